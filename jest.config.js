@@ -1,0 +1,21 @@
+/** Two projects: the app under jest-expo, the demo store and the scripts under plain Node. */
+const appIgnore =
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|mobx|mobx-react-lite|@shopify/flash-list|@native-html|react-native-svg|sanitize-html))';
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src'],
+      setupFiles: ['<rootDir>/jest/setup.ts'],
+      transformIgnorePatterns: [appIgnore, '/node_modules/react-native-reanimated/plugin/'],
+    },
+    {
+      displayName: 'demo_store',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/demo_store'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+    },
+  ],
+};
