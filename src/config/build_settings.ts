@@ -62,8 +62,8 @@ export const buildSettings = {
   appTitle: setting(env.appTitle, 'Quillmere'),
   /** The store's files on the file host are named by this id. */
   packageId: setting(env.packageId, 'com.quillmere.app'),
-  /** "https" for real stores; the demo store speaks plain "http". */
-  storefrontScheme: setting(env.storefrontScheme, 'http'),
+  /** "https" for real stores; the demo build sets "http" for the demo store on localhost. */
+  storefrontScheme: setting(env.storefrontScheme, 'https'),
   /** The build's version number, sent to the backend as "v". */
   appVersion: Number(setting(env.appVersion, '12')),
   /** Host of the product tag files. */

@@ -1,0 +1,68 @@
+import type { FastifyInstance } from 'fastify';
+import { mkdirSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { createDemoStore } from '../../demo_store/server';
+
+/** Flags this machine's closed network needs: no background connections Chromium would try. */
+const chromiumArgs = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-gpu',
+  '--disable-quic',
+];
+
+export const artifactsDir = join(__dirname, '..', 'artifacts');
+
+/** One demo store on a free port and one phone-sized browser page against it. */
+export class BrowserSession {
+  private constructor(
+    readonly store: FastifyInstance,
+    readonly baseUrl: string,
+    private readonly browser: Browser,
+    readonly page: Page,
+  ) {}
+
+  static async start(): Promise<BrowserSession> {
+    const executablePath = process.env.CHROMIUM_PATH;
+    if (!executablePath) throw new Error('CHROMIUM_PATH is not set; run the browser tests through npm test.');
+    const store = await createDemoStore({ quiet: true });
+    await store.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = store.server.address() as AddressInfo;
+    const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    return new BrowserSession(store, `http://localhost:${port}`, browser, page);
+  }
+
+  /** Keeps a screenshot of the page for a failed test. */
+  async screenshot(name: string): Promise<void> {
+    mkdirSync(artifactsDir, { recursive: true });
+    await this.page.screenshot({ path: join(artifactsDir, `${name.replace(/[^\w-]+/g, '_')}.png`) });
+  }
+
+  async stop(): Promise<void> {
+    await this.browser.close();
+    await this.store.close();
+  }
+}
+
+/**
+ * Runs a browser test body, keeping a screenshot when it fails. Jest gives no after-failure hook,
+ * so the body is wrapped instead.
+ */
+export async function withScreenshotOnFailure(
+  session: BrowserSession,
+  name: string,
+  body: () => Promise<void>,
+): Promise<void> {
+  try {
+    await body();
+  } catch (error) {
+    await session.screenshot(name).catch(() => undefined);
+    throw error;
+  }
+}

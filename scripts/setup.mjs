@@ -1,0 +1,83 @@
+// Set-up steps shared by `npm start` and `npm test`: install what is missing, find a browser,
+// and rebuild the web export when it is older than the sources.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { delimiter, join, resolve } from 'node:path';
+
+export const root = resolve(import.meta.dirname, '..');
+
+function mtime(path) {
+  return existsSync(path) ? statSync(path).mtimeMs : 0;
+}
+
+function newestIn(path) {
+  if (!existsSync(path)) return 0;
+  const stat = statSync(path);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs;
+  for (const entry of readdirSync(path)) {
+    if (entry === 'node_modules' || entry.endsWith('.test.ts') || entry.endsWith('.test.tsx')) continue;
+    newest = Math.max(newest, newestIn(join(path, entry)));
+  }
+  return newest;
+}
+
+/** `npm ci` when node_modules is absent or older than the lock file. */
+export function ensureInstall() {
+  const installed = mtime(join(root, 'node_modules', '.package-lock.json'));
+  if (installed >= mtime(join(root, 'package-lock.json'))) return;
+  console.log('Installing packages (npm ci) ...');
+  execFileSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit' });
+}
+
+function onPath(name) {
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    const candidate = join(dir, name);
+    if (dir && existsSync(candidate)) return candidate;
+  }
+  return undefined;
+}
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
+  return onPath('chromium') ?? onPath('chromium-browser');
+}
+
+/** The Chromium the browser tests drive; installs Debian's package when root and it is missing. */
+export function ensureChromium() {
+  const found = findChromium();
+  if (found) return found;
+  if (process.getuid?.() === 0 && onPath('apt-get')) {
+    console.log('Installing Chromium (apt-get install chromium) ...');
+    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+    spawnSync('apt-get', ['update'], { stdio: 'inherit', env });
+    spawnSync('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], { stdio: 'inherit', env });
+    const installed = findChromium();
+    if (installed) return installed;
+  }
+  console.error(
+    'Chromium was not found. Install it (Debian: sudo apt-get install chromium) or set CHROMIUM_PATH to its executable.',
+  );
+  return undefined;
+}
+
+const webSources = ['src', 'index.ts', 'app.config.ts', 'package.json', 'babel.config.js', 'assets'];
+
+/** Builds the web export into dist/ when it is missing or older than the sources (or always when forced). */
+export function ensureWebExport({ force = false } = {}) {
+  const built = mtime(join(root, 'dist', 'index.html'));
+  const sources = Math.max(...webSources.map((path) => newestIn(join(root, path))));
+  if (!force && built > sources) return true;
+  console.log('Building the web export (expo export --platform web) ...');
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      // The demo store speaks plain http on localhost; a real store's build sets its own scheme.
+      env: { EXPO_PUBLIC_STOREFRONT_SCHEME: 'http', ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    },
+  );
+  return result.status === 0;
+}
