@@ -1,0 +1,44 @@
+export { put, find, isRegistered, remove, resetRegistry, type ClassOf } from './registry';
+export {
+  navigation,
+  NavigationStack,
+  type BackOptions,
+  type ModalOptions,
+  type PageOptions,
+  type PageTransition,
+  type Route,
+  type RouteKind,
+  type RouteObserver,
+  type RouteOptions,
+} from './navigation';
+export {
+  snackbars,
+  SnackbarHost,
+  showSnackbar,
+  closeSnackbar,
+  closeAllSnackbars,
+  isSnackbarOpen,
+  defaultSnackbarMs,
+  type Snackbar,
+  type SnackbarKind,
+  type SnackbarRequest,
+} from './snackbar';
+export {
+  overlays,
+  OverlayHost,
+  showOverlay,
+  type OverlayEntry,
+  type OverlayHandle,
+  type OverlayOptions,
+  type OverlayRender,
+} from './overlay';
+export {
+  tr,
+  addTranslations,
+  setLocale,
+  resetTranslations,
+  currentLocale,
+  localeVersion,
+} from './translations';
+export { setTimers, type Timers } from './timers';
+export { NavigatorHost, type NavigatorHostProps } from './navigator_host';

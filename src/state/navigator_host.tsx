@@ -1,0 +1,74 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { navigation as appNavigation, type NavigationStack, type Route } from './navigation';
+import { overlays as appOverlays, type OverlayHost } from './overlay';
+import { OverlayLayer } from './overlay_layer';
+import { RouteLayer, type Visibility } from './route_layer';
+import { SnackbarLayer } from './snackbar_layer';
+import { localeVersion } from './translations';
+
+export interface NavigatorHostProps {
+  navigation?: NavigationStack;
+  overlays?: OverlayHost;
+}
+
+/**
+ * Draws the navigation stack: pages stacked with only the top one in view (the ones below stay mounted
+ * and keep their state), dialogs and sheets above their barriers, then the snackbars, then the overlay.
+ * It also takes the Android back key.
+ */
+export const NavigatorHost = observer(function NavigatorHost({
+  navigation = appNavigation,
+  overlays = appOverlays,
+}: NavigatorHostProps) {
+  // Routes already there when the host first draws are shown as they are; later ones come in.
+  const [initialIds] = useState(() => new Set(navigation.routes.map((route) => route.id)));
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => navigation.handleBackKey());
+    return () => subscription.remove();
+  }, [navigation]);
+
+  // A locale change or a new translation table draws every route again.
+  localeVersion();
+  const routes = navigation.routes;
+  const visibility = visibilities(routes);
+  const closeIfTop = (route: Route) => () => {
+    if (navigation.top === route) navigation.pop();
+  };
+
+  return (
+    <View style={styles.host}>
+      {routes.map((route, index) => (
+        <RouteLayer
+          key={route.id}
+          route={route}
+          visibility={visibility[index]}
+          arrived={!initialIds.has(route.id)}
+          onBarrierPress={closeIfTop(route)}
+        />
+      ))}
+      <SnackbarLayer host={navigation.snackbars} />
+      <OverlayLayer host={overlays} />
+    </View>
+  );
+});
+
+/**
+ * The top page and whatever lies above it are shown; the page beneath stays drawn under it so that a
+ * page sliding in has something behind it; everything else is hidden.
+ */
+function visibilities(routes: readonly Route[]): Visibility[] {
+  const pages = routes.flatMap((route, index) => (route.kind === 'page' ? [index] : []));
+  const topPage = pages[pages.length - 1] ?? 0;
+  const pageBeneath = pages[pages.length - 2];
+  return routes.map((_, index) =>
+    index >= topPage ? 'shown' : index === pageBeneath ? 'covered' : 'hidden',
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { flex: 1 },
+});

@@ -1,0 +1,65 @@
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Entrance, type Motion } from './entrance';
+import type { Route } from './navigation';
+
+/** shown: drawn and touchable; covered: drawn beneath the top page; hidden: kept mounted, not drawn. */
+export type Visibility = 'shown' | 'covered' | 'hidden';
+
+interface RouteLayerProps {
+  route: Route;
+  visibility: Visibility;
+  /** Whether the route arrived after the host was first drawn, so it comes in with its transition. */
+  arrived: boolean;
+  onBarrierPress: () => void;
+}
+
+/** One route of the stack, filling the host: a page, or a dialog or sheet above its barrier. */
+export function RouteLayer({ route, visibility, arrived, onBarrierPress }: RouteLayerProps) {
+  const hidden = visibility !== 'shown';
+  const layerStyle: StyleProp<ViewStyle> = [
+    styles.layer,
+    hidden && styles.untouchable,
+    visibility === 'hidden' && styles.gone,
+  ];
+
+  if (route.kind === 'page') {
+    return (
+      <View style={layerStyle} aria-hidden={hidden}>
+        <Entrance motion={arrived ? route.options.transition : 'none'} style={styles.page}>
+          {route.render()}
+        </Entrance>
+      </View>
+    );
+  }
+
+  const sheet = route.kind === 'bottomSheet';
+  const motion: Motion = !arrived ? 'none' : sheet ? 'rise' : 'fade';
+  return (
+    <View style={layerStyle} aria-hidden={hidden}>
+      <Pressable
+        testID="route-barrier"
+        aria-label={route.options.barrierDismissible ? 'Close' : undefined}
+        style={[styles.layer, { backgroundColor: route.options.barrierColor }]}
+        onPress={route.options.barrierDismissible ? onBarrierPress : undefined}
+      />
+      <Entrance motion={motion} style={sheet ? styles.sheet : styles.dialog}>
+        {route.render()}
+      </Entrance>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill },
+  untouchable: { pointerEvents: 'none' },
+  gone: { display: 'none' },
+  page: { flex: 1, backgroundColor: 'white' },
+  dialog: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'box-none',
+  },
+  sheet: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', pointerEvents: 'box-none' },
+});

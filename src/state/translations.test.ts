@@ -1,0 +1,69 @@
+import { autorun } from 'mobx';
+
+import {
+  addTranslations,
+  currentLocale,
+  localeVersion,
+  resetTranslations,
+  setLocale,
+  tr,
+} from './translations';
+
+beforeEach(() => {
+  resetTranslations();
+  addTranslations('fr_CA', { Cart: 'Panier (CA)' });
+  addTranslations('fr', { Cart: 'Panier', 'Sign in': 'Se connecter' });
+  addTranslations('ar_SA', { Cart: 'عربة التسوق' });
+});
+
+describe('tr', () => {
+  it.each([
+    ['the full locale first', 'fr_CA', 'Cart', 'Panier (CA)'],
+    ['then the table of the same language', 'fr_CA', 'Sign in', 'Se connecter'],
+    ['a locale that is only a language', 'fr', 'Cart', 'Panier'],
+    ['else the text itself', 'fr_CA', 'Checkout', 'Checkout'],
+    ['no table of that language at all', 'de_DE', 'Cart', 'Cart'],
+    ["no borrowing from another country's table of the same language", 'ar_EG', 'Cart', 'Cart'],
+  ])('looks up %s', (_, locale, text, expected) => {
+    setLocale(locale);
+    expect(tr(text)).toBe(expected);
+  });
+
+  it('shows English texts unchanged until a locale with a table is set', () => {
+    expect(currentLocale()).toBe('en_US');
+    expect(tr('Cart')).toBe('Cart');
+  });
+
+  it('keeps texts whole that hold dots and colons', () => {
+    addTranslations('fr', { 'Only 2 left. Hurry: order now!': 'Plus que 2. Vite : commandez !' });
+    expect(tr('Only 2 left. Hurry: order now!')).toBe('Only 2 left. Hurry: order now!');
+    setLocale('fr');
+    expect(tr('Only 2 left. Hurry: order now!')).toBe('Plus que 2. Vite : commandez !');
+  });
+
+  it('takes tables added at run time, merged over the ones already there', () => {
+    setLocale('fr');
+    addTranslations('fr', { Cart: 'Mon panier', Search: 'Rechercher' });
+    expect([tr('Cart'), tr('Search'), tr('Sign in')]).toEqual(['Mon panier', 'Rechercher', 'Se connecter']);
+  });
+});
+
+describe('redraws', () => {
+  it('changes the locale version on every locale change and every table added', () => {
+    const versions = [localeVersion()];
+    setLocale('fr');
+    versions.push(localeVersion());
+    addTranslations('fr', { Home: 'Accueil' });
+    versions.push(localeVersion());
+    expect(new Set(versions).size).toBe(3);
+  });
+
+  it('runs a reaction that calls tr again when the locale changes or a table arrives', () => {
+    const seen: string[] = [];
+    const dispose = autorun(() => seen.push(tr('Home')));
+    setLocale('fr');
+    addTranslations('fr', { Home: 'Accueil' });
+    dispose();
+    expect(seen).toEqual(['Home', 'Home', 'Accueil']);
+  });
+});

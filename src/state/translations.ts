@@ -1,0 +1,64 @@
+import { createInstance } from 'i18next';
+import { action, observable } from 'mobx';
+
+/**
+ * Translation tables keyed by the English text, one per locale key ("en_US", "ar_SA", "fr").
+ * The texts are shown as text, never as HTML, so nothing is escaped.
+ */
+const i18n = createInstance();
+void i18n.init({
+  initAsync: false,
+  resources: {},
+  keySeparator: false,
+  nsSeparator: false,
+  fallbackLng: false,
+  interpolation: { escapeValue: false },
+});
+
+const namespace = 'translation';
+const initialLocale = 'en_US';
+
+const state = observable({ locale: initialLocale, version: 0 });
+
+/** The language part of a locale key: "fr_CA" and "fr-CA" give "fr". */
+function languageOf(localeKey: string): string {
+  return localeKey.split(/[_-]/)[0];
+}
+
+/** The text in the current locale's table, else in its language's table, else the text itself. */
+export function tr(text: string): string {
+  // Read so that an observer calling tr draws again when a table is added, not only when the locale changes.
+  localeVersion();
+  const locale = state.locale;
+  if (!locale) return text;
+  const language = languageOf(locale);
+  const lngs = language === locale ? [locale] : [locale, language];
+  return i18n.t(text, { lngs, defaultValue: text });
+}
+
+/** Merges `table` into the table of `localeKey`; its texts win over those already there. */
+export const addTranslations = action((localeKey: string, table: Record<string, string>): void => {
+  i18n.addResourceBundle(localeKey, namespace, table, true, true);
+  state.version++;
+});
+
+export const setLocale = action((localeKey: string): void => {
+  state.locale = localeKey;
+  state.version++;
+});
+
+/** Drops every table and goes back to the first locale; for tests. */
+export const resetTranslations = action((): void => {
+  for (const localeKey of Object.keys(i18n.store.data)) i18n.removeResourceBundle(localeKey, namespace);
+  state.locale = initialLocale;
+  state.version++;
+});
+
+export function currentLocale(): string {
+  return state.locale;
+}
+
+/** Changes with every locale change and every table added, so whatever reads it draws again. */
+export function localeVersion(): number {
+  return state.version;
+}
