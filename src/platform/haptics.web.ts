@@ -1,0 +1,2 @@
+/** Browsers give no selection click. */
+export function selectionClick(): void {}

@@ -1,0 +1,39 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface AppWebViewProps {
+  /** The page to load; `html` wins when both are given. */
+  url?: string;
+  /** A document to show; it is sanitised first, so its own scripts never run. */
+  html?: string;
+  /** Sent with the request for `url` (not possible in a browser). */
+  headers?: Record<string, string>;
+  /** Asked before the view leaves for another page; false keeps it where it is. */
+  onNavigation?(url: string): boolean;
+  /** Whether pages may use a device capability: "camera", "microphone" or "geolocation". */
+  onPermissionRequest?(kind: PermissionKind): boolean;
+  onLoadEnd?(): void;
+  /** Text a page posts with window.ReactNativeWebView.postMessage. */
+  onMessage?(data: string): void;
+  /** Run in every page loaded from `url`. */
+  injectedJavaScript?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+export type PermissionKind = 'camera' | 'microphone' | 'geolocation';
+
+const permissionKinds: readonly PermissionKind[] = ['camera', 'microphone', 'geolocation'];
+
+/**
+ * The capabilities granted to pages, or undefined to leave the choice to the platform. Neither platform
+ * asks per request in a way the app can answer, so every kind is decided when the view is built.
+ */
+export function grantedPermissions(
+  ask: AppWebViewProps['onPermissionRequest'],
+): Set<PermissionKind> | undefined {
+  return ask === undefined ? undefined : new Set(permissionKinds.filter((kind) => ask(kind)));
+}
+
+/** Whether the view may load `url`; the view's own documents (about:blank, about:srcdoc) always may. */
+export function allowsNavigation(url: string, onNavigation: AppWebViewProps['onNavigation']): boolean {
+  return url.startsWith('about:') || (onNavigation?.(url) ?? true);
+}
