@@ -1,6 +1,8 @@
 /** Two projects: the app under jest-expo, the demo store and the scripts under plain Node. */
 const appIgnore =
-  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|mobx|mobx-react-lite|@shopify/flash-list|@native-html|react-native-svg|sanitize-html))';
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|mobx|mobx-react-lite|@shopify/flash-list|@native-html|react-native-svg|sanitize-html|cookie))';
+// fastify's inject loads `cookie`, which ships only as ES modules.
+const nodeIgnore = '/node_modules/(?!cookie/)';
 
 module.exports = {
   projects: [
@@ -16,6 +18,7 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/demo_store'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns: [nodeIgnore],
     },
   ],
 };

@@ -4,6 +4,8 @@ module.exports = {
   roots: ['<rootDir>/e2e'],
   testEnvironment: 'node',
   transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+  // fastify loads `cookie`, which ships only as ES modules.
+  transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
   testTimeout: 60000,
   maxWorkers: 2,
 };

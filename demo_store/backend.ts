@@ -1,0 +1,105 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { IncomingHttpHeaders } from 'node:http';
+
+import { MultipartBody, registerBodyParsers, type UploadedFile } from './body_parsers';
+import { fillJsonPlaceholders, requestOrigin } from './placeholders';
+import type { DemoState } from './state';
+
+/** The platform backend's answer to every operation. */
+export interface Envelope {
+  success: boolean;
+  message: string;
+  data: unknown;
+}
+
+/** What an operation is given: the request, with its body parsed, and the demo store's memory. */
+export interface OperationRequest {
+  /** The operation path after "v1/", e.g. "app-starting" or "plugin/files-upload". */
+  operation: string;
+  method: string;
+  headers: IncomingHttpHeaders;
+  query: Record<string, string | string[]>;
+  /** JSON object, URL-encoded or multipart fields; `{}` when the request has no body. */
+  body: Record<string, unknown>;
+  files: UploadedFile[];
+  state: DemoState;
+}
+
+export type Operation = (request: OperationRequest) => Envelope | Promise<Envelope>;
+
+/** Operations by operation path. */
+export type OperationTable = Record<string, Operation>;
+
+/** Thrown by an operation to answer with another status than 200 (a 401 for a missing sign-in). */
+export class BackendError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+    readonly data: unknown = null,
+  ) {
+    super(message);
+  }
+}
+
+export function succeed(data: unknown, message = ''): Envelope {
+  return { success: true, message, data };
+}
+
+export function fail(message: string, data: unknown = null): Envelope {
+  return { success: false, message, data };
+}
+
+export const backendPrefix = '/tolvani/mobileapi/v1/';
+
+/** The platform backend: GET, POST and PUT to `backendPrefix` + operation, answered from the table. */
+export async function registerBackend(
+  app: FastifyInstance,
+  state: DemoState,
+  operations: OperationTable,
+): Promise<void> {
+  await app.register(async (scope) => {
+    registerBodyParsers(scope);
+    scope.setErrorHandler((error: Error & { statusCode?: number }, request, reply) =>
+      error instanceof BackendError
+        ? answer(request, reply, error.status, fail(error.message, error.data))
+        : answer(request, reply, error.statusCode ?? 500, fail(error.message)),
+    );
+    scope.route<{ Params: { '*': string }; Querystring: Record<string, string | string[]> }>({
+      method: ['GET', 'POST', 'PUT'],
+      url: `${backendPrefix}*`,
+      handler: async (request, reply) => {
+        const operation = request.params['*'];
+        const run = Object.hasOwn(operations, operation) ? operations[operation] : undefined;
+        if (run === undefined) return answer(request, reply, 404, fail(`Unknown operation: ${operation}`));
+        const parsed: unknown = request.body ?? {};
+        if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+          return answer(request, reply, 400, fail('Expected the parameters as an object'));
+        }
+        const { fields, files } =
+          parsed instanceof MultipartBody ? parsed : { fields: parsed as Record<string, unknown>, files: [] };
+        const envelope = await run({
+          operation,
+          method: request.method,
+          headers: request.headers,
+          query: request.query,
+          body: fields,
+          files,
+          state,
+        });
+        return answer(request, reply, 200, envelope);
+      },
+    });
+  });
+}
+
+function answer(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  status: number,
+  envelope: Envelope,
+): FastifyReply {
+  return reply
+    .code(status)
+    .type('application/json; charset=utf-8')
+    .send(fillJsonPlaceholders(JSON.stringify(envelope), requestOrigin(request)));
+}

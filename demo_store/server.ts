@@ -1,0 +1,47 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import path from 'node:path';
+
+import { registerBackend, type OperationTable } from './backend';
+import { registerCors } from './cors';
+import { registerFileHost } from './file_host';
+import { defaultFixturesDir, loadFixtures } from './fixtures';
+import { registerGeolocation } from './geolocation';
+import { registerImages } from './images';
+import { operations as backendOperations } from './operations';
+import { registerRequestLog } from './request_log';
+import { createState } from './state';
+import { registerStorefront } from './storefront/route';
+import { registerWeb } from './web';
+
+export interface DemoStoreOptions {
+  /** Fixture folder; defaults to DEMO_STORE_FIXTURES, else demo_store/fixtures. */
+  fixturesDir?: string;
+  /** The web export; defaults to dist/ at the repository root. */
+  webDir?: string;
+  /** No request log. */
+  quiet?: boolean;
+  /** Backend operations added to (or replacing) the demo store's own, by operation path. */
+  operations?: OperationTable;
+}
+
+/**
+ * Builds the demo store without listening: the platform file host, the platform backend and the
+ * merchant's storefront on one origin, plus the web export. Fixtures are read and checked here;
+ * a fixture fault rejects with an Error naming the file and the key.
+ */
+export async function createDemoStore(options: DemoStoreOptions = {}): Promise<FastifyInstance> {
+  const fixturesDir = path.resolve(
+    options.fixturesDir ?? (process.env.DEMO_STORE_FIXTURES || defaultFixturesDir),
+  );
+  const state = createState(loadFixtures(fixturesDir));
+  const app = Fastify({ logger: false });
+  registerCors(app);
+  if (!options.quiet) registerRequestLog(app);
+  registerFileHost(app, state.fixtures.files);
+  registerGeolocation(app);
+  registerImages(app, state.catalogue.imageLabels());
+  await registerBackend(app, state, { ...backendOperations, ...options.operations });
+  registerStorefront(app, state);
+  await registerWeb(app, path.resolve(options.webDir ?? path.join(__dirname, '..', 'dist')));
+  return app;
+}

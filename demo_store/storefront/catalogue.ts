@@ -1,0 +1,79 @@
+import type { StorefrontFixtures } from './catalogue_fixtures';
+import { CollectionNode, gid, ProductNode, type ShopNode } from './nodes';
+
+/** Anything `node(id:)` can answer. */
+export type CatalogueNode = { id: string } & object;
+
+export interface Lookup {
+  id?: string | null;
+  handle?: string | null;
+}
+
+/** The storefront's catalogue, held in memory from the fixtures. */
+export class Catalogue {
+  readonly shop: ShopNode;
+  readonly products: ProductNode[];
+  readonly collections: CollectionNode[];
+  private readonly byId = new Map<string, CatalogueNode>();
+
+  constructor(fixtures: StorefrontFixtures) {
+    const currencyCode = fixtures.shop.paymentSettings.currencyCode;
+    this.shop = { id: gid('Shop', 1), ...fixtures.shop };
+    this.products = fixtures.products.map(
+      (product, position) => new ProductNode(product, position, currencyCode),
+    );
+    const byHandle = new Map(this.products.map((product) => [product.handle, product]));
+    this.collections = fixtures.collections.map(
+      // The fixture check has made sure every handle names a product.
+      (collection) =>
+        new CollectionNode(
+          collection,
+          collection.products.map((handle) => byHandle.get(handle)!),
+        ),
+    );
+    for (const collection of this.collections) {
+      collection.members.forEach((product) => product.collections.push(collection));
+    }
+    const nodes: CatalogueNode[] = [
+      this.shop,
+      ...this.collections,
+      ...this.products,
+      ...this.products.flatMap((product) => [...product.variants, ...product.options]),
+    ];
+    nodes.forEach((node) => this.byId.set(node.id, node));
+  }
+
+  node(id: string): CatalogueNode | null {
+    return this.byId.get(id) ?? null;
+  }
+
+  product({ id, handle }: Lookup): ProductNode | null {
+    return find(this.products, id, handle);
+  }
+
+  collection({ id, handle }: Lookup): CollectionNode | null {
+    return find(this.collections, id, handle);
+  }
+
+  /** The product title each demo image stands for, by the image's file name. */
+  imageLabels(): Map<string, string> {
+    const labels = new Map<string, string>();
+    for (const product of this.products) {
+      for (const image of product.images) {
+        const name = /\/demo\/images\/([^/?]+)/.exec(image.src)?.[1];
+        if (name !== undefined) labels.set(name, product.title);
+      }
+    }
+    return labels;
+  }
+}
+
+function find<T extends { id: string; handle: string }>(
+  items: T[],
+  id: string | null | undefined,
+  handle: string | null | undefined,
+): T | null {
+  if (id != null) return items.find((item) => item.id === id) ?? null;
+  if (handle != null) return items.find((item) => item.handle === handle) ?? null;
+  return null;
+}

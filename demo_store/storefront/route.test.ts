@@ -1,0 +1,315 @@
+import type { FastifyInstance } from 'fastify';
+
+import { createDemoStore } from '../server';
+
+const token = 'demo-storefront-token';
+let app: FastifyInstance;
+
+beforeAll(async () => {
+  app = await createDemoStore({ quiet: true });
+});
+
+afterAll(() => app.close());
+
+async function post(
+  payload: object,
+  headers: Record<string, string> = { 'x-shopify-storefront-access-token': token },
+) {
+  const response = await app.inject({
+    method: 'POST',
+    url: '/api/2023-07/graphql.json',
+    headers: { host: 'localhost:8123', ...headers },
+    payload,
+  });
+  return { status: response.statusCode, body: response.json() };
+}
+
+/** Runs a document that must succeed and returns its data. */
+async function data<T>(query: string, variables?: object): Promise<T> {
+  const { status, body } = await post({ query, variables });
+  expect(status).toBe(200);
+  expect(body.errors).toBeUndefined();
+  return body.data as T;
+}
+
+interface Page<T> {
+  pageInfo: {
+    hasNextPage: boolean;
+    hasPreviousPage: boolean;
+    startCursor: string | null;
+    endCursor: string | null;
+  };
+  nodes: T[];
+}
+
+describe('access', () => {
+  it.each([
+    ['a wrong token', { 'x-shopify-storefront-access-token': 'stolen' }],
+    ['no token', {}],
+  ])('answers 401 with an errors list for %s', async (_case, headers) => {
+    const { status, body } = await post({ query: '{ shop { name } }' }, headers);
+    expect(status).toBe(401);
+    expect(body.errors[0].message).toEqual(expect.any(String));
+    expect(body).not.toHaveProperty('data');
+  });
+});
+
+describe('documents that do not validate', () => {
+  it.each([
+    ['an unknown field', '{ shop { name nickname } }', /Cannot query field "nickname" on type "Shop"/],
+    ['a syntax error', '{ shop { name }', /Syntax Error/],
+    ['a wrong argument type', '{ products(first: "five") { nodes { id } } }', /Int cannot represent/],
+    ['an undeclared variable', '{ product(handle: $handle) { id } }', /Variable "\$handle" is not defined/],
+  ])('answer status 200 with errors and no data for %s', async (_case, query, message) => {
+    const { status, body } = await post({ query });
+    expect(status).toBe(200);
+    expect(body).not.toHaveProperty('data');
+    expect(body.errors[0].message).toMatch(message);
+  });
+
+  it('accepts the @inContext directive the app sends', async () => {
+    const result = await data<{ shop: { name: string } }>(
+      'query Shop($country: CountryCode, $language: LanguageCode) @inContext(country: $country, language: $language) { shop { name } }',
+      { country: 'US', language: 'EN' },
+    );
+    expect(result.shop.name).toBe('Quillmere');
+  });
+});
+
+describe('shop', () => {
+  it('answers the fixture shop with the request origin filled in', async () => {
+    const { shop } = await data<{ shop: Record<string, unknown> }>(
+      `{ shop { id name primaryDomain { host url }
+          paymentSettings { currencyCode countryCode acceptedCardBrands enabledPresentmentCurrencies supportedDigitalWallets } } }`,
+    );
+    expect(shop).toMatchObject({
+      id: 'gid://shopify/Shop/1',
+      name: 'Quillmere',
+      primaryDomain: { host: 'localhost:8123', url: 'http://localhost:8123' },
+      paymentSettings: { currencyCode: 'USD', countryCode: 'US' },
+    });
+  });
+});
+
+describe('product pages', () => {
+  const productsPage = `query Page($first: Int, $after: String, $last: Int, $before: String, $sortKey: ProductSortKeys, $reverse: Boolean, $query: String) {
+    products(first: $first, after: $after, last: $last, before: $before, sortKey: $sortKey, reverse: $reverse, query: $query) {
+      pageInfo { hasNextPage hasPreviousPage startCursor endCursor }
+      edges { cursor node { id } }
+      nodes { id title handle }
+    } }`;
+  const page = async (variables: object) =>
+    (await data<{ products: Page<{ id: string; title: string; handle: string }> }>(productsPage, variables))
+      .products;
+
+  it('walks the whole catalogue five at a time without overlap or gaps', async () => {
+    const seen: string[] = [];
+    let after: string | null = null;
+    for (let pageNumber = 1; pageNumber <= 6; pageNumber += 1) {
+      const current = await page({ first: 5, after });
+      expect(current.nodes).toHaveLength(5);
+      expect(current.pageInfo.hasNextPage).toBe(pageNumber < 6);
+      expect(current.pageInfo.hasPreviousPage).toBe(pageNumber > 1);
+      seen.push(...current.nodes.map((node) => node.id));
+      after = current.pageInfo.endCursor;
+    }
+    expect(new Set(seen).size).toBe(30);
+  });
+
+  it('pages backwards from a cursor with last/before', async () => {
+    const firstTen = await page({ first: 10 });
+    const cursors = (await data<{ products: { edges: { cursor: string }[] } }>(productsPage, { first: 10 }))
+      .products.edges;
+    const before = await page({ last: 3, before: cursors[7].cursor });
+    expect(before.nodes.map((node) => node.id)).toEqual(firstTen.nodes.slice(4, 7).map((node) => node.id));
+    expect(before.pageInfo).toMatchObject({ hasPreviousPage: true, hasNextPage: true });
+  });
+
+  it.each([
+    ['TITLE', false, (titles: string[]) => [...titles].sort((a, b) => a.localeCompare(b))],
+    ['TITLE', true, (titles: string[]) => [...titles].sort((a, b) => b.localeCompare(a))],
+  ])('sorts by %s (reverse %s)', async (sortKey, reverse, expected) => {
+    const titles = (await page({ first: 30, sortKey, reverse })).nodes.map((node) => node.title);
+    expect(titles).toEqual(expected(titles));
+  });
+
+  it('sorts by the lowest variant price', async () => {
+    const { products } = await data<{
+      products: { nodes: { priceRange: { minVariantPrice: { amount: string } } }[] };
+    }>('{ products(first: 30, sortKey: PRICE) { nodes { priceRange { minVariantPrice { amount } } } } }');
+    const prices = products.nodes.map((node) => Number(node.priceRange.minVariantPrice.amount));
+    expect(prices).toEqual([...prices].sort((a, b) => a - b));
+    expect(new Set(prices).size).toBeGreaterThan(10);
+  });
+
+  it.each([
+    ['tag:refill', ['bottled-ink', 'ink-cartridges', 'travel-journal-refill']],
+    [
+      'title:pen vendor:"Tideline Works"',
+      ['canvas-pen-roll', 'mechanical-pencil', 'pen-stand', 'rollerball-pen'],
+    ],
+    ['tag:calligraphy OR title:paperweight', ['brass-paperweight', 'dip-pen-set']],
+  ])('finds products matching the search %j', async (query, handles) => {
+    const found = (await page({ first: 30, query })).nodes.map((node) => node.handle);
+    expect(found.sort()).toEqual(handles);
+  });
+});
+
+describe('collections', () => {
+  it('sorts a collection by price, in either direction', async () => {
+    const query = `query ($reverse: Boolean) { collection(handle: "pens-and-ink") { title
+        products(first: 10, sortKey: PRICE, reverse: $reverse) { filters { id } nodes { priceRange { minVariantPrice { amount } } } } } }`;
+    type Result = {
+      collection: {
+        title: string;
+        products: { filters: unknown[]; nodes: { priceRange: { minVariantPrice: { amount: string } } }[] };
+      };
+    };
+    const amounts = (result: Result) =>
+      result.collection.products.nodes.map((node) => Number(node.priceRange.minVariantPrice.amount));
+    const up = await data<Result>(query, { reverse: false });
+    const down = await data<Result>(query, { reverse: true });
+    expect(up.collection.title).toBe('Pens & Ink');
+    expect(amounts(up)).toEqual([6, 9, 12.5, 14, 32, 64]);
+    expect(amounts(down)).toEqual([64, 32, 14, 12.5, 9, 6]);
+    expect(up.collection.products.filters).toEqual([]);
+  });
+
+  it("keeps the collection's own order by default and pages its products", async () => {
+    const { collection } = await data<{ collection: { products: Page<{ handle: string }> } }>(
+      '{ collection(id: "gid://shopify/Collection/4") { products(first: 4, after: null) { pageInfo { hasNextPage } nodes { handle } } } }',
+    );
+    expect(collection.products.nodes.map((node) => node.handle)).toEqual([
+      'letterpress-cards',
+      'writing-paper-set',
+      'envelopes',
+      'postcard-set',
+    ]);
+    expect(collection.products.pageInfo.hasNextPage).toBe(true);
+  });
+
+  it('answers null for an unknown handle', async () => {
+    expect(await data('{ collection(handle: "no-such-thing") { id } }')).toEqual({ collection: null });
+  });
+});
+
+describe('nodes', () => {
+  it('resolves each id by the type it names, and an unknown id to null', async () => {
+    const { nodes } = await data<{ nodes: unknown[] }>(
+      `query ($ids: [ID!]!) { nodes(ids: $ids) { __typename id
+          ... on Product { handle } ... on Collection { handle } ... on ProductVariant { sku } } }`,
+      {
+        ids: [
+          'gid://shopify/Product/7',
+          'gid://shopify/Collection/2',
+          'gid://shopify/Product/999',
+          'gid://shopify/ProductVariant/702',
+        ],
+      },
+    );
+    expect(nodes).toEqual([
+      { __typename: 'Product', id: 'gid://shopify/Product/7', handle: 'brass-fountain-pen' },
+      { __typename: 'Collection', id: 'gid://shopify/Collection/2', handle: 'pens-and-ink' },
+      null,
+      { __typename: 'ProductVariant', id: 'gid://shopify/ProductVariant/702', sku: 'QM-07-2' },
+    ]);
+  });
+});
+
+describe('a product', () => {
+  const productQuery = `query ($handle: String!) { product(handle: $handle) {
+      id title description(truncateAt: 24) availableForSale totalInventory onlineStoreUrl
+      options { name values }
+      priceRange { minVariantPrice { amount currencyCode } maxVariantPrice { amount } }
+      compareAtPriceRange { maxVariantPrice { amount } }
+      featuredImage { url(transform: { maxWidth: 300 }) width height altText }
+      images(first: 10) { nodes { id url } }
+      media(first: 5) { nodes { id } }
+      sellingPlanGroups(first: 5) { nodes { name } }
+      collections(first: 5) { nodes { handle } }
+      metafield(namespace: "custom", key: "care") { value }
+      metafields(identifiers: [{ namespace: "custom", key: "a" }, { namespace: "custom", key: "b" }]) { value }
+      variants(first: 10) { nodes {
+        title sku availableForSale currentlyNotInStock quantityAvailable
+        price { amount currencyCode } compareAtPrice { amount }
+        selectedOptions { name value } image { url } product { handle }
+      } }
+    } }`;
+
+  it('answers the fields the app reads, with decimal texts for money and the origin in URLs', async () => {
+    const { product } = await data<{ product: Record<string, unknown> }>(productQuery, {
+      handle: 'notebook-cover',
+    });
+    expect(product).toMatchObject({
+      id: 'gid://shopify/Product/27',
+      title: 'Notebook Cover',
+      description: 'A leather cover that...',
+      availableForSale: true,
+      onlineStoreUrl: 'http://localhost:8123/products/notebook-cover',
+      options: [
+        { name: 'Size', values: ['A5', 'A6'] },
+        { name: 'Colour', values: ['Tan', 'Black'] },
+      ],
+      priceRange: {
+        minVariantPrice: { amount: '42.0', currencyCode: 'USD' },
+        maxVariantPrice: { amount: '52.0' },
+      },
+      featuredImage: { url: 'http://localhost:8123/demo/images/notebook-cover-1.svg?width=300', width: 800 },
+      media: { nodes: [] },
+      sellingPlanGroups: { nodes: [] },
+      collections: { nodes: [{ handle: 'bags-and-cases' }] },
+      metafield: null,
+      metafields: [null, null],
+    });
+    const variants = (product.variants as { nodes: Record<string, unknown>[] }).nodes;
+    expect(variants).toHaveLength(4);
+    expect(variants[3]).toMatchObject({
+      title: 'A6 / Black',
+      availableForSale: false,
+      quantityAvailable: 0,
+      price: { amount: '42.0', currencyCode: 'USD' },
+      selectedOptions: [
+        { name: 'Size', value: 'A6' },
+        { name: 'Colour', value: 'Black' },
+      ],
+      product: { handle: 'notebook-cover' },
+    });
+    expect(product.totalInventory).toBe(
+      variants.reduce((sum, variant) => sum + (variant.quantityAvailable as number), 0),
+    );
+  });
+
+  it('is not for sale when every variant is sold out', async () => {
+    const { product } = await data<{ product: { availableForSale: boolean; totalInventory: number } }>(
+      productQuery,
+      {
+        handle: 'weekly-planner',
+      },
+    );
+    expect(product).toMatchObject({ availableForSale: false, totalInventory: 0 });
+  });
+
+  it('reports a compare-at price range only for products on sale', async () => {
+    const range = async (handle: string) =>
+      (
+        await data<{ product: { compareAtPriceRange: { maxVariantPrice: { amount: string } } } }>(
+          productQuery,
+          { handle },
+        )
+      ).product.compareAtPriceRange.maxVariantPrice.amount;
+    expect(await range('document-folio')).toBe('72.0');
+    expect(await range('zip-pouch')).toBe('0.0');
+  });
+});
+
+describe('fields the demo store does not serve yet', () => {
+  it('answers an error naming the field rather than empty data', async () => {
+    const { body } = await post({ query: '{ blogs(first: 1) { nodes { id } } }' });
+    expect(body.errors[0].message).toBe('The demo store does not serve QueryRoot.blogs yet');
+  });
+
+  it('insists on first or last for a connection, as the real storefront does', async () => {
+    const { body } = await post({ query: '{ products { nodes { id } } }' });
+    expect(body.errors[0].message).toMatch(/first or last/);
+  });
+});

@@ -1,0 +1,72 @@
+import type { FastifyInstance } from 'fastify';
+import { execute, parse, type DocumentNode, GraphQLError, validate } from 'graphql';
+
+import { fillJsonPlaceholders, requestOrigin } from '../placeholders';
+import type { DemoState } from '../state';
+import { fieldResolver, typeResolver } from './resolvers';
+import { storefrontSchema } from './schema';
+
+export const storefrontPath = '/api/2023-07/graphql.json';
+
+interface GraphqlBody {
+  query?: unknown;
+  variables?: unknown;
+  operationName?: unknown;
+}
+
+/** The merchant's storefront: every document is validated against the real schema, then executed. */
+export function registerStorefront(app: FastifyInstance, state: DemoState): void {
+  app.post(storefrontPath, async (request, reply) => {
+    const token = request.headers['x-shopify-storefront-access-token'];
+    if (token !== state.fixtures.storefront.store.storefrontAccessToken) {
+      return reply.code(401).send({
+        errors: [
+          { message: 'Invalid or missing storefront access token', extensions: { code: 'UNAUTHORIZED' } },
+        ],
+      });
+    }
+    const body = (request.body ?? {}) as GraphqlBody;
+    if (typeof body.query !== 'string') {
+      return reply.code(400).send({ errors: [{ message: 'The request body has no "query" text' }] });
+    }
+    const variables = isObject(body.variables) ? body.variables : undefined;
+    const operationName = typeof body.operationName === 'string' ? body.operationName : undefined;
+    const result = await runDocument(state, body.query, variables, operationName);
+    return reply
+      .type('application/json; charset=utf-8')
+      .send(fillJsonPlaceholders(JSON.stringify(result), requestOrigin(request)));
+  });
+}
+
+/** Answers as the real storefront does: a document that does not parse or validate gets errors and no data. */
+async function runDocument(
+  state: DemoState,
+  query: string,
+  variableValues: Record<string, unknown> | undefined,
+  operationName: string | undefined,
+): Promise<{ data?: unknown; errors?: readonly GraphQLError[] }> {
+  const schema = storefrontSchema();
+  let document: DocumentNode;
+  try {
+    document = parse(query);
+  } catch (error) {
+    if (error instanceof GraphQLError) return { errors: [error] };
+    throw error;
+  }
+  const errors = validate(schema, document);
+  if (errors.length > 0) return { errors };
+  const result = await execute({
+    schema,
+    document,
+    variableValues,
+    operationName,
+    contextValue: state,
+    fieldResolver,
+    typeResolver,
+  });
+  return result.errors ? { data: result.data, errors: result.errors } : { data: result.data };
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

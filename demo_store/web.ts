@@ -1,0 +1,28 @@
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance } from 'fastify';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+/** Paths of the outside systems; an unknown path under them is an error, never the web app. */
+const apiPrefixes = ['/tolvani/', '/api/', '/demo/'];
+
+/**
+ * The web export at `/`. Any other GET path outside the API prefixes answers index.html, so the
+ * app's own routes survive a reload. The export is looked up per request, so one made while the
+ * demo store runs is served at once.
+ */
+export async function registerWeb(app: FastifyInstance, webDir: string): Promise<void> {
+  await app.register(fastifyStatic, { root: webDir, index: 'index.html' });
+  app.setNotFoundHandler((request, reply) => {
+    const pathname = request.url.split('?')[0];
+    const isPage = request.method === 'GET' || request.method === 'HEAD';
+    if (!isPage || apiPrefixes.some((prefix) => pathname.startsWith(prefix))) {
+      return reply.code(404).send({ message: `Not found: ${request.method} ${pathname}` });
+    }
+    if (existsSync(path.join(webDir, 'index.html'))) return reply.sendFile('index.html');
+    return reply
+      .code(404)
+      .type('text/plain; charset=utf-8')
+      .send('The web export is missing: run `npm run export:web`, then reload this page.\n');
+  });
+}
