@@ -53,6 +53,18 @@ describe('httpRequest', () => {
     expect(fetch.mock.calls[0][0]).toBe('https://api.test/a?a%26b=x%3Dy%26z%23&sum=1%2B1');
   });
 
+  it('repeats the name of a list value once per element, in order', async () => {
+    const fetch = fakeFetch();
+
+    await httpRequest({
+      method: 'GET',
+      url: 'https://api.test/a',
+      query: { id: [3, 'x y'], none: [], p: 1 },
+    });
+
+    expect(fetch.mock.calls[0][0]).toBe('https://api.test/a?id=3&id=x%20y&p=1');
+  });
+
   it('sends JSON with its content type unless the caller chose one', async () => {
     const fetch = fakeFetch();
 

@@ -12,12 +12,14 @@ export interface FormFile {
 export type FormPart =
   { name: string; value: string } | { name: string; file: FormFile | Blob; fileName?: string };
 
+export type QueryValue = string | number | boolean;
+
 export interface HttpRequest {
   method: HttpMethod;
   url: string;
   headers?: Record<string, string>;
-  /** Appended to the URL, URL-encoded; undefined values are left out. */
-  query?: Record<string, string | number | boolean | undefined>;
+  /** Appended to the URL, URL-encoded; undefined values are left out, a list repeats its name per element. */
+  query?: Record<string, QueryValue | readonly QueryValue[] | undefined>;
   /** The body, at most one of these: JSON, a multipart form, or text as it is. */
   json?: unknown;
   form?: FormPart[];
@@ -90,8 +92,14 @@ export async function httpRequest(request: HttpRequest): Promise<HttpResponse> {
 }
 
 function withQuery(url: string, query: HttpRequest['query']): string {
+  const pair = (name: string, value: QueryValue) =>
+    `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`;
   const pairs = Object.entries(query ?? {}).flatMap(([name, value]) =>
-    value === undefined ? [] : [`${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`],
+    value === undefined
+      ? []
+      : isList(value)
+        ? value.map((element) => pair(name, element))
+        : [pair(name, value)],
   );
   if (pairs.length === 0) return url;
   const hashAt = url.indexOf('#');
@@ -99,6 +107,10 @@ function withQuery(url: string, query: HttpRequest['query']): string {
   const hash = hashAt < 0 ? '' : url.slice(hashAt);
   const joiner = !base.includes('?') ? '?' : base.endsWith('?') || base.endsWith('&') ? '' : '&';
   return base + joiner + pairs.join('&') + hash;
+}
+
+function isList(value: QueryValue | readonly QueryValue[]): value is readonly QueryValue[] {
+  return Array.isArray(value);
 }
 
 function bodyAndHeaders(request: HttpRequest): { body?: string | FormData; headers: Record<string, string> } {

@@ -1,0 +1,46 @@
+import type { FastifyInstance } from 'fastify';
+
+import { createDemoStore } from '../server';
+
+let app: FastifyInstance;
+
+beforeAll(async () => {
+  app = await createDemoStore({ quiet: true });
+});
+
+afterAll(() => app.close());
+
+const post = async (operation: string, payload: unknown) => {
+  const response = await app.inject({
+    method: 'POST',
+    url: `/tolvani/mobileapi/v1/${operation}`,
+    payload: payload as object,
+  });
+  return { status: response.statusCode, envelope: response.json() };
+};
+
+describe('activity and error log operations', () => {
+  it('keep what they receive, in order, for the read-back', async () => {
+    const visit = { page_id: 56, data_id: '', Created_date: '1700000000000', session_time: 4 };
+    await post('save-activity', { activity: [visit, { ...visit, page_id: 62 }], plugin_ids: [] });
+    await post('errorLog', { msg: '{"mainUrl":"x"}' });
+
+    const { envelope } = await post('demo/received-reports', {});
+
+    expect(envelope).toEqual({
+      success: true,
+      message: '',
+      data: { activity: [visit, { ...visit, page_id: 62 }], errorLog: ['{"mainUrl":"x"}'] },
+    });
+  });
+
+  it.each([
+    ['save-activity', { activity: 'visits' }],
+    ['errorLog', { msg: 5 }],
+  ])('%s refuses parameters of the wrong kind', async (operation, payload) => {
+    const { status, envelope } = await post(operation, payload);
+
+    expect(status).toBe(200);
+    expect(envelope.success).toBe(false);
+  });
+});

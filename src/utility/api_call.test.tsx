@@ -1,0 +1,516 @@
+import { PluginController } from '../controller/plugin_controller';
+import { firebase } from '../platform/firebase';
+import { setConnectivityCheck } from '../platform/connectivity';
+import { setLogSink } from '../platform/log';
+import { navigation, put, resetRegistry, snackbars } from '../state';
+import {
+  envelope,
+  fakeServer,
+  pressOnTop,
+  routeNames,
+  settle,
+  setUpRequestFrame,
+  tearDownRequestFrame,
+  textsOnTop,
+} from '../testing/request_frame_fixture';
+import { Api, ErrorMessageType, MethodType, rebuildForm, ServerCall, type ApiCallOptions } from './api_call';
+import { sessionTokens } from './session_tokens';
+import { Shopify } from './shopify_call/shopify';
+
+jest.mock('expo-secure-store', () => require('../testing/memory_secure_store').memorySecureStoreModule());
+
+const ok = (fields: Record<string, unknown> = {}) => ({ body: envelope({ success: true, ...fields }) });
+const refused = (fields: Record<string, unknown> = {}, status = 200) => ({
+  status,
+  body: envelope({ success: false, ...fields }),
+});
+
+let logged: string[];
+
+beforeEach(async () => {
+  await setUpRequestFrame();
+  logged = [];
+  setLogSink((message) => logged.push(message));
+  resetRegistry();
+});
+
+afterEach(() => {
+  tearDownRequestFrame();
+  setLogSink();
+  jest.restoreAllMocks();
+});
+
+/** Calls the frame with recording callbacks. */
+async function send(options: Partial<ApiCallOptions> = {}) {
+  const calls: string[] = [];
+  const received: unknown[] = [];
+  const api = new Api();
+  await api.call({
+    url: 'add-to-cart',
+    params: { id: 5 },
+    success: (answer) => {
+      calls.push('success');
+      received.push(answer);
+    },
+    error: (answer) => {
+      calls.push('error');
+      received.push(answer);
+    },
+    authentication: () => void calls.push('authentication'),
+    ...options,
+  });
+  return { calls, received, api };
+}
+
+const sentJson = (body: string | undefined) => JSON.parse(body ?? 'null');
+
+describe('plugin ids', () => {
+  beforeEach(() => {
+    put(new PluginController());
+    jest.spyOn(PluginController.prototype, 'getInstallPluginList').mockReturnValue([31, 6]);
+  });
+
+  it("are added to the caller's own parameters of a backend post", async () => {
+    const sent = fakeServer(ok());
+    const params: Record<string, unknown> = { id: 5 };
+
+    await send({ params });
+
+    expect(params.plugin_ids).toEqual([31, 6]);
+    expect(sentJson(sent[0].body)).toEqual({ id: 5, plugin_ids: [31, 6] });
+  });
+
+  it.each<[string, Partial<ApiCallOptions>]>([
+    ['a backend GET', { methodType: MethodType.get }],
+    ['a post with a form', { formValues: [{ name: 'a', value: '1' }] }],
+    ['a post without parameters', { params: undefined }],
+    ['a WooCommerce post', { serverCall: ServerCall.woocommerce }],
+    ['a post to a whole URL', { isThreadParty: true, url: 'https://reviews.test/a' }],
+  ])('are not added to %s', async (_case, options) => {
+    const sent = fakeServer(ok());
+    const params: Record<string, unknown> = { id: 5 };
+
+    await send({ params, ...options });
+
+    expect(params).not.toHaveProperty('plugin_ids');
+    expect(JSON.stringify(sent[0])).not.toContain('plugin_ids');
+  });
+
+  it('are left out when the registry cannot tell', async () => {
+    resetRegistry();
+    const sent = fakeServer(ok());
+
+    const { calls } = await send();
+
+    expect(sentJson(sent[0].body)).toEqual({ id: 5 });
+    expect(calls).toEqual(['success']);
+  });
+});
+
+describe('sending', () => {
+  it('repeats the name of a list parameter of a GET once per element', async () => {
+    const sent = fakeServer(ok());
+
+    await send({ methodType: MethodType.get, params: { ids: [3, 4], q: 'ink', none: null } });
+
+    expect(sent[0].url).toBe('http://localhost:8080/tolvani/mobileapi/v1/add-to-cart?ids=3&ids=4&q=ink');
+    expect(sent[0].body).toBeUndefined();
+  });
+
+  it("sends a whole URL with exactly the caller's headers", async () => {
+    const sent = fakeServer({ body: '{}' });
+
+    await send({ isThreadParty: true, url: 'https://reviews.test/a', headerParameter: { 'X-Key': 'k' } });
+
+    expect(sent[0].url).toBe('https://reviews.test/a');
+    expect(Object.keys(sent[0].headers).sort()).toEqual(['content-type', 'x-key']);
+  });
+
+  it('sends a backend request with the backend session token and the storefront adapter none', async () => {
+    await sessionTokens.write('loginToken', 'backend-token');
+    const sent = fakeServer(ok());
+    const adapter = jest
+      .spyOn(Shopify, 'call')
+      .mockResolvedValue({ path: 'stub', statusCode: 200, body: envelope({ success: true }) });
+
+    await send();
+    await send({ serverCall: ServerCall.shopify, url: 'GetShop' });
+
+    expect(sent).toHaveLength(1);
+    expect(sent[0].headers.authorization).toBe('Bearer backend-token');
+    expect(adapter).toHaveBeenCalledWith('GetShop', { id: 5 });
+  });
+});
+
+describe('answers', () => {
+  it('hands a successful envelope to success and closes the overlay', async () => {
+    fakeServer(ok({ data: { count: 2 } }));
+
+    const { calls, received, api } = await send();
+
+    expect(calls).toEqual(['success']);
+    expect(received[0]).toEqual({ success: true, data: { count: 2 } });
+    expect(routeNames()).toEqual(['/HomeScreen']);
+    expect(api.isBusy).toBe(false);
+  });
+
+  it.each([
+    ['a status of 503', { status: 503, body: envelope({ success: true }) }],
+    ['no answer at all', 'no answer' as const],
+  ])('ends quietly on %s: overlay closed, no callback', async (_case, answer) => {
+    fakeServer(answer);
+
+    const { calls, api } = await send({ errorMessageType: ErrorMessageType.dialogOnResponse });
+
+    expect(calls).toEqual([]);
+    expect(routeNames()).toEqual(['/HomeScreen']);
+    expect(api.isBusy).toBe(false);
+  });
+
+  it.each<[string, { status?: number; body?: string }]>([
+    ['a successful envelope whose data is a list', { body: envelope({ success: true, data: [1, 2] }) }],
+    ['a body that is not JSON', { body: '<html>' }],
+    ['a JSON value that is not an envelope', { body: '[1]' }],
+    ['a success that is not a boolean', { body: envelope({ success: 'yes' }) }],
+  ])('ends as an unexpected failure on %s', async (_case, answer) => {
+    fakeServer(answer);
+
+    const { calls } = await send({ isHideLoader: false, url: 'get-cart?key=secret-key' });
+
+    expect(calls).toEqual([]);
+    expect(routeNames()).toEqual(['/HomeScreen']);
+    expect(logged).toContain('=====>>>get-cart');
+  });
+
+  it('ends as an unexpected failure when the callback fails, closing the overlay', async () => {
+    fakeServer(ok());
+
+    await new Api().call({
+      url: 'get-cart',
+      isHideLoader: false,
+      success: () => {
+        throw new Error('screen gone');
+      },
+    });
+
+    expect(routeNames()).toEqual(['/HomeScreen']);
+    expect(logged).toEqual(['=====>>>get-cart']);
+  });
+
+  it('shows "No response data found!" for an empty body, and "Try Again" sends the same request', async () => {
+    const sent = fakeServer({ body: '' }, ok());
+
+    const { calls } = await send({ isGoBack: false });
+
+    expect(calls).toEqual([]);
+    expect(routeNames()).toEqual(['/HomeScreen', 'apiAlertDialog']);
+    expect(textsOnTop()).toEqual(['Quillmere', 'No response data found!', 'Try Again']);
+
+    const opened = jest.spyOn(navigation, 'dialog');
+    pressOnTop('Try Again');
+    await settle();
+
+    expect(opened.mock.calls.map(([, options]) => options?.name)).toEqual(['progressDialog']);
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toEqual(sent[0]);
+    expect(calls).toEqual(['success']);
+    expect(routeNames()).toEqual(['/HomeScreen']);
+  });
+
+  it('keeps the overlay after an answer when asked to, but not after a failure', async () => {
+    fakeServer(ok(), { status: 500 });
+
+    await send({ isHideLoader: false });
+    expect(routeNames()).toEqual(['/HomeScreen', 'progressDialog']);
+
+    navigation.pop();
+    await send({ isHideLoader: false });
+    expect(routeNames()).toEqual(['/HomeScreen']);
+  });
+});
+
+describe('whole URLs', () => {
+  it("hands a 404 answer's decoded body to success after reporting it, without its query, to analytics", async () => {
+    const events = jest.spyOn(firebase, 'logEvent');
+    fakeServer({ status: 404, body: '{"errors":["no such review"]}' });
+
+    const { calls, received } = await send({
+      isThreadParty: true,
+      url: 'https://reviews.test/r/9?api_token=k',
+    });
+
+    expect(events).toHaveBeenCalledWith('Error 404', {
+      url: 'https://reviews.test/r/9',
+      reason: 'Not Found',
+    });
+    expect(calls).toEqual(['success']);
+    expect(received[0]).toEqual({ errors: ['no such review'] });
+  });
+
+  it.each([401, 403])('runs only authentication on status %p', async (status) => {
+    fakeServer({ status, body: '{}' });
+
+    const { calls } = await send({ isThreadParty: true, url: 'https://reviews.test/r' });
+
+    expect(calls).toEqual(['authentication']);
+    expect(routeNames()).toEqual(['/HomeScreen']);
+  });
+
+  it('hands the text undecoded with isJsonDecode', async () => {
+    fakeServer({ body: 'plain <b>text</b>' });
+
+    const { received } = await send({ isThreadParty: true, url: 'https://x.test/p', isJsonDecode: true });
+
+    expect(received).toEqual(['plain <b>text</b>']);
+  });
+
+  it.each<[string, { status?: number; body?: string }]>([
+    ['a status of 404', { status: 404, body: '{"message":"not here"}' }],
+    ['a status of 403', { status: 403, body: '{}' }],
+    ['an empty body', { body: '' }],
+    ['a body that is not JSON', { body: '<html>proxy</html>' }],
+  ])('takes %s of a configuration file as a failed download', async (_case, answer) => {
+    fakeServer(answer);
+
+    const { calls, received } = await send({
+      isThreadParty: true,
+      isConfigurationFile: true,
+      url: 'https://files.test/mobile/master.json',
+      methodType: MethodType.get,
+    });
+
+    expect(calls).toEqual(['error']);
+    expect(received[0]).toMatchObject({ success: false });
+    expect(routeNames()).toEqual(['/HomeScreen']);
+  });
+});
+
+describe('session tokens', () => {
+  it('keeps a returned token under "loginToken" for the backend, before success runs', async () => {
+    fakeServer(ok({ data: { token: 'new-session' } }));
+    let seen = '';
+
+    await new Api().call({
+      url: 'SignIn',
+      success: async () => {
+        seen = await sessionTokens.read('loginToken');
+      },
+    });
+
+    expect(seen).toBe('new-session');
+    expect(await sessionTokens.read('plateFormToken')).toBe('');
+  });
+
+  it('keeps the storefront adapter\'s token under "plateFormToken"', async () => {
+    jest.spyOn(Shopify, 'call').mockResolvedValue({
+      path: 'stub',
+      statusCode: 200,
+      body: envelope({ success: true, data: { token: 'sf' } }),
+    });
+
+    await send({ serverCall: ServerCall.shopify, url: 'SignIn' });
+
+    expect(await sessionTokens.read('plateFormToken')).toBe('sf');
+    expect(await sessionTokens.read('loginToken')).toBe('');
+  });
+
+  it('keeps no empty token', async () => {
+    await sessionTokens.write('loginToken', 'kept');
+    fakeServer(ok({ data: { token: '' } }));
+
+    await send();
+
+    expect(await sessionTokens.read('loginToken')).toBe('kept');
+  });
+});
+
+describe('expired sessions', () => {
+  it.each([401, 403])(
+    'status %p with success false shows the session-expired dialog whatever the policy',
+    async (status) => {
+      fakeServer(refused({ message: '' }, status));
+
+      const { calls } = await send({ errorMessageType: ErrorMessageType.none });
+
+      expect(calls).toEqual(['authentication']);
+      expect(routeNames()).toEqual(['/HomeScreen', 'unauthorizedDialog']);
+      expect(textsOnTop()).toEqual([
+        'Quillmere',
+        'The session has been expired. Please log in again.',
+        'Okay',
+      ]);
+    },
+  );
+
+  it('handles status 401 with success true as a success', async () => {
+    fakeServer({ status: 401, body: envelope({ success: true }) });
+
+    const { calls } = await send();
+
+    expect(calls).toEqual(['success']);
+    expect(routeNames()).toEqual(['/HomeScreen']);
+  });
+
+  it('closes a progress overlay still open and shows the dialog', async () => {
+    fakeServer(refused({ message: 'Signed out elsewhere' }, 401));
+
+    await send({ isHideLoader: false });
+
+    expect(routeNames()).toEqual(['/HomeScreen', 'unauthorizedDialog']);
+    expect(textsOnTop()).toContain('Signed out elsewhere');
+  });
+});
+
+describe('failed answers', () => {
+  it('reports a failure without a message, shows the default toast and calls error', async () => {
+    const sent = fakeServer(refused(), ok());
+
+    const { calls } = await send({ errorMessageType: ErrorMessageType.snackBarOnlyError });
+    await settle();
+
+    expect(calls).toEqual(['error']);
+    expect(sent.map((request) => request.url)).toEqual([
+      'http://localhost:8080/tolvani/mobileapi/v1/add-to-cart',
+      'http://localhost:8080/tolvani/mobileapi/v1/errorLog',
+    ]);
+    expect(JSON.parse(sentJson(sent[1].body).msg)).toMatchObject({
+      mainUrl: 'http://localhost:8080/tolvani/mobileapi/v1/add-to-cart',
+      params: '{id: 5}',
+      response: '{success: false}',
+    });
+    expect(snackbars.shown.map((toast) => toast.message)).toEqual(['Something went wrong, please try again']);
+  });
+
+  it('under the policy none only calls error', async () => {
+    const sent = fakeServer(refused());
+
+    const { calls } = await send({ errorMessageType: ErrorMessageType.none });
+    await settle();
+
+    expect(calls).toEqual(['error']);
+    expect(sent).toHaveLength(1);
+    expect(snackbars.shown).toHaveLength(0);
+  });
+
+  it('with a message shows it as the toast and posts no report', async () => {
+    const sent = fakeServer(refused({ message: 'Out of stock' }));
+
+    await send();
+    await settle();
+
+    expect(sent).toHaveLength(1);
+    expect(snackbars.shown.map((toast) => toast.message)).toEqual(['Out of stock']);
+  });
+
+  it('under a dialog policy waits for the alert before calling error', async () => {
+    fakeServer(refused({ message: 'Out of stock' }));
+
+    const pending = send({ errorMessageType: ErrorMessageType.dialogOnlyError, isGoBack: false });
+    await settle();
+    const { calls } = await Promise.race([pending, Promise.resolve({ calls: ['still waiting'] })]);
+
+    expect(calls).toEqual(['still waiting']);
+    expect(textsOnTop()).toEqual(['Quillmere', 'Out of stock', 'Okay']);
+    pressOnTop('Okay');
+    expect((await pending).calls).toEqual(['error']);
+    expect(routeNames()).toEqual(['/HomeScreen']);
+  });
+});
+
+describe('successful answers under the policy', () => {
+  it('shows the success toast with the message', async () => {
+    fakeServer(ok({ message: 'Added to cart' }));
+
+    await send({ errorMessageType: ErrorMessageType.snackBarOnResponse });
+
+    expect(snackbars.shown.map((toast) => [toast.kind, toast.message])).toEqual([['done', 'Added to cart']]);
+  });
+
+  it('shows no success toast without a message', async () => {
+    fakeServer(ok());
+
+    await send({ errorMessageType: ErrorMessageType.snackBarOnlySuccess });
+
+    expect(snackbars.shown).toHaveLength(0);
+  });
+});
+
+describe('without a connection', () => {
+  beforeEach(() => setConnectivityCheck(async () => false));
+
+  it('shows the no-internet dialog, runs no callback and leaves the busy flag alone', async () => {
+    const sent = fakeServer(ok());
+
+    const { calls, api } = await send();
+
+    expect(calls).toEqual([]);
+    expect(sent).toHaveLength(0);
+    expect(api.isBusy).toBe(false);
+    expect(routeNames()).toEqual(['/HomeScreen', 'noInternetDialog']);
+  });
+
+  it('closes another request\'s overlay first; "Try Again" leaves the screen and repeats', async () => {
+    void navigation.push('/CartScreen', () => null);
+    void navigation.dialog(() => null, { name: 'progressDialog' });
+    const sent = fakeServer(ok());
+
+    const { calls } = await send({ isProgressShow: false });
+    expect(routeNames()).toEqual(['/HomeScreen', '/CartScreen', 'noInternetDialog']);
+
+    setConnectivityCheck(async () => true);
+    pressOnTop('Try Again');
+    await settle();
+
+    expect(routeNames()).toEqual(['/HomeScreen']);
+    expect(sent).toHaveLength(1);
+    expect(calls).toEqual(['success']);
+  });
+});
+
+describe('start-up requests', () => {
+  it('show the error alert on a transport failure, and "Try Again" repeats the request', async () => {
+    const sent = fakeServer('no answer', { body: '{"backend_url":"x"}' });
+
+    const { calls } = await send({
+      isThreadParty: true,
+      url: 'https://files.test/mobile/master.json',
+      methodType: MethodType.get,
+      retryOnTransportFailure: true,
+      isGoBack: false,
+    });
+
+    expect(calls).toEqual([]);
+    expect(routeNames()).toEqual(['/HomeScreen', 'apiAlertDialog']);
+    expect(textsOnTop()).toEqual([
+      'Quillmere',
+      'There is a connection error. Please check your internet and try again.',
+      'Try Again',
+    ]);
+
+    pressOnTop('Try Again');
+    await settle();
+
+    expect(sent).toHaveLength(2);
+    expect(calls).toEqual(['success']);
+    expect(routeNames()).toEqual(['/HomeScreen']);
+  });
+});
+
+describe('forms', () => {
+  it('keeps the last value of a repeated text field and the files after the fields', () => {
+    const photo = { uri: 'file:///a.jpg', name: 'a.jpg', type: 'image/jpeg' };
+
+    expect(
+      rebuildForm([
+        { name: 'photo', file: photo },
+        { name: 'review', value: 'first' },
+        { name: 'rating', value: '5' },
+        { name: 'review', value: 'second' },
+      ]),
+    ).toEqual([
+      { name: 'review', value: 'second' },
+      { name: 'rating', value: '5' },
+      { name: 'photo', file: photo },
+    ]);
+  });
+});

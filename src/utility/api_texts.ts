@@ -1,0 +1,13 @@
+import { tr } from '../state';
+
+function translatedOnce(text: string): () => string {
+  let translated: string | undefined;
+  return () => (translated ??= tr(text));
+}
+
+/** Texts of the request displays, translated at their first use and kept for the rest of the run. */
+export const apiTexts = {
+  tryAgain: translatedOnce('Try Again'),
+  responseMessage: translatedOnce('No response data found!'),
+  authenticationMessage: translatedOnce('The session has been expired. Please log in again.'),
+};

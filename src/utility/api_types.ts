@@ -1,0 +1,60 @@
+import type { FormPart } from '../platform/http';
+
+/** Which server answers a request. */
+export enum ServerCall {
+  /** The platform backend. */
+  tolvani = 'tolvani',
+  /** The storefront adapter; no HTTP request of its own. */
+  shopify = 'shopify',
+  woocommerce = 'woocommerce',
+}
+
+export enum MethodType {
+  get = 'get',
+  post = 'post',
+  put = 'put',
+}
+
+/** What the frame shows for an envelope answer. */
+export enum ErrorMessageType {
+  none = 'none',
+  snackBarOnlyError = 'snackBarOnlyError',
+  snackBarOnlySuccess = 'snackBarOnlySuccess',
+  snackBarOnResponse = 'snackBarOnResponse',
+  dialogOnlyError = 'dialogOnlyError',
+  dialogOnlySuccess = 'dialogOnlySuccess',
+  dialogOnResponse = 'dialogOnResponse',
+}
+
+/** Every answer of the backend, a WooCommerce store and the storefront adapter. */
+export interface ResponseEnvelope {
+  success?: boolean;
+  message?: string;
+  data?: Record<string, unknown>;
+  [key: string]: unknown;
+}
+
+export interface ApiCallOptions {
+  /** Operation path, storefront operation name, WooCommerce path, or a whole URL with `isThreadParty`. */
+  url: string;
+  params?: Record<string, unknown>;
+  /** The decoded answer: the envelope, or for an absolute URL any JSON value (or the text with `isJsonDecode`). */
+  success: (answer: unknown) => void | Promise<void>;
+  error?: (envelope: ResponseEnvelope) => void | Promise<void>;
+  authentication?: () => void | Promise<void>;
+  errorMessageType?: ErrorMessageType;
+  methodType?: MethodType;
+  serverCall?: ServerCall;
+  isHideLoader?: boolean;
+  isProgressShow?: boolean;
+  isGoBack?: boolean;
+  isThreadParty?: boolean;
+  isJsonDecode?: boolean;
+  formValues?: FormPart[];
+  isScreenShot?: boolean;
+  headerParameter?: Record<string, string>;
+  /** A transport failure shows the error alert whose "Try Again" repeats the request (start-up requests). */
+  retryOnTransportFailure?: boolean;
+  /** With `isThreadParty`: an answer with status 400 or above is not the file; it goes to `error`. */
+  isConfigurationFile?: boolean;
+}

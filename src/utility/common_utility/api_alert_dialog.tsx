@@ -1,0 +1,55 @@
+import { navigation, tr } from '../../state';
+import { apiTexts } from '../api_texts';
+import { AlertView } from './alert_view';
+import { goBack } from './go_back';
+import { hideProgressDialog } from './progress_dialog';
+
+export const apiAlertDialogName = 'apiAlertDialog';
+
+export interface ApiAlertOptions {
+  /** Runs on the first button instead of closing the alert. */
+  buttonCallBack?: () => void;
+}
+
+/**
+ * The alert of a request's outcome, shown only when no dialog is open; completes when it has been
+ * closed (at once when it was not shown). `label` is the first button's text ("Try Again" when
+ * empty). With `isGoBack` a second button "Go Back" also leaves the screen beneath, and the back key
+ * closes the alert; without it the back key is refused.
+ */
+export async function apiAlertDialog(
+  label: string | undefined,
+  isGoBack: boolean,
+  message: string,
+  { buttonCallBack }: ApiAlertOptions = {},
+): Promise<void> {
+  if (navigation.isDialogOpen) return;
+  const first = {
+    label: label ? label : apiTexts.tryAgain(),
+    onPress: () => (buttonCallBack ? buttonCallBack() : goBack()),
+  };
+  const leave = {
+    label: tr('Go Back'),
+    onPress: () => {
+      goBack();
+      goBack();
+    },
+  };
+  await navigation.dialog(
+    () => <AlertView message={message} actions={isGoBack ? [first, leave] : [first]} />,
+    {
+      name: apiAlertDialogName,
+      barrierDismissible: false,
+      backKeyDismissible: isGoBack,
+    },
+  );
+}
+
+/**
+ * The error alert with retry: closes the dialog on top, then shows the alert whose "Try Again" runs
+ * `retry` (which closes the alert itself before repeating the request).
+ */
+export function showErrorMessage(retry: () => void, isGoBack: boolean, message: string): Promise<void> {
+  hideProgressDialog();
+  return apiAlertDialog(apiTexts.tryAgain(), isGoBack, message, { buttonCallBack: retry });
+}

@@ -1,0 +1,42 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { navigation } from '../../state';
+import { goBack } from './go_back';
+
+export const progressDialogName = 'progressDialog';
+
+/**
+ * Opens the progress overlay, also above another dialog. The shopper cannot close it: neither the
+ * barrier nor the back key does.
+ */
+export function showProgressDialog(): void {
+  if (navigation.routes.length === 0) return;
+  void navigation.dialog(() => <ProgressDialog />, {
+    name: progressDialogName,
+    barrierDismissible: false,
+    backKeyDismissible: false,
+    barrierColor: 'rgba(0, 0, 0, 0.12)',
+  });
+}
+
+/** Closes whatever dialog is on top, which is the overlay unless something was opened after it. */
+export function hideProgressDialog(): void {
+  if (navigation.isDialogOpen) goBack();
+}
+
+/** Whether the progress overlay is the route on top. */
+export function isProgressDialogOnTop(): boolean {
+  return navigation.top?.name === progressDialogName;
+}
+
+function ProgressDialog() {
+  return (
+    <View style={styles.row} testID={progressDialogName}>
+      <ActivityIndicator size="large" color="#272727" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: '100%', flexDirection: 'row', justifyContent: 'center' },
+});
