@@ -34,9 +34,9 @@ describe('file host', () => {
   });
 
   it('answers 404 with a JSON body naming a missing file', async () => {
-    const response = await get('/mobile/main_json/com.quillmere.app.json');
+    const response = await get('/mobile/main_json/com.unknown.app.json');
     expect(response.statusCode).toBe(404);
-    expect(response.json().path).toBe('/mobile/main_json/com.quillmere.app.json');
+    expect(response.json().path).toBe('/mobile/main_json/com.unknown.app.json');
   });
 });
 

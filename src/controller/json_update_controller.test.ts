@@ -1,0 +1,74 @@
+import { buildSettings } from '../config/build_settings';
+import { JsonUpdateModel } from '../model/json_update_model';
+import { MasterModel } from '../model/master_model';
+import { setLogSink } from '../platform/log';
+import { navigation, put, resetRegistry } from '../state';
+import { setConnectivityCheck } from '../platform/connectivity';
+import { setFetch } from '../platform/http';
+import { type FileHostAnswer, hostFiles, jsonFile } from '../testing/fake_file_host';
+import { textsOnTop } from '../testing/request_frame_fixture';
+import { processValues } from '../utility/process_values';
+
+import { JsonUpdateController } from './json_update_controller';
+import { MasterController } from './master_controller';
+
+const stampUrl = 'https://files.quillmere.example/mobile/ts/com.quillmere.app.json';
+const previous = JsonUpdateModel.fromJson({ p_u: 1, p2_u: 1, m_u: 1, s_u: 1 });
+
+let stamps: JsonUpdateController;
+
+beforeAll(() => {
+  setLogSink(() => undefined);
+  setConnectivityCheck(async () => true);
+});
+
+afterAll(() => {
+  setLogSink();
+  setFetch();
+  setConnectivityCheck();
+});
+
+beforeEach(() => {
+  resetRegistry();
+  void navigation.offAll('/SplashScreen', () => null);
+  processValues.activePackageName = buildSettings.packageId;
+  put(new MasterController()).masterModel = MasterModel.fromJson({
+    asset_url: 'https://files.quillmere.example/',
+  });
+  stamps = put(new JsonUpdateController());
+  stamps.jsonUpdateModel = previous;
+});
+
+async function loadStamps(answer: FileHostAnswer) {
+  const requested = hostFiles({ [stampUrl]: answer });
+  const onDone = jest.fn();
+  await stamps.callService(onDone);
+  return { requested, onDone };
+}
+
+describe('JsonUpdateController.callService', () => {
+  it('takes the stamps of the stamp file, then goes on', async () => {
+    const { requested, onDone } = await loadStamps(jsonFile({ p_u: 4, s_u: 9 }));
+    expect(requested).toEqual([stampUrl]);
+    expect(stamps.jsonUpdateModel.toJson()).toEqual({ p_u: 4, p2_u: null, m_u: null, s_u: 9 });
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, FileHostAnswer]>([
+    ['refused with 403', { status: 403, body: '{}' }],
+    ['answered 404', { status: 404, body: '{"message":"No such file"}' }],
+    ['not a JSON object', { status: 200, body: '[1, 2, 3]' }],
+    ['of the wrong shape', jsonFile({ s_u: 'nine' })],
+  ])('keeps the stamps it had and goes on when the stamp file is %s', async (_case, answer) => {
+    const { onDone } = await loadStamps(answer);
+    expect(stamps.jsonUpdateModel).toBe(previous);
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers "Try Again" and goes no further while the stamp file request gets no answer', async () => {
+    const { onDone } = await loadStamps('transport failure');
+    expect(textsOnTop()).toContain('Try Again');
+    expect(stamps.jsonUpdateModel).toBe(previous);
+    expect(onDone).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,125 @@
+import { buildSettings } from '../config/build_settings';
+import { setLogSink } from '../platform/log';
+import { storage } from '../platform/storage';
+import { navigation, put, resetRegistry } from '../state';
+import { setConnectivityCheck } from '../platform/connectivity';
+import { setFetch } from '../platform/http';
+import { type FileHostAnswer, hostFiles, jsonFile } from '../testing/fake_file_host';
+import { routeNames, textsOnTop } from '../testing/request_frame_fixture';
+import { processValues } from '../utility/process_values';
+
+import { JsonUpdateController } from './json_update_controller';
+import { MasterController, type MasterCallOptions } from './master_controller';
+import { SplashController } from './splash_controller';
+
+const masterUrl = `${buildSettings.fileHostUrl}mobile/master.json`;
+const servers = {
+  backend_url: 'https://api.quillmere.example/',
+  asset_url: 'https://files.quillmere.example/',
+  cdn_asset_url: 'https://cdn.quillmere.example/',
+  l_url: 'https://geo.example/json',
+};
+
+let master: MasterController;
+let splash: SplashController;
+
+beforeAll(async () => {
+  setLogSink(() => undefined);
+  setConnectivityCheck(async () => true);
+  await storage.open();
+});
+
+afterAll(() => {
+  setLogSink();
+  setFetch();
+  setConnectivityCheck();
+});
+
+beforeEach(async () => {
+  resetRegistry();
+  await storage.erase();
+  processValues.activePackageName = buildSettings.packageId;
+  processValues.backendBaseUrl = buildSettings.defaultBackendUrl;
+  void navigation.offAll('/SplashScreen', () => null);
+  master = put(new MasterController());
+  put(new JsonUpdateController());
+  splash = put(new SplashController());
+  jest.spyOn(splash, 'callAppJson');
+});
+
+/** Runs the master file's load against `masterAnswer`; returns the URLs requested after it. */
+async function start(masterAnswer: FileHostAnswer, options?: MasterCallOptions) {
+  const requested = hostFiles({ [masterUrl]: masterAnswer });
+  await master.callService('root context', options);
+  expect(requested[0]).toBe(masterUrl);
+  return requested.slice(1);
+}
+
+describe('MasterController.callService', () => {
+  it('takes the servers of the master file and goes on to the stamp file and the app file', async () => {
+    const stampRequests = await start(jsonFile(servers));
+    expect(master.masterModel.toJson()).toEqual(servers);
+    expect(processValues.backendBaseUrl).toBe(servers.backend_url);
+    expect(stampRequests).toEqual(['https://files.quillmere.example/mobile/ts/com.quillmere.app.json']);
+    expect(splash.callAppJson).toHaveBeenCalledWith('root context');
+  });
+
+  it.each<[string, FileHostAnswer]>([
+    ['refused with 403', { status: 403, body: '{}' }],
+    ['answered 404', { status: 404, body: '{"message":"No such file"}' }],
+    ['not a JSON object', { status: 200, body: '["https://api.example/"]' }],
+    ['not JSON at all', { status: 200, body: '<html>Service unavailable</html>' }],
+    ['of the wrong shape', jsonFile({ ...servers, asset_url: 7 })],
+  ])('uses the built-in servers when the master file is %s', async (_case, answer) => {
+    const stampRequests = await start(answer);
+    expect(master.masterModel.toJson()).toEqual({
+      backend_url: buildSettings.defaultBackendUrl,
+      asset_url: buildSettings.defaultAssetUrl,
+      cdn_asset_url: buildSettings.fileHostUrl,
+      l_url: buildSettings.defaultGeolocationUrl,
+    });
+    expect(processValues.backendBaseUrl).toBe(buildSettings.defaultBackendUrl);
+    expect(stampRequests).toEqual([`${buildSettings.defaultAssetUrl}mobile/ts/com.quillmere.app.json`]);
+    expect(splash.callAppJson).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['without backend_url', { asset_url: servers.asset_url }],
+    ['with an empty backend_url', { backend_url: '', asset_url: servers.asset_url }],
+  ])('sends backend requests to the default backend for a master file %s', async (_case, file) => {
+    const stampRequests = await start(jsonFile(file));
+    expect(processValues.backendBaseUrl).toBe(buildSettings.defaultBackendUrl);
+    expect(stampRequests[0]).toMatch(/^https:\/\/files\.quillmere\.example\//);
+  });
+
+  it('looks for the store files under the default asset URL when the master file names none', async () => {
+    const stampRequests = await start(jsonFile({ backend_url: servers.backend_url }));
+    expect(stampRequests).toEqual([`${buildSettings.defaultAssetUrl}mobile/ts/com.quillmere.app.json`]);
+    expect(processValues.backendBaseUrl).toBe(servers.backend_url);
+  });
+
+  it.each([
+    ['a chosen store', 'com.inkwell.app', 'com.inkwell.app'],
+    ['an empty text', '', 'com.quillmere.app'],
+  ])('loads the files of the package stored under "packageName" when it is %s', async (_c, stored, used) => {
+    await storage.write('packageName', stored);
+    const stampRequests = await start(jsonFile(servers));
+    expect(processValues.activePackageName).toBe(used);
+    expect(stampRequests).toEqual([`https://files.quillmere.example/mobile/ts/${used}.json`]);
+  });
+
+  it('offers "Try Again" and goes no further while the master file request gets no answer', async () => {
+    const stampRequests = await start('transport failure');
+    expect(textsOnTop()).toContain('Try Again');
+    expect(stampRequests).toEqual([]);
+    expect(splash.callAppJson).not.toHaveBeenCalled();
+    expect(processValues.backendBaseUrl).toBe(buildSettings.defaultBackendUrl);
+  });
+
+  it('opens the design chooser instead of the app file when asked to', async () => {
+    const stampRequests = await start(jsonFile(servers), { isCallAppJson: false, isCallThemeScreen: true });
+    expect(stampRequests).toEqual([]);
+    expect(routeNames()).toEqual(['/ThemesScreen']);
+    expect(textsOnTop()).toContain('ThemesScreen');
+  });
+});

@@ -1,0 +1,93 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+
+import { buildSettings } from '../config/build_settings';
+import { requireMap } from '../model/json_conversions';
+import { MasterModel } from '../model/master_model';
+import { storage } from '../platform/storage';
+import { find, navigation } from '../state';
+import { Api } from '../utility/api_call';
+import { loadConfigFile } from '../utility/config_cache';
+import { read } from '../utility/json_reader';
+import { processValues } from '../utility/process_values';
+import { placeholderRoute } from '../view/themes/common_screen/placeholder_screen';
+
+import { JsonUpdateController } from './json_update_controller';
+import { SplashController } from './splash_controller';
+
+/** The servers to use while the master file cannot be read. */
+function defaultMasterModel(): MasterModel {
+  return MasterModel.fromJson({
+    backend_url: buildSettings.defaultBackendUrl,
+    asset_url: buildSettings.defaultAssetUrl,
+    cdn_asset_url: buildSettings.fileHostUrl,
+    l_url: buildSettings.defaultGeolocationUrl,
+  });
+}
+
+export interface MasterCallOptions {
+  /** Go on with the stamp file and the app file; true unless given. */
+  isCallAppJson?: boolean;
+  /** Without the app file: open the preview app's design chooser instead. */
+  isCallThemeScreen?: boolean;
+}
+
+/** Loads the master file, which names the platform's servers, and sets the backend base URL from it. */
+export class MasterController {
+  static get to(): MasterController {
+    return find(MasterController);
+  }
+
+  readonly api = new Api();
+  /** The last master file read, or the built-in defaults; empty before the first load. */
+  masterModel = new MasterModel();
+
+  constructor() {
+    makeObservable(this, { masterModel: observableRef });
+  }
+
+  get masterFileUrl(): string {
+    return `${buildSettings.fileHostUrl}mobile/master.json`;
+  }
+
+  /** Base of every store file; a master file that names none leaves the built-in one. */
+  get assetUrl(): string {
+    return nonEmpty(this.masterModel.asset_url) ?? buildSettings.defaultAssetUrl;
+  }
+
+  /**
+   * Loads the master file, or takes the built-in servers when it is refused, fails or is not a master
+   * file, then goes on as `options` ask. `context` is handed on to the app file's load.
+   */
+  callService(context?: unknown, options: MasterCallOptions = {}): Promise<void> {
+    const packageName = read.text(storage.read('packageName'));
+    if (packageName !== undefined && packageName !== '') {
+      runInAction(() => {
+        processValues.activePackageName = packageName;
+      });
+    }
+    return loadConfigFile({
+      api: this.api,
+      url: this.masterFileUrl,
+      parse: (json) => MasterModel.fromJson(requireMap(json, 'master file')),
+      onLoaded: (model) => this.callSuccess(model, context, options),
+      onFailed: () => this.callSuccess(defaultMasterModel(), context, options),
+    });
+  }
+
+  private async callSuccess(model: MasterModel, context: unknown, options: MasterCallOptions): Promise<void> {
+    runInAction(() => {
+      this.masterModel = model;
+      processValues.backendBaseUrl = nonEmpty(model.backend_url) ?? buildSettings.defaultBackendUrl;
+    });
+    const { isCallAppJson = true, isCallThemeScreen = false } = options;
+    if (isCallAppJson) {
+      await JsonUpdateController.to.callService(() => SplashController.to.callAppJson(context));
+    } else if (isCallThemeScreen) {
+      void navigation.offAll(...placeholderRoute('ThemesScreen'));
+    }
+  }
+}
+
+function nonEmpty(text: string | undefined): string | undefined {
+  return text === undefined || text === '' ? undefined : text;
+}

@@ -1,0 +1,52 @@
+import { setFetch } from '../platform/http';
+import type { Api, ApiCallOptions } from '../utility/api_call';
+
+/** What the file host does with one request: answer with a status and body, or never answer. */
+export type FileHostAnswer = { status: number; body: string } | 'transport failure';
+
+const missing: FileHostAnswer = { status: 404, body: '{"message":"No such file"}' };
+
+/**
+ * Makes `api.call` answer absolute-URL requests from `files` (by URL; anything else answers 404) the
+ * way the request frame hands such answers on. A configuration file answered with status 400 or above,
+ * or with an empty body, goes to `error` with the status in `data.statusCode`; otherwise 401 and 403 go
+ * to `authentication` and everything else to `success` (the text undecoded with `isJsonDecode`). A
+ * transport failure runs no callback at all. Returns the URLs requested, in order.
+ */
+export function serveFiles(api: Api, files: Record<string, FileHostAnswer>): string[] {
+  const requested: string[] = [];
+  jest.spyOn(api, 'call').mockImplementation(async (options: ApiCallOptions) => {
+    requested.push(options.url);
+    const answer = files[options.url] ?? missing;
+    if (answer === 'transport failure') return;
+    if (options.isConfigurationFile && (answer.status >= 400 || answer.body === '')) {
+      await options.error?.({ success: false, message: '', data: { statusCode: answer.status } });
+    } else if (answer.status === 401 || answer.status === 403) {
+      await options.authentication?.();
+    } else {
+      await options.success(options.isJsonDecode ? answer.body : JSON.parse(answer.body));
+    }
+  });
+  return requested;
+}
+
+/**
+ * Answers the http layer from `files` (by URL; anything else answers 404), so requests go through the
+ * real request frame; a transport failure makes fetch fail. Returns the URLs requested, in order.
+ * Undo with `setFetch()`.
+ */
+export function hostFiles(files: Record<string, FileHostAnswer>): string[] {
+  const requested: string[] = [];
+  setFetch(async (url) => {
+    requested.push(url);
+    const answer = files[url] ?? missing;
+    if (answer === 'transport failure') throw new TypeError('Network request failed');
+    return { status: answer.status, headers: { forEach: () => undefined }, text: async () => answer.body };
+  });
+  return requested;
+}
+
+/** A JSON file answered with status 200. */
+export function jsonFile(json: unknown): FileHostAnswer {
+  return { status: 200, body: JSON.stringify(json) };
+}

@@ -1,0 +1,198 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { FastifyInstance } from 'fastify';
+
+import { createDemoStore } from '../../demo_store/server';
+import { JsonUpdateController } from '../controller/json_update_controller';
+import { MasterController } from '../controller/master_controller';
+import { SplashController } from '../controller/splash_controller';
+import { requireMap } from '../model/json_conversions';
+import { SplashModel } from '../model/splash_model';
+import { setConnectivityCheck } from '../platform/connectivity';
+import { setFetch } from '../platform/http';
+import { setLogSink } from '../platform/log';
+import { storage } from '../platform/storage';
+import { put, resetRegistry } from '../state';
+import { demoStoreFetch } from '../testing/demo_store_fetch';
+import { type FileHostAnswer, hostFiles, jsonFile } from '../testing/fake_file_host';
+
+import { Api } from './api_call';
+import {
+  type ConfigCacheEntry,
+  configCacheKeys,
+  type ConfigLoadFailure,
+  loadConfigFile,
+} from './config_cache';
+import type { JsonMap } from './json_reader';
+import { processValues } from './process_values';
+
+const url = 'https://files.example/mobile/main_json/com.quillmere.app.json';
+const keys = configCacheKeys.appFile;
+const oldFile = { primary_color: '#111111' };
+const newFile = { primary_color: '#222222' };
+
+interface Outcome {
+  loaded: JsonMap[];
+  failed: ConfigLoadFailure[];
+  requested: string[];
+}
+
+async function load(answer: FileHostAnswer, cache: ConfigCacheEntry | undefined): Promise<Outcome> {
+  const api = new Api();
+  const outcome: Outcome = { loaded: [], failed: [], requested: hostFiles({ [url]: answer }) };
+  await loadConfigFile({
+    api,
+    url,
+    cache,
+    parse: (json) => requireMap(json, 'file'),
+    onLoaded: (file) => void outcome.loaded.push(file),
+    onFailed: (reason) => void outcome.failed.push(reason),
+  });
+  return outcome;
+}
+
+/** The cache as a loader left it: the parsed text and the stamp. */
+function cached() {
+  const text = storage.read<string>(keys.textKey);
+  return { file: text === undefined ? undefined : JSON.parse(text), stamp: storage.read(keys.stampKey) };
+}
+
+async function seed(text: string | undefined, stamp: unknown): Promise<void> {
+  if (text !== undefined) await storage.write(keys.textKey, text);
+  if (stamp !== undefined) await storage.write(keys.stampKey, stamp);
+}
+
+beforeAll(async () => {
+  setLogSink(() => undefined);
+  setConnectivityCheck(async () => true);
+  await storage.open();
+});
+
+beforeEach(async () => {
+  await storage.erase();
+  jest.restoreAllMocks();
+});
+
+afterAll(() => {
+  setLogSink();
+  setFetch();
+  setConnectivityCheck();
+});
+
+describe('the cache rule', () => {
+  it.each([
+    ['the stored stamp is the current one', 5, 5, JSON.stringify(oldFile), oldFile, false],
+    ['the stamp changed', 5, 6, JSON.stringify(oldFile), newFile, true],
+    ['the stamp file names no stamp', 5, undefined, JSON.stringify(oldFile), newFile, true],
+    ['the cached text no longer parses', 5, 5, '{"primary_color": ', newFile, true],
+    ['the cached text is not the file', 5, 5, '[1, 2]', newFile, true],
+    ['the stamp was kept but the text was not', 5, 5, undefined, newFile, true],
+    ['the stored stamp is null', null, 5, JSON.stringify(oldFile), newFile, true],
+  ])('%s', async (_case, storedStamp, currentStamp, storedText, expected, downloads) => {
+    await seed(storedText, storedStamp);
+    const outcome = await load(jsonFile(newFile), { keys, currentStamp });
+    expect(outcome.loaded).toEqual([expected]);
+    expect(outcome.requested).toEqual(downloads ? [url] : []);
+    if (downloads) expect(cached()).toEqual({ file: newFile, stamp: currentStamp });
+  });
+
+  it('keeps the text of a download before its stamp', async () => {
+    await seed(JSON.stringify(oldFile), 5);
+    const writes: string[] = [];
+    jest.spyOn(AsyncStorage, 'setItem').mockImplementation(async (key) => void writes.push(key));
+    await load(jsonFile(newFile), { keys, currentStamp: 6 });
+    expect(writes).toEqual([`kv:${keys.textKey}`, `kv:${keys.stampKey}`]);
+  });
+
+  it.each<[string, FileHostAnswer, ConfigLoadFailure | undefined]>([
+    ['refused with 403', { status: 403, body: '{}' }, 'unauthorized'],
+    ['answered 404', { status: 404, body: '{"message":"No such file"}' }, 'failed'],
+    ['answered 400 with a JSON object', { status: 400, body: JSON.stringify(newFile) }, 'failed'],
+    ['answered with text that is not JSON', { status: 200, body: '<html>' }, 'unreadable'],
+    ['answered with JSON that is not the file', { status: 200, body: '"maintenance"' }, 'unreadable'],
+    ['never answered', 'transport failure', undefined],
+  ])('a download %s keeps the old text and the old stamp', async (_case, answer, reason) => {
+    await seed(JSON.stringify(oldFile), 5);
+    const outcome = await load(answer, { keys, currentStamp: 6 });
+    expect(outcome.loaded).toEqual([]);
+    expect(outcome.failed).toEqual(reason === undefined ? [] : [reason]);
+    expect(cached()).toEqual({ file: oldFile, stamp: 5 });
+  });
+
+  it('leaves no stamp behind when the text cannot be kept, so the next start downloads again', async () => {
+    await seed(JSON.stringify(oldFile), 5);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    const outcome = await load(jsonFile(newFile), { keys, currentStamp: 6 });
+    expect(outcome.loaded).toEqual([newFile]);
+    expect(storage.read(keys.stampKey)).toBeUndefined();
+    jest.restoreAllMocks();
+    expect((await load(jsonFile(newFile), { keys, currentStamp: 5 })).requested).toEqual([url]);
+  });
+
+  it('downloads a file without a cache pair every time and keeps nothing', async () => {
+    const first = await load(jsonFile(newFile), undefined);
+    const second = await load(jsonFile(newFile), undefined);
+    expect([...first.requested, ...second.requested]).toEqual([url, url]);
+    expect(storage.keys()).toEqual([]);
+  });
+});
+
+describe('the cache rule with the demo store', () => {
+  let app: FastifyInstance;
+  const requested: string[] = [];
+
+  beforeAll(async () => {
+    app = await createDemoStore({ quiet: true, webDir: '/nonexistent-web-export' });
+    const fetch = demoStoreFetch(app);
+    setFetch(async (url, init) => {
+      requested.push(new URL(url).pathname);
+      return fetch(url, init);
+    });
+    setConnectivityCheck(async () => true);
+  });
+
+  afterAll(async () => {
+    setFetch();
+    setConnectivityCheck();
+    await app?.close();
+  });
+
+  beforeEach(() => {
+    resetRegistry();
+    put(new MasterController());
+    put(new JsonUpdateController());
+    put(new SplashController());
+    requested.length = 0;
+  });
+
+  /** The start-up road up to the app file: master file, stamp file, then the app file by its stamp. */
+  async function loadAppFile(): Promise<SplashModel[]> {
+    const loaded: SplashModel[] = [];
+    jest.spyOn(SplashController.to, 'callAppJson').mockImplementation(() =>
+      loadConfigFile({
+        api: new Api(),
+        url: `${MasterController.to.assetUrl}mobile/main_json/${processValues.activePackageName}.json`,
+        cache: { keys, currentStamp: JsonUpdateController.to.jsonUpdateModel.s_u },
+        parse: (json) => SplashModel.fromJson(requireMap(json, 'app file')),
+        onLoaded: (file) => void loaded.push(file),
+      }),
+    );
+    await MasterController.to.callService();
+    return loaded;
+  }
+
+  it('downloads the app file once and reads it from the cache while its stamp holds', async () => {
+    const first = await loadAppFile();
+    expect(requested).toEqual([
+      '/mobile/master.json',
+      '/mobile/ts/com.quillmere.app.json',
+      '/mobile/main_json/com.quillmere.app.json',
+    ]);
+    expect(cached().stamp).toBe(JsonUpdateController.to.jsonUpdateModel.s_u);
+
+    requested.length = 0;
+    const second = await loadAppFile();
+    expect(requested).toEqual(['/mobile/master.json', '/mobile/ts/com.quillmere.app.json']);
+    expect(second[0].toJson()).toEqual(first[0].toJson());
+    expect(second[0]).toMatchObject({ plateform_id: 1, plateform_token: 'demo-storefront-token' });
+  });
+});
