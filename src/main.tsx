@@ -1,30 +1,68 @@
 import { registerRootComponent } from 'expo';
-import { StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
+import { initDynamicLinks } from './app_links';
+import { AppBinding } from './controller/app_binding';
+import { SplashController } from './controller/splash_controller';
+import { SplashModel } from './model/splash_model';
+import { main as mainValues } from './main_values';
 import { loadDeviceInfo } from './platform/device';
 import { firebase } from './platform/firebase';
+import { getInitialLink } from './platform/links';
 import { storage } from './platform/storage';
-import { navigation, NavigatorHost } from './state';
-import { StartPlaceholderScreen } from './view/themes/common_screen/start_placeholder_screen';
+import { ResponsiveWrapper } from './responsive_wrapper';
+import { onRouteChange } from './route_change_hook';
+import { navigation, NavigatorHost, put } from './state';
+import { restartAtSplash, setSplashScreenFactory } from './utility/restart_app';
+import { SplashScreen } from './view/themes/common_screen/splash_screen';
 
-/** The app object: the navigation stack fills the window. */
+const iosFirebaseDelayMs = 1200;
+
+/**
+ * The app object. A tap that no control takes drops the keyboard focus; the responsive wrapper lays
+ * the phone layout out for wider windows.
+ */
 export function MyApp() {
   return (
-    <View style={styles.app}>
-      <NavigatorHost />
+    <View style={styles.app} onStartShouldSetResponder={dismissKeyboard}>
+      <ResponsiveWrapper>
+        <NavigatorHost />
+      </ResponsiveWrapper>
     </View>
   );
 }
 
+// Asked only when no control under the finger takes the touch; it never takes the touch itself.
+function dismissKeyboard(): boolean {
+  Keyboard.dismiss();
+  return false;
+}
+
+/** Restores what the last run left: the signed-in shopper. */
+async function startHook(): Promise<void> {
+  await mainValues.restoreUserModel().catch(() => undefined);
+}
+
 /**
  * Registers the app object at once (the native side asks for it as soon as the bundle has loaded; the
- * stack stays empty until then), prepares the device layers, then shows the first screen.
+ * stack stays empty until then), prepares the device layers and the first controllers, then shows the
+ * splash screen, which runs the start-up road.
  */
 export async function main(): Promise<void> {
   registerRootComponent(MyApp);
+  put(new SplashController(new SplashModel()), { permanent: true });
   await firebase.init();
+  if (Platform.OS === 'ios') await new Promise((resolve) => setTimeout(resolve, iosFirebaseDelayMs));
+  mainValues.initialLink = (await getInitialLink().catch(() => null)) ?? undefined;
   await Promise.all([storage.open(), loadDeviceInfo()]);
-  navigation.offAll('/StartPlaceholderScreen', () => <StartPlaceholderScreen />);
+
+  AppBinding.dependencies();
+  navigation.setRouteObserver(onRouteChange);
+  await startHook();
+  setSplashScreenFactory(() => <SplashScreen />);
+  void restartAtSplash();
+  // Links are followed from the first frame on, whatever screen the start-up has reached.
+  requestAnimationFrame(() => initDynamicLinks());
 }
 
 const styles = StyleSheet.create({

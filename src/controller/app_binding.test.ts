@@ -1,0 +1,26 @@
+import { find, put, resetRegistry } from '../state';
+import { AppBinding, controllers, registrationOrder } from './app_binding';
+import { SplashController } from './splash_controller';
+
+describe('AppBinding.dependencies', () => {
+  beforeEach(() => resetRegistry());
+
+  it('registers every controller that exists, each found as the same instance afterwards', () => {
+    AppBinding.dependencies();
+    for (const Controller of Object.values(controllers)) {
+      expect(find(Controller)).toBeInstanceOf(Controller);
+      expect(find(Controller)).toBe(find(Controller));
+    }
+  });
+
+  it('keeps the splash controller that the entry registered first', () => {
+    const first = put(new SplashController(), { permanent: true });
+    AppBinding.dependencies();
+    expect(SplashController.to).toBe(first);
+  });
+
+  it('names each controller once, with its class under the same name', () => {
+    expect(new Set(registrationOrder).size).toBe(81);
+    for (const [name, Controller] of Object.entries(controllers)) expect(Controller.name).toBe(name);
+  });
+});
