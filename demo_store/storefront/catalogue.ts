@@ -1,5 +1,5 @@
 import type { StorefrontFixtures } from './catalogue_fixtures';
-import { CollectionNode, gid, ProductNode, type ShopNode } from './nodes';
+import { CollectionNode, ProductNode, type ShopNode, shopNode } from './nodes';
 
 /** Anything `node(id:)` can answer. */
 export type CatalogueNode = { id: string } & object;
@@ -18,19 +18,32 @@ export class Catalogue {
 
   constructor(fixtures: StorefrontFixtures) {
     const currencyCode = fixtures.shop.paymentSettings.currencyCode;
-    this.shop = { id: gid('Shop', 1), ...fixtures.shop };
+    this.shop = shopNode(fixtures.shop);
     this.products = fixtures.products.map(
       (product, position) => new ProductNode(product, position, currencyCode),
     );
     const byHandle = new Map(this.products.map((product) => [product.handle, product]));
-    this.collections = fixtures.collections.map(
-      // The fixture check has made sure every handle names a product.
-      (collection) =>
-        new CollectionNode(
-          collection,
-          collection.products.map((handle) => byHandle.get(handle)!),
-        ),
-    );
+    this.collections = [
+      ...fixtures.collections.map(
+        // The fixture check has made sure every handle names a product.
+        (collection) =>
+          new CollectionNode(
+            collection,
+            collection.products.map((handle) => byHandle.get(handle)!),
+            fixtures.shop.metafieldFilters,
+          ),
+      ),
+      ...fixtures.smartCollections.map(
+        (collection) =>
+          new CollectionNode(
+            { ...collection, products: [] },
+            this.products.filter((product) =>
+              product.variants.every((variant) => variant.quantityAvailable > 0),
+            ),
+            fixtures.shop.metafieldFilters,
+          ),
+      ),
+    ];
     for (const collection of this.collections) {
       collection.members.forEach((product) => product.collections.push(collection));
     }
@@ -38,7 +51,7 @@ export class Catalogue {
       this.shop,
       ...this.collections,
       ...this.products,
-      ...this.products.flatMap((product) => [...product.variants, ...product.options]),
+      ...this.products.flatMap((product) => [...product.variants, ...product.options, ...product.media]),
     ];
     nodes.forEach((node) => this.byId.set(node.id, node));
   }
@@ -53,6 +66,12 @@ export class Catalogue {
 
   collection({ id, handle }: Lookup): CollectionNode | null {
     return find(this.collections, id, handle);
+  }
+
+  /** Products to offer with one: those sharing a collection with it, in catalogue order, at most ten. */
+  recommendations(product: ProductNode): ProductNode[] {
+    const related = new Set(product.collections.flatMap((collection) => collection.members));
+    return this.products.filter((other) => other !== product && related.has(other)).slice(0, 10);
   }
 
   /** The product title each demo image stands for, by the image's file name. */

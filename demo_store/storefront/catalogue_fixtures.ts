@@ -1,29 +1,22 @@
 import path from 'node:path';
 
 import { type FixtureValue, readJsonFixture, requireUnique } from '../fixture_reader';
-import { enumValues } from './schema';
+import {
+  type ExtraMediaFixture,
+  type MetafieldFixture,
+  readExtraMedia,
+  readMetafield,
+  readSellingPlanGroup,
+  type SellingPlanGroupFixture,
+} from './product_extras_fixture';
+import { readShop, type ShopFixture } from './shop_fixture';
+
+export type { ShopFixture } from './shop_fixture';
 
 /** The storefront's access settings (`storefront/store.json`). */
 export interface StoreFixture {
   storefrontAccessToken: string;
   shopDomain: string;
-}
-
-/** The shop (`storefront/shop.json`); texts may hold the {{origin}} and {{host}} placeholders. */
-export interface ShopFixture {
-  name: string;
-  description: string;
-  moneyFormat: string;
-  primaryDomain: { host: string; url: string; sslEnabled: boolean };
-  paymentSettings: {
-    currencyCode: string;
-    countryCode: string;
-    acceptedCardBrands: string[];
-    enabledPresentmentCurrencies: string[];
-    supportedDigitalWallets: string[];
-    cardVaultUrl: string;
-  };
-  shipsToCountries: string[];
 }
 
 export interface ImageFixture {
@@ -67,6 +60,11 @@ export interface ProductFixture {
   options: OptionFixture[];
   images: ImageFixture[];
   variants: VariantFixture[];
+  requiresSellingPlan: boolean;
+  metafields: MetafieldFixture[];
+  /** Videos and 3D models, shown after the pictures. */
+  media: ExtraMediaFixture[];
+  sellingPlanGroups: SellingPlanGroupFixture[];
 }
 
 export interface CollectionFixture {
@@ -80,11 +78,18 @@ export interface CollectionFixture {
   products: string[];
 }
 
+/** A collection whose products follow a rule instead of a list, as the store's automated collections do. */
+export interface SmartCollectionFixture extends Omit<CollectionFixture, 'products'> {
+  /** "everyVariantInStock": the products none of whose variants is sold out. */
+  rule: 'everyVariantInStock';
+}
+
 export interface StorefrontFixtures {
   store: StoreFixture;
   shop: ShopFixture;
   products: ProductFixture[];
   collections: CollectionFixture[];
+  smartCollections: SmartCollectionFixture[];
 }
 
 /** Reads and checks the fixture files of the storefront folder. */
@@ -102,45 +107,40 @@ export function loadStorefrontFixtures(folder: string): StorefrontFixtures {
         .map((variant) => variant.key('id')),
     ),
   );
+  requireUnique(
+    productList.flatMap(
+      (product) =>
+        product
+          .key('sellingPlanGroups')
+          .optional((groups) => groups.list())
+          ?.flatMap((group) =>
+            group
+              .key('sellingPlans')
+              .list()
+              .map((plan) => plan.key('id')),
+          ) ?? [],
+    ),
+  );
   const handles = new Set(products.map((product) => product.handle));
   const collectionList = read('collections.json').key('collections').list();
   const collections = collectionList.map((collection) => readCollection(collection, handles));
-  requireUnique(collectionList.map((collection) => collection.key('id')));
-  requireUnique(collectionList.map((collection) => collection.key('handle')));
-  return { store: readStore(read('store.json')), shop: readShop(read('shop.json')), products, collections };
+  const smartList = read('smart_collections.json').key('smartCollections').list();
+  const smartCollections = smartList.map(readSmartCollection);
+  requireUnique([...collectionList, ...smartList].map((collection) => collection.key('id')));
+  requireUnique([...collectionList, ...smartList].map((collection) => collection.key('handle')));
+  return {
+    store: readStore(read('store.json')),
+    shop: readShop(read('shop.json')),
+    products,
+    collections,
+    smartCollections,
+  };
 }
 
 function readStore(value: FixtureValue): StoreFixture {
   return {
     storefrontAccessToken: value.key('storefrontAccessToken').nonEmptyText(),
     shopDomain: value.key('shopDomain').nonEmptyText(),
-  };
-}
-
-function readShop(value: FixtureValue): ShopFixture {
-  const countries = enumValues('CountryCode');
-  const currencies = enumValues('CurrencyCode');
-  const oneOfEach = (list: FixtureValue, allowed: string[]) => list.list().map((item) => item.oneOf(allowed));
-  const domain = value.key('primaryDomain');
-  const payment = value.key('paymentSettings');
-  return {
-    name: value.key('name').nonEmptyText(),
-    description: value.key('description').text(),
-    moneyFormat: value.key('moneyFormat').nonEmptyText(),
-    primaryDomain: {
-      host: domain.key('host').nonEmptyText(),
-      url: domain.key('url').nonEmptyText(),
-      sslEnabled: domain.key('sslEnabled').boolean(),
-    },
-    paymentSettings: {
-      currencyCode: payment.key('currencyCode').oneOf(currencies),
-      countryCode: payment.key('countryCode').oneOf(countries),
-      acceptedCardBrands: oneOfEach(payment.key('acceptedCardBrands'), enumValues('CardBrand')),
-      enabledPresentmentCurrencies: oneOfEach(payment.key('enabledPresentmentCurrencies'), currencies),
-      supportedDigitalWallets: oneOfEach(payment.key('supportedDigitalWallets'), enumValues('DigitalWallet')),
-      cardVaultUrl: payment.key('cardVaultUrl').nonEmptyText(),
-    },
-    shipsToCountries: oneOfEach(value.key('shipsToCountries'), countries),
   };
 }
 
@@ -180,7 +180,15 @@ function readProduct(value: FixtureValue): ProductFixture {
     options,
     images,
     variants,
+    requiresSellingPlan: value.key('requiresSellingPlan').optional((flag) => flag.boolean()) ?? false,
+    metafields: optionalList(value.key('metafields'), readMetafield),
+    media: optionalList(value.key('media'), (medium) => readExtraMedia(medium, readImage)),
+    sellingPlanGroups: optionalList(value.key('sellingPlanGroups'), readSellingPlanGroup),
   };
+}
+
+function optionalList<T>(value: FixtureValue, read: (item: FixtureValue) => T): T[] {
+  return value.optional((list) => list.list().map(read)) ?? [];
 }
 
 function readVariant(value: FixtureValue, options: OptionFixture[], imageCount: number): VariantFixture {
@@ -218,5 +226,17 @@ function readCollection(value: FixtureValue, productHandles: Set<string>): Colle
     updatedAt: value.key('updatedAt').dateTime(),
     image: value.key('image').optional(readImage),
     products: products.map((handle) => handle.text()),
+  };
+}
+
+function readSmartCollection(value: FixtureValue): SmartCollectionFixture {
+  return {
+    id: value.key('id').integer(),
+    handle: value.key('handle').nonEmptyText(),
+    title: value.key('title').nonEmptyText(),
+    descriptionHtml: value.key('descriptionHtml').text(),
+    updatedAt: value.key('updatedAt').dateTime(),
+    image: value.key('image').optional(readImage),
+    rule: value.key('rule').oneOf(['everyVariantInStock']) as SmartCollectionFixture['rule'],
   };
 }

@@ -19,8 +19,16 @@ export interface Connection<T> {
     endCursor: string | null;
   };
   /** Read only by the connections whose type has these fields. */
-  totalCount: string;
-  filters: never[];
+  totalCount: string | number;
+  filters: unknown[];
+  productFilters?: unknown[];
+}
+
+/** Members some connection types add: the filters offered, the search's product filters, a count. */
+export interface ConnectionExtras {
+  filters?: unknown[];
+  productFilters?: unknown[];
+  totalCount?: number;
 }
 
 const maxPageSize = 250;
@@ -30,7 +38,11 @@ const maxPageSize = 250;
  * insists on `first` or `last`, and its page flags tell whether items lie beyond the page on
  * either side of the whole list.
  */
-export function connection<T>(items: readonly T[], args: ConnectionArgs): Connection<T> {
+export function connection<T>(
+  items: readonly T[],
+  args: ConnectionArgs,
+  extras: ConnectionExtras = {},
+): Connection<T> {
   const { first, last } = args;
   if (first == null && last == null) throw new GraphQLError('you must provide one of first or last');
   checkPageSize('first', first);
@@ -55,6 +67,7 @@ export function connection<T>(items: readonly T[], args: ConnectionArgs): Connec
     },
     totalCount: String(ordered.length),
     filters: [],
+    ...extras,
   };
 }
 

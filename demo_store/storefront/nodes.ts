@@ -1,70 +1,20 @@
-import type {
-  CollectionFixture,
-  ImageFixture,
-  ProductFixture,
-  ShopFixture,
-  VariantFixture,
-} from './catalogue_fixtures';
+import type { CollectionFixture, ProductFixture, VariantFixture } from './catalogue_fixtures';
+import { connection, type ConnectionArgs } from './connection';
+import { mediaId, MediaImageNode, type MediaNode, SourcedMediaNode } from './media_nodes';
+import { type MetafieldIdentifier, MetafieldNode, metafieldsFor } from './metafield_node';
+import { gid, ImageNode, type Money } from './node_basics';
+import { filterProducts, type ProductFilterInput, productFilterList } from './product_filters';
+import { SellingPlanGroupNode } from './selling_plan_nodes';
+import type { MetafieldFilterFixture, PolicyFixture, ShopFixture } from './shop_fixture';
 import { collectionProductSortKeys, sortedBy } from './sort_keys';
+
+export { gid, gidType, ImageNode, type ImageTransform, type Money } from './node_basics';
 
 /**
  * The catalogue's objects as the storefront serves them. The field resolver reads their properties
  * by field name (calling methods with the field's arguments), so a property here is a field there;
  * only derived values are written out as getters.
  */
-
-export interface Money {
-  amount: string;
-  currencyCode: string;
-}
-
-export function gid(type: string, id: number): string {
-  return `gid://shopify/${type}/${id}`;
-}
-
-/** The object type a global id names: "gid://shopify/Product/1" → "Product". */
-export function gidType(id: unknown): string | undefined {
-  return typeof id === 'string' ? /^gid:\/\/shopify\/(\w+)\/[^/]+$/.exec(id)?.[1] : undefined;
-}
-
-export interface ImageTransform {
-  maxWidth?: number | null;
-  maxHeight?: number | null;
-  scale?: number | null;
-}
-
-export class ImageNode {
-  readonly altText: string | null;
-  readonly width: number;
-  readonly height: number;
-  readonly src: string;
-  readonly originalSrc: string;
-
-  constructor(
-    readonly id: string,
-    fixture: ImageFixture,
-  ) {
-    this.altText = fixture.altText;
-    this.width = fixture.width;
-    this.height = fixture.height;
-    this.src = fixture.url;
-    this.originalSrc = fixture.url;
-  }
-
-  url({ transform }: { transform?: ImageTransform | null }): string {
-    return this.transformedSrc(transform ?? {});
-  }
-
-  /** The demo images are drawn at any size, so a transform becomes the wanted size in the query. */
-  transformedSrc({ maxWidth, maxHeight, scale }: ImageTransform): string {
-    const size = [
-      ['width', maxWidth],
-      ['height', maxHeight],
-    ].flatMap(([name, value]) => (value ? [`${name}=${Number(value) * (scale ?? 1)}`] : []));
-    if (size.length === 0) return this.src;
-    return `${this.src}${this.src.includes('?') ? '&' : '?'}${size.join('&')}`;
-  }
-}
 
 export class VariantNode {
   readonly id: string;
@@ -114,6 +64,13 @@ export class VariantNode {
   get availableForSale(): boolean {
     return this.quantityAvailable > 0;
   }
+
+  /** Every selling plan of the product applies to each of its variants. */
+  get sellingPlanAllocations() {
+    return this.product.sellingPlanGroups.flatMap((group) =>
+      group.sellingPlans.map((plan) => plan.allocation(this.price)),
+    );
+  }
 }
 
 export class ProductNode {
@@ -129,10 +86,14 @@ export class ProductNode {
   readonly publishedAt: string;
   readonly onlineStoreUrl: string;
   readonly isGiftCard = false;
-  readonly requiresSellingPlan = false;
+  readonly requiresSellingPlan: boolean;
   readonly seo = { title: null, description: null };
   readonly options: { id: string; name: string; values: string[] }[];
   readonly images: ImageNode[];
+  /** The pictures as image media, then the videos and 3D models. */
+  readonly media: MediaNode[];
+  readonly sellingPlanGroups: SellingPlanGroupNode[];
+  readonly metafieldList: MetafieldNode[];
   readonly variants: VariantNode[];
   /** Filled in by the catalogue once the collections are built. */
   readonly collections: CollectionNode[] = [];
@@ -161,7 +122,35 @@ export class ProductNode {
     this.images = fixture.images.map(
       (image, index) => new ImageNode(gid('ProductImage', fixture.id * 100 + index + 1), image),
     );
+    this.requiresSellingPlan = fixture.requiresSellingPlan;
+    this.media = [
+      ...this.images.map(
+        (image, index) => new MediaImageNode(mediaId(undefined, fixture.id * 100 + index + 1), image),
+      ),
+      ...fixture.media.map(
+        (medium, index) => new SourcedMediaNode(mediaId(medium, fixture.id * 100 + 50 + index), medium),
+      ),
+    ];
+    this.sellingPlanGroups = fixture.sellingPlanGroups.map((group) => new SellingPlanGroupNode(group));
+    this.metafieldList = fixture.metafields.map(
+      (metafield, index) =>
+        new MetafieldNode(
+          gid('Metafield', fixture.id * 100 + index + 1),
+          metafield,
+          this,
+          this.createdAt,
+          this.updatedAt,
+        ),
+    );
     this.variants = fixture.variants.map((variant) => new VariantNode(variant, this, currencyCode));
+  }
+
+  metafield({ namespace, key }: MetafieldIdentifier): MetafieldNode | null {
+    return metafieldsFor(this.metafieldList, [{ namespace, key }])[0];
+  }
+
+  metafields({ identifiers }: { identifiers: MetafieldIdentifier[] }): (MetafieldNode | null)[] {
+    return metafieldsFor(this.metafieldList, identifiers);
   }
 
   description({ truncateAt }: { truncateAt?: number | null }): string {
@@ -222,6 +211,7 @@ export class CollectionNode {
     fixture: CollectionFixture,
     /** The collection's products in its own (manual) order. */
     readonly members: ProductNode[],
+    private readonly metafieldFilters: readonly MetafieldFilterFixture[],
   ) {
     this.id = gid('Collection', fixture.id);
     this.handle = fixture.handle;
@@ -236,13 +226,45 @@ export class CollectionNode {
     return truncate(plainText(this.descriptionHtml), truncateAt);
   }
 
-  /** Product filters are not applied yet; the connection answers no filters. */
-  products({ sortKey }: { sortKey?: string | null }): ProductNode[] {
-    return sortedBy(this.members, collectionProductSortKeys, sortKey);
+  /** A page of the products that pass the filters; the filters offered are those of all its products. */
+  products(args: ConnectionArgs & { sortKey?: string | null; filters?: ProductFilterInput[] | null }) {
+    const sorted = sortedBy(this.members, collectionProductSortKeys, args.sortKey);
+    return connection(filterProducts(sorted, args.filters), args, {
+      filters: productFilterList(this.members, this.metafieldFilters),
+    });
   }
 }
 
-export type ShopNode = ShopFixture & { id: string };
+export interface PolicyNode extends PolicyFixture {
+  id: string;
+  url: string;
+}
+
+export type ShopNode = ShopFixture & {
+  id: string;
+  privacyPolicy: PolicyNode | null;
+  refundPolicy: PolicyNode | null;
+  termsOfService: PolicyNode | null;
+  shippingPolicy: PolicyNode | null;
+  shopifyPaymentsAccountId: null;
+};
+
+const policyNames = ['privacyPolicy', 'refundPolicy', 'termsOfService', 'shippingPolicy'] as const;
+
+export function shopNode(fixture: ShopFixture): ShopNode {
+  const policies = Object.fromEntries(
+    policyNames.map((name, index) => {
+      const policy = fixture.policies[name];
+      const node = policy && {
+        ...policy,
+        id: gid('ShopPolicy', index + 1),
+        url: `{{origin}}/policies/${policy.handle}`,
+      };
+      return [name, node ?? null];
+    }),
+  ) as Pick<ShopNode, (typeof policyNames)[number]>;
+  return { ...fixture, id: gid('Shop', 1), shopifyPaymentsAccountId: null, ...policies };
+}
 
 const entities: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', '#39': "'", nbsp: ' ' };
 

@@ -1,6 +1,9 @@
 import type { DemoState } from '../state';
 import type { Lookup } from './catalogue';
-import type { CollectionNode, ProductNode } from './nodes';
+import { connection, type ConnectionArgs } from './connection';
+import { localizationNode } from './localization';
+import { ProductNode, type CollectionNode } from './nodes';
+import { filterProducts, type ProductFilterInput, productFilterList } from './product_filters';
 import { matchesSearch, parseSearch, type SearchFields } from './search_query';
 import { collectionSortKeys, productSortKeys, sortedBy } from './sort_keys';
 
@@ -15,6 +18,13 @@ function field<A>(resolve: (args: A, state: DemoState) => unknown): RootField {
 interface ListArgs {
   query?: string | null;
   sortKey?: string | null;
+}
+
+interface SearchArgs extends ConnectionArgs {
+  query: string;
+  sortKey?: string | null;
+  productFilters?: ProductFilterInput[] | null;
+  types?: string[] | null;
 }
 
 const productFields =
@@ -61,6 +71,22 @@ export const queryFields: Record<string, RootField> = {
     );
     return sortedBy(found, collectionSortKeys, sortKey);
   }),
+  search: field((args: SearchArgs, { catalogue }) => {
+    const words = parseSearch(args.query);
+    const found = catalogue.products.filter((product) => matchesSearch(words, productFields(product)));
+    const sorted = sortedBy(found, productSortKeys, args.sortKey ?? 'RELEVANCE');
+    const wantsProducts = args.types == null || args.types.includes('PRODUCT');
+    const items = wantsProducts ? filterProducts(sorted, args.productFilters) : [];
+    return connection(items, args, {
+      productFilters: productFilterList(found, catalogue.shop.metafieldFilters),
+      totalCount: items.length,
+    });
+  }),
+  productRecommendations: field(({ productId }: { productId: string }, { catalogue }) => {
+    const product = catalogue.node(productId);
+    return product instanceof ProductNode ? catalogue.recommendations(product) : null;
+  }),
+  localization: (_args, { catalogue }) => localizationNode(catalogue.shop.localization),
   node: field(({ id }: { id: string }, { catalogue }) => catalogue.node(id)),
   nodes: field(({ ids }: { ids: string[] }, { catalogue }) => ids.map((id) => catalogue.node(id))),
 };

@@ -44,6 +44,11 @@ function rootField(table: Record<string, RootField>, info: GraphQLResolveInfo): 
   return resolve;
 }
 
-/** Abstract types (Node and the like) resolve by the type their global id names. */
-export const typeResolver: GraphQLTypeResolver<unknown, DemoState> = (value) =>
-  gidType((value as { id?: unknown }).id);
+/**
+ * Abstract types (Node and the like) resolve by the type their global id names; objects without an
+ * id of their own (price adjustments and the like) name their type themselves.
+ */
+export const typeResolver: GraphQLTypeResolver<unknown, DemoState> = (value) => {
+  const named = value as { __typename?: unknown; id?: unknown };
+  return typeof named.__typename === 'string' ? named.__typename : gidType(named.id);
+};

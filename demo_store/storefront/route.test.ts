@@ -172,7 +172,9 @@ describe('collections', () => {
     expect(up.collection.title).toBe('Pens & Ink');
     expect(amounts(up)).toEqual([6, 9, 12.5, 14, 32, 64]);
     expect(amounts(down)).toEqual([64, 32, 14, 12.5, 9, 6]);
-    expect(up.collection.products.filters).toEqual([]);
+    expect(up.collection.products.filters.map((filter) => (filter as { id: string }).id)).toEqual(
+      expect.arrayContaining(['filter.v.availability', 'filter.v.price', 'filter.p.vendor']),
+    );
   });
 
   it("keeps the collection's own order by default and pages its products", async () => {
@@ -255,7 +257,7 @@ describe('a product', () => {
         maxVariantPrice: { amount: '52.0' },
       },
       featuredImage: { url: 'http://localhost:8123/demo/images/notebook-cover-1.svg?width=300', width: 800 },
-      media: { nodes: [] },
+      media: { nodes: [{ id: 'gid://shopify/MediaImage/2701' }, { id: 'gid://shopify/MediaImage/2702' }] },
       sellingPlanGroups: { nodes: [] },
       collections: { nodes: [{ handle: 'bags-and-cases' }] },
       metafield: null,
@@ -311,5 +313,209 @@ describe('fields the demo store does not serve yet', () => {
   it('insists on first or last for a connection, as the real storefront does', async () => {
     const { body } = await post({ query: '{ products { nodes { id } } }' });
     expect(body.errors[0].message).toMatch(/first or last/);
+  });
+});
+
+describe('the search', () => {
+  const search = `query ($query: String!, $filters: [ProductFilter!], $sortKey: SearchSortKeys, $types: [SearchType!]) {
+    search(query: $query, first: 20, productFilters: $filters, sortKey: $sortKey, types: $types) {
+      totalCount
+      productFilters { id label type values { label count input } }
+      nodes { ... on Product { handle } }
+    } }`;
+  type Result = {
+    search: {
+      totalCount: number;
+      productFilters: { id: string; values: { label: string; input: string }[] }[];
+      nodes: { handle: string }[];
+    };
+  };
+
+  it('finds products by their words and offers the filters of what it found', async () => {
+    const { search: found } = await data<Result>(search, { query: 'ink' });
+    expect(found.nodes.map((node) => node.handle)).toEqual(['bottled-ink', 'ink-cartridges']);
+    expect(found.totalCount).toBe(2);
+    const colours = found.productFilters.find((filter) => filter.id === 'filter.v.option.colour')!;
+    expect(colours.values.map((value) => value.label)).toEqual([
+      'Black',
+      'Blue',
+      'Crimson',
+      'Midnight',
+      'Sepia',
+      'Teal',
+    ]);
+  });
+
+  it('narrows by the input of an offered filter value', async () => {
+    const { search: all } = await data<Result>(search, { query: '' });
+    const soldOut = all.productFilters[0].values.find((value) => value.label === 'Out of stock')!;
+    const { search: found } = await data<Result>(search, { query: '', filters: [JSON.parse(soldOut.input)] });
+    expect(found.nodes).toEqual([{ handle: 'weekly-planner' }]);
+  });
+
+  it('sorts by price', async () => {
+    const { search: found } = await data<{
+      search: { nodes: { priceRange: { minVariantPrice: { amount: string } } }[] };
+    }>(
+      `{ search(query: "pen", first: 20, sortKey: PRICE) {
+          nodes { ... on Product { priceRange { minVariantPrice { amount } } } } } }`,
+    );
+    const prices = found.nodes.map((node) => Number(node.priceRange.minVariantPrice.amount));
+    expect(prices.length).toBeGreaterThan(3);
+    expect(prices).toEqual([...prices].sort((a, b) => a - b));
+  });
+
+  it('answers nothing when only other kinds of result are wanted', async () => {
+    const { search: found } = await data<Result>(search, { query: 'ink', types: ['ARTICLE'] });
+    expect(found.nodes).toEqual([]);
+  });
+});
+
+describe('collection filters', () => {
+  it('applies the filters and offers them for the whole collection', async () => {
+    const { collection } = await data<{
+      collection: { products: { filters: { id: string }[]; nodes: { handle: string }[] } };
+    }>(
+      `query ($filters: [ProductFilter!]) { collection(handle: "pens-and-ink") {
+        products(first: 10, filters: $filters) { filters { id } nodes { handle } } } }`,
+      { filters: [{ productType: 'Ink' }, { available: true }] },
+    );
+    expect(collection.products.nodes.map((node) => node.handle)).toEqual(['bottled-ink', 'ink-cartridges']);
+    expect(collection.products.filters.map((filter) => filter.id)).toContain('filter.p.product_type');
+  });
+
+  it('serves the in-stock collection with the products none of whose variants is sold out', async () => {
+    const { collection } = await data<{ collection: { products: { nodes: { handle: string }[] } } }>(
+      '{ collection(handle: "only-in-stock-products") { products(first: 250) { nodes { handle } } } }',
+    );
+    const handles = collection.products.nodes.map((node) => node.handle);
+    expect(handles).toContain('ink-cartridges');
+    expect(handles).not.toContain('bottled-ink');
+    expect(handles).not.toContain('weekly-planner');
+  });
+});
+
+describe('product extras', () => {
+  it('answers media, metafields and selling plans', async () => {
+    const { ink, pen } = await data<{ ink: Record<string, unknown>; pen: Record<string, unknown> }>(`{
+      ink: product(handle: "bottled-ink") {
+        metafields(identifiers: [{ namespace: "custom", key: "nickname" }, { namespace: "custom", key: "none" }]) {
+          key value type
+        }
+        sellingPlanGroups(first: 5) { nodes { name options { name values }
+          sellingPlans(first: 5) { nodes { id name options { name value }
+            priceAdjustments { adjustmentValue { ... on SellingPlanPercentagePriceAdjustment { adjustmentPercentage } } } } } } }
+        variants(first: 1) { nodes { sellingPlanAllocations(first: 5) { nodes {
+          sellingPlan { id } priceAdjustments { price { amount } compareAtPrice { amount } perDeliveryPrice { amount } }
+        } } } }
+      }
+      pen: product(handle: "brass-fountain-pen") {
+        media(first: 10) { nodes { mediaContentType previewImage { url }
+          ... on Video { sources { url mimeType width height } } } }
+      }
+    }`);
+    expect(ink.metafields).toEqual([
+      { key: 'nickname', value: 'House Ink', type: 'single_line_text_field' },
+      null,
+    ]);
+    expect(ink.sellingPlanGroups).toMatchObject({
+      nodes: [
+        {
+          name: 'Ink subscription',
+          options: [{ name: 'Delivery every', values: ['1 month', '2 months'] }],
+          sellingPlans: {
+            nodes: [
+              {
+                id: 'gid://shopify/SellingPlan/1',
+                options: [{ name: 'Delivery every', value: '1 month' }],
+                priceAdjustments: [{ adjustmentValue: { adjustmentPercentage: 10 } }],
+              },
+              { id: 'gid://shopify/SellingPlan/2' },
+            ],
+          },
+        },
+      ],
+    });
+    expect(ink.variants).toMatchObject({
+      nodes: [
+        {
+          sellingPlanAllocations: {
+            nodes: [
+              {
+                sellingPlan: { id: 'gid://shopify/SellingPlan/1' },
+                priceAdjustments: [
+                  {
+                    price: { amount: '12.6' },
+                    compareAtPrice: { amount: '14.0' },
+                    perDeliveryPrice: { amount: '12.6' },
+                  },
+                ],
+              },
+              { priceAdjustments: [{ price: { amount: '13.3' } }] },
+            ],
+          },
+        },
+      ],
+    });
+    const media = (pen.media as { nodes: { mediaContentType: string; sources?: { url: string }[] }[] }).nodes;
+    expect(media.map((medium) => medium.mediaContentType)).toEqual(['IMAGE', 'IMAGE', 'VIDEO']);
+    expect(media[2].sources?.[0]).toMatchObject({
+      url: 'http://localhost:8123/demo/media/brass-fountain-pen.mp4',
+    });
+  });
+
+  it('answers a 3D model without a preview picture', async () => {
+    const { product } = await data<{ product: { media: { nodes: unknown[] } } }>(
+      '{ product(handle: "oak-desk-tray") { media(first: 10) { nodes { mediaContentType previewImage { url } } } } }',
+    );
+    expect(product.media.nodes.at(-1)).toEqual({ mediaContentType: 'MODEL_3D', previewImage: null });
+  });
+
+  it('recommends products that share a collection, and nothing for an unknown product', async () => {
+    const result = await data<{ known: { handle: string }[]; unknown: null }>(`{
+      known: productRecommendations(productId: "gid://shopify/Product/27") { handle }
+      unknown: productRecommendations(productId: "gid://shopify/Product/999") { handle } }`);
+    expect(result.known.map((product) => product.handle)).toEqual([
+      'pocket-field-notes',
+      'canvas-pen-roll',
+      'leather-pen-case',
+      'document-folio',
+      'waxed-tote',
+      'zip-pouch',
+    ]);
+    expect(result.unknown).toBeNull();
+  });
+});
+
+describe('the shop and its localization', () => {
+  it('answers the policies with their addresses', async () => {
+    const { shop } = await data<{ shop: Record<string, { handle: string; url: string } | null> }>(
+      '{ shop { privacyPolicy { handle url } refundPolicy { handle } termsOfService { handle } shippingPolicy { title } } }',
+    );
+    expect(shop).toEqual({
+      privacyPolicy: { handle: 'privacy-policy', url: 'http://localhost:8123/policies/privacy-policy' },
+      refundPolicy: { handle: 'refund-policy' },
+      termsOfService: { handle: 'terms-of-service' },
+      shippingPolicy: { title: 'Shipping Policy' },
+    });
+  });
+
+  it('answers the available languages and countries, the first of each being the shop’s own', async () => {
+    const { localization } = await data<{ localization: Record<string, unknown> }>(
+      `{ localization { language { isoCode } country { isoCode currency { isoCode } }
+          availableLanguages { isoCode endonymName }
+          availableCountries { isoCode availableLanguages { isoCode } } } }`,
+    );
+    expect(localization).toMatchObject({
+      language: { isoCode: 'EN' },
+      country: { isoCode: 'US', currency: { isoCode: 'USD' } },
+      availableLanguages: [
+        { isoCode: 'EN', endonymName: 'English' },
+        { isoCode: 'FR', endonymName: 'français' },
+        { isoCode: 'AR', endonymName: 'العربية' },
+      ],
+    });
+    const canada = (localization.availableCountries as { isoCode: string }[]).find((c) => c.isoCode === 'CA');
+    expect(canada).toEqual({ isoCode: 'CA', availableLanguages: [{ isoCode: 'EN' }, { isoCode: 'FR' }] });
   });
 });

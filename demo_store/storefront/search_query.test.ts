@@ -34,6 +34,13 @@ describe('search texts', () => {
     ['tag:sale OR title:open', true],
     ['tag:sale OR title:closed', false],
     ['colour:blue', true],
+    ['*pen*', true],
+    ['title:*pen*', true],
+    ['title:*spine-note*', true],
+    ['title:*spine-book*', false],
+    ['title:', true],
+    ['title: vendor:fernwick', true],
+    ['vendor:fernwick-paper', true],
   ])('%j matches: %s', (text, expected) => {
     expect(matchesSearch(parseSearch(text), notebook)).toBe(expected);
   });

@@ -1,0 +1,20 @@
+import type { ShopFixture } from './shop_fixture';
+
+/** The shop's languages and countries; the first of each is the shop's own. */
+export function localizationNode({ languages, countries }: ShopFixture['localization']) {
+  const availableCountries = countries.map((country) => ({
+    isoCode: country.isoCode,
+    name: country.name,
+    currency: country.currency,
+    unitSystem: country.unitSystem,
+    market: null,
+    availableLanguages: languages.filter((language) => country.languages.includes(language.isoCode)),
+  }));
+  return {
+    availableLanguages: languages,
+    availableCountries,
+    country: availableCountries[0],
+    language: languages[0],
+    market: { id: 'gid://shopify/Market/1', handle: countries[0].isoCode.toLowerCase() },
+  };
+}

@@ -1,0 +1,15 @@
+/**
+ * The country of the selected currency, the storefront context of catalogue queries that name none.
+ * The currency controller plugs in its country code; until then it is the controller's own start value.
+ */
+type CountrySource = () => string;
+
+let source: CountrySource = () => 'US';
+
+export function setCurrencyCountrySource(read: CountrySource): void {
+  source = read;
+}
+
+export function currencyCountryCode(): string {
+  return source();
+}

@@ -1,0 +1,47 @@
+import { type JsonMap, strict } from '../../json_reader';
+import { type ProductDetailRecord, readProductDetail } from '../context/product_detail_reader';
+import { elementMap, listOf, mapOrEmpty } from './record_reading';
+import { ShopifyImage } from './shopify_image';
+
+const text = (json: JsonMap, key: string): string | null => strict.text(json[key], key) ?? null;
+
+/**
+ * One collection as the collections-by-ids operation answers it, with its products as the product
+ * page's records. `image.originalSrc` is its picture.
+ */
+export class Collection {
+  constructor(
+    readonly label: string | null,
+    readonly descriptionHtml: string | null,
+    readonly handle: string | null,
+    /** The numeric collection id, as text. */
+    readonly id: string | null,
+    readonly updatedAt: string | null,
+    readonly image: ShopifyImage,
+    readonly products: ProductDetailRecord[],
+  ) {}
+
+  static fromJson(json: JsonMap): Collection {
+    return new Collection(
+      text(json, 'label'),
+      text(json, 'descriptionHtml'),
+      text(json, 'handle'),
+      text(json, 'id'),
+      text(json, 'updatedAt'),
+      ShopifyImage.fromJson(mapOrEmpty(json, 'icon')),
+      listOf(json, 'products', (entry, at) => readProductDetail(elementMap(entry, at))),
+    );
+  }
+
+  toJson(): JsonMap {
+    return {
+      label: this.label,
+      descriptionHtml: this.descriptionHtml,
+      handle: this.handle,
+      id: this.id,
+      updatedAt: this.updatedAt,
+      icon: this.image.toJson(),
+      products: [...this.products],
+    };
+  }
+}

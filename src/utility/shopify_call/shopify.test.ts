@@ -1,0 +1,116 @@
+import { addTranslations, resetTranslations, setLocale } from '../../state';
+import { StorefrontError } from './mixins/shopify_error';
+import { notAvailableYet } from './pending_operations';
+import { Shopify } from './shopify';
+import { shopifyOperations } from './shopify_operations';
+import { ShopifyReply } from './shopify_reply';
+import { ShopifyStore } from './shopify/shopify_store';
+
+const unmatched = '{"success":false,"message":"","data":{}}';
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetTranslations();
+});
+
+describe('the operation table', () => {
+  it('holds the 38 operations once each', () => {
+    const names = shopifyOperations.map((operation) => operation.name);
+    expect(names).toHaveLength(38);
+    expect(new Set(names).size).toBe(38);
+  });
+
+  it.each([
+    'getallcollections',
+    'GETALLCOLLECTIONS',
+    'GetAllCollections',
+    'GetShopLanguage',
+    'getProductById',
+    'Nope',
+    '',
+  ])('matches %j with no operation: status 200 and an empty unsuccessful reply', async (name) => {
+    const answer = await Shopify.call(name, { id: '7' });
+    expect(answer).toEqual({ path: name, statusCode: 200, body: unmatched });
+  });
+
+  it.each([
+    ['SignIn', 'Incorrect email or password', 'Incorrect email or password'],
+    ['GenerateCheckout', 'Variant is sold out', 'Variant is sold out'],
+    ['CustomerAccessTokenRenew', '', ''],
+    ['GetAddresses', 'anything', 'Aucune adresse !'],
+    ['ChangePassword', 'Password is too short', 'Password is too short'],
+    ['ChangePassword', '', 'Une erreur est survenue !'],
+    ['GetProductById', 'Product not found', 'Réessayez, s’il vous plaît'],
+    ['GetAddressDetail', 'Place not found', 'Réessayez, s’il vous plaît'],
+  ])('answers a throw in %s with %j as %j', (name, thrown, message) => {
+    addTranslations('fr', {
+      'No Address found!': 'Aucune adresse !',
+      'Something went wrong!': 'Une erreur est survenue !',
+      'Something went wrong, please try again': 'Réessayez, s’il vous plaît',
+    });
+    setLocale('fr');
+    const operation = shopifyOperations.find((candidate) => candidate.name === name)!;
+    expect(operation.failure(new StorefrontError(thrown))).toBe(message);
+  });
+
+  it.each(
+    shopifyOperations
+      .filter((operation) => operation.run === notAvailableYet)
+      .map((operation) => operation.name),
+  )('answers %s with the generic failure until its service is built', async (name) => {
+    const answer = await Shopify.call(name, {});
+    expect(answer.statusCode).toBe(400);
+    expect(JSON.parse(answer.body)).toEqual({
+      success: false,
+      message: 'Something went wrong, please try again',
+      data: {},
+    });
+  });
+});
+
+describe('a call', () => {
+  it('turns whatever the work throws into a failure reply, in the language of the moment', async () => {
+    jest.spyOn(ShopifyStore.instance, 'getShop').mockRejectedValue(new TypeError('boom'));
+    addTranslations('fr', { 'Something went wrong, please try again': 'Réessayez, s’il vous plaît' });
+    setLocale('fr');
+    const answer = await Shopify.call('GetShop');
+    expect(answer).toEqual({
+      path: 'GetShop',
+      statusCode: 400,
+      body: '{"success":false,"message":"Réessayez, s’il vous plaît","data":{}}',
+    });
+  });
+
+  it('runs an operation without a parameter map as one with every parameter missing', async () => {
+    const getProductById = jest.spyOn(ShopifyStore.instance, 'getProductById');
+    const answer = await Shopify.call('GetProductById');
+    expect(answer.statusCode).toBe(400);
+    expect(getProductById).not.toHaveBeenCalled();
+  });
+
+  it('writes the envelope as success, message, data, with an empty data object when nothing was recorded', async () => {
+    jest.spyOn(ShopifyStore.instance, 'getShopLanguage').mockResolvedValue(undefined);
+    const answer = await Shopify.call('getShopLanguage', {});
+    expect(answer.body).toBe('{"success":true,"message":"Success","data":{}}');
+  });
+});
+
+describe('ShopifyReply', () => {
+  it('records a success with its defaults', () => {
+    const reply = new ShopifyReply();
+    reply.setSuccessResponse();
+    expect(reply).toMatchObject({ statusCode: 200, success: true, message: 'Success', data: {} });
+  });
+
+  it('keeps the raw data stored before a failure', () => {
+    const reply = new ShopifyReply();
+    reply.data = { edges: [] };
+    reply.setFailResponse({ tempMessage: 'No record found!' });
+    expect(JSON.parse(reply.answer('GetProductsById').body)).toEqual({
+      success: false,
+      message: 'No record found!',
+      data: { edges: [] },
+    });
+    expect(reply.statusCode).toBe(400);
+  });
+});

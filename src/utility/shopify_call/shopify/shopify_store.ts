@@ -1,0 +1,292 @@
+import { isJsonMap, JsonKindError, type JsonMap } from '../../json_reader';
+import { parseToString, SortKeyCollection } from '../enums/sort_keys';
+import {
+  getAllCollectionsQuery,
+  getCollectionsByIdsQuery,
+} from '../graphql_operations/queries/collection_queries';
+import { metafieldIdentifiers } from '../graphql_operations/queries/common_product_fields';
+import { inContext } from '../graphql_operations/queries/in_context';
+import {
+  getNProductsDetailQuery,
+  getProductByIdQuery,
+  getProductRecommendationsQuery,
+  getProductsByCollectionIdColorWayQuery,
+  getProductsByCollectionIdQuery,
+  getProductsByIdsQuery,
+  getProductsDetailByCollectionIdQuery,
+  getVariantsByIdsQuery,
+  productSearchAndFilterQuery,
+  strSearchProducts,
+} from '../graphql_operations/queries/product_queries';
+import { getShopQuery, localizationQuery } from '../graphql_operations/queries/shop_queries';
+import { ShopifyError } from '../mixins/shopify_error';
+import { Collections } from '../models/collections';
+import {
+  cursorVariable,
+  filtersVariable,
+  hasCursor,
+  pageSizeVariable,
+  reverseVariable,
+  searchSortKeyVariable,
+  sortKeyVariable,
+  titleSearch,
+} from './query_variables';
+import { runStorefrontQuery, type StorefrontQuery } from './storefront_operation';
+
+/** A list of {node} elements as the catalogue operations read them. */
+export interface NodeList {
+  edges: JsonMap[];
+}
+
+export interface ProductPage extends NodeList {
+  pageInfo: unknown;
+  filters?: unknown;
+}
+
+/**
+ * The storefront service for everything the shop offers for reading. Each method runs one query,
+ * checks the result and returns the part of the answer the catalogue operations convert.
+ */
+export class ShopifyStore {
+  private static shared: ShopifyStore | undefined;
+
+  static get instance(): ShopifyStore {
+    ShopifyStore.shared ??= new ShopifyStore();
+    return ShopifyStore.shared;
+  }
+
+  /** The data of a checked query, or undefined when no client is connected. */
+  private async data(request: StorefrontQuery): Promise<JsonMap | undefined> {
+    const result = await runStorefrontQuery(request);
+    ShopifyError.checkForError(result);
+    return result?.data ?? undefined;
+  }
+
+  async getShop(): Promise<JsonMap | undefined> {
+    return this.data({ query: getShopQuery });
+  }
+
+  async getShopLanguage(): Promise<JsonMap | undefined> {
+    return this.data({ query: localizationQuery });
+  }
+
+  /** The product object, or undefined when the store has no such product. */
+  async getProductById(id: unknown, country: unknown): Promise<JsonMap | undefined> {
+    const data = await this.data({
+      query: getProductByIdQuery(),
+      variables: {
+        id: `gid://shopify/Product/${String(id)}`,
+        ...metafieldIdentifiers(),
+        ...inContext(country),
+      },
+      fetchPolicy: 'no-cache',
+    });
+    return mapOrUndefined(data?.product);
+  }
+
+  /** One {node} per id, in order; an id the store does not know gives {node: null}. */
+  async getProductsByIds(ids: string[], country: unknown): Promise<NodeList> {
+    const data = await this.data({
+      query: getProductsByIdsQuery(),
+      variables: { ids, ...metafieldIdentifiers(), ...inContext(country) },
+      fetchPolicy: 'network-only',
+    });
+    return { edges: requiredList(data?.nodes, 'nodes').map((node) => ({ node })) };
+  }
+
+  async getCollectionsByIds(ids: string[]): Promise<NodeList> {
+    const data = await this.data({
+      query: getCollectionsByIdsQuery(),
+      variables: { ids, ...metafieldIdentifiers() },
+    });
+    return { edges: listOrEmpty(data?.nodes).map((node) => ({ node })) };
+  }
+
+  /** One page of up to 250 collections, most recently updated last. */
+  async getAllCollections(after?: unknown): Promise<{ collections: JsonMap[]; pageInfo: unknown }> {
+    const data = await this.data({
+      query: getAllCollectionsQuery,
+      variables: {
+        cursor: cursorVariable(after),
+        sortKey: parseToString(SortKeyCollection.UPDATED_AT),
+        reverse: false,
+      },
+    });
+    const connection = mapOrUndefined(data?.collections);
+    return {
+      collections: connection ? Collections.fromJson(connection).edges : [],
+      pageInfo: connection?.pageInfo ?? {},
+    };
+  }
+
+  /** The first 20 products (after the cursor) whose title holds the search text, by relevance. */
+  async getSearchProducts(search: unknown, after?: unknown): Promise<JsonMap | undefined> {
+    const data = await this.data({
+      query: strSearchProducts(),
+      variables: {
+        query: titleSearch(search),
+        after: cursorVariable(after),
+        ...metafieldIdentifiers(),
+        language: inContext().language,
+      },
+    });
+    return mapOrUndefined(data?.products);
+  }
+
+  async getNProductsDetail(
+    after: unknown,
+    country: unknown,
+    reverse: unknown,
+    sortKey: unknown,
+  ): Promise<ProductPage> {
+    const data = await this.data({
+      query: getNProductsDetailQuery(),
+      variables: {
+        sortKey: sortKeyVariable(sortKey),
+        after: cursorVariable(after),
+        reverse: reverseVariable(reverse),
+        ...metafieldIdentifiers(),
+        ...inContext(country),
+      },
+    });
+    const products = mapOrUndefined(data?.products);
+    return { edges: wrapped(products?.edges), pageInfo: products?.pageInfo ?? null };
+  }
+
+  /** A collection's products: 20 for the first page, 250 for every later one. */
+  async getProductsDetailByCollectionId(
+    id: unknown,
+    after: unknown,
+    country: unknown,
+    reverse: unknown,
+    sortKey: unknown,
+  ): Promise<ProductPage> {
+    const data = await this.data({
+      query: getProductsDetailByCollectionIdQuery(),
+      variables: {
+        id: `gid://shopify/Collection/${String(id)}`,
+        first: hasCursor(after) ? 250 : 20,
+        sortKey: sortKeyVariable(sortKey),
+        after: cursorVariable(after),
+        reverse: reverseVariable(reverse),
+        ...metafieldIdentifiers(),
+        ...inContext(country),
+      },
+    });
+    const products = mapOrUndefined(mapOrUndefined(data?.collection)?.products);
+    return { edges: wrapped(products?.edges), pageInfo: products ? (products.pageInfo ?? null) : '' };
+  }
+
+  /** A collection's products with its filters; a collection the store does not have fails. */
+  async getProductsByCollectionId(
+    id: unknown,
+    after: unknown,
+    count: unknown,
+    country: unknown,
+    reverse: unknown,
+    filters: unknown,
+    sortKey: unknown,
+  ): Promise<ProductPage> {
+    const data = await this.data({
+      query: getProductsByCollectionIdQuery(),
+      variables: {
+        id: `gid://shopify/Collection/${String(id)}`,
+        first: pageSizeVariable(count, 20),
+        sortKey: sortKeyVariable(sortKey),
+        after: cursorVariable(after),
+        reverse: reverseVariable(reverse),
+        filters: filtersVariable(filters),
+        ...metafieldIdentifiers(),
+        ...inContext(country),
+      },
+      fetchPolicy: 'network-only',
+    });
+    if (data === undefined) return { edges: [], pageInfo: null, filters: null };
+    const products = requiredMap(requiredMap(data.collection, 'collection').products, 'collection.products');
+    return { edges: wrapped(products.edges), pageInfo: products.pageInfo, filters: products.filters };
+  }
+
+  /** Products of the store's in-stock collection that match the filters, for colour-way choices. */
+  async getProductsByCollectionIdForColorWay(count: unknown, filters: unknown): Promise<ProductPage> {
+    const data = await this.data({
+      query: getProductsByCollectionIdColorWayQuery(),
+      variables: {
+        first: pageSizeVariable(count, 250),
+        filters: filtersVariable(filters),
+        ...metafieldIdentifiers(),
+      },
+      fetchPolicy: 'network-only',
+    });
+    if (data === undefined) return { edges: [], pageInfo: null, filters: null };
+    const products = requiredMap(requiredMap(data.collection, 'collection').products, 'collection.products');
+    return { edges: wrapped(products.edges), pageInfo: null, filters: null };
+  }
+
+  /** The storefront search, 20 per page, with its product filters. */
+  async productSearchAndFilter(
+    query: unknown,
+    after: unknown,
+    reverse: unknown,
+    filters: unknown,
+    sortKey: unknown,
+  ): Promise<ProductPage> {
+    const data = await this.data({
+      query: productSearchAndFilterQuery(),
+      variables: {
+        query: query == null ? '' : String(query),
+        sortKey: searchSortKeyVariable(sortKey),
+        after: cursorVariable(after),
+        reverse: reverseVariable(reverse),
+        filters: filtersVariable(filters),
+        ...metafieldIdentifiers(),
+      },
+      fetchPolicy: 'network-only',
+    });
+    const search = mapOrUndefined(data?.search);
+    if (search === undefined) return { edges: [], pageInfo: null, filters: null };
+    return { edges: wrapped(search.edges), pageInfo: search.pageInfo, filters: search.productFilters };
+  }
+
+  /** One {node} per variant id; an id the store does not have gives {node: null}. */
+  async getVariantsByIds(ids: string[], country: unknown): Promise<NodeList> {
+    const data = await this.data({
+      query: getVariantsByIdsQuery(),
+      variables: { ids, ...metafieldIdentifiers(), ...inContext(country) },
+    });
+    return { edges: requiredList(data?.nodes, 'nodes').map((node) => ({ node })) };
+  }
+
+  async getProductRecommendations(productId: string): Promise<NodeList> {
+    const data = await this.data({
+      query: getProductRecommendationsQuery(),
+      variables: { id: productId, ...metafieldIdentifiers() },
+      fetchPolicy: 'network-only',
+    });
+    const recommended = data?.productRecommendations;
+    if (recommended == null) return { edges: [] };
+    return { edges: requiredList(recommended, 'productRecommendations').map((node) => ({ node })) };
+  }
+}
+
+function mapOrUndefined(value: unknown): JsonMap | undefined {
+  return isJsonMap(value) ? value : undefined;
+}
+
+function listOrEmpty(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** Each element of a list as {node: element}; no list gives none. */
+function wrapped(value: unknown): JsonMap[] {
+  return listOrEmpty(value).map((node) => ({ node }));
+}
+
+function requiredList(value: unknown, key: string): unknown[] {
+  if (!Array.isArray(value)) throw new JsonKindError(key, 'a list', value);
+  return value;
+}
+
+function requiredMap(value: unknown, key: string): JsonMap {
+  if (!isJsonMap(value)) throw new JsonKindError(key, 'a map', value);
+  return value;
+}
