@@ -3,6 +3,7 @@ import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { initDynamicLinks } from './app_links';
 import { AppBinding } from './controller/app_binding';
+import { LanguageController } from './controller/language_controller';
 import { SplashController } from './controller/splash_controller';
 import { SplashModel } from './model/splash_model';
 import { main as mainValues } from './main_values';
@@ -10,6 +11,7 @@ import { loadDeviceInfo } from './platform/device';
 import { firebase } from './platform/firebase';
 import { getInitialLink } from './platform/links';
 import { storage } from './platform/storage';
+import { CustomFontController } from './plugin/custom_font/custom_font_controller';
 import { ResponsiveWrapper } from './responsive_wrapper';
 import { onRouteChange } from './route_change_hook';
 import { navigation, NavigatorHost, put } from './state';
@@ -51,11 +53,15 @@ async function startHook(): Promise<void> {
 export async function main(): Promise<void> {
   registerRootComponent(MyApp);
   put(new SplashController(new SplashModel()), { permanent: true });
+  put(new CustomFontController(), { permanent: true });
+  put(new LanguageController(), { permanent: true });
   await firebase.init();
   if (Platform.OS === 'ios') await new Promise((resolve) => setTimeout(resolve, iosFirebaseDelayMs));
   mainValues.initialLink = (await getInitialLink().catch(() => null)) ?? undefined;
   await Promise.all([storage.open(), loadDeviceInfo()]);
 
+  // The stored language (when one was chosen before) is installed before any screen is built.
+  LanguageController.to.installAppLanguage();
   AppBinding.dependencies();
   navigation.setRouteObserver(onRouteChange);
   await startHook();

@@ -1,5 +1,8 @@
 import type { OperationTable } from '../backend';
 import { activityOperations } from './activity';
+import { languageOperations } from './languages';
+import { peripheryOperations } from './periphery';
+import { appStartOperations } from './app_start';
 
 /**
  * Every backend operation the demo store answers, by operation path ("app-starting",
@@ -8,4 +11,7 @@ import { activityOperations } from './activity';
  */
 export const operations: OperationTable = {
   ...activityOperations,
+  ...languageOperations,
+  ...peripheryOperations,
+  ...appStartOperations,
 };

@@ -9,6 +9,7 @@ import {
   readSellingPlanGroup,
   type SellingPlanGroupFixture,
 } from './product_extras_fixture';
+import { type AccountFixtures, readAccounts } from './account_fixtures';
 import { readShop, type ShopFixture } from './shop_fixture';
 
 export type { ShopFixture } from './shop_fixture';
@@ -90,6 +91,8 @@ export interface StorefrontFixtures {
   products: ProductFixture[];
   collections: CollectionFixture[];
   smartCollections: SmartCollectionFixture[];
+  /** Customers, their addresses and orders, discount codes and gift cards (`customers.json`). */
+  accounts: AccountFixtures;
 }
 
 /** Reads and checks the fixture files of the storefront folder. */
@@ -134,6 +137,10 @@ export function loadStorefrontFixtures(folder: string): StorefrontFixtures {
     products,
     collections,
     smartCollections,
+    accounts: readAccounts(
+      read('customers.json'),
+      new Set(products.flatMap((product) => product.variants.map((variant) => variant.id))),
+    ),
   };
 }
 

@@ -6,6 +6,7 @@ import { ProductNode, type CollectionNode } from './nodes';
 import { filterProducts, type ProductFilterInput, productFilterList } from './product_filters';
 import { matchesSearch, parseSearch, type SearchFields } from './search_query';
 import { collectionSortKeys, productSortKeys, sortedBy } from './sort_keys';
+import { storefrontMemory } from './storefront_memory';
 
 /** A root field's resolver; a list it returns for a connection field is paged by the field resolver. */
 export type RootField = (args: Record<string, unknown>, state: DemoState) => unknown;
@@ -87,6 +88,15 @@ export const queryFields: Record<string, RootField> = {
     return product instanceof ProductNode ? catalogue.recommendations(product) : null;
   }),
   localization: (_args, { catalogue }) => localizationNode(catalogue.shop.localization),
-  node: field(({ id }: { id: string }, { catalogue }) => catalogue.node(id)),
-  nodes: field(({ ids }: { ids: string[] }, { catalogue }) => ids.map((id) => catalogue.node(id))),
+  node: field(
+    ({ id }: { id: string }, state) => state.catalogue.node(id) ?? storefrontMemory(state).node(id),
+  ),
+  nodes: field(({ ids }: { ids: string[] }, state) =>
+    ids.map((id) => state.catalogue.node(id) ?? storefrontMemory(state).node(id)),
+  ),
+  customer: field(
+    ({ customerAccessToken }: { customerAccessToken: string }, state) =>
+      storefrontMemory(state).customerOf(customerAccessToken) ?? null,
+  ),
+  cart: field(({ id }: { id: string }, state) => storefrontMemory(state).carts.get(id) ?? null),
 };

@@ -10,6 +10,7 @@ import {
 import type { DemoState } from '../state';
 import { connection } from './connection';
 import { gidType } from './nodes';
+import { mutationFields } from './mutation_fields';
 import { queryFields, type RootField } from './query_fields';
 
 type Args = Record<string, unknown>;
@@ -17,7 +18,7 @@ type Args = Record<string, unknown>;
 /** The root fields the demo store serves, by root type. */
 const rootFields: Record<string, Record<string, RootField>> = {
   QueryRoot: queryFields,
-  Mutation: {},
+  Mutation: mutationFields,
 };
 
 /**

@@ -3,7 +3,9 @@ import { execute, parse, type DocumentNode, GraphQLError, validate } from 'graph
 
 import { fillJsonPlaceholders, requestOrigin } from '../placeholders';
 import type { DemoState } from '../state';
+import { registerAddressAutocomplete } from './address_autocomplete';
 import { fieldResolver, typeResolver } from './resolvers';
+import { storefrontMemory } from './storefront_memory';
 import { storefrontSchema } from './schema';
 
 export const storefrontPath = '/api/2023-07/graphql.json';
@@ -16,6 +18,17 @@ interface GraphqlBody {
 
 /** The merchant's storefront: every document is validated against the real schema, then executed. */
 export function registerStorefront(app: FastifyInstance, state: DemoState): void {
+  registerAddressAutocomplete(app);
+  // The payment page's stand-in: paying turns the checkout into an order.
+  app.post('/demo/checkout/:number/pay', async (request, reply) => {
+    const { number } = request.params as { number: string };
+    const checkout = storefrontMemory(state).checkouts.find(
+      (candidate) => String(candidate.number) === number,
+    );
+    if (checkout === undefined) return reply.code(404).send({ message: 'No such checkout' });
+    const order = storefrontMemory(state).pay(checkout);
+    return { order: order.id };
+  });
   app.post(storefrontPath, async (request, reply) => {
     const token = request.headers['x-shopify-storefront-access-token'];
     if (token !== state.fixtures.storefront.store.storefrontAccessToken) {

@@ -24,6 +24,15 @@ const env = {
   tagAssetHost: process.env.EXPO_PUBLIC_TAG_ASSET_HOST,
   assetUrl: process.env.EXPO_PUBLIC_ASSET_URL,
   geolocationUrl: process.env.EXPO_PUBLIC_GEOLOCATION_URL,
+  addressAutocompleteUrl: process.env.EXPO_PUBLIC_ADDRESS_AUTOCOMPLETE_URL,
+  addressAutocompleteOrigin: process.env.EXPO_PUBLIC_ADDRESS_AUTOCOMPLETE_ORIGIN,
+  requestProofPrefix: process.env.EXPO_PUBLIC_REQUEST_PROOF_PREFIX,
+  requestProofSuffix: process.env.EXPO_PUBLIC_REQUEST_PROOF_SUFFIX,
+  imageCdnHost: process.env.EXPO_PUBLIC_IMAGE_CDN_HOST,
+  storePageUrl: process.env.EXPO_PUBLIC_STORE_PAGE_URL,
+  updateImageUrl: process.env.EXPO_PUBLIC_UPDATE_IMAGE_URL,
+  previewAppPackageId: process.env.EXPO_PUBLIC_PREVIEW_APP_PACKAGE_ID,
+  whatsappSendHost: process.env.EXPO_PUBLIC_WHATSAPP_SEND_HOST,
 };
 
 function origin(): string {
@@ -62,12 +71,44 @@ export const buildSettings = {
   appTitle: setting(env.appTitle, 'Quillmere'),
   /** The store's files on the file host are named by this id. */
   packageId: setting(env.packageId, 'com.quillmere.app'),
+  /** The id of the platform's preview app, the build that can show any store's designs. */
+  previewAppPackageId: setting(env.previewAppPackageId, 'com.quillmere.preview'),
   /** "https" for real stores; the demo build sets "http" for the demo store on localhost. */
   storefrontScheme: setting(env.storefrontScheme, 'https'),
   /** The build's version number, sent to the backend as "v". */
   appVersion: Number(setting(env.appVersion, '12')),
+  /** Host of WhatsApp's public send service, which opens a chat with a number and a message. */
+  whatsappSendHost: setting(env.whatsappSendHost, 'api.whatsapp.com'),
   /** Host of the product tag files. */
   get tagAssetHost(): string {
     return resolveUrl(setting(env.tagAssetHost, '/'));
+  },
+  /** GraphQL endpoint of the address-prediction service (a path ending in "/graphql"). */
+  get addressAutocompleteUrl(): string {
+    return resolveUrl(setting(env.addressAutocompleteUrl, '/demo/address-autocomplete/graphql'));
+  },
+  /**
+   * The "origin" header the address-prediction service asks of every request: it answers only
+   * requests that name the checkout origin it serves. A browser sets that header itself, so the web
+   * build sends its page's own origin instead.
+   */
+  addressAutocompleteOrigin: setting(env.addressAutocompleteOrigin, 'https://checkout.quillmere.test'),
+  /** First fixed part of the per-request proof; the backend holds the same value. Never logged. */
+  requestProofPrefix: setting(
+    env.requestProofPrefix,
+    'Qm7pX2vL9sR4tY6uW1zA3bC5dE8fG0hJ2kN4mP6qS8tV1wX3yZ5aB7cD9eF1gH3j',
+  ),
+  /** Second fixed part of the per-request proof; the backend holds the same value. Never logged. */
+  requestProofSuffix: setting(
+    env.requestProofSuffix,
+    'k4L6mN8pQ0rS2tU4vW6xY8zA0bC2dE4fG6hI8jK0lM2nO4pQ6rS8tU0vW2xY4zA6',
+  ),
+  /** Host name of the storefront platform's image CDN, whose pictures can be asked for at a smaller width. */
+  imageCdnHost: setting(env.imageCdnHost, 'cdn.shopify.com'),
+  /** The app's store page, opened by the update dialog when the version file names none. */
+  storePageUrl: setting(env.storePageUrl, ''),
+  /** The update dialog's illustration on the platform's file host. */
+  get updateImageUrl(): string {
+    return resolveUrl(setting(env.updateImageUrl, '/demo/images/update.png'));
   },
 };

@@ -1,4 +1,5 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
+import { createElement } from 'react';
 
 import { buildSettings } from '../config/build_settings';
 import { requireMap } from '../model/json_conversions';
@@ -9,7 +10,7 @@ import { Api } from '../utility/api_call';
 import { loadConfigFile } from '../utility/config_cache';
 import { read } from '../utility/json_reader';
 import { processValues } from '../utility/process_values';
-import { placeholderRoute } from '../view/themes/common_screen/placeholder_screen';
+import { ThemesScreen } from '../view/themes/common_screen/themes_screen';
 
 import { JsonUpdateController } from './json_update_controller';
 import { SplashController } from './splash_controller';
@@ -83,7 +84,7 @@ export class MasterController {
     if (isCallAppJson) {
       await JsonUpdateController.to.callService(() => SplashController.to.callAppJson(context));
     } else if (isCallThemeScreen) {
-      void navigation.offAll(...placeholderRoute('ThemesScreen'));
+      void navigation.offAll('/ThemesScreen', () => createElement(ThemesScreen));
     }
   }
 }

@@ -1,8 +1,43 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { PluginModel } from '../model/plugin/plugin_model';
+import { requireMap } from '../model/json_conversions';
 import { type PluginList, pluginKey } from '../model/plugin/plugin_list';
+import { PluginModel } from '../model/plugin/plugin_model';
+import { log } from '../platform/log';
+import { AppReviewCls } from '../plugin/appReview/app_review_cls';
+import { DiscountController } from '../plugin/discount/discount_controller';
+import { GrowaveRewardController } from '../plugin/growaveReward/growave_reward_controller';
+import { LoyaltyController } from '../plugin/loyalty/loyalty_controller';
+import {
+  type PluginStart,
+  pluginStartTable,
+  resumeStartKeys,
+} from '../plugin/plugin_switch/plugin_start_table';
+import { isStoreLanguageOn, isStoreTranslationOn } from '../plugin/TLab/store_language_switches';
+import { TLabController } from '../plugin/TLab/tlab_controller';
 import { find } from '../state';
+import { AnalyticsEventUtility } from '../utility/analytics_event_utility';
+import { Api, ErrorMessageType } from '../utility/api_call';
+import {
+  type ConfigCacheEntry,
+  configCacheKeys,
+  loadConfigFile,
+  readCachedConfig,
+  storeDownloadedConfig,
+} from '../utility/config_cache';
+import { processValues } from '../utility/process_values';
+
+import { JsonUpdateController } from './json_update_controller';
+import { MasterController } from './master_controller';
+import { SplashController } from './splash_controller';
+
+export interface PluginLoadOptions {
+  isProgressShow?: boolean;
+  /** The app came back to the foreground: only the starts that must follow a resume run again. */
+  isRefreshInResume?: boolean;
+  /** Where the app start goes once the plugins are started. */
+  redirectScreen?: string;
+}
 
 /**
  * The plugin registry: holds the plugin file and answers whether a plugin is on. A plugin is on
@@ -14,14 +49,21 @@ export class PluginController {
     return find(PluginController);
   }
 
+  readonly api = new Api();
   /** The plugin file as last loaded; replaced as a whole, never edited in place. */
   pluginModel: PluginModel;
+  /** A translation plugin is on: the store's languages come from the store-language service. */
+  isTranslatePlugin = false;
   /** The installed ids of `pluginModel`, built on first use. */
   private installPluginList?: number[];
 
   constructor(pluginModel: PluginModel = new PluginModel()) {
     this.pluginModel = pluginModel;
-    makeObservable(this, { pluginModel: observableRef, setPluginModel: action });
+    makeObservable(this, {
+      pluginModel: observableRef,
+      isTranslatePlugin: observable,
+      setPluginModel: action,
+    });
   }
 
   /** Puts a newly read plugin file in force; the installed ids follow it at once. */
@@ -37,7 +79,156 @@ export class PluginController {
 
   /** The numeric keys of the installed plugins, in the plugin file's write order (sent as "plugin_ids"). */
   getInstallPluginList(): number[] {
-    this.installPluginList ??= [...this.pluginModel.toJson().keys()].map((key) => Number.parseInt(key, 10));
-    return [...this.installPluginList];
+    try {
+      this.installPluginList ??= [...this.pluginModel.toJson().keys()].map((key) => Number.parseInt(key, 10));
+      return [...this.installPluginList];
+    } catch (error) {
+      log(`The installed plugin ids could not be listed: ${describe(error)}`);
+      return [];
+    }
   }
+
+  /** Where the active store's plugin file lies. */
+  get pluginFileUrl(): string {
+    return `${MasterController.to.assetUrl}mobile/plugin_json/${processValues.activePackageName}.json`;
+  }
+
+  /**
+   * Loads the plugin file (the cached copy while the stamp file's plugin stamp is current, else a
+   * download) and refreshes the plugins from it. A refused download turns every plugin off; a failed
+   * one keeps the plugins as they were and starts the app at once.
+   */
+  async callService({
+    isProgressShow = false,
+    isRefreshInResume = false,
+    redirectScreen = 'home',
+  }: PluginLoadOptions = {}): Promise<void> {
+    const refresh = (model: PluginModel): Promise<void> => {
+      this.setPluginModel(model);
+      AppReviewCls.clearCalled();
+      return this.pluginRefresh(isProgressShow, isRefreshInResume, redirectScreen);
+    };
+    const cache = this.cacheEntry();
+    const cached = cache === undefined ? undefined : readCachedConfig(cache, parsePluginFile);
+    if (cached !== undefined) return refresh(cached);
+    await loadConfigFile({
+      api: this.api,
+      url: this.pluginFileUrl,
+      parse: parsePluginFile,
+      errorMessageType: ErrorMessageType.none,
+      isProgressShow,
+      onLoaded: async (model) => {
+        // The model's own text is kept, not the download: it holds only what the model reads, and
+        // its key order survives where a plain object would sort integer-like keys.
+        if (cache !== undefined) await storeDownloadedConfig(cache, model.toJsonText());
+        await refresh(model);
+      },
+      onFailed: (reason) => {
+        if (reason !== 'unauthorized') return this.startApp(redirectScreen, isProgressShow);
+        // A refused file turns every plugin off for this run; nothing is kept.
+        this.setPluginModel(new PluginModel());
+        return this.pluginRefresh(isProgressShow, isRefreshInResume, redirectScreen);
+      },
+    });
+  }
+
+  /**
+   * Rebuilds the installed ids and runs the starts of the plugins in the file; a full refresh then
+   * runs the sign-in and analytics starts and hands over to the app start.
+   */
+  async pluginRefresh(
+    isProgressShow = false,
+    isRefreshInResume = false,
+    redirectScreen = 'home',
+  ): Promise<void> {
+    try {
+      this.installPluginList = undefined;
+      log(`=====>>>>> ${JSON.stringify(this.getInstallPluginList())}`);
+      this.runStarts(isRefreshInResume);
+      if (isRefreshInResume) return;
+      this.loginDependencyPluginInit();
+      this.isTranslatePlugin = isStoreTranslationOn();
+      AnalyticsEventUtility.initGoogle();
+      AnalyticsEventUtility.initFacebook();
+      if (GrowaveRewardController.to.enabled.isOn)
+        runDetached(() => GrowaveRewardController.to.callGrowaveToken());
+    } catch (error) {
+      log(`The plugin refresh stopped: ${describe(error)}`);
+      if (isRefreshInResume) return;
+    }
+    await this.handOver(redirectScreen, isProgressShow);
+  }
+
+  /** The starts that follow the signed-in shopper; also run after each sign-in. */
+  loginDependencyPluginInit(): void {
+    LoyaltyController.to.init();
+    DiscountController.to.init();
+    if (GrowaveRewardController.to.enabled.isOn)
+      runDetached(() => GrowaveRewardController.to.callGrowaveToken());
+  }
+
+  private cacheEntry(): ConfigCacheEntry | undefined {
+    try {
+      return { keys: configCacheKeys.pluginFile, currentStamp: JsonUpdateController.to.jsonUpdateModel.p_u };
+    } catch (error) {
+      // Without the stamp file nothing vouches for a stored copy, and a download is not kept.
+      log(`The plugin file is downloaded without its stamp: ${describe(error)}`);
+      return undefined;
+    }
+  }
+
+  /**
+   * Starts the plugins of the file in its write order, none awaited. The plugins that have left the
+   * file are switched off after them, so no plugin stays on from an earlier file.
+   */
+  private runStarts(isRefreshInResume: boolean): void {
+    const byKey = new Map(pluginStartTable.map((entry) => [entry.key, entry]));
+    for (const key of this.pluginModel.toJson().keys()) {
+      log(`=====>>>>>key ${key}`);
+      if (isRefreshInResume && !resumeStartKeys.has(key)) continue;
+      const entry = byKey.get(key);
+      if (entry !== undefined) runStart(entry);
+    }
+    for (const entry of pluginStartTable) {
+      if (entry.switchesOff && !this.pluginModel.has(entry.key)) runStart(entry);
+    }
+  }
+
+  /** The store-language service when a translation plugin serves this kind of store, else the app start. */
+  private async handOver(redirectScreen: string, isProgressShow: boolean): Promise<void> {
+    let storeLanguages = false;
+    try {
+      storeLanguages = isStoreLanguageOn();
+    } catch (error) {
+      log(`The store's platform is unknown, starting the app: ${describe(error)}`);
+    }
+    if (storeLanguages) await TLabController.to.callServiceShopLanguage({ isProgressShow, redirectScreen });
+    else await this.startApp(redirectScreen, isProgressShow);
+  }
+
+  private async startApp(redirectScreen: string, isProgressShow: boolean): Promise<void> {
+    await SplashController.to.callAppStarting({ redirectScreen, isProgressShow });
+  }
+}
+
+function parsePluginFile(json: unknown): PluginModel {
+  return PluginModel.fromJson(requireMap(json, 'plugin file'));
+}
+
+/** Runs one plugin start without waiting for it: a start that fails stops neither the loop nor the app. */
+function runStart(entry: PluginStart): void {
+  runDetached(entry.start, `The start of plugin "${entry.key}" failed`);
+}
+
+function runDetached(run: () => unknown, failure = 'A plugin start failed'): void {
+  try {
+    const result = run();
+    if (result instanceof Promise) result.catch((error: unknown) => log(`${failure}: ${describe(error)}`));
+  } catch (error) {
+    log(`${failure}: ${describe(error)}`);
+  }
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
 }

@@ -1,8 +1,76 @@
-import { makeObservable, observableRef } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { Platform } from 'react-native';
 
+import { buildSettings } from '../config/build_settings';
+import { main } from '../main_values';
+import { PluginList } from '../model/plugin/plugin_list';
+import { requireMap } from '../model/json_conversions';
 import { SplashModel } from '../model/splash_model';
+import { deviceInfo } from '../platform/device';
 import { log } from '../platform/log';
-import { find } from '../state';
+import { type KeyValueStore, storage } from '../platform/storage';
+import { appReview, EWhenToOpen } from '../plugin/appReview/app_review';
+import { MasterAppController } from '../plugin/multiApp/master_app_controller';
+import { MultiAppController } from '../plugin/multiApp/multi_app_controller';
+import { CustomFontController } from '../plugin/custom_font/custom_font_controller';
+import { MultiCurrencyController } from '../plugin/multiCurrency/multi_currency_controller';
+import { find, navigation, tr } from '../state';
+import { appTimers } from '../state/timers';
+import { Api, ErrorMessageType, MethodType, ServerCall } from '../utility/api_call';
+import { getServerCall } from '../utility/common_function/server_call';
+import { getUUID } from '../utility/common_function/app_services';
+import { maintenanceMode, updatePopUp } from '../utility/common_utility/app_notice_dialogs';
+import { saveImageAndReturnImage } from '../utility/network_image';
+import { fonts } from '../utility/common_function/fonts';
+import { showErrorMessage } from '../utility/common_utility/api_alert_dialog';
+import { redirectToLoginScreen } from '../utility/common_utility/theme_redirects';
+import { setTheme } from '../utility/common_utility/set_theme';
+import { theme_setting } from '../utility/common_utility/theme_setting';
+import { configCacheKeys, loadConfigFile } from '../utility/config_cache';
+import { isJsonMap, read } from '../utility/json_reader';
+import { processValues } from '../utility/process_values';
+import { ShopifyConfig } from '../utility/shopify_call/shopify_config';
+import { TagController } from '../utility/tag_utility/tag_controller';
+import { placeholderRoute } from '../view/themes/common_screen/placeholder_screen';
+
+import { HomeController } from './home_controller';
+import { JsonUpdateController } from './json_update_controller';
+import { MasterController } from './master_controller';
+import { PluginController } from './plugin_controller';
+import { SendLocationController } from './send_location_controller';
+
+/** Where the start-up goes once the configuration is in: "Login" opens the sign-in screen, anything else home. */
+export type RedirectScreen = string;
+
+export interface AppJsonOptions {
+  isProgressShow?: boolean;
+  redirectScreen?: RedirectScreen;
+}
+
+/** The counter the onboarding pages keep of how often they were shown. */
+export const onBoardingCounterKey = 'AppOnBoardingScreenShowCounter';
+
+/** How long after the start the rate-us prompt waits when the backend asks for it. */
+export const rateUsDelayMs = 20_000;
+
+/** The text an alert shows when the configuration could not be read. */
+export const startUpFailedText = 'Something went wrong while starting the app. Please try again.';
+
+/**
+ * The shop domain of a storefront URL: the text after the scheme up to "/api". The demo build talks
+ * to its storefront over plain http, so its configured scheme is accepted beside "https".
+ */
+export function shopDomainOf(platformUrl: string): string | undefined {
+  const schemes = new Set(['https://', `${buildSettings.storefrontScheme}://`]);
+  for (const scheme of schemes) {
+    const start = platformUrl.indexOf(scheme);
+    if (start < 0) continue;
+    const rest = platformUrl.slice(start + scheme.length);
+    const end = rest.indexOf('/api');
+    if (end > 0) return rest.slice(0, end);
+  }
+  return undefined;
+}
 
 /** Holds the store's app file and runs the start-up steps that follow it. */
 export class SplashController {
@@ -12,14 +80,216 @@ export class SplashController {
 
   /** The current app file; empty until the first one is read, replaced whole at each load. */
   splashModel: SplashModel;
+  /** The package of the running app, read at each load of the app file. */
+  packageInfo = deviceInfo;
+  /** The second preferences store, opened at the end of the splash wait; absent before. */
+  preferences: KeyValueStore | undefined = undefined;
+  /** Product ids on the shopper's wishlist, as "app-starting" last told. */
+  wishlistIds: number[] = [];
+  /** Unread notifications, as "app-starting" last told. */
+  unreadCount = 0;
+  readonly api = new Api();
+  readonly appStartingApi = new Api();
 
   constructor(splashModel: SplashModel = new SplashModel()) {
     this.splashModel = splashModel;
-    makeObservable(this, { splashModel: observableRef });
+    makeObservable(this, {
+      splashModel: observableRef,
+      wishlistIds: observableRef,
+      unreadCount: observable,
+    });
   }
 
-  /** Loads the app file and applies it; `context` is where its dialogs open. */
-  callAppJson(context?: unknown): void {
-    log(`callAppJson is not built yet (context ${context === undefined ? 'absent' : 'given'})`);
+  get appFileUrl(): string {
+    return `${MasterController.to.assetUrl}mobile/main_json/${processValues.activePackageName}.json`;
+  }
+
+  /** Loads the app file (its cached copy while the stamp `s_u` is current) and applies it. */
+  callAppJson(context?: unknown, options: AppJsonOptions = {}): Promise<void> {
+    const { isProgressShow = false, redirectScreen = 'home' } = options;
+    const again = () => void this.callAppJson(context, options);
+    return loadConfigFile({
+      api: this.api,
+      url: this.appFileUrl,
+      parse: (json) => SplashModel.fromJson(requireMap(json, 'app file')),
+      cache: { keys: configCacheKeys.appFile, currentStamp: JsonUpdateController.to.jsonUpdateModel.s_u },
+      errorMessageType: ErrorMessageType.dialogOnlyError,
+      isProgressShow,
+      onLoaded: async (model) => {
+        runInAction(() => {
+          this.splashModel = model;
+        });
+        await this.getSplashData(context, isProgressShow, redirectScreen);
+      },
+      // Without the app file nothing can be shown, so the shopper gets a way to try again.
+      onFailed: (reason) => {
+        log(`The app file could not be loaded (${reason})`);
+        void showErrorMessage(
+          () => {
+            navigation.pop();
+            again();
+          },
+          false,
+          tr(startUpFailedText),
+        );
+      },
+    });
+  }
+
+  /** Applies a loaded app file and goes on to the multi-app and plugin files. */
+  async getSplashData(
+    context: unknown,
+    isProgressShow: boolean,
+    redirectScreen: RedirectScreen,
+  ): Promise<void> {
+    const file = this.splashModel;
+    void CustomFontController.to.customFontCall();
+    try {
+      runInAction(() => {
+        processValues.currencySymbol = tr(file.currency ?? '$');
+      });
+    } catch (error) {
+      log(`The currency symbol could not be translated: ${String(error)}`);
+    }
+    if (file.version_update === 1) {
+      await updatePopUp(context);
+      return;
+    }
+    if (file.maintenance_mode === 1) {
+      await maintenanceMode(context);
+      return;
+    }
+    runInAction(() => {
+      processValues.platformUrl = (file.plateform_url ?? '').replaceAll('2023-01', '2023-07');
+      processValues.isCatalogueOnly = file.info_app === 1;
+      processValues.isSignInDisabled = file.login_disabled === 1;
+    });
+    if (getServerCall() === ServerCall.tolvani) {
+      const domain = shopDomainOf(processValues.platformUrl);
+      if (domain === undefined) log('The app file names no storefront address; no storefront connection');
+      else ShopifyConfig.setConfig(file.plateform_token, domain);
+    }
+    await setTheme();
+    await this.loadAppImages(file);
+    runInAction(() => {
+      processValues.textScale = file.font_size ?? 1;
+      theme_setting.themeData = fonts.getCommonStyle();
+    });
+    void MultiCurrencyController.to.callService();
+    void this.loadMultiAppFile(isProgressShow, redirectScreen);
+  }
+
+  private async loadAppImages(file: SplashModel): Promise<void> {
+    const logo = file.app_bar_logo_s3 ?? '';
+    if ((file.app_bar_selection ?? 1) === 0 && logo !== '') {
+      const image = (await saveImageAndReturnImage(logo, 'appBarLogo')) ?? '';
+      runInAction(() => {
+        theme_setting.appBarLogoS3 = image;
+      });
+    }
+    const loader = file.app_loader_s3 ?? '';
+    if (loader !== '') {
+      const image = (await saveImageAndReturnImage(loader, 'appBarLogo')) ?? '';
+      runInAction(() => {
+        theme_setting.appLoaderS3 = image;
+      });
+    }
+  }
+
+  private loadMultiAppFile(isProgressShow: boolean, redirectScreen: RedirectScreen): Promise<void> {
+    const loadPlugins = () => PluginController.to.callService({ isProgressShow, redirectScreen });
+    return MasterAppController.to.callService(
+      () => {
+        void TagController.to.callTagJson();
+        void loadPlugins();
+      },
+      () => {
+        const stores = MasterAppController.to.masterAppModel.m_s ?? [];
+        const chosen = storage.has('multiAppJson');
+        if (!chosen && stores.length > 0) {
+          void MultiAppController.to.appBottonShit();
+        } else {
+          void loadPlugins();
+        }
+        void TagController.to.callTagJson();
+      },
+    );
+  }
+
+  /** Opens the first real screen, then reports the start to the backend. */
+  async callAppStarting(options: AppJsonOptions = {}): Promise<void> {
+    const { isProgressShow = false, redirectScreen = 'home' } = options;
+    if (redirectScreen === 'Login') void redirectToLoginScreen({ isBack: true });
+    else this.getDefaultMethod();
+    const params = this.deviceParameters();
+    const pushToken = read.text(storage.read('fcmToken')) ?? '';
+    if (pushToken !== '') params.fcm_token = pushToken;
+    params.app_id = this.splashModel.app_id ?? '';
+    await this.appStartingApi.call({
+      url: 'app-starting',
+      methodType: MethodType.post,
+      serverCall: ServerCall.tolvani,
+      errorMessageType: ErrorMessageType.none,
+      isProgressShow,
+      params,
+      success: (answer) => this.applyAppStarting(answer),
+    });
+  }
+
+  private deviceParameters(): Record<string, unknown> {
+    const info = this.packageInfo();
+    const common = { app_version: info.appVersion, package_name: processValues.activePackageName };
+    if (info.platform === 'android') {
+      return {
+        OS: typeof Platform.Version === 'number' ? Platform.Version : Number.parseInt(info.osVersion, 10),
+        device_type: '1',
+        device_brand: info.vendor,
+        ...common,
+        devicetoken: `${info.deviceId}-${getUUID()}`,
+      };
+    }
+    if (info.platform === 'ios') {
+      return {
+        OS: info.osVersion,
+        device_type: '2',
+        device_brand: info.model,
+        ...common,
+        devicetoken: `${info.deviceId}${getUUID()}`,
+      };
+    }
+    return {};
+  }
+
+  private applyAppStarting(answer: unknown): void {
+    const data = isJsonMap(answer) && isJsonMap(answer.data) ? answer.data : {};
+    // An id that is neither an integer nor integer text counts as 0.
+    const ids =
+      read.list(data.wishlist, (id) => {
+        const n = typeof id === 'number' ? id : Number(typeof id === 'string' ? id : Number.NaN);
+        return Number.isInteger(n) ? n : 0;
+      }) ?? [];
+    runInAction(() => {
+      this.wishlistIds = ids;
+      this.unreadCount = read.int(data.unread) ?? 0;
+      main.userModel.rCusId = read.int(data.r_cus_id);
+    });
+    main.refreshUserModel();
+    if (data.show_dialog === true) {
+      appTimers.setTimeout(() => appReview(EWhenToOpen.orderFulfillment), rateUsDelayMs);
+    }
+    void SendLocationController.to.getLocationCall();
+  }
+
+  /** Onboarding while its counter is below the configured frequency, else the home page. */
+  getDefaultMethod(): void {
+    const onBoarding = PluginController.to.pluginModel.onBoarding;
+    if (PluginController.to.checkPluginAccess(PluginList.onBoarding) && onBoarding !== undefined) {
+      const counter = read.int(this.preferences?.read(onBoardingCounterKey)) ?? 0;
+      if (counter < (onBoarding.frequency ?? 0) && (onBoarding.images ?? []).length > 0) {
+        void navigation.offAll(...placeholderRoute('AppOnBoardingScreen'));
+        return;
+      }
+    }
+    void HomeController.to.callHomeJson();
   }
 }

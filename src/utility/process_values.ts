@@ -13,6 +13,8 @@ export const processValues = observable({
   backendBaseUrl: buildSettings.defaultBackendUrl,
   /** The app file's platform URL: the WooCommerce store, or the storefront's GraphQL address. */
   platformUrl: '',
+  /** The preview app's design chooser names the app file's layout with it; empty for the store's own. */
+  appFileSuffix: '',
   /** The app file's `info_app` is 1: the store shows its catalogue only. */
   isCatalogueOnly: false,
   /** The app file's `login_disabled` is 1. */
@@ -22,5 +24,5 @@ export const processValues = observable({
   currencySymbol: '$',
   currencyDecimalDigits: 2,
   decimalSeparator: '.',
-  thousandsSeparator: ',',
+  thousandsSeparator: '',
 });

@@ -7,12 +7,20 @@ export interface AlertAction {
   onPress: () => void;
 }
 
-/** An iOS-style alert titled with the store name; every action is drawn as a default (bold) one. */
-export function AlertView({ message, actions }: { message: string; actions: AlertAction[] }) {
+/** An iOS-style alert, titled with the store name unless given a title; every action is drawn as a default (bold) one. */
+export function AlertView({
+  message,
+  actions,
+  title = buildSettings.appTitle,
+}: {
+  message: string;
+  actions: AlertAction[];
+  title?: string;
+}) {
   return (
     <View style={styles.alert} role="alert">
       <View style={styles.content}>
-        <Text style={styles.title}>{buildSettings.appTitle}</Text>
+        <Text style={styles.title}>{title}</Text>
         {message !== '' ? <Text style={styles.message}>{message}</Text> : null}
       </View>
       <View style={[styles.actions, actions.length > 2 && styles.stacked]}>

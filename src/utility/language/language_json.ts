@@ -1,9 +1,17 @@
-import { observable } from 'mobx';
+import { observable, runInAction } from 'mobx';
 
 import type { JsonMap } from '../json_reader';
 
 /**
- * The entry of the language the shopper chose; empty until a language is chosen or restored from the
- * key-value store. Its `kc` is the language code that layout texts and media are matched against.
+ * The current language: its entry (`id`, `kc`, `rtl`, `ts`, `js`, `jsh`) and, under `jsonData`, its
+ * whole language file. Empty until a language file has been downloaded once.
  */
 export const languageJson: JsonMap = observable({});
+
+/** Puts `entry` in place of the current language. */
+export function replaceLanguageJson(entry: JsonMap): void {
+  runInAction(() => {
+    for (const key of Object.keys(languageJson)) delete languageJson[key];
+    Object.assign(languageJson, entry);
+  });
+}

@@ -1,6 +1,5 @@
 import { addTranslations, resetTranslations, setLocale } from '../../state';
 import { StorefrontError } from './mixins/shopify_error';
-import { notAvailableYet } from './pending_operations';
 import { Shopify } from './shopify';
 import { shopifyOperations } from './shopify_operations';
 import { ShopifyReply } from './shopify_reply';
@@ -51,20 +50,6 @@ describe('the operation table', () => {
     setLocale('fr');
     const operation = shopifyOperations.find((candidate) => candidate.name === name)!;
     expect(operation.failure(new StorefrontError(thrown))).toBe(message);
-  });
-
-  it.each(
-    shopifyOperations
-      .filter((operation) => operation.run === notAvailableYet)
-      .map((operation) => operation.name),
-  )('answers %s with the generic failure until its service is built', async (name) => {
-    const answer = await Shopify.call(name, {});
-    expect(answer.statusCode).toBe(400);
-    expect(JSON.parse(answer.body)).toEqual({
-      success: false,
-      message: 'Something went wrong, please try again',
-      data: {},
-    });
   });
 });
 

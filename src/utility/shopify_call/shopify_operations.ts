@@ -1,6 +1,10 @@
 import { tr } from '../../state';
 import { catalogueOperations } from './catalogue_operations';
-import { notAvailableYet } from './pending_operations';
+import { addressAutocompleteOperations as address } from './address_autocomplete_operations';
+import { cartOperations as cart } from './cart_operations';
+import { checkoutOperations as checkout } from './checkout_operations';
+import { customerOperations as customer } from './customer_operations';
+import { orderOperations as orders } from './order_operations';
 import type { OperationBranch } from './shopify_reply';
 
 /** The reply's message when an operation's work throws. */
@@ -33,18 +37,18 @@ const row = (name: string, run: OperationBranch, failure: FailureText): ShopifyO
 
 /** Every operation the adapter answers, with the message of its failure. */
 export const shopifyOperations: readonly ShopifyOperation[] = [
-  row('SignIn', notAvailableYet, errorText),
-  row('ForgotPassword', notAvailableYet, errorText),
-  row('SignUp', notAvailableYet, errorText),
-  row('CustomerActivateByUrl', notAvailableYet, errorText),
-  row('ChangeProfile', notAvailableYet, errorText),
-  row('AddAddress', notAvailableYet, errorText),
-  row('GetAddresses', notAvailableYet, translated('No Address found!')),
-  row('UpdateAddress', notAvailableYet, errorText),
-  row('DeleteAddress', notAvailableYet, errorText),
-  row('SetDefaultAddress', notAvailableYet, errorText),
-  row('GetDefaultAddress', notAvailableYet, generic),
-  row('ChangePassword', notAvailableYet, errorTextOr('Something went wrong!')),
+  row('SignIn', customer.SignIn, errorText),
+  row('ForgotPassword', customer.ForgotPassword, errorText),
+  row('SignUp', customer.SignUp, errorText),
+  row('CustomerActivateByUrl', customer.CustomerActivateByUrl, errorText),
+  row('ChangeProfile', customer.ChangeProfile, errorText),
+  row('AddAddress', customer.AddAddress, errorText),
+  row('GetAddresses', customer.GetAddresses, translated('No Address found!')),
+  row('UpdateAddress', customer.UpdateAddress, errorText),
+  row('DeleteAddress', customer.DeleteAddress, errorText),
+  row('SetDefaultAddress', customer.SetDefaultAddress, errorText),
+  row('GetDefaultAddress', customer.GetDefaultAddress, generic),
+  row('ChangePassword', customer.ChangePassword, errorTextOr('Something went wrong!')),
   row('GetProductById', catalogueOperations.GetProductById, generic),
   row('GetProductsById', catalogueOperations.GetProductsById, generic),
   row('GetCollectionByIds', catalogueOperations.GetCollectionByIds, generic),
@@ -60,19 +64,19 @@ export const shopifyOperations: readonly ShopifyOperation[] = [
   row('GetProductsDetailByCollectionId', catalogueOperations.GetProductsDetailByCollectionId, generic),
   row('GetNProductDetail', catalogueOperations.GetNProductDetail, generic),
   row('GetProductsByVarientId', catalogueOperations.GetProductsByVarientId, generic),
-  row('GenerateCheckout', notAvailableYet, errorText),
-  row('GenerateCart', notAvailableYet, errorText),
-  row('GetCheckoutInfo', notAvailableYet, generic),
-  row('GetSelectDelivery', notAvailableYet, generic),
-  row('GetCartList', notAvailableYet, generic),
-  row('VerifyCheckout', notAvailableYet, generic),
-  row('GetOrders', notAvailableYet, generic),
-  row('GetOrderById', notAvailableYet, generic),
+  row('GenerateCheckout', checkout.GenerateCheckout, errorText),
+  row('GenerateCart', cart.GenerateCart, errorText),
+  row('GetCheckoutInfo', checkout.GetCheckoutInfo, generic),
+  row('GetSelectDelivery', cart.GetSelectDelivery, generic),
+  row('GetCartList', cart.GetCartList, generic),
+  row('VerifyCheckout', checkout.VerifyCheckout, generic),
+  row('GetOrders', orders.GetOrders, generic),
+  row('GetOrderById', orders.GetOrderById, generic),
   row('GetProducts', catalogueOperations.GetProducts, generic),
   row('GetRecommandedProducts', catalogueOperations.GetRecommandedProducts, generic),
   row('GetShop', catalogueOperations.GetShop, generic),
   row('getShopLanguage', catalogueOperations.getShopLanguage, generic),
-  row('GetAddressPredictions', notAvailableYet, generic),
-  row('GetAddressDetail', notAvailableYet, generic),
-  row('CustomerAccessTokenRenew', notAvailableYet, errorText),
+  row('GetAddressPredictions', address.GetAddressPredictions, generic),
+  row('GetAddressDetail', address.GetAddressDetail, generic),
+  row('CustomerAccessTokenRenew', customer.CustomerAccessTokenRenew, errorText),
 ];

@@ -9,6 +9,10 @@ export const storefrontSwitches = {
   recurpay: false,
   /** The out-of-stock plugin hides products that cannot be bought. */
   hideSoldOut: false,
+  /** The store pickup and delivery plugin is on: the cart's line attributes go with the order lines. */
+  storePickupDelivery: false,
+  /** Custom pricing is on with at least one pricing rule: the customer read asks for the tags. */
+  customPricing: false,
 };
 
 /** Products are asked for their selling plan groups when a subscription plugin is on. */

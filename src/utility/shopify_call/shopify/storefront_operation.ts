@@ -13,6 +13,12 @@ export interface StorefrontQuery {
   fetchPolicy?: Extract<FetchPolicy, 'cache-first' | 'network-only' | 'no-cache'>;
 }
 
+export interface StorefrontMutation {
+  /** The document's text. */
+  mutation: string;
+  variables?: Record<string, unknown>;
+}
+
 /**
  * Runs one query on the client current at the moment. Without a client nothing is sent and the
  * result is absent. Failures come back as the result's exception, not thrown.
@@ -27,6 +33,29 @@ export async function runStorefrontQuery(request: StorefrontQuery): Promise<Stor
       fetchPolicy: request.fetchPolicy,
     });
     return { data: plainJson(result.data) as JsonMap | null };
+  } catch (error) {
+    return {
+      exception: error instanceof ApolloError ? error : new ApolloError({ networkError: asError(error) }),
+    };
+  }
+}
+
+/**
+ * Runs one mutation on the client current at the moment; mutations always go to the store, never to
+ * the cache. Without a client nothing is sent and the result is absent; failures come back as the
+ * result's exception.
+ */
+export async function runStorefrontMutation(
+  request: StorefrontMutation,
+): Promise<StorefrontResult | undefined> {
+  const client = ShopifyConfig.client;
+  if (client === undefined) return undefined;
+  try {
+    const result = await client.mutate<JsonMap>({
+      mutation: storefrontDocument(request.mutation),
+      variables: request.variables,
+    });
+    return { data: plainJson(result.data ?? null) as JsonMap | null };
   } catch (error) {
     return {
       exception: error instanceof ApolloError ? error : new ApolloError({ networkError: asError(error) }),

@@ -1,26 +1,80 @@
-import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { buildSettings } from '../../../config/build_settings';
 import { MasterController } from '../../../controller/master_controller';
-import { processValues } from '../../../utility/process_values';
+import { main } from '../../../main_values';
+import { log } from '../../../platform/log';
+import { type KeyValueStore, preferences, storage } from '../../../platform/storage';
+import {
+  faceIdKey,
+  SecurityFeatureFaceLockController,
+} from '../../../plugin/face_lock/security_feature_face_lock_controller';
+import { SplashController } from '../../../controller/splash_controller';
+import { appTimers } from '../../../state/timers';
+import { firebase } from '../../../platform/firebase';
+import { screenMetrics } from '../../../utility/screen_metrics';
 
-/** The first screen of every start: it reads the master file and hands over to the start-up road. */
-export const SplashScreen = observer(function SplashScreen() {
+/** How long the splash animation shows before the configuration road starts. */
+export const splashWaitMs = 2100;
+
+function openPreferences(): Promise<KeyValueStore> {
+  return preferences.open().then(() => preferences);
+}
+
+/** What the splash screen does while it shows: the app lock, the wait, the stored user, the master file. */
+export class SplashScreenState {
+  constructor(private readonly openPrefs: () => Promise<KeyValueStore> = openPreferences) {}
+
+  initState(): void {
+    firebase.logEvent('app_launch', {});
+    this.loadDataAndNavigate();
+  }
+
+  loadDataAndNavigate(): void {
+    if (storage.read(faceIdKey) === true) {
+      SecurityFeatureFaceLockController.to.securityFeatureFaceLockScreen(() =>
+        requestAnimationFrame(() => void this.onInit()),
+      );
+    } else {
+      void this.onInit();
+    }
+  }
+
+  async onInit(): Promise<void> {
+    await new Promise<void>((resolve) => appTimers.setTimeout(resolve, splashWaitMs));
+    try {
+      SplashController.to.preferences = await this.openPrefs();
+    } catch (error) {
+      log(`The preferences store could not be opened: ${String(error)}`);
+    }
+    // A stored user that cannot be read leaves the guest; the start goes on either way.
+    await main
+      .restoreUserModel()
+      .catch((error: unknown) => log(`The stored user is unreadable: ${String(error)}`));
+    await MasterController.to.callService();
+  }
+}
+
+/** The first screen of every start: the splash animation over the whole screen, and nothing else. */
+export function SplashScreen() {
+  const [state] = useState(() => new SplashScreenState());
+  const { width } = useWindowDimensions();
   useEffect(() => {
-    void MasterController.to.callService();
-  }, []);
-  const master = MasterController.to.masterModel;
+    screenMetrics.width = width;
+  }, [width]);
+  useEffect(() => state.initState(), [state]);
   return (
-    <View style={styles.screen}>
-      <Text style={styles.title}>{buildSettings.appTitle}</Text>
-      {master.backend_url !== undefined && <Text>{processValues.backendBaseUrl}</Text>}
+    <View style={styles.screen} testID="SplashScreen">
+      <Image
+        source={require('../../../../assets/images/splash_1.gif')}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+        accessibilityLabel="Splash"
+      />
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff', gap: 8 },
-  title: { fontSize: 24, fontWeight: '600' },
+  screen: { flex: 1, backgroundColor: '#ffffff' },
 });

@@ -6,7 +6,8 @@ import { Color } from '../common_function/color_conversions';
 import { processValues } from '../process_values';
 import { sessionTokens } from '../session_tokens';
 
-import { setTheme, theme_setting } from './theme_setting';
+import { setTheme } from './set_theme';
+import { theme_setting } from './theme_setting';
 
 const initial = { ...theme_setting };
 let tokens: Map<string, string>;

@@ -1,0 +1,259 @@
+import type { DiscountCodeFixture, GiftCardFixture } from './account_fixtures';
+import type { CustomerNode, MailingAddressNode, OrderNode } from './customer_nodes';
+import { decimalText, type Money } from './node_basics';
+import type { SellingPlanNode } from './selling_plan_nodes';
+import type { VariantNode } from './nodes';
+
+/** The storefront's order-building objects: checkouts and carts, with the shipping they offer. */
+
+export interface Attribute {
+  key: string;
+  value: string | null;
+}
+
+export interface OrderLineDraft {
+  variant: VariantNode;
+  sellingPlan: SellingPlanNode | null;
+  quantity: number;
+  attributes: Attribute[];
+}
+
+/** The rates every demo checkout and cart offers once it has somewhere to ship to. */
+export const shippingRates = [
+  { handle: 'demo-standard', title: 'Standard', amount: 5 },
+  { handle: 'demo-express', title: 'Express', amount: 15 },
+];
+
+const money = (amount: number, currencyCode: string): Money => ({
+  amount: decimalText(amount),
+  currencyCode,
+});
+
+function subtotalOf(lines: OrderLineDraft[]): number {
+  return lines.reduce((sum, line) => sum + Number(line.variant.price.amount) * line.quantity, 0);
+}
+
+function discounted(subtotal: number, discount: DiscountCodeFixture | undefined): number {
+  return discount?.percentage ? subtotal * (1 - discount.percentage / 100) : subtotal;
+}
+
+export class CheckoutNode {
+  readonly id: string;
+  readonly createdAt = new Date().toISOString();
+  email: string | null = null;
+  note: string | null = null;
+  customAttributes: Attribute[] = [];
+  shippingAddress: MailingAddressNode | null = null;
+  shippingRateHandle: string | null = null;
+  discount: DiscountCodeFixture | undefined;
+  readonly giftCards: GiftCardFixture[] = [];
+  customer: CustomerNode | null = null;
+  order: OrderNode | null = null;
+  readonly ready = true;
+  readonly taxesIncluded = false;
+  readonly taxExempt = false;
+  readonly totalDuties = null;
+
+  constructor(
+    readonly number: number,
+    readonly lines: OrderLineDraft[],
+    readonly currencyCode: string,
+    private readonly origin: string,
+  ) {
+    this.id = `gid://shopify/Checkout/${number}?key=c${number}`;
+  }
+
+  get updatedAt(): string {
+    return this.createdAt;
+  }
+  get webUrl(): string {
+    return `${this.origin}/demo/checkout/${this.number}`;
+  }
+  get completedAt(): string | null {
+    return this.order?.processedAt ?? null;
+  }
+  get orderStatusUrl(): string | null {
+    return this.order ? `${this.origin}/demo/orders/${this.order.orderNumber}` : null;
+  }
+  get requiresShipping(): boolean {
+    return this.lines.some((line) => line.variant.requiresShipping);
+  }
+  get lineItems() {
+    return this.lines.map((line, index) => ({
+      id: `gid://shopify/CheckoutLineItem/${this.number}${index}`,
+      title: line.variant.product.title,
+      quantity: line.quantity,
+      variant: line.variant,
+      customAttributes: line.attributes,
+      unitPrice: line.variant.price,
+    }));
+  }
+  get availableShippingRates() {
+    if (!this.requiresShipping) return null;
+    return {
+      ready: this.shippingAddress !== null,
+      shippingRates:
+        this.shippingAddress === null
+          ? null
+          : shippingRates.map((rate) => ({ ...rate, priceV2: this.shippingPrice(rate.amount) })),
+    };
+  }
+  get shippingLine() {
+    const rate = shippingRates.find((candidate) => candidate.handle === this.shippingRateHandle);
+    return rate ? { handle: rate.handle, title: rate.title, priceV2: this.shippingPrice(rate.amount) } : null;
+  }
+  private shippingPrice(amount: number): Money {
+    return money(this.discount?.freeShipping ? 0 : amount, this.currencyCode);
+  }
+  get lineItemsSubtotalPrice(): Money {
+    return money(subtotalOf(this.lines), this.currencyCode);
+  }
+  get subtotalPriceV2(): Money {
+    return money(discounted(subtotalOf(this.lines), this.discount), this.currencyCode);
+  }
+  get totalTaxV2(): Money {
+    return money(0, this.currencyCode);
+  }
+  get totalPriceV2(): Money {
+    const shipping = this.shippingLine ? Number(this.shippingLine.priceV2.amount) : 0;
+    return money(discounted(subtotalOf(this.lines), this.discount) + shipping, this.currencyCode);
+  }
+  get paymentDueV2(): Money {
+    const gift = this.giftCards.reduce((sum, card) => sum + Number(card.amount), 0);
+    return money(Math.max(0, Number(this.totalPriceV2.amount) - gift), this.currencyCode);
+  }
+  get appliedGiftCards() {
+    return this.giftCards.map((card, index) => ({
+      id: `gid://shopify/AppliedGiftCard/${this.number}${index}`,
+      amountUsedV2: money(Number(card.amount), this.currencyCode),
+      balanceV2: money(0, this.currencyCode),
+      lastCharacters: card.code.slice(-4),
+    }));
+  }
+  get discountApplications() {
+    return this.discount
+      ? [
+          {
+            __typename: 'DiscountCodeApplication',
+            code: this.discount.code,
+            applicable: true,
+            allocationMethod: 'ACROSS',
+            targetSelection: 'ALL',
+            targetType: this.discount.freeShipping ? 'SHIPPING_LINE' : 'LINE_ITEM',
+            value: this.discount.freeShipping
+              ? { __typename: 'PricingPercentageValue', percentage: 100 }
+              : { __typename: 'PricingPercentageValue', percentage: this.discount.percentage ?? 0 },
+          },
+        ]
+      : [];
+  }
+}
+
+export interface DeliveryChoice {
+  groupId: string;
+  handle: string;
+}
+
+export class CartNode {
+  readonly id: string;
+  readonly createdAt = new Date().toISOString();
+  note: string | null = null;
+  attributes: Attribute[] = [];
+  discountCodeTexts: string[] = [];
+  buyerEmail: string | null = null;
+  customer: CustomerNode | null = null;
+  deliveryAddress: MailingAddressNode | null = null;
+  selected: DeliveryChoice | undefined;
+
+  constructor(
+    readonly token: string,
+    readonly drafts: OrderLineDraft[],
+    readonly currencyCode: string,
+    private readonly origin: string,
+    private readonly knownCode: (code: string) => DiscountCodeFixture | undefined,
+  ) {
+    this.id = `gid://shopify/Cart/${token}`;
+  }
+
+  get updatedAt(): string {
+    return this.createdAt;
+  }
+  get checkoutUrl(): string {
+    const chosen = this.selected ? `?delivery=${this.selected.handle}` : '';
+    return `${this.origin}/demo/cart/c/${this.token}${chosen}`;
+  }
+  get totalQuantity(): number {
+    return this.drafts.reduce((sum, line) => sum + line.quantity, 0);
+  }
+  get discountCodes() {
+    return this.discountCodeTexts.map((code) => ({ code, applicable: this.knownCode(code) !== undefined }));
+  }
+  private get discount(): DiscountCodeFixture | undefined {
+    return this.discountCodeTexts.map(this.knownCode).find((code) => code !== undefined);
+  }
+  get discountAllocations() {
+    const discount = this.discount;
+    if (!discount?.percentage) return [];
+    const amount = (subtotalOf(this.drafts) * discount.percentage) / 100;
+    return [
+      {
+        __typename: 'CartCodeDiscountAllocation',
+        code: discount.code,
+        discountedAmount: money(amount, this.currencyCode),
+      },
+    ];
+  }
+  get buyerIdentity() {
+    return {
+      email: this.buyerEmail,
+      customer: this.customer,
+      phone: null,
+      countryCode: null,
+      deliveryAddressPreferences: this.deliveryAddress
+        ? [
+            {
+              __typename: 'MailingAddress',
+              ...this.deliveryAddress,
+              formatted: () => this.deliveryAddress!.formatted(),
+            },
+          ]
+        : [],
+    };
+  }
+  get cartLines() {
+    return this.drafts.map((line, index) => ({
+      __typename: 'CartLine',
+      id: `gid://shopify/CartLine/${this.token}-${index}`,
+      quantity: line.quantity,
+      merchandise: line.variant,
+      attributes: line.attributes,
+      sellingPlanAllocation: line.sellingPlan ? line.sellingPlan.allocation(line.variant.price) : null,
+      discountAllocations: [],
+    }));
+  }
+  get lines() {
+    return this.cartLines;
+  }
+  /** One delivery group for the whole cart, once it has a delivery address. */
+  get deliveryGroups() {
+    if (this.deliveryAddress === null) return [];
+    const groupId = `gid://shopify/CartDeliveryGroup/${this.token}`;
+    const options = shippingRates.map((rate) => ({
+      code: rate.handle,
+      deliveryMethodType: 'SHIPPING',
+      description: null,
+      estimatedCost: money(this.discount?.freeShipping ? 0 : rate.amount, this.currencyCode),
+      handle: rate.handle,
+      title: rate.title,
+    }));
+    return [
+      {
+        id: groupId,
+        deliveryAddress: this.deliveryAddress,
+        deliveryOptions: options,
+        selectedDeliveryOption: options.find((option) => option.handle === this.selected?.handle) ?? null,
+        cartLines: this.cartLines,
+      },
+    ];
+  }
+}

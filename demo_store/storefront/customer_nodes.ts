@@ -1,0 +1,236 @@
+import type { AddressFixture, CustomerFixture, OrderFixture } from './account_fixtures';
+import { decimalText, gid, type Money } from './node_basics';
+import type { VariantNode } from './nodes';
+
+/** The storefront's customer objects: addresses, customers and their orders. */
+
+export type AddressInput = Partial<Record<(typeof addressFields)[number], string | null>>;
+
+export const addressFields = [
+  'address1',
+  'address2',
+  'company',
+  'city',
+  'country',
+  'firstName',
+  'lastName',
+  'phone',
+  'province',
+  'zip',
+] as const;
+
+export class MailingAddressNode {
+  readonly id: string;
+  address1: string | null = null;
+  address2: string | null = null;
+  company: string | null = null;
+  city: string | null = null;
+  country: string | null = null;
+  countryCodeV2: string | null = null;
+  firstName: string | null = null;
+  lastName: string | null = null;
+  phone: string | null = null;
+  province: string | null = null;
+  provinceCode: string | null = null;
+  zip: string | null = null;
+  readonly latitude = null;
+  readonly longitude = null;
+
+  constructor(
+    readonly number: number,
+    fields: AddressInput & { countryCode?: string; provinceCode?: string },
+  ) {
+    this.id = `gid://shopify/MailingAddress/${number}?model_name=CustomerAddress`;
+    this.update(fields);
+    this.countryCodeV2 = fields.countryCode ?? (this.country === 'United States' ? 'US' : null);
+    this.provinceCode = fields.provinceCode ?? null;
+  }
+
+  update(fields: AddressInput): void {
+    for (const key of addressFields) if (fields[key] !== undefined) this[key] = fields[key] ?? null;
+  }
+
+  get countryCode(): string | null {
+    return this.countryCodeV2;
+  }
+
+  get name(): string {
+    return [this.firstName, this.lastName].filter(Boolean).join(' ');
+  }
+
+  get formattedArea(): string {
+    return [this.city, this.province, this.country].filter(Boolean).join(', ');
+  }
+
+  formatted(): string[] {
+    return [
+      this.name,
+      this.company,
+      this.address1,
+      this.address2,
+      `${this.city ?? ''} ${this.zip ?? ''}`.trim(),
+    ]
+      .concat(this.country ?? [])
+      .filter((line): line is string => Boolean(line));
+  }
+}
+
+export function addressFromFixture(fixture: AddressFixture): MailingAddressNode {
+  return new MailingAddressNode(fixture.id, fixture);
+}
+
+/** A line of a placed order. */
+export interface OrderLine {
+  variant: VariantNode;
+  quantity: number;
+  customAttributes: { key: string; value: string }[];
+}
+
+const money = (amount: number, currencyCode: string): Money => ({
+  amount: decimalText(amount),
+  currencyCode,
+});
+
+export class OrderNode {
+  readonly id: string;
+  readonly cancelReason = null;
+  readonly canceledAt = null;
+  readonly phone: string | null;
+
+  constructor(
+    readonly orderNumber: number,
+    readonly name: string,
+    readonly processedAt: string,
+    readonly financialStatus: string,
+    readonly fulfillmentStatus: string,
+    readonly shippingAddress: MailingAddressNode | null,
+    readonly lines: OrderLine[],
+    readonly shipping: number,
+    readonly tax: number,
+    readonly currencyCode: string,
+    readonly trackingUrl: string | undefined,
+  ) {
+    // Real order ids carry a query part; the app must send it back untouched.
+    this.id = `gid://shopify/Order/${orderNumber}?key=k${orderNumber}`;
+    this.phone = shippingAddress?.phone ?? null;
+  }
+
+  static fromFixture(
+    fixture: OrderFixture,
+    addresses: MailingAddressNode[],
+    variant: (id: number) => VariantNode,
+    currencyCode: string,
+  ): OrderNode {
+    return new OrderNode(
+      fixture.id,
+      fixture.name,
+      fixture.processedAt,
+      fixture.financialStatus,
+      fixture.fulfillmentStatus,
+      addresses.find((address) => address.number === fixture.address) ?? null,
+      fixture.lines.map((line) => ({ ...line, variant: variant(line.variant) })),
+      Number(fixture.shipping),
+      Number(fixture.tax),
+      currencyCode,
+      fixture.trackingUrl,
+    );
+  }
+
+  private get subtotal(): number {
+    return this.lines.reduce((sum, line) => sum + Number(line.variant.price.amount) * line.quantity, 0);
+  }
+
+  get subtotalPriceV2(): Money {
+    return money(this.subtotal, this.currencyCode);
+  }
+  get currentSubtotalPrice(): Money {
+    return this.subtotalPriceV2;
+  }
+  get totalShippingPriceV2(): Money {
+    return money(this.shipping, this.currencyCode);
+  }
+  get totalTaxV2(): Money {
+    return money(this.tax, this.currencyCode);
+  }
+  get currentTotalTax(): Money {
+    return this.totalTaxV2;
+  }
+  get totalPriceV2(): Money {
+    return money(this.subtotal + this.shipping + this.tax, this.currencyCode);
+  }
+  get currentTotalPrice(): Money {
+    return this.totalPriceV2;
+  }
+
+  get lineItems() {
+    return this.lines.map((line) => ({
+      title: line.variant.product.title,
+      quantity: line.quantity,
+      currentQuantity: line.quantity,
+      variant: line.variant,
+      originalTotalPrice: money(Number(line.variant.price.amount) * line.quantity, this.currencyCode),
+      customAttributes: line.customAttributes,
+    }));
+  }
+
+  successfulFulfillments() {
+    if (this.fulfillmentStatus !== 'FULFILLED') return [];
+    return [
+      {
+        trackingCompany: null,
+        trackingInfo: () => (this.trackingUrl ? [{ url: this.trackingUrl, number: null }] : []),
+      },
+    ];
+  }
+}
+
+export class CustomerNode {
+  readonly id: string;
+  readonly acceptsMarketing = false;
+  readonly addresses: MailingAddressNode[];
+  defaultAddressNumber: number | undefined;
+  readonly placedOrders: OrderNode[] = [];
+  email: string;
+  password: string;
+  firstName: string | null;
+  lastName: string | null;
+  phone: string | null;
+  readonly tags: string[];
+  readonly createdAt: string;
+  /** Set while the account waits for its activation. */
+  activationToken: string | undefined;
+
+  constructor(fixture: Omit<CustomerFixture, 'orders'>) {
+    this.id = gid('Customer', fixture.id);
+    this.email = fixture.email;
+    this.password = fixture.password;
+    this.firstName = fixture.firstName;
+    this.lastName = fixture.lastName;
+    this.phone = fixture.phone;
+    this.tags = fixture.tags;
+    this.createdAt = fixture.createdAt;
+    this.addresses = fixture.addresses.map(addressFromFixture);
+    this.defaultAddressNumber = fixture.defaultAddress;
+  }
+
+  get updatedAt(): string {
+    return this.createdAt;
+  }
+
+  get displayName(): string {
+    const name = [this.firstName, this.lastName].filter(Boolean).join(' ');
+    return name === '' ? this.email : name;
+  }
+
+  get defaultAddress(): MailingAddressNode | null {
+    return this.addresses.find((address) => address.number === this.defaultAddressNumber) ?? null;
+  }
+
+  /** Sorted by the key; the connection applies `reverse`. */
+  orders({ sortKey }: { sortKey?: string | null }): OrderNode[] {
+    const orders = [...this.placedOrders];
+    if (sortKey === 'PROCESSED_AT') orders.sort((a, b) => a.processedAt.localeCompare(b.processedAt));
+    else orders.sort((a, b) => a.orderNumber - b.orderNumber);
+    return orders;
+  }
+}

@@ -1,0 +1,471 @@
+import type { DemoState } from '../state';
+import type { Attribute, OrderLineDraft } from './checkout_nodes';
+import { type AddressInput, CustomerNode, MailingAddressNode } from './customer_nodes';
+import { SellingPlanNode } from './selling_plan_nodes';
+import type { RootField } from './query_fields';
+import { storefrontMemory } from './storefront_memory';
+
+/**
+ * The storefront's mutations. Each answers the way the storefront does: what the shopper got wrong
+ * comes back as user errors in the payload ({code, field, message}), never as a GraphQL error.
+ */
+
+type Args = Record<string, unknown>;
+type UserError = { code: string; field: string[] | null; message: string };
+
+const origin = '{{origin}}';
+const error = (code: string, field: string[] | null, message: string): UserError => ({
+  code,
+  field,
+  message,
+});
+const memoryOf = (state: DemoState) => storefrontMemory(state);
+
+function mutation<A>(resolve: (args: A, state: DemoState) => unknown): RootField {
+  return (args, state) => resolve(args as A, state);
+}
+
+const emailPattern = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+
+function addressErrors(address: AddressInput, at: string): UserError[] {
+  return (['address1', 'city'] as const)
+    .filter((key) => !address[key])
+    .map((key) => error('BLANK', [at, key], `${key === 'address1' ? 'Address1' : 'City'} can't be blank`));
+}
+
+function addressNumber(id: string): number | undefined {
+  const match = /^gid:\/\/shopify\/MailingAddress\/(\d+)(\?.*)?$/.exec(id);
+  return match ? Number(match[1]) : undefined;
+}
+
+let addressCounter = 9000;
+
+interface LineInput {
+  variantId?: string;
+  merchandiseId?: string;
+  sellingPlanId?: string | null;
+  quantity?: number | null;
+  customAttributes?: Attribute[] | null;
+  attributes?: Attribute[] | null;
+}
+
+/** The lines of a checkout or cart; a line the store cannot sell is reported by its position. */
+function orderLines(
+  state: DemoState,
+  inputs: LineInput[],
+  at: string[],
+): { lines: OrderLineDraft[]; errors: UserError[] } {
+  const memory = memoryOf(state);
+  const errors: UserError[] = [];
+  const lines = inputs.flatMap((input, index): OrderLineDraft[] => {
+    const idKey = input.variantId === undefined ? 'merchandiseId' : 'variantId';
+    const variant = memory.variant(input.variantId ?? input.merchandiseId ?? '');
+    if (variant === undefined) {
+      errors.push(error('INVALID', [...at, String(index), idKey], 'Variant is invalid'));
+      return [];
+    }
+    let sellingPlan: SellingPlanNode | null = null;
+    if (input.sellingPlanId) {
+      sellingPlan =
+        variant.product.sellingPlanGroups
+          .flatMap((group) => group.sellingPlans)
+          .find((plan) => plan.id === input.sellingPlanId) ?? null;
+      if (sellingPlan === null) {
+        errors.push(
+          error('INVALID', [...at, String(index), 'sellingPlanId'], 'Selling plan is not available'),
+        );
+        return [];
+      }
+    }
+    return [
+      {
+        variant,
+        sellingPlan,
+        quantity: input.quantity ?? 1,
+        attributes: input.customAttributes ?? input.attributes ?? [],
+      },
+    ];
+  });
+  return { lines, errors };
+}
+
+const accessTokenPayload = (token: string) => ({
+  accessToken: token,
+  expiresAt: new Date(Date.now() + 30 * 24 * 3600 * 1000).toISOString(),
+});
+
+const customerMutations: Record<string, RootField> = {
+  customerAccessTokenCreate: mutation(({ input }: { input: { email: string; password: string } }, state) => {
+    const customer = memoryOf(state).customerByEmail(input.email);
+    if (customer === undefined || customer.password !== input.password || customer.activationToken) {
+      return {
+        customerAccessToken: null,
+        customerUserErrors: [error('UNIDENTIFIED_CUSTOMER', null, 'Unidentified customer')],
+        userErrors: [{ field: null, message: 'Unidentified customer' }],
+      };
+    }
+    const token = memoryOf(state).issueToken(customer);
+    return { customerAccessToken: accessTokenPayload(token), customerUserErrors: [], userErrors: [] };
+  }),
+  customerAccessTokenRenew: mutation(({ customerAccessToken }: { customerAccessToken: string }, state) => {
+    const memory = memoryOf(state);
+    const customer = memory.customerOf(customerAccessToken);
+    if (customer === undefined) {
+      return {
+        customerAccessToken: null,
+        userErrors: [{ field: ['customerAccessToken'], message: 'Access token does not exist' }],
+      };
+    }
+    memory.revoke(customerAccessToken);
+    return { customerAccessToken: accessTokenPayload(memory.issueToken(customer)), userErrors: [] };
+  }),
+  customerAccessTokenDelete: mutation(({ customerAccessToken }: { customerAccessToken: string }, state) =>
+    memoryOf(state).revoke(customerAccessToken)
+      ? { deletedAccessToken: customerAccessToken, deletedCustomerAccessTokenId: null, userErrors: [] }
+      : {
+          deletedAccessToken: null,
+          deletedCustomerAccessTokenId: null,
+          userErrors: [{ field: ['customerAccessToken'], message: 'Access token does not exist' }],
+        },
+  ),
+  customerCreate: mutation(({ input }: { input: Args }, state) => {
+    const memory = memoryOf(state);
+    const email = String(input.email);
+    const password = String(input.password);
+    const errors: UserError[] = [];
+    if (!emailPattern.test(email)) errors.push(error('INVALID', ['input', 'email'], 'Email is invalid'));
+    else if (memory.customerByEmail(email)) {
+      errors.push(error('TAKEN', ['input', 'email'], 'Email has already been taken'));
+    }
+    if (password.length < 5) {
+      errors.push(
+        error('TOO_SHORT', ['input', 'password'], 'Password is too short (minimum is 5 characters)'),
+      );
+    }
+    if (errors.length > 0) return { customer: null, customerUserErrors: errors, userErrors: errors };
+    const customer = new CustomerNode({
+      id: memory.number(),
+      email,
+      password,
+      firstName: (input.firstName as string | null) ?? null,
+      lastName: (input.lastName as string | null) ?? null,
+      phone: (input.phone as string | null) ?? null,
+      tags: [],
+      createdAt: new Date().toISOString(),
+      addresses: [],
+    } as unknown as ConstructorParameters<typeof CustomerNode>[0]);
+    memory.customers.push(customer);
+    return { customer, customerUserErrors: [], userErrors: [] };
+  }),
+  customerRecover: mutation(({ email }: { email: string }, state) => ({
+    customerUserErrors: memoryOf(state).customerByEmail(email)
+      ? []
+      : [error('UNIDENTIFIED_CUSTOMER', ['email'], 'Could not find customer')],
+  })),
+  customerActivateByUrl: mutation(
+    ({ activationUrl, password }: { activationUrl: string; password: string }, state) => {
+      const match = /\/account\/activate\/(\d+)\/([^/?]+)/.exec(activationUrl);
+      const customer = memoryOf(state).customers.find(
+        (candidate) =>
+          match !== null && candidate.id.endsWith(`/${match[1]}`) && candidate.activationToken === match[2],
+      );
+      if (customer === undefined) {
+        return {
+          customer: null,
+          customerAccessToken: null,
+          customerUserErrors: [error('TOKEN_INVALID', ['activationUrl'], 'Invalid activation url')],
+        };
+      }
+      customer.activationToken = undefined;
+      customer.password = password;
+      return {
+        customer,
+        customerAccessToken: accessTokenPayload(memoryOf(state).issueToken(customer)),
+        customerUserErrors: [],
+      };
+    },
+  ),
+  customerUpdate: mutation(
+    ({ customer: changes, customerAccessToken }: { customer: Args; customerAccessToken: string }, state) => {
+      const memory = memoryOf(state);
+      const customer = memory.customerOf(customerAccessToken);
+      if (customer === undefined) {
+        return {
+          customer: null,
+          customerAccessToken: null,
+          customerUserErrors: [
+            error('TOKEN_INVALID', ['customerAccessToken'], 'Customer access token is invalid'),
+          ],
+        };
+      }
+      const password = changes.password;
+      if (typeof password === 'string' && password.length < 5) {
+        return {
+          customer: null,
+          customerAccessToken: null,
+          customerUserErrors: [
+            error('TOO_SHORT', ['customer', 'password'], 'Password is too short (minimum is 5 characters)'),
+          ],
+        };
+      }
+      for (const key of ['firstName', 'lastName', 'phone', 'email'] as const) {
+        if (changes[key] !== undefined) (customer as unknown as Args)[key] = changes[key];
+      }
+      let renewed = null;
+      if (typeof password === 'string') {
+        // A new password ends every session of the customer; the answer carries the new one.
+        customer.password = password;
+        memory.revokeAll(customer);
+        renewed = accessTokenPayload(memory.issueToken(customer));
+      }
+      return { customer, customerAccessToken: renewed, customerUserErrors: [] };
+    },
+  ),
+  customerAddressCreate: mutation(
+    ({ address, customerAccessToken }: { address: AddressInput; customerAccessToken: string }, state) => {
+      const customer = memoryOf(state).customerOf(customerAccessToken);
+      if (customer === undefined) {
+        return {
+          customerAddress: null,
+          customerUserErrors: [
+            error('TOKEN_INVALID', ['customerAccessToken'], 'Customer access token is invalid'),
+          ],
+        };
+      }
+      const errors = addressErrors(address, 'address');
+      if (errors.length > 0) return { customerAddress: null, customerUserErrors: errors };
+      const created = new MailingAddressNode(addressCounter++, address);
+      customer.addresses.push(created);
+      customer.defaultAddressNumber ??= created.number;
+      return { customerAddress: created, customerUserErrors: [] };
+    },
+  ),
+  customerAddressUpdate: mutation(
+    (
+      {
+        address,
+        customerAccessToken,
+        id,
+      }: { address: AddressInput; customerAccessToken: string; id: string },
+      state,
+    ) => {
+      const found = ownAddress(state, customerAccessToken, id);
+      if ('errors' in found) return { customerAddress: null, customerUserErrors: found.errors };
+      const errors = addressErrors({ ...found.address, ...address }, 'address');
+      if (errors.length > 0) return { customerAddress: null, customerUserErrors: errors };
+      found.address.update(address);
+      return { customerAddress: found.address, customerUserErrors: [] };
+    },
+  ),
+  customerAddressDelete: mutation(
+    ({ customerAccessToken, id }: { customerAccessToken: string; id: string }, state) => {
+      const found = ownAddress(state, customerAccessToken, id);
+      if ('errors' in found) return { deletedCustomerAddressId: null, customerUserErrors: found.errors };
+      const { customer, address } = found;
+      customer.addresses.splice(customer.addresses.indexOf(address), 1);
+      if (customer.defaultAddressNumber === address.number)
+        customer.defaultAddressNumber = customer.addresses[0]?.number;
+      return { deletedCustomerAddressId: address.id, customerUserErrors: [] };
+    },
+  ),
+  customerDefaultAddressUpdate: mutation(
+    ({ customerAccessToken, addressId }: { customerAccessToken: string; addressId: string }, state) => {
+      const found = ownAddress(state, customerAccessToken, addressId);
+      if ('errors' in found) return { customer: null, customerUserErrors: found.errors };
+      found.customer.defaultAddressNumber = found.address.number;
+      return { customer: found.customer, customerUserErrors: [] };
+    },
+  ),
+};
+
+function ownAddress(
+  state: DemoState,
+  token: string,
+  id: string,
+): { customer: CustomerNode; address: MailingAddressNode } | { errors: UserError[] } {
+  const customer = memoryOf(state).customerOf(token);
+  if (customer === undefined) {
+    return { errors: [error('TOKEN_INVALID', ['customerAccessToken'], 'Customer access token is invalid')] };
+  }
+  const number = addressNumber(id);
+  const address = customer.addresses.find((candidate) => candidate.number === number);
+  return address ? { customer, address } : { errors: [error('NOT_FOUND', ['id'], 'Address does not exist')] };
+}
+
+const checkoutMissing = [error('INVALID', ['checkoutId'], 'Checkout does not exist')];
+
+/** A checkout mutation's common frame: the checkout, or the user error of an unknown one. */
+function onCheckout(
+  work: (
+    checkout: NonNullable<ReturnType<ReturnType<typeof storefrontMemory>['checkout']>>,
+    args: Args,
+    state: DemoState,
+  ) => UserError[],
+): RootField {
+  return (args, state) => {
+    const checkout = memoryOf(state).checkout(String(args.checkoutId));
+    if (checkout === undefined)
+      return { checkout: null, checkoutUserErrors: checkoutMissing, userErrors: checkoutMissing };
+    const errors = work(checkout, args, state);
+    return { checkout, checkoutUserErrors: errors, userErrors: errors };
+  };
+}
+
+const checkoutMutations: Record<string, RootField> = {
+  checkoutCreate: mutation(
+    ({ input }: { input: { lineItems?: LineInput[] | null; email?: string | null } }, state) => {
+      const { lines, errors } = orderLines(state, input.lineItems ?? [], ['input', 'lineItems']);
+      if (errors.length > 0)
+        return { checkout: null, checkoutUserErrors: errors, userErrors: errors, queueToken: null };
+      const checkout = memoryOf(state).newCheckout(lines, origin);
+      checkout.email = input.email ?? null;
+      return { checkout, checkoutUserErrors: [], userErrors: [], queueToken: null };
+    },
+  ),
+  checkoutAttributesUpdateV2: onCheckout((checkout, { input }) => {
+    const { customAttributes, note } = input as { customAttributes?: Attribute[]; note?: string };
+    if (customAttributes) checkout.customAttributes = customAttributes;
+    if (note !== undefined) checkout.note = note;
+    return [];
+  }),
+  checkoutCustomerAssociateV2: onCheckout((checkout, { customerAccessToken }, state) => {
+    const customer = memoryOf(state).customerOf(String(customerAccessToken));
+    if (customer === undefined)
+      return [error('INVALID', ['customerAccessToken'], 'Customer access token is invalid')];
+    checkout.customer = customer;
+    return [];
+  }),
+  checkoutShippingAddressUpdateV2: onCheckout((checkout, { shippingAddress }) => {
+    const address = shippingAddress as AddressInput;
+    const errors = addressErrors(address, 'shippingAddress');
+    if (errors.length === 0) checkout.shippingAddress = new MailingAddressNode(addressCounter++, address);
+    return errors;
+  }),
+  checkoutDiscountCodeApplyV2: onCheckout((checkout, { discountCode }, state) => {
+    const discount = memoryOf(state).discountCode(String(discountCode));
+    if (discount === undefined) {
+      return [
+        error(
+          'DISCOUNT_NOT_FOUND',
+          ['discountCode'],
+          'Unable to find a valid discount matching the code entered',
+        ),
+      ];
+    }
+    checkout.discount = discount;
+    return [];
+  }),
+  checkoutGiftCardsAppend: onCheckout((checkout, { giftCardCodes }, state) => {
+    const errors: UserError[] = [];
+    (giftCardCodes as string[]).forEach((code, index) => {
+      const card = memoryOf(state).giftCard(code);
+      if (card) checkout.giftCards.push(card);
+      else
+        errors.push(
+          error('GIFT_CARD_NOT_FOUND', ['giftCardCodes', String(index)], 'Gift card code is invalid'),
+        );
+    });
+    return errors;
+  }),
+  checkoutShippingLineUpdate: onCheckout((checkout, { shippingRateHandle }) => {
+    const rate = checkout.availableShippingRates?.shippingRates?.find(
+      (candidate) => candidate.handle === shippingRateHandle,
+    );
+    if (rate === undefined)
+      return [error('INVALID', ['shippingRateHandle'], 'Shipping rate is not available')];
+    checkout.shippingRateHandle = rate.handle;
+    return [];
+  }),
+  checkoutEmailUpdateV2: onCheckout((checkout, { email }) => {
+    if (!emailPattern.test(String(email))) return [error('INVALID', ['email'], 'Email is invalid')];
+    checkout.email = String(email);
+    return [];
+  }),
+};
+
+/** A cart mutation's common frame: the cart, or the user error of an unknown one. */
+function onCart(
+  work: (cart: NonNullable<ReturnType<typeof cartOf>>, args: Args, state: DemoState) => UserError[],
+): RootField {
+  return (args, state) => {
+    const cart = cartOf(state, String(args.cartId));
+    if (cart === undefined) {
+      return { cart: null, userErrors: [error('INVALID', ['cartId'], 'The specified cart does not exist.')] };
+    }
+    return { cart, userErrors: work(cart, args, state) };
+  };
+}
+
+function cartOf(state: DemoState, id: string) {
+  return memoryOf(state).carts.get(id);
+}
+
+const cartMutations: Record<string, RootField> = {
+  cartCreate: mutation(({ input }: { input: Args }, state) => {
+    const { lines, errors } = orderLines(state, (input.lines as LineInput[] | undefined) ?? [], [
+      'input',
+      'lines',
+    ]);
+    if (errors.length > 0) return { cart: null, userErrors: errors };
+    const cart = memoryOf(state).newCart(lines, origin);
+    cart.attributes = (input.attributes as Attribute[] | undefined) ?? [];
+    cart.note = (input.note as string | undefined) ?? null;
+    cart.discountCodeTexts = (input.discountCodes as string[] | undefined) ?? [];
+    return { cart, userErrors: [] };
+  }),
+  cartBuyerIdentityUpdate: onCart((cart, { buyerIdentity }, state) => {
+    const identity = buyerIdentity as {
+      customerAccessToken?: string;
+      email?: string;
+      deliveryAddressPreferences?: { deliveryAddress?: AddressInput }[];
+    };
+    if (identity.customerAccessToken !== undefined) {
+      const customer = memoryOf(state).customerOf(identity.customerAccessToken);
+      if (customer === undefined) {
+        return [error('INVALID', ['buyerIdentity', 'customerAccessToken'], 'Customer is invalid')];
+      }
+      cart.customer = customer;
+    }
+    if (identity.email !== undefined) {
+      if (!emailPattern.test(identity.email))
+        return [error('INVALID', ['buyerIdentity', 'email'], 'Email is invalid')];
+      cart.buyerEmail = identity.email;
+    }
+    const address = identity.deliveryAddressPreferences?.[0]?.deliveryAddress;
+    if (address) cart.deliveryAddress = new MailingAddressNode(addressCounter++, address);
+    return [];
+  }),
+  cartAttributesUpdate: onCart((cart, { attributes }) => {
+    cart.attributes = attributes as Attribute[];
+    return [];
+  }),
+  // An unknown code is no user error: the cart lists it as not applicable.
+  cartDiscountCodesUpdate: onCart((cart, { discountCodes }) => {
+    cart.discountCodeTexts = (discountCodes as string[] | null) ?? [];
+    return [];
+  }),
+  cartSelectedDeliveryOptionsUpdate: onCart((cart, { selectedDeliveryOptions }) => {
+    const [choice] = selectedDeliveryOptions as { deliveryGroupId: string; deliveryOptionHandle: string }[];
+    const group = cart.deliveryGroups.find((candidate) => candidate.id === choice?.deliveryGroupId);
+    if (
+      group === undefined ||
+      !group.deliveryOptions.some((option) => option.handle === choice.deliveryOptionHandle)
+    ) {
+      return [
+        error(
+          'INVALID_DELIVERY_OPTION',
+          ['selectedDeliveryOptions', '0'],
+          'The delivery option is not valid.',
+        ),
+      ];
+    }
+    cart.selected = { groupId: group.id, handle: choice.deliveryOptionHandle };
+    return [];
+  }),
+};
+
+export const mutationFields: Record<string, RootField> = {
+  ...customerMutations,
+  ...checkoutMutations,
+  ...cartMutations,
+};

@@ -1,0 +1,33 @@
+import { main } from '../main_values';
+import { navigation } from '../state';
+import { Api } from '../utility/api_call';
+import { logOut } from '../utility/common_function/sign_out';
+import { sessionTokens } from '../utility/session_tokens';
+
+/** Deletes the signed-in shopper's account on the backend, then signs the shopper out. */
+export class DeleteUserController {
+  readonly api = new Api();
+
+  /**
+   * Sends "DeleteUser" with the progress overlay; a failure shows what the request frame shows and
+   * leaves the shopper signed in. After a deletion `onDeleted` runs (the result the shopper sees),
+   * then the screen is left and the shopper signed out.
+   */
+  async callService({ onDeleted }: { onDeleted?: () => Promise<unknown> } = {}): Promise<void> {
+    const params: Record<string, unknown> = {};
+    const token = await sessionTokens.read('plateFormToken');
+    if (token) params.token = token;
+    const id = main.userModel.id;
+    if (id !== undefined && id !== '') params.id = id;
+    await this.api.call({
+      url: 'DeleteUser',
+      params,
+      isProgressShow: true,
+      success: async () => {
+        await onDeleted?.();
+        navigation.back();
+        await logOut();
+      },
+    });
+  }
+}

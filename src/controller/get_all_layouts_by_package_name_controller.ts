@@ -1,0 +1,112 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+import { Platform } from 'react-native';
+
+import { GetAllLayoutsByPackageNameModal, Layout } from '../model/layouts_model';
+import { deviceInfo } from '../platform/device';
+import { KeyValueStore, storage } from '../platform/storage';
+import { find } from '../state';
+import { Api, ErrorMessageType } from '../utility/api_call';
+import { getUUID } from '../utility/common_function/app_services';
+import { getPasswordAfterSignIn } from '../utility/common_function/sign_out';
+import { isJsonMap, read, type JsonMap } from '../utility/json_reader';
+import { isValidPackageName } from '../utility/package_name';
+import { processValues } from '../utility/process_values';
+
+/** Key and container of the package name previewed last; erasing the app's store leaves it. */
+export const lastAppSessionKey = 'lstAppSession';
+export const lastAppSessionStore = new KeyValueStore('lstAppSession:');
+
+/** The device fields the backend keeps per preview device; other platforms send none. */
+function deviceParams(): JsonMap {
+  const device = deviceInfo();
+  if (Platform.OS === 'android') {
+    return {
+      OS: Number(Platform.Version),
+      device_type: '1',
+      device_brand: device.vendor,
+      app_version: device.appVersion,
+      devicetoken: `${device.deviceId}-${getUUID()}`,
+    };
+  }
+  if (Platform.OS === 'ios') {
+    return {
+      OS: device.osVersion,
+      device_type: '2',
+      device_brand: device.model,
+      app_version: device.appVersion,
+      devicetoken: `${device.deviceId}${getUUID()}`,
+    };
+  }
+  return {};
+}
+
+/** The designs saved for the store previewed last, for the preview app's design chooser. */
+export class GetAllLayoutsByPackageNameController {
+  static get to(): GetAllLayoutsByPackageNameController {
+    return find(GetAllLayoutsByPackageNameController);
+  }
+
+  readonly api = new Api();
+  getAllLayoutsByPackageNameModal = new GetAllLayoutsByPackageNameModal();
+  /** The store's designs other than the current one, in reply order. */
+  otherLayouts: Layout[] = [];
+  currentLayout = new Layout();
+
+  constructor(private readonly sessionStore: KeyValueStore = lastAppSessionStore) {
+    makeObservable(this, {
+      getAllLayoutsByPackageNameModal: observableRef,
+      otherLayouts: observableRef,
+      currentLayout: observableRef,
+    });
+  }
+
+  setStore(): Promise<void> {
+    return this.sessionStore.open();
+  }
+
+  /** Asks for the designs of the store previewed last; nothing when no store has been previewed. */
+  async getData(callBack?: () => void): Promise<void> {
+    await this.setStore();
+    const packageName = read.text(this.sessionStore.read(lastAppSessionKey));
+    if (!isValidPackageName(packageName)) return;
+    runInAction(() => {
+      processValues.activePackageName = packageName;
+    });
+    await this.callService({ callBack });
+  }
+
+  callService({ callBack }: { callBack?: () => void } = {}): Promise<void> {
+    const params: JsonMap = { ...deviceParams() };
+    const pushToken = read.text(storage.read('fcmToken'));
+    if (pushToken !== undefined && pushToken !== '') params.fcm_token = pushToken;
+    params.package_name = processValues.activePackageName;
+    params.password = getPasswordAfterSignIn();
+    return this.api.call({
+      url: 'get-all-layouts-by-package-name',
+      params,
+      isProgressShow: false,
+      errorMessageType: ErrorMessageType.none,
+      success: async (answer) => {
+        if (!isJsonMap(answer) || !isJsonMap(answer.data) || answer.data.layouts === undefined) return;
+        const reply = GetAllLayoutsByPackageNameModal.fromJson(answer);
+        runInAction(() => {
+          this.getAllLayoutsByPackageNameModal = reply;
+          const others: Layout[] = [];
+          for (const layout of reply.data?.layouts ?? []) {
+            if (layout.id === reply.data?.default_layout_id) this.currentLayout = layout;
+            else others.push(layout);
+          }
+          this.otherLayouts = others;
+        });
+        callBack?.();
+        await this.setData();
+      },
+    });
+  }
+
+  /** Remembers the active package name as the store previewed last. */
+  async setData(): Promise<void> {
+    await this.setStore();
+    await this.sessionStore.write(lastAppSessionKey, processValues.activePackageName);
+  }
+}

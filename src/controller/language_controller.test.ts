@@ -1,0 +1,163 @@
+import { Al } from '../model/al_model';
+import { SplashModel } from '../model/splash_model';
+import { storage } from '../platform/storage';
+import { currentLocale, navigation, put, resetRegistry, resetTranslations, tr } from '../state';
+import { hostFiles, jsonFile } from '../testing/fake_file_host';
+import { setUpRequestFrame, tearDownRequestFrame } from '../testing/request_frame_fixture';
+import { languageJson, replaceLanguageJson } from '../utility/language/language_json';
+import { isLanguageRtl, languageRtl } from '../utility/language/rtl';
+import { storeLanguageCode } from '../utility/shopify_call/context/store_language';
+
+import { appJsonLanguageKey, LanguageController, languageModelKey } from './language_controller';
+import { SplashController } from './splash_controller';
+
+const fileUrl = (kc: string) => `https://files.test/language/${kc}.json`;
+const entry = (fields: Record<string, unknown>) => Al.fromJson({ id: 1, kc: 'fr_FR', ts: 5, ...fields });
+
+function setUp(appFile: Record<string, unknown> = {}): LanguageController {
+  resetRegistry();
+  put(new SplashController(SplashModel.fromJson(appFile)), { permanent: true });
+  const controller = new LanguageController();
+  put(controller, { permanent: true });
+  return controller;
+}
+
+beforeEach(async () => {
+  await setUpRequestFrame();
+  resetTranslations();
+  replaceLanguageJson({});
+});
+afterEach(tearDownRequestFrame);
+
+describe('callService', () => {
+  it.each([
+    ['no entry in the app file and none given', {}, undefined],
+    ['an entry without a file address', {}, entry({ js: '', jsh: '' })],
+  ])('with %s requests nothing and calls no callback', async (_case, appFile, appLanguage) => {
+    const controller = setUp(appFile);
+    const requested = hostFiles({});
+    const callbacks = { success: jest.fn(), error: jest.fn(), authentication: jest.fn() };
+    await controller.callService({ appLanguage, ...callbacks });
+    expect(requested).toEqual([]);
+    expect(
+      [callbacks.success, callbacks.error, callbacks.authentication].flatMap((f) => f.mock.calls),
+    ).toEqual([]);
+  });
+
+  it('uses the app file entry, stores the file with its entry and succeeds', async () => {
+    const controller = setUp({ al: { id: 2, kc: 'ar_SA', rtl: 1, ts: 9, js: fileUrl('ar_SA') } });
+    const requested = hostFiles({ [fileUrl('ar_SA')]: jsonFile({ Home: 'الرئيسية' }) });
+    const success = jest.fn();
+    await controller.callService({ success });
+    expect(requested).toEqual([fileUrl('ar_SA')]);
+    expect(success).toHaveBeenCalledTimes(1);
+    const stored = storage.read<Record<string, unknown>>(languageModelKey);
+    expect(stored).toMatchObject({ id: 2, kc: 'ar_SA', rtl: 1, ts: 9, jsonData: { Home: 'الرئيسية' } });
+    expect(languageJson.kc).toBe('ar_SA');
+  });
+
+  it('reuses the stored file only when both the stamp and the language match', async () => {
+    const controller = setUp();
+    await storage.write(languageModelKey, { kc: 'fr_FR', ts: 5, jsonData: { Home: 'Accueil' } });
+    const requested = hostFiles({ [fileUrl('de_DE')]: jsonFile({ Home: 'Startseite' }) });
+    const success = jest.fn();
+
+    await controller.callService({ appLanguage: entry({ js: fileUrl('fr_FR') }), success });
+    expect(requested).toEqual([]);
+    expect(success).toHaveBeenCalledTimes(1);
+
+    await controller.callService({ appLanguage: entry({ kc: 'de_DE', js: fileUrl('de_DE') }), success });
+    expect(requested).toEqual([fileUrl('de_DE')]);
+    expect(storage.read<Record<string, unknown>>(languageModelKey)?.jsonData).toEqual({ Home: 'Startseite' });
+  });
+
+  it('keeps the stored language when the file host answers with an error page', async () => {
+    const controller = setUp();
+    const before = { kc: 'fr_FR', ts: 1, jsonData: { Home: 'Accueil' } };
+    await storage.write(languageModelKey, before);
+    hostFiles({ [fileUrl('fr_FR')]: { status: 404, body: '{"message":"No such file"}' } });
+    const callbacks = { success: jest.fn(), error: jest.fn() };
+    await controller.callService({ appLanguage: entry({ js: fileUrl('fr_FR') }), ...callbacks });
+    expect(callbacks.success).not.toHaveBeenCalled();
+    expect(callbacks.error).toHaveBeenCalledTimes(1);
+    expect(storage.read(languageModelKey)).toEqual(before);
+  });
+});
+
+describe('setLocale', () => {
+  it.each([
+    [{}, { languageCode: 'en', countryCode: 'US' }, false],
+    [{ kc: 'ar_SA', rtl: 1 }, { languageCode: 'ar', countryCode: 'SA' }, true],
+    [{ kc: 'fr_CA', rtl: 0 }, { languageCode: 'fr', countryCode: 'CA' }, false],
+    [{ kc: 'he', rtl: 2 }, { languageCode: 'he' }, false],
+    [{ rtl: 1 }, { languageCode: 'en', countryCode: 'US' }, true],
+  ])('for %j gives %j, right to left %s', (current, locale, rtl) => {
+    const controller = setUp();
+    replaceLanguageJson(current);
+    expect(controller.setLocale()).toEqual(locale);
+    expect(isLanguageRtl()).toBe(rtl);
+    expect(languageRtl()).toBe(rtl ? 'rtl' : 'ltr');
+  });
+});
+
+describe('the translation table at start', () => {
+  async function startWith(kc: string, file: Record<string, unknown>, storeLanguage?: object) {
+    await storage.write(languageModelKey, { kc, rtl: kc.startsWith('ar') ? 1 : 0, ts: 1, jsonData: file });
+    if (storeLanguage) await storage.write(appJsonLanguageKey, JSON.stringify(storeLanguage));
+    const controller = setUp();
+    controller.installAppLanguage();
+    return controller;
+  }
+
+  it('installs nothing while no language was ever downloaded', () => {
+    setUp().installAppLanguage();
+    expect(currentLocale()).toBe('en_US');
+    expect(tr('Home')).toBe('Home');
+  });
+
+  it('looks a text up in the locale table, then the language table, else shows it as it is', async () => {
+    await startWith('fr_CA', { Cart: 'Panier', Empty: null, Count: 3 });
+    expect(currentLocale()).toBe('fr_CA');
+    expect([tr('Cart'), tr('Empty'), tr('Count'), tr('Not translated')]).toEqual([
+      'Panier',
+      '',
+      '3',
+      'Not translated',
+    ]);
+  });
+
+  it('lets a downloaded table replace the built-in table of its key as a whole', async () => {
+    await startWith('gu_IN', { Home: 'ઘર' });
+    expect(tr('Home')).toBe('ઘર');
+    // The built-in "gu_IN" table had this one; the downloaded table does not, so it shows in English.
+    expect(tr('Cart')).toBe('Cart');
+  });
+
+  it('restores the right-to-left state and the store language chosen before', async () => {
+    const controller = await startWith(
+      'ar_SA',
+      { Home: 'الرئيسية' },
+      { isoCode: 'AR', endonymName: 'العربية' },
+    );
+    expect(isLanguageRtl()).toBe(true);
+    expect(controller.selectedLanguage?.isoCode).toBe('AR');
+    expect(storeLanguageCode()).toBe('AR');
+    expect(tr('Home')).toBe('الرئيسية');
+  });
+});
+
+describe('changeLanguage', () => {
+  it.each([
+    [true, '/SplashScreen'],
+    [false, '/HomeScreen'],
+  ])('with redirect %s applies the new file and leaves %s on top', async (isRedirect, top) => {
+    const controller = setUp();
+    hostFiles({ [fileUrl('fr_FR')]: jsonFile({ Home: 'Accueil' }) });
+    await controller.callService({ appLanguage: entry({ js: fileUrl('fr_FR') }) });
+    // Downloaded, not yet applied.
+    expect(tr('Home')).toBe('Home');
+    await controller.changeLanguage({ isRedirect });
+    expect(tr('Home')).toBe('Accueil');
+    expect(navigation.top?.name).toBe(top);
+  });
+});

@@ -1,0 +1,194 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import type { Al } from '../model/al_model';
+import { AvailableLanguages } from '../plugin/TLab/store_language_models';
+import { storage } from '../platform/storage';
+import { addTranslations, find, resetTranslations, setLocale as setAppLocale } from '../state';
+import { Api } from '../utility/api_call';
+import { ErrorMessageType, MethodType } from '../utility/api_types';
+import { getAssetFullUrl } from '../utility/common_function/style_conversions';
+import { isJsonMap, type JsonMap, read } from '../utility/json_reader';
+import { languageJson, replaceLanguageJson } from '../utility/language/language_json';
+import { LocaleString } from '../utility/language/locale_string';
+import { setLanguageRtl } from '../utility/language/rtl';
+import { restartAtSplash } from '../utility/restart_app';
+import { setStoreLanguageSource } from '../utility/shopify_call/context/store_language';
+
+import { SplashController } from './splash_controller';
+
+export const languageModelKey = 'languageModel';
+export const appLanguageKey = 'AppLanguage';
+export const appJsonLanguageKey = 'AppJsonLanguage';
+
+/** A locale as language code and, when the key names one, country code. */
+export interface AppLocale {
+  languageCode: string;
+  countryCode?: string;
+}
+
+/** The key of a locale's table: "ar_SA", or the language code alone. */
+export function localeKeyOf(locale: AppLocale): string {
+  return locale.countryCode === undefined
+    ? locale.languageCode
+    : `${locale.languageCode}_${locale.countryCode}`;
+}
+
+export interface LanguageCallbacks {
+  appLanguage?: Al;
+  success?: () => void | Promise<void>;
+  error?: () => void | Promise<void>;
+  authentication?: () => void | Promise<void>;
+}
+
+/** A JSON text or an already decoded value, read as a map; anything else is absent. */
+export function storedMap(value: unknown): JsonMap | undefined {
+  if (isJsonMap(value)) return value;
+  if (typeof value !== 'string') return undefined;
+  try {
+    const decoded: unknown = JSON.parse(value);
+    return isJsonMap(decoded) ? decoded : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The current language: downloads its file, turns it into the translation table and sets the locale. */
+export class LanguageController {
+  static get to(): LanguageController {
+    return find(LanguageController);
+  }
+
+  readonly api = new Api();
+  /** The current locale's table, English text to translated text. */
+  languageTranslations: Record<string, string> = {};
+  /** The store language chosen by the shopper; storefront queries carry its `isoCode`. */
+  selectedLanguage: AvailableLanguages | undefined = undefined;
+
+  constructor() {
+    makeObservable(this, { languageTranslations: observable, selectedLanguage: observableRef });
+    setStoreLanguageSource(() => this.selectedLanguage?.isoCode);
+  }
+
+  /**
+   * Downloads the entry's language file unless the stored one is the same language with the same
+   * stamp. Without an entry or a file address, nothing runs and no callback is called.
+   */
+  async callService({ appLanguage, success, error, authentication }: LanguageCallbacks = {}): Promise<void> {
+    const entry = appLanguage ?? SplashController.to.splashModel.al;
+    if (entry === undefined) return;
+    const stored = storedMap(storage.read(languageModelKey)) ?? {};
+    // A stamp alone does not name a file: two languages can carry the same stamp.
+    if (stored.ts !== undefined && stored.ts !== null && entry.ts === stored.ts && entry.kc === stored.kc) {
+      await success?.();
+      return;
+    }
+    const url = getAssetFullUrl(entry.jsh, entry.js);
+    if (url === '') return;
+    await this.api.call({
+      url,
+      methodType: MethodType.get,
+      isThreadParty: true,
+      isConfigurationFile: true,
+      isProgressShow: false,
+      errorMessageType: ErrorMessageType.none,
+      success: async (answer) => {
+        // An error page or a file that is no table must not replace the stored language.
+        if (!isJsonMap(answer)) {
+          await error?.();
+          return;
+        }
+        const current = { ...entry.toJson(), jsonData: answer };
+        await storage.write(languageModelKey, current);
+        replaceLanguageJson(current);
+        await success?.();
+      },
+      error: async () => {
+        await error?.();
+      },
+      authentication: async () => {
+        await authentication?.();
+      },
+    });
+  }
+
+  /** Restores the current language, its table, the text direction and the store language from storage. */
+  setAppLanguageJson(): void {
+    const stored = storedMap(storage.read(languageModelKey));
+    if (stored !== undefined) replaceLanguageJson(stored);
+    const file = read.map(languageJson.jsonData);
+    const table: Record<string, string> = {};
+    for (const [text, translation] of Object.entries(file ?? {})) table[text] = translationText(translation);
+    runInAction(() => {
+      this.languageTranslations = table;
+    });
+    if (file === undefined) return;
+    if (storage.has(appJsonLanguageKey)) {
+      setLanguageRtl(languageJson.rtl);
+      this.restoreSelectedLanguage();
+    }
+  }
+
+  /** The locale of the current language; also sets the text direction from it. */
+  setLocale(): AppLocale {
+    const empty = Object.keys(languageJson).length === 0;
+    if (!empty && languageJson.rtl !== undefined && languageJson.rtl !== null)
+      setLanguageRtl(languageJson.rtl);
+    const kc = read.text(languageJson.kc);
+    if (empty || kc === undefined) return { languageCode: 'en', countryCode: 'US' };
+    const cut = kc.indexOf('_');
+    if (cut < 0) return { languageCode: kc };
+    return { languageCode: kc.slice(0, cut), countryCode: kc.slice(cut + 1) };
+  }
+
+  /** Applies the current language in place and, with `isRedirect`, restarts the app at the splash screen. */
+  async changeLanguage({ isRedirect = true }: { isRedirect?: boolean } = {}): Promise<void> {
+    this.restoreSelectedLanguage();
+    if (read.text(languageJson.kc) !== undefined) {
+      // The table comes from the stored file, which a download has just replaced.
+      this.setAppLanguageJson();
+      this.installTranslations();
+    }
+    // The promise ends only when the splash route leaves the stack; nothing here waits for that.
+    if (isRedirect) void restartAtSplash();
+  }
+
+  /**
+   * What the app does at start: restore the language and, when one was applied before, install its
+   * table and locale. Without one nothing is installed and texts show in English.
+   */
+  installAppLanguage(): void {
+    this.setAppLanguageJson();
+    if (Object.keys(languageJson).length === 0) return;
+    this.installTranslations();
+  }
+
+  /** The app's tables with the current language's, which replaces a built-in table of its key whole. */
+  private installTranslations(): void {
+    const kc = read.text(languageJson.kc);
+    const tables = new LocaleString(kc === undefined ? {} : { [kc]: this.languageTranslations }).keys;
+    resetTranslations();
+    for (const [localeKey, table] of Object.entries(tables)) addTranslations(localeKey, table);
+    setAppLocale(localeKeyOf(this.setLocale()));
+  }
+
+  private restoreSelectedLanguage(): void {
+    const stored = storedMap(storage.read(appJsonLanguageKey));
+    if (stored === undefined) return;
+    runInAction(() => {
+      this.selectedLanguage = AvailableLanguages.fromJson(stored);
+    });
+  }
+
+  /** Records the store language the shopper chose. */
+  async selectStoreLanguage(language: AvailableLanguages): Promise<void> {
+    runInAction(() => {
+      this.selectedLanguage = language;
+    });
+    await storage.write(appJsonLanguageKey, JSON.stringify(language.toJson()));
+  }
+}
+
+function translationText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}

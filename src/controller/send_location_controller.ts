@@ -1,0 +1,61 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+
+import { find } from '../state';
+import { Api, ErrorMessageType, MethodType, ServerCall } from '../utility/api_call';
+import { isJsonMap, read, type JsonMap } from '../utility/json_reader';
+
+import { MasterController } from './master_controller';
+
+/**
+ * Reports the device's approximate location, as the geolocation service the master file names sees
+ * it, to the backend; the backend's country id picks the shipping tags of product cards.
+ */
+export class SendLocationController {
+  static get to(): SendLocationController {
+    return find(SendLocationController);
+  }
+
+  readonly api = new Api();
+  /** 0 until a report has been answered with a country. */
+  countryId = 0;
+
+  constructor() {
+    makeObservable(this, { countryId: observable });
+  }
+
+  getLocationCall(): Promise<void> {
+    const url = MasterController.to.masterModel.l_url;
+    if (url === undefined || url === '') return Promise.resolve();
+    return this.api.call({
+      url,
+      methodType: MethodType.get,
+      isThreadParty: true,
+      isConfigurationFile: true,
+      isProgressShow: false,
+      errorMessageType: ErrorMessageType.none,
+      success: async (answer) => {
+        if (isJsonMap(answer)) await this.sendLocationCall({ ...answer, url });
+      },
+    });
+  }
+
+  sendLocationCall(map: JsonMap): Promise<void> {
+    return this.api.call({
+      url: 'TraceDevice',
+      params: map,
+      methodType: MethodType.post,
+      serverCall: ServerCall.tolvani,
+      isProgressShow: false,
+      errorMessageType: ErrorMessageType.none,
+      success: (answer) => {
+        const data = isJsonMap(answer) ? answer.data : undefined;
+        const countryId = isJsonMap(data) ? read.int(data.country_id) : undefined;
+        if (countryId !== undefined) {
+          runInAction(() => {
+            this.countryId = countryId;
+          });
+        }
+      },
+    });
+  }
+}

@@ -1,0 +1,64 @@
+import { buildSettings } from '../config/build_settings';
+import { find } from '../state';
+import { Api, ErrorMessageType, MethodType } from '../utility/api_call';
+import { isJsonMap, read, type JsonMap } from '../utility/json_reader';
+import { processValues } from '../utility/process_values';
+import { showVersionUpdateDialog } from '../utility/common_utility/version_update_dialog';
+
+import { MasterController } from './master_controller';
+
+/** What the update file asks of this build; absent when it asks nothing. */
+export interface UpdateRequest {
+  isHard: boolean;
+  message: string | undefined;
+  /** The store page; the empty text sends the shopper through the platform's store redirect. */
+  url: string;
+}
+
+/** Reads the update file against the build's version; versions the file leaves out count as 1. */
+export function updateRequestOf(file: JsonMap, version: number): UpdateRequest | undefined {
+  const part = (key: string) => (isJsonMap(file[key]) ? file[key] : {});
+  const soft = part('s_u');
+  const hard = part('h_u');
+  const isSoft = version <= (read.real(soft.c) ?? 1);
+  const isHard = version <= (read.real(hard.c) ?? 1);
+  if (!isSoft && !isHard) return undefined;
+  return {
+    isHard,
+    message: read.text(isHard ? hard.t : soft.t),
+    url: read.text(file.url) ?? buildSettings.storePageUrl,
+  };
+}
+
+/** Checks once per run whether the store asks this build to update, and shows the update dialog. */
+export class VersionUpdateController {
+  static get to(): VersionUpdateController {
+    return find(VersionUpdateController);
+  }
+
+  /** The build's version number, also sent with every backend request. */
+  readonly v = buildSettings.appVersion;
+  readonly api = new Api();
+  private isStarted = false;
+
+  get updateFileUrl(): string {
+    return `${MasterController.to.assetUrl}tolvani/mobile_update/${processValues.activePackageName}.json`;
+  }
+
+  callService(): Promise<void> {
+    if (this.isStarted) return Promise.resolve();
+    this.isStarted = true;
+    return this.api.call({
+      url: this.updateFileUrl,
+      methodType: MethodType.get,
+      isThreadParty: true,
+      isConfigurationFile: true,
+      isProgressShow: false,
+      errorMessageType: ErrorMessageType.none,
+      success: (answer) => {
+        const request = isJsonMap(answer) ? updateRequestOf(answer, this.v) : undefined;
+        if (request !== undefined) void showVersionUpdateDialog(request);
+      },
+    });
+  }
+}

@@ -1,0 +1,49 @@
+import type { FastifyInstance } from 'fastify';
+
+import { createDemoStore } from '../../../demo_store/server';
+import { LanguageController } from '../../controller/language_controller';
+import { MasterController } from '../../controller/master_controller';
+import { SplashController } from '../../controller/splash_controller';
+import { SplashModel } from '../../model/splash_model';
+import { setFetch } from '../../platform/http';
+import { put, resetRegistry } from '../../state';
+import { demoStoreFetch } from '../../testing/demo_store_fetch';
+import { setUpRequestFrame, tearDownRequestFrame } from '../../testing/request_frame_fixture';
+import type { LanguageModel } from './store_language_models';
+import { TLabController } from './tlab_controller';
+
+let app: FastifyInstance;
+
+beforeAll(async () => {
+  app = await createDemoStore({ quiet: true, webDir: '/nonexistent-web-export' });
+});
+afterAll(() => app.close());
+
+beforeEach(async () => {
+  await setUpRequestFrame();
+  setFetch(demoStoreFetch(app));
+  resetRegistry();
+  put(new SplashController(new SplashModel()), { permanent: true });
+  put(new MasterController(), { permanent: true });
+  put(new LanguageController(), { permanent: true });
+  put(new TLabController(), { permanent: true });
+});
+afterEach(tearDownRequestFrame);
+
+it('serves a language list whose every entry has a language file, one of them right to left', async () => {
+  let list: LanguageModel | undefined;
+  await TLabController.to.callServiceLanguageJson(
+    () => undefined,
+    () => undefined,
+    (answer) => {
+      list = answer;
+    },
+  );
+  const entries = list?.u_l ?? [];
+  expect(entries.some((entry) => entry.rtl === 1)).toBe(true);
+  for (const entry of entries) {
+    const success = jest.fn();
+    await LanguageController.to.callService({ appLanguage: entry, success });
+    expect(success).toHaveBeenCalledTimes(1);
+  }
+});

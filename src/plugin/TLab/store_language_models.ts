@@ -1,0 +1,123 @@
+import { Al } from '../../model/al_model';
+import { anyToText, readRecord, readRecords } from '../../model/json_conversions';
+import { isJsonMap, type JsonMap, read, strict } from '../../utility/json_reader';
+
+/** A language the store offers; storefront answers give the code in upper case. */
+export class AvailableLanguages {
+  isoCode?: string;
+  endonymName?: string;
+
+  static fromJson(json: JsonMap): AvailableLanguages {
+    const language = new AvailableLanguages();
+    language.isoCode = read.text(json.isoCode) ?? read.text(json.code);
+    language.endonymName = read.text(json.endonymName) ?? read.text(json.display_name);
+    return language;
+  }
+
+  toJson(): JsonMap {
+    return { isoCode: this.isoCode ?? null, endonymName: this.endonymName ?? null };
+  }
+}
+
+function languagesOf(value: unknown): AvailableLanguages[] | undefined {
+  return read.list(value, (element) =>
+    isJsonMap(element) ? AvailableLanguages.fromJson(element) : undefined,
+  );
+}
+
+/** The platform's language list of the store: its default entry and every entry it has. */
+export class LanguageModel {
+  d_l?: Al;
+  u_l?: Al[];
+
+  static fromJson(json: JsonMap): LanguageModel {
+    const model = new LanguageModel();
+    model.d_l = readRecord(json.d_l, 'd_l', (map) => Al.fromJson(map));
+    model.u_l = readRecords(json.u_l, 'u_l', (map) => Al.fromJson(map));
+    return model;
+  }
+
+  toJson(): JsonMap {
+    return { d_l: this.d_l?.toJson() ?? null, u_l: this.u_l?.map((entry) => entry.toJson()) ?? null };
+  }
+}
+
+/** The storefront's languages ("getShopLanguage"): `data.localization.availableLanguages`. */
+export class GetShopLanguageModel {
+  /** Absent when the answer had no `data`. */
+  availableLanguages?: AvailableLanguages[];
+
+  static fromJson(json: JsonMap): GetShopLanguageModel {
+    const model = new GetShopLanguageModel();
+    const data = read.map(json.data);
+    if (data === undefined) return model;
+    const localization = read.map(data.localization) ?? {};
+    model.availableLanguages =
+      languagesOf(localization.availableLanguages) ?? languagesOf(localization.available_languages) ?? [];
+    return model;
+  }
+
+  toJson(): JsonMap {
+    const languages = this.availableLanguages?.map((language) => language.toJson());
+    return { data: languages === undefined ? null : { localization: { availableLanguages: languages } } };
+  }
+}
+
+/** One REST parameter of the store-language plugin: its key and its possible values. */
+export class RestParamsGetData {
+  key?: string;
+  value?: string;
+  enum: string[] = [];
+
+  static fromJson(json: JsonMap): RestParamsGetData {
+    const params = new RestParamsGetData();
+    params.key = strict.text(json.key, 'key');
+    params.value = anyToText(json.value);
+    params.enum = read.list(json.enum, anyToText) ?? [];
+    return params;
+  }
+
+  toJson(): JsonMap {
+    return { key: this.key ?? null, value: this.value ?? null, enum: this.enum };
+  }
+}
+
+/** The WooCommerce store's languages ("GetAvailableLanguage") with its language query parameter. */
+export class GetAvailableLanguageModal {
+  success?: boolean;
+  message?: string;
+  /** Absent when the answer had no `data` or no language list. */
+  availableLanguages?: AvailableLanguages[];
+  restParamsGet?: RestParamsGetData;
+  restParamsJson?: RestParamsGetData;
+
+  static fromJson(json: JsonMap): GetAvailableLanguageModal {
+    const model = new GetAvailableLanguageModal();
+    model.success = read.bool(json.success);
+    model.message = anyToText(json.message);
+    const data = read.map(json.data);
+    model.availableLanguages = languagesOf(data?.available_languages);
+    const restParams = read.map(data?.rest_params);
+    const params = (value: unknown) => {
+      const map = read.map(value);
+      return map === undefined ? undefined : RestParamsGetData.fromJson(map);
+    };
+    model.restParamsGet = params(restParams?.get);
+    model.restParamsJson = params(restParams?.json);
+    return model;
+  }
+
+  toJson(): JsonMap {
+    return {
+      success: this.success ?? null,
+      message: this.message ?? null,
+      data: {
+        available_languages: this.availableLanguages?.map((language) => language.toJson()) ?? null,
+        rest_params: {
+          get: this.restParamsGet?.toJson() ?? null,
+          json: this.restParamsJson?.toJson() ?? null,
+        },
+      },
+    };
+  }
+}

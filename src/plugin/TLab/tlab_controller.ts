@@ -1,0 +1,268 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+
+import { buildSettings } from '../../config/build_settings';
+import { LanguageController, appLanguageKey, storedMap } from '../../controller/language_controller';
+import { MasterController } from '../../controller/master_controller';
+import { PluginController } from '../../controller/plugin_controller';
+import { SplashController, type RedirectScreen } from '../../controller/splash_controller';
+import { Al } from '../../model/al_model';
+import { PluginList } from '../../model/plugin/plugin_list';
+import { storage } from '../../platform/storage';
+import { find } from '../../state';
+import { Api } from '../../utility/api_call';
+import { ErrorMessageType, MethodType, ServerCall, type ResponseEnvelope } from '../../utility/api_types';
+import { commonApiToast, MassageType } from '../../utility/common_function/api_toast';
+import { getServerCall } from '../../utility/common_function/server_call';
+import { isJsonMap, read } from '../../utility/json_reader';
+import { languageJson } from '../../utility/language/language_json';
+import { setWpmlQuery } from '../wpml/wpml_query';
+
+import { initialLanguageIndex } from './language_sheet_state';
+import { languageDialog } from './language_screen';
+import { isStoreLanguageOn, storeLanguageSwitches } from './store_language_switches';
+import {
+  GetAvailableLanguageModal,
+  GetShopLanguageModel,
+  LanguageModel,
+  type AvailableLanguages,
+} from './store_language_models';
+
+export const languageStringKey = 'languageString';
+
+export interface ShopLanguageOptions {
+  isProgressShow?: boolean;
+  /** Adds a close control to the sheet (settings). */
+  isShowClose?: boolean;
+  /** Shows the sheet even when a language was chosen before (settings). */
+  isShowLanguage?: boolean;
+  /** Where the start-up goes once the language question is settled; the home road unless given. */
+  redirectScreen?: RedirectScreen;
+}
+
+type Settled = Required<ShopLanguageOptions>;
+
+/** The first entry of the language list whose locale key begins with the store language's code. */
+export function languageEntryFor(list: LanguageModel, isoCode: string | undefined): Al | undefined {
+  const code = (isoCode ?? '').toLowerCase();
+  return list.u_l?.find((entry) => (entry.kc ?? '').toLowerCase().startsWith(code));
+}
+
+/** Asks the store which languages it offers, lets the shopper pick one and applies the platform's file for it. */
+export class TLabController {
+  static get to(): TLabController {
+    return find(TLabController);
+  }
+
+  languageModel: LanguageModel | undefined = undefined;
+  getShopLanguageModel: GetShopLanguageModel | undefined = undefined;
+  getAvailableLanguageModal: GetAvailableLanguageModal | undefined = undefined;
+
+  constructor() {
+    makeObservable(this, {
+      languageModel: observableRef,
+      getShopLanguageModel: observableRef,
+      getAvailableLanguageModal: observableRef,
+    });
+  }
+
+  init(): void {
+    const on = PluginController.to.checkPluginAccess(PluginList.tLab);
+    runInAction(() => {
+      storeLanguageSwitches.tLab = on;
+    });
+  }
+
+  /** Asks for the store's languages, then shows the sheet or goes on with the start-up. */
+  async callServiceShopLanguage(options: ShopLanguageOptions = {}): Promise<void> {
+    const settled: Settled = {
+      isProgressShow: options.isProgressShow ?? false,
+      isShowClose: options.isShowClose ?? false,
+      isShowLanguage: options.isShowLanguage ?? false,
+      redirectScreen: options.redirectScreen ?? 'home',
+    };
+    const failed = (envelope?: ResponseEnvelope) => this.requestFailed(settled, envelope);
+    if (getServerCall() === ServerCall.woocommerce) {
+      await new Api().call({
+        url: 'GetAvailableLanguage',
+        methodType: MethodType.post,
+        serverCall: ServerCall.woocommerce,
+        isProgressShow: settled.isProgressShow,
+        errorMessageType: ErrorMessageType.none,
+        success: (answer) => this.wooCommerceLanguages(answer, settled),
+        error: failed,
+        authentication: () => failed(),
+      });
+      return;
+    }
+    await new Api().call({
+      url: 'getShopLanguage',
+      params: {},
+      methodType: MethodType.get,
+      serverCall: getServerCall({ tempIsShopifyCall: true }),
+      isProgressShow: settled.isProgressShow,
+      errorMessageType: ErrorMessageType.none,
+      success: (answer) => this.storefrontLanguages(answer, settled),
+      error: failed,
+      authentication: () => failed(),
+    });
+  }
+
+  private async wooCommerceLanguages(answer: unknown, settled: Settled): Promise<void> {
+    const model = GetAvailableLanguageModal.fromJson(isJsonMap(answer) ? answer : {});
+    runInAction(() => {
+      this.getAvailableLanguageModal = model;
+    });
+    const languages = model.availableLanguages;
+    if (languages === undefined) {
+      if (!settled.isShowLanguage) await this.continueStartUp(settled);
+      return;
+    }
+    setWpmlQuery({
+      wpmlQueryKey: model.restParamsGet?.key ?? '',
+      wpmlQueryValue: model.restParamsGet?.enum[0] ?? '',
+    });
+    if (!settled.isShowLanguage && (storage.has(appLanguageKey) || languages.length < 2)) {
+      await this.continueStartUp(settled);
+      return;
+    }
+    this.getLanguageDialog(settled, languages);
+  }
+
+  private async storefrontLanguages(answer: unknown, settled: Settled): Promise<void> {
+    const model = GetShopLanguageModel.fromJson(isJsonMap(answer) ? answer : {});
+    runInAction(() => {
+      this.getShopLanguageModel = model;
+    });
+    const languages = model.availableLanguages;
+    if (
+      !settled.isShowLanguage &&
+      (languages === undefined || storage.has(appLanguageKey) || languages.length < 2)
+    ) {
+      await this.continueStartUp(settled);
+      return;
+    }
+    this.getLanguageDialog(settled, languages ?? []);
+  }
+
+  /** Shows the sheet over `languages`; a choice records the store language and applies its platform file. */
+  getLanguageDialog(settled: Settled, languages: AvailableLanguages[]): void {
+    const initial = initialLanguageIndex(
+      languages,
+      read.text(languageJson.kc),
+      LanguageController.to.selectedLanguage,
+    );
+    languageDialog(
+      settled.isShowClose,
+      languages,
+      (index) => void this.choose(languages[index], settled),
+      initial,
+    );
+  }
+
+  private async choose(language: AvailableLanguages | undefined, settled: Settled): Promise<void> {
+    if (language === undefined) return;
+    await LanguageController.to.selectStoreLanguage(language);
+    setWpmlQuery({ wpmlQueryValue: language.isoCode ?? '' });
+    const failed = (envelope?: ResponseEnvelope) => this.requestFailed(settled, envelope);
+    await this.callServiceLanguageJson(
+      () => failed(),
+      failed,
+      async (list) => {
+        const entry = languageEntryFor(list, language.isoCode);
+        if (entry === undefined) {
+          await this.continueStartUp(settled);
+          return;
+        }
+        await storage.write(appLanguageKey, JSON.stringify(entry.toJson()));
+        await LanguageController.to.callService({
+          appLanguage: entry,
+          success: () => LanguageController.to.changeLanguage(),
+          error: () => failed(),
+          authentication: () => failed(),
+        });
+      },
+    );
+  }
+
+  /**
+   * The language download when the main screen opens: with a store-language plugin the stored choice
+   * is refreshed for the next start; with the multi-language plugin the store's default language is
+   * applied in place; otherwise the app file's own language is downloaded.
+   */
+  async callMainScreenLanguage(): Promise<void> {
+    const language = LanguageController.to;
+    if (isStoreLanguageOn()) {
+      const stored = storedMap(storage.read(appLanguageKey));
+      if (stored?.id !== undefined && stored.id !== null)
+        await language.callService({ appLanguage: Al.fromJson(stored) });
+      return;
+    }
+    if (!storeLanguageSwitches.multiLanguage) {
+      await language.callService();
+      return;
+    }
+    await this.callServiceLanguageJson(
+      () => undefined,
+      () => undefined,
+      async (list) => {
+        const entry = list.d_l ?? list.u_l?.[0];
+        if (entry === undefined) return;
+        await storage.write(appLanguageKey, JSON.stringify(entry.toJson()));
+        await language.callService({
+          appLanguage: entry,
+          success: () => language.changeLanguage({ isRedirect: false }),
+        });
+      },
+    );
+  }
+
+  /** Downloads the platform's language list of the store. */
+  async callServiceLanguageJson(
+    authentication: () => void | Promise<void>,
+    error: (envelope: ResponseEnvelope) => void | Promise<void>,
+    success: (list: LanguageModel) => void | Promise<void>,
+  ): Promise<void> {
+    const url = `${MasterController.to.assetUrl}mobile/language_json/${buildSettings.packageId}.json`;
+    await new Api().call({
+      url,
+      methodType: MethodType.get,
+      isThreadParty: true,
+      isConfigurationFile: true,
+      errorMessageType: ErrorMessageType.none,
+      success: async (answer) => {
+        const map = storedMap(answer);
+        if (map === undefined) {
+          await error({ success: false, message: 'The language list could not be read' });
+          return;
+        }
+        const list = LanguageModel.fromJson(map);
+        runInAction(() => {
+          this.languageModel = list;
+        });
+        await storage.write(languageStringKey, list.d_l?.kc ?? '');
+        await success(list);
+      },
+      error,
+      authentication,
+    });
+  }
+
+  /**
+   * During start-up a failure must not hold the app on the splash screen, so it goes on; opened from
+   * settings, the shopper stays where they are and sees why nothing changed.
+   */
+  private async requestFailed(settled: Settled, envelope?: ResponseEnvelope): Promise<void> {
+    if (settled.isShowLanguage) {
+      commonApiToast(MassageType.error, read.text(envelope?.message));
+      return;
+    }
+    await this.continueStartUp(settled);
+  }
+
+  private continueStartUp(settled: Settled): Promise<void> {
+    return SplashController.to.callAppStarting({
+      isProgressShow: settled.isProgressShow,
+      redirectScreen: settled.redirectScreen,
+    });
+  }
+}

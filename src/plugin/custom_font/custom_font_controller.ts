@@ -1,0 +1,58 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+
+import { SplashController } from '../../controller/splash_controller';
+import { find } from '../../state';
+import { Api } from '../../utility/api_call';
+import { ErrorMessageType, MethodType } from '../../utility/api_types';
+import { refreshThemeData } from '../../utility/common_function/fonts';
+import { getAssetFullUrl } from '../../utility/common_function/style_conversions';
+import { isJsonMap, read } from '../../utility/json_reader';
+
+/** The font file URLs of a font file list: every member value of every object under "f1", in order. */
+export function fontUrlsOf(list: unknown): string[] {
+  if (!isJsonMap(list) || !isJsonMap(list.f1)) return [];
+  const urls: string[] = [];
+  for (const group of Object.values(list.f1)) {
+    if (!isJsonMap(group)) continue;
+    for (const value of Object.values(group)) {
+      const url = read.text(value);
+      if (url !== undefined) urls.push(url);
+    }
+  }
+  return urls;
+}
+
+/** Loads the store's own font file list; the fonts code registers the files it names. */
+export class CustomFontController {
+  static get to(): CustomFontController {
+    return find(CustomFontController);
+  }
+
+  readonly api = new Api();
+  /** Font file URLs; a reload of the app file in the same run appends the list again. */
+  fontUrls: string[] = [];
+
+  constructor() {
+    makeObservable(this, { fontUrls: observable });
+  }
+
+  /** Downloads the font file list the app file points to; a failed download changes nothing. */
+  async customFontCall(): Promise<void> {
+    const descriptor = SplashController.to.splashModel.f_s;
+    const url = getAssetFullUrl(descriptor?.jsh, descriptor?.js);
+    if (url === '') return;
+    await this.api.call({
+      url,
+      methodType: MethodType.get,
+      isThreadParty: true,
+      isProgressShow: false,
+      errorMessageType: ErrorMessageType.none,
+      success: (answer) => {
+        const urls = fontUrlsOf(answer);
+        if (urls.length === 0) return;
+        runInAction(() => this.fontUrls.push(...urls));
+        refreshThemeData();
+      },
+    });
+  }
+}

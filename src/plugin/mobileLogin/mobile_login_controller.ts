@@ -1,0 +1,16 @@
+import { PluginList } from '../../model/plugin/plugin_list';
+import { findOrPut, PluginSwitch } from '../plugin_switch/plugin_switch';
+
+/** Sign-in with a mobile number: on while the plugin file holds the plugin. */
+export class MobileLoginController {
+  static get to(): MobileLoginController {
+    return findOrPut(MobileLoginController);
+  }
+
+  readonly enabled = new PluginSwitch(PluginList.mobileLogin);
+
+  /** Takes the switch from the plugin file in force. */
+  init(): void {
+    this.enabled.update();
+  }
+}

@@ -1,0 +1,74 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { JsonUpdateController } from '../../controller/json_update_controller';
+import { MasterController } from '../../controller/master_controller';
+import { requireMap } from '../../model/json_conversions';
+import { MasterAppModel } from '../../model/master_app_model';
+import { log } from '../../platform/log';
+import { MultiCurrencyController } from '../multiCurrency/multi_currency_controller';
+import { find } from '../../state';
+import { Api, ErrorMessageType } from '../../utility/api_call';
+import { configCacheKeys, loadConfigFile } from '../../utility/config_cache';
+import { processValues } from '../../utility/process_values';
+
+type Step = () => void | Promise<void>;
+
+/** Loads the multi-app file: the stores behind this app and the display settings of their currencies. */
+export class MasterAppController {
+  static get to(): MasterAppController {
+    return find(MasterAppController);
+  }
+
+  readonly api = new Api();
+  /** The last file read; empty until the first load. */
+  masterAppModel = new MasterAppModel();
+  /** Whether any file has been read in this run. */
+  isLoaded = false;
+  /** Customers sign in with their mobile number (the file's `l_t` is 1); read by the sign-in screens. */
+  isMobileNum = false;
+
+  constructor() {
+    makeObservable(this, { masterAppModel: observableRef, isLoaded: observable, isMobileNum: observable });
+  }
+
+  get fileUrl(): string {
+    return `${MasterController.to.assetUrl}mobile/master_json/${processValues.activePackageName}.json`;
+  }
+
+  /**
+   * Loads the file (cached copy while its stamp is current), applies it, then runs `onDone` once. A
+   * refused request runs `onAuthFailure` instead; a request that gets no answer runs neither.
+   */
+  callService(onAuthFailure: Step, onDone: Step): Promise<void> {
+    return loadConfigFile({
+      api: this.api,
+      url: this.fileUrl,
+      parse: (json) => MasterAppModel.fromJson(requireMap(json, 'multi-app file')),
+      cache: {
+        keys: configCacheKeys.multiAppFile,
+        currentStamp: JsonUpdateController.to.jsonUpdateModel.m_u,
+      },
+      errorMessageType: ErrorMessageType.dialogOnlyError,
+      onLoaded: (model) => this.getMasterAppData(model, onDone),
+      onFailed: (reason) => (reason === 'unauthorized' ? onAuthFailure() : onDone()),
+    });
+  }
+
+  /**
+   * Puts a loaded file in force and goes on. The currency display is applied after `onDone`, and a
+   * failure there is only logged: the start-up has already gone on and must not be run twice.
+   */
+  async getMasterAppData(model: MasterAppModel, onDone: Step): Promise<void> {
+    runInAction(() => {
+      this.masterAppModel = model;
+      this.isLoaded = true;
+      this.isMobileNum = model.l_t === 1;
+    });
+    await onDone();
+    try {
+      MultiCurrencyController.to.setCurrencyData();
+    } catch (error) {
+      log(`The currency display of the multi-app file was not applied: ${String(error)}`);
+    }
+  }
+}

@@ -1,0 +1,113 @@
+import { HomeController } from '../../controller/home_controller';
+import { PluginController } from '../../controller/plugin_controller';
+import { MasterAppModel } from '../../model/master_app_model';
+import { preferences, storage } from '../../platform/storage';
+import { navigation, put, resetRegistry } from '../../state';
+import * as signOut from '../../utility/common_function/sign_out';
+import { processValues } from '../../utility/process_values';
+import { MultiCurrencyController } from '../multiCurrency/multi_currency_controller';
+
+import { MasterAppController } from './master_app_controller';
+import { MultiAppController } from './multi_app_controller';
+
+const file = MasterAppModel.fromJson({
+  c_d: { EUR: 3 },
+  c_j: { EUR: { d_s: ',', t_s: '.' } },
+  m_s: [
+    {
+      b_name: 'Main',
+      p_name: 'com.quillmere.app',
+      cur: { label: 'USD', currency_symbol: '$', country_code: 'US' },
+    },
+    {
+      b_name: 'Outlet',
+      p_name: 'com.quillmere.outlet',
+      cur: { label: 'EUR', currency_symbol: '€', country_code: 'DE' },
+    },
+    {
+      b_name: 'Outlet US',
+      p_name: 'com.quillmere.outlet',
+      cur: { label: 'USD', currency_symbol: '$', country_code: 'US' },
+    },
+    { b_name: 'Broken', p_name: '../../secrets' },
+  ],
+});
+const [main, outlet, outletUs, broken] = file.m_s ?? [];
+
+let logOut: jest.SpyInstance;
+let home: jest.SpyInstance;
+
+beforeEach(async () => {
+  resetRegistry();
+  await Promise.all([storage.open(), preferences.open()]);
+  await storage.erase();
+  put(new PluginController());
+  put(new MultiCurrencyController());
+  put(new HomeController());
+  put(new MasterAppController()).masterAppModel = file;
+  put(new MultiAppController());
+  processValues.activePackageName = 'com.quillmere.app';
+  jest.spyOn(navigation, 'pop').mockReturnValue(true);
+  logOut = jest.spyOn(signOut, 'logOut').mockResolvedValue();
+  home = jest.spyOn(HomeController.prototype, 'callHomeJson').mockResolvedValue(undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('switching stores from the app bar', () => {
+  it('to another store keeps the choice, sets its currency display and signs out', async () => {
+    await MultiAppController.to.chooseStore(outlet!, true);
+    expect(processValues.activePackageName).toBe('com.quillmere.outlet');
+    expect(storage.read('packageName')).toBe('com.quillmere.outlet');
+    expect(JSON.parse(storage.read('multiAppJson') as string)).toMatchObject({ b_name: 'Outlet' });
+    expect(processValues).toMatchObject({
+      currencyDecimalDigits: 3,
+      decimalSeparator: ',',
+      thousandsSeparator: '.',
+    });
+    expect(preferences.read('currencyCode')).toBe('EUR');
+    expect(preferences.read('currency')).toBe('DE');
+    expect(MultiCurrencyController.to.currency).toBe('EUR');
+    expect(processValues.currencySymbol).toBe('€');
+    expect(logOut).toHaveBeenCalledWith(undefined, { redirectScreen: 'home' });
+    expect(home).not.toHaveBeenCalled();
+  });
+
+  it('to the active store reloads the home page without signing out', async () => {
+    await MultiAppController.to.chooseStore(main!, true);
+    expect(logOut).not.toHaveBeenCalled();
+    expect(home).toHaveBeenCalledTimes(1);
+  });
+
+  it('checks only the row whose package and currency both match the choice', async () => {
+    await MultiAppController.to.chooseStore(outlet!, true);
+    expect([main, outlet, outletUs].map((store) => MultiAppController.to.isChosen(store!))).toEqual([
+      false,
+      true,
+      false,
+    ]);
+  });
+
+  it('refuses a package name that would leave its folder', async () => {
+    await MultiAppController.to.chooseStore(broken!, true);
+    expect(processValues.activePackageName).toBe('com.quillmere.app');
+    expect(storage.has('packageName')).toBe(false);
+  });
+});
+
+describe('the multi-app file', () => {
+  it('runs onDone once even when applying the currency display fails', async () => {
+    jest.spyOn(MultiCurrencyController.prototype, 'setCurrencyData').mockImplementation(() => {
+      throw new Error('no rates');
+    });
+    const onDone = jest.fn();
+    await MasterAppController.to.getMasterAppData(MasterAppModel.fromJson({ l_t: 1 }), onDone);
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(MasterAppController.to.isMobileNum).toBe(true);
+  });
+
+  it('writes the store list back only when it has one', () => {
+    expect(MasterAppModel.fromJson({}).toJson()).not.toHaveProperty('m_s');
+    expect(MasterAppModel.fromJson({ m_s: [] }).toJson().m_s).toEqual([]);
+  });
+});

@@ -1,0 +1,19 @@
+import { PluginController } from '../../controller/plugin_controller';
+import { PluginList } from '../../model/plugin/plugin_list';
+import { storefrontSwitches } from '../../utility/shopify_call/context/plugin_switches';
+import { findOrPut, PluginSwitch } from '../plugin_switch/plugin_switch';
+
+/** The out-of-stock rule: sold-out products are hidden while the plugin says so. */
+export class OutOfStockController {
+  static get to(): OutOfStockController {
+    return findOrPut(OutOfStockController);
+  }
+
+  readonly enabled = new PluginSwitch(PluginList.outOfStock);
+
+  /** Takes the switch from the plugin file in force; without the plugin sold-out products show again. */
+  init(): void {
+    const on = this.enabled.update();
+    storefrontSwitches.hideSoldOut = on && PluginController.to.pluginModel.outOfStock?.hideSop === 1;
+  }
+}

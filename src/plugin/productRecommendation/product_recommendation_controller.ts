@@ -1,0 +1,16 @@
+import { PluginList } from '../../model/plugin/plugin_list';
+import { findOrPut, PluginSwitch } from '../plugin_switch/plugin_switch';
+
+/** The product recommendations: on while the plugin file holds the plugin. */
+export class ProductRecommendationController {
+  static get to(): ProductRecommendationController {
+    return findOrPut(ProductRecommendationController);
+  }
+
+  readonly enabled = new PluginSwitch(PluginList.productRecommendation);
+
+  /** Takes the switch from the plugin file in force. */
+  init(): void {
+    this.enabled.update();
+  }
+}

@@ -1,0 +1,20 @@
+import { runInAction } from 'mobx';
+
+import { PluginController } from '../../controller/plugin_controller';
+import { PluginList } from '../../model/plugin/plugin_list';
+import { find } from '../../state';
+import { storeLanguageSwitches } from '../TLab/store_language_switches';
+
+/** Holds the switch of the storefront's own translation plugin. */
+export class ShopifyTranslateController {
+  static get to(): ShopifyTranslateController {
+    return find(ShopifyTranslateController);
+  }
+
+  init(): void {
+    const on = PluginController.to.checkPluginAccess(PluginList.shopifyTranslate);
+    runInAction(() => {
+      storeLanguageSwitches.shopifyTranslate = on;
+    });
+  }
+}

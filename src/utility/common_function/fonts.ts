@@ -1,0 +1,170 @@
+import * as Font from 'expo-font';
+import { runInAction } from 'mobx';
+import type { TextStyle } from 'react-native';
+
+import { ErrorLogController } from '../../controller/error_log_controller';
+import { SplashController } from '../../controller/splash_controller';
+import { CustomFontController } from '../../plugin/custom_font/custom_font_controller';
+import { httpRequest } from '../../platform/http';
+import { log } from '../../platform/log';
+import { isRegistered } from '../../state';
+import { theme_setting } from '../common_utility/theme_setting';
+import { processValues } from '../process_values';
+
+import type { Color } from './color_conversions';
+
+/** The theme slots of the eleven text styles. */
+export type TextThemeSlot =
+  | 'displayLarge'
+  | 'displayMedium'
+  | 'displaySmall'
+  | 'headlineMedium'
+  | 'headlineSmall'
+  | 'titleLarge'
+  | 'titleMedium'
+  | 'titleSmall'
+  | 'bodyLarge'
+  | 'bodyMedium'
+  | 'labelLarge';
+
+export interface ThemeData {
+  fontFamily: string;
+  textTheme: Record<TextThemeSlot, TextStyle>;
+}
+
+type ColorRole = 'textColorPrimary' | 'textColorSecondary' | 'textColorWhite';
+
+interface StyleRow {
+  color: ColorRole;
+  size: number;
+  weight: TextStyle['fontWeight'];
+}
+
+/** Colour, size (before the text scale) and weight of each text style. */
+export const textStyleRows: Record<TextThemeSlot, StyleRow> = {
+  displayLarge: { color: 'textColorSecondary', size: 15, weight: '400' },
+  displayMedium: { color: 'textColorSecondary', size: 18, weight: '400' },
+  displaySmall: { color: 'textColorPrimary', size: 20, weight: '700' },
+  headlineMedium: { color: 'textColorPrimary', size: 22, weight: '700' },
+  headlineSmall: { color: 'textColorPrimary', size: 16, weight: '400' },
+  titleLarge: { color: 'textColorPrimary', size: 14, weight: '500' },
+  titleMedium: { color: 'textColorPrimary', size: 30, weight: '900' },
+  titleSmall: { color: 'textColorPrimary', size: 18, weight: '700' },
+  bodyLarge: { color: 'textColorPrimary', size: 18, weight: '600' },
+  bodyMedium: { color: 'textColorSecondary', size: 16, weight: '700' },
+  labelLarge: { color: 'textColorWhite', size: 18, weight: '700' },
+};
+
+/** The remote font used while no family is chosen. */
+const interFamily = 'Inter';
+/** The remote font taken when the app file names none. */
+const fallbackFontName = 'Rubik';
+
+/**
+ * The family of a remote font by its name. Remote fonts are served under their own name, so the
+ * name is the family; an empty name is no font.
+ */
+export function remoteFontFamily(name: string): string {
+  if (name.trim() === '') throw new Error(`No remote font is named "${name}"`);
+  return name;
+}
+
+/** The family in use and the font work; `fontFamily` is undefined until a run of `fontView` sets it. */
+export const fonts = {
+  fontFamily: undefined as string | undefined,
+
+  /** The family text styles carry: the chosen one, else the built-in remote font. */
+  familyInUse(): string {
+    return fonts.fontFamily ?? remoteFontFamily(interFamily);
+  },
+
+  /** One text style of the table, with the colours and text scale of this moment. */
+  textStyle(slot: TextThemeSlot): TextStyle {
+    const row = textStyleRows[slot];
+    const color: Color = theme_setting[row.color];
+    return {
+      fontFamily: fonts.familyInUse(),
+      color: color.css,
+      fontSize: row.size * processValues.textScale,
+      fontWeight: row.weight,
+    };
+  },
+
+  /** Builds the theme and starts loading the fonts, without waiting for the files. */
+  getCommonStyle(): ThemeData {
+    fonts.fontView().catch((error: unknown) => log(`The fonts were not loaded: ${errorText(error)}`));
+    const slots = Object.keys(textStyleRows) as TextThemeSlot[];
+    const textTheme = Object.fromEntries(slots.map((slot) => [slot, fonts.textStyle(slot)]));
+    return { fontFamily: fonts.familyInUse(), textTheme: textTheme as ThemeData['textTheme'] };
+  },
+
+  /** Picks the family and registers the custom font files; every failure is reported, none is thrown. */
+  async fontView(): Promise<void> {
+    const file = SplashController.to.splashModel;
+    const fontName = file.font;
+    const report = (error: unknown) => reportFontError(fontName, error);
+    // Before the start-up registers the font controller there is no font list yet.
+    const urls = isRegistered(CustomFontController) ? CustomFontController.to.fontUrls : [];
+    if (urls.length === 0) {
+      try {
+        fonts.fontFamily = remoteFontFamily(fontName ?? fallbackFontName);
+      } catch (error) {
+        report(error);
+      }
+      return;
+    }
+    for (const url of urls) {
+      try {
+        fonts.fontFamily = fontName;
+        if ((file.f_s?.js ?? '') !== '') await fonts.fontCall(url);
+      } catch (error) {
+        report(error);
+      }
+    }
+  },
+
+  /** Registers one font file under the family in use (the empty name while none is chosen). */
+  async fontCall(url: string): Promise<void> {
+    const family = fonts.fontFamily ?? '';
+    await fetchFont(url);
+    await Font.loadAsync({ [family]: { uri: url } });
+  },
+};
+
+/**
+ * Checks that the font file can be downloaded; the font loader then registers it from the same
+ * address, which the platform caches. Any failure carries the text of the first error.
+ */
+export async function fetchFont(url: string): Promise<string> {
+  try {
+    const response = await httpRequest({ url, method: 'GET' });
+    if (response.status !== 200) throw new Error('Failed to load font');
+    return response.body;
+  } catch (error) {
+    throw new Error(`Failed to fetch font: ${errorText(error)}`);
+  }
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function reportFontError(fontName: string | undefined, error: unknown): void {
+  const text = `${fontName ?? ''}  => ${errorText(error)}`;
+  log(text);
+  void new ErrorLogController().callService(text);
+}
+
+/** Rebuilds the theme's text styles from the current family, colours and text scale. */
+export function refreshThemeData(): void {
+  const themeData = fonts.getCommonStyle();
+  runInAction(() => {
+    theme_setting.themeData = themeData;
+  });
+}
+
+/** The theme in force; a first read before the app file is applied builds it from the defaults. */
+export function currentThemeData(): ThemeData {
+  if (theme_setting.themeData === undefined) refreshThemeData();
+  return theme_setting.themeData as ThemeData;
+}

@@ -1,0 +1,137 @@
+import { PluginController } from '../../controller/plugin_controller';
+import { SplashController } from '../../controller/splash_controller';
+import { main } from '../../main_values';
+import { PluginModel } from '../../model/plugin/plugin_model';
+import { GloboSoftController } from '../../plugin/globoSoft/globo_soft_controller';
+import { MyBcAppsController } from '../../plugin/myBcApps/my_bc_apps_controller';
+import { ShopifyFilterController } from '../../plugin/shopifyFilter/shopify_filter_controller';
+import { SmartSearchController } from '../../plugin/smartSearch/smart_search_controller';
+import { navigation, put, resetRegistry } from '../../state';
+import { Api } from '../api_call';
+import * as urlLauncher from '../../platform/url_launcher';
+
+import { collectionListScreen, notificationShow, routerState, searchScreen } from './page_router';
+
+jest.mock('../../platform/url_launcher', () => ({
+  openInBrowser: jest.fn(() => Promise.resolve()),
+  canOpenUrl: jest.fn(() => Promise.resolve(false)),
+  openUrl: jest.fn(() => Promise.resolve()),
+}));
+
+// The home road pulls in the whole main screen; the router only needs the route names.
+jest.mock('../../controller/home_controller', () => ({ HomeController: class {} }));
+
+const calls: unknown[] = [];
+
+beforeEach(() => {
+  resetRegistry();
+  put(new PluginController(new PluginModel()));
+  put(new SplashController());
+  navigation.offAll('/Start', () => null);
+  calls.length = 0;
+  jest.spyOn(Api.prototype, 'call').mockImplementation(async (options) => void calls.push(options));
+  routerState.isNotificationOpened = false;
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function names(): string[] {
+  return navigation.routes.map((route) => route.name);
+}
+
+describe('notificationShow', () => {
+  it.each([
+    ['57', 'gid://shopify/Product/1', undefined, '/ProductDetailScreen'],
+    ['58', 'gid://shopify/Collection/2', undefined, '/ProductViewScreen'],
+    [62, undefined, undefined, '/MainScreen'],
+    ['84', undefined, { url: 'https://files.example/page.html' }, '/OnlineHtmlViewScreen'],
+    ['107', undefined, undefined, '/StudioScreen'],
+    ['86', 'https://quillmere.example/help', undefined, '/InAppWebViewScreen'],
+    ['87', '["1","2"]', undefined, '/FavoriteOrProductListScreen'],
+    ['88', 'sub-1', undefined, '/SubPageScreen'],
+    ['102', undefined, undefined, '/LoginScreen'],
+    ['156', '4', undefined, '/CommonLoginScreen'],
+  ])('page %s with value %p', async (pageId, value, jsonData, route) => {
+    notificationShow(pageId, value, undefined, { jsonData });
+    await Promise.resolve();
+    expect(names()).toContain(route);
+    expect(routerState.isNotificationOpened).toBe(true);
+  });
+
+  it('does nothing for a page id outside the table but still reports the campaign', () => {
+    notificationShow('66', 'x', 'Title', { jsonData: { campaign_id: 31 } });
+    expect(names()).toEqual(['/Start']);
+    expect(calls).toEqual([
+      expect.objectContaining({ url: 'NotificationOpen', params: { campaign_id: '31' } }),
+    ]);
+    expect(routerState.isNotificationOpened).toBe(true);
+  });
+
+  it('sends no campaign report for an empty campaign id', () => {
+    notificationShow('59', undefined, undefined, { jsonData: { campaign_id: '' } });
+    expect(calls).toEqual([]);
+  });
+
+  it.each([
+    ['85', 'javascript:alert(1)'],
+    ['85', 'file:///etc/passwd'],
+    ['86', 'data:text/html,<script>1</script>'],
+    ['86', 'intent://scan'],
+  ])('page %s refuses %s and opens nothing', (pageId, url) => {
+    notificationShow(pageId, url, undefined);
+    expect(urlLauncher.openInBrowser).not.toHaveBeenCalled();
+    expect(names()).toEqual(['/Start']);
+  });
+
+  it('opens a web address of page 85 in the browser', () => {
+    notificationShow('85', 'https://quillmere.example/', undefined);
+    expect(urlLauncher.openInBrowser).toHaveBeenCalledWith('https://quillmere.example/');
+  });
+
+  it('opens signed-in pages for a signed-in shopper', async () => {
+    main.userModel.isLogin = true;
+    try {
+      notificationShow('102', undefined, undefined);
+      notificationShow('156', 7, undefined);
+      await Promise.resolve();
+      expect(names()).toEqual(['/Start', '/SavedGridScreen', '/NoteEditorScreen']);
+    } finally {
+      main.userModel.isLogin = false;
+    }
+  });
+});
+
+describe('screens of the search and filter integrations', () => {
+  function switchOn(...types: (typeof MyBcAppsController | typeof GloboSoftController)[]) {
+    for (const type of [
+      MyBcAppsController,
+      ShopifyFilterController,
+      GloboSoftController,
+      SmartSearchController,
+    ]) {
+      put(new type()).enabled.isOn = types.includes(type);
+    }
+  }
+
+  it.each([
+    [[MyBcAppsController, ShopifyFilterController], 'MyBcAppsProductListScreen', 'MyBcAppsSearchScreen'],
+    [
+      [ShopifyFilterController, GloboSoftController],
+      'ShopifyFilterProductViewScreen',
+      'GloboSoftSearchScreen',
+    ],
+    [[ShopifyFilterController, SmartSearchController], 'ShopifyFilterProductViewScreen', 'SmartSearchScreen'],
+    [[ShopifyFilterController], 'ShopifyFilterProductViewScreen', 'ShopifySearchScreen2'],
+    [[SmartSearchController], 'SmartProductListScreen', 'SmartSearchScreen'],
+    [[], 'ProductViewScreen', 'SearchScreen'],
+  ])('%p', (on, list, search) => {
+    PluginController.to.pluginModel.globoSoft = Object.assign(Object.create(null), { filterId: 9 });
+    switchOn(...on);
+    expect([collectionListScreen(), searchScreen()]).toEqual([list, search]);
+  });
+
+  it('leaves the Globo screens out without a filter id', () => {
+    switchOn(GloboSoftController);
+    expect([collectionListScreen(), searchScreen()]).toEqual(['ProductViewScreen', 'SearchScreen']);
+  });
+});

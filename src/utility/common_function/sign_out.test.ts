@@ -1,0 +1,118 @@
+import { JsonUpdateController } from '../../controller/json_update_controller';
+import { PluginController } from '../../controller/plugin_controller';
+import { SplashController } from '../../controller/splash_controller';
+import { main } from '../../main_values';
+import { PluginModel } from '../../model/plugin/plugin_model';
+import { SplashModel } from '../../model/splash_model';
+import { UserModel } from '../../model/user_model';
+import { storage } from '../../platform/storage';
+import { put, resetRegistry } from '../../state';
+import { ManualTimers } from '../../state/manual_timers';
+import { sessionTokens } from '../session_tokens';
+
+import { checkNWaiteForLoginToken, getPasswordAfterSignIn, logOut } from './sign_out';
+
+jest.mock('expo-secure-store', () => require('../../testing/memory_secure_store').memorySecureStoreModule());
+
+const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+function setUpStore(platformId: number, plugins: Record<string, unknown> = {}) {
+  resetRegistry();
+  put(new SplashController(SplashModel.fromJson({ plateform_id: platformId })), { permanent: true });
+  put(new PluginController(PluginModel.fromJson(plugins)), { permanent: true });
+  put(new JsonUpdateController(), { permanent: true });
+  const reload = jest.fn((onDone: () => void | Promise<void>) => Promise.resolve(onDone()));
+  jest.spyOn(JsonUpdateController.prototype, 'callService').mockImplementation(reload);
+  const appJson = jest.spyOn(SplashController.prototype, 'callAppJson').mockResolvedValue();
+  return { reload, appJson };
+}
+
+async function signIn() {
+  await storage.open();
+  await Promise.all([
+    sessionTokens.write('loginToken', 'login'),
+    sessionTokens.write('customerAccessTokenForShopify', 'customer'),
+    sessionTokens.write('userDataModelToken', 'user'),
+    sessionTokens.write('plateFormToken', 'platform'),
+    storage.write('userDataModel', { first_name: 'Ada' }),
+    storage.write('fcmToken', 'push'),
+    storage.write('splashModel', '{}'),
+  ]);
+  const user = new UserModel();
+  user.firstName = 'Ada';
+  main.userModel = user;
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('logOut', () => {
+  it.each([
+    ['Shopify', 1, 'platform'],
+    ['WooCommerce', 2, ''],
+  ])(
+    'on a %s store forgets the session and keeps what is not the shopper’s',
+    async (_, platform, platformToken) => {
+      const { appJson } = setUpStore(platform);
+      await signIn();
+      await logOut();
+      expect(await sessionTokens.read('loginToken')).toBe('');
+      expect(await sessionTokens.read('customerAccessTokenForShopify')).toBe('');
+      expect(await sessionTokens.read('userDataModelToken')).toBe('');
+      expect(await sessionTokens.read('plateFormToken')).toBe(platformToken);
+      expect(storage.has('userDataModel')).toBe(false);
+      expect(storage.read('fcmToken')).toBe('push');
+      expect(storage.read('splashModel')).toBe('{}');
+      expect(main.userModel.firstName).toBe('Guest');
+      expect(appJson).toHaveBeenCalledWith(undefined, { isProgressShow: true, redirectScreen: 'Login' });
+    },
+  );
+
+  it.each([
+    ['no pricing rule', [], 'Login'],
+    ['a pricing rule', [{}], 'Home'],
+  ])('with custom pricing on and %s ends at %s', async (_, rules, redirect) => {
+    const { appJson } = setUpStore(1, { '243': { pricing_rules: rules } });
+    await signIn();
+    await logOut();
+    expect(appJson).toHaveBeenCalledWith(undefined, { isProgressShow: true, redirectScreen: redirect });
+  });
+});
+
+describe('getPasswordAfterSignIn', () => {
+  it('digests the fixed parts around the clock’s 100-second window', () => {
+    expect(getPasswordAfterSignIn(() => 1700000012345)).toBe('9b69aa1cb860ede40e70e40df3110697');
+    expect(getPasswordAfterSignIn(() => 1700000099999)).toBe(getPasswordAfterSignIn(() => 1700000000000));
+    expect(getPasswordAfterSignIn(() => 1700000100000)).not.toBe(getPasswordAfterSignIn(() => 1700000099999));
+  });
+});
+
+describe('checkNWaiteForLoginToken', () => {
+  beforeEach(() => sessionTokens.remove('loginToken'));
+
+  it('runs the callback at the tick after the token appears, once', async () => {
+    const timers = new ManualTimers();
+    const callback = jest.fn();
+    checkNWaiteForLoginToken(undefined, callback, timers);
+    for (let tick = 1; tick <= 5; tick++) {
+      if (tick === 3) await sessionTokens.write('loginToken', 'token');
+      timers.advance(2000);
+      await settle();
+    }
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives up after the 60th tick without a token', async () => {
+    const timers = new ManualTimers();
+    const callback = jest.fn();
+    checkNWaiteForLoginToken(undefined, callback, timers);
+    for (let tick = 1; tick <= 60; tick++) {
+      timers.advance(2000);
+      await settle();
+    }
+    await sessionTokens.write('loginToken', 'late');
+    timers.advance(10000);
+    await settle();
+    expect(callback).not.toHaveBeenCalled();
+    expect(timers.pendingCount).toBe(0);
+  });
+});

@@ -1,0 +1,178 @@
+import { md5 } from 'js-md5';
+import { runInAction } from 'mobx';
+import { createElement } from 'react';
+
+import { buildSettings } from '../../config/build_settings';
+import { JsonUpdateController } from '../../controller/json_update_controller';
+import { PluginController } from '../../controller/plugin_controller';
+import { SplashController } from '../../controller/splash_controller';
+import { main } from '../../main_values';
+import { userDataModelKey } from '../../model/user_model';
+import { PluginList } from '../../model/plugin/plugin_list';
+import { firebase } from '../../platform/firebase';
+import { selectionClick } from '../../platform/haptics';
+import { log } from '../../platform/log';
+import { storage } from '../../platform/storage';
+import { navigation, tr } from '../../state';
+import { appTimers, type Timers } from '../../state/timers';
+import { ServerCall } from '../api_call';
+import { AlertView } from '../common_utility/alert_view';
+import { logOutDialog } from '../common_utility/log_out_dialog';
+import { sessionTokens } from '../session_tokens';
+
+import { getServerCall } from './server_call';
+
+/** Where the configuration reload ends: "Login" opens the sign-in screen, anything else the home road. */
+export type RedirectScreen = 'Login' | 'Home' | 'home' | (string & {});
+
+/** The custom-pricing plugin is on with at least one pricing rule: guests then see the home road. */
+function isCustomPricingActive(): boolean {
+  const plugins = PluginController.to;
+  return (
+    plugins.checkPluginAccess(PluginList.customPricing) &&
+    (plugins.pluginModel.customPricing?.pricingRules.length ?? 0) > 0
+  );
+}
+
+/**
+ * Signs the shopper out: forgets the session and the stored user, makes the guest the signed-in user,
+ * then reloads the configuration. Push token, cached files, language and currency stay.
+ */
+export async function logOut(
+  context?: unknown,
+  { redirectScreen = 'Login' }: { redirectScreen?: RedirectScreen } = {},
+): Promise<void> {
+  await Promise.all([
+    sessionTokens.remove('loginToken'),
+    sessionTokens.remove('customerAccessTokenForShopify'),
+    sessionTokens.remove('userDataModelToken'),
+    storage.remove(userDataModelKey),
+    // A WooCommerce session token belongs to the shopper; left behind, the next shopper's requests
+    // would carry it. A Shopify store's token is the store's own and stays.
+    getServerCall() === ServerCall.woocommerce ? sessionTokens.remove('plateFormToken') : Promise.resolve(),
+  ]);
+  void logOutSocialMedia();
+  runInAction(() => main.resetUserModel());
+  const redirect = isCustomPricingActive() ? 'Home' : redirectScreen;
+  await JsonUpdateController.to.callService(() =>
+    SplashController.to.callAppJson(context, { isProgressShow: true, redirectScreen: redirect }),
+  );
+}
+
+/** Ends the social sign-ins; a failure is of no consequence to the app's own sign-out. */
+export async function logOutSocialMedia(): Promise<void> {
+  try {
+    await firebase.signOutSocial();
+  } catch (error) {
+    log(`Social sign-out failed: ${String(error)}`);
+  }
+}
+
+/** Asks before signing out; completes when the dialog closes. */
+export function logOutPopUp(context?: unknown): Promise<unknown> {
+  return navigation.dialog(() => logOutDialog(() => void logOut(context)), {
+    name: 'logOutPopUp',
+    barrierDismissible: false,
+  });
+}
+
+/** A saved address as the confirmation needs it. */
+export interface SavedAddress {
+  id?: string;
+}
+
+/** The saved-address list the confirmation deletes from; the account screens register theirs. */
+export interface SavedAddressService {
+  readonly addresses: readonly SavedAddress[];
+  deleteAddress(id: string, onSuccess: () => void): void | Promise<void>;
+  reload(): void | Promise<void>;
+}
+
+let savedAddresses: SavedAddressService | undefined;
+
+export function setSavedAddressService(service: SavedAddressService | undefined): void {
+  savedAddresses = service;
+}
+
+/** Confirms, then deletes the address at `index` of the saved list; "NO" sends nothing. */
+export function deleteAddress(
+  context: unknown,
+  index: number,
+  { success }: { success?: () => void } = {},
+): Promise<unknown> {
+  void context;
+  return navigation.dialog(
+    () =>
+      createElement(AlertView, {
+        title: tr('Delete address'),
+        message: tr('Are you sure, you want to delete the address?'),
+        actions: [
+          {
+            label: tr('NO'),
+            onPress: () => {
+              selectionClick();
+              navigation.pop();
+            },
+          },
+          {
+            label: tr('YES'),
+            onPress: () => {
+              selectionClick();
+              navigation.pop();
+              const service = savedAddresses;
+              const id = service?.addresses[index]?.id;
+              if (service === undefined || id === undefined) return;
+              void service.deleteAddress(id, () => {
+                success?.();
+                void service.reload();
+              });
+            },
+          },
+        ],
+      }),
+    { name: 'deleteAddress', barrierDismissible: false },
+  );
+}
+
+/**
+ * Waits for a sign-in token: looks every 2 seconds, 60 times at most, and runs `callback` once when a
+ * token is there. Returns a function that stops the wait early.
+ */
+export function checkNWaiteForLoginToken(
+  context: unknown,
+  callback: () => void,
+  timers: Timers = appTimers,
+): () => void {
+  void context;
+  let counter = 60;
+  let stopped = false;
+  let handle: unknown;
+  const tick = async () => {
+    counter -= 1;
+    const token = await sessionTokens.read('loginToken');
+    if (stopped) return;
+    if (token !== '') {
+      stopped = true;
+      callback();
+    } else if (counter <= 0) {
+      stopped = true;
+    } else {
+      handle = timers.setTimeout(() => void tick(), 2000);
+    }
+  };
+  handle = timers.setTimeout(() => void tick(), 2000);
+  return () => {
+    stopped = true;
+    timers.clearTimeout(handle);
+  };
+}
+
+/**
+ * The proof a sign-in, sign-up or preview-app request carries as its "password": the MD5 digest of
+ * the two fixed parts around the first 8 digits of the clock in milliseconds (a 100-second window).
+ * The backend checks it the same way, so neither the parts nor the proof may be logged or stored.
+ */
+export function getPasswordAfterSignIn(now: () => number = Date.now): string {
+  const window = String(Math.trunc(now())).slice(0, 8);
+  return md5(`${buildSettings.requestProofPrefix}-${window}-${buildSettings.requestProofSuffix}`);
+}

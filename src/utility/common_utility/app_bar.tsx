@@ -1,0 +1,274 @@
+import { Image } from 'expo-image';
+import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactNode } from 'react';
+import { Modal, Pressable, Text, View, type ColorValue } from 'react-native';
+
+import { SplashController } from '../../controller/splash_controller';
+import { selectionClick } from '../../platform/haptics';
+import { storage } from '../../platform/storage';
+import { MasterAppController } from '../../plugin/multiApp/master_app_controller';
+import { MultiAppController } from '../../plugin/multiApp/multi_app_controller';
+import { navigation, tr } from '../../state';
+import { appbarActionsButton, bottomTabState, checkBottomBarItem } from '../common_function/app_bar_actions';
+import { currentThemeData } from '../common_function/fonts';
+import { searchScreenRedirect } from '../common_function/page_router';
+import { read } from '../json_reader';
+import { log } from '../../platform/log';
+import { saveImageAndReturnImage } from '../network_image';
+import { screenMetrics } from '../screen_metrics';
+
+import { AppBarIconView } from './app_bar_icons';
+import { drawerTabs, redirectToMainScreen } from './theme_redirects';
+import { theme_setting } from './theme_setting';
+
+export const firstTimeToolTipKey = 'firstTimeToolTip';
+const appBarLogoKey = 'appBarLogo';
+
+/** Whether the store-switch hint is asked to show; the home screen asks once it has opened. */
+const tooltipState = observable({ isShown: false });
+
+export interface AppBarOptions {
+  title?: string;
+  titleWidget?: ReactNode;
+  isSearch?: boolean;
+  isShowImageUseApIfExist?: boolean;
+  isMultiApp?: boolean;
+  actions?: ReactNode[];
+  leading?: ReactNode;
+  backgroundColor?: ColorValue;
+  elevation?: number;
+  toolbarHeight?: number;
+  bottomWidget?: ReactNode;
+}
+
+/** Refreshes the chosen store's logo, kept under "appBarLogo" so later starts show it at once. */
+export async function getAppImage(): Promise<void> {
+  const url = MultiAppController.to.getMultiAppDetails().logo ?? '';
+  try {
+    const image = (await saveImageAndReturnImage(url, appBarLogoKey)) ?? '';
+    runInAction(() => {
+      theme_setting.appbarImage = image;
+    });
+  } catch (error) {
+    log(`The store logo could not be loaded: ${String(error)}`);
+  }
+}
+
+/** Opens the store-switch hint, shortly after the title it points at has been laid out. */
+export function showAndCloseTooltip(): void {
+  setTimeout(() => {
+    runInAction(() => {
+      tooltipState.isShown = true;
+    });
+  }, 10);
+}
+
+function titleStyle() {
+  return [currentThemeData().textTheme.displaySmall, { color: theme_setting.colorAppBarFont.css }];
+}
+
+function TextTitle({ title, titleWidget }: { title: string; titleWidget?: ReactNode }) {
+  if (titleWidget !== undefined) return <>{titleWidget}</>;
+  return (
+    <Text numberOfLines={1} style={titleStyle()} testID="appBarTitle">
+      {title}
+    </Text>
+  );
+}
+
+function goHome(): void {
+  drawerTabs(0);
+  void redirectToMainScreen();
+}
+
+function isBase64(text: string): boolean {
+  return text !== '' && /^[A-Za-z0-9+/\s]+={0,2}$/.test(text);
+}
+
+/** The logo title; a logo that cannot be shown gives the text title, or nothing for a multi-app store. */
+const LogoTitle = observer(function LogoTitle(props: { title: string; titleWidget?: ReactNode }) {
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  void bottomTabState.currentIndex;
+  const isMulti = MultiAppController.to.isMultiApp;
+  const base64 = isMulti ? theme_setting.appbarImage : theme_setting.appBarLogoS3;
+  const fallback = isMulti ? null : <TextTitle {...props} />;
+  return (
+    <Pressable testID="appBarLogo" onPress={goHome}>
+      {!isBase64(base64) || failed === base64 ? (
+        fallback
+      ) : (
+        <Image
+          source={{ uri: `data:image/png;base64,${base64}` }}
+          style={{ height: 56, width: 140 }}
+          contentFit="contain"
+          onError={() => setFailed(base64)}
+        />
+      )}
+    </Pressable>
+  );
+});
+
+function hasStores(): boolean {
+  return (MasterAppController.to.masterAppModel.m_s ?? []).length > 0;
+}
+
+function closeHint(): void {
+  void storage.write(firstTimeToolTipKey, true);
+  runInAction(() => {
+    theme_setting.isOpenToolTip = false;
+    tooltipState.isShown = false;
+  });
+}
+
+function StoreSwitchHint() {
+  const display = currentThemeData().textTheme.displaySmall;
+  const heading = [display, { letterSpacing: 0.6, fontWeight: '600' as const }];
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={closeHint}>
+      <Pressable testID="storeSwitchHintBarrier" style={{ flex: 1 }} onPress={closeHint}>
+        <View
+          style={{
+            marginTop: 90,
+            marginHorizontal: 20,
+            width: screenMetrics.width > 0 ? screenMetrics.width * 0.7 : '70%',
+            padding: 12,
+            borderRadius: 6,
+            elevation: 4,
+            backgroundColor: theme_setting.colorBg.css,
+          }}
+        >
+          <Text style={heading}>{tr('Switch Stores, Anytime!')}</Text>
+          <View style={{ height: 10 }} />
+          <Text style={[currentThemeData().textTheme.titleLarge, { fontSize: 16 }]}>
+            {tr('Easily switch between stores by tapping on the store you want to visit.')}
+          </Text>
+          <View style={{ flexDirection: 'row', justifyContent: 'flex-end' }}>
+            <Pressable testID="storeSwitchHintGotIt" onPress={closeHint}>
+              <Text style={[heading, { color: theme_setting.colorPrimary.css }]}>{tr('Got it!')}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+/** The store-switch title: opens the store chooser, with a one-time hint the first time stores exist. */
+const MultiAppTitle = observer(function MultiAppTitle({ children }: { children: ReactNode }) {
+  const isMulti = MultiAppController.to.isMultiApp;
+  const stores = hasStores();
+  const row = (
+    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      {children}
+      {stores ? (
+        <AppBarIconView name="arrowDown" size={30} color={theme_setting.colorAppBarFont.css} />
+      ) : null}
+    </View>
+  );
+  const showHint =
+    theme_setting.isOpenToolTip &&
+    tooltipState.isShown &&
+    read.bool(storage.read(firstTimeToolTipKey)) !== true &&
+    stores;
+  return (
+    <Pressable
+      testID="appBarStoreSwitch"
+      onPress={() => (isMulti ? void MultiAppController.to.appBottonShit({ isLogOut: true }) : goHome())}
+    >
+      {isMulti ? row : children}
+      {isMulti && showHint ? <StoreSwitchHint /> : null}
+    </Pressable>
+  );
+});
+
+const SearchButton = observer(function SearchButton() {
+  void bottomTabState.currentIndex;
+  if (SplashController.to.splashModel.search_button_status !== 1) return null;
+  if (checkBottomBarItem('165', { isLogin: false })) return null;
+  return (
+    <Pressable
+      testID="appBarSearch"
+      accessibilityRole="button"
+      onPress={() => {
+        selectionClick();
+        void searchScreenRedirect();
+      }}
+    >
+      <AppBarIconView name="search" size={28} color={theme_setting.colorAppBarFont.css} />
+    </Pressable>
+  );
+});
+
+function BackButton() {
+  return (
+    <Pressable
+      testID="appBarBack"
+      accessibilityRole="button"
+      onPress={() => {
+        selectionClick();
+        navigation.back();
+      }}
+    >
+      <AppBarIconView name="arrowBack" size={30} color={theme_setting.colorAppBarFont.css} />
+    </Pressable>
+  );
+}
+
+const AppBar = observer(function AppBar(options: AppBarOptions) {
+  const file = SplashController.to.splashModel;
+  const { title = '', titleWidget, isSearch, toolbarHeight = 70 } = options;
+  const useLogo =
+    isSearch === undefined
+      ? options.isShowImageUseApIfExist === true &&
+        (file.app_bar_selection ?? 1) === 0 &&
+        theme_setting.appBarLogoS3 !== ''
+      : isSearch;
+  const chosen = useLogo ? (
+    <LogoTitle title={title} titleWidget={titleWidget} />
+  ) : (
+    <TextTitle title={title} titleWidget={titleWidget} />
+  );
+  const titleSlot = options.isMultiApp === true ? <MultiAppTitle>{chosen}</MultiAppTitle> : chosen;
+  const alignment = file.app_bar_title_alignment ?? 1;
+  const radius = 2 * (file.app_bar_radius ?? 0);
+  const showsSearch = isSearch !== false;
+  return (
+    <View
+      testID="appBar"
+      style={{
+        backgroundColor: options.backgroundColor ?? theme_setting.colorAppBarBg.css,
+        elevation: file.app_bar_elevation ?? options.elevation ?? 1,
+        borderBottomLeftRadius: radius,
+        borderBottomRightRadius: radius,
+      }}
+    >
+      <View
+        style={{ height: toolbarHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 }}
+      >
+        <View style={{ width: showsSearch ? 100 : 50, flexDirection: 'row', alignItems: 'center' }}>
+          {options.leading ?? <BackButton />}
+          {showsSearch ? <SearchButton /> : null}
+        </View>
+        <View
+          style={{
+            flex: 1,
+            alignItems: alignment === 1 ? 'center' : alignment === 2 ? 'flex-end' : 'flex-start',
+          }}
+        >
+          {titleSlot}
+        </View>
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          {options.actions ?? appbarActionsButton()}
+        </View>
+      </View>
+      {options.bottomWidget}
+    </View>
+  );
+});
+
+/** The configured top bar of a screen. */
+export function getAppBar(options: AppBarOptions = {}): ReactNode {
+  void getAppImage();
+  return <AppBar {...options} />;
+}

@@ -1,0 +1,45 @@
+import { SplashController } from '../../controller/splash_controller';
+import { navigation, tr } from '../../state';
+import { storeRedirect } from '../common_function/app_services';
+
+import { AlertView } from './alert_view';
+
+function notice(name: string, title: string, message: string, withUpdate: boolean): Promise<unknown> {
+  return navigation.dialog(
+    () => (
+      <AlertView
+        title={tr(title)}
+        message={message}
+        actions={[
+          { label: tr('Cancel'), onPress: () => navigation.pop() },
+          ...(withUpdate
+            ? [
+                {
+                  label: tr('Update'),
+                  onPress: () => {
+                    void storeRedirect();
+                    navigation.pop();
+                  },
+                },
+              ]
+            : []),
+        ]}
+      />
+    ),
+    { name, barrierDismissible: false },
+  );
+}
+
+/** The store is under maintenance; the app file's text is shown as written. */
+export function maintenanceMode(context?: unknown): Promise<unknown> {
+  void context;
+  const text = SplashController.to.splashModel.maintenance_text ?? '';
+  return notice('maintenanceMode', 'Maintenance', text, false);
+}
+
+/** A newer version is out; "Update" opens the store page. */
+export function updatePopUp(context?: unknown): Promise<unknown> {
+  void context;
+  const text = SplashController.to.splashModel.version_update_text ?? '';
+  return notice('updatePopUp', 'Update', text, true);
+}

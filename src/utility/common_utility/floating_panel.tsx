@@ -1,0 +1,331 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { Image, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { buildSettings } from '../../config/build_settings';
+import { MasterController } from '../../controller/master_controller';
+import { PluginController } from '../../controller/plugin_controller';
+import { main } from '../../main_values';
+import type { WhatsAppChat } from '../../model/plugin/chat_settings';
+import { FacebookMessengerController } from '../../plugin/facebookMessenger/facebook_messenger_controller';
+import { GorgiasChatController } from '../../plugin/gorgiasChat/gorgias_chat_controller';
+import { ShopifyChatController } from '../../plugin/shopifyChat/shopify_chat_controller';
+import { SmileIoController } from '../../plugin/smileIo/smile_io_controller';
+import { SwipeModeController } from '../../plugin/swipeMode/swipe_mode_controller';
+import { TidioChatController } from '../../plugin/tidioChat/tidio_chat_controller';
+import { WhatsChartAppController } from '../../plugin/whatsChartApp/whats_chart_app_controller';
+import { selectionClick } from '../../platform/haptics';
+import { log } from '../../platform/log';
+import { type KeyValueStore, storage } from '../../platform/storage';
+import { canOpenUrl, openUrl } from '../../platform/url_launcher';
+import { navigation, tr } from '../../state';
+import { PlaceholderScreen } from '../../view/themes/common_screen/placeholder_screen';
+import { color_utility } from '../color_utility';
+import { assetPicture } from '../common_function/common_views';
+import { loginPopUp } from '../common_function/dialogs';
+import { getNetworkImage } from '../network_image';
+import { CustomStyles } from './custom_styles';
+import { theme_setting } from './theme_setting';
+
+const historyKey = 'lstResultOfNumber';
+const fixedNumberKey = 'resultOfNumber';
+
+/**
+ * One draw from a pool of numbers. The last number is never drawn while two or more remain, so a
+ * rotating cycle always ends with it.
+ */
+export function drawNumber(candidates: readonly string[], random: () => number = Math.random): string {
+  if (candidates.length < 2) return candidates[0];
+  return candidates[Math.floor(random() * (candidates.length - 1))];
+}
+
+/**
+ * The WhatsApp number to chat with. The rotating choice serves every number of the pool once per
+ * cycle; the fixed choice draws one number per installation and keeps it. Falls back to the plugin's
+ * single number when the pool gives none.
+ */
+export async function chooseWhatsappNumber(
+  settings: WhatsAppChat | undefined,
+  { store = storage, random = Math.random }: { store?: KeyValueStore; random?: () => number } = {},
+): Promise<string> {
+  const wpn = settings?.wpn ?? '';
+  let chosen: string | undefined;
+  if ((settings?.aic ?? 1) !== 0) {
+    let history = (store.read<unknown[]>(historyKey) ?? []).map(String);
+    if (wpn !== '') {
+      let candidates = wpn.split(',');
+      for (const served of history) {
+        const index = candidates.indexOf(served);
+        if (index >= 0) candidates.splice(index, 1);
+      }
+      if (candidates.length === 0) {
+        history = [];
+        candidates = wpn.split(',');
+      }
+      chosen = drawNumber(candidates, random);
+      history.push(chosen);
+      await store.write(historyKey, history);
+    }
+  } else {
+    chosen = store.read<string>(fixedNumberKey);
+    if (chosen === undefined && wpn !== '') {
+      chosen = drawNumber(wpn.split(','), random);
+      await store.write(fixedNumberKey, chosen);
+    }
+  }
+  log(`WhatsApp number chosen: ${chosen ?? 'none'}`);
+  return chosen ?? settings?.whatsappNumber ?? '';
+}
+
+/** The web link that opens a WhatsApp chat; number and message are encoded so they cannot add parameters. */
+export function whatsappLink(phone: string, text: string): string {
+  return (
+    `https://${buildSettings.whatsappSendHost}/send?phone=${encodeURIComponent(phone)}` +
+    `&text=${encodeURIComponent(text)}`
+  );
+}
+
+/** Opens a WhatsApp chat with `phone`, the message `text` filled in. */
+export async function openWhatsapp(phone: string, text: string): Promise<void> {
+  const link = whatsappLink(phone, text);
+  if (Platform.OS !== 'ios' && (await canOpenUrl(link))) {
+    await openUrl(link);
+    return;
+  }
+  await openUrl(`whatsapp://send?phone=${encodeURIComponent(phone)}&text=${encodeURIComponent(text)}`);
+}
+
+const customerFragment = '&customer_id={customer_id}&customer_email={customer_email}';
+
+/**
+ * The Gorgias chat page: a signed-in shopper's id and e-mail go into its placeholders, encoded so they
+ * stay values of the query; for a guest the customer fragment is dropped.
+ */
+export function gorgiasAddress(assetUrl: string, url: string, user: { id?: string; email?: string }): string {
+  const id = user.id ? user.id.slice(user.id.lastIndexOf('/') + 1) : '';
+  const email = user.email ?? '';
+  if (id !== '' && email !== '') {
+    return (
+      assetUrl +
+      url
+        .replaceAll('{customer_id}', encodeURIComponent(id))
+        .replaceAll('{customer_email}', encodeURIComponent(email))
+    );
+  }
+  return assetUrl + url.replaceAll(customerFragment, '');
+}
+
+/**
+ * Opens a chat or plugin screen on its address. The chat screens come with their plugins; until then a
+ * placeholder names the screen. The address is never logged, as it can carry the shopper's e-mail.
+ */
+function pushScreen(name: string, _address: string) {
+  return navigation.push(`/${name}`, () => <PlaceholderScreen name={name} />);
+}
+
+function openGorgiasChat(): void {
+  const address = gorgiasAddress(
+    MasterController.to.assetUrl,
+    PluginController.to.pluginModel.gorgiasChat?.url ?? '',
+    main.userModel,
+  );
+  void pushScreen('GorgiasChatWebViewScreen', address);
+}
+
+/** The chat buttons' picture: the built-in one on the primary colour, or the configured round icon. */
+function chatPicture(icon: string | undefined, asset: string): { background: string; picture: ReactNode } {
+  if (!icon) {
+    return {
+      background: theme_setting.colorPrimary.css,
+      picture: <Image source={assetPicture(asset)} style={styles.asset30} />,
+    };
+  }
+  return {
+    background: 'transparent',
+    picture: getNetworkImage(icon, {
+      width: 55,
+      height: 55,
+      imageFit: 'cover',
+      borderRadius: { topLeft: 100, topRight: 100, bottomRight: 100, bottomLeft: 100 },
+    }),
+  };
+}
+
+function RoundButton({
+  testID,
+  background,
+  picture,
+  onPress,
+  position,
+}: {
+  testID: string;
+  background: string;
+  picture: ReactNode;
+  onPress: () => void;
+  position: { right: number; bottom: number };
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      style={[styles.round, position, { backgroundColor: background }]}
+    >
+      {picture}
+    </Pressable>
+  );
+}
+
+const origin = { right: 0, bottom: 0 };
+
+/** The home screen's floating shortcuts to the chat and engagement plugins that are switched on. */
+export const FloatButton = observer(function FloatButton() {
+  const { width } = useWindowDimensions();
+  const plugins = PluginController.to.pluginModel;
+  const tidioOn = TidioChatController.to.enabled.isOn;
+  const swipeOn = SwipeModeController.to.enabled.isOn;
+  const smile = plugins.smileIo;
+  const whatsapp = plugins.whatsAppChat;
+  const onText = color_utility.colorTextDependOnTheme.css;
+  const chatButton = (testID: string, icon: string | undefined, asset: string, onPress: () => void) => {
+    const { background, picture } = chatPicture(icon, asset);
+    return (
+      <RoundButton
+        testID={testID}
+        background={background}
+        picture={picture}
+        position={origin}
+        onPress={() => {
+          selectionClick();
+          onPress();
+        }}
+      />
+    );
+  };
+  const smileIcon = smile?.icon;
+  return (
+    <View style={[styles.panel, { width }]} pointerEvents="box-none" testID="floatButton">
+      {tidioOn
+        ? chatButton('tidioChatButton', plugins.tidioChat?.icon, 'assets/images/tidioIcon.png', () =>
+            pushScreen('TidioInAppWebViewScreen', plugins.tidioChat?.url ?? ''),
+          )
+        : null}
+      {ShopifyChatController.to.enabled.isOn
+        ? chatButton('shopifyChatButton', plugins.shopifyChat?.icon, 'assets/images/shopifyicon.png', () =>
+            pushScreen('ShopifyChatWebViewScreen', plugins.shopifyChat?.url ?? ''),
+          )
+        : null}
+      {GorgiasChatController.to.enabled.isOn
+        ? chatButton(
+            'gorgiasChatButton',
+            plugins.gorgiasChat?.icon,
+            'assets/images/shopifyicon.png',
+            openGorgiasChat,
+          )
+        : null}
+      {SmileIoController.to.enabled.isOn && smile?.home === 1 ? (
+        <RoundButton
+          testID="smileIoButton"
+          background={smileIcon ? 'transparent' : theme_setting.colorPrimary.css}
+          picture={
+            smileIcon === '' ? (
+              <Image source={assetPicture('assets/images/shopifyicon.png')} style={styles.asset30} />
+            ) : (
+              getNetworkImage(smileIcon ?? '', {
+                width: 55,
+                height: 55,
+                imageFit: 'cover',
+                borderRadius: { topLeft: 100, topRight: 100, bottomRight: 100, bottomLeft: 100 },
+              })
+            )
+          }
+          position={{ right: 20, bottom: 0 }}
+          onPress={() => {
+            selectionClick();
+            if (main.userModel.isLogin) void pushScreen('SmileIoScreen', '');
+            else loginPopUp();
+          }}
+        />
+      ) : null}
+      {FacebookMessengerController.to.enabled.isOn ? (
+        <Pressable
+          testID="facebookMessengerButton"
+          android_ripple={{ borderless: true }}
+          style={[styles.absolute, { right: 0, bottom: tidioOn ? 65 : 0 }]}
+          onPress={() => {
+            selectionClick();
+            void pushScreen('TidioInAppWebViewScreen', plugins.facebookMessenger?.pageId ?? '');
+          }}
+        >
+          <Image source={assetPicture('assets/images/facebookimage.png')} style={styles.asset55} />
+        </Pressable>
+      ) : null}
+      {WhatsChartAppController.to.enabled.isOn && (whatsapp?.whatsappNumber ?? '') !== '' ? (
+        <RoundButton
+          testID="whatsappButton"
+          background="transparent"
+          picture={
+            whatsapp?.icon ? (
+              getNetworkImage(whatsapp.icon, { height: 35, width: 35 })
+            ) : (
+              <View style={[styles.waCircle, { backgroundColor: theme_setting.colorPrimary.css }]}>
+                <Image
+                  source={assetPicture('assets/images/ic_wa.png')}
+                  style={[styles.waIcon, { tintColor: onText }]}
+                />
+              </View>
+            )
+          }
+          position={{ right: width - 90, bottom: swipeOn ? 60 : 0 }}
+          onPress={() => {
+            void chooseWhatsappNumber(whatsapp).then((phone) => openWhatsapp(phone, whatsapp?.message ?? ''));
+          }}
+        />
+      ) : null}
+      {swipeOn ? (
+        <View style={[styles.absolute, styles.pillBox, { width: width - 32 }]} pointerEvents="box-none">
+          <Pressable
+            testID="swipeModeButton"
+            style={[styles.pill, { backgroundColor: theme_setting.colorPrimary.css }]}
+            onPress={() => void pushScreen('SelectCollectionScreen', '')}
+          >
+            <Image
+              source={assetPicture('assets/images/swipeIcon.png')}
+              style={[styles.swipeIcon, { tintColor: onText }]}
+            />
+            <Text style={[CustomStyles.sBodyText1, { color: onText }]}>{tr('Swipe Mode')}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  panel: { height: 200, overflow: 'visible' },
+  absolute: { position: 'absolute' },
+  round: {
+    position: 'absolute',
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  asset30: { width: 30, height: 30 },
+  asset55: { width: 55, height: 55 },
+  waCircle: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
+  waIcon: { width: 30, height: 30, resizeMode: 'contain' },
+  pillBox: { right: 0, bottom: 0, alignItems: 'flex-start' },
+  pill: {
+    height: 50,
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+    borderRadius: 30,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  swipeIcon: { height: 35, width: 35, resizeMode: 'contain' },
+});

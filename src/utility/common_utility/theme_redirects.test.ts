@@ -1,0 +1,36 @@
+import { getIsSideMenuDrawer, profileDesignFor, themeSetFor } from './theme_redirects';
+
+// Hoisted above the import: the theme set is read from a bare app file.
+jest.mock('../../controller/splash_controller', () => ({ SplashController: { to: { splashModel: {} } } }));
+
+describe('theme set choice', () => {
+  it.each([
+    ['id_19004', { LoginScreen: 4, SettingsScreen: 4, ShippingAddressScreen: 4, EditProfileScreen: 4 }],
+    ['id_19008', { LoginScreen: 8, SettingsScreen: 8, ShippingAddressScreen: 8, EditProfileScreen: 8 }],
+    ['id_19099', { LoginScreen: 1, SettingsScreen: 8, ShippingAddressScreen: 8, EditProfileScreen: 1 }],
+    ['', { LoginScreen: 1, SettingsScreen: 8, ShippingAddressScreen: 8, EditProfileScreen: 1 }],
+  ] as const)('%s', (themeId, sets) => {
+    for (const [screen, set] of Object.entries(sets)) {
+      expect(themeSetFor(screen as keyof typeof sets, themeId)).toBe(set);
+    }
+  });
+
+  it.each([
+    ['id_18012', undefined, { screen: 'CustomProfileScreen', design: 4 }],
+    [undefined, 'id_18003', { screen: 'ProfileScreen3' }],
+    [undefined, undefined, { screen: 'CustomProfileScreen', design: 1 }],
+    ['id_18099', 'id_18003', { screen: 'CustomProfileScreen', design: 1 }],
+  ])('profile design %s / %s', (profile, app, expected) => {
+    expect(profileDesignFor(profile, app)).toEqual(expected);
+  });
+
+  it('treats only three side menus as drawers, "id_17001" when none is loaded', () => {
+    expect(['id_17002', 'id_17003', 'id_17007', 'id_17006', undefined].map(getIsSideMenuDrawer)).toEqual([
+      true,
+      true,
+      true,
+      false,
+      false,
+    ]);
+  });
+});

@@ -1,0 +1,67 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { buildSettings } from '../../config/build_settings';
+import type { UpdateRequest } from '../../controller/version_update_controller';
+import { selectionClick } from '../../platform/haptics';
+import { openUrl } from '../../platform/url_launcher';
+import { navigation, tr } from '../../state';
+import { storeRedirect } from '../common_function/app_services';
+import { processValues } from '../process_values';
+
+import { DialogButton } from './dialog_button';
+import { CloseIcon } from './status_icons';
+
+export const versionUpdateDialogName = 'versionUpdateDialog';
+
+const defaultMessage = 'We’ve included new themes andfeatures you’ll love. Enjoy!';
+
+/** The update dialog; a hard update can be left only through the store, never closed. */
+export function showVersionUpdateDialog(request: UpdateRequest): Promise<unknown> {
+  return navigation.dialog(() => <VersionUpdateDialog request={request} />, {
+    name: versionUpdateDialogName,
+    barrierDismissible: !request.isHard,
+    backKeyDismissible: !request.isHard,
+  });
+}
+
+function openStorePage(url: string): void {
+  selectionClick();
+  void (url !== '' ? openUrl(url) : storeRedirect());
+}
+
+export function VersionUpdateDialog({ request }: { request: UpdateRequest }) {
+  const scale = processValues.textScale;
+  return (
+    <View style={styles.dialog}>
+      <View style={styles.closeRow}>
+        {request.isHard ? null : (
+          <Pressable accessibilityLabel={tr('Close')} role="button" onPress={() => navigation.back()}>
+            <CloseIcon size={24} />
+          </Pressable>
+        )}
+      </View>
+      <Image source={{ uri: buildSettings.updateImageUrl }} style={styles.image} contentFit="contain" />
+      <Text style={[styles.title, { fontSize: 24 * scale }]}>{tr('New Version Is Now Available')}</Text>
+      <Text style={[styles.message, { fontSize: 16 * scale, lineHeight: 24 * scale }]}>
+        {tr(request.message !== undefined && request.message !== '' ? request.message : defaultMessage)}
+      </Text>
+      <DialogButton
+        label={tr('Update now')}
+        onPress={() => openStorePage(request.url)}
+        style={styles.button}
+      />
+      <View style={styles.end} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 20, width: '100%', maxWidth: 560 },
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', minHeight: 24 },
+  image: { width: 300, height: 150, alignSelf: 'center' },
+  title: { marginTop: 30, color: '#000000', fontWeight: '600', textAlign: 'center' },
+  message: { marginTop: 10, color: '#000000', textAlign: 'center' },
+  button: { marginTop: 30 },
+  end: { height: 10 },
+});

@@ -1,0 +1,27 @@
+/** The built-in "gu_IN" table. */
+export const gujaratiTable: Readonly<Record<string, string>> = {
+  'Press back again to leave': 'जाने के लिए फिर से दबाएं',
+  Home: 'घर',
+  'Notify Me': 'मुझे सूचित करो',
+  'Add To Cart': 'कार्ट में जोड़ें',
+  ADD: 'जोड़ें',
+  ' Search...': ' खोज...',
+  Categories: 'श्रेणियाँ',
+  Cart: 'कार्ट',
+  Favorite: 'पसंदीदा',
+  Profile: 'प्रोफ़ाइल',
+  'No categories found.': 'कोई श्रेणी नहीं मिली।',
+  'Cart is empty!': 'कार्ट खाली है!',
+  Total: 'कुल',
+  Subtotal: 'उप कुल',
+  'Check Out': 'चेक आउट',
+  'Remove Product': 'उत्पाद निकालें',
+  'Are you sure you want to remove this product? We suggest you to move this item to your favorites':
+    'क्या आप वाकई इस उत्पाद को हटाना चाहते हैं? हमारा सुझाव है कि आप इस आइटम को अपने पसंदीदा में ले जाएं',
+  'Product Already Saved in your Wishlist': 'उत्पाद पहले से ही आपकी इच्छा सूची में सहेजा गया है',
+  'Move to favorites': 'पसंदीदा में ले जाएँ',
+  Login: 'लॉग इन करें',
+  LOGIN: 'लॉग इन करें',
+  'Sign Up': 'साइन अप करें',
+  'Sign In': 'साइन इन करें',
+};

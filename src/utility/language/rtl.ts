@@ -1,0 +1,31 @@
+import { observable, runInAction } from 'mobx';
+
+import { read } from '../json_reader';
+
+import { languageJson } from './language_json';
+
+export type TextDirection = 'rtl' | 'ltr';
+
+// Undefined until first read, so that the first value follows the language restored at start.
+const state = observable({ rtl: undefined as boolean | undefined });
+
+function rtlOf(value: unknown): boolean {
+  return read.int(value) === 1;
+}
+
+/** Whether the current language is written right to left. */
+export function isLanguageRtl(): boolean {
+  return state.rtl ?? rtlOf(languageJson.rtl);
+}
+
+/** The text direction of the current language. */
+export function languageRtl(): TextDirection {
+  return isLanguageRtl() ? 'rtl' : 'ltr';
+}
+
+/** Sets the direction from a language entry's `rtl`: only 1 is right to left. */
+export function setLanguageRtl(rtl: unknown): void {
+  runInAction(() => {
+    state.rtl = rtlOf(rtl);
+  });
+}

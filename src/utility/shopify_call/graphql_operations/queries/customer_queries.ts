@@ -1,0 +1,24 @@
+/** The storefront's customer reads. */
+
+const addressFields = 'id address1 address2 city company country firstName lastName phone province zip';
+
+/** The signed-in customer; the tags are asked for only when custom pricing needs them. */
+export function customerQuery(withTags: boolean): string {
+  return `query ($customerAccessToken: String!) {
+  customer(customerAccessToken: $customerAccessToken) {
+    displayName email firstName id lastName phone${withTags ? ' tags' : ''}
+  }
+}`;
+}
+
+export const customerAddressesQuery = `query ($customerAccessToken: String!) {
+  customer(customerAccessToken: $customerAccessToken) {
+    addresses(first: 20) { edges { node { ${addressFields} } } }
+  }
+}`;
+
+export const customerDefaultAddressQuery = `query ($customerAccessToken: String!) {
+  customer(customerAccessToken: $customerAccessToken) {
+    defaultAddress { ${addressFields} }
+  }
+}`;

@@ -1,0 +1,234 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { HomeController } from '../../../controller/home_controller';
+import { PluginController } from '../../../controller/plugin_controller';
+import { SplashController } from '../../../controller/splash_controller';
+import { HomeModel, TabView } from '../../../model/home/home_model';
+import { HomeWidgetModel } from '../../../model/home/home_widget_model';
+import { PluginList, pluginKey } from '../../../model/plugin/plugin_list';
+import { PluginModel } from '../../../model/plugin/plugin_model';
+import { storage } from '../../../platform/storage';
+import { put, resetRegistry, snackbars } from '../../../state';
+import { setUpRequestFrame, tearDownRequestFrame } from '../../../testing/request_frame_fixture';
+import * as appBar from '../../../utility/common_utility/app_bar';
+import type { JsonMap } from '../../../utility/json_reader';
+
+import { HomeScreen } from './home_screen';
+import {
+  HomeScreenState,
+  isTabBarScrollable,
+  productTabEntry,
+  resetLeaveHint,
+  setHomeScreenEnvironment,
+  tabsShown,
+} from './home_screen_state';
+
+const tab = (id: string, tabShow: number, value: JsonMap[] = []): JsonMap => ({
+  id,
+  tab_name: id,
+  tab_show: tabShow,
+  value,
+});
+const layout = (...tabs: JsonMap[]) => HomeModel.fromJson({ home_page: { value: tabs } });
+const names = (tabs: TabView[]) => tabs.map((shown) => shown.id);
+
+describe('the tabs a home screen shows', () => {
+  it.each<[string, HomeModel, TabView | undefined, string[]]>([
+    [
+      'the tabs marked as shown, in order',
+      layout(tab('a', 2), tab('b', 0), tab('c', 2)),
+      undefined,
+      ['a', 'c'],
+    ],
+    ['the first tab when none is marked', layout(tab('a', 0), tab('b', 1)), undefined, ['a']],
+    ['none without tabs', layout(), undefined, []],
+    ['only the given tab', layout(tab('a', 2)), TabView.fromJson(tab('x', 0)), ['x']],
+  ])('are %s', (_, home, given, expected) => {
+    expect(names(tabsShown(home, given))).toEqual(expected);
+  });
+
+  it.each<[string[], boolean]>([
+    [['Home', 'Sale'], false],
+    [['Home', 'Sale', 'New'], false],
+    [['Home', 'Sale', 'New', 'Elevenchars'], false],
+    [['Home', 'Sale', 'New', 'Twelve chars'], true],
+    [['a', 'b', 'c', 'd', 'e'], true],
+  ])('with names %j the tab bar scrolls: %s', (tabNames, scrolls) => {
+    expect(isTabBarScrollable(tabNames)).toBe(scrolls);
+  });
+});
+
+describe('a product tab', () => {
+  const entry = {
+    selected_tab: 'single_collection',
+    selected_tab_id: 3,
+    title: 'Desk',
+    srt: { values: 'PRICE' },
+  };
+  it.each<[string, JsonMap, [string | undefined, string | undefined] | undefined]>([
+    [
+      'shows the collection of its first block',
+      { show_pro: 2, value: [{ selectedData: [entry] }] },
+      ['3', 'Desk'],
+    ],
+    [
+      'names an untitled collection "Collection"',
+      { show_pro: 2, value: [{ selectedData: [{ selected_tab_id: '9' }] }] },
+      ['9', 'Collection'],
+    ],
+    [
+      'falls back to its blocks when the first block has no entry',
+      { show_pro: 2, value: [{ selectedData: [] }] },
+      undefined,
+    ],
+    ['falls back to its blocks without blocks', { show_pro: 2, value: [] }, undefined],
+    ['is no product tab without the switch', { show_pro: 1, value: [{ selectedData: [entry] }] }, undefined],
+  ])('%s', (_, json, expected) => {
+    const shown = productTabEntry(TabView.fromJson(json));
+    expect(shown && [shown.collection.value, shown.collection.label]).toEqual(expected);
+  });
+
+  it('hands the list a copy of the first block and its sort order', () => {
+    const tabView = TabView.fromJson({
+      show_pro: 2,
+      value: [{ widget_id: 'id_3010', selectedData: [entry] }],
+    });
+    const shown = productTabEntry(tabView);
+    expect(shown?.block).not.toBe(tabView.value?.[0]);
+    expect([shown?.block.widgetId, shown?.sort?.values]).toEqual(['id_3010', 'PRICE']);
+  });
+});
+
+describe('HomeScreenState', () => {
+  let now = 0;
+  const exitApp = jest.fn();
+  const loadNextPage = jest.fn();
+
+  beforeEach(async () => {
+    await setUpRequestFrame();
+    resetLeaveHint();
+    now = 10_000;
+    exitApp.mockClear();
+    loadNextPage.mockClear();
+    setHomeScreenEnvironment({ now: () => now, exitApp, loadNextPage });
+  });
+
+  afterEach(() => tearDownRequestFrame());
+
+  it.each([
+    [1500, true],
+    [2000, true],
+    [2500, false],
+  ])('after a back press, another %i ms later leaves the app: %s', (gap, leaves) => {
+    const state = new HomeScreenState({ showAppBar: false });
+    expect(state.handleWillPop()).toBe(false);
+    expect(snackbars.shown.map((bar) => bar.message)).toEqual(['Press back again to leave']);
+    now += gap;
+
+    expect(state.handleWillPop()).toBe(false);
+    expect(exitApp).toHaveBeenCalledTimes(leaves ? 1 : 0);
+    // Staying shows the hint again.
+    expect(snackbars.shown).toHaveLength(leaves ? 1 : 2);
+  });
+
+  it('closes a pushed home screen at once, without the hint', () => {
+    expect(new HomeScreenState({ showAppBar: true, isSubPage: true }).handleWillPop()).toBe(true);
+    expect(snackbars.shown).toHaveLength(0);
+  });
+
+  it('asks for the next page near the end of a tab whose last block is an endless list only', () => {
+    const state = new HomeScreenState({ showAppBar: false });
+    const endless = HomeWidgetModel.fromJson({ style: { ins: 1 } });
+    const filtered = HomeWidgetModel.fromJson({ style: { ins: 2 } });
+
+    state.scrollEnded('home', 900, 250, endless);
+    state.scrollEnded('home', 950, 200, filtered);
+    state.scrollEnded('home', 950, 200, undefined);
+    expect(loadNextPage).not.toHaveBeenCalled();
+    state.scrollEnded('home', 1000, 150, endless);
+    expect(loadNextPage).toHaveBeenCalledTimes(1);
+    expect(state.offsetOf('home')).toBe(1000);
+  });
+});
+
+describe('the first-run hint', () => {
+  beforeEach(async () => {
+    await setUpRequestFrame();
+    resetRegistry();
+    jest.useFakeTimers();
+    jest.spyOn(appBar, 'showAndCloseTooltip').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+    tearDownRequestFrame();
+  });
+
+  it.each<[string, boolean, boolean, boolean]>([
+    ['with several stores, a second after the screen opens', true, false, true],
+    ['not without the multi-store plugin', false, false, false],
+    ['not once its tooltip was closed', true, true, false],
+  ])('shows %s', async (_, multiStore, closedBefore, shows) => {
+    put(
+      new PluginController(PluginModel.fromJson(multiStore ? { [pluginKey(PluginList.multiApp)]: {} } : {})),
+    );
+    if (closedBefore) await storage.write(appBar.firstTimeToolTipKey, true);
+    const state = new HomeScreenState({ showAppBar: false });
+
+    state.startFirstRunHint();
+    jest.advanceTimersByTime(999);
+    expect(appBar.showAndCloseTooltip).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(appBar.showAndCloseTooltip).toHaveBeenCalledTimes(shows ? 1 : 0);
+  });
+});
+
+describe('HomeScreen', () => {
+  beforeEach(async () => {
+    await setUpRequestFrame();
+    resetRegistry();
+    put(new SplashController());
+    put(new PluginController());
+    put(new HomeController());
+  });
+
+  afterEach(() => tearDownRequestFrame());
+
+  it('shows one tab without a tab bar', () => {
+    HomeController.to.setLayout(layout(tab('Home', 2)));
+    render(<HomeScreen showAppBar={false} />);
+    expect(screen.queryByTestId('homeTabBar')).toBeNull();
+    expect(screen.getByTestId('homeTabPage-Home')).toBeTruthy();
+  });
+
+  it('asks for the next page when the tab page stops near its end, and keeps where it stopped', () => {
+    const loadNextPage = jest.fn();
+    setHomeScreenEnvironment({ loadNextPage });
+    HomeController.to.setLayout(layout(tab('Home', 2, [{ widget_id: 'id_3001', style: { ins: 1 } }])));
+    render(<HomeScreen showAppBar={false} />);
+    const scrolled = (y: number) => ({
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 2000 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    });
+
+    fireEvent(screen.getByTestId('homeTabPage-Home'), 'momentumScrollEnd', scrolled(900));
+    expect(loadNextPage).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('homeTabPage-Home'), 'momentumScrollEnd', scrolled(1050));
+    expect(loadNextPage).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the selected tab when a new layout redraws it', () => {
+    HomeController.to.setLayout(layout(tab('Home', 2), tab('Pens', 2), tab('Desk', 2)));
+    render(<HomeScreen showAppBar={false} />);
+    fireEvent.press(screen.getByText('Pens'));
+
+    act(() => HomeController.to.setLayout(layout(tab('Home', 2), tab('Pens', 2), tab('Desk', 2))));
+
+    const selected = screen.getAllByRole('tab').map((item) => item.props.accessibilityState?.selected);
+    expect(selected).toEqual([false, true, false]);
+  });
+});

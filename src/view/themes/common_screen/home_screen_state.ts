@@ -1,0 +1,164 @@
+import { action, makeObservable, observable } from 'mobx';
+import { BackHandler } from 'react-native';
+
+import { PluginController } from '../../../controller/plugin_controller';
+import type { HomeModel, TabView } from '../../../model/home/home_model';
+import { Data } from '../../../model/home/data';
+import { HomeWidgetModel } from '../../../model/home/home_widget_model';
+import { PluginList } from '../../../model/plugin/plugin_list';
+import type { Sort } from '../../../model/sort';
+import { storage } from '../../../platform/storage';
+import { showSnackbar, tr } from '../../../state';
+import { firstTimeToolTipKey, showAndCloseTooltip } from '../../../utility/common_utility/app_bar';
+import { theme_setting } from '../../../utility/common_utility/theme_setting';
+
+export interface HomeScreenProps {
+  /** The one tab to show; absent: the layout's shown tabs. */
+  tab?: TabView;
+  /** The screen draws its own app bar. */
+  showAppBar: boolean;
+  /** The screen was pushed, so back simply closes it. */
+  isSubPage?: boolean;
+  /** The own app bar's title; "Home" when absent. */
+  title?: string;
+}
+
+/** How long a second back press still leaves the app. */
+const leaveWindowMs = 2000;
+/** How close to the end of a tab page the next page of the endless list is asked for. */
+export const pagingDistance = 200;
+const tooltipDelayMs = 1000;
+
+/** What the home screen needs from outside, replaceable in tests. */
+export interface HomeScreenEnvironment {
+  now: () => number;
+  exitApp: () => void;
+  /** Asks the endless product list for its next page. */
+  loadNextPage: () => void;
+}
+
+let environment: HomeScreenEnvironment = {
+  now: () => Date.now(),
+  exitApp: () => BackHandler.exitApp(),
+  loadNextPage: () => undefined,
+};
+
+/** Replaces parts of what the home screen reaches outside (the endless list's loader joins here). */
+export function setHomeScreenEnvironment(changes: Partial<HomeScreenEnvironment>): void {
+  environment = { ...environment, ...changes };
+}
+
+/** When the leave hint last showed, shared by every home screen. */
+let lastHintAt: number | undefined;
+
+/** Forgets the last leave hint; for tests. */
+export function resetLeaveHint(): void {
+  lastHintAt = undefined;
+}
+
+/** The tabs a home screen shows: the given one, else those marked as shown, else the first. */
+export function tabsShown(home: HomeModel, tab: TabView | undefined): TabView[] {
+  if (tab !== undefined) return [tab];
+  const tabs = home.homePage?.value ?? [];
+  const marked = tabs.filter((candidate) => candidate.tabShow === 2);
+  if (marked.length > 0) return marked;
+  return tabs.slice(0, 1);
+}
+
+/** A tab bar scrolls with more than three tabs, unless four short names share the width. */
+export function isTabBarScrollable(names: string[]): boolean {
+  if (names.length <= 3) return false;
+  return !(names.length === 4 && names.every((name) => name.length < 12));
+}
+
+/** What the embedded collection product list of a product tab shows. */
+export interface ProductTabEntry {
+  /** The collection, as an item: its id and its title. */
+  collection: Data;
+  /** A copy of the tab's first block, which the list may rewrite. */
+  block: HomeWidgetModel;
+  sort?: Sort;
+}
+
+/**
+ * The collection product list a tab shows in place of its blocks: for a product tab whose first block
+ * has a content entry, that entry's collection, title and sort order; otherwise none.
+ */
+export function productTabEntry(tab: TabView): ProductTabEntry | undefined {
+  const first = tab.value?.[0];
+  const item = first?.selectedData?.[0];
+  if (tab.showPro !== 2 || first === undefined || item === undefined) return undefined;
+  const collection = new Data();
+  collection.value = item.selectedTabId ?? 'null';
+  collection.label = item.title ?? tr('Collection');
+  return { collection, block: HomeWidgetModel.fromJson(first.toJson()), sort: item.srt };
+}
+
+/**
+ * The state of one mounted home screen. The selected tab and each tab's scroll position live here, so
+ * redrawing the screen (a new layout, merged products, a language change) keeps where the shopper was.
+ */
+export class HomeScreenState {
+  selectedIndex = 0;
+  private readonly offsets = new Map<string, number>();
+  private tooltipTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(readonly props: HomeScreenProps) {
+    makeObservable<HomeScreenState, 'selectedIndex'>(this, { selectedIndex: observable, select: action });
+  }
+
+  /** The selected tab among `count` tabs; a layout with fewer tabs than before keeps the last one. */
+  indexAmong(count: number): number {
+    return Math.max(0, Math.min(this.selectedIndex, count - 1));
+  }
+
+  select(index: number): void {
+    this.selectedIndex = index;
+  }
+
+  /** Where tab `key` was scrolled to. */
+  offsetOf(key: string): number {
+    return this.offsets.get(key) ?? 0;
+  }
+
+  /**
+   * A tab page stopped scrolling at `offset`; `remaining` is what is left below the viewport. Near the
+   * end the tab's last block may load its next page.
+   */
+  scrollEnded(key: string, offset: number, remaining: number, lastBlock: HomeWidgetModel | undefined): void {
+    this.offsets.set(key, offset);
+    if (remaining <= pagingDistance) this.pagination(lastBlock);
+  }
+
+  /** Asks for the next page of the endless product list when `block` is one. */
+  pagination(block: HomeWidgetModel | undefined): void {
+    if (block?.style?.ins === 1) environment.loadNextPage();
+  }
+
+  /**
+   * The back key: a pushed home screen closes; on the home tab the first press shows the leave hint
+   * and a second one within two seconds leaves the app. Answers whether the route may be left.
+   */
+  handleWillPop(): boolean {
+    if (this.props.isSubPage === true) return true;
+    const now = environment.now();
+    if (lastHintAt !== undefined && now - lastHintAt <= leaveWindowMs) {
+      environment.exitApp();
+      return false;
+    }
+    lastHintAt = now;
+    showSnackbar({ message: tr('Press back again to leave'), durationMs: leaveWindowMs });
+    return false;
+  }
+
+  /** Opens the store-switch hint a second after the first home screen of a store with several stores. */
+  startFirstRunHint(): void {
+    if (!PluginController.to.checkPluginAccess(PluginList.multiApp)) return;
+    if (!theme_setting.isOpenToolTip || storage.read(firstTimeToolTipKey) === true) return;
+    this.tooltipTimer = setTimeout(showAndCloseTooltip, tooltipDelayMs);
+  }
+
+  dispose(): void {
+    if (this.tooltipTimer !== undefined) clearTimeout(this.tooltipTimer);
+  }
+}
