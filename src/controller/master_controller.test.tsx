@@ -8,6 +8,8 @@ import { type FileHostAnswer, hostFiles, jsonFile } from '../testing/fake_file_h
 import { routeNames, textsOnTop } from '../testing/request_frame_fixture';
 import { processValues } from '../utility/process_values';
 
+import { GetAllLayoutController } from './get_all_layout_controller';
+import { GetAllLayoutsByPackageNameController } from './get_all_layouts_by_package_name_controller';
 import { JsonUpdateController } from './json_update_controller';
 import { MasterController, type MasterCallOptions } from './master_controller';
 import { SplashController } from './splash_controller';
@@ -44,7 +46,11 @@ beforeEach(async () => {
   master = put(new MasterController());
   put(new JsonUpdateController());
   splash = put(new SplashController());
-  jest.spyOn(splash, 'callAppJson');
+  // The app file's own load is the splash controller's concern; here it only has to be reached.
+  jest.spyOn(splash, 'callAppJson').mockResolvedValue(undefined);
+  // The design chooser reads these when it is drawn.
+  put(new GetAllLayoutsByPackageNameController());
+  put(new GetAllLayoutController());
 });
 
 /** Runs the master file's load against `masterAnswer`; returns the URLs requested after it. */
@@ -120,6 +126,6 @@ describe('MasterController.callService', () => {
     const stampRequests = await start(jsonFile(servers), { isCallAppJson: false, isCallThemeScreen: true });
     expect(stampRequests).toEqual([]);
     expect(routeNames()).toEqual(['/ThemesScreen']);
-    expect(textsOnTop()).toContain('ThemesScreen');
+    expect(textsOnTop()).toContain('Designs');
   });
 });
