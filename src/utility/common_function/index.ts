@@ -22,3 +22,4 @@ export * from './price_texts';
 export * from './price_views';
 export * from './app_bar_actions';
 export * from './add_to_cart_checks';
+export * from './banner_links';

@@ -1,0 +1,114 @@
+import { createElement } from 'react';
+
+import { main } from '../../main_values';
+import type { SelectedData } from '../../model/home/selected_data';
+import { openInBrowser } from '../../platform/url_launcher';
+import { navigation, tr } from '../../state';
+import { InAppWebViewScreen } from '../../view/themes/common_screen/in_app_web_view_screen';
+import { PlaceholderScreen } from '../../view/themes/common_screen/placeholder_screen';
+import {
+  drawerTabs,
+  redirectToMyOrdersScreen,
+  redirectToSettingScreen,
+} from '../common_utility/theme_redirects';
+import { processValues } from '../process_values';
+
+import { loginPopUp } from './dialogs';
+import { callProductDetail, filterScreenRedirect, isWebUrl, notificationShow } from './page_router';
+import { shareProduct } from './share_product';
+
+// Screens the catalogue and studio work build; until then a placeholder names what would open.
+function pushScreen(screen: string, label: string): void {
+  void navigation.push(`/${screen}`, () =>
+    createElement(PlaceholderScreen, { name: `${screen} (${label})` }),
+  );
+}
+
+/** The app's own pages a "system_default_tab" link names, by page id; any other id is the home tab. */
+function openAppPage(pageId: string): void {
+  switch (pageId) {
+    case '66':
+      if (processValues.isSignInDisabled || main.userModel.isLogin === true) void redirectToMyOrdersScreen();
+      else loginPopUp();
+      return;
+    case '70':
+      return void redirectToSettingScreen();
+    case '68':
+      return drawerTabs(4);
+    case '59':
+      return drawerTabs(3);
+    case '62':
+      return drawerTabs(2);
+    case '58':
+      return drawerTabs(1);
+    case '107':
+    case '108':
+      return pushScreen('StudioScreen', 'stand-alone');
+    default:
+      return drawerTabs(0);
+  }
+}
+
+/** Follows the link of a whole block entry: a banner, a slide, a grid tile or a menu entry. */
+export function redirectToAllTypeOfBanner(
+  entry: SelectedData | undefined,
+  { title }: { title?: string } = {},
+): void {
+  if (entry === undefined) return;
+  const target = entry.selectedTabId ?? '';
+  const items = entry.data ?? [];
+  switch (entry.selectedTab) {
+    case 'single_collection':
+      return void filterScreenRedirect({ value: target, label: items[0]?.label ?? '' });
+    case 'product':
+      if (items.length === 1) return void callProductDetail(items[0].value);
+      if (items.length > 1)
+        pushScreen('FavoriteOrProductListScreen', items.map((item) => item.value).join(', '));
+      return;
+    case 'tab':
+      if (target !== '') pushScreen('SubPageScreen', target);
+      return;
+    case 'external-redirect-url':
+      if (target !== '') notificationShow('85', target, title);
+      return;
+    case 'share-product':
+      return void shareProduct(entry.id ?? '', target);
+    case 'redirect-url':
+      if (target !== '') notificationShow('86', target, title);
+      return;
+    case 'system_default_tab':
+      return openAppPage(target);
+    default:
+      return;
+  }
+}
+
+/** Follows the link of one item inside a block entry, chosen by the item's page id. */
+export function redirectToAllTypeOfData(
+  entry: SelectedData | undefined,
+  index: number,
+  title?: string,
+): void {
+  const item = entry?.data?.[index];
+  if (item === undefined) return;
+  // Layout data may name any scheme; only web addresses are opened.
+  const link = item.redirectlink ?? '';
+  switch (item.productPageId) {
+    case 57:
+      return void callProductDetail(item.value);
+    case 58:
+      return void filterScreenRedirect({ value: item.value, label: title ?? tr('Collection') });
+    case 85:
+      if (isWebUrl(link)) void openInBrowser(link);
+      return;
+    case 86:
+      if (isWebUrl(link)) {
+        void navigation.push('/InAppWebViewScreen', () =>
+          createElement(InAppWebViewScreen, { url: link, title, isAppBar: true }),
+        );
+      }
+      return;
+    default:
+      return;
+  }
+}
