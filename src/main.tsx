@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initDynamicLinks } from './app_links';
 import { AppBinding } from './controller/app_binding';
@@ -26,11 +27,13 @@ const iosFirebaseDelayMs = 1200;
  */
 export function MyApp() {
   return (
-    <View style={styles.app} onStartShouldSetResponder={dismissKeyboard}>
-      <ResponsiveWrapper>
-        <NavigatorHost />
-      </ResponsiveWrapper>
-    </View>
+    <SafeAreaProvider>
+      <View style={styles.app} onStartShouldSetResponder={dismissKeyboard}>
+        <ResponsiveWrapper>
+          <NavigatorHost />
+        </ResponsiveWrapper>
+      </View>
+    </SafeAreaProvider>
   );
 }
 

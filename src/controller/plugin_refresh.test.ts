@@ -83,7 +83,8 @@ function bindControllers(platform = 1): void {
   put(new SplashController(SplashModel.fromJson({ plateform_id: platform })), { permanent: true });
   for (const name of registrationOrder) {
     const Controller = controllers[name];
-    if (Controller !== undefined) put(new Controller(), { permanent: true });
+    // The mocked controllers below stand as plain objects and are not made here.
+    if (typeof Controller === 'function') put(new Controller(), { permanent: true });
   }
   // The integrations the start-up binding will register once they join its list.
   const integrations = [

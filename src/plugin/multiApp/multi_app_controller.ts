@@ -8,10 +8,11 @@ import { isSafePackageName, MultiAppJson } from '../../model/master_app_model';
 import { PluginList } from '../../model/plugin/plugin_list';
 import { log } from '../../platform/log';
 import { preferences, storage } from '../../platform/storage';
-import { find, navigation, tr } from '../../state';
+import { navigation, tr } from '../../state';
 import { logOut } from '../../utility/common_function/sign_out';
 import { theme_setting } from '../../utility/common_utility/theme_setting';
 import { isJsonMap, read } from '../../utility/json_reader';
+import { findOrPut } from '../plugin_switch/plugin_switch';
 import { saveImageAndReturnImage } from '../../utility/network_image';
 import { processValues } from '../../utility/process_values';
 import { MultiCurrencyController } from '../multiCurrency/multi_currency_controller';
@@ -37,7 +38,8 @@ function hasRates(rates: unknown): boolean {
 /** The store chooser and the store the shopper chose among those of the multi-app file. */
 export class MultiAppController {
   static get to(): MultiAppController {
-    return find(MultiAppController);
+    // Not among the start-up registrations: made on first use and kept for the run.
+    return findOrPut(MultiAppController);
   }
 
   /** The multi-app plugin is on. */

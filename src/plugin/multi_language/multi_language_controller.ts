@@ -2,13 +2,14 @@ import { runInAction } from 'mobx';
 
 import { PluginController } from '../../controller/plugin_controller';
 import { PluginList } from '../../model/plugin/plugin_list';
-import { find } from '../../state';
+import { findOrPut } from '../plugin_switch/plugin_switch';
 import { storeLanguageSwitches } from '../TLab/store_language_switches';
 
 /** Holds the switch of the multi-language plugin: the app applies the store's default platform language. */
 export class MultiLanguageController {
   static get to(): MultiLanguageController {
-    return find(MultiLanguageController);
+    // Not among the start-up registrations: made on first use and kept for the run.
+    return findOrPut(MultiLanguageController);
   }
 
   init(): void {

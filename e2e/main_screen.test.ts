@@ -1,0 +1,106 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { artifactsDir, BrowserSession, withScreenshotOnFailure } from './support/session';
+
+const timeout = 30000;
+
+/** The storefront requests whose variables name products: the layout's product batches. */
+function productBatchBodies(bodies: string[]): string[] {
+  return bodies.filter((body) => body.includes('gid://shopify/Product/'));
+}
+
+describe('the main screen in the browser', () => {
+  let session: BrowserSession;
+  const storefrontBodies: string[] = [];
+
+  beforeAll(async () => {
+    session = await BrowserSession.start();
+    session.page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().includes('/graphql.json')) {
+        storefrontBodies.push(request.postData() ?? '');
+      }
+    });
+  });
+
+  afterAll(async () => {
+    await session?.stop();
+  });
+
+  /** A fresh start whose bottom bar design is `variant` (a file of the demo store's variants), or the store's own. */
+  async function freshStart(variant?: string): Promise<void> {
+    await session.page.unroute('**/mobile/bottom_json/**');
+    if (variant !== undefined) {
+      await session.page.route('**/mobile/bottom_json/**', (route) =>
+        route.continue({ url: `${session.baseUrl}/mobile/bottom_json_variants/${variant}.json` }),
+      );
+    }
+    await session.page.goto(session.baseUrl);
+    await session.page.evaluate(() => localStorage.clear());
+    session.requests.length = 0;
+    storefrontBodies.length = 0;
+    await session.page.reload();
+    await session.page.getByTestId('MainScreen').waitFor({ timeout });
+  }
+
+  const page = () => session.page;
+  const title = () => page().getByTestId('mainScreenTitle');
+
+  it('ends the start-up on the main screen with the configured bar, its tabs and the layout', async () => {
+    await withScreenshotOnFailure(session, 'main-screen', async () => {
+      await freshStart();
+      await page().getByTestId('configuredBottomBar').waitFor({ timeout });
+      // The store's design is the Google-style bar: the current tab names itself, hidden items are left out.
+      await page().getByTestId('googleBar').waitFor({ timeout });
+      expect(
+        await page()
+          .getByTestId(/^barItem-\d$/)
+          .count(),
+      ).toBe(5);
+      expect(await title().textContent()).toBe('Home');
+
+      // The home tab shows the layout's tabs, filled with the products of its batches.
+      const tabBar = page().getByTestId('homeTabBar');
+      await tabBar.waitFor({ timeout });
+      for (const name of ['Home', 'Pens', 'Sale']) {
+        await tabBar.getByText(name, { exact: true }).waitFor({ timeout });
+      }
+      expect(session.requests).toContain('GET /mobile/bottom_json/com.quillmere.app.json');
+      expect(productBatchBodies(storefrontBodies).length).toBeGreaterThan(0);
+
+      mkdirSync(artifactsDir, { recursive: true });
+      await page().screenshot({ path: join(artifactsDir, 'main_screen.png') });
+
+      // Cart is the fourth item shown; the file's "Journal" item is hidden.
+      await page().getByTestId('barItem-3').click();
+      await page().getByText('CartScreen', { exact: true }).waitFor({ timeout });
+      expect(await title().textContent()).toBe('Cart');
+      expect(await page().getByTestId('homeScreen').count()).toBe(0);
+
+      await page().getByTestId('barItem-0').click();
+      await page().getByTestId('homeTabBar').waitFor({ timeout });
+    });
+  });
+
+  it.each([
+    ['line_indicator', 'lineIndicatorBar', 'lineIndicatorItem'],
+    ['moving_circle', 'fancyBottomNavigation', 'fancyTab'],
+  ])('draws the %s design and switches tabs with it', async (variant, barId, itemId) => {
+    await withScreenshotOnFailure(session, `main-screen-${variant}`, async () => {
+      await freshStart(variant);
+      await page().getByTestId(barId).waitFor({ timeout });
+      // Four of the file's five items are shown; the fourth shown is Account.
+      expect(
+        await page()
+          .getByTestId(new RegExp(`^${itemId}-\\d$`))
+          .count(),
+      ).toBe(4);
+      await page().getByTestId(`${itemId}-3`).click();
+      await page().getByText('ProfileScreen', { exact: true }).waitFor({ timeout });
+      expect(await title().textContent()).toBe('Account');
+      // Offline icons come from the demo store's own files.
+      expect(session.requests.some((line) => line.startsWith('GET /mobile/bottom_icons/'))).toBe(true);
+      await page().screenshot({ path: join(artifactsDir, `main_screen_${variant}.png`) });
+    });
+  });
+});

@@ -1,0 +1,131 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { BottomBarModel } from '../model/bottom_model';
+import { requireMap } from '../model/json_conversions';
+import { log } from '../platform/log';
+import { type KeyValueStore, storage } from '../platform/storage';
+import { find } from '../state';
+import { Api, ErrorMessageType, MethodType } from '../utility/api_call';
+import { getAssetFullUrl } from '../utility/common_function';
+import { configCacheKeys, readCachedConfig, storeDownloadedConfig } from '../utility/config_cache';
+import { read } from '../utility/json_reader';
+import { ImageOfflineLoader } from '../view/widget/bottom_bar/image_offline_loader';
+
+import { BottomTabController } from './bottom_tab_controller/bottom_tab_controller';
+import { defaultTabPages } from './bottom_tab_controller/tab_pages';
+import { SplashController } from './splash_controller';
+
+/** True while the loaded design keeps every bottom bar on screen as a page scrolls (its `st` is 1). */
+export const bottomBarVisibility = observable({ keepBottomBarVisible: false });
+
+function parseDesign(json: unknown): BottomBarModel {
+  return BottomBarModel.fromJson(requireMap(json, 'bottom bar design'));
+}
+
+/** Loads the store's bottom bar design once per start and builds the tab pages from it. */
+export class BottomDetailJsonController {
+  static get to(): BottomDetailJsonController {
+    return find(BottomDetailJsonController);
+  }
+
+  readonly api = new Api();
+  /** The design in use; empty (no style) until one is stored or downloaded. */
+  model = new BottomBarModel();
+  /**
+   * The design file could not be downloaded and no copy of it was ever kept: the bar chooser then
+   * draws the app file's fixed bar rather than leaving the screen without one.
+   */
+  downloadFailed = false;
+
+  constructor(private readonly store: KeyValueStore = storage) {
+    makeObservable(this, { model: observableRef, downloadFailed: observable, setData: action });
+  }
+
+  /**
+   * The stored design while its stamp is the app file's; otherwise a download. The stamp is stored
+   * only once the design is, so a failed download is tried again at the next start, and meanwhile the
+   * last stored design (or the default pages) stays in use.
+   */
+  async callService(): Promise<void> {
+    const descriptor = SplashController.to.splashModel.b_b;
+    const cache = { keys: configCacheKeys.bottomBar, currentStamp: descriptor?.ts ?? 1 };
+    const stored = readCachedConfig(cache, parseDesign, this.store);
+    if (stored !== undefined) {
+      this.apply(stored);
+      return;
+    }
+    const url = getAssetFullUrl(descriptor?.jsh, descriptor?.js);
+    if (url === '') {
+      this.apply(new BottomBarModel());
+      return;
+    }
+    let answered = false;
+    const failed = () => {
+      answered = true;
+      this.keepOlderDesign();
+    };
+    await this.api.call({
+      url,
+      isThreadParty: true,
+      methodType: MethodType.get,
+      isProgressShow: false,
+      errorMessageType: ErrorMessageType.none,
+      isConfigurationFile: true,
+      success: async (json) => {
+        answered = true;
+        let design: BottomBarModel;
+        try {
+          design = parseDesign(json);
+        } catch (error) {
+          log(`${url} is not a bottom bar design: ${String(error)}`);
+          failed();
+          return;
+        }
+        this.apply(design);
+        await storeDownloadedConfig(cache, JSON.stringify(design.toJson()), this.store);
+        this.preLoadDataImage(design);
+      },
+      error: failed,
+      authentication: failed,
+    });
+    // A request that ends without an answer (the frame reports transport failures only by its
+    // own displays) fails the same way.
+    if (!answered) failed();
+  }
+
+  /** After a failed download: the copy stored under an older stamp, else the default pages. */
+  private keepOlderDesign(): void {
+    let older: BottomBarModel | undefined;
+    try {
+      const text = read.text(this.store.read(configCacheKeys.bottomBar.textKey));
+      older = text === undefined ? undefined : parseDesign(JSON.parse(text));
+    } catch (error) {
+      log(`The stored bottom bar design is unreadable: ${String(error)}`);
+    }
+    if (older === undefined) runInAction(() => (this.downloadFailed = true));
+    this.apply(older ?? new BottomBarModel());
+  }
+
+  private apply(design: BottomBarModel): void {
+    runInAction(() => {
+      this.model = design;
+    });
+    this.setData();
+  }
+
+  /** Sets the keep-visible flag and rebuilds the tab pages from the current design. */
+  setData(): void {
+    bottomBarVisibility.keepBottomBarVisible = this.model.setting?.st === 1;
+    const tabs = BottomTabController.to;
+    tabs.setBottomBarModel(this.model);
+    if ((this.model.bottomBar ?? '') !== '') tabs.getRedirectNew();
+    else tabs.setTabPages(defaultTabPages());
+  }
+
+  /** Keeps the unselected icons offline, so the bar draws them without the network next time. */
+  private preLoadDataImage(design: BottomBarModel): void {
+    for (const item of design.items ?? []) {
+      if ((item.iconUrl ?? '') !== '') new ImageOfflineLoader(item.iconUrl, this.store);
+    }
+  }
+}

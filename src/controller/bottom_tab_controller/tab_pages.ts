@@ -1,0 +1,85 @@
+import { createElement, type ReactNode } from 'react';
+
+import type { Items } from '../../model/bottom_model';
+import type { TabView } from '../../model/home/home_model';
+import { HomeScreen } from '../../view/themes/common_screen/home_screen';
+import { InAppWebViewScreen } from '../../view/themes/common_screen/in_app_web_view_screen';
+import { PlaceholderScreen } from '../../view/themes/common_screen/placeholder_screen';
+import { HomeController } from '../home_controller';
+
+type Page = (() => ReactNode) | undefined;
+
+/** A home page showing the tab `pick` finds in the layout as it is when drawn (so a layout loaded later shows). */
+function homePage(pick?: () => TabView | undefined): Page {
+  return function homeTabPage() {
+    return createElement(HomeScreen, { tab: pick?.(), showAppBar: false });
+  };
+}
+
+/** A tab page whose screen is built elsewhere; until it exists its stand-in names it. */
+function screenPage(name: string): Page {
+  return function screenTabPage() {
+    return createElement(PlaceholderScreen, { name });
+  };
+}
+
+function homeModel() {
+  return HomeController.to.homeModel;
+}
+
+/** The categories tab: the collection page's first tab when it has tabs, else the categories screen. */
+export function categoriesPage(): Page {
+  return function categoriesTabPage() {
+    const first = homeModel()?.collectionPage?.value?.[0];
+    return first === undefined
+      ? createElement(PlaceholderScreen, { name: 'CategoriesScreen' })
+      : createElement(HomeScreen, { tab: first, showAppBar: false });
+  };
+}
+
+/** The five pages of the fixed bar: home, categories, cart, favourites, profile. */
+export function defaultTabPages(): Page[] {
+  return [
+    homePage(),
+    categoriesPage(),
+    screenPage('CartScreen'),
+    screenPage('FavoriteOrProductListScreen'),
+    screenPage('ProfileScreen'),
+  ];
+}
+
+/** App page codes of redirect type 1 that show a screen of their own as the tab page. */
+const appPages: Record<string, string> = {
+  '62': 'CartScreen',
+  '59': 'FavoriteOrProductListScreen',
+  '165': 'ShopifySearchScreen2',
+  '166': 'NotificationsScreen',
+  '68': 'ProfileScreen',
+  '107': 'StudioScreen',
+  '108': 'StudioScreen',
+};
+
+/** The page one configured bar item shows; fixed when the list is built (a later sign-in keeps it). */
+export function tabPageFor(item: Items, signedIn: boolean): Page {
+  const target = item.selectedPage;
+  switch (item.redirectType ?? 0) {
+    case 0:
+      return homePage(() => homeModel()?.homePage?.value?.find((tab) => tab.tabId === target));
+    case 1:
+      if (target === '58') return categoriesPage();
+      if (target === '102') return signedIn ? screenPage('SavedGridScreen') : undefined;
+      if (target === '66' || target === '70') return undefined;
+      if (target !== undefined && Object.hasOwn(appPages, target)) return screenPage(appPages[target]);
+      return homePage();
+    case 2:
+      return function webTabPage() {
+        return createElement(InAppWebViewScreen, { url: target, title: item.pageName, isAppBar: false });
+      };
+    case 4:
+    case 6:
+      if (target !== '13') return () => null;
+      return screenPage(signedIn ? 'SmileIoRewardsScreen' : 'CommonLoginScreen');
+    default:
+      return () => null;
+  }
+}

@@ -1,0 +1,261 @@
+import { HomeModel } from '../model/home/home_model';
+import { SplashModel } from '../model/splash_model';
+import { setFetch } from '../platform/http';
+import { setLogSink } from '../platform/log';
+import { storage } from '../platform/storage';
+import { navigation, put, resetRegistry } from '../state';
+import { demoStoreFetch } from '../testing/demo_store_fetch';
+import {
+  pressOnTop,
+  routeNames,
+  setUpRequestFrame,
+  settle,
+  tearDownRequestFrame,
+} from '../testing/request_frame_fixture';
+import { type DemoStorefront, startDemoStorefront } from '../utility/shopify_call/testing/demo_storefront';
+
+import { BottomDetailJsonController } from './bottom_detail_json_controller';
+import { BottomTabController } from './bottom_tab_controller/bottom_tab_controller';
+import { HomeController } from './home_controller';
+import { addProductIdToList } from './home_layout_products';
+import { MasterController } from './master_controller';
+import { ProductDetailDesignJsonController } from './product_detail_design_json_controller';
+import { ProductSearchDesignJsonController } from './product_search_design_json_controller';
+import { SplashController } from './splash_controller';
+
+const layoutPath = 'mobile/home_json/com.quillmere.app.json';
+let store: DemoStorefront;
+/** Every request that reached the demo store, as method and path. */
+let requests: string[];
+
+/** A small layout of the demo catalogue: a product grid and a slider of two products each. */
+const layoutFile = (productIds: string[][]) => ({
+  home_page: {
+    value: [
+      {
+        id: 'home',
+        tab_show: 2,
+        value: productIds.map((ids, i) => ({
+          id: `block${i}`,
+          filterType: 'product_grid',
+          widget_id: 'id_3001',
+          selectedData: [
+            { selected_tab: 'product', data: ids.map((value) => ({ value, product_page_id: 57 })) },
+          ],
+        })),
+      },
+    ],
+  },
+  product_detail_page: { pdv_jsonh: 'mobile/product_detail_json/com.quillmere.app.json', pdv_ts: 3 },
+});
+
+/** The file host's answer for the layout; the demo store's own file when undefined. */
+/** The storefront does not answer at all. */
+let storefrontDown = false;
+let layoutAnswer: { status: number; body: string } | undefined;
+const useLayoutAnswer = (answer: { status: number; body: string }) => {
+  layoutAnswer = answer;
+};
+
+/** A layout as kept after a download: with the ids of its products. */
+const storedLayout = JSON.stringify({ ...layoutFile([['7']]), lstProduct: ['7'] });
+
+/** The labels of the items of each block of the first tab. */
+const labels = (model: HomeModel) =>
+  (model.homePage?.value?.[0].value ?? []).map((block) =>
+    (block.selectedData?.[0].data ?? []).map((item) => item.label),
+  );
+
+/** Runs `callHomeJson` and lets the product batches it starts come back. */
+async function load(options?: Parameters<HomeController['callHomeJson']>[0]): Promise<void> {
+  await HomeController.to.callHomeJson(options);
+  await settle();
+}
+
+beforeAll(async () => {
+  setLogSink(() => undefined);
+  store = await startDemoStorefront();
+});
+
+afterAll(async () => {
+  setLogSink();
+  await store.close();
+});
+
+beforeEach(async () => {
+  await setUpRequestFrame();
+  store.connect();
+  resetRegistry();
+  put(new SplashController(SplashModel.fromJson({ p1_u: 4, app_json_s3h: layoutPath, plateform_id: 1 })));
+  put(new MasterController());
+  put(new ProductDetailDesignJsonController());
+  put(new ProductSearchDesignJsonController());
+  put(new HomeController());
+  put(new BottomTabController());
+  put(new BottomDetailJsonController());
+  jest.spyOn(ProductDetailDesignJsonController.prototype, 'callService').mockResolvedValue(undefined);
+  jest.spyOn(ProductSearchDesignJsonController.prototype, 'callService').mockResolvedValue(undefined);
+  requests = [];
+  layoutAnswer = undefined;
+  storefrontDown = false;
+  setFetch(fetchThroughStore());
+  store.sent.length = 0;
+});
+
+afterEach(() => {
+  tearDownRequestFrame();
+  jest.restoreAllMocks();
+});
+
+/** The demo store's answers, with the layout file replaced when a test gives its own. */
+function fetchThroughStore(): Parameters<typeof setFetch>[0] {
+  const fromStore = demoStoreFetch(store.app);
+  return async (url, init) => {
+    const path = new URL(url).pathname;
+    requests.push(`${init.method ?? 'GET'} ${path}`);
+    if (path.endsWith(layoutPath) && layoutAnswer !== undefined) {
+      const answer = layoutAnswer;
+      return { status: answer.status, headers: new Map<string, string>(), text: async () => answer.body };
+    }
+    if (path.endsWith('/graphql.json') && storefrontDown) throw new TypeError('Network request failed');
+    if (path.endsWith('/graphql.json')) {
+      const body = JSON.parse(String(init.body)) as { query: string; variables?: Record<string, unknown> };
+      store.sent.push({ query: body.query, variables: body.variables ?? {}, token: undefined });
+    }
+    return fromStore(url, init);
+  };
+}
+
+describe('HomeController.callHomeJson', () => {
+  it("downloads the demo store's layout, keeps it with its stamp, merges its products and opens the main screen", async () => {
+    await load();
+
+    const stored = JSON.parse(storage.read<string>('HomeJson') ?? 'null');
+    expect(storage.read('homeUpdatedAt')).toBe(4);
+    expect(stored.lstProduct.length).toBeGreaterThan(0);
+    // The stored layout holds the designer's stubs, never fetched product data.
+    expect(JSON.stringify(stored)).not.toContain('gid://shopify/Product');
+    const productRequests = store.sent.filter((sent) => 'ids' in sent.variables);
+    expect(productRequests).toHaveLength(1);
+    expect(productRequests[0].variables.ids).toEqual(
+      stored.lstProduct.map((id: string) => `gid://shopify/Product/${id}`),
+    );
+    // Every stub of the demo layout names a product of the catalogue, so none is removed.
+    expect(addProductIdToList(HomeController.to.homeModel.homePage?.value)).toEqual(stored.lstProduct);
+    const hotspot = HomeController.to.homeModel.homePage?.value?.[0].value?.find(
+      (block) => block.filterType === 'image_hotspot',
+    );
+    // Fetched products carry the store's cursor; the designer's own text stays where asked.
+    expect(
+      hotspot?.selectedData?.[0].data?.map((point) => [point.description, point.cursor !== undefined]),
+    ).toEqual([
+      ['Solid oak, oiled by hand', true],
+      ['', true],
+    ]);
+    expect(routeNames()).toEqual(['/MainScreen']);
+    expect(ProductDetailDesignJsonController.prototype.callService).toHaveBeenCalledTimes(1);
+    // The fixed bar's five pages, built from the layout just loaded.
+    expect(BottomTabController.to.tabPages).toHaveLength(5);
+  });
+
+  it.each<[string, number | undefined, string | undefined, boolean]>([
+    ['the stored stamp is the current one', 4, storedLayout, false],
+    ['the stamp changed', 3, storedLayout, true],
+    ['there is no stored stamp', undefined, storedLayout, true],
+    ['the stored copy is unreadable', 4, '{"home_page": 5}', true],
+  ])('reads the layout from the store when %s, else downloads it', async (_, stamp, text, downloads) => {
+    useLayoutAnswer({ status: 200, body: JSON.stringify(layoutFile([['8']])) });
+    if (stamp !== undefined) await storage.write('homeUpdatedAt', stamp);
+    if (text !== undefined) await storage.write('HomeJson', text);
+
+    await load();
+
+    expect(requests.includes(`GET /${layoutPath}`)).toBe(downloads);
+    expect(labels(HomeController.to.homeModel)).toEqual([[downloads ? 'Bottled Ink' : 'Brass Fountain Pen']]);
+    expect(routeNames()).toEqual(['/MainScreen']);
+  });
+
+  it('opens the main screen without any product request for a layout without product blocks', async () => {
+    useLayoutAnswer({ status: 200, body: JSON.stringify(layoutFile([])) });
+
+    await load();
+
+    expect(store.sent).toEqual([]);
+    expect(routeNames()).toEqual(['/MainScreen']);
+  });
+
+  it('removes the stubs of products the store no longer has and keeps the rest', async () => {
+    useLayoutAnswer({ status: 200, body: JSON.stringify(layoutFile([['7', '9999'], ['9999']])) });
+
+    await load();
+
+    expect(labels(HomeController.to.homeModel)).toEqual([['Brass Fountain Pen'], []]);
+  });
+
+  it('opens the main screen even when the product request gets no answer, showing no product stubs', async () => {
+    useLayoutAnswer({ status: 200, body: JSON.stringify(layoutFile([['7']])) });
+    storefrontDown = true;
+
+    await load();
+
+    expect(routeNames()).toEqual(['/MainScreen']);
+    expect(labels(HomeController.to.homeModel)).toEqual([[]]);
+  });
+
+  it('opens the main screen once when the layout is in memory, and still reloads it', async () => {
+    useLayoutAnswer({ status: 200, body: JSON.stringify(layoutFile([['7']])) });
+    await load();
+    const offAll = jest.spyOn(navigation, 'offAll');
+    useLayoutAnswer({ status: 200, body: JSON.stringify(layoutFile([['8']])) });
+    await storage.write('homeUpdatedAt', 3);
+
+    await load();
+
+    expect(offAll).toHaveBeenCalledTimes(1);
+    expect(labels(HomeController.to.homeModel)).toEqual([['Bottled Ink']]);
+  });
+
+  it('runs the caller’s step in place of the main screen, and with a preload neither navigates nor loads designs', async () => {
+    useLayoutAnswer({ status: 200, body: JSON.stringify(layoutFile([['7']])) });
+    await load({ isPreLoad: true });
+    expect(routeNames()).toEqual(['/HomeScreen']);
+    expect(labels(HomeController.to.homeModel)).toEqual([['Brass Fountain Pen']]);
+    expect(ProductDetailDesignJsonController.prototype.callService).not.toHaveBeenCalled();
+
+    const navigationCallback = jest.fn();
+    resetRegistryHome();
+    await load({ navigationCallback });
+    expect(navigationCallback).toHaveBeenCalledTimes(1);
+    expect(routeNames()).toEqual(['/HomeScreen']);
+  });
+
+  it.each([
+    ['an answer that is no layout', { status: 200, body: '{"home_page": "tabs"}' }],
+    ['an error status', { status: 404, body: 'Not found' }],
+  ])('offers "Try Again" for %s, and the retry opens the main screen', async (_, answer) => {
+    useLayoutAnswer(answer);
+
+    await load();
+
+    expect(navigation.isDialogOpen).toBe(true);
+    expect(routeNames()).not.toContain('/MainScreen');
+    useLayoutAnswer({ status: 200, body: JSON.stringify(layoutFile([['7']])) });
+    pressOnTop('Try Again');
+    await settle();
+    await settle();
+    expect(routeNames()).toEqual(['/MainScreen']);
+  });
+});
+
+/** A fresh controller, so the next load starts without a layout in memory. */
+function resetRegistryHome(): void {
+  const splash = SplashController.to;
+  resetRegistry();
+  put(splash);
+  put(new MasterController());
+  put(new ProductDetailDesignJsonController());
+  put(new ProductSearchDesignJsonController());
+  put(new HomeController());
+  put(new BottomTabController());
+  put(new BottomDetailJsonController());
+}

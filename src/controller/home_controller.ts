@@ -1,0 +1,228 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { createElement } from 'react';
+
+import { Data } from '../model/home/data';
+import { HomeModel } from '../model/home/home_model';
+import { log } from '../platform/log';
+import { find, navigation } from '../state';
+import { Api, ErrorMessageType, MethodType } from '../utility/api_call';
+import { apiTexts } from '../utility/api_texts';
+import { getAssetFullUrl } from '../utility/common_function/style_conversions';
+import { getServerCall } from '../utility/common_function/server_call';
+import { showErrorMessage } from '../utility/common_utility/api_alert_dialog';
+import { goBack } from '../utility/common_utility/go_back';
+import { configCacheKeys, readCachedConfig, storeDownloadedConfig } from '../utility/config_cache';
+import { isJsonMap, read } from '../utility/json_reader';
+import { productMetafieldIdentifiers } from '../utility/shopify_call/context/metafield_identifiers';
+import { MainScreen } from '../view/themes/common_screen/main_screen';
+
+import { BottomDetailJsonController } from './bottom_detail_json_controller';
+import {
+  addProductIdToList,
+  appendCategoriesTab,
+  applyInPageTabInsets,
+  linkCategoriesTab,
+  ProductBatchMerge,
+  productBatches,
+} from './home_layout_products';
+import { JsonP2Controller } from './json_p2_controller';
+import { ProductDetailDesignJsonController } from './product_detail_design_json_controller';
+import { ProductSearchDesignJsonController } from './product_search_design_json_controller';
+import { SplashController } from './splash_controller';
+
+/**
+ * The product metafields the storefront product queries ask for, which integrations extend. The queries
+ * send them as a variable, so a value from a downloaded file never becomes query text.
+ */
+export { productMetafieldIdentifiers as appProductMetaDataList };
+
+export interface CallHomeJsonOptions {
+  /** Loads the layout and its products without showing progress, navigating or loading the page designs. */
+  isPreLoad?: boolean;
+  /** Runs in place of opening the main screen once the layout is ready. */
+  navigationCallback?: () => void;
+}
+
+/** Owns the home layout: the stored or downloaded file, with the products its blocks name filled in. */
+export class HomeController {
+  static get to(): HomeController {
+    return find(HomeController);
+  }
+
+  /** The layout the screens show: the shopper's prices, products merged in place as their batches arrive. */
+  homeModel = new HomeModel();
+  /** Counts the merges into `homeModel`, which change it in place; screens that read it redraw on it. */
+  layoutVersion = 0;
+
+  constructor() {
+    makeObservable(this, { homeModel: observableRef, layoutVersion: observable });
+  }
+
+  /**
+   * Loads the layout (the stored copy while its stamp is the app file's `p1_u`, else a download), then
+   * its products, then opens the main screen or runs `navigationCallback`. A layout already in memory
+   * opens the main screen at once; the reload that follows then only refreshes what it shows.
+   */
+  async callHomeJson(options: CallHomeJsonOptions = {}): Promise<void> {
+    await new HomeLayoutLoad(this, options).start();
+  }
+
+  /** Makes `model` the layout shown, with the shopper's prices. */
+  setLayout(model: HomeModel): void {
+    const shown = model.withCustomPrices();
+    linkCategoriesTab(shown);
+    applyInPageTabInsets(shown);
+    runInAction(() => {
+      this.homeModel = shown;
+      this.layoutVersion += 1;
+    });
+  }
+
+  /** Announces a change made in place to `homeModel`. */
+  layoutChanged(): void {
+    runInAction(() => {
+      this.layoutVersion += 1;
+    });
+  }
+}
+
+/** One run of `callHomeJson`, from the layout to the main screen. */
+class HomeLayoutLoad {
+  private navigated = false;
+
+  constructor(
+    private readonly home: HomeController,
+    private readonly options: CallHomeJsonOptions,
+  ) {}
+
+  async start(): Promise<void> {
+    if (this.home.homeModel.homePage !== undefined) this.callInLast();
+    const stored = readCachedConfig(this.cacheEntry(), (json) => HomeModel.fromJson(json));
+    if (stored !== undefined) {
+      this.home.setLayout(stored);
+      await this.homeDataRefresh();
+      return;
+    }
+    await this.download();
+  }
+
+  private cacheEntry() {
+    return { keys: configCacheKeys.homeLayout, currentStamp: SplashController.to.splashModel.p1_u };
+  }
+
+  private async download(): Promise<void> {
+    const { isPreLoad = false } = this.options;
+    const app = SplashController.to.splashModel;
+    const url = getAssetFullUrl(app.app_json_s3h, app.app_json_s3);
+    await new Api().call({
+      url,
+      methodType: MethodType.get,
+      isThreadParty: true,
+      isJsonDecode: true,
+      isConfigurationFile: true,
+      isProgressShow: !isPreLoad,
+      retryOnTransportFailure: !isPreLoad,
+      success: async (answer) => {
+        const model = parseLayout(read.text(answer));
+        if (model === undefined) return this.failed();
+        appendCategoriesTab(model);
+        model.lstProduct = addProductIdToList(model.homePage?.value);
+        // Kept before any product is merged: the stored layout never holds fetched product data.
+        await storeDownloadedConfig(this.cacheEntry(), JSON.stringify(model.toJson()));
+        this.home.setLayout(model);
+        await this.homeDataRefresh();
+      },
+      error: () => this.failed(),
+    });
+  }
+
+  /** The start-up waits on the layout, so a download that did not give one offers to try again. */
+  private failed(): void {
+    log(`The home layout could not be loaded${this.options.isPreLoad ? ' ahead of time' : ''}`);
+    if (this.options.isPreLoad) return;
+    void showErrorMessage(
+      () => {
+        goBack();
+        void this.download();
+      },
+      false,
+      apiTexts.responseMessage(),
+    );
+  }
+
+  private async homeDataRefresh(): Promise<void> {
+    // The tab pages read the layout just set.
+    BottomDetailJsonController.to.setData();
+    if (SplashController.to.splashModel.app_json_p2_s3 !== undefined) {
+      void JsonP2Controller.to.callJsonP2();
+    }
+    const batches = productBatches(this.home.homeModel.lstProduct ?? []);
+    if (batches.length === 0) {
+      this.callInLast();
+      return;
+    }
+    const model = this.home.homeModel;
+    const merge = new ProductBatchMerge(() => model.homePage?.value);
+    batches.forEach(() => merge.started());
+    await Promise.all(batches.map((ids) => this.fetchBatch(merge, ids)));
+  }
+
+  /** One product request; one that ends without an answer counts as failed, so the load still ends. */
+  private async fetchBatch(merge: ProductBatchMerge, ids: string[]): Promise<void> {
+    let ended = false;
+    const end = (outcome: () => boolean) => {
+      ended = true;
+      const last = outcome();
+      this.home.layoutChanged();
+      if (last) this.callInLast();
+    };
+    await new Api().call({
+      url: 'GetProductsById',
+      params: { ids },
+      serverCall: getServerCall({ tempIsShopifyCall: true }),
+      methodType: MethodType.post,
+      isProgressShow: false,
+      errorMessageType: ErrorMessageType.none,
+      success: (answer) => end(() => merge.succeeded(productsOf(answer))),
+      error: () => end(() => merge.failedWith(ids)),
+    });
+    if (!ended) end(() => merge.failedWith(ids));
+  }
+
+  /** Opens the main screen (once per call) and loads the page designs the layout names. */
+  private callInLast(): void {
+    if (this.options.isPreLoad) return;
+    if (!this.navigated) {
+      this.navigated = true;
+      if (this.options.navigationCallback) this.options.navigationCallback();
+      else void navigation.offAll('/MainScreen', () => createElement(MainScreen));
+    }
+    const layout = this.home.homeModel;
+    void ProductDetailDesignJsonController.to.callService(layout.productDetailPage);
+    void ProductSearchDesignJsonController.to.callService(layout.searchPage);
+  }
+}
+
+function parseLayout(text: string | undefined): HomeModel | undefined {
+  if (text === undefined) return undefined;
+  try {
+    return HomeModel.fromJson(JSON.parse(text));
+  } catch (error) {
+    log(`The home layout is unreadable: ${error instanceof Error ? error.message : String(error)}`);
+    return undefined;
+  }
+}
+
+/** The products of a batch answer; a product that cannot be read is left out. */
+function productsOf(answer: unknown): Data[] {
+  const data = isJsonMap(answer) ? answer.data : undefined;
+  const products = isJsonMap(data) && Array.isArray(data.products) ? data.products : [];
+  return products.flatMap((product) => {
+    if (!isJsonMap(product)) return [];
+    try {
+      return [Data.fromJson(product)];
+    } catch {
+      return [];
+    }
+  });
+}

@@ -1,0 +1,215 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import {
+  BackHandler,
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { HomeController } from '../../../controller/home_controller';
+import type { TabView } from '../../../model/home/home_model';
+import type { HomeWidgetModel } from '../../../model/home/home_widget_model';
+import { navigation, tr } from '../../../state';
+import { currentThemeData } from '../../../utility/common_function/fonts';
+import { getAppBar } from '../../../utility/common_utility/app_bar';
+import { FloatButton } from '../../../utility/common_utility/floating_panel';
+import { theme_setting } from '../../../utility/common_utility/theme_setting';
+
+import {
+  type HomeScreenProps,
+  HomeScreenState,
+  isTabBarScrollable,
+  productTabEntry,
+  tabsShown,
+} from './home_screen_state';
+import { getWidget } from './home_screen_widgets';
+import { PlaceholderScreen } from './placeholder_screen';
+
+export type { HomeScreenProps } from './home_screen_state';
+
+const tabBarHeight = 35;
+
+function tabKey(tab: TabView, index: number): string {
+  return tab.id ?? tab.tabId ?? String(index);
+}
+
+/** The tabs of the home layout, or one given tab, each a page of layout blocks. */
+export const HomeScreen = observer(function HomeScreen(props: HomeScreenProps) {
+  const [state] = useState(() => new HomeScreenState(props));
+  const home = HomeController.to;
+  // Read so that products merged into the layout redraw it.
+  void home.layoutVersion;
+  const tabs = tabsShown(home.homeModel, props.tab);
+  const selected = state.indexAmong(tabs.length);
+  const { width } = useWindowDimensions();
+  const pager = useRef<FlatList<TabView>>(null);
+
+  useEffect(() => {
+    state.startFirstRunHint();
+    return () => state.dispose();
+  }, [state]);
+
+  useEffect(() => {
+    if (props.isSubPage === true) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      // Only while the home tab is what the shopper sees; pages above it handle their own back key.
+      if (navigation.currentRoute !== '/MainScreen' || navigation.isDialogOpen) return false;
+      return !state.handleWillPop();
+    });
+    return () => subscription.remove();
+  }, [state, props.isSubPage]);
+
+  const choose = (index: number) => {
+    state.select(index);
+    pager.current?.scrollToIndex({ index, animated: true });
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme_setting.colorBg.css }]} testID="homeScreen">
+      {props.showAppBar ? getAppBar({ title: props.title ?? tr('Home') }) : null}
+      {tabs.length > 1 ? (
+        <>
+          <View style={styles.gap} />
+          <HomeTabBar tabs={tabs} selected={selected} onSelect={choose} />
+        </>
+      ) : null}
+      <FlatList
+        ref={pager}
+        style={styles.pages}
+        data={tabs}
+        horizontal
+        pagingEnabled
+        scrollEnabled={tabs.length > 1}
+        showsHorizontalScrollIndicator={false}
+        initialScrollIndex={selected}
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        keyExtractor={tabKey}
+        onMomentumScrollEnd={(event) => state.select(Math.round(event.nativeEvent.contentOffset.x / width))}
+        renderItem={({ item, index }) => (
+          <View style={{ width }}>
+            <TabPage tab={item} tabKey={tabKey(item, index)} state={state} />
+          </View>
+        )}
+      />
+      <FloatButton />
+    </View>
+  );
+});
+
+const HomeTabBar = observer(function HomeTabBar({
+  tabs,
+  selected,
+  onSelect,
+}: {
+  tabs: TabView[];
+  selected: number;
+  onSelect: (index: number) => void;
+}) {
+  const names = tabs.map((tab) => tr(tab.tabName ?? ''));
+  const scrollable = isTabBarScrollable(names);
+  const body = currentThemeData().textTheme.bodyLarge;
+  const items = names.map((name, index) => {
+    const isSelected = index === selected;
+    return (
+      <Pressable
+        key={tabKey(tabs[index], index)}
+        accessibilityRole="tab"
+        accessibilityState={{ selected: isSelected }}
+        onPress={() => onSelect(index)}
+        style={[
+          styles.tab,
+          !scrollable && styles.fixedTab,
+          isSelected && { borderBottomColor: theme_setting.colorPrimary.css },
+        ]}
+      >
+        <Text
+          numberOfLines={1}
+          style={[
+            body,
+            isSelected
+              ? { color: theme_setting.colorPrimary.css }
+              : { color: theme_setting.textColorPrimary.css, fontWeight: '500' },
+          ]}
+        >
+          {name}
+        </Text>
+      </Pressable>
+    );
+  });
+  return scrollable ? (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabBar} testID="homeTabBar">
+      {items}
+    </ScrollView>
+  ) : (
+    <View style={[styles.tabBar, styles.fixedTabBar]} testID="homeTabBar">
+      {items}
+    </View>
+  );
+});
+
+/** One tab's blocks, top to bottom, in a list that keeps its position across redraws. */
+const TabPage = observer(function TabPage({
+  tab,
+  tabKey: key,
+  state,
+}: {
+  tab: TabView;
+  tabKey: string;
+  state: HomeScreenState;
+}) {
+  const list = useRef<FlatList<HomeWidgetModel>>(null);
+  const restored = useRef(false);
+  const products = productTabEntry(tab);
+  if (products !== undefined) {
+    // The embedded collection product list of the catalogue takes this place once it exists.
+    return <PlaceholderScreen name={`ProductViewScreen (${products.collection.label ?? ''})`} />;
+  }
+  const blocks = tab.value ?? [];
+  const ended = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const remaining = contentSize.height - layoutMeasurement.height - contentOffset.y;
+    state.scrollEnded(key, contentOffset.y, remaining, blocks[blocks.length - 1]);
+  };
+  return (
+    <FlatList
+      ref={list}
+      data={blocks}
+      bounces
+      keyExtractor={(block, index) => block.id ?? String(index)}
+      renderItem={({ item }) => getWidget(item, { scrollController: list })}
+      onScrollEndDrag={ended}
+      onMomentumScrollEnd={ended}
+      onContentSizeChange={() => {
+        if (restored.current) return;
+        restored.current = true;
+        const offset = state.offsetOf(key);
+        if (offset > 0) list.current?.scrollToOffset({ offset, animated: false });
+      }}
+      testID={`homeTabPage-${key}`}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  gap: { height: 5 },
+  tabBar: { height: tabBarHeight, flexGrow: 0 },
+  fixedTabBar: { flexDirection: 'row' },
+  tab: {
+    height: tabBarHeight,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  fixedTab: { flex: 1 },
+  pages: { flex: 1 },
+});

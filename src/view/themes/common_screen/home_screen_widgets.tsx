@@ -1,0 +1,104 @@
+import type { IObservableValue } from 'mobx';
+import type { ReactElement, RefObject } from 'react';
+import { Dimensions } from 'react-native';
+
+import type { Data } from '../../../model/home/data';
+import type { HomeModel } from '../../../model/home/home_model';
+import { HomeWidgetModel } from '../../../model/home/home_widget_model';
+import { SelectedData } from '../../../model/home/selected_data';
+import { WStyle } from '../../../model/w_style';
+
+import { type BlockDesign, type BlockFamily, blockDesigns, contentFreeDesigns } from './home_screen_designs';
+
+/** What a family builder gets besides the block and its design's constants. */
+export interface BlockBuildContext {
+  screenWidth: number;
+  /** The caller's column switch; given only to product grid designs that follow it. */
+  gridCount?: IObservableValue<number>;
+  /** The caller's page scroller; given only to the grid that scrolls with its page. */
+  scrollController?: RefObject<unknown>;
+}
+
+export interface GetWidgetOptions {
+  /** The number of columns a list screen's column switch chose. */
+  gridCount?: IObservableValue<number>;
+  scrollController?: RefObject<unknown>;
+}
+
+type FamilyBuilder<F extends BlockFamily> = (
+  block: HomeWidgetModel,
+  design: Extract<BlockDesign, { family: F }>,
+  context: BlockBuildContext,
+) => ReactElement | null;
+
+export type FamilyBuilders = { [F in BlockFamily]?: FamilyBuilder<F> };
+
+/**
+ * The block families that can be drawn. A family joins here when its blocks exist; until then its
+ * designs draw nothing, like an unknown design.
+ */
+export const familyBuilders: FamilyBuilders = {};
+
+function screenWidth(): number {
+  return Dimensions.get('window').width;
+}
+
+/** The design of `widgetId`, when there is one. */
+export function designOf(widgetId: string | undefined): BlockDesign | undefined {
+  return blockDesigns(screenWidth()).get(widgetId ?? '');
+}
+
+/** Whether blocks of `widgetId` are drawn by a family builder. */
+export function isRouted(widgetId: string): boolean {
+  const design = designOf(widgetId);
+  return design !== undefined && familyBuilders[design.family] !== undefined;
+}
+
+function contextFor(design: BlockDesign, options: GetWidgetOptions): BlockBuildContext {
+  const context: BlockBuildContext = { screenWidth: screenWidth() };
+  if (design.family === 'ProductsGrid') {
+    if (design.passesGridCount) context.gridCount = options.gridCount;
+    if (design.usesScrollController) context.scrollController = options.scrollController;
+  }
+  return context;
+}
+
+/**
+ * Draws one layout block by its design id. A missing block, a block without content entries (apart
+ * from the designs that need none), an unknown design and a design whose family is not drawn yet all
+ * give nothing, so they take no room.
+ */
+export function getWidget(
+  block: HomeWidgetModel | undefined,
+  options: GetWidgetOptions = {},
+): ReactElement | null {
+  if (block === undefined) return null;
+  const id = block.widgetId ?? '';
+  if (!contentFreeDesigns.has(id) && (block.selectedData ?? []).length === 0) return null;
+  const design = designOf(id);
+  if (design === undefined) return null;
+  // The builder is the one registered for this design's family, so the pairing is sound.
+  const build = familyBuilders[design.family] as FamilyBuilder<BlockFamily> | undefined;
+  return build === undefined ? null : build(block, design as never, contextFor(design, options));
+}
+
+/** The product list design of a layout that names none. */
+export const defaultProductListDesign = 'id_3010';
+
+/**
+ * A block that shows `products` in the merchant's chosen product list design (the layout's product page
+ * part), for screens that list products without a block of their own. Without a part to take the style
+ * from, the cards get even insets of 8.
+ */
+export function productListEntry(products: Data[], layout: HomeModel): HomeWidgetModel {
+  const part = layout.productPage;
+  const entry = new HomeWidgetModel();
+  entry.widgetId = part?.id ?? defaultProductListDesign;
+  entry.widgetName = '';
+  const item = new SelectedData();
+  item.selectedTab = 'product';
+  item.data = products;
+  entry.selectedData = [item];
+  entry.style = part?.style ?? new WStyle({ cp: [8, 8, 8, 8], p: [8, 8, 8, 8] });
+  return entry;
+}

@@ -1,0 +1,173 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { setProductLinkOpener } from '../../../app_links';
+import { BottomDetailJsonController } from '../../../controller/bottom_detail_json_controller';
+import { BottomTabController } from '../../../controller/bottom_tab_controller/bottom_tab_controller';
+import { HomeController } from '../../../controller/home_controller';
+import { JsonUpdateController } from '../../../controller/json_update_controller';
+import { MasterController } from '../../../controller/master_controller';
+import { PluginController } from '../../../controller/plugin_controller';
+import { SaveActivityController } from '../../../controller/save_activity_controller';
+import { SplashController } from '../../../controller/splash_controller';
+import { VersionUpdateController } from '../../../controller/version_update_controller';
+import { main } from '../../../main_values';
+import { SplashModel } from '../../../model/splash_model';
+import { MasterAppController } from '../../../plugin/multiApp/master_app_controller';
+import { MultiAppController } from '../../../plugin/multiApp/multi_app_controller';
+import { TLabController } from '../../../plugin/TLab/tlab_controller';
+import { put, resetRegistry } from '../../../state';
+import type { ManualTimers } from '../../../state/manual_timers';
+import { setUpRequestFrame, tearDownRequestFrame } from '../../../testing/request_frame_fixture';
+
+import { lifecycleStateOf, MainScreen, MainScreenState } from './main_screen';
+
+type Listener = (status: AppStateStatus) => void;
+
+let listeners: Set<Listener>;
+let timers: ManualTimers;
+let stampReads: number;
+let pluginRefreshes: unknown[];
+let logged: string[];
+let opened: string[];
+
+function start(file: Record<string, unknown> = {}) {
+  resetRegistry();
+  put(new SplashController(SplashModel.fromJson(file)));
+  put(new MasterController());
+  put(new MasterAppController());
+  put(new MultiAppController());
+  put(new HomeController());
+  const activity = new SaveActivityController();
+  jest.spyOn(activity, 'savePageCallLog').mockImplementation(async (name) => {
+    logged.push(name);
+  });
+  put(activity);
+  const version = new VersionUpdateController();
+  jest.spyOn(version, 'callService').mockResolvedValue(undefined);
+  put(version);
+  const language = new TLabController();
+  jest.spyOn(language, 'callMainScreenLanguage').mockResolvedValue(undefined);
+  put(language);
+  const stamps = new JsonUpdateController();
+  jest.spyOn(stamps, 'callService').mockImplementation(async (onDone) => {
+    stampReads += 1;
+    await onDone();
+  });
+  put(stamps);
+  const plugins = new PluginController();
+  jest.spyOn(plugins, 'callService').mockImplementation(async (options) => {
+    pluginRefreshes.push(options);
+  });
+  put(plugins);
+  put(new BottomTabController());
+  put(new BottomDetailJsonController());
+  BottomDetailJsonController.to.setData();
+}
+
+/** Tells every registered observer that the app changed state. */
+async function appBecomes(status: AppStateStatus) {
+  for (const listener of [...listeners]) listener(status);
+  await new Promise<void>((resolve) => setImmediate(resolve));
+}
+
+beforeEach(async () => {
+  timers = await setUpRequestFrame();
+  listeners = new Set();
+  stampReads = 0;
+  pluginRefreshes = [];
+  logged = [];
+  opened = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+    listeners.add(listener as Listener);
+    return { remove: () => listeners.delete(listener as Listener) };
+  });
+  setProductLinkOpener((id) => opened.push(id));
+  start();
+});
+
+afterEach(() => {
+  tearDownRequestFrame();
+  jest.restoreAllMocks();
+});
+
+it.each<[AppStateStatus, string]>([
+  ['active', 'resumed'],
+  ['inactive', 'inactive'],
+  ['background', 'paused'],
+  ['unknown', 'detached'],
+])('takes the platform state %s as %s', (status, state) => {
+  expect(lifecycleStateOf(status)).toBe(state);
+});
+
+describe('MainScreen lifecycle', () => {
+  it('re-reads the stamps and then the plugin file on resume, and logs the tab on pause', async () => {
+    render(<MainScreen />);
+    await appBecomes('active');
+    expect(stampReads).toBe(1);
+    expect(pluginRefreshes).toEqual([{ isRefreshInResume: true }]);
+
+    runInAction(() => BottomTabController.to.setTabIndex(3));
+    await appBecomes('background');
+    expect(logged).toEqual(['favorite Screen']);
+    await appBecomes('inactive');
+    expect(stampReads).toBe(1);
+  });
+
+  it('reacts once per change however many main screens were made, and not at all once they are gone', async () => {
+    const first = render(<MainScreen />);
+    first.unmount();
+    const second = render(<MainScreen />);
+    await appBecomes('active');
+    expect(stampReads).toBe(1);
+
+    second.unmount();
+    await appBecomes('active');
+    await appBecomes('background');
+    expect(stampReads).toBe(1);
+    expect(logged).toEqual([]);
+  });
+});
+
+describe('MainScreen frame', () => {
+  it('shows the current tab with its title and the bar', () => {
+    render(<MainScreen />);
+    expect(screen.getByTestId('mainScreenTitle').props.children).toBe('Home');
+    expect(screen.getByTestId('waterDropBar')).toBeTruthy();
+    expect(screen.getByTestId('mainMenuButton')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('barItem-2'));
+    expect(screen.getByText('CartScreen')).toBeTruthy();
+    expect(screen.getByTestId('mainScreenTitle').props.children).toBe('Cart');
+    expect(logged).toEqual(['Cart Screen']);
+  });
+
+  it.each([
+    [{ s_m: { show: 0 } }, false],
+    [{}, true],
+  ])('with %j shows the menu button: %s', (file, shown) => {
+    start(file);
+    render(<MainScreen />);
+    expect(screen.queryByTestId('mainMenuButton') !== null).toBe(shown);
+  });
+});
+
+describe('the start link', () => {
+  it('opens the product of the start link once, two seconds after the first main screen', () => {
+    runInAction(() => (main.initialLink = 'https://quillmere.example/share?tolvani_product_id=7'));
+    const state = new MainScreenState();
+    state.initState();
+    timers.advance(1999);
+    expect(opened).toEqual([]);
+    timers.advance(1);
+    expect(opened).toEqual(['7']);
+    state.dispose();
+
+    const later = new MainScreenState();
+    later.initState();
+    timers.advance(2000);
+    expect(opened).toEqual(['7']);
+    later.dispose();
+  });
+});

@@ -1,0 +1,226 @@
+import { action, makeObservable, observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import {
+  AppState,
+  type AppStateStatus,
+  type NativeEventSubscription,
+  Pressable,
+  Text,
+  View,
+} from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { handleInitialUri, handleLinkData, takeInitialLink } from '../../../app_links';
+import { BottomTabController } from '../../../controller/bottom_tab_controller/bottom_tab_controller';
+import { JsonUpdateController } from '../../../controller/json_update_controller';
+import { PluginController } from '../../../controller/plugin_controller';
+import { SplashController } from '../../../controller/splash_controller';
+import { VersionUpdateController } from '../../../controller/version_update_controller';
+import { buildSettings } from '../../../config/build_settings';
+import { log } from '../../../platform/log';
+import { TLabController } from '../../../plugin/TLab/tlab_controller';
+import { tr } from '../../../state';
+import { appTimers } from '../../../state/timers';
+import { appbarActionsButton } from '../../../utility/common_function/app_bar_actions';
+import { currentThemeData } from '../../../utility/common_function/fonts';
+import { setStatusBarColor } from '../../../utility/common_function/device_helpers';
+import { getAppBar } from '../../../utility/common_utility/app_bar';
+import { getIsSideMenuDrawer } from '../../../utility/common_utility/theme_redirects';
+import { theme_setting } from '../../../utility/common_utility/theme_setting';
+import { BNavigationBar } from '../../widget/bottom_bar/bottom_navigation_bar';
+import { ImageOfflineLoader } from '../../widget/bottom_bar/image_offline_loader';
+
+import { PlaceholderScreen } from './placeholder_screen';
+
+/** The side-menu lists redraw on this value; the main screen resets it to 1000 as the menu moves. */
+export const advancedDrawerController = observable({ value: 1000 });
+
+/** The zoom side menu's operations, attached by the zoom drawer when it is built. */
+export const drawerController: { toggle?: () => void; close?: () => void } = {};
+
+/** The four lifecycle states the screen reacts to, from the platform's app states. */
+export type LifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached';
+
+export function lifecycleStateOf(status: AppStateStatus): LifecycleState {
+  switch (status) {
+    case 'active':
+      return 'resumed';
+    case 'inactive':
+      return 'inactive';
+    case 'background':
+      return 'paused';
+    default:
+      // "unknown" and "extension" come before the app is in front: nothing to react to.
+      return 'detached';
+  }
+}
+
+/** The deep link is read a moment after the main screen starts, once the first page is drawn. */
+const deepLinkDelayMs = 2000;
+
+/** The main screen's start-up chores and its reactions to the app leaving and coming back. */
+export class MainScreenState {
+  isSideMenuOpen = false;
+  private subscription?: NativeEventSubscription;
+  private deepLinkTimer: unknown;
+
+  constructor() {
+    makeObservable(this, { isSideMenuOpen: observable, setSideMenuOpen: action, tapMenu: action });
+  }
+
+  /** Nothing here waits for another step: each reports its own failures. */
+  initState(): void {
+    void VersionUpdateController.to.callService().catch(report('version check'));
+    this.deepLinkTimer = appTimers.setTimeout(() => openStartLink(), deepLinkDelayMs);
+    void TLabController.to.callMainScreenLanguage().catch(report('language'));
+    this.subscription ??= AppState.addEventListener('change', (status) => {
+      void this.didChangeAppLifecycleState(lifecycleStateOf(status));
+    });
+    new ImageOfflineLoader(
+      new URL('common_files/tolvani/mobile/version_update_01.gif', buildSettings.fileHostUrl).href,
+    );
+    void handleInitialUri().catch(report('launch link'));
+  }
+
+  /** The screen is gone: its lifecycle reactions and its pending deep link go with it. */
+  dispose(): void {
+    this.subscription?.remove();
+    this.subscription = undefined;
+    appTimers.clearTimeout(this.deepLinkTimer);
+  }
+
+  async didChangeAppLifecycleState(state: LifecycleState): Promise<void> {
+    log(` STATE IS :: ${state}`);
+    if (state === 'resumed') {
+      // The plugin file is read again after the stamps, whether the stamps could be read or not.
+      await JsonUpdateController.to.callService(() =>
+        PluginController.to.callService({ isRefreshInResume: true }),
+      );
+    } else if (state === 'paused') {
+      BNavigationBar.saveActivity();
+    }
+  }
+
+  setSideMenuOpen(open: boolean): void {
+    advancedDrawerController.value = 1000;
+    this.isSideMenuOpen = open;
+  }
+
+  /** The menu button: the zoom menu toggles a moment later; any other design opens the side menu. */
+  tapMenu(): void {
+    advancedDrawerController.value = 1000;
+    if (isZoomDesign()) {
+      appTimers.setTimeout(() => drawerController.toggle?.(), 50);
+    }
+    this.setSideMenuOpen(true);
+  }
+}
+
+function report(what: string) {
+  return (error: unknown) => log(`The main screen's ${what} failed: ${String(error)}`);
+}
+
+/** The link the app was started with, opened by the first main screen of the run only. */
+function openStartLink(): void {
+  const link = takeInitialLink();
+  if (link !== undefined && link !== '') handleLinkData(link);
+}
+
+function showsSideMenu(): boolean {
+  return (SplashController.to.splashModel.s_m?.show ?? 1) === 1;
+}
+
+function isZoomDesign(): boolean {
+  return getIsSideMenuDrawer(SplashController.to.splashModel.drawer?.sideMenu);
+}
+
+const menuPath =
+  'M4 18h16c.55 0 1-.45 1-1s-.45-1-1-1H4c-.55 0-1 .45-1 1s.45 1 1 1zm0-5h16c.55 0 1-.45 1-1s-.45-1-1-1H4c-.55 0-1 .45-1 1s.45 1 1 1zM3 7c0 .55.45 1 1 1h16c.55 0 1-.45 1-1s-.45-1-1-1H4c-.55 0-1 .45-1 1z';
+
+const MenuButton = observer(function MenuButton({ state }: { state: MainScreenState }) {
+  const [custom] = useState(() => {
+    const url = SplashController.to.splashModel.menu_icon?.url ?? '';
+    return url === '' ? undefined : new ImageOfflineLoader(url);
+  });
+  if (!showsSideMenu()) return <View />;
+  const color = theme_setting.colorAppBarFont.css;
+  return (
+    <Pressable testID="mainMenuButton" accessibilityRole="button" onPress={() => state.tapMenu()}>
+      {custom === undefined ? (
+        <Svg width={30} height={30} viewBox="0 0 24 24">
+          <Path d={menuPath} fill={color} />
+        </Svg>
+      ) : (
+        custom.design(30, { color })
+      )}
+    </Pressable>
+  );
+});
+
+const TabTitle = observer(function TabTitle() {
+  const tabs = BottomTabController.to;
+  void tabs.tabTick;
+  return (
+    <Text
+      testID="mainScreenTitle"
+      numberOfLines={1}
+      style={[currentThemeData().textTheme.displaySmall, { color: theme_setting.colorAppBarFont.css }]}
+    >
+      {tr(tabs.getBottomSelectedTabText())}
+    </Text>
+  );
+});
+
+const TabPageView = observer(function TabPageView() {
+  const tabs = BottomTabController.to;
+  void tabs.tabTick;
+  const page = tabs.currentPage;
+  // Keyed by the tab, so two tabs showing the same kind of screen never share one screen's state.
+  return (
+    <View testID="mainScreenPage" key={tabs.tabIndex} style={{ flex: 1 }}>
+      {page?.()}
+    </View>
+  );
+});
+
+/** The side menu over the frame, from the leading edge; a tap beside it closes it. */
+const SideMenu = observer(function SideMenu({ state }: { state: MainScreenState }) {
+  if (!state.isSideMenuOpen || !showsSideMenu()) return null;
+  return (
+    <View style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, flexDirection: 'row' }}>
+      <View testID="mainSideMenu" style={{ width: '80%', backgroundColor: theme_setting.colorBg.css }}>
+        <PlaceholderScreen name="SideMenu" />
+      </View>
+      <Pressable
+        testID="mainSideMenuBarrier"
+        style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' }}
+        onPress={() => state.setSideMenuOpen(false)}
+      />
+    </View>
+  );
+});
+
+/** The screen the shopper lives in: app bar, side menu, the current tab's page and the bottom bar. */
+export const MainScreen = observer(function MainScreen() {
+  const [state] = useState(() => new MainScreenState());
+  useEffect(() => {
+    state.initState();
+    return () => state.dispose();
+  }, [state]);
+  setStatusBarColor();
+  return (
+    <View testID="MainScreen" style={{ flex: 1, backgroundColor: theme_setting.colorBg.css }}>
+      {getAppBar({
+        isMultiApp: true,
+        isShowImageUseApIfExist: true,
+        leading: <MenuButton state={state} />,
+        titleWidget: <TabTitle />,
+        actions: [<View key="actions">{appbarActionsButton()}</View>],
+      })}
+      <TabPageView />
+      {BNavigationBar.getView()}
+      <SideMenu state={state} />
+    </View>
+  );
+});

@@ -1,0 +1,235 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+
+import { BottomDetailJsonController } from '../../../controller/bottom_detail_json_controller';
+import { BottomTabController } from '../../../controller/bottom_tab_controller/bottom_tab_controller';
+import { HomeController } from '../../../controller/home_controller';
+import { MasterController } from '../../../controller/master_controller';
+import { SaveActivityController } from '../../../controller/save_activity_controller';
+import { SplashController } from '../../../controller/splash_controller';
+import { BottomBarModel, Setting } from '../../../model/bottom_model';
+import { SplashModel } from '../../../model/splash_model';
+import { navigation, put, resetRegistry } from '../../../state';
+import { routeNames, setUpRequestFrame, tearDownRequestFrame } from '../../../testing/request_frame_fixture';
+import { bottomTabState } from '../../../utility/common_function/app_bar_actions';
+import { theme_setting } from '../../../utility/common_utility/theme_setting';
+import { setImageFetch } from '../../../utility/network_image';
+
+import { barHeight } from './bar_frame';
+import { BNavigationBar, fixedStyle } from './bottom_navigation_bar';
+import { barColours, centrePosition, configuredStyle } from './bottom_navigation_bar_new';
+import { IndicatorType, indicatorEdge } from './custom_line_indicator_bottom_navbar';
+import { circleAlignment } from './fancy_bottom_navigation';
+import { splitButtons } from './panda_bar';
+
+const items = [
+  {
+    icon_url: 'https://i.example/a.png',
+    selected_url: 'https://i.example/a1.png',
+    page_name: 'Shop',
+    status: 1,
+  },
+  { page_name: 'Hidden', status: 0 },
+  { redirect_type: 1, selected_page: '62', page_name: 'Cart', status: 1 },
+  { redirect_type: 1, selected_page: '66', page_name: 'Orders', status: 1 },
+];
+
+let logged: string[];
+
+function start(file: Record<string, unknown>, design?: Record<string, unknown>) {
+  resetRegistry();
+  put(new SplashController(SplashModel.fromJson(file)));
+  put(new MasterController());
+  put(new HomeController());
+  const activity = new SaveActivityController();
+  jest.spyOn(activity, 'savePageCallLog').mockImplementation(async (name) => {
+    logged.push(name);
+  });
+  put(activity);
+  put(new BottomTabController());
+  const loader = new BottomDetailJsonController();
+  put(loader);
+  if (design !== undefined) {
+    runInAction(() => (loader.model = BottomBarModel.fromJson(design)));
+    loader.setData();
+  }
+  return loader;
+}
+
+const withDesign = { b_b: { js: 'https://files.example/bottom.json' } };
+
+beforeEach(async () => {
+  await setUpRequestFrame();
+  logged = [];
+  setImageFetch(async () => ({ status: 200, contentType: 'image/png', bytes: new Uint8Array([1]) }));
+  runInAction(() => (bottomTabState.cartCount = 0));
+});
+
+afterEach(() => {
+  setImageFetch();
+  tearDownRequestFrame();
+  jest.restoreAllMocks();
+});
+
+describe('BNavigationBar.getView', () => {
+  it('shows no bar in an information-only app, even with a design', () => {
+    start({ info_app: 1, ...withDesign }, { bottom_bar: 'id_16006', items });
+    render(<>{BNavigationBar.getView()}</>);
+    expect(screen.queryByTestId('configuredBottomBar')).toBeNull();
+    expect(screen.queryByTestId('fixedBottomBar')).toBeNull();
+  });
+
+  it('shows nothing while a named design has no style, and the fixed bar once its download failed', () => {
+    const loader = start({ ...withDesign, bottom_bar: 'id_16006' });
+    render(<>{BNavigationBar.getView()}</>);
+    expect(screen.queryByTestId('fixedBottomBar')).toBeNull();
+    act(() => runInAction(() => (loader.downloadFailed = true)));
+    expect(screen.getByTestId('lineIndicatorBar')).toBeTruthy();
+  });
+
+  it.each([
+    [undefined, 'waterDropBar'],
+    ['id_16010', 'waterDropBar'],
+    ['id_160010', 'lineIndicatorBar'],
+    ['id_16005', 'fancyBottomNavigation'],
+    ['id_16007', 'pandaBar'],
+  ])('draws the fixed style of %s', (id, bar) => {
+    start({ bottom_bar: id });
+    render(<>{BNavigationBar.getView()}</>);
+    expect(screen.getByTestId(bar)).toBeTruthy();
+  });
+
+  it.each([
+    [0, 0],
+    [7, 1],
+    [120, 1],
+  ])('shows a cart count of %i on the fixed bar', (count, badges) => {
+    start({ bottom_bar: 'id_16006' });
+    runInAction(() => (bottomTabState.cartCount = count));
+    render(<>{BNavigationBar.getView()}</>);
+    expect(screen.queryAllByTestId('bottomBarCartBadge')).toHaveLength(badges);
+    if (badges > 0) expect(screen.getByText(String(count))).toBeTruthy();
+  });
+});
+
+describe('the configured bar', () => {
+  it('shows the shown items only and switches tabs by their place in the whole list', () => {
+    start(withDesign, { bottom_bar: 'id_16006', items });
+    render(<>{BNavigationBar.getView()}</>);
+    expect(screen.getAllByTestId(/^lineIndicatorItem-/)).toHaveLength(3);
+
+    fireEvent.press(screen.getByTestId('lineIndicatorItem-0'));
+    expect(logged).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('lineIndicatorItem-1'));
+    expect(BottomTabController.to.tabIndex).toBe(2);
+    expect(logged).toEqual(['Cart Screen']);
+    expect(bottomTabState.currentIndex).toBe(2);
+  });
+
+  it('opens the screen of an item without a page and keeps the tab', async () => {
+    start(withDesign, { bottom_bar: 'id_16006', items });
+    render(<>{BNavigationBar.getView()}</>);
+    fireEvent.press(screen.getByTestId('lineIndicatorItem-2'));
+    await Promise.resolve();
+    expect(BottomTabController.to.tabIndex).toBe(0);
+    expect(routeNames()).toContain('/LoginScreen');
+    expect(logged).toEqual([]);
+  });
+
+  it('takes no room when the design hides it', () => {
+    start(withDesign, { bottom_bar: 'id_16006', items, setting: { show: 0 } });
+    render(<>{BNavigationBar.getView()}</>);
+    expect(screen.getByTestId('bottomBarHidden')).toBeTruthy();
+    expect(screen.queryByTestId('lineIndicatorBar')).toBeNull();
+  });
+
+  it.each([
+    ['id_16011', true],
+    ['id_16006', false],
+  ])(
+    'with %s, a tap on the current tab from an inner screen returns to the main screen: %s',
+    async (id, back) => {
+      start(withDesign, { bottom_bar: id, items, setting: { plp: 1 } });
+      void navigation.push('/ProductDetailScreen', () => null);
+      render(<>{BNavigationBar.getView()}</>);
+      fireEvent.press(screen.getByTestId('lineIndicatorItem-0'));
+      expect(routeNames().includes('/MainScreen')).toBe(back);
+    },
+  );
+
+  it('makes the middle item of the centre-button style its centre button', () => {
+    start(withDesign, { bottom_bar: 'id_16007', items: items.filter((item) => item.status === 1) });
+    render(<>{BNavigationBar.getView()}</>);
+    expect(screen.getAllByTestId(/^pandaButton-/).map((button) => button.props.testID)).toEqual([
+      'pandaButton-0',
+      'pandaButton-2',
+    ]);
+  });
+});
+
+describe('bar rules', () => {
+  it.each([
+    ['id_160010', 'id_16010'],
+    ['id_160011', 'id_16011'],
+    ['id_160012', 'id_16012'],
+  ])('gives %s and %s one configured style', (a, b) => {
+    expect(configuredStyle(a)).toBe(configuredStyle(b));
+  });
+
+  it.each(['id_16009', 'id_16001', undefined])('draws the water drop for configured %s', (id) => {
+    expect(configuredStyle(id).kind).toBe('waterDrop');
+  });
+
+  it.each([
+    ['id_16010', 'waterDrop'],
+    ['id_16009', 'line'],
+    ['', 'waterDrop'],
+  ])('draws fixed %s as %s', (id, kind) => {
+    expect(fixedStyle(id).kind).toBe(kind);
+  });
+
+  it.each([
+    [{ b: 1 }, '#ffffff', undefined],
+    [{ b: 0, bc: '#112233' }, 'theme', undefined],
+    [{ b: 1, bc: '112233', el: 4 }, '#112233', '3px -4px 8px rgba(153, 153, 153, 0.4)'],
+    [{ el: 12 }, 'theme', '3px -12px 24px rgba(153, 153, 153, 1)'],
+  ])('derives from %j the bar colour %s and the shadow', (setting, bar, shadow) => {
+    const colours = barColours(Setting.fromJson(setting));
+    expect(colours.bar.toLowerCase()).toContain(
+      bar === 'theme' ? theme_setting.colorBg.css.toLowerCase() : bar.slice(1),
+    );
+    expect(colours.shadow).toBe(shadow);
+  });
+
+  it.each<['A' | 'B' | 'C', boolean, boolean, number]>([
+    ['A', false, false, 70 + 0.5 * 34],
+    ['A', true, true, 70],
+    ['B', true, true, 70 + 0.5 * 34],
+    ['B', true, false, 0],
+    ['C', false, false, 67 + 0.5 * 34],
+    ['C', true, true, 67 + 34],
+  ])('rule %s, scrolling %s, keep-visible %s: height %d', (rule, scrolling, keep, height) => {
+    expect(barHeight({ rule, base: rule === 'C' ? 67 : 70, f: 0.5 }, scrolling, keep, 34)).toBe(height);
+  });
+
+  it('places the centre button, splits the side buttons and moves the circle', () => {
+    expect([3, 4, 5].map(centrePosition)).toEqual([1, 2, 2]);
+    expect([3, 4, 5].map((n) => splitButtons([...Array(n).keys()]).map((group) => group.length))).toEqual([
+      [2, 1],
+      [2, 2],
+      [3, 2],
+    ]);
+    expect([0, 2, 4].map((p) => circleAlignment(p, 5))).toEqual([-1, 0, 1]);
+    expect([0, 1].map((p) => circleAlignment(p, 2))).toEqual([-1, 1]);
+  });
+
+  it.each([
+    [IndicatorType.Top, false, 'top'],
+    [IndicatorType.Top, true, 'bottom'],
+    [IndicatorType.Bottom, true, 'top'],
+    [IndicatorType.None, true, undefined],
+  ])('draws the %s line with glow %s along the %s edge', (type, glow, edge) => {
+    expect(indicatorEdge(type, glow)).toBe(edge);
+  });
+});
