@@ -2,6 +2,7 @@ import { createElement } from 'react';
 
 import { SplashController } from '../../controller/splash_controller';
 import { navigation } from '../../state';
+import { MainScreen } from '../../view/themes/common_screen/main_screen';
 import { PlaceholderScreen } from '../../view/themes/common_screen/placeholder_screen';
 
 import { theme_setting } from './theme_setting';
@@ -69,7 +70,7 @@ export function redirectToMyOrdersScreen({ isoff = false }: { isoff?: boolean } 
 }
 
 export function redirectToMainScreen(): Promise<unknown> {
-  return navigation.offAll(...screenRoute('MainScreen'));
+  return navigation.offAll('/MainScreen', () => createElement(MainScreen));
 }
 
 /** Side menus that open as a drawer rather than a page. */
