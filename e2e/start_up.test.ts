@@ -1,5 +1,14 @@
 import { BrowserSession, withScreenshotOnFailure } from './support/session';
 
+const timeout = 30000;
+
+async function waitFor(condition: () => boolean, ms = 10000): Promise<void> {
+  for (const end = Date.now() + ms; !condition();) {
+    if (Date.now() > end) throw new Error('Timed out waiting for the condition');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 describe('start-up in the browser', () => {
   let session: BrowserSession;
 
@@ -11,10 +20,79 @@ describe('start-up in the browser', () => {
     await session?.stop();
   });
 
-  it('loads the app and shows the backend URL read from the master file', async () => {
-    await withScreenshotOnFailure(session, 'start-up', async () => {
-      await session.page.goto(session.baseUrl);
-      await session.page.getByText(`${session.baseUrl}/`, { exact: true }).waitFor({ timeout: 20000 });
+  /** The main screen, which the home page load opens once the start-up is through. */
+  const mainScreen = () => session.page.getByTestId('MainScreen');
+
+  /** Configuration files the app asked the file host for, by path. */
+  const fileRequests = () => session.requests.filter((line) => line.startsWith('GET /mobile/'));
+
+  async function appFileVariant(variant: string): Promise<void> {
+    const answer = await session.store.inject({
+      method: 'POST',
+      url: '/tolvani/mobileapi/v1/demo/app-file-variant',
+      payload: { variant },
+    });
+    expect(answer.statusCode).toBe(200);
+  }
+
+  async function freshStart(): Promise<void> {
+    await session.page.goto(session.baseUrl);
+    await session.page.evaluate(() => localStorage.clear());
+    session.requests.length = 0;
+    await session.page.reload();
+  }
+
+  it('walks the configuration road to the home page on a fresh start', async () => {
+    await withScreenshotOnFailure(session, 'fresh-start', async () => {
+      await freshStart();
+      await session.page.getByTestId('SplashScreen').waitFor({ timeout });
+      await mainScreen().waitFor({ timeout });
+      await session.page.getByTestId('SplashScreen').waitFor({ state: 'detached', timeout });
+      const files = fileRequests();
+      const road = ['master.json', 'ts/', 'main_json/', 'bottom_json/', 'plugin_json/', 'home_json/'];
+      const missing = road.filter((path) => !files.some((line) => line.includes(`/mobile/${path}`)));
+      expect(missing).toEqual([]);
+      // The start is reported once the first screen is under way.
+      await waitFor(() => session.requests.includes('POST /tolvani/mobileapi/v1/app-starting'));
+    });
+  });
+
+  it('downloads only the master and stamp files again while the stamps are unchanged', async () => {
+    await withScreenshotOnFailure(session, 'second-start', async () => {
+      session.requests.length = 0;
+      await session.page.reload();
+      await mainScreen().waitFor({ timeout });
+      // The font list (with its fonts) and the tag file are fetched at every start, whatever the stamps.
+      const everyStart = ['/mobile/font_json/', '/mobile/fonts/', '/mobile/tags_json/'];
+      const stamped = fileRequests().filter((line) => !everyStart.some((path) => line.includes(path)));
+      expect(stamped.sort()).toEqual(['GET /mobile/master.json', 'GET /mobile/ts/com.quillmere.app.json']);
+    });
+  });
+
+  it('stops at the maintenance dialog when the store is under maintenance', async () => {
+    await withScreenshotOnFailure(session, 'maintenance', async () => {
+      await appFileVariant('maintenance');
+      try {
+        await freshStart();
+        await session.page.getByText(/restocking the shelves/).waitFor({ timeout });
+        // The road ends there, with the splash screen under the dialog.
+        expect(await session.page.getByTestId('SplashScreen').count()).toBe(1);
+        expect(await mainScreen().count()).toBe(0);
+      } finally {
+        await appFileVariant('normal');
+      }
+    });
+  });
+
+  it('offers "Try Again" while the master file fails and finishes the start once it is back', async () => {
+    await withScreenshotOnFailure(session, 'master-503', async () => {
+      session.faults.set('/mobile/master.json', 503);
+      await freshStart();
+      const tryAgain = session.page.getByText('Try Again', { exact: true });
+      await tryAgain.waitFor({ timeout });
+      session.faults.delete('/mobile/master.json');
+      await tryAgain.click();
+      await mainScreen().waitFor({ timeout });
     });
   });
 });

@@ -25,17 +25,29 @@ export class BrowserSession {
     readonly baseUrl: string,
     private readonly browser: Browser,
     readonly page: Page,
+    /** Every request the demo store received, as "METHOD /path", oldest first. */
+    readonly requests: string[],
+    /** Paths the demo store answers with the given status instead of serving them. */
+    readonly faults: Map<string, number>,
   ) {}
 
   static async start(): Promise<BrowserSession> {
     const executablePath = process.env.CHROMIUM_PATH;
     if (!executablePath) throw new Error('CHROMIUM_PATH is not set; run the browser tests through npm test.');
     const store = await createDemoStore({ quiet: true });
+    const requests: string[] = [];
+    const faults = new Map<string, number>();
+    store.addHook('onRequest', async (request, reply) => {
+      const path = request.url.split('?')[0];
+      requests.push(`${request.method} ${path}`);
+      const status = faults.get(path);
+      if (status !== undefined) await reply.code(status).send({ message: 'Service unavailable' });
+    });
     await store.listen({ port: 0, host: '127.0.0.1' });
     const { port } = store.server.address() as AddressInfo;
     const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    return new BrowserSession(store, `http://localhost:${port}`, browser, page);
+    return new BrowserSession(store, `http://localhost:${port}`, browser, page, requests, faults);
   }
 
   /** Keeps a screenshot of the page for a failed test. */

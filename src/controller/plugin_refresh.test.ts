@@ -63,11 +63,9 @@ jest.mock('../plugin/TLab/tlab_controller', () => {
   };
   return { TLabController: { to: instance } };
 });
-jest.mock(
-  '../plugin/multiCurrency/multi_currency_controller',
-  () => ({ MultiCurrencyController: { to: { init: () => mockStarted.push('29') } } }),
-  { virtual: true },
-);
+jest.mock('../plugin/multiCurrency/multi_currency_controller', () => ({
+  MultiCurrencyController: { to: { init: () => mockStarted.push('29') } },
+}));
 jest.mock('../plugin/multiApp/multi_app_controller', () => ({
   MultiAppController: { to: { init: () => mockAccess('multiApp') && mockStarted.push('224') } },
 }));

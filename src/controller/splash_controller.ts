@@ -33,6 +33,7 @@ import { ShopifyConfig } from '../utility/shopify_call/shopify_config';
 import { TagController } from '../utility/tag_utility/tag_controller';
 import { placeholderRoute } from '../view/themes/common_screen/placeholder_screen';
 
+import { BottomDetailJsonController } from './bottom_detail_json_controller';
 import { HomeController } from './home_controller';
 import { JsonUpdateController } from './json_update_controller';
 import { MasterController } from './master_controller';
@@ -119,21 +120,32 @@ export class SplashController {
         runInAction(() => {
           this.splashModel = model;
         });
-        await this.getSplashData(context, isProgressShow, redirectScreen);
+        // A step that throws would otherwise leave the splash screen showing with nothing going on.
+        try {
+          await this.getSplashData(context, isProgressShow, redirectScreen);
+        } catch (error) {
+          log(`The start-up stopped after the app file: ${String(error)}`);
+          this.offerRetry(again);
+        }
       },
       // Without the app file nothing can be shown, so the shopper gets a way to try again.
       onFailed: (reason) => {
         log(`The app file could not be loaded (${reason})`);
-        void showErrorMessage(
-          () => {
-            navigation.pop();
-            again();
-          },
-          false,
-          tr(startUpFailedText),
-        );
+        this.offerRetry(again);
       },
     });
+  }
+
+  /** The error alert whose "Try Again" closes it and resumes the road at the app file. */
+  private offerRetry(again: () => void): void {
+    void showErrorMessage(
+      () => {
+        navigation.pop();
+        again();
+      },
+      false,
+      tr(startUpFailedText),
+    );
   }
 
   /** Applies a loaded app file and goes on to the multi-app and plugin files. */
@@ -144,6 +156,7 @@ export class SplashController {
   ): Promise<void> {
     const file = this.splashModel;
     void CustomFontController.to.customFontCall();
+    void BottomDetailJsonController.to.callService();
     try {
       runInAction(() => {
         processValues.currencySymbol = tr(file.currency ?? '$');

@@ -175,7 +175,6 @@ describe('callNCheckAddToCart without a choice', () => {
     const subscribed = product([['Size', ['One']]], [variant('v-1', 'One', true, [plan])]);
     const state = openSheet(subscribed);
     expect(rechargePlanChoice.isOneTimePurchase).toBe(true);
-    state.chooseFirstPlan();
     state.tapButton();
     expect(cartAdd.mock.calls[0][5]).toMatchObject({ sellingPlanId: 'gid://shopify/SellingPlan/9' });
   });

@@ -18,9 +18,6 @@ jest.mock('../../platform/url_launcher', () => ({
   openUrl: jest.fn(() => Promise.resolve()),
 }));
 
-// The home road pulls in the whole main screen; the router only needs the route names.
-jest.mock('../../controller/home_controller', () => ({ HomeController: class {} }));
-
 const calls: unknown[] = [];
 
 beforeEach(() => {

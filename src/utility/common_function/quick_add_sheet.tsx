@@ -54,7 +54,6 @@ const OptionChips = observer(function OptionChips({
 
 /** The subscription block, rebuilt as the selected variant changes. */
 const SubscriptionBlock = observer(function SubscriptionBlock({ state }: { state: QuickAddState }) {
-  state.chooseFirstPlan();
   return <>{rechargeViewForProductDetail(state.product, state.selectedVariant)}</>;
 });
 

@@ -19,9 +19,12 @@ export function showProgressDialog(): void {
   });
 }
 
-/** Closes whatever dialog is on top, which is the overlay unless something was opened after it. */
+/**
+ * Closes the progress overlay when it is on top. Any other dialog stays: a background request that
+ * ends must not close the maintenance notice or an alert the shopper has not read.
+ */
 export function hideProgressDialog(): void {
-  if (navigation.isDialogOpen) goBack();
+  if (isProgressDialogOnTop()) goBack();
 }
 
 /** Whether the progress overlay is the route on top. */

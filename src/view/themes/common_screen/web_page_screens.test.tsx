@@ -4,8 +4,6 @@ import { put, resetRegistry } from '../../../state';
 import { InAppWebViewScreenState, withLocale } from './in_app_web_view_screen';
 import { escapeHtml, fillTemplate, OnlineHtmlViewScreenState } from './online_html_view_screen';
 
-jest.mock('../../../controller/home_controller', () => ({ HomeController: class {} }));
-
 function webView(props: ConstructorParameters<typeof InAppWebViewScreenState>[0], canOpen = true) {
   const launcher = { canOpenUrl: jest.fn(async () => canOpen), openUrl: jest.fn(async () => undefined) };
   return { state: new InAppWebViewScreenState(props, launcher), launcher };

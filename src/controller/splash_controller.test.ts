@@ -1,0 +1,270 @@
+import { PluginModel } from '../model/plugin/plugin_model';
+import { OnBoarding } from '../model/plugin/on_boarding';
+import { SplashModel } from '../model/splash_model';
+import { setLogSink } from '../platform/log';
+import { KeyValueStore, storage } from '../platform/storage';
+import * as appReview from '../plugin/appReview/app_review';
+import { CustomFontController } from '../plugin/custom_font/custom_font_controller';
+import { MasterAppController } from '../plugin/multiApp/master_app_controller';
+import { MultiAppController } from '../plugin/multiApp/multi_app_controller';
+import { MultiCurrencyController } from '../plugin/multiCurrency/multi_currency_controller';
+import { navigation, put, resetRegistry, setTimers } from '../state';
+import { ManualTimers } from '../state/manual_timers';
+import { pressOnTop, routeNames } from '../testing/request_frame_fixture';
+import { Api, type ApiCallOptions } from '../utility/api_call';
+import * as noticeDialogs from '../utility/common_utility/app_notice_dialogs';
+import * as setThemeModule from '../utility/common_utility/set_theme';
+import * as redirects from '../utility/common_utility/theme_redirects';
+import { ShopifyConfig } from '../utility/shopify_call/shopify_config';
+import { TagController } from '../utility/tag_utility/tag_controller';
+
+import { BottomDetailJsonController } from './bottom_detail_json_controller';
+import { HomeController } from './home_controller';
+import { JsonUpdateController } from './json_update_controller';
+import { MasterController } from './master_controller';
+import { PluginController } from './plugin_controller';
+import { SendLocationController } from './send_location_controller';
+import { onBoardingCounterKey, rateUsDelayMs, SplashController } from './splash_controller';
+
+let splash: SplashController;
+let timers: ManualTimers;
+const calls = {
+  update: jest.fn(),
+  maintenance: jest.fn(),
+  theme: jest.fn(),
+  bottomBar: jest.fn(),
+  storefront: jest.fn(),
+  multiApp: jest.fn(),
+  plugins: jest.fn(),
+  home: jest.fn(),
+  login: jest.fn(),
+  rateUs: jest.fn(),
+};
+let posts: ApiCallOptions[];
+/** What the backend answers to "app-starting". */
+let appStartingAnswer: unknown;
+
+const storefrontFile = {
+  plateform_id: 1,
+  plateform_url: 'https://quillmere.example/api/2023-01/graphql.json',
+  plateform_token: 'public-token',
+};
+
+beforeAll(async () => {
+  setLogSink(() => undefined);
+  await storage.open();
+});
+
+afterAll(() => setLogSink());
+
+beforeEach(async () => {
+  resetRegistry();
+  await storage.erase();
+  timers = new ManualTimers();
+  setTimers(timers);
+  void navigation.offAll('/SplashScreen', () => null);
+  for (const call of Object.values(calls)) call.mockReset();
+  posts = [];
+  appStartingAnswer = { data: {} };
+
+  splash = put(new SplashController());
+  put(new PluginController(new PluginModel()));
+  put(new CustomFontController());
+  put(new MultiCurrencyController());
+  put(new MasterAppController());
+  put(new MultiAppController());
+  put(new TagController());
+  put(new HomeController());
+  put(new SendLocationController());
+  put(new MasterController());
+  put(new BottomDetailJsonController());
+  put(new JsonUpdateController());
+
+  jest.spyOn(noticeDialogs, 'updatePopUp').mockImplementation(async () => void calls.update());
+  jest.spyOn(noticeDialogs, 'maintenanceMode').mockImplementation(async () => void calls.maintenance());
+  jest.spyOn(setThemeModule, 'setTheme').mockImplementation(async () => void calls.theme());
+  jest.spyOn(ShopifyConfig, 'setConfig').mockImplementation((...args) => void calls.storefront(...args));
+  jest.spyOn(CustomFontController.prototype, 'customFontCall').mockResolvedValue(undefined);
+  jest.spyOn(MultiCurrencyController.prototype, 'callService').mockResolvedValue(undefined);
+  // The multi-app file lists no stores, so the road goes on to the plugin file.
+  jest.spyOn(MasterAppController.prototype, 'callService').mockImplementation(async (_onAuth, onDone) => {
+    calls.multiApp();
+    onDone();
+  });
+  jest
+    .spyOn(BottomDetailJsonController.prototype, 'callService')
+    .mockImplementation(async () => void calls.bottomBar());
+  jest.spyOn(TagController.prototype, 'callTagJson').mockResolvedValue(undefined);
+  jest.spyOn(PluginController.prototype, 'callService').mockImplementation(async () => void calls.plugins());
+  jest.spyOn(HomeController.prototype, 'callHomeJson').mockImplementation(async () => void calls.home());
+  jest.spyOn(SendLocationController.prototype, 'getLocationCall').mockResolvedValue(undefined);
+  jest.spyOn(redirects, 'redirectToLoginScreen').mockImplementation(async () => void calls.login());
+  jest.spyOn(appReview, 'appReview').mockImplementation(() => void calls.rateUs());
+  jest.spyOn(Api.prototype, 'call').mockImplementation(async (options) => {
+    posts.push(options);
+    options.success?.(appStartingAnswer);
+  });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  setTimers();
+});
+
+async function applyAppFile(json: Record<string, unknown>): Promise<void> {
+  splash.splashModel = SplashModel.fromJson(json);
+  await splash.getSplashData('context', false, 'home');
+}
+
+describe('getSplashData', () => {
+  it.each([
+    ['update', { version_update: 1 }, ['update']],
+    ['maintenance', { maintenance_mode: 1 }, ['maintenance']],
+    ['update and maintenance', { version_update: 1, maintenance_mode: 1 }, ['update']],
+  ])('stops at the %s dialog without theme, multi-app or plugin file', async (_name, flags, dialogs) => {
+    await applyAppFile({ ...storefrontFile, ...flags });
+    const shown = (['update', 'maintenance'] as const).filter((name) => calls[name].mock.calls.length > 0);
+    expect(shown).toEqual(dialogs);
+    expect(calls.theme).not.toHaveBeenCalled();
+    expect(calls.multiApp).not.toHaveBeenCalled();
+    expect(calls.plugins).not.toHaveBeenCalled();
+    expect(calls.storefront).not.toHaveBeenCalled();
+  });
+
+  it('connects the storefront of the app file and goes on to the plugin file', async () => {
+    await applyAppFile(storefrontFile);
+    expect(calls.storefront).toHaveBeenCalledWith('public-token', 'quillmere.example');
+    expect(calls.bottomBar).toHaveBeenCalledTimes(1);
+    expect([calls.theme, calls.multiApp, calls.plugins].map((call) => call.mock.calls.length)).toEqual([
+      1, 1, 1,
+    ]);
+  });
+
+  it('makes no storefront connection for platform id 2 and still runs the other steps', async () => {
+    await applyAppFile({ ...storefrontFile, plateform_id: 2 });
+    expect(calls.storefront).not.toHaveBeenCalled();
+    expect([calls.theme, calls.multiApp, calls.plugins].map((call) => call.mock.calls.length)).toEqual([
+      1, 1, 1,
+    ]);
+  });
+});
+
+describe('callAppJson', () => {
+  /** Answers the app file download with `file`, and "app-starting" as set. */
+  function serveAppFile(file: Record<string, unknown>): string[] {
+    const urls: string[] = [];
+    jest.spyOn(Api.prototype, 'call').mockImplementation(async (options) => {
+      urls.push(options.url);
+      if (options.url.includes('/main_json/')) await options.success?.(JSON.stringify(file));
+      else options.success?.(appStartingAnswer);
+    });
+    return urls;
+  }
+
+  it.each([
+    ['the app file is unreadable', 'not json'],
+    ['a later step throws', 'step throws'],
+  ])('offers "Try Again" when %s and resumes the road with it', async (_name, fault) => {
+    const urls = serveAppFile(storefrontFile);
+    if (fault === 'not json') {
+      jest.spyOn(Api.prototype, 'call').mockImplementationOnce(async (options) => {
+        urls.push(options.url);
+        await options.success?.('<html>');
+      });
+    } else {
+      jest.spyOn(MultiCurrencyController.prototype, 'callService').mockImplementationOnce(() => {
+        throw new Error('not registered');
+      });
+    }
+    await splash.callAppJson('context');
+    expect(calls.plugins).not.toHaveBeenCalled();
+    expect(routeNames()).toHaveLength(2);
+    pressOnTop('Try Again');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(routeNames()).toEqual(['/SplashScreen']);
+    expect(urls.filter((url) => url.includes('/main_json/'))).toHaveLength(2);
+    expect(calls.plugins).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('callAppStarting', () => {
+  it.each([
+    ['Login', 'login'],
+    ['home', 'home'],
+  ] as const)(
+    'redirect %p opens the %s road and still posts "app-starting"',
+    async (redirectScreen, opened) => {
+      await splash.callAppStarting({ redirectScreen });
+      expect(calls[opened]).toHaveBeenCalledTimes(1);
+      expect(calls[opened === 'login' ? 'home' : 'login']).not.toHaveBeenCalled();
+      expect(posts.map((post) => post.url)).toEqual(['app-starting']);
+    },
+  );
+
+  it('posts "app-starting" at every run', async () => {
+    await splash.callAppStarting();
+    await splash.callAppStarting();
+    expect(posts.map((post) => post.url)).toEqual(['app-starting', 'app-starting']);
+  });
+
+  it.each([
+    ['a wishlist and unread count', { wishlist: [7, '12', 'x'], unread: 2 }, [7, 12, 0], 2],
+    ['no wishlist', { unread: 1 }, [], 1],
+    ['no data at all', undefined, [], 0],
+  ])('takes %s from the answer', async (_name, data, wishlist, unread) => {
+    splash.wishlistIds = [99];
+    appStartingAnswer = data === undefined ? {} : { data };
+    await splash.callAppStarting();
+    expect([splash.wishlistIds, splash.unreadCount]).toEqual([wishlist, unread]);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+    [undefined, 0],
+  ])('show_dialog %p schedules %p rate-us prompts after the wait', async (showDialog, prompts) => {
+    appStartingAnswer = { data: { show_dialog: showDialog } };
+    await splash.callAppStarting();
+    timers.advance(rateUsDelayMs - 1);
+    expect(calls.rateUs).not.toHaveBeenCalled();
+    timers.advance(1);
+    expect(calls.rateUs).toHaveBeenCalledTimes(prompts);
+  });
+});
+
+describe('getDefaultMethod', () => {
+  async function withOnboarding(frequency: number, images: string[], counter: number | undefined) {
+    jest.spyOn(PluginController.prototype, 'checkPluginAccess').mockReturnValue(true);
+    PluginController.to.pluginModel.onBoarding = OnBoarding.fromJson({ frequency, images });
+    const preferences = new KeyValueStore('splash-test:');
+    await preferences.open();
+    await preferences.erase();
+    if (counter !== undefined) await preferences.write(onBoardingCounterKey, counter);
+    splash.preferences = preferences;
+  }
+
+  it.each([
+    ['counter below the frequency', 3, ['page.png'], 2, 'onboarding'],
+    ['counter at the frequency', 3, ['page.png'], 3, 'home'],
+    ['no image to show', 3, [], 2, 'home'],
+    ['no stored counter', 1, ['page.png'], undefined, 'onboarding'],
+  ])(
+    '%s (frequency %i, images %j, counter %p) opens %s',
+    async (_name, frequency, images, counter, expected) => {
+      await withOnboarding(frequency, images, counter);
+      splash.getDefaultMethod();
+      const onboarding = navigation.routes.map((route) => route.name).includes('/AppOnBoardingScreen');
+      expect(onboarding ? 'onboarding' : 'home').toBe(expected);
+      expect(calls.home).toHaveBeenCalledTimes(expected === 'home' ? 1 : 0);
+    },
+  );
+
+  it('counts a missing preferences store as counter 0', () => {
+    jest.spyOn(PluginController.prototype, 'checkPluginAccess').mockReturnValue(true);
+    PluginController.to.pluginModel.onBoarding = OnBoarding.fromJson({ frequency: 3, images: ['page.png'] });
+    splash.preferences = undefined;
+    splash.getDefaultMethod();
+    // A missing handle reads as counter 0, below the frequency.
+    expect(navigation.routes.map((route) => route.name)).toEqual(['/AppOnBoardingScreen']);
+  });
+});
