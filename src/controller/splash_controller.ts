@@ -39,6 +39,7 @@ import { JsonUpdateController } from './json_update_controller';
 import { MasterController } from './master_controller';
 import { PluginController } from './plugin_controller';
 import { SendLocationController } from './send_location_controller';
+import { appFileName } from '../utility/package_name';
 
 /** Where the start-up goes once the configuration is in: "Login" opens the sign-in screen, anything else home. */
 export type RedirectScreen = string;
@@ -102,7 +103,8 @@ export class SplashController {
   }
 
   get appFileUrl(): string {
-    return `${MasterController.to.assetUrl}mobile/main_json/${processValues.activePackageName}.json`;
+    const name = appFileName(processValues.activePackageName, processValues.appFileSuffix);
+    return `${MasterController.to.assetUrl}mobile/main_json/${name}.json`;
   }
 
   /** Loads the app file (its cached copy while the stamp `s_u` is current) and applies it. */
