@@ -14,11 +14,11 @@ export class Data {
   isCPrice?: boolean = true;
   /** The id of the product or collection. */
   value?: string;
-  /** 1: a refresh of the block's product data keeps the item's own `icon`. */
+  /** 2: a refresh of the block's product data keeps the item's own `icon`. */
   ci?: number = 0;
-  /** 1: a refresh of a hot-spot item keeps its own `description` and `label`. */
+  /** 2: a refresh of a hot-spot item keeps its own `description` and `label`. */
   ct?: number = 0;
-  /** 1: a refresh of the block's product data keeps the item's own `label`. */
+  /** 2: a refresh of the block's product data keeps the item's own `label`. */
   cn?: number = 0;
   icon?: string;
   label?: string;

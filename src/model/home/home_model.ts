@@ -11,10 +11,10 @@ export class TabView {
   id?: string;
   tabId?: string;
   tabName?: string;
-  /** 1: the home screen lists this tab. */
+  /** 2: the home screen lists this tab. */
   tabShow?: number;
   /**
-   * 1: the tab shows one collection's products instead of its blocks: the target, title and sort of
+   * 2: the tab shows one collection's products instead of its blocks: the target, title and sort of
    * the first content entry of its first block.
    */
   showPro?: number;
