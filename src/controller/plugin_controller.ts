@@ -3,7 +3,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { requireMap } from '../model/json_conversions';
 import { type PluginList, pluginKey } from '../model/plugin/plugin_list';
 import { PluginModel } from '../model/plugin/plugin_model';
-import { log } from '../platform/log';
+import { describeError, log } from '../platform/log';
 import { AppReviewCls } from '../plugin/appReview/app_review_cls';
 import { DiscountController } from '../plugin/discount/discount_controller';
 import { GrowaveRewardController } from '../plugin/growaveReward/growave_reward_controller';
@@ -83,7 +83,7 @@ export class PluginController {
       this.installPluginList ??= [...this.pluginModel.toJson().keys()].map((key) => Number.parseInt(key, 10));
       return [...this.installPluginList];
     } catch (error) {
-      log(`The installed plugin ids could not be listed: ${describe(error)}`);
+      log(`The installed plugin ids could not be listed: ${describeError(error)}`);
       return [];
     }
   }
@@ -153,7 +153,7 @@ export class PluginController {
       if (GrowaveRewardController.to.enabled.isOn)
         runDetached(() => GrowaveRewardController.to.callGrowaveToken());
     } catch (error) {
-      log(`The plugin refresh stopped: ${describe(error)}`);
+      log(`The plugin refresh stopped: ${describeError(error)}`);
       if (isRefreshInResume) return;
     }
     await this.handOver(redirectScreen, isProgressShow);
@@ -172,7 +172,7 @@ export class PluginController {
       return { keys: configCacheKeys.pluginFile, currentStamp: JsonUpdateController.to.jsonUpdateModel.p_u };
     } catch (error) {
       // Without the stamp file nothing vouches for a stored copy, and a download is not kept.
-      log(`The plugin file is downloaded without its stamp: ${describe(error)}`);
+      log(`The plugin file is downloaded without its stamp: ${describeError(error)}`);
       return undefined;
     }
   }
@@ -200,7 +200,7 @@ export class PluginController {
     try {
       storeLanguages = isStoreLanguageOn();
     } catch (error) {
-      log(`The store's platform is unknown, starting the app: ${describe(error)}`);
+      log(`The store's platform is unknown, starting the app: ${describeError(error)}`);
     }
     if (storeLanguages) await TLabController.to.callServiceShopLanguage({ isProgressShow, redirectScreen });
     else await this.startApp(redirectScreen, isProgressShow);
@@ -223,12 +223,9 @@ function runStart(entry: PluginStart): void {
 function runDetached(run: () => unknown, failure = 'A plugin start failed'): void {
   try {
     const result = run();
-    if (result instanceof Promise) result.catch((error: unknown) => log(`${failure}: ${describe(error)}`));
+    if (result instanceof Promise)
+      result.catch((error: unknown) => log(`${failure}: ${describeError(error)}`));
   } catch (error) {
-    log(`${failure}: ${describe(error)}`);
+    log(`${failure}: ${describeError(error)}`);
   }
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

@@ -14,3 +14,8 @@ export function log(message: string): void {
 export function setLogSink(fn?: LogSink): void {
   sink = fn ?? consoleSink;
 }
+
+/** The readable text of a caught failure. */
+export function describeError(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

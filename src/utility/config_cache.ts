@@ -1,4 +1,4 @@
-import { log } from '../platform/log';
+import { describeError, log } from '../platform/log';
 import { type KeyValueStore, storage } from '../platform/storage';
 
 import { type Api, type ErrorMessageType, MethodType } from './api_call';
@@ -57,7 +57,7 @@ export function readCachedConfig<T>(
     const text = read.text(store.read(keys.textKey));
     return text === undefined ? undefined : parse(JSON.parse(text));
   } catch (error) {
-    log(`The cached "${keys.textKey}" is unreadable, downloading it again: ${describe(error)}`);
+    log(`The cached "${keys.textKey}" is unreadable, downloading it again: ${describeError(error)}`);
     return undefined;
   }
 }
@@ -78,7 +78,7 @@ export async function storeDownloadedConfig(
     await store.write(keys.textKey, text);
     if (currentStamp !== undefined) await store.write(keys.stampKey, currentStamp);
   } catch (error) {
-    log(`Could not keep the downloaded "${keys.textKey}": ${describe(error)}`);
+    log(`Could not keep the downloaded "${keys.textKey}": ${describeError(error)}`);
   }
 }
 
@@ -156,11 +156,7 @@ function parseText<T>(text: string, parse: (json: unknown) => T, url: string): T
   try {
     return parse(JSON.parse(text));
   } catch (error) {
-    log(`${url} is not a readable configuration file: ${describe(error)}`);
+    log(`${url} is not a readable configuration file: ${describeError(error)}`);
     return undefined;
   }
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

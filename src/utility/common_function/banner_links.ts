@@ -5,7 +5,6 @@ import type { SelectedData } from '../../model/home/selected_data';
 import { openInBrowser } from '../../platform/url_launcher';
 import { navigation, tr } from '../../state';
 import { InAppWebViewScreen } from '../../view/themes/common_screen/in_app_web_view_screen';
-import { PlaceholderScreen } from '../../view/themes/common_screen/placeholder_screen';
 import {
   drawerTabs,
   redirectToMyOrdersScreen,
@@ -14,15 +13,14 @@ import {
 import { processValues } from '../process_values';
 
 import { loginPopUp } from './dialogs';
-import { callProductDetail, filterScreenRedirect, isWebUrl, notificationShow } from './page_router';
+import {
+  callProductDetail,
+  filterScreenRedirect,
+  isWebUrl,
+  notificationShow,
+  pushScreen,
+} from './page_router';
 import { shareProduct } from './share_product';
-
-// Screens the catalogue and studio work build; until then a placeholder names what would open.
-function pushScreen(screen: string, label: string): void {
-  void navigation.push(`/${screen}`, () =>
-    createElement(PlaceholderScreen, { name: `${screen} (${label})` }),
-  );
-}
 
 /** The app's own pages a "system_default_tab" link names, by page id; any other id is the home tab. */
 function openAppPage(pageId: string): void {
@@ -43,7 +41,7 @@ function openAppPage(pageId: string): void {
       return drawerTabs(1);
     case '107':
     case '108':
-      return pushScreen('StudioScreen', 'stand-alone');
+      return void pushScreen('StudioScreen', 'stand-alone');
     default:
       return drawerTabs(0);
   }
@@ -66,7 +64,7 @@ export function redirectToAllTypeOfBanner(
         pushScreen('FavoriteOrProductListScreen', items.map((item) => item.value).join(', '));
       return;
     case 'tab':
-      if (target !== '') pushScreen('SubPageScreen', target);
+      if (target !== '') void pushScreen('SubPageScreen', target);
       return;
     case 'external-redirect-url':
       if (target !== '') notificationShow('85', target, title);

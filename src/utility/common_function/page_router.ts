@@ -32,7 +32,8 @@ export function isWebUrl(url: string): boolean {
   return /^https?:\/\//i.test(url.trim());
 }
 
-function pushScreen(screen: string, label?: string, transition?: PageTransition): Promise<unknown> {
+/** Opens a screen that later work builds as a placeholder naming it (and what it would show). */
+export function pushScreen(screen: string, label?: string, transition?: PageTransition): Promise<unknown> {
   const name = label === undefined ? screen : `${screen} (${label})`;
   return navigation.push(`/${screen}`, () => createElement(PlaceholderScreen, { name }), { transition });
 }
