@@ -2,12 +2,12 @@ import { registerRootComponent } from 'expo';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { initDynamicLinks } from './app_links';
+import { initDynamicLinks } from './utility/app_links';
 import { AppBinding } from './controller/app_binding';
 import { LanguageController } from './controller/language_controller';
 import { SplashController } from './controller/splash_controller';
 import { SplashModel } from './model/splash_model';
-import { main as mainValues } from './main_values';
+import { main as mainValues } from './utility/main_values';
 import { loadDeviceInfo } from './platform/device';
 import { firebase } from './platform/firebase';
 import { getInitialLink } from './platform/links';

@@ -6,7 +6,7 @@ import type { FormFile, FormPart } from '../platform/http';
 import { log } from '../platform/log';
 import { find } from '../state';
 import { Api, MethodType } from '../utility/api_call';
-import { isJsonMap, type JsonMap } from '../utility/json_reader';
+import { isJsonMap, type JsonMap } from '../model/json_reader';
 
 /** A photo the shopper picked: its local address, and its name and type when the picker gives them. */
 export interface PickedFile {

@@ -8,7 +8,7 @@ import { find } from '../state';
 import { Api, ErrorMessageType, MethodType } from '../utility/api_call';
 import { getAssetFullUrl } from '../utility/common_function';
 import { configCacheKeys, readCachedConfig, storeDownloadedConfig } from '../utility/config_cache';
-import { read } from '../utility/json_reader';
+import { read } from '../model/json_reader';
 import { ImageOfflineLoader } from '../view/widget/bottom_bar/image_offline_loader';
 
 import { BottomTabController } from './bottom_tab_controller/bottom_tab_controller';

@@ -1,4 +1,4 @@
-import { main } from '../main_values';
+import { main } from '../utility/main_values';
 import { navigation } from '../state';
 import { Api } from '../utility/api_call';
 import { logOut } from '../utility/common_function/sign_out';

@@ -2,7 +2,7 @@ import { log } from '../platform/log';
 import { type Api, ErrorMessageType, MethodType } from '../utility/api_call';
 import { getAssetFullUrl } from '../utility/common_function';
 import { type ConfigCacheKeys, readCachedConfig, storeDownloadedConfig } from '../utility/config_cache';
-import type { JsonMap } from '../utility/json_reader';
+import type { JsonMap } from '../model/json_reader';
 
 /** One page design file the home layout file points to. */
 export interface DesignFileLoad<T extends { toJson(): JsonMap }> {

@@ -3,7 +3,7 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 import { GetAllLayoutsModel } from '../model/layouts_model';
 import { find } from '../state';
 import { Api, MethodType } from '../utility/api_call';
-import { isJsonMap } from '../utility/json_reader';
+import { isJsonMap } from '../model/json_reader';
 
 /** The platform's ready-made designs; asked once per run, again only while none have arrived. */
 export class GetAllLayoutController {

@@ -8,7 +8,7 @@ import { find } from '../state';
 import { Api, ErrorMessageType } from '../utility/api_call';
 import { getUUID } from '../utility/common_function/app_services';
 import { getPasswordAfterSignIn } from '../utility/common_function/sign_out';
-import { isJsonMap, read, type JsonMap } from '../utility/json_reader';
+import { isJsonMap, read, type JsonMap } from '../model/json_reader';
 import { isValidPackageName } from '../utility/package_name';
 import { processValues } from '../utility/process_values';
 

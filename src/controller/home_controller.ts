@@ -12,7 +12,7 @@ import { getServerCall } from '../utility/common_function/server_call';
 import { showErrorMessage } from '../utility/common_utility/api_alert_dialog';
 import { goBack } from '../utility/common_utility/go_back';
 import { configCacheKeys, readCachedConfig, storeDownloadedConfig } from '../utility/config_cache';
-import { isJsonMap, read } from '../utility/json_reader';
+import { isJsonMap, read } from '../model/json_reader';
 import { productMetafieldIdentifiers } from '../utility/shopify_call/context/metafield_identifiers';
 import { MainScreen } from '../view/themes/common_screen/main_screen';
 

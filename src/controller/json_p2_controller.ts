@@ -8,7 +8,7 @@ import { find } from '../state';
 import { Api, ErrorMessageType, MethodType, ServerCall } from '../utility/api_call';
 import { getServerCall } from '../utility/common_function/server_call';
 import { configCacheKeys, loadConfigFile } from '../utility/config_cache';
-import { isJsonMap } from '../utility/json_reader';
+import { isJsonMap } from '../model/json_reader';
 import { processValues } from '../utility/process_values';
 
 import { JsonUpdateController } from './json_update_controller';

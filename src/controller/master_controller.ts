@@ -8,7 +8,7 @@ import { storage } from '../platform/storage';
 import { find, navigation } from '../state';
 import { Api } from '../utility/api_call';
 import { loadConfigFile } from '../utility/config_cache';
-import { read } from '../utility/json_reader';
+import { read } from '../model/json_reader';
 import { processValues } from '../utility/process_values';
 import { ThemesScreen } from '../view/themes/common_screen/themes_screen';
 

@@ -4,7 +4,7 @@ import { storage } from '../platform/storage';
 import { getCustomPricingData } from '../plugin/custom_pricing/get_custom_pricing_data';
 import { put, resetRegistry } from '../state';
 import { jsonFile, serveFiles } from '../testing/fake_file_host';
-import type { JsonMap } from '../utility/json_reader';
+import type { JsonMap } from '../model/json_reader';
 import { MasterController } from './master_controller';
 import { ProductSearchDesignJsonController } from './product_search_design_json_controller';
 

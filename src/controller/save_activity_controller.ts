@@ -4,7 +4,7 @@ import { storage } from '../platform/storage';
 import { find } from '../state';
 import { Api } from '../utility/api_call';
 import { ErrorMessageType, MethodType } from '../utility/api_types';
-import { isJsonMap, read, type JsonMap } from '../utility/json_reader';
+import { isJsonMap, read, type JsonMap } from '../model/json_reader';
 
 /** The stored activity log, oldest visit first. */
 export const sessionActivityKey = 'session_activity';

@@ -2,7 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 
 import { find } from '../state';
 import { Api, ErrorMessageType, MethodType, ServerCall } from '../utility/api_call';
-import { isJsonMap, read, type JsonMap } from '../utility/json_reader';
+import { isJsonMap, read, type JsonMap } from '../model/json_reader';
 
 import { MasterController } from './master_controller';
 

@@ -2,7 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Platform } from 'react-native';
 
 import { buildSettings } from '../config/build_settings';
-import { main } from '../main_values';
+import { main } from '../utility/main_values';
 import { PluginList } from '../model/plugin/plugin_list';
 import { requireMap } from '../model/json_conversions';
 import { SplashModel } from '../model/splash_model';
@@ -27,7 +27,7 @@ import { redirectToLoginScreen } from '../utility/common_utility/theme_redirects
 import { setTheme } from '../utility/common_utility/set_theme';
 import { theme_setting } from '../utility/common_utility/theme_setting';
 import { configCacheKeys, loadConfigFile } from '../utility/config_cache';
-import { isJsonMap, read } from '../utility/json_reader';
+import { isJsonMap, read } from '../model/json_reader';
 import { processValues } from '../utility/process_values';
 import { ShopifyConfig } from '../utility/shopify_call/shopify_config';
 import { TagController } from '../utility/tag_utility/tag_controller';

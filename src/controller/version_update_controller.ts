@@ -1,7 +1,7 @@
 import { buildSettings } from '../config/build_settings';
 import { find } from '../state';
 import { Api, ErrorMessageType, MethodType } from '../utility/api_call';
-import { isJsonMap, read, type JsonMap } from '../utility/json_reader';
+import { isJsonMap, read, type JsonMap } from '../model/json_reader';
 import { processValues } from '../utility/process_values';
 import { showVersionUpdateDialog } from '../utility/common_utility/version_update_dialog';
 

@@ -1,4 +1,4 @@
-import { type JsonMap, strict } from '../utility/json_reader';
+import { type JsonMap, strict } from './json_reader';
 
 /**
  * Where a design file of the app file lies and its stamp. The file is downloaded from the asset URL

@@ -6,7 +6,7 @@ import { Drawer } from './drawer_model';
 import { HomeModel } from './home/home_model';
 import { ProductDetailDesignModel } from './product_detail_design_model';
 import { ProductSearchDesignModel } from './product_search_design_model';
-import type { JsonMap } from '../utility/json_reader';
+import type { JsonMap } from './json_reader';
 
 let app: FastifyInstance;
 

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { type JsonMap, strict } from '../utility/json_reader';
+import { type JsonMap, strict } from './json_reader';
 
 import { SelectedData } from './home/selected_data';
 import { anyToText, readRecord, readRecords } from './json_conversions';

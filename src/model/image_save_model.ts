@@ -1,4 +1,4 @@
-import { type JsonMap, strict } from '../utility/json_reader';
+import { type JsonMap, strict } from './json_reader';
 
 /** An offline copy of a network image, kept in the key-value store under `imageName`. */
 export class ImageSaveModel {

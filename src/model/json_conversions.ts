@@ -1,4 +1,4 @@
-import { isJsonMap, JsonKindError, type JsonMap, strict } from '../utility/json_reader';
+import { isJsonMap, JsonKindError, type JsonMap, strict } from './json_reader';
 
 /**
  * Readers shared by the design file models, on top of the typed JSON readers: the two conversions

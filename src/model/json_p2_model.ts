@@ -1,6 +1,6 @@
 import { makeObservable, observable } from 'mobx';
 
-import { type JsonMap, strict } from '../utility/json_reader';
+import { type JsonMap, strict } from './json_reader';
 
 import { readRecord, readRecords } from './json_conversions';
 import { Sort } from './sort';

@@ -1,4 +1,4 @@
-import { type JsonMap, strict } from '../utility/json_reader';
+import { type JsonMap, strict } from './json_reader';
 
 /** The stamp file: the current stamp of each store-wide file; a changed stamp means a changed file. */
 export class JsonUpdateModel {

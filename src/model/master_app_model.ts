@@ -1,4 +1,4 @@
-import { type JsonMap, read, strict } from '../utility/json_reader';
+import { type JsonMap, read, strict } from './json_reader';
 
 import { readRecord, readRecords } from './json_conversions';
 

@@ -1,4 +1,4 @@
-import { type JsonMap, strict } from '../utility/json_reader';
+import { type JsonMap, strict } from './json_reader';
 
 /** The master file: the platform's servers, the first file read at every start. */
 export class MasterModel {

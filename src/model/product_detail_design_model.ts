@@ -1,4 +1,4 @@
-import { type JsonMap, strict } from '../utility/json_reader';
+import { type JsonMap, strict } from './json_reader';
 import type { MetafieldIdentifier } from '../utility/shopify_call/context/metafield_identifiers';
 
 import { HomeWidgetModel } from './home/home_widget_model';

@@ -1,5 +1,5 @@
 import { getCustomPricingData } from '../plugin/custom_pricing/get_custom_pricing_data';
-import type { JsonMap } from '../utility/json_reader';
+import type { JsonMap } from './json_reader';
 import { Product, Variants } from './product_detail_model';
 
 jest.mock('../plugin/custom_pricing/get_custom_pricing_data', () => ({

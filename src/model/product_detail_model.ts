@@ -1,6 +1,6 @@
 import { CustomPricingKind } from '../plugin/custom_pricing/get_custom_pricing_data';
 import { customPricedMap } from '../plugin/custom_pricing/custom_priced_map';
-import { type JsonMap, strict } from '../utility/json_reader';
+import { type JsonMap, strict } from './json_reader';
 
 import { readNumbers, readRecords, readTexts } from './json_conversions';
 

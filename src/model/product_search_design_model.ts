@@ -1,4 +1,4 @@
-import type { JsonMap } from '../utility/json_reader';
+import type { JsonMap } from './json_reader';
 
 import { HomeWidgetModel } from './home/home_widget_model';
 import { anyToText, numberToInt, readRecord, readRecords } from './json_conversions';

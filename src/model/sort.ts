@@ -1,4 +1,4 @@
-import { type JsonMap, strict } from '../utility/json_reader';
+import { type JsonMap, strict } from './json_reader';
 
 /** One sort choice of the product lists; also the sort order with which a layout block loads a collection. */
 export class Sort {

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { JsonKindError, type JsonMap } from '../utility/json_reader';
+import { JsonKindError, type JsonMap } from './json_reader';
 
 import { Drawer } from './drawer_model';
 import { SplashModel } from './splash_model';

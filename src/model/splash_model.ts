@@ -1,4 +1,4 @@
-import { type JsonMap, strict } from '../utility/json_reader';
+import { type JsonMap, strict } from './json_reader';
 
 import { Al } from './al_model';
 import { AppBarIcon } from './app_bar_icon';

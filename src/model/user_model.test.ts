@@ -1,4 +1,4 @@
-import { JsonKindError } from '../utility/json_reader';
+import { JsonKindError } from './json_reader';
 import { UserModel } from './user_model';
 
 const signedIn = {

@@ -1,4 +1,4 @@
-import { type JsonMap, JsonKindError, strict } from '../utility/json_reader';
+import { type JsonMap, JsonKindError, strict } from './json_reader';
 
 import { anyToText } from './json_conversions';
 

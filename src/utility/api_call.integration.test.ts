@@ -4,7 +4,7 @@ import { fail, succeed, type OperationRequest } from '../../demo_store/backend';
 import { createDemoStore } from '../../demo_store/server';
 import { SaveActivityController } from '../controller/save_activity_controller';
 import { PluginController } from '../controller/plugin_controller';
-import { main } from '../main_values';
+import { main } from './main_values';
 import { UserModel } from '../model/user_model';
 import { setFetch } from '../platform/http';
 import { setLogSink } from '../platform/log';
@@ -12,7 +12,7 @@ import { put, resetRegistry, snackbars } from '../state';
 import { demoStoreFetch } from '../testing/demo_store_fetch';
 import { settle, setUpRequestFrame, tearDownRequestFrame } from '../testing/request_frame_fixture';
 import { Api, ErrorMessageType, MethodType, type ApiCallOptions } from './api_call';
-import { isJsonMap } from './json_reader';
+import { isJsonMap } from '../model/json_reader';
 
 jest.mock('expo-secure-store', () => require('../testing/memory_secure_store').memorySecureStoreModule());
 

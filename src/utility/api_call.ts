@@ -31,7 +31,7 @@ import { showNoInternetDialog } from './common_utility/no_internet_dialog';
 import { hideProgressDialog, showProgressDialog } from './common_utility/progress_dialog';
 import { unauthorizedDialog } from './common_utility/unauthorized_dialog';
 import { errorReportText } from './error_report_text';
-import { isJsonMap, read, type JsonMap } from './json_reader';
+import { isJsonMap, read, type JsonMap } from '../model/json_reader';
 import { sessionTokens } from './session_tokens';
 import { Shopify } from './shopify_call/shopify';
 

@@ -1,4 +1,4 @@
-import { main } from '../main_values';
+import { main } from './main_values';
 import { UserModel } from '../model/user_model';
 import { absoluteUrlHeaders, customerIdHeader, deviceTypeHeader, platformHeaders } from './api_headers';
 import { ServerCall } from './api_types';

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { buildSettings } from '../config/build_settings';
-import { main } from '../main_values';
+import { main } from './main_values';
 import { timeZoneOffset } from '../platform/device';
 import { ServerCall } from './api_types';
 import { sessionTokens } from './session_tokens';

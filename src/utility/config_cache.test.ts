@@ -22,7 +22,7 @@ import {
   type ConfigLoadFailure,
   loadConfigFile,
 } from './config_cache';
-import type { JsonMap } from './json_reader';
+import type { JsonMap } from '../model/json_reader';
 import { processValues } from './process_values';
 
 const url = 'https://files.example/mobile/main_json/com.quillmere.app.json';

@@ -2,7 +2,7 @@ import { describeError, log } from '../platform/log';
 import { type KeyValueStore, storage } from '../platform/storage';
 
 import { type Api, type ErrorMessageType, MethodType } from './api_call';
-import { isJsonMap, read } from './json_reader';
+import { isJsonMap, read } from '../model/json_reader';
 
 /** Where one cached configuration file keeps its JSON text and the stamp it was downloaded under. */
 export interface ConfigCacheKeys {

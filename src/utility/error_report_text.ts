@@ -1,4 +1,4 @@
-import { isJsonMap } from './json_reader';
+import { isJsonMap } from '../model/json_reader';
 
 /**
  * A value written the way the error log reads it: a map as "{name: value, ...}", a list as

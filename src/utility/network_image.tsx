@@ -20,7 +20,7 @@ import { navigation } from '../state';
 import { color_utility } from './color_utility';
 import { type Color } from './common_function/color_conversions';
 import { theme_setting } from './common_utility/theme_setting';
-import { isJsonMap, read } from './json_reader';
+import { isJsonMap, read } from '../model/json_reader';
 
 const noImage = require('../../assets/images/no_image_2.png') as number;
 

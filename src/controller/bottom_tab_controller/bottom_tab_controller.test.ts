@@ -1,6 +1,6 @@
 import { isValidElement, type ReactElement } from 'react';
 
-import { main } from '../../main_values';
+import { main } from '../../utility/main_values';
 import { BottomBarModel, Items } from '../../model/bottom_model';
 import { HomeModel } from '../../model/home/home_model';
 import { SplashModel } from '../../model/splash_model';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ReactNode } from 'react';
 
-import { main } from '../../main_values';
+import { main } from '../../utility/main_values';
 import type { BottomBarModel, Items } from '../../model/bottom_model';
 import { find, tr } from '../../state';
 import { bottomTabState } from '../../utility/common_function/app_bar_actions';

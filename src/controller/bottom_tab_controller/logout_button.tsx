@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { main } from '../../main_values';
+import { main } from '../../utility/main_values';
 import { selectionClick } from '../../platform/haptics';
 import { logOutPopUp } from '../../utility/common_function/sign_out';
 import { redirectToLoginScreen } from '../../utility/common_utility/theme_redirects';

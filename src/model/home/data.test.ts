@@ -1,6 +1,6 @@
 import { setLogSink } from '../../platform/log';
 import { getCustomPricingData } from '../../plugin/custom_pricing/get_custom_pricing_data';
-import type { JsonMap } from '../../utility/json_reader';
+import type { JsonMap } from '../json_reader';
 import { Data } from './data';
 
 jest.mock('../../plugin/custom_pricing/get_custom_pricing_data', () => ({

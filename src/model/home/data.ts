@@ -1,6 +1,6 @@
 import { CustomPricingKind } from '../../plugin/custom_pricing/get_custom_pricing_data';
 import { customPricedMap } from '../../plugin/custom_pricing/custom_priced_map';
-import { isJsonMap, type JsonMap, strict } from '../../utility/json_reader';
+import { isJsonMap, type JsonMap, strict } from '../json_reader';
 
 import { readNumbers, readRecords, readTexts } from '../json_conversions';
 import { CollectionsData, Options, Product, Variants } from '../product_detail_model';

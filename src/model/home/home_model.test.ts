@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { getCustomPricingData } from '../../plugin/custom_pricing/get_custom_pricing_data';
-import type { JsonMap } from '../../utility/json_reader';
+import type { JsonMap } from '../json_reader';
 import { HomeModel } from './home_model';
 import type { Data } from './data';
 

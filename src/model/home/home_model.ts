@@ -1,4 +1,4 @@
-import { type JsonMap, strict } from '../../utility/json_reader';
+import { type JsonMap, strict } from '../json_reader';
 
 import { readRecord, readRecords, readTexts, requireMap } from '../json_conversions';
 import { WStyle } from '../w_style';

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 
 import { languageJson } from '../../utility/language/language_json';
-import { JsonKindError } from '../../utility/json_reader';
+import { JsonKindError } from '../json_reader';
 import { HomeWidgetModel } from './home_widget_model';
 import { SelectedData } from './selected_data';
 import { Info } from './multi_lang';

@@ -1,5 +1,5 @@
 import { languageJson } from '../../utility/language/language_json';
-import { type JsonMap, read, strict } from '../../utility/json_reader';
+import { type JsonMap, read, strict } from '../json_reader';
 
 import { readRecords } from '../json_conversions';
 

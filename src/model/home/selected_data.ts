@@ -1,4 +1,4 @@
-import { type JsonMap, JsonKindError, read, strict } from '../../utility/json_reader';
+import { type JsonMap, JsonKindError, read, strict } from '../json_reader';
 
 import { anyToText, readRecord, readRecords } from '../json_conversions';
 import { Sort } from '../sort';

@@ -1,4 +1,4 @@
-import { JsonKindError, type JsonMap } from '../../utility/json_reader';
+import { JsonKindError, type JsonMap } from '../json_reader';
 import { AdditionalInfo, AdditionalInfoJson } from './additional_info';
 
 const popupsFile = {

@@ -1,4 +1,4 @@
-import { type JsonMap } from '../../utility/json_reader';
+import { type JsonMap } from '../json_reader';
 import { anyToText, numberToInt, readRecord, readRecords, readTexts } from '../json_conversions';
 import { WStyle } from '../w_style';
 

@@ -1,4 +1,4 @@
-import { type JsonMap, strict } from '../../utility/json_reader';
+import { type JsonMap, strict } from '../json_reader';
 
 /** A service that the store reaches with one key of its own. */
 abstract class ApiKeySettings {

@@ -1,4 +1,4 @@
-import { type JsonMap, strict } from '../../utility/json_reader';
+import { type JsonMap, strict } from '../json_reader';
 import { anyToText } from '../json_conversions';
 
 /** A chat page opened in the in-app web view from a floating button. */

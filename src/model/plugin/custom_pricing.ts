@@ -1,4 +1,4 @@
-import { type JsonMap } from '../../utility/json_reader';
+import { type JsonMap } from '../json_reader';
 import { readRecord, readRecords } from '../json_conversions';
 
 import { DocumentDescriptor } from './document_descriptor';

@@ -1,4 +1,4 @@
-import { type JsonMap, strict } from '../../utility/json_reader';
+import { type JsonMap, strict } from '../json_reader';
 import { anyToText, numberToInt, readRecord, readRecords, readTexts } from '../json_conversions';
 
 import { DocumentDescriptor } from './document_descriptor';

@@ -2,7 +2,7 @@ import { makeObservable, observable, observableRef } from 'mobx';
 
 import { type Color } from '../../utility/common_function/color_conversions';
 import { theme_setting } from '../../utility/common_utility/theme_setting';
-import { type JsonMap, strict } from '../../utility/json_reader';
+import { type JsonMap, strict } from '../json_reader';
 import { anyToText, numberToInt, readRecord, readRecords, readTexts } from '../json_conversions';
 
 import { New } from './form_date_settings';

@@ -1,4 +1,4 @@
-import { JsonKindError } from '../../utility/json_reader';
+import { JsonKindError } from '../json_reader';
 import { readIsoDateTime, writeIsoDateTime } from './iso_date_time';
 
 // A device five and a half hours ahead of UTC, so local and UTC readings differ.

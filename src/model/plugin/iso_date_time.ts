@@ -1,4 +1,4 @@
-import { JsonKindError, strict } from '../../utility/json_reader';
+import { JsonKindError, strict } from '../json_reader';
 
 // A date, optionally followed by a time and a zone; the separators may be left out ("20240301T0930").
 const isoPattern =

@@ -1,4 +1,4 @@
-import { type JsonMap, strict } from '../../utility/json_reader';
+import { type JsonMap, strict } from '../json_reader';
 
 /**
  * Loyalty points (key "38"). Members the file leaves out stay unset; the loyalty screens apply their

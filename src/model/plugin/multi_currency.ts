@@ -1,4 +1,4 @@
-import { type JsonMap, strict } from '../../utility/json_reader';
+import { type JsonMap, strict } from '../json_reader';
 import { readTexts } from '../json_conversions';
 
 /** Multiple currencies (key "29"). */

@@ -1,4 +1,4 @@
-import { type JsonMap, strict } from '../../utility/json_reader';
+import { type JsonMap, strict } from '../json_reader';
 import { anyToText, readRecords } from '../json_conversions';
 
 import { whenSet, writeAll } from './settings_json';

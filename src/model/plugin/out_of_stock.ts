@@ -1,4 +1,4 @@
-import { type JsonMap, strict } from '../../utility/json_reader';
+import { type JsonMap, strict } from '../json_reader';
 
 /** Sold-out products in product lists (key "234"). */
 export class OutOfStockModel {

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { createDemoStore } from '../../../demo_store/server';
-import type { JsonMap } from '../../utility/json_reader';
+import type { JsonMap } from '../json_reader';
 import { AdditionalInfo } from './additional_info';
 import { FormBuilder } from './form_builder';
 import { PluginModel } from './plugin_model';

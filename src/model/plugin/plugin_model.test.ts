@@ -1,4 +1,4 @@
-import { JsonKindError, type JsonMap } from '../../utility/json_reader';
+import { JsonKindError, type JsonMap } from '../json_reader';
 import { PluginList, pluginKey } from './plugin_list';
 import { PluginModel } from './plugin_model';
 

@@ -1,4 +1,4 @@
-import { type JsonMap, strict } from '../../utility/json_reader';
+import { type JsonMap, strict } from '../json_reader';
 import { readRecord } from '../json_conversions';
 
 import { AbandonedCart } from './abandoned_cart';

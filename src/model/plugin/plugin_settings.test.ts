@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../utility/json_reader';
+import type { JsonMap } from '../json_reader';
 import { PluginModel } from './plugin_model';
 
 /** The written form of one plugin's settings after a trip through the cache. */

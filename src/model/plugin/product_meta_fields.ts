@@ -1,4 +1,4 @@
-import { JsonKindError, type JsonMap, strict } from '../../utility/json_reader';
+import { JsonKindError, type JsonMap, strict } from '../json_reader';
 import { readRecord, readRecords, readTexts } from '../json_conversions';
 
 /** The fallback messages of a row, used when the product has no value for the row's metafield. */

@@ -1,4 +1,4 @@
-import { type JsonMap, strict } from '../../utility/json_reader';
+import { type JsonMap, strict } from '../json_reader';
 
 /**
  * The 360-degree product image (key "37"). The view is offered only when `productMetaKey` is set and

@@ -1,4 +1,4 @@
-import { type JsonMap, strict } from '../../utility/json_reader';
+import { type JsonMap, strict } from '../json_reader';
 import { anyToText } from '../json_conversions';
 
 /** Google address autocomplete (key "6"): the Google API key of each platform. */

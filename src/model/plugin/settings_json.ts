@@ -1,4 +1,4 @@
-import { JsonKindError, type JsonMap, strict } from '../../utility/json_reader';
+import { JsonKindError, type JsonMap, strict } from '../json_reader';
 
 /** Readers and writers shared by the plugin settings records, beside those of `json_conversions`. */
 

@@ -1,6 +1,6 @@
 import { Al } from '../../model/al_model';
 import { anyToText, readRecord, readRecords } from '../../model/json_conversions';
-import { isJsonMap, type JsonMap, read, strict } from '../../utility/json_reader';
+import { isJsonMap, type JsonMap, read, strict } from '../../model/json_reader';
 
 /** A language the store offers; storefront answers give the code in upper case. */
 export class AvailableLanguages {

@@ -13,7 +13,7 @@ import { Api } from '../../utility/api_call';
 import { ErrorMessageType, MethodType, ServerCall, type ResponseEnvelope } from '../../utility/api_types';
 import { commonApiToast, MassageType } from '../../utility/common_function/api_toast';
 import { getServerCall } from '../../utility/common_function/server_call';
-import { isJsonMap, read } from '../../utility/json_reader';
+import { isJsonMap, read } from '../../model/json_reader';
 import { languageJson } from '../../utility/language/language_json';
 import { setWpmlQuery } from '../wpml/wpml_query';
 

@@ -6,7 +6,7 @@ import { Api } from '../../utility/api_call';
 import { ErrorMessageType, MethodType } from '../../utility/api_types';
 import { refreshThemeData } from '../../utility/common_function/fonts';
 import { getAssetFullUrl } from '../../utility/common_function/style_conversions';
-import { isJsonMap, read } from '../../utility/json_reader';
+import { isJsonMap, read } from '../../model/json_reader';
 
 /** The font file URLs of a font file list: every member value of every object under "f1", in order. */
 export function fontUrlsOf(list: unknown): string[] {

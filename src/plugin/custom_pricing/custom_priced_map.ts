@@ -1,5 +1,5 @@
 import { log } from '../../platform/log';
-import { isJsonMap, type JsonMap } from '../../utility/json_reader';
+import { isJsonMap, type JsonMap } from '../../model/json_reader';
 
 import { CustomPricingKind, getCustomPricingData } from './get_custom_pricing_data';
 

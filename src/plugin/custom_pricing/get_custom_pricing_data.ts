@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../utility/json_reader';
+import type { JsonMap } from '../../model/json_reader';
 
 /** What a price map describes: a product, or an item of a layout block. */
 export enum CustomPricingKind {

@@ -1,4 +1,4 @@
-import { main } from '../../main_values';
+import { main } from '../../utility/main_values';
 import { PluginList } from '../../model/plugin/plugin_list';
 import { log } from '../../platform/log';
 import { find } from '../../state';

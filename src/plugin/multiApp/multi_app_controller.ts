@@ -11,7 +11,7 @@ import { preferences, storage } from '../../platform/storage';
 import { navigation, tr } from '../../state';
 import { logOut } from '../../utility/common_function/sign_out';
 import { theme_setting } from '../../utility/common_utility/theme_setting';
-import { isJsonMap, read } from '../../utility/json_reader';
+import { isJsonMap, read } from '../../model/json_reader';
 import { findOrPut } from '../plugin_switch/plugin_switch';
 import { saveImageAndReturnImage } from '../../utility/network_image';
 import { processValues } from '../../utility/process_values';

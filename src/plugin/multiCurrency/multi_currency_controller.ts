@@ -9,7 +9,7 @@ import { find, tr } from '../../state';
 import { Api } from '../../utility/api_call';
 import { ErrorMessageType, MethodType, ServerCall } from '../../utility/api_types';
 import { getServerCall } from '../../utility/common_function/server_call';
-import { isJsonMap, read } from '../../utility/json_reader';
+import { isJsonMap, read } from '../../model/json_reader';
 import { processValues } from '../../utility/process_values';
 import { setCurrencyCountrySource } from '../../utility/shopify_call/context/currency_country';
 import { PaymentSettings, Shop } from '../../utility/shopify_call/models/shop';

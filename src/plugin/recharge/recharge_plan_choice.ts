@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import type { ReactNode } from 'react';
 
 import type { Product, Variants } from '../../model/product_detail_model';
-import type { JsonMap } from '../../utility/json_reader';
+import type { JsonMap } from '../../model/json_reader';
 
 /**
  * The subscription choice shared by the product page, the quick add and the cart. Stand-in until

@@ -1,7 +1,7 @@
 import { PluginController } from '../../controller/plugin_controller';
 import { PluginList } from '../../model/plugin/plugin_list';
 import { find } from '../../state';
-import { read } from '../../utility/json_reader';
+import { read } from '../../model/json_reader';
 import { storefrontSwitches } from '../../utility/shopify_call/context/plugin_switches';
 import { PluginSwitch } from '../plugin_switch/plugin_switch';
 

@@ -14,7 +14,7 @@ import { RecurpayController } from '../../plugin/recurpay/recurpay_controller';
 import { navigation, put, resetRegistry } from '../../state';
 import { callAddToCart } from '../../view/widget/product_detail/call_add_to_cart';
 import { ErrorMessageType } from '../api_call';
-import type { JsonMap } from '../json_reader';
+import type { JsonMap } from '../../model/json_reader';
 
 import {
   type AddToCartCheckOptions,

@@ -19,7 +19,7 @@ import { callAddToCart } from '../../view/widget/product_detail/call_add_to_cart
 import { placeholderRoute } from '../../view/themes/common_screen/placeholder_screen';
 import { ErrorMessageType } from '../api_call';
 import { redirectToProductDetailScreen } from '../common_utility/theme_redirects';
-import { isJsonMap, type JsonMap, read } from '../json_reader';
+import { isJsonMap, type JsonMap, read } from '../../model/json_reader';
 import { processValues } from '../process_values';
 
 import { toDCurrencyFormat } from './currency_format';

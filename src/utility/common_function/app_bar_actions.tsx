@@ -4,7 +4,7 @@ import { createElement, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { SplashController } from '../../controller/splash_controller';
-import { main } from '../../main_values';
+import { main } from '../main_values';
 import type { BottomBarModel } from '../../model/bottom_model';
 import { selectionClick } from '../../platform/haptics';
 import { navigation } from '../../state';

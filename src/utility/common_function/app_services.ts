@@ -7,7 +7,7 @@ import { randomHex, type RandomSource } from '../../platform/random_id';
 import { type KeyValueStore, storage } from '../../platform/storage';
 import { openInBrowser, openUrl } from '../../platform/url_launcher';
 import { appTimers, type Timers } from '../../state/timers';
-import { read } from '../json_reader';
+import { read } from '../../model/json_reader';
 
 const deviceTokenKey = 'rDeviceToken';
 const firstTimeKey = 'firstTimePref';

@@ -1,4 +1,4 @@
-import { main } from '../../main_values';
+import { main } from '../main_values';
 import { SelectedData } from '../../model/home/selected_data';
 import { openInBrowser } from '../../platform/url_launcher';
 import { navigation } from '../../state';

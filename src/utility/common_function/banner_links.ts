@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { main } from '../../main_values';
+import { main } from '../main_values';
 import type { SelectedData } from '../../model/home/selected_data';
 import { openInBrowser } from '../../platform/url_launcher';
 import { navigation, tr } from '../../state';

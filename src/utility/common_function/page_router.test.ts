@@ -1,6 +1,6 @@
 import { PluginController } from '../../controller/plugin_controller';
 import { SplashController } from '../../controller/splash_controller';
-import { main } from '../../main_values';
+import { main } from '../main_values';
 import { PluginModel } from '../../model/plugin/plugin_model';
 import { GloboSoftController } from '../../plugin/globoSoft/globo_soft_controller';
 import { MyBcAppsController } from '../../plugin/myBcApps/my_bc_apps_controller';

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 
 import { PluginController } from '../../controller/plugin_controller';
 import { SaveActivityController } from '../../controller/save_activity_controller';
-import { main } from '../../main_values';
+import { main } from '../main_values';
 import { log } from '../../platform/log';
 import { openInBrowser } from '../../platform/url_launcher';
 import { GloboSoftController } from '../../plugin/globoSoft/globo_soft_controller';
@@ -20,7 +20,7 @@ import {
   redirectToMainScreen,
   redirectToProductDetailScreen,
 } from '../common_utility/theme_redirects';
-import type { JsonMap } from '../json_reader';
+import type { JsonMap } from '../../model/json_reader';
 
 import { loginPopUp } from './dialogs';
 

@@ -2,7 +2,7 @@ import { PluginController } from '../../controller/plugin_controller';
 import { log } from '../../platform/log';
 import { AutoDiscountDisplayController } from '../../plugin/autoDiscountDisplay/auto_discount_display_controller';
 import { MultiCurrencyController } from '../../plugin/multiCurrency/multi_currency_controller';
-import { read, realToText } from '../json_reader';
+import { read, realToText } from '../../model/json_reader';
 import { processValues } from '../process_values';
 
 import { toDCurrencyFormat } from './currency_format';

@@ -1,7 +1,7 @@
 import { JsonUpdateController } from '../../controller/json_update_controller';
 import { PluginController } from '../../controller/plugin_controller';
 import { SplashController } from '../../controller/splash_controller';
-import { main } from '../../main_values';
+import { main } from '../main_values';
 import { PluginModel } from '../../model/plugin/plugin_model';
 import { SplashModel } from '../../model/splash_model';
 import { UserModel } from '../../model/user_model';

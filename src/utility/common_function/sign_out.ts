@@ -6,7 +6,7 @@ import { buildSettings } from '../../config/build_settings';
 import { JsonUpdateController } from '../../controller/json_update_controller';
 import { PluginController } from '../../controller/plugin_controller';
 import { SplashController } from '../../controller/splash_controller';
-import { main } from '../../main_values';
+import { main } from '../main_values';
 import { userDataModelKey } from '../../model/user_model';
 import { PluginList } from '../../model/plugin/plugin_list';
 import { firebase } from '../../platform/firebase';

@@ -13,7 +13,7 @@ import { navigation, tr } from '../../state';
 import { appbarActionsButton, bottomTabState, checkBottomBarItem } from '../common_function/app_bar_actions';
 import { currentThemeData } from '../common_function/fonts';
 import { searchScreenRedirect } from '../common_function/page_router';
-import { read } from '../json_reader';
+import { read } from '../../model/json_reader';
 import { log } from '../../platform/log';
 import { saveImageAndReturnImage } from '../network_image';
 import { screenMetrics } from '../screen_metrics';

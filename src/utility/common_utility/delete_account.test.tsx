@@ -7,7 +7,7 @@ import { DeleteUserController } from '../../controller/delete_user_controller';
 import { JsonUpdateController } from '../../controller/json_update_controller';
 import { PluginController } from '../../controller/plugin_controller';
 import { SplashController } from '../../controller/splash_controller';
-import { main } from '../../main_values';
+import { main } from '../main_values';
 import { UserModel } from '../../model/user_model';
 import { setFetch } from '../../platform/http';
 import { setLogSink } from '../../platform/log';

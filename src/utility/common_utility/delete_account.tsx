@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DeleteUserController } from '../../controller/delete_user_controller';
-import { main } from '../../main_values';
+import { main } from '../main_values';
 import { selectionClick } from '../../platform/haptics';
 import { navigation, tr } from '../../state';
 import { processValues } from '../process_values';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { main } from '../../main_values';
+import { main } from '../main_values';
 import { UserModel } from '../../model/user_model';
 import { storage } from '../../platform/storage';
 import { navigation, showSnackbar, snackbars } from '../../state';

@@ -5,7 +5,7 @@ import { Image, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View
 import { buildSettings } from '../../config/build_settings';
 import { MasterController } from '../../controller/master_controller';
 import { PluginController } from '../../controller/plugin_controller';
-import { main } from '../../main_values';
+import { main } from '../main_values';
 import type { WhatsAppChat } from '../../model/plugin/chat_settings';
 import { FacebookMessengerController } from '../../plugin/facebookMessenger/facebook_messenger_controller';
 import { GorgiasChatController } from '../../plugin/gorgiasChat/gorgias_chat_controller';

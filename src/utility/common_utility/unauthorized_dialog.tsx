@@ -1,4 +1,4 @@
-import { main } from '../../main_values';
+import { main } from '../main_values';
 import { log } from '../../platform/log';
 import { storage } from '../../platform/storage';
 import { navigation, tr } from '../../state';

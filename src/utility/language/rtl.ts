@@ -1,6 +1,6 @@
 import { observable, runInAction } from 'mobx';
 
-import { read } from '../json_reader';
+import { read } from '../../model/json_reader';
 
 import { languageJson } from './language_json';
 

@@ -1,5 +1,5 @@
 import { tr } from '../../state';
-import { isJsonMap, type JsonMap, strict } from '../json_reader';
+import { isJsonMap, type JsonMap, strict } from '../../model/json_reader';
 import { currencyCountryCode } from './context/currency_country';
 import type { OperationBranch } from './shopify_reply';
 import { ShopifyAuth } from './shopify/shopify_auth';

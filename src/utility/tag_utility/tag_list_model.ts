@@ -1,5 +1,5 @@
 import { anyToText, readNumbers, readRecords } from '../../model/json_conversions';
-import { type JsonMap, strict } from '../json_reader';
+import { type JsonMap, strict } from '../../model/json_reader';
 
 /** One tag definition: its look, its text and the rule that picks its products. */
 export class TagsData {

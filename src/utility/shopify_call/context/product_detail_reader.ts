@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../json_reader';
+import type { JsonMap } from '../../../model/json_reader';
 
 /**
  * The product page's reader of a backend product map (with its custom pricing step). The product

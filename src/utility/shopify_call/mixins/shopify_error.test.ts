@@ -2,7 +2,7 @@ import { ApolloError } from '@apollo/client/core';
 import { GraphQLError } from 'graphql';
 
 import { ErrorLogController } from '../../../controller/error_log_controller';
-import { JsonKindError } from '../../json_reader';
+import { JsonKindError } from '../../../model/json_reader';
 import { type CheckForErrorOptions, ShopifyError, StorefrontError } from './shopify_error';
 import type { StorefrontResult } from './storefront_result';
 

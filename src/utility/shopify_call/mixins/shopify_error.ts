@@ -1,5 +1,5 @@
 import { buildSettings } from '../../../config/build_settings';
-import { isJsonMap, JsonKindError, strict } from '../../json_reader';
+import { isJsonMap, JsonKindError, strict } from '../../../model/json_reader';
 import { postErrorLog } from '../context/error_log';
 import type { StorefrontResult } from './storefront_result';
 

@@ -1,6 +1,6 @@
 import type { ApolloError } from '@apollo/client/core';
 
-import type { JsonMap } from '../../json_reader';
+import type { JsonMap } from '../../../model/json_reader';
 
 /**
  * What one storefront operation gave: the answer's data, or what went wrong. GraphQL errors of the

@@ -1,4 +1,4 @@
-import { type JsonMap, strict } from '../../json_reader';
+import { type JsonMap, strict } from '../../../model/json_reader';
 import { type ProductDetailRecord, readProductDetail } from '../context/product_detail_reader';
 import { elementMap, listOf, mapOrEmpty } from './record_reading';
 import { ShopifyImage } from './shopify_image';

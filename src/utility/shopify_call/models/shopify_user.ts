@@ -1,4 +1,4 @@
-import { type JsonMap, strict } from '../../json_reader';
+import { type JsonMap, strict } from '../../../model/json_reader';
 import { LineItems } from './line_items';
 import { PriceV2 } from './price_v2';
 import { elementMap, elementText, listOf, mapOrEmpty } from './record_reading';

@@ -7,7 +7,7 @@ import {
 } from '@apollo/client/core';
 
 import { buildSettings } from '../../../config/build_settings';
-import type { JsonMap } from '../../json_reader';
+import type { JsonMap } from '../../../model/json_reader';
 import { storefrontDocument } from '../graphql_operations/storefront_document';
 import {
   addressDetailQuery,

@@ -1,6 +1,6 @@
 import { ApolloError, type FetchPolicy } from '@apollo/client/core';
 
-import { isJsonMap, type JsonMap } from '../../json_reader';
+import { isJsonMap, type JsonMap } from '../../../model/json_reader';
 import { storefrontDocument } from '../graphql_operations/storefront_document';
 import type { StorefrontResult } from '../mixins/storefront_result';
 import { ShopifyConfig } from '../shopify_config';

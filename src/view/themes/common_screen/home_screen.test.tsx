@@ -11,7 +11,7 @@ import { storage } from '../../../platform/storage';
 import { put, resetRegistry, snackbars } from '../../../state';
 import { setUpRequestFrame, tearDownRequestFrame } from '../../../testing/request_frame_fixture';
 import * as appBar from '../../../utility/common_utility/app_bar';
-import type { JsonMap } from '../../../utility/json_reader';
+import type { JsonMap } from '../../../model/json_reader';
 
 import { HomeScreen } from './home_screen';
 import {

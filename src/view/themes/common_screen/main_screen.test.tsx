@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { setProductLinkOpener } from '../../../app_links';
+import { setProductLinkOpener } from '../../../utility/app_links';
 import { BottomDetailJsonController } from '../../../controller/bottom_detail_json_controller';
 import { BottomTabController } from '../../../controller/bottom_tab_controller/bottom_tab_controller';
 import { HomeController } from '../../../controller/home_controller';
@@ -12,7 +12,7 @@ import { PluginController } from '../../../controller/plugin_controller';
 import { SaveActivityController } from '../../../controller/save_activity_controller';
 import { SplashController } from '../../../controller/splash_controller';
 import { VersionUpdateController } from '../../../controller/version_update_controller';
-import { main } from '../../../main_values';
+import { main } from '../../../utility/main_values';
 import { SplashModel } from '../../../model/splash_model';
 import { MasterAppController } from '../../../plugin/multiApp/master_app_controller';
 import { MultiAppController } from '../../../plugin/multiApp/multi_app_controller';

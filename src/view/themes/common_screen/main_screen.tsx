@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { handleInitialUri, handleLinkData, takeInitialLink } from '../../../app_links';
+import { handleInitialUri, handleLinkData, takeInitialLink } from '../../../utility/app_links';
 import { BottomTabController } from '../../../controller/bottom_tab_controller/bottom_tab_controller';
 import { JsonUpdateController } from '../../../controller/json_update_controller';
 import { PluginController } from '../../../controller/plugin_controller';

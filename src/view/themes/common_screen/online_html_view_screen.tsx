@@ -10,7 +10,7 @@ import { AppWebView } from '../../../platform/web_view';
 import { tr } from '../../../state';
 import { getAppBar } from '../../../utility/common_utility/app_bar';
 import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { isJsonMap, read, type JsonMap } from '../../../utility/json_reader';
+import { isJsonMap, read, type JsonMap } from '../../../model/json_reader';
 import { anyToText } from '../../../model/json_conversions';
 
 const htmlEntities: Record<string, string> = {

@@ -1,10 +1,10 @@
-import { setProductLinkOpener } from '../../../app_links';
+import { setProductLinkOpener } from '../../../utility/app_links';
 import { buildSettings } from '../../../config/build_settings';
 import {
   lastAppSessionKey,
   lastAppSessionStore,
 } from '../../../controller/get_all_layouts_by_package_name_controller';
-import { main, PreviewType } from '../../../main_values';
+import { main, PreviewType } from '../../../utility/main_values';
 import { UserModel } from '../../../model/user_model';
 import { setLogSink } from '../../../platform/log';
 import { storage } from '../../../platform/storage';

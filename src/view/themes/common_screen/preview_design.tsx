@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 
-import { handleLinkData, splitQueryString } from '../../../app_links';
-import { main, PreviewType } from '../../../main_values';
+import { handleLinkData, splitQueryString } from '../../../utility/app_links';
+import { main, PreviewType } from '../../../utility/main_values';
 import { log } from '../../../platform/log';
 import { storage } from '../../../platform/storage';
 import { navigation } from '../../../state';

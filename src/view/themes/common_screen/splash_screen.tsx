@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { MasterController } from '../../../controller/master_controller';
-import { main } from '../../../main_values';
+import { main } from '../../../utility/main_values';
 import { log } from '../../../platform/log';
 import { type KeyValueStore, preferences, storage } from '../../../platform/storage';
 import {

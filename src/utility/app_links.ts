@@ -1,6 +1,6 @@
 import { main } from './main_values';
-import { getInitialLink, onLink } from './platform/links';
-import { log } from './platform/log';
+import { getInitialLink, onLink } from '../platform/links';
+import { log } from '../platform/log';
 
 /** The query key whose value names a product to open. */
 export const productLinkKey = 'tolvani_product_id';

@@ -1,11 +1,11 @@
 import { autorun } from 'mobx';
 
 import { main } from './main_values';
-import { UserModel } from './model/user_model';
-import { storage } from './platform/storage';
-import { sessionTokens } from './utility/session_tokens';
+import { UserModel } from '../model/user_model';
+import { storage } from '../platform/storage';
+import { sessionTokens } from './session_tokens';
 
-jest.mock('expo-secure-store', () => require('./testing/memory_secure_store').memorySecureStoreModule());
+jest.mock('expo-secure-store', () => require('../testing/memory_secure_store').memorySecureStoreModule());
 
 beforeEach(async () => {
   await storage.open();

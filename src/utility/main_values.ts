@@ -1,9 +1,9 @@
 import { action, createAtom, makeObservable, observable, observableRef } from 'mobx';
 
-import { userDataModelKey, UserModel } from './model/user_model';
-import { storage } from './platform/storage';
-import { isJsonMap } from './utility/json_reader';
-import { sessionTokens } from './utility/session_tokens';
+import { userDataModelKey, UserModel } from '../model/user_model';
+import { storage } from '../platform/storage';
+import { isJsonMap } from '../model/json_reader';
+import { sessionTokens } from './session_tokens';
 
 /** How the preview app shows a store's design. */
 export enum PreviewType {
