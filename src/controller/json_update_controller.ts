@@ -8,6 +8,7 @@ import { loadConfigFile } from '../utility/config_cache';
 import { processValues } from '../utility/process_values';
 
 import { MasterController } from './master_controller';
+import { connectControllerPort } from '../utility/controller_ports';
 
 /** Loads the stamp file, whose stamps tell which cached configuration files are still current. */
 export class JsonUpdateController {
@@ -48,3 +49,5 @@ export class JsonUpdateController {
     });
   }
 }
+
+connectControllerPort('jsonUpdate', () => JsonUpdateController.to);

@@ -4,7 +4,7 @@ import { storage } from '../platform/storage';
 import { currentLocale, navigation, put, resetRegistry, resetTranslations, tr } from '../state';
 import { hostFiles, jsonFile } from '../testing/fake_file_host';
 import { setUpRequestFrame, tearDownRequestFrame } from '../testing/request_frame_fixture';
-import { languageJson, replaceLanguageJson } from '../utility/language/language_json';
+import { languageJson, replaceLanguageJson } from '../model/language_json';
 import { isLanguageRtl, languageRtl } from '../utility/language/rtl';
 import { storeLanguageCode } from '../utility/shopify_call/context/store_language';
 

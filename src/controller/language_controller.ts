@@ -8,7 +8,7 @@ import { Api } from '../utility/api_call';
 import { ErrorMessageType, MethodType } from '../utility/api_types';
 import { getAssetFullUrl } from '../utility/common_function/style_conversions';
 import { isJsonMap, type JsonMap, read } from '../model/json_reader';
-import { languageJson, replaceLanguageJson } from '../utility/language/language_json';
+import { languageJson, replaceLanguageJson } from '../model/language_json';
 import { LocaleString } from '../utility/language/locale_string';
 import { setLanguageRtl } from '../utility/language/rtl';
 import { restartAtSplash } from '../utility/restart_app';

@@ -14,6 +14,7 @@ import { ThemesScreen } from '../view/themes/common_screen/themes_screen';
 
 import { JsonUpdateController } from './json_update_controller';
 import { SplashController } from './splash_controller';
+import { connectControllerPort } from '../utility/controller_ports';
 
 /** The servers to use while the master file cannot be read. */
 function defaultMasterModel(): MasterModel {
@@ -92,3 +93,5 @@ export class MasterController {
 function nonEmpty(text: string | undefined): string | undefined {
   return text === undefined || text === '' ? undefined : text;
 }
+
+connectControllerPort('master', () => MasterController.to);

@@ -30,6 +30,7 @@ import { processValues } from '../utility/process_values';
 import { JsonUpdateController } from './json_update_controller';
 import { MasterController } from './master_controller';
 import { SplashController } from './splash_controller';
+import { connectControllerPort } from '../utility/controller_ports';
 
 export interface PluginLoadOptions {
   isProgressShow?: boolean;
@@ -229,3 +230,5 @@ function runDetached(run: () => unknown, failure = 'A plugin start failed'): voi
     log(`${failure}: ${describeError(error)}`);
   }
 }
+
+connectControllerPort('plugins', () => PluginController.to);

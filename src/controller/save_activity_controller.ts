@@ -1,10 +1,11 @@
 import { runInAction } from 'mobx';
 
 import { storage } from '../platform/storage';
-import { find } from '../state';
+import { find, isRegistered } from '../state';
 import { Api } from '../utility/api_call';
 import { ErrorMessageType, MethodType } from '../utility/api_types';
 import { isJsonMap, read, type JsonMap } from '../model/json_reader';
+import { connectControllerPort } from '../utility/controller_ports';
 
 /** The stored activity log, oldest visit first. */
 export const sessionActivityKey = 'session_activity';
@@ -138,3 +139,7 @@ export class SaveActivityController {
     await storage.write(sessionActivityKey, log.slice(sent));
   }
 }
+
+connectControllerPort('saveActivity', () =>
+  isRegistered(SaveActivityController) ? SaveActivityController.to : undefined,
+);

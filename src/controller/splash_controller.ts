@@ -40,6 +40,7 @@ import { MasterController } from './master_controller';
 import { PluginController } from './plugin_controller';
 import { SendLocationController } from './send_location_controller';
 import { appFileName } from '../utility/package_name';
+import { connectControllerPort } from '../utility/controller_ports';
 
 /** Where the start-up goes once the configuration is in: "Login" opens the sign-in screen, anything else home. */
 export type RedirectScreen = string;
@@ -308,3 +309,5 @@ export class SplashController {
     void HomeController.to.callHomeJson();
   }
 }
+
+connectControllerPort('splash', () => SplashController.to);

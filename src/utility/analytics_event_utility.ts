@@ -1,6 +1,6 @@
-import { PluginController } from '../controller/plugin_controller';
 import { PluginList } from '../model/plugin/plugin_list';
 import { firebase } from '../platform/firebase';
+import { controllerPorts } from './controller_ports';
 
 /** The analytics events the app sends. */
 export const AnalyticsEventUtility = {
@@ -10,14 +10,16 @@ export const AnalyticsEventUtility = {
   isFacebookOn: false,
 
   initGoogle(): void {
-    const plugins = PluginController.to;
+    const plugins = controllerPorts.plugins;
     AnalyticsEventUtility.isGoogleOn =
       plugins.checkPluginAccess(PluginList.googleTracking) ||
       plugins.checkPluginAccess(PluginList.googleAnalytics);
   },
 
   initFacebook(): void {
-    AnalyticsEventUtility.isFacebookOn = PluginController.to.checkPluginAccess(PluginList.facebookTracking);
+    AnalyticsEventUtility.isFacebookOn = controllerPorts.plugins.checkPluginAccess(
+      PluginList.facebookTracking,
+    );
   },
 
   /** An answer with status 404: `reason` is the status message, `url` the address asked for. */

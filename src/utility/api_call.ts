@@ -1,7 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
-import { ErrorLogController } from '../controller/error_log_controller';
-import { PluginController } from '../controller/plugin_controller';
 import { isConnected } from '../platform/connectivity';
 import {
   httpRequest,
@@ -30,9 +28,11 @@ import { goBack } from './common_utility/go_back';
 import { showNoInternetDialog } from './common_utility/no_internet_dialog';
 import { hideProgressDialog, showProgressDialog } from './common_utility/progress_dialog';
 import { unauthorizedDialog } from './common_utility/unauthorized_dialog';
+import { controllerPorts } from './controller_ports';
 import { errorReportText } from './error_report_text';
 import { isJsonMap, read, type JsonMap } from '../model/json_reader';
 import { sessionTokens } from './session_tokens';
+import { setErrorLogSender } from './shopify_call/context/error_log';
 import { Shopify } from './shopify_call/shopify';
 
 export { storage } from '../platform/storage';
@@ -337,7 +337,7 @@ export class Api {
           params: settings.params,
           response: envelope,
         });
-        void new ErrorLogController().callService(report);
+        void postErrorLog(report);
       }
       if (display === 'toast') commonApiToast(MassageType.error, message);
       else await apiAlertDialog(okay(), settings.isGoBack, message ?? '');
@@ -346,11 +346,25 @@ export class Api {
   }
 }
 
+/** Posts one error report to the backend's error log, quietly: a failed report is neither shown nor repeated. */
+export function postErrorLog(text: string): Promise<void> {
+  return new Api().call({
+    url: 'errorLog',
+    methodType: MethodType.post,
+    params: { msg: text },
+    isProgressShow: false,
+    errorMessageType: ErrorMessageType.none,
+    success: () => undefined,
+  });
+}
+
 /** The installed plugins go with every backend post; a registry that cannot tell leaves them out. */
 function addPluginIds(params: JsonMap): void {
   try {
-    params.plugin_ids = PluginController.to.getInstallPluginList();
+    params.plugin_ids = controllerPorts.plugins.getInstallPluginList();
   } catch {
     // Not known yet (no plugin registry): the request goes without the list.
   }
 }
+
+setErrorLogSender(postErrorLog);

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 
-import { languageJson } from '../../utility/language/language_json';
+import { languageJson } from '../language_json';
 import { JsonKindError } from '../json_reader';
 import { HomeWidgetModel } from './home_widget_model';
 import { SelectedData } from './selected_data';

@@ -1,4 +1,4 @@
-import { languageJson } from '../../utility/language/language_json';
+import { languageJson } from '../language_json';
 import { type JsonMap, read, strict } from '../json_reader';
 
 import { readRecords } from '../json_conversions';

@@ -1,7 +1,6 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 
-import { type Color } from '../../utility/common_function/color_conversions';
-import { theme_setting } from '../../utility/common_utility/theme_setting';
+import { Color } from '../color';
 import { type JsonMap, strict } from '../json_reader';
 import { anyToText, numberToInt, readRecord, readRecords, readTexts } from '../json_conversions';
 
@@ -103,6 +102,13 @@ export class Multiple {
   }
 }
 
+/** The theme's primary colour; the theme values connect it, since they sit above the models. */
+let themePrimaryColor: () => Color = () => new Color(0xff6f5aec);
+
+export function setThemePrimaryColorSource(source: () => Color): void {
+  themePrimaryColor = source;
+}
+
 /**
  * One field of a form: its settings from the forms file, and the state of the field while a customer
  * fills the form in. That state starts fresh with every field and is never read or written as JSON.
@@ -184,7 +190,7 @@ export class FormDetail {
   imageUrls: string[] = [];
   fileUrls: string[] = [];
   /** Starts at the theme's primary colour as it is when the field is made. */
-  pickedColor: Color = theme_setting.colorPrimary;
+  pickedColor: Color = themePrimaryColor();
   pickedColorText = '';
   /** Shown text of a date field. */
   dateController = new TextFieldState();

@@ -14,7 +14,7 @@ import { ErrorMessageType, MethodType, ServerCall, type ResponseEnvelope } from 
 import { commonApiToast, MassageType } from '../../utility/common_function/api_toast';
 import { getServerCall } from '../../utility/common_function/server_call';
 import { isJsonMap, read } from '../../model/json_reader';
-import { languageJson } from '../../utility/language/language_json';
+import { languageJson } from '../../model/language_json';
 import { setWpmlQuery } from '../wpml/wpml_query';
 
 import { initialLanguageIndex } from './language_sheet_state';

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { createElement, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { SplashController } from '../../controller/splash_controller';
 import { main } from '../main_values';
 import type { BottomBarModel } from '../../model/bottom_model';
 import { selectionClick } from '../../platform/haptics';
@@ -15,6 +14,7 @@ import { theme_setting } from '../common_utility/theme_setting';
 import { NetworkImageLoad } from '../network_image';
 
 import { logOutPopUp } from './sign_out';
+import { controllerPorts } from '../controller_ports';
 
 /**
  * What the app bar reads of the bottom bar and the cart. The bottom tab controller sets the bar's file
@@ -99,7 +99,7 @@ const signInStyles = ['id_18001', 'id_18005', 'id_18006', 'id_18007'];
 
 /** The sign-in or sign-out button of the profile tab, for profile designs that have none of their own. */
 const SignInOutButton = observer(function SignInOutButton() {
-  const profileStyle = SplashController.to.splashModel.profile_style ?? '';
+  const profileStyle = controllerPorts.splash.splashModel.profile_style ?? '';
   if (!checkBottomBarItem('68', { isLogin: false }) || !signInStyles.includes(profileStyle)) return null;
   const signedIn = main.userModel.isLogin === true;
   return (
@@ -117,7 +117,7 @@ const SignInOutButton = observer(function SignInOutButton() {
 });
 
 const AppbarActions = observer(function AppbarActions() {
-  const file = SplashController.to.splashModel;
+  const file = controllerPorts.splash.splashModel;
   const icons: ReactNode[] = [];
   if (!checkBottomBarItem('68', { isLogin: false })) {
     if (file.search_button_status === 1 && file.cart_button_status === 1 && !checkBottomBarItem('62')) {
@@ -150,7 +150,7 @@ const AppbarActions = observer(function AppbarActions() {
           id="appBarNotifications"
           icon="bell"
           customUrl={file.notification_icon?.url}
-          badge={SplashController.to.unreadCount}
+          badge={controllerPorts.splash.unreadCount}
           onPress={() => void pushPage('NotificationsScreen')}
         />,
       );

@@ -1,6 +1,5 @@
 import { Platform } from 'react-native';
 
-import { SplashController } from '../../controller/splash_controller';
 import { deviceInfo } from '../../platform/device';
 import { log } from '../../platform/log';
 import { randomHex, type RandomSource } from '../../platform/random_id';
@@ -8,6 +7,7 @@ import { type KeyValueStore, storage } from '../../platform/storage';
 import { openInBrowser, openUrl } from '../../platform/url_launcher';
 import { appTimers, type Timers } from '../../state/timers';
 import { read } from '../../model/json_reader';
+import { controllerPorts } from '../controller_ports';
 
 const deviceTokenKey = 'rDeviceToken';
 const firstTimeKey = 'firstTimePref';
@@ -71,7 +71,7 @@ export function storePageUrls(packageId: string, iosStoreId: string): { android:
 /** Opens the app's page in the platform's app store. */
 export async function storeRedirect(): Promise<void> {
   const packageId = deviceInfo().packageId;
-  const storeId = SplashController.to.splashModel.app_store_id;
+  const storeId = controllerPorts.splash.splashModel.app_store_id;
   const urls = storePageUrls(packageId, storeId !== undefined && storeId !== '' ? storeId : packageId);
   try {
     if (Platform.OS === 'ios') await openUrl(urls.ios);

@@ -1,9 +1,9 @@
 import { type ReactNode, useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
-import { SplashController } from '../../controller/splash_controller';
 import type { WStyle } from '../../model/w_style';
 import { CustomStyles } from '../common_utility/custom_styles';
+import { controllerPorts } from '../controller_ports';
 
 /** Where the asset pictures named by design files live in the bundle. */
 const assetPictures: Record<string, ImageSourcePropType> = {};
@@ -85,7 +85,7 @@ export function CustomDotedLine() {
 }
 
 function isInformationApp(): boolean {
-  return SplashController.to.splashModel.info_app === 1;
+  return controllerPorts.splash.splashModel.info_app === 1;
 }
 
 /** Whether a card shows its add-to-cart button; an information app has no cart. */

@@ -1,11 +1,11 @@
 import * as Font from 'expo-font';
 
-import { ErrorLogController } from '../../controller/error_log_controller';
 import { MasterController } from '../../controller/master_controller';
 import { SplashController } from '../../controller/splash_controller';
 import { SplashModel } from '../../model/splash_model';
 import { CustomFontController } from '../../plugin/custom_font/custom_font_controller';
 import { put, resetRegistry } from '../../state';
+import * as apiCall from '../api_call';
 import { hostFiles, jsonFile } from '../../testing/fake_file_host';
 import { setUpRequestFrame, settle, tearDownRequestFrame } from '../../testing/request_frame_fixture';
 import { CustomStyles } from '../common_utility/custom_styles';
@@ -38,7 +38,7 @@ beforeEach(async () => {
   theme_setting.themeData = undefined;
   processValues.textScale = 1;
   reports = [];
-  jest.spyOn(ErrorLogController.prototype, 'callService').mockImplementation(async (text) => {
+  jest.spyOn(apiCall, 'postErrorLog').mockImplementation(async (text) => {
     reports.push(text);
   });
   jest.mocked(Font.loadAsync).mockClear();

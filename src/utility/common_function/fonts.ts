@@ -2,8 +2,6 @@ import * as Font from 'expo-font';
 import { runInAction } from 'mobx';
 import type { TextStyle } from 'react-native';
 
-import { ErrorLogController } from '../../controller/error_log_controller';
-import { SplashController } from '../../controller/splash_controller';
 import { CustomFontController } from '../../plugin/custom_font/custom_font_controller';
 import { httpRequest } from '../../platform/http';
 import { log } from '../../platform/log';
@@ -12,6 +10,8 @@ import { theme_setting } from '../common_utility/theme_setting';
 import { processValues } from '../process_values';
 
 import type { Color } from './color_conversions';
+import { postErrorLog } from '../api_call';
+import { controllerPorts } from '../controller_ports';
 
 /** The theme slots of the eleven text styles. */
 export type TextThemeSlot =
@@ -100,7 +100,7 @@ export const fonts = {
 
   /** Picks the family and registers the custom font files; every failure is reported, none is thrown. */
   async fontView(): Promise<void> {
-    const file = SplashController.to.splashModel;
+    const file = controllerPorts.splash.splashModel;
     const fontName = file.font;
     const report = (error: unknown) => reportFontError(fontName, error);
     // Before the start-up registers the font controller there is no font list yet.
@@ -152,7 +152,7 @@ function errorText(error: unknown): string {
 function reportFontError(fontName: string | undefined, error: unknown): void {
   const text = `${fontName ?? ''}  => ${errorText(error)}`;
   log(text);
-  void new ErrorLogController().callService(text);
+  void postErrorLog(text);
 }
 
 /** Rebuilds the theme's text styles from the current family, colours and text scale. */

@@ -1,7 +1,5 @@
 import { createElement } from 'react';
 
-import { PluginController } from '../../controller/plugin_controller';
-import { SaveActivityController } from '../../controller/save_activity_controller';
 import { main } from '../main_values';
 import { log } from '../../platform/log';
 import { openInBrowser } from '../../platform/url_launcher';
@@ -23,6 +21,7 @@ import {
 import type { JsonMap } from '../../model/json_reader';
 
 import { loginPopUp } from './dialogs';
+import { controllerPorts } from '../controller_ports';
 
 /** Set by every routed page; the abandoned-cart reminder stays hidden once it is. */
 export const routerState = { isNotificationOpened: false };
@@ -45,11 +44,14 @@ function isPluginOn(type: ClassOf<{ enabled: PluginSwitch }>): boolean {
 
 /** The Globo filter needs its filter id besides the plugin. */
 function isGloboActive(): boolean {
-  return isPluginOn(GloboSoftController) && PluginController.to.pluginModel.globoSoft?.filterId !== undefined;
+  return (
+    isPluginOn(GloboSoftController) && controllerPorts.plugins.pluginModel.globoSoft?.filterId !== undefined
+  );
 }
 
 function setDataId(id: string): void {
-  if (isRegistered(SaveActivityController)) SaveActivityController.to.dataId = id;
+  const activity = controllerPorts.saveActivity;
+  if (activity !== undefined) activity.dataId = id;
 }
 
 function mainTab(tab: number): void {

@@ -29,18 +29,19 @@ jest.mock('../../plugin/autoDiscountDisplay/auto_discount_display_controller', (
     },
   },
 }));
-jest.mock('../../controller/plugin_controller', () => ({
-  PluginController: {
-    to: {
+jest.mock('../controller_ports', () => ({
+  connectControllerPort: () => undefined,
+  controllerPorts: {
+    plugins: {
       pluginModel: {
         get autoDiscountDisplay() {
           return mockDiscount.settings;
         },
       },
     },
+    splash: { splashModel: {} },
   },
 }));
-jest.mock('../../controller/splash_controller', () => ({ SplashController: { to: { splashModel: {} } } }));
 
 /** The non-empty texts of a rendered price, in order, with whether each is struck through. */
 function spans(view: ReactElement): { text: string; struck: boolean; color?: unknown }[] {

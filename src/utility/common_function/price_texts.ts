@@ -1,4 +1,3 @@
-import { PluginController } from '../../controller/plugin_controller';
 import { log } from '../../platform/log';
 import { AutoDiscountDisplayController } from '../../plugin/autoDiscountDisplay/auto_discount_display_controller';
 import { MultiCurrencyController } from '../../plugin/multiCurrency/multi_currency_controller';
@@ -6,6 +5,7 @@ import { read, realToText } from '../../model/json_reader';
 import { processValues } from '../process_values';
 
 import { toDCurrencyFormat } from './currency_format';
+import { controllerPorts } from '../controller_ports';
 
 /** The prices of a layout's product record, as decimal texts in the store currency. */
 export interface PriceEntry {
@@ -126,7 +126,7 @@ export interface AutoDiscount {
 /** The discount that applies now, or undefined when none does. */
 export function activeAutoDiscount(): AutoDiscount | undefined {
   if (!AutoDiscountDisplayController.to.enabled.isOn) return undefined;
-  const settings = PluginController.to.pluginModel.autoDiscountDisplay ?? {};
+  const settings = controllerPorts.plugins.pluginModel.autoDiscountDisplay ?? {};
   return { percentage: read.int(settings.percentage) ?? 0, isFixed: read.int(settings.currency) === 2 };
 }
 

@@ -1,9 +1,9 @@
-import { SplashController } from '../../controller/splash_controller';
 import { ServerCall } from '../api_call';
+import { controllerPorts } from '../controller_ports';
 
 /** The commerce platform of the store: 1 Shopify (also when the app file names none), 2 WooCommerce. */
 export function platformId(): number {
-  return SplashController.to.splashModel.plateform_id ?? 1;
+  return controllerPorts.splash.splashModel.plateform_id ?? 1;
 }
 
 /**

@@ -3,9 +3,6 @@ import { runInAction } from 'mobx';
 import { createElement } from 'react';
 
 import { buildSettings } from '../../config/build_settings';
-import { JsonUpdateController } from '../../controller/json_update_controller';
-import { PluginController } from '../../controller/plugin_controller';
-import { SplashController } from '../../controller/splash_controller';
 import { main } from '../main_values';
 import { userDataModelKey } from '../../model/user_model';
 import { PluginList } from '../../model/plugin/plugin_list';
@@ -21,13 +18,14 @@ import { logOutDialog } from '../common_utility/log_out_dialog';
 import { sessionTokens } from '../session_tokens';
 
 import { getServerCall } from './server_call';
+import { controllerPorts } from '../controller_ports';
 
 /** Where the configuration reload ends: "Login" opens the sign-in screen, anything else the home road. */
 export type RedirectScreen = 'Login' | 'Home' | 'home' | (string & {});
 
 /** The custom-pricing plugin is on with at least one pricing rule: guests then see the home road. */
 function isCustomPricingActive(): boolean {
-  const plugins = PluginController.to;
+  const plugins = controllerPorts.plugins;
   return (
     plugins.checkPluginAccess(PluginList.customPricing) &&
     (plugins.pluginModel.customPricing?.pricingRules.length ?? 0) > 0
@@ -54,8 +52,8 @@ export async function logOut(
   void logOutSocialMedia();
   runInAction(() => main.resetUserModel());
   const redirect = isCustomPricingActive() ? 'Home' : redirectScreen;
-  await JsonUpdateController.to.callService(() =>
-    SplashController.to.callAppJson(context, { isProgressShow: true, redirectScreen: redirect }),
+  await controllerPorts.jsonUpdate.callService(() =>
+    controllerPorts.splash.callAppJson(context, { isProgressShow: true, redirectScreen: redirect }),
   );
 }
 

@@ -1,10 +1,10 @@
 import type { BoxShadowValue } from 'react-native';
 
-import { MasterController } from '../../controller/master_controller';
 import type { WStyle } from '../../model/w_style';
 import { theme_setting } from '../common_utility/theme_setting';
 
 import { type Color, getColorFromHex, transparent } from './color_conversions';
+import { controllerPorts } from '../controller_ports';
 
 // Configured radius and padding lists hold four numbers; a shorter list counts its missing ones as 0.
 
@@ -147,6 +147,7 @@ export function convertServerBoxDecoration(
  * by the relative path when that is not empty, else the full URL; the empty text when neither is given.
  */
 export function getAssetFullUrl(relativePath: string | undefined, fullUrl: string | undefined): string {
-  if (relativePath !== undefined && relativePath !== '') return MasterController.to.assetUrl + relativePath;
+  if (relativePath !== undefined && relativePath !== '')
+    return controllerPorts.master.assetUrl + relativePath;
   return fullUrl ?? '';
 }

@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, Text, View, type ColorValue } from 'react-native';
 
-import { SplashController } from '../../controller/splash_controller';
 import { selectionClick } from '../../platform/haptics';
 import { storage } from '../../platform/storage';
 import { MasterAppController } from '../../plugin/multiApp/master_app_controller';
@@ -21,6 +20,7 @@ import { screenMetrics } from '../screen_metrics';
 import { AppBarIconView } from './app_bar_icons';
 import { drawerTabs, redirectToMainScreen } from './theme_redirects';
 import { theme_setting } from './theme_setting';
+import { controllerPorts } from '../controller_ports';
 
 export const firstTimeToolTipKey = 'firstTimeToolTip';
 const appBarLogoKey = 'appBarLogo';
@@ -184,7 +184,7 @@ const MultiAppTitle = observer(function MultiAppTitle({ children }: { children: 
 
 const SearchButton = observer(function SearchButton() {
   void bottomTabState.currentIndex;
-  if (SplashController.to.splashModel.search_button_status !== 1) return null;
+  if (controllerPorts.splash.splashModel.search_button_status !== 1) return null;
   if (checkBottomBarItem('165', { isLogin: false })) return null;
   return (
     <Pressable
@@ -216,7 +216,7 @@ function BackButton() {
 }
 
 const AppBar = observer(function AppBar(options: AppBarOptions) {
-  const file = SplashController.to.splashModel;
+  const file = controllerPorts.splash.splashModel;
   const { title = '', titleWidget, isSearch, toolbarHeight = 70 } = options;
   const useLogo =
     isSearch === undefined

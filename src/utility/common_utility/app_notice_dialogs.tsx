@@ -1,8 +1,8 @@
-import { SplashController } from '../../controller/splash_controller';
 import { navigation, tr } from '../../state';
 import { storeRedirect } from '../common_function/app_services';
 
 import { AlertView } from './alert_view';
+import { controllerPorts } from '../controller_ports';
 
 function notice(name: string, title: string, message: string, withUpdate: boolean): Promise<unknown> {
   return navigation.dialog(
@@ -33,13 +33,13 @@ function notice(name: string, title: string, message: string, withUpdate: boolea
 /** The store is under maintenance; the app file's text is shown as written. */
 export function maintenanceMode(context?: unknown): Promise<unknown> {
   void context;
-  const text = SplashController.to.splashModel.maintenance_text ?? '';
+  const text = controllerPorts.splash.splashModel.maintenance_text ?? '';
   return notice('maintenanceMode', 'Maintenance', text, false);
 }
 
 /** A newer version is out; "Update" opens the store page. */
 export function updatePopUp(context?: unknown): Promise<unknown> {
   void context;
-  const text = SplashController.to.splashModel.version_update_text ?? '';
+  const text = controllerPorts.splash.splashModel.version_update_text ?? '';
   return notice('updatePopUp', 'Update', text, true);
 }

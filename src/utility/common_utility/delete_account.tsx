@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DeleteUserController } from '../../controller/delete_user_controller';
+import type { DeleteUserController } from '../../controller/delete_user_controller';
 import { main } from '../main_values';
 import { selectionClick } from '../../platform/haptics';
 import { navigation, tr } from '../../state';
@@ -26,9 +26,7 @@ export function deletedUserLine(firstName: string | undefined, lastName: string 
  * Asks whether to delete the account; "Delete" sends the deletion, and only an answered deletion shows
  * the result. Completes when the confirmation closes.
  */
-export function deleteAccount(
-  controller: DeleteUserController = new DeleteUserController(),
-): Promise<unknown> {
+export function deleteAccount(controller: DeleteUserController): Promise<unknown> {
   return navigation.dialog(() => <DeleteAccountDialog controller={controller} />, {
     name: deleteAccountDialogName,
   });

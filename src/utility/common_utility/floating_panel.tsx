@@ -3,8 +3,6 @@ import type { ReactNode } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { buildSettings } from '../../config/build_settings';
-import { MasterController } from '../../controller/master_controller';
-import { PluginController } from '../../controller/plugin_controller';
 import { main } from '../main_values';
 import type { WhatsAppChat } from '../../model/plugin/chat_settings';
 import { FacebookMessengerController } from '../../plugin/facebookMessenger/facebook_messenger_controller';
@@ -26,6 +24,7 @@ import { loginPopUp } from '../common_function/dialogs';
 import { getNetworkImage } from '../network_image';
 import { CustomStyles } from './custom_styles';
 import { theme_setting } from './theme_setting';
+import { controllerPorts } from '../controller_ports';
 
 const historyKey = 'lstResultOfNumber';
 const fixedNumberKey = 'resultOfNumber';
@@ -125,8 +124,8 @@ function pushScreen(name: string, _address: string) {
 
 function openGorgiasChat(): void {
   const address = gorgiasAddress(
-    MasterController.to.assetUrl,
-    PluginController.to.pluginModel.gorgiasChat?.url ?? '',
+    controllerPorts.master.assetUrl,
+    controllerPorts.plugins.pluginModel.gorgiasChat?.url ?? '',
     main.userModel,
   );
   void pushScreen('GorgiasChatWebViewScreen', address);
@@ -180,7 +179,7 @@ const origin = { right: 0, bottom: 0 };
 /** The home screen's floating shortcuts to the chat and engagement plugins that are switched on. */
 export const FloatButton = observer(function FloatButton() {
   const { width } = useWindowDimensions();
-  const plugins = PluginController.to.pluginModel;
+  const plugins = controllerPorts.plugins.pluginModel;
   const tidioOn = TidioChatController.to.enabled.isOn;
   const swipeOn = SwipeModeController.to.enabled.isOn;
   const smile = plugins.smileIo;

@@ -1,19 +1,19 @@
 import { runInAction } from 'mobx';
 
-import { SplashController } from '../../controller/splash_controller';
 import { parseHexColor, type Color } from '../common_function/color_conversions';
 import { fonts } from '../common_function/fonts';
 import { processValues } from '../process_values';
 import { sessionTokens } from '../session_tokens';
 import { defaultThemeId, theme_setting } from './theme_setting';
+import { controllerPorts } from '../controller_ports';
 
 /**
- * Applies the app file held by `SplashController`: the theme set, the colours, the platform URL and
+ * Applies the app file in force: the theme set, the colours, the platform URL and
  * the storefront token. A colour the file leaves out, or gives as text that is no colour, keeps the
  * value it had.
  */
 export async function setTheme(): Promise<void> {
-  const file = SplashController.to.splashModel;
+  const file = controllerPorts.splash.splashModel;
   runInAction(() => {
     theme_setting.themeId = file.input_style ?? defaultThemeId;
     // The page background follows the file even when it names none: then it is black.

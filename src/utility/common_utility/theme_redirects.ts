@@ -1,11 +1,11 @@
 import { createElement } from 'react';
 
-import { SplashController } from '../../controller/splash_controller';
 import { navigation } from '../../state';
 import { MainScreen } from '../../view/themes/common_screen/main_screen';
 import { PlaceholderScreen } from '../../view/themes/common_screen/placeholder_screen';
 
 import { theme_setting } from './theme_setting';
+import { controllerPorts } from '../controller_ports';
 
 /** Which account screen a redirect opens. */
 export type ThemeScreen = 'LoginScreen' | 'SettingsScreen' | 'ShippingAddressScreen' | 'EditProfileScreen';
@@ -45,7 +45,7 @@ export interface LoginRedirectOptions {
 
 /** The common sign-in screen when the app file names sign-in designs, else the theme set's own. */
 export async function redirectToLoginScreen(options: LoginRedirectOptions = {}): Promise<void> {
-  const common = (SplashController.to.splashModel.i_s?.js ?? '') !== '';
+  const common = (controllerPorts.splash.splashModel.i_s?.js ?? '') !== '';
   const route = common ? screenRoute('CommonLoginScreen') : themeRoute('LoginScreen');
   await navigation.push(...route);
   options.afterBackMethod?.();

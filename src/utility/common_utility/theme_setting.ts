@@ -1,5 +1,6 @@
 import { observable } from 'mobx';
 
+import { setThemePrimaryColorSource } from '../../model/plugin/form_detail';
 import { black, Color, white } from '../common_function/color_conversions';
 import type { ThemeData } from '../common_function/fonts';
 
@@ -39,3 +40,5 @@ export const theme_setting = observable(
   undefined,
   { deep: false },
 );
+
+setThemePrimaryColorSource(() => theme_setting.colorPrimary);

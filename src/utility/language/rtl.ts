@@ -2,7 +2,7 @@ import { observable, runInAction } from 'mobx';
 
 import { read } from '../../model/json_reader';
 
-import { languageJson } from './language_json';
+import { languageJson } from '../../model/language_json';
 
 export type TextDirection = 'rtl' | 'ltr';
 

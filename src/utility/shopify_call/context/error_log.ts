@@ -1,4 +1,11 @@
-import { ErrorLogController } from '../../../controller/error_log_controller';
+/** Sends one report to the backend's error log; the request frame connects it, as it sits above the adapter. */
+export type ErrorLogSender = (text: string) => Promise<void>;
+
+let sender: ErrorLogSender | undefined;
+
+export function setErrorLogSender(send: ErrorLogSender): void {
+  sender = send;
+}
 
 /**
  * Reports a storefront failure that came without any message to the backend's error log. The
@@ -7,7 +14,7 @@ import { ErrorLogController } from '../../../controller/error_log_controller';
  */
 export function postErrorLog(text: string): void {
   try {
-    new ErrorLogController().callService(text).catch(() => undefined);
+    sender?.(text).catch(() => undefined);
   } catch {
     // Dropped as above.
   }

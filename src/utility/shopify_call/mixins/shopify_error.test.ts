@@ -1,12 +1,13 @@
 import { ApolloError } from '@apollo/client/core';
 import { GraphQLError } from 'graphql';
 
-import { ErrorLogController } from '../../../controller/error_log_controller';
 import { JsonKindError } from '../../../model/json_reader';
+import { setErrorLogSender } from '../context/error_log';
 import { type CheckForErrorOptions, ShopifyError, StorefrontError } from './shopify_error';
 import type { StorefrontResult } from './storefront_result';
 
-const errorLog = jest.spyOn(ErrorLogController.prototype, 'callService').mockResolvedValue();
+const errorLog = jest.fn<Promise<void>, [string]>().mockResolvedValue();
+setErrorLogSender(errorLog);
 
 beforeEach(() => errorLog.mockClear());
 

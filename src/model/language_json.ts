@@ -1,6 +1,6 @@
 import { observable, runInAction } from 'mobx';
 
-import type { JsonMap } from '../../model/json_reader';
+import type { JsonMap } from './json_reader';
 
 /**
  * The current language: its entry (`id`, `kc`, `rtl`, `ts`, `js`, `jsh`) and, under `jsonData`, its

@@ -1,0 +1,56 @@
+import type { JsonUpdateController } from '../controller/json_update_controller';
+import type { MasterController } from '../controller/master_controller';
+import type { PluginController } from '../controller/plugin_controller';
+import type { SaveActivityController } from '../controller/save_activity_controller';
+import type { SplashController } from '../controller/splash_controller';
+
+/** The controllers that helpers below the controller layer reach, by the name they are connected under. */
+interface ControllerPortTypes {
+  splash: SplashController;
+  master: MasterController;
+  plugins: PluginController;
+  jsonUpdate: JsonUpdateController;
+  /** Absent while no activity log is registered: the helpers then keep nothing. */
+  saveActivity: SaveActivityController | undefined;
+}
+
+type PortName = keyof ControllerPortTypes;
+
+const sources: { [K in PortName]?: () => ControllerPortTypes[K] } = {};
+
+/**
+ * Connects the port `name` to the controller it hands out. Each controller's module connects its own
+ * port when it is loaded, so the port answers exactly as the registry does: a controller that is not
+ * registered fails the same way.
+ */
+export function connectControllerPort<K extends PortName>(
+  name: K,
+  source: () => ControllerPortTypes[K],
+): void {
+  (sources as Record<K, () => ControllerPortTypes[K]>)[name] = source;
+}
+
+function take<K extends PortName>(name: K): ControllerPortTypes[K] {
+  const source = sources[name] as (() => ControllerPortTypes[K]) | undefined;
+  if (source === undefined) throw new Error(`No controller is connected as "${name}"`);
+  return source();
+}
+
+/** What helpers, the request frame and common components ask of the controllers above them. */
+export const controllerPorts = {
+  get splash(): SplashController {
+    return take('splash');
+  },
+  get master(): MasterController {
+    return take('master');
+  },
+  get plugins(): PluginController {
+    return take('plugins');
+  },
+  get jsonUpdate(): JsonUpdateController {
+    return take('jsonUpdate');
+  },
+  get saveActivity(): SaveActivityController | undefined {
+    return take('saveActivity');
+  },
+};
