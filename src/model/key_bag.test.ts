@@ -27,9 +27,9 @@ describe('keyBag', () => {
   it('writes in declaration order under each key, unset as null, omitting read-only and omitted members', () => {
     const values = bag.read({ size: 5, page_id: 'p', seen: 1 });
 
-    expect(JSON.stringify(bag.write(values))).toBe('{"size":5,"page_id":"p","level":3}');
-    expect(JSON.stringify(bag.write({ inner: new Inner(2) }))).toBe(
-      '{"size":null,"page_id":null,"level":null,"inner":{"n":2}}',
+    expect(JSON.stringify(new bag.Base(values).toJson())).toBe('{"size":5,"page_id":"p","level":3}');
+    expect(JSON.stringify(new bag.Base({ inner: new Inner(2) }).toJson())).toBe(
+      '{"size":null,"page_id":null,"level":3,"inner":{"n":2}}',
     );
   });
 
@@ -49,7 +49,7 @@ describe('keyBag', () => {
   });
 
   it('starts a bag built in code from the fallbacks', () => {
-    expect(new bag.Base({ size: 1 })).toEqual({ size: 1, level: 3 });
+    expect({ ...new bag.Base({ size: 1 }) }).toEqual({ size: 1, level: 3 });
   });
 
   it.each([

@@ -111,10 +111,16 @@ export type BagValues<D extends Fields> = {
   -readonly [M in keyof D]?: D[M] extends Field<infer T> ? T : never;
 };
 
+/** The members a table declares, written back by `toJson`. */
+export type Bag<D extends Fields> = BagValues<D> & {
+  /** The written members in declaration order, each under its key; unset ones as null. */
+  toJson(): JsonMap;
+};
+
 /** What a declaration table gives its model. */
 export type KeyBag<D extends Fields> = {
   /** The class to extend: its members are the declared ones, set from `values` over the fallbacks. */
-  Base: new (values?: BagValues<D>) => BagValues<D>;
+  Base: new (values?: BagValues<D>) => Bag<D>;
   /** Every member read from its key; a value of the wrong kind fails the whole read. */
   read(json: JsonMap): BagValues<D>;
   /**
@@ -122,8 +128,6 @@ export type KeyBag<D extends Fields> = {
    * reading without a failure: it and every later member are unset, without their fallbacks.
    */
   readUpToWrongKind(json: JsonMap): BagValues<D>;
-  /** The written members in declaration order, each under its key; unset ones as null. */
-  write(values: BagValues<D>): JsonMap;
 };
 
 /** Declares a model's members; `readingOrder` (every member once) is for files read in another order than written. */
@@ -157,9 +161,25 @@ export function keyBag<const D extends Fields>(
     return values as BagValues<D>;
   }
 
+  function write(values: object): JsonMap {
+    const json: JsonMap = {};
+    const members: Record<string, unknown> = { ...values };
+    for (const [member, field] of entries) {
+      const value = members[member];
+      if (field.options.written === false) continue;
+      if (value === undefined && field.options.omittedWhenUnset) continue;
+      json[keyOf(member)] = value === undefined ? null : field.write(value);
+    }
+    return json;
+  }
+
   class Bag {
     constructor(values: BagValues<D> = {}) {
       Object.assign(this, fallbacks, values);
+    }
+
+    toJson(): JsonMap {
+      return write(this);
     }
   }
 
@@ -168,17 +188,6 @@ export function keyBag<const D extends Fields>(
     Base: Bag as unknown as KeyBag<D>['Base'],
     read: (json) => readMembers(json, false),
     readUpToWrongKind: (json) => readMembers(json, true),
-    write(values) {
-      const json: JsonMap = {};
-      const members: Record<string, unknown> = values;
-      for (const [member, field] of entries) {
-        const value = members[member];
-        if (field.options.written === false) continue;
-        if (value === undefined && field.options.omittedWhenUnset) continue;
-        json[keyOf(member)] = value === undefined ? null : field.write(value);
-      }
-      return json;
-    },
   };
 }
 

@@ -271,9 +271,4 @@ export class WStyle extends style.Base {
   static fromJson(json: JsonMap): WStyle {
     return new WStyle(style.readUpToWrongKind(json));
   }
-
-  /** Every member but `loaded`, unset ones as null; `a` carries the cart alignment, as both are read from it. */
-  toJson(): JsonMap {
-    return style.write(this);
-  }
 }
