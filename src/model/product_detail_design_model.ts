@@ -1,34 +1,31 @@
-import { type JsonMap, strict } from './json_reader';
+import type { JsonMap } from './json_reader';
 import type { MetafieldIdentifier } from '../utility/shopify_call/context/metafield_identifiers';
 
 import { HomeWidgetModel } from './home/home_widget_model';
-import { readRecords } from './json_conversions';
+import { int, keyBag, records, text } from './key_bag';
 
 /** The design id of the product page's metafield block, whose items name the metafields to request. */
 const metafieldBlockId = 'id_30004';
 
-/** The product page design file: the page's layout blocks and five page-wide settings. */
-export class ProductDetailDesignModel {
+const design = keyBag({
   /** The page's blocks, top to bottom. */
-  value?: HomeWidgetModel[];
+  value: records(HomeWidgetModel.fromJson).omittedWhenUnset(),
   /** Design id of the cart and quantity area ("id_31003", "id_31011", "id_31015"). */
-  cart?: string;
-  /** Design ids of text, colour and image variant choices. */
-  tv?: string;
-  cv?: string;
-  iv?: string;
+  cart: text,
+  /** Design id of text variant choices. */
+  tv: text,
+  /** Design id of colour variant choices. */
+  cv: text,
+  /** Design id of image variant choices. */
+  iv: text,
   /** 2 opens the product page as a bottom sheet over the current screen; anything else as a full page. */
-  open?: number;
+  open: int,
+});
 
+/** The product page design file: the page's layout blocks and five page-wide settings. */
+export class ProductDetailDesignModel extends design.Base {
   static fromJson(json: JsonMap): ProductDetailDesignModel {
-    const model = new ProductDetailDesignModel();
-    model.value = readRecords(json.value, 'value', HomeWidgetModel.fromJson);
-    model.cart = strict.text(json.cart, 'cart');
-    model.tv = strict.text(json.tv, 'tv');
-    model.cv = strict.text(json.cv, 'cv');
-    model.iv = strict.text(json.iv, 'iv');
-    model.open = strict.int(json.open, 'open');
-    return model;
+    return new ProductDetailDesignModel(design.read(json));
   }
 
   /** A copy of the design with the current shopper's custom prices; this design keeps the listed prices. */
@@ -45,17 +42,6 @@ export class ProductDetailDesignModel {
       .flatMap((block) => block.selectedData ?? [])
       .flatMap((entry) => entry.data ?? [])
       .flatMap(({ namespace, key }) => (namespace && key ? [{ namespace, key }] : []));
-  }
-
-  toJson(): JsonMap {
-    return {
-      ...(this.value && { value: this.value.map((block) => block.toJson()) }),
-      cart: this.cart ?? null,
-      tv: this.tv ?? null,
-      cv: this.cv ?? null,
-      iv: this.iv ?? null,
-      open: this.open ?? null,
-    };
   }
 }
 

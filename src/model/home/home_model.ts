@@ -1,162 +1,111 @@
-import { type JsonMap, strict } from '../json_reader';
+import type { JsonMap } from '../json_reader';
 
-import { readRecord, readRecords, readTexts, requireMap } from '../json_conversions';
+import { readRecord, readTexts, requireMap } from '../json_conversions';
+import { int, keyBag, record, records, text } from '../key_bag';
 import { WStyle } from '../w_style';
 import { HomeWidgetModel } from './home_widget_model';
 import { ProductDetailPage } from './product_detail_page';
 import { ProductSearchPage } from './product_search_page';
 
-/** One tab of blocks. */
-export class TabView {
-  id?: string;
-  tabId?: string;
-  tabName?: string;
+const tab = keyBag({
+  id: text,
+  tabId: text.at('tab_id'),
+  tabName: text.at('tab_name'),
   /** 2: the home screen lists this tab. */
-  tabShow?: number;
+  tabShow: int.at('tab_show'),
   /**
    * 2: the tab shows one collection's products instead of its blocks: the target, title and sort of
    * the first content entry of its first block.
    */
-  showPro?: number;
+  showPro: int.at('show_pro'),
   /** The tab's blocks, top to bottom. */
-  value?: HomeWidgetModel[];
+  value: records(HomeWidgetModel.fromJson).omittedWhenUnset(),
+});
 
+/** One tab of blocks. */
+export class TabView extends tab.Base {
   static fromJson(json: JsonMap): TabView {
-    const tab = new TabView();
-    tab.id = strict.text(json.id, 'id');
-    tab.tabId = strict.text(json.tab_id, 'tab_id');
-    tab.tabName = strict.text(json.tab_name, 'tab_name');
-    tab.tabShow = strict.int(json.tab_show, 'tab_show');
-    tab.showPro = strict.int(json.show_pro, 'show_pro');
-    tab.value = readRecords(json.value, 'value', HomeWidgetModel.fromJson);
-    return tab;
+    return new TabView(tab.read(json));
   }
 
   applyCustomPrices(): void {
     this.value?.forEach((block) => block.applyCustomPrices());
   }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id ?? null,
-      tab_id: this.tabId ?? null,
-      tab_name: this.tabName ?? null,
-      tab_show: this.tabShow ?? null,
-      show_pro: this.showPro ?? null,
-      ...(this.value && { value: this.value.map((block) => block.toJson()) }),
-    };
-  }
 }
+
+const homePage = keyBag({
+  viewId: text.at('view_id'),
+  value: records(TabView.fromJson).omittedWhenUnset(),
+});
 
 /** The home screen: its tabs, in order. */
-export class HomePage {
-  viewId?: string;
-  value?: TabView[];
-
+export class HomePage extends homePage.Base {
   static fromJson(json: JsonMap): HomePage {
-    const page = new HomePage();
-    page.viewId = strict.text(json.view_id, 'view_id');
-    page.value = readRecords(json.value, 'value', TabView.fromJson);
-    return page;
+    return new HomePage(homePage.read(json));
   }
 
   applyCustomPrices(): void {
     this.value?.forEach((tab) => tab.applyCustomPrices());
   }
-
-  toJson(): JsonMap {
-    return {
-      view_id: this.viewId ?? null,
-      ...(this.value && { value: this.value.map((tab) => tab.toJson()) }),
-    };
-  }
 }
+
+const collectionItem = keyBag({
+  ci: int,
+  id: text,
+  title: text,
+  /** The collection's image address. */
+  url: text,
+});
 
 /** One collection of the categories screen. */
-export class CollectionItems {
-  ci?: number;
-  id?: string;
-  title?: string;
-  /** The collection's image address. */
-  url?: string;
-
+export class CollectionItems extends collectionItem.Base {
   static fromJson(json: JsonMap): CollectionItems {
-    const item = new CollectionItems();
-    item.ci = strict.int(json.ci, 'ci');
-    item.id = strict.text(json.id, 'id');
-    item.title = strict.text(json.title, 'title');
-    item.url = strict.text(json.url, 'url');
-    return item;
-  }
-
-  toJson(): JsonMap {
-    return { ci: this.ci ?? null, id: this.id ?? null, title: this.title ?? null, url: this.url ?? null };
+    return new CollectionItems(collectionItem.read(json));
   }
 }
 
-/** The categories screen. */
-export class CollectionModel {
+const collectionPage = keyBag({
   /** The design of the categories grid, a collection grid design such as "id_1001". */
-  id?: string;
+  id: text,
   /** The collections listed, in order. */
-  items?: CollectionItems[];
-  viewId?: string;
+  items: records(CollectionItems.fromJson).omittedWhenUnset(),
+  viewId: text.at('view_id'),
   /** The categories page as tabs of blocks. */
-  value?: TabView[];
+  value: records(TabView.fromJson).omittedWhenUnset(),
+});
 
+/** The categories screen. */
+export class CollectionModel extends collectionPage.Base {
   static fromJson(json: JsonMap): CollectionModel {
-    const page = new CollectionModel();
-    page.id = strict.text(json.id, 'id');
-    page.items = readRecords(json.items, 'items', CollectionItems.fromJson);
-    page.viewId = strict.text(json.view_id, 'view_id');
-    page.value = readRecords(json.value, 'value', TabView.fromJson);
-    return page;
+    return new CollectionModel(collectionPage.read(json));
   }
 
   applyCustomPrices(): void {
     this.value?.forEach((tab) => tab.applyCustomPrices());
   }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id ?? null,
-      ...(this.items && { items: this.items.map((item) => item.toJson()) }),
-      view_id: this.viewId ?? null,
-      ...(this.value && { value: this.value.map((tab) => tab.toJson()) }),
-    };
-  }
 }
 
-/** The design of a screen's list: the cart lines, or the product grid of the product list screens. */
-export class Page {
-  /** The design id of the list's items ("id_9001" a cart line design ...). */
-  id?: string;
-  /** The block that the screen draws. */
-  obj?: HomeWidgetModel;
-  style?: WStyle;
-  /** A title that the screen shows. */
-  widgetName?: string;
+const listPage = keyBag(
+  {
+    /** The design id of the list's items ("id_9001" a cart line design ...). */
+    id: text,
+    /** The block that the screen draws. */
+    obj: record(HomeWidgetModel.fromJson),
+    /** A title that the screen shows. */
+    widgetName: text.at('widget_name'),
+    style: record(WStyle.fromJson).omittedWhenUnset(),
+  },
+  ['id', 'obj', 'style', 'widgetName'],
+);
 
+/** The design of a screen's list: the cart lines, or the product grid of the product list screens. */
+export class Page extends listPage.Base {
   static fromJson(json: JsonMap): Page {
-    const page = new Page();
-    page.id = strict.text(json.id, 'id');
-    page.obj = readRecord(json.obj, 'obj', HomeWidgetModel.fromJson);
-    page.style = readRecord(json.style, 'style', WStyle.fromJson);
-    page.widgetName = strict.text(json.widget_name, 'widget_name');
-    return page;
+    return new Page(listPage.read(json));
   }
 
   applyCustomPrices(): void {
     this.obj?.applyCustomPrices();
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id ?? null,
-      obj: this.obj?.toJson() ?? null,
-      widget_name: this.widgetName ?? null,
-      ...(this.style && { style: this.style.toJson() }),
-    };
   }
 }
 

@@ -1,25 +1,19 @@
 import type { JsonMap } from '../json_reader';
 
-import { anyToText, numberToInt } from '../json_conversions';
+import { anyText, keyBag, truncatedInt } from '../key_bag';
+
+const searchPage = keyBag({
+  /** The file's full address. */
+  spJson: anyText.at('sp_json'),
+  /** The file's path under the platform's asset base; preferred when not empty. */
+  spJsonh: anyText.at('sp_jsonh'),
+  /** Changes whenever the file changes. */
+  spTs: truncatedInt.at('sp_ts'),
+});
 
 /** Where the search page design file lives, and its stamp. The platform may write these as numbers. */
-export class ProductSearchPage {
-  /** The file's full address. */
-  spJson?: string;
-  /** The file's path under the platform's asset base; preferred when not empty. */
-  spJsonh?: string;
-  /** Changes whenever the file changes. */
-  spTs?: number;
-
+export class ProductSearchPage extends searchPage.Base {
   static fromJson(json: JsonMap): ProductSearchPage {
-    const page = new ProductSearchPage();
-    page.spJson = anyToText(json.sp_json);
-    page.spJsonh = anyToText(json.sp_jsonh);
-    page.spTs = numberToInt(json.sp_ts, 'sp_ts');
-    return page;
-  }
-
-  toJson(): JsonMap {
-    return { sp_json: this.spJson ?? null, sp_jsonh: this.spJsonh ?? null, sp_ts: this.spTs ?? null };
+    return new ProductSearchPage(searchPage.read(json));
   }
 }

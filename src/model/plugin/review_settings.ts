@@ -1,93 +1,65 @@
-import { type JsonMap, strict } from '../json_reader';
-import { anyToText, readRecord } from '../json_conversions';
+import type { JsonMap } from '../json_reader';
+import { anyText, bool, int, keyBag, record, text } from '../key_bag';
 
-import { whenSet } from './settings_json';
-
-/** Judge.me reviews (key "60"). */
-export class JudgeMeReview {
-  apiKey?: string;
+const judgeMe = keyBag({
+  apiKey: text.at('api_key'),
   /**
    * 1: the review lists show all of the store's reviews instead of the product's. Left unset by the
    * file, the first Judge.me block shown fills it from its own block setting.
    */
-  showall?: number;
+  showall: int,
+});
 
+/** Judge.me reviews (key "60"). */
+export class JudgeMeReview extends judgeMe.Base {
   static fromJson(json: JsonMap): JudgeMeReview {
-    const review = new JudgeMeReview();
-    review.apiKey = strict.text(json.api_key, 'api_key');
-    review.showall = strict.int(json.showall, 'showall');
-    return review;
-  }
-
-  toJson(): JsonMap {
-    return { api_key: this.apiKey ?? null, showall: this.showall ?? null };
+    return new JudgeMeReview(judgeMe.read(json));
   }
 }
+
+const loox = keyBag({
+  apiKey: anyText.at('api_key'),
+});
 
 /** Loox reviews (key "72"). */
-export class LooxReviewApiKeyModel {
-  apiKey?: string;
-
+export class LooxReviewApiKeyModel extends loox.Base {
   static fromJson(json: JsonMap): LooxReviewApiKeyModel {
-    const review = new LooxReviewApiKeyModel();
-    review.apiKey = anyToText(json.api_key);
-    return review;
-  }
-
-  toJson(): JsonMap {
-    return { api_key: this.apiKey ?? null };
+    return new LooxReviewApiKeyModel(loox.read(json));
   }
 }
+
+const features = keyBag({
+  featureReviews: bool,
+  /** Growave rewards; the start-up asks for a Growave token only when this is true. */
+  featureRewards: bool,
+});
 
 /** The Growave features the store uses. */
-export class Features {
-  featureReviews?: boolean;
-  /** Growave rewards; the start-up asks for a Growave token only when this is true. */
-  featureRewards?: boolean;
-
+export class Features extends features.Base {
   static fromJson(json: JsonMap): Features {
-    const features = new Features();
-    features.featureReviews = strict.bool(json.featureReviews, 'featureReviews');
-    features.featureRewards = strict.bool(json.featureRewards, 'featureRewards');
-    return features;
-  }
-
-  toJson(): JsonMap {
-    return { featureReviews: this.featureReviews ?? null, featureRewards: this.featureRewards ?? null };
+    return new Features(features.read(json));
   }
 }
+
+const growave = keyBag({
+  apiKey: text.at('api_key'),
+  features: record(Features.fromJson).omittedWhenUnset(),
+});
 
 /** Growave reviews and rewards (key "82"). */
-export class GrowaveModel {
-  apiKey?: string;
-  features?: Features;
-
+export class GrowaveModel extends growave.Base {
   static fromJson(json: JsonMap): GrowaveModel {
-    const growave = new GrowaveModel();
-    growave.apiKey = strict.text(json.api_key, 'api_key');
-    growave.features = readRecord(json.features, 'features', Features.fromJson);
-    return growave;
-  }
-
-  toJson(): JsonMap {
-    return {
-      api_key: this.apiKey ?? null,
-      ...whenSet('features', this.features, (features) => features.toJson()),
-    };
+    return new GrowaveModel(growave.read(json));
   }
 }
 
+const afterShip = keyBag({
+  oid: anyText,
+});
+
 /** AfterShip reviews (key "98"): the store's id with the service. */
-export class GetOidFormPluginModel {
-  oid?: string;
-
+export class GetOidFormPluginModel extends afterShip.Base {
   static fromJson(json: JsonMap): GetOidFormPluginModel {
-    const settings = new GetOidFormPluginModel();
-    settings.oid = anyToText(json.oid);
-    return settings;
-  }
-
-  toJson(): JsonMap {
-    return { oid: this.oid ?? null };
+    return new GetOidFormPluginModel(afterShip.read(json));
   }
 }

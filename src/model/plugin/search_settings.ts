@@ -1,24 +1,16 @@
 import { type JsonMap, strict } from '../json_reader';
-import { readRecord, readRecords } from '../json_conversions';
+import { int, keyBag, record, records, text } from '../key_bag';
 
-import { whenSet } from './settings_json';
+const dooFinder = keyBag({
+  apiKey: text.at('api_key'),
+  hasId: text,
+  timeZone: text,
+});
 
 /** Doofinder search (key "52"); nothing in the app reads its settings. */
-export class DooFinder {
-  apiKey?: string;
-  hasId?: string;
-  timeZone?: string;
-
+export class DooFinder extends dooFinder.Base {
   static fromJson(json: JsonMap): DooFinder {
-    const dooFinder = new DooFinder();
-    dooFinder.apiKey = strict.text(json.api_key, 'api_key');
-    dooFinder.hasId = strict.text(json.hasId, 'hasId');
-    dooFinder.timeZone = strict.text(json.timeZone, 'timeZone');
-    return dooFinder;
-  }
-
-  toJson(): JsonMap {
-    return { api_key: this.apiKey ?? null, hasId: this.hasId ?? null, timeZone: this.timeZone ?? null };
+    return new DooFinder(dooFinder.read(json));
   }
 }
 
@@ -65,55 +57,39 @@ export class Sort {
   }
 }
 
-/** One sort choice of the search service. */
-export class SortL {
+const sortChoice = keyBag({
   /** The sort key sent to the search service. */
-  key?: string;
+  key: text,
   /** The label shown for the choice. */
-  value?: string;
+  value: text,
+});
 
+/** One sort choice of the search service. */
+export class SortL extends sortChoice.Base {
   static fromJson(json: JsonMap): SortL {
-    const choice = new SortL();
-    choice.key = strict.text(json.key, 'key');
-    choice.value = strict.text(json.value, 'value');
-    return choice;
-  }
-
-  toJson(): JsonMap {
-    return { key: this.key ?? null, value: this.value ?? null };
+    return new SortL(sortChoice.read(json));
   }
 }
 
+const smartSearch = keyBag(
+  {
+    /** Labels of the fixed sort keys, offered when `sortL` is empty or unset. */
+    sort: record(Sort.fromJson).omittedWhenUnset(),
+    /** 1 preselects the second sort choice; any other value the first. */
+    dValue: int.at('d_value'),
+    /** Base URL of the search service; unset selects the service's own default. */
+    url: text,
+    /** The store's key with the search service, sent as its "apiKey" parameter. */
+    apiId: text.at('api_id'),
+    /** The store's own sort choices, in order. */
+    sortL: records(SortL.fromJson).at('sort_l').omittedWhenUnset(),
+  },
+  ['sort', 'url', 'apiId', 'dValue', 'sortL'],
+);
+
 /** Smart search and product filter (key "218"). */
-export class SmartSearchProductFilterSoBoosterModel {
-  /** Labels of the fixed sort keys, offered when `sortL` is empty or unset. */
-  sort?: Sort;
-  /** Base URL of the search service; unset selects the service's own default. */
-  url?: string;
-  /** The store's key with the search service, sent as its "apiKey" parameter. */
-  apiId?: string;
-  /** 1 preselects the second sort choice; any other value the first. */
-  dValue?: number;
-  /** The store's own sort choices, in order. */
-  sortL?: SortL[];
-
+export class SmartSearchProductFilterSoBoosterModel extends smartSearch.Base {
   static fromJson(json: JsonMap): SmartSearchProductFilterSoBoosterModel {
-    const search = new SmartSearchProductFilterSoBoosterModel();
-    search.sort = readRecord(json.sort, 'sort', Sort.fromJson);
-    search.url = strict.text(json.url, 'url');
-    search.apiId = strict.text(json.api_id, 'api_id');
-    search.dValue = strict.int(json.d_value, 'd_value');
-    search.sortL = readRecords(json.sort_l, 'sort_l', SortL.fromJson);
-    return search;
-  }
-
-  toJson(): JsonMap {
-    return {
-      ...whenSet('sort', this.sort, (sort) => sort.toJson()),
-      d_value: this.dValue ?? null,
-      url: this.url ?? null,
-      api_id: this.apiId ?? null,
-      ...whenSet('sort_l', this.sortL, (choices) => choices.map((choice) => choice.toJson())),
-    };
+    return new SmartSearchProductFilterSoBoosterModel(smartSearch.read(json));
   }
 }

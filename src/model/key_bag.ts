@@ -1,0 +1,198 @@
+import { JsonKindError, type JsonMap, strict } from './json_reader';
+
+import { anyToText, numberToInt, readRecord, readRecords } from './json_conversions';
+
+/**
+ * Models that are bags of keys: each member is declared once, as a field of a `const` table (its kind,
+ * and where it differs from the member's name its JSON key), and the model's type, reader and writer
+ * come from that table. The table's order is the write order; reading follows it too unless a reading
+ * order is given.
+ */
+
+type Reader<T> = (value: unknown, key: string) => T | undefined;
+
+// Method signatures, so that a field of any kind fits where a field of unknown kind is asked for.
+type Kind<T> = {
+  read(value: unknown, key: string): T | undefined;
+  write(value: T): unknown;
+};
+
+type FieldOptions<T> = {
+  /** The JSON key, when it is not the member's name. */
+  readonly key?: string;
+  /** What an absent or null key gives, and what a model built in code starts with. */
+  readonly fallback?: T;
+  /** False for a member that is read but never written back. */
+  readonly written?: boolean;
+  /** True for a member whose key is left out of the written object while it is unset (instead of null). */
+  readonly omittedWhenUnset?: boolean;
+};
+
+/** One declared member: how its key is read and written. */
+export class Field<T> {
+  private readonly kind: Kind<T>;
+
+  constructor(
+    read: Reader<T>,
+    write: (value: T) => unknown = (value) => value,
+    readonly options: FieldOptions<T> = {},
+  ) {
+    this.kind = { read, write };
+  }
+
+  /** The same kind under another JSON key. */
+  at(key: string): Field<T> {
+    return this.with({ key });
+  }
+
+  /** The same kind with a value for an absent or null key, also the member's initial value. */
+  or(fallback: T): Field<T> {
+    return this.with({ fallback });
+  }
+
+  /** The same kind, read but not written back. */
+  readOnly(): Field<T> {
+    return this.with({ written: false });
+  }
+
+  /** The same kind, left out of the written object while unset. */
+  omittedWhenUnset(): Field<T> {
+    return this.with({ omittedWhenUnset: true });
+  }
+
+  read(value: unknown, key: string): T | undefined {
+    return value === undefined || value === null ? this.options.fallback : this.kind.read(value, key);
+  }
+
+  write(value: T): unknown {
+    return this.kind.write(value);
+  }
+
+  private with(options: FieldOptions<T>): Field<T> {
+    return new Field(this.kind.read, this.kind.write, { ...this.options, ...options });
+  }
+}
+
+/** The kinds of member; each fails (`JsonKindError`) on a value of another kind. */
+export const text = new Field(strict.text);
+export const int = new Field(strict.int);
+export const real = new Field(strict.real);
+export const bool = new Field(strict.bool);
+/** Any value kept as its text (`anyToText`). */
+export const anyText = new Field(anyToText);
+/** A number cut toward zero to an integer. */
+export const truncatedInt = new Field(numberToInt);
+
+/** A list taken as the file writes it: only the list itself is checked, its consumers check the elements. */
+export function listOf<T>(): Field<T[]> {
+  return new Field((value, key) => strict.list(value, key, (element) => element as T));
+}
+
+/** A nested record, written by its own `toJson`. */
+export function record<T extends { toJson(): JsonMap }>(fromJson: (map: JsonMap) => T): Field<T> {
+  return new Field(
+    (value, key) => readRecord(value, key, fromJson),
+    (value) => value.toJson(),
+  );
+}
+
+/** A list of nested records, each written by its own `toJson`. */
+export function records<T extends { toJson(): JsonMap }>(fromJson: (map: JsonMap) => T): Field<T[]> {
+  return new Field(
+    (value, key) => readRecords(value, key, fromJson),
+    (value) => value.map((element) => element.toJson()),
+  );
+}
+
+type Fields = Record<string, Field<unknown>>;
+
+/** The members a table declares, each optional and of its field's kind. */
+export type BagValues<D extends Fields> = {
+  -readonly [M in keyof D]?: D[M] extends Field<infer T> ? T : never;
+};
+
+/** The members a table declares, written back by `toJson`. */
+export type Bag<D extends Fields> = BagValues<D> & {
+  /** The written members in declaration order, each under its key; unset ones as null. */
+  toJson(): JsonMap;
+};
+
+/** What a declaration table gives its model. */
+export type KeyBag<D extends Fields> = {
+  /** The class to extend: its members are the declared ones, set from `values` over the fallbacks. */
+  Base: new (values?: BagValues<D>) => Bag<D>;
+  /** Every member read from its key; a value of the wrong kind fails the whole read. */
+  read(json: JsonMap): BagValues<D>;
+  /**
+   * The members read in reading order up to the first value of the wrong kind, which ends the
+   * reading without a failure: it and every later member are unset, without their fallbacks.
+   */
+  readUpToWrongKind(json: JsonMap): BagValues<D>;
+};
+
+/** Declares a model's members; `readingOrder` (every member once) is for files read in another order than written. */
+export function keyBag<const D extends Fields>(
+  fields: D,
+  readingOrder: readonly (keyof D & string)[] = Object.keys(fields),
+): KeyBag<D> {
+  checkReadingOrder(Object.keys(fields), readingOrder);
+  const entries = Object.entries(fields);
+  const fallbacks = Object.fromEntries(
+    entries.flatMap(([member, field]) =>
+      field.options.fallback === undefined ? [] : [[member, field.options.fallback]],
+    ),
+  );
+  const keyOf = (member: string) => fields[member]?.options.key ?? member;
+
+  // Where reading stops, the members not reached must not take their fallbacks in the constructor.
+  const withoutFallbacks = Object.fromEntries(Object.keys(fallbacks).map((member) => [member, undefined]));
+
+  function readMembers(json: JsonMap, stopAtWrongKind: boolean): BagValues<D> {
+    const values: Record<string, unknown> = {};
+    for (const member of readingOrder) {
+      const key = keyOf(member);
+      try {
+        values[member] = fields[member]?.read(json[key], key);
+      } catch (error) {
+        if (!(stopAtWrongKind && error instanceof JsonKindError)) throw error;
+        return { ...withoutFallbacks, ...values } as BagValues<D>;
+      }
+    }
+    return values as BagValues<D>;
+  }
+
+  function write(values: object): JsonMap {
+    const json: JsonMap = {};
+    const members: Record<string, unknown> = { ...values };
+    for (const [member, field] of entries) {
+      const value = members[member];
+      if (field.options.written === false) continue;
+      if (value === undefined && field.options.omittedWhenUnset) continue;
+      json[keyOf(member)] = value === undefined ? null : field.write(value);
+    }
+    return json;
+  }
+
+  class Bag {
+    constructor(values: BagValues<D> = {}) {
+      Object.assign(this, fallbacks, values);
+    }
+
+    toJson(): JsonMap {
+      return write(this);
+    }
+  }
+
+  return {
+    // The members are set by `Object.assign` from the table, which the class's own type cannot show.
+    Base: Bag as unknown as KeyBag<D>['Base'],
+    read: (json) => readMembers(json, false),
+    readUpToWrongKind: (json) => readMembers(json, true),
+  };
+}
+
+function checkReadingOrder(members: readonly string[], readingOrder: readonly string[]): void {
+  const sorted = (list: readonly string[]) => [...list].sort().join(' ');
+  if (sorted(members) !== sorted(readingOrder))
+    throw new Error('A reading order must name every declared member once.');
+}
