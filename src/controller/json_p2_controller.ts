@@ -7,7 +7,8 @@ import { storage } from '../platform/storage';
 import { find } from '../state';
 import { Api, ErrorMessageType, MethodType, ServerCall } from '../utility/api_call';
 import { getServerCall } from '../utility/common_function/server_call';
-import { configCacheKeys, loadConfigFile } from '../utility/config_cache';
+import { configCacheKeys } from '../utility/config_cache';
+import { loadConfigFile } from '../utility/config_download';
 import { isJsonMap } from '../model/json_reader';
 import { processValues } from '../utility/process_values';
 
@@ -42,6 +43,7 @@ export class JsonP2Controller {
         currentStamp: JsonUpdateController.to.jsonUpdateModel.p2_u,
       },
       errorMessageType: ErrorMessageType.none,
+      retryOnTransportFailure: true,
       onLoaded: async (model) => {
         runInAction(() => {
           this.jsonP2Model = model;

@@ -26,7 +26,8 @@ import { showErrorMessage } from '../utility/common_utility/api_alert_dialog';
 import { redirectToLoginScreen } from '../utility/common_utility/theme_redirects';
 import { setTheme } from '../utility/common_utility/set_theme';
 import { theme_setting } from '../utility/common_utility/theme_setting';
-import { configCacheKeys, loadConfigFile } from '../utility/config_cache';
+import { configCacheKeys } from '../utility/config_cache';
+import { loadConfigFile } from '../utility/config_download';
 import { isJsonMap, read } from '../model/json_reader';
 import { processValues } from '../utility/process_values';
 import { ShopifyConfig } from '../utility/shopify_call/shopify_config';
@@ -118,6 +119,7 @@ export class SplashController {
       cache: { keys: configCacheKeys.appFile, currentStamp: JsonUpdateController.to.jsonUpdateModel.s_u },
       errorMessageType: ErrorMessageType.dialogOnlyError,
       isProgressShow,
+      retryOnTransportFailure: true,
       onLoaded: async (model) => {
         runInAction(() => {
           this.splashModel = model;
