@@ -5,7 +5,7 @@ import { requireMap } from '../model/json_conversions';
 import { log } from '../platform/log';
 import { storage } from '../platform/storage';
 import { find } from '../state';
-import { Api, ErrorMessageType, MethodType, ServerCall } from '../utility/api_call';
+import { Api, ErrorMessageType, mapAnswer, MethodType, ServerCall } from '../utility/api_call';
 import { getServerCall } from '../utility/common_function/server_call';
 import { configCacheKeys } from '../utility/config_cache';
 import { loadConfigFile } from '../utility/config_download';
@@ -68,8 +68,8 @@ export class JsonP2Controller {
       serverCall: ServerCall.woocommerce,
       isProgressShow: false,
       errorMessageType: ErrorMessageType.none,
-      success: async (answer) => {
-        const data = isJsonMap(answer) ? answer.data : undefined;
+      success: mapAnswer(async (answer) => {
+        const data = answer.data;
         let storeFilter: Filter | undefined;
         try {
           storeFilter = isJsonMap(data) && isJsonMap(data.filter) ? Filter.fromJson(data.filter) : undefined;
@@ -86,7 +86,7 @@ export class JsonP2Controller {
           this.jsonP2Model = model;
         });
         await this.storeModel();
-      },
+      }),
     });
   }
 

@@ -16,7 +16,7 @@ import { CustomFontController } from '../plugin/custom_font/custom_font_controll
 import { MultiCurrencyController } from '../plugin/multiCurrency/multi_currency_controller';
 import { find, navigation, tr } from '../state';
 import { appTimers } from '../state/timers';
-import { Api, ErrorMessageType, MethodType, ServerCall } from '../utility/api_call';
+import { Api, ErrorMessageType, mapAnswer, MethodType, ServerCall } from '../utility/api_call';
 import { getServerCall } from '../utility/common_function/server_call';
 import { getUUID } from '../utility/common_function/app_services';
 import { maintenanceMode, updatePopUp } from '../utility/common_utility/app_notice_dialogs';
@@ -28,7 +28,7 @@ import { setTheme } from '../utility/common_utility/set_theme';
 import { theme_setting } from '../utility/common_utility/theme_setting';
 import { configCacheKeys } from '../utility/config_cache';
 import { loadConfigFile } from '../utility/config_download';
-import { isJsonMap, read } from '../model/json_reader';
+import { isJsonMap, type JsonMap, read } from '../model/json_reader';
 import { processValues } from '../utility/process_values';
 import { ShopifyConfig } from '../utility/shopify_call/shopify_config';
 import { TagController } from '../utility/tag_utility/tag_controller';
@@ -249,7 +249,7 @@ export class SplashController {
       errorMessageType: ErrorMessageType.none,
       isProgressShow,
       params,
-      success: (answer) => this.applyAppStarting(answer),
+      success: mapAnswer((answer) => this.applyAppStarting(answer)),
     });
   }
 
@@ -277,8 +277,8 @@ export class SplashController {
     return {};
   }
 
-  private applyAppStarting(answer: unknown): void {
-    const data = isJsonMap(answer) && isJsonMap(answer.data) ? answer.data : {};
+  private applyAppStarting(answer: JsonMap): void {
+    const data = isJsonMap(answer.data) ? answer.data : {};
     // An id that is neither an integer nor integer text counts as 0.
     const ids =
       read.list(data.wishlist, (id) => {
