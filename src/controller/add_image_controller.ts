@@ -5,8 +5,8 @@ import { FilesUploadModel } from '../model/files_upload_model';
 import type { FormFile, FormPart } from '../platform/http';
 import { log } from '../platform/log';
 import { find } from '../state';
-import { Api, MethodType } from '../utility/api_call';
-import { isJsonMap, type JsonMap } from '../model/json_reader';
+import { Api, mapAnswer, MethodType } from '../utility/api_call';
+import { type JsonMap } from '../model/json_reader';
 
 /** A photo the shopper picked: its local address, and its name and type when the picker gives them. */
 export interface PickedFile {
@@ -70,13 +70,13 @@ export class AddImageController {
       params: extraFields,
       isProgressShow: true,
       error: () => undefined,
-      success: (answer) => {
-        const model = FilesUploadModel.fromJson(isJsonMap(answer) ? answer : {});
+      success: mapAnswer((answer) => {
+        const model = FilesUploadModel.fromJson(answer);
         runInAction(() => {
           this.filesUploadModel = model;
         });
         onDone();
-      },
+      }),
     });
   }
 }

@@ -5,14 +5,14 @@ import { requireMap } from '../model/json_conversions';
 import { log } from '../platform/log';
 import { type KeyValueStore, storage } from '../platform/storage';
 import { find } from '../state';
-import { Api, ErrorMessageType, MethodType } from '../utility/api_call';
-import { getAssetFullUrl } from '../utility/common_function';
-import { configCacheKeys, readCachedConfig, storeDownloadedConfig } from '../utility/config_cache';
+import { Api } from '../utility/api_call';
+import { configCacheKeys } from '../utility/config_cache';
 import { read } from '../model/json_reader';
-import { ImageOfflineLoader } from '../view/widget/bottom_bar/image_offline_loader';
+import { OfflineImage } from '../utility/offline_image';
 
 import { BottomTabController } from './bottom_tab_controller/bottom_tab_controller';
 import { defaultTabPages } from './bottom_tab_controller/tab_pages';
+import { loadDesignFile } from './design_file_load';
 import { SplashController } from './splash_controller';
 
 /** True while the loaded design keeps every bottom bar on screen as a page scrolls (its `st` is 1). */
@@ -48,49 +48,19 @@ export class BottomDetailJsonController {
    */
   async callService(): Promise<void> {
     const descriptor = SplashController.to.splashModel.b_b;
-    const cache = { keys: configCacheKeys.bottomBar, currentStamp: descriptor?.ts ?? 1 };
-    const stored = readCachedConfig(cache, parseDesign, this.store);
-    if (stored !== undefined) {
-      this.apply(stored);
-      return;
-    }
-    const url = getAssetFullUrl(descriptor?.jsh, descriptor?.js);
-    if (url === '') {
-      this.apply(new BottomBarModel());
-      return;
-    }
-    let answered = false;
-    const failed = () => {
-      answered = true;
-      this.keepOlderDesign();
-    };
-    await this.api.call({
-      url,
-      isThreadParty: true,
-      methodType: MethodType.get,
-      isProgressShow: false,
-      errorMessageType: ErrorMessageType.none,
-      isConfigurationFile: true,
-      success: async (json) => {
-        answered = true;
-        let design: BottomBarModel;
-        try {
-          design = parseDesign(json);
-        } catch (error) {
-          log(`${url} is not a bottom bar design: ${String(error)}`);
-          failed();
-          return;
-        }
-        this.apply(design);
-        await storeDownloadedConfig(cache, JSON.stringify(design.toJson()), this.store);
-        this.preLoadDataImage(design);
-      },
-      error: failed,
-      authentication: failed,
+    await loadDesignFile({
+      api: this.api,
+      keys: configCacheKeys.bottomBar,
+      stamp: descriptor?.ts,
+      relativePath: descriptor?.jsh,
+      fullUrl: descriptor?.js,
+      read: parseDesign,
+      apply: (design) => this.apply(design),
+      onNoFile: () => this.apply(new BottomBarModel()),
+      onFailed: () => this.keepOlderDesign(),
+      onDownloaded: (design) => this.preLoadDataImage(design),
+      store: this.store,
     });
-    // A request that ends without an answer (the frame reports transport failures only by its
-    // own displays) fails the same way.
-    if (!answered) failed();
   }
 
   /** After a failed download: the copy stored under an older stamp, else the default pages. */
@@ -125,7 +95,7 @@ export class BottomDetailJsonController {
   /** Keeps the unselected icons offline, so the bar draws them without the network next time. */
   private preLoadDataImage(design: BottomBarModel): void {
     for (const item of design.items ?? []) {
-      if ((item.iconUrl ?? '') !== '') new ImageOfflineLoader(item.iconUrl, this.store);
+      if ((item.iconUrl ?? '') !== '') new OfflineImage(item.iconUrl, this.store);
     }
   }
 }

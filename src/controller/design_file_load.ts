@@ -1,14 +1,16 @@
-import { log } from '../platform/log';
-import { type Api, ErrorMessageType, MethodType } from '../utility/api_call';
-import { getAssetFullUrl } from '../utility/common_function';
-import { type ConfigCacheKeys, readCachedConfig, storeDownloadedConfig } from '../utility/config_cache';
 import type { JsonMap } from '../model/json_reader';
+import { describeError, log } from '../platform/log';
+import type { KeyValueStore } from '../platform/storage';
+import { type Api, ErrorMessageType } from '../utility/api_call';
+import { getAssetFullUrl } from '../utility/common_function';
+import { type ConfigCacheKeys, readCachedConfig } from '../utility/config_cache';
+import { downloadConfigFile } from '../utility/config_download';
 
-/** One page design file the home layout file points to. */
+/** One design file the app file or the home layout file points to. */
 export interface DesignFileLoad<T extends { toJson(): JsonMap }> {
   api: Api;
   keys: ConfigCacheKeys;
-  /** The file's stamp in the home layout file; a file without one counts as stamp 1. */
+  /** The file's stamp in the file that names it; a file without one counts as stamp 1. */
   stamp: number | undefined;
   /** The file's path under the asset base (preferred when not empty) and its full address. */
   relativePath: string | undefined;
@@ -17,44 +19,63 @@ export interface DesignFileLoad<T extends { toJson(): JsonMap }> {
   read: (json: unknown) => T;
   /** Makes the design the one the screens use. */
   apply: (design: T) => void;
+  /** No stored design is current and no file is named. */
+  onNoFile?: () => void;
+  /** The download failed, gave no design or ended without any answer. */
+  onFailed?: () => void;
+  /** A downloaded design has been kept and applied. */
+  onDownloaded?: (design: T) => void;
+  /** The store the design is kept in; the app's store unless given. */
+  store?: KeyValueStore;
 }
 
 /**
- * Applies the stored design while its stamp is current; otherwise starts the download and returns
- * without waiting for it. A downloaded design is applied and stored, its stamp only after its text,
- * so a download that fails, or a file that is no design, leaves both the shown and the stored design
- * as they were and the next load tries again. Nothing is shown to the shopper either way.
+ * Applies the stored design while its stamp is current; otherwise downloads it and resolves once the
+ * download has ended. A downloaded design is kept as the model writes itself back, its stamp only
+ * after its text, so a download that fails, or a file that is no design, leaves both the shown and
+ * the stored design as they were and the next load tries again. Nothing is shown to the shopper.
  */
 export async function loadDesignFile<T extends { toJson(): JsonMap }>(
   load: DesignFileLoad<T>,
 ): Promise<void> {
   const cache = { keys: load.keys, currentStamp: load.stamp ?? 1 };
-  const stored = readCachedConfig(cache, load.read);
+  const stored = readCachedConfig(cache, load.read, load.store);
   if (stored !== undefined) {
     load.apply(stored);
     return;
   }
   const url = getAssetFullUrl(load.relativePath, load.fullUrl);
-  if (url === '') return;
-  load.api
-    .call({
-      url,
-      isThreadParty: true,
-      methodType: MethodType.get,
-      isProgressShow: false,
-      errorMessageType: ErrorMessageType.none,
-      isConfigurationFile: true,
-      success: async (json) => {
-        let design: T;
-        try {
-          design = load.read(json);
-        } catch (error) {
-          log(`${url} is not a readable design: ${error instanceof Error ? error.message : String(error)}`);
-          return;
-        }
-        load.apply(design);
-        await storeDownloadedConfig(cache, JSON.stringify(design.toJson()));
-      },
-    })
-    .catch((error: unknown) => log(`${url} could not be loaded: ${String(error)}`));
+  if (url === '') {
+    load.onNoFile?.();
+    return;
+  }
+  let answered = false;
+  await downloadConfigFile({
+    api: load.api,
+    url,
+    parse: load.read,
+    cache,
+    keptText: (design) => JSON.stringify(design.toJson()),
+    errorMessageType: ErrorMessageType.none,
+    store: load.store,
+    onLoaded: (design) => {
+      answered = true;
+      load.apply(design);
+      load.onDownloaded?.(design);
+    },
+    onFailed: () => {
+      answered = true;
+      load.onFailed?.();
+    },
+  });
+  // The frame reports a request that ends without an answer only by its own displays.
+  if (!answered) load.onFailed?.();
+}
+
+/** `loadDesignFile` for a caller that goes on once the stored design is applied or the download has started. */
+export function startDesignFileLoad<T extends { toJson(): JsonMap }>(load: DesignFileLoad<T>): Promise<void> {
+  loadDesignFile(load).catch((error: unknown) =>
+    log(`The design "${load.keys.textKey}" could not be loaded: ${describeError(error)}`),
+  );
+  return Promise.resolve();
 }

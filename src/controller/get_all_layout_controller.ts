@@ -2,8 +2,7 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 
 import { GetAllLayoutsModel } from '../model/layouts_model';
 import { find } from '../state';
-import { Api, MethodType } from '../utility/api_call';
-import { isJsonMap } from '../model/json_reader';
+import { Api, mapAnswer, MethodType } from '../utility/api_call';
 
 /** The platform's ready-made designs; asked once per run, again only while none have arrived. */
 export class GetAllLayoutController {
@@ -27,12 +26,12 @@ export class GetAllLayoutController {
       url: 'get-all-default-layouts',
       methodType: MethodType.get,
       isProgressShow: false,
-      success: (answer) => {
-        const model = GetAllLayoutsModel.fromJson(isJsonMap(answer) ? answer : {});
+      success: mapAnswer((answer) => {
+        const model = GetAllLayoutsModel.fromJson(answer);
         runInAction(() => {
           this.getAllLayoutsModel = model;
         });
-      },
+      }),
     });
   }
 }

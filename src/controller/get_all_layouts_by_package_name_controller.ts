@@ -5,7 +5,7 @@ import { GetAllLayoutsByPackageNameModal, Layout } from '../model/layouts_model'
 import { deviceInfo } from '../platform/device';
 import { KeyValueStore, storage } from '../platform/storage';
 import { find } from '../state';
-import { Api, ErrorMessageType } from '../utility/api_call';
+import { Api, ErrorMessageType, mapAnswer } from '../utility/api_call';
 import { getUUID } from '../utility/common_function/app_services';
 import { getPasswordAfterSignIn } from '../utility/common_function/sign_out';
 import { isJsonMap, read, type JsonMap } from '../model/json_reader';
@@ -86,8 +86,8 @@ export class GetAllLayoutsByPackageNameController {
       params,
       isProgressShow: false,
       errorMessageType: ErrorMessageType.none,
-      success: async (answer) => {
-        if (!isJsonMap(answer) || !isJsonMap(answer.data) || answer.data.layouts === undefined) return;
+      success: mapAnswer(async (answer) => {
+        if (!isJsonMap(answer.data) || answer.data.layouts === undefined) return;
         const reply = GetAllLayoutsByPackageNameModal.fromJson(answer);
         runInAction(() => {
           this.getAllLayoutsByPackageNameModal = reply;
@@ -100,7 +100,7 @@ export class GetAllLayoutsByPackageNameController {
         });
         callBack?.();
         await this.setData();
-      },
+      }),
     });
   }
 

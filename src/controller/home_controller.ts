@@ -5,14 +5,15 @@ import { Data } from '../model/home/data';
 import { HomeModel } from '../model/home/home_model';
 import { log } from '../platform/log';
 import { find, navigation } from '../state';
-import { Api, ErrorMessageType, MethodType } from '../utility/api_call';
+import { Api, ErrorMessageType, mapAnswer, MethodType } from '../utility/api_call';
 import { apiTexts } from '../utility/api_texts';
 import { getAssetFullUrl } from '../utility/common_function/style_conversions';
 import { getServerCall } from '../utility/common_function/server_call';
 import { showErrorMessage } from '../utility/common_utility/api_alert_dialog';
 import { goBack } from '../utility/common_utility/go_back';
-import { configCacheKeys, readCachedConfig, storeDownloadedConfig } from '../utility/config_cache';
-import { isJsonMap, read } from '../model/json_reader';
+import { configCacheKeys } from '../utility/config_cache';
+import { type ConfigFileRequest, downloadConfigFile, loadConfigFile } from '../utility/config_download';
+import { isJsonMap, type JsonMap } from '../model/json_reader';
 import { productMetafieldIdentifiers } from '../utility/shopify_call/context/metafield_identifiers';
 import { MainScreen } from '../view/themes/common_screen/main_screen';
 
@@ -97,43 +98,31 @@ class HomeLayoutLoad {
 
   async start(): Promise<void> {
     if (this.home.homeModel.homePage !== undefined) this.callInLast();
-    const stored = readCachedConfig(this.cacheEntry(), (json) => HomeModel.fromJson(json));
-    if (stored !== undefined) {
-      this.home.setLayout(stored);
-      await this.homeDataRefresh();
-      return;
-    }
-    await this.download();
+    await loadConfigFile(this.layoutRequest());
   }
 
-  private cacheEntry() {
-    return { keys: configCacheKeys.homeLayout, currentStamp: SplashController.to.splashModel.p1_u };
-  }
-
-  private async download(): Promise<void> {
+  private layoutRequest(): ConfigFileRequest<HomeModel> {
     const { isPreLoad = false } = this.options;
     const app = SplashController.to.splashModel;
-    const url = getAssetFullUrl(app.app_json_s3h, app.app_json_s3);
-    await new Api().call({
-      url,
-      methodType: MethodType.get,
-      isThreadParty: true,
-      isJsonDecode: true,
-      isConfigurationFile: true,
-      isProgressShow: !isPreLoad,
-      retryOnTransportFailure: !isPreLoad,
-      success: async (answer) => {
-        const model = parseLayout(read.text(answer));
-        if (model === undefined) return this.failed();
+    return {
+      api: new Api(),
+      url: getAssetFullUrl(app.app_json_s3h, app.app_json_s3),
+      parse: (json) => HomeModel.fromJson(json),
+      cache: { keys: configCacheKeys.homeLayout, currentStamp: app.p1_u },
+      complete: (model) => {
         appendCategoriesTab(model);
         model.lstProduct = addProductIdToList(model.homePage?.value);
-        // Kept before any product is merged: the stored layout never holds fetched product data.
-        await storeDownloadedConfig(this.cacheEntry(), JSON.stringify(model.toJson()));
+      },
+      // Kept before any product is merged: the stored layout never holds fetched product data.
+      keptText: (model) => JSON.stringify(model.toJson()),
+      isProgressShow: !isPreLoad,
+      retryOnTransportFailure: !isPreLoad,
+      onLoaded: async (model) => {
         this.home.setLayout(model);
         await this.homeDataRefresh();
       },
-      error: () => this.failed(),
-    });
+      onFailed: () => this.failed(),
+    };
   }
 
   /** The start-up waits on the layout, so a download that did not give one offers to try again. */
@@ -143,7 +132,7 @@ class HomeLayoutLoad {
     void showErrorMessage(
       () => {
         goBack();
-        void this.download();
+        void downloadConfigFile(this.layoutRequest());
       },
       false,
       apiTexts.responseMessage(),
@@ -183,7 +172,7 @@ class HomeLayoutLoad {
       methodType: MethodType.post,
       isProgressShow: false,
       errorMessageType: ErrorMessageType.none,
-      success: (answer) => end(() => merge.succeeded(productsOf(answer))),
+      success: mapAnswer((answer) => end(() => merge.succeeded(productsOf(answer)))),
       error: () => end(() => merge.failedWith(ids)),
     });
     if (!ended) end(() => merge.failedWith(ids));
@@ -203,19 +192,9 @@ class HomeLayoutLoad {
   }
 }
 
-function parseLayout(text: string | undefined): HomeModel | undefined {
-  if (text === undefined) return undefined;
-  try {
-    return HomeModel.fromJson(JSON.parse(text));
-  } catch (error) {
-    log(`The home layout is unreadable: ${error instanceof Error ? error.message : String(error)}`);
-    return undefined;
-  }
-}
-
 /** The products of a batch answer; a product that cannot be read is left out. */
-function productsOf(answer: unknown): Data[] {
-  const data = isJsonMap(answer) ? answer.data : undefined;
+function productsOf(answer: JsonMap): Data[] {
+  const data = answer.data;
   const products = isJsonMap(data) && Array.isArray(data.products) ? data.products : [];
   return products.flatMap((product) => {
     if (!isJsonMap(product)) return [];

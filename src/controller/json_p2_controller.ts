@@ -5,9 +5,10 @@ import { requireMap } from '../model/json_conversions';
 import { log } from '../platform/log';
 import { storage } from '../platform/storage';
 import { find } from '../state';
-import { Api, ErrorMessageType, MethodType, ServerCall } from '../utility/api_call';
+import { Api, ErrorMessageType, mapAnswer, MethodType, ServerCall } from '../utility/api_call';
 import { getServerCall } from '../utility/common_function/server_call';
-import { configCacheKeys, loadConfigFile } from '../utility/config_cache';
+import { configCacheKeys } from '../utility/config_cache';
+import { loadConfigFile } from '../utility/config_download';
 import { isJsonMap } from '../model/json_reader';
 import { processValues } from '../utility/process_values';
 
@@ -42,6 +43,7 @@ export class JsonP2Controller {
         currentStamp: JsonUpdateController.to.jsonUpdateModel.p2_u,
       },
       errorMessageType: ErrorMessageType.none,
+      retryOnTransportFailure: true,
       onLoaded: async (model) => {
         runInAction(() => {
           this.jsonP2Model = model;
@@ -66,8 +68,8 @@ export class JsonP2Controller {
       serverCall: ServerCall.woocommerce,
       isProgressShow: false,
       errorMessageType: ErrorMessageType.none,
-      success: async (answer) => {
-        const data = isJsonMap(answer) ? answer.data : undefined;
+      success: mapAnswer(async (answer) => {
+        const data = answer.data;
         let storeFilter: Filter | undefined;
         try {
           storeFilter = isJsonMap(data) && isJsonMap(data.filter) ? Filter.fromJson(data.filter) : undefined;
@@ -84,7 +86,7 @@ export class JsonP2Controller {
           this.jsonP2Model = model;
         });
         await this.storeModel();
-      },
+      }),
     });
   }
 

@@ -4,7 +4,7 @@ import { JsonUpdateModel } from '../model/json_update_model';
 import { requireMap } from '../model/json_conversions';
 import { find } from '../state';
 import { Api, ErrorMessageType } from '../utility/api_call';
-import { loadConfigFile } from '../utility/config_cache';
+import { loadConfigFile } from '../utility/config_download';
 import { processValues } from '../utility/process_values';
 
 import { MasterController } from './master_controller';
@@ -39,6 +39,7 @@ export class JsonUpdateController {
       url: this.stampFileUrl,
       parse: (json) => JsonUpdateModel.fromJson(requireMap(json, 'stamp file')),
       errorMessageType: ErrorMessageType.none,
+      retryOnTransportFailure: true,
       onLoaded: (model) => {
         runInAction(() => {
           this.jsonUpdateModel = model;

@@ -4,9 +4,11 @@ import type { Al } from '../model/al_model';
 import { AvailableLanguages } from '../plugin/TLab/store_language_models';
 import { storage } from '../platform/storage';
 import { addTranslations, find, resetTranslations, setLocale as setAppLocale } from '../state';
+import { requireMap } from '../model/json_conversions';
 import { Api } from '../utility/api_call';
-import { ErrorMessageType, MethodType } from '../utility/api_types';
+import { ErrorMessageType } from '../utility/api_types';
 import { getAssetFullUrl } from '../utility/common_function/style_conversions';
+import { downloadConfigFile } from '../utility/config_download';
 import { isJsonMap, type JsonMap, read } from '../model/json_reader';
 import { languageJson, replaceLanguageJson } from '../model/language_json';
 import { LocaleString } from '../utility/language/locale_string';
@@ -36,8 +38,8 @@ export function localeKeyOf(locale: AppLocale): string {
 export interface LanguageCallbacks {
   appLanguage?: Al;
   success?: () => void | Promise<void>;
+  /** The file could not be downloaded or is no table, whatever the status, a refusal too. */
   error?: () => void | Promise<void>;
-  authentication?: () => void | Promise<void>;
 }
 
 /** A JSON text or an already decoded value, read as a map; anything else is absent. */
@@ -73,7 +75,7 @@ export class LanguageController {
    * Downloads the entry's language file unless the stored one is the same language with the same
    * stamp. Without an entry or a file address, nothing runs and no callback is called.
    */
-  async callService({ appLanguage, success, error, authentication }: LanguageCallbacks = {}): Promise<void> {
+  async callService({ appLanguage, success, error }: LanguageCallbacks = {}): Promise<void> {
     const entry = appLanguage ?? SplashController.to.splashModel.al;
     if (entry === undefined) return;
     const stored = storedMap(storage.read(languageModelKey)) ?? {};
@@ -84,29 +86,20 @@ export class LanguageController {
     }
     const url = getAssetFullUrl(entry.jsh, entry.js);
     if (url === '') return;
-    await this.api.call({
+    await downloadConfigFile({
+      api: this.api,
       url,
-      methodType: MethodType.get,
-      isThreadParty: true,
-      isConfigurationFile: true,
-      isProgressShow: false,
+      parse: (json) => requireMap(json, 'language file'),
       errorMessageType: ErrorMessageType.none,
-      success: async (answer) => {
-        // An error page or a file that is no table must not replace the stored language.
-        if (!isJsonMap(answer)) {
-          await error?.();
-          return;
-        }
-        const current = { ...entry.toJson(), jsonData: answer };
+      onLoaded: async (table) => {
+        const current = { ...entry.toJson(), jsonData: table };
         await storage.write(languageModelKey, current);
         replaceLanguageJson(current);
         await success?.();
       },
-      error: async () => {
+      // An error page or a file that is no table must not replace the stored language.
+      onFailed: async () => {
         await error?.();
-      },
-      authentication: async () => {
-        await authentication?.();
       },
     });
   }

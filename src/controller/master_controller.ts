@@ -7,7 +7,7 @@ import { MasterModel } from '../model/master_model';
 import { storage } from '../platform/storage';
 import { find, navigation } from '../state';
 import { Api } from '../utility/api_call';
-import { loadConfigFile } from '../utility/config_cache';
+import { loadConfigFile } from '../utility/config_download';
 import { read } from '../model/json_reader';
 import { processValues } from '../utility/process_values';
 import { ThemesScreen } from '../view/themes/common_screen/themes_screen';
@@ -71,6 +71,7 @@ export class MasterController {
       api: this.api,
       url: this.masterFileUrl,
       parse: (json) => MasterModel.fromJson(requireMap(json, 'master file')),
+      retryOnTransportFailure: true,
       onLoaded: (model) => this.callSuccess(model, context, options),
       onFailed: () => this.callSuccess(defaultMasterModel(), context, options),
     });

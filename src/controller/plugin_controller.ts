@@ -18,13 +18,8 @@ import { TLabController } from '../plugin/TLab/tlab_controller';
 import { find } from '../state';
 import { AnalyticsEventUtility } from '../utility/analytics_event_utility';
 import { Api, ErrorMessageType } from '../utility/api_call';
-import {
-  type ConfigCacheEntry,
-  configCacheKeys,
-  loadConfigFile,
-  readCachedConfig,
-  storeDownloadedConfig,
-} from '../utility/config_cache';
+import { type ConfigCacheEntry, configCacheKeys } from '../utility/config_cache';
+import { loadConfigFile } from '../utility/config_download';
 import { processValues } from '../utility/process_values';
 
 import { JsonUpdateController } from './json_update_controller';
@@ -109,21 +104,18 @@ export class PluginController {
       AppReviewCls.clearCalled();
       return this.pluginRefresh(isProgressShow, isRefreshInResume, redirectScreen);
     };
-    const cache = this.cacheEntry();
-    const cached = cache === undefined ? undefined : readCachedConfig(cache, parsePluginFile);
-    if (cached !== undefined) return refresh(cached);
     await loadConfigFile({
       api: this.api,
       url: this.pluginFileUrl,
       parse: parsePluginFile,
+      cache: this.cacheEntry(),
+      // The model's own text is kept, not the download: it holds only what the model reads, and
+      // its key order survives where a plain object would sort integer-like keys.
+      keptText: (model) => model.toJsonText(),
       errorMessageType: ErrorMessageType.none,
       isProgressShow,
-      onLoaded: async (model) => {
-        // The model's own text is kept, not the download: it holds only what the model reads, and
-        // its key order survives where a plain object would sort integer-like keys.
-        if (cache !== undefined) await storeDownloadedConfig(cache, model.toJsonText());
-        await refresh(model);
-      },
+      retryOnTransportFailure: true,
+      onLoaded: refresh,
       onFailed: (reason) => {
         if (reason !== 'unauthorized') return this.startApp(redirectScreen, isProgressShow);
         // A refused file turns every plugin off for this run; nothing is kept.

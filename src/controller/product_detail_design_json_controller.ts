@@ -10,7 +10,7 @@ import { find } from '../state';
 import { Api } from '../utility/api_call';
 import { productMetafieldIdentifiers } from '../utility/shopify_call/context/metafield_identifiers';
 
-import { loadDesignFile } from './design_file_load';
+import { startDesignFileLoad } from './design_file_load';
 
 /** Owns the product page design: the built-in one until a stored or downloaded design replaces it. */
 export class ProductDetailDesignJsonController {
@@ -33,7 +33,7 @@ export class ProductDetailDesignJsonController {
    * started.
    */
   callService(place: ProductDetailPage | undefined): Promise<void> {
-    return loadDesignFile({
+    return startDesignFileLoad({
       api: this.api,
       keys: { textKey: 'productDetailDesignModel', stampKey: 'productDetailDesignTime' },
       stamp: place?.pdvTs,

@@ -6,7 +6,7 @@ import { ProductSearchDesignModel } from '../model/product_search_design_model';
 import { find } from '../state';
 import { Api } from '../utility/api_call';
 
-import { loadDesignFile } from './design_file_load';
+import { startDesignFileLoad } from './design_file_load';
 
 /** Owns the search page design; until one is stored or downloaded the search screens use their defaults. */
 export class ProductSearchDesignJsonController {
@@ -28,7 +28,7 @@ export class ProductSearchDesignJsonController {
    * design is applied or the download has started.
    */
   callService(place: ProductSearchPage | undefined): Promise<void> {
-    return loadDesignFile({
+    return startDesignFileLoad({
       api: this.api,
       keys: { textKey: 'productSearchDesignModel', stampKey: 'productSearchDesignTime' },
       stamp: place?.spTs,

@@ -1,7 +1,9 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
 import { find } from '../state';
-import { Api, ErrorMessageType, MethodType, ServerCall } from '../utility/api_call';
+import { requireMap } from '../model/json_conversions';
+import { Api, ErrorMessageType, mapAnswer, MethodType, ServerCall } from '../utility/api_call';
+import { downloadConfigFile } from '../utility/config_download';
 import { isJsonMap, read, type JsonMap } from '../model/json_reader';
 
 import { MasterController } from './master_controller';
@@ -26,16 +28,12 @@ export class SendLocationController {
   getLocationCall(): Promise<void> {
     const url = MasterController.to.masterModel.l_url;
     if (url === undefined || url === '') return Promise.resolve();
-    return this.api.call({
+    return downloadConfigFile({
+      api: this.api,
       url,
-      methodType: MethodType.get,
-      isThreadParty: true,
-      isConfigurationFile: true,
-      isProgressShow: false,
+      parse: (json) => requireMap(json, 'location answer'),
       errorMessageType: ErrorMessageType.none,
-      success: async (answer) => {
-        if (isJsonMap(answer)) await this.sendLocationCall({ ...answer, url });
-      },
+      onLoaded: (answer) => this.sendLocationCall({ ...answer, url }),
     });
   }
 
@@ -47,15 +45,15 @@ export class SendLocationController {
       serverCall: ServerCall.tolvani,
       isProgressShow: false,
       errorMessageType: ErrorMessageType.none,
-      success: (answer) => {
-        const data = isJsonMap(answer) ? answer.data : undefined;
+      success: mapAnswer((answer) => {
+        const data = answer.data;
         const countryId = isJsonMap(data) ? read.int(data.country_id) : undefined;
         if (countryId !== undefined) {
           runInAction(() => {
             this.countryId = countryId;
           });
         }
-      },
+      }),
     });
   }
 }

@@ -16,7 +16,7 @@ import { CustomFontController } from '../plugin/custom_font/custom_font_controll
 import { MultiCurrencyController } from '../plugin/multiCurrency/multi_currency_controller';
 import { find, navigation, tr } from '../state';
 import { appTimers } from '../state/timers';
-import { Api, ErrorMessageType, MethodType, ServerCall } from '../utility/api_call';
+import { Api, ErrorMessageType, mapAnswer, MethodType, ServerCall } from '../utility/api_call';
 import { getServerCall } from '../utility/common_function/server_call';
 import { getUUID } from '../utility/common_function/app_services';
 import { maintenanceMode, updatePopUp } from '../utility/common_utility/app_notice_dialogs';
@@ -26,8 +26,9 @@ import { showErrorMessage } from '../utility/common_utility/api_alert_dialog';
 import { redirectToLoginScreen } from '../utility/common_utility/theme_redirects';
 import { setTheme } from '../utility/common_utility/set_theme';
 import { theme_setting } from '../utility/common_utility/theme_setting';
-import { configCacheKeys, loadConfigFile } from '../utility/config_cache';
-import { isJsonMap, read } from '../model/json_reader';
+import { configCacheKeys } from '../utility/config_cache';
+import { loadConfigFile } from '../utility/config_download';
+import { isJsonMap, type JsonMap, read } from '../model/json_reader';
 import { processValues } from '../utility/process_values';
 import { ShopifyConfig } from '../utility/shopify_call/shopify_config';
 import { TagController } from '../utility/tag_utility/tag_controller';
@@ -119,6 +120,7 @@ export class SplashController {
       cache: { keys: configCacheKeys.appFile, currentStamp: JsonUpdateController.to.jsonUpdateModel.s_u },
       errorMessageType: ErrorMessageType.dialogOnlyError,
       isProgressShow,
+      retryOnTransportFailure: true,
       onLoaded: async (model) => {
         runInAction(() => {
           this.splashModel = model;
@@ -248,7 +250,7 @@ export class SplashController {
       errorMessageType: ErrorMessageType.none,
       isProgressShow,
       params,
-      success: (answer) => this.applyAppStarting(answer),
+      success: mapAnswer((answer) => this.applyAppStarting(answer)),
     });
   }
 
@@ -276,8 +278,8 @@ export class SplashController {
     return {};
   }
 
-  private applyAppStarting(answer: unknown): void {
-    const data = isJsonMap(answer) && isJsonMap(answer.data) ? answer.data : {};
+  private applyAppStarting(answer: JsonMap): void {
+    const data = isJsonMap(answer.data) ? answer.data : {};
     // An id that is neither an integer nor integer text counts as 0.
     const ids =
       read.list(data.wishlist, (id) => {

@@ -1,6 +1,8 @@
 import { buildSettings } from '../config/build_settings';
 import { find } from '../state';
-import { Api, ErrorMessageType, MethodType } from '../utility/api_call';
+import { requireMap } from '../model/json_conversions';
+import { Api, ErrorMessageType } from '../utility/api_call';
+import { downloadConfigFile } from '../utility/config_download';
 import { isJsonMap, read, type JsonMap } from '../model/json_reader';
 import { processValues } from '../utility/process_values';
 import { showVersionUpdateDialog } from '../utility/common_utility/version_update_dialog';
@@ -48,15 +50,13 @@ export class VersionUpdateController {
   callService(): Promise<void> {
     if (this.isStarted) return Promise.resolve();
     this.isStarted = true;
-    return this.api.call({
+    return downloadConfigFile({
+      api: this.api,
       url: this.updateFileUrl,
-      methodType: MethodType.get,
-      isThreadParty: true,
-      isConfigurationFile: true,
-      isProgressShow: false,
+      parse: (json) => requireMap(json, 'update file'),
       errorMessageType: ErrorMessageType.none,
-      success: (answer) => {
-        const request = isJsonMap(answer) ? updateRequestOf(answer, this.v) : undefined;
+      onLoaded: (file) => {
+        const request = updateRequestOf(file, this.v);
         if (request !== undefined) void showVersionUpdateDialog(request);
       },
     });

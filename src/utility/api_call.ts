@@ -63,6 +63,14 @@ export function checkInternet(): Promise<boolean> {
 }
 
 /**
+ * A `success` callback that reads the answer as a map. Envelopes always are maps; any other answer
+ * reads as the empty map, so a reader finds none of its keys.
+ */
+export function mapAnswer<R>(handle: (answer: JsonMap) => R): (answer: unknown) => R {
+  return (answer) => handle(isJsonMap(answer) ? answer : {});
+}
+
+/**
  * False for an answer without body text, true otherwise; an answer with status 404 is reported to
  * analytics first. Any failure here answers false.
  */

@@ -16,12 +16,8 @@ import { demoStoreFetch } from '../testing/demo_store_fetch';
 import { type FileHostAnswer, hostFiles, jsonFile } from '../testing/fake_file_host';
 
 import { Api } from './api_call';
-import {
-  type ConfigCacheEntry,
-  configCacheKeys,
-  type ConfigLoadFailure,
-  loadConfigFile,
-} from './config_cache';
+import { type ConfigCacheEntry, configCacheKeys } from './config_cache';
+import { type ConfigLoadFailure, loadConfigFile } from './config_download';
 import type { JsonMap } from '../model/json_reader';
 import { processValues } from './process_values';
 

@@ -53,7 +53,8 @@ function answerRequests(answers: Record<string, Answer>): string[] {
     const key = Object.keys(answers).find((end) => options.url.endsWith(end));
     const answer = key === undefined ? { error: true as const } : answers[key];
     if (answer.error) await options.error?.({ success: false, message: 'The store did not answer' });
-    else await options.success(answer.success);
+    // As the frame does: undecoded text for a request that asks for it.
+    else await options.success(options.isJsonDecode ? JSON.stringify(answer.success) : answer.success);
   });
   return asked;
 }

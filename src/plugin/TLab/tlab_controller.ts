@@ -9,11 +9,11 @@ import { Al } from '../../model/al_model';
 import { PluginList } from '../../model/plugin/plugin_list';
 import { storage } from '../../platform/storage';
 import { find } from '../../state';
-import { Api } from '../../utility/api_call';
+import { Api, mapAnswer } from '../../utility/api_call';
 import { ErrorMessageType, MethodType, ServerCall, type ResponseEnvelope } from '../../utility/api_types';
 import { commonApiToast, MassageType } from '../../utility/common_function/api_toast';
 import { getServerCall } from '../../utility/common_function/server_call';
-import { isJsonMap, read } from '../../model/json_reader';
+import { type JsonMap, read } from '../../model/json_reader';
 import { languageJson } from '../../model/language_json';
 import { setWpmlQuery } from '../wpml/wpml_query';
 
@@ -88,7 +88,7 @@ export class TLabController {
         serverCall: ServerCall.woocommerce,
         isProgressShow: settled.isProgressShow,
         errorMessageType: ErrorMessageType.none,
-        success: (answer) => this.wooCommerceLanguages(answer, settled),
+        success: mapAnswer((answer) => this.wooCommerceLanguages(answer, settled)),
         error: failed,
         authentication: () => failed(),
       });
@@ -101,14 +101,14 @@ export class TLabController {
       serverCall: getServerCall({ tempIsShopifyCall: true }),
       isProgressShow: settled.isProgressShow,
       errorMessageType: ErrorMessageType.none,
-      success: (answer) => this.storefrontLanguages(answer, settled),
+      success: mapAnswer((answer) => this.storefrontLanguages(answer, settled)),
       error: failed,
       authentication: () => failed(),
     });
   }
 
-  private async wooCommerceLanguages(answer: unknown, settled: Settled): Promise<void> {
-    const model = GetAvailableLanguageModal.fromJson(isJsonMap(answer) ? answer : {});
+  private async wooCommerceLanguages(answer: JsonMap, settled: Settled): Promise<void> {
+    const model = GetAvailableLanguageModal.fromJson(answer);
     runInAction(() => {
       this.getAvailableLanguageModal = model;
     });
@@ -128,8 +128,8 @@ export class TLabController {
     this.getLanguageDialog(settled, languages);
   }
 
-  private async storefrontLanguages(answer: unknown, settled: Settled): Promise<void> {
-    const model = GetShopLanguageModel.fromJson(isJsonMap(answer) ? answer : {});
+  private async storefrontLanguages(answer: JsonMap, settled: Settled): Promise<void> {
+    const model = GetShopLanguageModel.fromJson(answer);
     runInAction(() => {
       this.getShopLanguageModel = model;
     });
@@ -178,7 +178,6 @@ export class TLabController {
           appLanguage: entry,
           success: () => LanguageController.to.changeLanguage(),
           error: () => failed(),
-          authentication: () => failed(),
         });
       },
     );

@@ -8,7 +8,8 @@ import { log } from '../../platform/log';
 import { MultiCurrencyController } from '../multiCurrency/multi_currency_controller';
 import { find } from '../../state';
 import { Api, ErrorMessageType } from '../../utility/api_call';
-import { configCacheKeys, loadConfigFile } from '../../utility/config_cache';
+import { configCacheKeys } from '../../utility/config_cache';
+import { loadConfigFile } from '../../utility/config_download';
 import { processValues } from '../../utility/process_values';
 
 type Step = () => void | Promise<void>;
@@ -49,6 +50,7 @@ export class MasterAppController {
         currentStamp: JsonUpdateController.to.jsonUpdateModel.m_u,
       },
       errorMessageType: ErrorMessageType.dialogOnlyError,
+      retryOnTransportFailure: true,
       onLoaded: (model) => this.getMasterAppData(model, onDone),
       onFailed: (reason) => (reason === 'unauthorized' ? onAuthFailure() : onDone()),
     });

@@ -6,10 +6,11 @@ import { SplashController } from '../../controller/splash_controller';
 import { PluginList } from '../../model/plugin/plugin_list';
 import { preferences, storage } from '../../platform/storage';
 import { find, tr } from '../../state';
-import { Api } from '../../utility/api_call';
-import { ErrorMessageType, MethodType, ServerCall } from '../../utility/api_types';
+import { Api, mapAnswer } from '../../utility/api_call';
+import { ErrorMessageType, ServerCall } from '../../utility/api_types';
 import { getServerCall } from '../../utility/common_function/server_call';
-import { isJsonMap, read } from '../../model/json_reader';
+import { downloadConfigFile } from '../../utility/config_download';
+import { type JsonMap, read } from '../../model/json_reader';
 import { processValues } from '../../utility/process_values';
 import { setCurrencyCountrySource } from '../../utility/shopify_call/context/currency_country';
 import { PaymentSettings, Shop } from '../../utility/shopify_call/models/shop';
@@ -82,7 +83,7 @@ export class MultiCurrencyController {
         serverCall: server,
         isProgressShow: false,
         errorMessageType: ErrorMessageType.none,
-        success: (answer) => this.storefrontShop(answer),
+        success: mapAnswer((answer) => this.storefrontShop(answer)),
       });
     } else if (server === ServerCall.woocommerce) {
       await this.api.call({
@@ -91,13 +92,13 @@ export class MultiCurrencyController {
         serverCall: server,
         isProgressShow: false,
         errorMessageType: ErrorMessageType.none,
-        success: (answer) => this.wooCommerceSite(answer),
+        success: mapAnswer((answer) => this.wooCommerceSite(answer)),
       });
     }
   }
 
-  private async storefrontShop(answer: unknown): Promise<void> {
-    const shopJson = read.map(read.map(isJsonMap(answer) ? answer.data : undefined)?.shop);
+  private async storefrontShop(answer: JsonMap): Promise<void> {
+    const shopJson = read.map(read.map(answer.data)?.shop);
     const shop = shopJson === undefined ? undefined : Shop.fromJson(shopJson);
     runInAction(() => {
       this.shop = shop;
@@ -110,8 +111,8 @@ export class MultiCurrencyController {
     await this.callCurrencyExchangeRateService();
   }
 
-  private async wooCommerceSite(answer: unknown): Promise<void> {
-    const data = read.map(isJsonMap(answer) ? answer.data : undefined);
+  private async wooCommerceSite(answer: JsonMap): Promise<void> {
+    const data = read.map(answer.data);
     const code = read.text(read.map(read.map(data?.store)?.currency)?.code) ?? '';
     const accepted = PluginController.to.pluginModel.multiCurrency?.acceptedCurrency ?? [];
     runInAction(() => {
@@ -134,16 +135,13 @@ export class MultiCurrencyController {
   async callCurrencyExchangeRateService(): Promise<void> {
     const stored = currencyRatesOf(storage.read(currencyRatesKey));
     if (stored !== undefined && this.chosenCurrency() !== '') this.applyRates(stored, true);
-    await this.api.call({
+    await downloadConfigFile({
+      api: this.api,
       url: `${MasterController.to.assetUrl}tolvani/currency.json`,
-      methodType: MethodType.get,
-      isThreadParty: true,
-      isConfigurationFile: true,
-      isProgressShow: false,
-      success: async (answer) => {
-        const rates = currencyRatesOf(answer);
+      parse: (json) => ({ json, rates: currencyRatesOf(json) }),
+      onLoaded: async ({ json, rates }) => {
         if (rates === undefined) return;
-        await storage.write(currencyRatesKey, answer);
+        await storage.write(currencyRatesKey, json);
         this.applyRates(rates, this.chosenCurrency() !== '');
       },
     });

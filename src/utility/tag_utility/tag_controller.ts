@@ -2,10 +2,10 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 
 import { buildSettings } from '../../config/build_settings';
 import { requireMap } from '../../model/json_conversions';
-import { log } from '../../platform/log';
 import { storage } from '../../platform/storage';
 import { find } from '../../state';
-import { Api, ErrorMessageType, MethodType } from '../api_call';
+import { Api, ErrorMessageType } from '../api_call';
+import { downloadConfigFile } from '../config_download';
 import { processValues } from '../process_values';
 
 import { TagListModel } from './tag_list_model';
@@ -32,21 +32,12 @@ export class TagController {
 
   /** Downloads and installs the tag file; a failure keeps the tags in force. */
   callTagJson(): Promise<void> {
-    return this.api.call({
+    return downloadConfigFile({
+      api: this.api,
       url: this.tagFileUrl,
-      methodType: MethodType.get,
-      isThreadParty: true,
-      isConfigurationFile: true,
-      isProgressShow: false,
+      parse: (json) => TagListModel.fromJson(requireMap(json, 'tag file')),
       errorMessageType: ErrorMessageType.none,
-      success: async (answer) => {
-        let model: TagListModel;
-        try {
-          model = TagListModel.fromJson(requireMap(answer, 'tag file'));
-        } catch (error) {
-          log(`The tag file is unreadable: ${String(error)}`);
-          return;
-        }
+      onLoaded: async (model) => {
         runInAction(() => {
           this.tagListModel = model;
         });

@@ -1,0 +1,101 @@
+import { isJsonMap, read } from '../model/json_reader';
+import { describeError, log } from '../platform/log';
+import { type KeyValueStore, storage } from '../platform/storage';
+
+import { type Api, type ErrorMessageType, MethodType } from './api_call';
+import { type ConfigCacheEntry, readCachedConfig, storeDownloadedConfig } from './config_cache';
+
+/** Why a configuration file could not be taken from the file host. */
+export type ConfigLoadFailure =
+  /** The frame reported the request as failed, or the file host answered with an error status. */
+  | 'failed'
+  /** The file host answered 401 or 403. */
+  | 'unauthorized'
+  /** An answer arrived but is not the file (not JSON, or not of the file's shape). */
+  | 'unreadable';
+
+export interface ConfigFileRequest<T> {
+  api: Api;
+  /** The file's absolute address. */
+  url: string;
+  /** Builds the file's model from the decoded JSON; throws when the JSON is not that file. */
+  parse: (json: unknown) => T;
+  /** Without it the file is downloaded every time and not kept. */
+  cache?: ConfigCacheEntry;
+  /** Finishes a downloaded file before it is kept; a stored copy was kept finished. */
+  complete?: (file: T) => void;
+  /** The text kept in the cache: the downloaded text unless the model writes itself back. */
+  keptText?: (file: T) => string;
+  /** The frame's default policy when absent. */
+  errorMessageType?: ErrorMessageType;
+  isProgressShow?: boolean;
+  /** A transport failure offers "Try Again": for the files the start-up waits on. */
+  retryOnTransportFailure?: boolean;
+  /** The file, from the cache or downloaded (and then already kept). */
+  onLoaded: (file: T) => void | Promise<void>;
+  /** The download failed; a cached copy, if any, is left as it was. */
+  onFailed?: (reason: ConfigLoadFailure) => void | Promise<void>;
+  /** The store the cache lives in; the app's store unless given. */
+  store?: KeyValueStore;
+}
+
+/**
+ * Loads one configuration file from the platform's file host: the cached copy while its stamp is
+ * current, else a download.
+ */
+export async function loadConfigFile<T>(request: ConfigFileRequest<T>): Promise<void> {
+  const { cache } = request;
+  if (cache !== undefined) {
+    const cached = readCachedConfig(cache, request.parse, request.store);
+    if (cached !== undefined) {
+      await request.onLoaded(cached);
+      return;
+    }
+  }
+  await downloadConfigFile(request);
+}
+
+/**
+ * Downloads one configuration file, keeps it (its stamp only after its text) and hands it on. An
+ * error status or an answer that is not the file is a failed download, which leaves the cached copy
+ * and its stamp as they were.
+ */
+export function downloadConfigFile<T>(request: ConfigFileRequest<T>): Promise<void> {
+  const { cache, store = storage } = request;
+  return request.api.call({
+    url: request.url,
+    methodType: MethodType.get,
+    isThreadParty: true,
+    isJsonDecode: true,
+    isConfigurationFile: true,
+    retryOnTransportFailure: request.retryOnTransportFailure ?? false,
+    isProgressShow: request.isProgressShow ?? false,
+    errorMessageType: request.errorMessageType,
+    success: async (answer) => {
+      // Asked undecoded, so the text kept in the cache is exactly what the file host sent.
+      const text = read.text(answer);
+      const file = text === undefined ? undefined : parseText(text, request.parse, request.url);
+      if (text === undefined || file === undefined) {
+        await request.onFailed?.('unreadable');
+        return;
+      }
+      request.complete?.(file);
+      if (cache !== undefined) await storeDownloadedConfig(cache, request.keptText?.(file) ?? text, store);
+      await request.onLoaded(file);
+    },
+    error: (envelope) => {
+      const status = isJsonMap(envelope.data) ? envelope.data.statusCode : undefined;
+      return request.onFailed?.(status === 401 || status === 403 ? 'unauthorized' : 'failed');
+    },
+    authentication: () => request.onFailed?.('unauthorized'),
+  });
+}
+
+function parseText<T>(text: string, parse: (json: unknown) => T, url: string): T | undefined {
+  try {
+    return parse(JSON.parse(text));
+  } catch (error) {
+    log(`${url} is not a readable configuration file: ${describeError(error)}`);
+    return undefined;
+  }
+}

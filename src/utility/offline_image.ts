@@ -1,0 +1,39 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+
+import { log } from '../platform/log';
+import { type KeyValueStore, storage } from '../platform/storage';
+
+import { saveImageAndReturnImage } from './network_image';
+
+/** The stored copy keeps no content type: SVG text is recognised by its first bytes ("<svg", "<?xml"). */
+function dataUri(base64: string): string {
+  const type = base64.startsWith('PHN2') || base64.startsWith('PD94') ? 'image/svg+xml' : 'image/png';
+  return `data:${type};base64,${base64}`;
+}
+
+/**
+ * One icon kept offline: fetched once, stored as base64 under its own address, then read from
+ * memory. An icon that cannot be fetched has no source.
+ */
+export class OfflineImage {
+  image = '';
+  private uri: string | undefined;
+
+  constructor(
+    readonly url: string | undefined,
+    store: KeyValueStore = storage,
+  ) {
+    makeObservable(this, { image: observable });
+    const address = url ?? '';
+    saveImageAndReturnImage(address, address, store)
+      .then((text) => runInAction(() => (this.image = text ?? '')))
+      .catch((error: unknown) => log(`The icon ${address} could not be loaded: ${String(error)}`));
+  }
+
+  /** The data address of the icon, made once and reused by every redraw. */
+  get source(): string | undefined {
+    if (this.image === '') return undefined;
+    this.uri ??= dataUri(this.image);
+    return this.uri;
+  }
+}
