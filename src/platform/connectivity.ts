@@ -1,4 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
+import { registerAppState } from '../state/app_state';
 
 export type ConnectivityCheck = () => Promise<boolean>;
 
@@ -21,3 +22,4 @@ export function isConnected(): Promise<boolean> {
 export function setConnectivityCheck(fn?: ConnectivityCheck): void {
   check = fn ?? netInfoCheck;
 }
+registerAppState(() => setConnectivityCheck(), 'wiring');

@@ -1,8 +1,12 @@
 import { randomHex } from './random_id';
+import { registerAppState } from '../state/app_state';
 
 // A browser has no device id: a random one is made on the first visit and kept in localStorage.
 const key = 'deviceId';
 let sessionId: string | undefined;
+registerAppState(() => {
+  sessionId = undefined;
+}, 'wiring');
 
 export async function loadDeviceId(): Promise<void> {}
 

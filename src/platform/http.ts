@@ -1,3 +1,5 @@
+import { registerAppState } from '../state/app_state';
+
 /** One HTTP request over fetch with a time limit; every failure to get an answer is a `TransportError`. */
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT';
@@ -69,6 +71,7 @@ let fetchFunction: FetchFunction = globalFetch;
 export function setFetch(fn?: FetchFunction): void {
   fetchFunction = fn ?? globalFetch;
 }
+registerAppState(() => setFetch(), 'wiring');
 
 export async function httpRequest(request: HttpRequest): Promise<HttpResponse> {
   const controller = new AbortController();

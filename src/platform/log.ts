@@ -1,3 +1,5 @@
+import { registerAppState } from '../state/app_state';
+
 /** The developer log: plain messages, no levels. Tests swap the sink to capture what is written. */
 
 export type LogSink = (message: string) => void;
@@ -14,6 +16,7 @@ export function log(message: string): void {
 export function setLogSink(fn?: LogSink): void {
   sink = fn ?? consoleSink;
 }
+registerAppState(() => setLogSink(), 'wiring');
 
 /** The readable text of a caught failure. */
 export function describeError(error: unknown): string {

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { log } from './log';
 import { webViewDocument } from './sanitize_for_web_view';
 import { allowsNavigation, grantedPermissions, type AppWebViewProps } from './web_view_props';
+import { registerAppState } from '../state/app_state';
 
 export type { AppWebViewProps, PermissionKind } from './web_view_props';
 
@@ -12,6 +13,9 @@ const bridgeScript =
   'window.ReactNativeWebView={postMessage:function(d){window.parent.postMessage(String(d),"*");}};';
 
 let headersLogged = false;
+registerAppState(() => {
+  headersLogged = false;
+}, 'wiring');
 
 /**
  * The browser's stand-in for the native web view: an iframe. A browser lets the app into a frame only

@@ -1,3 +1,5 @@
+import { registerAppState } from './app_state';
+
 /**
  * The controller registry: one instance per class, found by its class wherever it is needed.
  * A controller that others reach as `XController.to` declares `static get to() { return find(XController); }`.
@@ -45,3 +47,4 @@ export function remove(type: ClassOf<unknown>, options: { force?: boolean } = {}
 export function resetRegistry(): void {
   registrations.clear();
 }
+registerAppState(resetRegistry, 'wiring');

@@ -1,3 +1,5 @@
+import { registerAppState } from './app_state';
+
 /**
  * The timer source behind every timed display of the state layer (snackbars, overlay toasts), so tests
  * can run time forward by hand instead of waiting.
@@ -13,6 +15,7 @@ const systemTimers: Timers = {
 };
 
 let current: Timers = systemTimers;
+registerAppState(() => setTimers(), 'wiring');
 
 /** Replaces the timer source of the app's displays; without an argument the system timers return. */
 export function setTimers(timers?: Timers): void {
