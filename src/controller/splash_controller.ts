@@ -1,5 +1,4 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Platform } from 'react-native';
 
 import { buildSettings } from '../config/build_settings';
 import { main } from '../utility/main_values';
@@ -18,7 +17,7 @@ import { find, navigation, tr } from '../state';
 import { appTimers } from '../state/timers';
 import { Api, ErrorMessageType, MethodType, ServerCall } from '../utility/api_call';
 import { getServerCall } from '../utility/common_function/server_call';
-import { getUUID } from '../utility/common_function/app_services';
+import { deviceParameters } from '../utility/common_function/device_parameters';
 import { maintenanceMode, updatePopUp } from '../utility/common_utility/app_notice_dialogs';
 import { saveImageAndReturnImage } from '../utility/network_image';
 import { fonts } from '../utility/common_function/fonts';
@@ -236,9 +235,10 @@ export class SplashController {
     const { isProgressShow = false, redirectScreen = 'home' } = options;
     if (redirectScreen === 'Login') void redirectToLoginScreen({ isBack: true });
     else this.getDefaultMethod();
-    const params = this.deviceParameters();
-    const pushToken = read.text(storage.read('fcmToken')) ?? '';
-    if (pushToken !== '') params.fcm_token = pushToken;
+    const params = deviceParameters({
+      info: this.packageInfo(),
+      packageName: processValues.activePackageName,
+    });
     params.app_id = this.splashModel.app_id ?? '';
     await this.appStartingApi.call({
       url: 'app-starting',
@@ -249,30 +249,6 @@ export class SplashController {
       params,
       success: (answer) => this.applyAppStarting(answer),
     });
-  }
-
-  private deviceParameters(): Record<string, unknown> {
-    const info = this.packageInfo();
-    const common = { app_version: info.appVersion, package_name: processValues.activePackageName };
-    if (info.platform === 'android') {
-      return {
-        OS: typeof Platform.Version === 'number' ? Platform.Version : Number.parseInt(info.osVersion, 10),
-        device_type: '1',
-        device_brand: info.vendor,
-        ...common,
-        devicetoken: `${info.deviceId}-${getUUID()}`,
-      };
-    }
-    if (info.platform === 'ios') {
-      return {
-        OS: info.osVersion,
-        device_type: '2',
-        device_brand: info.model,
-        ...common,
-        devicetoken: `${info.deviceId}${getUUID()}`,
-      };
-    }
-    return {};
   }
 
   private applyAppStarting(answer: unknown): void {
