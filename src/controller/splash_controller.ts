@@ -123,7 +123,7 @@ export class SplashController {
         });
         // A step that throws would otherwise leave the splash screen showing with nothing going on.
         try {
-          await this.getSplashData(context, isProgressShow, redirectScreen);
+          await this.getSplashData(isProgressShow, redirectScreen);
         } catch (error) {
           log(`The start-up stopped after the app file: ${String(error)}`);
           this.offerRetry(again);
@@ -150,11 +150,7 @@ export class SplashController {
   }
 
   /** Applies a loaded app file and goes on to the multi-app and plugin files. */
-  async getSplashData(
-    context: unknown,
-    isProgressShow: boolean,
-    redirectScreen: RedirectScreen,
-  ): Promise<void> {
+  async getSplashData(isProgressShow: boolean, redirectScreen: RedirectScreen): Promise<void> {
     const file = this.splashModel;
     void CustomFontController.to.customFontCall();
     void BottomDetailJsonController.to.callService();
@@ -166,11 +162,11 @@ export class SplashController {
       log(`The currency symbol could not be translated: ${String(error)}`);
     }
     if (file.version_update === 1) {
-      await updatePopUp(context);
+      await updatePopUp();
       return;
     }
     if (file.maintenance_mode === 1) {
-      await maintenanceMode(context);
+      await maintenanceMode();
       return;
     }
     runInAction(() => {
