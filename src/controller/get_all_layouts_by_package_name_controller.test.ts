@@ -12,6 +12,7 @@ import { setLogSink } from '../platform/log';
 import { KeyValueStore, storage } from '../platform/storage';
 import { put, resetRegistry, snackbars } from '../state';
 import { demoStoreFetch } from '../testing/demo_store_fetch';
+import { deviceFixture } from '../testing/device_fixture';
 import { setUpRequestFrame, tearDownRequestFrame } from '../testing/request_frame_fixture';
 import { getUUID } from '../utility/common_function/app_services';
 import { processValues } from '../utility/process_values';
@@ -171,16 +172,7 @@ describe('GetAllLayoutsByPackageNameController.callService', () => {
     ['ios', '2', ''],
   ])('sends the device fields of %s', async (os, deviceType, separator) => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-    jest.spyOn(device, 'deviceInfo').mockReturnValue({
-      platform: os as 'android' | 'ios',
-      model: 'Phone 9',
-      vendor: 'Maker',
-      deviceId: 'device-7',
-      osVersion: '17.2',
-      appVersion: '3.1.0',
-      buildNumber: '31',
-      packageId: 'com.quillmere.app',
-    });
+    jest.spyOn(device, 'deviceInfo').mockReturnValue(deviceFixture(os as 'android' | 'ios'));
     await storage.write('fcmToken', 'push-token');
     const controller = new GetAllLayoutsByPackageNameController(session);
 

@@ -1,44 +1,18 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import { Platform } from 'react-native';
 
 import { GetAllLayoutsByPackageNameModal, Layout } from '../model/layouts_model';
-import { deviceInfo } from '../platform/device';
-import { KeyValueStore, storage } from '../platform/storage';
+import { KeyValueStore } from '../platform/storage';
 import { find } from '../state';
 import { Api, ErrorMessageType, mapAnswer } from '../utility/api_call';
-import { getUUID } from '../utility/common_function/app_services';
+import { deviceParameters } from '../utility/common_function/device_parameters';
 import { getPasswordAfterSignIn } from '../utility/common_function/sign_out';
-import { isJsonMap, read, type JsonMap } from '../model/json_reader';
+import { isJsonMap, read } from '../model/json_reader';
 import { isValidPackageName } from '../utility/package_name';
 import { processValues } from '../utility/process_values';
 
 /** Key and container of the package name previewed last; erasing the app's store leaves it. */
 export const lastAppSessionKey = 'lstAppSession';
 export const lastAppSessionStore = new KeyValueStore('lstAppSession:');
-
-/** The device fields the backend keeps per preview device; other platforms send none. */
-function deviceParams(): JsonMap {
-  const device = deviceInfo();
-  if (Platform.OS === 'android') {
-    return {
-      OS: Number(Platform.Version),
-      device_type: '1',
-      device_brand: device.vendor,
-      app_version: device.appVersion,
-      devicetoken: `${device.deviceId}-${getUUID()}`,
-    };
-  }
-  if (Platform.OS === 'ios') {
-    return {
-      OS: device.osVersion,
-      device_type: '2',
-      device_brand: device.model,
-      app_version: device.appVersion,
-      devicetoken: `${device.deviceId}${getUUID()}`,
-    };
-  }
-  return {};
-}
 
 /** The designs saved for the store previewed last, for the preview app's design chooser. */
 export class GetAllLayoutsByPackageNameController {
@@ -76,9 +50,7 @@ export class GetAllLayoutsByPackageNameController {
   }
 
   callService({ callBack }: { callBack?: () => void } = {}): Promise<void> {
-    const params: JsonMap = { ...deviceParams() };
-    const pushToken = read.text(storage.read('fcmToken'));
-    if (pushToken !== undefined && pushToken !== '') params.fcm_token = pushToken;
+    const params = deviceParameters();
     params.package_name = processValues.activePackageName;
     params.password = getPasswordAfterSignIn();
     return this.api.call({

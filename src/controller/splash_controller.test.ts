@@ -113,7 +113,7 @@ afterEach(() => {
 
 async function applyAppFile(json: Record<string, unknown>): Promise<void> {
   splash.splashModel = SplashModel.fromJson(json);
-  await splash.getSplashData('context', false, 'home');
+  await splash.getSplashData(false, 'home');
 }
 
 describe('getSplashData', () => {

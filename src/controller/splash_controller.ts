@@ -1,5 +1,4 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Platform } from 'react-native';
 
 import { buildSettings } from '../config/build_settings';
 import { main } from '../utility/main_values';
@@ -18,7 +17,7 @@ import { find, navigation, tr } from '../state';
 import { appTimers } from '../state/timers';
 import { Api, ErrorMessageType, mapAnswer, MethodType, ServerCall } from '../utility/api_call';
 import { getServerCall } from '../utility/common_function/server_call';
-import { getUUID } from '../utility/common_function/app_services';
+import { deviceParameters } from '../utility/common_function/device_parameters';
 import { maintenanceMode, updatePopUp } from '../utility/common_utility/app_notice_dialogs';
 import { saveImageAndReturnImage } from '../utility/network_image';
 import { fonts } from '../utility/common_function/fonts';
@@ -127,7 +126,7 @@ export class SplashController {
         });
         // A step that throws would otherwise leave the splash screen showing with nothing going on.
         try {
-          await this.getSplashData(context, isProgressShow, redirectScreen);
+          await this.getSplashData(isProgressShow, redirectScreen);
         } catch (error) {
           log(`The start-up stopped after the app file: ${String(error)}`);
           this.offerRetry(again);
@@ -154,11 +153,7 @@ export class SplashController {
   }
 
   /** Applies a loaded app file and goes on to the multi-app and plugin files. */
-  async getSplashData(
-    context: unknown,
-    isProgressShow: boolean,
-    redirectScreen: RedirectScreen,
-  ): Promise<void> {
+  async getSplashData(isProgressShow: boolean, redirectScreen: RedirectScreen): Promise<void> {
     const file = this.splashModel;
     void CustomFontController.to.customFontCall();
     void BottomDetailJsonController.to.callService();
@@ -170,11 +165,11 @@ export class SplashController {
       log(`The currency symbol could not be translated: ${String(error)}`);
     }
     if (file.version_update === 1) {
-      await updatePopUp(context);
+      await updatePopUp();
       return;
     }
     if (file.maintenance_mode === 1) {
-      await maintenanceMode(context);
+      await maintenanceMode();
       return;
     }
     runInAction(() => {
@@ -239,9 +234,10 @@ export class SplashController {
     const { isProgressShow = false, redirectScreen = 'home' } = options;
     if (redirectScreen === 'Login') void redirectToLoginScreen({ isBack: true });
     else this.getDefaultMethod();
-    const params = this.deviceParameters();
-    const pushToken = read.text(storage.read('fcmToken')) ?? '';
-    if (pushToken !== '') params.fcm_token = pushToken;
+    const params = deviceParameters({
+      info: this.packageInfo(),
+      packageName: processValues.activePackageName,
+    });
     params.app_id = this.splashModel.app_id ?? '';
     await this.appStartingApi.call({
       url: 'app-starting',
@@ -252,30 +248,6 @@ export class SplashController {
       params,
       success: mapAnswer((answer) => this.applyAppStarting(answer)),
     });
-  }
-
-  private deviceParameters(): Record<string, unknown> {
-    const info = this.packageInfo();
-    const common = { app_version: info.appVersion, package_name: processValues.activePackageName };
-    if (info.platform === 'android') {
-      return {
-        OS: typeof Platform.Version === 'number' ? Platform.Version : Number.parseInt(info.osVersion, 10),
-        device_type: '1',
-        device_brand: info.vendor,
-        ...common,
-        devicetoken: `${info.deviceId}-${getUUID()}`,
-      };
-    }
-    if (info.platform === 'ios') {
-      return {
-        OS: info.osVersion,
-        device_type: '2',
-        device_brand: info.model,
-        ...common,
-        devicetoken: `${info.deviceId}${getUUID()}`,
-      };
-    }
-    return {};
   }
 
   private applyAppStarting(answer: JsonMap): void {

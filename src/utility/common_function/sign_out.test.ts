@@ -92,7 +92,7 @@ describe('checkNWaiteForLoginToken', () => {
   it('runs the callback at the tick after the token appears, once', async () => {
     const timers = new ManualTimers();
     const callback = jest.fn();
-    checkNWaiteForLoginToken(undefined, callback, timers);
+    checkNWaiteForLoginToken(callback, timers);
     for (let tick = 1; tick <= 5; tick++) {
       if (tick === 3) await sessionTokens.write('loginToken', 'token');
       timers.advance(2000);
@@ -104,7 +104,7 @@ describe('checkNWaiteForLoginToken', () => {
   it('gives up after the 60th tick without a token', async () => {
     const timers = new ManualTimers();
     const callback = jest.fn();
-    checkNWaiteForLoginToken(undefined, callback, timers);
+    checkNWaiteForLoginToken(callback, timers);
     for (let tick = 1; tick <= 60; tick++) {
       timers.advance(2000);
       await settle();

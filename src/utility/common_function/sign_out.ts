@@ -67,8 +67,8 @@ export async function logOutSocialMedia(): Promise<void> {
 }
 
 /** Asks before signing out; completes when the dialog closes. */
-export function logOutPopUp(context?: unknown): Promise<unknown> {
-  return navigation.dialog(() => logOutDialog(() => void logOut(context)), {
+export function logOutPopUp(): Promise<unknown> {
+  return navigation.dialog(() => logOutDialog(() => void logOut()), {
     name: 'logOutPopUp',
     barrierDismissible: false,
   });
@@ -93,12 +93,7 @@ export function setSavedAddressService(service: SavedAddressService | undefined)
 }
 
 /** Confirms, then deletes the address at `index` of the saved list; "NO" sends nothing. */
-export function deleteAddress(
-  context: unknown,
-  index: number,
-  { success }: { success?: () => void } = {},
-): Promise<unknown> {
-  void context;
+export function deleteAddress(index: number, { success }: { success?: () => void } = {}): Promise<unknown> {
   return navigation.dialog(
     () =>
       createElement(AlertView, {
@@ -136,12 +131,7 @@ export function deleteAddress(
  * Waits for a sign-in token: looks every 2 seconds, 60 times at most, and runs `callback` once when a
  * token is there. Returns a function that stops the wait early.
  */
-export function checkNWaiteForLoginToken(
-  context: unknown,
-  callback: () => void,
-  timers: Timers = appTimers,
-): () => void {
-  void context;
+export function checkNWaiteForLoginToken(callback: () => void, timers: Timers = appTimers): () => void {
   let counter = 60;
   let stopped = false;
   let handle: unknown;

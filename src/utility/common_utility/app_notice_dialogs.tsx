@@ -31,15 +31,13 @@ function notice(name: string, title: string, message: string, withUpdate: boolea
 }
 
 /** The store is under maintenance; the app file's text is shown as written. */
-export function maintenanceMode(context?: unknown): Promise<unknown> {
-  void context;
+export function maintenanceMode(): Promise<unknown> {
   const text = controllerPorts.splash.splashModel.maintenance_text ?? '';
   return notice('maintenanceMode', 'Maintenance', text, false);
 }
 
 /** A newer version is out; "Update" opens the store page. */
-export function updatePopUp(context?: unknown): Promise<unknown> {
-  void context;
+export function updatePopUp(): Promise<unknown> {
   const text = controllerPorts.splash.splashModel.version_update_text ?? '';
   return notice('updatePopUp', 'Update', text, true);
 }

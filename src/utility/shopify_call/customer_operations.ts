@@ -1,6 +1,7 @@
 import { tr } from '../../state';
 import { isJsonMap, type JsonMap, strict } from '../../model/json_reader';
 import { currencyCountryCode } from './context/currency_country';
+import { mailingAddressFields } from './graphql_operations/mailing_address';
 import type { OperationBranch } from './shopify_reply';
 import { ShopifyAuth } from './shopify/shopify_auth';
 import { type AddressFields, ShopifyCustomer, shortAddressId } from './shopify/shopify_customer';
@@ -71,39 +72,20 @@ const changePassword: OperationBranch = async (params, reply) => {
 
 /** The ten fields of an address form; a form without a country takes the selected currency's. */
 function addressFields(params: JsonMap): AddressFields {
-  const field = (key: keyof AddressFields) => text(params, key) ?? null;
-  return {
-    address1: field('address1'),
-    address2: field('address2'),
-    company: field('company'),
-    city: field('city'),
-    country: field('country') ?? currencyCountryCode(),
-    firstName: field('firstName'),
-    lastName: field('lastName'),
-    phone: field('phone'),
-    province: field('province'),
-    zip: field('zip'),
-  };
+  const fields = Object.fromEntries(
+    mailingAddressFields.map((key) => [key, text(params, key) ?? null]),
+  ) as AddressFields;
+  return { ...fields, country: fields.country ?? currencyCountryCode() };
 }
-
-const replyKeys = [
-  'address1',
-  'address2',
-  'city',
-  'company',
-  'country',
-  'firstName',
-  'lastName',
-  'phone',
-  'province',
-  'zip',
-] as const;
 
 /** An address as the account screens read it: the short id first, then the store's values. */
 function addressReply(node: JsonMap): JsonMap {
   const id = node.id;
   if (typeof id !== 'string') throw new TypeError('An address without its id');
-  return { id: shortAddressId(id), ...Object.fromEntries(replyKeys.map((key) => [key, node[key] ?? null])) };
+  return {
+    id: shortAddressId(id),
+    ...Object.fromEntries(mailingAddressFields.map((key) => [key, node[key] ?? null])),
+  };
 }
 
 const addAddress: OperationBranch = async (params, reply) => {

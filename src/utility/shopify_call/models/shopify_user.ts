@@ -1,50 +1,22 @@
 import { type JsonMap, strict } from '../../../model/json_reader';
+import { mailingAddressFields } from '../graphql_operations/mailing_address';
 import { LineItems } from './line_items';
 import { PriceV2 } from './price_v2';
 import { elementMap, elementText, listOf, mapOrEmpty } from './record_reading';
 
+/** The fields the app sends, and what the store adds to an address it keeps. */
 const addressKeys = [
   'id',
-  'address1',
-  'address2',
-  'city',
-  'company',
-  'country',
+  ...mailingAddressFields,
   'countryCode',
-  'firstName',
-  'lastName',
   'formattedArea',
   'latitude',
   'longitude',
   'name',
-  'phone',
-  'province',
   'provinceCode',
-  'zip',
 ] as const;
 
 type AddressKey = (typeof addressKeys)[number];
-
-/** The written order differs from the read order: company before city, country code after first name. */
-const writtenKeys: readonly AddressKey[] = [
-  'id',
-  'address1',
-  'address2',
-  'company',
-  'city',
-  'country',
-  'firstName',
-  'countryCode',
-  'lastName',
-  'formattedArea',
-  'latitude',
-  'longitude',
-  'name',
-  'phone',
-  'province',
-  'provinceCode',
-  'zip',
-];
 
 /** One of the customer's addresses, read from its edge's node. */
 export class Address {
@@ -64,7 +36,7 @@ export class Address {
 
   /** A flat map, without the node wrapper. */
   toJson(): JsonMap {
-    return Object.fromEntries(writtenKeys.map((key) => [key, this.fields[key]]));
+    return Object.fromEntries(addressKeys.map((key) => [key, this.fields[key]]));
   }
 }
 

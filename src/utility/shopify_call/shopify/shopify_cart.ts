@@ -8,7 +8,7 @@ import {
   cartLinesQuery,
   cartSelectedDeliveryOptionsUpdateMutation,
 } from '../graphql_operations/mutations/cart_mutations';
-import { shippingAddressFields } from '../graphql_operations/mutations/checkout_mutations';
+import { mailingAddressFields } from '../graphql_operations/mailing_address';
 import { inContext } from '../graphql_operations/queries/in_context';
 import type { AttributeInput } from '../order_lines';
 import { checkedMutation, checkedQuery, customerAccessToken, userErrorsOf } from './storefront_calls';
@@ -62,7 +62,7 @@ export class ShopifyCart {
     if (email !== undefined) buyerIdentity.email = email;
     if (address !== undefined) {
       const deliveryAddress = Object.fromEntries(
-        shippingAddressFields.flatMap((key) =>
+        mailingAddressFields.flatMap((key) =>
           address[key] == null ? [] : [[key, key === 'zip' ? String(address[key]) : address[key]]],
         ),
       );

@@ -8,8 +8,8 @@ import {
   checkoutGiftCardsAppendMutation,
   checkoutShippingAddressUpdateMutation,
   checkoutShippingLineUpdateMutation,
-  shippingAddressFields,
 } from '../graphql_operations/mutations/checkout_mutations';
+import { mailingAddressFields } from '../graphql_operations/mailing_address';
 import {
   checkoutWithoutShippingRatesQuery,
   checkoutWithShippingRatesQuery,
@@ -74,7 +74,7 @@ export class ShopifyCheckout {
   /** Sends the address's ten fields as texts (a form may hold the zip as a number); the caller's map stays. */
   async shippingAddressUpdate(checkoutId: string, address: JsonMap): Promise<void> {
     const fields = Object.fromEntries(
-      shippingAddressFields.map((key) => [key, address[key] == null ? null : String(address[key])]),
+      mailingAddressFields.map((key) => [key, address[key] == null ? null : String(address[key])]),
     );
     await checkedMutation(
       { mutation: checkoutShippingAddressUpdateMutation, variables: { ...fields, checkoutId } },

@@ -11,23 +11,13 @@ import {
   customerAddressesQuery,
   customerDefaultAddressQuery,
 } from '../graphql_operations/queries/customer_queries';
+import type { MailingAddressField } from '../graphql_operations/mailing_address';
 import { StorefrontError } from '../mixins/shopify_error';
 import { tokenIn } from './shopify_auth';
 import { checkedMutation, checkedQuery, userErrorsOf } from './storefront_calls';
 
 /** The ten address fields the account screens send, each a text or null. */
-export interface AddressFields {
-  address1: string | null;
-  address2: string | null;
-  company: string | null;
-  city: string | null;
-  country: string | null;
-  firstName: string | null;
-  lastName: string | null;
-  phone: string | null;
-  province: string | null;
-  zip: string | null;
-}
+export type AddressFields = Record<MailingAddressField, string | null>;
 
 export interface CustomerUpdate {
   firstName?: string | null;

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Camera, type PermissionResponse } from 'expo-camera';
+import { Image } from 'expo-image';
 import type { FastifyInstance } from 'fastify';
 import { runInAction } from 'mobx';
-import { StyleSheet } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { fail, succeed, type Envelope, type OperationRequest } from '../../../../demo_store/backend';
 import { peripheryOperations } from '../../../../demo_store/operations/periphery';
@@ -33,6 +34,25 @@ import { scanAction, ThemesScreen, themesTab } from './themes_screen';
 jest.mock('expo-secure-store', () =>
   require('../../../testing/memory_secure_store').memorySecureStoreModule(),
 );
+
+/**
+ * React Native loads its views, its lists and its renderer when they are first drawn; on a loaded
+ * machine or a cold transform cache that takes seconds, which would count against the time limit of
+ * whichever test draws them first. Drawing each kind the chooser uses once while this file loads
+ * (outside every time limit) leaves each test only its own work.
+ */
+function loadViewsUpFront(): void {
+  render(
+    <ScrollView>
+      <ActivityIndicator />
+      <Pressable>
+        <Text>-</Text>
+      </Pressable>
+      <FlatList data={[0]} renderItem={() => <Image source={0} placeholder={0} contentFit="cover" />} />
+    </ScrollView>,
+  ).unmount();
+}
+loadViewsUpFront();
 
 let app: FastifyInstance;
 let answerSaved: () => Envelope;

@@ -1,3 +1,4 @@
+import { mailingAddressInput, mailingAddressVariables } from '../mailing_address';
 import { inContextDirective, inContextVariables } from '../queries/in_context';
 
 /** The storefront checkout's mutations; every value travels as a variable. */
@@ -37,25 +38,11 @@ export const associateCustomerMutation = `mutation associateCustomer($checkoutId
   }
 }`;
 
-export const checkoutShippingAddressUpdateMutation = `mutation checkoutShippingAddressUpdate($checkoutId: ID!, $address1: String, $address2: String, $company: String, $city: String, $country: String, $firstName: String, $lastName: String, $phone: String, $province: String, $zip: String) {
-  checkoutShippingAddressUpdateV2(checkoutId: $checkoutId, shippingAddress: {address1: $address1, address2: $address2, company: $company, city: $city, country: $country, firstName: $firstName, lastName: $lastName, phone: $phone, province: $province, zip: $zip}) {
+export const checkoutShippingAddressUpdateMutation = `mutation checkoutShippingAddressUpdate($checkoutId: ID!, ${mailingAddressVariables}) {
+  checkoutShippingAddressUpdateV2(checkoutId: $checkoutId, shippingAddress: ${mailingAddressInput}) {
     ${userErrors}
   }
 }`;
-
-/** The address fields the shipping address mutation declares. */
-export const shippingAddressFields = [
-  'address1',
-  'address2',
-  'company',
-  'city',
-  'country',
-  'firstName',
-  'lastName',
-  'phone',
-  'province',
-  'zip',
-] as const;
 
 export const checkoutDiscountCodeApplyMutation = `mutation checkoutDiscountCodeApply($checkoutId: ID!, $discountCode: String!) {
   checkoutDiscountCodeApplyV2(checkoutId: $checkoutId, discountCode: $discountCode) {

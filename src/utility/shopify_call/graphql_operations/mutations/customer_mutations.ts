@@ -1,3 +1,5 @@
+import { mailingAddressInput, mailingAddressVariables } from '../mailing_address';
+
 /** The storefront's customer mutations: access tokens, registration, recovery, activation, addresses. */
 
 export const customerAccessTokenCreateMutation = `mutation customerAccessTokenCreate($email: String!, $password: String!) {
@@ -34,10 +36,8 @@ export const customerActivateByUrlMutation = `mutation customerActivateByUrl($ac
   }
 }`;
 
-const addressArguments =
-  'address: {address1: $address1, address2: $address2, company: $company, city: $city, country: $country, firstName: $firstName, lastName: $lastName, phone: $phone, province: $province, zip: $zip}';
-const addressVariables =
-  '$address1: String, $address2: String, $company: String, $city: String, $country: String, $firstName: String, $lastName: String, $phone: String, $province: String, $zip: String, $customerAccessToken: String!';
+const addressArguments = `address: ${mailingAddressInput}`;
+const addressVariables = `${mailingAddressVariables}, $customerAccessToken: String!`;
 
 export const customerAddressCreateMutation = `mutation MyMutation(${addressVariables}) {
   customerAddressCreate(${addressArguments}, customerAccessToken: $customerAccessToken) {

@@ -1,6 +1,6 @@
-/** The storefront's customer reads. */
+import { mailingAddressSelection } from '../mailing_address';
 
-const addressFields = 'id address1 address2 city company country firstName lastName phone province zip';
+/** The storefront's customer reads. */
 
 /** The signed-in customer; the tags are asked for only when custom pricing needs them. */
 export function customerQuery(withTags: boolean): string {
@@ -13,12 +13,12 @@ export function customerQuery(withTags: boolean): string {
 
 export const customerAddressesQuery = `query ($customerAccessToken: String!) {
   customer(customerAccessToken: $customerAccessToken) {
-    addresses(first: 20) { edges { node { ${addressFields} } } }
+    addresses(first: 20) { edges { node { ${mailingAddressSelection} } } }
   }
 }`;
 
 export const customerDefaultAddressQuery = `query ($customerAccessToken: String!) {
   customer(customerAccessToken: $customerAccessToken) {
-    defaultAddress { ${addressFields} }
+    defaultAddress { ${mailingAddressSelection} }
   }
 }`;
