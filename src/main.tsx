@@ -14,10 +14,10 @@ import { getInitialLink } from './platform/links';
 import { storage } from './platform/storage';
 import { CustomFontController } from './plugin/custom_font/custom_font_controller';
 import { ResponsiveWrapper } from './responsive_wrapper';
+import { installRoutes } from './routes/route_table';
 import { onRouteChange } from './route_change_hook';
 import { navigation, NavigatorHost, put } from './state';
-import { restartAtSplash, setSplashScreenFactory } from './utility/restart_app';
-import { SplashScreen } from './view/themes/common_screen/splash_screen';
+import { restartAtSplash } from './utility/restart_app';
 
 const iosFirebaseDelayMs = 1200;
 
@@ -67,8 +67,8 @@ export async function main(): Promise<void> {
   LanguageController.to.installAppLanguage();
   AppBinding.dependencies();
   navigation.setRouteObserver(onRouteChange);
+  installRoutes();
   await startHook();
-  setSplashScreenFactory(() => <SplashScreen />);
   void restartAtSplash();
   // Links are followed from the first frame on, whatever screen the start-up has reached.
   requestAnimationFrame(() => initDynamicLinks());

@@ -1,5 +1,4 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { createElement } from 'react';
 
 import { Data } from '../model/home/data';
 import { HomeModel } from '../model/home/home_model';
@@ -15,7 +14,6 @@ import { configCacheKeys } from '../utility/config_cache';
 import { type ConfigFileRequest, downloadConfigFile, loadConfigFile } from '../utility/config_download';
 import { isJsonMap, type JsonMap } from '../model/json_reader';
 import { productMetafieldIdentifiers } from '../utility/shopify_call/context/metafield_identifiers';
-import { MainScreen } from '../view/themes/common_screen/main_screen';
 
 import { BottomDetailJsonController } from './bottom_detail_json_controller';
 import {
@@ -184,7 +182,7 @@ class HomeLayoutLoad {
     if (!this.navigated) {
       this.navigated = true;
       if (this.options.navigationCallback) this.options.navigationCallback();
-      else void navigation.offAll('/MainScreen', () => createElement(MainScreen));
+      else void navigation.offAll('/MainScreen');
     }
     const layout = this.home.homeModel;
     void ProductDetailDesignJsonController.to.callService(layout.productDetailPage);

@@ -30,7 +30,7 @@ afterAll(() => {
 
 beforeEach(() => {
   resetRegistry();
-  void navigation.offAll('/SplashScreen', () => null);
+  void navigation.offAll('/SplashScreen');
   processValues.activePackageName = buildSettings.packageId;
   put(new MasterController()).masterModel = MasterModel.fromJson({
     asset_url: 'https://files.quillmere.example/',

@@ -4,6 +4,7 @@ import { storage } from '../platform/storage';
 import { navigation, put, resetRegistry } from '../state';
 import { setConnectivityCheck } from '../platform/connectivity';
 import { setFetch } from '../platform/http';
+import { installRoutes } from '../routes/route_table';
 import { type FileHostAnswer, hostFiles, jsonFile } from '../testing/fake_file_host';
 import { routeNames, textsOnTop } from '../testing/request_frame_fixture';
 import { processValues } from '../utility/process_values';
@@ -26,6 +27,7 @@ let master: MasterController;
 let splash: SplashController;
 
 beforeAll(async () => {
+  installRoutes();
   setLogSink(() => undefined);
   setConnectivityCheck(async () => true);
   await storage.open();
@@ -42,7 +44,7 @@ beforeEach(async () => {
   await storage.erase();
   processValues.activePackageName = buildSettings.packageId;
   processValues.backendBaseUrl = buildSettings.defaultBackendUrl;
-  void navigation.offAll('/SplashScreen', () => null);
+  void navigation.offAll('/SplashScreen');
   master = put(new MasterController());
   put(new JsonUpdateController());
   splash = put(new SplashController());

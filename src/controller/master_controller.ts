@@ -1,5 +1,4 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import { createElement } from 'react';
 
 import { buildSettings } from '../config/build_settings';
 import { requireMap } from '../model/json_conversions';
@@ -10,7 +9,6 @@ import { Api } from '../utility/api_call';
 import { loadConfigFile } from '../utility/config_download';
 import { read } from '../model/json_reader';
 import { processValues } from '../utility/process_values';
-import { ThemesScreen } from '../view/themes/common_screen/themes_screen';
 
 import { JsonUpdateController } from './json_update_controller';
 import { SplashController } from './splash_controller';
@@ -86,7 +84,7 @@ export class MasterController {
     if (isCallAppJson) {
       await JsonUpdateController.to.callService(() => SplashController.to.callAppJson(context));
     } else if (isCallThemeScreen) {
-      void navigation.offAll('/ThemesScreen', () => createElement(ThemesScreen));
+      void navigation.offAll('/ThemesScreen');
     }
   }
 }

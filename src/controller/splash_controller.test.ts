@@ -62,7 +62,7 @@ beforeEach(async () => {
   await storage.erase();
   timers = new ManualTimers();
   setTimers(timers);
-  void navigation.offAll('/SplashScreen', () => null);
+  void navigation.offAll('/SplashScreen');
   for (const call of Object.values(calls)) call.mockReset();
   posts = [];
   appStartingAnswer = { data: {} };

@@ -31,7 +31,6 @@ import { isJsonMap, type JsonMap, read } from '../model/json_reader';
 import { processValues } from '../utility/process_values';
 import { ShopifyConfig } from '../utility/shopify_call/shopify_config';
 import { TagController } from '../utility/tag_utility/tag_controller';
-import { placeholderRoute } from '../view/themes/common_screen/placeholder_screen';
 
 import { BottomDetailJsonController } from './bottom_detail_json_controller';
 import { HomeController } from './home_controller';
@@ -276,7 +275,7 @@ export class SplashController {
     if (PluginController.to.checkPluginAccess(PluginList.onBoarding) && onBoarding !== undefined) {
       const counter = read.int(this.preferences?.read(onBoardingCounterKey)) ?? 0;
       if (counter < (onBoarding.frequency ?? 0) && (onBoarding.images ?? []).length > 0) {
-        void navigation.offAll(...placeholderRoute('AppOnBoardingScreen'));
+        void navigation.offAll('/AppOnBoardingScreen');
         return;
       }
     }

@@ -4,11 +4,15 @@ export {
   NavigationStack,
   type BackOptions,
   type ModalOptions,
+  type PageArgs,
+  type PageName,
   type PageOptions,
+  type PageResolver,
   type PageTransition,
   type Route,
   type RouteKind,
   type RouteObserver,
+  type RouteName,
   type RouteOptions,
 } from './navigation';
 export {

@@ -4,16 +4,19 @@ import { SnackbarHost } from './snackbar';
 
 const blank = () => null;
 
+/** Pages of any name, opened without parameters; they draw nothing unless a test installs a resolver. */
+type Pages = Record<string, undefined>;
+
 function setUp(...pages: string[]) {
   const snackbars = new SnackbarHost(new ManualTimers());
-  const stack = new NavigationStack(snackbars);
-  pages.forEach((name) => void stack.push(name, blank));
+  const stack = new NavigationStack<Pages>(snackbars);
+  pages.forEach((name) => void stack.push(name));
   const changes: [string, string | undefined, boolean][] = [];
   stack.setRouteObserver((current, previous, isBack) => changes.push([current, previous, isBack]));
   return { stack, snackbars, changes };
 }
 
-const names = (stack: NavigationStack) => stack.routes.map((route) => route.name);
+const names = (stack: NavigationStack<Pages>) => stack.routes.map((route) => route.name);
 
 describe('the go-back step', () => {
   it('closes open snackbars first without popping, then pops the top route', () => {
@@ -70,10 +73,28 @@ describe('the go-back step', () => {
   });
 });
 
+describe('pages by name', () => {
+  it('draws a page from the installed resolver, with its parameters, as chosen when it opened', () => {
+    const stack = new NavigationStack<{ '/ProductScreen': { id: string } }>();
+    let theme = 'light';
+    stack.setPageResolver((name, params) => {
+      const chosen = theme;
+      return () => `${name} ${params.id} ${chosen}`;
+    });
+    void stack.push('/ProductScreen', { id: '7' });
+    theme = 'dark';
+
+    expect([stack.top?.render(), stack.draw('/ProductScreen', { id: '8' })]).toEqual([
+      '/ProductScreen 7 light',
+      '/ProductScreen 8 dark',
+    ]);
+  });
+});
+
 describe('route results', () => {
   it('resolves push with the result passed to back', async () => {
     const { stack } = setUp('/HomeScreen');
-    const picked = stack.push<string>('/PickerScreen', blank);
+    const picked = stack.push<string>('/PickerScreen');
     stack.back('blue');
     await expect(picked).resolves.toBe('blue');
   });
@@ -88,12 +109,12 @@ describe('route results', () => {
   });
 
   it.each([
-    ['replace', (stack: NavigationStack) => void stack.replace('/MainScreen', blank)],
-    ['offAll', (stack: NavigationStack) => void stack.offAll('/SplashScreen', blank)],
-    ['until', (stack: NavigationStack) => void stack.until('/HomeScreen')],
+    ['replace', (stack: NavigationStack<Pages>) => void stack.replace('/MainScreen')],
+    ['offAll', (stack: NavigationStack<Pages>) => void stack.offAll('/SplashScreen')],
+    ['until', (stack: NavigationStack<Pages>) => void stack.until('/HomeScreen')],
   ])('resolves routes removed by %s with undefined', async (_, removeTop) => {
     const { stack } = setUp('/HomeScreen');
-    const removed = stack.push<string>('/PickerScreen', blank);
+    const removed = stack.push<string>('/PickerScreen');
     removeTop(stack);
     await expect(removed).resolves.toBeUndefined();
   });
@@ -105,22 +126,22 @@ describe('stack changes', () => {
     void stack.dialog(blank);
     changes.length = 0;
 
-    void stack.offAll('/SplashScreen', blank);
+    void stack.offAll('/SplashScreen');
     expect(names(stack)).toEqual(['/SplashScreen']);
     expect(changes).toEqual([['/SplashScreen', '/CartScreen', false]]);
   });
 
   it('replace swaps only the top route', () => {
     const { stack, changes } = setUp('/HomeScreen', '/LoginScreen');
-    void stack.replace('/ProfileScreen', blank);
+    void stack.replace('/ProfileScreen');
     expect(names(stack)).toEqual(['/HomeScreen', '/ProfileScreen']);
     expect(changes).toEqual([['/ProfileScreen', '/LoginScreen', false]]);
   });
 
   it('reports pushes with the page left behind and steps back with the page now on top twice', () => {
     const { stack, changes } = setUp();
-    void stack.push('/SplashScreen', blank);
-    void stack.push('/ProductDetailsScreen', blank);
+    void stack.push('/SplashScreen');
+    void stack.push('/ProductDetailsScreen');
     void stack.dialog(blank);
     stack.back();
     stack.back();
@@ -164,7 +185,7 @@ describe('stack changes', () => {
     };
     stack.setRouteObserver(failing);
     const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
-    void stack.push('/CartScreen', blank);
+    void stack.push('/CartScreen');
     expect(names(stack)).toEqual(['/HomeScreen', '/CartScreen']);
     expect(spy).toHaveBeenCalled();
     spy.mockRestore();
@@ -175,14 +196,14 @@ describe('the hardware back key', () => {
   it.each([
     [
       'pops the top route',
-      (stack: NavigationStack) => void stack.push('/CartScreen', blank),
+      (stack: NavigationStack<Pages>) => void stack.push('/CartScreen'),
       true,
       ['/HomeScreen'],
     ],
     ['leaves the last page to the system', () => {}, false, ['/HomeScreen']],
     [
       'is refused by a route that does not allow it',
-      (stack: NavigationStack) => void stack.dialog(blank, { backKeyDismissible: false }),
+      (stack: NavigationStack<Pages>) => void stack.dialog(blank, { backKeyDismissible: false }),
       true,
       ['/HomeScreen', 'dialog'],
     ],

@@ -1,6 +1,8 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import type { ReactNode } from 'react';
 
+import type { RouteParams } from '../routes/route_params';
+
 import { snackbars as appSnackbars, type SnackbarHost } from './snackbar';
 
 export type RouteKind = 'page' | 'dialog' | 'bottomSheet';
@@ -40,6 +42,25 @@ export interface Route {
   readonly resolve: (result: unknown) => void;
 }
 
+/** The names of the pages a parameter map (page name → parameters) holds. */
+export type PageName<P> = Extract<keyof P, string>;
+
+/** The app's page names, those of its route table. */
+export type RouteName = PageName<RouteParams>;
+
+/** What follows a page's name: its parameters (optional where it may open without any), then its options. */
+export type PageArgs<P, N extends keyof P> = N extends unknown
+  ? undefined extends P[N]
+    ? [params?: P[N], options?: PageOptions]
+    : [params: P[N], options?: PageOptions]
+  : never;
+
+/**
+ * What page `name` opened with `params` renders. It is asked once as the page opens (so choices such as
+ * the theme set are made then); the render it gives is called on every draw.
+ */
+export type PageResolver<P = RouteParams> = <N extends PageName<P>>(name: N, params: P[N]) => () => ReactNode;
+
 /**
  * Told of every change of the stack: the top page's name, the name of the page on top before the
  * change, and whether the change was a step back. After a step back both names are those of the page
@@ -64,15 +85,20 @@ function routeOptions(options: PageOptions & ModalOptions = {}): RouteOptions {
   };
 }
 
-/** The app's one navigation stack: pages, with dialogs and bottom sheets as routes above them. */
-export class NavigationStack {
+/**
+ * The app's one navigation stack: pages, with dialogs and bottom sheets as routes above them. Pages are
+ * opened by name and parameters (`P` maps each name to its parameters); what a name draws comes from
+ * the resolver the route table installs at start-up, and until one is installed pages draw nothing.
+ */
+export class NavigationStack<P extends object = RouteParams> {
   private readonly stack = observable.array<Route>([], { deep: false });
   private observer: RouteObserver | undefined;
+  private resolver: PageResolver<P> = () => () => null;
   private nextId = 1;
 
   /** `snackbars`: the snackbars that the go-back step closes first. */
   constructor(readonly snackbars: SnackbarHost = appSnackbars) {
-    makeObservable<NavigationStack, 'open'>(this, {
+    makeObservable<NavigationStack<P>, 'open'>(this, {
       top: computed,
       currentRoute: computed,
       previousRoute: computed,
@@ -113,22 +139,42 @@ export class NavigationStack {
     this.observer = observer;
   }
 
+  setPageResolver(resolver: PageResolver<P>): void {
+    this.resolver = resolver;
+  }
+
+  /** What page `name` draws, for a page shown inside another (a tab's page) rather than pushed. */
+  draw<N extends PageName<P>>(name: N, ...[params]: PageArgs<P, N>): ReactNode {
+    return this.pageRender(name, params)();
+  }
+
   /** Pushes a page; the promise gets what `back(result)` passes when the page is popped. */
-  push<R>(name: string, render: () => ReactNode, options?: PageOptions): Promise<R | undefined> {
-    return this.open<R>('page', name, render, options, (route) => this.stack.push(route));
+  push<R = unknown, N extends PageName<P> = PageName<P>>(
+    name: N,
+    ...[params, options]: PageArgs<P, N>
+  ): Promise<R | undefined> {
+    return this.open<R>('page', name, this.pageRender(name, params), options, (route) =>
+      this.stack.push(route),
+    );
   }
 
   /** Puts a page in place of the top route. */
-  replace<R>(name: string, render: () => ReactNode, options?: PageOptions): Promise<R | undefined> {
-    return this.open<R>('page', name, render, options, (route) => {
+  replace<R = unknown, N extends PageName<P> = PageName<P>>(
+    name: N,
+    ...[params, options]: PageArgs<P, N>
+  ): Promise<R | undefined> {
+    return this.open<R>('page', name, this.pageRender(name, params), options, (route) => {
       const replaced = this.stack.splice(Math.max(0, this.stack.length - 1), 1, route);
       replaced.forEach((old) => old.resolve(undefined));
     });
   }
 
   /** Replaces the whole stack with one page. */
-  offAll<R>(name: string, render: () => ReactNode, options?: PageOptions): Promise<R | undefined> {
-    return this.open<R>('page', name, render, options, (route) => {
+  offAll<R = unknown, N extends PageName<P> = PageName<P>>(
+    name: N,
+    ...[params, options]: PageArgs<P, N>
+  ): Promise<R | undefined> {
+    return this.open<R>('page', name, this.pageRender(name, params), options, (route) => {
       this.stack.replace([route]).forEach((old) => old.resolve(undefined));
     });
   }
@@ -201,6 +247,11 @@ export class NavigationStack {
     place({ id: `route-${this.nextId++}`, name, kind, render, options: routeOptions(options), resolve });
     this.notify(previous, false);
     return promise;
+  }
+
+  private pageRender<N extends PageName<P>>(name: N, params: unknown): () => ReactNode {
+    // The public signatures (`PageArgs`) tie the parameters to the name; destructured, TS loses the tie.
+    return this.resolver(name, params as P[N]);
   }
 
   private pageNames(): string[] {

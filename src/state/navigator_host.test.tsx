@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
 
 import { ManualTimers } from './manual_timers';
@@ -22,11 +22,20 @@ function Greeting() {
   return <Text>{tr('Welcome')}</Text>;
 }
 
+/** The pages the tests open, by name. */
+const pages: Record<string, () => ReactNode> = {
+  '/HomeScreen': () => <Counter label="Home" />,
+  '/CartScreen': () => <Counter label="Cart" />,
+  '/ProfileScreen': () => <Text>Profile</Text>,
+  '/WelcomeScreen': () => <Greeting />,
+};
+
 function setUp() {
   const timers = new ManualTimers();
-  const stack = new NavigationStack(new SnackbarHost(timers));
+  const stack = new NavigationStack<Record<string, undefined>>(new SnackbarHost(timers));
+  stack.setPageResolver((name) => pages[name]);
   const overlays = new OverlayHost(timers);
-  void stack.push('/HomeScreen', () => <Counter label="Home" />);
+  void stack.push('/HomeScreen');
   render(<NavigatorHost navigation={stack} overlays={overlays} />);
   return { stack, overlays, timers };
 }
@@ -45,13 +54,13 @@ describe('NavigatorHost', () => {
   it('shows only the top page and keeps the pages beneath mounted with their state', () => {
     const { stack } = setUp();
     fireEvent.press(screen.getByText('Home 0'));
-    act(() => void stack.push('/CartScreen', () => <Counter label="Cart" />));
+    act(() => void stack.push('/CartScreen'));
 
     expect(screen.getByText('Cart 0')).toBeOnTheScreen();
     expect(screen.queryByText('Home 1')).toBeNull();
     expect(screen.getByText('Home 1', { includeHiddenElements: true })).toBeOnTheScreen();
 
-    act(() => void stack.push('/ProfileScreen', () => <Text>Profile</Text>, { transition: 'fade' }));
+    act(() => void stack.push('/ProfileScreen', undefined, { transition: 'fade' }));
     expect(screen.queryByText('Cart 0')).toBeNull();
 
     act(() => void stack.back());
@@ -85,7 +94,7 @@ describe('NavigatorHost', () => {
 
   it('draws every route again when the locale changes or a table arrives', () => {
     const { stack } = setUp();
-    act(() => void stack.push('/WelcomeScreen', () => <Greeting />));
+    act(() => void stack.push('/WelcomeScreen'));
     expect(screen.getByText('Welcome')).toBeOnTheScreen();
 
     act(() => addTranslations('fr', { Welcome: 'Bienvenue' }));
@@ -115,7 +124,7 @@ describe('NavigatorHost', () => {
       return { remove: jest.fn() };
     });
     const { stack } = setUp();
-    act(() => void stack.push('/CartScreen', () => <Text>Cart</Text>));
+    act(() => void stack.push('/CartScreen'));
 
     let handled: (boolean | null | undefined)[] = [];
     act(() => void (handled = [listeners[0](), listeners[0]()]));

@@ -9,8 +9,11 @@ import { RouteLayer, type Visibility } from './route_layer';
 import { SnackbarLayer } from './snackbar_layer';
 import { localeVersion } from './translations';
 
+/** What the host reads of a stack, whatever its page names. */
+type HostedStack = Pick<NavigationStack, 'routes' | 'top' | 'pop' | 'handleBackKey' | 'snackbars'>;
+
 export interface NavigatorHostProps {
-  navigation?: NavigationStack;
+  navigation?: HostedStack;
   overlays?: OverlayHost;
 }
 

@@ -76,7 +76,7 @@ export async function setUpRequestFrame(): Promise<ManualTimers> {
   await storage.erase();
   await sessionTokens.removeAll();
   snackbars.closeAll();
-  void navigation.offAll('/HomeScreen', () => null);
+  void navigation.offAll('/HomeScreen', { showAppBar: true });
   setConnectivityCheck(async () => true);
   return timers;
 }

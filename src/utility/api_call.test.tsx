@@ -450,7 +450,7 @@ describe('without a connection', () => {
   });
 
   it('closes another request\'s overlay first; "Try Again" leaves the screen and repeats', async () => {
-    void navigation.push('/CartScreen', () => null);
+    void navigation.push('/CartScreen');
     void navigation.dialog(() => null, { name: 'progressDialog' });
     const sent = fakeServer(ok());
 

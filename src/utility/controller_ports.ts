@@ -51,6 +51,6 @@ export const controllerPorts = {
     return take('jsonUpdate');
   },
   get saveActivity(): SaveActivityController | undefined {
-    return take('saveActivity');
+    return sources.saveActivity?.();
   },
 };

@@ -4,6 +4,7 @@ import { main } from '../../utility/main_values';
 import { BottomBarModel, Items } from '../../model/bottom_model';
 import { HomeModel } from '../../model/home/home_model';
 import { SplashModel } from '../../model/splash_model';
+import { installRoutes } from '../../routes/route_table';
 import { navigation, put, resetRegistry } from '../../state';
 import { routeNames, setUpRequestFrame, tearDownRequestFrame } from '../../testing/request_frame_fixture';
 import { drawerTabs } from '../../utility/common_utility/theme_redirects';
@@ -59,6 +60,8 @@ function start(file: Record<string, unknown> = {}, collection = true): BottomTab
   put(tabs);
   return tabs;
 }
+
+beforeAll(installRoutes);
 
 beforeEach(async () => {
   await setUpRequestFrame();

@@ -1,10 +1,9 @@
-import { createElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import type { Items } from '../../model/bottom_model';
 import type { TabView } from '../../model/home/home_model';
-import { HomeScreen } from '../../view/themes/common_screen/home_screen';
-import { InAppWebViewScreen } from '../../view/themes/common_screen/in_app_web_view_screen';
-import { PlaceholderScreen } from '../../view/themes/common_screen/placeholder_screen';
+import type { BareRoute } from '../../routes/route_params';
+import { navigation } from '../../state';
 import { HomeController } from '../home_controller';
 
 type Page = (() => ReactNode) | undefined;
@@ -12,14 +11,14 @@ type Page = (() => ReactNode) | undefined;
 /** A home page showing the tab `pick` finds in the layout as it is when drawn (so a layout loaded later shows). */
 function homePage(pick?: () => TabView | undefined): Page {
   return function homeTabPage() {
-    return createElement(HomeScreen, { tab: pick?.(), showAppBar: false });
+    return navigation.draw('/HomeScreen', { tab: pick?.(), showAppBar: false });
   };
 }
 
-/** A tab page whose screen is built elsewhere; until it exists its stand-in names it. */
-function screenPage(name: string): Page {
+/** A tab page that shows a page of the app that opens without parameters. */
+function screenPage(name: BareRoute): Page {
   return function screenTabPage() {
-    return createElement(PlaceholderScreen, { name });
+    return navigation.draw(name);
   };
 }
 
@@ -32,8 +31,8 @@ export function categoriesPage(): Page {
   return function categoriesTabPage() {
     const first = homeModel()?.collectionPage?.value?.[0];
     return first === undefined
-      ? createElement(PlaceholderScreen, { name: 'CategoriesScreen' })
-      : createElement(HomeScreen, { tab: first, showAppBar: false });
+      ? navigation.draw('/CategoriesScreen')
+      : navigation.draw('/HomeScreen', { tab: first, showAppBar: false });
   };
 }
 
@@ -42,21 +41,21 @@ export function defaultTabPages(): Page[] {
   return [
     homePage(),
     categoriesPage(),
-    screenPage('CartScreen'),
-    screenPage('FavoriteOrProductListScreen'),
-    screenPage('ProfileScreen'),
+    screenPage('/CartScreen'),
+    screenPage('/FavoriteOrProductListScreen'),
+    screenPage('/ProfileScreen'),
   ];
 }
 
 /** App page codes of redirect type 1 that show a screen of their own as the tab page. */
-const appPages: Record<string, string> = {
-  '62': 'CartScreen',
-  '59': 'FavoriteOrProductListScreen',
-  '165': 'ShopifySearchScreen2',
-  '166': 'NotificationsScreen',
-  '68': 'ProfileScreen',
-  '107': 'StudioScreen',
-  '108': 'StudioScreen',
+const appPages: Record<string, BareRoute> = {
+  '62': '/CartScreen',
+  '59': '/FavoriteOrProductListScreen',
+  '165': '/ShopifySearchScreen2',
+  '166': '/NotificationsScreen',
+  '68': '/ProfileScreen',
+  '107': '/StudioScreen',
+  '108': '/StudioScreen',
 };
 
 /** The page one configured bar item shows; fixed when the list is built (a later sign-in keeps it). */
@@ -67,18 +66,18 @@ export function tabPageFor(item: Items, signedIn: boolean): Page {
       return homePage(() => homeModel()?.homePage?.value?.find((tab) => tab.tabId === target));
     case 1:
       if (target === '58') return categoriesPage();
-      if (target === '102') return signedIn ? screenPage('SavedGridScreen') : undefined;
+      if (target === '102') return signedIn ? screenPage('/SavedGridScreen') : undefined;
       if (target === '66' || target === '70') return undefined;
       if (target !== undefined && Object.hasOwn(appPages, target)) return screenPage(appPages[target]);
       return homePage();
     case 2:
       return function webTabPage() {
-        return createElement(InAppWebViewScreen, { url: target, title: item.pageName, isAppBar: false });
+        return navigation.draw('/InAppWebViewScreen', { url: target, title: item.pageName, isAppBar: false });
       };
     case 4:
     case 6:
       if (target !== '13') return () => null;
-      return screenPage(signedIn ? 'SmileIoRewardsScreen' : 'CommonLoginScreen');
+      return screenPage(signedIn ? '/SmileIoRewardsScreen' : '/CommonLoginScreen');
     default:
       return () => null;
   }

@@ -12,6 +12,7 @@ import { RechargeController } from '../../plugin/recharge/recharge_controller';
 import { rechargePlanChoice } from '../../plugin/recharge/recharge_plan_choice';
 import { RecurpayController } from '../../plugin/recurpay/recurpay_controller';
 import { navigation, put, resetRegistry } from '../../state';
+import { testPageName } from '../../testing/test_page_name';
 import { callAddToCart } from '../../view/widget/product_detail/call_add_to_cart';
 import { ErrorMessageType } from '../api_call';
 import type { JsonMap } from '../../model/json_reader';
@@ -112,8 +113,8 @@ beforeEach(() => {
   put(new CartController());
   cartAdd = jest.spyOn(CartController.prototype, 'callServiceForAddToCart').mockImplementation(() => {});
   // The shopper's own screen over the root: a stray step back would pop it.
-  navigation.offAll('/Home', () => null);
-  void navigation.push('/ProductList', () => null);
+  navigation.offAll(testPageName('/Home'));
+  void navigation.push(testPageName('/ProductList'));
   addStep.mockClear();
   notifyMe.mockClear();
   rechargePlanChoice.setSellingPlan(undefined);

@@ -16,7 +16,6 @@ import { rechargePlanChoice } from '../../plugin/recharge/recharge_plan_choice';
 import { RecurpayController } from '../../plugin/recurpay/recurpay_controller';
 import { navigation, type Route, tr } from '../../state';
 import { callAddToCart } from '../../view/widget/product_detail/call_add_to_cart';
-import { placeholderRoute } from '../../view/themes/common_screen/placeholder_screen';
 import { ErrorMessageType } from '../api_call';
 import { redirectToProductDetailScreen } from '../common_utility/theme_redirects';
 import { isJsonMap, type JsonMap, read } from '../../model/json_reader';
@@ -64,7 +63,7 @@ function isSoldOutVariant(variant: Variants | undefined): boolean {
 
 /** The shopper's cart screen with its own app bar. */
 function openCartScreen(): void {
-  void navigation.push(...placeholderRoute('CartScreen'));
+  void navigation.push('/CartScreen');
 }
 
 /**

@@ -1,13 +1,12 @@
 import { observable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { createElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { main } from '../main_values';
 import type { BottomBarModel } from '../../model/bottom_model';
 import { selectionClick } from '../../platform/haptics';
 import { navigation } from '../../state';
-import { PlaceholderScreen } from '../../view/themes/common_screen/placeholder_screen';
 import { AppBarIconView, type AppBarIconName } from '../common_utility/app_bar_icons';
 import { drawerTabs, redirectToLoginScreen, redirectToMainScreen } from '../common_utility/theme_redirects';
 import { theme_setting } from '../common_utility/theme_setting';
@@ -151,7 +150,7 @@ const AppbarActions = observer(function AppbarActions() {
           icon="bell"
           customUrl={file.notification_icon?.url}
           badge={controllerPorts.splash.unreadCount}
-          onPress={() => void pushPage('NotificationsScreen')}
+          onPress={() => void navigation.push('/NotificationsScreen')}
         />,
       );
     }
@@ -161,7 +160,7 @@ const AppbarActions = observer(function AppbarActions() {
           key="saved"
           id="appBarSaved"
           icon="bookmark"
-          onPress={() => void pushPage('SavedGridScreen')}
+          onPress={() => void navigation.push('/SavedGridScreen')}
         />,
       );
     }
@@ -172,10 +171,6 @@ const AppbarActions = observer(function AppbarActions() {
   }
   return <View style={{ flexDirection: 'row', alignItems: 'center' }}>{icons}</View>;
 });
-
-function pushPage(screen: string): Promise<unknown> {
-  return navigation.push(`/${screen}`, () => createElement(PlaceholderScreen, { name: screen }));
-}
 
 /** The action icons at the end of the app bar; it follows the current bottom tab. */
 export function appbarActionsButton(): ReactNode {

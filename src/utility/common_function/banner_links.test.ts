@@ -28,7 +28,7 @@ const items = (...values: string[]) => values.map((value) => ({ value, label: `L
 
 beforeEach(() => {
   jest.clearAllMocks();
-  navigation.offAll('/MainScreen', () => null);
+  navigation.offAll('/MainScreen');
 });
 
 describe('redirectToAllTypeOfBanner', () => {
@@ -37,7 +37,7 @@ describe('redirectToAllTypeOfBanner', () => {
     expect(callProductDetail).toHaveBeenCalledWith('7');
     redirectToAllTypeOfBanner(entry({ selected_tab: 'product', data: items('1', '2', '3') }));
     expect(navigation.currentRoute).toBe('/FavoriteOrProductListScreen');
-    navigation.offAll('/MainScreen', () => null);
+    navigation.offAll('/MainScreen');
     redirectToAllTypeOfBanner(entry({ selected_tab: 'product', data: [] }));
     expect(navigation.routes).toHaveLength(1);
   });

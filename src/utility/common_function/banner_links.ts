@@ -1,10 +1,7 @@
-import { createElement } from 'react';
-
 import { main } from '../main_values';
 import type { SelectedData } from '../../model/home/selected_data';
 import { openInBrowser } from '../../platform/url_launcher';
 import { navigation, tr } from '../../state';
-import { InAppWebViewScreen } from '../../view/themes/common_screen/in_app_web_view_screen';
 import {
   drawerTabs,
   redirectToMyOrdersScreen,
@@ -13,13 +10,7 @@ import {
 import { processValues } from '../process_values';
 
 import { loginPopUp } from './dialogs';
-import {
-  callProductDetail,
-  filterScreenRedirect,
-  isWebUrl,
-  notificationShow,
-  pushScreen,
-} from './page_router';
+import { callProductDetail, filterScreenRedirect, isWebUrl, notificationShow } from './page_router';
 import { shareProduct } from './share_product';
 
 /** The app's own pages a "system_default_tab" link names, by page id; any other id is the home tab. */
@@ -41,7 +32,7 @@ function openAppPage(pageId: string): void {
       return drawerTabs(1);
     case '107':
     case '108':
-      return void pushScreen('StudioScreen', 'stand-alone');
+      return void navigation.push('/StudioScreen', { standAlone: true });
     default:
       return drawerTabs(0);
   }
@@ -61,10 +52,12 @@ export function redirectToAllTypeOfBanner(
     case 'product':
       if (items.length === 1) return void callProductDetail(items[0].value);
       if (items.length > 1)
-        pushScreen('FavoriteOrProductListScreen', items.map((item) => item.value).join(', '));
+        void navigation.push('/FavoriteOrProductListScreen', {
+          label: items.map((item) => item.value).join(', '),
+        });
       return;
     case 'tab':
-      if (target !== '') void pushScreen('SubPageScreen', target);
+      if (target !== '') void navigation.push('/SubPageScreen', { label: target });
       return;
     case 'external-redirect-url':
       if (target !== '') notificationShow('85', target, title);
@@ -101,9 +94,7 @@ export function redirectToAllTypeOfData(
       return;
     case 86:
       if (isWebUrl(link)) {
-        void navigation.push('/InAppWebViewScreen', () =>
-          createElement(InAppWebViewScreen, { url: link, title, isAppBar: true }),
-        );
+        void navigation.push('/InAppWebViewScreen', { url: link, title, isAppBar: true });
       }
       return;
     default:

@@ -7,6 +7,7 @@ import { MyBcAppsController } from '../../plugin/myBcApps/my_bc_apps_controller'
 import { ShopifyFilterController } from '../../plugin/shopifyFilter/shopify_filter_controller';
 import { SmartSearchController } from '../../plugin/smartSearch/smart_search_controller';
 import { navigation, put, resetRegistry } from '../../state';
+import { testPageName } from '../../testing/test_page_name';
 import { Api } from '../api_call';
 import * as urlLauncher from '../../platform/url_launcher';
 
@@ -24,7 +25,7 @@ beforeEach(() => {
   resetRegistry();
   put(new PluginController(new PluginModel()));
   put(new SplashController());
-  navigation.offAll('/Start', () => null);
+  navigation.offAll(testPageName('/Start'));
   calls.length = 0;
   jest.spyOn(Api.prototype, 'call').mockImplementation(async (options) => void calls.push(options));
   routerState.isNotificationOpened = false;

@@ -1,5 +1,3 @@
-import { createElement } from 'react';
-
 import { main } from '../main_values';
 import { log } from '../../platform/log';
 import { openInBrowser } from '../../platform/url_launcher';
@@ -9,9 +7,6 @@ import type { PluginSwitch } from '../../plugin/plugin_switch/plugin_switch';
 import { ShopifyFilterController } from '../../plugin/shopifyFilter/shopify_filter_controller';
 import { SmartSearchController } from '../../plugin/smartSearch/smart_search_controller';
 import { find, isRegistered, navigation, tr, type ClassOf, type PageTransition } from '../../state';
-import { InAppWebViewScreen } from '../../view/themes/common_screen/in_app_web_view_screen';
-import { OnlineHtmlViewScreen } from '../../view/themes/common_screen/online_html_view_screen';
-import { PlaceholderScreen } from '../../view/themes/common_screen/placeholder_screen';
 import { Api, ErrorMessageType } from '../api_call';
 import {
   drawerTabs,
@@ -19,6 +14,7 @@ import {
   redirectToProductDetailScreen,
 } from '../common_utility/theme_redirects';
 import type { JsonMap } from '../../model/json_reader';
+import type { ProductListRoute, SearchRoute } from '../../routes/route_params';
 
 import { loginPopUp } from './dialogs';
 import { controllerPorts } from '../controller_ports';
@@ -29,12 +25,6 @@ export const routerState = { isNotificationOpened: false };
 /** Only web addresses open from outside data; any other scheme could start an app or run a script. */
 export function isWebUrl(url: string): boolean {
   return /^https?:\/\//i.test(url.trim());
-}
-
-/** Opens a screen that later work builds as a placeholder naming it (and what it would show). */
-export function pushScreen(screen: string, label?: string, transition?: PageTransition): Promise<unknown> {
-  const name = label === undefined ? screen : `${screen} (${label})`;
-  return navigation.push(`/${screen}`, () => createElement(PlaceholderScreen, { name }), { transition });
 }
 
 /** An integration's switch; an integration the app has not registered counts as off. */
@@ -111,14 +101,12 @@ export function notificationShow(
     case '62':
       return mainTab(2);
     case '84':
-      return void navigation.push('/OnlineHtmlViewScreen', () =>
-        createElement(OnlineHtmlViewScreen, { jsonData: jsonData ?? {} }),
-      );
+      return void navigation.push('/OnlineHtmlViewScreen', { jsonData: jsonData ?? {} });
     case '107':
     case '108':
-      return void pushScreen('StudioScreen');
+      return void navigation.push('/StudioScreen');
     case '102':
-      return isSignedIn() ? void pushScreen('SavedGridScreen') : loginPopUp();
+      return isSignedIn() ? void navigation.push('/SavedGridScreen') : loginPopUp();
     case '85':
       if (isWebUrl(url)) void openInBrowser(url);
       else log(`Refused to open a non-web address from page 85`);
@@ -127,24 +115,23 @@ export function notificationShow(
       return mainTab(0);
     case '86':
       if (isWebUrl(url)) {
-        void navigation.push('/InAppWebViewScreen', () =>
-          createElement(InAppWebViewScreen, { url, title, isAppBar: true }),
-        );
+        void navigation.push('/InAppWebViewScreen', { url, title, isAppBar: true });
       } else log(`Refused to open a non-web address from page 86`);
       return;
     case '68':
       return mainTab(4);
     case '87':
-      return void pushScreen(
-        'FavoriteOrProductListScreen',
-        `${title ?? 'products'}: ${productIds(value).join(', ')}`,
-      );
+      return void navigation.push('/FavoriteOrProductListScreen', {
+        label: `${title ?? 'products'}: ${productIds(value).join(', ')}`,
+      });
     case '59':
       return mainTab(3);
     case '88':
-      return void pushScreen('SubPageScreen', url);
+      return void navigation.push('/SubPageScreen', { label: url });
     case '156':
-      return void (isSignedIn() ? pushScreen('NoteEditorScreen', url) : pushScreen('CommonLoginScreen'));
+      return void (isSignedIn()
+        ? navigation.push('/NoteEditorScreen', { label: url })
+        : navigation.push('/CommonLoginScreen'));
     default:
       return;
   }
@@ -174,7 +161,9 @@ export async function filterScreenRedirect(
   { thenMethod }: { widgetId?: string; thenMethod?: (result: unknown) => void } = {},
 ): Promise<void> {
   setDataId(collection.value ?? '0');
-  const result = await pushScreen(collectionListScreen(), collection.label);
+  // The chooser names only product lists of the route table.
+  const list = `/${collectionListScreen()}` as ProductListRoute;
+  const result = await navigation.push(list, { label: collection.label });
   thenMethod?.(result);
 }
 
@@ -200,5 +189,6 @@ export function searchScreen(): string {
 export function searchScreenRedirect({
   transition = 'none',
 }: { transition?: PageTransition } = {}): Promise<unknown> {
-  return pushScreen(searchScreen(), undefined, transition);
+  // The chooser names only search screens of the route table.
+  return navigation.push(`/${searchScreen()}` as SearchRoute, undefined, { transition });
 }

@@ -13,6 +13,7 @@ import { setFetch } from '../../platform/http';
 import { setLogSink } from '../../platform/log';
 import { navigation, put, resetRegistry, snackbars } from '../../state';
 import { demoStoreFetch } from '../../testing/demo_store_fetch';
+import { testPageName } from '../../testing/test_page_name';
 import {
   pressOnTop,
   routeNames,
@@ -68,7 +69,7 @@ beforeEach(async () => {
   main.userModel = user;
   await sessionTokens.write('plateFormToken', 'platform-session');
   await sessionTokens.write('loginToken', 'backend-session');
-  void navigation.push('/SecurityScreen', () => null);
+  void navigation.push(testPageName('/SecurityScreen'));
 });
 
 afterEach(() => {

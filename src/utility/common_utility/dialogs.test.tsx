@@ -15,7 +15,6 @@ import {
   textsOnTop,
 } from '../../testing/request_frame_fixture';
 import { commonApiToast, MassageType } from '../common_function/api_toast';
-import { setSplashScreenFactory } from '../restart_app';
 import { sessionTokens } from '../session_tokens';
 import { apiAlertDialog, showErrorMessage } from './api_alert_dialog';
 import { goBack } from './go_back';
@@ -27,7 +26,7 @@ jest.mock('expo-secure-store', () => require('../../testing/memory_secure_store'
 
 beforeEach(async () => {
   await setUpRequestFrame();
-  void navigation.push('/CartScreen', () => null);
+  void navigation.push('/CartScreen');
 });
 
 afterEach(tearDownRequestFrame);
@@ -134,7 +133,8 @@ describe('showErrorMessage', () => {
 
 describe('the session-expired dialog', () => {
   it('"Okay" erases the store and the tokens, puts the guest back and restarts at the splash screen', async () => {
-    setSplashScreenFactory(() => <Text>Splash</Text>);
+    const splashPage = () => <Text>Splash</Text>;
+    navigation.setPageResolver((name) => (name === '/SplashScreen' ? splashPage : () => null));
     await storage.write('userDataModel', { firstName: 'Ada' });
     await storage.write('HomeJson', { a: 1 });
     await sessionTokens.write('loginToken', 'old');

@@ -17,7 +17,6 @@ import { log } from '../../platform/log';
 import { type KeyValueStore, storage } from '../../platform/storage';
 import { canOpenUrl, openUrl } from '../../platform/url_launcher';
 import { navigation, tr } from '../../state';
-import { PlaceholderScreen } from '../../view/themes/common_screen/placeholder_screen';
 import { color_utility } from '../color_utility';
 import { assetPicture } from '../common_function/common_views';
 import { loginPopUp } from '../common_function/dialogs';
@@ -114,12 +113,11 @@ export function gorgiasAddress(assetUrl: string, url: string, user: { id?: strin
   return assetUrl + url.replaceAll(customerFragment, '');
 }
 
-/**
- * Opens a chat or plugin screen on its address. The chat screens come with their plugins; until then a
- * placeholder names the screen. The address is never logged, as it can carry the shopper's e-mail.
- */
-function pushScreen(name: string, _address: string) {
-  return navigation.push(`/${name}`, () => <PlaceholderScreen name={name} />);
+type ChatScreen = 'GorgiasChatWebViewScreen' | 'TidioInAppWebViewScreen' | 'ShopifyChatWebViewScreen';
+
+/** Opens a chat screen on its address. The address is never logged, as it can carry the shopper's e-mail. */
+function pushScreen(name: ChatScreen, address: string) {
+  return navigation.push(`/${name}`, { address });
 }
 
 function openGorgiasChat(): void {
@@ -240,7 +238,7 @@ export const FloatButton = observer(function FloatButton() {
           position={{ right: 20, bottom: 0 }}
           onPress={() => {
             selectionClick();
-            if (main.userModel.isLogin) void pushScreen('SmileIoScreen', '');
+            if (main.userModel.isLogin) void navigation.push('/SmileIoScreen');
             else loginPopUp();
           }}
         />
@@ -285,7 +283,7 @@ export const FloatButton = observer(function FloatButton() {
           <Pressable
             testID="swipeModeButton"
             style={[styles.pill, { backgroundColor: theme_setting.colorPrimary.css }]}
-            onPress={() => void pushScreen('SelectCollectionScreen', '')}
+            onPress={() => void navigation.push('/SelectCollectionScreen')}
           >
             <Image
               source={assetPicture('assets/images/swipeIcon.png')}

@@ -1,4 +1,6 @@
-import { getIsSideMenuDrawer, profileDesignFor, themeSetFor } from './theme_redirects';
+import { themeSetFor } from '../../routes/theme_sets';
+
+import { getIsSideMenuDrawer, profileDesignFor } from './theme_redirects';
 
 // Hoisted above the import: the theme set is read from a bare app file.
 jest.mock('../../controller/splash_controller', () => ({ SplashController: { to: { splashModel: {} } } }));

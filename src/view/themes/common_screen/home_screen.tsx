@@ -30,7 +30,6 @@ import {
   tabsShown,
 } from './home_screen_state';
 import { getWidget } from './home_screen_widgets';
-import { PlaceholderScreen } from './placeholder_screen';
 
 export type { HomeScreenProps } from './home_screen_state';
 
@@ -169,7 +168,7 @@ const TabPage = observer(function TabPage({
   const products = productTabEntry(tab);
   if (products !== undefined) {
     // The embedded collection product list of the catalogue takes this place once it exists.
-    return <PlaceholderScreen name={`ProductViewScreen (${products.collection.label ?? ''})`} />;
+    return navigation.draw('/ProductViewScreen', { label: products.collection.label ?? '' });
   }
   const blocks = tab.value ?? [];
   const ended = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

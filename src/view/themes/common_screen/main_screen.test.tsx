@@ -17,6 +17,7 @@ import { SplashModel } from '../../../model/splash_model';
 import { MasterAppController } from '../../../plugin/multiApp/master_app_controller';
 import { MultiAppController } from '../../../plugin/multiApp/multi_app_controller';
 import { TLabController } from '../../../plugin/TLab/tlab_controller';
+import { installRoutes } from '../../../routes/route_table';
 import { put, resetRegistry } from '../../../state';
 import type { ManualTimers } from '../../../state/manual_timers';
 import { setUpRequestFrame, tearDownRequestFrame } from '../../../testing/request_frame_fixture';
@@ -71,6 +72,8 @@ async function appBecomes(status: AppStateStatus) {
   for (const listener of [...listeners]) listener(status);
   await new Promise<void>((resolve) => setImmediate(resolve));
 }
+
+beforeAll(installRoutes);
 
 beforeEach(async () => {
   timers = await setUpRequestFrame();

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 /** Stands in for a screen that is not built yet, saying which one it is. */
@@ -9,11 +8,6 @@ export function PlaceholderScreen({ name }: { name: string }) {
       <Text>This screen is not available yet.</Text>
     </View>
   );
-}
-
-/** The route name ("/" + screen name) and render of a placeholder, for `navigation.push` and the like. */
-export function placeholderRoute(name: string): [string, () => ReactNode] {
-  return [`/${name}`, () => <PlaceholderScreen name={name} />];
 }
 
 const styles = StyleSheet.create({

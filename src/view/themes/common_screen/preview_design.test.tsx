@@ -29,7 +29,7 @@ beforeEach(async () => {
   processValues.appFileSuffix = '3';
   main.previewType = PreviewType.none;
   await storage.erase();
-  void navigation.offAll('/ThemesScreen', () => null);
+  void navigation.offAll('/ThemesScreen');
 });
 
 afterEach(() => {

@@ -10,8 +10,6 @@ import { isValidPackageName } from '../../../utility/package_name';
 import { processValues } from '../../../utility/process_values';
 import { sessionTokens } from '../../../utility/session_tokens';
 
-import { SplashScreen } from './splash_screen';
-
 /**
  * Points the app at the design a preview link names: its "data" becomes the active package name and
  * its "layout_id" the app-file suffix. Both become path segments of every configuration download, so a
@@ -48,14 +46,12 @@ async function forgetCachedFiles(): Promise<void> {
   }
 }
 
-const splashRoute = '/SplashScreen';
-
 /** Opens one of the store's saved designs: its link applied, then start-up again from the splash screen. */
 export async function openSavedDesign(previewLink: string | undefined): Promise<void> {
   if (previewLink === undefined || previewLink === '') return;
   if (applyPreviewLink(previewLink)) await forgetCachedFiles();
   handleLinkData(previewLink);
-  void navigation.offAll(splashRoute, () => <SplashScreen />);
+  void navigation.offAll('/SplashScreen');
 }
 
 /**
@@ -69,5 +65,5 @@ export async function applyDefaultDesign(previewLink: string | undefined): Promi
   applyPreviewLink(previewLink ?? '');
   main.resetUserModel();
   await Promise.all([storage.erase(), sessionTokens.removeAll()]);
-  void navigation.push(splashRoute, () => <SplashScreen />);
+  void navigation.push('/SplashScreen');
 }

@@ -196,7 +196,7 @@ describe('scanAction', () => {
     ['denied for now', { granted: false, canAskAgain: true }, undefined],
   ])('with the camera %s', async (_case, answer, opened) => {
     jest.spyOn(Camera, 'requestCameraPermissionsAsync').mockResolvedValue(answer as PermissionResponse);
-    void navigation.offAll('/ThemesScreen', () => null);
+    void navigation.offAll('/ThemesScreen');
 
     await scanAction();
 

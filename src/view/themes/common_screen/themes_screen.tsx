@@ -16,7 +16,6 @@ import { permission } from '../../../utility/common_function/permissions';
 import { DialogButton } from '../../../utility/common_utility/dialog_button';
 import { theme_setting } from '../../../utility/common_utility/theme_setting';
 
-import { placeholderRoute } from './placeholder_screen';
 import { applyDefaultDesign, openSavedDesign } from './preview_design';
 
 /** The chooser's tab, 0 "My Designs", 1 "Default Designs"; kept across openings of the chooser. */
@@ -28,7 +27,7 @@ const accent = '#675AEC';
 export async function scanAction(): Promise<void> {
   selectionClick();
   await permission(
-    () => void navigation.push(...placeholderRoute('QrScannerScreen')),
+    () => void navigation.push('/QrScannerScreen'),
     () => showDialogCameraPermission(),
     Camera.requestCameraPermissionsAsync().then((answer) =>
       answer.granted ? 'granted' : answer.canAskAgain ? 'denied' : 'permanentlyDenied',

@@ -151,7 +151,7 @@ describe('the configured bar', () => {
     'with %s, a tap on the current tab from an inner screen returns to the main screen: %s',
     async (id, back) => {
       start(withDesign, { bottom_bar: id, items, setting: { plp: 1 } });
-      void navigation.push('/ProductDetailScreen', () => null);
+      void navigation.push('/ProductDetailScreen', {});
       render(<>{BNavigationBar.getView()}</>);
       fireEvent.press(screen.getByTestId('lineIndicatorItem-0'));
       expect(routeNames().includes('/MainScreen')).toBe(back);

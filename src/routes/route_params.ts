@@ -1,0 +1,81 @@
+import type { JsonMap } from '../model/json_reader';
+import type { HomeScreenProps } from '../view/themes/common_screen/home_screen';
+import type { InAppWebViewScreenProps } from '../view/themes/common_screen/in_app_web_view_screen';
+
+/** What a placeholder page shows beside its name: what the screen would show once it is built. */
+export interface LabelParams {
+  label?: string;
+}
+
+/** A chat or plugin screen opened on its address. */
+export interface AddressParams {
+  address: string;
+}
+
+/**
+ * Every page the app opens, by route name ("/" + the screen's name), and the parameters it opens with;
+ * `undefined` for a page that takes none. The route change hook and the activity log read these names.
+ */
+export type RouteParams = {
+  '/SplashScreen': undefined;
+  '/MainScreen': undefined;
+  '/HomeScreen': HomeScreenProps;
+  '/ThemesScreen': undefined;
+  '/InAppWebViewScreen': InAppWebViewScreenProps;
+  '/OnlineHtmlViewScreen': { jsonData: JsonMap };
+  '/AppOnBoardingScreen': undefined;
+  '/QrScannerScreen': undefined;
+  '/CategoriesScreen': undefined;
+  '/CartScreen': undefined;
+  '/ProfileScreen': undefined;
+  '/NotificationsScreen': undefined;
+  '/ProductDetailScreen': { productId?: string };
+  '/FavoriteOrProductListScreen': LabelParams | undefined;
+  '/SubPageScreen': LabelParams;
+  '/NoteEditorScreen': LabelParams;
+  '/StudioScreen': { standAlone?: boolean } | undefined;
+  '/SavedGridScreen': undefined;
+  '/CommonLoginScreen': undefined;
+  '/LoginScreen': undefined;
+  '/SettingsScreen': undefined;
+  '/ShippingAddressScreen': undefined;
+  '/EditProfileScreen': undefined;
+  '/MyOrdersScreen': undefined;
+  '/ProductViewScreen': LabelParams;
+  '/MyBcAppsProductListScreen': LabelParams;
+  '/ShopifyFilterProductViewScreen': LabelParams;
+  '/GloboSoftProductListScreen': LabelParams;
+  '/SmartProductListScreen': LabelParams;
+  '/SearchScreen': undefined;
+  '/MyBcAppsSearchScreen': undefined;
+  '/GloboSoftSearchScreen': undefined;
+  '/SmartSearchScreen': undefined;
+  '/ShopifySearchScreen2': undefined;
+  '/GorgiasChatWebViewScreen': AddressParams;
+  '/TidioInAppWebViewScreen': AddressParams;
+  '/ShopifyChatWebViewScreen': AddressParams;
+  '/SmileIoScreen': undefined;
+  '/SmileIoRewardsScreen': undefined;
+  '/SelectCollectionScreen': undefined;
+};
+
+/** The pages that may open without parameters. */
+export type BareRoute = {
+  [N in keyof RouteParams]: undefined extends RouteParams[N] ? N : never;
+}[keyof RouteParams];
+
+/** The collection product lists the router chooses between by the active filter integration. */
+export type ProductListRoute =
+  | '/ProductViewScreen'
+  | '/MyBcAppsProductListScreen'
+  | '/ShopifyFilterProductViewScreen'
+  | '/GloboSoftProductListScreen'
+  | '/SmartProductListScreen';
+
+/** The search screens the router chooses between by the active search integration. */
+export type SearchRoute =
+  | '/SearchScreen'
+  | '/MyBcAppsSearchScreen'
+  | '/GloboSoftSearchScreen'
+  | '/SmartSearchScreen'
+  | '/ShopifySearchScreen2';

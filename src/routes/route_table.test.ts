@@ -1,0 +1,111 @@
+import { runInAction } from 'mobx';
+import { isValidElement, type ReactNode } from 'react';
+
+import { navigation } from '../state';
+import { testPageName } from '../testing/test_page_name';
+import { defaultThemeId, theme_setting } from '../utility/common_utility/theme_setting';
+import { InAppWebViewScreen } from '../view/themes/common_screen/in_app_web_view_screen';
+import { PlaceholderScreen } from '../view/themes/common_screen/placeholder_screen';
+
+import { installRoutes, openRoute } from './route_table';
+
+function setThemeId(themeId: string): void {
+  runInAction(() => {
+    theme_setting.themeId = themeId;
+  });
+}
+
+/** The element a page renders: its screen and props. */
+function drawn(render: () => ReactNode): { type: unknown; props: unknown } | undefined {
+  const element = render();
+  return isValidElement(element) ? { type: element.type, props: element.props } : undefined;
+}
+
+afterEach(() => setThemeId(defaultThemeId));
+
+describe('the route table', () => {
+  it.each<[string, string, () => () => ReactNode, string]>([
+    ['a page without parameters', '', () => openRoute('/CartScreen', undefined), 'CartScreen'],
+    [
+      'the product page',
+      '',
+      () => openRoute('/ProductDetailScreen', { productId: 'p7' }),
+      'ProductDetailScreen (p7)',
+    ],
+    ['a product page without an id', '', () => openRoute('/ProductDetailScreen', {}), 'ProductDetailScreen'],
+    [
+      'a product list',
+      '',
+      () => openRoute('/ProductViewScreen', { label: 'Pens' }),
+      'ProductViewScreen (Pens)',
+    ],
+    [
+      'the stand-alone studio',
+      '',
+      () => openRoute('/StudioScreen', { standAlone: true }),
+      'StudioScreen (stand-alone)',
+    ],
+    ['the studio tab', '', () => openRoute('/StudioScreen', undefined), 'StudioScreen'],
+    [
+      'a theme set screen',
+      'id_19003',
+      () => openRoute('/LoginScreen', undefined),
+      'LoginScreen (theme set 3)',
+    ],
+    [
+      'a theme set beyond the sets',
+      'id_19008',
+      () => openRoute('/SettingsScreen', undefined),
+      'SettingsScreen (theme set 8)',
+    ],
+    [
+      'an unknown theme',
+      'id_19099',
+      () => openRoute('/EditProfileScreen', undefined),
+      'EditProfileScreen (theme set 1)',
+    ],
+    [
+      'the order list',
+      'id_19005',
+      () => openRoute('/MyOrdersScreen', undefined),
+      'MyOrdersScreen (theme set 2)',
+    ],
+    [
+      'a chat, keeping its address to itself',
+      '',
+      () => openRoute('/TidioInAppWebViewScreen', { address: 'a@b' }),
+      'TidioInAppWebViewScreen',
+    ],
+  ])('opens the placeholder for %s', (_, themeId, open, text) => {
+    if (themeId !== '') setThemeId(themeId);
+    expect(drawn(open())).toEqual({ type: PlaceholderScreen, props: { name: text } });
+  });
+
+  it('chooses the theme set as the page opens', () => {
+    setThemeId('id_19003');
+    const page = openRoute('/ShippingAddressScreen', undefined);
+    setThemeId('id_19005');
+    expect(drawn(page)).toEqual({
+      type: PlaceholderScreen,
+      props: { name: 'ShippingAddressScreen (theme set 3)' },
+    });
+  });
+
+  it('draws a built screen with the page parameters as its props', () => {
+    const params = { url: 'https://quillmere.example/', title: 'Help', isAppBar: true };
+    expect(drawn(openRoute('/InAppWebViewScreen', params))).toEqual({
+      type: InAppWebViewScreen,
+      props: params,
+    });
+  });
+
+  it('is what the navigation opens once installed, and refuses a name it does not hold', () => {
+    installRoutes();
+    void navigation.offAll('/SavedGridScreen');
+    expect(drawn(navigation.top!.render)).toEqual({
+      type: PlaceholderScreen,
+      props: { name: 'SavedGridScreen' },
+    });
+    expect(() => navigation.push(testPageName('/NoSuchScreen'))).toThrow('No page is named /NoSuchScreen');
+  });
+});

@@ -1,0 +1,78 @@
+import type { ReactNode } from 'react';
+
+import { navigation, type RouteName } from '../state';
+import { HomeScreen } from '../view/themes/common_screen/home_screen';
+import { InAppWebViewScreen } from '../view/themes/common_screen/in_app_web_view_screen';
+import { MainScreen } from '../view/themes/common_screen/main_screen';
+import { OnlineHtmlViewScreen } from '../view/themes/common_screen/online_html_view_screen';
+import { SplashScreen } from '../view/themes/common_screen/splash_screen';
+import { ThemesScreen } from '../view/themes/common_screen/themes_screen';
+
+import { placeholder, screen, type RouteEntry } from './route_entry';
+import type { LabelParams, RouteParams } from './route_params';
+import { themed } from './theme_sets';
+
+type RouteTable = { [N in RouteName]: RouteEntry<RouteParams[N]> };
+
+const labelled = (params: LabelParams | undefined) => params?.label;
+const themeSetLabel = (set: number) => placeholder(() => `theme set ${set}`);
+
+/**
+ * Every page of the app: the screen that draws it, the theme set's copy where the sets differ, and the
+ * placeholder for a screen not built yet. Building a screen replaces its placeholder here.
+ */
+const routeTable: RouteTable = {
+  '/SplashScreen': screen(() => SplashScreen),
+  '/MainScreen': screen(() => MainScreen),
+  '/HomeScreen': screen(() => HomeScreen),
+  '/ThemesScreen': screen(() => ThemesScreen),
+  '/InAppWebViewScreen': screen(() => InAppWebViewScreen),
+  '/OnlineHtmlViewScreen': screen(() => OnlineHtmlViewScreen),
+  '/AppOnBoardingScreen': placeholder(),
+  '/QrScannerScreen': placeholder(),
+  '/CategoriesScreen': placeholder(),
+  '/CartScreen': placeholder(),
+  '/ProfileScreen': placeholder(),
+  '/NotificationsScreen': placeholder(),
+  '/ProductDetailScreen': placeholder((params) => params.productId),
+  '/FavoriteOrProductListScreen': placeholder(labelled),
+  '/SubPageScreen': placeholder(labelled),
+  '/NoteEditorScreen': placeholder(labelled),
+  '/StudioScreen': placeholder((params) => (params?.standAlone === true ? 'stand-alone' : undefined)),
+  '/SavedGridScreen': placeholder(),
+  '/CommonLoginScreen': placeholder(),
+  '/LoginScreen': themed('LoginScreen', themeSetLabel),
+  '/SettingsScreen': themed('SettingsScreen', themeSetLabel),
+  '/ShippingAddressScreen': themed('ShippingAddressScreen', themeSetLabel),
+  '/EditProfileScreen': themed('EditProfileScreen', themeSetLabel),
+  '/MyOrdersScreen': themeSetLabel(2),
+  '/ProductViewScreen': placeholder(labelled),
+  '/MyBcAppsProductListScreen': placeholder(labelled),
+  '/ShopifyFilterProductViewScreen': placeholder(labelled),
+  '/GloboSoftProductListScreen': placeholder(labelled),
+  '/SmartProductListScreen': placeholder(labelled),
+  '/SearchScreen': placeholder(),
+  '/MyBcAppsSearchScreen': placeholder(),
+  '/GloboSoftSearchScreen': placeholder(),
+  '/SmartSearchScreen': placeholder(),
+  '/ShopifySearchScreen2': placeholder(),
+  // The chat screens come with their integrations; their addresses are never shown, as they can carry the shopper's e-mail.
+  '/GorgiasChatWebViewScreen': placeholder(),
+  '/TidioInAppWebViewScreen': placeholder(),
+  '/ShopifyChatWebViewScreen': placeholder(),
+  '/SmileIoScreen': placeholder(),
+  '/SmileIoRewardsScreen': placeholder(),
+  '/SelectCollectionScreen': placeholder(),
+};
+
+/** What page `name` opened with `params` renders; a name outside the table is a fault of its caller. */
+export function openRoute<N extends RouteName>(name: N, params: RouteParams[N]): () => ReactNode {
+  const entry: RouteEntry<RouteParams[N]> | undefined = routeTable[name];
+  if (entry === undefined) throw new Error(`No page is named ${name}`);
+  return entry.open(params, name);
+}
+
+/** Makes the app's navigation open its pages from the route table; the entry does this at start-up. */
+export function installRoutes(): void {
+  navigation.setPageResolver(openRoute);
+}
