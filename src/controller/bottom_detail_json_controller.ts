@@ -14,9 +14,10 @@ import { BottomTabController } from './bottom_tab_controller/bottom_tab_controll
 import { defaultTabPages } from './bottom_tab_controller/tab_pages';
 import { loadDesignFile } from './design_file_load';
 import { SplashController } from './splash_controller';
+import { registerInitialValues } from '../state/app_state';
 
 /** True while the loaded design keeps every bottom bar on screen as a page scrolls (its `st` is 1). */
-export const bottomBarVisibility = observable({ keepBottomBarVisible: false });
+export const bottomBarVisibility = registerInitialValues(observable({ keepBottomBarVisible: false }));
 
 function parseDesign(json: unknown): BottomBarModel {
   return BottomBarModel.fromJson(requireMap(json, 'bottom bar design'));

@@ -45,4 +45,5 @@ export {
   localeVersion,
 } from './translations';
 export { setTimers, type Timers } from './timers';
+export { registerAppState, registerInitialValues, resetAppState, type AppStateScope } from './app_state';
 export { NavigatorHost, type NavigatorHostProps } from './navigator_host';

@@ -1,6 +1,7 @@
 import { main } from './main_values';
 import { getInitialLink, onLink } from '../platform/links';
 import { log } from '../platform/log';
+import { registerAppState } from '../state/app_state';
 
 /** The query key whose value names a product to open. */
 export const productLinkKey = 'tolvani_product_id';
@@ -12,6 +13,12 @@ type ShareLinkLookup = (link: string) => void;
 // that names a product is only logged.
 let openProduct: ProductOpener = (productId) => log(`No product page to open ${productId} yet`);
 let lookUpShareLink: ShareLinkLookup = (link) => log(`No share-link lookup for ${link} yet`);
+registerAppState(() => {
+  openProduct = (productId) => log(`No product page to open ${productId} yet`);
+  lookUpShareLink = (link) => log(`No share-link lookup for ${link} yet`);
+  launchLinkTaken = false;
+  initialUriHandled = false;
+}, 'wiring');
 
 export function setProductLinkOpener(opener: ProductOpener): void {
   openProduct = opener;

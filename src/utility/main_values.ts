@@ -4,6 +4,7 @@ import { userDataModelKey, UserModel } from '../model/user_model';
 import { storage } from '../platform/storage';
 import { isJsonMap } from '../model/json_reader';
 import { sessionTokens } from './session_tokens';
+import { registerAppState, registerInitialValues } from '../state/app_state';
 
 /** How the preview app shows a store's design. */
 export enum PreviewType {
@@ -32,6 +33,7 @@ class MainValues {
       initialLink: observableRef,
       replaceUser: action,
       refreshUserModel: action,
+      reset: action,
     });
   }
 
@@ -77,6 +79,13 @@ class MainValues {
     this.userModel = UserModel.guest();
   }
 
+  /** Back to a fresh start: the guest, no preview, no pending refresh. */
+  reset(): void {
+    this.previewType = PreviewType.none;
+    this.isRefreshUserModel = false;
+    this.resetUserModel();
+  }
+
   private replaceUser(user: UserModel): void {
     this.user = user;
     this.userAtom.reportChanged();
@@ -84,6 +93,10 @@ class MainValues {
 }
 
 export const main = new MainValues();
+registerAppState(() => main.reset());
+registerAppState(() => {
+  main.initialLink = undefined;
+}, 'wiring');
 
 /** Scroll state shared by the bottom bars and the categories screen. */
-export const MainPagesScroll = observable({ isScroll: false });
+export const MainPagesScroll = registerInitialValues(observable({ isScroll: false }));

@@ -21,6 +21,7 @@ import { color_utility } from './color_utility';
 import { type Color } from './common_function/color_conversions';
 import { theme_setting } from './common_utility/theme_setting';
 import { isJsonMap, read } from '../model/json_reader';
+import { registerAppState } from '../state/app_state';
 
 const noImage = require('../../assets/images/no_image_2.png') as number;
 
@@ -163,6 +164,7 @@ const defaultImageFetch: ImageFetch = async (url) => {
 };
 
 let imageFetch: ImageFetch = defaultImageFetch;
+registerAppState(() => setImageFetch(), 'wiring');
 
 /** Replaces the byte download (tests); without an argument the platform's fetch is used again. */
 export function setImageFetch(fetcher?: ImageFetch): void {

@@ -7,6 +7,7 @@ import { main } from '../main_values';
 import type { BottomBarModel } from '../../model/bottom_model';
 import { selectionClick } from '../../platform/haptics';
 import { navigation } from '../../state';
+import { registerInitialValues } from '../../state/app_state';
 import { AppBarIconView, type AppBarIconName } from '../common_utility/app_bar_icons';
 import { drawerTabs, redirectToLoginScreen, redirectToMainScreen } from '../common_utility/theme_redirects';
 import { theme_setting } from '../common_utility/theme_setting';
@@ -19,13 +20,15 @@ import { controllerPorts } from '../controller_ports';
  * What the app bar reads of the bottom bar and the cart. The bottom tab controller sets the bar's file
  * and its current tab, the cart its item count; until they exist nothing shows as a tab's page.
  */
-export const bottomTabState = observable(
-  {
-    bottomBarModel: undefined as BottomBarModel | undefined,
-    currentIndex: 0,
-    cartCount: 0,
-  },
-  { bottomBarModel: observableRef },
+export const bottomTabState = registerInitialValues(
+  observable(
+    {
+      bottomBarModel: undefined as BottomBarModel | undefined,
+      currentIndex: 0,
+      cartCount: 0,
+    },
+    { bottomBarModel: observableRef },
+  ),
 );
 
 /** Whether the bottom bar's current tab shows page `pageId`; by default only for a signed-in shopper. */

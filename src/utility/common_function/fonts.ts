@@ -6,6 +6,7 @@ import { CustomFontController } from '../../plugin/custom_font/custom_font_contr
 import { httpRequest } from '../../platform/http';
 import { log } from '../../platform/log';
 import { isRegistered } from '../../state';
+import { registerAppState } from '../../state/app_state';
 import { theme_setting } from '../common_utility/theme_setting';
 import { processValues } from '../process_values';
 
@@ -130,6 +131,10 @@ export const fonts = {
     await Font.loadAsync({ [family]: { uri: url } });
   },
 };
+
+registerAppState(() => {
+  fonts.fontFamily = undefined;
+});
 
 /**
  * Checks that the font file can be downloaded; the font loader then registers it from the same

@@ -18,9 +18,10 @@ import type { ProductListRoute, SearchRoute } from '../../routes/route_params';
 
 import { loginPopUp } from './dialogs';
 import { controllerPorts } from '../controller_ports';
+import { registerInitialValues } from '../../state/app_state';
 
 /** Set by every routed page; the abandoned-cart reminder stays hidden once it is. */
-export const routerState = { isNotificationOpened: false };
+export const routerState = registerInitialValues({ isNotificationOpened: false });
 
 /** Only web addresses open from outside data; any other scheme could start an app or run a script. */
 export function isWebUrl(url: string): boolean {

@@ -2,8 +2,10 @@ import type { PushMessage } from '../../platform/firebase';
 import { log } from '../../platform/log';
 
 import { notificationShow } from './page_router';
+import { registerAppState } from '../../state/app_state';
 
 let refreshUnreadCount: () => void | Promise<void> = () => undefined;
+registerAppState(() => setUnreadCountRefresher(() => undefined), 'wiring');
 
 /** The notification screen's controller registers how the unread count is refreshed. */
 export function setUnreadCountRefresher(refresh: () => void | Promise<void>): void {

@@ -19,6 +19,7 @@ import { sessionTokens } from '../session_tokens';
 
 import { getServerCall } from './server_call';
 import { controllerPorts } from '../controller_ports';
+import { registerAppState } from '../../state/app_state';
 
 /** Where the configuration reload ends: "Login" opens the sign-in screen, anything else the home road. */
 export type RedirectScreen = 'Login' | 'Home' | 'home' | (string & {});
@@ -87,6 +88,7 @@ export interface SavedAddressService {
 }
 
 let savedAddresses: SavedAddressService | undefined;
+registerAppState(() => setSavedAddressService(undefined), 'wiring');
 
 export function setSavedAddressService(service: SavedAddressService | undefined): void {
   savedAddresses = service;

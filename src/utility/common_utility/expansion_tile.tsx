@@ -2,9 +2,11 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { theme_setting } from './theme_setting';
+import { registerAppState } from '../../state/app_state';
 
 /** Expanded flags of tiles by their key, so a tile rebuilt on the same page comes back as it was left. */
 const savedExpansion = new Map<string, boolean>();
+registerAppState(() => savedExpansion.clear());
 
 /** Forgets every saved flag, as when the pages that held them are gone. */
 export function clearSavedExpansion(): void {

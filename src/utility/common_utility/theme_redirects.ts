@@ -1,5 +1,6 @@
 import { navigation } from '../../state';
 import { controllerPorts } from '../controller_ports';
+import { registerAppState } from '../../state/app_state';
 
 export interface LoginRedirectOptions {
   /** Kept for callers; the sign-in screen is pushed either way. */
@@ -76,6 +77,7 @@ export interface BottomBarTabs {
 }
 
 let bottomBar: BottomBarTabs = { selectIndex: () => undefined };
+registerAppState(() => setBottomBarTabs({ selectIndex: () => undefined }), 'wiring');
 
 /** The bottom tab controller registers how its items are read and its tab selected. */
 export function setBottomBarTabs(tabs: BottomBarTabs): void {

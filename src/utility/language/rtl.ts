@@ -3,11 +3,12 @@ import { observable, runInAction } from 'mobx';
 import { read } from '../../model/json_reader';
 
 import { languageJson } from '../../model/language_json';
+import { registerInitialValues } from '../../state/app_state';
 
 export type TextDirection = 'rtl' | 'ltr';
 
 // Undefined until first read, so that the first value follows the language restored at start.
-const state = observable({ rtl: undefined as boolean | undefined });
+const state = registerInitialValues(observable({ rtl: undefined as boolean | undefined }));
 
 function rtlOf(value: unknown): boolean {
   return read.int(value) === 1;

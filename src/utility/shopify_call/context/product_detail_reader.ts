@@ -1,4 +1,5 @@
 import type { JsonMap } from '../../../model/json_reader';
+import { registerAppState } from '../../../state/app_state';
 
 /**
  * The product page's reader of a backend product map (with its custom pricing step). The product
@@ -9,6 +10,7 @@ export type ProductDetailRecord = JsonMap;
 type ProductDetailReader = (map: JsonMap) => ProductDetailRecord;
 
 let reader: ProductDetailReader = (map) => map;
+registerAppState(() => setProductDetailReader((map) => map), 'wiring');
 
 export function setProductDetailReader(read: ProductDetailReader): void {
   reader = read;

@@ -1,3 +1,5 @@
+import { registerAppState } from '../../../state/app_state';
+
 /**
  * The storefront language of the catalogue queries. The language controller plugs in its selected
  * language's `isoCode`; until a language is chosen the storefront answers in English.
@@ -5,6 +7,7 @@
 type LanguageSource = () => string | null | undefined;
 
 let source: LanguageSource = () => undefined;
+registerAppState(() => setStoreLanguageSource(() => undefined), 'wiring');
 
 export function setStoreLanguageSource(read: LanguageSource): void {
   source = read;

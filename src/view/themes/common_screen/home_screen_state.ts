@@ -11,6 +11,7 @@ import { storage } from '../../../platform/storage';
 import { showSnackbar, tr } from '../../../state';
 import { firstTimeToolTipKey, showAndCloseTooltip } from '../../../utility/common_utility/app_bar';
 import { theme_setting } from '../../../utility/common_utility/theme_setting';
+import { registerAppState } from '../../../state/app_state';
 
 export interface HomeScreenProps {
   /** The one tab to show; absent: the layout's shown tabs. */
@@ -37,11 +38,16 @@ export interface HomeScreenEnvironment {
   loadNextPage: () => void;
 }
 
-let environment: HomeScreenEnvironment = {
+const defaultEnvironment: HomeScreenEnvironment = {
   now: () => Date.now(),
   exitApp: () => BackHandler.exitApp(),
   loadNextPage: () => undefined,
 };
+
+let environment = defaultEnvironment;
+registerAppState(() => {
+  environment = defaultEnvironment;
+}, 'wiring');
 
 /** Replaces parts of what the home screen reaches outside (the endless list's loader joins here). */
 export function setHomeScreenEnvironment(changes: Partial<HomeScreenEnvironment>): void {
@@ -55,6 +61,7 @@ let lastHintAt: number | undefined;
 export function resetLeaveHint(): void {
   lastHintAt = undefined;
 }
+registerAppState(resetLeaveHint);
 
 /** The tabs a home screen shows: the given one, else those marked as shown, else the first. */
 export function tabsShown(home: HomeModel, tab: TabView | undefined): TabView[] {

@@ -32,9 +32,10 @@ import { BNavigationBar } from '../../widget/bottom_bar/bottom_navigation_bar';
 import { ImageOfflineLoader } from '../../widget/bottom_bar/image_offline_loader';
 
 import { PlaceholderScreen } from './placeholder_screen';
+import { registerInitialValues } from '../../../state/app_state';
 
 /** The side-menu lists redraw on this value; the main screen resets it to 1000 as the menu moves. */
-export const advancedDrawerController = observable({ value: 1000 });
+export const advancedDrawerController = registerInitialValues(observable({ value: 1000 }));
 
 /** The zoom side menu's operations, attached by the zoom drawer when it is built. */
 export const drawerController: { toggle?: () => void; close?: () => void } = {};

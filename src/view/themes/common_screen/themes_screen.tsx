@@ -17,9 +17,10 @@ import { DialogButton } from '../../../utility/common_utility/dialog_button';
 import { theme_setting } from '../../../utility/common_utility/theme_setting';
 
 import { applyDefaultDesign, openSavedDesign } from './preview_design';
+import { registerInitialValues } from '../../../state/app_state';
 
 /** The chooser's tab, 0 "My Designs", 1 "Default Designs"; kept across openings of the chooser. */
-export const themesTab = observable({ selectedIndex: 0 });
+export const themesTab = registerInitialValues(observable({ selectedIndex: 0 }));
 
 const accent = '#675AEC';
 

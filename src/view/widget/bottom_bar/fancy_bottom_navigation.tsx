@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, View } from 'react-native';
 
 import { useScrollHeight } from './bar_frame';
+import { registerAppState } from '../../../state/app_state';
 
 export interface TabData {
   icon: ReactNode;
@@ -12,6 +13,9 @@ export interface TabData {
 }
 
 let nextTabKey = 0;
+registerAppState(() => {
+  nextTabKey = 0;
+}, 'wiring');
 
 export function tabData(icon: ReactNode, title: ReactNode): TabData {
   nextTabKey += 1;

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View, type TextStyle } from 'react-native';
+import { registerInitialValues } from '../../../state/app_state';
 
 /** The four simple bar kinds: one row of items that differ in how the selected item is marked. */
 export type ReadyMadeKind = 'waterDrop' | 'flashy' | 'google' | 'curved';
@@ -151,4 +152,4 @@ export function ReadyMadeBar(props: ReadyMadeBarProps) {
 }
 
 /** The flashy bar's icon mode, shared by every flashy bar of the run; off until a style turns it on. */
-export const flashyBar = { iconMode: false };
+export const flashyBar = registerInitialValues({ iconMode: false });
