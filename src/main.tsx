@@ -15,6 +15,7 @@ import { storage } from './platform/storage';
 import { CustomFontController } from './plugin/custom_font/custom_font_controller';
 import { ResponsiveWrapper } from './responsive_wrapper';
 import { onRouteChange } from './route_change_hook';
+import { setUpStartUpPorts } from './start_up_ports';
 import { navigation, NavigatorHost, put } from './state';
 import { restartAtSplash, setSplashScreenFactory } from './utility/restart_app';
 import { SplashScreen } from './view/themes/common_screen/splash_screen';
@@ -55,6 +56,7 @@ async function startHook(): Promise<void> {
  */
 export async function main(): Promise<void> {
   registerRootComponent(MyApp);
+  setUpStartUpPorts();
   put(new SplashController(new SplashModel()), { permanent: true });
   put(new CustomFontController(), { permanent: true });
   put(new LanguageController(), { permanent: true });

@@ -51,7 +51,7 @@ afterEach(() => {
 });
 
 it('lists the plugin starts in the write order of the plugin file, which the refresh walks', () => {
-  const order = pluginStartTable.map((entry) => entry.key);
+  const order = pluginStartTable().map((entry) => entry.key);
   const file = PluginModel.fromJson(Object.fromEntries(order.map((key) => [key, {}])));
   expect([...file.toJson().keys()].filter((key) => order.includes(key))).toEqual(order);
 });

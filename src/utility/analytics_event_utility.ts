@@ -1,6 +1,6 @@
-import { PluginController } from '../controller/plugin_controller';
-import { PluginList } from '../model/plugin/plugin_list';
 import { firebase } from '../platform/firebase';
+
+import { anyContribution } from './integrations/integration_registry';
 
 /** The analytics events the app sends. */
 export const AnalyticsEventUtility = {
@@ -10,14 +10,11 @@ export const AnalyticsEventUtility = {
   isFacebookOn: false,
 
   initGoogle(): void {
-    const plugins = PluginController.to;
-    AnalyticsEventUtility.isGoogleOn =
-      plugins.checkPluginAccess(PluginList.googleTracking) ||
-      plugins.checkPluginAccess(PluginList.googleAnalytics);
+    AnalyticsEventUtility.isGoogleOn = anyContribution('analyticsTrackers', (isOn) => isOn('google'));
   },
 
   initFacebook(): void {
-    AnalyticsEventUtility.isFacebookOn = PluginController.to.checkPluginAccess(PluginList.facebookTracking);
+    AnalyticsEventUtility.isFacebookOn = anyContribution('analyticsTrackers', (isOn) => isOn('facebook'));
   },
 
   /** An answer with status 404: `reason` is the status message, `url` the address asked for. */

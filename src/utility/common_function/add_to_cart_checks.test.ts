@@ -14,6 +14,7 @@ import { RecurpayController } from '../../plugin/recurpay/recurpay_controller';
 import { navigation, put, resetRegistry } from '../../state';
 import { callAddToCart } from '../../view/widget/product_detail/call_add_to_cart';
 import { ErrorMessageType } from '../api_call';
+import { setUpStartUpPorts } from '../../start_up_ports';
 import type { JsonMap } from '../../model/json_reader';
 
 import {
@@ -102,6 +103,8 @@ function cartSucceeds(): void {
     options.success?.();
   });
 }
+
+beforeAll(setUpStartUpPorts);
 
 beforeEach(() => {
   resetRegistry();

@@ -1,20 +1,15 @@
 import { createElement } from 'react';
 
-import { PluginController } from '../../controller/plugin_controller';
 import { SaveActivityController } from '../../controller/save_activity_controller';
 import { main } from '../main_values';
 import { log } from '../../platform/log';
 import { openInBrowser } from '../../platform/url_launcher';
-import { GloboSoftController } from '../../plugin/globoSoft/globo_soft_controller';
-import { MyBcAppsController } from '../../plugin/myBcApps/my_bc_apps_controller';
-import type { PluginSwitch } from '../../plugin/plugin_switch/plugin_switch';
-import { ShopifyFilterController } from '../../plugin/shopifyFilter/shopify_filter_controller';
-import { SmartSearchController } from '../../plugin/smartSearch/smart_search_controller';
-import { find, isRegistered, navigation, tr, type ClassOf, type PageTransition } from '../../state';
+import { isRegistered, navigation, tr, type PageTransition } from '../../state';
 import { InAppWebViewScreen } from '../../view/themes/common_screen/in_app_web_view_screen';
 import { OnlineHtmlViewScreen } from '../../view/themes/common_screen/online_html_view_screen';
 import { PlaceholderScreen } from '../../view/themes/common_screen/placeholder_screen';
 import { Api, ErrorMessageType } from '../api_call';
+import { activeProductListScreen, activeSearchScreen } from '../integrations/integration_registry';
 import {
   drawerTabs,
   redirectToMainScreen,
@@ -36,16 +31,6 @@ export function isWebUrl(url: string): boolean {
 export function pushScreen(screen: string, label?: string, transition?: PageTransition): Promise<unknown> {
   const name = label === undefined ? screen : `${screen} (${label})`;
   return navigation.push(`/${screen}`, () => createElement(PlaceholderScreen, { name }), { transition });
-}
-
-/** An integration's switch; an integration the app has not registered counts as off. */
-function isPluginOn(type: ClassOf<{ enabled: PluginSwitch }>): boolean {
-  return isRegistered(type) && find(type).enabled.isOn;
-}
-
-/** The Globo filter needs its filter id besides the plugin. */
-function isGloboActive(): boolean {
-  return isPluginOn(GloboSoftController) && PluginController.to.pluginModel.globoSoft?.filterId !== undefined;
 }
 
 function setDataId(id: string): void {
@@ -176,22 +161,14 @@ export async function filterScreenRedirect(
   thenMethod?.(result);
 }
 
-/** The product list of the active filter integration, in the order they take precedence. */
+/** The product list of the active filter integration. */
 export function collectionListScreen(): string {
-  if (isPluginOn(MyBcAppsController)) return 'MyBcAppsProductListScreen';
-  if (isPluginOn(ShopifyFilterController)) return 'ShopifyFilterProductViewScreen';
-  if (isGloboActive()) return 'GloboSoftProductListScreen';
-  if (isPluginOn(SmartSearchController)) return 'SmartProductListScreen';
-  return 'ProductViewScreen';
+  return activeProductListScreen();
 }
 
-/** The search screen of the active search integration; Globo and smart search come before Search and Discovery here. */
+/** The search screen of the active search integration. */
 export function searchScreen(): string {
-  if (isPluginOn(MyBcAppsController)) return 'MyBcAppsSearchScreen';
-  if (isGloboActive()) return 'GloboSoftSearchScreen';
-  if (isPluginOn(SmartSearchController)) return 'SmartSearchScreen';
-  if (isPluginOn(ShopifyFilterController)) return 'ShopifySearchScreen2';
-  return 'SearchScreen';
+  return activeSearchScreen();
 }
 
 /** Pushes the active search screen, without a transition unless one is given. */

@@ -10,6 +10,9 @@ import {
   type PriceEntry,
 } from './price_texts';
 import { processValues } from '../process_values';
+import { registerIntegrations } from '../integrations/integration_registry';
+import { autoDiscountDisplayIntegration } from '../../plugin/autoDiscountDisplay';
+import { multiCurrencyIntegration } from '../../plugin/multiCurrency';
 
 import { getPriceUsingData1, richTextView, richTextView1 } from './price_views';
 
@@ -56,6 +59,8 @@ function spans(view: ReactElement): { text: string; struck: boolean; color?: unk
       };
     });
 }
+
+beforeAll(() => registerIntegrations([multiCurrencyIntegration, autoDiscountDisplayIntegration]));
 
 beforeEach(() => {
   Object.assign(processValues, {

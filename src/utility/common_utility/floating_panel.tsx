@@ -7,13 +7,6 @@ import { MasterController } from '../../controller/master_controller';
 import { PluginController } from '../../controller/plugin_controller';
 import { main } from '../main_values';
 import type { WhatsAppChat } from '../../model/plugin/chat_settings';
-import { FacebookMessengerController } from '../../plugin/facebookMessenger/facebook_messenger_controller';
-import { GorgiasChatController } from '../../plugin/gorgiasChat/gorgias_chat_controller';
-import { ShopifyChatController } from '../../plugin/shopifyChat/shopify_chat_controller';
-import { SmileIoController } from '../../plugin/smileIo/smile_io_controller';
-import { SwipeModeController } from '../../plugin/swipeMode/swipe_mode_controller';
-import { TidioChatController } from '../../plugin/tidioChat/tidio_chat_controller';
-import { WhatsChartAppController } from '../../plugin/whatsChartApp/whats_chart_app_controller';
 import { selectionClick } from '../../platform/haptics';
 import { log } from '../../platform/log';
 import { type KeyValueStore, storage } from '../../platform/storage';
@@ -23,6 +16,7 @@ import { PlaceholderScreen } from '../../view/themes/common_screen/placeholder_s
 import { color_utility } from '../color_utility';
 import { assetPicture } from '../common_function/common_views';
 import { loginPopUp } from '../common_function/dialogs';
+import { chatEntriesOn } from '../integrations/integration_registry';
 import { getNetworkImage } from '../network_image';
 import { CustomStyles } from './custom_styles';
 import { theme_setting } from './theme_setting';
@@ -181,8 +175,9 @@ const origin = { right: 0, bottom: 0 };
 export const FloatButton = observer(function FloatButton() {
   const { width } = useWindowDimensions();
   const plugins = PluginController.to.pluginModel;
-  const tidioOn = TidioChatController.to.enabled.isOn;
-  const swipeOn = SwipeModeController.to.enabled.isOn;
+  const on = chatEntriesOn();
+  const tidioOn = on.has('tidioChat');
+  const swipeOn = on.has('swipeMode');
   const smile = plugins.smileIo;
   const whatsapp = plugins.whatsAppChat;
   const onText = color_utility.colorTextDependOnTheme.css;
@@ -209,12 +204,12 @@ export const FloatButton = observer(function FloatButton() {
             pushScreen('TidioInAppWebViewScreen', plugins.tidioChat?.url ?? ''),
           )
         : null}
-      {ShopifyChatController.to.enabled.isOn
+      {on.has('shopifyChat')
         ? chatButton('shopifyChatButton', plugins.shopifyChat?.icon, 'assets/images/shopifyicon.png', () =>
             pushScreen('ShopifyChatWebViewScreen', plugins.shopifyChat?.url ?? ''),
           )
         : null}
-      {GorgiasChatController.to.enabled.isOn
+      {on.has('gorgiasChat')
         ? chatButton(
             'gorgiasChatButton',
             plugins.gorgiasChat?.icon,
@@ -222,7 +217,7 @@ export const FloatButton = observer(function FloatButton() {
             openGorgiasChat,
           )
         : null}
-      {SmileIoController.to.enabled.isOn && smile?.home === 1 ? (
+      {on.has('smileIo') && smile?.home === 1 ? (
         <RoundButton
           testID="smileIoButton"
           background={smileIcon ? 'transparent' : theme_setting.colorPrimary.css}
@@ -246,7 +241,7 @@ export const FloatButton = observer(function FloatButton() {
           }}
         />
       ) : null}
-      {FacebookMessengerController.to.enabled.isOn ? (
+      {on.has('facebookMessenger') ? (
         <Pressable
           testID="facebookMessengerButton"
           android_ripple={{ borderless: true }}
@@ -259,7 +254,7 @@ export const FloatButton = observer(function FloatButton() {
           <Image source={assetPicture('assets/images/facebookimage.png')} style={styles.asset55} />
         </Pressable>
       ) : null}
-      {WhatsChartAppController.to.enabled.isOn && (whatsapp?.whatsappNumber ?? '') !== '' ? (
+      {on.has('whatsAppChat') && (whatsapp?.whatsappNumber ?? '') !== '' ? (
         <RoundButton
           testID="whatsappButton"
           background="transparent"
