@@ -17,8 +17,11 @@ import { JsonUpdateController } from './json_update_controller';
 import { MasterController } from './master_controller';
 import { PluginController } from './plugin_controller';
 import { SplashController } from './splash_controller';
+import { registerAllIntegrations } from '../plugin/index';
 
 let app: FastifyInstance;
+
+beforeAll(registerAllIntegrations);
 
 beforeAll(async () => {
   app = await createDemoStore({ quiet: true, webDir: '/nonexistent-web-export' });

@@ -4,7 +4,6 @@ import { requireMap } from '../model/json_conversions';
 import { type PluginList, pluginKey } from '../model/plugin/plugin_list';
 import { PluginModel } from '../model/plugin/plugin_model';
 import { describeError, log } from '../platform/log';
-import { integrations } from '../plugin/index';
 import {
   type PluginStart,
   pluginStartTable,
@@ -22,6 +21,7 @@ import {
   readCachedConfig,
   storeDownloadedConfig,
 } from '../utility/config_cache';
+import { contributionsAt } from '../utility/integrations/integration_registry';
 import { processValues } from '../utility/process_values';
 
 import { JsonUpdateController } from './json_update_controller';
@@ -102,7 +102,7 @@ export class PluginController {
   }: PluginLoadOptions = {}): Promise<void> {
     const refresh = (model: PluginModel): Promise<void> => {
       this.setPluginModel(model);
-      for (const { pluginFileLoaded } of integrations) pluginFileLoaded?.();
+      for (const loaded of contributionsAt('pluginFileLoaded')) loaded();
       return this.pluginRefresh(isProgressShow, isRefreshInResume, redirectScreen);
     };
     const cache = this.cacheEntry();
@@ -147,7 +147,7 @@ export class PluginController {
       this.isTranslatePlugin = isStoreTranslationOn();
       AnalyticsEventUtility.initGoogle();
       AnalyticsEventUtility.initFacebook();
-      for (const { refreshEnd } of integrations) if (refreshEnd !== undefined) runDetached(refreshEnd);
+      for (const refreshEnd of contributionsAt('refreshEnd')) runDetached(refreshEnd);
     } catch (error) {
       log(`The plugin refresh stopped: ${describeError(error)}`);
       if (isRefreshInResume) return;
@@ -157,7 +157,7 @@ export class PluginController {
 
   /** The starts that follow the signed-in shopper; also run after each sign-in. */
   loginDependencyPluginInit(): void {
-    for (const { signInStart } of integrations) if (signInStart !== undefined) runDetached(signInStart);
+    for (const signInStart of contributionsAt('signInStart')) runDetached(signInStart);
   }
 
   private cacheEntry(): ConfigCacheEntry | undefined {

@@ -1,6 +1,6 @@
 import { PluginList, pluginKey } from '../../model/plugin/plugin_list';
 import type { IntegrationDefinition } from '../../utility/integrations/integration_definition';
-import { integrations } from '../index';
+import { integrationDefinitions } from '../../utility/integrations/integration_registry';
 
 /** What the plugin refresh starts for one plugin key. */
 export interface PluginStart {
@@ -81,14 +81,16 @@ export function pluginStartTableOf(definitions: readonly IntegrationDefinition[]
   });
 }
 
-/** The starts of the app's integrations (read on use: the definitions load after this module). */
+/** The starts of the registered integrations. */
 export function pluginStartTable(): PluginStart[] {
-  return pluginStartTableOf(integrations);
+  return pluginStartTableOf(integrationDefinitions());
 }
 
 /** The keys whose starts run again when the app comes back to the foreground. */
 export function resumeStartKeys(): ReadonlySet<string> {
   return new Set(
-    integrations.flatMap(({ start }) => (start?.onResume === true ? [pluginKey(start.plugin)] : [])),
+    integrationDefinitions().flatMap(({ start }) =>
+      start?.onResume === true ? [pluginKey(start.plugin)] : [],
+    ),
   );
 }
