@@ -1,5 +1,4 @@
 import { PluginList, pluginKey } from '../../model/plugin/plugin_list';
-import type { IntegrationDefinition } from '../../utility/integrations/integration_definition';
 import { integrationDefinitions } from '../../utility/integrations/integration_registry';
 
 /** What the plugin refresh starts for one plugin key. */
@@ -69,21 +68,18 @@ export const pluginStartOrder: readonly PluginList[] = [
   PluginList.autoDiscountDisplay,
 ];
 
-/** The starts of `definitions` in the start order; a key not listed here starts nothing. */
-export function pluginStartTableOf(definitions: readonly IntegrationDefinition[]): PluginStart[] {
+/** The starts of the registered integrations in the start order; a key not listed here starts nothing. */
+export function pluginStartTable(): PluginStart[] {
   const byPlugin = new Map(
-    definitions.flatMap(({ start }) => (start === undefined ? [] : [[start.plugin, start] as const])),
+    integrationDefinitions().flatMap(({ start }) =>
+      start === undefined ? [] : [[start.plugin, start] as const],
+    ),
   );
   return pluginStartOrder.flatMap((plugin) => {
     const entry = byPlugin.get(plugin);
     if (entry === undefined) return [];
     return [{ key: pluginKey(plugin), start: entry.run, switchesOff: entry.switchesOff }];
   });
-}
-
-/** The starts of the registered integrations. */
-export function pluginStartTable(): PluginStart[] {
-  return pluginStartTableOf(integrationDefinitions());
 }
 
 /** The keys whose starts run again when the app comes back to the foreground. */

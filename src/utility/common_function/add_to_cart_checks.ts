@@ -7,12 +7,16 @@ import { selectionClick } from '../../platform/haptics';
 import { navigation, type Route, tr } from '../../state';
 import { placeholderRoute } from '../../view/themes/common_screen/placeholder_screen';
 import { ErrorMessageType } from '../api_call';
-import type {
-  BackInStock,
-  ProductForm,
-  SubscriptionPlanChoice,
-} from '../integrations/integration_definition';
-import { anyContribution, contributionsAt, convertPrice } from '../integrations/integration_registry';
+import {
+  callNotifyMe,
+  formAnswers,
+  isBackInStockOn,
+  newProductForm,
+  planChoice,
+  productFormHasForms,
+  subscriptionsOn,
+} from '../integrations/cart_add_ons';
+import { convertPrice } from '../integrations/integration_registry';
 import { redirectToProductDetailScreen } from '../common_utility/theme_redirects';
 import { isJsonMap, type JsonMap, read } from '../../model/json_reader';
 import { processValues } from '../process_values';
@@ -36,38 +40,6 @@ export interface AddToCartCheckOptions {
 }
 
 const sheetName = 'QuickAddSheet';
-
-function backInStock(): BackInStock | undefined {
-  return contributionsAt('backInStock').find((alert) => alert.isOn());
-}
-
-function isBackInStockOn(): boolean {
-  return backInStock() !== undefined;
-}
-
-function callNotifyMe(...args: Parameters<BackInStock['request']>): void {
-  backInStock()?.request(...args);
-}
-
-function planChoice(): SubscriptionPlanChoice | undefined {
-  return contributionsAt('subscriptionPlanChoice')[0];
-}
-
-/** The product form of the integration that keeps one; without one nothing is asked. */
-function newProductForm(): ProductForm {
-  return contributionsAt('productForm')[0]?.create() ?? noForm;
-}
-
-const noForm: ProductForm = { formDetailsView: () => null, requiredFormView: () => true };
-
-function productFormHasForms(): boolean {
-  return anyContribution('productForm', (form) => form.hasForms());
-}
-
-/** The line attributes the integrations send with an add. */
-function formAnswers(): Record<string, string> {
-  return Object.assign({}, ...contributionsAt('formAnswers').map((answers) => answers()));
-}
 
 /** The variant's selling-plan allocation edges. */
 function allocationsOf(variant: Variants | undefined): JsonMap[] {
@@ -114,8 +86,7 @@ export class QuickAddState {
     this.isSoldOut = variants.length > 0 && isSoldOutVariant(variants[0]);
     this.needsChoice = (product.options ?? []).some((option) => option.values.length > 1);
     this.selectedIndexes = (product.options ?? []).map(() => 0);
-    const subscriptionsOn = anyContribution('subscriptionsOn', (isOn) => isOn());
-    if (subscriptionsOn && allocationsOf(this.selectedVariant).length > 0) {
+    if (subscriptionsOn() && allocationsOf(this.selectedVariant).length > 0) {
       this.needsChoice = true;
       planChoice()?.setOneTimePurchase(true);
     }
