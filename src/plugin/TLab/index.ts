@@ -8,4 +8,5 @@ export const tLabIntegration: IntegrationDefinition = {
   plugins: [PluginList.tLab],
   controllers: { TLabController },
   start: pluginStart(PluginList.tLab, () => TLabController.to.init()),
+  mainScreenLanguage: () => TLabController.to.callMainScreenLanguage(),
 };

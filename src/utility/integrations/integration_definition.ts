@@ -127,6 +127,10 @@ export interface IntegrationPoints {
   onBoarding?: () => OnBoarding | undefined;
   /** The rate-us prompt after an order is fulfilled. */
   rateUsAfterOrder?: () => void;
+  /** The store's languages, asked for once the main screen shows. */
+  mainScreenLanguage?: () => Promise<unknown>;
+  /** The app lock the shopper set: shown before the start-up road, which `unlock` runs once passed. */
+  appLock?: { isSet(): boolean; unlock(then: () => void): void };
   /** Runs each time a plugin file is put in force. */
   pluginFileLoaded?: () => void;
   /** Starts that follow the signed-in shopper: after each sign-in and each full plugin refresh. */

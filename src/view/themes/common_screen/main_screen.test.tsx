@@ -22,6 +22,7 @@ import type { ManualTimers } from '../../../state/manual_timers';
 import { setUpRequestFrame, tearDownRequestFrame } from '../../../testing/request_frame_fixture';
 
 import { lifecycleStateOf, MainScreen, MainScreenState } from './main_screen';
+import { registerAllIntegrations } from '../../../plugin/index';
 
 type Listener = (status: AppStateStatus) => void;
 
@@ -71,6 +72,8 @@ async function appBecomes(status: AppStateStatus) {
   for (const listener of [...listeners]) listener(status);
   await new Promise<void>((resolve) => setImmediate(resolve));
 }
+
+beforeAll(registerAllIntegrations);
 
 beforeEach(async () => {
   timers = await setUpRequestFrame();
