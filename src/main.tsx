@@ -16,6 +16,7 @@ import { CustomFontController } from './plugin/custom_font/custom_font_controlle
 import { ResponsiveWrapper } from './responsive_wrapper';
 import { installRoutes } from './routes/route_table';
 import { onRouteChange } from './route_change_hook';
+import { setUpStartUpPorts } from './start_up_ports';
 import { navigation, NavigatorHost, put } from './state';
 import { restartAtSplash } from './utility/restart_app';
 
@@ -55,6 +56,7 @@ async function startHook(): Promise<void> {
  */
 export async function main(): Promise<void> {
   registerRootComponent(MyApp);
+  setUpStartUpPorts();
   put(new SplashController(new SplashModel()), { permanent: true });
   put(new CustomFontController(), { permanent: true });
   put(new LanguageController(), { permanent: true });

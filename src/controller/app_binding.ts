@@ -1,32 +1,4 @@
-import { GTranslateController } from '../plugin/GTranslate/gtranslate_controller';
-import { TLabController } from '../plugin/TLab/tlab_controller';
-import { CODVerificationController } from '../plugin/codVerification/cod_verification_controller';
-import { CustomFontController } from '../plugin/custom_font/custom_font_controller';
-import { DeliveryDateProController } from '../plugin/deliveryDatePro/delivery_date_pro_controller';
-import { DiscountController } from '../plugin/discount/discount_controller';
-import { DoFinderController } from '../plugin/doFinder/do_finder_controller';
-import { EcoCartController } from '../plugin/ecoCart/eco_cart_controller';
-import { EssentialShippingController } from '../plugin/essentialShipping/essential_shipping_controller';
-import { SecurityFeatureFaceLockController } from '../plugin/face_lock/security_feature_face_lock_controller';
-import { FoodNutritionFactsController } from '../plugin/foodNutritionFacts/food_nutrition_facts_controller';
-import { GloboSoftController } from '../plugin/globoSoft/globo_soft_controller';
-import { GoogleAddressAutoCompleteController } from '../plugin/googleAddressAutoComplete/google_address_auto_complete_controller';
-import { GrowaveRewardController } from '../plugin/growaveReward/growave_reward_controller';
-import { LoyaltyController } from '../plugin/loyalty/loyalty_controller';
-import { MasterAppController } from '../plugin/multiApp/master_app_controller';
-import { MultiCurrencyController } from '../plugin/multiCurrency/multi_currency_controller';
-import { NotifyMeController } from '../plugin/notifyMe/notify_me_controller';
-import { ProductMetaFieldsController } from '../plugin/productMetaFields/product_meta_fields_controller';
-import { RechargeController } from '../plugin/recharge/recharge_controller';
-import { RecurpayController } from '../plugin/recurpay/recurpay_controller';
-import { RemindMeController } from '../plugin/remindMe/remind_me_controller';
-import { RouteController } from '../plugin/route/route_controller';
-import { ShopifyAddressAutoCompleteController } from '../plugin/shopifyAddressAutoComplete/shopify_address_auto_complete_controller';
-import { ShopifyTranslateController } from '../plugin/shopify_translate/shopify_translate_controller';
-import { StorePickupDeliveryController } from '../plugin/storePickupDelivery/store_pickup_delivery_controller';
-import { TengibleController } from '../plugin/tengible/tengible_controller';
-import { TrustPilotController } from '../plugin/trustPilot/trust_pilot_controller';
-import { WPMLController } from '../plugin/wpml/wpml_controller';
+import { integrations } from '../plugin/index';
 import { put } from '../state';
 import { TagController } from '../utility/tag_utility/tag_controller';
 import { AddImageController } from './add_image_controller';
@@ -140,11 +112,9 @@ export const registrationOrder = [
 
 export type ControllerName = (typeof registrationOrder)[number];
 
-/** The controllers built so far, by their name in the registration order. */
-export const controllers: Partial<Record<ControllerName, new () => object>> = {
+/** The core controllers built so far, by their name in the registration order. */
+const coreControllers: Partial<Record<ControllerName, new () => object>> = {
   SplashController,
-  GrowaveRewardController,
-  CustomFontController,
   AddImageController,
   BottomTabController,
   HomeController,
@@ -153,45 +123,33 @@ export const controllers: Partial<Record<ControllerName, new () => object>> = {
   SaveActivityController,
   JsonP2Controller,
   MasterController,
-  MasterAppController,
   GetAllLayoutController,
   PluginController,
-  NotifyMeController,
-  MultiCurrencyController,
   GetAllLayoutsByPackageNameController,
-  LoyaltyController,
-  DiscountController,
   ProductDetailDesignJsonController,
   ProductSearchDesignJsonController,
-  EcoCartController,
   LanguageController,
-  DoFinderController,
-  GloboSoftController,
-  TengibleController,
   VersionUpdateController,
   BottomDetailJsonController,
-  StorePickupDeliveryController,
-  RouteController,
-  CODVerificationController,
-  TLabController,
-  ShopifyTranslateController,
-  DeliveryDateProController,
-  WPMLController,
-  ShopifyAddressAutoCompleteController,
-  GoogleAddressAutoCompleteController,
   SendLocationController,
-  GTranslateController,
   TagController,
-  ProductMetaFieldsController,
-  FoodNutritionFactsController,
   JsonUpdateController,
-  RechargeController,
-  RecurpayController,
-  RemindMeController,
-  TrustPilotController,
-  EssentialShippingController,
-  SecurityFeatureFaceLockController,
 };
+
+function isControllerName(name: string): name is ControllerName {
+  return (registrationOrder as readonly string[]).includes(name);
+}
+
+/**
+ * The controllers built so far: the core ones and those the integrations declare, by their name in
+ * the registration order. An integration controller outside the order is made on first use.
+ */
+export const controllers: Partial<Record<ControllerName, new () => object>> = { ...coreControllers };
+for (const definition of integrations) {
+  for (const [name, Controller] of Object.entries(definition.controllers ?? {})) {
+    if (isControllerName(name)) controllers[name] = Controller;
+  }
+}
 
 export const AppBinding = {
   /** Makes and registers every controller once, permanently; a class registered before keeps its instance. */

@@ -17,8 +17,11 @@ import { JsonUpdateController } from './json_update_controller';
 import { MasterController } from './master_controller';
 import { PluginController } from './plugin_controller';
 import { SplashController } from './splash_controller';
+import { registerAllIntegrations } from '../plugin/index';
 
 let app: FastifyInstance;
+
+beforeAll(registerAllIntegrations);
 
 beforeAll(async () => {
   app = await createDemoStore({ quiet: true, webDir: '/nonexistent-web-export' });
@@ -51,7 +54,7 @@ afterEach(() => {
 });
 
 it('lists the plugin starts in the write order of the plugin file, which the refresh walks', () => {
-  const order = pluginStartTable.map((entry) => entry.key);
+  const order = pluginStartTable().map((entry) => entry.key);
   const file = PluginModel.fromJson(Object.fromEntries(order.map((key) => [key, {}])));
   expect([...file.toJson().keys()].filter((key) => order.includes(key))).toEqual(order);
 });

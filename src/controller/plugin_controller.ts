@@ -4,10 +4,6 @@ import { requireMap } from '../model/json_conversions';
 import { type PluginList, pluginKey } from '../model/plugin/plugin_list';
 import { PluginModel } from '../model/plugin/plugin_model';
 import { describeError, log } from '../platform/log';
-import { AppReviewCls } from '../plugin/appReview/app_review_cls';
-import { DiscountController } from '../plugin/discount/discount_controller';
-import { GrowaveRewardController } from '../plugin/growaveReward/growave_reward_controller';
-import { LoyaltyController } from '../plugin/loyalty/loyalty_controller';
 import {
   type PluginStart,
   pluginStartTable,
@@ -20,6 +16,7 @@ import { AnalyticsEventUtility } from '../utility/analytics_event_utility';
 import { Api, ErrorMessageType } from '../utility/api_call';
 import { type ConfigCacheEntry, configCacheKeys } from '../utility/config_cache';
 import { loadConfigFile } from '../utility/config_download';
+import { contributionsAt } from '../utility/integrations/integration_registry';
 import { processValues } from '../utility/process_values';
 
 import { JsonUpdateController } from './json_update_controller';
@@ -101,7 +98,7 @@ export class PluginController {
   }: PluginLoadOptions = {}): Promise<void> {
     const refresh = (model: PluginModel): Promise<void> => {
       this.setPluginModel(model);
-      AppReviewCls.clearCalled();
+      for (const loaded of contributionsAt('pluginFileLoaded')) loaded();
       return this.pluginRefresh(isProgressShow, isRefreshInResume, redirectScreen);
     };
     await loadConfigFile({
@@ -143,8 +140,7 @@ export class PluginController {
       this.isTranslatePlugin = isStoreTranslationOn();
       AnalyticsEventUtility.initGoogle();
       AnalyticsEventUtility.initFacebook();
-      if (GrowaveRewardController.to.enabled.isOn)
-        runDetached(() => GrowaveRewardController.to.callGrowaveToken());
+      for (const refreshEnd of contributionsAt('refreshEnd')) runDetached(refreshEnd);
     } catch (error) {
       log(`The plugin refresh stopped: ${describeError(error)}`);
       if (isRefreshInResume) return;
@@ -154,10 +150,7 @@ export class PluginController {
 
   /** The starts that follow the signed-in shopper; also run after each sign-in. */
   loginDependencyPluginInit(): void {
-    LoyaltyController.to.init();
-    DiscountController.to.init();
-    if (GrowaveRewardController.to.enabled.isOn)
-      runDetached(() => GrowaveRewardController.to.callGrowaveToken());
+    for (const signInStart of contributionsAt('signInStart')) runDetached(signInStart);
   }
 
   private cacheEntry(): ConfigCacheEntry | undefined {
@@ -175,14 +168,16 @@ export class PluginController {
    * file are switched off after them, so no plugin stays on from an earlier file.
    */
   private runStarts(isRefreshInResume: boolean): void {
-    const byKey = new Map(pluginStartTable.map((entry) => [entry.key, entry]));
+    const table = pluginStartTable();
+    const resumeKeys = resumeStartKeys();
+    const byKey = new Map(table.map((entry) => [entry.key, entry]));
     for (const key of this.pluginModel.toJson().keys()) {
       log(`=====>>>>>key ${key}`);
-      if (isRefreshInResume && !resumeStartKeys.has(key)) continue;
+      if (isRefreshInResume && !resumeKeys.has(key)) continue;
       const entry = byKey.get(key);
       if (entry !== undefined) runStart(entry);
     }
-    for (const entry of pluginStartTable) {
+    for (const entry of table) {
       if (entry.switchesOff && !this.pluginModel.has(entry.key)) runStart(entry);
     }
   }

@@ -42,6 +42,7 @@ import { controllers, registrationOrder } from './app_binding';
 import { JsonUpdateController } from './json_update_controller';
 import { PluginController } from './plugin_controller';
 import { SplashController } from './splash_controller';
+import { registerAllIntegrations } from '../plugin/index';
 
 // The integrations owned elsewhere are stood in for by recorders, so the order of the starts shows.
 const mockStarted: string[] = [];
@@ -116,6 +117,8 @@ function bindControllers(platform = 1): void {
   for (const Controller of integrations) put(new Controller(), { permanent: true });
   pluginUrl = PluginController.to.pluginFileUrl;
 }
+
+beforeAll(registerAllIntegrations);
 
 beforeEach(async () => {
   mockStarted.length = 0;

@@ -2,6 +2,7 @@ import { ProductSearchPage } from '../model/home/product_search_page';
 import { setLogSink } from '../platform/log';
 import { storage } from '../platform/storage';
 import { getCustomPricingData } from '../plugin/custom_pricing/get_custom_pricing_data';
+import { setCustomPriceStep } from '../model/custom_price_step';
 import { put, resetRegistry } from '../state';
 import { jsonFile, serveFiles } from '../testing/fake_file_host';
 import type { JsonMap } from '../model/json_reader';
@@ -12,6 +13,8 @@ jest.mock('../plugin/custom_pricing/get_custom_pricing_data', () => ({
   ...jest.requireActual('../plugin/custom_pricing/get_custom_pricing_data'),
   getCustomPricingData: jest.fn((map: JsonMap) => map),
 }));
+
+beforeAll(() => setCustomPriceStep(getCustomPricingData));
 
 const designUrl = 'http://localhost:8080/mobile/product_search_json/com.quillmere.app.json';
 const place = (sp_ts: unknown) =>

@@ -25,6 +25,7 @@ import { MasterController } from './master_controller';
 import { PluginController } from './plugin_controller';
 import { SendLocationController } from './send_location_controller';
 import { onBoardingCounterKey, rateUsDelayMs, SplashController } from './splash_controller';
+import { registerAllIntegrations } from '../plugin/index';
 
 let splash: SplashController;
 let timers: ManualTimers;
@@ -56,6 +57,8 @@ beforeAll(async () => {
 });
 
 afterAll(() => setLogSink());
+
+beforeAll(registerAllIntegrations);
 
 beforeEach(async () => {
   resetRegistry();

@@ -2,13 +2,11 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { buildSettings } from '../config/build_settings';
 import { main } from '../utility/main_values';
-import { PluginList } from '../model/plugin/plugin_list';
 import { requireMap } from '../model/json_conversions';
 import { SplashModel } from '../model/splash_model';
 import { deviceInfo } from '../platform/device';
 import { log } from '../platform/log';
 import { type KeyValueStore, storage } from '../platform/storage';
-import { appReview, EWhenToOpen } from '../plugin/appReview/app_review';
 import { MasterAppController } from '../plugin/multiApp/master_app_controller';
 import { MultiAppController } from '../plugin/multiApp/multi_app_controller';
 import { CustomFontController } from '../plugin/custom_font/custom_font_controller';
@@ -21,6 +19,7 @@ import { deviceParameters } from '../utility/common_function/device_parameters';
 import { maintenanceMode, updatePopUp } from '../utility/common_utility/app_notice_dialogs';
 import { saveImageAndReturnImage } from '../utility/network_image';
 import { fonts } from '../utility/common_function/fonts';
+import { contributionsAt } from '../utility/integrations/integration_registry';
 import { showErrorMessage } from '../utility/common_utility/api_alert_dialog';
 import { redirectToLoginScreen } from '../utility/common_utility/theme_redirects';
 import { setTheme } from '../utility/common_utility/set_theme';
@@ -264,15 +263,17 @@ export class SplashController {
     });
     main.refreshUserModel();
     if (data.show_dialog === true) {
-      appTimers.setTimeout(() => appReview(EWhenToOpen.orderFulfillment), rateUsDelayMs);
+      appTimers.setTimeout(() => {
+        for (const rateUs of contributionsAt('rateUsAfterOrder')) rateUs();
+      }, rateUsDelayMs);
     }
     void SendLocationController.to.getLocationCall();
   }
 
   /** Onboarding while its counter is below the configured frequency, else the home page. */
   getDefaultMethod(): void {
-    const onBoarding = PluginController.to.pluginModel.onBoarding;
-    if (PluginController.to.checkPluginAccess(PluginList.onBoarding) && onBoarding !== undefined) {
+    const onBoarding = contributionsAt('onBoarding')[0]?.();
+    if (onBoarding !== undefined) {
       const counter = read.int(this.preferences?.read(onBoardingCounterKey)) ?? 0;
       if (counter < (onBoarding.frequency ?? 0) && (onBoarding.images ?? []).length > 0) {
         void navigation.offAll('/AppOnBoardingScreen');

@@ -1,4 +1,5 @@
 import { getCustomPricingData } from '../plugin/custom_pricing/get_custom_pricing_data';
+import { setCustomPriceStep } from './custom_price_step';
 import type { JsonMap } from './json_reader';
 import { Product, Variants } from './product_detail_model';
 
@@ -6,6 +7,8 @@ jest.mock('../plugin/custom_pricing/get_custom_pricing_data', () => ({
   ...jest.requireActual('../plugin/custom_pricing/get_custom_pricing_data'),
   getCustomPricingData: jest.fn((map: JsonMap) => map),
 }));
+
+beforeAll(() => setCustomPriceStep(getCustomPricingData));
 
 const pricing = jest.mocked(getCustomPricingData);
 

@@ -1,5 +1,4 @@
-import { CustomPricingKind } from '../plugin/custom_pricing/get_custom_pricing_data';
-import { customPricedMap } from '../plugin/custom_pricing/custom_priced_map';
+import { CustomPricingKind, customPricedMap } from './custom_price_step';
 import { type JsonMap, strict } from './json_reader';
 
 import { readNumbers, readRecords, readTexts } from './json_conversions';

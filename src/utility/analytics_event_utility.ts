@@ -1,6 +1,6 @@
-import { PluginList } from '../model/plugin/plugin_list';
 import { firebase } from '../platform/firebase';
-import { controllerPorts } from './controller_ports';
+
+import { anyContribution } from './integrations/integration_registry';
 
 /** The analytics events the app sends. */
 export const AnalyticsEventUtility = {
@@ -10,16 +10,11 @@ export const AnalyticsEventUtility = {
   isFacebookOn: false,
 
   initGoogle(): void {
-    const plugins = controllerPorts.plugins;
-    AnalyticsEventUtility.isGoogleOn =
-      plugins.checkPluginAccess(PluginList.googleTracking) ||
-      plugins.checkPluginAccess(PluginList.googleAnalytics);
+    AnalyticsEventUtility.isGoogleOn = anyContribution('analyticsTrackers', (isOn) => isOn('google'));
   },
 
   initFacebook(): void {
-    AnalyticsEventUtility.isFacebookOn = controllerPorts.plugins.checkPluginAccess(
-      PluginList.facebookTracking,
-    );
+    AnalyticsEventUtility.isFacebookOn = anyContribution('analyticsTrackers', (isOn) => isOn('facebook'));
   },
 
   /** An answer with status 404: `reason` is the status message, `url` the address asked for. */

@@ -1,4 +1,4 @@
-import { wpmlQuery } from '../plugin/wpml/wpml_query';
+import { wpmlQuery } from './wpml_query';
 import { ServerCall } from './api_types';
 import { requestUrl } from './api_url';
 import { processValues } from './process_values';

@@ -1,5 +1,6 @@
 import { setLogSink } from '../../platform/log';
 import { getCustomPricingData } from '../../plugin/custom_pricing/get_custom_pricing_data';
+import { setCustomPriceStep } from '../custom_price_step';
 import type { JsonMap } from '../json_reader';
 import { Data } from './data';
 
@@ -7,6 +8,8 @@ jest.mock('../../plugin/custom_pricing/get_custom_pricing_data', () => ({
   ...jest.requireActual('../../plugin/custom_pricing/get_custom_pricing_data'),
   getCustomPricingData: jest.fn((map: JsonMap) => map),
 }));
+
+beforeAll(() => setCustomPriceStep(getCustomPricingData));
 
 const pricing = jest.mocked(getCustomPricingData);
 

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { getCustomPricingData } from '../../plugin/custom_pricing/get_custom_pricing_data';
+import { setCustomPriceStep } from '../custom_price_step';
 import type { JsonMap } from '../json_reader';
 import { HomeModel } from './home_model';
 import type { Data } from './data';
@@ -10,6 +11,8 @@ jest.mock('../../plugin/custom_pricing/get_custom_pricing_data', () => ({
   ...jest.requireActual('../../plugin/custom_pricing/get_custom_pricing_data'),
   getCustomPricingData: jest.fn((map: JsonMap) => map),
 }));
+
+beforeAll(() => setCustomPriceStep(getCustomPricingData));
 
 const pricing = jest.mocked(getCustomPricingData);
 

@@ -384,3 +384,6 @@ const fields: readonly Field[] = [
 ];
 
 const fieldsByKey = new Map(fields.map((entry) => [entry.key, entry]));
+
+/** The plugin keys the file is read with, in its write order. */
+export const pluginFileKeys: readonly string[] = fields.map((entry) => entry.key);

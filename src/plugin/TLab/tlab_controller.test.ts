@@ -14,7 +14,7 @@ import { Api, type ApiCallOptions } from '../../utility/api_call';
 import { ServerCall } from '../../utility/api_types';
 import { requestUrl } from '../../utility/api_url';
 import { replaceLanguageJson } from '../../model/language_json';
-import { wpmlQuery, setWpmlQuery } from '../wpml/wpml_query';
+import { wpmlQuery, setWpmlQuery } from '../../utility/wpml_query';
 
 import { initialLanguageIndex, noLanguageSelected } from './language_sheet_state';
 import { resetLanguageSheetGate } from './language_screen';

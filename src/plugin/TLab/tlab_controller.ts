@@ -15,7 +15,7 @@ import { commonApiToast, MassageType } from '../../utility/common_function/api_t
 import { getServerCall } from '../../utility/common_function/server_call';
 import { type JsonMap, read } from '../../model/json_reader';
 import { languageJson } from '../../model/language_json';
-import { setWpmlQuery } from '../wpml/wpml_query';
+import { setWpmlQuery } from '../../utility/wpml_query';
 
 import { initialLanguageIndex } from './language_sheet_state';
 import { languageDialog } from './language_screen';

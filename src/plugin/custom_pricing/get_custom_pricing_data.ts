@@ -1,10 +1,5 @@
 import type { JsonMap } from '../../model/json_reader';
-
-/** What a price map describes: a product, or an item of a layout block. */
-export enum CustomPricingKind {
-  product = 1,
-  layoutItem = 2,
-}
+import type { CustomPricingKind } from '../../model/custom_price_step';
 
 /**
  * Rewrites the prices of a product-shaped map for the current shopper, in place, and returns that map.

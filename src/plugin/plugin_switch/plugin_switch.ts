@@ -2,7 +2,8 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { PluginController } from '../../controller/plugin_controller';
 import type { PluginList } from '../../model/plugin/plugin_list';
-import { find, isRegistered, put } from '../../state';
+import { type ClassOf, find, isRegistered, put } from '../../state';
+import type { IntegrationStart } from '../../utility/integrations/integration_definition';
 
 /**
  * The on/off state an integration keeps from the plugin file. It is set from the file in force each
@@ -28,4 +29,18 @@ export class PluginSwitch {
  */
 export function findOrPut<T extends object>(type: new () => T): T {
   return isRegistered(type) ? find(type) : put(new type(), { permanent: true });
+}
+
+/** An integration's switch; an integration the app has not registered counts as off. */
+export function isSwitchedOn(type: ClassOf<{ enabled: PluginSwitch }>): boolean {
+  return isRegistered(type) && find(type).enabled.isOn;
+}
+
+/** The plugin refresh's start of `plugin`; see `IntegrationStart` for `switchesOff`. */
+export function pluginStart(
+  plugin: PluginList,
+  run: () => unknown,
+  { switchesOff = true, onResume = false }: { switchesOff?: boolean; onResume?: boolean } = {},
+): IntegrationStart {
+  return { plugin, run, switchesOff, ...(onResume && { onResume }) };
 }

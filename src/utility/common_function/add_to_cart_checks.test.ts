@@ -15,6 +15,7 @@ import { navigation, put, resetRegistry } from '../../state';
 import { testPageName } from '../../testing/test_page_name';
 import { callAddToCart } from '../../view/widget/product_detail/call_add_to_cart';
 import { ErrorMessageType } from '../api_call';
+import { setUpStartUpPorts } from '../../start_up_ports';
 import type { JsonMap } from '../../model/json_reader';
 
 import {
@@ -103,6 +104,8 @@ function cartSucceeds(): void {
     options.success?.();
   });
 }
+
+beforeAll(setUpStartUpPorts);
 
 beforeEach(() => {
   resetRegistry();

@@ -1,26 +1,26 @@
 import { action, makeObservable, observable, reaction } from 'mobx';
 import { createElement } from 'react';
 
-import { CartController } from '../../controller/cart_controller';
-import { GetProductDetailController } from '../../controller/get_product_detail_controller';
 import type { Data } from '../../model/home/data';
 import type { Product, Variants } from '../../model/product_detail_model';
 import { selectionClick } from '../../platform/haptics';
-import { FormDetails, formBuilderHasForms } from '../../plugin/customTextBox/form_details';
-import { MultiCurrencyController } from '../../plugin/multiCurrency/multi_currency_controller';
-import { NotifyMeController } from '../../plugin/notifyMe/notify_me_controller';
-import { callNotifyMe } from '../../plugin/notifyMe/notify_me_request';
-import { productFormAnswers } from '../../plugin/productMetaFields/product_form_answers';
-import { RechargeController } from '../../plugin/recharge/recharge_controller';
-import { rechargePlanChoice } from '../../plugin/recharge/recharge_plan_choice';
-import { RecurpayController } from '../../plugin/recurpay/recurpay_controller';
 import { navigation, type Route, tr } from '../../state';
-import { callAddToCart } from '../../view/widget/product_detail/call_add_to_cart';
 import { ErrorMessageType } from '../api_call';
+import {
+  callNotifyMe,
+  formAnswers,
+  isBackInStockOn,
+  newProductForm,
+  planChoice,
+  productFormHasForms,
+  subscriptionsOn,
+} from '../integrations/cart_add_ons';
+import { convertPrice } from '../integrations/integration_registry';
 import { redirectToProductDetailScreen } from '../common_utility/theme_redirects';
 import { isJsonMap, type JsonMap, read } from '../../model/json_reader';
 import { processValues } from '../process_values';
 
+import { cartSteps } from './cart_steps';
 import { toDCurrencyFormat } from './currency_format';
 import { QuickAddSheet } from './quick_add_sheet';
 
@@ -39,10 +39,6 @@ export interface AddToCartCheckOptions {
 }
 
 const sheetName = 'QuickAddSheet';
-
-function isBackInStockOn(): boolean {
-  return NotifyMeController.to.enabled.isOn;
-}
 
 /** The variant's selling-plan allocation edges. */
 function allocationsOf(variant: Variants | undefined): JsonMap[] {
@@ -76,7 +72,7 @@ export class QuickAddState {
   needsChoice: boolean;
   /** The chosen value index of each option, in option order. */
   readonly selectedIndexes: number[];
-  readonly formDetails = new FormDetails();
+  readonly formDetails = newProductForm();
   private sheetRoute: Route | undefined;
 
   constructor(
@@ -89,10 +85,9 @@ export class QuickAddState {
     this.isSoldOut = variants.length > 0 && isSoldOutVariant(variants[0]);
     this.needsChoice = (product.options ?? []).some((option) => option.values.length > 1);
     this.selectedIndexes = (product.options ?? []).map(() => 0);
-    const subscriptionsOn = RechargeController.to.enabled.isOn || RecurpayController.to.enabled.isOn;
-    if (subscriptionsOn && allocationsOf(this.selectedVariant).length > 0) {
+    if (subscriptionsOn() && allocationsOf(this.selectedVariant).length > 0) {
       this.needsChoice = true;
-      rechargePlanChoice.setOneTimePurchase(true);
+      planChoice()?.setOneTimePurchase(true);
     }
     makeObservable<QuickAddState, 'sheetRoute'>(this, {
       // A class instance, so it is kept as it is, not made deeply observable.
@@ -118,7 +113,7 @@ export class QuickAddState {
       return;
     }
     const { isProgressShow, quantity, isShowBottomSheet = true, updateQuantity, success } = this.options;
-    callAddToCart(this.product.id ?? '', this.product.webUrl ?? '', this.product, {
+    cartSteps().productPageAdd(this.product.id ?? '', this.product.webUrl ?? '', this.product, {
       variantId: first.id ?? 0,
       variant: first,
       errorMessageType: ErrorMessageType.none,
@@ -137,7 +132,7 @@ export class QuickAddState {
   }
 
   get priceText(): string {
-    const converted = MultiCurrencyController.to.currencyConvert(this.selectedVariant?.price ?? '0.0');
+    const converted = convertPrice(this.selectedVariant?.price ?? '0.0');
     return processValues.currencySymbol + toDCurrencyFormat(converted);
   }
 
@@ -167,7 +162,7 @@ export class QuickAddState {
   /** The subscription service takes the selected variant's first plan, when it has one. */
   chooseFirstPlan(): void {
     const first = allocationsOf(this.selectedVariant)[0];
-    if (first !== undefined) rechargePlanChoice.setSellingPlan(first);
+    if (first !== undefined) planChoice()?.setSellingPlan(first);
   }
 
   viewDetails(): void {
@@ -184,9 +179,9 @@ export class QuickAddState {
       callNotifyMe(this.product.id ?? '', this.selectedVariant, { product: this.product });
       return;
     }
-    if (formBuilderHasForms() && !this.formDetails.requiredFormView()) return;
+    if (productFormHasForms() && !this.formDetails.requiredFormView()) return;
     const variant = this.selectedVariant;
-    CartController.to.callServiceForAddToCart(
+    cartSteps().addToCart(
       this.product,
       this.entry.value ?? '',
       this.entry.label ?? '',
@@ -194,9 +189,9 @@ export class QuickAddState {
       variant?.id ?? 0,
       {
         quantity: this.options.quantity ?? 1,
-        sellingPlanId: sellingPlanIdOf(rechargePlanChoice.sellingPlan),
+        sellingPlanId: sellingPlanIdOf(planChoice()?.sellingPlan),
         metaFields: this.product.metafields,
-        mataData: { ...productFormAnswers },
+        mataData: formAnswers(),
         errorMessageType: ErrorMessageType.snackBarOnResponse,
         isShowDetail: this.options.isShowDetail,
         isUpdateValue: true,
@@ -236,7 +231,7 @@ export class QuickAddState {
 
 /** A card entry without its own variant list: loads the product, then adds, alerts or asks. */
 export function callNCheckAddToCart(entry: Data, options: AddToCartCheckOptions = {}): void {
-  new GetProductDetailController().callService(entry.value ?? '', (product) => {
+  cartSteps().loadProduct(entry.value ?? '', (product) => {
     new QuickAddState(entry, product, options).start();
   });
 }
@@ -245,21 +240,14 @@ export function callNCheckAddToCart(entry: Data, options: AddToCartCheckOptions 
 export function callNCheckVariantAddToCart(entry: Data, index: number): void {
   const variant = entry.variants?.[index];
   if (variant?.availableForSale === true) {
-    CartController.to.callServiceForAddToCart(
-      entry.product,
-      entry.value ?? '',
-      variant.title ?? '',
-      variant,
-      variant.id ?? 0,
-      {
-        errorMessageType: ErrorMessageType.snackBarOnResponse,
-        isShowDetail: true,
-        isUpdateValue: true,
-        isProgressShow: true,
-        // Nothing was opened on this path, so the cart opens over the shopper's screen.
-        success: openCartScreen,
-      },
-    );
+    cartSteps().addToCart(entry.product, entry.value ?? '', variant.title ?? '', variant, variant.id ?? 0, {
+      errorMessageType: ErrorMessageType.snackBarOnResponse,
+      isShowDetail: true,
+      isUpdateValue: true,
+      isProgressShow: true,
+      // Nothing was opened on this path, so the cart opens over the shopper's screen.
+      success: openCartScreen,
+    });
     return;
   }
   if (isBackInStockOn()) callNotifyMe(entry.value ?? '', variant, {});

@@ -13,6 +13,7 @@ import { theme_setting } from '../common_utility/theme_setting';
 import { processValues } from '../process_values';
 
 import { fonts } from './fonts';
+import { registerAllIntegrations } from '../../plugin/index';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined) }));
 
@@ -31,6 +32,8 @@ function setUp(appFile: Record<string, unknown>): CustomFontController {
   put(controller, { permanent: true });
   return controller;
 }
+
+beforeAll(registerAllIntegrations);
 
 beforeEach(async () => {
   await setUpRequestFrame();

@@ -2,12 +2,11 @@ import * as Font from 'expo-font';
 import { runInAction } from 'mobx';
 import type { TextStyle } from 'react-native';
 
-import { CustomFontController } from '../../plugin/custom_font/custom_font_controller';
 import { httpRequest } from '../../platform/http';
 import { log } from '../../platform/log';
-import { isRegistered } from '../../state';
 import { registerAppState } from '../../state/app_state';
 import { theme_setting } from '../common_utility/theme_setting';
+import { contributionsAt } from '../integrations/integration_registry';
 import { processValues } from '../process_values';
 
 import type { Color } from './color_conversions';
@@ -105,7 +104,7 @@ export const fonts = {
     const fontName = file.font;
     const report = (error: unknown) => reportFontError(fontName, error);
     // Before the start-up registers the font controller there is no font list yet.
-    const urls = isRegistered(CustomFontController) ? CustomFontController.to.fontUrls : [];
+    const urls = contributionsAt('fontUrls').flatMap((fontUrls) => fontUrls());
     if (urls.length === 0) {
       try {
         fonts.fontFamily = remoteFontFamily(fontName ?? fallbackFontName);

@@ -12,6 +12,7 @@ import { Api } from '../api_call';
 import * as urlLauncher from '../../platform/url_launcher';
 
 import { collectionListScreen, notificationShow, routerState, searchScreen } from './page_router';
+import { registerAllIntegrations } from '../../plugin/index';
 
 jest.mock('../../platform/url_launcher', () => ({
   openInBrowser: jest.fn(() => Promise.resolve()),
@@ -20,6 +21,8 @@ jest.mock('../../platform/url_launcher', () => ({
 }));
 
 const calls: unknown[] = [];
+
+beforeAll(registerAllIntegrations);
 
 beforeEach(() => {
   resetRegistry();

@@ -1,13 +1,9 @@
 import { main } from '../main_values';
 import { log } from '../../platform/log';
 import { openInBrowser } from '../../platform/url_launcher';
-import { GloboSoftController } from '../../plugin/globoSoft/globo_soft_controller';
-import { MyBcAppsController } from '../../plugin/myBcApps/my_bc_apps_controller';
-import type { PluginSwitch } from '../../plugin/plugin_switch/plugin_switch';
-import { ShopifyFilterController } from '../../plugin/shopifyFilter/shopify_filter_controller';
-import { SmartSearchController } from '../../plugin/smartSearch/smart_search_controller';
-import { find, isRegistered, navigation, tr, type ClassOf, type PageTransition } from '../../state';
+import { navigation, tr, type PageTransition } from '../../state';
 import { Api, ErrorMessageType } from '../api_call';
+import { activeProductListScreen, activeSearchScreen } from '../integrations/integration_registry';
 import {
   drawerTabs,
   redirectToMainScreen,
@@ -26,18 +22,6 @@ export const routerState = registerInitialValues({ isNotificationOpened: false }
 /** Only web addresses open from outside data; any other scheme could start an app or run a script. */
 export function isWebUrl(url: string): boolean {
   return /^https?:\/\//i.test(url.trim());
-}
-
-/** An integration's switch; an integration the app has not registered counts as off. */
-function isPluginOn(type: ClassOf<{ enabled: PluginSwitch }>): boolean {
-  return isRegistered(type) && find(type).enabled.isOn;
-}
-
-/** The Globo filter needs its filter id besides the plugin. */
-function isGloboActive(): boolean {
-  return (
-    isPluginOn(GloboSoftController) && controllerPorts.plugins.pluginModel.globoSoft?.filterId !== undefined
-  );
 }
 
 function setDataId(id: string): void {
@@ -168,22 +152,14 @@ export async function filterScreenRedirect(
   thenMethod?.(result);
 }
 
-/** The product list of the active filter integration, in the order they take precedence. */
+/** The product list of the active filter integration. */
 export function collectionListScreen(): string {
-  if (isPluginOn(MyBcAppsController)) return 'MyBcAppsProductListScreen';
-  if (isPluginOn(ShopifyFilterController)) return 'ShopifyFilterProductViewScreen';
-  if (isGloboActive()) return 'GloboSoftProductListScreen';
-  if (isPluginOn(SmartSearchController)) return 'SmartProductListScreen';
-  return 'ProductViewScreen';
+  return activeProductListScreen();
 }
 
-/** The search screen of the active search integration; Globo and smart search come before Search and Discovery here. */
+/** The search screen of the active search integration. */
 export function searchScreen(): string {
-  if (isPluginOn(MyBcAppsController)) return 'MyBcAppsSearchScreen';
-  if (isGloboActive()) return 'GloboSoftSearchScreen';
-  if (isPluginOn(SmartSearchController)) return 'SmartSearchScreen';
-  if (isPluginOn(ShopifyFilterController)) return 'ShopifySearchScreen2';
-  return 'SearchScreen';
+  return activeSearchScreen();
 }
 
 /** Pushes the active search screen, without a transition unless one is given. */

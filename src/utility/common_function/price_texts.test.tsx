@@ -10,6 +10,9 @@ import {
   type PriceEntry,
 } from './price_texts';
 import { processValues } from '../process_values';
+import { registerIntegrations } from '../integrations/integration_registry';
+import { autoDiscountDisplayIntegration } from '../../plugin/autoDiscountDisplay';
+import { multiCurrencyIntegration } from '../../plugin/multiCurrency';
 
 import { getPriceUsingData1, richTextView, richTextView1 } from './price_views';
 
@@ -29,18 +32,20 @@ jest.mock('../../plugin/autoDiscountDisplay/auto_discount_display_controller', (
     },
   },
 }));
-jest.mock('../controller_ports', () => ({
-  connectControllerPort: () => undefined,
-  controllerPorts: {
-    plugins: {
+jest.mock('../../controller/plugin_controller', () => ({
+  PluginController: {
+    to: {
       pluginModel: {
         get autoDiscountDisplay() {
           return mockDiscount.settings;
         },
       },
     },
-    splash: { splashModel: {} },
   },
+}));
+jest.mock('../controller_ports', () => ({
+  connectControllerPort: () => undefined,
+  controllerPorts: { splash: { splashModel: {} } },
 }));
 
 /** The non-empty texts of a rendered price, in order, with whether each is struck through. */
@@ -57,6 +62,8 @@ function spans(view: ReactElement): { text: string; struck: boolean; color?: unk
       };
     });
 }
+
+beforeAll(() => registerIntegrations([multiCurrencyIntegration, autoDiscountDisplayIntegration]));
 
 beforeEach(() => {
   Object.assign(processValues, {

@@ -1,11 +1,10 @@
 import { log } from '../../platform/log';
-import { AutoDiscountDisplayController } from '../../plugin/autoDiscountDisplay/auto_discount_display_controller';
-import { MultiCurrencyController } from '../../plugin/multiCurrency/multi_currency_controller';
-import { read, realToText } from '../../model/json_reader';
+import { realToText } from '../../model/json_reader';
+import type { AutoDiscount } from '../integrations/integration_definition';
+import { contributionsAt, convertPrice } from '../integrations/integration_registry';
 import { processValues } from '../process_values';
 
 import { toDCurrencyFormat } from './currency_format';
-import { controllerPorts } from '../controller_ports';
 
 /** The prices of a layout's product record, as decimal texts in the store currency. */
 export interface PriceEntry {
@@ -18,7 +17,7 @@ export interface PriceEntry {
 
 /** A store price text, converted into the chosen currency and formatted with the symbol. */
 function storePrice(text: string): string {
-  return processValues.currencySymbol + toDCurrencyFormat(MultiCurrencyController.to.currencyConvert(text));
+  return processValues.currencySymbol + toDCurrencyFormat(convertPrice(text));
 }
 
 /** A number already in the chosen currency, formatted with the symbol. */
@@ -117,17 +116,13 @@ export function boxPriceParts(
     : [processValues.currencySymbol, text.slice(0, dot), text.slice(dot + 1)];
 }
 
-/** The automatic store discount of the plugin settings: a percentage, or a fixed amount when `isFixed`. */
-export interface AutoDiscount {
-  percentage: number;
-  isFixed: boolean;
-}
-
 /** The discount that applies now, or undefined when none does. */
 export function activeAutoDiscount(): AutoDiscount | undefined {
-  if (!AutoDiscountDisplayController.to.enabled.isOn) return undefined;
-  const settings = controllerPorts.plugins.pluginModel.autoDiscountDisplay ?? {};
-  return { percentage: read.int(settings.percentage) ?? 0, isFixed: read.int(settings.currency) === 2 };
+  for (const discount of contributionsAt('autoDiscount')) {
+    const active = discount();
+    if (active !== undefined) return active;
+  }
+  return undefined;
 }
 
 /** A price after the discount; a percentage discount is cut to a whole amount, a fixed one never goes below 0. */

@@ -14,6 +14,7 @@ import { RechargeController } from '../../plugin/recharge/recharge_controller';
 import { RecurpayController } from '../../plugin/recurpay/recurpay_controller';
 import { put, resetRegistry } from '../../state';
 import { processValues } from '../process_values';
+import { setUpStartUpPorts } from '../../start_up_ports';
 
 import { QuickAddState } from './add_to_cart_checks';
 import { QuickAddSheet } from './quick_add_sheet';
@@ -28,7 +29,10 @@ const shirt = Product.fromJson({
   ],
 });
 
-beforeAll(() => storage.open());
+beforeAll(() => {
+  setUpStartUpPorts();
+  return storage.open();
+});
 
 beforeEach(() => {
   resetRegistry();

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { rechargeViewForProductDetail } from '../../plugin/recharge/recharge_plan_choice';
 import { tr } from '../../state';
 import { color_utility } from '../color_utility';
 import { DialogButton } from '../common_utility/dialog_button';
 import { theme_setting } from '../common_utility/theme_setting';
+import { contributionsAt } from '../integrations/integration_registry';
 import { getNetworkImage } from '../network_image';
 
 import type { QuickAddState } from './add_to_cart_checks';
@@ -54,7 +54,8 @@ const OptionChips = observer(function OptionChips({
 
 /** The subscription block, rebuilt as the selected variant changes. */
 const SubscriptionBlock = observer(function SubscriptionBlock({ state }: { state: QuickAddState }) {
-  return <>{rechargeViewForProductDetail(state.product, state.selectedVariant)}</>;
+  const block = contributionsAt('subscriptionBlock')[0];
+  return <>{block?.(state.product, state.selectedVariant)}</>;
 });
 
 /** The choice sheet of a quick add: variant options, subscription, forms and the add button. */

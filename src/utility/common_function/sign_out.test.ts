@@ -11,6 +11,7 @@ import { ManualTimers } from '../../state/manual_timers';
 import { sessionTokens } from '../session_tokens';
 
 import { checkNWaiteForLoginToken, getPasswordAfterSignIn, logOut } from './sign_out';
+import { registerAllIntegrations } from '../../plugin/index';
 
 jest.mock('expo-secure-store', () => require('../../testing/memory_secure_store').memorySecureStoreModule());
 
@@ -44,6 +45,8 @@ async function signIn() {
 }
 
 afterEach(() => jest.restoreAllMocks());
+
+beforeAll(registerAllIntegrations);
 
 describe('logOut', () => {
   it.each([

@@ -5,7 +5,6 @@ import { createElement } from 'react';
 import { buildSettings } from '../../config/build_settings';
 import { main } from '../main_values';
 import { userDataModelKey } from '../../model/user_model';
-import { PluginList } from '../../model/plugin/plugin_list';
 import { firebase } from '../../platform/firebase';
 import { selectionClick } from '../../platform/haptics';
 import { log } from '../../platform/log';
@@ -15,6 +14,7 @@ import { appTimers, type Timers } from '../../state/timers';
 import { ServerCall } from '../api_call';
 import { AlertView } from '../common_utility/alert_view';
 import { logOutDialog } from '../common_utility/log_out_dialog';
+import { anyContribution } from '../integrations/integration_registry';
 import { sessionTokens } from '../session_tokens';
 
 import { getServerCall } from './server_call';
@@ -23,15 +23,6 @@ import { registerAppState } from '../../state/app_state';
 
 /** Where the configuration reload ends: "Login" opens the sign-in screen, anything else the home road. */
 export type RedirectScreen = 'Login' | 'Home' | 'home' | (string & {});
-
-/** The custom-pricing plugin is on with at least one pricing rule: guests then see the home road. */
-function isCustomPricingActive(): boolean {
-  const plugins = controllerPorts.plugins;
-  return (
-    plugins.checkPluginAccess(PluginList.customPricing) &&
-    (plugins.pluginModel.customPricing?.pricingRules.length ?? 0) > 0
-  );
-}
 
 /**
  * Signs the shopper out: forgets the session and the stored user, makes the guest the signed-in user,
@@ -52,7 +43,7 @@ export async function logOut(
   ]);
   void logOutSocialMedia();
   runInAction(() => main.resetUserModel());
-  const redirect = isCustomPricingActive() ? 'Home' : redirectScreen;
+  const redirect = anyContribution('guestsToHome', (toHome) => toHome()) ? 'Home' : redirectScreen;
   await controllerPorts.jsonUpdate.callService(() =>
     controllerPorts.splash.callAppJson(context, { isProgressShow: true, redirectScreen: redirect }),
   );

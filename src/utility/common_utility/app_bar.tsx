@@ -6,14 +6,13 @@ import { Modal, Pressable, Text, View, type ColorValue } from 'react-native';
 
 import { selectionClick } from '../../platform/haptics';
 import { storage } from '../../platform/storage';
-import { MasterAppController } from '../../plugin/multiApp/master_app_controller';
-import { MultiAppController } from '../../plugin/multiApp/multi_app_controller';
 import { navigation, tr } from '../../state';
 import { appbarActionsButton, bottomTabState, checkBottomBarItem } from '../common_function/app_bar_actions';
 import { currentThemeData } from '../common_function/fonts';
 import { searchScreenRedirect } from '../common_function/page_router';
 import { read } from '../../model/json_reader';
 import { log } from '../../platform/log';
+import { storeSwitch } from '../integrations/integration_registry';
 import { saveImageAndReturnImage } from '../network_image';
 import { screenMetrics } from '../screen_metrics';
 
@@ -44,7 +43,7 @@ export interface AppBarOptions {
 
 /** Refreshes the chosen store's logo, kept under "appBarLogo" so later starts show it at once. */
 export async function getAppImage(): Promise<void> {
-  const url = MultiAppController.to.getMultiAppDetails().logo ?? '';
+  const url = storeSwitch()?.logo() ?? '';
   try {
     const image = (await saveImageAndReturnImage(url, appBarLogoKey)) ?? '';
     runInAction(() => {
@@ -90,7 +89,7 @@ function isBase64(text: string): boolean {
 const LogoTitle = observer(function LogoTitle(props: { title: string; titleWidget?: ReactNode }) {
   const [failed, setFailed] = useState<string | undefined>(undefined);
   void bottomTabState.currentIndex;
-  const isMulti = MultiAppController.to.isMultiApp;
+  const isMulti = storeSwitch()?.isMultiApp() ?? false;
   const base64 = isMulti ? theme_setting.appbarImage : theme_setting.appBarLogoS3;
   const fallback = isMulti ? null : <TextTitle {...props} />;
   return (
@@ -110,7 +109,7 @@ const LogoTitle = observer(function LogoTitle(props: { title: string; titleWidge
 });
 
 function hasStores(): boolean {
-  return (MasterAppController.to.masterAppModel.m_s ?? []).length > 0;
+  return storeSwitch()?.hasStores() ?? false;
 }
 
 function closeHint(): void {
@@ -156,7 +155,7 @@ function StoreSwitchHint() {
 
 /** The store-switch title: opens the store chooser, with a one-time hint the first time stores exist. */
 const MultiAppTitle = observer(function MultiAppTitle({ children }: { children: ReactNode }) {
-  const isMulti = MultiAppController.to.isMultiApp;
+  const isMulti = storeSwitch()?.isMultiApp() ?? false;
   const stores = hasStores();
   const row = (
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
@@ -174,7 +173,7 @@ const MultiAppTitle = observer(function MultiAppTitle({ children }: { children: 
   return (
     <Pressable
       testID="appBarStoreSwitch"
-      onPress={() => (isMulti ? void MultiAppController.to.appBottonShit({ isLogOut: true }) : goHome())}
+      onPress={() => (isMulti ? void storeSwitch()?.openChooser({ isLogOut: true }) : goHome())}
     >
       {isMulti ? row : children}
       {isMulti && showHint ? <StoreSwitchHint /> : null}

@@ -5,13 +5,6 @@ import { Image, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View
 import { buildSettings } from '../../config/build_settings';
 import { main } from '../main_values';
 import type { WhatsAppChat } from '../../model/plugin/chat_settings';
-import { FacebookMessengerController } from '../../plugin/facebookMessenger/facebook_messenger_controller';
-import { GorgiasChatController } from '../../plugin/gorgiasChat/gorgias_chat_controller';
-import { ShopifyChatController } from '../../plugin/shopifyChat/shopify_chat_controller';
-import { SmileIoController } from '../../plugin/smileIo/smile_io_controller';
-import { SwipeModeController } from '../../plugin/swipeMode/swipe_mode_controller';
-import { TidioChatController } from '../../plugin/tidioChat/tidio_chat_controller';
-import { WhatsChartAppController } from '../../plugin/whatsChartApp/whats_chart_app_controller';
 import { selectionClick } from '../../platform/haptics';
 import { log } from '../../platform/log';
 import { type KeyValueStore, storage } from '../../platform/storage';
@@ -20,6 +13,7 @@ import { navigation, tr } from '../../state';
 import { color_utility } from '../color_utility';
 import { assetPicture } from '../common_function/common_views';
 import { loginPopUp } from '../common_function/dialogs';
+import { chatEntriesOn } from '../integrations/integration_registry';
 import { getNetworkImage } from '../network_image';
 import { CustomStyles } from './custom_styles';
 import { theme_setting } from './theme_setting';
@@ -178,8 +172,9 @@ const origin = { right: 0, bottom: 0 };
 export const FloatButton = observer(function FloatButton() {
   const { width } = useWindowDimensions();
   const plugins = controllerPorts.plugins.pluginModel;
-  const tidioOn = TidioChatController.to.enabled.isOn;
-  const swipeOn = SwipeModeController.to.enabled.isOn;
+  const on = chatEntriesOn();
+  const tidioOn = on.has('tidioChat');
+  const swipeOn = on.has('swipeMode');
   const smile = plugins.smileIo;
   const whatsapp = plugins.whatsAppChat;
   const onText = color_utility.colorTextDependOnTheme.css;
@@ -206,12 +201,12 @@ export const FloatButton = observer(function FloatButton() {
             pushScreen('TidioInAppWebViewScreen', plugins.tidioChat?.url ?? ''),
           )
         : null}
-      {ShopifyChatController.to.enabled.isOn
+      {on.has('shopifyChat')
         ? chatButton('shopifyChatButton', plugins.shopifyChat?.icon, 'assets/images/shopifyicon.png', () =>
             pushScreen('ShopifyChatWebViewScreen', plugins.shopifyChat?.url ?? ''),
           )
         : null}
-      {GorgiasChatController.to.enabled.isOn
+      {on.has('gorgiasChat')
         ? chatButton(
             'gorgiasChatButton',
             plugins.gorgiasChat?.icon,
@@ -219,7 +214,7 @@ export const FloatButton = observer(function FloatButton() {
             openGorgiasChat,
           )
         : null}
-      {SmileIoController.to.enabled.isOn && smile?.home === 1 ? (
+      {on.has('smileIo') && smile?.home === 1 ? (
         <RoundButton
           testID="smileIoButton"
           background={smileIcon ? 'transparent' : theme_setting.colorPrimary.css}
@@ -243,7 +238,7 @@ export const FloatButton = observer(function FloatButton() {
           }}
         />
       ) : null}
-      {FacebookMessengerController.to.enabled.isOn ? (
+      {on.has('facebookMessenger') ? (
         <Pressable
           testID="facebookMessengerButton"
           android_ripple={{ borderless: true }}
@@ -256,7 +251,7 @@ export const FloatButton = observer(function FloatButton() {
           <Image source={assetPicture('assets/images/facebookimage.png')} style={styles.asset55} />
         </Pressable>
       ) : null}
-      {WhatsChartAppController.to.enabled.isOn && (whatsapp?.whatsappNumber ?? '') !== '' ? (
+      {on.has('whatsAppChat') && (whatsapp?.whatsappNumber ?? '') !== '' ? (
         <RoundButton
           testID="whatsappButton"
           background="transparent"

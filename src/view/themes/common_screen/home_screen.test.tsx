@@ -22,6 +22,7 @@ import {
   setHomeScreenEnvironment,
   tabsShown,
 } from './home_screen_state';
+import { registerAllIntegrations } from '../../../plugin/index';
 
 const tab = (id: string, tabShow: number, value: JsonMap[] = []): JsonMap => ({
   id,
@@ -31,6 +32,8 @@ const tab = (id: string, tabShow: number, value: JsonMap[] = []): JsonMap => ({
 });
 const layout = (...tabs: JsonMap[]) => HomeModel.fromJson({ home_page: { value: tabs } });
 const names = (tabs: TabView[]) => tabs.map((shown) => shown.id);
+
+beforeAll(registerAllIntegrations);
 
 describe('the tabs a home screen shows', () => {
   it.each<[string, HomeModel, TabView | undefined, string[]]>([

@@ -1,17 +1,16 @@
 import { action, makeObservable, observable } from 'mobx';
 import { BackHandler } from 'react-native';
 
-import { PluginController } from '../../../controller/plugin_controller';
 import type { HomeModel, TabView } from '../../../model/home/home_model';
 import { Data } from '../../../model/home/data';
 import { HomeWidgetModel } from '../../../model/home/home_widget_model';
-import { PluginList } from '../../../model/plugin/plugin_list';
 import type { Sort } from '../../../model/sort';
 import { storage } from '../../../platform/storage';
 import { showSnackbar, tr } from '../../../state';
 import { firstTimeToolTipKey, showAndCloseTooltip } from '../../../utility/common_utility/app_bar';
 import { theme_setting } from '../../../utility/common_utility/theme_setting';
 import { registerAppState } from '../../../state/app_state';
+import { storeSwitch } from '../../../utility/integrations/integration_registry';
 
 export interface HomeScreenProps {
   /** The one tab to show; absent: the layout's shown tabs. */
@@ -160,7 +159,7 @@ export class HomeScreenState {
 
   /** Opens the store-switch hint a second after the first home screen of a store with several stores. */
   startFirstRunHint(): void {
-    if (!PluginController.to.checkPluginAccess(PluginList.multiApp)) return;
+    if (!(storeSwitch()?.isInstalled() ?? false)) return;
     if (!theme_setting.isOpenToolTip || storage.read(firstTimeToolTipKey) === true) return;
     this.tooltipTimer = setTimeout(showAndCloseTooltip, tooltipDelayMs);
   }

@@ -23,6 +23,7 @@ import type { ManualTimers } from '../../../state/manual_timers';
 import { setUpRequestFrame, tearDownRequestFrame } from '../../../testing/request_frame_fixture';
 
 import { lifecycleStateOf, MainScreen, MainScreenState } from './main_screen';
+import { registerAllIntegrations } from '../../../plugin/index';
 
 type Listener = (status: AppStateStatus) => void;
 
@@ -74,6 +75,7 @@ async function appBecomes(status: AppStateStatus) {
 }
 
 beforeAll(installRoutes);
+beforeAll(registerAllIntegrations);
 
 beforeEach(async () => {
   timers = await setUpRequestFrame();

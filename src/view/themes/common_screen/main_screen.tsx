@@ -19,7 +19,6 @@ import { SplashController } from '../../../controller/splash_controller';
 import { VersionUpdateController } from '../../../controller/version_update_controller';
 import { buildSettings } from '../../../config/build_settings';
 import { log } from '../../../platform/log';
-import { TLabController } from '../../../plugin/TLab/tlab_controller';
 import { tr } from '../../../state';
 import { appTimers } from '../../../state/timers';
 import { appbarActionsButton } from '../../../utility/common_function/app_bar_actions';
@@ -28,6 +27,7 @@ import { setStatusBarColor } from '../../../utility/common_function/device_helpe
 import { getAppBar } from '../../../utility/common_utility/app_bar';
 import { getIsSideMenuDrawer } from '../../../utility/common_utility/theme_redirects';
 import { theme_setting } from '../../../utility/common_utility/theme_setting';
+import { contributionsAt } from '../../../utility/integrations/integration_registry';
 import { BNavigationBar } from '../../widget/bottom_bar/bottom_navigation_bar';
 import { ImageOfflineLoader } from '../../widget/bottom_bar/image_offline_loader';
 
@@ -74,7 +74,7 @@ export class MainScreenState {
   initState(): void {
     void VersionUpdateController.to.callService().catch(report('version check'));
     this.deepLinkTimer = appTimers.setTimeout(() => openStartLink(), deepLinkDelayMs);
-    void TLabController.to.callMainScreenLanguage().catch(report('language'));
+    for (const language of contributionsAt('mainScreenLanguage')) void language().catch(report('language'));
     this.subscription ??= AppState.addEventListener('change', (status) => {
       void this.didChangeAppLifecycleState(lifecycleStateOf(status));
     });

@@ -4,14 +4,11 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { MasterController } from '../../../controller/master_controller';
 import { main } from '../../../utility/main_values';
 import { log } from '../../../platform/log';
-import { type KeyValueStore, preferences, storage } from '../../../platform/storage';
-import {
-  faceIdKey,
-  SecurityFeatureFaceLockController,
-} from '../../../plugin/face_lock/security_feature_face_lock_controller';
+import { type KeyValueStore, preferences } from '../../../platform/storage';
 import { SplashController } from '../../../controller/splash_controller';
 import { appTimers } from '../../../state/timers';
 import { firebase } from '../../../platform/firebase';
+import { contributionsAt } from '../../../utility/integrations/integration_registry';
 import { screenMetrics } from '../../../utility/screen_metrics';
 
 /** How long the splash animation shows before the configuration road starts. */
@@ -31,10 +28,9 @@ export class SplashScreenState {
   }
 
   loadDataAndNavigate(): void {
-    if (storage.read(faceIdKey) === true) {
-      SecurityFeatureFaceLockController.to.securityFeatureFaceLockScreen(() =>
-        requestAnimationFrame(() => void this.onInit()),
-      );
+    const lock = contributionsAt('appLock').find((appLock) => appLock.isSet());
+    if (lock !== undefined) {
+      lock.unlock(() => requestAnimationFrame(() => void this.onInit()));
     } else {
       void this.onInit();
     }

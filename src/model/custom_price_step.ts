@@ -1,0 +1,35 @@
+import { log } from '../platform/log';
+
+import { isJsonMap, type JsonMap } from './json_reader';
+
+/** What a price map describes: a product, or an item of a layout block. */
+export enum CustomPricingKind {
+  product = 1,
+  layoutItem = 2,
+}
+
+/** Rewrites the prices of a product-shaped map for the current shopper and returns the priced map. */
+export type CustomPriceStep = (map: JsonMap, kind: CustomPricingKind) => unknown;
+
+let step: CustomPriceStep | undefined;
+
+/** Set by the custom-pricing integration at start-up; without it every shopper pays the listed prices. */
+export function setCustomPriceStep(next: CustomPriceStep | undefined): void {
+  step = next;
+}
+
+/**
+ * `map` with the current shopper's custom prices. Pricing never stops a screen from reading its
+ * products: when it fails, the map keeps the prices it holds.
+ */
+export function customPricedMap(map: JsonMap, kind: CustomPricingKind): JsonMap {
+  if (step === undefined) return map;
+  try {
+    const priced: unknown = step(map, kind);
+    if (isJsonMap(priced)) return priced;
+    log('Custom prices: the pricing gave no price map; the listed prices stay');
+  } catch (error) {
+    log(`Custom prices not applied: ${String(error)}`);
+  }
+  return map;
+}

@@ -1,0 +1,10 @@
+import { PluginList } from '../../model/plugin/plugin_list';
+import type { IntegrationDefinition } from '../../utility/integrations/integration_definition';
+
+import { DiscountController } from './discount_controller';
+
+export const discountIntegration: IntegrationDefinition = {
+  plugins: [PluginList.discount],
+  controllers: { DiscountController },
+  signInStart: () => DiscountController.to.init(),
+};

@@ -1,0 +1,13 @@
+import { PluginList } from '../../model/plugin/plugin_list';
+import type { IntegrationDefinition } from '../../utility/integrations/integration_definition';
+import { pluginStart } from '../plugin_switch/plugin_switch';
+
+import { GoogleAddressAutoCompleteController } from './google_address_auto_complete_controller';
+
+export const googleAddressAutoCompleteIntegration: IntegrationDefinition = {
+  plugins: [PluginList.googleAddressAutoComplete],
+  controllers: { GoogleAddressAutoCompleteController },
+  start: pluginStart(PluginList.googleAddressAutoComplete, () =>
+    GoogleAddressAutoCompleteController.to.init(),
+  ),
+};

@@ -1,0 +1,133 @@
+import type { IntegrationDefinition } from '../utility/integrations/integration_definition';
+import { registerIntegrations } from '../utility/integrations/integration_registry';
+
+import { additionalInfoIntegration } from './additionalInfo';
+import { afterShipOrderTrackingIntegration } from './afterShipOrderTracking';
+import { analyticsTrackingIntegration } from './analyticsTracking';
+import { appReviewIntegration } from './appReview';
+import { autoDiscountDisplayIntegration } from './autoDiscountDisplay';
+import { codVerificationIntegration } from './codVerification';
+import { customFontIntegration } from './custom_font';
+import { customPricingIntegration } from './custom_pricing';
+import { customTextBoxIntegration } from './customTextBox';
+import { deliveryDateProIntegration } from './deliveryDatePro';
+import { discountIntegration } from './discount';
+import { doFinderIntegration } from './doFinder';
+import { ecoCartIntegration } from './ecoCart';
+import { essentialShippingIntegration } from './essentialShipping';
+import { faceLockIntegration } from './face_lock';
+import { facebookMessengerIntegration } from './facebookMessenger';
+import { foodNutritionFactsIntegration } from './foodNutritionFacts';
+import { globoSoftIntegration } from './globoSoft';
+import { googleAddressAutoCompleteIntegration } from './googleAddressAutoComplete';
+import { gorgiasChatIntegration } from './gorgiasChat';
+import { growaveRewardIntegration } from './growaveReward';
+import { gTranslateIntegration } from './GTranslate';
+import { image360ViewIntegration } from './image360View';
+import { loyaltyIntegration } from './loyalty';
+import { minMaxifyIntegration } from './minMaxify';
+import { minMaxifyPluginIntegration } from './minMaxifyPlugin';
+import { mobileLoginIntegration } from './mobileLogin';
+import { multiLanguageIntegration } from './multi_language';
+import { multiAppIntegration } from './multiApp';
+import { multiCurrencyIntegration } from './multiCurrency';
+import { myBcAppsIntegration } from './myBcApps';
+import { nativeCheckOutIntegration } from './nativeCheckOut';
+import { notifyMeIntegration } from './notifyMe';
+import { onBoardingIntegration } from './onBoarding';
+import { orderCancellationIntegration } from './orderCancellation';
+import { orderModifyIntegration } from './orderModify';
+import { outOfStockIntegration } from './outOfStock';
+import { primeTrackingIntegration } from './primeTracking';
+import { productMetaFieldsIntegration } from './productMetaFields';
+import { productRecommendationIntegration } from './productRecommendation';
+import { rechargeIntegration } from './recharge';
+import { recurpayIntegration } from './recurpay';
+import { remindMeIntegration } from './remindMe';
+import { routeIntegration } from './route';
+import { shopifyTranslateIntegration } from './shopify_translate';
+import { shopifyAddressAutoCompleteIntegration } from './shopifyAddressAutoComplete';
+import { shopifyChatIntegration } from './shopifyChat';
+import { shopifyFilterIntegration } from './shopifyFilter';
+import { shopifyOrderTrackingIntegration } from './shopifyOrderTracking';
+import { smartSearchIntegration } from './smartSearch';
+import { smileIoIntegration } from './smileIo';
+import { storePickupDeliveryIntegration } from './storePickupDelivery';
+import { swipeModeIntegration } from './swipeMode';
+import { tengibleIntegration } from './tengible';
+import { tidioChatIntegration } from './tidioChat';
+import { tLabIntegration } from './TLab';
+import { trustPilotIntegration } from './trustPilot';
+import { whatsChartAppIntegration } from './whatsChartApp';
+import { wpmlIntegration } from './wpml';
+
+/**
+ * Every integration, in the order of its first plugin list value (those without one last). The
+ * order is the order in which contributions of one point run, such as the sign-in starts.
+ */
+export const integrations: readonly IntegrationDefinition[] = [
+  onBoardingIntegration,
+  appReviewIntegration,
+  notifyMeIntegration,
+  multiCurrencyIntegration,
+  image360ViewIntegration,
+  loyaltyIntegration,
+  customTextBoxIntegration,
+  additionalInfoIntegration,
+  discountIntegration,
+  ecoCartIntegration,
+  doFinderIntegration,
+  globoSoftIntegration,
+  tengibleIntegration,
+  tidioChatIntegration,
+  shopifyChatIntegration,
+  swipeModeIntegration,
+  myBcAppsIntegration,
+  minMaxifyIntegration,
+  minMaxifyPluginIntegration,
+  storePickupDeliveryIntegration,
+  routeIntegration,
+  codVerificationIntegration,
+  tLabIntegration,
+  whatsChartAppIntegration,
+  shopifyTranslateIntegration,
+  faceLockIntegration,
+  nativeCheckOutIntegration,
+  multiLanguageIntegration,
+  deliveryDateProIntegration,
+  smartSearchIntegration,
+  productRecommendationIntegration,
+  wpmlIntegration,
+  orderCancellationIntegration,
+  facebookMessengerIntegration,
+  growaveRewardIntegration,
+  smileIoIntegration,
+  multiAppIntegration,
+  shopifyAddressAutoCompleteIntegration,
+  googleAddressAutoCompleteIntegration,
+  shopifyFilterIntegration,
+  mobileLoginIntegration,
+  primeTrackingIntegration,
+  afterShipOrderTrackingIntegration,
+  gorgiasChatIntegration,
+  gTranslateIntegration,
+  outOfStockIntegration,
+  orderModifyIntegration,
+  productMetaFieldsIntegration,
+  foodNutritionFactsIntegration,
+  analyticsTrackingIntegration,
+  customPricingIntegration,
+  rechargeIntegration,
+  recurpayIntegration,
+  shopifyOrderTrackingIntegration,
+  remindMeIntegration,
+  essentialShippingIntegration,
+  autoDiscountDisplayIntegration,
+  trustPilotIntegration,
+  customFontIntegration,
+];
+
+/** Puts every integration in force; called once at start-up. */
+export function registerAllIntegrations(): void {
+  registerIntegrations(integrations);
+}

@@ -1,0 +1,20 @@
+import { PluginController } from '../../controller/plugin_controller';
+import { PluginList } from '../../model/plugin/plugin_list';
+import type { IntegrationDefinition } from '../../utility/integrations/integration_definition';
+import { pluginStart } from '../plugin_switch/plugin_switch';
+
+import { MasterAppController } from './master_app_controller';
+import { MultiAppController } from './multi_app_controller';
+
+export const multiAppIntegration: IntegrationDefinition = {
+  plugins: [PluginList.multiApp],
+  controllers: { MasterAppController, MultiAppController },
+  start: pluginStart(PluginList.multiApp, () => MultiAppController.to.init()),
+  storeSwitch: {
+    isInstalled: () => PluginController.to.checkPluginAccess(PluginList.multiApp),
+    isMultiApp: () => MultiAppController.to.isMultiApp,
+    logo: () => MultiAppController.to.getMultiAppDetails().logo ?? '',
+    hasStores: () => (MasterAppController.to.masterAppModel.m_s ?? []).length > 0,
+    openChooser: (options) => MultiAppController.to.appBottonShit(options),
+  },
+};

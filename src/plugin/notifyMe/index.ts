@@ -1,0 +1,16 @@
+import { PluginList } from '../../model/plugin/plugin_list';
+import type { IntegrationDefinition } from '../../utility/integrations/integration_definition';
+import { pluginStart } from '../plugin_switch/plugin_switch';
+
+import { NotifyMeController } from './notify_me_controller';
+import { callNotifyMe } from './notify_me_request';
+
+export const notifyMeIntegration: IntegrationDefinition = {
+  plugins: [PluginList.notifyMe],
+  controllers: { NotifyMeController },
+  start: pluginStart(PluginList.notifyMe, () => NotifyMeController.to.init()),
+  backInStock: {
+    isOn: () => NotifyMeController.to.enabled.isOn,
+    request: (productId, variant, options) => callNotifyMe(productId, variant, options),
+  },
+};

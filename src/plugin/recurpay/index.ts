@@ -1,0 +1,12 @@
+import { PluginList } from '../../model/plugin/plugin_list';
+import type { IntegrationDefinition } from '../../utility/integrations/integration_definition';
+import { pluginStart } from '../plugin_switch/plugin_switch';
+
+import { RecurpayController } from './recurpay_controller';
+
+export const recurpayIntegration: IntegrationDefinition = {
+  plugins: [PluginList.recurpay],
+  controllers: { RecurpayController },
+  start: pluginStart(PluginList.recurpay, () => RecurpayController.to.init()),
+  subscriptionsOn: () => RecurpayController.to.enabled.isOn,
+};

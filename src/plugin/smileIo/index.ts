@@ -1,0 +1,12 @@
+import { PluginList } from '../../model/plugin/plugin_list';
+import type { IntegrationDefinition } from '../../utility/integrations/integration_definition';
+import { pluginStart } from '../plugin_switch/plugin_switch';
+
+import { SmileIoController } from './smile_io_controller';
+
+export const smileIoIntegration: IntegrationDefinition = {
+  plugins: [PluginList.smileIo],
+  controllers: { SmileIoController },
+  start: pluginStart(PluginList.smileIo, () => SmileIoController.to.init()),
+  chatEntry: { entry: 'smileIo', isOn: () => SmileIoController.to.enabled.isOn },
+};

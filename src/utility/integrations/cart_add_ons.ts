@@ -1,0 +1,45 @@
+import type { BackInStock, ProductForm, SubscriptionPlanChoice } from './integration_definition';
+import { anyContribution, contributionsAt } from './integration_registry';
+
+// The cart add-ons that are on, as the add-to-cart checks ask for them.
+
+function backInStock(): BackInStock | undefined {
+  return contributionsAt('backInStock').find((alert) => alert.isOn());
+}
+
+/** A sold-out variant offers a back-in-stock alert. */
+export function isBackInStockOn(): boolean {
+  return backInStock() !== undefined;
+}
+
+/** Asks for the back-in-stock alert of the integration that is on. */
+export function callNotifyMe(...args: Parameters<BackInStock['request']>): void {
+  backInStock()?.request(...args);
+}
+
+/** Where the shopper's subscription choice is kept, when an integration keeps one. */
+export function planChoice(): SubscriptionPlanChoice | undefined {
+  return contributionsAt('subscriptionPlanChoice')[0];
+}
+
+/** The product form of the integration that keeps one; without one nothing is asked. */
+export function newProductForm(): ProductForm {
+  return contributionsAt('productForm')[0]?.create() ?? noForm;
+}
+
+const noForm: ProductForm = { formDetailsView: () => null, requiredFormView: () => true };
+
+/** The product being added has forms to fill in. */
+export function productFormHasForms(): boolean {
+  return anyContribution('productForm', (form) => form.hasForms());
+}
+
+/** The line attributes the integrations send with an add. */
+export function formAnswers(): Record<string, string> {
+  return Object.assign({}, ...contributionsAt('formAnswers').map((answers) => answers()));
+}
+
+/** Selling plans are offered. */
+export function subscriptionsOn(): boolean {
+  return anyContribution('subscriptionsOn', (isOn) => isOn());
+}

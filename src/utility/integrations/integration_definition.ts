@@ -1,0 +1,149 @@
+import type { ReactNode } from 'react';
+
+import type { JsonMap } from '../../model/json_reader';
+import type { OnBoarding } from '../../model/plugin/on_boarding';
+import type { PluginList } from '../../model/plugin/plugin_list';
+import type { Product, Variants } from '../../model/product_detail_model';
+import type { CustomPriceStep } from '../../model/custom_price_step';
+
+/** What the plugin refresh runs for an integration's plugin key. */
+export interface IntegrationStart {
+  /** The plugin list value whose key in the plugin file runs the start. */
+  plugin: PluginList;
+  run: () => unknown;
+  /**
+   * The start takes its switch from the plugin file, so running it for a key that has left the file
+   * turns the integration off. Starts that act whenever their key is present, or keep nothing, say false.
+   */
+  switchesOff: boolean;
+  /** Runs again when the app comes back to the foreground. */
+  onResume?: boolean;
+}
+
+/** A screen the router may open in place of the built-in one while the integration is active. */
+export interface ScreenChoice {
+  /** The page name without its leading "/". */
+  screen: string;
+  /** Among the active choices of one point, the lowest precedence wins. */
+  precedence: number;
+  isActive(): boolean;
+}
+
+/** The floating shortcuts of the home screen that integrations switch on. */
+export type ChatEntry =
+  | 'tidioChat'
+  | 'shopifyChat'
+  | 'gorgiasChat'
+  | 'smileIo'
+  | 'facebookMessenger'
+  | 'whatsAppChat'
+  | 'swipeMode';
+
+/** The automatic store discount: a percentage, or a fixed amount when `isFixed`. */
+export interface AutoDiscount {
+  percentage: number;
+  isFixed: boolean;
+}
+
+/** The back-in-stock alert a sold-out variant offers instead of the add. */
+export interface BackInStock {
+  isOn(): boolean;
+  request(
+    productId: string,
+    variant: Variants | undefined,
+    options?: { product?: Product; success?: () => void },
+  ): void;
+}
+
+/** The subscription choice shared by the product page, the quick add and the cart. */
+export interface SubscriptionPlanChoice {
+  /** The chosen selling-plan allocation edge ({node: {sellingPlan: {id}}}); absent when none. */
+  readonly sellingPlan: JsonMap | undefined;
+  readonly isOneTimePurchase: boolean;
+  setSellingPlan(edge: JsonMap | undefined): void;
+  setOneTimePurchase(on: boolean): void;
+}
+
+/** The product form of one add: its view and its required-field check. */
+export interface ProductForm {
+  formDetailsView(product: Product): ReactNode;
+  requiredFormView(): boolean;
+}
+
+/** The store switch of a merchant with several stores. */
+export interface StoreSwitch {
+  /** The plugin is in the plugin file. */
+  isInstalled(): boolean;
+  /** The app runs one of several stores. */
+  isMultiApp(): boolean;
+  /** The chosen store's logo, '' when none. */
+  logo(): string;
+  /** The master file lists stores to choose from. */
+  hasStores(): boolean;
+  openChooser(options?: { isLogOut?: boolean }): Promise<unknown>;
+}
+
+/** The analytics services the app reports to. */
+export type AnalyticsTracker = 'google' | 'facebook';
+
+/**
+ * The named points core code asks integrations about. Each is optional; a point is added here when
+ * core code first asks for it.
+ */
+export interface IntegrationPoints {
+  /** The product list opened for a collection. */
+  productListScreen?: ScreenChoice;
+  /** The search screen. */
+  searchScreen?: ScreenChoice;
+  /** A floating shortcut of the home screen. */
+  chatEntry?: { entry: ChatEntry; isOn(): boolean };
+  /** Converts a store price text into an amount in the shopper's currency. */
+  priceConversion?: (price: string) => number;
+  /** The automatic discount in force, undefined when none. */
+  autoDiscount?: () => AutoDiscount | undefined;
+  /** Cart add-on: the back-in-stock alert. */
+  backInStock?: BackInStock;
+  /** Cart add-on: selling plans are offered while this holds. */
+  subscriptionsOn?: () => boolean;
+  /** Cart add-on: where the subscription choice is kept. */
+  subscriptionPlanChoice?: SubscriptionPlanChoice;
+  /** Product-page block: the subscription choice of a product and variant. */
+  subscriptionBlock?: (product: Product, variant: Variants | undefined) => ReactNode;
+  /** Cart add-on: the product form checked before an add. */
+  productForm?: { hasForms(): boolean; create(): ProductForm };
+  /** Cart add-on: line attributes sent with an add. */
+  formAnswers?: () => Readonly<Record<string, string>>;
+  /** The store's own font files. */
+  fontUrls?: () => readonly string[];
+  /** The analytics services this integration turns on. */
+  analyticsTrackers?: (tracker: AnalyticsTracker) => boolean;
+  /** A signed-out guest is sent to the home road instead of the sign-in screen. */
+  guestsToHome?: () => boolean;
+  /** The custom-price step of product and layout item maps. */
+  customPriceStep?: CustomPriceStep;
+  /** The app bar's store switch. */
+  storeSwitch?: StoreSwitch;
+  /** The onboarding pages' settings while the onboarding is on. */
+  onBoarding?: () => OnBoarding | undefined;
+  /** The rate-us prompt after an order is fulfilled. */
+  rateUsAfterOrder?: () => void;
+  /** The store's languages, asked for once the main screen shows. */
+  mainScreenLanguage?: () => Promise<unknown>;
+  /** The app lock the shopper set: shown before the start-up road, which `unlock` runs once passed. */
+  appLock?: { isSet(): boolean; unlock(then: () => void): void };
+  /** Runs each time a plugin file is put in force. */
+  pluginFileLoaded?: () => void;
+  /** Starts that follow the signed-in shopper: after each sign-in and each full plugin refresh. */
+  signInStart?: () => unknown;
+  /** Runs at the end of a full plugin refresh. */
+  refreshEnd?: () => unknown;
+}
+
+/** One integration, declared once in its own folder. */
+export interface IntegrationDefinition extends IntegrationPoints {
+  /** The plugin list values the integration answers to. */
+  plugins: readonly PluginList[];
+  /** Its long-lived controllers by their name in the registration order; a name outside it is made on first use. */
+  controllers?: Readonly<Record<string, new () => object>>;
+  start?: IntegrationStart;
+}
