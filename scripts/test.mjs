@@ -1,5 +1,5 @@
-// `npm test`: install what is missing, then type check, lint, Jest, the web export and the browser
-// tests, in that order, and end with one line of counts over all of them.
+// `npm test`: install what is missing, then type check, lint, the import-direction check, Jest, the web
+// export and the browser tests, in that order, and end with one line of counts over all of them.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -47,10 +47,22 @@ function jest(step, args, env) {
   }
 }
 
+// `--browser` (npm run e2e): only the web export and the browser tests.
+const browserOnly = process.argv.includes('--browser');
+
 ensureInstall();
-check('type check', bin('tsc'), ['--noEmit']);
-check('lint', bin('eslint'), ['.', '--max-warnings=0']);
-jest('unit and integration tests', ['--ci']);
+if (!browserOnly) {
+  check('type check', bin('tsc'), ['--noEmit']);
+  check('lint', bin('eslint'), ['.', '--max-warnings=0']);
+  check('import direction', bin('depcruise'), [
+    'src',
+    '--config',
+    '.dependency-cruiser.cjs',
+    '--output-type',
+    'err',
+  ]);
+  jest('unit and integration tests', ['--ci']);
+}
 
 console.log('\n== web export');
 const exported = ensureWebExport({ force: process.env.CI === 'true' });

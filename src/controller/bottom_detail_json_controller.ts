@@ -13,8 +13,8 @@ import { OfflineImage } from '../utility/offline_image';
 import { BottomTabController } from './bottom_tab_controller/bottom_tab_controller';
 import { defaultTabPages } from './bottom_tab_controller/tab_pages';
 import { loadDesignFile } from './design_file_load';
-import { SplashController } from './splash_controller';
 import { registerInitialValues } from '../state/app_state';
+import { controllerPorts } from '../utility/controller_ports';
 
 /** True while the loaded design keeps every bottom bar on screen as a page scrolls (its `st` is 1). */
 export const bottomBarVisibility = registerInitialValues(observable({ keepBottomBarVisible: false }));
@@ -48,7 +48,7 @@ export class BottomDetailJsonController {
    * last stored design (or the default pages) stays in use.
    */
   async callService(): Promise<void> {
-    const descriptor = SplashController.to.splashModel.b_b;
+    const descriptor = controllerPorts.splash.splashModel.b_b;
     await loadDesignFile({
       api: this.api,
       keys: configCacheKeys.bottomBar,

@@ -27,7 +27,7 @@ import {
 import { JsonP2Controller } from './json_p2_controller';
 import { ProductDetailDesignJsonController } from './product_detail_design_json_controller';
 import { ProductSearchDesignJsonController } from './product_search_design_json_controller';
-import { SplashController } from './splash_controller';
+import { connectControllerPort, controllerPorts } from '../utility/controller_ports';
 
 /**
  * The product metafields the storefront product queries ask for, which integrations extend. The queries
@@ -101,7 +101,7 @@ class HomeLayoutLoad {
 
   private layoutRequest(): ConfigFileRequest<HomeModel> {
     const { isPreLoad = false } = this.options;
-    const app = SplashController.to.splashModel;
+    const app = controllerPorts.splash.splashModel;
     return {
       api: new Api(),
       url: getAssetFullUrl(app.app_json_s3h, app.app_json_s3),
@@ -140,7 +140,7 @@ class HomeLayoutLoad {
   private async homeDataRefresh(): Promise<void> {
     // The tab pages read the layout just set.
     BottomDetailJsonController.to.setData();
-    if (SplashController.to.splashModel.app_json_p2_s3 !== undefined) {
+    if (controllerPorts.splash.splashModel.app_json_p2_s3 !== undefined) {
       void JsonP2Controller.to.callJsonP2();
     }
     const batches = productBatches(this.home.homeModel.lstProduct ?? []);
@@ -203,3 +203,5 @@ function productsOf(answer: JsonMap): Data[] {
     }
   });
 }
+
+connectControllerPort('home', () => HomeController.to);

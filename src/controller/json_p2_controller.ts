@@ -11,9 +11,7 @@ import { configCacheKeys } from '../utility/config_cache';
 import { loadConfigFile } from '../utility/config_download';
 import { isJsonMap } from '../model/json_reader';
 import { processValues } from '../utility/process_values';
-
-import { JsonUpdateController } from './json_update_controller';
-import { MasterController } from './master_controller';
+import { controllerPorts } from '../utility/controller_ports';
 
 /** Loads the P2 file of filter sections and sort orders, merged with a WooCommerce store's own filters. */
 export class JsonP2Controller {
@@ -29,7 +27,7 @@ export class JsonP2Controller {
   }
 
   get p2FileUrl(): string {
-    return `${MasterController.to.assetUrl}mobile/app_p2_json/${processValues.activePackageName}.json`;
+    return `${controllerPorts.master.assetUrl}mobile/app_p2_json/${processValues.activePackageName}.json`;
   }
 
   /** The cached copy while the stamp file's `p2_u` is current, else a download; a failure keeps the model. */
@@ -40,7 +38,7 @@ export class JsonP2Controller {
       parse: (json) => JsonP2Model.fromDownload(requireMap(json, 'P2 file')),
       cache: {
         keys: configCacheKeys.p2File,
-        currentStamp: JsonUpdateController.to.jsonUpdateModel.p2_u,
+        currentStamp: controllerPorts.jsonUpdate.jsonUpdateModel.p2_u,
       },
       errorMessageType: ErrorMessageType.none,
       retryOnTransportFailure: true,

@@ -7,8 +7,7 @@ import { Api, ErrorMessageType } from '../utility/api_call';
 import { loadConfigFile } from '../utility/config_download';
 import { processValues } from '../utility/process_values';
 
-import { MasterController } from './master_controller';
-import { connectControllerPort } from '../utility/controller_ports';
+import { connectControllerPort, controllerPorts } from '../utility/controller_ports';
 
 /** Loads the stamp file, whose stamps tell which cached configuration files are still current. */
 export class JsonUpdateController {
@@ -26,7 +25,7 @@ export class JsonUpdateController {
 
   /** Where the active store's stamp file lies. */
   get stampFileUrl(): string {
-    return `${MasterController.to.assetUrl}mobile/ts/${processValues.activePackageName}.json`;
+    return `${controllerPorts.master.assetUrl}mobile/ts/${processValues.activePackageName}.json`;
   }
 
   /**

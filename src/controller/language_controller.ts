@@ -15,8 +15,7 @@ import { LocaleString } from '../utility/language/locale_string';
 import { setLanguageRtl } from '../utility/language/rtl';
 import { restartAtSplash } from '../utility/restart_app';
 import { setStoreLanguageSource } from '../utility/shopify_call/context/store_language';
-
-import { SplashController } from './splash_controller';
+import { controllerPorts } from '../utility/controller_ports';
 
 export const languageModelKey = 'languageModel';
 export const appLanguageKey = 'AppLanguage';
@@ -76,7 +75,7 @@ export class LanguageController {
    * stamp. Without an entry or a file address, nothing runs and no callback is called.
    */
   async callService({ appLanguage, success, error }: LanguageCallbacks = {}): Promise<void> {
-    const entry = appLanguage ?? SplashController.to.splashModel.al;
+    const entry = appLanguage ?? controllerPorts.splash.splashModel.al;
     if (entry === undefined) return;
     const stored = storedMap(storage.read(languageModelKey)) ?? {};
     // A stamp alone does not name a file: two languages can carry the same stamp.

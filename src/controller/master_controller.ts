@@ -10,9 +10,7 @@ import { loadConfigFile } from '../utility/config_download';
 import { read } from '../model/json_reader';
 import { processValues } from '../utility/process_values';
 
-import { JsonUpdateController } from './json_update_controller';
-import { SplashController } from './splash_controller';
-import { connectControllerPort } from '../utility/controller_ports';
+import { connectControllerPort, controllerPorts } from '../utility/controller_ports';
 
 /** The servers to use while the master file cannot be read. */
 function defaultMasterModel(): MasterModel {
@@ -82,7 +80,7 @@ export class MasterController {
     });
     const { isCallAppJson = true, isCallThemeScreen = false } = options;
     if (isCallAppJson) {
-      await JsonUpdateController.to.callService(() => SplashController.to.callAppJson(context));
+      await controllerPorts.jsonUpdate.callService(() => controllerPorts.splash.callAppJson(context));
     } else if (isCallThemeScreen) {
       void navigation.offAll('/ThemesScreen');
     }

@@ -19,10 +19,7 @@ import { loadConfigFile } from '../utility/config_download';
 import { contributionsAt } from '../utility/integrations/integration_registry';
 import { processValues } from '../utility/process_values';
 
-import { JsonUpdateController } from './json_update_controller';
-import { MasterController } from './master_controller';
-import { SplashController } from './splash_controller';
-import { connectControllerPort } from '../utility/controller_ports';
+import { connectControllerPort, controllerPorts } from '../utility/controller_ports';
 
 export interface PluginLoadOptions {
   isProgressShow?: boolean;
@@ -83,7 +80,7 @@ export class PluginController {
 
   /** Where the active store's plugin file lies. */
   get pluginFileUrl(): string {
-    return `${MasterController.to.assetUrl}mobile/plugin_json/${processValues.activePackageName}.json`;
+    return `${controllerPorts.master.assetUrl}mobile/plugin_json/${processValues.activePackageName}.json`;
   }
 
   /**
@@ -155,7 +152,10 @@ export class PluginController {
 
   private cacheEntry(): ConfigCacheEntry | undefined {
     try {
-      return { keys: configCacheKeys.pluginFile, currentStamp: JsonUpdateController.to.jsonUpdateModel.p_u };
+      return {
+        keys: configCacheKeys.pluginFile,
+        currentStamp: controllerPorts.jsonUpdate.jsonUpdateModel.p_u,
+      };
     } catch (error) {
       // Without the stamp file nothing vouches for a stored copy, and a download is not kept.
       log(`The plugin file is downloaded without its stamp: ${describeError(error)}`);
@@ -195,7 +195,7 @@ export class PluginController {
   }
 
   private async startApp(redirectScreen: string, isProgressShow: boolean): Promise<void> {
-    await SplashController.to.callAppStarting({ redirectScreen, isProgressShow });
+    await controllerPorts.splash.callAppStarting({ redirectScreen, isProgressShow });
   }
 }
 

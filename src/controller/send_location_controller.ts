@@ -5,8 +5,7 @@ import { requireMap } from '../model/json_conversions';
 import { Api, ErrorMessageType, mapAnswer, MethodType, ServerCall } from '../utility/api_call';
 import { downloadConfigFile } from '../utility/config_download';
 import { isJsonMap, read, type JsonMap } from '../model/json_reader';
-
-import { MasterController } from './master_controller';
+import { controllerPorts } from '../utility/controller_ports';
 
 /**
  * Reports the device's approximate location, as the geolocation service the master file names sees
@@ -26,7 +25,7 @@ export class SendLocationController {
   }
 
   getLocationCall(): Promise<void> {
-    const url = MasterController.to.masterModel.l_url;
+    const url = controllerPorts.master.masterModel.l_url;
     if (url === undefined || url === '') return Promise.resolve();
     return downloadConfigFile({
       api: this.api,

@@ -33,12 +33,9 @@ import { TagController } from '../utility/tag_utility/tag_controller';
 
 import { BottomDetailJsonController } from './bottom_detail_json_controller';
 import { HomeController } from './home_controller';
-import { JsonUpdateController } from './json_update_controller';
-import { MasterController } from './master_controller';
-import { PluginController } from './plugin_controller';
 import { SendLocationController } from './send_location_controller';
 import { appFileName } from '../utility/package_name';
-import { connectControllerPort } from '../utility/controller_ports';
+import { connectControllerPort, controllerPorts } from '../utility/controller_ports';
 
 /** Where the start-up goes once the configuration is in: "Login" opens the sign-in screen, anything else home. */
 export type RedirectScreen = string;
@@ -103,7 +100,7 @@ export class SplashController {
 
   get appFileUrl(): string {
     const name = appFileName(processValues.activePackageName, processValues.appFileSuffix);
-    return `${MasterController.to.assetUrl}mobile/main_json/${name}.json`;
+    return `${controllerPorts.master.assetUrl}mobile/main_json/${name}.json`;
   }
 
   /** Loads the app file (its cached copy while the stamp `s_u` is current) and applies it. */
@@ -114,7 +111,7 @@ export class SplashController {
       api: this.api,
       url: this.appFileUrl,
       parse: (json) => SplashModel.fromJson(requireMap(json, 'app file')),
-      cache: { keys: configCacheKeys.appFile, currentStamp: JsonUpdateController.to.jsonUpdateModel.s_u },
+      cache: { keys: configCacheKeys.appFile, currentStamp: controllerPorts.jsonUpdate.jsonUpdateModel.s_u },
       errorMessageType: ErrorMessageType.dialogOnlyError,
       isProgressShow,
       retryOnTransportFailure: true,
@@ -208,7 +205,7 @@ export class SplashController {
   }
 
   private loadMultiAppFile(isProgressShow: boolean, redirectScreen: RedirectScreen): Promise<void> {
-    const loadPlugins = () => PluginController.to.callService({ isProgressShow, redirectScreen });
+    const loadPlugins = () => controllerPorts.plugins.callService({ isProgressShow, redirectScreen });
     return MasterAppController.to.callService(
       () => {
         void TagController.to.callTagJson();

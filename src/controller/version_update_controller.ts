@@ -6,8 +6,7 @@ import { downloadConfigFile } from '../utility/config_download';
 import { isJsonMap, read, type JsonMap } from '../model/json_reader';
 import { processValues } from '../utility/process_values';
 import { showVersionUpdateDialog } from '../utility/common_utility/version_update_dialog';
-
-import { MasterController } from './master_controller';
+import { controllerPorts } from '../utility/controller_ports';
 
 /** What the update file asks of this build; absent when it asks nothing. */
 export interface UpdateRequest {
@@ -44,7 +43,7 @@ export class VersionUpdateController {
   private isStarted = false;
 
   get updateFileUrl(): string {
-    return `${MasterController.to.assetUrl}tolvani/mobile_update/${processValues.activePackageName}.json`;
+    return `${controllerPorts.master.assetUrl}tolvani/mobile_update/${processValues.activePackageName}.json`;
   }
 
   callService(): Promise<void> {

@@ -1,8 +1,10 @@
+import type { HomeController } from '../controller/home_controller';
 import type { JsonUpdateController } from '../controller/json_update_controller';
 import type { MasterController } from '../controller/master_controller';
 import type { PluginController } from '../controller/plugin_controller';
 import type { SaveActivityController } from '../controller/save_activity_controller';
 import type { SplashController } from '../controller/splash_controller';
+import type { MultiCurrencyController } from '../plugin/multiCurrency/multi_currency_controller';
 
 /** The controllers that helpers below the controller layer reach, by the name they are connected under. */
 interface ControllerPortTypes {
@@ -10,6 +12,8 @@ interface ControllerPortTypes {
   master: MasterController;
   plugins: PluginController;
   jsonUpdate: JsonUpdateController;
+  home: HomeController;
+  multiCurrency: MultiCurrencyController;
   /** Absent while no activity log is registered: the helpers then keep nothing. */
   saveActivity: SaveActivityController | undefined;
 }
@@ -49,6 +53,12 @@ export const controllerPorts = {
   },
   get jsonUpdate(): JsonUpdateController {
     return take('jsonUpdate');
+  },
+  get home(): HomeController {
+    return take('home');
+  },
+  get multiCurrency(): MultiCurrencyController {
+    return take('multiCurrency');
   },
   get saveActivity(): SaveActivityController | undefined {
     return sources.saveActivity?.();

@@ -11,9 +11,9 @@ import {
   redirectToSettingScreen,
   setBottomBarTabs,
 } from '../../utility/common_utility/theme_redirects';
-import { SplashController } from '../splash_controller';
 
 import { tabPageFor } from './tab_pages';
+import { controllerPorts } from '../../utility/controller_ports';
 
 /** What one tab shows; undefined for a tab without a page (its body stays empty). */
 export type TabPage = (() => ReactNode) | undefined;
@@ -106,7 +106,8 @@ export class BottomTabController {
     const signedIn = main.userModel.isLogin === true;
     switch (item.selectedPage) {
       case '66':
-        if (SplashController.to.splashModel.login_disabled === 1 || signedIn) void redirectToMyOrdersScreen();
+        if (controllerPorts.splash.splashModel.login_disabled === 1 || signedIn)
+          void redirectToMyOrdersScreen();
         else loginPopUp();
         return true;
       case '70':

@@ -7,9 +7,9 @@ import { selectionClick } from '../../platform/haptics';
 import { logOutPopUp } from '../../utility/common_function/sign_out';
 import { redirectToLoginScreen } from '../../utility/common_utility/theme_redirects';
 import { theme_setting } from '../../utility/common_utility/theme_setting';
-import { SplashController } from '../splash_controller';
 
 import { BottomTabController } from './bottom_tab_controller';
+import { controllerPorts } from '../../utility/controller_ports';
 
 /** Profile designs whose page has no sign-in button of its own, so the app bar carries it. */
 const profileStylesWithButton = ['id_18001', 'id_18005', 'id_18006', 'id_18007'];
@@ -23,7 +23,7 @@ const logoutPath =
 export function showsLogoutButton(idLogin: boolean): boolean {
   const tabs = BottomTabController.to;
   if (idLogin && tabs.bottomBarModel?.items?.[tabs.tabIndex]?.selectedPage !== '68') return false;
-  return profileStylesWithButton.includes(SplashController.to.splashModel.profile_style ?? '');
+  return profileStylesWithButton.includes(controllerPorts.splash.splashModel.profile_style ?? '');
 }
 
 const LogoutButton = observer(function LogoutButton({ idLogin }: { idLogin: boolean }) {

@@ -4,7 +4,7 @@ import type { Items } from '../../model/bottom_model';
 import type { TabView } from '../../model/home/home_model';
 import type { BareRoute } from '../../routes/route_params';
 import { navigation } from '../../state';
-import { HomeController } from '../home_controller';
+import { controllerPorts } from '../../utility/controller_ports';
 
 type Page = (() => ReactNode) | undefined;
 
@@ -23,7 +23,7 @@ function screenPage(name: BareRoute): Page {
 }
 
 function homeModel() {
-  return HomeController.to.homeModel;
+  return controllerPorts.home.homeModel;
 }
 
 /** The categories tab: the collection page's first tab when it has tabs, else the categories screen. */

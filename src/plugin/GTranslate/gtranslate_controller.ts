@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
 
-import { PluginController } from '../../controller/plugin_controller';
 import { PluginList } from '../../model/plugin/plugin_list';
 import { find } from '../../state';
 import { storeLanguageSwitches } from '../TLab/store_language_switches';
+import { controllerPorts } from '../../utility/controller_ports';
 
 /** Holds the switch of the GTranslate storefront translation plugin. */
 export class GTranslateController {
@@ -12,7 +12,7 @@ export class GTranslateController {
   }
 
   init(): void {
-    const on = PluginController.to.checkPluginAccess(PluginList.gTranslate);
+    const on = controllerPorts.plugins.checkPluginAccess(PluginList.gTranslate);
     runInAction(() => {
       storeLanguageSwitches.gTranslate = on;
     });

@@ -2,9 +2,7 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 
 import { buildSettings } from '../../config/build_settings';
 import { LanguageController, appLanguageKey, storedMap } from '../../controller/language_controller';
-import { MasterController } from '../../controller/master_controller';
-import { PluginController } from '../../controller/plugin_controller';
-import { SplashController, type RedirectScreen } from '../../controller/splash_controller';
+import { type RedirectScreen } from '../../controller/splash_controller';
 import { Al } from '../../model/al_model';
 import { PluginList } from '../../model/plugin/plugin_list';
 import { storage } from '../../platform/storage';
@@ -26,6 +24,7 @@ import {
   LanguageModel,
   type AvailableLanguages,
 } from './store_language_models';
+import { controllerPorts } from '../../utility/controller_ports';
 
 export const languageStringKey = 'languageString';
 
@@ -66,7 +65,7 @@ export class TLabController {
   }
 
   init(): void {
-    const on = PluginController.to.checkPluginAccess(PluginList.tLab);
+    const on = controllerPorts.plugins.checkPluginAccess(PluginList.tLab);
     runInAction(() => {
       storeLanguageSwitches.tLab = on;
     });
@@ -221,7 +220,7 @@ export class TLabController {
     error: (envelope: ResponseEnvelope) => void | Promise<void>,
     success: (list: LanguageModel) => void | Promise<void>,
   ): Promise<void> {
-    const url = `${MasterController.to.assetUrl}mobile/language_json/${buildSettings.packageId}.json`;
+    const url = `${controllerPorts.master.assetUrl}mobile/language_json/${buildSettings.packageId}.json`;
     await new Api().call({
       url,
       methodType: MethodType.get,
@@ -259,7 +258,7 @@ export class TLabController {
   }
 
   private continueStartUp(settled: Settled): Promise<void> {
-    return SplashController.to.callAppStarting({
+    return controllerPorts.splash.callAppStarting({
       isProgressShow: settled.isProgressShow,
       redirectScreen: settled.redirectScreen,
     });

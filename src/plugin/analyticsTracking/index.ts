@@ -1,6 +1,6 @@
-import { PluginController } from '../../controller/plugin_controller';
 import { PluginList } from '../../model/plugin/plugin_list';
 import type { IntegrationDefinition } from '../../utility/integrations/integration_definition';
+import { controllerPorts } from '../../utility/controller_ports';
 
 const trackers = {
   google: [PluginList.googleTracking, PluginList.googleAnalytics],
@@ -11,5 +11,5 @@ const trackers = {
 export const analyticsTrackingIntegration: IntegrationDefinition = {
   plugins: [PluginList.facebookTracking, PluginList.googleTracking, PluginList.googleAnalytics],
   analyticsTrackers: (tracker) =>
-    trackers[tracker].some((plugin) => PluginController.to.checkPluginAccess(plugin)),
+    trackers[tracker].some((plugin) => controllerPorts.plugins.checkPluginAccess(plugin)),
 };

@@ -1,10 +1,10 @@
-import { PluginController } from '../../controller/plugin_controller';
 import { read } from '../../model/json_reader';
 import { PluginList } from '../../model/plugin/plugin_list';
 import type { IntegrationDefinition } from '../../utility/integrations/integration_definition';
 import { pluginStart } from '../plugin_switch/plugin_switch';
 
 import { AutoDiscountDisplayController } from './auto_discount_display_controller';
+import { controllerPorts } from '../../utility/controller_ports';
 
 export const autoDiscountDisplayIntegration: IntegrationDefinition = {
   plugins: [PluginList.autoDiscountDisplay],
@@ -12,7 +12,7 @@ export const autoDiscountDisplayIntegration: IntegrationDefinition = {
   start: pluginStart(PluginList.autoDiscountDisplay, () => AutoDiscountDisplayController.to.init()),
   autoDiscount: () => {
     if (!AutoDiscountDisplayController.to.enabled.isOn) return undefined;
-    const settings = PluginController.to.pluginModel.autoDiscountDisplay ?? {};
+    const settings = controllerPorts.plugins.pluginModel.autoDiscountDisplay ?? {};
     return { percentage: read.int(settings.percentage) ?? 0, isFixed: read.int(settings.currency) === 2 };
   },
 };

@@ -1,13 +1,13 @@
-import { PluginController } from '../../controller/plugin_controller';
 import { PluginList } from '../../model/plugin/plugin_list';
 import type { IntegrationDefinition } from '../../utility/integrations/integration_definition';
 import { isSwitchedOn, pluginStart } from '../plugin_switch/plugin_switch';
 
 import { GloboSoftController } from './globo_soft_controller';
+import { controllerPorts } from '../../utility/controller_ports';
 
 /** The Globo filter needs its filter id besides the plugin. */
 const isActive = (): boolean =>
-  isSwitchedOn(GloboSoftController) && PluginController.to.pluginModel.globoSoft?.filterId !== undefined;
+  isSwitchedOn(GloboSoftController) && controllerPorts.plugins.pluginModel.globoSoft?.filterId !== undefined;
 
 export const globoSoftIntegration: IntegrationDefinition = {
   plugins: [PluginList.globoSoft],

@@ -1,8 +1,8 @@
-import { PluginController } from '../../controller/plugin_controller';
 import { PluginList } from '../../model/plugin/plugin_list';
 import { log } from '../../platform/log';
 import { find } from '../../state';
 import { PluginSwitch } from '../plugin_switch/plugin_switch';
+import { controllerPorts } from '../../utility/controller_ports';
 
 /** The Growave rewards: on while the plugin file holds the plugin with its rewards feature on. */
 export class GrowaveRewardController {
@@ -14,7 +14,7 @@ export class GrowaveRewardController {
 
   /** Takes the switch from the plugin file in force. */
   init(): void {
-    const features = PluginController.to.pluginModel.growaveReview?.features;
+    const features = controllerPorts.plugins.pluginModel.growaveReview?.features;
     this.enabled.update(features?.featureRewards === true);
   }
 

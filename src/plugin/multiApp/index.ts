@@ -1,17 +1,17 @@
-import { PluginController } from '../../controller/plugin_controller';
 import { PluginList } from '../../model/plugin/plugin_list';
 import type { IntegrationDefinition } from '../../utility/integrations/integration_definition';
 import { pluginStart } from '../plugin_switch/plugin_switch';
 
 import { MasterAppController } from './master_app_controller';
 import { MultiAppController } from './multi_app_controller';
+import { controllerPorts } from '../../utility/controller_ports';
 
 export const multiAppIntegration: IntegrationDefinition = {
   plugins: [PluginList.multiApp],
   controllers: { MasterAppController, MultiAppController },
   start: pluginStart(PluginList.multiApp, () => MultiAppController.to.init()),
   storeSwitch: {
-    isInstalled: () => PluginController.to.checkPluginAccess(PluginList.multiApp),
+    isInstalled: () => controllerPorts.plugins.checkPluginAccess(PluginList.multiApp),
     isMultiApp: () => MultiAppController.to.isMultiApp,
     logo: () => MultiAppController.to.getMultiAppDetails().logo ?? '',
     hasStores: () => (MasterAppController.to.masterAppModel.m_s ?? []).length > 0,

@@ -1,16 +1,14 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { JsonUpdateController } from '../../controller/json_update_controller';
-import { MasterController } from '../../controller/master_controller';
 import { requireMap } from '../../model/json_conversions';
 import { MasterAppModel } from '../../model/master_app_model';
 import { log } from '../../platform/log';
-import { MultiCurrencyController } from '../multiCurrency/multi_currency_controller';
 import { find } from '../../state';
 import { Api, ErrorMessageType } from '../../utility/api_call';
 import { configCacheKeys } from '../../utility/config_cache';
 import { loadConfigFile } from '../../utility/config_download';
 import { processValues } from '../../utility/process_values';
+import { controllerPorts } from '../../utility/controller_ports';
 
 type Step = () => void | Promise<void>;
 
@@ -33,7 +31,7 @@ export class MasterAppController {
   }
 
   get fileUrl(): string {
-    return `${MasterController.to.assetUrl}mobile/master_json/${processValues.activePackageName}.json`;
+    return `${controllerPorts.master.assetUrl}mobile/master_json/${processValues.activePackageName}.json`;
   }
 
   /**
@@ -47,7 +45,7 @@ export class MasterAppController {
       parse: (json) => MasterAppModel.fromJson(requireMap(json, 'multi-app file')),
       cache: {
         keys: configCacheKeys.multiAppFile,
-        currentStamp: JsonUpdateController.to.jsonUpdateModel.m_u,
+        currentStamp: controllerPorts.jsonUpdate.jsonUpdateModel.m_u,
       },
       errorMessageType: ErrorMessageType.dialogOnlyError,
       retryOnTransportFailure: true,
@@ -68,7 +66,7 @@ export class MasterAppController {
     });
     await onDone();
     try {
-      MultiCurrencyController.to.setCurrencyData();
+      controllerPorts.multiCurrency.setCurrencyData();
     } catch (error) {
       log(`The currency display of the multi-app file was not applied: ${String(error)}`);
     }

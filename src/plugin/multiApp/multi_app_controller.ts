@@ -1,9 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { HomeController } from '../../controller/home_controller';
-import { JsonUpdateController } from '../../controller/json_update_controller';
-import { PluginController } from '../../controller/plugin_controller';
-import { SplashController } from '../../controller/splash_controller';
 import { isSafePackageName, MultiAppJson } from '../../model/master_app_model';
 import { PluginList } from '../../model/plugin/plugin_list';
 import { log } from '../../platform/log';
@@ -15,10 +12,10 @@ import { isJsonMap, read } from '../../model/json_reader';
 import { findOrPut } from '../plugin_switch/plugin_switch';
 import { saveImageAndReturnImage } from '../../utility/network_image';
 import { processValues } from '../../utility/process_values';
-import { MultiCurrencyController } from '../multiCurrency/multi_currency_controller';
 
 import { MasterAppController } from './master_app_controller';
 import { storeChooserSheet } from './store_chooser_sheet';
+import { controllerPorts } from '../../utility/controller_ports';
 
 export const multiAppJsonKey = 'multiAppJson';
 
@@ -58,7 +55,7 @@ export class MultiAppController {
   }
 
   init(): void {
-    const on = PluginController.to.checkPluginAccess(PluginList.multiApp);
+    const on = controllerPorts.plugins.checkPluginAccess(PluginList.multiApp);
     runInAction(() => {
       this.isMultiApp = on;
     });
@@ -127,8 +124,8 @@ export class MultiAppController {
     await storage.write('packageName', packageName);
     await this.applyCurrency(store);
     if (!isLogOut) {
-      await JsonUpdateController.to.callService(() =>
-        SplashController.to.callAppJson(undefined, { isProgressShow: true }),
+      await controllerPorts.jsonUpdate.callService(() =>
+        controllerPorts.splash.callAppJson(undefined, { isProgressShow: true }),
       );
       void this.refreshAppBarImage(store);
     } else if (changed) {
@@ -151,7 +148,7 @@ export class MultiAppController {
     await preferences.write('currencyCode', code);
     await preferences.write('currencySymbol', cur.currency_symbol ?? '');
     await preferences.write('currency', cur.country_code ?? '');
-    const currency = MultiCurrencyController.to;
+    const currency = controllerPorts.multiCurrency;
     const rates: unknown = currency.currencyRates;
     runInAction(() => {
       currency.currency = code;

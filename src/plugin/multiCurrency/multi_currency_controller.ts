@@ -1,8 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { MasterController } from '../../controller/master_controller';
-import { PluginController } from '../../controller/plugin_controller';
-import { SplashController } from '../../controller/splash_controller';
 import { PluginList } from '../../model/plugin/plugin_list';
 import { preferences, storage } from '../../platform/storage';
 import { find, tr } from '../../state';
@@ -18,6 +15,7 @@ import { MasterAppController } from '../multiApp/master_app_controller';
 import { MultiAppController } from '../multiApp/multi_app_controller';
 
 import { currencyRatesOf, type CurrencyRate } from './currency_rate';
+import { connectControllerPort, controllerPorts } from '../../utility/controller_ports';
 
 export const currencyRatesKey = 'lstCurrency';
 
@@ -67,7 +65,7 @@ export class MultiCurrencyController {
   /** A WooCommerce store offers the currencies the plugin accepts. */
   init(): void {
     if (getServerCall({ tempIsShopifyCall: true }) !== ServerCall.woocommerce) return;
-    const accepted = PluginController.to.pluginModel.multiCurrency?.acceptedCurrency ?? [];
+    const accepted = controllerPorts.plugins.pluginModel.multiCurrency?.acceptedCurrency ?? [];
     runInAction(() => {
       this.shop = this.shopWith({ enabledPresentmentCurrencies: [...accepted] });
     });
@@ -114,7 +112,7 @@ export class MultiCurrencyController {
   private async wooCommerceSite(answer: JsonMap): Promise<void> {
     const data = read.map(answer.data);
     const code = read.text(read.map(read.map(data?.store)?.currency)?.code) ?? '';
-    const accepted = PluginController.to.pluginModel.multiCurrency?.acceptedCurrency ?? [];
+    const accepted = controllerPorts.plugins.pluginModel.multiCurrency?.acceptedCurrency ?? [];
     runInAction(() => {
       this.storeCurrency = code;
       this.currency = code;
@@ -137,7 +135,7 @@ export class MultiCurrencyController {
     if (stored !== undefined && this.chosenCurrency() !== '') this.applyRates(stored, true);
     await downloadConfigFile({
       api: this.api,
-      url: `${MasterController.to.assetUrl}tolvani/currency.json`,
+      url: `${controllerPorts.master.assetUrl}tolvani/currency.json`,
       parse: (json) => ({ json, rates: currencyRatesOf(json) }),
       onLoaded: async ({ json, rates }) => {
         if (rates === undefined) return;
@@ -222,12 +220,12 @@ export class MultiCurrencyController {
     ) {
       value = (value * storeRate) / labelRate;
     }
-    const isWooCommerce = SplashController.to.splashModel.plateform_id === 2;
-    if (!isWooCommerce || !PluginController.to.checkPluginAccess(PluginList.multiCurrency)) return value;
+    const isWooCommerce = controllerPorts.splash.splashModel.plateform_id === 2;
+    if (!isWooCommerce || !controllerPorts.plugins.checkPluginAccess(PluginList.multiCurrency)) return value;
     const shownRate = this.currencyRates.get(this.currency)?.rate;
     if (storeRate === undefined || shownRate === undefined) return value;
     const converted = (value * storeRate) / shownRate;
-    const roundOff = PluginController.to.pluginModel.multiCurrency?.roundOff ?? 0;
+    const roundOff = controllerPorts.plugins.pluginModel.multiCurrency?.roundOff ?? 0;
     if (roundOff === 1) return Math.ceil(converted);
     if (roundOff === 2) return roundHalfAway(converted);
     return converted;
@@ -266,3 +264,5 @@ export class MultiCurrencyController {
     });
   }
 }
+
+connectControllerPort('multiCurrency', () => MultiCurrencyController.to);

@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
 
-import { PluginController } from '../../controller/plugin_controller';
 import { PluginList } from '../../model/plugin/plugin_list';
 import { findOrPut } from '../plugin_switch/plugin_switch';
 import { storeLanguageSwitches } from '../TLab/store_language_switches';
+import { controllerPorts } from '../../utility/controller_ports';
 
 /** Holds the switch of the multi-language plugin: the app applies the store's default platform language. */
 export class MultiLanguageController {
@@ -13,7 +13,7 @@ export class MultiLanguageController {
   }
 
   init(): void {
-    const on = PluginController.to.checkPluginAccess(PluginList.multiLanguage);
+    const on = controllerPorts.plugins.checkPluginAccess(PluginList.multiLanguage);
     runInAction(() => {
       storeLanguageSwitches.multiLanguage = on;
     });

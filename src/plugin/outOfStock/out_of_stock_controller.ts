@@ -1,7 +1,7 @@
-import { PluginController } from '../../controller/plugin_controller';
 import { PluginList } from '../../model/plugin/plugin_list';
 import { storefrontSwitches } from '../../utility/shopify_call/context/plugin_switches';
 import { findOrPut, PluginSwitch } from '../plugin_switch/plugin_switch';
+import { controllerPorts } from '../../utility/controller_ports';
 
 /** The out-of-stock rule: sold-out products are hidden while the plugin says so. */
 export class OutOfStockController {
@@ -14,6 +14,6 @@ export class OutOfStockController {
   /** Takes the switch from the plugin file in force; without the plugin sold-out products show again. */
   init(): void {
     const on = this.enabled.update();
-    storefrontSwitches.hideSoldOut = on && PluginController.to.pluginModel.outOfStock?.hideSop === 1;
+    storefrontSwitches.hideSoldOut = on && controllerPorts.plugins.pluginModel.outOfStock?.hideSop === 1;
   }
 }

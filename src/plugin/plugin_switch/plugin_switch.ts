@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { PluginController } from '../../controller/plugin_controller';
 import type { PluginList } from '../../model/plugin/plugin_list';
 import { type ClassOf, find, isRegistered, put } from '../../state';
 import type { IntegrationStart } from '../../utility/integrations/integration_definition';
+import { controllerPorts } from '../../utility/controller_ports';
 
 /**
  * The on/off state an integration keeps from the plugin file. It is set from the file in force each
@@ -18,7 +18,7 @@ export class PluginSwitch {
 
   /** On when the plugin file holds the plugin and `settingsAllow` (the plugin's own settings) holds. */
   update(settingsAllow = true): boolean {
-    this.isOn = PluginController.to.checkPluginAccess(this.plugin) && settingsAllow;
+    this.isOn = controllerPorts.plugins.checkPluginAccess(this.plugin) && settingsAllow;
     return this.isOn;
   }
 }

@@ -1,9 +1,9 @@
-import { PluginController } from '../../controller/plugin_controller';
 import { PluginList } from '../../model/plugin/plugin_list';
 import { find } from '../../state';
 import { read } from '../../model/json_reader';
 import { storefrontSwitches } from '../../utility/shopify_call/context/plugin_switches';
 import { PluginSwitch } from '../plugin_switch/plugin_switch';
+import { controllerPorts } from '../../utility/controller_ports';
 
 /** The Recurpay subscriptions: on while the plugin file holds the plugin with its domain. */
 export class RecurpayController {
@@ -17,7 +17,7 @@ export class RecurpayController {
 
   /** Takes the switch from the plugin file; the storefront asks for selling plans while it is on. */
   init(): void {
-    const domain = read.text(PluginController.to.pluginModel.recurpay?.domainURL) ?? '';
+    const domain = read.text(controllerPorts.plugins.pluginModel.recurpay?.domainURL) ?? '';
     storefrontSwitches.recurpay = this.enabled.update(domain !== '');
     this.domainURL = storefrontSwitches.recurpay ? domain : '';
   }

@@ -1,6 +1,6 @@
-import { PluginController } from '../../controller/plugin_controller';
 import { PluginList } from '../../model/plugin/plugin_list';
 import { find } from '../../state';
+import { controllerPorts } from '../../utility/controller_ports';
 
 /** The remind-me alerts; they ask the plugin registry where they are offered and keep no switch. */
 export class RemindMeController {
@@ -9,6 +9,6 @@ export class RemindMeController {
   }
 
   init(): void {
-    PluginController.to.checkPluginAccess(PluginList.remindMe);
+    controllerPorts.plugins.checkPluginAccess(PluginList.remindMe);
   }
 }

@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
 
-import { PluginController } from '../../controller/plugin_controller';
 import { PluginList } from '../../model/plugin/plugin_list';
 import { find } from '../../state';
 import { storeLanguageSwitches } from '../TLab/store_language_switches';
+import { controllerPorts } from '../../utility/controller_ports';
 
 /** Holds the switch of the storefront's own translation plugin. */
 export class ShopifyTranslateController {
@@ -12,7 +12,7 @@ export class ShopifyTranslateController {
   }
 
   init(): void {
-    const on = PluginController.to.checkPluginAccess(PluginList.shopifyTranslate);
+    const on = controllerPorts.plugins.checkPluginAccess(PluginList.shopifyTranslate);
     runInAction(() => {
       storeLanguageSwitches.shopifyTranslate = on;
     });

@@ -32,20 +32,18 @@ jest.mock('../../plugin/autoDiscountDisplay/auto_discount_display_controller', (
     },
   },
 }));
-jest.mock('../../controller/plugin_controller', () => ({
-  PluginController: {
-    to: {
+jest.mock('../controller_ports', () => ({
+  connectControllerPort: () => undefined,
+  controllerPorts: {
+    plugins: {
       pluginModel: {
         get autoDiscountDisplay() {
           return mockDiscount.settings;
         },
       },
     },
+    splash: { splashModel: {} },
   },
-}));
-jest.mock('../controller_ports', () => ({
-  connectControllerPort: () => undefined,
-  controllerPorts: { splash: { splashModel: {} } },
 }));
 
 /** The non-empty texts of a rendered price, in order, with whether each is struck through. */
