@@ -9,14 +9,13 @@ import {
   pluginStartTable,
   resumeStartKeys,
 } from '../plugin/plugin_switch/plugin_start_table';
-import { isStoreLanguageOn, isStoreTranslationOn } from '../plugin/TLab/store_language_switches';
-import { TLabController } from '../plugin/TLab/tlab_controller';
 import { find } from '../state';
 import { AnalyticsEventUtility } from '../utility/analytics_event_utility';
 import { Api, ErrorMessageType } from '../utility/api_call';
 import { type ConfigCacheEntry, configCacheKeys } from '../utility/config_cache';
 import { loadConfigFile } from '../utility/config_download';
-import { contributionsAt } from '../utility/integrations/integration_registry';
+import type { StoreLanguages } from '../utility/integrations/integration_definition';
+import { anyContribution, contributionsAt } from '../utility/integrations/integration_registry';
 import { processValues } from '../utility/process_values';
 
 import { connectControllerPort, controllerPorts } from '../utility/controller_ports';
@@ -134,7 +133,7 @@ export class PluginController {
       this.runStarts(isRefreshInResume);
       if (isRefreshInResume) return;
       this.loginDependencyPluginInit();
-      this.isTranslatePlugin = isStoreTranslationOn();
+      this.isTranslatePlugin = anyContribution('storeLanguages', (languages) => languages.isTranslationOn());
       AnalyticsEventUtility.initGoogle();
       AnalyticsEventUtility.initFacebook();
       for (const refreshEnd of contributionsAt('refreshEnd')) runDetached(refreshEnd);
@@ -184,13 +183,13 @@ export class PluginController {
 
   /** The store-language service when a translation plugin serves this kind of store, else the app start. */
   private async handOver(redirectScreen: string, isProgressShow: boolean): Promise<void> {
-    let storeLanguages = false;
+    let storeLanguages: StoreLanguages | undefined;
     try {
-      storeLanguages = isStoreLanguageOn();
+      storeLanguages = contributionsAt('storeLanguages').find((languages) => languages.isOn());
     } catch (error) {
       log(`The store's platform is unknown, starting the app: ${describeError(error)}`);
     }
-    if (storeLanguages) await TLabController.to.callServiceShopLanguage({ isProgressShow, redirectScreen });
+    if (storeLanguages !== undefined) await storeLanguages.load({ isProgressShow, redirectScreen });
     else await this.startApp(redirectScreen, isProgressShow);
   }
 

@@ -1,4 +1,5 @@
 import { firebase } from '../platform/firebase';
+import { registerAppState } from '../state/app_state';
 
 import { anyContribution } from './integrations/integration_registry';
 
@@ -22,3 +23,8 @@ export const AnalyticsEventUtility = {
     firebase.logEvent('Error 404', { url, reason });
   },
 };
+
+registerAppState(() => {
+  AnalyticsEventUtility.isGoogleOn = false;
+  AnalyticsEventUtility.isFacebookOn = false;
+});

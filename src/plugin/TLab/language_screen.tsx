@@ -9,9 +9,13 @@ import { processValues } from '../../utility/process_values';
 
 import { LanguageSheetState } from './language_sheet_state';
 import type { AvailableLanguages } from './store_language_models';
+import { registerAppState } from '../../state/app_state';
 
 // At most one language sheet is open at a time.
 let sheetGateOpen = true;
+registerAppState(() => {
+  sheetGateOpen = true;
+});
 
 export function isLanguageSheetOpen(): boolean {
   return !sheetGateOpen;

@@ -2,15 +2,18 @@ import { observable } from 'mobx';
 
 import { ServerCall } from '../../utility/api_types';
 import { getServerCall } from '../../utility/common_function/server_call';
+import { registerInitialValues } from '../../state/app_state';
 
 /** The store-language plugin switches; the plugin controllers' `init` set them when the plugin file loads. */
-export const storeLanguageSwitches = observable({
-  tLab: false,
-  shopifyTranslate: false,
-  gTranslate: false,
-  wpml: false,
-  multiLanguage: false,
-});
+export const storeLanguageSwitches = registerInitialValues(
+  observable({
+    tLab: false,
+    shopifyTranslate: false,
+    gTranslate: false,
+    wpml: false,
+    multiLanguage: false,
+  }),
+);
 
 /** A Shopify store translates its catalogue through one of its translation plugins. */
 export function isStoreTranslationOn(): boolean {

@@ -1,4 +1,5 @@
 import { log } from '../../platform/log';
+import { registerAppState } from '../../state/app_state';
 
 /**
  * The rate-us prompt's usage counters. They start once per plugin load: the plugin registry clears
@@ -18,3 +19,5 @@ export const AppReviewCls = {
     AppReviewCls.isCalled = false;
   },
 };
+
+registerAppState(() => AppReviewCls.clearCalled());

@@ -137,6 +137,18 @@ export interface IntegrationPoints {
   signInStart?: () => unknown;
   /** Runs at the end of a full plugin refresh. */
   refreshEnd?: () => unknown;
+  /** The store's own languages, which the app start waits for. */
+  storeLanguages?: StoreLanguages;
+}
+
+/** The store's own languages: asked for at the end of the plugin refresh while a store-language plugin is on. */
+export interface StoreLanguages {
+  /** A translation plugin of the storefront is on. */
+  isTranslationOn(): boolean;
+  /** The store is asked for its languages; throws while the store's platform is unknown. */
+  isOn(): boolean;
+  /** Asks the store for its languages, then goes on with the app start where `redirectScreen` says. */
+  load(options: { isProgressShow: boolean; redirectScreen: string }): Promise<void>;
 }
 
 /** One integration, declared once in its own folder. */

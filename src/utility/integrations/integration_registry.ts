@@ -7,6 +7,7 @@ import type {
   ScreenChoice,
   StoreSwitch,
 } from './integration_definition';
+import { registerAppState } from '../../state/app_state';
 
 let definitions: readonly IntegrationDefinition[] = [];
 
@@ -18,6 +19,7 @@ export function registerIntegrations(list: readonly IntegrationDefinition[]): vo
   definitions = list;
   setCustomPriceStep(contributionsAt('customPriceStep')[0]);
 }
+registerAppState(() => registerIntegrations([]), 'wiring');
 
 /** The registered definitions, in their registration order. */
 export function integrationDefinitions(): readonly IntegrationDefinition[] {

@@ -1,8 +1,10 @@
+import { registerInitialValues } from '../../../state/app_state';
+
 /**
  * The plugin switches the storefront queries and the product map read. The plugin controllers set
  * them when the plugin file is loaded; they are read afresh whenever a request is built.
  */
-export const storefrontSwitches = {
+export const storefrontSwitches = registerInitialValues({
   /** The Recharge plugin is on. */
   recharge: false,
   /** The Recurpay plugin is on with a non-empty domain URL. */
@@ -13,7 +15,7 @@ export const storefrontSwitches = {
   storePickupDelivery: false,
   /** Custom pricing is on with at least one pricing rule: the customer read asks for the tags. */
   customPricing: false,
-};
+});
 
 /** Products are asked for their selling plan groups when a subscription plugin is on. */
 export function sellingPlansWanted(): boolean {
