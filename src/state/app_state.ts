@@ -16,20 +16,31 @@ export function registerAppState(reset: () => void, scope: AppStateScope = 'stor
 
 /**
  * Registers an object whose own values return to the ones it holds now (computed members are left
- * alone, members added later removed). For the objects of values shared across the app.
+ * alone, members added later removed). For the objects of values shared across the app. Members named
+ * in `kept` survive a switch of store (they say which store it is) and return only with the wiring.
  */
-export function registerInitialValues<T extends object>(values: T, scope: AppStateScope = 'store'): T {
+export function registerInitialValues<T extends object>(
+  values: T,
+  scope: AppStateScope = 'store',
+  kept: readonly (keyof T & string)[] = [],
+): T {
   const record = values as Record<string, unknown>;
   const keys = Object.keys(record).filter(
     (key) => !(isObservableObject(values) && isComputedProp(values, key)),
   );
   const initial = new Map(keys.map((key) => [key, record[key]]));
-  registerAppState(() => {
+  const restore = (restored: (key: string) => boolean) => () => {
     runInAction(() => {
-      for (const key of Object.keys(record)) if (!initial.has(key)) delete record[key];
-      for (const [key, value] of initial) record[key] = value;
+      for (const key of Object.keys(record)) if (!initial.has(key) && restored(key)) delete record[key];
+      for (const [key, value] of initial) if (restored(key)) record[key] = value;
     });
-  }, scope);
+  };
+  const isKept = (key: string) => (kept as readonly string[]).includes(key);
+  registerAppState(
+    restore((key) => !isKept(key)),
+    scope,
+  );
+  if (kept.length > 0) registerAppState(restore(isKept), 'wiring');
   return values;
 }
 

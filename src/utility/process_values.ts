@@ -28,4 +28,6 @@ export const processValues = registerInitialValues(
     decimalSeparator: '.',
     thousandsSeparator: '',
   }),
+  'store',
+  ['activePackageName', 'appFileSuffix'],
 );

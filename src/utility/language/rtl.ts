@@ -8,7 +8,7 @@ import { registerInitialValues } from '../../state/app_state';
 export type TextDirection = 'rtl' | 'ltr';
 
 // Undefined until first read, so that the first value follows the language restored at start.
-const state = registerInitialValues(observable({ rtl: undefined as boolean | undefined }));
+const state = registerInitialValues(observable({ rtl: undefined as boolean | undefined }), 'wiring');
 
 function rtlOf(value: unknown): boolean {
   return read.int(value) === 1;

@@ -4,7 +4,7 @@ import { handleLinkData, splitQueryString } from '../../../utility/app_links';
 import { main, PreviewType } from '../../../utility/main_values';
 import { log } from '../../../platform/log';
 import { storage } from '../../../platform/storage';
-import { navigation } from '../../../state';
+import { navigation, resetAppState } from '../../../state';
 import { configCacheKeys } from '../../../utility/config_cache';
 import { isValidPackageName } from '../../../utility/package_name';
 import { processValues } from '../../../utility/process_values';
@@ -59,11 +59,13 @@ export async function openSavedDesign(previewLink: string | undefined): Promise<
  * of the previous store (the last previewed package survives in its own container) and starts again.
  */
 export async function applyDefaultDesign(previewLink: string | undefined): Promise<void> {
+  // What the previous store filled in goes (its theme, values, switches and the shopper); which store
+  // it is stays until the link names another.
+  resetAppState({ scope: 'store' });
   runInAction(() => {
     main.previewType = PreviewType.serverTheme;
   });
   applyPreviewLink(previewLink ?? '');
-  main.resetUserModel();
   await Promise.all([storage.erase(), sessionTokens.removeAll()]);
   void navigation.push('/SplashScreen');
 }

@@ -20,7 +20,7 @@ import { applyDefaultDesign, openSavedDesign } from './preview_design';
 import { registerInitialValues } from '../../../state/app_state';
 
 /** The chooser's tab, 0 "My Designs", 1 "Default Designs"; kept across openings of the chooser. */
-export const themesTab = registerInitialValues(observable({ selectedIndex: 0 }));
+export const themesTab = registerInitialValues(observable({ selectedIndex: 0 }), 'wiring');
 
 const accent = '#675AEC';
 
