@@ -7,10 +7,6 @@ import { SplashModel } from '../model/splash_model';
 import { deviceInfo } from '../platform/device';
 import { log } from '../platform/log';
 import { type KeyValueStore, storage } from '../platform/storage';
-import { MasterAppController } from '../plugin/multiApp/master_app_controller';
-import { MultiAppController } from '../plugin/multiApp/multi_app_controller';
-import { CustomFontController } from '../plugin/custom_font/custom_font_controller';
-import { MultiCurrencyController } from '../plugin/multiCurrency/multi_currency_controller';
 import { find, navigation, tr } from '../state';
 import { appTimers } from '../state/timers';
 import { Api, ErrorMessageType, mapAnswer, MethodType, ServerCall } from '../utility/api_call';
@@ -19,7 +15,7 @@ import { deviceParameters } from '../utility/common_function/device_parameters';
 import { maintenanceMode, updatePopUp } from '../utility/common_utility/app_notice_dialogs';
 import { saveImageAndReturnImage } from '../utility/network_image';
 import { fonts } from '../utility/common_function/fonts';
-import { contributionsAt } from '../utility/integrations/integration_registry';
+import { contributionsAt, storeSwitch } from '../utility/integrations/integration_registry';
 import { showErrorMessage } from '../utility/common_utility/api_alert_dialog';
 import { redirectToLoginScreen } from '../utility/common_utility/theme_redirects';
 import { setTheme } from '../utility/common_utility/set_theme';
@@ -150,7 +146,7 @@ export class SplashController {
   /** Applies a loaded app file and goes on to the multi-app and plugin files. */
   async getSplashData(isProgressShow: boolean, redirectScreen: RedirectScreen): Promise<void> {
     const file = this.splashModel;
-    void CustomFontController.to.customFontCall();
+    for (const step of contributionsAt('appFileLoaded')) void step();
     void BottomDetailJsonController.to.callService();
     try {
       runInAction(() => {
@@ -183,7 +179,7 @@ export class SplashController {
       processValues.textScale = file.font_size ?? 1;
       theme_setting.themeData = fonts.getCommonStyle();
     });
-    void MultiCurrencyController.to.callService();
+    for (const step of contributionsAt('themeApplied')) void step();
     void this.loadMultiAppFile(isProgressShow, redirectScreen);
   }
 
@@ -206,16 +202,21 @@ export class SplashController {
 
   private loadMultiAppFile(isProgressShow: boolean, redirectScreen: RedirectScreen): Promise<void> {
     const loadPlugins = () => controllerPorts.plugins.callService({ isProgressShow, redirectScreen });
-    return MasterAppController.to.callService(
+    const stores = storeSwitch();
+    if (stores === undefined) {
+      void TagController.to.callTagJson();
+      void loadPlugins();
+      return Promise.resolve();
+    }
+    return stores.loadStoreFile(
       () => {
         void TagController.to.callTagJson();
         void loadPlugins();
       },
       () => {
-        const stores = MasterAppController.to.masterAppModel.m_s ?? [];
         const chosen = storage.has('multiAppJson');
-        if (!chosen && stores.length > 0) {
-          void MultiAppController.to.appBottonShit();
+        if (!chosen && stores.hasStores()) {
+          void stores.openChooser();
         } else {
           void loadPlugins();
         }

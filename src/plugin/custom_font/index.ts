@@ -7,5 +7,6 @@ import { CustomFontController } from './custom_font_controller';
 export const customFontIntegration: IntegrationDefinition = {
   plugins: [],
   controllers: { CustomFontController },
+  appFileLoaded: () => CustomFontController.to.customFontCall(),
   fontUrls: () => (isRegistered(CustomFontController) ? CustomFontController.to.fontUrls : []),
 };

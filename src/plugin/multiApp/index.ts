@@ -16,5 +16,6 @@ export const multiAppIntegration: IntegrationDefinition = {
     logo: () => MultiAppController.to.getMultiAppDetails().logo ?? '',
     hasStores: () => (MasterAppController.to.masterAppModel.m_s ?? []).length > 0,
     openChooser: (options) => MultiAppController.to.appBottonShit(options),
+    loadStoreFile: (onAuthFailure, onDone) => MasterAppController.to.callService(onAuthFailure, onDone),
   },
 };

@@ -11,4 +11,5 @@ export const multiCurrencyIntegration: IntegrationDefinition = {
     switchesOff: false,
   }),
   priceConversion: (price) => MultiCurrencyController.to.currencyConvert(price),
+  themeApplied: () => MultiCurrencyController.to.callService(),
 };

@@ -81,6 +81,8 @@ export interface StoreSwitch {
   /** The master file lists stores to choose from. */
   hasStores(): boolean;
   openChooser(options?: { isLogOut?: boolean }): Promise<unknown>;
+  /** Loads the file that lists the stores, after the app file: `onAuthFailure` when it is refused, else `onDone`. */
+  loadStoreFile(onAuthFailure: () => void, onDone: () => void): Promise<void>;
 }
 
 /** The analytics services the app reports to. */
@@ -137,6 +139,10 @@ export interface IntegrationPoints {
   signInStart?: () => unknown;
   /** Runs at the end of a full plugin refresh. */
   refreshEnd?: () => unknown;
+  /** Runs as soon as a new app file is read, before it is applied. */
+  appFileLoaded?: () => unknown;
+  /** Runs once the app file's theme and text scale are applied. */
+  themeApplied?: () => unknown;
   /** The store's own languages, which the app start waits for. */
   storeLanguages?: StoreLanguages;
 }
