@@ -3,7 +3,6 @@ import { PluginList, pluginKey } from '../model/plugin/plugin_list';
 import { pluginFileKeys } from '../model/plugin/plugin_model';
 
 import { integrations } from './index';
-import { pluginStartOrder } from './plugin_switch/plugin_start_table';
 
 const claimed = integrations.flatMap((definition) => definition.plugins);
 
@@ -20,18 +19,12 @@ describe('the integration definitions against the ordered tables', () => {
     expect(claimed.every((plugin) => PluginList[plugin] !== undefined)).toBe(true);
   });
 
-  it('give a start for every plugin of the start order, and the order lists every start once', () => {
+  it('start only plugins they answer to, one start per plugin', () => {
     const starts = integrations.flatMap(({ start }) => (start === undefined ? [] : [start.plugin]));
-    expect([...starts].sort((a, b) => a - b)).toEqual([...pluginStartOrder].sort((a, b) => a - b));
-    expect(new Set(pluginStartOrder).size).toBe(pluginStartOrder.length);
+    expect(new Set(starts).size).toBe(starts.length);
     for (const definition of integrations) {
       if (definition.start !== undefined) expect(definition.plugins).toContain(definition.start.plugin);
     }
-  });
-
-  it('start in the write order of the plugin file', () => {
-    const keys = pluginStartOrder.map(pluginKey);
-    expect(pluginFileKeys.filter((key) => keys.includes(key))).toEqual(keys);
   });
 
   it('have the start-up binding make each controller named in the registration order, once', () => {

@@ -1,4 +1,5 @@
-import { PluginList, pluginKey } from '../../model/plugin/plugin_list';
+import { pluginKey } from '../../model/plugin/plugin_list';
+import { pluginFileKeys } from '../../model/plugin/plugin_model';
 import { integrationDefinitions } from '../../utility/integrations/integration_registry';
 
 /** What the plugin refresh starts for one plugin key. */
@@ -10,75 +11,19 @@ export interface PluginStart {
 }
 
 /**
- * The plugins with a start, in the plugin file's write order: the switch-off pass of the refresh
- * runs in this order. Each integration's start itself is declared in its folder.
+ * The starts of the registered integrations, in the plugin file's write order (the switch-off pass of
+ * the refresh runs in this order); a key without a start starts nothing.
  */
-export const pluginStartOrder: readonly PluginList[] = [
-  PluginList.notifyMe,
-  PluginList.multiCurrency,
-  PluginList.renderImageView360,
-  PluginList.formBuilder,
-  PluginList.additionalInfo,
-  PluginList.ecoCart,
-  PluginList.dooFinder,
-  PluginList.globoSoft,
-  PluginList.tengible,
-  PluginList.tidioChat,
-  PluginList.shopifyChat,
-  PluginList.swipeMode,
-  PluginList.myBcAppsFilter,
-  PluginList.storePickupDelivery,
-  PluginList.minMaxify,
-  PluginList.minMaxifyPlugin,
-  PluginList.tLab,
-  PluginList.shopifyTranslate,
-  PluginList.securityFeatureFaceLock,
-  PluginList.route,
-  PluginList.codVerification,
-  PluginList.whatsAppChat,
-  PluginList.shopifyNativeCheckOut,
-  PluginList.multiLanguage,
-  PluginList.deliveryDatePro,
-  PluginList.smartSearchProductFilterSoBooster,
-  PluginList.wpml,
-  PluginList.productRecommendation,
-  PluginList.smileIo,
-  PluginList.facebookMessenger,
-  PluginList.orderCancellation,
-  PluginList.growaveReview,
-  PluginList.multiApp,
-  PluginList.shopifyAddressAutoComplete,
-  PluginList.googleAddressAutoComplete,
-  PluginList.shopifySearchDiscovery,
-  PluginList.primeTracking,
-  PluginList.shopifyOrderTracking,
-  PluginList.afterShipOrderTracking,
-  PluginList.mobileLogin,
-  PluginList.gorgiasChat,
-  PluginList.gTranslate,
-  PluginList.outOfStock,
-  PluginList.orderModify,
-  PluginList.productMetaFields,
-  PluginList.foodNutritionFacts,
-  PluginList.recharge,
-  PluginList.recurpay,
-  PluginList.remindMe,
-  PluginList.trustPilot,
-  PluginList.essentialShipping,
-  PluginList.autoDiscountDisplay,
-];
-
-/** The starts of the registered integrations in the start order; a key not listed here starts nothing. */
 export function pluginStartTable(): PluginStart[] {
-  const byPlugin = new Map(
+  const byKey = new Map(
     integrationDefinitions().flatMap(({ start }) =>
-      start === undefined ? [] : [[start.plugin, start] as const],
+      start === undefined ? [] : [[pluginKey(start.plugin), start] as const],
     ),
   );
-  return pluginStartOrder.flatMap((plugin) => {
-    const entry = byPlugin.get(plugin);
+  return pluginFileKeys.flatMap((key) => {
+    const entry = byKey.get(key);
     if (entry === undefined) return [];
-    return [{ key: pluginKey(plugin), start: entry.run, switchesOff: entry.switchesOff }];
+    return [{ key, start: entry.run, switchesOff: entry.switchesOff }];
   });
 }
 
