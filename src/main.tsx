@@ -14,6 +14,7 @@ import { getInitialLink } from './platform/links';
 import { storage } from './platform/storage';
 import { CustomFontController } from './plugin/custom_font/custom_font_controller';
 import { ResponsiveWrapper } from './responsive_wrapper';
+import { installRoutes } from './routes/route_table';
 import { onRouteChange } from './route_change_hook';
 import { setUpStartUpPorts } from './start_up_ports';
 import { navigation, NavigatorHost, put } from './state';
@@ -68,6 +69,7 @@ export async function main(): Promise<void> {
   LanguageController.to.installAppLanguage();
   AppBinding.dependencies();
   navigation.setRouteObserver(onRouteChange);
+  installRoutes();
   await startHook();
   void restartAtSplash();
   // Links are followed from the first frame on, whatever screen the start-up has reached.
