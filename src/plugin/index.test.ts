@@ -2,7 +2,10 @@ import { controllers, registrationOrder } from '../controller/app_binding';
 import { PluginList, pluginKey } from '../model/plugin/plugin_list';
 import { pluginFileKeys } from '../model/plugin/plugin_model';
 
+import { registerIntegrations } from '../utility/integrations/integration_registry';
+
 import { integrations } from './index';
+import { pluginStartTable } from './plugin_switch/plugin_start_table';
 
 const claimed = integrations.flatMap((definition) => definition.plugins);
 
@@ -25,6 +28,13 @@ describe('the integration definitions against the ordered tables', () => {
     for (const definition of integrations) {
       if (definition.start !== undefined) expect(definition.plugins).toContain(definition.start.plugin);
     }
+  });
+
+  it('start in the write order of the plugin file, each integration with a start once', () => {
+    registerIntegrations(integrations);
+    const keys = pluginStartTable().map(({ key }) => key);
+    expect(keys).toEqual(pluginFileKeys.filter((key) => keys.includes(key)));
+    expect(keys.length).toBe(integrations.filter(({ start }) => start !== undefined).length);
   });
 
   it('have the start-up binding make each controller named in the registration order, once', () => {
