@@ -5,7 +5,7 @@ import { peripheryOperations } from '../../demo_store/operations/periphery';
 import { createDemoStore } from '../../demo_store/server';
 import { setFetch, type FetchFunction } from '../platform/http';
 import { setLogSink } from '../platform/log';
-import { put, resetRegistry, snackbars } from '../state';
+import { put, snackbars } from '../state';
 import { demoStoreFetch } from '../testing/demo_store_fetch';
 import { setUpRequestFrame, tearDownRequestFrame } from '../testing/request_frame_fixture';
 import { processValues } from '../utility/process_values';
@@ -50,15 +50,11 @@ beforeEach(async () => {
     return demo(url, init);
   };
   setFetch(counting);
-  resetRegistry();
   put(new PluginController());
   processValues.backendBaseUrl = 'http://localhost:8080/';
 });
 
-afterEach(() => {
-  tearDownRequestFrame();
-  setLogSink();
-});
+afterEach(tearDownRequestFrame);
 
 function controllerWith(uris: string[], reader: PickedFileReader = blobReader): AddImageController {
   const controller = new AddImageController(reader);

@@ -68,10 +68,7 @@ beforeEach(async () => {
   });
 });
 
-afterEach(() => {
-  setImageFetch();
-  tearDownRequestFrame();
-});
+afterEach(tearDownRequestFrame);
 
 describe('BottomDetailJsonController.callService', () => {
   it.each([

@@ -4,13 +4,12 @@ import { Platform } from 'react-native';
 import { fail, succeed, type Envelope, type OperationRequest } from '../../demo_store/backend';
 import { peripheryOperations } from '../../demo_store/operations/periphery';
 import { createDemoStore } from '../../demo_store/server';
-import { buildSettings } from '../config/build_settings';
 import { Layout } from '../model/layouts_model';
 import * as device from '../platform/device';
 import { setFetch } from '../platform/http';
 import { setLogSink } from '../platform/log';
 import { KeyValueStore, storage } from '../platform/storage';
-import { put, resetRegistry, snackbars } from '../state';
+import { put, snackbars } from '../state';
 import { demoStoreFetch } from '../testing/demo_store_fetch';
 import { deviceFixture } from '../testing/device_fixture';
 import { setUpRequestFrame, tearDownRequestFrame } from '../testing/request_frame_fixture';
@@ -57,11 +56,9 @@ beforeEach(async () => {
   setLogSink(() => undefined);
   setFetch(demoStoreFetch(app));
   processValues.backendBaseUrl = 'http://localhost:8080/';
-  processValues.activePackageName = buildSettings.packageId;
   received = [];
   answerSaved = peripheryOperations['get-all-layouts-by-package-name'] as typeof answerSaved;
   answerDefaults = peripheryOperations['get-all-default-layouts'] as typeof answerDefaults;
-  resetRegistry();
   put(new PluginController());
   // A container of its own per test, so nothing stored leaks from one test to the next.
   sessionNumber += 1;
@@ -72,7 +69,6 @@ beforeEach(async () => {
 afterEach(() => {
   jest.restoreAllMocks();
   tearDownRequestFrame();
-  setLogSink();
 });
 
 const ids = (layouts: Layout[]) => layouts.map((layout) => layout.id);

@@ -73,19 +73,15 @@ async function load(options?: Parameters<HomeController['callHomeJson']>[0]): Pr
 }
 
 beforeAll(async () => {
-  setLogSink(() => undefined);
   store = await startDemoStorefront();
 });
 
-afterAll(async () => {
-  setLogSink();
-  await store.close();
-});
+afterAll(() => store.close());
 
 beforeEach(async () => {
   await setUpRequestFrame();
+  setLogSink(() => undefined);
   store.connect();
-  resetRegistry();
   put(new SplashController(SplashModel.fromJson({ p1_u: 4, app_json_s3h: layoutPath, plateform_id: 1 })));
   put(new MasterController());
   put(new ProductDetailDesignJsonController());

@@ -1,14 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
 import { createDemoStore } from '../../demo_store/server';
-import { buildSettings } from '../config/build_settings';
 import { JsonUpdateModel } from '../model/json_update_model';
 import { MasterModel } from '../model/master_model';
 import { SplashModel } from '../model/splash_model';
 import { setFetch, type FetchFunction } from '../platform/http';
 import { setLogSink } from '../platform/log';
 import { storage } from '../platform/storage';
-import { put, resetRegistry } from '../state';
+import { put } from '../state';
 import { demoStoreFetch } from '../testing/demo_store_fetch';
 import { setUpRequestFrame, tearDownRequestFrame } from '../testing/request_frame_fixture';
 import { processValues } from '../utility/process_values';
@@ -53,18 +52,13 @@ beforeEach(async () => {
     return demo(url, init);
   };
   setFetch(recording);
-  processValues.activePackageName = buildSettings.packageId;
-  resetRegistry();
   put(new PluginController());
   put(new SplashController());
   put(new MasterController()).masterModel = MasterModel.fromJson({ asset_url: `${origin}/` });
   put(new JsonUpdateController()).jsonUpdateModel = JsonUpdateModel.fromJson({ p2_u: 4 });
 });
 
-afterEach(() => {
-  tearDownRequestFrame();
-  setLogSink();
-});
+afterEach(tearDownRequestFrame);
 
 const sectionValues = (controller: JsonP2Controller) =>
   controller.jsonP2Model.filter?.sections?.map((section) => section.sectionValue);
@@ -140,10 +134,6 @@ describe('JsonP2Controller on a WooCommerce store', () => {
   beforeEach(() => {
     SplashController.to.splashModel = SplashModel.fromJson({ plateform_id: 2 });
     processValues.platformUrl = wooUrl;
-  });
-
-  afterEach(() => {
-    processValues.platformUrl = '';
   });
 
   it("takes the store's own filters, less what the file holds back, and keeps the merge", async () => {

@@ -1,13 +1,10 @@
-import { buildSettings } from '../config/build_settings';
 import { JsonUpdateModel } from '../model/json_update_model';
 import { MasterModel } from '../model/master_model';
 import { setLogSink } from '../platform/log';
-import { navigation, put, resetRegistry } from '../state';
+import { navigation, put, resetAppState, resetRegistry } from '../state';
 import { setConnectivityCheck } from '../platform/connectivity';
-import { setFetch } from '../platform/http';
 import { type FileHostAnswer, hostFiles, jsonFile } from '../testing/fake_file_host';
 import { textsOnTop } from '../testing/request_frame_fixture';
-import { processValues } from '../utility/process_values';
 
 import { JsonUpdateController } from './json_update_controller';
 import { MasterController } from './master_controller';
@@ -22,16 +19,12 @@ beforeAll(() => {
   setConnectivityCheck(async () => true);
 });
 
-afterAll(() => {
-  setLogSink();
-  setFetch();
-  setConnectivityCheck();
-});
+afterAll(() => resetAppState());
 
 beforeEach(() => {
   resetRegistry();
   void navigation.offAll('/SplashScreen');
-  processValues.activePackageName = buildSettings.packageId;
+  resetAppState({ scope: 'store' });
   put(new MasterController()).masterModel = MasterModel.fromJson({
     asset_url: 'https://files.quillmere.example/',
   });

@@ -1,7 +1,7 @@
 import { Al } from '../model/al_model';
 import { SplashModel } from '../model/splash_model';
 import { storage } from '../platform/storage';
-import { currentLocale, navigation, put, resetRegistry, resetTranslations, tr } from '../state';
+import { currentLocale, navigation, put, resetRegistry, tr } from '../state';
 import { hostFiles, jsonFile } from '../testing/fake_file_host';
 import { setUpRequestFrame, tearDownRequestFrame } from '../testing/request_frame_fixture';
 import { languageJson, replaceLanguageJson } from '../model/language_json';
@@ -24,8 +24,6 @@ function setUp(appFile: Record<string, unknown> = {}): LanguageController {
 
 beforeEach(async () => {
   await setUpRequestFrame();
-  resetTranslations();
-  replaceLanguageJson({});
 });
 afterEach(tearDownRequestFrame);
 

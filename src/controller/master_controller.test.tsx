@@ -1,9 +1,8 @@
 import { buildSettings } from '../config/build_settings';
 import { setLogSink } from '../platform/log';
 import { storage } from '../platform/storage';
-import { navigation, put, resetRegistry } from '../state';
+import { navigation, put, resetAppState, resetRegistry } from '../state';
 import { setConnectivityCheck } from '../platform/connectivity';
-import { setFetch } from '../platform/http';
 import { installRoutes } from '../routes/route_table';
 import { type FileHostAnswer, hostFiles, jsonFile } from '../testing/fake_file_host';
 import { routeNames, textsOnTop } from '../testing/request_frame_fixture';
@@ -33,17 +32,12 @@ beforeAll(async () => {
   await storage.open();
 });
 
-afterAll(() => {
-  setLogSink();
-  setFetch();
-  setConnectivityCheck();
-});
+afterAll(() => resetAppState());
 
 beforeEach(async () => {
   resetRegistry();
   await storage.erase();
-  processValues.activePackageName = buildSettings.packageId;
-  processValues.backendBaseUrl = buildSettings.defaultBackendUrl;
+  resetAppState({ scope: 'store' });
   void navigation.offAll('/SplashScreen');
   master = put(new MasterController());
   put(new JsonUpdateController());

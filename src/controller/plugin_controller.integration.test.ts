@@ -9,7 +9,7 @@ import { GrowaveRewardController } from '../plugin/growaveReward/growave_reward_
 import { LoyaltyController } from '../plugin/loyalty/loyalty_controller';
 import { pluginStartTable } from '../plugin/plugin_switch/plugin_start_table';
 import { TidioChatController } from '../plugin/tidioChat/tidio_chat_controller';
-import { put, resetRegistry } from '../state';
+import { put } from '../state';
 import { demoStoreFetch } from '../testing/demo_store_fetch';
 import { setUpRequestFrame, tearDownRequestFrame } from '../testing/request_frame_fixture';
 
@@ -21,7 +21,7 @@ import { registerAllIntegrations } from '../plugin/index';
 
 let app: FastifyInstance;
 
-beforeAll(registerAllIntegrations);
+beforeEach(registerAllIntegrations);
 
 beforeAll(async () => {
   app = await createDemoStore({ quiet: true, webDir: '/nonexistent-web-export' });
@@ -33,7 +33,6 @@ beforeEach(async () => {
   await setUpRequestFrame();
   setFetch(demoStoreFetch(app));
   await storage.erase();
-  resetRegistry();
   const controllers = [
     SplashController,
     MasterController,
@@ -48,10 +47,7 @@ beforeEach(async () => {
   }
 });
 
-afterEach(() => {
-  tearDownRequestFrame();
-  setFetch();
-});
+afterEach(tearDownRequestFrame);
 
 it('lists the plugin starts in the write order of the plugin file, which the refresh walks', () => {
   const order = pluginStartTable().map((entry) => entry.key);

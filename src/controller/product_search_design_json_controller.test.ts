@@ -3,7 +3,7 @@ import { setLogSink } from '../platform/log';
 import { storage } from '../platform/storage';
 import { getCustomPricingData } from '../plugin/custom_pricing/get_custom_pricing_data';
 import { setCustomPriceStep } from '../model/custom_price_step';
-import { put, resetRegistry } from '../state';
+import { put, resetAppState } from '../state';
 import { jsonFile, serveFiles } from '../testing/fake_file_host';
 import type { JsonMap } from '../model/json_reader';
 import { MasterController } from './master_controller';
@@ -13,8 +13,6 @@ jest.mock('../plugin/custom_pricing/get_custom_pricing_data', () => ({
   ...jest.requireActual('../plugin/custom_pricing/get_custom_pricing_data'),
   getCustomPricingData: jest.fn((map: JsonMap) => map),
 }));
-
-beforeAll(() => setCustomPriceStep(getCustomPricingData));
 
 const designUrl = 'http://localhost:8080/mobile/product_search_json/com.quillmere.app.json';
 const place = (sp_ts: unknown) =>
@@ -40,12 +38,11 @@ async function downloads(controller: ProductSearchDesignJsonController): Promise
   await Promise.all(jest.mocked(controller.api.call).mock.results.map((result) => result.value));
 }
 
-beforeAll(async () => {
-  setLogSink(() => undefined);
-  await storage.open();
-});
+beforeAll(() => storage.open());
 
 beforeEach(async () => {
+  setLogSink(() => undefined);
+  setCustomPriceStep(getCustomPricingData);
   put(new MasterController());
   await storage.erase();
   // The signed-in shopper's price list takes 4.0 off.
@@ -56,11 +53,9 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  resetRegistry();
+  resetAppState();
   jest.restoreAllMocks();
 });
-
-afterAll(() => setLogSink());
 
 describe('ProductSearchDesignJsonController', () => {
   it('starts with no design and keeps it when the home layout names no design file', async () => {

@@ -6,7 +6,7 @@ import { createDemoStore } from '../../demo_store/server';
 import { MasterModel } from '../model/master_model';
 import { setFetch, type FetchFunction } from '../platform/http';
 import { setLogSink } from '../platform/log';
-import { put, resetRegistry } from '../state';
+import { put } from '../state';
 import { demoStoreFetch } from '../testing/demo_store_fetch';
 import { setUpRequestFrame, tearDownRequestFrame } from '../testing/request_frame_fixture';
 import { processValues } from '../utility/process_values';
@@ -64,16 +64,12 @@ beforeEach(async () => {
     return demo(url, init);
   };
   setFetch(recording);
-  resetRegistry();
   put(new PluginController());
   processValues.backendBaseUrl = `${origin}/`;
   controller = new SendLocationController();
 });
 
-afterEach(() => {
-  tearDownRequestFrame();
-  setLogSink();
-});
+afterEach(tearDownRequestFrame);
 
 function masterFileWith(l_url: string | undefined): void {
   const master = put(new MasterController());

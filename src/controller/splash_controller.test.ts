@@ -8,7 +8,7 @@ import { CustomFontController } from '../plugin/custom_font/custom_font_controll
 import { MasterAppController } from '../plugin/multiApp/master_app_controller';
 import { MultiAppController } from '../plugin/multiApp/multi_app_controller';
 import { MultiCurrencyController } from '../plugin/multiCurrency/multi_currency_controller';
-import { navigation, put, resetRegistry, setTimers } from '../state';
+import { navigation, put, resetAppState, setTimers } from '../state';
 import { ManualTimers } from '../state/manual_timers';
 import { pressOnTop, routeNames } from '../testing/request_frame_fixture';
 import { Api, type ApiCallOptions } from '../utility/api_call';
@@ -51,17 +51,11 @@ const storefrontFile = {
   plateform_token: 'public-token',
 };
 
-beforeAll(async () => {
-  setLogSink(() => undefined);
-  await storage.open();
-});
-
-afterAll(() => setLogSink());
-
-beforeAll(registerAllIntegrations);
+beforeAll(() => storage.open());
 
 beforeEach(async () => {
-  resetRegistry();
+  setLogSink(() => undefined);
+  registerAllIntegrations();
   await storage.erase();
   timers = new ManualTimers();
   setTimers(timers);
@@ -111,7 +105,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  setTimers();
+  resetAppState();
 });
 
 async function applyAppFile(json: Record<string, unknown>): Promise<void> {

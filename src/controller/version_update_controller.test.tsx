@@ -3,17 +3,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as urlLauncher from '../platform/url_launcher';
 import * as appServices from '../utility/common_function/app_services';
 
-import { buildSettings } from '../config/build_settings';
 import { MasterModel } from '../model/master_model';
 import { setLogSink } from '../platform/log';
-import { navigation, put, resetRegistry, snackbars } from '../state';
+import { navigation, put, snackbars } from '../state';
 import { type FileHostAnswer, hostFiles, jsonFile } from '../testing/fake_file_host';
 import { routeNames, setUpRequestFrame, tearDownRequestFrame } from '../testing/request_frame_fixture';
 import {
   VersionUpdateDialog,
   versionUpdateDialogName,
 } from '../utility/common_utility/version_update_dialog';
-import { processValues } from '../utility/process_values';
 
 import { MasterController } from './master_controller';
 import { updateRequestOf, VersionUpdateController } from './version_update_controller';
@@ -85,17 +83,12 @@ describe('VersionUpdateController.callService', () => {
   beforeEach(async () => {
     await setUpRequestFrame();
     setLogSink(() => undefined);
-    processValues.activePackageName = buildSettings.packageId;
-    resetRegistry();
     put(new MasterController()).masterModel = MasterModel.fromJson({
       asset_url: 'https://files.quillmere.example/',
     });
   });
 
-  afterEach(() => {
-    tearDownRequestFrame();
-    setLogSink();
-  });
+  afterEach(tearDownRequestFrame);
 
   it.each<[string, FileHostAnswer, boolean | undefined]>([
     ['a soft update', jsonFile({ s_u: { c: 12 } }), true],

@@ -1,6 +1,8 @@
 import { createInstance } from 'i18next';
 import { action, observable } from 'mobx';
 
+import { registerAppState } from './app_state';
+
 /**
  * Translation tables keyed by the English text, one per locale key ("en_US", "ar_SA", "fr").
  * The texts are shown as text, never as HTML, so nothing is escaped.
@@ -47,12 +49,13 @@ export const setLocale = action((localeKey: string): void => {
   state.version++;
 });
 
-/** Drops every table and goes back to the first locale; for tests. */
+/** Drops every table and goes back to the first locale. */
 export const resetTranslations = action((): void => {
   for (const localeKey of Object.keys(i18n.store.data)) i18n.removeResourceBundle(localeKey, namespace);
   state.locale = initialLocale;
   state.version++;
 });
+registerAppState(resetTranslations);
 
 export function currentLocale(): string {
   return state.locale;

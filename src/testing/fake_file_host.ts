@@ -33,7 +33,7 @@ export function serveFiles(api: Api, files: Record<string, FileHostAnswer>): str
 /**
  * Answers the http layer from `files` (by URL; anything else answers 404), so requests go through the
  * real request frame; a transport failure makes fetch fail. Returns the URLs requested, in order.
- * Undo with `setFetch()`.
+ * Undo with `resetAppState()`.
  */
 export function hostFiles(files: Record<string, FileHostAnswer>): string[] {
   const requested: string[] = [];

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { setConnectivityCheck } from '../platform/connectivity';
 import { setFetch, type FetchFunction, type FetchResponse } from '../platform/http';
 import { storage } from '../platform/storage';
-import { navigation, setTimers, snackbars } from '../state';
+import { navigation, resetAppState, setTimers, snackbars } from '../state';
 import { ManualTimers } from '../state/manual_timers';
 import { sessionTokens } from '../utility/session_tokens';
 
@@ -81,10 +81,9 @@ export async function setUpRequestFrame(): Promise<ManualTimers> {
   return timers;
 }
 
+/** Puts every process-wide value back, the fetch, connectivity check and timers among them. */
 export function tearDownRequestFrame(): void {
-  setFetch();
-  setConnectivityCheck();
-  setTimers();
+  resetAppState();
 }
 
 /** Lets every pending promise callback run. */

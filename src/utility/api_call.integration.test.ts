@@ -8,7 +8,7 @@ import { main } from './main_values';
 import { UserModel } from '../model/user_model';
 import { setFetch } from '../platform/http';
 import { setLogSink } from '../platform/log';
-import { put, resetRegistry, snackbars } from '../state';
+import { put, snackbars } from '../state';
 import { demoStoreFetch } from '../testing/demo_store_fetch';
 import { settle, setUpRequestFrame, tearDownRequestFrame } from '../testing/request_frame_fixture';
 import { Api, ErrorMessageType, MethodType, type ApiCallOptions } from './api_call';
@@ -37,16 +37,11 @@ afterAll(() => app.close());
 beforeEach(async () => {
   await setUpRequestFrame();
   setFetch(demoStoreFetch(app));
-  resetRegistry();
   put(new PluginController());
-  main.resetUserModel();
   setLogSink(() => undefined);
 });
 
-afterEach(() => {
-  tearDownRequestFrame();
-  setLogSink();
-});
+afterEach(tearDownRequestFrame);
 
 /** The `data` of a successful answer, or what reached `error`. */
 async function request(options: Partial<ApiCallOptions> & { url: string }): Promise<Record<string, unknown>> {

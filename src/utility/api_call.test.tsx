@@ -31,12 +31,10 @@ beforeEach(async () => {
   await setUpRequestFrame();
   logged = [];
   setLogSink((message) => logged.push(message));
-  resetRegistry();
 });
 
 afterEach(() => {
   tearDownRequestFrame();
-  setLogSink();
   jest.restoreAllMocks();
 });
 

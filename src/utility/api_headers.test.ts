@@ -3,6 +3,7 @@ import { UserModel } from '../model/user_model';
 import { absoluteUrlHeaders, customerIdHeader, deviceTypeHeader, platformHeaders } from './api_headers';
 import { ServerCall } from './api_types';
 import { sessionTokens } from './session_tokens';
+import { resetAppState } from '../state';
 
 jest.mock('expo-secure-store', () => require('../testing/memory_secure_store').memorySecureStoreModule());
 
@@ -14,7 +15,7 @@ function signIn(id: string | undefined) {
 
 beforeEach(async () => {
   await sessionTokens.removeAll();
-  main.resetUserModel();
+  resetAppState();
 });
 
 describe('customerIdHeader', () => {

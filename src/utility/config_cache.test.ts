@@ -11,7 +11,7 @@ import { setConnectivityCheck } from '../platform/connectivity';
 import { setFetch } from '../platform/http';
 import { setLogSink } from '../platform/log';
 import { storage } from '../platform/storage';
-import { put, resetRegistry } from '../state';
+import { put, resetAppState, resetRegistry } from '../state';
 import { demoStoreFetch } from '../testing/demo_store_fetch';
 import { type FileHostAnswer, hostFiles, jsonFile } from '../testing/fake_file_host';
 
@@ -68,11 +68,7 @@ beforeEach(async () => {
   jest.restoreAllMocks();
 });
 
-afterAll(() => {
-  setLogSink();
-  setFetch();
-  setConnectivityCheck();
-});
+afterAll(() => resetAppState());
 
 describe('the cache rule', () => {
   it.each([

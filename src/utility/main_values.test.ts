@@ -4,6 +4,7 @@ import { main } from './main_values';
 import { UserModel } from '../model/user_model';
 import { storage } from '../platform/storage';
 import { sessionTokens } from './session_tokens';
+import { resetAppState } from '../state';
 
 jest.mock('expo-secure-store', () => require('../testing/memory_secure_store').memorySecureStoreModule());
 
@@ -11,7 +12,7 @@ beforeEach(async () => {
   await storage.open();
   await storage.erase();
   await sessionTokens.removeAll();
-  main.resetUserModel();
+  resetAppState();
 });
 
 function ada(): UserModel {

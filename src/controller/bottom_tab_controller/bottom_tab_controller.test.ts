@@ -1,6 +1,5 @@
 import { isValidElement, type ReactElement } from 'react';
 
-import { main } from '../../utility/main_values';
 import { BottomBarModel, Items } from '../../model/bottom_model';
 import { HomeModel } from '../../model/home/home_model';
 import { SplashModel } from '../../model/splash_model';
@@ -65,7 +64,6 @@ beforeAll(installRoutes);
 
 beforeEach(async () => {
   await setUpRequestFrame();
-  main.resetUserModel();
 });
 
 afterEach(() => {

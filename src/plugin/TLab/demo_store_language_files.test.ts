@@ -6,7 +6,7 @@ import { MasterController } from '../../controller/master_controller';
 import { SplashController } from '../../controller/splash_controller';
 import { SplashModel } from '../../model/splash_model';
 import { setFetch } from '../../platform/http';
-import { put, resetRegistry } from '../../state';
+import { put } from '../../state';
 import { demoStoreFetch } from '../../testing/demo_store_fetch';
 import { setUpRequestFrame, tearDownRequestFrame } from '../../testing/request_frame_fixture';
 import type { LanguageModel } from './store_language_models';
@@ -22,7 +22,6 @@ afterAll(() => app.close());
 beforeEach(async () => {
   await setUpRequestFrame();
   setFetch(demoStoreFetch(app));
-  resetRegistry();
   put(new SplashController(new SplashModel()), { permanent: true });
   put(new MasterController(), { permanent: true });
   put(new LanguageController(), { permanent: true });

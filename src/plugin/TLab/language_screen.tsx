@@ -110,11 +110,6 @@ export function languageDialog(
   );
 }
 
-/** Opens the gate again; for tests that leave a sheet behind. */
-export function resetLanguageSheetGate(): void {
-  sheetGateOpen = true;
-}
-
 const styles = StyleSheet.create({
   sheet: {
     backgroundColor: '#B2FCE4',

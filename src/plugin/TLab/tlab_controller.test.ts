@@ -13,11 +13,9 @@ import {
 import { Api, type ApiCallOptions } from '../../utility/api_call';
 import { ServerCall } from '../../utility/api_types';
 import { requestUrl } from '../../utility/api_url';
-import { replaceLanguageJson } from '../../model/language_json';
-import { wpmlQuery, setWpmlQuery } from '../../utility/wpml_query';
+import { wpmlQuery } from '../../utility/wpml_query';
 
 import { initialLanguageIndex, noLanguageSelected } from './language_sheet_state';
-import { resetLanguageSheetGate } from './language_screen';
 import { AvailableLanguages } from './store_language_models';
 import { storeLanguageSwitches } from './store_language_switches';
 import { TLabController } from './tlab_controller';
@@ -77,9 +75,6 @@ const sheetOpen = () => navigation.top?.name === 'languageDialog';
 
 beforeEach(async () => {
   await setUpRequestFrame();
-  replaceLanguageJson({});
-  resetLanguageSheetGate();
-  setWpmlQuery({ wpmlQueryKey: '', wpmlQueryValue: '' });
 });
 afterEach(() => {
   jest.restoreAllMocks();

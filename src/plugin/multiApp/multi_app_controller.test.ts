@@ -2,7 +2,7 @@ import { HomeController } from '../../controller/home_controller';
 import { PluginController } from '../../controller/plugin_controller';
 import { MasterAppModel } from '../../model/master_app_model';
 import { preferences, storage } from '../../platform/storage';
-import { navigation, put, resetRegistry } from '../../state';
+import { navigation, put, resetAppState } from '../../state';
 import * as signOut from '../../utility/common_function/sign_out';
 import { processValues } from '../../utility/process_values';
 import { MultiCurrencyController } from '../multiCurrency/multi_currency_controller';
@@ -38,7 +38,7 @@ let logOut: jest.SpyInstance;
 let home: jest.SpyInstance;
 
 beforeEach(async () => {
-  resetRegistry();
+  resetAppState();
   await Promise.all([storage.open(), preferences.open()]);
   await storage.erase();
   put(new PluginController());

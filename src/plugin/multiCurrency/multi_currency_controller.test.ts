@@ -87,7 +87,6 @@ beforeEach(async () => {
   await setUpRequestFrame();
   await preferences.open();
   await preferences.erase();
-  Object.assign(processValues, startFormat);
 });
 afterEach(tearDownRequestFrame);
 

@@ -11,7 +11,7 @@ import { callNotifyMe } from '../../plugin/notifyMe/notify_me_request';
 import { RechargeController } from '../../plugin/recharge/recharge_controller';
 import { rechargePlanChoice } from '../../plugin/recharge/recharge_plan_choice';
 import { RecurpayController } from '../../plugin/recurpay/recurpay_controller';
-import { navigation, put, resetRegistry } from '../../state';
+import { navigation, put, resetAppState } from '../../state';
 import { testPageName } from '../../testing/test_page_name';
 import { callAddToCart } from '../../view/widget/product_detail/call_add_to_cart';
 import { ErrorMessageType } from '../api_call';
@@ -105,10 +105,9 @@ function cartSucceeds(): void {
   });
 }
 
-beforeAll(setUpStartUpPorts);
-
 beforeEach(() => {
-  resetRegistry();
+  resetAppState();
+  setUpStartUpPorts();
   put(new PluginController(new PluginModel()));
   put(new NotifyMeController());
   put(new RechargeController());

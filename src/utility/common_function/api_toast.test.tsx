@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Fragment } from 'react';
 
-import { addTranslations, resetTranslations, setLocale, setTimers, snackbars } from '../../state';
+import { addTranslations, resetAppState, setLocale, setTimers, snackbars } from '../../state';
 import { ManualTimers } from '../../state/manual_timers';
 import { commonApiToast, MassageType } from './api_toast';
 
@@ -10,11 +10,10 @@ let timers: ManualTimers;
 beforeEach(() => {
   timers = new ManualTimers();
   setTimers(timers);
-  resetTranslations();
   snackbars.closeAll();
 });
 
-afterEach(() => setTimers());
+afterEach(() => resetAppState());
 
 function drawShown() {
   return render(

@@ -33,13 +33,10 @@ function setUp(appFile: Record<string, unknown>): CustomFontController {
   return controller;
 }
 
-beforeAll(registerAllIntegrations);
+beforeEach(registerAllIntegrations);
 
 beforeEach(async () => {
   await setUpRequestFrame();
-  fonts.fontFamily = undefined;
-  theme_setting.themeData = undefined;
-  processValues.textScale = 1;
   reports = [];
   jest.spyOn(apiCall, 'postErrorLog').mockImplementation(async (text) => {
     reports.push(text);

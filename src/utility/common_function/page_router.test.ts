@@ -6,7 +6,7 @@ import { GloboSoftController } from '../../plugin/globoSoft/globo_soft_controlle
 import { MyBcAppsController } from '../../plugin/myBcApps/my_bc_apps_controller';
 import { ShopifyFilterController } from '../../plugin/shopifyFilter/shopify_filter_controller';
 import { SmartSearchController } from '../../plugin/smartSearch/smart_search_controller';
-import { navigation, put, resetRegistry } from '../../state';
+import { navigation, put, resetAppState } from '../../state';
 import { testPageName } from '../../testing/test_page_name';
 import { Api } from '../api_call';
 import * as urlLauncher from '../../platform/url_launcher';
@@ -22,16 +22,14 @@ jest.mock('../../platform/url_launcher', () => ({
 
 const calls: unknown[] = [];
 
-beforeAll(registerAllIntegrations);
-
 beforeEach(() => {
-  resetRegistry();
+  resetAppState();
+  registerAllIntegrations();
   put(new PluginController(new PluginModel()));
   put(new SplashController());
   navigation.offAll(testPageName('/Start'));
   calls.length = 0;
   jest.spyOn(Api.prototype, 'call').mockImplementation(async (options) => void calls.push(options));
-  routerState.isNotificationOpened = false;
 });
 
 afterEach(() => jest.restoreAllMocks());

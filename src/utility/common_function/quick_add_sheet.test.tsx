@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
 
 import { PluginController } from '../../controller/plugin_controller';
 import { SplashController } from '../../controller/splash_controller';
@@ -12,8 +11,7 @@ import { storage } from '../../platform/storage';
 import { NotifyMeController } from '../../plugin/notifyMe/notify_me_controller';
 import { RechargeController } from '../../plugin/recharge/recharge_controller';
 import { RecurpayController } from '../../plugin/recurpay/recurpay_controller';
-import { put, resetRegistry } from '../../state';
-import { processValues } from '../process_values';
+import { put, resetAppState } from '../../state';
 import { setUpStartUpPorts } from '../../start_up_ports';
 
 import { QuickAddState } from './add_to_cart_checks';
@@ -29,13 +27,11 @@ const shirt = Product.fromJson({
   ],
 });
 
-beforeAll(() => {
-  setUpStartUpPorts();
-  return storage.open();
-});
+beforeAll(() => storage.open());
 
 beforeEach(() => {
-  resetRegistry();
+  resetAppState();
+  setUpStartUpPorts();
   put(new PluginController(new PluginModel()));
   put(new SplashController());
   put(new MultiAppController());
@@ -43,9 +39,6 @@ beforeEach(() => {
   put(new RechargeController());
   put(new RecurpayController());
   put(new NotifyMeController());
-  runInAction(() => {
-    processValues.currencySymbol = '$';
-  });
 });
 
 describe('QuickAddSheet', () => {

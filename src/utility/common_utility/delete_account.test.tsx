@@ -11,7 +11,7 @@ import { main } from '../main_values';
 import { UserModel } from '../../model/user_model';
 import { setFetch } from '../../platform/http';
 import { setLogSink } from '../../platform/log';
-import { navigation, put, resetRegistry, snackbars } from '../../state';
+import { navigation, put, snackbars } from '../../state';
 import { demoStoreFetch } from '../../testing/demo_store_fetch';
 import { testPageName } from '../../testing/test_page_name';
 import {
@@ -56,7 +56,6 @@ beforeEach(async () => {
   processValues.backendBaseUrl = 'http://localhost:8080/';
   deletions = [];
   answerDeletion = peripheryOperations.DeleteUser;
-  resetRegistry();
   put(new PluginController());
   put(new SplashController());
   // Signing out reloads the configuration; that load is tested on its own.
@@ -72,10 +71,7 @@ beforeEach(async () => {
   void navigation.push(testPageName('/SecurityScreen'));
 });
 
-afterEach(() => {
-  tearDownRequestFrame();
-  setLogSink();
-});
+afterEach(tearDownRequestFrame);
 
 /** Lets the request travel through the frame and the demo store until `done` holds. */
 async function settleUntil(done: () => boolean): Promise<void> {

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Fragment } from 'react';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
 
-import { addTranslations, overlays, resetTranslations, setLocale, setTimers } from '../../state';
+import { addTranslations, overlays, resetAppState, setLocale, setTimers } from '../../state';
 import { ManualTimers } from '../../state/manual_timers';
 import { toast } from './toast';
 
@@ -11,12 +11,11 @@ let timers: ManualTimers;
 beforeEach(() => {
   timers = new ManualTimers();
   setTimers(timers);
-  resetTranslations();
 });
 
 afterEach(() => {
   timers.advance(10000);
-  setTimers();
+  resetAppState();
 });
 
 /** Draws the overlay entries as the overlay layer does and returns the toasts' boxes. */

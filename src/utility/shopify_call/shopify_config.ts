@@ -7,6 +7,7 @@ import {
 } from '@apollo/client/core';
 
 import { buildSettings } from '../../config/build_settings';
+import { registerInitialValues } from '../../state/app_state';
 import { storefrontFetch } from './storefront_fetch';
 
 /** The storefront interface version the app speaks. */
@@ -44,7 +45,7 @@ function newCache(): InMemoryCache {
 }
 
 /** The connection to the merchant's storefront, one for the whole app. */
-export const ShopifyConfig = {
+export const ShopifyConfig = registerInitialValues({
   accessToken: undefined as string | undefined,
   shopDomain: undefined as string | undefined,
   apiVersion: undefined as string | undefined,
@@ -77,4 +78,4 @@ export const ShopifyConfig = {
   endpoint(): string {
     return `${buildSettings.storefrontScheme}://${this.shopDomain ?? ''}/api/${apiVersion}/graphql.json`;
   },
-};
+});

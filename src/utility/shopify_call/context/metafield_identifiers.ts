@@ -1,3 +1,4 @@
+import { registerAppState } from '../../../state/app_state';
 import { withoutLiteralQuotes } from '../graphql_operations/literal_text';
 
 /** One product metafield that the storefront product queries ask for. */
@@ -34,10 +35,11 @@ class ProductMetafieldIdentifiers {
     return this.list.map((entry) => ({ ...entry }));
   }
 
-  /** Back to the three built-in identifiers; for tests. */
+  /** Back to the three built-in identifiers. */
   reset(): void {
     this.list = defaults.map((entry) => ({ ...entry }));
   }
 }
 
 export const productMetafieldIdentifiers = new ProductMetafieldIdentifiers();
+registerAppState(() => productMetafieldIdentifiers.reset());

@@ -13,6 +13,7 @@ import { productMetafieldIdentifiers } from '../context/metafield_identifiers';
 import { storefrontSwitches } from '../context/plugin_switches';
 import { ShopifyConfig } from '../shopify_config';
 import { ShopifyStore } from '../shopify/shopify_store';
+import { resetAppState } from '../../../state';
 
 /**
  * Every storefront document the app can send, as the client sends it (with the type names it adds),
@@ -80,12 +81,7 @@ beforeAll(() => {
   });
 });
 
-afterAll(() => {
-  setFetch();
-  ShopifyConfig.client = undefined;
-  storefrontSwitches.recharge = false;
-  productMetafieldIdentifiers.reset();
-});
+afterAll(() => resetAppState());
 
 describe.each(situations)('with $name', ({ sellingPlans, country }) => {
   beforeAll(() => {

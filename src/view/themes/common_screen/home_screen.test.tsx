@@ -8,7 +8,7 @@ import { HomeWidgetModel } from '../../../model/home/home_widget_model';
 import { PluginList, pluginKey } from '../../../model/plugin/plugin_list';
 import { PluginModel } from '../../../model/plugin/plugin_model';
 import { storage } from '../../../platform/storage';
-import { put, resetRegistry, snackbars } from '../../../state';
+import { put, snackbars } from '../../../state';
 import { setUpRequestFrame, tearDownRequestFrame } from '../../../testing/request_frame_fixture';
 import * as appBar from '../../../utility/common_utility/app_bar';
 import type { JsonMap } from '../../../model/json_reader';
@@ -18,7 +18,6 @@ import {
   HomeScreenState,
   isTabBarScrollable,
   productTabEntry,
-  resetLeaveHint,
   setHomeScreenEnvironment,
   tabsShown,
 } from './home_screen_state';
@@ -33,7 +32,7 @@ const tab = (id: string, tabShow: number, value: JsonMap[] = []): JsonMap => ({
 const layout = (...tabs: JsonMap[]) => HomeModel.fromJson({ home_page: { value: tabs } });
 const names = (tabs: TabView[]) => tabs.map((shown) => shown.id);
 
-beforeAll(registerAllIntegrations);
+beforeEach(registerAllIntegrations);
 
 describe('the tabs a home screen shows', () => {
   it.each<[string, HomeModel, TabView | undefined, string[]]>([
@@ -109,7 +108,6 @@ describe('HomeScreenState', () => {
 
   beforeEach(async () => {
     await setUpRequestFrame();
-    resetLeaveHint();
     now = 10_000;
     exitApp.mockClear();
     loadNextPage.mockClear();
@@ -157,7 +155,6 @@ describe('HomeScreenState', () => {
 describe('the first-run hint', () => {
   beforeEach(async () => {
     await setUpRequestFrame();
-    resetRegistry();
     jest.useFakeTimers();
     jest.spyOn(appBar, 'showAndCloseTooltip').mockImplementation(() => undefined);
   });
@@ -190,7 +187,6 @@ describe('the first-run hint', () => {
 describe('HomeScreen', () => {
   beforeEach(async () => {
     await setUpRequestFrame();
-    resetRegistry();
     put(new SplashController());
     put(new PluginController());
     put(new HomeController());

@@ -56,11 +56,9 @@ export function setHomeScreenEnvironment(changes: Partial<HomeScreenEnvironment>
 /** When the leave hint last showed, shared by every home screen. */
 let lastHintAt: number | undefined;
 
-/** Forgets the last leave hint; for tests. */
-export function resetLeaveHint(): void {
+registerAppState(() => {
   lastHintAt = undefined;
-}
-registerAppState(resetLeaveHint);
+});
 
 /** The tabs a home screen shows: the given one, else those marked as shown, else the first. */
 export function tabsShown(home: HomeModel, tab: TabView | undefined): TabView[] {

@@ -75,7 +75,7 @@ async function appBecomes(status: AppStateStatus) {
 }
 
 beforeAll(installRoutes);
-beforeAll(registerAllIntegrations);
+beforeEach(registerAllIntegrations);
 
 beforeEach(async () => {
   timers = await setUpRequestFrame();

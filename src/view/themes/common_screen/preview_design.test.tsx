@@ -1,5 +1,4 @@
 import { setProductLinkOpener } from '../../../utility/app_links';
-import { buildSettings } from '../../../config/build_settings';
 import {
   lastAppSessionKey,
   lastAppSessionStore,
@@ -8,7 +7,7 @@ import { main, PreviewType } from '../../../utility/main_values';
 import { UserModel } from '../../../model/user_model';
 import { setLogSink } from '../../../platform/log';
 import { storage } from '../../../platform/storage';
-import { navigation } from '../../../state';
+import { navigation, resetAppState } from '../../../state';
 import { routeNames } from '../../../testing/request_frame_fixture';
 import { processValues } from '../../../utility/process_values';
 import { sessionTokens } from '../../../utility/session_tokens';
@@ -25,17 +24,12 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   setLogSink(() => undefined);
-  processValues.activePackageName = buildSettings.packageId;
   processValues.appFileSuffix = '3';
-  main.previewType = PreviewType.none;
   await storage.erase();
   void navigation.offAll('/ThemesScreen');
 });
 
-afterEach(() => {
-  setLogSink();
-  setProductLinkOpener(() => undefined);
-});
+afterEach(() => resetAppState());
 
 describe('applyPreviewLink', () => {
   it.each([

@@ -8,7 +8,6 @@ import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text } 
 import { fail, succeed, type Envelope, type OperationRequest } from '../../../../demo_store/backend';
 import { peripheryOperations } from '../../../../demo_store/operations/periphery';
 import { createDemoStore } from '../../../../demo_store/server';
-import { buildSettings } from '../../../config/build_settings';
 import { GetAllLayoutController } from '../../../controller/get_all_layout_controller';
 import {
   GetAllLayoutsByPackageNameController,
@@ -18,7 +17,7 @@ import { PluginController } from '../../../controller/plugin_controller';
 import { setFetch } from '../../../platform/http';
 import { setLogSink } from '../../../platform/log';
 import { KeyValueStore } from '../../../platform/storage';
-import { navigation, put, resetRegistry, snackbars } from '../../../state';
+import { navigation, put, snackbars } from '../../../state';
 import { demoStoreFetch } from '../../../testing/demo_store_fetch';
 import {
   routeNames,
@@ -84,7 +83,6 @@ beforeEach(async () => {
   setLogSink(() => undefined);
   setFetch(demoStoreFetch(app));
   processValues.backendBaseUrl = 'http://localhost:8080/';
-  processValues.activePackageName = buildSettings.packageId;
   operationsAsked = [];
   answerDefaults = peripheryOperations['get-all-default-layouts'] as typeof answerDefaults;
   answerSaved = () =>
@@ -96,7 +94,6 @@ beforeEach(async () => {
         preview_link: `https://x.test/?data=com.design.n${index + 1}`,
       })),
     });
-  resetRegistry();
   put(new PluginController());
   sessionNumber += 1;
   session = new KeyValueStore(`themes-session-${sessionNumber}:`);
@@ -111,7 +108,6 @@ beforeEach(async () => {
 afterEach(() => {
   jest.restoreAllMocks();
   tearDownRequestFrame();
-  setLogSink();
 });
 
 describe('ThemesScreen', () => {

@@ -62,11 +62,9 @@ beforeEach(async () => {
   await setUpRequestFrame();
   logged = [];
   setImageFetch(async () => ({ status: 200, contentType: 'image/png', bytes: new Uint8Array([1]) }));
-  runInAction(() => (bottomTabState.cartCount = 0));
 });
 
 afterEach(() => {
-  setImageFetch();
   tearDownRequestFrame();
   jest.restoreAllMocks();
 });

@@ -18,10 +18,7 @@ beforeEach(async () => {
   });
 });
 
-afterEach(() => {
-  setImageFetch();
-  tearDownRequestFrame();
-});
+afterEach(tearDownRequestFrame);
 
 describe('ImageOfflineLoader', () => {
   it('draws nothing until the icon is known, then the stored copy, fetched once', async () => {
