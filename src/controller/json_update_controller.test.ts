@@ -1,3 +1,4 @@
+import { buildSettings } from '../config/build_settings';
 import { JsonUpdateModel } from '../model/json_update_model';
 import { MasterModel } from '../model/master_model';
 import { setLogSink } from '../platform/log';
@@ -5,6 +6,8 @@ import { navigation, put, resetAppState, resetRegistry } from '../state';
 import { setConnectivityCheck } from '../platform/connectivity';
 import { type FileHostAnswer, hostFiles, jsonFile } from '../testing/fake_file_host';
 import { textsOnTop } from '../testing/request_frame_fixture';
+
+import { processValues } from '../utility/process_values';
 
 import { JsonUpdateController } from './json_update_controller';
 import { MasterController } from './master_controller';
@@ -25,6 +28,8 @@ beforeEach(() => {
   resetRegistry();
   void navigation.offAll('/SplashScreen');
   resetAppState({ scope: 'store' });
+  // Which store runs survives a store-scoped reset.
+  processValues.activePackageName = buildSettings.packageId;
   put(new MasterController()).masterModel = MasterModel.fromJson({
     asset_url: 'https://files.quillmere.example/',
   });

@@ -38,6 +38,8 @@ beforeEach(async () => {
   resetRegistry();
   await storage.erase();
   resetAppState({ scope: 'store' });
+  // Which store runs survives a store-scoped reset.
+  processValues.activePackageName = buildSettings.packageId;
   void navigation.offAll('/SplashScreen');
   master = put(new MasterController());
   put(new JsonUpdateController());

@@ -55,7 +55,7 @@ export const resetTranslations = action((): void => {
   state.locale = initialLocale;
   state.version++;
 });
-registerAppState(resetTranslations);
+registerAppState(resetTranslations, 'wiring');
 
 export function currentLocale(): string {
   return state.locale;
