@@ -103,4 +103,19 @@ describe('the main screen in the browser', () => {
       await page().screenshot({ path: join(artifactsDir, `main_screen_${variant}.png`) });
     });
   });
+
+  it("takes the browser's back button as the go-back step, staying in the app", async () => {
+    await withScreenshotOnFailure(session, 'browser-back', async () => {
+      await freshStart();
+      const pushed = page().getByText('NotificationsScreen', { exact: true });
+      await page().getByTestId('appBarNotifications').click();
+      await pushed.waitFor({ timeout });
+
+      await page().goBack();
+
+      await pushed.waitFor({ state: 'detached', timeout });
+      await page().getByTestId('homeScreen').waitFor({ timeout });
+      expect(new URL(page().url()).origin).toBe(session.baseUrl);
+    });
+  });
 });

@@ -95,4 +95,18 @@ describe('start-up in the browser', () => {
       await mainScreen().waitFor({ timeout });
     });
   });
+
+  it('offers only "Try Again" at a start-up failure, since a web page has nothing to go back to', async () => {
+    await withScreenshotOnFailure(session, 'master-503-buttons', async () => {
+      session.faults.set('/mobile/master.json', 503);
+      try {
+        await freshStart();
+        const alert = session.page.getByRole('alert');
+        await alert.getByText('Try Again', { exact: true }).waitFor({ timeout });
+        expect(await alert.getByRole('button').allTextContents()).toEqual(['Try Again']);
+      } finally {
+        session.faults.delete('/mobile/master.json');
+      }
+    });
+  });
 });

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
+import { connectBrowserHistory } from './browser_history';
 import { navigation as appNavigation, type NavigationStack, type Route } from './navigation';
 import { overlays as appOverlays, type OverlayHost } from './overlay';
 import { OverlayLayer } from './overlay_layer';
@@ -20,7 +21,7 @@ export interface NavigatorHostProps {
 /**
  * Draws the navigation stack: pages stacked with only the top one in view (the ones below stay mounted
  * and keep their state), dialogs and sheets above their barriers, then the snackbars, then the overlay.
- * It also takes the Android back key.
+ * It also takes the Android back key and, on the web, the browser's back button.
  */
 export const NavigatorHost = observer(function NavigatorHost({
   navigation = appNavigation,
@@ -33,6 +34,8 @@ export const NavigatorHost = observer(function NavigatorHost({
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => navigation.handleBackKey());
     return () => subscription.remove();
   }, [navigation]);
+
+  useEffect(() => connectBrowserHistory(navigation), [navigation]);
 
   // A locale change or a new translation table draws every route again.
   localeVersion();

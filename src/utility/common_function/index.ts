@@ -18,6 +18,8 @@ export * from './fonts';
 export * from './currency_format';
 export * from './page_router';
 export * from './dialogs';
+export * from './push_invitation';
+export * from './terms_line';
 export * from './price_texts';
 export * from './price_views';
 export * from './app_bar_actions';

@@ -1,3 +1,4 @@
+import { canExitApp, exitApp } from '../../platform/app_exit';
 import { navigation, tr } from '../../state';
 import { apiTexts } from '../api_texts';
 import { AlertView } from './alert_view';
@@ -15,7 +16,10 @@ export interface ApiAlertOptions {
  * The alert of a request's outcome, shown only when no dialog is open; completes when it has been
  * closed (at once when it was not shown). `label` is the first button's text ("Try Again" when
  * empty). With `isGoBack` a second button "Go Back" also leaves the screen beneath, and the back key
- * closes the alert; without it the back key is refused.
+ * closes the alert; without it the back key is refused. Over the only page (the splash screen while
+ * the app starts) there is nothing to go back to: the back key is refused, and "Go Back" closes the app
+ * (leaving the alert in place for when it comes back) where an app can close itself, and is not offered
+ * elsewhere.
  */
 export async function apiAlertDialog(
   label: string | undefined,
@@ -28,21 +32,23 @@ export async function apiAlertDialog(
     label: label ? label : apiTexts.tryAgain(),
     onPress: () => (buttonCallBack ? buttonCallBack() : goBack()),
   };
-  const leave = {
-    label: tr('Go Back'),
-    onPress: () => {
-      goBack();
-      goBack();
-    },
-  };
+  const canGoBack = navigation.routes.length > 1;
+  const leave = { label: tr('Go Back'), onPress: canGoBack ? leaveScreen : exitApp };
+  const offersLeave = isGoBack && (canGoBack || canExitApp);
   await navigation.dialog(
-    () => <AlertView message={message} actions={isGoBack ? [first, leave] : [first]} />,
+    () => <AlertView message={message} actions={offersLeave ? [first, leave] : [first]} />,
     {
       name: apiAlertDialogName,
       barrierDismissible: false,
-      backKeyDismissible: isGoBack,
+      // Closing the alert over the only page would leave that page with nothing going on.
+      backKeyDismissible: isGoBack && canGoBack,
     },
   );
+}
+
+function leaveScreen(): void {
+  goBack();
+  goBack();
 }
 
 /**

@@ -1,0 +1,5 @@
+/** A web page cannot close its own tab, so nothing offers to. */
+export const canExitApp = false;
+
+/** Never called while `canExitApp` is false; a page has nothing to close. */
+export function exitApp(): void {}
