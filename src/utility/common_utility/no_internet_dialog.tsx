@@ -31,8 +31,8 @@ function NoInternetDialog({ retry }: { retry: () => void }) {
     <View style={styles.dialog}>
       <View style={styles.closeRow}>
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel={tr('Close')}
-          role="button"
           onPress={() => {
             selectionClick();
             leaveScreen();

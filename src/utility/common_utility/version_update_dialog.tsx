@@ -36,7 +36,11 @@ export function VersionUpdateDialog({ request }: { request: UpdateRequest }) {
     <View style={styles.dialog}>
       <View style={styles.closeRow}>
         {request.isHard ? null : (
-          <Pressable accessibilityLabel={tr('Close')} role="button" onPress={() => navigation.back()}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={tr('Close')}
+            onPress={() => navigation.back()}
+          >
             <CloseIcon size={24} />
           </Pressable>
         )}

@@ -192,7 +192,11 @@ const FixedComponent = observer(function FixedComponent({ style }: { style: Fixe
           shadow={style.glow === true}
           indicatorType={style.indicator}
           onTap={(p) => tapTab(p)}
-          items={positions.map((p) => ({ label: shownLabel(p), icon: icon(p, tint(p), size) }))}
+          items={positions.map((p) => ({
+            label: shownLabel(p),
+            name: tr(tabLabels[p]),
+            icon: icon(p, tint(p), size),
+          }))}
         />
       );
     case 'fancy':
@@ -209,6 +213,7 @@ const FixedComponent = observer(function FixedComponent({ style }: { style: Fixe
               <Text numberOfLines={1} style={[currentThemeData().textTheme.bodyMedium, { color: primary() }]}>
                 {shownLabel(p)}
               </Text>,
+              tr(tabLabels[p]),
             ),
           )}
         />
@@ -219,6 +224,7 @@ const FixedComponent = observer(function FixedComponent({ style }: { style: Fixe
           backgroundColor={bg}
           fabColors={[primary(), primary(), primary()]}
           fabIcon={icon(cartPosition, onPrimary(), 25)}
+          fabLabel={tr(tabLabels[cartPosition])}
           onFabButtonPressed={() => {
             if (current !== cartPosition) tapTab(cartPosition);
           }}
@@ -247,6 +253,7 @@ const FixedComponent = observer(function FixedComponent({ style }: { style: Fixe
           }
           items={positions.map((p) => ({
             icon: icon(p, tint(p), size),
+            name: tr(tabLabels[p]),
             label: style.kind === 'flashy' ? shownLabel(p).toUpperCase() : shownLabel(p),
           }))}
         />
