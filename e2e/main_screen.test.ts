@@ -51,12 +51,9 @@ describe('the main screen in the browser', () => {
       await freshStart();
       await page().getByTestId('configuredBottomBar').waitFor({ timeout });
       // The store's design is the Google-style bar: the current tab names itself, hidden items are left out.
-      await page().getByTestId('googleBar').waitFor({ timeout });
-      expect(
-        await page()
-          .getByTestId(/^barItem-\d$/)
-          .count(),
-      ).toBe(5);
+      const bar = page().getByTestId('googleBar');
+      await bar.waitFor({ timeout });
+      expect(await bar.getByRole('button').count()).toBe(5);
       expect(await title().textContent()).toBe('Home');
 
       // The home tab shows the layout's tabs, filled with the products of its batches.
@@ -72,30 +69,27 @@ describe('the main screen in the browser', () => {
       await page().screenshot({ path: join(artifactsDir, 'main_screen.png') });
 
       // Cart is the fourth item shown; the file's "Journal" item is hidden.
-      await page().getByTestId('barItem-3').click();
+      await bar.getByRole('button', { name: 'Cart', exact: true }).click();
       await page().getByText('CartScreen', { exact: true }).waitFor({ timeout });
       expect(await title().textContent()).toBe('Cart');
       expect(await page().getByTestId('homeScreen').count()).toBe(0);
 
-      await page().getByTestId('barItem-0').click();
+      await bar.getByRole('button', { name: 'Home', exact: true }).click();
       await page().getByTestId('homeTabBar').waitFor({ timeout });
     });
   });
 
   it.each([
-    ['line_indicator', 'lineIndicatorBar', 'lineIndicatorItem'],
-    ['moving_circle', 'fancyBottomNavigation', 'fancyTab'],
-  ])('draws the %s design and switches tabs with it', async (variant, barId, itemId) => {
+    ['line_indicator', 'lineIndicatorBar'],
+    ['moving_circle', 'fancyBottomNavigation'],
+  ])('draws the %s design and switches tabs with it', async (variant, barId) => {
     await withScreenshotOnFailure(session, `main-screen-${variant}`, async () => {
       await freshStart(variant);
-      await page().getByTestId(barId).waitFor({ timeout });
+      const bar = page().getByTestId(barId);
+      await bar.waitFor({ timeout });
       // Four of the file's five items are shown; the fourth shown is Account.
-      expect(
-        await page()
-          .getByTestId(new RegExp(`^${itemId}-\\d$`))
-          .count(),
-      ).toBe(4);
-      await page().getByTestId(`${itemId}-3`).click();
+      expect(await bar.getByRole('button').count()).toBe(4);
+      await bar.getByRole('button', { name: 'Account', exact: true }).click();
       await page().getByText('ProfileScreen', { exact: true }).waitFor({ timeout });
       expect(await title().textContent()).toBe('Account');
       // Offline icons come from the demo store's own files.

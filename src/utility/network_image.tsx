@@ -15,7 +15,7 @@ import {
 import { buildSettings } from '../config/build_settings';
 import { selectionClick } from '../platform/haptics';
 import { type KeyValueStore, storage } from '../platform/storage';
-import { navigation } from '../state';
+import { navigation, tr } from '../state';
 
 import { color_utility } from './color_utility';
 import { type Color } from './common_function/color_conversions';
@@ -257,8 +257,8 @@ function ImageViewer({ images, fit }: { images: readonly string[]; fit: ImageCon
   return (
     <View style={styles.viewer}>
       <Pressable
-        role="button"
-        accessibilityLabel="Close"
+        accessibilityRole="button"
+        accessibilityLabel={tr('Close')}
         style={styles.close}
         onPress={() => navigation.pop()}
       >
@@ -284,16 +284,16 @@ function ImageViewer({ images, fit }: { images: readonly string[]; fit: ImageCon
         {images.length > 1 ? (
           <>
             <Pressable
-              role="button"
-              accessibilityLabel="Previous"
+              accessibilityRole="button"
+              accessibilityLabel={tr('Previous')}
               style={[arrowStyle, styles.left]}
               onPress={() => turn(page - 1)}
             >
               <Text style={arrowText}>‹</Text>
             </Pressable>
             <Pressable
-              role="button"
-              accessibilityLabel="Next"
+              accessibilityRole="button"
+              accessibilityLabel={tr('Next')}
               style={[arrowStyle, styles.right]}
               onPress={() => turn(page + 1)}
             >

@@ -39,7 +39,7 @@ const LanguageSheet = observer(function LanguageSheet(props: LanguageSheetProps)
         {isShowClose ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={tr('Close')}
             style={styles.close}
             onPress={() => {
               sheetGateOpen = true;

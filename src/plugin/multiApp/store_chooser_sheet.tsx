@@ -3,6 +3,7 @@ import { ScrollView, Pressable, StyleSheet, Text, useWindowDimensions, View } fr
 import { type MultiAppJson } from '../../model/master_app_model';
 import { selectionClick } from '../../platform/haptics';
 import { currentThemeData } from '../../utility/common_function/fonts';
+import { CustomStyles } from '../../utility/common_utility/custom_styles';
 import { theme_setting } from '../../utility/common_utility/theme_setting';
 import { NetworkImageLoad } from '../../utility/network_image';
 import { processValues } from '../../utility/process_values';
@@ -34,15 +35,15 @@ function StoreChooser({ title, stores, isChosen, onChoose }: StoreChooserProps) 
             <View style={styles.logo}>
               <NetworkImageLoad url={store.logo ?? ''} width={60} height={60} imageFit="contain" />
             </View>
-            <Text style={[styles.name, { fontSize: 18 * processValues.textScale }]}>
+            <Text style={[CustomStyles.sBodyText1, styles.name, { fontSize: 18 * processValues.textScale }]}>
               {store.b_name ?? ''}
             </Text>
             {isChosen(store) ? (
               <View style={[styles.check, { backgroundColor: primary }]} testID="store-chosen">
-                <Text style={styles.checkMark}>✓</Text>
+                <Text style={[CustomStyles.sBodyText1, styles.checkMark]}>✓</Text>
               </View>
             ) : (
-              <Text style={styles.arrow}>›</Text>
+              <Text style={[CustomStyles.sBodyText1, styles.arrow]}>›</Text>
             )}
           </Pressable>
         ))}
@@ -69,6 +70,6 @@ const styles = StyleSheet.create({
   logo: { width: 60, height: 60 },
   name: { flex: 1, fontWeight: '500', color: '#000000' },
   check: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
-  checkMark: { color: '#FFFFFF', fontSize: 18 },
-  arrow: { fontSize: 24, color: '#000000' },
+  checkMark: { color: '#FFFFFF', fontSize: 18, fontWeight: '400' },
+  arrow: { fontSize: 24, fontWeight: '400', color: '#000000' },
 });

@@ -6,7 +6,7 @@ import { Pressable, Text, View } from 'react-native';
 import { main } from '../main_values';
 import type { BottomBarModel } from '../../model/bottom_model';
 import { selectionClick } from '../../platform/haptics';
-import { navigation } from '../../state';
+import { navigation, tr } from '../../state';
 import { registerInitialValues } from '../../state/app_state';
 import { AppBarIconView, type AppBarIconName } from '../common_utility/app_bar_icons';
 import { drawerTabs, redirectToLoginScreen, redirectToMainScreen } from '../common_utility/theme_redirects';
@@ -71,6 +71,8 @@ function Badge({ count }: { count: number }) {
 
 function ActionIcon(props: {
   id: string;
+  /** The English text of what the icon does; read out translated. */
+  label: string;
   icon: AppBarIconName;
   customUrl?: string;
   badge?: number;
@@ -81,6 +83,7 @@ function ActionIcon(props: {
     <Pressable
       testID={props.id}
       accessibilityRole="button"
+      accessibilityLabel={tr(props.label)}
       style={{ marginHorizontal: 4 }}
       onPress={() => {
         selectionClick();
@@ -127,6 +130,7 @@ const AppbarActions = observer(function AppbarActions() {
         <ActionIcon
           key="cart"
           id="appBarCart"
+          label="Cart"
           icon="cart"
           customUrl={file.cart_icon?.url}
           badge={bottomTabState.cartCount}
@@ -139,6 +143,7 @@ const AppbarActions = observer(function AppbarActions() {
         <ActionIcon
           key="favourites"
           id="appBarFavourites"
+          label="Favorite"
           icon="heart"
           customUrl={file.favorite_icon?.url}
           onPress={() => drawerTabs(3)}
@@ -150,6 +155,7 @@ const AppbarActions = observer(function AppbarActions() {
         <ActionIcon
           key="notifications"
           id="appBarNotifications"
+          label="Notifications"
           icon="bell"
           customUrl={file.notification_icon?.url}
           badge={controllerPorts.splash.unreadCount}
@@ -162,6 +168,7 @@ const AppbarActions = observer(function AppbarActions() {
         <ActionIcon
           key="saved"
           id="appBarSaved"
+          label="Saved"
           icon="bookmark"
           onPress={() => void navigation.push('/SavedGridScreen')}
         />,

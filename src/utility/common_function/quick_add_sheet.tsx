@@ -67,8 +67,8 @@ export const QuickAddSheet = observer(function QuickAddSheet({ state }: { state:
     >
       <View style={styles.handle} />
       <Pressable
-        role="button"
-        aria-label={tr('Close')}
+        accessibilityRole="button"
+        accessibilityLabel={tr('Close')}
         onPress={() => state.closeSheet()}
         style={styles.close}
       >

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { buildSettings } from '../../config/build_settings';
+import { CustomStyles } from './custom_styles';
 
 export interface AlertAction {
   label: string;
@@ -20,8 +21,8 @@ export function AlertView({
   return (
     <View style={styles.alert} role="alert">
       <View style={styles.content}>
-        <Text style={styles.title}>{title}</Text>
-        {message !== '' ? <Text style={styles.message}>{message}</Text> : null}
+        <Text style={[CustomStyles.sHeadline6, styles.title]}>{title}</Text>
+        {message !== '' ? <Text style={[CustomStyles.sBodyText2, styles.message]}>{message}</Text> : null}
       </View>
       <View style={[styles.actions, actions.length > 2 && styles.stacked]}>
         {actions.map((action, index) => (
@@ -31,7 +32,7 @@ export function AlertView({
             onPress={action.onPress}
             style={({ pressed }) => [styles.action, index > 0 && styles.separated, pressed && styles.pressed]}
           >
-            <Text style={styles.actionText}>{action.label}</Text>
+            <Text style={[CustomStyles.sButton, styles.actionText]}>{action.label}</Text>
           </Pressable>
         ))}
       </View>
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
   alert: { width: 270, borderRadius: 14, backgroundColor: '#F2F2F2', overflow: 'hidden' },
   content: { paddingHorizontal: 16, paddingTop: 19, paddingBottom: 18, alignItems: 'center', gap: 4 },
   title: { fontSize: 17, fontWeight: '600', color: '#000000', textAlign: 'center' },
-  message: { fontSize: 13, color: '#000000', textAlign: 'center' },
+  message: { fontSize: 13, fontWeight: '400', color: '#000000', textAlign: 'center' },
   actions: { flexDirection: 'row', borderTopWidth: hairline, borderTopColor: '#3C3C4349' },
   stacked: { flexDirection: 'column' },
   action: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },

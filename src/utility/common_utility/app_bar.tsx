@@ -92,9 +92,16 @@ const LogoTitle = observer(function LogoTitle(props: { title: string; titleWidge
   const isMulti = storeSwitch()?.isMultiApp() ?? false;
   const base64 = isMulti ? theme_setting.appbarImage : theme_setting.appBarLogoS3;
   const fallback = isMulti ? null : <TextTitle {...props} />;
+  const showsLogo = isBase64(base64) && failed !== base64;
   return (
-    <Pressable testID="appBarLogo" onPress={goHome}>
-      {!isBase64(base64) || failed === base64 ? (
+    <Pressable
+      testID="appBarLogo"
+      accessibilityRole="button"
+      // The text title names itself; the logo picture says where it leads.
+      accessibilityLabel={showsLogo ? tr('Home') : undefined}
+      onPress={goHome}
+    >
+      {!showsLogo ? (
         fallback
       ) : (
         <Image
@@ -173,6 +180,7 @@ const MultiAppTitle = observer(function MultiAppTitle({ children }: { children: 
   return (
     <Pressable
       testID="appBarStoreSwitch"
+      accessibilityRole="button"
       onPress={() => (isMulti ? void storeSwitch()?.openChooser({ isLogOut: true }) : goHome())}
     >
       {isMulti ? row : children}
@@ -189,6 +197,7 @@ const SearchButton = observer(function SearchButton() {
     <Pressable
       testID="appBarSearch"
       accessibilityRole="button"
+      accessibilityLabel={tr('Search')}
       onPress={() => {
         selectionClick();
         void searchScreenRedirect();
@@ -204,6 +213,7 @@ function BackButton() {
     <Pressable
       testID="appBarBack"
       accessibilityRole="button"
+      accessibilityLabel={tr('Back')}
       onPress={() => {
         selectionClick();
         navigation.back();

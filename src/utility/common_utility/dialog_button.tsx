@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
+import { CustomStyles } from './custom_styles';
 import { theme_setting } from './theme_setting';
 
 export interface DialogButtonProps {
@@ -31,7 +32,7 @@ export function DialogButton({
         style,
       ]}
     >
-      <Text numberOfLines={1} style={[styles.text, { color: textColor }]}>
+      <Text numberOfLines={1} style={[CustomStyles.sButton, styles.text, { color: textColor }]}>
         {label}
       </Text>
     </Pressable>

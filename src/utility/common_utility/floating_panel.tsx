@@ -144,12 +144,15 @@ function chatPicture(icon: string | undefined, asset: string): { background: str
 
 function RoundButton({
   testID,
+  label,
   background,
   picture,
   onPress,
   position,
 }: {
   testID: string;
+  /** The English text of what the button does; read out translated. */
+  label: string;
   background: string;
   picture: ReactNode;
   onPress: () => void;
@@ -158,6 +161,8 @@ function RoundButton({
   return (
     <Pressable
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={tr(label)}
       onPress={onPress}
       style={[styles.round, position, { backgroundColor: background }]}
     >
@@ -183,6 +188,7 @@ export const FloatButton = observer(function FloatButton() {
     return (
       <RoundButton
         testID={testID}
+        label="Chat with us"
         background={background}
         picture={picture}
         position={origin}
@@ -217,6 +223,7 @@ export const FloatButton = observer(function FloatButton() {
       {on.has('smileIo') && smile?.home === 1 ? (
         <RoundButton
           testID="smileIoButton"
+          label="Rewards"
           background={smileIcon ? 'transparent' : theme_setting.colorPrimary.css}
           picture={
             smileIcon === '' ? (
@@ -241,6 +248,8 @@ export const FloatButton = observer(function FloatButton() {
       {on.has('facebookMessenger') ? (
         <Pressable
           testID="facebookMessengerButton"
+          accessibilityRole="button"
+          accessibilityLabel={tr('Message us on Messenger')}
           android_ripple={{ borderless: true }}
           style={[styles.absolute, { right: 0, bottom: tidioOn ? 65 : 0 }]}
           onPress={() => {
@@ -254,6 +263,7 @@ export const FloatButton = observer(function FloatButton() {
       {on.has('whatsAppChat') && (whatsapp?.whatsappNumber ?? '') !== '' ? (
         <RoundButton
           testID="whatsappButton"
+          label="Chat on WhatsApp"
           background="transparent"
           picture={
             whatsapp?.icon ? (
@@ -277,6 +287,7 @@ export const FloatButton = observer(function FloatButton() {
         <View style={[styles.absolute, styles.pillBox, { width: width - 32 }]} pointerEvents="box-none">
           <Pressable
             testID="swipeModeButton"
+            accessibilityRole="button"
             style={[styles.pill, { backgroundColor: theme_setting.colorPrimary.css }]}
             onPress={() => void navigation.push('/SelectCollectionScreen')}
           >

@@ -4,6 +4,7 @@ import { selectionClick } from '../../platform/haptics';
 import { navigation, tr } from '../../state';
 import { color_utility } from '../color_utility';
 
+import { CustomStyles } from './custom_styles';
 import { theme_setting } from './theme_setting';
 
 const grey = '#9CA3AF';
@@ -19,13 +20,13 @@ function LogOutDialog({ onLogOut }: { onLogOut: () => void }) {
         onPress();
       }}
     >
-      <Text style={[styles.buttonText, { color }]}>{tr(label)}</Text>
+      <Text style={[CustomStyles.sButton, styles.buttonText, { color }]}>{tr(label)}</Text>
     </Pressable>
   );
   return (
     <View style={[styles.card, { width }]}>
-      <Text style={styles.title}>{tr('Logout?')}</Text>
-      <Text style={styles.body}>{tr('Are you sure you want to logout?')}</Text>
+      <Text style={[CustomStyles.sHeadline3, styles.title]}>{tr('Logout?')}</Text>
+      <Text style={[CustomStyles.sBodyText2, styles.body]}>{tr('Are you sure you want to logout?')}</Text>
       <View style={styles.row}>
         {button('Cancel', grey, 'rgba(156, 163, 175, 0.2)', () => navigation.pop())}
         {button('Logout', color_utility.colorTextDependOnTheme.css, theme_setting.colorPrimary.css, () => {
@@ -45,7 +46,7 @@ export function logOutDialog(onLogOut: () => void) {
 const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 20, gap: 12, alignItems: 'center' },
   title: { fontSize: 22, fontWeight: '600', color: '#000000' },
-  body: { fontSize: 15, color: 'rgba(0, 0, 0, 0.6)', textAlign: 'center' },
+  body: { fontSize: 15, fontWeight: '400', color: 'rgba(0, 0, 0, 0.6)', textAlign: 'center' },
   row: { flexDirection: 'row', gap: 12, marginTop: 8 },
   button: { height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: 16, fontWeight: '500' },

@@ -91,6 +91,8 @@ export function DropDownMultiSelect({
                 </Text>
                 <Pressable
                   testID={`removeChip-${value}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${tr('Remove')} ${value}`}
                   style={styles.close}
                   onPress={() => {
                     toggleSelection(selectedValues, value);

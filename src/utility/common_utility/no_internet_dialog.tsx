@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { selectionClick } from '../../platform/haptics';
 import { navigation, tr } from '../../state';
 import { processValues } from '../process_values';
+import { CustomStyles } from './custom_styles';
 import { goBack } from './go_back';
 import { CloseIcon, NoInternetImage } from './status_icons';
 
@@ -31,8 +32,8 @@ function NoInternetDialog({ retry }: { retry: () => void }) {
     <View style={styles.dialog}>
       <View style={styles.closeRow}>
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel={tr('Close')}
-          role="button"
           onPress={() => {
             selectionClick();
             leaveScreen();
@@ -44,10 +45,10 @@ function NoInternetDialog({ retry }: { retry: () => void }) {
       <View style={styles.image}>
         <NoInternetImage size={180} />
       </View>
-      <Text style={[styles.title, { fontSize: 19 * processValues.textScale }]}>
+      <Text style={[CustomStyles.sHeadline3, styles.title, { fontSize: 19 * processValues.textScale }]}>
         {tr('Oops, No Internet Connection')}
       </Text>
-      <Text style={[styles.body, { fontSize: 16 * processValues.textScale }]}>
+      <Text style={[CustomStyles.sBodyText2, styles.body, { fontSize: 16 * processValues.textScale }]}>
         {tr('There is a connection error. Please check your internet and try again.')}
       </Text>
       <Pressable
@@ -59,7 +60,7 @@ function NoInternetDialog({ retry }: { retry: () => void }) {
           retry();
         }}
       >
-        <Text style={styles.buttonText}>{tr('Try Again')}</Text>
+        <Text style={[CustomStyles.sButton, styles.buttonText]}>{tr('Try Again')}</Text>
       </Pressable>
     </View>
   );
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
   },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   image: { marginTop: 20, height: 180, alignItems: 'center' },
-  title: { marginTop: 26, textAlign: 'center', color: '#000000' },
+  title: { marginTop: 26, textAlign: 'center', fontWeight: '400', color: '#000000' },
   body: { marginTop: 12, paddingHorizontal: 5, textAlign: 'center', fontWeight: '500', color: '#000000' },
   button: {
     marginTop: 30,

@@ -9,6 +9,7 @@ import { navigation, tr } from '../../state';
 import { storeRedirect } from '../common_function/app_services';
 import { processValues } from '../process_values';
 
+import { CustomStyles } from './custom_styles';
 import { DialogButton } from './dialog_button';
 import { CloseIcon } from './status_icons';
 
@@ -36,14 +37,18 @@ export function VersionUpdateDialog({ request }: { request: UpdateRequest }) {
     <View style={styles.dialog}>
       <View style={styles.closeRow}>
         {request.isHard ? null : (
-          <Pressable accessibilityLabel={tr('Close')} role="button" onPress={() => navigation.back()}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={tr('Close')}
+            onPress={() => navigation.back()}
+          >
             <CloseIcon size={24} />
           </Pressable>
         )}
       </View>
       <Image source={{ uri: buildSettings.updateImageUrl }} style={styles.image} contentFit="contain" />
-      <Text style={[styles.title, { fontSize: 24 * scale }]}>{tr('New Version Is Now Available')}</Text>
-      <Text style={[styles.message, { fontSize: 16 * scale, lineHeight: 24 * scale }]}>
+      <Text style={[CustomStyles.sHeadline3, styles.title, { fontSize: 24 * scale }]}>{tr('New Version Is Now Available')}</Text>
+      <Text style={[CustomStyles.sBodyText2, styles.message, { fontSize: 16 * scale, lineHeight: 24 * scale }]}>
         {tr(request.message !== undefined && request.message !== '' ? request.message : defaultMessage)}
       </Text>
       <DialogButton
@@ -61,7 +66,7 @@ const styles = StyleSheet.create({
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end', minHeight: 24 },
   image: { width: 300, height: 150, alignSelf: 'center' },
   title: { marginTop: 30, color: '#000000', fontWeight: '600', textAlign: 'center' },
-  message: { marginTop: 10, color: '#000000', textAlign: 'center' },
+  message: { marginTop: 10, fontWeight: '400', color: '#000000', textAlign: 'center' },
   button: { marginTop: 30 },
   end: { height: 10 },
 });

@@ -7,6 +7,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import type { WStyle } from '../../model/w_style';
 import { selectionClick } from '../../platform/haptics';
 import { appTimers } from '../../state/timers';
+import { tr } from '../../state';
 import { theme_setting } from './theme_setting';
 
 /** What the video view needs of a player. */
@@ -136,6 +137,8 @@ export const Video = observer(function Video({ url, fit, style }: VideoProps) {
     <View ref={box} style={[styles.box, { height: videoHeight(width, state.aspectRatio) }]} testID="video">
       {state.isReady ? (
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr(state.showPlayIcon ? 'Play' : 'Pause')}
           style={keepRatio ? { aspectRatio: state.aspectRatio, height: '100%' } : styles.fill}
           onPress={() => state.onTap()}
         >

@@ -99,6 +99,7 @@ function BackArrow({ state }: { state: InAppWebViewScreenState }) {
     <Pressable
       testID="webViewBack"
       accessibilityRole="button"
+      accessibilityLabel={tr('Back')}
       onPress={() => {
         if (state.props.backIconCallback !== undefined) return state.props.backIconCallback();
         selectionClick();

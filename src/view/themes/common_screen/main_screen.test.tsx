@@ -148,6 +148,31 @@ describe('MainScreen frame', () => {
     expect(logged).toEqual(['Cart Screen']);
   });
 
+  it('names every icon-only control of the app bar and the bottom bar', () => {
+    start({
+      search_button_status: 1,
+      cart_button_status: 1,
+      favorite_button_status: 1,
+      notification_status: 1,
+    });
+    render(<MainScreen />);
+    const named: [string, string][] = [
+      ['mainMenuButton', 'Menu'],
+      ['appBarSearch', 'Search'],
+      ['appBarCart', 'Cart'],
+      ['appBarFavourites', 'Favorite'],
+      ['appBarNotifications', 'Notifications'],
+      ['barItem-0', 'Home'],
+      ['barItem-1', 'Categories'],
+      ['barItem-2', 'Cart'],
+      ['barItem-3', 'Favorite'],
+      ['barItem-4', 'Profile'],
+    ];
+    for (const [testID, name] of named) {
+      expect(screen.getAllByRole('button', { name })).toContain(screen.getByTestId(testID));
+    }
+  });
+
   it.each([
     [{ s_m: { show: 0 } }, false],
     [{}, true],

@@ -147,7 +147,12 @@ const MenuButton = observer(function MenuButton({ state }: { state: MainScreenSt
   if (!showsSideMenu()) return <View />;
   const color = theme_setting.colorAppBarFont.css;
   return (
-    <Pressable testID="mainMenuButton" accessibilityRole="button" onPress={() => state.tapMenu()}>
+    <Pressable
+      testID="mainMenuButton"
+      accessibilityRole="button"
+      accessibilityLabel={tr('Menu')}
+      onPress={() => state.tapMenu()}
+    >
       {custom === undefined ? (
         <Svg width={30} height={30} viewBox="0 0 24 24">
           <Path d={menuPath} fill={color} />

@@ -49,7 +49,11 @@ export const ThemesScreen = observer(function ThemesScreen() {
       <View style={styles.appBar}>
         <Text style={styles.appBarTitle}>{tr('Designs')}</Text>
         {hasLayouts ? (
-          <Pressable accessibilityLabel={tr('Scan QR Code')} role="button" onPress={() => void scanAction()}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={tr('Scan QR Code')}
+            onPress={() => void scanAction()}
+          >
             <Text style={styles.scanIcon}>⌗</Text>
           </Pressable>
         ) : null}

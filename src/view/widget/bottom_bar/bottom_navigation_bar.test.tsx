@@ -12,6 +12,7 @@ import { SplashModel } from '../../../model/splash_model';
 import { navigation, put, resetRegistry } from '../../../state';
 import { routeNames, setUpRequestFrame, tearDownRequestFrame } from '../../../testing/request_frame_fixture';
 import { bottomTabState } from '../../../utility/common_function/app_bar_actions';
+import { Color } from '../../../model/color';
 import { theme_setting } from '../../../utility/common_utility/theme_setting';
 import { setImageFetch } from '../../../utility/network_image';
 
@@ -107,6 +108,63 @@ describe('BNavigationBar.getView', () => {
     render(<>{BNavigationBar.getView()}</>);
     expect(screen.queryAllByTestId('bottomBarCartBadge')).toHaveLength(badges);
     if (badges > 0) expect(screen.getByText(String(count))).toBeTruthy();
+  });
+});
+
+/** The fill of every drawing of the tab icon at `position`; empty when the bar draws none. */
+function iconFills(position: number): string[] {
+  return screen
+    .queryAllByTestId(`tabIcon-${position}`)
+    .flatMap((icon) => icon.findAll((node) => typeof node.props.fill === 'string'))
+    .map((path) => String(path.props.fill));
+}
+
+describe('the fixed styles', () => {
+  const b = 34;
+  const grey = '#9CA3AF';
+  const textPrimary = '#000000ff';
+  const textSecondary = '#999999ff';
+  // Tints are 'primary', 'onPrimary' (the text colour readable on it), a fixed colour, or null for no icon.
+  type Tint = 'primary' | 'onPrimary' | string | null;
+  // id, height at rest, height while scrolling with keep-visible on, and the tints of the selected Home
+  // icon, the unselected Categories icon and the Cart icon (the centre button of the centre-button bar).
+  const table: [string | undefined, number, number, Tint, Tint, Tint][] = [
+    ['id_16002', 70 + 0.8 * b, 70, null, grey, grey],
+    ['id_16003', 70 + 0.5 * b, 70 + 0.5 * b, 'primary', grey, grey],
+    ['id_16004', 80 + 0.8 * b, 80 + 0.8 * b, 'primary', textSecondary, textSecondary],
+    ['id_16005', 70 + 0.8 * b, 70, '#ffffff', grey, grey],
+    ['id_16006', 70 + 0.5 * b, 70, 'primary', textPrimary, textPrimary],
+    ['id_16007', 100 + 0.1 * b, 100 + 0.1 * b, 'primary', grey, 'onPrimary'],
+    ['id_16008', 67 + 0.5 * b, 67, 'onPrimary', grey, grey],
+    ['id_16009', 70 + 0.5 * b, 70, 'primary', textPrimary, textPrimary],
+    ['id_160010', 70 + 0.5 * b, 70, 'primary', textSecondary, textSecondary],
+    ['id_160011', 70 + 0.5 * b, 70, 'primary', grey, grey],
+    ['id_160012', 70 + 0.5 * b, 70, 'primary', textSecondary, textSecondary],
+    [undefined, 70 + 0.5 * b, 70, 'primary', grey, grey],
+  ];
+  // A light primary takes near-black icons on it, a dark one white.
+  const primaries: [string, Color, string][] = [
+    ['light', new Color(0xffffeb3b), '#171717ff'],
+    ['dark', new Color(0xff1a237e), '#ffffffff'],
+  ];
+
+  it.each(table)('%s: %d high at rest, %d while scrolling with keep-visible on', (id, rest, kept) => {
+    const height = fixedStyle(id).height;
+    expect([barHeight(height, false, false, b), barHeight(height, true, true, b)]).toEqual([rest, kept]);
+    expect(barHeight(height, true, false, b)).toBe(0);
+  });
+
+  describe.each(primaries)('on a %s primary colour', (_, primary, onPrimary) => {
+    const resolve = (tint: Tint) =>
+      tint === null ? [] : [tint === 'primary' ? primary.css : tint === 'onPrimary' ? onPrimary : tint];
+
+    it.each(table)('%s tints its icons', (id, _rest, _kept, selected, unselected, cart) => {
+      start({ bottom_bar: id });
+      runInAction(() => (theme_setting.colorPrimary = primary));
+      render(<>{BNavigationBar.getView()}</>);
+      const drawn = (position: number) => [...new Set(iconFills(position))];
+      expect([drawn(0), drawn(1), drawn(2)]).toEqual([selected, unselected, cart].map(resolve));
+    });
   });
 });
 

@@ -7,6 +7,7 @@ import { BottomTabController } from '../../../controller/bottom_tab_controller/b
 import { SplashController } from '../../../controller/splash_controller';
 import { tr } from '../../../state';
 import { bottomTabState } from '../../../utility/common_function/app_bar_actions';
+import { color_utility } from '../../../utility/color_utility';
 import { currentThemeData } from '../../../utility/common_function/fonts';
 import { theme_setting } from '../../../utility/common_utility/theme_setting';
 
@@ -35,11 +36,17 @@ interface FixedStyle {
   /** Labels: every item, the selected one only, or none. */
   labels: 'all' | 'selected' | 'none';
   iconMode?: boolean;
+  /** Opacity of the primary colour in the line bar's tap splash. */
+  splash?: number;
+  /** Icon height of the side items; 28 unless the style draws smaller icons. */
+  iconSize?: number;
 }
 
 const primary = () => theme_setting.colorPrimary.css;
 const textPrimary = () => theme_setting.textColorPrimary.css;
 const textSecondary = () => theme_setting.textColorSecondary.css;
+/** Readable on the primary colour, for icons drawn on it (the floating circle, the centre button). */
+const onPrimary = () => color_utility.colorTextDependOnTheme.css;
 const fixed = (value: string) => () => value;
 const A = (base: number, f: number): BarHeight => ({ rule: 'A', base, f });
 const B = (base: number, f: number): BarHeight => ({ rule: 'B', base, f });
@@ -57,18 +64,31 @@ const lineStyle = (overrides: Partial<FixedStyle>): FixedStyle => ({
 
 /** The fixed styles by the app file's `bottom_bar`, matched exactly; any other id is the water-drop bar. */
 const fixedStyles: Record<string, FixedStyle> = {
-  id_160012: lineStyle({ indicator: IndicatorType.None, unselected: textSecondary, labels: 'selected' }),
-  id_160011: lineStyle({ indicator: IndicatorType.None, unselected: fixed(grey) }),
-  id_160010: lineStyle({ lineWidth: 3, glow: true, unselected: textSecondary }),
-  id_16009: lineStyle({ indicator: IndicatorType.None }),
+  id_160012: lineStyle({
+    indicator: IndicatorType.None,
+    splash: 0.1,
+    unselected: textSecondary,
+    labels: 'selected',
+  }),
+  id_160011: lineStyle({ indicator: IndicatorType.None, splash: 0.1, unselected: fixed(grey) }),
+  id_160010: lineStyle({ lineWidth: 3, glow: true, unselected: textSecondary, iconSize: 27 }),
+  id_16009: lineStyle({ indicator: IndicatorType.None, splash: 0.1 }),
   id_16008: {
     kind: 'curved',
     height: A(67, 0.5),
-    selected: fixed('#ffffff'),
+    selected: onPrimary,
     unselected: fixed(grey),
     labels: 'none',
+    iconSize: 25,
   },
-  id_16007: { kind: 'panda', height: B(100, 0.1), selected: primary, unselected: fixed(grey), labels: 'all' },
+  id_16007: {
+    kind: 'panda',
+    height: B(100, 0.1),
+    selected: primary,
+    unselected: fixed(grey),
+    labels: 'all',
+    iconSize: 27,
+  },
   id_16006: lineStyle({}),
   id_16005: {
     kind: 'fancy',
@@ -94,7 +114,7 @@ const fixedStyles: Record<string, FixedStyle> = {
   },
   id_16002: {
     kind: 'flashy',
-    height: B(70, 0.8),
+    height: A(70, 0.8),
     selected: primary,
     unselected: fixed(grey),
     labels: 'selected',
@@ -158,6 +178,7 @@ const FixedComponent = observer(function FixedComponent({ style }: { style: Fixe
   const shownLabel = (p: number) =>
     style.labels === 'all' || (style.labels === 'selected' && p === current) ? tr(tabLabels[p]) : '';
   const positions = [0, 1, 2, 3, 4];
+  const size = style.iconSize ?? 28;
   switch (style.kind) {
     case 'line':
       return (
@@ -165,13 +186,17 @@ const FixedComponent = observer(function FixedComponent({ style }: { style: Fixe
           backgroundColor={bg}
           selectedColor={primary()}
           unSelectedColor={style.unselected()}
-          splashColor={theme_setting.colorPrimary.withOpacity(0.2).css}
+          splashColor={theme_setting.colorPrimary.withOpacity(style.splash ?? 0.2).css}
           currentIndex={current}
           lineWidth={style.lineWidth ?? 2}
           shadow={style.glow === true}
           indicatorType={style.indicator}
           onTap={(p) => tapTab(p)}
-          items={positions.map((p) => ({ label: shownLabel(p), icon: icon(p, tint(p)) }))}
+          items={positions.map((p) => ({
+            label: shownLabel(p),
+            name: tr(tabLabels[p]),
+            icon: icon(p, tint(p), size),
+          }))}
         />
       );
     case 'fancy':
@@ -188,6 +213,7 @@ const FixedComponent = observer(function FixedComponent({ style }: { style: Fixe
               <Text numberOfLines={1} style={[currentThemeData().textTheme.bodyMedium, { color: primary() }]}>
                 {shownLabel(p)}
               </Text>,
+              tr(tabLabels[p]),
             ),
           )}
         />
@@ -197,12 +223,17 @@ const FixedComponent = observer(function FixedComponent({ style }: { style: Fixe
         <PandaBar
           backgroundColor={bg}
           fabColors={[primary(), primary(), primary()]}
-          fabIcon={icon(cartPosition, '#ffffff', 25)}
+          fabIcon={icon(cartPosition, onPrimary(), 25)}
+          fabLabel={tr(tabLabels[cartPosition])}
           onFabButtonPressed={() => {
             if (current !== cartPosition) tapTab(cartPosition);
           }}
           onChange={(p) => tapTab(p)}
-          buttonData={[0, 1, 3, 4].map((p) => ({ id: p, icon: icon(p, tint(p), 27), title: shownLabel(p) }))}
+          buttonData={[0, 1, 3, 4].map((p) => ({
+            id: p,
+            icon: icon(p, tint(p), size),
+            title: shownLabel(p),
+          }))}
         />
       );
     default:
@@ -215,9 +246,14 @@ const FixedComponent = observer(function FixedComponent({ style }: { style: Fixe
           accentColor={style.kind === 'google' ? theme_setting.colorPrimary.withOpacity(0.12).css : primary()}
           iconMode={flashyBar.iconMode}
           height={style.kind === 'curved' ? 71 : style.height.base}
-          labelStyle={{ color: primary(), fontWeight: '800' }}
+          labelStyle={
+            style.kind === 'google'
+              ? { ...currentThemeData().textTheme.titleSmall, fontSize: 15, color: primary() }
+              : { ...currentThemeData().textTheme.displayLarge, color: primary(), fontWeight: '800' }
+          }
           items={positions.map((p) => ({
-            icon: icon(p, tint(p)),
+            icon: icon(p, tint(p), size),
+            name: tr(tabLabels[p]),
             label: style.kind === 'flashy' ? shownLabel(p).toUpperCase() : shownLabel(p),
           }))}
         />

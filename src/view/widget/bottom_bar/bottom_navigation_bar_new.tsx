@@ -168,6 +168,7 @@ const ConfiguredComponent = observer(function ConfiguredComponent({ context }: {
           onTap={tapShown}
           items={entries.map((entry) => ({
             label: label(entry),
+            name: label(entry),
             icon: standardIcon(entry, entry.position === current, c),
             selectedColor: c.sf,
             unSelectedColor: style.hideOtherLabels === true ? 'transparent' : c.df,
@@ -194,6 +195,7 @@ const ConfiguredComponent = observer(function ConfiguredComponent({ context }: {
               entry.position === current ? (
                 <ConfiguredLabel text={label(entry)} style={[bodyMedium, { color: c.sf }]} />
               ) : null,
+              label(entry),
             ),
           )}
         />
@@ -205,6 +207,7 @@ const ConfiguredComponent = observer(function ConfiguredComponent({ context }: {
         <PandaBar
           backgroundColor={c.bar}
           fabColors={[c.si, c.si, c.si]}
+          fabLabel={centreEntry === undefined ? '' : label(centreEntry)}
           fabIcon={
             centreEntry === undefined ? (
               <View />
@@ -298,6 +301,7 @@ function ReadyMadeComponent({
       items={entries.map((entry) => ({
         icon: icon(entry),
         selectedIcon: icon(entry),
+        name: label(entry),
         label: kind === 'google' ? label(entry) : flashyLabels ? label(entry).toUpperCase() : '',
       }))}
     />

@@ -12,6 +12,8 @@ export enum IndicatorType {
 
 export interface CustomBottomBarItems {
   label: string;
+  /** What a screen reader says for the item, also when its label is hidden. */
+  name: string;
   icon: ReactNode;
   selectedColor?: string;
   unSelectedColor?: string;
@@ -84,7 +86,8 @@ export function CustomLineIndicatorBottomNavbar(props: CustomLineIndicatorBottom
               <Pressable
                 key={index}
                 testID={`lineIndicatorItem-${index}`}
-                accessibilityRole="tab"
+                accessibilityRole="button"
+                accessibilityLabel={item.name}
                 accessibilityState={{ selected }}
                 android_ripple={{ color: props.splashColor }}
                 onPress={() => props.onTap(index)}

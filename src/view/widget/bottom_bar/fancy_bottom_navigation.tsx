@@ -8,6 +8,8 @@ import { registerAppState } from '../../../state/app_state';
 export interface TabData {
   icon: ReactNode;
   title: ReactNode;
+  /** What a screen reader says for the tab; the title shows on the selected tab only. */
+  name: string;
   /** Unique per entry; two entries never share one. */
   key: string;
 }
@@ -17,9 +19,9 @@ registerAppState(() => {
   nextTabKey = 0;
 }, 'wiring');
 
-export function tabData(icon: ReactNode, title: ReactNode): TabData {
+export function tabData(icon: ReactNode, title: ReactNode, name: string): TabData {
   nextTabKey += 1;
-  return { icon, title, key: `tab-${nextTabKey}` };
+  return { icon, title, name, key: `tab-${nextTabKey}` };
 }
 
 export interface FancyBottomNavigationProps {
@@ -101,7 +103,8 @@ export const FancyBottomNavigation = observer(function FancyBottomNavigation(
             <Pressable
               key={tab.key}
               testID={`fancyTab-${index}`}
-              accessibilityRole="tab"
+              accessibilityRole="button"
+              accessibilityLabel={tab.name}
               accessibilityState={{ selected: isSelected }}
               style={{ flex: 1, height: 60, alignItems: 'center', justifyContent: 'center' }}
               onPress={() => tap(index)}

@@ -17,6 +17,8 @@ export interface PandaBarProps {
   backgroundColor: string;
   buttonData: PandaBarButtonData[];
   fabIcon: ReactNode;
+  /** What a screen reader says for the centre button. */
+  fabLabel: string;
   fabColors: string[];
   onChange: (id: number) => void;
   onFabButtonPressed: () => void;
@@ -44,7 +46,8 @@ function PandaBarButton({ data, onTap }: { data: PandaBarButtonData; onTap: () =
   return (
     <Pressable
       testID={`pandaButton-${data.id}`}
-      accessibilityRole="tab"
+      accessibilityRole="button"
+      accessibilityLabel={data.title}
       style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
       onPress={onTap}
       onPressOut={bounce}
@@ -58,6 +61,7 @@ function PandaBarButton({ data, onTap }: { data: PandaBarButtonData; onTap: () =
 
 const PandaBarFabButton = observer(function PandaBarFabButton(props: {
   icon: ReactNode;
+  label: string;
   colors: string[];
   ringColor: string;
   onTap: () => void;
@@ -69,6 +73,8 @@ const PandaBarFabButton = observer(function PandaBarFabButton(props: {
     <Animated.View style={{ height, overflow: 'hidden', justifyContent: 'flex-end', paddingBottom: 40 }}>
       <Pressable
         testID="pandaFabButton"
+        accessibilityRole="button"
+        accessibilityLabel={props.label}
         onPress={props.onTap}
         onPressIn={() => setHighlighted(true)}
         onPressOut={() => setHighlighted(false)}
@@ -117,6 +123,7 @@ export const PandaBar = observer(function PandaBar(props: PandaBarProps) {
       <View style={{ position: 'absolute', bottom: 0 }}>
         <PandaBarFabButton
           icon={props.fabIcon}
+          label={props.fabLabel}
           colors={props.fabColors}
           ringColor={props.backgroundColor}
           onTap={props.onFabButtonPressed}

@@ -9,6 +9,8 @@ export interface ReadyMadeItem {
   /** Shown on the selected item (none for the flashy bar's label mode). */
   selectedIcon?: ReactNode;
   icon: ReactNode;
+  /** What a screen reader says for the item; most kinds show no label. */
+  name: string;
   /** Shown by the flashy and Google-style bars on the selected item. */
   label?: string;
 }
@@ -132,7 +134,8 @@ export function ReadyMadeBar(props: ReadyMadeBarProps) {
           <Pressable
             key={index}
             testID={`barItem-${index}`}
-            accessibilityRole="tab"
+            accessibilityRole="button"
+            accessibilityLabel={item.name}
             accessibilityState={{ selected }}
             style={{
               flex: props.kind === 'google' ? undefined : 1,
