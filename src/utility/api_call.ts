@@ -32,7 +32,7 @@ import { controllerPorts } from './controller_ports';
 import { errorReportText } from './error_report_text';
 import { isJsonMap, read, type JsonMap } from '../model/json_reader';
 import { sessionTokens } from './session_tokens';
-import { setErrorLogSender } from './shopify_call/context/error_log';
+import { setErrorLogSender } from './error_log_sender';
 import { Shopify } from './shopify_call/shopify';
 
 export { storage } from '../platform/storage';

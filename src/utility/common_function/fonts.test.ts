@@ -5,7 +5,7 @@ import { SplashController } from '../../controller/splash_controller';
 import { SplashModel } from '../../model/splash_model';
 import { CustomFontController } from '../../plugin/custom_font/custom_font_controller';
 import { put, resetRegistry } from '../../state';
-import * as apiCall from '../api_call';
+import { setErrorLogSender } from '../error_log_sender';
 import { hostFiles, jsonFile } from '../../testing/fake_file_host';
 import { setUpRequestFrame, settle, tearDownRequestFrame } from '../../testing/request_frame_fixture';
 import { CustomStyles } from '../common_utility/custom_styles';
@@ -38,7 +38,7 @@ beforeEach(registerAllIntegrations);
 beforeEach(async () => {
   await setUpRequestFrame();
   reports = [];
-  jest.spyOn(apiCall, 'postErrorLog').mockImplementation(async (text) => {
+  setErrorLogSender(async (text) => {
     reports.push(text);
   });
   jest.mocked(Font.loadAsync).mockClear();

@@ -10,7 +10,7 @@ import { contributionsAt } from '../integrations/integration_registry';
 import { processValues } from '../process_values';
 
 import type { Color } from './color_conversions';
-import { postErrorLog } from '../api_call';
+import { postErrorLog } from '../error_log_sender';
 import { controllerPorts } from '../controller_ports';
 
 /** The theme slots of the eleven text styles. */
@@ -156,7 +156,7 @@ function errorText(error: unknown): string {
 function reportFontError(fontName: string | undefined, error: unknown): void {
   const text = `${fontName ?? ''}  => ${errorText(error)}`;
   log(text);
-  void postErrorLog(text);
+  postErrorLog(text);
 }
 
 /** Rebuilds the theme's text styles from the current family, colours and text scale. */

@@ -47,8 +47,12 @@ export function VersionUpdateDialog({ request }: { request: UpdateRequest }) {
         )}
       </View>
       <Image source={{ uri: buildSettings.updateImageUrl }} style={styles.image} contentFit="contain" />
-      <Text style={[CustomStyles.sHeadline3, styles.title, { fontSize: 24 * scale }]}>{tr('New Version Is Now Available')}</Text>
-      <Text style={[CustomStyles.sBodyText2, styles.message, { fontSize: 16 * scale, lineHeight: 24 * scale }]}>
+      <Text style={[CustomStyles.sHeadline3, styles.title, { fontSize: 24 * scale }]}>
+        {tr('New Version Is Now Available')}
+      </Text>
+      <Text
+        style={[CustomStyles.sBodyText2, styles.message, { fontSize: 16 * scale, lineHeight: 24 * scale }]}
+      >
         {tr(request.message !== undefined && request.message !== '' ? request.message : defaultMessage)}
       </Text>
       <DialogButton

@@ -2,7 +2,7 @@ import { ApolloError } from '@apollo/client/core';
 import { GraphQLError } from 'graphql';
 
 import { JsonKindError } from '../../../model/json_reader';
-import { setErrorLogSender } from '../context/error_log';
+import { setErrorLogSender } from '../../error_log_sender';
 import { type CheckForErrorOptions, ShopifyError, StorefrontError } from './shopify_error';
 import type { StorefrontResult } from './storefront_result';
 

@@ -1,6 +1,6 @@
 import { buildSettings } from '../../../config/build_settings';
 import { isJsonMap, JsonKindError, strict } from '../../../model/json_reader';
-import { postErrorLog } from '../context/error_log';
+import { postErrorLog } from '../../error_log_sender';
 import type { StorefrontResult } from './storefront_result';
 
 /** A failure the storefront reported; its message is the text shown for it and may be empty. */
