@@ -11,6 +11,7 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/quiet_log.ts'],
       transformIgnorePatterns: [appIgnore, '/node_modules/react-native-reanimated/plugin/'],
     },
     {

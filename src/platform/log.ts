@@ -6,15 +6,20 @@ export type LogSink = (message: string) => void;
 
 const consoleSink: LogSink = (message) => console.log(message);
 
-let sink: LogSink = consoleSink;
+const silentSink: LogSink = () => undefined;
+
+/** A development build writes to the console; a production build writes nothing. */
+const defaultSink: LogSink = __DEV__ ? consoleSink : silentSink;
+
+let sink: LogSink = defaultSink;
 
 export function log(message: string): void {
   sink(message);
 }
 
-/** Sends every message to `fn`; without an argument the console takes over again. */
+/** Sends every message to `fn`; without an argument the build's default takes over again. */
 export function setLogSink(fn?: LogSink): void {
-  sink = fn ?? consoleSink;
+  sink = fn ?? defaultSink;
 }
 registerAppState(() => setLogSink(), 'wiring');
 

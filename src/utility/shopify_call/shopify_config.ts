@@ -37,9 +37,14 @@ function newCache(): InMemoryCache {
   return new InMemoryCache({
     // Objects stay inside the answer they came in: the same product answers differently per
     // storefront context and per metafield list, so merging them across answers would mix those.
+    // For the same reason a newer answer under one key replaces the older one whole (`merge: false`).
     dataIdFromObject: () => undefined,
     typePolicies: {
-      Query: { fields: Object.fromEntries(rootFields.map((field) => [field, { keyArgs: keyWithContext }])) },
+      Query: {
+        fields: Object.fromEntries(
+          rootFields.map((field) => [field, { keyArgs: keyWithContext, merge: false }]),
+        ),
+      },
     },
   });
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { HomeController } from '../../../controller/home_controller';
 import { PluginController } from '../../../controller/plugin_controller';
@@ -192,7 +192,11 @@ describe('HomeScreen', () => {
     put(new HomeController());
   });
 
-  afterEach(() => tearDownRequestFrame());
+  // The screen goes before the values it shows are put back.
+  afterEach(() => {
+    cleanup();
+    tearDownRequestFrame();
+  });
 
   it('shows one tab without a tab bar', () => {
     HomeController.to.setLayout(layout(tab('Home', 2)));

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { AppState, type AppStateStatus } from 'react-native';
 
@@ -113,7 +113,7 @@ describe('MainScreen lifecycle', () => {
     expect(stampReads).toBe(1);
     expect(pluginRefreshes).toEqual([{ isRefreshInResume: true }]);
 
-    runInAction(() => BottomTabController.to.setTabIndex(3));
+    act(() => runInAction(() => BottomTabController.to.setTabIndex(3)));
     await appBecomes('background');
     expect(logged).toEqual(['favorite Screen']);
     await appBecomes('inactive');

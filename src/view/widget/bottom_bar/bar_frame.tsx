@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -31,24 +31,35 @@ export function barHeight(
   return rule === 'A' ? base : base + f * b;
 }
 
+/**
+ * A value that starts at `target` and animates to each new target. It mounts where it belongs: only a
+ * change of target starts an animation (with the timing of the first render), and an animation stops
+ * when the target changes again.
+ */
+export function useAnimatedTarget(
+  target: number,
+  timing: Omit<Animated.TimingAnimationConfig, 'toValue'>,
+): Animated.Value {
+  const value = useState(() => new Animated.Value(target))[0];
+  const animatedTo = useRef(target);
+  const config = useState(timing)[0];
+  useEffect(() => {
+    if (animatedTo.current === target) return;
+    animatedTo.current = target;
+    const animation = Animated.timing(value, { ...config, toValue: target });
+    animation.start();
+    return () => animation.stop();
+  }, [config, target, value]);
+  return value;
+}
+
 /** The height a view bound to the scroll flag animates to; 400 ms, linear. */
 export function useScrollHeight(
   target: (scrolling: boolean, keep: boolean, b: number) => number,
 ): Animated.Value {
   const { bottom } = useSafeAreaInsets();
   const height = target(MainPagesScroll.isScroll, bottomBarVisibility.keepBottomBarVisible, bottom);
-  const value = useState(() => new Animated.Value(height))[0];
-  useEffect(() => {
-    const animation = Animated.timing(value, {
-      toValue: height,
-      duration: 400,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [height, value]);
-  return value;
+  return useAnimatedTarget(height, { duration: 400, easing: Easing.linear, useNativeDriver: false });
 }
 
 /** The sliding box every bar sits in. */

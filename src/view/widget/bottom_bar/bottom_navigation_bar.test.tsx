@@ -169,6 +169,9 @@ describe('the fixed styles', () => {
 });
 
 describe('the configured bar', () => {
+  // The item icons stay on their way: none of these tests waits for them, so none may arrive after it.
+  beforeEach(() => setImageFetch(() => new Promise(() => undefined)));
+
   it('shows the shown items only and switches tabs by their place in the whole list', () => {
     start(withDesign, { bottom_bar: 'id_16006', items });
     render(<>{BNavigationBar.getView()}</>);

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, View } from 'react-native';
 
-import { useScrollHeight } from './bar_frame';
+import { useAnimatedTarget, useScrollHeight } from './bar_frame';
 import { registerAppState } from '../../../state/app_state';
 
 export interface TabData {
@@ -49,18 +49,14 @@ export const FancyBottomNavigation = observer(function FancyBottomNavigation(
   const [circleIcon, setCircleIcon] = useState<ReactNode>(props.tabs[selected]?.icon);
   const opacity = useState(() => new Animated.Value(1))[0];
   const [width, setWidth] = useState(0);
-  const position = useState(() => new Animated.Value(circleAlignment(selected, n)))[0];
+  const position = useAnimatedTarget(circleAlignment(selected, n), {
+    duration: 300,
+    easing: Easing.out(Easing.ease),
+    useNativeDriver: false,
+  });
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const circleHeight = useScrollHeight((scrolling, keep, b) => (scrolling && !keep ? 0 : 100 + 0.5 * b));
 
-  useEffect(() => {
-    Animated.timing(position, {
-      toValue: circleAlignment(selected, n),
-      duration: 300,
-      easing: Easing.out(Easing.ease),
-      useNativeDriver: false,
-    }).start();
-  }, [selected, n, position]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
   const fade = (to: number) =>
