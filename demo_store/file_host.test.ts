@@ -40,6 +40,25 @@ describe('file host', () => {
   });
 });
 
+describe('the bottom bar designs', () => {
+  it.each([
+    '/mobile/bottom_json/com.quillmere.app.json',
+    '/mobile/bottom_json_variants/line_indicator.json',
+    '/mobile/bottom_json_variants/moving_circle.json',
+  ])('%s draws every item with an icon file of the store', async (design) => {
+    const { items } = (await get(design)).json() as { items: Record<string, string>[] };
+    const icons = items.flatMap((item) => [item.icon_url, item.selected_url]);
+    for (const icon of icons) {
+      const response = await get(new URL(icon).pathname);
+      expect([icon, response.statusCode, response.headers['content-type']]).toEqual([
+        expect.stringMatching(/\/mobile\/bottom_icons\//),
+        200,
+        'image/svg+xml',
+      ]);
+    }
+  });
+});
+
 describe('demo services', () => {
   it('answers the geolocation lookup with a fixed public address', async () => {
     const response = await get('/demo/geolocation');

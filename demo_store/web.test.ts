@@ -6,6 +6,8 @@ import { createDemoStore } from './server';
 
 const webDir = mkdtempSync(path.join(tmpdir(), 'demo-web-'));
 const indexHtml = '<!doctype html><title>Quillmere</title><div id="root"></div>';
+/** What a browser sends when it opens a page. */
+const navigation = { accept: 'text/html,application/xhtml+xml,application/xml;q=0.9,*/*;q=0.8' };
 
 beforeAll(() => {
   writeFileSync(path.join(webDir, 'index.html'), indexHtml);
@@ -22,7 +24,7 @@ describe('web export', () => {
     ['a deep link with a query', '/products/brass-fountain-pen?variant=701'],
   ])('serves index.html for %s', async (_case, url) => {
     const app = await createDemoStore({ quiet: true, webDir });
-    const response = await app.inject({ url });
+    const response = await app.inject({ url, headers: navigation });
     await app.close();
     expect(response.statusCode).toBe(200);
     expect(response.headers['content-type']).toMatch(/^text\/html/);
@@ -47,9 +49,23 @@ describe('web export', () => {
     },
   );
 
+  it.each<[string, string, Record<string, string>, 'GET' | 'POST']>([
+    ['a missing picture', '/assets/images/tidioIcon.png', { accept: 'image/avif,image/webp,*/*' }, 'GET'],
+    ['a missing picture asked for as a page', '/common_files/update.gif', navigation, 'GET'],
+    ['a missing script', '/_expo/static/js/other.js', { accept: '*/*' }, 'GET'],
+    ['a fetch of an app path', '/ProductDetailsScreen', { accept: 'application/json' }, 'GET'],
+    ['a page asked for by a POST', '/ProductDetailsScreen', navigation, 'POST'],
+  ])('answers 404, not the page, for %s', async (_case, url, headers, method) => {
+    const app = await createDemoStore({ quiet: true, webDir });
+    const response = await app.inject({ url, headers, method });
+    await app.close();
+    expect(response.statusCode).toBe(404);
+    expect(response.headers['content-type']).not.toMatch(/text\/html/);
+  });
+
   it('says how to make the export when there is none', async () => {
     const app = await createDemoStore({ quiet: true, webDir: path.join(webDir, 'missing') });
-    const response = await app.inject({ url: '/' });
+    const response = await app.inject({ url: '/', headers: navigation });
     await app.close();
     expect(response.headers['content-type']).toMatch(/^text\/plain/);
     expect(response.body).toContain('npm run export:web');

@@ -1,5 +1,5 @@
 import fastifyStatic from '@fastify/static';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
@@ -7,16 +7,16 @@ import path from 'node:path';
 const apiPrefixes = ['/tolvani/', '/api/', '/demo/'];
 
 /**
- * The web export at `/`. Any other GET path outside the API prefixes answers index.html, so the
- * app's own routes survive a reload. The export is looked up per request, so one made while the
- * demo store runs is served at once.
+ * The web export at `/`. A page navigation to any other path outside the API prefixes answers
+ * index.html, so the app's own routes survive a reload; anything else that is not found (a picture,
+ * a script, a fetch) answers 404, so a missing file never arrives as the app's page. The export is
+ * looked up per request, so one made while the demo store runs is served at once.
  */
 export async function registerWeb(app: FastifyInstance, webDir: string): Promise<void> {
   await app.register(fastifyStatic, { root: webDir, index: 'index.html' });
   app.setNotFoundHandler((request, reply) => {
     const pathname = request.url.split('?')[0];
-    const isPage = request.method === 'GET' || request.method === 'HEAD';
-    if (!isPage || apiPrefixes.some((prefix) => pathname.startsWith(prefix))) {
+    if (!isPageNavigation(request) || apiPrefixes.some((prefix) => pathname.startsWith(prefix))) {
       return reply.code(404).send({ message: `Not found: ${request.method} ${pathname}` });
     }
     if (existsSync(path.join(webDir, 'index.html'))) return reply.sendFile('index.html');
@@ -25,4 +25,15 @@ export async function registerWeb(app: FastifyInstance, webDir: string): Promise
       .type('text/plain; charset=utf-8')
       .send('The web export is missing: run `npm run export:web`, then reload this page.\n');
   });
+}
+
+/** A browser opening a page: a GET that asks for HTML by name, of a path without a file extension. */
+function isPageNavigation(request: FastifyRequest): boolean {
+  const lastSegment = request.url.split('?')[0].split('/').pop() ?? '';
+  const accepted = (request.headers.accept ?? '').split(',').map((type) => type.split(';')[0].trim());
+  return (
+    (request.method === 'GET' || request.method === 'HEAD') &&
+    accepted.some((type) => type.toLowerCase() === 'text/html') &&
+    !lastSegment.includes('.')
+  );
 }

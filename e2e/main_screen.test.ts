@@ -13,6 +13,8 @@ function productBatchBodies(bodies: string[]): string[] {
 describe('the main screen in the browser', () => {
   let session: BrowserSession;
   const storefrontBodies: string[] = [];
+  /** The pictures the page loaded or downloaded: address, status and type. */
+  const pictures: { url: string; status: number; type: string }[] = [];
 
   beforeAll(async () => {
     session = await BrowserSession.start();
@@ -20,6 +22,16 @@ describe('the main screen in the browser', () => {
       if (request.method() === 'POST' && request.url().includes('/graphql.json')) {
         storefrontBodies.push(request.postData() ?? '');
       }
+    });
+    session.page.on('response', (response) => {
+      // Pictures drawn and pictures downloaded to be kept (the update picture) alike.
+      const isPicture = /\.(png|gif|svg|jpe?g|webp)$/.test(new URL(response.url()).pathname);
+      if (response.request().resourceType() !== 'image' && !isPicture) return;
+      pictures.push({
+        url: response.url(),
+        status: response.status(),
+        type: response.headers()['content-type'] ?? '',
+      });
     });
   });
 
@@ -39,6 +51,7 @@ describe('the main screen in the browser', () => {
     await session.page.evaluate(() => localStorage.clear());
     session.requests.length = 0;
     storefrontBodies.length = 0;
+    pictures.length = 0;
     await session.page.reload();
     await session.page.getByTestId('MainScreen').waitFor({ timeout });
   }
@@ -110,6 +123,36 @@ describe('the main screen in the browser', () => {
       await pushed.waitFor({ state: 'detached', timeout });
       await page().getByTestId('homeScreen').waitFor({ timeout });
       expect(new URL(page().url()).origin).toBe(session.baseUrl);
+    });
+  });
+
+  it('draws the pictures it asks for; a missing file answers 404 and an app path the app', async () => {
+    await withScreenshotOnFailure(session, 'main-screen-pictures', async () => {
+      await freshStart();
+      for (const button of ['tidioChatButton', 'whatsappButton']) {
+        await page().getByTestId(button).waitFor({ timeout });
+      }
+      await page().waitForLoadState('networkidle');
+      // A picture cached by an earlier start comes back as 304, with no type.
+      const broken = pictures.filter(
+        ({ status, type }) =>
+          (status !== 200 && status !== 304) || (status === 200 && !type.startsWith('image/')),
+      );
+      expect(broken).toEqual([]);
+      // The chat pictures, the update picture and the bar's icons, all files of the store's own.
+      for (const name of ['tidioIcon', 'ic_wa', 'version_update_01', '/mobile/bottom_icons/home-on.svg']) {
+        expect(pictures.some((picture) => picture.url.includes(name))).toBe(true);
+      }
+
+      const missing = await page().request.get(`${session.baseUrl}/assets/images/nothing_here.png`, {
+        headers: { accept: 'image/avif,image/webp,image/apng,image/*,*/*;q=0.8' },
+      });
+      expect(missing.status()).toBe(404);
+      expect(missing.headers()['content-type']).not.toMatch(/text\/html/);
+
+      const navigation = await page().goto(`${session.baseUrl}/ProductDetailsScreen`);
+      expect(navigation?.status()).toBe(200);
+      await page().getByTestId('MainScreen').waitFor({ timeout });
     });
   });
 });

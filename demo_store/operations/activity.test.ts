@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { createDemoStore } from '../server';
+import { keptReports } from './activity';
 
 let app: FastifyInstance;
 
@@ -42,5 +43,27 @@ describe('activity and error log operations', () => {
 
     expect(status).toBe(200);
     expect(envelope.success).toBe(false);
+  });
+
+  it('keep only the latest reports of each kind', async () => {
+    const store = await createDemoStore({ quiet: true });
+    const postTo = (operation: string, payload: object) =>
+      store.inject({ method: 'POST', url: `/tolvani/mobileapi/v1/${operation}`, payload });
+    const visits = (from: number, count: number) =>
+      Array.from({ length: count }, (_, index) => ({ page_id: from + index }));
+    await postTo('save-activity', { activity: visits(0, keptReports - 10) });
+    await postTo('save-activity', { activity: visits(keptReports - 10, 25) });
+    await postTo('save-activity', { activity: visits(keptReports + 15, keptReports + 5) });
+    for (let index = 0; index < keptReports + 40; index += 1) {
+      await postTo('errorLog', { msg: `report ${index}` });
+    }
+
+    const { activity, errorLog } = (await postTo('demo/received-reports', {})).json().data;
+    await store.close();
+
+    expect(activity).toEqual(visits(20 + keptReports, keptReports));
+    expect(errorLog).toHaveLength(keptReports);
+    expect(errorLog[0]).toBe('report 40');
+    expect(errorLog.at(-1)).toBe(`report ${keptReports + 39}`);
   });
 });

@@ -1,6 +1,9 @@
 import { fail, succeed, type OperationTable } from '../backend';
 import type { DemoState } from '../state';
 
+/** How many of each kind of report are kept; older ones are dropped as new ones arrive. */
+export const keptReports = 300;
+
 /** What the app has reported to the demo store: screen visits and error reports, oldest first. */
 export interface ReceivedReports {
   activity: unknown[];
@@ -19,16 +22,23 @@ export function receivedReports(state: DemoState): ReceivedReports {
   return reports;
 }
 
+/** Appends to a list that holds at most `keptReports` entries, dropping the oldest. */
+function keepLast<T>(list: T[], added: readonly T[]): void {
+  const fresh = added.slice(-keptReports);
+  list.splice(0, Math.max(0, list.length + fresh.length - keptReports));
+  list.push(...fresh);
+}
+
 /** The activity log and the error log, plus a read-back so tests and the browser run can see them. */
 export const activityOperations: OperationTable = {
   'save-activity': ({ body, state }) => {
     if (!Array.isArray(body.activity)) return fail('Expected "activity" as a list of visits');
-    receivedReports(state).activity.push(...body.activity);
+    keepLast(receivedReports(state).activity, body.activity);
     return succeed({ saved: body.activity.length }, 'Activity saved');
   },
   errorLog: ({ body, state }) => {
     if (typeof body.msg !== 'string') return fail('Expected "msg" as text');
-    receivedReports(state).errorLog.push(body.msg);
+    keepLast(receivedReports(state).errorLog, [body.msg]);
     return succeed({}, 'Error logged');
   },
   'demo/received-reports': ({ state }) => succeed(receivedReports(state)),

@@ -76,6 +76,68 @@ describe('documents that do not validate', () => {
   });
 });
 
+/** `levels` connections nested in one another, alternating products and their collections. */
+function nestedConnections(levels: number, pageSize: number | string): string {
+  const fields = ['products', 'collections'];
+  let inner = 'id';
+  for (let level = levels - 1; level >= 0; level -= 1) {
+    inner = `${fields[level % 2]}(first: ${pageSize}) { nodes { ${inner} } }`;
+  }
+  return `{ ${inner} }`;
+}
+
+describe('documents beyond the limits', () => {
+  const aliases = Array.from(
+    { length: 1000 },
+    (_, index) => `p${index}: products(first: 250) { nodes { id } }`,
+  );
+
+  it.each([
+    ['fields nested 50,000 deep', `${'{ shop '.repeat(50_000)}${'}'.repeat(50_000)}`, {}, /brackets/],
+    [
+      'a list value nested 50,000 deep',
+      `{ products(first: 1, query: ${'['.repeat(50_000)}${']'.repeat(50_000)}) { nodes { id } } }`,
+      {},
+      /brackets/,
+    ],
+    ['first: 5 nested ten levels', nestedConnections(10, 5), {}, /fields more than 20 deep/],
+    ['first: 5 nested 25 levels', nestedConnections(25, 5), {}, /more than \d+ deep/],
+    ['first: 250 nested four levels', nestedConnections(4, 250), {}, /cost of 7828187750 is over/],
+    [
+      'page sizes from variables',
+      `query Deep($n: Int) ${nestedConnections(4, '$n')}`,
+      { n: 250 },
+      /cost of 7828187750/,
+    ],
+    [
+      'connections inside a fragment',
+      '{ products(first: 250) { nodes { ...Fan } } } fragment Fan on Product { collections(first: 250) ' +
+        '{ nodes { products(first: 250) { nodes { collections(first: 250) { nodes { id } } } } } } }',
+      {},
+      /cost of 7828187750 is over/,
+    ],
+    ['a thousand aliases of a full page', `{ ${aliases.join(' ')} }`, {}, /more tha\w* 5000 tokens/],
+  ])('are refused with status 200, errors and no data: %s', async (_case, query, variables, message) => {
+    const { status, body } = await post({ query, variables });
+    expect(status).toBe(200);
+    expect(body).not.toHaveProperty('data');
+    expect(body.errors[0].message).toMatch(message);
+  });
+
+  it.each([
+    ['as deep as the deepest the app sends', nestedConnections(6, 2)],
+    [
+      'with brackets inside its texts',
+      `{ products(first: 2, query: "${'{['.repeat(100)}") { nodes { id } } }`,
+    ],
+    ['with brackets inside a comment', `{ products(first: 2) { nodes { id } } } # ${'('.repeat(100)}`],
+  ])('runs a document %s', async (_case, query) => {
+    const { status, body } = await post({ query });
+    expect(status).toBe(200);
+    expect(body).toHaveProperty('data.products.nodes');
+  });
+});
+
 describe('shop', () => {
   it('answers the fixture shop with the request origin filled in', async () => {
     const { shop } = await data<{ shop: Record<string, unknown> }>(

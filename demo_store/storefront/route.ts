@@ -4,6 +4,7 @@ import { execute, parse, type DocumentNode, GraphQLError, validate } from 'graph
 import { fillJsonPlaceholders, requestOrigin } from '../placeholders';
 import type { DemoState } from '../state';
 import { registerAddressAutocomplete } from './address_autocomplete';
+import { bracketNesting, documentLimits, measureDocument } from './document_cost';
 import { fieldResolver, typeResolver } from './resolvers';
 import { storefrontMemory } from './storefront_memory';
 import { storefrontSchema } from './schema';
@@ -51,23 +52,39 @@ export function registerStorefront(app: FastifyInstance, state: DemoState): void
   });
 }
 
-/** Answers as the real storefront does: a document that does not parse or validate gets errors and no data. */
+/**
+ * Answers as the real storefront does: a document that does not parse or validate gets errors and no
+ * data. So that no document can stall the store, one nested too deeply, too long or too costly (see
+ * `documentLimits`) is refused the same way before it runs.
+ */
 async function runDocument(
   state: DemoState,
   query: string,
   variableValues: Record<string, unknown> | undefined,
   operationName: string | undefined,
 ): Promise<{ data?: unknown; errors?: readonly GraphQLError[] }> {
+  if (bracketNesting(query) > documentLimits.nesting) {
+    return refused(`The document nests brackets more than ${documentLimits.nesting} deep`);
+  }
   const schema = storefrontSchema();
   let document: DocumentNode;
   try {
-    document = parse(query);
+    document = parse(query, { maxTokens: documentLimits.tokens });
+    const errors = validate(schema, document);
+    if (errors.length > 0) return { errors };
   } catch (error) {
     if (error instanceof GraphQLError) return { errors: [error] };
+    // A recursive step ran out of stack: the document is too deep for this server, whatever its brackets.
+    if (error instanceof RangeError) return refused('The document is nested too deeply');
     throw error;
   }
-  const errors = validate(schema, document);
-  if (errors.length > 0) return { errors };
+  const { cost, depth } = measureDocument(schema, document, variableValues);
+  if (depth > documentLimits.depth) {
+    return refused(`The document nests fields more than ${documentLimits.depth} deep`);
+  }
+  if (cost > documentLimits.cost) {
+    return refused(`The document's cost of ${cost} is over the limit of ${documentLimits.cost}`);
+  }
   const result = await execute({
     schema,
     document,
@@ -78,6 +95,10 @@ async function runDocument(
     typeResolver,
   });
   return result.errors ? { data: result.data, errors: result.errors } : { data: result.data };
+}
+
+function refused(message: string): { errors: GraphQLError[] } {
+  return { errors: [new GraphQLError(message, { extensions: { code: 'MAX_COST_EXCEEDED' } })] };
 }
 
 function isObject(value: unknown): value is Record<string, unknown> {

@@ -4,9 +4,10 @@ import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-n
 import type { WStyle } from '../../model/w_style';
 import { CustomStyles } from '../common_utility/custom_styles';
 import { controllerPorts } from '../controller_ports';
+import { bundledAssetPictures } from './asset_pictures';
 
 /** Where the asset pictures named by design files live in the bundle. */
-const assetPictures: Record<string, ImageSourcePropType> = {};
+const assetPictures: Record<string, ImageSourcePropType> = { ...bundledAssetPictures };
 
 /** Registers bundled pictures under the asset paths the callers use ("assets/images/noData.png"). */
 export function registerAssetPictures(pictures: Record<string, ImageSourcePropType>): void {

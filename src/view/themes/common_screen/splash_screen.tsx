@@ -63,7 +63,7 @@ export function SplashScreen() {
     <View style={styles.screen} testID="SplashScreen">
       <Image
         source={require('../../../../assets/images/splash_1.gif')}
-        style={StyleSheet.absoluteFill}
+        style={styles.picture}
         resizeMode="cover"
         accessibilityLabel="Splash"
       />
@@ -73,4 +73,6 @@ export function SplashScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
+  // Sized, not stretched by its edges: on the web a bundled picture's own size would win over them.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });
