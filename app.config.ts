@@ -3,8 +3,61 @@ import type { ExpoConfig } from 'expo/config';
 /**
  * The build's settings come from EXPO_PUBLIC_* variables at build time. Without them the build
  * points at the local demo store; relative URLs are resolved against the page's origin on the web.
+ * Expo evaluates this file on its own at build and export time (it cannot load the app's modules),
+ * so the check of the build's secrets lives here.
  */
 const env = process.env;
+
+type BuildEnv = Readonly<Record<string, string | undefined>>;
+
+/** The variables that say where the build's backend is. */
+const backendVariables = ['EXPO_PUBLIC_FILE_HOST_URL', 'EXPO_PUBLIC_BACKEND_URL'] as const;
+
+/**
+ * The secrets whose defaults in `src/config/build_settings.ts` are public demo values: every demo
+ * bundle carries them in plain text, so a build for a real backend must set its own.
+ */
+const secretVariables = [
+  'EXPO_PUBLIC_REQUEST_PROOF_PREFIX',
+  'EXPO_PUBLIC_REQUEST_PROOF_SUFFIX',
+  'EXPO_PUBLIC_BACKEND_ACCESS_TOKEN',
+] as const;
+
+// This machine and the local network: a phone on the same network reaches the demo store there.
+const localHost =
+  /^(localhost|.+\.localhost|.+\.local|127(\.\d{1,3}){3}|0\.0\.0\.0|\[::1?\]|10(\.\d{1,3}){3}|192\.168(\.\d{1,3}){2}|172\.(1[6-9]|2\d|3[01])(\.\d{1,3}){2})$/i;
+
+/**
+ * Whether a backend URL variable leaves the build on the demo store: unset, a path on the page's own
+ * origin ("/"), or an address on this machine or the local network.
+ */
+export function isDemoStoreUrl(url: string | undefined): boolean {
+  if (url === undefined || url === '' || url.startsWith('/')) return true;
+  try {
+    return localHost.test(new URL(url).hostname);
+  } catch {
+    return false;
+  }
+}
+
+/** The secret variables a build for a real backend has left unset (none for a demo build). */
+export function missingBuildSecrets(vars: BuildEnv): string[] {
+  if (backendVariables.every((name) => isDemoStoreUrl(vars[name]))) return [];
+  return secretVariables.filter((name) => (vars[name] ?? '') === '');
+}
+
+/** Stops a build for a real backend that would ship the demo secrets, naming what it must set. */
+export function assertBuildSecrets(vars: BuildEnv): void {
+  const missing = missingBuildSecrets(vars);
+  if (missing.length === 0) return;
+  const backend = backendVariables.filter((name) => !isDemoStoreUrl(vars[name])).join(' and ');
+  throw new Error(
+    `The build points at a real backend (${backend}) but would ship the demo secrets: ` +
+      `set ${missing.join(', ')}.`,
+  );
+}
+
+assertBuildSecrets(env);
 
 const config: ExpoConfig = {
   name: env.EXPO_PUBLIC_APP_TITLE ?? 'Quillmere',

@@ -30,6 +30,7 @@ import { hideProgressDialog, showProgressDialog } from './common_utility/progres
 import { unauthorizedDialog } from './common_utility/unauthorized_dialog';
 import { controllerPorts } from './controller_ports';
 import { errorReportText } from './error_report_text';
+import { withoutQuery } from './secret_redaction';
 import { isJsonMap, read, type JsonMap } from '../model/json_reader';
 import { sessionTokens } from './session_tokens';
 import { setErrorLogSender } from './error_log_sender';
@@ -50,11 +51,6 @@ export interface FrameAnswer {
   body: string;
   /** The final request URL. */
   url: string;
-}
-
-/** A URL fit for the developer log and analytics: outside services take their keys and tokens in the query. */
-function withoutQuery(url: string): string {
-  return url.split('?')[0];
 }
 
 /** Whether the device can reach the internet. */

@@ -4,6 +4,7 @@ import { type KeyValueStore, storage } from '../platform/storage';
 
 import { type Api, type ErrorMessageType, MethodType } from './api_call';
 import { type ConfigCacheEntry, readCachedConfig, storeDownloadedConfig } from './config_cache';
+import { withoutQuery } from './secret_redaction';
 
 /** Why a configuration file could not be taken from the file host. */
 export type ConfigLoadFailure =
@@ -95,7 +96,7 @@ function parseText<T>(text: string, parse: (json: unknown) => T, url: string): T
   try {
     return parse(JSON.parse(text));
   } catch (error) {
-    log(`${url} is not a readable configuration file: ${describeError(error)}`);
+    log(`${withoutQuery(url)} is not a readable configuration file: ${describeError(error)}`);
     return undefined;
   }
 }

@@ -1,4 +1,5 @@
-import { errorReportText, reportValueText, withoutSecrets } from './error_report_text';
+import { errorReportText, reportValueText } from './error_report_text';
+import { withoutSecrets } from './secret_redaction';
 
 describe('reportValueText', () => {
   it.each([
@@ -50,6 +51,38 @@ describe('errorReportText', () => {
       ['params', '{email: a@b.test, plugin_ids: [31, 6]}'],
       ['response', '{success: false, data: {}}'],
     ]);
+  });
+
+  it('leaves out the query of the address and the secrets a failed sign-in carries in any form', () => {
+    const text = errorReportText({
+      headers: { 'X-Api-Key': 'k-leak', Cookie: 'sid=c-leak', 'x-session-id': 's-leak' },
+      url: 'https://api.test/tolvani/mobileapi/v1/Verify?otp=q-leak&code=q-leak#t=q-leak',
+      params: {
+        otp: 'o-leak',
+        code: 'c2-leak',
+        country_code: 'DE',
+        extra: '{"consumer_secret":"j-leak","shipping":"fast"}',
+        fields: [
+          { key: 'tolvanitoken', value: 'p-leak' },
+          { key: 'city', value: 'Bonn' },
+        ],
+      },
+      response: { card: { cardNumber: '4111-leak', cvv: 'v-leak' }, headers: { Authorization: 'b-leak' } },
+    });
+
+    expect(text).not.toMatch(/leak/);
+    const report = JSON.parse(text);
+    expect(Object.keys(report)).toEqual([
+      'heanderparamter',
+      'authorization',
+      'mainUrl',
+      'params',
+      'response',
+    ]);
+    expect(report.mainUrl).toBe('https://api.test/tolvani/mobileapi/v1/Verify');
+    expect(report.params).toBe(
+      '{country_code: DE, extra: {"shipping":"fast"}, fields: [{key: tolvanitoken}, {key: city, value: Bonn}]}',
+    );
   });
 
   it('writes absent parameters as "null"', () => {

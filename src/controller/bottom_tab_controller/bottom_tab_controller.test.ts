@@ -105,6 +105,16 @@ describe('BottomTabController.getRedirect', () => {
         props: { url: 'https://shop.example/journal', title: 'Journal', isAppBar: false },
       },
     ],
+    ['a script address', item(2, 'java\tscript:alert(1)', 'Journal'), null],
+    ['a document address', item(2, 'da\nta:text/html,<script>alert(1)</script>', 'Journal'), null],
+    [
+      'a web page as a browser reads it',
+      item(2, ' \u0001HTTPS://shop.example/jour\tnal', 'Journal'),
+      {
+        type: InAppWebViewScreen,
+        props: { url: 'HTTPS://shop.example/journal', title: 'Journal', isAppBar: false },
+      },
+    ],
     ["a guest's rewards page", item(4, '13'), placeholder('CommonLoginScreen')],
     ['another plugin page', item(6, '14'), null],
     ['an unknown kind', item(9, '62'), null],

@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import type { Items } from '../../model/bottom_model';
 import type { TabView } from '../../model/home/home_model';
 import type { BareRoute } from '../../routes/route_params';
+import { webAddress } from '../../platform/address_scheme';
+import { log } from '../../platform/log';
 import { navigation } from '../../state';
 import { controllerPorts } from '../../utility/controller_ports';
 
@@ -58,6 +60,18 @@ const appPages: Record<string, BareRoute> = {
   '108': '/StudioScreen',
 };
 
+/** A bar item's web page; an address that is not a web address shows nothing, like the router's pages. */
+function webTabPage(target: string | undefined, title: string | undefined): Page {
+  const url = webAddress(target ?? '');
+  if (url === undefined) {
+    log('Refused to open a non-web address from a bar item');
+    return () => null;
+  }
+  return function webPage() {
+    return navigation.draw('/InAppWebViewScreen', { url, title, isAppBar: false });
+  };
+}
+
 /** The page one configured bar item shows; fixed when the list is built (a later sign-in keeps it). */
 export function tabPageFor(item: Items, signedIn: boolean): Page {
   const target = item.selectedPage;
@@ -71,9 +85,7 @@ export function tabPageFor(item: Items, signedIn: boolean): Page {
       if (target !== undefined && Object.hasOwn(appPages, target)) return screenPage(appPages[target]);
       return homePage();
     case 2:
-      return function webTabPage() {
-        return navigation.draw('/InAppWebViewScreen', { url: target, title: item.pageName, isAppBar: false });
-      };
+      return webTabPage(target, item.pageName);
     case 4:
     case 6:
       if (target !== '13') return () => null;

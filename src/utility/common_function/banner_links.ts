@@ -1,6 +1,5 @@
 import { main } from '../main_values';
 import type { SelectedData } from '../../model/home/selected_data';
-import { openInBrowser } from '../../platform/url_launcher';
 import { navigation, tr } from '../../state';
 import {
   drawerTabs,
@@ -10,7 +9,7 @@ import {
 import { processValues } from '../process_values';
 
 import { loginPopUp } from './dialogs';
-import { callProductDetail, filterScreenRedirect, isWebUrl, notificationShow } from './page_router';
+import { callProductDetail, filterScreenRedirect, notificationShow, openWebAddress } from './page_router';
 import { shareProduct } from './share_product';
 
 /** The app's own pages a "system_default_tab" link names, by page id; any other id is the home tab. */
@@ -90,13 +89,9 @@ export function redirectToAllTypeOfData(
     case 58:
       return void filterScreenRedirect({ value: item.value, label: title ?? tr('Collection') });
     case 85:
-      if (isWebUrl(link)) void openInBrowser(link);
-      return;
+      return openWebAddress(link, 'browser');
     case 86:
-      if (isWebUrl(link)) {
-        void navigation.push('/InAppWebViewScreen', { url: link, title, isAppBar: true });
-      }
-      return;
+      return openWebAddress(link, 'webView', title);
     default:
       return;
   }

@@ -76,6 +76,9 @@ describe('notificationShow', () => {
     ['85', 'file:///etc/passwd'],
     ['86', 'data:text/html,<script>1</script>'],
     ['86', 'intent://scan'],
+    ['85', 'java\tscript:alert(1)'],
+    ['86', 'da\nta:text/html,<script>1</script>'],
+    ['86', '\u0001chrome://settings'],
   ])('page %s refuses %s and opens nothing', (pageId, url) => {
     notificationShow(pageId, url, undefined);
     expect(urlLauncher.openInBrowser).not.toHaveBeenCalled();

@@ -1,4 +1,5 @@
 import { main } from '../main_values';
+import { webAddress } from '../../platform/address_scheme';
 import { log } from '../../platform/log';
 import { openInBrowser } from '../../platform/url_launcher';
 import { navigation, tr, type PageTransition } from '../../state';
@@ -19,9 +20,16 @@ import { registerInitialValues } from '../../state/app_state';
 /** Set by every routed page; the abandoned-cart reminder stays hidden once it is. */
 export const routerState = registerInitialValues({ isNotificationOpened: false });
 
-/** Only web addresses open from outside data; any other scheme could start an app or run a script. */
-export function isWebUrl(url: string): boolean {
-  return /^https?:\/\//i.test(url.trim());
+/**
+ * Opens a web address from outside data in the browser or the in-app web view; any other scheme could
+ * start an app or run a script, so it opens nothing.
+ */
+export function openWebAddress(address: string, where: 'browser' | 'webView', title?: string): void {
+  const url = webAddress(address);
+  if (url === undefined)
+    log(`Refused to open a non-web address in the ${where === 'browser' ? 'browser' : 'web view'}`);
+  else if (where === 'browser') void openInBrowser(url);
+  else void navigation.push('/InAppWebViewScreen', { url, title, isAppBar: true });
 }
 
 function setDataId(id: string): void {
@@ -93,16 +101,11 @@ export function notificationShow(
     case '102':
       return isSignedIn() ? void navigation.push('/SavedGridScreen') : loginPopUp();
     case '85':
-      if (isWebUrl(url)) void openInBrowser(url);
-      else log(`Refused to open a non-web address from page 85`);
-      return;
+      return openWebAddress(url, 'browser', title);
     case '56':
       return mainTab(0);
     case '86':
-      if (isWebUrl(url)) {
-        void navigation.push('/InAppWebViewScreen', { url, title, isAppBar: true });
-      } else log(`Refused to open a non-web address from page 86`);
-      return;
+      return openWebAddress(url, 'webView', title);
     case '68':
       return mainTab(4);
     case '87':

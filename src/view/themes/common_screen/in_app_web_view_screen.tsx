@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LanguageController } from '../../../controller/language_controller';
 import { selectionClick } from '../../../platform/haptics';
+import { webAddress, webViewTarget } from '../../../platform/address_scheme';
 import { log } from '../../../platform/log';
 import { canOpenUrl, openUrl } from '../../../platform/url_launcher';
 import { AppWebView } from '../../../platform/web_view';
@@ -24,15 +25,6 @@ export interface InAppWebViewScreenProps {
   backIconCallback?: () => void;
   /** Adds the shopper's store language to every page the site navigates to. */
   isLocale?: boolean;
-}
-
-/** Schemes that would run code or reach device files inside the view; no page may navigate to them. */
-const refusedSchemes = ['javascript', 'file', 'data'];
-/** Schemes the web view loads itself; any other goes to the app that handles it. */
-const webViewSchemes = ['http', 'https', 'chrome', 'about'];
-
-function schemeOf(url: string): string {
-  return /^([a-z][a-z0-9+.-]*):/i.exec(url.trim())?.[1]?.toLowerCase() ?? '';
 }
 
 function hasLocale(url: string): boolean {
@@ -57,22 +49,22 @@ export class InAppWebViewScreenState {
     readonly props: InAppWebViewScreenProps,
     private readonly launcher = { canOpenUrl, openUrl },
   ) {
-    const url = props.url ?? '';
-    this.loadUrl = url === '' || refusedSchemes.includes(schemeOf(url)) ? undefined : url;
+    this.loadUrl = webAddress(props.url ?? '');
     makeAutoObservable<InAppWebViewScreenState, 'launcher'>(this, { props: false, launcher: false });
   }
 
   /** Decides a navigation the page starts: true lets the view follow it. */
-  onNavigation(url: string): boolean {
-    const scheme = schemeOf(url);
-    if (refusedSchemes.includes(scheme)) {
-      log(`The web view refused a "${scheme}:" address`);
+  onNavigation(address: string): boolean {
+    const target = webViewTarget(address);
+    if (target.kind === 'refused') {
+      log(`The web view refused a "${target.scheme}:" address`);
       return false;
     }
-    if (!webViewSchemes.includes(scheme) && scheme !== '') {
-      void this.openOutside(url);
+    if (target.kind === 'outside') {
+      void this.openOutside(target.address);
       return false;
     }
+    const url = target.address;
     if (this.props.isLocale === true && !hasLocale(url)) {
       const isoCode = LanguageController.to.selectedLanguage?.isoCode?.toLowerCase() ?? 'en';
       this.loadUrl = withLocale(url, isoCode);

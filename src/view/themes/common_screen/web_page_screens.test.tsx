@@ -19,7 +19,13 @@ describe('in-app web page navigation', () => {
     'javascript:alert(document.cookie)',
     'file:///data/data/app/prefs.xml',
     'data:text/html,<b>x</b>',
-  ])('refuses %s and opens nothing', (url) => {
+    'java\tscript:alert(1)',
+    'java\nscript:alert(1)',
+    '\u0001javascript:alert(1)',
+    'da\tta:text/html,<script>alert(1)</script>',
+    'INTENT://scan#Intent;end',
+    'chrome://settings',
+  ])('refuses %j and opens nothing', (url) => {
     const { state, launcher } = webView({ url: 'https://shop.example/' });
     expect(state.onNavigation(url)).toBe(false);
     expect(launcher.canOpenUrl).not.toHaveBeenCalled();
@@ -28,6 +34,15 @@ describe('in-app web page navigation', () => {
 
   it('never loads a refused address given as the page itself', () => {
     expect(webView({ url: 'javascript:alert(1)' }).state.loadUrl).toBeUndefined();
+  });
+
+  it.each([
+    'java\tscript:alert(1)',
+    '\u0001javascript:alert(1)',
+    'da\tta:text/html,<script>x</script>',
+    'tel:1',
+  ])('never loads %j given as the page itself', (url) => {
+    expect(webView({ url }).state.loadUrl).toBeUndefined();
   });
 
   it('hands a phone link to its app and stays on the page', async () => {

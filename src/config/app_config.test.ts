@@ -1,0 +1,53 @@
+import { assertBuildSecrets, missingBuildSecrets } from '../../app.config';
+
+const secrets = {
+  EXPO_PUBLIC_REQUEST_PROOF_PREFIX: 'p',
+  EXPO_PUBLIC_REQUEST_PROOF_SUFFIX: 's',
+  EXPO_PUBLIC_BACKEND_ACCESS_TOKEN: 't',
+};
+const allSecrets = Object.keys(secrets);
+
+describe('the build secrets check', () => {
+  it.each([
+    ['no variables (the demo build)', {}, []],
+    ['the page origin', { EXPO_PUBLIC_FILE_HOST_URL: '/', EXPO_PUBLIC_BACKEND_URL: '' }, []],
+    ['the demo store on this machine', { EXPO_PUBLIC_FILE_HOST_URL: 'http://localhost:8080/' }, []],
+    ['the demo store by loopback address', { EXPO_PUBLIC_BACKEND_URL: 'http://127.0.0.1:8080/' }, []],
+    ['the demo store on the local network', { EXPO_PUBLIC_FILE_HOST_URL: 'http://192.168.1.20:8080/' }, []],
+    ['a real file host', { EXPO_PUBLIC_FILE_HOST_URL: 'https://files.store.example/' }, allSecrets],
+    ['a real backend', { EXPO_PUBLIC_BACKEND_URL: 'https://api.store.example/' }, allSecrets],
+    [
+      'a host merely named like a local one',
+      { EXPO_PUBLIC_FILE_HOST_URL: 'https://localhost.store.example/' },
+      allSecrets,
+    ],
+    [
+      'a real file host with some secrets, one empty',
+      {
+        EXPO_PUBLIC_FILE_HOST_URL: 'https://files.store.example/',
+        EXPO_PUBLIC_REQUEST_PROOF_PREFIX: 'p',
+        EXPO_PUBLIC_REQUEST_PROOF_SUFFIX: '',
+      },
+      ['EXPO_PUBLIC_REQUEST_PROOF_SUFFIX', 'EXPO_PUBLIC_BACKEND_ACCESS_TOKEN'],
+    ],
+    [
+      'a real file host with every secret',
+      { EXPO_PUBLIC_FILE_HOST_URL: 'https://files.store.example/', ...secrets },
+      [],
+    ],
+  ])('with %s, misses %j', (_case, vars, missing) => {
+    expect(missingBuildSecrets(vars)).toEqual(missing);
+  });
+
+  it('stops the build naming the backend and each missing variable', () => {
+    const vars = {
+      EXPO_PUBLIC_BACKEND_URL: 'https://api.store.example/',
+      EXPO_PUBLIC_REQUEST_PROOF_PREFIX: 'p',
+    };
+    expect(() => assertBuildSecrets(vars)).toThrow(
+      'The build points at a real backend (EXPO_PUBLIC_BACKEND_URL) but would ship the demo secrets: ' +
+        'set EXPO_PUBLIC_REQUEST_PROOF_SUFFIX, EXPO_PUBLIC_BACKEND_ACCESS_TOKEN.',
+    );
+    expect(() => assertBuildSecrets({})).not.toThrow();
+  });
+});
