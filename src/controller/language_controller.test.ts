@@ -194,6 +194,9 @@ describe('a language file with a deeply nested value', () => {
       expect(() => controller.installAppLanguage()).not.toThrow();
       expect(controller.languageTranslations).toEqual({ Home: 'Accueil' });
       expect([currentLocale(), tr('Home')]).toEqual(['fr_FR', 'Accueil']);
+      jest.restoreAllMocks();
+      // Gone with its stamp, so the main screen downloads the language again.
+      expect(storage.has(languageModelKey)).toBe(false);
     },
   );
 

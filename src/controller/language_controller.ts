@@ -109,7 +109,16 @@ export class LanguageController {
   /** Restores the current language, its table, the text direction and the store language from storage. */
   setAppLanguageJson(): void {
     const stored = storedMap(storage.read(languageModelKey));
-    if (stored !== undefined) replaceLanguageJson(stored);
+    if (stored !== undefined) {
+      replaceLanguageJson(stored);
+      // A copy kept with values that are no texts (by an older build) is downloaded again, as a table.
+      const kept = read.map(stored.jsonData);
+      if (
+        kept !== undefined &&
+        Object.keys(kept).length > Object.keys(read.map(languageJson.jsonData) ?? {}).length
+      )
+        void discardStoredCopy([languageModelKey]);
+    }
     const file = read.map(languageJson.jsonData);
     runInAction(() => {
       this.languageTranslations = languageTable(file ?? {});
