@@ -29,6 +29,8 @@ export class BrowserSession {
     readonly requests: string[],
     /** Paths the demo store answers with the given status instead of serving them. */
     readonly faults: Map<string, number>,
+    /** Paths the demo store answers with the given JSON text (status 200) instead of serving them. */
+    readonly answers: Map<string, string>,
   ) {}
 
   static async start(): Promise<BrowserSession> {
@@ -37,17 +39,20 @@ export class BrowserSession {
     const store = await createDemoStore({ quiet: true });
     const requests: string[] = [];
     const faults = new Map<string, number>();
+    const answers = new Map<string, string>();
     store.addHook('onRequest', async (request, reply) => {
       const path = request.url.split('?')[0];
       requests.push(`${request.method} ${path}`);
       const status = faults.get(path);
+      const answer = answers.get(path);
       if (status !== undefined) await reply.code(status).send({ message: 'Service unavailable' });
+      else if (answer !== undefined) await reply.code(200).type('application/json').send(answer);
     });
     await store.listen({ port: 0, host: '127.0.0.1' });
     const { port } = store.server.address() as AddressInfo;
     const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    return new BrowserSession(store, `http://localhost:${port}`, browser, page, requests, faults);
+    return new BrowserSession(store, `http://localhost:${port}`, browser, page, requests, faults, answers);
   }
 
   /** Keeps a screenshot of the page for a failed test. */

@@ -3,7 +3,7 @@ import { describeError, log } from '../platform/log';
 import type { KeyValueStore } from '../platform/storage';
 import { type Api, ErrorMessageType } from '../utility/api_call';
 import { getAssetFullUrl } from '../utility/common_function';
-import { type ConfigCacheKeys, readCachedConfig } from '../utility/config_cache';
+import { applyCachedConfig, type ConfigCacheKeys, readCachedConfig } from '../utility/config_cache';
 import { downloadConfigFile } from '../utility/config_download';
 
 /** One design file the app file or the home layout file points to. */
@@ -30,7 +30,8 @@ export interface DesignFileLoad<T extends { toJson(): JsonMap }> {
 }
 
 /**
- * Applies the stored design while its stamp is current; otherwise downloads it and resolves once the
+ * Applies the stored design while its stamp is current (a stored design that fails to apply is
+ * discarded with its stamp); otherwise downloads it and resolves once the
  * download has ended. A downloaded design is kept as the model writes itself back, its stamp only
  * after its text, so a download that fails, or a file that is no design, leaves both the shown and
  * the stored design as they were and the next load tries again. Nothing is shown to the shopper.
@@ -40,10 +41,7 @@ export async function loadDesignFile<T extends { toJson(): JsonMap }>(
 ): Promise<void> {
   const cache = { keys: load.keys, currentStamp: load.stamp ?? 1 };
   const stored = readCachedConfig(cache, load.read, load.store);
-  if (stored !== undefined) {
-    load.apply(stored);
-    return;
-  }
+  if (stored !== undefined && (await applyCachedConfig(cache, stored, load.apply, load.store))) return;
   const url = getAssetFullUrl(load.relativePath, load.fullUrl);
   if (url === '') {
     load.onNoFile?.();

@@ -159,3 +159,60 @@ describe('changeLanguage', () => {
     expect(navigation.top?.name).toBe(top);
   });
 });
+
+describe('a language file with a deeply nested value', () => {
+  /** The file as text: written out, since encoding such a value would itself overflow the stack. */
+  const poisoned = (depth: number) =>
+    `{"Home":"Accueil","Deep":${'{"a":'.repeat(depth)}"bottom"${'}'.repeat(depth)},"List":[${'['.repeat(depth)}${']'.repeat(depth)}]}`;
+
+  /** Has the platform store hand out `value` for the stored language, as the disk would give it. */
+  function storedLanguage(value: () => unknown): void {
+    const read = storage.read.bind(storage);
+    jest.spyOn(storage, 'read').mockImplementation((key) => (key === languageModelKey ? value() : read(key)));
+  }
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([1000, 5000])('at depth %i is stored and applied as its flat table of texts', async (depth) => {
+    const controller = setUp();
+    hostFiles({ [fileUrl('fr_FR')]: { status: 200, body: poisoned(depth) } });
+    const success = jest.fn();
+    await controller.callService({ appLanguage: entry({ js: fileUrl('fr_FR') }), success });
+    expect(success).toHaveBeenCalledTimes(1);
+    expect(storage.read<Record<string, unknown>>(languageModelKey)?.jsonData).toEqual({ Home: 'Accueil' });
+
+    setUp().installAppLanguage();
+    expect(currentLocale()).toBe('fr_FR');
+    expect([tr('Home'), tr('Deep'), tr('List')]).toEqual(['Accueil', 'Deep', 'List']);
+  });
+
+  it.each([1000, 5000])(
+    'at depth %i in a copy an older build stored still lets the app start',
+    async (depth) => {
+      await storage.write(languageModelKey, { kc: 'fr_FR', ts: 1 });
+      storedLanguage(() => ({ kc: 'fr_FR', ts: 1, jsonData: JSON.parse(poisoned(depth)) }));
+      const controller = setUp();
+      expect(() => controller.installAppLanguage()).not.toThrow();
+      expect(controller.languageTranslations).toEqual({ Home: 'Accueil' });
+      expect([currentLocale(), tr('Home')]).toEqual(['fr_FR', 'Accueil']);
+      jest.restoreAllMocks();
+      // Gone with its stamp, so the main screen downloads the language again.
+      expect(storage.has(languageModelKey)).toBe(false);
+    },
+  );
+
+  it('that cannot be applied is discarded with its stamp, the app starts in English and downloads it again', async () => {
+    await storage.write(languageModelKey, { kc: 'fr_FR', rtl: 1, ts: 5, jsonData: { Home: 'Accueil' } });
+    storedLanguage(() => {
+      throw new RangeError('Maximum call stack size exceeded');
+    });
+    const controller = setUp();
+    expect(() => controller.installAppLanguage()).not.toThrow();
+    jest.restoreAllMocks();
+    expect([currentLocale(), tr('Home'), isLanguageRtl()]).toEqual(['en_US', 'Home', false]);
+    expect(storage.has(languageModelKey)).toBe(false);
+
+    const requested = hostFiles({ [fileUrl('fr_FR')]: jsonFile({ Home: 'Accueil' }) });
+    await controller.callService({ appLanguage: entry({ js: fileUrl('fr_FR') }) });
+    expect(requested).toEqual([fileUrl('fr_FR')]);
+  });
+});

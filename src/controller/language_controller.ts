@@ -2,15 +2,17 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type { Al } from '../model/al_model';
 import { AvailableLanguages } from '../plugin/TLab/store_language_models';
+import { describeError, log } from '../platform/log';
 import { storage } from '../platform/storage';
 import { addTranslations, find, resetTranslations, setLocale as setAppLocale } from '../state';
 import { requireMap } from '../model/json_conversions';
 import { Api } from '../utility/api_call';
 import { ErrorMessageType } from '../utility/api_types';
 import { getAssetFullUrl } from '../utility/common_function/style_conversions';
+import { discardStoredCopy } from '../utility/config_cache';
 import { downloadConfigFile } from '../utility/config_download';
 import { isJsonMap, type JsonMap, read } from '../model/json_reader';
-import { languageJson, replaceLanguageJson } from '../model/language_json';
+import { languageJson, languageTable, replaceLanguageJson } from '../model/language_json';
 import { LocaleString } from '../utility/language/locale_string';
 import { setLanguageRtl } from '../utility/language/rtl';
 import { restartAtSplash } from '../utility/restart_app';
@@ -88,7 +90,8 @@ export class LanguageController {
     await downloadConfigFile({
       api: this.api,
       url,
-      parse: (json) => requireMap(json, 'language file'),
+      // Only the flat table of texts is kept: a nested value never reaches storage.
+      parse: (json) => languageTable(requireMap(json, 'language file')),
       errorMessageType: ErrorMessageType.none,
       onLoaded: async (table) => {
         const current = { ...entry.toJson(), jsonData: table };
@@ -106,12 +109,19 @@ export class LanguageController {
   /** Restores the current language, its table, the text direction and the store language from storage. */
   setAppLanguageJson(): void {
     const stored = storedMap(storage.read(languageModelKey));
-    if (stored !== undefined) replaceLanguageJson(stored);
+    if (stored !== undefined) {
+      replaceLanguageJson(stored);
+      // A copy kept with values that are no texts (by an older build) is downloaded again, as a table.
+      const kept = read.map(stored.jsonData);
+      if (
+        kept !== undefined &&
+        Object.keys(kept).length > Object.keys(read.map(languageJson.jsonData) ?? {}).length
+      )
+        void discardStoredCopy([languageModelKey]);
+    }
     const file = read.map(languageJson.jsonData);
-    const table: Record<string, string> = {};
-    for (const [text, translation] of Object.entries(file ?? {})) table[text] = translationText(translation);
     runInAction(() => {
-      this.languageTranslations = table;
+      this.languageTranslations = languageTable(file ?? {});
     });
     if (file === undefined) return;
     if (storage.has(appJsonLanguageKey)) {
@@ -146,12 +156,25 @@ export class LanguageController {
 
   /**
    * What the app does at start: restore the language and, when one was applied before, install its
-   * table and locale. Without one nothing is installed and texts show in English.
+   * table and locale. Without one nothing is installed and texts show in English. A stored language
+   * that fails to apply is discarded with its stamp (so the main screen downloads it again) and the
+   * start goes on in English.
    */
   installAppLanguage(): void {
-    this.setAppLanguageJson();
-    if (Object.keys(languageJson).length === 0) return;
-    this.installTranslations();
+    try {
+      this.setAppLanguageJson();
+      if (Object.keys(languageJson).length === 0) return;
+      this.installTranslations();
+    } catch (error) {
+      log(`The stored language could not be applied, downloading it again: ${describeError(error)}`);
+      void discardStoredCopy([languageModelKey]);
+      replaceLanguageJson({});
+      setLanguageRtl(0);
+      runInAction(() => {
+        this.languageTranslations = {};
+      });
+      resetTranslations();
+    }
   }
 
   /** The app's tables with the current language's, which replaces a built-in table of its key whole. */
@@ -178,9 +201,4 @@ export class LanguageController {
     });
     await storage.write(appJsonLanguageKey, JSON.stringify(language.toJson()));
   }
-}
-
-function translationText(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : JSON.stringify(value);
 }

@@ -111,17 +111,13 @@ export class SplashController {
       errorMessageType: ErrorMessageType.dialogOnlyError,
       isProgressShow,
       retryOnTransportFailure: true,
+      // A stored app file that fails to apply is discarded and downloaded again; a downloaded one that
+      // fails counts as a failed download, so a step that throws never leaves the splash screen idle.
       onLoaded: async (model) => {
         runInAction(() => {
           this.splashModel = model;
         });
-        // A step that throws would otherwise leave the splash screen showing with nothing going on.
-        try {
-          await this.getSplashData(isProgressShow, redirectScreen);
-        } catch (error) {
-          log(`The start-up stopped after the app file: ${String(error)}`);
-          this.offerRetry(again);
-        }
+        await this.getSplashData(isProgressShow, redirectScreen);
       },
       // Without the app file nothing can be shown, so the shopper gets a way to try again.
       onFailed: (reason) => {

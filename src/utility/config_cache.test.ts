@@ -25,6 +25,8 @@ const url = 'https://files.example/mobile/main_json/com.quillmere.app.json';
 const keys = configCacheKeys.appFile;
 const oldFile = { primary_color: '#111111' };
 const newFile = { primary_color: '#222222' };
+/** A file the app cannot apply: loading it throws, as a file that breaks a start-up step would. */
+const breakingFile = { primary_color: 'breaks the start' };
 
 interface Outcome {
   loaded: JsonMap[];
@@ -40,7 +42,11 @@ async function load(answer: FileHostAnswer, cache: ConfigCacheEntry | undefined)
     url,
     cache,
     parse: (json) => requireMap(json, 'file'),
-    onLoaded: (file) => void outcome.loaded.push(file),
+    onLoaded: (file) => {
+      if (file.primary_color === breakingFile.primary_color)
+        throw new RangeError('Maximum call stack size exceeded');
+      outcome.loaded.push(file);
+    },
     onFailed: (reason) => void outcome.failed.push(reason),
   });
   return outcome;
@@ -118,6 +124,41 @@ describe('the cache rule', () => {
     expect(storage.read(keys.stampKey)).toBeUndefined();
     jest.restoreAllMocks();
     expect((await load(jsonFile(newFile), { keys, currentStamp: 5 })).requested).toEqual([url]);
+  });
+
+  it.each<[string, JsonMap, number, JsonMap, JsonMap[], ConfigLoadFailure[], ReturnType<typeof cached>]>([
+    [
+      'a cached copy fails to apply: downloaded again',
+      breakingFile,
+      5,
+      newFile,
+      [newFile],
+      [],
+      { file: newFile, stamp: 5 },
+    ],
+    [
+      'a downloaded copy fails to apply: a failed download',
+      oldFile,
+      6,
+      breakingFile,
+      [],
+      ['unreadable'],
+      { file: undefined, stamp: undefined },
+    ],
+    [
+      'both fail to apply: nothing is kept',
+      breakingFile,
+      5,
+      breakingFile,
+      [],
+      ['unreadable'],
+      { file: undefined, stamp: undefined },
+    ],
+  ])('%s', async (_case, storedFile, currentStamp, served, loaded, failed, left) => {
+    await seed(JSON.stringify(storedFile), 5);
+    const outcome = await load(jsonFile(served), { keys, currentStamp });
+    expect(outcome).toEqual({ loaded, failed, requested: [url] });
+    expect(cached()).toEqual(left);
   });
 
   it('downloads a file without a cache pair every time and keeps nothing', async () => {

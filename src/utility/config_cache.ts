@@ -41,7 +41,7 @@ export interface ConfigCacheEntry {
 /**
  * The cached copy of a file, parsed, when both keys hold a value and the stored stamp is the current
  * one; otherwise undefined, and the caller downloads. A copy that can no longer be read or parsed is
- * a miss as well, so a broken cache heals with the next download.
+ * discarded with its stamp, so a broken cache heals with the next download.
  */
 export function readCachedConfig<T>(
   entry: ConfigCacheEntry,
@@ -57,7 +57,54 @@ export function readCachedConfig<T>(
     return text === undefined ? undefined : parse(JSON.parse(text));
   } catch (error) {
     log(`The cached "${keys.textKey}" is unreadable, downloading it again: ${describeError(error)}`);
+    void discardCachedConfig(keys, store);
     return undefined;
+  }
+}
+
+/**
+ * Applies a copy `readCachedConfig` gave; true when it applied. A copy that fails to apply is
+ * discarded with its stamp and the caller downloads instead, so a stored file that breaks the app
+ * cannot break every later start as well.
+ */
+export async function applyCachedConfig<T>(
+  entry: ConfigCacheEntry,
+  file: T,
+  apply: (file: T) => void | Promise<void>,
+  store: KeyValueStore = storage,
+): Promise<boolean> {
+  try {
+    await apply(file);
+    return true;
+  } catch (error) {
+    log(
+      `The cached "${entry.keys.textKey}" could not be applied, downloading it again: ${describeError(error)}`,
+    );
+    // Leaves memory at once; the download's own writes queue after the removal.
+    void discardCachedConfig(entry.keys, store);
+    return false;
+  }
+}
+
+/** Removes a cached file with its stamp (the stamp first), so the next load downloads it again. */
+export function discardCachedConfig(keys: ConfigCacheKeys, store: KeyValueStore = storage): Promise<void> {
+  return discardStoredCopy([keys.stampKey, keys.textKey], store);
+}
+
+/**
+ * Removes a stored copy of configuration that could not be applied, in the order given (a stamp
+ * before the text it vouches for), so the next load downloads it again. The copy leaves memory at
+ * once; a failure to persist the removal is logged.
+ */
+export async function discardStoredCopy(
+  storedKeys: readonly string[],
+  store: KeyValueStore = storage,
+): Promise<void> {
+  const removals = storedKeys.map((key) => store.remove(key));
+  try {
+    await Promise.all(removals);
+  } catch (error) {
+    log(`A stored copy could not be removed: ${describeError(error)}`);
   }
 }
 

@@ -3,7 +3,13 @@ import { describeError, log } from '../platform/log';
 import { type KeyValueStore, storage } from '../platform/storage';
 
 import { type Api, type ErrorMessageType, MethodType } from './api_call';
-import { type ConfigCacheEntry, readCachedConfig, storeDownloadedConfig } from './config_cache';
+import {
+  applyCachedConfig,
+  type ConfigCacheEntry,
+  discardCachedConfig,
+  readCachedConfig,
+  storeDownloadedConfig,
+} from './config_cache';
 import { withoutQuery } from './secret_redaction';
 
 /** Why a configuration file could not be taken from the file host. */
@@ -12,7 +18,7 @@ export type ConfigLoadFailure =
   | 'failed'
   /** The file host answered 401 or 403. */
   | 'unauthorized'
-  /** An answer arrived but is not the file (not JSON, or not of the file's shape). */
+  /** An answer arrived but is not the file (not JSON, not of the file's shape, or it fails to apply). */
   | 'unreadable';
 
 export interface ConfigFileRequest<T> {
@@ -32,9 +38,12 @@ export interface ConfigFileRequest<T> {
   isProgressShow?: boolean;
   /** A transport failure offers "Try Again": for the files the start-up waits on. */
   retryOnTransportFailure?: boolean;
-  /** The file, from the cache or downloaded (and then already kept). */
+  /**
+   * Applies the file, from the cache or downloaded (and then already kept). When it throws, the kept
+   * copy is discarded with its stamp: a cached copy is then downloaded again, a download fails.
+   */
   onLoaded: (file: T) => void | Promise<void>;
-  /** The download failed; a cached copy, if any, is left as it was. */
+  /** The download failed; a cached copy, if any, is left as it was unless the failure was to apply it. */
   onFailed?: (reason: ConfigLoadFailure) => void | Promise<void>;
   /** The store the cache lives in; the app's store unless given. */
   store?: KeyValueStore;
@@ -42,16 +51,14 @@ export interface ConfigFileRequest<T> {
 
 /**
  * Loads one configuration file from the platform's file host: the cached copy while its stamp is
- * current, else a download.
+ * current and applies, else a download.
  */
 export async function loadConfigFile<T>(request: ConfigFileRequest<T>): Promise<void> {
   const { cache } = request;
   if (cache !== undefined) {
     const cached = readCachedConfig(cache, request.parse, request.store);
-    if (cached !== undefined) {
-      await request.onLoaded(cached);
+    if (cached !== undefined && (await applyCachedConfig(cache, cached, request.onLoaded, request.store)))
       return;
-    }
   }
   await downloadConfigFile(request);
 }
@@ -59,7 +66,7 @@ export async function loadConfigFile<T>(request: ConfigFileRequest<T>): Promise<
 /**
  * Downloads one configuration file, keeps it (its stamp only after its text) and hands it on. An
  * error status or an answer that is not the file is a failed download, which leaves the cached copy
- * and its stamp as they were.
+ * and its stamp as they were; a kept file that then fails to apply is a failed download too.
  */
 export function downloadConfigFile<T>(request: ConfigFileRequest<T>): Promise<void> {
   const { cache, store = storage } = request;
@@ -82,7 +89,13 @@ export function downloadConfigFile<T>(request: ConfigFileRequest<T>): Promise<vo
       }
       request.complete?.(file);
       if (cache !== undefined) await storeDownloadedConfig(cache, request.keptText?.(file) ?? text, store);
-      await request.onLoaded(file);
+      try {
+        await request.onLoaded(file);
+      } catch (error) {
+        log(`${request.url} could not be applied: ${describeError(error)}`);
+        if (cache !== undefined) await discardCachedConfig(cache.keys, store);
+        await request.onFailed?.('unreadable');
+      }
     },
     error: (envelope) => {
       const status = isJsonMap(envelope.data) ? envelope.data.statusCode : undefined;

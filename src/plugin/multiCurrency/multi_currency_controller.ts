@@ -1,11 +1,13 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { PluginList } from '../../model/plugin/plugin_list';
+import { describeError, log } from '../../platform/log';
 import { preferences, storage } from '../../platform/storage';
 import { find, tr } from '../../state';
 import { Api, mapAnswer } from '../../utility/api_call';
 import { ErrorMessageType, ServerCall } from '../../utility/api_types';
 import { getServerCall } from '../../utility/common_function/server_call';
+import { discardStoredCopy } from '../../utility/config_cache';
 import { downloadConfigFile } from '../../utility/config_download';
 import { type JsonMap, read } from '../../model/json_reader';
 import { processValues } from '../../utility/process_values';
@@ -128,11 +130,16 @@ export class MultiCurrencyController {
 
   /**
    * Applies the stored rates at once, then downloads them afresh so changed rates reach the app;
-   * a failed download keeps the stored ones.
+   * a failed download keeps the stored ones, stored rates that fail to apply are dropped.
    */
   async callCurrencyExchangeRateService(): Promise<void> {
-    const stored = currencyRatesOf(storage.read(currencyRatesKey));
-    if (stored !== undefined && this.chosenCurrency() !== '') this.applyRates(stored, true);
+    try {
+      const stored = currencyRatesOf(storage.read(currencyRatesKey));
+      if (stored !== undefined && this.chosenCurrency() !== '') this.applyRates(stored, true);
+    } catch (error) {
+      log(`The stored currency rates could not be applied: ${describeError(error)}`);
+      await discardStoredCopy([currencyRatesKey]);
+    }
     await downloadConfigFile({
       api: this.api,
       url: `${controllerPorts.master.assetUrl}tolvani/currency.json`,

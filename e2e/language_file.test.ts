@@ -1,0 +1,87 @@
+import { BrowserSession, withScreenshotOnFailure } from './support/session';
+
+const timeout = 30000;
+const languagePath = '/mobile/language/com.quillmere.app/en_US.json';
+/** Where the web build keeps the current language: async-storage's key in the page's local storage. */
+const storedLanguageKey = 'kv:languageModel';
+
+/** A language file with one value nested `depth` levels deep beside its texts. */
+const poisoned = (depth: number) =>
+  `{"Home":"Home","Deep":${'{"a":'.repeat(depth)}"bottom"${'}'.repeat(depth)}}`;
+
+describe('a language file with a deeply nested value', () => {
+  let session: BrowserSession;
+
+  beforeAll(async () => {
+    session = await BrowserSession.start();
+  });
+
+  afterAll(async () => {
+    await session?.stop();
+  });
+
+  const mainScreen = () => session.page.getByTestId('MainScreen');
+
+  /** Reloads the page and waits for the main screen. */
+  async function start(): Promise<void> {
+    session.requests.length = 0;
+    await session.page.reload();
+    await mainScreen().waitFor({ timeout });
+  }
+
+  /** The stored language, once the main screen has had time to download it. */
+  async function storedLanguage(): Promise<{ jsonData?: unknown }> {
+    await session.page.waitForFunction((key) => localStorage.getItem(key) !== null, storedLanguageKey, {
+      timeout,
+    });
+    const text = await session.page.evaluate((key) => localStorage.getItem(key), storedLanguageKey);
+    return JSON.parse(text ?? '{}');
+  }
+
+  /** A later start: it reaches the main screen and leaves the language stored with `table`. */
+  async function laterStart(table: unknown): Promise<void> {
+    await start();
+    expect((await storedLanguage()).jsonData).toEqual(table);
+  }
+
+  it.each([1000, 5000])(
+    'at depth %i lets the app reach the main screen on every later start',
+    async (depth) => {
+      await withScreenshotOnFailure(session, `language-depth-${depth}`, async () => {
+        session.answers.set(languagePath, poisoned(depth));
+        try {
+          await session.page.goto(session.baseUrl);
+          await session.page.evaluate(() => localStorage.clear());
+          await start();
+          expect(session.requests).toContain(`GET ${languagePath}`);
+          // Kept as the flat table of texts it is: the nested value never reaches storage.
+          await laterStart({ Home: 'Home' });
+          await laterStart({ Home: 'Home' });
+        } finally {
+          session.answers.delete(languagePath);
+        }
+      });
+    },
+  );
+
+  it.each([1000, 5000])(
+    'at depth %i in a copy an older build stored is dropped and downloaded again',
+    async (depth) => {
+      await withScreenshotOnFailure(session, `stored-language-depth-${depth}`, async () => {
+        await session.page.goto(session.baseUrl);
+        await session.page.evaluate(() => localStorage.clear());
+        await start();
+        const { jsonData, ...entry } = await storedLanguage();
+        const copy = `${JSON.stringify(entry).slice(0, -1)},"jsonData":${poisoned(depth)}}`;
+        await session.page.evaluate((stored) => localStorage.setItem(stored.key, stored.text), {
+          key: storedLanguageKey,
+          text: copy,
+        });
+        // The second start drops the copy with its stamp and the main screen downloads the language afresh.
+        await laterStart(jsonData);
+        expect(session.requests).toContain(`GET ${languagePath}`);
+        await laterStart(jsonData);
+      });
+    },
+  );
+});
