@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { StyleSheet } from 'react-native';
 
 import { BottomDetailJsonController } from '../../../controller/bottom_detail_json_controller';
 import { BottomTabController } from '../../../controller/bottom_tab_controller/bottom_tab_controller';
@@ -165,6 +166,15 @@ describe('the fixed styles', () => {
       const drawn = (position: number) => [...new Set(iconFills(position))];
       expect([drawn(0), drawn(1), drawn(2)]).toEqual([selected, unselected, cart].map(resolve));
     });
+  });
+
+  it('centres every icon of the curved bar in a 43 x 43 box, the selected one too', () => {
+    start({ bottom_bar: 'id_16008' });
+    render(<>{BNavigationBar.getView()}</>);
+    const boxes = screen.getAllByTestId('curvedIconBox');
+    expect(boxes).toHaveLength(screen.getAllByTestId(/^barItem-/).length);
+    for (const box of boxes)
+      expect(StyleSheet.flatten(box.props.style)).toMatchObject({ width: 43, height: 43 });
   });
 });
 

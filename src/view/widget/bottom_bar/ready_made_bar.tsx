@@ -107,12 +107,24 @@ function selectedContent(props: ReadyMadeBarProps, item: ReadyMadeItem): ReactNo
             backgroundColor: props.accentColor,
           }}
         >
-          {item.selectedIcon ?? item.icon}
+          <CurvedIconBox>{item.selectedIcon ?? item.icon}</CurvedIconBox>
         </View>
       );
     default:
       return item.selectedIcon ?? item.icon;
   }
+}
+
+/** The curved bar centres each icon in a box of its own size, selected or not. */
+function CurvedIconBox({ children }: { children: ReactNode }) {
+  return (
+    <View
+      testID="curvedIconBox"
+      style={{ width: 43, height: 43, alignItems: 'center', justifyContent: 'center' }}
+    >
+      {children}
+    </View>
+  );
 }
 
 /** A row of equal items; the selected one marked the way its kind does. */
@@ -146,7 +158,13 @@ export function ReadyMadeBar(props: ReadyMadeBarProps) {
             onPress={() => props.onTap(index)}
           >
             {selected ? marker(props.kind, props.accentColor, props.iconMode === true) : null}
-            {selected ? selectedContent(props, item) : item.icon}
+            {selected ? (
+              selectedContent(props, item)
+            ) : props.kind === 'curved' ? (
+              <CurvedIconBox>{item.icon}</CurvedIconBox>
+            ) : (
+              item.icon
+            )}
           </Pressable>
         );
       })}
