@@ -1,4 +1,7 @@
 import type { FastifyInstance } from 'fastify';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { brotliDecompressSync } from 'node:zlib';
 
 import { createDemoStore } from './server';
 
@@ -37,6 +40,64 @@ describe('file host', () => {
     const response = await get('/mobile/main_json/com.unknown.app.json');
     expect(response.statusCode).toBe(404);
     expect(response.json().path).toBe('/mobile/main_json/com.unknown.app.json');
+  });
+});
+
+describe('file host on the wire', () => {
+  const fixtureFile = (name: string) => readFileSync(path.join(__dirname, 'fixtures', 'files', name));
+
+  it.each([
+    ['a configuration file', 'mobile/home_json/com.quillmere.app.json'],
+    ['a font', 'mobile/fonts/dejavu_serif.ttf'],
+  ])('compresses %s', async (_case, name) => {
+    const plain = await get(`/${name}`);
+    const response = await app.inject({
+      url: `/${name}`,
+      headers: { host: 'localhost:8080', 'accept-encoding': 'gzip, br' },
+    });
+    expect(response.headers['content-encoding']).toBe('br');
+    expect(response.rawPayload.length).toBeLessThan(plain.rawPayload.length);
+    expect(brotliDecompressSync(response.rawPayload).equals(plain.rawPayload)).toBe(true);
+  });
+
+  it('sends a picture as it is, since it is compressed already', async () => {
+    const name = 'common_files/tolvani/mobile/version_update_01.gif';
+    const response = await app.inject({ url: `/${name}`, headers: { 'accept-encoding': 'gzip, br' } });
+    expect(response.headers['content-encoding']).toBeUndefined();
+    expect(response.rawPayload.equals(fixtureFile(name))).toBe(true);
+  });
+
+  it.each(['/mobile/master.json', '/mobile/fonts/dejavu_serif.ttf'])(
+    'answers 304 for %s while its ETag matches, and the file when it does not',
+    async (url) => {
+      const first = await get(url);
+      const tag = String(first.headers.etag);
+      const answers = await Promise.all(
+        [tag, `W/${tag}`, `"other", ${tag}`, '"other"'].map((ifNoneMatch) =>
+          app.inject({ url, headers: { host: 'localhost:8080', 'if-none-match': ifNoneMatch } }),
+        ),
+      );
+      expect([first.headers['cache-control'], tag]).toEqual([
+        'no-cache',
+        expect.stringMatching(/^"[\w-]+"$/),
+      ]);
+      expect(answers.map(({ statusCode, rawPayload }) => [statusCode, rawPayload.length])).toEqual([
+        [304, 0],
+        [304, 0],
+        [304, 0],
+        [200, first.rawPayload.length],
+      ]);
+    },
+  );
+
+  it('tags each filled-in configuration file by what it says, not by its fixture', async () => {
+    const tags = await Promise.all(
+      ['localhost:8080', '127.0.0.1:9123', 'localhost:8080'].map(
+        async (host) => (await get('/mobile/master.json', host)).headers.etag,
+      ),
+    );
+    expect(tags[0]).toBe(tags[2]);
+    expect(tags[0]).not.toBe(tags[1]);
   });
 });
 

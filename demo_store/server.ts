@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import path from 'node:path';
 
 import { registerBackend, type OperationTable } from './backend';
+import { registerCompression } from './compression';
 import { registerCors } from './cors';
 import { registerFileHost } from './file_host';
 import { defaultFixturesDir, loadFixtures } from './fixtures';
@@ -35,6 +36,7 @@ export async function createDemoStore(options: DemoStoreOptions = {}): Promise<F
   );
   const state = createState(loadFixtures(fixturesDir));
   const app = Fastify({ logger: false });
+  await registerCompression(app);
   registerCors(app);
   if (!options.quiet) registerRequestLog(app);
   registerFileHost(app, state.fixtures.files);

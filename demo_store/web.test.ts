@@ -1,11 +1,16 @@
+import { randomBytes } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { createDemoStore } from './server';
 
 const webDir = mkdtempSync(path.join(tmpdir(), 'demo-web-'));
-const indexHtml = '<!doctype html><title>Quillmere</title><div id="root"></div>';
+/** Long enough to be worth compressing, as the export's page with its inline styles is. */
+const indexHtml = `<!doctype html><title>Quillmere</title><style>${'#root{display:flex}'.repeat(80)}</style><div id="root"></div>`;
+const hashedScript = `var app = [${'"a product of the store", '.repeat(200)}];`;
+const hashedScriptUrl = '/_expo/static/js/web/entry-3f9a1c.js';
 /** What a browser sends when it opens a page. */
 const navigation = { accept: 'text/html,application/xhtml+xml,application/xml;q=0.9,*/*;q=0.8' };
 
@@ -13,6 +18,10 @@ beforeAll(() => {
   writeFileSync(path.join(webDir, 'index.html'), indexHtml);
   mkdirSync(path.join(webDir, '_expo', 'static', 'js'), { recursive: true });
   writeFileSync(path.join(webDir, '_expo', 'static', 'js', 'entry.js'), 'console.log("app");');
+  mkdirSync(path.join(webDir, '_expo', 'static', 'js', 'web'));
+  writeFileSync(path.join(webDir, hashedScriptUrl), hashedScript);
+  mkdirSync(path.join(webDir, 'assets'));
+  writeFileSync(path.join(webDir, 'assets', 'photo.png'), randomBytes(4096));
 });
 
 afterAll(() => rmSync(webDir, { recursive: true, force: true }));
@@ -69,5 +78,69 @@ describe('web export', () => {
     await app.close();
     expect(response.headers['content-type']).toMatch(/^text\/plain/);
     expect(response.body).toContain('npm run export:web');
+  });
+});
+
+describe('web export on the wire', () => {
+  const decoders: Record<string, (body: Buffer) => Buffer> = {
+    br: brotliDecompressSync,
+    gzip: gunzipSync,
+  };
+
+  it.each([
+    ['the script', 'br', hashedScriptUrl, {}, 'br', hashedScript],
+    ['the script', 'gzip, deflate', hashedScriptUrl, {}, 'gzip', hashedScript],
+    ['index.html', 'gzip, deflate, br', '/', navigation, 'br', indexHtml],
+    ['the page of an app route', 'gzip', '/CartScreen', navigation, 'gzip', indexHtml],
+  ])(
+    'compresses %s for a browser that accepts "%s"',
+    async (_case, accepted, url, headers, encoding, body) => {
+      const app = await createDemoStore({ quiet: true, webDir });
+      const response = await app.inject({ url, headers: { ...headers, 'accept-encoding': accepted } });
+      await app.close();
+      expect(response.headers['content-encoding']).toBe(encoding);
+      expect(response.headers.vary).toMatch(/accept-encoding/i);
+      expect(decoders[encoding](response.rawPayload).toString('utf8')).toBe(body);
+    },
+  );
+
+  it('sends a picture as it is, since it is compressed already', async () => {
+    const app = await createDemoStore({ quiet: true, webDir });
+    const response = await app.inject({
+      url: '/assets/photo.png',
+      headers: { 'accept-encoding': 'br, gzip' },
+    });
+    await app.close();
+    expect(response.headers['content-encoding']).toBeUndefined();
+    expect(response.rawPayload.length).toBe(4096);
+  });
+
+  it.each([
+    ['a hashed file of the bundler', hashedScriptUrl, 'public, max-age=31536000, immutable'],
+    ['index.html', '/', 'no-cache'],
+    ['a picture', '/assets/photo.png', 'no-cache'],
+  ])('tells the browser how long to keep %s', async (_case, url, cacheControl) => {
+    const app = await createDemoStore({ quiet: true, webDir });
+    const response = await app.inject({ url, headers: navigation });
+    await app.close();
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['cache-control']).toBe(cacheControl);
+  });
+
+  it.each([
+    ['/', '/'],
+    ['an app route', '/ProductDetailsScreen'],
+  ])('answers 304 for index.html at %s while its ETag matches', async (_case, url) => {
+    const app = await createDemoStore({ quiet: true, webDir });
+    const first = await app.inject({ url, headers: navigation });
+    const again = await app.inject({
+      url,
+      headers: { ...navigation, 'if-none-match': String(first.headers.etag) },
+    });
+    const stale = await app.inject({ url, headers: { ...navigation, 'if-none-match': '"other"' } });
+    await app.close();
+    expect(first.headers.etag).toEqual(expect.any(String));
+    expect([again.statusCode, again.body]).toEqual([304, '']);
+    expect([stale.statusCode, stale.body]).toEqual([200, indexHtml]);
   });
 });

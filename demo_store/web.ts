@@ -6,14 +6,35 @@ import path from 'node:path';
 /** Paths of the outside systems; an unknown path under them is an error, never the web app. */
 const apiPrefixes = ['/tolvani/', '/api/', '/demo/'];
 
+/** The bundler's output, every file named by a hash of its content: a changed file has a new name. */
+const hashedPrefix = '/_expo/static/';
+/** The longest lifetime a cache honours (one year, in milliseconds). */
+const oneYear = 365 * 24 * 60 * 60 * 1000;
+
 /**
  * The web export at `/`. A page navigation to any other path outside the API prefixes answers
  * index.html, so the app's own routes survive a reload; anything else that is not found (a picture,
  * a script, a fetch) answers 404, so a missing file never arrives as the app's page. The export is
  * looked up per request, so one made while the demo store runs is served at once.
+ *
+ * The bundler's hashed files are kept by the browser for good; every other file (index.html, which
+ * names the current ones, and the pictures) is asked about again at each use and answers 304 while
+ * its ETag still matches.
  */
 export async function registerWeb(app: FastifyInstance, webDir: string): Promise<void> {
-  await app.register(fastifyStatic, { root: webDir, index: 'index.html' });
+  await app.register(fastifyStatic, {
+    root: webDir,
+    index: 'index.html',
+    cacheControl: false,
+    setHeaders: (response) => response.setHeader('cache-control', 'no-cache'),
+  });
+  await app.register(fastifyStatic, {
+    root: path.join(webDir, hashedPrefix),
+    prefix: hashedPrefix,
+    decorateReply: false,
+    maxAge: oneYear,
+    immutable: true,
+  });
   app.setNotFoundHandler((request, reply) => {
     const pathname = request.url.split('?')[0];
     if (!isPageNavigation(request) || apiPrefixes.some((prefix) => pathname.startsWith(prefix))) {
