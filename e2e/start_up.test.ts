@@ -62,8 +62,9 @@ describe('start-up in the browser', () => {
       session.requests.length = 0;
       await session.page.reload();
       await mainScreen().waitFor({ timeout });
-      // The font list (with its fonts) and the tag file are fetched at every start, whatever the stamps.
-      const everyStart = ['/mobile/font_json/', '/mobile/fonts/', '/mobile/tags_json/'];
+      // The font list and the tag file are fetched at every start, whatever the stamps; the fonts
+      // it names are kept from the first start.
+      const everyStart = ['/mobile/font_json/', '/mobile/tags_json/'];
       const stamped = fileRequests().filter((line) => !everyStart.some((path) => line.includes(path)));
       expect(stamped.sort()).toEqual(['GET /mobile/master.json', 'GET /mobile/ts/com.quillmere.app.json']);
     });

@@ -36,6 +36,13 @@ export interface HttpResponse {
   body: string;
 }
 
+/** An answer whose body is read as bytes (font files and other binary downloads). */
+export interface HttpBytesResponse {
+  status: number;
+  headers: Record<string, string>;
+  bytes: ArrayBuffer;
+}
+
 export type TransportFailure = 'timeout' | 'network';
 
 /** No answer arrived: the time limit ran out or the connection failed. */
@@ -56,6 +63,8 @@ export interface FetchResponse {
   status: number;
   headers: { forEach(callback: (value: string, name: string) => void): void };
   text(): Promise<string>;
+  /** Fetch has it; fakes that answer text only leave it out and their text is taken as UTF-8. */
+  arrayBuffer?(): Promise<ArrayBuffer>;
 }
 
 export type FetchFunction = (url: string, init: RequestInit) => Promise<FetchResponse>;
@@ -74,6 +83,24 @@ export function setFetch(fn?: FetchFunction): void {
 registerAppState(() => setFetch(), 'wiring');
 
 export async function httpRequest(request: HttpRequest): Promise<HttpResponse> {
+  const { status, headers, body } = await send(request, (response) => response.text());
+  return { status, headers, body };
+}
+
+/** The same request with the body read as bytes. */
+export async function httpRequestBytes(request: HttpRequest): Promise<HttpBytesResponse> {
+  const { status, headers, body } = await send(request, async (response) =>
+    response.arrayBuffer !== undefined
+      ? response.arrayBuffer()
+      : (new TextEncoder().encode(await response.text()).buffer as ArrayBuffer),
+  );
+  return { status, headers, bytes: body };
+}
+
+async function send<Body>(
+  request: HttpRequest,
+  readBody: (response: FetchResponse) => Promise<Body>,
+): Promise<{ status: number; headers: Record<string, string>; body: Body }> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), request.timeoutMs ?? defaultTimeoutMs);
   try {
@@ -86,7 +113,7 @@ export async function httpRequest(request: HttpRequest): Promise<HttpResponse> {
     response.headers.forEach((value, name) => {
       headers[name.toLowerCase()] = value;
     });
-    return { status: response.status, headers, body: await response.text() };
+    return { status: response.status, headers, body: await readBody(response) };
   } catch (error) {
     throw new TransportError(controller.signal.aborted ? 'timeout' : 'network', error);
   } finally {

@@ -1,8 +1,6 @@
-import * as Font from 'expo-font';
 import { runInAction } from 'mobx';
 import type { TextStyle } from 'react-native';
 
-import { httpRequest } from '../../platform/http';
 import { log } from '../../platform/log';
 import { registerAppState } from '../../state/app_state';
 import { theme_setting } from '../common_utility/theme_setting';
@@ -10,6 +8,8 @@ import { contributionsAt } from '../integrations/integration_registry';
 import { processValues } from '../process_values';
 
 import type { Color } from './color_conversions';
+import { errorText } from './font_download';
+import { registerFontFile } from './font_file';
 import { postErrorLog } from '../error_log_sender';
 import { controllerPorts } from '../controller_ports';
 
@@ -125,33 +125,13 @@ export const fonts = {
 
   /** Registers one font file under the family in use (the empty name while none is chosen). */
   async fontCall(url: string): Promise<void> {
-    const family = fonts.fontFamily ?? '';
-    await fetchFont(url);
-    await Font.loadAsync({ [family]: { uri: url } });
+    await registerFontFile(fonts.fontFamily ?? '', url);
   },
 };
 
 registerAppState(() => {
   fonts.fontFamily = undefined;
 });
-
-/**
- * Checks that the font file can be downloaded; the font loader then registers it from the same
- * address, which the platform caches. Any failure carries the text of the first error.
- */
-export async function fetchFont(url: string): Promise<string> {
-  try {
-    const response = await httpRequest({ url, method: 'GET' });
-    if (response.status !== 200) throw new Error('Failed to load font');
-    return response.body;
-  } catch (error) {
-    throw new Error(`Failed to fetch font: ${errorText(error)}`);
-  }
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function reportFontError(fontName: string | undefined, error: unknown): void {
   const text = `${fontName ?? ''}  => ${errorText(error)}`;

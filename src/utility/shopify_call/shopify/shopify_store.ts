@@ -89,7 +89,7 @@ export class ShopifyStore {
     const data = await this.data({
       query: getProductsByIdsQuery(),
       variables: { ids, ...metafieldIdentifiers(), ...inContext(country) },
-      fetchPolicy: 'network-only',
+      fetchPolicy: 'no-cache',
     });
     return { edges: requiredList(data?.nodes, 'nodes').map((node) => ({ node })) };
   }
@@ -199,7 +199,7 @@ export class ShopifyStore {
         ...metafieldIdentifiers(),
         ...inContext(country),
       },
-      fetchPolicy: 'network-only',
+      fetchPolicy: 'no-cache',
     });
     if (data === undefined) return { edges: [], pageInfo: null, filters: null };
     const products = requiredMap(requiredMap(data.collection, 'collection').products, 'collection.products');
@@ -215,7 +215,7 @@ export class ShopifyStore {
         filters: filtersVariable(filters),
         ...metafieldIdentifiers(),
       },
-      fetchPolicy: 'network-only',
+      fetchPolicy: 'no-cache',
     });
     if (data === undefined) return { edges: [], pageInfo: null, filters: null };
     const products = requiredMap(requiredMap(data.collection, 'collection').products, 'collection.products');
@@ -240,7 +240,7 @@ export class ShopifyStore {
         filters: filtersVariable(filters),
         ...metafieldIdentifiers(),
       },
-      fetchPolicy: 'network-only',
+      fetchPolicy: 'no-cache',
     });
     const search = mapOrUndefined(data?.search);
     if (search === undefined) return { edges: [], pageInfo: null, filters: null };
@@ -260,7 +260,7 @@ export class ShopifyStore {
     const data = await this.data({
       query: getProductRecommendationsQuery(),
       variables: { id: productId, ...metafieldIdentifiers() },
-      fetchPolicy: 'network-only',
+      fetchPolicy: 'no-cache',
     });
     const recommended = data?.productRecommendations;
     if (recommended == null) return { edges: [] };

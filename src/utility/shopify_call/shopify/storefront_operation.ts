@@ -9,8 +9,12 @@ export interface StorefrontQuery {
   /** The document's text. */
   query: string;
   variables?: Record<string, unknown>;
-  /** The client's default (answered from its cache when asked before) unless named. */
-  fetchPolicy?: Extract<FetchPolicy, 'cache-first' | 'network-only' | 'no-cache'>;
+  /**
+   * The client's default (answered from its cache when asked before) unless named. A read that must
+   * come from the store is `no-cache`: writing its answer into the normalising cache would cost many
+   * times the request's own work for an entry nothing reads.
+   */
+  fetchPolicy?: Extract<FetchPolicy, 'cache-first' | 'no-cache'>;
 }
 
 export interface StorefrontMutation {

@@ -1,0 +1,40 @@
+import { ShopifyConfig } from '../shopify_config';
+import { type DemoStorefront, startDemoStorefront } from '../testing/demo_storefront';
+
+import { ShopifyStore } from './shopify_store';
+import { runStorefrontQuery, type StorefrontQuery } from './storefront_operation';
+
+let store: DemoStorefront;
+
+beforeAll(async () => {
+  store = await startDemoStorefront();
+});
+
+afterAll(() => store.close());
+
+beforeEach(() => {
+  store.connect();
+  store.sent.length = 0;
+});
+
+const cacheEntries = () => Object.keys(ShopifyConfig.client?.cache.extract() ?? {});
+
+describe('a storefront read', () => {
+  it.each<{ policy: StorefrontQuery['fetchPolicy']; cached: boolean }>([
+    { policy: undefined, cached: true },
+    { policy: 'no-cache', cached: false },
+  ])('with the policy $policy writes into the cache: $cached', async ({ policy, cached }) => {
+    const result = await runStorefrontQuery({ query: 'query { shop { name } }', fetchPolicy: policy });
+    expect(result?.data).toEqual({ shop: { name: expect.any(String) } });
+    expect(cacheEntries().length > 0).toBe(cached);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['products by ids', () => ShopifyStore.instance.getProductsByIds(['gid://shopify/Product/7'], 'US')],
+    ['a search page', () => ShopifyStore.instance.productSearchAndFilter('pen', null, false, [], null)],
+  ])('of %s that must come from the store leaves the cache empty', async (_case, read) => {
+    await read();
+    expect(store.sent).not.toHaveLength(0);
+    expect(cacheEntries()).toEqual([]);
+  });
+});
