@@ -3,8 +3,14 @@ import { describeError, log } from '../platform/log';
 import type { KeyValueStore } from '../platform/storage';
 import { type Api, ErrorMessageType } from '../utility/api_call';
 import { getAssetFullUrl } from '../utility/common_function';
-import { applyCachedConfig, type ConfigCacheKeys, readCachedConfig } from '../utility/config_cache';
+import {
+  applyCachedConfig,
+  type ConfigCacheEntry,
+  type ConfigCacheKeys,
+  readCachedConfig,
+} from '../utility/config_cache';
 import { downloadConfigFile } from '../utility/config_download';
+import { prefetchConfigFile } from '../utility/config_prefetch';
 
 /** One design file the app file or the home layout file points to. */
 export interface DesignFileLoad<T extends { toJson(): JsonMap }> {
@@ -39,7 +45,7 @@ export interface DesignFileLoad<T extends { toJson(): JsonMap }> {
 export async function loadDesignFile<T extends { toJson(): JsonMap }>(
   load: DesignFileLoad<T>,
 ): Promise<void> {
-  const cache = { keys: load.keys, currentStamp: load.stamp ?? 1 };
+  const cache = cacheEntryOf(load);
   const stored = readCachedConfig(cache, load.read, load.store);
   if (stored !== undefined && (await applyCachedConfig(cache, stored, load.apply, load.store))) return;
   const url = getAssetFullUrl(load.relativePath, load.fullUrl);
@@ -68,6 +74,19 @@ export async function loadDesignFile<T extends { toJson(): JsonMap }>(
   });
   // The frame reports a request that ends without an answer only by its own displays.
   if (!answered) load.onFailed?.();
+}
+
+/** Requests the design ahead of the `loadDesignFile` that will keep and apply it. */
+export function prefetchDesignFile<T extends { toJson(): JsonMap }>(load: DesignFileLoad<T>): void {
+  prefetchConfigFile({
+    url: getAssetFullUrl(load.relativePath, load.fullUrl),
+    cache: cacheEntryOf(load),
+    store: load.store,
+  });
+}
+
+function cacheEntryOf<T extends { toJson(): JsonMap }>(load: DesignFileLoad<T>): ConfigCacheEntry {
+  return { keys: load.keys, currentStamp: load.stamp ?? 1 };
 }
 
 /** `loadDesignFile` for a caller that goes on once the stored design is applied or the download has started. */

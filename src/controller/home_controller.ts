@@ -10,8 +10,9 @@ import { getAssetFullUrl } from '../utility/common_function/style_conversions';
 import { getServerCall } from '../utility/common_function/server_call';
 import { showErrorMessage } from '../utility/common_utility/api_alert_dialog';
 import { goBack } from '../utility/common_utility/go_back';
-import { configCacheKeys } from '../utility/config_cache';
+import { type ConfigCacheEntry, configCacheKeys } from '../utility/config_cache';
 import { type ConfigFileRequest, downloadConfigFile, loadConfigFile } from '../utility/config_download';
+import { prefetchConfigFile } from '../utility/config_prefetch';
 import { isJsonMap, type JsonMap } from '../model/json_reader';
 import { productMetafieldIdentifiers } from '../utility/shopify_call/context/metafield_identifiers';
 
@@ -66,6 +67,11 @@ export class HomeController {
     await new HomeLayoutLoad(this, options).start();
   }
 
+  /** Requests the layout file the app file names ahead of the `callHomeJson` that applies it. */
+  prefetchLayout(): void {
+    prefetchConfigFile(layoutFile());
+  }
+
   /** Makes `model` the layout shown, with the shopper's prices. */
   setLayout(model: HomeModel): void {
     const shown = model.withCustomPrices();
@@ -101,12 +107,10 @@ class HomeLayoutLoad {
 
   private layoutRequest(): ConfigFileRequest<HomeModel> {
     const { isPreLoad = false } = this.options;
-    const app = controllerPorts.splash.splashModel;
     return {
       api: new Api(),
-      url: getAssetFullUrl(app.app_json_s3h, app.app_json_s3),
+      ...layoutFile(),
       parse: (json) => HomeModel.fromJson(json),
-      cache: { keys: configCacheKeys.homeLayout, currentStamp: app.p1_u },
       complete: (model) => {
         appendCategoriesTab(model);
         model.lstProduct = addProductIdToList(model.homePage?.value);
@@ -117,6 +121,8 @@ class HomeLayoutLoad {
       retryOnTransportFailure: !isPreLoad,
       onLoaded: async (model) => {
         this.home.setLayout(model);
+        // The page designs load once the products are in; their downloads need not wait that long.
+        if (!isPreLoad) this.prefetchPageDesigns();
         await this.homeDataRefresh();
       },
       onFailed: () => this.failed(),
@@ -176,6 +182,12 @@ class HomeLayoutLoad {
     if (!ended) end(() => merge.failedWith(ids));
   }
 
+  private prefetchPageDesigns(): void {
+    const layout = this.home.homeModel;
+    ProductDetailDesignJsonController.to.prefetch(layout.productDetailPage);
+    ProductSearchDesignJsonController.to.prefetch(layout.searchPage);
+  }
+
   /** Opens the main screen (once per call) and loads the page designs the layout names. */
   private callInLast(): void {
     if (this.options.isPreLoad) return;
@@ -188,6 +200,15 @@ class HomeLayoutLoad {
     void ProductDetailDesignJsonController.to.callService(layout.productDetailPage);
     void ProductSearchDesignJsonController.to.callService(layout.searchPage);
   }
+}
+
+/** Where the layout file the app file names lies, and its cache pair. */
+function layoutFile(): { url: string; cache: ConfigCacheEntry } {
+  const app = controllerPorts.splash.splashModel;
+  return {
+    url: getAssetFullUrl(app.app_json_s3h, app.app_json_s3),
+    cache: { keys: configCacheKeys.homeLayout, currentStamp: app.p1_u },
+  };
 }
 
 /** The products of a batch answer; a product that cannot be read is left out. */

@@ -14,6 +14,7 @@ import { AnalyticsEventUtility } from '../utility/analytics_event_utility';
 import { Api, ErrorMessageType } from '../utility/api_call';
 import { type ConfigCacheEntry, configCacheKeys } from '../utility/config_cache';
 import { loadConfigFile } from '../utility/config_download';
+import { prefetchConfigFile } from '../utility/config_prefetch';
 import type { StoreLanguages } from '../utility/integrations/integration_definition';
 import { anyContribution, contributionsAt } from '../utility/integrations/integration_registry';
 import { processValues } from '../utility/process_values';
@@ -116,6 +117,12 @@ export class PluginController {
         return this.pluginRefresh(isProgressShow, isRefreshInResume, redirectScreen);
       },
     });
+  }
+
+  /** Requests the plugin file ahead of the `callService` that applies it; not without its stamp. */
+  prefetchFile(): void {
+    const cache = this.cacheEntry();
+    if (cache !== undefined) prefetchConfigFile({ url: this.pluginFileUrl, cache });
   }
 
   /**

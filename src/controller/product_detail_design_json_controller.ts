@@ -10,7 +10,7 @@ import { find } from '../state';
 import { Api } from '../utility/api_call';
 import { productMetafieldIdentifiers } from '../utility/shopify_call/context/metafield_identifiers';
 
-import { startDesignFileLoad } from './design_file_load';
+import { type DesignFileLoad, prefetchDesignFile, startDesignFileLoad } from './design_file_load';
 
 /** Owns the product page design: the built-in one until a stored or downloaded design replaces it. */
 export class ProductDetailDesignJsonController {
@@ -33,7 +33,16 @@ export class ProductDetailDesignJsonController {
    * started.
    */
   callService(place: ProductDetailPage | undefined): Promise<void> {
-    return startDesignFileLoad({
+    return startDesignFileLoad(this.designLoad(place));
+  }
+
+  /** Requests the design `place` points to ahead of the `callService` that applies it. */
+  prefetch(place: ProductDetailPage | undefined): void {
+    prefetchDesignFile(this.designLoad(place));
+  }
+
+  private designLoad(place: ProductDetailPage | undefined): DesignFileLoad<ProductDetailDesignModel> {
+    return {
       api: this.api,
       keys: { textKey: 'productDetailDesignModel', stampKey: 'productDetailDesignTime' },
       stamp: place?.pdvTs,
@@ -41,7 +50,7 @@ export class ProductDetailDesignJsonController {
       fullUrl: place?.pdvJson,
       read: (json) => ProductDetailDesignModel.fromJson(requireMap(json, 'product page design')),
       apply: (design) => this.apply(design),
-    });
+    };
   }
 
   private apply(design: ProductDetailDesignModel): void {

@@ -6,7 +6,7 @@ import { ProductSearchDesignModel } from '../model/product_search_design_model';
 import { find } from '../state';
 import { Api } from '../utility/api_call';
 
-import { startDesignFileLoad } from './design_file_load';
+import { type DesignFileLoad, prefetchDesignFile, startDesignFileLoad } from './design_file_load';
 
 /** Owns the search page design; until one is stored or downloaded the search screens use their defaults. */
 export class ProductSearchDesignJsonController {
@@ -28,7 +28,16 @@ export class ProductSearchDesignJsonController {
    * design is applied or the download has started.
    */
   callService(place: ProductSearchPage | undefined): Promise<void> {
-    return startDesignFileLoad({
+    return startDesignFileLoad(this.designLoad(place));
+  }
+
+  /** Requests the design `place` points to ahead of the `callService` that applies it. */
+  prefetch(place: ProductSearchPage | undefined): void {
+    prefetchDesignFile(this.designLoad(place));
+  }
+
+  private designLoad(place: ProductSearchPage | undefined): DesignFileLoad<ProductSearchDesignModel> {
+    return {
       api: this.api,
       keys: { textKey: 'productSearchDesignModel', stampKey: 'productSearchDesignTime' },
       stamp: place?.spTs,
@@ -39,6 +48,6 @@ export class ProductSearchDesignJsonController {
         runInAction(() => {
           this.model = design.withCustomPrices();
         }),
-    });
+    };
   }
 }

@@ -5,6 +5,7 @@ import { setLogSink } from '../platform/log';
 import { KeyValueStore, storage } from '../platform/storage';
 import * as appReview from '../plugin/appReview/app_review';
 import { CustomFontController } from '../plugin/custom_font/custom_font_controller';
+import { MasterAppModel } from '../model/master_app_model';
 import { MasterAppController } from '../plugin/multiApp/master_app_controller';
 import { MultiAppController } from '../plugin/multiApp/multi_app_controller';
 import { MultiCurrencyController } from '../plugin/multiCurrency/multi_currency_controller';
@@ -144,6 +145,40 @@ describe('getSplashData', () => {
       1, 1, 1,
     ]);
   });
+});
+
+describe('files requested ahead', () => {
+  const storedChoice = { p_name: 'com.quillmere.app' };
+
+  it.each([
+    // [case, stored choice, stores in the multi-app file, redirect, app file flags, plugin file ahead, layout ahead]
+    ['a stored choice', true, true, 'home', {}, 'before the multi-app file', 'before the multi-app file'],
+    ['no stored choice, no stores', false, false, 'home', {}, 'never', 'after the multi-app file'],
+    ['a choice still to be made', false, true, 'home', {}, 'never', 'never'],
+    ['a road that ends at sign-in', true, false, 'Login', {}, 'before the multi-app file', 'never'],
+    ['a maintenance stop', true, false, 'home', { maintenance_mode: 1 }, 'never', 'never'],
+  ] as const)(
+    'with %s',
+    async (_name, choiceStored, listsStores, redirect, flags, pluginAhead, layoutAhead) => {
+      if (choiceStored) await storage.write('multiAppJson', JSON.stringify(storedChoice));
+      if (listsStores)
+        MasterAppController.to.masterAppModel = MasterAppModel.fromJson({ m_s: [storedChoice] });
+      jest.spyOn(MultiAppController.prototype, 'appBottonShit').mockResolvedValue(undefined);
+      const plugin = jest.spyOn(PluginController.prototype, 'prefetchFile').mockReturnValue(undefined);
+      const layout = jest.spyOn(HomeController.prototype, 'prefetchLayout').mockReturnValue(undefined);
+
+      splash.splashModel = SplashModel.fromJson({ ...storefrontFile, ...flags });
+      await splash.getSplashData(false, redirect);
+
+      const multiApp = calls.multiApp.mock.invocationCallOrder[0] ?? Infinity;
+      const when = (ahead: jest.SpyInstance) => {
+        const [first] = ahead.mock.invocationCallOrder;
+        if (first === undefined) return 'never';
+        return first < multiApp ? 'before the multi-app file' : 'after the multi-app file';
+      };
+      expect([when(plugin), when(layout)]).toEqual([pluginAhead, layoutAhead]);
+    },
+  );
 });
 
 describe('callAppJson', () => {

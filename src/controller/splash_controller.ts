@@ -159,6 +159,8 @@ export class SplashController {
       await maintenanceMode();
       return;
     }
+    // Past the stop points the road loads these whatever else it meets, unless a store is still to be chosen.
+    if (!this.storeChoiceMayBePending()) this.prefetchRoadFiles(redirectScreen, { withPlugins: true });
     runInAction(() => {
       processValues.platformUrl = (file.plateform_url ?? '').replaceAll('2023-01', '2023-07');
       processValues.isCatalogueOnly = file.info_app === 1;
@@ -196,8 +198,25 @@ export class SplashController {
     }
   }
 
+  /** No store choice is stored yet and the multi-app file, still to be read, may ask the shopper for one. */
+  private storeChoiceMayBePending(): boolean {
+    return storeSwitch() !== undefined && !storage.has('multiAppJson');
+  }
+
+  /**
+   * Requests ahead the files the rest of the road is sure to load: the plugin file unless its load is
+   * about to start anyway, and the home layout unless the road ends at the sign-in screen.
+   */
+  private prefetchRoadFiles(redirectScreen: RedirectScreen, { withPlugins }: { withPlugins: boolean }): void {
+    if (withPlugins) controllerPorts.plugins.prefetchFile();
+    if (redirectScreen !== 'Login') HomeController.to.prefetchLayout();
+  }
+
   private loadMultiAppFile(isProgressShow: boolean, redirectScreen: RedirectScreen): Promise<void> {
-    const loadPlugins = () => controllerPorts.plugins.callService({ isProgressShow, redirectScreen });
+    const loadPlugins = () => {
+      this.prefetchRoadFiles(redirectScreen, { withPlugins: false });
+      return controllerPorts.plugins.callService({ isProgressShow, redirectScreen });
+    };
     const stores = storeSwitch();
     if (stores === undefined) {
       void TagController.to.callTagJson();

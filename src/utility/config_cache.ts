@@ -63,6 +63,23 @@ export function readCachedConfig<T>(
 }
 
 /**
+ * Whether the store holds a copy of the file under its current stamp, judged without reading the copy
+ * itself: a copy that then turns out unreadable is downloaded by its load as usual.
+ */
+export function holdsCurrentCopy(entry: ConfigCacheEntry, store: KeyValueStore = storage): boolean {
+  const { keys, currentStamp } = entry;
+  try {
+    return (
+      currentStamp !== undefined &&
+      read.int(store.read(keys.stampKey)) === currentStamp &&
+      read.text(store.read(keys.textKey)) !== undefined
+    );
+  } catch {
+    return false;
+  }
+}
+
+/**
  * Applies a copy `readCachedConfig` gave; true when it applied. A copy that fails to apply is
  * discarded with its stamp and the caller downloads instead, so a stored file that breaks the app
  * cannot break every later start as well.

@@ -10,6 +10,7 @@ import {
   readCachedConfig,
   storeDownloadedConfig,
 } from './config_cache';
+import { takePrefetchedConfig } from './config_prefetch';
 import { withoutQuery } from './secret_redaction';
 
 /** Why a configuration file could not be taken from the file host. */
@@ -66,10 +67,17 @@ export async function loadConfigFile<T>(request: ConfigFileRequest<T>): Promise<
 /**
  * Downloads one configuration file, keeps it (its stamp only after its text) and hands it on. An
  * error status or an answer that is not the file is a failed download, which leaves the cached copy
- * and its stamp as they were; a kept file that then fails to apply is a failed download too.
+ * and its stamp as they were; a kept file that then fails to apply is a failed download too. An
+ * answer already requested ahead for the same file and cache pair is taken instead of sending again.
  */
 export function downloadConfigFile<T>(request: ConfigFileRequest<T>): Promise<void> {
-  const { cache, store = storage } = request;
+  const { cache } = request;
+  const early = cache === undefined ? undefined : takePrefetchedConfig(request.url, cache);
+  if (early === undefined) return sendRequest(request);
+  return early.then((text) => (text === undefined ? sendRequest(request) : handleAnswer(request, text)));
+}
+
+function sendRequest<T>(request: ConfigFileRequest<T>): Promise<void> {
   return request.api.call({
     url: request.url,
     methodType: MethodType.get,
@@ -79,30 +87,33 @@ export function downloadConfigFile<T>(request: ConfigFileRequest<T>): Promise<vo
     retryOnTransportFailure: request.retryOnTransportFailure ?? false,
     isProgressShow: request.isProgressShow ?? false,
     errorMessageType: request.errorMessageType,
-    success: async (answer) => {
-      // Asked undecoded, so the text kept in the cache is exactly what the file host sent.
-      const text = read.text(answer);
-      const file = text === undefined ? undefined : parseText(text, request.parse, request.url);
-      if (text === undefined || file === undefined) {
-        await request.onFailed?.('unreadable');
-        return;
-      }
-      request.complete?.(file);
-      if (cache !== undefined) await storeDownloadedConfig(cache, request.keptText?.(file) ?? text, store);
-      try {
-        await request.onLoaded(file);
-      } catch (error) {
-        log(`${request.url} could not be applied: ${describeError(error)}`);
-        if (cache !== undefined) await discardCachedConfig(cache.keys, store);
-        await request.onFailed?.('unreadable');
-      }
-    },
+    // Asked undecoded, so the text kept in the cache is exactly what the file host sent.
+    success: (answer) => handleAnswer(request, read.text(answer)),
     error: (envelope) => {
       const status = isJsonMap(envelope.data) ? envelope.data.statusCode : undefined;
       return request.onFailed?.(status === 401 || status === 403 ? 'unauthorized' : 'failed');
     },
     authentication: () => request.onFailed?.('unauthorized'),
   });
+}
+
+/** Reads, keeps and applies the text the file host sent for `request`. */
+async function handleAnswer<T>(request: ConfigFileRequest<T>, text: string | undefined): Promise<void> {
+  const { cache, store = storage } = request;
+  const file = text === undefined ? undefined : parseText(text, request.parse, request.url);
+  if (text === undefined || file === undefined) {
+    await request.onFailed?.('unreadable');
+    return;
+  }
+  request.complete?.(file);
+  if (cache !== undefined) await storeDownloadedConfig(cache, request.keptText?.(file) ?? text, store);
+  try {
+    await request.onLoaded(file);
+  } catch (error) {
+    log(`${request.url} could not be applied: ${describeError(error)}`);
+    if (cache !== undefined) await discardCachedConfig(cache.keys, store);
+    await request.onFailed?.('unreadable');
+  }
 }
 
 function parseText<T>(text: string, parse: (json: unknown) => T, url: string): T | undefined {

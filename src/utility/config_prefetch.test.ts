@@ -1,0 +1,127 @@
+import { requireMap } from '../model/json_conversions';
+import type { JsonMap } from '../model/json_reader';
+import { setConnectivityCheck } from '../platform/connectivity';
+import { setLogSink } from '../platform/log';
+import { storage } from '../platform/storage';
+import { resetAppState } from '../state';
+import { type FileHostAnswer, hostFiles, jsonFile } from '../testing/fake_file_host';
+
+import { Api } from './api_call';
+import { type ConfigCacheEntry, configCacheKeys } from './config_cache';
+import { type ConfigLoadFailure, loadConfigFile } from './config_download';
+import { prefetchConfigFile } from './config_prefetch';
+
+const layoutUrl = 'https://files.example/mobile/home_json/com.quillmere.app.json';
+const pluginUrl = 'https://files.example/mobile/plugin_json/com.quillmere.app.json';
+const layoutCache: ConfigCacheEntry = { keys: configCacheKeys.homeLayout, currentStamp: 2 };
+const pluginCache: ConfigCacheEntry = { keys: configCacheKeys.pluginFile, currentStamp: 2 };
+
+/** Loads a file as a step of the road does, noting what it applied and how it failed. */
+async function load(
+  url: string,
+  cache: ConfigCacheEntry,
+  applied: JsonMap[],
+  failed: ConfigLoadFailure[] = [],
+) {
+  await loadConfigFile({
+    api: new Api(),
+    url,
+    cache,
+    parse: (json) => requireMap(json, 'file'),
+    onLoaded: (file) => void applied.push(file),
+    onFailed: (reason) => void failed.push(reason),
+  });
+}
+
+const stored = (cache: ConfigCacheEntry) => ({
+  text: storage.read(cache.keys.textKey),
+  stamp: storage.read(cache.keys.stampKey),
+});
+
+beforeAll(() => storage.open());
+
+beforeEach(async () => {
+  setLogSink(() => undefined);
+  setConnectivityCheck(async () => true);
+  await storage.erase();
+});
+
+afterEach(() => resetAppState());
+
+describe('a file requested ahead', () => {
+  it('is requested once and kept and applied by the later loads in their own order', async () => {
+    const requested = hostFiles({
+      [layoutUrl]: jsonFile({ name: 'layout' }),
+      [pluginUrl]: jsonFile({ name: 'plugins' }),
+    });
+    prefetchConfigFile({ url: layoutUrl, cache: layoutCache });
+    prefetchConfigFile({ url: pluginUrl, cache: pluginCache });
+    prefetchConfigFile({ url: layoutUrl, cache: layoutCache });
+    expect(stored(layoutCache)).toEqual({ text: undefined, stamp: undefined });
+
+    const applied: JsonMap[] = [];
+    await load(pluginUrl, pluginCache, applied);
+    await load(layoutUrl, layoutCache, applied);
+
+    expect(requested.sort()).toEqual([layoutUrl, pluginUrl].sort());
+    expect(applied.map((file) => file.name)).toEqual(['plugins', 'layout']);
+    expect(stored(layoutCache)).toEqual({ text: '{"name":"layout"}', stamp: 2 });
+  });
+
+  it('is not requested while its stored copy is current, and the load takes that copy', async () => {
+    await storage.write(layoutCache.keys.textKey, '{"name":"stored"}');
+    await storage.write(layoutCache.keys.stampKey, 2);
+    const requested = hostFiles({ [layoutUrl]: jsonFile({ name: 'layout' }) });
+    prefetchConfigFile({ url: layoutUrl, cache: layoutCache });
+    const applied: JsonMap[] = [];
+    await load(layoutUrl, layoutCache, applied);
+    expect(requested).toEqual([]);
+    expect(applied).toEqual([{ name: 'stored' }]);
+  });
+
+  it('is handed out once: a second load of the same file sends its own request', async () => {
+    const requested = hostFiles({ [layoutUrl]: jsonFile({ name: 'layout' }) });
+    prefetchConfigFile({ url: layoutUrl, cache: layoutCache });
+    await load(layoutUrl, layoutCache, []);
+    await storage.remove(layoutCache.keys.stampKey);
+    await load(layoutUrl, layoutCache, []);
+    expect(requested).toEqual([layoutUrl, layoutUrl]);
+  });
+
+  // A server error counts as no answer: the frame reports neither, as for a lost connection.
+  it.each<[string, FileHostAnswer, ConfigLoadFailure[]]>([
+    ['a server error', { status: 503, body: 'busy' }, []],
+    ['a missing file', { status: 404, body: '{}' }, ['failed']],
+    ['a refusal', { status: 403, body: '{}' }, ['unauthorized']],
+    ['no answer', 'transport failure', []],
+  ])(
+    'that fails with %s leaves the stored copy and the load fails as it would alone',
+    async (_name, answer, failures) => {
+      await storage.write(layoutCache.keys.textKey, '{"name":"older"}');
+      await storage.write(layoutCache.keys.stampKey, 1);
+      const requested = hostFiles({ [layoutUrl]: answer });
+      prefetchConfigFile({ url: layoutUrl, cache: layoutCache });
+      const applied: JsonMap[] = [];
+      const failed: ConfigLoadFailure[] = [];
+      await load(layoutUrl, layoutCache, applied, failed);
+      expect(requested).toEqual([layoutUrl, layoutUrl]);
+      expect(applied).toEqual([]);
+      expect(failed).toEqual(failures);
+      expect(stored(layoutCache)).toEqual({ text: '{"name":"older"}', stamp: 1 });
+    },
+  );
+
+  it('that fails leaves the load its own download, which can still succeed', async () => {
+    const answers: FileHostAnswer[] = [{ status: 503, body: 'busy' }, jsonFile({ name: 'layout' })];
+    const files: Record<string, FileHostAnswer> = {};
+    const requested = hostFiles(
+      new Proxy(files, { get: (_files, url) => (url === layoutUrl ? answers.shift() : undefined) }),
+    );
+    prefetchConfigFile({ url: layoutUrl, cache: layoutCache });
+    const applied: JsonMap[] = [];
+    await load(layoutUrl, layoutCache, applied);
+    expect(requested).toEqual([layoutUrl, layoutUrl]);
+    expect(applied).toEqual([{ name: 'layout' }]);
+    expect(stored(layoutCache)).toEqual({ text: '{"name":"layout"}', stamp: 2 });
+  });
+});
