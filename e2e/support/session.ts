@@ -7,7 +7,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { createDemoStore } from '../../demo_store/server';
 
 /** Flags this machine's closed network needs: no background connections Chromium would try. */
-const chromiumArgs = [
+export const chromiumArgs = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
