@@ -21,6 +21,12 @@ function drawn(render: () => ReactNode): { type: unknown; props: unknown } | und
   return isValidElement(element) ? { type: element.type, props: element.props } : undefined;
 }
 
+/** Lets a screen fetched on demand arrive: opening its page starts the fetch. */
+async function arrived(open: () => unknown): Promise<void> {
+  open();
+  await new Promise((resolve) => setImmediate(resolve));
+}
+
 afterEach(() => setThemeId(defaultThemeId));
 
 describe('the route table', () => {
@@ -91,8 +97,9 @@ describe('the route table', () => {
     });
   });
 
-  it('draws a built screen with the page parameters as its props', () => {
+  it('draws a built screen with the page parameters as its props', async () => {
     const params = { url: 'https://quillmere.example/', title: 'Help', isAppBar: true };
+    await arrived(() => openRoute('/InAppWebViewScreen', params));
     expect(drawn(openRoute('/InAppWebViewScreen', params))).toEqual({
       type: InAppWebViewScreen,
       props: params,
