@@ -12,6 +12,7 @@ import { themed } from './theme_sets';
 
 type RouteTable = { [N in RouteName]: RouteEntry<RouteParams[N]> };
 
+const webPageScreens = () => import('../view/themes/common_screen/web_page_screens');
 const labelled = (params: LabelParams | undefined) => params?.label;
 const themeSetLabel = (set: number) => placeholder(() => `theme set ${set}`);
 
@@ -27,14 +28,8 @@ const routeTable: RouteTable = {
   '/ThemesScreen': lazyScreen(() =>
     import('../view/themes/common_screen/themes_screen').then((module) => module.ThemesScreen),
   ),
-  '/InAppWebViewScreen': lazyScreen(() =>
-    import('../view/themes/common_screen/in_app_web_view_screen').then((module) => module.InAppWebViewScreen),
-  ),
-  '/OnlineHtmlViewScreen': lazyScreen(() =>
-    import('../view/themes/common_screen/online_html_view_screen').then(
-      (module) => module.OnlineHtmlViewScreen,
-    ),
-  ),
+  '/InAppWebViewScreen': lazyScreen(() => webPageScreens().then((module) => module.InAppWebViewScreen)),
+  '/OnlineHtmlViewScreen': lazyScreen(() => webPageScreens().then((module) => module.OnlineHtmlViewScreen)),
   '/AppOnBoardingScreen': placeholder(),
   '/QrScannerScreen': placeholder(),
   '/CategoriesScreen': placeholder(),
