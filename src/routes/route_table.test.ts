@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { isValidElement, type ReactNode } from 'react';
 
 import { navigation } from '../state';
+import { screenArrived } from '../testing/screen_arrival';
 import { testPageName } from '../testing/test_page_name';
 import { defaultThemeId, theme_setting } from '../utility/common_utility/theme_setting';
 import { InAppWebViewScreen } from '../view/themes/common_screen/in_app_web_view_screen';
@@ -19,12 +20,6 @@ function setThemeId(themeId: string): void {
 function drawn(render: () => ReactNode): { type: unknown; props: unknown } | undefined {
   const element = render();
   return isValidElement(element) ? { type: element.type, props: element.props } : undefined;
-}
-
-/** Lets a screen fetched on demand arrive: opening its page starts the fetch. */
-async function arrived(open: () => unknown): Promise<void> {
-  open();
-  await new Promise((resolve) => setImmediate(resolve));
 }
 
 afterEach(() => setThemeId(defaultThemeId));
@@ -99,7 +94,7 @@ describe('the route table', () => {
 
   it('draws a built screen with the page parameters as its props', async () => {
     const params = { url: 'https://quillmere.example/', title: 'Help', isAppBar: true };
-    await arrived(() => openRoute('/InAppWebViewScreen', params));
+    await screenArrived('/InAppWebViewScreen', params);
     expect(drawn(openRoute('/InAppWebViewScreen', params))).toEqual({
       type: InAppWebViewScreen,
       props: params,
