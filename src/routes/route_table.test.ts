@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { isValidElement, type ReactNode } from 'react';
 
 import { navigation } from '../state';
+import { screenArrived } from '../testing/screen_arrival';
 import { testPageName } from '../testing/test_page_name';
 import { defaultThemeId, theme_setting } from '../utility/common_utility/theme_setting';
 import { InAppWebViewScreen } from '../view/themes/common_screen/in_app_web_view_screen';
@@ -91,8 +92,9 @@ describe('the route table', () => {
     });
   });
 
-  it('draws a built screen with the page parameters as its props', () => {
+  it('draws a built screen with the page parameters as its props', async () => {
     const params = { url: 'https://quillmere.example/', title: 'Help', isAppBar: true };
+    await screenArrived('/InAppWebViewScreen', params);
     expect(drawn(openRoute('/InAppWebViewScreen', params))).toEqual({
       type: InAppWebViewScreen,
       props: params,

@@ -2,32 +2,34 @@ import type { ReactNode } from 'react';
 
 import { navigation, type RouteName } from '../state';
 import { HomeScreen } from '../view/themes/common_screen/home_screen';
-import { InAppWebViewScreen } from '../view/themes/common_screen/in_app_web_view_screen';
 import { MainScreen } from '../view/themes/common_screen/main_screen';
-import { OnlineHtmlViewScreen } from '../view/themes/common_screen/online_html_view_screen';
 import { SplashScreen } from '../view/themes/common_screen/splash_screen';
-import { ThemesScreen } from '../view/themes/common_screen/themes_screen';
 
+import { lazyScreen } from './lazy_screen';
 import { placeholder, screen, type RouteEntry } from './route_entry';
 import type { LabelParams, RouteParams } from './route_params';
 import { themed } from './theme_sets';
 
 type RouteTable = { [N in RouteName]: RouteEntry<RouteParams[N]> };
 
+const webPageScreens = () => import('../view/themes/common_screen/web_page_screens');
 const labelled = (params: LabelParams | undefined) => params?.label;
 const themeSetLabel = (set: number) => placeholder(() => `theme set ${set}`);
 
 /**
- * Every page of the app: the screen that draws it, the theme set's copy where the sets differ, and the
+ * Every page of the app: the screen that draws it (the start-up road's screens bundled with the app,
+ * the others fetched as their page first opens), the theme set's copy where the sets differ, and the
  * placeholder for a screen not built yet. Building a screen replaces its placeholder here.
  */
 const routeTable: RouteTable = {
   '/SplashScreen': screen(() => SplashScreen),
   '/MainScreen': screen(() => MainScreen),
   '/HomeScreen': screen(() => HomeScreen),
-  '/ThemesScreen': screen(() => ThemesScreen),
-  '/InAppWebViewScreen': screen(() => InAppWebViewScreen),
-  '/OnlineHtmlViewScreen': screen(() => OnlineHtmlViewScreen),
+  '/ThemesScreen': lazyScreen(() =>
+    import('../view/themes/common_screen/themes_screen').then((module) => module.ThemesScreen),
+  ),
+  '/InAppWebViewScreen': lazyScreen(() => webPageScreens().then((module) => module.InAppWebViewScreen)),
+  '/OnlineHtmlViewScreen': lazyScreen(() => webPageScreens().then((module) => module.OnlineHtmlViewScreen)),
   '/AppOnBoardingScreen': placeholder(),
   '/QrScannerScreen': placeholder(),
   '/CategoriesScreen': placeholder(),

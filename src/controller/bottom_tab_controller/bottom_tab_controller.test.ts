@@ -6,6 +6,7 @@ import { SplashModel } from '../../model/splash_model';
 import { installRoutes } from '../../routes/route_table';
 import { navigation, put, resetRegistry } from '../../state';
 import { routeNames, setUpRequestFrame, tearDownRequestFrame } from '../../testing/request_frame_fixture';
+import { screenArrived } from '../../testing/screen_arrival';
 import { drawerTabs } from '../../utility/common_utility/theme_redirects';
 import { HomeScreen } from '../../view/themes/common_screen/home_screen';
 import { InAppWebViewScreen } from '../../view/themes/common_screen/in_app_web_view_screen';
@@ -60,7 +61,10 @@ function start(file: Record<string, unknown> = {}, collection = true): BottomTab
   return tabs;
 }
 
-beforeAll(installRoutes);
+beforeAll(async () => {
+  installRoutes();
+  await screenArrived('/InAppWebViewScreen', { url: 'https://shop.example/' });
+});
 
 beforeEach(async () => {
   await setUpRequestFrame();

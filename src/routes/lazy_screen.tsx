@@ -1,0 +1,102 @@
+import { createElement, useLayoutEffect, useState, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { log } from '../platform/log';
+
+import type { RouteEntry } from './route_entry';
+
+type Screen<P> = ComponentType<P & object>;
+
+/** One screen's module, fetched the first time a page of it opens; kept for the app's life like a static import. */
+class ScreenModule<P> {
+  private loaded: Screen<P> | undefined;
+  private pending: Promise<Screen<P>> | undefined;
+  /** Loaders of this screen now on screen; while any is, pages keep drawing through one (see `draws`). */
+  private mountedLoaders = 0;
+
+  constructor(private readonly load: () => Promise<Screen<P>>) {}
+
+  get screen(): Screen<P> | undefined {
+    return this.loaded;
+  }
+
+  arrival(): Promise<Screen<P>> {
+    this.pending ??= this.load().then(
+      (screen) => (this.loaded = screen),
+      (error: unknown) => {
+        // A failed fetch (the connection dropped) is tried again when the page next opens.
+        this.pending = undefined;
+        throw error;
+      },
+    );
+    return this.pending;
+  }
+
+  /**
+   * Whether a page draws the screen itself rather than its loader. A page that started with the loader
+   * keeps it, so that the screen it holds is never swapped for a fresh one (a tab page is drawn anew on
+   * every redraw of its host).
+   */
+  drawsDirectly(): boolean {
+    return this.loaded !== undefined && this.mountedLoaders === 0;
+  }
+
+  mounted(): () => void {
+    this.mountedLoaders += 1;
+    return () => {
+      this.mountedLoaders -= 1;
+    };
+  }
+}
+
+function ScreenLoader<P>({ module, params }: { module: ScreenModule<P>; params: P }) {
+  const [Loaded, setLoaded] = useState(() => module.screen);
+  useLayoutEffect(() => module.mounted(), [module]);
+  useLayoutEffect(() => {
+    if (Loaded !== undefined) return;
+    let live = true;
+    module.arrival().then(
+      (screen) => {
+        if (live) setLoaded(() => screen);
+      },
+      (error: unknown) => log(`A screen could not be loaded: ${String(error)}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, [module, Loaded]);
+  // A page without parameters (undefined) draws its screen without props.
+  return Loaded === undefined ? <ScreenLoading /> : createElement(Loaded, params as P & object);
+}
+
+/** What a page shows while its screen's module is on its way: the page's colour and a spinner. */
+function ScreenLoading() {
+  return (
+    <View style={styles.loading} testID="screen-loading">
+      <ActivityIndicator color="#9e9e9e" />
+    </View>
+  );
+}
+
+/**
+ * A built screen that is not on the start-up road: its module is fetched when a page of it first
+ * opens (the web build gets it as a chunk of its own), and the page shows a spinner until it arrives.
+ */
+export function lazyScreen<P>(load: () => Promise<Screen<P>>): RouteEntry<P> {
+  const module = new ScreenModule(load);
+  return {
+    open(params) {
+      void module.arrival().catch(() => undefined);
+      return () => {
+        const Screen = module.screen;
+        return Screen !== undefined && module.drawsDirectly()
+          ? createElement(Screen, params as P & object)
+          : createElement(ScreenLoader<P>, { module, params });
+      };
+    },
+  };
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+});
