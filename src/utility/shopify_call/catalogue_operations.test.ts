@@ -6,7 +6,7 @@ import { storefrontSwitches } from './context/plugin_switches';
 import { setStoreLanguageSource } from './context/store_language';
 import { Shopify } from './shopify';
 import { ShopifyConfig } from './shopify_config';
-import { type DemoStorefront, startDemoStorefront } from './testing/demo_storefront';
+import { demoStorefrontForEachTest } from './testing/demo_storefront';
 
 interface Reply {
   status: number;
@@ -25,18 +25,7 @@ async function call(name: string, params?: JsonMap): Promise<Reply> {
 const ids = (products: { id?: string; value?: string }[]) =>
   products.map((product) => product.value ?? product.id);
 
-let store: DemoStorefront;
-
-beforeAll(async () => {
-  store = await startDemoStorefront();
-});
-
-afterAll(() => store.close());
-
-beforeEach(() => {
-  store.connect();
-  store.sent.length = 0;
-});
+const demoStorefront = demoStorefrontForEachTest();
 
 afterEach(() => {
   storefrontSwitches.recharge = false;
@@ -81,8 +70,8 @@ describe('single products and product lists', () => {
   it('sends the product id as a variable, never inside the query text', async () => {
     const id = '7") { id } other: product(id: "gid://shopify/Product/8';
     await call('GetProductById', { id });
-    expect(store.sent[0].variables.id).toBe(`gid://shopify/Product/${id}`);
-    expect(store.sent[0].query).not.toContain('Product/8');
+    expect(demoStorefront().sent[0].variables.id).toBe(`gid://shopify/Product/${id}`);
+    expect(demoStorefront().sent[0].query).not.toContain('Product/8');
   });
 
   it('answers variants by cart entries, with their products and selling plans', async () => {
@@ -142,7 +131,11 @@ describe('collections', () => {
       label: 'In Stock',
       product_page_id: 57,
     });
-    expect(store.sent[0].variables).toEqual({ cursor: null, sortKey: 'UPDATED_AT', reverse: false });
+    expect(demoStorefront().sent[0].variables).toEqual({
+      cursor: null,
+      sortKey: 'UPDATED_AT',
+      reverse: false,
+    });
   });
 
   it('pages a collection by the cursor of its last product, without overlap', async () => {
@@ -155,7 +148,7 @@ describe('collections', () => {
     expect(second.data.pageInfo.hasNextPage).toBe(false);
     const all = [...ids(first.data.products), ...ids(second.data.products)];
     expect(all).toEqual(['1', '2', '3', '4', '5', '6']);
-    expect(store.sent.map((sent) => sent.variables.sortKey)).toEqual(['ID', 'ID']);
+    expect(demoStorefront().sent.map((sent) => sent.variables.sortKey)).toEqual(['ID', 'ID']);
   });
 
   it('answers the filters the collection offers and applies the chosen ones', async () => {
@@ -173,7 +166,7 @@ describe('collections', () => {
     const first = await call('GetProductsDetailByCollectionId', { id: '1' });
     expect(first.data.product[0]).toMatchObject({ id: '1' });
     await call('GetProductsDetailByCollectionId', { id: '1', after: first.data.pageInfo.endCursor });
-    expect(store.sent.map((sent) => [sent.variables.first, sent.variables.sortKey])).toEqual([
+    expect(demoStorefront().sent.map((sent) => [sent.variables.first, sent.variables.sortKey])).toEqual([
       [20, 'BEST_SELLING'],
       [250, 'BEST_SELLING'],
     ]);
@@ -200,7 +193,7 @@ describe('collections', () => {
     });
     // Bottled ink has a sold-out colour, so only the cartridges are in the in-stock collection.
     expect(ids(reply.data.products)).toEqual(['9']);
-    expect(store.sent[0].variables.first).toBe(250);
+    expect(demoStorefront().sent[0].variables.first).toBe(250);
   });
 });
 
@@ -209,12 +202,12 @@ describe('search and store lists', () => {
     const reply = await call('SearchProducts', { search: 'fountain pen' });
     expect(ids(reply.data.products)).toEqual(['7']);
     expect(reply.data.pageInfo).toEqual({ hasNextPage: false, endCursor: reply.data.products[0].cursor });
-    expect(store.sent[0].variables).toMatchObject({
+    expect(demoStorefront().sent[0].variables).toMatchObject({
       query: 'title:*fountain-pen*',
       after: null,
       language: 'EN',
     });
-    expect(store.sent[0].variables).not.toHaveProperty('country');
+    expect(demoStorefront().sent[0].variables).not.toHaveProperty('country');
   });
 
   it('answers the first 20 products by relevance for the plain product list', async () => {
@@ -236,15 +229,15 @@ describe('search and store lists', () => {
   it('searches in the order the search knows when the sort key is not one of its own', async () => {
     const reply = await call('ProductSearchAndFilter', { query: 'pen' });
     expect(reply.success).toBe(true);
-    expect(store.sent[0].variables).not.toHaveProperty('sortKey');
+    expect(demoStorefront().sent[0].variables).not.toHaveProperty('sortKey');
     await call('ProductSearchAndFilter', { query: 'pen', sortKey: 'PRICE', reverse: true });
-    expect(store.sent[1].variables).toMatchObject({ sortKey: 'PRICE', reverse: true });
+    expect(demoStorefront().sent[1].variables).toMatchObject({ sortKey: 'PRICE', reverse: true });
   });
 
   it('searches for a text with quotes and backslashes as it was typed', async () => {
     const reply = await call('ProductSearchAndFilter', { query: 'pen" } } { shop { name' });
     expect(reply).toMatchObject({ status: 400, message: 'No record found!' });
-    expect(store.sent[0].variables.query).toBe('pen" } } { shop { name');
+    expect(demoStorefront().sent[0].variables.query).toBe('pen" } } { shop { name');
   });
 
   it('pages the store products and answers a repeated page from the client cache', async () => {
@@ -252,16 +245,16 @@ describe('search and store lists', () => {
     expect(first.data.product).toHaveLength(20);
     const again = await call('GetNProductDetail', {});
     expect(again.data).toEqual(first.data);
-    expect(store.sent).toHaveLength(1);
+    expect(demoStorefront().sent).toHaveLength(1);
     const next = await call('GetNProductDetail', { after: first.data.pageInfo.endCursor });
     expect(ids(next.data.product)).toHaveLength(10);
-    expect(store.sent[0].variables.sortKey).toBe('BEST_SELLING');
+    expect(demoStorefront().sent[0].variables.sortKey).toBe('BEST_SELLING');
   });
 
   it("keeps one country's answers from answering another country's request", async () => {
     await call('GetNProductDetail', { currency: 'US' });
     await call('GetNProductDetail', { currency: 'CA' });
-    expect(store.sent.map((sent) => sent.variables.country)).toEqual(['US', 'CA']);
+    expect(demoStorefront().sent.map((sent) => sent.variables.country)).toEqual(['US', 'CA']);
   });
 });
 
@@ -326,7 +319,7 @@ describe('the storefront context and the switches of the moment', () => {
     await call('GetProductById', { id: '7' });
     await call('GetProductById', { id: '7', currency: 'GB' });
     await call('GetProductById', { id: '7', currency: '' });
-    expect(store.sent.map((sent) => [sent.variables.language, sent.variables.country])).toEqual([
+    expect(demoStorefront().sent.map((sent) => [sent.variables.language, sent.variables.country])).toEqual([
       ['FR', 'CA'],
       ['FR', 'GB'],
       ['FR', undefined],
@@ -337,7 +330,10 @@ describe('the storefront context and the switches of the moment', () => {
     const before = await call('GetProductById', { id: '8' });
     storefrontSwitches.recharge = true;
     const after = await call('GetProductById', { id: '8' });
-    expect(store.sent.map((sent) => sent.query.includes('sellingPlanGroups'))).toEqual([false, true]);
+    expect(demoStorefront().sent.map((sent) => sent.query.includes('sellingPlanGroups'))).toEqual([
+      false,
+      true,
+    ]);
     expect(before.data.product.sellingPlanGroups).toEqual([]);
     expect(after.data.product.sellingPlanGroups).toEqual(['1 month', '2 months']);
   });
@@ -361,7 +357,7 @@ describe('the storefront context and the switches of the moment', () => {
 
 describe('the connection', () => {
   it('answers every catalogue operation with a failure when the storefront refuses the token', async () => {
-    store.connect('stolen');
+    demoStorefront().connect('stolen');
     const reply = await call('GetShop');
     expect(reply).toMatchObject({
       status: 400,
@@ -373,7 +369,7 @@ describe('the connection', () => {
   it('keeps the earlier token when connected again without one', async () => {
     ShopifyConfig.setConfig(undefined, 'localhost:8080');
     await call('GetShop');
-    expect(store.sent[0].token).toBe('demo-storefront-token');
+    expect(demoStorefront().sent[0].token).toBe('demo-storefront-token');
   });
 
   it('sends nothing before it is connected: empty shapes, or failures where a list is needed', async () => {
@@ -381,6 +377,6 @@ describe('the connection', () => {
     expect(await call('GetShop')).toMatchObject({ status: 200, success: true, data: { shop: null } });
     expect(await call('getShopLanguage')).toMatchObject({ status: 200, data: {} });
     expect(await call('GetProductsById', { ids: ['7'] })).toMatchObject({ status: 400 });
-    expect(store.sent).toHaveLength(0);
+    expect(demoStorefront().sent).toHaveLength(0);
   });
 });

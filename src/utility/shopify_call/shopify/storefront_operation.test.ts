@@ -1,21 +1,10 @@
 import { ShopifyConfig } from '../shopify_config';
-import { type DemoStorefront, startDemoStorefront } from '../testing/demo_storefront';
+import { demoStorefrontForEachTest } from '../testing/demo_storefront';
 
 import { ShopifyStore } from './shopify_store';
 import { runStorefrontQuery, type StorefrontQuery } from './storefront_operation';
 
-let store: DemoStorefront;
-
-beforeAll(async () => {
-  store = await startDemoStorefront();
-});
-
-afterAll(() => store.close());
-
-beforeEach(() => {
-  store.connect();
-  store.sent.length = 0;
-});
+const demoStorefront = demoStorefrontForEachTest();
 
 const cacheEntries = () => Object.keys(ShopifyConfig.client?.cache.extract() ?? {});
 
@@ -34,7 +23,7 @@ describe('a storefront read', () => {
     ['a search page', () => ShopifyStore.instance.productSearchAndFilter('pen', null, false, [], null)],
   ])('of %s that must come from the store leaves the cache empty', async (_case, read) => {
     await read();
-    expect(store.sent).not.toHaveLength(0);
+    expect(demoStorefront().sent).not.toHaveLength(0);
     expect(cacheEntries()).toEqual([]);
   });
 });

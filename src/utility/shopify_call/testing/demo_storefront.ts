@@ -57,3 +57,23 @@ export async function startDemoStorefront(): Promise<DemoStorefront> {
     },
   };
 }
+
+/**
+ * Starts the demo storefront for the test file, with a fresh client and an empty request list before
+ * each test; the returned function gives the running store.
+ */
+export function demoStorefrontForEachTest(): () => DemoStorefront {
+  let store: DemoStorefront | undefined;
+  beforeAll(async () => {
+    store = await startDemoStorefront();
+  });
+  afterAll(() => store?.close());
+  beforeEach(() => {
+    store?.connect();
+    if (store) store.sent.length = 0;
+  });
+  return () => {
+    if (store === undefined) throw new Error('The demo storefront is not running yet');
+    return store;
+  };
+}
