@@ -84,6 +84,8 @@ export interface OrderLine {
   variant: VariantNode;
   quantity: number;
   customAttributes: { key: string; value: string }[];
+  /** What a discount code took off the line, in the order's currency. */
+  discount?: number;
 }
 
 const money = (amount: number, currencyCode: string): Money => ({
@@ -96,6 +98,14 @@ export class OrderNode {
   readonly cancelReason = null;
   readonly canceledAt = null;
   readonly phone: string | null;
+  readonly edited = false;
+  readonly customAttributes = [];
+  readonly shippingDiscountAllocations = [];
+  readonly currentTotalDuties = null;
+  readonly originalTotalDuties = null;
+  readonly customerLocale = 'en';
+  email: string | null = null;
+  discountCode: { code: string; percentage: number } | undefined;
 
   constructor(
     readonly orderNumber: number,
@@ -137,7 +147,17 @@ export class OrderNode {
   }
 
   private get subtotal(): number {
-    return this.lines.reduce((sum, line) => sum + Number(line.variant.price.amount) * line.quantity, 0);
+    return this.lines.reduce(
+      (sum, line) => sum + Number(line.variant.price.amount) * line.quantity - (line.discount ?? 0),
+      0,
+    );
+  }
+
+  get statusUrl(): string {
+    return `{{origin}}/demo/orders/${this.orderNumber}/status`;
+  }
+  get customerUrl(): string {
+    return `{{origin}}/account/orders/${this.orderNumber}`;
   }
 
   get subtotalPriceV2(): Money {
@@ -163,14 +183,69 @@ export class OrderNode {
   }
 
   get lineItems() {
-    return this.lines.map((line) => ({
-      title: line.variant.product.title,
-      quantity: line.quantity,
-      currentQuantity: line.quantity,
-      variant: line.variant,
-      originalTotalPrice: money(Number(line.variant.price.amount) * line.quantity, this.currencyCode),
-      customAttributes: line.customAttributes,
-    }));
+    return this.lines.map((line) => {
+      const original = Number(line.variant.price.amount) * line.quantity;
+      const discount = line.discount ?? 0;
+      return {
+        title: line.variant.product.title,
+        quantity: line.quantity,
+        currentQuantity: line.quantity,
+        variant: line.variant,
+        originalTotalPrice: money(original, this.currencyCode),
+        discountedTotalPrice: money(original - discount, this.currencyCode),
+        discountAllocations:
+          discount > 0
+            ? [
+                {
+                  allocatedAmount: money(discount, this.currencyCode),
+                  discountApplication: this.codeApplication,
+                },
+              ]
+            : [],
+        customAttributes: line.customAttributes,
+      };
+    });
+  }
+
+  /** The code a cart carried into the order, as the order's one discount application. */
+  private get codeApplication() {
+    return {
+      __typename: 'DiscountCodeApplication',
+      code: this.discountCode?.code ?? '',
+      applicable: true,
+      allocationMethod: 'ACROSS',
+      targetSelection: 'ALL',
+      targetType: 'LINE_ITEM',
+      value: { __typename: 'PricingPercentageValue', percentage: this.discountCode?.percentage ?? 0 },
+    };
+  }
+  get discountApplications() {
+    return this.discountCode ? [this.codeApplication] : [];
+  }
+
+  get subtotalPrice(): Money {
+    return this.subtotalPriceV2;
+  }
+  get totalPrice(): Money {
+    return this.totalPriceV2;
+  }
+  get originalTotalPrice(): Money {
+    return this.totalPriceV2;
+  }
+  get totalShippingPrice(): Money {
+    return this.totalShippingPriceV2;
+  }
+  get totalTax(): Money {
+    return this.totalTaxV2;
+  }
+  get totalRefunded(): Money {
+    return money(0, this.currencyCode);
+  }
+  get totalRefundedV2(): Money {
+    return this.totalRefunded;
+  }
+  get billingAddress(): MailingAddressNode | null {
+    return this.shippingAddress;
   }
 
   successfulFulfillments() {
@@ -199,6 +274,8 @@ export class CustomerNode {
   readonly createdAt: string;
   /** Set while the account waits for its activation. */
   activationToken: string | undefined;
+  /** Set by a password recovery until the password is reset. */
+  resetToken: string | undefined;
 
   constructor(fixture: Omit<CustomerFixture, 'orders'>) {
     this.id = gid('Customer', fixture.id);
@@ -220,6 +297,10 @@ export class CustomerNode {
   get displayName(): string {
     const name = [this.firstName, this.lastName].filter(Boolean).join(' ');
     return name === '' ? this.email : name;
+  }
+
+  get numberOfOrders(): string {
+    return String(this.placedOrders.length);
   }
 
   get defaultAddress(): MailingAddressNode | null {

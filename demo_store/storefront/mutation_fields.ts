@@ -1,5 +1,7 @@
+import { randomBytes } from 'node:crypto';
+
 import type { DemoState } from '../state';
-import type { Attribute, OrderLineDraft } from './checkout_nodes';
+import type { Attribute, CartNode, OrderLineDraft } from './checkout_nodes';
 import { type AddressInput, CustomerNode, MailingAddressNode } from './customer_nodes';
 import { SellingPlanNode } from './selling_plan_nodes';
 import type { RootField } from './query_fields';
@@ -157,33 +159,36 @@ const customerMutations: Record<string, RootField> = {
     memory.customers.push(customer);
     return { customer, customerUserErrors: [], userErrors: [] };
   }),
-  customerRecover: mutation(({ email }: { email: string }, state) => ({
-    customerUserErrors: memoryOf(state).customerByEmail(email)
-      ? []
-      : [error('UNIDENTIFIED_CUSTOMER', ['email'], 'Could not find customer')],
-  })),
+  // The reset token is what the e-mail would carry; the demo store keeps it on the customer.
+  customerRecover: mutation(({ email }: { email: string }, state) => {
+    const customer = memoryOf(state).customerByEmail(email);
+    if (customer) customer.resetToken = randomBytes(8).toString('hex');
+    return {
+      customerUserErrors: customer
+        ? []
+        : [error('UNIDENTIFIED_CUSTOMER', ['email'], 'Could not find customer')],
+    };
+  }),
   customerActivateByUrl: mutation(
     ({ activationUrl, password }: { activationUrl: string; password: string }, state) => {
-      const match = /\/account\/activate\/(\d+)\/([^/?]+)/.exec(activationUrl);
-      const customer = memoryOf(state).customers.find(
-        (candidate) =>
-          match !== null && candidate.id.endsWith(`/${match[1]}`) && candidate.activationToken === match[2],
-      );
-      if (customer === undefined) {
-        return {
-          customer: null,
-          customerAccessToken: null,
-          customerUserErrors: [error('TOKEN_INVALID', ['activationUrl'], 'Invalid activation url')],
-        };
-      }
-      customer.activationToken = undefined;
-      customer.password = password;
-      return {
-        customer,
-        customerAccessToken: accessTokenPayload(memoryOf(state).issueToken(customer)),
-        customerUserErrors: [],
-      };
+      const [id, token] = fromAccountUrl(activationUrl, 'activate');
+      return withAccountToken(state, id, token, 'activationToken', password, ['activationUrl']);
     },
+  ),
+  customerActivate: mutation(
+    ({ id, input }: { id: string; input: { activationToken: string; password: string } }, state) =>
+      withAccountToken(state, id, input.activationToken, 'activationToken', input.password, [
+        'input',
+        'activationToken',
+      ]),
+  ),
+  customerResetByUrl: mutation(({ resetUrl, password }: { resetUrl: string; password: string }, state) => {
+    const [id, token] = fromAccountUrl(resetUrl, 'reset');
+    return withAccountToken(state, id, token, 'resetToken', password, ['resetUrl']);
+  }),
+  customerReset: mutation(
+    ({ id, input }: { id: string; input: { resetToken: string; password: string } }, state) =>
+      withAccountToken(state, id, input.resetToken, 'resetToken', input.password, ['input', 'resetToken']),
   ),
   customerUpdate: mutation(
     ({ customer: changes, customerAccessToken }: { customer: Args; customerAccessToken: string }, state) => {
@@ -277,6 +282,47 @@ const customerMutations: Record<string, RootField> = {
     },
   ),
 };
+
+/** The customer id and token of an account e-mail's link ("/account/activate/<id>/<token>"). */
+function fromAccountUrl(url: string, kind: 'activate' | 'reset'): [string, string] {
+  const match = new RegExp(`/account/${kind}/(\\d+)/([^/?]+)`).exec(url);
+  return match ? [`gid://shopify/Customer/${match[1]}`, match[2]] : ['', ''];
+}
+
+/**
+ * Activating an account and resetting its password both need the one-time token of the customer's
+ * e-mail; it works once, sets the password and signs the customer in.
+ */
+function withAccountToken(
+  state: DemoState,
+  id: string,
+  token: string,
+  kind: 'activationToken' | 'resetToken',
+  password: string,
+  field: string[],
+) {
+  const memory = memoryOf(state);
+  const customer = memory.customers.find((candidate) => candidate.id === id);
+  if (customer === undefined || !customer[kind] || customer[kind] !== token) {
+    const errors = [error('TOKEN_INVALID', field, 'Invalid token')];
+    return { customer: null, customerAccessToken: null, customerUserErrors: errors, userErrors: errors };
+  }
+  if (password.length < 5) {
+    const errors = [
+      error('TOO_SHORT', ['input', 'password'], 'Password is too short (minimum is 5 characters)'),
+    ];
+    return { customer: null, customerAccessToken: null, customerUserErrors: errors, userErrors: errors };
+  }
+  customer[kind] = undefined;
+  customer.password = password;
+  memory.revokeAll(customer);
+  return {
+    customer,
+    customerAccessToken: accessTokenPayload(memory.issueToken(customer)),
+    customerUserErrors: [],
+    userErrors: [],
+  };
+}
 
 function ownAddress(
   state: DemoState,
@@ -392,7 +438,9 @@ function onCart(
     if (cart === undefined) {
       return { cart: null, userErrors: [error('INVALID', ['cartId'], 'The specified cart does not exist.')] };
     }
-    return { cart, userErrors: work(cart, args, state) };
+    const errors = work(cart, args, state);
+    if (errors.length === 0) cart.touch();
+    return { cart, userErrors: errors };
   };
 }
 
@@ -400,9 +448,64 @@ function cartOf(state: DemoState, id: string) {
   return memoryOf(state).carts.get(id);
 }
 
+interface BuyerIdentityInput {
+  customerAccessToken?: string | null;
+  email?: string | null;
+  phone?: string | null;
+  countryCode?: string | null;
+  deliveryAddressPreferences?: { deliveryAddress?: AddressInput }[] | null;
+}
+
+/** Sets what the input names of the cart's buyer; a field it leaves out stays as it was. */
+function setBuyerIdentity(cart: CartNode, identity: BuyerIdentityInput, state: DemoState, at: string[]) {
+  if (identity.customerAccessToken != null) {
+    const customer = memoryOf(state).customerOf(identity.customerAccessToken);
+    if (customer === undefined) {
+      return [error('INVALID', [...at, 'customerAccessToken'], 'Customer is invalid')];
+    }
+    cart.customer = customer;
+  }
+  if (identity.email != null) {
+    if (!emailPattern.test(identity.email)) return [error('INVALID', [...at, 'email'], 'Email is invalid')];
+    cart.buyerEmail = identity.email;
+  }
+  if (identity.phone !== undefined) cart.buyerPhone = identity.phone;
+  if (identity.countryCode !== undefined) cart.countryCode = identity.countryCode;
+  const address = identity.deliveryAddressPreferences?.[0]?.deliveryAddress;
+  if (address) cart.deliveryAddress = new MailingAddressNode(addressCounter++, address);
+  return [];
+}
+
+const invalidLine = (index: number, field: string) =>
+  error(
+    'INVALID_MERCHANDISE_LINE',
+    ['lines', String(index), field],
+    'The merchandise line was not found in cart.',
+  );
+
+/** A line the shopper may add: a sold-out variant is refused as the storefront refuses it. */
+function sellableLines(state: DemoState, inputs: LineInput[], at: string[]) {
+  const result = orderLines(state, inputs, at);
+  result.lines.forEach((line, index) => {
+    if (!line.variant.availableForSale)
+      result.errors.push(
+        error('INVALID', [...at, String(index), 'merchandiseId'], 'The variant is sold out.'),
+      );
+  });
+  return result;
+}
+
+interface LineUpdateInput {
+  id: string;
+  merchandiseId?: string | null;
+  quantity?: number | null;
+  attributes?: Attribute[] | null;
+  sellingPlanId?: string | null;
+}
+
 const cartMutations: Record<string, RootField> = {
   cartCreate: mutation(({ input }: { input: Args }, state) => {
-    const { lines, errors } = orderLines(state, (input.lines as LineInput[] | undefined) ?? [], [
+    const { lines, errors } = sellableLines(state, (input.lines as LineInput[] | undefined) ?? [], [
       'input',
       'lines',
     ]);
@@ -411,33 +514,121 @@ const cartMutations: Record<string, RootField> = {
     cart.attributes = (input.attributes as Attribute[] | undefined) ?? [];
     cart.note = (input.note as string | undefined) ?? null;
     cart.discountCodeTexts = (input.discountCodes as string[] | undefined) ?? [];
-    return { cart, userErrors: [] };
+    const identityErrors = input.buyerIdentity
+      ? setBuyerIdentity(cart, input.buyerIdentity as BuyerIdentityInput, state, ['input', 'buyerIdentity'])
+      : [];
+    return { cart, userErrors: identityErrors };
   }),
-  cartBuyerIdentityUpdate: onCart((cart, { buyerIdentity }, state) => {
-    const identity = buyerIdentity as {
-      customerAccessToken?: string;
-      email?: string;
-      deliveryAddressPreferences?: { deliveryAddress?: AddressInput }[];
-    };
-    if (identity.customerAccessToken !== undefined) {
-      const customer = memoryOf(state).customerOf(identity.customerAccessToken);
-      if (customer === undefined) {
-        return [error('INVALID', ['buyerIdentity', 'customerAccessToken'], 'Customer is invalid')];
-      }
-      cart.customer = customer;
-    }
-    if (identity.email !== undefined) {
-      if (!emailPattern.test(identity.email))
-        return [error('INVALID', ['buyerIdentity', 'email'], 'Email is invalid')];
-      cart.buyerEmail = identity.email;
-    }
-    const address = identity.deliveryAddressPreferences?.[0]?.deliveryAddress;
-    if (address) cart.deliveryAddress = new MailingAddressNode(addressCounter++, address);
-    return [];
-  }),
+  cartBuyerIdentityUpdate: onCart((cart, { buyerIdentity }, state) =>
+    setBuyerIdentity(cart, buyerIdentity as BuyerIdentityInput, state, ['buyerIdentity']),
+  ),
   cartAttributesUpdate: onCart((cart, { attributes }) => {
     cart.attributes = attributes as Attribute[];
     return [];
+  }),
+  cartNoteUpdate: onCart((cart, { note }) => {
+    cart.note = (note as string | null) ?? null;
+    return [];
+  }),
+  cartLinesAdd: onCart((cart, { lines: inputs }, state) => {
+    const { lines, errors } = sellableLines(state, inputs as LineInput[], ['lines']);
+    if (errors.length === 0) cart.addLines(lines);
+    return errors;
+  }),
+  // Every line must exist and every new merchandise be sellable, or nothing changes.
+  cartLinesUpdate: onCart((cart, { lines: inputs }, state) => {
+    const updates = inputs as LineUpdateInput[];
+    const errors = updates.flatMap((update, index) =>
+      cart.line(update.id) === undefined ? [invalidLine(index, 'id')] : [],
+    );
+    const replaced = updates.map((update) =>
+      update.merchandiseId || update.sellingPlanId !== undefined
+        ? {
+            merchandiseId: update.merchandiseId ?? cart.line(update.id)?.variant.id,
+            sellingPlanId: update.sellingPlanId,
+          }
+        : undefined,
+    );
+    const checked = sellableLines(
+      state,
+      replaced.flatMap((entry) => (entry ? [entry] : [])),
+      ['lines'],
+    );
+    errors.push(...checked.errors);
+    if (errors.length > 0) return errors;
+    let next = 0;
+    updates.forEach((update, index) => {
+      const line = cart.line(update.id)!;
+      if (replaced[index]) {
+        const { variant, sellingPlan } = checked.lines[next++];
+        line.variant = variant;
+        line.sellingPlan = sellingPlan;
+      }
+      if (update.quantity != null) line.quantity = update.quantity;
+      if (update.attributes != null) line.attributes = update.attributes;
+    });
+    cart.removeEmptyLines();
+    return [];
+  }),
+  cartLinesRemove: onCart((cart, { lineIds }) => {
+    const ids = lineIds as string[];
+    const errors = ids.flatMap((id, index) =>
+      cart.line(id) === undefined
+        ? [
+            error(
+              'INVALID_MERCHANDISE_LINE',
+              ['lineIds', String(index)],
+              'The merchandise line was not found in cart.',
+            ),
+          ]
+        : [],
+    );
+    if (errors.length > 0) return errors;
+    for (const id of ids) cart.line(id)!.quantity = 0;
+    cart.removeEmptyLines();
+    return [];
+  }),
+  cartMetafieldsSet: mutation(
+    (
+      { metafields }: { metafields: { ownerId: string; key: string; type: string; value: string }[] },
+      state,
+    ) => {
+      const carts = metafields.map((entry) => cartOf(state, entry.ownerId));
+      const userErrors = carts.flatMap((cart, index) =>
+        cart === undefined
+          ? [
+              {
+                code: 'INVALID_OWNER',
+                elementIndex: index,
+                field: ['metafields', String(index), 'ownerId'],
+                message: 'The cart does not exist.',
+              },
+            ]
+          : [],
+      );
+      if (userErrors.length > 0) return { metafields: null, userErrors };
+      return {
+        metafields: metafields.map((entry, index) =>
+          carts[index]!.setMetafield(entry.key, entry.type, entry.value),
+        ),
+        userErrors: [],
+      };
+    },
+  ),
+  cartMetafieldDelete: mutation(({ input }: { input: { ownerId: string; key: string } }, state) => {
+    const deleted = cartOf(state, input.ownerId)?.deleteMetafield(input.key);
+    return deleted
+      ? { deletedId: deleted.id, userErrors: [] }
+      : {
+          deletedId: null,
+          userErrors: [
+            {
+              code: 'METAFIELD_DOES_NOT_EXIST',
+              field: ['input', 'key'],
+              message: 'The metafield does not exist.',
+            },
+          ],
+        };
   }),
   // An unknown code is no user error: the cart lists it as not applicable.
   cartDiscountCodesUpdate: onCart((cart, { discountCodes }) => {
@@ -445,22 +636,29 @@ const cartMutations: Record<string, RootField> = {
     return [];
   }),
   cartSelectedDeliveryOptionsUpdate: onCart((cart, { selectedDeliveryOptions }) => {
-    const [choice] = selectedDeliveryOptions as { deliveryGroupId: string; deliveryOptionHandle: string }[];
-    const group = cart.deliveryGroups.find((candidate) => candidate.id === choice?.deliveryGroupId);
-    if (
-      group === undefined ||
-      !group.deliveryOptions.some((option) => option.handle === choice.deliveryOptionHandle)
-    ) {
-      return [
-        error(
-          'INVALID_DELIVERY_OPTION',
-          ['selectedDeliveryOptions', '0'],
-          'The delivery option is not valid.',
-        ),
-      ];
-    }
-    cart.selected = { groupId: group.id, handle: choice.deliveryOptionHandle };
-    return [];
+    const choices = selectedDeliveryOptions as { deliveryGroupId: string; deliveryOptionHandle: string }[];
+    const errors: UserError[] = [];
+    choices.forEach((choice, index) => {
+      const group = cart.deliveryGroups.find((candidate) => candidate.id === choice.deliveryGroupId);
+      if (group === undefined) {
+        errors.push(
+          error(
+            'INVALID_DELIVERY_GROUP',
+            ['selectedDeliveryOptions', String(index), 'deliveryGroupId'],
+            'The delivery group was not found in cart.',
+          ),
+        );
+      } else if (!group.deliveryOptions.some((option) => option.handle === choice.deliveryOptionHandle)) {
+        errors.push(
+          error(
+            'INVALID_DELIVERY_OPTION',
+            ['selectedDeliveryOptions', String(index), 'deliveryOptionHandle'],
+            'The delivery option is not valid.',
+          ),
+        );
+      } else cart.selected = { groupId: group.id, handle: choice.deliveryOptionHandle };
+    });
+    return errors;
   }),
 };
 

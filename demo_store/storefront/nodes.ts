@@ -49,7 +49,8 @@ export class VariantNode {
     this.price = { amount: fixture.price, currencyCode };
     this.compareAtPrice =
       fixture.compareAtPrice === undefined ? null : { amount: fixture.compareAtPrice, currencyCode };
-    this.image = fixture.image === undefined ? null : product.images[fixture.image];
+    // A variant without its own picture shows the product's first one.
+    this.image = product.images[fixture.image ?? 0] ?? null;
     this.quantityAvailable = fixture.quantity;
   }
 

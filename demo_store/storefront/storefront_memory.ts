@@ -35,6 +35,18 @@ export class StorefrontMemory {
     return this.state.fixtures.storefront.shop.paymentSettings.currencyCode;
   }
 
+  /** The currency the shop sells in to a country; its own for none or one it does not sell to. */
+  currencyOf(countryCode: string | null): string {
+    const country = this.state.fixtures.storefront.shop.localization.countries.find(
+      (candidate) => candidate.isoCode === countryCode,
+    );
+    return country?.currency.isoCode ?? this.currencyCode;
+  }
+
+  cartByToken(token: string): CartNode | undefined {
+    return this.carts.get(`gid://shopify/Cart/${token}`);
+  }
+
   number(): number {
     return this.nextNumber++;
   }
@@ -90,34 +102,67 @@ export class StorefrontMemory {
   }
 
   newCart(lines: OrderLineDraft[], origin: string): CartNode {
-    const cart = new CartNode(randomBytes(8).toString('hex'), lines, this.currencyCode, origin, (code) =>
-      this.discountCode(code),
-    );
+    const cart = new CartNode(randomBytes(8).toString('hex'), lines, {
+      origin,
+      knownCode: (code) => this.discountCode(code),
+      currencyOf: (countryCode) => this.currencyOf(countryCode),
+    });
     this.carts.set(cart.id, cart);
     return cart;
   }
 
   /** The payment page's work: the checkout becomes an order of its customer. */
   pay(checkout: CheckoutNode): OrderNode {
-    checkout.order ??= new OrderNode(
-      this.number(),
-      `#${this.nextNumber}`,
+    checkout.order ??= this.placeOrder(
+      checkout.customer,
+      checkout.shippingAddress,
+      checkout.lines,
+      checkout.shippingLine ? Number(checkout.shippingLine.priceV2.amount) : 0,
+    );
+    return checkout.order;
+  }
+
+  /** The same for a cart: its lines, delivery and buyer become an order, once. */
+  payCart(cart: CartNode): OrderNode {
+    cart.paidOrder ??= this.placeOrder(
+      cart.customer,
+      cart.deliveryAddress,
+      cart.drafts.map((line) => ({ ...line, discount: cart.shopLineDiscount(line) })),
+      cart.shopDeliveryAmount,
+    );
+    const code = cart.appliedCode;
+    if (code?.percentage) cart.paidOrder.discountCode = { code: code.code, percentage: code.percentage };
+    cart.paidOrder.email = cart.buyerEmail ?? cart.customer?.email ?? null;
+    return cart.paidOrder;
+  }
+
+  private placeOrder(
+    customer: CustomerNode | null,
+    address: CheckoutNode['shippingAddress'],
+    lines: (OrderLineDraft & { discount?: number })[],
+    shipping: number,
+  ): OrderNode {
+    const number = this.number();
+    const order = new OrderNode(
+      number,
+      `#${number}`,
       new Date().toISOString(),
       'PAID',
       'UNFULFILLED',
-      checkout.shippingAddress,
-      checkout.lines.map((line) => ({
+      address,
+      lines.map((line) => ({
         variant: line.variant,
         quantity: line.quantity,
         customAttributes: line.attributes.map((a) => ({ key: a.key, value: a.value ?? '' })),
+        discount: line.discount ?? 0,
       })),
-      checkout.shippingLine ? Number(checkout.shippingLine.priceV2.amount) : 0,
+      shipping,
       0,
       this.currencyCode,
       undefined,
     );
-    checkout.customer?.placedOrders.push(checkout.order);
-    return checkout.order;
+    customer?.placedOrders.push(order);
+    return order;
   }
 
   /** Checkouts, carts, orders and addresses, for `node(id:)`. */
