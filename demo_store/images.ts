@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { escapeMarkup } from './markup';
+
 const defaultSize = 800;
 
 /**
@@ -30,7 +32,7 @@ export function demoImage(label: string, seed: string, width: number, height: nu
   const text = lines
     .map(
       (line, index) =>
-        `<tspan x="${width / 2}" y="${top + index * fontSize * 1.2}">${escapeXml(line)}</tspan>`,
+        `<tspan x="${width / 2}" y="${top + index * fontSize * 1.2}">${escapeMarkup(line)}</tspan>`,
     )
     .join('');
   return [
@@ -64,8 +66,4 @@ function wrap(text: string, width: number): string[] {
     else lines.push(word);
   }
   return lines;
-}
-
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }

@@ -17,6 +17,8 @@ export type { ShopFixture } from './shop_fixture';
 /** The storefront's access settings (`storefront/store.json`). */
 export interface StoreFixture {
   storefrontAccessToken: string;
+  /** The server-side token a merchant's own server sends instead; none when the store has none. */
+  privateAccessToken?: string;
   shopDomain: string;
 }
 
@@ -147,6 +149,7 @@ export function loadStorefrontFixtures(folder: string): StorefrontFixtures {
 function readStore(value: FixtureValue): StoreFixture {
   return {
     storefrontAccessToken: value.key('storefrontAccessToken').nonEmptyText(),
+    privateAccessToken: value.key('privateAccessToken').optional((text) => text.nonEmptyText()),
     shopDomain: value.key('shopDomain').nonEmptyText(),
   };
 }

@@ -172,7 +172,15 @@ const customerMutations: Record<string, RootField> = {
   customerActivateByUrl: mutation(
     ({ activationUrl, password }: { activationUrl: string; password: string }, state) => {
       const [id, token] = fromAccountUrl(activationUrl, 'activate');
-      return withAccountToken(state, id, token, 'activationToken', password, ['activationUrl']);
+      return withAccountToken(
+        state,
+        id,
+        token,
+        'activationToken',
+        password,
+        ['activationUrl'],
+        'Invalid activation url',
+      );
     },
   ),
   customerActivate: mutation(
@@ -184,7 +192,7 @@ const customerMutations: Record<string, RootField> = {
   ),
   customerResetByUrl: mutation(({ resetUrl, password }: { resetUrl: string; password: string }, state) => {
     const [id, token] = fromAccountUrl(resetUrl, 'reset');
-    return withAccountToken(state, id, token, 'resetToken', password, ['resetUrl']);
+    return withAccountToken(state, id, token, 'resetToken', password, ['resetUrl'], 'Invalid reset url');
   }),
   customerReset: mutation(
     ({ id, input }: { id: string; input: { resetToken: string; password: string } }, state) =>
@@ -300,11 +308,12 @@ function withAccountToken(
   kind: 'activationToken' | 'resetToken',
   password: string,
   field: string[],
+  invalid = 'Invalid token',
 ) {
   const memory = memoryOf(state);
   const customer = memory.customers.find((candidate) => candidate.id === id);
   if (customer === undefined || !customer[kind] || customer[kind] !== token) {
-    const errors = [error('TOKEN_INVALID', field, 'Invalid token')];
+    const errors = [error('TOKEN_INVALID', field, invalid)];
     return { customer: null, customerAccessToken: null, customerUserErrors: errors, userErrors: errors };
   }
   if (password.length < 5) {

@@ -1,4 +1,7 @@
+import type { GraphQLResolveInfo } from 'graphql';
+
 import type { DemoState } from '../state';
+import { buyerContext } from './buyer_context';
 import type { Lookup } from './catalogue';
 import { connection, type ConnectionArgs } from './connection';
 import { localizationNode } from './localization';
@@ -9,7 +12,11 @@ import { collectionSortKeys, productSortKeys, sortedBy } from './sort_keys';
 import { storefrontMemory } from './storefront_memory';
 
 /** A root field's resolver; a list it returns for a connection field is paged by the field resolver. */
-export type RootField = (args: Record<string, unknown>, state: DemoState) => unknown;
+export type RootField = (
+  args: Record<string, unknown>,
+  state: DemoState,
+  info: GraphQLResolveInfo,
+) => unknown;
 
 /** Arguments arrive checked against the schema, so each resolver may name their types. */
 function field<A>(resolve: (args: A, state: DemoState) => unknown): RootField {
@@ -83,11 +90,49 @@ export const queryFields: Record<string, RootField> = {
       totalCount: items.length,
     });
   }),
+  // Products and collections whose words start with the typed ones; the shop has no pages or blogs.
+  predictiveSearch: field(
+    (
+      { query, limit, types }: { query: string; limit?: number | null; types?: string[] | null },
+      { catalogue },
+    ) => {
+      const words = parseSearch(query);
+      const wants = (type: string) => types == null || types.includes(type);
+      const take = <T>(items: T[]) => items.slice(0, limit ?? 10);
+      return {
+        products: wants('PRODUCT')
+          ? take(catalogue.products.filter((product) => matchesSearch(words, productFields(product))))
+          : [],
+        collections: wants('COLLECTION')
+          ? take(
+              catalogue.collections.filter((collection) =>
+                matchesSearch(words, collectionFields(collection)),
+              ),
+            )
+          : [],
+        pages: [],
+        articles: [],
+        queries: [],
+      };
+    },
+  ),
+  // The demo shop has no navigation menus, pages, blogs or redirects: lookups find none.
+  menu: () => null,
+  page: () => null,
+  pageByHandle: () => null,
+  pages: () => [],
+  article: () => null,
+  blog: () => null,
+  blogByHandle: () => null,
+  blogs: () => [],
+  articles: () => [],
+  urlRedirects: () => [],
   productRecommendations: field(({ productId }: { productId: string }, { catalogue }) => {
     const product = catalogue.node(productId);
     return product instanceof ProductNode ? catalogue.recommendations(product) : null;
   }),
-  localization: (_args, { catalogue }) => localizationNode(catalogue.shop.localization),
+  localization: (_args, { catalogue }, info) =>
+    localizationNode(catalogue.shop.localization, buyerContext(info)),
   node: field(
     ({ id }: { id: string }, state) => state.catalogue.node(id) ?? storefrontMemory(state).node(id),
   ),

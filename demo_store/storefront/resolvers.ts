@@ -8,7 +8,9 @@ import {
 } from 'graphql';
 
 import type { DemoState } from '../state';
+import { moneyInContext } from './buyer_context';
 import { connection } from './connection';
+import type { Money } from './node_basics';
 import { gidType } from './nodes';
 import { mutationFields } from './mutation_fields';
 import { queryFields, type RootField } from './query_fields';
@@ -29,13 +31,35 @@ const rootFields: Record<string, Record<string, RootField>> = {
  */
 export const fieldResolver: GraphQLFieldResolver<unknown, DemoState, Args> = (source, args, state, info) => {
   const table = rootFields[info.parentType.name];
-  const value = table ? rootField(table, info)(args, state) : defaultFieldResolver(source, args, state, info);
+  if (table) refuseLongLists(args);
+  const value = table
+    ? rootField(table, info)(args, state, info)
+    : defaultFieldResolver(source, args, state, info);
+  if (isMoney(value) && getNamedType(info.returnType).name === 'MoneyV2')
+    return moneyInContext(value, info, state);
   if (value !== undefined && !Array.isArray(value)) return value;
   if (getNamedType(info.returnType).name.endsWith('Connection')) return connection(value ?? [], args);
   if (value === undefined && info.fieldName === 'metafields')
     return (args.identifiers as unknown[]).map(() => null);
   return value;
 };
+
+const longestInputList = 250;
+
+/** The storefront takes no list of more than 250 items in a root field's arguments, at any depth. */
+function refuseLongLists(value: unknown): void {
+  if (Array.isArray(value) && value.length > longestInputList) {
+    throw new GraphQLError(
+      `The input array size of ${value.length} is greater than the maximum allowed of ${longestInputList}.`,
+      { extensions: { code: 'MAX_INPUT_SIZE_EXCEEDED' } },
+    );
+  }
+  if (typeof value === 'object' && value !== null) Object.values(value).forEach(refuseLongLists);
+}
+
+function isMoney(value: unknown): value is Money {
+  return typeof value === 'object' && value !== null && 'amount' in value && 'currencyCode' in value;
+}
 
 function rootField(table: Record<string, RootField>, info: GraphQLResolveInfo): RootField {
   const resolve = table[info.fieldName];

@@ -368,8 +368,8 @@ describe('a product', () => {
 
 describe('fields the demo store does not serve yet', () => {
   it('answers an error naming the field rather than empty data', async () => {
-    const { body } = await post({ query: '{ blogs(first: 1) { nodes { id } } }' });
-    expect(body.errors[0].message).toBe('The demo store does not serve QueryRoot.blogs yet');
+    const { body } = await post({ query: '{ locations(first: 1) { nodes { id } } }' });
+    expect(body.errors[0].message).toBe('The demo store does not serve QueryRoot.locations yet');
   });
 
   it('insists on first or last for a connection, as the real storefront does', async () => {

@@ -1,12 +1,12 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { execute, parse, type DocumentNode, GraphQLError, validate } from 'graphql';
 
 import { fillJsonPlaceholders, requestOrigin } from '../placeholders';
 import type { DemoState } from '../state';
 import { registerAddressAutocomplete } from './address_autocomplete';
 import { bracketNesting, documentLimits, measureDocument } from './document_cost';
+import { registerPaymentPages } from './payment_pages';
 import { fieldResolver, typeResolver } from './resolvers';
-import { storefrontMemory } from './storefront_memory';
 import { storefrontSchema } from './schema';
 
 export const storefrontPath = '/api/2023-07/graphql.json';
@@ -20,19 +20,13 @@ interface GraphqlBody {
 /** The merchant's storefront: every document is validated against the real schema, then executed. */
 export function registerStorefront(app: FastifyInstance, state: DemoState): void {
   registerAddressAutocomplete(app);
-  // The payment page's stand-in: paying turns the checkout into an order.
-  app.post('/demo/checkout/:number/pay', async (request, reply) => {
-    const { number } = request.params as { number: string };
-    const checkout = storefrontMemory(state).checkouts.find(
-      (candidate) => String(candidate.number) === number,
-    );
-    if (checkout === undefined) return reply.code(404).send({ message: 'No such checkout' });
-    const order = storefrontMemory(state).pay(checkout);
-    return { order: order.id };
-  });
+  registerPaymentPages(app, state);
+  // A document may come bare, as the storefront also takes it.
+  app.addContentTypeParser('application/graphql', { parseAs: 'string' }, (_request, body, done) =>
+    done(null, { query: body }),
+  );
   app.post(storefrontPath, async (request, reply) => {
-    const token = request.headers['x-shopify-storefront-access-token'];
-    if (token !== state.fixtures.storefront.store.storefrontAccessToken) {
+    if (!knownToken(state, request.headers)) {
       return reply.code(401).send({
         errors: [
           { message: 'Invalid or missing storefront access token', extensions: { code: 'UNAUTHORIZED' } },
@@ -99,6 +93,16 @@ async function runDocument(
 
 function refused(message: string): { errors: GraphQLError[] } {
   return { errors: [new GraphQLError(message, { extensions: { code: 'MAX_COST_EXCEEDED' } })] };
+}
+
+/** The public token a shopper's client sends, or the private one a merchant's server sends. */
+function knownToken(state: DemoState, headers: FastifyRequest['headers']): boolean {
+  const { storefrontAccessToken, privateAccessToken } = state.fixtures.storefront.store;
+  const publicToken = headers['x-shopify-storefront-access-token'];
+  const privateToken = headers['shopify-storefront-private-token'];
+  if (privateToken !== undefined)
+    return privateAccessToken !== undefined && privateToken === privateAccessToken;
+  return publicToken === storefrontAccessToken;
 }
 
 function isObject(value: unknown): value is Record<string, unknown> {

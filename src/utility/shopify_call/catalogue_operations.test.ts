@@ -90,7 +90,11 @@ describe('single products and product lists', () => {
       metafields: [{ key: 'model_hidden_for_front_end_colorway_filter' }, { key: 'nickname' }],
     });
     expect(ink.sellingPlanAllocations.edges[0].node.priceAdjustments[0].price.amount).toBe('12.6');
-    expect(notebook).toMatchObject({ varient_id: '101', icon: '' });
+    // A variant without its own picture shows its product's first one, as on the real storefront.
+    expect(notebook).toMatchObject({
+      varient_id: '101',
+      icon: expect.stringContaining('/demo/images/linen-notebook-1.svg'),
+    });
   });
 
   it('answers an empty list when none of the cart variants exists any more', async () => {

@@ -1,0 +1,117 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import { escapeMarkup } from '../markup';
+import type { DemoState } from '../state';
+import type { CartNode, CheckoutNode } from './checkout_nodes';
+import type { OrderNode } from './customer_nodes';
+import { storefrontMemory, type StorefrontMemory } from './storefront_memory';
+
+/**
+ * The payment pages a cart's checkout URL and a checkout's web URL open: a summary and "Pay now",
+ * which turns the cart or checkout into an order of its customer and moves on to the thank-you
+ * page. A script-free form, so a web view or a browser test can pay with one tap.
+ */
+
+interface Payable {
+  title: string;
+  lines: { title: string; quantity: number }[];
+  total: string;
+  pay(): OrderNode;
+  paid(): OrderNode | null;
+}
+
+function cartPayable(memory: StorefrontMemory, cart: CartNode): Payable {
+  return {
+    title: 'Cart',
+    lines: cart.drafts.map((line) => ({ title: line.variant.product.title, quantity: line.quantity })),
+    total: `${cart.cost.totalAmount.amount} ${cart.cost.totalAmount.currencyCode}`,
+    pay: () => memory.payCart(cart),
+    paid: () => cart.paidOrder,
+  };
+}
+
+function checkoutPayable(memory: StorefrontMemory, checkout: CheckoutNode): Payable {
+  return {
+    title: 'Checkout',
+    lines: checkout.lines.map((line) => ({ title: line.variant.product.title, quantity: line.quantity })),
+    total: `${checkout.paymentDueV2.amount} ${checkout.paymentDueV2.currencyCode}`,
+    pay: () => memory.pay(checkout),
+    paid: () => checkout.order,
+  };
+}
+
+const page = (title: string, body: string) =>
+  `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
+  `<title>${escapeMarkup(title)}</title></head><body>${body}</body></html>`;
+
+function paymentPage(payable: Payable, payPath: string): string {
+  const lines = payable.lines
+    .map((line) => `<li>${escapeMarkup(line.title)} × ${line.quantity}</li>`)
+    .join('');
+  return page(
+    payable.title,
+    `<h1>${payable.title}</h1><ul>${lines}</ul><p>Total: ${escapeMarkup(payable.total)}</p>` +
+      `<form method="post" action="${escapeMarkup(payPath)}"><button type="submit">Pay now</button></form>`,
+  );
+}
+
+function thankYouPage(order: OrderNode): string {
+  return page('Thank you', `<h1>Thank you</h1><p>Order ${escapeMarkup(order.name)} is confirmed.</p>`);
+}
+
+const sendPage = (reply: FastifyReply, html: string) => reply.type('text/html; charset=utf-8').send(html);
+
+/** Serves the pages under `base` ("/demo/cart/c/:token"), for whatever `find` looks up there. */
+function registerPayable(
+  scope: FastifyInstance,
+  base: string,
+  find: (params: Record<string, string>) => Payable | undefined,
+): void {
+  const withPayable = (params: unknown, reply: FastifyReply, then: (payable: Payable) => unknown) => {
+    const payable = find(params as Record<string, string>);
+    if (payable === undefined) return reply.code(404).send({ message: 'Nothing to pay here' });
+    return then(payable);
+  };
+  scope.get(base, (request, reply) =>
+    withPayable(request.params, reply, (payable) => {
+      const path = request.url.split('?')[0].replace(/\/$/, '');
+      return sendPage(reply, paymentPage(payable, `${path}/pay`));
+    }),
+  );
+  scope.post(`${base}/pay`, (request, reply) =>
+    withPayable(request.params, reply, (payable) => {
+      const order = payable.pay();
+      // A caller paying without the page (no form) gets the order's id.
+      if (!request.headers['content-type']?.startsWith('application/x-www-form-urlencoded')) {
+        return { order: order.id };
+      }
+      const path = request.url.split('?')[0].replace(/\/pay$/, '');
+      return reply.redirect(`${path}/thank_you`, 303);
+    }),
+  );
+  scope.get(`${base}/thank_you`, (request, reply) =>
+    withPayable(request.params, reply, (payable) => {
+      const order = payable.paid();
+      if (order === null) return reply.redirect(request.url.replace(/\/thank_you.*$/, ''), 303);
+      return sendPage(reply, thankYouPage(order));
+    }),
+  );
+}
+
+export function registerPaymentPages(app: FastifyInstance, state: DemoState): void {
+  const memory = () => storefrontMemory(state);
+  void app.register(async (scope) => {
+    // A browser's form post has a form body; the pages need none of it.
+    scope.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_r, _b, done) =>
+      done(null, {}),
+    );
+    registerPayable(scope, '/demo/cart/c/:token', ({ token }) => {
+      const cart = memory().cartByToken(token);
+      return cart && cartPayable(memory(), cart);
+    });
+    registerPayable(scope, '/demo/checkout/:number', ({ number }) => {
+      const checkout = memory().checkouts.find((candidate) => String(candidate.number) === number);
+      return checkout && checkoutPayable(memory(), checkout);
+    });
+  });
+}
