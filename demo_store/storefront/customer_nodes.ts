@@ -154,7 +154,7 @@ export class OrderNode {
   }
 
   get statusUrl(): string {
-    return `{{origin}}/demo/orders/${this.orderNumber}/status`;
+    return `{{origin}}/demo/orders/${this.orderNumber}`;
   }
   get customerUrl(): string {
     return `{{origin}}/account/orders/${this.orderNumber}`;
