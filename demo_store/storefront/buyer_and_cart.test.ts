@@ -4,11 +4,12 @@ import { defaultFixturesDir, loadFixtures } from '../fixtures';
 import { createState, type DemoState } from '../state';
 import { registerStorefront } from './route';
 import { storefrontMemory } from './storefront_memory';
+import { publicTokenHeader, storefrontRequests } from './storefront_requests';
 
 // The storefront alone, so that a test can read what an e-mail would carry from its memory.
 let app: FastifyInstance;
 let state: DemoState;
-const publicToken = { 'x-shopify-storefront-access-token': 'demo-storefront-token' };
+const publicToken = publicTokenHeader;
 
 beforeAll(async () => {
   state = createState(loadFixtures(defaultFixturesDir));
@@ -19,22 +20,7 @@ beforeAll(async () => {
 
 afterAll(() => app.close());
 
-async function post(payload: string | object, headers: Record<string, string> = publicToken) {
-  const response = await app.inject({
-    method: 'POST',
-    url: '/api/2023-07/graphql.json',
-    headers: { host: 'localhost:8123', ...headers },
-    payload,
-  });
-  return { status: response.statusCode, body: response.json() };
-}
-
-async function data<T>(query: string, variables?: object): Promise<T> {
-  const { status, body } = await post({ query, variables });
-  expect(body.errors).toBeUndefined();
-  expect(status).toBe(200);
-  return body.data as T;
-}
+const { post, data } = storefrontRequests(() => app);
 
 const variant = (id: number) => `gid://shopify/ProductVariant/${id}`;
 

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { createDemoStore } from '../server';
+import { storefrontRequests } from './storefront_requests';
 
-const token = 'demo-storefront-token';
 let app: FastifyInstance;
 
 beforeAll(async () => {
@@ -11,26 +11,7 @@ beforeAll(async () => {
 
 afterAll(() => app.close());
 
-async function post(
-  payload: object,
-  headers: Record<string, string> = { 'x-shopify-storefront-access-token': token },
-) {
-  const response = await app.inject({
-    method: 'POST',
-    url: '/api/2023-07/graphql.json',
-    headers: { host: 'localhost:8123', ...headers },
-    payload,
-  });
-  return { status: response.statusCode, body: response.json() };
-}
-
-/** Runs a document that must succeed and returns its data. */
-async function data<T>(query: string, variables?: object): Promise<T> {
-  const { status, body } = await post({ query, variables });
-  expect(status).toBe(200);
-  expect(body.errors).toBeUndefined();
-  return body.data as T;
-}
+const { post, data } = storefrontRequests(() => app);
 
 interface Page<T> {
   pageInfo: {
