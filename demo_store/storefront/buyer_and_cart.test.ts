@@ -111,6 +111,15 @@ describe('carts', () => {
     expect(cart.cost.totalAmount).toEqual({ amount: '33.12', currencyCode: 'EUR' });
   });
 
+  it('takes the country of the buyer context when created without one', async () => {
+    const answer = await data<{ cartCreate: { cart: Cart } }>(
+      `mutation ($input: CartInput!) @inContext(country: GB) { cartCreate(input: $input) { cart { ${cartFields} } } }`,
+      { input: { lines: [{ merchandiseId: variant(101), quantity: 1 }] } },
+    );
+    expect(answer.cartCreate.cart.buyerIdentity.countryCode).toBe('GB');
+    expect(answer.cartCreate.cart.cost.totalAmount).toEqual({ amount: '14.4', currencyCode: 'GBP' });
+  });
+
   it('sets its note and metafields and deletes a metafield', async () => {
     const cart = await newCart({ lines: [{ merchandiseId: variant(101), quantity: 1 }] });
     await data(

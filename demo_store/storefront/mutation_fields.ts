@@ -1,6 +1,9 @@
 import { randomBytes } from 'node:crypto';
 
+import type { GraphQLResolveInfo } from 'graphql';
+
 import type { DemoState } from '../state';
+import { buyerContext } from './buyer_context';
 import type { Attribute, CartNode, OrderLineDraft } from './checkout_nodes';
 import { type AddressInput, CustomerNode, MailingAddressNode } from './customer_nodes';
 import { SellingPlanNode } from './selling_plan_nodes';
@@ -23,8 +26,8 @@ const error = (code: string, field: string[] | null, message: string): UserError
 });
 const memoryOf = (state: DemoState) => storefrontMemory(state);
 
-function mutation<A>(resolve: (args: A, state: DemoState) => unknown): RootField {
-  return (args, state) => resolve(args as A, state);
+function mutation<A>(resolve: (args: A, state: DemoState, info: GraphQLResolveInfo) => unknown): RootField {
+  return (args, state, info) => resolve(args as A, state, info);
 }
 
 const emailPattern = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
@@ -513,7 +516,7 @@ interface LineUpdateInput {
 }
 
 const cartMutations: Record<string, RootField> = {
-  cartCreate: mutation(({ input }: { input: Args }, state) => {
+  cartCreate: mutation(({ input }: { input: Args }, state, info) => {
     const { lines, errors } = sellableLines(state, (input.lines as LineInput[] | undefined) ?? [], [
       'input',
       'lines',
@@ -523,6 +526,9 @@ const cartMutations: Record<string, RootField> = {
     cart.attributes = (input.attributes as Attribute[] | undefined) ?? [];
     cart.note = (input.note as string | undefined) ?? null;
     cart.discountCodeTexts = (input.discountCodes as string[] | undefined) ?? [];
+    // Without a country of its own, the cart takes the buyer's context, where the shop sells there.
+    const { country } = buyerContext(info);
+    if (country !== undefined && memoryOf(state).sellsTo(country)) cart.countryCode = country;
     const identityErrors = input.buyerIdentity
       ? setBuyerIdentity(cart, input.buyerIdentity as BuyerIdentityInput, state, ['input', 'buyerIdentity'])
       : [];

@@ -35,12 +35,19 @@ export class StorefrontMemory {
     return this.state.fixtures.storefront.shop.paymentSettings.currencyCode;
   }
 
-  /** The currency the shop sells in to a country; its own for none or one it does not sell to. */
-  currencyOf(countryCode: string | null): string {
-    const country = this.state.fixtures.storefront.shop.localization.countries.find(
+  private country(countryCode: string | null) {
+    return this.state.fixtures.storefront.shop.localization.countries.find(
       (candidate) => candidate.isoCode === countryCode,
     );
-    return country?.currency.isoCode ?? this.currencyCode;
+  }
+
+  sellsTo(countryCode: string): boolean {
+    return this.country(countryCode) !== undefined;
+  }
+
+  /** The currency the shop sells in to a country; its own for none or one it does not sell to. */
+  currencyOf(countryCode: string | null): string {
+    return this.country(countryCode)?.currency.isoCode ?? this.currencyCode;
   }
 
   cartByToken(token: string): CartNode | undefined {
