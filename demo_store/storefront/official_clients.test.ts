@@ -5,14 +5,15 @@ import type { FastifyInstance } from 'fastify';
 
 import { getOrdersQuery } from '../../src/utility/shopify_call/graphql_operations/queries/order_queries';
 import { customerAccessTokenCreateMutation } from '../../src/utility/shopify_call/graphql_operations/mutations/customer_mutations';
+import { checkoutCreateMutation } from '../../src/utility/shopify_call/graphql_operations/mutations/checkout_mutations';
 import { createDemoStore } from '../server';
 
 /**
  * The storefront's own official clients, as they ship, against the demo store in-process: the
  * server framework's cart handler with its default cart documents, and the cart provider's
  * documents of the component library (their operations take the library's own default cart
- * fragment). The order list is read with the app's own orders document, since neither package
- * ships one.
+ * fragment). Neither package ships customer, order or checkout documents: signing in, the order
+ * list and a checkout use the app's own.
  */
 
 const origin = 'http://localhost:8123';
@@ -198,6 +199,45 @@ describe('the cart handler with its default documents', () => {
     expect(lines.map((line) => line.cost.totalAmount.amount)).toEqual(['16.2', '25.65']);
   });
 
+  it('answers every other edit of the handler without errors', async () => {
+    const { handler, read, create } = cartHandler();
+    const { id } = await create({
+      lines: [{ merchandiseId: variant(101), quantity: 1 }],
+      buyerIdentity: {
+        deliveryAddressPreferences: [
+          {
+            deliveryAddress: {
+              address1: '1 Main St',
+              city: 'Boston',
+              country: 'United States',
+              zip: '02110',
+            },
+          },
+        ],
+      },
+    });
+    const groupId = `gid://shopify/CartDeliveryGroup/${id.split('/').pop()}`;
+    const edits: [string, () => Promise<{ errors?: unknown[] }>][] = [
+      ['note', () => handler().updateNote('Gift wrap, please')],
+      ['attributes', () => handler().updateAttributes([{ key: 'gift', value: 'yes' }])],
+      [
+        'delivery',
+        () =>
+          handler().updateSelectedDeliveryOption([
+            { deliveryGroupId: groupId, deliveryOptionHandle: 'demo-express' },
+          ]),
+      ],
+      [
+        'metafields',
+        () => handler().setMetafields([{ key: 'custom.gift', type: 'single_line_text_field', value: 'yes' }]),
+      ],
+      ['metafield removed', () => handler().deleteMetafield('custom.gift')],
+    ];
+    for (const [name, edit] of edits) expect([name, (await edit()).errors]).toEqual([name, []]);
+    // The express delivery is part of the total once chosen.
+    expect((await read()).cost.totalAmount.amount).toBe('33.0');
+  });
+
   it('prices the cart in the currency of the buyer country', async () => {
     const { handler, read, create } = cartHandler('CA');
     await create({ lines: [{ merchandiseId: variant(101), quantity: 1 }] });
@@ -243,6 +283,16 @@ describe('the cart provider documents', () => {
 });
 
 describe('the checkout hand-off', () => {
+  it('serves the payment page at a checkout web URL', async () => {
+    const created = await storefront().mutate<{ checkoutCreate: { checkout: { webUrl: string } } }>(
+      checkoutCreateMutation,
+      { variables: { input: { lineItems: [{ variantId: variant(101), quantity: 1 }] } } },
+    );
+    const page = await storeFetch(created.checkoutCreate.checkout.webUrl);
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain('Pay now');
+  });
+
   it('pays a cart at its checkout URL and lists the order for its customer', async () => {
     const client = storefront();
     const signIn = await client.mutate<{
