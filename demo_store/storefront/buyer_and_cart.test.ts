@@ -180,6 +180,12 @@ describe('the payment pages', () => {
     },
   );
 
+  it('answers the status page of a known order and 404 for another', async () => {
+    const known = await app.inject({ method: 'GET', url: '/demo/orders/1001' });
+    expect([known.statusCode, known.body]).toEqual([200, expect.stringContaining('#1001')]);
+    expect((await app.inject({ method: 'GET', url: '/demo/orders/424242' })).statusCode).toBe(404);
+  });
+
   it('sends the thank-you address of an unpaid cart back to its payment page', async () => {
     const cart = storefrontMemory(state).newCart([], '');
     const reply = await app.inject({ method: 'GET', url: `/demo/cart/c/${cart.token}/thank_you` });

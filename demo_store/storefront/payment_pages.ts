@@ -98,8 +98,23 @@ function registerPayable(
   );
 }
 
+function statusPage(order: OrderNode): string {
+  const status = `${order.financialStatus.toLowerCase()}, ${order.fulfillmentStatus.toLowerCase()}`;
+  return page(
+    `Order ${order.name}`,
+    `<h1>Order ${escapeMarkup(order.name)}</h1><p>${escapeMarkup(status)}</p>`,
+  );
+}
+
 export function registerPaymentPages(app: FastifyInstance, state: DemoState): void {
   const memory = () => storefrontMemory(state);
+  // An order's status address.
+  app.get('/demo/orders/:number', (request, reply) => {
+    const { number } = request.params as { number: string };
+    const order = memory().orderByNumber(Number(number));
+    if (order === undefined) return reply.code(404).send({ message: 'No such order' });
+    return sendPage(reply, statusPage(order));
+  });
   void app.register(async (scope) => {
     // A browser's form post has a form body; the pages need none of it.
     scope.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_r, _b, done) =>

@@ -172,6 +172,16 @@ export class StorefrontMemory {
     return order;
   }
 
+  /** Every order: the customers' and those of paid guest checkouts and carts. */
+  orderByNumber(orderNumber: number): OrderNode | undefined {
+    const orders = [
+      ...this.customers.flatMap((customer) => customer.placedOrders),
+      ...this.checkouts.map((checkout) => checkout.order),
+      ...[...this.carts.values()].map((cart) => cart.paidOrder),
+    ];
+    return orders.find((order) => order?.orderNumber === orderNumber) ?? undefined;
+  }
+
   /** Checkouts, carts, orders and addresses, for `node(id:)`. */
   node(id: string): object | null {
     const bare = id.split('?')[0];
