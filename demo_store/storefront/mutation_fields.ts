@@ -1,12 +1,23 @@
 import { randomBytes } from 'node:crypto';
 
-import type { GraphQLResolveInfo } from 'graphql';
-
 import type { DemoState } from '../state';
-import { buyerContext } from './buyer_context';
-import type { Attribute, CartNode, OrderLineDraft } from './checkout_nodes';
+import type { Attribute } from './checkout_nodes';
 import { type AddressInput, CustomerNode, MailingAddressNode } from './customer_nodes';
-import { SellingPlanNode } from './selling_plan_nodes';
+import { cartMutations } from './cart_mutations';
+import {
+  addressErrors,
+  addressNumber,
+  type Args,
+  emailPattern,
+  error,
+  type LineInput,
+  memoryOf,
+  mutation,
+  nextAddressNumber,
+  orderLines,
+  origin,
+  type UserError,
+} from './mutation_basics';
 import type { RootField } from './query_fields';
 import { storefrontMemory } from './storefront_memory';
 
@@ -14,85 +25,6 @@ import { storefrontMemory } from './storefront_memory';
  * The storefront's mutations. Each answers the way the storefront does: what the shopper got wrong
  * comes back as user errors in the payload ({code, field, message}), never as a GraphQL error.
  */
-
-type Args = Record<string, unknown>;
-type UserError = { code: string; field: string[] | null; message: string };
-
-const origin = '{{origin}}';
-const error = (code: string, field: string[] | null, message: string): UserError => ({
-  code,
-  field,
-  message,
-});
-const memoryOf = (state: DemoState) => storefrontMemory(state);
-
-function mutation<A>(resolve: (args: A, state: DemoState, info: GraphQLResolveInfo) => unknown): RootField {
-  return (args, state, info) => resolve(args as A, state, info);
-}
-
-const emailPattern = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
-
-function addressErrors(address: AddressInput, at: string): UserError[] {
-  return (['address1', 'city'] as const)
-    .filter((key) => !address[key])
-    .map((key) => error('BLANK', [at, key], `${key === 'address1' ? 'Address1' : 'City'} can't be blank`));
-}
-
-function addressNumber(id: string): number | undefined {
-  const match = /^gid:\/\/shopify\/MailingAddress\/(\d+)(\?.*)?$/.exec(id);
-  return match ? Number(match[1]) : undefined;
-}
-
-let addressCounter = 9000;
-
-interface LineInput {
-  variantId?: string;
-  merchandiseId?: string;
-  sellingPlanId?: string | null;
-  quantity?: number | null;
-  customAttributes?: Attribute[] | null;
-  attributes?: Attribute[] | null;
-}
-
-/** The lines of a checkout or cart; a line the store cannot sell is reported by its position. */
-function orderLines(
-  state: DemoState,
-  inputs: LineInput[],
-  at: string[],
-): { lines: OrderLineDraft[]; errors: UserError[] } {
-  const memory = memoryOf(state);
-  const errors: UserError[] = [];
-  const lines = inputs.flatMap((input, index): OrderLineDraft[] => {
-    const idKey = input.variantId === undefined ? 'merchandiseId' : 'variantId';
-    const variant = memory.variant(input.variantId ?? input.merchandiseId ?? '');
-    if (variant === undefined) {
-      errors.push(error('INVALID', [...at, String(index), idKey], 'Variant is invalid'));
-      return [];
-    }
-    let sellingPlan: SellingPlanNode | null = null;
-    if (input.sellingPlanId) {
-      sellingPlan =
-        variant.product.sellingPlanGroups
-          .flatMap((group) => group.sellingPlans)
-          .find((plan) => plan.id === input.sellingPlanId) ?? null;
-      if (sellingPlan === null) {
-        errors.push(
-          error('INVALID', [...at, String(index), 'sellingPlanId'], 'Selling plan is not available'),
-        );
-        return [];
-      }
-    }
-    return [
-      {
-        variant,
-        sellingPlan,
-        quantity: input.quantity ?? 1,
-        attributes: input.customAttributes ?? input.attributes ?? [],
-      },
-    ];
-  });
-  return { lines, errors };
-}
 
 const accessTokenPayload = (token: string) => ({
   accessToken: token,
@@ -250,7 +182,7 @@ const customerMutations: Record<string, RootField> = {
       }
       const errors = addressErrors(address, 'address');
       if (errors.length > 0) return { customerAddress: null, customerUserErrors: errors };
-      const created = new MailingAddressNode(addressCounter++, address);
+      const created = new MailingAddressNode(nextAddressNumber(), address);
       customer.addresses.push(created);
       customer.defaultAddressNumber ??= created.number;
       return { customerAddress: created, customerUserErrors: [] };
@@ -396,7 +328,7 @@ const checkoutMutations: Record<string, RootField> = {
   checkoutShippingAddressUpdateV2: onCheckout((checkout, { shippingAddress }) => {
     const address = shippingAddress as AddressInput;
     const errors = addressErrors(address, 'shippingAddress');
-    if (errors.length === 0) checkout.shippingAddress = new MailingAddressNode(addressCounter++, address);
+    if (errors.length === 0) checkout.shippingAddress = new MailingAddressNode(nextAddressNumber(), address);
     return errors;
   }),
   checkoutDiscountCodeApplyV2: onCheckout((checkout, { discountCode }, state) => {
@@ -438,242 +370,6 @@ const checkoutMutations: Record<string, RootField> = {
     if (!emailPattern.test(String(email))) return [error('INVALID', ['email'], 'Email is invalid')];
     checkout.email = String(email);
     return [];
-  }),
-};
-
-/** A cart mutation's common frame: the cart, or the user error of an unknown one. */
-function onCart(
-  work: (cart: NonNullable<ReturnType<typeof cartOf>>, args: Args, state: DemoState) => UserError[],
-): RootField {
-  return (args, state) => {
-    const cart = cartOf(state, String(args.cartId));
-    if (cart === undefined) {
-      return { cart: null, userErrors: [error('INVALID', ['cartId'], 'The specified cart does not exist.')] };
-    }
-    const errors = work(cart, args, state);
-    if (errors.length === 0) cart.touch();
-    return { cart, userErrors: errors };
-  };
-}
-
-function cartOf(state: DemoState, id: string) {
-  return memoryOf(state).carts.get(id);
-}
-
-interface BuyerIdentityInput {
-  customerAccessToken?: string | null;
-  email?: string | null;
-  phone?: string | null;
-  countryCode?: string | null;
-  deliveryAddressPreferences?: { deliveryAddress?: AddressInput }[] | null;
-}
-
-/** Sets what the input names of the cart's buyer; a field it leaves out stays as it was. */
-function setBuyerIdentity(cart: CartNode, identity: BuyerIdentityInput, state: DemoState, at: string[]) {
-  if (identity.customerAccessToken != null) {
-    const customer = memoryOf(state).customerOf(identity.customerAccessToken);
-    if (customer === undefined) {
-      return [error('INVALID', [...at, 'customerAccessToken'], 'Customer is invalid')];
-    }
-    cart.customer = customer;
-  }
-  if (identity.email != null) {
-    if (!emailPattern.test(identity.email)) return [error('INVALID', [...at, 'email'], 'Email is invalid')];
-    cart.buyerEmail = identity.email;
-  }
-  if (identity.phone !== undefined) cart.buyerPhone = identity.phone;
-  if (identity.countryCode !== undefined) cart.countryCode = identity.countryCode;
-  const address = identity.deliveryAddressPreferences?.[0]?.deliveryAddress;
-  if (address) cart.deliveryAddress = new MailingAddressNode(addressCounter++, address);
-  return [];
-}
-
-const invalidLine = (index: number, field: string) =>
-  error(
-    'INVALID_MERCHANDISE_LINE',
-    ['lines', String(index), field],
-    'The merchandise line was not found in cart.',
-  );
-
-/** A line the shopper may add: a sold-out variant is refused as the storefront refuses it. */
-function sellableLines(state: DemoState, inputs: LineInput[], at: string[]) {
-  const result = orderLines(state, inputs, at);
-  result.lines.forEach((line, index) => {
-    if (!line.variant.availableForSale)
-      result.errors.push(
-        error('INVALID', [...at, String(index), 'merchandiseId'], 'The variant is sold out.'),
-      );
-  });
-  return result;
-}
-
-interface LineUpdateInput {
-  id: string;
-  merchandiseId?: string | null;
-  quantity?: number | null;
-  attributes?: Attribute[] | null;
-  sellingPlanId?: string | null;
-}
-
-const cartMutations: Record<string, RootField> = {
-  cartCreate: mutation(({ input }: { input: Args }, state, info) => {
-    const { lines, errors } = sellableLines(state, (input.lines as LineInput[] | undefined) ?? [], [
-      'input',
-      'lines',
-    ]);
-    if (errors.length > 0) return { cart: null, userErrors: errors };
-    const cart = memoryOf(state).newCart(lines, origin);
-    cart.attributes = (input.attributes as Attribute[] | undefined) ?? [];
-    cart.note = (input.note as string | undefined) ?? null;
-    cart.discountCodeTexts = (input.discountCodes as string[] | undefined) ?? [];
-    // Without a country of its own, the cart takes the buyer's context, where the shop sells there.
-    const { country } = buyerContext(info);
-    if (country !== undefined && memoryOf(state).sellsTo(country)) cart.countryCode = country;
-    const identityErrors = input.buyerIdentity
-      ? setBuyerIdentity(cart, input.buyerIdentity as BuyerIdentityInput, state, ['input', 'buyerIdentity'])
-      : [];
-    return { cart, userErrors: identityErrors };
-  }),
-  cartBuyerIdentityUpdate: onCart((cart, { buyerIdentity }, state) =>
-    setBuyerIdentity(cart, buyerIdentity as BuyerIdentityInput, state, ['buyerIdentity']),
-  ),
-  cartAttributesUpdate: onCart((cart, { attributes }) => {
-    cart.attributes = attributes as Attribute[];
-    return [];
-  }),
-  cartNoteUpdate: onCart((cart, { note }) => {
-    cart.note = (note as string | null) ?? null;
-    return [];
-  }),
-  cartLinesAdd: onCart((cart, { lines: inputs }, state) => {
-    const { lines, errors } = sellableLines(state, inputs as LineInput[], ['lines']);
-    if (errors.length === 0) cart.addLines(lines);
-    return errors;
-  }),
-  // Every line must exist and every new merchandise be sellable, or nothing changes.
-  cartLinesUpdate: onCart((cart, { lines: inputs }, state) => {
-    const updates = inputs as LineUpdateInput[];
-    const errors = updates.flatMap((update, index) =>
-      cart.line(update.id) === undefined ? [invalidLine(index, 'id')] : [],
-    );
-    const replaced = updates.map((update) =>
-      update.merchandiseId || update.sellingPlanId !== undefined
-        ? {
-            merchandiseId: update.merchandiseId ?? cart.line(update.id)?.variant.id,
-            sellingPlanId: update.sellingPlanId,
-          }
-        : undefined,
-    );
-    const checked = sellableLines(
-      state,
-      replaced.flatMap((entry) => (entry ? [entry] : [])),
-      ['lines'],
-    );
-    errors.push(...checked.errors);
-    if (errors.length > 0) return errors;
-    let next = 0;
-    updates.forEach((update, index) => {
-      const line = cart.line(update.id)!;
-      if (replaced[index]) {
-        const { variant, sellingPlan } = checked.lines[next++];
-        line.variant = variant;
-        line.sellingPlan = sellingPlan;
-      }
-      if (update.quantity != null) line.quantity = update.quantity;
-      if (update.attributes != null) line.attributes = update.attributes;
-    });
-    cart.removeEmptyLines();
-    return [];
-  }),
-  cartLinesRemove: onCart((cart, { lineIds }) => {
-    const ids = lineIds as string[];
-    const errors = ids.flatMap((id, index) =>
-      cart.line(id) === undefined
-        ? [
-            error(
-              'INVALID_MERCHANDISE_LINE',
-              ['lineIds', String(index)],
-              'The merchandise line was not found in cart.',
-            ),
-          ]
-        : [],
-    );
-    if (errors.length > 0) return errors;
-    for (const id of ids) cart.line(id)!.quantity = 0;
-    cart.removeEmptyLines();
-    return [];
-  }),
-  cartMetafieldsSet: mutation(
-    (
-      { metafields }: { metafields: { ownerId: string; key: string; type: string; value: string }[] },
-      state,
-    ) => {
-      const carts = metafields.map((entry) => cartOf(state, entry.ownerId));
-      const userErrors = carts.flatMap((cart, index) =>
-        cart === undefined
-          ? [
-              {
-                code: 'INVALID_OWNER',
-                elementIndex: index,
-                field: ['metafields', String(index), 'ownerId'],
-                message: 'The cart does not exist.',
-              },
-            ]
-          : [],
-      );
-      if (userErrors.length > 0) return { metafields: null, userErrors };
-      return {
-        metafields: metafields.map((entry, index) =>
-          carts[index]!.setMetafield(entry.key, entry.type, entry.value),
-        ),
-        userErrors: [],
-      };
-    },
-  ),
-  cartMetafieldDelete: mutation(({ input }: { input: { ownerId: string; key: string } }, state) => {
-    const deleted = cartOf(state, input.ownerId)?.deleteMetafield(input.key);
-    return deleted
-      ? { deletedId: deleted.id, userErrors: [] }
-      : {
-          deletedId: null,
-          userErrors: [
-            {
-              code: 'METAFIELD_DOES_NOT_EXIST',
-              field: ['input', 'key'],
-              message: 'The metafield does not exist.',
-            },
-          ],
-        };
-  }),
-  // An unknown code is no user error: the cart lists it as not applicable.
-  cartDiscountCodesUpdate: onCart((cart, { discountCodes }) => {
-    cart.discountCodeTexts = (discountCodes as string[] | null) ?? [];
-    return [];
-  }),
-  cartSelectedDeliveryOptionsUpdate: onCart((cart, { selectedDeliveryOptions }) => {
-    const choices = selectedDeliveryOptions as { deliveryGroupId: string; deliveryOptionHandle: string }[];
-    const errors: UserError[] = [];
-    choices.forEach((choice, index) => {
-      const group = cart.deliveryGroups.find((candidate) => candidate.id === choice.deliveryGroupId);
-      if (group === undefined) {
-        errors.push(
-          error(
-            'INVALID_DELIVERY_GROUP',
-            ['selectedDeliveryOptions', String(index), 'deliveryGroupId'],
-            'The delivery group was not found in cart.',
-          ),
-        );
-      } else if (!group.deliveryOptions.some((option) => option.handle === choice.deliveryOptionHandle)) {
-        errors.push(
-          error(
-            'INVALID_DELIVERY_OPTION',
-            ['selectedDeliveryOptions', String(index), 'deliveryOptionHandle'],
-            'The delivery option is not valid.',
-          ),
-        );
-      } else cart.selected = { groupId: group.id, handle: choice.deliveryOptionHandle };
-    });
-    return errors;
   }),
 };
 
