@@ -1,6 +1,7 @@
 import type { DemoState } from '../state';
 import { buyerContext } from './buyer_context';
-import type { Attribute, CartNode } from './checkout_nodes';
+import type { CartNode } from './cart_node';
+import type { Attribute } from './checkout_nodes';
 import { MailingAddressNode, type AddressInput } from './customer_nodes';
 import {
   type Args,

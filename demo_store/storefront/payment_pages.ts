@@ -2,7 +2,8 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { escapeMarkup } from '../markup';
 import type { DemoState } from '../state';
-import type { CartNode, CheckoutNode } from './checkout_nodes';
+import type { CartNode } from './cart_node';
+import type { CheckoutNode } from './checkout_nodes';
 import type { OrderNode } from './customer_nodes';
 import { storefrontMemory, type StorefrontMemory } from './storefront_memory';
 

@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
 import type { DemoState } from '../state';
-import { CartNode, CheckoutNode, type OrderLineDraft } from './checkout_nodes';
+import { CartNode } from './cart_node';
+import { CheckoutNode, type OrderLineDraft } from './checkout_nodes';
 import { CustomerNode, OrderNode } from './customer_nodes';
 import { VariantNode } from './nodes';
 

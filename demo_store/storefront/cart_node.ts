@@ -1,0 +1,293 @@
+import type { DiscountCodeFixture } from './account_fixtures';
+import { type Attribute, money, type OrderLineDraft, shippingRates } from './checkout_nodes';
+import { convertMoney } from './currency_rates_fixture';
+import type { CustomerNode, MailingAddressNode, OrderNode } from './customer_nodes';
+import { type MetafieldIdentifier, MetafieldNode, metafieldsFor } from './metafield_node';
+import type { Money } from './node_basics';
+
+/** The storefront's cart: its lines, costs, buyer, delivery and metafields. */
+
+export interface DeliveryChoice {
+  groupId: string;
+  handle: string;
+}
+
+/** A cart line keeps its id for the cart's life, whatever is added or removed around it. */
+export interface CartLineDraft extends OrderLineDraft {
+  readonly id: string;
+}
+
+/** What a cart needs of the store around it. */
+export interface CartSurroundings {
+  origin: string;
+  knownCode: (code: string) => DiscountCodeFixture | undefined;
+  /** The currency of a buyer's country (the shop's own for none or an unknown one). */
+  currencyOf: (countryCode: string | null) => string;
+}
+
+const sameAttributes = (a: Attribute[], b: Attribute[]) =>
+  a.length === b.length &&
+  a.every((entry, index) => entry.key === b[index].key && entry.value === b[index].value);
+
+const cents = (amount: number) => Math.round(amount * 100) / 100;
+
+export class CartNode {
+  readonly id: string;
+  readonly createdAt = new Date().toISOString();
+  updatedAt = this.createdAt;
+  note: string | null = null;
+  attributes: Attribute[] = [];
+  discountCodeTexts: string[] = [];
+  buyerEmail: string | null = null;
+  buyerPhone: string | null = null;
+  countryCode: string | null = null;
+  customer: CustomerNode | null = null;
+  deliveryAddress: MailingAddressNode | null = null;
+  selected: DeliveryChoice | undefined;
+  paidOrder: OrderNode | null = null;
+  readonly metafieldList: MetafieldNode[] = [];
+  readonly drafts: CartLineDraft[] = [];
+  private lineCounter = 0;
+
+  constructor(
+    readonly token: string,
+    lines: OrderLineDraft[],
+    private readonly around: CartSurroundings,
+  ) {
+    this.id = `gid://shopify/Cart/${token}`;
+    this.addLines(lines);
+  }
+
+  get currencyCode(): string {
+    return this.around.currencyOf(this.countryCode);
+  }
+  private money(amount: number): Money {
+    return money(amount, this.currencyCode);
+  }
+  /** A price of the catalogue in the cart's currency. */
+  private converted(price: Money): Money {
+    return convertMoney(price, this.currencyCode);
+  }
+
+  touch(): void {
+    this.updatedAt = new Date().toISOString();
+  }
+
+  /** Adds lines; one for merchandise, attributes and selling plan already in the cart adds to it. */
+  addLines(lines: OrderLineDraft[]): void {
+    for (const line of lines) {
+      const same = this.drafts.find(
+        (draft) =>
+          draft.variant === line.variant &&
+          draft.sellingPlan === line.sellingPlan &&
+          sameAttributes(draft.attributes, line.attributes),
+      );
+      if (same) same.quantity += line.quantity;
+      else this.drafts.push({ ...line, id: `gid://shopify/CartLine/${this.token}-${++this.lineCounter}` });
+    }
+    this.removeEmptyLines();
+  }
+
+  /** Lines with no quantity left are no longer in the cart. */
+  removeEmptyLines(): void {
+    for (let index = this.drafts.length - 1; index >= 0; index--) {
+      if (this.drafts[index].quantity <= 0) this.drafts.splice(index, 1);
+    }
+  }
+
+  line(id: string): CartLineDraft | undefined {
+    return this.drafts.find((draft) => draft.id === id);
+  }
+
+  get checkoutUrl(): string {
+    const chosen = this.selected ? `?delivery=${this.selected.handle}` : '';
+    return `${this.around.origin}/demo/cart/c/${this.token}${chosen}`;
+  }
+  get totalQuantity(): number {
+    return this.drafts.reduce((sum, line) => sum + line.quantity, 0);
+  }
+  get discountCodes() {
+    return this.discountCodeTexts.map((code) => ({
+      code,
+      applicable: this.around.knownCode(code) !== undefined,
+    }));
+  }
+  get appliedCode(): DiscountCodeFixture | undefined {
+    return this.discount;
+  }
+  private get discount(): DiscountCodeFixture | undefined {
+    return this.discountCodeTexts.map(this.around.knownCode).find((code) => code !== undefined);
+  }
+
+  private unitPrice(line: OrderLineDraft): Money {
+    const price = line.sellingPlan
+      ? line.sellingPlan.allocation(line.variant.price).priceAdjustments[0]?.price
+      : undefined;
+    return this.converted(price ?? line.variant.price);
+  }
+  private lineSubtotal(line: OrderLineDraft): number {
+    return cents(Number(this.unitPrice(line).amount) * line.quantity);
+  }
+  /** The line's share of a percentage code, in cents, so lines and totals add up exactly. */
+  private lineDiscount(line: OrderLineDraft): number {
+    const percentage = this.discount?.percentage;
+    return percentage ? cents((this.lineSubtotal(line) * percentage) / 100) : 0;
+  }
+
+  /** Orders are kept in the shop's currency: a line's discount and the delivery, before conversion. */
+  shopLineDiscount(line: OrderLineDraft): number {
+    const percentage = this.discount?.percentage ?? 0;
+    return cents((Number(line.variant.price.amount) * line.quantity * percentage) / 100);
+  }
+  get shopDeliveryAmount(): number {
+    const rate = shippingRates.find((candidate) => candidate.handle === this.selected?.handle);
+    return rate === undefined || this.discount?.freeShipping ? 0 : rate.amount;
+  }
+
+  get discountAllocations() {
+    const discount = this.discount;
+    if (!discount?.percentage) return [];
+    const amount = this.drafts.reduce((sum, line) => sum + this.lineDiscount(line), 0);
+    return [
+      { __typename: 'CartCodeDiscountAllocation', code: discount.code, discountedAmount: this.money(amount) },
+    ];
+  }
+  get buyerIdentity() {
+    return {
+      email: this.buyerEmail,
+      customer: this.customer,
+      phone: this.buyerPhone,
+      countryCode: this.countryCode,
+      walletPreferences: [],
+      deliveryAddressPreferences: this.deliveryAddress
+        ? [
+            {
+              __typename: 'MailingAddress',
+              ...this.deliveryAddress,
+              formatted: () => this.deliveryAddress!.formatted(),
+            },
+          ]
+        : [],
+    };
+  }
+  get cartLines() {
+    return this.drafts.map((line) => {
+      const compareAt = line.variant.compareAtPrice ? this.converted(line.variant.compareAtPrice) : null;
+      const subtotal = this.lineSubtotal(line);
+      const share = this.lineDiscount(line);
+      const cost = {
+        amountPerQuantity: this.unitPrice(line),
+        compareAtAmountPerQuantity: compareAt,
+        subtotalAmount: this.money(subtotal),
+        totalAmount: this.money(subtotal - share),
+      };
+      return {
+        __typename: 'CartLine',
+        id: line.id,
+        quantity: line.quantity,
+        merchandise: line.variant,
+        attributes: line.attributes,
+        attribute: ({ key }: { key: string }) => line.attributes.find((entry) => entry.key === key) ?? null,
+        sellingPlanAllocation: line.sellingPlan ? line.sellingPlan.allocation(line.variant.price) : null,
+        cost,
+        estimatedCost: {
+          amount: cost.amountPerQuantity,
+          compareAtAmount: compareAt,
+          subtotalAmount: cost.subtotalAmount,
+          totalAmount: cost.totalAmount,
+        },
+        discountAllocations:
+          share > 0
+            ? [
+                {
+                  __typename: 'CartCodeDiscountAllocation',
+                  code: this.discount!.code,
+                  discountedAmount: this.money(share),
+                },
+              ]
+            : [],
+      };
+    });
+  }
+  get lines() {
+    return this.cartLines;
+  }
+  attribute({ key }: { key: string }): Attribute | null {
+    return this.attributes.find((entry) => entry.key === key) ?? null;
+  }
+  metafield(identifier: MetafieldIdentifier): MetafieldNode | null {
+    return metafieldsFor(this.metafieldList, [identifier])[0];
+  }
+  metafields({ identifiers }: { identifiers: MetafieldIdentifier[] }): (MetafieldNode | null)[] {
+    return metafieldsFor(this.metafieldList, identifiers);
+  }
+
+  /** A cart metafield's key is "namespace.key", or a bare key in the "custom" namespace. */
+  setMetafield(key: string, type: string, value: string): MetafieldNode {
+    const [namespace, name] = key.includes('.') ? key.split(/\.(.*)/, 2) : ['custom', key];
+    this.deleteMetafield(key);
+    const now = new Date().toISOString();
+    const node = new MetafieldNode(
+      `gid://shopify/Metafield/${this.token}-${++this.lineCounter}`,
+      { namespace, key: name, type, value },
+      this,
+      now,
+      now,
+    );
+    this.metafieldList.push(node);
+    return node;
+  }
+  deleteMetafield(key: string): MetafieldNode | undefined {
+    const [namespace, name] = key.includes('.') ? key.split(/\.(.*)/, 2) : ['custom', key];
+    const index = this.metafieldList.findIndex((node) => node.namespace === namespace && node.key === name);
+    return index < 0 ? undefined : this.metafieldList.splice(index, 1)[0];
+  }
+
+  /** Before the code; the total after it, with the chosen delivery once there is one. */
+  get cost() {
+    const subtotal = this.drafts.reduce((sum, line) => sum + this.lineSubtotal(line), 0);
+    const discount = this.drafts.reduce((sum, line) => sum + this.lineDiscount(line), 0);
+    const delivery = this.deliveryGroups[0]?.selectedDeliveryOption?.estimatedCost;
+    const total = this.money(subtotal - discount + (delivery ? Number(delivery.amount) : 0));
+    return {
+      subtotalAmount: this.money(subtotal),
+      subtotalAmountEstimated: false,
+      totalAmount: total,
+      totalAmountEstimated: false,
+      checkoutChargeAmount: total,
+      totalTaxAmount: null,
+      totalTaxAmountEstimated: false,
+      totalDutyAmount: null,
+      totalDutyAmountEstimated: false,
+    };
+  }
+  get estimatedCost() {
+    const { subtotalAmount, totalAmount, checkoutChargeAmount } = this.cost;
+    return { subtotalAmount, totalAmount, checkoutChargeAmount, totalTaxAmount: null, totalDutyAmount: null };
+  }
+
+  /** One delivery group for the whole cart, once it has a delivery address. */
+  get deliveryGroups() {
+    if (this.deliveryAddress === null) return [];
+    const groupId = `gid://shopify/CartDeliveryGroup/${this.token}`;
+    const options = shippingRates.map((rate) => ({
+      code: rate.handle,
+      deliveryMethodType: 'SHIPPING',
+      description: null,
+      estimatedCost: this.converted(
+        money(this.discount?.freeShipping ? 0 : rate.amount, this.around.currencyOf(null)),
+      ),
+      handle: rate.handle,
+      title: rate.title,
+    }));
+    return [
+      {
+        id: groupId,
+        deliveryAddress: this.deliveryAddress,
+        deliveryOptions: options,
+        selectedDeliveryOption: options.find((option) => option.handle === this.selected?.handle) ?? null,
+        cartLines: this.cartLines,
+      },
+    ];
+  }
+}
