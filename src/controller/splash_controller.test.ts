@@ -20,6 +20,8 @@ import { ShopifyConfig } from '../utility/shopify_call/shopify_config';
 import { TagController } from '../utility/tag_utility/tag_controller';
 
 import { BottomDetailJsonController } from './bottom_detail_json_controller';
+import { InputStyleController } from './input_style_controller';
+import { ProfileJsonController } from './profile_controller/profile_json_controller';
 import { HomeController } from './home_controller';
 import { JsonUpdateController } from './json_update_controller';
 import { MasterController } from './master_controller';
@@ -76,6 +78,8 @@ beforeEach(async () => {
   put(new SendLocationController());
   put(new MasterController());
   put(new BottomDetailJsonController());
+  put(new ProfileJsonController());
+  put(new InputStyleController());
   put(new JsonUpdateController());
 
   jest.spyOn(noticeDialogs, 'updatePopUp').mockImplementation(async () => void calls.update());
@@ -92,6 +96,8 @@ beforeEach(async () => {
   jest
     .spyOn(BottomDetailJsonController.prototype, 'callService')
     .mockImplementation(async () => void calls.bottomBar());
+  jest.spyOn(ProfileJsonController.prototype, 'callService').mockResolvedValue(undefined);
+  jest.spyOn(InputStyleController.prototype, 'callService').mockResolvedValue(undefined);
   jest.spyOn(TagController.prototype, 'callTagJson').mockResolvedValue(undefined);
   jest.spyOn(PluginController.prototype, 'callService').mockImplementation(async () => void calls.plugins());
   jest.spyOn(HomeController.prototype, 'callHomeJson').mockImplementation(async () => void calls.home());
