@@ -277,19 +277,23 @@ export class LoginController {
       success: (reply) => {
         if (!isOtp) {
           void navigation.push('/CommonOtpScreen', { navigationCallback });
-          return;
+          return undefined;
         }
         const data = dataOf(reply);
         const platformPassword = read.text(data?.platform_password);
-        if (data === undefined || platformPassword === undefined) return;
+        if (data === undefined || platformPassword === undefined) return undefined;
         this.platformPassword = platformPassword;
         this.passwordController.setText(platformPassword);
-        this.codeAccepted(data, platformPassword, navigationCallback);
+        return this.codeAccepted(data, platformPassword, navigationCallback);
       },
     });
   }
 
-  private codeAccepted(data: JsonMap, platformPassword: string, navigationCallback?: () => void): void {
+  private async codeAccepted(
+    data: JsonMap,
+    platformPassword: string,
+    navigationCallback?: () => void,
+  ): Promise<void> {
     const replyEmail = read.text(data.email);
     const required = read.int(data.required_password);
     const toSignUp = () => navigation.push('/CommonSignUpScreen', { phoneNum: this.emailController.text });
@@ -298,7 +302,7 @@ export class LoginController {
       void navigation.push('/CommonPasswordScreen', { email: replyEmail });
     } else if (required === 1) void toSignUp();
     else if (required === 0) {
-      void this.callLoginPlatform(replyEmail, true, navigationCallback, { password: platformPassword });
+      await this.callLoginPlatform(replyEmail, true, navigationCallback, { password: platformPassword });
     }
   }
 
