@@ -11,6 +11,7 @@ import { put, snackbars } from '../../state';
 import type { ManualTimers } from '../../state/manual_timers';
 import { demoStoreFetch } from '../../testing/demo_store_fetch';
 import {
+  pressOnTop,
   routeNames,
   setUpRequestFrame,
   settle,
@@ -202,6 +203,28 @@ describe('the phone road', () => {
     expect(snackbars.shown.map((shown) => shown.message)).toEqual(['Invalid OTP']);
     expect(login.platformPassword).toBe('');
     expect(routeNames()).toEqual(['/HomeScreen']);
+  });
+});
+
+describe('the social road', () => {
+  it('signs in the account the identity names', async () => {
+    await LoginController.to.socialLoginCall('demo-social:ada@quillmere.test');
+    await settle();
+    expect(backend[0]?.operation).toBe('social/social-login');
+    expect(main.userModel).toMatchObject({ email: 'ada@quillmere.test', isLogin: true });
+  });
+
+  it('asks for the e-mail an identity does not give, then tries again with it', async () => {
+    await LoginController.to.socialLoginCall('anonymous-token', undefined, { firstName: 'Noor' });
+    expect(routeNames().at(-1)).toBe('socialEmailDialog');
+    LoginController.to.emailController.setText('noor.social@quillmere.test');
+    pressOnTop('Submit');
+    await settle();
+    await settle();
+    expect(backend.filter((entry) => entry.operation === 'social/social-login').at(-1)?.body).toMatchObject({
+      idToken: 'anonymous-token',
+      email: 'noor.social@quillmere.test',
+    });
   });
 });
 
