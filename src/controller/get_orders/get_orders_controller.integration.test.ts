@@ -44,21 +44,21 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function signInAsAda(): Promise<void> {
-  const answer = await Shopify.call('SignIn', { email: 'ada@quillmere.test', password: 'inkwell42' });
+async function signIn(email: string, password: string): Promise<void> {
+  const answer = await Shopify.call('SignIn', { email, password });
   expect(answer.statusCode).toBe(200);
 }
 
 describe('orders of a storefront store', () => {
-  it('asks first without a cursor, then after the last order received, and stops at the last page', async () => {
-    await signInAsAda();
+  it('asks the first page without a cursor and nothing more after the last page', async () => {
+    await signIn('otto@quillmere.test', 'ledger33');
     const orders = GetOrdersController.to;
     const call = jest.spyOn(Shopify, 'call');
     orders.resetData();
 
     await orders.callService();
-    expect(orders.orders).toHaveLength(14);
-    expect(new Set(orders.orders.map((order) => order.id)).size).toBe(14);
+    expect(orders.orders).toHaveLength(12);
+    expect(new Set(orders.orders.map((order) => order.id)).size).toBe(12);
     expect(orders.reply.data?.isNext).toBe(false);
     await orders.callService({ isPagination: true });
 
@@ -75,8 +75,32 @@ describe('orders of a storefront store', () => {
     expect(call.mock.calls.filter(([operation]) => operation === 'GetOrders').at(-1)?.[1]).toEqual({});
   });
 
+  it('asks the next page after the cursor of the last order received', async () => {
+    const answer = (cursors: string[]) => ({
+      path: 'GetOrders',
+      statusCode: 200,
+      body: envelope({
+        success: true,
+        data: {
+          order: cursors.map((cursor) => ({ id: cursor, cursor, processedAt: '2024-03-01T10:00:00Z' })),
+        },
+      }),
+    });
+    const call = jest
+      .spyOn(Shopify, 'call')
+      .mockResolvedValueOnce(answer(['c1', 'c2']))
+      .mockResolvedValueOnce(answer(['c3']));
+    const orders = GetOrdersController.to;
+
+    await orders.callService();
+    await orders.callService({ isPagination: true });
+
+    expect(call.mock.calls.map(([, params]) => params)).toEqual([{}, { after: 'c2' }]);
+    expect(orders.orders.map((order) => order.id)).toEqual(['c1', 'c2', 'c3']);
+  });
+
   it('loads one order with its lines and price summary', async () => {
-    await signInAsAda();
+    await signIn('ada@quillmere.test', 'inkwell42');
     await GetOrdersDetailController.to.callService({ id: '1001' });
     const order = GetOrdersDetailController.to.order.data?.order;
     expect(order?.name).toBe('#1001');
