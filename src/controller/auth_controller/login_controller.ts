@@ -8,6 +8,7 @@ import { userDataModelKey, UserModel } from '../../model/user_model';
 import { accountPasswordStore } from '../../platform/account_password_store';
 import { storage } from '../../platform/storage';
 import { find, navigation, tr } from '../../state';
+import { registerAppState } from '../../state/app_state';
 import { appTimers } from '../../state/timers';
 import { Api, ErrorMessageType, mapAnswer, ServerCall, type ResponseEnvelope } from '../../utility/api_call';
 import { hideKeyBoard } from '../../utility/common_function/device_helpers';
@@ -86,6 +87,11 @@ export class LoginController {
 
   static set isMobileNum(on: boolean) {
     LoginController.mobileNum = on;
+  }
+
+  /** Forgets the switch, so the next read takes it from the integration again. */
+  static resetMobileNum(): void {
+    LoginController.mobileNum = undefined;
   }
 
   private static mobileLoginSwitch(): boolean {
@@ -370,3 +376,5 @@ export class LoginController {
     main.refreshUserModel();
   }
 }
+
+registerAppState(() => LoginController.resetMobileNum());
