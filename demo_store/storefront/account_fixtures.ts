@@ -50,6 +50,8 @@ export interface CustomerFixture {
   createdAt: string;
   addresses: AddressFixture[];
   defaultAddress?: number;
+  /** Set for an account still waiting for its activation (its URL ends in "/<id>/<token>"). */
+  activationToken?: string;
   orders: OrderFixture[];
 }
 
@@ -142,6 +144,7 @@ function readCustomer(value: FixtureValue, variantIds: Set<number>): CustomerFix
     createdAt: value.key('createdAt').dateTime(),
     addresses,
     defaultAddress,
+    activationToken: value.key('activationToken').optional((token) => token.nonEmptyText()),
     orders: value
       .key('orders')
       .list()

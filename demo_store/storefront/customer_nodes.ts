@@ -288,6 +288,7 @@ export class CustomerNode {
     this.createdAt = fixture.createdAt;
     this.addresses = fixture.addresses.map(addressFromFixture);
     this.defaultAddressNumber = fixture.defaultAddress;
+    this.activationToken = fixture.activationToken;
   }
 
   get updatedAt(): string {

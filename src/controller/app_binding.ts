@@ -2,13 +2,20 @@ import { integrations } from '../plugin/index';
 import { put } from '../state';
 import { TagController } from '../utility/tag_utility/tag_controller';
 import { AddImageController } from './add_image_controller';
+import { ChangePasswordController } from './auth_controller/change_password_controller';
+import { ForgotPasswordController } from './auth_controller/forgot_password_controller';
+import { LoginController } from './auth_controller/login_controller';
+import { SignUpController } from './auth_controller/sign_up_controller';
 import { BottomDetailJsonController } from './bottom_detail_json_controller';
 import { BottomTabController } from './bottom_tab_controller/bottom_tab_controller';
 import { CartController } from './cart_controller';
 import { GetAllLayoutController } from './get_all_layout_controller';
 import { GetAllLayoutsByPackageNameController } from './get_all_layouts_by_package_name_controller';
+import { GetOrdersController } from './get_orders/get_orders_controller';
+import { GetOrdersDetailController } from './get_orders/get_orders_detail_controller';
 import { GetProductDetailController } from './get_product_detail_controller';
 import { HomeController } from './home_controller';
+import { InputStyleController } from './input_style_controller';
 import { JsonP2Controller } from './json_p2_controller';
 import { JsonUpdateController } from './json_update_controller';
 import { LanguageController } from './language_controller';
@@ -16,6 +23,8 @@ import { MasterController } from './master_controller';
 import { PluginController } from './plugin_controller';
 import { ProductDetailDesignJsonController } from './product_detail_design_json_controller';
 import { ProductSearchDesignJsonController } from './product_search_design_json_controller';
+import { EditProfileController } from './profile_controller/edit_profile_controller';
+import { ProfileJsonController } from './profile_controller/profile_json_controller';
 import { SaveActivityController } from './save_activity_controller';
 import { SendLocationController } from './send_location_controller';
 import { SplashController } from './splash_controller';
@@ -115,9 +124,16 @@ export type ControllerName = (typeof registrationOrder)[number];
 /** The core controllers built so far, by their name in the registration order. */
 const coreControllers: Partial<Record<ControllerName, new () => object>> = {
   SplashController,
+  LoginController,
+  SignUpController,
   AddImageController,
+  EditProfileController,
+  ForgotPasswordController,
   BottomTabController,
   HomeController,
+  ChangePasswordController,
+  GetOrdersController,
+  GetOrdersDetailController,
   CartController,
   GetProductDetailController,
   SaveActivityController,
@@ -130,9 +146,11 @@ const coreControllers: Partial<Record<ControllerName, new () => object>> = {
   ProductSearchDesignJsonController,
   LanguageController,
   VersionUpdateController,
+  ProfileJsonController,
   BottomDetailJsonController,
   SendLocationController,
   TagController,
+  InputStyleController,
   JsonUpdateController,
 };
 

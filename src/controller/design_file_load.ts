@@ -18,6 +18,8 @@ export interface DesignFileLoad<T extends { toJson(): JsonMap }> {
   keys: ConfigCacheKeys;
   /** The file's stamp in the file that names it; a file without one counts as stamp 1. */
   stamp: number | undefined;
+  /** A file named without a stamp never matches the stored copy (it is still stored under stamp 1). */
+  unstampedIsStale?: boolean;
   /** The file's path under the asset base (preferred when not empty) and its full address. */
   relativePath: string | undefined;
   fullUrl: string | undefined;
@@ -46,7 +48,10 @@ export async function loadDesignFile<T extends { toJson(): JsonMap }>(
   load: DesignFileLoad<T>,
 ): Promise<void> {
   const cache = cacheEntryOf(load);
-  const stored = readCachedConfig(cache, load.read, load.store);
+  const stored =
+    load.unstampedIsStale === true && load.stamp === undefined
+      ? undefined
+      : readCachedConfig(cache, load.read, load.store);
   if (stored !== undefined && (await applyCachedConfig(cache, stored, load.apply, load.store))) return;
   const url = getAssetFullUrl(load.relativePath, load.fullUrl);
   if (url === '') {

@@ -9,6 +9,8 @@ import { MasterAppModel } from '../model/master_app_model';
 import { MasterAppController } from '../plugin/multiApp/master_app_controller';
 import { MultiAppController } from '../plugin/multiApp/multi_app_controller';
 import { MultiCurrencyController } from '../plugin/multiCurrency/multi_currency_controller';
+import { UserModel } from '../model/user_model';
+import { main } from '../utility/main_values';
 import { navigation, put, resetAppState, setTimers } from '../state';
 import { ManualTimers } from '../state/manual_timers';
 import { pressOnTop, routeNames } from '../testing/request_frame_fixture';
@@ -20,6 +22,9 @@ import { ShopifyConfig } from '../utility/shopify_call/shopify_config';
 import { TagController } from '../utility/tag_utility/tag_controller';
 
 import { BottomDetailJsonController } from './bottom_detail_json_controller';
+import { LoginController } from './auth_controller/login_controller';
+import { InputStyleController } from './input_style_controller';
+import { ProfileJsonController } from './profile_controller/profile_json_controller';
 import { HomeController } from './home_controller';
 import { JsonUpdateController } from './json_update_controller';
 import { MasterController } from './master_controller';
@@ -76,6 +81,8 @@ beforeEach(async () => {
   put(new SendLocationController());
   put(new MasterController());
   put(new BottomDetailJsonController());
+  put(new ProfileJsonController());
+  put(new InputStyleController());
   put(new JsonUpdateController());
 
   jest.spyOn(noticeDialogs, 'updatePopUp').mockImplementation(async () => void calls.update());
@@ -92,6 +99,8 @@ beforeEach(async () => {
   jest
     .spyOn(BottomDetailJsonController.prototype, 'callService')
     .mockImplementation(async () => void calls.bottomBar());
+  jest.spyOn(ProfileJsonController.prototype, 'callService').mockResolvedValue(undefined);
+  jest.spyOn(InputStyleController.prototype, 'callService').mockResolvedValue(undefined);
   jest.spyOn(TagController.prototype, 'callTagJson').mockResolvedValue(undefined);
   jest.spyOn(PluginController.prototype, 'callService').mockImplementation(async () => void calls.plugins());
   jest.spyOn(HomeController.prototype, 'callHomeJson').mockImplementation(async () => void calls.home());
@@ -144,6 +153,28 @@ describe('getSplashData', () => {
     expect([calls.theme, calls.multiApp, calls.plugins].map((call) => call.mock.calls.length)).toEqual([
       1, 1, 1,
     ]);
+  });
+});
+
+describe('account designs and the customer token', () => {
+  it('starts the profile and sign-in design loads after every app file', async () => {
+    await applyAppFile(storefrontFile);
+    await applyAppFile(storefrontFile);
+    expect(ProfileJsonController.prototype.callService).toHaveBeenCalledTimes(2);
+    expect(InputStyleController.prototype.callService).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a signed-in shopper of a storefront store, once a run', true, 1, 1],
+    ['a guest', false, 1, 0],
+    ['a signed-in shopper of a WooCommerce store', true, 2, 0],
+  ])('renews the token for %s', async (_name, isLogin, plateformId, renewals) => {
+    const renew = jest.spyOn(LoginController.prototype, 'callCustomerAccessTokenRenew').mockResolvedValue();
+    put(new LoginController());
+    main.userModel = UserModel.fromJson({ email: 'ada@quillmere.test', isLogin });
+    await applyAppFile({ ...storefrontFile, plateform_id: plateformId });
+    await applyAppFile({ ...storefrontFile, plateform_id: plateformId });
+    expect(renew).toHaveBeenCalledTimes(renewals);
   });
 });
 

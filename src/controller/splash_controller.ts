@@ -27,8 +27,11 @@ import { processValues } from '../utility/process_values';
 import { ShopifyConfig } from '../utility/shopify_call/shopify_config';
 import { TagController } from '../utility/tag_utility/tag_controller';
 
+import { LoginController } from './auth_controller/login_controller';
 import { BottomDetailJsonController } from './bottom_detail_json_controller';
 import { HomeController } from './home_controller';
+import { InputStyleController } from './input_style_controller';
+import { ProfileJsonController } from './profile_controller/profile_json_controller';
 import { SendLocationController } from './send_location_controller';
 import { appFileName } from '../utility/package_name';
 import { connectControllerPort, controllerPorts } from '../utility/controller_ports';
@@ -84,6 +87,8 @@ export class SplashController {
   unreadCount = 0;
   readonly api = new Api();
   readonly appStartingApi = new Api();
+  /** Whether this run has renewed the storefront customer token. */
+  private customerTokenRenewed = false;
 
   constructor(splashModel: SplashModel = new SplashModel()) {
     this.splashModel = splashModel;
@@ -143,7 +148,9 @@ export class SplashController {
   async getSplashData(isProgressShow: boolean, redirectScreen: RedirectScreen): Promise<void> {
     const file = this.splashModel;
     for (const step of contributionsAt('appFileLoaded')) void step();
+    void ProfileJsonController.to.callService();
     void BottomDetailJsonController.to.callService();
+    void InputStyleController.to.callService();
     try {
       runInAction(() => {
         processValues.currencySymbol = tr(file.currency ?? '$');
@@ -171,6 +178,7 @@ export class SplashController {
       if (domain === undefined) log('The app file names no storefront address; no storefront connection');
       else ShopifyConfig.setConfig(file.plateform_token, domain);
     }
+    this.renewCustomerTokenOnce();
     await setTheme();
     await this.loadAppImages(file);
     runInAction(() => {
@@ -179,6 +187,14 @@ export class SplashController {
     });
     for (const step of contributionsAt('themeApplied')) void step();
     void this.loadMultiAppFile(isProgressShow, redirectScreen);
+  }
+
+  /** A signed-in shopper of a storefront store gets a fresh customer token once a run. */
+  private renewCustomerTokenOnce(): void {
+    if (this.customerTokenRenewed || main.userModel.isLogin !== true) return;
+    if (getServerCall({ tempIsShopifyCall: true }) !== ServerCall.shopify) return;
+    this.customerTokenRenewed = true;
+    void LoginController.to.callCustomerAccessTokenRenew();
   }
 
   private async loadAppImages(file: SplashModel): Promise<void> {

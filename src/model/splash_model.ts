@@ -5,11 +5,7 @@ import { AppBarIcon } from './app_bar_icon';
 import { IS, PP, SM } from './design_file_descriptor';
 import type { Drawer } from './drawer_model';
 import { anyToText, readRecord } from './json_conversions';
-
-/** The profile page design, loaded after the app file and kept in its model. */
-export interface LoadedDesign {
-  toJson(): JsonMap;
-}
+import type { ProfileModel } from './profile_model';
 
 /**
  * The store's app file: its connection to the commerce store, colours, fonts and text scale, theme
@@ -118,7 +114,7 @@ export class SplashModel {
   /** The drawer design, once its loader has read it; not carried by the file. */
   drawer?: Drawer;
   /** The profile page design, once its loader has read it; not carried by the file. */
-  profileModel?: LoadedDesign;
+  profileModel?: ProfileModel;
 
   static fromJson(json: JsonMap): SplashModel {
     const m = new SplashModel();

@@ -36,6 +36,9 @@ export type RouteParams = {
   '/StudioScreen': { standAlone?: boolean } | undefined;
   '/SavedGridScreen': undefined;
   '/CommonLoginScreen': undefined;
+  '/CommonOtpScreen': { navigationCallback?: () => void };
+  '/CommonPasswordScreen': { email: string };
+  '/CommonSignUpScreen': { phoneNum?: string; navigationCallback?: () => void } | undefined;
   '/LoginScreen': undefined;
   '/SettingsScreen': undefined;
   '/ShippingAddressScreen': undefined;

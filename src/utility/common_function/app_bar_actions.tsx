@@ -175,8 +175,8 @@ const AppbarActions = observer(function AppbarActions() {
       );
     }
   }
-  const profileStyle = file.profileModel?.toJson().profile_style;
-  if ((typeof profileStyle !== 'string' || profileStyle === '') && file.login_disabled !== 1) {
+  const profileStyle = file.profileModel?.profileStyle ?? '';
+  if (profileStyle === '' && file.login_disabled !== 1) {
     icons.push(<SignInOutButton key="signInOut" />);
   }
   return <View style={{ flexDirection: 'row', alignItems: 'center' }}>{icons}</View>;

@@ -5,6 +5,7 @@ import { createElement } from 'react';
 import { buildSettings } from '../../config/build_settings';
 import { main } from '../main_values';
 import { userDataModelKey } from '../../model/user_model';
+import { accountPasswordStore } from '../../platform/account_password_store';
 import { firebase } from '../../platform/firebase';
 import { selectionClick } from '../../platform/haptics';
 import { log } from '../../platform/log';
@@ -25,8 +26,8 @@ import { registerAppState } from '../../state/app_state';
 export type RedirectScreen = 'Login' | 'Home' | 'home' | (string & {});
 
 /**
- * Signs the shopper out: forgets the session and the stored user, makes the guest the signed-in user,
- * then reloads the configuration. Push token, cached files, language and currency stay.
+ * Signs the shopper out: forgets the session, the stored user and the account password, makes the
+ * guest the signed-in user, then reloads the configuration. Push token, cached files, language and currency stay.
  */
 export async function logOut(
   context?: unknown,
@@ -37,6 +38,7 @@ export async function logOut(
     sessionTokens.remove('customerAccessTokenForShopify'),
     sessionTokens.remove('userDataModelToken'),
     storage.remove(userDataModelKey),
+    accountPasswordStore.remove(),
     // A WooCommerce session token belongs to the shopper; left behind, the next shopper's requests
     // would carry it. A Shopify store's token is the store's own and stays.
     getServerCall() === ServerCall.woocommerce ? sessionTokens.remove('plateFormToken') : Promise.resolve(),

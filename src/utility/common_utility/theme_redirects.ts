@@ -42,7 +42,25 @@ export function getIsSideMenuDrawer(sideMenu: string | undefined): boolean {
   return ['id_17002', 'id_17003', 'id_17007'].includes(sideMenu ?? 'id_17001');
 }
 
-/** The profile page design: the profile file's style, else the app file's, else "id_18009". */
+/** The profile page: a fixed design `ProfileScreen1` to 8, or a style 1 to 5 of the configurable screen. */
+export interface ProfilePage {
+  screen: string;
+  design?: number;
+  /** False as the page of a bottom-bar tab, true when pushed as a page of its own. */
+  showTitleBar: boolean;
+}
+
+/** The profile page the loaded profile design and the app file choose. */
+export function getProfile(showTitleBar: boolean): ProfilePage {
+  const file = controllerPorts.splash.splashModel;
+  return { ...profileDesignFor(file.profileModel?.profileStyle, file.profile_style), showTitleBar };
+}
+
+/**
+ * The profile page design: the profile file's style, else the app file's, else "id_18009";
+ * "id_18001" to "id_18008" are the fixed designs, "id_18009" to "id_18013" the configurable screen's
+ * styles 1 to 5, anything else its style 1.
+ */
 export function profileDesignFor(
   profileStyle: string | undefined,
   appFileStyle: string | undefined,
