@@ -51,7 +51,14 @@ const allIds = Object.values(handled).flat();
  * The designs that draw nothing yet, because their block family does not exist so far. A family that
  * lands takes its ids out of this list.
  */
-const drawnFamilies = ['carouselBanners', 'customBanners', 'squareBanners', 'bannerSliders'];
+const drawnFamilies = [
+  'carouselBanners',
+  'customBanners',
+  'squareBanners',
+  'bannerSliders',
+  'countdown',
+  'searchFields',
+];
 const unrouted = Object.entries(handled)
   .filter(([family]) => !drawnFamilies.includes(family))
   .flatMap(([, familyIds]) => familyIds);
