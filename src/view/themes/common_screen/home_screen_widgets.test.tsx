@@ -58,6 +58,12 @@ const drawnFamilies = [
   'bannerSliders',
   'countdown',
   'searchFields',
+  'text',
+  'scrollingText',
+  'buttons',
+  'divider',
+  'questions',
+  'socialLinks',
 ];
 const unrouted = Object.entries(handled)
   .filter(([family]) => !drawnFamilies.includes(family))

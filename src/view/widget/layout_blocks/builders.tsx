@@ -3,7 +3,10 @@ import type { FamilyBuilders } from '../../themes/common_screen/home_screen_widg
 
 import { BannerSlider, CustomBanner, SquareBanner } from './banners';
 import { CarouselBanner } from './carousel_banner';
+import { FAQsWidget, SocialMedia } from './faqs_and_social';
 import { SearchTextField } from './search_text_field';
+import { ButtonWidget, DividerWidget, TextMarquee } from './small_blocks';
+import { TextWidget } from './text_widget';
 import { Timers } from './timers';
 
 const barFills = { white: '#FFFFFF', grey30: '#9E9E9E4D' } as const;
@@ -28,6 +31,20 @@ export const layoutBlockBuilders: FamilyBuilders = {
     </>
   ),
   BannerSlider: (block, design) => <>{new BannerSlider(block).id_21001(design.heightFactor)}</>,
+  TextWidget: (block) => <>{new TextWidget(block).id_23001()}</>,
+  TextMarquee: (block) => <>{new TextMarquee(block).id_33001()}</>,
+  ButtonWidget: (block, design) => (
+    <>{new ButtonWidget(block).id_38001(design.fullWidth, { alignmentCenter: design.alignmentCenter })}</>
+  ),
+  DividerWidget: (block) => <>{new DividerWidget(block).id_39001()}</>,
+  FAQsWidget: (block) => <>{new FAQsWidget(block).id_41001()}</>,
+  SocialMedia: (block, design, context) => (
+    <>
+      {design.builder === 'id_24000'
+        ? new SocialMedia(block).id_24000(context.screenWidth)
+        : new SocialMedia(block).id_24001()}
+    </>
+  ),
   Timers: (block) => <>{new Timers(block).id_8001()}</>,
   SearchTextField: (block, design) => (
     <>
