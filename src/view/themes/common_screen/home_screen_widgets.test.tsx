@@ -56,6 +56,7 @@ const drawnFamilies = [
   'customBanners',
   'squareBanners',
   'bannerSliders',
+  'imageHotspots',
   'countdown',
   'searchFields',
   'text',

@@ -4,6 +4,7 @@ import type { FamilyBuilders } from '../../themes/common_screen/home_screen_widg
 import { BannerSlider, CustomBanner, SquareBanner } from './banners';
 import { CarouselBanner } from './carousel_banner';
 import { FAQsWidget, SocialMedia } from './faqs_and_social';
+import { ImageHotspot } from './image_hotspot';
 import { SearchTextField } from './search_text_field';
 import { ButtonWidget, DividerWidget, TextMarquee } from './small_blocks';
 import { TextWidget } from './text_widget';
@@ -45,6 +46,17 @@ export const layoutBlockBuilders: FamilyBuilders = {
         : new SocialMedia(block).id_24001()}
     </>
   ),
+  ImageHotspot: (block, design, context) => {
+    const hotspot = new ImageHotspot(block);
+    switch (design.builder) {
+      case 'id_20001':
+        return <>{hotspot.id_20001(context.screenWidth)}</>;
+      case 'id_20005':
+        return <>{hotspot.id_20005(design.aspectRatio, design.viewportFraction, context.screenWidth)}</>;
+      case 'id_20009':
+        return <>{hotspot.id_20009(context.screenWidth, design.aspectRatio)}</>;
+    }
+  },
   Timers: (block) => <>{new Timers(block).id_8001()}</>,
   SearchTextField: (block, design) => (
     <>
