@@ -39,6 +39,9 @@ describe('the layout blocks of the Journal tab in the browser', () => {
   it('turns the carousel, counts down, opens a question and draws the tab as a store page', async () => {
     await withScreenshotOnFailure(session, 'journal-tab', async () => {
       await openJournal();
+      mkdirSync(artifactsDir, { recursive: true });
+      await page().waitForTimeout(500);
+      await page().screenshot({ path: join(artifactsDir, 'journal_tab_top.png') });
       expect(await markedDot()).toBe(0);
       await page().waitForTimeout(4600);
       expect(await markedDot()).toBe(1);
@@ -54,8 +57,7 @@ describe('the layout blocks of the Journal tab in the browser', () => {
       await page().getByText('Can I return an opened ink?').click();
       await page().getByText(answer, { exact: false }).waitFor({ timeout });
 
-      mkdirSync(artifactsDir, { recursive: true });
-      await page().screenshot({ path: join(artifactsDir, 'journal_tab.png'), fullPage: true });
+      await page().screenshot({ path: join(artifactsDir, 'journal_tab.png') });
     });
   });
 
@@ -68,6 +70,7 @@ describe('the layout blocks of the Journal tab in the browser', () => {
       const card = page().getByTestId('hotspotCard');
       await card.waitFor({ timeout });
       expect(await card.textContent()).toContain('Oak Desk Tray');
+      await page().screenshot({ path: join(artifactsDir, 'journal_hotspot.png') });
       await card.click();
       await page().getByText('ProductDetailScreen', { exact: false }).waitFor({ timeout });
     });
