@@ -64,12 +64,14 @@ describe('the layout blocks of the Journal tab in the browser', () => {
   it('opens a hotspot card and the product from it', async () => {
     await withScreenshotOnFailure(session, 'journal-hotspot', async () => {
       await openJournal();
-      const marker = page().getByTestId('hotspotMarker').first();
+      // The Journal tab comes last; its picture's first point is the desk tray.
+      const marker = page().getByTestId('hotspotMarker').nth(-2);
       await marker.scrollIntoViewIfNeeded();
       await marker.click();
       const card = page().getByTestId('hotspotCard');
       await card.waitFor({ timeout });
       expect(await card.textContent()).toContain('Oak Desk Tray');
+      expect(await card.textContent()).toContain('38.00');
       await page().screenshot({ path: join(artifactsDir, 'journal_hotspot.png') });
       await card.click();
       await page().getByText('ProductDetailScreen', { exact: false }).waitFor({ timeout });
