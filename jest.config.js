@@ -1,7 +1,7 @@
 /** Two projects: the app under jest-expo, the demo store and the scripts under plain Node. */
 const appIgnore =
-  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|mobx|mobx-react-lite|@shopify/flash-list|@native-html|react-native-svg|sanitize-html|cookie))';
-// fastify's inject loads `cookie`, which ships only as ES modules.
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|mobx|mobx-react-lite|@shopify/flash-list|@native-html|react-native-svg|sanitize-html|cookie|stringify-entities|character-entities-html4|character-entities-legacy))';
+// fastify's inject loads `cookie`, and the HTML renderer `stringify-entities`; both ship only as ES modules.
 const nodeIgnore = '/node_modules/(?!cookie/)';
 
 module.exports = {

@@ -167,3 +167,14 @@ describe('demo services', () => {
     expect(response.headers['access-control-allow-methods']).toContain('POST');
   });
 });
+
+describe('timed placeholders of the layout file', () => {
+  it('fills {{minutes:N}} with the local minute N minutes from now', async () => {
+    const { fillJsonPlaceholders } = await import('./placeholders');
+    const now = new Date(2026, 0, 31, 23, 58, 20);
+    const where = { origin: 'http://localhost:8080', host: 'localhost:8080' };
+    expect(fillJsonPlaceholders('["{{minutes:-30}}", "{{minutes:5}}"]', where, now)).toBe(
+      '["2026-01-31T23:28", "2026-02-01T00:03"]',
+    );
+  });
+});

@@ -9,6 +9,7 @@ import { SignUpController } from './auth_controller/sign_up_controller';
 import { BottomDetailJsonController } from './bottom_detail_json_controller';
 import { BottomTabController } from './bottom_tab_controller/bottom_tab_controller';
 import { CartController } from './cart_controller';
+import { FileToDataController } from './file_to_data_controller';
 import { GetAllLayoutController } from './get_all_layout_controller';
 import { GetAllLayoutsByPackageNameController } from './get_all_layouts_by_package_name_controller';
 import { GetOrdersController } from './get_orders/get_orders_controller';
@@ -142,6 +143,7 @@ const coreControllers: Partial<Record<ControllerName, new () => object>> = {
   GetAllLayoutController,
   PluginController,
   GetAllLayoutsByPackageNameController,
+  FileToDataController,
   ProductDetailDesignJsonController,
   ProductSearchDesignJsonController,
   LanguageController,

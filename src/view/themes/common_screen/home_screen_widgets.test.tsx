@@ -51,7 +51,24 @@ const allIds = Object.values(handled).flat();
  * The designs that draw nothing yet, because their block family does not exist so far. A family that
  * lands takes its ids out of this list.
  */
-const unrouted = allIds;
+const drawnFamilies = [
+  'carouselBanners',
+  'customBanners',
+  'squareBanners',
+  'bannerSliders',
+  'imageHotspots',
+  'countdown',
+  'searchFields',
+  'text',
+  'scrollingText',
+  'buttons',
+  'divider',
+  'questions',
+  'socialLinks',
+];
+const unrouted = Object.entries(handled)
+  .filter(([family]) => !drawnFamilies.includes(family))
+  .flatMap(([, familyIds]) => familyIds);
 
 const width = Dimensions.get('window').width;
 const block = (widgetId: string, withContent = true) =>

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { httpRequest } from '../../../platform/http';
+import { FileToDataController } from '../../../controller/file_to_data_controller';
 import { log } from '../../../platform/log';
 import { AppWebView } from '../../../platform/web_view';
 import { tr } from '../../../state';
@@ -48,20 +48,28 @@ export function fillTemplate(template: string, data: unknown): string {
   return page;
 }
 
+/** The page's text through the file loader; nothing when the file did not arrive. */
+function fetchPageText(url: string): Promise<string | undefined> {
+  return new Promise((resolve) => {
+    void FileToDataController.to.callService(url, resolve).then(() => resolve(undefined));
+  });
+}
+
 export class OnlineHtmlViewScreenState {
   page = '';
 
   constructor(
     readonly jsonData: JsonMap,
-    private readonly fetchText = async (url: string) => (await httpRequest({ method: 'GET', url })).body,
+    private readonly fetchText: (url: string) => Promise<string | undefined> = fetchPageText,
   ) {
     makeAutoObservable<OnlineHtmlViewScreenState, 'fetchText'>(this, { jsonData: false, fetchText: false });
   }
 
-  /** Downloads the template, whatever the status, and fills it; a failed download keeps the progress bar. */
+  /** Downloads the template and fills it; a failed download or an error answer keeps the progress bar. */
   async load(): Promise<void> {
     try {
       const text = await this.fetchText(read.text(this.jsonData.url) ?? '');
+      if (text === undefined) return;
       const page = fillTemplate(text, this.jsonData.data);
       runInAction(() => {
         this.page = page;

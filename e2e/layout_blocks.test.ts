@@ -1,0 +1,94 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { artifactsDir, BrowserSession, withScreenshotOnFailure } from './support/session';
+
+const timeout = 30000;
+
+describe('the layout blocks of the Journal tab in the browser', () => {
+  let session: BrowserSession;
+
+  beforeAll(async () => {
+    session = await BrowserSession.start();
+    await session.page.goto(session.baseUrl);
+    await session.page.evaluate(() => localStorage.clear());
+  });
+
+  afterAll(async () => {
+    await session?.stop();
+  });
+
+  const page = () => session.page;
+
+  /** The app started afresh on the Journal tab of the home page. */
+  async function openJournal(): Promise<void> {
+    await page().goto(session.baseUrl);
+    await page().getByTestId('homeTabBar').waitFor({ timeout });
+    await page().getByTestId('homeTabBar').getByText('Journal', { exact: true }).click();
+    await page().getByTestId('CarouselBanner').first().waitFor({ timeout });
+  }
+
+  const markedDot = () =>
+    page().evaluate(() => {
+      const row = document.querySelector('[data-testid="pageIndicator"]');
+      return Array.from(row?.children ?? []).findIndex(
+        (dot) => dot.getAttribute('data-testid') === 'activeDot',
+      );
+    });
+
+  it('turns the carousel, counts down, opens a question and draws the tab as a store page', async () => {
+    await withScreenshotOnFailure(session, 'journal-tab', async () => {
+      await openJournal();
+      mkdirSync(artifactsDir, { recursive: true });
+      await page().waitForTimeout(500);
+      await page().screenshot({ path: join(artifactsDir, 'journal_tab_top.png') });
+      expect(await markedDot()).toBe(0);
+      await page().waitForTimeout(4600);
+      expect(await markedDot()).toBe(1);
+
+      const countdown = page().getByTestId('slideCountdown');
+      await countdown.waitFor({ timeout });
+      const before = await countdown.textContent();
+      await page().waitForTimeout(2100);
+      expect(await countdown.textContent()).not.toBe(before);
+
+      const answer = 'Unopened bottles can be returned within 30 days';
+      expect(await page().getByText(answer, { exact: false }).count()).toBe(0);
+      await page().getByText('Can I return an opened ink?').click();
+      await page().getByText(answer, { exact: false }).waitFor({ timeout });
+
+      await page().screenshot({ path: join(artifactsDir, 'journal_tab.png') });
+    });
+  });
+
+  it('opens a hotspot card and the product from it', async () => {
+    await withScreenshotOnFailure(session, 'journal-hotspot', async () => {
+      await openJournal();
+      // The Journal tab comes last; its picture's first point is the desk tray.
+      const marker = page().getByTestId('hotspotMarker').nth(-2);
+      await marker.scrollIntoViewIfNeeded();
+      await marker.click();
+      const card = page().getByTestId('hotspotCard');
+      await card.waitFor({ timeout });
+      expect(await card.textContent()).toContain('Oak Desk Tray');
+      expect(await card.textContent()).toContain('38.00');
+      await page().screenshot({ path: join(artifactsDir, 'journal_hotspot.png') });
+      await card.click();
+      await page().getByText('ProductDetailScreen', { exact: false }).waitFor({ timeout });
+    });
+  });
+
+  it('opens the collection of a text link and the search screen from the search field', async () => {
+    await withScreenshotOnFailure(session, 'journal-links', async () => {
+      await openJournal();
+      const link = page().getByText('notebooks', { exact: true });
+      await link.scrollIntoViewIfNeeded();
+      await link.click();
+      await page().getByText('ProductViewScreen', { exact: false }).waitFor({ timeout });
+
+      await openJournal();
+      await page().getByTestId('searchBar').first().click();
+      await page().getByText('SearchScreen', { exact: false }).waitFor({ timeout });
+    });
+  });
+});

@@ -1,0 +1,176 @@
+import { type ReactNode, useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
+
+import { appTimers } from '../../../state/timers';
+
+/** Moves a carousel to a page from outside. */
+export interface CarouselController {
+  jumpToPage(page: number): void;
+}
+
+export interface CarouselProps {
+  itemCount: number;
+  /** Builds page `index`; called only for pages in or next to the view. */
+  renderItem: (index: number) => ReactNode;
+  width: number;
+  height: number;
+  /** The share of the width one page takes. */
+  viewportFraction?: number;
+  /** After the last page comes the first again, both ways. */
+  loop?: boolean;
+  /** Turns one page forward every this many milliseconds; absent: never by itself. */
+  autoPlayInterval?: number;
+  /** Draws the pages beside the centre page smaller. */
+  enlargeCenterPage?: boolean;
+  /** Centres the first and last pages; off: the first page starts at the start edge. */
+  padEnds?: boolean;
+  onPageChanged?: (page: number) => void;
+  controllerRef?: Ref<CarouselController>;
+  testID?: string;
+}
+
+const moveMs = 800;
+const enlargeFactor = 0.3;
+
+function wrap(index: number, count: number): number {
+  return ((index % count) + count) % count;
+}
+
+interface MotionSettings {
+  itemCount: number;
+  loop: boolean;
+  pageWidth: number;
+  onSettled: (page: number) => void;
+  onPageChanged?: (page: number) => void;
+}
+
+/** The carousel's moving part: where it stands, the settled page, and the touch that drags it. */
+class CarouselMotion {
+  readonly position = new Animated.Value(0);
+  /** The settled page, unwrapped: it counts on past the last page when the carousel is endless. */
+  page = 0;
+  touching = false;
+  settings: MotionSettings = { itemCount: 0, loop: true, pageWidth: 1, onSettled: () => undefined };
+
+  configure(settings: MotionSettings): void {
+    this.settings = settings;
+  }
+
+  settle(target: number): void {
+    const { itemCount, loop, onSettled, onPageChanged } = this.settings;
+    const bounded = loop ? target : Math.max(0, Math.min(itemCount - 1, target));
+    Animated.timing(this.position, {
+      toValue: bounded,
+      duration: moveMs,
+      easing: Easing.bezier(0.4, 0, 0.2, 1),
+      useNativeDriver: false,
+    }).start();
+    if (bounded === this.page) return;
+    this.page = bounded;
+    onSettled(bounded);
+    onPageChanged?.(wrap(bounded, itemCount));
+  }
+
+  jumpToPage(target: number): void {
+    this.settle(this.page + (target - wrap(this.page, this.settings.itemCount)));
+  }
+
+  readonly responder = PanResponder.create({
+    onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dx) > 8,
+    onPanResponderGrant: () => {
+      this.touching = true;
+      this.position.stopAnimation();
+    },
+    onPanResponderMove: (_event, gesture) =>
+      this.position.setValue(this.page - gesture.dx / this.settings.pageWidth),
+    onPanResponderRelease: (_event, gesture) => {
+      this.touching = false;
+      const moved = -gesture.dx / this.settings.pageWidth;
+      const step = Math.abs(moved) > 0.2 || Math.abs(gesture.vx) > 0.3 ? Math.sign(moved) : 0;
+      this.settle(this.page + step);
+    },
+    onPanResponderTerminate: () => {
+      this.touching = false;
+      this.settle(this.page);
+    },
+  });
+}
+
+/**
+ * A horizontal carousel of snapping pages: endless or bounded, turning by itself while nobody touches
+ * it, with the centre page optionally enlarged.
+ */
+export function Carousel({
+  itemCount,
+  renderItem,
+  width,
+  height,
+  viewportFraction = 0.8,
+  loop = true,
+  autoPlayInterval,
+  enlargeCenterPage = false,
+  padEnds = true,
+  onPageChanged,
+  controllerRef,
+  testID,
+}: CarouselProps) {
+  const pageWidth = width * viewportFraction;
+  const [motion] = useState(() => new CarouselMotion());
+  const [page, setPage] = useState(0);
+  useEffect(() => {
+    motion.configure({ itemCount, loop, pageWidth, onSettled: setPage, onPageChanged });
+  }, [motion, itemCount, loop, pageWidth, onPageChanged]);
+  useImperativeHandle(controllerRef, () => ({ jumpToPage: (target: number) => motion.jumpToPage(target) }), [
+    motion,
+  ]);
+
+  useEffect(() => {
+    if (autoPlayInterval === undefined || itemCount < 2) return;
+    let timer: unknown;
+    const tick = () => {
+      if (!motion.touching) motion.settle(motion.page + 1);
+      timer = appTimers.setTimeout(tick, autoPlayInterval);
+    };
+    timer = appTimers.setTimeout(tick, autoPlayInterval);
+    return () => appTimers.clearTimeout(timer);
+  }, [autoPlayInterval, itemCount, motion]);
+
+  if (itemCount === 0) return null;
+  const start = padEnds ? (width - pageWidth) / 2 : 0;
+  const visible = Math.ceil(1 / viewportFraction) + 1;
+  const indices: number[] = [];
+  for (let i = page - visible; i <= page + visible; i++) {
+    if (loop || (i >= 0 && i < itemCount)) indices.push(i);
+  }
+  return (
+    <View testID={testID} style={[styles.frame, { width, height }]} {...motion.responder.panHandlers}>
+      {indices.map((i) => {
+        const translateX = Animated.add(
+          start,
+          Animated.multiply(Animated.subtract(i, motion.position), pageWidth),
+        );
+        const scale = enlargeCenterPage
+          ? motion.position.interpolate({
+              inputRange: [i - 1, i, i + 1],
+              outputRange: [1 - enlargeFactor, 1, 1 - enlargeFactor],
+              extrapolate: 'clamp',
+            })
+          : 1;
+        return (
+          <Animated.View
+            key={i}
+            testID={`carouselPage_${wrap(i, itemCount)}`}
+            style={[styles.page, { width: pageWidth, height, transform: [{ translateX }, { scale }] }]}
+          >
+            {renderItem(wrap(i, itemCount))}
+          </Animated.View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  page: { position: 'absolute', left: 0, top: 0 },
+});
