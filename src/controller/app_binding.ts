@@ -5,6 +5,7 @@ import { AddImageController } from './add_image_controller';
 import { BottomDetailJsonController } from './bottom_detail_json_controller';
 import { BottomTabController } from './bottom_tab_controller/bottom_tab_controller';
 import { CartController } from './cart_controller';
+import { GetAllCollectionsController } from './collection_loaders';
 import { GetAllLayoutController } from './get_all_layout_controller';
 import { GetAllLayoutsByPackageNameController } from './get_all_layouts_by_package_name_controller';
 import { GetProductDetailController } from './get_product_detail_controller';
@@ -14,6 +15,7 @@ import { JsonUpdateController } from './json_update_controller';
 import { LanguageController } from './language_controller';
 import { MasterController } from './master_controller';
 import { PluginController } from './plugin_controller';
+import { GetAllProductsController, GetProductsByIdsController } from './product_loaders';
 import { ProductDetailDesignJsonController } from './product_detail_design_json_controller';
 import { ProductSearchDesignJsonController } from './product_search_design_json_controller';
 import { SaveActivityController } from './save_activity_controller';
@@ -118,9 +120,12 @@ const coreControllers: Partial<Record<ControllerName, new () => object>> = {
   AddImageController,
   BottomTabController,
   HomeController,
+  GetAllCollectionsController,
+  GetProductsByIdsController,
   CartController,
   GetProductDetailController,
   SaveActivityController,
+  GetAllProductsController,
   JsonP2Controller,
   MasterController,
   GetAllLayoutController,
