@@ -28,8 +28,8 @@ export class VariantNode {
   readonly price: Money;
   readonly compareAtPrice: Money | null;
   readonly image: ImageNode | null;
-  /** Sold-out variants are not sold, so none is ever on sale while out of stock. */
-  readonly currentlyNotInStock = false;
+  /** Whether the variant is still sold once out of stock. */
+  private readonly continueSelling: boolean;
   quantityAvailable: number;
 
   constructor(
@@ -51,6 +51,12 @@ export class VariantNode {
       fixture.compareAtPrice === undefined ? null : { amount: fixture.compareAtPrice, currencyCode };
     this.image = fixture.image === undefined ? null : product.images[fixture.image];
     this.quantityAvailable = fixture.quantity;
+    this.continueSelling = fixture.continueSelling ?? false;
+  }
+
+  /** Sold out but still orderable. */
+  get currentlyNotInStock(): boolean {
+    return this.continueSelling && this.quantityAvailable <= 0;
   }
 
   get priceV2(): Money {
@@ -62,7 +68,7 @@ export class VariantNode {
   }
 
   get availableForSale(): boolean {
-    return this.quantityAvailable > 0;
+    return this.quantityAvailable > 0 || this.currentlyNotInStock;
   }
 
   /** Every selling plan of the product applies to each of its variants. */

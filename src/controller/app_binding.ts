@@ -15,6 +15,7 @@ import { JsonUpdateController } from './json_update_controller';
 import { LanguageController } from './language_controller';
 import { MasterController } from './master_controller';
 import { PluginController } from './plugin_controller';
+import { RecentProductViewController } from './recent_product_view_controller';
 import { GetAllProductsController, GetProductsByIdsController } from './product_loaders';
 import { ProductDetailDesignJsonController } from './product_detail_design_json_controller';
 import { ProductSearchDesignJsonController } from './product_search_design_json_controller';
@@ -138,6 +139,7 @@ const coreControllers: Partial<Record<ControllerName, new () => object>> = {
   BottomDetailJsonController,
   SendLocationController,
   TagController,
+  RecentProductViewController,
   JsonUpdateController,
 };
 

@@ -81,7 +81,7 @@ function entry(json: JsonMap = {}): Data {
 function serveProduct(loaded: Product): void {
   jest
     .spyOn(GetProductDetailController.prototype, 'callService')
-    .mockImplementation((_id, onProduct) => onProduct(loaded));
+    .mockImplementation(async (_id, onProduct) => onProduct(loaded));
 }
 
 function switches({ notify = false, recharge = false }: { notify?: boolean; recharge?: boolean }): void {

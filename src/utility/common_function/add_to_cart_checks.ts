@@ -230,7 +230,7 @@ export class QuickAddState {
 /** A card entry without its own variant list: loads the product, then adds, alerts or asks. */
 export function callNCheckAddToCart(entry: Data, options: AddToCartCheckOptions = {}): void {
   cartSteps().loadProduct(entry.value ?? '', (product) => {
-    new QuickAddState(entry, product, options).start();
+    if (product !== undefined) new QuickAddState(entry, product, options).start();
   });
 }
 
