@@ -5,11 +5,13 @@ import { AddImageController } from './add_image_controller';
 import { BottomDetailJsonController } from './bottom_detail_json_controller';
 import { BottomTabController } from './bottom_tab_controller/bottom_tab_controller';
 import { CartController } from './cart_controller';
+import { GetProductsByCollectionIdController } from './collection_products_controller';
 import { GetAllCollectionsController } from './collection_loaders';
 import { GetAllLayoutController } from './get_all_layout_controller';
 import { GetAllLayoutsByPackageNameController } from './get_all_layouts_by_package_name_controller';
 import { GetProductDetailController } from './get_product_detail_controller';
 import { HomeController } from './home_controller';
+import { GetInfiniteScrollController } from './infinite_scroll_controller';
 import { JsonP2Controller } from './json_p2_controller';
 import { JsonUpdateController } from './json_update_controller';
 import { LanguageController } from './language_controller';
@@ -137,6 +139,8 @@ const coreControllers: Partial<Record<ControllerName, new () => object>> = {
   LanguageController,
   VersionUpdateController,
   BottomDetailJsonController,
+  GetInfiniteScrollController,
+  GetProductsByCollectionIdController,
   SendLocationController,
   TagController,
   RecentProductViewController,
