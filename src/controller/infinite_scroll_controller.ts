@@ -41,7 +41,8 @@ export class GetInfiniteScrollController {
     let refill = false;
     return catalogueCall(this.api, {
       url: 'GetNProductDetail',
-      params: kind === 'woocommerce' ? { pp: 10, page: this.page, ...after } : kind === 'shopify' ? after : {},
+      params:
+        kind === 'woocommerce' ? { pp: 10, page: this.page, ...after } : kind === 'shopify' ? after : {},
       success: mapAnswer((answer) => {
         const data = answerData(answer);
         if (kind === 'shopify') {
