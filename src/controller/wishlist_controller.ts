@@ -29,6 +29,8 @@ function productIdOf(id: unknown): number {
 export class WishlistController {
   readonly api = new Api();
   isWishlisted: boolean;
+  /** From the tap to the end of its request; the request object turns busy only once connected. */
+  private isToggling = false;
 
   constructor(readonly productId: number) {
     this.isWishlisted = lstWishlist.includes(productId);
@@ -45,7 +47,8 @@ export class WishlistController {
     runInAction(() => {
       this.isWishlisted = !this.isWishlisted;
     });
-    if (this.api.isBusy) return Promise.resolve();
+    if (this.isToggling || this.api.isBusy) return Promise.resolve();
+    this.isToggling = true;
     const before = !this.isWishlisted;
     let answered = false;
     return this.api
@@ -62,6 +65,7 @@ export class WishlistController {
         }),
       })
       .finally(() => {
+        this.isToggling = false;
         if (answered) return;
         runInAction(() => {
           this.isWishlisted = before;
