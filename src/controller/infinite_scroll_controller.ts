@@ -24,6 +24,8 @@ export class GetInfiniteScrollController {
   hasNextPage = true;
   /** Pages asked for so far. */
   page = 1;
+  /** From the call to the end of its request; the request object turns busy only once connected. */
+  private isLoading = false;
 
   constructor() {
     makeObservable(this, { products: observableShallow });
@@ -34,7 +36,8 @@ export class GetInfiniteScrollController {
    * a request, since it is both the WooCommerce page and the storefront's fill target.
    */
   callService({ success }: { success?: (answer: JsonMap) => void } = {}): Promise<void> {
-    if (this.isDisabled || !this.hasNextPage || this.api.isBusy) return Promise.resolve();
+    if (this.isDisabled || !this.hasNextPage || this.isLoading || this.api.isBusy) return Promise.resolve();
+    this.isLoading = true;
     this.page += 1;
     const kind = storeKind();
     const after = this.after === '' ? {} : { after: this.after };
@@ -70,6 +73,9 @@ export class GetInfiniteScrollController {
       error: () => {
         this.hasNextPage = false;
       },
-    }).then(() => (refill ? this.callService({ success }) : undefined));
+    }).then(() => {
+      this.isLoading = false;
+      return refill ? this.callService({ success }) : undefined;
+    });
   }
 }
