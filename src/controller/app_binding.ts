@@ -17,6 +17,7 @@ import { JsonUpdateController } from './json_update_controller';
 import { LanguageController } from './language_controller';
 import { MasterController } from './master_controller';
 import { PluginController } from './plugin_controller';
+import { ProductSearchAndFilterController } from './product_search_and_filter_controller';
 import { RecentProductViewController } from './recent_product_view_controller';
 import { GetAllProductsController, GetProductsByIdsController } from './product_loaders';
 import { ProductDetailDesignJsonController } from './product_detail_design_json_controller';
@@ -127,6 +128,7 @@ const coreControllers: Partial<Record<ControllerName, new () => object>> = {
   GetProductsByIdsController,
   CartController,
   GetProductDetailController,
+  ProductSearchAndFilterController,
   SaveActivityController,
   GetAllProductsController,
   JsonP2Controller,
