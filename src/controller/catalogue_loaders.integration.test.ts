@@ -1,59 +1,17 @@
 import { Filter } from '../model/json_p2_model';
-import { SplashModel } from '../model/splash_model';
-import { setFetch } from '../platform/http';
-import { setLogSink } from '../platform/log';
-import { put } from '../state';
-import { demoStoreFetch } from '../testing/demo_store_fetch';
-import {
-  envelope,
-  fakeServer,
-  settle,
-  setUpRequestFrame,
-  tearDownRequestFrame,
-} from '../testing/request_frame_fixture';
+import { catalogueStoreForEachTest, onPlatform } from '../testing/catalogue_store_fixture';
+import { envelope, fakeServer, settle } from '../testing/request_frame_fixture';
 import { arrayListPlatform } from '../utility/catalogue/sort_options';
-import { type DemoStorefront, startDemoStorefront } from '../utility/shopify_call/testing/demo_storefront';
 
 import { GetAllCollectionsController, GetCollectionByIdsController } from './collection_loaders';
 import { GetProductsDetailsByCollectionIdController } from './collection_products_detail_loader';
 import { JsonP2Controller } from './json_p2_controller';
 import { GetProductsByIdsController } from './product_loaders';
-import { SplashController } from './splash_controller';
 
-let store: DemoStorefront;
-/** The variables of every storefront request of the test. */
-let variables: Record<string, unknown>[];
-beforeAll(async () => {
-  store = await startDemoStorefront();
-});
-afterAll(() => store.close());
-
-function onPlatform(plateform_id: number): void {
-  SplashController.to.splashModel = SplashModel.fromJson({ plateform_id });
-}
+const { variables } = catalogueStoreForEachTest();
 
 /** Keeps the order of the random source: every shuffle leaves the list as it was. */
 const noShuffle = () => 0.999;
-
-beforeEach(async () => {
-  await setUpRequestFrame();
-  setLogSink(() => undefined);
-  store.connect();
-  variables = [];
-  const fromStore = demoStoreFetch(store.app);
-  setFetch(async (url, init) => {
-    if (url.endsWith('/graphql.json')) {
-      variables.push(
-        (JSON.parse(String(init.body)) as { variables?: Record<string, unknown> }).variables ?? {},
-      );
-    }
-    return fromStore(url, init);
-  });
-  put(new SplashController(SplashModel.fromJson({ plateform_id: 1 })));
-  put(new JsonP2Controller());
-});
-
-afterEach(tearDownRequestFrame);
 
 describe('storefront loaders', () => {
   it('appends the products of two id lists in the order asked', async () => {

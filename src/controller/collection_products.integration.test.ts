@@ -1,20 +1,9 @@
 import { Data } from '../model/home/data';
 import { HomeWidgetModel } from '../model/home/home_widget_model';
 import { Sort } from '../model/sort';
-import { SplashModel } from '../model/splash_model';
-import { setFetch } from '../platform/http';
-import { setLogSink } from '../platform/log';
 import { put } from '../state';
-import type { ManualTimers } from '../state/manual_timers';
-import { demoStoreFetch } from '../testing/demo_store_fetch';
-import {
-  envelope,
-  fakeServer,
-  settle,
-  setUpRequestFrame,
-  tearDownRequestFrame,
-} from '../testing/request_frame_fixture';
-import { type DemoStorefront, startDemoStorefront } from '../utility/shopify_call/testing/demo_storefront';
+import { catalogueStoreForEachTest, onPlatform } from '../testing/catalogue_store_fixture';
+import { envelope, fakeServer, settle } from '../testing/request_frame_fixture';
 
 import {
   GetProductsByCollectionIdController,
@@ -22,43 +11,14 @@ import {
   nextPageCursorDelayMs,
 } from './collection_products_controller';
 import { GetInfiniteScrollController } from './infinite_scroll_controller';
-import { JsonP2Controller } from './json_p2_controller';
 import { RecentProductViewController } from './recent_product_view_controller';
-import { SplashController } from './splash_controller';
 
-let store: DemoStorefront;
-let timers: ManualTimers;
-/** The variables of every storefront request of the test. */
-let variables: Record<string, unknown>[];
-beforeAll(async () => {
-  store = await startDemoStorefront();
-});
-afterAll(() => store.close());
-
-beforeEach(async () => {
-  timers = await setUpRequestFrame();
-  setLogSink(() => undefined);
-  store.connect();
-  put(new SplashController(SplashModel.fromJson({ plateform_id: 1 })));
-  put(new JsonP2Controller());
+const catalogue = catalogueStoreForEachTest();
+const { variables } = catalogue;
+beforeEach(() => {
   put(new RecentProductViewController());
-  variables = [];
-  const fromStore = demoStoreFetch(store.app);
-  setFetch(async (url, init) => {
-    if (url.endsWith('/graphql.json')) {
-      variables.push(
-        (JSON.parse(String(init.body)) as { variables?: Record<string, unknown> }).variables ?? {},
-      );
-    }
-    return fromStore(url, init);
-  });
 });
 
-afterEach(tearDownRequestFrame);
-
-const onPlatform = (plateform_id: number) => {
-  SplashController.to.splashModel = SplashModel.fromJson({ plateform_id });
-};
 const sort = (values: string, order?: number) => Sort.fromJson({ values, order });
 const ids = (items: Data[]) => items.map((item) => item.product?.id);
 const inStock = '6';
@@ -109,7 +69,7 @@ describe('a storefront collection', () => {
     expect([list.after, list.isBusy]).toEqual([firstCursor, true]);
     await list.callSortService(inStock, sort('TITLE', 0), { isPagination: true });
     expect(variables).toHaveLength(2);
-    timers.advance(nextPageCursorDelayMs);
+    catalogue.timers.advance(nextPageCursorDelayMs);
     await settle();
     expect([list.after === firstCursor, list.hasNextPage, list.isBusy]).toEqual([false, false, false]);
   });
@@ -188,7 +148,7 @@ describe('autoGetDataForWidgetSelectedTabCollection', () => {
     blocks.forEach((entry) => lists.autoGetDataForWidgetSelectedTabCollection(entry));
     const fired: number[] = [];
     for (let at = 100; at <= 900; at += 100) {
-      timers.advance(100);
+      catalogue.timers.advance(100);
       fired.push(sorts.mock.calls.length);
     }
     expect(fired).toEqual([0, 1, 1, 1, 1, 3, 3, 4, 4]);
@@ -209,7 +169,7 @@ describe('autoGetDataForWidgetSelectedTabCollection', () => {
     expect(
       lists.autoGetDataForWidgetSelectedTabCollection(block({ selected_tab_id: inStock })),
     ).toBeDefined();
-    timers.advance(1000);
+    catalogue.timers.advance(1000);
     for (let i = 0; i < 3; i++) await settle();
     expect(variables.map((sent) => sent.first)).toEqual([20]);
   });

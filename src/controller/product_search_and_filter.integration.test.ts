@@ -1,37 +1,14 @@
-import { SplashModel } from '../model/splash_model';
-import { setFetch } from '../platform/http';
-import { setLogSink } from '../platform/log';
-import { put } from '../state';
-import { demoStoreFetch } from '../testing/demo_store_fetch';
-import {
-  envelope,
-  fakeServer,
-  setUpRequestFrame,
-  tearDownRequestFrame,
-} from '../testing/request_frame_fixture';
+import { catalogueStoreForEachTest, onPlatform } from '../testing/catalogue_store_fixture';
+import { envelope, fakeServer } from '../testing/request_frame_fixture';
 import { Api } from '../utility/api_call';
 import type { ApiCallOptions } from '../utility/api_types';
-import { type DemoStorefront, startDemoStorefront } from '../utility/shopify_call/testing/demo_storefront';
 
-import { JsonP2Controller } from './json_p2_controller';
 import { ProductSearchAndFilterController } from './product_search_and_filter_controller';
-import { SplashController } from './splash_controller';
 
-let store: DemoStorefront;
+catalogueStoreForEachTest();
 /** The parameters of every search request of the test. */
 let sentParams: Record<string, unknown>[];
-beforeAll(async () => {
-  store = await startDemoStorefront();
-});
-afterAll(() => store.close());
-
-beforeEach(async () => {
-  await setUpRequestFrame();
-  setLogSink(() => undefined);
-  store.connect();
-  setFetch(demoStoreFetch(store.app));
-  put(new SplashController(SplashModel.fromJson({ plateform_id: 1 })));
-  put(new JsonP2Controller());
+beforeEach(() => {
   sentParams = [];
   const call = Api.prototype.call;
   jest.spyOn(Api.prototype, 'call').mockImplementation(function (this: Api, options: ApiCallOptions) {
@@ -39,11 +16,7 @@ beforeEach(async () => {
     return call.call(this, options);
   });
 });
-
-afterEach(() => {
-  tearDownRequestFrame();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 /** A search answer in the storefront's shape, with products `ids` and whether more pages exist. */
 const page = (ids: string[], tags: string[], hasNextPage: boolean) => ({
@@ -96,9 +69,7 @@ describe('ProductSearchAndFilterController on the storefront', () => {
 });
 
 describe('ProductSearchAndFilterController on other stores', () => {
-  beforeEach(() => {
-    SplashController.to.splashModel = SplashModel.fromJson({ plateform_id: 3 });
-  });
+  beforeEach(() => onPlatform(3));
 
   it('fills a tag-filtered list to 20 products, page by page, and reports once', async () => {
     const sent = fakeServer(

@@ -1,54 +1,17 @@
 import { Product } from '../model/product_detail_model';
-import { SplashModel } from '../model/splash_model';
-import { setFetch } from '../platform/http';
-import { setLogSink } from '../platform/log';
 import { shareText } from '../platform/share';
 import { storage } from '../platform/storage';
-import { put } from '../state';
-import { demoStoreFetch } from '../testing/demo_store_fetch';
-import {
-  envelope,
-  fakeServer,
-  settle,
-  setUpRequestFrame,
-  tearDownRequestFrame,
-} from '../testing/request_frame_fixture';
-import { type DemoStorefront, startDemoStorefront } from '../utility/shopify_call/testing/demo_storefront';
+import { catalogueStoreForEachTest } from '../testing/catalogue_store_fixture';
+import { envelope, fakeServer, settle } from '../testing/request_frame_fixture';
 
 import { ColorWay, lstColorway } from './get_color_way_controller';
 import { GetProductDetailController } from './get_product_detail_controller';
-import { JsonP2Controller } from './json_p2_controller';
 import { RecentProductViewController } from './recent_product_view_controller';
-import { SplashController } from './splash_controller';
 import { getWishlistController, lstWishlist, replaceWishlist } from './wishlist_controller';
 
 jest.mock('../platform/share', () => ({ shareText: jest.fn(async () => undefined) }));
 
-let store: DemoStorefront;
-/** The paths of every request of the test, storefront operations by their name. */
-let requests: string[];
-beforeAll(async () => {
-  store = await startDemoStorefront();
-});
-afterAll(() => store.close());
-
-beforeEach(async () => {
-  await setUpRequestFrame();
-  setLogSink(() => undefined);
-  store.connect();
-  put(new SplashController(SplashModel.fromJson({ plateform_id: 1 })));
-  put(new JsonP2Controller());
-  requests = [];
-  const fromStore = demoStoreFetch(store.app);
-  setFetch(async (url, init) => {
-    const body = String(init.body ?? '');
-    const operation = /"operationName":"(\w+)"/.exec(body)?.[1];
-    requests.push(operation ?? new URL(url).pathname.split('/').pop() ?? url);
-    return fromStore(url, init);
-  });
-});
-
-afterEach(tearDownRequestFrame);
+const { requests } = catalogueStoreForEachTest();
 
 /** Lets a chain of answers and follow-up requests come back. */
 async function settleAll(): Promise<void> {
@@ -153,13 +116,13 @@ describe('RecentProductViewController', () => {
     const recent = new RecentProductViewController();
     await recent.setRecentProduct(product('gid://shopify/Product/1'));
     await recent.setRecentProduct(new Product());
-    expect([recent.ids, requests]).toEqual([[], []]);
+    expect([recent.ids, requests.length]).toEqual([[], 0]);
   });
 
   it('reloads the stored products at start, and nothing when none are stored', async () => {
     const recent = new RecentProductViewController();
     await recent.resetData();
-    expect(requests).toEqual([]);
+    expect(requests).toHaveLength(0);
     await storage.write('recentProductView', [5, 3]);
     await recent.resetData();
     await settle();
