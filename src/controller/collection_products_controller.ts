@@ -9,6 +9,7 @@ import { appTimers } from '../state/timers';
 import { Api, mapAnswer } from '../utility/api_call';
 import { catalogueCall, storeKind } from '../utility/catalogue/catalogue_call';
 import { hiddenFilterLabels } from '../utility/catalogue/hidden_filter_labels';
+import { StoreFilterLists, startPage } from './list_paging';
 import { answerData, productItems } from './product_items';
 import { RecentProductViewController } from './recent_product_view_controller';
 import { wooFilter } from './woo_filter';
@@ -46,17 +47,12 @@ export interface SortServiceOptions {
 }
 
 /** One collection's product list, page by page, with sort, the store's filters and a tag filter. */
-export class GetProductsByCollectionIdController {
+export class GetProductsByCollectionIdController extends StoreFilterLists {
   static get to(): GetProductsByCollectionIdController {
     return find(GetProductsByCollectionIdController);
   }
 
   products: Data[] = [];
-  /** The storefront's filters of the last answer, without the hidden ones. */
-  shopifyFilters: JsonMap[] = [];
-  selectedShopifyFilters: JsonMap[] = [];
-  selectedFilterLabels: JsonMap[] = [];
-  selectedFilterInputs: JsonMap[] = [];
   readonly api = new Api();
   after = '';
   hasNextPage = false;
@@ -65,12 +61,9 @@ export class GetProductsByCollectionIdController {
   isSettling = false;
 
   constructor() {
+    super();
     makeObservable(this, {
       products: observableShallow,
-      shopifyFilters: observableShallow,
-      selectedShopifyFilters: observableShallow,
-      selectedFilterLabels: observableShallow,
-      selectedFilterInputs: observableShallow,
       isSettling: observable,
     });
   }
@@ -88,13 +81,7 @@ export class GetProductsByCollectionIdController {
     const { filter, isPagination = false, isProgressShow = false, success } = options;
     // The cursor still names the page before: asking now would load the same page twice.
     if (isPagination && this.isSettling) return Promise.resolve();
-    if (isPagination) {
-      this.page += 1;
-    } else {
-      this.page = 1;
-      this.after = '';
-      this.hasNextPage = true;
-    }
+    startPage(this, isPagination);
     const kind = storeKind();
     const isWooFirstPage = kind === 'woocommerce' && this.page === 1;
     if (isWooFirstPage) this.clearProducts();

@@ -8,6 +8,7 @@ import { type RandomSource, shuffled } from '../platform/random_id';
 import { Api, mapAnswer } from '../utility/api_call';
 import { catalogueCall, storeKind } from '../utility/catalogue/catalogue_call';
 import type { SORT } from '../utility/catalogue/sort_options';
+import { startPage } from './list_paging';
 import { answerData, productRecords } from './product_items';
 import { wooFilter } from './woo_filter';
 
@@ -42,13 +43,7 @@ export class GetProductsDetailsByCollectionIdController {
     runInAction(() => {
       this.pageProducts = [];
     });
-    if (isPagination) {
-      this.page += 1;
-    } else {
-      this.page = 1;
-      this.after = '';
-      this.hasNextPage = true;
-    }
+    startPage(this, isPagination);
     return catalogueCall(this.api, {
       url: 'GetProductsDetailByCollectionId',
       params: this.params(collectionId, sort),

@@ -8,6 +8,7 @@ import { Api, mapAnswer } from '../utility/api_call';
 import { catalogueCall, storeKind } from '../utility/catalogue/catalogue_call';
 import { hiddenFilterLabels } from '../utility/catalogue/hidden_filter_labels';
 import { matchingEveryGroup } from './collection_products_controller';
+import { StoreFilterLists, startPage } from './list_paging';
 import { answerData, productItems } from './product_items';
 
 /** Results each shown page holds at least while a tag filter thins them out. */
@@ -27,17 +28,12 @@ export interface SearchAndFilterOptions {
 }
 
 /** The storefront search with the store's filters and sorts, also within one collection. */
-export class ProductSearchAndFilterController {
+export class ProductSearchAndFilterController extends StoreFilterLists {
   static get to(): ProductSearchAndFilterController {
     return find(ProductSearchAndFilterController);
   }
 
   products = observable.array<Data>([], { deep: false });
-  /** The filters of the last answer, without the store-only ones. */
-  shopifyFilters: JsonMap[] = [];
-  selectedShopifyFilters: JsonMap[] = [];
-  selectedFilterLabels: JsonMap[] = [];
-  selectedFilterInputs: JsonMap[] = [];
   /** The search text. */
   readonly searchController = observable({ text: '' });
   readonly api = new Api();
@@ -55,12 +51,9 @@ export class ProductSearchAndFilterController {
   private isRequesting = false;
 
   constructor() {
+    super();
     makeObservable(this, {
       products: observableShallow,
-      shopifyFilters: observableShallow,
-      selectedShopifyFilters: observableShallow,
-      selectedFilterLabels: observableShallow,
-      selectedFilterInputs: observableShallow,
       isFilterLoading: observable,
       isSearchLoading: observable,
     });
@@ -77,13 +70,7 @@ export class ProductSearchAndFilterController {
 
   private async send(sort: Sort | undefined, options: SearchAndFilterOptions): Promise<void> {
     const { filter, isPagination = false, isFilterLoad = false, isSearchLoad = false, onBackCall } = options;
-    if (isPagination) {
-      this.page += 1;
-    } else {
-      this.page = 1;
-      this.after = '';
-      this.hasNextPage = true;
-    }
+    startPage(this, isPagination);
     runInAction(() => {
       if (isFilterLoad) this.isFilterLoading = true;
       if (isSearchLoad) this.isSearchLoading = true;
