@@ -1,4 +1,5 @@
 import { registerAppState, tr } from '../../state';
+import { storeKind } from './catalogue_call';
 
 /** One sort option of the product lists. */
 export class SORT {
@@ -20,10 +21,10 @@ registerAppState(() => {
 });
 
 /**
- * The built-in sort options, made when first read: the flags give a storefront and a WooCommerce
+ * The built-in sort options, made when first read (for the store running then): the flags give a storefront and a WooCommerce
  * store the same orders although their direction switches mean opposite things.
  */
-export function arrayListPlatform(isWooCommerce: boolean): SORT[] {
+export function arrayListPlatform(isWooCommerce = storeKind() === 'woocommerce'): SORT[] {
   table ??= [
     new SORT(tr('Recommended'), 'BEST_SELLING', 'recommended', isWooCommerce),
     new SORT(tr("What's new"), 'ID', 'id', true),
