@@ -24,7 +24,7 @@ function appStartState(state: DemoState): AppStartState {
 }
 
 /** The products on the demo shopper's wishlist and their unread notifications. */
-const demoWishlist = [7, 12];
+export const demoWishlist = [7, 12];
 const demoUnread = 2;
 
 /**

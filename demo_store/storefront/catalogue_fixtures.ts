@@ -47,6 +47,8 @@ export interface VariantFixture {
   requiresShipping: boolean;
   /** Index into the product's images. */
   image?: number;
+  /** Still sold once out of stock (the shopper orders ahead). */
+  continueSelling?: boolean;
 }
 
 export interface ProductFixture {
@@ -219,6 +221,7 @@ function readVariant(value: FixtureValue, options: OptionFixture[], imageCount: 
     quantity: value.key('quantity').integer(),
     weight: value.key('weight').optional((weight) => weight.number()) ?? 0,
     requiresShipping: value.key('requiresShipping').optional((flag) => flag.boolean()) ?? true,
+    continueSelling: value.key('continueSelling').optional((flag) => flag.boolean()) ?? false,
     image,
   };
 }

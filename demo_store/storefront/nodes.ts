@@ -28,8 +28,8 @@ export class VariantNode {
   readonly price: Money;
   readonly compareAtPrice: Money | null;
   readonly image: ImageNode | null;
-  /** Sold-out variants are not sold, so none is ever on sale while out of stock. */
-  readonly currentlyNotInStock = false;
+  /** Whether the variant is still sold once out of stock. */
+  private readonly continueSelling: boolean;
   quantityAvailable: number;
 
   constructor(
@@ -52,6 +52,12 @@ export class VariantNode {
     // A variant without its own picture shows the product's first one.
     this.image = product.images[fixture.image ?? 0] ?? null;
     this.quantityAvailable = fixture.quantity;
+    this.continueSelling = fixture.continueSelling ?? false;
+  }
+
+  /** Sold out but still orderable. */
+  get currentlyNotInStock(): boolean {
+    return this.continueSelling && this.quantityAvailable <= 0;
   }
 
   get priceV2(): Money {
@@ -63,7 +69,7 @@ export class VariantNode {
   }
 
   get availableForSale(): boolean {
-    return this.quantityAvailable > 0;
+    return this.quantityAvailable > 0 || this.currentlyNotInStock;
   }
 
   /** Every selling plan of the product applies to each of its variants. */

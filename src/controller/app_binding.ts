@@ -10,6 +10,8 @@ import { BottomDetailJsonController } from './bottom_detail_json_controller';
 import { BottomTabController } from './bottom_tab_controller/bottom_tab_controller';
 import { CartController } from './cart_controller';
 import { FileToDataController } from './file_to_data_controller';
+import { GetProductsByCollectionIdController } from './collection_products_controller';
+import { GetAllCollectionsController } from './collection_loaders';
 import { GetAllLayoutController } from './get_all_layout_controller';
 import { GetAllLayoutsByPackageNameController } from './get_all_layouts_by_package_name_controller';
 import { GetOrdersController } from './get_orders/get_orders_controller';
@@ -17,11 +19,15 @@ import { GetOrdersDetailController } from './get_orders/get_orders_detail_contro
 import { GetProductDetailController } from './get_product_detail_controller';
 import { HomeController } from './home_controller';
 import { InputStyleController } from './input_style_controller';
+import { GetInfiniteScrollController } from './infinite_scroll_controller';
 import { JsonP2Controller } from './json_p2_controller';
 import { JsonUpdateController } from './json_update_controller';
 import { LanguageController } from './language_controller';
 import { MasterController } from './master_controller';
 import { PluginController } from './plugin_controller';
+import { ProductSearchAndFilterController } from './product_search_and_filter_controller';
+import { RecentProductViewController } from './recent_product_view_controller';
+import { GetAllProductsController, GetProductsByIdsController } from './product_loaders';
 import { ProductDetailDesignJsonController } from './product_detail_design_json_controller';
 import { ProductSearchDesignJsonController } from './product_search_design_json_controller';
 import { EditProfileController } from './profile_controller/edit_profile_controller';
@@ -135,9 +141,13 @@ const coreControllers: Partial<Record<ControllerName, new () => object>> = {
   ChangePasswordController,
   GetOrdersController,
   GetOrdersDetailController,
+  GetAllCollectionsController,
+  GetProductsByIdsController,
   CartController,
   GetProductDetailController,
+  ProductSearchAndFilterController,
   SaveActivityController,
+  GetAllProductsController,
   JsonP2Controller,
   MasterController,
   GetAllLayoutController,
@@ -150,9 +160,12 @@ const coreControllers: Partial<Record<ControllerName, new () => object>> = {
   VersionUpdateController,
   ProfileJsonController,
   BottomDetailJsonController,
+  GetInfiniteScrollController,
+  GetProductsByCollectionIdController,
   SendLocationController,
   TagController,
   InputStyleController,
+  RecentProductViewController,
   JsonUpdateController,
 };
 

@@ -1,17 +1,57 @@
-import { log } from '../platform/log';
-import type { Product } from '../model/product_detail_model';
+import { ProductDetailModel, type Product } from '../model/product_detail_model';
+import { type JsonMap, read } from '../model/json_reader';
+import { shareText } from '../platform/share';
+import { find } from '../state';
+import { AnalyticsEventUtility } from '../utility/analytics_event_utility';
+import { Api, ErrorMessageType, mapAnswer, MethodType, ServerCall } from '../utility/api_call';
+import { catalogueCall } from '../utility/catalogue/catalogue_call';
 
 export interface ProductLoadOptions {
   currency?: string;
-  error?: () => void;
+  error?: (answer: JsonMap) => void;
 }
 
-/**
- * Loads one product for the product page. Stand-in until the product page's loader lands: it
- * notes the request and delivers nothing, so callers wait as they would for a failed load.
- */
+/** Loads one product by id for the product page, and shares a product's link. */
 export class GetProductDetailController {
-  callService(id: string, _onProduct: (product: Product) => void, _options: ProductLoadOptions = {}): void {
-    log(`GetProductById ${id}: product loading is not available yet`);
+  static get to(): GetProductDetailController {
+    return find(GetProductDetailController);
+  }
+
+  readonly api = new Api();
+  /** The product of the last load that succeeded. */
+  product: Product | undefined = undefined;
+
+  /** `onLoaded` hears every successful answer, also one without a product. */
+  callService(
+    id: string,
+    onLoaded: (product: Product | undefined) => void,
+    { currency, error }: ProductLoadOptions = {},
+  ): Promise<void> {
+    return catalogueCall(this.api, {
+      url: 'GetProductById',
+      params: { id, currency: currency ?? null },
+      isProgressShow: true,
+      success: mapAnswer((answer) => {
+        this.product = ProductDetailModel.fromJson(answer).data?.product;
+        onLoaded(this.product);
+      }),
+      error: (answer) => error?.(answer),
+    });
+  }
+
+  /** Asks the backend for the product's share link and opens the share sheet with it. */
+  callShareLinkService(productId: string, onlineStoreUrl?: string): Promise<void> {
+    return this.api.call({
+      url: 'ShareLink',
+      params: { product_id: productId, online_store_url: onlineStoreUrl ?? '' },
+      methodType: MethodType.post,
+      serverCall: ServerCall.tolvani,
+      errorMessageType: ErrorMessageType.snackBarOnlyError,
+      success: mapAnswer(async (answer) => {
+        AnalyticsEventUtility.socialMediaShares(productId);
+        const url = read.text(read.map(answer.data)?.url);
+        if (url !== undefined && url !== '') await shareText(url);
+      }),
+    });
   }
 }

@@ -30,7 +30,9 @@ import { JsonUpdateController } from './json_update_controller';
 import { MasterController } from './master_controller';
 import { PluginController } from './plugin_controller';
 import { SendLocationController } from './send_location_controller';
+import { RecentProductViewController } from './recent_product_view_controller';
 import { onBoardingCounterKey, rateUsDelayMs, SplashController } from './splash_controller';
+import { getWishlistController, lstWishlist, replaceWishlist } from './wishlist_controller';
 import { registerAllIntegrations } from '../plugin/index';
 
 let splash: SplashController;
@@ -40,6 +42,7 @@ const calls = {
   maintenance: jest.fn(),
   theme: jest.fn(),
   bottomBar: jest.fn(),
+  recentlyViewed: jest.fn(),
   storefront: jest.fn(),
   multiApp: jest.fn(),
   plugins: jest.fn(),
@@ -84,6 +87,7 @@ beforeEach(async () => {
   put(new ProfileJsonController());
   put(new InputStyleController());
   put(new JsonUpdateController());
+  put(new RecentProductViewController());
 
   jest.spyOn(noticeDialogs, 'updatePopUp').mockImplementation(async () => void calls.update());
   jest.spyOn(noticeDialogs, 'maintenanceMode').mockImplementation(async () => void calls.maintenance());
@@ -101,6 +105,9 @@ beforeEach(async () => {
     .mockImplementation(async () => void calls.bottomBar());
   jest.spyOn(ProfileJsonController.prototype, 'callService').mockResolvedValue(undefined);
   jest.spyOn(InputStyleController.prototype, 'callService').mockResolvedValue(undefined);
+  jest
+    .spyOn(RecentProductViewController.prototype, 'resetData')
+    .mockImplementation(async () => void calls.recentlyViewed());
   jest.spyOn(TagController.prototype, 'callTagJson').mockResolvedValue(undefined);
   jest.spyOn(PluginController.prototype, 'callService').mockImplementation(async () => void calls.plugins());
   jest.spyOn(HomeController.prototype, 'callHomeJson').mockImplementation(async () => void calls.home());
@@ -142,6 +149,7 @@ describe('getSplashData', () => {
     await applyAppFile(storefrontFile);
     expect(calls.storefront).toHaveBeenCalledWith('public-token', 'quillmere.example');
     expect(calls.bottomBar).toHaveBeenCalledTimes(1);
+    expect(calls.recentlyViewed).toHaveBeenCalledTimes(1);
     expect([calls.theme, calls.multiApp, calls.plugins].map((call) => call.mock.calls.length)).toEqual([
       1, 1, 1,
     ]);
@@ -275,10 +283,12 @@ describe('callAppStarting', () => {
     ['no wishlist', { unread: 1 }, [], 1],
     ['no data at all', undefined, [], 0],
   ])('takes %s from the answer', async (_name, data, wishlist, unread) => {
-    splash.wishlistIds = [99];
+    replaceWishlist([99]);
     appStartingAnswer = data === undefined ? {} : { data };
     await splash.callAppStarting();
-    expect([splash.wishlistIds, splash.unreadCount]).toEqual([wishlist, unread]);
+    expect([[...lstWishlist], splash.unreadCount]).toEqual([wishlist, unread]);
+    expect(wishlist.every((id) => getWishlistController(id).isWishlisted)).toBe(true);
+    expect(getWishlistController(99).isWishlisted).toBe(false);
   });
 
   it.each([

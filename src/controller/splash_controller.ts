@@ -32,7 +32,9 @@ import { BottomDetailJsonController } from './bottom_detail_json_controller';
 import { HomeController } from './home_controller';
 import { InputStyleController } from './input_style_controller';
 import { ProfileJsonController } from './profile_controller/profile_json_controller';
+import { RecentProductViewController } from './recent_product_view_controller';
 import { SendLocationController } from './send_location_controller';
+import { replaceWishlist } from './wishlist_controller';
 import { appFileName } from '../utility/package_name';
 import { connectControllerPort, controllerPorts } from '../utility/controller_ports';
 
@@ -81,8 +83,6 @@ export class SplashController {
   packageInfo = deviceInfo;
   /** The second preferences store, opened at the end of the splash wait; absent before. */
   preferences: KeyValueStore | undefined = undefined;
-  /** Product ids on the shopper's wishlist, as "app-starting" last told. */
-  wishlistIds: number[] = [];
   /** Unread notifications, as "app-starting" last told. */
   unreadCount = 0;
   readonly api = new Api();
@@ -94,7 +94,6 @@ export class SplashController {
     this.splashModel = splashModel;
     makeObservable(this, {
       splashModel: observableRef,
-      wishlistIds: observableRef,
       unreadCount: observable,
     });
   }
@@ -151,6 +150,7 @@ export class SplashController {
     void ProfileJsonController.to.callService();
     void BottomDetailJsonController.to.callService();
     void InputStyleController.to.callService();
+    void RecentProductViewController.to.resetData();
     try {
       runInAction(() => {
         processValues.currencySymbol = tr(file.currency ?? '$');
@@ -285,8 +285,8 @@ export class SplashController {
         const n = typeof id === 'number' ? id : Number(typeof id === 'string' ? id : Number.NaN);
         return Number.isInteger(n) ? n : 0;
       }) ?? [];
+    replaceWishlist(ids);
     runInAction(() => {
-      this.wishlistIds = ids;
       this.unreadCount = read.int(data.unread) ?? 0;
       main.userModel.rCusId = read.int(data.r_cus_id);
     });

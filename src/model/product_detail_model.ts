@@ -1,7 +1,20 @@
+import { makeObservable, observable } from 'mobx';
+
 import { CustomPricingKind, customPricedMap } from './custom_price_step';
 import { type JsonMap, strict } from './json_reader';
 
-import { readNumbers, readRecords, readTexts } from './json_conversions';
+import { anyToText, readNumbers, readRecord, readRecords, readTexts } from './json_conversions';
+import { SellingPlanAllocations } from './selling_plan_model';
+
+export {
+  Edge,
+  Node,
+  Option,
+  Price,
+  PriceAdjustment,
+  SellingPlan,
+  SellingPlanAllocations,
+} from './selling_plan_model';
 
 /** A collection that holds the product. */
 export class CollectionsData {
@@ -23,7 +36,13 @@ export class CollectionsData {
 /** One product option with its values. */
 export class Options {
   name?: string;
+  /** The position in `values` of the value the shopper has chosen. */
+  index = 0;
   values: string[] = [];
+
+  constructor() {
+    makeObservable(this, { index: observable });
+  }
 
   static fromJson(json: JsonMap): Options {
     const option = new Options();
@@ -67,9 +86,14 @@ export class Variants {
   quantityAvailable?: number;
   currentlyNotInStock?: boolean;
   availableForSale?: boolean;
-  /** The selling plans the variant can be bought with, as the storefront's allocation connection. */
-  sellingPlanAllocations?: JsonMap;
   selectedOptions?: SelectedOptions[];
+  /** A per-variant quantity chosen on an order form; never written. */
+  quantity = 0;
+  sellingPlanAllocations?: SellingPlanAllocations;
+
+  constructor() {
+    makeObservable(this, { quantity: observable });
+  }
 
   static fromJson(json: JsonMap): Variants {
     const variant = new Variants();
@@ -83,13 +107,15 @@ export class Variants {
     variant.image = strict.text(json.image, 'image');
     // Backend answers name the stock `qty`.
     variant.quantityAvailable =
-      json.quantityAvailable === undefined
-        ? strict.int(json.qty, 'qty')
-        : strict.int(json.quantityAvailable, 'quantityAvailable');
+      strict.int(json.quantityAvailable, 'quantityAvailable') ?? strict.int(json.qty, 'qty');
     variant.currentlyNotInStock = strict.bool(json.currentlyNotInStock, 'currentlyNotInStock');
     variant.availableForSale = strict.bool(json.availableForSale, 'availableForSale');
-    variant.sellingPlanAllocations = strict.map(json.sellingPlanAllocations, 'sellingPlanAllocations');
     variant.selectedOptions = readRecords(json.selectedOptions, 'selectedOptions', SelectedOptions.fromJson);
+    variant.sellingPlanAllocations = readRecord(
+      json.sellingPlanAllocations,
+      'sellingPlanAllocations',
+      SellingPlanAllocations.fromJson,
+    );
     return variant;
   }
 
@@ -106,29 +132,31 @@ export class Variants {
       quantityAvailable: this.quantityAvailable ?? null,
       currentlyNotInStock: this.currentlyNotInStock ?? null,
       availableForSale: this.availableForSale ?? null,
-      ...(this.sellingPlanAllocations && { sellingPlanAllocations: this.sellingPlanAllocations }),
       ...(this.selectedOptions && { selectedOptions: this.selectedOptions.map((option) => option.toJson()) }),
+      ...(this.sellingPlanAllocations && { sellingPlanAllocations: this.sellingPlanAllocations.toJson() }),
     };
   }
 }
 
 /** One picture or video of a product. */
-export class ImagesObj {
+export class ImageObj {
+  /** The playable source of a video; empty for a still image. */
   mUrl?: string;
+  /** The preview image. */
   images?: string;
   /** 1 a picture; any other type a video played from `mUrl`. */
   type?: number;
 
-  static fromJson(json: JsonMap): ImagesObj {
-    const media = new ImagesObj();
-    media.mUrl = strict.text(json.mUrl, 'mUrl');
-    media.images = strict.text(json.images, 'images');
+  static fromJson(json: JsonMap): ImageObj {
+    const media = new ImageObj();
+    media.mUrl = anyToText(json.mUrl);
+    media.images = anyToText(json.images);
     media.type = strict.int(json.type, 'type');
     return media;
   }
 
   toJson(): JsonMap {
-    return { mUrl: this.mUrl ?? null, images: this.images ?? null, type: this.type ?? null };
+    return { mUrl: this.mUrl ?? null, type: this.type ?? null, images: this.images ?? null };
   }
 }
 
@@ -149,8 +177,9 @@ export class Product {
   totalInventory?: number;
   tags: string[] = [];
   images: string[] = [];
-  metafields: unknown[] = [];
-  imagesObj?: ImagesObj[];
+  /** Each with at least `namespace`, `key` and `value`. */
+  metafields: JsonMap[] = [];
+  imagesObj?: ImageObj[];
   options?: Options[];
   variants?: Variants[];
   collections?: CollectionsData[];
@@ -161,6 +190,7 @@ export class Product {
     const product = new Product();
     product.isCPrice = strict.bool(json.isCPrice, 'isCPrice');
     product.id = strict.text(json.id, 'id');
+    product.requiresSellingPlan = strict.bool(json.requiresSellingPlan, 'requiresSellingPlan');
     product.title = strict.text(json.title, 'title');
     product.vendor = strict.text(json.vendor, 'vendor');
     product.description = strict.text(json.description, 'description');
@@ -168,13 +198,12 @@ export class Product {
     product.productType = strict.text(json.productType, 'productType');
     product.handle = strict.text(json.handle, 'handle');
     product.cursor = strict.text(json.cursor, 'cursor');
-    product.webUrl = strict.text(json.web_url, 'web_url');
-    product.requiresSellingPlan = strict.bool(json.requiresSellingPlan, 'requiresSellingPlan');
     product.totalInventory = strict.int(json.totalInventory, 'totalInventory');
+    product.webUrl = strict.text(json.web_url, 'web_url');
     product.tags = readTexts(json.tags, 'tags') ?? [];
-    product.images = readTexts(json.images, 'images') ?? [];
-    product.metafields = strict.list(json.metafields, 'metafields', (element) => element) ?? [];
-    product.imagesObj = readRecords(json.imagesObj, 'imagesObj', ImagesObj.fromJson);
+    product.images = strict.list(json.images, 'images', (element) => anyToText(element) ?? '') ?? [];
+    product.metafields = readRecords(json.metafields, 'metafields', (map) => map) ?? [];
+    product.imagesObj = readRecords(json.imagesObj, 'imagesObj', ImageObj.fromJson);
     product.options = readRecords(json.options, 'options', Options.fromJson);
     product.variants = readRecords(json.variants, 'variants', Variants.fromJson);
     product.collections = readRecords(json.collections, 'collections', CollectionsData.fromJson);
@@ -196,24 +225,67 @@ export class Product {
   toJson(): JsonMap {
     return {
       id: this.id ?? null,
+      requiresSellingPlan: this.requiresSellingPlan ?? null,
       title: this.title ?? null,
-      vendor: this.vendor ?? null,
       description: this.description ?? null,
       descriptionHtml: this.descriptionHtml ?? null,
+      vendor: this.vendor ?? null,
       productType: this.productType ?? null,
-      handle: this.handle ?? null,
-      cursor: this.cursor ?? null,
-      web_url: this.webUrl ?? null,
-      requiresSellingPlan: this.requiresSellingPlan ?? null,
       totalInventory: this.totalInventory ?? null,
+      handle: this.handle ?? null,
+      web_url: this.webUrl ?? null,
       tags: this.tags,
       images: this.images,
-      metafields: this.metafields,
-      imagesObj: this.imagesObj?.map((media) => media.toJson()) ?? null,
-      options: this.options?.map((option) => option.toJson()) ?? null,
-      variants: this.variants?.map((variant) => variant.toJson()) ?? null,
-      collections: this.collections?.map((collection) => collection.toJson()) ?? null,
+      ...(this.imagesObj && { imagesObj: this.imagesObj.map((media) => media.toJson()) }),
+      cursor: this.cursor ?? null,
       isCPrice: this.isCPrice ?? null,
+      metafields: this.metafields,
+      ...(this.options && { options: this.options.map((option) => option.toJson()) }),
+      ...(this.variants && { variants: this.variants.map((variant) => variant.toJson()) }),
+      ...(this.collections && { collections: this.collections.map((collection) => collection.toJson()) }),
     };
   }
+}
+
+/** The product of a single-product answer. */
+export class Data {
+  product?: Product;
+
+  static fromJson(json: JsonMap): Data {
+    const data = new Data();
+    data.product = readRecord(json.product, 'product', readPricedProduct);
+    return data;
+  }
+
+  toJson(): JsonMap {
+    return this.product ? { product: this.product.toJson() } : {};
+  }
+}
+
+/** The answer of the single-product request. */
+export class ProductDetailModel {
+  success?: boolean;
+  message?: string;
+  data?: Data;
+
+  static fromJson(json: JsonMap): ProductDetailModel {
+    const model = new ProductDetailModel();
+    model.success = strict.bool(json.success, 'success');
+    model.message = strict.text(json.message, 'message');
+    model.data = readRecord(json.data, 'data', Data.fromJson);
+    return model;
+  }
+
+  toJson(): JsonMap {
+    return {
+      success: this.success ?? null,
+      message: this.message ?? null,
+      ...(this.data && { data: this.data.toJson() }),
+    };
+  }
+}
+
+/** How every product answer is read: the record with the shopper's custom prices. */
+export function readPricedProduct(map: JsonMap): Product {
+  return Product.fromJson(map).withCustomPrices();
 }

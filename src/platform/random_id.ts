@@ -12,3 +12,13 @@ export function randomHex(length: number, random?: RandomSource): string {
   }
   return Array.from(digits, (byte) => (byte % 16).toString(16)).join('');
 }
+
+/** A copy of `list` in a random order (Fisher–Yates). */
+export function shuffled<T>(list: readonly T[], random: RandomSource = Math.random): T[] {
+  const copy = [...list];
+  for (let i = copy.length - 1; i > 0; i--) {
+    const j = Math.floor(random() * (i + 1));
+    [copy[i], copy[j]] = [copy[j], copy[i]];
+  }
+  return copy;
+}

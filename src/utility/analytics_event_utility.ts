@@ -18,6 +18,16 @@ export const AnalyticsEventUtility = {
     AnalyticsEventUtility.isFacebookOn = anyContribution('analyticsTrackers', (isOn) => isOn('facebook'));
   },
 
+  /** A product put on the wishlist; the value of the event is 0. */
+  addToWishlist(productId: string, productType?: string): void {
+    firebase.logEvent('Add to Wishlist', { id: productId, type: productType ?? 'product', value: 0 });
+  },
+
+  /** A product shared through its share link. */
+  socialMediaShares(productId: string): void {
+    firebase.logEvent('Social share', { id: productId });
+  },
+
   /** An answer with status 404: `reason` is the status message, `url` the address asked for. */
   errors404(reason: string, url: string): void {
     firebase.logEvent('Error 404', { url, reason });

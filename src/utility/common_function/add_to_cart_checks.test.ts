@@ -32,7 +32,13 @@ const addStep = jest.mocked(callAddToCart);
 const notifyMe = jest.mocked(callNotifyMe);
 let cartAdd: jest.SpyInstance;
 
-const plan = { node: { sellingPlan: { id: 'gid://shopify/SellingPlan/9' } } };
+const amount = { amount: '9.0', currencyCode: 'USD' };
+const plan = {
+  node: {
+    sellingPlan: { id: 'gid://shopify/SellingPlan/9', name: 'Monthly', options: [] },
+    priceAdjustments: [{ price: amount, compareAtPrice: amount, perDeliveryPrice: amount }],
+  },
+};
 
 function variant(
   id: string,
@@ -75,7 +81,7 @@ function entry(json: JsonMap = {}): Data {
 function serveProduct(loaded: Product): void {
   jest
     .spyOn(GetProductDetailController.prototype, 'callService')
-    .mockImplementation((_id, onProduct) => onProduct(loaded));
+    .mockImplementation(async (_id, onProduct) => onProduct(loaded));
 }
 
 function switches({ notify = false, recharge = false }: { notify?: boolean; recharge?: boolean }): void {

@@ -17,7 +17,7 @@ import {
 } from '../integrations/cart_add_ons';
 import { convertPrice } from '../integrations/integration_registry';
 import { redirectToProductDetailScreen } from '../common_utility/theme_redirects';
-import { isJsonMap, type JsonMap, read } from '../../model/json_reader';
+import { type JsonMap, read } from '../../model/json_reader';
 import { processValues } from '../process_values';
 
 import { cartSteps } from './cart_steps';
@@ -40,11 +40,9 @@ export interface AddToCartCheckOptions {
 
 const sheetName = 'QuickAddSheet';
 
-/** The variant's selling-plan allocation edges. */
+/** The variant's selling-plan allocation edges, as the plan choice keeps them. */
 function allocationsOf(variant: Variants | undefined): JsonMap[] {
-  return (
-    read.list(variant?.sellingPlanAllocations?.edges, (edge) => (isJsonMap(edge) ? edge : undefined)) ?? []
-  );
+  return variant?.sellingPlanAllocations?.edges.map((edge) => edge.toJson()) ?? [];
 }
 
 function sellingPlanIdOf(edge: JsonMap | undefined): string | undefined {
@@ -232,7 +230,7 @@ export class QuickAddState {
 /** A card entry without its own variant list: loads the product, then adds, alerts or asks. */
 export function callNCheckAddToCart(entry: Data, options: AddToCartCheckOptions = {}): void {
   cartSteps().loadProduct(entry.value ?? '', (product) => {
-    new QuickAddState(entry, product, options).start();
+    if (product !== undefined) new QuickAddState(entry, product, options).start();
   });
 }
 

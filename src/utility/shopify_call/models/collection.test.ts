@@ -1,4 +1,5 @@
 import { JsonKindError } from '../../../model/json_reader';
+import { Product } from '../../../model/product_detail_model';
 import { Collection } from './collection';
 
 describe('Collection', () => {
@@ -18,7 +19,8 @@ describe('Collection', () => {
     });
     expect(collection).toMatchObject({ id: '2', label: 'Pens & Ink', handle: 'pens-and-ink' });
     expect(collection.image.originalSrc).toBe('https://img/pens.png');
-    expect(collection.products).toEqual([{ id: '7', title: 'Brass Fountain Pen' }]);
+    expect(collection.products).toMatchObject([{ id: '7', title: 'Brass Fountain Pen' }]);
+    expect(collection.products[0]).toBeInstanceOf(Product);
   });
 
   it('reads a null picture as one without source and an empty product list as empty', () => {

@@ -1,13 +1,13 @@
 import { type JsonMap, strict } from '../../../model/json_reader';
-import { type ProductDetailRecord, readProductDetail } from '../context/product_detail_reader';
+import { type Product, readPricedProduct } from '../../../model/product_detail_model';
 import { elementMap, listOf, mapOrEmpty } from './record_reading';
 import { ShopifyImage } from './shopify_image';
 
 const text = (json: JsonMap, key: string): string | null => strict.text(json[key], key) ?? null;
 
 /**
- * One collection as the collections-by-ids operation answers it, with its products as the product
- * page's records. `image.originalSrc` is its picture.
+ * One collection as the collections-by-ids operation answers it, with its products as product
+ * records at the shopper's prices. `image.originalSrc` is its picture.
  */
 export class Collection {
   constructor(
@@ -18,7 +18,7 @@ export class Collection {
     readonly id: string | null,
     readonly updatedAt: string | null,
     readonly image: ShopifyImage,
-    readonly products: ProductDetailRecord[],
+    readonly products: Product[],
   ) {}
 
   static fromJson(json: JsonMap): Collection {
@@ -29,7 +29,7 @@ export class Collection {
       text(json, 'id'),
       text(json, 'updatedAt'),
       ShopifyImage.fromJson(mapOrEmpty(json, 'icon')),
-      listOf(json, 'products', (entry, at) => readProductDetail(elementMap(entry, at))),
+      listOf(json, 'products', (entry, at) => readPricedProduct(elementMap(entry, at))),
     );
   }
 
@@ -41,7 +41,7 @@ export class Collection {
       id: this.id,
       updatedAt: this.updatedAt,
       icon: this.image.toJson(),
-      products: [...this.products],
+      products: this.products.map((product) => product.toJson()),
     };
   }
 }

@@ -11,6 +11,7 @@ import { firstTimeToolTipKey, showAndCloseTooltip } from '../../../utility/commo
 import { theme_setting } from '../../../utility/common_utility/theme_setting';
 import { registerAppState } from '../../../state/app_state';
 import { storeSwitch } from '../../../utility/integrations/integration_registry';
+import { GetInfiniteScrollController } from '../../../controller/infinite_scroll_controller';
 
 export interface HomeScreenProps {
   /** The one tab to show; absent: the layout's shown tabs. */
@@ -40,7 +41,7 @@ export interface HomeScreenEnvironment {
 const defaultEnvironment: HomeScreenEnvironment = {
   now: () => Date.now(),
   exitApp: () => BackHandler.exitApp(),
-  loadNextPage: () => undefined,
+  loadNextPage: () => void GetInfiniteScrollController.to.callService(),
 };
 
 let environment = defaultEnvironment;

@@ -1,0 +1,216 @@
+import { Data } from '../model/home/data';
+import { HomeWidgetModel } from '../model/home/home_widget_model';
+import { Sort } from '../model/sort';
+import { put } from '../state';
+import { catalogueStoreForEachTest, onPlatform } from '../testing/catalogue_store_fixture';
+import { envelope, fakeServer, settle } from '../testing/request_frame_fixture';
+
+import {
+  GetProductsByCollectionIdController,
+  matchingEveryGroup,
+  nextPageCursorDelayMs,
+} from './collection_products_controller';
+import { GetInfiniteScrollController } from './infinite_scroll_controller';
+import { RecentProductViewController } from './recent_product_view_controller';
+
+const catalogue = catalogueStoreForEachTest();
+const { variables } = catalogue;
+beforeEach(() => {
+  put(new RecentProductViewController());
+});
+
+const sort = (values: string, order?: number) => Sort.fromJson({ values, order });
+const ids = (items: Data[]) => items.map((item) => item.product?.id);
+const inStock = '6';
+
+describe('callSortService parameters', () => {
+  it.each([
+    ['without sort option', undefined, { sortKey: 'ID', reverse: true }],
+    ['with order 2', sort('PRICE', 2), { sortKey: 'PRICE', reverse: false }],
+    ['with order 1', sort('TITLE', 1), { sortKey: 'TITLE', reverse: true }],
+  ])('reach the storefront %s', async (_case, option, expected) => {
+    await new GetProductsByCollectionIdController().callSortService(inStock, option);
+    expect(variables[0]).toMatchObject({ ...expected, after: null, first: 20 });
+  });
+
+  it.each([
+    [
+      'a WooCommerce store without sort option',
+      2,
+      undefined,
+      { orderBy: null, order: 'desc', pp: 10, page: 1 },
+    ],
+    ['a WooCommerce store with order 0', 2, sort('price', 0), { orderBy: 'price', order: 'asc' }],
+    ['a WooCommerce store with order 2', 2, sort('price', 2), { order: 'desc' }],
+    ['the backend', 3, sort('PRICE', 0), { id: '9' }],
+  ])('for %s', async (_case, platform, option, expected) => {
+    onPlatform(platform);
+    const sent = fakeServer({ body: envelope({ success: true, data: { products: [] } }) });
+    await new GetProductsByCollectionIdController().callSortService('9', option);
+    const params = JSON.parse(sent[0].body ?? '{}') as Record<string, unknown>;
+    expect(params).toMatchObject(expected);
+    if (platform === 3) expect(Object.keys(params)).toEqual(['id']);
+    expect(params).not.toHaveProperty('after');
+  });
+});
+
+describe('a storefront collection', () => {
+  it('lists the first page, keeps the next one busy for its pause and then moves the cursor', async () => {
+    const list = new GetProductsByCollectionIdController();
+    await list.callSortService(inStock, sort('TITLE', 0));
+    await settle();
+    expect(list.products).toHaveLength(20);
+    expect(list.hasNextPage).toBe(true);
+    const firstCursor = list.after;
+
+    void list.callSortService(inStock, sort('TITLE', 0), { isPagination: true });
+    for (let i = 0; i < 4; i++) await settle();
+    expect(list.products).toHaveLength(23);
+    expect([list.after, list.isBusy]).toEqual([firstCursor, true]);
+    await list.callSortService(inStock, sort('TITLE', 0), { isPagination: true });
+    expect(variables).toHaveLength(2);
+    catalogue.timers.advance(nextPageCursorDelayMs);
+    await settle();
+    expect([list.after === firstCursor, list.hasNextPage, list.isBusy]).toEqual([false, false, false]);
+  });
+
+  it('hides the store-only metafield filters', async () => {
+    const list = new GetProductsByCollectionIdController();
+    await list.callSortService(inStock, undefined);
+    await settle();
+    const labels = list.shopifyFilters.map((filter) => filter.label);
+    expect(labels.length).toBeGreaterThan(0);
+    for (const hidden of ['Model Hidden - For Front End Colorway Filter', 'Model', 'Nickname']) {
+      expect(labels).not.toContain(hidden);
+    }
+  });
+
+  it('empties the list when a first page finds nothing', async () => {
+    const list = new GetProductsByCollectionIdController();
+    await list.callSortService(inStock, undefined);
+    await settle();
+    await list.callSortService(inStock, undefined, {
+      shopifyFilter: [{ tag: 'no-such-tag' }],
+    });
+    await settle();
+    expect([list.products, list.hasNextPage]).toEqual([[], false]);
+  });
+});
+
+describe('the tag filter', () => {
+  const tagged = (...tags: string[]) => Data.fromJson({ value: tags.join('+') || 'none', tags });
+
+  it('keeps only products matching a value of every group', () => {
+    const products = [tagged('blue', 'cotton'), tagged('red'), tagged(), tagged('red', 'cotton', 'linen')];
+    const kept = matchingEveryGroup(products, [['red', 'blue'], ['cotton']]);
+    expect(kept.map((item) => item.value)).toEqual(['blue+cotton', 'red+cotton+linen']);
+  });
+});
+
+describe('a WooCommerce or backend collection', () => {
+  it.each([2, 3])('stops paging at an answer without products (platform %p)', async (platform) => {
+    onPlatform(platform);
+    fakeServer(
+      { body: envelope({ success: true, data: { products: [{ id: '1' }, { id: '2' }] } }) },
+      { body: envelope({ success: true, data: { products: [] } }) },
+    );
+    const list = new GetProductsByCollectionIdController();
+    await list.callSortService('9', undefined);
+    expect([list.products.length, list.hasNextPage]).toEqual([2, true]);
+    await list.callSortService('9', undefined, { isPagination: true });
+    expect([list.products.length, list.hasNextPage]).toEqual([2, false]);
+  });
+
+  it('empties the list on a failed first page and keeps it on a failed further page', async () => {
+    onPlatform(2);
+    const fail = { body: envelope({ success: false, message: 'No products' }) };
+    fakeServer({ body: envelope({ success: true, data: { products: [{ id: '1' }] } }) }, fail);
+    const list = new GetProductsByCollectionIdController();
+    await list.callSortService('9', undefined);
+    await list.callSortService('9', undefined, { isPagination: true });
+    expect([list.products.length, list.hasNextPage]).toEqual([1, false]);
+    await list.callSortService('9', undefined);
+    expect(list.products).toEqual([]);
+  });
+});
+
+describe('autoGetDataForWidgetSelectedTabCollection', () => {
+  const block = (selected: Record<string, unknown>) =>
+    HomeWidgetModel.fromJson({
+      style: {},
+      selectedData: [{ selected_tab: 'single_collection', ...selected }],
+    });
+
+  it('staggers single-collection loads 200, 600, 600 and 800 ms', async () => {
+    const sorts = jest.spyOn(GetProductsByCollectionIdController.prototype, 'callSortService');
+    const lists = new GetProductsByCollectionIdController();
+    const blocks = [1, 2, 3, 4].map(() => block({ selected_tab_id: inStock, shw: 2 }));
+    blocks.forEach((entry) => lists.autoGetDataForWidgetSelectedTabCollection(entry));
+    const fired: number[] = [];
+    for (let at = 100; at <= 900; at += 100) {
+      catalogue.timers.advance(100);
+      fired.push(sorts.mock.calls.length);
+    }
+    expect(fired).toEqual([0, 1, 1, 1, 1, 3, 3, 4, 4]);
+    for (let i = 0; i < 4; i++) await settle();
+    expect(blocks.map((entry) => [entry.selectedData?.[0].data?.length, entry.style?.loaded])).toEqual([
+      [2, 1],
+      [2, 1],
+      [2, 1],
+      [2, 1],
+    ]);
+  });
+
+  it('sends no page size without "shw" and nothing for a block that carries its products', async () => {
+    const lists = new GetProductsByCollectionIdController();
+    expect(
+      lists.autoGetDataForWidgetSelectedTabCollection(block({ data: [{ value: '7' }] })),
+    ).toBeUndefined();
+    expect(
+      lists.autoGetDataForWidgetSelectedTabCollection(block({ selected_tab_id: inStock })),
+    ).toBeDefined();
+    catalogue.timers.advance(1000);
+    for (let i = 0; i < 3; i++) await settle();
+    expect(variables.map((sent) => sent.first)).toEqual([20]);
+  });
+
+  it.each([
+    [3, { min: 4 }, 0],
+    [12, { max: 10 }, 10],
+    [3, { max: 10 }, 3],
+  ])('shows %p recently viewed products under %p as %p', (count, limits, shown) => {
+    const recent = RecentProductViewController.to.productsLoader.products;
+    recent.push(...Array.from({ length: count }, (_, i) => Data.fromJson({ value: String(i) })));
+    const entry = block({ selected_tab: 'recently', ...limits });
+    new GetProductsByCollectionIdController().autoGetDataForWidgetSelectedTabCollection(entry);
+    expect(entry.selectedData?.[0].data?.length ?? 0).toBe(shown);
+  });
+});
+
+describe('GetInfiniteScrollController', () => {
+  it('fills each shown page to page × 20 products and stops with the last page', async () => {
+    const endless = new GetInfiniteScrollController();
+    await endless.callService();
+    expect([endless.products, variables]).toEqual([[], []]);
+    endless.isDisabled = false;
+    await endless.callService();
+    for (let i = 0; i < 6; i++) await settle();
+    expect([endless.page, endless.products.length, variables.length]).toEqual([2, 30, 2]);
+    expect(endless.hasNextPage).toBe(false);
+    await endless.callService();
+    expect(variables).toHaveLength(2);
+  });
+
+  it('leaves the page counter alone for a call while a page loads', async () => {
+    onPlatform(2);
+    const sent = fakeServer({ body: envelope({ success: true, data: { products: [{ id: '1' }] } }) });
+    const endless = new GetInfiniteScrollController();
+    endless.isDisabled = false;
+    const first = endless.callService();
+    await endless.callService();
+    await first;
+    expect([endless.page, sent.length]).toEqual([2, 1]);
+    expect(JSON.parse(sent[0].body ?? '{}')).toEqual({ pp: 10, page: 2 });
+    expect(ids(endless.products)).toEqual(['1']);
+  });
+});

@@ -1,0 +1,33 @@
+import { Data } from '../model/home/data';
+import { isJsonMap, type JsonMap } from '../model/json_reader';
+import { type Product, readPricedProduct } from '../model/product_detail_model';
+import { log } from '../platform/log';
+
+/** The entries of an answer's product list read by `read`; an entry that cannot be read is left out. */
+function readEach<T>(list: unknown, read: (map: JsonMap) => T): T[] {
+  if (!Array.isArray(list)) return [];
+  return list.flatMap((entry) => {
+    if (!isJsonMap(entry)) return [];
+    try {
+      return [read(entry)];
+    } catch (error) {
+      log(`A product of the answer is left out: ${String(error)}`);
+      return [];
+    }
+  });
+}
+
+/** An answer's product maps as list items at the shopper's prices. */
+export function productItems(list: unknown): Data[] {
+  return readEach(list, (map) => Data.fromJson(map).withCustomPrices());
+}
+
+/** An answer's product maps as product records at the shopper's prices. */
+export function productRecords(list: unknown): Product[] {
+  return readEach(list, readPricedProduct);
+}
+
+/** The `data` map of an answer; empty when it has none. */
+export function answerData(answer: JsonMap): JsonMap {
+  return isJsonMap(answer.data) ? answer.data : {};
+}

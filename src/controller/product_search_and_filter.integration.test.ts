@@ -1,0 +1,118 @@
+import { catalogueStoreForEachTest, onPlatform } from '../testing/catalogue_store_fixture';
+import { envelope, fakeServer } from '../testing/request_frame_fixture';
+import { Api } from '../utility/api_call';
+import type { ApiCallOptions } from '../utility/api_types';
+
+import { ProductSearchAndFilterController } from './product_search_and_filter_controller';
+
+catalogueStoreForEachTest();
+/** The parameters of every search request of the test. */
+let sentParams: Record<string, unknown>[];
+beforeEach(() => {
+  sentParams = [];
+  const call = Api.prototype.call;
+  jest.spyOn(Api.prototype, 'call').mockImplementation(function (this: Api, options: ApiCallOptions) {
+    if (options.url === 'ProductSearchAndFilter') sentParams.push(options.params ?? {});
+    return call.call(this, options);
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** A search answer in the storefront's shape, with products `ids` and whether more pages exist. */
+const page = (ids: string[], tags: string[], hasNextPage: boolean) => ({
+  body: envelope({
+    success: true,
+    data: {
+      products: ids.map((id) => ({ id, cursor: `c${id}`, tags })),
+      pageInfo: { hasNextPage },
+      filters: [{ label: 'Nickname' }, { label: 'Price' }],
+    },
+  }),
+});
+const ids = (from: number, count: number) => Array.from({ length: count }, (_, i) => String(from + i));
+
+describe('ProductSearchAndFilterController on the storefront', () => {
+  it.each([
+    [0, { sortKey: 'RELEVANCE', reverse: false }],
+    [1, { sortKey: 'PRICE', reverse: false }],
+    [2, { sortKey: 'PRICE', reverse: true }],
+  ])('sends sort option %p as %p', async (index, expected) => {
+    const search = new ProductSearchAndFilterController();
+    search.searchController.text = 'pen';
+    await search.callService(search.sortList[index]);
+    expect(sentParams[0]).toMatchObject({ query: 'pen', ...expected });
+    expect(search.products.length).toBeGreaterThan(0);
+    expect(search.sortList[index].default).toBe(index === 0 ? 1 : 0);
+  });
+
+  it('names the collection only when one is given', async () => {
+    const search = new ProductSearchAndFilterController();
+    await search.callService(search.sortList[0], { collectionId: '' });
+    await search.callService(search.sortList[0], { collectionId: '6' });
+    expect(sentParams.map((params) => params.id)).toEqual([undefined, '6']);
+  });
+
+  it('keeps the results of a search that finds nothing and lowers its flags', async () => {
+    const search = new ProductSearchAndFilterController();
+    search.searchController.text = 'pen';
+    await search.callService(search.sortList[0]);
+    const found = search.products.length;
+    search.searchController.text = 'no-such-thing-anywhere';
+    await search.callService(search.sortList[0], { isFilterLoad: true, isSearchLoad: true });
+    expect([
+      search.products.length,
+      search.hasNextPage,
+      search.isFilterLoading,
+      search.isSearchLoading,
+    ]).toEqual([found, false, false, false]);
+  });
+});
+
+describe('ProductSearchAndFilterController on other stores', () => {
+  beforeEach(() => onPlatform(3));
+
+  it('fills a tag-filtered list to 20 products, page by page, and reports once', async () => {
+    const sent = fakeServer(
+      page(ids(1, 20), ['blue'], true),
+      page(ids(21, 20), ['red'], true),
+      page(ids(41, 20), ['red'], true),
+    );
+    const search = new ProductSearchAndFilterController();
+    const answers = jest.fn();
+    await search.callService(search.sortList[0], { filter: [['red']], onBackCall: answers });
+    expect(sent.map((request) => JSON.parse(request.body ?? '{}'))).toEqual([{ query: '' }, { query: '' }]);
+    expect([search.products.length, search.products[0].product?.id, answers.mock.calls.length]).toEqual([
+      20,
+      '21',
+      1,
+    ]);
+    expect(search.shopifyFilters.map((filter) => filter.label)).toEqual(['Price']);
+  });
+
+  it('ignores a call while a request runs and leaves filters and paging to the dispose', async () => {
+    fakeServer(page(ids(1, 3), [], true));
+    const search = new ProductSearchAndFilterController();
+    const first = search.callService(search.sortList[0]);
+    await search.callService(search.sortList[0], { isPagination: true, isFilterLoad: true });
+    await first;
+    expect([search.page, search.isFilterLoading, search.products.length]).toEqual([1, false, 3]);
+    search.searchController.text = 'ink';
+    search.disposeController();
+    expect([
+      search.searchController.text,
+      search.products.length,
+      search.after,
+      search.shopifyFilters.length,
+    ]).toEqual(['', 0, 'c3', 1]);
+  });
+
+  it('starts a new list object for the colour-way call', async () => {
+    fakeServer(page(ids(1, 2), [], false));
+    const search = new ProductSearchAndFilterController();
+    await search.callService(search.sortList[0]);
+    const former = search.products;
+    await search.callService(search.sortList[0], { isColorwayCall: true });
+    expect(search.products).not.toBe(former);
+    expect(former.length).toBe(2);
+  });
+});

@@ -1,0 +1,62 @@
+import { JsonP2Controller } from '../controller/json_p2_controller';
+import { SplashController } from '../controller/splash_controller';
+import { SplashModel } from '../model/splash_model';
+import { setFetch } from '../platform/http';
+import { setLogSink } from '../platform/log';
+import { put } from '../state';
+import type { ManualTimers } from '../state/manual_timers';
+import { type DemoStorefront, startDemoStorefront } from '../utility/shopify_call/testing/demo_storefront';
+
+import { demoStoreFetch } from './demo_store_fetch';
+import { setUpRequestFrame, tearDownRequestFrame } from './request_frame_fixture';
+
+export interface CatalogueStore {
+  store: DemoStorefront;
+  timers: ManualTimers;
+  /** The GraphQL variables of every storefront request of the test. */
+  variables: Record<string, unknown>[];
+  /** The operation name or backend path of every request of the test. */
+  requests: string[];
+}
+
+/** Makes the running store a Shopify (1), WooCommerce (2) or backend-only (3) store. */
+export function onPlatform(plateform_id: number): void {
+  SplashController.to.splashModel = SplashModel.fromJson({ plateform_id });
+}
+
+/**
+ * The demo store in-process for the catalogue's tests: a clean request frame per test, a Shopify
+ * store with the P2 filters' controller registered, and every request recorded.
+ */
+export function catalogueStoreForEachTest(): CatalogueStore {
+  const fixture = { variables: [], requests: [] } as unknown as CatalogueStore;
+  beforeAll(async () => {
+    fixture.store = await startDemoStorefront();
+  });
+  afterAll(() => fixture.store.close());
+  beforeEach(async () => {
+    fixture.timers = await setUpRequestFrame();
+    setLogSink(() => undefined);
+    fixture.store.connect();
+    put(new SplashController(SplashModel.fromJson({ plateform_id: 1 })));
+    put(new JsonP2Controller());
+    fixture.variables.length = 0;
+    fixture.requests.length = 0;
+    const fromStore = demoStoreFetch(fixture.store.app);
+    setFetch(async (url, init) => {
+      if (url.endsWith('/graphql.json')) {
+        const body = JSON.parse(String(init.body)) as {
+          operationName?: string;
+          variables?: Record<string, unknown>;
+        };
+        fixture.variables.push(body.variables ?? {});
+        fixture.requests.push(body.operationName ?? 'graphql');
+      } else {
+        fixture.requests.push(new URL(url, 'http://localhost').pathname.split('/').pop() ?? url);
+      }
+      return fromStore(url, init);
+    });
+  });
+  afterEach(tearDownRequestFrame);
+  return fixture;
+}
