@@ -1,8 +1,10 @@
 import type { OperationTable } from '../backend';
 import { activityOperations } from './activity';
+import { cartOperations } from './cart';
 import { languageOperations } from './languages';
 import { peripheryOperations } from './periphery';
 import { appStartOperations } from './app_start';
+import { orderConfirmationSwitch } from './order_confirmation_switch';
 
 /**
  * Every backend operation the demo store answers, by operation path ("app-starting",
@@ -14,4 +16,6 @@ export const operations: OperationTable = {
   ...languageOperations,
   ...peripheryOperations,
   ...appStartOperations,
+  ...cartOperations,
+  ...orderConfirmationSwitch,
 };
