@@ -3,7 +3,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { Cart, CartModel, type UnitMetaData } from '../model/cart_model';
 import { isJsonMap, type JsonMap, read, realToText } from '../model/json_reader';
 import { PluginList } from '../model/plugin/plugin_list';
-import type { Product, Variants } from '../model/product_detail_model';
+import type { Product } from '../model/product_detail_model';
 import { log } from '../platform/log';
 import { find } from '../state';
 import { AnalyticsEventUtility } from '../utility/analytics_event_utility';
@@ -107,7 +107,7 @@ export class CartController {
     product: Product | undefined,
     productId: string,
     productTitle: string,
-    item: Variants | Cart | undefined,
+    item: StockItem | undefined,
     varientId: string | number,
     options: AddToCartOptions = {},
   ): void {
