@@ -251,7 +251,7 @@ export class CheckoutController {
       errorMessageType: ErrorMessageType.none,
       error: failed,
       authentication: failed,
-      success: mapAnswer(async (reply) => {
+      success: mapAnswer((reply) => {
         answered = true;
         const data = read.map(reply.data);
         if (!isSubscription) {
@@ -269,7 +269,7 @@ export class CheckoutController {
           return;
         }
         void this.callOrderSuccess(data !== undefined && Object.keys(data).length > 0);
-        await this.nextScreen();
+        void this.nextScreen();
       }),
     });
     if (!answered) callBack?.();
