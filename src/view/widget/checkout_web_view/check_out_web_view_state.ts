@@ -2,7 +2,7 @@ import { makeObservable, observable, action } from 'mobx';
 
 import { CheckoutController } from '../../../controller/checkout_controller';
 import { LanguageController } from '../../../controller/language_controller';
-import { webViewTarget } from '../../../platform/address_scheme';
+import { addressScheme, webViewTarget } from '../../../platform/address_scheme';
 import { log } from '../../../platform/log';
 import { canOpenUrl, openUrl } from '../../../platform/url_launcher';
 import { navigation } from '../../../state';
@@ -69,6 +69,8 @@ export class CheckOutWebViewState {
 
   /** http, https and about load; addresses that run code or read files never do; other apps' links open there. */
   onNavigation(address: string): boolean {
+    // The view's own blank and inline documents.
+    if (addressScheme(address) === 'about') return true;
     const target = webViewTarget(address);
     if (target.kind === 'refused') {
       log(`The checkout page refused a "${target.scheme}:" address`);
