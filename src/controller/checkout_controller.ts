@@ -89,7 +89,11 @@ export class CheckoutController {
     for (const line of [...(isPickupOn ? (options.lineItems ?? []) : []), ...this.cart.lines]) {
       line.customAttributes = isPickupOn ? options.itemCustomAttributes : [];
     }
-    const lineItems = lines.map((line) => line.toJson());
+    // The storefront reads each line's pickup and delivery attributes, which the JSON form leaves out.
+    const lineItems = lines.map((line) => ({
+      ...line.toJson(),
+      ...(isPickupOn && { customAttributes: line.customAttributes ?? null }),
+    }));
     const shared = {
       lineItems,
       discountCode: options.discountCode ?? null,
