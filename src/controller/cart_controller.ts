@@ -6,6 +6,7 @@ import { PluginList } from '../model/plugin/plugin_list';
 import type { Product } from '../model/product_detail_model';
 import { log } from '../platform/log';
 import { find } from '../state';
+import { registerAppState } from '../state/app_state';
 import { AnalyticsEventUtility } from '../utility/analytics_event_utility';
 import { Api, ErrorMessageType, mapAnswer, ServerCall } from '../utility/api_call';
 import { applyCustomCodeMethod, resetAppliedCoupon } from '../utility/cart_screen_state';
@@ -381,3 +382,7 @@ export class CartController {
     });
   }
 }
+
+registerAppState(() => {
+  CartController.customAttributes = [];
+});
