@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initDynamicLinks } from './utility/app_links';
 import { AppBinding } from './controller/app_binding';
+import { CheckoutController } from './controller/checkout_controller';
 import { LanguageController } from './controller/language_controller';
 import { SplashController } from './controller/splash_controller';
 import { SplashModel } from './model/splash_model';
@@ -47,6 +48,8 @@ function dismissKeyboard(): boolean {
 /** Restores what the last run left: the signed-in shopper. */
 async function startHook(): Promise<void> {
   await mainValues.restoreUserModel().catch(() => undefined);
+  // A checkout paid in an earlier run but never confirmed is confirmed now.
+  void CheckoutController.to.resumeStoredCheckout();
 }
 
 /**

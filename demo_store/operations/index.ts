@@ -1,10 +1,12 @@
 import type { OperationTable } from '../backend';
 import { activityOperations } from './activity';
+import { cartOperations } from './cart';
 import { languageOperations } from './languages';
 import { peripheryOperations } from './periphery';
 import { appStartOperations } from './app_start';
 import { signInOperations } from './sign_in';
 import { productServiceOperations } from './product_services';
+import { orderConfirmationSwitch } from './order_confirmation_switch';
 
 /**
  * Every backend operation the demo store answers, by operation path ("app-starting",
@@ -18,4 +20,6 @@ export const operations: OperationTable = {
   ...appStartOperations,
   ...signInOperations,
   ...productServiceOperations,
+  ...cartOperations,
+  ...orderConfirmationSwitch,
 };

@@ -12,6 +12,7 @@ import { CartController } from './cart_controller';
 import { FileToDataController } from './file_to_data_controller';
 import { GetProductsByCollectionIdController } from './collection_products_controller';
 import { GetAllCollectionsController } from './collection_loaders';
+import { CheckoutController } from './checkout_controller';
 import { GetAllLayoutController } from './get_all_layout_controller';
 import { GetAllLayoutsByPackageNameController } from './get_all_layouts_by_package_name_controller';
 import { GetOrdersController } from './get_orders/get_orders_controller';
@@ -144,6 +145,7 @@ const coreControllers: Partial<Record<ControllerName, new () => object>> = {
   GetAllCollectionsController,
   GetProductsByIdsController,
   CartController,
+  CheckoutController,
   GetProductDetailController,
   ProductSearchAndFilterController,
   SaveActivityController,

@@ -1,34 +1,388 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+
+import { Cart, CartModel, type UnitMetaData } from '../model/cart_model';
+import { isJsonMap, type JsonMap, read, realToText } from '../model/json_reader';
+import { PluginList } from '../model/plugin/plugin_list';
+import type { Product } from '../model/product_detail_model';
 import { log } from '../platform/log';
-import type { Product, Variants } from '../model/product_detail_model';
 import { find } from '../state';
-import type { ErrorMessageType } from '../utility/api_call';
+import { registerAppState } from '../state/app_state';
+import { AnalyticsEventUtility } from '../utility/analytics_event_utility';
+import { Api, ErrorMessageType, mapAnswer, ServerCall } from '../utility/api_call';
+import { applyCustomCodeMethod, resetAppliedCoupon } from '../utility/cart_screen_state';
+import { bottomTabState } from '../utility/common_function/app_bar_actions';
+import { getServerCall } from '../utility/common_function/server_call';
+import { controllerPorts } from '../utility/controller_ports';
+import { formPriceTotal, planChoice } from '../utility/integrations/cart_add_ons';
+import { isOverProductMaximum, metafieldLimitAllows } from '../utility/integrations/cart_limits';
+import { refreshProductCards } from '../utility/products_grid_state';
+import { addTotals } from './cart/add_merge';
+import { showAddedSheet } from './cart/added_sheet';
+import { addFormPrice, clampToStock, productMapFor, refreshLine, splitByAnswers } from './cart/line_refresh';
+import { checkForAddToCart, checkForAddToCartMethod, type StockItem } from './cart/stock_checks';
+import { GetProductDetailController } from './get_product_detail_controller';
 
 export interface AddToCartOptions {
   errorMessageType?: ErrorMessageType;
+  isAddQuantity?: boolean;
   isProgressShow?: boolean;
+  isShowBottomSheet?: boolean;
   isShowDetail?: boolean;
   isUpdateValue?: boolean;
   metaFields?: unknown[];
-  mataData?: Record<string, string>;
+  mataData?: Record<string, unknown>;
+  price?: string;
   quantity?: number;
   sellingPlanId?: string;
-  success?: () => void;
+  success?: (answer: unknown) => void;
+  updateQuantity?: () => void;
 }
 
-/** The shopper's cart. Stand-in until the cart lands: an add is noted and never stored. */
+export interface CartLoadOptions {
+  cartSuccess?: () => void;
+  isEcoCart?: boolean;
+  isProgressShow?: boolean;
+  isShowDetail?: boolean | null;
+  showDetailSuccess?: () => void;
+}
+
+export interface RemoveOptions {
+  isEcoCart?: boolean;
+  sellingPlanId?: string;
+  /** The line the shopper removed; the first line of the variant (and plan) when not given. */
+  line?: Cart;
+}
+
+const planPrefix = 'SellingPlan/';
+const sameVariant = (line: Cart, id: string | number) => String(line.varientId) === String(id);
+const samePlan = (line: Cart, plan: string | undefined) =>
+  plan === undefined || plan === '' ? !line.sellingPlanId : line.sellingPlanId === plan;
+
+/** The shopper's cart: the app's copy of the backend's cart, its totals and its write operations. */
 export class CartController {
   static get to(): CartController {
     return find(CartController);
   }
 
+  /** The cart attributes the check-out chain gathers; a new list whenever the cart screen opens. */
+  static customAttributes: JsonMap[] = [];
+
+  lines = observable.array<Cart>([], { deep: false });
+  subtotal = 0;
+  itemCount = 0;
+  /** Redraws the quantity sheet of a cart line. */
+  quantityPickerSignal = 0;
+  /** Set while the limits file's product maximum has refused the current add. */
+  blocked = false;
+  /** Views that follow the cart redraw whenever this changes. */
+  revision = 0;
+  /** Loads the cart and its details. */
+  readonly loadApi = new Api();
+  readonly removeApi = new Api();
+  readonly addApi = new Api();
+
+  constructor() {
+    makeObservable(this, {
+      subtotal: observable,
+      itemCount: observable,
+      quantityPickerSignal: observable,
+      revision: observable,
+    });
+  }
+
+  checkForAddToCartMethod(item: StockItem | undefined, quantity: number): boolean {
+    return checkForAddToCartMethod(item, quantity);
+  }
+
+  checkForAddToCart(line: Cart, options: { currentQty?: number } = {}): boolean {
+    return checkForAddToCart(line, options);
+  }
+
+  private redraw(): void {
+    runInAction(() => {
+      this.revision += 1;
+    });
+  }
+
   callServiceForAddToCart(
-    _product: Product | undefined,
+    product: Product | undefined,
     productId: string,
-    _title: string,
-    _variant: Variants | undefined,
-    variantId: string | number,
-    _options: AddToCartOptions = {},
+    productTitle: string,
+    item: StockItem | undefined,
+    varientId: string | number,
+    options: AddToCartOptions = {},
   ): void {
-    log(`add to cart ${productId} / ${variantId}: the cart is not available yet`);
+    const { quantity, mataData, sellingPlanId } = options;
+    const unitPrice = Number.parseFloat(String(item?.price ?? ''));
+    AnalyticsEventUtility.addToCartEvents(
+      productId,
+      Number.isFinite(unitPrice) ? unitPrice : 0,
+      productTitle,
+      product?.productType,
+      quantity,
+    );
+    const choice = planChoice();
+    let plan = sellingPlanId;
+    if (sellingPlanId?.includes(planPrefix)) plan = sellingPlanId.split(planPrefix)[1];
+    else choice?.setOneTimePurchase(false);
+    const isOneTime = choice?.isOneTimePurchase === true;
+    const hasPlan = plan !== undefined && plan !== '' && !isOneTime;
+    const totals = addTotals(this.lines, {
+      varientId,
+      quantity,
+      isAddQuantity: options.isAddQuantity ?? false,
+      metaData: mataData,
+      mergePlan: hasPlan ? plan : undefined,
+    });
+    const total = totals.quantity ?? 1;
+    this.blocked = isOverProductMaximum(productId, total, productTitle);
+    const send = (price: string | undefined) =>
+      this.afterAddChecks(
+        { productId, productTitle, item, varientId, options, total, price },
+        {
+          metadatas: totals.metadatas,
+          plan: hasPlan ? plan : undefined,
+        },
+      );
+    const given = options.price;
+    if (given !== undefined && !this.isConverting()) {
+      send(given);
+    } else if (product !== undefined) {
+      const variant = product.variants?.find((candidate) => String(candidate.id) === String(varientId));
+      if (variant === undefined) return;
+      send(this.isConverting() ? this.convertedPrice(variant.price) : variant.price);
+    } else {
+      find(GetProductDetailController).callService(
+        productId,
+        (loaded) => {
+          send(loaded.variants?.find((candidate) => String(candidate.id) === String(varientId))?.price);
+        },
+        { currency: controllerPorts.multiCurrency.currencyCountryCode, error: () => send(undefined) },
+      );
+    }
+    this.calculateTotalCartAmount({ isEcoCart: true });
+  }
+
+  /** Prices shown in another currency than the one the rates were loaded for are converted. */
+  private isConverting(): boolean {
+    if (!controllerPorts.plugins.checkPluginAccess(PluginList.multiCurrency)) return false;
+    if (getServerCall({ tempIsShopifyCall: true }) !== ServerCall.shopify) return false;
+    const currency = controllerPorts.multiCurrency;
+    return currency.countryCode !== currency.currencyCountryCode;
+  }
+
+  private convertedPrice(price: string | undefined): string {
+    const currency = controllerPorts.multiCurrency;
+    const amount = Number.parseFloat(price ?? '');
+    const rate = currency.currencyRates.get(currency.storeCurrency)?.rate ?? 1;
+    return realToText((Number.isFinite(amount) ? amount : 0) * rate);
+  }
+
+  private afterAddChecks(
+    add: {
+      productId: string;
+      productTitle: string;
+      item: StockItem | undefined;
+      varientId: string | number;
+      options: AddToCartOptions;
+      total: number;
+      price: string | undefined;
+    },
+    { metadatas, plan }: { metadatas: UnitMetaData[]; plan: string | undefined },
+  ): void {
+    const { options, total } = add;
+    const allowed =
+      metafieldLimitAllows(options.metaFields, total, add.productTitle) &&
+      this.checkForAddToCartMethod(add.item, total);
+    if (!allowed) {
+      options.updateQuantity?.();
+      return;
+    }
+    if (this.blocked) return;
+    resetAppliedCoupon();
+    void this.addApi.call({
+      url: 'add-to-cart',
+      params: {
+        product_id: add.productId,
+        varient_id: add.varientId,
+        quantity: total,
+        ...(plan !== undefined && { sellingPlanId: plan }),
+        price: add.price ?? options.price ?? null,
+        metadatas: metadatas.length > 0 ? metadatas : null,
+      },
+      isProgressShow: options.isProgressShow ?? false,
+      errorMessageType: options.errorMessageType ?? ErrorMessageType.none,
+      success: mapAnswer((answer) => {
+        applyCustomCodeMethod();
+        options.success?.(answer);
+        if (options.isShowBottomSheet) showAddedSheet(read.text(answer.message) ?? '');
+        if (options.isUpdateValue)
+          this.callService({ isProgressShow: false, isShowDetail: options.isShowDetail });
+      }),
+    });
+  }
+
+  /**
+   * Removes a line. The backend holds one entry per variant and plan, so when other lines of that
+   * variant and plan remain (a line split by form answers) their units are sent as the entry's new
+   * total instead of emptying it.
+   */
+  callServiceForRemove(
+    productId: string,
+    varientId: string | number,
+    options: RemoveOptions = {},
+  ): Promise<void> {
+    const { isEcoCart = true, sellingPlanId } = options;
+    const matches = this.lines.filter(
+      (line) => sameVariant(line, varientId) && samePlan(line, sellingPlanId),
+    );
+    const removed = options.line ?? matches[0];
+    const others = matches.filter((line) => line !== removed);
+    const metadatas = others.flatMap((line) => line.metaData ?? []);
+    resetAppliedCoupon();
+    return this.removeApi.call({
+      url: 'add-to-cart',
+      params: {
+        product_id: productId,
+        varient_id: varientId,
+        quantity: others.reduce((sum, line) => sum + line.count, 0),
+        ...(sellingPlanId !== undefined && sellingPlanId !== '' && { sellingPlanId }),
+        ...(others.length > 0 && { metadatas: metadatas.length > 0 ? metadatas : null }),
+      },
+      errorMessageType: ErrorMessageType.none,
+      success: () => {
+        applyCustomCodeMethod();
+        if (removed !== undefined && this.lines.includes(removed)) {
+          runInAction(() => this.lines.remove(removed));
+          this.calculateTotalCartAmount({ isEcoCart });
+        }
+        this.redraw();
+      },
+    });
+  }
+
+  multipleCallServiceForAddToCart(
+    items: readonly JsonMap[],
+    success: (answer: unknown) => void,
+  ): Promise<void> {
+    return this.addApi.call({
+      url: 'add-to-carts',
+      params: { items },
+      errorMessageType: ErrorMessageType.none,
+      success,
+    });
+  }
+
+  /**
+   * Loads the cart. The list shows empty while it loads; a load that fails or cannot be read puts
+   * back the lines it held, so a bad connection never reads as an empty cart.
+   */
+  callService(options: CartLoadOptions = {}): Promise<void> {
+    const { isEcoCart = false, isProgressShow = false } = options;
+    const isShowDetail = options.isShowDetail ?? true;
+    const before = [...this.lines];
+    const restore = () => {
+      runInAction(() => this.lines.replace(before));
+      this.finishLoad();
+    };
+    runInAction(() => this.lines.replace([]));
+    return this.loadApi.call({
+      url: 'get-cart',
+      isProgressShow,
+      errorMessageType: ErrorMessageType.none,
+      error: restore,
+      success: (answer) => {
+        let model: CartModel;
+        try {
+          model = CartModel.fromJson(isJsonMap(answer) ? answer : {});
+        } catch (error) {
+          log(`get-cart: ${String(error)}`);
+          restore();
+          return;
+        }
+        runInAction(() => this.lines.replace(model.data?.cart ?? []));
+        options.cartSuccess?.();
+        if (isShowDetail && this.lines.length > 0) {
+          return this.callServiceForCartDetail(this.lines, isEcoCart, {
+            success: () => options.showDetailSuccess?.(),
+          });
+        }
+        this.finishLoad();
+      },
+    });
+  }
+
+  private finishLoad(): void {
+    this.redraw();
+    this.calculateTotalCartAmount();
+  }
+
+  /** Rebuilds the lines from the store's current data: drop, clamp, split by form answers, form prices. */
+  callServiceForCartDetail(
+    lines: readonly Cart[],
+    isEcoCart: boolean,
+    {
+      isProgressShow = false,
+      success,
+    }: { isProgressShow?: boolean; success?: (answer: unknown) => void } = {},
+  ): Promise<void> {
+    return this.loadApi.call({
+      url: 'GetProductsByVarientId',
+      params: { ids: lines.map((line) => line.toJson()) },
+      serverCall: getServerCall({ tempIsShopifyCall: true }),
+      isProgressShow,
+      errorMessageType: ErrorMessageType.none,
+      success: mapAnswer((answer) => {
+        const products = read.list(read.map(answer.data)?.products, read.map) ?? [];
+        runInAction(() => this.rebuild(products));
+        this.redraw();
+        refreshProductCards();
+        this.calculateTotalCartAmount({ isEcoCart });
+        success?.(answer);
+      }),
+    });
+  }
+
+  private rebuild(products: readonly JsonMap[]): void {
+    for (const line of this.lines) {
+      try {
+        refreshLine(line, productMapFor(line, products));
+      } catch (error) {
+        log(`cart line ${line.varientId ?? ''}: ${String(error)}`);
+      }
+    }
+    const kept = this.lines.filter((line) => line.label !== undefined && line.label !== '');
+    kept.forEach(clampToStock);
+    const split = splitByAnswers(kept);
+    if (controllerPorts.plugins.checkPluginAccess(PluginList.formBuilder)) {
+      for (const line of split) addFormPrice(line, formPriceTotal(line.metaData ?? []));
+    }
+    this.lines.replace(split);
+  }
+
+  /**
+   * The subtotal in the display currency (each line converted on its own) and the item count, which
+   * the cart badge shows. `isEcoCart` asks for the offset line's weight first, once EcoCart is built.
+   */
+  calculateTotalCartAmount(_options: { isEcoCart?: boolean } = {}): void {
+    let subtotal = 0;
+    let count = 0;
+    for (const line of this.lines) {
+      const price = Number.parseFloat(line.price ?? '0');
+      const quantity = line.count;
+      count += quantity;
+      subtotal += controllerPorts.multiCurrency.currencyConvert(
+        (Number.isFinite(price) ? price : 0) * quantity,
+      );
+    }
+    runInAction(() => {
+      this.subtotal = subtotal;
+      this.itemCount = count;
+      bottomTabState.cartCount = count;
+    });
   }
 }
+
+registerAppState(() => {
+  CartController.customAttributes = [];
+});

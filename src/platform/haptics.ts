@@ -4,3 +4,8 @@ import * as Haptics from 'expo-haptics';
 export function selectionClick(): void {
   Haptics.selectionAsync().catch(() => undefined);
 }
+
+/** A heavy impact, for a moment that matters (an order placed). */
+export function heavyImpact(): void {
+  Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Heavy).catch(() => undefined);
+}

@@ -20,7 +20,8 @@ export function AppWebView(props: AppWebViewProps) {
       thirdPartyCookiesEnabled
       pullToRefreshEnabled
       onShouldStartLoadWithRequest={(request) => allowsNavigation(request.url, onNavigation)}
-      onLoadEnd={() => onLoadEnd?.()}
+      onLoadEnd={(event) => onLoadEnd?.(event.nativeEvent.url)}
+      incognito={props.isPrivate ?? false}
       onMessage={(event) => onMessage?.(event.nativeEvent.data)}
       injectedJavaScript={props.injectedJavaScript}
       mediaCapturePermissionGrantType={granted === undefined ? 'prompt' : mediaGranted ? 'grant' : 'deny'}

@@ -69,7 +69,7 @@ export function AppWebView(props: AppWebViewProps) {
         runScript(document, bridgeScript + (latest.current.injectedJavaScript ?? ''));
       }
     }
-    latest.current.onLoadEnd?.();
+    latest.current.onLoadEnd?.(document?.location.href);
   };
 
   const granted = grantedPermissions(props.onPermissionRequest);

@@ -11,7 +11,13 @@ export interface AppWebViewProps {
   onNavigation?(url: string): boolean;
   /** Whether pages may use a device capability: "camera", "microphone" or "geolocation". */
   onPermissionRequest?(kind: PermissionKind): boolean;
-  onLoadEnd?(): void;
+  /** A page has loaded; its address when the platform can read it (a browser only for its own origin). */
+  onLoadEnd?(url: string | undefined): void;
+  /**
+   * Starts without the cookies and cache of earlier pages and keeps none afterwards (a private
+   * profile); a browser frame cannot, and shares the app's.
+   */
+  isPrivate?: boolean;
   /** Text a page posts with window.ReactNativeWebView.postMessage. */
   onMessage?(data: string): void;
   /** Run in every page loaded from `url`. */

@@ -1,6 +1,7 @@
 import type { JsonMap } from '../model/json_reader';
 import type { HomeScreenProps } from '../view/themes/common_screen/home_screen';
 import type { InAppWebViewScreenProps } from '../view/themes/common_screen/in_app_web_view_screen';
+import type { CheckOutWebViewProps } from '../view/widget/checkout_web_view/check_out_web_view_state';
 
 /** What a placeholder page shows beside its name: what the screen would show once it is built. */
 export interface LabelParams {
@@ -60,6 +61,8 @@ export type RouteParams = {
   '/SmileIoScreen': undefined;
   '/SmileIoRewardsScreen': undefined;
   '/SelectCollectionScreen': undefined;
+  '/CheckOutInAppWebViewScreen': CheckOutWebViewProps;
+  '/OrderConfirmationScreen': undefined;
 };
 
 /** The pages that may open without parameters. */

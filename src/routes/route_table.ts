@@ -13,6 +13,7 @@ import { themed } from './theme_sets';
 type RouteTable = { [N in RouteName]: RouteEntry<RouteParams[N]> };
 
 const webPageScreens = () => import('../view/themes/common_screen/web_page_screens');
+const checkoutScreens = () => import('../view/widget/checkout_web_view/checkout_screens');
 const labelled = (params: LabelParams | undefined) => params?.label;
 const themeSetLabel = (set: number) => placeholder(() => `theme set ${set}`);
 
@@ -68,6 +69,12 @@ const routeTable: RouteTable = {
   '/SmileIoScreen': placeholder(),
   '/SmileIoRewardsScreen': placeholder(),
   '/SelectCollectionScreen': placeholder(),
+  '/CheckOutInAppWebViewScreen': lazyScreen(() =>
+    checkoutScreens().then((module) => module.CheckOutInAppWebViewScreen),
+  ),
+  '/OrderConfirmationScreen': lazyScreen(() =>
+    checkoutScreens().then((module) => module.OrderConfirmationScreen),
+  ),
 };
 
 /** What page `name` opened with `params` renders; a name outside the table is a fault of its caller. */

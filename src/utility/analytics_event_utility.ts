@@ -28,6 +28,30 @@ export const AnalyticsEventUtility = {
     firebase.logEvent('Social share', { id: productId });
   },
 
+  /** Products put in the cart. */
+  addToCartEvents(
+    productId: string,
+    price: number,
+    title: string,
+    type: string | undefined,
+    quantity?: number,
+  ): void {
+    if (!AnalyticsEventUtility.isGoogleOn) return;
+    firebase.logEvent('add_to_cart', {
+      item_id: productId,
+      item_name: title,
+      item_category: type,
+      price,
+      quantity,
+    });
+  },
+
+  /** A placed order: its id, the number of cart lines and the amount. */
+  purchase(orderId: string, lines: number, amount: number): void {
+    if (!AnalyticsEventUtility.isGoogleOn) return;
+    firebase.logEvent('purchase', { transaction_id: orderId, items: lines, value: amount });
+  },
+
   /** An answer with status 404: `reason` is the status message, `url` the address asked for. */
   errors404(reason: string, url: string): void {
     firebase.logEvent('Error 404', { url, reason });

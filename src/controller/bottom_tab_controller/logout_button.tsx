@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { main } from '../../utility/main_values';
-import { selectionClick } from '../../platform/haptics';
+import { heavyImpact, selectionClick } from '../../platform/haptics';
 import { logOutPopUp } from '../../utility/common_function/sign_out';
 import { redirectToLoginScreen } from '../../utility/common_utility/theme_redirects';
 import { theme_setting } from '../../utility/common_utility/theme_setting';
@@ -35,7 +35,7 @@ const LogoutButton = observer(function LogoutButton({ idLogin }: { idLogin: bool
       testID={signedIn ? 'appBarLogOut' : 'appBarLogIn'}
       accessibilityRole="button"
       onPress={() => {
-        selectionClick();
+        heavyImpact();
         if (signedIn) {
           void logOutPopUp();
           return;

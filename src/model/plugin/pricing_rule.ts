@@ -34,8 +34,9 @@ export class PricingRule {
       customers_apply: this.customersApply ?? null,
       products_apply: this.productsApply ?? null,
       custom_prices: this.customPrices ?? null,
-      products: this.products,
-      customers: this.customers,
+      // New lists, so a change to the written map never reaches the rule.
+      products: [...this.products],
+      customers: [...this.customers],
     };
   }
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import type { JsonMap } from '../../model/json_reader';
 import type { Product } from '../../model/product_detail_model';
 
 /**
@@ -13,6 +14,11 @@ export class FormDetails {
 
   requiredFormView(): boolean {
     return true;
+  }
+
+  /** The sum of the form prices of a line's units; no form has a price yet. */
+  static formBuilderPriceTotal(_metaData: readonly JsonMap[]): number {
+    return 0;
   }
 }
 

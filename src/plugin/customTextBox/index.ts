@@ -9,5 +9,9 @@ export const customTextBoxIntegration: IntegrationDefinition = {
   plugins: [PluginList.formBuilder],
   controllers: { CustomTextBoxController },
   start: pluginStart(PluginList.formBuilder, () => CustomTextBoxController.to.init()),
-  productForm: { hasForms: formBuilderHasForms, create: () => new FormDetails() },
+  productForm: {
+    hasForms: formBuilderHasForms,
+    create: () => new FormDetails(),
+    priceTotal: (metaData) => FormDetails.formBuilderPriceTotal(metaData),
+  },
 };

@@ -1,5 +1,6 @@
 import { PluginList } from '../../model/plugin/plugin_list';
 import type { IntegrationDefinition } from '../../utility/integrations/integration_definition';
+import { isRegistered } from '../../state';
 import { pluginStart } from '../plugin_switch/plugin_switch';
 
 import { MasterAppController } from './master_app_controller';
@@ -18,4 +19,7 @@ export const multiAppIntegration: IntegrationDefinition = {
     openChooser: (options) => MultiAppController.to.appBottonShit(options),
     loadStoreFile: (onAuthFailure, onDone) => MasterAppController.to.callService(onAuthFailure, onDone),
   },
+  // The master file's switch; a store without the file never shows the order-placed screen.
+  orderConfirmationScreen: () =>
+    isRegistered(MasterAppController) && (MasterAppController.to.masterAppModel.o_c ?? 0) !== 0,
 };

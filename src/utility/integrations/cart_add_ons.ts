@@ -1,3 +1,4 @@
+import type { JsonMap } from '../../model/json_reader';
 import type { BackInStock, ProductForm, SubscriptionPlanChoice } from './integration_definition';
 import { anyContribution, contributionsAt } from './integration_registry';
 
@@ -42,4 +43,9 @@ export function formAnswers(): Record<string, string> {
 /** Selling plans are offered. */
 export function subscriptionsOn(): boolean {
   return anyContribution('subscriptionsOn', (isOn) => isOn());
+}
+
+/** The form prices of a line's units, while the form builder is on; 0 without one. */
+export function formPriceTotal(metaData: readonly JsonMap[]): number {
+  return contributionsAt('productForm')[0]?.priceTotal(metaData) ?? 0;
 }

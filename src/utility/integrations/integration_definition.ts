@@ -70,6 +70,20 @@ export interface ProductForm {
   requiredFormView(): boolean;
 }
 
+/** A product's maximum in the merchant's limits file; an entry without one sets no maximum. */
+export interface ProductLimit {
+  productId: string;
+  max?: number;
+}
+
+/** The order limits of the merchant's limits file. */
+export interface OrderLimitsFile {
+  isOn(): boolean;
+  productLimits(): readonly ProductLimit[];
+  /** With "{{ProductName}}" and "{{ProductMaxQuantity}}" to fill in; empty when the file has none. */
+  productMaxMessage(): string;
+}
+
 /** The store switch of a merchant with several stores. */
 export interface StoreSwitch {
   /** The plugin is in the plugin file. */
@@ -112,7 +126,21 @@ export interface IntegrationPoints {
   /** Product-page block: the subscription choice of a product and variant. */
   subscriptionBlock?: (product: Product, variant: Variants | undefined) => ReactNode;
   /** Cart add-on: the product form checked before an add. */
-  productForm?: { hasForms(): boolean; create(): ProductForm };
+  productForm?: {
+    hasForms(): boolean;
+    create(): ProductForm;
+    priceTotal(metaData: readonly JsonMap[]): number;
+  };
+  /** Cart add-on: the limits file's product maximums. */
+  orderLimitsFile?: OrderLimitsFile;
+  /** Cart add-on: the metafield maximum; false when it refused the quantity (and said so). */
+  metafieldLimit?: (
+    metaFields: readonly unknown[] | undefined,
+    quantity: number,
+    productTitle: string,
+  ) => boolean;
+  /** The order-placed screen follows a confirmed order. */
+  orderConfirmationScreen?: () => boolean;
   /** Cart add-on: line attributes sent with an add. */
   formAnswers?: () => Readonly<Record<string, string>>;
   /** The store's own font files. */

@@ -1,0 +1,68 @@
+import type { FastifyInstance } from 'fastify';
+
+import { backendPrefix } from '../backend';
+import { createDemoStore } from '../server';
+
+let app: FastifyInstance;
+beforeAll(async () => {
+  app = await createDemoStore({ quiet: true });
+});
+afterAll(() => app.close());
+
+const post = async (operation: string, payload: object = {}, headers: Record<string, string> = {}) =>
+  (
+    await app.inject({
+      method: 'POST',
+      url: `${backendPrefix}${operation}`,
+      payload,
+      headers: { host: 'localhost:8080', ...headers },
+    })
+  ).json();
+const cartOf = async (headers: Record<string, string>) => (await post('get-cart', {}, headers)).data.cart;
+
+describe('the demo backend cart', () => {
+  it('keeps one cart per shopper, sets each variant and plan entry, and removes it at 0', async () => {
+    const shopper = { cus_id: '501' };
+    await post(
+      'add-to-cart',
+      { product_id: '7', varient_id: 41, quantity: 2, metadatas: [{ a: 1 }, { a: 1 }] },
+      shopper,
+    );
+    await post('add-to-cart', { product_id: '7', varient_id: 41, quantity: 1, sellingPlanId: '77' }, shopper);
+    const answer = await post('add-to-cart', { product_id: '7', varient_id: 41, quantity: 3 }, shopper);
+    expect(answer.message).toBe('Product added to cart');
+    expect((await cartOf(shopper)).map((line: { quantity: number }) => line.quantity)).toEqual([3, 1]);
+    expect(await cartOf({ cus_id: '502' })).toEqual([]);
+
+    await post('add-to-cart', { product_id: '7', varient_id: 41, quantity: 0, sellingPlanId: '77' }, shopper);
+    expect(await cartOf(shopper)).toHaveLength(1);
+  });
+
+  it('adds several lines at once, and an order report empties the cart', async () => {
+    const device = { authorization: 'Bearer device-1' };
+    const items = [
+      { product_id: 7, varient_id: 41, quantity: 1 },
+      { product_id: 8, varient_id: 42, quantity: 2 },
+    ];
+    expect((await post('add-to-carts', { items }, device)).success).toBe(true);
+    expect(await cartOf(device)).toHaveLength(2);
+    await post('OrderSuccess', { direct_checkout: false }, device);
+    expect(await cartOf(device)).toEqual([]);
+  });
+
+  it('refuses an entry without a variant or with a negative quantity', async () => {
+    expect((await post('add-to-cart', { quantity: 1 })).success).toBe(false);
+    expect((await post('add-to-cart', { varient_id: 41, quantity: -1 })).success).toBe(false);
+  });
+
+  it('switches the order-placed screen in the master file', async () => {
+    await post('demo/order-confirmation', { o_c: 1 });
+    const file = await app.inject({
+      method: 'GET',
+      url: '/mobile/master_json/com.quillmere.app.json',
+      headers: { host: 'localhost:8080' },
+    });
+    expect(JSON.parse(file.body).o_c).toBe(1);
+    expect((await post('demo/order-confirmation', { o_c: 'on' })).success).toBe(false);
+  });
+});

@@ -1,0 +1,102 @@
+import { Cart, type UnitMetaData } from '../../model/cart_model';
+import { isSameJson } from '../../model/json_equality';
+import { isJsonMap, type JsonMap, read, realToText } from '../../model/json_reader';
+import { Product } from '../../model/product_detail_model';
+
+const planNumber = (id: string | undefined) => id?.split('SellingPlan/')[1];
+
+/** The plan's price from the allocations: the first price adjustment of the last matching plan. */
+function planPrice(allocations: JsonMap | undefined, plan: string): string | undefined {
+  let price: string | undefined;
+  for (const edge of read.list(allocations?.edges, read.map) ?? []) {
+    const node = read.map(edge.node);
+    if (planNumber(read.text(read.map(node?.sellingPlan)?.id)) !== plan) continue;
+    const adjustment = read.list(node?.priceAdjustments, read.map)?.[0];
+    price = read.text(read.map(adjustment?.price)?.amount) ?? price;
+  }
+  return price;
+}
+
+/** The store's map for the line's variant; an empty map when the store no longer has it. */
+export function productMapFor(line: Cart, products: readonly JsonMap[]): JsonMap {
+  return products.find((map) => String(map.varient_id) === String(line.varientId)) ?? {};
+}
+
+/** Rebuilds a line from the store's current data; quantity, answers and plan stay as the backend sent them. */
+export function refreshLine(line: Cart, map: JsonMap): void {
+  line.sellingPlanAllocations = read.map(map.sellingPlanAllocations);
+  line.value = read.text(map.value) ?? '';
+  line.price = read.text(map.price) ?? '0';
+  const plan = line.sellingPlanId;
+  if (plan !== undefined && plan !== '' && plan !== 'null') {
+    line.price = planPrice(line.sellingPlanAllocations, plan) ?? line.price;
+  }
+  line.icon = read.text(map.icon) ?? '';
+  line.label = read.text(map.label) ?? '';
+  line.vendor = read.text(map.vendor) ?? '';
+  line.productPageId = read.int(map.productPageId);
+  line.varientTitle = read.text(map.varient_title) ?? '';
+  line.weight = read.real(map.weight) ?? 0;
+  line.appliedDiscountAmount = read.real(map.appliedDiscountAmount) ?? 0;
+  line.currentlyNotInStock = read.bool(map.currentlyNotInStock) ?? false;
+  line.availableForSale = read.bool(map.availableForSale) ?? false;
+  line.metafields = Array.isArray(map.metafields) ? map.metafields : undefined;
+  line.product = isJsonMap(map.product) ? Product.fromJson(map.product) : undefined;
+  line.quantityAvailable = read.int(map.quantityAvailable) ?? read.int(map.qty) ?? 0;
+}
+
+/** Lowers the quantity of a line to the stock, where the stock is counted. */
+export function clampToStock(line: Cart): void {
+  const stock = line.quantityAvailable ?? 0;
+  if (
+    line.availableForSale === true &&
+    line.currentlyNotInStock !== true &&
+    stock > 0 &&
+    stock < line.count
+  ) {
+    line.quantity?.set(stock);
+  }
+}
+
+function groupsOf(entries: readonly UnitMetaData[]): UnitMetaData[][] {
+  const groups: UnitMetaData[][] = [];
+  for (const entry of entries) {
+    const group = groups.find((candidate) => isSameJson(candidate[0], entry));
+    if (group === undefined) groups.push([entry]);
+    else group.push(entry);
+  }
+  return groups;
+}
+
+/**
+ * One line per set of form answers: a line whose units carry different answers is replaced by copies
+ * appended at the end, each with its group's units.
+ */
+export function splitByAnswers(lines: readonly Cart[]): Cart[] {
+  const kept: Cart[] = [];
+  const copies: Cart[] = [];
+  for (const line of lines) {
+    const groups = groupsOf(line.metaData ?? []);
+    if (groups.length < 2) {
+      kept.push(line);
+      continue;
+    }
+    for (const group of groups) {
+      const copy = line.copy();
+      copy.quantity?.set(group.length);
+      copy.metaData = [...group];
+      copies.push(copy);
+    }
+  }
+  return [...kept, ...copies];
+}
+
+/** Adds the line's share of its form prices to its unit price; the quotient is truncated. */
+export function addFormPrice(line: Cart, formTotal: number): void {
+  line.formBuilderTotal = formTotal;
+  const quantity = line.quantity === undefined ? 1 : line.count;
+  if (quantity === 0) return;
+  const price = Number.parseFloat(line.price ?? '');
+  const unit = (Number.isFinite(price) ? price : 0) + Math.trunc(formTotal / quantity);
+  line.price = realToText(unit);
+}

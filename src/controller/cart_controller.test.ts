@@ -1,0 +1,187 @@
+import type { FastifyInstance } from 'fastify';
+
+import { succeed, type OperationRequest } from '../../demo_store/backend';
+import { createDemoStore } from '../../demo_store/server';
+import type { JsonMap } from '../model/json_reader';
+import { setFetch } from '../platform/http';
+import { setLogSink } from '../platform/log';
+import type { MultiCurrencyController } from '../plugin/multiCurrency/multi_currency_controller';
+import { put } from '../state';
+import { demoStoreFetch } from '../testing/demo_store_fetch';
+import { setUpRequestFrame, tearDownRequestFrame } from '../testing/request_frame_fixture';
+import { CartScreenState } from '../utility/cart_screen_state';
+import { bottomTabState } from '../utility/common_function/app_bar_actions';
+import { commonApiToast } from '../utility/common_function/api_toast';
+import { connectControllerPort } from '../utility/controller_ports';
+import { registerIntegrations } from '../utility/integrations/integration_registry';
+import { processValues } from '../utility/process_values';
+
+import { CartController } from './cart_controller';
+import { PluginController } from './plugin_controller';
+
+jest.mock('expo-secure-store', () => require('../testing/memory_secure_store').memorySecureStoreModule());
+jest.mock('../utility/common_function/server_call', () => ({
+  // The demo backend answers the store's part too, as it does for a store without the storefront.
+  getServerCall: () => 'tolvani',
+  platformId: () => 1,
+}));
+jest.mock('../utility/common_function/api_toast', () => ({
+  ...jest.requireActual('../utility/common_function/api_toast'),
+  commonApiToast: jest.fn(),
+}));
+
+/** The store's products by variant: 41 has 3 in stock, 42 is a plain line, 43 is gone from the store. */
+const storeProducts: JsonMap[] = [
+  { varient_id: 41, label: 'Fountain pen', price: '5.00', availableForSale: true, quantityAvailable: 3 },
+  { varient_id: 42, label: 'Ink', price: '7.5', availableForSale: true },
+];
+
+let app: FastifyInstance;
+let addRequests: JsonMap[];
+let getCart: ((request: OperationRequest) => ReturnType<typeof succeed>) | undefined;
+let cart: CartController;
+
+beforeAll(async () => {
+  const own = (await import('../../demo_store/operations/cart')).cartOperations;
+  app = await createDemoStore({
+    quiet: true,
+    operations: {
+      'add-to-cart': (request) => {
+        addRequests.push(request.body);
+        return own['add-to-cart'](request);
+      },
+      'get-cart': (request) => (getCart ? getCart(request) : own['get-cart'](request)),
+      GetProductsByVarientId: () => succeed({ products: storeProducts }),
+    },
+  });
+});
+afterAll(() => app.close());
+
+beforeEach(async () => {
+  await setUpRequestFrame();
+  setLogSink(() => undefined);
+  setFetch(demoStoreFetch(app));
+  processValues.backendBaseUrl = 'http://localhost:8080/';
+  put(new PluginController());
+  const currency = { currencyConvert: (amount: number) => amount * 2 } as unknown as MultiCurrencyController;
+  connectControllerPort('multiCurrency', () => currency);
+  addRequests = [];
+  getCart = undefined;
+  cart = put(new CartController());
+  jest.mocked(commonApiToast).mockClear();
+});
+afterEach(async () => {
+  // Each test starts from an empty backend cart.
+  await Promise.all(cart.lines.map((line) => cart.callServiceForRemove('1', line.varientId ?? 0)));
+  tearDownRequestFrame();
+});
+
+const add = (variant: number, quantity: number, options: Record<string, unknown> = {}) =>
+  new Promise<void>((resolve) => {
+    cart.callServiceForAddToCart(undefined, '1', 'Fountain pen', { availableForSale: true }, variant, {
+      quantity,
+      price: '5.00',
+      ...options,
+      success: () => resolve(),
+      updateQuantity: () => resolve(),
+    });
+    if (options.expectRefusal) resolve();
+  });
+
+describe('CartController against the demo backend', () => {
+  it('merges an add with the cart, rebuilds the lines from the store and keeps the totals and the badge', async () => {
+    await add(42, 1);
+    await cart.callService();
+    await add(42, 2, { isAddQuantity: true });
+    await add(43, 1);
+    await add(41, 5);
+    await cart.callService();
+
+    expect(addRequests.map((body) => body.quantity)).toEqual([1, 3, 1, 5]);
+    // 43 left the store and 41 is clamped to its stock of 3.
+    expect(cart.lines.map((line) => [line.varientId, line.count])).toEqual([
+      [42, 3],
+      [41, 3],
+    ]);
+    expect(cart.itemCount).toBe(6);
+    expect(cart.subtotal).toBe(7.5 * 3 * 2 + 5 * 3 * 2);
+    expect(bottomTabState.cartCount).toBe(6);
+  });
+
+  it('clears the applied coupon on every add and sends no metadata without answers', async () => {
+    CartScreenState.appliedDiscountCode = 'SAVE10';
+    await add(42, 1);
+    expect(CartScreenState.appliedDiscountCode).toBe('');
+    expect(addRequests[0]).toMatchObject({ metadatas: null, price: '5.00' });
+    expect(addRequests[0]).not.toHaveProperty('sellingPlanId');
+  });
+
+  it('removes one of two lines split by answers without emptying the other', async () => {
+    await add(42, 1, { mataData: { Engraving: 'A' } });
+    await cart.callService();
+    await add(42, 1, { mataData: { Engraving: 'B' }, isAddQuantity: true });
+    await cart.callService();
+    // The new units come first.
+    expect(cart.lines.map((line) => line.metaData)).toEqual([[{ Engraving: 'B' }], [{ Engraving: 'A' }]]);
+
+    await cart.callServiceForRemove('1', 42, { line: cart.lines[1] });
+    expect(addRequests.at(-1)).toMatchObject({ quantity: 1, metadatas: [{ Engraving: 'B' }] });
+    expect(cart.lines.map((line) => line.metaData)).toEqual([[{ Engraving: 'B' }]]);
+    await cart.callService();
+    expect(cart.lines.map((line) => [line.count, line.metaData])).toEqual([[1, [{ Engraving: 'B' }]]]);
+  });
+
+  it('removes the last line of a variant with quantity 0', async () => {
+    await add(42, 2);
+    await cart.callService();
+    await cart.callServiceForRemove('1', 42);
+    expect(addRequests.at(-1)).toMatchObject({ quantity: 0 });
+    expect(cart.lines).toHaveLength(0);
+    expect(cart.itemCount).toBe(0);
+  });
+
+  it.each([
+    ['fails', () => ({ success: false, message: 'down', data: null })],
+    ['cannot be read', () => succeed({ cart: [{ varient_id: 42 }] })],
+  ])('keeps the lines it held when the load %s', async (_case, answer) => {
+    await add(42, 2);
+    await cart.callService();
+    getCart = answer;
+    await cart.callService();
+    expect(cart.lines.map((line) => line.count)).toEqual([2]);
+  });
+
+  it('loads an empty cart without asking the store', async () => {
+    await cart.callService();
+    expect(cart.lines).toHaveLength(0);
+    expect(cart.subtotal).toBe(0);
+  });
+});
+
+describe('the limits file', () => {
+  const limits = (productLimits: { productId: string; max?: number }[]) =>
+    registerIntegrations([
+      {
+        plugins: [],
+        orderLimitsFile: {
+          isOn: () => true,
+          productLimits: () => productLimits,
+          productMaxMessage: () => 'At most {{ProductMaxQuantity}} of {{ProductName}}',
+        },
+      },
+    ]);
+
+  it('lets the maximum through and refuses one more with the file message', async () => {
+    limits([{ productId: '1', max: 4 }]);
+    await add(42, 4);
+    await add(42, 5, { expectRefusal: true });
+    expect(addRequests.map((body) => body.quantity)).toEqual([4]);
+    expect(jest.mocked(commonApiToast).mock.calls.at(-1)?.[1]).toBe('At most 4 of Fountain pen');
+  });
+
+  it('sets no maximum for an entry without one', async () => {
+    limits([{ productId: '1' }]);
+    await add(42, 3);
+    expect(addRequests.map((body) => body.quantity)).toEqual([3]);
+  });
+});

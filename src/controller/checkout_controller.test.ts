@@ -1,0 +1,219 @@
+import type { FastifyInstance } from 'fastify';
+
+import { fail, succeed } from '../../demo_store/backend';
+import { createDemoStore } from '../../demo_store/server';
+import { Cart } from '../model/cart_model';
+import type { JsonMap } from '../model/json_reader';
+import { setFetch } from '../platform/http';
+import { setLogSink } from '../platform/log';
+import { storage } from '../platform/storage';
+import type { MultiCurrencyController } from '../plugin/multiCurrency/multi_currency_controller';
+import { navigation, put } from '../state';
+import { demoStoreFetch } from '../testing/demo_store_fetch';
+import {
+  routeNames,
+  settle,
+  setUpRequestFrame,
+  tearDownRequestFrame,
+} from '../testing/request_frame_fixture';
+import { connectControllerPort } from '../utility/controller_ports';
+import { registerIntegrations } from '../utility/integrations/integration_registry';
+import { processValues } from '../utility/process_values';
+import { sessionTokens } from '../utility/session_tokens';
+
+import { CartController } from './cart_controller';
+import { CheckoutController, checkOutKey } from './checkout_controller';
+import { PluginController } from './plugin_controller';
+
+jest.mock('expo-secure-store', () => require('../testing/memory_secure_store').memorySecureStoreModule());
+jest.mock('../utility/common_function/server_call', () => ({
+  // The demo backend answers the store's operations too, as for a store without the storefront.
+  getServerCall: () => 'tolvani',
+  platformId: () => 1,
+}));
+
+const created = {
+  id: 'gid://shopify/Checkout/1',
+  url: 'http://localhost:8080/demo/checkout/1',
+  subtotalPriceV2: { amount: '10.0', currencyCode: 'USD' },
+  delivery: [
+    { handle: 'std', code: 'Standard', id: 'group-1', estimatedCost: { amount: '5.0', currencyCode: 'USD' } },
+  ],
+};
+
+let app: FastifyInstance;
+let sent: { operation: string; body: JsonMap }[];
+let verify: () => ReturnType<typeof succeed>;
+let cart: CartController;
+let checkout: CheckoutController;
+
+/** Lets the reports sent alongside a request arrive. */
+const settleAll = async () => {
+  for (let round = 0; round < 20; round += 1) await settle();
+};
+/** The parameters the last payment page opened with. */
+const pageParams = () => jest.mocked(navigation.push).mock.calls.at(-1)?.[1];
+const operationsSent = () => sent.map((request) => request.operation);
+const bodyOf = (operation: string) => sent.find((request) => request.operation === operation)?.body;
+
+beforeAll(async () => {
+  const recorded = (operation: string, answer: () => ReturnType<typeof succeed>) => ({
+    [operation]: ({ body }: { body: JsonMap }) => {
+      sent.push({ operation, body });
+      return answer();
+    },
+  });
+  app = await createDemoStore({
+    quiet: true,
+    operations: {
+      ...recorded('GenerateCheckout', () => succeed(created)),
+      ...recorded('GenerateCart', () => succeed(created)),
+      ...recorded('BeforeCheckout', () => succeed({})),
+      ...recorded('VerifyCheckout', () => verify()),
+      ...recorded('GetCartList', () => verify()),
+      ...recorded('AfterCheckout', () => succeed({})),
+      ...recorded('OrderSuccess', () => succeed({})),
+      ...recorded('GetSelectDelivery', () =>
+        succeed({ checkoutUrl: 'http://localhost:8080/demo/cart/c/chosen' }),
+      ),
+    },
+  });
+});
+afterAll(() => app.close());
+
+beforeEach(async () => {
+  await setUpRequestFrame();
+  setLogSink(() => undefined);
+  setFetch(demoStoreFetch(app));
+  processValues.backendBaseUrl = 'http://localhost:8080/';
+  put(new PluginController());
+  connectControllerPort(
+    'multiCurrency',
+    () => ({ currencyConvert: (amount: number) => amount }) as unknown as MultiCurrencyController,
+  );
+  sent = [];
+  verify = () => succeed({ order_id: '1001', amount: '10.0' });
+  cart = put(new CartController());
+  checkout = put(new CheckoutController());
+  cart.lines.replace([new Cart(1, 41, { price: '10.0' })]);
+  jest.spyOn(navigation, 'push');
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  tearDownRequestFrame();
+});
+
+const orderScreen = (isOn: boolean) =>
+  registerIntegrations([{ plugins: [], orderConfirmationScreen: () => isOn }]);
+
+describe('CheckoutController.callService', () => {
+  it('creates a subscription cart as a storefront cart, stores it, reports it and opens its page with the token', async () => {
+    cart.lines[0].sellingPlanId = '77';
+    await sessionTokens.write('customerAccessTokenForShopify', 'shopper-token');
+    let reply: JsonMap | undefined;
+    void checkout.callService({ discountCode: 'SAVE', success: (answer) => (reply = answer) });
+    await settleAll();
+
+    expect(operationsSent()).toEqual(['GenerateCart', 'BeforeCheckout']);
+    expect(bodyOf('BeforeCheckout')).toMatchObject({
+      checkout_id: created.id,
+      amount: '10.0',
+      discountCode: 'SAVE',
+    });
+    expect(JSON.parse(storage.read(checkOutKey) as string).data.id).toBe(created.id);
+    expect(routeNames().at(-1)).toBe('/CheckOutInAppWebViewScreen');
+    expect(pageParams()).toMatchObject({
+      checkoutUrl: created.url,
+      headers: { 'X-Shopify-Customer-Access-Token': 'shopper-token' },
+    });
+    // The caller hears of the checkout once its page has closed.
+    navigation.pop();
+    await settle();
+    expect(reply).toBeDefined();
+  });
+
+  it('opens the page of a delivery choice once, and a later checkout on its own page', async () => {
+    await checkout.callService({ onlyView: true });
+    await settleAll();
+    expect(routeNames().at(-1)).not.toBe('/CheckOutInAppWebViewScreen');
+    expect(operationsSent()).toEqual(['GenerateCheckout', 'BeforeCheckout']);
+
+    await checkout.callSelectDelivery('group-1', 'std');
+    void checkout.callService();
+    await settleAll();
+    expect(pageParams()).toMatchObject({ checkoutUrl: 'http://localhost:8080/demo/cart/c/chosen' });
+    navigation.pop();
+
+    void checkout.callService();
+    await settleAll();
+    expect(pageParams()).toMatchObject({ checkoutUrl: created.url });
+  });
+
+  it('reads the rates of a subscription cart from its creation answer', async () => {
+    cart.lines[0].sellingPlanId = '77';
+    const success = jest.fn();
+    await checkout.callCheckoutService(created.id, { data: created }, jest.fn(), success);
+    const rate = checkout.checkoutInfo?.data?.availableShippingRates?.shippingRates?.[0];
+    expect([rate?.handle, rate?.title, rate?.id, rate?.priceV2?.amount]).toEqual([
+      'std',
+      'Standard',
+      'group-1',
+      '5.0',
+    ]);
+    expect(sent).toEqual([]);
+    expect(success).toHaveBeenCalled();
+  });
+});
+
+describe('CheckoutController.callCheckoutConfirmService', () => {
+  beforeEach(() => storage.write(checkOutKey, JSON.stringify({ success: true, data: { id: created.id } })));
+
+  it.each([
+    ['the order-placed screen with the switch on', true, '/OrderConfirmationScreen'],
+    ['the main screen for a guest with the switch off', false, '/MainScreen'],
+  ])('reports the order, empties the cart and opens %s', async (_case, isOn, screen) => {
+    orderScreen(isOn);
+    await checkout.callCheckoutConfirmService(created.id, { directCheckout: 1 });
+    await settleAll();
+    expect(operationsSent()).toEqual(['VerifyCheckout', 'AfterCheckout', 'OrderSuccess']);
+    expect(bodyOf('AfterCheckout')).toMatchObject({ order_id: '1001', direct_checkout: 1 });
+    expect(bodyOf('OrderSuccess')).toEqual(expect.objectContaining({ direct_checkout: true }));
+    expect(routeNames().at(-1)).toBe(screen);
+    expect(cart.lines).toHaveLength(0);
+    expect(storage.read(checkOutKey)).toBe('');
+  });
+
+  it('with back, reports the order and closes the page without the order success', async () => {
+    void navigation.push('/CheckOutInAppWebViewScreen', { title: 'Check Out' });
+    await checkout.callCheckoutConfirmService(created.id, { isBack: true });
+    await settleAll();
+    expect(operationsSent()).toEqual(['VerifyCheckout', 'AfterCheckout']);
+    expect(routeNames()).toEqual(['/HomeScreen']);
+  });
+
+  it.each([
+    ['fails', () => setFetch(demoStoreFetch(app)), () => fail('payment failed')],
+    [
+      'gets no answer',
+      () => setFetch(() => Promise.reject(new TypeError('Network request failed'))),
+      undefined,
+    ],
+  ])('calls back and keeps cart and checkout when the check %s', async (_case, network, answer) => {
+    network();
+    if (answer) verify = answer;
+    const callBack = jest.fn();
+    await checkout.callCheckoutConfirmService(created.id, { isBack: true, callBack });
+    expect(callBack).toHaveBeenCalledTimes(1);
+    expect(cart.lines).toHaveLength(1);
+    expect(storage.read(checkOutKey)).not.toBe('');
+  });
+
+  it('confirms the stored checkout at start, and nothing when none is stored', async () => {
+    await checkout.resumeStoredCheckout();
+    expect(bodyOf('VerifyCheckout')).toMatchObject({ id: created.id, direct_checkout: 0 });
+    sent = [];
+    await storage.write(checkOutKey, '');
+    await checkout.resumeStoredCheckout();
+    expect(sent).toEqual([]);
+  });
+});

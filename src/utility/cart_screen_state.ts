@@ -1,0 +1,26 @@
+import { observable, runInAction } from 'mobx';
+
+import type { JsonMap } from '../model/json_reader';
+import { registerInitialValues } from '../state/app_state';
+
+/** The discount coupon applied to the cart; every add or removal clears it. */
+export const CartScreenState = registerInitialValues(
+  observable({
+    /** The coupon's amount off, 0 when none. */
+    applyDiscountCoupon: 0,
+    appliedDiscountCode: '',
+    /** The coupon's code record; empty when none. */
+    couponCode: {} as JsonMap,
+  }),
+);
+
+export function resetAppliedCoupon(): void {
+  runInAction(() => {
+    CartScreenState.applyDiscountCoupon = 0;
+    CartScreenState.appliedDiscountCode = '';
+    CartScreenState.couponCode = {};
+  });
+}
+
+/** Applies the store's automatic discount code again; the cart's discount codes are not built yet. */
+export function applyCustomCodeMethod(): void {}

@@ -1,0 +1,31 @@
+import { MassageType, commonApiToast } from '../common_function/api_toast';
+import { contributionsAt } from './integration_registry';
+
+/**
+ * Whether the limits file refuses `quantity` units of the product; shows the file's message when it
+ * does. A quantity equal to the maximum passes, and an entry without a maximum sets none.
+ */
+export function isOverProductMaximum(productId: string, quantity: number, productTitle: string): boolean {
+  const file = contributionsAt('orderLimitsFile').find((limits) => limits.isOn());
+  if (file === undefined) return false;
+  let refused = false;
+  for (const limit of file.productLimits()) {
+    if (limit.productId !== productId || limit.max === undefined || limit.max >= quantity) continue;
+    const message = file
+      .productMaxMessage()
+      .replaceAll('{{ProductName}}', productTitle)
+      .replaceAll('{{ProductMaxQuantity}}', String(limit.max));
+    commonApiToast(MassageType.error, message, { maxLines: 2 });
+    refused = true;
+  }
+  return refused;
+}
+
+/** Whether the metafield maximums let `quantity` units through. */
+export function metafieldLimitAllows(
+  metaFields: readonly unknown[] | undefined,
+  quantity: number,
+  title: string,
+) {
+  return contributionsAt('metafieldLimit').every((allows) => allows(metaFields, quantity, title));
+}

@@ -1,0 +1,130 @@
+import { CheckoutController } from '../../../controller/checkout_controller';
+import { LanguageController } from '../../../controller/language_controller';
+import { CheckOutModel } from '../../../model/checkout/checkout_model';
+import { SplashModel } from '../../../model/splash_model';
+import type { MultiCurrencyController } from '../../../plugin/multiCurrency/multi_currency_controller';
+import { AvailableLanguages } from '../../../plugin/TLab/store_language_models';
+import { put, resetAppState } from '../../../state';
+import { ManualTimers } from '../../../state/manual_timers';
+import { setTimers } from '../../../state/timers';
+import { connectControllerPort } from '../../../utility/controller_ports';
+import type { SplashController } from '../../../controller/splash_controller';
+import { ShopifyConfig } from '../../../utility/shopify_call/shopify_config';
+import {
+  CheckOutWebViewState,
+  confirmDelay,
+  customerTokenHeader,
+  withStoreLocale,
+} from './check_out_web_view_state';
+
+jest.mock('expo-secure-store', () =>
+  require('../../../testing/memory_secure_store').memorySecureStoreModule(),
+);
+
+let timers: ManualTimers;
+let confirm: jest.SpyInstance;
+let launched: string[];
+
+beforeEach(() => {
+  timers = new ManualTimers();
+  setTimers(timers);
+  put(new LanguageController());
+  const checkout = put(new CheckoutController());
+  checkout.checkoutModel = CheckOutModel.fromJson({ data: { id: 'checkout-1' } });
+  confirm = jest.spyOn(checkout, 'callCheckoutConfirmService').mockResolvedValue();
+  const splashModel = Object.assign(new SplashModel(), { shop: 'quillmere.example' });
+  connectControllerPort('splash', () => ({ splashModel }) as unknown as SplashController);
+  connectControllerPort('multiCurrency', () => ({ shop: undefined }) as unknown as MultiCurrencyController);
+  ShopifyConfig.shopDomain = 'quillmere-store.example';
+  launched = [];
+});
+afterEach(resetAppState);
+
+const open = (props: Partial<ConstructorParameters<typeof CheckOutWebViewState>[0]> = {}) =>
+  new CheckOutWebViewState(
+    { checkoutUrl: 'https://quillmere-store.example/checkouts/abc', title: 'Check Out', ...props },
+    { canOpenUrl: async (url) => url.startsWith('tel:'), openUrl: async (url) => void launched.push(url) },
+  );
+
+describe('the store language on the checkout address', () => {
+  it.each([
+    ['/checkouts/abc', 'FR', '/checkouts/abc?locale=fr'],
+    ['/checkouts/abc?key=1', 'FR', '/checkouts/abc?key=1&locale=fr'],
+    ['/c?locale=en', 'de', '/c?locale=en&locale=de'],
+    ['/c#step?x', 'fr', '/c#step?x&locale=fr'],
+    ['', 'fr', '?locale=fr'],
+    ['/c', 'pt_BR', '/c?locale=pt_br'],
+    ['/c', 'en&x=1', '/c?locale=en%26x%3D1'],
+    ['/c', '', '/c'],
+    ['/c', undefined, '/c'],
+  ])('%s with %p gives %s', (url, isoCode, expected) => {
+    expect(withStoreLocale(url, isoCode)).toBe(expected);
+  });
+
+  it('is taken from the shopper chosen language when the page opens', () => {
+    LanguageController.to.selectedLanguage = AvailableLanguages.fromJson({ isoCode: 'FR' });
+    expect(open().checkoutUrl).toBe('https://quillmere-store.example/checkouts/abc?locale=fr');
+  });
+});
+
+describe('the customer token', () => {
+  const headers = { [customerTokenHeader]: 'shopper-token' };
+  it.each([
+    ['the storefront domain', 'https://quillmere-store.example/checkouts/abc', true],
+    ["the app file's shop", 'https://quillmere.example/pay', true],
+    ['another host', 'https://payments.example/pay?next=quillmere.example', false],
+    ['a look-alike host', 'https://quillmere.example.evil.test/pay', false],
+    ['plain http', 'http://quillmere.example/pay', false],
+  ])('goes to %s: %p', (_case, checkoutUrl, sent) => {
+    expect(open({ checkoutUrl, headers }).headers?.[customerTokenHeader]).toBe(
+      sent ? 'shopper-token' : undefined,
+    );
+  });
+});
+
+describe('the thank-you page', () => {
+  it.each([
+    ['https://shop.example/checkouts/abc/thank_you', true],
+    ['https://shop.example/checkouts/abc/thank_you?x=1', false],
+    ['https://shop.example/checkouts/abc/THANK_YOU', false],
+    ['https://shop.example/checkouts/abc', false],
+  ])('%s confirms: %p', (url, confirms) => {
+    open().onLoadEnd(url);
+    timers.advance(confirmDelay);
+    expect(confirm).toHaveBeenCalledTimes(confirms ? 1 : 0);
+  });
+
+  it('confirms once, after the pause, the checkout that was current when the page opened', () => {
+    const state = open({ directCheckout: 1 });
+    CheckoutController.to.checkoutModel = CheckOutModel.fromJson({ data: { id: 'view-only-check' } });
+    state.onLoadEnd('https://shop.example/c/thank_you');
+    state.onLoadEnd('https://shop.example/c/thank_you');
+    timers.advance(confirmDelay - 1);
+    expect(confirm).not.toHaveBeenCalled();
+    timers.advance(1);
+    expect(confirm.mock.calls).toEqual([['checkout-1', { directCheckout: 1 }]]);
+  });
+});
+
+describe('navigation', () => {
+  it.each([
+    ['https://shop.example/next', true],
+    ['about:blank', true],
+    ['javascript:alert(1)', false],
+    ['data:text/html,hi', false],
+    ['file:///etc/passwd', false],
+    ['chrome://settings', false],
+    ['tel:+15550100', false],
+  ])('%s loads in the page: %p', async (url, loads) => {
+    expect(open().onNavigation(url)).toBe(loads);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(launched).toEqual(url.startsWith('tel:') ? [url] : []);
+  });
+
+  it('checks the checkout on back and leaves through the callback', () => {
+    open().back();
+    expect(confirm).toHaveBeenCalledWith('checkout-1', expect.objectContaining({ isBack: true }));
+    expect(confirm.mock.calls[0][1].callBack).toEqual(expect.any(Function));
+  });
+});
