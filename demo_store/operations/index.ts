@@ -3,6 +3,7 @@ import { activityOperations } from './activity';
 import { languageOperations } from './languages';
 import { peripheryOperations } from './periphery';
 import { appStartOperations } from './app_start';
+import { notificationOperations } from './notifications';
 
 /**
  * Every backend operation the demo store answers, by operation path ("app-starting",
@@ -14,4 +15,5 @@ export const operations: OperationTable = {
   ...languageOperations,
   ...peripheryOperations,
   ...appStartOperations,
+  ...notificationOperations,
 };

@@ -13,12 +13,14 @@ import { JsonP2Controller } from './json_p2_controller';
 import { JsonUpdateController } from './json_update_controller';
 import { LanguageController } from './language_controller';
 import { MasterController } from './master_controller';
+import { NotificationsListController } from './notifications_controller';
 import { PluginController } from './plugin_controller';
 import { ProductDetailDesignJsonController } from './product_detail_design_json_controller';
 import { ProductSearchDesignJsonController } from './product_search_design_json_controller';
 import { SaveActivityController } from './save_activity_controller';
 import { SendLocationController } from './send_location_controller';
 import { SplashController } from './splash_controller';
+import { UnreadNotificationListController } from './unread_notification_controller';
 import { VersionUpdateController } from './version_update_controller';
 
 /**
@@ -131,6 +133,8 @@ const coreControllers: Partial<Record<ControllerName, new () => object>> = {
   LanguageController,
   VersionUpdateController,
   BottomDetailJsonController,
+  NotificationsListController,
+  UnreadNotificationListController,
   SendLocationController,
   TagController,
   JsonUpdateController,

@@ -26,6 +26,7 @@ import { MasterController } from './master_controller';
 import { PluginController } from './plugin_controller';
 import { SendLocationController } from './send_location_controller';
 import { onBoardingCounterKey, rateUsDelayMs, SplashController } from './splash_controller';
+import { UnreadNotificationListController } from './unread_notification_controller';
 import { registerAllIntegrations } from '../plugin/index';
 
 let splash: SplashController;
@@ -74,6 +75,7 @@ beforeEach(async () => {
   put(new TagController());
   put(new HomeController());
   put(new SendLocationController());
+  put(new UnreadNotificationListController());
   put(new MasterController());
   put(new BottomDetailJsonController());
   put(new JsonUpdateController());
@@ -247,7 +249,7 @@ describe('callAppStarting', () => {
     splash.wishlistIds = [99];
     appStartingAnswer = data === undefined ? {} : { data };
     await splash.callAppStarting();
-    expect([splash.wishlistIds, splash.unreadCount]).toEqual([wishlist, unread]);
+    expect([splash.wishlistIds, UnreadNotificationListController.to.unreadCount]).toEqual([wishlist, unread]);
   });
 
   it.each([

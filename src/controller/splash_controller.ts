@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observableRef, runInAction } from 'mobx';
 
 import { buildSettings } from '../config/build_settings';
 import { main } from '../utility/main_values';
@@ -28,6 +28,7 @@ import { ShopifyConfig } from '../utility/shopify_call/shopify_config';
 import { TagController } from '../utility/tag_utility/tag_controller';
 
 import { BottomDetailJsonController } from './bottom_detail_json_controller';
+import { UnreadNotificationListController } from './unread_notification_controller';
 import { HomeController } from './home_controller';
 import { SendLocationController } from './send_location_controller';
 import { appFileName } from '../utility/package_name';
@@ -80,8 +81,6 @@ export class SplashController {
   preferences: KeyValueStore | undefined = undefined;
   /** Product ids on the shopper's wishlist, as "app-starting" last told. */
   wishlistIds: number[] = [];
-  /** Unread notifications, as "app-starting" last told. */
-  unreadCount = 0;
   readonly api = new Api();
   readonly appStartingApi = new Api();
 
@@ -90,7 +89,6 @@ export class SplashController {
     makeObservable(this, {
       splashModel: observableRef,
       wishlistIds: observableRef,
-      unreadCount: observable,
     });
   }
 
@@ -271,7 +269,7 @@ export class SplashController {
       }) ?? [];
     runInAction(() => {
       this.wishlistIds = ids;
-      this.unreadCount = read.int(data.unread) ?? 0;
+      UnreadNotificationListController.to.unreadCount = read.int(data.unread) ?? 0;
       main.userModel.rCusId = read.int(data.r_cus_id);
     });
     main.refreshUserModel();
@@ -281,6 +279,7 @@ export class SplashController {
       }, rateUsDelayMs);
     }
     void SendLocationController.to.getLocationCall();
+    void UnreadNotificationListController.to.unreadNotificationListCall();
   }
 
   /** Onboarding while its counter is below the configured frequency, else the home page. */

@@ -1,5 +1,6 @@
 import type { JsonMap } from '../model/json_reader';
 import type { HomeScreenProps } from '../view/themes/common_screen/home_screen';
+import type { NotificationsScreenProps } from '../view/themes/common_screen/notifications_screen';
 import type { InAppWebViewScreenProps } from '../view/themes/common_screen/in_app_web_view_screen';
 
 /** What a placeholder page shows beside its name: what the screen would show once it is built. */
@@ -28,7 +29,7 @@ export type RouteParams = {
   '/CategoriesScreen': undefined;
   '/CartScreen': undefined;
   '/ProfileScreen': undefined;
-  '/NotificationsScreen': undefined;
+  '/NotificationsScreen': NotificationsScreenProps | undefined;
   '/ProductDetailScreen': { productId?: string };
   '/FavoriteOrProductListScreen': LabelParams | undefined;
   '/SubPageScreen': LabelParams;

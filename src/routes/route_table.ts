@@ -35,7 +35,9 @@ const routeTable: RouteTable = {
   '/CategoriesScreen': placeholder(),
   '/CartScreen': placeholder(),
   '/ProfileScreen': placeholder(),
-  '/NotificationsScreen': placeholder(),
+  '/NotificationsScreen': lazyScreen(() =>
+    import('../view/themes/common_screen/notifications_screen').then((module) => module.NotificationsScreen),
+  ),
   '/ProductDetailScreen': placeholder((params) => params.productId),
   '/FavoriteOrProductListScreen': placeholder(labelled),
   '/SubPageScreen': placeholder(labelled),

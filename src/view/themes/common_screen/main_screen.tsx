@@ -16,6 +16,7 @@ import { BottomTabController } from '../../../controller/bottom_tab_controller/b
 import { JsonUpdateController } from '../../../controller/json_update_controller';
 import { PluginController } from '../../../controller/plugin_controller';
 import { SplashController } from '../../../controller/splash_controller';
+import { UnreadNotificationListController } from '../../../controller/unread_notification_controller';
 import { VersionUpdateController } from '../../../controller/version_update_controller';
 import { buildSettings } from '../../../config/build_settings';
 import { log } from '../../../platform/log';
@@ -94,6 +95,7 @@ export class MainScreenState {
   async didChangeAppLifecycleState(state: LifecycleState): Promise<void> {
     log(` STATE IS :: ${state}`);
     if (state === 'resumed') {
+      void UnreadNotificationListController.to.unreadNotificationListCall().catch(report('unread count'));
       // The plugin file is read again after the stamps, whether the stamps could be read or not.
       await JsonUpdateController.to.callService(() =>
         PluginController.to.callService({ isRefreshInResume: true }),
