@@ -5,6 +5,7 @@ import { AddImageController } from './add_image_controller';
 import { BottomDetailJsonController } from './bottom_detail_json_controller';
 import { BottomTabController } from './bottom_tab_controller/bottom_tab_controller';
 import { CartController } from './cart_controller';
+import { DrawerDetailJsonController } from './drawer_detail_json_controller';
 import { GetAllLayoutController } from './get_all_layout_controller';
 import { GetAllLayoutsByPackageNameController } from './get_all_layouts_by_package_name_controller';
 import { GetProductDetailController } from './get_product_detail_controller';
@@ -131,6 +132,7 @@ const coreControllers: Partial<Record<ControllerName, new () => object>> = {
   ProductDetailDesignJsonController,
   ProductSearchDesignJsonController,
   LanguageController,
+  DrawerDetailJsonController,
   VersionUpdateController,
   BottomDetailJsonController,
   NotificationsListController,

@@ -20,6 +20,7 @@ import { ShopifyConfig } from '../utility/shopify_call/shopify_config';
 import { TagController } from '../utility/tag_utility/tag_controller';
 
 import { BottomDetailJsonController } from './bottom_detail_json_controller';
+import { DrawerDetailJsonController } from './drawer_detail_json_controller';
 import { HomeController } from './home_controller';
 import { JsonUpdateController } from './json_update_controller';
 import { MasterController } from './master_controller';
@@ -78,6 +79,7 @@ beforeEach(async () => {
   put(new UnreadNotificationListController());
   put(new MasterController());
   put(new BottomDetailJsonController());
+  put(new DrawerDetailJsonController());
   put(new JsonUpdateController());
 
   jest.spyOn(noticeDialogs, 'updatePopUp').mockImplementation(async () => void calls.update());

@@ -28,6 +28,7 @@ import { ShopifyConfig } from '../utility/shopify_call/shopify_config';
 import { TagController } from '../utility/tag_utility/tag_controller';
 
 import { BottomDetailJsonController } from './bottom_detail_json_controller';
+import { DrawerDetailJsonController } from './drawer_detail_json_controller';
 import { UnreadNotificationListController } from './unread_notification_controller';
 import { HomeController } from './home_controller';
 import { SendLocationController } from './send_location_controller';
@@ -141,6 +142,7 @@ export class SplashController {
   async getSplashData(isProgressShow: boolean, redirectScreen: RedirectScreen): Promise<void> {
     const file = this.splashModel;
     for (const step of contributionsAt('appFileLoaded')) void step();
+    void DrawerDetailJsonController.to.callService();
     void BottomDetailJsonController.to.callService();
     try {
       runInAction(() => {
