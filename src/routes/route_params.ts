@@ -34,6 +34,7 @@ export type RouteParams = {
   '/FavoriteOrProductListScreen': LabelParams | undefined;
   '/SubPageScreen': LabelParams;
   '/NoteEditorScreen': LabelParams;
+  '/NotesScreen': undefined;
   '/StudioScreen': { standAlone?: boolean } | undefined;
   '/SavedGridScreen': undefined;
   '/CommonLoginScreen': undefined;

@@ -42,6 +42,7 @@ const routeTable: RouteTable = {
   '/FavoriteOrProductListScreen': placeholder(labelled),
   '/SubPageScreen': placeholder(labelled),
   '/NoteEditorScreen': placeholder(labelled),
+  '/NotesScreen': placeholder(),
   '/StudioScreen': placeholder((params) => (params?.standAlone === true ? 'stand-alone' : undefined)),
   '/SavedGridScreen': placeholder(),
   '/CommonLoginScreen': placeholder(),
