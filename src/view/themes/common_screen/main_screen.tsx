@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import {
@@ -26,20 +26,18 @@ import { appbarActionsButton } from '../../../utility/common_function/app_bar_ac
 import { currentThemeData } from '../../../utility/common_function/fonts';
 import { setStatusBarColor } from '../../../utility/common_function/device_helpers';
 import { getAppBar } from '../../../utility/common_utility/app_bar';
-import { getIsSideMenuDrawer } from '../../../utility/common_utility/theme_redirects';
+import { getDrawer } from '../../../utility/common_utility/drawer';
 import { theme_setting } from '../../../utility/common_utility/theme_setting';
 import { contributionsAt } from '../../../utility/integrations/integration_registry';
 import { BNavigationBar } from '../../widget/bottom_bar/bottom_navigation_bar';
 import { ImageOfflineLoader } from '../../widget/bottom_bar/image_offline_loader';
 
-import { PlaceholderScreen } from './placeholder_screen';
-import { registerInitialValues } from '../../../state/app_state';
-
-/** The side-menu lists redraw on this value; the main screen resets it to 1000 as the menu moves. */
-export const advancedDrawerController = registerInitialValues(observable({ value: 1000 }));
-
-/** The zoom side menu's operations, attached by the zoom drawer when it is built. */
-export const drawerController: { toggle?: () => void; close?: () => void } = {};
+import {
+  advancedDrawerController,
+  drawerController,
+  isZoomSideMenu,
+  sideMenuPanel,
+} from './drawers/drawer_controllers';
 
 /** The four lifecycle states the screen reacts to, from the platform's app states. */
 export type LifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached';
@@ -63,13 +61,8 @@ const deepLinkDelayMs = 2000;
 
 /** The main screen's start-up chores and its reactions to the app leaving and coming back. */
 export class MainScreenState {
-  isSideMenuOpen = false;
   private subscription?: NativeEventSubscription;
   private deepLinkTimer: unknown;
-
-  constructor() {
-    makeObservable(this, { isSideMenuOpen: observable, setSideMenuOpen: action, tapMenu: action });
-  }
 
   /** Nothing here waits for another step: each reports its own failures. */
   initState(): void {
@@ -106,17 +99,17 @@ export class MainScreenState {
   }
 
   setSideMenuOpen(open: boolean): void {
-    advancedDrawerController.value = 1000;
-    this.isSideMenuOpen = open;
+    runInAction(() => {
+      advancedDrawerController.value = 1000;
+      sideMenuPanel.open = open;
+    });
   }
 
   /** The menu button: the zoom menu toggles a moment later; any other design opens the side menu. */
   tapMenu(): void {
-    advancedDrawerController.value = 1000;
-    if (isZoomDesign()) {
-      appTimers.setTimeout(() => drawerController.toggle?.(), 50);
-    }
-    this.setSideMenuOpen(true);
+    runInAction(() => (advancedDrawerController.value = 1000));
+    if (isZoomSideMenu()) appTimers.setTimeout(() => drawerController.toggle?.(), 50);
+    else this.setSideMenuOpen(true);
   }
 }
 
@@ -132,10 +125,6 @@ function openStartLink(): void {
 
 function showsSideMenu(): boolean {
   return (SplashController.to.splashModel.s_m?.show ?? 1) === 1;
-}
-
-function isZoomDesign(): boolean {
-  return getIsSideMenuDrawer(SplashController.to.splashModel.drawer?.sideMenu);
 }
 
 const menuPath =
@@ -194,11 +183,11 @@ const TabPageView = observer(function TabPageView() {
 
 /** The side menu over the frame, from the leading edge; a tap beside it closes it. */
 const SideMenu = observer(function SideMenu({ state }: { state: MainScreenState }) {
-  if (!state.isSideMenuOpen || !showsSideMenu()) return null;
+  if (!sideMenuPanel.open || !showsSideMenu() || isZoomSideMenu()) return null;
   return (
     <View style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, flexDirection: 'row' }}>
       <View testID="mainSideMenu" style={{ width: '80%', backgroundColor: theme_setting.colorBg.css }}>
-        <PlaceholderScreen name="SideMenu" />
+        {getDrawer()}
       </View>
       <Pressable
         testID="mainSideMenuBarrier"
