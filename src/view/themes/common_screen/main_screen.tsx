@@ -7,6 +7,7 @@ import {
   type NativeEventSubscription,
   Pressable,
   Text,
+  useWindowDimensions,
   View,
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -29,6 +30,7 @@ import { getAppBar } from '../../../utility/common_utility/app_bar';
 import { getDrawer } from '../../../utility/common_utility/drawer';
 import { theme_setting } from '../../../utility/common_utility/theme_setting';
 import { contributionsAt } from '../../../utility/integrations/integration_registry';
+import { isLanguageRtl } from '../../../utility/language/rtl';
 import { BNavigationBar } from '../../widget/bottom_bar/bottom_navigation_bar';
 import { ImageOfflineLoader } from '../../widget/bottom_bar/image_offline_loader';
 
@@ -38,6 +40,9 @@ import {
   isZoomSideMenu,
   sideMenuPanel,
 } from './drawers/drawer_controllers';
+import { DrawerBgImage } from './drawers/drawer_screens';
+import { ZoomDrawer } from '../theme_1/custom_drawer_manual/zoom_drawer';
+import { DrawerStyle } from '../theme_1/custom_drawer_manual/zoom_drawer_motion';
 
 /** The four lifecycle states the screen reacts to, from the platform's app states. */
 export type LifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached';
@@ -100,14 +105,14 @@ export class MainScreenState {
 
   setSideMenuOpen(open: boolean): void {
     runInAction(() => {
-      advancedDrawerController.value = 1000;
+      advancedDrawerController.extra = 1000;
       sideMenuPanel.open = open;
     });
   }
 
   /** The menu button: the zoom menu toggles a moment later; any other design opens the side menu. */
   tapMenu(): void {
-    runInAction(() => (advancedDrawerController.value = 1000));
+    runInAction(() => (advancedDrawerController.extra = 1000));
     if (isZoomSideMenu()) appTimers.setTimeout(() => drawerController.toggle?.(), 50);
     else this.setSideMenuOpen(true);
   }
@@ -198,14 +203,8 @@ const SideMenu = observer(function SideMenu({ state }: { state: MainScreenState 
   );
 });
 
-/** The screen the shopper lives in: app bar, side menu, the current tab's page and the bottom bar. */
-export const MainScreen = observer(function MainScreen() {
-  const [state] = useState(() => new MainScreenState());
-  useEffect(() => {
-    state.initState();
-    return () => state.dispose();
-  }, [state]);
-  setStatusBarColor();
+/** The plain frame: app bar, the current tab's page, the bottom bar and the slide-in side menu. */
+function mainScreenBody(state: MainScreenState) {
   return (
     <View testID="MainScreen" style={{ flex: 1, backgroundColor: theme_setting.colorBg.css }}>
       {getAppBar({
@@ -220,4 +219,38 @@ export const MainScreen = observer(function MainScreen() {
       <SideMenu state={state} />
     </View>
   );
+}
+
+/** The plain frame inside the zoom drawer, the side menu lying under it. */
+function SideMenuZoom({ state }: { state: MainScreenState }) {
+  const { width } = useWindowDimensions();
+  const drawer = SplashController.to.splashModel.drawer;
+  const tilted = drawer?.sideMenu === 'id_17002';
+  const bg = drawer?.bg;
+  return (
+    <ZoomDrawer
+      style={tilted ? DrawerStyle.style5 : DrawerStyle.defaultStyle}
+      controller={drawerController}
+      menuScreen={getDrawer()}
+      mainScreen={mainScreenBody(state)}
+      slideWidth={tilted ? 275 : width * 0.65}
+      borderRadius={tilted ? 25 : 24}
+      angle={tilted ? -15 : 0}
+      menuBackgroundColor={theme_setting.colorPrimary.css}
+      menuBackground={bg === '' ? undefined : <DrawerBgImage url={bg ?? ''} />}
+      androidCloseOnBackTap={tilted}
+      isRtl={isLanguageRtl()}
+    />
+  );
+}
+
+/** The screen the shopper lives in: app bar, side menu, the current tab's page and the bottom bar. */
+export const MainScreen = observer(function MainScreen() {
+  const [state] = useState(() => new MainScreenState());
+  useEffect(() => {
+    state.initState();
+    return () => state.dispose();
+  }, [state]);
+  setStatusBarColor();
+  return isZoomSideMenu() && showsSideMenu() ? <SideMenuZoom state={state} /> : mainScreenBody(state);
 });

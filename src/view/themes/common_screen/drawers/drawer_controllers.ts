@@ -1,11 +1,13 @@
-import { observable } from 'mobx';
+import { observable, runInAction } from 'mobx';
 
 import { SplashController } from '../../../../controller/splash_controller';
 import { registerAppState, registerInitialValues } from '../../../../state/app_state';
 import { getIsSideMenuDrawer } from '../../../../utility/common_utility/theme_redirects';
+import { AdvancedDrawerController } from '../../theme_1/advanced_drawer/advanced_drawer_controller';
 
-/** The side-menu lists redraw on this value; the main screen resets it to 1000 as the menu moves. */
-export const advancedDrawerController = registerInitialValues(observable({ value: 1000 }));
+/** The side-menu lists redraw on its value; the main screen resets it to 1000 as the menu moves. */
+export const advancedDrawerController = new AdvancedDrawerController();
+registerAppState(() => runInAction(() => (advancedDrawerController.extra = 1000)));
 
 /** The zoom side menu's operations, attached by the zoom drawer when it starts. */
 export const drawerController: { toggle?: () => void; close?: () => void } = {};
@@ -23,7 +25,7 @@ export function isZoomSideMenu(): boolean {
 
 /** Closes the side menu: the zoom drawer through its controller, the slide-in panel directly. */
 export function closeSideMenu(): void {
-  advancedDrawerController.value = 1000;
+  runInAction(() => (advancedDrawerController.extra = 1000));
   if (isZoomSideMenu()) drawerController.close?.();
-  else sideMenuPanel.open = false;
+  else runInAction(() => (sideMenuPanel.open = false));
 }

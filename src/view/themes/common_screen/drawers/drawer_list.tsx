@@ -177,7 +177,7 @@ const EntryRow = observer(function EntryRow({
   depth: number;
   context: ListContext;
 }) {
-  void advancedDrawerController.value;
+  void advancedDrawerController.extra;
   const { drawer, design } = context;
   const open = isExpanded(entry);
   const isTop = depth === 0;
