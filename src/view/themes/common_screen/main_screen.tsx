@@ -24,6 +24,7 @@ import { log } from '../../../platform/log';
 import { tr } from '../../../state';
 import { appTimers } from '../../../state/timers';
 import { appbarActionsButton } from '../../../utility/common_function/app_bar_actions';
+import { firebaseNotificationService } from '../../../utility/firebase_messaging';
 import { currentThemeData } from '../../../utility/common_function/fonts';
 import { setStatusBarColor } from '../../../utility/common_function/device_helpers';
 import { getAppBar } from '../../../utility/common_utility/app_bar';
@@ -72,6 +73,7 @@ export class MainScreenState {
   /** Nothing here waits for another step: each reports its own failures. */
   initState(): void {
     void VersionUpdateController.to.callService().catch(report('version check'));
+    void firebaseNotificationService.checkNotificationPermissions().catch(report('push permission'));
     this.deepLinkTimer = appTimers.setTimeout(() => openStartLink(), deepLinkDelayMs);
     for (const language of contributionsAt('mainScreenLanguage')) void language().catch(report('language'));
     this.subscription ??= AppState.addEventListener('change', (status) => {
