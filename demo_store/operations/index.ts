@@ -4,6 +4,7 @@ import { languageOperations } from './languages';
 import { peripheryOperations } from './periphery';
 import { appStartOperations } from './app_start';
 import { notificationOperations } from './notifications';
+import { sideMenuOperations } from './side_menu';
 
 /**
  * Every backend operation the demo store answers, by operation path ("app-starting",
@@ -16,4 +17,5 @@ export const operations: OperationTable = {
   ...peripheryOperations,
   ...appStartOperations,
   ...notificationOperations,
+  ...sideMenuOperations,
 };
