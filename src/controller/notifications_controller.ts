@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 
 import { isJsonMap } from '../model/json_reader';
-import { type Notifications, NotificationsListModel } from '../model/notifications_list_model';
+import { Notifications, NotificationsListModel } from '../model/notifications_list_model';
 import { type NotificationDevice, notificationDevice } from '../platform/notification_device';
 import { find } from '../state';
 import { Api } from '../utility/api_call';
@@ -136,11 +136,10 @@ export class NotificationsListController {
     }
   }
 
+  /** Marks a loaded entry read; the list holds its entries shallowly, so a read copy replaces it. */
   markRead(entry: Notifications): void {
     const index = this.notifications.indexOf(entry);
     if (index < 0 || entry.read === true) return;
-    entry.read = true;
-    // Replacing the element redraws the list, which holds its entries shallowly.
-    this.notifications[index] = entry;
+    this.notifications[index] = Notifications.fromJson({ ...entry.toJson(), read: true });
   }
 }
