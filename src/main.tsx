@@ -20,6 +20,7 @@ import { onRouteChange } from './route_change_hook';
 import { setUpStartUpPorts } from './start_up_ports';
 import { navigation, NavigatorHost, put } from './state';
 import { restartAtSplash } from './utility/restart_app';
+import { ZoomDrawerController } from './view/themes/theme_1/custom_drawer_manual/zoom_drawer';
 
 const iosFirebaseDelayMs = 1200;
 
@@ -60,6 +61,7 @@ async function startHook(): Promise<void> {
 export async function main(): Promise<void> {
   registerRootComponent(MyApp);
   setUpStartUpPorts();
+  put(new ZoomDrawerController(), { permanent: true });
   put(new SplashController(new SplashModel()), { permanent: true });
   put(new CustomFontController(), { permanent: true });
   put(new LanguageController(), { permanent: true });

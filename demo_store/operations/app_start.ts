@@ -23,6 +23,11 @@ function appStartState(state: DemoState): AppStartState {
   return entry;
 }
 
+/** The campaigns whose notification was opened in this run of the demo store. */
+export function openedCampaignIds(state: DemoState): readonly string[] {
+  return appStartState(state).openedCampaigns;
+}
+
 /** The products on the demo shopper's wishlist and their unread notifications. */
 export const demoWishlist = [7, 12];
 const demoUnread = 2;

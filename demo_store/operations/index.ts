@@ -7,6 +7,8 @@ import { appStartOperations } from './app_start';
 import { signInOperations } from './sign_in';
 import { productServiceOperations } from './product_services';
 import { orderConfirmationSwitch } from './order_confirmation_switch';
+import { notificationOperations } from './notifications';
+import { sideMenuOperations } from './side_menu';
 
 /**
  * Every backend operation the demo store answers, by operation path ("app-starting",
@@ -22,4 +24,6 @@ export const operations: OperationTable = {
   ...productServiceOperations,
   ...cartOperations,
   ...orderConfirmationSwitch,
+  ...notificationOperations,
+  ...sideMenuOperations,
 };

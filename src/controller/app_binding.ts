@@ -13,6 +13,7 @@ import { FileToDataController } from './file_to_data_controller';
 import { GetProductsByCollectionIdController } from './collection_products_controller';
 import { GetAllCollectionsController } from './collection_loaders';
 import { CheckoutController } from './checkout_controller';
+import { DrawerDetailJsonController } from './drawer_detail_json_controller';
 import { GetAllLayoutController } from './get_all_layout_controller';
 import { GetAllLayoutsByPackageNameController } from './get_all_layouts_by_package_name_controller';
 import { GetOrdersController } from './get_orders/get_orders_controller';
@@ -25,6 +26,7 @@ import { JsonP2Controller } from './json_p2_controller';
 import { JsonUpdateController } from './json_update_controller';
 import { LanguageController } from './language_controller';
 import { MasterController } from './master_controller';
+import { NotificationsListController } from './notifications_controller';
 import { PluginController } from './plugin_controller';
 import { ProductSearchAndFilterController } from './product_search_and_filter_controller';
 import { RecentProductViewController } from './recent_product_view_controller';
@@ -36,6 +38,7 @@ import { ProfileJsonController } from './profile_controller/profile_json_control
 import { SaveActivityController } from './save_activity_controller';
 import { SendLocationController } from './send_location_controller';
 import { SplashController } from './splash_controller';
+import { UnreadNotificationListController } from './unread_notification_controller';
 import { VersionUpdateController } from './version_update_controller';
 
 /**
@@ -159,11 +162,14 @@ const coreControllers: Partial<Record<ControllerName, new () => object>> = {
   ProductDetailDesignJsonController,
   ProductSearchDesignJsonController,
   LanguageController,
+  DrawerDetailJsonController,
   VersionUpdateController,
   ProfileJsonController,
   BottomDetailJsonController,
   GetInfiniteScrollController,
   GetProductsByCollectionIdController,
+  NotificationsListController,
+  UnreadNotificationListController,
   SendLocationController,
   TagController,
   InputStyleController,

@@ -155,7 +155,7 @@ export class CartController {
       find(GetProductDetailController).callService(
         productId,
         (loaded) => {
-          send(loaded.variants?.find((candidate) => String(candidate.id) === String(varientId))?.price);
+          send(loaded?.variants?.find((candidate) => String(candidate.id) === String(varientId))?.price);
         },
         { currency: controllerPorts.multiCurrency.currencyCountryCode, error: () => send(undefined) },
       );

@@ -25,6 +25,7 @@ import { BottomDetailJsonController } from './bottom_detail_json_controller';
 import { LoginController } from './auth_controller/login_controller';
 import { InputStyleController } from './input_style_controller';
 import { ProfileJsonController } from './profile_controller/profile_json_controller';
+import { DrawerDetailJsonController } from './drawer_detail_json_controller';
 import { HomeController } from './home_controller';
 import { JsonUpdateController } from './json_update_controller';
 import { MasterController } from './master_controller';
@@ -33,6 +34,7 @@ import { SendLocationController } from './send_location_controller';
 import { RecentProductViewController } from './recent_product_view_controller';
 import { onBoardingCounterKey, rateUsDelayMs, SplashController } from './splash_controller';
 import { getWishlistController, lstWishlist, replaceWishlist } from './wishlist_controller';
+import { UnreadNotificationListController } from './unread_notification_controller';
 import { registerAllIntegrations } from '../plugin/index';
 
 let splash: SplashController;
@@ -82,10 +84,12 @@ beforeEach(async () => {
   put(new TagController());
   put(new HomeController());
   put(new SendLocationController());
+  put(new UnreadNotificationListController());
   put(new MasterController());
   put(new BottomDetailJsonController());
   put(new ProfileJsonController());
   put(new InputStyleController());
+  put(new DrawerDetailJsonController());
   put(new JsonUpdateController());
   put(new RecentProductViewController());
 
@@ -286,7 +290,7 @@ describe('callAppStarting', () => {
     replaceWishlist([99]);
     appStartingAnswer = data === undefined ? {} : { data };
     await splash.callAppStarting();
-    expect([[...lstWishlist], splash.unreadCount]).toEqual([wishlist, unread]);
+    expect([[...lstWishlist], UnreadNotificationListController.to.unreadCount]).toEqual([wishlist, unread]);
     expect(wishlist.every((id) => getWishlistController(id).isWishlisted)).toBe(true);
     expect(getWishlistController(99).isWishlisted).toBe(false);
   });

@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observableRef, runInAction } from 'mobx';
 
 import { buildSettings } from '../config/build_settings';
 import { main } from '../utility/main_values';
@@ -29,6 +29,8 @@ import { TagController } from '../utility/tag_utility/tag_controller';
 
 import { LoginController } from './auth_controller/login_controller';
 import { BottomDetailJsonController } from './bottom_detail_json_controller';
+import { DrawerDetailJsonController } from './drawer_detail_json_controller';
+import { UnreadNotificationListController } from './unread_notification_controller';
 import { HomeController } from './home_controller';
 import { InputStyleController } from './input_style_controller';
 import { ProfileJsonController } from './profile_controller/profile_json_controller';
@@ -83,8 +85,6 @@ export class SplashController {
   packageInfo = deviceInfo;
   /** The second preferences store, opened at the end of the splash wait; absent before. */
   preferences: KeyValueStore | undefined = undefined;
-  /** Unread notifications, as "app-starting" last told. */
-  unreadCount = 0;
   readonly api = new Api();
   readonly appStartingApi = new Api();
   /** Whether this run has renewed the storefront customer token. */
@@ -94,7 +94,6 @@ export class SplashController {
     this.splashModel = splashModel;
     makeObservable(this, {
       splashModel: observableRef,
-      unreadCount: observable,
     });
   }
 
@@ -148,6 +147,7 @@ export class SplashController {
     const file = this.splashModel;
     for (const step of contributionsAt('appFileLoaded')) void step();
     void ProfileJsonController.to.callService();
+    void DrawerDetailJsonController.to.callService();
     void BottomDetailJsonController.to.callService();
     void InputStyleController.to.callService();
     void RecentProductViewController.to.resetData();
@@ -287,7 +287,7 @@ export class SplashController {
       }) ?? [];
     replaceWishlist(ids);
     runInAction(() => {
-      this.unreadCount = read.int(data.unread) ?? 0;
+      UnreadNotificationListController.to.unreadCount = read.int(data.unread) ?? 0;
       main.userModel.rCusId = read.int(data.r_cus_id);
     });
     main.refreshUserModel();
@@ -297,6 +297,7 @@ export class SplashController {
       }, rateUsDelayMs);
     }
     void SendLocationController.to.getLocationCall();
+    void UnreadNotificationListController.to.unreadNotificationListCall();
   }
 
   /** Onboarding while its counter is below the configured frequency, else the home page. */

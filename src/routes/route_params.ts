@@ -1,5 +1,6 @@
 import type { JsonMap } from '../model/json_reader';
 import type { HomeScreenProps } from '../view/themes/common_screen/home_screen';
+import type { NotificationsScreenProps } from '../view/themes/common_screen/notifications_screen';
 import type { InAppWebViewScreenProps } from '../view/themes/common_screen/in_app_web_view_screen';
 import type { CheckOutWebViewProps } from '../view/widget/checkout_web_view/check_out_web_view_state';
 
@@ -29,11 +30,12 @@ export type RouteParams = {
   '/CategoriesScreen': undefined;
   '/CartScreen': undefined;
   '/ProfileScreen': undefined;
-  '/NotificationsScreen': undefined;
+  '/NotificationsScreen': NotificationsScreenProps | undefined;
   '/ProductDetailScreen': { productId?: string };
   '/FavoriteOrProductListScreen': LabelParams | undefined;
   '/SubPageScreen': LabelParams;
   '/NoteEditorScreen': LabelParams;
+  '/NotesScreen': undefined;
   '/StudioScreen': { standAlone?: boolean } | undefined;
   '/SavedGridScreen': undefined;
   '/CommonLoginScreen': undefined;

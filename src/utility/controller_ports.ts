@@ -4,6 +4,7 @@ import type { MasterController } from '../controller/master_controller';
 import type { PluginController } from '../controller/plugin_controller';
 import type { SaveActivityController } from '../controller/save_activity_controller';
 import type { SplashController } from '../controller/splash_controller';
+import type { UnreadNotificationListController } from '../controller/unread_notification_controller';
 import type { MultiCurrencyController } from '../plugin/multiCurrency/multi_currency_controller';
 
 /** The controllers that helpers below the controller layer reach, by the name they are connected under. */
@@ -14,6 +15,7 @@ interface ControllerPortTypes {
   jsonUpdate: JsonUpdateController;
   home: HomeController;
   multiCurrency: MultiCurrencyController;
+  unreadNotifications: UnreadNotificationListController;
   /** Absent while no activity log is registered: the helpers then keep nothing. */
   saveActivity: SaveActivityController | undefined;
 }
@@ -59,6 +61,9 @@ export const controllerPorts = {
   },
   get multiCurrency(): MultiCurrencyController {
     return take('multiCurrency');
+  },
+  get unreadNotifications(): UnreadNotificationListController {
+    return take('unreadNotifications');
   },
   get saveActivity(): SaveActivityController | undefined {
     return sources.saveActivity?.();

@@ -63,6 +63,7 @@ beforeEach(async () => {
   put(new LoginController());
   put(new SignUpController());
   put(new HomeController());
+  put(new UnreadNotificationListController());
   home = jest.spyOn(HomeController.prototype, 'callHomeJson').mockResolvedValue(undefined);
 });
 

@@ -24,6 +24,11 @@ function screenPage(name: BareRoute): Page {
   };
 }
 
+/** The notification list as a tab page, without an app bar of its own. */
+function notificationsTabPage() {
+  return navigation.draw('/NotificationsScreen', { showAppBar: false });
+}
+
 function homeModel() {
   return controllerPorts.home.homeModel;
 }
@@ -54,7 +59,6 @@ const appPages: Record<string, BareRoute> = {
   '62': '/CartScreen',
   '59': '/FavoriteOrProductListScreen',
   '165': '/ShopifySearchScreen2',
-  '166': '/NotificationsScreen',
   '68': '/ProfileScreen',
   '107': '/StudioScreen',
   '108': '/StudioScreen',
@@ -81,6 +85,7 @@ export function tabPageFor(item: Items, signedIn: boolean): Page {
     case 1:
       if (target === '58') return categoriesPage();
       if (target === '102') return signedIn ? screenPage('/SavedGridScreen') : undefined;
+      if (target === '166') return notificationsTabPage;
       if (target === '66' || target === '70') return undefined;
       if (target !== undefined && Object.hasOwn(appPages, target)) return screenPage(appPages[target]);
       return homePage();

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BottomTabController } from '../../controller/bottom_tab_controller/bottom_tab_controller';
 import { selectionClick } from '../../platform/haptics';
 import { navigation, tr } from '../../state';
 import { CustomStyles } from '../../utility/common_utility/custom_styles';
@@ -18,11 +19,15 @@ export function currencyChangeText(currencyCode: string): string {
   );
 }
 
-/** Confirms a currency change; Confirm switches the currency and restarts the app at the splash screen. */
+/**
+ * Confirms a currency change; Confirm switches the currency, selects the first bottom tab and restarts the
+ * app at the splash screen.
+ */
 export function changeCurrencyPopUp(currencyCode: string, onDone: () => void): Promise<unknown> {
   const confirm = async () => {
     selectionClick();
     await MultiCurrencyController.to.commonCurrencyChange(currencyCode);
+    BottomTabController.to.setTabIndex(0);
     navigation.back();
     onDone();
     void restartAtSplash();

@@ -1,3 +1,4 @@
+import { BottomTabController } from '../../controller/bottom_tab_controller/bottom_tab_controller';
 import { runInAction } from 'mobx';
 
 import { MasterController } from '../../controller/master_controller';
@@ -54,6 +55,7 @@ function setUp({
     : {};
   put(new PluginController(PluginModel.fromJson(plugins)), { permanent: true });
   put(new MasterController(), { permanent: true });
+  put(new BottomTabController(), { permanent: true });
   const masterApp = new MasterAppController();
   if (multiAppFile) masterApp.masterAppModel = MasterAppModel.fromJson(multiAppFile);
   put(masterApp, { permanent: true });

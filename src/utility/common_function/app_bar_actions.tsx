@@ -158,7 +158,7 @@ const AppbarActions = observer(function AppbarActions() {
           label="Notifications"
           icon="bell"
           customUrl={file.notification_icon?.url}
-          badge={controllerPorts.splash.unreadCount}
+          badge={controllerPorts.unreadNotifications.unreadCount}
           onPress={() => void navigation.push('/NotificationsScreen')}
         />,
       );

@@ -15,4 +15,6 @@ export const bundledAssetPictures: Record<string, ImageSourcePropType> = {
   'assets/images/searchEmatyImage.png': require('../../../assets/images/searchEmatyImage.png') as number,
   'assets/images/ic_category_empty.png': require('../../../assets/images/ic_category_empty.png') as number,
   'assets/images/no_image_2.png': require('../../../assets/images/no_image_2.png') as number,
+  'assets/images/circle_icon.png': require('../../../assets/images/circle_icon.png') as number,
+  'assets/images/emity_notifaction.png': require('../../../assets/images/emity_notifaction.png') as number,
 };

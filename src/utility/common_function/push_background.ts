@@ -1,7 +1,6 @@
 import type { PushMessage } from '../../platform/firebase';
 import { log } from '../../platform/log';
 
-import { notificationShow } from './page_router';
 import { registerAppState } from '../../state/app_state';
 
 let refreshUnreadCount: () => void | Promise<void> = () => undefined;
@@ -13,14 +12,13 @@ export function setUnreadCountRefresher(refresh: () => void | Promise<void>): vo
 }
 
 /**
- * A push message that arrived while the app was in the background: refresh the unread count and route
- * the message by its page id. Never throws, whatever the message holds.
+ * A push message that arrived while the app was in the background: only the unread count is refreshed.
+ * The message was received, not opened; its page opens when the shopper taps its notification.
+ * Never throws, whatever the message holds.
  */
-export async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
+export async function firebaseMessagingBackgroundHandler(_message: PushMessage): Promise<void> {
   try {
     await refreshUnreadCount();
-    const data = message.data ?? {};
-    await notificationShow(data.page_id, data.data ?? '', data.title ?? '', { jsonData: data });
   } catch (error) {
     log(`A background push message was not handled: ${String(error)}`);
   }

@@ -4,6 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { setProductLinkOpener } from '../../../utility/app_links';
 import { BottomDetailJsonController } from '../../../controller/bottom_detail_json_controller';
+import { UnreadNotificationListController } from '../../../controller/unread_notification_controller';
 import { BottomTabController } from '../../../controller/bottom_tab_controller/bottom_tab_controller';
 import { HomeController } from '../../../controller/home_controller';
 import { JsonUpdateController } from '../../../controller/json_update_controller';
@@ -65,6 +66,7 @@ function start(file: Record<string, unknown> = {}) {
   put(plugins);
   put(new BottomTabController());
   put(new BottomDetailJsonController());
+  put(new UnreadNotificationListController());
   BottomDetailJsonController.to.setData();
 }
 

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import {
@@ -7,6 +7,7 @@ import {
   type NativeEventSubscription,
   Pressable,
   Text,
+  useWindowDimensions,
   View,
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -16,29 +17,33 @@ import { BottomTabController } from '../../../controller/bottom_tab_controller/b
 import { JsonUpdateController } from '../../../controller/json_update_controller';
 import { PluginController } from '../../../controller/plugin_controller';
 import { SplashController } from '../../../controller/splash_controller';
+import { UnreadNotificationListController } from '../../../controller/unread_notification_controller';
 import { VersionUpdateController } from '../../../controller/version_update_controller';
 import { buildSettings } from '../../../config/build_settings';
 import { log } from '../../../platform/log';
 import { tr } from '../../../state';
 import { appTimers } from '../../../state/timers';
 import { appbarActionsButton } from '../../../utility/common_function/app_bar_actions';
+import { firebaseNotificationService } from '../../../utility/firebase_messaging';
 import { currentThemeData } from '../../../utility/common_function/fonts';
 import { setStatusBarColor } from '../../../utility/common_function/device_helpers';
 import { getAppBar } from '../../../utility/common_utility/app_bar';
-import { getIsSideMenuDrawer } from '../../../utility/common_utility/theme_redirects';
+import { getDrawer } from '../../../utility/common_utility/drawer';
 import { theme_setting } from '../../../utility/common_utility/theme_setting';
 import { contributionsAt } from '../../../utility/integrations/integration_registry';
+import { isLanguageRtl } from '../../../utility/language/rtl';
 import { BNavigationBar } from '../../widget/bottom_bar/bottom_navigation_bar';
 import { ImageOfflineLoader } from '../../widget/bottom_bar/image_offline_loader';
 
-import { PlaceholderScreen } from './placeholder_screen';
-import { registerInitialValues } from '../../../state/app_state';
-
-/** The side-menu lists redraw on this value; the main screen resets it to 1000 as the menu moves. */
-export const advancedDrawerController = registerInitialValues(observable({ value: 1000 }));
-
-/** The zoom side menu's operations, attached by the zoom drawer when it is built. */
-export const drawerController: { toggle?: () => void; close?: () => void } = {};
+import {
+  advancedDrawerController,
+  drawerController,
+  isZoomSideMenu,
+  sideMenuPanel,
+} from './drawers/drawer_controllers';
+import { DrawerBgImage } from './drawers/drawer_screens';
+import { ZoomDrawer } from '../theme_1/custom_drawer_manual/zoom_drawer';
+import { DrawerStyle } from '../theme_1/custom_drawer_manual/zoom_drawer_motion';
 
 /** The four lifecycle states the screen reacts to, from the platform's app states. */
 export type LifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached';
@@ -62,17 +67,13 @@ const deepLinkDelayMs = 2000;
 
 /** The main screen's start-up chores and its reactions to the app leaving and coming back. */
 export class MainScreenState {
-  isSideMenuOpen = false;
   private subscription?: NativeEventSubscription;
   private deepLinkTimer: unknown;
-
-  constructor() {
-    makeObservable(this, { isSideMenuOpen: observable, setSideMenuOpen: action, tapMenu: action });
-  }
 
   /** Nothing here waits for another step: each reports its own failures. */
   initState(): void {
     void VersionUpdateController.to.callService().catch(report('version check'));
+    void firebaseNotificationService.checkNotificationPermissions().catch(report('push permission'));
     this.deepLinkTimer = appTimers.setTimeout(() => openStartLink(), deepLinkDelayMs);
     for (const language of contributionsAt('mainScreenLanguage')) void language().catch(report('language'));
     this.subscription ??= AppState.addEventListener('change', (status) => {
@@ -94,6 +95,7 @@ export class MainScreenState {
   async didChangeAppLifecycleState(state: LifecycleState): Promise<void> {
     log(` STATE IS :: ${state}`);
     if (state === 'resumed') {
+      void UnreadNotificationListController.to.unreadNotificationListCall().catch(report('unread count'));
       // The plugin file is read again after the stamps, whether the stamps could be read or not.
       await JsonUpdateController.to.callService(() =>
         PluginController.to.callService({ isRefreshInResume: true }),
@@ -104,17 +106,17 @@ export class MainScreenState {
   }
 
   setSideMenuOpen(open: boolean): void {
-    advancedDrawerController.value = 1000;
-    this.isSideMenuOpen = open;
+    runInAction(() => {
+      advancedDrawerController.extra = 1000;
+      sideMenuPanel.open = open;
+    });
   }
 
   /** The menu button: the zoom menu toggles a moment later; any other design opens the side menu. */
   tapMenu(): void {
-    advancedDrawerController.value = 1000;
-    if (isZoomDesign()) {
-      appTimers.setTimeout(() => drawerController.toggle?.(), 50);
-    }
-    this.setSideMenuOpen(true);
+    runInAction(() => (advancedDrawerController.extra = 1000));
+    if (isZoomSideMenu()) appTimers.setTimeout(() => drawerController.toggle?.(), 50);
+    else this.setSideMenuOpen(true);
   }
 }
 
@@ -130,10 +132,6 @@ function openStartLink(): void {
 
 function showsSideMenu(): boolean {
   return (SplashController.to.splashModel.s_m?.show ?? 1) === 1;
-}
-
-function isZoomDesign(): boolean {
-  return getIsSideMenuDrawer(SplashController.to.splashModel.drawer?.sideMenu);
 }
 
 const menuPath =
@@ -192,11 +190,11 @@ const TabPageView = observer(function TabPageView() {
 
 /** The side menu over the frame, from the leading edge; a tap beside it closes it. */
 const SideMenu = observer(function SideMenu({ state }: { state: MainScreenState }) {
-  if (!state.isSideMenuOpen || !showsSideMenu()) return null;
+  if (!sideMenuPanel.open || !showsSideMenu() || isZoomSideMenu()) return null;
   return (
     <View style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, flexDirection: 'row' }}>
       <View testID="mainSideMenu" style={{ width: '80%', backgroundColor: theme_setting.colorBg.css }}>
-        <PlaceholderScreen name="SideMenu" />
+        {getDrawer()}
       </View>
       <Pressable
         testID="mainSideMenuBarrier"
@@ -207,14 +205,8 @@ const SideMenu = observer(function SideMenu({ state }: { state: MainScreenState 
   );
 });
 
-/** The screen the shopper lives in: app bar, side menu, the current tab's page and the bottom bar. */
-export const MainScreen = observer(function MainScreen() {
-  const [state] = useState(() => new MainScreenState());
-  useEffect(() => {
-    state.initState();
-    return () => state.dispose();
-  }, [state]);
-  setStatusBarColor();
+/** The plain frame: app bar, the current tab's page, the bottom bar and the slide-in side menu. */
+function mainScreenBody(state: MainScreenState) {
   return (
     <View testID="MainScreen" style={{ flex: 1, backgroundColor: theme_setting.colorBg.css }}>
       {getAppBar({
@@ -229,4 +221,38 @@ export const MainScreen = observer(function MainScreen() {
       <SideMenu state={state} />
     </View>
   );
+}
+
+/** The plain frame inside the zoom drawer, the side menu lying under it. */
+function SideMenuZoom({ state }: { state: MainScreenState }) {
+  const { width } = useWindowDimensions();
+  const drawer = SplashController.to.splashModel.drawer;
+  const tilted = drawer?.sideMenu === 'id_17002';
+  const bg = drawer?.bg;
+  return (
+    <ZoomDrawer
+      style={tilted ? DrawerStyle.style5 : DrawerStyle.defaultStyle}
+      controller={drawerController}
+      menuScreen={getDrawer()}
+      mainScreen={mainScreenBody(state)}
+      slideWidth={tilted ? 275 : width * 0.65}
+      borderRadius={tilted ? 25 : 24}
+      angle={tilted ? -15 : 0}
+      menuBackgroundColor={theme_setting.colorPrimary.css}
+      menuBackground={bg === '' ? undefined : <DrawerBgImage url={bg ?? ''} />}
+      androidCloseOnBackTap={tilted}
+      isRtl={isLanguageRtl()}
+    />
+  );
+}
+
+/** The screen the shopper lives in: app bar, side menu, the current tab's page and the bottom bar. */
+export const MainScreen = observer(function MainScreen() {
+  const [state] = useState(() => new MainScreenState());
+  useEffect(() => {
+    state.initState();
+    return () => state.dispose();
+  }, [state]);
+  setStatusBarColor();
+  return isZoomSideMenu() && showsSideMenu() ? <SideMenuZoom state={state} /> : mainScreenBody(state);
 });

@@ -1,0 +1,54 @@
+import { Drawer, type DrawerItems } from '../model/drawer_model';
+import { requireMap } from '../model/json_conversions';
+import { type KeyValueStore, storage } from '../platform/storage';
+import { find } from '../state';
+import { Api } from '../utility/api_call';
+import { configCacheKeys } from '../utility/config_cache';
+import { controllerPorts } from '../utility/controller_ports';
+import { OfflineImage } from '../utility/offline_image';
+
+import { loadDesignFile } from './design_file_load';
+
+function parseDrawer(json: unknown): Drawer {
+  return Drawer.fromJson(requireMap(json, 'side menu design'));
+}
+
+/** Loads the side menu's design file once per configuration load and keeps it in the app file model. */
+export class DrawerDetailJsonController {
+  static get to(): DrawerDetailJsonController {
+    return find(DrawerDetailJsonController);
+  }
+
+  readonly api = new Api();
+
+  constructor(private readonly store: KeyValueStore = storage) {}
+
+  /**
+   * The stored menu while its stamp is the app file's, else a download. The stamp is kept only once
+   * the menu is, so a failed download keeps the older menu and tries again at the next load.
+   */
+  async callService(): Promise<void> {
+    const descriptor = controllerPorts.splash.splashModel.s_m;
+    await loadDesignFile({
+      api: this.api,
+      keys: configCacheKeys.drawer,
+      stamp: descriptor?.ts,
+      relativePath: descriptor?.jsh,
+      fullUrl: descriptor?.js,
+      read: parseDrawer,
+      apply: (drawer) => {
+        controllerPorts.splash.splashModel.drawer = drawer;
+      },
+      onDownloaded: (drawer) => {
+        for (const entry of drawer.items ?? []) this.preLoadDataImage(entry);
+      },
+      store: this.store,
+    });
+  }
+
+  /** Keeps an entry's icon and those of its sub-entries offline, so the menu draws them at once. */
+  preLoadDataImage(entry: DrawerItems): void {
+    if ((entry.iconUrl ?? '') !== '') new OfflineImage(entry.iconUrl, this.store);
+    for (const child of entry.items ?? []) this.preLoadDataImage(child);
+  }
+}

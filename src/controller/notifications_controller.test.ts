@@ -1,0 +1,167 @@
+import type { NotificationDevice } from '../platform/notification_device';
+import { put, resetAppState } from '../state';
+import { Api, type ApiCallOptions } from '../utility/api_call';
+import { SessionTokens } from '../utility/session_tokens';
+
+import { NotificationsListController } from './notifications_controller';
+import { UnreadNotificationListController } from './unread_notification_controller';
+
+/** Requests in the order sent; each waits until the test answers it. */
+let requests: { options: ApiCallOptions; answer: (body: unknown) => Promise<void> }[];
+
+beforeEach(() => {
+  resetAppState();
+  requests = [];
+  jest.spyOn(Api.prototype, 'call').mockImplementation(
+    (options) =>
+      new Promise<void>((resolve) => {
+        requests.push({
+          options,
+          answer: async (body) => {
+            if (body !== undefined) await options.success(body);
+            resolve();
+            await Promise.resolve();
+          },
+        });
+      }),
+  );
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function device(overrides: Partial<NotificationDevice> = {}): NotificationDevice {
+  return {
+    permissionStatus: async () => 'granted',
+    requestPermission: async () => undefined,
+    badgeSupported: async () => true,
+    setBadge: jest.fn(async () => undefined),
+    showLocal: async () => false,
+    onLocalTap: () => () => undefined,
+    ...overrides,
+  };
+}
+
+const page = (count: number, from = 0) => ({
+  success: true,
+  data: { notifications: Array.from({ length: count }, (_, i) => ({ _id: `n${from + i}` })), count: 13 },
+});
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('NotificationsListController', () => {
+  let list: NotificationsListController;
+  beforeEach(() => {
+    list = put(new NotificationsListController(device()));
+  });
+
+  it('pages until an answer brings nothing, then asks no more', async () => {
+    void list.startScreen();
+    expect(requests[0].options.params).toEqual({
+      page: 0,
+      sizePerPage: 10,
+      sortBy: 'createdAt',
+      order: 'DESC',
+    });
+    await requests[0].answer(page(10));
+    expect([list.isLoaded, list.hasMore, list.page]).toEqual([true, true, 1]);
+    list.pagination(950, 1000);
+    expect(requests[1].options.params?.page).toBe(1);
+    expect(requests[1].options.isProgressShow).toBe(false);
+    await requests[1].answer(page(0));
+    expect([list.page, list.hasMore, list.notifications.length]).toEqual([2, false, 10]);
+    list.pagination(1000, 1000);
+    expect(requests).toHaveLength(2);
+  });
+
+  it.each([
+    ['far from the end', 800, 1000, false],
+    ['within 100 of the end', 901, 1000, true],
+  ])('pages only near the end: %s', async (_name, offset, extent, asks) => {
+    void list.startScreen();
+    await requests[0].answer(page(10));
+    list.pagination(offset, extent);
+    expect(requests.length).toBe(asks ? 2 : 1);
+  });
+
+  it('keeps paging possible after a failed page', async () => {
+    void list.startScreen();
+    await requests[0].answer(page(10));
+    list.pagination(1000, 1000);
+    await requests[1].answer(undefined);
+    expect([list.hasMore, list.page, list.isLoaded]).toEqual([true, 1, true]);
+    list.pagination(1000, 1000);
+    expect(requests[2].options.params?.page).toBe(1);
+  });
+
+  it('a screen started while an earlier page runs drops that answer and loads its own first page', async () => {
+    void list.startScreen();
+    await requests[0].answer(page(10));
+    list.pagination(1000, 1000);
+    void list.startScreen();
+    expect(requests).toHaveLength(2);
+    await requests[1].answer(page(3, 10));
+    await flush();
+    expect(list.notifications).toHaveLength(0);
+    expect(list.isLoaded).toBe(false);
+    expect(requests[2].options.params?.page).toBe(0);
+    await requests[2].answer(page(10));
+    expect(list.notifications.map((n) => n._id)[0]).toBe('n0');
+    expect([list.notifications.length, list.isLoaded]).toEqual([10, true]);
+  });
+
+  it.each([
+    ['granted', true],
+    ['denied', false],
+    ['provisional', false],
+    ['unknown', false],
+  ] as const)('a permission answer of %s counts as allowed: %s', async (status, allowed) => {
+    const asked = new NotificationsListController(device({ permissionStatus: async () => status }));
+    await asked.checkNotificationPermission();
+    expect(asked.isNotificationAllowed).toBe(allowed);
+  });
+});
+
+describe('UnreadNotificationListController', () => {
+  async function unread(token: string, overrides: Partial<NotificationDevice> = {}) {
+    const kept = new Map<string, string>(token === '' ? [] : [['loginToken', token]]);
+    const store = {
+      read: async (key: string) => kept.get(key) ?? null,
+      write: async (key: string, value: string) => void kept.set(key, value),
+      remove: async (key: string) => void kept.delete(key),
+    };
+    const fake = device(overrides);
+    return { controller: put(new UnreadNotificationListController(fake, new SessionTokens(store))), fake };
+  }
+
+  it('a guest asks nothing and keeps the count', async () => {
+    const { controller } = await unread('');
+    controller.unreadCount = 4;
+    await controller.unreadNotificationListCall();
+    expect(requests).toHaveLength(0);
+    expect(controller.unreadCount).toBe(4);
+  });
+
+  it.each([
+    [{ success: true, data: { unread: 3 } }, 3, 3],
+    [{ success: true, data: { unread: 0 } }, 0, 0],
+    [{ success: true }, 0, 0],
+  ])('takes the count from %j and mirrors it on the badge', async (answer, count, badge) => {
+    const { controller, fake } = await unread('token');
+    const call = controller.unreadNotificationListCall();
+    await flush();
+    expect(requests[0].options.url).toBe('unread-notification');
+    await requests[0].answer(answer);
+    await call;
+    expect(controller.unreadCount).toBe(count);
+    expect(fake.setBadge).toHaveBeenLastCalledWith(badge);
+  });
+
+  it('leaves the badge alone where the icon has none, asking again next time', async () => {
+    const supported = jest.fn(async () => false);
+    const { controller, fake } = await unread('token', { badgeSupported: supported });
+    await controller.setNotificationCount();
+    await controller.setNotificationCount();
+    expect(supported).toHaveBeenCalledTimes(2);
+    expect(fake.setBadge).not.toHaveBeenCalled();
+  });
+});

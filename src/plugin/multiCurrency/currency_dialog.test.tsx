@@ -1,0 +1,32 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { BottomTabController } from '../../controller/bottom_tab_controller/bottom_tab_controller';
+import { NavigatorHost, navigation, put, resetAppState } from '../../state';
+import * as restart from '../../utility/restart_app';
+
+import { changeCurrencyPopUp } from './currency_dialog';
+import { MultiCurrencyController } from './multi_currency_controller';
+
+beforeEach(() => {
+  resetAppState();
+  put(new BottomTabController());
+  const currencies = put(new MultiCurrencyController());
+  jest.spyOn(currencies, 'commonCurrencyChange').mockResolvedValue();
+  jest.spyOn(restart, 'restartAtSplash').mockResolvedValue(undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+it('Confirm selects the first bottom tab before the app restarts', async () => {
+  BottomTabController.to.setTabIndex(3);
+  void navigation.offAll('/SplashScreen');
+  render(<NavigatorHost />);
+  const done = jest.fn();
+  void changeCurrencyPopUp('EUR', done);
+  fireEvent.press(await screen.findByText('Confirm'));
+  await screen.findByTestId('SplashScreen').catch(() => undefined);
+  await new Promise((resolve) => setImmediate(resolve));
+  expect(BottomTabController.to.tabIndex).toBe(0);
+  expect(done).toHaveBeenCalled();
+  expect(restart.restartAtSplash).toHaveBeenCalled();
+});
