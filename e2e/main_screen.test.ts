@@ -114,9 +114,11 @@ describe('the main screen in the browser', () => {
   it("takes the browser's back button as the go-back step, staying in the app", async () => {
     await withScreenshotOnFailure(session, 'browser-back', async () => {
       await freshStart();
-      const pushed = page().getByText('NotificationsScreen', { exact: true });
+      const pushed = page().getByTestId('NotificationsScreen');
       await page().getByTestId('appBarNotifications').click();
       await pushed.waitFor({ timeout });
+      // The list's first page loads under the progress overlay, which a back step would close first.
+      await page().getByTestId('notificationEntry').first().waitFor({ timeout });
 
       await page().goBack();
 
