@@ -304,7 +304,8 @@ export const FloatButton = observer(function FloatButton() {
 });
 
 const styles = StyleSheet.create({
-  panel: { height: 200, overflow: 'visible' },
+  // Over the screen's bottom edge, so the page below keeps its whole height.
+  panel: { position: 'absolute', left: 0, bottom: 0, height: 200, overflow: 'visible' },
   absolute: { position: 'absolute' },
   round: {
     position: 'absolute',

@@ -49,6 +49,7 @@ export const HomeScreen = observer(function HomeScreen(props: HomeScreenProps) {
   const selected = state.indexAmong(tabs.length);
   const { width } = useWindowDimensions();
   const pager = useRef<FlatList<TabView>>(null);
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
 
   useEffect(() => {
     state.startFirstRunHint();
@@ -91,8 +92,11 @@ export const HomeScreen = observer(function HomeScreen(props: HomeScreenProps) {
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         keyExtractor={tabKey}
         onMomentumScrollEnd={(event) => state.select(Math.round(event.nativeEvent.contentOffset.x / width))}
+        // Each tab page scrolls within the pager's height (a horizontal list does not give its
+        // items that height on the web).
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
         renderItem={({ item, index }) => (
-          <View style={{ width }}>
+          <View style={{ width, height: pageHeight }}>
             <TabPage tab={item} tabKey={tabKey(item, index)} state={state} />
           </View>
         )}
