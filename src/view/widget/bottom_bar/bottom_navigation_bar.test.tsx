@@ -112,12 +112,11 @@ describe('BNavigationBar.getView', () => {
   });
 });
 
-/** The fill of every drawing of the tab icon at `position`; empty when the bar draws none. */
+/** The tint of every drawing of the tab icon at `position`; empty when the bar draws none. */
 function iconFills(position: number): string[] {
   return screen
     .queryAllByTestId(`tabIcon-${position}`)
-    .flatMap((icon) => icon.findAll((node) => typeof node.props.fill === 'string'))
-    .map((path) => String(path.props.fill));
+    .map((icon) => String(StyleSheet.flatten(icon.props.style).tintColor));
 }
 
 describe('the fixed styles', () => {
