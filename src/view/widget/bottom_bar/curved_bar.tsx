@@ -9,6 +9,8 @@ import type { ReadyMadeBarProps } from './ready_made_types';
 const bodyTop = 22;
 const circle = 50;
 const notchHalf = 40;
+/** The soft edge that shows the curve against a page of the bar's own colour. */
+const edgeColour = 'rgba(153, 153, 153, 0.35)';
 const timing = { duration: 600, easing: Easing.out(Easing.ease), useNativeDriver: false };
 
 /**
@@ -58,7 +60,12 @@ export function CurvedBar(props: ReadyMadeBarProps) {
       {width > 0 ? (
         <Animated.View style={{ position: 'absolute', left: 0, top: 0, transform: [{ translateX: notchX }] }}>
           <Svg width={2 * width} height={height}>
-            <Path d={curvedBodyPath(width, height)} fill={props.backgroundColor} />
+            <Path
+              d={curvedBodyPath(width, height)}
+              fill={props.backgroundColor}
+              stroke={edgeColour}
+              strokeWidth={1}
+            />
           </Svg>
         </Animated.View>
       ) : null}

@@ -25,22 +25,20 @@ export function WaterDropBar(props: ReadyMadeBarProps) {
         onLayout={onLayout}
         style={{ height: props.height ?? 70, flexDirection: 'row', backgroundColor: props.backgroundColor }}
       >
-        {width > 0 ? (
-          <Animated.View
-            testID="barDrop"
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: dropWidth,
-              height: 10,
-              borderBottomLeftRadius: dropWidth / 2,
-              borderBottomRightRadius: dropWidth / 2,
-              backgroundColor: props.accentColor,
-              transform: [{ translateX: dropX }],
-            }}
-          />
-        ) : null}
+        <Animated.View
+          testID="barDrop"
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: dropWidth,
+            height: 10,
+            borderBottomLeftRadius: dropWidth / 2,
+            borderBottomRightRadius: dropWidth / 2,
+            backgroundColor: props.accentColor,
+            transform: [{ translateX: dropX }],
+          }}
+        />
         {props.items.map((item, index) => {
           const selected = index === props.selectedIndex;
           return (
