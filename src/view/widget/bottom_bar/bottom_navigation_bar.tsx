@@ -45,8 +45,8 @@ interface FixedStyle {
   /** The style's icon folder and the forms of the selected (null: no image) and the other items. */
   folder: number;
   forms: [TabImageForm | null, TabImageForm];
-  /** The soft shadow the bar casts. */
-  shadow: string;
+  /** The soft shadow the bar casts; the curved bar draws its own edge instead. */
+  shadow?: string;
 }
 
 const primary = () => theme_setting.colorPrimary.css;
@@ -62,7 +62,6 @@ const shadow = {
   low: '3px -10px 20px rgba(153, 153, 153, 0.08)',
   soft: '0px 0px 20px rgba(153, 153, 153, 0.12)',
   faint: '0px 0px 20px 1px rgba(0, 0, 0, 0.03)',
-  rounded: '0px 0px 20px rgba(153, 153, 153, 0.15)',
 };
 const filled: [TabImageForm, TabImageForm] = ['f', 'f'];
 const both: [TabImageForm, TabImageForm] = ['f', 'uf'];
@@ -108,7 +107,6 @@ const fixedStyles: Record<string, FixedStyle> = {
     iconSize: 25,
     folder: 8,
     forms: both,
-    shadow: shadow.rounded,
   },
   id_16007: {
     kind: 'panda',
@@ -334,11 +332,11 @@ const FixedBar = observer(function FixedBar({ id }: { id: string | undefined }) 
     <BarFrame
       height={style.height}
       testID="fixedBottomBar"
-      style={
-        style.kind === 'curved'
-          ? { backgroundColor: 'transparent' }
-          : { backgroundColor: theme_setting.colorBg.css, boxShadow: style.shadow }
-      }
+      style={{
+        // The curved bar paints its own body; the box around it stays see-through.
+        backgroundColor: style.kind === 'curved' ? 'transparent' : theme_setting.colorBg.css,
+        boxShadow: style.shadow,
+      }}
     >
       <FixedComponent style={style} />
     </BarFrame>
