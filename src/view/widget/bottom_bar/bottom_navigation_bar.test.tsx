@@ -14,6 +14,7 @@ import { navigation, put, resetRegistry } from '../../../state';
 import { routeNames, setUpRequestFrame, tearDownRequestFrame } from '../../../testing/request_frame_fixture';
 import { bottomTabState } from '../../../utility/common_function/app_bar_actions';
 import { Color } from '../../../model/color';
+import { currentThemeData } from '../../../utility/common_function/fonts';
 import { theme_setting } from '../../../utility/common_utility/theme_setting';
 import { setImageFetch } from '../../../utility/network_image';
 
@@ -223,6 +224,23 @@ describe('the ready-made styles', () => {
     expect(screen.getAllByTestId('googleHighlight')).toHaveLength(1);
     expect(screen.getByText('Favorite')).toBeTruthy();
     expect(screen.queryByText('Home')).toBeNull();
+  });
+
+  it.each([
+    ['id_16002', 24, 12],
+    ['id_16006', 25, 12],
+    ['id_160010', 25, 12],
+    ['id_160011', 25, 'own'],
+    ['id_160012', 25, 'own'],
+  ])('%s draws the cart badge %i across with the count at size %s', (id, size, fontSize) => {
+    start({ bottom_bar: id });
+    runInAction(() => (bottomTabState.cartCount = 7));
+    render(<>{BNavigationBar.getView()}</>);
+    expect(StyleSheet.flatten(screen.getByTestId('bottomBarCartBadge').props.style).height).toBe(size);
+    const own = StyleSheet.flatten(currentThemeData().textTheme.titleLarge).fontSize;
+    expect(StyleSheet.flatten(screen.getByText('7').props.style).fontSize).toBe(
+      fontSize === 'own' ? own : 12,
+    );
   });
 
   it.each([

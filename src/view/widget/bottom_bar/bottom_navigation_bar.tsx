@@ -45,6 +45,9 @@ interface FixedStyle {
   /** The style's icon folder and the forms of the selected (null: no image) and the other items. */
   folder: number;
   forms: [TabImageForm | null, TabImageForm];
+  /** The cart badge's circle, 24 unless larger; `countAtOwnSize` keeps the title style's own size. */
+  badgeSize?: number;
+  countAtOwnSize?: boolean;
   /** The soft shadow the bar casts; the curved bar draws its own edge instead. */
   shadow?: string;
 }
@@ -70,6 +73,7 @@ const lineStyle = (overrides: Partial<FixedStyle> & Pick<FixedStyle, 'folder'>):
   kind: 'line',
   forms: both,
   shadow: shadow.soft,
+  badgeSize: 25,
   height: A(70, 0.5),
   selected: primary,
   unselected: textPrimary,
@@ -88,6 +92,8 @@ const fixedStyles: Record<string, FixedStyle> = {
     labels: 'selected',
     folder: 12,
     forms: filled,
+    badgeSize: 25,
+    countAtOwnSize: true,
   }),
   id_160011: lineStyle({
     indicator: IndicatorType.None,
@@ -95,6 +101,8 @@ const fixedStyles: Record<string, FixedStyle> = {
     unselected: fixed(grey),
     folder: 11,
     forms: filled,
+    badgeSize: 25,
+    countAtOwnSize: true,
   }),
   id_160010: lineStyle({ lineWidth: 3, glow: true, unselected: textSecondary, iconSize: 27, folder: 10 }),
   id_16009: lineStyle({ indicator: IndicatorType.None, splash: 0.1, folder: 9 }),
@@ -182,7 +190,13 @@ export function fixedStyle(id: string | undefined): FixedStyle {
 }
 
 /** The cart's item count on the Cart tab; nothing below 1, and no upper cap. */
-export const CartBadge = observer(function CartBadge() {
+export const CartBadge = observer(function CartBadge({
+  size = 24,
+  countAtOwnSize = false,
+}: {
+  size?: number;
+  countAtOwnSize?: boolean;
+}) {
   const count = bottomTabState.cartCount;
   if (count < 1) return null;
   return (
@@ -192,9 +206,9 @@ export const CartBadge = observer(function CartBadge() {
         position: 'absolute',
         top: -10,
         right: -14,
-        minWidth: 24,
-        height: 24,
-        borderRadius: 12,
+        minWidth: size,
+        height: size,
+        borderRadius: size / 2,
         borderWidth: 1,
         alignItems: 'center',
         justifyContent: 'center',
@@ -202,7 +216,9 @@ export const CartBadge = observer(function CartBadge() {
         backgroundColor: theme_setting.colorBg.css,
       }}
     >
-      <Text style={[currentThemeData().textTheme.titleLarge, { fontSize: 12 }]}>{String(count)}</Text>
+      <Text style={[currentThemeData().textTheme.titleLarge, countAtOwnSize ? undefined : { fontSize: 12 }]}>
+        {String(count)}
+      </Text>
     </View>
   );
 });
@@ -222,7 +238,9 @@ function icon(
       {form === null ? null : (
         <TabImage folder={style.folder} position={position} form={form} size={height} color={color} />
       )}
-      {position === cartPosition ? <CartBadge /> : null}
+      {position === cartPosition ? (
+        <CartBadge size={style.badgeSize} countAtOwnSize={style.countAtOwnSize} />
+      ) : null}
     </View>
   );
 }
