@@ -1,5 +1,6 @@
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
+import { read } from '../model/json_reader';
 import { PluginList } from '../model/plugin/plugin_list';
 import { type DeviceInfo, deviceInfo } from '../platform/device';
 import { type Firebase, firebase, type PushMessage } from '../platform/firebase';
@@ -196,6 +197,13 @@ export let firebaseNotificationService = new FirebaseNotificationService();
 registerAppState(() => {
   firebaseNotificationService = new FirebaseNotificationService();
 }, 'wiring');
+
+/** The push token the backend should know: this run's, else the last one stored; undefined when none. */
+export function knownPushToken(): string | undefined {
+  const inMemory = firebaseNotificationService.token ?? '';
+  const token = inMemory !== '' ? inMemory : (read.text(storage.read(tokenKey)) ?? '');
+  return token === '' ? undefined : token;
+}
 
 const styles = StyleSheet.create({
   toast: {

@@ -17,6 +17,7 @@ import {
   settle,
   tearDownRequestFrame,
 } from '../../testing/request_frame_fixture';
+import { firebaseNotificationService } from '../../utility/firebase_messaging';
 import { main } from '../../utility/main_values';
 import { sessionTokens } from '../../utility/session_tokens';
 import { type DemoStorefront, startDemoStorefront } from '../../utility/shopify_call/testing/demo_storefront';
@@ -204,6 +205,28 @@ describe('the phone road', () => {
     expect(snackbars.shown.map((shown) => shown.message)).toEqual(['Invalid OTP']);
     expect(login.platformPassword).toBe('');
     expect(routeNames()).toEqual(['/HomeScreen']);
+  });
+});
+
+describe('the push token', () => {
+  // Before sign-in: the phone road's code request; after it: the e-mail road's registration.
+  it.each([
+    ['this run', 'run-token', 'stored-token', 'run-token'],
+    ['the stored one', undefined, 'stored-token', 'stored-token'],
+    ['none', undefined, '', undefined],
+  ])('goes with both sign-in requests: %s', async (_case, inMemory, stored, sent) => {
+    firebaseNotificationService.token = inMemory;
+    await storage.write('fcmToken', stored);
+    design({ type: 2 });
+    LoginController.to.phoneCountryCode = '1';
+    await fill('5555550101', '').callLogin({ isLoginNum: 1, otpText: '' });
+    design({ type: 1 });
+    await fill('ada@quillmere.test', 'inkwell42').callLogin();
+    await settle();
+
+    const tokens = backend.map((entry) => [entry.operation, entry.body.fcm_token]);
+    expect(tokens.filter(([operation]) => operation === 'AfterSignIn')).toEqual([['AfterSignIn', sent]]);
+    expect(tokens[0]?.[1]).toBe(sent);
   });
 });
 

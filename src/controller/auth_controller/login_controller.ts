@@ -14,6 +14,7 @@ import { Api, ErrorMessageType, mapAnswer, ServerCall, type ResponseEnvelope } f
 import { hideKeyBoard } from '../../utility/common_function/device_helpers';
 import { getServerCall } from '../../utility/common_function/server_call';
 import { getPasswordAfterSignIn } from '../../utility/common_function/sign_out';
+import { knownPushToken } from '../../utility/firebase_messaging';
 import { controllerPorts } from '../../utility/controller_ports';
 import { FormKey } from '../../utility/form_key';
 import { main } from '../../utility/main_values';
@@ -50,12 +51,6 @@ export interface LoginPlatformOptions {
   idToken?: string;
   isFromSocial?: boolean;
   password?: string;
-}
-
-/** A push token known to the app, or undefined. */
-function knownPushToken(): string | undefined {
-  const token = read.text(storage.read('fcmToken')) ?? '';
-  return token === '' ? undefined : token;
 }
 
 /** The data map of a reply, or undefined. */

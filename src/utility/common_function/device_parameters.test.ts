@@ -1,6 +1,8 @@
 import { type DeviceInfo } from '../../platform/device';
 import { storage } from '../../platform/storage';
+import { resetAppState } from '../../state/app_state';
 import { deviceFixture as device } from '../../testing/device_fixture';
+import { firebaseNotificationService } from '../firebase_messaging';
 
 import { getUUID } from './app_services';
 import { deviceParameters } from './device_parameters';
@@ -39,6 +41,21 @@ describe('deviceParameters', () => {
     ['an empty push token', '', {}],
   ])('with %s on any platform', async (_case, token, sent) => {
     await storage.write('fcmToken', token);
+    expect(deviceParameters({ info: device('web') })).toEqual(sent);
+  });
+});
+
+describe('the push token sent', () => {
+  beforeEach(() => resetAppState());
+
+  it.each([
+    ['this run has one', 'run-token', 'stored-token', { fcm_token: 'run-token' }],
+    ['this run has none yet', undefined, 'stored-token', { fcm_token: 'stored-token' }],
+    ['this run has an empty one', '', 'stored-token', { fcm_token: 'stored-token' }],
+    ['none is known', undefined, '', {}],
+  ])('when %s', async (_case, inMemory, stored, sent) => {
+    firebaseNotificationService.token = inMemory;
+    await storage.write('fcmToken', stored);
     expect(deviceParameters({ info: device('web') })).toEqual(sent);
   });
 });

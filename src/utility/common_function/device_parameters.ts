@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { read, type JsonMap } from '../../model/json_reader';
+import { type JsonMap } from '../../model/json_reader';
 import { type DeviceInfo, deviceInfo } from '../../platform/device';
-import { storage } from '../../platform/storage';
+import { knownPushToken } from '../firebase_messaging';
 
 import { getUUID } from './app_services';
 
@@ -16,12 +16,12 @@ export interface DeviceParameterOptions {
 /**
  * What the backend keeps per installed app: on a phone its system version, type, maker, the app's
  * version and the device token (other platforms send no device facts), then the push token when one
- * is stored.
+ * is known.
  */
 export function deviceParameters({ info = deviceInfo(), packageName }: DeviceParameterOptions = {}): JsonMap {
   const params = phoneFacts(info, packageName);
-  const pushToken = read.text(storage.read('fcmToken')) ?? '';
-  if (pushToken !== '') params.fcm_token = pushToken;
+  const pushToken = knownPushToken();
+  if (pushToken !== undefined) params.fcm_token = pushToken;
   return params;
 }
 

@@ -14,6 +14,7 @@ import { navigation, put, resetRegistry } from '../../../state';
 import { routeNames, setUpRequestFrame, tearDownRequestFrame } from '../../../testing/request_frame_fixture';
 import { bottomTabState } from '../../../utility/common_function/app_bar_actions';
 import { Color } from '../../../model/color';
+import { currentThemeData } from '../../../utility/common_function/fonts';
 import { theme_setting } from '../../../utility/common_utility/theme_setting';
 import { setImageFetch } from '../../../utility/network_image';
 
@@ -112,12 +113,11 @@ describe('BNavigationBar.getView', () => {
   });
 });
 
-/** The fill of every drawing of the tab icon at `position`; empty when the bar draws none. */
+/** The tint of every drawing of the tab icon at `position`; empty when the bar draws none. */
 function iconFills(position: number): string[] {
   return screen
     .queryAllByTestId(`tabIcon-${position}`)
-    .flatMap((icon) => icon.findAll((node) => typeof node.props.fill === 'string'))
-    .map((path) => String(path.props.fill));
+    .map((icon) => String(StyleSheet.flatten(icon.props.style).tintColor));
 }
 
 describe('the fixed styles', () => {
@@ -175,6 +175,86 @@ describe('the fixed styles', () => {
     expect(boxes).toHaveLength(screen.getAllByTestId(/^barItem-/).length);
     for (const box of boxes)
       expect(StyleSheet.flatten(box.props.style)).toMatchObject({ width: 43, height: 43 });
+  });
+});
+
+describe('the ready-made styles', () => {
+  /** The folder and file of the picture drawn for tab `position`, or null when it draws none. */
+  function picture(position: number): string | null {
+    const drawn = screen.queryAllByTestId(`tabIcon-${position}`)[0];
+    if (drawn === undefined) return null;
+    const source: unknown = drawn.props.source;
+    const name = JSON.stringify(source).match(/(\d+)\/(\d+u?f)\.png/);
+    return name === null ? JSON.stringify(source) : `${name[1]}/${name[2]}`;
+  }
+
+  // id, the bar, its selection mark, the pictures of the selected Home and the unselected Categories
+  // tab, and the labels shown with Home selected.
+  const table: [string | undefined, string, string, string | null, string, string[]][] = [
+    [undefined, 'waterDropBar', 'barDrop', '4/1f', '4/2uf', []],
+    ['id_16002', 'flashyBar', 'barDot', null, '2/2f', ['HOME']],
+    ['id_16004', 'flashyBar', 'barDot', '4/1f', '4/2uf', []],
+    ['id_16003', 'googleBar', 'googleHighlight', '3/1f', '3/2f', ['Home']],
+    ['id_16008', 'curvedBar', 'barFloatingCircle', '8/1f', '8/2uf', []],
+  ];
+
+  it.each(table)('%s draws the %s marked by %s', (id, bar, mark, home, categories, labels) => {
+    start({ bottom_bar: id });
+    render(<>{BNavigationBar.getView()}</>);
+    expect(screen.getByTestId(bar)).toBeTruthy();
+    expect(screen.getAllByTestId(mark)).toHaveLength(1);
+    expect([picture(0), picture(1)]).toEqual([home, categories]);
+    const shown = ['Home', 'HOME', 'Categories', 'CATEGORIES'].filter((text) => screen.queryByText(text));
+    expect(shown).toEqual(labels);
+  });
+
+  it.each([
+    ['id_16002', 11],
+    ['id_16004', 10],
+  ])('%s sets its dot %i above the foot', (id, bottom) => {
+    start({ bottom_bar: id });
+    render(<>{BNavigationBar.getView()}</>);
+    expect(StyleSheet.flatten(screen.getByTestId('barDot').props.style).bottom).toBe(bottom);
+  });
+
+  it('moves the mark with the tab and keeps one', () => {
+    start({ bottom_bar: 'id_16003' });
+    render(<>{BNavigationBar.getView()}</>);
+    fireEvent.press(screen.getByTestId('barItem-3'));
+    expect(screen.getAllByTestId('googleHighlight')).toHaveLength(1);
+    expect(screen.getByText('Favorite')).toBeTruthy();
+    expect(screen.queryByText('Home')).toBeNull();
+  });
+
+  it.each([
+    ['id_16002', 24, 12],
+    ['id_16006', 25, 12],
+    ['id_160010', 25, 12],
+    ['id_160011', 25, 'own'],
+    ['id_160012', 25, 'own'],
+  ])('%s draws the cart badge %i across with the count at size %s', (id, size, fontSize) => {
+    start({ bottom_bar: id });
+    runInAction(() => (bottomTabState.cartCount = 7));
+    render(<>{BNavigationBar.getView()}</>);
+    expect(StyleSheet.flatten(screen.getByTestId('bottomBarCartBadge').props.style).height).toBe(size);
+    const own = StyleSheet.flatten(currentThemeData().textTheme.titleLarge).fontSize;
+    expect(StyleSheet.flatten(screen.getByText('7').props.style).fontSize).toBe(
+      fontSize === 'own' ? own : 12,
+    );
+  });
+
+  it.each([
+    ['id_16005', '5/1uf', '5/2uf'],
+    ['id_16006', '6/1f', '6/2uf'],
+    ['id_16007', '7/1f', '7/2uf'],
+    ['id_16009', '9/1f', '9/2uf'],
+    ['id_160010', '10/1f', '10/2uf'],
+    ['id_160011', '11/1f', '11/2f'],
+    ['id_160012', '12/1f', '12/2f'],
+  ])('%s draws its own pictures', (id, home, categories) => {
+    start({ bottom_bar: id });
+    render(<>{BNavigationBar.getView()}</>);
+    expect([picture(0), picture(1)]).toEqual([home, categories]);
   });
 });
 

@@ -17,7 +17,7 @@ import { CustomLineIndicatorBottomNavbar, IndicatorType } from './custom_line_in
 import { FancyBottomNavigation, tabData } from './fancy_bottom_navigation';
 import { PandaBar } from './panda_bar';
 import { flashyBar, ReadyMadeBar, type ReadyMadeKind } from './ready_made_bar';
-import { TabIcon } from './tab_icons';
+import { TabImage, type TabImageForm } from './tab_images';
 import { saveActivity, tapTab } from './tab_tap';
 
 const tabLabels = ['Home', 'Categories', 'Cart', 'Favorite', 'Profile'];
@@ -40,6 +40,16 @@ interface FixedStyle {
   splash?: number;
   /** Icon height of the side items; 28 unless the style draws smaller icons. */
   iconSize?: number;
+  /** Icon heights by tab, where they differ from tab to tab. */
+  iconSizes?: number[];
+  /** The style's icon folder and the forms of the selected (null: no image) and the other items. */
+  folder: number;
+  forms: [TabImageForm | null, TabImageForm];
+  /** The cart badge's circle, 24 unless larger; `countAtOwnSize` keeps the title style's own size. */
+  badgeSize?: number;
+  countAtOwnSize?: boolean;
+  /** The soft shadow the bar casts; the curved bar draws its own edge instead. */
+  shadow?: string;
 }
 
 const primary = () => theme_setting.colorPrimary.css;
@@ -51,8 +61,19 @@ const fixed = (value: string) => () => value;
 const A = (base: number, f: number): BarHeight => ({ rule: 'A', base, f });
 const B = (base: number, f: number): BarHeight => ({ rule: 'B', base, f });
 
-const lineStyle = (overrides: Partial<FixedStyle>): FixedStyle => ({
+const shadow = {
+  low: '3px -10px 20px rgba(153, 153, 153, 0.08)',
+  soft: '0px 0px 20px rgba(153, 153, 153, 0.12)',
+  faint: '0px 0px 20px 1px rgba(0, 0, 0, 0.03)',
+};
+const filled: [TabImageForm, TabImageForm] = ['f', 'f'];
+const both: [TabImageForm, TabImageForm] = ['f', 'uf'];
+
+const lineStyle = (overrides: Partial<FixedStyle> & Pick<FixedStyle, 'folder'>): FixedStyle => ({
   kind: 'line',
+  forms: both,
+  shadow: shadow.soft,
+  badgeSize: 25,
   height: A(70, 0.5),
   selected: primary,
   unselected: textPrimary,
@@ -69,10 +90,22 @@ const fixedStyles: Record<string, FixedStyle> = {
     splash: 0.1,
     unselected: textSecondary,
     labels: 'selected',
+    folder: 12,
+    forms: filled,
+    badgeSize: 25,
+    countAtOwnSize: true,
   }),
-  id_160011: lineStyle({ indicator: IndicatorType.None, splash: 0.1, unselected: fixed(grey) }),
-  id_160010: lineStyle({ lineWidth: 3, glow: true, unselected: textSecondary, iconSize: 27 }),
-  id_16009: lineStyle({ indicator: IndicatorType.None, splash: 0.1 }),
+  id_160011: lineStyle({
+    indicator: IndicatorType.None,
+    splash: 0.1,
+    unselected: fixed(grey),
+    folder: 11,
+    forms: filled,
+    badgeSize: 25,
+    countAtOwnSize: true,
+  }),
+  id_160010: lineStyle({ lineWidth: 3, glow: true, unselected: textSecondary, iconSize: 27, folder: 10 }),
+  id_16009: lineStyle({ indicator: IndicatorType.None, splash: 0.1, folder: 9 }),
   id_16008: {
     kind: 'curved',
     height: A(67, 0.5),
@@ -80,6 +113,8 @@ const fixedStyles: Record<string, FixedStyle> = {
     unselected: fixed(grey),
     labels: 'none',
     iconSize: 25,
+    folder: 8,
+    forms: both,
   },
   id_16007: {
     kind: 'panda',
@@ -88,14 +123,20 @@ const fixedStyles: Record<string, FixedStyle> = {
     unselected: fixed(grey),
     labels: 'all',
     iconSize: 27,
+    folder: 7,
+    forms: both,
+    shadow: shadow.faint,
   },
-  id_16006: lineStyle({}),
+  id_16006: lineStyle({ folder: 6 }),
   id_16005: {
     kind: 'fancy',
     height: A(70, 0.8),
     selected: fixed('#ffffff'),
     unselected: fixed(grey),
     labels: 'selected',
+    folder: 5,
+    forms: ['uf', 'uf'],
+    shadow: shadow.soft,
   },
   id_16004: {
     kind: 'flashy',
@@ -104,6 +145,9 @@ const fixedStyles: Record<string, FixedStyle> = {
     unselected: textSecondary,
     labels: 'none',
     iconMode: true,
+    folder: 4,
+    forms: both,
+    shadow: shadow.soft,
   },
   id_16003: {
     kind: 'google',
@@ -111,6 +155,9 @@ const fixedStyles: Record<string, FixedStyle> = {
     selected: primary,
     unselected: fixed(grey),
     labels: 'selected',
+    folder: 3,
+    forms: filled,
+    shadow: shadow.soft,
   },
   id_16002: {
     kind: 'flashy',
@@ -119,6 +166,9 @@ const fixedStyles: Record<string, FixedStyle> = {
     unselected: fixed(grey),
     labels: 'selected',
     iconMode: false,
+    folder: 2,
+    forms: [null, 'f'],
+    shadow: shadow.low,
   },
 };
 
@@ -130,12 +180,23 @@ export function fixedStyle(id: string | undefined): FixedStyle {
       selected: primary,
       unselected: fixed(grey),
       labels: 'none',
+      // The plain bar draws the standard tab pictures, both forms of one set.
+      folder: 4,
+      forms: both,
+      iconSizes: [32, 30, 30, 30, 30],
+      shadow: shadow.low,
     }
   );
 }
 
 /** The cart's item count on the Cart tab; nothing below 1, and no upper cap. */
-export const CartBadge = observer(function CartBadge() {
+export const CartBadge = observer(function CartBadge({
+  size = 24,
+  countAtOwnSize = false,
+}: {
+  size?: number;
+  countAtOwnSize?: boolean;
+}) {
   const count = bottomTabState.cartCount;
   if (count < 1) return null;
   return (
@@ -145,9 +206,9 @@ export const CartBadge = observer(function CartBadge() {
         position: 'absolute',
         top: -10,
         right: -14,
-        minWidth: 24,
-        height: 24,
-        borderRadius: 12,
+        minWidth: size,
+        height: size,
+        borderRadius: size / 2,
         borderWidth: 1,
         alignItems: 'center',
         justifyContent: 'center',
@@ -155,16 +216,31 @@ export const CartBadge = observer(function CartBadge() {
         backgroundColor: theme_setting.colorBg.css,
       }}
     >
-      <Text style={[currentThemeData().textTheme.titleLarge, { fontSize: 12 }]}>{String(count)}</Text>
+      <Text style={[currentThemeData().textTheme.titleLarge, countAtOwnSize ? undefined : { fontSize: 12 }]}>
+        {String(count)}
+      </Text>
     </View>
   );
 });
 
-function icon(position: number, color: string, size = 28): ReactNode {
+/** The tab's picture in the style's form for its state, tinted, with the badge on the Cart tab. */
+function icon(
+  style: FixedStyle,
+  position: number,
+  selected: boolean,
+  color: string,
+  size?: number,
+): ReactNode {
+  const form = style.forms[selected ? 0 : 1];
+  const height = size ?? style.iconSizes?.[position] ?? style.iconSize ?? 28;
   return (
     <View>
-      <TabIcon position={position} size={size} color={color} />
-      {position === cartPosition ? <CartBadge /> : null}
+      {form === null ? null : (
+        <TabImage folder={style.folder} position={position} form={form} size={height} color={color} />
+      )}
+      {position === cartPosition ? (
+        <CartBadge size={style.badgeSize} countAtOwnSize={style.countAtOwnSize} />
+      ) : null}
     </View>
   );
 }
@@ -178,7 +254,6 @@ const FixedComponent = observer(function FixedComponent({ style }: { style: Fixe
   const shownLabel = (p: number) =>
     style.labels === 'all' || (style.labels === 'selected' && p === current) ? tr(tabLabels[p]) : '';
   const positions = [0, 1, 2, 3, 4];
-  const size = style.iconSize ?? 28;
   switch (style.kind) {
     case 'line':
       return (
@@ -195,7 +270,7 @@ const FixedComponent = observer(function FixedComponent({ style }: { style: Fixe
           items={positions.map((p) => ({
             label: shownLabel(p),
             name: tr(tabLabels[p]),
-            icon: icon(p, tint(p), size),
+            icon: icon(style, p, p === current, tint(p)),
           }))}
         />
       );
@@ -209,7 +284,7 @@ const FixedComponent = observer(function FixedComponent({ style }: { style: Fixe
           onTabChangedListener={(p) => tapTab(p)}
           tabs={positions.map((p) =>
             tabData(
-              icon(p, tint(p)),
+              icon(style, p, p === current, tint(p)),
               <Text numberOfLines={1} style={[currentThemeData().textTheme.bodyMedium, { color: primary() }]}>
                 {shownLabel(p)}
               </Text>,
@@ -223,7 +298,7 @@ const FixedComponent = observer(function FixedComponent({ style }: { style: Fixe
         <PandaBar
           backgroundColor={bg}
           fabColors={[primary(), primary(), primary()]}
-          fabIcon={icon(cartPosition, onPrimary(), 25)}
+          fabIcon={icon(style, cartPosition, true, onPrimary(), 25)}
           fabLabel={tr(tabLabels[cartPosition])}
           onFabButtonPressed={() => {
             if (current !== cartPosition) tapTab(cartPosition);
@@ -231,7 +306,7 @@ const FixedComponent = observer(function FixedComponent({ style }: { style: Fixe
           onChange={(p) => tapTab(p)}
           buttonData={[0, 1, 3, 4].map((p) => ({
             id: p,
-            icon: icon(p, tint(p), size),
+            icon: icon(style, p, p === current, tint(p)),
             title: shownLabel(p),
           }))}
         />
@@ -252,7 +327,14 @@ const FixedComponent = observer(function FixedComponent({ style }: { style: Fixe
               : { ...currentThemeData().textTheme.displayLarge, color: primary(), fontWeight: '800' }
           }
           items={positions.map((p) => ({
-            icon: icon(p, tint(p), size),
+            icon:
+              style.kind === 'waterDrop' ? (
+                <View style={{ paddingHorizontal: 10, paddingTop: 20, paddingBottom: 5 }}>
+                  {icon(style, p, p === current, tint(p))}
+                </View>
+              ) : (
+                icon(style, p, p === current, tint(p))
+              ),
             name: tr(tabLabels[p]),
             label: style.kind === 'flashy' ? shownLabel(p).toUpperCase() : shownLabel(p),
           }))}
@@ -268,7 +350,11 @@ const FixedBar = observer(function FixedBar({ id }: { id: string | undefined }) 
     <BarFrame
       height={style.height}
       testID="fixedBottomBar"
-      style={{ backgroundColor: theme_setting.colorBg.css }}
+      style={{
+        // The curved bar paints its own body; the box around it stays see-through.
+        backgroundColor: style.kind === 'curved' ? 'transparent' : theme_setting.colorBg.css,
+        boxShadow: style.shadow,
+      }}
     >
       <FixedComponent style={style} />
     </BarFrame>

@@ -1,0 +1,61 @@
+import { BrowserSession, withScreenshotOnFailure } from './support/session';
+
+const timeout = 30000;
+
+describe('the fixed bottom bars in the browser', () => {
+  let session: BrowserSession;
+  /** Addresses and statuses of the tab pictures the page loaded. */
+  const tabPictures: { url: string; status: number }[] = [];
+
+  beforeAll(async () => {
+    session = await BrowserSession.start();
+    session.page.on('response', (response) => {
+      if (response.url().includes('bottom_bar_icons')) {
+        tabPictures.push({ url: response.url(), status: response.status() });
+      }
+    });
+  });
+
+  afterAll(async () => {
+    await session.store.inject({
+      method: 'POST',
+      url: '/tolvani/mobileapi/v1/demo/app-file-variant',
+      payload: { variant: 'normal' },
+    });
+    await session?.stop();
+  });
+
+  const page = () => session.page;
+
+  it.each([
+    ['water_drop', 'waterDropBar', 'barDrop'],
+    ['flashy', 'flashyBar', 'barDot'],
+    ['flashy_icons', 'flashyBar', 'barDot'],
+    ['google', 'googleBar', 'googleHighlight'],
+    ['curved', 'curvedBar', 'barFloatingCircle'],
+  ])('%s: draws its bar with its pictures and moves its mark to a tapped tab', async (variant, bar, mark) => {
+    await withScreenshotOnFailure(session, `fixed bar ${variant}`, async () => {
+      const answer = await session.store.inject({
+        method: 'POST',
+        url: '/tolvani/mobileapi/v1/demo/app-file-variant',
+        payload: { variant: `fixed_bar_${variant}` },
+      });
+      expect(answer.statusCode).toBe(200);
+      await page().goto(session.baseUrl);
+      await page().evaluate(() => localStorage.clear());
+      tabPictures.length = 0;
+      await page().reload();
+      await page().getByTestId(bar).waitFor({ timeout });
+      await page().getByTestId(mark).first().waitFor({ timeout });
+      await session.screenshot(`fixed bar ${variant} home`);
+
+      await page().getByTestId('barItem-1').click();
+      await page().getByTestId('mainScreenTitle').getByText('Categories').waitFor({ timeout });
+      await page().waitForTimeout(800);
+      await session.screenshot(`fixed bar ${variant} categories`);
+      // The tab pictures ship with the app, and each one loads.
+      expect(tabPictures.length).toBeGreaterThan(0);
+      expect(tabPictures.every((picture) => picture.status === 200)).toBe(true);
+    });
+  });
+});
