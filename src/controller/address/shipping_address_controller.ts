@@ -28,9 +28,10 @@ export class ShippingAddressController {
       removeFirst: action,
     });
     // The delete confirmation deletes from this list.
+    const addresses = () => this.addresses;
     setSavedAddressService({
       get addresses() {
-        return ShippingAddressController.to.addresses;
+        return addresses();
       },
       deleteAddress: (id, onDone) => this.callDeleteAddress(id, onDone),
       reload: () => this.callShippingAddress(),
