@@ -17,9 +17,6 @@ import { ShippingAddressController } from './shipping_address_controller';
 /** Letters or digits at both ends, letters, digits, hyphens and blanks between: 2 to 12 characters. */
 const zipPattern = /^[a-zA-Z0-9][a-zA-Z0-9\- ]{0,10}[a-zA-Z0-9]$/;
 
-/** A focus target an address field hands its input to. */
-export class FocusNode {}
-
 /** The texts the address forms edit, their checks and the address last sent on to a checkout. */
 export class AddNewAddressController {
   static get to(): AddNewAddressController {
@@ -37,8 +34,6 @@ export class AddNewAddressController {
   zipController = new TextFieldState();
   emailController = new TextFieldState();
   companyController = new TextFieldState();
-  /** The first serves address line 2. */
-  focusNodes: [FocusNode, FocusNode] = [new FocusNode(), new FocusNode()];
   lastAddressMap: JsonMap = {};
   readonly formKey = new FormKey();
 
@@ -61,7 +56,6 @@ export class AddNewAddressController {
 
   /** Fills the form from an address, or blanks it; the e-mail takes the given text. */
   init(address?: Address, { email }: { email?: string } = {}): void {
-    this.focusNodes = [new FocusNode(), new FocusNode()];
     const field = (value: string | undefined) => {
       const state = new TextFieldState();
       state.setText(value ?? '');
