@@ -8,6 +8,7 @@ import { registerFileHost } from './file_host';
 import { defaultFixturesDir, loadFixtures } from './fixtures';
 import { registerGeolocation } from './geolocation';
 import { registerImages } from './images';
+import { registerPlaceSearch } from './place_search';
 import { operations as backendOperations } from './operations';
 import { registerRequestLog } from './request_log';
 import { createState } from './state';
@@ -41,6 +42,7 @@ export async function createDemoStore(options: DemoStoreOptions = {}): Promise<F
   if (!options.quiet) registerRequestLog(app);
   registerFileHost(app, state.fixtures.files);
   registerGeolocation(app);
+  registerPlaceSearch(app);
   registerImages(app, state.catalogue.imageLabels());
   await registerBackend(app, state, { ...backendOperations, ...options.operations });
   registerStorefront(app, state);

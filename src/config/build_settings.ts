@@ -28,6 +28,7 @@ const env = {
   geolocationUrl: process.env.EXPO_PUBLIC_GEOLOCATION_URL,
   addressAutocompleteUrl: process.env.EXPO_PUBLIC_ADDRESS_AUTOCOMPLETE_URL,
   addressAutocompleteOrigin: process.env.EXPO_PUBLIC_ADDRESS_AUTOCOMPLETE_ORIGIN,
+  placeSearchHost: process.env.EXPO_PUBLIC_PLACE_SEARCH_HOST,
   requestProofPrefix: process.env.EXPO_PUBLIC_REQUEST_PROOF_PREFIX,
   requestProofSuffix: process.env.EXPO_PUBLIC_REQUEST_PROOF_SUFFIX,
   imageCdnHost: process.env.EXPO_PUBLIC_IMAGE_CDN_HOST,
@@ -86,6 +87,10 @@ export const buildSettings = {
     return resolveUrl(setting(env.tagAssetHost, '/'));
   },
   /** GraphQL endpoint of the address-prediction service (a path ending in "/graphql"). */
+  /** The maps service whose place text search the address forms ask; ends in "/". */
+  get placeSearchHost(): string {
+    return resolveUrl(setting(env.placeSearchHost, '/demo/'));
+  },
   get addressAutocompleteUrl(): string {
     return resolveUrl(setting(env.addressAutocompleteUrl, '/demo/address-autocomplete/graphql'));
   },

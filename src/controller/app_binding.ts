@@ -2,6 +2,8 @@ import { integrations } from '../plugin/index';
 import { put } from '../state';
 import { TagController } from '../utility/tag_utility/tag_controller';
 import { AddImageController } from './add_image_controller';
+import { AddNewAddressController } from './address/add_new_address_controller';
+import { ShippingAddressController } from './address/shipping_address_controller';
 import { ChangePasswordController } from './auth_controller/change_password_controller';
 import { ForgotPasswordController } from './auth_controller/forgot_password_controller';
 import { LoginController } from './auth_controller/login_controller';
@@ -138,7 +140,9 @@ const coreControllers: Partial<Record<ControllerName, new () => object>> = {
   LoginController,
   SignUpController,
   AddImageController,
+  AddNewAddressController,
   EditProfileController,
+  ShippingAddressController,
   ForgotPasswordController,
   BottomTabController,
   HomeController,

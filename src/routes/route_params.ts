@@ -1,4 +1,5 @@
 import type { JsonMap } from '../model/json_reader';
+import type { CustomAddressScreenProps } from '../view/themes/common_screen/custom_address_screen';
 import type { HomeScreenProps } from '../view/themes/common_screen/home_screen';
 import type { NotificationsScreenProps } from '../view/themes/common_screen/notifications_screen';
 import type { InAppWebViewScreenProps } from '../view/themes/common_screen/in_app_web_view_screen';
@@ -45,6 +46,7 @@ export type RouteParams = {
   '/LoginScreen': undefined;
   '/SettingsScreen': undefined;
   '/ShippingAddressScreen': undefined;
+  '/CustomAddressScreen': CustomAddressScreenProps | undefined;
   '/EditProfileScreen': undefined;
   '/MyOrdersScreen': undefined;
   '/ProductViewScreen': LabelParams;

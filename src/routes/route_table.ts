@@ -53,6 +53,9 @@ const routeTable: RouteTable = {
   '/LoginScreen': themed('LoginScreen', themeSetLabel),
   '/SettingsScreen': themed('SettingsScreen', themeSetLabel),
   '/ShippingAddressScreen': themed('ShippingAddressScreen', themeSetLabel),
+  '/CustomAddressScreen': lazyScreen(() =>
+    import('../view/themes/common_screen/custom_address_screen').then((module) => module.CustomAddressScreen),
+  ),
   '/EditProfileScreen': themed('EditProfileScreen', themeSetLabel),
   '/MyOrdersScreen': themeSetLabel(2),
   '/ProductViewScreen': placeholder(labelled),

@@ -1,8 +1,11 @@
+import { createElement } from 'react';
+
 import { PluginList } from '../../model/plugin/plugin_list';
 import type { IntegrationDefinition } from '../../utility/integrations/integration_definition';
 import { pluginStart } from '../plugin_switch/plugin_switch';
 
 import { GoogleAddressAutoCompleteController } from './google_address_auto_complete_controller';
+import { GoogleAddressLineField } from './google_address_line_field';
 
 export const googleAddressAutoCompleteIntegration: IntegrationDefinition = {
   plugins: [PluginList.googleAddressAutoComplete],
@@ -10,4 +13,9 @@ export const googleAddressAutoCompleteIntegration: IntegrationDefinition = {
   start: pluginStart(PluginList.googleAddressAutoComplete, () =>
     GoogleAddressAutoCompleteController.to.init(),
   ),
+  addressLineSuggestions: {
+    precedence: 1,
+    isOn: () => GoogleAddressAutoCompleteController.to.enabled.isOn,
+    field: (props) => createElement(GoogleAddressLineField, props),
+  },
 };

@@ -73,7 +73,7 @@ export interface SavedAddress {
   id?: string;
 }
 
-/** The saved-address list the confirmation deletes from; the account screens register theirs. */
+/** The saved-address list the confirmation deletes from; the saved-address controller registers it. */
 export interface SavedAddressService {
   readonly addresses: readonly SavedAddress[];
   deleteAddress(id: string, onSuccess: () => void): void | Promise<void>;

@@ -5,6 +5,7 @@ import type { OnBoarding } from '../../model/plugin/on_boarding';
 import type { PluginList } from '../../model/plugin/plugin_list';
 import type { Product, Variants } from '../../model/product_detail_model';
 import type { CustomPriceStep } from '../../model/custom_price_step';
+import type { TextFieldState } from '../../model/plugin/form_field_state';
 
 /** What the plugin refresh runs for an integration's plugin key. */
 export interface IntegrationStart {
@@ -106,6 +107,38 @@ export type AnalyticsTracker = 'google' | 'facebook';
  * The named points core code asks integrations about. Each is optional; a point is added here when
  * core code first asks for it.
  */
+/** What a chosen address suggestion writes into the address form. */
+export interface AddressFill {
+  address1: string;
+  address2: string;
+  city: string;
+  zip: string;
+  province: string;
+  /** The province dropdown shows the province too. */
+  showProvince: boolean;
+  /** Where the layout has no city field, the city takes the province. */
+  cityFollowsProvince: boolean;
+}
+
+/** What the address form hands the field of its first address line. */
+export interface AddressLineFieldProps {
+  title: string;
+  hint: string;
+  controller: TextFieldState;
+  validator: (text: string) => string | undefined;
+  /** The code of the chosen country. */
+  countryCode: string | undefined;
+  fill: (fill: AddressFill) => void;
+}
+
+/** Suggestions for the first address line of the address forms. */
+export interface AddressLineSuggestions {
+  /** Among the active ones, the lowest precedence serves the field. */
+  precedence: number;
+  isOn(): boolean;
+  field(props: AddressLineFieldProps): ReactNode;
+}
+
 export interface IntegrationPoints {
   /** The product list opened for a collection. */
   productListScreen?: ScreenChoice;
@@ -143,6 +176,8 @@ export interface IntegrationPoints {
   orderConfirmationScreen?: () => boolean;
   /** Cart add-on: line attributes sent with an add. */
   formAnswers?: () => Readonly<Record<string, string>>;
+  /** Suggestions for the address forms' first address line. */
+  addressLineSuggestions?: AddressLineSuggestions;
   /** The store's own font files. */
   fontUrls?: () => readonly string[];
   /** The analytics services this integration turns on. */

@@ -1,6 +1,7 @@
 import { setCustomPriceStep } from '../../model/custom_price_step';
 
 import type {
+  AddressLineSuggestions,
   ChatEntry,
   IntegrationDefinition,
   IntegrationPoints,
@@ -83,4 +84,11 @@ export function anyContribution<P extends keyof IntegrationPoints>(
 /** The store switch of a merchant with several stores, when an integration offers one. */
 export function storeSwitch(): StoreSwitch | undefined {
   return contributionsAt('storeSwitch')[0];
+}
+
+/** The address-line suggestions that serve the address forms, when any integration is on. */
+export function activeAddressLineSuggestions(): AddressLineSuggestions | undefined {
+  return contributionsAt('addressLineSuggestions')
+    .filter((suggestions) => suggestions.isOn())
+    .sort((a, b) => a.precedence - b.precedence)[0];
 }

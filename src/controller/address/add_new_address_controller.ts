@@ -1,0 +1,160 @@
+import { action, makeObservable, observableRef } from 'mobx';
+
+import { type JsonMap, read } from '../../model/json_reader';
+import { TextFieldState } from '../../model/plugin/form_field_state';
+import type { Address } from '../../model/shipping_address_model';
+import { find, navigation, tr } from '../../state';
+import { Api, ErrorMessageType, mapAnswer } from '../../utility/api_call';
+import { commonApiToast, MassageType } from '../../utility/common_function/api_toast';
+import { getServerCall } from '../../utility/common_function/server_call';
+import { FormKey } from '../../utility/form_key';
+import { main } from '../../utility/main_values';
+
+import { SignUpController } from '../auth_controller/sign_up_controller';
+
+import { ShippingAddressController } from './shipping_address_controller';
+
+/** Letters or digits at both ends, letters, digits, hyphens and blanks between: 2 to 12 characters. */
+const zipPattern = /^[a-zA-Z0-9][a-zA-Z0-9\- ]{0,10}[a-zA-Z0-9]$/;
+
+/** The texts the address forms edit, their checks and the address last sent on to a checkout. */
+export class AddNewAddressController {
+  static get to(): AddNewAddressController {
+    return find(AddNewAddressController);
+  }
+
+  address1Controller = new TextFieldState();
+  address2Controller = new TextFieldState();
+  cityController = new TextFieldState();
+  countryController = new TextFieldState();
+  firstNameController = new TextFieldState();
+  lastNameController = new TextFieldState();
+  phoneController = new TextFieldState();
+  provinceController = new TextFieldState();
+  zipController = new TextFieldState();
+  emailController = new TextFieldState();
+  companyController = new TextFieldState();
+  lastAddressMap: JsonMap = {};
+  readonly formKey = new FormKey();
+
+  constructor() {
+    makeObservable(this, {
+      address1Controller: observableRef,
+      address2Controller: observableRef,
+      cityController: observableRef,
+      countryController: observableRef,
+      firstNameController: observableRef,
+      lastNameController: observableRef,
+      phoneController: observableRef,
+      provinceController: observableRef,
+      zipController: observableRef,
+      emailController: observableRef,
+      companyController: observableRef,
+      init: action,
+    });
+  }
+
+  /** Fills the form from an address, or blanks it; the e-mail takes the given text. */
+  init(address?: Address, { email }: { email?: string } = {}): void {
+    const field = (value: string | undefined) => {
+      const state = new TextFieldState();
+      state.setText(value ?? '');
+      return state;
+    };
+    this.address1Controller = field(address?.address1);
+    this.address2Controller = field(address?.address2);
+    this.cityController = field(address?.city);
+    this.countryController = field(address?.country);
+    this.firstNameController = field(address?.firstName);
+    this.lastNameController = field(address?.lastName);
+    this.phoneController = field(address?.phone);
+    this.provinceController = field(address?.province);
+    this.zipController = field(address?.zip);
+    this.companyController = field(address?.company);
+    this.emailController = field(email);
+  }
+
+  /** The ten-key address map, each text trimmed at both ends. */
+  addressMap(): Record<string, string> {
+    return {
+      address1: this.address1Controller.text.trim(),
+      address2: this.address2Controller.text.trim(),
+      city: this.cityController.text.trim(),
+      country: this.countryController.text.trim(),
+      firstName: this.firstNameController.text.trim(),
+      lastName: this.lastNameController.text.trim(),
+      phone: this.phoneController.text.trim(),
+      province: this.provinceController.text.trim(),
+      zip: this.zipController.text.trim(),
+      company: this.companyController.text.trim(),
+    };
+  }
+
+  /** Saves a new address for a signed-in shopper; a guest's form goes to `withoutLoginMethod`. */
+  async callAddNewAddress({
+    isShowMessage = true,
+    withoutLoginMethod,
+  }: { isShowMessage?: boolean; withoutLoginMethod?: () => void } = {}): Promise<void> {
+    if (!this.formKey.validate()) return;
+    const address = this.addressMap();
+    this.lastAddressMap = address;
+    if (main.userModel.isLogin !== true) return withoutLoginMethod?.();
+    await new Api().call({
+      url: 'AddAddress',
+      serverCall: getServerCall({ tempIsShopifyCall: true }),
+      params: address,
+      errorMessageType: isShowMessage ? ErrorMessageType.snackBarOnResponse : ErrorMessageType.none,
+      success: () => this.afterSave(),
+    });
+  }
+
+  /** Saves the edited address `id` for a signed-in shopper; a guest's form goes to `withoutLoginMethod`. */
+  async callEditNewAddress(id: string | undefined, withoutLoginMethod?: () => void): Promise<void> {
+    if (!this.formKey.validate()) return;
+    if (main.userModel.isLogin !== true) return withoutLoginMethod?.();
+    await new Api().call({
+      url: 'UpdateAddress',
+      serverCall: getServerCall({ tempIsShopifyCall: true }),
+      params: { id, ...this.addressMap() },
+      errorMessageType: ErrorMessageType.none,
+      success: mapAnswer((json) => {
+        commonApiToast(MassageType.done, read.text(json.message));
+        this.afterSave();
+      }),
+    });
+  }
+
+  private afterSave(): void {
+    void ShippingAddressController.to.callShippingAddress();
+    navigation.back();
+  }
+
+  validateFirstName(text: string, { text: message }: { text?: string } = {}): string | undefined {
+    return text === '' ? tr(message ?? 'Please enter first name.') : undefined;
+  }
+
+  validateLastName(text: string): string | undefined {
+    return SignUpController.to.validateLastName(text);
+  }
+
+  validateAddress1(text: string): string | undefined {
+    return text === '' ? tr('Please enter valid Address.') : undefined;
+  }
+
+  validateProvince(text: string): string | undefined {
+    return text === '' ? tr('Please enter Province.') : undefined;
+  }
+
+  validateCity(text: string, { str }: { str?: string } = {}): string | undefined {
+    return text === '' ? `${tr('Please enter')} ${tr(str ?? 'City')}` : undefined;
+  }
+
+  validateZip(text: string): string | undefined {
+    if (text === '') return tr('Please enter Zip.');
+    return zipPattern.test(text) ? undefined : tr('Please enter valid Zip.');
+  }
+
+  validatePhone(text: string): string | undefined {
+    return text === '' ? tr('Please enter Phone.') : undefined;
+  }
+}

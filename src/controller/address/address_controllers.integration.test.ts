@@ -1,0 +1,185 @@
+import { UserModel } from '../../model/user_model';
+import { put } from '../../state';
+import { catalogueStoreForEachTest, onPlatform } from '../../testing/catalogue_store_fixture';
+import { envelope, fakeServer, pressOnTop, settle } from '../../testing/request_frame_fixture';
+import { deleteAddress } from '../../utility/common_function/sign_out';
+import { main } from '../../utility/main_values';
+import { Shopify } from '../../utility/shopify_call/shopify';
+
+import { SignUpController } from '../auth_controller/sign_up_controller';
+
+import { AddNewAddressController } from './add_new_address_controller';
+import { ShippingAddressController } from './shipping_address_controller';
+
+const fixture = catalogueStoreForEachTest();
+
+let addresses: ShippingAddressController;
+let form: AddNewAddressController;
+
+beforeEach(async () => {
+  put(new SignUpController());
+  addresses = new ShippingAddressController();
+  put(addresses);
+  form = new AddNewAddressController();
+  put(form);
+  await Shopify.call('SignIn', { email: 'ada@quillmere.test', password: 'inkwell42' });
+  main.userModel = UserModel.fromJson({ isLogin: true });
+});
+
+/** Lets a request and the ones its answer starts finish. */
+const settleAll = async () => {
+  for (let i = 0; i < 30; i += 1) await settle();
+};
+
+const ids = () => addresses.addresses.map((a) => [a.id, a.isDefault]);
+
+describe('ShippingAddressController', () => {
+  it('lists the saved addresses and replaces their default flags by the default address', async () => {
+    const success = jest.fn();
+    await addresses.callShippingAddress({ success });
+    await settleAll();
+    expect(ids()).toEqual([
+      ['4711', true],
+      ['4712', false],
+    ]);
+    expect(success).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the flags a WooCommerce store delivers and applies no answer without an address list', async () => {
+    onPlatform(2);
+    const sent = fakeServer(
+      {
+        body: envelope({
+          success: true,
+          data: {
+            address: [
+              { id: '1', isDefault: false },
+              { id: '2', isDefault: true },
+            ],
+          },
+        }),
+      },
+      { body: envelope({ success: true, data: {} }) },
+    );
+    const success = jest.fn();
+    await addresses.callShippingAddress();
+    await settleAll();
+    await addresses.callShippingAddress({ success });
+    await settleAll();
+    expect(ids()).toEqual([
+      ['1', false],
+      ['2', true],
+    ]);
+    expect(success).not.toHaveBeenCalled();
+    expect(sent).toHaveLength(2);
+  });
+
+  it('deletes the first matching address and runs onDone before the default is read again', async () => {
+    onPlatform(2);
+    const order: string[] = [];
+    const sent = fakeServer(
+      { body: envelope({ success: true, data: { address: [{ id: '1' }, { id: '2' }, { id: '1' }] } }) },
+      { body: envelope({ success: true }) },
+      { body: envelope({ success: true, data: { id: '2' } }) },
+    );
+    await addresses.callShippingAddress();
+    await addresses.callDeleteAddress('1', () => order.push(`done ${ids().length}`));
+    await settleAll();
+    expect(order[0]).toBe('done 2');
+    expect(ids()).toEqual([
+      ['2', true],
+      ['1', false],
+    ]);
+    expect(sent.map((r) => r.url.split('/').pop())).toEqual([
+      'GetAddresses',
+      'DeleteAddress',
+      'GetDefaultAddress',
+    ]);
+  });
+
+  it('deletes the last address without reading the default, and the confirmation deletes through it', async () => {
+    await addresses.callShippingAddress();
+    await settleAll();
+    await addresses.callDeleteAddress('4712', () => undefined);
+    await settleAll();
+    const readDefault = jest.spyOn(addresses, 'callGetDefaultAddress');
+    void deleteAddress(0);
+    pressOnTop('YES');
+    await settleAll();
+    expect(ids()).toEqual([]);
+    expect(readDefault).not.toHaveBeenCalled();
+  });
+});
+
+describe('AddNewAddressController', () => {
+  it('fills the form from an address, blanks it without one and keeps the last sent address', () => {
+    form.lastAddressMap = { city: 'Kept' };
+    form.init(undefined, { email: 'guest@example.test' });
+    expect([form.cityController.text, form.emailController.text]).toEqual(['', 'guest@example.test']);
+    form.init({ city: 'Portland', country: 'United States' } as never);
+    expect([form.cityController.text, form.countryController.text, form.emailController.text]).toEqual([
+      'Portland',
+      'United States',
+      '',
+    ]);
+    expect(form.lastAddressMap).toEqual({ city: 'Kept' });
+  });
+
+  it.each([
+    ['12345', undefined],
+    ['SW1A 1AA', undefined],
+    ['123-4567', undefined],
+    ['', 'Please enter Zip.'],
+    ['1', 'Please enter valid Zip.'],
+    ['1234-', 'Please enter valid Zip.'],
+    ['1234567890123', 'Please enter valid Zip.'],
+    ['123456789012', undefined],
+  ])('validates the zip %p', (zip, message) => {
+    expect(form.validateZip(zip)).toBe(message);
+  });
+
+  it('names the city label in the empty-city message and passes other texts', () => {
+    expect(form.validateCity('', { str: 'Suburb' })).toBe('Please enter Suburb');
+    expect(form.validateCity('')).toBe('Please enter City');
+    expect(form.validateCity('Perth')).toBeUndefined();
+    expect(form.validateFirstName('', { text: 'Name please' })).toBe('Name please');
+    expect(form.validateLastName('')).toBe('Please enter last name.');
+  });
+
+  it('sends the trimmed ten-key map, keeps it, and reloads the list after an add', async () => {
+    form.init({
+      address1: ' 1 New Row ',
+      city: 'Salem',
+      country: 'United States',
+      firstName: 'Ada',
+    } as never);
+    await form.callAddNewAddress();
+    await settleAll();
+    expect(Object.keys(form.lastAddressMap)).toEqual([
+      'address1',
+      'address2',
+      'city',
+      'country',
+      'firstName',
+      'lastName',
+      'phone',
+      'province',
+      'zip',
+      'company',
+    ]);
+    expect(form.lastAddressMap.address1).toBe('1 New Row');
+    expect(addresses.addresses.map((a) => a.address1)).toContain('1 New Row');
+  });
+
+  it('hands a guest form to the guest action and sends nothing', async () => {
+    main.userModel = UserModel.guest();
+    const guest = jest.fn();
+    fixture.requests.length = 0;
+    form.init({ city: 'Salem' } as never);
+    await form.callAddNewAddress({ withoutLoginMethod: guest });
+    await form.callEditNewAddress('4711', guest);
+    expect(guest).toHaveBeenCalledTimes(2);
+    expect(fixture.requests).toEqual([]);
+    expect(form.lastAddressMap.city).toBe('Salem');
+  });
+});

@@ -1,0 +1,49 @@
+import { observer } from 'mobx-react-lite';
+
+import { CommonTextFieldDropdown3 } from '../../utility/common_utility/common_text_field';
+import type { AddressLineFieldProps } from '../../utility/integrations/integration_definition';
+
+import { ShopifyAddressAutoCompleteController } from './shopify_address_auto_complete_controller';
+
+/** The first address line with the storefront's predictions for the typed text. */
+export const ShopifyAddressLineField = observer(function ShopifyAddressLineField({
+  title,
+  hint,
+  controller,
+  validator,
+  countryCode,
+  fill,
+}: AddressLineFieldProps) {
+  const service = ShopifyAddressAutoCompleteController.to;
+  const choose = (text: string) => {
+    const chosen = service.predictions.find((prediction) => prediction.description === text);
+    if (chosen === undefined) return;
+    void service.callCompleteAddressDetails(
+      () => {
+        const data = service.detail.data;
+        const province = data?.province ?? '';
+        fill({
+          address1: data?.address1 ?? '',
+          address2: data?.address2 ?? '',
+          city: data?.city ?? '',
+          zip: data?.zip ?? '',
+          province,
+          showProvince: true,
+          cityFollowsProvince: true,
+        });
+      },
+      { id: chosen.addressId },
+    );
+  };
+  return (
+    <CommonTextFieldDropdown3
+      hint={hint}
+      title={title}
+      controller={controller}
+      validator={validator}
+      suggestions={service.predictions.map((prediction) => prediction.description ?? '')}
+      onChanged={(query) => void service.callCompleteAddress({ query, countryCode: countryCode ?? '' })}
+      onSelected={choose}
+    />
+  );
+});

@@ -1,0 +1,213 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AddNewAddressController } from '../../controller/address/add_new_address_controller';
+import { tr } from '../../state';
+import { CommonTextField3 } from '../../utility/common_utility/common_text_field';
+import { CustomStyles } from '../../utility/common_utility/custom_styles';
+import {
+  DropdownEditingController,
+  TextDropdownFormField,
+} from '../../utility/common_utility/searchable_dropdown';
+import { validateEmail } from '../../utility/common_function/validation';
+import { main } from '../../utility/main_values';
+
+import type { AddressCountryState } from './address_country_state';
+import { type AddressField, type AddressFormHost, addressRows } from './address_layout';
+import { phoneCharacters, unlessOptional } from './address_checks';
+import { AddressLine1Field } from './address_line_field';
+
+interface FormProps {
+  state: AddressCountryState;
+}
+
+/**
+ * The address form: the e-mail of a guest, the country, the country's block of fields and the
+ * phone. Every text lives in the address controller; the host validates its form key.
+ */
+export const AddressForm = observer(function AddressForm({ state }: FormProps) {
+  const form = AddNewAddressController.to;
+  const guest = main.userModel.isLogin !== true;
+  const host = state.host;
+  const showCountries = host === 'screen' ? state.countryList.length > 0 : state.countryList.length > 1;
+  return (
+    <View style={styles.form}>
+      {guest ? (
+        <CommonTextField3
+          title={tr('Email Address')}
+          hint={tr('Please enter your email')}
+          textEditingController={form.emailController}
+          keyboardType="email-address"
+          validationFunction={(text) => validateEmail(text)}
+        />
+      ) : null}
+      {showCountries ? (
+        <Dropdown
+          title={tr('Country')}
+          hint={tr('Country')}
+          options={state.countryList}
+          value={state.selectedCountry}
+          onChanged={(name) => {
+            if (state.countryList.includes(name)) state.changeCountry(name);
+          }}
+        />
+      ) : null}
+      <AddressBlock state={state} layout={state.editId} host={host} />
+      <CommonTextField3
+        title={tr(state.phoneLabel)}
+        hint={tr('Enter your phone number')}
+        textEditingController={form.phoneController}
+        keyboardType={host === 'screen' ? 'numbers-and-punctuation' : 'number-pad'}
+        inputFormatters={phoneCharacters}
+        textInputAction="done"
+        validationFunction={unlessOptional(state.phoneLabel, (text) => form.validatePhone(text))}
+      />
+    </View>
+  );
+});
+
+/** The block of one layout number: its rows top to bottom. */
+export const AddressBlock = observer(function AddressBlock({
+  state,
+  layout,
+  host,
+}: FormProps & { layout: number; host: AddressFormHost }) {
+  return (
+    <>
+      {addressRows(layout, host).map((field) => (
+        <View key={field}>{addressField(field, state, layout)}</View>
+      ))}
+    </>
+  );
+});
+
+function addressField(field: AddressField, state: AddressCountryState, layout: number): ReactNode {
+  const form = AddNewAddressController.to;
+  const onScreen = state.host === 'screen';
+  switch (field) {
+    case 'firstName':
+      return (
+        <CommonTextField3
+          title={tr(state.firstNameLabel)}
+          hint={tr('Enter first name')}
+          textEditingController={form.firstNameController}
+          textContentType="givenName"
+          validationFunction={unlessOptional(state.firstNameLabel, (text) => form.validateFirstName(text))}
+        />
+      );
+    case 'lastName':
+      return (
+        <CommonTextField3
+          title={tr(state.lastNameLabel)}
+          hint={tr('Enter last name')}
+          textEditingController={form.lastNameController}
+          textContentType={layout === 14 ? 'fullStreetAddress' : 'familyName'}
+          validationFunction={unlessOptional(state.lastNameLabel, (text) => form.validateLastName(text))}
+        />
+      );
+    case 'company':
+      return (
+        <CommonTextField3
+          title={tr(state.companyLabel)}
+          hint={tr('Enter your company')}
+          textEditingController={form.companyController}
+          textContentType="organizationName"
+        />
+      );
+    case 'zip':
+      return (
+        <CommonTextField3
+          title={tr(state.zipLabel)}
+          hint={tr('Enter Pin code')}
+          textEditingController={form.zipController}
+          textContentType="postalCode"
+          validationFunction={unlessOptional(state.zipLabel, (text) => form.validateZip(text))}
+        />
+      );
+    case 'city':
+      return (
+        <CommonTextField3
+          title={tr(state.cityLabel)}
+          hint={tr(onScreen ? 'City' : 'Enter city')}
+          textEditingController={form.cityController}
+          textContentType="addressCity"
+          validationFunction={unlessOptional(state.cityLabel, (text) =>
+            onScreen ? form.validateCity(text) : form.validateCity(text, { str: tr(state.cityLabel) }),
+          )}
+        />
+      );
+    case 'address1':
+      return <AddressLine1Field state={state} layout={layout} />;
+    case 'address2':
+      return (
+        <CommonTextField3
+          title={tr(state.address2Label)}
+          hint={tr(onScreen ? 'Enter your address' : 'Enter your address 2')}
+          textEditingController={form.address2Controller}
+          textContentType="streetAddressLine2"
+          validationFunction={unlessOptional(state.address2Label, (text) => form.validateAddress1(text))}
+        />
+      );
+    case 'provinceA':
+    case 'provinceB':
+      return <ProvinceDropdown state={state} needsList={field === 'provinceB'} />;
+  }
+}
+
+const ProvinceDropdown = observer(function ProvinceDropdown({
+  state,
+  needsList,
+}: FormProps & { needsList: boolean }) {
+  if (state.selectedProvince === '' || (needsList && state.provinceList.length === 0)) return null;
+  return (
+    <Dropdown
+      title={tr(state.provinceLabel)}
+      hint={tr(state.provinceLabel)}
+      options={state.provinceList}
+      value={state.selectedProvince}
+      onChanged={(name) => {
+        // Typing in the dropdown's search is not a choice; the screen also ignores an empty one.
+        if (name === '' ? state.host === 'screen' : !state.provinceList.includes(name)) return;
+        state.chooseProvince(name);
+      }}
+    />
+  );
+});
+
+interface DropdownProps {
+  title: string;
+  hint: string;
+  options: readonly string[];
+  value: string;
+  onChanged: (value: string) => void;
+}
+
+/** A titled dropdown of texts; a new value from outside draws a new field. */
+function Dropdown({ title, hint, options, value, onChanged }: DropdownProps) {
+  return (
+    <View style={styles.dropdown}>
+      <Text style={[CustomStyles.sBodyText1, styles.title]}>{title}</Text>
+      <DropdownOf
+        key={`${value}|${options.length}`}
+        hint={hint}
+        options={options}
+        value={value}
+        onChanged={onChanged}
+      />
+    </View>
+  );
+}
+
+function DropdownOf({ hint, options, value, onChanged }: Omit<DropdownProps, 'title'>) {
+  const [controller] = useState(() => new DropdownEditingController<string>(value));
+  return (
+    <TextDropdownFormField options={options} controller={controller} hintText={hint} onChanged={onChanged} />
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: 12 },
+  dropdown: { marginBottom: 12, zIndex: 10 },
+  title: { marginBottom: 8 },
+});

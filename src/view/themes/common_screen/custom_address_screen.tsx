@@ -1,0 +1,78 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AddNewAddressController } from '../../../controller/address/add_new_address_controller';
+import type { Address } from '../../../model/shipping_address_model';
+import { selectionClick } from '../../../platform/haptics';
+import { tr } from '../../../state';
+import { getAppBar } from '../../../utility/common_utility/app_bar';
+import { FormKeyScope } from '../../../utility/common_utility/common_text_field';
+import { DialogButton } from '../../../utility/common_utility/dialog_button';
+import { theme_setting } from '../../../utility/common_utility/theme_setting';
+import { AddressCountryState } from '../../address_form/address_country_state';
+import { AddressForm } from '../../address_form/address_form';
+
+export interface CustomAddressScreenProps {
+  isEdit?: boolean;
+  /** The address being edited. */
+  address?: Address;
+  /** What saving does when nobody is signed in. */
+  withoutLoginMethod?: () => void;
+}
+
+/** The form's country state, filled once from the address being edited (blank when adding). */
+export function createAddressScreenState({
+  isEdit = false,
+  address,
+}: CustomAddressScreenProps): AddressCountryState {
+  const form = AddNewAddressController.to;
+  form.init(address, { email: form.emailController.text });
+  const state = new AddressCountryState('screen');
+  state.getCountry({ isEdit });
+  return state;
+}
+
+/** Saves the form: the edited address under its id, else a new one. */
+export function saveAddress({
+  isEdit = false,
+  address,
+  withoutLoginMethod,
+}: CustomAddressScreenProps): Promise<void> {
+  selectionClick();
+  const form = AddNewAddressController.to;
+  if (isEdit) return form.callEditNewAddress(address?.id, withoutLoginMethod);
+  return form.callAddNewAddress({ withoutLoginMethod });
+}
+
+/** Adding a shipping address or editing a saved one. */
+export const CustomAddressScreen = observer(function CustomAddressScreen(props: CustomAddressScreenProps) {
+  const [state] = useState(() => createAddressScreenState(props));
+  const isEdit = props.isEdit === true;
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: theme_setting.colorBg.css }]}
+      testID="CustomAddressScreen"
+    >
+      {getAppBar({ title: tr(isEdit ? 'Edit Shipping Address' : 'Add Shipping Address'), isSearch: false })}
+      <FormKeyScope formKey={AddNewAddressController.to.formKey}>
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <AddressForm state={state} />
+        </ScrollView>
+      </FormKeyScope>
+      <SafeAreaView edges={['bottom']} style={styles.bottom}>
+        <DialogButton
+          label={tr(isEdit ? 'Edit Address' : 'Add New Address')}
+          onPress={() => void saveAddress(props)}
+        />
+      </SafeAreaView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { padding: 16 },
+  bottom: { paddingHorizontal: 16, paddingBottom: 12 },
+});
