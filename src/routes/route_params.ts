@@ -2,6 +2,7 @@ import type { JsonMap } from '../model/json_reader';
 import type { HomeScreenProps } from '../view/themes/common_screen/home_screen';
 import type { NotificationsScreenProps } from '../view/themes/common_screen/notifications_screen';
 import type { InAppWebViewScreenProps } from '../view/themes/common_screen/in_app_web_view_screen';
+import type { CommonLoginScreenProps } from '../view/themes/common_screen/account/common_login_screen';
 import type { CheckOutWebViewProps } from '../view/widget/checkout_web_view/check_out_web_view_state';
 
 /** What a placeholder page shows beside its name: what the screen would show once it is built. */
@@ -38,7 +39,8 @@ export type RouteParams = {
   '/NotesScreen': undefined;
   '/StudioScreen': { standAlone?: boolean } | undefined;
   '/SavedGridScreen': undefined;
-  '/CommonLoginScreen': undefined;
+  '/CommonLoginScreen': CommonLoginScreenProps | undefined;
+  '/CommonForgetScreen': undefined;
   '/CommonOtpScreen': { navigationCallback?: () => void };
   '/CommonPasswordScreen': { email: string };
   '/CommonSignUpScreen': { phoneNum?: string; navigationCallback?: () => void } | undefined;

@@ -7,6 +7,7 @@ import { InputStyleController } from '../../../../controller/input_style_control
 import type { HS } from '../../../../model/input_style_json';
 import { selectionClick } from '../../../../platform/haptics';
 import { color_utility } from '../../../../utility/color_utility';
+import { DialogButton } from '../../../../utility/common_utility/dialog_button';
 import { goBack } from '../../../../utility/common_utility/go_back';
 import { theme_setting } from '../../../../utility/common_utility/theme_setting';
 
@@ -138,3 +139,20 @@ const styles = StyleSheet.create({
   flatContent: { paddingBottom: 24 },
   column: { gap: 0 },
 });
+
+/** The wide button of the account screens, 16 in from both sides; a tap clicks, then runs `onPress`. */
+export function AccountButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <View style={buttonStyles.box}>
+      <DialogButton
+        label={label}
+        onPress={() => {
+          selectionClick();
+          onPress();
+        }}
+      />
+    </View>
+  );
+}
+
+const buttonStyles = StyleSheet.create({ box: { marginHorizontal: 16, marginTop: 24 } });

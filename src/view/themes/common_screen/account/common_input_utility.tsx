@@ -79,6 +79,9 @@ export function CommonBgImage() {
   );
 }
 
+/** The margins of a lone field on the account screens. */
+export const accountFieldBox = { marginHorizontal: 16, marginTop: 24 } as const;
+
 /** Whether the screens show the background picture rather than the theme colour. */
 export function hasBackgroundImage(): boolean {
   return (design().setting?.bi ?? '') !== '';

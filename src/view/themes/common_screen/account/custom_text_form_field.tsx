@@ -49,6 +49,8 @@ export interface CustomTextFormFieldProps {
   isPassword?: boolean;
   /** Lets the caller move the typing focus here. */
   inputRef?: RefObject<TextInput | null>;
+  /** Margins around the whole field. */
+  boxStyle?: ViewStyle;
   testID?: string;
 }
 
@@ -162,9 +164,9 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
       {line}
     </View>
   );
-  if (look.outerBox === undefined) return field;
+  if (look.outerBox === undefined) return <View style={props.boxStyle}>{field}</View>;
   return (
-    <View testID="fieldOuterBox" style={[styles.outer, outerBoxStyle(look, focused), radii]}>
+    <View testID="fieldOuterBox" style={[styles.outer, outerBoxStyle(look, focused), radii, props.boxStyle]}>
       <InsideLabel label={props.label} look={look} state={state} />
       {field}
     </View>
