@@ -36,7 +36,11 @@ const routeTable: RouteTable = {
   '/QrScannerScreen': placeholder(),
   '/CategoriesScreen': placeholder(),
   '/CartScreen': placeholder(),
-  '/ProfileScreen': placeholder(),
+  '/ProfileScreen': lazyScreen(() =>
+    import('../view/themes/common_screen/profile/profile_page_screen').then(
+      (module) => module.ProfilePageScreen,
+    ),
+  ),
   '/NotificationsScreen': lazyScreen(() =>
     import('../view/themes/common_screen/notifications_screen').then((module) => module.NotificationsScreen),
   ),
@@ -73,6 +77,9 @@ const routeTable: RouteTable = {
   '/ShopifyChatWebViewScreen': placeholder(),
   '/SmileIoScreen': placeholder(),
   '/SmileIoRewardsScreen': placeholder(),
+  '/ManageSubscriptionScreen': placeholder(),
+  // The portal's headers carry the shopper's token and are never shown.
+  '/RecurpayWebViewScreen': placeholder(),
   '/SelectCollectionScreen': placeholder(),
   '/CheckOutInAppWebViewScreen': lazyScreen(() =>
     checkoutScreens().then((module) => module.CheckOutInAppWebViewScreen),

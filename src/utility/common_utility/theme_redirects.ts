@@ -87,7 +87,7 @@ const tabPages = [
   () => navigation.push('/CategoriesScreen'),
   () => navigation.push('/CartScreen'),
   () => navigation.push('/FavoriteOrProductListScreen'),
-  () => navigation.push('/ProfileScreen'),
+  () => navigation.push('/ProfileScreen', { isFromDrawer: true }),
 ];
 
 export interface BottomBarTabs {

@@ -146,6 +146,7 @@ export function AccountButton({ label, onPress }: { label: string; onPress: () =
     <View style={buttonStyles.box}>
       <DialogButton
         label={label}
+        textColor={color_utility.colorTextDependOnTheme.css}
         onPress={() => {
           selectionClick();
           onPress();
