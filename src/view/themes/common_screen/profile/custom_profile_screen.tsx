@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LoginController } from '../../../../controller/auth_controller/login_controller';
+import { signInMode } from '../../../../controller/auth_controller/sign_in_mode';
 import { InputStyleController } from '../../../../controller/input_style_controller';
 import { SplashController } from '../../../../controller/splash_controller';
 import { heavyImpact, selectionClick } from '../../../../platform/haptics';
@@ -43,7 +44,8 @@ function isSignedIn(): boolean {
 /** After a sign-in from the profile: back to it (past the code screen too on the phone road), then redraw. */
 function backToProfile(): void {
   navigation.pop();
-  if (LoginController.isMobileNum) navigation.pop();
+  // The phone road stacked the code screen above the sign-in screen.
+  if (signInMode(InputStyleController.to.type, LoginController.isMobileNum) === 'phone') navigation.pop();
   runInAction(() => {
     main.refreshUserModel();
     main.isRefreshUserModel = !main.isRefreshUserModel;
