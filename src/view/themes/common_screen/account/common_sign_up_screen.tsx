@@ -15,7 +15,7 @@ import { theme_setting } from '../../../../utility/common_utility/theme_setting'
 import { AccountButton, AccountFrame, isCardBody } from './account_frame';
 import { AccountHtmlStrip } from './account_html_strip';
 import { CommonAppTermsInput, socialLoginDesign, TopView } from './common_input_utility';
-import { CustomTextFormField } from './custom_text_form_field';
+import { CustomTextFormField, type CustomTextFormFieldProps } from './custom_text_form_field';
 
 export interface CommonSignUpScreenProps {
   /** Handed to the sign-up; the sign-up controller runs it after success. */
@@ -52,68 +52,83 @@ export const CommonSignUpScreen = observer(function CommonSignUpScreen(props: Co
   );
 });
 
+type SignUpField = Pick<
+  CustomTextFormFieldProps,
+  'testID' | 'hint' | 'icon' | 'keyboardType' | 'label' | 'controller' | 'validator'
+> & { isPassword?: boolean };
+
+/** The form's fields, top to bottom; the password only in the e-mail-and-password mode. */
+function signUpFields(signUp: SignUpController, withPassword: boolean): SignUpField[] {
+  const fields: SignUpField[] = [
+    {
+      testID: 'signUpFirstName',
+      hint: tr('Please Enter First Name'),
+      icon: 'account',
+      keyboardType: 'default',
+      label: tr('First Name'),
+      controller: signUp.firstNameController,
+      validator: (text) => signUp.validateFirstName(text),
+    },
+    {
+      testID: 'signUpLastName',
+      hint: tr('Please Enter Last Name'),
+      icon: 'account',
+      keyboardType: 'default',
+      label: tr('Last Name'),
+      controller: signUp.lastNameController,
+      validator: (text) => signUp.validateLastName(text),
+    },
+    {
+      testID: 'signUpEmail',
+      hint: tr('Please Enter Email'),
+      icon: 'email',
+      keyboardType: 'email-address',
+      label: tr('Email'),
+      controller: signUp.emailController,
+      validator: validateEmail,
+    },
+  ];
+  if (!withPassword) return fields;
+  return [
+    ...fields,
+    {
+      testID: 'signUpPassword',
+      hint: tr('Please Enter Password'),
+      icon: 'lock',
+      keyboardType: 'visible-password',
+      label: tr('Password'),
+      controller: signUp.passwordController,
+      validator: (text) => signUp.validatePassword(text),
+      isPassword: true,
+    },
+  ];
+}
+
 const InputList = observer(function InputList() {
   const signUp = SignUpController.to;
-  const withPassword = InputStyleController.to.type === 1;
-  const lastName = useRef<TextInput>(null);
-  const email = useRef<TextInput>(null);
-  const password = useRef<TextInput>(null);
+  const fields = signUpFields(signUp, InputStyleController.to.type === 1);
+  const refs = [
+    useRef<TextInput>(null),
+    useRef<TextInput>(null),
+    useRef<TextInput>(null),
+    useRef<TextInput>(null),
+  ];
   return (
     <View style={styles.inputs}>
-      <CustomTextFormField
-        testID="signUpFirstName"
-        hint={tr('Please Enter First Name')}
-        icon="account"
-        keyboardType="default"
-        textInputAction="next"
-        label={tr('First Name')}
-        controller={signUp.firstNameController}
-        formKey={signUp.formKey}
-        validator={(text) => signUp.validateFirstName(text)}
-        onEditingComplete={() => lastName.current?.focus()}
-      />
-      <CustomTextFormField
-        testID="signUpLastName"
-        inputRef={lastName}
-        hint={tr('Please Enter Last Name')}
-        icon="account"
-        keyboardType="default"
-        textInputAction="next"
-        label={tr('Last Name')}
-        controller={signUp.lastNameController}
-        formKey={signUp.formKey}
-        validator={(text) => signUp.validateLastName(text)}
-        onEditingComplete={() => email.current?.focus()}
-      />
-      <CustomTextFormField
-        testID="signUpEmail"
-        inputRef={email}
-        hint={tr('Please Enter Email')}
-        icon="email"
-        keyboardType="email-address"
-        textInputAction="next"
-        label={tr('Email')}
-        controller={signUp.emailController}
-        formKey={signUp.formKey}
-        validator={validateEmail}
-        onEditingComplete={() => (withPassword ? password.current?.focus() : Keyboard.dismiss())}
-      />
-      {withPassword ? (
-        <CustomTextFormField
-          testID="signUpPassword"
-          inputRef={password}
-          hint={tr('Please Enter Password')}
-          icon="lock"
-          keyboardType="visible-password"
-          textInputAction="done"
-          label={tr('Password')}
-          controller={signUp.passwordController}
-          formKey={signUp.formKey}
-          validator={(text) => signUp.validatePassword(text)}
-          onEditingComplete={() => Keyboard.dismiss()}
-          isPassword
-        />
-      ) : null}
+      {fields.map((field, index) => {
+        const last = index === fields.length - 1;
+        return (
+          <CustomTextFormField
+            key={field.testID}
+            {...field}
+            inputRef={refs[index]}
+            formKey={signUp.formKey}
+            // The next key moves on to the following field; the last field's key closes the keyboard.
+            textInputAction={field.isPassword === true ? 'done' : 'next'}
+            onEditingComplete={() => (last ? Keyboard.dismiss() : refs[index + 1].current?.focus())}
+          />
+        );
+      })}
     </View>
   );
 });
