@@ -42,7 +42,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function open(
+async function open(
   profile: Record<string, unknown>,
   {
     user,
@@ -59,12 +59,14 @@ function open(
   if (user !== undefined) Object.assign(shopper, { isLogin: true, ...user });
   main.userModel = shopper;
   render(<CustomProfileScreen design={5} showTitleBar={false} />);
+  // The row icons arrive from the stored copies or the fetch.
+  await act(settle);
 }
 
 describe('the style-5 profile', () => {
-  it('greets a guest by the guest name with the capitalised sign-in chip, and no contact line', () => {
+  it('greets a guest by the guest name with the capitalised sign-in chip, and no contact line', async () => {
     const login = jest.spyOn(redirects, 'redirectToLoginScreen').mockResolvedValue(undefined);
-    open({ login: { page_name: 'Sign in here' } });
+    await open({ login: { page_name: 'Sign in here' } });
     expect(screen.getByText('Guest ')).toBeTruthy();
     expect(screen.queryByTestId('profileContact')).toBeNull();
     fireEvent.press(screen.getByText('SIGN IN HERE'));
@@ -75,8 +77,8 @@ describe('the style-5 profile', () => {
   it.each([
     [1, 'ada@quillmere.test'],
     [2, '5555550100'],
-  ])('shows a signed-in shopper of sign-in type %i the contact %s', (type, contact) => {
-    open(
+  ])('shows a signed-in shopper of sign-in type %i the contact %s', async (type, contact) => {
+    await open(
       {},
       {
         type,
@@ -88,9 +90,9 @@ describe('the style-5 profile', () => {
     expect(screen.getByTestId('profileEdit')).toBeTruthy();
   });
 
-  it('signs out at once from the sign-out row', () => {
+  it('signs out at once from the sign-out row', async () => {
     const out = jest.spyOn(signOut, 'logOut').mockResolvedValue(undefined);
-    open({ logout: { page_name: 'Sign out' } }, { user: { firstName: 'Ada' } });
+    await open({ logout: { page_name: 'Sign out' } }, { user: { firstName: 'Ada' } });
     fireEvent.press(screen.getByText('Sign out'));
     expect(out).toHaveBeenCalledTimes(1);
   });
@@ -98,13 +100,13 @@ describe('the style-5 profile', () => {
   it.each([
     ['info_app', { info_app: 1 }],
     ['login_disabled', { login_disabled: 1 }],
-  ])('hides the sign-out row with %s on', (_, app) => {
-    open({}, { user: { firstName: 'Ada' }, app });
+  ])('hides the sign-out row with %s on', async (_, app) => {
+    await open({}, { user: { firstName: 'Ada' }, app });
     expect(screen.queryByTestId('profileLogoutRow')).toBeNull();
   });
 
-  it('lists only the sign-out row when there are no rows', () => {
-    open({ items: [] }, { user: { firstName: 'Ada' } });
+  it('lists only the sign-out row when there are no rows', async () => {
+    await open({ items: [] }, { user: { firstName: 'Ada' } });
     expect(screen.queryAllByTestId('profileRow')).toHaveLength(0);
     expect(screen.getByText('Logout')).toBeTruthy();
   });
@@ -115,21 +117,19 @@ describe('the profile rows', () => {
     StyleSheet.flatten<ImageStyle>(element.props.style as ImageStyle).tintColor;
 
   it('tints every icon with di whatever lib says', async () => {
-    open({ di: '#3A2E6B' });
-    await act(settle);
+    await open({ di: '#3A2E6B' });
     const di = getColorFromHex('#3A2E6B').css;
     expect(screen.getAllByTestId('rowIcon').map(tintOf)).toEqual([di, di]);
   });
 
   it('tints a lib 1 row in the primary text colour without di', async () => {
-    open({});
-    await act(settle);
+    await open({});
     expect(tintOf(screen.getAllByTestId('rowIcon')[0])).toBe(theme_setting.textColorPrimary.css);
     expect(tintOf(screen.getAllByTestId('rowIcon')[1])).not.toBe(theme_setting.textColorPrimary.css);
   });
 
-  it('drops icon boxes, also on the sign-out row, with iv 0', () => {
-    open({ iv: 0 }, { user: { firstName: 'Ada' } });
+  it('drops icon boxes, also on the sign-out row, with iv 0', async () => {
+    await open({ iv: 0 }, { user: { firstName: 'Ada' } });
     expect(screen.queryAllByTestId('rowIconBox')).toHaveLength(0);
     expect(screen.queryAllByTestId('rowIconEmpty')).toHaveLength(0);
     expect(screen.getAllByTestId('profileRow')).toHaveLength(2);
