@@ -89,7 +89,7 @@ export const AccountFrame = observer(function AccountFrame(props: AccountFramePr
     return (
       <View testID={testID} style={[styles.page, { backgroundColor: theme_setting.colorPrimary.css }]}>
         {headerBox}
-        <View style={[styles.card, { minHeight: height * 0.7 }]}>
+        <View style={styles.card}>
           <CommonBgImage />
           <ScrollView
             bounces
