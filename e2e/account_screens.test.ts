@@ -28,7 +28,8 @@ describe('signing in from the profile tab in the browser', () => {
     expect(answer.statusCode).toBe(200);
     await page().goto(session.baseUrl);
     await page().evaluate(() => localStorage.clear());
-    await page().reload();
+    // The app may still be moving its own address (a sign-out reloads the start road), which aborts a reload.
+    await page().goto(`${session.baseUrl}/`, { waitUntil: 'load' });
     await page().getByTestId('MainScreen').waitFor({ timeout });
   }
 
