@@ -103,7 +103,7 @@ describe('the main screen in the browser', () => {
       // Four of the file's five items are shown; the fourth shown is Account.
       expect(await bar.getByRole('button').count()).toBe(4);
       await bar.getByRole('button', { name: 'Account', exact: true }).click();
-      await page().getByText('ProfileScreen', { exact: true }).waitFor({ timeout });
+      await page().getByTestId('CustomProfileScreen').waitFor({ timeout });
       expect(await title().textContent()).toBe('Account');
       // Offline icons come from the demo store's own files.
       expect(session.requests.some((line) => line.startsWith('GET /mobile/bottom_icons/'))).toBe(true);

@@ -36,6 +36,7 @@ const env = {
   updateImageUrl: process.env.EXPO_PUBLIC_UPDATE_IMAGE_URL,
   previewAppPackageId: process.env.EXPO_PUBLIC_PREVIEW_APP_PACKAGE_ID,
   whatsappSendHost: process.env.EXPO_PUBLIC_WHATSAPP_SEND_HOST,
+  signUpPageUrl: process.env.EXPO_PUBLIC_SIGN_UP_PAGE_URL,
 };
 
 function origin(): string {
@@ -114,6 +115,8 @@ export const buildSettings = {
   imageCdnHost: setting(env.imageCdnHost, 'cdn.shopify.com'),
   /** The app's store page, opened by the update dialog when the version file names none. */
   storePageUrl: setting(env.storePageUrl, ''),
+  /** A web page the sign-in screen's sign-up link opens instead of the app's own sign-up screen; none by default. */
+  signUpPageUrl: setting(env.signUpPageUrl, ''),
   /** The update dialog's illustration on the platform's file host. */
   get updateImageUrl(): string {
     return resolveUrl(setting(env.updateImageUrl, '/demo/images/update.png'));

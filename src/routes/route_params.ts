@@ -3,6 +3,8 @@ import type { CustomAddressScreenProps } from '../view/themes/common_screen/cust
 import type { HomeScreenProps } from '../view/themes/common_screen/home_screen';
 import type { NotificationsScreenProps } from '../view/themes/common_screen/notifications_screen';
 import type { InAppWebViewScreenProps } from '../view/themes/common_screen/in_app_web_view_screen';
+import type { ProfilePageProps } from '../view/themes/common_screen/profile/profile_page_screen';
+import type { CommonLoginScreenProps } from '../view/themes/common_screen/account/common_login_screen';
 import type { CheckOutWebViewProps } from '../view/widget/checkout_web_view/check_out_web_view_state';
 
 /** What a placeholder page shows beside its name: what the screen would show once it is built. */
@@ -30,7 +32,7 @@ export type RouteParams = {
   '/QrScannerScreen': undefined;
   '/CategoriesScreen': undefined;
   '/CartScreen': undefined;
-  '/ProfileScreen': undefined;
+  '/ProfileScreen': ProfilePageProps | undefined;
   '/NotificationsScreen': NotificationsScreenProps | undefined;
   '/ProductDetailScreen': { productId?: string };
   '/FavoriteOrProductListScreen': LabelParams | undefined;
@@ -39,7 +41,8 @@ export type RouteParams = {
   '/NotesScreen': undefined;
   '/StudioScreen': { standAlone?: boolean } | undefined;
   '/SavedGridScreen': undefined;
-  '/CommonLoginScreen': undefined;
+  '/CommonLoginScreen': CommonLoginScreenProps | undefined;
+  '/CommonForgetScreen': undefined;
   '/CommonOtpScreen': { navigationCallback?: () => void };
   '/CommonPasswordScreen': { email: string };
   '/CommonSignUpScreen': { phoneNum?: string; navigationCallback?: () => void } | undefined;
@@ -64,6 +67,9 @@ export type RouteParams = {
   '/ShopifyChatWebViewScreen': AddressParams;
   '/SmileIoScreen': undefined;
   '/SmileIoRewardsScreen': undefined;
+  '/ManageSubscriptionScreen': undefined;
+  /** The subscription portal; its request headers carry the shopper's storefront token. */
+  '/RecurpayWebViewScreen': { headers: Record<string, string> };
   '/SelectCollectionScreen': undefined;
   '/CheckOutInAppWebViewScreen': CheckOutWebViewProps;
   '/OrderConfirmationScreen': undefined;

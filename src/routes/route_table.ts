@@ -13,6 +13,7 @@ import { themed } from './theme_sets';
 type RouteTable = { [N in RouteName]: RouteEntry<RouteParams[N]> };
 
 const webPageScreens = () => import('../view/themes/common_screen/web_page_screens');
+const accountScreens = () => import('../view/themes/common_screen/account/account_screens');
 const checkoutScreens = () => import('../view/widget/checkout_web_view/checkout_screens');
 const labelled = (params: LabelParams | undefined) => params?.label;
 const themeSetLabel = (set: number) => placeholder(() => `theme set ${set}`);
@@ -35,7 +36,11 @@ const routeTable: RouteTable = {
   '/QrScannerScreen': placeholder(),
   '/CategoriesScreen': placeholder(),
   '/CartScreen': placeholder(),
-  '/ProfileScreen': placeholder(),
+  '/ProfileScreen': lazyScreen(() =>
+    import('../view/themes/common_screen/profile/profile_page_screen').then(
+      (module) => module.ProfilePageScreen,
+    ),
+  ),
   '/NotificationsScreen': lazyScreen(() =>
     import('../view/themes/common_screen/notifications_screen').then((module) => module.NotificationsScreen),
   ),
@@ -46,10 +51,11 @@ const routeTable: RouteTable = {
   '/NotesScreen': placeholder(),
   '/StudioScreen': placeholder((params) => (params?.standAlone === true ? 'stand-alone' : undefined)),
   '/SavedGridScreen': placeholder(),
-  '/CommonLoginScreen': placeholder(),
-  '/CommonOtpScreen': placeholder(),
-  '/CommonPasswordScreen': placeholder((params) => params.email),
-  '/CommonSignUpScreen': placeholder((params) => params?.phoneNum),
+  '/CommonLoginScreen': lazyScreen(() => accountScreens().then((module) => module.CommonLoginScreen)),
+  '/CommonForgetScreen': lazyScreen(() => accountScreens().then((module) => module.CommonForgetScreen)),
+  '/CommonOtpScreen': lazyScreen(() => accountScreens().then((module) => module.CommonOtpScreen)),
+  '/CommonPasswordScreen': lazyScreen(() => accountScreens().then((module) => module.CommonPasswordScreen)),
+  '/CommonSignUpScreen': lazyScreen(() => accountScreens().then((module) => module.CommonSignUpScreen)),
   '/LoginScreen': themed('LoginScreen', themeSetLabel),
   '/SettingsScreen': themed('SettingsScreen', themeSetLabel),
   '/ShippingAddressScreen': themed('ShippingAddressScreen', themeSetLabel),
@@ -74,6 +80,9 @@ const routeTable: RouteTable = {
   '/ShopifyChatWebViewScreen': placeholder(),
   '/SmileIoScreen': placeholder(),
   '/SmileIoRewardsScreen': placeholder(),
+  '/ManageSubscriptionScreen': placeholder(),
+  // The portal's headers carry the shopper's token and are never shown.
+  '/RecurpayWebViewScreen': placeholder(),
   '/SelectCollectionScreen': placeholder(),
   '/CheckOutInAppWebViewScreen': lazyScreen(() =>
     checkoutScreens().then((module) => module.CheckOutInAppWebViewScreen),

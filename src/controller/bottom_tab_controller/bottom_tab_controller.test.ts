@@ -119,7 +119,11 @@ describe('BottomTabController.getRedirect', () => {
         props: { url: 'HTTPS://shop.example/journal', title: 'Journal', isAppBar: false },
       },
     ],
-    ["a guest's rewards page", item(4, '13'), placeholder('CommonLoginScreen')],
+    [
+      "a guest's rewards page: the sign-in screen without back arrow",
+      item(4, '13'),
+      expect.objectContaining({ props: expect.objectContaining({ params: { showBackArrow: false } }) }),
+    ],
     ['another plugin page', item(6, '14'), null],
     ['an unknown kind', item(9, '62'), null],
   ])('gives %s its page', (_, bar, expected) => {

@@ -94,7 +94,10 @@ export function tabPageFor(item: Items, signedIn: boolean): Page {
     case 4:
     case 6:
       if (target !== '13') return () => null;
-      return screenPage(signedIn ? '/SmileIoRewardsScreen' : '/CommonLoginScreen');
+      if (signedIn) return screenPage('/SmileIoRewardsScreen');
+      return function signInTabPage() {
+        return navigation.draw('/CommonLoginScreen', { showBackArrow: false });
+      };
     default:
       return () => null;
   }

@@ -12,7 +12,9 @@ export interface LoginRedirectOptions {
 /** The common sign-in screen when the app file names sign-in designs, else the theme set's own. */
 export async function redirectToLoginScreen(options: LoginRedirectOptions = {}): Promise<void> {
   const common = (controllerPorts.splash.splashModel.i_s?.js ?? '') !== '';
-  await navigation.push(common ? '/CommonLoginScreen' : '/LoginScreen');
+  await (common
+    ? navigation.push('/CommonLoginScreen', { navigationCallback: options.navigationCallback })
+    : navigation.push('/LoginScreen'));
   options.afterBackMethod?.();
 }
 
@@ -85,7 +87,7 @@ const tabPages = [
   () => navigation.push('/CategoriesScreen'),
   () => navigation.push('/CartScreen'),
   () => navigation.push('/FavoriteOrProductListScreen'),
-  () => navigation.push('/ProfileScreen'),
+  () => navigation.push('/ProfileScreen', { isFromDrawer: true }),
 ];
 
 export interface BottomBarTabs {

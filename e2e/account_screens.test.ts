@@ -1,0 +1,92 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { artifactsDir, BrowserSession, withScreenshotOnFailure } from './support/session';
+
+const timeout = 30000;
+
+describe('signing in from the profile tab in the browser', () => {
+  let session: BrowserSession;
+
+  beforeAll(async () => {
+    session = await BrowserSession.start();
+    mkdirSync(artifactsDir, { recursive: true });
+  });
+
+  afterAll(async () => {
+    await session?.stop();
+  });
+
+  const page = () => session.page;
+
+  async function freshStart(variant: string): Promise<void> {
+    const answer = await session.store.inject({
+      method: 'POST',
+      url: '/tolvani/mobileapi/v1/demo/app-file-variant',
+      payload: { variant },
+    });
+    expect(answer.statusCode).toBe(200);
+    await page().goto(session.baseUrl);
+    await page().evaluate(() => localStorage.clear());
+    // The app may still be moving its own address (a sign-out reloads the start road), which aborts a reload.
+    await page().goto(`${session.baseUrl}/`, { waitUntil: 'load' });
+    await page().getByTestId('MainScreen').waitFor({ timeout });
+  }
+
+  async function openGuestProfile(): Promise<void> {
+    await page().getByRole('button', { name: 'Account', exact: true }).first().click();
+    const profile = page().getByTestId('CustomProfileScreen');
+    await profile.waitFor({ timeout });
+    await profile.getByText(/^Guest/).waitFor({ timeout });
+    await page().getByTestId('profileLogin').click();
+    await page().getByTestId('CommonLoginScreen').waitFor({ timeout });
+  }
+
+  it(
+    'signs the demo customer in by e-mail, opens a row and signs out from the profile',
+    async () =>
+      withScreenshotOnFailure(session, 'account-e-mail', async () => {
+        await freshStart('normal');
+        await openGuestProfile();
+        // Let the page's slide-in finish before the picture.
+        await page().waitForTimeout(800);
+        await page().screenshot({ path: join(artifactsDir, 'account_sign_in.png') });
+        await page().getByTestId('signInEmail').fill('ada@quillmere.test');
+        await page().getByTestId('signInPassword').fill('inkwell42');
+        await page().getByRole('button', { name: 'Sign In', exact: true }).click();
+
+        const profile = page().getByTestId('CustomProfileScreen');
+        await profile.getByText('Ada Quill').waitFor({ timeout });
+        expect(await page().getByTestId('profileContact').textContent()).toBe('ada@quillmere.test');
+        expect(await page().getByTestId('CommonLoginScreen').count()).toBe(0);
+        await page().screenshot({ path: join(artifactsDir, 'account_profile.png') });
+
+        await profile.getByText('Notifications', { exact: true }).click();
+        await page().getByTestId('notificationList').waitFor({ timeout });
+        await page().goBack();
+        await profile.getByText('Sign out', { exact: true }).waitFor({ timeout });
+        await profile.getByText('Sign out', { exact: true }).click();
+        await page().getByTestId('profileLogoutRow').waitFor({ state: 'detached', timeout });
+      }),
+    timeout * 3,
+  );
+
+  it(
+    'signs in by phone number and the code 123456 with the phone design',
+    async () =>
+      withScreenshotOnFailure(session, 'account-phone', async () => {
+        await freshStart('phone_sign_in');
+        await openGuestProfile();
+        await page().getByTestId('signInMobile').fill('15555550101');
+        await page().getByRole('button', { name: 'Sign In', exact: true }).click();
+        await page().getByTestId('CommonOtpScreen').waitFor({ timeout });
+        for (const [index, digit] of [...'123456'].entries())
+          await page().getByTestId(`otpBox${index}`).fill(digit);
+        await page().getByRole('button', { name: 'Continue', exact: true }).click();
+        await page().getByTestId('CustomProfileScreen').getByText('Ada Quill').waitFor({ timeout });
+        expect(await page().getByTestId('profileContact').textContent()).toContain('5555550101');
+        await freshStart('normal');
+      }),
+    timeout * 3,
+  );
+});
