@@ -11,7 +11,7 @@ import { TagController } from '../../../utility/tag_utility/tag_controller';
 import { TagListModel, TagsData } from '../../../utility/tag_utility/tag_list_model';
 
 import { CustomTagView, customTags, getDateView } from './card_badges';
-import { setUpCardControllers } from './card_fixture';
+import { setUpCardControllers } from '../../../testing/card_controllers_fixture';
 import { cartQuantityMap, getImageHeight, isShowAddToCartBtn } from './card_helpers';
 import { matchTags, TagSlot } from './card_tags';
 

@@ -4,7 +4,7 @@ import { Data } from '../../../model/home/data';
 import { WStyle } from '../../../model/w_style';
 
 import { cardDesignOf } from './card_design_choice';
-import { setUpCardControllers } from './card_fixture';
+import { setUpCardControllers } from '../../../testing/card_controllers_fixture';
 import { areListsEqual, isShowFormBuilder, ProductCardState } from './card_state';
 import { getProductView } from './product_view';
 

@@ -4,7 +4,7 @@ import { observable } from 'mobx';
 import { HomeWidgetModel } from '../../../model/home/home_widget_model';
 import { WStyle } from '../../../model/w_style';
 import { getWidget } from '../../themes/common_screen/home_screen_widgets';
-import { setUpCardControllers } from '../product_card/card_fixture';
+import { setUpCardControllers } from '../../../testing/card_controllers_fixture';
 
 import { cardImageHeight, cardWidth, gridRows, titleLines } from './grid_geometry';
 
