@@ -10,16 +10,14 @@ import type { CardArgs } from './card_args';
 import { cardDesignOf, type CardDesign } from './card_design_choice';
 import { ProductCardState } from './card_state';
 import { defaultDesign } from './default_design';
+import { Design14 } from './stepper_design';
 
 type DesignBuilder = (args: CardArgs) => ReactElement;
 
 /** The card designs drawn so far, by design; a design not listed draws the default one. */
-const designBuilders: Partial<Record<CardDesign, DesignBuilder>> = {};
-
-/** Registers the builders of further card designs. */
-export function addCardDesigns(builders: Partial<Record<CardDesign, DesignBuilder>>): void {
-  Object.assign(designBuilders, builders);
-}
+const designBuilders: Partial<Record<CardDesign, DesignBuilder>> = {
+  '14': (args) => <Design14 args={args} />,
+};
 
 export interface ProductViewOptions {
   border?: ViewStyle;
