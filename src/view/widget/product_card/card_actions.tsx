@@ -42,12 +42,18 @@ export function QuickAddButton({
   size,
   box,
   children,
+  color = color_utility.colorTextDependOnTheme.css,
+  bell = 'bellOutline',
 }: {
   data: Data;
   icon: CardIconName;
   size: number;
   box?: ViewStyle;
   children?: ReactNode;
+  /** The icon's colour; the text colour readable on the primary colour unless given. */
+  color?: string;
+  /** The bell of the back-in-stock state. */
+  bell?: CardIconName;
 }): ReactElement {
   const notify = isShowNotifyMe(data);
   return (
@@ -57,11 +63,7 @@ export function QuickAddButton({
       onPress={() => quickAdd(data)}
       style={[{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }, box]}
     >
-      <CardIcon
-        name={notify ? 'bellOutline' : icon}
-        size={size}
-        color={color_utility.colorTextDependOnTheme.css}
-      />
+      <CardIcon name={notify ? bell : icon} size={size} color={color} />
       {children}
     </Pressable>
   );

@@ -10,13 +10,21 @@ import type { CardArgs } from './card_args';
 import { cardDesignOf, type CardDesign } from './card_design_choice';
 import { ProductCardState } from './card_state';
 import { defaultDesign } from './default_design';
+import { design10, overlayDesign } from './overlay_designs';
 import { Design14 } from './stepper_design';
 
 type DesignBuilder = (args: CardArgs) => ReactElement;
 
 /** The card designs drawn so far, by design; a design not listed draws the default one. */
 const designBuilders: Partial<Record<CardDesign, DesignBuilder>> = {
+  '05': overlayDesign('05'),
+  '06': overlayDesign('06'),
+  '07': overlayDesign('07'),
+  '08': overlayDesign('08'),
+  '09': overlayDesign('09'),
+  '10': design10,
   '14': (args) => <Design14 args={args} />,
+  '15': overlayDesign('15'),
 };
 
 export interface ProductViewOptions {
