@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Data } from '../../../model/home/data';
 import { WStyle } from '../../../model/w_style';
@@ -70,5 +71,23 @@ describe('overlay designs', () => {
     card('id_3010');
     expect(screen.queryByRole('button', { name: 'Add To Cart' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Add to wishlist' })).toBeNull();
+  });
+});
+
+describe('bottom-row designs', () => {
+  it('design 13 rounds the frame one more than r, and the add button on two corners', () => {
+    card('id_3013', { r: [12, 12, 12, 4] });
+    expect(StyleSheet.flatten(screen.getByTestId('product-card').props.style)).toMatchObject({
+      borderTopLeftRadius: 13,
+      borderTopRightRadius: 13,
+      borderBottomRightRadius: 13,
+      borderBottomLeftRadius: 5,
+    });
+    expect(StyleSheet.flatten(screen.getByRole('button', { name: 'Add To Cart' }).props.style)).toMatchObject(
+      {
+        borderTopLeftRadius: 12,
+        borderBottomRightRadius: 4,
+      },
+    );
   });
 });

@@ -9,6 +9,7 @@ import type { WStyle } from '../../../model/w_style';
 import type { CardArgs } from './card_args';
 import { cardDesignOf, type CardDesign } from './card_design_choice';
 import { ProductCardState } from './card_state';
+import { design13 } from './bottom_row_designs';
 import { defaultDesign } from './default_design';
 import { design10, overlayDesign } from './overlay_designs';
 import { Design14 } from './stepper_design';
@@ -23,6 +24,7 @@ const designBuilders: Partial<Record<CardDesign, DesignBuilder>> = {
   '08': overlayDesign('08'),
   '09': overlayDesign('09'),
   '10': design10,
+  '13': design13,
   '14': (args) => <Design14 args={args} />,
   '15': overlayDesign('15'),
 };
