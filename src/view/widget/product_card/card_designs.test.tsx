@@ -91,3 +91,42 @@ describe('bottom-row designs', () => {
     );
   });
 });
+
+describe('variant-aware designs', () => {
+  const cover = () =>
+    Data.fromJson({
+      value: '27',
+      label: 'Notebook Cover',
+      min_variant_price: '52.0',
+      max_variant_price: '60.0',
+      options: [{ name: 'Colour', values: ['Tan', 'Black'] }],
+      variants: [
+        { id: 'v1', title: 'Tan', price: '52.0', availableForSale: true, quantityAvailable: 4 },
+        { id: 'v2', title: 'Black', price: '60.0', availableForSale: false, quantityAvailable: 0 },
+      ],
+    });
+
+  it.each([
+    [false, 'Sold Out'],
+    [true, 'Notify Me'],
+  ])('design 17 follows the chosen variant (alerts %s: %s)', (alerts, label) => {
+    NotifyMeController.to.enabled.isOn = alerts;
+    card('id_3017', { vr: ['Colour'] }, cover());
+    expect(screen.getByText('4 in Stock')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Add To Cart' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Black' }));
+    expect(screen.queryByText(/in Stock/)).toBeNull();
+    expect(screen.getByRole('button', { name: label })).toBeTruthy();
+    expect(screen.getByText('$60.00')).toBeTruthy();
+  });
+
+  it('design 19 shows the price and no date line for a product released in the past', () => {
+    card(
+      'id_3019',
+      {},
+      pen({ product: { id: '3', metafields: [{ key: 'release_date', value: '2020-01-01' }] } }),
+    );
+    expect(screen.getByText('$75.00')).toBeTruthy();
+    expect(screen.queryByText(/2020/)).toBeNull();
+  });
+});

@@ -13,6 +13,7 @@ import { design13 } from './bottom_row_designs';
 import { defaultDesign } from './default_design';
 import { design10, overlayDesign } from './overlay_designs';
 import { Design14 } from './stepper_design';
+import { design17, design19 } from './variant_designs';
 
 type DesignBuilder = (args: CardArgs) => ReactElement;
 
@@ -27,6 +28,8 @@ const designBuilders: Partial<Record<CardDesign, DesignBuilder>> = {
   '13': design13,
   '14': (args) => <Design14 args={args} />,
   '15': overlayDesign('15'),
+  '17': design17,
+  '19': design19,
 };
 
 export interface ProductViewOptions {
