@@ -3,6 +3,7 @@ import type { HomeScreenProps } from '../view/themes/common_screen/home_screen';
 import type { NotificationsScreenProps } from '../view/themes/common_screen/notifications_screen';
 import type { InAppWebViewScreenProps } from '../view/themes/common_screen/in_app_web_view_screen';
 import type { CheckOutWebViewProps } from '../view/widget/checkout_web_view/check_out_web_view_state';
+import type { ProductViewScreenProps } from '../view/themes/common_screen/catalogue/product_view_screen_state';
 
 /** What a placeholder page shows beside its name: what the screen would show once it is built. */
 export interface LabelParams {
@@ -47,11 +48,12 @@ export type RouteParams = {
   '/ShippingAddressScreen': undefined;
   '/EditProfileScreen': undefined;
   '/MyOrdersScreen': undefined;
-  '/ProductViewScreen': LabelParams;
-  '/MyBcAppsProductListScreen': LabelParams;
-  '/ShopifyFilterProductViewScreen': LabelParams;
-  '/GloboSoftProductListScreen': LabelParams;
-  '/SmartProductListScreen': LabelParams;
+  '/ProductViewScreen': ProductViewScreenProps;
+  '/MyBcAppsProductListScreen': ProductViewScreenProps;
+  '/ShopifyFilterProductViewScreen': ProductViewScreenProps;
+  '/GloboSoftProductListScreen': ProductViewScreenProps;
+  '/SmartProductListScreen': ProductViewScreenProps;
+  '/FilterScreen': undefined;
   '/SearchScreen': undefined;
   '/MyBcAppsSearchScreen': undefined;
   '/GloboSoftSearchScreen': undefined;

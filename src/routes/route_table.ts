@@ -8,6 +8,7 @@ import { SplashScreen } from '../view/themes/common_screen/splash_screen';
 import { lazyScreen } from './lazy_screen';
 import { placeholder, screen, type RouteEntry } from './route_entry';
 import type { LabelParams, RouteParams } from './route_params';
+import type { ProductViewScreenProps } from '../view/themes/common_screen/catalogue/product_view_screen_state';
 import { themed } from './theme_sets';
 
 type RouteTable = { [N in RouteName]: RouteEntry<RouteParams[N]> };
@@ -15,6 +16,8 @@ type RouteTable = { [N in RouteName]: RouteEntry<RouteParams[N]> };
 const webPageScreens = () => import('../view/themes/common_screen/web_page_screens');
 const checkoutScreens = () => import('../view/widget/checkout_web_view/checkout_screens');
 const labelled = (params: LabelParams | undefined) => params?.label;
+const collectionLabel = (params: ProductViewScreenProps) => params.collection.label;
+const catalogueScreens = () => import('../view/themes/common_screen/catalogue/catalogue_screens');
 const themeSetLabel = (set: number) => placeholder(() => `theme set ${set}`);
 
 /**
@@ -55,11 +58,12 @@ const routeTable: RouteTable = {
   '/ShippingAddressScreen': themed('ShippingAddressScreen', themeSetLabel),
   '/EditProfileScreen': themed('EditProfileScreen', themeSetLabel),
   '/MyOrdersScreen': themeSetLabel(2),
-  '/ProductViewScreen': placeholder(labelled),
-  '/MyBcAppsProductListScreen': placeholder(labelled),
-  '/ShopifyFilterProductViewScreen': placeholder(labelled),
-  '/GloboSoftProductListScreen': placeholder(labelled),
-  '/SmartProductListScreen': placeholder(labelled),
+  '/ProductViewScreen': lazyScreen(() => catalogueScreens().then((module) => module.ProductViewScreen)),
+  '/MyBcAppsProductListScreen': placeholder(collectionLabel),
+  '/ShopifyFilterProductViewScreen': placeholder(collectionLabel),
+  '/GloboSoftProductListScreen': placeholder(collectionLabel),
+  '/SmartProductListScreen': placeholder(collectionLabel),
+  '/FilterScreen': lazyScreen(() => catalogueScreens().then((module) => module.FilterScreen)),
   '/SearchScreen': placeholder(),
   '/MyBcAppsSearchScreen': placeholder(),
   '/GloboSoftSearchScreen': placeholder(),

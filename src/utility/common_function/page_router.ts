@@ -146,12 +146,12 @@ export interface CollectionEntry {
 /** Pushes the collection's product list; `thenMethod` gets the list's result once it is closed. */
 export async function filterScreenRedirect(
   collection: CollectionEntry,
-  { thenMethod }: { widgetId?: string; thenMethod?: (result: unknown) => void } = {},
+  { widgetId, thenMethod }: { widgetId?: string; thenMethod?: (result: unknown) => void } = {},
 ): Promise<void> {
   setDataId(collection.value ?? '0');
   // The chooser names only product lists of the route table.
   const list = `/${collectionListScreen()}` as ProductListRoute;
-  const result = await navigation.push(list, { label: collection.label });
+  const result = await navigation.push(list, { collection, blockId: widgetId });
   thenMethod?.(result);
 }
 
