@@ -3,7 +3,10 @@ import type { HomeScreenProps } from '../view/themes/common_screen/home_screen';
 import type { NotificationsScreenProps } from '../view/themes/common_screen/notifications_screen';
 import type { InAppWebViewScreenProps } from '../view/themes/common_screen/in_app_web_view_screen';
 import type { CheckOutWebViewProps } from '../view/widget/checkout_web_view/check_out_web_view_state';
+import type { CategoriesScreenProps } from '../view/themes/common_screen/catalogue/categories_screen';
+import type { FavoriteOrProductListProps } from '../view/themes/common_screen/catalogue/favorite_or_product_list_state';
 import type { ProductViewScreenProps } from '../view/themes/common_screen/catalogue/product_view_screen_state';
+import type { SubPageScreenProps } from '../view/themes/common_screen/catalogue/sub_page_screen';
 
 /** What a placeholder page shows beside its name: what the screen would show once it is built. */
 export interface LabelParams {
@@ -28,13 +31,13 @@ export type RouteParams = {
   '/OnlineHtmlViewScreen': { jsonData: JsonMap };
   '/AppOnBoardingScreen': undefined;
   '/QrScannerScreen': undefined;
-  '/CategoriesScreen': undefined;
+  '/CategoriesScreen': CategoriesScreenProps | undefined;
   '/CartScreen': undefined;
   '/ProfileScreen': undefined;
   '/NotificationsScreen': NotificationsScreenProps | undefined;
   '/ProductDetailScreen': { productId?: string };
-  '/FavoriteOrProductListScreen': LabelParams | undefined;
-  '/SubPageScreen': LabelParams;
+  '/FavoriteOrProductListScreen': FavoriteOrProductListProps | undefined;
+  '/SubPageScreen': SubPageScreenProps;
   '/NoteEditorScreen': LabelParams;
   '/NotesScreen': undefined;
   '/StudioScreen': { standAlone?: boolean } | undefined;

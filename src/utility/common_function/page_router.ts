@@ -110,12 +110,13 @@ export function notificationShow(
       return mainTab(4);
     case '87':
       return void navigation.push('/FavoriteOrProductListScreen', {
-        label: `${title ?? 'products'}: ${productIds(value).join(', ')}`,
+        data: productIds(value),
+        title: title ?? tr('products'),
       });
     case '59':
       return mainTab(3);
     case '88':
-      return void navigation.push('/SubPageScreen', { label: url });
+      return void navigation.push('/SubPageScreen', { data: url, title });
     case '156':
       return void (isSignedIn()
         ? navigation.push('/NoteEditorScreen', { label: url })

@@ -3,14 +3,13 @@ import { makeObservable, observable, observableRef, type IObservableValue } from
 import { GetProductsByCollectionIdController } from '../../../../controller/collection_products_controller';
 import { HomeController } from '../../../../controller/home_controller';
 import { JsonP2Controller } from '../../../../controller/json_p2_controller';
-import { HomeWidgetModel } from '../../../../model/home/home_widget_model';
-import { SelectedData } from '../../../../model/home/selected_data';
+import type { HomeWidgetModel } from '../../../../model/home/home_widget_model';
 import type { Sort } from '../../../../model/sort';
-import { WStyle } from '../../../../model/w_style';
 import { navigation } from '../../../../state';
 import type { CollectionEntry } from '../../../../utility/common_function/page_router';
 import { defaultProductListDesign } from '../home_screen_widgets';
 import { resetFilterTags } from './filter_screen';
+import { productListBlock } from './product_list_block';
 
 export interface ProductViewScreenProps {
   collection: CollectionEntry;
@@ -26,11 +25,6 @@ export interface ProductViewScreenProps {
 
 /** How near the end of the list (in px) the next page is asked for. */
 export const pagingDistance = 100;
-
-/** The inset of a product list whose block has no style of its own. */
-export function defaultListStyle(): WStyle {
-  return new WStyle({ cp: [8, 8, 8, 8], p: [8, 8, 8, 8], ppd: '{MIN_PRICE}' });
-}
 
 /** The index of the start sort: a match of `sort` (values and order), else a `default` 1; the last match wins. */
 export function startSortIndex(options: readonly Sort[], sort: Sort | undefined): number {
@@ -123,24 +117,9 @@ export class ProductViewScreenState {
     );
   }
 
-  /**
-   * The block the grid draws from: a copy of the given block (or of the layout's product page block),
-   * so the caller's block keeps its collection and sort, and without the list mode of its style, which
-   * would draw another list inside this one.
-   */
+  /** The block the grid draws from, made from the given block or the layout's product page block. */
   gridEntry(): HomeWidgetModel {
     const source = this.props.homeWidgetModel ?? HomeController.to.homeModel.productPage?.obj;
-    const entry = Object.assign(new HomeWidgetModel(), source);
-    entry.widgetId = this.blockId;
-    entry.widgetName = '';
-    entry.style =
-      source?.style === undefined
-        ? defaultListStyle()
-        : WStyle.fromJson({ ...source.style.toJson(), ins: null });
-    const item = new SelectedData();
-    item.selectedTab = 'product';
-    item.data = this.list.products;
-    entry.selectedData = [item];
-    return entry;
+    return productListBlock(source, this.blockId, this.list.products);
   }
 }
