@@ -66,7 +66,7 @@ const routeTable: RouteTable = {
   '/GloboSoftProductListScreen': placeholder(collectionLabel),
   '/SmartProductListScreen': placeholder(collectionLabel),
   '/FilterScreen': lazyScreen(() => catalogueScreens().then((module) => module.FilterScreen)),
-  '/SearchScreen': placeholder(),
+  '/SearchScreen': lazyScreen(() => catalogueScreens().then((module) => module.SearchScreen)),
   '/MyBcAppsSearchScreen': placeholder(),
   '/GloboSoftSearchScreen': placeholder(),
   '/SmartSearchScreen': placeholder(),
