@@ -36,6 +36,7 @@ import { ProductSearchDesignJsonController } from './product_search_design_json_
 import { EditProfileController } from './profile_controller/edit_profile_controller';
 import { ProfileJsonController } from './profile_controller/profile_json_controller';
 import { SaveActivityController } from './save_activity_controller';
+import { QRSearchController } from './search/qr_search_controller';
 import { SearchProductsController } from './search/search_products_controller';
 import { SendLocationController } from './send_location_controller';
 import { SplashController } from './splash_controller';
@@ -177,6 +178,7 @@ const coreControllers: Partial<Record<ControllerName, new () => object>> = {
   InputStyleController,
   RecentProductViewController,
   JsonUpdateController,
+  QRSearchController,
 };
 
 function isControllerName(name: string): name is ControllerName {

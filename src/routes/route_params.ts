@@ -31,6 +31,7 @@ export type RouteParams = {
   '/OnlineHtmlViewScreen': { jsonData: JsonMap };
   '/AppOnBoardingScreen': undefined;
   '/QrScannerScreen': undefined;
+  '/SearchQrScannerScreen': undefined;
   '/CategoriesScreen': CategoriesScreenProps | undefined;
   '/CartScreen': undefined;
   '/ProfileScreen': undefined;

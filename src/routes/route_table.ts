@@ -35,7 +35,10 @@ const routeTable: RouteTable = {
   '/InAppWebViewScreen': lazyScreen(() => webPageScreens().then((module) => module.InAppWebViewScreen)),
   '/OnlineHtmlViewScreen': lazyScreen(() => webPageScreens().then((module) => module.OnlineHtmlViewScreen)),
   '/AppOnBoardingScreen': placeholder(),
-  '/QrScannerScreen': placeholder(),
+  '/QrScannerScreen': lazyScreen(() => catalogueScreens().then((module) => module.QrScannerScreen)),
+  '/SearchQrScannerScreen': lazyScreen(() =>
+    catalogueScreens().then((module) => module.SearchQrScannerScreen),
+  ),
   '/CategoriesScreen': lazyScreen(() => catalogueScreens().then((module) => module.CategoriesScreen)),
   '/CartScreen': placeholder(),
   '/ProfileScreen': placeholder(),
