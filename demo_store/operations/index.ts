@@ -10,6 +10,7 @@ import { orderConfirmationSwitch } from './order_confirmation_switch';
 import { notificationOperations } from './notifications';
 import { sideMenuOperations } from './side_menu';
 import { shareLinkOperations } from './share_links';
+import { catalogueVariantOperations } from './catalogue_variants';
 
 /**
  * Every backend operation the demo store answers, by operation path ("app-starting",
@@ -28,4 +29,5 @@ export const operations: OperationTable = {
   ...notificationOperations,
   ...sideMenuOperations,
   ...shareLinkOperations,
+  ...catalogueVariantOperations,
 };
