@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { GetAllCollectionsController } from '../../../../controller/collection_loaders';
 import { GetAllProductsController } from '../../../../controller/product_loaders';
@@ -32,11 +32,14 @@ const gap = 16;
 
 function Tile({ collection, design }: { collection: Collections; design: CollectionGridDesign }) {
   const round = design.shape === 'circle';
+  const { width } = useWindowDimensions();
+  // A short last row keeps the width of the full rows.
+  const tileWidth = (Math.min(width, 600) - gap * (design.columns + 1)) / design.columns;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={collection.label ?? ''}
-      style={[styles.tile, { aspectRatio: design.aspectRatio }]}
+      style={[styles.tile, { width: tileWidth, aspectRatio: design.aspectRatio }]}
       onPress={() => {
         selectionClick();
         void filterScreenRedirect(collection);
@@ -119,7 +122,7 @@ const styles = StyleSheet.create({
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   grid: { padding: gap },
   row: { gap },
-  tile: { flex: 1, marginBottom: gap },
+  tile: { marginBottom: gap },
   frame: { flex: 1, overflow: 'hidden', borderWidth: 0.5, borderColor: 'rgba(0,0,0,0.1)' },
   circle: { borderRadius: 9999 },
   tileGap: { height: 10 },

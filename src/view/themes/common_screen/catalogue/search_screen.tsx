@@ -183,7 +183,7 @@ export const SearchScreen = observer(function SearchScreen() {
   }, [state]);
   return (
     <View style={[styles.screen, { backgroundColor: theme_setting.colorBg.css }]} testID="searchScreen">
-      {getAppBar({ toolbarHeight: 70, titleWidget: <SearchField state={state} /> })}
+      {getAppBar({ toolbarHeight: 70, titleWidget: <SearchField state={state} />, actions: [] })}
       <Body state={state} />
     </View>
   );
