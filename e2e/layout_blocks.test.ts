@@ -84,11 +84,11 @@ describe('the layout blocks of the Journal tab in the browser', () => {
       const link = page().getByText('notebooks', { exact: true });
       await link.scrollIntoViewIfNeeded();
       await link.click();
-      await page().getByText('ProductViewScreen', { exact: false }).waitFor({ timeout });
+      await page().getByTestId('productViewScreen').last().waitFor({ timeout });
 
       await openJournal();
       await page().getByTestId('searchBar').first().click();
-      await page().getByText('SearchScreen', { exact: false }).waitFor({ timeout });
+      await page().getByTestId('searchScreen').waitFor({ timeout });
     });
   });
 });

@@ -43,9 +43,7 @@ describe('the side menu and the notification list in the browser', () => {
         await entries.nth(before).waitFor({ timeout });
         await menu.getByRole('button', { name: 'Home', exact: true }).click();
         await menu.waitFor({ state: 'detached', timeout });
-        await page()
-          .getByText(/^SubPageScreen/)
-          .waitFor({ timeout });
+        await page().getByTestId('subPageScreen').waitFor({ timeout });
       }),
     timeout * 2,
   );

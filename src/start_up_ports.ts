@@ -1,11 +1,17 @@
+import { QRSearchController } from './controller/search/qr_search_controller';
 import { registerAllIntegrations } from './plugin/index';
+import { setShareLinkLookup } from './utility/app_links';
 import { setDrawerBuilder } from './utility/common_utility/drawer';
 import { bindCartSteps } from './view/widget/product_detail/cart_steps_binding';
 import { drawerScreen } from './view/themes/common_screen/drawers/drawer_screens';
 
-/** What the entry sets up before the first screen: the integration registry, the cart steps and the side menu. */
+/**
+ * What the entry sets up before the first screen: the integration registry, the cart steps, the side
+ * menu and the share-link lookup of the link that launched the app.
+ */
 export function setUpStartUpPorts(): void {
   registerAllIntegrations();
   bindCartSteps();
   setDrawerBuilder(drawerScreen);
+  setShareLinkLookup((link) => void QRSearchController.to.callService(link));
 }

@@ -9,6 +9,8 @@ import { productServiceOperations } from './product_services';
 import { orderConfirmationSwitch } from './order_confirmation_switch';
 import { notificationOperations } from './notifications';
 import { sideMenuOperations } from './side_menu';
+import { shareLinkOperations } from './share_links';
+import { catalogueVariantOperations } from './catalogue_variants';
 
 /**
  * Every backend operation the demo store answers, by operation path ("app-starting",
@@ -26,4 +28,6 @@ export const operations: OperationTable = {
   ...orderConfirmationSwitch,
   ...notificationOperations,
   ...sideMenuOperations,
+  ...shareLinkOperations,
+  ...catalogueVariantOperations,
 };

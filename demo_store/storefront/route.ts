@@ -6,6 +6,7 @@ import type { DemoState } from '../state';
 import { registerAddressAutocomplete } from './address_autocomplete';
 import { bracketNesting, documentLimits, measureDocument } from './document_cost';
 import { registerPaymentPages } from './payment_pages';
+import { registerPredictiveSearch } from './predictive_search';
 import { fieldResolver, typeResolver } from './resolvers';
 import { storefrontSchema } from './schema';
 
@@ -21,6 +22,7 @@ interface GraphqlBody {
 export function registerStorefront(app: FastifyInstance, state: DemoState): void {
   registerAddressAutocomplete(app);
   registerPaymentPages(app, state);
+  registerPredictiveSearch(app, state);
   // A document may come bare, as the storefront also takes it.
   app.addContentTypeParser('application/graphql', { parseAs: 'string' }, (_request, body, done) =>
     done(null, { query: body }),

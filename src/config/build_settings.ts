@@ -22,6 +22,7 @@ const env = {
   appTitle: process.env.EXPO_PUBLIC_APP_TITLE,
   packageId: process.env.EXPO_PUBLIC_PACKAGE_ID,
   storefrontScheme: process.env.EXPO_PUBLIC_STOREFRONT_SCHEME,
+  shareLinkBaseUrl: process.env.EXPO_PUBLIC_SHARE_LINK_BASE_URL,
   appVersion: process.env.EXPO_PUBLIC_APP_VERSION,
   tagAssetHost: process.env.EXPO_PUBLIC_TAG_ASSET_HOST,
   assetUrl: process.env.EXPO_PUBLIC_ASSET_URL,
@@ -79,6 +80,10 @@ export const buildSettings = {
   previewAppPackageId: setting(env.previewAppPackageId, 'com.quillmere.preview'),
   /** "https" for real stores; the demo build sets "http" for the demo store on localhost. */
   storefrontScheme: setting(env.storefrontScheme, 'https'),
+  /** Where the store's share links are published; a scanned code is looked up only when it holds this. */
+  get shareLinkBaseUrl(): string {
+    return resolveUrl(setting(env.shareLinkBaseUrl, '/demo/share/'));
+  },
   /** The build's version number, sent to the backend as "v". */
   appVersion: Number(setting(env.appVersion, '12')),
   /** Host of WhatsApp's public send service, which opens a chat with a number and a message. */

@@ -38,6 +38,8 @@ import { ProductSearchDesignJsonController } from './product_search_design_json_
 import { EditProfileController } from './profile_controller/edit_profile_controller';
 import { ProfileJsonController } from './profile_controller/profile_json_controller';
 import { SaveActivityController } from './save_activity_controller';
+import { QRSearchController } from './search/qr_search_controller';
+import { SearchProductsController } from './search/search_products_controller';
 import { SendLocationController } from './send_location_controller';
 import { SplashController } from './splash_controller';
 import { UnreadNotificationListController } from './unread_notification_controller';
@@ -151,6 +153,7 @@ const coreControllers: Partial<Record<ControllerName, new () => object>> = {
   GetOrdersDetailController,
   GetAllCollectionsController,
   GetProductsByIdsController,
+  SearchProductsController,
   CartController,
   CheckoutController,
   GetProductDetailController,
@@ -179,6 +182,7 @@ const coreControllers: Partial<Record<ControllerName, new () => object>> = {
   InputStyleController,
   RecentProductViewController,
   JsonUpdateController,
+  QRSearchController,
 };
 
 function isControllerName(name: string): name is ControllerName {

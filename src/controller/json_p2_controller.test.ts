@@ -28,6 +28,38 @@ let requested: string[];
 /** The WooCommerce store's answer to "GetProductFilters". */
 let wooAnswer: unknown;
 const wooUrl = 'https://woo.example/wp-json/tolvani/';
+/** A P2 file without sort orders, so the defaults are filled in. */
+const p2File = {
+  filter: {
+    sections: [
+      {
+        titleName: 'Colour',
+        sectionName: 'Color',
+        sectionValue: 'color',
+        variationType: 1,
+        tags: [
+          { label: 'Ink', value: 'ink' },
+          { label: 'Moss', value: 'moss' },
+        ],
+      },
+      {
+        titleName: 'Paper',
+        sectionName: 'Paper',
+        sectionValue: 'paper',
+        variationType: 0,
+        tabs: [
+          { key: 'Dotted', value: 'dotted' },
+          { key: 'Plain', value: 'plain' },
+        ],
+      },
+    ],
+  },
+  variation: {
+    sections: [{ titleName: 'Colour', sectionName: 'Color', sectionValue: 'color', variationType: 1 }],
+  },
+  filter_wp: { sections: [{ sectionValue: 'pa_size', tags: [{ label: 'XXL', value: 'xxl' }] }] },
+  sort: [],
+};
 
 beforeAll(async () => {
   app = await createDemoStore({ quiet: true });
@@ -42,6 +74,9 @@ beforeEach(async () => {
   const demo = demoStoreFetch(app);
   const recording: FetchFunction = (url, init) => {
     requested.push(url);
+    if (url === p2Url) {
+      return Promise.resolve({ status: 200, headers: new Map(), text: async () => JSON.stringify(p2File) });
+    }
     if (url.startsWith(wooUrl)) {
       return Promise.resolve({
         status: 200,

@@ -6,6 +6,10 @@ import type { InAppWebViewScreenProps } from '../view/themes/common_screen/in_ap
 import type { ProfilePageProps } from '../view/themes/common_screen/profile/profile_page_screen';
 import type { CommonLoginScreenProps } from '../view/themes/common_screen/account/common_login_screen';
 import type { CheckOutWebViewProps } from '../view/widget/checkout_web_view/check_out_web_view_state';
+import type { CategoriesScreenProps } from '../view/themes/common_screen/catalogue/categories_screen';
+import type { FavoriteOrProductListProps } from '../view/themes/common_screen/catalogue/favorite_or_product_list_state';
+import type { ProductViewScreenProps } from '../view/themes/common_screen/catalogue/product_view_screen_state';
+import type { SubPageScreenProps } from '../view/themes/common_screen/catalogue/sub_page_screen';
 
 /** What a placeholder page shows beside its name: what the screen would show once it is built. */
 export interface LabelParams {
@@ -30,13 +34,14 @@ export type RouteParams = {
   '/OnlineHtmlViewScreen': { jsonData: JsonMap };
   '/AppOnBoardingScreen': undefined;
   '/QrScannerScreen': undefined;
-  '/CategoriesScreen': undefined;
+  '/SearchQrScannerScreen': undefined;
+  '/CategoriesScreen': CategoriesScreenProps | undefined;
   '/CartScreen': undefined;
   '/ProfileScreen': ProfilePageProps | undefined;
   '/NotificationsScreen': NotificationsScreenProps | undefined;
   '/ProductDetailScreen': { productId?: string };
-  '/FavoriteOrProductListScreen': LabelParams | undefined;
-  '/SubPageScreen': LabelParams;
+  '/FavoriteOrProductListScreen': FavoriteOrProductListProps | undefined;
+  '/SubPageScreen': SubPageScreenProps;
   '/NoteEditorScreen': LabelParams;
   '/NotesScreen': undefined;
   '/StudioScreen': { standAlone?: boolean } | undefined;
@@ -52,11 +57,12 @@ export type RouteParams = {
   '/CustomAddressScreen': CustomAddressScreenProps | undefined;
   '/EditProfileScreen': undefined;
   '/MyOrdersScreen': undefined;
-  '/ProductViewScreen': LabelParams;
-  '/MyBcAppsProductListScreen': LabelParams;
-  '/ShopifyFilterProductViewScreen': LabelParams;
-  '/GloboSoftProductListScreen': LabelParams;
-  '/SmartProductListScreen': LabelParams;
+  '/ProductViewScreen': ProductViewScreenProps;
+  '/MyBcAppsProductListScreen': ProductViewScreenProps;
+  '/ShopifyFilterProductViewScreen': ProductViewScreenProps;
+  '/GloboSoftProductListScreen': ProductViewScreenProps;
+  '/SmartProductListScreen': ProductViewScreenProps;
+  '/FilterScreen': undefined;
   '/SearchScreen': undefined;
   '/MyBcAppsSearchScreen': undefined;
   '/GloboSoftSearchScreen': undefined;

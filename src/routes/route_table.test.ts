@@ -37,8 +37,8 @@ describe('the route table', () => {
     [
       'a product list',
       '',
-      () => openRoute('/ProductViewScreen', { label: 'Pens' }),
-      'ProductViewScreen (Pens)',
+      () => openRoute('/SmartProductListScreen', { collection: { label: 'Pens' } }),
+      'SmartProductListScreen (Pens)',
     ],
     [
       'the stand-alone studio',

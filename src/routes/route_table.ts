@@ -8,6 +8,7 @@ import { SplashScreen } from '../view/themes/common_screen/splash_screen';
 import { lazyScreen } from './lazy_screen';
 import { placeholder, screen, type RouteEntry } from './route_entry';
 import type { LabelParams, RouteParams } from './route_params';
+import type { ProductViewScreenProps } from '../view/themes/common_screen/catalogue/product_view_screen_state';
 import { themed } from './theme_sets';
 
 type RouteTable = { [N in RouteName]: RouteEntry<RouteParams[N]> };
@@ -16,6 +17,8 @@ const webPageScreens = () => import('../view/themes/common_screen/web_page_scree
 const accountScreens = () => import('../view/themes/common_screen/account/account_screens');
 const checkoutScreens = () => import('../view/widget/checkout_web_view/checkout_screens');
 const labelled = (params: LabelParams | undefined) => params?.label;
+const collectionLabel = (params: ProductViewScreenProps) => params.collection.label;
+const catalogueScreens = () => import('../view/themes/common_screen/catalogue/catalogue_screens');
 const themeSetLabel = (set: number) => placeholder(() => `theme set ${set}`);
 
 /**
@@ -33,8 +36,11 @@ const routeTable: RouteTable = {
   '/InAppWebViewScreen': lazyScreen(() => webPageScreens().then((module) => module.InAppWebViewScreen)),
   '/OnlineHtmlViewScreen': lazyScreen(() => webPageScreens().then((module) => module.OnlineHtmlViewScreen)),
   '/AppOnBoardingScreen': placeholder(),
-  '/QrScannerScreen': placeholder(),
-  '/CategoriesScreen': placeholder(),
+  '/QrScannerScreen': lazyScreen(() => catalogueScreens().then((module) => module.QrScannerScreen)),
+  '/SearchQrScannerScreen': lazyScreen(() =>
+    catalogueScreens().then((module) => module.SearchQrScannerScreen),
+  ),
+  '/CategoriesScreen': lazyScreen(() => catalogueScreens().then((module) => module.CategoriesScreen)),
   '/CartScreen': placeholder(),
   '/ProfileScreen': lazyScreen(() =>
     import('../view/themes/common_screen/profile/profile_page_screen').then(
@@ -45,8 +51,10 @@ const routeTable: RouteTable = {
     import('../view/themes/common_screen/notifications_screen').then((module) => module.NotificationsScreen),
   ),
   '/ProductDetailScreen': placeholder((params) => params.productId),
-  '/FavoriteOrProductListScreen': placeholder(labelled),
-  '/SubPageScreen': placeholder(labelled),
+  '/FavoriteOrProductListScreen': lazyScreen(() =>
+    catalogueScreens().then((module) => module.FavoriteOrProductListScreen),
+  ),
+  '/SubPageScreen': lazyScreen(() => catalogueScreens().then((module) => module.SubPageScreen)),
   '/NoteEditorScreen': placeholder(labelled),
   '/NotesScreen': placeholder(),
   '/StudioScreen': placeholder((params) => (params?.standAlone === true ? 'stand-alone' : undefined)),
@@ -64,12 +72,13 @@ const routeTable: RouteTable = {
   ),
   '/EditProfileScreen': themed('EditProfileScreen', themeSetLabel),
   '/MyOrdersScreen': themeSetLabel(2),
-  '/ProductViewScreen': placeholder(labelled),
-  '/MyBcAppsProductListScreen': placeholder(labelled),
-  '/ShopifyFilterProductViewScreen': placeholder(labelled),
-  '/GloboSoftProductListScreen': placeholder(labelled),
-  '/SmartProductListScreen': placeholder(labelled),
-  '/SearchScreen': placeholder(),
+  '/ProductViewScreen': lazyScreen(() => catalogueScreens().then((module) => module.ProductViewScreen)),
+  '/MyBcAppsProductListScreen': placeholder(collectionLabel),
+  '/ShopifyFilterProductViewScreen': placeholder(collectionLabel),
+  '/GloboSoftProductListScreen': placeholder(collectionLabel),
+  '/SmartProductListScreen': placeholder(collectionLabel),
+  '/FilterScreen': lazyScreen(() => catalogueScreens().then((module) => module.FilterScreen)),
+  '/SearchScreen': lazyScreen(() => catalogueScreens().then((module) => module.SearchScreen)),
   '/MyBcAppsSearchScreen': placeholder(),
   '/GloboSoftSearchScreen': placeholder(),
   '/SmartSearchScreen': placeholder(),

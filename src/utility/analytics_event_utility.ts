@@ -23,6 +23,12 @@ export const AnalyticsEventUtility = {
     firebase.logEvent('Add to Wishlist', { id: productId, type: productType ?? 'product', value: 0 });
   },
 
+  /** A text search whose results are on their way. */
+  searchResults(searchTerm: string): void {
+    if (!AnalyticsEventUtility.isGoogleOn) return;
+    firebase.logEvent('search', { search_term: searchTerm });
+  },
+
   /** A product shared through its share link. */
   socialMediaShares(productId: string): void {
     firebase.logEvent('Social share', { id: productId });

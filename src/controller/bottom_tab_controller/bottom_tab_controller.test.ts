@@ -131,7 +131,10 @@ describe('BottomTabController.getRedirect', () => {
   });
 
   it('gives the categories screen when the collection page has no tabs', () => {
-    expect(drawn(start({}, false).getRedirect(item(1, '58')))).toEqual(placeholder('CategoriesScreen'));
+    const draw = jest.spyOn(navigation, 'draw');
+    drawn(start({}, false).getRedirect(item(1, '58')));
+    expect(draw).toHaveBeenCalledWith('/CategoriesScreen');
+    draw.mockRestore();
   });
 
   it('builds one page per item, hidden ones included, and keeps the tab index', () => {

@@ -10,6 +10,12 @@ let app: FastifyInstance;
 
 beforeAll(async () => {
   app = await createDemoStore({ quiet: true, webDir: '/nonexistent-web-export' });
+  // The demo's plugin file with the smart-search integration on, as the store served it before.
+  await app.inject({
+    method: 'POST',
+    url: '/tolvani/mobileapi/v1/demo/plugin-file-variant',
+    payload: { variant: 'smart_search' },
+  });
 });
 
 afterAll(() => app.close());

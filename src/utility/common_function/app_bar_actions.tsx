@@ -69,7 +69,7 @@ function Badge({ count }: { count: number }) {
   );
 }
 
-function ActionIcon(props: {
+export function ActionIcon(props: {
   id: string;
   /** The English text of what the icon does; read out translated. */
   label: string;

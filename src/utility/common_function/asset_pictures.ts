@@ -19,4 +19,15 @@ export const bundledAssetPictures: Record<string, ImageSourcePropType> = {
   'assets/images/close_big.png': require('../../../assets/images/close_big.png') as number,
   'assets/images/no_data_1.png': require('../../../assets/images/no_data_1.png') as number,
   'assets/images/emity_notifaction.png': require('../../../assets/images/emity_notifaction.png') as number,
+  'assets/images/ic_favorite_empty.png': require('../../../assets/images/ic_favorite_empty.png') as number,
+  'assets/images/search_or_type_product.png':
+    require('../../../assets/images/search_or_type_product.png') as number,
+  'assets/images/Checklist.png': require('../../../assets/images/Checklist.png') as number,
+  'assets/images/grid_3x3.png': require('../../../assets/images/grid_3x3.png') as number,
+  'assets/images/sort_by_icon.png': require('../../../assets/images/sort_by_icon.png') as number,
+  'assets/images/filter_icon.png': require('../../../assets/images/filter_icon.png') as number,
+  'assets/images/curve.png': require('../../../assets/images/curve.png') as number,
+  'assets/images/qr_code.png': require('../../../assets/images/qr_code.png') as number,
+  'assets/images/audio_wave_interaction.png':
+    require('../../../assets/images/audio_wave_interaction.png') as number,
 };

@@ -51,12 +51,10 @@ export function redirectToAllTypeOfBanner(
     case 'product':
       if (items.length === 1) return void callProductDetail(items[0].value);
       if (items.length > 1)
-        void navigation.push('/FavoriteOrProductListScreen', {
-          label: items.map((item) => item.value).join(', '),
-        });
+        void navigation.push('/FavoriteOrProductListScreen', { data: items.map((item) => item.value) });
       return;
     case 'tab':
-      if (target !== '') void navigation.push('/SubPageScreen', { label: target });
+      if (target !== '') void navigation.push('/SubPageScreen', { data: target });
       return;
     case 'external-redirect-url':
       if (target !== '') notificationShow('85', target, title);

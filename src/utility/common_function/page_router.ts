@@ -110,12 +110,13 @@ export function notificationShow(
       return mainTab(4);
     case '87':
       return void navigation.push('/FavoriteOrProductListScreen', {
-        label: `${title ?? 'products'}: ${productIds(value).join(', ')}`,
+        data: productIds(value),
+        title: title ?? tr('products'),
       });
     case '59':
       return mainTab(3);
     case '88':
-      return void navigation.push('/SubPageScreen', { label: url });
+      return void navigation.push('/SubPageScreen', { data: url, title });
     case '156':
       return void (isSignedIn()
         ? navigation.push('/NoteEditorScreen', { label: url })
@@ -146,12 +147,12 @@ export interface CollectionEntry {
 /** Pushes the collection's product list; `thenMethod` gets the list's result once it is closed. */
 export async function filterScreenRedirect(
   collection: CollectionEntry,
-  { thenMethod }: { widgetId?: string; thenMethod?: (result: unknown) => void } = {},
+  { widgetId, thenMethod }: { widgetId?: string; thenMethod?: (result: unknown) => void } = {},
 ): Promise<void> {
   setDataId(collection.value ?? '0');
   // The chooser names only product lists of the route table.
   const list = `/${collectionListScreen()}` as ProductListRoute;
-  const result = await navigation.push(list, { label: collection.label });
+  const result = await navigation.push(list, { collection, blockId: widgetId });
   thenMethod?.(result);
 }
 

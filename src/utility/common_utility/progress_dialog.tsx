@@ -1,6 +1,7 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { navigation } from '../../state';
+import { gifLoader } from '../network_image';
 import { goBack } from './go_back';
 
 export const progressDialogName = 'progressDialog';
@@ -35,7 +36,7 @@ export function isProgressDialogOnTop(): boolean {
 function ProgressDialog() {
   return (
     <View style={styles.row} testID={progressDialogName}>
-      <ActivityIndicator size="large" color="#272727" />
+      {gifLoader()}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { navigation } from '../../state';
+import { navigation, tr } from '../../state';
 import { controllerPorts } from '../controller_ports';
 import { registerAppState } from '../../state/app_state';
 
@@ -84,9 +84,9 @@ export const mainTabPageIds = ['56', '58', '62', '59', '68'] as const;
 /** The main tabs' pages, pushed when the bottom bar has no item for the page. */
 const tabPages = [
   () => navigation.push('/HomeScreen', { showAppBar: true, isSubPage: true }),
-  () => navigation.push('/CategoriesScreen'),
+  () => navigation.push('/CategoriesScreen', { isShowAppbar: true }),
   () => navigation.push('/CartScreen'),
-  () => navigation.push('/FavoriteOrProductListScreen'),
+  () => navigation.push('/FavoriteOrProductListScreen', { title: tr('Favorite') }),
   () => navigation.push('/ProfileScreen', { isFromDrawer: true }),
 ];
 

@@ -171,8 +171,12 @@ const TabPage = observer(function TabPage({
   const restored = useRef(false);
   const products = productTabEntry(tab);
   if (products !== undefined) {
-    // The embedded collection product list of the catalogue takes this place once it exists.
-    return navigation.draw('/ProductViewScreen', { label: products.collection.label ?? '' });
+    return navigation.draw('/ProductViewScreen', {
+      collection: products.collection,
+      homeWidgetModel: products.block,
+      isShowAppbar: false,
+      sort: products.sort,
+    });
   }
   const blocks = tab.value ?? [];
   const ended = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -42,7 +42,12 @@ function open(entry: Record<string, unknown>, { signedIn = false, loginDisabled 
 
 describe('drawerRedirection', () => {
   it.each([
-    ['no kind: the sub page', { selected_page: 'p1' }, {}, 'push ["/SubPageScreen",{"label":"Menu entry"}]'],
+    [
+      'no kind: the sub page',
+      { selected_page: 'p1' },
+      {},
+      'push ["/SubPageScreen",{"title":"Menu entry","data":"p1"}]',
+    ],
     [
       'kind 5: the collection',
       { redirect_type: 5, selected_page: '44' },

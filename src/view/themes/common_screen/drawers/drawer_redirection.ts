@@ -39,9 +39,8 @@ export function drawerRedirection(entry: DrawerItems): void {
   const page = entry.selectedPage;
   const title = entry.pageName ?? '';
   switch (entry.redirectType ?? 0) {
-    // The sub page's screen takes the layout page once it is built; until then it shows the title.
     case 0:
-      return void navigation.push('/SubPageScreen', { label: title });
+      return void navigation.push('/SubPageScreen', { title, data: page });
     case 5:
       return void filterScreenRedirect({ value: page ?? '0', label: title });
     case 1:

@@ -1,0 +1,37 @@
+import { createDemoStore } from '../server';
+
+describe('the catalogue variants of the demo store', () => {
+  it('adds a plugin variant after the file own plugins, keeping their order, and goes back', async () => {
+    const app = await createDemoStore({ quiet: true });
+    const pluginFile = async () =>
+      (await app.inject({ url: '/mobile/plugin_json/com.quillmere.app.json' })).body;
+    const switchTo = (variant: string) =>
+      app.inject({
+        method: 'POST',
+        url: '/tolvani/mobileapi/v1/demo/plugin-file-variant',
+        payload: { variant },
+      });
+    const before = await pluginFile();
+    expect(before).not.toContain('"218"');
+    await switchTo('smart_search');
+    const keys = [...(await pluginFile()).matchAll(/\n\s{2}"(\d+)"\s*:/g)].map((match) => match[1]);
+    expect(keys.at(-1)).toBe('218');
+    expect(keys.slice(0, -1)).toEqual([...before.matchAll(/\n\s{2}"(\d+)"\s*:/g)].map((match) => match[1]));
+    await switchTo('normal');
+    expect(await pluginFile()).toBe(before);
+    await app.close();
+  });
+
+  it('serves the layout without collection items', async () => {
+    const app = await createDemoStore({ quiet: true });
+    await app.inject({
+      method: 'POST',
+      url: '/tolvani/mobileapi/v1/demo/layout-variant',
+      payload: { variant: 'no_collection_items' },
+    });
+    const layout = JSON.parse((await app.inject({ url: '/mobile/home_json/com.quillmere.app.json' })).body);
+    expect(layout.collection_page.items).toBeUndefined();
+    expect(layout.collection_page.id).toBe('id_1001');
+    await app.close();
+  });
+});

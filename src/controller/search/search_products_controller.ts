@@ -1,0 +1,254 @@
+import { action, makeObservable, observable, observableRef, runInAction, type IObservableArray } from 'mobx';
+
+import { buildSettings } from '../../config/build_settings';
+import type { Data } from '../../model/home/data';
+import { isJsonMap, type JsonMap } from '../../model/json_reader';
+import { SearchProductsModel } from '../../model/search/search_products_model';
+import { WithMultiLangModel } from '../../model/search/with_multi_lang_model';
+import { storage } from '../../platform/storage';
+import { find } from '../../state';
+import { AnalyticsEventUtility } from '../../utility/analytics_event_utility';
+import { Api, ErrorMessageType, mapAnswer, MethodType } from '../../utility/api_call';
+import { catalogueCall, storeKind } from '../../utility/catalogue/catalogue_call';
+import { storeLanguageSwitches } from '../../plugin/TLab/store_language_switches';
+import { SplashController } from '../splash_controller';
+import { answerData, productItems } from '../product_items';
+import { GetProductsByIdsController } from '../product_loaders';
+
+/** The key-value store key of the recent searches, newest first. */
+export const savedSearchKey = 'savedSearchList';
+
+export interface SearchCallOptions {
+  /** The next page of the running search instead of a new one. */
+  isPagination?: boolean;
+  /** The text search operation even where the storefront's predictive search would apply. */
+  isOddMethod?: boolean;
+  /** Called once the reply has been handled, on success and on failure. */
+  onBackCall?: () => void;
+}
+
+/** The text of the search field. */
+export class SearchField {
+  text: string;
+
+  constructor(text = '') {
+    this.text = text;
+    makeObservable(this, { text: observable });
+  }
+}
+
+/** The shopper's text search and the recent searches; lives for the whole run. */
+export class SearchProductsController {
+  static get to(): SearchProductsController {
+    return find(SearchProductsController);
+  }
+
+  searchProductsModel = new SearchProductsModel();
+  searchController = new SearchField();
+  readonly searchProductList: IObservableArray<Data> = observable.array<Data>([], { deep: false });
+  withMultiLangModel = new WithMultiLangModel();
+  productIds: string[] = [];
+  readonly api = new Api();
+  after = '';
+  page = 1;
+  hasNextPage = true;
+  readonly getProductsByIdsController = new GetProductsByIdsController();
+  readonly savedSearchList: IObservableArray<string> = observable.array<string>([]);
+  /** True from the start of a search until its reply has been handled: the search busy flag. */
+  isSearching = false;
+  /** True while the products of a predictive search are loaded by id. */
+  isLoadingProducts = false;
+  /** The latest search asked for while another ran; it runs once that one ends. */
+  private waiting: SearchCallOptions | undefined;
+
+  constructor() {
+    makeObservable<SearchProductsController, 'setSearching'>(this, {
+      searchProductsModel: observableRef,
+      searchController: observableRef,
+      withMultiLangModel: observableRef,
+      isSearching: observable,
+      isLoadingProducts: observable,
+      setSearching: action,
+    });
+  }
+
+  /** Either flag means results are on their way. */
+  get isBusy(): boolean {
+    return this.isSearching || this.isLoadingProducts;
+  }
+
+  /** Searches for the field's current text; results arrive in the observable members. */
+  async callService(options: SearchCallOptions = {}): Promise<void> {
+    if (this.isSearching) {
+      // Dropping it would leave results of an older text than the field holds: it runs next instead.
+      this.waiting = options;
+      return;
+    }
+    const { isPagination = false, isOddMethod = false } = options;
+    if (isPagination) this.page += 1;
+    else {
+      this.page = 1;
+      this.after = '';
+      this.hasNextPage = true;
+    }
+    this.setSearching(true);
+    let fallBack = false;
+    try {
+      if (!isOddMethod && storeLanguageSwitches.multiLanguage && storeKind() === 'shopify') {
+        fallBack = await this.predictiveSearch(options);
+      } else await this.textSearch(options);
+    } finally {
+      this.setSearching(false);
+    }
+    if (fallBack) {
+      await this.callService({ isOddMethod: true, onBackCall: options.onBackCall });
+      return;
+    }
+    const waiting = this.waiting;
+    this.waiting = undefined;
+    if (waiting !== undefined) await this.callService(waiting);
+  }
+
+  /** Puts `text` at the head of the recent searches and stores them. */
+  async saveSearch(text: string): Promise<void> {
+    const trimmed = text.trim();
+    if (trimmed === '') return;
+    runInAction(() => {
+      this.savedSearchList.remove(trimmed);
+      this.savedSearchList.unshift(trimmed);
+    });
+    await storage.write(savedSearchKey, [...this.savedSearchList]);
+  }
+
+  /** Loads the stored recent searches; a missing or empty stored list keeps the one in memory. */
+  async getSavedSearch(): Promise<void> {
+    await storage.open();
+    const stored = storage.read<unknown>(savedSearchKey);
+    if (!Array.isArray(stored) || stored.length === 0) return;
+    runInAction(() => {
+      this.savedSearchList.replace(stored.map((entry) => String(entry)));
+    });
+  }
+
+  /** Forgets every recent search. */
+  async clearSavedSearch(): Promise<void> {
+    runInAction(() => this.savedSearchList.clear());
+    await storage.remove(savedSearchKey);
+  }
+
+  disposeController(): void {
+    runInAction(() => {
+      this.searchController.text = '';
+    });
+  }
+
+  private setSearching(searching: boolean): void {
+    this.isSearching = searching;
+  }
+
+  private finish(options: SearchCallOptions): void {
+    options.onBackCall?.();
+  }
+
+  /** The storefront's suggestions, then their products by id; true when the store asks for the text search. */
+  private async predictiveSearch(options: SearchCallOptions): Promise<boolean> {
+    const text = this.searchController.text.trim();
+    const domain = SplashController.to.splashModel.shop ?? '';
+    const url =
+      `${buildSettings.storefrontScheme}://${domain}/search/suggest.json?q=${encodeURIComponent(text)}` +
+      '&resources%5Btype%5D=product&resources%5Blimit%5D=10';
+    let fallBack = false;
+    await this.api.call({
+      url,
+      methodType: MethodType.get,
+      isThreadParty: true,
+      isProgressShow: false,
+      errorMessageType: ErrorMessageType.none,
+      success: mapAnswer((body) => {
+        if (body.status === 417) {
+          fallBack = true;
+          return;
+        }
+        this.receiveSuggestions(body, text, options);
+      }),
+      error: () => {
+        runInAction(() => {
+          this.searchProductsModel = new SearchProductsModel();
+          this.searchProductList.clear();
+        });
+        this.finish(options);
+      },
+    });
+    return fallBack;
+  }
+
+  private receiveSuggestions(body: JsonMap, text: string, options: SearchCallOptions): void {
+    const model = WithMultiLangModel.fromJson(body);
+    runInAction(() => {
+      this.withMultiLangModel = model;
+      this.isLoadingProducts = true;
+    });
+    AnalyticsEventUtility.searchResults(text);
+    this.productIds = model.productIds();
+    const loader = this.getProductsByIdsController;
+    void loader
+      .callService(this.productIds, {
+        onSuccess: (answer) => {
+          runInAction(() => {
+            this.searchProductList.replace(productItems(answerData(answer).products));
+            this.searchProductsModel = this.withResults();
+          });
+        },
+        onError: () => runInAction(() => this.searchProductList.clear()),
+      })
+      .finally(() => runInAction(() => (this.isLoadingProducts = false)));
+    runInAction(() => {
+      this.searchProductsModel = this.withResults();
+    });
+    this.finish(options);
+  }
+
+  /** The last reply with the shown results as its products. */
+  private withResults(): SearchProductsModel {
+    const model = new SearchProductsModel();
+    Object.assign(model, this.searchProductsModel);
+    model.data = { products: this.searchProductList };
+    return model;
+  }
+
+  private async textSearch(options: SearchCallOptions): Promise<void> {
+    const kind = storeKind();
+    const search = this.searchController.text;
+    const params: JsonMap =
+      kind === 'woocommerce'
+        ? { search, page: this.page, pp: 10 }
+        : { search, ...(this.after === '' ? {} : { after: this.after }) };
+    await catalogueCall(this.api, {
+      url: 'SearchProducts',
+      params,
+      success: mapAnswer((answer) => {
+        const model = SearchProductsModel.fromJson(answer);
+        const products = productItems(answerData(answer).products);
+        runInAction(() => {
+          this.searchProductsModel = model;
+          if (kind === 'shopify') {
+            if (this.after === '') this.searchProductList.clear();
+            this.searchProductList.push(...products);
+            this.after = this.searchProductList[this.searchProductList.length - 1]?.cursor ?? '';
+            const pageInfo = answerData(answer).pageInfo;
+            this.hasNextPage = isJsonMap(pageInfo) && pageInfo.hasNextPage === true;
+          } else if (this.page === 1) this.searchProductList.replace(products);
+          else this.searchProductList.push(...products);
+        });
+        this.finish(options);
+      }),
+      error: () => {
+        runInAction(() => {
+          if (kind === 'woocommerce') this.searchProductsModel.data = { products: [] };
+          else this.searchProductsModel = new SearchProductsModel();
+        });
+        this.finish(options);
+      },
+    });
+  }
+}

@@ -1,0 +1,12 @@
+/** How the microphone answers: only "granted" lets capture start. */
+export type MicrophoneAnswer = 'granted' | 'denied' | 'permanentlyDenied';
+
+/** The platform's speech recogniser, one for the app. */
+export interface SpeechToText {
+  requestMicrophone(): Promise<MicrophoneAnswer>;
+  /** Prepares the recogniser; false where there is none. Later calls answer at once. */
+  initialize(): Promise<boolean>;
+  /** Starts listening; every result carries all the words recognised so far. */
+  listen(onResult: (words: string) => void): void;
+  stop(): void;
+}

@@ -1,0 +1,188 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import {
+  Image,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { navigation, tr } from '../../../../state';
+import { ActionIcon, bottomTabState } from '../../../../utility/common_function/app_bar_actions';
+import { assetPicture, getNoDataWidget } from '../../../../utility/common_function/common_views';
+import { fonts } from '../../../../utility/common_function/fonts';
+import { searchScreenRedirect } from '../../../../utility/common_function/page_router';
+import { getAppBar } from '../../../../utility/common_utility/app_bar';
+import { theme_setting } from '../../../../utility/common_utility/theme_setting';
+import { gifLoader } from '../../../../utility/network_image';
+import { BNavigationBar } from '../../../widget/bottom_bar/bottom_navigation_bar';
+import { CommonFilterView } from '../../../widget/catalogue/common_filter_view';
+import { getWidget } from '../home_screen_widgets';
+
+import { type ProductViewScreenProps, ProductViewScreenState } from './product_view_screen_state';
+
+export type { ProductViewScreenProps } from './product_view_screen_state';
+
+/** The end of a scroll view's content, as the paging listener measures it. */
+export function scrollPosition(event: NativeSyntheticEvent<NativeScrollEvent>): {
+  offset: number;
+  max: number;
+} {
+  const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+  return { offset: contentOffset.y, max: contentSize.height - layoutMeasurement.height };
+}
+
+const ListActions = observer(function ListActions() {
+  return (
+    <View style={styles.actions}>
+      <ActionIcon id="listSearch" label="Search" icon="search" onPress={() => void searchScreenRedirect()} />
+      <ActionIcon
+        id="listCart"
+        label="Cart"
+        icon="cart"
+        badge={bottomTabState.cartCount}
+        onPress={() => void navigation.push('/CartScreen', undefined, { transition: 'none' })}
+      />
+    </View>
+  );
+});
+
+const SortSheet = observer(function SortSheet({ state }: { state: ProductViewScreenState }) {
+  const primary = theme_setting.colorPrimary;
+  return (
+    <View style={[styles.sheet, { backgroundColor: theme_setting.colorBg.css }]} testID="sortSheet">
+      <View style={styles.handle} />
+      <Text style={[fonts.textStyle('displaySmall'), styles.sheetTitle]}>{tr('Sort by')}</Text>
+      {state.sortOptions.map((option, index) => {
+        const isChosen = index === state.sortIndex;
+        return (
+          <Pressable
+            key={index}
+            accessibilityRole="radio"
+            accessibilityState={{ selected: isChosen }}
+            style={[styles.sortRow, isChosen && { backgroundColor: primary.withOpacity(0.06).css }]}
+            onPress={() => {
+              void state.chooseSort(index);
+              navigation.back();
+            }}
+          >
+            <Text style={[fonts.textStyle('headlineSmall'), styles.sortName]}>
+              {tr(option.sortName ?? '')}
+            </Text>
+            {isChosen ? (
+              <View style={[styles.mark, { backgroundColor: primary.css }]}>
+                <Text style={styles.check}>✓</Text>
+              </View>
+            ) : (
+              <Image
+                source={assetPicture('assets/images/Checklist.png')}
+                style={[
+                  styles.markPicture,
+                  { tintColor: theme_setting.textColorSecondary.withOpacity(0.3).css },
+                ]}
+              />
+            )}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+/** Opens the "Sort by" sheet of a list. */
+export function sortByBottomSheet(state: ProductViewScreenState): void {
+  void navigation.bottomSheet(() => <SortSheet state={state} />, { name: 'SortSheet' });
+}
+
+/** The grid of the list, or its empty text. */
+export function productGridView(state: ProductViewScreenState, height: number) {
+  if (state.list.products.length === 0) {
+    return (
+      <View style={{ height: height * 0.7 }}>
+        {getNoDataWidget(200, 'assets/images/ic_category_empty.png', {
+          text: tr('No Product in this categories.'),
+        })}
+      </View>
+    );
+  }
+  return getWidget(state.gridEntry(), { gridCount: state.gridCount });
+}
+
+const ListArea = observer(function ListArea({ state }: { state: ProductViewScreenState }) {
+  const { height } = useWindowDimensions();
+  // Read so the grid follows the column switch.
+  void state.gridCount.get();
+  if (state.list.isBusy && state.list.products.length === 0) {
+    return <View style={[styles.loader, { height: height * 0.7 }]}>{gifLoader()}</View>;
+  }
+  return <View testID="productList">{productGridView(state, height)}</View>;
+});
+
+/** One collection's products as a paged grid, with the filter bar, the sort sheet and the filter screen. */
+export const ProductViewScreen = observer(function ProductViewScreen(props: ProductViewScreenProps) {
+  const [state] = useState(() => new ProductViewScreenState(props));
+  useEffect(() => {
+    void state.start();
+  }, [state]);
+  const bar = new CommonFilterView();
+  const hasFilter = (state.filterSections ?? []).length > 0;
+  return (
+    <View style={[styles.screen, { backgroundColor: theme_setting.colorBg.css }]} testID="productViewScreen">
+      {props.isShowAppbar === false
+        ? null
+        : getAppBar({
+            title: tr(props.collection.label ?? ''),
+            toolbarHeight: 70,
+            actions: [<ListActions key="actions" />],
+          })}
+      <ScrollView
+        style={styles.screen}
+        bounces
+        stickyHeaderIndices={[0]}
+        scrollEventThrottle={16}
+        onScroll={(event) => {
+          const { offset, max } = scrollPosition(event);
+          state.pagination(offset, max);
+        }}
+      >
+        <View style={[styles.header, { backgroundColor: theme_setting.colorBg.css }]}>
+          {bar.commonView(
+            () => void state.filterOnTap(),
+            state.gridCount,
+            hasFilter,
+            () => sortByBottomSheet(state),
+          )}
+        </View>
+        <ListArea state={state} />
+      </ScrollView>
+      {bottomTabState.bottomBarModel?.setting?.plp === 1 ? BNavigationBar.getView() : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  header: { minHeight: 55, justifyContent: 'center' },
+  loader: { alignItems: 'center', justifyContent: 'center' },
+  sheet: { borderTopLeftRadius: 30, borderTopRightRadius: 30, paddingBottom: 20 },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: '#cccccc',
+    margin: 10,
+  },
+  sheetTitle: { paddingHorizontal: 20, paddingVertical: 10 },
+  sortRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },
+  sortName: { flex: 1 },
+  mark: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  check: { color: '#ffffff', fontWeight: '700' },
+  markPicture: { width: 24, height: 24 },
+});

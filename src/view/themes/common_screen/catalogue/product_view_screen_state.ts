@@ -1,0 +1,125 @@
+import { makeObservable, observable, observableRef, type IObservableValue } from 'mobx';
+
+import { GetProductsByCollectionIdController } from '../../../../controller/collection_products_controller';
+import { HomeController } from '../../../../controller/home_controller';
+import { JsonP2Controller } from '../../../../controller/json_p2_controller';
+import type { HomeWidgetModel } from '../../../../model/home/home_widget_model';
+import type { Sort } from '../../../../model/sort';
+import { navigation } from '../../../../state';
+import type { CollectionEntry } from '../../../../utility/common_function/page_router';
+import { defaultProductListDesign } from '../home_screen_widgets';
+import { resetFilterTags } from './filter_screen';
+import { productListBlock } from './product_list_block';
+
+export interface ProductViewScreenProps {
+  collection: CollectionEntry;
+  /** Accepted from callers; the grid's design comes from `homeWidgetModel` or the layout. */
+  blockId?: string;
+  /** The layout block whose design the grid takes. */
+  homeWidgetModel?: HomeWidgetModel;
+  /** False when the list is embedded in a page that has its own app bar. */
+  isShowAppbar?: boolean;
+  /** The sort to start with. */
+  sort?: Sort;
+}
+
+/** How near the end of the list (in px) the next page is asked for. */
+export const pagingDistance = 100;
+
+/** The index of the start sort: a match of `sort` (values and order), else a `default` 1; the last match wins. */
+export function startSortIndex(options: readonly Sort[], sort: Sort | undefined): number {
+  let index = 0;
+  options.forEach((option, i) => {
+    const matches =
+      sort === undefined
+        ? option.default === 1
+        : option.values === sort.values && option.order === sort.order;
+    if (matches) index = i;
+  });
+  return index;
+}
+
+/** The values of the chosen tags, one group per filter section that has any. */
+export function chosenFilterGroups(): string[][] {
+  return (JsonP2Controller.to.jsonP2Model.filter?.sections ?? []).flatMap((section) => {
+    const group = (section.tags ?? []).filter((tag) => tag.selected).map((tag) => tag.value ?? '');
+    return group.length === 0 ? [] : [group];
+  });
+}
+
+/** One collection's products as a grid with sort, filter and paging; one per mounted list screen. */
+export class ProductViewScreenState {
+  readonly list = new GetProductsByCollectionIdController();
+  filterGroups: string[][] = [];
+  sortIndex: number;
+  readonly gridCount: IObservableValue<number> = observable.box(2);
+
+  constructor(readonly props: ProductViewScreenProps) {
+    // Every list opens unfiltered.
+    resetFilterTags();
+    this.sortIndex = startSortIndex(this.sortOptions, props.sort);
+    makeObservable(this, { sortIndex: observable, filterGroups: observableRef });
+  }
+
+  get sortOptions(): Sort[] {
+    return JsonP2Controller.to.jsonP2Model.sort ?? [];
+  }
+
+  get filterSections(): readonly unknown[] | undefined {
+    return JsonP2Controller.to.jsonP2Model.filter?.sections;
+  }
+
+  get chosenSort(): Sort | undefined {
+    return this.sortOptions[this.sortIndex];
+  }
+
+  private get collectionId(): string {
+    return this.props.collection.value ?? '';
+  }
+
+  /** The first page, with the start sort and nothing else. */
+  start(): Promise<void> {
+    return this.list.callSortService(this.collectionId, this.chosenSort);
+  }
+
+  /** The scroll listener: the next page near the end, while there is one and nothing loads. */
+  pagination(offset: number, maxOffset: number): void {
+    if (offset <= maxOffset - pagingDistance || !this.list.hasNextPage || this.list.isBusy) return;
+    void this.list.callSortService(this.collectionId, this.chosenSort, {
+      isPagination: true,
+      filter: this.filterGroups,
+    });
+  }
+
+  /** A sort option chosen in the sheet: a first page in that order, with the filter kept. */
+  chooseSort(index: number): Promise<void> {
+    this.sortIndex = index;
+    return this.list.callSortService(this.collectionId, this.chosenSort, {
+      isProgressShow: true,
+      filter: this.filterGroups,
+    });
+  }
+
+  /** Opens the filter screen; an applied choice reloads the first page with the chosen tags. */
+  async filterOnTap(): Promise<void> {
+    const result = await navigation.push('/FilterScreen');
+    if (result === undefined || result === null) return;
+    this.filterGroups = chosenFilterGroups();
+    await this.list.callSortService(this.collectionId, this.chosenSort, { filter: this.filterGroups });
+  }
+
+  /** The design id of the grid. */
+  get blockId(): string {
+    return (
+      this.props.homeWidgetModel?.widgetId ??
+      HomeController.to.homeModel.productPage?.id ??
+      defaultProductListDesign
+    );
+  }
+
+  /** The block the grid draws from, made from the given block or the layout's product page block. */
+  gridEntry(): HomeWidgetModel {
+    const source = this.props.homeWidgetModel ?? HomeController.to.homeModel.productPage?.obj;
+    return productListBlock(source, this.blockId, this.list.products);
+  }
+}

@@ -1,0 +1,218 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { HomeController } from '../../../../controller/home_controller';
+import { ProductSearchDesignJsonController } from '../../../../controller/product_search_design_json_controller';
+import type { HomeWidgetModel } from '../../../../model/home/home_widget_model';
+import { navigation, tr } from '../../../../state';
+import { assetPicture, getNoDataWidget } from '../../../../utility/common_function/common_views';
+import { fonts } from '../../../../utility/common_function/fonts';
+import { getAppBar } from '../../../../utility/common_utility/app_bar';
+import { AppBarIconView } from '../../../../utility/common_utility/app_bar_icons';
+import { theme_setting } from '../../../../utility/common_utility/theme_setting';
+import { getWidget } from '../home_screen_widgets';
+
+import { productGridView } from './favorite_or_product_list_screen';
+import { scrollPosition } from './product_view_screen';
+import { recentShown, resultDesignId, SearchScreenState } from './search_screen_state';
+
+/** The blocks of the search page shown before a search, through the block dispatcher. */
+export function collectionChip(entries: HomeWidgetModel[] | undefined) {
+  return (
+    <FlatList
+      data={entries ?? []}
+      scrollEnabled={false}
+      keyExtractor={(entry, index) => entry.id ?? String(index)}
+      renderItem={({ item }) => getWidget(item)}
+    />
+  );
+}
+
+function VoiceSheet() {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.voice} testID="voiceSheet">
+      <Image
+        source={assetPicture('assets/images/curve.png')}
+        style={{ width, height: 200 }}
+        resizeMode="stretch"
+      />
+      <Image
+        source={assetPicture('assets/images/audio_wave_interaction.png')}
+        style={[styles.wave, { width }]}
+        resizeMode="contain"
+      />
+    </View>
+  );
+}
+
+function openVoiceSheet(onClosed: () => void): () => void {
+  let open = true;
+  void navigation
+    .bottomSheet(() => <VoiceSheet />, { name: 'VoiceSheet' })
+    .then(() => {
+      open = false;
+      onClosed();
+    });
+  return () => {
+    if (open) navigation.back();
+  };
+}
+
+const SearchField = observer(function SearchField({ state }: { state: SearchScreenState }) {
+  const font = theme_setting.colorAppBarFont;
+  const text = state.search.searchController.text;
+  return (
+    <View style={[styles.field, { borderColor: font.withOpacity(0.6).css }]}>
+      <AppBarIconView name="search" size={30} color={font.css} />
+      <TextInput
+        autoFocus
+        accessibilityLabel={tr('Search products')}
+        value={text}
+        onChangeText={(value) => state.textChanged(value)}
+        returnKeyType="search"
+        placeholder={tr('Search products')}
+        placeholderTextColor={font.withOpacity(0.8).css}
+        selectionColor={font.css}
+        style={[fonts.textStyle('bodyLarge'), styles.input, { color: font.css }]}
+      />
+      {state.search.isSearching ? <ActivityIndicator size={14.5} color={font.css} /> : null}
+      {text === '' ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr('Voice search')}
+          onPress={() => void state.startVoice(openVoiceSheet)}
+        >
+          <Text style={[styles.trailing, { color: font.css }]}>🎤</Text>
+        </Pressable>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr('Clear')}
+          onPress={() => state.clearText()}
+        >
+          <Text style={[styles.trailing, { color: font.css }]}>✕</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+});
+
+const RecentSearches = observer(function RecentSearches({ state }: { state: SearchScreenState }) {
+  const recent = state.search.savedSearchList.slice(0, recentShown);
+  return (
+    <View testID="recentSearches">
+      <View style={styles.recentHeader}>
+        <Text style={fonts.textStyle('displaySmall')}>{tr('Recent Search')}</Text>
+        <Pressable accessibilityRole="button" onPress={() => void state.search.clearSavedSearch()}>
+          <Text style={fonts.textStyle('displayMedium')}>{tr('Clear all')}</Text>
+        </Pressable>
+      </View>
+      {recent.map((text, index) => (
+        <Pressable
+          key={`${text}-${index}`}
+          accessibilityRole="button"
+          style={[styles.recentRow, index > 0 && styles.divider]}
+          onPress={() => state.pickRecent(text)}
+        >
+          <Text style={[styles.clock, { color: theme_setting.textColorSecondary.css }]}>🕘</Text>
+          <Text style={[fonts.textStyle('headlineSmall'), styles.recentText]}>{text}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+});
+
+const Body = observer(function Body({ state }: { state: SearchScreenState }) {
+  const search = state.search;
+  const typed = search.searchController.text !== '';
+  const noResults = search.searchProductList.length === 0;
+  const waiting = search.isSearching || search.isLoadingProducts;
+  const design = ProductSearchDesignJsonController.to.model;
+  let results = null;
+  if (!noResults || typed) {
+    if (waiting) results = null;
+    else if (search.searchProductsModel.data !== undefined && !noResults && typed) {
+      results = productGridView(
+        resultDesignId(),
+        search.searchProductList,
+        HomeController.to.homeModel.productPage?.obj,
+      );
+    } else {
+      results = getNoDataWidget(200, 'assets/images/search_or_type_product.png', {
+        text: tr(typed ? 'No record found!' : 'Search or type product'),
+      });
+    }
+  }
+  return (
+    <ScrollView
+      bounces
+      scrollEventThrottle={16}
+      onScroll={(event) => {
+        const { offset, max } = scrollPosition(event);
+        state.pagination(offset, max);
+      }}
+      testID="searchBody"
+    >
+      {noResults ? <View style={styles.gap} /> : null}
+      {search.savedSearchList.length > 0 && noResults && !typed ? <RecentSearches state={state} /> : null}
+      {noResults && !typed ? collectionChip(design.defaultSearch?.value) : null}
+      {results}
+    </ScrollView>
+  );
+});
+
+/** The app's own product search: recent searches and the search page's blocks, then the results. */
+export const SearchScreen = observer(function SearchScreen() {
+  const [state] = useState(() => new SearchScreenState());
+  useEffect(() => {
+    state.open();
+    return () => state.close();
+  }, [state]);
+  return (
+    <View style={[styles.screen, { backgroundColor: theme_setting.colorBg.css }]} testID="searchScreen">
+      {getAppBar({ toolbarHeight: 70, titleWidget: <SearchField state={state} />, actions: [] })}
+      <Body state={state} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    height: 48,
+    flex: 1,
+  },
+  input: { flex: 1, marginLeft: 20, fontWeight: '500', height: 44 },
+  trailing: { fontSize: 22, marginLeft: 6 },
+  gap: { height: 16 },
+  recentHeader: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+  },
+  recentRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#dddddd' },
+  clock: { fontSize: 24, width: 30 },
+  recentText: { fontSize: 18, marginLeft: 10 },
+  voice: { justifyContent: 'flex-end' },
+  wave: { position: 'absolute', bottom: 15, height: 120 },
+});

@@ -1,0 +1,144 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { HomeController } from '../../../../controller/home_controller';
+import { ProductSearchDesignJsonController } from '../../../../controller/product_search_design_json_controller';
+import { SearchProductsController } from '../../../../controller/search/search_products_controller';
+import { HomeModel } from '../../../../model/home/home_model';
+import { ProductSearchDesignModel } from '../../../../model/product_search_design_model';
+import { SearchProductsModel } from '../../../../model/search/search_products_model';
+import { put } from '../../../../state';
+import { ManualTimers } from '../../../../state/manual_timers';
+import { onPlatform } from '../../../../testing/catalogue_store_fixture';
+import { setUpRequestFrame, tearDownRequestFrame } from '../../../../testing/request_frame_fixture';
+import { SplashController } from '../../../../controller/splash_controller';
+
+import { SearchScreen } from './search_screen';
+import { resultDesignId, SearchScreenState } from './search_screen_state';
+
+let timers: ManualTimers;
+let search: SearchProductsController;
+let searched: string[];
+
+beforeEach(async () => {
+  await setUpRequestFrame();
+  timers = new ManualTimers();
+  put(new SplashController());
+  put(new HomeController());
+  put(new ProductSearchDesignJsonController());
+  search = new SearchProductsController();
+  put(search);
+  searched = [];
+  jest.spyOn(search, 'callService').mockImplementation(async (options = {}) => {
+    searched.push(options.isPagination === true ? `page ${search.page + 1}` : search.searchController.text);
+    if (options.isPagination === true) search.page += 1;
+    options.onBackCall?.();
+  });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  tearDownRequestFrame();
+});
+
+describe('typing', () => {
+  it('sends one search a second after the last change, and saves what was typed', () => {
+    const state = new SearchScreenState(timers);
+    state.open();
+    state.textChanged('p');
+    timers.advance(600);
+    state.textChanged('pe');
+    state.textChanged('pen');
+    timers.advance(999);
+    expect(searched).toEqual([]);
+    timers.advance(1);
+    expect(searched).toEqual(['pen']);
+    expect([...search.savedSearchList]).toEqual(['pen']);
+  });
+
+  it('typing and deleting within a second sends one empty search and shows no results', () => {
+    const state = new SearchScreenState(timers);
+    state.open();
+    state.textChanged('x');
+    state.textChanged('');
+    search.searchProductList.replace([{ value: '1' } as never]);
+    timers.advance(1000);
+    expect(searched).toEqual(['']);
+    expect(search.searchProductList.length).toBe(0);
+  });
+
+  it('opens with an empty field and no results', () => {
+    search.searchController.text = 'old';
+    search.searchProductList.replace([{ value: '1' } as never]);
+    new SearchScreenState(timers).open();
+    expect(search.searchController.text).toBe('');
+    expect(search.searchProductList.length).toBe(0);
+  });
+});
+
+describe('paging', () => {
+  it('on a WooCommerce store stops after page 11', () => {
+    onPlatform(2);
+    const state = new SearchScreenState(timers);
+    search.searchProductsModel = SearchProductsModel.fromJson({ data: { products: [{ value: '1' }] } });
+    for (let i = 0; i < 15; i += 1) state.pagination(1000, 1000);
+    expect(searched.at(-1)).toBe('page 11');
+    expect(searched).toHaveLength(10);
+  });
+
+  it('on the storefront follows hasNextPage, and only near the end', () => {
+    const state = new SearchScreenState(timers);
+    search.hasNextPage = true;
+    state.pagination(800, 1000);
+    state.pagination(950, 1000);
+    search.hasNextPage = false;
+    state.pagination(950, 1000);
+    expect(searched).toEqual(['page 2']);
+  });
+});
+
+describe('the result design', () => {
+  it.each([
+    [
+      'the after-search block',
+      { default_after_search: { value: [{ widget_id: 'id_3014' }] } },
+      {},
+      'id_3014',
+    ],
+    [
+      'the layout product page',
+      { default_after_search: { value: [] } },
+      { product_page: { id: 'id_3012' } },
+      'id_3012',
+    ],
+    ['the default', {}, {}, 'id_3010'],
+  ])('is %s', (_, design, layout, expected) => {
+    ProductSearchDesignJsonController.to.model = ProductSearchDesignModel.fromJson(design);
+    HomeController.to.homeModel = HomeModel.fromJson(layout);
+    expect(resultDesignId()).toBe(expected);
+  });
+});
+
+describe('SearchScreen', () => {
+  it('lists the five newest recent searches; "Clear all" forgets them', async () => {
+    for (const word of ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h']) await search.saveSearch(word);
+    render(<SearchScreen />);
+    expect(await screen.findByText('Recent Search')).toBeTruthy();
+    expect(['h', 'g', 'f', 'e', 'd', 'c'].map((word) => screen.queryByText(word) !== null)).toEqual([
+      true,
+      true,
+      true,
+      true,
+      true,
+      false,
+    ]);
+    fireEvent.press(screen.getByText('Clear all'));
+    expect(screen.queryByText('Recent Search')).toBeNull();
+    expect(screen.queryByText('h')).toBeNull();
+  });
+
+  it('shows "No record found!" for a typed text without results', () => {
+    render(<SearchScreen />);
+    fireEvent.changeText(screen.getByLabelText('Search products'), 'zzz');
+    search.searchProductsModel = new SearchProductsModel();
+    expect(screen.getByText('No record found!')).toBeTruthy();
+  });
+});

@@ -1,0 +1,139 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+
+import { HomeController } from '../../../../controller/home_controller';
+import { ProductSearchDesignJsonController } from '../../../../controller/product_search_design_json_controller';
+import {
+  SearchField,
+  SearchProductsController,
+} from '../../../../controller/search/search_products_controller';
+import { selectionClick } from '../../../../platform/haptics';
+import { speechToText } from '../../../../platform/speech_to_text';
+import { appTimers, type Timers } from '../../../../state/timers';
+import { storeKind } from '../../../../utility/catalogue/catalogue_call';
+import { Debouncer } from '../../../../utility/common_function/app_services';
+import { showDialogMicrophonePermission } from '../../../../utility/common_function/dialogs';
+import { defaultProductListDesign } from '../home_screen_widgets';
+import { pagingDistance } from './product_view_screen_state';
+
+/** How many recent searches the screen lists. */
+export const recentShown = 5;
+/** Silence that ends a voice capture. */
+export const silenceMs = 2000;
+/** The last WooCommerce page a search asks for before paging stops. */
+const lastWooPage = 11;
+
+/** The card design of the results: the search page's after-search block, the layout's product page, else the default. */
+export function resultDesignId(): string {
+  const first = ProductSearchDesignJsonController.to.model.defaultAfterSearch?.value?.[0];
+  return first?.widgetId ?? HomeController.to.homeModel.productPage?.id ?? defaultProductListDesign;
+}
+
+/** The search screen's own state: the typing delay, voice capture and paging; results live in the controller. */
+export class SearchScreenState {
+  readonly search = SearchProductsController.to;
+  readonly debouncer: Debouncer;
+  listening = false;
+  /** Set while the voice sheet is open; closing it runs the search. */
+  closeVoiceSheet: (() => void) | undefined;
+  private silence: unknown;
+  private static speechReady: Promise<boolean> | undefined;
+
+  constructor(private readonly timers: Timers = appTimers) {
+    this.debouncer = new Debouncer(1000, timers);
+    makeObservable(this, { listening: observable });
+  }
+
+  open(): void {
+    void this.search.getSavedSearch();
+    runInAction(() => {
+      this.search.searchController = new SearchField();
+      this.search.searchProductList.clear();
+    });
+  }
+
+  close(): void {
+    this.debouncer.cancel();
+    this.search.disposeController();
+  }
+
+  /** Every change of the text; one search a second after the last. */
+  textChanged(text: string): void {
+    runInAction(() => {
+      this.search.searchController.text = text;
+    });
+    this.debouncer.run(() => this.runSearch(text));
+  }
+
+  /** A recent search tapped: into the field, then searched after the delay. */
+  pickRecent(text: string): void {
+    runInAction(() => {
+      this.search.searchController.text = text;
+    });
+    this.debouncer.run(() => this.runSearch(this.search.searchController.text));
+  }
+
+  clearText(): void {
+    this.debouncer.cancel();
+    runInAction(() => {
+      this.search.searchController.text = '';
+      this.search.searchProductList.clear();
+    });
+  }
+
+  private runSearch(typed: string): void {
+    void this.search.callService({
+      onBackCall: () => {
+        void this.search.saveSearch(typed);
+        if (this.search.searchController.text === '')
+          runInAction(() => this.search.searchProductList.clear());
+      },
+    });
+  }
+
+  /** The result list's scroll listener. */
+  pagination(offset: number, maxOffset: number): void {
+    if (offset <= maxOffset - pagingDistance || this.search.isSearching) return;
+    const more =
+      storeKind() === 'woocommerce'
+        ? (this.search.searchProductsModel.data?.products.length ?? 0) > 0 && this.search.page < lastWooPage
+        : this.search.hasNextPage;
+    if (more) void this.search.callService({ isPagination: true });
+  }
+
+  /** The microphone: asks for it, then listens until a silence or the sheet is closed. */
+  async startVoice(openSheet: (onClosed: () => void) => () => void): Promise<void> {
+    selectionClick();
+    const answer = await speechToText.requestMicrophone();
+    if (answer === 'permanentlyDenied') return showDialogMicrophonePermission();
+    if (answer !== 'granted') return;
+    SearchScreenState.speechReady ??= speechToText.initialize();
+    if (!(await SearchScreenState.speechReady)) return;
+    runInAction(() => (this.listening = true));
+    this.restartSilence();
+    speechToText.listen((words) => {
+      runInAction(() => {
+        this.search.searchController = new SearchField(words);
+      });
+      this.restartSilence();
+    });
+    this.closeVoiceSheet = openSheet(() => this.voiceSheetClosed());
+  }
+
+  private restartSilence(): void {
+    this.timers.clearTimeout(this.silence);
+    this.silence = this.timers.setTimeout(() => {
+      if (!this.listening) return;
+      runInAction(() => (this.listening = false));
+      this.closeVoiceSheet?.();
+    }, silenceMs);
+  }
+
+  /** The voice sheet closed for any reason: stop and search what was heard. */
+  voiceSheetClosed(): void {
+    this.closeVoiceSheet = undefined;
+    this.timers.clearTimeout(this.silence);
+    runInAction(() => (this.listening = false));
+    speechToText.stop();
+    this.timers.setTimeout(() => this.runSearch(this.search.searchController.text), 500);
+  }
+}
