@@ -35,6 +35,9 @@ const env = {
   updateImageUrl: process.env.EXPO_PUBLIC_UPDATE_IMAGE_URL,
   previewAppPackageId: process.env.EXPO_PUBLIC_PREVIEW_APP_PACKAGE_ID,
   whatsappSendHost: process.env.EXPO_PUBLIC_WHATSAPP_SEND_HOST,
+  tryOnHost: process.env.EXPO_PUBLIC_TRY_ON_HOST,
+  colorwayCollectionId: process.env.EXPO_PUBLIC_COLORWAY_COLLECTION_ID,
+  storeBadgeAsset: process.env.EXPO_PUBLIC_STORE_BADGE_ASSET,
 };
 
 function origin(): string {
@@ -112,5 +115,15 @@ export const buildSettings = {
   /** The update dialog's illustration on the platform's file host. */
   get updateImageUrl(): string {
     return resolveUrl(setting(env.updateImageUrl, '/demo/images/update.png'));
+  },
+  /** Content host of the virtual try-on pages (ending in "/"); the demo store serves a stand-in. */
+  get tryOnHost(): string {
+    return resolveUrl(setting(env.tryOnHost, '/demo/try-on/'));
+  },
+  /** The store collection that holds every colour way of the product page's audience strip. */
+  colorwayCollectionId: setting(env.colorwayCollectionId, 'gid://shopify/Collection/900'),
+  /** The store badge turning over the product media; empty for none. */
+  get storeBadgeAsset(): string {
+    return resolveUrl(setting(env.storeBadgeAsset, '/demo/images/store_badge.png'));
   },
 };
