@@ -123,7 +123,5 @@ export const buildSettings = {
   /** The store collection that holds every colour way of the product page's audience strip. */
   colorwayCollectionId: setting(env.colorwayCollectionId, 'gid://shopify/Collection/900'),
   /** The store badge turning over the product media; empty for none. */
-  get storeBadgeAsset(): string {
-    return resolveUrl(setting(env.storeBadgeAsset, '/demo/images/store_badge.png'));
-  },
+  storeBadgeAsset: setting(env.storeBadgeAsset, ''),
 };

@@ -3,6 +3,8 @@ import type { HomeScreenProps } from '../view/themes/common_screen/home_screen';
 import type { NotificationsScreenProps } from '../view/themes/common_screen/notifications_screen';
 import type { InAppWebViewScreenProps } from '../view/themes/common_screen/in_app_web_view_screen';
 import type { CheckOutWebViewProps } from '../view/widget/checkout_web_view/check_out_web_view_state';
+import type { PhotoViewGalleryZoomProps } from '../view/widget/product_detail/photo_view_gallery_zoom';
+import type { ProductDetailScreenProps } from '../view/widget/product_detail/product_detail_screen';
 
 /** What a placeholder page shows beside its name: what the screen would show once it is built. */
 export interface LabelParams {
@@ -31,7 +33,8 @@ export type RouteParams = {
   '/CartScreen': undefined;
   '/ProfileScreen': undefined;
   '/NotificationsScreen': NotificationsScreenProps | undefined;
-  '/ProductDetailScreen': { productId?: string };
+  '/ProductDetailScreen': ProductDetailScreenProps;
+  '/PhotoViewGalleryZoom': PhotoViewGalleryZoomProps;
   '/FavoriteOrProductListScreen': LabelParams | undefined;
   '/SubPageScreen': LabelParams;
   '/NoteEditorScreen': LabelParams;
