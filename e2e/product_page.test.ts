@@ -28,8 +28,8 @@ describe('the product page in the browser', () => {
 
   const page = () => session.page;
 
-  /** A fresh start with the product page design `design`, then the first card of the Cards tab opened. */
-  async function openFirstCard(design: string): Promise<void> {
+  /** A fresh start with the product page design `design`, then the Rollerball Pen card of the Cards tab opened. */
+  async function openCard(design: string): Promise<void> {
     const answer = await session.store.inject({
       method: 'POST',
       url: '/tolvani/mobileapi/v1/demo/product-page-design',
@@ -41,8 +41,10 @@ describe('the product page in the browser', () => {
     await page().reload();
     await page().getByTestId('homeTabBar').waitFor({ timeout });
     await page().getByTestId('homeTabBar').getByText('Cards', { exact: true }).click();
-    await page().getByTestId('product-card').first().waitFor({ timeout });
-    await page().getByTestId('product-card').first().click();
+    // Its three pictures show the dots, which two pictures leave out.
+    const card = page().getByTestId('product-card').filter({ hasText: 'Rollerball Pen' }).first();
+    await card.waitFor({ timeout });
+    await card.click();
     await page().getByTestId('productTitle').waitFor({ timeout });
   }
 
@@ -56,7 +58,7 @@ describe('the product page in the browser', () => {
 
   it('shows the title, stock, media, gallery, quantity and share of a tapped card', async () => {
     await withScreenshotOnFailure(session, 'product-page', async () => {
-      await openFirstCard('showcase');
+      await openCard('showcase');
       mkdirSync(artifactsDir, { recursive: true });
       await page().getByTestId('productPageCart').waitFor({ timeout });
       await page().getByTestId('productAvailability').waitFor({ timeout });
@@ -68,10 +70,18 @@ describe('the product page in the browser', () => {
       const media = await page().getByTestId('productMedia').boundingBox();
       if (media === null) throw new Error('No media area');
       const y = media.y + media.height / 2;
-      await page().mouse.move(media.x + media.width - 40, y);
-      await page().mouse.down();
-      await page().mouse.move(media.x + 60, y, { steps: 12 });
-      await page().mouse.up();
+      // A finger swipe from right to left, as the media are swiped on a phone.
+      const touch = await page().context().newCDPSession(page());
+      const at = (x: number) => [{ x, y }];
+      await touch.send('Input.dispatchTouchEvent', {
+        type: 'touchStart',
+        touchPoints: at(media.x + media.width - 40),
+      });
+      for (let step = 1; step <= 12; step += 1) {
+        const x = media.x + media.width - 40 - (step * (media.width - 100)) / 12;
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+      }
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
       expect(await eventually(async () => (await markedDot()) === 1, 5000)).toBe(true);
 
       await page().getByTestId('quantityPlus').scrollIntoViewIfNeeded();
@@ -89,7 +99,7 @@ describe('the product page in the browser', () => {
 
   it('opens in a sheet with the cross, share and like buttons, and shares through the backend', async () => {
     await withScreenshotOnFailure(session, 'product-page-sheet', async () => {
-      await openFirstCard('sheet');
+      await openCard('sheet');
       await page().getByTestId('productPageSheet').waitFor({ timeout });
       await page().getByTestId('icon-close').waitFor({ timeout });
       await page().getByTestId('productLike').waitFor({ timeout });
