@@ -74,7 +74,7 @@ describe('the layout blocks of the Journal tab in the browser', () => {
       expect(await card.textContent()).toContain('38.00');
       await page().screenshot({ path: join(artifactsDir, 'journal_hotspot.png') });
       await card.click();
-      await page().getByText('ProductDetailScreen', { exact: false }).waitFor({ timeout });
+      await page().getByTestId('productTitle').getByText('Oak Desk Tray').waitFor({ timeout });
     });
   });
 

@@ -88,7 +88,7 @@ describe('the side menu and the notification list in the browser', () => {
         await expect(dots.count()).resolves.toBe(2);
         await screen.getByTestId('notificationEntry').first().click();
         await expect(dots.count()).resolves.toBe(1);
-        await page().getByText('ProductDetailScreen (1)').waitFor({ timeout });
+        await page().getByTestId('productPageAppBar').waitFor({ timeout });
       }),
     timeout * 2,
   );

@@ -1,17 +1,20 @@
 import { QRSearchController } from './controller/search/qr_search_controller';
 import { registerAllIntegrations } from './plugin/index';
-import { setShareLinkLookup } from './utility/app_links';
+import { setProductLinkOpener, setShareLinkLookup } from './utility/app_links';
+import { callProductDetail } from './utility/common_function/page_router';
 import { setDrawerBuilder } from './utility/common_utility/drawer';
 import { bindCartSteps } from './view/widget/product_detail/cart_steps_binding';
 import { drawerScreen } from './view/themes/common_screen/drawers/drawer_screens';
 
 /**
  * What the entry sets up before the first screen: the integration registry, the cart steps, the side
- * menu and the share-link lookup of the link that launched the app.
+ * menu, the share-link lookup of the link that launched the app and the product page that app links
+ * open.
  */
 export function setUpStartUpPorts(): void {
   registerAllIntegrations();
   bindCartSteps();
   setDrawerBuilder(drawerScreen);
   setShareLinkLookup((link) => void QRSearchController.to.callService(link));
+  setProductLinkOpener((productId) => void callProductDetail(productId));
 }

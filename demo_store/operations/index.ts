@@ -11,6 +11,7 @@ import { notificationOperations } from './notifications';
 import { sideMenuOperations } from './side_menu';
 import { shareLinkOperations } from './share_links';
 import { catalogueVariantOperations } from './catalogue_variants';
+import { productPageDesignOperations } from './product_page_design';
 
 /**
  * Every backend operation the demo store answers, by operation path ("app-starting",
@@ -30,4 +31,5 @@ export const operations: OperationTable = {
   ...sideMenuOperations,
   ...shareLinkOperations,
   ...catalogueVariantOperations,
+  ...productPageDesignOperations,
 };

@@ -10,6 +10,8 @@ import type { CategoriesScreenProps } from '../view/themes/common_screen/catalog
 import type { FavoriteOrProductListProps } from '../view/themes/common_screen/catalogue/favorite_or_product_list_state';
 import type { ProductViewScreenProps } from '../view/themes/common_screen/catalogue/product_view_screen_state';
 import type { SubPageScreenProps } from '../view/themes/common_screen/catalogue/sub_page_screen';
+import type { PhotoViewGalleryZoomProps } from '../view/widget/product_detail/photo_view_gallery_zoom';
+import type { ProductDetailScreenProps } from '../view/widget/product_detail/product_detail_screen';
 
 /** What a placeholder page shows beside its name: what the screen would show once it is built. */
 export interface LabelParams {
@@ -39,7 +41,8 @@ export type RouteParams = {
   '/CartScreen': undefined;
   '/ProfileScreen': ProfilePageProps | undefined;
   '/NotificationsScreen': NotificationsScreenProps | undefined;
-  '/ProductDetailScreen': { productId?: string };
+  '/ProductDetailScreen': ProductDetailScreenProps;
+  '/PhotoViewGalleryZoom': PhotoViewGalleryZoomProps;
   '/FavoriteOrProductListScreen': FavoriteOrProductListProps | undefined;
   '/SubPageScreen': SubPageScreenProps;
   '/NoteEditorScreen': LabelParams;

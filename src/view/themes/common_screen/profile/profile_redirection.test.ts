@@ -63,7 +63,7 @@ describe('a profile row', () => {
       'no kind: the sub page',
       { selected_page: 'about', page_name: 'About' },
       {},
-      'push ["/SubPageScreen",{"label":"About"}]',
+      'push ["/SubPageScreen",{"title":"About","data":"about"}]',
     ],
     ['orders, guest', { redirect_type: 1, selected_page: '66' }, {}, 'loginPopUp'],
     [

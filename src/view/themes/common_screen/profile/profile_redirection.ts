@@ -63,9 +63,8 @@ export function profileRedirection(item: ProfileModelItems): void {
   const page = item.selectedPage ?? '';
   const title = item.pageName ?? '';
   switch (item.redirectType ?? 0) {
-    // The sub page's screen takes the layout page once it is built; until then it shows the title.
     case 0:
-      return void navigation.push('/SubPageScreen', { label: title || page });
+      return void navigation.push('/SubPageScreen', { title, data: page });
     case 1:
       return openAppPage(item, page);
     // Addresses open only through the router, which refuses anything but a web address.

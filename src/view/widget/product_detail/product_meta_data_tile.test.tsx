@@ -1,0 +1,51 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import { HomeWidgetModel } from '../../../model/home/home_widget_model';
+import { Product } from '../../../model/product_detail_model';
+
+import { additionalProductMetaData, cleanedValue, metaRows, releaseDateText } from './product_meta_data_tile';
+
+const tile = HomeWidgetModel.fromJson({
+  widget_id: 'id_30004',
+  style: { cp: [0, 12, 0, 20] },
+  selectedData: [
+    { id: 'Colours', data: [{ key: 'colours' }] },
+    { id: 'Release Date', data: [{ key: 'release_date' }] },
+    { id: 'Missing', data: [{ key: 'absent' }] },
+    { id: 'Notes', data: [{ key: 'care' }] },
+  ],
+});
+
+const product = (metafields: Record<string, unknown>[]) => Product.fromJson({ id: '1', metafields });
+
+describe('product details tile', () => {
+  it('cleans list values and reads release dates, keeping an unreadable one as its text', () => {
+    expect(cleanedValue('["a","b"]')).toBe('a, b');
+    expect(releaseDateText('2026-03-01T12:00:00')).toBe('Mar 1,  2026');
+    expect(releaseDateText('spring')).toBe('spring');
+  });
+
+  it('lists a row for each metafield the product has, the last match winning', () => {
+    const rows = metaRows(
+      tile,
+      product([
+        { key: 'colours', value: '["old"]' },
+        { key: 'colours', value: '["red","blue"]' },
+        { key: 'care', value: '<p>Wipe with a <a href="https://shop.test/care">cloth</a></p>' },
+      ]),
+    );
+    expect(rows).toEqual([
+      { label: 'Colours', value: 'red, blue' },
+      { label: 'Notes', value: '<p>Wipe with a <a href=https://shop.test/care>cloth</a></p>' },
+    ]);
+  });
+
+  it('takes no outer space without metafields and the block spacing with them', () => {
+    const { rerender } = render(additionalProductMetaData(tile, product([])));
+    const space = () => StyleSheet.flatten(screen.getByTestId('productMetaTile').props.style) as ViewStyle;
+    expect(space()).toEqual({});
+    rerender(additionalProductMetaData(tile, product([{ key: 'care', value: 'Keep dry' }])));
+    expect(space()).toEqual({ paddingTop: 12, paddingBottom: 20 });
+  });
+});
