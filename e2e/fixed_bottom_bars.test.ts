@@ -44,7 +44,8 @@ describe('the fixed bottom bars in the browser', () => {
       await page().goto(session.baseUrl);
       await page().evaluate(() => localStorage.clear());
       tabPictures.length = 0;
-      await page().reload();
+      // A fresh entry rather than a reload: the old entry's history state would send the app back a step.
+      await page().goto(session.baseUrl);
       await page().getByTestId(bar).waitFor({ timeout });
       await page().getByTestId(mark).first().waitFor({ timeout });
       await session.screenshot(`fixed bar ${variant} home`);
@@ -55,7 +56,8 @@ describe('the fixed bottom bars in the browser', () => {
       await session.screenshot(`fixed bar ${variant} categories`);
       // The tab pictures ship with the app, and each one loads.
       expect(tabPictures.length).toBeGreaterThan(0);
-      expect(tabPictures.every((picture) => picture.status === 200)).toBe(true);
+      // A picture cached by an earlier run comes back as 304.
+      expect(tabPictures.every((picture) => picture.status === 200 || picture.status === 304)).toBe(true);
     });
   });
 });
