@@ -67,6 +67,8 @@ const drawnFamilies = [
   'socialLinks',
   'productGrids',
   'oneColumnLists',
+  'productSliders',
+  'productLists',
 ];
 const unrouted = Object.entries(handled)
   .filter(([family]) => !drawnFamilies.includes(family))
