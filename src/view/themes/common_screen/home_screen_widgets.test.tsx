@@ -69,6 +69,7 @@ const drawnFamilies = [
   'oneColumnLists',
   'productSliders',
   'productLists',
+  'tabBar',
 ];
 const unrouted = Object.entries(handled)
   .filter(([family]) => !drawnFamilies.includes(family))

@@ -20,6 +20,8 @@ export interface BlockBuildContext {
   gridCount?: IObservableValue<number>;
   /** The caller's page scroller; given only to the grid that scrolls with its page. */
   scrollController?: RefObject<unknown>;
+  /** Draws a nested layout entry, for blocks that hold blocks of their own. */
+  buildBlock: (entry: HomeWidgetModel) => ReactElement | null;
 }
 
 export interface GetWidgetOptions {
@@ -62,7 +64,7 @@ export function isRouted(widgetId: string): boolean {
 }
 
 function contextFor(design: BlockDesign, options: GetWidgetOptions): BlockBuildContext {
-  const context: BlockBuildContext = { screenWidth: screenWidth() };
+  const context: BlockBuildContext = { screenWidth: screenWidth(), buildBlock: (entry) => getWidget(entry) };
   if (design.family === 'ProductsGrid') {
     if (design.passesGridCount) context.gridCount = options.gridCount;
     if (design.usesScrollController) context.scrollController = options.scrollController;

@@ -2,6 +2,7 @@ import type { FamilyBuilders } from '../../themes/common_screen/home_screen_widg
 
 import { ProductsListBlock } from './products_list';
 import { ProductsSliderBlock } from './products_slider';
+import { TabBarBlock } from './tab_bar_widget';
 
 /** The builders of the product sliders and lists, the tab bar and the collection blocks, by family. */
 export const catalogueBlockBuilders: FamilyBuilders = {
@@ -18,4 +19,5 @@ export const catalogueBlockBuilders: FamilyBuilders = {
     />
   ),
   ProductsList: (block, design) => <ProductsListBlock block={block} radius={design.borderRadius} />,
+  TabBarWidget: (block, _design, context) => <TabBarBlock block={block} buildBlock={context.buildBlock} />,
 };
