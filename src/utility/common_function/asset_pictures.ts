@@ -19,4 +19,7 @@ export const bundledAssetPictures: Record<string, ImageSourcePropType> = {
   'assets/images/close_big.png': require('../../../assets/images/close_big.png') as number,
   'assets/images/no_data_1.png': require('../../../assets/images/no_data_1.png') as number,
   'assets/images/emity_notifaction.png': require('../../../assets/images/emity_notifaction.png') as number,
+  'assets/images/devider_indicator1.png': require('../../../assets/images/devider_indicator1.png') as number,
+  'assets/images/devider_indicator2.png': require('../../../assets/images/devider_indicator2.png') as number,
+  'assets/images/devider_indicator3.png': require('../../../assets/images/devider_indicator3.png') as number,
 };

@@ -70,6 +70,10 @@ const drawnFamilies = [
   'productSliders',
   'productLists',
   'tabBar',
+  'collectionGrids',
+  'collectionChips',
+  'collectionSliders',
+  'collectionLists',
 ];
 const unrouted = Object.entries(handled)
   .filter(([family]) => !drawnFamilies.includes(family))
