@@ -101,7 +101,14 @@ export class CollectionWidget {
       return (
         <View>
           <CollectionExpansionTile
-            title={isImageView ? this.wholePicture(item) : this.titleText(item, bold)}
+            title={
+              isImageView ? (
+                this.wholePicture(item)
+              ) : (
+                // A list row's height, so that neighbouring headers do not crowd each other.
+                <View style={{ minHeight: 48, justifyContent: 'center' }}>{this.titleText(item, bold)}</View>
+              )
+            }
             leading={isImageView ? undefined : this.smallPicture(item)}
             hideTrailing={isImageView}
             initiallyExpanded={bold}
