@@ -233,7 +233,7 @@ export class CollectionWidget {
                 <Image
                   testID={markerPicture(s % 3)}
                   source={common_function.assetPicture(markerPicture(s % 3))}
-                  style={{ width: screenWidth, height: (screenWidth * 14) / 390 }}
+                  style={{ width: screenWidth, height: (screenWidth * 28) / 780 }}
                   contentFit="fill"
                   tintColor={theme_setting.colorPrimary.css}
                 />
