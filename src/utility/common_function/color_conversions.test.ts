@@ -20,6 +20,8 @@ describe('getColorFromHex', () => {
     ['80FF0000', '80FF0000'],
     // Short forms are read as they stand: alpha 0.
     ['#FFF', '00000FFF'],
+    // Seven digits after the "#" are read as they stand too: white at about 6 %.
+    ['#FFFFFFF', '0FFFFFFF'],
   ])('reads %s as %s', (text, argb) => {
     expect(hex(getColorFromHex(text))).toBe(argb);
   });

@@ -67,6 +67,13 @@ const drawnFamilies = [
   'socialLinks',
   'productGrids',
   'oneColumnLists',
+  'productSliders',
+  'productLists',
+  'tabBar',
+  'collectionGrids',
+  'collectionChips',
+  'collectionSliders',
+  'collectionLists',
 ];
 const unrouted = Object.entries(handled)
   .filter(([family]) => !drawnFamilies.includes(family))

@@ -8,6 +8,7 @@ import { HomeWidgetModel } from '../../../model/home/home_widget_model';
 import { SelectedData } from '../../../model/home/selected_data';
 import { WStyle } from '../../../model/w_style';
 import { layoutBlockBuilders } from '../../widget/layout_blocks/builders';
+import { catalogueBlockBuilders } from '../../widget/layout_blocks/catalogue_builders';
 import { productsGridBuilders } from '../../widget/products_grid/grid_builder';
 
 import { type BlockDesign, type BlockFamily, blockDesigns, contentFreeDesigns } from './home_screen_designs';
@@ -19,6 +20,8 @@ export interface BlockBuildContext {
   gridCount?: IObservableValue<number>;
   /** The caller's page scroller; given only to the grid that scrolls with its page. */
   scrollController?: RefObject<unknown>;
+  /** Draws a nested layout entry, for blocks that hold blocks of their own. */
+  buildBlock: (entry: HomeWidgetModel) => ReactElement | null;
 }
 
 export interface GetWidgetOptions {
@@ -39,7 +42,11 @@ export type FamilyBuilders = { [F in BlockFamily]?: FamilyBuilder<F> };
  * The block families that can be drawn. A family joins here when its blocks exist; until then its
  * designs draw nothing, like an unknown design.
  */
-export const familyBuilders: FamilyBuilders = { ...layoutBlockBuilders, ...productsGridBuilders };
+export const familyBuilders: FamilyBuilders = {
+  ...layoutBlockBuilders,
+  ...productsGridBuilders,
+  ...catalogueBlockBuilders,
+};
 
 function screenWidth(): number {
   return Dimensions.get('window').width;
@@ -57,7 +64,7 @@ export function isRouted(widgetId: string): boolean {
 }
 
 function contextFor(design: BlockDesign, options: GetWidgetOptions): BlockBuildContext {
-  const context: BlockBuildContext = { screenWidth: screenWidth() };
+  const context: BlockBuildContext = { screenWidth: screenWidth(), buildBlock: (entry) => getWidget(entry) };
   if (design.family === 'ProductsGrid') {
     if (design.passesGridCount) context.gridCount = options.gridCount;
     if (design.usesScrollController) context.scrollController = options.scrollController;

@@ -1,0 +1,78 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { artifactsDir, BrowserSession, withScreenshotOnFailure } from './support/session';
+
+const timeout = 30000;
+
+describe('the product and collection blocks of the Shop tab in the browser', () => {
+  let session: BrowserSession;
+  const storefrontBodies: string[] = [];
+
+  beforeAll(async () => {
+    session = await BrowserSession.start();
+    session.page.on('request', (request) => {
+      if (request.method() === 'POST') storefrontBodies.push(request.postData() ?? '');
+    });
+    await session.page.goto(session.baseUrl);
+    await session.page.evaluate(() => localStorage.clear());
+  });
+
+  afterAll(async () => {
+    await session?.stop();
+  });
+
+  const page = () => session.page;
+
+  async function openShop(): Promise<void> {
+    await page().goto(session.baseUrl);
+    await page().getByTestId('homeTabBar').waitFor({ timeout });
+    // Only what the Shop tab asks for counts.
+    storefrontBodies.length = 0;
+    await page().getByTestId('homeTabBar').getByText('Shop', { exact: true }).click();
+    await page().getByText('Shop by collection', { exact: true }).waitFor({ timeout });
+  }
+
+  it('fills the collection slider after its load and shows the sub-page tile with its collection picture', async () => {
+    await withScreenshotOnFailure(session, 'shop-tab', async () => {
+      await openShop();
+      mkdirSync(artifactsDir, { recursive: true });
+      // The single-collection slider loads its products after a short stagger.
+      await page().getByText('Pocket Field Notes', { exact: true }).first().waitFor({ timeout });
+      expect(storefrontBodies.some((body) => body.includes('collection('))).toBe(true);
+      const guideTile = page().getByLabel('Pen guide', { exact: true });
+      await guideTile.waitFor({ timeout });
+      expect(await guideTile.locator('img').first().getAttribute('src')).toContain('brass-fountain-pen');
+      await page().waitForTimeout(800);
+      await page().screenshot({ path: join(artifactsDir, 'shop_tab_top.png') });
+    });
+  });
+
+  it('replaces a tab bar blocks when its second tab is chosen', async () => {
+    await withScreenshotOnFailure(session, 'shop-tab-bar', async () => {
+      await openShop();
+      const writersTab = page().getByText('For writers', { exact: true });
+      await writersTab.scrollIntoViewIfNeeded();
+      await page().getByText('Dip Pen Set', { exact: true }).first().waitFor({ timeout });
+      const chipsBefore = await page().getByTestId('collection-chip').count();
+      await page().getByText('By collection', { exact: true }).click();
+      await page().waitForFunction(
+        (before) => document.querySelectorAll('[data-testid="collection-chip"]').length > before,
+        chipsBefore,
+        { timeout },
+      );
+      await page().screenshot({ path: join(artifactsDir, 'shop_tab_bar.png') });
+    });
+  });
+
+  it('opens a collection list from a collection slider tile', async () => {
+    await withScreenshotOnFailure(session, 'shop-collection-tile', async () => {
+      await openShop();
+      const tile = page().getByTestId('slider-tile').filter({ hasText: 'Desk' }).first();
+      await tile.scrollIntoViewIfNeeded();
+      await tile.click();
+      await page().getByText('ProductViewScreen', { exact: false }).waitFor({ timeout });
+      await page().screenshot({ path: join(artifactsDir, 'shop_collection_list.png') });
+    });
+  });
+});
