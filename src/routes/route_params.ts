@@ -2,11 +2,20 @@ import type { JsonMap } from '../model/json_reader';
 import type { HomeScreenProps } from '../view/themes/common_screen/home_screen';
 import type { NotificationsScreenProps } from '../view/themes/common_screen/notifications_screen';
 import type { InAppWebViewScreenProps } from '../view/themes/common_screen/in_app_web_view_screen';
+import type { CartScreenProps } from '../view/themes/common_screen/cart/cart_screen';
 import type { CheckOutWebViewProps } from '../view/widget/checkout_web_view/check_out_web_view_state';
 
 /** What a placeholder page shows beside its name: what the screen would show once it is built. */
 export interface LabelParams {
   label?: string;
+}
+
+/** What the one-page checkout opens with: the cart's attributes, the discount code and the note. */
+export interface OnePageCheckoutParams {
+  deliverySlotListData: JsonMap[];
+  discountCode: string;
+  customAttributes: JsonMap[];
+  note: string;
 }
 
 /** A chat or plugin screen opened on its address. */
@@ -28,7 +37,7 @@ export type RouteParams = {
   '/AppOnBoardingScreen': undefined;
   '/QrScannerScreen': undefined;
   '/CategoriesScreen': undefined;
-  '/CartScreen': undefined;
+  '/CartScreen': CartScreenProps | undefined;
   '/ProfileScreen': undefined;
   '/NotificationsScreen': NotificationsScreenProps | undefined;
   '/ProductDetailScreen': { productId?: string };
@@ -65,6 +74,8 @@ export type RouteParams = {
   '/SelectCollectionScreen': undefined;
   '/CheckOutInAppWebViewScreen': CheckOutWebViewProps;
   '/OrderConfirmationScreen': undefined;
+  '/OrderConfirmationScreen2': OnePageCheckoutParams;
+  '/NativeCheckoutScreen': undefined;
 };
 
 /** The pages that may open without parameters. */

@@ -34,7 +34,9 @@ const routeTable: RouteTable = {
   '/AppOnBoardingScreen': placeholder(),
   '/QrScannerScreen': placeholder(),
   '/CategoriesScreen': placeholder(),
-  '/CartScreen': placeholder(),
+  '/CartScreen': lazyScreen(() =>
+    import('../view/themes/common_screen/cart/cart_screen').then((module) => module.CartScreen),
+  ),
   '/ProfileScreen': placeholder(),
   '/NotificationsScreen': lazyScreen(() =>
     import('../view/themes/common_screen/notifications_screen').then((module) => module.NotificationsScreen),
@@ -78,6 +80,8 @@ const routeTable: RouteTable = {
   '/OrderConfirmationScreen': lazyScreen(() =>
     checkoutScreens().then((module) => module.OrderConfirmationScreen),
   ),
+  '/OrderConfirmationScreen2': placeholder(),
+  '/NativeCheckoutScreen': placeholder(),
 };
 
 /** What page `name` opened with `params` renders; a name outside the table is a fault of its caller. */
