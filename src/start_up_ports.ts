@@ -2,14 +2,16 @@ import { QRSearchController } from './controller/search/qr_search_controller';
 import { registerAllIntegrations } from './plugin/index';
 import { setProductLinkOpener, setShareLinkLookup } from './utility/app_links';
 import { callProductDetail } from './utility/common_function/page_router';
+import { setAutoCodeCheck } from './utility/cart_screen_state';
 import { setDrawerBuilder } from './utility/common_utility/drawer';
 import { bindCartSteps } from './view/widget/product_detail/cart_steps_binding';
 import { drawerScreen } from './view/themes/common_screen/drawers/drawer_screens';
+import { applyCustomCodeMethod } from './view/themes/common_screen/cart/discount_codes';
 
 /**
  * What the entry sets up before the first screen: the integration registry, the cart steps, the side
- * menu, the share-link lookup of the link that launched the app and the product page that app links
- * open.
+ * menu, the share-link lookup of the link that launched the app, the product page that app links
+ * open and the cart's automatic discount check.
  */
 export function setUpStartUpPorts(): void {
   registerAllIntegrations();
@@ -17,4 +19,5 @@ export function setUpStartUpPorts(): void {
   setDrawerBuilder(drawerScreen);
   setShareLinkLookup((link) => void QRSearchController.to.callService(link));
   setProductLinkOpener((productId) => void callProductDetail(productId));
+  setAutoCodeCheck(applyCustomCodeMethod);
 }

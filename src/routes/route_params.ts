@@ -5,6 +5,7 @@ import type { NotificationsScreenProps } from '../view/themes/common_screen/noti
 import type { InAppWebViewScreenProps } from '../view/themes/common_screen/in_app_web_view_screen';
 import type { ProfilePageProps } from '../view/themes/common_screen/profile/profile_page_screen';
 import type { CommonLoginScreenProps } from '../view/themes/common_screen/account/common_login_screen';
+import type { CartScreenProps } from '../view/themes/common_screen/cart/cart_screen';
 import type { CheckOutWebViewProps } from '../view/widget/checkout_web_view/check_out_web_view_state';
 import type { CategoriesScreenProps } from '../view/themes/common_screen/catalogue/categories_screen';
 import type { FavoriteOrProductListProps } from '../view/themes/common_screen/catalogue/favorite_or_product_list_state';
@@ -16,6 +17,14 @@ import type { ProductDetailScreenProps } from '../view/widget/product_detail/pro
 /** What a placeholder page shows beside its name: what the screen would show once it is built. */
 export interface LabelParams {
   label?: string;
+}
+
+/** What the one-page checkout opens with: the cart's attributes, the discount code and the note. */
+export interface OnePageCheckoutParams {
+  deliverySlotListData: JsonMap[];
+  discountCode: string;
+  customAttributes: JsonMap[];
+  note: string;
 }
 
 /** A chat or plugin screen opened on its address. */
@@ -38,7 +47,7 @@ export type RouteParams = {
   '/QrScannerScreen': undefined;
   '/SearchQrScannerScreen': undefined;
   '/CategoriesScreen': CategoriesScreenProps | undefined;
-  '/CartScreen': undefined;
+  '/CartScreen': CartScreenProps | undefined;
   '/ProfileScreen': ProfilePageProps | undefined;
   '/NotificationsScreen': NotificationsScreenProps | undefined;
   '/ProductDetailScreen': ProductDetailScreenProps;
@@ -82,6 +91,8 @@ export type RouteParams = {
   '/SelectCollectionScreen': undefined;
   '/CheckOutInAppWebViewScreen': CheckOutWebViewProps;
   '/OrderConfirmationScreen': undefined;
+  '/OrderConfirmationScreen2': OnePageCheckoutParams;
+  '/NativeCheckoutScreen': undefined;
 };
 
 /** The pages that may open without parameters. */

@@ -42,7 +42,9 @@ const routeTable: RouteTable = {
     catalogueScreens().then((module) => module.SearchQrScannerScreen),
   ),
   '/CategoriesScreen': lazyScreen(() => catalogueScreens().then((module) => module.CategoriesScreen)),
-  '/CartScreen': placeholder(),
+  '/CartScreen': lazyScreen(() =>
+    import('../view/themes/common_screen/cart/cart_screen').then((module) => module.CartScreen),
+  ),
   '/ProfileScreen': lazyScreen(() =>
     import('../view/themes/common_screen/profile/profile_page_screen').then(
       (module) => module.ProfilePageScreen,
@@ -103,6 +105,8 @@ const routeTable: RouteTable = {
   '/OrderConfirmationScreen': lazyScreen(() =>
     checkoutScreens().then((module) => module.OrderConfirmationScreen),
   ),
+  '/OrderConfirmationScreen2': placeholder(),
+  '/NativeCheckoutScreen': placeholder(),
 };
 
 /** What page `name` opened with `params` renders; a name outside the table is a fault of its caller. */
