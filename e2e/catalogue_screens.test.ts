@@ -1,4 +1,4 @@
-import { BrowserSession, withScreenshotOnFailure } from './support/session';
+import { BrowserSession, openFresh, withScreenshotOnFailure } from './support/session';
 
 const timeout = 30000;
 
@@ -39,9 +39,7 @@ describe('the catalogue screens in the browser', () => {
   const page = () => session.page;
 
   async function freshStart(): Promise<void> {
-    await page().goto(session.baseUrl);
-    await page().evaluate(() => localStorage.clear());
-    await page().reload();
+    await openFresh(page(), session.baseUrl);
     await page().getByTestId('MainScreen').waitFor({ timeout });
   }
 

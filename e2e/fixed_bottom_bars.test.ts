@@ -1,4 +1,4 @@
-import { BrowserSession, withScreenshotOnFailure } from './support/session';
+import { BrowserSession, openFresh, withScreenshotOnFailure } from './support/session';
 
 const timeout = 30000;
 
@@ -41,11 +41,9 @@ describe('the fixed bottom bars in the browser', () => {
         payload: { variant: `fixed_bar_${variant}` },
       });
       expect(answer.statusCode).toBe(200);
-      await page().goto(session.baseUrl);
-      await page().evaluate(() => localStorage.clear());
-      tabPictures.length = 0;
-      // A fresh entry rather than a reload: the old entry's history state would send the app back a step.
-      await page().goto(session.baseUrl);
+      await openFresh(page(), session.baseUrl, () => {
+        tabPictures.length = 0;
+      });
       await page().getByTestId(bar).waitFor({ timeout });
       await page().getByTestId(mark).first().waitFor({ timeout });
       await session.screenshot(`fixed bar ${variant} home`);

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { artifactsDir, BrowserSession, withScreenshotOnFailure } from './support/session';
+import { artifactsDir, BrowserSession, openFresh, withScreenshotOnFailure } from './support/session';
 
 const timeout = 30000;
 
@@ -47,12 +47,11 @@ describe('the main screen in the browser', () => {
         route.continue({ url: `${session.baseUrl}/mobile/bottom_json_variants/${variant}.json` }),
       );
     }
-    await session.page.goto(session.baseUrl);
-    await session.page.evaluate(() => localStorage.clear());
-    session.requests.length = 0;
-    storefrontBodies.length = 0;
-    pictures.length = 0;
-    await session.page.reload();
+    await openFresh(session.page, session.baseUrl, () => {
+      session.requests.length = 0;
+      storefrontBodies.length = 0;
+      pictures.length = 0;
+    });
     await session.page.getByTestId('MainScreen').waitFor({ timeout });
   }
 

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { artifactsDir, BrowserSession, withScreenshotOnFailure } from './support/session';
+import { artifactsDir, BrowserSession, openFresh, withScreenshotOnFailure } from './support/session';
 
 const timeout = 30000;
 
@@ -36,9 +36,7 @@ describe('the product page in the browser', () => {
       payload: { design },
     });
     expect(answer.statusCode).toBe(200);
-    await page().goto(session.baseUrl);
-    await page().evaluate(() => localStorage.clear());
-    await page().reload();
+    await openFresh(page(), session.baseUrl);
     await page().getByTestId('homeTabBar').waitFor({ timeout });
     await page().getByTestId('homeTabBar').getByText('Cards', { exact: true }).click();
     // Its three pictures show the dots, which two pictures leave out.

@@ -71,7 +71,8 @@ describe('the product and collection blocks of the Shop tab in the browser', () 
       const tile = page().getByTestId('slider-tile').filter({ hasText: 'Desk' }).first();
       await tile.scrollIntoViewIfNeeded();
       await tile.click();
-      await page().getByText('ProductViewScreen', { exact: false }).waitFor({ timeout });
+      // The pushed list lies over the home tab's own embedded one.
+      await page().getByTestId('productViewScreen').last().getByText('Desk').first().waitFor({ timeout });
       await page().screenshot({ path: join(artifactsDir, 'shop_collection_list.png') });
     });
   });

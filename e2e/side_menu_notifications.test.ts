@@ -1,4 +1,4 @@
-import { BrowserSession, withScreenshotOnFailure } from './support/session';
+import { BrowserSession, openFresh, withScreenshotOnFailure } from './support/session';
 
 const timeout = 30000;
 
@@ -22,9 +22,7 @@ describe('the side menu and the notification list in the browser', () => {
       payload: { side_menu: sideMenu },
     });
     expect(answer.statusCode).toBe(200);
-    await page().goto(session.baseUrl);
-    await page().evaluate(() => localStorage.clear());
-    await page().reload();
+    await openFresh(page(), session.baseUrl);
     await page().getByTestId('MainScreen').waitFor({ timeout });
   }
 

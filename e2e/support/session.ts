@@ -83,3 +83,22 @@ export async function withScreenshotOnFailure(
     throw error;
   }
 }
+
+/**
+ * Opens the app at `url` with empty storage. The app of the page being left may still be moving the
+ * browser's history while it winds down, which aborts the new navigation now and then; that one is
+ * simply made again. `beforeStart` runs just before the fresh start, once storage is empty.
+ */
+export async function openFresh(page: Page, url: string, beforeStart?: () => void): Promise<void> {
+  await page.goto(url);
+  await page.evaluate(() => localStorage.clear());
+  beforeStart?.();
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await page.goto(url);
+      return;
+    } catch (error) {
+      if (attempt >= 3 || !String(error).includes('ERR_ABORTED')) throw error;
+    }
+  }
+}

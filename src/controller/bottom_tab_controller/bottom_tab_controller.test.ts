@@ -11,7 +11,6 @@ import { drawerTabs } from '../../utility/common_utility/theme_redirects';
 import { CartScreen } from '../../view/themes/common_screen/cart/cart_screen';
 import { HomeScreen } from '../../view/themes/common_screen/home_screen';
 import { InAppWebViewScreen } from '../../view/themes/common_screen/in_app_web_view_screen';
-import { PlaceholderScreen } from '../../view/themes/common_screen/placeholder_screen';
 import { HomeController } from '../home_controller';
 import { MasterController } from '../master_controller';
 import { SaveActivityController } from '../save_activity_controller';
@@ -46,8 +45,6 @@ function drawn(page: TabPage): { type: unknown; props: Record<string, unknown> }
   const { type, props } = element as ReactElement<Record<string, unknown>>;
   return { type, props };
 }
-
-const placeholder = (name: string) => ({ type: PlaceholderScreen, props: { name } });
 
 function start(file: Record<string, unknown> = {}, collection = true): BottomTabController {
   resetRegistry();
