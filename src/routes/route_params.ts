@@ -6,6 +6,7 @@ import type { InAppWebViewScreenProps } from '../view/themes/common_screen/in_ap
 import type { ProfilePageProps } from '../view/themes/common_screen/profile/profile_page_screen';
 import type { CommonLoginScreenProps } from '../view/themes/common_screen/account/common_login_screen';
 import type { CheckOutWebViewProps } from '../view/widget/checkout_web_view/check_out_web_view_state';
+import type { NativeCheckoutScreenProps } from '../view/themes/common_screen/native_checkout/native_checkout_state';
 
 /** What a placeholder page shows beside its name: what the screen would show once it is built. */
 export interface LabelParams {
@@ -73,6 +74,7 @@ export type RouteParams = {
   '/SelectCollectionScreen': undefined;
   '/CheckOutInAppWebViewScreen': CheckOutWebViewProps;
   '/OrderConfirmationScreen': undefined;
+  '/NativeCheckoutScreen': NativeCheckoutScreenProps | undefined;
 };
 
 /** The pages that may open without parameters. */

@@ -90,6 +90,11 @@ const routeTable: RouteTable = {
   '/OrderConfirmationScreen': lazyScreen(() =>
     checkoutScreens().then((module) => module.OrderConfirmationScreen),
   ),
+  '/NativeCheckoutScreen': lazyScreen(() =>
+    import('../view/themes/common_screen/native_checkout/native_checkout_screen').then(
+      (module) => module.NativeCheckoutScreen,
+    ),
+  ),
 };
 
 /** What page `name` opened with `params` renders; a name outside the table is a fault of its caller. */

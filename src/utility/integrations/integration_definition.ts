@@ -140,6 +140,8 @@ export interface AddressLineSuggestions {
   precedence: number;
   isOn(): boolean;
   field(props: AddressLineFieldProps): ReactNode;
+  /** Empties the suggestions held for the next form. */
+  clear?(): void;
 }
 
 /** A cash-on-delivery order placed in place of payment. */
