@@ -7,6 +7,7 @@ import { appStartOperations } from './app_start';
 import { signInOperations } from './sign_in';
 import { productServiceOperations } from './product_services';
 import { orderConfirmationSwitch } from './order_confirmation_switch';
+import { cartPageSwitches } from './cart_page_switches';
 import { notificationOperations } from './notifications';
 import { sideMenuOperations } from './side_menu';
 
@@ -24,6 +25,7 @@ export const operations: OperationTable = {
   ...productServiceOperations,
   ...cartOperations,
   ...orderConfirmationSwitch,
+  ...cartPageSwitches,
   ...notificationOperations,
   ...sideMenuOperations,
 };

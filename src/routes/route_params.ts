@@ -5,12 +5,21 @@ import type { NotificationsScreenProps } from '../view/themes/common_screen/noti
 import type { InAppWebViewScreenProps } from '../view/themes/common_screen/in_app_web_view_screen';
 import type { ProfilePageProps } from '../view/themes/common_screen/profile/profile_page_screen';
 import type { CommonLoginScreenProps } from '../view/themes/common_screen/account/common_login_screen';
+import type { CartScreenProps } from '../view/themes/common_screen/cart/cart_screen';
 import type { CheckOutWebViewProps } from '../view/widget/checkout_web_view/check_out_web_view_state';
 import type { NativeCheckoutScreenProps } from '../view/themes/common_screen/native_checkout/native_checkout_state';
 
 /** What a placeholder page shows beside its name: what the screen would show once it is built. */
 export interface LabelParams {
   label?: string;
+}
+
+/** What the one-page checkout opens with: the cart's attributes, the discount code and the note. */
+export interface OnePageCheckoutParams {
+  deliverySlotListData: JsonMap[];
+  discountCode: string;
+  customAttributes: JsonMap[];
+  note: string;
 }
 
 /** A chat or plugin screen opened on its address. */
@@ -32,7 +41,7 @@ export type RouteParams = {
   '/AppOnBoardingScreen': undefined;
   '/QrScannerScreen': undefined;
   '/CategoriesScreen': undefined;
-  '/CartScreen': undefined;
+  '/CartScreen': CartScreenProps | undefined;
   '/ProfileScreen': ProfilePageProps | undefined;
   '/NotificationsScreen': NotificationsScreenProps | undefined;
   '/ProductDetailScreen': { productId?: string };
@@ -74,6 +83,7 @@ export type RouteParams = {
   '/SelectCollectionScreen': undefined;
   '/CheckOutInAppWebViewScreen': CheckOutWebViewProps;
   '/OrderConfirmationScreen': undefined;
+  '/OrderConfirmationScreen2': OnePageCheckoutParams;
   '/NativeCheckoutScreen': NativeCheckoutScreenProps | undefined;
 };
 

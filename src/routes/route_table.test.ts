@@ -26,7 +26,7 @@ afterEach(() => setThemeId(defaultThemeId));
 
 describe('the route table', () => {
   it.each<[string, string, () => () => ReactNode, string]>([
-    ['a page without parameters', '', () => openRoute('/CartScreen', undefined), 'CartScreen'],
+    ['a page without parameters', '', () => openRoute('/SavedGridScreen', undefined), 'SavedGridScreen'],
     [
       'the product page',
       '',

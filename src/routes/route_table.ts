@@ -35,7 +35,9 @@ const routeTable: RouteTable = {
   '/AppOnBoardingScreen': placeholder(),
   '/QrScannerScreen': placeholder(),
   '/CategoriesScreen': placeholder(),
-  '/CartScreen': placeholder(),
+  '/CartScreen': lazyScreen(() =>
+    import('../view/themes/common_screen/cart/cart_screen').then((module) => module.CartScreen),
+  ),
   '/ProfileScreen': lazyScreen(() =>
     import('../view/themes/common_screen/profile/profile_page_screen').then(
       (module) => module.ProfilePageScreen,
@@ -95,6 +97,7 @@ const routeTable: RouteTable = {
       (module) => module.NativeCheckoutScreen,
     ),
   ),
+  '/OrderConfirmationScreen2': placeholder(),
 };
 
 /** What page `name` opened with `params` renders; a name outside the table is a fault of its caller. */

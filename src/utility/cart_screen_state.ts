@@ -22,5 +22,14 @@ export function resetAppliedCoupon(): void {
   });
 }
 
-/** Applies the store's automatic discount code again; the cart's discount codes are not built yet. */
-export function applyCustomCodeMethod(): void {}
+let autoCodeCheck: () => void = () => {};
+
+/** The cart screen's check of the store's automatic discount code, set at start-up. */
+export function setAutoCodeCheck(check: () => void): void {
+  autoCodeCheck = check;
+}
+
+/** Applies the store's automatic discount code again, when it runs for this cart. */
+export function applyCustomCodeMethod(): void {
+  autoCodeCheck();
+}

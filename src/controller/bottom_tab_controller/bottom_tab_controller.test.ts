@@ -8,6 +8,7 @@ import { navigation, put, resetRegistry } from '../../state';
 import { routeNames, setUpRequestFrame, tearDownRequestFrame } from '../../testing/request_frame_fixture';
 import { screenArrived } from '../../testing/screen_arrival';
 import { drawerTabs } from '../../utility/common_utility/theme_redirects';
+import { CartScreen } from '../../view/themes/common_screen/cart/cart_screen';
 import { HomeScreen } from '../../view/themes/common_screen/home_screen';
 import { InAppWebViewScreen } from '../../view/themes/common_screen/in_app_web_view_screen';
 import { PlaceholderScreen } from '../../view/themes/common_screen/placeholder_screen';
@@ -64,6 +65,7 @@ function start(file: Record<string, unknown> = {}, collection = true): BottomTab
 beforeAll(async () => {
   installRoutes();
   await screenArrived('/InAppWebViewScreen', { url: 'https://shop.example/' });
+  await screenArrived('/CartScreen', undefined);
 });
 
 beforeEach(async () => {
@@ -87,7 +89,7 @@ describe('BottomTabController.getRedirect', () => {
       item(undefined, 'zz'),
       { type: HomeScreen, props: { tab: undefined, showAppBar: false } },
     ],
-    ['the cart', item(1, '62'), placeholder('CartScreen')],
+    ['the cart', item(1, '62'), { type: CartScreen, props: { isPushed: false, showAppBar: false } }],
     [
       'the categories, as the first collection tab',
       item(1, '58'),

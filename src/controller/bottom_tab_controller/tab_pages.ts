@@ -24,6 +24,11 @@ function screenPage(name: BareRoute): Page {
   };
 }
 
+/** The cart as a tab page: the main screen's bar stands in for its app bar, and back shows the home tab. */
+function cartTabPage() {
+  return navigation.draw('/CartScreen', { isPushed: false, showAppBar: false });
+}
+
 /** The notification list as a tab page, without an app bar of its own. */
 function notificationsTabPage() {
   return navigation.draw('/NotificationsScreen', { showAppBar: false });
@@ -48,7 +53,7 @@ export function defaultTabPages(): Page[] {
   return [
     homePage(),
     categoriesPage(),
-    screenPage('/CartScreen'),
+    cartTabPage,
     screenPage('/FavoriteOrProductListScreen'),
     screenPage('/ProfileScreen'),
   ];
@@ -56,7 +61,6 @@ export function defaultTabPages(): Page[] {
 
 /** App page codes of redirect type 1 that show a screen of their own as the tab page. */
 const appPages: Record<string, BareRoute> = {
-  '62': '/CartScreen',
   '59': '/FavoriteOrProductListScreen',
   '165': '/ShopifySearchScreen2',
   '68': '/ProfileScreen',
@@ -86,6 +90,7 @@ export function tabPageFor(item: Items, signedIn: boolean): Page {
       if (target === '58') return categoriesPage();
       if (target === '102') return signedIn ? screenPage('/SavedGridScreen') : undefined;
       if (target === '166') return notificationsTabPage;
+      if (target === '62') return cartTabPage;
       if (target === '66' || target === '70') return undefined;
       if (target !== undefined && Object.hasOwn(appPages, target)) return screenPage(appPages[target]);
       return homePage();

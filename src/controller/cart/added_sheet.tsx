@@ -34,7 +34,7 @@ function AddedSheet({ message }: { message: string }): ReactNode {
         style={[styles.button, { height: 55 + bottom / 5, backgroundColor: text }]}
         onPress={() => {
           navigation.pop();
-          void navigation.push('/CartScreen');
+          void navigation.push('/CartScreen', { isPushed: true });
         }}
       >
         <Text style={{ color: theme_setting.colorPrimary.css }}>{tr('Go to cart').toUpperCase()}</Text>

@@ -57,7 +57,7 @@ function isSoldOutVariant(variant: Variants | undefined): boolean {
 
 /** The shopper's cart screen with its own app bar. */
 function openCartScreen(): void {
-  void navigation.push('/CartScreen');
+  void navigation.push('/CartScreen', { isPushed: true });
 }
 
 /**

@@ -8,3 +8,10 @@ export function getMapToListData<T>(map: Map<string, T> | Record<string, T>): { 
   const entries = map instanceof Map ? [...map] : Object.entries(map);
   return entries.map(([key, value]) => ({ key, value }));
 }
+
+/** A decimal amount written as text (or a number); missing or unreadable counts 0. */
+export function decimalAmount(value: unknown): number {
+  const amount =
+    typeof value === 'number' ? value : Number.parseFloat(typeof value === 'string' ? value : '');
+  return Number.isFinite(amount) ? amount : 0;
+}

@@ -14,7 +14,8 @@ import { controllerPorts } from '../../../../utility/controller_ports';
 import { processValues } from '../../../../utility/process_values';
 import { CheckoutLineItem } from '../checkout/checkout_line_item';
 import { chosenRate, rateAmount, shippingRates } from '../checkout/checkout_values';
-import { TotalsBlock, totalViewBuyNow } from '../checkout/totals_block';
+import { totalViewBuyNow } from '../checkout/totals_block';
+import { totalView } from '../cart/cart_totals_views';
 
 import { CheckoutStep, type NativeCheckoutState } from './native_checkout_state';
 
@@ -155,8 +156,7 @@ const Totals = observer(function Totals({ state }: { state: NativeCheckoutState 
       ? controllerPorts.multiCurrency.currencyConvert(rateAmount(chosenRate(state.selectedRateIndex)))
       : undefined;
   if (state.props.isBuyNow === true) return totalViewBuyNow(state.ownLines, shipping);
-  const cart = CartController.to;
-  return <TotalsBlock quantity={cart.itemCount} subtotal={cart.subtotal} shipping={shipping} />;
+  return totalView(shipping);
 });
 
 /** The review: lines, address, note, delivery and totals. */

@@ -1,0 +1,114 @@
+import { observable } from 'mobx';
+import type { ReactNode } from 'react';
+
+import type { Cart } from '../../../../model/cart_model';
+import type { JsonMap } from '../../../../model/json_reader';
+import { isRegistered } from '../../../../state';
+import { registerAppState } from '../../../../state/app_state';
+import { CODVerificationController } from '../../../../plugin/codVerification/cod_verification_controller';
+import { CustomTextBoxController } from '../../../../plugin/customTextBox/custom_text_box_controller';
+import { DeliveryDateProController } from '../../../../plugin/deliveryDatePro/delivery_date_pro_controller';
+import { DiscountController } from '../../../../plugin/discount/discount_controller';
+import { EcoCartController } from '../../../../plugin/ecoCart/eco_cart_controller';
+import { isSwitchedOn } from '../../../../plugin/plugin_switch/plugin_switch';
+import { StorePickupDeliveryController } from '../../../../plugin/storePickupDelivery/store_pickup_delivery_controller';
+
+/** What the custom orders send with the cart. */
+export interface OrderOptions {
+  note: string;
+  itemCustomAttributes: JsonMap[];
+  customAttributes: JsonMap[];
+  email: string;
+}
+
+/** Which totals view the loyalty totals stand in for. */
+export type LoyaltyTotalsKind = 'review' | 'cart' | 'payment' | 'payLater';
+
+/** An offered discount code. */
+export type OfferedCode = {
+  code?: string;
+  title?: string;
+  sub_title?: string;
+};
+
+const emptyMap: ReadonlyMap<string, unknown> = new Map();
+
+/**
+ * The cart's add-ons that have no screens of their own yet. Each answers as a plugin that is off
+ * (no points, no pay-later offer, no offered codes, no pickup choice) until its integration brings the
+ * real answer; the switches that exist are read from their integrations.
+ */
+export const cartAddOns = {
+  isPickupOn: () => isSwitchedOn(StorePickupDeliveryController),
+  isDeliveryDateOn: () => isSwitchedOn(DeliveryDateProController),
+  isCodVerificationOn: () => isSwitchedOn(CODVerificationController),
+  isEcoCartOn: () => isSwitchedOn(EcoCartController),
+  isFormBuilderOn: () => isSwitchedOn(CustomTextBoxController),
+  isCustomPricingOn: () => false,
+  isDiscountOn: () => isSwitchedOn(DiscountController),
+  /** The store's automatic discount (`code`, `shipping`, `value`, `option`); empty when none. */
+  discountMap: (): ReadonlyMap<string, unknown> =>
+    isRegistered(DiscountController) ? DiscountController.to.discountMap : emptyMap,
+  /** Redraws every view that follows the discount map. */
+  refreshDiscountMap: () => {
+    if (!isRegistered(DiscountController)) return;
+    const map = DiscountController.to.discountMap;
+    map.replace(new Map(map));
+  },
+  /** Reloads the automatic discount, then runs `onCallBack` whatever the outcome. */
+  callServiceDiscountCoupons: ({ onCallBack }: { isRedirect?: boolean; onCallBack?: () => void } = {}) => {
+    onCallBack?.();
+  },
+  /** The pickup settings: `methods.<delivery|pickup|shipping>.status.value` in hundredths. */
+  pickupSettings: (): JsonMap => ({}),
+  loyalty: {
+    /** Loyalty is on for a signed-in shopper who chose to pay with points. */
+    isRedeeming: () => false,
+    setRedeeming: (_on: boolean) => {},
+    totalsView: (_kind: LoyaltyTotalsKind): ReactNode => null,
+    rewardPointsRow: (): ReactNode => null,
+    useLoyaltyPoints: (_params: JsonMap, _success: (rewardCode: string) => void) => {},
+    reloadPoints: (_isProgressShow: boolean) => {},
+  },
+  offeredCodes: observable.array<OfferedCode>([], { deep: false }),
+  /** The number of codes of the last page of offered codes. */
+  lastOfferCount: () => 0,
+  hasNextOfferPage: () => false,
+  isOffersBusy: () => false,
+  loadOfferedCodes: (_isPagination: boolean) => {},
+  /** The order limits of the metafield plugin and of the merchant's limits file; each says why it refuses. */
+  orderLimits: {
+    cartAmountAllows: (_amount: number) => true,
+    linesAllow: (_lines: readonly Cart[]) => true,
+    isLimitsFileOn: () => false,
+    maxOrder: (): number | undefined => undefined,
+    minOrder: (): number | undefined => undefined,
+    maxSubtotalMessage: () => 'Must have at most {{CartMaxAmount}} in total.',
+    minSubtotalMessage: () => 'Must have at least {{CartMinAmount}} in total.',
+    productMinimumRefuses: () => false,
+  },
+  /** The custom-priced and the form-builder orders; `done` hears the reply with its `data.checkout_url`. */
+  customOrder: (_done: (reply: JsonMap) => void, _options: OrderOptions) => {},
+  formBuilderOrder: (_done: (reply: JsonMap) => void, _options: OrderOptions) => {},
+  /** The pay-later offer for a plain decimal price text. */
+  payLaterView: (_price: string): ReactNode => null,
+  /** The blocks of the add-ons drawn in the cart page. */
+  freeShippingGoal: (): ReactNode => null,
+  ecoCartRow: (): ReactNode => null,
+  packageProtection: (): ReactNode => null,
+  cashOnDeliveryButton: (): ReactNode => null,
+};
+
+const standIns = {
+  ...cartAddOns,
+  loyalty: { ...cartAddOns.loyalty },
+  orderLimits: { ...cartAddOns.orderLimits },
+};
+registerAppState(() => {
+  Object.assign(cartAddOns, {
+    ...standIns,
+    loyalty: { ...standIns.loyalty },
+    orderLimits: { ...standIns.orderLimits },
+  });
+  cartAddOns.offeredCodes.clear();
+});

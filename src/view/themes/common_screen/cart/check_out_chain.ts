@@ -1,0 +1,207 @@
+import { runInAction } from 'mobx';
+
+import { CartController } from '../../../../controller/cart_controller';
+import { CheckoutController } from '../../../../controller/checkout_controller';
+import type { Cart } from '../../../../model/cart_model';
+import { isJsonMap, type JsonMap, read } from '../../../../model/json_reader';
+import { selectionClick } from '../../../../platform/haptics';
+import { NativeCheckOutController } from '../../../../plugin/nativeCheckOut/native_check_out_controller';
+import { navigation, tr } from '../../../../state';
+import { ServerCall } from '../../../../utility/api_types';
+import { CartScreenState as coupon } from '../../../../utility/cart_screen_state';
+import { MassageType, commonApiToast } from '../../../../utility/common_function/api_toast';
+import { getServerCall } from '../../../../utility/common_function/server_call';
+import { getMapToListData } from '../../../../utility/common_function/value_helpers';
+import { redirectToLoginScreen } from '../../../../utility/common_utility/theme_redirects';
+import { main } from '../../../../utility/main_values';
+import { processValues } from '../../../../utility/process_values';
+import { sessionTokens } from '../../../../utility/session_tokens';
+
+import { deliveryChoice } from './add_on_block';
+import { cartAddOns } from './cart_add_ons';
+import { cartDesignId, type CartScreenState, selectableDesigns } from './cart_screen_state';
+
+const error = (message: string, maxLines = 2) => commonApiToast(MassageType.error, message, { maxLines });
+
+/** At least one of the lines sells. */
+export function notAvailableForSale(lines: readonly Cart[]): boolean {
+  return lines.some((line) => line.availableForSale === true);
+}
+
+/** A limit as the order-value messages write it: a decimal with at least one digit after the point. */
+function limitText(limit: number): string {
+  return ` ${processValues.currencySymbol}${Number.isInteger(limit) ? limit.toFixed(1) : String(limit)}`;
+}
+
+const deliveryDateKeys = new Set(['DeliveryDate', 'DeliveryTime']);
+
+/** Replaces `keys`' earlier entries in the cart attributes with `entries`. */
+function replaceAttributes(keys: ReadonlySet<string>, entries: JsonMap[]): void {
+  CartController.customAttributes = [
+    ...CartController.customAttributes.filter((entry) => !keys.has(String(entry.key))),
+    ...entries,
+  ];
+}
+
+/** Collects the delivery-date and pickup attributes; false when the delivery date is missing. */
+function collectAttributes(): boolean {
+  const date = deliveryChoice.deliveryDateProData;
+  const dateOn = cartAddOns.isDeliveryDateOn();
+  if (dateOn && Object.keys(date).length > 0) replaceAttributes(deliveryDateKeys, getMapToListData(date));
+  const slot = deliveryChoice.deliverySlotData;
+  // A second run on the same screen replaces the pickup entries rather than sending them twice.
+  if (cartAddOns.isPickupOn() && Object.keys(slot).length > 0) {
+    replaceAttributes(new Set(Object.keys(slot)), getMapToListData(slot));
+  }
+  if (dateOn && Object.keys(date).length === 0) {
+    error('Please select a valid delivery date and time.');
+    return false;
+  }
+  return true;
+}
+
+/** The code the checkout carries: the reward code, else the applied coupon, else the store's automatic code. */
+export function checkoutDiscountCode(rewardCode?: string): string {
+  if (rewardCode !== undefined && rewardCode !== '') return rewardCode;
+  if (coupon.applyDiscountCoupon === 0) {
+    const map = cartAddOns.discountMap();
+    return map.size === 0 ? '' : (read.text(map.get('code')) ?? String(map.get('code') ?? ''));
+  }
+  return coupon.appliedDiscountCode;
+}
+
+/** Opens the web checkout on an order reply's checkout page; nothing without one. */
+async function openOrderCheckout(reply: JsonMap): Promise<void> {
+  const data = reply.data;
+  const url = isJsonMap(data) ? read.text(data.checkout_url) : undefined;
+  if (url === undefined) return;
+  const token = (await sessionTokens.read('customerAccessTokenForShopify')) ?? '';
+  await navigation.push('/CheckOutInAppWebViewScreen', {
+    checkoutUrl: url,
+    title: tr('Check Out'),
+    headers: { 'X-Shopify-Customer-Access-Token': token },
+    directCheckout: 0,
+  });
+}
+
+/** Hands the cart to its checkout: the one-page checkout, a custom order, or the store's checkout page. */
+export async function callNativeCheckOutPage(
+  state: CartScreenState,
+  { rewardCode }: { rewardCode?: string } = {},
+): Promise<void> {
+  const cart = CartController.to;
+  const checkout = CheckoutController.to;
+  const code = checkoutDiscountCode(rewardCode);
+  const note = state.noteText;
+  const email = main.userModel.email ?? '';
+  const orderOptions = {
+    note,
+    itemCustomAttributes: CartController.customAttributes,
+    customAttributes: deliveryChoice.deliverySlotListData,
+    email,
+  };
+  if (
+    getServerCall({ tempIsShopifyCall: true }) === ServerCall.shopify &&
+    NativeCheckOutController.isNativeCheckOut
+  ) {
+    await navigation.push('/OrderConfirmationScreen2', {
+      deliverySlotListData: deliveryChoice.deliverySlotListData,
+      discountCode: code,
+      customAttributes: CartController.customAttributes,
+      note,
+    });
+    const current = checkout.checkoutModel?.data;
+    void checkout.callServiceForBeforeCheckout({
+      params: { checkout_id: current?.id ?? null, amount: current?.subtotalPriceV2?.amount ?? null },
+    });
+    cartAddOns.loyalty.setRedeeming(false);
+    cartAddOns.loyalty.reloadPoints(true);
+    return;
+  }
+  const done = (reply: JsonMap) => void openOrderCheckout(reply);
+  if (cartAddOns.isCustomPricingOn()) {
+    cartAddOns.customOrder(done, orderOptions);
+    return;
+  }
+  if (cartAddOns.isFormBuilderOn() && cart.lines.some((line) => (line.formBuilderTotal ?? 0) > 0)) {
+    cartAddOns.formBuilderOrder(done, orderOptions);
+    return;
+  }
+  void checkout.callService({
+    discountCode: code,
+    note,
+    itemCustomAttributes: CartController.customAttributes,
+    customAttributes: deliveryChoice.deliverySlotListData,
+  });
+}
+
+/** The lines the check-out covers: the selected ones in a selectable design; undefined when none is. */
+function linesToCheckOut(state: CartScreenState): readonly Cart[] | undefined {
+  const cart = CartController.to;
+  if (!selectableDesigns.includes(cartDesignId())) return cart.lines;
+  if (state.selectedCartList.length === 0) {
+    error('Please select item.');
+    return undefined;
+  }
+  // The lines left out leave the app's copy until the cart is loaded again; the backend keeps them.
+  runInAction(() => cart.lines.replace([...state.selectedCartList]));
+  return cart.lines;
+}
+
+/** "Check Out": the checks in their order, each stopping with its own message, then the hand-off. */
+export function checkOut(state: CartScreenState): void {
+  selectionClick();
+  const cart = CartController.to;
+  const limits = cartAddOns.orderLimits;
+  if (!limits.cartAmountAllows(Math.trunc(cart.subtotal))) return;
+  const lines = linesToCheckOut(state);
+  if (lines === undefined || !limits.linesAllow(lines)) return;
+  if (!notAvailableForSale(lines)) {
+    error('Please remove sold out items to checkout.', 4);
+    return;
+  }
+  if (!collectAttributes()) return;
+  if (cartAddOns.isCodVerificationOn()) {
+    if (main.userModel.isLogin !== true) {
+      void redirectToLoginScreen({ navigationCallback: () => navigation.pop() });
+      return;
+    }
+    void navigation.push('/NativeCheckoutScreen');
+    return;
+  }
+  // The local-delivery check follows the method the shopper chose in this page's block.
+  if (
+    cartAddOns.isPickupOn() &&
+    state.deliveryMethod === 1 &&
+    Object.keys(deliveryChoice.deliverySlotData).length === 0
+  ) {
+    state.pickupBlock.showDataError();
+    error('Please enter a valid zipcode and select your preferred date and time for delivery.');
+    return;
+  }
+  if (limits.isLimitsFileOn()) {
+    const max = limits.maxOrder();
+    if (max !== undefined && cart.subtotal >= max) {
+      error(limits.maxSubtotalMessage().replaceAll('{{CartMaxAmount}}', limitText(max)));
+      return;
+    }
+    const min = limits.minOrder();
+    if (min !== undefined && cart.subtotal <= min) {
+      error(limits.minSubtotalMessage().replaceAll('{{CartMinAmount}}', limitText(min)));
+      return;
+    }
+    if (limits.productMinimumRefuses()) return;
+  }
+  if (cartAddOns.loyalty.isRedeeming()) {
+    cartAddOns.loyalty.useLoyaltyPoints(
+      { amount: cart.subtotal, user_id: main.userModel.id ?? null },
+      (rewardCode) => void callNativeCheckOutPage(state, { rewardCode }),
+    );
+    return;
+  }
+  if (cartAddOns.isDiscountOn()) {
+    cartAddOns.callServiceDiscountCoupons({ onCallBack: () => void callNativeCheckOutPage(state) });
+    return;
+  }
+  void callNativeCheckOutPage(state);
+}
