@@ -97,7 +97,11 @@ const routeTable: RouteTable = {
       (module) => module.NativeCheckoutScreen,
     ),
   ),
-  '/OrderConfirmationScreen2': placeholder(),
+  '/OrderConfirmationScreen2': lazyScreen(() =>
+    import('../view/themes/common_screen/order_confirmation_2/order_confirmation_screen_2').then(
+      (module) => module.OrderConfirmationScreen2,
+    ),
+  ),
 };
 
 /** What page `name` opened with `params` renders; a name outside the table is a fault of its caller. */
