@@ -10,6 +10,7 @@ import { orderConfirmationSwitch } from './order_confirmation_switch';
 import { cartPageSwitches } from './cart_page_switches';
 import { notificationOperations } from './notifications';
 import { sideMenuOperations } from './side_menu';
+import { checkoutOrderOperations } from './checkout_orders';
 
 /**
  * Every backend operation the demo store answers, by operation path ("app-starting",
@@ -28,4 +29,5 @@ export const operations: OperationTable = {
   ...cartPageSwitches,
   ...notificationOperations,
   ...sideMenuOperations,
+  ...checkoutOrderOperations,
 };
