@@ -83,7 +83,7 @@ describe('the main screen in the browser', () => {
 
       // Cart is the fourth item shown; the file's "Journal" item is hidden.
       await bar.getByRole('button', { name: 'Cart', exact: true }).click();
-      await page().getByText('CartScreen', { exact: true }).waitFor({ timeout });
+      await page().getByTestId('cartScreen').waitFor({ timeout });
       expect(await title().textContent()).toBe('Cart');
       expect(await page().getByTestId('homeScreen').count()).toBe(0);
 

@@ -145,7 +145,8 @@ describe('MainScreen frame', () => {
     expect(screen.getByTestId('mainMenuButton')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('barItem-2'));
-    expect(screen.getByText('CartScreen')).toBeTruthy();
+    // The cart page is fetched when its tab first shows.
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
     expect(screen.getByTestId('mainScreenTitle').props.children).toBe('Cart');
     expect(logged).toEqual(['Cart Screen']);
   });

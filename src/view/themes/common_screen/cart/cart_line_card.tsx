@@ -116,13 +116,20 @@ function removalControl(props: CardProps, unitPrice: number): ReactNode {
   switch (design.removal) {
     case 'bin':
       return (
-        <Control
-          label={label}
-          mark="🗑"
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
           onPress={confirm}
-          color={red}
-          style={{ backgroundColor: 'rgba(239,49,61,0.1)', borderRadius: design.squareRadius }}
-        />
+          style={[
+            styles.control,
+            { backgroundColor: 'rgba(239,49,61,0.1)', borderRadius: design.squareRadius },
+          ]}
+        >
+          <Image
+            source={assetPicture('assets/images/ic_delete.png')}
+            style={{ width: 20, height: 20, tintColor: red }}
+          />
+        </Pressable>
       );
     case 'cross':
       return (

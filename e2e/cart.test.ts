@@ -1,0 +1,90 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { artifactsDir, BrowserSession, withScreenshotOnFailure } from './support/session';
+
+const timeout = 30000;
+const backend = '/tolvani/mobileapi/v1';
+
+describe('the cart in the browser', () => {
+  let session: BrowserSession;
+
+  beforeAll(async () => {
+    session = await BrowserSession.start();
+    await session.store.inject({
+      method: 'POST',
+      url: `${backend}/demo/order-confirmation`,
+      payload: { o_c: 1 },
+    });
+    await session.page.goto(session.baseUrl);
+    await session.page.evaluate(() => localStorage.clear());
+  });
+
+  afterAll(async () => {
+    await session?.stop();
+  });
+
+  const page = () => session.page;
+
+  /** Puts a product in the guest's cart on the backend, as an add from its card does. */
+  async function addToCart(productId: number, variantId: number, price: string): Promise<void> {
+    const answer = await session.store.inject({
+      method: 'POST',
+      url: `${backend}/add-to-cart`,
+      payload: { product_id: productId, varient_id: variantId, quantity: 1, price },
+    });
+    expect(answer.statusCode).toBe(200);
+  }
+
+  const subtotal = () => page().getByTestId('totalRow_Subtotal').first().textContent();
+
+  it('changes, codes and removes lines, and pays through the web checkout', async () => {
+    await withScreenshotOnFailure(session, 'cart', async () => {
+      await addToCart(1, 101, '18.0');
+      await addToCart(2, 201, '9.5');
+      await page().reload();
+      await page().getByTestId('homeTabBar').waitFor({ timeout });
+      await page().getByRole('button', { name: 'Cart' }).first().click();
+      const lines = page().getByTestId('cartLine_id_9001');
+      await lines.nth(1).waitFor({ timeout });
+      expect(await lines.count()).toBe(2);
+      mkdirSync(artifactsDir, { recursive: true });
+      await page().screenshot({ path: join(artifactsDir, 'cart_page.png') });
+      expect(await subtotal()).toContain('$27.50');
+
+      await lines.first().getByRole('button', { name: 'Increase quantity' }).click();
+      await page().waitForFunction(
+        () => document.querySelector('[data-testid="totalRow_Subtotal"]')?.textContent?.includes('$45.50'),
+        undefined,
+        { timeout },
+      );
+
+      await page().getByTestId('discountRow').click();
+      await page().getByTestId('couponInput').fill('QUILL10');
+      await page().getByRole('button', { name: 'Apply', exact: true }).click();
+      const banner = page().getByTestId('savingsBanner');
+      await banner.waitFor({ timeout });
+      expect(await banner.textContent()).toMatch(/🎉 {2}You saved \$4\.55 on this order!/);
+      await page().screenshot({ path: join(artifactsDir, 'cart_page_coupon.png') });
+
+      await lines.nth(1).getByRole('button', { name: 'Remove' }).click();
+      const sheet = page().getByTestId('removeSheet');
+      await sheet.waitFor({ timeout });
+      await sheet.getByRole('button', { name: 'Remove', exact: true }).click();
+      await page().waitForFunction(
+        () => document.querySelectorAll('[data-testid="cartLine_id_9001"]').length === 1,
+        undefined,
+        { timeout },
+      );
+
+      await page().getByTestId('checkOutButton').click();
+      // The payment page is the store's own, shown in the web checkout's frame.
+      const payNow = page().frameLocator('iframe').getByRole('button', { name: 'Pay now' });
+      await payNow.waitFor({ timeout });
+      await payNow.click();
+      await page().getByText('Order Placed!').first().waitFor({ timeout });
+      const cart = await session.store.inject({ method: 'POST', url: `${backend}/get-cart`, payload: {} });
+      expect(JSON.parse(cart.body).data.cart).toEqual([]);
+    });
+  }, 120000);
+});
