@@ -27,7 +27,7 @@ describe('the one-page checkout in the browser', () => {
   const page = () => session.page;
 
   it(
-    'opens for a guest without an address and leads to the address form',
+    'opens for a guest without an address, takes one from the address form and opens the payment page',
     async () => {
       await withScreenshotOnFailure(session, 'one-page-checkout', async () => {
         const added = await session.store.inject({
@@ -50,7 +50,23 @@ describe('the one-page checkout in the browser', () => {
         await page().screenshot({ path: join(artifactsDir, 'one_page_checkout_guest.png') });
 
         await screen.getByText('Add Address', { exact: true }).click();
-        await page().getByTestId('CustomAddressScreen').waitFor({ timeout });
+        const form = page().getByTestId('CustomAddressScreen');
+        await form.waitFor({ timeout });
+        await form.getByPlaceholder('Please enter your email').fill('guest@quillmere.test');
+        await form.getByPlaceholder('Enter first name').fill('Grace');
+        await form.getByPlaceholder('Enter last name').fill('Hopper');
+        await form.getByPlaceholder('Enter your address').first().fill('1 Main Street');
+        await form.getByPlaceholder('City').fill('Springfield');
+        await form.getByPlaceholder('Enter Pin code').fill('62701');
+        await form.getByPlaceholder('Enter your phone number').fill('5555550100');
+        await form.getByText('Add New Address', { exact: true }).click();
+        await screen.getByText(/Grace Hopper/).waitFor({ timeout });
+        expect(await screen.getByText('Edit Address', { exact: true }).count()).toBe(1);
+        await page().screenshot({ path: join(artifactsDir, 'one_page_checkout_address.png') });
+
+        await screen.getByText('Proceed to Payment').click();
+        // The demo store's payment page, shown in the web checkout's frame.
+        await page().frameLocator('iframe').getByRole('button', { name: 'Pay now' }).waitFor({ timeout });
       });
     },
     timeout * 3,
