@@ -21,7 +21,7 @@ function TotalRow({ label, value, strong = false }: { label: string; value: numb
   );
 }
 
-export interface TotalsProps {
+interface TotalsProps {
   /** The units and amount the rows add up. */
   quantity: number;
   subtotal: number;
@@ -30,7 +30,7 @@ export interface TotalsProps {
 }
 
 /** The subtotal and shipping rows (only with a shipping amount) over the total. */
-export function TotalsBlock({ quantity, subtotal, shipping }: TotalsProps) {
+function TotalsBlock({ quantity, subtotal, shipping }: TotalsProps) {
   return (
     <View style={styles.block} testID="TotalsBlock">
       {shipping !== undefined ? (
