@@ -13,6 +13,7 @@ import { sideMenuOperations } from './side_menu';
 import { shareLinkOperations } from './share_links';
 import { catalogueVariantOperations } from './catalogue_variants';
 import { productPageDesignOperations } from './product_page_design';
+import { checkoutOrderOperations } from './checkout_orders';
 
 /**
  * Every backend operation the demo store answers, by operation path ("app-starting",
@@ -34,4 +35,5 @@ export const operations: OperationTable = {
   ...shareLinkOperations,
   ...catalogueVariantOperations,
   ...productPageDesignOperations,
+  ...checkoutOrderOperations,
 };

@@ -105,8 +105,16 @@ const routeTable: RouteTable = {
   '/OrderConfirmationScreen': lazyScreen(() =>
     checkoutScreens().then((module) => module.OrderConfirmationScreen),
   ),
-  '/OrderConfirmationScreen2': placeholder(),
-  '/NativeCheckoutScreen': placeholder(),
+  '/NativeCheckoutScreen': lazyScreen(() =>
+    import('../view/themes/common_screen/native_checkout/native_checkout_screen').then(
+      (module) => module.NativeCheckoutScreen,
+    ),
+  ),
+  '/OrderConfirmationScreen2': lazyScreen(() =>
+    import('../view/themes/common_screen/order_confirmation_2/order_confirmation_screen_2').then(
+      (module) => module.OrderConfirmationScreen2,
+    ),
+  ),
 };
 
 /** What page `name` opened with `params` renders; a name outside the table is a fault of its caller. */

@@ -1,5 +1,13 @@
+import type { Cart } from '../../model/cart_model';
+import type { JsonMap } from '../../model/json_reader';
 import { PluginList } from '../../model/plugin/plugin_list';
-import { find } from '../../state';
+import { find, navigation } from '../../state';
+import { Api, ErrorMessageType } from '../../utility/api_call';
+import { orderEnvelope, orderParties, codLine } from '../../utility/checkout_orders/order_request';
+import { commonApiToast, MassageType } from '../../utility/common_function/api_toast';
+import { redirectToMainScreen } from '../../utility/common_utility/theme_redirects';
+import { anyContribution } from '../../utility/integrations/integration_registry';
+import { CartController } from '../../controller/cart_controller';
 import { PluginSwitch } from '../plugin_switch/plugin_switch';
 
 /** The cash-on-delivery verification: on while the plugin file holds the plugin. */
@@ -9,9 +17,43 @@ export class CODVerificationController {
   }
 
   readonly enabled = new PluginSwitch(PluginList.codVerification);
+  readonly orderApi = new Api();
 
   /** Takes the switch from the plugin file in force. */
   init(): void {
     this.enabled.update();
+  }
+
+  /** Places a cash-on-delivery order of `lines` (the cart's when none), then leaves for the order placed. */
+  async callAddCODOrder(
+    email: string,
+    lines: readonly Cart[] | undefined,
+    note: string,
+    address: JsonMap,
+    shippingHandle: string | undefined,
+  ): Promise<void> {
+    const cart = CartController.to;
+    const ordered = lines !== undefined && lines.length > 0 ? lines : cart.lines;
+    const input: JsonMap = {
+      ...orderParties(address, shippingHandle),
+      note,
+      email,
+      lineItems: ordered.map(codLine),
+    };
+    await this.orderApi.call({
+      url: 'plugin/add-cod-order',
+      params: await orderEnvelope(input, { total: cart.subtotal }),
+      errorMessageType: ErrorMessageType.none,
+      success: () => {
+        // Both pages stay open past this answer: the cart reloads without waiting for them.
+        if (anyContribution('orderConfirmationScreen', (isOn) => isOn())) {
+          void navigation.replace('/OrderConfirmationScreen');
+        } else {
+          void redirectToMainScreen();
+        }
+        return cart.callService();
+      },
+      error: (reply) => commonApiToast(MassageType.error, reply.message),
+    });
   }
 }

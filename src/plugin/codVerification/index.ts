@@ -1,6 +1,6 @@
 import { PluginList } from '../../model/plugin/plugin_list';
 import type { IntegrationDefinition } from '../../utility/integrations/integration_definition';
-import { pluginStart } from '../plugin_switch/plugin_switch';
+import { isSwitchedOn, pluginStart } from '../plugin_switch/plugin_switch';
 
 import { CODVerificationController } from './cod_verification_controller';
 
@@ -8,4 +8,8 @@ export const codVerificationIntegration: IntegrationDefinition = {
   plugins: [PluginList.codVerification],
   controllers: { CODVerificationController },
   start: pluginStart(PluginList.codVerification, () => CODVerificationController.to.init()),
+  cashOnDelivery: {
+    isOn: () => isSwitchedOn(CODVerificationController),
+    placeOrder: (...args) => CODVerificationController.to.callAddCODOrder(...args),
+  },
 };

@@ -1,6 +1,6 @@
 import { PluginList } from '../../model/plugin/plugin_list';
 import type { IntegrationDefinition } from '../../utility/integrations/integration_definition';
-import { pluginStart } from '../plugin_switch/plugin_switch';
+import { isSwitchedOn, pluginStart } from '../plugin_switch/plugin_switch';
 
 import { CustomTextBoxController } from './custom_text_box_controller';
 import { FormDetails, formBuilderHasForms } from './form_details';
@@ -13,5 +13,17 @@ export const customTextBoxIntegration: IntegrationDefinition = {
     hasForms: formBuilderHasForms,
     create: () => new FormDetails(),
     priceTotal: (metaData) => FormDetails.formBuilderPriceTotal(metaData),
+  },
+  // Form prices pay through their own order when a line carries one.
+  draftOrderRoute: {
+    precedence: 1,
+    isOn: (lines) =>
+      isSwitchedOn(CustomTextBoxController) && lines.some((line) => (line.formBuilderTotal ?? 0) > 0),
+    start: (request) => {
+      // Each order has a controller of its own, so its busy flag is that order's alone.
+      const controller = new CustomTextBoxController();
+      void controller.callCustomOrderFormBuilder(request);
+      return controller.orderApi;
+    },
   },
 };

@@ -1,11 +1,15 @@
 import { PluginList } from '../../model/plugin/plugin_list';
 import type { IntegrationDefinition } from '../../utility/integrations/integration_definition';
+import { isSwitchedOn, pluginStart } from '../plugin_switch/plugin_switch';
 
+import { CustomPriceController } from './custom_price_controller';
 import { getCustomPricingData } from './get_custom_pricing_data';
 import { controllerPorts } from '../../utility/controller_ports';
 
 export const customPricingIntegration: IntegrationDefinition = {
   plugins: [PluginList.customPricing],
+  controllers: { CustomPriceController },
+  start: pluginStart(PluginList.customPricing, () => CustomPriceController.to.init()),
   customPriceStep: (map, kind) => getCustomPricingData(map, kind),
   // With at least one pricing rule, a signed-out guest goes to the home road.
   guestsToHome: () => {
@@ -14,5 +18,15 @@ export const customPricingIntegration: IntegrationDefinition = {
       plugins.checkPluginAccess(PluginList.customPricing) &&
       (plugins.pluginModel.customPricing?.pricingRules.length ?? 0) > 0
     );
+  },
+  // Custom prices come before every other road to payment.
+  draftOrderRoute: {
+    precedence: 0,
+    isOn: () => isSwitchedOn(CustomPriceController),
+    start: (request) => {
+      const controller = CustomPriceController.to;
+      void controller.callCustomOrder(request);
+      return controller.orderApi;
+    },
   },
 };

@@ -32,6 +32,7 @@ export class GoogleAddressAutoCompleteController {
       hideSuggestions: observable,
       showAnswer: action,
       setHideSuggestions: action,
+      clearSuggestions: action,
     });
   }
 
@@ -61,6 +62,11 @@ export class GoogleAddressAutoCompleteController {
 
   setHideSuggestions(hide: boolean): void {
     this.hideSuggestions = hide;
+  }
+
+  /** Drops the suggestions shown, so the next form starts without any. */
+  clearSuggestions(): void {
+    this.results = [];
   }
 
   private showAnswer(model: SearchLocationModel): void {

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 
 import { PluginList } from '../../model/plugin/plugin_list';
+import { isRegistered } from '../../state';
 import type { IntegrationDefinition } from '../../utility/integrations/integration_definition';
 import { pluginStart } from '../plugin_switch/plugin_switch';
 
@@ -17,5 +18,9 @@ export const googleAddressAutoCompleteIntegration: IntegrationDefinition = {
     precedence: 1,
     isOn: () => GoogleAddressAutoCompleteController.to.enabled.isOn,
     field: (props) => createElement(GoogleAddressLineField, props),
+    clear: () => {
+      if (isRegistered(GoogleAddressAutoCompleteController))
+        GoogleAddressAutoCompleteController.to.clearSuggestions();
+    },
   },
 };

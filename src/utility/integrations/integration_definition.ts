@@ -6,6 +6,9 @@ import type { PluginList } from '../../model/plugin/plugin_list';
 import type { Product, Variants } from '../../model/product_detail_model';
 import type { CustomPriceStep } from '../../model/custom_price_step';
 import type { TextFieldState } from '../../model/plugin/form_field_state';
+import type { Cart } from '../../model/cart_model';
+import type { Api } from '../api_call';
+import type { DraftOrderRequest } from '../checkout_orders/order_request';
 
 /** What the plugin refresh runs for an integration's plugin key. */
 export interface IntegrationStart {
@@ -147,6 +150,30 @@ export interface AddressLineSuggestions {
   precedence: number;
   isOn(): boolean;
   field(props: AddressLineFieldProps): ReactNode;
+  /** Empties the suggestions held for the next form. */
+  clear?(): void;
+}
+
+/** A cash-on-delivery order placed in place of payment. */
+export interface CashOnDelivery {
+  isOn(): boolean;
+  placeOrder(
+    email: string,
+    lines: readonly Cart[] | undefined,
+    note: string,
+    address: JsonMap,
+    shippingHandle: string | undefined,
+  ): Promise<void>;
+}
+
+/** A draft order paid on its own page, tried before the storefront checkout. */
+export interface DraftOrderRoute {
+  /** Among the routes that are on, the lowest precedence takes the payment. */
+  precedence: number;
+  /** Whether the route takes a payment of `lines`. */
+  isOn(lines: readonly Cart[]): boolean;
+  /** Starts the order; the returned request's busy flag follows it. */
+  start(request: DraftOrderRequest): Api;
 }
 
 export interface IntegrationPoints {
@@ -184,6 +211,10 @@ export interface IntegrationPoints {
     quantity: number,
     productTitle: string,
   ) => boolean;
+  /** Checkout add-on: the cash-on-delivery order. */
+  cashOnDelivery?: CashOnDelivery;
+  /** Checkout add-on: a draft-order road to payment. */
+  draftOrderRoute?: DraftOrderRoute;
   /** The order-placed screen follows a confirmed order. */
   orderConfirmationScreen?: () => boolean;
   /** Cart add-on: line attributes sent with an add. */

@@ -92,3 +92,8 @@ export function activeAddressLineSuggestions(): AddressLineSuggestions | undefin
     .filter((suggestions) => suggestions.isOn())
     .sort((a, b) => a.precedence - b.precedence)[0];
 }
+
+/** Empties the suggestions every address-line integration holds. */
+export function clearAddressLineSuggestions(): void {
+  for (const suggestions of contributionsAt('addressLineSuggestions')) suggestions.clear?.();
+}

@@ -1,0 +1,52 @@
+import type { Cart } from '../../model/cart_model';
+import type { JsonMap } from '../../model/json_reader';
+import { Api, ErrorMessageType, mapAnswer } from '../api_call';
+import { commonApiToast, MassageType } from '../common_function/api_toast';
+
+import { type DraftOrderRequest, draftLine, isPickupOn, orderEnvelope, orderParties } from './order_request';
+
+export interface DraftOrderKind {
+  /** A form-builder order prices each line from its form, so its lines carry no variant. */
+  withVariant: boolean;
+  /** Send the note and e-mail even when they are empty. */
+  sendsEmptyTexts: boolean;
+}
+
+export interface CartSnapshot {
+  lines: readonly Cart[];
+  subtotal: number;
+}
+
+/**
+ * Posts a draft order ("plugin/generate-custom-order") on `api`; its answer goes to the request's
+ * callback, a refusal is shown as an error toast.
+ */
+export async function postDraftOrder(
+  api: Api,
+  request: DraftOrderRequest,
+  kind: DraftOrderKind,
+  cart: CartSnapshot,
+): Promise<void> {
+  const pickup = isPickupOn();
+  for (const line of cart.lines) line.customAttributes = pickup ? request.itemCustomAttributes : [];
+  const lines =
+    request.lineItems !== undefined && request.lineItems.length > 0 ? request.lineItems : cart.lines;
+  const text = (key: string, value: string) => (kind.sendsEmptyTexts || value !== '' ? { [key]: value } : {});
+  const input: JsonMap = {
+    ...orderParties(request.orderAddress, request.shipingId),
+    ...text('note', request.note),
+    ...text('email', request.email),
+    lineItems: lines.map((line) => draftLine(line, { withVariant: kind.withVariant })),
+  };
+  const params = await orderEnvelope(input, {
+    total: cart.subtotal,
+    customAttributes: (pickup ? request.customAttributes : request.itemCustomAttributes) ?? null,
+  });
+  await api.call({
+    url: 'plugin/generate-custom-order',
+    params,
+    errorMessageType: ErrorMessageType.none,
+    success: mapAnswer((answer) => request.callback(answer)),
+    error: (reply) => commonApiToast(MassageType.error, reply.message),
+  });
+}

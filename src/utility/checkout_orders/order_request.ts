@@ -1,0 +1,84 @@
+import type { Cart } from '../../model/cart_model';
+import type { JsonMap } from '../../model/json_reader';
+import { PluginList } from '../../model/plugin/plugin_list';
+import { lastKnownPosition } from '../../platform/device_position';
+import { controllerPorts } from '../controller_ports';
+import { main } from '../main_values';
+
+const variantGid = (line: Cart) => `gid://shopify/ProductVariant/${line.varientId ?? ''}`;
+
+/** A plan id the storefront can read: empty text and "null" are no plan. */
+function planId(line: Cart): string | undefined {
+  const id = line.sellingPlanId;
+  return id === undefined || id === '' || id === 'null' ? undefined : id;
+}
+
+const quantityOf = (line: Cart) => line.quantity?.get() ?? 1;
+
+/** A cash-on-delivery line: the variant, its plan when it has one, and the units. */
+export function codLine(line: Cart): JsonMap {
+  const plan = planId(line);
+  return {
+    variantId: variantGid(line),
+    ...(plan !== undefined && { sellingPlanId: `gid://shopify/SellingPlan/${plan}` }),
+    quantity: quantityOf(line),
+  };
+}
+
+/** A draft-order line priced by the app: the unit price with its discount as a fixed amount. */
+export function draftLine(line: Cart, { withVariant }: { withVariant: boolean }): JsonMap {
+  const attributes = Array.isArray(line.customAttributes) ? (line.customAttributes as unknown[]) : [];
+  return {
+    ...(withVariant && { variantId: variantGid(line) }),
+    quantity: quantityOf(line),
+    appliedDiscount: { value: line.appliedDiscountAmount ?? 0, valueType: 'FIXED_AMOUNT' },
+    originalUnitPrice: line.price ?? '0.0',
+    title: line.label ?? null,
+    ...(attributes.length > 0 && { customAttributes: attributes }),
+  };
+}
+
+/** What a draft order is asked with; the lines fall back to the cart's when none are given. */
+export interface DraftOrderRequest {
+  callback: (answer: JsonMap) => void;
+  lineItems?: readonly Cart[];
+  orderAddress: JsonMap;
+  note: string;
+  email: string;
+  itemCustomAttributes?: unknown;
+  customAttributes?: unknown;
+  shipingId?: string;
+}
+
+export const isPickupOn = () => controllerPorts.plugins.checkPluginAccess(PluginList.storePickupDelivery);
+
+/**
+ * The fields every add-on order sends beside its input: the checkout's attributes, the device's
+ * position and the cart subtotal.
+ */
+export async function orderEnvelope(
+  input: JsonMap,
+  { total, customAttributes }: { total: number; customAttributes?: unknown },
+): Promise<JsonMap> {
+  const { latitude, longitude } = await lastKnownPosition();
+  return {
+    input,
+    ...(customAttributes !== undefined && { customAttributes }),
+    latitude,
+    longitude,
+    total,
+  };
+}
+
+/** The customer and shipping fields of an order's input; the handle only when there is one. */
+export function orderParties(address: JsonMap, shippingHandle: string | undefined): JsonMap {
+  return {
+    customerId: main.userModel.id ?? '',
+    ...(shippingHandle !== undefined &&
+      shippingHandle !== '' && {
+        shippingLine: { shippingRateHandle: shippingHandle },
+      }),
+    shippingAddress: address,
+    billingAddress: address,
+  };
+}

@@ -1,0 +1,240 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { ShippingAddressController } from '../../../../controller/address/shipping_address_controller';
+import type { Address } from '../../../../model/shipping_address_model';
+import { selectionClick } from '../../../../platform/haptics';
+import { navigation, tr } from '../../../../state';
+import { CartScreenState } from '../../../../utility/cart_screen_state';
+import { CustomStyles } from '../../../../utility/common_utility/custom_styles';
+import { DialogButton } from '../../../../utility/common_utility/dialog_button';
+import { theme_setting } from '../../../../utility/common_utility/theme_setting';
+import { processValues } from '../../../../utility/process_values';
+
+import { noDeleteRow, type OnePageCheckoutState } from './one_page_checkout_state';
+
+const tail = (text: string | undefined, separator = ', ') =>
+  text === undefined || text === '' ? '' : separator;
+
+/** An address as the one-page checkout writes it: line 1 and 2; city, province and zip; country. */
+export function addressLines(address: Address): string {
+  const p = (text: string | undefined) => text ?? '';
+  return (
+    `${p(address.address1)}${tail(address.address2)}\n` +
+    `${p(address.address2)}${tail(address.city)}${p(address.city)}${tail(address.province)}${p(address.province)}${tail(address.zip)}\n` +
+    `${p(address.zip)}${tail(address.country)}${p(address.country)}`
+  );
+}
+
+const outlineButton = (label: string, onPress: () => void) => (
+  <Pressable
+    role="button"
+    onPress={onPress}
+    style={[
+      styles.outline,
+      {
+        borderColor: theme_setting.colorPrimary.css,
+        backgroundColor: theme_setting.colorPrimary.withOpacity(0.08).css,
+      },
+    ]}
+  >
+    <Text style={[CustomStyles.sBodyText1, { color: theme_setting.colorPrimary.css }]}>{label}</Text>
+  </Pressable>
+);
+
+/** The in-place delete confirmation of row `index`. */
+export function shippingAddressDeleteView(state: OnePageCheckoutState, index: number) {
+  return (
+    <View style={styles.confirm}>
+      <Text style={[CustomStyles.sBodyText1, styles.center]}>
+        {tr('Sure you want to delete the address?')}
+      </Text>
+      <View style={styles.pair}>
+        <DialogButton
+          style={styles.half}
+          color="#9CA3AF"
+          label={tr('Cancel')}
+          onPress={() => state.setDeleteIndex(noDeleteRow)}
+        />
+        <DialogButton
+          style={styles.half}
+          color="#EF313D"
+          label={tr('Delete')}
+          onPress={() => {
+            selectionClick();
+            const controller = ShippingAddressController.to;
+            const id = controller.addresses[index]?.id ?? '';
+            const closes = controller.addresses.length === 1;
+            void controller.callDeleteAddress(id, () => undefined);
+            state.setDeleteIndex(noDeleteRow);
+            if (closes) navigation.pop();
+            state.select(0);
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const AddressEntry = observer(function AddressEntry({
+  state,
+  address,
+  index,
+}: {
+  state: OnePageCheckoutState;
+  address: Address;
+  index: number;
+}) {
+  if (state.deleteIndex === index) return shippingAddressDeleteView(state, index);
+  const marked = state.radioIndex === index;
+  const frame = marked ? theme_setting.colorPrimary : theme_setting.textColorSecondary.withOpacity(0.5);
+  return (
+    <View style={[styles.entry, { borderColor: frame.css }]} testID="SheetAddress">
+      <Pressable role="radio" aria-checked={marked} style={styles.grow} onPress={() => state.select(index)}>
+        <View style={styles.nameRow}>
+          <View style={[styles.radio, { borderColor: theme_setting.colorPrimary.css }]}>
+            {marked ? (
+              <View style={[styles.radioDot, { backgroundColor: theme_setting.colorPrimary.css }]} />
+            ) : null}
+          </View>
+          <Text
+            style={[CustomStyles.sBodyText1, styles.bold]}
+          >{`${address.firstName ?? ''} ${address.lastName ?? ''}`}</Text>
+        </View>
+        <Text style={[CustomStyles.sBodyText1, styles.indent]}>{addressLines(address)}</Text>
+        {address.phone !== undefined && address.phone !== '' ? (
+          <Text style={[CustomStyles.sBodyText1, styles.indent]}>{`${tr('Mobile')}: ${address.phone}`}</Text>
+        ) : null}
+      </Pressable>
+      {marked ? (
+        <View style={styles.actions}>
+          <Pressable
+            role="button"
+            accessibilityLabel={tr('Remove')}
+            style={styles.remove}
+            onPress={() => {
+              selectionClick();
+              state.setDeleteIndex(index);
+            }}
+          >
+            <Text style={{ color: '#EF313D' }}>✕</Text>
+          </Pressable>
+          {outlineButton(
+            tr('Edit'),
+            () => void navigation.push('/CustomAddressScreen', { isEdit: true, address }),
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const AddressSheet = observer(function AddressSheet({ state }: { state: OnePageCheckoutState }) {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={[styles.sheet, { minHeight: height * 0.2, maxHeight: height * 0.8 }]} testID="AddressSheet">
+      <View style={styles.header}>
+        <Text style={[CustomStyles.sHeadline5, styles.grow]}>{tr('Select Shipping Address')}</Text>
+        <Pressable role="button" accessibilityLabel={tr('Close')} onPress={() => navigation.pop()}>
+          <Text style={styles.close}>✕</Text>
+        </Pressable>
+      </View>
+      <View style={styles.divider} />
+      <ScrollView contentContainerStyle={styles.list}>
+        {ShippingAddressController.to.addresses.map((address, index) => (
+          <AddressEntry key={`${address.id ?? ''}-${index}`} state={state} address={address} index={index} />
+        ))}
+      </ScrollView>
+      {outlineButton(
+        `+ ${tr('Add New Address')}`,
+        () => void navigation.push('/CustomAddressScreen', { isEdit: false }),
+      )}
+    </View>
+  );
+});
+
+/** The signed-in shopper's choice among the saved addresses. */
+export function changeAddressBottomSheet(state: OnePageCheckoutState): void {
+  void navigation.bottomSheet(() => <AddressSheet state={state} />, { name: 'AddressSheet' });
+}
+
+/** Whether to leave the checkout and give up the cart's coupon saving. */
+export function offerBottomSheet(): void {
+  const saving = `${processValues.currencySymbol}${CartScreenState.applyDiscountCoupon.toFixed(2)}`;
+  void navigation.bottomSheet(
+    () => (
+      <View style={styles.sheet} testID="OfferSheet">
+        <View style={[styles.band, { backgroundColor: theme_setting.colorPrimary.withOpacity(0.1).css }]}>
+          <Text
+            style={[CustomStyles.sBodyText1, styles.center]}
+          >{`${tr('You might be missing out on saving of')} \n${saving}`}</Text>
+        </View>
+        <Text style={[CustomStyles.sBodyText1, styles.center]}>
+          {tr('Are you sure you want to leave offer?')}
+        </Text>
+        <View style={styles.pair}>
+          <DialogButton
+            style={styles.half}
+            color={theme_setting.colorPrimary.withOpacity(0.1).css}
+            textColor={theme_setting.colorPrimary.css}
+            label={tr('Back')}
+            onPress={() => {
+              navigation.pop();
+              navigation.pop();
+            }}
+          />
+          <DialogButton style={styles.half} label={tr('Get Offer')} onPress={() => navigation.pop()} />
+        </View>
+      </View>
+    ),
+    { name: 'OfferSheet' },
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 16,
+    gap: 12,
+  },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  close: { fontSize: 20, padding: 4 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D0D0D0' },
+  list: { gap: 10 },
+  entry: { flexDirection: 'row', borderWidth: 1, borderRadius: 10, padding: 10, gap: 8 },
+  grow: { flex: 1 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  radio: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioDot: { width: 11, height: 11, borderRadius: 6 },
+  bold: { fontWeight: '600' },
+  indent: { marginLeft: 30 },
+  actions: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  remove: {
+    borderWidth: 1,
+    borderColor: '#EF313D',
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  outline: {
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    alignItems: 'center',
+  },
+  confirm: { gap: 10, padding: 10 },
+  center: { textAlign: 'center' },
+  pair: { flexDirection: 'row', gap: 10 },
+  half: { flex: 1, width: 'auto' },
+  band: { borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 14 },
+});
