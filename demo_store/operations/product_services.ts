@@ -24,7 +24,7 @@ const productIdOf = (value: unknown): number | undefined => {
   return typeof id === 'number' && Number.isInteger(id) ? id : undefined;
 };
 
-/** The share link and the wishlist toggle of the product page. */
+/** The share link and the wishlist toggle of the product page, and the back-in-stock alert. */
 export const productServiceOperations: OperationTable = {
   ShareLink: ({ body }) => {
     const id = productIdOf(body.product_id);
@@ -40,5 +40,9 @@ export const productServiceOperations: OperationTable = {
     if (toggle) list.add(id);
     else list.delete(id);
     return succeed({ toggle }, toggle ? 'Added to your wishlist' : 'Removed from your wishlist');
+  },
+  'plugin/notify-me': ({ body }) => {
+    if (typeof body.product_id !== 'string' || body.product_id === '') return fail('Expected "product_id"');
+    return succeed({ product_id: body.product_id }, "We'll let you know when it is back in stock");
   },
 };

@@ -37,6 +37,9 @@ const env = {
   previewAppPackageId: process.env.EXPO_PUBLIC_PREVIEW_APP_PACKAGE_ID,
   whatsappSendHost: process.env.EXPO_PUBLIC_WHATSAPP_SEND_HOST,
   signUpPageUrl: process.env.EXPO_PUBLIC_SIGN_UP_PAGE_URL,
+  tryOnHost: process.env.EXPO_PUBLIC_TRY_ON_HOST,
+  colorwayCollectionId: process.env.EXPO_PUBLIC_COLORWAY_COLLECTION_ID,
+  storeBadgeAsset: process.env.EXPO_PUBLIC_STORE_BADGE_ASSET,
 };
 
 function origin(): string {
@@ -121,4 +124,12 @@ export const buildSettings = {
   get updateImageUrl(): string {
     return resolveUrl(setting(env.updateImageUrl, '/demo/images/update.png'));
   },
+  /** Content host of the virtual try-on pages (ending in "/"); the demo store serves a stand-in. */
+  get tryOnHost(): string {
+    return resolveUrl(setting(env.tryOnHost, '/demo/try-on/'));
+  },
+  /** The store collection that holds every colour way of the product page's audience strip. */
+  colorwayCollectionId: setting(env.colorwayCollectionId, 'gid://shopify/Collection/900'),
+  /** The store badge turning over the product media; empty for none. */
+  storeBadgeAsset: setting(env.storeBadgeAsset, ''),
 };

@@ -5,6 +5,7 @@ import { find } from '../state';
 import { AnalyticsEventUtility } from '../utility/analytics_event_utility';
 import { Api, ErrorMessageType, mapAnswer, MethodType, ServerCall } from '../utility/api_call';
 import { catalogueCall } from '../utility/catalogue/catalogue_call';
+import { connectControllerPort } from '../utility/controller_ports';
 
 export interface ProductLoadOptions {
   currency?: string;
@@ -55,3 +56,5 @@ export class GetProductDetailController {
     });
   }
 }
+
+connectControllerPort('productDetail', () => GetProductDetailController.to);

@@ -6,8 +6,9 @@ import {
   defaultProductDetailDesignJson,
   ProductDetailDesignModel,
 } from '../model/product_detail_design_model';
-import { find } from '../state';
+import { find, isRegistered } from '../state';
 import { Api } from '../utility/api_call';
+import { connectControllerPort } from '../utility/controller_ports';
 import { productMetafieldIdentifiers } from '../utility/shopify_call/context/metafield_identifiers';
 
 import { type DesignFileLoad, prefetchDesignFile, startDesignFileLoad } from './design_file_load';
@@ -62,3 +63,7 @@ export class ProductDetailDesignJsonController {
       productMetafieldIdentifiers.add(namespace, key);
   }
 }
+
+connectControllerPort('productDetailDesign', () =>
+  isRegistered(ProductDetailDesignJsonController) ? ProductDetailDesignJsonController.to : undefined,
+);

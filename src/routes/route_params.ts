@@ -6,6 +6,8 @@ import type { InAppWebViewScreenProps } from '../view/themes/common_screen/in_ap
 import type { ProfilePageProps } from '../view/themes/common_screen/profile/profile_page_screen';
 import type { CommonLoginScreenProps } from '../view/themes/common_screen/account/common_login_screen';
 import type { CheckOutWebViewProps } from '../view/widget/checkout_web_view/check_out_web_view_state';
+import type { PhotoViewGalleryZoomProps } from '../view/widget/product_detail/photo_view_gallery_zoom';
+import type { ProductDetailScreenProps } from '../view/widget/product_detail/product_detail_screen';
 
 /** What a placeholder page shows beside its name: what the screen would show once it is built. */
 export interface LabelParams {
@@ -34,7 +36,8 @@ export type RouteParams = {
   '/CartScreen': undefined;
   '/ProfileScreen': ProfilePageProps | undefined;
   '/NotificationsScreen': NotificationsScreenProps | undefined;
-  '/ProductDetailScreen': { productId?: string };
+  '/ProductDetailScreen': ProductDetailScreenProps;
+  '/PhotoViewGalleryZoom': PhotoViewGalleryZoomProps;
   '/FavoriteOrProductListScreen': LabelParams | undefined;
   '/SubPageScreen': LabelParams;
   '/NoteEditorScreen': LabelParams;

@@ -28,12 +28,12 @@ describe('the route table', () => {
   it.each<[string, string, () => () => ReactNode, string]>([
     ['a page without parameters', '', () => openRoute('/CartScreen', undefined), 'CartScreen'],
     [
-      'the product page',
+      'a page labelled by its parameter',
       '',
-      () => openRoute('/ProductDetailScreen', { productId: 'p7' }),
-      'ProductDetailScreen (p7)',
+      () => openRoute('/CommonSignUpScreen', { phoneNum: 'p7' }),
+      'CommonSignUpScreen (p7)',
     ],
-    ['a product page without an id', '', () => openRoute('/ProductDetailScreen', {}), 'ProductDetailScreen'],
+    ['the same page without it', '', () => openRoute('/CommonSignUpScreen', {}), 'CommonSignUpScreen'],
     [
       'a product list',
       '',

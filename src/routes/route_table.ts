@@ -15,6 +15,7 @@ type RouteTable = { [N in RouteName]: RouteEntry<RouteParams[N]> };
 const webPageScreens = () => import('../view/themes/common_screen/web_page_screens');
 const accountScreens = () => import('../view/themes/common_screen/account/account_screens');
 const checkoutScreens = () => import('../view/widget/checkout_web_view/checkout_screens');
+const productPageScreens = () => import('../view/widget/product_detail/product_page_screens');
 const labelled = (params: LabelParams | undefined) => params?.label;
 const themeSetLabel = (set: number) => placeholder(() => `theme set ${set}`);
 
@@ -44,7 +45,10 @@ const routeTable: RouteTable = {
   '/NotificationsScreen': lazyScreen(() =>
     import('../view/themes/common_screen/notifications_screen').then((module) => module.NotificationsScreen),
   ),
-  '/ProductDetailScreen': placeholder((params) => params.productId),
+  '/ProductDetailScreen': lazyScreen(() => productPageScreens().then((module) => module.ProductDetailScreen)),
+  '/PhotoViewGalleryZoom': lazyScreen(() =>
+    productPageScreens().then((module) => module.PhotoViewGalleryZoom),
+  ),
   '/FavoriteOrProductListScreen': placeholder(labelled),
   '/SubPageScreen': placeholder(labelled),
   '/NoteEditorScreen': placeholder(labelled),

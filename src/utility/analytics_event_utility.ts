@@ -23,6 +23,12 @@ export const AnalyticsEventUtility = {
     firebase.logEvent('Add to Wishlist', { id: productId, type: productType ?? 'product', value: 0 });
   },
 
+  /** A product page opened, with the price of the product's first variant. */
+  viewProduct(productId: string, price: number, productType?: string): void {
+    if (!AnalyticsEventUtility.isGoogleOn) return;
+    firebase.logEvent('view_item', { item_id: productId, price, item_category: productType });
+  },
+
   /** A product shared through its share link. */
   socialMediaShares(productId: string): void {
     firebase.logEvent('Social share', { id: productId });

@@ -9,7 +9,7 @@ export const productLinkKey = 'tolvani_product_id';
 type ProductOpener = (productId: string) => void;
 type ShareLinkLookup = (link: string) => void;
 
-// The product page and the share-link lookup are installed by their screens' code; until then a link
+// The product page's opener and the share-link lookup are installed at start-up; until then a link
 // that names a product is only logged.
 let openProduct: ProductOpener = (productId) => log(`No product page to open ${productId} yet`);
 let lookUpShareLink: ShareLinkLookup = (link) => log(`No share-link lookup for ${link} yet`);

@@ -1,4 +1,6 @@
+import type { GetProductDetailController } from '../controller/get_product_detail_controller';
 import type { HomeController } from '../controller/home_controller';
+import type { ProductDetailDesignJsonController } from '../controller/product_detail_design_json_controller';
 import type { JsonUpdateController } from '../controller/json_update_controller';
 import type { MasterController } from '../controller/master_controller';
 import type { PluginController } from '../controller/plugin_controller';
@@ -16,6 +18,9 @@ interface ControllerPortTypes {
   home: HomeController;
   multiCurrency: MultiCurrencyController;
   unreadNotifications: UnreadNotificationListController;
+  productDetail: GetProductDetailController;
+  /** Absent while no product page design is registered: product pages then open as pages. */
+  productDetailDesign: ProductDetailDesignJsonController | undefined;
   /** Absent while no activity log is registered: the helpers then keep nothing. */
   saveActivity: SaveActivityController | undefined;
 }
@@ -64,6 +69,12 @@ export const controllerPorts = {
   },
   get unreadNotifications(): UnreadNotificationListController {
     return take('unreadNotifications');
+  },
+  get productDetail(): GetProductDetailController {
+    return take('productDetail');
+  },
+  get productDetailDesign(): ProductDetailDesignJsonController | undefined {
+    return sources.productDetailDesign?.();
   },
   get saveActivity(): SaveActivityController | undefined {
     return sources.saveActivity?.();

@@ -1,11 +1,25 @@
-import { log } from '../../platform/log';
 import type { Product, Variants } from '../../model/product_detail_model';
+import { Api, ErrorMessageType, MethodType, ServerCall } from '../../utility/api_call';
 
-/** The back-in-stock request. Stand-in until the back-in-stock alerts land: noted, never sent. */
+/** Asks the backend to tell the shopper when the variant is back in stock; the reply shows in a snackbar. */
 export function callNotifyMe(
   productId: string,
   variant: Variants | undefined,
-  _options: { product?: Product; success?: () => void } = {},
-): void {
-  log(`back-in-stock request ${productId} / ${variant?.id ?? ''}: not available yet`);
+  { product, success }: { product?: Product; success?: (answer?: unknown) => void } = {},
+): Promise<void> {
+  return new Api().call({
+    url: 'plugin/notify-me',
+    params: {
+      product_id: productId,
+      variant_id: variant?.id ?? '',
+      price: variant?.price ?? '',
+      title: product?.title ?? variant?.title ?? '',
+      img: variant?.image ?? '',
+    },
+    methodType: MethodType.post,
+    serverCall: ServerCall.tolvani,
+    errorMessageType: ErrorMessageType.snackBarOnResponse,
+    isProgressShow: true,
+    success: (answer) => success?.(answer),
+  });
 }

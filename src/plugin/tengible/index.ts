@@ -8,4 +8,9 @@ export const tengibleIntegration: IntegrationDefinition = {
   plugins: [PluginList.tengible],
   controllers: { TengibleController },
   start: pluginStart(PluginList.tengible, () => TengibleController.to.init()),
+  tryOn: {
+    ids: () => TengibleController.to.tryOnIds,
+    check: (productId) => TengibleController.to.callTengibleService(productId),
+    choose: (id) => TengibleController.to.choose(id),
+  },
 };

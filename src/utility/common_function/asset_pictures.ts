@@ -16,5 +16,7 @@ export const bundledAssetPictures: Record<string, ImageSourcePropType> = {
   'assets/images/ic_category_empty.png': require('../../../assets/images/ic_category_empty.png') as number,
   'assets/images/no_image_2.png': require('../../../assets/images/no_image_2.png') as number,
   'assets/images/circle_icon.png': require('../../../assets/images/circle_icon.png') as number,
+  'assets/images/close_big.png': require('../../../assets/images/close_big.png') as number,
+  'assets/images/no_data_1.png': require('../../../assets/images/no_data_1.png') as number,
   'assets/images/emity_notifaction.png': require('../../../assets/images/emity_notifaction.png') as number,
 };

@@ -10,7 +10,7 @@ import { processValues } from '../process_values';
 
 import { loginPopUp } from './dialogs';
 import { callProductDetail, filterScreenRedirect, notificationShow, openWebAddress } from './page_router';
-import { shareProduct } from './share_product';
+import { shareClick } from './share_product';
 
 /** The app's own pages a "system_default_tab" link names, by page id; any other id is the home tab. */
 function openAppPage(pageId: string): void {
@@ -62,7 +62,7 @@ export function redirectToAllTypeOfBanner(
       if (target !== '') notificationShow('85', target, title);
       return;
     case 'share-product':
-      return void shareProduct(entry.id ?? '', target);
+      return void shareClick(entry.id ?? '', target);
     case 'redirect-url':
       if (target !== '') notificationShow('86', target, title);
       return;

@@ -85,7 +85,8 @@ export function CustomDotedLine() {
   );
 }
 
-function isInformationApp(): boolean {
+/** Whether the app only informs: no cart, no wishlist. */
+export function isInformationApp(): boolean {
   return controllerPorts.splash.splashModel.info_app === 1;
 }
 

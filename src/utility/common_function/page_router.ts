@@ -7,6 +7,7 @@ import { Api, ErrorMessageType } from '../api_call';
 import { activeProductListScreen, activeSearchScreen } from '../integrations/integration_registry';
 import {
   drawerTabs,
+  type ProductPageOptions,
   redirectToMainScreen,
   redirectToProductDetailScreen,
 } from '../common_utility/theme_redirects';
@@ -128,11 +129,11 @@ export function notificationShow(
 /** Opens the product page for a product in hand, or only known by its id. */
 export async function callProductDetail(
   productId: string | undefined,
-  { product }: { product?: { id?: string } } = {},
+  { product, ...options }: { product?: { id?: string } } & ProductPageOptions = {},
 ): Promise<void> {
   const shown = product?.id ? product : { id: productId ?? '' };
   setDataId(shown.id ?? '');
-  await redirectToProductDetailScreen(shown);
+  await redirectToProductDetailScreen(shown, options);
 }
 
 /** A collection entry of the catalogue. */

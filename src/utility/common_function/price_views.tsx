@@ -17,9 +17,14 @@ import {
   type ComparePrices,
   type PriceEntry,
 } from './price_texts';
+import {
+  type DiscountStyle,
+  ProductDetailsPriceId_3018View,
+  ProductDetailsPriceView,
+} from './product_details_price_view';
 
 /** The price fields of a block style that these views read. */
-export interface PriceStyle {
+export interface PriceStyle extends DiscountStyle {
   /** The price template. */
   ppd?: string;
   /** 0 or absent: the template; any other value: the discount view. */
@@ -91,38 +96,6 @@ export function commonBoxPrice(price: number, { style }: { style?: PriceStyle } 
   return boxedParts(boxPriceParts(price), style?.bpc);
 }
 
-/**
- * The discount view of a card: the current price above the struck-through compare-at price. The product
- * page draws its own richer form; cards only need the two prices.
- */
-function discountPriceView(
-  prices: { minPrice: number; compareMin: number },
-  {
-    weight,
-    size,
-    crossAxisAlignment,
-    spaceHeight = 0,
-    bottomPadding = 0,
-  }: {
-    weight: TextStyle['fontWeight'];
-    size: number;
-    crossAxisAlignment?: FlexStyle['alignItems'];
-    spaceHeight?: number;
-    bottomPadding?: number;
-  },
-): ReactElement {
-  const text = [bodyLarge(), { fontWeight: weight, fontSize: size * processValues.textScale }];
-  return (
-    <View style={{ alignItems: crossAxisAlignment, paddingBottom: bottomPadding }}>
-      <Text style={text}>{shownPrice(prices.minPrice)}</Text>
-      <View style={{ height: spaceHeight }} />
-      <Text style={[text, struck, { color: theme_setting.textColorSecondary.css }]}>
-        {shownPrice(prices.compareMin)}
-      </Text>
-    </View>
-  );
-}
-
 export interface PriceViewOptions {
   activeIndex?: number;
   bottomPadding?: number;
@@ -157,10 +130,13 @@ export function getPriceUsingData1(
   const plain = () => getPriceUsingData(data, style, { activeIndex, selectedVariant: selectVariants });
   if ((style.pdo ?? 0) !== 0) {
     if (minPrice < compareMin) {
-      return discountPriceView(
-        { minPrice, compareMin },
-        { weight: '600', size: discountPricesSize, crossAxisAlignment, spaceHeight, bottomPadding },
-      );
+      return new ProductDetailsPriceView(compareMin, minPrice, style, {
+        discountPricesFontWeight: '600',
+        discountPricesSize,
+        crossAxisAlignment,
+        spaceHeight,
+        bottomPadding,
+      }).getWidget();
     }
     style.ppd = '{MIN_PRICE}';
     return (
@@ -215,5 +191,10 @@ export function getPriceUsingDataId_3018(style: PriceStyle, prices: ComparePrice
     style.ppd = '{MIN_PRICE}';
     return commonBoxPrice(minPrice);
   }
-  return discountPriceView({ minPrice, compareMin }, { weight: '500', size: 16 });
+  return new ProductDetailsPriceId_3018View(style, compareMin, minPrice, {
+    priceSize: 16,
+    boxStyle: style,
+    oldPriceFontWeight: '500',
+    boxPrice: (price, boxStyle) => commonBoxPrice(price, { style: boxStyle }),
+  }).getWidget();
 }

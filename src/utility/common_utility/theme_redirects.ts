@@ -1,4 +1,10 @@
+import { createElement } from 'react';
+import { Dimensions, View } from 'react-native';
+
+import type { JsonMap } from '../../model/json_reader';
+import { Product } from '../../model/product_detail_model';
 import { navigation } from '../../state';
+import { theme_setting } from './theme_setting';
 import { controllerPorts } from '../controller_ports';
 import { registerAppState } from '../../state/app_state';
 
@@ -73,9 +79,49 @@ export function profileDesignFor(
   return { screen: 'CustomProfileScreen', design: n >= 9 && n <= 13 ? n - 8 : 1 };
 }
 
-/** The product page, pushed (allowing a second copy); completes when it is closed. */
-export function redirectToProductDetailScreen(product: { id?: string }): Promise<unknown> {
-  return navigation.push('/ProductDetailScreen', { productId: product.id });
+export interface ProductPageOptions {
+  variantsId?: string | number;
+  formData?: JsonMap;
+  isSwipemode?: boolean;
+  isOpenBottomSheet?: boolean;
+}
+
+/**
+ * The product page, pushed (allowing a second copy), or in a sheet over the current page when asked or
+ * when the page design opens it so (`open` 2); completes when it is closed. A record without its
+ * product data is loaded by the page.
+ */
+export function redirectToProductDetailScreen(
+  product: { id?: string } | Product,
+  { isOpenBottomSheet = false, ...options }: ProductPageOptions = {},
+): Promise<unknown> {
+  const params = {
+    productId: product.id,
+    product: product instanceof Product ? product : undefined,
+    ...options,
+  };
+  if (!isOpenBottomSheet && controllerPorts.productDetailDesign?.model.open !== 2) {
+    return navigation.push('/ProductDetailScreen', params);
+  }
+  const { height } = Dimensions.get('window');
+  return navigation.bottomSheet(
+    () =>
+      createElement(
+        View,
+        {
+          testID: 'productPageSheet',
+          style: {
+            height: height * 0.87,
+            backgroundColor: theme_setting.colorBg.css,
+            borderTopLeftRadius: 25,
+            borderTopRightRadius: 25,
+            overflow: 'hidden',
+          },
+        },
+        navigation.draw('/ProductDetailScreen', params),
+      ),
+    { name: 'ProductDetailScreen' },
+  );
 }
 
 /** The page id each main tab shows. */

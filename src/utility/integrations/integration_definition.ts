@@ -65,6 +65,16 @@ export interface SubscriptionPlanChoice {
   setOneTimePurchase(on: boolean): void;
 }
 
+/** The virtual try-on service of the product page. */
+export interface TryOn {
+  /** The try-on ids of the product in view ("<product id>-<variant title>"), in the service's order. */
+  ids(): readonly string[];
+  /** Asks the service which ids it holds for the product. */
+  check(productId: string): void;
+  /** Records the id whose page is being opened. */
+  choose(id: string): void;
+}
+
 /** The product form of one add: its view and its required-field check. */
 export interface ProductForm {
   formDetailsView(product: Product): ReactNode;
@@ -158,6 +168,8 @@ export interface IntegrationPoints {
   subscriptionPlanChoice?: SubscriptionPlanChoice;
   /** Product-page block: the subscription choice of a product and variant. */
   subscriptionBlock?: (product: Product, variant: Variants | undefined) => ReactNode;
+  /** The product page's try-on button. */
+  tryOn?: TryOn;
   /** Cart add-on: the product form checked before an add. */
   productForm?: {
     hasForms(): boolean;

@@ -65,6 +65,8 @@ const drawnFamilies = [
   'divider',
   'questions',
   'socialLinks',
+  'productGrids',
+  'oneColumnLists',
 ];
 const unrouted = Object.entries(handled)
   .filter(([family]) => !drawnFamilies.includes(family))

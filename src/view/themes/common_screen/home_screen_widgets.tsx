@@ -8,6 +8,7 @@ import { HomeWidgetModel } from '../../../model/home/home_widget_model';
 import { SelectedData } from '../../../model/home/selected_data';
 import { WStyle } from '../../../model/w_style';
 import { layoutBlockBuilders } from '../../widget/layout_blocks/builders';
+import { productsGridBuilders } from '../../widget/products_grid/grid_builder';
 
 import { type BlockDesign, type BlockFamily, blockDesigns, contentFreeDesigns } from './home_screen_designs';
 
@@ -38,7 +39,7 @@ export type FamilyBuilders = { [F in BlockFamily]?: FamilyBuilder<F> };
  * The block families that can be drawn. A family joins here when its blocks exist; until then its
  * designs draw nothing, like an unknown design.
  */
-export const familyBuilders: FamilyBuilders = { ...layoutBlockBuilders };
+export const familyBuilders: FamilyBuilders = { ...layoutBlockBuilders, ...productsGridBuilders };
 
 function screenWidth(): number {
   return Dimensions.get('window').width;

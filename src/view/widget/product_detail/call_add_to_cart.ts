@@ -1,6 +1,6 @@
 import type { IObservableValue } from 'mobx';
 
-import { log } from '../../../platform/log';
+import { CartController } from '../../../controller/cart_controller';
 import type { Product, Variants } from '../../../model/product_detail_model';
 import type { ErrorMessageType } from '../../../utility/api_call';
 
@@ -16,12 +16,20 @@ export interface ProductPageAddOptions {
   success?: () => void;
 }
 
-/** The product page's add step for one variant. Stand-in until the product page lands: noted only. */
+/**
+ * The product page's add step for one variant. Until the product page's own checks land it hands the
+ * line straight to the cart.
+ */
 export function callAddToCart(
   productId: string,
   _webUrl: string,
-  _product: Product,
+  product: Product,
   options: ProductPageAddOptions,
 ): void {
-  log(`product page add ${productId} / ${options.variantId}: not available yet`);
+  const { variantId, variant, isSoldOut: _isSoldOut, ...cartOptions } = options;
+  CartController.to.callServiceForAddToCart(product, productId, product.title ?? '', variant, variantId, {
+    ...cartOptions,
+    isUpdateValue: true,
+    isAddQuantity: true,
+  });
 }

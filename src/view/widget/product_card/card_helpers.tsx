@@ -1,0 +1,61 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { CartController } from '../../../controller/cart_controller';
+import type { WishlistController } from '../../../controller/wishlist_controller';
+import type { Data } from '../../../model/home/data';
+import { tr } from '../../../state/translations';
+import { isInformationApp } from '../../../utility/common_function/common_views';
+import { theme_setting } from '../../../utility/common_utility/theme_setting';
+import { isBackInStockOn } from '../../../utility/integrations/cart_add_ons';
+import { isLanguageRtl } from '../../../utility/language/rtl';
+
+import { CardIcon } from './card_icons';
+
+/** Whether a card offers its add button: always with back-in-stock alerts, else while a variant sells. */
+export function isShowAddToCartBtn(data: Data): boolean {
+  if (isBackInStockOn()) return true;
+  return (data.variants ?? []).some((variant) => variant.availableForSale === true);
+}
+
+/** The units of the product in the cart, over all its lines. */
+export function cartQuantityMap(productId: string): number {
+  return CartController.to.lines
+    .filter((line) => line.value === productId)
+    .reduce((sum, line) => sum + (line.quantity?.get() ?? 0), 0);
+}
+
+/**
+ * A card image's height for a design's fraction of the screen width: two columns take the fraction
+ * as it is, three two thirds of it, one twice it.
+ */
+export function getImageHeight(fraction: number, screenWidth: number, gridCount?: number): number {
+  return gridCount === undefined ? screenWidth * fraction : (screenWidth * fraction * 2) / gridCount;
+}
+
+const FavoriteButton = observer(function FavoriteButton({ wishlist }: { wishlist: WishlistController }) {
+  const liked = wishlist.isWishlisted;
+  const rtl = isLanguageRtl();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={tr(liked ? 'Remove from wishlist' : 'Add to wishlist')}
+      accessibilityState={{ selected: liked }}
+      onPress={() => void wishlist.callWishlist()}
+      style={{ paddingLeft: rtl ? 1 : 4, paddingTop: 4, paddingRight: rtl ? 4 : 1, paddingBottom: 3 }}
+    >
+      <CardIcon
+        name={liked ? 'heart' : 'heartOutline'}
+        size={22}
+        color={liked ? theme_setting.colorPrimary.css : '#9E9E9E'}
+      />
+    </Pressable>
+  );
+});
+
+/** The heart of a product, shared by every card of it; nothing in an information-only app. */
+export function favoriteIconButton(wishlist: WishlistController): ReactElement {
+  if (isInformationApp()) return <View />;
+  return <FavoriteButton wishlist={wishlist} />;
+}

@@ -1,0 +1,132 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+
+import { CartController } from '../../../controller/cart_controller';
+import { Cart } from '../../../model/cart_model';
+import { Data } from '../../../model/home/data';
+import { WStyle } from '../../../model/w_style';
+import { setUpCardControllers } from '../../../testing/card_controllers_fixture';
+import { callNCheckAddToCart } from '../../../utility/common_function/add_to_cart_checks';
+import { ProductsGrid } from '../../../utility/products_grid_state';
+
+import { CardStepperState, type StepSender } from './card_stepper_state';
+import { getProductView } from './product_view';
+
+jest.mock('../../../utility/common_function/add_to_cart_checks', () => ({
+  ...jest.requireActual('../../../utility/common_function/add_to_cart_checks'),
+  callNCheckAddToCart: jest.fn(),
+}));
+
+const pen = () =>
+  Data.fromJson({
+    value: '5',
+    label: 'Pen',
+    min_variant_price: '4.0',
+    max_variant_price: '4.0',
+    variants: [
+      { id: 'gid://shopify/ProductVariant/51', title: 'Blue', availableForSale: true },
+      { id: 'gid://shopify/ProductVariant/52', title: 'Red', availableForSale: true },
+    ],
+  });
+
+function cartHolds(...lines: [variant: number, quantity: number][]): void {
+  runInAction(() =>
+    CartController.to.lines.replace(
+      lines.map(([variant, quantity]) => Cart.fromJson({ value: '5', quantity, varient_id: variant })),
+    ),
+  );
+}
+
+/** A sender that records each step and leaves it running until `answer` is called. */
+function recordingSender() {
+  const sent: number[] = [];
+  const answers: (() => void)[] = [];
+  const send: StepSender = (_data, quantity, { done }) => {
+    sent.push(quantity);
+    answers.push(done);
+  };
+  return { sent, answers, send };
+}
+
+const none = { onNotify: () => {}, updateQuantity: () => {} };
+
+beforeEach(async () => {
+  await setUpCardControllers();
+  jest.mocked(callNCheckAddToCart).mockClear();
+});
+
+describe('CardStepperState', () => {
+  it('shows the total of all lines but steps only the first variant line', () => {
+    cartHolds([51, 2], [52, 3]);
+    const { sent, send } = recordingSender();
+    const stepper = new CardStepperState(pen(), send);
+    expect(stepper.cartCount).toBe(5);
+    stepper.step(1, none);
+    expect([stepper.cartCount, sent]).toEqual([6, [3]]);
+    expect(ProductsGrid.stepperProductId).toBe('5');
+  });
+
+  it('sends one step at a time and the latest count when the running one ends', () => {
+    cartHolds([51, 1]);
+    const { sent, answers, send } = recordingSender();
+    const stepper = new CardStepperState(pen(), send);
+    stepper.step(1, none);
+    stepper.step(1, none);
+    stepper.step(1, none);
+    expect(sent).toEqual([2]);
+    cartHolds([51, 2]);
+    answers[0]();
+    expect(sent).toEqual([2, 4]);
+    cartHolds([51, 4]);
+    answers[1]();
+    expect(sent).toEqual([2, 4]);
+    expect(stepper.cartCount).toBe(4);
+  });
+
+  it('sends nothing more when taps cancel out while a step runs', () => {
+    cartHolds([51, 1]);
+    const { sent, answers, send } = recordingSender();
+    const stepper = new CardStepperState(pen(), send);
+    stepper.step(1, none);
+    stepper.step(1, none);
+    stepper.step(-1, none);
+    cartHolds([51, 2]);
+    answers[0]();
+    expect(sent).toEqual([2]);
+  });
+
+  it('steps back when the cart refuses the raised count', () => {
+    cartHolds([51, 3]);
+    const stepper = new CardStepperState(pen(), (_data, _quantity, { updateQuantity, done }) => {
+      updateQuantity();
+      done();
+    });
+    stepper.step(1, { onNotify: () => {}, updateQuantity: () => stepper.setCount(stepper.cartCount - 1) });
+    expect(stepper.cartCount).toBe(3);
+  });
+});
+
+describe('design 14', () => {
+  const card = () =>
+    render(getProductView({ screenWidth: 390 }, pen(), 'id_3014', 0, 0.7, 100, 1, new WStyle({}), 180));
+
+  it('raises from the badge, and the bin at count 1 sends 0', () => {
+    cartHolds([51, 1]);
+    card();
+    fireEvent.press(screen.getByRole('button', { name: 'In cart 1' }));
+    expect(jest.mocked(callNCheckAddToCart).mock.calls[0][1]).toMatchObject({
+      quantity: 2,
+      isShowBottomSheet: false,
+    });
+    expect(screen.getByTestId('stepper-count')).toHaveTextContent('2');
+    const [, options] = jest.mocked(callNCheckAddToCart).mock.calls[0];
+    cartHolds([51, 2]);
+    options?.success?.();
+    fireEvent.press(screen.getByRole('button', { name: 'Decrease quantity' }));
+    cartHolds([51, 1]);
+    jest.mocked(callNCheckAddToCart).mock.calls[1][1]?.success?.();
+    fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+    expect(jest.mocked(callNCheckAddToCart).mock.calls.map(([, sent]) => sent?.quantity)).toEqual([2, 1, 0]);
+    expect(screen.getByRole('button', { name: 'Add To Cart' })).toBeTruthy();
+  });
+});

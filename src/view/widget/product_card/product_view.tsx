@@ -1,0 +1,88 @@
+import type { IObservableValue } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+import type { ViewStyle } from 'react-native';
+
+import type { Data } from '../../../model/home/data';
+import type { WStyle } from '../../../model/w_style';
+
+import type { CardArgs } from './card_args';
+import { cardDesignOf, type CardDesign } from './card_design_choice';
+import { ProductCardState } from './card_state';
+import { design13 } from './bottom_row_designs';
+import { defaultDesign } from './default_design';
+import { design10, overlayDesign } from './overlay_designs';
+import { Design14 } from './stepper_design';
+
+type DesignBuilder = (args: CardArgs) => ReactElement;
+
+/** The card designs drawn so far, by design; a design not listed draws the default one. */
+const designBuilders: Partial<Record<CardDesign, DesignBuilder>> = {
+  '05': overlayDesign('05'),
+  '06': overlayDesign('06'),
+  '07': overlayDesign('07'),
+  '08': overlayDesign('08'),
+  '09': overlayDesign('09'),
+  '10': design10,
+  '13': design13,
+  '14': (args) => <Design14 args={args} />,
+  '15': overlayDesign('15'),
+};
+
+export interface ProductViewOptions {
+  border?: ViewStyle;
+  bottomPadding?: number;
+  bottomPrice?: number;
+  spaceHeight?: number;
+  gridCount?: IObservableValue<number>;
+  /** Accepted from the sliders; no design reads it. */
+  overflow?: boolean;
+}
+
+const ProductCard = observer(function ProductCard({
+  args,
+}: {
+  args: Omit<CardArgs, 'card' | 'gridCount'> & { count?: IObservableValue<number> };
+}) {
+  const { count, ...rest } = args;
+  // A card is built afresh with its block, so its state lives as long as this element.
+  const card = new ProductCardState(rest.data, rest.style);
+  const full: CardArgs = { ...rest, card, gridCount: count?.get() };
+  const build = designBuilders[cardDesignOf(rest.widgetId)] ?? defaultDesign;
+  return build(full);
+});
+
+/**
+ * One product card in the design its block id chooses. The fifth argument is accepted for the grids
+ * that pass one; no design reads it.
+ */
+export function getProductView(
+  context: { screenWidth: number },
+  data: Data,
+  widgetId: string,
+  borderRadius: number,
+  _unused: number | undefined,
+  imageHeight: number | undefined,
+  titleMaxLines: number | undefined,
+  style: WStyle | undefined,
+  width: number | undefined,
+  options: ProductViewOptions = {},
+): ReactElement {
+  const { gridCount, overflow: _overflow, ...rest } = options;
+  return (
+    <ProductCard
+      args={{
+        screenWidth: context.screenWidth,
+        data,
+        widgetId,
+        borderRadius,
+        imageHeight,
+        titleMaxLines,
+        style,
+        width,
+        count: gridCount,
+        ...rest,
+      }}
+    />
+  );
+}

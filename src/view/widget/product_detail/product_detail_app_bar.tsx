@@ -1,0 +1,161 @@
+import { Image } from 'expo-image';
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactElement } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { selectionClick } from '../../../platform/haptics';
+import { navigation, tr } from '../../../state';
+import { bottomTabState } from '../../../utility/common_function/app_bar_actions';
+import { searchScreenRedirect } from '../../../utility/common_function/page_router';
+import { AppBarIconView } from '../../../utility/common_utility/app_bar_icons';
+import { drawerTabs, redirectToMainScreen } from '../../../utility/common_utility/theme_redirects';
+import { theme_setting } from '../../../utility/common_utility/theme_setting';
+import { storeSwitch } from '../../../utility/integrations/integration_registry';
+
+import { DetailIcon } from './detail_icons';
+import type { ProductDetailMetaData } from './product_detail_meta_data';
+import type { ProductsDetailsSlider } from './products_details_slider';
+
+function isBase64(text: string): boolean {
+  return text !== '' && /^[A-Za-z0-9+/\s]+={0,2}$/.test(text);
+}
+
+/** The store logo; for a store of several apps the chosen store's, which does not lead home. */
+const Logo = observer(function Logo(): ReactElement | null {
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  const isMulti = storeSwitch()?.isMultiApp() ?? false;
+  const base64 = isMulti ? theme_setting.appbarImage : theme_setting.appBarLogoS3;
+  if (!isBase64(base64) || failed === base64) return null;
+  return (
+    <Pressable
+      testID="productPageLogo"
+      accessibilityRole="button"
+      accessibilityLabel={tr('Home')}
+      onPress={() => {
+        if (isMulti) return;
+        drawerTabs(0);
+        void redirectToMainScreen();
+      }}
+    >
+      <Image
+        source={{ uri: `data:image/png;base64,${base64}` }}
+        style={{ height: 56, width: 140 }}
+        contentFit="contain"
+        onError={() => setFailed(base64)}
+      />
+    </Pressable>
+  );
+});
+
+const CartButton = observer(function CartButton(): ReactElement {
+  const count = bottomTabState.cartCount;
+  const color = theme_setting.colorAppBarFont.css;
+  return (
+    <Pressable
+      testID="productPageCart"
+      accessibilityRole="button"
+      accessibilityLabel={tr('Cart')}
+      onPress={() => {
+        selectionClick();
+        void navigation.push('/CartScreen');
+      }}
+      style={{ marginHorizontal: 8 }}
+    >
+      <AppBarIconView name="cart" size={30} color={color} />
+      {count < 1 ? null : (
+        <View
+          testID="productPageCartBadge"
+          style={{
+            position: 'absolute',
+            top: -6,
+            right: -8,
+            minWidth: 20,
+            height: 20,
+            borderRadius: 10,
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: theme_setting.colorPrimary.css,
+          }}
+        >
+          <Text style={{ fontSize: 11, color: '#FFFFFF' }}>{count}</Text>
+        </View>
+      )}
+    </Pressable>
+  );
+});
+
+/** The product page's pinned bar: back (a cross in a sheet), search, logo, and the cart or the round buttons. */
+export function ProductDetailAppBar({
+  slider,
+  meta,
+  open,
+}: {
+  slider: ProductsDetailsSlider;
+  meta: ProductDetailMetaData;
+  open: number | undefined;
+}): ReactElement {
+  const color = theme_setting.colorAppBarFont.css;
+  const top = slider.homeWidgetModel?.style?.cp?.[1] ?? 0;
+  const inSheet = open === 2;
+  const { product } = slider;
+  return (
+    <View
+      testID="productPageAppBar"
+      style={{
+        height: 80,
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingHorizontal: 8,
+        backgroundColor: theme_setting.colorAppBarBg.css,
+        shadowColor: '#000000',
+        shadowOpacity: 0.1,
+        shadowRadius: 0.5,
+        elevation: 0.5,
+        zIndex: 1,
+      }}
+    >
+      <Pressable
+        testID="productPageBack"
+        accessibilityRole="button"
+        accessibilityLabel={tr(inSheet ? 'Close' : 'Back')}
+        style={{ marginTop: top }}
+        onPress={() => {
+          runInAction(() => meta.imageIndex.set(0));
+          selectionClick();
+          navigation.pop();
+        }}
+      >
+        {inSheet ? (
+          <DetailIcon name="close" size={30} color={color} />
+        ) : (
+          <AppBarIconView name="arrowBack" size={30} color={color} />
+        )}
+      </Pressable>
+      <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
+        <Pressable
+          testID="productPageSearch"
+          accessibilityRole="button"
+          accessibilityLabel={tr('Search')}
+          onPress={() => {
+            selectionClick();
+            void searchScreenRedirect();
+          }}
+        >
+          <AppBarIconView name="search" size={30} color={color} />
+        </Pressable>
+        <View style={{ marginLeft: 50 }}>
+          <Logo />
+        </View>
+      </View>
+      {inSheet ? (
+        <View style={{ flexDirection: 'row' }}>
+          {slider.sherIcon(product.id ?? '', product.webUrl)}
+          {slider.likeIcon()}
+        </View>
+      ) : (
+        <CartButton />
+      )}
+    </View>
+  );
+}

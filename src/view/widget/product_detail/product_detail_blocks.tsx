@@ -1,0 +1,143 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+
+import { ProductDetailDesignJsonController } from '../../../controller/product_detail_design_json_controller';
+import type { ProductSearchAndFilterController } from '../../../controller/product_search_and_filter_controller';
+import { HomeWidgetModel } from '../../../model/home/home_widget_model';
+import type { Product } from '../../../model/product_detail_model';
+import { runInAction } from 'mobx';
+import { contributionsAt } from '../../../utility/integrations/integration_registry';
+import { getWidget as homeWidget } from '../../themes/common_screen/home_screen_widgets';
+import { getColorWayView } from '../color_way/gender_strip';
+
+import type { ProductDetailMetaData } from './product_detail_meta_data';
+import { additionalProductMetaData } from './product_meta_data_tile';
+import { productPageStyle, priceStyleOf } from './product_price_style';
+import { ProductQuantity } from './product_quantity';
+import { ProductTitle } from './product_title';
+import { ProductsDetailsSlider } from './products_details_slider';
+
+/** A copy of a design block, so the shared design is never changed by one page. */
+function copyOf(block: HomeWidgetModel): HomeWidgetModel {
+  return HomeWidgetModel.fromJson(block.toJson());
+}
+
+/** The share button block: a home button block whose tap shares this page's product. */
+export function shareBlock(block: HomeWidgetModel, product: Product): HomeWidgetModel {
+  const copy = copyOf(block);
+  copy.widgetId = 'id_38002';
+  const first = copy.selectedData?.[0];
+  if (first !== undefined) {
+    first.id = product.id;
+    first.selectedTabId = product.webUrl;
+    first.selectedTab = 'share-product';
+  }
+  return copy;
+}
+
+/** The recently viewed block: the product list its first entry names ("id_4001" without one). */
+export function recentlyViewedBlock(block: HomeWidgetModel): HomeWidgetModel {
+  const copy = copyOf(block);
+  const first = copy.selectedData?.[0];
+  copy.widgetId = (first?.id ?? '') === '' ? 'id_4001' : first?.id;
+  if (first !== undefined) first.selectedTab = 'recently';
+  return copy;
+}
+
+const SubscriptionBlock = observer(function SubscriptionBlock({
+  product,
+  meta,
+}: {
+  product: Product;
+  meta: ProductDetailMetaData;
+}): ReactElement {
+  const variant = meta.selectedVariant.get();
+  const first = variant?.sellingPlanAllocations?.edges?.[0];
+  if (first !== undefined)
+    for (const plans of contributionsAt('subscriptionPlanChoice')) plans.setSellingPlan(first.toJson());
+  return (
+    <>
+      {contributionsAt('subscriptionBlock').map((block, index) => (
+        <View key={index}>{block(product, variant)}</View>
+      ))}
+    </>
+  );
+});
+
+/** Ids of blocks that other parts of the page draw once they exist; until then they take no room. */
+const notYetDrawn = new Set([
+  'id_15010',
+  'id_30001',
+  'id_30002',
+  'id_30003',
+  'id_29001',
+  'id_29002',
+  'id_29003',
+  'id_29004',
+  'id_29005',
+  'id_29006',
+  'id_29051',
+  'id_48002',
+  'id_4001',
+  'id_32001',
+  'id_32002',
+  'id_34001',
+  'id_40001',
+  'id_49001',
+  'id_51001',
+  'id_310016',
+  'id_46001',
+]);
+
+/** What one product page draws for the blocks of its design. */
+export class ProductDetailBlocks {
+  constructor(
+    readonly product: Product,
+    readonly meta: ProductDetailMetaData,
+    readonly colorWays: ProductSearchAndFilterController,
+  ) {}
+
+  /** The description block shows no text of its own. */
+  descriptionView(): null {
+    return null;
+  }
+
+  getWidget(block: HomeWidgetModel): ReactElement | null {
+    const id = block.widgetId ?? '';
+    const { product, meta } = this;
+    if (notYetDrawn.has(id)) return null;
+    switch (id) {
+      case 'id_25001':
+        productPageStyle.productPriceStyle = priceStyleOf(block.style);
+        return (
+          <View>
+            {new ProductTitle(meta, block).getTitle(product)}
+            {new ProductsDetailsSlider(product, meta).getSlider()}
+          </View>
+        );
+      case 'id_26001':
+        return this.descriptionView();
+      case 'id_27001':
+      case 'id_27002':
+        runInAction(() => meta.isVariantChosen.set(block.style?.nos !== 1));
+        return getColorWayView(product, this.colorWays.products);
+      case 'id_30004':
+        return additionalProductMetaData(block, product);
+      case 'id_47001':
+        return homeWidget(shareBlock(block, product));
+      case 'id_48001':
+        return homeWidget(recentlyViewedBlock(block));
+      case 'id_42001':
+        return <SubscriptionBlock product={product} meta={meta} />;
+      default:
+        if (/^id_3500[1-6]$/.test(id)) {
+          return new ProductQuantity(meta).quantityButton(
+            block,
+            ProductDetailDesignJsonController.to.model.cart,
+          );
+        }
+        return homeWidget(block);
+    }
+  }
+}

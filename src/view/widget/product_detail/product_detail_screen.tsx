@@ -1,0 +1,137 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ReactElement, type RefObject } from 'react';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { GetProductDetailController } from '../../../controller/get_product_detail_controller';
+import { ProductDetailDesignJsonController } from '../../../controller/product_detail_design_json_controller';
+import { ProductSearchAndFilterController } from '../../../controller/product_search_and_filter_controller';
+import type { JsonMap } from '../../../model/json_reader';
+import type { Product } from '../../../model/product_detail_model';
+import { setStatusBarColor } from '../../../platform/status_bar';
+import { bottomTabState } from '../../../utility/common_function/app_bar_actions';
+import { isColorDark } from '../../../utility/common_function/color_conversions';
+import { theme_setting } from '../../../utility/common_utility/theme_setting';
+import { BNavigationBar } from '../bottom_bar/bottom_navigation_bar';
+import { genderOrder } from '../color_way/gender_titles';
+
+import { stopTagRotation } from './detail_tags';
+import { ProductDetailAppBar } from './product_detail_app_bar';
+import { ProductDetailBlocks } from './product_detail_blocks';
+import { ProductDetailMetaData } from './product_detail_meta_data';
+import { setUpProductPage } from './product_page_setup';
+import { ProductsDetailsSlider } from './products_details_slider';
+
+export interface ProductDetailScreenProps {
+  /** The product to show; loaded by `productId` when not given. */
+  product?: Product;
+  productId?: string;
+  scrollController?: RefObject<ScrollView | null>;
+  variantsId?: string | number;
+  imageIndex?: number;
+  formData?: JsonMap;
+  isSwipemode?: boolean;
+}
+
+/** The state of one product page: its shared page state, its colour-way search and its blocks. */
+export class ProductDetailScreenState {
+  readonly metaData = new ProductDetailMetaData();
+  readonly genderSiblingsController = new ProductSearchAndFilterController();
+  readonly genderOrder = genderOrder;
+  readonly blocks: ProductDetailBlocks;
+
+  constructor(
+    readonly product: Product,
+    readonly props: ProductDetailScreenProps,
+  ) {
+    this.blocks = new ProductDetailBlocks(product, this.metaData, this.genderSiblingsController);
+  }
+
+  initState(): void {
+    const { variantsId, imageIndex, isSwipemode } = this.props;
+    setUpProductPage(this.product, this.metaData, this.genderSiblingsController, {
+      variantsId,
+      imageIndex,
+      isSwipemode,
+    });
+  }
+}
+
+const ProductPage = observer(function ProductPage({
+  state,
+}: {
+  state: ProductDetailScreenState;
+}): ReactElement {
+  const design = ProductDetailDesignJsonController.to;
+  // The whole page follows the design download: a new design redraws every block.
+  void design.api.isBusy;
+  const model = design.model;
+  const slider = new ProductsDetailsSlider(state.product, state.metaData, model);
+  const showsBar = bottomTabState.bottomBarModel?.setting?.plp === 1;
+  return (
+    <SafeAreaView
+      edges={['top', 'left', 'right']}
+      style={{ flex: 1, backgroundColor: theme_setting.colorBg.css }}
+    >
+      <ProductDetailAppBar slider={slider} meta={state.metaData} open={model.open} />
+      <ScrollView
+        ref={state.props.scrollController}
+        bounces={false}
+        overScrollMode="never"
+        testID="productPageScroll"
+      >
+        <View
+          testID="productPageBlocks"
+          style={{ alignItems: 'flex-start', backgroundColor: theme_setting.colorBg.css }}
+        >
+          {(model.value ?? []).map((block, index) => (
+            <View key={index} style={{ alignSelf: 'stretch' }}>
+              {state.blocks.getWidget(block)}
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+      {showsBar ? BNavigationBar.getView() : null}
+    </SafeAreaView>
+  );
+});
+
+function LoadedPage({ product, props }: { product: Product; props: ProductDetailScreenProps }): ReactElement {
+  const [state] = useState(() => {
+    const made = new ProductDetailScreenState(product, props);
+    made.initState();
+    return made;
+  });
+  useEffect(() => {
+    setStatusBarColor(theme_setting.colorAppBarBg.css, isColorDark(theme_setting.colorAppBarBg));
+    return () => stopTagRotation(state.metaData);
+  }, [state]);
+  return <ProductPage state={state} />;
+}
+
+/** The product page: the product in hand, or the one its id names once it has loaded. */
+export function ProductDetailScreen(props: ProductDetailScreenProps): ReactElement {
+  const [product, setProduct] = useState<Product | undefined>(props.product);
+  useEffect(() => {
+    if (product !== undefined || (props.productId ?? '') === '') return;
+    void GetProductDetailController.to.callService(props.productId ?? '', (loaded) => {
+      if (loaded !== undefined) setProduct(loaded);
+    });
+  }, [product, props.productId]);
+  if (product === undefined) {
+    return (
+      <View
+        testID="productPageLoading"
+        style={{
+          flex: 1,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: theme_setting.colorBg.css,
+        }}
+      >
+        <ActivityIndicator color={theme_setting.colorPrimary.css} />
+      </View>
+    );
+  }
+  return <LoadedPage product={product} props={props} />;
+}

@@ -1,0 +1,2 @@
+export { PhotoViewGalleryZoom } from './photo_view_gallery_zoom';
+export { ProductDetailScreen } from './product_detail_screen';

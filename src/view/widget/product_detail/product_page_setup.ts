@@ -1,0 +1,74 @@
+import { buildSettings } from '../../../config/build_settings';
+import { getWishlistController } from '../../../controller/wishlist_controller';
+import { RecentProductViewController } from '../../../controller/recent_product_view_controller';
+import type { ProductSearchAndFilterController } from '../../../controller/product_search_and_filter_controller';
+import type { Product } from '../../../model/product_detail_model';
+import { log } from '../../../platform/log';
+import { AnalyticsEventUtility } from '../../../utility/analytics_event_utility';
+import { contributionsAt } from '../../../utility/integrations/integration_registry';
+
+import { nicknameFilter, trimColorWays } from './color_way_siblings';
+import type { ProductDetailMetaData } from './product_detail_meta_data';
+import { chooseVariant, type VariantChoiceOptions } from './variant_choice';
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Asks for the product's colour ways in the build's colour-way collection and trims the answer. */
+async function loadColorWays(product: Product, search: ProductSearchAndFilterController): Promise<void> {
+  try {
+    search.searchController.text = '';
+    await search.callService(search.sortList[0], {
+      collectionId: buildSettings.colorwayCollectionId,
+      isColorwayCall: true,
+      shopifyFilter: nicknameFilter(product),
+      onBackCall: () => {
+        try {
+          search.products.replace(trimColorWays(search.products, product));
+        } catch (error) {
+          log(`colour ways: ${errorText(error)}`);
+        }
+      },
+    });
+  } catch (error) {
+    log(`colour ways: ${errorText(error)}`);
+  }
+}
+
+/** The price the product-view event carries: the first variant's, 0 without one. */
+export function viewedPrice(product: Product): number {
+  const price = Number(product.variants?.[0]?.price ?? 0);
+  return Number.isFinite(price) ? price : 0;
+}
+
+/**
+ * Fills a new page's state for `product`: the subscription preselection, the tag rotation's start,
+ * the recently viewed record, the wishlist, the variant choice, the colour ways and the try-on check,
+ * then sends the product-view event. Runs once per page.
+ */
+export function setUpProductPage(
+  product: Product,
+  meta: ProductDetailMetaData,
+  search: ProductSearchAndFilterController,
+  choice: VariantChoiceOptions = {},
+): void {
+  const firstPlan = product.variants?.[0]?.sellingPlanAllocations?.edges?.[0];
+  for (const plans of contributionsAt('subscriptionPlanChoice')) {
+    if (firstPlan !== undefined) plans.setSellingPlan(firstPlan.toJson());
+    plans.setOneTimePurchase(true);
+  }
+  meta.matchedTags = [];
+  meta.shownTags = [];
+  meta.tagStep.set(0);
+  void RecentProductViewController.to.setRecentProduct(product);
+  meta.imageIndex.set(0);
+  meta.carouselController = undefined;
+  meta.image360View = undefined;
+  meta.wishlistController = getWishlistController(product.id);
+  chooseVariant(product, meta, choice);
+  void loadColorWays(product, search);
+  for (const tryOn of contributionsAt('tryOn')) tryOn.check(product.id ?? '');
+  meta.selectedVariantId.set(meta.selectedVariant.get()?.id ?? '');
+  AnalyticsEventUtility.viewProduct(product.id ?? '', viewedPrice(product), product.productType);
+}

@@ -1,0 +1,25 @@
+import type { FamilyBuilders } from '../../themes/common_screen/home_screen_widgets';
+
+import { ProductsGridBlock } from './products_grid';
+
+/** The builder of the product grids and one-column product lists. */
+export const productsGridBuilders: FamilyBuilders = {
+  ProductsGrid: (block, design, context) => (
+    <ProductsGridBlock
+      block={block}
+      ratio={design.cardRatio}
+      screenWidth={context.screenWidth}
+      options={{
+        borderRadius: design.borderRadius,
+        noOfColum: design.noOfColum,
+        height: design.height,
+        gridCount: context.gridCount,
+        extraTitlePadding: design.extraTitlePadding,
+        ...(design.borderless === true && { border: { borderWidth: 0 } }),
+        ...(design.padding !== undefined && {
+          padding: { left: 0, right: 0, top: design.padding.top, bottom: design.padding.bottom },
+        }),
+      }}
+    />
+  ),
+};

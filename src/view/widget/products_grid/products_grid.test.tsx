@@ -1,0 +1,78 @@
+import { render, screen } from '@testing-library/react-native';
+import { observable } from 'mobx';
+
+import { HomeWidgetModel } from '../../../model/home/home_widget_model';
+import { WStyle } from '../../../model/w_style';
+import { getWidget } from '../../themes/common_screen/home_screen_widgets';
+import { setUpCardControllers } from '../../../testing/card_controllers_fixture';
+
+import { cardImageHeight, cardWidth, gridRows, titleLines } from './grid_geometry';
+
+beforeEach(() => setUpCardControllers());
+
+const products = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({
+    value: String(i + 1),
+    label: `Pen ${i + 1}`,
+    min_variant_price: '5.0',
+    max_variant_price: '5.0',
+  }));
+
+function block(widgetId: string, count: number, style: Record<string, unknown> = {}) {
+  return HomeWidgetModel.fromJson({
+    widget_id: widgetId,
+    widget_name: 'Pens',
+    style,
+    selectedData: [{ selected_tab: 'product', data: products(count) }],
+  });
+}
+
+describe('grid geometry', () => {
+  it('takes the card insets and a share of the block insets off each column', () => {
+    const style = new WStyle({ cp: [16, 0, 16, 0], p: [4, 0, 4, 0], imr: 0.8 });
+    const width = cardWidth(400, 2, style);
+    expect(width).toBe(176);
+    expect(cardImageHeight(width, style, 300)).toBe(220);
+    expect(cardImageHeight(width, new WStyle({}), 300)).toBe(300);
+  });
+
+  it('cuts five cards into three rows of two', () => {
+    expect(gridRows([1, 2, 3, 4, 5], 2)).toEqual([[1, 2], [3, 4], [5]]);
+  });
+
+  it.each([
+    [undefined, 1],
+    [0, 1],
+    [1, undefined],
+  ])('toc %s limits titles to %s lines', (toc, lines) => {
+    expect(titleLines(new WStyle({ toc }))).toBe(lines);
+  });
+});
+
+describe('ProductsGrid through the block dispatcher', () => {
+  it('draws every product as a card under the block title', () => {
+    render(<>{getWidget(block('id_3001', 5))}</>);
+    expect(screen.getByText('Pens')).toBeTruthy();
+    expect(screen.getAllByTestId('grid-card')).toHaveLength(5);
+  });
+
+  it('follows the list screen column switch', () => {
+    const gridCount = observable.box(2);
+    render(<>{getWidget(block('id_3010', 3), { gridCount })}</>);
+    expect(screen.getAllByTestId('grid-card')).toHaveLength(3);
+  });
+
+  it('draws nothing for a block without products', () => {
+    render(<>{getWidget(block('id_3001', 0))}</>);
+    expect(screen.queryByTestId('products-grid')).toBeNull();
+  });
+
+  it('shows nothing in recently viewed mode without max', () => {
+    const recent = HomeWidgetModel.fromJson({
+      widget_id: 'id_3001',
+      selectedData: [{ selected_tab: 'recently', data: [] }],
+    });
+    render(<>{getWidget(recent)}</>);
+    expect(screen.queryByTestId('grid-card')).toBeNull();
+  });
+});

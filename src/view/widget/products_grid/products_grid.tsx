@@ -1,0 +1,247 @@
+import { observable, type IObservableValue } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { type ReactElement, type ReactNode, useState } from 'react';
+import { ActivityIndicator, Pressable, View, type ViewStyle } from 'react-native';
+
+import { GetProductsByCollectionIdController } from '../../../controller/collection_products_controller';
+import { GetInfiniteScrollController } from '../../../controller/infinite_scroll_controller';
+import { RecentProductViewController } from '../../../controller/recent_product_view_controller';
+import type { Data } from '../../../model/home/data';
+import type { HomeWidgetModel } from '../../../model/home/home_widget_model';
+import { selectionClick } from '../../../platform/haptics';
+import { tr } from '../../../state/translations';
+import * as common_function from '../../../utility/common_function';
+import { theme_setting } from '../../../utility/common_utility/theme_setting';
+import { gifLoader } from '../../../utility/network_image';
+import { ProductsGrid as productCardsState } from '../../../utility/products_grid_state';
+import { BlockBox } from '../layout_blocks/block_style';
+import { getProductView } from '../product_card/product_view';
+
+import { cardImageHeight, cardWidth, gridRows, titleLines } from './grid_geometry';
+
+export interface GridViewOptions {
+  border?: ViewStyle;
+  borderRadius?: number;
+  extraTitlePadding?: { bottom: number };
+  gridCount?: IObservableValue<number>;
+  height?: number;
+  noOfColum?: number;
+  padding?: common_function.EdgeInsets;
+}
+
+interface BuildValues {
+  screenWidth: number;
+  widgetId: string;
+  ratio: number;
+  columns: number;
+  options: GridViewOptions;
+}
+
+function openProduct(item: Data): void {
+  selectionClick();
+  void common_function.callProductDetail(item.value, { product: item.product });
+}
+
+/**
+ * A block of product cards in rows: products placed in the layout, one collection's products, the
+ * recently viewed ones, or the endless list of the whole catalogue (`ins` 1).
+ */
+export class ProductsGrid {
+  /** Refreshed whenever the cards' cart quantities must redraw. */
+  static get openProductId(): number {
+    return productCardsState.openProductId;
+  }
+
+  /** The block's own loader while its collection's products are still to come. */
+  readonly loader: GetProductsByCollectionIdController | undefined;
+
+  constructor(readonly model: HomeWidgetModel) {
+    const mode = model.style?.ins ?? 0;
+    if (mode === 1) {
+      const endless = GetInfiniteScrollController.to;
+      endless.isDisabled = false;
+      void endless.callService();
+      this.loader = undefined;
+    } else if (mode === 2 || (model.style?.loaded ?? 0) !== 0) {
+      this.loader = undefined;
+    } else {
+      this.loader = new GetProductsByCollectionIdController().autoGetDataForWidgetSelectedTabCollection(
+        model,
+      );
+    }
+  }
+
+  private get isEndless(): boolean {
+    return (this.model.style?.ins ?? 0) === 1;
+  }
+
+  gridItems(cards: readonly ReactNode[], columns: number): ReactElement {
+    return (
+      <View>
+        {gridRows(cards, columns).map((row, index) => (
+          <View key={index} style={{ flexDirection: 'row', alignItems: 'center' }}>
+            {row}
+          </View>
+        ))}
+      </View>
+    );
+  }
+
+  private cards(items: readonly Data[], values: BuildValues, { ownData }: { ownData: boolean }): ReactNode[] {
+    const { screenWidth, widgetId, ratio, columns, options } = values;
+    const style = this.model.style;
+    const width = cardWidth(screenWidth, columns, style);
+    const imageHeight = cardImageHeight(width, style, options.height);
+    return items.map((item, index) => (
+      <Pressable
+        key={`${item.value ?? ''}-${index}`}
+        accessibilityLabel={item.label ?? ''}
+        onPress={() => openProduct(item)}
+        testID={ownData ? 'grid-card' : 'endless-card'}
+      >
+        {getProductView(
+          { screenWidth },
+          item,
+          widgetId,
+          options.borderRadius ?? 10,
+          ratio,
+          imageHeight,
+          titleLines(style),
+          style,
+          width,
+          { border: options.border, gridCount: observable.box(columns) },
+        )}
+      </Pressable>
+    ));
+  }
+
+  private frame(children: ReactNode, values: BuildValues): ReactElement {
+    const style = this.model.style;
+    const padding =
+      style?.cp !== undefined
+        ? common_function.convertServerPadding(style.cp)
+        : (values.options.padding ?? { left: 16, top: 8, right: 16, bottom: 8 });
+    return (
+      <BlockBox style={style} padding={padding} testID="products-grid">
+        <View style={{ alignItems: 'stretch' }}>
+          {common_function.homeCommonWidgetTitle(style, tr(this.model.widgetName ?? ''), {
+            data: this.model.selectedData?.[0],
+            widgetId: this.model.widgetId ?? '',
+            extraPadding:
+              values.options.extraTitlePadding === undefined
+                ? undefined
+                : { left: 0, top: 0, right: 0, bottom: values.options.extraTitlePadding.bottom },
+          })}
+          {children}
+        </View>
+      </BlockBox>
+    );
+  }
+
+  private rowsOf(items: readonly Data[], values: BuildValues): ReactElement {
+    if (this.isEndless) return <EndlessRows grid={this} values={values} />;
+    return (
+      <View style={{ paddingTop: values.widgetId === 'id_3014' ? 8 : 0 }}>
+        {this.gridItems(this.cards(items, values, { ownData: true }), values.columns)}
+      </View>
+    );
+  }
+
+  endlessRows(values: BuildValues): ReactElement | null {
+    const endless = GetInfiniteScrollController.to;
+    const products = endless.products;
+    return (
+      <View>
+        {products.length === 0
+          ? null
+          : this.gridItems(this.cards(products, values, { ownData: false }), values.columns)}
+        {endless.api.isBusy ? gifLoader() : null}
+      </View>
+    );
+  }
+
+  /** The block body of the recently viewed mode. */
+  getRecentGridData(values: BuildValues): ReactElement | null {
+    const first = this.model.selectedData?.[0];
+    const data = first?.data ?? [];
+    if (data.length === 0) return null;
+    return this.frame(this.rowsOf(data, values), values);
+  }
+
+  /** The block for the current column count. */
+  productBuilders(values: BuildValues): ReactElement | null {
+    const first = this.model.selectedData?.[0];
+    if (first?.selectedTab === 'recently') {
+      const recent = RecentProductViewController.to;
+      void recent.changed;
+      const max = first.max ?? 0;
+      if ((first.data ?? []).length === 0) {
+        new GetProductsByCollectionIdController().autoGetDataForWidgetSelectedTabCollection(this.model);
+      } else if (recent.productsLoader.products.length >= max) {
+        first.data = recent.productsLoader.products.slice(0, max);
+      }
+      return this.getRecentGridData(values);
+    }
+    if (this.loader?.isBusy === true) {
+      return (
+        <View style={{ height: 60, justifyContent: 'center', alignItems: 'center' }}>
+          <ActivityIndicator color={theme_setting.colorPrimary.css} />
+        </View>
+      );
+    }
+    // The embedded collection list of `ins` 2 belongs to the collection screens; it draws nothing here.
+    if ((this.model.style?.ins ?? 0) === 2) return null;
+    const data = first?.data ?? [];
+    if (data.length === 0) return <View />;
+    return this.frame(this.rowsOf(data, values), values);
+  }
+
+  view(widgetId: string, ratio: number, options: GridViewOptions = {}, screenWidth: number): ReactElement {
+    return (
+      <GridBody grid={this} widgetId={widgetId} ratio={ratio} options={options} screenWidth={screenWidth} />
+    );
+  }
+}
+
+const EndlessRows = observer(function EndlessRows({
+  grid,
+  values,
+}: {
+  grid: ProductsGrid;
+  values: BuildValues;
+}) {
+  return grid.endlessRows(values);
+});
+
+const GridBody = observer(function GridBody({
+  grid,
+  widgetId,
+  ratio,
+  options,
+  screenWidth,
+}: {
+  grid: ProductsGrid;
+  widgetId: string;
+  ratio: number;
+  options: GridViewOptions;
+  screenWidth: number;
+}) {
+  const columns = options.gridCount?.get() ?? options.noOfColum ?? 2;
+  return grid.productBuilders({ screenWidth, widgetId, ratio, columns, options });
+});
+
+/** The grid of one layout block, made once per mounted block. */
+export const ProductsGridBlock = observer(function ProductsGridBlock({
+  block,
+  ratio,
+  options,
+  screenWidth,
+}: {
+  block: HomeWidgetModel;
+  ratio: number;
+  options: GridViewOptions;
+  screenWidth: number;
+}) {
+  const [grid] = useState(() => new ProductsGrid(block));
+  return grid.view(block.widgetId ?? '', ratio, options, screenWidth);
+});
