@@ -5,9 +5,16 @@ import type { NotificationsScreenProps } from '../view/themes/common_screen/noti
 import type { InAppWebViewScreenProps } from '../view/themes/common_screen/in_app_web_view_screen';
 import type { ProfilePageProps } from '../view/themes/common_screen/profile/profile_page_screen';
 import type { CommonLoginScreenProps } from '../view/themes/common_screen/account/common_login_screen';
+import type { Cart } from '../model/cart_model';
 import type { CheckOutWebViewProps } from '../view/widget/checkout_web_view/check_out_web_view_state';
 import type { PhotoViewGalleryZoomProps } from '../view/widget/product_detail/photo_view_gallery_zoom';
 import type { ProductDetailScreenProps } from '../view/widget/product_detail/product_detail_screen';
+
+/** The lines the native checkout shows; `isBuyNow` for a single buy-now line past the cart. */
+export interface NativeCheckoutParams {
+  lineItems: readonly Cart[];
+  isBuyNow?: boolean;
+}
 
 /** What a placeholder page shows beside its name: what the screen would show once it is built. */
 export interface LabelParams {
@@ -76,6 +83,7 @@ export type RouteParams = {
   '/SelectCollectionScreen': undefined;
   '/CheckOutInAppWebViewScreen': CheckOutWebViewProps;
   '/OrderConfirmationScreen': undefined;
+  '/NativeCheckoutScreen': NativeCheckoutParams;
 };
 
 /** The pages that may open without parameters. */

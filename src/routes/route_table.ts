@@ -94,6 +94,9 @@ const routeTable: RouteTable = {
   '/OrderConfirmationScreen': lazyScreen(() =>
     checkoutScreens().then((module) => module.OrderConfirmationScreen),
   ),
+  '/NativeCheckoutScreen': placeholder((params) =>
+    params.isBuyNow === true ? `buy now, ${params.lineItems[0]?.count ?? 0} item(s)` : undefined,
+  ),
 };
 
 /** What page `name` opened with `params` renders; a name outside the table is a fault of its caller. */

@@ -6,6 +6,8 @@ import type { PluginList } from '../../model/plugin/plugin_list';
 import type { Product, Variants } from '../../model/product_detail_model';
 import type { CustomPriceStep } from '../../model/custom_price_step';
 import type { TextFieldState } from '../../model/plugin/form_field_state';
+import type { AdditionalInfoPopups, AdditionalInfoPopupsInfo } from '../../model/plugin/additional_info';
+import type { Cart } from '../../model/cart_model';
 
 /** What the plugin refresh runs for an integration's plugin key. */
 export interface IntegrationStart {
@@ -110,6 +112,18 @@ export interface StoreSwitch {
   loadStoreFile(onAuthFailure: () => void, onDone: () => void): Promise<void>;
 }
 
+/** The additional-information pop-ups and the link that opens one. */
+export interface AdditionalInfoPopupSource {
+  popups(): readonly AdditionalInfoPopups[];
+  view(info: AdditionalInfoPopupsInfo): ReactNode;
+}
+
+/** The order of custom-priced lines; its reply's `data.checkout_url` is the payment page. */
+export interface CustomPriceOrder {
+  isOn(): boolean;
+  callCustomOrder(lineItems: readonly Cart[]): Promise<JsonMap | undefined>;
+}
+
 /** The analytics services the app reports to. */
 export type AnalyticsTracker = 'google' | 'facebook';
 
@@ -170,11 +184,21 @@ export interface IntegrationPoints {
   subscriptionBlock?: (product: Product, variant: Variants | undefined) => ReactNode;
   /** The product page's try-on button. */
   tryOn?: TryOn;
+  /** Product page: the additional-information pop-ups offered beside the variant options. */
+  additionalInfoPopups?: AdditionalInfoPopupSource;
+  /** Product page: Buy Now creates a custom-priced order while this is on. */
+  customPriceOrder?: CustomPriceOrder;
+  /** Product page: the recommendation service is switched on. */
+  productRecommendationsOn?: () => boolean;
+  /** Cart add-on: empties the form answers once they have been sent or used. */
+  clearFormAnswers?: () => void;
   /** Cart add-on: the product form checked before an add. */
   productForm?: {
     hasForms(): boolean;
     create(): ProductForm;
     priceTotal(metaData: readonly JsonMap[]): number;
+    /** Empties every field of every form. */
+    resetForms?(): void;
   };
   /** Cart add-on: the limits file's product maximums. */
   orderLimitsFile?: OrderLimitsFile;

@@ -15,8 +15,10 @@ import type { ProductDetailMetaData } from './product_detail_meta_data';
 import { additionalProductMetaData } from './product_meta_data_tile';
 import { productPageStyle, priceStyleOf } from './product_price_style';
 import { ProductQuantity } from './product_quantity';
+import { ProductsButton } from './products_button';
 import { ProductTitle } from './product_title';
 import { ProductsDetailsSlider } from './products_details_slider';
+import { VariantsBlock } from './variants_block';
 
 /** A copy of a design block, so the shared design is never changed by one page. */
 function copyOf(block: HomeWidgetModel): HomeWidgetModel {
@@ -86,7 +88,6 @@ const notYetDrawn = new Set([
   'id_40001',
   'id_49001',
   'id_51001',
-  'id_310016',
   'id_46001',
 ]);
 
@@ -121,7 +122,17 @@ export class ProductDetailBlocks {
       case 'id_27001':
       case 'id_27002':
         runInAction(() => meta.isVariantChosen.set(block.style?.nos !== 1));
-        return getColorWayView(product, this.colorWays.products);
+        return (
+          <View>
+            {getColorWayView(product, this.colorWays.products)}
+            {new VariantsBlock(meta, block).getVariantsBlock(product, {
+              isBottomSheetView: id === 'id_27001',
+            })}
+            {new ProductsButton(meta).getBottomButton(product)}
+          </View>
+        );
+      case 'id_310016':
+        return new ProductsButton(meta).getBottomButton(product);
       case 'id_30004':
         return additionalProductMetaData(block, product);
       case 'id_47001':
