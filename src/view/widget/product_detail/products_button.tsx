@@ -124,7 +124,9 @@ const BottomButton = observer(function BottomButton({
         onPress={() => bar.cartInkWell(product)}
       >
         {alerts && <Text style={styles.bell}>🔔</Text>}
-        <Text style={[styles.label, { color: ink }]}>{bar.isText()}</Text>
+        <Text testID="addToCartLabel" style={[styles.label, { color: ink }]}>
+          {bar.isText()}
+        </Text>
       </Pressable>
       {!alerts && <Heart bar={bar} product={product} />}
     </View>

@@ -17,7 +17,7 @@ import {
 
 /** Size S/M by Color Red/Silver, with only three of the four combinations on sale as variants. */
 function shirt(
-  variants = [
+  variants: Record<string, unknown>[] = [
     { id: '1', title: 'S / Red', price: '10.00', availableForSale: true, image: 'red' },
     { id: '2', title: 'M / Silver', price: '12.00', availableForSale: false, image: 'silver' },
     { id: '3', title: 'S / Silver', price: '11.00', availableForSale: true, image: 'silver' },
