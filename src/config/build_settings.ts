@@ -40,6 +40,10 @@ const env = {
   tryOnHost: process.env.EXPO_PUBLIC_TRY_ON_HOST,
   colorwayCollectionId: process.env.EXPO_PUBLIC_COLORWAY_COLLECTION_ID,
   storeBadgeAsset: process.env.EXPO_PUBLIC_STORE_BADGE_ASSET,
+  infoTileIcons: process.env.EXPO_PUBLIC_INFO_TILE_ICONS,
+  infoTilePages: process.env.EXPO_PUBLIC_INFO_TILE_PAGES,
+  infoLinkPages: process.env.EXPO_PUBLIC_INFO_LINK_PAGES,
+  contactPageUrl: process.env.EXPO_PUBLIC_CONTACT_PAGE_URL,
 };
 
 function origin(): string {
@@ -54,6 +58,10 @@ export function resolveUrl(url: string): string {
 
 function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
+}
+
+function listSetting(value: string | undefined, fallback: string[]): string[] {
+  return value !== undefined && value !== '' ? value.split(',').map((entry) => entry.trim()) : fallback;
 }
 
 export const buildSettings = {
@@ -132,4 +140,17 @@ export const buildSettings = {
   colorwayCollectionId: setting(env.colorwayCollectionId, 'gid://shopify/Collection/900'),
   /** The store badge turning over the product media; empty for none. */
   storeBadgeAsset: setting(env.storeBadgeAsset, ''),
+  /** Icons of the four information tiles (authenticity, shipping, returns, contact), comma-separated. */
+  get infoTileIcons(): string[] {
+    const demo = ['authenticity', 'shipping', 'returns', 'contact'].map(
+      (name) => `/demo/images/info-${name}.svg`,
+    );
+    return listSetting(env.infoTileIcons, demo).map(resolveUrl);
+  },
+  /** Sub pages the tiles' texts link to: authenticity, shipping and returns, comma-separated. */
+  infoTilePages: listSetting(env.infoTilePages, ['authentication', 'shipping', 'returns']),
+  /** Sub pages of the information link row: authenticity, shipping, returns and refunds. */
+  infoLinkPages: listSetting(env.infoLinkPages, ['authenticity', 'shipping-info', 'returns', 'refunds']),
+  /** The store's contact page on its web shop. */
+  contactPageUrl: setting(env.contactPageUrl, 'https://shop.quillmere.test/pages/contact'),
 };

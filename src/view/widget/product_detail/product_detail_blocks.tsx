@@ -11,6 +11,7 @@ import { contributionsAt } from '../../../utility/integrations/integration_regis
 import { getWidget as homeWidget } from '../../themes/common_screen/home_screen_widgets';
 import { getColorWayView } from '../color_way/gender_strip';
 
+import { LinkRedirect } from './link_redirect';
 import type { ProductDetailMetaData } from './product_detail_meta_data';
 import { additionalProductMetaData } from './product_meta_data_tile';
 import { productPageStyle, priceStyleOf } from './product_price_style';
@@ -70,9 +71,6 @@ const SubscriptionBlock = observer(function SubscriptionBlock({
 /** Ids of blocks that other parts of the page draw once they exist; until then they take no room. */
 const notYetDrawn = new Set([
   'id_15010',
-  'id_30001',
-  'id_30002',
-  'id_30003',
   'id_29001',
   'id_29002',
   'id_29003',
@@ -131,6 +129,10 @@ export class ProductDetailBlocks {
             {new ProductsButton(meta).getBottomButton(product)}
           </View>
         );
+      case 'id_30001':
+      case 'id_30002':
+      case 'id_30003':
+        return new LinkRedirect(block).linkRedirectExpansionTile();
       case 'id_310016':
         return new ProductsButton(meta).getBottomButton(product);
       case 'id_30004':
