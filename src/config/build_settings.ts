@@ -44,6 +44,8 @@ const env = {
   infoTilePages: process.env.EXPO_PUBLIC_INFO_TILE_PAGES,
   infoLinkPages: process.env.EXPO_PUBLIC_INFO_LINK_PAGES,
   contactPageUrl: process.env.EXPO_PUBLIC_CONTACT_PAGE_URL,
+  socialPages: process.env.EXPO_PUBLIC_SOCIAL_PAGES,
+  socialIcons: process.env.EXPO_PUBLIC_SOCIAL_ICONS,
 };
 
 function origin(): string {
@@ -153,4 +155,21 @@ export const buildSettings = {
   infoLinkPages: listSetting(env.infoLinkPages, ['authenticity', 'shipping-info', 'returns', 'refunds']),
   /** The store's contact page on its web shop. */
   contactPageUrl: setting(env.contactPageUrl, 'https://shop.quillmere.test/pages/contact'),
+  /**
+   * The store's pages on Instagram, Facebook, Twitter, TikTok, YouTube, Pinterest and Snapchat, in
+   * that order, comma-separated; the product page's share row opens them.
+   */
+  socialPages: listSetting(
+    env.socialPages,
+    ['instagram', 'facebook', 'twitter', 'tiktok', 'youtube', 'pinterest', 'snapchat'].map(
+      (service) => `https://${service}.quillmere.test/quillmere`,
+    ),
+  ),
+  /** Icons of those seven services, in the same order. */
+  get socialIcons(): string[] {
+    const demo = ['instagram', 'facebook', 'twitter', 'tiktok', 'youtube', 'pinterest', 'snapchat'].map(
+      (service) => `/demo/images/social-${service}.svg`,
+    );
+    return listSetting(env.socialIcons, demo).map(resolveUrl);
+  },
 };

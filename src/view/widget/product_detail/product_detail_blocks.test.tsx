@@ -81,7 +81,7 @@ describe('product page blocks', () => {
     blocks.getWidget(block({ widget_id: 'id_1001' }));
     blocks.getWidget(block({ widget_id: 'id_15001' }));
     expect(blocks.getWidget(block({ widget_id: 'id_29003' }))).toBeNull();
-    expect(blocks.getWidget(block({ widget_id: 'id_26001' }))).toBeNull();
+    expect(blocks.descriptionView()).toBeNull();
     expect(drawnByHome.map((entry) => entry.widgetId)).toEqual(['id_1001', 'id_15001']);
   });
 
@@ -90,6 +90,20 @@ describe('product page blocks', () => {
     expect(productPageStyle.productPriceStyle.ppd).toBe('{MIN_PRICE}');
     expect(screen.getByText('Runner 1')).toBeTruthy();
     expect(screen.getByTestId('productMediaArea')).toBeTruthy();
+  });
+
+  it('draws the same share block under the description of every page', () => {
+    blocksFor(product('1')).getWidget(block({ widget_id: 'id_26001' }));
+    blocksFor(product('2')).getWidget(block({ widget_id: 'id_26001' }));
+    const [first, second] = drawnByHome;
+    expect(first).toBe(second);
+    expect([first.widgetId, first.widgetName, first.selectedData?.map((entry) => entry.value)]).toEqual([
+      'id_24000',
+      'Share with Friends & Family ',
+      ['Instagram', 'Facebook', 'Twitter', 'Tiktok', 'Youtube', 'Pinterest', 'Snapchat'],
+    ]);
+    expect(first.selectedData?.every((entry) => entry.selectedTab === 'redirect-url')).toBe(true);
+    expect(first.style?.r).toEqual([30, 30, 30, 30]);
   });
 
   it.each([

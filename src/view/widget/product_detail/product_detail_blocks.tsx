@@ -19,6 +19,8 @@ import { ProductQuantity } from './product_quantity';
 import { ProductsButton } from './products_button';
 import { ProductTitle } from './product_title';
 import { ProductsDetailsSlider } from './products_details_slider';
+import { getProductSliderUsingAiId } from './recommended_products';
+import { shareHomeWidgetModel } from './share_block';
 import { VariantsBlock } from './variants_block';
 
 /** A copy of a design block, so the shared design is never changed by one page. */
@@ -78,8 +80,6 @@ const notYetDrawn = new Set([
   'id_29005',
   'id_29006',
   'id_29051',
-  'id_48002',
-  'id_4001',
   'id_32001',
   'id_32002',
   'id_34001',
@@ -116,7 +116,12 @@ export class ProductDetailBlocks {
           </View>
         );
       case 'id_26001':
-        return this.descriptionView();
+        return (
+          <View>
+            {this.descriptionView()}
+            {homeWidget(shareHomeWidgetModel())}
+          </View>
+        );
       case 'id_27001':
       case 'id_27002':
         runInAction(() => meta.isVariantChosen.set(block.style?.nos !== 1));
@@ -133,6 +138,9 @@ export class ProductDetailBlocks {
       case 'id_30002':
       case 'id_30003':
         return new LinkRedirect(block).linkRedirectExpansionTile();
+      case 'id_48002':
+      case 'id_4001':
+        return getProductSliderUsingAiId(block, product.id ?? '');
       case 'id_310016':
         return new ProductsButton(meta).getBottomButton(product);
       case 'id_30004':
