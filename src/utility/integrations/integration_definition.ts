@@ -8,6 +8,7 @@ import type { CustomPriceStep } from '../../model/custom_price_step';
 import type { TextFieldState } from '../../model/plugin/form_field_state';
 import type { AdditionalInfoPopups, AdditionalInfoPopupsInfo } from '../../model/plugin/additional_info';
 import type { Cart } from '../../model/cart_model';
+import type { TrustPilotPages } from '../../model/plugin/trust_pilot_reviews';
 
 /** What the plugin refresh runs for an integration's plugin key. */
 export interface IntegrationStart {
@@ -188,6 +189,8 @@ export interface IntegrationPoints {
   additionalInfoPopups?: AdditionalInfoPopupSource;
   /** Product page: Buy Now creates a custom-priced order while this is on. */
   customPriceOrder?: CustomPriceOrder;
+  /** Product page: the Trustpilot reviews while the integration is on. */
+  trustPilotPages?: () => TrustPilotPages | undefined;
   /** Product page: the recommendation service is switched on. */
   productRecommendationsOn?: () => boolean;
   /** Cart add-on: empties the form answers once they have been sent or used. */

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { Cart } from '../../model/cart_model';
 import type { JsonMap } from '../../model/json_reader';
 import type { AdditionalInfoPopups, AdditionalInfoPopupsInfo } from '../../model/plugin/additional_info';
+import type { TrustPilotPages } from '../../model/plugin/trust_pilot_reviews';
 import type { CustomPriceOrder } from './integration_definition';
 import { anyContribution, contributionsAt } from './integration_registry';
 
@@ -41,4 +42,11 @@ export function isProductRecommendationOn(): boolean {
 export function resetProductForms(): void {
   for (const clear of contributionsAt('clearFormAnswers')) clear();
   for (const form of contributionsAt('productForm')) form.resetForms?.();
+}
+
+/** The Trustpilot reviews of the page, while the integration is on. */
+export function trustPilotPages(): TrustPilotPages | undefined {
+  return contributionsAt('trustPilotPages')
+    .map((pages) => pages())
+    .find((pages) => pages !== undefined);
 }

@@ -21,6 +21,7 @@ import { ProductTitle } from './product_title';
 import { ProductsDetailsSlider } from './products_details_slider';
 import { getProductSliderUsingAiId } from './recommended_products';
 import { shareHomeWidgetModel } from './share_block';
+import { getTrustPilotTopView } from './trust_pilot_views';
 import { VariantsBlock } from './variants_block';
 
 /** A copy of a design block, so the shared design is never changed by one page. */
@@ -112,6 +113,7 @@ export class ProductDetailBlocks {
         return (
           <View>
             {new ProductTitle(meta, block).getTitle(product)}
+            {getTrustPilotTopView()}
             {new ProductsDetailsSlider(product, meta).getSlider()}
           </View>
         );
