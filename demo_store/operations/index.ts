@@ -9,6 +9,7 @@ import { productServiceOperations } from './product_services';
 import { orderConfirmationSwitch } from './order_confirmation_switch';
 import { notificationOperations } from './notifications';
 import { sideMenuOperations } from './side_menu';
+import { productPageVariantOperations } from './product_page_variants';
 
 /**
  * Every backend operation the demo store answers, by operation path ("app-starting",
@@ -26,4 +27,5 @@ export const operations: OperationTable = {
   ...orderConfirmationSwitch,
   ...notificationOperations,
   ...sideMenuOperations,
+  ...productPageVariantOperations,
 };
