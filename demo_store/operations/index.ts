@@ -14,6 +14,7 @@ import { shareLinkOperations } from './share_links';
 import { catalogueVariantOperations } from './catalogue_variants';
 import { productPageDesignOperations } from './product_page_design';
 import { checkoutOrderOperations } from './checkout_orders';
+import { productPageVariantOperations } from './product_page_variants';
 
 /**
  * Every backend operation the demo store answers, by operation path ("app-starting",
@@ -36,4 +37,5 @@ export const operations: OperationTable = {
   ...catalogueVariantOperations,
   ...productPageDesignOperations,
   ...checkoutOrderOperations,
+  ...productPageVariantOperations,
 };

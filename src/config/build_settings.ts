@@ -41,6 +41,12 @@ const env = {
   tryOnHost: process.env.EXPO_PUBLIC_TRY_ON_HOST,
   colorwayCollectionId: process.env.EXPO_PUBLIC_COLORWAY_COLLECTION_ID,
   storeBadgeAsset: process.env.EXPO_PUBLIC_STORE_BADGE_ASSET,
+  infoTileIcons: process.env.EXPO_PUBLIC_INFO_TILE_ICONS,
+  infoTilePages: process.env.EXPO_PUBLIC_INFO_TILE_PAGES,
+  infoLinkPages: process.env.EXPO_PUBLIC_INFO_LINK_PAGES,
+  contactPageUrl: process.env.EXPO_PUBLIC_CONTACT_PAGE_URL,
+  socialPages: process.env.EXPO_PUBLIC_SOCIAL_PAGES,
+  socialIcons: process.env.EXPO_PUBLIC_SOCIAL_ICONS,
 };
 
 function origin(): string {
@@ -55,6 +61,10 @@ export function resolveUrl(url: string): string {
 
 function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
+}
+
+function listSetting(value: string | undefined, fallback: string[]): string[] {
+  return value !== undefined && value !== '' ? value.split(',').map((entry) => entry.trim()) : fallback;
 }
 
 export const buildSettings = {
@@ -137,4 +147,34 @@ export const buildSettings = {
   colorwayCollectionId: setting(env.colorwayCollectionId, 'gid://shopify/Collection/900'),
   /** The store badge turning over the product media; empty for none. */
   storeBadgeAsset: setting(env.storeBadgeAsset, ''),
+  /** Icons of the four information tiles (authenticity, shipping, returns, contact), comma-separated. */
+  get infoTileIcons(): string[] {
+    const demo = ['authenticity', 'shipping', 'returns', 'contact'].map(
+      (name) => `/demo/images/info-${name}.svg`,
+    );
+    return listSetting(env.infoTileIcons, demo).map(resolveUrl);
+  },
+  /** Sub pages the tiles' texts link to: authenticity, shipping and returns, comma-separated. */
+  infoTilePages: listSetting(env.infoTilePages, ['authentication', 'shipping', 'returns']),
+  /** Sub pages of the information link row: authenticity, shipping, returns and refunds. */
+  infoLinkPages: listSetting(env.infoLinkPages, ['authenticity', 'shipping-info', 'returns', 'refunds']),
+  /** The store's contact page on its web shop. */
+  contactPageUrl: setting(env.contactPageUrl, 'https://shop.quillmere.test/pages/contact'),
+  /**
+   * The store's pages on Instagram, Facebook, Twitter, TikTok, YouTube, Pinterest and Snapchat, in
+   * that order, comma-separated; the product page's share row opens them.
+   */
+  socialPages: listSetting(
+    env.socialPages,
+    ['instagram', 'facebook', 'twitter', 'tiktok', 'youtube', 'pinterest', 'snapchat'].map(
+      (service) => `https://${service}.quillmere.test/quillmere`,
+    ),
+  ),
+  /** Icons of those seven services, in the same order. */
+  get socialIcons(): string[] {
+    const demo = ['instagram', 'facebook', 'twitter', 'tiktok', 'youtube', 'pinterest', 'snapchat'].map(
+      (service) => `/demo/images/social-${service}.svg`,
+    );
+    return listSetting(env.socialIcons, demo).map(resolveUrl);
+  },
 };

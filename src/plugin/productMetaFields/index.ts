@@ -2,7 +2,7 @@ import { PluginList } from '../../model/plugin/plugin_list';
 import type { IntegrationDefinition } from '../../utility/integrations/integration_definition';
 import { pluginStart } from '../plugin_switch/plugin_switch';
 
-import { productFormAnswers } from './product_form_answers';
+import { clearProductFormAnswers, productFormAnswers } from './product_form_answers';
 import { ProductMetaFieldsController } from './product_meta_fields_controller';
 
 export const productMetaFieldsIntegration: IntegrationDefinition = {
@@ -12,4 +12,5 @@ export const productMetaFieldsIntegration: IntegrationDefinition = {
     onResume: true,
   }),
   formAnswers: () => productFormAnswers,
+  clearFormAnswers: clearProductFormAnswers,
 };

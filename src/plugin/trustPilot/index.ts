@@ -8,4 +8,5 @@ export const trustPilotIntegration: IntegrationDefinition = {
   plugins: [PluginList.trustPilot],
   controllers: { TrustPilotController },
   start: pluginStart(PluginList.trustPilot, () => TrustPilotController.to.init()),
+  trustPilotPages: () => (TrustPilotController.to.enabled.isOn ? TrustPilotController.to : undefined),
 };

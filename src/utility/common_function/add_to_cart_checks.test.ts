@@ -148,7 +148,7 @@ describe('callNCheckAddToCart without a choice', () => {
       isShowBottomSheet: true,
       success,
     });
-    expect(options.isSoldOut.get()).toBe(false);
+    expect(options.isSoldOut?.get()).toBe(false);
   });
 
   it.each([

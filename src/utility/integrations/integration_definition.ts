@@ -6,7 +6,9 @@ import type { PluginList } from '../../model/plugin/plugin_list';
 import type { Product, Variants } from '../../model/product_detail_model';
 import type { CustomPriceStep } from '../../model/custom_price_step';
 import type { TextFieldState } from '../../model/plugin/form_field_state';
+import type { AdditionalInfoPopups, AdditionalInfoPopupsInfo } from '../../model/plugin/additional_info';
 import type { Cart } from '../../model/cart_model';
+import type { TrustPilotPages } from '../../model/plugin/trust_pilot_reviews';
 import type { Api } from '../api_call';
 import type { DraftOrderRequest } from '../checkout_orders/order_request';
 
@@ -113,6 +115,18 @@ export interface StoreSwitch {
   loadStoreFile(onAuthFailure: () => void, onDone: () => void): Promise<void>;
 }
 
+/** The additional-information pop-ups and the link that opens one. */
+export interface AdditionalInfoPopupSource {
+  popups(): readonly AdditionalInfoPopups[];
+  view(info: AdditionalInfoPopupsInfo): ReactNode;
+}
+
+/** The order of custom-priced lines; its reply's `data.checkout_url` is the payment page. */
+export interface CustomPriceOrder {
+  isOn(): boolean;
+  callCustomOrder(lineItems: readonly Cart[]): Promise<JsonMap | undefined>;
+}
+
 /** The analytics services the app reports to. */
 export type AnalyticsTracker = 'google' | 'facebook';
 
@@ -197,11 +211,23 @@ export interface IntegrationPoints {
   subscriptionBlock?: (product: Product, variant: Variants | undefined) => ReactNode;
   /** The product page's try-on button. */
   tryOn?: TryOn;
+  /** Product page: the additional-information pop-ups offered beside the variant options. */
+  additionalInfoPopups?: AdditionalInfoPopupSource;
+  /** Product page: Buy Now creates a custom-priced order while this is on. */
+  customPriceOrder?: CustomPriceOrder;
+  /** Product page: the Trustpilot reviews while the integration is on. */
+  trustPilotPages?: () => TrustPilotPages | undefined;
+  /** Product page: the recommendation service is switched on. */
+  productRecommendationsOn?: () => boolean;
+  /** Cart add-on: empties the form answers once they have been sent or used. */
+  clearFormAnswers?: () => void;
   /** Cart add-on: the product form checked before an add. */
   productForm?: {
     hasForms(): boolean;
     create(): ProductForm;
     priceTotal(metaData: readonly JsonMap[]): number;
+    /** Empties every field of every form. */
+    resetForms?(): void;
   };
   /** Cart add-on: the limits file's product maximums. */
   orderLimitsFile?: OrderLimitsFile;

@@ -1,35 +1,90 @@
 import type { IObservableValue } from 'mobx';
 
 import { CartController } from '../../../controller/cart_controller';
+import { showAddedSheet } from '../../../controller/cart/added_sheet';
 import type { Product, Variants } from '../../../model/product_detail_model';
+import { selectionClick } from '../../../platform/haptics';
+import { canOpenUrl, openUrl } from '../../../platform/url_launcher';
 import type { ErrorMessageType } from '../../../utility/api_call';
+import { controllerPorts } from '../../../utility/controller_ports';
+import { platformId } from '../../../utility/common_function/server_call';
+import { callNotifyMe, isBackInStockOn } from '../../../utility/integrations/cart_add_ons';
+import { resetProductForms } from '../../../utility/integrations/product_page_add_ons';
+import { read } from '../../../model/json_reader';
+import { processValues } from '../../../utility/process_values';
 
 export interface ProductPageAddOptions {
-  variantId: string | number;
+  variantId?: string | number;
   variant?: Variants;
-  errorMessageType: ErrorMessageType;
-  isSoldOut: IObservableValue<boolean>;
+  errorMessageType?: ErrorMessageType;
+  /** The caller's sold-out flag; without one the variant counts as for sale. */
+  isSoldOut?: IObservableValue<boolean>;
+  isAddQuantity?: boolean;
   isProgressShow?: boolean;
   quantity?: number;
+  sellingPlanId?: string;
+  mataData?: Record<string, unknown>;
+  /** The added-to-cart sheet opens after the add; true unless given. */
   isShowBottomSheet?: boolean;
   updateQuantity?: () => void;
-  success?: () => void;
+  success?: (answer: unknown) => void;
+}
+
+/** Opens the store's own page of the product, for an app that only shows the catalogue. */
+export async function callIsInfoAppAddToCart(productId: string, webUrl: string | undefined): Promise<void> {
+  const platformUrl = controllerPorts.splash.splashModel.plateform_base_url ?? '';
+  const platform = platformId();
+  let address: string | undefined;
+  if (platform === 2) address = `${platformUrl}?p=${productId}`;
+  else if (platform === 1) address = webUrl ?? platformUrl;
+  if (address === undefined || !(await canOpenUrl(address))) return;
+  await openUrl(address);
 }
 
 /**
- * The product page's add step for one variant. Until the product page's own checks land it hands the
- * line straight to the cart.
+ * Puts one variant of a product into the cart: in a catalogue-only app it opens the store's page, for
+ * a sold-out variant it asks for the back-in-stock alert, otherwise the cart takes the line and, once
+ * accepted, the form answers are cleared and the added-to-cart sheet shows the server's message.
  */
 export function callAddToCart(
   productId: string,
-  _webUrl: string,
+  webUrl: string | undefined,
   product: Product,
   options: ProductPageAddOptions,
 ): void {
-  const { variantId, variant, isSoldOut: _isSoldOut, ...cartOptions } = options;
-  CartController.to.callServiceForAddToCart(product, productId, product.title ?? '', variant, variantId, {
-    ...cartOptions,
-    isUpdateValue: true,
-    isAddQuantity: true,
-  });
+  selectionClick();
+  if (processValues.isCatalogueOnly) {
+    void callIsInfoAppAddToCart(productId, webUrl);
+    return;
+  }
+  const { variant, isSoldOut, isShowBottomSheet = true, success } = options;
+  if (isSoldOut?.get() === true) {
+    if (isBackInStockOn()) callNotifyMe(productId, variant, { product });
+    return;
+  }
+  CartController.to.callServiceForAddToCart(
+    product,
+    productId,
+    product.title ?? '',
+    variant,
+    options.variantId ?? variant?.id ?? 0,
+    {
+      isAddQuantity: options.isAddQuantity,
+      metaFields: product.metafields,
+      sellingPlanId: options.sellingPlanId,
+      mataData: options.mataData,
+      price: variant?.price,
+      errorMessageType: options.errorMessageType,
+      quantity: options.quantity,
+      isUpdateValue: true,
+      isProgressShow: options.isProgressShow ?? true,
+      updateQuantity: options.updateQuantity,
+      isShowDetail: true,
+      success: (answer) => {
+        resetProductForms();
+        success?.(answer);
+        if (isShowBottomSheet) showAddedSheet(read.text(read.map(answer)?.message) ?? '');
+      },
+    },
+  );
 }

@@ -81,7 +81,7 @@ describe('product page blocks', () => {
     blocks.getWidget(block({ widget_id: 'id_1001' }));
     blocks.getWidget(block({ widget_id: 'id_15001' }));
     expect(blocks.getWidget(block({ widget_id: 'id_29003' }))).toBeNull();
-    expect(blocks.getWidget(block({ widget_id: 'id_26001' }))).toBeNull();
+    expect(blocks.descriptionView()).toBeNull();
     expect(drawnByHome.map((entry) => entry.widgetId)).toEqual(['id_1001', 'id_15001']);
   });
 
@@ -92,12 +92,31 @@ describe('product page blocks', () => {
     expect(screen.getByTestId('productMediaArea')).toBeTruthy();
   });
 
+  it('draws the same share block under the description of every page', () => {
+    blocksFor(product('1')).getWidget(block({ widget_id: 'id_26001' }));
+    blocksFor(product('2')).getWidget(block({ widget_id: 'id_26001' }));
+    const [first, second] = drawnByHome;
+    expect(first).toBe(second);
+    expect([first.widgetId, first.widgetName, first.selectedData?.map((entry) => entry.value)]).toEqual([
+      'id_24000',
+      'Share with Friends & Family ',
+      ['Instagram', 'Facebook', 'Twitter', 'Tiktok', 'Youtube', 'Pinterest', 'Snapchat'],
+    ]);
+    expect(first.selectedData?.every((entry) => entry.selectedTab === 'redirect-url')).toBe(true);
+    expect(first.style?.r).toEqual([30, 30, 30, 30]);
+  });
+
   it.each([
     [{ nos: 1 }, false],
     [{ nos: 0 }, true],
     [undefined, true],
   ])('a variant block with style %j counts a variant as chosen: %s', (style, chosen) => {
-    const blocks = blocksFor(product('1'));
+    const sized = Product.fromJson({
+      id: '1',
+      options: [{ name: 'Size', values: ['S', 'M'] }],
+      variants: [{ id: '11', title: 'S' }],
+    });
+    const blocks = blocksFor(sized);
     blocks.meta.isVariantChosen.set(!chosen);
     blocks.getWidget(block({ widget_id: 'id_27002', style }));
     expect(blocks.meta.isVariantChosen.get()).toBe(chosen);

@@ -11,12 +11,18 @@ import { contributionsAt } from '../../../utility/integrations/integration_regis
 import { getWidget as homeWidget } from '../../themes/common_screen/home_screen_widgets';
 import { getColorWayView } from '../color_way/gender_strip';
 
+import { LinkRedirect } from './link_redirect';
 import type { ProductDetailMetaData } from './product_detail_meta_data';
 import { additionalProductMetaData } from './product_meta_data_tile';
 import { productPageStyle, priceStyleOf } from './product_price_style';
 import { ProductQuantity } from './product_quantity';
+import { ProductsButton } from './products_button';
 import { ProductTitle } from './product_title';
 import { ProductsDetailsSlider } from './products_details_slider';
+import { getProductSliderUsingAiId } from './recommended_products';
+import { shareHomeWidgetModel } from './share_block';
+import { getTrustPilotTopView } from './trust_pilot_views';
+import { VariantsBlock } from './variants_block';
 
 /** A copy of a design block, so the shared design is never changed by one page. */
 function copyOf(block: HomeWidgetModel): HomeWidgetModel {
@@ -68,9 +74,6 @@ const SubscriptionBlock = observer(function SubscriptionBlock({
 /** Ids of blocks that other parts of the page draw once they exist; until then they take no room. */
 const notYetDrawn = new Set([
   'id_15010',
-  'id_30001',
-  'id_30002',
-  'id_30003',
   'id_29001',
   'id_29002',
   'id_29003',
@@ -78,15 +81,12 @@ const notYetDrawn = new Set([
   'id_29005',
   'id_29006',
   'id_29051',
-  'id_48002',
-  'id_4001',
   'id_32001',
   'id_32002',
   'id_34001',
   'id_40001',
   'id_49001',
   'id_51001',
-  'id_310016',
   'id_46001',
 ]);
 
@@ -113,15 +113,38 @@ export class ProductDetailBlocks {
         return (
           <View>
             {new ProductTitle(meta, block).getTitle(product)}
+            {getTrustPilotTopView()}
             {new ProductsDetailsSlider(product, meta).getSlider()}
           </View>
         );
       case 'id_26001':
-        return this.descriptionView();
+        return (
+          <View>
+            {this.descriptionView()}
+            {homeWidget(shareHomeWidgetModel())}
+          </View>
+        );
       case 'id_27001':
       case 'id_27002':
         runInAction(() => meta.isVariantChosen.set(block.style?.nos !== 1));
-        return getColorWayView(product, this.colorWays.products);
+        return (
+          <View>
+            {getColorWayView(product, this.colorWays.products)}
+            {new VariantsBlock(meta, block).getVariantsBlock(product, {
+              isBottomSheetView: id === 'id_27001',
+            })}
+            {new ProductsButton(meta).getBottomButton(product)}
+          </View>
+        );
+      case 'id_30001':
+      case 'id_30002':
+      case 'id_30003':
+        return new LinkRedirect(block).linkRedirectExpansionTile();
+      case 'id_48002':
+      case 'id_4001':
+        return getProductSliderUsingAiId(block, product.id ?? '');
+      case 'id_310016':
+        return new ProductsButton(meta).getBottomButton(product);
       case 'id_30004':
         return additionalProductMetaData(block, product);
       case 'id_47001':

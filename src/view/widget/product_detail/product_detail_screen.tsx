@@ -21,6 +21,7 @@ import { ProductDetailBlocks } from './product_detail_blocks';
 import { ProductDetailMetaData } from './product_detail_meta_data';
 import { setUpProductPage } from './product_page_setup';
 import { ProductsDetailsSlider } from './products_details_slider';
+import { getTrustPilotView } from './trust_pilot_views';
 
 export interface ProductDetailScreenProps {
   /** The product to show; loaded by `productId` when not given. */
@@ -89,6 +90,7 @@ const ProductPage = observer(function ProductPage({
               {state.blocks.getWidget(block)}
             </View>
           ))}
+          <View style={{ alignSelf: 'stretch' }}>{getTrustPilotView()}</View>
         </View>
       </ScrollView>
       {showsBar ? BNavigationBar.getView() : null}

@@ -1,0 +1,66 @@
+import { makeObservable, observableShallow, runInAction } from 'mobx';
+
+import { Data } from '../model/home/data';
+import { isJsonMap, type JsonMap } from '../model/json_reader';
+import { mapAnswer, Api } from '../utility/api_call';
+import { catalogueCall, storeKind } from '../utility/catalogue/catalogue_call';
+
+import { GetProductsByIdsController } from './product_loaders';
+
+/** The recommendation list the storefront's service keeps for the product page. */
+const recommendationId = '78';
+
+const entryKeys = [
+  'label',
+  'icon',
+  'description',
+  'product_page_id',
+  'min_variant_price',
+  'totalInventory',
+  'max_variant_price',
+  'value',
+] as const;
+
+/** A store product map as a list entry; the two prices as texts. */
+function entryOf(product: JsonMap): Data {
+  const entry: JsonMap = {};
+  for (const key of entryKeys) {
+    const value = product[key];
+    entry[key] =
+      key.endsWith('_price') && value !== undefined && value !== null
+        ? String(value as string | number)
+        : value;
+  }
+  return Data.fromJson(entry);
+}
+
+/** The products recommended for one product; made anew for each drawing of its block. */
+export class GetAIController {
+  readonly api = new Api();
+  recommendedProducts: Data[] = [];
+
+  constructor() {
+    makeObservable(this, { recommendedProducts: observableShallow });
+  }
+
+  callService(productId: string): Promise<void> {
+    return catalogueCall(this.api, {
+      url: 'GetRecommandedProducts',
+      params: { recommand_id: recommendationId, product_id: productId },
+      success: mapAnswer((answer) => {
+        const data = isJsonMap(answer.data) ? answer.data : undefined;
+        const products = data?.products;
+        if (products === undefined || products === null) return;
+        if (storeKind() === 'woocommerce') {
+          const entries = (Array.isArray(products) ? products : []).filter(isJsonMap).map(entryOf);
+          runInAction(() => this.recommendedProducts.push(...entries));
+          return;
+        }
+        const loader = new GetProductsByIdsController();
+        void loader.callService(Array.isArray(products) ? products : [products], {
+          onSuccess: () => runInAction(() => (this.recommendedProducts = [...loader.products])),
+        });
+      }),
+    });
+  }
+}

@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+
+import type { Cart } from '../../model/cart_model';
+import type { JsonMap } from '../../model/json_reader';
+import type { AdditionalInfoPopups, AdditionalInfoPopupsInfo } from '../../model/plugin/additional_info';
+import type { TrustPilotPages } from '../../model/plugin/trust_pilot_reviews';
+import type { CustomPriceOrder } from './integration_definition';
+import { anyContribution, contributionsAt } from './integration_registry';
+
+// The product page's add-ons, as the page's blocks and buttons ask for them.
+
+/** The additional-information pop-ups; none while no integration offers them. */
+export function additionalInfoPopups(): readonly AdditionalInfoPopups[] {
+  return contributionsAt('additionalInfoPopups').flatMap((source) => source.popups());
+}
+
+/** The link that opens a pop-up. */
+export function additionalInfoPopupView(info: AdditionalInfoPopupsInfo): ReactNode {
+  return contributionsAt('additionalInfoPopups')[0]?.view(info) ?? null;
+}
+
+function customPriceOrder(): CustomPriceOrder | undefined {
+  return contributionsAt('customPriceOrder').find((order) => order.isOn());
+}
+
+/** Buy Now creates a custom-priced order. */
+export function isCustomPriceOrderOn(): boolean {
+  return customPriceOrder() !== undefined;
+}
+
+/** The custom-priced order of the lines; undefined when custom pricing is off or gave no reply. */
+export async function callCustomOrder(lineItems: readonly Cart[]): Promise<JsonMap | undefined> {
+  return customPriceOrder()?.callCustomOrder(lineItems);
+}
+
+/** The recommendation service is on. */
+export function isProductRecommendationOn(): boolean {
+  return anyContribution('productRecommendationsOn', (isOn) => isOn());
+}
+
+/** Empties the form answers and every form's fields, as after a line has been sent. */
+export function resetProductForms(): void {
+  for (const clear of contributionsAt('clearFormAnswers')) clear();
+  for (const form of contributionsAt('productForm')) form.resetForms?.();
+}
+
+/** The Trustpilot reviews of the page, while the integration is on. */
+export function trustPilotPages(): TrustPilotPages | undefined {
+  return contributionsAt('trustPilotPages')
+    .map((pages) => pages())
+    .find((pages) => pages !== undefined);
+}

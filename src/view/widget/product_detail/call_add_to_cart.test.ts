@@ -1,0 +1,144 @@
+import { observable } from 'mobx';
+
+import { CartController } from '../../../controller/cart_controller';
+import { showAddedSheet } from '../../../controller/cart/added_sheet';
+import { Product } from '../../../model/product_detail_model';
+import { SplashModel } from '../../../model/splash_model';
+import { canOpenUrl, openUrl } from '../../../platform/url_launcher';
+import { productFormAnswers } from '../../../plugin/productMetaFields/product_form_answers';
+import { productMetaFieldsIntegration } from '../../../plugin/productMetaFields';
+import { resetAppState } from '../../../state';
+import { connectControllerPort } from '../../../utility/controller_ports';
+import { registerIntegrations } from '../../../utility/integrations/integration_registry';
+import { processValues } from '../../../utility/process_values';
+
+import { callAddToCart } from './call_add_to_cart';
+
+jest.mock('../../../controller/cart/added_sheet', () => ({ showAddedSheet: jest.fn() }));
+jest.mock('../../../platform/url_launcher', () => ({
+  canOpenUrl: jest.fn(async () => true),
+  openUrl: jest.fn(async () => {}),
+}));
+
+const sheet = jest.mocked(showAddedSheet);
+const open = jest.mocked(openUrl);
+const notify = jest.fn();
+let cartAdd: jest.SpyInstance;
+
+const product = Product.fromJson({
+  id: 'p1',
+  title: 'Shirt',
+  web_url: 'https://shop.test/shirt',
+  metafields: [{ namespace: 'n', key: 'k', value: 'v' }],
+  variants: [{ id: '41', title: 'S', price: '10.00' }],
+});
+const variant = product.variants?.[0];
+
+function store(json: Record<string, unknown>): void {
+  connectControllerPort('splash', () => ({ splashModel: SplashModel.fromJson(json) }) as never);
+}
+
+/** The cart accepts the next add with `answer`. */
+function cartAccepts(answer: unknown): void {
+  cartAdd.mockImplementation((...args: unknown[]) =>
+    (args[5] as { success: (a: unknown) => void }).success(answer),
+  );
+}
+
+beforeEach(() => {
+  resetAppState();
+  store({ plateform_id: 1 });
+  registerIntegrations([
+    productMetaFieldsIntegration,
+    { plugins: [], backInStock: { isOn: () => true, request: notify } },
+  ]);
+  cartAdd = jest.spyOn(CartController.prototype, 'callServiceForAddToCart').mockImplementation(() => {});
+  jest.spyOn(CartController, 'to', 'get').mockReturnValue(new CartController());
+  [sheet, open, notify].forEach((mock) => mock.mockClear());
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('a catalogue-only app opens the store page instead', () => {
+  it.each([
+    [
+      'WooCommerce: the platform address with the product id',
+      { plateform_id: 2, plateform_base_url: 'https://woo.test/' },
+      'https://shop.test/shirt',
+      'https://woo.test/?p=p1',
+    ],
+    [
+      'Shopify: the product page',
+      { plateform_id: 1, plateform_base_url: 'https://x.test' },
+      'https://shop.test/shirt',
+      'https://shop.test/shirt',
+    ],
+    [
+      'Shopify without a page: the platform address',
+      { plateform_id: 1, plateform_base_url: 'https://x.test' },
+      undefined,
+      'https://x.test',
+    ],
+  ])('%s', async (_, file, webUrl, address) => {
+    processValues.isCatalogueOnly = true;
+    store(file);
+    callAddToCart('p1', webUrl, product, { isSoldOut: observable.box(true) });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(open).toHaveBeenCalledWith(address);
+    expect(cartAdd).not.toHaveBeenCalled();
+  });
+
+  it('ignores an address the launcher cannot open', async () => {
+    processValues.isCatalogueOnly = true;
+    jest.mocked(canOpenUrl).mockResolvedValueOnce(false);
+    callAddToCart('p1', 'https://shop.test/shirt', product, {});
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(open).not.toHaveBeenCalled();
+  });
+});
+
+it('asks for the back-in-stock alert for a sold-out variant and adds nothing', () => {
+  callAddToCart('p1', undefined, product, { variant, isSoldOut: observable.box(true) });
+  expect(notify).toHaveBeenCalledWith('p1', variant, { product });
+  expect(cartAdd).not.toHaveBeenCalled();
+});
+
+it('adds without a sold-out flag, with the line the cart needs', () => {
+  callAddToCart('p1', undefined, product, {
+    variant,
+    quantity: 2,
+    isAddQuantity: true,
+    sellingPlanId: 'S/7',
+  });
+  expect(cartAdd.mock.calls[0].slice(0, 5)).toEqual([product, 'p1', 'Shirt', variant, '41']);
+  expect(cartAdd.mock.calls[0][5]).toMatchObject({
+    isAddQuantity: true,
+    quantity: 2,
+    sellingPlanId: 'S/7',
+    price: '10.00',
+    metaFields: product.metafields,
+    isUpdateValue: true,
+    isProgressShow: true,
+    isShowDetail: true,
+  });
+  expect(cartAdd.mock.calls[0][5]).not.toHaveProperty('isShowBottomSheet');
+  callAddToCart('p1', undefined, product, {});
+  expect(cartAdd.mock.calls[1][4]).toBe(0);
+});
+
+it.each([
+  ['shows the server message in the added sheet', true, 1],
+  ['shows no sheet when told', false, 0],
+])(
+  'once the cart accepts the line: clears the answers, tells the caller and %s',
+  (_, isShowBottomSheet, sheets) => {
+    productFormAnswers.Engraving = 'JD';
+    const success = jest.fn();
+    cartAccepts({ status: 1, message: 'Added to your bag' });
+    callAddToCart('p1', undefined, product, { variant, success, isShowBottomSheet });
+    expect(productFormAnswers).toEqual({});
+    expect(success).toHaveBeenCalledWith({ status: 1, message: 'Added to your bag' });
+    expect(sheet).toHaveBeenCalledTimes(sheets);
+    if (sheets > 0) expect(sheet).toHaveBeenCalledWith('Added to your bag');
+  },
+);

@@ -1,0 +1,76 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+
+import { JsonP2Controller } from '../../../controller/json_p2_controller';
+import { ProductDetailDesignJsonController } from '../../../controller/product_detail_design_json_controller';
+import { HomeWidgetModel } from '../../../model/home/home_widget_model';
+import { Product } from '../../../model/product_detail_model';
+import { put, resetAppState } from '../../../state';
+
+import { ProductDetailMetaData } from './product_detail_meta_data';
+import { VariantsBlock } from './variants_block';
+
+const shirt = () =>
+  Product.fromJson({
+    id: 'p1',
+    options: [
+      { name: 'Size', values: ['S', 'M'] },
+      { name: 'Color', values: ['Red', 'Silver'] },
+    ],
+    variants: [
+      { id: '1', title: 'S / Red', price: '10.00', availableForSale: true },
+      { id: '2', title: 'M / Silver', price: '12.00', availableForSale: true },
+    ],
+  });
+
+function draw(product: Product, meta: ProductDetailMetaData, tv = 'id_27101') {
+  ProductDetailDesignJsonController.to.model.tv = tv;
+  render(
+    new VariantsBlock(meta, HomeWidgetModel.fromJson({ widget_id: 'id_27002' })).getVariantsBlock(product),
+  );
+}
+
+beforeEach(() => {
+  resetAppState();
+  put(new ProductDetailDesignJsonController());
+  put(new JsonP2Controller());
+});
+
+describe('the variant chooser', () => {
+  it('marks no tile before the first choice, then the tile of every option', () => {
+    const product = shirt();
+    const meta = new ProductDetailMetaData();
+    meta.isVariantChosen.set(false);
+    draw(product, meta);
+    expect(screen.queryAllByTestId('variantTileSelected')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('variantValue-M'));
+    fireEvent.press(screen.getByTestId('variantValue-Silver'));
+    expect(screen.getAllByTestId('variantTileSelected')).toHaveLength(2);
+    expect(meta.selectedVariant.get()?.id).toBe('2');
+  });
+
+  it('turns text options into dropdowns under the dropdown design', () => {
+    const product = shirt();
+    const meta = new ProductDetailMetaData();
+    draw(product, meta, 'id_27104');
+    fireEvent.press(screen.getAllByTestId('variantDropdown')[1]);
+    fireEvent.press(screen.getByTestId('variantDropdownEntry-Silver'));
+    expect((product.options ?? [])[1].index).toBe(1);
+    expect(meta.isVariantChosen.get()).toBe(true);
+  });
+
+  it('shows only the price, at size 25, for the single default title, and nothing without options', () => {
+    const meta = new ProductDetailMetaData();
+    const single = Product.fromJson({
+      id: 'p',
+      options: [{ name: 'Title', values: ['Default Title'] }],
+      variants: [{ id: '1', title: 'Default Title', price: '7.00' }],
+    });
+    runInAction(() => meta.selectedVariant.set(single.variants?.[0]));
+    meta.isVariantChosen.set(false);
+    draw(single, meta);
+    expect(meta.isVariantChosen.get()).toBe(true);
+    expect(screen.queryByTestId('variantsBlock')).toBeNull();
+    expect(screen.getByText(/7\.00/)).toHaveStyle({ fontSize: 25 });
+  });
+});

@@ -1,0 +1,330 @@
+import { observable, runInAction, type IObservableValue } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { ProductDetailDesignJsonController } from '../../../controller/product_detail_design_json_controller';
+import type { HomeWidgetModel } from '../../../model/home/home_widget_model';
+import type { Sections } from '../../../model/json_p2_model';
+import type { Options, Product } from '../../../model/product_detail_model';
+import { selectionClick } from '../../../platform/haptics';
+import { navigation, tr } from '../../../state';
+import { commonProductDetailsTitleView } from '../../../utility/common_function/block_titles';
+import { setGridItems } from '../../../utility/common_function/common_views';
+import { theme_setting } from '../../../utility/common_utility/theme_setting';
+import {
+  additionalInfoPopupView,
+  additionalInfoPopups,
+} from '../../../utility/integrations/product_page_add_ons';
+
+import type { ProductDetailMetaData } from './product_detail_meta_data';
+import { ProductsButton } from './products_button';
+import { showsStockMessage, stockData, stockText, getAutoDiscountPriceView } from './stock_messages';
+import {
+  colorListHeight,
+  dropdownTextDesign,
+  gridDesign,
+  imageTileDesign,
+  textListHeight,
+} from './variant_tile_designs';
+import { colorVariantsBlock, gridVariantCard, imageVariantsBlock, textVariantsBlock } from './variant_tiles';
+import {
+  getSections,
+  gridCardVariant,
+  hasChoice,
+  matchingPopup,
+  setSelectedVariant,
+  textLabel,
+  tileKind,
+} from './variant_selection';
+
+/** The tile of one option value in the option's kind. */
+export function variantDesign(
+  value: string,
+  selected: boolean,
+  sections: Sections | undefined,
+): ReactElement {
+  switch (tileKind(sections)) {
+    case 'color':
+      return colorVariantsBlock(value, selected, sections);
+    case 'image':
+      return imageVariantsBlock(value, selected, sections);
+    default:
+      return textVariantsBlock(value, selected, sections);
+  }
+}
+
+interface OptionProps {
+  block: VariantsBlock;
+  product: Product;
+  option: Options;
+  optionIndex: number;
+  sections: Sections | undefined;
+}
+
+function choose(block: VariantsBlock, product: Product, option: Options, index: number): void {
+  runInAction(() => {
+    option.index = index;
+  });
+  setSelectedVariant(product, block.meta);
+}
+
+/** One value's tile; drawn selected only once a choice has been made. */
+const ValueTile = observer(function ValueTile({
+  block,
+  product,
+  option,
+  optionIndex,
+  sections,
+  index,
+  gridWidth,
+}: OptionProps & { index: number; gridWidth?: number }): ReactElement {
+  const value = option.values[index];
+  const selected = block.meta.isVariantChosen.get() && option.index === index;
+  const tile =
+    gridWidth !== undefined && tileKind(sections) === 'text'
+      ? gridVariantCard(value, selected, sections, gridCardVariant(product, optionIndex, value), gridWidth)
+      : variantDesign(value, selected, sections);
+  return (
+    <Pressable
+      testID={`variantValue-${value}`}
+      accessibilityRole="button"
+      onPress={() => {
+        selectionClick();
+        choose(block, product, option, index);
+      }}
+    >
+      {tile}
+    </Pressable>
+  );
+});
+
+const DropdownValue = observer(function DropdownValue({
+  current,
+  sections,
+}: {
+  current: IObservableValue<string>;
+  sections: Sections | undefined;
+}): ReactElement {
+  return <Text style={styles.dropdownText}>{textLabel(current.get(), sections)}</Text>;
+});
+
+/** The dropdown of a text option; it shows the current value whether or not a choice was made. */
+function VariantDropdown({
+  block,
+  product,
+  option,
+  sections,
+  width,
+  borderRadius,
+}: OptionProps & { width: number; borderRadius: number }): ReactElement {
+  const [current] = useState(() => observable.box(option.values[option.index] ?? ''));
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={{ width }}>
+      <Pressable
+        testID="variantDropdown"
+        accessibilityRole="button"
+        style={[styles.dropdown, { borderRadius }]}
+        onPress={() => setOpen(!open)}
+      >
+        <DropdownValue current={current} sections={sections} />
+        <Text style={[styles.arrow, { color: theme_setting.textColorPrimary.css }]}>⌄</Text>
+      </Pressable>
+      {open && (
+        <View style={{ backgroundColor: theme_setting.colorBg.css }}>
+          {option.values.map((value, index) => (
+            <Pressable
+              key={value}
+              testID={`variantDropdownEntry-${value}`}
+              onPress={() => {
+                runInAction(() => current.set(value));
+                setOpen(false);
+                choose(block, product, option, index);
+              }}
+            >
+              <Text style={styles.entry}>{textLabel(value, sections)}</Text>
+            </Pressable>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+function OptionValues(props: OptionProps): ReactElement {
+  const { width } = useWindowDimensions();
+  const { block, product, option, sections } = props;
+  const model = ProductDetailDesignJsonController.to.model;
+  const kind = tileKind(sections);
+  const tiles = (gridWidth?: number) =>
+    option.values.map((_, index) => <ValueTile key={index} {...props} index={index} gridWidth={gridWidth} />);
+  if (block.isBottomSheetView) return <SummaryBox product={product} block={block} />;
+  if (model.tv === gridDesign) return <View>{setGridItems(tiles((width - 60) / 4))}</View>;
+  if (kind === 'text' && model.tv === dropdownTextDesign) {
+    return (
+      <View style={{ height: textListHeight }}>
+        <VariantDropdown {...props} width={width - 16} borderRadius={8} />
+      </View>
+    );
+  }
+  const height =
+    kind === 'image'
+      ? imageTileDesign(model.iv).listHeight
+      : kind === 'color'
+        ? colorListHeight
+        : textListHeight;
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height, width }}>
+      <View style={styles.row}>{tiles()}</View>
+    </ScrollView>
+  );
+}
+
+function OptionRow(props: OptionProps): ReactElement {
+  const { block, product, option, sections } = props;
+  const title = (sections?.titleName ?? '') !== '' ? tr(sections?.titleName ?? '') : tr(option.name ?? '');
+  const popup = matchingPopup(additionalInfoPopups(), sections, product);
+  return (
+    <View testID="variantOption">
+      <View style={styles.titleLine}>
+        {commonProductDetailsTitleView(block.block.style, title)}
+        {popup?.info !== undefined && additionalInfoPopupView(popup.info)}
+      </View>
+      <OptionValues {...props} />
+    </View>
+  );
+}
+
+/** The chosen variant in one line; a tap opens the variant sheet. */
+const SummaryBox = observer(function SummaryBox({
+  product,
+  block,
+}: {
+  product: Product;
+  block: VariantsBlock;
+}): ReactElement {
+  const variant = block.meta.selectedVariant.get();
+  return (
+    <Pressable testID="variantSummary" style={styles.summary} onPress={() => block.bottomSheetView(product)}>
+      <Text numberOfLines={1} style={styles.summaryTitle}>
+        {variant?.title ?? ''}
+      </Text>
+      <Text> → </Text>
+      {getAutoDiscountPriceView(variant?.compareAtPrice, variant?.price)}
+      <View style={styles.flex} />
+      <Text>⌄</Text>
+    </Pressable>
+  );
+});
+
+const StockLine = observer(function StockLine({ block }: { block: VariantsBlock }): ReactNode {
+  const variant = block.meta.selectedVariant.get();
+  const style = block.block.style;
+  if (!showsStockMessage(variant, style)) return null;
+  return stockText(stockData(style?.sat, variant?.quantityAvailable ?? 0), style);
+});
+
+const Chooser = observer(function Chooser({
+  block,
+  product,
+}: {
+  block: VariantsBlock;
+  product: Product;
+}): ReactNode {
+  // Every choice publishes the sold-out flag; reading it redraws the rows with the page's variant.
+  block.meta.isSoldOut.get();
+  const options = product.options ?? [];
+  if (!hasChoice(product)) {
+    if (options.length === 0) return null;
+    const variant = block.meta.selectedVariant.get();
+    return (
+      <View style={styles.defaultPrice}>
+        {getAutoDiscountPriceView(variant?.compareAtPrice, variant?.price, { fontSize: 25 })}
+      </View>
+    );
+  }
+  const cp = block.block.style?.cp ?? [];
+  return (
+    <View
+      testID="variantsBlock"
+      style={{ paddingHorizontal: 8, paddingTop: cp[1] ?? 0, paddingBottom: cp[3] ?? 0 }}
+    >
+      {options.map((option, optionIndex) => (
+        <OptionRow
+          key={optionIndex}
+          block={block}
+          product={product}
+          option={option}
+          optionIndex={optionIndex}
+          sections={getSections(tr(option.name ?? ''))}
+        />
+      ))}
+      <StockLine block={block} />
+    </View>
+  );
+});
+
+/** The variant chooser of one product page entry; it keeps no state beyond the page's. */
+export class VariantsBlock {
+  isBottomSheetView = false;
+
+  constructor(
+    readonly meta: ProductDetailMetaData,
+    readonly block: HomeWidgetModel,
+  ) {}
+
+  getVariantsBlock(product: Product, { isBottomSheetView = false } = {}): ReactElement {
+    if (!hasChoice(product)) runInAction(() => this.meta.isVariantChosen.set(true));
+    const view = new VariantsBlock(this.meta, this.block);
+    view.isBottomSheetView = isBottomSheetView;
+    return <Chooser block={view} product={product} />;
+  }
+
+  /** Opens the variant sheet: the inline chooser, the button bar and the page's pay-later lines. */
+  bottomSheetView(product: Product): void {
+    void navigation.bottomSheet(
+      () => (
+        <ScrollView testID="variantSheet" style={styles.sheet}>
+          <Pressable
+            testID="variantSheetClose"
+            style={styles.close}
+            onPress={() => {
+              selectionClick();
+              navigation.pop();
+            }}
+          >
+            <Text style={{ fontSize: 28 }}>×</Text>
+          </Pressable>
+          {this.getVariantsBlock(product)}
+          {new ProductsButton(this.meta).getBottomButton(product)}
+          <View style={{ height: 15 }} />
+        </ScrollView>
+      ),
+      { name: 'VariantSheet' },
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
+  dropdown: {
+    height: 55,
+    borderWidth: 1,
+    borderColor: 'rgba(153,153,153,0.5)',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+  },
+  dropdownText: { fontWeight: '600', fontSize: 16 },
+  arrow: { fontSize: 35, lineHeight: 35 },
+  entry: { fontWeight: '500', padding: 10 },
+  summary: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#000000', padding: 8 },
+  summaryTitle: { fontSize: 16 },
+  flex: { flex: 1 },
+  defaultPrice: { marginVertical: 15, paddingHorizontal: 8 },
+  sheet: { backgroundColor: '#FFFFFF', maxHeight: '100%' },
+  close: { alignSelf: 'flex-end', padding: 8 },
+});
