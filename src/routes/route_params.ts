@@ -6,7 +6,6 @@ import type { InAppWebViewScreenProps } from '../view/themes/common_screen/in_ap
 import type { ProfilePageProps } from '../view/themes/common_screen/profile/profile_page_screen';
 import type { CommonLoginScreenProps } from '../view/themes/common_screen/account/common_login_screen';
 import type { CartScreenProps } from '../view/themes/common_screen/cart/cart_screen';
-import type { Cart } from '../model/cart_model';
 import type { CheckOutWebViewProps } from '../view/widget/checkout_web_view/check_out_web_view_state';
 import type { CategoriesScreenProps } from '../view/themes/common_screen/catalogue/categories_screen';
 import type { FavoriteOrProductListProps } from '../view/themes/common_screen/catalogue/favorite_or_product_list_state';
@@ -15,12 +14,6 @@ import type { SubPageScreenProps } from '../view/themes/common_screen/catalogue/
 import type { PhotoViewGalleryZoomProps } from '../view/widget/product_detail/photo_view_gallery_zoom';
 import type { ProductDetailScreenProps } from '../view/widget/product_detail/product_detail_screen';
 import type { NativeCheckoutScreenProps } from '../view/themes/common_screen/native_checkout/native_checkout_state';
-
-/** The lines the native checkout shows; `isBuyNow` for a single buy-now line past the cart. */
-export interface NativeCheckoutParams {
-  lineItems: readonly Cart[];
-  isBuyNow?: boolean;
-}
 
 /** What a placeholder page shows beside its name: what the screen would show once it is built. */
 export interface LabelParams {

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { observable } from 'mobx';
 import { StyleSheet } from 'react-native';
 
 import { Data } from '../../../model/home/data';
@@ -89,6 +90,77 @@ describe('bottom-row designs', () => {
         borderBottomRightRadius: 4,
       },
     );
+  });
+});
+
+describe('bottom-row designs with a price and an add control', () => {
+  const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  const topCorners = (topLeft: number, topRight: number, bottom: number) => ({
+    borderTopLeftRadius: topLeft,
+    borderTopRightRadius: topRight,
+    borderBottomRightRadius: bottom,
+    borderBottomLeftRadius: bottom,
+  });
+
+  it.each([
+    ['id_3002', 'Add To Cart'],
+    ['id_4003', 'Add To Cart'],
+    ['id_36004', 'ADD TO CART'],
+  ])('%s shows the title and the price, and its add control starts the quick add', (id, label) => {
+    card(id);
+    expect(screen.getByText('Fountain pen')).toBeTruthy();
+    expect(screen.getByText('$75.00')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(callNCheckAddToCart).toHaveBeenCalledTimes(1);
+  });
+
+  it('design 02 rounds the image top by r under a frame one larger', () => {
+    card('id_3002', { r: [16, 4, 4, 4] });
+    expect(flat('product-card')).toMatchObject({ borderTopLeftRadius: 17, borderTopRightRadius: 5 });
+    expect(flat('card-image')).toMatchObject(topCorners(16, 4, 0));
+  });
+
+  it.each(['id_3002', 'id_3013'])('%s with nothing below the image takes all four corners from r', (id) => {
+    card(id, { r: [12, 12, 12, 4], pt: 0, pp: 0, ab: 0 });
+    expect(flat('card-image')).toMatchObject({ ...topCorners(12, 12, 12), borderBottomLeftRadius: 4 });
+  });
+
+  it('design 03 shows the "ADD" pill and puts the discount on the image only when ptp says so', () => {
+    card('id_3003', { pdo: 2, ptp: 2, sst: 1 });
+    expect(screen.getByText('ADD')).toBeTruthy();
+    expect(screen.getByTestId('discount-badge')).toBeTruthy();
+    screen.unmount();
+    card('id_3003', { pdo: 2, sst: 1 });
+    expect(screen.queryByTestId('discount-badge')).toBeNull();
+  });
+
+  it.each([
+    [3, 40, 2, 12],
+    [2, 35, 1, 16],
+    [undefined, 35, 1, 16],
+  ])(
+    'design 04 in %s columns draws a bar %d high with %d line(s) of size %d',
+    (columns, height, lines, size) => {
+      const gridCount = columns === undefined ? undefined : observable.box(columns);
+      render(
+        getProductView({ screenWidth: 390 }, pen(), 'id_3004', 10, 0.7, 120, 1, new WStyle({}), 180, {
+          gridCount,
+        }),
+      );
+      const bar = screen.getByRole('button', { name: 'ADD TO CART' });
+      expect(StyleSheet.flatten(bar.props.style)).toMatchObject({ height });
+      const label = screen.getByText('ADD TO CART');
+      expect(label.props.numberOfLines).toBe(lines);
+      expect(StyleSheet.flatten(label.props.style)).toMatchObject({ fontSize: size });
+    },
+  );
+
+  it('design 04 in an information-only app keeps its price but has no heart and no bar', () => {
+    SplashController.to.splashModel.info_app = 1;
+    card('id_3004');
+    expect(screen.getByText('$75.00')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'ADD TO CART' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Add to wishlist' })).toBeNull();
   });
 });
 

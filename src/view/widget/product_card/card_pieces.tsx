@@ -5,10 +5,14 @@ import type { Data } from '../../../model/home/data';
 import type { WStyle } from '../../../model/w_style';
 import { tr } from '../../../state/translations';
 import { getColorFromHex } from '../../../utility/common_function/color_conversions';
-import { getPriceUsingData1 } from '../../../utility/common_function/price_views';
-import { ProductDetailsPriceView } from '../../../utility/common_function/product_details_price_view';
+import { commonBoxPrice, getPriceUsingData1 } from '../../../utility/common_function/price_views';
+import {
+  ProductDetailsPriceId_3018View,
+  ProductDetailsPriceView,
+} from '../../../utility/common_function/product_details_price_view';
 import {
   convertServerBoxFit,
+  convertServerBoxShadow,
   convertServerPadding,
   convertServerWidgetPadding,
 } from '../../../utility/common_function/style_conversions';
@@ -75,6 +79,7 @@ export function CardImage({
   const fill = style?.ipc ? getColorFromHex(style.ipc).css : 'transparent';
   return (
     <View
+      testID="card-image"
       style={[
         {
           backgroundColor: fill,
@@ -98,16 +103,24 @@ export function CardImage({
 }
 
 /** The discount badge over the image's top-left corner; nothing unless the style puts it there. */
-export function discountBadge(data: Data, style: WStyle | undefined): ReactNode {
+export function discountBadge(
+  data: Data,
+  style: WStyle | undefined,
+  { boxedPrice }: { boxedPrice?: boolean } = {},
+): ReactNode {
   if (!hasImageBadge(style)) return null;
   const pill = style?.pdp === 2;
   const first = style?.r?.[0];
-  const view = new ProductDetailsPriceView(
-    convertPrice(data.minComparePrice ?? '0.0'),
-    convertPrice(data.minVariantPrice ?? '0.0'),
-    style,
-    pill ? { discountBorderRadius: 16 } : {},
-  );
+  const compare = convertPrice(data.minComparePrice ?? '0.0');
+  const price = convertPrice(data.minVariantPrice ?? '0.0');
+  const radius16 = pill ? { discountBorderRadius: 16 } : {};
+  // The boxed-price cards take the badge of their own price view.
+  const view = boxedPrice
+    ? new ProductDetailsPriceId_3018View(style, compare, price, {
+        ...radius16,
+        boxPrice: (amount, boxStyle) => commonBoxPrice(amount, { style: boxStyle }),
+      })
+    : new ProductDetailsPriceView(compare, price, style, radius16);
   const label = view.discountView((style?.pdp ?? 0) !== 0, {});
   if (label === null) return null;
   const radius: ViewStyle = pill ? {} : { borderTopLeftRadius: first ?? 0, overflow: 'hidden' };
@@ -197,4 +210,35 @@ export function cardPriceBlock(
     ...rest,
     ...(hasImageBadge(style) || discountPricesSize === undefined ? {} : { discountPricesSize }),
   });
+}
+
+/** Whether the card shows its title or its price. */
+export function showsTitleOrPrice(style: WStyle | undefined): boolean {
+  return (style?.pt ?? 1) === 1 || (style?.pp ?? 1) === 1;
+}
+
+/**
+ * The image corners of a card framed whole: rounded at the top only while something is drawn below the
+ * image, else all four corners of `r`.
+ */
+export function imageTopCorners(
+  r: readonly number[] | undefined,
+  fallback: number,
+  below: boolean,
+): CornerRadii {
+  if (!below) return styleCorners(r, 0);
+  return { topLeft: r?.[0] ?? fallback, topRight: r?.[1] ?? fallback, bottomRight: 0, bottomLeft: 0 };
+}
+
+/** The white frame around a whole card: corners of `r` each plus 1, else the fallback radius. */
+export function wholeCardFrame(style: WStyle | undefined, fallback: number, borderColor: string): ViewStyle {
+  const r = style?.r;
+  return {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor,
+    boxShadow: convertServerBoxShadow(style?.bs),
+    ...corners(styleCorners(r, fallback, r === undefined ? 0 : 1)),
+  };
 }

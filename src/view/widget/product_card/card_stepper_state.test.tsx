@@ -1,12 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { CartController } from '../../../controller/cart_controller';
 import { Cart } from '../../../model/cart_model';
 import { Data } from '../../../model/home/data';
 import { WStyle } from '../../../model/w_style';
+import { NotifyMeController } from '../../../plugin/notifyMe/notify_me_controller';
 import { setUpCardControllers } from '../../../testing/card_controllers_fixture';
 import { callNCheckAddToCart } from '../../../utility/common_function/add_to_cart_checks';
+import { redirectToProductDetailScreen } from '../../../utility/common_utility/theme_redirects';
+import { callNotifyMe } from '../../../utility/integrations/cart_add_ons';
 import { ProductsGrid } from '../../../utility/products_grid_state';
 
 import { CardStepperState, type StepSender } from './card_stepper_state';
@@ -15,6 +18,14 @@ import { getProductView } from './product_view';
 jest.mock('../../../utility/common_function/add_to_cart_checks', () => ({
   ...jest.requireActual('../../../utility/common_function/add_to_cart_checks'),
   callNCheckAddToCart: jest.fn(),
+}));
+jest.mock('../../../utility/common_utility/theme_redirects', () => ({
+  ...jest.requireActual('../../../utility/common_utility/theme_redirects'),
+  redirectToProductDetailScreen: jest.fn(),
+}));
+jest.mock('../../../utility/integrations/cart_add_ons', () => ({
+  ...jest.requireActual('../../../utility/integrations/cart_add_ons'),
+  callNotifyMe: jest.fn(),
 }));
 
 const pen = () =>
@@ -128,5 +139,61 @@ describe('design 14', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
     expect(jest.mocked(callNCheckAddToCart).mock.calls.map(([, sent]) => sent?.quantity)).toEqual([2, 1, 0]);
     expect(screen.getByRole('button', { name: 'Add To Cart' })).toBeTruthy();
+  });
+});
+
+describe('design 18', () => {
+  const styled = (data: Data) =>
+    render(getProductView({ screenWidth: 390 }, data, 'id_3018', 0, 0.7, 100, 1, new WStyle({}), 180));
+  const withProduct = (extra: Record<string, unknown> = {}) =>
+    Data.fromJson({
+      ...pen().toJson(),
+      product: {
+        id: 'gid://shopify/Product/5',
+        options: [
+          { name: 'Size', values: ['S', 'M'] },
+          { name: 'Colour', values: ['Blue', 'Red'] },
+        ],
+      },
+      ...extra,
+    });
+
+  beforeEach(() => {
+    jest.mocked(redirectToProductDetailScreen).mockReset();
+    jest.mocked(callNotifyMe).mockClear();
+  });
+
+  it('opens a product of two options on its page and shows what was added there once it closes', async () => {
+    cartHolds();
+    let close = () => {};
+    jest.mocked(redirectToProductDetailScreen).mockReturnValue(
+      new Promise((resolve) => {
+        close = () => resolve(undefined);
+      }),
+    );
+    styled(withProduct());
+    fireEvent.press(screen.getByRole('button', { name: 'Add To Cart' }));
+    expect(callNCheckAddToCart).not.toHaveBeenCalled();
+    cartHolds([52, 2]);
+    await act(async () => close());
+    expect(screen.getByRole('button', { name: 'In cart 2' })).toBeTruthy();
+  });
+
+  it('asks for the alert directly for a product out of stock while alerts are on, and keeps its price', () => {
+    cartHolds();
+    NotifyMeController.to.enabled.isOn = true;
+    styled(withProduct({ totalInventory: 0 }));
+    fireEvent.press(screen.getByRole('button', { name: 'Notify Me' }));
+    expect(callNotifyMe).toHaveBeenCalledWith('gid://shopify/Product/5', undefined, expect.anything());
+    expect(callNCheckAddToCart).not.toHaveBeenCalled();
+    expect(screen.getByText(/4/)).toBeTruthy();
+  });
+
+  it('adds a product of one option straight from its add button', () => {
+    cartHolds();
+    styled(Data.fromJson({ ...pen().toJson(), options: [{ name: 'Colour', values: ['Blue', 'Red'] }] }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add To Cart' }));
+    expect(jest.mocked(callNCheckAddToCart).mock.calls[0][1]).toMatchObject({ quantity: 1 });
+    expect(screen.getByTestId('stepper-count')).toHaveTextContent('1');
   });
 });

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { convertServerBoxShadow } from '../../../utility/common_function/style_conversions';
 import { isShowFavorite } from '../../../utility/common_function/common_views';
 import { isLanguageRtl } from '../../../utility/language/rtl';
 
@@ -12,13 +11,14 @@ import { favoriteIconButton, getImageHeight } from './card_helpers';
 import {
   cardMargin,
   cardPriceBlock,
-  corners,
   discountBadge,
-  styleCorners,
+  imageTopCorners,
+  showsTitleOrPrice,
   tagOverlay,
   tagRow,
   titleLine,
   vendorLine,
+  wholeCardFrame,
 } from './card_pieces';
 import { CommonVariantList } from './variant_choice';
 
@@ -66,25 +66,17 @@ export function defaultDesign(args: CardArgs): ReactElement {
   const { data, style, borderRadius, card } = args;
   const r = style?.r;
   const addAllowed = isAddAllowed(data, style);
-  const textShown = (style?.pt ?? 1) === 1 || (style?.pp ?? 1) === 1;
-  const imageRadii =
-    textShown || addAllowed
-      ? { topLeft: r?.[0] ?? borderRadius, topRight: r?.[1] ?? borderRadius, bottomRight: 0, bottomLeft: 0 }
-      : styleCorners(r, 0);
+  const textShown = showsTitleOrPrice(style);
+  const imageRadii = imageTopCorners(r, borderRadius, textShown || addAllowed);
   const height = args.imageHeight ?? getImageHeight(0.45, args.screenWidth, args.gridCount);
   return (
     <View
       testID="product-card"
       style={[
         cardMargin(style),
-        {
-          width: args.width,
-          flex: 1,
-          backgroundColor: '#FFFFFF',
-          boxShadow: convertServerBoxShadow(style?.bs),
-          ...corners(styleCorners(r, borderRadius, r === undefined ? 0 : 1)),
-        },
-        args.border ?? { borderWidth: 1, borderColor: hairline },
+        { width: args.width },
+        wholeCardFrame(style, borderRadius, hairline),
+        args.border,
       ]}
     >
       <View>

@@ -9,16 +9,21 @@ import type { WStyle } from '../../../model/w_style';
 import type { CardArgs } from './card_args';
 import { cardDesignOf, type CardDesign } from './card_design_choice';
 import { ProductCardState } from './card_state';
-import { design13 } from './bottom_row_designs';
+import { design04 } from './add_bar_design';
+import { design02, design03, design13 } from './bottom_row_designs';
 import { defaultDesign } from './default_design';
 import { design10, overlayDesign } from './overlay_designs';
-import { Design14 } from './stepper_design';
+import { Design14, Design18 } from './stepper_design';
+import { design16 } from './strip_design';
 import { design17, design19 } from './variant_designs';
 
 type DesignBuilder = (args: CardArgs) => ReactElement;
 
-/** The card designs drawn so far, by design; a design not listed draws the default one. */
-const designBuilders: Partial<Record<CardDesign, DesignBuilder>> = {
+/** The card designs by number; every other block id draws the default one. */
+const designBuilders: Record<Exclude<CardDesign, 'default'>, DesignBuilder> = {
+  '02': design02,
+  '03': design03,
+  '04': design04,
   '05': overlayDesign('05'),
   '06': overlayDesign('06'),
   '07': overlayDesign('07'),
@@ -28,7 +33,9 @@ const designBuilders: Partial<Record<CardDesign, DesignBuilder>> = {
   '13': design13,
   '14': (args) => <Design14 args={args} />,
   '15': overlayDesign('15'),
+  '16': design16,
   '17': design17,
+  '18': (args) => <Design18 args={args} />,
   '19': design19,
 };
 
@@ -51,7 +58,8 @@ const ProductCard = observer(function ProductCard({
   // A card is built afresh with its block, so its state lives as long as this element.
   const card = new ProductCardState(rest.data, rest.style);
   const full: CardArgs = { ...rest, card, gridCount: count?.get() };
-  const build = designBuilders[cardDesignOf(rest.widgetId)] ?? defaultDesign;
+  const design = cardDesignOf(rest.widgetId);
+  const build = design === 'default' ? defaultDesign : designBuilders[design];
   return build(full);
 });
 
