@@ -54,15 +54,16 @@ describe('the catalogue screens in the browser', () => {
     await page().getByTestId('MainScreen').waitFor({ timeout });
   }
 
+  async function openCategoriesTab(): Promise<void> {
+    await freshStart();
+    await page().getByTestId('googleBar').getByRole('button', { name: 'Categories', exact: true }).click();
+  }
+
   it(
     'opens a category from the categories tab, sorts it and narrows it with the filter screen',
     async () =>
       withScreenshotOnFailure(session, 'catalogue-list', async () => {
-        await freshStart();
-        await page()
-          .getByTestId('googleBar')
-          .getByRole('button', { name: 'Categories', exact: true })
-          .click();
+        await openCategoriesTab();
         const categories = page().getByTestId('categoriesScreen');
         await categories.waitFor({ timeout });
         // The layout names the categories itself: its tiles show without a collection request.
@@ -154,11 +155,7 @@ describe('the catalogue screens in the browser', () => {
     'opens the largest category and loads its next page at the end of the list',
     async () =>
       withScreenshotOnFailure(session, 'catalogue-paging', async () => {
-        await freshStart();
-        await page()
-          .getByTestId('googleBar')
-          .getByRole('button', { name: 'Categories', exact: true })
-          .click();
+        await openCategoriesTab();
         await page()
           .getByTestId('categoriesScreen')
           .getByRole('button', { name: 'In Stock', exact: true })

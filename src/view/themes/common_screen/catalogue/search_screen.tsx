@@ -208,7 +208,15 @@ const styles = StyleSheet.create({
   },
   // A text field asks for its own width on the web; it takes what the row leaves instead, and draws
   // no focus ring inside the field's frame.
-  input: { flex: 1, minWidth: 0, marginLeft: 8, fontWeight: '500', height: 44, outlineWidth: 0 },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    marginLeft: 8,
+    fontWeight: '500',
+    height: 44,
+    outlineWidth: 0,
+    outlineColor: 'transparent',
+  },
   trailing: { fontSize: 22, marginLeft: 6 },
   gap: { height: 16 },
   recentHeader: {
