@@ -113,7 +113,8 @@ describe('the catalogue screens in the browser', () => {
         let sorted: string[] = [];
         await eventually(async () => {
           sorted = await cardTitles(list);
-          return sorted.join() !== before.join();
+          // The list may show its loader between the orders.
+          return sorted.length === before.length && sorted.join() !== before.join();
         }, 'the cards in the new order');
         // The same cards, now dearest first.
         expect([...sorted].sort()).toEqual([...before].sort());
@@ -144,7 +145,7 @@ describe('the catalogue screens in the browser', () => {
         let narrowed: string[] = [];
         await eventually(async () => {
           narrowed = await cardTitles(list);
-          return narrowed.length < before.length;
+          return narrowed.length > 0 && narrowed.length < before.length;
         }, 'fewer cards');
         expect(narrowed).toEqual(['Brass Fountain Pen', 'Dip Pen Set']);
       }),
