@@ -50,7 +50,8 @@ describe('the catalogue screens in the browser', () => {
   async function freshStart(): Promise<void> {
     await page().goto(session.baseUrl);
     await page().evaluate(() => localStorage.clear());
-    await page().reload();
+    // The app may still be moving its own address (a pushed list screen), which aborts a reload.
+    await page().goto(`${session.baseUrl}/`, { waitUntil: 'load' });
     await page().getByTestId('MainScreen').waitFor({ timeout });
   }
 
