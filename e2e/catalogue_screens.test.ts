@@ -1,11 +1,13 @@
+import type { Locator } from 'playwright-core';
+
 import { BrowserSession, openFresh, withScreenshotOnFailure } from './support/session';
 
 const timeout = 30000;
 
 /** Waits until `check` holds, trying every 200 ms. */
-async function eventually(check: () => boolean, what: string): Promise<void> {
+async function eventually(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
   const end = Date.now() + timeout;
-  while (!check()) {
+  while (!(await check())) {
     if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
@@ -17,6 +19,13 @@ function variablesOf(bodies: string[], operation: RegExp): Record<string, unknow
     .map((body) => JSON.parse(body) as { query?: string; variables?: Record<string, unknown> })
     .filter((body) => operation.test(body.query ?? ''))
     .map((body) => body.variables ?? {});
+}
+
+/** The product titles of the cards drawn in `area`, in their order on screen. */
+async function cardTitles(area: Locator): Promise<string[]> {
+  return area
+    .getByTestId('grid-card')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''));
 }
 
 describe('the catalogue screens in the browser', () => {
@@ -43,20 +52,35 @@ describe('the catalogue screens in the browser', () => {
     await page().getByTestId('MainScreen').waitFor({ timeout });
   }
 
+  async function openCategoriesTab(): Promise<void> {
+    await freshStart();
+    await page().getByTestId('googleBar').getByRole('button', { name: 'Categories', exact: true }).click();
+  }
+
   it(
     'opens a category from the categories tab, sorts it and narrows it with the filter screen',
     async () =>
       withScreenshotOnFailure(session, 'catalogue-list', async () => {
-        await freshStart();
-        await page()
-          .getByTestId('googleBar')
-          .getByRole('button', { name: 'Categories', exact: true })
-          .click();
+        await openCategoriesTab();
         const categories = page().getByTestId('categoriesScreen');
         await categories.waitFor({ timeout });
         // The layout names the categories itself: its tiles show without a collection request.
         for (const name of ['Notebooks', 'Pens & Ink', 'Paper & Cards', 'Bags & Cases']) {
           await categories.getByRole('button', { name, exact: true }).waitFor({ timeout });
+        }
+        // Each tile shows its picture at the tile's size, not an empty frame.
+        const pictures = categories.getByTestId('collectionGrid').locator('img');
+        await pictures.first().waitFor({ timeout });
+        const drawn = await pictures.evaluateAll((images) =>
+          (images as HTMLImageElement[]).map((image) => ({
+            loaded: image.complete && image.naturalWidth > 0,
+            height: image.getBoundingClientRect().height,
+          })),
+        );
+        expect(drawn).toHaveLength(6);
+        for (const picture of drawn) {
+          expect(picture.loaded).toBe(true);
+          expect(picture.height).toBeGreaterThan(50);
         }
         await categories.getByRole('button', { name: 'Pens & Ink', exact: true }).click();
         const list = page().getByTestId('productViewScreen').last();
@@ -71,6 +95,10 @@ describe('the catalogue screens in the browser', () => {
           'the first page in the default order',
         );
 
+        await list.getByTestId('grid-card').first().waitFor({ timeout });
+        const before = await cardTitles(list);
+        expect(before.length).toBeGreaterThan(1);
+
         await list.getByRole('button', { name: 'Sort by', exact: true }).click();
         const sheet = page().getByTestId('sortSheet');
         await sheet.getByText('Price, high to low', { exact: true }).click();
@@ -80,6 +108,22 @@ describe('the catalogue screens in the browser', () => {
           () => last().sortKey === 'PRICE' && last().reverse === true,
           'the page in the new order',
         );
+        let sorted: string[] = [];
+        await eventually(async () => {
+          sorted = await cardTitles(list);
+          // The list may show its loader between the orders.
+          return sorted.length === before.length && sorted.join() !== before.join();
+        }, 'the cards in the new order');
+        // The same cards, now dearest first.
+        expect([...sorted].sort()).toEqual([...before].sort());
+        expect(sorted).toEqual([
+          'Brass Fountain Pen',
+          'Dip Pen Set',
+          'Bottled Ink',
+          'Rollerball Pen',
+          'Mechanical Pencil',
+          'Ink Cartridges',
+        ]);
 
         const asked = variablesOf(storefrontBodies, collectionQuery).length;
         await list.getByRole('button', { name: 'Filter', exact: true }).click();
@@ -94,6 +138,46 @@ describe('the catalogue screens in the browser', () => {
           'the filtered page',
         );
         expect(variablesOf(storefrontBodies, collectionQuery).at(-1)).toMatchObject({ sortKey: 'PRICE' });
+        // Only the gift cards stay.
+        await list.getByTestId('grid-card').first().waitFor({ timeout });
+        let narrowed: string[] = [];
+        await eventually(async () => {
+          narrowed = await cardTitles(list);
+          return narrowed.length > 0 && narrowed.length < before.length;
+        }, 'fewer cards');
+        expect(narrowed).toEqual(['Brass Fountain Pen', 'Dip Pen Set']);
+      }),
+    timeout * 3,
+  );
+
+  it(
+    'opens the largest category and loads its next page at the end of the list',
+    async () =>
+      withScreenshotOnFailure(session, 'catalogue-paging', async () => {
+        await openCategoriesTab();
+        await page()
+          .getByTestId('categoriesScreen')
+          .getByRole('button', { name: 'In Stock', exact: true })
+          .click();
+        const list = page().getByTestId('productViewScreen').last();
+        await list.getByTestId('grid-card').first().waitFor({ timeout });
+        const collectionQuery = /collection\s*\(/i;
+        const firstPage = await cardTitles(list);
+        expect(firstPage).toHaveLength(20);
+        const asked = variablesOf(storefrontBodies, collectionQuery).length;
+
+        // Scrolling to the end asks for the page after the last card and adds its cards below.
+        const box = await list.getByTestId('productList').boundingBox();
+        await page().mouse.move(195, Math.min(700, (box?.y ?? 300) + 100));
+        await eventually(async () => {
+          await page().mouse.wheel(0, 4000);
+          return (await cardTitles(list)).length > firstPage.length;
+        }, 'the next page of cards');
+        const later = variablesOf(storefrontBodies, collectionQuery).slice(asked);
+        expect(later.some((sent) => typeof sent.after === 'string' && sent.after !== '')).toBe(true);
+        const both = await cardTitles(list);
+        expect(both.slice(0, firstPage.length)).toEqual(firstPage);
+        expect(new Set(both).size).toBe(both.length);
       }),
     timeout * 3,
   );
@@ -108,6 +192,9 @@ describe('the catalogue screens in the browser', () => {
         await search.waitFor({ timeout });
         const field = search.getByLabel('Search products');
         await field.fill('pen');
+        // After the pause the results show as cards.
+        await search.getByTestId('grid-card').first().waitFor({ timeout });
+        expect(await cardTitles(search)).toContain('Brass Fountain Pen');
         await eventually(
           () =>
             variablesOf(storefrontBodies, /products\s*\(/i).some((v) =>

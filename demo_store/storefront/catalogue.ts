@@ -74,14 +74,18 @@ export class Catalogue {
     return this.products.filter((other) => other !== product && related.has(other)).slice(0, 10);
   }
 
-  /** The product title each demo image stands for, by the image's file name. */
+  /** The product or collection title each demo image stands for, by the image's file name. */
   imageLabels(): Map<string, string> {
     const labels = new Map<string, string>();
-    for (const product of this.products) {
-      for (const image of product.images) {
-        const name = /\/demo\/images\/([^/?]+)/.exec(image.src)?.[1];
-        if (name !== undefined) labels.set(name, product.title);
-      }
+    const pictured = [
+      ...this.products.flatMap((product) => product.images.map((image) => [image.src, product.title])),
+      ...this.collections.flatMap((collection) =>
+        collection.image === null ? [] : [[collection.image.src, collection.title]],
+      ),
+    ];
+    for (const [src, title] of pictured) {
+      const name = /\/demo\/images\/([^/?]+)/.exec(src)?.[1];
+      if (name !== undefined) labels.set(name, title);
     }
     return labels;
   }

@@ -93,7 +93,9 @@ const ImageBox = ({
   placeholderColor,
 }: ImageBoxProps) => {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const size: ViewStyle = { width, height };
+  // A box given no size fills the one it is placed in (a tile's frame); with no size at all it would
+  // collapse to nothing and its picture would never show.
+  const size: ViewStyle = width === undefined && height === undefined ? styles.fill : { width, height };
   if (state === 'failed') {
     return (
       <View style={[size, cornerStyle(borderRadius)]} testID="network-image-failed">

@@ -1,10 +1,17 @@
 import type { WStyle } from '../../../model/w_style';
 
-/** A card's width: its column's share of the screen, less its own side insets and its share of the block's. */
-export function cardWidth(screenWidth: number, columns: number, style: WStyle | undefined): number {
+/**
+ * A card's width: its column's share of the screen, less its own side insets and its share of the
+ * block's side insets (`cp` of the style unless the block is drawn with other ones).
+ */
+export function cardWidth(
+  screenWidth: number,
+  columns: number,
+  style: WStyle | undefined,
+  blockInsets: { left: number; right: number } = { left: style?.cp?.[0] ?? 0, right: style?.cp?.[2] ?? 0 },
+): number {
   const p = style?.p ?? [];
-  const cp = style?.cp ?? [];
-  return screenWidth / columns - (p[0] ?? 0) - (p[2] ?? 0) - (cp[0] ?? 0) / columns - (cp[2] ?? 0) / columns;
+  return screenWidth / columns - (p[0] ?? 0) - (p[2] ?? 0) - (blockInsets.left + blockInsets.right) / columns;
 }
 
 /** The card image height: the width over `imr` when the style has one, else the caller's height. */

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { observable } from 'mobx';
+import { Dimensions, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { HomeWidgetModel } from '../../../model/home/home_widget_model';
 import { WStyle } from '../../../model/w_style';
@@ -60,6 +61,18 @@ describe('ProductsGrid through the block dispatcher', () => {
     const gridCount = observable.box(2);
     render(<>{getWidget(block('id_3010', 3), { gridCount })}</>);
     expect(screen.getAllByTestId('grid-card')).toHaveLength(3);
+  });
+
+  it.each([
+    ['its default insets', {}, 32],
+    ['the insets of its style', { cp: [10, 0, 30, 0] }, 40],
+  ])('fits a row of cards and %s into the screen width', (_, style, insets) => {
+    render(<>{getWidget(block('id_3010', 2, style), { gridCount: observable.box(2) })}</>);
+    const widths = screen
+      .getAllByTestId('product-card')
+      .map((card) => Number(StyleSheet.flatten(card.props.style as StyleProp<ViewStyle>).width));
+    expect(widths).toHaveLength(2);
+    expect(widths[0] * 2 + insets).toBeCloseTo(Dimensions.get('window').width);
   });
 
   it('draws nothing for a block without products', () => {

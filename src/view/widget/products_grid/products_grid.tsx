@@ -90,7 +90,7 @@ export class ProductsGrid {
   private cards(items: readonly Data[], values: BuildValues, { ownData }: { ownData: boolean }): ReactNode[] {
     const { screenWidth, widgetId, ratio, columns, options } = values;
     const style = this.model.style;
-    const width = cardWidth(screenWidth, columns, style);
+    const width = cardWidth(screenWidth, columns, style, this.padding(values));
     const imageHeight = cardImageHeight(width, style, options.height);
     return items.map((item, index) => (
       <Pressable
@@ -115,14 +115,18 @@ export class ProductsGrid {
     ));
   }
 
+  /** The block's insets around its rows; the cards share what is left of the width. */
+  private padding(values: BuildValues): common_function.EdgeInsets {
+    const cp = this.model.style?.cp;
+    return cp !== undefined
+      ? common_function.convertServerPadding(cp)
+      : (values.options.padding ?? { left: 16, top: 8, right: 16, bottom: 8 });
+  }
+
   private frame(children: ReactNode, values: BuildValues): ReactElement {
     const style = this.model.style;
-    const padding =
-      style?.cp !== undefined
-        ? common_function.convertServerPadding(style.cp)
-        : (values.options.padding ?? { left: 16, top: 8, right: 16, bottom: 8 });
     return (
-      <BlockBox style={style} padding={padding} testID="products-grid">
+      <BlockBox style={style} padding={this.padding(values)} testID="products-grid">
         <View style={{ alignItems: 'stretch' }}>
           {common_function.homeCommonWidgetTitle(style, tr(this.model.widgetName ?? ''), {
             data: this.model.selectedData?.[0],

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useState } from 'react';
+import { Fragment, type ReactNode, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HomeController } from '../../../../controller/home_controller';
@@ -17,7 +17,7 @@ import {
   type FavoriteOrProductListProps,
   FavoriteOrProductListState,
 } from './favorite_or_product_list_state';
-import { productListBlock } from './product_list_block';
+import { productListBlock, productListKey } from './product_list_block';
 import { useTabPageBackKey } from './tab_page_back_key';
 
 export interface ProductGridOptions {
@@ -43,7 +43,9 @@ export function productGridView(
   }
   return (
     <ScrollView bounces testID="productGrid">
-      {getWidget(productListBlock(entry, blockId, products))}
+      <Fragment key={productListKey(products)}>
+        {getWidget(productListBlock(entry, blockId, products))}
+      </Fragment>
     </ScrollView>
   );
 }

@@ -31,3 +31,11 @@ export function productListBlock(
   entry.selectedData = [item];
   return entry;
 }
+
+/**
+ * Names a list of products for the grid drawing it: a grid keeps the block it was made with, so a list
+ * that is sorted, narrowed or extended must be drawn as a new grid.
+ */
+export function productListKey(products: readonly Data[]): string {
+  return products.map((product) => product.value ?? '').join(',');
+}

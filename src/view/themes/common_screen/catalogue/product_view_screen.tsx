@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import {
   Image,
   type NativeScrollEvent,
@@ -24,6 +24,7 @@ import { BNavigationBar } from '../../../widget/bottom_bar/bottom_navigation_bar
 import { CommonFilterView } from '../../../widget/catalogue/common_filter_view';
 import { getWidget } from '../home_screen_widgets';
 
+import { productListKey } from './product_list_block';
 import { type ProductViewScreenProps, ProductViewScreenState } from './product_view_screen_state';
 
 export type { ProductViewScreenProps } from './product_view_screen_state';
@@ -110,7 +111,11 @@ export function productGridView(state: ProductViewScreenState, height: number) {
       </View>
     );
   }
-  return getWidget(state.gridEntry(), { gridCount: state.gridCount });
+  return (
+    <Fragment key={productListKey(state.list.products)}>
+      {getWidget(state.gridEntry(), { gridCount: state.gridCount })}
+    </Fragment>
+  );
 }
 
 const ListArea = observer(function ListArea({ state }: { state: ProductViewScreenState }) {

@@ -183,7 +183,12 @@ export const SearchScreen = observer(function SearchScreen() {
   }, [state]);
   return (
     <View style={[styles.screen, { backgroundColor: theme_setting.colorBg.css }]} testID="searchScreen">
-      {getAppBar({ toolbarHeight: 70, titleWidget: <SearchField state={state} />, actions: [] })}
+      {getAppBar({
+        toolbarHeight: 70,
+        isSearch: false,
+        titleWidget: <SearchField state={state} />,
+        actions: [],
+      })}
       <Body state={state} />
     </View>
   );
@@ -198,9 +203,20 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingHorizontal: 8,
     height: 48,
-    flex: 1,
+    // The title slot centres its content; the field spans it instead.
+    alignSelf: 'stretch',
   },
-  input: { flex: 1, marginLeft: 20, fontWeight: '500', height: 44 },
+  // A text field asks for its own width on the web; it takes what the row leaves instead, and draws
+  // no focus ring inside the field's frame.
+  input: {
+    flex: 1,
+    minWidth: 0,
+    marginLeft: 8,
+    fontWeight: '500',
+    height: 44,
+    outlineWidth: 0,
+    outlineColor: 'transparent',
+  },
   trailing: { fontSize: 22, marginLeft: 6 },
   gap: { height: 16 },
   recentHeader: {
