@@ -59,6 +59,9 @@ describe('start-up in the browser', () => {
 
   it('downloads only the master and stamp files again while the stamps are unchanged', async () => {
     await withScreenshotOnFailure(session, 'second-start', async () => {
+      // The first start's language file arrives after its main screen; it is stored as it lands.
+      await waitFor(() => session.requests.some((line) => line.includes('/mobile/language/')));
+      await session.page.waitForTimeout(500);
       session.requests.length = 0;
       await session.page.reload();
       await mainScreen().waitFor({ timeout });
