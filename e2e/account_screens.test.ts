@@ -63,6 +63,8 @@ describe('signing in from the profile tab in the browser', () => {
 
         await profile.getByText('Notifications', { exact: true }).click();
         await page().getByTestId('notificationList').waitFor({ timeout });
+        // The list's first page loads under the progress overlay, which a back step would close first.
+        await page().getByTestId('notificationEntry').first().waitFor({ timeout });
         await page().goBack();
         await profile.getByText('Sign out', { exact: true }).waitFor({ timeout });
         await profile.getByText('Sign out', { exact: true }).click();
