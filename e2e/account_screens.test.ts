@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { artifactsDir, BrowserSession, withScreenshotOnFailure } from './support/session';
+import { artifactsDir, BrowserSession, openFresh, withScreenshotOnFailure } from './support/session';
 
 const timeout = 30000;
 
@@ -26,10 +26,7 @@ describe('signing in from the profile tab in the browser', () => {
       payload: { variant },
     });
     expect(answer.statusCode).toBe(200);
-    await page().goto(session.baseUrl);
-    await page().evaluate(() => localStorage.clear());
-    // The app may still be moving its own address (a sign-out reloads the start road), which aborts a reload.
-    await page().goto(`${session.baseUrl}/`, { waitUntil: 'load' });
+    await openFresh(page(), session.baseUrl);
     await page().getByTestId('MainScreen').waitFor({ timeout });
   }
 
