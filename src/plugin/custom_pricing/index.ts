@@ -29,4 +29,15 @@ export const customPricingIntegration: IntegrationDefinition = {
       return controller.orderApi;
     },
   },
+  // Buy Now's custom-priced order: its lines alone, with no address, note or e-mail yet.
+  customPriceOrder: {
+    isOn: () => isSwitchedOn(CustomPriceController),
+    callCustomOrder: (lineItems) =>
+      new Promise((resolve) => {
+        const request = { callback: resolve, lineItems, orderAddress: {}, note: '', email: '' };
+        // A refusal has shown its toast by the time the call ends; the order then has no answer.
+        const noAnswer = () => resolve(undefined);
+        void CustomPriceController.to.callCustomOrder(request).then(noAnswer, noAnswer);
+      }),
+  },
 };

@@ -37,6 +37,12 @@ describe('the three looks of the cart screen', () => {
     expect(screen.getByText('Cart')).toBeTruthy();
   });
 
+  it('ends the page with the row of information links', async () => {
+    await drawScreen(() => fillCart([cartLine()]));
+    expect(screen.getByTestId('infoLinkRow')).toBeTruthy();
+    expect(screen.getByText('Contact Us')).toBeTruthy();
+  });
+
   it('keeps the loader while the first line has no title yet', async () => {
     await drawScreen(() => fillCart([cartLine({ label: '' })]));
     expect(screen.queryByTestId('cartPage')).toBeNull();

@@ -10,6 +10,8 @@ import { getNoDataWidget } from '../../../../utility/common_function/common_view
 import { getAppBar } from '../../../../utility/common_utility/app_bar';
 import { drawerTabs } from '../../../../utility/common_utility/theme_redirects';
 import { gifLoader } from '../../../../utility/network_image';
+import { additionalViewHorizontalWidgetModel } from '../../../widget/product_detail/additional_info';
+import { LinkRedirect } from '../../../widget/product_detail/link_redirect';
 
 import './cart_pictures';
 import { CartButton } from './cart_button';
@@ -66,7 +68,10 @@ const CartPage = observer(function CartPage({ state }: { state: CartScreenState 
       {state.deliveryDateBlock.view()}
       {cartAddOns.packageProtection()}
       {whiteCard(getCartBNPLView(), 'payLater')}
-      {/* The row of information links comes with the product page's information blocks. */}
+      {whiteCard(
+        new LinkRedirect(additionalViewHorizontalWidgetModel()).cartPageHorizontalLink(),
+        'infoLinks',
+      )}
       <View style={{ height: 16 }} />
     </ScrollView>
   );
