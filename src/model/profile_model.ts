@@ -1,3 +1,4 @@
+import { fontWeightOf } from './font_weight';
 import type { JsonMap } from './json_reader';
 import { anyText, keyBag, record, records, truncatedInt } from './key_bag';
 
@@ -80,8 +81,6 @@ export class ProfileModel extends profile.Base {
 
   /** `fw` rounded up to a hundred from 100 to 900; above 900 the regular-bold 600; absent 500. */
   get fontWeight(): number {
-    const weight = this.fw ?? 500;
-    if (weight > 900) return 600;
-    return Math.max(100, Math.ceil(weight / 100) * 100);
+    return Number(fontWeightOf(this.fw, 500));
   }
 }

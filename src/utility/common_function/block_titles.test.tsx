@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { fontWeightOf } from '../../model/font_weight';
 import { SelectedData } from '../../model/home/selected_data';
 import { WStyle } from '../../model/w_style';
 import { theme_setting } from '../common_utility/theme_setting';
@@ -11,7 +12,6 @@ import {
   seeMoreText,
   titleSidePadding,
   titleTextStyle,
-  titleWeight,
 } from './block_titles';
 
 const style = (json: Record<string, unknown>) => WStyle.fromJson(json);
@@ -26,7 +26,7 @@ describe('title style', () => {
     [100, '100'],
     [900, '900'],
   ])('weight %s gives %s', (tw, weight) => {
-    expect(titleWeight(tw)).toBe(weight);
+    expect(fontWeightOf(tw)).toBe(weight);
   });
 
   it.each([

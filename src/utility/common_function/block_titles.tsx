@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { fontWeightOf } from '../../model/font_weight';
 import type { SelectedData } from '../../model/home/selected_data';
 import type { WStyle } from '../../model/w_style';
 import { selectionClick } from '../../platform/haptics';
@@ -11,15 +12,6 @@ import { processValues } from '../process_values';
 import { getColorFromHex } from './color_conversions';
 import { filterScreenRedirect } from './page_router';
 import type { EdgeInsets } from './style_conversions';
-
-type FontWeight = NonNullable<TextStyle['fontWeight']>;
-
-/** A configured weight rounded up to the next hundred; beyond 900 the default 600 is used. */
-export function titleWeight(tw: number | undefined): FontWeight {
-  const value = tw ?? 600;
-  if (value > 900) return '600';
-  return String(Math.max(1, Math.ceil(value / 100)) * 100) as FontWeight;
-}
 
 const linkTexts: Record<number, string> = { 1: 'See All', 2: 'See More', 3: 'View All', 4: 'View More' };
 
@@ -42,7 +34,7 @@ export function titleTextStyle(style: WStyle | undefined): TextStyle {
     fontSize: (style?.tfs ?? 18 * processValues.textScale) + 2,
     letterSpacing: style?.tl ?? 0.7,
     fontStyle: (style?.tst ?? 1) === 1 ? 'normal' : 'italic',
-    fontWeight: titleWeight(style?.tw),
+    fontWeight: fontWeightOf(style?.tw),
   };
 }
 

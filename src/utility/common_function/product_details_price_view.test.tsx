@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
+import { fontWeightOf } from '../../model/font_weight';
 import { commonBoxPrice } from './price_views';
 import {
   designArguments,
@@ -8,7 +9,6 @@ import {
   type DiscountStyle,
   ProductDetailsPriceId_3018View,
   ProductDetailsPriceView,
-  weightOf,
 } from './product_details_price_view';
 
 function textStyle(text: string): TextStyle {
@@ -72,7 +72,7 @@ describe('design table', () => {
     [900, '900'],
     [950, '600'],
   ])('pw %s gives weight %s', (pw, weight) => {
-    expect(weightOf(pw)).toBe(weight);
+    expect(fontWeightOf(pw)).toBe(weight);
   });
 });
 

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Text, View, type FlexStyle, type TextStyle } from 'react-native';
 
+import { fontWeightOf } from '../../model/font_weight';
 import { tr } from '../../state/translations';
 import { CustomStyles } from '../common_utility/custom_styles';
 import { theme_setting } from '../common_utility/theme_setting';
@@ -61,14 +62,6 @@ export interface PriceBlockOptions {
 
 const green = '#19CF9C';
 const red = '#EA5455';
-
-/** The weight of style key `pw`: steps of 100 up to 900, anything above 900 counts as 600. */
-export function weightOf(pw: number | undefined): Weight {
-  const value = pw ?? 600;
-  if (value > 900) return '600';
-  const step = Math.max(1, Math.ceil(value / 100));
-  return String(step * 100) as Weight;
-}
 
 /** The discount in whole percent; negative when the price is above the compare-at price. */
 export function discountPercent(comparePrice: number | undefined, price: number | undefined): number {
@@ -134,7 +127,7 @@ abstract class PriceBlockBase {
   }
 
   protected weight(given?: Weight): Weight {
-    return given ?? weightOf(this.s.pw);
+    return given ?? fontWeightOf(this.s.pw);
   }
 
   mainPriceView(oldPriceFontStyle?: FontStyle, oldPriceSize?: number, weight?: Weight): ReactElement {

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, Text, View, type ViewStyle } from 'react-native';
 
+import { fontWeightOf } from '../../../model/font_weight';
 import type { HomeWidgetModel } from '../../../model/home/home_widget_model';
 import type { SelectedData } from '../../../model/home/selected_data';
 import { tr } from '../../../state/translations';
@@ -200,7 +201,7 @@ export class CollectionChip {
                   fontSize: style?.ctfs ?? 14 * processValues.textScale,
                   letterSpacing: style?.ctl ?? 0,
                   fontStyle: (style?.ctst ?? 1) === 1 ? 'normal' : 'italic',
-                  fontWeight: common_function.titleWeight(style?.ctw ?? 400),
+                  fontWeight: fontWeightOf(style?.ctw, 400),
                   color:
                     style?.cfc === undefined
                       ? CustomStyles.sBodyText1.color

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { fontWeightOf } from '../../../model/font_weight';
 import type { HomeWidgetModel } from '../../../model/home/home_widget_model';
 import type { WStyle } from '../../../model/w_style';
 import { selectionClick } from '../../../platform/haptics';
@@ -76,16 +77,6 @@ function MarqueeView({ model }: { model: HomeWidgetModel }) {
       </Pressable>
     </BlockBox>
   );
-}
-
-/** A numeric weight on the scale of 100 to 900; above 900 gives 600. */
-export function fontWeightOf(
-  tw: number | undefined,
-  fallback = 600,
-): NonNullable<import('react-native').TextStyle['fontWeight']> {
-  const value = tw ?? fallback;
-  if (value > 900) return '600';
-  return String(Math.max(1, Math.ceil(value / 100)) * 100) as '100';
 }
 
 function buttonBorder(style: WStyle | undefined) {

@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import type { WStyle } from '../../../model/w_style';
+import { fontWeightOf } from '../../../model/font_weight';
 import * as common_function from '../../../utility/common_function';
 import { theme_setting } from '../../../utility/common_utility/theme_setting';
 
@@ -60,7 +61,7 @@ export function labelShape(style: WStyle | undefined, selected: boolean): TextSt
   const upright = (selected ? style?.stst : style?.tst) === 1;
   return {
     fontSize: (style?.stfs ?? 10) + 5,
-    fontWeight: common_function.titleWeight((selected ? style?.stw : style?.tw) ?? 400),
+    fontWeight: fontWeightOf(selected ? style?.stw : style?.tw, 400),
     fontStyle: upright ? 'normal' : 'italic',
   };
 }

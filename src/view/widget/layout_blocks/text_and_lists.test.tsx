@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { fontWeightOf } from '../../../model/font_weight';
 import { HomeWidgetModel } from '../../../model/home/home_widget_model';
 import { navigation, resetAppState } from '../../../state';
 import * as page_router from '../../../utility/common_function/page_router';
@@ -8,7 +9,7 @@ import { getWidget } from '../../themes/common_screen/home_screen_widgets';
 
 import { parseAppLink } from './app_links';
 import { socialIconSide } from './faqs_and_social';
-import { DividerWidget, fontWeightOf, marqueeSpeed } from './small_blocks';
+import { DividerWidget, marqueeSpeed } from './small_blocks';
 
 const block = (widgetId: string, selectedData: object[] | undefined, style: object = {}, name = '') =>
   HomeWidgetModel.fromJson({

@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import type { HomeWidgetModel } from '../../../model/home/home_widget_model';
 import type { Product, Variants } from '../../../model/product_detail_model';
 import { tr } from '../../../state/translations';
-import { titleWeight } from '../../../utility/common_function/block_titles';
+import { fontWeightOf } from '../../../model/font_weight';
 import { currentThemeData } from '../../../utility/common_function/fonts';
 import { theme_setting } from '../../../utility/common_utility/theme_setting';
 import { processValues } from '../../../utility/process_values';
@@ -98,7 +98,7 @@ export class ProductTitle {
               color: theme_setting.textColorPrimary.css,
               fontSize: style?.tfs ?? 26,
               letterSpacing: style?.tl ?? 0.7,
-              fontWeight: titleWeight(style?.tw),
+              fontWeight: fontWeightOf(style?.tw),
               textAlign: 'center',
               alignSelf: 'stretch',
               marginBottom: 8,

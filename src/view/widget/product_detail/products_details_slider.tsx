@@ -7,6 +7,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { buildSettings } from '../../../config/build_settings';
 import { ProductDetailDesignJsonController } from '../../../controller/product_detail_design_json_controller';
+import { fontWeightOf } from '../../../model/font_weight';
 import type { HomeWidgetModel } from '../../../model/home/home_widget_model';
 import type { ImageObj, Product } from '../../../model/product_detail_model';
 import type { ProductDetailDesignModel } from '../../../model/product_detail_design_model';
@@ -17,10 +18,7 @@ import { getColorFromHex } from '../../../utility/common_function/color_conversi
 import { showDialogCameraPermission } from '../../../utility/common_function/dialogs';
 import { currentThemeData } from '../../../utility/common_function/fonts';
 import { permission } from '../../../utility/common_function/permissions';
-import {
-  ProductDetailsPriceView,
-  weightOf,
-} from '../../../utility/common_function/product_details_price_view';
+import { ProductDetailsPriceView } from '../../../utility/common_function/product_details_price_view';
 import { Video } from '../../../utility/common_utility/video';
 import { theme_setting } from '../../../utility/common_utility/theme_setting';
 import { controllerPorts } from '../../../utility/controller_ports';
@@ -354,7 +352,7 @@ const DiscountBadge = observer(function DiscountBadge({
     convertPrice(variant?.price ?? '0.0'),
     style,
     {
-      discountPricesFontWeight: weightOf(style.pw),
+      discountPricesFontWeight: fontWeightOf(style.pw),
       discountPricesSize: style.ps ?? 18,
       discountPriceFontStyle: (style.pst ?? 1) === 1 ? 'normal' : style.pst === 2 ? 'italic' : undefined,
       discountBorderRadius: style.pdp === 2 ? 16 : style.r?.[0],

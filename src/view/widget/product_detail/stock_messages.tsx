@@ -5,7 +5,7 @@ import type { Variants } from '../../../model/product_detail_model';
 import type { WStyle } from '../../../model/w_style';
 import { realToText } from '../../../model/json_reader';
 import { log } from '../../../platform/log';
-import { titleWeight } from '../../../utility/common_function/block_titles';
+import { fontWeightOf } from '../../../model/font_weight';
 import { getColorFromHex } from '../../../utility/common_function/color_conversions';
 import { currentThemeData } from '../../../utility/common_function/fonts';
 import { activeAutoDiscount, discounted } from '../../../utility/common_function/price_texts';
@@ -49,7 +49,7 @@ export function stockText(text: string, style: WStyle | undefined): ReactElement
   const textStyle: TextStyle = {
     color: colour(style?.sft),
     fontSize: style?.tfs ?? 16,
-    fontWeight: titleWeight(style?.tw ?? 500),
+    fontWeight: fontWeightOf(style?.tw, 500),
     letterSpacing: style?.tl ?? 0.7,
     fontStyle: (style?.tst ?? 1) === 1 ? 'normal' : 'italic',
   };

@@ -4,7 +4,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 import { HomeWidgetModel } from '../../../model/home/home_widget_model';
 import { Product, Variants } from '../../../model/product_detail_model';
-import { titleWeight } from '../../../utility/common_function/block_titles';
+import { fontWeightOf } from '../../../model/font_weight';
 
 import { ProductDetailMetaData } from './product_detail_meta_data';
 import { ProductQuantity, quantityText } from './product_quantity';
@@ -32,7 +32,7 @@ describe('title block', () => {
     [undefined, '600'],
     [100, '100'],
   ])('title weight %s is %s', (tw, weight) => {
-    expect(titleWeight(tw)).toBe(weight);
+    expect(fontWeightOf(tw)).toBe(weight);
   });
 
   it('redraws the SKU and availability lines with the variant choice', () => {

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CartController } from '../../../../controller/cart_controller';
+import { fontWeightOf } from '../../../../model/font_weight';
 import { tr } from '../../../../state';
 import { CartScreenState as coupon } from '../../../../utility/cart_screen_state';
 import { assetPicture } from '../../../../utility/common_function/common_views';
@@ -14,7 +15,6 @@ import { CustomStyles } from '../../../../utility/common_utility/custom_styles';
 import { theme_setting } from '../../../../utility/common_utility/theme_setting';
 import { controllerPorts } from '../../../../utility/controller_ports';
 import { processValues } from '../../../../utility/process_values';
-import { fontWeightOf } from '../drawers/drawer_design_choice';
 
 import { cartAddOns } from './cart_add_ons';
 import type { CartScreenState } from './cart_screen_state';
@@ -114,7 +114,7 @@ export function noteBlockLook() {
       fontSize: style.tfs ?? 16 * processValues.textScale,
       letterSpacing: style.tl ?? 0.7,
       fontStyle: style.tst === 1 ? 'normal' : 'italic',
-      fontWeight: fontWeightOf(style.tw),
+      fontWeight: fontWeightOf(style.tw, 500),
     } as const,
   };
 }

@@ -1,12 +1,13 @@
 import { SplashController } from '../../../../controller/splash_controller';
 import { Color } from '../../../../model/color';
 import { DrawerItems } from '../../../../model/drawer_model';
+import { fontWeightOf } from '../../../../model/font_weight';
 import { SplashModel } from '../../../../model/splash_model';
 import { put, resetAppState } from '../../../../state';
 import * as redirection from './drawer_redirection';
 
 import { drawerController, sideMenuPanel } from './drawer_controllers';
-import { drawerDesignOf, fontWeightOf, scrollOffsetForIndex, slotColor } from './drawer_design_choice';
+import { drawerDesignOf, scrollOffsetForIndex, slotColor } from './drawer_design_choice';
 import { isExpanded, showsLoginEntry, tapEntry } from './drawer_list';
 
 beforeEach(() => resetAppState());
@@ -31,7 +32,7 @@ describe('side-menu design choice', () => {
     [900, '900'],
     [100, '100'],
     [1, '100'],
-  ])('weight %s draws as %s', (fw, weight) => expect(fontWeightOf(fw)).toBe(weight));
+  ])('weight %s draws as %s', (fw, weight) => expect(fontWeightOf(fw, 500)).toBe(weight));
 
   it.each([
     ['the entry colour first', ['#FF0000', '#00FF00'], '#ff0000ff'],

@@ -1,5 +1,3 @@
-import type { TextStyle } from 'react-native';
-
 import type { Color } from '../../../../model/color';
 import { parseHexColor } from '../../../../utility/common_function/color_conversions';
 
@@ -21,13 +19,6 @@ export function drawerDesignOf(sideMenu: string | undefined): number {
     default:
       return 7;
   }
-}
-
-/** A label's weight from the file's number: rounded up to the next hundred, above 900 taken as 600. */
-export function fontWeightOf(fw: number | undefined): TextStyle['fontWeight'] {
-  const weight = fw ?? 500;
-  if (weight > 900) return '600';
-  return String(Math.min(900, Math.max(100, Math.ceil(weight / 100) * 100))) as TextStyle['fontWeight'];
 }
 
 /**

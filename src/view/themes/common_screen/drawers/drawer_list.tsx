@@ -6,6 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { SplashController } from '../../../../controller/splash_controller';
 import type { Drawer, DrawerItems } from '../../../../model/drawer_model';
+import { fontWeightOf } from '../../../../model/font_weight';
 import { selectionClick } from '../../../../platform/haptics';
 import { tr } from '../../../../state';
 import { registerAppState } from '../../../../state/app_state';
@@ -20,7 +21,7 @@ import { saveImageAndReturnImage } from '../../../../utility/network_image';
 import { ImageOfflineLoader } from '../../../widget/bottom_bar/image_offline_loader';
 
 import { advancedDrawerController, closeSideMenu } from './drawer_controllers';
-import { entryTraitsOf, fontWeightOf, scrollOffsetForIndex, slotColor } from './drawer_design_choice';
+import { entryTraitsOf, scrollOffsetForIndex, slotColor } from './drawer_design_choice';
 import { drawerRedirection } from './drawer_redirection';
 
 /** Which entries are open; kept with the model objects, so a rebuilt menu reopens them. */
@@ -131,7 +132,7 @@ export const DrawerItemHeader = observer(function DrawerItemHeader({
           styles.label,
           {
             color: label,
-            fontWeight: fontWeightOf(entry.fw),
+            fontWeight: fontWeightOf(entry.fw, 500),
             fontStyle: entry.fs === 2 ? 'italic' : 'normal',
           },
         ]}
