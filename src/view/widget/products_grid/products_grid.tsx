@@ -5,7 +5,6 @@ import { ActivityIndicator, Pressable, View, type ViewStyle } from 'react-native
 
 import { GetProductsByCollectionIdController } from '../../../controller/collection_products_controller';
 import { GetInfiniteScrollController } from '../../../controller/infinite_scroll_controller';
-import { RecentProductViewController } from '../../../controller/recent_product_view_controller';
 import type { Data } from '../../../model/home/data';
 import type { HomeWidgetModel } from '../../../model/home/home_widget_model';
 import { selectionClick } from '../../../platform/haptics';
@@ -15,6 +14,7 @@ import { theme_setting } from '../../../utility/common_utility/theme_setting';
 import { gifLoader } from '../../../utility/network_image';
 import { ProductsGrid as productCardsState } from '../../../utility/products_grid_state';
 import { BlockBox } from '../layout_blocks/block_style';
+import { refreshRecentlyViewed, startCollectionLoad } from '../layout_blocks/recent_products';
 import { getProductView } from '../product_card/product_view';
 
 import { cardImageHeight, cardWidth, gridRows, titleLines } from './grid_geometry';
@@ -62,12 +62,8 @@ export class ProductsGrid {
       endless.isDisabled = false;
       void endless.callService();
       this.loader = undefined;
-    } else if (mode === 2 || (model.style?.loaded ?? 0) !== 0) {
-      this.loader = undefined;
     } else {
-      this.loader = new GetProductsByCollectionIdController().autoGetDataForWidgetSelectedTabCollection(
-        model,
-      );
+      this.loader = mode === 2 ? undefined : startCollectionLoad(model);
     }
   }
 
@@ -176,14 +172,7 @@ export class ProductsGrid {
   productBuilders(values: BuildValues): ReactElement | null {
     const first = this.model.selectedData?.[0];
     if (first?.selectedTab === 'recently') {
-      const recent = RecentProductViewController.to;
-      void recent.changed;
-      const max = first.max ?? 0;
-      if ((first.data ?? []).length === 0) {
-        new GetProductsByCollectionIdController().autoGetDataForWidgetSelectedTabCollection(this.model);
-      } else if (recent.productsLoader.products.length >= max) {
-        first.data = recent.productsLoader.products.slice(0, max);
-      }
+      refreshRecentlyViewed(this.model);
       return this.getRecentGridData(values);
     }
     if (this.loader?.isBusy === true) {
