@@ -4,7 +4,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initDynamicLinks } from './utility/app_links';
 import { AppBinding } from './controller/app_binding';
-import { CheckoutController } from './controller/checkout_controller';
 import { LanguageController } from './controller/language_controller';
 import { SplashController } from './controller/splash_controller';
 import { SplashModel } from './model/splash_model';
@@ -46,11 +45,12 @@ function dismissKeyboard(): boolean {
   return false;
 }
 
-/** Restores what the last run left: the signed-in shopper. */
+/**
+ * Restores what the last run left: the signed-in shopper. (An unconfirmed checkout of the last run is
+ * confirmed by the start-up road, once the app file has named the store.)
+ */
 async function startHook(): Promise<void> {
   await mainValues.restoreUserModel().catch(() => undefined);
-  // A checkout paid in an earlier run but never confirmed is confirmed now.
-  void CheckoutController.to.resumeStoredCheckout();
 }
 
 /**

@@ -23,6 +23,7 @@ import { TagController } from '../utility/tag_utility/tag_controller';
 
 import { BottomDetailJsonController } from './bottom_detail_json_controller';
 import { LoginController } from './auth_controller/login_controller';
+import { CheckoutController } from './checkout_controller';
 import { InputStyleController } from './input_style_controller';
 import { ProfileJsonController } from './profile_controller/profile_json_controller';
 import { DrawerDetailJsonController } from './drawer_detail_json_controller';
@@ -76,6 +77,7 @@ beforeEach(async () => {
   appStartingAnswer = { data: {} };
 
   splash = put(new SplashController());
+  put(new CheckoutController());
   put(new PluginController(new PluginModel()));
   put(new CustomFontController());
   put(new MultiCurrencyController());
@@ -157,6 +159,16 @@ describe('getSplashData', () => {
     expect([calls.theme, calls.multiApp, calls.plugins].map((call) => call.mock.calls.length)).toEqual([
       1, 1, 1,
     ]);
+  });
+
+  it('confirms the checkout an earlier run left once a run, after connecting the storefront', async () => {
+    const resume = jest.spyOn(CheckoutController.prototype, 'resumeStoredCheckout').mockImplementation(() => {
+      expect(calls.storefront).toHaveBeenCalled();
+      return Promise.resolve();
+    });
+    await applyAppFile(storefrontFile);
+    await applyAppFile(storefrontFile);
+    expect(resume).toHaveBeenCalledTimes(1);
   });
 
   it('makes no storefront connection for platform id 2 and still runs the other steps', async () => {

@@ -28,6 +28,7 @@ import { ShopifyConfig } from '../utility/shopify_call/shopify_config';
 import { TagController } from '../utility/tag_utility/tag_controller';
 
 import { LoginController } from './auth_controller/login_controller';
+import { CheckoutController } from './checkout_controller';
 import { BottomDetailJsonController } from './bottom_detail_json_controller';
 import { DrawerDetailJsonController } from './drawer_detail_json_controller';
 import { UnreadNotificationListController } from './unread_notification_controller';
@@ -89,6 +90,8 @@ export class SplashController {
   readonly appStartingApi = new Api();
   /** Whether this run has renewed the storefront customer token. */
   private customerTokenRenewed = false;
+  /** Whether this run has asked to confirm the checkout an earlier run left unconfirmed. */
+  private storedCheckoutResumed = false;
 
   constructor(splashModel: SplashModel = new SplashModel()) {
     this.splashModel = splashModel;
@@ -179,6 +182,7 @@ export class SplashController {
       else ShopifyConfig.setConfig(file.plateform_token, domain);
     }
     this.renewCustomerTokenOnce();
+    this.resumeStoredCheckoutOnce();
     await setTheme();
     await this.loadAppImages(file);
     runInAction(() => {
@@ -195,6 +199,17 @@ export class SplashController {
     if (getServerCall({ tempIsShopifyCall: true }) !== ServerCall.shopify) return;
     this.customerTokenRenewed = true;
     void LoginController.to.callCustomerAccessTokenRenew();
+  }
+
+  /**
+   * A checkout paid in an earlier run but never confirmed is confirmed now, once a run. It waits for
+   * the app file: before it, the app knows neither which server confirms the store's checkouts nor
+   * the storefront's address.
+   */
+  private resumeStoredCheckoutOnce(): void {
+    if (this.storedCheckoutResumed) return;
+    this.storedCheckoutResumed = true;
+    void CheckoutController.to.resumeStoredCheckout();
   }
 
   private async loadAppImages(file: SplashModel): Promise<void> {
