@@ -20,6 +20,7 @@ export const AnalyticsEventUtility = {
 
   /** A product put on the wishlist; the value of the event is 0. */
   addToWishlist(productId: string, productType?: string): void {
+    if (!AnalyticsEventUtility.isGoogleOn) return;
     firebase.logEvent('Add to Wishlist', { id: productId, type: productType ?? 'product', value: 0 });
   },
 
@@ -37,6 +38,7 @@ export const AnalyticsEventUtility = {
 
   /** A product shared through its share link. */
   socialMediaShares(productId: string): void {
+    if (!AnalyticsEventUtility.isGoogleOn) return;
     firebase.logEvent('Social share', { id: productId });
   },
 
@@ -66,6 +68,7 @@ export const AnalyticsEventUtility = {
 
   /** An answer with status 404: `reason` is the status message, `url` the address asked for. */
   errors404(reason: string, url: string): void {
+    if (!AnalyticsEventUtility.isGoogleOn) return;
     firebase.logEvent('Error 404', { url, reason });
   },
 };

@@ -13,6 +13,7 @@ import {
   tearDownRequestFrame,
   textsOnTop,
 } from '../testing/request_frame_fixture';
+import { AnalyticsEventUtility } from './analytics_event_utility';
 import { Api, ErrorMessageType, MethodType, rebuildForm, ServerCall, type ApiCallOptions } from './api_call';
 import { sessionTokens } from './session_tokens';
 import { Shopify } from './shopify_call/shopify';
@@ -230,6 +231,7 @@ describe('answers', () => {
 describe('whole URLs', () => {
   it("hands a 404 answer's decoded body to success after reporting it, without its query, to analytics", async () => {
     const events = jest.spyOn(firebase, 'logEvent');
+    AnalyticsEventUtility.isGoogleOn = true;
     fakeServer({ status: 404, body: '{"errors":["no such review"]}' });
 
     const { calls, received } = await send({
