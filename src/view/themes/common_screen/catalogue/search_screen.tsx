@@ -23,6 +23,7 @@ import { getAppBar } from '../../../../utility/common_utility/app_bar';
 import { AppBarIconView } from '../../../../utility/common_utility/app_bar_icons';
 import { theme_setting } from '../../../../utility/common_utility/theme_setting';
 import { getWidget } from '../home_screen_widgets';
+import { BlockIcon } from '../../../widget/layout_blocks/block_icons';
 
 import { productGridView } from './favorite_or_product_list_screen';
 import { scrollPosition } from './product_view_screen';
@@ -95,7 +96,9 @@ const SearchField = observer(function SearchField({ state }: { state: SearchScre
           accessibilityLabel={tr('Voice search')}
           onPress={() => void state.startVoice(openVoiceSheet)}
         >
-          <Text style={[styles.trailing, { color: font.css }]}>🎤</Text>
+          <View style={styles.trailingIcon}>
+            <BlockIcon name="mic" size={24} color={font.css} />
+          </View>
         </Pressable>
       ) : (
         <Pressable
@@ -127,7 +130,9 @@ const RecentSearches = observer(function RecentSearches({ state }: { state: Sear
           style={[styles.recentRow, index > 0 && styles.divider]}
           onPress={() => state.pickRecent(text)}
         >
-          <Text style={[styles.clock, { color: theme_setting.textColorSecondary.css }]}>🕘</Text>
+          <View style={styles.clock}>
+            <BlockIcon name="history" size={22} color={theme_setting.textColorSecondary.css} />
+          </View>
           <Text style={[fonts.textStyle('headlineSmall'), styles.recentText]}>{text}</Text>
         </Pressable>
       ))}
@@ -214,10 +219,12 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     fontWeight: '500',
     height: 44,
+    // The field's own border marks it; the browser's focus ring would cut through that border.
+    outlineStyle: 'solid',
     outlineWidth: 0,
-    outlineColor: 'transparent',
   },
   trailing: { fontSize: 22, marginLeft: 6 },
+  trailingIcon: { marginLeft: 6 },
   gap: { height: 16 },
   recentHeader: {
     flexDirection: 'row',
@@ -227,7 +234,7 @@ const styles = StyleSheet.create({
   },
   recentRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#dddddd' },
-  clock: { fontSize: 24, width: 30 },
+  clock: { width: 30 },
   recentText: { fontSize: 18, marginLeft: 10 },
   voice: { justifyContent: 'flex-end' },
   wave: { position: 'absolute', bottom: 15, height: 120 },
