@@ -1,5 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import type { Request } from 'playwright-core';
 
 import { artifactsDir, BrowserSession, openFresh, withScreenshotOnFailure } from './support/session';
 
@@ -11,6 +12,8 @@ describe('the native checkout in the browser', () => {
 
   beforeAll(async () => {
     session = await BrowserSession.start();
+    await post('demo/plugin-file-variant', { variant: 'cod_verification' });
+    await post('demo/order-confirmation', { o_c: 1 });
     mkdirSync(artifactsDir, { recursive: true });
   });
 
@@ -39,26 +42,28 @@ describe('the native checkout in the browser', () => {
     await page().getByTestId('CustomProfileScreen').getByText('Ada Quill').waitFor({ timeout });
   }
 
+  /** Ada's cart holds one notebook, she is signed in afresh and her cart is on screen. */
+  async function openAdasCart(): Promise<void> {
+    // Ada's own cart, keyed by her customer id.
+    await post(
+      'add-to-cart',
+      { product_id: 1, varient_id: 101, quantity: 1, price: '18.0' },
+      { cus_id: '1' },
+    );
+    await openFresh(page(), session.baseUrl);
+    await page().getByTestId('homeTabBar').waitFor({ timeout });
+    await signInAda();
+    await page().getByRole('button', { name: 'Cart' }).first().click();
+    await page().getByTestId('cartLine_id_9001').first().waitFor({ timeout });
+  }
+
   const total = () => page().getByTestId('totalRow_Total').textContent();
 
   it(
     'takes a signed-in customer from a saved address through the review to a cash-on-delivery order',
     async () =>
       withScreenshotOnFailure(session, 'native-checkout', async () => {
-        await post('demo/plugin-file-variant', { variant: 'cod_verification' });
-        await post('demo/order-confirmation', { o_c: 1 });
-        // Ada's own cart, keyed by her customer id.
-        await post(
-          'add-to-cart',
-          { product_id: 1, varient_id: 101, quantity: 1, price: '18.0' },
-          { cus_id: '1' },
-        );
-        await openFresh(page(), session.baseUrl);
-        await page().getByTestId('homeTabBar').waitFor({ timeout });
-        await signInAda();
-
-        await page().getByRole('button', { name: 'Cart' }).first().click();
-        await page().getByTestId('cartLine_id_9001').first().waitFor({ timeout });
+        await openAdasCart();
         await page().getByTestId('checkOutButton').click();
 
         const screen = page().getByTestId('NativeCheckoutScreen');
@@ -95,6 +100,53 @@ describe('the native checkout in the browser', () => {
         expect(session.requests).toContain(`POST ${backend}/plugin/add-cod-order`);
         await settle();
         await page().screenshot({ path: join(artifactsDir, 'native_checkout_placed.png') });
+      }),
+    timeout * 4,
+  );
+
+  it(
+    'stays at the review when the saved addresses answer after the shopper has moved on',
+    async () =>
+      withScreenshotOnFailure(session, 'native-checkout-late-addresses', async () => {
+        await openAdasCart();
+        let release: () => void = () => undefined;
+        const held = new Promise<void>((resolve) => {
+          release = resolve;
+        });
+        // The screen's first saved-address list is held back until the shopper has moved on.
+        let heldRequest: Request | undefined;
+        await page().route('**/graphql.json', async (route) => {
+          const isAddressList = (route.request().postData() ?? '').includes('addresses(first: 20)');
+          if (isAddressList && heldRequest === undefined) {
+            heldRequest = route.request();
+            await held;
+          }
+          await route.continue();
+        });
+        await page().getByTestId('checkOutButton').click();
+
+        const screen = page().getByTestId('NativeCheckoutScreen');
+        const form = screen.getByPlaceholder('Enter first name');
+        await form.waitFor({ timeout });
+        await form.fill('Ada');
+        await screen.getByPlaceholder('Enter last name').fill('Quill');
+        await screen.getByPlaceholder('Enter your address').first().fill('3 Quire Court');
+        await screen.getByPlaceholder('City').fill('Salem');
+        await screen.getByPlaceholder('Enter Pin code').fill('97301');
+        await screen.getByPlaceholder('Enter your phone number').fill('5555550102');
+        await screen.getByText('Check Out', { exact: true }).click();
+        await screen.getByTestId('DeliveryRow').waitFor({ timeout });
+
+        expect(heldRequest).toBeDefined();
+        const answered = page().waitForResponse((response) => response.request() === heldRequest, {
+          timeout,
+        });
+        release();
+        await answered;
+        await page().waitForTimeout(500);
+        expect(await screen.getByTestId('SavedAddressCard').count()).toBe(0);
+        expect(await screen.getByTestId('ReviewAddress').textContent()).toContain('3 Quire Court');
+        await page().unroute('**/graphql.json');
       }),
     timeout * 4,
   );
