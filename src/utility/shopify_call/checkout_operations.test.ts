@@ -94,6 +94,13 @@ describe('GenerateCheckout', () => {
     expect(reply.message).toContain(message);
   });
 
+  it('leaves the e-mail unset when the address form sends it empty', async () => {
+    const reply = await call('GenerateCheckout', { lineItems: [line()], address, email: '' });
+    expect(reply.success).toBe(true);
+    expect(sentTo('checkoutEmailUpdate')).toBeUndefined();
+    expect(sentTo('checkoutShippingAddressUpdateV2')?.variables).toMatchObject({ city: 'Portland' });
+  });
+
   it('associates a signed-in shopper without an address and ships to the default address', async () => {
     await call('SignIn', { email: 'ada@quillmere.test', password: 'inkwell42' });
     const reply = await call('GenerateCheckout', { lineItems: [line()] });

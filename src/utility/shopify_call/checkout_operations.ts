@@ -85,7 +85,9 @@ const generateCheckout: OperationBranch = async (params, reply) => {
     );
   }
   const email = params.email;
-  if (email != null) {
+  // The address form hides its e-mail field from a signed-in shopper and sends it empty; the store
+  // refuses an empty e-mail, so none is set and the payment page asks for it if it must.
+  if (email != null && String(email).trim() !== '') {
     await stepWithReason('The e-mail address was not accepted.', () =>
       checkout().checkoutEmailUpdate(id, String(email)),
     );

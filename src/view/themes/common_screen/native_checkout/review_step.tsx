@@ -35,8 +35,8 @@ export function reviewAddressText(map: JsonMap): string {
 
 const Arrow = () => <Text style={styles.arrow}>›</Text>;
 
-const Sheet = ({ title, children }: { title: string; children: React.ReactNode }) => (
-  <View style={styles.sheet}>
+const Sheet = ({ title, testID, children }: { title: string; testID: string; children: React.ReactNode }) => (
+  <View style={styles.sheet} testID={testID}>
     <View style={styles.handle} />
     <Text style={[CustomStyles.sHeadline5, styles.sheetTitle]}>{title}</Text>
     {children}
@@ -76,7 +76,7 @@ const RateList = observer(function RateList({ state }: { state: NativeCheckoutSt
 export function deliveryBottomSheet(state: NativeCheckoutState): void {
   void navigation.bottomSheet(
     () => (
-      <Sheet title={tr('Delivery')}>
+      <Sheet title={tr('Delivery')} testID="deliverySheet">
         <RateList state={state} />
         <DialogButton
           label={tr('Submit')}
@@ -98,7 +98,7 @@ export function deliveryBottomSheet(state: NativeCheckoutState): void {
 function NoteEditor({ state }: { state: NativeCheckoutState }) {
   const [text, setText] = useState(state.orderNote);
   return (
-    <Sheet title={tr('Note')}>
+    <Sheet title={tr('Note')} testID="noteSheet">
       <TextInput
         value={text}
         onChangeText={setText}
@@ -182,20 +182,19 @@ export const ReviewStep = observer(function ReviewStep({ state }: { state: Nativ
         <Arrow />
       </Pressable>
       <View style={styles.divider} />
-      <Pressable
-        role="button"
-        testID="ReviewNote"
-        style={styles.noteBlock}
-        onPress={() => notBottomSheet(state)}
-      >
+      <Pressable role="button" testID="ReviewNote" onPress={() => notBottomSheet(state)}>
         <View style={styles.row}>
           <Text style={[CustomStyles.sHeadline5, styles.grow]}>{tr('Note')}</Text>
           <Arrow />
         </View>
-        {state.orderNote !== '' ? <Text style={CustomStyles.sBodyText1}>{state.orderNote}</Text> : null}
+        {state.orderNote !== '' ? (
+          <Text style={[CustomStyles.sBodyText1, styles.noteText]}>{state.orderNote}</Text>
+        ) : null}
       </Pressable>
       <DeliveryBlock state={state} />
-      <Totals state={state} />
+      <View style={styles.totals}>
+        <Totals state={state} />
+      </View>
       <View style={styles.divider} />
     </View>
   );
@@ -208,7 +207,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, gap: 8 },
   grow: { flex: 1 },
   arrow: { fontSize: 22, color: '#999999' },
-  noteBlock: { paddingHorizontal: 12 },
+  noteText: { paddingHorizontal: 12, paddingBottom: 8 },
+  totals: { paddingHorizontal: 12 },
   sheet: {
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 16,
