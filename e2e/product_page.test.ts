@@ -28,22 +28,34 @@ describe('the product page in the browser', () => {
 
   const page = () => session.page;
 
-  /** A fresh start with the product page design `design`, then the Rollerball Pen card of the Cards tab opened. */
-  async function openCard(design: string): Promise<void> {
-    const answer = await session.store.inject({
-      method: 'POST',
-      url: '/tolvani/mobileapi/v1/demo/product-page-design',
-      payload: { design },
-    });
-    expect(answer.statusCode).toBe(200);
+  /**
+   * A fresh start after the demo store's `switches` (operation and body), then the card of the Cards
+   * tab titled `title` opened.
+   */
+  async function openCardOf(title: string, switches: [string, Record<string, string>][]): Promise<void> {
+    for (const [operation, payload] of switches) {
+      const answer = await session.store.inject({
+        method: 'POST',
+        url: `/tolvani/mobileapi/v1/demo/${operation}`,
+        payload,
+      });
+      expect(answer.statusCode).toBe(200);
+    }
     await openFresh(page(), session.baseUrl);
     await page().getByTestId('homeTabBar').waitFor({ timeout });
     await page().getByTestId('homeTabBar').getByText('Cards', { exact: true }).click();
-    // Its three pictures show the dots, which two pictures leave out.
-    const card = page().getByTestId('product-card').filter({ hasText: 'Rollerball Pen' }).first();
+    const card = page().getByTestId('product-card').filter({ hasText: title }).first();
     await card.waitFor({ timeout });
-    await card.click();
+    await card.scrollIntoViewIfNeeded();
+    // The title, not the middle of the card, which may hold the card's own option tiles.
+    await card.getByText(title, { exact: true }).click();
     await page().getByTestId('productTitle').waitFor({ timeout });
+  }
+
+  /** A fresh start with the product page design `design`, then the Rollerball Pen card opened. */
+  async function openCard(design: string): Promise<void> {
+    // Its three pictures show the dots, which two pictures leave out.
+    await openCardOf('Rollerball Pen', [['product-page-design', { design }]]);
   }
 
   const markedDot = () =>
@@ -109,4 +121,121 @@ describe('the product page in the browser', () => {
       );
     });
   });
+
+  /** The picture the media slider shows now: the one lying over the slider's left edge. */
+  const shownPicture = () =>
+    page().evaluate(() => {
+      const media = document.querySelector('[data-testid="productMedia"]');
+      const box = media?.getBoundingClientRect();
+      const seen = Array.from(media?.querySelectorAll('img') ?? []).find((image) => {
+        const place = image.getBoundingClientRect();
+        return box !== undefined && place.width > 0 && Math.abs(place.left - box.left) < place.width / 2;
+      });
+      return seen?.getAttribute('src') ?? '';
+    });
+
+  /** The Metal Bookmark's page after the demo store's `switches`, its variant block drawn. */
+  async function openBookmark(switches: [string, Record<string, string>][]): Promise<void> {
+    await openCardOf('Metal Bookmark', switches);
+    await page().getByTestId('variantsBlock').first().waitFor({ timeout });
+  }
+
+  const summary = async () => (await page().getByTestId('variantSummary').first().textContent()) ?? '';
+  const adds = () => session.requests.filter((line) => line.endsWith('/add-to-cart')).length;
+
+  it(
+    'changes price and picture with the chosen variant, refuses a missing one and adds, then buys, one',
+    async () => {
+      await withScreenshotOnFailure(session, 'product-page-variants', async () => {
+        await openBookmark([['product-page-design', { design: 'original' }]]);
+        await page().waitForTimeout(800);
+        mkdirSync(artifactsDir, { recursive: true });
+        await page().screenshot({ path: join(artifactsDir, 'product_page_variants.png') });
+        expect(await shownPicture()).toContain('metal-bookmark-1');
+        expect(await summary()).toContain('$12.00');
+
+        await page().getByTestId('variantSummary').first().click();
+        const sheet = page().getByTestId('variantSheet');
+        await sheet.waitFor({ timeout });
+        // The design draws Size, a text option, as a dropdown and Color as swatches.
+        const chooseSize = async (value: string) => {
+          await sheet.getByTestId('variantDropdown').click();
+          await sheet.getByTestId(`variantDropdownEntry-${value}`).click();
+        };
+        const chooseColor = (value: string) => sheet.getByTestId(`variantValue-${value}`).click();
+        await chooseSize('M');
+        await chooseColor('Silver');
+        expect(await eventually(async () => (await summary()).includes('M / Silver'), 5000)).toBe(true);
+        expect(await summary()).toContain('$16.00');
+        expect(await eventually(async () => (await shownPicture()).includes('metal-bookmark-2'), 5000)).toBe(
+          true,
+        );
+        await page().screenshot({ path: join(artifactsDir, 'product_page_variant_sheet.png') });
+
+        // "M / Red" is no variant of the product: the cart is not asked.
+        await chooseColor('Red');
+        const before = adds();
+        expect(await page().getByTestId('productPageCartBadge').count()).toBe(0);
+        await sheet.getByTestId('addToCartButton').click();
+        await page().getByText('Please select a Variant', { exact: true }).waitFor({ timeout });
+        expect(adds()).toBe(before);
+
+        await chooseSize('S');
+        expect(await eventually(async () => (await summary()).includes('S / Red'), 5000)).toBe(true);
+        expect(await summary()).toContain('$12.00');
+        await sheet.getByTestId('addToCartButton').click();
+        await page().getByText('Product added to cart', { exact: true }).waitFor({ timeout });
+        expect(adds()).toBe(before + 1);
+        await page().screenshot({ path: join(artifactsDir, 'product_page_added_sheet.png') });
+        await page().getByTestId('addedSheetGoToCart').click();
+        await page().getByTestId('cartScreen').waitFor({ timeout });
+        // The badge shows the one added item; before the add the empty cart showed none.
+        await page()
+          .getByTestId('cartScreen')
+          .getByTestId('appBarBadge')
+          .getByText('1', { exact: true })
+          .waitFor({ timeout });
+        await page().screenshot({ path: join(artifactsDir, 'product_page_cart.png') });
+        // Back from the cart, the variant sheet is open again over the page.
+        await page().goBack();
+        await sheet.waitFor({ timeout });
+
+        await sheet.getByTestId('buyNowButton').click();
+        const payment = page().frameLocator('iframe');
+        await payment.getByRole('button', { name: 'Pay now' }).waitFor({ timeout });
+        await payment.getByText('Metal Bookmark', { exact: false }).waitFor({ timeout });
+        await page().waitForTimeout(800);
+        await page().screenshot({ path: join(artifactsDir, 'product_page_buy_now.png') });
+      });
+    },
+    timeout * 4,
+  );
+
+  it(
+    'shows the recommended products and opens an information tile',
+    async () => {
+      await withScreenshotOnFailure(session, 'product-page-recommendations', async () => {
+        await openBookmark([
+          ['product-page-variant', { variant: 'grid' }],
+          ['plugin-file-variant', { variant: 'recommendations' }],
+        ]);
+        await page().waitForTimeout(800);
+        await page().screenshot({ path: join(artifactsDir, 'product_page_grid.png') });
+        const recommended = page().getByTestId('recommendedProducts');
+        await recommended.scrollIntoViewIfNeeded();
+        await recommended.getByTestId('product-card').first().waitFor({ timeout });
+        expect(await recommended.getByTestId('product-card').count()).toBeGreaterThan(1);
+        await page().waitForTimeout(500);
+        await page().screenshot({ path: join(artifactsDir, 'product_page_recommendations.png') });
+
+        const tile = page().getByTestId('infoTile-1');
+        await tile.scrollIntoViewIfNeeded();
+        await tile.click();
+        await page().getByText('Standard: 2-5 business days', { exact: false }).first().waitFor({ timeout });
+        await page().waitForTimeout(500);
+        await page().screenshot({ path: join(artifactsDir, 'product_page_tiles.png') });
+      });
+    },
+    timeout * 3,
+  );
 });

@@ -146,17 +146,18 @@ describe('product pages', () => {
       .products;
 
   it('walks the whole catalogue five at a time without overlap or gaps', async () => {
+    // 31 products: six full pages and one of a single product.
     const seen: string[] = [];
     let after: string | null = null;
-    for (let pageNumber = 1; pageNumber <= 6; pageNumber += 1) {
+    for (let pageNumber = 1; pageNumber <= 7; pageNumber += 1) {
       const current = await page({ first: 5, after });
-      expect(current.nodes).toHaveLength(5);
-      expect(current.pageInfo.hasNextPage).toBe(pageNumber < 6);
+      expect(current.nodes).toHaveLength(pageNumber < 7 ? 5 : 1);
+      expect(current.pageInfo.hasNextPage).toBe(pageNumber < 7);
       expect(current.pageInfo.hasPreviousPage).toBe(pageNumber > 1);
       seen.push(...current.nodes.map((node) => node.id));
       after = current.pageInfo.endCursor;
     }
-    expect(new Set(seen).size).toBe(30);
+    expect(new Set(seen).size).toBe(31);
   });
 
   it('pages backwards from a cursor with last/before', async () => {
@@ -172,14 +173,14 @@ describe('product pages', () => {
     ['TITLE', false, (titles: string[]) => [...titles].sort((a, b) => a.localeCompare(b))],
     ['TITLE', true, (titles: string[]) => [...titles].sort((a, b) => b.localeCompare(a))],
   ])('sorts by %s (reverse %s)', async (sortKey, reverse, expected) => {
-    const titles = (await page({ first: 30, sortKey, reverse })).nodes.map((node) => node.title);
+    const titles = (await page({ first: 31, sortKey, reverse })).nodes.map((node) => node.title);
     expect(titles).toEqual(expected(titles));
   });
 
   it('sorts by the lowest variant price', async () => {
     const { products } = await data<{
       products: { nodes: { priceRange: { minVariantPrice: { amount: string } } }[] };
-    }>('{ products(first: 30, sortKey: PRICE) { nodes { priceRange { minVariantPrice { amount } } } } }');
+    }>('{ products(first: 31, sortKey: PRICE) { nodes { priceRange { minVariantPrice { amount } } } } }');
     const prices = products.nodes.map((node) => Number(node.priceRange.minVariantPrice.amount));
     expect(prices).toEqual([...prices].sort((a, b) => a - b));
     expect(new Set(prices).size).toBeGreaterThan(10);
@@ -193,7 +194,7 @@ describe('product pages', () => {
     ],
     ['tag:calligraphy OR title:paperweight', ['brass-paperweight', 'dip-pen-set']],
   ])('finds products matching the search %j', async (query, handles) => {
-    const found = (await page({ first: 30, query })).nodes.map((node) => node.handle);
+    const found = (await page({ first: 31, query })).nodes.map((node) => node.handle);
     expect(found.sort()).toEqual(handles);
   });
 });

@@ -65,7 +65,7 @@ describe('a storefront collection', () => {
 
     void list.callSortService(inStock, sort('TITLE', 0), { isPagination: true });
     for (let i = 0; i < 4; i++) await settle();
-    expect(list.products).toHaveLength(23);
+    expect(list.products).toHaveLength(24);
     expect([list.after, list.isBusy]).toEqual([firstCursor, true]);
     await list.callSortService(inStock, sort('TITLE', 0), { isPagination: true });
     expect(variables).toHaveLength(2);
@@ -195,7 +195,7 @@ describe('GetInfiniteScrollController', () => {
     endless.isDisabled = false;
     await endless.callService();
     for (let i = 0; i < 6; i++) await settle();
-    expect([endless.page, endless.products.length, variables.length]).toEqual([2, 30, 2]);
+    expect([endless.page, endless.products.length, variables.length]).toEqual([2, 31, 2]);
     expect(endless.hasNextPage).toBe(false);
     await endless.callService();
     expect(variables).toHaveLength(2);

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { StyleSheet } from 'react-native';
 
 import { JsonP2Controller } from '../../../controller/json_p2_controller';
 import { ProductDetailDesignJsonController } from '../../../controller/product_detail_design_json_controller';
@@ -57,6 +58,15 @@ describe('the variant chooser', () => {
     fireEvent.press(screen.getByTestId('variantDropdownEntry-Silver'));
     expect((product.options ?? [])[1].index).toBe(1);
     expect(meta.isVariantChosen.get()).toBe(true);
+  });
+
+  it('lets an open dropdown push the next option down instead of lying under it', () => {
+    draw(shirt(), new ProductDetailMetaData(), 'id_27104');
+    const first = () => screen.getAllByTestId('variantDropdownRow')[0];
+    expect(first()).toHaveStyle({ minHeight: 60 });
+    fireEvent.press(screen.getAllByTestId('variantDropdown')[0]);
+    expect(screen.getByTestId('variantDropdownEntry-M')).toBeTruthy();
+    expect(StyleSheet.flatten(first().props.style)).not.toHaveProperty('height');
   });
 
   it('shows only the price, at size 25, for the single default title, and nothing without options', () => {

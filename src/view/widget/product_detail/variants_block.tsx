@@ -162,8 +162,10 @@ function OptionValues(props: OptionProps): ReactElement {
   if (block.isBottomSheetView) return <SummaryBox product={product} block={block} />;
   if (model.tv === gridDesign) return <View>{setGridItems(tiles((width - 60) / 4))}</View>;
   if (kind === 'text' && model.tv === dropdownTextDesign) {
+    // The open menu lengthens the row: a row held to the list height would let the next option
+    // draw over the menu and take its taps.
     return (
-      <View style={{ height: textListHeight }}>
+      <View testID="variantDropdownRow" style={{ minHeight: textListHeight }}>
         <VariantDropdown {...props} width={width - 16} borderRadius={8} />
       </View>
     );
