@@ -26,7 +26,7 @@ const homeFile = (): JsonMap =>
 
 /** The prices of the home tab's bestseller slider, item by item. */
 function bestsellerPrices(model: HomeModel): (string | undefined)[][] {
-  const slider = model.homePage?.value?.[0].value?.find((block) => block.widgetId === 'id_2001');
+  const slider = model.homePage?.value?.[0].value?.find((block) => block.id === 'w_bestsellers');
   const items: Data[] = slider?.selectedData?.[0].data ?? [];
   return items.map((item) => [
     ...(item.variants ?? []).map((variant) => variant.price),
