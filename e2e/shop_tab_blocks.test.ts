@@ -38,7 +38,9 @@ describe('the product and collection blocks of the Shop tab in the browser', () 
       await openShop();
       mkdirSync(artifactsDir, { recursive: true });
       // The single-collection slider loads its products after a short stagger.
-      await page().getByText('Pocket Field Notes', { exact: true }).first().waitFor({ timeout });
+      // Other tabs of the pager may show the same product; only the Shop tab's slider counts.
+      const shop = page().getByTestId('homeTabPage-tab_shop');
+      await shop.getByText('Pocket Field Notes', { exact: true }).first().waitFor({ timeout });
       expect(storefrontBodies.some((body) => body.includes('collection('))).toBe(true);
       const guideTile = page().getByLabel('Pen guide', { exact: true });
       await guideTile.waitFor({ timeout });
