@@ -1,6 +1,6 @@
 import { hashOf, toneOf } from './colours';
 import { productKindsIn, type ProductKind } from './kinds';
-import { place, rect, shade, text } from './shapes';
+import { place, rect, shade, text, type Tone } from './shapes';
 import { productDrawing } from './products';
 
 // Things that are shown together, so a scene about one of them is filled with its companions.
@@ -33,21 +33,29 @@ function wrap(words: string, width: number): string[] {
   return lines;
 }
 
+interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
 /**
  * A few of the store's things side by side on a coloured ground with a table edge, and for a
- * banner its headline beside them (or above them on a picture taller than wide).
+ * banner its headline beside them (or above them on a picture taller than wide). A banner asked
+ * for square is mostly shown cut to a wide strip, so its things and words keep to the middle strip.
  */
 export function scene(name: string, label: string, headline: boolean, width: number, height: number): string {
   const tone = toneOf(name, label);
   const ground = { h: tone.h, s: Math.min(tone.s, 40), l: 80 };
   const wide = width >= height;
-  const textShare = headline ? (wide ? 0.42 : 0.3) : 0;
-  const area = {
-    x: wide ? width * textShare : 0,
-    y: wide ? 0 : height * textShare,
-    width: wide ? width * (1 - textShare) : width,
-    height: wide ? height : height * (1 - textShare),
-  };
+  const stripHeight = headline && wide ? Math.min(height, width / 2.2) : height;
+  const strip: Box = { x: 0, y: (height - stripHeight) / 2, width, height: stripHeight };
+  const share = headline ? (wide ? 0.42 : 0.3) : 0;
+  const words: Box = wide ? { ...strip, width: width * share } : { ...strip, height: height * share };
+  const area: Box = wide
+    ? { ...strip, x: words.width, width: width - words.width }
+    : { ...strip, y: words.height, height: height - words.height };
   const kinds = sceneKinds(name, label);
   // The drawings leave room round the object, so neighbours may overlap their boxes.
   const size = Math.min(area.width / (kinds.length * 0.62), area.height * 1.1);
@@ -55,42 +63,27 @@ export function scene(name: string, label: string, headline: boolean, width: num
   const things = kinds
     .map((kind, at) => {
       const own = at === 0 ? tone : { h: (tone.h + 140 + at * 70) % 360, s: 40, l: 40 };
-      return place(
-        productDrawing(kind, own, 1 + (at % 2)),
-        area.x + step * at,
-        area.y + area.height - size * 0.92,
-        size,
-        size,
-      );
+      const drawing = productDrawing(kind, own, 1 + (at % 2));
+      return place(drawing, area.x + step * at, area.y + area.height - size * 0.92, size, size);
     })
     .join('');
-  const table = rect(0, height * 0.8, width, height * 0.2, shade(ground, -10));
+  const tableTop = strip.y + strip.height * 0.8;
   return (
     rect(0, 0, width, height, shade(ground)) +
-    table +
+    rect(0, tableTop, width, height - tableTop, shade(ground, -10)) +
     things +
-    (headline ? headlineText(label, tone, wide, width, height, textShare) : '')
+    (headline ? headlineText(label, tone, words) : '')
   );
 }
 
-function headlineText(
-  label: string,
-  tone: { h: number; s: number; l: number },
-  wide: boolean,
-  width: number,
-  height: number,
-  share: number,
-): string {
+function headlineText(label: string, tone: Tone, box: Box): string {
   const lines = wrap(label, 12);
-  const box = wide ? { width: width * share, height } : { width, height: height * share };
-  const fontSize = Math.min(
-    box.height / (lines.length * 1.4 + 0.6),
-    (box.width * 0.86) / (Math.max(...lines.map((line) => line.length)) * 0.55),
-  );
-  const top = box.height / 2 - ((lines.length - 1) * fontSize * 1.2) / 2;
+  const longest = Math.max(...lines.map((line) => line.length));
+  const fontSize = Math.min(box.height / (lines.length * 1.4 + 0.6), (box.width * 0.86) / (longest * 0.55));
+  const top = box.y + box.height / 2 - ((lines.length - 1) * fontSize * 1.2) / 2;
   return lines
     .map((line, at) =>
-      text(box.width * 0.08, top + at * fontSize * 1.2, line, {
+      text(box.x + box.width * 0.08, top + at * fontSize * 1.2, line, {
         'font-family': 'Georgia, "Times New Roman", serif',
         'font-size': fontSize,
         fill: shade({ ...tone, l: 22 }),
