@@ -72,8 +72,10 @@ export function productPicture(
 ): string {
   const tone = toneOf(name, label, woodenKinds.has(kind) ? oak : undefined);
   const size = Math.min(width, height);
+  // Tiles often show a square picture cut to a narrower shape: a margin keeps the object whole.
+  const framed = group('translate(14 15) scale(0.86)', productDrawing(kind, tone, view));
   return (
     studioGround(groundOf(tone, name), width, height) +
-    place(productDrawing(kind, tone, view), (width - size) / 2, (height - size) / 2, size, size)
+    place(framed, (width - size) / 2, (height - size) / 2, size, size)
   );
 }

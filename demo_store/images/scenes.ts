@@ -42,14 +42,14 @@ interface Box {
 
 /**
  * A few of the store's things side by side on a coloured ground with a table edge, and for a
- * banner its headline beside them (or above them on a picture taller than wide). A banner asked
- * for square is mostly shown cut to a wide strip, so its things and words keep to the middle strip.
+ * banner its headline beside them (or above them on a picture taller than wide). A scene asked
+ * for square is often shown cut to a wide strip, so its things and words keep to the middle one.
  */
 export function scene(name: string, label: string, headline: boolean, width: number, height: number): string {
   const tone = toneOf(name, label);
   const ground = { h: tone.h, s: Math.min(tone.s, 40), l: 80 };
   const wide = width >= height;
-  const stripHeight = headline && wide ? Math.min(height, width / 2.2) : height;
+  const stripHeight = wide ? Math.min(height, width / (headline ? 2.2 : 1.5)) : height;
   const strip: Box = { x: 0, y: (height - stripHeight) / 2, width, height: stripHeight };
   const share = headline ? (wide ? 0.42 : 0.3) : 0;
   const words: Box = wide ? { ...strip, width: width * share } : { ...strip, height: height * share };
