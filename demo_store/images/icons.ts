@@ -1,0 +1,87 @@
+import { toneOf } from './colours';
+import { grain } from './desk_goods';
+import { spacedWords } from './kinds';
+import { element, group, path, rect, shade, type Tone } from './shapes';
+import { quill } from './brand';
+
+/** Line glyphs drawn in a 24 × 24 box, found by a word of the icon's name. */
+const glyphs: readonly (readonly [string, string])[] = [
+  ['home', 'M3 11 L12 3 L21 11 M5 9 V21 H19 V9 M10 21 V14 H14 V21'],
+  ['categories', 'M4 4 H10 V10 H4 Z M14 4 H20 V10 H14 Z M4 14 H10 V20 H4 Z M14 14 H20 V20 H14 Z'],
+  ['orders', 'M5 3 H19 V21 H5 Z M8 8 H16 M8 12 H16 M8 16 H13'],
+  ['rewards', 'M12 3 L14.6 8.6 L21 9.3 L16.2 13.6 L17.6 20 L12 16.8 L6.4 20 L7.8 13.6 L3 9.3 L9.4 8.6 Z'],
+  ['journal', 'M5 4 H17 Q19 4 19 6 V20 H7 Q5 20 5 18 Z M9 8 H15 M9 12 H15'],
+  ['mail', 'M3 6 H21 V18 H3 Z M3 6 L12 13 L21 6'],
+  [
+    'instagram',
+    'M5 3 H19 Q21 3 21 5 V19 Q21 21 19 21 H5 Q3 21 3 19 V5 Q3 3 5 3 Z M12 8 A4 4 0 1 0 12.01 8 M17 6.5 V6.6',
+  ],
+  [
+    'facebook',
+    'M14 21 V13 H17 L17.5 10 H14 V8 Q14 6.5 15.5 6.5 H17.5 V3.5 H15 Q11 3.5 11 7.5 V10 H8 V13 H11 V21',
+  ],
+  [
+    'pinterest',
+    'M12 3 A9 9 0 1 0 12.01 3 M11 8 L8.5 20 M9.5 14 Q15 15 15.5 10.5 Q15.5 7.5 12 7.5 Q8.5 7.5 8.5 11',
+  ],
+  ['youtube', 'M3 8 Q3 5 6 5 H18 Q21 5 21 8 V16 Q21 19 18 19 H6 Q3 19 3 16 Z M10 9 L15 12 L10 15 Z'],
+  ['sign in', 'M14 4 H19 V20 H14 M3 12 H14 M10 8 L14 12 L10 16'],
+  ['sign out', 'M10 4 H5 V20 H10 M9 12 H21 M17 8 L21 12 L17 16'],
+  [
+    'dispatch',
+    'M2 7 H14 V17 H2 Z M14 10 H18 L22 14 V17 H14 M6 19 A2 2 0 1 0 6.01 19 M18 19 A2 2 0 1 0 18.01 19',
+  ],
+  ['ruler', 'M3 16 L16 3 L21 8 L8 21 Z M7 12 L9 14 M10 9 L12 11 M13 6 L15 8'],
+  ['stock', 'M4 12 L10 18 L20 6'],
+];
+
+function glyph(words: string, tone: Tone, width: number, height: number): string {
+  const size = Math.min(width, height);
+  const found = glyphs.find(([word]) => words.includes(` ${word} `))?.[1];
+  const drawing =
+    found === undefined
+      ? group('translate(-1 0) scale(0.26)', quill(tone))
+      : path(found, 'none', {
+          stroke: shade(tone, -10),
+          'stroke-width': 1.8,
+          'stroke-linecap': 'round',
+          'stroke-linejoin': 'round',
+        });
+  return element(
+    'svg',
+    { x: (width - size) / 2, y: (height - size) / 2, width: size, height: size, viewBox: '-2 -2 28 28' },
+    drawing,
+  );
+}
+
+function patternTile(words: string, tone: Tone): string {
+  if (words.includes(' stripes '))
+    return (
+      rect(0, 0, 40, 40, shade(tone, 34)) +
+      rect(0, 0, 14, 40, shade(tone)) +
+      rect(24, 0, 6, 40, shade(tone, 14))
+    );
+  const motif = words.includes(' leaves ')
+    ? path('M20 32 C6 22 10 10 20 6 C30 10 34 22 20 32 Z', shade(tone)) +
+      path('M20 10 V34', 'none', { stroke: shade(tone, -12) })
+    : group('translate(4 2) scale(0.34)', quill(tone));
+  return rect(0, 0, 40, 40, shade(tone, 36)) + motif;
+}
+
+/** An icon: a finish as a swatch of its wood, a pattern as a repeat of it, anything else a flat glyph. */
+export function icon(name: string, label: string, width: number, height: number): string {
+  const words = spacedWords(name);
+  const tone = toneOf(name, label);
+  if (words.startsWith(' finish ')) return grain(tone, 0, 0, width, height);
+  if (words.startsWith(' pattern ')) {
+    const tile = element(
+      'pattern',
+      { id: 'tile', width: 40, height: 40, patternUnits: 'userSpaceOnUse' },
+      patternTile(words, tone),
+    );
+    return element('defs', {}, tile) + rect(0, 0, width, height, 'url(#tile)');
+  }
+  const ground = words.includes(' stock ') ? { h: 140, s: 40, l: 88 } : { h: tone.h, s: 20, l: 92 };
+  const ink = words.includes(' stock ') ? { h: 140, s: 45, l: 36 } : { h: tone.h, s: 40, l: 36 };
+  return rect(0, 0, width, height, shade(ground)) + glyph(words, ink, width, height);
+}

@@ -1,0 +1,76 @@
+import type { FastifyInstance } from 'fastify';
+
+import { logo, quill } from './brand';
+import { toneOf } from './colours';
+import { icon } from './icons';
+import { pictureKindOf } from './kinds';
+import { productPicture } from './products';
+import { scene } from './scenes';
+import { document, group, place, studioGround } from './shapes';
+
+const defaultSize = 800;
+
+/**
+ * Pictures drawn on request: `/demo/images/<name>` answers an SVG at the size asked for with
+ * `width` and `height`, so every image URL of the catalogue and of the design files has one:
+ * the product it names (by the product's title in `labels`, or by its own words), a logo, an icon,
+ * or a scene of the store's things.
+ */
+export function registerImages(app: FastifyInstance, labels: Map<string, string>): void {
+  app.get<{ Params: { name: string }; Querystring: { width?: string; height?: string } }>(
+    '/demo/images/:name',
+    async (request, reply) => {
+      const { name } = request.params;
+      const width = pixels(request.query.width) ?? pixels(request.query.height) ?? defaultSize;
+      const height = pixels(request.query.height) ?? width;
+      return reply
+        .type('image/svg+xml')
+        .header('cache-control', 'public, max-age=3600')
+        .send(demoImage(labels.get(name) ?? labelOf(name), name, width, height));
+    },
+  );
+}
+
+/** The picture called `name`, whose label (a product's title, or its name's words) is its title. */
+export function demoImage(label: string, name: string, width: number, height: number): string {
+  const kind = pictureKindOf(name, label);
+  return document(label, width, height, body());
+
+  function body(): string {
+    switch (kind.kind) {
+      case 'logo':
+        return logo(kind.wordmark, width, height);
+      case 'icon':
+        return icon(name, label, width, height);
+      case 'scene':
+        return scene(name, label, kind.headline, width, height);
+      case 'product':
+        return productPicture(kind.product, kind.view, name, label, width, height);
+      case 'other': {
+        // Nothing known to draw: the store's quill, half the picture's size, on the studio paper.
+        const size = Math.min(width, height);
+        const tone = toneOf(name, label);
+        const mark = group('translate(50 50)', quill(tone));
+        return (
+          studioGround({ h: tone.h, s: 22, l: 88 }, width, height) +
+          place(mark, (width - size) / 2, (height - size) / 2, size, size)
+        );
+      }
+    }
+  }
+}
+
+/** "summer-banner.svg" → "Summer Banner". */
+function labelOf(name: string): string {
+  return name
+    .replace(/\.[^.]*$/, '')
+    .split(/[-_\s]+/)
+    .filter((word) => word !== '')
+    .map((word) => word[0].toUpperCase() + word.slice(1))
+    .join(' ');
+}
+
+function pixels(value: string | undefined): number | undefined {
+  const number = Math.round(Number(value));
+  return value !== undefined && Number.isFinite(number) && number > 0 ? Math.min(number, 4096) : undefined;
+}
