@@ -43,7 +43,7 @@ export function demoImage(label: string, name: string, width: number, height: nu
       case 'icon':
         return icon(name, label, width, height);
       case 'scene':
-        return scene(name, label, kind.headline, width, height);
+        return scene(name, label, kind.words, width, height);
       case 'product':
         return productPicture(kind.product, kind.view, name, label, width, height);
       case 'other': {

@@ -29,7 +29,8 @@ export type ProductKind =
 export type PictureKind =
   | { readonly kind: 'logo'; readonly wordmark: string | undefined }
   | { readonly kind: 'icon' }
-  | { readonly kind: 'scene'; readonly headline: boolean }
+  /** A headline beside the things (banners), or a caption band under them (collections). */
+  | { readonly kind: 'scene'; readonly words: 'headline' | 'caption' | 'none' }
   | { readonly kind: 'product'; readonly product: ProductKind; readonly view: number }
   | { readonly kind: 'other' };
 
@@ -122,9 +123,11 @@ export function productKindOf(text: string): ProductKind | undefined {
 export function pictureKindOf(name: string, label: string): PictureKind {
   const words = spacedWords(name).trim();
   if (logos.has(words)) return { kind: 'logo', wordmark: logos.get(words) };
-  if (/^(icon|social|finish|pattern) |^in stock$| icon$/.test(words)) return { kind: 'icon' };
-  if (/ (banner|header)( |$)|(banner|header)$/.test(` ${words}`)) return { kind: 'scene', headline: true };
-  if (/^(journal|collection) /.test(words) || scenes.has(words)) return { kind: 'scene', headline: false };
+  if (/^(icon|social|finish|pattern) | icon$/.test(words)) return { kind: 'icon' };
+  if (/ (banner|header)( |$)|(banner|header)$/.test(` ${words}`)) return { kind: 'scene', words: 'headline' };
+  // The store's own collection pictures stand alone in the categories grid, so they name themselves.
+  if (/^category |^in stock$/.test(words)) return { kind: 'scene', words: 'caption' };
+  if (/^(journal|collection) /.test(words) || scenes.has(words)) return { kind: 'scene', words: 'none' };
   const product = productKindOf(name) ?? productKindOf(label);
   if (product === undefined) return { kind: 'other' };
   const view = Number(/ (\d+)$/.exec(words)?.[1] ?? '1');

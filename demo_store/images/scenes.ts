@@ -42,10 +42,19 @@ interface Box {
 
 /**
  * A few of the store's things side by side on a coloured ground with a table edge, and for a
- * banner its headline beside them (or above them on a picture taller than wide). A scene asked
- * for square is often shown cut to a wide strip, so its things and words keep to the middle one.
+ * banner its headline beside them (or above them on a picture taller than wide), for a collection
+ * its name on a band below them. A scene asked for square is often shown cut to a wide strip, so
+ * its things and headline keep to the middle one.
  */
-export function scene(name: string, label: string, headline: boolean, width: number, height: number): string {
+export function scene(
+  name: string,
+  label: string,
+  lettering: 'headline' | 'caption' | 'none',
+  width: number,
+  height: number,
+): string {
+  if (lettering === 'caption') return captioned(name, label, width, height);
+  const headline = lettering === 'headline';
   const tone = toneOf(name, label);
   const ground = { h: tone.h, s: Math.min(tone.s, 40), l: 80 };
   const wide = width >= height;
@@ -73,6 +82,26 @@ export function scene(name: string, label: string, headline: boolean, width: num
     rect(0, tableTop, width, height - tableTop, shade(ground, -10)) +
     things +
     (headline ? headlineText(label, tone, words) : '')
+  );
+}
+
+/** The scene in the upper part and the label centred on a light band across the bottom. */
+function captioned(name: string, label: string, width: number, height: number): string {
+  const band = height * 0.26;
+  const tone = toneOf(name, label);
+  const fontSize = Math.min(band * 0.46, (width * 0.9) / (Math.max(label.length, 4) * 0.56));
+  return (
+    `<svg x="0" y="0" width="${width}" height="${height - band}" viewBox="0 0 ${width} ${height - band}" preserveAspectRatio="xMidYMid slice">` +
+    scene(name, label, 'none', width, height - band) +
+    '</svg>' +
+    rect(0, height - band, width, band, shade({ ...tone, s: Math.min(tone.s, 30), l: 95 })) +
+    text(width / 2, height - band / 2, label, {
+      'font-family': 'Georgia, "Times New Roman", serif',
+      'font-size': fontSize,
+      fill: shade({ ...tone, l: 22 }),
+      'text-anchor': 'middle',
+      'dominant-baseline': 'middle',
+    })
   );
 }
 
