@@ -35,14 +35,14 @@ const glyphs: readonly (readonly [string, string])[] = [
   ['stock', 'M4 12 L10 18 L20 6'],
 ];
 
-function glyph(words: string, tone: Tone, width: number, height: number): string {
-  const size = Math.min(width, height);
+function glyph(words: string, tone: Tone, width: number, height: number, scale = 1): string {
+  const size = Math.min(width, height) * scale;
   const found = glyphs.find(([word]) => words.includes(` ${word} `))?.[1];
   const drawing =
     found === undefined
       ? group('translate(-1 0) scale(0.26)', quill(tone))
       : path(found, 'none', {
-          stroke: shade(tone, -10),
+          stroke: shade(tone, tone.l >= 100 ? 0 : -10),
           'stroke-width': 1.8,
           'stroke-linecap': 'round',
           'stroke-linejoin': 'round',
@@ -68,7 +68,7 @@ function patternTile(words: string, tone: Tone): string {
   return rect(0, 0, 40, 40, shade(tone, 36)) + motif;
 }
 
-/** An icon: a finish as a swatch of its wood, a pattern as a repeat of it, anything else a flat glyph. */
+/** An icon: a finish as a swatch of its wood, a pattern as a repeat of it, anything else a line glyph. */
 export function icon(name: string, label: string, width: number, height: number): string {
   const words = spacedWords(name);
   const tone = toneOf(name, label);
@@ -81,7 +81,18 @@ export function icon(name: string, label: string, width: number, height: number)
     );
     return element('defs', {}, tile) + rect(0, 0, width, height, 'url(#tile)');
   }
-  const ground = words.includes(' stock ') ? { h: 140, s: 40, l: 88 } : { h: tone.h, s: 20, l: 92 };
+  // A social link is a badge that reads on any ground: its glyph in white on a round of its colour.
+  if (words.startsWith(' social ')) {
+    const size = Math.min(width, height);
+    const badge = element('circle', {
+      cx: width / 2,
+      cy: height / 2,
+      r: size * 0.48,
+      fill: shade({ ...tone, s: 45, l: 38 }),
+    });
+    return badge + glyph(words, { h: 0, s: 0, l: 100 }, width, height, 0.62);
+  }
+  // A glyph on nothing, as icon files are: menus and bars tint it to their own colour.
   const ink = words.includes(' stock ') ? { h: 140, s: 45, l: 36 } : { h: tone.h, s: 40, l: 36 };
-  return rect(0, 0, width, height, shade(ground)) + glyph(words, ink, width, height);
+  return glyph(words, ink, width, height);
 }
