@@ -1,7 +1,6 @@
 import { element, path, shade, text, type Tone } from './shapes';
 
 const ink: Tone = { h: 222, s: 40, l: 24 };
-const paper = 'hsl(42, 40%, 96%)';
 
 /** The quill of the mark, drawn in a 100 × 100 box: a curved vane with a fine shaft. */
 export function quill(tone: Tone): string {
@@ -43,8 +42,6 @@ export function logo(wordmark: string | undefined, width: number, height: number
     fill: shade(ink),
     'letter-spacing': 1,
   });
-  return (
-    element('rect', { width, height, fill: paper }) +
-    element('svg', { width, height, viewBox: `-10 0 ${boxWidth + 20} 100` }, mark + words)
-  );
+  // On nothing, as a logo file is, so it sits on whatever ground the screen has.
+  return element('svg', { width, height, viewBox: `-10 0 ${boxWidth + 20} 100` }, mark + words);
 }
