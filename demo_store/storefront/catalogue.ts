@@ -74,11 +74,20 @@ export class Catalogue {
     return this.products.filter((other) => other !== product && related.has(other)).slice(0, 10);
   }
 
-  /** The product or collection title each demo image stands for, by the image's file name. */
+  /**
+   * The product or collection title each demo image stands for, by the image's file name. A product
+   * picture that a variant shows also names that variant's options, so it is drawn in its colour.
+   */
   imageLabels(): Map<string, string> {
     const labels = new Map<string, string>();
     const pictured = [
-      ...this.products.flatMap((product) => product.images.map((image) => [image.src, product.title])),
+      ...this.products.flatMap((product) =>
+        product.images.map((image) => {
+          const shown = product.variants.find((variant) => variant.image === image);
+          const options = shown?.selectedOptions.map((option) => option.value).join(' ') ?? '';
+          return [image.src, options === '' ? product.title : `${product.title} ${options}`];
+        }),
+      ),
       ...this.collections.flatMap((collection) =>
         collection.image === null ? [] : [[collection.image.src, collection.title]],
       ),
