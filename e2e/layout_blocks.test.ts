@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { artifactsDir, BrowserSession, withScreenshotOnFailure } from './support/session';
+import { artifactsDir, BrowserSession, reopen, withScreenshotOnFailure } from './support/session';
 
 const timeout = 30000;
 
@@ -22,7 +22,7 @@ describe('the layout blocks of the Journal tab in the browser', () => {
 
   /** The app started afresh on the Journal tab of the home page. */
   async function openJournal(): Promise<void> {
-    await page().goto(session.baseUrl);
+    await reopen(page(), session.baseUrl);
     await page().getByTestId('homeTabBar').waitFor({ timeout });
     await page().getByTestId('homeTabBar').getByText('Journal', { exact: true }).click();
     await page().getByTestId('CarouselBanner').first().waitFor({ timeout });

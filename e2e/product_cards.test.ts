@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { artifactsDir, BrowserSession, withScreenshotOnFailure } from './support/session';
+import { artifactsDir, BrowserSession, reopen, withScreenshotOnFailure } from './support/session';
 
 const timeout = 30000;
 
@@ -22,7 +22,7 @@ describe('the product cards of the Cards tab in the browser', () => {
 
   it('draws the cards with their prices and the discount badges', async () => {
     await withScreenshotOnFailure(session, 'cards-tab', async () => {
-      await page().goto(session.baseUrl);
+      await reopen(page(), session.baseUrl);
       await page().getByTestId('homeTabBar').waitFor({ timeout });
       await page().getByTestId('homeTabBar').getByText('Cards', { exact: true }).click();
       await page().getByText('Choose your colour', { exact: true }).waitFor({ timeout });

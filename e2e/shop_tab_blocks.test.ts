@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { artifactsDir, BrowserSession, withScreenshotOnFailure } from './support/session';
+import { artifactsDir, BrowserSession, reopen, withScreenshotOnFailure } from './support/session';
 
 const timeout = 30000;
 
@@ -25,7 +25,7 @@ describe('the product and collection blocks of the Shop tab in the browser', () 
   const page = () => session.page;
 
   async function openShop(): Promise<void> {
-    await page().goto(session.baseUrl);
+    await reopen(page(), session.baseUrl);
     await page().getByTestId('homeTabBar').waitFor({ timeout });
     // Only what the Shop tab asks for counts.
     storefrontBodies.length = 0;

@@ -93,6 +93,14 @@ export async function openFresh(page: Page, url: string, beforeStart?: () => voi
   await page.goto(url);
   await page.evaluate(() => localStorage.clear());
   beforeStart?.();
+  await reopen(page, url);
+}
+
+/**
+ * Opens the app at `url` again, keeping what it stored. A navigation the closing app aborts by moving
+ * the browser's history is made again.
+ */
+export async function reopen(page: Page, url: string): Promise<void> {
   for (let attempt = 1; ; attempt += 1) {
     try {
       await page.goto(url);
