@@ -33,6 +33,9 @@ const glyphs: readonly (readonly [string, string])[] = [
   ],
   ['ruler', 'M3 16 L16 3 L21 8 L8 21 Z M7 12 L9 14 M10 9 L12 11 M13 6 L15 8'],
   ['stock', 'M4 12 L10 18 L20 6'],
+  ['address', 'M12 21 C7 15 5 12 5 9 A7 7 0 0 1 19 9 C19 12 17 15 12 21 Z M12 6.5 A2.5 2.5 0 1 0 12.01 6.5'],
+  ['help', 'M12 3 A9 9 0 1 0 12.01 3 M9.5 9.5 Q9.5 7 12 7 Q14.5 7 14.5 9.3 Q14.5 11 12 12 V14 M12 17 V17.2'],
+  ['bell', 'M6 17 V11 Q6 6 12 6 Q18 6 18 11 V17 L19.5 18.5 H4.5 Z M10 20.5 Q12 22 14 20.5 M12 4 V6'],
 ];
 
 function glyph(words: string, tone: Tone, width: number, height: number, scale = 1): string {
