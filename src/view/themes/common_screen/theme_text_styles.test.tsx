@@ -2,9 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { SplashController } from '../../../controller/splash_controller';
 import { MultiAppJson } from '../../../model/master_app_model';
 import { storeChooserSheet } from '../../../plugin/multiApp/store_chooser_sheet';
-import { navigation } from '../../../state';
+import { navigation, put } from '../../../state';
 import { setUpRequestFrame, tearDownRequestFrame } from '../../../testing/request_frame_fixture';
 import { fonts } from '../../../utility/common_function/fonts';
 import { apiAlertDialog } from '../../../utility/common_utility/api_alert_dialog';
@@ -36,7 +37,13 @@ beforeEach(async () => {
 afterEach(tearDownRequestFrame);
 
 it.each<[string, () => ReactElement]>([
-  ['the placeholder screen', () => <PlaceholderScreen name="CartScreen" />],
+  [
+    'the placeholder screen, with its app bar',
+    () => {
+      put(new SplashController());
+      return <PlaceholderScreen name="CartScreen" />;
+    },
+  ],
   ['the request alert', () => onTop(() => apiAlertDialog(undefined, true, 'The store is resting.'))],
   ['the no-internet dialog', () => onTop(() => showNoInternetDialog(() => undefined))],
   ['the expired-session alert', () => onTop(() => unauthorizedDialog())],
