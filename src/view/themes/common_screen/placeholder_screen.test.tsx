@@ -13,16 +13,22 @@ beforeEach(async () => {
 afterEach(tearDownRequestFrame);
 
 describe('the placeholder of a screen not built yet', () => {
-  it('opened over another page, goes back by its app bar', () => {
+  it('as a page over another one, goes back to it', () => {
     void navigation.push('/MyOrdersScreen');
     render(<PlaceholderScreen name="MyOrdersScreen" />);
     fireEvent.press(screen.getByTestId('appBarBack'));
     expect(routeNames()).toEqual(['/HomeScreen']);
   });
 
-  it('as the only page, has no back arrow', () => {
-    void navigation.offAll('/MainScreen');
-    render(<PlaceholderScreen name="ProfileScreen1" />);
-    expect(screen.queryByTestId('appBarBack')).toBeNull();
+  it('as the page that replaced the only one, goes back to the main screen', () => {
+    void navigation.replace('/MyOrdersScreen');
+    render(<PlaceholderScreen name="MyOrdersScreen" />);
+    fireEvent.press(screen.getByTestId('appBarBack'));
+    expect(routeNames()).toEqual(['/MainScreen']);
+  });
+
+  it('inside another screen, is the bare text', () => {
+    render(<PlaceholderScreen name="ProfileScreen1" isPage={false} />);
+    expect(screen.queryByTestId('appBar')).toBeNull();
   });
 });

@@ -1,25 +1,56 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigation } from '../../../state';
+import { selectionClick } from '../../../platform/haptics';
+import { navigation, tr } from '../../../state';
 import { getAppBar } from '../../../utility/common_utility/app_bar';
+import { AppBarIconView } from '../../../utility/common_utility/app_bar_icons';
 import { CustomStyles } from '../../../utility/common_utility/custom_styles';
+import { theme_setting } from '../../../utility/common_utility/theme_setting';
+import { redirectToMainScreen } from '../../../utility/common_utility/theme_redirects';
+
+/** Back to the main screen, for a placeholder page that replaced the only page there was. */
+function HomeArrow() {
+  return (
+    <Pressable
+      testID="appBarBack"
+      accessibilityRole="button"
+      accessibilityLabel={tr('Back')}
+      onPress={() => {
+        selectionClick();
+        void redirectToMainScreen();
+      }}
+    >
+      <AppBarIconView name="arrowBack" size={30} color={theme_setting.colorAppBarFont.css} />
+    </Pressable>
+  );
+}
 
 /**
- * Stands in for a screen that is not built yet, saying which one it is. Opened over another page, it
- * keeps the app bar's back arrow, so the shopper is never stuck on it.
+ * Stands in for a screen that is not built yet, saying which one it is. As a page of its own it keeps
+ * an app bar with a back arrow (to the main screen when nothing lies below), so the shopper is never
+ * stuck on it; drawn inside another screen (`isPage` false) it is the bare text.
  */
-export function PlaceholderScreen({ name }: { name: string }) {
-  const isPushed = navigation.routes.length > 1;
+export const PlaceholderScreen = observer(function PlaceholderScreen({
+  name,
+  isPage = true,
+}: {
+  name: string;
+  isPage?: boolean;
+}) {
+  const isOnlyPage = navigation.routes.length <= 1;
   return (
     <View style={styles.page}>
-      {isPushed ? getAppBar({ isSearch: false, actions: [] }) : null}
+      {isPage
+        ? getAppBar({ isSearch: false, actions: [], ...(isOnlyPage && { leading: <HomeArrow /> }) })
+        : null}
       <View style={styles.screen}>
         <Text style={[CustomStyles.sHeadline3, styles.title]}>{name}</Text>
         <Text style={[CustomStyles.sBodyText2, styles.body]}>This screen is not available yet.</Text>
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },

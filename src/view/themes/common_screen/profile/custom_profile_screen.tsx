@@ -75,7 +75,7 @@ export const CustomProfileScreen = observer(function CustomProfileScreen(props: 
   void main.isRefreshUserModel;
   const body =
     design >= 1 && design <= 4 ? (
-      <PlaceholderScreen name={`CustomProfileScreen (style ${design})`} />
+      <PlaceholderScreen name={`CustomProfileScreen (style ${design})`} isPage={false} />
     ) : (
       <View style={styles.style5}>
         <TopView5 />

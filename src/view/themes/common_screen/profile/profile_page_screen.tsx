@@ -15,6 +15,6 @@ export const ProfilePageScreen = observer(function ProfilePageScreen({
   isFromDrawer = false,
 }: ProfilePageProps) {
   const page = getProfile(isFromDrawer);
-  if (page.screen !== 'CustomProfileScreen') return <PlaceholderScreen name={page.screen} />;
+  if (page.screen !== 'CustomProfileScreen') return <PlaceholderScreen name={page.screen} isPage={false} />;
   return <CustomProfileScreen design={page.design ?? 1} showTitleBar={page.showTitleBar} />;
 });
