@@ -21,11 +21,15 @@ interface Payable {
   paid(): OrderNode | null;
 }
 
+/** An amount as a payment page shows it: two decimals and the currency code. */
+const money = (amount: { amount: string; currencyCode: string }) =>
+  `${Number(amount.amount).toFixed(2)} ${amount.currencyCode}`;
+
 function cartPayable(memory: StorefrontMemory, cart: CartNode): Payable {
   return {
     title: 'Cart',
     lines: cart.drafts.map((line) => ({ title: line.variant.product.title, quantity: line.quantity })),
-    total: `${cart.cost.totalAmount.amount} ${cart.cost.totalAmount.currencyCode}`,
+    total: money(cart.cost.totalAmount),
     pay: () => memory.payCart(cart),
     paid: () => cart.paidOrder,
   };
@@ -35,23 +39,37 @@ function checkoutPayable(memory: StorefrontMemory, checkout: CheckoutNode): Paya
   return {
     title: 'Checkout',
     lines: checkout.lines.map((line) => ({ title: line.variant.product.title, quantity: line.quantity })),
-    total: `${checkout.paymentDueV2.amount} ${checkout.paymentDueV2.currencyCode}`,
+    total: money(checkout.paymentDueV2),
     pay: () => memory.pay(checkout),
     paid: () => checkout.order,
   };
 }
 
+// The store's own checkout look: its name over a card, readable on a phone.
+const style =
+  'body{margin:0;background:#f6f3ee;color:#1f2a44;font:16px/1.5 Georgia,"Times New Roman",serif}' +
+  'header{padding:18px 20px;font-size:22px;letter-spacing:.5px;border-bottom:1px solid #e4ddd2;background:#fff}' +
+  'main{max-width:560px;margin:0 auto;padding:20px}' +
+  '.card{background:#fff;border:1px solid #e4ddd2;border-radius:12px;padding:18px 20px}' +
+  'h1{font-size:24px;font-weight:600;margin:0 0 12px}ul{list-style:none;margin:0;padding:0}' +
+  'li{display:flex;justify-content:space-between;padding:10px 0;border-bottom:1px solid #efe9df}' +
+  '.total{display:flex;justify-content:space-between;font-weight:600;font-size:18px;margin:14px 0 18px}' +
+  'button{width:100%;padding:14px;border:0;border-radius:10px;background:#1f4e5f;color:#fff;' +
+  'font:600 17px Georgia,"Times New Roman",serif;cursor:pointer}p{margin:0}';
+
 const page = (title: string, body: string) =>
   `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
-  `<title>${escapeMarkup(title)}</title></head><body>${body}</body></html>`;
+  `<title>${escapeMarkup(title)}</title><style>${style}</style></head>` +
+  `<body><header>Quillmere</header><main><div class="card">${body}</div></main></body></html>`;
 
 function paymentPage(payable: Payable, payPath: string): string {
   const lines = payable.lines
-    .map((line) => `<li>${escapeMarkup(line.title)} × ${line.quantity}</li>`)
+    .map((line) => `<li><span>${escapeMarkup(line.title)}</span><span>× ${line.quantity}</span></li>`)
     .join('');
   return page(
     payable.title,
-    `<h1>${payable.title}</h1><ul>${lines}</ul><p>Total: ${escapeMarkup(payable.total)}</p>` +
+    `<h1>${payable.title}</h1><ul>${lines}</ul>` +
+      `<p class="total"><span>Total</span><span>${escapeMarkup(payable.total)}</span></p>` +
       `<form method="post" action="${escapeMarkup(payPath)}"><button type="submit">Pay now</button></form>`,
   );
 }
