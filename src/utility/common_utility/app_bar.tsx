@@ -208,7 +208,8 @@ const SearchButton = observer(function SearchButton() {
   );
 });
 
-function BackButton() {
+/** The app bar's back arrow: one step back, unless the page says where back leads. */
+export function BackButton({ onBack = () => navigation.back() }: { onBack?: () => void }) {
   return (
     <Pressable
       testID="appBarBack"
@@ -216,7 +217,7 @@ function BackButton() {
       accessibilityLabel={tr('Back')}
       onPress={() => {
         selectionClick();
-        navigation.back();
+        onBack();
       }}
     >
       <AppBarIconView name="arrowBack" size={30} color={theme_setting.colorAppBarFont.css} />

@@ -1,30 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { selectionClick } from '../../../platform/haptics';
-import { navigation, tr } from '../../../state';
-import { getAppBar } from '../../../utility/common_utility/app_bar';
-import { AppBarIconView } from '../../../utility/common_utility/app_bar_icons';
+import { navigation } from '../../../state';
+import { BackButton, getAppBar } from '../../../utility/common_utility/app_bar';
 import { CustomStyles } from '../../../utility/common_utility/custom_styles';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
 import { redirectToMainScreen } from '../../../utility/common_utility/theme_redirects';
-
-/** Back to the main screen, for a placeholder page that replaced the only page there was. */
-function HomeArrow() {
-  return (
-    <Pressable
-      testID="appBarBack"
-      accessibilityRole="button"
-      accessibilityLabel={tr('Back')}
-      onPress={() => {
-        selectionClick();
-        void redirectToMainScreen();
-      }}
-    >
-      <AppBarIconView name="arrowBack" size={30} color={theme_setting.colorAppBarFont.css} />
-    </Pressable>
-  );
-}
 
 /**
  * Stands in for a screen that is not built yet, saying which one it is. As a page of its own it keeps
@@ -42,7 +22,11 @@ export const PlaceholderScreen = observer(function PlaceholderScreen({
   return (
     <View style={styles.page}>
       {isPage
-        ? getAppBar({ isSearch: false, actions: [], ...(isOnlyPage && { leading: <HomeArrow /> }) })
+        ? getAppBar({
+            isSearch: false,
+            actions: [],
+            ...(isOnlyPage && { leading: <BackButton onBack={() => void redirectToMainScreen()} /> }),
+          })
         : null}
       <View style={styles.screen}>
         <Text style={[CustomStyles.sHeadline3, styles.title]}>{name}</Text>
