@@ -115,7 +115,7 @@ export function productKindsIn(text: string): ProductKind[] {
 }
 
 /** The thing a name or label shows, among those with a drawing, if it names one. */
-export function productKindOf(text: string): ProductKind | undefined {
+function productKindOf(text: string): ProductKind | undefined {
   return productKindsIn(text)[0];
 }
 

@@ -12,7 +12,7 @@ export function rules(x: number, y: number, width: number, height: number, gap =
 }
 
 /** A closed book seen from above at a slight turn, with a band and its page edges showing. */
-export function closedBook(tone: Tone, width = 96, height = 128, band = true): string {
+function closedBook(tone: Tone, width = 96, height = 128, band = true): string {
   const x = 100 - width / 2;
   const y = 92 - height / 2;
   return (
@@ -28,7 +28,7 @@ export function closedBook(tone: Tone, width = 96, height = 128, band = true): s
 }
 
 /** An open book lying flat: two pages, the cover showing round them. */
-export function openBook(tone: Tone, page: (x: number, y: number, w: number, h: number) => string): string {
+function openBook(tone: Tone, page: (x: number, y: number, w: number, h: number) => string): string {
   return (
     floorShadow(100, 162, 86) +
     rect(14, 44, 172, 116, shade(tone), { rx: 5 }) +

@@ -16,7 +16,7 @@ const companions: readonly (readonly ProductKind[])[] = [
 ];
 
 /** The three things a scene shows: those its words name, then their usual companions. */
-export function sceneKinds(name: string, label: string): ProductKind[] {
+function sceneKinds(name: string, label: string): ProductKind[] {
   const named = productKindsIn(`${name} ${label}`);
   const set =
     companions.find((kinds) => kinds.includes(named[0])) ?? companions[hashOf(name) % companions.length];
