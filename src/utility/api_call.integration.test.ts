@@ -113,7 +113,7 @@ describe('Api.call against the demo store', () => {
       heanderparamter: expect.stringMatching(/^\{v: 12, timeZoneOffset: .*, deviceType: \d\}$/),
       authorization: '',
       mainUrl: 'http://localhost:8080/tolvani/mobileapi/v1/refuse',
-      params: '{email: ada@q.test, plugin_ids: []}',
+      params: '{email: [redacted], plugin_ids: []}',
       response: '{success: false, message: , data: null}',
     });
     expect(snackbars.shown.map((toast) => toast.message)).toEqual(['Something went wrong, please try again']);

@@ -1,5 +1,12 @@
-import { errorReportText, reportValueText } from './error_report_text';
-import { withoutSecrets } from './secret_redaction';
+import {
+  leaks,
+  plantedCustomer,
+  plantedInText,
+  plantedPersonal,
+  plantedSecrets,
+} from '../testing/planted_shopper_data';
+import { errorReportText, type FailedRequest, reportValueText } from './error_report_text';
+import { redacted } from './secret_redaction';
 
 describe('reportValueText', () => {
   it.each([
@@ -19,10 +26,10 @@ describe('reportValueText', () => {
   });
 });
 
-describe('withoutSecrets', () => {
+describe('redacted', () => {
   it('drops every entry named like a password, a token or a secret, at any depth', () => {
     expect(
-      withoutSecrets({
+      redacted({
         email: 'a@b.test',
         Password: 'p1',
         new_password: 'p2',
@@ -30,7 +37,7 @@ describe('withoutSecrets', () => {
         items: [{ id: 1, client_secret: 's' }],
         nested: { pwd: 'x', keep: 1 },
       }),
-    ).toEqual({ email: 'a@b.test', items: [{ id: 1 }], nested: { keep: 1 } });
+    ).toEqual({ email: '[redacted]', items: [{ id: 1 }], nested: { keep: 1 } });
   });
 });
 
@@ -48,7 +55,7 @@ describe('errorReportText', () => {
       ['heanderparamter', '{v: 12, cus_id: 42}'],
       ['authorization', ''],
       ['mainUrl', 'https://api.test/tolvani/mobileapi/v1/SignIn'],
-      ['params', '{email: a@b.test, plugin_ids: [31, 6]}'],
+      ['params', '{email: [redacted], plugin_ids: [31, 6]}'],
       ['response', '{success: false, data: {}}'],
     ]);
   });
@@ -81,7 +88,7 @@ describe('errorReportText', () => {
     ]);
     expect(report.mainUrl).toBe('https://api.test/tolvani/mobileapi/v1/Verify');
     expect(report.params).toBe(
-      '{country_code: DE, extra: {"shipping":"fast"}, fields: [{key: tolvanitoken}, {key: city, value: Bonn}]}',
+      '{country_code: DE, extra: {"shipping":"fast"}, fields: [{key: tolvanitoken}, {key: city, value: [redacted]}]}',
     );
   });
 
@@ -91,3 +98,54 @@ describe('errorReportText', () => {
     expect(report.params).toBe('null');
   });
 });
+
+describe('errorReportText with a shopper’s data planted in every part', () => {
+  const kinds = {
+    secrets: plantedSecrets,
+    'personal details': plantedPersonal,
+    'texts that read as secrets': plantedInText,
+    'a signed-in customer': plantedCustomer,
+  };
+  const parts: [string, (planted: Record<string, unknown>) => FailedRequest][] = [
+    ['the headers', (planted) => ({ headers: textsOf(planted), url: 'u', params: {}, response: {} })],
+    ['the parameters', (planted) => ({ headers: {}, url: 'u', params: planted, response: {} })],
+    ['the answer', (planted) => ({ headers: {}, url: 'u', params: {}, response: { data: planted } })],
+    [
+      'the answer as JSON text',
+      (planted) => ({ headers: {}, url: 'u', params: {}, response: { data: JSON.stringify(planted) } }),
+    ],
+    [
+      'a list of lines',
+      (planted) => ({ headers: {}, url: 'u', params: { lines: [planted, planted] }, response: {} }),
+    ],
+  ];
+  const cases = Object.entries(kinds).flatMap(([kind, planted]) =>
+    parts.map(([part, request]) => [kind, part, request(planted)] as const),
+  );
+
+  it.each(cases)('carries none of %s in %s', (_kind, _part, request) => {
+    expect(leaks(errorReportText(request))).toEqual([]);
+  });
+
+  it('keeps the names of the personal fields, so the report still shows what was sent', () => {
+    const report = JSON.parse(
+      errorReportText({ headers: {}, url: 'u', params: { ...plantedPersonal, quantity: 2 }, response: {} }),
+    );
+
+    expect(report.params).toBe(
+      '{email: [redacted], phone: [redacted], firstName: [redacted], lastName: [redacted], ' +
+        'address1: [redacted], address2: [redacted], city: [redacted], zip: [redacted], ' +
+        'company: [redacted], note: [redacted], quantity: 2}',
+    );
+  });
+});
+
+/** Headers are texts: nested values as JSON text. */
+function textsOf(planted: Record<string, unknown>): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(planted).map(([name, value]) => [
+      name,
+      typeof value === 'string' ? value : JSON.stringify(value),
+    ]),
+  );
+}

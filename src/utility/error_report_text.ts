@@ -1,6 +1,6 @@
 import { isJsonMap } from '../model/json_reader';
 
-import { withoutQuery, withoutSecrets } from './secret_redaction';
+import { redacted, withoutQuery } from './secret_redaction';
 
 /**
  * A value written the way the error log reads it: a map as "{name: value, ...}", a list as
@@ -23,14 +23,14 @@ export interface FailedRequest {
   response: unknown;
 }
 
-/** The JSON text posted to the error log for a failed answer; secrets, URL queries and the session token stay out. */
+/** The JSON text posted to the error log for a failed answer; secrets, personal details, URL queries and the session token stay out. */
 export function errorReportText({ headers, url, params, response }: FailedRequest): string {
   const { authorization: _sessionToken, ...otherHeaders } = headers;
   return JSON.stringify({
-    heanderparamter: reportValueText(withoutSecrets(otherHeaders)),
+    heanderparamter: reportValueText(redacted(otherHeaders)),
     authorization: '',
     mainUrl: withoutQuery(url),
-    params: reportValueText(withoutSecrets(params)),
-    response: reportValueText(withoutSecrets(response)),
+    params: reportValueText(redacted(params)),
+    response: reportValueText(redacted(response)),
   });
 }

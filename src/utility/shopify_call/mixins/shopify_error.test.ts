@@ -2,7 +2,14 @@ import { ApolloError } from '@apollo/client/core';
 import { GraphQLError } from 'graphql';
 
 import { JsonKindError } from '../../../model/json_reader';
+import {
+  leaks,
+  plantedCustomer,
+  plantedInText,
+  plantedPersonal,
+} from '../../../testing/planted_shopper_data';
 import { setErrorLogSender } from '../../error_log_sender';
+import { redacted } from '../../secret_redaction';
 import { type CheckForErrorOptions, ShopifyError, StorefrontError } from './shopify_error';
 import type { StorefrontResult } from './storefront_result';
 
@@ -107,9 +114,12 @@ describe('checkForError', () => {
     expect(outcome(result, options)).toEqual({ text });
     expect(errorLog).toHaveBeenCalledTimes(1);
     const [report] = errorLog.mock.calls[0];
-    // The whole result, then the store's name, so the backend can tell which store failed.
+    // The whole result as any report carries it, then the store's name, so the backend can tell
+    // which store failed.
     expect(report).toMatch(/^\{.*\}Quillmere$/s);
-    expect(JSON.parse(report.slice(0, -'Quillmere'.length))).toMatchObject({ data: result.data ?? null });
+    expect(JSON.parse(report.slice(0, -'Quillmere'.length))).toMatchObject({
+      data: redacted(result.data ?? null),
+    });
   });
 
   it('throws the client exception itself for a failure of the exchange', () => {
@@ -119,5 +129,48 @@ describe('checkForError', () => {
 
   it('fails with a kind error when the user-error member is not a list', () => {
     expect(outcome(payload({ message: 'not a list' }), mutation)).toBeInstanceOf(JsonKindError);
+  });
+});
+
+describe('the report of an unexplained failure', () => {
+  const signIn = { key: 'customerAccessTokenCreate', errorKey: 'customerUserErrors' };
+  const unexplained = { code: 'UNIDENTIFIED_CUSTOMER', field: null, message: '' };
+
+  it.each<[string, StorefrontResult, CheckForErrorOptions | undefined]>([
+    [
+      'a sign-in answer echoing its token',
+      { data: { customerAccessTokenCreate: { ...plantedCustomer, customerUserErrors: [unexplained] } } },
+      signIn,
+    ],
+    [
+      'a new customer with a whole address',
+      { data: { customerCreate: { ...plantedCustomer, customerUserErrors: [unexplained] } } },
+      { key: 'customerCreate', errorKey: 'customerUserErrors', defaultErrorString: 'Could not sign up' },
+    ],
+    [
+      'an address and texts that name the shopper',
+      {
+        data: {
+          customerAddressCreate: {
+            customerAddress: plantedPersonal,
+            customerUserErrors: [{ ...unexplained, ...plantedInText, message: null }],
+          },
+        },
+      },
+      { key: 'customerAddressCreate', errorKey: 'customerUserErrors' },
+    ],
+    [
+      'GraphQL errors without text beside partial data',
+      {
+        data: plantedCustomer,
+        exception: new ApolloError({ graphQLErrors: [new GraphQLError('', { path: ['customer'] })] }),
+      },
+      undefined,
+    ],
+  ])('carries none of %s', (_case, result, options) => {
+    outcome(result, options);
+
+    expect(errorLog).toHaveBeenCalledTimes(1);
+    expect(leaks(errorLog.mock.calls[0][0])).toEqual([]);
   });
 });

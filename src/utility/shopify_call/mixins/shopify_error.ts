@@ -1,6 +1,7 @@
 import { buildSettings } from '../../../config/build_settings';
 import { isJsonMap, JsonKindError, strict } from '../../../model/json_reader';
 import { postErrorLog } from '../../error_log_sender';
+import { redacted } from '../../secret_redaction';
 import type { StorefrontResult } from './storefront_result';
 
 /** A failure the storefront reported; its message is the text shown for it and may be empty. */
@@ -71,7 +72,10 @@ function joined(texts: string[]): string {
   return texts.reduce((message, text) => (message === '' ? text : `${message}, ${text}`), '');
 }
 
-/** A failure without any text is reported to the backend's error log, so it is not lost. */
+/**
+ * A failure without any text is reported to the backend's error log, so it is not lost; the answer
+ * goes redacted, as it may echo a token, a customer or a whole address.
+ */
 function logUnexplained(result: StorefrontResult | undefined): void {
   postErrorLog(`${resultText(result)}${buildSettings.appTitle}`);
 }
@@ -81,5 +85,5 @@ function resultText(result: StorefrontResult | undefined): string {
     message: error.message,
     path: error.path,
   }));
-  return JSON.stringify({ data: result?.data ?? null, ...(errors ? { errors } : {}) });
+  return JSON.stringify(redacted({ data: result?.data ?? null, ...(errors ? { errors } : {}) }));
 }
