@@ -2,21 +2,29 @@ import type { FastifyInstance } from 'fastify';
 
 import { succeed, type OperationRequest } from '../../demo_store/backend';
 import { createDemoStore } from '../../demo_store/server';
+import type { Cart } from '../model/cart_model';
 import type { JsonMap } from '../model/json_reader';
 import { setFetch } from '../platform/http';
 import { setLogSink } from '../platform/log';
 import type { MultiCurrencyController } from '../plugin/multiCurrency/multi_currency_controller';
 import { put } from '../state';
 import { demoStoreFetch } from '../testing/demo_store_fetch';
-import { setUpRequestFrame, tearDownRequestFrame } from '../testing/request_frame_fixture';
+import { connectionMessage, type Fault, faults, faultyFetch } from '../testing/faulty_fetch';
+import { settle, setUpRequestFrame, tearDownRequestFrame } from '../testing/request_frame_fixture';
 import { CartScreenState } from '../utility/cart_screen_state';
 import { bottomTabState } from '../utility/common_function/app_bar_actions';
 import { commonApiToast } from '../utility/common_function/api_toast';
 import { connectControllerPort } from '../utility/controller_ports';
 import { registerIntegrations } from '../utility/integrations/integration_registry';
 import { processValues } from '../utility/process_values';
+import {
+  chooseQuantity,
+  lowerQuantity,
+  raiseQuantity,
+} from '../view/themes/common_screen/cart/cart_line_actions';
 
 import { CartController } from './cart_controller';
+import { GetProductDetailController } from './get_product_detail_controller';
 import { PluginController } from './plugin_controller';
 
 jest.mock('expo-secure-store', () => require('../testing/memory_secure_store').memorySecureStoreModule());
@@ -183,5 +191,71 @@ describe('the limits file', () => {
     limits([{ productId: '1' }]);
     await add(42, 3);
     expect(addRequests.map((body) => body.quantity)).toEqual([3]);
+  });
+});
+
+describe('a cart change the store does not make', () => {
+  const failAdds = (fault: Fault) => setFetch(faultyFetch(demoStoreFetch(app), '/add-to-cart', fault));
+  const toasts = () => jest.mocked(commonApiToast).mock.calls.map(([, message]) => message);
+
+  it.each(faults)('at an add (%s) shows the connection message and reaches the caller', async (fault) => {
+    await cart.callService();
+    const held = cart.lines.map((line) => [line.varientId, line.count]);
+    failAdds(fault);
+    const outcome = await new Promise<string>((resolve) => {
+      cart.callServiceForAddToCart(undefined, '1', 'Ink', { availableForSale: true }, 42, {
+        quantity: 1,
+        price: '7.5',
+        isShowBottomSheet: true,
+        success: () => resolve('added'),
+        error: () => resolve('not added'),
+      });
+    });
+
+    expect(outcome).toBe('not added');
+    expect(toasts()).toEqual([connectionMessage]);
+    setFetch(demoStoreFetch(app));
+    await cart.callService();
+    expect(cart.lines.map((line) => [line.varientId, line.count])).toEqual(held);
+  });
+
+  it.each(faults)('at a removal (%s) keeps the line and says why', async (fault) => {
+    await add(42, 1);
+    await cart.callService();
+    failAdds(fault);
+
+    await cart.callServiceForRemove('1', 42);
+
+    expect(cart.lines.map((line) => line.count)).toEqual([1]);
+    expect(toasts()).toEqual([connectionMessage]);
+    setFetch(demoStoreFetch(app));
+  });
+
+  it.each(
+    faults.flatMap((fault) => [
+      ['"+"', fault, raiseQuantity] as const,
+      ['"-"', fault, lowerQuantity] as const,
+      ['the quantity sheet', fault, (line: Cart) => chooseQuantity(line, 0)] as const,
+    ]),
+  )('at %s (%s) puts the line back to what the store holds', async (_control, fault, change) => {
+    // The line's price is read from the product at each change.
+    const details = put(new GetProductDetailController());
+    jest.spyOn(details, 'callService').mockImplementation(async (_id, loaded) => loaded(undefined));
+    await add(42, 2);
+    await cart.callService();
+    const line = cart.lines[0];
+    failAdds(fault);
+
+    change(line);
+    await settle();
+    await settle();
+    setFetch(demoStoreFetch(app));
+
+    expect(toasts()).toEqual([connectionMessage]);
+    expect(cart.lines.map((entry) => entry.count)).toEqual([2]);
+    expect(cart.itemCount).toBe(2);
+    expect(cart.subtotal).toBe(7.5 * 2 * 2);
+    await cart.callService();
+    expect(cart.lines.map((entry) => entry.count)).toEqual([2]);
   });
 });

@@ -8,7 +8,9 @@ import { log } from '../platform/log';
 import { find } from '../state';
 import { registerAppState } from '../state/app_state';
 import { AnalyticsEventUtility } from '../utility/analytics_event_utility';
-import { Api, ErrorMessageType, mapAnswer, ServerCall } from '../utility/api_call';
+import { Api, ErrorMessageType, mapAnswer, ServerCall, type ResponseEnvelope } from '../utility/api_call';
+import { outcomeDisplay } from '../utility/api_message_policy';
+import { commonApiToast, MassageType } from '../utility/common_function/api_toast';
 import { applyCustomCodeMethod, resetAppliedCoupon } from '../utility/cart_screen_state';
 import { bottomTabState } from '../utility/common_function/app_bar_actions';
 import { getServerCall } from '../utility/common_function/server_call';
@@ -35,6 +37,8 @@ export interface AddToCartOptions {
   quantity?: number;
   sellingPlanId?: string;
   success?: (answer: unknown) => void;
+  /** The store did not make the change (a refusal, a server failure, no answer). */
+  error?: () => void;
   updateQuantity?: () => void;
 }
 
@@ -54,6 +58,11 @@ export interface RemoveOptions {
 }
 
 const planPrefix = 'SellingPlan/';
+
+/** A cart change the store did not make is never shown as made: its message, unless the frame showed it. */
+function showUnmade(reply: ResponseEnvelope, policy: ErrorMessageType): void {
+  if (outcomeDisplay(policy, false) === 'none') commonApiToast(MassageType.error, reply.message ?? '');
+}
 const sameVariant = (line: Cart, id: string | number) => String(line.varientId) === String(id);
 const samePlan = (line: Cart, plan: string | undefined) =>
   plan === undefined || plan === '' ? !line.sellingPlanId : line.sellingPlanId === plan;
@@ -212,6 +221,10 @@ export class CartController {
       },
       isProgressShow: options.isProgressShow ?? false,
       errorMessageType: options.errorMessageType ?? ErrorMessageType.none,
+      error: (reply) => {
+        showUnmade(reply, options.errorMessageType ?? ErrorMessageType.none);
+        options.error?.();
+      },
       success: mapAnswer((answer) => {
         applyCustomCodeMethod();
         options.success?.(answer);
@@ -250,6 +263,8 @@ export class CartController {
         ...(others.length > 0 && { metadatas: metadatas.length > 0 ? metadatas : null }),
       },
       errorMessageType: ErrorMessageType.none,
+      // The line stays: the store still holds it.
+      error: (reply) => showUnmade(reply, ErrorMessageType.none),
       success: () => {
         applyCustomCodeMethod();
         if (removed !== undefined && this.lines.includes(removed)) {

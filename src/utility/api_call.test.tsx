@@ -153,17 +153,47 @@ describe('answers', () => {
     expect(api.isBusy).toBe(false);
   });
 
-  it.each([
-    ['a status of 503', { status: 503, body: envelope({ success: true }) }],
-    ['no answer at all', 'no answer' as const],
-  ])('ends quietly on %s: overlay closed, no callback', async (_case, answer) => {
-    fakeServer(answer);
+  const connectionMessage = 'There is a connection error. Please check your internet and try again.';
 
-    const { calls, api } = await send({ errorMessageType: ErrorMessageType.dialogOnResponse });
+  it.each<[string, { status: number; body: string } | 'no answer', ErrorMessageType, string[]]>([
+    [
+      'a status of 503',
+      { status: 503, body: envelope({ success: true }) },
+      ErrorMessageType.snackBarOnlyError,
+      [connectionMessage],
+    ],
+    [
+      'a status of 500 without a body',
+      { status: 500, body: '' },
+      ErrorMessageType.snackBarOnResponse,
+      [connectionMessage],
+    ],
+    ['no answer at all', 'no answer', ErrorMessageType.snackBarOnlyError, [connectionMessage]],
+    ['no answer, under the policy none', 'no answer', ErrorMessageType.none, []],
+  ])(
+    'fails on %s with the connection message: overlay closed, error called',
+    async (_case, answer, policy, toasts) => {
+      fakeServer(answer);
 
-    expect(calls).toEqual([]);
-    expect(routeNames()).toEqual(['/HomeScreen']);
-    expect(api.isBusy).toBe(false);
+      const { calls, received, api } = await send({ errorMessageType: policy });
+
+      expect(calls).toEqual(['error']);
+      expect(received).toEqual([{ success: false, message: connectionMessage, data: undefined }]);
+      expect(snackbars.shown.map((toast) => toast.message)).toEqual(toasts);
+      expect(routeNames()).toEqual(['/HomeScreen']);
+      expect(api.isBusy).toBe(false);
+    },
+  );
+
+  it('waits for the alert of a dialog policy before calling error on a transport failure', async () => {
+    fakeServer('no answer');
+
+    const pending = send({ errorMessageType: ErrorMessageType.dialogOnResponse, isGoBack: false });
+    await settle();
+
+    expect(textsOnTop()).toEqual(['Quillmere', connectionMessage, 'Okay']);
+    pressOnTop('Okay');
+    expect((await pending).calls).toEqual(['error']);
   });
 
   it.each<[string, { status?: number; body?: string }]>([

@@ -30,7 +30,7 @@ import { hideProgressDialog, showProgressDialog } from './common_utility/progres
 import { unauthorizedDialog } from './common_utility/unauthorized_dialog';
 import { controllerPorts } from './controller_ports';
 import { errorReportText } from './error_report_text';
-import { withoutQuery } from './secret_redaction';
+import { redactedText, withoutQuery } from './secret_redaction';
 import { isJsonMap, read, type JsonMap } from '../model/json_reader';
 import { sessionTokens } from './session_tokens';
 import { setErrorLogSender } from './error_log_sender';
@@ -205,7 +205,7 @@ export class Api {
 
     const answer = await this.send(settings, url, headers, formValues);
     if (answer === undefined || answer.status >= 500) {
-      this.transportFailure(settings, repeat);
+      await this.transportFailure(settings, repeat);
       return;
     }
     const hasBody = handleResponse(answer);
@@ -260,14 +260,24 @@ export class Api {
     }
   }
 
-  private transportFailure(settings: Settings, repeat: () => void): void {
-    if (!settings.retryOnTransportFailure) {
-      hideProgressDialog();
+  /**
+   * No answer, or a server failure. A start-up step waits on its request, so it gets the alert whose
+   * "Try Again" repeats it; a configuration file quietly keeps its stored copy; any other request
+   * fails as an answer carrying the connection message, so the caller settles (takes back what it
+   * showed, enables its buttons) and the shopper learns that nothing was done.
+   */
+  private async transportFailure(settings: Settings, repeat: () => void): Promise<void> {
+    const message = tr('There is a connection error. Please check your internet and try again.');
+    if (settings.retryOnTransportFailure) {
+      void showErrorMessage(repeat, settings.isGoBack, message);
       return;
     }
-    // A start-up step waits on this request; without a way to repeat it the app would stay where it is.
-    const message = tr('There is a connection error. Please check your internet and try again.');
-    void showErrorMessage(repeat, settings.isGoBack, message);
+    hideProgressDialog();
+    if (settings.isConfigurationFile) return;
+    const display = outcomeDisplay(settings.errorMessageType, false);
+    if (display === 'toast') commonApiToast(MassageType.error, message);
+    if (display === 'dialog') await apiAlertDialog(tr('Okay'), settings.isGoBack, message);
+    await settings.error?.({ success: false, message, data: undefined });
   }
 
   /**
@@ -350,12 +360,16 @@ export class Api {
   }
 }
 
-/** Posts one error report to the backend's error log, quietly: a failed report is neither shown nor repeated. */
+/**
+ * Posts one error report to the backend's error log, quietly: a failed report is neither shown nor
+ * repeated. Whatever a report quotes, texts that read as an e-mail address, a card number or a token
+ * never leave the device.
+ */
 export function postErrorLog(text: string): Promise<void> {
   return new Api().call({
     url: 'errorLog',
     methodType: MethodType.post,
-    params: { msg: text },
+    params: { msg: redactedText(text) },
     isProgressShow: false,
     errorMessageType: ErrorMessageType.none,
     success: () => undefined,

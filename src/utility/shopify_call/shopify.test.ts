@@ -1,3 +1,5 @@
+import { ApolloError } from '@apollo/client/core';
+
 import { addTranslations, resetTranslations, setLocale } from '../../state';
 import { StorefrontError } from './mixins/shopify_error';
 import { Shopify } from './shopify';
@@ -51,6 +53,27 @@ describe('the operation table', () => {
     const operation = shopifyOperations.find((candidate) => candidate.name === name)!;
     expect(operation.failure(new StorefrontError(thrown))).toBe(message);
   });
+});
+
+describe('a failure of the exchange', () => {
+  const serverError = Object.assign(new Error('Received status code 500'), { statusCode: 500 });
+  const exceptions: [string, unknown][] = [
+    ['a server error', new ApolloError({ networkError: serverError })],
+    ['a body too large', new ApolloError({ networkError: new Error('Received status code 413') })],
+    ['a lost connection', new ApolloError({ networkError: new TypeError('Failed to fetch') })],
+    ['an unreadable answer', new SyntaxError('Unexpected token < in JSON')],
+  ];
+  const operations = ['SignIn', 'SignUp', 'AddAddress', 'GenerateCheckout', 'GenerateCart', 'ChangeProfile'];
+
+  it.each(operations.flatMap((name) => exceptions.map(([kind, error]) => [name, kind, error] as const)))(
+    'in %s (%s) reads as our own translated message, never the client’s text',
+    (name, _kind, error) => {
+      addTranslations('fr', { 'Something went wrong. Please try again.': 'Un problème est survenu.' });
+      setLocale('fr');
+      const operation = shopifyOperations.find((candidate) => candidate.name === name)!;
+      expect(operation.failure(error)).toBe('Un problème est survenu.');
+    },
+  );
 });
 
 describe('a call', () => {

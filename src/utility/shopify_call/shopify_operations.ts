@@ -1,4 +1,5 @@
 import { tr } from '../../state';
+import { StorefrontError } from './mixins/shopify_error';
 import { catalogueOperations } from './catalogue_operations';
 import { addressAutocompleteOperations as address } from './address_autocomplete_operations';
 import { cartOperations as cart } from './cart_operations';
@@ -10,8 +11,15 @@ import type { OperationBranch } from './shopify_reply';
 /** The reply's message when an operation's work throws. */
 export type FailureText = (error: unknown) => string;
 
-/** The thrown value's own text, untranslated: what the storefront or the client said. */
-const errorText: FailureText = (error) => (error instanceof Error ? error.message : String(error));
+/**
+ * What the store said about a refusal; any other failure (the client's own exceptions: a server
+ * error, a lost connection, an unreadable answer) reads as `text`, never in the client's words.
+ */
+const storeTextOr =
+  (text: string): FailureText =>
+  (error) =>
+    error instanceof StorefrontError ? error.message : tr(text);
+const errorText = storeTextOr('Something went wrong. Please try again.');
 const generic: FailureText = () => tr('Something went wrong, please try again');
 const translated =
   (text: string): FailureText =>
@@ -20,7 +28,7 @@ const translated =
 const errorTextOr =
   (text: string): FailureText =>
   (error) =>
-    errorText(error) || tr(text);
+    storeTextOr(text)(error) || tr(text);
 
 export interface ShopifyOperation {
   /** Matched exactly, letter case included. */

@@ -52,22 +52,25 @@ function setQuantity(line: Cart, quantity: number): void {
   runInAction(() => line.quantity?.set(quantity));
 }
 
-/** Sends the line's quantity as the new total of its variant. */
-function postLine(line: Cart, extra: { metaFields?: unknown[] } = {}): void {
+/**
+ * Sends the line's quantity as the new total of its variant. The line shows the new quantity at once;
+ * when the store does not take it, the line goes back to `previous` and the cart is read again, so
+ * it shows what the store holds.
+ */
+function postLine(line: Cart, previous: number, extra: { metaFields?: unknown[] } = {}): void {
   const answers = formAnswersOf(line);
-  CartController.to.callServiceForAddToCart(
-    line.product,
-    line.value ?? '',
-    line.label ?? '',
-    line,
-    line.varientId ?? '',
-    {
-      ...(line.sellingPlanId !== undefined && { sellingPlanId: line.sellingPlanId }),
-      quantity: line.quantity?.get() ?? 1,
-      ...(answers !== undefined && { mataData: answers }),
-      ...extra,
+  const cart = CartController.to;
+  cart.callServiceForAddToCart(line.product, line.value ?? '', line.label ?? '', line, line.varientId ?? '', {
+    ...(line.sellingPlanId !== undefined && { sellingPlanId: line.sellingPlanId }),
+    quantity: line.quantity?.get() ?? 1,
+    ...(answers !== undefined && { mataData: answers }),
+    ...extra,
+    error: () => {
+      setQuantity(line, previous);
+      cart.calculateTotalCartAmount();
+      void cart.callService();
     },
-  );
+  });
 }
 
 export interface ActionOptions {
@@ -85,7 +88,7 @@ export function raiseQuantity(line: Cart, { haptic = true }: ActionOptions = {})
   const cart = CartController.to;
   if (!cart.checkForAddToCart(line)) return;
   cart.calculateTotalCartAmount();
-  postLine(line);
+  postLine(line, quantity);
 }
 
 /** "-": one less, or the line removed at 1 (no confirmation); nothing at 0. */
@@ -97,7 +100,7 @@ export function lowerQuantity(
   const quantity = quantityOf(line);
   if (quantity >= 2) {
     setQuantity(line, quantity - 1);
-    postLine(line, sendMetaFields ? { metaFields: line.metafields ?? [] } : {});
+    postLine(line, quantity, sendMetaFields ? { metaFields: line.metafields ?? [] } : {});
   } else if (quantity === 1) {
     void removeLine(line);
   }
@@ -116,7 +119,7 @@ export function chooseQuantity(line: Cart, choice: number): void {
   const cart = CartController.to;
   if (!cart.checkForAddToCart(line, { currentQty: remembered })) return;
   cart.calculateTotalCartAmount();
-  postLine(line);
+  postLine(line, remembered);
 }
 
 /** Removes the line the shopper chose, as the line itself (a line split by form answers is one of several). */
