@@ -8,8 +8,9 @@ import { setFetch } from '../platform/http';
 import { setLogSink } from '../platform/log';
 import { storage } from '../platform/storage';
 import type { MultiCurrencyController } from '../plugin/multiCurrency/multi_currency_controller';
-import { navigation, put } from '../state';
+import { navigation, put, snackbars } from '../state';
 import { demoStoreFetch } from '../testing/demo_store_fetch';
+import { connectionMessage, faults, faultyFetch } from '../testing/faulty_fetch';
 import {
   routeNames,
   settle,
@@ -162,6 +163,25 @@ describe('CheckoutController.callService', () => {
     ]);
     expect(sent).toEqual([]);
     expect(success).toHaveBeenCalled();
+  });
+});
+
+describe('a checkout step the store does not answer', () => {
+  it.each(faults)('(%s) says so, reaches the caller and opens or stores nothing', async (fault) => {
+    setFetch(faultyFetch(demoStoreFetch(app), '/GenerateCheckout', fault));
+    const outcome: string[] = [];
+
+    await checkout.callService({
+      success: () => void outcome.push('created'),
+      error: (reply) => void outcome.push(`failed: ${reply.message}`),
+    });
+    await settleAll();
+
+    expect(outcome).toEqual([`failed: ${connectionMessage}`]);
+    expect(snackbars.shown.map((toast) => toast.message)).toEqual([connectionMessage]);
+    expect(routeNames()).toEqual(['/HomeScreen']);
+    expect(storage.read(checkOutKey)).toBeUndefined();
+    expect(checkout.api.isBusy).toBe(false);
   });
 });
 

@@ -14,11 +14,11 @@ import { controllerPorts } from '../utility/controller_ports';
 import { anyContribution } from '../utility/integrations/integration_registry';
 import { main } from '../utility/main_values';
 import { sessionTokens } from '../utility/session_tokens';
+import { checkOutKey, clearStoredCheckout } from '../utility/stored_checkout';
 import type { Cart } from '../model/cart_model';
 import { CartController } from './cart_controller';
 
-/** The stored checkout being paid; confirmed again at every start until a confirmation clears it. */
-export const checkOutKey = 'Check Out';
+export { checkOutKey } from '../utility/stored_checkout';
 
 export interface CheckoutOptions {
   address?: JsonMap;
@@ -288,7 +288,7 @@ export class CheckoutController {
   }
 
   private async emptyCart(): Promise<void> {
-    await storage.write(checkOutKey, '');
+    await clearStoredCheckout();
     runInAction(() => this.cart.lines.replace([]));
     this.cart.calculateTotalCartAmount();
     runInAction(() => {

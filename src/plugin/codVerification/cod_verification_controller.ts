@@ -6,6 +6,7 @@ import { Api, ErrorMessageType } from '../../utility/api_call';
 import { orderEnvelope, orderParties, codLine } from '../../utility/checkout_orders/order_request';
 import { commonApiToast, MassageType } from '../../utility/common_function/api_toast';
 import { redirectToMainScreen } from '../../utility/common_utility/theme_redirects';
+import { clearStoredCheckout } from '../../utility/stored_checkout';
 import { anyContribution } from '../../utility/integrations/integration_registry';
 import { CartController } from '../../controller/cart_controller';
 import { PluginSwitch } from '../plugin_switch/plugin_switch';
@@ -44,7 +45,9 @@ export class CODVerificationController {
       url: 'plugin/add-cod-order',
       params: await orderEnvelope(input, { total: cart.subtotal }),
       errorMessageType: ErrorMessageType.none,
-      success: () => {
+      success: async () => {
+        // The order is placed: a checkout started before it must not be confirmed as another order.
+        await clearStoredCheckout();
         // Both pages stay open past this answer: the cart reloads without waiting for them.
         if (anyContribution('orderConfirmationScreen', (isOn) => isOn())) {
           void navigation.replace('/OrderConfirmationScreen');

@@ -38,6 +38,7 @@ async function signIn() {
     storage.write('userDataModel', { first_name: 'Ada' }),
     storage.write('fcmToken', 'push'),
     storage.write('splashModel', '{}'),
+    storage.write('Check Out', '{"data":{"id":"gid://shopify/Checkout/7"}}'),
   ]);
   const user = new UserModel();
   user.firstName = 'Ada';
@@ -63,6 +64,8 @@ describe('logOut', () => {
       expect(await sessionTokens.read('userDataModelToken')).toBe('');
       expect(await sessionTokens.read('plateFormToken')).toBe(platformToken);
       expect(storage.has('userDataModel')).toBe(false);
+      // The checkout being paid was the shopper's: no later start confirms it again.
+      expect(storage.read('Check Out')).toBe('');
       expect(storage.read('fcmToken')).toBe('push');
       expect(storage.read('splashModel')).toBe('{}');
       expect(main.userModel.firstName).toBe('Guest');

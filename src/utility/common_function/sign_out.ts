@@ -17,6 +17,7 @@ import { AlertView } from '../common_utility/alert_view';
 import { logOutDialog } from '../common_utility/log_out_dialog';
 import { anyContribution } from '../integrations/integration_registry';
 import { sessionTokens } from '../session_tokens';
+import { clearStoredCheckout } from '../stored_checkout';
 
 import { getServerCall } from './server_call';
 import { controllerPorts } from '../controller_ports';
@@ -26,8 +27,8 @@ import { registerAppState } from '../../state/app_state';
 export type RedirectScreen = 'Login' | 'Home' | 'home' | (string & {});
 
 /**
- * Signs the shopper out: forgets the session, the stored user and the account password, makes the
- * guest the signed-in user, then reloads the configuration. Push token, cached files, language and currency stay.
+ * Signs the shopper out: forgets the session, the stored user, the account password and the stored
+ * checkout, makes the guest the signed-in user, then reloads the configuration. Push token, cached files, language and currency stay.
  */
 export async function logOut(
   context?: unknown,
@@ -39,6 +40,7 @@ export async function logOut(
     sessionTokens.remove('userDataModelToken'),
     storage.remove(userDataModelKey),
     accountPasswordStore.remove(),
+    clearStoredCheckout(),
     // A WooCommerce session token belongs to the shopper; left behind, the next shopper's requests
     // would carry it. A Shopify store's token is the store's own and stays.
     getServerCall() === ServerCall.woocommerce ? sessionTokens.remove('plateFormToken') : Promise.resolve(),
