@@ -121,6 +121,8 @@ export class AddNewAddressController {
         commonApiToast(MassageType.done, read.text(json.message));
         this.afterSave();
       }),
+      // The form stays open with the shopper's changes, which were not saved.
+      error: (reply) => commonApiToast(MassageType.error, reply.message),
     });
   }
 

@@ -1,7 +1,10 @@
 import { UserModel } from '../../model/user_model';
-import { put } from '../../state';
+import { setFetch } from '../../platform/http';
+import { navigation, put, snackbars } from '../../state';
 import { catalogueStoreForEachTest, onPlatform } from '../../testing/catalogue_store_fixture';
-import { envelope, fakeServer, pressOnTop, settle } from '../../testing/request_frame_fixture';
+import { demoStoreFetch } from '../../testing/demo_store_fetch';
+import { connectionMessage, faults, faultyFetch } from '../../testing/faulty_fetch';
+import { envelope, fakeServer, pressOnTop, routeNames, settle } from '../../testing/request_frame_fixture';
 import { deleteAddress } from '../../utility/common_function/sign_out';
 import { main } from '../../utility/main_values';
 import { Shopify } from '../../utility/shopify_call/shopify';
@@ -182,4 +185,47 @@ describe('AddNewAddressController', () => {
     expect(fixture.requests).toEqual([]);
     expect(form.lastAddressMap.city).toBe('Salem');
   });
+});
+
+describe('an address the store does not save', () => {
+  const saves = [
+    ['a new address', (controller: AddNewAddressController) => controller.callAddNewAddress()],
+    ['an edited address', (controller: AddNewAddressController) => controller.callEditNewAddress('4711')],
+  ] as const;
+  const cases = faults.flatMap((fault) =>
+    saves.flatMap(([kind, save]) => [
+      [
+        kind,
+        'the storefront',
+        fault,
+        1,
+        '/graphql.json',
+        'Something went wrong. Please try again.',
+        save,
+      ] as const,
+      [kind, 'the backend', fault, 3, 'Address', connectionMessage, save] as const,
+    ]),
+  );
+
+  it.each(cases)(
+    'keeps the form of %s open when %s does not answer (%s) and says so',
+    async (_kind, _server, fault, platform, part, message, save) => {
+      onPlatform(platform);
+      setFetch(faultyFetch(demoStoreFetch(fixture.store.app), part, fault));
+      void navigation.push('/CustomAddressScreen');
+      form.init({
+        address1: '1 New Row',
+        city: 'Salem',
+        country: 'United States',
+        firstName: 'Ada',
+      } as never);
+
+      await save(form);
+      await settleAll();
+
+      expect(snackbars.shown.map((toast) => toast.message)).toEqual([message]);
+      expect(routeNames()).toEqual(['/HomeScreen', '/CustomAddressScreen']);
+      expect(form.address1Controller.text).toBe('1 New Row');
+    },
+  );
 });

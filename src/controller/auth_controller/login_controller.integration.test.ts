@@ -10,6 +10,7 @@ import { storage } from '../../platform/storage';
 import { put, snackbars } from '../../state';
 import type { ManualTimers } from '../../state/manual_timers';
 import { demoStoreFetch } from '../../testing/demo_store_fetch';
+import { connectionMessage, faults, faultyFetch } from '../../testing/faulty_fetch';
 import {
   pressOnTop,
   routeNames,
@@ -139,6 +140,29 @@ describe('the e-mail road', () => {
     timers.advance(signInRetryDelayMs);
     expect(login.isLoginEnabled).toBe(true);
   });
+
+  it.each(
+    faults.flatMap((fault) => [
+      ['the storefront', fault, '/graphql.json', 1, 'Something went wrong. Please try again.'] as const,
+      ['the backend', fault, '/SignIn', 3, connectionMessage] as const,
+    ]),
+  )(
+    'when %s does not answer (%s), says so in our words and lets the shopper try again',
+    async (_server, fault, part, platform, message) => {
+      setFetch(faultyFetch(demoStoreFetch(store.app), part, fault));
+      runInAction(() => {
+        SplashController.to.splashModel = SplashModel.fromJson({ plateform_id: platform });
+      });
+      const login = fill('ada@quillmere.test', 'inkwell42');
+
+      await login.callLogin();
+
+      expect(snackbars.shown.map((shown) => shown.message)).toEqual([message]);
+      expect(main.userModel.isLogin).toBeUndefined();
+      timers.advance(signInRetryDelayMs);
+      expect(login.isLoginEnabled).toBe(true);
+    },
+  );
 
   it('opens the password screen for a refused sign-in of a phone design', async () => {
     design({ type: 2 });
