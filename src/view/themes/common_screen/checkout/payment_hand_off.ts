@@ -22,6 +22,8 @@ export interface PaymentRequest {
   onlyView: boolean;
   /** A draft order's payment page, once its answer has come. */
   onCheckoutUrl: (url: string | undefined) => void;
+  /** The store did not create the checkout (a refusal, a server failure, no answer). */
+  onFailure?: () => void;
 }
 
 /** The request a payment started, whose busy flag the payment view follows, and which road it took. */
@@ -61,6 +63,7 @@ export function startPayment(request: PaymentRequest): StartedPayment {
     itemCustomAttributes: request.itemCustomAttributes,
     customAttributes: request.customAttributes,
     ...(request.lineItems !== undefined && request.lineItems.length > 0 && { lineItems: request.lineItems }),
+    error: () => request.onFailure?.(),
   });
   return { api: checkout.api, isDraftOrder: false };
 }

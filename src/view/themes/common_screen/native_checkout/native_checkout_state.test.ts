@@ -217,6 +217,22 @@ describe('the review step button', () => {
     expect(navigation.pop).not.toHaveBeenCalled();
   });
 
+  it('goes back to the review, its button ready, when the store does not create the checkout', async () => {
+    const state = await atReview();
+    let fail = () => undefined as void;
+    jest.spyOn(checkout, 'callService').mockImplementation((options = {}) => {
+      fail = () => options.error?.({ success: false, message: 'There is a connection error.' });
+      return Promise.resolve();
+    });
+
+    await state.stepButton();
+    expect(state.step).toBe(CheckoutStep.payment);
+    fail();
+
+    expect(state.step).toBe(CheckoutStep.review);
+    expect(state.payment).toBeUndefined();
+  });
+
   it.each([CheckoutStep.savedAddresses, CheckoutStep.addressForm, CheckoutStep.review])(
     'closes the screen on back at step %s',
     (step) => {

@@ -185,6 +185,11 @@ export class NativeCheckoutState {
       onCheckoutUrl: action((url: string | undefined) => {
         if (this.payment !== undefined) this.payment.draftUrl = url ?? '';
       }),
+      // Without a checkout there is nothing to pay: the review and its button stay for another try.
+      onFailure: action(() => {
+        this.payment = undefined;
+        this.step = CheckoutStep.review;
+      }),
     });
     this.payment = observable({ ...started, draftUrl: '' }, { api: false });
     this.step = CheckoutStep.payment;
