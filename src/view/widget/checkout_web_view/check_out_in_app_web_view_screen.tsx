@@ -13,6 +13,7 @@ import { CheckOutWebViewState, type CheckOutWebViewProps } from './check_out_web
 
 /** The web view body: the checkout page and, while a page loads, a progress bar over it. */
 const Design = observer(function Design({ state }: { state: CheckOutWebViewState }) {
+  if (state.checkoutUrl === '') return <View style={{ flex: 1 }} />;
   return (
     <View style={{ flex: 1 }}>
       <AppWebView

@@ -4,10 +4,11 @@ import { CheckOutModel } from '../../../model/checkout/checkout_model';
 import { SplashModel } from '../../../model/splash_model';
 import type { MultiCurrencyController } from '../../../plugin/multiCurrency/multi_currency_controller';
 import { AvailableLanguages } from '../../../plugin/TLab/store_language_models';
-import { put, resetAppState } from '../../../state';
+import { put, resetAppState, snackbars } from '../../../state';
 import { ManualTimers } from '../../../state/manual_timers';
 import { setTimers } from '../../../state/timers';
 import { connectControllerPort } from '../../../utility/controller_ports';
+import { processValues } from '../../../utility/process_values';
 import type { SplashController } from '../../../controller/splash_controller';
 import { ShopifyConfig } from '../../../utility/shopify_call/shopify_config';
 import {
@@ -64,6 +65,45 @@ describe('the store language on the checkout address', () => {
   it('is taken from the shopper chosen language when the page opens', () => {
     LanguageController.to.selectedLanguage = AvailableLanguages.fromJson({ isoCode: 'FR' });
     expect(open().checkoutUrl).toBe('https://quillmere-store.example/checkouts/abc?locale=fr');
+  });
+});
+
+describe('the first address', () => {
+  beforeEach(() => {
+    processValues.backendBaseUrl = 'https://backend.quillmere.example/';
+    snackbars.closeAll();
+  });
+
+  it.each([
+    ['the storefront domain', 'https://quillmere-store.example/checkouts/abc'],
+    ["the app file's shop", 'https://quillmere.example/pay'],
+    ["the backend's draft order", 'https://backend.quillmere.example/draft-orders/3'],
+    ['a host in capitals', 'https://QUILLMERE.example/pay'],
+  ])('opens a page of %s', (_case, checkoutUrl) => {
+    const state = open({ checkoutUrl });
+
+    expect(state.checkoutUrl).toBe(checkoutUrl);
+    expect(state.isLoading).toBe(true);
+    expect(snackbars.shown).toHaveLength(0);
+  });
+
+  it.each([
+    ['a page that runs a script', 'data:text/html,<script>alert(document.cookie)</script>'],
+    ['a script address', 'javascript:alert(1)'],
+    ['a script address a browser still reads as one', '\u0001JavaScript:alert(1)'],
+    ['a file', 'file:///data/data/app/shared_prefs.xml'],
+    ['an off-store page', 'https://payments.example/pay?next=quillmere.example'],
+    ['a look-alike host', 'https://quillmere.example.evil.test/pay'],
+    ['the store over plain http', 'http://quillmere.example/pay'],
+    ["another app's link", 'tel:+15550100'],
+    ['no address', ''],
+  ])('opens nothing for %s and says so', (_case, checkoutUrl) => {
+    const state = open({ checkoutUrl });
+
+    expect(state.checkoutUrl).toBe('');
+    expect(state.isLoading).toBe(false);
+    expect(snackbars.shown.map((toast) => toast.message)).toEqual(['Something went wrong, please try again']);
+    expect(launched).toEqual([]);
   });
 });
 

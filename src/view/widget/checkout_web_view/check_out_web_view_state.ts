@@ -7,7 +7,8 @@ import { log } from '../../../platform/log';
 import { canOpenUrl, openUrl } from '../../../platform/url_launcher';
 import { navigation } from '../../../state';
 import { appTimers } from '../../../state/timers';
-import { isStorePage } from '../../../utility/store_hosts';
+import { commonApiToast, MassageType } from '../../../utility/common_function/api_toast';
+import { isCheckoutPage, isStorePage } from '../../../utility/store_hosts';
 
 export interface CheckOutWebViewProps {
   checkoutUrl?: string;
@@ -27,6 +28,20 @@ export const confirmDelay = 5000;
 export function withStoreLocale(url: string, isoCode: string | undefined): string {
   if (isoCode === undefined || isoCode === '') return url;
   return `${url}${url.includes('?') ? '&' : '?'}locale=${encodeURIComponent(isoCode.toLowerCase())}`;
+}
+
+/**
+ * The checkout's first page as the view loads it, read the way later navigations are; '' (nothing
+ * opens, and the shopper is told) unless it is a web page of the store or of the platform backend.
+ */
+export function firstAddress(url: string): string {
+  const target = webViewTarget(url);
+  if (target.kind === 'load' && isCheckoutPage(target.address)) return target.address;
+  log(
+    `The checkout page refused its first address (${target.kind === 'refused' ? `"${target.scheme}:"` : 'not the store'})`,
+  );
+  commonApiToast(MassageType.error, '');
+  return '';
 }
 
 /** The headers the first load may carry: the shopper's token only to the store's own pages. */
@@ -53,10 +68,10 @@ export class CheckOutWebViewState {
     readonly props: CheckOutWebViewProps,
     private readonly launcher = { canOpenUrl, openUrl },
   ) {
-    this.checkoutUrl = withStoreLocale(
-      props.checkoutUrl ?? '',
-      LanguageController.to.selectedLanguage?.isoCode,
+    this.checkoutUrl = firstAddress(
+      withStoreLocale(props.checkoutUrl ?? '', LanguageController.to.selectedLanguage?.isoCode),
     );
+    this.isLoading = this.checkoutUrl !== '';
     this.headers = headersFor(this.checkoutUrl, props.headers);
     this.checkoutId = CheckoutController.to.checkoutModel?.data?.id;
     makeObservable<CheckOutWebViewState>(this, {
