@@ -259,3 +259,45 @@ describe('a cart change the store does not make', () => {
     expect(cart.lines.map((entry) => entry.count)).toEqual([2]);
   });
 });
+
+describe('the quantity of an add', () => {
+  const attempt = (quantity: number, options: Record<string, unknown> = {}) => {
+    const updateQuantity = jest.fn();
+    cart.callServiceForAddToCart(undefined, '1', 'Ink', { availableForSale: true }, 42, {
+      quantity,
+      price: '7.5',
+      updateQuantity,
+      ...options,
+    });
+    return updateQuantity;
+  };
+
+  it.each([0, -1, 2.5, Number.NaN, Number.POSITIVE_INFINITY, 2 ** 31])(
+    'of %p is refused before any request, and the quantity shown put back',
+    async (quantity) => {
+      const updateQuantity = attempt(quantity);
+      await settle();
+
+      expect(addRequests).toEqual([]);
+      expect(updateQuantity).toHaveBeenCalledTimes(1);
+      expect(jest.mocked(commonApiToast).mock.calls.map(([, message]) => message)).toEqual(['']);
+    },
+  );
+
+  it('is refused when the units already in the cart take it past what the store takes', async () => {
+    await add(42, 5);
+    await cart.callService();
+    addRequests.length = 0;
+
+    attempt(2 ** 31 - 1, { isAddQuantity: true });
+    await settle();
+
+    expect(addRequests).toEqual([]);
+  });
+
+  it.each([1, 2 ** 31 - 1])('of %p is sent', async (quantity) => {
+    await add(42, quantity);
+
+    expect(addRequests.map((body) => body.quantity)).toEqual([quantity]);
+  });
+});

@@ -19,6 +19,7 @@ import { formPriceTotal, planChoice } from '../utility/integrations/cart_add_ons
 import { isOverProductMaximum, metafieldLimitAllows } from '../utility/integrations/cart_limits';
 import { refreshProductCards } from '../utility/products_grid_state';
 import { addTotals } from './cart/add_merge';
+import { isCartQuantity } from './cart/cart_quantity';
 import { showAddedSheet } from './cart/added_sheet';
 import { addFormPrice, clampToStock, productMapFor, refreshLine, splitByAnswers } from './cart/line_refresh';
 import { checkForAddToCart, checkForAddToCartMethod, type StockItem } from './cart/stock_checks';
@@ -122,6 +123,10 @@ export class CartController {
     options: AddToCartOptions = {},
   ): void {
     const { quantity, mataData, sellingPlanId } = options;
+    if (quantity !== undefined && !isCartQuantity(quantity)) {
+      this.refuseQuantity(options);
+      return;
+    }
     const unitPrice = Number.parseFloat(String(item?.price ?? ''));
     AnalyticsEventUtility.addToCartEvents(
       productId,
@@ -172,6 +177,12 @@ export class CartController {
     this.calculateTotalCartAmount({ isEcoCart: true });
   }
 
+  /** A quantity no cart line can have is refused before any request, and the quantity shown is put back. */
+  private refuseQuantity(options: AddToCartOptions): void {
+    commonApiToast(MassageType.error, '');
+    options.updateQuantity?.();
+  }
+
   /** Prices shown in another currency than the one the rates were loaded for are converted. */
   private isConverting(): boolean {
     if (!controllerPorts.plugins.checkPluginAccess(PluginList.multiCurrency)) return false;
@@ -200,6 +211,11 @@ export class CartController {
     { metadatas, plan }: { metadatas: UnitMetaData[]; plan: string | undefined },
   ): void {
     const { options, total } = add;
+    // Units already in the cart count too: together they may pass what the store takes.
+    if (!isCartQuantity(total)) {
+      this.refuseQuantity(options);
+      return;
+    }
     const allowed =
       metafieldLimitAllows(options.metaFields, total, add.productTitle) &&
       this.checkForAddToCartMethod(add.item, total);

@@ -7,6 +7,7 @@ import { find, navigation, tr } from '../../state';
 import { Api, ErrorMessageType, mapAnswer } from '../../utility/api_call';
 import { commonApiToast, MassageType } from '../../utility/common_function/api_toast';
 import { getServerCall } from '../../utility/common_function/server_call';
+import { shopperText } from '../../utility/common_function/validation';
 import { FormKey } from '../../utility/form_key';
 import { main } from '../../utility/main_values';
 
@@ -74,19 +75,19 @@ export class AddNewAddressController {
     this.emailController = field(email);
   }
 
-  /** The ten-key address map, each text trimmed at both ends. */
+  /** The ten-key address map, each text as `shopperText` sends it: clean, trimmed, capped. */
   addressMap(): Record<string, string> {
     return {
-      address1: this.address1Controller.text.trim(),
-      address2: this.address2Controller.text.trim(),
-      city: this.cityController.text.trim(),
-      country: this.countryController.text.trim(),
-      firstName: this.firstNameController.text.trim(),
-      lastName: this.lastNameController.text.trim(),
-      phone: this.phoneController.text.trim(),
-      province: this.provinceController.text.trim(),
-      zip: this.zipController.text.trim(),
-      company: this.companyController.text.trim(),
+      address1: shopperText(this.address1Controller.text),
+      address2: shopperText(this.address2Controller.text),
+      city: shopperText(this.cityController.text),
+      country: shopperText(this.countryController.text),
+      firstName: shopperText(this.firstNameController.text),
+      lastName: shopperText(this.lastNameController.text),
+      phone: shopperText(this.phoneController.text),
+      province: shopperText(this.provinceController.text),
+      zip: shopperText(this.zipController.text),
+      company: shopperText(this.companyController.text),
     };
   }
 
@@ -131,8 +132,9 @@ export class AddNewAddressController {
     navigation.back();
   }
 
+  // Each check reads the text as it would be sent, so a field of blanks or control characters is empty.
   validateFirstName(text: string, { text: message }: { text?: string } = {}): string | undefined {
-    return text === '' ? tr(message ?? 'Please enter first name.') : undefined;
+    return shopperText(text) === '' ? tr(message ?? 'Please enter first name.') : undefined;
   }
 
   validateLastName(text: string): string | undefined {
@@ -140,23 +142,24 @@ export class AddNewAddressController {
   }
 
   validateAddress1(text: string): string | undefined {
-    return text === '' ? tr('Please enter valid Address.') : undefined;
+    return shopperText(text) === '' ? tr('Please enter valid Address.') : undefined;
   }
 
   validateProvince(text: string): string | undefined {
-    return text === '' ? tr('Please enter Province.') : undefined;
+    return shopperText(text) === '' ? tr('Please enter Province.') : undefined;
   }
 
   validateCity(text: string, { str }: { str?: string } = {}): string | undefined {
-    return text === '' ? `${tr('Please enter')} ${tr(str ?? 'City')}` : undefined;
+    return shopperText(text) === '' ? `${tr('Please enter')} ${tr(str ?? 'City')}` : undefined;
   }
 
   validateZip(text: string): string | undefined {
-    if (text === '') return tr('Please enter Zip.');
-    return zipPattern.test(text) ? undefined : tr('Please enter valid Zip.');
+    const zip = shopperText(text);
+    if (zip === '') return tr('Please enter Zip.');
+    return zipPattern.test(zip) ? undefined : tr('Please enter valid Zip.');
   }
 
   validatePhone(text: string): string | undefined {
-    return text === '' ? tr('Please enter Phone.') : undefined;
+    return shopperText(text) === '' ? tr('Please enter Phone.') : undefined;
   }
 }

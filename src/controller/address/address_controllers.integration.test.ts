@@ -141,6 +141,52 @@ describe('AddNewAddressController', () => {
     expect(form.validateZip(zip)).toBe(message);
   });
 
+  it.each([
+    ['blanks', '   '],
+    ['a line break', '\r\n'],
+    ['control characters', '\u0000\u001b'],
+    ['bidirectional overrides', '\u202E\u202C'],
+  ])('refuses a field of %s with its own message', (_case, text) => {
+    expect([
+      form.validateFirstName(text),
+      form.validateLastName(text),
+      form.validateAddress1(text),
+      form.validateProvince(text),
+      form.validateCity(text),
+      form.validateZip(text),
+      form.validatePhone(text),
+    ]).toEqual([
+      'Please enter first name.',
+      'Please enter last name.',
+      'Please enter valid Address.',
+      'Please enter Province.',
+      'Please enter City',
+      'Please enter Zip.',
+      'Please enter Phone.',
+    ]);
+  });
+
+  it('sends each field without control characters and at most 255 characters long', async () => {
+    form.init({
+      address1: '12 Ink Lane\r\n',
+      address2: `Flat ${'9'.repeat(100_000)}`,
+      city: '\u202ESalem',
+      country: 'United States',
+      firstName: 'Ada\u0000',
+      zip: ' 97301 ',
+    } as never);
+    await form.callAddNewAddress();
+    await settleAll();
+    expect(form.lastAddressMap).toMatchObject({
+      address1: '12 Ink Lane',
+      address2: `Flat ${'9'.repeat(250)}`,
+      city: 'Salem',
+      firstName: 'Ada',
+      zip: '97301',
+    });
+    expect(addresses.addresses.map((a) => a.address1)).toContain('12 Ink Lane');
+  });
+
   it('names the city label in the empty-city message and passes other texts', () => {
     expect(form.validateCity('', { str: 'Suburb' })).toBe('Please enter Suburb');
     expect(form.validateCity('')).toBe('Please enter City');

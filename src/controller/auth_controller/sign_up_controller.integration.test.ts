@@ -109,6 +109,28 @@ describe('the e-mail road', () => {
     expect(routeNames().at(-1)).toBe(screen);
   });
 
+  it.each([
+    ['blanks', '   '],
+    ['control characters', '\u0000\r\n'],
+  ])('refuses a name of %s with its own message', (_case, text) => {
+    const signUp = SignUpController.to;
+    expect([signUp.validateFirstName(text), signUp.validateLastName(text)]).toEqual([
+      'Please enter first name.',
+      'Please enter last name.',
+    ]);
+  });
+
+  it('creates the account with the names as they will be kept: clean, trimmed and capped', async () => {
+    design({ type: 1 });
+    const signUp = form({ email: 'noor.b@quillmere.test', password: 'margin99', firstName: ' Noor\u001b ' });
+    signUp.lastNameController.setText(`\u202E${'L'.repeat(100_000)}`);
+
+    await signUp.callSignUp();
+    await settle();
+
+    expect(main.userModel).toMatchObject({ firstName: 'Noor', lastName: 'L'.repeat(255), isLogin: true });
+  });
+
   it('copies e-mail and password into the sign-in form for another design type', async () => {
     design({ type: 3 });
     LoginController.isMobileNum = false;

@@ -6,6 +6,7 @@ import { find, navigation, tr } from '../../state';
 import { Api, ErrorMessageType, ServerCall } from '../../utility/api_call';
 import { getServerCall } from '../../utility/common_function/server_call';
 import { getPasswordAfterSignIn } from '../../utility/common_function/sign_out';
+import { shopperText } from '../../utility/common_function/validation';
 import { controllerPorts } from '../../utility/controller_ports';
 import { FormKey } from '../../utility/form_key';
 
@@ -70,8 +71,8 @@ export class SignUpController {
       serverCall: ServerCall.tolvani,
       params: {
         email: this.emailController.text,
-        firstName: this.firstNameController.text,
-        lastName: this.lastNameController.text,
+        firstName: shopperText(this.firstNameController.text),
+        lastName: shopperText(this.lastNameController.text),
         phone_country: this.phoneCountryCode,
         password: getPasswordAfterSignIn(),
         platform_password: this.passwordController.text,
@@ -126,8 +127,8 @@ export class SignUpController {
       serverCall: getServerCall({ tempIsShopifyCall: true }),
       params: {
         email: email ?? this.emailController.text,
-        firstName: this.firstNameController.text,
-        lastName: this.lastNameController.text,
+        firstName: shopperText(this.firstNameController.text),
+        lastName: shopperText(this.lastNameController.text),
         password: sentPassword,
       },
       success: () => {
@@ -175,8 +176,8 @@ export class SignUpController {
       errorMessageType: ErrorMessageType.none,
       params: {
         email: this.emailController.text,
-        firstName: this.firstNameController.text,
-        lastName: this.lastNameController.text,
+        firstName: shopperText(this.firstNameController.text),
+        lastName: shopperText(this.lastNameController.text),
         password: getPasswordAfterSignIn(),
       },
       success: () => {
@@ -193,11 +194,11 @@ export class SignUpController {
   }
 
   validateFirstName(text: string | undefined): string | undefined {
-    return text === '' ? tr('Please enter first name.') : undefined;
+    return text !== undefined && shopperText(text) === '' ? tr('Please enter first name.') : undefined;
   }
 
   validateLastName(text: string | undefined): string | undefined {
-    return text === '' ? tr('Please enter last name.') : undefined;
+    return text !== undefined && shopperText(text) === '' ? tr('Please enter last name.') : undefined;
   }
 
   validatePassword(text: string | undefined): string | undefined {

@@ -7,6 +7,7 @@ import type { Cart } from '../../../../model/cart_model';
 import { Address } from '../../../../model/shipping_address_model';
 import { navigation } from '../../../../state';
 import type { Api } from '../../../../utility/api_call';
+import { shopperNote } from '../../../../utility/common_function/validation';
 import { controllerPorts } from '../../../../utility/controller_ports';
 import { cashOnDelivery } from '../../../../utility/integrations/checkout_add_ons';
 import { clearAddressLineSuggestions } from '../../../../utility/integrations/integration_registry';
@@ -36,20 +37,10 @@ interface PaymentEntry {
   draftUrl: string;
 }
 
-/** A new address made of the form's trimmed fields; id, company and the default flag stay empty. */
+/** A new address made of the form's fields as they are sent; id, company and the default flag stay empty. */
 export function formAddress(): Address {
-  const form = AddNewAddressController.to;
-  const address = new Address();
-  address.address1 = form.address1Controller.text.trim();
-  address.address2 = form.address2Controller.text.trim();
-  address.city = form.cityController.text.trim();
-  address.country = form.countryController.text.trim();
-  address.firstName = form.firstNameController.text.trim();
-  address.lastName = form.lastNameController.text.trim();
-  address.phone = form.phoneController.text.trim();
-  address.province = form.provinceController.text.trim();
-  address.zip = form.zipController.text.trim();
-  return address;
+  const { company: _company, ...fields } = AddNewAddressController.to.addressMap();
+  return Object.assign(new Address(), fields);
 }
 
 /** The step flow of the native checkout: address, review, then a cash-on-delivery order or payment. */
@@ -113,7 +104,7 @@ export class NativeCheckoutState {
   }
 
   setNote(note: string): void {
-    this.orderNote = note;
+    this.orderNote = shopperNote(note);
   }
 
   chooseAddress(index: number): void {
