@@ -59,7 +59,8 @@ describe('sign-in and tokens', () => {
       { email: 'ada@quillmere.test', password: 'abc' },
       'Email has already been taken., Password is too short (minimum is 5 characters)',
     ],
-    [{ email: 5, password: 'longenough' }, 'email: expected a text, got number 5'],
+    // Parameters the app cannot read are its own fault: the shopper reads our message, not the reader's.
+    [{ email: 5, password: 'longenough' }, 'Something went wrong. Please try again.'],
   ])('refuses the sign-up %j with %j', async (params, message) => {
     expect(await call('SignUp', params)).toMatchObject({ success: false, message });
   });
