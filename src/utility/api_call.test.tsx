@@ -14,7 +14,16 @@ import {
   textsOnTop,
 } from '../testing/request_frame_fixture';
 import { AnalyticsEventUtility } from './analytics_event_utility';
-import { Api, ErrorMessageType, MethodType, rebuildForm, ServerCall, type ApiCallOptions } from './api_call';
+import { leaks, plantedInText, plantedPersonal } from '../testing/planted_shopper_data';
+import {
+  Api,
+  ErrorMessageType,
+  MethodType,
+  postErrorLog,
+  rebuildForm,
+  ServerCall,
+  type ApiCallOptions,
+} from './api_call';
 import { sessionTokens } from './session_tokens';
 import { Shopify } from './shopify_call/shopify';
 
@@ -409,6 +418,17 @@ describe('failed answers', () => {
       response: '{success: false}',
     });
     expect(snackbars.shown.map((toast) => toast.message)).toEqual(['Something went wrong, please try again']);
+  });
+
+  it('posts no report text that reads as an e-mail address, a card number or a token', async () => {
+    const sent = fakeServer(ok());
+    const quoted = Object.values(plantedInText).join(' | ');
+
+    await postErrorLog(`Font "Inkwell" failed for ${plantedPersonal.email}: ${quoted}`);
+
+    const posted = sentJson(sent[0].body).msg as string;
+    expect(leaks(posted)).toEqual([]);
+    expect(posted).toContain('Font "Inkwell" failed for [redacted]');
   });
 
   it('under the policy none only calls error', async () => {
