@@ -59,14 +59,14 @@ export interface RemoveOptions {
 }
 
 const planPrefix = 'SellingPlan/';
+const sameVariant = (line: Cart, id: string | number) => String(line.varientId) === String(id);
+const samePlan = (line: Cart, plan: string | undefined) =>
+  plan === undefined || plan === '' ? !line.sellingPlanId : line.sellingPlanId === plan;
 
 /** A cart change the store did not make is never shown as made: its message, unless the frame showed it. */
 function showUnmade(reply: ResponseEnvelope, policy: ErrorMessageType): void {
   if (outcomeDisplay(policy, false) === 'none') commonApiToast(MassageType.error, reply.message ?? '');
 }
-const sameVariant = (line: Cart, id: string | number) => String(line.varientId) === String(id);
-const samePlan = (line: Cart, plan: string | undefined) =>
-  plan === undefined || plan === '' ? !line.sellingPlanId : line.sellingPlanId === plan;
 
 /** The shopper's cart: the app's copy of the backend's cart, its totals and its write operations. */
 export class CartController {
