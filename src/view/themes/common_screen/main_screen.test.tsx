@@ -6,6 +6,7 @@ import { setProductLinkOpener } from '../../../utility/app_links';
 import { BottomDetailJsonController } from '../../../controller/bottom_detail_json_controller';
 import { UnreadNotificationListController } from '../../../controller/unread_notification_controller';
 import { BottomTabController } from '../../../controller/bottom_tab_controller/bottom_tab_controller';
+import { CartController } from '../../../controller/cart_controller';
 import { HomeController } from '../../../controller/home_controller';
 import { JsonUpdateController } from '../../../controller/json_update_controller';
 import { MasterController } from '../../../controller/master_controller';
@@ -17,11 +18,19 @@ import { main } from '../../../utility/main_values';
 import { SplashModel } from '../../../model/splash_model';
 import { MasterAppController } from '../../../plugin/multiApp/master_app_controller';
 import { MultiAppController } from '../../../plugin/multiApp/multi_app_controller';
+import { MultiCurrencyController } from '../../../plugin/multiCurrency/multi_currency_controller';
 import { TLabController } from '../../../plugin/TLab/tlab_controller';
 import { installRoutes } from '../../../routes/route_table';
 import { put, resetRegistry } from '../../../state';
 import type { ManualTimers } from '../../../state/manual_timers';
-import { setUpRequestFrame, tearDownRequestFrame } from '../../../testing/request_frame_fixture';
+import {
+  envelope,
+  fakeServer,
+  settle,
+  setUpRequestFrame,
+  tearDownRequestFrame,
+} from '../../../testing/request_frame_fixture';
+import { bottomTabState } from '../../../utility/common_function/app_bar_actions';
 
 import { lifecycleStateOf, MainScreen, MainScreenState } from './main_screen';
 import { registerAllIntegrations } from '../../../plugin/index';
@@ -67,6 +76,8 @@ function start(file: Record<string, unknown> = {}) {
   put(new BottomTabController());
   put(new BottomDetailJsonController());
   put(new UnreadNotificationListController());
+  put(new CartController());
+  put(new MultiCurrencyController());
   BottomDetailJsonController.to.setData();
 }
 
@@ -202,5 +213,27 @@ describe('the start link', () => {
     timers.advance(2000);
     expect(opened).toEqual(['7']);
     later.dispose();
+  });
+});
+
+describe('the cart badge', () => {
+  it('counts the kept cart as soon as the main screen starts', async () => {
+    const sent = fakeServer({
+      body: envelope({
+        success: true,
+        data: {
+          cart: [
+            { varient_id: 41, quantity: 2 },
+            { varient_id: 42, quantity: 1 },
+          ],
+        },
+      }),
+    });
+    const state = new MainScreenState();
+    state.initState();
+    for (let i = 0; i < 4; i++) await settle();
+    expect(sent.map((request) => request.url).filter((url) => url.endsWith('get-cart'))).toHaveLength(1);
+    expect(bottomTabState.cartCount).toBe(3);
+    state.dispose();
   });
 });
