@@ -100,7 +100,8 @@ export const FilterScreen = observer(function FilterScreen() {
         <Pressable accessibilityRole="button" style={styles.half} onPress={resetFilterTags}>
           <Text
             numberOfLines={1}
-            style={[fonts.textStyle('labelLarge'), { color: color_utility.colorTextDependOnTheme.css }]}
+            // The reset button lies on the page's own background, not on the primary colour.
+            style={[fonts.textStyle('labelLarge'), { color: theme_setting.textColorPrimary.css }]}
           >
             {tr('reset')}
           </Text>
