@@ -83,8 +83,11 @@ function start(file: Record<string, unknown> = {}) {
 
 /** Tells every registered observer that the app changed state. */
 async function appBecomes(status: AppStateStatus) {
-  for (const listener of [...listeners]) listener(status);
-  await new Promise<void>((resolve) => setImmediate(resolve));
+  // Inside act: what the change starts (a tab's page arriving, the bar moving) draws before the checks.
+  await act(async () => {
+    for (const listener of [...listeners]) listener(status);
+    await new Promise<void>((resolve) => setImmediate(resolve));
+  });
 }
 
 beforeAll(installRoutes);
@@ -131,6 +134,8 @@ describe('MainScreen lifecycle', () => {
     expect(logged).toEqual(['favorite Screen']);
     await appBecomes('inactive');
     expect(stampReads).toBe(1);
+    // Gone before the bar's move ends, which then stops with it.
+    screen.unmount();
   });
 
   it('reacts once per change however many main screens were made, and not at all once they are gone', async () => {
@@ -149,7 +154,7 @@ describe('MainScreen lifecycle', () => {
 });
 
 describe('MainScreen frame', () => {
-  it('shows the current tab with its title and the bar', () => {
+  it('shows the current tab with its title and the bar', async () => {
     render(<MainScreen />);
     expect(screen.getByTestId('mainScreenTitle').props.children).toBe('Home');
     expect(screen.getByTestId('waterDropBar')).toBeTruthy();
@@ -160,6 +165,9 @@ describe('MainScreen frame', () => {
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
     expect(screen.getByTestId('mainScreenTitle').props.children).toBe('Cart');
     expect(logged).toEqual(['Cart Screen']);
+    // The page arrives while the test still looks.
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    screen.unmount();
   });
 
   it('names every icon-only control of the app bar and the bottom bar', () => {

@@ -34,6 +34,8 @@ describe('SlideCountdown', () => {
     expect(screen.getAllByText('1')).toHaveLength(1);
     act(() => timers.advance(1000));
     expect(onDone).toHaveBeenCalledTimes(1);
+    // Gone before the slide ends: its animation stops with it.
+    screen.unmount();
     expect(errors.mock.calls.map((call) => String(call[0]))).toEqual([]);
     errors.mockRestore();
   });

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { HomeController } from '../../../../controller/home_controller';
@@ -138,7 +139,7 @@ describe('SearchScreen', () => {
   it('shows "No record found!" for a typed text without results', () => {
     render(<SearchScreen />);
     fireEvent.changeText(screen.getByLabelText('Search products'), 'zzz');
-    search.searchProductsModel = new SearchProductsModel();
+    runInAction(() => (search.searchProductsModel = new SearchProductsModel()));
     expect(screen.getByText('No record found!')).toBeTruthy();
   });
 });
