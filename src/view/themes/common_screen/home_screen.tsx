@@ -18,6 +18,7 @@ import type { TabView } from '../../../model/home/home_model';
 import type { HomeWidgetModel } from '../../../model/home/home_widget_model';
 import { navigation, tr } from '../../../state';
 import { currentThemeData } from '../../../utility/common_function/fonts';
+import { filterScreenRedirect1 } from '../../../utility/common_function/page_router';
 import { getAppBar } from '../../../utility/common_utility/app_bar';
 import { FloatButton, floatingPanelRoom } from '../../../utility/common_utility/floating_panel';
 import { theme_setting } from '../../../utility/common_utility/theme_setting';
@@ -175,12 +176,7 @@ const TabPage = observer(function TabPage({
   if (products !== undefined) {
     return (
       <View style={[styles.pages, { paddingBottom: room }]}>
-        {navigation.draw('/ProductViewScreen', {
-          collection: products.collection,
-          homeWidgetModel: products.block,
-          isShowAppbar: false,
-          sort: products.sort,
-        })}
+        {filterScreenRedirect1(products.collection, products.block, products.sort)}
       </View>
     );
   }
