@@ -28,11 +28,15 @@ describe('the home page in the browser', () => {
 
   it('keeps the blocks below a loading category grid where they were first drawn', async () => {
     await withScreenshotOnFailure(session, 'home-layout-jump', async () => {
-      // The grid's pictures come a second late, as on a slow connection.
+      // The grid's pictures are held back until the page has been drawn, as on a slow connection.
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
       let answered = false;
       await page().route('**/graphql.json', async (route) => {
         if ((route.request().postData() ?? '').includes('getCollectionsByIds')) {
-          await new Promise((resolve) => setTimeout(resolve, 1000));
+          await held;
           answered = true;
         }
         await route.continue();
@@ -41,6 +45,7 @@ describe('the home page in the browser', () => {
       await page().getByText('Bestsellers', { exact: true }).first().waitFor({ timeout });
       const first = await topOf('Bestsellers');
       expect(answered).toBe(false);
+      release();
       await page().waitForFunction(
         () =>
           document.querySelectorAll('[data-testid="collection-grid"] [data-testid="network-image"]').length >
