@@ -87,4 +87,16 @@ describe('the cart in the browser', () => {
       expect(JSON.parse(cart.body).data.cart).toEqual([]);
     });
   }, 120000);
+
+  it('shows the kept cart on the app bar badge right after a reload, before the cart is opened', async () => {
+    await withScreenshotOnFailure(session, 'cart-badge', async () => {
+      await addToCart(1, 101, '18.0');
+      await addToCart(2, 201, '9.5');
+      await page().reload();
+      await page().getByTestId('homeTabBar').waitFor({ timeout });
+      const cartButton = page().getByRole('button', { name: 'Cart' }).first();
+      await cartButton.getByTestId('appBarBadge').getByText('2', { exact: true }).waitFor({ timeout: 10000 });
+      expect(await page().getByTestId('cartScreen').count()).toBe(0);
+    });
+  }, 60000);
 });

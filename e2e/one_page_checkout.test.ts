@@ -44,6 +44,9 @@ describe('the one-page checkout in the browser', () => {
 
         const screen = page().getByTestId('OrderConfirmationScreen2');
         await screen.getByText('No Address found!').waitFor({ timeout });
+        // The cards' icons are drawings: their titles read as the words alone.
+        await screen.getByText('Shipping Address', { exact: true }).waitFor({ timeout });
+        await screen.getByText('Add Additional Note', { exact: true }).waitFor({ timeout });
         await screen.getByText('Proceed to Payment').click();
         await page().getByText('Please select address').waitFor({ timeout });
         mkdirSync(artifactsDir, { recursive: true });

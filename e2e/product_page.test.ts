@@ -141,6 +141,8 @@ describe('the product page in the browser', () => {
   }
 
   const summary = async () => (await page().getByTestId('variantSummary').first().textContent()) ?? '';
+  /** Every option's summary box, in option order. */
+  const summaries = () => page().getByTestId('variantSummary').allTextContents();
   const adds = () => session.requests.filter((line) => line.endsWith('/add-to-cart')).length;
 
   it(
@@ -152,7 +154,11 @@ describe('the product page in the browser', () => {
         mkdirSync(artifactsDir, { recursive: true });
         await page().screenshot({ path: join(artifactsDir, 'product_page_variants.png') });
         expect(await shownPicture()).toContain('metal-bookmark-1');
-        expect(await summary()).toContain('$12.00');
+        // The design asks for a choice: no box offers the variant the page starts from.
+        expect(await summaries()).toEqual([
+          expect.stringMatching(/^Select Size/),
+          expect.stringMatching(/^Select Color/),
+        ]);
 
         await page().getByTestId('variantSummary').first().click();
         const sheet = page().getByTestId('variantSheet');
@@ -162,11 +168,16 @@ describe('the product page in the browser', () => {
           await sheet.getByTestId('variantDropdown').click();
           await sheet.getByTestId(`variantDropdownEntry-${value}`).click();
         };
-        const chooseColor = (value: string) => sheet.getByTestId(`variantValue-${value}`).click();
+        // Swatches are named by their value, as a screen reader reads them.
+        const chooseColor = (value: string) =>
+          sheet.getByRole('button', { name: value, exact: true }).click();
+        expect(await sheet.getByTestId('variantDropdown').textContent()).toMatch(/^Select Size/);
         await chooseSize('M');
         await chooseColor('Silver');
-        expect(await eventually(async () => (await summary()).includes('M / Silver'), 5000)).toBe(true);
-        expect(await summary()).toContain('$16.00');
+        expect(
+          await eventually(async () => (await summaries())[1]?.startsWith('Silver') === true, 5000),
+        ).toBe(true);
+        expect(await summary()).toMatch(/^M → \$16\.00/);
         expect(await eventually(async () => (await shownPicture()).includes('metal-bookmark-2'), 5000)).toBe(
           true,
         );
@@ -181,8 +192,11 @@ describe('the product page in the browser', () => {
         expect(adds()).toBe(before);
 
         await chooseSize('S');
-        expect(await eventually(async () => (await summary()).includes('S / Red'), 5000)).toBe(true);
-        expect(await summary()).toContain('$12.00');
+        expect(await eventually(async () => (await summary()).startsWith('S →'), 5000)).toBe(true);
+        expect(await summaries()).toEqual([
+          expect.stringMatching(/^S → \$12\.00/),
+          expect.stringMatching(/^Red →/),
+        ]);
         await sheet.getByTestId('addToCartButton').click();
         await page().getByText('Product added to cart', { exact: true }).waitFor({ timeout });
         expect(adds()).toBe(before + 1);

@@ -17,3 +17,8 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };
 });
+// Tests run as no Expo Go app does, so the module's notice about Expo Go's missing remote push says
+// nothing about them; it would print once per test file.
+jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({
+  warnOfExpoGoPushUsage: () => undefined,
+}));

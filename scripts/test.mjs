@@ -47,8 +47,10 @@ function jest(step, args, env) {
   }
 }
 
-// `--browser` (npm run e2e): only the web export and the browser tests.
+// `--browser` (npm run e2e): only the web export and the browser tests. Every other argument
+// (`npm test -- --maxWorkers=3`) goes on to both Jest runs.
 const browserOnly = process.argv.includes('--browser');
+const jestArgs = process.argv.slice(2).filter((arg) => arg !== '--browser');
 
 ensureInstall();
 if (!browserOnly) {
@@ -61,7 +63,7 @@ if (!browserOnly) {
     '--output-type',
     'err',
   ]);
-  jest('unit and integration tests', ['--ci']);
+  jest('unit and integration tests', ['--ci', ...jestArgs]);
 }
 
 console.log('\n== web export');
@@ -72,7 +74,7 @@ const chromium = ensureChromium();
 if (!exported || !chromium) {
   record('browser tests', false);
 } else {
-  jest('browser tests', ['--ci', '-c', 'e2e/jest.config.js'], { CHROMIUM_PATH: chromium });
+  jest('browser tests', ['--ci', '-c', 'e2e/jest.config.js', ...jestArgs], { CHROMIUM_PATH: chromium });
 }
 
 if (failures.length > 0) console.log(`\nFailed: ${failures.join(', ')}`);

@@ -30,6 +30,7 @@ describe('callSortService parameters', () => {
     ['with order 1', sort('TITLE', 1), { sortKey: 'TITLE', reverse: true }],
   ])('reach the storefront %s', async (_case, option, expected) => {
     await new GetProductsByCollectionIdController().callSortService(inStock, option);
+    await catalogue.answered();
     expect(variables[0]).toMatchObject({ ...expected, after: null, first: 20 });
   });
 
@@ -47,6 +48,7 @@ describe('callSortService parameters', () => {
     onPlatform(platform);
     const sent = fakeServer({ body: envelope({ success: true, data: { products: [] } }) });
     await new GetProductsByCollectionIdController().callSortService('9', option);
+    await catalogue.answered();
     const params = JSON.parse(sent[0].body ?? '{}') as Record<string, unknown>;
     expect(params).toMatchObject(expected);
     if (platform === 3) expect(Object.keys(params)).toEqual(['id']);
@@ -58,6 +60,7 @@ describe('a storefront collection', () => {
   it('lists the first page, keeps the next one busy for its pause and then moves the cursor', async () => {
     const list = new GetProductsByCollectionIdController();
     await list.callSortService(inStock, sort('TITLE', 0));
+    await catalogue.answered();
     await settle();
     expect(list.products).toHaveLength(20);
     expect(list.hasNextPage).toBe(true);
@@ -67,6 +70,7 @@ describe('a storefront collection', () => {
     for (let i = 0; i < 4; i++) await settle();
     expect(list.products).toHaveLength(24);
     expect([list.after, list.isBusy]).toEqual([firstCursor, true]);
+    // Asked again during the pause: nothing is sent.
     await list.callSortService(inStock, sort('TITLE', 0), { isPagination: true });
     expect(variables).toHaveLength(2);
     catalogue.timers.advance(nextPageCursorDelayMs);
@@ -74,9 +78,25 @@ describe('a storefront collection', () => {
     expect([list.after === firstCursor, list.hasNextPage, list.isBusy]).toEqual([false, false, false]);
   });
 
+  it('returns once a further page is asked for, not after its settling pause', async () => {
+    const list = new GetProductsByCollectionIdController();
+    await list.callSortService(inStock, sort('TITLE', 0));
+    await catalogue.answered();
+    let returned = false;
+    void list.callSortService(inStock, sort('TITLE', 0), { isPagination: true }).then(() => {
+      returned = true;
+    });
+    for (let i = 0; i < 4; i++) await settle();
+    expect([list.products.length, list.isSettling, returned]).toEqual([24, true, true]);
+    catalogue.timers.advance(nextPageCursorDelayMs);
+    await catalogue.answered();
+    expect(list.isSettling).toBe(false);
+  });
+
   it('hides the store-only metafield filters', async () => {
     const list = new GetProductsByCollectionIdController();
     await list.callSortService(inStock, undefined);
+    await catalogue.answered();
     await settle();
     const labels = list.shopifyFilters.map((filter) => filter.label);
     expect(labels.length).toBeGreaterThan(0);
@@ -88,10 +108,12 @@ describe('a storefront collection', () => {
   it('empties the list when a first page finds nothing', async () => {
     const list = new GetProductsByCollectionIdController();
     await list.callSortService(inStock, undefined);
+    await catalogue.answered();
     await settle();
     await list.callSortService(inStock, undefined, {
       shopifyFilter: [{ tag: 'no-such-tag' }],
     });
+    await catalogue.answered();
     await settle();
     expect([list.products, list.hasNextPage]).toEqual([[], false]);
   });
@@ -116,8 +138,10 @@ describe('a WooCommerce or backend collection', () => {
     );
     const list = new GetProductsByCollectionIdController();
     await list.callSortService('9', undefined);
+    await catalogue.answered();
     expect([list.products.length, list.hasNextPage]).toEqual([2, true]);
     await list.callSortService('9', undefined, { isPagination: true });
+    await catalogue.answered();
     expect([list.products.length, list.hasNextPage]).toEqual([2, false]);
   });
 
@@ -127,9 +151,12 @@ describe('a WooCommerce or backend collection', () => {
     fakeServer({ body: envelope({ success: true, data: { products: [{ id: '1' }] } }) }, fail);
     const list = new GetProductsByCollectionIdController();
     await list.callSortService('9', undefined);
+    await catalogue.answered();
     await list.callSortService('9', undefined, { isPagination: true });
+    await catalogue.answered();
     expect([list.products.length, list.hasNextPage]).toEqual([1, false]);
     await list.callSortService('9', undefined);
+    await catalogue.answered();
     expect(list.products).toEqual([]);
   });
 });

@@ -85,7 +85,9 @@ export class GetProductsByCollectionIdController extends StoreFilterLists {
     const kind = storeKind();
     const isWooFirstPage = kind === 'woocommerce' && this.page === 1;
     if (isWooFirstPage) this.clearProducts();
-    return catalogueCall(this.api, {
+    // Returns once the request is handed on: the answer arrives through the list and `success`, and a
+    // caller waiting here would otherwise also wait out a further page's settling pause.
+    void catalogueCall(this.api, {
       url: 'GetProductsByCollectionId',
       params: this.params(collectionId, sort, options),
       isProgressShow: isProgressShow && !isWooFirstPage,
@@ -100,6 +102,7 @@ export class GetProductsByCollectionIdController extends StoreFilterLists {
         this.hasNextPage = false;
       },
     });
+    return Promise.resolve();
   }
 
   private params(collectionId: string, sort: Sort | undefined, options: SortServiceOptions): JsonMap {

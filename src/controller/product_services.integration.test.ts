@@ -1,6 +1,7 @@
 import { Product } from '../model/product_detail_model';
 import { shareText } from '../platform/share';
 import { storage } from '../platform/storage';
+import { snackbars } from '../state';
 import { catalogueStoreForEachTest } from '../testing/catalogue_store_fixture';
 import { envelope, fakeServer, settle } from '../testing/request_frame_fixture';
 
@@ -73,6 +74,10 @@ describe('wishlist registry', () => {
     expect([heart.isWishlisted, [...lstWishlist]]).toEqual([true, [7, 12, 3]]);
     await heart.callWishlist();
     expect([heart.isWishlisted, [...lstWishlist]]).toEqual([false, [7, 12]]);
+    // The backend's success text reads as a success (the second toast waits its turn).
+    expect(snackbars.shown.map((toast) => [toast.message, toast.kind])).toEqual([
+      ['Added to your wishlist', 'done'],
+    ]);
   });
 
   it('sends one request for two quick taps and takes the flag from its answer', async () => {

@@ -81,7 +81,7 @@ export class WishlistController {
       if (!isWishlisted) lstWishlist.remove(this.productId);
       else if (!lstWishlist.includes(this.productId)) lstWishlist.push(this.productId);
     });
-    commonApiToast(MassageType.error, model.message);
+    commonApiToast(MassageType.done, model.message);
   }
 }
 

@@ -22,6 +22,14 @@ afterEach(() => setLogSink());
 
 describe('LocalFirebase', () => {
   describe('push token', () => {
+    it('is none without a push project: nothing is made up, stored or handed out', async () => {
+      const backend = fakeBackend();
+      backend.disk.set('firebase:pushToken', 'local-made-up-by-an-earlier-run');
+      const firebase = new LocalFirebase(backend);
+      await expect(firebase.getPushToken()).resolves.toBeNull();
+      expect(backend.setItem).not.toHaveBeenCalled();
+    });
+
     it('is made once and kept on the device across runs and concurrent callers', async () => {
       const backend = fakeBackend();
       const newToken = tokenMaker();

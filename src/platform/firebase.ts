@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { log } from './log';
-import { randomHex } from './random_id';
 import type { StorageBackend } from './storage_backend';
 
 export interface PushMessage {
@@ -32,8 +31,10 @@ export type LocalDelivery = 'received' | 'opened' | 'launched';
 const tokenKey = 'firebase:pushToken';
 
 /**
- * The build's stand-in with no Firebase project behind it: the push token is a random token made once and
- * kept on the device, messages are delivered in-process, analytics events and sign-outs go to the log.
+ * The build's stand-in with no Firebase project behind it: messages are delivered in-process, analytics
+ * events and sign-outs go to the log. Without a project there is no push token: none is made up, so the
+ * backend is never handed one it could not deliver to. `newToken`, when given, stands for a project's
+ * token source; its token is made once and kept on the device.
  */
 export class LocalFirebase implements Firebase {
   private readonly received = new Set<MessageListener>();
@@ -43,7 +44,7 @@ export class LocalFirebase implements Firebase {
 
   constructor(
     private readonly backend: Pick<StorageBackend, 'getItem' | 'setItem' | 'removeItem'> = AsyncStorage,
-    private readonly newToken: () => string = () => `local-${randomHex(40)}`,
+    private readonly newToken?: () => string,
   ) {}
 
   async init(): Promise<void> {
@@ -51,8 +52,9 @@ export class LocalFirebase implements Firebase {
   }
 
   getPushToken(): Promise<string | null> {
+    if (this.newToken === undefined) return Promise.resolve(null);
     // Shared by concurrent callers so only one token is ever made; a failed attempt may be retried.
-    this.token ??= this.storedOrNewToken().catch((error: unknown) => {
+    this.token ??= this.storedOrNewToken(this.newToken).catch((error: unknown) => {
       this.token = undefined;
       throw error;
     });
@@ -101,10 +103,10 @@ export class LocalFirebase implements Firebase {
     }
   }
 
-  private async storedOrNewToken(): Promise<string> {
+  private async storedOrNewToken(newToken: () => string): Promise<string> {
     const stored = await this.backend.getItem(tokenKey);
     if (stored !== null) return stored;
-    const token = this.newToken();
+    const token = newToken();
     await this.backend.setItem(tokenKey, token);
     return token;
   }

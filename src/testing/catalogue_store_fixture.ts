@@ -4,6 +4,7 @@ import { SplashModel } from '../model/splash_model';
 import { setFetch } from '../platform/http';
 import { setLogSink } from '../platform/log';
 import { put } from '../state';
+import { Api } from '../utility/api_call';
 import type { ManualTimers } from '../state/manual_timers';
 import { type DemoStorefront, startDemoStorefront } from '../utility/shopify_call/testing/demo_storefront';
 
@@ -17,6 +18,11 @@ export interface CatalogueStore {
   variables: Record<string, unknown>[];
   /** The operation name or backend path of every request of the test. */
   requests: string[];
+  /**
+   * Waits until every request the test has handed to `Api.call` has been answered and its answer
+   * handled (a further page's settling pause included, so its timer must be moved first).
+   */
+  answered(): Promise<void>;
 }
 
 /** Makes the running store a Shopify (1), WooCommerce (2) or backend-only (3) store. */
@@ -30,6 +36,12 @@ export function onPlatform(plateform_id: number): void {
  */
 export function catalogueStoreForEachTest(): CatalogueStore {
   const fixture = { variables: [], requests: [] } as unknown as CatalogueStore;
+  const running: Promise<void>[] = [];
+  // Wrapped by hand, not spied on: tests of the file may spy on the same method themselves.
+  const call = Api.prototype.call;
+  fixture.answered = async () => {
+    while (running.length > 0) await running.shift();
+  };
   beforeAll(async () => {
     fixture.store = await startDemoStorefront();
   });
@@ -42,6 +54,12 @@ export function catalogueStoreForEachTest(): CatalogueStore {
     put(new JsonP2Controller());
     fixture.variables.length = 0;
     fixture.requests.length = 0;
+    running.length = 0;
+    Api.prototype.call = function (this: Api, options) {
+      const answer = call.call(this, options);
+      running.push(answer);
+      return answer;
+    };
     const fromStore = demoStoreFetch(fixture.store.app);
     setFetch(async (url, init) => {
       if (url.endsWith('/graphql.json')) {
@@ -57,6 +75,9 @@ export function catalogueStoreForEachTest(): CatalogueStore {
       return fromStore(url, init);
     });
   });
-  afterEach(tearDownRequestFrame);
+  afterEach(() => {
+    Api.prototype.call = call;
+    tearDownRequestFrame();
+  });
   return fixture;
 }

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import { main } from '../main_values';
 import { webAddress } from '../../platform/address_scheme';
 import { log } from '../../platform/log';
@@ -11,7 +13,9 @@ import {
   redirectToMainScreen,
   redirectToProductDetailScreen,
 } from '../common_utility/theme_redirects';
+import type { HomeWidgetModel } from '../../model/home/home_widget_model';
 import type { JsonMap } from '../../model/json_reader';
+import type { Sort } from '../../model/sort';
 import type { ProductListRoute, SearchRoute } from '../../routes/route_params';
 
 import { loginPopUp } from './dialogs';
@@ -155,6 +159,20 @@ export async function filterScreenRedirect(
   const list = `/${collectionListScreen()}` as ProductListRoute;
   const result = await navigation.push(list, { collection, blockId: widgetId });
   thenMethod?.(result);
+}
+
+/**
+ * The collection's product list of the active filter integration, built in place without an app bar
+ * (a tab or a block of a page shows it); nothing is pushed.
+ */
+export function filterScreenRedirect1(
+  collection: CollectionEntry,
+  homeWidgetModel: HomeWidgetModel | undefined,
+  sort: Sort | undefined,
+): ReactNode {
+  setDataId(collection.value ?? '0');
+  const list = `/${collectionListScreen()}` as ProductListRoute;
+  return navigation.draw(list, { collection, homeWidgetModel, isShowAppbar: false, sort });
 }
 
 /** The product list of the active filter integration. */

@@ -1,6 +1,8 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-/** The outline icons of the app bar, drawn from 24-unit paths. */
+/** The app's outline icons (the app bar's and those beside labels), drawn from 24-unit paths. */
 const paths = {
   arrowBack: 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z',
   arrowBackRounded:
@@ -13,6 +15,11 @@ const paths = {
   bell: 'M12 22c1.1 0 2-.9 2-2h-4c0 1.1.89 2 2 2zm6-6v-5c0-3.07-1.64-5.64-4.5-6.32V4c0-.83-.67-1.5-1.5-1.5s-1.5.67-1.5 1.5v.68C7.63 5.36 6 7.92 6 11v5l-2 2v1h16v-1l-2-2z',
   bookmark: 'M17 3H7c-1.1 0-2 .9-2 2v16l7-3 7 3V5c0-1.1-.9-2-2-2zm0 15-5-2.18L7 18V5h10v13z',
   arrowDown: 'M7 10l5 5 5-5z',
+  add: 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z',
+  addCircle:
+    'M13 7h-2v4H7v2h4v4h2v-4h4v-2h-4V7zm-1-5C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8z',
+  home: 'M10 20v-6h4v6h5v-8h3L12 3 2 12h3v8z',
+  edit: 'M3 17.25V21h3.75L17.81 9.94l-3.75-3.75L3 17.25zM20.71 7.04a.996.996 0 0 0 0-1.41l-2.34-2.34a.996.996 0 0 0-1.41 0l-1.83 1.83 3.75 3.75 1.83-1.83z',
 } as const;
 
 export type AppBarIconName = keyof typeof paths;
@@ -24,3 +31,31 @@ export function AppBarIconView({ name, size, color }: { name: AppBarIconName; si
     </Svg>
   );
 }
+
+/**
+ * A label led by an icon. The icon is a drawing, so the text stays the words alone, which is what
+ * screen readers read and what a lookup by label finds.
+ */
+export function IconLabel({
+  icon,
+  text,
+  color,
+  style,
+}: {
+  icon: AppBarIconName;
+  text: string;
+  color: string;
+  style?: StyleProp<TextStyle>;
+}): ReactElement {
+  const size = StyleSheet.flatten(style)?.fontSize ?? 16;
+  return (
+    <View style={styles.row}>
+      <AppBarIconView name={icon} size={size + 4} color={color} />
+      <Text style={[style, { color }]}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+});

@@ -20,34 +20,51 @@ interface ExpansionOptions {
   storageKey?: string;
 }
 
-/** The expanded flag and the 200 ms open/close animation both tile variants share. */
-function useExpansion({ initiallyExpanded = false, onExpansionChanged, storageKey }: ExpansionOptions) {
-  const [expanded, setExpanded] = useState(
-    () => (storageKey !== undefined ? savedExpansion.get(storageKey) : undefined) ?? initiallyExpanded,
-  );
+/**
+ * The 200 ms open/close animation of a section whose expanded flag may live elsewhere (the side
+ * menu keeps its own). The children stay while a close runs, and go once it has ended.
+ */
+export function useExpansionAnimation(expanded: boolean) {
   const [progress] = useState(() => new Animated.Value(expanded ? 1 : 0));
+  const [drawn, setDrawn] = useState(expanded);
   const [resting, setResting] = useState(true);
-  useEffect(() => () => progress.stopAnimation(), [progress]);
-  const toggle = () => {
-    const next = !expanded;
-    setExpanded(next);
+  if (drawn !== expanded) {
+    setDrawn(expanded);
     setResting(false);
+  }
+  useEffect(() => () => progress.stopAnimation(), [progress]);
+  useEffect(() => {
+    if (resting) return;
     // Starting from where the value stands reverses a running animation in place.
     Animated.timing(progress, {
-      toValue: next ? 1 : 0,
+      toValue: drawn ? 1 : 0,
       duration: 200,
       easing: Easing.in(Easing.ease),
       useNativeDriver: false,
     }).start(({ finished }) => {
       if (finished) setResting(true);
     });
+  }, [drawn, resting, progress]);
+  return { progress, showChildren: expanded || !resting };
+}
+
+/** The expanded flag and the 200 ms open/close animation both tile variants share. */
+function useExpansion({ initiallyExpanded = false, onExpansionChanged, storageKey }: ExpansionOptions) {
+  const [expanded, setExpanded] = useState(
+    () => (storageKey !== undefined ? savedExpansion.get(storageKey) : undefined) ?? initiallyExpanded,
+  );
+  const { progress, showChildren } = useExpansionAnimation(expanded);
+  const toggle = () => {
+    const next = !expanded;
+    setExpanded(next);
     if (storageKey !== undefined) savedExpansion.set(storageKey, next);
     onExpansionChanged?.(next);
   };
-  return { expanded, progress, showChildren: expanded || !resting, toggle };
+  return { expanded, progress, showChildren, toggle };
 }
 
-function ExpandingChildren({
+/** The children of a section, their box's height following `progress` from 0 to their own. */
+export function ExpandingChildren({
   progress,
   show,
   padding,

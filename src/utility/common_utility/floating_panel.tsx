@@ -172,14 +172,53 @@ function RoundButton({
 }
 
 const origin = { right: 0, bottom: 0 };
+const roundSize = 56;
+const messengerSize = 55;
+const pillHeight = 50;
+/** How far the messenger button sits above the chat button under it. */
+const messengerLift = 65;
+/** How far the WhatsApp button sits above the swipe pill beside it. */
+const whatsappLift = 60;
+/** Space between the page's last line and the panel's highest button. */
+const roomMargin = 8;
+
+/** Which of the panel's buttons show, from the plugins that are on. */
+function shownButtons() {
+  const plugins = controllerPorts.plugins.pluginModel;
+  const on = chatEntriesOn();
+  return {
+    on,
+    tidioOn: on.has('tidioChat'),
+    swipeOn: on.has('swipeMode'),
+    chat: on.has('tidioChat') || on.has('shopifyChat') || on.has('gorgiasChat'),
+    smile: on.has('smileIo') && plugins.smileIo?.home === 1,
+    messenger: on.has('facebookMessenger'),
+    whatsapp: on.has('whatsAppChat') && (plugins.whatsAppChat?.whatsappNumber ?? '') !== '',
+  };
+}
+
+/**
+ * The height at the bottom of the screen that the panel's buttons cover (0 when none shows): lists
+ * under the panel end with this much room, so their last lines are not hidden behind a button.
+ */
+export function floatingPanelRoom(): number {
+  const shown = shownButtons();
+  const tops = [
+    shown.chat || shown.smile ? roundSize : 0,
+    shown.messenger ? (shown.tidioOn ? messengerLift : 0) + messengerSize : 0,
+    shown.whatsapp ? (shown.swipeOn ? whatsappLift : 0) + roundSize : 0,
+    shown.swipeOn ? pillHeight : 0,
+  ];
+  const highest = Math.max(...tops);
+  return highest === 0 ? 0 : highest + roomMargin;
+}
 
 /** The home screen's floating shortcuts to the chat and engagement plugins that are switched on. */
 export const FloatButton = observer(function FloatButton() {
   const { width } = useWindowDimensions();
   const plugins = controllerPorts.plugins.pluginModel;
-  const on = chatEntriesOn();
-  const tidioOn = on.has('tidioChat');
-  const swipeOn = on.has('swipeMode');
+  const shown = shownButtons();
+  const { on, tidioOn, swipeOn } = shown;
   const smile = plugins.smileIo;
   const whatsapp = plugins.whatsAppChat;
   const onText = color_utility.colorTextDependOnTheme.css;
@@ -220,7 +259,7 @@ export const FloatButton = observer(function FloatButton() {
             openGorgiasChat,
           )
         : null}
-      {on.has('smileIo') && smile?.home === 1 ? (
+      {shown.smile ? (
         <RoundButton
           testID="smileIoButton"
           label="Rewards"
@@ -251,7 +290,7 @@ export const FloatButton = observer(function FloatButton() {
           accessibilityRole="button"
           accessibilityLabel={tr('Message us on Messenger')}
           android_ripple={{ borderless: true }}
-          style={[styles.absolute, { right: 0, bottom: tidioOn ? 65 : 0 }]}
+          style={[styles.absolute, { right: 0, bottom: tidioOn ? messengerLift : 0 }]}
           onPress={() => {
             selectionClick();
             void pushScreen('TidioInAppWebViewScreen', plugins.facebookMessenger?.pageId ?? '');
@@ -260,7 +299,7 @@ export const FloatButton = observer(function FloatButton() {
           <Image source={assetPicture('assets/images/facebookimage.png')} style={styles.asset55} />
         </Pressable>
       ) : null}
-      {on.has('whatsAppChat') && (whatsapp?.whatsappNumber ?? '') !== '' ? (
+      {shown.whatsapp ? (
         <RoundButton
           testID="whatsappButton"
           label="Chat on WhatsApp"
@@ -277,7 +316,7 @@ export const FloatButton = observer(function FloatButton() {
               </View>
             )
           }
-          position={{ right: width - 90, bottom: swipeOn ? 60 : 0 }}
+          position={{ right: width - 90, bottom: swipeOn ? whatsappLift : 0 }}
           onPress={() => {
             void chooseWhatsappNumber(whatsapp).then((phone) => openWhatsapp(phone, whatsapp?.message ?? ''));
           }}
@@ -309,20 +348,20 @@ const styles = StyleSheet.create({
   absolute: { position: 'absolute' },
   round: {
     position: 'absolute',
-    width: 56,
-    height: 56,
-    borderRadius: 28,
+    width: roundSize,
+    height: roundSize,
+    borderRadius: roundSize / 2,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   asset30: { width: 30, height: 30 },
-  asset55: { width: 55, height: 55 },
+  asset55: { width: messengerSize, height: messengerSize },
   waCircle: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
   waIcon: { width: 30, height: 30, resizeMode: 'contain' },
   pillBox: { right: 0, bottom: 0, alignItems: 'flex-start' },
   pill: {
-    height: 50,
+    height: pillHeight,
     paddingHorizontal: 15,
     paddingVertical: 8,
     borderRadius: 30,

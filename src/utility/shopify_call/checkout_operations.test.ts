@@ -12,7 +12,6 @@ const logged: string[] = [];
 
 beforeAll(async () => {
   store = await startDemoStorefront();
-  setLogSink((message) => logged.push(message));
   await sessionTokens.write('loginToken', 'backend-session-token');
 });
 afterAll(async () => {
@@ -21,6 +20,9 @@ afterAll(async () => {
   await store.close();
 });
 beforeEach(async () => {
+  // The test set-up silences the log before every test, so the capture is made here.
+  logged.length = 0;
+  setLogSink((message) => logged.push(message));
   store.sent.length = 0;
   storefrontSwitches.storePickupDelivery = false;
   await sessionTokens.remove('customerAccessTokenForShopify');

@@ -93,7 +93,7 @@ describe('storefront predictions', () => {
     // An answer to an older text is not shown, whenever it arrives.
     const first = shopify.callCompleteAddress({ query: 'Ink', countryCode: 'US' });
     const second = shopify.callCompleteAddress({ query: 'Quill', countryCode: 'US' });
-    await Promise.all([second, first]);
+    await act(() => Promise.all([second, first]));
     expect(shopify.predictions).toEqual([]);
   });
 });

@@ -16,6 +16,7 @@ import {
 import { ShopifyError } from '../mixins/shopify_error';
 import type { StorefrontResult } from '../mixins/storefront_result';
 import { storefrontFetch } from '../storefront_fetch';
+import { plainJson } from './storefront_operation';
 
 /** The app never sets a formatting locale of its own, so the service is asked in the default one. */
 export const formattingLocale = 'en_US';
@@ -44,8 +45,7 @@ export class ShopifyAddressAutocomplete {
       // The client takes any fetch-shaped function; ours answers with the members it reads.
       fetch: storefrontFetch as unknown as typeof fetch,
     }),
-    // The lists go to the forms as the service sent them, without type names of the client's own.
-    cache: new InMemoryCache({ addTypename: false }),
+    cache: new InMemoryCache(),
   });
 
   /** The predictions for the typed text, in the service's order; null when it answered no data. */
@@ -68,7 +68,8 @@ export class ShopifyAddressAutocomplete {
     let result: StorefrontResult;
     try {
       const answer = await this.client.query<JsonMap>({ query: storefrontDocument(text), variables });
-      result = { data: answer.data };
+      // The lists go to the forms as the service sent them, without type names of the client's own.
+      result = { data: plainJson(answer.data ?? null) as JsonMap | null };
     } catch (error) {
       result = {
         exception:

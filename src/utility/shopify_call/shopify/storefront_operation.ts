@@ -71,7 +71,7 @@ export async function runStorefrontMutation(
  * A copy of an answer as the storefront sent it: the client's answers are shared with its cache (and
  * frozen), and carry the type names the client adds for itself, which no reader expects.
  */
-function plainJson(value: unknown): unknown {
+export function plainJson(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(plainJson);
   if (!isJsonMap(value)) return value;
   const copy: JsonMap = {};

@@ -18,8 +18,9 @@ import type { TabView } from '../../../model/home/home_model';
 import type { HomeWidgetModel } from '../../../model/home/home_widget_model';
 import { navigation, tr } from '../../../state';
 import { currentThemeData } from '../../../utility/common_function/fonts';
+import { filterScreenRedirect1 } from '../../../utility/common_function/page_router';
 import { getAppBar } from '../../../utility/common_utility/app_bar';
-import { FloatButton } from '../../../utility/common_utility/floating_panel';
+import { FloatButton, floatingPanelRoom } from '../../../utility/common_utility/floating_panel';
 import { theme_setting } from '../../../utility/common_utility/theme_setting';
 
 import {
@@ -170,13 +171,14 @@ const TabPage = observer(function TabPage({
   const list = useRef<FlatList<HomeWidgetModel>>(null);
   const restored = useRef(false);
   const products = productTabEntry(tab);
+  // The floating panel lies over the tab's bottom edge: its last line must scroll clear of it.
+  const room = floatingPanelRoom();
   if (products !== undefined) {
-    return navigation.draw('/ProductViewScreen', {
-      collection: products.collection,
-      homeWidgetModel: products.block,
-      isShowAppbar: false,
-      sort: products.sort,
-    });
+    return (
+      <View style={[styles.pages, { paddingBottom: room }]}>
+        {filterScreenRedirect1(products.collection, products.block, products.sort)}
+      </View>
+    );
   }
   const blocks = tab.value ?? [];
   const ended = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -191,6 +193,7 @@ const TabPage = observer(function TabPage({
       bounces
       keyExtractor={(block, index) => block.id ?? String(index)}
       renderItem={({ item }) => getWidget(item, { scrollController: list })}
+      ListFooterComponent={room > 0 ? <View testID="floatingPanelRoom" style={{ height: room }} /> : null}
       onScrollEndDrag={ended}
       onMomentumScrollEnd={ended}
       onContentSizeChange={() => {

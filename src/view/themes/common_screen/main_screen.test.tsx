@@ -6,6 +6,7 @@ import { setProductLinkOpener } from '../../../utility/app_links';
 import { BottomDetailJsonController } from '../../../controller/bottom_detail_json_controller';
 import { UnreadNotificationListController } from '../../../controller/unread_notification_controller';
 import { BottomTabController } from '../../../controller/bottom_tab_controller/bottom_tab_controller';
+import { CartController } from '../../../controller/cart_controller';
 import { HomeController } from '../../../controller/home_controller';
 import { JsonUpdateController } from '../../../controller/json_update_controller';
 import { MasterController } from '../../../controller/master_controller';
@@ -17,11 +18,19 @@ import { main } from '../../../utility/main_values';
 import { SplashModel } from '../../../model/splash_model';
 import { MasterAppController } from '../../../plugin/multiApp/master_app_controller';
 import { MultiAppController } from '../../../plugin/multiApp/multi_app_controller';
+import { MultiCurrencyController } from '../../../plugin/multiCurrency/multi_currency_controller';
 import { TLabController } from '../../../plugin/TLab/tlab_controller';
 import { installRoutes } from '../../../routes/route_table';
 import { put, resetRegistry } from '../../../state';
 import type { ManualTimers } from '../../../state/manual_timers';
-import { setUpRequestFrame, tearDownRequestFrame } from '../../../testing/request_frame_fixture';
+import {
+  envelope,
+  fakeServer,
+  settle,
+  setUpRequestFrame,
+  tearDownRequestFrame,
+} from '../../../testing/request_frame_fixture';
+import { bottomTabState } from '../../../utility/common_function/app_bar_actions';
 
 import { lifecycleStateOf, MainScreen, MainScreenState } from './main_screen';
 import { registerAllIntegrations } from '../../../plugin/index';
@@ -67,13 +76,18 @@ function start(file: Record<string, unknown> = {}) {
   put(new BottomTabController());
   put(new BottomDetailJsonController());
   put(new UnreadNotificationListController());
+  put(new CartController());
+  put(new MultiCurrencyController());
   BottomDetailJsonController.to.setData();
 }
 
 /** Tells every registered observer that the app changed state. */
 async function appBecomes(status: AppStateStatus) {
-  for (const listener of [...listeners]) listener(status);
-  await new Promise<void>((resolve) => setImmediate(resolve));
+  // Inside act: what the change starts (a tab's page arriving, the bar moving) draws before the checks.
+  await act(async () => {
+    for (const listener of [...listeners]) listener(status);
+    await new Promise<void>((resolve) => setImmediate(resolve));
+  });
 }
 
 beforeAll(installRoutes);
@@ -120,6 +134,8 @@ describe('MainScreen lifecycle', () => {
     expect(logged).toEqual(['favorite Screen']);
     await appBecomes('inactive');
     expect(stampReads).toBe(1);
+    // Gone before the bar's move ends, which then stops with it.
+    screen.unmount();
   });
 
   it('reacts once per change however many main screens were made, and not at all once they are gone', async () => {
@@ -138,7 +154,7 @@ describe('MainScreen lifecycle', () => {
 });
 
 describe('MainScreen frame', () => {
-  it('shows the current tab with its title and the bar', () => {
+  it('shows the current tab with its title and the bar', async () => {
     render(<MainScreen />);
     expect(screen.getByTestId('mainScreenTitle').props.children).toBe('Home');
     expect(screen.getByTestId('waterDropBar')).toBeTruthy();
@@ -149,6 +165,9 @@ describe('MainScreen frame', () => {
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
     expect(screen.getByTestId('mainScreenTitle').props.children).toBe('Cart');
     expect(logged).toEqual(['Cart Screen']);
+    // The page arrives while the test still looks.
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    screen.unmount();
   });
 
   it('names every icon-only control of the app bar and the bottom bar', () => {
@@ -202,5 +221,27 @@ describe('the start link', () => {
     timers.advance(2000);
     expect(opened).toEqual(['7']);
     later.dispose();
+  });
+});
+
+describe('the cart badge', () => {
+  it('counts the kept cart as soon as the main screen starts', async () => {
+    const sent = fakeServer({
+      body: envelope({
+        success: true,
+        data: {
+          cart: [
+            { varient_id: 41, quantity: 2 },
+            { varient_id: 42, quantity: 1 },
+          ],
+        },
+      }),
+    });
+    const state = new MainScreenState();
+    state.initState();
+    for (let i = 0; i < 4; i++) await settle();
+    expect(sent.map((request) => request.url).filter((url) => url.endsWith('get-cart'))).toHaveLength(1);
+    expect(bottomTabState.cartCount).toBe(3);
+    state.dispose();
   });
 });

@@ -14,6 +14,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { handleInitialUri, handleLinkData, takeInitialLink } from '../../../utility/app_links';
 import { BottomTabController } from '../../../controller/bottom_tab_controller/bottom_tab_controller';
+import { CartController } from '../../../controller/cart_controller';
 import { JsonUpdateController } from '../../../controller/json_update_controller';
 import { PluginController } from '../../../controller/plugin_controller';
 import { SplashController } from '../../../controller/splash_controller';
@@ -73,6 +74,9 @@ export class MainScreenState {
   /** Nothing here waits for another step: each reports its own failures. */
   initState(): void {
     void VersionUpdateController.to.callService().catch(report('version check'));
+    // The app bar's badge counts the kept cart from the first frame, not from the first visit of the
+    // cart; the cart screen rebuilds the lines from the store when it opens.
+    void CartController.to.callService({ isShowDetail: false }).catch(report('cart'));
     void firebaseNotificationService.checkNotificationPermissions().catch(report('push permission'));
     this.deepLinkTimer = appTimers.setTimeout(() => openStartLink(), deepLinkDelayMs);
     for (const language of contributionsAt('mainScreenLanguage')) void language().catch(report('language'));

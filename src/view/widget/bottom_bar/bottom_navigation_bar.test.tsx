@@ -126,7 +126,8 @@ describe('the fixed styles', () => {
   const textPrimary = '#000000ff';
   const textSecondary = '#999999ff';
   // Tints are 'primary', 'onPrimary' (the text colour readable on it), a fixed colour, or null for no icon.
-  type Tint = 'primary' | 'onPrimary' | string | null;
+  // A list is a picture drawn in layers, the lowest first.
+  type Tint = 'primary' | 'onPrimary' | string | null | string[];
   // id, height at rest, height while scrolling with keep-visible on, and the tints of the selected Home
   // icon, the unselected Categories icon and the Cart icon (the centre button of the centre-button bar).
   const table: [string | undefined, number, number, Tint, Tint, Tint][] = [
@@ -137,7 +138,8 @@ describe('the fixed styles', () => {
     ['id_16006', 70 + 0.5 * b, 70, 'primary', textPrimary, textPrimary],
     ['id_16007', 100 + 0.1 * b, 100 + 0.1 * b, 'primary', grey, 'onPrimary'],
     ['id_16008', 67 + 0.5 * b, 67, 'onPrimary', grey, grey],
-    ['id_16009', 70 + 0.5 * b, 70, 'primary', textPrimary, textPrimary],
+    // The filled picture in the primary colour under the outlined one on the selected item.
+    ['id_16009', 70 + 0.5 * b, 70, ['primary', textPrimary], textPrimary, textPrimary],
     ['id_160010', 70 + 0.5 * b, 70, 'primary', textSecondary, textSecondary],
     ['id_160011', 70 + 0.5 * b, 70, 'primary', grey, grey],
     ['id_160012', 70 + 0.5 * b, 70, 'primary', textSecondary, textSecondary],
@@ -156,8 +158,9 @@ describe('the fixed styles', () => {
   });
 
   describe.each(primaries)('on a %s primary colour', (_, primary, onPrimary) => {
-    const resolve = (tint: Tint) =>
-      tint === null ? [] : [tint === 'primary' ? primary.css : tint === 'onPrimary' ? onPrimary : tint];
+    const one = (tint: string) =>
+      tint === 'primary' ? primary.css : tint === 'onPrimary' ? onPrimary : tint;
+    const resolve = (tint: Tint) => (tint === null ? [] : Array.isArray(tint) ? tint.map(one) : [one(tint)]);
 
     it.each(table)('%s tints its icons', (id, _rest, _kept, selected, unselected, cart) => {
       start({ bottom_bar: id });

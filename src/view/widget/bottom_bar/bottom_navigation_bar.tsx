@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BottomDetailJsonController } from '../../../controller/bottom_detail_json_controller';
 import { BottomTabController } from '../../../controller/bottom_tab_controller/bottom_tab_controller';
@@ -45,6 +45,11 @@ interface FixedStyle {
   /** The style's icon folder and the forms of the selected (null: no image) and the other items. */
   folder: number;
   forms: [TabImageForm | null, TabImageForm];
+  /**
+   * The outlined picture on every item in the unselected tint, with the filled one in the selected
+   * tint beneath it on the selected item (instead of one picture per state).
+   */
+  layered?: boolean;
   /** The cart badge's circle, 24 unless larger; `countAtOwnSize` keeps the title style's own size. */
   badgeSize?: number;
   countAtOwnSize?: boolean;
@@ -105,7 +110,7 @@ const fixedStyles: Record<string, FixedStyle> = {
     countAtOwnSize: true,
   }),
   id_160010: lineStyle({ lineWidth: 3, glow: true, unselected: textSecondary, iconSize: 27, folder: 10 }),
-  id_16009: lineStyle({ indicator: IndicatorType.None, splash: 0.1, folder: 9 }),
+  id_16009: lineStyle({ indicator: IndicatorType.None, splash: 0.1, folder: 9, layered: true }),
   id_16008: {
     kind: 'curved',
     height: A(67, 0.5),
@@ -233,11 +238,21 @@ function icon(
 ): ReactNode {
   const form = style.forms[selected ? 0 : 1];
   const height = size ?? style.iconSizes?.[position] ?? style.iconSize ?? 28;
+  const image = (shown: TabImageForm, tint: string) => (
+    <TabImage folder={style.folder} position={position} form={shown} size={height} color={tint} />
+  );
+  const pictures =
+    style.layered === true ? (
+      <>
+        {selected ? <View style={StyleSheet.absoluteFill}>{image('f', style.selected())}</View> : null}
+        {image('uf', style.unselected())}
+      </>
+    ) : form === null ? null : (
+      image(form, color)
+    );
   return (
     <View>
-      {form === null ? null : (
-        <TabImage folder={style.folder} position={position} form={form} size={height} color={color} />
-      )}
+      {pictures}
       {position === cartPosition ? (
         <CartBadge size={style.badgeSize} countAtOwnSize={style.countAtOwnSize} />
       ) : null}

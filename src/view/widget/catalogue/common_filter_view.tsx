@@ -1,4 +1,4 @@
-import type { IObservableArray, IObservableValue } from 'mobx';
+import { runInAction, type IObservableArray, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -191,7 +191,7 @@ const ViewToggles = observer(function ViewToggles({ gridCount }: { gridCount: IO
               accessibilityRole="button"
               accessibilityLabel={tr(label)}
               accessibilityState={{ selected: isOn }}
-              onPress={() => gridCount.set(count)}
+              onPress={() => runInAction(() => gridCount.set(count))}
               style={[
                 styles.toggle,
                 {
@@ -271,7 +271,7 @@ const ChipRow = observer(function ChipRow(props: ChipRowProps) {
               key={`${g}-${v}`}
               text={`${group.label ?? ''}: ${value.label ?? ''}`}
               onClear={() => {
-                value.checkValue = false;
+                runInAction(() => (value.checkValue = false));
                 props.onValueRemoved();
               }}
             />

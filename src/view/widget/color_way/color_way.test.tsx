@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { observable } from 'mobx';
+import { observable, runInAction } from 'mobx';
 import { ScrollView } from 'react-native';
 
 import { colorWayMetafieldKey, lstColorway } from '../../../controller/get_color_way_controller';
@@ -81,7 +81,7 @@ describe('ColorWayView', () => {
     lstColorway.set('model-1', list);
     render(<ColorWayView product={productWithKey('1')} gridCount={3} />);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
-    act(() => list.replace(siblings(5)));
+    act(() => runInAction(() => list.replace(siblings(5))));
     expect(screen.getByText('+3')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Shoe 1'));
     expect(callProductDetail).not.toHaveBeenCalled();

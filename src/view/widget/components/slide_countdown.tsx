@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { appTimers } from '../../../state/timers';
@@ -13,17 +13,22 @@ export function countdownUnits(
 
 function SlidingDigit({ digit, style, height }: { digit: string; style: TextStyle; height: number }) {
   const [offset] = useState(() => new Animated.Value(0));
-  const [shown, setShown] = useState(digit);
-  if (shown !== digit) {
-    setShown(digit);
+  const shown = useRef(digit);
+  // The slide starts after the new digit is drawn: moving the value while rendering would update the
+  // animated text in the middle of this component's render.
+  useEffect(() => {
+    if (shown.current === digit) return undefined;
+    shown.current = digit;
     offset.setValue(-height / 2);
-    Animated.timing(offset, {
+    const slide = Animated.timing(offset, {
       toValue: 0,
       duration: 300,
       easing: Easing.out(Easing.ease),
       useNativeDriver: false,
-    }).start();
-  }
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [digit, height, offset]);
   return <Animated.Text style={[style, { transform: [{ translateY: offset }] }]}>{digit}</Animated.Text>;
 }
 

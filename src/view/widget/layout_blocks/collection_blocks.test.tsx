@@ -101,7 +101,7 @@ describe('the collection grid', () => {
     expect(screen.getAllByTestId('grid-tile')).toHaveLength(2);
   });
 
-  it('hides while loading, then shows the fetched picture, its own url where the reply has none', () => {
+  it('keeps its size without pictures while loading, then shows the fetched picture, its own url where the reply has none', () => {
     const calls = catchRequest();
     HomeController.to.homeModel = layout([
       page('p1', [single('11')]),
@@ -121,9 +121,14 @@ describe('the collection grid', () => {
       </>,
     );
     expect(calls.map((call) => call.ids)).toEqual([['11', '12', '11']]);
-    expect(screen.queryByText('Shop')).toBeNull();
-    act(() => calls[0].answer([collection('11', ['fetched.png'])]));
     expect(screen.getByText('Shop')).toBeTruthy();
+    expect(screen.queryAllByTestId('network-image')).toHaveLength(0);
+    const waiting = screen.getAllByTestId('grid-tile-waiting');
+    expect(waiting).toHaveLength(4);
+    const waitingHeight = StyleSheet.flatten(waiting[0].props.style).height as number;
+    expect(waitingHeight).toBeGreaterThan(0);
+    act(() => calls[0].answer([collection('11', ['fetched.png'])]));
+    expect(screen.queryAllByTestId('grid-tile-waiting')).toHaveLength(0);
     const shown = screen.getAllByTestId('network-image').map((image) => JSON.stringify(image.props.source));
     expect(shown[0]).toContain('fetched');
     expect(shown[1]).toContain('own2');

@@ -172,8 +172,7 @@ export class CollectionGrid {
     );
   }
 
-  body(values: TileValues, mainAxisAlignment?: ViewStyle['justifyContent']): ReactElement | null {
-    if (this.loader.isLoading) return null;
+  body(values: TileValues, mainAxisAlignment?: ViewStyle['justifyContent']): ReactElement {
     const style = this.model.style;
     const tiles = this.model.selectedData ?? [];
     return (
@@ -228,6 +227,8 @@ const TilePicture = observer(function TilePicture({
   fit: number | undefined;
   corners: ViewStyle;
 }) {
+  // While the sub-page pictures load the tile keeps its size, so the blocks below do not jump.
+  if (grid.loader.isLoading) return <View testID="grid-tile-waiting" style={{ height }} />;
   return (
     <>
       {getNetworkImage(grid.pictureOf(tile), { height, imageFit: imageFit(fit ?? 1), decoration: corners })}

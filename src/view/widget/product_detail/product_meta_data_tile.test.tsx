@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { HomeWidgetModel } from '../../../model/home/home_widget_model';
 import { Product } from '../../../model/product_detail_model';
@@ -41,11 +41,15 @@ describe('product details tile', () => {
     ]);
   });
 
-  it('takes no outer space without metafields and the block spacing with them', () => {
-    const { rerender } = render(additionalProductMetaData(tile, product([])));
+  it('is left out when the product has none of the named metafields, and takes the block spacing', () => {
+    const { rerender } = render(<View>{additionalProductMetaData(tile, product([]))}</View>);
+    expect(screen.queryByTestId('productMetaTile')).toBeNull();
+    rerender(
+      <View>{additionalProductMetaData(tile, product([{ key: 'nickname', value: 'The Linen' }]))}</View>,
+    );
+    expect(screen.queryByTestId('productMetaTile')).toBeNull();
     const space = () => StyleSheet.flatten(screen.getByTestId('productMetaTile').props.style) as ViewStyle;
-    expect(space()).toEqual({});
-    rerender(additionalProductMetaData(tile, product([{ key: 'care', value: 'Keep dry' }])));
+    rerender(<View>{additionalProductMetaData(tile, product([{ key: 'care', value: 'Keep dry' }]))}</View>);
     expect(space()).toEqual({ paddingTop: 12, paddingBottom: 20 });
   });
 });

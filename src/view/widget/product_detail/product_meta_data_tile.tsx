@@ -108,9 +108,13 @@ function RowView({ row }: { row: Row }): ReactElement {
   );
 }
 
-/** The "Product Details" tile listing the metafields a block names. */
-export function additionalProductMetaData(block: HomeWidgetModel, product: Product): ReactElement {
+/**
+ * The "Product Details" tile listing the metafields a block names; left out when the product has
+ * none of them, so that no tile opens onto nothing.
+ */
+export function additionalProductMetaData(block: HomeWidgetModel, product: Product): ReactElement | null {
   const rows = metaRows(block, product);
+  if (rows.length === 0) return null;
   const title = (
     <Text
       style={[

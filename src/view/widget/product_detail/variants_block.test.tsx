@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { JsonP2Controller } from '../../../controller/json_p2_controller';
 import { ProductDetailDesignJsonController } from '../../../controller/product_detail_design_json_controller';
+import { JsonP2Model } from '../../../model/json_p2_model';
 import { HomeWidgetModel } from '../../../model/home/home_widget_model';
 import { Product } from '../../../model/product_detail_model';
 import { put, resetAppState } from '../../../state';
@@ -24,11 +25,21 @@ const shirt = () =>
     ],
   });
 
-function draw(product: Product, meta: ProductDetailMetaData, tv = 'id_27101') {
+function draw(product: Product, meta: ProductDetailMetaData, tv = 'id_27101', isBottomSheetView = false) {
   ProductDetailDesignJsonController.to.model.tv = tv;
   render(
-    new VariantsBlock(meta, HomeWidgetModel.fromJson({ widget_id: 'id_27002' })).getVariantsBlock(product),
+    new VariantsBlock(meta, HomeWidgetModel.fromJson({ widget_id: 'id_27002' })).getVariantsBlock(product, {
+      isBottomSheetView,
+    }),
   );
+}
+
+/** A page whose set-up picked the first variant, as the page set-up does. */
+function pageOf(product: Product, chosen: boolean): ProductDetailMetaData {
+  const meta = new ProductDetailMetaData();
+  runInAction(() => meta.selectedVariant.set(product.variants?.[0]));
+  meta.isVariantChosen.set(chosen);
+  return meta;
 }
 
 beforeEach(() => {
@@ -82,5 +93,38 @@ describe('the variant chooser', () => {
     expect(meta.isVariantChosen.get()).toBe(true);
     expect(screen.queryByTestId('variantsBlock')).toBeNull();
     expect(screen.getByText(/7\.00/)).toHaveStyle({ fontSize: 25 });
+  });
+
+  it.each([
+    ['dropdowns', false],
+    ['summary boxes', true],
+  ])('has its %s ask for a choice until one is made, then show each option its own value', (_, sheet) => {
+    const product = shirt();
+    draw(product, pageOf(product, false), 'id_27104', sheet);
+    expect(screen.getByText('Select Size')).toBeTruthy();
+    expect(screen.getByText('Select Color')).toBeTruthy();
+    expect(screen.queryByText('S / Red')).toBeNull();
+    expect(screen.queryByText(/10\.00/)).toBeNull();
+    screen.unmount();
+    draw(product, pageOf(product, true), 'id_27104', sheet);
+    expect(screen.queryByText(/^Select/)).toBeNull();
+    expect(screen.getByText('S')).toBeTruthy();
+    expect(screen.getByText('Red')).toBeTruthy();
+    expect(screen.queryByText('S / Red')).toBeNull();
+  });
+
+  it('names every value tile for screen readers, with its selected state', () => {
+    const product = shirt();
+    JsonP2Controller.to.jsonP2Model = JsonP2Model.fromJson({
+      variation: {
+        sections: [{ sectionName: 'Color', variationType: 1, tags: [{ label: 'Red', value: '#ff0000' }] }],
+      },
+    });
+    draw(product, pageOf(product, true));
+    expect(screen.getByRole('button', { name: 'Red' })).toHaveProp('accessibilityState', {
+      selected: true,
+      disabled: false,
+    });
+    expect(screen.getByRole('button', { name: 'Silver' }).props.accessibilityState.selected).toBe(false);
   });
 });

@@ -81,14 +81,24 @@ const ValueTile = observer(function ValueTile({
 }: OptionProps & { index: number; gridWidth?: number }): ReactElement {
   const value = option.values[index];
   const selected = block.meta.isVariantChosen.get() && option.index === index;
-  const tile =
+  const cardVariant =
     gridWidth !== undefined && tileKind(sections) === 'text'
-      ? gridVariantCard(value, selected, sections, gridCardVariant(product, optionIndex, value), gridWidth)
+      ? gridCardVariant(product, optionIndex, value)
+      : undefined;
+  const tile =
+    cardVariant !== undefined && gridWidth !== undefined
+      ? gridVariantCard(value, selected, sections, cardVariant, gridWidth)
       : variantDesign(value, selected, sections);
   return (
     <Pressable
       testID={`variantValue-${value}`}
       accessibilityRole="button"
+      // A swatch draws only a colour or a picture: its value is what a screen reader says.
+      accessibilityLabel={textLabel(value, sections)}
+      accessibilityState={{
+        selected,
+        disabled: cardVariant !== undefined && cardVariant.availableForSale !== true,
+      }}
       onPress={() => {
         selectionClick();
         choose(block, product, option, index);
@@ -99,17 +109,28 @@ const ValueTile = observer(function ValueTile({
   );
 });
 
+/** What a value area shows before the shopper has chosen: "Select" and the option's name. */
+function choicePrompt(option: Options): string {
+  return `${tr('Select')} ${tr(option.name ?? '')}`.trim();
+}
+
 const DropdownValue = observer(function DropdownValue({
+  block,
+  option,
   current,
   sections,
 }: {
+  block: VariantsBlock;
+  option: Options;
   current: IObservableValue<string>;
   sections: Sections | undefined;
 }): ReactElement {
-  return <Text style={styles.dropdownText}>{textLabel(current.get(), sections)}</Text>;
+  // Under a page that asks for a choice, showing a value here would offer one the page does not hold.
+  const text = block.meta.isVariantChosen.get() ? textLabel(current.get(), sections) : choicePrompt(option);
+  return <Text style={styles.dropdownText}>{text}</Text>;
 });
 
-/** The dropdown of a text option; it shows the current value whether or not a choice was made. */
+/** The dropdown of a text option; it shows its current value once a choice was made. */
 function VariantDropdown({
   block,
   product,
@@ -128,7 +149,7 @@ function VariantDropdown({
         style={[styles.dropdown, { borderRadius }]}
         onPress={() => setOpen(!open)}
       >
-        <DropdownValue current={current} sections={sections} />
+        <DropdownValue block={block} option={option} current={current} sections={sections} />
         <Text style={[styles.arrow, { color: theme_setting.textColorPrimary.css }]}>⌄</Text>
       </Pressable>
       {open && (
@@ -159,7 +180,8 @@ function OptionValues(props: OptionProps): ReactElement {
   const kind = tileKind(sections);
   const tiles = (gridWidth?: number) =>
     option.values.map((_, index) => <ValueTile key={index} {...props} index={index} gridWidth={gridWidth} />);
-  if (block.isBottomSheetView) return <SummaryBox product={product} block={block} />;
+  if (block.isBottomSheetView)
+    return <SummaryBox product={product} block={block} option={option} sections={sections} />;
   if (model.tv === gridDesign) return <View>{setGridItems(tiles((width - 60) / 4))}</View>;
   if (kind === 'text' && model.tv === dropdownTextDesign) {
     // The open menu lengthens the row: a row held to the list height would let the next option
@@ -198,22 +220,28 @@ function OptionRow(props: OptionProps): ReactElement {
   );
 }
 
-/** The chosen variant in one line; a tap opens the variant sheet. */
+/** This option's chosen value and the variant's price in one line; a tap opens the variant sheet. */
 const SummaryBox = observer(function SummaryBox({
   product,
   block,
+  option,
+  sections,
 }: {
   product: Product;
   block: VariantsBlock;
+  option: Options;
+  sections: Sections | undefined;
 }): ReactElement {
   const variant = block.meta.selectedVariant.get();
+  const chosen = block.meta.isVariantChosen.get();
+  const value = option.values[option.index];
   return (
     <Pressable testID="variantSummary" style={styles.summary} onPress={() => block.bottomSheetView(product)}>
       <Text numberOfLines={1} style={styles.summaryTitle}>
-        {variant?.title ?? ''}
+        {chosen ? textLabel(value ?? '', sections) : choicePrompt(option)}
       </Text>
-      <Text> → </Text>
-      {getAutoDiscountPriceView(variant?.compareAtPrice, variant?.price)}
+      {chosen && <Text> → </Text>}
+      {chosen && getAutoDiscountPriceView(variant?.compareAtPrice, variant?.price)}
       <View style={styles.flex} />
       <Text>⌄</Text>
     </Pressable>

@@ -4,6 +4,7 @@ import { Dimensions, type StyleProp, StyleSheet, type ViewStyle } from 'react-na
 
 import { HomeWidgetModel } from '../../../model/home/home_widget_model';
 import { WStyle } from '../../../model/w_style';
+import { navigation } from '../../../state';
 import { getWidget } from '../../themes/common_screen/home_screen_widgets';
 import { setUpCardControllers } from '../../../testing/card_controllers_fixture';
 
@@ -87,5 +88,25 @@ describe('ProductsGrid through the block dispatcher', () => {
     });
     render(<>{getWidget(recent)}</>);
     expect(screen.queryByTestId('grid-card')).toBeNull();
+  });
+
+  it('shows its collection as the list screen in place for ins 2, within one window height', () => {
+    const embedded = HomeWidgetModel.fromJson({
+      widget_id: 'id_3010',
+      style: { ins: 2 },
+      selectedData: [{ selected_tab: 'single_collection', selected_tab_id: '6', title: 'Pens' }],
+    });
+    const draw = jest.spyOn(navigation, 'draw').mockReturnValue(null);
+    render(<>{getWidget(embedded)}</>);
+    expect(screen.getByTestId('embeddedCollectionList')).toHaveStyle({
+      height: Dimensions.get('window').height,
+    });
+    expect(draw).toHaveBeenCalledWith('/ProductViewScreen', {
+      collection: { value: '6', label: 'Pens' },
+      homeWidgetModel: embedded,
+      isShowAppbar: false,
+      sort: undefined,
+    });
+    draw.mockRestore();
   });
 });

@@ -1,7 +1,7 @@
 import { observable, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, type ReactNode, useState } from 'react';
-import { ActivityIndicator, Pressable, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Dimensions, Pressable, View, type ViewStyle } from 'react-native';
 
 import { GetProductsByCollectionIdController } from '../../../controller/collection_products_controller';
 import { GetInfiniteScrollController } from '../../../controller/infinite_scroll_controller';
@@ -168,6 +168,20 @@ export class ProductsGrid {
     return this.frame(this.rowsOf(data, values), values);
   }
 
+  /**
+   * The block of `ins` 2: its collection's list screen in place, with its own sort and filters. It
+   * scrolls within one window height, as the page around it scrolls too.
+   */
+  embeddedCollectionList(): ReactElement {
+    const item = this.model.selectedData?.[0];
+    const collection = { value: item?.selectedTabId ?? 'null', label: item?.title ?? tr('Collection') };
+    return (
+      <View testID="embeddedCollectionList" style={{ height: Dimensions.get('window').height }}>
+        {common_function.filterScreenRedirect1(collection, this.model, item?.srt)}
+      </View>
+    );
+  }
+
   /** The block for the current column count. */
   productBuilders(values: BuildValues): ReactElement | null {
     const first = this.model.selectedData?.[0];
@@ -182,8 +196,7 @@ export class ProductsGrid {
         </View>
       );
     }
-    // The embedded collection list of `ins` 2 belongs to the collection screens; it draws nothing here.
-    if ((this.model.style?.ins ?? 0) === 2) return null;
+    if ((this.model.style?.ins ?? 0) === 2) return this.embeddedCollectionList();
     const data = first?.data ?? [];
     if (data.length === 0) return <View />;
     return this.frame(this.rowsOf(data, values), values);

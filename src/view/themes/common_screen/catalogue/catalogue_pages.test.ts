@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { GetAllCollectionsController } from '../../../../controller/collection_loaders';
 import { HomeController } from '../../../../controller/home_controller';
 import { GetAllProductsController } from '../../../../controller/product_loaders';
@@ -116,7 +117,7 @@ describe('the favourites list', () => {
     await state.start();
     expect(state.loader.products.map((p) => p.value)).toEqual(ids);
     replaceWishlist([1, 3, 4]);
-    lstWishlist.remove(4);
+    runInAction(() => lstWishlist.remove(4));
     expect(state.loader.products.map((p) => p.value)).toEqual(['1', '3']);
     state.dispose();
   });

@@ -1,10 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { JsonP2Controller } from '../../../../controller/json_p2_controller';
 import { SplashController } from '../../../../controller/splash_controller';
 import { JsonP2Model } from '../../../../model/json_p2_model';
 import { navigation, put } from '../../../../state';
 import { resetAppState } from '../../../../state/app_state';
+import { theme_setting } from '../../../../utility/common_utility/theme_setting';
 
 import { FilterScreen } from './filter_screen';
 
@@ -48,5 +50,13 @@ describe('FilterScreen', () => {
     expect(back).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Apply'));
     expect(back).toHaveBeenCalledWith(true);
+  });
+
+  it('draws each bottom button in a colour that reads on its own ground', () => {
+    render(<FilterScreen />);
+    const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    expect(colour('reset')).toBe(theme_setting.textColorPrimary.css);
+    expect(colour('reset')).not.toBe(theme_setting.colorBg.css);
+    expect(colour('Apply')).not.toBe(theme_setting.colorPrimary.css);
   });
 });

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -13,9 +14,11 @@ import { LabeledCheckbox } from '../../../widget/catalogue/labeled_checkbox';
 
 /** Unselects every value of every filter section. */
 export function resetFilterTags(): void {
-  for (const section of JsonP2Controller.to.jsonP2Model.filter?.sections ?? []) {
-    for (const tag of section.tags ?? []) tag.selected = false;
-  }
+  runInAction(() => {
+    for (const section of JsonP2Controller.to.jsonP2Model.filter?.sections ?? []) {
+      for (const tag of section.tags ?? []) tag.selected = false;
+    }
+  });
 }
 
 const TagRow = observer(function TagRow({ tag }: { tag: Tags }) {
@@ -24,9 +27,7 @@ const TagRow = observer(function TagRow({ tag }: { tag: Tags }) {
       label={tag.label ?? ''}
       padding={styles.rowPadding}
       value={tag.selected}
-      onChanged={(value) => {
-        tag.selected = value;
-      }}
+      onChanged={(value) => runInAction(() => (tag.selected = value))}
     />
   );
 });
@@ -100,7 +101,8 @@ export const FilterScreen = observer(function FilterScreen() {
         <Pressable accessibilityRole="button" style={styles.half} onPress={resetFilterTags}>
           <Text
             numberOfLines={1}
-            style={[fonts.textStyle('labelLarge'), { color: color_utility.colorTextDependOnTheme.css }]}
+            // The reset button lies on the page's own background, not on the primary colour.
+            style={[fonts.textStyle('labelLarge'), { color: theme_setting.textColorPrimary.css }]}
           >
             {tr('reset')}
           </Text>

@@ -63,6 +63,7 @@ describe('ProductViewScreenState', () => {
     );
     const asked = jest.spyOn(state.list, 'callSortService');
     await state.start();
+    await store.answered();
     expect(asked).toHaveBeenCalledWith('1', state.sortOptions[2]);
     expect(store.variables.at(-1)).toMatchObject({ sortKey: 'PRICE', reverse: true });
     expect(store.variables.at(-1)?.after ?? null).toBeNull();
@@ -71,6 +72,7 @@ describe('ProductViewScreenState', () => {
   it('pages only within 100 of the end, while there is a next page and nothing loads', async () => {
     const state = open();
     await state.start();
+    await store.answered();
     const sent = store.variables.length;
     state.list.hasNextPage = true;
     state.pagination(800, 1000);
@@ -97,8 +99,10 @@ describe('ProductViewScreenState', () => {
     const pushed = jest.spyOn(navigation, 'push').mockResolvedValue(true);
     const asked = jest.spyOn(state.list, 'callSortService');
     await state.filterOnTap();
+    await store.answered();
     expect(state.filterGroups).toEqual([['red'], ['']]);
     await state.chooseSort(0);
+    await store.answered();
     expect(state.sortIndex).toBe(0);
     expect(asked).toHaveBeenLastCalledWith('1', state.sortOptions[0], {
       isProgressShow: true,
@@ -108,6 +112,7 @@ describe('ProductViewScreenState', () => {
     pushed.mockResolvedValue(undefined);
     const calls = asked.mock.calls.length;
     await state.filterOnTap();
+    await store.answered();
     expect(asked.mock.calls.length).toBe(calls);
     pushed.mockRestore();
   });

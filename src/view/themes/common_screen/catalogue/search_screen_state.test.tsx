@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { HomeController } from '../../../../controller/home_controller';
 import { ProductSearchDesignJsonController } from '../../../../controller/product_search_design_json_controller';
@@ -138,7 +139,7 @@ describe('SearchScreen', () => {
   it('shows "No record found!" for a typed text without results', () => {
     render(<SearchScreen />);
     fireEvent.changeText(screen.getByLabelText('Search products'), 'zzz');
-    search.searchProductsModel = new SearchProductsModel();
+    act(() => runInAction(() => (search.searchProductsModel = new SearchProductsModel())));
     expect(screen.getByText('No record found!')).toBeTruthy();
   });
 });

@@ -1,7 +1,16 @@
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type RefObject, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { SplashController } from '../../../../controller/splash_controller';
@@ -16,6 +25,7 @@ import { currentThemeData } from '../../../../utility/common_function/fonts';
 import { logOutPopUp } from '../../../../utility/common_function/sign_out';
 import { color_utility } from '../../../../utility/color_utility';
 import { theme_setting } from '../../../../utility/common_utility/theme_setting';
+import { ExpandingChildren, useExpansionAnimation } from '../../../../utility/common_utility/expansion_tile';
 import { main } from '../../../../utility/main_values';
 import { saveImageAndReturnImage } from '../../../../utility/network_image';
 import { ImageOfflineLoader } from '../../../widget/bottom_bar/image_offline_loader';
@@ -201,14 +211,27 @@ const EntryRow = observer(function EntryRow({
       >
         <DrawerItemHeader entry={entry} design={design} showIcon={isTop && drawer.iv !== 0} drawer={drawer} />
       </Pressable>
-      {open && (entry.items ?? []).length > 0 ? (
-        <View style={{ paddingLeft: isTop ? topIndent : deeperIndent, backgroundColor: subListColor }}>
+      {(entry.items ?? []).length > 0 ? (
+        <SubEntries
+          open={open}
+          padding={{ paddingLeft: isTop ? topIndent : deeperIndent, backgroundColor: subListColor }}
+        >
           <MenuItemView entries={entry.items ?? []} depth={depth + 1} context={context} />
-        </View>
+        </SubEntries>
       ) : null}
     </View>
   );
 });
+
+/** An entry's sub-list, opening and closing with the menu's 200 ms animation; not built while closed. */
+function SubEntries({ open, padding, children }: { open: boolean; padding: ViewStyle; children: ReactNode }) {
+  const { progress, showChildren } = useExpansionAnimation(open);
+  return (
+    <ExpandingChildren progress={progress} show={showChildren} padding={padding} align="stretch">
+      {children}
+    </ExpandingChildren>
+  );
+}
 
 function MenuItemView({
   entries,

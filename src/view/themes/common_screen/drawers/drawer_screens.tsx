@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View, type Vie
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
+import { InputStyleController } from '../../../../controller/input_style_controller';
 import { SplashController } from '../../../../controller/splash_controller';
 import type { Color } from '../../../../model/color';
 import { Drawer } from '../../../../model/drawer_model';
@@ -86,7 +87,9 @@ const UserNameEmail = observer(function UserNameEmail({
   const user = main.userModel;
   const drawer = currentDrawer();
   const shown = color ?? slotColor([drawer.df], color_utility.colorTextDependOnTheme);
-  const second = user.isLogin === true ? (user.email ?? '') : undefined;
+  // A store that signs shoppers in by mobile number names them by it.
+  const contact = InputStyleController.to.type === 2 ? user.phone : user.email;
+  const second = user.isLogin === true ? (contact ?? '') : undefined;
   const theme = currentThemeData().textTheme;
   return (
     <View style={{ flex: 1, alignItems: align, marginHorizontal: 12 }}>

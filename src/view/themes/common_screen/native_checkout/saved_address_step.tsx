@@ -8,6 +8,7 @@ import { tr } from '../../../../state';
 import { ServerCall } from '../../../../utility/api_types';
 import { getServerCall } from '../../../../utility/common_function/server_call';
 import { deleteAddress } from '../../../../utility/common_function/sign_out';
+import { IconLabel } from '../../../../utility/common_utility/app_bar_icons';
 import { CustomStyles } from '../../../../utility/common_utility/custom_styles';
 import { theme_setting } from '../../../../utility/common_utility/theme_setting';
 import { AddressForm } from '../../../address_form/address_form';
@@ -111,9 +112,12 @@ export const SavedAddressStep = observer(function SavedAddressStep({
       )}
       {showAdd ? (
         <Pressable role="button" style={styles.add} onPress={() => state.setStep(CheckoutStep.addressForm)}>
-          <Text style={[CustomStyles.sBodyText1, { color: theme_setting.colorPrimary.css }]}>
-            {`⊕  ${tr('Add New Address')}`}
-          </Text>
+          <IconLabel
+            icon="addCircle"
+            text={tr('Add New Address')}
+            color={theme_setting.colorPrimary.css}
+            style={CustomStyles.sBodyText1}
+          />
         </Pressable>
       ) : null}
     </View>

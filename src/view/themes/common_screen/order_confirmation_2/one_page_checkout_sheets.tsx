@@ -6,6 +6,7 @@ import type { Address } from '../../../../model/shipping_address_model';
 import { selectionClick } from '../../../../platform/haptics';
 import { navigation, tr } from '../../../../state';
 import { CartScreenState } from '../../../../utility/cart_screen_state';
+import { IconLabel, type AppBarIconName } from '../../../../utility/common_utility/app_bar_icons';
 import { CustomStyles } from '../../../../utility/common_utility/custom_styles';
 import { DialogButton } from '../../../../utility/common_utility/dialog_button';
 import { theme_setting } from '../../../../utility/common_utility/theme_setting';
@@ -26,7 +27,7 @@ export function addressLines(address: Address): string {
   );
 }
 
-const outlineButton = (label: string, onPress: () => void) => (
+const outlineButton = (label: string, onPress: () => void, icon?: AppBarIconName) => (
   <Pressable
     role="button"
     onPress={onPress}
@@ -38,7 +39,16 @@ const outlineButton = (label: string, onPress: () => void) => (
       },
     ]}
   >
-    <Text style={[CustomStyles.sBodyText1, { color: theme_setting.colorPrimary.css }]}>{label}</Text>
+    {icon === undefined ? (
+      <Text style={[CustomStyles.sBodyText1, { color: theme_setting.colorPrimary.css }]}>{label}</Text>
+    ) : (
+      <IconLabel
+        icon={icon}
+        text={label}
+        color={theme_setting.colorPrimary.css}
+        style={CustomStyles.sBodyText1}
+      />
+    )}
   </Pressable>
 );
 
@@ -146,8 +156,9 @@ const AddressSheet = observer(function AddressSheet({ state }: { state: OnePageC
         ))}
       </ScrollView>
       {outlineButton(
-        `+ ${tr('Add New Address')}`,
+        tr('Add New Address'),
         () => void navigation.push('/CustomAddressScreen', { isEdit: false }),
+        'add',
       )}
     </View>
   );

@@ -9,7 +9,7 @@ import { navigation, tr } from '../../../../state';
 import type { OnePageCheckoutParams } from '../../../../routes/route_params';
 import { CartScreenState } from '../../../../utility/cart_screen_state';
 import { getAppBar } from '../../../../utility/common_utility/app_bar';
-import { AppBarIconView } from '../../../../utility/common_utility/app_bar_icons';
+import { AppBarIconView, IconLabel } from '../../../../utility/common_utility/app_bar_icons';
 import { CustomStyles } from '../../../../utility/common_utility/custom_styles';
 import { DialogButton } from '../../../../utility/common_utility/dialog_button';
 import { ExpansionTile } from '../../../../utility/common_utility/expansion_tile';
@@ -39,7 +39,12 @@ const ShippingAddressCard = observer(function ShippingAddressCard({
   const primary = theme_setting.colorPrimary;
   return (
     <View style={styles.card} testID="ShippingAddressCard">
-      <Text style={[CustomStyles.sHeadline5, styles.title]}>{`⌂  ${tr('Shipping Address')}`}</Text>
+      <IconLabel
+        icon="home"
+        text={tr('Shipping Address')}
+        color={theme_setting.textColorPrimary.css}
+        style={[CustomStyles.sHeadline5, styles.title]}
+      />
       {address !== undefined ? (
         <Text style={CustomStyles.sBodyText1}>
           {`${address.firstName ?? ''} ${address.lastName ?? ''}\n${addressLines(address)}\n${address.phone ?? ''}`}
@@ -66,7 +71,16 @@ const ShippingAddressCard = observer(function ShippingAddressCard({
 const NoteCard = observer(function NoteCard({ state }: { state: OnePageCheckoutState }) {
   return (
     <View style={styles.card}>
-      <ExpansionTile title={<Text style={CustomStyles.sHeadline5}>{`✎  ${tr('Add Additional Note')}`}</Text>}>
+      <ExpansionTile
+        title={
+          <IconLabel
+            icon="edit"
+            text={tr('Add Additional Note')}
+            color={theme_setting.textColorPrimary.css}
+            style={CustomStyles.sHeadline5}
+          />
+        }
+      >
         <TextInput
           value={state.orderNote}
           onChangeText={(text) => state.setNote(text)}
