@@ -109,7 +109,7 @@ export function commonButton(label: string, options: CommonButtonOptions = {}): 
   return (
     <Pressable
       role="button"
-      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
       onPress={onTap}
       style={[
