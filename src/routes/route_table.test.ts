@@ -50,8 +50,8 @@ describe('the route table', () => {
     [
       'a theme set screen',
       'id_19003',
-      () => openRoute('/LoginScreen', undefined),
-      'LoginScreen (theme set 3)',
+      () => openRoute('/EditProfileScreen', undefined),
+      'EditProfileScreen (theme set 3)',
     ],
     [
       'a theme set beyond the sets',

@@ -7,10 +7,62 @@ jest.mock('../../controller/splash_controller', () => ({ SplashController: { to:
 
 describe('theme set choice', () => {
   it.each([
-    ['id_19004', { LoginScreen: 4, SettingsScreen: 4, ShippingAddressScreen: 4, EditProfileScreen: 4 }],
-    ['id_19008', { LoginScreen: 8, SettingsScreen: 8, ShippingAddressScreen: 8, EditProfileScreen: 8 }],
-    ['id_19099', { LoginScreen: 1, SettingsScreen: 8, ShippingAddressScreen: 8, EditProfileScreen: 1 }],
-    ['', { LoginScreen: 1, SettingsScreen: 8, ShippingAddressScreen: 8, EditProfileScreen: 1 }],
+    [
+      'id_19004',
+      {
+        LoginScreen: 4,
+        SignUpScreen: 4,
+        ForgotPasswordScreen: 4,
+        SettingsScreen: 4,
+        ShippingAddressScreen: 4,
+        EditProfileScreen: 4,
+      },
+    ],
+    [
+      'id_19007',
+      {
+        LoginScreen: 7,
+        SignUpScreen: 7,
+        ForgotPasswordScreen: 7,
+        SettingsScreen: 7,
+        ShippingAddressScreen: 7,
+        EditProfileScreen: 7,
+      },
+    ],
+    // Set 8's forgotten-password screen has a name of its own; its sign-in screen opens that one.
+    [
+      'id_19008',
+      {
+        LoginScreen: 8,
+        SignUpScreen: 8,
+        ForgotPasswordScreen: 1,
+        SettingsScreen: 8,
+        ShippingAddressScreen: 8,
+        EditProfileScreen: 8,
+      },
+    ],
+    [
+      'id_19099',
+      {
+        LoginScreen: 1,
+        SignUpScreen: 1,
+        ForgotPasswordScreen: 1,
+        SettingsScreen: 8,
+        ShippingAddressScreen: 8,
+        EditProfileScreen: 1,
+      },
+    ],
+    [
+      '',
+      {
+        LoginScreen: 1,
+        SignUpScreen: 1,
+        ForgotPasswordScreen: 1,
+        SettingsScreen: 8,
+        ShippingAddressScreen: 8,
+        EditProfileScreen: 1,
+      },
+    ],
   ] as const)('%s', (themeId, sets) => {
     for (const [screen, set] of Object.entries(sets)) {
       expect(themeSetFor(screen as keyof typeof sets, themeId)).toBe(set);

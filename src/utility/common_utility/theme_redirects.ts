@@ -20,7 +20,7 @@ export async function redirectToLoginScreen(options: LoginRedirectOptions = {}):
   const common = (controllerPorts.splash.splashModel.i_s?.js ?? '') !== '';
   await (common
     ? navigation.push('/CommonLoginScreen', { navigationCallback: options.navigationCallback })
-    : navigation.push('/LoginScreen'));
+    : navigation.push('/LoginScreen', { navigationCallback: options.navigationCallback }));
   options.afterBackMethod?.();
 }
 
