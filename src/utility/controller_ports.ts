@@ -1,5 +1,6 @@
 import type { GetProductDetailController } from '../controller/get_product_detail_controller';
 import type { HomeController } from '../controller/home_controller';
+import type { LoginController } from '../controller/auth_controller/login_controller';
 import type { InputStyleController } from '../controller/input_style_controller';
 import type { ProductDetailDesignJsonController } from '../controller/product_detail_design_json_controller';
 import type { JsonUpdateController } from '../controller/json_update_controller';
@@ -26,6 +27,8 @@ interface ControllerPortTypes {
   saveActivity: SaveActivityController | undefined;
   /** Absent while no sign-in design is registered: buttons and fields then take the built-in corners. */
   inputStyle: InputStyleController | undefined;
+  /** Absent while no sign-in form is registered: a sign-out then has no typed password to empty. */
+  signIn: LoginController | undefined;
 }
 
 type PortName = keyof ControllerPortTypes;
@@ -84,5 +87,8 @@ export const controllerPorts = {
   },
   get inputStyle(): InputStyleController | undefined {
     return sources.inputStyle?.();
+  },
+  get signIn(): LoginController | undefined {
+    return sources.signIn?.();
   },
 };
