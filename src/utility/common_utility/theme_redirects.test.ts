@@ -1,6 +1,10 @@
 import { themeSetFor } from '../../routes/theme_sets';
 
-import { getIsSideMenuDrawer, profileDesignFor } from './theme_redirects';
+import type { SplashController } from '../../controller/splash_controller';
+import { navigation } from '../../state';
+import { connectControllerPort } from '../controller_ports';
+
+import { getIsSideMenuDrawer, profileDesignFor, redirectToLoginScreen } from './theme_redirects';
 
 // Hoisted above the import: the theme set is read from a bare app file.
 jest.mock('../../controller/splash_controller', () => ({ SplashController: { to: { splashModel: {} } } }));
@@ -86,5 +90,19 @@ describe('theme set choice', () => {
       false,
       false,
     ]);
+  });
+});
+
+describe('redirectToLoginScreen', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it("opens the theme set's sign-in screen with the caller's callback while the app file names no sign-in design", async () => {
+    connectControllerPort('splash', () => ({ splashModel: {} }) as unknown as SplashController);
+    const push = jest.spyOn(navigation, 'push').mockResolvedValue(undefined);
+    const navigationCallback = jest.fn();
+    const afterBackMethod = jest.fn();
+    await redirectToLoginScreen({ navigationCallback, afterBackMethod });
+    expect(push).toHaveBeenCalledWith('/LoginScreen', { navigationCallback });
+    expect(afterBackMethod).toHaveBeenCalledTimes(1);
   });
 });
