@@ -4,7 +4,13 @@ import type { SplashController } from '../../controller/splash_controller';
 import { navigation } from '../../state';
 import { connectControllerPort } from '../controller_ports';
 
-import { getIsSideMenuDrawer, profileDesignFor, redirectToLoginScreen } from './theme_redirects';
+import {
+  getIsSideMenuDrawer,
+  profileDesignFor,
+  redirectToLoginScreen,
+  selectMainTabUnderneath,
+  setBottomBarTabs,
+} from './theme_redirects';
 
 // Hoisted above the import: the theme set is read from a bare app file.
 jest.mock('../../controller/splash_controller', () => ({ SplashController: { to: { splashModel: {} } } }));
@@ -104,5 +110,22 @@ describe('redirectToLoginScreen', () => {
     await redirectToLoginScreen({ navigationCallback, afterBackMethod });
     expect(push).toHaveBeenCalledWith('/LoginScreen', { navigationCallback });
     expect(afterBackMethod).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('selectMainTabUnderneath', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a bar item showing the page', ['58', '56', '62'], 1],
+    ['bar items none of which shows it', ['tab_home', '58', '62'], 0],
+    ['the fixed bar', undefined, 0],
+  ])('with %s selects tab %i and opens nothing over the page', (_, items, selected) => {
+    const selectIndex = jest.fn();
+    setBottomBarTabs({ items, selectIndex });
+    const push = jest.spyOn(navigation, 'push');
+    selectMainTabUnderneath(0);
+    expect(selectIndex.mock.calls).toEqual([[selected]]);
+    expect(push).not.toHaveBeenCalled();
   });
 });

@@ -162,3 +162,13 @@ export function drawerTabs(tab: number): void {
   if (index >= 0) bottomBar.selectIndex(index);
   else void tabPages[tab]();
 }
+
+/**
+ * Turns the main screen underneath to a main tab, opening nothing over the current page: the tab's
+ * bottom-bar item, else the main screen's tab of that number. For a screen that stays on top, such as
+ * the sign-in screen, where `drawerTabs` would cover it with a copy of the page.
+ */
+export function selectMainTabUnderneath(tab: number): void {
+  const index = bottomBar.items?.indexOf(mainTabPageIds[tab]) ?? -1;
+  bottomBar.selectIndex(index >= 0 ? index : tab);
+}

@@ -12,7 +12,7 @@ import { commonAppTerms } from '../../../utility/common_function/terms_line';
 import { validateEmail, validatePhone } from '../../../utility/common_function/validation';
 import { commonButton } from '../../../utility/common_utility/common_button';
 import { FormKeyScope } from '../../../utility/common_utility/common_text_field';
-import { drawerTabs } from '../../../utility/common_utility/theme_redirects';
+import { selectMainTabUnderneath } from '../../../utility/common_utility/theme_redirects';
 import { theme_setting } from '../../../utility/common_utility/theme_setting';
 import { socialLoginDesign } from '../common_screen/account/common_input_utility';
 
@@ -74,7 +74,8 @@ class LoginScreenState {
     const login = LoginController.to;
     if (this.look.checksFirst && !login.formKey.validate()) return;
     void login.callLogin({ navigationCallback: this.navigationCallback });
-    if (this.navigationCallback === undefined) drawerTabs(0);
+    // The main screen shows its home tab when the shopper comes back to it.
+    if (this.navigationCallback === undefined) selectMainTabUnderneath(0);
   }
 
   openForgotPassword(): void {

@@ -51,7 +51,7 @@ let tabs: jest.SpyInstance;
 
 beforeEach(() => {
   push = jest.spyOn(navigation, 'push').mockResolvedValue(undefined);
-  tabs = jest.spyOn(redirects, 'drawerTabs').mockImplementation(() => undefined);
+  tabs = jest.spyOn(redirects, 'selectMainTabUnderneath').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
