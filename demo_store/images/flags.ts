@@ -37,5 +37,14 @@ export function flag(name: string, width: number, height: number): string {
         'stroke-width': Math.max(1, band * 0.08),
       })
     : '';
-  return stripes + canton + wheel;
+  // A hairline edge, so a white stripe stays a flag on a white page.
+  const edge = element('rect', {
+    x: 0.5,
+    y: 0.5,
+    width: width - 1,
+    height: height - 1,
+    fill: 'none',
+    stroke: '#BDBDBD',
+  });
+  return stripes + canton + wheel + edge;
 }

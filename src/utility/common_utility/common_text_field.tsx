@@ -253,6 +253,8 @@ const Field1 = observer(function Field1({
   const focus = useFocus();
   const direction = fieldDirection(options.isNumTextFormField ?? false);
   const floats = focus.focused || controller.text !== '';
+  // The resting label stands where the text starts, after the element at the start.
+  const [prefixWidth, setPrefixWidth] = useState(0);
   const outline =
     error !== undefined ? red : focus.focused && enabled ? theme_setting.colorPrimary.css : idleGrey.css;
   const corners = options.borderRadius === undefined ? radius : cornersOf(options.borderRadius);
@@ -264,7 +266,11 @@ const Field1 = observer(function Field1({
   return (
     <View style={[styles.field, direction.box]}>
       <View style={[styles.row, { borderWidth: 1, borderColor: outline, ...corners }]}>
-        {options.prefixIcon}
+        {options.prefixIcon === undefined ? null : (
+          <View onLayout={(event) => setPrefixWidth(event.nativeEvent.layout.width)}>
+            {options.prefixIcon}
+          </View>
+        )}
         <TextInput
           {...inputBasics(options, { controller, label: title || hintText, hidden: eye.hidden, focus })}
           placeholder={floats || !title ? hintText : undefined}
@@ -287,7 +293,7 @@ const Field1 = observer(function Field1({
           style={
             floats
               ? [floatingStyle, styles.floating, { backgroundColor: theme_setting.colorBg.css }]
-              : [CustomStyles.sBodyText2, { fontWeight: '500' }, styles.resting]
+              : [CustomStyles.sBodyText2, { fontWeight: '500' }, styles.resting, { start: 20 + prefixWidth }]
           }
         >
           {title}
