@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { logo, quill } from './brand';
+import { flag, isFlag } from './flags';
 import { toneOf } from './colours';
 import { icon } from './icons';
 import { pictureKindOf } from './kinds';
@@ -33,6 +34,7 @@ export function registerImages(app: FastifyInstance, labels: Map<string, string>
 
 /** The picture called `name`, whose label (a product's title, or its name's words) is its title. */
 export function demoImage(label: string, name: string, width: number, height: number): string {
+  if (isFlag(name)) return document(label, width, height, flag(name, width, height));
   const kind = pictureKindOf(name, label);
   return document(label, width, height, body());
 

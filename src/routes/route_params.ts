@@ -5,6 +5,9 @@ import type { NotificationsScreenProps } from '../view/themes/common_screen/noti
 import type { InAppWebViewScreenProps } from '../view/themes/common_screen/in_app_web_view_screen';
 import type { ProfilePageProps } from '../view/themes/common_screen/profile/profile_page_screen';
 import type { CommonLoginScreenProps } from '../view/themes/common_screen/account/common_login_screen';
+import type { LoginScreenProps } from '../view/themes/theme_forms/theme_login_screen';
+import type { SignUpScreenProps } from '../view/themes/theme_forms/theme_sign_up_screen';
+import type { ForgotPasswordScreenProps } from '../view/themes/theme_forms/theme_forgot_password_screen';
 import type { CartScreenProps } from '../view/themes/common_screen/cart/cart_screen';
 import type { CheckOutWebViewProps } from '../view/widget/checkout_web_view/check_out_web_view_state';
 import type { CategoriesScreenProps } from '../view/themes/common_screen/catalogue/categories_screen';
@@ -64,7 +67,10 @@ export type RouteParams = {
   '/CommonOtpScreen': { navigationCallback?: () => void };
   '/CommonPasswordScreen': { email: string };
   '/CommonSignUpScreen': { phoneNum?: string; navigationCallback?: () => void } | undefined;
-  '/LoginScreen': undefined;
+  '/LoginScreen': LoginScreenProps | undefined;
+  '/SignUpScreen': SignUpScreenProps | undefined;
+  '/ForgotPasswordScreen': ForgotPasswordScreenProps;
+  '/ForgetPasswordScreen': ForgotPasswordScreenProps;
   '/SettingsScreen': undefined;
   '/ShippingAddressScreen': undefined;
   '/CustomAddressScreen': CustomAddressScreenProps | undefined;

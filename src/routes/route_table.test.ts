@@ -8,6 +8,10 @@ import { defaultThemeId, theme_setting } from '../utility/common_utility/theme_s
 import { InAppWebViewScreen } from '../view/themes/common_screen/in_app_web_view_screen';
 import { PlaceholderScreen } from '../view/themes/common_screen/placeholder_screen';
 
+import * as theme1 from '../view/themes/theme_1/theme1';
+import * as theme7 from '../view/themes/theme_7/theme7';
+import * as theme8 from '../view/themes/theme_8/theme8';
+
 import { installRoutes, openRoute } from './route_table';
 
 function setThemeId(themeId: string): void {
@@ -50,8 +54,8 @@ describe('the route table', () => {
     [
       'a theme set screen',
       'id_19003',
-      () => openRoute('/LoginScreen', undefined),
-      'LoginScreen (theme set 3)',
+      () => openRoute('/EditProfileScreen', undefined),
+      'EditProfileScreen (theme set 3)',
     ],
     [
       'a theme set beyond the sets',
@@ -99,6 +103,19 @@ describe('the route table', () => {
       type: InAppWebViewScreen,
       props: params,
     });
+  });
+
+  it.each<[Parameters<typeof openRoute>[0], string, unknown]>([
+    ['/LoginScreen', 'id_19099', theme1.LoginScreen],
+    ['/LoginScreen', 'id_19007', theme7.LoginScreen],
+    ['/SignUpScreen', 'id_19008', theme8.SignUpScreen],
+    ['/ForgetPasswordScreen', 'id_19008', theme8.ForgetPasswordScreen],
+    ['/ForgotPasswordScreen', 'id_19099', theme1.ForgotPasswordScreen],
+  ])('opens %s of the theme set that %s picks', async (name, themeId, expected) => {
+    setThemeId(themeId);
+    const params = { email: '' } as never;
+    await screenArrived(name, params);
+    expect(drawn(openRoute(name, params))?.type).toBe(expected);
   });
 
   it('is what the navigation opens once installed, and refuses a name it does not hold', () => {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { navigation, type RouteName } from '../state';
 import { HomeScreen } from '../view/themes/common_screen/home_screen';
@@ -21,6 +21,39 @@ const labelled = (params: LabelParams | undefined) => params?.label;
 const collectionLabel = (params: ProductViewScreenProps) => params.collection.label;
 const catalogueScreens = () => import('../view/themes/common_screen/catalogue/catalogue_screens');
 const themeSetLabel = (set: number) => placeholder(() => `theme set ${set}`);
+
+/** The account screens of theme sets 1 to 8, each set's library fetched when its first screen opens. */
+const themeLibraries = [
+  () => import('../view/themes/theme_1/theme1'),
+  () => import('../view/themes/theme_2/theme2'),
+  () => import('../view/themes/theme_3/theme3'),
+  () => import('../view/themes/theme_4/theme4'),
+  () => import('../view/themes/theme_5/theme5'),
+  () => import('../view/themes/theme_6/theme6'),
+  () => import('../view/themes/theme_7/theme7'),
+  () => import('../view/themes/theme_8/theme8'),
+] as const;
+type ThemeLibrary = Awaited<ReturnType<(typeof themeLibraries)[number]>>;
+
+/** One page entry per set for the screen `pick` takes from the set's library. */
+function themeSetScreens<P>(pick: (library: ThemeLibrary) => ComponentType<P & object> | undefined) {
+  const entries = themeLibraries.map((library) =>
+    lazyScreen<P>(() =>
+      library().then((module) => {
+        const screen = pick(module);
+        if (screen === undefined) throw new Error('The theme set has no such screen');
+        return screen;
+      }),
+    ),
+  );
+  return (set: number): RouteEntry<P> => entries[set - 1];
+}
+
+const loginScreens = themeSetScreens<RouteParams['/LoginScreen']>((library) => library.LoginScreen);
+const signUpScreens = themeSetScreens<RouteParams['/SignUpScreen']>((library) => library.SignUpScreen);
+const forgotPasswordScreens = themeSetScreens<RouteParams['/ForgotPasswordScreen']>((library) =>
+  'ForgotPasswordScreen' in library ? library.ForgotPasswordScreen : undefined,
+);
 
 /**
  * Every page of the app: the screen that draws it (the start-up road's screens bundled with the app,
@@ -70,7 +103,12 @@ const routeTable: RouteTable = {
   '/CommonOtpScreen': lazyScreen(() => accountScreens().then((module) => module.CommonOtpScreen)),
   '/CommonPasswordScreen': lazyScreen(() => accountScreens().then((module) => module.CommonPasswordScreen)),
   '/CommonSignUpScreen': lazyScreen(() => accountScreens().then((module) => module.CommonSignUpScreen)),
-  '/LoginScreen': themed('LoginScreen', themeSetLabel),
+  '/LoginScreen': themed('LoginScreen', loginScreens),
+  '/SignUpScreen': themed('SignUpScreen', signUpScreens),
+  '/ForgotPasswordScreen': themed('ForgotPasswordScreen', forgotPasswordScreens),
+  '/ForgetPasswordScreen': lazyScreen(() =>
+    import('../view/themes/theme_8/theme8').then((module) => module.ForgetPasswordScreen),
+  ),
   '/SettingsScreen': themed('SettingsScreen', themeSetLabel),
   '/ShippingAddressScreen': themed('ShippingAddressScreen', themeSetLabel),
   '/CustomAddressScreen': lazyScreen(() =>

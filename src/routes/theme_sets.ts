@@ -3,11 +3,20 @@ import { theme_setting } from '../utility/common_utility/theme_setting';
 import type { RouteEntry } from './route_entry';
 
 /** The screens each theme set has its own copy of. */
-export type ThemeScreen = 'LoginScreen' | 'SettingsScreen' | 'ShippingAddressScreen' | 'EditProfileScreen';
+export type ThemeScreen =
+  | 'LoginScreen'
+  | 'SignUpScreen'
+  | 'ForgotPasswordScreen'
+  | 'SettingsScreen'
+  | 'ShippingAddressScreen'
+  | 'EditProfileScreen';
 
 /** Theme sets that have their own copy of each screen, and the set used for any other theme id. */
 const themeSets: Record<ThemeScreen, { sets: number; fallback: number }> = {
   LoginScreen: { sets: 8, fallback: 1 },
+  SignUpScreen: { sets: 8, fallback: 1 },
+  // Set 8 names its own "ForgetPasswordScreen".
+  ForgotPasswordScreen: { sets: 7, fallback: 1 },
   EditProfileScreen: { sets: 8, fallback: 1 },
   SettingsScreen: { sets: 7, fallback: 8 },
   ShippingAddressScreen: { sets: 7, fallback: 8 },

@@ -111,6 +111,35 @@ describe('the e-mail road', () => {
     expect(login.isLoginEnabled).toBe(true);
   });
 
+  it.each([
+    ['answers', undefined],
+    ['fails', 503],
+  ])('empties the password once the sign-in succeeds, whether "AfterSignIn" %s', async (_, failure) => {
+    design({ type: 1 });
+    if (failure !== undefined) {
+      const fromStore = demoStoreFetch(store.app);
+      setFetch(async (url, init) =>
+        url.includes('/AfterSignIn')
+          ? new Response(JSON.stringify({ message: 'Service unavailable' }), { status: failure })
+          : fromStore(url, init),
+      );
+    }
+    const login = fill('ada@quillmere.test', 'inkwell42');
+    await login.callLogin();
+    await settle();
+    expect(main.userModel.isLogin).toBe(true);
+    expect(login.passwordController.text).toBe('');
+  });
+
+  it('keeps both texts after a refused sign-in', async () => {
+    const login = fill('ada@quillmere.test', 'wrong-pen');
+    await login.callLogin();
+    expect([login.emailController.text, login.passwordController.text]).toEqual([
+      'ada@quillmere.test',
+      'wrong-pen',
+    ]);
+  });
+
   it('ignores a second tap until the first sign-in has answered, and for 4 seconds after a refusal', async () => {
     const login = fill('ada@quillmere.test', 'wrong-pen');
     const first = login.callLogin();

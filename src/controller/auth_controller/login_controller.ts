@@ -7,7 +7,7 @@ import { TextFieldState } from '../../model/plugin/form_field_state';
 import { userDataModelKey, UserModel } from '../../model/user_model';
 import { accountPasswordStore } from '../../platform/account_password_store';
 import { storage } from '../../platform/storage';
-import { find, navigation, tr } from '../../state';
+import { find, isRegistered, navigation, tr } from '../../state';
 import { registerAppState } from '../../state/app_state';
 import { appTimers } from '../../state/timers';
 import { Api, ErrorMessageType, mapAnswer, ServerCall, type ResponseEnvelope } from '../../utility/api_call';
@@ -15,7 +15,7 @@ import { hideKeyBoard } from '../../utility/common_function/device_helpers';
 import { getServerCall } from '../../utility/common_function/server_call';
 import { getPasswordAfterSignIn } from '../../utility/common_function/sign_out';
 import { knownPushToken } from '../../utility/firebase_messaging';
-import { controllerPorts } from '../../utility/controller_ports';
+import { connectControllerPort, controllerPorts } from '../../utility/controller_ports';
 import { FormKey } from '../../utility/form_key';
 import { main } from '../../utility/main_values';
 import { sessionTokens } from '../../utility/session_tokens';
@@ -133,6 +133,14 @@ export class LoginController {
     LoginController.isMobileNum = LoginController.mobileLoginSwitch();
   }
 
+  /**
+   * Empties the typed password, keeping the e-mail: after a sign-in and at a sign-out, so that the
+   * form's show/hide eye cannot reveal it to the next person holding the phone.
+   */
+  forgetPassword(): void {
+    this.passwordController.setText('');
+  }
+
   /** The entry of every sign-in screen: the e-mail road or the phone road by the sign-in mode. */
   callLogin(options: CallLoginOptions = {}): Promise<void> {
     const { email, isLoginNum, isOtp = false, isValidation = false, navigationCallback, otpText } = options;
@@ -163,6 +171,8 @@ export class LoginController {
       success: async (reply) => {
         succeeded = true;
         this.isLoginEnabled = true;
+        // Whatever follows, the typed password is no longer needed and must not be shown again.
+        this.forgetPassword();
         const data = dataOf(reply);
         if (data === undefined || !isJsonMap(reply)) return;
         if (this.mode === 'phone') data.phone = this.emailController.text;
@@ -373,3 +383,5 @@ export class LoginController {
 }
 
 registerAppState(() => LoginController.resetMobileNum());
+
+connectControllerPort('signIn', () => (isRegistered(LoginController) ? LoginController.to : undefined));

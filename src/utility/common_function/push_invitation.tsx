@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { selectionClick } from '../../platform/haptics';
 import { navigation, tr } from '../../state';
 import { color_utility } from '../color_utility';
-import { DialogButton } from '../common_utility/dialog_button';
+import { commonButton } from '../common_utility/common_button';
 import { theme_setting } from '../common_utility/theme_setting';
 import { currentThemeData } from './fonts';
 
@@ -40,11 +40,7 @@ const PushInvitation = observer(function PushInvitation({ onYes }: { onYes: () =
           </Text>
         </Pressable>
         <View style={styles.button}>
-          <DialogButton
-            label={tr('Yes')}
-            onPress={onYes}
-            textColor={color_utility.colorTextDependOnTheme.css}
-          />
+          {commonButton(tr('Yes'), { onTap: onYes, textColor: color_utility.colorTextDependOnTheme.css })}
         </View>
       </View>
     </View>

@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } f
 
 import { tr } from '../../state';
 import { color_utility } from '../color_utility';
-import { DialogButton } from '../common_utility/dialog_button';
+import { commonButton } from '../common_utility/common_button';
 import { theme_setting } from '../common_utility/theme_setting';
 import { contributionsAt } from '../integrations/integration_registry';
 import { getNetworkImage } from '../network_image';
@@ -92,12 +92,10 @@ export const QuickAddSheet = observer(function QuickAddSheet({ state }: { state:
         ))}
         <SubscriptionBlock state={state} />
         {state.formDetails.formDetailsView(state.product)}
-        <DialogButton
-          label={state.buttonLabel}
-          color={state.isButtonDimmed ? color_utility.color1a000000.css : undefined}
-          textColor={color_utility.colorTextDependOnTheme.css}
-          onPress={() => state.tapButton()}
-        />
+        {commonButton(state.buttonLabel, {
+          buttonColor: state.isButtonDimmed ? color_utility.color1a000000.css : undefined,
+          onTap: () => state.tapButton(),
+        })}
       </ScrollView>
     </KeyboardAvoidingView>
   );

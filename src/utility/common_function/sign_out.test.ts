@@ -1,3 +1,4 @@
+import { LoginController } from '../../controller/auth_controller/login_controller';
 import { JsonUpdateController } from '../../controller/json_update_controller';
 import { PluginController } from '../../controller/plugin_controller';
 import { SplashController } from '../../controller/splash_controller';
@@ -120,5 +121,17 @@ describe('checkNWaiteForLoginToken', () => {
     await settle();
     expect(callback).not.toHaveBeenCalled();
     expect(timers.pendingCount).toBe(0);
+  });
+});
+
+describe('logOut and the sign-in form', () => {
+  it('empties the typed password and keeps the e-mail for the next sign-in', async () => {
+    setUpStore(1);
+    const login = put(new LoginController());
+    login.emailController.setText('ada@quillmere.test');
+    login.passwordController.setText('inkwell42');
+    await signIn();
+    await logOut();
+    expect([login.emailController.text, login.passwordController.text]).toEqual(['ada@quillmere.test', '']);
   });
 });

@@ -46,6 +46,7 @@ export async function logOut(
     getServerCall() === ServerCall.woocommerce ? sessionTokens.remove('plateFormToken') : Promise.resolve(),
   ]);
   void logOutSocialMedia();
+  controllerPorts.signIn?.forgetPassword();
   runInAction(() => main.resetUserModel());
   const redirect = anyContribution('guestsToHome', (toHome) => toHome()) ? 'Home' : redirectScreen;
   await controllerPorts.jsonUpdate.callService(() =>

@@ -6,7 +6,7 @@ import { selectionClick } from '../../platform/haptics';
 import { navigation, tr } from '../../state';
 import { processValues } from '../process_values';
 
-import { DialogButton } from './dialog_button';
+import { commonButton } from './common_button';
 import { CheckCircleIcon } from './status_icons';
 
 export const deleteAccountDialogName = 'deleteAccountDialog';
@@ -53,30 +53,30 @@ function DeleteAccountDialog({ controller }: { controller: DeleteUserController 
         {tr('Are you sure you want to delete account?')}
       </Text>
       <View style={styles.buttons}>
-        <DialogButton
-          label={tr('Cancel')}
-          color="#9CA3AF4D"
-          textColor={grey}
-          style={styles.half}
-          onPress={() => {
-            selectionClick();
-            navigation.back();
-          }}
-        />
-        <DialogButton
-          label={tr('Delete')}
-          color={red}
-          style={styles.half}
-          onPress={() => {
-            selectionClick();
-            navigation.back();
-            // Names are taken now: signing out afterwards replaces the user.
-            const { firstName, lastName } = main.userModel;
-            void controller.callService({
-              onDeleted: () => deleteAccountSuccess(deletedUserLine(firstName, lastName)),
-            });
-          }}
-        />
+        <View style={styles.half}>
+          {commonButton(tr('Cancel'), {
+            buttonColor: '#9CA3AF4D',
+            textColor: grey,
+            onTap: () => {
+              selectionClick();
+              navigation.back();
+            },
+          })}
+        </View>
+        <View style={styles.half}>
+          {commonButton(tr('Delete'), {
+            buttonColor: red,
+            onTap: () => {
+              selectionClick();
+              navigation.back();
+              // Names are taken now: signing out afterwards replaces the user.
+              const { firstName, lastName } = main.userModel;
+              void controller.callService({
+                onDeleted: () => deleteAccountSuccess(deletedUserLine(firstName, lastName)),
+              });
+            },
+          })}
+        </View>
       </View>
     </View>
   );
@@ -91,15 +91,14 @@ function DeleteAccountSuccessDialog({ line }: { line: string }) {
       </View>
       <Text style={[styles.title, { fontSize: 24 * scale }]}>{tr('User Deleted')}</Text>
       <Text style={[styles.body, { fontSize: 14 * scale }]}>{line}</Text>
-      <DialogButton
-        label={tr('Ok')}
-        width={150}
-        style={styles.ok}
-        onPress={() => {
+      {commonButton(tr('Ok'), {
+        width: 150,
+        margin: { top: 24 },
+        onTap: () => {
           selectionClick();
           navigation.back();
-        }}
-      />
+        },
+      })}
     </View>
   );
 }
@@ -119,6 +118,5 @@ const styles = StyleSheet.create({
   title: { marginTop: 16, color: '#000000', fontWeight: '900', textAlign: 'center' },
   body: { marginTop: 8, color: grey, fontWeight: '500', textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 24, alignSelf: 'stretch' },
-  half: { flex: 1, width: undefined },
-  ok: { marginTop: 24 },
+  half: { flex: 1 },
 });

@@ -5,7 +5,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { TextFieldState } from '../../model/plugin/form_field_state';
 
 import { CustomStyles } from './custom_styles';
-import { DialogButton } from './dialog_button';
+import { commonButton } from './common_button';
 
 export interface SingleFieldDialogProps {
   title: string;
@@ -42,7 +42,7 @@ export const SingleFieldDialog = observer(function SingleFieldDialog(props: Sing
         onChangeText={(text) => field.setText(text)}
       />
       {message !== undefined ? <Text style={styles.error}>{message}</Text> : null}
-      <DialogButton label={submitLabel} onPress={submit} />
+      {commonButton(submitLabel, { onTap: submit })}
     </View>
   );
 });

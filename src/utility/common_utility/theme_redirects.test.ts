@@ -1,16 +1,78 @@
 import { themeSetFor } from '../../routes/theme_sets';
 
-import { getIsSideMenuDrawer, profileDesignFor } from './theme_redirects';
+import type { SplashController } from '../../controller/splash_controller';
+import { navigation } from '../../state';
+import { connectControllerPort } from '../controller_ports';
+
+import {
+  getIsSideMenuDrawer,
+  profileDesignFor,
+  redirectToLoginScreen,
+  selectMainTabUnderneath,
+  setBottomBarTabs,
+} from './theme_redirects';
 
 // Hoisted above the import: the theme set is read from a bare app file.
 jest.mock('../../controller/splash_controller', () => ({ SplashController: { to: { splashModel: {} } } }));
 
 describe('theme set choice', () => {
   it.each([
-    ['id_19004', { LoginScreen: 4, SettingsScreen: 4, ShippingAddressScreen: 4, EditProfileScreen: 4 }],
-    ['id_19008', { LoginScreen: 8, SettingsScreen: 8, ShippingAddressScreen: 8, EditProfileScreen: 8 }],
-    ['id_19099', { LoginScreen: 1, SettingsScreen: 8, ShippingAddressScreen: 8, EditProfileScreen: 1 }],
-    ['', { LoginScreen: 1, SettingsScreen: 8, ShippingAddressScreen: 8, EditProfileScreen: 1 }],
+    [
+      'id_19004',
+      {
+        LoginScreen: 4,
+        SignUpScreen: 4,
+        ForgotPasswordScreen: 4,
+        SettingsScreen: 4,
+        ShippingAddressScreen: 4,
+        EditProfileScreen: 4,
+      },
+    ],
+    [
+      'id_19007',
+      {
+        LoginScreen: 7,
+        SignUpScreen: 7,
+        ForgotPasswordScreen: 7,
+        SettingsScreen: 7,
+        ShippingAddressScreen: 7,
+        EditProfileScreen: 7,
+      },
+    ],
+    // Set 8's forgotten-password screen has a name of its own; its sign-in screen opens that one.
+    [
+      'id_19008',
+      {
+        LoginScreen: 8,
+        SignUpScreen: 8,
+        ForgotPasswordScreen: 1,
+        SettingsScreen: 8,
+        ShippingAddressScreen: 8,
+        EditProfileScreen: 8,
+      },
+    ],
+    [
+      'id_19099',
+      {
+        LoginScreen: 1,
+        SignUpScreen: 1,
+        ForgotPasswordScreen: 1,
+        SettingsScreen: 8,
+        ShippingAddressScreen: 8,
+        EditProfileScreen: 1,
+      },
+    ],
+    [
+      '',
+      {
+        LoginScreen: 1,
+        SignUpScreen: 1,
+        ForgotPasswordScreen: 1,
+        SettingsScreen: 8,
+        ShippingAddressScreen: 8,
+        EditProfileScreen: 1,
+      },
+    ],
   ] as const)('%s', (themeId, sets) => {
     for (const [screen, set] of Object.entries(sets)) {
       expect(themeSetFor(screen as keyof typeof sets, themeId)).toBe(set);
@@ -34,5 +96,36 @@ describe('theme set choice', () => {
       false,
       false,
     ]);
+  });
+});
+
+describe('redirectToLoginScreen', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it("opens the theme set's sign-in screen with the caller's callback while the app file names no sign-in design", async () => {
+    connectControllerPort('splash', () => ({ splashModel: {} }) as unknown as SplashController);
+    const push = jest.spyOn(navigation, 'push').mockResolvedValue(undefined);
+    const navigationCallback = jest.fn();
+    const afterBackMethod = jest.fn();
+    await redirectToLoginScreen({ navigationCallback, afterBackMethod });
+    expect(push).toHaveBeenCalledWith('/LoginScreen', { navigationCallback });
+    expect(afterBackMethod).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('selectMainTabUnderneath', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a bar item showing the page', ['58', '56', '62'], 1],
+    ['bar items none of which shows it', ['tab_home', '58', '62'], 0],
+    ['the fixed bar', undefined, 0],
+  ])('with %s selects tab %i and opens nothing over the page', (_, items, selected) => {
+    const selectIndex = jest.fn();
+    setBottomBarTabs({ items, selectIndex });
+    const push = jest.spyOn(navigation, 'push');
+    selectMainTabUnderneath(0);
+    expect(selectIndex.mock.calls).toEqual([[selected]]);
+    expect(push).not.toHaveBeenCalled();
   });
 });

@@ -20,7 +20,7 @@ export async function redirectToLoginScreen(options: LoginRedirectOptions = {}):
   const common = (controllerPorts.splash.splashModel.i_s?.js ?? '') !== '';
   await (common
     ? navigation.push('/CommonLoginScreen', { navigationCallback: options.navigationCallback })
-    : navigation.push('/LoginScreen'));
+    : navigation.push('/LoginScreen', { navigationCallback: options.navigationCallback }));
   options.afterBackMethod?.();
 }
 
@@ -161,4 +161,14 @@ export function drawerTabs(tab: number): void {
   const index = items.indexOf(pageId);
   if (index >= 0) bottomBar.selectIndex(index);
   else void tabPages[tab]();
+}
+
+/**
+ * Turns the main screen underneath to a main tab, opening nothing over the current page: the tab's
+ * bottom-bar item, else the main screen's tab of that number. For a screen that stays on top, such as
+ * the sign-in screen, where `drawerTabs` would cover it with a copy of the page.
+ */
+export function selectMainTabUnderneath(tab: number): void {
+  const index = bottomBar.items?.indexOf(mainTabPageIds[tab]) ?? -1;
+  bottomBar.selectIndex(index >= 0 ? index : tab);
 }

@@ -10,7 +10,7 @@ import { storeRedirect } from '../common_function/app_services';
 import { processValues } from '../process_values';
 
 import { CustomStyles } from './custom_styles';
-import { DialogButton } from './dialog_button';
+import { commonButton } from './common_button';
 import { CloseIcon } from './status_icons';
 
 export const versionUpdateDialogName = 'versionUpdateDialog';
@@ -55,11 +55,10 @@ export function VersionUpdateDialog({ request }: { request: UpdateRequest }) {
       >
         {tr(request.message !== undefined && request.message !== '' ? request.message : defaultMessage)}
       </Text>
-      <DialogButton
-        label={tr('Update now')}
-        onPress={() => openStorePage(request.url)}
-        style={styles.button}
-      />
+      {commonButton(tr('Update now'), {
+        onTap: () => openStorePage(request.url),
+        margin: { top: 30 },
+      })}
       <View style={styles.end} />
     </View>
   );
@@ -71,6 +70,5 @@ const styles = StyleSheet.create({
   image: { width: 300, height: 150, alignSelf: 'center' },
   title: { marginTop: 30, color: '#000000', fontWeight: '600', textAlign: 'center' },
   message: { marginTop: 10, fontWeight: '400', color: '#000000', textAlign: 'center' },
-  button: { marginTop: 30 },
   end: { height: 10 },
 });

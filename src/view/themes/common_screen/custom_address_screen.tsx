@@ -9,7 +9,7 @@ import { selectionClick } from '../../../platform/haptics';
 import { tr } from '../../../state';
 import { getAppBar } from '../../../utility/common_utility/app_bar';
 import { FormKeyScope } from '../../../utility/common_utility/common_text_field';
-import { DialogButton } from '../../../utility/common_utility/dialog_button';
+import { commonButton } from '../../../utility/common_utility/common_button';
 import { theme_setting } from '../../../utility/common_utility/theme_setting';
 import { AddressCountryState } from '../../address_form/address_country_state';
 import { AddressForm } from '../../address_form/address_form';
@@ -62,10 +62,9 @@ export const CustomAddressScreen = observer(function CustomAddressScreen(props: 
         </ScrollView>
       </FormKeyScope>
       <SafeAreaView edges={['bottom']} style={styles.bottom}>
-        <DialogButton
-          label={tr(isEdit ? 'Edit Address' : 'Add New Address')}
-          onPress={() => void saveAddress(props)}
-        />
+        {commonButton(tr(isEdit ? 'Edit Address' : 'Add New Address'), {
+          onTap: () => void saveAddress(props),
+        })}
       </SafeAreaView>
     </View>
   );

@@ -13,7 +13,7 @@ import { navigation, tr } from '../../../state';
 import { color_utility } from '../../../utility/color_utility';
 import { showDialogCameraPermission } from '../../../utility/common_function/dialogs';
 import { permission } from '../../../utility/common_function/permissions';
-import { DialogButton } from '../../../utility/common_utility/dialog_button';
+import { commonButton } from '../../../utility/common_utility/common_button';
 import { theme_setting } from '../../../utility/common_utility/theme_setting';
 
 import { applyDefaultDesign, openSavedDesign } from './preview_design';
@@ -116,7 +116,7 @@ const MyDesigns = observer(function MyDesigns() {
           <Text style={styles.emptyText}>
             {tr('If you have already created your e-commerce app with Tolvani, scan it to preview it here.')}
           </Text>
-          <DialogButton label={tr('Scan QR Code')} color={accent} onPress={() => void scanAction()} />
+          {commonButton(tr('Scan QR Code'), { buttonColor: accent, onTap: () => void scanAction() })}
         </View>
       </ScrollView>
     );

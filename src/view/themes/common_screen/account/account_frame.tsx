@@ -7,7 +7,7 @@ import { InputStyleController } from '../../../../controller/input_style_control
 import type { HS } from '../../../../model/input_style_json';
 import { selectionClick } from '../../../../platform/haptics';
 import { color_utility } from '../../../../utility/color_utility';
-import { DialogButton } from '../../../../utility/common_utility/dialog_button';
+import { commonButton } from '../../../../utility/common_utility/common_button';
 import { goBack } from '../../../../utility/common_utility/go_back';
 import { theme_setting } from '../../../../utility/common_utility/theme_setting';
 
@@ -144,14 +144,12 @@ const styles = StyleSheet.create({
 export function AccountButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <View style={buttonStyles.box}>
-      <DialogButton
-        label={label}
-        textColor={color_utility.colorTextDependOnTheme.css}
-        onPress={() => {
+      {commonButton(label, {
+        onTap: () => {
           selectionClick();
           onPress();
-        }}
-      />
+        },
+      })}
     </View>
   );
 }

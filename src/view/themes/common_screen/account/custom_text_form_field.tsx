@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import {
@@ -236,9 +237,12 @@ function usePickerTap(look: FieldLook, onChosen: () => void) {
   const login = LoginController.to;
   return () => {
     if (!dialCodeOpensPicker(look, mobileLoginCountries().length)) return;
-    void commonMobileNumber(login.phoneCountryCode).then((code) => {
-      if (code !== undefined) onChosen();
-    });
+    commonMobileNumber((code) => {
+      runInAction(() => {
+        login.phoneCountryCode = code;
+      });
+      onChosen();
+    }, login.phoneCountryCode);
   };
 }
 

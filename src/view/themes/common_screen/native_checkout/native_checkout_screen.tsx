@@ -10,7 +10,7 @@ import { getAppBar } from '../../../../utility/common_utility/app_bar';
 import { AppBarIconView } from '../../../../utility/common_utility/app_bar_icons';
 import { FormKeyScope } from '../../../../utility/common_utility/common_text_field';
 import { CustomStyles } from '../../../../utility/common_utility/custom_styles';
-import { DialogButton } from '../../../../utility/common_utility/dialog_button';
+import { commonButton } from '../../../../utility/common_utility/common_button';
 import { theme_setting } from '../../../../utility/common_utility/theme_setting';
 import { AddressForm } from '../../../address_form/address_form';
 import { CheckOutInAppWebViewScreen } from '../../../widget/checkout_web_view/check_out_in_app_web_view_screen';
@@ -96,10 +96,9 @@ const StepButton = observer(function StepButton({ state }: { state: NativeChecko
   void state.selectedRateIndex;
   return (
     <SafeAreaView edges={['bottom']} style={styles.bottom}>
-      <DialogButton
-        label={tr(state.step === CheckoutStep.savedAddresses ? 'Save & Continue' : 'Check Out')}
-        onPress={() => void state.stepButton()}
-      />
+      {commonButton(tr(state.step === CheckoutStep.savedAddresses ? 'Save & Continue' : 'Check Out'), {
+        onTap: () => void state.stepButton(),
+      })}
     </SafeAreaView>
   );
 });

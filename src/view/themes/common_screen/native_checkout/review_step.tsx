@@ -8,7 +8,7 @@ import { CheckoutController } from '../../../../controller/checkout_controller';
 import type { JsonMap } from '../../../../model/json_reader';
 import { navigation, tr } from '../../../../state';
 import { CustomStyles } from '../../../../utility/common_utility/custom_styles';
-import { DialogButton } from '../../../../utility/common_utility/dialog_button';
+import { commonButton } from '../../../../utility/common_utility/common_button';
 import { theme_setting } from '../../../../utility/common_utility/theme_setting';
 import { controllerPorts } from '../../../../utility/controller_ports';
 import { processValues } from '../../../../utility/process_values';
@@ -78,17 +78,16 @@ export function deliveryBottomSheet(state: NativeCheckoutState): void {
     () => (
       <Sheet title={tr('Delivery')} testID="deliverySheet">
         <RateList state={state} />
-        <DialogButton
-          label={tr('Submit')}
-          onPress={() => {
+        {commonButton(tr('Submit'), {
+          onTap: () => {
             const checkout = CheckoutController.to;
             const rate = chosenRate(state.selectedRateIndex);
             if (checkout.isSubscriptionCart() && rate !== undefined) {
               void checkout.callSelectDelivery(rate.id ?? '', rate.handle ?? '');
             }
             navigation.pop();
-          }}
-        />
+          },
+        })}
       </Sheet>
     ),
     { name: 'DeliverySheet' },
@@ -107,13 +106,12 @@ function NoteEditor({ state }: { state: NativeCheckoutState }) {
         numberOfLines={5}
         style={[CustomStyles.sBodyText1, styles.note]}
       />
-      <DialogButton
-        label={tr('Submit Note')}
-        onPress={() => {
+      {commonButton(tr('Submit Note'), {
+        onTap: () => {
           state.setNote(text);
           navigation.pop();
-        }}
-      />
+        },
+      })}
     </Sheet>
   );
 }

@@ -8,7 +8,7 @@ import { navigation, tr } from '../../../../state';
 import { CartScreenState } from '../../../../utility/cart_screen_state';
 import { IconLabel, type AppBarIconName } from '../../../../utility/common_utility/app_bar_icons';
 import { CustomStyles } from '../../../../utility/common_utility/custom_styles';
-import { DialogButton } from '../../../../utility/common_utility/dialog_button';
+import { commonButton } from '../../../../utility/common_utility/common_button';
 import { theme_setting } from '../../../../utility/common_utility/theme_setting';
 import { processValues } from '../../../../utility/process_values';
 
@@ -60,27 +60,27 @@ export function shippingAddressDeleteView(state: OnePageCheckoutState, index: nu
         {tr('Sure you want to delete the address?')}
       </Text>
       <View style={styles.pair}>
-        <DialogButton
-          style={styles.half}
-          color="#9CA3AF"
-          label={tr('Cancel')}
-          onPress={() => state.setDeleteIndex(noDeleteRow)}
-        />
-        <DialogButton
-          style={styles.half}
-          color="#EF313D"
-          label={tr('Delete')}
-          onPress={() => {
-            selectionClick();
-            const controller = ShippingAddressController.to;
-            const id = controller.addresses[index]?.id ?? '';
-            const closes = controller.addresses.length === 1;
-            void controller.callDeleteAddress(id, () => undefined);
-            state.setDeleteIndex(noDeleteRow);
-            if (closes) navigation.pop();
-            state.select(0);
-          }}
-        />
+        <View style={styles.half}>
+          {commonButton(tr('Cancel'), {
+            buttonColor: '#9CA3AF',
+            onTap: () => state.setDeleteIndex(noDeleteRow),
+          })}
+        </View>
+        <View style={styles.half}>
+          {commonButton(tr('Delete'), {
+            buttonColor: '#EF313D',
+            onTap: () => {
+              selectionClick();
+              const controller = ShippingAddressController.to;
+              const id = controller.addresses[index]?.id ?? '';
+              const closes = controller.addresses.length === 1;
+              void controller.callDeleteAddress(id, () => undefined);
+              state.setDeleteIndex(noDeleteRow);
+              if (closes) navigation.pop();
+              state.select(0);
+            },
+          })}
+        </View>
       </View>
     </View>
   );
@@ -184,17 +184,17 @@ export function offerBottomSheet(): void {
           {tr('Are you sure you want to leave offer?')}
         </Text>
         <View style={styles.pair}>
-          <DialogButton
-            style={styles.half}
-            color={theme_setting.colorPrimary.withOpacity(0.1).css}
-            textColor={theme_setting.colorPrimary.css}
-            label={tr('Back')}
-            onPress={() => {
-              navigation.pop();
-              navigation.pop();
-            }}
-          />
-          <DialogButton style={styles.half} label={tr('Get Offer')} onPress={() => navigation.pop()} />
+          <View style={styles.half}>
+            {commonButton(tr('Back'), {
+              buttonColor: theme_setting.colorPrimary.withOpacity(0.1).css,
+              textColor: theme_setting.colorPrimary.css,
+              onTap: () => {
+                navigation.pop();
+                navigation.pop();
+              },
+            })}
+          </View>
+          <View style={styles.half}>{commonButton(tr('Get Offer'), { onTap: () => navigation.pop() })}</View>
         </View>
       </View>
     ),
@@ -246,6 +246,6 @@ const styles = StyleSheet.create({
   confirm: { gap: 10, padding: 10 },
   center: { textAlign: 'center' },
   pair: { flexDirection: 'row', gap: 10 },
-  half: { flex: 1, width: 'auto' },
+  half: { flex: 1 },
   band: { borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 14 },
 });

@@ -11,7 +11,7 @@ import { CartScreenState } from '../../../../utility/cart_screen_state';
 import { getAppBar } from '../../../../utility/common_utility/app_bar';
 import { AppBarIconView, IconLabel } from '../../../../utility/common_utility/app_bar_icons';
 import { CustomStyles } from '../../../../utility/common_utility/custom_styles';
-import { DialogButton } from '../../../../utility/common_utility/dialog_button';
+import { commonButton } from '../../../../utility/common_utility/common_button';
 import { ExpansionTile } from '../../../../utility/common_utility/expansion_tile';
 import { theme_setting } from '../../../../utility/common_utility/theme_setting';
 import { main } from '../../../../utility/main_values';
@@ -131,13 +131,10 @@ const CartCard = observer(function CartCard() {
 
 const ProceedButton = observer(function ProceedButton({ state }: { state: OnePageCheckoutState }) {
   const empty = state.addresses.length === 0;
-  return (
-    <DialogButton
-      label={tr('Proceed to Payment')}
-      color={empty ? '#9CA3AF' : theme_setting.colorPrimary.css}
-      onPress={() => state.proceedToPayment()}
-    />
-  );
+  return commonButton(tr('Proceed to Payment'), {
+    buttonColor: empty ? '#9CA3AF' : theme_setting.colorPrimary.css,
+    onTap: () => state.proceedToPayment(),
+  });
 });
 
 /** The one-page checkout: address, note, items and totals, then payment. */

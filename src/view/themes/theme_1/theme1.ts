@@ -1,0 +1,4 @@
+// The account screens of theme set 1, loaded together when the first of them opens.
+export { LoginScreen } from './login_screen';
+export { SignUpScreen } from './sign_up_screen';
+export { ForgotPasswordScreen } from './forgot_password_screen';

@@ -1,0 +1,4 @@
+// The account screens of theme set 8, loaded together when the first of them opens.
+export { LoginScreen } from './login_screen';
+export { SignUpScreen } from './sign_up_screen';
+export { ForgetPasswordScreen } from './forgot_password_screen';
