@@ -5,7 +5,7 @@ import type { DemoState } from '../state';
 
 import { demoAuthors, demoPosts, type DemoPost } from './studio_posts';
 
-/** What one shopper (by the authorization header; "guest" without it) liked, saved and follows. */
+/** What one shopper (by the `cus_id` header, else the authorization; "guest" without) liked, saved and follows. */
 interface ShopperMarks {
   liked: Set<string>;
   saved: string[];
@@ -15,8 +15,10 @@ interface ShopperMarks {
 const marks = new WeakMap<DemoState, Map<string, ShopperMarks>>();
 
 function shopperOf(headers: IncomingHttpHeaders): string {
-  const value = headers.authorization;
-  return typeof value === 'string' && value !== '' ? value : 'guest';
+  for (const value of [headers.cus_id, headers.authorization]) {
+    if (typeof value === 'string' && value !== '') return value;
+  }
+  return 'guest';
 }
 
 function marksOf(state: DemoState, headers: IncomingHttpHeaders): ShopperMarks {

@@ -63,7 +63,10 @@ const StudioPage = observer(function StudioPage({
   const isVideo = post.type === 1;
   const player = slot.playerController;
   return (
-    <View style={[styles.page, { height }]} testID="studioPage">
+    <View
+      style={[styles.page, { height }]}
+      testID={index === state.current ? 'studioCurrentPage' : 'studioPage'}
+    >
       <Image
         source={post.thumbnail?.url ?? ''}
         style={[StyleSheet.absoluteFill, { opacity: isVideo ? 0.5 : 0.25 }]}

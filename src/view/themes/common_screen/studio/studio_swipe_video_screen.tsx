@@ -119,9 +119,20 @@ export const StudioSwipeVideoScreen = observer(function StudioSwipeVideoScreen({
   state.applyVolume();
   void studioSound.isMusicOn;
   const ready = playerController?.isInitialised === true;
+  const loading = playerController === undefined || (!ready && playerController.error === undefined);
   return (
     <View ref={box} style={styles.fill} testID="studioVideoPage">
-      {playerController === undefined || (!ready && playerController.error === undefined) ? (
+      {playerController === undefined ? null : (
+        <VideoView
+          // The factory makes the app's players; the fakes of tests never reach a drawn view. The view
+          // is there from the start, since on the web the player loads only into a drawn view.
+          player={playerController.video as VideoPlayer}
+          style={styles.fill}
+          contentFit="contain"
+          nativeControls={false}
+        />
+      )}
+      {loading ? (
         <View style={styles.centre} testID="studioVideoLoading">
           <ActivityIndicator color="#FFFFFF" />
           <Text style={[CustomStyles.sHeadline6, styles.loading]}>{tr('Loading...')}</Text>
@@ -130,7 +141,7 @@ export const StudioSwipeVideoScreen = observer(function StudioSwipeVideoScreen({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={tr(studioSound.isMusicOn ? 'Mute' : 'Unmute')}
-          style={styles.fill}
+          style={styles.centre}
           onPress={() => {
             state.onTap();
             onMediaPress?.();
@@ -144,17 +155,8 @@ export const StudioSwipeVideoScreen = observer(function StudioSwipeVideoScreen({
             held.current = false;
           }}
         >
-          <VideoView
-            // The factory makes the app's players; the fakes of tests never reach a drawn view.
-            player={playerController.video as VideoPlayer}
-            style={styles.fill}
-            contentFit="contain"
-            nativeControls={false}
-          />
-          {playerController.error === undefined ? null : (
-            <View style={styles.centre} pointerEvents="none">
-              <Text style={styles.error}>{playerController.error}</Text>
-            </View>
+          {playerController?.error === undefined ? null : (
+            <Text style={styles.error}>{playerController.error}</Text>
           )}
           <View pointerEvents="none" style={styles.centre}>
             <LikeHeart size={80} />
