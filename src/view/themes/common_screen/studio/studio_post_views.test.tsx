@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { SplashController } from '../../../../controller/splash_controller';
 import { StudioModeController } from '../../../../controller/studio/studio_mode_controller';
 import { Data } from '../../../../model/home/data';
 import { StudioUserId, StudioUserPost } from '../../../../model/studio_posts_model';
@@ -18,6 +19,7 @@ import {
 import { cardMargins, cardWidth, cartButtonText } from './studio_post_strips';
 import { StudioPlayerController } from './studio_player';
 import { restingExtent } from './studio_product_sheet';
+import { StudioScreen } from './studio_screen';
 import { StudioSwipeScreenState } from './studio_swipe_screen_state';
 import {
   studioSound,
@@ -201,5 +203,20 @@ describe('the product page block', () => {
       isProductDetailView: true,
       studioList: studio.randomPostList,
     });
+  });
+});
+
+describe('the feed screen frame', () => {
+  it.each([
+    ['the stand-alone page', 1, true],
+    ['the bottom-bar tab', 0, false],
+  ])('%s has %i app bar', (_name, bars, standAlone) => {
+    put(new SplashController());
+    render(<StudioScreen standAlone={standAlone} />);
+    expect(screen.queryAllByTestId('appBarTitle')).toHaveLength(bars);
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState?.selected)).toEqual([
+      true,
+      false,
+    ]);
   });
 });
