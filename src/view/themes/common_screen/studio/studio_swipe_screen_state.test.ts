@@ -97,6 +97,18 @@ describe('paging', () => {
     if (expected) expect(feedRequests()[0].options.params?.sortType).toBeUndefined();
   });
 
+  it('prepares the first post that a next page brought', async () => {
+    const wire = (id: string) => ({ _id: id, thumbnail: {}, studio_user_id: {} });
+    const page = (...ids: string[]) => ({ success: true, data: { posts: ids.map(wire) } });
+    void studio.getStudioPostCall(() => undefined);
+    await feedRequests()[0].answer(page(...list(10).map((post) => post.id ?? '')));
+    const state = open({ selectIndex: 7, studioList: studio.studioList });
+    state.onPageChanged(8);
+    await feedRequests()[1].answer(page('n1', 'n2'));
+    state.onPageChanged(9);
+    expect([studio.studioList.length, state.swipeDataList[10]?.view]).toEqual([12, true]);
+  });
+
   it('never pages the saved list', () => {
     const saved = list(4).map((post) => StudioUserPost2.fromJson({ ...post.toJson(), thumbnail: {} }));
     const state = open({ isSaved: true, studioSavedList: saved, selectIndex: 3 });

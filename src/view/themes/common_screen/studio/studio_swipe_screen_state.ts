@@ -158,6 +158,8 @@ export class StudioSwipeScreenState {
   /** Slot bookkeeping when page `index` is shown: far slots released, neighbours prepared, video started. */
   pageShown(index: number): void {
     const slots = this.swipeDataList;
+    // Posts that paging appended get their slots, so the page after them can be prepared.
+    while (slots.length < this.shownList.length) slots.push(new SwipeDataModel());
     const n = slots.length;
     if (index - 4 > 0 && slots[index - 4]?.view) this.release(slots[index - 4]);
     if (index + 4 < n - 1 && slots[index + 4]?.view) this.release(slots[index + 4]);
