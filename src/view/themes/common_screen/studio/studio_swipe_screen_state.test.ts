@@ -1,9 +1,11 @@
+import { setUpStartUpPorts } from '../../../../start_up_ports';
+import { SplashController } from '../../../../controller/splash_controller';
 import { BottomTabController } from '../../../../controller/bottom_tab_controller/bottom_tab_controller';
 import { StudioModeController } from '../../../../controller/studio/studio_mode_controller';
 import { UserModel } from '../../../../model/user_model';
 import { StudioUserId, StudioUserPost, StudioUserPost2 } from '../../../../model/studio_posts_model';
 import * as share from '../../../../platform/share';
-import { put, resetAppState } from '../../../../state';
+import { navigation, put, resetAppState } from '../../../../state';
 import { ManualTimers } from '../../../../state/manual_timers';
 import { holdRequests, type HeldRequest } from '../../../../testing/held_requests';
 import * as redirects from '../../../../utility/common_utility/theme_redirects';
@@ -155,6 +157,26 @@ describe('paging', () => {
   });
 });
 
+describe('the strips', () => {
+  it('fill only with the answers for the post on screen', async () => {
+    setUpStartUpPorts();
+    put(new SplashController());
+    const posts = list(2, (i) => ({ productIds: [i + 1], collectionIds: [i + 10] }));
+    const state = open({ studioList: posts });
+    state.onPageChanged(1);
+    const answer = (url: string, at: number, data: Record<string, unknown>) =>
+      requests.filter((request) => request.options.url === url)[at].answer({ success: true, data });
+    const product = (id: string) => ({ value: id, label: `Product ${id}` });
+    await answer('GetProductsById', 0, { products: [product('1')] });
+    await answer('GetCollectionByIds', 0, { collections: [{ id: '10', label: 'Old' }] });
+    expect([state.productsController.products, state.collectionController.collections]).toEqual([[], []]);
+    await answer('GetProductsById', 1, { products: [product('2')] });
+    await answer('GetCollectionByIds', 1, { collections: [{ id: '11', label: 'New' }] });
+    expect(state.productsController.products.map((item) => item.value)).toEqual(['2']);
+    expect(state.collectionController.collections.map((item) => item.label)).toEqual(['New']);
+  });
+});
+
 describe('the actions', () => {
   it('counts likes up and down and a double tap never unlikes', () => {
     const posts = list(1);
@@ -203,6 +225,10 @@ describe('the actions', () => {
       0,
       false,
     ]);
+    const refresh = jest.spyOn(BottomTabController.to, 'refreshTab');
+    jest.spyOn(navigation, 'pop').mockReturnValue(true);
+    login.mock.calls[0]?.[0]?.navigationCallback?.();
+    expect(refresh).toHaveBeenCalled();
   });
 
   it.each([
