@@ -1,6 +1,8 @@
 import { createVideoPlayer, type VideoPlayer } from 'expo-video';
 import { makeObservable, observable, runInAction } from 'mobx';
 
+import { tr } from '../../../../state';
+
 /** What the studio needs of a video player; the app's player, or a fake in tests. */
 export interface StudioVideo {
   loop: boolean;
@@ -38,9 +40,14 @@ export class StudioPlayerController {
     this.subscription = video.addListener?.('statusChange', ({ status, error }) => {
       runInAction(() => {
         if (status === 'readyToPlay') this.isInitialised = true;
-        if (status === 'error') this.error = error?.message ?? 'This video cannot be played';
+        if (status === 'error') this.error = error?.message ?? tr('This video cannot be played');
       });
     });
+  }
+
+  /** Shows `message` in place of the video. */
+  fail(message: string): void {
+    runInAction(() => (this.error = message));
   }
 
   /** Marks the player ready where its platform reports no status (tests). */

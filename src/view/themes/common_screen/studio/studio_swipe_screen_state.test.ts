@@ -153,6 +153,7 @@ describe('paging', () => {
     });
     expect(embedded.swipeDataList[0].playerController?.autoPlay).toBe(false);
     expect(videos[2]).toMatchObject({ url: '' });
+    expect(embedded.swipeDataList[0].playerController?.error).toBe('This video cannot be played');
     expect(videos[2].play).not.toHaveBeenCalled();
   });
 });

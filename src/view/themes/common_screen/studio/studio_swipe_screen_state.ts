@@ -7,7 +7,7 @@ import { StudioModeController } from '../../../../controller/studio/studio_mode_
 import type { StudioPost, StudioUserPost, StudioUserPost2 } from '../../../../model/studio_posts_model';
 import { shareText } from '../../../../platform/share';
 import { storage } from '../../../../platform/storage';
-import { navigation } from '../../../../state';
+import { navigation, tr } from '../../../../state';
 import { appTimers, type Timers } from '../../../../state/timers';
 import { redirectToLoginScreen } from '../../../../utility/common_utility/theme_redirects';
 import { main } from '../../../../utility/main_values';
@@ -185,8 +185,10 @@ export class StudioSwipeScreenState {
     const slot = this.swipeDataList[index];
     const post = this.post(index);
     if (slot === undefined || slot.playerController !== undefined || post?.type !== 1) return;
-    const video = this.makeVideo(post.resources?.[0] ?? '');
-    const controller = new StudioPlayerController(video, this.props.isAutoPlay !== false);
+    const url = post.resources?.[0] ?? '';
+    const controller = new StudioPlayerController(this.makeVideo(url), this.props.isAutoPlay !== false);
+    // A player without an address never loads: it shows the playback error at once.
+    if (url === '') controller.fail(tr('This video cannot be played'));
     action(() => (slot.playerController = controller))();
   }
 
