@@ -39,22 +39,45 @@ export function imageCounterText(position: number, count: number): string {
 /** The dots and the counter show from three images on. */
 export const showsImageIndicators = (count: number) => count > 2;
 
+/** Whether a text laid out `fullHeight` high is cut when shown `cutHeight` high. */
+export const isCut = (fullHeight: number, cutHeight: number) => fullHeight > cutHeight + 1;
+
+/** The description, cut after two lines with a link to show it whole when it is longer. */
 function Description({ text }: { text: string }) {
   const [expanded, setExpanded] = useState(false);
+  const [fullHeight, setFullHeight] = useState(0);
+  const [cutHeight, setCutHeight] = useState(0);
   const { width } = useWindowDimensions();
   const style = [fonts.textStyle('bodyLarge'), styles.description];
   return (
     <View style={{ width: width - 20 }}>
-      <Text style={style} numberOfLines={expanded ? undefined : 2} testID="studioDescription">
+      <Text
+        aria-hidden
+        testID="studioDescriptionWhole"
+        style={[style, styles.measure]}
+        onLayout={(event) => setFullHeight(event.nativeEvent.layout.height)}
+      >
         {text}
       </Text>
       <Text
-        accessibilityRole="button"
-        style={[style, { color: theme_setting.colorPrimary.css }]}
-        onPress={() => setExpanded(!expanded)}
+        style={style}
+        numberOfLines={expanded ? undefined : 2}
+        testID="studioDescription"
+        onLayout={(event) => {
+          if (!expanded) setCutHeight(event.nativeEvent.layout.height);
+        }}
       >
-        {expanded ? 'Show less' : 'Show more'}
+        {text}
       </Text>
+      {expanded || isCut(fullHeight, cutHeight) ? (
+        <Text
+          accessibilityRole="button"
+          style={[style, { color: theme_setting.colorPrimary.css }]}
+          onPress={() => setExpanded(!expanded)}
+        >
+          {expanded ? 'Show less' : 'Show more'}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -208,6 +231,7 @@ const styles = StyleSheet.create({
   },
   gap: { height: 10 },
   description: { color: white, fontWeight: '500', letterSpacing: 0.6 },
+  measure: { position: 'absolute', left: 0, right: 0, opacity: 0 },
   dotsBox: { position: 'absolute', bottom: 175 },
   dots: { flexDirection: 'row' },
   dot: { width: 10, height: 10, borderRadius: 5, marginRight: 8, backgroundColor: 'rgba(255,255,255,0.2)' },

@@ -59,12 +59,26 @@ function viewer(posts: StudioUserPost[], isProductDetailView = false) {
   return state;
 }
 
+const lay = (testID: string, height: number) =>
+  fireEvent(screen.getByTestId(testID, { includeHiddenElements: true }), 'layout', {
+    nativeEvent: { layout: { height } },
+  });
+
 describe('the post header', () => {
+  it('offers "Show more" only for a description longer than two lines', () => {
+    render(<StudioPostHeader state={viewer([post()])} index={0} />);
+    lay('studioDescriptionWhole', 40);
+    lay('studioDescription', 40);
+    expect(screen.queryByText('Show more')).toBeNull();
+  });
+
   it('names the author, switches the follow label and folds the description', () => {
     render(<StudioPostHeader state={viewer([post()])} index={0} />);
     expect(screen.getByText('ada.writes')).toBeTruthy();
     fireEvent.press(screen.getByText('Follow'));
     expect(screen.getByText('Following')).toBeTruthy();
+    lay('studioDescriptionWhole', 80);
+    lay('studioDescription', 40);
     fireEvent.press(screen.getByText('Show more'));
     expect(screen.getByText('Show less')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
