@@ -11,7 +11,7 @@ import { getAppBar } from '../../../../utility/common_utility/app_bar';
 import { theme_setting } from '../../../../utility/common_utility/theme_setting';
 import { getNetworkImage } from '../../../../utility/network_image';
 
-import { pagingScroll, reachedEnd, TileBadgeView } from './studio_tiles';
+import { pagingScroll, reachedEnd, CommonIconView } from './studio_tiles';
 
 const gap = 2;
 
@@ -70,7 +70,7 @@ function SavedTile({
       onPress={() => void state.openPost(index)}
     >
       {getNetworkImage(post.thumbnail?.url ?? '', { width: side, height: side, imageFit: 'cover' })}
-      <TileBadgeView post={post} radius={12} playSize={23} stackSize={14} />
+      <CommonIconView post={post} radius={12} playSize={23} stackSize={14} />
     </Pressable>
   );
 }

@@ -83,7 +83,7 @@ function Description({ text }: { text: string }) {
 }
 
 /** The author row, the follow button or the studio badge, and the collapsed description of post `index`. */
-export const StudioPostHeader = observer(function StudioPostHeader({
+export const HeaderView = observer(function HeaderView({
   state,
   index,
 }: {

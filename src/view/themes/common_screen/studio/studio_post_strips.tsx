@@ -200,7 +200,7 @@ function getCollectionView(
 }
 
 /** The collections and then the products of the post on screen, in one row that scrolls sideways. */
-export const StudioPostStrips = observer(function StudioPostStrips({
+export const SliderViews = observer(function SliderViews({
   state,
   playerController,
 }: {

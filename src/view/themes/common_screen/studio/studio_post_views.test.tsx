@@ -10,12 +10,7 @@ import { holdRequests } from '../../../../testing/held_requests';
 import * as cartAddOns from '../../../../utility/integrations/cart_add_ons';
 import { StudioBlock } from '../../../widget/product_detail/studio_block';
 
-import {
-  imageCounterText,
-  showsImageIndicators,
-  StudioPostHeader,
-  StudioSwipeImage,
-} from './studio_post_header';
+import { imageCounterText, showsImageIndicators, HeaderView, StudioSwipeImage } from './studio_post_header';
 import { cardMargins, cardWidth, cartButtonText } from './studio_post_strips';
 import { StudioPlayerController } from './studio_player';
 import { restingExtent } from './studio_product_sheet';
@@ -66,14 +61,14 @@ const lay = (testID: string, height: number) =>
 
 describe('the post header', () => {
   it('offers "Show more" only for a description longer than two lines', () => {
-    render(<StudioPostHeader state={viewer([post()])} index={0} />);
+    render(<HeaderView state={viewer([post()])} index={0} />);
     lay('studioDescriptionWhole', 40);
     lay('studioDescription', 40);
     expect(screen.queryByText('Show more')).toBeNull();
   });
 
   it('names the author, switches the follow label and folds the description', () => {
-    render(<StudioPostHeader state={viewer([post()])} index={0} />);
+    render(<HeaderView state={viewer([post()])} index={0} />);
     expect(screen.getByText('ada.writes')).toBeTruthy();
     fireEvent.press(screen.getByText('Follow'));
     expect(screen.getByText('Following')).toBeTruthy();
@@ -85,7 +80,7 @@ describe('the post header', () => {
   });
 
   it('in the product page has no back arrow, follow button or description', () => {
-    render(<StudioPostHeader state={viewer([post()], true)} index={0} />);
+    render(<HeaderView state={viewer([post()], true)} index={0} />);
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     expect(screen.queryByText('Follow')).toBeNull();
     expect(screen.queryByTestId('studioDescription')).toBeNull();

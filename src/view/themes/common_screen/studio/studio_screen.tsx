@@ -13,7 +13,7 @@ import { theme_setting } from '../../../../utility/common_utility/theme_setting'
 import { getNetworkImage } from '../../../../utility/network_image';
 
 import { feedTabs, StudioScreenState, type StudioScreenProps } from './studio_screen_state';
-import { pagingScroll, TileBadgeView } from './studio_tiles';
+import { pagingScroll, CommonIconView } from './studio_tiles';
 
 const inset = 15;
 const gap = 10;
@@ -68,13 +68,13 @@ function Tile({ state, post, index }: { state: StudioScreenState; post: StudioUs
           imageFit: 'cover',
           borderRadius: corners,
         })}
-        <TileBadgeView post={post} radius={15} playSize={25} stackSize={16} />
+        <CommonIconView post={post} radius={15} playSize={25} stackSize={16} />
       </View>
     </Pressable>
   );
 }
 
-const FeedGrid = observer(function FeedGrid({ state }: { state: StudioScreenState }) {
+const ForYouGrid = observer(function ForYouGrid({ state }: { state: StudioScreenState }) {
   const studio = StudioModeController.to;
   const { height } = useWindowDimensions();
   if (state.isLoading) return <View style={styles.grow} testID="studioFeedLoading" />;
@@ -115,7 +115,7 @@ export function StudioScreen({ standAlone = false }: StudioScreenProps) {
     <View testID="StudioScreen" style={[styles.grow, { backgroundColor: theme_setting.colorBg.css }]}>
       {standAlone ? getAppBar({ title: tr('Studio') }) : null}
       <TabBar state={state} />
-      <FeedGrid state={state} />
+      <ForYouGrid state={state} />
     </View>
   );
 }

@@ -8,8 +8,8 @@ import { tr } from '../../../../state';
 
 import { HeaderShade, StudioIcon } from './studio_icons';
 import { StudioLikeShare } from './studio_post_actions';
-import { StudioPostHeader, StudioSwipeImage } from './studio_post_header';
-import { StudioPostStrips } from './studio_post_strips';
+import { HeaderView, StudioSwipeImage } from './studio_post_header';
+import { SliderViews } from './studio_post_strips';
 import { StudioSwipeScreenState, type StudioSwipeScreenProps } from './studio_swipe_screen_state';
 import { StudioSwipeVideoScreen } from './studio_swipe_video_screen';
 
@@ -30,7 +30,7 @@ function useDoubleTap(onDouble: () => void, clock: () => number = Date.now): () 
 }
 
 /** The first-run hint that posts are swiped up and down; a tap dismisses it. */
-const SwipeIntro = observer(function SwipeIntro({ state }: { state: StudioSwipeScreenState }) {
+const SwipeIntroView = observer(function SwipeIntroView({ state }: { state: StudioSwipeScreenState }) {
   if (!state.showIntro) return null;
   return (
     <Pressable
@@ -46,7 +46,7 @@ const SwipeIntro = observer(function SwipeIntro({ state }: { state: StudioSwipeS
 });
 
 /** One post's page: blurred cover, media, shade, header, strips, action column and the intro. */
-const StudioPage = observer(function StudioPage({
+const PageView = observer(function PageView({
   state,
   index,
   height,
@@ -91,10 +91,10 @@ const StudioPage = observer(function StudioPage({
         <HeaderShade height={200} />
       </View>
       <View style={[styles.header, { top: embedded ? 0 : 30 }]}>
-        <StudioPostHeader state={state} index={index} />
+        <HeaderView state={state} index={index} />
       </View>
       <View style={styles.strips}>
-        <StudioPostStrips state={state} playerController={player} />
+        <SliderViews state={state} playerController={player} />
       </View>
       <View style={styles.actions}>
         <StudioLikeShare state={state} index={index} />
@@ -124,7 +124,7 @@ export const StudioSwipeScreen = observer(function StudioSwipeScreen(props: Stud
         testID="studioPager"
         data={posts.slice()}
         keyExtractor={(post, at) => `${at}:${post.id ?? ''}`}
-        renderItem={({ index }) => <StudioPage state={state} index={index} height={height} />}
+        renderItem={({ index }) => <PageView state={state} index={index} height={height} />}
         pagingEnabled
         showsVerticalScrollIndicator={false}
         initialScrollIndex={Math.min(Math.max(0, props.selectIndex), Math.max(0, count - 1))}
@@ -141,7 +141,7 @@ export const StudioSwipeScreen = observer(function StudioSwipeScreen(props: Stud
   const frame = (
     <View style={styles.grow} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
       {pager}
-      <SwipeIntro state={state} />
+      <SwipeIntroView state={state} />
     </View>
   );
   // In the product page the block holds one post, inside the page's own scrolling: no pager.
@@ -152,7 +152,7 @@ export const StudioSwipeScreen = observer(function StudioSwipeScreen(props: Stud
         onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
         testID="StudioSwipeScreen"
       >
-        {height > 0 && count > 0 ? <StudioPage state={state} index={0} height={height} /> : null}
+        {height > 0 && count > 0 ? <PageView state={state} index={0} height={height} /> : null}
       </View>
     );
   }

@@ -13,7 +13,7 @@ export function tileBadgeOf(post: StudioPost): TileBadge {
 }
 
 /** The badge at a tile's top right corner: a dark circle with the play or the stack icon. */
-export function TileBadgeView({
+export function CommonIconView({
   post,
   radius,
   playSize,
