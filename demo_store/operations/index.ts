@@ -16,6 +16,7 @@ import { productPageDesignOperations } from './product_page_design';
 import { checkoutOrderOperations } from './checkout_orders';
 import { productPageVariantOperations } from './product_page_variants';
 import { themeSetSwitch } from './theme_set_switch';
+import { studioOperations } from './studio';
 
 /**
  * Every backend operation the demo store answers, by operation path ("app-starting",
@@ -40,4 +41,5 @@ export const operations: OperationTable = {
   ...checkoutOrderOperations,
   ...productPageVariantOperations,
   ...themeSetSwitch,
+  ...studioOperations,
 };

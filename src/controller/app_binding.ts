@@ -42,6 +42,7 @@ import { QRSearchController } from './search/qr_search_controller';
 import { SearchProductsController } from './search/search_products_controller';
 import { SendLocationController } from './send_location_controller';
 import { SplashController } from './splash_controller';
+import { StudioModeController } from './studio/studio_mode_controller';
 import { UnreadNotificationListController } from './unread_notification_controller';
 import { VersionUpdateController } from './version_update_controller';
 
@@ -173,6 +174,7 @@ const coreControllers: Partial<Record<ControllerName, new () => object>> = {
   VersionUpdateController,
   ProfileJsonController,
   BottomDetailJsonController,
+  StudioModeController,
   GetInfiniteScrollController,
   GetProductsByCollectionIdController,
   NotificationsListController,

@@ -16,6 +16,7 @@ import type { ProductViewScreenProps } from '../view/themes/common_screen/catalo
 import type { SubPageScreenProps } from '../view/themes/common_screen/catalogue/sub_page_screen';
 import type { PhotoViewGalleryZoomProps } from '../view/widget/product_detail/photo_view_gallery_zoom';
 import type { ProductDetailScreenProps } from '../view/widget/product_detail/product_detail_screen';
+import type { StudioSwipeScreenProps } from '../view/themes/common_screen/studio/studio_swipe_screen_state';
 import type { NativeCheckoutScreenProps } from '../view/themes/common_screen/native_checkout/native_checkout_state';
 
 /** What a placeholder page shows beside its name: what the screen would show once it is built. */
@@ -62,6 +63,7 @@ export type RouteParams = {
   '/NotesScreen': undefined;
   '/StudioScreen': { standAlone?: boolean } | undefined;
   '/SavedGridScreen': undefined;
+  '/StudioSwipeScreen': StudioSwipeScreenProps;
   '/CommonLoginScreen': CommonLoginScreenProps | undefined;
   '/CommonForgetScreen': undefined;
   '/CommonOtpScreen': { navigationCallback?: () => void };

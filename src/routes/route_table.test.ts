@@ -30,7 +30,7 @@ afterEach(() => setThemeId(defaultThemeId));
 
 describe('the route table', () => {
   it.each<[string, string, () => () => ReactNode, string]>([
-    ['a page without parameters', '', () => openRoute('/SavedGridScreen', undefined), 'SavedGridScreen'],
+    ['a page without parameters', '', () => openRoute('/NotesScreen', undefined), 'NotesScreen'],
     [
       'a page labelled by its parameter',
       '',
@@ -44,13 +44,6 @@ describe('the route table', () => {
       () => openRoute('/SmartProductListScreen', { collection: { label: 'Pens' } }),
       'SmartProductListScreen (Pens)',
     ],
-    [
-      'the stand-alone studio',
-      '',
-      () => openRoute('/StudioScreen', { standAlone: true }),
-      'StudioScreen (stand-alone)',
-    ],
-    ['the studio tab', '', () => openRoute('/StudioScreen', undefined), 'StudioScreen'],
     [
       'a theme set screen',
       'id_19003',
@@ -120,10 +113,10 @@ describe('the route table', () => {
 
   it('is what the navigation opens once installed, and refuses a name it does not hold', () => {
     installRoutes();
-    void navigation.offAll('/SavedGridScreen');
+    void navigation.offAll('/NotesScreen');
     expect(drawn(navigation.top!.render)).toEqual({
       type: PlaceholderScreen,
-      props: { name: 'SavedGridScreen' },
+      props: { name: 'NotesScreen' },
     });
     expect(() => navigation.push(testPageName('/NoSuchScreen'))).toThrow('No page is named /NoSuchScreen');
   });

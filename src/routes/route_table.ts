@@ -20,6 +20,7 @@ const productPageScreens = () => import('../view/widget/product_detail/product_p
 const labelled = (params: LabelParams | undefined) => params?.label;
 const collectionLabel = (params: ProductViewScreenProps) => params.collection.label;
 const catalogueScreens = () => import('../view/themes/common_screen/catalogue/catalogue_screens');
+const studioScreens = () => import('../view/themes/common_screen/studio/studio_screens');
 const themeSetLabel = (set: number) => placeholder(() => `theme set ${set}`);
 
 /** The account screens of theme sets 1 to 8, each set's library fetched when its first screen opens. */
@@ -96,8 +97,9 @@ const routeTable: RouteTable = {
   '/SubPageScreen': lazyScreen(() => catalogueScreens().then((module) => module.SubPageScreen)),
   '/NoteEditorScreen': placeholder(labelled),
   '/NotesScreen': placeholder(),
-  '/StudioScreen': placeholder((params) => (params?.standAlone === true ? 'stand-alone' : undefined)),
-  '/SavedGridScreen': placeholder(),
+  '/StudioScreen': lazyScreen(() => studioScreens().then((module) => module.StudioScreen)),
+  '/SavedGridScreen': lazyScreen(() => studioScreens().then((module) => module.SavedGridScreen)),
+  '/StudioSwipeScreen': lazyScreen(() => studioScreens().then((module) => module.StudioSwipeScreen)),
   '/CommonLoginScreen': lazyScreen(() => accountScreens().then((module) => module.CommonLoginScreen)),
   '/CommonForgetScreen': lazyScreen(() => accountScreens().then((module) => module.CommonForgetScreen)),
   '/CommonOtpScreen': lazyScreen(() => accountScreens().then((module) => module.CommonOtpScreen)),

@@ -57,6 +57,12 @@ describe('notificationShow', () => {
     expect(routerState.isNotificationOpened).toBe(true);
   });
 
+  it.each(['107', '108'])('page %s pushes the studio feed with its app bar', (pageId) => {
+    const push = jest.spyOn(navigation, 'push');
+    notificationShow(pageId, undefined, undefined);
+    expect(push).toHaveBeenCalledWith('/StudioScreen', { standAlone: true });
+  });
+
   it('does nothing for a page id outside the table but still reports the campaign', () => {
     notificationShow('66', 'x', 'Title', { jsonData: { campaign_id: 31 } });
     expect(names()).toEqual(['/Start']);

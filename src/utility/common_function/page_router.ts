@@ -102,7 +102,7 @@ export function notificationShow(
       return void navigation.push('/OnlineHtmlViewScreen', { jsonData: jsonData ?? {} });
     case '107':
     case '108':
-      return void navigation.push('/StudioScreen');
+      return void navigation.push('/StudioScreen', { standAlone: true });
     case '102':
       return isSignedIn() ? void navigation.push('/SavedGridScreen') : loginPopUp();
     case '85':

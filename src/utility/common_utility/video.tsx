@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 
@@ -89,6 +89,34 @@ export function videoHeight(screenWidth: number, aspectRatio: number): number {
 
 const visibilityPollMs = 300;
 
+/**
+ * Reports the share of `box` on screen whenever it changes, looked at regularly since scrolling
+ * reports nothing to the view itself.
+ */
+export function useVisibleFraction(box: RefObject<View | null>, onChange: (fraction: number) => void): void {
+  const { height: screenHeight } = useWindowDimensions();
+  const report = useRef(onChange);
+  useEffect(() => {
+    report.current = onChange;
+  });
+  useEffect(() => {
+    let timer: unknown;
+    let last = -1;
+    const look = () => {
+      box.current?.measureInWindow((_x, y, _w, h) => {
+        const shown = h > 0 ? Math.max(0, Math.min(y + h, screenHeight) - Math.max(y, 0)) / h : 0;
+        if (shown !== last) {
+          last = shown;
+          report.current(shown);
+        }
+      });
+      timer = appTimers.setTimeout(look, visibilityPollMs);
+    };
+    look();
+    return () => appTimers.clearTimeout(timer);
+  }, [box, screenHeight]);
+}
+
 export interface VideoProps {
   url: string;
   fit?: number;
@@ -99,7 +127,7 @@ export interface VideoProps {
 export const Video = observer(function Video({ url, fit, style }: VideoProps) {
   const player = useVideoPlayer(url);
   const [state] = useState(() => new VideoState(player, style));
-  const { width, height: screenHeight } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const box = useRef<View>(null);
 
   useEffect(() => {
@@ -114,23 +142,7 @@ export const Video = observer(function Video({ url, fit, style }: VideoProps) {
     };
   }, [player, state]);
 
-  // The box's share on screen, looked at regularly since scrolling reports nothing to the view itself.
-  useEffect(() => {
-    let timer: unknown;
-    let last = -1;
-    const look = () => {
-      box.current?.measureInWindow((_x, y, _w, h) => {
-        const shown = h > 0 ? Math.max(0, Math.min(y + h, screenHeight) - Math.max(y, 0)) / h : 0;
-        if (shown !== last) {
-          last = shown;
-          state.onVisibilityChanged(shown);
-        }
-      });
-      timer = appTimers.setTimeout(look, visibilityPollMs);
-    };
-    look();
-    return () => appTimers.clearTimeout(timer);
-  }, [screenHeight, state]);
+  useVisibleFraction(box, (fraction) => state.onVisibilityChanged(fraction));
 
   const keepRatio = fit === 2 || fit === 3;
   return (

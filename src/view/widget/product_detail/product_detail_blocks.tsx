@@ -21,6 +21,7 @@ import { ProductTitle } from './product_title';
 import { ProductsDetailsSlider } from './products_details_slider';
 import { getProductSliderUsingAiId } from './recommended_products';
 import { shareHomeWidgetModel } from './share_block';
+import { StudioBlock } from './studio_block';
 import { getTrustPilotTopView } from './trust_pilot_views';
 import { VariantsBlock } from './variants_block';
 
@@ -86,7 +87,6 @@ const notYetDrawn = new Set([
   'id_34001',
   'id_40001',
   'id_49001',
-  'id_51001',
   'id_46001',
 ]);
 
@@ -108,6 +108,8 @@ export class ProductDetailBlocks {
     const { product, meta } = this;
     if (notYetDrawn.has(id)) return null;
     switch (id) {
+      case 'id_51001':
+        return <StudioBlock />;
       case 'id_25001':
         productPageStyle.productPriceStyle = priceStyleOf(block.style);
         return (

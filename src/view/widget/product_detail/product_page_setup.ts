@@ -1,6 +1,7 @@
 import { buildSettings } from '../../../config/build_settings';
 import { getWishlistController } from '../../../controller/wishlist_controller';
 import { RecentProductViewController } from '../../../controller/recent_product_view_controller';
+import { StudioModeController } from '../../../controller/studio/studio_mode_controller';
 import type { ProductSearchAndFilterController } from '../../../controller/product_search_and_filter_controller';
 import type { Product } from '../../../model/product_detail_model';
 import { log } from '../../../platform/log';
@@ -70,5 +71,6 @@ export function setUpProductPage(
   void loadColorWays(product, search);
   for (const tryOn of contributionsAt('tryOn')) tryOn.check(product.id ?? '');
   meta.selectedVariantId.set(meta.selectedVariant.get()?.id ?? '');
+  void StudioModeController.to.getStudioRandomPostCall();
   AnalyticsEventUtility.viewProduct(product.id ?? '', viewedPrice(product), product.productType);
 }

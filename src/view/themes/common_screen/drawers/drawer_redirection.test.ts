@@ -75,7 +75,12 @@ describe('drawerRedirection', () => {
     ['categories tab', { redirect_type: 1, selected_page: '58' }, {}, 'tab [1]'],
     ['home for "56"', { redirect_type: 1, selected_page: '56' }, {}, 'tab [0]'],
     ['home for an unknown page', { redirect_type: 1, selected_page: '999' }, {}, 'tab [0]'],
-    ['studio feed', { redirect_type: 1, selected_page: '107' }, {}, 'push ["/StudioScreen"]'],
+    [
+      'studio feed, with its app bar',
+      { redirect_type: 1, selected_page: '107' },
+      {},
+      'push ["/StudioScreen",{"standAlone":true}]',
+    ],
     ['saved posts, guest', { redirect_type: 1, selected_page: '102' }, {}, 'login []'],
     [
       'saved posts, signed in',

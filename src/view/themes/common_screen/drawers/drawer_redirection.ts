@@ -23,7 +23,7 @@ function openAppPage(page: string): void {
     return needsSignIn ? loginPopUp() : void redirectToMyOrdersScreen();
   }
   if (page === '70') return void redirectToSettingScreen();
-  if (page === '107' || page === '108') return void navigation.push('/StudioScreen');
+  if (page === '107' || page === '108') return void navigation.push('/StudioScreen', { standAlone: true });
   if (page === '102') return isSignedIn() ? void navigation.push('/SavedGridScreen') : loginPopUp();
   drawerTabs(tabOfPage[page] ?? 0);
 }

@@ -1,0 +1,169 @@
+import { put, resetAppState } from '../../state';
+import { holdRequests, type HeldRequest } from '../../testing/held_requests';
+
+import { StudioModeController } from './studio_mode_controller';
+
+let requests: HeldRequest[];
+
+beforeEach(() => {
+  resetAppState();
+  requests = holdRequests();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const post = (id: string) => ({
+  _id: id,
+  thumbnail: { url: `https://pics/${id}` },
+  studio_user_id: { _id: 'u1' },
+  resources: [],
+});
+const feedPage = (...ids: string[]) => ({ success: true, data: { posts: ids.map(post) } });
+const savedPage = (...ids: string[]) => ({
+  success: true,
+  data: { saved_posts: ids.map((id) => ({ ...post(id), product_ids: [], collection_ids: [] })) },
+});
+const ids = (list: { id?: string }[]) => list.map((entry) => entry.id);
+
+describe('StudioModeController', () => {
+  let studio: StudioModeController;
+  beforeEach(() => {
+    studio = put(new StudioModeController());
+  });
+
+  it.each([
+    ['For You', {}, { page: 0, sizePerPage: 10, sortBy: '_id', order: 'DESC' }],
+    ['Popular', { isPopular: true }, { page: 0, sizePerPage: 10, sortBy: '_id', order: 'DESC', sortType: 1 }],
+  ])('asks for the %s feed from page 0', (_name, options, body) => {
+    void studio.getStudioPostCall(() => undefined, options);
+    expect(requests[0].options.url).toBe('studio/get-global-posts');
+    expect(requests[0].options.params).toEqual(body);
+  });
+
+  it.each([
+    [
+      'toggle-user-post-like',
+      (c: StudioModeController) => c.studioLikeCall('p9', () => undefined),
+      { post_id: 'p9' },
+    ],
+    [
+      'toggle-user-save-post',
+      (c: StudioModeController) => c.studioSaveCall('p9', () => undefined),
+      { post_id: 'p9' },
+    ],
+    [
+      'toggle-user-following',
+      (c: StudioModeController) => c.studioFollowCall('u4'),
+      { studio_user_id: 'u4' },
+    ],
+    ['get-random-post', (c: StudioModeController) => c.getStudioRandomPostCall(), undefined],
+  ])('sends "studio/%s" with its body and no overlay', (operation, send, body) => {
+    void send(studio);
+    expect(requests[0].options.url).toBe(`studio/${operation}`);
+    expect(requests[0].options.params).toEqual(body);
+    expect(requests[0].options.isProgressShow).toBe(false);
+  });
+
+  it('pages the feed until an empty page, appending short pages', async () => {
+    const callback = jest.fn();
+    void studio.getStudioPostCall(callback);
+    await requests[0].answer(feedPage('a', 'b', 'c'));
+    void studio.getStudioPostCall(callback);
+    expect(requests[1].options.params?.page).toBe(1);
+    await requests[1].answer(feedPage('d'));
+    expect([ids(studio.studioList), studio.studioPage, studio.hasMorePosts]).toEqual([
+      ['a', 'b', 'c', 'd'],
+      2,
+      true,
+    ]);
+    void studio.getStudioPostCall(callback);
+    await requests[2].answer(feedPage());
+    expect([ids(studio.studioList).length, studio.studioPage, studio.hasMorePosts]).toEqual([4, 2, false]);
+    expect(callback).toHaveBeenCalledTimes(3);
+  });
+
+  it('keeps one end flag per list', async () => {
+    void studio.getUserSavedPostCall();
+    await requests[0].answer(savedPage());
+    void studio.getStudioPostCall(() => undefined);
+    await requests[1].answer(feedPage('a'));
+    expect([studio.hasMoreSavedPosts, studio.hasMorePosts]).toEqual([false, true]);
+    void studio.getStudioPostCall(() => undefined);
+    await requests[2].answer({ success: false, message: 'Down' });
+    expect([studio.hasMoreSavedPosts, studio.hasMorePosts]).toEqual([false, false]);
+  });
+
+  it('replaces the list with an empty first page and drops answers from before a restart', async () => {
+    void studio.getStudioPostCall(() => undefined);
+    await requests[0].answer(feedPage('a', 'b'));
+    studio.restartFeed();
+    expect(studio.studioList).toEqual([]);
+    void studio.getStudioPostCall(() => undefined, { isPopular: true });
+    studio.restartFeed();
+    void studio.getStudioPostCall(() => undefined);
+    await requests[1].answer(feedPage('popular'));
+    expect(studio.studioList).toEqual([]);
+    await requests[2].answer(feedPage());
+    expect([studio.studioList, studio.studioPage, studio.hasMorePosts]).toEqual([[], 0, false]);
+  });
+
+  it('sends one next page at a time', async () => {
+    void studio.getStudioPostCall(() => undefined);
+    await requests[0].answer(feedPage('a'));
+    void studio.getStudioPostCall(() => undefined);
+    void studio.getStudioPostCall(() => undefined);
+    expect(requests).toHaveLength(2);
+    await requests[1].answer(feedPage('b'));
+    void studio.getStudioPostCall(() => undefined);
+    expect(requests[2].options.params?.page).toBe(2);
+  });
+
+  it('drops a reply it cannot read and keeps the list', async () => {
+    void studio.getStudioPostCall(() => undefined);
+    await requests[0].answer(feedPage('a'));
+    const callback = jest.fn();
+    void studio.getStudioPostCall(callback);
+    await requests[1].answer({ success: true, data: { posts: [{ _id: 'x' }] } });
+    expect([ids(studio.studioList), studio.studioPage, callback.mock.calls.length]).toEqual([['a'], 1, 0]);
+  });
+
+  it('pages the saved list on its own counter and drops the unsaved posts', async () => {
+    void studio.getUserSavedPostCall();
+    expect(requests[0].options.isProgressShow).toBe(true);
+    await requests[0].answer(savedPage('s1', 's2'));
+    studio.studioSavedList[0].saveStatus = false;
+    studio.removeUnsaved();
+    expect([ids(studio.studioSavedList), studio.savedPage, studio.studioPage]).toEqual([['s2'], 1, 0]);
+  });
+
+  it.each([
+    ['a post', { success: true, data: { random_post: post('r') } }, ['r']],
+    ['no post', { success: true, data: {} }, []],
+    ['a null post', { success: true, data: { random_post: null } }, []],
+    ['an empty post', { success: true, data: { random_post: {} } }, []],
+    ['a failure', { success: false }, []],
+    ['an unreadable post', { success: true, data: { random_post: { _id: 'bad' } } }, ['old']],
+  ])('the random post list after %s', async (_name, answer, expected) => {
+    void studio.getStudioRandomPostCall();
+    await requests[0].answer({ success: true, data: { random_post: post('old') } });
+    void studio.getStudioRandomPostCall();
+    await requests[1].answer(answer);
+    expect(ids(studio.randomPostList)).toEqual(expected);
+  });
+
+  it.each([
+    ['a failed reply', { success: false }, 1],
+    ['no reply', undefined, 1],
+    ['a success', { success: true, data: { toggle: true } }, 0],
+  ])('tells the screen to put the post back after %s', async (_name, answer, failures) => {
+    const onFailed = jest.fn();
+    const callback = jest.fn();
+    const like = studio.studioLikeCall('p1', callback, onFailed);
+    const follow = studio.studioFollowCall('u1', onFailed);
+    await requests[0].answer(answer);
+    await requests[1].answer(answer);
+    await Promise.all([like, follow]);
+    expect(onFailed).toHaveBeenCalledTimes(2 * failures);
+    expect([callback.mock.calls.length, studio.likeToggle]).toEqual(failures ? [0, false] : [1, true]);
+  });
+});

@@ -1,0 +1,115 @@
+import { action, makeObservable, observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { StudioModeController } from '../../../../controller/studio/studio_mode_controller';
+import type { StudioUserPost2 } from '../../../../model/studio_posts_model';
+import { navigation, tr } from '../../../../state';
+import { getNoDataWidget } from '../../../../utility/common_function/common_views';
+import { getAppBar } from '../../../../utility/common_utility/app_bar';
+import { theme_setting } from '../../../../utility/common_utility/theme_setting';
+import { getNetworkImage } from '../../../../utility/network_image';
+
+import { pagingScroll, reachedEnd, CommonIconView } from './studio_tiles';
+
+const gap = 2;
+
+/** The saved grid: its loading state, paging, and the viewer that may unsave posts. */
+export class SavedGridScreenState {
+  isLoading = false;
+
+  constructor() {
+    makeObservable(this, { isLoading: observable, initState: action });
+  }
+
+  /** The first page over an emptied list; loading ends however the request ends. */
+  async initState(): Promise<void> {
+    const studio = StudioModeController.to;
+    this.isLoading = true;
+    studio.restartSaved();
+    await studio.getUserSavedPostCall();
+    action(() => (this.isLoading = false))();
+  }
+
+  paginationMethodCall(offset: number, maxOffset: number): void {
+    const studio = StudioModeController.to;
+    if (this.isLoading || !reachedEnd(offset, maxOffset) || !studio.hasMoreSavedPosts) return;
+    void studio.getUserSavedPostCall();
+  }
+
+  /** Opens the viewer on the saved list; what was unsaved there leaves the grid on return. */
+  async openPost(index: number): Promise<void> {
+    const studio = StudioModeController.to;
+    await navigation.push('/StudioSwipeScreen', {
+      selectIndex: index,
+      isSaved: true,
+      studioSavedList: studio.studioSavedList,
+    });
+    studio.removeUnsaved();
+  }
+}
+
+function SavedTile({
+  state,
+  post,
+  index,
+}: {
+  state: SavedGridScreenState;
+  post: StudioUserPost2;
+  index: number;
+}) {
+  const { width } = useWindowDimensions();
+  const side = (width - 2 * gap) / 3;
+  return (
+    <Pressable
+      testID="savedTile"
+      accessibilityRole="button"
+      accessibilityLabel={post.title ?? tr('Saved')}
+      style={{ width: side, height: side, marginRight: index % 3 === 2 ? 0 : gap, marginBottom: gap }}
+      onPress={() => void state.openPost(index)}
+    >
+      {getNetworkImage(post.thumbnail?.url ?? '', { width: side, height: side, imageFit: 'cover' })}
+      <CommonIconView post={post} radius={12} playSize={23} stackSize={14} />
+    </Pressable>
+  );
+}
+
+const SavedGrid = observer(function SavedGrid({ state }: { state: SavedGridScreenState }) {
+  const studio = StudioModeController.to;
+  if (state.isLoading) return <View style={styles.grow} testID="savedGridLoading" />;
+  const posts = studio.studioSavedList.slice();
+  if (posts.length === 0)
+    return <View style={styles.grow}>{getNoDataWidget(300, 'assets/images/noData.png')}</View>;
+  return (
+    <FlatList
+      testID="savedGrid"
+      data={posts}
+      numColumns={3}
+      keyExtractor={(post, index) => post.id ?? String(index)}
+      renderItem={({ item, index }) => <SavedTile state={state} post={item} index={index} />}
+      bounces={false}
+      overScrollMode="never"
+      onScroll={pagingScroll((offset, max) => state.paginationMethodCall(offset, max))}
+      scrollEventThrottle={100}
+    />
+  );
+});
+
+/** The studio posts the shopper saved, three to a row. */
+export function SavedGridScreen() {
+  const [state] = useState(() => new SavedGridScreenState());
+  useEffect(() => {
+    void state.initState();
+  }, [state]);
+  return (
+    <View testID="SavedGridScreen" style={[styles.grow, { backgroundColor: theme_setting.colorBg.css }]}>
+      {getAppBar({ title: tr('Saved') })}
+      <SavedGrid state={state} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+});
