@@ -2,10 +2,10 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 
 import { InputStyleJson } from '../model/input_style_json';
 import { requireMap } from '../model/json_conversions';
-import { find } from '../state';
+import { find, isRegistered } from '../state';
 import { Api } from '../utility/api_call';
 import { configCacheKeys } from '../utility/config_cache';
-import { controllerPorts } from '../utility/controller_ports';
+import { connectControllerPort, controllerPorts } from '../utility/controller_ports';
 
 import { loadDesignFile } from './design_file_load';
 
@@ -52,3 +52,7 @@ export class InputStyleController {
     return this.inputStyleJson.type;
   }
 }
+
+connectControllerPort('inputStyle', () =>
+  isRegistered(InputStyleController) ? InputStyleController.to : undefined,
+);

@@ -1,5 +1,6 @@
 import type { GetProductDetailController } from '../controller/get_product_detail_controller';
 import type { HomeController } from '../controller/home_controller';
+import type { InputStyleController } from '../controller/input_style_controller';
 import type { ProductDetailDesignJsonController } from '../controller/product_detail_design_json_controller';
 import type { JsonUpdateController } from '../controller/json_update_controller';
 import type { MasterController } from '../controller/master_controller';
@@ -23,6 +24,8 @@ interface ControllerPortTypes {
   productDetailDesign: ProductDetailDesignJsonController | undefined;
   /** Absent while no activity log is registered: the helpers then keep nothing. */
   saveActivity: SaveActivityController | undefined;
+  /** Absent while no sign-in design is registered: buttons and fields then take the built-in corners. */
+  inputStyle: InputStyleController | undefined;
 }
 
 type PortName = keyof ControllerPortTypes;
@@ -78,5 +81,8 @@ export const controllerPorts = {
   },
   get saveActivity(): SaveActivityController | undefined {
     return sources.saveActivity?.();
+  },
+  get inputStyle(): InputStyleController | undefined {
+    return sources.inputStyle?.();
   },
 };

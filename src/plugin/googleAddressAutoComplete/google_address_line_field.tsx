@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { reverseGeocode } from '../../platform/reverse_geocoding';
-import { CommonTextField3 } from '../../utility/common_utility/common_text_field';
+import { commonTextField3 } from '../../utility/common_utility/common_text_field';
 import { CustomStyles } from '../../utility/common_utility/custom_styles';
 import type { AddressLineFieldProps } from '../../utility/integrations/integration_definition';
 
@@ -34,25 +34,25 @@ export async function fillFromPlace(
 /** The first address line with the places the maps service finds for the typed text. */
 export const GoogleAddressLineField = observer(function GoogleAddressLineField({
   title,
+  titleStyle,
   hint,
   controller,
   validator,
   fill,
 }: AddressLineFieldProps) {
   const service = GoogleAddressAutoCompleteController.to;
-  return (
-    <CommonTextField3
-      hint={hint}
-      title={title}
-      textEditingController={controller}
-      validationFunction={validator}
-      textContentType="fullStreetAddress"
-      onChangedFunction={(text) => {
-        void service.callCompleteAddress(text);
-        service.setHideSuggestions(false);
-      }}
-    >
-      {service.hideSuggestions || service.results.length === 0 ? null : (
+  return commonTextField3(hint, {
+    title,
+    titleStyle,
+    textEditingController: controller,
+    validationFunction: validator,
+    textContentType: 'fullStreetAddress',
+    onChangedFunction: (text) => {
+      void service.callCompleteAddress(text);
+      service.setHideSuggestions(false);
+    },
+    children:
+      service.hideSuggestions || service.results.length === 0 ? null : (
         <ScrollView style={styles.list} nestedScrollEnabled keyboardShouldPersistTaps="handled">
           {service.results.map((result, index) => (
             <Pressable
@@ -74,9 +74,8 @@ export const GoogleAddressLineField = observer(function GoogleAddressLineField({
             </Pressable>
           ))}
         </ScrollView>
-      )}
-    </CommonTextField3>
-  );
+      ),
+  });
 });
 
 const styles = StyleSheet.create({

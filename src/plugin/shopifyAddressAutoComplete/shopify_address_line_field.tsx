@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { CommonTextFieldDropdown3 } from '../../utility/common_utility/common_text_field';
+import { commonTextFieldDropdown3 } from '../../utility/common_utility/common_text_field';
 import type { AddressLineFieldProps } from '../../utility/integrations/integration_definition';
 
 import { ShopifyAddressAutoCompleteController } from './shopify_address_auto_complete_controller';
@@ -8,6 +8,7 @@ import { ShopifyAddressAutoCompleteController } from './shopify_address_auto_com
 /** The first address line with the storefront's predictions for the typed text. */
 export const ShopifyAddressLineField = observer(function ShopifyAddressLineField({
   title,
+  titleStyle,
   hint,
   controller,
   validator,
@@ -35,15 +36,14 @@ export const ShopifyAddressLineField = observer(function ShopifyAddressLineField
       { id: chosen.addressId },
     );
   };
-  return (
-    <CommonTextFieldDropdown3
-      hint={hint}
-      title={title}
-      controller={controller}
-      validator={validator}
-      suggestions={service.predictions.map((prediction) => prediction.description ?? '')}
-      onChanged={(query) => void service.callCompleteAddress({ query, countryCode: countryCode ?? '' })}
-      onSelected={choose}
-    />
+  return commonTextFieldDropdown3(
+    hint,
+    (query) => void service.callCompleteAddress({ query, countryCode: countryCode ?? '' }),
+    choose,
+    service.predictions.map((prediction) => prediction.description ?? ''),
+    controller,
+    title,
+    titleStyle,
+    validator,
   );
 });

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { TextStyle } from 'react-native';
 
 import type { JsonMap } from '../../model/json_reader';
 import type { OnBoarding } from '../../model/plugin/on_boarding';
@@ -152,6 +153,8 @@ export interface AddressFill {
 /** What the address form hands the field of its first address line. */
 export interface AddressLineFieldProps {
   title: string;
+  /** The style of the form's row titles. */
+  titleStyle: TextStyle;
   hint: string;
   controller: TextFieldState;
   validator: (text: string) => string | undefined;

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AddNewAddressController } from '../../controller/address/add_new_address_controller';
 import { tr } from '../../state';
-import { CommonTextField3 } from '../../utility/common_utility/common_text_field';
+import { commonTextField3 } from '../../utility/common_utility/common_text_field';
 import { CustomStyles } from '../../utility/common_utility/custom_styles';
 import {
   DropdownEditingController,
@@ -16,7 +16,7 @@ import { main } from '../../utility/main_values';
 import type { AddressCountryState } from './address_country_state';
 import { type AddressField, type AddressFormHost, addressRows } from './address_layout';
 import { phoneCharacters, unlessOptional } from './address_checks';
-import { AddressLine1Field } from './address_line_field';
+import { AddressLine1Field, rowTitleStyle } from './address_line_field';
 
 interface FormProps {
   state: AddressCountryState;
@@ -33,15 +33,15 @@ export const AddressForm = observer(function AddressForm({ state }: FormProps) {
   const showCountries = host === 'screen' ? state.countryList.length > 0 : state.countryList.length > 1;
   return (
     <View style={styles.form}>
-      {guest ? (
-        <CommonTextField3
-          title={tr('Email Address')}
-          hint={tr('Please enter your email')}
-          textEditingController={form.emailController}
-          keyboardType="email-address"
-          validationFunction={(text) => validateEmail(text)}
-        />
-      ) : null}
+      {guest
+        ? commonTextField3(tr('Please enter your email'), {
+            title: tr('Email Address'),
+            textEditingController: form.emailController,
+            keyboardType: 'email-address',
+            validationFunction: (text) => validateEmail(text),
+            titleStyle: rowTitleStyle(),
+          })
+        : null}
       {showCountries ? (
         <Dropdown
           title={tr('Country')}
@@ -54,15 +54,15 @@ export const AddressForm = observer(function AddressForm({ state }: FormProps) {
         />
       ) : null}
       <AddressBlock state={state} layout={state.editId} host={host} />
-      <CommonTextField3
-        title={tr(state.phoneLabel)}
-        hint={tr('Enter your phone number')}
-        textEditingController={form.phoneController}
-        keyboardType={host === 'screen' ? 'numbers-and-punctuation' : 'number-pad'}
-        inputFormatters={phoneCharacters}
-        textInputAction="done"
-        validationFunction={unlessOptional(state.phoneLabel, (text) => form.validatePhone(text))}
-      />
+      {commonTextField3(tr('Enter your phone number'), {
+        title: tr(state.phoneLabel),
+        textEditingController: form.phoneController,
+        keyboardType: host === 'screen' ? 'numbers-and-punctuation' : 'number-pad',
+        inputFormatters: phoneCharacters,
+        textInputAction: 'done',
+        validationFunction: unlessOptional(state.phoneLabel, (text) => form.validatePhone(text)),
+        titleStyle: rowTitleStyle(),
+      })}
     </View>
   );
 });
@@ -87,68 +87,56 @@ function addressField(field: AddressField, state: AddressCountryState, layout: n
   const onScreen = state.host === 'screen';
   switch (field) {
     case 'firstName':
-      return (
-        <CommonTextField3
-          title={tr(state.firstNameLabel)}
-          hint={tr('Enter first name')}
-          textEditingController={form.firstNameController}
-          textContentType="givenName"
-          validationFunction={unlessOptional(state.firstNameLabel, (text) => form.validateFirstName(text))}
-        />
-      );
+      return commonTextField3(tr('Enter first name'), {
+        title: tr(state.firstNameLabel),
+        textEditingController: form.firstNameController,
+        textContentType: 'givenName',
+        validationFunction: unlessOptional(state.firstNameLabel, (text) => form.validateFirstName(text)),
+        titleStyle: rowTitleStyle(),
+      });
     case 'lastName':
-      return (
-        <CommonTextField3
-          title={tr(state.lastNameLabel)}
-          hint={tr('Enter last name')}
-          textEditingController={form.lastNameController}
-          textContentType={layout === 14 ? 'fullStreetAddress' : 'familyName'}
-          validationFunction={unlessOptional(state.lastNameLabel, (text) => form.validateLastName(text))}
-        />
-      );
+      return commonTextField3(tr('Enter last name'), {
+        title: tr(state.lastNameLabel),
+        textEditingController: form.lastNameController,
+        textContentType: layout === 14 ? 'fullStreetAddress' : 'familyName',
+        validationFunction: unlessOptional(state.lastNameLabel, (text) => form.validateLastName(text)),
+        titleStyle: rowTitleStyle(),
+      });
     case 'company':
-      return (
-        <CommonTextField3
-          title={tr(state.companyLabel)}
-          hint={tr('Enter your company')}
-          textEditingController={form.companyController}
-          textContentType="organizationName"
-        />
-      );
+      return commonTextField3(tr('Enter your company'), {
+        title: tr(state.companyLabel),
+        textEditingController: form.companyController,
+        textContentType: 'organizationName',
+        titleStyle: rowTitleStyle(),
+      });
     case 'zip':
-      return (
-        <CommonTextField3
-          title={tr(state.zipLabel)}
-          hint={tr('Enter Pin code')}
-          textEditingController={form.zipController}
-          textContentType="postalCode"
-          validationFunction={unlessOptional(state.zipLabel, (text) => form.validateZip(text))}
-        />
-      );
+      return commonTextField3(tr('Enter Pin code'), {
+        title: tr(state.zipLabel),
+        textEditingController: form.zipController,
+        textContentType: 'postalCode',
+        validationFunction: unlessOptional(state.zipLabel, (text) => form.validateZip(text)),
+        titleStyle: rowTitleStyle(),
+      });
     case 'city':
-      return (
-        <CommonTextField3
-          title={tr(state.cityLabel)}
-          hint={tr(onScreen ? 'City' : 'Enter city')}
-          textEditingController={form.cityController}
-          textContentType="addressCity"
-          validationFunction={unlessOptional(state.cityLabel, (text) =>
-            onScreen ? form.validateCity(text) : form.validateCity(text, { str: tr(state.cityLabel) }),
-          )}
-        />
-      );
+      return commonTextField3(tr(onScreen ? 'City' : 'Enter city'), {
+        title: tr(state.cityLabel),
+        textEditingController: form.cityController,
+        textContentType: 'addressCity',
+        validationFunction: unlessOptional(state.cityLabel, (text) =>
+          onScreen ? form.validateCity(text) : form.validateCity(text, { str: tr(state.cityLabel) }),
+        ),
+        titleStyle: rowTitleStyle(),
+      });
     case 'address1':
       return <AddressLine1Field state={state} layout={layout} />;
     case 'address2':
-      return (
-        <CommonTextField3
-          title={tr(state.address2Label)}
-          hint={tr(onScreen ? 'Enter your address' : 'Enter your address 2')}
-          textEditingController={form.address2Controller}
-          textContentType="streetAddressLine2"
-          validationFunction={unlessOptional(state.address2Label, (text) => form.validateAddress1(text))}
-        />
-      );
+      return commonTextField3(tr(onScreen ? 'Enter your address' : 'Enter your address 2'), {
+        title: tr(state.address2Label),
+        textEditingController: form.address2Controller,
+        textContentType: 'streetAddressLine2',
+        validationFunction: unlessOptional(state.address2Label, (text) => form.validateAddress1(text)),
+        titleStyle: rowTitleStyle(),
+      });
     case 'provinceA':
     case 'provinceB':
       return <ProvinceDropdown state={state} needsList={field === 'provinceB'} />;

@@ -1,13 +1,20 @@
+import type { TextStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { AddNewAddressController } from '../../controller/address/add_new_address_controller';
 import { tr } from '../../state';
-import { CommonTextField3 } from '../../utility/common_utility/common_text_field';
+import { commonTextField3 } from '../../utility/common_utility/common_text_field';
+import { CustomStyles } from '../../utility/common_utility/custom_styles';
 import type { AddressFill, AddressLineFieldProps } from '../../utility/integrations/integration_definition';
 import { activeAddressLineSuggestions } from '../../utility/integrations/integration_registry';
 
 import { unlessOptional } from './address_checks';
 import type { AddressCountryState } from './address_country_state';
+
+/** The titles of the address rows: `bodyLarge` at weight 500. */
+export function rowTitleStyle(): TextStyle {
+  return { ...CustomStyles.sBodyText1, fontWeight: '500' };
+}
 
 /** Writes a chosen suggestion into the form; the chosen country stays. */
 export function fillAddress(state: AddressCountryState, layout: number, fill: AddressFill): void {
@@ -31,6 +38,7 @@ export const AddressLine1Field = observer(function AddressLine1Field({
 }) {
   const props: AddressLineFieldProps = {
     title: tr(state.address1Label),
+    titleStyle: rowTitleStyle(),
     hint: tr('Enter your address'),
     controller: AddNewAddressController.to.address1Controller,
     validator: unlessOptional(state.address1Label, (text) =>
@@ -41,13 +49,11 @@ export const AddressLine1Field = observer(function AddressLine1Field({
   };
   const suggestions = activeAddressLineSuggestions();
   if (suggestions !== undefined) return suggestions.field(props);
-  return (
-    <CommonTextField3
-      hint={props.hint}
-      title={props.title}
-      textEditingController={props.controller}
-      textContentType="fullStreetAddress"
-      validationFunction={props.validator}
-    />
-  );
+  return commonTextField3(props.hint, {
+    title: props.title,
+    textEditingController: props.controller,
+    textContentType: 'fullStreetAddress',
+    validationFunction: props.validator,
+    titleStyle: props.titleStyle,
+  });
 });
