@@ -60,6 +60,7 @@ import { tLabIntegration } from './TLab';
 import { trustPilotIntegration } from './trustPilot';
 import { whatsChartAppIntegration } from './whatsChartApp';
 import { wpmlIntegration } from './wpml';
+import { yotpoReviewIntegration } from './yotpoReview';
 
 /**
  * Every integration, in the order of its first plugin list value (those without one last). The
@@ -67,6 +68,7 @@ import { wpmlIntegration } from './wpml';
  */
 export const integrations: readonly IntegrationDefinition[] = [
   onBoardingIntegration,
+  yotpoReviewIntegration,
   appReviewIntegration,
   notifyMeIntegration,
   multiCurrencyIntegration,
