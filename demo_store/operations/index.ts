@@ -15,6 +15,7 @@ import { catalogueVariantOperations } from './catalogue_variants';
 import { productPageDesignOperations } from './product_page_design';
 import { checkoutOrderOperations } from './checkout_orders';
 import { productPageVariantOperations } from './product_page_variants';
+import { growaveTokenOperations } from './growave_token';
 
 /**
  * Every backend operation the demo store answers, by operation path ("app-starting",
@@ -38,4 +39,5 @@ export const operations: OperationTable = {
   ...productPageDesignOperations,
   ...checkoutOrderOperations,
   ...productPageVariantOperations,
+  ...growaveTokenOperations,
 };

@@ -24,6 +24,7 @@ import { gorgiasChatIntegration } from './gorgiasChat';
 import { growaveRewardIntegration } from './growaveReward';
 import { gTranslateIntegration } from './GTranslate';
 import { image360ViewIntegration } from './image360View';
+import { judgemeReviewIntegration } from './judgemeReview';
 import { loyaltyIntegration } from './loyalty';
 import { minMaxifyIntegration } from './minMaxify';
 import { minMaxifyPluginIntegration } from './minMaxifyPlugin';
@@ -80,6 +81,7 @@ export const integrations: readonly IntegrationDefinition[] = [
   ecoCartIntegration,
   doFinderIntegration,
   globoSoftIntegration,
+  judgemeReviewIntegration,
   tengibleIntegration,
   tidioChatIntegration,
   shopifyChatIntegration,

@@ -1,5 +1,8 @@
 import { isJsonMap, read } from '../model/json_reader';
 import { TextFieldState } from '../model/plugin/form_field_state';
+import type { Product } from '../model/product_detail_model';
+import { Api } from './api_call';
+import { FormKey } from './form_key';
 import { main } from './main_values';
 
 // What the write-review forms take from the signed-in shopper and from the services' answers.
@@ -38,4 +41,28 @@ export function refusalMessage(answer: unknown): string | undefined {
     read.text(answer.error) ??
     errors.map((entry) => read.text(entry)).find((text) => text !== undefined)
   );
+}
+
+/**
+ * The entries every write-review form starts with: the star rating, the signed-in shopper's e-mail
+ * address and name (sent, not typed), the title, the form and its own request object.
+ */
+export class ReviewWriteEntries {
+  rating: number;
+  readonly api = new Api();
+  readonly emailController = filledField(reviewerEmail());
+  readonly titleController = filledField('');
+  readonly nameController = filledField(reviewerName());
+  readonly formKey = new FormKey();
+
+  constructor(
+    readonly product: Product,
+    startRating = 5,
+  ) {
+    this.rating = startRating;
+  }
+
+  setRating(rating: number): void {
+    this.rating = rating;
+  }
 }

@@ -1,41 +1,25 @@
 import { buildSettings } from '../../config/build_settings';
 import type { Product } from '../../model/product_detail_model';
 import { navigation, tr } from '../../state';
-import { Api, ErrorMessageType, MethodType } from '../../utility/api_call';
+import { ErrorMessageType, MethodType } from '../../utility/api_call';
 import { commonApiToast, MassageType } from '../../utility/common_function/api_toast';
 import { StarIcon, StarOutlineIcon } from '../../utility/common_utility/review_icons';
 import { ReviewFormSheet } from '../../utility/common_utility/review_form_sheet';
 import { secondaryTint } from '../../utility/common_utility/rating_bar';
 import { starAmber } from '../../utility/common_utility/review_views';
-import { FormKey } from '../../utility/form_key';
 import { serviceUrl } from '../../utility/outside_service_url';
 import {
   filledField,
   isAcceptedStatus,
   refusalMessage,
-  reviewerEmail,
-  reviewerName,
+  ReviewWriteEntries,
 } from '../../utility/review_writer';
 
 import { yotpoAppKey } from './yotpo_review_controller';
 
 /** The entries of one opening of the Yotpo write sheet, and the request that sends them. */
-export class YotpoWriteReviewController {
-  rating = 5;
-  readonly api = new Api();
-  /** Sent, not shown. */
-  readonly emailController = filledField(reviewerEmail());
-  readonly titleController = filledField('');
-  /** Sent, not shown. */
-  readonly nameController = filledField(reviewerName());
+export class YotpoWriteReviewController extends ReviewWriteEntries {
   readonly contentController = filledField('');
-  readonly formKey = new FormKey();
-
-  constructor(readonly product: Product) {}
-
-  setRating(rating: number): void {
-    this.rating = rating;
-  }
 
   /**
    * Sends the review. An accepted write closes the sheet with the thanks; a refusal keeps the sheet

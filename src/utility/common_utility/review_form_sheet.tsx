@@ -95,6 +95,7 @@ export function ReviewFormSheet(props: ReviewFormSheetProps) {
             </View>
           ))}
           {props.extra}
+          <View style={styles.beforeButton} />
           {commonButton(tr(props.submitLabel), { onTap: props.onSubmit, margin: 16 })}
         </FormKeyScope>
       </ScrollView>
@@ -122,4 +123,6 @@ const styles = StyleSheet.create({
   heading: { letterSpacing: 0.8, marginBottom: 14, textAlign: 'center' },
   field: { marginHorizontal: 16, marginTop: 16 },
   firstField: { marginTop: 26 },
+  // With the button's own margin, 50 between the last entry and the button.
+  beforeButton: { height: 34 },
 });
