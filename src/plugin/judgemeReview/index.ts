@@ -1,13 +1,14 @@
 import { PluginList } from '../../model/plugin/plugin_list';
-import { controllerPorts } from '../../utility/controller_ports';
 import type { IntegrationDefinition } from '../../utility/integrations/integration_definition';
+
+import { judgeMeSettings } from './judge_me_settings';
 
 export const judgemeReviewIntegration: IntegrationDefinition = {
   plugins: [PluginList.judgeMe],
   reviewProvider: {
     plugin: PluginList.judgeMe,
     code: 60,
-    isReady: () => (controllerPorts.plugins.pluginModel.judgeMe?.apiKey ?? '') !== '',
+    isReady: () => (judgeMeSettings()?.apiKey ?? '') !== '',
     initArgument: 'idOrEmpty',
     field: 'judgeMeReviewController',
     init: async (productId) =>

@@ -15,6 +15,7 @@ import { withQuery } from '../../utility/outside_service_url';
 import { reviewProductId } from '../../utility/review_product_id';
 
 import { JudgemeReviewDesign } from './judgeme_review_design';
+import { isAllShopMode, judgeMeSettings } from './judge_me_settings';
 import {
   histogramRows,
   JudgeAllReviews,
@@ -22,16 +23,6 @@ import {
   JudgeReviews,
   readReview,
 } from './judge_me_review_model';
-
-/** The Judge.me settings of the plugin file, shared by the whole app. */
-export function judgeMeSettings() {
-  return controllerPorts.plugins.pluginModel.judgeMe;
-}
-
-/** The all-shop mode: the blocks and the list show the shop's reviews of every product. */
-export function isAllShopMode(): boolean {
-  return judgeMeSettings()?.showall === 1;
-}
 
 /** The shop's address of a read: the key and the shop domain, each encoded. */
 function panelUrl(path: 'api/v1/widgets/product_review' | 'api/v1/widgets/all_reviews_page'): string {

@@ -26,7 +26,8 @@ import {
 import { theme_setting } from '../../utility/common_utility/theme_setting';
 import { getNetworkImage, gifLoader, openImageDialog } from '../../utility/network_image';
 
-import { isAllShopMode, judgeMeSettings, type JudgeMeReviewController } from './judge_me_review_controller';
+import type { JudgeMeReviewController } from './judge_me_review_controller';
+import { isAllShopMode, judgeMeSettings } from './judge_me_settings';
 import type { JudgeReviews } from './judge_me_review_model';
 import { openJudgeMeWriteReview } from './judge_me_write_review_controller';
 

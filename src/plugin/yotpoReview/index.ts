@@ -1,13 +1,14 @@
 import { PluginList } from '../../model/plugin/plugin_list';
-import { controllerPorts } from '../../utility/controller_ports';
 import type { IntegrationDefinition } from '../../utility/integrations/integration_definition';
+
+import { yotpoAppKey } from './yotpo_settings';
 
 export const yotpoReviewIntegration: IntegrationDefinition = {
   plugins: [PluginList.yotpoReview],
   reviewProvider: {
     plugin: PluginList.yotpoReview,
     code: 11,
-    isReady: () => (controllerPorts.plugins.pluginModel.yotpoReview?.apiKey ?? '') !== '',
+    isReady: () => yotpoAppKey() !== '',
     initArgument: 'id',
     field: 'yotpoReviewController',
     init: async (productId) =>

@@ -15,11 +15,7 @@ import { reviewProductId } from '../../utility/review_product_id';
 
 import { YotpoReviewDesign } from './yotpo_review_design';
 import { YotpoReviewModel } from './yotpo_review_model';
-
-/** The store's Yotpo app key; empty while the plugin file has none. */
-export function yotpoAppKey(): string {
-  return controllerPorts.plugins.pluginModel.yotpoReview?.apiKey ?? '';
-}
+import { yotpoAppKey } from './yotpo_settings';
 
 /** Reads a product's Yotpo reviews ten at a time and sends votes; one per opened product page. */
 export class YotpoReviewController implements ReviewProviderController {

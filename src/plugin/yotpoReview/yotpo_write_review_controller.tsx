@@ -15,7 +15,7 @@ import {
   ReviewWriteEntries,
 } from '../../utility/review_writer';
 
-import { yotpoAppKey } from './yotpo_review_controller';
+import { yotpoAppKey } from './yotpo_settings';
 
 /** The entries of one opening of the Yotpo write sheet, and the request that sends them. */
 export class YotpoWriteReviewController extends ReviewWriteEntries {
