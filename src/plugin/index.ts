@@ -51,6 +51,7 @@ import { shopifyAddressAutoCompleteIntegration } from './shopifyAddressAutoCompl
 import { shopifyChatIntegration } from './shopifyChat';
 import { shopifyFilterIntegration } from './shopifyFilter';
 import { shopifyOrderTrackingIntegration } from './shopifyOrderTracking';
+import { shopifyReviewIntegration } from './shopifyReview';
 import { smartSearchIntegration } from './smartSearch';
 import { smileIoIntegration } from './smileIo';
 import { storePickupDeliveryIntegration } from './storePickupDelivery';
@@ -81,6 +82,7 @@ export const integrations: readonly IntegrationDefinition[] = [
   ecoCartIntegration,
   doFinderIntegration,
   globoSoftIntegration,
+  shopifyReviewIntegration,
   judgemeReviewIntegration,
   tengibleIntegration,
   tidioChatIntegration,

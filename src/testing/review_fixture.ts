@@ -9,13 +9,13 @@ import { main } from '../utility/main_values';
 import type { SentRequest } from './request_frame_fixture';
 
 /** Puts the plugin file `file` (key to settings) in force, registering the plugin controller when needed. */
-export function usePluginFile(file: Record<string, unknown>): void {
+export function givePluginFile(file: Record<string, unknown>): void {
   put(new PluginController());
   PluginController.to.setPluginModel(PluginModel.fromJson(file));
 }
 
 /** Registers the app file of a store whose shop domain is `shop`. */
-export function useShop(shop: string): void {
+export function giveShop(shop: string): void {
   put(new SplashController(SplashModel.fromJson({ shop })));
 }
 

@@ -6,7 +6,7 @@ import {
   setUpRequestFrame,
   tearDownRequestFrame,
 } from '../../testing/request_frame_fixture';
-import { sentBody, sentPath, signInShopper, usePluginFile } from '../../testing/review_fixture';
+import { sentBody, sentPath, signInShopper, givePluginFile } from '../../testing/review_fixture';
 import { navigation, snackbars } from '../../state';
 
 import { GrowaveReviewController } from './growave_review_controller';
@@ -34,7 +34,7 @@ const reviewsOn = { '82': { api_key: 'k', features: { featureReviews: true } } }
 
 beforeEach(async () => {
   await setUpRequestFrame();
-  usePluginFile(reviewsOn);
+  givePluginFile(reviewsOn);
 });
 afterEach(tearDownRequestFrame);
 
@@ -53,7 +53,7 @@ describe('the Growave review client', () => {
     ['no features', { '82': { api_key: 'k' } }, false],
     ['the plugin off', {}, false],
   ])('with %s makes a controller: %p', (_case, file, made) => {
-    usePluginFile(file);
+    givePluginFile(file);
     fakeServer(token);
     expect(GrowaveReviewController.init('1') !== undefined).toBe(made);
   });

@@ -4,7 +4,7 @@ import {
   setUpRequestFrame,
   tearDownRequestFrame,
 } from '../../testing/request_frame_fixture';
-import { usePluginFile, useShop } from '../../testing/review_fixture';
+import { givePluginFile, giveShop } from '../../testing/review_fixture';
 import { parseHtml, childElements } from '../../utility/html_class_lookup';
 
 import { JudgeMeReviewController } from './judge_me_review_controller';
@@ -52,8 +52,8 @@ const query = (url: string) => Object.fromEntries(new URL(url).searchParams);
 
 beforeEach(async () => {
   await setUpRequestFrame();
-  usePluginFile({ '60': { api_key: 'key&x', showall: 0 } });
-  useShop('ink.test');
+  givePluginFile({ '60': { api_key: 'key&x', showall: 0 } });
+  giveShop('ink.test');
 });
 afterEach(tearDownRequestFrame);
 
@@ -86,13 +86,13 @@ describe('the Judge.me client', () => {
   );
 
   it('makes no controller without a key', async () => {
-    usePluginFile({ '60': { api_key: '' } });
+    givePluginFile({ '60': { api_key: '' } });
     const { sent, controller } = await opened('1', { body: productPanel([]) });
     expect([controller, sent]).toEqual([undefined, []]);
   });
 
   it("reads the shop's reviews without a page size in the all-shop mode", async () => {
-    usePluginFile({ '60': { api_key: 'k', showall: 1 } });
+    givePluginFile({ '60': { api_key: 'k', showall: 1 } });
     const { sent } = await opened('1', { body: JSON.stringify({ all_reviews_header: '', all_reviews: '' }) });
     expect(new URL(sent[0].url).pathname).toBe('/demo/judgeme/api/v1/widgets/all_reviews_page');
     expect(query(sent[0].url)).toEqual({

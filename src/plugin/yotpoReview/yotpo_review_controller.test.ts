@@ -4,7 +4,7 @@ import {
   setUpRequestFrame,
   tearDownRequestFrame,
 } from '../../testing/request_frame_fixture';
-import { sentPath, usePluginFile } from '../../testing/review_fixture';
+import { sentPath, givePluginFile } from '../../testing/review_fixture';
 
 import { YotpoReviewController } from './yotpo_review_controller';
 
@@ -20,7 +20,7 @@ const ids = (from: number, count: number) => Array.from({ length: count }, (_, i
 
 beforeEach(async () => {
   await setUpRequestFrame();
-  usePluginFile({ '11': { api_key: 'app-key' } });
+  givePluginFile({ '11': { api_key: 'app-key' } });
 });
 afterEach(tearDownRequestFrame);
 
@@ -37,7 +37,7 @@ describe('the Yotpo review client', () => {
     ['the app key is empty', { '11': { api_key: '' } }],
     ['the app key is absent', { '11': {} }],
   ])('makes no controller and sends nothing when %s', async (_case, file) => {
-    usePluginFile(file);
+    givePluginFile(file);
     const { sent, controller } = await opened('123', { body: page([]) });
     expect(controller).toBeUndefined();
     expect(sent).toEqual([]);

@@ -11,7 +11,7 @@ import {
   setUpRequestFrame,
   tearDownRequestFrame,
 } from '../../testing/request_frame_fixture';
-import { sentBody, sentPath, signInShopper, usePluginFile, useShop } from '../../testing/review_fixture';
+import { sentBody, sentPath, signInShopper, givePluginFile, giveShop } from '../../testing/review_fixture';
 
 import { YotpoReviewController } from './yotpo_review_controller';
 
@@ -35,8 +35,8 @@ const toasts = () => snackbars.shown.map((toast) => toast.message);
 
 beforeEach(async () => {
   await setUpRequestFrame();
-  usePluginFile({ '11': { api_key: 'app-key' } });
-  useShop('ink.test');
+  givePluginFile({ '11': { api_key: 'app-key' } });
+  giveShop('ink.test');
 });
 afterEach(tearDownRequestFrame);
 
