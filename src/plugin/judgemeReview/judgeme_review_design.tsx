@@ -123,14 +123,14 @@ function JudgeCard({ review, layout }: { review: JudgeReviews; layout: Layout })
       );
     case 'horizontal':
       return (
-        <View style={[styles.card, { width: width - 50 }]} testID="judgeMeReview">
-          <View style={[styles.row, styles.grow]}>
+        <View style={[styles.card, { width: width - 50, height: 230 - 12 }]} testID="judgeMeReview">
+          <View style={styles.row}>
             {stars}
             <View style={styles.grow} />
             <Text numberOfLines={1} style={[line, styles.shrink]}>
               {name}
             </Text>
-            <Text style={line}>{` | ${day}`}</Text>
+            <Text numberOfLines={1} style={[line, styles.keep]}>{` | ${day}`}</Text>
           </View>
           <View style={styles.small} />
           {title}
@@ -139,12 +139,12 @@ function JudgeCard({ review, layout }: { review: JudgeReviews; layout: Layout })
       );
     case 'horizontalAll':
       return (
-        <View style={[styles.card, { width: width * 0.75 }]} testID="judgeMeReview">
+        <View style={[styles.card, { width: width * 0.75, height: 178 - 12 }]} testID="judgeMeReview">
           <View style={styles.row}>
             <Text numberOfLines={1} style={[line, styles.shrink]}>
               {name}
             </Text>
-            <Text style={line}>{` | ${day}`}</Text>
+            <Text numberOfLines={1} style={[line, styles.keep]}>{` | ${day}`}</Text>
           </View>
           <View style={styles.tiny}>{stars}</View>
           {title}
@@ -354,6 +354,7 @@ const styles = StyleSheet.create({
   tiny: { marginTop: 4, marginBottom: 8 },
   grow: { flex: 1 },
   shrink: { flexShrink: 1 },
+  keep: { flexShrink: 0 },
   row: { flexDirection: 'row', alignItems: 'center' },
   light: { fontWeight: '100' },
   bold: { fontWeight: '700' },
@@ -362,6 +363,8 @@ const styles = StyleSheet.create({
   card: {
     padding: 10,
     marginEnd: 16,
+    marginVertical: 6,
+    overflow: 'hidden',
     borderRadius: 6,
     backgroundColor: 'rgba(158, 158, 158, 0.1)',
   },

@@ -167,14 +167,14 @@ function ReviewCard({ review }: { review: ReviewData }) {
   const { width } = useWindowDimensions();
   const line = [themeText('bodyMedium'), styles.light, { color: primaryText(0.7) }];
   return (
-    <View style={[styles.card, { width: width - 50 }]} testID="shopifyReview">
+    <View style={[styles.card, { width: width - 50, height: 230 - 12 }]} testID="shopifyReview">
       <View style={styles.row}>
         <ReviewStars rating={review.rating} size={35} />
         <View style={styles.grow} />
         <Text numberOfLines={1} style={[line, styles.shrink]}>
           {review.author}
         </Text>
-        <Text style={line}>{` | ${review.date}`}</Text>
+        <Text numberOfLines={1} style={[line, styles.keep]}>{` | ${review.date}`}</Text>
       </View>
       <Text style={[themeText('displaySmall'), styles.semiBold]}>{review.title}</Text>
       <Text numberOfLines={2} ellipsizeMode="tail" style={themeText('headlineSmall')}>
@@ -224,6 +224,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   shrink: { flexShrink: 1 },
+  keep: { flexShrink: 0 },
   medium: { fontWeight: '500' },
   semiBold: { fontWeight: '600', marginTop: 6 },
   light: { fontWeight: '300' },

@@ -115,7 +115,7 @@ function HorizontalCard({ review, design }: { review: Reviews; design: YotpoRevi
   const { width } = useWindowDimensions();
   const size = themeText('headlineSmall').fontSize ?? 16;
   return (
-    <View style={[styles.card, { width: width - 50 }]} testID="yotpoReview">
+    <View style={[styles.card, { width: width - 50, height: 230 - 22 }]} testID="yotpoReview">
       <View style={styles.cardHead}>
         <ReviewStars rating={review.score ?? 5} size={35} />
         <View style={styles.grow} />

@@ -148,19 +148,30 @@ export interface ReviewHtmlProps {
   width?: number;
 }
 
-/** A review text given as HTML, drawn as views (never in a web view, so no script runs); links go to `openReviewLink`. */
+/**
+ * A review text given as HTML, drawn as views (never in a web view, so no script runs); links go to
+ * `openReviewLink`. With `numberOfLines` the text is cut to that many lines.
+ */
 export function ReviewHtml({ html, style, numberOfLines, width }: ReviewHtmlProps) {
   const screen = useWindowDimensions();
-  return (
+  const text = (
     <RenderHTML
       source={{ html }}
       contentWidth={width ?? screen.width - 32}
-      baseStyle={style}
-      defaultTextProps={numberOfLines === undefined ? undefined : { numberOfLines, ellipsizeMode: 'tail' }}
+      baseStyle={{ ...style, marginTop: 0, marginBottom: 0 }}
+      tagsStyles={paragraphStyles}
       renderersProps={{ a: { onPress: (_event, href) => openReviewLink(href) } }}
     />
   );
+  if (numberOfLines === undefined) return text;
+  // Cut by height: a line limit on each text piece would break a paragraph's links onto lines of their own.
+  const lineHeight =
+    typeof style.lineHeight === 'number' ? style.lineHeight : (Number(style.fontSize) || 16) * 1.4;
+  return <View style={{ maxHeight: lineHeight * numberOfLines, overflow: 'hidden' }}>{text}</View>;
 }
+
+/** Paragraphs of a review text without the browser's margins, so a cut text shows its first lines. */
+const paragraphStyles = { p: { marginTop: 0, marginBottom: 0 } };
 
 /** An ISO 8601 date-time written with `pattern`; '' when the value is absent or not a date. */
 export function reviewDate(value: string | undefined, pattern: string): string {
