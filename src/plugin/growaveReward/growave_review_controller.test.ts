@@ -1,3 +1,7 @@
+import { render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { View } from 'react-native';
+
 import { Product } from '../../model/product_detail_model';
 import {
   routeNames,
@@ -160,5 +164,66 @@ describe('the Growave write form', () => {
       outcome.done.mock.calls.length > 0,
       routeNames().at(-1) === 'GrowaveWriteReviewSheet',
     ]).toEqual([toasts, done, sheetOpen]);
+  });
+});
+
+describe('the Growave block', () => {
+  const product = Product.fromJson({ id: '123', title: 'Ink' });
+
+  it.each<[string, number, number, boolean]>([
+    ['id_29001', 2, 2, false],
+    ['id_29002', 3, 3, true],
+    ['id_29001', 10, 3, true],
+    ['id_29005', 10, 0, false],
+  ])('draws %s with %p reviews as %p tiles, "View All" %p', async (blockId, count, tiles, viewAll) => {
+    const { controller } = await opened(token, page(count), average({}));
+    render(
+      createElement(
+        View,
+        null,
+        controller!.reviewBlock({
+          product,
+          blockId,
+          blockModel: undefined,
+          style: undefined,
+          title: 'Reviews',
+        }),
+      ),
+    );
+    expect([
+      screen.queryAllByTestId('growaveReview').length,
+      screen.queryByText('View All') !== null,
+    ]).toEqual([tiles, viewAll]);
+  });
+
+  it("shows the shop's answer only under a name, with the name's first letter", async () => {
+    const answered = {
+      body: JSON.stringify({
+        data: [
+          review(1, { admin_title: 'Quillmere', admin_reply: 'Thanks' }),
+          review(2, { admin_reply: 'Hidden' }),
+        ],
+      }),
+    };
+    const { controller } = await opened(token, answered, average({}));
+    render(
+      createElement(
+        View,
+        null,
+        controller!.reviewBlock({
+          product,
+          blockId: 'id_29001',
+          blockModel: undefined,
+          style: undefined,
+          title: '',
+        }),
+      ),
+    );
+    expect(screen.getAllByTestId('growaveAnswer')).toHaveLength(1);
+    expect([screen.getByText('Q'), screen.getByText('Thanks'), screen.queryByText('Hidden')]).toEqual([
+      expect.anything(),
+      expect.anything(),
+      null,
+    ]);
   });
 });
