@@ -24,7 +24,11 @@ describe('the review blocks of the product page in the browser', () => {
   const page = () => session.page;
 
   async function demoSwitch(operation: string, payload: Record<string, string>): Promise<void> {
-    const answer = await session.store.inject({ method: 'POST', url: `/tolvani/mobileapi/v1/demo/${operation}`, payload });
+    const answer = await session.store.inject({
+      method: 'POST',
+      url: `/tolvani/mobileapi/v1/demo/${operation}`,
+      payload,
+    });
     expect(answer.statusCode).toBe(200);
   }
 

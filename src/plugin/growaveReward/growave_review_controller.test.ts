@@ -169,6 +169,20 @@ describe('the Growave write form', () => {
 
 describe('the Growave block', () => {
   const product = Product.fromJson({ id: '123', title: 'Ink' });
+  const draw = (controller: GrowaveReviewController, blockId: string) =>
+    render(
+      createElement(
+        View,
+        null,
+        controller.reviewBlock({
+          product,
+          blockId,
+          blockModel: undefined,
+          style: undefined,
+          title: 'Reviews',
+        }),
+      ),
+    );
 
   it.each<[string, number, number, boolean]>([
     ['id_29001', 2, 2, false],
@@ -206,19 +220,7 @@ describe('the Growave block', () => {
       }),
     };
     const { controller } = await opened(token, answered, average({}));
-    render(
-      createElement(
-        View,
-        null,
-        controller!.reviewBlock({
-          product,
-          blockId: 'id_29001',
-          blockModel: undefined,
-          style: undefined,
-          title: '',
-        }),
-      ),
-    );
+    draw(controller!, 'id_29001');
     expect(screen.getAllByTestId('growaveAnswer')).toHaveLength(1);
     expect([screen.getByText('Q'), screen.getByText('Thanks'), screen.queryByText('Hidden')]).toEqual([
       expect.anything(),
