@@ -191,19 +191,7 @@ describe('the Growave block', () => {
     ['id_29005', 10, 0, false],
   ])('draws %s with %p reviews as %p tiles, "View All" %p', async (blockId, count, tiles, viewAll) => {
     const { controller } = await opened(token, page(count), average({}));
-    render(
-      createElement(
-        View,
-        null,
-        controller!.reviewBlock({
-          product,
-          blockId,
-          blockModel: undefined,
-          style: undefined,
-          title: 'Reviews',
-        }),
-      ),
-    );
+    draw(controller!, blockId);
     expect([
       screen.queryAllByTestId('growaveReview').length,
       screen.queryByText('View All') !== null,
