@@ -110,6 +110,54 @@ describe('the Judge.me blocks', () => {
   });
 });
 
+describe('the all-shop Judge.me blocks', () => {
+  const pictures = (count: number) =>
+    `<div class="jdgm-rev__pics">${Array.from(
+      { length: count },
+      (_, index) =>
+        `<div><a class="jdgm-rev__pic-link jdgm--loading" href="https://p.test/${index}.jpg"></a></div>`,
+    ).join('')}</div>`;
+  const shopReview = (count: number) =>
+    reviewHtml(count).replace(
+      '<div class="jdgm-rev__body">',
+      `${pictures(count)}<div class="jdgm-rev__body">`,
+    );
+
+  async function drawnAllShop(blockId: string, reviews: string[]) {
+    givePluginFile({ '60': { api_key: 'k', showall: 1 } });
+    fakeServer({
+      body: JSON.stringify({
+        all_reviews_header: '<div class="jdgm-all-reviews__header"></div>',
+        all_reviews: reviews.join(''),
+      }),
+    });
+    const controller = JudgeMeReviewController.init('1')!;
+    await settle();
+    render(
+      <View>
+        {controller.reviewBlock({ product, blockId, blockModel: undefined, style: undefined, title: 'All' })}
+      </View>,
+    );
+  }
+
+  it.each<[number, string | null]>([
+    [4, '+3'],
+    [1, null],
+  ])('covers the first of %p pictures with the count of the others: %p', async (count, veil) => {
+    await drawnAllShop('id_29001', [shopReview(count)]);
+    expect(screen.getAllByTestId('judgeMePictures')).toHaveLength(1);
+    expect(screen.queryByText(/^\+\d+$/)?.props.children ?? null).toBe(veil);
+  });
+
+  it('draws no picture tile without pictures, and nothing at all for a horizontal block without reviews', async () => {
+    await drawnAllShop('id_29001', [shopReview(0)]);
+    expect(screen.queryByTestId('judgeMePictures')).toBeNull();
+    await drawnAllShop('id_29002', []);
+    expect(screen.queryByTestId('judgeMe-horizontalAll')).toBeNull();
+    expect(screen.queryByTestId('reviewEmptyPanel')).toBeNull();
+  });
+});
+
 describe('the Judge.me write form', () => {
   const picked = (...names: string[]): ImagePick => ({
     kind: 'picked',
