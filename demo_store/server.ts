@@ -11,6 +11,7 @@ import { registerImages } from './images';
 import { registerPlaceSearch } from './place_search';
 import { operations as backendOperations } from './operations';
 import { registerRequestLog } from './request_log';
+import { registerReviewServices } from './review_services';
 import { createState } from './state';
 import { registerStorefront } from './storefront/route';
 import { registerWeb } from './web';
@@ -43,6 +44,7 @@ export async function createDemoStore(options: DemoStoreOptions = {}): Promise<F
   registerFileHost(app, state.fixtures.files);
   registerGeolocation(app);
   registerPlaceSearch(app);
+  registerReviewServices(app);
   registerImages(app, state.catalogue.imageLabels());
   await registerBackend(app, state, { ...backendOperations, ...options.operations });
   registerStorefront(app, state);

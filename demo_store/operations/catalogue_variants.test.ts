@@ -22,6 +22,21 @@ describe('the catalogue variants of the demo store', () => {
     await app.close();
   });
 
+  it('takes a plugin of the file out where the variant gives its key as null, still in the write order', async () => {
+    const app = await createDemoStore({ quiet: true });
+    await app.inject({
+      method: 'POST',
+      url: '/tolvani/mobileapi/v1/demo/plugin-file-variant',
+      payload: { variant: 'yotpo' },
+    });
+    const file = (await app.inject({ url: '/mobile/plugin_json/com.quillmere.app.json' })).body;
+    const keys = [...file.matchAll(/\n\s{2}"(\d+)"\s*:/g)].map((match) => match[1]);
+    expect(keys).not.toContain('60');
+    expect(keys.at(-1)).toBe('11');
+    expect(JSON.parse(file)['11']).toEqual({ api_key: 'demo-yotpo-app-key' });
+    await app.close();
+  });
+
   it('serves the layout without collection items', async () => {
     const app = await createDemoStore({ quiet: true });
     await app.inject({

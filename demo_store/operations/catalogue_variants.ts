@@ -25,15 +25,46 @@ function serve(state: DemoState, path: string, body: string): void {
   if (current !== undefined) state.fixtures.files.set(path, { ...current, body: Buffer.from(body) });
 }
 
+/** The top-level members of a JSON object's text, each as written ("\"60\": { ... }"), in order. */
+function topLevelMembers(objectText: string): string[] {
+  const inner = objectText.trim().replace(/^{/, '').replace(/}$/, '');
+  const members: string[] = [];
+  let depth = 0;
+  let inString = false;
+  let start = 0;
+  for (let index = 0; index < inner.length; index += 1) {
+    const char = inner[index];
+    if (inString) {
+      if (char === '\\') index += 1;
+      else if (char === '"') inString = false;
+    } else if (char === '"') inString = true;
+    else if (char === '{' || char === '[') depth += 1;
+    else if (char === '}' || char === ']') depth -= 1;
+    else if (char === ',' && depth === 0) {
+      members.push(inner.slice(start, index).trim());
+      start = index + 1;
+    }
+  }
+  const last = inner.slice(start).trim();
+  if (last !== '') members.push(last);
+  return members;
+}
+
+const memberKey = (member: string) => /^"([^"]*)"/.exec(member)?.[1] ?? '';
+const isNullMember = (member: string) => /^"[^"]*"\s*:\s*null$/.test(member);
+
 /**
- * The plugin file with a variant's plugins added after its own. The members are joined as text: the
- * file's key order is its write order, which an object would re-sort by number.
+ * The plugin file with a variant's plugins added after its own; a variant key whose value is null
+ * takes the file's own plugin of that key out. The members are joined as text: the file's key order
+ * is its write order, which an object would re-sort by number.
  */
 function withPlugins(base: string, variant: string): string {
-  const own = base.trimEnd().replace(/}\s*$/, '').trimEnd();
-  const added = variant.trim().replace(/^{/, '').trim();
-  if (added === '}') return base;
-  return `${own}${own.endsWith('{') ? '' : ','}\n  ${added}`;
+  const added = topLevelMembers(variant);
+  const dropped = new Set(added.filter(isNullMember).map(memberKey));
+  if (added.length === 0) return base;
+  const kept = topLevelMembers(base).filter((member) => !dropped.has(memberKey(member)));
+  const members = [...kept, ...added.filter((member) => !isNullMember(member))];
+  return `{\n  ${members.join(',\n  ')}\n}\n`;
 }
 
 /** Demo-only switches of the catalogue's files. */

@@ -81,16 +81,42 @@ function showcaseDesign(open: number): Record<string, unknown> {
   };
 }
 
+/** The full page with the two review blocks after its description: reviews one under another, then side by side. */
+function reviewsDesign(): Record<string, unknown> {
+  const design = showcaseDesign(1);
+  const blocks = design.value as Record<string, unknown>[];
+  const after = blocks.findIndex((block) => block.widget_id === 'id_26001') + 1;
+  blocks.splice(
+    after,
+    0,
+    {
+      filterType: 'product_review',
+      type: 'review_one',
+      widget_id: 'id_29001',
+      widget_name: 'Customer Reviews',
+    },
+    {
+      filterType: 'product_review',
+      type: 'review_two',
+      widget_id: 'id_29002',
+      widget_name: 'What shoppers say',
+    },
+  );
+  return design;
+}
+
 const designs: Record<string, (() => Record<string, unknown>) | undefined> = {
   showcase: () => showcaseDesign(1),
   sheet: () => showcaseDesign(2),
+  reviews: reviewsDesign,
 };
 
 const originals = new WeakMap<DemoState, Buffer>();
 
 /**
  * A demo-only switch of the product page design the store serves: "showcase" (a full page), "sheet"
- * (the same page in a sheet over the screen) or "original" (the design the store starts with).
+ * (the same page in a sheet over the screen), "reviews" (the full page with review blocks) or
+ * "original" (the design the store starts with).
  */
 export const productPageDesignOperations: OperationTable = {
   'demo/product-page-design': ({ body, state }) => {
@@ -105,7 +131,7 @@ export const productPageDesignOperations: OperationTable = {
       return succeed({ design: name });
     }
     const design = typeof name === 'string' ? designs[name] : undefined;
-    if (design === undefined) return fail('Expected "design" as showcase, sheet or original');
+    if (design === undefined) return fail('Expected "design" as showcase, sheet, reviews or original');
     files.set(designPath, { ...current, body: Buffer.from(JSON.stringify(design())) });
     return succeed({ design: name });
   },

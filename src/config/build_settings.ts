@@ -39,6 +39,11 @@ const env = {
   whatsappSendHost: process.env.EXPO_PUBLIC_WHATSAPP_SEND_HOST,
   signUpPageUrl: process.env.EXPO_PUBLIC_SIGN_UP_PAGE_URL,
   tryOnHost: process.env.EXPO_PUBLIC_TRY_ON_HOST,
+  yotpoCdnHost: process.env.EXPO_PUBLIC_YOTPO_CDN_HOST,
+  yotpoApiHost: process.env.EXPO_PUBLIC_YOTPO_API_HOST,
+  judgeMeHost: process.env.EXPO_PUBLIC_JUDGEME_HOST,
+  growaveHost: process.env.EXPO_PUBLIC_GROWAVE_HOST,
+  productReviewsHost: process.env.EXPO_PUBLIC_PRODUCT_REVIEWS_HOST,
   colorwayCollectionId: process.env.EXPO_PUBLIC_COLORWAY_COLLECTION_ID,
   storeBadgeAsset: process.env.EXPO_PUBLIC_STORE_BADGE_ASSET,
   infoTileIcons: process.env.EXPO_PUBLIC_INFO_TILE_ICONS,
@@ -142,6 +147,26 @@ export const buildSettings = {
   /** Content host of the virtual try-on pages (ending in "/"); the demo store serves a stand-in. */
   get tryOnHost(): string {
     return resolveUrl(setting(env.tryOnHost, '/demo/try-on/'));
+  },
+  /** Yotpo's content-delivery host, which serves the review pages (ending in "/"). */
+  get yotpoCdnHost(): string {
+    return resolveUrl(setting(env.yotpoCdnHost, '/demo/yotpo-cdn/'));
+  },
+  /** Yotpo's API host, which takes votes and written reviews (ending in "/"). */
+  get yotpoApiHost(): string {
+    return resolveUrl(setting(env.yotpoApiHost, '/demo/yotpo-api/'));
+  },
+  /** Judge.me's public review interface (ending in "/"). */
+  get judgeMeHost(): string {
+    return resolveUrl(setting(env.judgeMeHost, '/demo/judgeme/'));
+  },
+  /** The Growave API (ending in "/"). */
+  get growaveHost(): string {
+    return resolveUrl(setting(env.growaveHost, '/demo/growave/'));
+  },
+  /** The storefront proxy of the store's own Product Reviews (ending in "/"). */
+  get productReviewsHost(): string {
+    return resolveUrl(setting(env.productReviewsHost, '/demo/product-reviews/'));
   },
   /** The store collection that holds every colour way of the product page's audience strip. */
   colorwayCollectionId: setting(env.colorwayCollectionId, 'gid://shopify/Collection/900'),

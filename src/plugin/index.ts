@@ -24,6 +24,7 @@ import { gorgiasChatIntegration } from './gorgiasChat';
 import { growaveRewardIntegration } from './growaveReward';
 import { gTranslateIntegration } from './GTranslate';
 import { image360ViewIntegration } from './image360View';
+import { judgemeReviewIntegration } from './judgemeReview';
 import { loyaltyIntegration } from './loyalty';
 import { minMaxifyIntegration } from './minMaxify';
 import { minMaxifyPluginIntegration } from './minMaxifyPlugin';
@@ -50,6 +51,7 @@ import { shopifyAddressAutoCompleteIntegration } from './shopifyAddressAutoCompl
 import { shopifyChatIntegration } from './shopifyChat';
 import { shopifyFilterIntegration } from './shopifyFilter';
 import { shopifyOrderTrackingIntegration } from './shopifyOrderTracking';
+import { shopifyReviewIntegration } from './shopifyReview';
 import { smartSearchIntegration } from './smartSearch';
 import { smileIoIntegration } from './smileIo';
 import { storePickupDeliveryIntegration } from './storePickupDelivery';
@@ -60,6 +62,7 @@ import { tLabIntegration } from './TLab';
 import { trustPilotIntegration } from './trustPilot';
 import { whatsChartAppIntegration } from './whatsChartApp';
 import { wpmlIntegration } from './wpml';
+import { yotpoReviewIntegration } from './yotpoReview';
 
 /**
  * Every integration, in the order of its first plugin list value (those without one last). The
@@ -67,6 +70,7 @@ import { wpmlIntegration } from './wpml';
  */
 export const integrations: readonly IntegrationDefinition[] = [
   onBoardingIntegration,
+  yotpoReviewIntegration,
   appReviewIntegration,
   notifyMeIntegration,
   multiCurrencyIntegration,
@@ -78,6 +82,8 @@ export const integrations: readonly IntegrationDefinition[] = [
   ecoCartIntegration,
   doFinderIntegration,
   globoSoftIntegration,
+  shopifyReviewIntegration,
+  judgemeReviewIntegration,
   tengibleIntegration,
   tidioChatIntegration,
   shopifyChatIntegration,

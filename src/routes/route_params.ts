@@ -1,4 +1,5 @@
 import type { JsonMap } from '../model/json_reader';
+import type { Product } from '../model/product_detail_model';
 import type { CustomAddressScreenProps } from '../view/themes/common_screen/custom_address_screen';
 import type { HomeScreenProps } from '../view/themes/common_screen/home_screen';
 import type { NotificationsScreenProps } from '../view/themes/common_screen/notifications_screen';
@@ -32,6 +33,16 @@ export interface OnePageCheckoutParams {
   note: string;
 }
 
+/** The review services whose full review list opens as "/ReviewListScreen". */
+export type ReviewListProvider = 'judgeMe' | 'google' | 'growave' | 'yotpo' | 'shopify' | 'fera';
+
+/** A review list: the service, the controller whose reviews it shows and pages on, and the product. */
+export interface ReviewListParams {
+  provider: ReviewListProvider;
+  controller: object;
+  product: Product;
+}
+
 /** A chat or plugin screen opened on its address. */
 export interface AddressParams {
   address: string;
@@ -56,6 +67,7 @@ export type RouteParams = {
   '/ProfileScreen': ProfilePageProps | undefined;
   '/NotificationsScreen': NotificationsScreenProps | undefined;
   '/ProductDetailScreen': ProductDetailScreenProps;
+  '/ReviewListScreen': ReviewListParams;
   '/PhotoViewGalleryZoom': PhotoViewGalleryZoomProps;
   '/FavoriteOrProductListScreen': FavoriteOrProductListProps | undefined;
   '/SubPageScreen': SubPageScreenProps;

@@ -7,7 +7,7 @@ import { SplashScreen } from '../view/themes/common_screen/splash_screen';
 
 import { lazyScreen } from './lazy_screen';
 import { placeholder, screen, type RouteEntry } from './route_entry';
-import type { LabelParams, RouteParams } from './route_params';
+import type { LabelParams, ReviewListParams, RouteParams } from './route_params';
 import type { ProductViewScreenProps } from '../view/themes/common_screen/catalogue/product_view_screen_state';
 import { themed } from './theme_sets';
 
@@ -88,6 +88,7 @@ const routeTable: RouteTable = {
     import('../view/themes/common_screen/notifications_screen').then((module) => module.NotificationsScreen),
   ),
   '/ProductDetailScreen': lazyScreen(() => productPageScreens().then((module) => module.ProductDetailScreen)),
+  '/ReviewListScreen': placeholder((params: ReviewListParams) => params.provider),
   '/PhotoViewGalleryZoom': lazyScreen(() =>
     productPageScreens().then((module) => module.PhotoViewGalleryZoom),
   ),

@@ -295,6 +295,19 @@ describe('whole URLs', () => {
     expect(routeNames()).toEqual(['/HomeScreen']);
   });
 
+  it.each([200, 201, 400, 422])("hands success the answer's status %p", async (status) => {
+    fakeServer({ status, body: '{"message":"m"}' });
+    const statuses: (number | undefined)[] = [];
+
+    await new Api().call({
+      isThreadParty: true,
+      url: 'https://reviews.test/w',
+      success: (_answer, answered) => void statuses.push(answered),
+    });
+
+    expect(statuses).toEqual([status]);
+  });
+
   it('hands the text undecoded with isJsonDecode', async () => {
     fakeServer({ body: 'plain <b>text</b>' });
 

@@ -62,8 +62,10 @@ export function checkInternet(): Promise<boolean> {
  * A `success` callback that reads the answer as a map. Envelopes always are maps; any other answer
  * reads as the empty map, so a reader finds none of its keys.
  */
-export function mapAnswer<R>(handle: (answer: JsonMap) => R): (answer: unknown) => R {
-  return (answer) => handle(isJsonMap(answer) ? answer : {});
+export function mapAnswer<R>(
+  handle: (answer: JsonMap, status?: number) => R,
+): (answer: unknown, status?: number) => R {
+  return (answer, status) => handle(isJsonMap(answer) ? answer : {}, status);
 }
 
 /**
@@ -299,14 +301,14 @@ export class Api {
       await settings.error?.({ success: false, message: '', data: { statusCode: answer.status } });
       return;
     }
-    await settings.success(settings.isJsonDecode ? answer.body : file);
+    await settings.success(settings.isJsonDecode ? answer.body : file, answer.status);
   }
 
   private async absoluteAnswer(settings: Settings, answer: FrameAnswer): Promise<void> {
     const decoded: unknown = settings.isJsonDecode ? answer.body : JSON.parse(answer.body);
     if (settings.isHideLoader) hideProgressDialog();
     if (isUnauthorized(answer.status)) await settings.authentication?.();
-    else await settings.success(decoded);
+    else await settings.success(decoded, answer.status);
   }
 
   private async envelopeAnswer(
@@ -334,7 +336,7 @@ export class Api {
           token,
         );
       }
-      await settings.success(envelope as ResponseEnvelope);
+      await settings.success(envelope as ResponseEnvelope, answer.status);
       return;
     }
     if (isUnauthorized(answer.status)) {

@@ -38,8 +38,12 @@ export interface ApiCallOptions {
   /** Operation path, storefront operation name, WooCommerce path, or a whole URL with `isThreadParty`. */
   url: string;
   params?: Record<string, unknown>;
-  /** The decoded answer: the envelope, or for an absolute URL any JSON value (or the text with `isJsonDecode`). */
-  success: (answer: unknown) => void | Promise<void>;
+  /**
+   * The decoded answer: the envelope, or for an absolute URL any JSON value (or the text with
+   * `isJsonDecode`), and the answer's HTTP status, which tells an outside service's refusal from its
+   * acceptance (the frame always gives it).
+   */
+  success: (answer: unknown, status?: number) => void | Promise<void>;
   error?: (envelope: ResponseEnvelope) => void | Promise<void>;
   authentication?: () => void | Promise<void>;
   errorMessageType?: ErrorMessageType;

@@ -12,6 +12,8 @@ import type { Cart } from '../../model/cart_model';
 import type { TrustPilotPages } from '../../model/plugin/trust_pilot_reviews';
 import type { Api } from '../api_call';
 import type { DraftOrderRequest } from '../checkout_orders/order_request';
+import type { HomeWidgetModel } from '../../model/home/home_widget_model';
+import type { WStyle } from '../../model/w_style';
 
 /** What the plugin refresh runs for an integration's plugin key. */
 export interface IntegrationStart {
@@ -193,6 +195,54 @@ export interface DraftOrderRoute {
   start(request: DraftOrderRequest): Api;
 }
 
+/** What a review block hands its provider's design entry. */
+export interface ReviewBlockArgs {
+  product: Product;
+  /** The block's `widget_id`. */
+  blockId: string;
+  blockModel: HomeWidgetModel | undefined;
+  /** The block's style and title (`widget_name`); absent without a block model. */
+  style: WStyle | undefined;
+  title: string | undefined;
+}
+
+/** A review provider's controller as the review router draws it. */
+export interface ReviewProviderController {
+  /** The provider's design entry: its block for `block.blockId`, or nothing for an id it does not draw. */
+  reviewBlock(block: ReviewBlockArgs): ReactNode;
+}
+
+/** The product page's fields that keep the review providers' controllers, one per provider. */
+export type ReviewControllerField =
+  | 'yotpoReviewController'
+  | 'judgeMeReviewController'
+  | 'growaveReviewController'
+  | 'looxReviewController'
+  | 'googleReviewController'
+  | 'automizelyReviewController'
+  | 'feraAiReviewController'
+  | 'trusTooReviewController';
+
+/** Where a product page keeps its review controllers. */
+export type ReviewControllerHolder = { [F in ReviewControllerField]: ReviewProviderController | undefined };
+
+/** What the product page hands a provider's `init`: the product id as it is, the id or "", or the product. */
+export type ReviewInitArgument = 'id' | 'idOrEmpty' | 'product';
+
+/** One review provider of the product page's review blocks. */
+export interface ReviewProvider {
+  plugin: PluginList;
+  /** The router's provider code: the provider's plugin file key as a number. */
+  code: number;
+  /** The condition beside the plugin switch (a key, a feature); none unless given. */
+  isReady?(): boolean;
+  initArgument: ReviewInitArgument;
+  /** The provider's static `init`: a new controller, or undefined while the provider is off. */
+  init(argument: unknown): Promise<ReviewProviderController | undefined>;
+  /** The page field that keeps the controller; absent: the router makes one for each block it mounts. */
+  field?: ReviewControllerField;
+}
+
 export interface IntegrationPoints {
   /** The product list opened for a collection. */
   productListScreen?: ScreenChoice;
@@ -280,6 +330,8 @@ export interface IntegrationPoints {
   themeApplied?: () => unknown;
   /** The store's own languages, which the app start waits for. */
   storeLanguages?: StoreLanguages;
+  /** Product page: a provider of the review blocks. */
+  reviewProvider?: ReviewProvider;
 }
 
 /** The store's own languages: asked for at the end of the plugin refresh while a store-language plugin is on. */

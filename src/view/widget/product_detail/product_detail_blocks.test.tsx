@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { PluginController } from '../../../controller/plugin_controller';
 import { ProductDetailDesignJsonController } from '../../../controller/product_detail_design_json_controller';
 import { ProductSearchAndFilterController } from '../../../controller/product_search_and_filter_controller';
 import { HomeWidgetModel } from '../../../model/home/home_widget_model';
@@ -80,9 +81,19 @@ describe('product page blocks', () => {
     const blocks = blocksFor(product('1'));
     blocks.getWidget(block({ widget_id: 'id_1001' }));
     blocks.getWidget(block({ widget_id: 'id_15001' }));
-    expect(blocks.getWidget(block({ widget_id: 'id_29003' }))).toBeNull();
+    expect(blocks.getWidget(block({ widget_id: 'id_32001' }))).toBeNull();
     expect(blocks.descriptionView()).toBeNull();
     expect(drawnByHome.map((entry) => entry.widgetId)).toEqual(['id_1001', 'id_15001']);
+  });
+
+  it('hands every review block to the review router, which always gives an element', () => {
+    put(new PluginController());
+    const blocks = blocksFor(product('1'));
+    for (const id of ['id_29001', 'id_29002', 'id_29003', 'id_29004', 'id_29005', 'id_29006', 'id_29051']) {
+      render(blocks.getWidget(block({ widget_id: id })) ?? <></>);
+      expect(screen.getByTestId('emptyReviewBlock')).toBeTruthy();
+    }
+    expect(drawnByHome).toEqual([]);
   });
 
   it('gives a title block without style the plain price template and draws title and media', () => {

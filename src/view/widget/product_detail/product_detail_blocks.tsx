@@ -8,6 +8,10 @@ import { HomeWidgetModel } from '../../../model/home/home_widget_model';
 import type { Product } from '../../../model/product_detail_model';
 import { runInAction } from 'mobx';
 import { contributionsAt } from '../../../utility/integrations/integration_registry';
+import {
+  reviewBlockIds,
+  ReviewProductController,
+} from '../../../utility/integrations/review_product_controller';
 import { getWidget as homeWidget } from '../../themes/common_screen/home_screen_widgets';
 import { getColorWayView } from '../color_way/gender_strip';
 
@@ -75,13 +79,6 @@ const SubscriptionBlock = observer(function SubscriptionBlock({
 /** Ids of blocks that other parts of the page draw once they exist; until then they take no room. */
 const notYetDrawn = new Set([
   'id_15010',
-  'id_29001',
-  'id_29002',
-  'id_29003',
-  'id_29004',
-  'id_29005',
-  'id_29006',
-  'id_29051',
   'id_32001',
   'id_32002',
   'id_34001',
@@ -107,6 +104,9 @@ export class ProductDetailBlocks {
     const id = block.widgetId ?? '';
     const { product, meta } = this;
     if (notYetDrawn.has(id)) return null;
+    if (reviewBlockIds.has(id)) {
+      return new ReviewProductController(block, product, meta, id).productDetailsReviewDesign();
+    }
     switch (id) {
       case 'id_51001':
         return <StudioBlock />;

@@ -1,7 +1,11 @@
-import { observable, type IObservableValue } from 'mobx';
+import { makeObservable, observable, observableRef, type IObservableValue } from 'mobx';
 
 import type { WishlistController } from '../../../controller/wishlist_controller';
 import type { Variants } from '../../../model/product_detail_model';
+import type {
+  ReviewControllerHolder,
+  ReviewProviderController,
+} from '../../../utility/integrations/integration_definition';
 import type { TagsData } from '../../../utility/tag_utility/tag_list_model';
 import type { CarouselController } from '../components/carousel';
 
@@ -12,7 +16,7 @@ import type { CarouselController } from '../components/carousel';
 export type PageIntegrationController = object | undefined;
 
 /** The state every block of one product page shares; it lives as long as the page. */
-export class ProductDetailMetaData {
+export class ProductDetailMetaData implements ReviewControllerHolder {
   /** True while no variant of the product is for sale. */
   readonly isSoldOut: IObservableValue<boolean> = observable.box(false);
   /** False while the shopper still has to pick a variant. */
@@ -29,15 +33,15 @@ export class ProductDetailMetaData {
   });
   readonly variantIds: string[] = [];
   formDetails: PageIntegrationController = undefined;
-  automizelyReviewController: PageIntegrationController = undefined;
-  looxReviewController: PageIntegrationController = undefined;
-  yotpoReviewController: PageIntegrationController = undefined;
-  judgeMeReviewController: PageIntegrationController = undefined;
-  googleReviewController: PageIntegrationController = undefined;
-  growaveReviewController: PageIntegrationController = undefined;
-  feraAiReviewController: PageIntegrationController = undefined;
+  automizelyReviewController: ReviewProviderController | undefined = undefined;
+  looxReviewController: ReviewProviderController | undefined = undefined;
+  yotpoReviewController: ReviewProviderController | undefined = undefined;
+  judgeMeReviewController: ReviewProviderController | undefined = undefined;
+  googleReviewController: ReviewProviderController | undefined = undefined;
+  growaveReviewController: ReviewProviderController | undefined = undefined;
+  feraAiReviewController: ReviewProviderController | undefined = undefined;
   frequentlyBoughtController: PageIntegrationController = undefined;
-  trusTooReviewController: PageIntegrationController = undefined;
+  trusTooReviewController: ReviewProviderController | undefined = undefined;
   easySellController: PageIntegrationController = undefined;
   /** Step of the rotating product tag. */
   readonly tagStep: IObservableValue<number> = observable.box(0);
@@ -46,4 +50,18 @@ export class ProductDetailMetaData {
   /** The first entry is the tag on screen. */
   shownTags: TagsData[] = [];
   readonly selectedVariantId: IObservableValue<string> = observable.box('');
+
+  constructor() {
+    // The review controllers arrive once their provider's code has loaded; the review blocks then redraw.
+    makeObservable(this, {
+      automizelyReviewController: observableRef,
+      looxReviewController: observableRef,
+      yotpoReviewController: observableRef,
+      judgeMeReviewController: observableRef,
+      googleReviewController: observableRef,
+      growaveReviewController: observableRef,
+      feraAiReviewController: observableRef,
+      trusTooReviewController: observableRef,
+    });
+  }
 }

@@ -7,6 +7,7 @@ import type { Product } from '../../../model/product_detail_model';
 import { log } from '../../../platform/log';
 import { AnalyticsEventUtility } from '../../../utility/analytics_event_utility';
 import { contributionsAt } from '../../../utility/integrations/integration_registry';
+import { startReviewProviders } from '../../../utility/integrations/review_product_controller';
 
 import { nicknameFilter, trimColorWays } from './color_way_siblings';
 import type { ProductDetailMetaData } from './product_detail_meta_data';
@@ -45,8 +46,8 @@ export function viewedPrice(product: Product): number {
 
 /**
  * Fills a new page's state for `product`: the subscription preselection, the tag rotation's start,
- * the recently viewed record, the wishlist, the variant choice, the colour ways and the try-on check,
- * then sends the product-view event. Runs once per page.
+ * the recently viewed record, the wishlist, the variant choice, the colour ways, the try-on check and
+ * the review providers' controllers, then sends the product-view event. Runs once per page.
  */
 export function setUpProductPage(
   product: Product,
@@ -70,6 +71,7 @@ export function setUpProductPage(
   chooseVariant(product, meta, choice);
   void loadColorWays(product, search);
   for (const tryOn of contributionsAt('tryOn')) tryOn.check(product.id ?? '');
+  startReviewProviders(product, meta);
   meta.selectedVariantId.set(meta.selectedVariant.get()?.id ?? '');
   void StudioModeController.to.getStudioRandomPostCall();
   AnalyticsEventUtility.viewProduct(product.id ?? '', viewedPrice(product), product.productType);

@@ -1,0 +1,14 @@
+import type { FastifyInstance } from 'fastify';
+
+import { registerGrowave } from './growave';
+import { registerJudgeMe } from './judge_me';
+import { registerProductReviews } from './product_reviews';
+import { registerYotpo } from './yotpo';
+
+/** The outside review services the app reads on its product pages, each under its own path prefix. */
+export function registerReviewServices(app: FastifyInstance): void {
+  registerJudgeMe(app);
+  registerYotpo(app);
+  registerGrowave(app);
+  registerProductReviews(app);
+}

@@ -1,0 +1,114 @@
+import { join } from 'node:path';
+
+import { artifactsDir, BrowserSession, openFresh, withScreenshotOnFailure } from './support/session';
+
+const timeout = 30000;
+
+// A 1 × 1 PNG, the photo chosen through the browser's file chooser.
+const photo = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+describe('the review blocks of the product page in the browser', () => {
+  let session: BrowserSession;
+
+  beforeAll(async () => {
+    session = await BrowserSession.start();
+  });
+
+  afterAll(async () => {
+    await session?.stop();
+  });
+
+  const page = () => session.page;
+
+  async function demoSwitch(operation: string, payload: Record<string, string>): Promise<void> {
+    const answer = await session.store.inject({
+      method: 'POST',
+      url: `/tolvani/mobileapi/v1/demo/${operation}`,
+      payload,
+    });
+    expect(answer.statusCode).toBe(200);
+  }
+
+  /** Opens the Rollerball Pen from the Cards tab of the home page. */
+  async function openPen(): Promise<void> {
+    await page().getByTestId('homeTabBar').waitFor({ timeout });
+    await page().getByTestId('homeTabBar').getByText('Cards', { exact: true }).click();
+    const card = page().getByTestId('product-card').filter({ hasText: 'Rollerball Pen' }).first();
+    await card.waitFor({ timeout });
+    await card.scrollIntoViewIfNeeded();
+    await card.getByText('Rollerball Pen', { exact: true }).click();
+    await page().getByTestId('productTitle').waitFor({ timeout });
+  }
+
+  const judgeMeBlock = () => page().getByTestId('judgeMe-vertical');
+
+  it(
+    'shows the Judge.me block, sends a guest to sign in, and posts a signed-in review with a photo',
+    async () =>
+      withScreenshotOnFailure(session, 'product-reviews-judgeme', async () => {
+        await demoSwitch('product-page-design', { design: 'reviews' });
+        await openFresh(page(), session.baseUrl);
+        await openPen();
+        await judgeMeBlock().scrollIntoViewIfNeeded();
+        await judgeMeBlock().getByTestId('judgeMeReview').first().waitFor({ timeout });
+        expect(await judgeMeBlock().getByTestId('judgeMeReview').count()).toBe(3);
+        expect(await judgeMeBlock().getByText('View All', { exact: true }).count()).toBe(1);
+        await page().waitForTimeout(500);
+        await page().screenshot({ path: join(artifactsDir, 'product_reviews_judgeme.png') });
+
+        await judgeMeBlock().getByRole('button', { name: 'Write Review', exact: true }).click();
+        await page().getByTestId('CommonLoginScreen').waitFor({ timeout });
+        await page().getByTestId('signInEmail').fill('ada@quillmere.test');
+        await page().getByTestId('signInPassword').fill('inkwell42');
+        await page().getByRole('button', { name: 'Sign In', exact: true }).click();
+        await page().getByTestId('CommonLoginScreen').waitFor({ state: 'detached', timeout });
+        if ((await page().getByTestId('productTitle').count()) === 0) await openPen();
+
+        await judgeMeBlock().scrollIntoViewIfNeeded();
+        await judgeMeBlock().getByRole('button', { name: 'Write Review', exact: true }).click();
+        const sheet = page().getByTestId('judgeMeWriteReviewSheet');
+        await sheet.waitFor({ timeout });
+        const chooser = page().waitForEvent('filechooser', { timeout });
+        await sheet.getByRole('button', { name: 'Add your photos' }).click();
+        await (await chooser).setFiles({ name: 'ink.png', mimeType: 'image/png', buffer: photo });
+        await sheet.getByTestId('pickedPhoto').waitFor({ timeout });
+        await sheet.getByLabel('Title', { exact: true }).fill('Writes like a dream');
+        await sheet.getByLabel('Please share your opinion about the product').fill('Smooth and dark.');
+        await page().waitForTimeout(300);
+        await page().screenshot({ path: join(artifactsDir, 'product_reviews_write.png') });
+        await sheet.getByRole('button', { name: 'Submit review' }).click();
+
+        await sheet.waitFor({ state: 'detached', timeout });
+        await page().getByText('Thank you! Your review has been posted.').waitFor({ timeout });
+        const upload = session.requests.indexOf('POST /tolvani/mobileapi/v1/plugin/files-upload');
+        const post = session.requests.indexOf('POST /demo/judgeme/api/v1/reviews');
+        expect(upload).toBeGreaterThanOrEqual(0);
+        expect(post).toBeGreaterThan(upload);
+        expect(await page().getByTestId('productTitle').count()).toBe(1);
+        expect(await judgeMeBlock().count()).toBe(1);
+      }),
+    timeout * 4,
+  );
+
+  it(
+    'shows the Yotpo block instead once the plugin file turns Yotpo on',
+    async () =>
+      withScreenshotOnFailure(session, 'product-reviews-yotpo', async () => {
+        await demoSwitch('product-page-design', { design: 'reviews' });
+        await demoSwitch('plugin-file-variant', { variant: 'yotpo' });
+        await openFresh(page(), session.baseUrl);
+        await openPen();
+        const yotpo = page().getByTestId('yotpoHorizontalBlock');
+        await yotpo.waitFor({ timeout });
+        await yotpo.scrollIntoViewIfNeeded();
+        expect(await yotpo.getByTestId('yotpoReview').count()).toBe(3);
+        expect(await page().getByTestId('judgeMe-vertical').count()).toBe(0);
+        await page().waitForTimeout(500);
+        await page().screenshot({ path: join(artifactsDir, 'product_reviews_yotpo.png') });
+      }),
+    timeout * 3,
+  );
+});

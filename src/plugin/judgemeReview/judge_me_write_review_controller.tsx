@@ -1,0 +1,205 @@
+import { Image } from 'expo-image';
+import { observable, runInAction, type IObservableArray } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { buildSettings } from '../../config/build_settings';
+import { AddImageController } from '../../controller/add_image_controller';
+import type { Product } from '../../model/product_detail_model';
+import {
+  pickImages,
+  type ImagePick,
+  type ImagePickOptions,
+  type PickedImage,
+} from '../../platform/image_picker';
+import { navigation, tr } from '../../state';
+import { ErrorMessageType, MethodType, mapAnswer } from '../../utility/api_call';
+import { commonApiToast, MassageType } from '../../utility/common_function/api_toast';
+import { hideKeyBoard } from '../../utility/common_function/device_helpers';
+import { showDialogGalleryPermission } from '../../utility/common_function/dialogs';
+import { secondaryTint } from '../../utility/common_utility/rating_bar';
+import { ReviewFormSheet } from '../../utility/common_utility/review_form_sheet';
+import { CameraIcon, StarIcon } from '../../utility/common_utility/review_icons';
+import { starAmber } from '../../utility/common_utility/review_views';
+import { CloseIcon } from '../../utility/common_utility/status_icons';
+import { theme_setting } from '../../utility/common_utility/theme_setting';
+import { controllerPorts } from '../../utility/controller_ports';
+import { read } from '../../model/json_reader';
+import {
+  filledField,
+  isAcceptedStatus,
+  refusalMessage,
+  ReviewWriteEntries,
+} from '../../utility/review_writer';
+
+/** The entries of one opening of the Judge.me write form, its photos, and the upload and post that send them. */
+export class JudgeMeWriteReviewController extends ReviewWriteEntries {
+  readonly bodyController = filledField('');
+  readonly pickedImages: IObservableArray<PickedImage> = observable.array([], { deep: false });
+
+  constructor(
+    product: Product,
+    private readonly imagePicker: (options: ImagePickOptions) => Promise<ImagePick> = pickImages,
+  ) {
+    super(product);
+  }
+
+  /** Adds the photos the shopper picks from the gallery; picking nothing returns to the form as it was. */
+  async selectImage(): Promise<void> {
+    const pick = await this.imagePicker({ source: 'gallery', multiple: true });
+    if (pick.kind === 'refused') showDialogGalleryPermission();
+    if (pick.kind !== 'picked') return;
+    runInAction(() => this.pickedImages.push(...pick.images));
+  }
+
+  removeImage(index: number): void {
+    runInAction(() => this.pickedImages.splice(index, 1));
+  }
+
+  /**
+   * Uploads the photos, if any, then posts the review with their addresses. The form closes only when
+   * the service takes the review; a failed upload or a refusal keeps it with everything entered.
+   */
+  async callWriteReview(): Promise<void> {
+    if (!this.formKey.validate()) return;
+    if (this.pickedImages.length === 0) {
+      await this.post([]);
+      return;
+    }
+    const uploads = AddImageController.to;
+    uploads.pickedFiles = [...this.pickedImages];
+    await uploads.addImageApi(() => this.post(uploads.filesUploadModel.data?.files ?? []), {});
+  }
+
+  private async post(pictureUrls: readonly string[]): Promise<void> {
+    const shop = controllerPorts.splash.splashModel.shop ?? '';
+    await this.api.call({
+      url: `${buildSettings.judgeMeHost}api/v1/reviews`,
+      isThreadParty: true,
+      methodType: MethodType.post,
+      isProgressShow: true,
+      errorMessageType: ErrorMessageType.none,
+      params: {
+        url: shop,
+        shop_domain: shop,
+        platform: 'shopify',
+        name: this.nameController.text,
+        email: this.emailController.text,
+        rating: String(this.rating),
+        title: this.titleController.text,
+        body: this.bodyController.text,
+        id: this.product.id ?? '',
+        picture_urls: pictureUrls,
+      },
+      success: mapAnswer((answer, status) => {
+        if (!isAcceptedStatus(status)) {
+          commonApiToast(MassageType.error, refusalMessage(answer));
+          return;
+        }
+        runInAction(() => this.pickedImages.clear());
+        hideKeyBoard();
+        navigation.pop();
+        commonApiToast(MassageType.done, read.text(answer.message), { maxLines: 2 });
+      }),
+    });
+  }
+}
+
+const tileBorder = 'rgba(158, 158, 158, 0.3)';
+
+const PhotoStrip = observer(function PhotoStrip({
+  controller,
+}: {
+  controller: JudgeMeWriteReviewController;
+}) {
+  const primary = theme_setting.colorPrimary.css;
+  return (
+    <ScrollView horizontal bounces showsHorizontalScrollIndicator={false} style={styles.strip}>
+      {controller.pickedImages.map((image, index) => (
+        <View key={`${image.uri}-${index}`} style={styles.tile} testID="pickedPhoto">
+          <Image source={{ uri: image.uri }} style={styles.photo} contentFit="cover" />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={tr('Remove photo')}
+            onPress={() => controller.removeImage(index)}
+            style={[styles.remove, { backgroundColor: primary }]}
+          >
+            <CloseIcon size={16} color="#FFFFFF" />
+          </Pressable>
+        </View>
+      ))}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('Add your photos')}
+        onPress={() => void controller.selectImage()}
+        style={[styles.tile, styles.addTile]}
+      >
+        <View style={[styles.camera, { backgroundColor: primary }]}>
+          <CameraIcon size={26} color="#FFFFFF" />
+        </View>
+        <Text style={{ color: theme_setting.textColorSecondary.css }}>{tr('Add your photos')}</Text>
+      </Pressable>
+    </ScrollView>
+  );
+});
+
+function JudgeMeWriteReviewSheet({ controller }: { controller: JudgeMeWriteReviewController }) {
+  return (
+    <ReviewFormSheet
+      testID="judgeMeWriteReviewSheet"
+      heading="How would you rate this item?"
+      rating={controller.rating}
+      onRating={(rating) => controller.setRating(rating)}
+      starSize={42}
+      glowColor={starAmber}
+      star={(_index, filled) => <StarIcon size={42} color={filled ? starAmber : secondaryTint(0.5)} />}
+      fields={[
+        { title: 'Title', hint: 'Enter review title', state: controller.titleController },
+        {
+          title: 'Please share your opinion about the product',
+          hint: 'Write a Review',
+          state: controller.bodyController,
+          lines: 4,
+        },
+      ]}
+      extra={<PhotoStrip controller={controller} />}
+      submitLabel="Submit review"
+      onSubmit={() => void controller.callWriteReview()}
+      formKey={controller.formKey}
+    />
+  );
+}
+
+/** Opens the write form for the product; its callers have made sure the shopper is signed in. */
+export function openJudgeMeWriteReview(product: Product): void {
+  const controller = new JudgeMeWriteReviewController(product);
+  void navigation.bottomSheet(() => <JudgeMeWriteReviewSheet controller={controller} />, {
+    name: 'JudgeMeWriteReviewSheet',
+  });
+}
+
+const styles = StyleSheet.create({
+  strip: { height: 125, marginTop: 20, marginHorizontal: 16, flexGrow: 0 },
+  tile: {
+    width: 125,
+    height: 125,
+    marginHorizontal: 5,
+    borderWidth: 1,
+    borderColor: tileBorder,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  photo: { width: '100%', height: '100%' },
+  remove: {
+    position: 'absolute',
+    top: 4,
+    right: 8,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addTile: { alignItems: 'center', justifyContent: 'space-evenly' },
+  camera: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
+});

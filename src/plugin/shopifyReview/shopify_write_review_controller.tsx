@@ -1,0 +1,82 @@
+import { buildSettings } from '../../config/build_settings';
+import { navigation, tr } from '../../state';
+import { ErrorMessageType, mapAnswer, MethodType } from '../../utility/api_call';
+import { commonApiToast, MassageType } from '../../utility/common_function/api_toast';
+import { secondaryTint } from '../../utility/common_utility/rating_bar';
+import { ReviewFormSheet } from '../../utility/common_utility/review_form_sheet';
+import { StarIcon, StarOutlineIcon } from '../../utility/common_utility/review_icons';
+import { starAmber } from '../../utility/common_utility/review_views';
+import { controllerPorts } from '../../utility/controller_ports';
+import { filledField, isAcceptedStatus, ReviewWriteEntries } from '../../utility/review_writer';
+
+/** The entries of one opening of the Product Reviews write form, and the post that sends them. */
+export class ShopifyWriteReviewController extends ReviewWriteEntries {
+  readonly bodyController = filledField('');
+
+  /** Opens the form in a bottom sheet. */
+  writeReview(): void {
+    void navigation.bottomSheet(() => <ShopifyWriteReviewSheet form={this} />, {
+      name: 'ShopifyWriteReviewSheet',
+    });
+  }
+
+  /** Posts the review; a taken review closes the sheet with the thanks, then `success` runs. */
+  async callWriteReview({ success }: { success?: () => void } = {}): Promise<void> {
+    if (!this.formKey.validate()) return;
+    await this.api.call({
+      url: `${buildSettings.productReviewsHost}proxy/v4/reviews/create`,
+      isThreadParty: true,
+      methodType: MethodType.post,
+      isProgressShow: true,
+      errorMessageType: ErrorMessageType.snackBarOnResponse,
+      params: {
+        review: {
+          rating: this.rating,
+          author: this.nameController.text,
+          email: this.emailController.text,
+          title: this.titleController.text,
+          body: this.bodyController.text,
+        },
+        shop: controllerPorts.splash.splashModel.shop ?? '',
+        product_id: this.product.id ?? '',
+      },
+      success: mapAnswer((answer, status) => {
+        if (!isAcceptedStatus(status) || answer.status !== 'success') return;
+        navigation.pop();
+        commonApiToast(MassageType.done, tr('Thank you for giving review'), { maxLines: 2 });
+        success?.();
+      }),
+    });
+  }
+}
+
+function ShopifyWriteReviewSheet({ form }: { form: ShopifyWriteReviewController }) {
+  return (
+    <ReviewFormSheet
+      testID="shopifyWriteReviewSheet"
+      heading="How would you rate this item?"
+      rating={form.rating}
+      onRating={(rating) => form.setRating(rating)}
+      starSize={50}
+      star={(_index, filled) =>
+        filled ? (
+          <StarIcon size={50} color={starAmber} />
+        ) : (
+          <StarOutlineIcon size={50} color={secondaryTint(1)} />
+        )
+      }
+      fields={[
+        { title: 'Title', hint: 'Enter review title', state: form.titleController },
+        {
+          title: 'Please share your opinion about the product',
+          hint: 'Write a Review',
+          state: form.bodyController,
+          lines: 4,
+        },
+      ]}
+      submitLabel="Submit review"
+      onSubmit={() => void form.callWriteReview()}
+      formKey={form.formKey}
+    />
+  );
+}

@@ -1,0 +1,112 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { buildSettings } from '../../config/build_settings';
+import { isJsonMap } from '../../model/json_reader';
+import { PluginList } from '../../model/plugin/plugin_list';
+import { log } from '../../platform/log';
+import { Api, ErrorMessageType, MethodType } from '../../utility/api_call';
+import { controllerPorts } from '../../utility/controller_ports';
+import type {
+  ReviewBlockArgs,
+  ReviewProviderController,
+} from '../../utility/integrations/integration_definition';
+import { serviceUrl } from '../../utility/outside_service_url';
+import { reviewProductId } from '../../utility/review_product_id';
+
+import { YotpoReviewDesign } from './yotpo_review_design';
+import { YotpoReviewModel } from './yotpo_review_model';
+import { yotpoAppKey } from './yotpo_settings';
+
+/** Reads a product's Yotpo reviews ten at a time and sends votes; one per opened product page. */
+export class YotpoReviewController implements ReviewProviderController {
+  /** A controller for the product, or undefined while the plugin is off or has no app key. */
+  static init(productId: unknown): YotpoReviewController | undefined {
+    if (!controllerPorts.plugins.checkPluginAccess(PluginList.yotpoReview)) return undefined;
+    if (yotpoAppKey() === '') return undefined;
+    return new YotpoReviewController(reviewProductId(productId, { hex: true }));
+  }
+
+  /** True once the first page has been answered. */
+  isLoaded = false;
+  /** Page 1's reply, with the reviews of every later page appended. */
+  yotpoReviewModel = new YotpoReviewModel();
+  /** The last vote's reply; nothing on screen follows it. */
+  readonly voteReviewModel = new YotpoReviewModel();
+  readonly api = new Api();
+  /** The next page to read. */
+  page = 1;
+  hasMore = true;
+  readonly yotpoReviewDesign: YotpoReviewDesign;
+
+  constructor(readonly productId: number) {
+    makeObservable(this, { isLoaded: observable, yotpoReviewModel: observableRef });
+    this.yotpoReviewDesign = new YotpoReviewDesign(this);
+    void this.callReview();
+  }
+
+  reviewBlock({ product, blockId, title }: ReviewBlockArgs) {
+    return this.yotpoReviewDesign.yotpoReview(product, blockId, title);
+  }
+
+  /** Reads the next page; ignored while a page read is under way. */
+  async callReview(): Promise<void> {
+    if (this.api.isBusy) return;
+    runInAction(() => {
+      this.api.isBusy = true;
+    });
+    const url = serviceUrl(
+      buildSettings.yotpoCdnHost,
+    )`v1/widget/${yotpoAppKey()}/products/${this.productId}/reviews.json`;
+    await this.api.call({
+      url: `${url}?page=${this.page}&per_page=10`,
+      isThreadParty: true,
+      methodType: MethodType.get,
+      isProgressShow: false,
+      errorMessageType: ErrorMessageType.none,
+      params: { product_id: this.productId },
+      success: (answer) => this.takePage(answer),
+    });
+  }
+
+  private takePage(answer: unknown): void {
+    if (!isJsonMap(answer)) throw new Error('The review page is not an object');
+    // A value of another kind fails here, before anything is changed.
+    const reply = YotpoReviewModel.fromJson(answer);
+    runInAction(() => {
+      if (this.page === 1) {
+        this.yotpoReviewModel = reply;
+      } else {
+        const held = this.yotpoReviewModel.response?.reviews;
+        if (held !== undefined) held.push(...(reply.response?.reviews ?? []));
+        // Observers are told that the model changed, whether or not anything was appended.
+        this.yotpoReviewModel = Object.assign(new YotpoReviewModel(), this.yotpoReviewModel);
+      }
+      const held = this.yotpoReviewModel.response?.reviews?.length ?? 0;
+      this.hasMore = held < (this.yotpoReviewModel.response?.pagination?.total ?? 0);
+      this.page += 1;
+      this.isLoaded = true;
+    });
+  }
+
+  /** Sends one vote on review `reviewId`: up or down, with `state` in the path. Its own request, never held back. */
+  callVoteUpDown(reviewId: number | undefined, state: boolean, isUp: boolean): void {
+    const url = serviceUrl(
+      buildSettings.yotpoApiHost,
+    )`reviews/${reviewId ?? 0}/vote/${isUp ? 'up' : 'down'}/${state}`;
+    void new Api().call({
+      url,
+      isThreadParty: true,
+      methodType: MethodType.post,
+      isProgressShow: false,
+      errorMessageType: ErrorMessageType.none,
+      success: (answer) => {
+        if (!isJsonMap(answer)) return;
+        try {
+          this.voteReviewModel.response = YotpoReviewModel.fromJson(answer).response;
+        } catch (error) {
+          log(`A vote's answer could not be read: ${String(error)}`);
+        }
+      },
+    });
+  }
+}

@@ -1,0 +1,97 @@
+import { buildSettings } from '../../config/build_settings';
+import type { Product } from '../../model/product_detail_model';
+import { navigation, tr } from '../../state';
+import { ErrorMessageType, MethodType } from '../../utility/api_call';
+import { commonApiToast, MassageType } from '../../utility/common_function/api_toast';
+import { StarIcon, StarOutlineIcon } from '../../utility/common_utility/review_icons';
+import { ReviewFormSheet } from '../../utility/common_utility/review_form_sheet';
+import { secondaryTint } from '../../utility/common_utility/rating_bar';
+import { starAmber } from '../../utility/common_utility/review_views';
+import { serviceUrl } from '../../utility/outside_service_url';
+import {
+  filledField,
+  isAcceptedStatus,
+  refusalMessage,
+  ReviewWriteEntries,
+} from '../../utility/review_writer';
+
+import { yotpoAppKey } from './yotpo_settings';
+
+/** The entries of one opening of the Yotpo write sheet, and the request that sends them. */
+export class YotpoWriteReviewController extends ReviewWriteEntries {
+  readonly contentController = filledField('');
+
+  /**
+   * Sends the review. An accepted write closes the sheet with the thanks; a refusal keeps the sheet
+   * and its entries and shows the service's message.
+   */
+  async callWriteReview(): Promise<void> {
+    if (!this.formKey.validate()) return;
+    const key = yotpoAppKey();
+    await this.api.call({
+      url: serviceUrl(buildSettings.yotpoApiHost)`v1/widget/reviews`,
+      isThreadParty: true,
+      methodType: MethodType.post,
+      isProgressShow: true,
+      errorMessageType: ErrorMessageType.snackBarOnResponse,
+      params: {
+        appkey: key === '' ? null : key,
+        review_score: this.rating,
+        review_title: this.titleController.text,
+        review_content: this.contentController.text,
+        email: this.emailController.text,
+        display_name: this.nameController.text,
+        product_url: this.product.webUrl ?? '',
+        product_title: this.product.title ?? '',
+        sku: this.product.id ?? '',
+      },
+      success: (answer, status) => {
+        if (!isAcceptedStatus(status)) {
+          commonApiToast(MassageType.error, refusalMessage(answer));
+          return;
+        }
+        navigation.pop();
+        commonApiToast(MassageType.done, tr('Thank you for giving review'));
+      },
+    });
+  }
+}
+
+function YotpoWriteReviewSheet({ controller }: { controller: YotpoWriteReviewController }) {
+  return (
+    <ReviewFormSheet
+      testID="yotpoWriteReviewSheet"
+      heading="How would you rate this item?"
+      rating={controller.rating}
+      onRating={(rating) => controller.setRating(rating)}
+      starSize={50}
+      star={(_index, filled) =>
+        filled ? (
+          <StarIcon size={50} color={starAmber} />
+        ) : (
+          <StarOutlineIcon size={50} color={secondaryTint(0.5)} />
+        )
+      }
+      fields={[
+        { title: 'Title', hint: 'Enter review title', state: controller.titleController },
+        {
+          title: 'Please share your opinion about the product',
+          hint: 'Write a Review',
+          state: controller.contentController,
+          lines: 4,
+        },
+      ]}
+      submitLabel="Submit review"
+      onSubmit={() => void controller.callWriteReview()}
+      formKey={controller.formKey}
+    />
+  );
+}
+
+/** Opens the write sheet for the product; its callers have made sure the shopper is signed in. */
+export function openYotpoWriteReview(product: Product): void {
+  const controller = new YotpoWriteReviewController(product);
+  void navigation.bottomSheet(() => <YotpoWriteReviewSheet controller={controller} />, {
+    name: 'YotpoWriteReviewSheet',
+  });
+}

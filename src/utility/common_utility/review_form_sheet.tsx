@@ -1,0 +1,128 @@
+import type { ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type KeyboardTypeOptions,
+  type TextStyle,
+} from 'react-native';
+
+import type { TextFieldState } from '../../model/plugin/form_field_state';
+import { tr } from '../../state';
+import type { FormKey } from '../form_key';
+import { commonButton } from './common_button';
+import { commonTextField3, FormKeyScope, type FieldValidation } from './common_text_field';
+import { RatingBar } from './rating_bar';
+import { themeText } from './review_views';
+
+/** One text field of a write-review form. */
+export interface ReviewFormField {
+  title: string;
+  hint: string;
+  state: TextFieldState;
+  /** 1 unless given. */
+  lines?: number;
+  validator?: FieldValidation;
+  /** False: the text is shown but cannot be changed. */
+  editable?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  /** 8 unless given. */
+  radius?: number;
+}
+
+export interface ReviewFormSheetProps {
+  /** The line above the stars. */
+  heading: string;
+  headingStyle?: TextStyle;
+  rating: number;
+  onRating: (rating: number) => void;
+  starSize: number;
+  starPadding?: number;
+  /** Draws star `index`, filled when the rating reaches it. */
+  star: (index: number, filled: boolean) => ReactNode;
+  /** A glow around the stars while they are touched. */
+  glowColor?: string;
+  fields: readonly ReviewFormField[];
+  /** Drawn after the fields (a photo strip). */
+  extra?: ReactNode;
+  submitLabel: string;
+  onSubmit: () => void;
+  formKey: FormKey;
+  testID: string;
+}
+
+/**
+ * The bottom sheet of the write-review forms: a handle, a heading, the star choice (whole stars, at
+ * least 1), the text fields and the send button. It scrolls, and keeps clear of the keyboard.
+ */
+export function ReviewFormSheet(props: ReviewFormSheetProps) {
+  const { fields, formKey } = props;
+  return (
+    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.sheet}>
+      <ScrollView keyboardShouldPersistTaps="handled" testID={props.testID}>
+        <FormKeyScope formKey={formKey}>
+          <View style={styles.column}>
+            <View style={styles.handle} />
+            <Text style={[themeText('bodyLarge'), styles.heading, props.headingStyle]}>
+              {tr(props.heading)}
+            </Text>
+            <RatingBar
+              initialRating={props.rating}
+              minRating={1}
+              itemSize={props.starSize}
+              itemPadding={props.starPadding ?? 4}
+              glowColor={props.glowColor}
+              onRatingUpdate={props.onRating}
+              itemBuilder={props.star}
+            />
+          </View>
+          {fields.map((field, index) => (
+            <View key={field.title} style={[styles.field, index === 0 ? styles.firstField : null]}>
+              {commonTextField3(tr(field.hint), {
+                title: tr(field.title),
+                titleStyle: { ...themeText('bodyLarge'), fontWeight: '500' },
+                textEditingController: field.state,
+                borderRadius: field.radius ?? 8,
+                maxLine: field.lines ?? 1,
+                validationFunction: field.validator,
+                readOnly: field.editable === false,
+                keyboardType: field.keyboardType,
+                textInputAction: 'next',
+              })}
+            </View>
+          ))}
+          {props.extra}
+          <View style={styles.beforeButton} />
+          {commonButton(tr(props.submitLabel), { onTap: props.onSubmit, margin: 16 })}
+        </FormKeyScope>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: 'white',
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    maxHeight: '100%',
+    overflow: 'hidden',
+  },
+  column: { alignItems: 'center' },
+  handle: {
+    marginTop: 30,
+    marginBottom: 40,
+    width: 100,
+    height: 8,
+    borderRadius: 16,
+    backgroundColor: '#999999',
+  },
+  heading: { letterSpacing: 0.8, marginBottom: 14, textAlign: 'center' },
+  field: { marginHorizontal: 16, marginTop: 16 },
+  firstField: { marginTop: 26 },
+  // With the button's own margin, 50 between the last entry and the button.
+  beforeButton: { height: 34 },
+});

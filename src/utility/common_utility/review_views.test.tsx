@@ -1,0 +1,36 @@
+import { navigation } from '../../state';
+import { routeNames, setUpRequestFrame, tearDownRequestFrame } from '../../testing/request_frame_fixture';
+
+import { openReviewLink, reviewDate } from './review_views';
+
+jest.mock('expo-secure-store', () => require('../../testing/memory_secure_store').memorySecureStoreModule());
+
+beforeEach(setUpRequestFrame);
+afterEach(tearDownRequestFrame);
+
+describe('links in review texts', () => {
+  it.each<[string, string | undefined]>([
+    ['https://shop.test/care', 'https://shop.test/care'],
+    ['HTTP://shop.test/a', 'HTTP://shop.test/a'],
+    ['javascript:alert(1)', undefined],
+    ['java\tscript:alert(1)', undefined],
+    ['intent://scan#Intent;end', undefined],
+    ['mailto:ada@shop.test', undefined],
+    ['/relative/page', undefined],
+  ])('open %p in the in-app web page only when it is a web address', (href, opened) => {
+    openReviewLink(href);
+    const top = navigation.routes.at(-1);
+    expect(top?.name === '/InAppWebViewScreen' ? opened : undefined).toBe(opened);
+    expect(routeNames()).toHaveLength(opened === undefined ? 1 : 2);
+  });
+});
+
+describe('review dates', () => {
+  it.each<[string | undefined, string]>([
+    ['2024-03-05T10:00:00', '05 Mar, 2024'],
+    ['not a date', ''],
+    [undefined, ''],
+  ])('write %p as %p', (value, shown) => {
+    expect(reviewDate(value, 'dd MMM, yyyy')).toBe(shown);
+  });
+});
