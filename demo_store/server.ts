@@ -4,6 +4,7 @@ import path from 'node:path';
 import { registerBackend, type OperationTable } from './backend';
 import { registerCompression } from './compression';
 import { registerCors } from './cors';
+import { DemoDatabase } from './database';
 import { registerFileHost } from './file_host';
 import { defaultFixturesDir, loadFixtures } from './fixtures';
 import { registerGeolocation } from './geolocation';
@@ -24,6 +25,19 @@ export interface DemoStoreOptions {
   quiet?: boolean;
   /** Backend operations added to (or replacing) the demo store's own, by operation path. */
   operations?: OperationTable;
+  /**
+   * The folder of the database that keeps what shoppers create; `null` keeps it in memory. Defaults
+   * to DEMO_STORE_DATA, else `.demo-store/` at the repository root; in memory when `quiet`.
+   */
+  dataDir?: string | null;
+}
+
+export const defaultDataDir = path.join(__dirname, '..', '.demo-store');
+
+function dataFolder(options: DemoStoreOptions): string | null {
+  if (options.dataDir !== undefined) return options.dataDir && path.resolve(options.dataDir);
+  if (options.quiet) return null;
+  return path.resolve(process.env.DEMO_STORE_DATA || defaultDataDir);
 }
 
 /**
@@ -35,8 +49,10 @@ export async function createDemoStore(options: DemoStoreOptions = {}): Promise<F
   const fixturesDir = path.resolve(
     options.fixturesDir ?? (process.env.DEMO_STORE_FIXTURES || defaultFixturesDir),
   );
-  const state = createState(loadFixtures(fixturesDir));
+  const database = new DemoDatabase(dataFolder(options));
+  const state = createState(loadFixtures(fixturesDir), database);
   const app = Fastify({ logger: false });
+  app.addHook('onClose', async () => database.close());
   await registerCompression(app);
   registerCors(app);
   if (!options.quiet) registerRequestLog(app);

@@ -23,7 +23,7 @@ const hasProof = (body: Record<string, unknown>) => text(body.password) !== '';
 /** The customer whose phone number is the dial code and number given. */
 function customerByPhone(state: DemoState, country: string, number: string): CustomerNode | undefined {
   const phone = `+${country}${number}`;
-  return storefrontMemory(state).customers.find((customer) => customer.phone === phone);
+  return storefrontMemory(state).customerByPhone(phone);
 }
 
 /**
@@ -55,7 +55,7 @@ function codeAccepted(state: DemoState, body: Record<string, unknown>) {
     return { required_password: 0, platform_password: customer.password, email: customer.email };
   }
   if (number === passwordNumber) {
-    const first = storefrontMemory(state).customers[0];
+    const first = storefrontMemory(state).firstCustomer();
     return { required_password: 1, platform_password: '', email: first?.email ?? '' };
   }
   return { required_password: signingUp ? 0 : 2, platform_password: `phone-${number}` };

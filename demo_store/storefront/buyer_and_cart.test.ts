@@ -187,7 +187,7 @@ describe('the payment pages', () => {
   });
 
   it('sends the thank-you address of an unpaid cart back to its payment page', async () => {
-    const cart = storefrontMemory(state).newCart([], '');
+    const cart = storefrontMemory(state).newCart([]);
     const reply = await app.inject({ method: 'GET', url: `/demo/cart/c/${cart.token}/thank_you` });
     expect(reply.statusCode).toBe(303);
     expect(reply.headers.location).toBe(`/demo/cart/c/${cart.token}`);

@@ -10,9 +10,7 @@ import {
   type LineInput,
   memoryOf,
   mutation,
-  nextAddressNumber,
   orderLines,
-  origin,
   type UserError,
 } from './mutation_basics';
 import type { RootField } from './query_fields';
@@ -38,7 +36,7 @@ function onCart(
 }
 
 function cartOf(state: DemoState, id: string) {
-  return memoryOf(state).carts.get(id);
+  return memoryOf(state).cart(id);
 }
 
 interface BuyerIdentityInput {
@@ -65,7 +63,7 @@ function setBuyerIdentity(cart: CartNode, identity: BuyerIdentityInput, state: D
   if (identity.phone !== undefined) cart.buyerPhone = identity.phone;
   if (identity.countryCode !== undefined) cart.countryCode = identity.countryCode;
   const address = identity.deliveryAddressPreferences?.[0]?.deliveryAddress;
-  if (address) cart.deliveryAddress = new MailingAddressNode(nextAddressNumber(), address);
+  if (address) cart.deliveryAddress = new MailingAddressNode(memoryOf(state).addressNumber(), address);
   return [];
 }
 
@@ -103,7 +101,7 @@ export const cartMutations: Record<string, RootField> = {
       'lines',
     ]);
     if (errors.length > 0) return { cart: null, userErrors: errors };
-    const cart = memoryOf(state).newCart(lines, origin);
+    const cart = memoryOf(state).newCart(lines);
     cart.attributes = (input.attributes as Attribute[] | undefined) ?? [];
     cart.note = (input.note as string | undefined) ?? null;
     cart.discountCodeTexts = (input.discountCodes as string[] | undefined) ?? [];

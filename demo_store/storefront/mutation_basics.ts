@@ -12,8 +12,6 @@ import { storefrontMemory } from './storefront_memory';
 export type Args = Record<string, unknown>;
 export type UserError = { code: string; field: string[] | null; message: string };
 
-/** Nodes keep the origin as a placeholder; the answer fills in the request's. */
-export const origin = '{{origin}}';
 export const error = (code: string, field: string[] | null, message: string): UserError => ({
   code,
   field,
@@ -38,13 +36,6 @@ export function addressErrors(address: AddressInput, at: string): UserError[] {
 export function addressNumber(id: string): number | undefined {
   const match = /^gid:\/\/shopify\/MailingAddress\/(\d+)(\?.*)?$/.exec(id);
   return match ? Number(match[1]) : undefined;
-}
-
-let addressCounter = 9000;
-
-/** The number of an address a shopper adds. */
-export function nextAddressNumber(): number {
-  return addressCounter++;
 }
 
 export interface LineInput {

@@ -13,9 +13,7 @@ import {
   type LineInput,
   memoryOf,
   mutation,
-  nextAddressNumber,
   orderLines,
-  origin,
   type UserError,
 } from './mutation_basics';
 import type { RootField } from './query_fields';
@@ -25,11 +23,6 @@ import { storefrontMemory } from './storefront_memory';
  * The storefront's mutations. Each answers the way the storefront does: what the shopper got wrong
  * comes back as user errors in the payload ({code, field, message}), never as a GraphQL error.
  */
-
-const accessTokenPayload = (token: string) => ({
-  accessToken: token,
-  expiresAt: new Date(Date.now() + 30 * 24 * 3600 * 1000).toISOString(),
-});
 
 const customerMutations: Record<string, RootField> = {
   customerAccessTokenCreate: mutation(({ input }: { input: { email: string; password: string } }, state) => {
@@ -42,7 +35,7 @@ const customerMutations: Record<string, RootField> = {
       };
     }
     const token = memoryOf(state).issueToken(customer);
-    return { customerAccessToken: accessTokenPayload(token), customerUserErrors: [], userErrors: [] };
+    return { customerAccessToken: token, customerUserErrors: [], userErrors: [] };
   }),
   customerAccessTokenRenew: mutation(({ customerAccessToken }: { customerAccessToken: string }, state) => {
     const memory = memoryOf(state);
@@ -54,7 +47,7 @@ const customerMutations: Record<string, RootField> = {
       };
     }
     memory.revoke(customerAccessToken);
-    return { customerAccessToken: accessTokenPayload(memory.issueToken(customer)), userErrors: [] };
+    return { customerAccessToken: memory.issueToken(customer), userErrors: [] };
   }),
   customerAccessTokenDelete: mutation(({ customerAccessToken }: { customerAccessToken: string }, state) =>
     memoryOf(state).revoke(customerAccessToken)
@@ -90,8 +83,8 @@ const customerMutations: Record<string, RootField> = {
       tags: [],
       createdAt: new Date().toISOString(),
       addresses: [],
-    } as unknown as ConstructorParameters<typeof CustomerNode>[0]);
-    memory.customers.push(customer);
+    });
+    memory.addCustomer(customer);
     return { customer, customerUserErrors: [], userErrors: [] };
   }),
   // The reset token is what the e-mail would carry; the demo store keeps it on the customer.
@@ -164,7 +157,7 @@ const customerMutations: Record<string, RootField> = {
         // A new password ends every session of the customer; the answer carries the new one.
         customer.password = password;
         memory.revokeAll(customer);
-        renewed = accessTokenPayload(memory.issueToken(customer));
+        renewed = memory.issueToken(customer);
       }
       return { customer, customerAccessToken: renewed, customerUserErrors: [] };
     },
@@ -182,7 +175,7 @@ const customerMutations: Record<string, RootField> = {
       }
       const errors = addressErrors(address, 'address');
       if (errors.length > 0) return { customerAddress: null, customerUserErrors: errors };
-      const created = new MailingAddressNode(nextAddressNumber(), address);
+      const created = new MailingAddressNode(memoryOf(state).addressNumber(), address);
       customer.addresses.push(created);
       customer.defaultAddressNumber ??= created.number;
       return { customerAddress: created, customerUserErrors: [] };
@@ -246,7 +239,7 @@ function withAccountToken(
   invalid = 'Invalid token',
 ) {
   const memory = memoryOf(state);
-  const customer = memory.customers.find((candidate) => candidate.id === id);
+  const customer = memory.customerById(id);
   if (customer === undefined || !customer[kind] || customer[kind] !== token) {
     const errors = [error('TOKEN_INVALID', field, invalid)];
     return { customer: null, customerAccessToken: null, customerUserErrors: errors, userErrors: errors };
@@ -262,7 +255,7 @@ function withAccountToken(
   memory.revokeAll(customer);
   return {
     customer,
-    customerAccessToken: accessTokenPayload(memory.issueToken(customer)),
+    customerAccessToken: memory.issueToken(customer),
     customerUserErrors: [],
     userErrors: [],
   };
@@ -307,7 +300,7 @@ const checkoutMutations: Record<string, RootField> = {
       const { lines, errors } = orderLines(state, input.lineItems ?? [], ['input', 'lineItems']);
       if (errors.length > 0)
         return { checkout: null, checkoutUserErrors: errors, userErrors: errors, queueToken: null };
-      const checkout = memoryOf(state).newCheckout(lines, origin);
+      const checkout = memoryOf(state).newCheckout(lines);
       checkout.email = input.email ?? null;
       return { checkout, checkoutUserErrors: [], userErrors: [], queueToken: null };
     },
@@ -325,10 +318,11 @@ const checkoutMutations: Record<string, RootField> = {
     checkout.customer = customer;
     return [];
   }),
-  checkoutShippingAddressUpdateV2: onCheckout((checkout, { shippingAddress }) => {
+  checkoutShippingAddressUpdateV2: onCheckout((checkout, { shippingAddress }, state) => {
     const address = shippingAddress as AddressInput;
     const errors = addressErrors(address, 'shippingAddress');
-    if (errors.length === 0) checkout.shippingAddress = new MailingAddressNode(nextAddressNumber(), address);
+    if (errors.length === 0)
+      checkout.shippingAddress = new MailingAddressNode(memoryOf(state).addressNumber(), address);
     return errors;
   }),
   checkoutDiscountCodeApplyV2: onCheckout((checkout, { discountCode }, state) => {

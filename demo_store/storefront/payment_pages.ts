@@ -83,13 +83,16 @@ const sendPage = (reply: FastifyReply, html: string) => reply.type('text/html; c
 /** Serves the pages under `base` ("/demo/cart/c/:token"), for whatever `find` looks up there. */
 function registerPayable(
   scope: FastifyInstance,
+  memory: StorefrontMemory,
   base: string,
   find: (params: Record<string, string>) => Payable | undefined,
 ): void {
   const withPayable = (params: unknown, reply: FastifyReply, then: (payable: Payable) => unknown) => {
-    const payable = find(params as Record<string, string>);
-    if (payable === undefined) return reply.code(404).send({ message: 'Nothing to pay here' });
-    return then(payable);
+    return memory.run(() => {
+      const payable = find(params as Record<string, string>);
+      if (payable === undefined) return reply.code(404).send({ message: 'Nothing to pay here' });
+      return then(payable);
+    });
   };
   scope.get(base, (request, reply) =>
     withPayable(request.params, reply, (payable) => {
@@ -126,11 +129,11 @@ function statusPage(order: OrderNode): string {
 }
 
 export function registerPaymentPages(app: FastifyInstance, state: DemoState): void {
-  const memory = () => storefrontMemory(state);
+  const memory = storefrontMemory(state);
   // An order's status address.
   app.get('/demo/orders/:number', (request, reply) => {
     const { number } = request.params as { number: string };
-    const order = memory().orderByNumber(Number(number));
+    const order = memory.orderByNumber(Number(number));
     if (order === undefined) return reply.code(404).send({ message: 'No such order' });
     return sendPage(reply, statusPage(order));
   });
@@ -139,13 +142,13 @@ export function registerPaymentPages(app: FastifyInstance, state: DemoState): vo
     scope.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_r, _b, done) =>
       done(null, {}),
     );
-    registerPayable(scope, '/demo/cart/c/:token', ({ token }) => {
-      const cart = memory().cartByToken(token);
-      return cart && cartPayable(memory(), cart);
+    registerPayable(scope, memory, '/demo/cart/c/:token', ({ token }) => {
+      const cart = memory.cartByToken(token);
+      return cart && cartPayable(memory, cart);
     });
-    registerPayable(scope, '/demo/checkout/:number', ({ number }) => {
-      const checkout = memory().checkouts.find((candidate) => String(candidate.number) === number);
-      return checkout && checkoutPayable(memory(), checkout);
+    registerPayable(scope, memory, '/demo/checkout/:number/:key', ({ number, key }) => {
+      const checkout = /^\d+$/.test(number) ? memory.checkoutByNumber(Number(number)) : undefined;
+      return checkout?.key === key ? checkoutPayable(memory, checkout) : undefined;
     });
   });
 }
