@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { backendPrefix } from './backend';
 import { createDemoStore } from './server';
 import { storefrontRequests } from './storefront/storefront_requests';
 
@@ -83,6 +84,24 @@ it('keeps a new customer, their address, cart, token and order across a restart'
   expect(kept.cart).toEqual({ totalQuantity: 1 });
   // A new sign-in works too: the password was kept.
   expect((await account(await signIn())).customer?.email).toBe('nell@example.test');
+});
+
+const backend = async (operation: string, payload: object, headers: Record<string, string> = {}) =>
+  (await app.inject({ method: 'POST', url: `${backendPrefix}${operation}`, payload, headers })).json();
+
+it("keeps a device's backend cart and favourites across a restart", async () => {
+  await open();
+  const device = { authorization: `Bearer ${(await backend('app-starting', {})).data.token as string}` };
+  await backend('add-to-cart', { product_id: 7, varient_id: 41, quantity: 2 }, device);
+  await backend('wishlist', { product_id: 9 }, device);
+  await app.close();
+
+  await open();
+  expect((await backend('get-cart', {}, device)).data.cart).toEqual([
+    expect.objectContaining({ varient_id: 41, quantity: 2 }),
+  ]);
+  expect((await backend('app-starting', {}, device)).data).toMatchObject({ wishlist: [9] });
+  expect((await backend('app-starting', {})).data).toMatchObject({ wishlist: [] });
 });
 
 it('starts again from the fixtures once the data folder is gone', async () => {

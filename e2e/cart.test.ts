@@ -32,6 +32,7 @@ describe('the cart in the browser', () => {
       method: 'POST',
       url: `${backend}/add-to-cart`,
       payload: { product_id: productId, varient_id: variantId, quantity: 1, price },
+      headers: await session.guestSession(),
     });
     expect(answer.statusCode).toBe(200);
   }

@@ -171,7 +171,7 @@ export class CheckoutNode {
     return this.order?.processedAt ?? null;
   }
   get orderStatusUrl(): string | null {
-    return this.order ? `${this.origin}/demo/orders/${this.order.orderNumber}` : null;
+    return this.order?.statusUrl.replace('{{origin}}', this.origin) ?? null;
   }
   get requiresShipping(): boolean {
     return this.lines.some((line) => line.variant.requiresShipping);

@@ -241,7 +241,7 @@ export class OrderNode {
   }
 
   get statusUrl(): string {
-    return `{{origin}}/demo/orders/${this.orderNumber}`;
+    return `{{origin}}/demo/orders/${this.orderNumber}?key=${this.key}`;
   }
   get customerUrl(): string {
     return `{{origin}}/account/orders/${this.orderNumber}`;

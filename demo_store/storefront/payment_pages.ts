@@ -133,8 +133,10 @@ export function registerPaymentPages(app: FastifyInstance, state: DemoState): vo
   // An order's status address.
   app.get('/demo/orders/:number', (request, reply) => {
     const { number } = request.params as { number: string };
-    const order = memory.orderByNumber(Number(number));
-    if (order === undefined) return reply.code(404).send({ message: 'No such order' });
+    const { key } = request.query as { key?: string };
+    const order = /^\d+$/.test(number) ? memory.orderByNumber(Number(number)) : undefined;
+    // Only the holder of the order's link sees it; a guessed number finds nothing.
+    if (order === undefined || order.key !== key) return reply.code(404).send({ message: 'No such order' });
     return sendPage(reply, statusPage(order));
   });
   void app.register(async (scope) => {

@@ -379,21 +379,29 @@ export class StorefrontMemory {
     return this.order(orderNumber);
   }
 
-  /** Checkouts, carts, orders and addresses, for `node(id:)`. */
+  /**
+   * Checkouts, carts, orders and addresses, for `node(id:)`. A shopper's own objects answer only to
+   * their whole id: a checkout's, order's or address's carries a random key, a cart's is one.
+   */
   node(id: string): object | null {
-    const [, type, key] = /^gid:\/\/shopify\/(\w+)\/([^?]+)/.exec(id) ?? [];
-    switch (type) {
-      case 'Checkout':
-        return this.checkout(id) ?? null;
-      case 'Cart':
-        return this.cart(id) ?? null;
-      case 'Order':
-        return this.order(Number(key)) ?? null;
-      case 'MailingAddress':
-        return this.address(Number(key)) ?? null;
-      default:
-        return null;
-    }
+    const [, type, bare, query] = /^gid:\/\/shopify\/(\w+)\/([^?]+)(?:\?(.*))?$/.exec(id) ?? [];
+    const key = new URLSearchParams(query ?? '').get('key');
+    const found = (() => {
+      switch (type) {
+        case 'Checkout':
+          return this.checkout(id);
+        case 'Cart':
+          return this.cart(id);
+        case 'Order':
+          return /^\d+$/.test(bare) ? this.order(Number(bare)) : undefined;
+        case 'MailingAddress':
+          return /^\d+$/.test(bare) ? this.address(Number(bare)) : undefined;
+        default:
+          return undefined;
+      }
+    })();
+    if (found === undefined) return null;
+    return found instanceof CartNode || found.key === key ? found : null;
   }
 
   /** A customer's saved address, by its number. */

@@ -55,6 +55,31 @@ export class BrowserSession {
     return new BrowserSession(store, `http://localhost:${port}`, browser, page, requests, faults, answers);
   }
 
+  /**
+   * The backend session of the page's app, as request headers: the app gets one at its start and
+   * keeps it, so a test can fill this guest's cart. A page without one is reloaded until it has it.
+   */
+  async guestSession(): Promise<Record<string, string>> {
+    const read = () => this.page.evaluate(() => localStorage.getItem('secure:loginToken'));
+    if (!(await read())) {
+      await this.page.reload();
+      await this.page.waitForFunction(() => localStorage.getItem('secure:loginToken'), null, {
+        timeout: 30000,
+      });
+    }
+    return { authorization: `Bearer ${await read()}` };
+  }
+
+  /** A backend session of the customer with this e-mail, as the app's sign-in opens one. */
+  async customerSession(email: string): Promise<Record<string, string>> {
+    const answer = await this.store.inject({
+      method: 'POST',
+      url: '/tolvani/mobileapi/v1/AfterSignIn',
+      payload: { email, password: 'proof' },
+    });
+    return { authorization: `Bearer ${answer.json().data.token as string}` };
+  }
+
   /** Keeps a screenshot of the page for a failed test. */
   async screenshot(name: string): Promise<void> {
     mkdirSync(artifactsDir, { recursive: true });
