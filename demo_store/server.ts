@@ -10,6 +10,7 @@ import { defaultFixturesDir, loadFixtures } from './fixtures';
 import { registerGeolocation } from './geolocation';
 import { registerImages } from './images';
 import { registerPlaceSearch } from './place_search';
+import { setPublicOrigin } from './placeholders';
 import { operations as backendOperations } from './operations';
 import { registerRequestLog } from './request_log';
 import { createState } from './state';
@@ -30,6 +31,8 @@ export interface DemoStoreOptions {
    * to DEMO_STORE_DATA, else `.demo-store/` at the repository root; in memory when `quiet`.
    */
   dataDir?: string | null;
+  /** The origin the store's addresses start with; defaults to PUBLIC_ORIGIN, else where it listens. */
+  publicOrigin?: string;
 }
 
 export const defaultDataDir = path.join(__dirname, '..', '.demo-store');
@@ -53,6 +56,8 @@ export async function createDemoStore(options: DemoStoreOptions = {}): Promise<F
   const state = createState(loadFixtures(fixturesDir), database);
   const app = Fastify({ logger: false });
   app.addHook('onClose', async () => database.close());
+  const publicOrigin = options.publicOrigin ?? process.env.PUBLIC_ORIGIN;
+  if (publicOrigin) setPublicOrigin(app.server, publicOrigin);
   await registerCompression(app);
   registerCors(app);
   if (!options.quiet) registerRequestLog(app);

@@ -2,6 +2,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import { BackendError, fail, succeed, type OperationTable } from '../backend';
 import type { DemoState } from '../state';
+import { mostUnits } from '../storefront/mutation_basics';
 import { keptFor } from '../storefront/storefront_memory';
 import { keepList, keptList, shopperKey, shopperOrNew } from './shopper';
 
@@ -44,7 +45,9 @@ function setEntry(cart: CartEntry[], body: Record<string, unknown>): string {
   const varientId = integer(body.varient_id);
   const quantity = integer(body.quantity);
   if (varientId === undefined) throw new BackendError(400, 'Expected "varient_id" as an integer');
-  if (quantity === undefined || quantity < 0) throw new BackendError(400, 'Expected "quantity" of 0 or more');
+  if (quantity === undefined || quantity < 0 || quantity > mostUnits) {
+    throw new BackendError(400, `Expected "quantity" from 0 to ${mostUnits}`);
+  }
   const plan = planOf(body.sellingPlanId);
   const index = cart.findIndex((entry) => entry.varient_id === varientId && entry.sellingPlanId === plan);
   if (quantity === 0) {

@@ -9,6 +9,8 @@ import {
   error,
   type LineInput,
   memoryOf,
+  quantityError,
+  totalError,
   mutation,
   orderLines,
   type UserError,
@@ -76,7 +78,7 @@ const invalidLine = (index: number, field: string) =>
 
 /** A line the shopper may add: a sold-out variant is refused as the storefront refuses it. */
 function sellableLines(state: DemoState, inputs: LineInput[], at: string[]) {
-  const result = orderLines(state, inputs, at);
+  const result = orderLines(state, inputs, at, 'cart');
   result.lines.forEach((line, index) => {
     if (!line.variant.availableForSale)
       result.errors.push(
@@ -126,15 +128,27 @@ export const cartMutations: Record<string, RootField> = {
   }),
   cartLinesAdd: onCart((cart, { lines: inputs }, state) => {
     const { lines, errors } = sellableLines(state, inputs as LineInput[], ['lines']);
+    const added = lines.reduce((sum, line) => sum + line.quantity, 0);
+    const tooMany = totalError('cart', cart.totalQuantity + added, ['lines']);
+    if (tooMany) errors.push(tooMany);
     if (errors.length === 0) cart.addLines(lines);
     return errors;
   }),
   // Every line must exist and every new merchandise be sellable, or nothing changes.
   cartLinesUpdate: onCart((cart, { lines: inputs }, state) => {
     const updates = inputs as LineUpdateInput[];
-    const errors = updates.flatMap((update, index) =>
-      cart.line(update.id) === undefined ? [invalidLine(index, 'id')] : [],
-    );
+    const errors = updates.flatMap((update, index) => {
+      if (cart.line(update.id) === undefined) return [invalidLine(index, 'id')];
+      // A quantity of 0 takes the line out, as the storefront does.
+      const quantity = update.quantity === 0 ? 1 : (update.quantity ?? 1);
+      return quantityError('cart', quantity, ['lines', String(index), 'quantity']) ?? [];
+    });
+    const after = cart.drafts.reduce((sum, draft) => {
+      const update = updates.find((candidate) => candidate.id === draft.id);
+      return sum + (update?.quantity ?? draft.quantity);
+    }, 0);
+    const tooMany = totalError('cart', after, ['lines']);
+    if (tooMany) errors.push(tooMany);
     const replaced = updates.map((update) =>
       update.merchandiseId || update.sellingPlanId !== undefined
         ? {

@@ -1,4 +1,4 @@
-import type { DiscountCodeFixture, GiftCardFixture } from './account_fixtures';
+import type { DiscountCodeFixture } from './account_fixtures';
 import {
   addressFromFixture,
   type AddressJson,
@@ -38,6 +38,8 @@ export interface KeptLinks {
   customer(id: string): CustomerNode | null;
   order(number: number): OrderNode | null;
   discountCode(code: string): DiscountCodeFixture | undefined;
+  /** What is left on a gift card. */
+  giftCardBalance(code: string): number;
 }
 
 export function lineToJson(line: OrderLineDraft): LineJson {
@@ -75,7 +77,7 @@ export interface CheckoutJson {
   shippingAddress: AddressJson | null;
   shippingRateHandle: string | null;
   discountCode: string | null;
-  giftCards: GiftCardFixture[];
+  giftCards: string[];
   customer: string | null;
   order: number | null;
 }
@@ -108,7 +110,10 @@ export class CheckoutNode {
   shippingAddress: MailingAddressNode | null = null;
   shippingRateHandle: string | null = null;
   discount: DiscountCodeFixture | undefined;
-  readonly giftCards: GiftCardFixture[] = [];
+  /** The codes of the gift cards applied, in order; each pays what it can of what is left. */
+  readonly giftCards: string[] = [];
+  /** What is left on a gift card; the store around the checkout knows. */
+  giftCardBalance: (code: string) => number = () => 0;
   customer: CustomerNode | null = null;
   order: OrderNode | null = null;
   readonly ready = true;
@@ -137,6 +142,7 @@ export class CheckoutNode {
     checkout.shippingRateHandle = json.shippingRateHandle;
     checkout.discount = json.discountCode === null ? undefined : links.discountCode(json.discountCode);
     checkout.giftCards.push(...json.giftCards);
+    checkout.giftCardBalance = links.giftCardBalance;
     checkout.customer = json.customer === null ? null : links.customer(json.customer);
     checkout.order = json.order === null ? null : links.order(json.order);
     return checkout;
@@ -216,16 +222,26 @@ export class CheckoutNode {
     const shipping = this.shippingLine ? Number(this.shippingLine.priceV2.amount) : 0;
     return money(discounted(subtotalOf(this.lines), this.discount) + shipping, this.currencyCode);
   }
+  /** What each applied card pays, in order, so that together they never pay more than the total. */
+  giftCardUses(): { code: string; used: number; balance: number }[] {
+    let left = Number(this.totalPriceV2.amount);
+    return this.giftCards.map((code) => {
+      const balance = this.giftCardBalance(code);
+      const used = Math.min(balance, left);
+      left -= used;
+      return { code, used, balance: balance - used };
+    });
+  }
   get paymentDueV2(): Money {
-    const gift = this.giftCards.reduce((sum, card) => sum + Number(card.amount), 0);
-    return money(Math.max(0, Number(this.totalPriceV2.amount) - gift), this.currencyCode);
+    const paid = this.giftCardUses().reduce((sum, use) => sum + use.used, 0);
+    return money(Math.max(0, Number(this.totalPriceV2.amount) - paid), this.currencyCode);
   }
   get appliedGiftCards() {
-    return this.giftCards.map((card, index) => ({
+    return this.giftCardUses().map((use, index) => ({
       id: `gid://shopify/AppliedGiftCard/${this.number}${index}`,
-      amountUsedV2: money(Number(card.amount), this.currencyCode),
-      balanceV2: money(0, this.currencyCode),
-      lastCharacters: card.code.slice(-4),
+      amountUsedV2: money(use.used, this.currencyCode),
+      balanceV2: money(use.balance, this.currencyCode),
+      lastCharacters: use.code.slice(-4),
     }));
   }
   get discountApplications() {

@@ -14,6 +14,7 @@ import {
   memoryOf,
   mutation,
   orderLines,
+  textErrors,
   type UserError,
 } from './mutation_basics';
 import type { RootField } from './query_fields';
@@ -23,6 +24,9 @@ import { storefrontMemory } from './storefront_memory';
  * The storefront's mutations. Each answers the way the storefront does: what the shopper got wrong
  * comes back as user errors in the payload ({code, field, message}), never as a GraphQL error.
  */
+
+/** The customer's own text fields, limited and checked as the storefront does. */
+const customerTextFields = ['firstName', 'lastName', 'phone', 'email'] as const;
 
 const customerMutations: Record<string, RootField> = {
   customerAccessTokenCreate: mutation(({ input }: { input: { email: string; password: string } }, state) => {
@@ -72,6 +76,7 @@ const customerMutations: Record<string, RootField> = {
         error('TOO_SHORT', ['input', 'password'], 'Password is too short (minimum is 5 characters)'),
       );
     }
+    errors.push(...textErrors(input, customerTextFields, ['input']));
     if (errors.length > 0) return { customer: null, customerUserErrors: errors, userErrors: errors };
     const customer = new CustomerNode({
       id: memory.number(),
@@ -149,7 +154,15 @@ const customerMutations: Record<string, RootField> = {
           ],
         };
       }
-      for (const key of ['firstName', 'lastName', 'phone', 'email'] as const) {
+      const errors = textErrors(changes, customerTextFields, ['customer']);
+      const email = changes.email;
+      if (typeof email === 'string' && !emailPattern.test(email)) {
+        errors.push(error('INVALID', ['customer', 'email'], 'Email is invalid'));
+      } else if (typeof email === 'string' && (memory.customerByEmail(email) ?? customer) !== customer) {
+        errors.push(error('TAKEN', ['customer', 'email'], 'Email has already been taken'));
+      }
+      if (errors.length > 0) return { customer: null, customerAccessToken: null, customerUserErrors: errors };
+      for (const key of customerTextFields) {
         if (changes[key] !== undefined) (customer as unknown as Args)[key] = changes[key];
       }
       let renewed = null;
@@ -297,7 +310,7 @@ function onCheckout(
 const checkoutMutations: Record<string, RootField> = {
   checkoutCreate: mutation(
     ({ input }: { input: { lineItems?: LineInput[] | null; email?: string | null } }, state) => {
-      const { lines, errors } = orderLines(state, input.lineItems ?? [], ['input', 'lineItems']);
+      const { lines, errors } = orderLines(state, input.lineItems ?? [], ['input', 'lineItems'], 'checkout');
       if (errors.length > 0)
         return { checkout: null, checkoutUserErrors: errors, userErrors: errors, queueToken: null };
       const checkout = memoryOf(state).newCheckout(lines);
@@ -339,15 +352,19 @@ const checkoutMutations: Record<string, RootField> = {
     checkout.discount = discount;
     return [];
   }),
+  // A card applies once per checkout and only while it has something left on it.
   checkoutGiftCardsAppend: onCheckout((checkout, { giftCardCodes }, state) => {
+    const memory = memoryOf(state);
     const errors: UserError[] = [];
     (giftCardCodes as string[]).forEach((code, index) => {
-      const card = memoryOf(state).giftCard(code);
-      if (card) checkout.giftCards.push(card);
-      else
-        errors.push(
-          error('GIFT_CARD_NOT_FOUND', ['giftCardCodes', String(index)], 'Gift card code is invalid'),
-        );
+      const field = ['giftCardCodes', String(index)];
+      const card = memory.giftCard(code);
+      if (card === undefined) errors.push(error('GIFT_CARD_NOT_FOUND', field, 'Gift card code is invalid'));
+      else if (checkout.giftCards.includes(card.code)) {
+        errors.push(error('GIFT_CARD_ALREADY_APPLIED', field, 'Gift card has already been applied'));
+      } else if (memory.giftCardBalance(card.code) <= 0) {
+        errors.push(error('GIFT_CARD_DEPLETED', field, 'Gift card has no funds left'));
+      } else checkout.giftCards.push(card.code);
     });
     return errors;
   }),

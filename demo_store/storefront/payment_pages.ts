@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { type DraftOrder, draftOrderAt, keepDraft } from '../draft_orders';
 import { escapeMarkup } from '../markup';
 import type { DemoState } from '../state';
 import type { CartNode } from './cart_node';
@@ -13,12 +14,18 @@ import { storefrontMemory, type StorefrontMemory } from './storefront_memory';
  * page. A script-free form, so a web view or a browser test can pay with one tap.
  */
 
+/** What paying makes: an order, by its id and name. */
+interface Placed {
+  id: string;
+  name: string;
+}
+
 interface Payable {
   title: string;
   lines: { title: string; quantity: number }[];
   total: string;
-  pay(): OrderNode;
-  paid(): OrderNode | null;
+  pay(): Placed;
+  paid(): Placed | null;
 }
 
 /** An amount as a payment page shows it: two decimals and the currency code. */
@@ -74,7 +81,21 @@ function paymentPage(payable: Payable, payPath: string): string {
   );
 }
 
-function thankYouPage(order: OrderNode): string {
+function draftPayable(state: DemoState, draft: DraftOrder): Payable {
+  const placed = { id: `gid://shopify/Order/${draft.number}`, name: `#${draft.number}` };
+  return {
+    title: 'Order',
+    lines: draft.lines.map((line) => ({ title: line.title, quantity: line.quantity })),
+    total: money({ amount: String(draft.total), currencyCode: draft.currencyCode }),
+    pay: () => {
+      if (!draft.paid) keepDraft(state, { ...draft, paid: true });
+      return placed;
+    },
+    paid: () => (draftOrderAt(state, String(draft.number), draft.key)?.paid ? placed : null),
+  };
+}
+
+function thankYouPage(order: Placed): string {
   return page('Thank you', `<h1>Thank you</h1><p>Order ${escapeMarkup(order.name)} is confirmed.</p>`);
 }
 
@@ -147,6 +168,10 @@ export function registerPaymentPages(app: FastifyInstance, state: DemoState): vo
     registerPayable(scope, memory, '/demo/cart/c/:token', ({ token }) => {
       const cart = memory.cartByToken(token);
       return cart && cartPayable(memory, cart);
+    });
+    registerPayable(scope, memory, '/demo/draft-orders/:number/:key', ({ number, key }) => {
+      const draft = draftOrderAt(state, number, key);
+      return draft && draftPayable(state, draft);
     });
     registerPayable(scope, memory, '/demo/checkout/:number/:key', ({ number, key }) => {
       const checkout = /^\d+$/.test(number) ? memory.checkoutByNumber(Number(number)) : undefined;

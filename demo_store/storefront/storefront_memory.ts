@@ -41,6 +41,7 @@ export class StorefrontMemory {
     customer: (id) => this.customerById(id) ?? null,
     order: (number) => this.order(number) ?? null,
     discountCode: (code) => this.discountCode(code),
+    giftCardBalance: (code) => this.giftCardBalance(code),
   };
 
   constructor(readonly state: DemoState) {
@@ -193,6 +194,13 @@ export class StorefrontMemory {
     return this.state.fixtures.storefront.accounts.giftCards.find((entry) => entry.code === code);
   }
 
+  /** What is left on a gift card: its amount until a payment uses some of it. */
+  giftCardBalance(code: string): number {
+    const kept = this.database.get('gift-card', code);
+    if (typeof kept === 'number') return kept;
+    return Number(this.giftCard(code)?.amount ?? 0);
+  }
+
   customerById(id: string): CustomerNode | undefined {
     return this.load(
       'customer',
@@ -272,6 +280,7 @@ export class StorefrontMemory {
   newCheckout(lines: OrderLineDraft[]): CheckoutNode {
     const checkout = new CheckoutNode(this.number(), lines, this.currencyCode, origin);
     checkout.createdAt = new Date(this.now()).toISOString();
+    checkout.giftCardBalance = this.links.giftCardBalance;
     this.track('checkout', String(checkout.number), checkout, () => this.checkoutKeys(checkout));
     return checkout;
   }
@@ -317,9 +326,13 @@ export class StorefrontMemory {
     );
   }
 
-  /** The payment page's work: the checkout becomes an order of its customer. */
+  /** The payment page's work: the checkout becomes an order of its customer, its gift cards pay. */
   pay(checkout: CheckoutNode): OrderNode {
-    checkout.order ??= this.placeOrder(
+    if (checkout.order !== null) return checkout.order;
+    for (const use of checkout.giftCardUses()) {
+      if (use.used > 0) this.database.put('gift-card', use.code, Math.round(use.balance * 100) / 100);
+    }
+    checkout.order = this.placeOrder(
       checkout.customer,
       checkout.shippingAddress,
       checkout.lines,
