@@ -49,7 +49,9 @@ export class DemoDatabase {
   constructor(folder: string | null) {
     if (folder !== null) mkdirSync(folder, { recursive: true });
     this.db = new Database(folder === null ? ':memory:' : path.join(folder, databaseFileName));
+    // A crash of the process loses nothing in WAL mode with NORMAL syncing; only a power cut may.
     if (folder !== null) this.db.pragma('journal_mode = WAL');
+    if (folder !== null) this.db.pragma('synchronous = NORMAL');
     this.db.exec(schema);
     const db = this.db;
     this.statements = {

@@ -1,4 +1,5 @@
 import type { DemoState } from './state';
+import type { BuyerDetails } from './storefront/payables';
 import { shippingRates } from './storefront/checkout_nodes';
 import { randomKey } from './storefront/node_basics';
 import { mostUnits } from './storefront/mutation_basics';
@@ -26,6 +27,8 @@ export interface DraftOrder {
   total: number;
   currencyCode: string;
   paid: boolean;
+  /** What the app told of the buyer, and what they gave on the payment page. */
+  buyer?: Partial<BuyerDetails>;
 }
 
 const draftKind = 'draft-order';
@@ -80,6 +83,23 @@ function draftLine(
 
 const cents = (amount: number) => Math.round(amount * 100) / 100;
 
+/** The buyer the order's input names: its e-mail and shipping address. */
+function buyerOf(input: Record<string, unknown>, shipping: string | undefined): Partial<BuyerDetails> {
+  const address = (input.shippingAddress ?? {}) as Record<string, unknown>;
+  const text = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
+  const name = [text(address.firstName), text(address.lastName)].filter(Boolean).join(' ');
+  const known = {
+    email: text(input.email),
+    name: name || undefined,
+    address1: text(address.address1),
+    city: text(address.city),
+    zip: text(address.zip),
+    country: text(address.country),
+    shipping,
+  };
+  return Object.fromEntries(Object.entries(known).filter(([, value]) => value !== undefined));
+}
+
 /** A new draft order of the request's input, or why it cannot be made. */
 export function createDraftOrder(state: DemoState, input: Record<string, unknown>): DraftOrder | string {
   const items = input.lineItems;
@@ -106,6 +126,7 @@ export function createDraftOrder(state: DemoState, input: Record<string, unknown
     total,
     currencyCode: state.fixtures.storefront.shop.paymentSettings.currencyCode,
     paid: false,
+    buyer: buyerOf(input, typeof handle === 'string' ? handle : undefined),
   };
   keepDraft(state, draft);
   return draft;

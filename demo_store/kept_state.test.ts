@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { backendPrefix } from './backend';
 import { createDemoStore } from './server';
-import { storefrontRequests } from './storefront/storefront_requests';
+import { storefrontRequests, testBuyer } from './storefront/storefront_requests';
 
 // Two runs of the store on one data folder: what a shopper made in the first is there in the second.
 let folder: string;
@@ -65,7 +65,9 @@ it('keeps a new customer, their address, cart, token and order across a restart'
     { t: token },
   );
   const payAt = new URL(paidCart.cartCreate.cart.checkoutUrl).pathname;
-  expect((await app.inject({ method: 'POST', url: `${payAt}/pay` })).statusCode).toBe(200);
+  expect((await app.inject({ method: 'POST', url: `${payAt}/pay`, payload: testBuyer })).statusCode).toBe(
+    200,
+  );
   const openCart = await data<{ cartCreate: { cart: { id: string } } }>(
     `mutation { cartCreate(input: { lines: [{ merchandiseId: "gid://shopify/ProductVariant/302", quantity: 1 }] }) {
       cart { id } } }`,

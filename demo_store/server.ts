@@ -14,6 +14,7 @@ import { setPublicOrigin } from './placeholders';
 import { operations as backendOperations } from './operations';
 import { registerRequestLog } from './request_log';
 import { createState } from './state';
+import { registerStorePages } from './store_pages';
 import { registerStorefront } from './storefront/route';
 import { registerWeb } from './web';
 
@@ -33,7 +34,20 @@ export interface DemoStoreOptions {
   dataDir?: string | null;
   /** The origin the store's addresses start with; defaults to PUBLIC_ORIGIN, else where it listens. */
   publicOrigin?: string;
+  /**
+   * The test switches: the backend's "demo/…" operations (maintenance mode, file variants, the
+   * received reports). Off unless DEMO_STORE_SWITCHES=1; off, they answer 404 like any unknown one.
+   */
+  switches?: boolean;
 }
+
+/** The operation table the store serves: without the switches, no "demo/…" operation. */
+function servedOperations(table: OperationTable, switches: boolean): OperationTable {
+  if (switches) return table;
+  return Object.fromEntries(Object.entries(table).filter(([name]) => !name.startsWith('demo/')));
+}
+
+const sweepEvery = 60 * 1000;
 
 export const defaultDataDir = path.join(__dirname, '..', '.demo-store');
 
@@ -55,7 +69,13 @@ export async function createDemoStore(options: DemoStoreOptions = {}): Promise<F
   const database = new DemoDatabase(dataFolder(options));
   const state = createState(loadFixtures(fixturesDir), database);
   const app = Fastify({ logger: false });
-  app.addHook('onClose', async () => database.close());
+  // Expired carts, checkouts and sessions go in the background, at most once a minute.
+  const sweep = setInterval(() => database.removeExpired(state.clock()), sweepEvery);
+  sweep.unref();
+  app.addHook('onClose', async () => {
+    clearInterval(sweep);
+    database.close();
+  });
   const publicOrigin = options.publicOrigin ?? process.env.PUBLIC_ORIGIN;
   if (publicOrigin) setPublicOrigin(app.server, publicOrigin);
   await registerCompression(app);
@@ -65,8 +85,14 @@ export async function createDemoStore(options: DemoStoreOptions = {}): Promise<F
   registerGeolocation(app);
   registerPlaceSearch(app);
   registerImages(app, state.catalogue.imageLabels());
-  await registerBackend(app, state, { ...backendOperations, ...options.operations });
+  const switches = options.switches ?? process.env.DEMO_STORE_SWITCHES === '1';
+  await registerBackend(
+    app,
+    state,
+    servedOperations({ ...backendOperations, ...options.operations }, switches),
+  );
   registerStorefront(app, state);
+  registerStorePages(app, state.fixtures.storefront.shop.name);
   await registerWeb(app, path.resolve(options.webDir ?? path.join(__dirname, '..', 'dist')));
   return app;
 }

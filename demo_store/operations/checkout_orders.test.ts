@@ -2,10 +2,11 @@ import type { FastifyInstance } from 'fastify';
 
 import { backendPrefix } from '../backend';
 import { createDemoStore } from '../server';
+import { testBuyer } from '../storefront/storefront_requests';
 
 let app: FastifyInstance;
 beforeAll(async () => {
-  app = await createDemoStore({ quiet: true });
+  app = await createDemoStore({ quiet: true, switches: true });
 });
 afterAll(() => app.close());
 
@@ -56,7 +57,9 @@ describe('the add-on orders', () => {
     const page = await app.inject({ method: 'GET', url: path });
     expect(page.statusCode).toBe(200);
     expect(page.body).toContain('36.00');
-    expect((await app.inject({ method: 'POST', url: `${path}/pay` })).statusCode).toBe(200);
+    expect((await app.inject({ method: 'POST', url: `${path}/pay`, payload: testBuyer })).statusCode).toBe(
+      200,
+    );
     expect((await app.inject({ method: 'GET', url: `${path}/thank_you` })).body).toContain('Thank you');
     const guessed = path.replace(/[0-9a-f]{32}$/, '0'.repeat(32));
     expect((await app.inject({ method: 'GET', url: guessed })).statusCode).toBe(404);

@@ -38,6 +38,8 @@ export interface CartSurroundings {
   knownCode: (code: string) => DiscountCodeFixture | undefined;
   /** The currency of a buyer's country (the shop's own for none or an unknown one). */
   currencyOf: (countryCode: string | null) => string;
+  /** The store's clock, as an ISO time. */
+  now: () => string;
 }
 
 /** A cart as it is kept. */
@@ -75,8 +77,8 @@ const cents = (amount: number) => Math.round(amount * 100) / 100;
 
 export class CartNode {
   readonly id: string;
-  createdAt = new Date().toISOString();
-  updatedAt = this.createdAt;
+  createdAt: string;
+  updatedAt: string;
   note: string | null = null;
   attributes: Attribute[] = [];
   discountCodeTexts: string[] = [];
@@ -97,6 +99,8 @@ export class CartNode {
     private readonly around: CartSurroundings,
   ) {
     this.id = `gid://shopify/Cart/${token}`;
+    this.createdAt = around.now();
+    this.updatedAt = this.createdAt;
     this.addLines(lines);
   }
 
@@ -167,7 +171,7 @@ export class CartNode {
   }
 
   touch(): void {
-    this.updatedAt = new Date().toISOString();
+    this.updatedAt = this.around.now();
   }
 
   /** Adds lines; one for merchandise, attributes and selling plan already in the cart adds to it. */

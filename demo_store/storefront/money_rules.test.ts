@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { createDemoStore } from '../server';
-import { storefrontRequests } from './storefront_requests';
+import { storefrontRequests, testBuyer } from './storefront_requests';
 
 // What the storefront refuses so that no total goes below nothing and no record outgrows its fields.
 let app: FastifyInstance;
@@ -102,13 +102,13 @@ describe('gift cards', () => {
     ).checkoutGiftCardsAppend;
 
   const pay = (checkoutOf: Checkout) =>
-    app.inject({ method: 'POST', url: `${new URL(checkoutOf.webUrl).pathname}/pay` });
+    app.inject({ method: 'POST', url: `${new URL(checkoutOf.webUrl).pathname}/pay`, payload: testBuyer });
   const amounts = (checkoutOf: Checkout) => ({
     due: checkoutOf.paymentDueV2.amount,
     cards: checkoutOf.appliedGiftCards.map((card) => [card.amountUsedV2.amount, card.balanceV2.amount]),
   });
 
-  // A notebook costs 18.00; the card holds 25.00.
+  // A notebook costs 18.00, standard shipping 5.00; the card holds 25.00.
   it('applies a card once per checkout, pays what it has and is used up by payments', async () => {
     const first = await checkout(1);
     const applied = [await append(first.id), await append(first.id), await append(first.id)];
@@ -121,7 +121,8 @@ describe('gift cards', () => {
     await pay(first);
 
     const second = await checkout(2);
-    expect(amounts((await append(second.id)).checkout)).toEqual({ due: '29.0', cards: [['7.0', '0.0']] });
+    // The first paid 18.00 and 5.00 of shipping with the card.
+    expect(amounts((await append(second.id)).checkout)).toEqual({ due: '34.0', cards: [['2.0', '0.0']] });
     await pay(second);
 
     const third = await checkout(1);

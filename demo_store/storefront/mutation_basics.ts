@@ -29,7 +29,7 @@ export const emailPattern = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 
 /** The longest name, e-mail or address line the storefront keeps. */
 export const longestText = 255;
-const controlCharacter = /[\u0000-\u001f\u007f]/;
+export const controlCharacter = /[\u0000-\u001f\u007f]/;
 
 /** "firstName" → "First name", as the storefront's messages name a field. */
 const fieldLabel = (key: string) => {

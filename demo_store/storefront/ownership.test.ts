@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { createDemoStore } from '../server';
-import { storefrontRequests } from './storefront_requests';
+import { storefrontRequests, testBuyer } from './storefront_requests';
 
 // What one shopper made is reached only through what that shopper holds: a token, a whole id, a link.
 let app: FastifyInstance;
@@ -90,7 +90,7 @@ describe('node(id:) for what a shopper owns', () => {
 });
 
 describe('paying a checkout', () => {
-  const pay = (path: string) => app.inject({ method: 'POST', url: `${path}/pay` });
+  const pay = (path: string) => app.inject({ method: 'POST', url: `${path}/pay`, payload: testBuyer });
 
   it('pays only at its own address with its key', async () => {
     const path = new URL(owned.checkoutUrl).pathname;

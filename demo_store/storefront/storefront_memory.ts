@@ -290,6 +290,7 @@ export class StorefrontMemory {
       origin,
       knownCode: (code: string) => this.discountCode(code),
       currencyOf: (countryCode: string | null) => this.currencyOf(countryCode),
+      now: () => new Date(this.now()).toISOString(),
     };
   }
 

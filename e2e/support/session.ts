@@ -36,7 +36,7 @@ export class BrowserSession {
   static async start(): Promise<BrowserSession> {
     const executablePath = process.env.CHROMIUM_PATH;
     if (!executablePath) throw new Error('CHROMIUM_PATH is not set; run the browser tests through npm test.');
-    const store = await createDemoStore({ quiet: true });
+    const store = await createDemoStore({ quiet: true, switches: true });
     const requests: string[] = [];
     const faults = new Map<string, number>();
     const answers = new Map<string, string>();
