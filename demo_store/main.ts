@@ -12,6 +12,10 @@ async function main(): Promise<void> {
   }
   const app = await createDemoStore();
   await app.listen({ port, host });
+  // A stop closes the database cleanly, leaving one file behind.
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => void app.close().then(() => process.exit(0)));
+  }
   process.stdout.write(`Demo store at http://localhost:${port}\n`);
 }
 
