@@ -89,6 +89,20 @@ describe('node(id:) for what a shopper owns', () => {
   });
 });
 
+describe('changing a checkout', () => {
+  it.each([
+    ['its bare number', null],
+    ['a guessed key', '0'.repeat(32)],
+  ])('refuses a change by %s', async (_case, key) => {
+    const answer = await data<{ checkoutEmailUpdateV2: { checkoutUserErrors: { field: string[] }[] } }>(
+      `mutation ($id: ID!) { checkoutEmailUpdateV2(checkoutId: $id, email: "someone@example.test") {
+        checkoutUserErrors { field } } }`,
+      { id: rekeyed(owned.checkout, key) },
+    );
+    expect(answer.checkoutEmailUpdateV2.checkoutUserErrors).toEqual([{ field: ['checkoutId'] }]);
+  });
+});
+
 describe('paying a checkout', () => {
   const pay = (path: string) => app.inject({ method: 'POST', url: `${path}/pay`, payload: testBuyer });
 

@@ -258,9 +258,11 @@ export class StorefrontMemory {
     for (const { id } of this.database.byOwner('token', customer.id)) this.database.remove('token', id);
   }
 
+  /** The checkout of a whole id: its number and its key. */
   checkout(id: string): CheckoutNode | undefined {
-    const number = /^gid:\/\/shopify\/Checkout\/(\d+)/.exec(id)?.[1];
-    return number === undefined ? undefined : this.checkoutByNumber(Number(number));
+    const [, number, key] = /^gid:\/\/shopify\/Checkout\/(\d+)\?key=([0-9a-f]+)$/.exec(id) ?? [];
+    const checkout = number === undefined ? undefined : this.checkoutByNumber(Number(number));
+    return checkout?.key === key ? checkout : undefined;
   }
 
   checkoutByNumber(number: number): CheckoutNode | undefined {
