@@ -85,15 +85,18 @@ export async function registerBackend(
         }
         const { fields, files } =
           parsed instanceof MultipartBody ? parsed : { fields: parsed as Record<string, unknown>, files: [] };
-        const envelope = await run({
-          operation,
-          method: request.method,
-          headers: request.headers,
-          query: request.query,
-          body: fields,
-          files,
-          state,
-        });
+        // An operation's writes land together (those it makes before its first wait, for one that waits).
+        const envelope = await state.database.transaction(() =>
+          run({
+            operation,
+            method: request.method,
+            headers: request.headers,
+            query: request.query,
+            body: fields,
+            files,
+            state,
+          }),
+        );
         return answer(request, reply, 200, envelope);
       },
     });

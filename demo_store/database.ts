@@ -132,10 +132,18 @@ export class DemoDatabase {
     return this.statements.counter.get(name) !== undefined;
   }
 
-  /** Runs `work` in one transaction: all its writes land, or none do. */
+  /**
+   * Runs `work` in one transaction: all its writes land, or none do. Work that goes on
+   * asynchronously has only its first, synchronous part inside.
+   */
   transaction<T>(work: () => T): T {
     if (this.db.inTransaction) return work();
-    return this.db.transaction(work)();
+    // The result stays outside: a thenable one (a promise, a reply) would abort the transaction.
+    let result: { value: T } | undefined;
+    this.db.transaction(() => {
+      result = { value: work() };
+    })();
+    return result!.value;
   }
 
   close(): void {

@@ -80,13 +80,11 @@ export class StorefrontMemory {
     if (this.session !== undefined) return work();
     this.session = new Map();
     try {
-      // The result stays outside the transaction: a thenable one (a reply) would abort it.
-      let result: { value: T } | undefined;
-      this.database.transaction(() => {
-        result = { value: work() };
+      return this.database.transaction(() => {
+        const result = work();
         this.flush();
+        return result;
       });
-      return result!.value;
     } finally {
       this.session = undefined;
     }
