@@ -9,6 +9,7 @@ import { registerFileHost } from './file_host';
 import { defaultFixturesDir, loadFixtures } from './fixtures';
 import { registerGeolocation } from './geolocation';
 import { registerImages } from './images';
+import { bannerLabels } from './images/banner_labels';
 import { registerPlaceSearch } from './place_search';
 import { setPublicOrigin } from './placeholders';
 import { operations as backendOperations } from './operations';
@@ -84,7 +85,7 @@ export async function createDemoStore(options: DemoStoreOptions = {}): Promise<F
   registerFileHost(app, state.fixtures.files);
   registerGeolocation(app);
   registerPlaceSearch(app);
-  registerImages(app, state.catalogue.imageLabels());
+  registerImages(app, new Map([...bannerLabels(state.fixtures.files), ...state.catalogue.imageLabels()]));
   const switches = options.switches ?? process.env.DEMO_STORE_SWITCHES === '1';
   await registerBackend(
     app,
