@@ -1,7 +1,8 @@
 // `npm run bench`: start-up times, bytes and round trips of the web build in headless Chromium,
 // the storefront adapter on large collection answers, and the start-up script's size. It measures
 // and reports; it asserts nothing. Options: --runs N (default 5), --phone (the phone network),
-// --compare FILE (each figure as a ratio against an earlier results file).
+// --compare FILE (each figure as a ratio against an earlier results file), --load-seconds N (how
+// long 50 clients load the demo store on loopback, default 60).
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -145,6 +146,13 @@ const adapterRuns = runPart([
   './bench/native_stubs.cjs',
   'bench/adapter_bench.ts',
 ]);
+console.log('Loading the demo store on loopback ...');
+const load = runPart([
+  '--expose-gc',
+  'bench/demo_store_load.ts',
+  '--seconds',
+  String(Number(option('--load-seconds') ?? 60)),
+]);
 const results = {
   date: new Date().toISOString(),
   network: starts.network,
@@ -158,8 +166,19 @@ const results = {
     ]),
   ),
   script: scriptSizes(),
+  demoStore: load,
 };
 writeFileSync(join(root, 'bench', 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
 console.log('');
 printTable(results, earlier);
+console.log(
+  `\ndemo store, ${load.clients} clients for ${load.seconds} s: requests per second, first 10 s → last 10 s`,
+);
+for (const [kind, figure] of Object.entries(load.kinds)) {
+  console.log(
+    `  ${kind.padEnd(16)} ${figure.first.toFixed(0)} → ${figure.last.toFixed(0)} (${figure.ratio.toFixed(2)}×)`,
+  );
+}
+const { heapBeforeMiB, heapAtEndMiB, heapAfterMiB } = load.memory;
+console.log(`  heap ${heapBeforeMiB} MiB before, ${heapAtEndMiB} MiB at the end, ${heapAfterMiB} MiB after`);
 console.log('\nWritten to bench/results.json');

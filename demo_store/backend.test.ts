@@ -156,3 +156,32 @@ describe('backend operations', () => {
     expect(response.json()).toMatchObject({ success: false, data: null });
   });
 });
+
+describe('the test switches', () => {
+  const stores: FastifyInstance[] = [];
+  afterAll(() => Promise.all(stores.map((store) => store.close())));
+  const storeWith = async (switches: boolean) => {
+    const store = await createDemoStore({ quiet: true, switches });
+    stores.push(store);
+    return store;
+  };
+  const post = (store: FastifyInstance, operation: string, remoteAddress = '127.0.0.1') =>
+    store.inject({ method: 'POST', url: v1(operation), payload: { variant: 'normal' }, remoteAddress });
+
+  it.each(['demo/app-file-variant', 'demo/received-reports', 'demo/order-confirmation'])(
+    'answers %s as unknown while the switches are off',
+    async (operation) => {
+      expect((await post(await storeWith(false), operation)).statusCode).toBe(404);
+    },
+  );
+
+  it.each([
+    ['this machine', '127.0.0.1', 200],
+    ['this machine over IPv6', '::1', 200],
+    ['another machine', '192.168.1.20', 403],
+  ])('lets %s read the received reports with the switches on', async (_case, remoteAddress, status) => {
+    const store = await storeWith(true);
+    expect((await post(store, 'demo/received-reports', remoteAddress)).statusCode).toBe(status);
+    expect((await post(store, 'demo/app-file-variant', remoteAddress)).statusCode).toBe(200);
+  });
+});

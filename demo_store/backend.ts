@@ -51,6 +51,11 @@ export function fail(message: string, data: unknown = null): Envelope {
 
 export const backendPrefix = '/tolvani/mobileapi/v1/';
 
+/** The read-backs of what devices sent (their visits, errors, push tokens): for this machine only. */
+export const machineOnlyOperations = new Set(['demo/received-reports', 'demo/fcm-tokens', 'demo/app-starts']);
+
+const loopback = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
 /** The platform backend: GET, POST and PUT to `backendPrefix` + operation, answered from the table. */
 export async function registerBackend(
   app: FastifyInstance,
@@ -71,21 +76,27 @@ export async function registerBackend(
         const operation = request.params['*'];
         const run = Object.hasOwn(operations, operation) ? operations[operation] : undefined;
         if (run === undefined) return answer(request, reply, 404, fail(`Unknown operation: ${operation}`));
+        if (machineOnlyOperations.has(operation) && !loopback.has(request.socket.remoteAddress ?? '')) {
+          return answer(request, reply, 403, fail('Only this machine may read the received reports'));
+        }
         const parsed: unknown = request.body ?? {};
         if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
           return answer(request, reply, 400, fail('Expected the parameters as an object'));
         }
         const { fields, files } =
           parsed instanceof MultipartBody ? parsed : { fields: parsed as Record<string, unknown>, files: [] };
-        const envelope = await run({
-          operation,
-          method: request.method,
-          headers: request.headers,
-          query: request.query,
-          body: fields,
-          files,
-          state,
-        });
+        // An operation's writes land together (those it makes before its first wait, for one that waits).
+        const envelope = await state.database.transaction(() =>
+          run({
+            operation,
+            method: request.method,
+            headers: request.headers,
+            query: request.query,
+            body: fields,
+            files,
+            state,
+          }),
+        );
         return answer(request, reply, 200, envelope);
       },
     });

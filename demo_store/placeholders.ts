@@ -1,4 +1,7 @@
 import type { FastifyRequest } from 'fastify';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { networkInterfaces } from 'node:os';
 
 /** Where the caller reached the demo store: "http://localhost:8080" and "localhost:8080". */
 export interface RequestOrigin {
@@ -6,9 +9,39 @@ export interface RequestOrigin {
   host: string;
 }
 
+const configuredOrigins = new WeakMap<Server, string>();
+
+/** The origin every address the store hands out starts with (PUBLIC_ORIGIN, say). */
+export function setPublicOrigin(server: Server, origin: string): void {
+  configuredOrigins.set(server, origin.replace(/\/+$/, ''));
+}
+
+/** The address the server listens on, as an origin: a loopback one by name, every address by the LAN's. */
+function listeningOrigin(server: Server): string | undefined {
+  const address = server.address() as AddressInfo | string | null;
+  if (address === null || typeof address === 'string') return undefined;
+  const loopback = ['127.0.0.1', '::1'].includes(address.address);
+  const everywhere = ['0.0.0.0', '::'].includes(address.address);
+  const lan = Object.values(networkInterfaces())
+    .flat()
+    .find((entry) => entry?.family === 'IPv4' && !entry.internal)?.address;
+  const host =
+    loopback || (everywhere && lan === undefined) ? 'localhost' : everywhere ? lan : address.address;
+  return `http://${host?.includes(':') ? `[${host}]` : host}:${address.port}`;
+}
+
+/**
+ * Where the caller reaches the demo store: the configured public origin, else the address it
+ * listens on, never the request's Host header, which any client sets. Only a request injected
+ * in-process (the store not listening) is answered for the host it names.
+ */
 export function requestOrigin(request: FastifyRequest): RequestOrigin {
-  const host = request.host || 'localhost';
-  return { origin: `${request.protocol}://${host}`, host };
+  const server = request.server.server;
+  const origin =
+    configuredOrigins.get(server) ??
+    (server.listening ? listeningOrigin(server) : undefined) ??
+    `${request.protocol}://${request.host || 'localhost'}`;
+  return { origin, host: new URL(origin).host };
 }
 
 /**

@@ -4,15 +4,19 @@ import path from 'node:path';
 import { registerBackend, type OperationTable } from './backend';
 import { registerCompression } from './compression';
 import { registerCors } from './cors';
+import { DemoDatabase } from './database';
 import { registerFileHost } from './file_host';
 import { defaultFixturesDir, loadFixtures } from './fixtures';
 import { registerGeolocation } from './geolocation';
 import { registerImages } from './images';
+import { bannerLabels } from './images/banner_labels';
 import { registerPlaceSearch } from './place_search';
+import { setPublicOrigin } from './placeholders';
 import { operations as backendOperations } from './operations';
 import { registerRequestLog } from './request_log';
 import { registerReviewServices } from './review_services';
 import { createState } from './state';
+import { registerStorePages } from './store_pages';
 import { registerStorefront } from './storefront/route';
 import { registerWeb } from './web';
 
@@ -25,6 +29,34 @@ export interface DemoStoreOptions {
   quiet?: boolean;
   /** Backend operations added to (or replacing) the demo store's own, by operation path. */
   operations?: OperationTable;
+  /**
+   * The folder of the database that keeps what shoppers create; `null` keeps it in memory. Defaults
+   * to DEMO_STORE_DATA, else `.demo-store/` at the repository root; in memory when `quiet`.
+   */
+  dataDir?: string | null;
+  /** The origin the store's addresses start with; defaults to PUBLIC_ORIGIN, else where it listens. */
+  publicOrigin?: string;
+  /**
+   * The test switches: the backend's "demo/…" operations (maintenance mode, file variants, the
+   * received reports). Off unless DEMO_STORE_SWITCHES=1; off, they answer 404 like any unknown one.
+   */
+  switches?: boolean;
+}
+
+/** The operation table the store serves: without the switches, no "demo/…" operation. */
+function servedOperations(table: OperationTable, switches: boolean): OperationTable {
+  if (switches) return table;
+  return Object.fromEntries(Object.entries(table).filter(([name]) => !name.startsWith('demo/')));
+}
+
+const sweepEvery = 60 * 1000;
+
+export const defaultDataDir = path.join(__dirname, '..', '.demo-store');
+
+function dataFolder(options: DemoStoreOptions): string | null {
+  if (options.dataDir !== undefined) return options.dataDir && path.resolve(options.dataDir);
+  if (options.quiet) return null;
+  return path.resolve(process.env.DEMO_STORE_DATA || defaultDataDir);
 }
 
 /**
@@ -36,8 +68,18 @@ export async function createDemoStore(options: DemoStoreOptions = {}): Promise<F
   const fixturesDir = path.resolve(
     options.fixturesDir ?? (process.env.DEMO_STORE_FIXTURES || defaultFixturesDir),
   );
-  const state = createState(loadFixtures(fixturesDir));
+  const database = new DemoDatabase(dataFolder(options));
+  const state = createState(loadFixtures(fixturesDir), database);
   const app = Fastify({ logger: false });
+  // Expired carts, checkouts and sessions go in the background, at most once a minute.
+  const sweep = setInterval(() => database.removeExpired(state.clock()), sweepEvery);
+  sweep.unref();
+  app.addHook('onClose', async () => {
+    clearInterval(sweep);
+    database.close();
+  });
+  const publicOrigin = options.publicOrigin ?? process.env.PUBLIC_ORIGIN;
+  if (publicOrigin) setPublicOrigin(app.server, publicOrigin);
   await registerCompression(app);
   registerCors(app);
   if (!options.quiet) registerRequestLog(app);
@@ -45,9 +87,15 @@ export async function createDemoStore(options: DemoStoreOptions = {}): Promise<F
   registerGeolocation(app);
   registerPlaceSearch(app);
   registerReviewServices(app);
-  registerImages(app, state.catalogue.imageLabels());
-  await registerBackend(app, state, { ...backendOperations, ...options.operations });
+  registerImages(app, new Map([...bannerLabels(state.fixtures.files), ...state.catalogue.imageLabels()]));
+  const switches = options.switches ?? process.env.DEMO_STORE_SWITCHES === '1';
+  await registerBackend(
+    app,
+    state,
+    servedOperations({ ...backendOperations, ...options.operations }, switches),
+  );
   registerStorefront(app, state);
+  registerStorePages(app, state.fixtures.storefront.shop.name);
   await registerWeb(app, path.resolve(options.webDir ?? path.join(__dirname, '..', 'dist')));
   return app;
 }

@@ -1,15 +1,25 @@
+import { DemoDatabase } from './database';
 import type { Fixtures } from './fixtures';
 import { Catalogue } from './storefront/catalogue';
 
 /**
- * The demo store's memory: it starts from the fixtures and lives as long as the server. Backend
- * operations and storefront resolvers both receive it, so what one changes the other sees.
+ * The demo store's memory: the fixtures it starts from, the catalogue read from them, and the
+ * database that keeps what shoppers create. Backend operations and storefront resolvers both
+ * receive it, so what one changes the other sees.
  */
 export interface DemoState {
   readonly fixtures: Fixtures;
   readonly catalogue: Catalogue;
+  readonly database: DemoDatabase;
+  /** Milliseconds since the epoch; tests pass their own. */
+  readonly clock: () => number;
 }
 
-export function createState(fixtures: Fixtures): DemoState {
-  return { fixtures, catalogue: new Catalogue(fixtures.storefront) };
+/** Without a database of its own, the state keeps everything in memory. */
+export function createState(
+  fixtures: Fixtures,
+  database: DemoDatabase = new DemoDatabase(null),
+  clock: () => number = Date.now,
+): DemoState {
+  return { fixtures, catalogue: new Catalogue(fixtures.storefront), database, clock };
 }

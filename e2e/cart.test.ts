@@ -32,6 +32,7 @@ describe('the cart in the browser', () => {
       method: 'POST',
       url: `${backend}/add-to-cart`,
       payload: { product_id: productId, varient_id: variantId, quantity: 1, price },
+      headers: await session.guestSession(),
     });
     expect(answer.statusCode).toBe(200);
   }
@@ -79,11 +80,22 @@ describe('the cart in the browser', () => {
 
       await page().getByTestId('checkOutButton').click();
       // The payment page is the store's own, shown in the web checkout's frame.
-      const payNow = page().frameLocator('iframe').getByRole('button', { name: 'Pay now' });
+      const payment = page().frameLocator('iframe');
+      const payNow = payment.getByRole('button', { name: 'Pay now' });
       await payNow.waitFor({ timeout });
+      // A guest gives the contact and the delivery address; the first rate is already chosen.
+      await payment.getByLabel('Email').fill('nell@example.test');
+      await payment.getByLabel('Address').fill('4 Quay Street');
+      await payment.getByLabel('City').fill('Bristol');
+      await payment.getByLabel('Country').fill('United Kingdom');
       await payNow.click();
       await page().getByText('Order Placed!').first().waitFor({ timeout });
-      const cart = await session.store.inject({ method: 'POST', url: `${backend}/get-cart`, payload: {} });
+      const cart = await session.store.inject({
+        method: 'POST',
+        url: `${backend}/get-cart`,
+        payload: {},
+        headers: await session.guestSession(),
+      });
       expect(JSON.parse(cart.body).data.cart).toEqual([]);
     });
   }, 120000);

@@ -44,11 +44,11 @@ describe('the native checkout in the browser', () => {
 
   /** Ada's cart holds one notebook, she is signed in afresh and her cart is on screen. */
   async function openAdasCart(): Promise<void> {
-    // Ada's own cart, keyed by her customer id.
+    // Ada's own cart, kept for her account whichever of her sessions fills it.
     await post(
       'add-to-cart',
       { product_id: 1, varient_id: 101, quantity: 1, price: '18.0' },
-      { cus_id: '1' },
+      await session.customerSession('ada@quillmere.test'),
     );
     await openFresh(page(), session.baseUrl);
     await page().getByTestId('homeTabBar').waitFor({ timeout });

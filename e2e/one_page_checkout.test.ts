@@ -34,6 +34,7 @@ describe('the one-page checkout in the browser', () => {
           method: 'POST',
           url: `${backend}/add-to-cart`,
           payload: { product_id: 1, varient_id: 101, quantity: 1, price: '18.0' },
+          headers: await session.guestSession(),
         });
         expect(added.statusCode).toBe(200);
         await page().reload();

@@ -22,10 +22,34 @@ function newestIn(path) {
   return newest;
 }
 
+const buildTools = [
+  ['python3', 'python3'],
+  ['make', 'make'],
+  ['g++', 'g++'],
+];
+
+/**
+ * The demo store's database is a native module built from source on install: its compiler, make
+ * and Python come from Debian's packages when root and missing.
+ */
+function ensureBuildTools() {
+  const missing = buildTools.filter(([command]) => !onPath(command)).map(([, pkg]) => pkg);
+  if (missing.length === 0) return;
+  if (process.getuid?.() !== 0 || !onPath('apt-get')) {
+    console.error(`Installing packages needs ${missing.join(', ')} to build the demo store's database.`);
+    return;
+  }
+  console.log(`Installing build tools (apt-get install ${missing.join(' ')}) ...`);
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  spawnSync('apt-get', ['update'], { stdio: 'inherit', env });
+  spawnSync('apt-get', ['install', '-y', '--no-install-recommends', ...missing], { stdio: 'inherit', env });
+}
+
 /** `npm ci` when node_modules is absent or older than the lock file. */
 export function ensureInstall() {
   const installed = mtime(join(root, 'node_modules', '.package-lock.json'));
   if (installed >= mtime(join(root, 'package-lock.json'))) return;
+  ensureBuildTools();
   console.log('Installing packages (npm ci) ...');
   execFileSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit' });
 }

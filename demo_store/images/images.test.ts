@@ -155,3 +155,15 @@ describe('drawn pictures', () => {
     expect(pictureKindOf(name, label)).toEqual(kind);
   });
 });
+
+describe('the banners of the home designs', () => {
+  it.each([
+    ['spring-banner.svg', 'Write more this spring'],
+    ['spring-banner-fr.svg', 'Écrivez plus ce printemps'],
+    ['ink-banner.svg', 'New inks in stock'],
+  ])('draws %s with the headline its entry shows', async (name, headline) => {
+    const drawn = await app.inject({ url: `/demo/images/${name}?width=1200&height=600` });
+    expect(drawn.body).toContain(headline);
+    expect(drawn.body).not.toContain('Banner');
+  });
+});

@@ -6,7 +6,7 @@ import { keptReports } from './activity';
 let app: FastifyInstance;
 
 beforeAll(async () => {
-  app = await createDemoStore({ quiet: true });
+  app = await createDemoStore({ quiet: true, switches: true });
 });
 
 afterAll(() => app.close());
@@ -46,7 +46,7 @@ describe('activity and error log operations', () => {
   });
 
   it('keep only the latest reports of each kind', async () => {
-    const store = await createDemoStore({ quiet: true });
+    const store = await createDemoStore({ quiet: true, switches: true });
     const postTo = (operation: string, payload: object) =>
       store.inject({ method: 'POST', url: `/tolvani/mobileapi/v1/${operation}`, payload });
     const visits = (from: number, count: number) =>

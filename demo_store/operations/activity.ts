@@ -10,16 +10,16 @@ export interface ReceivedReports {
   errorLog: string[];
 }
 
-const received = new WeakMap<DemoState, ReceivedReports>();
-
-/** The reports one demo store has received; they live as long as its state. */
+/** The reports one demo store has received, kept in its database. */
 export function receivedReports(state: DemoState): ReceivedReports {
-  let reports = received.get(state);
-  if (reports === undefined) {
-    reports = { activity: [], errorLog: [] };
-    received.set(state, reports);
-  }
-  return reports;
+  const kept = state.database.get('reports', 'received') as ReceivedReports | undefined;
+  return kept ?? { activity: [], errorLog: [] };
+}
+
+function receive(state: DemoState, change: (reports: ReceivedReports) => void): void {
+  const reports = receivedReports(state);
+  change(reports);
+  state.database.put('reports', 'received', reports);
 }
 
 /** Appends to a list that holds at most `keptReports` entries, dropping the oldest. */
@@ -33,12 +33,14 @@ function keepLast<T>(list: T[], added: readonly T[]): void {
 export const activityOperations: OperationTable = {
   'save-activity': ({ body, state }) => {
     if (!Array.isArray(body.activity)) return fail('Expected "activity" as a list of visits');
-    keepLast(receivedReports(state).activity, body.activity);
+    const visits = body.activity;
+    receive(state, (reports) => keepLast(reports.activity, visits));
     return succeed({ saved: body.activity.length }, 'Activity saved');
   },
   errorLog: ({ body, state }) => {
     if (typeof body.msg !== 'string') return fail('Expected "msg" as text');
-    keepLast(receivedReports(state).errorLog, [body.msg]);
+    const message = body.msg;
+    receive(state, (reports) => keepLast(reports.errorLog, [message]));
     return succeed({}, 'Error logged');
   },
   'demo/received-reports': ({ state }) => succeed(receivedReports(state)),

@@ -1,5 +1,7 @@
 import { BackendError, fail, succeed, type OperationTable } from '../backend';
 import type { DemoState } from '../state';
+import { favouritesOf } from './product_services';
+import { shopperOrNew } from './shopper';
 
 /** The app file every store of the demo store serves. */
 const appFilePath = 'mobile/main_json/com.quillmere.app.json';
@@ -8,7 +10,6 @@ const variantPath = (name: string) => `mobile/main_json_variants/${name}.json`;
 
 interface AppStartState {
   starts: Record<string, unknown>[];
-  openedCampaigns: string[];
   originalAppFile?: Buffer;
 }
 
@@ -17,19 +18,19 @@ const memory = new WeakMap<DemoState, AppStartState>();
 function appStartState(state: DemoState): AppStartState {
   let entry = memory.get(state);
   if (entry === undefined) {
-    entry = { starts: [], openedCampaigns: [] };
+    entry = { starts: [] };
     memory.set(state, entry);
   }
   return entry;
 }
 
-/** The campaigns whose notification was opened in this run of the demo store. */
+/** The campaigns whose notification was opened: they count as read. */
 export function openedCampaignIds(state: DemoState): readonly string[] {
-  return appStartState(state).openedCampaigns;
+  const opened = state.database.get('read-marks', 'opened-campaigns');
+  return Array.isArray(opened) ? (opened as string[]) : [];
 }
 
-/** The products on the demo shopper's wishlist and their unread notifications. */
-export const demoWishlist = [7, 12];
+/** The demo shopper's unread notifications. */
 const demoUnread = 2;
 
 /**
@@ -37,14 +38,20 @@ const demoUnread = 2;
  * variant laid over it ("maintenance", "update"), or as it is ("normal"), so a test can walk each stop.
  */
 export const appStartOperations: OperationTable = {
-  'app-starting': ({ body, state }) => {
+  // A device without a session of the backend's gets one here: the app keeps the token it answers.
+  'app-starting': ({ body, headers, state }) => {
     appStartState(state).starts.push(body);
-    return succeed({ wishlist: demoWishlist, unread: demoUnread, r_cus_id: null, show_dialog: false });
+    const { key, token } = shopperOrNew(state, headers);
+    const wishlist = favouritesOf(state, key);
+    const data = { wishlist, unread: demoUnread, r_cus_id: null, show_dialog: false };
+    return succeed(token === undefined ? data : { ...data, token });
   },
   NotificationOpen: ({ body, state }) => {
     const campaign = body.campaign_id;
     if (typeof campaign !== 'string' || campaign === '') return fail('Expected "campaign_id" as text');
-    appStartState(state).openedCampaigns.push(campaign);
+    const opened = openedCampaignIds(state);
+    if (!opened.includes(campaign))
+      state.database.put('read-marks', 'opened-campaigns', [...opened, campaign]);
     return succeed({}, 'Notification opened');
   },
   'demo/app-file-variant': ({ body, state }) => {
@@ -68,7 +75,6 @@ export const appStartOperations: OperationTable = {
     return succeed({ variant: name });
   },
   'demo/app-starts': ({ state }) => {
-    const { starts, openedCampaigns } = appStartState(state);
-    return succeed({ starts, openedCampaigns });
+    return succeed({ starts: appStartState(state).starts, openedCampaigns: openedCampaignIds(state) });
   },
 };

@@ -5,7 +5,7 @@ import { createDemoStore } from '../server';
 
 let app: FastifyInstance;
 beforeAll(async () => {
-  app = await createDemoStore({ quiet: true });
+  app = await createDemoStore({ quiet: true, switches: true });
 });
 afterAll(() => app.close());
 
@@ -19,10 +19,18 @@ const post = async (operation: string, payload: object = {}, headers: Record<str
     })
   ).json();
 const cartOf = async (headers: Record<string, string>) => (await post('get-cart', {}, headers)).data.cart;
+/** A new device's session, as "app-starting" hands it out. */
+const newDevice = async () => ({
+  authorization: `Bearer ${(await post('app-starting', {})).data.token as string}`,
+});
+/** The session of a customer signed in with the backend. */
+const signedIn = async (email: string) => ({
+  authorization: `Bearer ${(await post('AfterSignIn', { email, password: 'proof' })).data.token as string}`,
+});
 
 describe('the demo backend cart', () => {
   it('keeps one cart per shopper, sets each variant and plan entry, and removes it at 0', async () => {
-    const shopper = { cus_id: '501' };
+    const shopper = await newDevice();
     await post(
       'add-to-cart',
       { product_id: '7', varient_id: 41, quantity: 2, metadatas: [{ a: 1 }, { a: 1 }] },
@@ -32,14 +40,14 @@ describe('the demo backend cart', () => {
     const answer = await post('add-to-cart', { product_id: '7', varient_id: 41, quantity: 3 }, shopper);
     expect(answer.message).toBe('Product added to cart');
     expect((await cartOf(shopper)).map((line: { quantity: number }) => line.quantity)).toEqual([3, 1]);
-    expect(await cartOf({ cus_id: '502' })).toEqual([]);
+    expect(await cartOf(await newDevice())).toEqual([]);
 
     await post('add-to-cart', { product_id: '7', varient_id: 41, quantity: 0, sellingPlanId: '77' }, shopper);
     expect(await cartOf(shopper)).toHaveLength(1);
   });
 
   it('adds several lines at once, and an order report empties the cart', async () => {
-    const device = { authorization: 'Bearer device-1' };
+    const device = await newDevice();
     const items = [
       { product_id: 7, varient_id: 41, quantity: 1 },
       { product_id: 8, varient_id: 42, quantity: 2 },
@@ -48,6 +56,27 @@ describe('the demo backend cart', () => {
     expect(await cartOf(device)).toHaveLength(2);
     await post('OrderSuccess', { direct_checkout: false }, device);
     expect(await cartOf(device)).toEqual([]);
+  });
+
+  it("keeps a customer's cart to their own session: cus_id or a made-up token reads nothing", async () => {
+    const ada = await signedIn('ada@quillmere.test');
+    await post('add-to-cart', { product_id: 7, varient_id: 41, quantity: 1 }, { ...ada, cus_id: '1' });
+    expect(await cartOf(await signedIn('ada@quillmere.test'))).toHaveLength(1);
+    const strangers: Record<string, string>[] = [
+      { cus_id: '1' },
+      { cus_id: '1', authorization: 'Bearer guessed' },
+      await newDevice(),
+    ];
+    for (const headers of strangers) expect(await cartOf(headers)).toEqual([]);
+    await post('OrderSuccess', {}, { cus_id: '1' });
+    expect(await cartOf(ada)).toHaveLength(1);
+  });
+
+  it('gives a request without a session a new one, answered with its token', async () => {
+    const first = await post('add-to-cart', { product_id: 7, varient_id: 41, quantity: 1 });
+    expect(first.data.token).toMatch(/^[0-9a-f]{32}$/);
+    expect(await cartOf({ authorization: `Bearer ${first.data.token as string}` })).toHaveLength(1);
+    expect(await cartOf({})).toEqual([]);
   });
 
   it('refuses an entry without a variant or with a negative quantity', async () => {

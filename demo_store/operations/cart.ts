@@ -2,6 +2,9 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import { BackendError, fail, succeed, type OperationTable } from '../backend';
 import type { DemoState } from '../state';
+import { mostUnits } from '../storefront/mutation_basics';
+import { keptFor } from '../storefront/storefront_memory';
+import { keepList, keptList, shopperKey, shopperOrNew } from './shopper';
 
 /** One backend cart entry: a variant and plan with its units' metadata. */
 interface CartEntry {
@@ -13,28 +16,21 @@ interface CartEntry {
   metadatas: unknown[] | null;
 }
 
-const carts = new WeakMap<DemoState, Map<string, CartEntry[]>>();
+const cartKind = 'backend-cart';
 
-const header = (headers: IncomingHttpHeaders, name: string) => {
-  const value = headers[name];
-  return typeof value === 'string' && value !== '' ? value : undefined;
-};
-
-/** The signed-in shopper's cart, else the device's (by its session), else the one guest cart. */
-function cartOf({ headers, state }: { headers: IncomingHttpHeaders; state: DemoState }): CartEntry[] {
-  const key = header(headers, 'cus_id') ?? header(headers, 'authorization') ?? 'guest';
-  let byOwner = carts.get(state);
-  if (byOwner === undefined) {
-    byOwner = new Map();
-    carts.set(state, byOwner);
-  }
-  let cart = byOwner.get(key);
-  if (cart === undefined) {
-    cart = [];
-    byOwner.set(key, cart);
-  }
-  return cart;
+/** The shopper's cart, by their session; a request without one starts a guest's. */
+function cartOf({ headers, state }: { headers: IncomingHttpHeaders; state: DemoState }) {
+  const { key, token } = shopperOrNew(state, headers);
+  return { key, token, entries: keptList<CartEntry>(state, cartKind, key) };
 }
+
+function keepCart(state: DemoState, cart: { key: string; entries: CartEntry[] }): void {
+  keepList(state, cartKind, cart.key, cart.entries, keptFor.cart);
+}
+
+/** An answer's data, with the session token of a new guest when one was made. */
+const withToken = (data: Record<string, unknown>, token: string | undefined) =>
+  token === undefined ? data : { ...data, token };
 
 const integer = (value: unknown): number | undefined => {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -49,7 +45,9 @@ function setEntry(cart: CartEntry[], body: Record<string, unknown>): string {
   const varientId = integer(body.varient_id);
   const quantity = integer(body.quantity);
   if (varientId === undefined) throw new BackendError(400, 'Expected "varient_id" as an integer');
-  if (quantity === undefined || quantity < 0) throw new BackendError(400, 'Expected "quantity" of 0 or more');
+  if (quantity === undefined || quantity < 0 || quantity > mostUnits) {
+    throw new BackendError(400, `Expected "quantity" from 0 to ${mostUnits}`);
+  }
   const plan = planOf(body.sellingPlanId);
   const index = cart.findIndex((entry) => entry.varient_id === varientId && entry.sellingPlanId === plan);
   if (quantity === 0) {
@@ -70,15 +68,21 @@ function setEntry(cart: CartEntry[], body: Record<string, unknown>): string {
 }
 
 function emptyCart(request: { headers: IncomingHttpHeaders; state: DemoState }): void {
-  cartOf(request).length = 0;
+  const key = shopperKey(request.state, request.headers);
+  if (key !== undefined) keepList(request.state, cartKind, key, [], keptFor.cart);
 }
 
 /** The backend's cart: kept per shopper or device, emptied once an order is reported. */
 export const cartOperations: OperationTable = {
-  'get-cart': (request) => succeed({ cart: cartOf(request).map((entry) => ({ ...entry })) }),
+  'get-cart': (request) => {
+    const { entries, token } = cartOf(request);
+    return succeed(withToken({ cart: entries }, token));
+  },
   'add-to-cart': (request) => {
-    const message = setEntry(cartOf(request), request.body);
-    return succeed({}, message);
+    const cart = cartOf(request);
+    const message = setEntry(cart.entries, request.body);
+    keepCart(request.state, cart);
+    return succeed(withToken({}, cart.token), message);
   },
   'add-to-carts': (request) => {
     const items = request.body.items;
@@ -86,9 +90,10 @@ export const cartOperations: OperationTable = {
     const cart = cartOf(request);
     for (const item of items) {
       if (typeof item !== 'object' || item === null) return fail('Expected every item as an object');
-      setEntry(cart, item as Record<string, unknown>);
+      setEntry(cart.entries, item as Record<string, unknown>);
     }
-    return succeed({}, 'Products added to cart');
+    keepCart(request.state, cart);
+    return succeed(withToken({}, cart.token), 'Products added to cart');
   },
   BeforeCheckout: () => succeed({}, 'Checkout noted'),
   AfterCheckout: (request) => {

@@ -7,7 +7,7 @@ const backend = '/tolvani/mobileapi/v1';
 const host = { host: 'localhost:8080' };
 
 beforeAll(async () => {
-  app = await createDemoStore({ quiet: true });
+  app = await createDemoStore({ quiet: true, switches: true });
 });
 
 afterAll(() => app.close());

@@ -2,7 +2,7 @@ import { createDemoStore } from '../server';
 
 describe('the catalogue variants of the demo store', () => {
   it('adds a plugin variant after the file own plugins, keeping their order, and goes back', async () => {
-    const app = await createDemoStore({ quiet: true });
+    const app = await createDemoStore({ quiet: true, switches: true });
     const pluginFile = async () =>
       (await app.inject({ url: '/mobile/plugin_json/com.quillmere.app.json' })).body;
     const switchTo = (variant: string) =>
@@ -38,7 +38,7 @@ describe('the catalogue variants of the demo store', () => {
   });
 
   it('serves the layout without collection items', async () => {
-    const app = await createDemoStore({ quiet: true });
+    const app = await createDemoStore({ quiet: true, switches: true });
     await app.inject({
       method: 'POST',
       url: '/tolvani/mobileapi/v1/demo/layout-variant',

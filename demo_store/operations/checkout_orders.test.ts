@@ -2,10 +2,11 @@ import type { FastifyInstance } from 'fastify';
 
 import { backendPrefix } from '../backend';
 import { createDemoStore } from '../server';
+import { testBuyer } from '../storefront/storefront_requests';
 
 let app: FastifyInstance;
 beforeAll(async () => {
-  app = await createDemoStore({ quiet: true });
+  app = await createDemoStore({ quiet: true, switches: true });
 });
 afterAll(() => app.close());
 
@@ -21,7 +22,7 @@ const post = async (operation: string, payload: object = {}) =>
 
 const address = { firstName: 'Ada', address1: '1 Quill Lane', zip: '' };
 const input = {
-  lineItems: [{ variantId: 'gid://shopify/ProductVariant/41', quantity: 1 }],
+  lineItems: [{ variantId: 'gid://shopify/ProductVariant/101', quantity: 1 }],
   shippingAddress: address,
 };
 
@@ -31,13 +32,58 @@ describe('the add-on orders', () => {
     expect(cod.success).toBe(true);
     expect(cod.data.order.name).toMatch(/^#\d+$/);
     const draft = await post('plugin/generate-custom-order', { input });
-    expect(draft.data.checkout_url).toMatch(/^http:\/\/localhost:8080\/demo\/draft-orders\/\d+$/);
+    expect(draft.data.checkout_url).toMatch(
+      /^http:\/\/localhost:8080\/demo\/draft-orders\/\d+\/[0-9a-f]{32}$/,
+    );
+  });
+
+  it('prices a draft order from the catalogue and pays it at its link', async () => {
+    const forged = {
+      input: {
+        ...input,
+        lineItems: [
+          {
+            variantId: 'gid://shopify/ProductVariant/101',
+            quantity: 2,
+            originalUnitPrice: '0.01',
+            appliedDiscount: { value: 500, valueType: 'FIXED_AMOUNT' },
+          },
+        ],
+      },
+      total: 0.02,
+    };
+    const { data } = await post('plugin/generate-custom-order', forged);
+    const path = new URL(data.checkout_url as string).pathname;
+    const page = await app.inject({ method: 'GET', url: path });
+    expect(page.statusCode).toBe(200);
+    expect(page.body).toContain('36.00');
+    expect((await app.inject({ method: 'POST', url: `${path}/pay`, payload: testBuyer })).statusCode).toBe(
+      200,
+    );
+    expect((await app.inject({ method: 'GET', url: `${path}/thank_you` })).body).toContain('Thank you');
+    const guessed = path.replace(/[0-9a-f]{32}$/, '0'.repeat(32));
+    expect((await app.inject({ method: 'GET', url: guessed })).statusCode).toBe(404);
   });
 
   it.each([
     ['no input', {}],
     ['no lines', { input: { ...input, lineItems: [] } }],
     ['no address', { input: { lineItems: input.lineItems } }],
+    ['a negative total', { input, total: -100 }],
+    ['a quantity of 0', { input: { ...input, lineItems: [{ ...input.lineItems[0], quantity: 0 }] } }],
+    ['a quantity of -3', { input: { ...input, lineItems: [{ ...input.lineItems[0], quantity: -3 }] } }],
+    [
+      'an unknown variant',
+      { input: { ...input, lineItems: [{ variantId: 'gid://shopify/ProductVariant/1', quantity: 1 }] } },
+    ],
+    [
+      'a form line without a price',
+      { input: { ...input, lineItems: [{ title: 'Engraving', quantity: 1 }] } },
+    ],
+    [
+      'a form line below nothing',
+      { input: { ...input, lineItems: [{ title: 'Engraving', originalUnitPrice: '-5', quantity: 1 }] } },
+    ],
   ])('refuses an order with %s', async (_case, body) => {
     expect((await post('plugin/add-cod-order', body)).success).toBe(false);
     expect((await post('plugin/generate-custom-order', body)).success).toBe(false);

@@ -1,7 +1,6 @@
-import { fail, succeed, type OperationTable } from '../backend';
+import { type Envelope, fail, succeed, type OperationTable } from '../backend';
+import { createDraftOrder, type DraftOrder, draftOrderPath, keepDraft } from '../draft_orders';
 import type { DemoState } from '../state';
-
-const placed = new WeakMap<DemoState, number>();
 
 function orderInput(body: Record<string, unknown>): Record<string, unknown> | string {
   const input = body.input;
@@ -12,10 +11,13 @@ function orderInput(body: Record<string, unknown>): Record<string, unknown> | st
   return input as Record<string, unknown>;
 }
 
-function nextNumber(state: DemoState): number {
-  const number = (placed.get(state) ?? 2000) + 1;
-  placed.set(state, number);
-  return number;
+/** The draft order of the request, priced by the store, or the envelope of why not. */
+function draftOf(state: DemoState, body: Record<string, unknown>): DraftOrder | Envelope {
+  const input = orderInput(body);
+  if (typeof input === 'string') return fail(input);
+  if (typeof body.total === 'number' && body.total < 0) return fail('The order total cannot be negative');
+  const draft = createDraftOrder(state, input);
+  return typeof draft === 'string' ? fail(draft) : draft;
 }
 
 /**
@@ -23,19 +25,20 @@ function nextNumber(state: DemoState): number {
  * variants "cod_verification" and "native_checkout" turn their plugins on.
  */
 export const checkoutOrderOperations: OperationTable = {
+  // Cash on delivery: the order stands at once, to be paid at the door.
   'plugin/add-cod-order': ({ body, state }) => {
-    const input = orderInput(body);
-    if (typeof input === 'string') return fail(input);
-    const number = nextNumber(state);
+    const draft = draftOf(state, body);
+    if ('success' in draft) return draft;
+    keepDraft(state, { ...draft, paid: true });
+    const note = (body.input as Record<string, unknown>).note ?? '';
     return succeed(
-      { order: { id: `gid://shopify/Order/${number}`, name: `#${number}`, note: input.note ?? '' } },
+      { order: { id: `gid://shopify/Order/${draft.number}`, name: `#${draft.number}`, note } },
       'Order placed',
     );
   },
-  'plugin/generate-custom-order': ({ body, headers, state }) => {
-    const input = orderInput(body);
-    if (typeof input === 'string') return fail(input);
-    const number = nextNumber(state);
-    return succeed({ checkout_url: `http://${headers.host ?? 'localhost'}/demo/draft-orders/${number}` });
+  'plugin/generate-custom-order': ({ body, state }) => {
+    const draft = draftOf(state, body);
+    if ('success' in draft) return draft;
+    return succeed({ checkout_url: `{{origin}}${draftOrderPath(draft)}` });
   },
 };

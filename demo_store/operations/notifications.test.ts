@@ -5,7 +5,7 @@ import { createDemoStore } from '../server';
 let app: FastifyInstance;
 
 beforeAll(async () => {
-  app = await createDemoStore({ quiet: true });
+  app = await createDemoStore({ quiet: true, switches: true });
 });
 
 afterAll(() => app.close());

@@ -1,22 +1,20 @@
 import { fail, succeed, type OperationTable } from '../backend';
 import type { DemoState } from '../state';
-import { demoWishlist } from './app_start';
+import { keptFor } from '../storefront/storefront_memory';
+import { keepList, keptList, shopperOrNew } from './shopper';
 
-/** Each shopper's wishlist (by the `cus_id` header; "guest" without it), from the seeded one. */
-const wishlists = new WeakMap<DemoState, Map<string, Set<number>>>();
+const favouritesKind = 'favourites';
 
-function wishlistOf(state: DemoState, shopper: string): Set<number> {
-  let byShopper = wishlists.get(state);
-  if (byShopper === undefined) {
-    byShopper = new Map();
-    wishlists.set(state, byShopper);
+/** The products on the seeded demo customer's wishlist. */
+export const demoWishlist = [7, 12];
+
+/** The shopper's favourites: a new guest has none, the seeded demo customer starts with two. */
+export function favouritesOf(state: DemoState, shopper: string): number[] {
+  if (state.database.get(favouritesKind, shopper) !== undefined) {
+    return keptList<number>(state, favouritesKind, shopper);
   }
-  let list = byShopper.get(shopper);
-  if (list === undefined) {
-    list = new Set(demoWishlist);
-    byShopper.set(shopper, list);
-  }
-  return list;
+  const seeded = state.fixtures.storefront.accounts.customers[0];
+  return seeded !== undefined && shopper === `customer:${seeded.id}` ? [...demoWishlist] : [];
 }
 
 const productIdOf = (value: unknown): number | undefined => {
@@ -34,12 +32,13 @@ export const productServiceOperations: OperationTable = {
   wishlist: ({ body, headers, state }) => {
     const id = productIdOf(body.product_id);
     if (id === undefined) return fail('Expected "product_id" as an integer');
-    const shopper = typeof headers.cus_id === 'string' && headers.cus_id !== '' ? headers.cus_id : 'guest';
-    const list = wishlistOf(state, shopper);
-    const toggle = !list.has(id);
-    if (toggle) list.add(id);
-    else list.delete(id);
-    return succeed({ toggle }, toggle ? 'Added to your wishlist' : 'Removed from your wishlist');
+    const { key, token } = shopperOrNew(state, headers);
+    const list = favouritesOf(state, key);
+    const toggle = !list.includes(id);
+    const kept = toggle ? [...list, id] : list.filter((entry) => entry !== id);
+    keepList(state, favouritesKind, key, kept, keptFor.accessToken);
+    const message = toggle ? 'Added to your wishlist' : 'Removed from your wishlist';
+    return succeed(token === undefined ? { toggle } : { toggle, token }, message);
   },
   'plugin/notify-me': ({ body }) => {
     if (typeof body.product_id !== 'string' || body.product_id === '') return fail('Expected "product_id"');

@@ -2,13 +2,14 @@ import { fail, succeed, type OperationTable } from '../backend';
 import type { DemoState } from '../state';
 import type { CustomerNode } from '../storefront/customer_nodes';
 import { storefrontMemory } from '../storefront/storefront_memory';
+import { favouritesOf } from './product_services';
+import { issueSessionToken } from './shopper';
 
 /** The one-time code the demo mobile login accepts. */
 export const demoOtp = '123456';
 
 /** The demo shopper's wishlist, unread notifications, points and picture after a sign-in. */
 const afterSignIn = {
-  wishlist: [7, 12],
   unread: 2,
   points: 120,
   profile_pic: '{{origin}}/demo/images/profile-ada',
@@ -23,7 +24,7 @@ const hasProof = (body: Record<string, unknown>) => text(body.password) !== '';
 /** The customer whose phone number is the dial code and number given. */
 function customerByPhone(state: DemoState, country: string, number: string): CustomerNode | undefined {
   const phone = `+${country}${number}`;
-  return storefrontMemory(state).customers.find((customer) => customer.phone === phone);
+  return storefrontMemory(state).customerByPhone(phone);
 }
 
 /**
@@ -55,7 +56,7 @@ function codeAccepted(state: DemoState, body: Record<string, unknown>) {
     return { required_password: 0, platform_password: customer.password, email: customer.email };
   }
   if (number === passwordNumber) {
-    const first = storefrontMemory(state).customers[0];
+    const first = storefrontMemory(state).firstCustomer();
     return { required_password: 1, platform_password: '', email: first?.email ?? '' };
   }
   return { required_password: signingUp ? 0 : 2, platform_password: `phone-${number}` };
@@ -63,9 +64,14 @@ function codeAccepted(state: DemoState, body: Record<string, unknown>) {
 
 /** The platform backend's sign-in services: after sign-in and sign-up, mobile and social login. */
 export const signInOperations: OperationTable = {
-  AfterSignIn: ({ body }) => {
+  // The backend's session of a signed-in customer: the token the app sends from now on.
+  AfterSignIn: ({ body, state }) => {
     if (text(body.email) === '' || !hasProof(body)) return fail('Expected "email" and "password"');
-    return succeed(afterSignIn, 'Signed in');
+    const customer = storefrontMemory(state).customerByEmail(text(body.email));
+    if (customer === undefined) return succeed({ ...afterSignIn, wishlist: [] }, 'Signed in');
+    const token = issueSessionToken(state, String(customer.number));
+    const wishlist = favouritesOf(state, `customer:${customer.number}`);
+    return succeed({ ...afterSignIn, wishlist, token }, 'Signed in');
   },
   AfterSignUp: ({ body }) => {
     if (text(body.email) === '' || !hasProof(body)) return fail('Expected "email" and "password"');

@@ -180,14 +180,17 @@ describe('the payment pages', () => {
     },
   );
 
-  it('answers the status page of a known order and 404 for another', async () => {
-    const known = await app.inject({ method: 'GET', url: '/demo/orders/1001' });
+  it('answers the status page of an order at its link, and 404 for a guessed or unknown one', async () => {
+    const { key } = storefrontMemory(state).order(1001)!;
+    const known = await app.inject({ method: 'GET', url: `/demo/orders/1001?key=${key}` });
     expect([known.statusCode, known.body]).toEqual([200, expect.stringContaining('#1001')]);
-    expect((await app.inject({ method: 'GET', url: '/demo/orders/424242' })).statusCode).toBe(404);
+    for (const url of ['/demo/orders/1001', '/demo/orders/1001?key=k1001', '/demo/orders/424242']) {
+      expect((await app.inject({ method: 'GET', url })).statusCode).toBe(404);
+    }
   });
 
   it('sends the thank-you address of an unpaid cart back to its payment page', async () => {
-    const cart = storefrontMemory(state).newCart([], '');
+    const cart = storefrontMemory(state).newCart([]);
     const reply = await app.inject({ method: 'GET', url: `/demo/cart/c/${cart.token}/thank_you` });
     expect(reply.statusCode).toBe(303);
     expect(reply.headers.location).toBe(`/demo/cart/c/${cart.token}`);
@@ -236,7 +239,7 @@ describe('orders', () => {
     );
     expect(Number(answer.customer.numberOfOrders)).toBeGreaterThanOrEqual(2);
     const [order] = answer.customer.orders.nodes;
-    expect(order.statusUrl).toMatch(/^http:\/\/localhost:8123\/demo\/orders\/\d+$/);
+    expect(order.statusUrl).toMatch(/^http:\/\/localhost:8123\/demo\/orders\/\d+\?key=[0-9a-f]{32}$/);
     expect(order.lineItems.nodes[0]).toEqual({
       discountedTotalPrice: { amount: expect.any(String) },
       discountAllocations: [],

@@ -9,10 +9,10 @@ import {
   error,
   type LineInput,
   memoryOf,
+  quantityError,
+  totalError,
   mutation,
-  nextAddressNumber,
   orderLines,
-  origin,
   type UserError,
 } from './mutation_basics';
 import type { RootField } from './query_fields';
@@ -38,7 +38,7 @@ function onCart(
 }
 
 function cartOf(state: DemoState, id: string) {
-  return memoryOf(state).carts.get(id);
+  return memoryOf(state).cart(id);
 }
 
 interface BuyerIdentityInput {
@@ -65,7 +65,7 @@ function setBuyerIdentity(cart: CartNode, identity: BuyerIdentityInput, state: D
   if (identity.phone !== undefined) cart.buyerPhone = identity.phone;
   if (identity.countryCode !== undefined) cart.countryCode = identity.countryCode;
   const address = identity.deliveryAddressPreferences?.[0]?.deliveryAddress;
-  if (address) cart.deliveryAddress = new MailingAddressNode(nextAddressNumber(), address);
+  if (address) cart.deliveryAddress = new MailingAddressNode(memoryOf(state).addressNumber(), address);
   return [];
 }
 
@@ -78,7 +78,7 @@ const invalidLine = (index: number, field: string) =>
 
 /** A line the shopper may add: a sold-out variant is refused as the storefront refuses it. */
 function sellableLines(state: DemoState, inputs: LineInput[], at: string[]) {
-  const result = orderLines(state, inputs, at);
+  const result = orderLines(state, inputs, at, 'cart');
   result.lines.forEach((line, index) => {
     if (!line.variant.availableForSale)
       result.errors.push(
@@ -103,7 +103,7 @@ export const cartMutations: Record<string, RootField> = {
       'lines',
     ]);
     if (errors.length > 0) return { cart: null, userErrors: errors };
-    const cart = memoryOf(state).newCart(lines, origin);
+    const cart = memoryOf(state).newCart(lines);
     cart.attributes = (input.attributes as Attribute[] | undefined) ?? [];
     cart.note = (input.note as string | undefined) ?? null;
     cart.discountCodeTexts = (input.discountCodes as string[] | undefined) ?? [];
@@ -128,15 +128,27 @@ export const cartMutations: Record<string, RootField> = {
   }),
   cartLinesAdd: onCart((cart, { lines: inputs }, state) => {
     const { lines, errors } = sellableLines(state, inputs as LineInput[], ['lines']);
+    const added = lines.reduce((sum, line) => sum + line.quantity, 0);
+    const tooMany = totalError('cart', cart.totalQuantity + added, ['lines']);
+    if (tooMany) errors.push(tooMany);
     if (errors.length === 0) cart.addLines(lines);
     return errors;
   }),
   // Every line must exist and every new merchandise be sellable, or nothing changes.
   cartLinesUpdate: onCart((cart, { lines: inputs }, state) => {
     const updates = inputs as LineUpdateInput[];
-    const errors = updates.flatMap((update, index) =>
-      cart.line(update.id) === undefined ? [invalidLine(index, 'id')] : [],
-    );
+    const errors = updates.flatMap((update, index) => {
+      if (cart.line(update.id) === undefined) return [invalidLine(index, 'id')];
+      // A quantity of 0 takes the line out, as the storefront does.
+      const quantity = update.quantity === 0 ? 1 : (update.quantity ?? 1);
+      return quantityError('cart', quantity, ['lines', String(index), 'quantity']) ?? [];
+    });
+    const after = cart.drafts.reduce((sum, draft) => {
+      const update = updates.find((candidate) => candidate.id === draft.id);
+      return sum + (update?.quantity ?? draft.quantity);
+    }, 0);
+    const tooMany = totalError('cart', after, ['lines']);
+    if (tooMany) errors.push(tooMany);
     const replaced = updates.map((update) =>
       update.merchandiseId || update.sellingPlanId !== undefined
         ? {

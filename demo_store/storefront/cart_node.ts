@@ -1,7 +1,22 @@
 import type { DiscountCodeFixture } from './account_fixtures';
-import { type Attribute, money, type OrderLineDraft, shippingRates } from './checkout_nodes';
+import {
+  type Attribute,
+  type KeptLinks,
+  lineFromJson,
+  type LineJson,
+  lineToJson,
+  money,
+  type OrderLineDraft,
+  shippingRates,
+} from './checkout_nodes';
 import { convertMoney } from './currency_rates_fixture';
-import type { CustomerNode, MailingAddressNode, OrderNode } from './customer_nodes';
+import {
+  addressFromFixture,
+  type AddressJson,
+  type CustomerNode,
+  type MailingAddressNode,
+  type OrderNode,
+} from './customer_nodes';
 import { type MetafieldIdentifier, MetafieldNode, metafieldsFor } from './metafield_node';
 import type { Money } from './node_basics';
 
@@ -23,6 +38,35 @@ export interface CartSurroundings {
   knownCode: (code: string) => DiscountCodeFixture | undefined;
   /** The currency of a buyer's country (the shop's own for none or an unknown one). */
   currencyOf: (countryCode: string | null) => string;
+  /** The store's clock, as an ISO time. */
+  now: () => string;
+}
+
+/** A cart as it is kept. */
+export interface CartJson {
+  token: string;
+  createdAt: string;
+  updatedAt: string;
+  note: string | null;
+  attributes: Attribute[];
+  discountCodeTexts: string[];
+  buyerEmail: string | null;
+  buyerPhone: string | null;
+  countryCode: string | null;
+  customer: string | null;
+  deliveryAddress: AddressJson | null;
+  selected: DeliveryChoice | null;
+  paidOrder: number | null;
+  metafields: {
+    id: string;
+    namespace: string;
+    key: string;
+    type: string;
+    value: string;
+    createdAt: string;
+  }[];
+  lines: (LineJson & { id: string })[];
+  lineCounter: number;
 }
 
 const sameAttributes = (a: Attribute[], b: Attribute[]) =>
@@ -33,8 +77,8 @@ const cents = (amount: number) => Math.round(amount * 100) / 100;
 
 export class CartNode {
   readonly id: string;
-  readonly createdAt = new Date().toISOString();
-  updatedAt = this.createdAt;
+  createdAt: string;
+  updatedAt: string;
   note: string | null = null;
   attributes: Attribute[] = [];
   discountCodeTexts: string[] = [];
@@ -55,7 +99,64 @@ export class CartNode {
     private readonly around: CartSurroundings,
   ) {
     this.id = `gid://shopify/Cart/${token}`;
+    this.createdAt = around.now();
+    this.updatedAt = this.createdAt;
     this.addLines(lines);
+  }
+
+  static fromJson(json: CartJson, around: CartSurroundings, links: KeptLinks): CartNode {
+    const cart = new CartNode(json.token, [], around);
+    cart.createdAt = json.createdAt;
+    cart.updatedAt = json.updatedAt;
+    cart.note = json.note;
+    cart.attributes = json.attributes;
+    cart.discountCodeTexts = json.discountCodeTexts;
+    cart.buyerEmail = json.buyerEmail;
+    cart.buyerPhone = json.buyerPhone;
+    cart.countryCode = json.countryCode;
+    cart.customer = json.customer === null ? null : links.customer(json.customer);
+    cart.deliveryAddress = json.deliveryAddress && addressFromFixture(json.deliveryAddress);
+    cart.selected = json.selected ?? undefined;
+    cart.paidOrder = json.paidOrder === null ? null : links.order(json.paidOrder);
+    for (const line of json.lines) {
+      const draft = lineFromJson(line, links);
+      if (draft) cart.drafts.push({ ...draft, id: line.id });
+    }
+    cart.metafieldList.push(
+      ...json.metafields.map(
+        (entry) => new MetafieldNode(entry.id, entry, cart, entry.createdAt, entry.createdAt),
+      ),
+    );
+    cart.lineCounter = json.lineCounter;
+    return cart;
+  }
+
+  toJson(): CartJson {
+    return {
+      token: this.token,
+      createdAt: this.createdAt,
+      updatedAt: this.updatedAt,
+      note: this.note,
+      attributes: this.attributes,
+      discountCodeTexts: this.discountCodeTexts,
+      buyerEmail: this.buyerEmail,
+      buyerPhone: this.buyerPhone,
+      countryCode: this.countryCode,
+      customer: this.customer?.id ?? null,
+      deliveryAddress: this.deliveryAddress?.toJson() ?? null,
+      selected: this.selected ?? null,
+      paidOrder: this.paidOrder?.orderNumber ?? null,
+      metafields: this.metafieldList.map(({ id, namespace, key, type, value, createdAt }) => ({
+        id,
+        namespace,
+        key,
+        type,
+        value,
+        createdAt,
+      })),
+      lines: this.drafts.map((line) => ({ ...lineToJson(line), id: line.id })),
+      lineCounter: this.lineCounter,
+    };
   }
 
   get currencyCode(): string {
@@ -70,7 +171,7 @@ export class CartNode {
   }
 
   touch(): void {
-    this.updatedAt = new Date().toISOString();
+    this.updatedAt = this.around.now();
   }
 
   /** Adds lines; one for merchandise, attributes and selling plan already in the cart adds to it. */

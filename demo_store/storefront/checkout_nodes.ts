@@ -1,6 +1,12 @@
-import type { DiscountCodeFixture, GiftCardFixture } from './account_fixtures';
-import type { CustomerNode, MailingAddressNode, OrderNode } from './customer_nodes';
-import { decimalText, type Money } from './node_basics';
+import type { DiscountCodeFixture } from './account_fixtures';
+import {
+  addressFromFixture,
+  type AddressJson,
+  type CustomerNode,
+  type MailingAddressNode,
+  type OrderNode,
+} from './customer_nodes';
+import { decimalText, type Money, randomKey } from './node_basics';
 import type { SellingPlanNode } from './selling_plan_nodes';
 import type { VariantNode } from './nodes';
 
@@ -16,6 +22,64 @@ export interface OrderLineDraft {
   sellingPlan: SellingPlanNode | null;
   quantity: number;
   attributes: Attribute[];
+}
+
+/** A line as it is kept: its variant and selling plan by id. */
+export interface LineJson {
+  variant: string;
+  sellingPlan: string | null;
+  quantity: number;
+  attributes: Attribute[];
+}
+
+/** What a kept checkout or cart needs to become objects again: its references by id. */
+export interface KeptLinks {
+  variant(id: string): VariantNode | undefined;
+  customer(id: string): CustomerNode | null;
+  order(number: number): OrderNode | null;
+  discountCode(code: string): DiscountCodeFixture | undefined;
+  /** What is left on a gift card. */
+  giftCardBalance(code: string): number;
+}
+
+export function lineToJson(line: OrderLineDraft): LineJson {
+  return {
+    variant: line.variant.id,
+    sellingPlan: line.sellingPlan?.id ?? null,
+    quantity: line.quantity,
+    attributes: line.attributes,
+  };
+}
+
+/** The line again; one whose variant left the catalogue is dropped, a plan that went is cleared. */
+export function lineFromJson(json: LineJson, links: KeptLinks): OrderLineDraft | undefined {
+  const variant = links.variant(json.variant);
+  if (variant === undefined) return undefined;
+  const sellingPlan =
+    json.sellingPlan === null
+      ? null
+      : (variant.product.sellingPlanGroups
+          .flatMap((group) => group.sellingPlans)
+          .find((plan) => plan.id === json.sellingPlan) ?? null);
+  return { variant, sellingPlan, quantity: json.quantity, attributes: json.attributes };
+}
+
+/** A checkout as it is kept. */
+export interface CheckoutJson {
+  number: number;
+  key: string;
+  createdAt: string;
+  currencyCode: string;
+  lines: LineJson[];
+  email: string | null;
+  note: string | null;
+  customAttributes: Attribute[];
+  shippingAddress: AddressJson | null;
+  shippingRateHandle: string | null;
+  discountCode: string | null;
+  giftCards: string[];
+  customer: string | null;
+  order: number | null;
 }
 
 /** The rates every demo checkout and cart offers once it has somewhere to ship to. */
@@ -39,14 +103,17 @@ function discounted(subtotal: number, discount: DiscountCodeFixture | undefined)
 
 export class CheckoutNode {
   readonly id: string;
-  readonly createdAt = new Date().toISOString();
+  createdAt = new Date().toISOString();
   email: string | null = null;
   note: string | null = null;
   customAttributes: Attribute[] = [];
   shippingAddress: MailingAddressNode | null = null;
   shippingRateHandle: string | null = null;
   discount: DiscountCodeFixture | undefined;
-  readonly giftCards: GiftCardFixture[] = [];
+  /** The codes of the gift cards applied, in order; each pays what it can of what is left. */
+  readonly giftCards: string[] = [];
+  /** What is left on a gift card; the store around the checkout knows. */
+  giftCardBalance: (code: string) => number = () => 0;
   customer: CustomerNode | null = null;
   order: OrderNode | null = null;
   readonly ready = true;
@@ -59,21 +126,58 @@ export class CheckoutNode {
     readonly lines: OrderLineDraft[],
     readonly currencyCode: string,
     private readonly origin: string,
+    readonly key = randomKey(),
   ) {
-    this.id = `gid://shopify/Checkout/${number}?key=c${number}`;
+    this.id = `gid://shopify/Checkout/${number}?key=${key}`;
+  }
+
+  static fromJson(json: CheckoutJson, origin: string, links: KeptLinks): CheckoutNode {
+    const lines = json.lines.flatMap((line) => lineFromJson(line, links) ?? []);
+    const checkout = new CheckoutNode(json.number, lines, json.currencyCode, origin, json.key);
+    checkout.createdAt = json.createdAt;
+    checkout.email = json.email;
+    checkout.note = json.note;
+    checkout.customAttributes = json.customAttributes;
+    checkout.shippingAddress = json.shippingAddress && addressFromFixture(json.shippingAddress);
+    checkout.shippingRateHandle = json.shippingRateHandle;
+    checkout.discount = json.discountCode === null ? undefined : links.discountCode(json.discountCode);
+    checkout.giftCards.push(...json.giftCards);
+    checkout.giftCardBalance = links.giftCardBalance;
+    checkout.customer = json.customer === null ? null : links.customer(json.customer);
+    checkout.order = json.order === null ? null : links.order(json.order);
+    return checkout;
+  }
+
+  toJson(): CheckoutJson {
+    return {
+      number: this.number,
+      key: this.key,
+      createdAt: this.createdAt,
+      currencyCode: this.currencyCode,
+      lines: this.lines.map(lineToJson),
+      email: this.email,
+      note: this.note,
+      customAttributes: this.customAttributes,
+      shippingAddress: this.shippingAddress?.toJson() ?? null,
+      shippingRateHandle: this.shippingRateHandle,
+      discountCode: this.discount?.code ?? null,
+      giftCards: this.giftCards,
+      customer: this.customer?.id ?? null,
+      order: this.order?.orderNumber ?? null,
+    };
   }
 
   get updatedAt(): string {
     return this.createdAt;
   }
   get webUrl(): string {
-    return `${this.origin}/demo/checkout/${this.number}`;
+    return `${this.origin}/demo/checkout/${this.number}/${this.key}`;
   }
   get completedAt(): string | null {
     return this.order?.processedAt ?? null;
   }
   get orderStatusUrl(): string | null {
-    return this.order ? `${this.origin}/demo/orders/${this.order.orderNumber}` : null;
+    return this.order?.statusUrl.replace('{{origin}}', this.origin) ?? null;
   }
   get requiresShipping(): boolean {
     return this.lines.some((line) => line.variant.requiresShipping);
@@ -118,16 +222,26 @@ export class CheckoutNode {
     const shipping = this.shippingLine ? Number(this.shippingLine.priceV2.amount) : 0;
     return money(discounted(subtotalOf(this.lines), this.discount) + shipping, this.currencyCode);
   }
+  /** What each applied card pays, in order, so that together they never pay more than the total. */
+  giftCardUses(): { code: string; used: number; balance: number }[] {
+    let left = Number(this.totalPriceV2.amount);
+    return this.giftCards.map((code) => {
+      const balance = this.giftCardBalance(code);
+      const used = Math.min(balance, left);
+      left -= used;
+      return { code, used, balance: balance - used };
+    });
+  }
   get paymentDueV2(): Money {
-    const gift = this.giftCards.reduce((sum, card) => sum + Number(card.amount), 0);
-    return money(Math.max(0, Number(this.totalPriceV2.amount) - gift), this.currencyCode);
+    const paid = this.giftCardUses().reduce((sum, use) => sum + use.used, 0);
+    return money(Math.max(0, Number(this.totalPriceV2.amount) - paid), this.currencyCode);
   }
   get appliedGiftCards() {
-    return this.giftCards.map((card, index) => ({
+    return this.giftCardUses().map((use, index) => ({
       id: `gid://shopify/AppliedGiftCard/${this.number}${index}`,
-      amountUsedV2: money(Number(card.amount), this.currencyCode),
-      balanceV2: money(0, this.currencyCode),
-      lastCharacters: card.code.slice(-4),
+      amountUsedV2: money(use.used, this.currencyCode),
+      balanceV2: money(use.balance, this.currencyCode),
+      lastCharacters: use.code.slice(-4),
     }));
   }
   get discountApplications() {

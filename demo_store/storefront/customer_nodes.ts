@@ -1,5 +1,5 @@
 import type { AddressFixture, CustomerFixture, OrderFixture } from './account_fixtures';
-import { decimalText, gid, type Money } from './node_basics';
+import { decimalText, gid, type Money, randomKey } from './node_basics';
 import type { VariantNode } from './nodes';
 
 /** The storefront's customer objects: addresses, customers and their orders. */
@@ -38,9 +38,10 @@ export class MailingAddressNode {
 
   constructor(
     readonly number: number,
-    fields: AddressInput & { countryCode?: string; provinceCode?: string },
+    fields: AddressInput & { countryCode?: string | null; provinceCode?: string | null },
+    readonly key = randomKey(),
   ) {
-    this.id = `gid://shopify/MailingAddress/${number}?model_name=CustomerAddress`;
+    this.id = `gid://shopify/MailingAddress/${number}?model_name=CustomerAddress&key=${key}`;
     this.update(fields);
     this.countryCodeV2 = fields.countryCode ?? (this.country === 'United States' ? 'US' : null);
     this.provinceCode = fields.provinceCode ?? null;
@@ -62,6 +63,17 @@ export class MailingAddressNode {
     return [this.city, this.province, this.country].filter(Boolean).join(', ');
   }
 
+  toJson(): AddressJson {
+    const fields = Object.fromEntries(addressFields.map((key) => [key, this[key]]));
+    return {
+      ...(fields as Record<(typeof addressFields)[number], string | null>),
+      id: this.number,
+      key: this.key,
+      countryCode: this.countryCodeV2,
+      provinceCode: this.provinceCode,
+    };
+  }
+
   formatted(): string[] {
     return [
       this.name,
@@ -75,8 +87,16 @@ export class MailingAddressNode {
   }
 }
 
-export function addressFromFixture(fixture: AddressFixture): MailingAddressNode {
-  return new MailingAddressNode(fixture.id, fixture);
+/** An address as it is kept: its fields, number and key. */
+export type AddressJson = Record<(typeof addressFields)[number], string | null> & {
+  id: number;
+  key?: string;
+  countryCode: string | null;
+  provinceCode: string | null;
+};
+
+export function addressFromFixture(fixture: AddressFixture | AddressJson): MailingAddressNode {
+  return new MailingAddressNode(fixture.id, fixture, 'key' in fixture ? fixture.key : undefined);
 }
 
 /** A line of a placed order. */
@@ -86,6 +106,25 @@ export interface OrderLine {
   customAttributes: { key: string; value: string }[];
   /** What a discount code took off the line, in the order's currency. */
   discount?: number;
+}
+
+/** An order as it is kept: its lines name their variants by id. */
+export interface OrderJson {
+  orderNumber: number;
+  key: string;
+  name: string;
+  processedAt: string;
+  financialStatus: string;
+  fulfillmentStatus: string;
+  shippingAddress: AddressJson | null;
+  lines: (Omit<OrderLine, 'variant'> & { variant: string })[];
+  shipping: number;
+  tax: number;
+  currencyCode: string;
+  trackingUrl: string | null;
+  email: string | null;
+  discountCode: { code: string; percentage: number } | null;
+  customer: string | null;
 }
 
 const money = (amount: number, currencyCode: string): Money => ({
@@ -106,6 +145,8 @@ export class OrderNode {
   readonly customerLocale = 'en';
   email: string | null = null;
   discountCode: { code: string; percentage: number } | undefined;
+  /** The id of the customer whose order it is; null for a guest's. */
+  customerId: string | null = null;
 
   constructor(
     readonly orderNumber: number,
@@ -119,9 +160,11 @@ export class OrderNode {
     readonly tax: number,
     readonly currencyCode: string,
     readonly trackingUrl: string | undefined,
+    readonly key = randomKey(),
   ) {
-    // Real order ids carry a query part; the app must send it back untouched.
-    this.id = `gid://shopify/Order/${orderNumber}?key=k${orderNumber}`;
+    // Real order ids carry a query part; the app must send it back untouched. Its key is what lets
+    // a shopper read the order by id.
+    this.id = `gid://shopify/Order/${orderNumber}?key=${key}`;
     this.phone = shippingAddress?.phone ?? null;
   }
 
@@ -146,6 +189,50 @@ export class OrderNode {
     );
   }
 
+  static fromJson(json: OrderJson, variant: (id: string) => VariantNode | undefined): OrderNode {
+    const order = new OrderNode(
+      json.orderNumber,
+      json.name,
+      json.processedAt,
+      json.financialStatus,
+      json.fulfillmentStatus,
+      json.shippingAddress && addressFromFixture(json.shippingAddress),
+      json.lines.flatMap((line) => {
+        const found = variant(line.variant);
+        return found ? [{ ...line, variant: found }] : [];
+      }),
+      json.shipping,
+      json.tax,
+      json.currencyCode,
+      json.trackingUrl ?? undefined,
+      json.key,
+    );
+    order.email = json.email;
+    order.discountCode = json.discountCode ?? undefined;
+    order.customerId = json.customer;
+    return order;
+  }
+
+  toJson(): OrderJson {
+    return {
+      orderNumber: this.orderNumber,
+      key: this.key,
+      name: this.name,
+      processedAt: this.processedAt,
+      financialStatus: this.financialStatus,
+      fulfillmentStatus: this.fulfillmentStatus,
+      shippingAddress: this.shippingAddress?.toJson() ?? null,
+      lines: this.lines.map((line) => ({ ...line, variant: line.variant.id })),
+      shipping: this.shipping,
+      tax: this.tax,
+      currencyCode: this.currencyCode,
+      trackingUrl: this.trackingUrl ?? null,
+      email: this.email,
+      discountCode: this.discountCode ?? null,
+      customer: this.customerId,
+    };
+  }
+
   private get subtotal(): number {
     return this.lines.reduce(
       (sum, line) => sum + Number(line.variant.price.amount) * line.quantity - (line.discount ?? 0),
@@ -154,7 +241,7 @@ export class OrderNode {
   }
 
   get statusUrl(): string {
-    return `{{origin}}/demo/orders/${this.orderNumber}`;
+    return `{{origin}}/demo/orders/${this.orderNumber}?key=${this.key}`;
   }
   get customerUrl(): string {
     return `{{origin}}/account/orders/${this.orderNumber}`;
@@ -259,7 +346,16 @@ export class OrderNode {
   }
 }
 
+/** A customer as it is kept, in the shape of the fixtures; orders are kept on their own. */
+export type CustomerJson = Omit<CustomerFixture, 'orders' | 'addresses' | 'firstName' | 'lastName'> & {
+  firstName: string | null;
+  lastName: string | null;
+  addresses: (AddressFixture | AddressJson)[];
+  resetToken?: string;
+};
+
 export class CustomerNode {
+  readonly number: number;
   readonly id: string;
   readonly acceptsMarketing = false;
   readonly addresses: MailingAddressNode[];
@@ -277,7 +373,8 @@ export class CustomerNode {
   /** Set by a password recovery until the password is reset. */
   resetToken: string | undefined;
 
-  constructor(fixture: Omit<CustomerFixture, 'orders'>) {
+  constructor(fixture: CustomerJson) {
+    this.number = fixture.id;
     this.id = gid('Customer', fixture.id);
     this.email = fixture.email;
     this.password = fixture.password;
@@ -289,6 +386,24 @@ export class CustomerNode {
     this.addresses = fixture.addresses.map(addressFromFixture);
     this.defaultAddressNumber = fixture.defaultAddress;
     this.activationToken = fixture.activationToken;
+    this.resetToken = fixture.resetToken;
+  }
+
+  toJson(): CustomerJson {
+    return {
+      id: this.number,
+      email: this.email,
+      password: this.password,
+      firstName: this.firstName,
+      lastName: this.lastName,
+      phone: this.phone,
+      tags: this.tags,
+      createdAt: this.createdAt,
+      addresses: this.addresses.map((address) => address.toJson()),
+      defaultAddress: this.defaultAddressNumber,
+      activationToken: this.activationToken,
+      resetToken: this.resetToken,
+    };
   }
 
   get updatedAt(): string {

@@ -13,9 +13,8 @@ import {
   type LineInput,
   memoryOf,
   mutation,
-  nextAddressNumber,
   orderLines,
-  origin,
+  textErrors,
   type UserError,
 } from './mutation_basics';
 import type { RootField } from './query_fields';
@@ -26,10 +25,8 @@ import { storefrontMemory } from './storefront_memory';
  * comes back as user errors in the payload ({code, field, message}), never as a GraphQL error.
  */
 
-const accessTokenPayload = (token: string) => ({
-  accessToken: token,
-  expiresAt: new Date(Date.now() + 30 * 24 * 3600 * 1000).toISOString(),
-});
+/** The customer's own text fields, limited and checked as the storefront does. */
+const customerTextFields = ['firstName', 'lastName', 'phone', 'email'] as const;
 
 const customerMutations: Record<string, RootField> = {
   customerAccessTokenCreate: mutation(({ input }: { input: { email: string; password: string } }, state) => {
@@ -42,7 +39,7 @@ const customerMutations: Record<string, RootField> = {
       };
     }
     const token = memoryOf(state).issueToken(customer);
-    return { customerAccessToken: accessTokenPayload(token), customerUserErrors: [], userErrors: [] };
+    return { customerAccessToken: token, customerUserErrors: [], userErrors: [] };
   }),
   customerAccessTokenRenew: mutation(({ customerAccessToken }: { customerAccessToken: string }, state) => {
     const memory = memoryOf(state);
@@ -54,7 +51,7 @@ const customerMutations: Record<string, RootField> = {
       };
     }
     memory.revoke(customerAccessToken);
-    return { customerAccessToken: accessTokenPayload(memory.issueToken(customer)), userErrors: [] };
+    return { customerAccessToken: memory.issueToken(customer), userErrors: [] };
   }),
   customerAccessTokenDelete: mutation(({ customerAccessToken }: { customerAccessToken: string }, state) =>
     memoryOf(state).revoke(customerAccessToken)
@@ -79,6 +76,7 @@ const customerMutations: Record<string, RootField> = {
         error('TOO_SHORT', ['input', 'password'], 'Password is too short (minimum is 5 characters)'),
       );
     }
+    errors.push(...textErrors(input, customerTextFields, ['input']));
     if (errors.length > 0) return { customer: null, customerUserErrors: errors, userErrors: errors };
     const customer = new CustomerNode({
       id: memory.number(),
@@ -90,8 +88,8 @@ const customerMutations: Record<string, RootField> = {
       tags: [],
       createdAt: new Date().toISOString(),
       addresses: [],
-    } as unknown as ConstructorParameters<typeof CustomerNode>[0]);
-    memory.customers.push(customer);
+    });
+    memory.addCustomer(customer);
     return { customer, customerUserErrors: [], userErrors: [] };
   }),
   // The reset token is what the e-mail would carry; the demo store keeps it on the customer.
@@ -156,7 +154,15 @@ const customerMutations: Record<string, RootField> = {
           ],
         };
       }
-      for (const key of ['firstName', 'lastName', 'phone', 'email'] as const) {
+      const errors = textErrors(changes, customerTextFields, ['customer']);
+      const email = changes.email;
+      if (typeof email === 'string' && !emailPattern.test(email)) {
+        errors.push(error('INVALID', ['customer', 'email'], 'Email is invalid'));
+      } else if (typeof email === 'string' && (memory.customerByEmail(email) ?? customer) !== customer) {
+        errors.push(error('TAKEN', ['customer', 'email'], 'Email has already been taken'));
+      }
+      if (errors.length > 0) return { customer: null, customerAccessToken: null, customerUserErrors: errors };
+      for (const key of customerTextFields) {
         if (changes[key] !== undefined) (customer as unknown as Args)[key] = changes[key];
       }
       let renewed = null;
@@ -164,7 +170,7 @@ const customerMutations: Record<string, RootField> = {
         // A new password ends every session of the customer; the answer carries the new one.
         customer.password = password;
         memory.revokeAll(customer);
-        renewed = accessTokenPayload(memory.issueToken(customer));
+        renewed = memory.issueToken(customer);
       }
       return { customer, customerAccessToken: renewed, customerUserErrors: [] };
     },
@@ -182,7 +188,7 @@ const customerMutations: Record<string, RootField> = {
       }
       const errors = addressErrors(address, 'address');
       if (errors.length > 0) return { customerAddress: null, customerUserErrors: errors };
-      const created = new MailingAddressNode(nextAddressNumber(), address);
+      const created = new MailingAddressNode(memoryOf(state).addressNumber(), address);
       customer.addresses.push(created);
       customer.defaultAddressNumber ??= created.number;
       return { customerAddress: created, customerUserErrors: [] };
@@ -246,7 +252,7 @@ function withAccountToken(
   invalid = 'Invalid token',
 ) {
   const memory = memoryOf(state);
-  const customer = memory.customers.find((candidate) => candidate.id === id);
+  const customer = memory.customerById(id);
   if (customer === undefined || !customer[kind] || customer[kind] !== token) {
     const errors = [error('TOKEN_INVALID', field, invalid)];
     return { customer: null, customerAccessToken: null, customerUserErrors: errors, userErrors: errors };
@@ -262,7 +268,7 @@ function withAccountToken(
   memory.revokeAll(customer);
   return {
     customer,
-    customerAccessToken: accessTokenPayload(memory.issueToken(customer)),
+    customerAccessToken: memory.issueToken(customer),
     customerUserErrors: [],
     userErrors: [],
   };
@@ -304,10 +310,10 @@ function onCheckout(
 const checkoutMutations: Record<string, RootField> = {
   checkoutCreate: mutation(
     ({ input }: { input: { lineItems?: LineInput[] | null; email?: string | null } }, state) => {
-      const { lines, errors } = orderLines(state, input.lineItems ?? [], ['input', 'lineItems']);
+      const { lines, errors } = orderLines(state, input.lineItems ?? [], ['input', 'lineItems'], 'checkout');
       if (errors.length > 0)
         return { checkout: null, checkoutUserErrors: errors, userErrors: errors, queueToken: null };
-      const checkout = memoryOf(state).newCheckout(lines, origin);
+      const checkout = memoryOf(state).newCheckout(lines);
       checkout.email = input.email ?? null;
       return { checkout, checkoutUserErrors: [], userErrors: [], queueToken: null };
     },
@@ -325,10 +331,11 @@ const checkoutMutations: Record<string, RootField> = {
     checkout.customer = customer;
     return [];
   }),
-  checkoutShippingAddressUpdateV2: onCheckout((checkout, { shippingAddress }) => {
+  checkoutShippingAddressUpdateV2: onCheckout((checkout, { shippingAddress }, state) => {
     const address = shippingAddress as AddressInput;
     const errors = addressErrors(address, 'shippingAddress');
-    if (errors.length === 0) checkout.shippingAddress = new MailingAddressNode(nextAddressNumber(), address);
+    if (errors.length === 0)
+      checkout.shippingAddress = new MailingAddressNode(memoryOf(state).addressNumber(), address);
     return errors;
   }),
   checkoutDiscountCodeApplyV2: onCheckout((checkout, { discountCode }, state) => {
@@ -345,15 +352,19 @@ const checkoutMutations: Record<string, RootField> = {
     checkout.discount = discount;
     return [];
   }),
+  // A card applies once per checkout and only while it has something left on it.
   checkoutGiftCardsAppend: onCheckout((checkout, { giftCardCodes }, state) => {
+    const memory = memoryOf(state);
     const errors: UserError[] = [];
     (giftCardCodes as string[]).forEach((code, index) => {
-      const card = memoryOf(state).giftCard(code);
-      if (card) checkout.giftCards.push(card);
-      else
-        errors.push(
-          error('GIFT_CARD_NOT_FOUND', ['giftCardCodes', String(index)], 'Gift card code is invalid'),
-        );
+      const field = ['giftCardCodes', String(index)];
+      const card = memory.giftCard(code);
+      if (card === undefined) errors.push(error('GIFT_CARD_NOT_FOUND', field, 'Gift card code is invalid'));
+      else if (checkout.giftCards.includes(card.code)) {
+        errors.push(error('GIFT_CARD_ALREADY_APPLIED', field, 'Gift card has already been applied'));
+      } else if (memory.giftCardBalance(card.code) <= 0) {
+        errors.push(error('GIFT_CARD_DEPLETED', field, 'Gift card has no funds left'));
+      } else checkout.giftCards.push(card.code);
     });
     return errors;
   }),

@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import type { ImageFixture } from './catalogue_fixtures';
 
 /** The small objects every part of the catalogue uses: ids, money and pictures. */
@@ -59,4 +61,9 @@ export class ImageNode {
 export function decimalText(amount: number): string {
   const rounded = Math.round(amount * 100) / 100;
   return Number.isInteger(rounded) ? `${rounded}.0` : String(rounded);
+}
+
+/** A secret that proves a shopper holds an id or link: 128 random bits, as hex. */
+export function randomKey(): string {
+  return randomBytes(16).toString('hex');
 }

@@ -310,11 +310,13 @@ describe('the checkout hand-off', () => {
     expect(paymentPage.status).toBe(200);
     const html = await paymentPage.text();
     expect(html).toContain('Pay now');
+    // The signed-in customer's e-mail and default address are filled in; the form sends the rate.
+    expect(html).toContain('value="ada@quillmere.test"');
     const action = /<form method="post" action="([^"]+)"/.exec(html)![1];
     const paid = await storeFetch(new URL(action, checkoutUrl).href, {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: '',
+      body: 'shipping=demo-standard',
     });
     expect(paid.status).toBe(303);
     const thankYou = paid.headers.get('location')!;
@@ -324,6 +326,6 @@ describe('the checkout hand-off', () => {
     const orders = await client.query<{
       customer: { orders: { edges: { node: { totalPriceV2: MoneyValue } }[] } };
     }>(getOrdersQuery, { variables: { accessToken, sortKey: 'PROCESSED_AT', reverse: true } });
-    expect(orders.customer.orders.edges[0].node.totalPriceV2.amount).toBe('28.0');
+    expect(orders.customer.orders.edges[0].node.totalPriceV2.amount).toBe('33.0');
   });
 });

@@ -143,5 +143,5 @@ export const queryFields: Record<string, RootField> = {
     ({ customerAccessToken }: { customerAccessToken: string }, state) =>
       storefrontMemory(state).customerOf(customerAccessToken) ?? null,
   ),
-  cart: field(({ id }: { id: string }, state) => storefrontMemory(state).carts.get(id) ?? null),
+  cart: field(({ id }: { id: string }, state) => storefrontMemory(state).cart(id) ?? null),
 };

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { execute, parse, type DocumentNode, GraphQLError, validate } from 'graphql';
+import { executeSync, parse, type DocumentNode, GraphQLError, validate } from 'graphql';
 
 import { fillJsonPlaceholders, requestOrigin } from '../placeholders';
 import type { DemoState } from '../state';
@@ -9,6 +9,7 @@ import { registerPaymentPages } from './payment_pages';
 import { registerPredictiveSearch } from './predictive_search';
 import { fieldResolver, typeResolver } from './resolvers';
 import { storefrontSchema } from './schema';
+import { storefrontMemory } from './storefront_memory';
 
 export const storefrontPath = '/api/2023-07/graphql.json';
 
@@ -41,7 +42,7 @@ export function registerStorefront(app: FastifyInstance, state: DemoState): void
     }
     const variables = isObject(body.variables) ? body.variables : undefined;
     const operationName = typeof body.operationName === 'string' ? body.operationName : undefined;
-    const result = await runDocument(state, body.query, variables, operationName);
+    const result = runDocument(state, body.query, variables, operationName);
     return reply
       .type('application/json; charset=utf-8')
       .send(fillJsonPlaceholders(JSON.stringify(result), requestOrigin(request)));
@@ -53,12 +54,12 @@ export function registerStorefront(app: FastifyInstance, state: DemoState): void
  * data. So that no document can stall the store, one nested too deeply, too long or too costly (see
  * `documentLimits`) is refused the same way before it runs.
  */
-async function runDocument(
+function runDocument(
   state: DemoState,
   query: string,
   variableValues: Record<string, unknown> | undefined,
   operationName: string | undefined,
-): Promise<{ data?: unknown; errors?: readonly GraphQLError[] }> {
+): { data?: unknown; errors?: readonly GraphQLError[] } {
   if (bracketNesting(query) > documentLimits.nesting) {
     return refused(`The document nests brackets more than ${documentLimits.nesting} deep`);
   }
@@ -81,15 +82,18 @@ async function runDocument(
   if (cost > documentLimits.cost) {
     return refused(`The document's cost of ${cost} is over the limit of ${documentLimits.cost}`);
   }
-  const result = await execute({
-    schema,
-    document,
-    variableValues,
-    operationName,
-    contextValue: state,
-    fieldResolver,
-    typeResolver,
-  });
+  // Every resolver answers at once, so a document's writes land in one transaction.
+  const result = storefrontMemory(state).run(() =>
+    executeSync({
+      schema,
+      document,
+      variableValues,
+      operationName,
+      contextValue: state,
+      fieldResolver,
+      typeResolver,
+    }),
+  );
   return result.errors ? { data: result.data, errors: result.errors } : { data: result.data };
 }
 

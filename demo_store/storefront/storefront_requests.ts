@@ -3,6 +3,17 @@ import type { FastifyInstance } from 'fastify';
 /** The public token of the demo fixtures, as a request header. */
 export const publicTokenHeader = { 'x-shopify-storefront-access-token': 'demo-storefront-token' };
 
+/** What a buyer gives on a payment page, for a test that pays. */
+export const testBuyer = {
+  email: 'nell@example.test',
+  name: 'Nell Quay',
+  address1: '4 Quay Street',
+  city: 'Bristol',
+  zip: 'BS1 4DJ',
+  country: 'United Kingdom',
+  shipping: 'demo-standard',
+};
+
 /**
  * Test requests to an in-process storefront: `post` sends a body and answers status and JSON;
  * `data` runs a document that must succeed and answers its data. `app` is read at each call, so

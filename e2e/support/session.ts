@@ -36,7 +36,7 @@ export class BrowserSession {
   static async start(): Promise<BrowserSession> {
     const executablePath = process.env.CHROMIUM_PATH;
     if (!executablePath) throw new Error('CHROMIUM_PATH is not set; run the browser tests through npm test.');
-    const store = await createDemoStore({ quiet: true });
+    const store = await createDemoStore({ quiet: true, switches: true });
     const requests: string[] = [];
     const faults = new Map<string, number>();
     const answers = new Map<string, string>();
@@ -53,6 +53,31 @@ export class BrowserSession {
     const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     return new BrowserSession(store, `http://localhost:${port}`, browser, page, requests, faults, answers);
+  }
+
+  /**
+   * The backend session of the page's app, as request headers: the app gets one at its start and
+   * keeps it, so a test can fill this guest's cart. A page without one is reloaded until it has it.
+   */
+  async guestSession(): Promise<Record<string, string>> {
+    const read = () => this.page.evaluate(() => localStorage.getItem('secure:loginToken'));
+    if (!(await read())) {
+      await this.page.reload();
+      await this.page.waitForFunction(() => localStorage.getItem('secure:loginToken'), null, {
+        timeout: 30000,
+      });
+    }
+    return { authorization: `Bearer ${await read()}` };
+  }
+
+  /** A backend session of the customer with this e-mail, as the app's sign-in opens one. */
+  async customerSession(email: string): Promise<Record<string, string>> {
+    const answer = await this.store.inject({
+      method: 'POST',
+      url: '/tolvani/mobileapi/v1/AfterSignIn',
+      payload: { email, password: 'proof' },
+    });
+    return { authorization: `Bearer ${answer.json().data.token as string}` };
   }
 
   /** Keeps a screenshot of the page for a failed test. */

@@ -24,7 +24,7 @@ let app: FastifyInstance;
 beforeEach(registerAllIntegrations);
 
 beforeAll(async () => {
-  app = await createDemoStore({ quiet: true, webDir: '/nonexistent-web-export' });
+  app = await createDemoStore({ quiet: true, webDir: '/nonexistent-web-export', switches: true });
   // The demo's plugin file with the smart-search integration on, as the store served it before.
   await app.inject({
     method: 'POST',

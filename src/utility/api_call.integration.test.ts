@@ -24,6 +24,7 @@ const echo = ({ method, headers, query, body }: OperationRequest) =>
 beforeAll(async () => {
   app = await createDemoStore({
     quiet: true,
+    switches: true,
     operations: {
       echo,
       SignIn: () => succeed({ token: 'demo-session', firstName: 'Ada' }, 'Welcome back'),

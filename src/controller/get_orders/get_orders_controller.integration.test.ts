@@ -101,7 +101,10 @@ describe('orders of a storefront store', () => {
 
   it('loads one order with its lines and price summary', async () => {
     await signIn('ada@quillmere.test', 'inkwell42');
-    await GetOrdersDetailController.to.callService({ id: '1001' });
+    // An order is read by the id its list gave, key included.
+    await GetOrdersController.to.callService();
+    const listed = GetOrdersController.to.orders.find((entry) => entry.name === '#1001');
+    await GetOrdersDetailController.to.callService({ id: listed?.id ?? '' });
     const order = GetOrdersDetailController.to.order.data?.order;
     expect(order?.name).toBe('#1001');
     expect(order?.pricing?.map((line) => line.name)).toEqual(['subtotal', 'shipping', 'tax']);

@@ -9,7 +9,7 @@ import { PluginModel } from './plugin_model';
 let app: FastifyInstance;
 
 beforeAll(async () => {
-  app = await createDemoStore({ quiet: true, webDir: '/nonexistent-web-export' });
+  app = await createDemoStore({ quiet: true, webDir: '/nonexistent-web-export', switches: true });
   // The demo's plugin file with the smart-search integration on, as the store served it before.
   await app.inject({
     method: 'POST',

@@ -2,6 +2,8 @@ import { setLogSink } from '../../platform/log';
 import { sessionTokens } from '../session_tokens';
 import { storefrontSwitches } from './context/plugin_switches';
 import { Shopify } from './shopify';
+import { testBuyer } from '../../../demo_store/storefront/storefront_requests';
+
 import { type DemoStorefront, startDemoStorefront } from './testing/demo_storefront';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are read member by member, as the screens read them
@@ -120,8 +122,12 @@ describe('GenerateCheckout', () => {
       success: false,
       message: 'payment failed',
     });
-    const number = /\/Checkout\/(\d+)/.exec(data.id)![1];
-    await store.app.inject({ method: 'POST', url: `/demo/checkout/${number}/pay` });
+    const [, number, key] = /\/Checkout\/(\d+)\?key=(\w+)/.exec(data.id)!;
+    await store.app.inject({
+      method: 'POST',
+      url: `/demo/checkout/${number}/${key}/pay`,
+      payload: testBuyer,
+    });
     expect(await call('VerifyCheckout', { id: data.id })).toMatchObject({
       success: true,
       data: { checkout_id: data.id },
@@ -201,14 +207,14 @@ describe('orders', () => {
     const list = await call('GetOrders');
     const [newest, older] = list.data.order;
     expect([newest.name, older.name]).toEqual(['#1002', '#1001']);
-    expect(older).toMatchObject({ id: '1001?key=k1001', lineItemCount: 2 });
+    expect(older).toMatchObject({ id: expect.stringMatching(/^1001\?key=[0-9a-f]{32}$/), lineItemCount: 2 });
     expect(list.data.isNext).toBe(false);
     const page = await call('GetOrders', { after: newest.cursor });
     expect(page.data.order.map((order: { name: string }) => order.name)).toEqual(['#1001']);
     expect(store.sent.at(-1)?.variables.after).toBe(newest.cursor);
     const detail = await call('GetOrderById', { id: older.id });
     expect(detail.data.order).toMatchObject({
-      id: '1001?key=k1001',
+      id: older.id,
       trackingUrl: 'http://localhost:8080/demo/tracking/1001',
       pricing: [
         { name: 'subtotal', value: '92.0' },
@@ -217,7 +223,7 @@ describe('orders', () => {
       ],
     });
     expect(detail.data.order.lineItems[1].customAttributes).toEqual([{ key: 'Engraving', value: 'A.Q.' }]);
-    expect(store.sent.at(-1)?.variables).toEqual({ id: 'gid://shopify/Order/1001?key=k1001' });
+    expect(store.sent.at(-1)?.variables).toEqual({ id: `gid://shopify/Order/${older.id}` });
   });
 
   it.each([

@@ -1,0 +1,148 @@
+import type { DemoState } from './state';
+import type { BuyerDetails } from './storefront/payables';
+import { shippingRates } from './storefront/checkout_nodes';
+import { randomKey } from './storefront/node_basics';
+import { mostUnits } from './storefront/mutation_basics';
+import { storefrontMemory } from './storefront/storefront_memory';
+
+/**
+ * The add-on orders the app asks the backend for (a draft order to pay at its link, a
+ * cash-on-delivery order). Their prices come from the catalogue; what the app says a line costs is
+ * kept only where the store's plugin file has custom pricing rules or for a form's line (no variant),
+ * and never below nothing.
+ */
+
+export interface DraftLine {
+  title: string;
+  quantity: number;
+  unitPrice: number;
+  discount: number;
+}
+
+export interface DraftOrder {
+  number: number;
+  key: string;
+  lines: DraftLine[];
+  shipping: number;
+  total: number;
+  currencyCode: string;
+  paid: boolean;
+  /** What the app told of the buyer, and what they gave on the payment page. */
+  buyer?: Partial<BuyerDetails>;
+}
+
+const draftKind = 'draft-order';
+const pluginFilePath = 'mobile/plugin_json/com.quillmere.app.json';
+
+/** Whether the served plugin file has custom pricing rules (its key "243"). */
+function hasCustomPricing(state: DemoState): boolean {
+  const file = state.fixtures.files.get(pluginFilePath);
+  if (file === undefined) return false;
+  try {
+    const rules = (JSON.parse(file.body.toString('utf8')) as Record<string, { pricing_rules?: unknown }>)[
+      '243'
+    ]?.pricing_rules;
+    return Array.isArray(rules) && rules.length > 0;
+  } catch {
+    return false;
+  }
+}
+
+const amountOf = (value: unknown): number | undefined => {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
+};
+
+function draftLine(
+  state: DemoState,
+  item: unknown,
+  index: number,
+  customPricing: boolean,
+): DraftLine | string {
+  if (typeof item !== 'object' || item === null) return `Line ${index + 1} is not an object`;
+  const line = item as Record<string, unknown>;
+  const quantity = line.quantity ?? 1;
+  if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1 || quantity > mostUnits) {
+    return `Line ${index + 1}: the quantity must be a whole number from 1 to ${mostUnits}`;
+  }
+  const variant =
+    line.variantId === undefined ? undefined : storefrontMemory(state).variant(String(line.variantId));
+  if (line.variantId !== undefined && variant === undefined) return `Line ${index + 1}: unknown variant`;
+  // A line without a variant is a form's, priced by its form; the catalogue prices the others.
+  const asked = amountOf(line.originalUnitPrice);
+  const unitPrice = customPricing || variant === undefined ? asked : Number(variant.price.amount);
+  if (unitPrice === undefined || unitPrice < 0) return `Line ${index + 1}: the unit price must be 0 or more`;
+  const askedDiscount = amountOf((line.appliedDiscount as { value?: unknown } | undefined)?.value) ?? 0;
+  const discount = customPricing ? askedDiscount : 0;
+  if (discount < 0 || discount > unitPrice * quantity) {
+    return `Line ${index + 1}: the discount must be between 0 and the line's price`;
+  }
+  const title = variant?.product.title ?? (typeof line.title === 'string' ? line.title : `Line ${index + 1}`);
+  return { title, quantity, unitPrice, discount };
+}
+
+const cents = (amount: number) => Math.round(amount * 100) / 100;
+
+/** The buyer the order's input names: its e-mail and shipping address. */
+function buyerOf(input: Record<string, unknown>, shipping: string | undefined): Partial<BuyerDetails> {
+  const address = (input.shippingAddress ?? {}) as Record<string, unknown>;
+  const text = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
+  const name = [text(address.firstName), text(address.lastName)].filter(Boolean).join(' ');
+  const known = {
+    email: text(input.email),
+    name: name || undefined,
+    address1: text(address.address1),
+    city: text(address.city),
+    zip: text(address.zip),
+    country: text(address.country),
+    shipping,
+  };
+  return Object.fromEntries(Object.entries(known).filter(([, value]) => value !== undefined));
+}
+
+/** A new draft order of the request's input, or why it cannot be made. */
+export function createDraftOrder(state: DemoState, input: Record<string, unknown>): DraftOrder | string {
+  const items = input.lineItems;
+  if (!Array.isArray(items) || items.length === 0) return 'Expected at least one line item';
+  const customPricing = hasCustomPricing(state);
+  const lines: DraftLine[] = [];
+  for (const [index, item] of items.entries()) {
+    const line = draftLine(state, item, index, customPricing);
+    if (typeof line === 'string') return line;
+    lines.push(line);
+  }
+  if (lines.reduce((sum, line) => sum + line.quantity, 0) > mostUnits) return 'Too many units in one order';
+  const handle = (input.shippingLine as { shippingRateHandle?: unknown } | undefined)?.shippingRateHandle;
+  const shipping = shippingRates.find((rate) => rate.handle === handle)?.amount ?? 0;
+  const total = cents(
+    lines.reduce((sum, line) => sum + line.unitPrice * line.quantity - line.discount, shipping),
+  );
+  if (total < 0) return 'The order total cannot be negative';
+  const draft: DraftOrder = {
+    number: state.database.next(draftKind, 2001),
+    key: randomKey(),
+    lines,
+    shipping,
+    total,
+    currencyCode: state.fixtures.storefront.shop.paymentSettings.currencyCode,
+    paid: false,
+    buyer: buyerOf(input, typeof handle === 'string' ? handle : undefined),
+  };
+  keepDraft(state, draft);
+  return draft;
+}
+
+export function keepDraft(state: DemoState, draft: DraftOrder): void {
+  state.database.put(draftKind, String(draft.number), draft);
+}
+
+/** The draft order at its link: its number and key. */
+export function draftOrderAt(state: DemoState, number: string, key: string): DraftOrder | undefined {
+  const draft = /^\d+$/.test(number)
+    ? (state.database.get(draftKind, number) as DraftOrder | undefined)
+    : undefined;
+  return draft?.key === key ? draft : undefined;
+}
+
+/** Where a draft order is paid. */
+export const draftOrderPath = (draft: DraftOrder) => `/demo/draft-orders/${draft.number}/${draft.key}`;

@@ -1,0 +1,29 @@
+import type { FastifyInstance } from 'fastify';
+
+import { createDemoStore } from './server';
+
+// Every page the demo files link answers a page a person can read, not an error.
+let app: FastifyInstance;
+beforeAll(async () => {
+  app = await createDemoStore({ quiet: true, webDir: '/nonexistent' });
+});
+afterAll(() => app.close());
+
+it.each([
+  ['/demo/pages/help', 'Help centre'],
+  ['/demo/pages/terms', 'Terms of service'],
+  ['/demo/pages/blog', 'Spring writing'],
+  ['/demo/journal', 'Journal'],
+  ['/demo/newsletter', 'Newsletter'],
+  ['/demo/social/instagram', 'Quillmere on Instagram'],
+])('answers %s with a page of the store', async (url, text) => {
+  const reply = await app.inject({ url });
+  expect([reply.statusCode, reply.headers['content-type']]).toEqual([200, 'text/html; charset=utf-8']);
+  expect(reply.body).toContain(text);
+});
+
+it('answers an icon at /favicon.ico and 404 for a network it has no profile on', async () => {
+  const icon = await app.inject({ url: '/favicon.ico' });
+  expect([icon.statusCode, icon.headers['content-type']]).toEqual([200, 'image/svg+xml']);
+  expect((await app.inject({ url: '/demo/social/elsewhere' })).statusCode).toBe(404);
+});

@@ -1,0 +1,216 @@
+import { type DraftOrder, keepDraft } from '../draft_orders';
+import type { DemoState } from '../state';
+import type { CartNode } from './cart_node';
+import { type CheckoutNode, shippingRates } from './checkout_nodes';
+import { type AddressInput, MailingAddressNode, type OrderNode } from './customer_nodes';
+import type { StorefrontMemory } from './storefront_memory';
+
+/**
+ * What a payment page can pay (a checkout, a cart, a draft order), told in the shop's currency:
+ * its lines and totals, what it already knows of the buyer, and how it becomes an order.
+ */
+
+export interface PageLine {
+  title: string;
+  variantTitle: string | null;
+  quantity: number;
+  /** The line's price before any code, in the shop's currency. */
+  amount: number;
+}
+
+/** What the buyer gives on the page: where to send the order, how and whom to tell. */
+export interface BuyerDetails {
+  email: string;
+  name?: string;
+  address1: string;
+  city: string;
+  zip?: string;
+  country: string;
+  /** A rate's handle; none for an order that ships nothing. */
+  shipping?: string;
+}
+
+/** What paying made: the order, as the thank-you page tells it. */
+export interface Placed {
+  id: string;
+  name: string;
+  lines: PageLine[];
+  total: number;
+}
+
+export interface Payable {
+  title: string;
+  lines: PageLine[];
+  subtotal: number;
+  /** What a code takes off the lines, with its name. */
+  discount: { label: string; amount: number } | null;
+  /** What gift cards pay. */
+  giftCards: number;
+  needsShipping: boolean;
+  /** A rate's price for this order (a free-shipping code makes it 0). */
+  shippingFor(handle: string): number;
+  /** What the order already knows: a signed-in customer's e-mail and default address, say. */
+  known: Partial<BuyerDetails>;
+  pay(details: BuyerDetails): Placed;
+  paid(): Placed | null;
+}
+
+const cents = (amount: number) => Math.round(amount * 100) / 100;
+
+function rateAmount(handle: string, freeShipping: boolean | undefined): number {
+  const rate = shippingRates.find((candidate) => candidate.handle === handle);
+  return rate === undefined || freeShipping ? 0 : rate.amount;
+}
+
+function addressDetails(address: MailingAddressNode | null): Partial<BuyerDetails> {
+  if (address === null) return {};
+  const known = {
+    name: address.name,
+    address1: address.address1 ?? '',
+    city: address.city ?? '',
+    zip: address.zip ?? '',
+    country: address.country ?? '',
+  };
+  return Object.fromEntries(Object.entries(known).filter(([, value]) => value !== ''));
+}
+
+function addressOf(memory: StorefrontMemory, details: BuyerDetails): MailingAddressNode {
+  const [firstName, ...rest] = (details.name ?? '').trim().split(/\s+/);
+  const fields: AddressInput = {
+    firstName: firstName || null,
+    lastName: rest.join(' ') || null,
+    address1: details.address1,
+    city: details.city,
+    zip: details.zip || null,
+    country: details.country,
+  };
+  return new MailingAddressNode(memory.addressNumber(), fields);
+}
+
+function placedOf(order: OrderNode): Placed {
+  return {
+    id: order.id,
+    name: order.name,
+    lines: order.lines.map((line) => ({
+      title: line.variant.product.title,
+      variantTitle: variantTitle(line.variant.title),
+      quantity: line.quantity,
+      amount: cents(Number(line.variant.price.amount) * line.quantity - (line.discount ?? 0)),
+    })),
+    total: Number(order.totalPriceV2.amount),
+  };
+}
+
+/** A variant's title worth showing: not the one of a product without options. */
+const variantTitle = (title: string) => (title === 'Default Title' ? null : title);
+
+const draftLinesOf = (lines: { variant: CheckoutNode['lines'][number]['variant']; quantity: number }[]) =>
+  lines.map((line) => ({
+    title: line.variant.product.title,
+    variantTitle: variantTitle(line.variant.title),
+    quantity: line.quantity,
+    amount: cents(Number(line.variant.price.amount) * line.quantity),
+  }));
+
+export function checkoutPayable(memory: StorefrontMemory, checkout: CheckoutNode): Payable {
+  const lines = draftLinesOf(checkout.lines);
+  const subtotal = Number(checkout.lineItemsSubtotalPrice.amount);
+  const taken = cents(subtotal - Number(checkout.subtotalPriceV2.amount));
+  const customer = checkout.customer;
+  return {
+    title: 'Checkout',
+    lines,
+    subtotal,
+    discount: taken > 0 ? { label: `Discount (${checkout.discount?.code ?? ''})`, amount: taken } : null,
+    giftCards: cents(Number(checkout.totalPriceV2.amount) - Number(checkout.paymentDueV2.amount)),
+    needsShipping: checkout.requiresShipping,
+    shippingFor: (handle) => rateAmount(handle, checkout.discount?.freeShipping),
+    known: {
+      ...addressDetails(checkout.shippingAddress ?? customer?.defaultAddress ?? null),
+      ...((checkout.email ?? customer?.email) && { email: checkout.email ?? customer?.email }),
+      ...(checkout.shippingRateHandle && { shipping: checkout.shippingRateHandle }),
+    },
+    pay: (details) => {
+      checkout.email = details.email;
+      checkout.shippingAddress = addressOf(memory, details);
+      if (checkout.requiresShipping) checkout.shippingRateHandle = details.shipping ?? null;
+      return placedOf(memory.pay(checkout));
+    },
+    paid: () => checkout.order && placedOf(checkout.order),
+  };
+}
+
+export function cartPayable(memory: StorefrontMemory, cart: CartNode, delivery: string | undefined): Payable {
+  const lines = draftLinesOf(cart.drafts);
+  const taken = cents(cart.drafts.reduce((sum, line) => sum + cart.shopLineDiscount(line), 0));
+  const customer = cart.customer;
+  const code = cart.appliedCode;
+  const chosen = cart.selected?.handle ?? delivery;
+  return {
+    title: 'Cart',
+    lines,
+    subtotal: cents(lines.reduce((sum, line) => sum + line.amount, 0)),
+    discount: taken > 0 ? { label: `Discount (${code?.code ?? ''})`, amount: taken } : null,
+    giftCards: 0,
+    needsShipping: cart.drafts.some((line) => line.variant.requiresShipping),
+    shippingFor: (handle) => rateAmount(handle, code?.freeShipping),
+    known: {
+      ...addressDetails(cart.deliveryAddress ?? customer?.defaultAddress ?? null),
+      ...((cart.buyerEmail ?? customer?.email) && { email: cart.buyerEmail ?? customer?.email }),
+      ...(chosen && { shipping: chosen }),
+    },
+    pay: (details) => {
+      cart.buyerEmail = details.email;
+      cart.deliveryAddress = addressOf(memory, details);
+      if (details.shipping) {
+        cart.selected = {
+          groupId: `gid://shopify/CartDeliveryGroup/${cart.token}`,
+          handle: details.shipping,
+        };
+      }
+      return placedOf(memory.payCart(cart));
+    },
+    paid: () => cart.paidOrder && placedOf(cart.paidOrder),
+  };
+}
+
+export function draftPayable(state: DemoState, draft: DraftOrder): Payable {
+  const lines = draft.lines.map((line) => ({
+    title: line.title,
+    variantTitle: null,
+    quantity: line.quantity,
+    amount: cents(line.unitPrice * line.quantity),
+  }));
+  const taken = cents(draft.lines.reduce((sum, line) => sum + line.discount, 0));
+  const subtotal = cents(lines.reduce((sum, line) => sum + line.amount, 0));
+  const placed = (): Placed => ({
+    id: `gid://shopify/Order/${draft.number}`,
+    name: `#${draft.number}`,
+    lines,
+    total: draft.total,
+  });
+  return {
+    title: 'Order',
+    lines,
+    subtotal,
+    discount: taken > 0 ? { label: 'Discount', amount: taken } : null,
+    giftCards: 0,
+    needsShipping: true,
+    shippingFor: (handle) => rateAmount(handle, false),
+    known: draft.buyer ?? {},
+    pay: (details) => {
+      if (!draft.paid) {
+        const shipping = rateAmount(details.shipping ?? '', false);
+        Object.assign(draft, {
+          buyer: details,
+          shipping,
+          total: cents(subtotal - taken + shipping),
+          paid: true,
+        });
+        keepDraft(state, draft);
+      }
+      return placed();
+    },
+    paid: () => (draft.paid ? placed() : null),
+  };
+}

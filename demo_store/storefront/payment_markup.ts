@@ -1,0 +1,142 @@
+import { escapeMarkup } from '../markup';
+import { shippingRates } from './checkout_nodes';
+import type { BuyerDetails, PageLine, Payable, Placed } from './payables';
+
+/**
+ * The store's checkout pages: the payment page (contact, delivery, shipping method, the order's
+ * lines and totals, "Pay now"), the thank-you page and an order's status page. Script-free forms,
+ * readable on a phone.
+ */
+
+/** Amounts in the store's money format ("${{amount}}" gives "$50.40"). */
+export type MoneyText = (amount: number) => string;
+
+export function moneyFormatter(format: string): MoneyText {
+  return (amount) => {
+    const fixed = amount.toFixed(2);
+    const withCommas = fixed.replace('.', ',');
+    return format
+      .replace(/\{\{\s*amount_with_comma_separator\s*\}\}/g, withCommas)
+      .replace(/\{\{\s*amount\s*\}\}/g, fixed);
+  };
+}
+
+const style =
+  'body{margin:0;background:#f6f3ee;color:#1f2a44;font:16px/1.5 Georgia,"Times New Roman",serif}' +
+  'header{padding:18px 20px;font-size:22px;letter-spacing:.5px;border-bottom:1px solid #e4ddd2;background:#fff}' +
+  'main{max-width:560px;margin:0 auto;padding:20px}' +
+  '.card{background:#fff;border:1px solid #e4ddd2;border-radius:12px;padding:18px 20px;margin-bottom:16px}' +
+  'h1{font-size:24px;font-weight:600;margin:0 0 12px}h2{font-size:18px;margin:0 0 10px}' +
+  'ul{list-style:none;margin:0;padding:0}' +
+  'li,.row{display:flex;justify-content:space-between;gap:12px;padding:8px 0;border-bottom:1px solid #efe9df}' +
+  'li small{display:block;color:#6b7280}.total{font-weight:600;font-size:18px;border:0}' +
+  'label{display:block;font-size:14px;margin:10px 0 4px}' +
+  'input[type=text],input[type=email]{box-sizing:border-box;width:100%;padding:11px 12px;border:1px solid #cfc6b8;' +
+  'border-radius:8px;font:16px Georgia,serif;background:#fffdf9}' +
+  '.rate{display:flex;align-items:center;gap:10px;padding:10px 0}.rate span:last-child{margin-left:auto}' +
+  '.errors{background:#fdecea;border-color:#f5c2bd;color:#8a1f11}' +
+  'button{width:100%;padding:14px;border:0;border-radius:10px;background:#1f4e5f;color:#fff;' +
+  'font:600 17px Georgia,"Times New Roman",serif;cursor:pointer}p{margin:0}';
+
+export function page(shopName: string, title: string, body: string): string {
+  return (
+    `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
+    `<title>${escapeMarkup(title)}</title><style>${style}</style></head>` +
+    `<body><header>${escapeMarkup(shopName)}</header><main>${body}</main></body></html>`
+  );
+}
+
+const card = (body: string, extra = '') => `<section class="card${extra}">${body}</section>`;
+const row = (label: string, value: string, extra = '') =>
+  `<div class="row${extra}"><span>${escapeMarkup(label)}</span><span>${escapeMarkup(value)}</span></div>`;
+
+function linesList(lines: PageLine[], money: MoneyText): string {
+  const items = lines.map(
+    (line) =>
+      `<li><span>${escapeMarkup(line.title)}` +
+      (line.variantTitle ? `<small>${escapeMarkup(line.variantTitle)}</small>` : '') +
+      `<small>Quantity ${line.quantity}</small></span><span>${escapeMarkup(money(line.amount))}</span></li>`,
+  );
+  return `<ul>${items.join('')}</ul>`;
+}
+
+function field(
+  name: keyof BuyerDetails,
+  label: string,
+  values: Partial<BuyerDetails>,
+  type = 'text',
+): string {
+  const value = values[name] ?? '';
+  return (
+    `<label for="${name}">${label}</label>` +
+    `<input id="${name}" name="${name}" type="${type}" value="${escapeMarkup(value)}" maxlength="255">`
+  );
+}
+
+/** The payment page, with what the buyer gave (or the order knew) filled in, and what was missing. */
+export function paymentPage(
+  shopName: string,
+  payable: Payable,
+  payPath: string,
+  values: Partial<BuyerDetails>,
+  errors: string[],
+  money: MoneyText,
+): string {
+  const chosen = values.shipping ?? shippingRates[0].handle;
+  const shipping = payable.needsShipping ? payable.shippingFor(chosen) : 0;
+  const discount = payable.discount?.amount ?? 0;
+  const total = Math.max(0, payable.subtotal - discount + shipping - payable.giftCards);
+  const rates = shippingRates
+    .map(
+      (rate) =>
+        `<label class="rate"><input type="radio" name="shipping" value="${rate.handle}"` +
+        `${rate.handle === chosen ? ' checked' : ''}><span>${escapeMarkup(rate.title)}</span>` +
+        `<span>${escapeMarkup(money(payable.shippingFor(rate.handle)))}</span></label>`,
+    )
+    .join('');
+  const problems = errors.length
+    ? card(`<ul>${errors.map((text) => `<li>${escapeMarkup(text)}</li>`).join('')}</ul>`, ' errors')
+    : '';
+  return page(
+    shopName,
+    payable.title,
+    `<h1>${escapeMarkup(payable.title)}</h1>${problems}` +
+      `<form method="post" action="${escapeMarkup(payPath)}">` +
+      card(`<h2>Contact</h2>${field('email', 'Email', values, 'email')}`) +
+      card(
+        `<h2>Delivery</h2>${field('name', 'Full name', values)}${field('address1', 'Address', values)}` +
+          `${field('city', 'City', values)}${field('zip', 'Postal code', values)}${field('country', 'Country', values)}`,
+      ) +
+      (payable.needsShipping ? card(`<h2>Shipping method</h2>${rates}`) : '') +
+      card(
+        `<h2>Order summary</h2>${linesList(payable.lines, money)}` +
+          row('Subtotal', money(payable.subtotal)) +
+          (payable.discount ? row(payable.discount.label, `−${money(payable.discount.amount)}`) : '') +
+          (payable.needsShipping ? row('Shipping', money(shipping)) : '') +
+          (payable.giftCards > 0 ? row('Gift cards', `−${money(payable.giftCards)}`) : '') +
+          row('Total', money(total), ' total') +
+          `<button type="submit">Pay now</button>`,
+      ) +
+      `</form>`,
+  );
+}
+
+export function thankYouPage(shopName: string, order: Placed, money: MoneyText): string {
+  return page(
+    shopName,
+    'Thank you',
+    card(
+      `<h1>Thank you</h1><p>Order ${escapeMarkup(order.name)} is confirmed.</p>` +
+        linesList(order.lines, money) +
+        row('Total', money(order.total), ' total'),
+    ),
+  );
+}
+
+export function statusPage(shopName: string, name: string, status: string): string {
+  return page(
+    shopName,
+    `Order ${name}`,
+    card(`<h1>Order ${escapeMarkup(name)}</h1><p>${escapeMarkup(status)}</p>`),
+  );
+}

@@ -1,0 +1,70 @@
+import type { FastifyInstance } from 'fastify';
+
+import { createDemoStore } from '../server';
+import { storefrontRequests, testBuyer } from './storefront_requests';
+
+// The payment page asks what a checkout needs and will not pay without it.
+let app: FastifyInstance;
+beforeAll(async () => {
+  app = await createDemoStore({ quiet: true, webDir: '/nonexistent' });
+});
+afterAll(() => app.close());
+
+const { data } = storefrontRequests(() => app);
+
+/** A guest's cart of two notebooks (18.00 each) with the 10 % code, at its payment page. */
+async function guestCart(): Promise<string> {
+  const made = await data<{ cartCreate: { cart: { checkoutUrl: string } } }>(
+    `mutation { cartCreate(input: { lines: [{ merchandiseId: "gid://shopify/ProductVariant/101", quantity: 2 }],
+      discountCodes: ["QUILL10"] }) { cart { checkoutUrl } } }`,
+  );
+  return new URL(made.cartCreate.cart.checkoutUrl).pathname;
+}
+
+const form = (fields: Record<string, string>) => ({
+  headers: { 'content-type': 'application/x-www-form-urlencoded' },
+  payload: new URLSearchParams(fields).toString(),
+});
+
+it('shows the lines, the discount and the totals in the store’s money format', async () => {
+  const html = (await app.inject({ method: 'GET', url: await guestCart() })).body;
+  for (const text of ['Email', 'Address', 'Shipping method', 'Standard', '$36.00', '$5.00', 'Pay now']) {
+    expect(html).toContain(text);
+  }
+  expect(html).toMatch(/Discount \(QUILL10\)<\/span><span>−\$3\.60/);
+  expect(html).toMatch(/Total<\/span><span>\$37\.40/);
+  expect(html).not.toContain('USD');
+});
+
+it.each([
+  ['nothing', {}, ['Enter a valid email address.', 'Enter the address to deliver to.']],
+  ['no e-mail', { ...testBuyer, email: '' }, ['Enter a valid email address.']],
+  ['a text that is no e-mail', { ...testBuyer, email: 'nell' }, ['Enter a valid email address.']],
+  ['no shipping method', { ...testBuyer, shipping: '' }, ['Choose a shipping method.']],
+  ['an unknown shipping method', { ...testBuyer, shipping: 'free-for-me' }, ['Choose a shipping method.']],
+  [
+    'a control character',
+    { ...testBuyer, city: 'Bris\u0000tol' },
+    ['Keep each field to 255 characters of plain text.'],
+  ],
+])('refuses to pay with %s, keeping what was typed', async (_case, fields, problems) => {
+  const path = await guestCart();
+  const refused = await app.inject({ method: 'POST', url: `${path}/pay`, ...form(fields) });
+  expect(refused.statusCode).toBe(422);
+  for (const problem of problems) expect(refused.body).toContain(problem);
+  if ('address1' in fields) expect(refused.body).toContain('value="4 Quay Street"');
+  expect((await app.inject({ method: 'GET', url: `${path}/thank_you` })).statusCode).toBe(303);
+});
+
+it.each([
+  ['every detail', testBuyer],
+  ['no name or postal code', { ...testBuyer, name: '', zip: '' }],
+])('pays with %s and thanks with the order’s number, lines and total', async (_case, buyer) => {
+  const path = await guestCart();
+  const paid = await app.inject({ method: 'POST', url: `${path}/pay`, ...form(buyer) });
+  expect([paid.statusCode, paid.headers.location]).toEqual([303, `${path}/thank_you`]);
+  const thanks = (await app.inject({ method: 'GET', url: `${path}/thank_you` })).body;
+  expect(thanks).toMatch(/Order #\d+ is confirmed/);
+  expect(thanks).toContain('Linen Notebook');
+  expect(thanks).toMatch(/Total<\/span><span>\$37\.40/);
+});
