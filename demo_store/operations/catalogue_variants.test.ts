@@ -23,7 +23,7 @@ describe('the catalogue variants of the demo store', () => {
   });
 
   it('takes a plugin of the file out where the variant gives its key as null, still in the write order', async () => {
-    const app = await createDemoStore({ quiet: true });
+    const app = await createDemoStore({ quiet: true, switches: true });
     await app.inject({
       method: 'POST',
       url: '/tolvani/mobileapi/v1/demo/plugin-file-variant',

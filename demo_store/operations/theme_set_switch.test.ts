@@ -8,7 +8,7 @@ const host = { host: 'localhost:8080' };
 const appFile = 'mobile/main_json/com.quillmere.app.json';
 
 beforeAll(async () => {
-  app = await createDemoStore({ quiet: true });
+  app = await createDemoStore({ quiet: true, switches: true });
 });
 
 afterAll(() => app.close());

@@ -50,7 +50,7 @@ beforeEach(async () => {
   put(new PluginController());
   cart = put(new CartController());
   jest.spyOn(cart, 'callService').mockResolvedValue();
-  cart.lines.replace([new Cart(1, 41, { price: '10.0', label: 'Fountain pen' })]);
+  cart.lines.replace([new Cart(1, 101, { price: '10.0', label: 'Fountain pen' })]);
   registerIntegrations([{ plugins: [], orderConfirmationScreen: () => true }]);
   await storage.write(checkOutKey, unpaidCheckout);
   void navigation.push('/NativeCheckoutScreen');
