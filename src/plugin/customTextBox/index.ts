@@ -3,16 +3,27 @@ import type { IntegrationDefinition } from '../../utility/integrations/integrati
 import { isSwitchedOn, pluginStart } from '../plugin_switch/plugin_switch';
 
 import { CustomTextBoxController } from './custom_text_box_controller';
-import { FormDetails, formBuilderHasForms } from './form_details';
+import { FormDetails } from './form_details';
+import { resetFormFields } from './form_reset';
+
+const hasForms = () =>
+  CustomTextBoxController.isEnabled && (CustomTextBoxController.formBuilder.forms ?? []).length > 0;
 
 export const customTextBoxIntegration: IntegrationDefinition = {
   plugins: [PluginList.formBuilder],
   controllers: { CustomTextBoxController },
   start: pluginStart(PluginList.formBuilder, () => CustomTextBoxController.to.init()),
   productForm: {
-    hasForms: formBuilderHasForms,
+    hasForms,
     create: () => new FormDetails(),
-    priceTotal: (metaData) => FormDetails.formBuilderPriceTotal(metaData),
+    priceTotal: (metaData) =>
+      CustomTextBoxController.isEnabled ? FormDetails.formBuilderPriceTotal(metaData) : 0,
+    resetForms: () => resetFormFields(CustomTextBoxController.formBuilder),
+    targetsProduct: (product) => hasForms() && new FormDetails().isShowForm(product),
+    multiStepFormFor: (product) => {
+      const form = new FormDetails();
+      return hasForms() && form.isShowFormForProductDetail(product) ? form.formIndex : undefined;
+    },
   },
   // Form prices pay through their own order when a line carries one.
   draftOrderRoute: {

@@ -6,7 +6,7 @@ import type { Cart } from '../../../model/cart_model';
 import { PluginList } from '../../../model/plugin/plugin_list';
 import { Product } from '../../../model/product_detail_model';
 import { UserModel } from '../../../model/user_model';
-import { productFormAnswers } from '../../../plugin/productMetaFields/product_form_answers';
+import { ProductMetaFieldsController } from '../../../plugin/productMetaFields/product_meta_fields_controller';
 import { productMetaFieldsIntegration } from '../../../plugin/productMetaFields';
 import { rechargePlanChoice } from '../../../plugin/recharge/recharge_plan_choice';
 import { rechargeIntegration } from '../../../plugin/recharge';
@@ -120,7 +120,7 @@ describe('the add button', () => {
     meta.isVariantChosen.set(true);
     meta.quantity.set(3);
     rechargePlanChoice.setSellingPlan({ node: { sellingPlan: { id: 'gid://shopify/SellingPlan/7' } } });
-    productFormAnswers.Engraving = 'JD';
+    ProductMetaFieldsController.to.answers.set('Engraving', 'JD');
     bar.cartInkWell(product);
     expect(addStep).toHaveBeenCalledWith('p1', 'https://shop.test/shirt', product, {
       isAddQuantity: true,
@@ -151,7 +151,7 @@ describe('Buy Now', () => {
   beforeEach(() => {
     checkout = jest.spyOn(CheckoutController.prototype, 'callService').mockResolvedValue();
     jest.spyOn(CheckoutController, 'to', 'get').mockReturnValue(new CheckoutController());
-    productFormAnswers.Engraving = 'JD';
+    ProductMetaFieldsController.to.answers.set('Engraving', 'JD');
   });
 
   afterEach(() => jest.restoreAllMocks());
@@ -176,7 +176,7 @@ describe('Buy Now', () => {
     expect(lineItems.map((line) => [line.count, line.varientId, line.sellingPlanId, line.metaData])).toEqual([
       [3, 41, '7', [{ Engraving: 'JD' }]],
     ]);
-    expect(productFormAnswers).toEqual({});
+    expect([...ProductMetaFieldsController.to.answers]).toEqual([]);
   });
 
   it('sends no plan for a one-time purchase and no answers while the form builder is off', () => {
