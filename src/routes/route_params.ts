@@ -13,6 +13,7 @@ import type { ProductViewScreenProps } from '../view/themes/common_screen/catalo
 import type { SubPageScreenProps } from '../view/themes/common_screen/catalogue/sub_page_screen';
 import type { PhotoViewGalleryZoomProps } from '../view/widget/product_detail/photo_view_gallery_zoom';
 import type { ProductDetailScreenProps } from '../view/widget/product_detail/product_detail_screen';
+import type { MultiStepFormProps } from '../view/widget/product_form/multi_step_form_state';
 import type { NativeCheckoutScreenProps } from '../view/themes/common_screen/native_checkout/native_checkout_state';
 
 /** What a placeholder page shows beside its name: what the screen would show once it is built. */
@@ -52,6 +53,7 @@ export type RouteParams = {
   '/ProfileScreen': ProfilePageProps | undefined;
   '/NotificationsScreen': NotificationsScreenProps | undefined;
   '/ProductDetailScreen': ProductDetailScreenProps;
+  '/MultiStepForm': MultiStepFormProps;
   '/PhotoViewGalleryZoom': PhotoViewGalleryZoomProps;
   '/FavoriteOrProductListScreen': FavoriteOrProductListProps | undefined;
   '/SubPageScreen': SubPageScreenProps;

@@ -54,6 +54,9 @@ const routeTable: RouteTable = {
     import('../view/themes/common_screen/notifications_screen').then((module) => module.NotificationsScreen),
   ),
   '/ProductDetailScreen': lazyScreen(() => productPageScreens().then((module) => module.ProductDetailScreen)),
+  '/MultiStepForm': lazyScreen(() =>
+    import('../view/widget/product_form/multi_step_form').then((module) => module.MultiStepForm),
+  ),
   '/PhotoViewGalleryZoom': lazyScreen(() =>
     productPageScreens().then((module) => module.PhotoViewGalleryZoom),
   ),

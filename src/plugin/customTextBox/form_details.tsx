@@ -79,7 +79,8 @@ export class FormDetails {
     return CustomTextBoxController.formBuilder.forms ?? [];
   }
 
-  private get form(): FormsData | undefined {
+  /** The form at `formIndex`; undefined after a targeting test that found none. */
+  get form(): FormsData | undefined {
     return this.forms[this.formIndex];
   }
 

@@ -36,6 +36,7 @@ export function newProductForm(): ProductForm {
 
 const noForm: ProductForm = {
   formDetailsView: () => null,
+  isShowForm: () => false,
   requiredFormView: () => true,
   multipleSelectionValidationFunction: () => true,
 };

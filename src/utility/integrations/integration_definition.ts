@@ -91,6 +91,8 @@ export interface ProductFormViewOptions {
 /** The product form of one add: its view and its checks. */
 export interface ProductForm {
   formDetailsView(product: Product, options?: ProductFormViewOptions): ReactNode;
+  /** Some form applies to the product, which the checks then take. */
+  isShowForm(product: Product): boolean;
   /** Every required field of the form drawn has an answer; the missing ones are marked. */
   requiredFormView(): boolean;
   /** The selection-count rules of the form drawn hold; undefined for a form without fields. */

@@ -2,6 +2,7 @@ import { observable, type IObservableValue } from 'mobx';
 
 import type { WishlistController } from '../../../controller/wishlist_controller';
 import type { Variants } from '../../../model/product_detail_model';
+import type { ProductForm } from '../../../utility/integrations/integration_definition';
 import type { TagsData } from '../../../utility/tag_utility/tag_list_model';
 import type { CarouselController } from '../components/carousel';
 
@@ -28,7 +29,8 @@ export class ProductDetailMetaData {
     deep: false,
   });
   readonly variantIds: string[] = [];
-  formDetails: PageIntegrationController = undefined;
+  /** The form of the page's form block, once the block is drawn. */
+  formDetails: ProductForm | undefined = undefined;
   automizelyReviewController: PageIntegrationController = undefined;
   looxReviewController: PageIntegrationController = undefined;
   yotpoReviewController: PageIntegrationController = undefined;
