@@ -1,6 +1,10 @@
 import { themeSetFor } from '../../routes/theme_sets';
 
-import { getIsSideMenuDrawer, profileDesignFor } from './theme_redirects';
+import { Product } from '../../model/product_detail_model';
+import { navigation, resetAppState } from '../../state';
+import { registerIntegrations } from '../integrations/integration_registry';
+
+import { getIsSideMenuDrawer, profileDesignFor, redirectToProductDetailScreen } from './theme_redirects';
 
 // Hoisted above the import: the theme set is read from a bare app file.
 jest.mock('../../controller/splash_controller', () => ({ SplashController: { to: { splashModel: {} } } }));
@@ -34,5 +38,40 @@ describe('theme set choice', () => {
       false,
       false,
     ]);
+  });
+});
+
+describe('opening a product', () => {
+  afterEach(() => resetAppState());
+
+  it.each([
+    ['its multi-step form in place of its page', '19', '/MultiStepForm'],
+    ['its page without one', '7', '/ProductDetailScreen'],
+  ])('opens %s, after emptying the forms', (_case, id, page) => {
+    const order: string[] = [];
+    registerIntegrations([
+      {
+        plugins: [],
+        clearFormAnswers: () => order.push('answers'),
+        productForm: {
+          hasForms: () => true,
+          create: () => ({
+            formDetailsView: () => null,
+            isShowForm: () => false,
+            requiredFormView: () => true,
+            multipleSelectionValidationFunction: () => true,
+          }),
+          priceTotal: () => 0,
+          resetForms: () => order.push('fields'),
+          targetsProduct: () => true,
+          multiStepFormFor: (product) => (product.id === '19' ? 0 : undefined),
+        },
+      },
+    ]);
+    const push = jest.spyOn(navigation, 'push').mockResolvedValue(undefined);
+    const product = Product.fromJson({ id, tags: [] });
+    void redirectToProductDetailScreen(product, { formData: { Name: 'Ann' } });
+    expect(order).toEqual(['answers', 'fields']);
+    expect(push).toHaveBeenCalledWith(page, expect.objectContaining({ product, formData: { Name: 'Ann' } }));
   });
 });
