@@ -68,6 +68,7 @@ describe('product forms in the browser', () => {
         await form.getByText('Wax colour', { exact: true }).waitFor({ timeout });
         await form.getByPlaceholder('Who is it for?').fill('Ada');
         await form.getByText('3/20', { exact: true }).waitFor({ timeout });
+        await form.getByText('required', { exact: true }).waitFor({ state: 'detached', timeout });
         await shot('product_form_answered');
 
         await page().getByTestId('addToCartButton').first().click();

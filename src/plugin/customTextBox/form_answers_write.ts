@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import type { FormDetail } from '../../model/plugin/form_detail';
 import type { FormAnswer } from '../productMetaFields/form_answers';
 import { ProductMetaFieldsController } from '../productMetaFields/product_meta_fields_controller';
@@ -7,8 +9,14 @@ import { ProductMetaFieldsController } from '../productMetaFields/product_meta_f
 const answers = () => ProductMetaFieldsController.to.answers;
 const keyOf = (field: FormDetail) => field.key ?? '';
 
+/** Stores the answer; an answer given clears the field's "required" mark at once. */
 export function setAnswer(field: FormDetail, answer: FormAnswer): void {
   answers().set(keyOf(field), answer);
+  if (field.requiredMissing && answer !== null && answer !== '') {
+    runInAction(() => {
+      field.requiredMissing = false;
+    });
+  }
 }
 
 export function removeAnswer(field: FormDetail): void {
