@@ -2,6 +2,7 @@ import { themeSetFor } from '../../routes/theme_sets';
 
 import { Product } from '../../model/product_detail_model';
 import { navigation, resetAppState } from '../../state';
+import { fakeProductForm } from '../../testing/product_form_fixture';
 import { registerIntegrations } from '../integrations/integration_registry';
 
 import { getIsSideMenuDrawer, profileDesignFor, redirectToProductDetailScreen } from './theme_redirects';
@@ -53,19 +54,10 @@ describe('opening a product', () => {
       {
         plugins: [],
         clearFormAnswers: () => order.push('answers'),
-        productForm: {
-          hasForms: () => true,
-          create: () => ({
-            formDetailsView: () => null,
-            isShowForm: () => false,
-            requiredFormView: () => true,
-            multipleSelectionValidationFunction: () => true,
-          }),
-          priceTotal: () => 0,
+        productForm: fakeProductForm({
           resetForms: () => order.push('fields'),
-          targetsProduct: () => true,
           multiStepFormFor: (product) => (product.id === '19' ? 0 : undefined),
-        },
+        }),
       },
     ]);
     const push = jest.spyOn(navigation, 'push').mockResolvedValue(undefined);

@@ -5,6 +5,7 @@ import { WStyle } from '../../../model/w_style';
 
 import { cardDesignOf } from './card_design_choice';
 import { setUpCardControllers } from '../../../testing/card_controllers_fixture';
+import { fakeProductForm } from '../../../testing/product_form_fixture';
 import { registerIntegrations } from '../../../utility/integrations/integration_registry';
 import { areListsEqual, isShowFormBuilder, ProductCardState } from './card_state';
 import { getProductView } from './product_view';
@@ -90,18 +91,7 @@ describe('per-card choice state', () => {
     registerIntegrations([
       {
         plugins: [],
-        productForm: {
-          hasForms: () => true,
-          create: () => ({
-            formDetailsView: () => null,
-            isShowForm: () => true,
-            requiredFormView: () => true,
-            multipleSelectionValidationFunction: () => true,
-          }),
-          priceTotal: () => 0,
-          targetsProduct: (product) => product.id === 'p1',
-          multiStepFormFor: () => undefined,
-        },
+        productForm: fakeProductForm({ targetsProduct: (product) => product.id === 'p1' }),
       },
     ]);
     data.product = Data.fromJson({ product: { id: 'p1' } }).product;
