@@ -5,7 +5,7 @@ import { Cart } from '../../model/cart_model';
 import { PluginModel } from '../../model/plugin/plugin_model';
 import { UserModel } from '../../model/user_model';
 import { storage } from '../../platform/storage';
-import { put } from '../../state';
+import { put, snackbars } from '../../state';
 import {
   envelope,
   fakeServer,
@@ -171,6 +171,21 @@ describe('the form-priced order', () => {
       billingAddress: null,
     });
     expect(callback).toHaveBeenCalledWith(expect.objectContaining({ success: true }));
+  });
+
+  it("shows a refusal's message and leaves the callback unheard", async () => {
+    plugins({});
+    fakeServer({ status: 200, body: envelope({ success: false, message: 'Prices changed' }) });
+    const callback = jest.fn();
+    await new CustomTextBoxController().callCustomOrderFormBuilder({
+      callback,
+      orderAddress: null,
+      note: '',
+      email: '',
+    });
+    await settle();
+    expect(snackbars.shown.map((toast) => toast.message)).toContain('Prices changed');
+    expect(callback).not.toHaveBeenCalled();
   });
 
   it('adds the note, the e-mail and the shipping rate in their places', async () => {

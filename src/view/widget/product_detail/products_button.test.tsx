@@ -15,6 +15,7 @@ import { commonApiToast } from '../../../utility/common_function/api_toast';
 import { redirectToLoginScreen } from '../../../utility/common_utility/theme_redirects';
 import { connectControllerPort } from '../../../utility/controller_ports';
 import type { IntegrationDefinition } from '../../../utility/integrations/integration_definition';
+import { fakeProductForm } from '../../../testing/product_form_fixture';
 import { registerIntegrations } from '../../../utility/integrations/integration_registry';
 import { main } from '../../../utility/main_values';
 import { processValues } from '../../../utility/process_values';
@@ -130,6 +131,24 @@ describe('the add button', () => {
       mataData: { Engraving: 'JD' },
       isSoldOut: meta.isSoldOut,
     });
+  });
+
+  it.each([
+    ['a required answer is missing', false, true, 0],
+    ['a selection rule fails', true, false, 0],
+    ['the form has no fields to check', true, undefined, 1],
+  ])('with the page form, adds only when the checks pass: %s', (_case, required, selections, adds) => {
+    registerIntegrations([{ plugins: [], productForm: fakeProductForm() }]);
+    const product = shirt();
+    const meta = pageState(product);
+    meta.formDetails = {
+      formDetailsView: () => null,
+      isShowForm: (shown) => shown === product,
+      requiredFormView: () => required,
+      multipleSelectionValidationFunction: () => selections,
+    };
+    new ProductsButton(meta).cartInkWell(product);
+    expect(addStep).toHaveBeenCalledTimes(adds);
   });
 
   it('refuses values that name no variant, as before a choice', () => {
