@@ -114,7 +114,7 @@ export const MultiSelectField = observer(function MultiSelectField({ field, form
           selectedValues={choice.list}
           onChanged={answer}
           onRemove={answer}
-          whenEmpty={<Text>{tr('Select Something')}</Text>}
+          whenEmpty={<Text style={CustomStyles.sBodyText2}>{tr('Select Something')}</Text>}
         />
       </MultiSelectBox>
     </OldFieldFrame>

@@ -114,7 +114,7 @@ export const ZipFieldNew = observer(function ZipFieldNew({ field, formData }: Te
           })}
         </View>
         <View style={styles.gap} />
-        <View style={styles.fill}>
+        <View style={styles.button}>
           {commonButton(field.btx ?? '', {
             height: 65,
             textColor: getColorFromHex(field.cbt ?? '#22aa4b'),
@@ -138,6 +138,7 @@ const styles = StyleSheet.create({
   help: { marginVertical: 4 },
   zipRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'flex-end' },
   gap: { width: 10 },
-  fill: { flex: 1 },
+  // The text field keeps a margin under its box; the button's bottom lines up with the box's.
+  button: { flex: 1, marginBottom: 12 },
   notInList: { color: requiredRed, marginTop: 10 },
 });
