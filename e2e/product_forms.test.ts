@@ -32,9 +32,15 @@ describe('product forms in the browser', () => {
     await page().screenshot({ path: join(artifactsDir, `${name}.png`) });
   }
 
-  /** A fresh start, then the card titled `title` of the home tab `tab` tapped. */
-  async function openCard(tab: string, title: string): Promise<void> {
+  /** A fresh start with the product page design `design`, then the card titled `title` of the home tab `tab` tapped. */
+  async function openCard(tab: string, title: string, design = 'original'): Promise<void> {
     adds.length = 0;
+    const answer = await session.store.inject({
+      method: 'POST',
+      url: '/tolvani/mobileapi/v1/demo/product-page-design',
+      payload: { design },
+    });
+    expect(answer.statusCode).toBe(200);
     await openFresh(page(), session.baseUrl);
     await page().getByTestId('homeTabBar').waitFor({ timeout });
     await page().getByTestId('homeTabBar').getByText(tab, { exact: true }).click();
@@ -48,7 +54,8 @@ describe('product forms in the browser', () => {
     'asks for the required answer, hides a field by its rule and prices the answers into the cart line',
     async () => {
       await withScreenshotOnFailure(session, 'product-form', async () => {
-        await openCard('Cards', 'Dip Pen Set');
+        // The showcase design draws the variants on the page, the first one chosen.
+        await openCard('Home', 'Bottled Ink', 'showcase');
         const form = page().getByTestId('productForm');
         await form.waitFor({ timeout });
         await shot('product_form_page');
@@ -86,11 +93,11 @@ describe('product forms in the browser', () => {
         ]);
         expect(adds[0]?.metadatas).toEqual([expect.not.objectContaining({ message: expect.anything() })]);
 
-        // 32.00 and the form's 5.50: Broad nib 1.50, blue ink 1.00 and the wax seal 3.00.
+        // 14.00 and the form's 5.50: Broad nib 1.50, blue ink 1.00 and the wax seal 3.00.
         await page().getByTestId('addedSheetGoToCart').click();
         const cart = page().getByTestId('cartScreen');
         await cart.waitFor({ timeout });
-        await cart.getByText('$37.50', { exact: false }).first().waitFor({ timeout });
+        await cart.getByText('$19.50', { exact: false }).first().waitFor({ timeout });
         await shot('product_form_cart');
       });
     },
