@@ -29,3 +29,6 @@ export function chooseForm(
 }
 
 export const isMultiStepForm = (form: FormsData) => form.formType === 2;
+
+/** A newer single or multi-step form, whose fields follow their rules and the change counter. */
+export const isNewerForm = (form: FormsData | undefined) => form?.formType === 1 || form?.formType === 2;

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FormDetails, NewerFormFields } from '../../../plugin/customTextBox/form_details';
+import { FormDetails } from '../../../plugin/customTextBox/form_details';
+import { NewerFormFields } from '../../../plugin/customTextBox/form_view';
 import { getAppBar } from '../../../utility/common_utility/app_bar';
 import { commonButton } from '../../../utility/common_utility/common_button';
 import { CustomStyles } from '../../../utility/common_utility/custom_styles';

@@ -9,7 +9,8 @@ import { put, resetAppState } from '../../state';
 import { ProductMetaFieldsController } from '../productMetaFields/product_meta_fields_controller';
 
 import { CustomTextBoxController } from './custom_text_box_controller';
-import { FormDetails, formPadding } from './form_details';
+import { FormDetails } from './form_details';
+import { FormDetailsView, formPadding } from './form_view';
 
 const product = Product.fromJson({ id: '7', tags: [] });
 
@@ -23,7 +24,7 @@ const answers = () => Object.fromEntries(ProductMetaFieldsController.to.answers)
 
 function draw(formData?: Record<string, unknown>) {
   const details = new FormDetails();
-  render(<>{details.formDetailsView(product, { formData })}</>);
+  render(<FormDetailsView details={details} product={product} formData={formData} block={undefined} />);
   return details;
 }
 
@@ -36,6 +37,12 @@ const newer = (...form_detail: Record<string, unknown>[]) => ({
 beforeEach(() => resetAppState());
 
 describe('the form view of a product', () => {
+  it('fetches the view the first time a form is drawn', async () => {
+    forms(true, newer({ type: 0, key: 'name', title: 'Name', hide: 0, placeholder: 'Your name' }));
+    render(<>{new FormDetails().formDetailsView(product)}</>);
+    expect(await screen.findByPlaceholderText('Your name')).toBeTruthy();
+  });
+
   it('shows nothing while the form builder is off', () => {
     forms(false, newer({ type: 0, key: 'name', title: 'Name', hide: 0 }));
     draw();
