@@ -50,6 +50,8 @@ export class FormDetails {
 
   /** The form block of the product: nothing while the form builder is off or no form applies. */
   formDetailsView(product: Product, { formData, homeWidgetModel }: ProductFormViewOptions = {}): ReactNode {
+    // Read here, so that a page drawing the block follows the switch and the file.
+    if (!CustomTextBoxController.isEnabled || this.forms.length === 0) return null;
     return createElement(FormViewLoader, { details: this, product, formData, block: homeWidgetModel });
   }
 
