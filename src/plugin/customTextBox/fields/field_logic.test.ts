@@ -147,6 +147,15 @@ describe('text and postcode fields', () => {
     expect(answers().has('k')).toBe(false);
   });
 
+  it('clears the required mark as soon as an answer is given, not when one is removed', () => {
+    const text = field({ required: 1 });
+    text.requiredMissing = true;
+    changeTextBoxNew(text, '');
+    expect(text.requiredMissing).toBe(true);
+    changeTextBoxNew(text, 'A');
+    expect(text.requiredMissing).toBe(false);
+  });
+
   it('a newer text field restores an answer only while empty, and answers a kept text again', () => {
     const text = field({});
     buildTextBoxNew(text, { k: 'Ann' });
