@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useLayoutEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { FormDetail } from '../../../model/plugin/form_detail';
 import { tr } from '../../../state';
@@ -19,24 +19,36 @@ export function useFieldBuild(build: () => void): void {
   useLayoutEffect(() => first(), [first]);
 }
 
-/** The question mark that shows the help text above it until the next tap. */
+/** The question mark that shows the help text above it; the next tap anywhere closes it. */
 export function HelpTooltip({ text }: { text: string }) {
-  const [open, setOpen] = useState(false);
+  const mark = useRef<View>(null);
+  const [anchor, setAnchor] = useState<{ right: number; bottom: number } | undefined>(undefined);
+  const window = useWindowDimensions();
+  const open = () =>
+    mark.current?.measureInWindow((x, y, width) =>
+      setAnchor({ right: Math.max(8, window.width - x - width), bottom: window.height - y + 6 }),
+    );
+  const close = () => setAnchor(undefined);
   return (
     <View>
-      {open ? (
-        <Pressable accessibilityRole="button" onPress={() => setOpen(false)} style={styles.tooltip}>
-          <Text style={styles.tooltipText}>{tr(text)}</Text>
-        </Pressable>
-      ) : null}
       <Pressable
+        ref={mark}
         accessibilityRole="button"
         accessibilityLabel={tr('Help')}
-        onPress={() => setOpen(!open)}
+        onPress={open}
         style={styles.helpMark}
       >
         <Text style={styles.helpMarkText}>?</Text>
       </Pressable>
+      <Modal transparent visible={anchor !== undefined} onRequestClose={close} animationType="fade">
+        <Pressable style={StyleSheet.absoluteFill} onPress={close}>
+          {anchor === undefined ? null : (
+            <View style={[styles.tooltip, anchor]}>
+              <Text style={styles.tooltipText}>{tr(text)}</Text>
+            </View>
+          )}
+        </Pressable>
+      </Modal>
     </View>
   );
 }
@@ -135,13 +147,10 @@ const styles = StyleSheet.create({
   helpMarkText: { color: grey, fontSize: 13, fontWeight: '700' },
   tooltip: {
     position: 'absolute',
-    bottom: 28,
-    right: 0,
-    width: 220,
+    maxWidth: 260,
     padding: 8,
     borderRadius: 6,
     backgroundColor: 'rgba(97, 97, 97, 0.92)',
-    zIndex: 10,
   },
   tooltipText: { color: '#FFFFFF', fontSize: 13 },
   message: { color: requiredRed, marginTop: 10 },
