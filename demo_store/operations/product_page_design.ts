@@ -40,6 +40,13 @@ function showcaseDesign(open: number): Record<string, unknown> {
         },
       },
       {
+        filterType: 'product_form',
+        type: 'product_form',
+        widget_id: 'id_34001',
+        widget_name: 'Product form',
+        style: box,
+      },
+      {
         filterType: 'product_variation',
         type: 'productVariationTwo',
         widget_id: 'id_27002',

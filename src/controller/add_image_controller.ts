@@ -32,6 +32,26 @@ export const readPickedFile: PickedFileReader = async (file) => {
   return response.blob();
 };
 
+/**
+ * One form part named "files" per picked file, in order; undefined (and logged) when a file cannot be
+ * read, so that nothing is sent.
+ */
+export async function filesUploadParts(
+  files: readonly PickedFile[],
+  readFile: PickedFileReader = readPickedFile,
+): Promise<FormPart[] | undefined> {
+  const parts: FormPart[] = [];
+  try {
+    for (const file of files) {
+      parts.push({ name: 'files', file: await readFile(file), fileName: fileNameOf(file) });
+    }
+  } catch (error) {
+    log(`A picked file could not be read, nothing was uploaded: ${String(error)}`);
+    return undefined;
+  }
+  return parts;
+}
+
 /** Uploads the photos a review form collected; the form reads their URLs from the last answer. */
 export class AddImageController {
   static get to(): AddImageController {
@@ -55,14 +75,9 @@ export class AddImageController {
       value: typeof value === 'string' ? value : JSON.stringify(value),
     }));
     // A file that cannot be read stops the upload before anything is sent; the form stays as it is.
-    try {
-      for (const file of this.pickedFiles) {
-        parts.push({ name: 'files', file: await this.readFile(file), fileName: fileNameOf(file) });
-      }
-    } catch (error) {
-      log(`A picked photo could not be read, nothing was uploaded: ${String(error)}`);
-      return;
-    }
+    const files = await filesUploadParts(this.pickedFiles, this.readFile);
+    if (files === undefined) return;
+    parts.push(...files);
     await this.api.call({
       url: 'plugin/files-upload',
       methodType: MethodType.post,

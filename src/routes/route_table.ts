@@ -89,6 +89,9 @@ const routeTable: RouteTable = {
   ),
   '/ProductDetailScreen': lazyScreen(() => productPageScreens().then((module) => module.ProductDetailScreen)),
   '/ReviewListScreen': placeholder((params: ReviewListParams) => params.provider),
+  '/MultiStepForm': lazyScreen(() =>
+    import('../view/widget/product_form/multi_step_form').then((module) => module.MultiStepForm),
+  ),
   '/PhotoViewGalleryZoom': lazyScreen(() =>
     productPageScreens().then((module) => module.PhotoViewGalleryZoom),
   ),

@@ -29,6 +29,8 @@ export const configCacheKeys = {
   bottomBar: { textKey: 'bottomDetailModel', stampKey: 'bottomDetailTime' },
   /** Stamp: the app file's `i_s.ts`. */
   inputStyle: { textKey: 'inputStyleJsonModel', stampKey: 'InputStyleTime' },
+  /** Stamp: the form builder settings' `f_d.ts`, 1 without one. */
+  formsFile: { textKey: 'formBuilderJsonModel', stampKey: 'formBuilderTime' },
 } as const satisfies Record<string, ConfigCacheKeys>;
 
 /** The cache pair of a file and the stamp the file has now (from the stamp file or the app file). */

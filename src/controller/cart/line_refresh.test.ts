@@ -72,7 +72,8 @@ describe('splitByAnswers', () => {
 
 describe('addFormPrice', () => {
   it.each([
-    ['adds the truncated share of the form total', '10.00', 2, 15, '17.0'],
+    ['adds the share of the form total with its cents', '10.00', 2, 15, '17.5'],
+    ['rounds a share to the cent', '10.00', 3, 10, '13.33'],
     ['keeps a fraction of the unit price', '10.50', 1, 3, '13.5'],
     ['reads an unreadable price as 0', 'n/a', 1, 4, '4.0'],
     ['keeps the price of an empty line', '10.00', 0, 15, '10.00'],

@@ -91,12 +91,12 @@ export function splitByAnswers(lines: readonly Cart[]): Cart[] {
   return [...kept, ...copies];
 }
 
-/** Adds the line's share of its form prices to its unit price; the quotient is truncated. */
+/** Adds the line's share of its form prices to its unit price, kept to the cent. */
 export function addFormPrice(line: Cart, formTotal: number): void {
   line.formBuilderTotal = formTotal;
   const quantity = line.quantity === undefined ? 1 : line.count;
   if (quantity === 0) return;
   const price = Number.parseFloat(line.price ?? '');
-  const unit = (Number.isFinite(price) ? price : 0) + Math.trunc(formTotal / quantity);
-  line.price = realToText(unit);
+  const unit = (Number.isFinite(price) ? price : 0) + formTotal / quantity;
+  line.price = realToText(Math.round(unit * 100) / 100);
 }

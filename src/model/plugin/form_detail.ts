@@ -210,6 +210,9 @@ export class FormDetail {
       imageUrls: observable,
       fileUrls: observable,
       pickedColor: observableRef,
+      pickedColorText: observable,
+      zipAvailable: observable,
+      dropdownValue: observable,
     });
   }
 

@@ -1,23 +1,115 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { filesUploadParts, type PickedFile } from '../../controller/add_image_controller';
+import { CartController } from '../../controller/cart_controller';
+import { FilesUploadModel } from '../../model/files_upload_model';
+import { requireMap } from '../../model/json_conversions';
+import { FormBuilder } from '../../model/plugin/form_builder';
 import { PluginList } from '../../model/plugin/plugin_list';
-import { Api } from '../../utility/api_call';
+import { log } from '../../platform/log';
+import { registerAppState } from '../../state/app_state';
+import { Api, ErrorMessageType, mapAnswer, MethodType } from '../../utility/api_call';
 import { postDraftOrder } from '../../utility/checkout_orders/draft_order';
 import type { DraftOrderRequest } from '../../utility/checkout_orders/order_request';
-import { CartController } from '../../controller/cart_controller';
-import { findOrPut, PluginSwitch } from '../plugin_switch/plugin_switch';
+import { getAssetFullUrl } from '../../utility/common_function/style_conversions';
+import { configCacheKeys, readCachedConfig } from '../../utility/config_cache';
+import { loadConfigFile } from '../../utility/config_download';
+import { controllerPorts } from '../../utility/controller_ports';
+import { findOrPut, isSwitchedOn, PluginSwitch } from '../plugin_switch/plugin_switch';
 
-/** The form builder's product page forms: on while the plugin file holds the plugin. */
+/** The forms file as the whole app reads it; empty until a file is loaded, then replaced as a whole. */
+const formsFile = observable.box(new FormBuilder(), { deep: false });
+const formsFileApi = new Api();
+registerAppState(() => runInAction(() => formsFile.set(new FormBuilder())));
+
+const parseFormsFile = (json: unknown) => FormBuilder.fromJson(requireMap(json, 'forms file'));
+
+/**
+ * The form builder's product forms: the switch from the plugin file, the forms file, and the uploads
+ * and custom-priced orders of one user (every user makes its own instance; `to` is the one the
+ * plugin refresh starts).
+ */
 export class CustomTextBoxController {
   static get to(): CustomTextBoxController {
     return findOrPut(CustomTextBoxController);
   }
 
+  static get formBuilder(): FormBuilder {
+    return formsFile.get();
+  }
+
+  static set formBuilder(file: FormBuilder) {
+    runInAction(() => formsFile.set(file));
+  }
+
+  /** The form builder is on: the forms show, upload, price lines and order. */
+  static get isEnabled(): boolean {
+    return isSwitchedOn(CustomTextBoxController);
+  }
+
   readonly enabled = new PluginSwitch(PluginList.formBuilder);
+  readonly uploadApi = new Api();
   /** This controller's own form-builder order. */
   readonly orderApi = new Api();
+  /** The last accepted upload. */
+  uploadResult = new FilesUploadModel();
 
-  /** Takes the switch from the plugin file in force. */
+  constructor() {
+    makeObservable(this, { uploadResult: observableRef });
+  }
+
+  /** Takes the switch from the plugin file in force; with it on, loads the forms file. */
   init(): void {
-    this.enabled.update();
+    if (this.enabled.update()) void CustomTextBoxController.callFormBuilder();
+  }
+
+  /**
+   * Fills the forms from the cached copy while its stamp is the descriptor's "ts" (1 without one),
+   * else from the file host. A failed download leaves the forms as they were.
+   */
+  static async callFormBuilder(): Promise<void> {
+    const descriptor = controllerPorts.plugins.pluginModel.formBuilder?.fD;
+    const cache = { keys: configCacheKeys.formsFile, currentStamp: descriptor?.ts ?? 1 };
+    const url = getAssetFullUrl(descriptor?.jsh, descriptor?.js);
+    const apply = (file: FormBuilder) => {
+      CustomTextBoxController.formBuilder = file;
+    };
+    if (url === '') {
+      const cached = readCachedConfig(cache, parseFormsFile);
+      if (cached !== undefined) apply(cached);
+      return;
+    }
+    await loadConfigFile({
+      api: formsFileApi,
+      url,
+      parse: parseFormsFile,
+      cache,
+      keptText: (file) => JSON.stringify(file.toJson()),
+      errorMessageType: ErrorMessageType.none,
+      isProgressShow: true,
+      onLoaded: apply,
+    });
+  }
+
+  /** Uploads `files` in one request, one "files" part each; `onDone` runs once the answer is kept. */
+  async callFilesUpload(files: readonly PickedFile[], onDone: () => void): Promise<void> {
+    if (!CustomTextBoxController.isEnabled) return;
+    const parts = await filesUploadParts(files);
+    if (parts === undefined) return;
+    await this.uploadApi.call({
+      url: 'plugin/files-upload',
+      methodType: MethodType.post,
+      formValues: parts,
+      isProgressShow: true,
+      errorMessageType: ErrorMessageType.none,
+      error: () => log('The form files were not uploaded'),
+      success: mapAnswer((answer) => {
+        runInAction(() => {
+          this.uploadResult = FilesUploadModel.fromJson(answer);
+        });
+        onDone();
+      }),
+    });
   }
 
   /** A draft order of lines priced by their forms: no variant, the note and e-mail only when given. */

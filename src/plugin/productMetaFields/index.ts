@@ -2,7 +2,7 @@ import { PluginList } from '../../model/plugin/plugin_list';
 import type { IntegrationDefinition } from '../../utility/integrations/integration_definition';
 import { pluginStart } from '../plugin_switch/plugin_switch';
 
-import { clearProductFormAnswers, productFormAnswers } from './product_form_answers';
+import { sentAnswers } from './form_answers';
 import { ProductMetaFieldsController } from './product_meta_fields_controller';
 
 export const productMetaFieldsIntegration: IntegrationDefinition = {
@@ -11,6 +11,6 @@ export const productMetaFieldsIntegration: IntegrationDefinition = {
   start: pluginStart(PluginList.productMetaFields, () => ProductMetaFieldsController.to.init(), {
     onResume: true,
   }),
-  formAnswers: () => productFormAnswers,
-  clearFormAnswers: clearProductFormAnswers,
+  formAnswers: () => sentAnswers(ProductMetaFieldsController.to.answers),
+  clearFormAnswers: () => ProductMetaFieldsController.to.newAnswers(),
 };

@@ -1,17 +1,50 @@
-import { PluginList } from '../../model/plugin/plugin_list';
-import { find } from '../../state';
-import { PluginSwitch } from '../plugin_switch/plugin_switch';
+import { action, makeObservable, observable } from 'mobx';
 
-/** The product metafield blocks: on while the plugin file holds the plugin. */
+import { PluginList } from '../../model/plugin/plugin_list';
+import { log } from '../../platform/log';
+import { controllerPorts } from '../../utility/controller_ports';
+import { productMetafieldIdentifiers } from '../../utility/shopify_call/context/metafield_identifiers';
+import { findOrPut, PluginSwitch } from '../plugin_switch/plugin_switch';
+
+import type { FormAnswer } from './form_answers';
+
+/**
+ * The product metafield blocks, and the answers of the product forms on screen: one map that every
+ * form field writes into and the add-to-cart roads send with the line.
+ */
 export class ProductMetaFieldsController {
   static get to(): ProductMetaFieldsController {
-    return find(ProductMetaFieldsController);
+    return findOrPut(ProductMetaFieldsController);
   }
 
   readonly enabled = new PluginSwitch(PluginList.productMetaFields);
+  /** A field's "key" to its answer; replaced at each build of a form view and each product opening. */
+  answers = new Map<string, FormAnswer>();
+  /**
+   * Moved by the newer form fields when their answer changes; only a change of its value means
+   * anything: the newer forms redraw and re-run their visibility rules.
+   */
+  changeCounter = 0;
 
-  /** Takes the switch from the plugin file in force. */
+  constructor() {
+    makeObservable(this, { changeCounter: observable, raiseChangeCounter: action });
+  }
+
+  /** Takes the switch from the plugin file in force; with it on, product queries ask for its metafields. */
   init(): void {
-    this.enabled.update();
+    if (!this.enabled.update()) return;
+    for (const row of controllerPorts.plugins.pluginModel.productMetaFields?.keyData ?? []) {
+      productMetafieldIdentifiers.add(row.namespaceKey ?? 'null', row.metaKey ?? 'null');
+    }
+    log(`Product metafields requested: ${JSON.stringify(productMetafieldIdentifiers.read())}`);
+  }
+
+  /** Starts a new, empty answers map. */
+  newAnswers(): void {
+    this.answers = new Map();
+  }
+
+  raiseChangeCounter(by: number): void {
+    this.changeCounter += by;
   }
 }

@@ -3,7 +3,9 @@ import type { JsonMap } from '../../model/json_reader';
 import { Api, ErrorMessageType, mapAnswer } from '../api_call';
 import { commonApiToast, MassageType } from '../common_function/api_toast';
 
-import { type DraftOrderRequest, draftLine, isPickupOn, orderEnvelope, orderParties } from './order_request';
+import { main } from '../main_values';
+
+import { type DraftOrderRequest, draftLine, isPickupOn, orderEnvelope } from './order_request';
 
 export interface DraftOrderKind {
   /** A form-builder order prices each line from its form, so its lines carry no variant. */
@@ -18,8 +20,9 @@ export interface CartSnapshot {
 }
 
 /**
- * Posts a draft order ("plugin/generate-custom-order") on `api`; its answer goes to the request's
- * callback, a refusal is shown as an error toast.
+ * Posts a draft order ("plugin/generate-custom-order") on `api`, its input keys in the order the
+ * backend documents (a guest's customer id is null); its answer goes to the request's callback, a
+ * refusal is shown as an error toast.
  */
 export async function postDraftOrder(
   api: Api,
@@ -28,15 +31,22 @@ export async function postDraftOrder(
   cart: CartSnapshot,
 ): Promise<void> {
   const pickup = isPickupOn();
+  // The line attributes travel on the lines themselves: the checkout's with pickup, none without.
   for (const line of cart.lines) line.customAttributes = pickup ? request.itemCustomAttributes : [];
+  if (pickup)
+    for (const line of request.lineItems ?? []) line.customAttributes = request.itemCustomAttributes;
   const lines =
     request.lineItems !== undefined && request.lineItems.length > 0 ? request.lineItems : cart.lines;
   const text = (key: string, value: string) => (kind.sendsEmptyTexts || value !== '' ? { [key]: value } : {});
+  const handle = request.shipingId ?? '';
   const input: JsonMap = {
-    ...orderParties(request.orderAddress, request.shipingId),
+    customerId: main.userModel.id ?? null,
     ...text('note', request.note),
     ...text('email', request.email),
+    ...(handle !== '' && { shippingLine: { shippingRateHandle: handle } }),
     lineItems: lines.map((line) => draftLine(line, { withVariant: kind.withVariant })),
+    shippingAddress: request.orderAddress,
+    billingAddress: request.orderAddress,
   };
   const params = await orderEnvelope(input, {
     total: cart.subtotal,

@@ -42,7 +42,8 @@ export function draftLine(line: Cart, { withVariant }: { withVariant: boolean })
 export interface DraftOrderRequest {
   callback: (answer: JsonMap) => void;
   lineItems?: readonly Cart[];
-  orderAddress: JsonMap;
+  /** The address entered at checkout; null where none is asked (the cart's own check-out). */
+  orderAddress: JsonMap | null;
   note: string;
   email: string;
   itemCustomAttributes?: unknown;
@@ -71,7 +72,7 @@ export async function orderEnvelope(
 }
 
 /** The customer and shipping fields of an order's input; the handle only when there is one. */
-export function orderParties(address: JsonMap, shippingHandle: string | undefined): JsonMap {
+export function orderParties(address: JsonMap | null, shippingHandle: string | undefined): JsonMap {
   return {
     customerId: main.userModel.id ?? '',
     ...(shippingHandle !== undefined &&

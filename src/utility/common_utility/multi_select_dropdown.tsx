@@ -109,10 +109,12 @@ export function DropDownMultiSelect({
         </ScrollView>
       ) : null}
       <Pressable testID="multiSelectButton" style={styles.button} onPress={() => setOpen(true)}>
-        {selectedValues.length === 0 ? whenEmpty : null}
-        <Text style={[CustomStyles.sBodyText2, styles.medium, styles.overlayText]}>
-          {selectedValues.length === 0 ? tr('Select Something') : ''}
-        </Text>
+        {/* The caller's hint stands in for the built-in one, so the two never overlap. */}
+        {selectedValues.length > 0
+          ? null
+          : (whenEmpty ?? (
+              <Text style={[CustomStyles.sBodyText2, styles.medium]}>{tr('Select Something')}</Text>
+            ))}
       </Pressable>
       <Modal transparent visible={open} onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
@@ -149,8 +151,7 @@ const styles = StyleSheet.create({
   chipText: { letterSpacing: 0.3, marginRight: 10 },
   close: { width: 25, height: 35, alignItems: 'center', justifyContent: 'center' },
   medium: { fontWeight: '500' },
-  button: { paddingHorizontal: 10, paddingVertical: 15, minHeight: 48 },
-  overlayText: { position: 'absolute', left: 15, top: 15 },
+  button: { alignSelf: 'stretch', paddingHorizontal: 10, paddingVertical: 15, minHeight: 48 },
   backdrop: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0, 0, 0, 0.2)' },
   menu: { backgroundColor: '#FFFFFF', borderRadius: 4, paddingVertical: 8 },
   row: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },

@@ -1,13 +1,17 @@
 import { themeSetFor } from '../../routes/theme_sets';
 
+import { Product } from '../../model/product_detail_model';
 import type { SplashController } from '../../controller/splash_controller';
-import { navigation } from '../../state';
+import { navigation, resetAppState } from '../../state';
+import { fakeProductForm } from '../../testing/product_form_fixture';
 import { connectControllerPort } from '../controller_ports';
+import { registerIntegrations } from '../integrations/integration_registry';
 
 import {
   getIsSideMenuDrawer,
   profileDesignFor,
   redirectToLoginScreen,
+  redirectToProductDetailScreen,
   selectMainTabUnderneath,
   setBottomBarTabs,
 } from './theme_redirects';
@@ -127,5 +131,31 @@ describe('selectMainTabUnderneath', () => {
     selectMainTabUnderneath(0);
     expect(selectIndex.mock.calls).toEqual([[selected]]);
     expect(push).not.toHaveBeenCalled();
+  });
+});
+
+describe('opening a product', () => {
+  afterEach(() => resetAppState());
+
+  it.each([
+    ['its multi-step form in place of its page', '19', '/MultiStepForm'],
+    ['its page without one', '7', '/ProductDetailScreen'],
+  ])('opens %s, after emptying the forms', (_case, id, page) => {
+    const order: string[] = [];
+    registerIntegrations([
+      {
+        plugins: [],
+        clearFormAnswers: () => order.push('answers'),
+        productForm: fakeProductForm({
+          resetForms: () => order.push('fields'),
+          multiStepFormFor: (product) => (product.id === '19' ? 0 : undefined),
+        }),
+      },
+    ]);
+    const push = jest.spyOn(navigation, 'push').mockResolvedValue(undefined);
+    const product = Product.fromJson({ id, tags: [] });
+    void redirectToProductDetailScreen(product, { formData: { Name: 'Ann' } });
+    expect(order).toEqual(['answers', 'fields']);
+    expect(push).toHaveBeenCalledWith(page, expect.objectContaining({ product, formData: { Name: 'Ann' } }));
   });
 });

@@ -7,6 +7,7 @@ import { navigation, tr } from '../../state';
 import { theme_setting } from './theme_setting';
 import { controllerPorts } from '../controller_ports';
 import { registerAppState } from '../../state/app_state';
+import { multiStepFormFor, resetProductForms } from '../integrations/product_page_add_ons';
 
 export interface LoginRedirectOptions {
   /** Kept for callers; the sign-in screen is pushed either way. */
@@ -100,8 +101,14 @@ export function redirectToProductDetailScreen(
     product: product instanceof Product ? product : undefined,
     ...options,
   };
+  resetProductForms();
+  // A product with a multi-step form opens the form's steps in place of its page.
+  const steps =
+    product instanceof Product && multiStepFormFor(product) !== undefined
+      ? ({ name: '/MultiStepForm', params: { product, formData: options.formData } } as const)
+      : ({ name: '/ProductDetailScreen', params } as const);
   if (!isOpenBottomSheet && controllerPorts.productDetailDesign?.model.open !== 2) {
-    return navigation.push('/ProductDetailScreen', params);
+    return navigation.push(steps.name, steps.params);
   }
   const { height } = Dimensions.get('window');
   return navigation.bottomSheet(
@@ -118,9 +125,9 @@ export function redirectToProductDetailScreen(
             overflow: 'hidden',
           },
         },
-        navigation.draw('/ProductDetailScreen', params),
+        navigation.draw(steps.name, steps.params),
       ),
-    { name: 'ProductDetailScreen' },
+    { name: steps.name.slice(1) },
   );
 }
 

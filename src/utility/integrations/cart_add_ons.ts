@@ -1,5 +1,11 @@
 import type { JsonMap } from '../../model/json_reader';
-import type { BackInStock, ProductForm, SubscriptionPlanChoice } from './integration_definition';
+import type { Product } from '../../model/product_detail_model';
+import type {
+  BackInStock,
+  ProductForm,
+  SentFormAnswer,
+  SubscriptionPlanChoice,
+} from './integration_definition';
 import { anyContribution, contributionsAt } from './integration_registry';
 
 // The cart add-ons that are on, as the add-to-cart checks ask for them.
@@ -28,15 +34,25 @@ export function newProductForm(): ProductForm {
   return contributionsAt('productForm')[0]?.create() ?? noForm;
 }
 
-const noForm: ProductForm = { formDetailsView: () => null, requiredFormView: () => true };
+const noForm: ProductForm = {
+  formDetailsView: () => null,
+  isShowForm: () => false,
+  requiredFormView: () => true,
+  multipleSelectionValidationFunction: () => true,
+};
 
 /** The product being added has forms to fill in. */
 export function productFormHasForms(): boolean {
   return anyContribution('productForm', (form) => form.hasForms());
 }
 
-/** The line attributes the integrations send with an add. */
-export function formAnswers(): Record<string, string> {
+/** Some product form applies to the product. */
+export function productFormTargets(product: Product): boolean {
+  return anyContribution('productForm', (form) => form.targetsProduct(product));
+}
+
+/** The form answers the integrations send with an add, copied as they are now. */
+export function formAnswers(): Record<string, SentFormAnswer> {
   return Object.assign({}, ...contributionsAt('formAnswers').map((answers) => answers()));
 }
 

@@ -9,10 +9,10 @@ import type { CustomPriceStep } from '../../model/custom_price_step';
 import type { TextFieldState } from '../../model/plugin/form_field_state';
 import type { AdditionalInfoPopups, AdditionalInfoPopupsInfo } from '../../model/plugin/additional_info';
 import type { Cart } from '../../model/cart_model';
+import type { HomeWidgetModel } from '../../model/home/home_widget_model';
 import type { TrustPilotPages } from '../../model/plugin/trust_pilot_reviews';
 import type { Api } from '../api_call';
 import type { DraftOrderRequest } from '../checkout_orders/order_request';
-import type { HomeWidgetModel } from '../../model/home/home_widget_model';
 import type { WStyle } from '../../model/w_style';
 
 /** What the plugin refresh runs for an integration's plugin key. */
@@ -83,11 +83,25 @@ export interface TryOn {
   choose(id: string): void;
 }
 
-/** The product form of one add: its view and its required-field check. */
-export interface ProductForm {
-  formDetailsView(product: Product): ReactNode;
-  requiredFormView(): boolean;
+/** What a form view is drawn with: the answers of a cart line to restore, the block giving its padding. */
+export interface ProductFormViewOptions {
+  formData?: JsonMap;
+  homeWidgetModel?: HomeWidgetModel;
 }
+
+/** The product form of one add: its view and its checks. */
+export interface ProductForm {
+  formDetailsView(product: Product, options?: ProductFormViewOptions): ReactNode;
+  /** Some form applies to the product, which the checks then take. */
+  isShowForm(product: Product): boolean;
+  /** Every required field of the form drawn has an answer; the missing ones are marked. */
+  requiredFormView(): boolean;
+  /** The selection-count rules of the form drawn hold; undefined for a form without fields. */
+  multipleSelectionValidationFunction(): boolean | undefined;
+}
+
+/** One form answer as it travels with a cart line. */
+export type SentFormAnswer = string | boolean | null | readonly string[];
 
 /** A product's maximum in the merchant's limits file; an entry without one sets no maximum. */
 export interface ProductLimit {
@@ -281,6 +295,10 @@ export interface IntegrationPoints {
     priceTotal(metaData: readonly JsonMap[]): number;
     /** Empties every field of every form. */
     resetForms?(): void;
+    /** Some form applies to the product. */
+    targetsProduct(product: Product): boolean;
+    /** The position of the multi-step form that replaces the product's page; undefined when none. */
+    multiStepFormFor(product: Product): number | undefined;
   };
   /** Cart add-on: the limits file's product maximums. */
   orderLimitsFile?: OrderLimitsFile;
@@ -297,7 +315,7 @@ export interface IntegrationPoints {
   /** The order-placed screen follows a confirmed order. */
   orderConfirmationScreen?: () => boolean;
   /** Cart add-on: line attributes sent with an add. */
-  formAnswers?: () => Readonly<Record<string, string>>;
+  formAnswers?: () => Readonly<Record<string, SentFormAnswer>>;
   /** Suggestions for the address forms' first address line. */
   addressLineSuggestions?: AddressLineSuggestions;
   /** The store's own font files. */

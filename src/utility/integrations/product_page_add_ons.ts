@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import type { Cart } from '../../model/cart_model';
 import type { JsonMap } from '../../model/json_reader';
+import type { Product } from '../../model/product_detail_model';
 import type { AdditionalInfoPopups, AdditionalInfoPopupsInfo } from '../../model/plugin/additional_info';
 import type { TrustPilotPages } from '../../model/plugin/trust_pilot_reviews';
 import type { CustomPriceOrder } from './integration_definition';
@@ -49,4 +50,13 @@ export function trustPilotPages(): TrustPilotPages | undefined {
   return contributionsAt('trustPilotPages')
     .map((pages) => pages())
     .find((pages) => pages !== undefined);
+}
+
+/** The position of the multi-step form that opens in place of the product's page; undefined when none. */
+export function multiStepFormFor(product: Product): number | undefined {
+  for (const form of contributionsAt('productForm')) {
+    const index = form.multiStepFormFor(product);
+    if (index !== undefined) return index;
+  }
+  return undefined;
 }

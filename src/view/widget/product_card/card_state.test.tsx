@@ -5,6 +5,8 @@ import { WStyle } from '../../../model/w_style';
 
 import { cardDesignOf } from './card_design_choice';
 import { setUpCardControllers } from '../../../testing/card_controllers_fixture';
+import { fakeProductForm } from '../../../testing/product_form_fixture';
+import { registerIntegrations } from '../../../utility/integrations/integration_registry';
 import { areListsEqual, isShowFormBuilder, ProductCardState } from './card_state';
 import { getProductView } from './product_view';
 
@@ -83,16 +85,19 @@ describe('per-card choice state', () => {
     expect(areListsEqual(['a'], ['a', 'a'])).toBe(false);
   });
 
-  it('finds forms by product, collection, tag or type', () => {
-    const product = sizeColour();
-    product.product = Data.fromJson({
-      product: { id: 'p1', tags: ['new'], productType: 'Shirts', collections: [{ id: 'c1' }] },
-    }).product;
-    expect(isShowFormBuilder(product.product, [{ tag: ['new'] }])).toBe(true);
-    expect(isShowFormBuilder(product.product, [{ collection: ['c1'] }])).toBe(true);
-    expect(isShowFormBuilder(product.product, [{ product_type: ['Shirts'] }])).toBe(true);
-    expect(isShowFormBuilder(product.product, [{ product: ['p2'], tag: ['old'] }])).toBe(false);
-    expect(isShowFormBuilder(product.product)).toBe(false);
+  it('asks the product forms whether one targets the product', () => {
+    const data = sizeColour();
+    expect(isShowFormBuilder(data.product)).toBe(false);
+    registerIntegrations([
+      {
+        plugins: [],
+        productForm: fakeProductForm({ targetsProduct: (product) => product.id === 'p1' }),
+      },
+    ]);
+    data.product = Data.fromJson({ product: { id: 'p1' } }).product;
+    expect(isShowFormBuilder(data.product)).toBe(true);
+    expect(new ProductCardState(data, new WStyle({ vr: [] })).needsChoice).toBe(true);
+    expect(isShowFormBuilder(undefined)).toBe(false);
   });
 
   it('takes the variant of the chosen chips, and keeps it when a tap matches none', () => {

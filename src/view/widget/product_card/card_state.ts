@@ -5,17 +5,7 @@ import type { Data } from '../../../model/home/data';
 import type { Options, Product, Variants } from '../../../model/product_detail_model';
 import type { WStyle } from '../../../model/w_style';
 import { tr } from '../../../state/translations';
-
-/** A form of the form builder, by the products it targets. */
-export interface CardForm {
-  product?: string[];
-  collection?: string[];
-  product_type?: string[];
-  tag?: string[];
-}
-
-/** The form builder's forms; it offers none yet, so no card needs a choice because of a form. */
-const builderForms: readonly CardForm[] = [];
+import { productFormTargets } from '../../../utility/integrations/cart_add_ons';
 
 /** Whether both lists hold the same texts in any order; both are sorted in place. */
 export function areListsEqual(a: string[], b: string[]): boolean {
@@ -24,21 +14,9 @@ export function areListsEqual(a: string[], b: string[]): boolean {
   return a.length === b.length && a.every((text, index) => text === b[index]);
 }
 
-/** Whether a configured form targets the product. */
-export function isShowFormBuilder(
-  product: Product | undefined,
-  forms: readonly CardForm[] = builderForms,
-): boolean {
-  if (product === undefined) return false;
-  return forms.some(
-    (form) =>
-      (form.product ?? []).includes(product.id ?? '') ||
-      (product.collections ?? []).some((collection) =>
-        (form.collection ?? []).includes(collection.id ?? ''),
-      ) ||
-      (form.tag ?? []).some((tag) => product.tags.includes(tag)) ||
-      (form.product_type ?? []).includes(product.productType ?? ''),
-  );
+/** Whether a product form targets the product. */
+export function isShowFormBuilder(product: Product | undefined): boolean {
+  return product !== undefined && productFormTargets(product);
 }
 
 /** The title a variant has for the chosen values of the options, joined as the store joins them. */
@@ -62,7 +40,6 @@ export class ProductCardState {
   constructor(
     readonly data: Data,
     readonly style: WStyle | undefined,
-    forms: readonly CardForm[] = builderForms,
   ) {
     this.wishlist = getWishlistController(data.value ?? '0');
     const names = (style?.vr ?? []).map((name) => tr(name));
@@ -72,7 +49,7 @@ export class ProductCardState {
     );
     this.hasMultiValueOption = this.chooserOptions.some((option) => option.values.length > 1);
     const optionNames = options.map((option) => option.name ?? '');
-    this.needsChoice = areListsEqual([...names], optionNames) || isShowFormBuilder(data.product, forms);
+    this.needsChoice = areListsEqual([...names], optionNames) || isShowFormBuilder(data.product);
     const variants = data.variants ?? [];
     if (this.chooserOptions.length > 0 && variants.length > 0) {
       // The chosen chips live on the product and outlive the card, so the variant follows them.

@@ -5,7 +5,7 @@ import { showAddedSheet } from '../../../controller/cart/added_sheet';
 import { Product } from '../../../model/product_detail_model';
 import { SplashModel } from '../../../model/splash_model';
 import { canOpenUrl, openUrl } from '../../../platform/url_launcher';
-import { productFormAnswers } from '../../../plugin/productMetaFields/product_form_answers';
+import { ProductMetaFieldsController } from '../../../plugin/productMetaFields/product_meta_fields_controller';
 import { productMetaFieldsIntegration } from '../../../plugin/productMetaFields';
 import { resetAppState } from '../../../state';
 import { connectControllerPort } from '../../../utility/controller_ports';
@@ -132,11 +132,11 @@ it.each([
 ])(
   'once the cart accepts the line: clears the answers, tells the caller and %s',
   (_, isShowBottomSheet, sheets) => {
-    productFormAnswers.Engraving = 'JD';
+    ProductMetaFieldsController.to.answers.set('Engraving', 'JD');
     const success = jest.fn();
     cartAccepts({ status: 1, message: 'Added to your bag' });
     callAddToCart('p1', undefined, product, { variant, success, isShowBottomSheet });
-    expect(productFormAnswers).toEqual({});
+    expect([...ProductMetaFieldsController.to.answers]).toEqual([]);
     expect(success).toHaveBeenCalledWith({ status: 1, message: 'Added to your bag' });
     expect(sheet).toHaveBeenCalledTimes(sheets);
     if (sheets > 0) expect(sheet).toHaveBeenCalledWith('Added to your bag');

@@ -5,8 +5,10 @@ import { View } from 'react-native';
 import { ProductDetailDesignJsonController } from '../../../controller/product_detail_design_json_controller';
 import type { ProductSearchAndFilterController } from '../../../controller/product_search_and_filter_controller';
 import { HomeWidgetModel } from '../../../model/home/home_widget_model';
+import type { JsonMap } from '../../../model/json_reader';
 import type { Product } from '../../../model/product_detail_model';
 import { runInAction } from 'mobx';
+import { newProductForm } from '../../../utility/integrations/cart_add_ons';
 import { contributionsAt } from '../../../utility/integrations/integration_registry';
 import {
   reviewBlockIds,
@@ -77,15 +79,7 @@ const SubscriptionBlock = observer(function SubscriptionBlock({
 });
 
 /** Ids of blocks that other parts of the page draw once they exist; until then they take no room. */
-const notYetDrawn = new Set([
-  'id_15010',
-  'id_32001',
-  'id_32002',
-  'id_34001',
-  'id_40001',
-  'id_49001',
-  'id_46001',
-]);
+const notYetDrawn = new Set(['id_15010', 'id_32001', 'id_32002', 'id_40001', 'id_49001', 'id_46001']);
 
 /** What one product page draws for the blocks of its design. */
 export class ProductDetailBlocks {
@@ -93,6 +87,8 @@ export class ProductDetailBlocks {
     readonly product: Product,
     readonly meta: ProductDetailMetaData,
     readonly colorWays: ProductSearchAndFilterController,
+    /** The answers of the cart line the page was opened from. */
+    readonly formData?: JsonMap,
   ) {}
 
   /** The description block shows no text of its own. */
@@ -119,6 +115,15 @@ export class ProductDetailBlocks {
             {new ProductsDetailsSlider(product, meta).getSlider()}
           </View>
         );
+      case 'id_34001': {
+        // The page keeps the block's form, so its add button checks what the shopper answered.
+        meta.formDetails ??= newProductForm();
+        return (
+          <View>
+            {meta.formDetails.formDetailsView(product, { formData: this.formData, homeWidgetModel: block })}
+          </View>
+        );
+      }
       case 'id_26001':
         return (
           <View>

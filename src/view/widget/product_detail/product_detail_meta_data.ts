@@ -3,6 +3,7 @@ import { makeObservable, observable, observableRef, type IObservableValue } from
 import type { WishlistController } from '../../../controller/wishlist_controller';
 import type { Variants } from '../../../model/product_detail_model';
 import type {
+  ProductForm,
   ReviewControllerHolder,
   ReviewProviderController,
 } from '../../../utility/integrations/integration_definition';
@@ -32,7 +33,8 @@ export class ProductDetailMetaData implements ReviewControllerHolder {
     deep: false,
   });
   readonly variantIds: string[] = [];
-  formDetails: PageIntegrationController = undefined;
+  /** The form of the page's form block, once the block is drawn. */
+  formDetails: ProductForm | undefined = undefined;
   automizelyReviewController: ReviewProviderController | undefined = undefined;
   looxReviewController: ReviewProviderController | undefined = undefined;
   yotpoReviewController: ReviewProviderController | undefined = undefined;

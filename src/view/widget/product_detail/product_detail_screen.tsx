@@ -45,7 +45,12 @@ export class ProductDetailScreenState {
     readonly product: Product,
     readonly props: ProductDetailScreenProps,
   ) {
-    this.blocks = new ProductDetailBlocks(product, this.metaData, this.genderSiblingsController);
+    this.blocks = new ProductDetailBlocks(
+      product,
+      this.metaData,
+      this.genderSiblingsController,
+      props.formData,
+    );
   }
 
   initState(): void {

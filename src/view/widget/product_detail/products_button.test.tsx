@@ -6,7 +6,7 @@ import type { Cart } from '../../../model/cart_model';
 import { PluginList } from '../../../model/plugin/plugin_list';
 import { Product } from '../../../model/product_detail_model';
 import { UserModel } from '../../../model/user_model';
-import { productFormAnswers } from '../../../plugin/productMetaFields/product_form_answers';
+import { ProductMetaFieldsController } from '../../../plugin/productMetaFields/product_meta_fields_controller';
 import { productMetaFieldsIntegration } from '../../../plugin/productMetaFields';
 import { rechargePlanChoice } from '../../../plugin/recharge/recharge_plan_choice';
 import { rechargeIntegration } from '../../../plugin/recharge';
@@ -15,6 +15,7 @@ import { commonApiToast } from '../../../utility/common_function/api_toast';
 import { redirectToLoginScreen } from '../../../utility/common_utility/theme_redirects';
 import { connectControllerPort } from '../../../utility/controller_ports';
 import type { IntegrationDefinition } from '../../../utility/integrations/integration_definition';
+import { fakeProductForm } from '../../../testing/product_form_fixture';
 import { registerIntegrations } from '../../../utility/integrations/integration_registry';
 import { main } from '../../../utility/main_values';
 import { processValues } from '../../../utility/process_values';
@@ -120,7 +121,7 @@ describe('the add button', () => {
     meta.isVariantChosen.set(true);
     meta.quantity.set(3);
     rechargePlanChoice.setSellingPlan({ node: { sellingPlan: { id: 'gid://shopify/SellingPlan/7' } } });
-    productFormAnswers.Engraving = 'JD';
+    ProductMetaFieldsController.to.answers.set('Engraving', 'JD');
     bar.cartInkWell(product);
     expect(addStep).toHaveBeenCalledWith('p1', 'https://shop.test/shirt', product, {
       isAddQuantity: true,
@@ -130,6 +131,24 @@ describe('the add button', () => {
       mataData: { Engraving: 'JD' },
       isSoldOut: meta.isSoldOut,
     });
+  });
+
+  it.each([
+    ['a required answer is missing', false, true, 0],
+    ['a selection rule fails', true, false, 0],
+    ['the form has no fields to check', true, undefined, 1],
+  ])('with the page form, adds only when the checks pass: %s', (_case, required, selections, adds) => {
+    registerIntegrations([{ plugins: [], productForm: fakeProductForm() }]);
+    const product = shirt();
+    const meta = pageState(product);
+    meta.formDetails = {
+      formDetailsView: () => null,
+      isShowForm: (shown) => shown === product,
+      requiredFormView: () => required,
+      multipleSelectionValidationFunction: () => selections,
+    };
+    new ProductsButton(meta).cartInkWell(product);
+    expect(addStep).toHaveBeenCalledTimes(adds);
   });
 
   it('refuses values that name no variant, as before a choice', () => {
@@ -151,7 +170,7 @@ describe('Buy Now', () => {
   beforeEach(() => {
     checkout = jest.spyOn(CheckoutController.prototype, 'callService').mockResolvedValue();
     jest.spyOn(CheckoutController, 'to', 'get').mockReturnValue(new CheckoutController());
-    productFormAnswers.Engraving = 'JD';
+    ProductMetaFieldsController.to.answers.set('Engraving', 'JD');
   });
 
   afterEach(() => jest.restoreAllMocks());
@@ -176,7 +195,7 @@ describe('Buy Now', () => {
     expect(lineItems.map((line) => [line.count, line.varientId, line.sellingPlanId, line.metaData])).toEqual([
       [3, 41, '7', [{ Engraving: 'JD' }]],
     ]);
-    expect(productFormAnswers).toEqual({});
+    expect([...ProductMetaFieldsController.to.answers]).toEqual([]);
   });
 
   it('sends no plan for a one-time purchase and no answers while the form builder is off', () => {

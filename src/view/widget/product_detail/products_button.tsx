@@ -49,10 +49,21 @@ export class ProductsButton {
     return false;
   }
 
+  /**
+   * The page's form, when one applies to the product, has every required answer and keeps its
+   * selection rules; a form without fields passes both.
+   */
+  private formAnswersPass(product: Product): boolean {
+    const form = this.meta.formDetails ?? newProductForm();
+    if (!productFormHasForms() || !form.isShowForm(product)) return true;
+    const required = form.requiredFormView();
+    return form.multipleSelectionValidationFunction() !== false && required;
+  }
+
   cartInkWell(product: Product): void {
     selectionClick();
     if (!this.hasVariant(product)) return;
-    if (productFormHasForms() && !newProductForm().requiredFormView()) return;
+    if (!this.formAnswersPass(product)) return;
     callAddToCart(product.id ?? '', product.webUrl, product, {
       isAddQuantity: true,
       quantity: this.meta.quantity.get(),

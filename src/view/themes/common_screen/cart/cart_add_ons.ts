@@ -87,9 +87,8 @@ export const cartAddOns = {
     minSubtotalMessage: () => 'Must have at least {{CartMinAmount}} in total.',
     productMinimumRefuses: () => false,
   },
-  /** The custom-priced and the form-builder orders; `done` hears the reply with its `data.checkout_url`. */
+  /** The custom-priced order; `done` hears the reply with its `data.checkout_url`. */
   customOrder: (_done: (reply: JsonMap) => void, _options: OrderOptions) => {},
-  formBuilderOrder: (_done: (reply: JsonMap) => void, _options: OrderOptions) => {},
   /** The pay-later offer for a plain decimal price text. */
   payLaterView: (_price: string): ReactNode => null,
   /** The blocks of the add-ons drawn in the cart page. */

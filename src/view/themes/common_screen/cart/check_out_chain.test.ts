@@ -6,6 +6,10 @@ import { navigation, snackbars } from '../../../../state';
 import { cartLine, fillCart, setDiscount, setUpCartScreen } from '../../../../testing/cart_screen_fixture';
 import { CartScreenState as coupon } from '../../../../utility/cart_screen_state';
 
+import { Api } from '../../../../utility/api_call';
+import type { DraftOrderRequest } from '../../../../utility/checkout_orders/order_request';
+import { registerIntegrations } from '../../../../utility/integrations/integration_registry';
+
 import { deliveryChoice } from './add_on_block';
 import { cartAddOns } from './cart_add_ons';
 import { CartScreenState } from './cart_screen_state';
@@ -191,23 +195,39 @@ describe('the roads of the hand-off', () => {
     ]);
   });
 
-  it.each<[string, () => void, 'custom' | 'form']>([
-    ['custom prices go first', () => (cartAddOns.isFormBuilderOn = () => true), 'custom'],
-    ['form prices without custom prices', () => (cartAddOns.isCustomPricingOn = () => false), 'form'],
-  ])('%s', async (_, setUp, road) => {
+  it.each<[string, boolean, number, 'custom' | 'form' | 'store']>([
+    ['custom prices go first', true, 3, 'custom'],
+    ['form prices without custom prices', false, 3, 'form'],
+    ['no form price: the store checkout', false, 0, 'store'],
+  ])('%s', async (_, customPrices, formTotal, road) => {
     const taken: string[] = [];
-    cartAddOns.isCustomPricingOn = () => true;
-    cartAddOns.isFormBuilderOn = () => true;
-    setUp();
-    fillCart([cartLine({ formBuilderTotal: 3 })]);
+    const requests: DraftOrderRequest[] = [];
+    cartAddOns.isCustomPricingOn = () => customPrices;
+    registerIntegrations([
+      {
+        plugins: [],
+        draftOrderRoute: {
+          precedence: 1,
+          isOn: (lines) => lines.some((line) => (line.formBuilderTotal ?? 0) > 0),
+          start: (request) => {
+            taken.push('form');
+            requests.push(request);
+            request.callback({ data: {} });
+            return new Api();
+          },
+        },
+      },
+    ]);
+    fillCart([cartLine({ formBuilderTotal: formTotal })]);
     cartAddOns.customOrder = () => taken.push('custom');
-    cartAddOns.formBuilderOrder = (done) => {
-      taken.push('form');
-      done({ data: {} });
-    };
-    await callNativeCheckOutPage(new CartScreenState());
-    expect(taken).toEqual([road]);
-    expect(checkouts).toEqual([]);
+    const state = new CartScreenState();
+    state.setNote('Gift wrap');
+    await callNativeCheckOutPage(state);
+    expect(taken).toEqual(road === 'store' ? [] : [road]);
+    expect(checkouts.length).toBe(road === 'store' ? 1 : 0);
+    if (road === 'form') {
+      expect(requests[0]).toMatchObject({ orderAddress: null, note: 'Gift wrap', email: '' });
+    }
   });
 
   it('opens the web checkout on a custom order page with the customer token header', async () => {

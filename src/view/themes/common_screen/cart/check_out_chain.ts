@@ -11,6 +11,7 @@ import { ServerCall } from '../../../../utility/api_types';
 import { CartScreenState as coupon } from '../../../../utility/cart_screen_state';
 import { MassageType, commonApiToast } from '../../../../utility/common_function/api_toast';
 import { getServerCall } from '../../../../utility/common_function/server_call';
+import { draftOrderRoute } from '../../../../utility/integrations/checkout_add_ons';
 import { getMapToListData } from '../../../../utility/common_function/value_helpers';
 import { redirectToLoginScreen } from '../../../../utility/common_utility/theme_redirects';
 import { main } from '../../../../utility/main_values';
@@ -123,8 +124,10 @@ export async function callNativeCheckOutPage(
     cartAddOns.customOrder(done, orderOptions);
     return;
   }
-  if (cartAddOns.isFormBuilderOn() && cart.lines.some((line) => (line.formBuilderTotal ?? 0) > 0)) {
-    cartAddOns.formBuilderOrder(done, orderOptions);
+  // Lines priced by their forms are ordered at the cart's prices, with no address or rate yet.
+  const formOrder = draftOrderRoute(cart.lines);
+  if (formOrder !== undefined) {
+    formOrder.start({ callback: done, orderAddress: null, ...orderOptions });
     return;
   }
   void checkout.callService({

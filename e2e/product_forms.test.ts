@@ -1,0 +1,141 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Request } from 'playwright-core';
+
+import { artifactsDir, BrowserSession, openFresh, withScreenshotOnFailure } from './support/session';
+
+const timeout = 30000;
+
+describe('product forms in the browser', () => {
+  let session: BrowserSession;
+  /** The bodies of the add-to-cart requests the app sent, oldest first. */
+  const adds: Record<string, unknown>[] = [];
+
+  beforeAll(async () => {
+    session = await BrowserSession.start();
+    session.page.on('request', (request: Request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/add-to-cart')) {
+        adds.push(JSON.parse(request.postData() ?? '{}'));
+      }
+    });
+  });
+
+  afterAll(async () => {
+    await session?.stop();
+  });
+
+  const page = () => session.page;
+
+  async function shot(name: string): Promise<void> {
+    mkdirSync(artifactsDir, { recursive: true });
+    await page().screenshot({ path: join(artifactsDir, `${name}.png`) });
+  }
+
+  /** A fresh start with the product page design `design`, then the card titled `title` of the home tab `tab` tapped. */
+  async function openCard(tab: string, title: string, design = 'original'): Promise<void> {
+    adds.length = 0;
+    const answer = await session.store.inject({
+      method: 'POST',
+      url: '/tolvani/mobileapi/v1/demo/product-page-design',
+      payload: { design },
+    });
+    expect(answer.statusCode).toBe(200);
+    await openFresh(page(), session.baseUrl);
+    await page().getByTestId('homeTabBar').waitFor({ timeout });
+    await page().getByTestId('homeTabBar').getByText(tab, { exact: true }).click();
+    const card = page().getByTestId('product-card').filter({ hasText: title }).first();
+    await card.waitFor({ timeout });
+    await card.scrollIntoViewIfNeeded();
+    await card.getByText(title, { exact: true }).click();
+  }
+
+  it(
+    'asks for the required answer, hides a field by its rule and prices the answers into the cart line',
+    async () => {
+      await withScreenshotOnFailure(session, 'product-form', async () => {
+        // The showcase design draws the variants on the page, the first one chosen.
+        await openCard('Home', 'Bottled Ink', 'showcase');
+        const form = page().getByTestId('productForm');
+        await form.waitFor({ timeout });
+        await shot('product_form_page');
+
+        await page().getByTestId('addToCartButton').first().click();
+        await form.getByText('required', { exact: true }).waitFor({ timeout });
+        expect(adds).toHaveLength(0);
+
+        // Plain packaging hides the card message; the wax seal shows its colour.
+        await expect(form.getByText('Message on the card', { exact: true }).count()).resolves.toBe(1);
+        await form.getByText('Plain', { exact: true }).click();
+        await form.getByText('Message on the card', { exact: true }).waitFor({ state: 'detached', timeout });
+        await form.getByText('Broad', { exact: true }).click();
+        await form.getByRole('combobox', { name: 'Ink colour' }).click();
+        await form.getByRole('option', { name: 'Blue' }).click();
+        await form.getByRole('switch', { name: 'Add a wax seal' }).click();
+        await form.getByText('Wax colour', { exact: true }).waitFor({ timeout });
+        await form.getByPlaceholder('Who is it for?').fill('Ada');
+        await form.getByText('3/20', { exact: true }).waitFor({ timeout });
+        await form.getByText('required', { exact: true }).waitFor({ state: 'detached', timeout });
+        await shot('product_form_answered');
+
+        await page().getByTestId('addToCartButton').first().click();
+        await page().getByText('Product added to cart', { exact: true }).waitFor({ timeout });
+        expect(adds).toHaveLength(1);
+        expect(adds[0]?.metadatas).toEqual([
+          expect.objectContaining({
+            gift_name: 'Ada',
+            nib: 'Broad',
+            packaging: 'Plain',
+            ink: 'Blue',
+            wax_seal: true,
+            wax_colour: expect.stringMatching(/^#[0-9a-f]{6}$/),
+          }),
+        ]);
+        expect(adds[0]?.metadatas).toEqual([expect.not.objectContaining({ message: expect.anything() })]);
+
+        // 14.00 and the form's 5.50: Broad nib 1.50, blue ink 1.00 and the wax seal 3.00.
+        await page().getByTestId('addedSheetGoToCart').click();
+        const cart = page().getByTestId('cartScreen');
+        await cart.waitFor({ timeout });
+        await cart.getByText('$19.50', { exact: false }).first().waitFor({ timeout });
+        await shot('product_form_cart');
+      });
+    },
+    timeout * 4,
+  );
+
+  it(
+    'opens the steps of a multi-step form in place of the page and adds the product on the last one',
+    async () => {
+      await withScreenshotOnFailure(session, 'multi-step-form', async () => {
+        await openCard('Home', 'Letterpress Cards');
+        const steps = page().getByTestId('MultiStepForm');
+        await steps.waitFor({ timeout });
+        expect(await page().getByTestId('productTitle').count()).toBe(0);
+        await steps.getByText('Wording', { exact: true }).waitFor({ timeout });
+        await page().waitForTimeout(600);
+        await shot('multi_step_form');
+
+        const button = steps.getByTestId('multiStepButton');
+        await button.click();
+        await steps.getByText('required', { exact: true }).waitFor({ timeout });
+        await steps.getByPlaceholder('What the cards say').fill('With love, Ada');
+        await button.click();
+        await steps.getByText('Delivery', { exact: true }).waitFor({ timeout });
+        await steps.getByPlaceholder('Postcode').fill('10117');
+        await steps.getByRole('button', { name: 'Check' }).click();
+        await page().getByText('We deliver to you.', { exact: true }).waitFor({ timeout });
+        await shot('multi_step_form_last');
+        await steps.getByText('Done', { exact: true }).waitFor({ timeout });
+        expect(adds).toHaveLength(0);
+
+        await button.click();
+        await page().getByText('Product added to cart', { exact: true }).waitFor({ timeout });
+        expect(adds).toHaveLength(1);
+        expect(adds[0]).toMatchObject({ quantity: 1, metadatas: [{ card_text: 'With love, Ada' }] });
+        expect(await steps.count()).toBe(0);
+      });
+    },
+    timeout * 4,
+  );
+});
