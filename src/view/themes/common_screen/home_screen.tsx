@@ -43,8 +43,6 @@ function tabKey(tab: TabView, index: number): string {
 export const HomeScreen = observer(function HomeScreen(props: HomeScreenProps) {
   const [state] = useState(() => new HomeScreenState(props));
   const home = HomeController.to;
-  // Read so that products merged into the layout redraw it.
-  void home.layoutVersion;
   const tabs = tabsShown(home.homeModel, props.tab);
   const selected = state.indexAmong(tabs.length);
   const { width } = useWindowDimensions();
@@ -97,7 +95,12 @@ export const HomeScreen = observer(function HomeScreen(props: HomeScreenProps) {
         onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
         renderItem={({ item, index }) => (
           <View style={{ width, height: pageHeight }}>
-            <TabPage tab={item} tabKey={tabKey(item, index)} state={state} />
+            <TabSlot
+              tab={item}
+              tabKey={tabKey(item, index)}
+              state={state}
+              isShown={() => state.indexAmong(tabs.length) === index}
+            />
           </View>
         )}
       />
@@ -157,16 +160,29 @@ const HomeTabBar = observer(function HomeTabBar({
   );
 });
 
-/** One tab's blocks, top to bottom, in a list that keeps its position across redraws. */
-const TabPage = observer(function TabPage({
-  tab,
-  tabKey: key,
-  state,
-}: {
+interface TabPageProps {
   tab: TabView;
   tabKey: string;
   state: HomeScreenState;
-}) {
+}
+
+/**
+ * A tab's page once the shopper has seen it, and an empty page before: a tab nobody has opened builds
+ * no blocks and loads nothing. A page once built stays, so going back to it keeps its place.
+ */
+const TabSlot = observer(function TabSlot({ isShown, ...props }: TabPageProps & { isShown: () => boolean }) {
+  const shown = isShown();
+  const { state, tabKey: key } = props;
+  useEffect(() => {
+    if (shown) state.markBuilt(key);
+  }, [shown, state, key]);
+  return shown || state.isBuilt(key) ? <TabPage {...props} /> : null;
+});
+
+/** One tab's blocks, top to bottom, in a list that keeps its position across redraws. */
+const TabPage = observer(function TabPage({ tab, tabKey: key, state }: TabPageProps) {
+  // Read so that products merged into this tab's blocks redraw it, and only it.
+  void HomeController.to.tabVersion(tab);
   const list = useRef<FlatList<HomeWidgetModel>>(null);
   const restored = useRef(false);
   const products = productTabEntry(tab);
