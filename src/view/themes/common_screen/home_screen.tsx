@@ -17,6 +17,7 @@ import { HomeController } from '../../../controller/home_controller';
 import type { TabView } from '../../../model/home/home_model';
 import type { HomeWidgetModel } from '../../../model/home/home_widget_model';
 import { navigation, tr } from '../../../state';
+import { ShownScope } from '../../../state/shown_scope';
 import { currentThemeData } from '../../../utility/common_function/fonts';
 import { getAppBar } from '../../../utility/common_utility/app_bar';
 import { FloatButton } from '../../../utility/common_utility/floating_panel';
@@ -176,7 +177,12 @@ const TabSlot = observer(function TabSlot({ isShown, ...props }: TabPageProps & 
   useEffect(() => {
     if (shown) state.markBuilt(key);
   }, [shown, state, key]);
-  return shown || state.isBuilt(key) ? <TabPage {...props} /> : null;
+  if (!shown && !state.isBuilt(key)) return null;
+  return (
+    <ShownScope shown={shown}>
+      <TabPage {...props} />
+    </ShownScope>
+  );
 });
 
 /** One tab's blocks, top to bottom, in a list that keeps its position across redraws. */

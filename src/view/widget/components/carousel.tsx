@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useImperativeHandle, useState, type Ref } from 'react';
-import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
+import { Animated, Easing, PanResponder, Platform, StyleSheet, View } from 'react-native';
 
+import { useIsShown } from '../../../state/shown_scope';
 import { appTimers } from '../../../state/timers';
 
 /** Moves a carousel to a page from outside. */
@@ -63,7 +64,8 @@ class CarouselMotion {
       toValue: bounded,
       duration: moveMs,
       easing: Easing.bezier(0.4, 0, 0.2, 1),
-      useNativeDriver: false,
+      // Off the script thread where there is a native driver; the web has none.
+      useNativeDriver: Platform.OS !== 'web',
     }).start();
     if (bounded === this.page) return;
     this.page = bounded;
@@ -124,8 +126,10 @@ export function Carousel({
     motion,
   ]);
 
+  // Turns by itself only while in view.
+  const shown = useIsShown();
   useEffect(() => {
-    if (autoPlayInterval === undefined || itemCount < 2) return;
+    if (autoPlayInterval === undefined || itemCount < 2 || !shown) return;
     let timer: unknown;
     const tick = () => {
       if (!motion.touching) motion.settle(motion.page + 1);
@@ -133,7 +137,7 @@ export function Carousel({
     };
     timer = appTimers.setTimeout(tick, autoPlayInterval);
     return () => appTimers.clearTimeout(timer);
-  }, [autoPlayInterval, itemCount, motion]);
+  }, [autoPlayInterval, itemCount, motion, shown]);
 
   if (itemCount === 0) return null;
   const start = padEnds ? (width - pageWidth) / 2 : 0;
