@@ -13,6 +13,14 @@ export function storefrontClientModule(): Promise<typeof import('./storefront_cl
 }
 
 /**
+ * Starts fetching the client's module while the start-up's files download, so the first storefront
+ * read does not wait for it; a failure is left to that read, which fetches again.
+ */
+export function preloadStorefrontClient(): void {
+  storefrontClientModule().catch(() => undefined);
+}
+
+/**
  * The result of an operation whose client never arrived: a failure of the exchange, shaped as the
  * client's own exception (no GraphQL errors, the cause as its network error).
  */
