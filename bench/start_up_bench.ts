@@ -260,7 +260,12 @@ async function loadLongList(page: Page): Promise<PathSample['longList']> {
   const cards = () => list.getByTestId('grid-card').count();
   let drawn = await cards();
   for (let still = 0; drawn < largeCollectionSize && still < 40;) {
-    await list.getByTestId('grid-card').last().scrollIntoViewIfNeeded();
+    // A list that draws its cards anew may drop the card in hand; the wheel still scrolls.
+    await list
+      .getByTestId('grid-card')
+      .last()
+      .scrollIntoViewIfNeeded({ timeout: 5000 })
+      .catch(() => undefined);
     await page.mouse.wheel(0, 4000);
     await page.waitForTimeout(250);
     const now = await cards();
