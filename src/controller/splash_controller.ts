@@ -25,7 +25,6 @@ import { loadConfigFile } from '../utility/config_download';
 import { isJsonMap, type JsonMap, read } from '../model/json_reader';
 import { processValues } from '../utility/process_values';
 import { ShopifyConfig } from '../utility/shopify_call/shopify_config';
-import { preloadStorefrontClient } from '../utility/shopify_call/storefront_client_module';
 import { TagController } from '../utility/tag_utility/tag_controller';
 
 import { LoginController } from './auth_controller/login_controller';
@@ -234,11 +233,9 @@ export class SplashController {
   /**
    * Requests, beside the app file, the files whose address and stamp the master and stamp files give:
    * the multi-app file, and the plugin file unless a store is still to be chosen (the choice changes
-   * the store whose plugin file loads). The storefront client's code comes too: the first screen's
-   * products are read through it.
+   * the store whose plugin file loads).
    */
   private prefetchBesideAppFile(): void {
-    preloadStorefrontClient();
     storeSwitch()?.prefetchStoreFile();
     if (!this.storeChoiceMayBePending()) controllerPorts.plugins.prefetchFile();
   }

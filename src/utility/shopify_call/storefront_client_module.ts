@@ -13,7 +13,7 @@ export function storefrontClientModule(): Promise<typeof import('./storefront_cl
 }
 
 /**
- * Starts fetching the client's module while the start-up's files download, so the first storefront
+ * Starts fetching the client's module during the splash wait, so the first storefront
  * read does not wait for it; a failure is left to that read, which fetches again.
  */
 export function preloadStorefrontClient(): void {
