@@ -1,11 +1,13 @@
-// `npm run bench`: start-up times, bytes and round trips of the web build in headless Chromium,
-// the storefront adapter on large collection answers, and the start-up script's size. It measures
-// and reports; it asserts nothing. Options: --runs N (default 5), --phone (the phone network),
-// --compare FILE (each figure as a ratio against an earlier results file), --load-seconds N (how
+// `npm run bench`: start-up times, bytes and round trips of the web build in headless Chromium, the
+// shopper's paths after it (taps, the idle main thread, a 250-product list), the storefront adapter on
+// large collection answers, and the scripts the start-up needs. It measures and reports; it asserts
+// nothing. Options: --runs N (default 5), --phone (the phone network), --cpu N (Chromium's CPU
+// slowdown, 4 for a mid-range phone), --compare DIR (a baseline web export, measured in turn with
+// this one within each run; each figure then gets its ratio to the baseline's), --load-seconds N (how
 // long 50 clients load the demo store on loopback, default 60).
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { ensureChromium, ensureWebExport, root } from '../scripts/setup.mjs';
@@ -17,11 +19,12 @@ function option(name) {
 
 const runs = Number(option('--runs') ?? 5);
 const phone = process.argv.includes('--phone');
-const compareFile = option('--compare');
+const cpu = Number(option('--cpu') ?? 1);
+const baselineDir = option('--compare') === undefined ? undefined : resolve(option('--compare'));
 
 /** Runs one TypeScript part of the bench and reads the JSON line it prints. */
 function runPart(args, env = {}) {
-  const result = spawnSync('npx', ['tsx', ...args, '--runs', String(runs), ...(phone ? ['--phone'] : [])], {
+  const result = spawnSync('npx', ['tsx', ...args], {
     cwd: root,
     env: { ...process.env, ...env },
     stdio: ['ignore', 'pipe', 'inherit'],
@@ -33,7 +36,7 @@ function runPart(args, env = {}) {
 }
 
 function summary(values) {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = [...values].filter((value) => Number.isFinite(value)).sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   const median = sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
   return { min: sorted[0], median };
@@ -50,52 +53,92 @@ function startFigures(samples) {
   };
 }
 
-/** The start-up script named by index.html, and every script of the web export. */
-function scriptSizes() {
-  const dir = join(root, 'dist', '_expo', 'static', 'js', 'web');
-  const html = readFileSync(join(root, 'dist', 'index.html'), 'utf8');
-  const entryName = /\/_expo\/static\/js\/web\/([^"']+\.js)/.exec(html)?.[1];
-  const size = (names) =>
-    names.reduce(
-      (sum, name) => {
-        const bytes = readFileSync(join(dir, name));
-        return { raw: sum.raw + bytes.length, gzip: sum.gzip + gzipSync(bytes).length };
-      },
-      { raw: 0, gzip: 0 },
-    );
-  const all = readdirSync(dir).filter((name) => name.endsWith('.js'));
-  return { entry: size(entryName ? [entryName] : []), total: size(all), files: all.length };
+function pathFigures(samples) {
+  const of = (read) => summary(samples.map(read));
+  const taps = Object.keys(samples[0].taps);
+  return {
+    taps: Object.fromEntries(
+      taps.map((name) => [
+        name,
+        {
+          drawnMs: of((sample) => sample.taps[name].drawnMs),
+          nextPaintMs: of((sample) => sample.taps[name].nextPaintMs),
+        },
+      ]),
+    ),
+    idleBusy: {
+      home: of((sample) => sample.idleBusy.home * 100),
+      productPage: of((sample) => sample.idleBusy.productPage * 100),
+    },
+    longList: {
+      longTasks: of((sample) => sample.longList.longTasks),
+      blockedMs: of((sample) => sample.longList.blockedMs),
+      longestMs: of((sample) => sample.longList.longestMs),
+      cards: of((sample) => sample.longList.cards),
+    },
+  };
 }
 
-/** The figures of a results file as [label, value, unit] rows, in the table's order. */
-function rows(results) {
+/** The scripts a cold start fetched before its main screen, each with its size, from `dir`. */
+function startUpScripts(dir, samples) {
+  const paths = [...new Set(samples.flatMap((sample) => sample.scripts))];
+  const files = paths.map((path) => {
+    const bytes = readFileSync(join(dir, path));
+    return { path, raw: bytes.length, gzip: gzipSync(bytes).length };
+  });
+  const total = files.reduce((sum, file) => ({ raw: sum.raw + file.raw, gzip: sum.gzip + file.gzip }), {
+    raw: 0,
+    gzip: 0,
+  });
+  return { files, total };
+}
+
+function buildFigures(dir, samples) {
+  return {
+    cold: startFigures(samples.cold),
+    warm: startFigures(samples.warm),
+    paths: pathFigures(samples.paths),
+    startUpScripts: startUpScripts(dir, samples.cold),
+  };
+}
+
+/** The figures of one build as [label, value, unit] rows, in the table's order. */
+function rows(build, adapter) {
   const start = (name, figures) => [
     [`${name} start: main screen`, figures.mainScreenMs, 'ms'],
     [`${name} start: after the splash wait`, figures.afterSplashMs, 'ms'],
     [`${name} start: requests before the main screen`, figures.requests, ''],
     [`${name} start: bytes before the main screen`, figures.bytes, 'B'],
-    [`${name} start: serial requests`, figures.serialRequests, ''],
+    [`${name} start: serial round trips`, figures.serialRequests, ''],
   ];
-  const adapter = Object.entries(results.adapter).flatMap(([size, figures]) => [
-    [`Shopify.call, ${size} products`, figures.call, 'ms'],
-    [`conversion alone, ${size} products`, figures.conversion, 'ms'],
-  ]);
-  const { entry, total } = results.script;
+  const { taps, idleBusy, longList } = build.paths;
   return [
-    ...start('cold', results.cold),
-    ...start('warm', results.warm),
-    ...adapter,
-    ['start-up script, raw', entry.raw, 'B'],
-    ['start-up script, gzip', entry.gzip, 'B'],
-    ['all scripts, raw', total.raw, 'B'],
-    ['all scripts, gzip', total.gzip, 'B'],
+    ...start('cold', build.cold),
+    ...start('warm', build.warm),
+    ...Object.entries(taps).flatMap(([name, figures]) => [
+      [`tap ${name}: page drawn`, figures.drawnMs, 'ms'],
+      [`tap ${name}: to next paint`, figures.nextPaintMs, 'ms'],
+    ]),
+    ['idle home, main thread busy', idleBusy.home, '%'],
+    ['idle product page, main thread busy', idleBusy.productPage, '%'],
+    ['250-product list: long tasks', longList.longTasks, ''],
+    ['250-product list: blocked', longList.blockedMs, 'ms'],
+    ['250-product list: longest task', longList.longestMs, 'ms'],
+    ['250-product list: cards drawn', longList.cards, ''],
+    ...Object.entries(adapter ?? {}).flatMap(([size, figures]) => [
+      [`Shopify.call, ${size} products`, figures.call, 'ms'],
+      [`conversion alone, ${size} products`, figures.conversion, 'ms'],
+    ]),
+    ['start-up scripts, raw', build.startUpScripts.total.raw, 'B'],
+    ['start-up scripts, gzip', build.startUpScripts.total.gzip, 'B'],
   ];
 }
 
-const format = (value, unit) =>
-  unit === 'B'
-    ? `${(value / 1024).toFixed(1)} KB`
-    : `${value.toFixed(unit === 'ms' ? 1 : 0)}${unit && ` ${unit}`}`;
+const format = (value, unit) => {
+  if (value === undefined || Number.isNaN(value)) return '–';
+  if (unit === 'B') return `${(value / 1024).toFixed(1)} KB`;
+  return `${value.toFixed(unit === 'ms' || unit === '%' ? 1 : 0)}${unit && ` ${unit}`}`;
+};
 
 function cell(value, unit) {
   return typeof value === 'number'
@@ -105,17 +148,20 @@ function cell(value, unit) {
 
 function ratio(now, before) {
   const of = (value) => (typeof value === 'number' ? value : value.median);
-  return before === undefined ? '' : `${(of(now) / of(before)).toFixed(2)}×`;
+  if (before === undefined || !of(before)) return '';
+  return `${(of(now) / of(before)).toFixed(2)}×`;
 }
 
-function printTable(results, earlier) {
-  const before = new Map(earlier ? rows(earlier).map(([label, value]) => [label, value]) : []);
-  const lines = rows(results).map(([label, value, unit]) => [
+function printTable(results) {
+  const { current, baseline } = results.builds;
+  const before = new Map(baseline ? rows(baseline).map(([label, value]) => [label, value]) : []);
+  const lines = rows(current, results.adapter).map(([label, value, unit]) => [
     label,
     cell(value, unit),
+    before.has(label) ? cell(before.get(label), unit) : '',
     ratio(value, before.get(label)),
   ]);
-  const header = ['figure (min / median)', 'value', earlier ? 'ratio (median)' : ''];
+  const header = ['figure (min / median)', 'this build', baseline ? 'baseline' : '', baseline ? 'ratio' : ''];
   const widths = header.map((_, column) =>
     Math.max(...[header, ...lines].map((line) => line[column].length)),
   );
@@ -126,25 +172,43 @@ function printTable(results, earlier) {
         .join('  '),
     );
   }
-  console.log(
-    `\nnetwork: ${results.network}, ${results.runs} runs; cold chain: ${results.cold.chain.join(' → ')}`,
-  );
-  console.log(`warm chain: ${results.warm.chain.join(' → ')}`);
-  if (earlier && earlier.network !== results.network)
-    console.log(`(the earlier file measured the ${earlier.network} network)`);
+  console.log(`\nnetwork: ${results.network}, CPU slowdown ${results.cpu}×, ${results.runs} runs`);
+  for (const [name, build] of Object.entries(results.builds)) {
+    console.log(`\n${name}: cold chain: ${build.cold.chain.join(' → ')}`);
+    console.log(`${name}: warm chain: ${build.warm.chain.join(' → ')}`);
+    console.log(`${name}: start-up scripts:`);
+    for (const file of build.startUpScripts.files) {
+      console.log(
+        `  ${format(file.gzip, 'B').padStart(9)} gzip  ${format(file.raw, 'B').padStart(9)} raw  ${file.path}`,
+      );
+    }
+  }
 }
 
 const chromium = ensureChromium();
 if (!chromium || !ensureWebExport()) process.exit(1);
-const earlier = compareFile ? JSON.parse(readFileSync(compareFile, 'utf8')) : undefined;
-console.log(`Measuring ${runs} cold and ${runs} warm starts${phone ? ' on the phone network' : ''} ...`);
-const starts = runPart(['bench/start_up_bench.ts'], { CHROMIUM_PATH: chromium });
+if (baselineDir !== undefined && !existsSync(join(baselineDir, 'index.html'))) {
+  console.error(`${baselineDir} holds no web export (index.html)`);
+  process.exit(1);
+}
+const builds = { current: join(root, 'dist'), ...(baselineDir && { baseline: baselineDir }) };
+console.log(
+  `Measuring ${runs} runs of ${Object.keys(builds).join(' and ')}` +
+    `${phone ? ' on the phone network' : ''}${cpu > 1 ? ` with ${cpu}× CPU slowdown` : ''} ...`,
+);
+const browserArgs = ['--runs', String(runs), ...(phone ? ['--phone'] : []), '--cpu', String(cpu)];
+const measured = runPart(
+  ['bench/start_up_bench.ts', ...browserArgs, ...(baselineDir ? ['--compare', baselineDir] : [])],
+  { CHROMIUM_PATH: chromium },
+);
 console.log('Timing the storefront adapter ...');
 const adapterRuns = runPart([
   '--expose-gc',
   '--require',
   './bench/native_stubs.cjs',
   'bench/adapter_bench.ts',
+  '--runs',
+  String(runs),
 ]);
 console.log('Loading the demo store on loopback ...');
 const load = runPart([
@@ -155,22 +219,23 @@ const load = runPart([
 ]);
 const results = {
   date: new Date().toISOString(),
-  network: starts.network,
+  network: measured.network,
+  cpu: measured.cpu,
   runs,
-  cold: startFigures(starts.cold),
-  warm: startFigures(starts.warm),
+  builds: Object.fromEntries(
+    Object.entries(measured.builds).map(([name, samples]) => [name, buildFigures(builds[name], samples)]),
+  ),
   adapter: Object.fromEntries(
     Object.entries(adapterRuns).map(([size, times]) => [
       size,
       { call: summary(times.call), conversion: summary(times.conversion) },
     ]),
   ),
-  script: scriptSizes(),
   demoStore: load,
 };
 writeFileSync(join(root, 'bench', 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
 console.log('');
-printTable(results, earlier);
+printTable(results);
 console.log(
   `\ndemo store, ${load.clients} clients for ${load.seconds} s: requests per second, first 10 s → last 10 s`,
 );

@@ -7,24 +7,8 @@ export interface TimedRequest {
   bytes: number;
 }
 
-/** The requests that can hold a start up: the document, scripts, configuration files, storefront reads. */
-function onRoad(request: TimedRequest): boolean {
-  const path = new URL(request.url).pathname;
-  return (
-    path === '/' || path.endsWith('.js') || path.startsWith('/mobile/') || path.endsWith('/graphql.json')
-  );
-}
-
-/** The request of `requests` that finished last, if any. */
-function lastFinished(requests: TimedRequest[]): TimedRequest | undefined {
-  return requests.reduce<TimedRequest | undefined>(
-    (latest, request) => (latest === undefined || request.end > latest.end ? request : latest),
-    undefined,
-  );
-}
-
-/** A short name for the chain: the file's path without the hashed or stamped part. */
-function label(request: TimedRequest): string {
+/** A short name for a request: the file's folder without the hashed or stamped part. */
+export function label(request: TimedRequest): string {
   const path = new URL(request.url).pathname;
   if (path === '/') return 'document';
   if (path.endsWith('/graphql.json')) return 'storefront';
@@ -33,17 +17,73 @@ function label(request: TimedRequest): string {
 }
 
 /**
- * The serial chain that ends with the last request to finish before the main screen: each request's
- * predecessor is the one that finished last before it was sent. Its length is the number of round
- * trips one after another that the start waited for.
+ * What each request needs the answer of before it can be sent: the app learns the stamp file's address
+ * from the master file, the app, multi-app and plugin files' from the stamps, the home layout's from
+ * the app file, and the products to read from the layout. Any other configuration file is named by the
+ * app file or the layout.
+ */
+const needs: Record<string, string[]> = {
+  document: [],
+  script: ['document', 'script'],
+  'master.json': ['script'],
+  'ts/': ['master.json'],
+  'main_json/': ['ts/'],
+  'master_json/': ['ts/'],
+  'plugin_json/': ['ts/'],
+  'home_json/': ['main_json/'],
+  storefront: ['home_json/', 'main_json/', 'storefront'],
+};
+const otherConfigurationFile = ['home_json/', 'main_json/'];
+
+function needsOf(name: string): string[] {
+  return needs[name] ?? otherConfigurationFile;
+}
+
+/** The requests that can hold a start up: the document, scripts, configuration files, storefront reads. */
+function onRoad(request: TimedRequest): boolean {
+  const path = new URL(request.url).pathname;
+  return (
+    path === '/' || path.endsWith('.js') || path.startsWith('/mobile/') || path.endsWith('/graphql.json')
+  );
+}
+
+/**
+ * The request whose answer `request` waited for: of the kinds it needs that were requested (a file
+ * served from the app's own cache was not, so its own needs stand in), the one that finished last
+ * before `request` was sent.
+ */
+function predecessor(request: TimedRequest, road: TimedRequest[]): TimedRequest | undefined {
+  const seen = new Set<string>();
+  let wanted = needsOf(label(request));
+  while (wanted.length > 0) {
+    wanted.forEach((name) => seen.add(name));
+    const answered = road.filter(
+      (candidate) =>
+        candidate !== request && wanted.includes(label(candidate)) && candidate.end <= request.start,
+    );
+    if (answered.length > 0) return answered.reduce((a, b) => (b.end > a.end ? b : a));
+    wanted = [...new Set(wanted.flatMap(needsOf))].filter((name) => !seen.has(name));
+  }
+  return undefined;
+}
+
+/**
+ * The longest chain of requests each waiting for the answer of the one before, among the requests
+ * that finished before the main screen: its length is the number of round trips one after another
+ * that the start waited for. Timers and cache hits between two requests do not link them.
  */
 export function criticalChain(finished: TimedRequest[]): string[] {
   const road = finished.filter(onRoad);
-  const chain: TimedRequest[] = [];
-  for (let current = lastFinished(road); current !== undefined;) {
-    chain.unshift(current);
-    const sentAt = current.start;
-    current = lastFinished(road.filter((request) => request.end <= sentAt));
-  }
-  return chain.map(label);
+  const chains = new Map<TimedRequest, TimedRequest[]>();
+  const chainOf = (request: TimedRequest): TimedRequest[] => {
+    let chain = chains.get(request);
+    if (chain === undefined) {
+      const before = predecessor(request, road);
+      chain = [...(before === undefined ? [] : chainOf(before)), request];
+      chains.set(request, chain);
+    }
+    return chain;
+  };
+  const longest = road.map(chainOf).reduce<TimedRequest[]>((a, b) => (b.length > a.length ? b : a), []);
+  return longest.map(label);
 }

@@ -1,11 +1,16 @@
-// Cold and warm starts of the web export in headless Chromium against a demo store of its own.
-// Run by bench/bench.mjs (through tsx); prints one JSON object on stdout.
+// Cold and warm starts and the shopper's paths of one or two web exports in headless Chromium, each
+// against a demo store of its own. Run by bench/bench.mjs (through tsx); prints one JSON object on
+// stdout. Options: --runs N, --phone (the phone network), --cpu N (Chromium's CPU slowdown), --compare
+// DIR (a second web export, measured in turn with this one within each run).
 import type { AddressInfo } from 'node:net';
-import { type CDPSession, chromium, type Page } from 'playwright-core';
+import { rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { type Browser, type CDPSession, chromium, type Page } from 'playwright-core';
 
 import { createDemoStore } from '../demo_store/server';
-import { criticalChain, type TimedRequest } from './request_chain';
 import { chromiumArgs } from '../e2e/support/session';
+import { largeCollectionFixtures, largeCollectionSize, largeCollectionTitle } from './large_collection';
+import { criticalChain, label, type TimedRequest } from './request_chain';
 
 interface StartSample {
   /** From navigation start to the main screen in the page. */
@@ -15,6 +20,17 @@ interface StartSample {
   requests: number;
   bytes: number;
   chain: string[];
+  /** The scripts the page fetched before the main screen, by path. */
+  scripts: string[];
+}
+
+interface PathSample {
+  /** Per tap: from the tap to the page it opens drawn, and the longest event to next paint. */
+  taps: Record<string, { drawnMs: number; nextPaintMs: number }>;
+  /** The main thread's busy share over five idle seconds. */
+  idleBusy: { home: number; productPage: number };
+  /** The long tasks while the large collection's every product is loaded by scrolling. */
+  longList: { longTasks: number; blockedMs: number; longestMs: number; cards: number };
 }
 
 /** The phone network: 150 ms per request, 1.6 Mbit/s down, 750 kbit/s up. */
@@ -27,16 +43,26 @@ const phoneNetwork = {
 
 /** The app's fixed splash wait, which the page's timers are watched for. */
 const splashWaitMs = 2100;
+const timeout = 90_000;
+const idleMs = 5000;
 
-const startTimeoutMs = 90_000;
+interface PageWindow {
+  __benchMarks: Record<string, number>;
+  __benchLongTasks: { start: number; duration: number }[];
+  __benchEvents: { name: string; start: number; duration: number }[];
+}
 
 /**
  * Runs in the page before its scripts: notes (in performance.now() time) when the splash wait's
- * timer fires and when the main screen is first attached.
+ * timer fires and when the main screen is first attached, and gathers long tasks and the event
+ * timings of taps.
  */
-function watchStart(waitMs: number): void {
+function watchPage(waitMs: number): void {
+  const page = window as unknown as PageWindow;
   const marks: Record<string, number> = {};
-  (window as unknown as { __benchMarks: Record<string, number> }).__benchMarks = marks;
+  page.__benchMarks = marks;
+  page.__benchLongTasks = [];
+  page.__benchEvents = [];
   const originalSetTimeout = window.setTimeout.bind(window);
   // Wraps the callback of the one timer of the splash wait's length; every other timer is untouched.
   window.setTimeout = ((handler: TimerHandler, delay?: number, ...rest: unknown[]) => {
@@ -57,6 +83,16 @@ function watchStart(waitMs: number): void {
     marks.mainScreen = performance.now();
     observer.disconnect();
   }).observe(document, { childList: true, subtree: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      page.__benchLongTasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      page.__benchEvents.push({ name: entry.name, start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
 }
 
 /** Every request of the page through the DevTools protocol, with times relative to the document's. */
@@ -101,18 +137,18 @@ class RequestRecorder {
 async function measureStart(page: Page, recorder: RequestRecorder, open: () => Promise<unknown>) {
   recorder.reset();
   await open();
-  await page.getByTestId('MainScreen').waitFor({ timeout: startTimeoutMs });
-  const marks = await page.evaluate(
-    () => (window as unknown as { __benchMarks: Record<string, number> }).__benchMarks,
-  );
+  await page.getByTestId('MainScreen').waitFor({ timeout });
+  const marks = await page.evaluate(() => (window as unknown as PageWindow).__benchMarks);
   const mainScreenMs = marks.mainScreen ?? Number.NaN;
   const requests = recorder.before(mainScreenMs);
+  const finished = requests.filter((request) => request.end <= mainScreenMs);
   const sample: StartSample = {
     mainScreenMs,
     afterSplashMs: mainScreenMs - (marks.splashEnd ?? Number.NaN),
     requests: requests.length,
     bytes: requests.reduce((sum, request) => sum + request.bytes, 0),
-    chain: criticalChain(requests.filter((request) => request.end <= mainScreenMs)),
+    chain: criticalChain(finished),
+    scripts: finished.filter((request) => label(request) === 'script').map((r) => new URL(r.url).pathname),
   };
   return sample;
 }
@@ -122,41 +158,182 @@ async function settle(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
 }
 
+/** The main thread's busy share over `ms`, from the time Chromium counts in tasks. */
+async function busyShare(cdp: CDPSession, page: Page, ms: number): Promise<number> {
+  const taskSeconds = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
+  };
+  const before = await taskSeconds();
+  await page.waitForTimeout(ms);
+  return ((await taskSeconds()) - before) / (ms / 1000);
+}
+
+/**
+ * Taps `target`, then answers how long until `drawn` shows, and the longest of the tap's event
+ * timings: the time from the tap to the next paint after its handlers ran.
+ */
+async function tap(page: Page, target: () => Promise<void>, drawn: string) {
+  await page.evaluate(() => {
+    (window as unknown as PageWindow).__benchEvents = [];
+  });
+  const started = Date.now();
+  await target();
+  await page.getByTestId(drawn).last().waitFor({ timeout });
+  const drawnMs = Date.now() - started;
+  await page.waitForTimeout(300);
+  const events = await page.evaluate(() => (window as unknown as PageWindow).__benchEvents);
+  const nextPaintMs = events
+    .filter((event) => ['pointerdown', 'pointerup', 'click', 'mousedown', 'mouseup'].includes(event.name))
+    .reduce((longest, event) => Math.max(longest, event.duration), 0);
+  return { drawnMs, nextPaintMs };
+}
+
+async function openPage(browser: Browser, phone: boolean, cpu: number) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(watchPage, splashWaitMs);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Performance.enable');
+  if (phone) await cdp.send('Network.emulateNetworkConditions', phoneNetwork);
+  if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  return { context, page, cdp };
+}
+
+/** The shopper's paths on a fresh start: product page, add to cart, cart, search, the long list. */
+async function measurePaths(browser: Browser, baseUrl: string, phone: boolean, cpu: number) {
+  const { context, page, cdp } = await openPage(browser, phone, cpu);
+  // Each path starts from the main screen of a warm start.
+  const toHome = async () => {
+    await page.goto(baseUrl);
+    await page.getByTestId('MainScreen').waitFor({ timeout });
+    await settle(page);
+  };
+  try {
+    await toHome();
+    const home = await busyShare(cdp, page, idleMs);
+    const taps: PathSample['taps'] = {};
+    taps.productPage = await tap(
+      page,
+      () => page.getByTestId('product-card').first().click(),
+      'productTitle',
+    );
+    await settle(page);
+    const productPage = await busyShare(cdp, page, idleMs);
+    taps.addToCart = await tap(
+      page,
+      () => page.getByTestId('productPageCart').first().click(),
+      'productTitle',
+    );
+    await toHome();
+    taps.cart = await tap(
+      page,
+      () => page.getByRole('button', { name: 'Cart' }).first().click(),
+      'cartScreen',
+    );
+    await toHome();
+    taps.search = await tap(
+      page,
+      () => page.getByRole('button', { name: 'Search', exact: true }).first().click(),
+      'searchScreen',
+    );
+    await toHome();
+    const longList = await loadLongList(page);
+    return { taps, idleBusy: { home, productPage }, longList } satisfies PathSample;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Opens the large collection from the categories tab and scrolls until every product is drawn. */
+async function loadLongList(page: Page): Promise<PathSample['longList']> {
+  await page.getByTestId('googleBar').getByRole('button', { name: 'Categories', exact: true }).click();
+  const categories = page.getByTestId('categoriesScreen');
+  await categories.waitFor({ timeout });
+  await page.evaluate(() => {
+    (window as unknown as PageWindow).__benchLongTasks = [];
+  });
+  await categories.getByRole('button', { name: largeCollectionTitle, exact: true }).click();
+  const list = page.getByTestId('productViewScreen').last();
+  await list.getByTestId('grid-card').first().waitFor({ timeout });
+  const cards = () => list.getByTestId('grid-card').count();
+  let drawn = await cards();
+  for (let still = 0; drawn < largeCollectionSize && still < 40;) {
+    // A list that draws its cards anew may drop the card in hand; the wheel still scrolls.
+    await list
+      .getByTestId('grid-card')
+      .last()
+      .scrollIntoViewIfNeeded({ timeout: 5000 })
+      .catch(() => undefined);
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(250);
+    const now = await cards();
+    still = now === drawn ? still + 1 : 0;
+    drawn = now;
+  }
+  const tasks = await page.evaluate(() => (window as unknown as PageWindow).__benchLongTasks);
+  return {
+    longTasks: tasks.length,
+    blockedMs: tasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
+    longestMs: tasks.reduce((longest, task) => Math.max(longest, task.duration), 0),
+    cards: drawn,
+  };
+}
+
+async function startStore(webDir: string, fixturesDir: string) {
+  const store = await createDemoStore({ quiet: true, webDir, fixturesDir });
+  await store.listen({ port: 0, host: '127.0.0.1' });
+  return { store, baseUrl: `http://localhost:${(store.server.address() as AddressInfo).port}/` };
+}
+
 async function main(): Promise<void> {
-  const runs = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 5;
+  const option = (name: string) => {
+    const index = process.argv.indexOf(name);
+    return index < 0 ? undefined : process.argv[index + 1];
+  };
+  const runs = Number(option('--runs')) || 5;
   const phone = process.argv.includes('--phone');
+  const cpu = Number(option('--cpu')) || 1;
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set');
+  const builds: Record<string, string> = { current: join(__dirname, '..', 'dist') };
+  const baseline = option('--compare');
+  if (baseline !== undefined) builds.baseline = baseline;
 
-  const store = await createDemoStore({ quiet: true });
-  await store.listen({ port: 0, host: '127.0.0.1' });
-  const baseUrl = `http://localhost:${(store.server.address() as AddressInfo).port}/`;
+  const fixturesDir = largeCollectionFixtures();
+  const stores = await Promise.all(Object.values(builds).map((dir) => startStore(dir, fixturesDir)));
   const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
-  const cold: StartSample[] = [];
-  const warm: StartSample[] = [];
+  const results = Object.fromEntries(
+    Object.keys(builds).map((name) => [
+      name,
+      { cold: [] as StartSample[], warm: [] as StartSample[], paths: [] as PathSample[] },
+    ]),
+  );
   try {
     for (let run = 0; run < runs; run++) {
-      // A fresh context each time: empty HTTP cache and empty local storage for the cold start;
-      // the warm start then opens the same page again with what the cold one left.
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      await page.addInitScript(watchStart, splashWaitMs);
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.enable');
-      if (phone) await cdp.send('Network.emulateNetworkConditions', phoneNetwork);
-      const recorder = new RequestRecorder(cdp);
-      cold.push(await measureStart(page, recorder, () => page.goto(baseUrl)));
-      await settle(page);
-      warm.push(await measureStart(page, recorder, () => page.reload()));
-      await settle(page);
-      await context.close();
-      process.stderr.write(`  start ${run + 1}/${runs}\n`);
+      // The builds take turns within each run, so both meet the same load of the shared machine.
+      for (const [index, name] of Object.keys(builds).entries()) {
+        const { baseUrl } = stores[index];
+        // A fresh context: empty HTTP cache and empty local storage for the cold start; the warm
+        // start then opens the same page again with what the cold one left.
+        const { context, page, cdp } = await openPage(browser, phone, cpu);
+        const recorder = new RequestRecorder(cdp);
+        results[name].cold.push(await measureStart(page, recorder, () => page.goto(baseUrl)));
+        await settle(page);
+        results[name].warm.push(await measureStart(page, recorder, () => page.reload()));
+        await settle(page);
+        await context.close();
+        results[name].paths.push(await measurePaths(browser, baseUrl, phone, cpu));
+      }
+      process.stderr.write(`  run ${run + 1}/${runs}\n`);
     }
   } finally {
     await browser.close();
-    await store.close();
+    await Promise.all(stores.map(({ store }) => store.close()));
+    rmSync(fixturesDir, { recursive: true, force: true });
   }
-  process.stdout.write(`${JSON.stringify({ network: phone ? 'phone' : 'local', cold, warm })}\n`);
+  process.stdout.write(`${JSON.stringify({ network: phone ? 'phone' : 'local', cpu, builds: results })}\n`);
 }
 
 main().catch((error: unknown) => {

@@ -30,7 +30,10 @@ describe('the layout blocks of the Journal tab in the browser', () => {
 
   const markedDot = () =>
     page().evaluate(() => {
-      const row = document.querySelector('[data-testid="pageIndicator"]');
+      // The Journal tab's own carousel: the home tab's, hidden behind it, stands still.
+      const row = document.querySelector(
+        '[data-testid="homeTabPage-tab_journal"] [data-testid="pageIndicator"]',
+      );
       return Array.from(row?.children ?? []).findIndex(
         (dot) => dot.getAttribute('data-testid') === 'activeDot',
       );

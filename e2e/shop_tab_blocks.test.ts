@@ -41,7 +41,11 @@ describe('the product and collection blocks of the Shop tab in the browser', () 
       // Other tabs of the pager may show the same product; only the Shop tab's slider counts.
       const shop = page().getByTestId('homeTabPage-tab_shop');
       await shop.getByText('Pocket Field Notes', { exact: true }).first().waitFor({ timeout });
-      expect(storefrontBodies.some((body) => body.includes('collection('))).toBe(true);
+      // The tab's blocks are built when it is first shown, so their collection read may still be on
+      // its way when the products placed in the layout already show.
+      const collectionRead = () => storefrontBodies.some((body) => body.includes('collection('));
+      for (let wait = 0; wait < 50 && !collectionRead(); wait++) await page().waitForTimeout(100);
+      expect(collectionRead()).toBe(true);
       const guideTile = page().getByLabel('Pen guide', { exact: true });
       await guideTile.waitFor({ timeout });
       expect(await guideTile.locator('img').first().getAttribute('src')).toContain('brass-fountain-pen');

@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { Data } from '../model/home/data';
-import { HomeModel } from '../model/home/home_model';
+import { HomeModel, type TabView } from '../model/home/home_model';
 import { log } from '../platform/log';
 import { find, navigation } from '../state';
 import { Api, ErrorMessageType, mapAnswer, MethodType } from '../utility/api_call';
@@ -51,11 +51,14 @@ export class HomeController {
 
   /** The layout the screens show: the shopper's prices, products merged in place as their batches arrive. */
   homeModel = new HomeModel();
-  /** Counts the merges into `homeModel`, which change it in place; screens that read it redraw on it. */
-  layoutVersion = 0;
+  /**
+   * Counts, per tab, the merges that changed its blocks in place; a tab page reads its own count, so a
+   * batch of products redraws only the tabs it reached.
+   */
+  private readonly tabVersions = observable.map<TabView, number>([], { deep: false });
 
   constructor() {
-    makeObservable(this, { homeModel: observableRef, layoutVersion: observable });
+    makeObservable(this, { homeModel: observableRef });
   }
 
   /**
@@ -79,14 +82,19 @@ export class HomeController {
     applyInPageTabInsets(shown);
     runInAction(() => {
       this.homeModel = shown;
-      this.layoutVersion += 1;
     });
   }
 
-  /** Announces a change made in place to `homeModel`. */
-  layoutChanged(): void {
+  /** How often `tab`'s blocks were changed in place; read by what draws them, to redraw on a change. */
+  tabVersion(tab: TabView): number {
+    return this.tabVersions.get(tab) ?? 0;
+  }
+
+  /** Announces changes made in place to the blocks of `tabs`. */
+  tabsChanged(tabs: TabView[]): void {
+    if (tabs.length === 0) return;
     runInAction(() => {
-      this.layoutVersion += 1;
+      for (const tab of tabs) this.tabVersions.set(tab, this.tabVersion(tab) + 1);
     });
   }
 }
@@ -166,7 +174,7 @@ class HomeLayoutLoad {
     const end = (outcome: () => boolean) => {
       ended = true;
       const last = outcome();
-      this.home.layoutChanged();
+      this.home.tabsChanged(merge.takeChangedTabs());
       if (last) this.callInLast();
     };
     await new Api().call({

@@ -160,6 +160,25 @@ describe('merging product batches into the layout', () => {
     expect(shown(model)).toEqual([[['1', 'Product 1']], [['2', 'Point']], [], [['1', 'Product 1']]]);
   });
 
+  it('names, once each, only the tabs whose blocks a batch or the final clean-up changed', () => {
+    const model = layout(
+      [products('product_grid', stub('1'))],
+      [inPageTab([], [products('product_list', stub('2'))])],
+      [products('product_grid', stub('3'))],
+    );
+    const ids = () => merge.takeChangedTabs().map((tab) => tab.id);
+    const merge = new ProductBatchMerge(() => model.homePage?.value);
+    merge.started();
+    merge.started();
+
+    merge.succeeded([fetched('2'), fetched('9')]);
+    expect(ids()).toEqual(['t1']);
+    expect(ids()).toEqual([]);
+    // The last batch brings product 1; product 3 never came, so its stub goes from the third tab.
+    merge.succeeded([fetched('1')]);
+    expect(ids()).toEqual(['t0', 't2']);
+  });
+
   it('does not overwrite a merged copy when a later batch returns the same product again', () => {
     const model = layout([products('product_grid', stub('1', { cn: 2, label: 'Mine' }))]);
     const merge = new ProductBatchMerge(() => model.homePage?.value);

@@ -148,6 +148,8 @@ export class ProductBatchMerge {
   private readonly failed = new Set<string>();
   /** Stubs already replaced: a product requested twice must not overwrite its own merged copy. */
   private readonly merged = new WeakSet<Data>();
+  /** The tabs whose blocks changed since `takeChangedTabs` last ran. */
+  private changed = new Set<TabView>();
 
   constructor(private readonly tabs: () => TabView[] | undefined) {}
 
@@ -159,6 +161,13 @@ export class ProductBatchMerge {
     this.outstanding += 1;
   }
 
+  /** The tabs whose blocks the batches ended so far changed, each once; only those need redrawing. */
+  takeChangedTabs(): TabView[] {
+    const tabs = [...this.changed];
+    this.changed = new Set();
+    return tabs;
+  }
+
   /** Merges one batch's products; true when it was the last batch to end. */
   succeeded(products: Data[]): boolean {
     this.outstanding -= 1;
@@ -167,7 +176,11 @@ export class ProductBatchMerge {
       if (isNonEmpty(product.value) && !byId.has(product.value)) byId.set(product.value, product);
     }
     byId.forEach((_, id) => this.returned.add(id));
-    for (const block of eachLayoutBlock(this.tabs())) this.setProductData(block, byId);
+    for (const tab of this.tabs() ?? []) {
+      for (const block of eachBlock(tab.value)) {
+        if (this.setProductData(block, byId)) this.changed.add(tab);
+      }
+    }
     return this.endIfLast();
   }
 
@@ -178,8 +191,10 @@ export class ProductBatchMerge {
     return this.endIfLast();
   }
 
-  private setProductData(block: HomeWidgetModel, byId: Map<string, Data>): void {
+  /** Replaces the stubs of `block` whose product arrived; true when any was replaced. */
+  private setProductData(block: HomeWidgetModel, byId: Map<string, Data>): boolean {
     const isHotspot = block.filterType === imageHotspot;
+    let replaced = false;
     for (const { item, isStub } of stubItems(block)) {
       const data = item.data ?? [];
       data.forEach((stub, n) => {
@@ -189,20 +204,26 @@ export class ProductBatchMerge {
         const copy = mergedStub(stub, product, isHotspot);
         this.merged.add(copy);
         data[n] = copy;
+        replaced = true;
       });
     }
+    return replaced;
   }
 
   private endIfLast(): boolean {
     if (!this.isDone) return false;
-    for (const block of eachLayoutBlock(this.tabs())) {
-      const isHotspot = block.filterType === imageHotspot;
-      for (const { item, isStub } of stubItems(block)) {
-        item.data = item.data?.filter((stub) => {
-          if (this.merged.has(stub) || !isStub(stub)) return true;
-          const id = stub.value ?? '';
-          return isHotspot && this.failed.has(id) && !this.returned.has(id);
-        });
+    for (const tab of this.tabs() ?? []) {
+      for (const block of eachBlock(tab.value)) {
+        const isHotspot = block.filterType === imageHotspot;
+        for (const { item, isStub } of stubItems(block)) {
+          const before = item.data?.length;
+          item.data = item.data?.filter((stub) => {
+            if (this.merged.has(stub) || !isStub(stub)) return true;
+            const id = stub.value ?? '';
+            return isHotspot && this.failed.has(id) && !this.returned.has(id);
+          });
+          if (item.data?.length !== before) this.changed.add(tab);
+        }
       }
     }
     return true;

@@ -37,6 +37,7 @@ import { onBoardingCounterKey, rateUsDelayMs, SplashController } from './splash_
 import { getWishlistController, lstWishlist, replaceWishlist } from './wishlist_controller';
 import { UnreadNotificationListController } from './unread_notification_controller';
 import { registerAllIntegrations } from '../plugin/index';
+import { setConnectivityCheck } from '../platform/connectivity';
 
 let splash: SplashController;
 let timers: ManualTimers;
@@ -67,6 +68,8 @@ beforeAll(() => storage.open());
 
 beforeEach(async () => {
   setLogSink(() => undefined);
+  // Files requested ahead ask for the connection first.
+  setConnectivityCheck(async () => true);
   registerAllIntegrations();
   await storage.erase();
   timers = new ManualTimers();
@@ -234,6 +237,24 @@ describe('files requested ahead', () => {
       expect([when(plugin), when(layout)]).toEqual([pluginAhead, layoutAhead]);
     },
   );
+});
+
+describe('files requested beside the app file', () => {
+  it.each([
+    ['a stored store choice', true, ['main_json', 'master_json', 'plugin_json']],
+    ['a store choice still to be made', false, ['main_json', 'master_json']],
+  ])('with %s', async (_name, choiceStored, folders) => {
+    if (choiceStored) await storage.write('multiAppJson', JSON.stringify({ p_name: 'com.quillmere.app' }));
+    const urls: string[] = [];
+    // The app file never answers: whatever else is asked was asked beside it, not after it.
+    jest.spyOn(Api.prototype, 'call').mockImplementation(async (options) => void urls.push(options.url));
+
+    void splash.callAppJson();
+    for (let turn = 0; turn < 20; turn++) await new Promise((resolve) => setImmediate(resolve));
+
+    const folder = (url: string) => /\/mobile\/([^/]+)\//.exec(url)?.[1];
+    expect(urls.map(folder).sort()).toEqual(folders);
+  });
 });
 
 describe('callAppJson', () => {

@@ -109,6 +109,7 @@ export class SplashController {
   callAppJson(context?: unknown, options: AppJsonOptions = {}): Promise<void> {
     const { isProgressShow = false, redirectScreen = 'home' } = options;
     const again = () => void this.callAppJson(context, options);
+    this.prefetchBesideAppFile();
     return loadConfigFile({
       api: this.api,
       url: this.appFileUrl,
@@ -227,6 +228,16 @@ export class SplashController {
         theme_setting.appLoaderS3 = image;
       });
     }
+  }
+
+  /**
+   * Requests, beside the app file, the files whose address and stamp the master and stamp files give:
+   * the multi-app file, and the plugin file unless a store is still to be chosen (the choice changes
+   * the store whose plugin file loads).
+   */
+  private prefetchBesideAppFile(): void {
+    storeSwitch()?.prefetchStoreFile();
+    if (!this.storeChoiceMayBePending()) controllerPorts.plugins.prefetchFile();
   }
 
   /** No store choice is stored yet and the multi-app file, still to be read, may ask the shopper for one. */

@@ -19,6 +19,7 @@ const checkoutScreens = () => import('../view/widget/checkout_web_view/checkout_
 const productPageScreens = () => import('../view/widget/product_detail/product_page_screens');
 const labelled = (params: LabelParams | undefined) => params?.label;
 const collectionLabel = (params: ProductViewScreenProps) => params.collection.label;
+const addressScreens = () => import('../view/themes/common_screen/address_screens');
 const catalogueScreens = () => import('../view/themes/common_screen/catalogue/catalogue_screens');
 const studioScreens = () => import('../view/themes/common_screen/studio/studio_screens');
 const themeSetLabel = (set: number) => placeholder(() => `theme set ${set}`);
@@ -117,9 +118,7 @@ const routeTable: RouteTable = {
   ),
   '/SettingsScreen': themed('SettingsScreen', themeSetLabel),
   '/ShippingAddressScreen': themed('ShippingAddressScreen', themeSetLabel),
-  '/CustomAddressScreen': lazyScreen(() =>
-    import('../view/themes/common_screen/custom_address_screen').then((module) => module.CustomAddressScreen),
-  ),
+  '/CustomAddressScreen': lazyScreen(() => addressScreens().then((module) => module.CustomAddressScreen)),
   '/EditProfileScreen': themed('EditProfileScreen', themeSetLabel),
   '/MyOrdersScreen': themeSetLabel(2),
   '/ProductViewScreen': lazyScreen(() => catalogueScreens().then((module) => module.ProductViewScreen)),
@@ -149,15 +148,9 @@ const routeTable: RouteTable = {
   '/OrderConfirmationScreen': lazyScreen(() =>
     checkoutScreens().then((module) => module.OrderConfirmationScreen),
   ),
-  '/NativeCheckoutScreen': lazyScreen(() =>
-    import('../view/themes/common_screen/native_checkout/native_checkout_screen').then(
-      (module) => module.NativeCheckoutScreen,
-    ),
-  ),
+  '/NativeCheckoutScreen': lazyScreen(() => addressScreens().then((module) => module.NativeCheckoutScreen)),
   '/OrderConfirmationScreen2': lazyScreen(() =>
-    import('../view/themes/common_screen/order_confirmation_2/order_confirmation_screen_2').then(
-      (module) => module.OrderConfirmationScreen2,
-    ),
+    addressScreens().then((module) => module.OrderConfirmationScreen2),
   ),
 };
 

@@ -32,6 +32,11 @@ export class ManualTimers implements Timers {
     this.now = end;
   }
 
+  /** The time this source has reached, in milliseconds from its start: a clock for the code under test. */
+  get clock(): number {
+    return this.now;
+  }
+
   get pendingCount(): number {
     return this.pending.size;
   }

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { Entrance, type Motion } from './entrance';
 import type { Route } from './navigation';
+import { ShownScope } from './shown_scope';
 
 /** shown: drawn and touchable; covered: drawn beneath the top page; hidden: kept mounted, not drawn. */
 export type Visibility = 'shown' | 'covered' | 'hidden';
@@ -27,7 +28,7 @@ export function RouteLayer({ route, visibility, arrived, onBarrierPress }: Route
     return (
       <View style={layerStyle} aria-hidden={hidden}>
         <Entrance motion={arrived ? route.options.transition : 'none'} style={styles.page}>
-          {route.render()}
+          <ShownScope shown={visibility === 'shown'}>{route.render()}</ShownScope>
         </Entrance>
       </View>
     );

@@ -93,6 +93,23 @@ const ImageBox = ({
   placeholderColor,
 }: ImageBoxProps) => {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  // Made once per picture: on the web each render of the image view measures its box, which forces a
+  // layout, so a redraw of the card or the end of loading must not render it again.
+  const picture = useMemo(
+    () => (
+      <Image
+        source={{ uri: url }}
+        style={styles.fill}
+        contentFit={imageFit}
+        tintColor={color?.css}
+        cachePolicy="disk"
+        onLoad={() => setState('loaded')}
+        onError={() => setState('failed')}
+        testID="network-image"
+      />
+    ),
+    [url, imageFit, color?.css],
+  );
   // A box given no size fills the one it is placed in (a tile's frame); with no size at all it would
   // collapse to nothing and its picture would never show.
   const size: ViewStyle = width === undefined && height === undefined ? styles.fill : { width, height };
@@ -110,16 +127,7 @@ const ImageBox = ({
       {state === 'loading' ? (
         <View style={[StyleSheet.absoluteFill, { backgroundColor: placeholderColor }]} />
       ) : null}
-      <Image
-        source={{ uri: url }}
-        style={styles.fill}
-        contentFit={imageFit}
-        tintColor={color?.css}
-        cachePolicy="disk"
-        onLoad={() => setState('loaded')}
-        onError={() => setState('failed')}
-        testID="network-image"
-      />
+      {picture}
     </View>
   );
 };

@@ -5,7 +5,8 @@ import { MasterAppModel } from '../../model/master_app_model';
 import { log } from '../../platform/log';
 import { find } from '../../state';
 import { Api, ErrorMessageType } from '../../utility/api_call';
-import { configCacheKeys } from '../../utility/config_cache';
+import { type ConfigCacheEntry, configCacheKeys } from '../../utility/config_cache';
+import { prefetchConfigFile } from '../../utility/config_prefetch';
 import { loadConfigFile } from '../../utility/config_download';
 import { processValues } from '../../utility/process_values';
 import { controllerPorts } from '../../utility/controller_ports';
@@ -34,6 +35,18 @@ export class MasterAppController {
     return `${controllerPorts.master.assetUrl}mobile/master_json/${processValues.activePackageName}.json`;
   }
 
+  private cacheEntry(): ConfigCacheEntry {
+    return {
+      keys: configCacheKeys.multiAppFile,
+      currentStamp: controllerPorts.jsonUpdate.jsonUpdateModel.m_u,
+    };
+  }
+
+  /** Requests the file ahead of `callService`, unless its stored copy is current. */
+  prefetchFile(): void {
+    prefetchConfigFile({ url: this.fileUrl, cache: this.cacheEntry() });
+  }
+
   /**
    * Loads the file (cached copy while its stamp is current), applies it, then runs `onDone` once. A
    * refused request runs `onAuthFailure` instead; a request that gets no answer runs neither.
@@ -43,10 +56,7 @@ export class MasterAppController {
       api: this.api,
       url: this.fileUrl,
       parse: (json) => MasterAppModel.fromJson(requireMap(json, 'multi-app file')),
-      cache: {
-        keys: configCacheKeys.multiAppFile,
-        currentStamp: controllerPorts.jsonUpdate.jsonUpdateModel.m_u,
-      },
+      cache: this.cacheEntry(),
       errorMessageType: ErrorMessageType.dialogOnlyError,
       retryOnTransportFailure: true,
       onLoaded: (model) => this.getMasterAppData(model, onDone),

@@ -1,6 +1,10 @@
-import type { ApolloError } from '@apollo/client/core';
-
 import type { JsonMap } from '../../../model/json_reader';
+
+/** A failure as the GraphQL client reports it: the answer's GraphQL errors, or the exchange's own. */
+export interface StorefrontException extends Error {
+  readonly graphQLErrors: readonly { message: string; path?: readonly (string | number)[] }[];
+  readonly networkError?: Error | null;
+}
 
 /**
  * What one storefront operation gave: the answer's data, or what went wrong. GraphQL errors of the
@@ -9,5 +13,5 @@ import type { JsonMap } from '../../../model/json_reader';
  */
 export interface StorefrontResult {
   data?: JsonMap | null;
-  exception?: ApolloError;
+  exception?: StorefrontException;
 }

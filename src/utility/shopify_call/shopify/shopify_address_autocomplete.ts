@@ -1,21 +1,13 @@
-import {
-  ApolloClient,
-  ApolloError,
-  HttpLink,
-  InMemoryCache,
-  type NormalizedCacheObject,
-} from '@apollo/client/core';
-
 import { buildSettings } from '../../../config/build_settings';
 import type { JsonMap } from '../../../model/json_reader';
-import { storefrontDocument } from '../graphql_operations/storefront_document';
 import {
   addressDetailQuery,
   predictionsQuery,
 } from '../graphql_operations/queries/address_autocomplete_queries';
 import { ShopifyError } from '../mixins/shopify_error';
 import type { StorefrontResult } from '../mixins/storefront_result';
-import { storefrontFetch } from '../storefront_fetch';
+import type { StorefrontClient } from '../storefront_client';
+import { clientMissing, storefrontClientModule } from '../storefront_client_module';
 import { plainJson } from './storefront_operation';
 
 /** The app never sets a formatting locale of its own, so the service is asked in the default one. */
@@ -38,15 +30,25 @@ export class ShopifyAddressAutocomplete {
     ShopifyAddressAutocomplete.shared = undefined;
   }
 
-  private readonly client: ApolloClient<NormalizedCacheObject> = new ApolloClient({
-    link: new HttpLink({
-      uri: buildSettings.addressAutocompleteUrl,
-      headers: { origin: buildSettings.addressAutocompleteOrigin },
-      // The client takes any fetch-shaped function; ours answers with the members it reads.
-      fetch: storefrontFetch as unknown as typeof fetch,
-    }),
-    cache: new InMemoryCache(),
-  });
+  /** Made with its module, fetched with the first prediction asked for. */
+  private client: Promise<StorefrontClient> | undefined;
+
+  private connected(): Promise<StorefrontClient> {
+    if (this.client !== undefined) return this.client;
+    const client = storefrontClientModule().then((module) =>
+      module.createStorefrontClient({
+        uri: buildSettings.addressAutocompleteUrl,
+        headers: { origin: buildSettings.addressAutocompleteOrigin },
+        kind: 'plain',
+      }),
+    );
+    this.client = client;
+    // A module that could not be fetched is fetched again for the next prediction.
+    client.catch(() => {
+      if (this.client === client) this.client = undefined;
+    });
+    return client;
+  }
 
   /** The predictions for the typed text, in the service's order; null when it answered no data. */
   async getPredictions(query: string, countryCode: string): Promise<unknown> {
@@ -67,16 +69,13 @@ export class ShopifyAddressAutocomplete {
   private async query(text: string, variables: JsonMap): Promise<JsonMap | null | undefined> {
     let result: StorefrontResult;
     try {
-      const answer = await this.client.query<JsonMap>({ query: storefrontDocument(text), variables });
+      const [client, module] = await Promise.all([this.connected(), storefrontClientModule()]);
+      const answer = await module.queryOn(client, { query: text, variables });
       // The lists go to the forms as the service sent them, without type names of the client's own.
-      result = { data: plainJson(answer.data ?? null) as JsonMap | null };
+      result =
+        answer.data === undefined ? answer : { ...answer, data: plainJson(answer.data) as JsonMap | null };
     } catch (error) {
-      result = {
-        exception:
-          error instanceof ApolloError
-            ? error
-            : new ApolloError({ networkError: error instanceof Error ? error : new Error(String(error)) }),
-      };
+      result = clientMissing(error);
     }
     ShopifyError.checkForError(result);
     return result.data;

@@ -6,7 +6,7 @@ import { runStorefrontQuery, type StorefrontQuery } from './storefront_operation
 
 const demoStorefront = demoStorefrontForEachTest();
 
-const cacheEntries = () => Object.keys(ShopifyConfig.client?.cache.extract() ?? {});
+const cacheEntries = async () => Object.keys((await ShopifyConfig.client)?.cache.extract() ?? {});
 
 describe('a storefront read', () => {
   it.each<{ policy: StorefrontQuery['fetchPolicy']; cached: boolean }>([
@@ -15,7 +15,7 @@ describe('a storefront read', () => {
   ])('with the policy $policy writes into the cache: $cached', async ({ policy, cached }) => {
     const result = await runStorefrontQuery({ query: 'query { shop { name } }', fetchPolicy: policy });
     expect(result?.data).toEqual({ shop: { name: expect.any(String) } });
-    expect(cacheEntries().length > 0).toBe(cached);
+    expect((await cacheEntries()).length > 0).toBe(cached);
   });
 
   it.each<[string, () => Promise<unknown>]>([
@@ -24,6 +24,20 @@ describe('a storefront read', () => {
   ])('of %s that must come from the store leaves the cache empty', async (_case, read) => {
     await read();
     expect(demoStorefront().sent).not.toHaveLength(0);
-    expect(cacheEntries()).toEqual([]);
+    expect(await cacheEntries()).toEqual([]);
+  });
+});
+
+describe('a client whose module could not be fetched', () => {
+  it('is made again for the next read, which then reaches the store', async () => {
+    const failed = Promise.reject(new Error('The chunk could not be fetched'));
+    failed.catch(() => undefined);
+    ShopifyConfig.client = failed;
+
+    const result = await runStorefrontQuery({ query: 'query { shop { name } }' });
+
+    expect(result?.exception).toBeUndefined();
+    expect(result?.data).toEqual({ shop: { name: expect.any(String) } });
+    expect(demoStorefront().sent).toHaveLength(1);
   });
 });

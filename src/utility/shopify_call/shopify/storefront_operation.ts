@@ -1,8 +1,9 @@
-import { ApolloError, type FetchPolicy } from '@apollo/client/core';
+import type { FetchPolicy } from '@apollo/client/core';
 
 import { isJsonMap, type JsonMap } from '../../../model/json_reader';
-import { storefrontDocument } from '../graphql_operations/storefront_document';
 import type { StorefrontResult } from '../mixins/storefront_result';
+import type { StorefrontClient } from '../storefront_client';
+import { clientMissing, storefrontClientModule } from '../storefront_client_module';
 import { ShopifyConfig } from '../shopify_config';
 
 export interface StorefrontQuery {
@@ -28,20 +29,7 @@ export interface StorefrontMutation {
  * result is absent. Failures come back as the result's exception, not thrown.
  */
 export async function runStorefrontQuery(request: StorefrontQuery): Promise<StorefrontResult | undefined> {
-  const client = ShopifyConfig.client;
-  if (client === undefined) return undefined;
-  try {
-    const result = await client.query<JsonMap>({
-      query: storefrontDocument(request.query),
-      variables: request.variables,
-      fetchPolicy: request.fetchPolicy,
-    });
-    return { data: plainJson(result.data) as JsonMap | null };
-  } catch (error) {
-    return {
-      exception: error instanceof ApolloError ? error : new ApolloError({ networkError: asError(error) }),
-    };
-  }
+  return onCurrentClient(async (client, module) => plain(await module.queryOn(client, request)));
 }
 
 /**
@@ -52,19 +40,23 @@ export async function runStorefrontQuery(request: StorefrontQuery): Promise<Stor
 export async function runStorefrontMutation(
   request: StorefrontMutation,
 ): Promise<StorefrontResult | undefined> {
-  const client = ShopifyConfig.client;
-  if (client === undefined) return undefined;
+  return onCurrentClient(async (client, module) => plain(await module.mutateOn(client, request)));
+}
+
+async function onCurrentClient(
+  run: (client: StorefrontClient, module: typeof import('../storefront_client')) => Promise<StorefrontResult>,
+): Promise<StorefrontResult | undefined> {
   try {
-    const result = await client.mutate<JsonMap>({
-      mutation: storefrontDocument(request.mutation),
-      variables: request.variables,
-    });
-    return { data: plainJson(result.data ?? null) as JsonMap | null };
+    const client = await ShopifyConfig.currentClient();
+    if (client === undefined) return undefined;
+    return await run(client, await storefrontClientModule());
   } catch (error) {
-    return {
-      exception: error instanceof ApolloError ? error : new ApolloError({ networkError: asError(error) }),
-    };
+    return clientMissing(error);
   }
+}
+
+function plain(result: StorefrontResult): StorefrontResult {
+  return result.data === undefined ? result : { data: plainJson(result.data) as JsonMap | null };
 }
 
 /**
@@ -79,8 +71,4 @@ export function plainJson(value: unknown): unknown {
     if (key !== '__typename') copy[key] = plainJson(member);
   }
   return copy;
-}
-
-function asError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(String(error));
 }

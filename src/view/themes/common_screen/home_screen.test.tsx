@@ -224,6 +224,19 @@ describe('HomeScreen', () => {
     expect(loadNextPage).toHaveBeenCalledTimes(1);
   });
 
+  it('builds a tab page only once its tab is shown, and keeps it built afterwards', () => {
+    HomeController.to.setLayout(layout(tab('Home', 2), tab('Pens', 2), tab('Desk', 2)));
+    render(<HomeScreen showAppBar={false} />);
+    const built = () =>
+      ['Home', 'Pens', 'Desk'].filter((key) => screen.queryByTestId(`homeTabPage-${key}`) !== null);
+    expect(built()).toEqual(['Home']);
+
+    fireEvent.press(screen.getByText('Desk'));
+    expect(built()).toEqual(['Home', 'Desk']);
+    fireEvent.press(screen.getByText('Home'));
+    expect(built()).toEqual(['Home', 'Desk']);
+  });
+
   it('keeps the selected tab when a new layout redraws it', () => {
     HomeController.to.setLayout(layout(tab('Home', 2), tab('Pens', 2), tab('Desk', 2)));
     render(<HomeScreen showAppBar={false} />);

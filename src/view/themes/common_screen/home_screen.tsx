@@ -17,6 +17,7 @@ import { HomeController } from '../../../controller/home_controller';
 import type { TabView } from '../../../model/home/home_model';
 import type { HomeWidgetModel } from '../../../model/home/home_widget_model';
 import { navigation, tr } from '../../../state';
+import { ShownScope } from '../../../state/shown_scope';
 import { currentThemeData } from '../../../utility/common_function/fonts';
 import { filterScreenRedirect1 } from '../../../utility/common_function/page_router';
 import { getAppBar } from '../../../utility/common_utility/app_bar';
@@ -44,8 +45,6 @@ function tabKey(tab: TabView, index: number): string {
 export const HomeScreen = observer(function HomeScreen(props: HomeScreenProps) {
   const [state] = useState(() => new HomeScreenState(props));
   const home = HomeController.to;
-  // Read so that products merged into the layout redraw it.
-  void home.layoutVersion;
   const tabs = tabsShown(home.homeModel, props.tab);
   const selected = state.indexAmong(tabs.length);
   const { width } = useWindowDimensions();
@@ -98,7 +97,12 @@ export const HomeScreen = observer(function HomeScreen(props: HomeScreenProps) {
         onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
         renderItem={({ item, index }) => (
           <View style={{ width, height: pageHeight }}>
-            <TabPage tab={item} tabKey={tabKey(item, index)} state={state} />
+            <TabSlot
+              tab={item}
+              tabKey={tabKey(item, index)}
+              state={state}
+              isShown={() => state.indexAmong(tabs.length) === index}
+            />
           </View>
         )}
       />
@@ -158,16 +162,34 @@ const HomeTabBar = observer(function HomeTabBar({
   );
 });
 
-/** One tab's blocks, top to bottom, in a list that keeps its position across redraws. */
-const TabPage = observer(function TabPage({
-  tab,
-  tabKey: key,
-  state,
-}: {
+interface TabPageProps {
   tab: TabView;
   tabKey: string;
   state: HomeScreenState;
-}) {
+}
+
+/**
+ * A tab's page once the shopper has seen it, and an empty page before: a tab nobody has opened builds
+ * no blocks and loads nothing. A page once built stays, so going back to it keeps its place.
+ */
+const TabSlot = observer(function TabSlot({ isShown, ...props }: TabPageProps & { isShown: () => boolean }) {
+  const shown = isShown();
+  const { state, tabKey: key } = props;
+  useEffect(() => {
+    if (shown) state.markBuilt(key);
+  }, [shown, state, key]);
+  if (!shown && !state.isBuilt(key)) return null;
+  return (
+    <ShownScope shown={shown}>
+      <TabPage {...props} />
+    </ShownScope>
+  );
+});
+
+/** One tab's blocks, top to bottom, in a list that keeps its position across redraws. */
+const TabPage = observer(function TabPage({ tab, tabKey: key, state }: TabPageProps) {
+  // Read so that products merged into this tab's blocks redraw it, and only it.
+  void HomeController.to.tabVersion(tab);
   const list = useRef<FlatList<HomeWidgetModel>>(null);
   const restored = useRef(false);
   const products = productTabEntry(tab);

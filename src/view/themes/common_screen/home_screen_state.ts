@@ -106,10 +106,26 @@ export function productTabEntry(tab: TabView): ProductTabEntry | undefined {
 export class HomeScreenState {
   selectedIndex = 0;
   private readonly offsets = new Map<string, number>();
+  /** The tabs shown at least once, whose pages are built and stay built. */
+  private readonly built = observable.set<string>();
   private tooltipTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(readonly props: HomeScreenProps) {
-    makeObservable<HomeScreenState, 'selectedIndex'>(this, { selectedIndex: observable, select: action });
+    makeObservable<HomeScreenState, 'selectedIndex'>(this, {
+      selectedIndex: observable,
+      select: action,
+      markBuilt: action,
+    });
+  }
+
+  /** Whether tab `key`'s page has been shown and so is built. */
+  isBuilt(key: string): boolean {
+    return this.built.has(key);
+  }
+
+  /** Tab `key` is shown: its page is built from now on. */
+  markBuilt(key: string): void {
+    if (!this.built.has(key)) this.built.add(key);
   }
 
   /** The selected tab among `count` tabs; a layout with fewer tabs than before keeps the last one. */

@@ -9,7 +9,7 @@ import { selectionClick } from '../../../platform/haptics';
 import { webAddress, webViewTarget } from '../../../platform/address_scheme';
 import { log } from '../../../platform/log';
 import { canOpenUrl, openUrl } from '../../../platform/url_launcher';
-import { AppWebView } from '../../../platform/web_view';
+import { AppWebView } from '../../../utility/html_view';
 import { navigation, tr } from '../../../state';
 import { getAppBar } from '../../../utility/common_utility/app_bar';
 import { AppBarIconView } from '../../../utility/common_utility/app_bar_icons';

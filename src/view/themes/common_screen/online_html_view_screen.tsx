@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FileToDataController } from '../../../controller/file_to_data_controller';
 import { log } from '../../../platform/log';
-import { AppWebView } from '../../../platform/web_view';
+import { AppWebView } from '../../../utility/html_view';
 import { tr } from '../../../state';
 import { getAppBar } from '../../../utility/common_utility/app_bar';
 import { theme_setting } from '../../../utility/common_utility/theme_setting';

@@ -10,6 +10,7 @@ import { appTimers } from '../../../state/timers';
 import { firebase } from '../../../platform/firebase';
 import { contributionsAt } from '../../../utility/integrations/integration_registry';
 import { screenMetrics } from '../../../utility/screen_metrics';
+import { preloadStorefrontClient } from '../../../utility/shopify_call/storefront_client_module';
 
 /** How long the splash animation shows before the configuration road starts. */
 export const splashWaitMs = 2100;
@@ -37,6 +38,8 @@ export class SplashScreenState {
   }
 
   async onInit(): Promise<void> {
+    // The storefront client's code arrives and runs during the wait, not on the road after it.
+    preloadStorefrontClient();
     await new Promise<void>((resolve) => appTimers.setTimeout(resolve, splashWaitMs));
     try {
       SplashController.to.preferences = await this.openPrefs();

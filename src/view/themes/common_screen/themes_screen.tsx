@@ -1,10 +1,10 @@
-import { Camera } from 'expo-camera';
 import { Image } from 'expo-image';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { requestCameraPermission } from '../../../platform/camera_permission';
 import { GetAllLayoutController } from '../../../controller/get_all_layout_controller';
 import { GetAllLayoutsByPackageNameController } from '../../../controller/get_all_layouts_by_package_name_controller';
 import type { Layout, Layouts } from '../../../model/layouts_model';
@@ -30,9 +30,7 @@ export async function scanAction(): Promise<void> {
   await permission(
     () => void navigation.push('/QrScannerScreen'),
     () => showDialogCameraPermission(),
-    Camera.requestCameraPermissionsAsync().then((answer) =>
-      answer.granted ? 'granted' : answer.canAskAgain ? 'denied' : 'permanentlyDenied',
-    ),
+    requestCameraPermission(),
   );
 }
 

@@ -4,7 +4,7 @@ import { BackHandler, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { selectionClick } from '../../../platform/haptics';
-import { AppWebView } from '../../../platform/web_view';
+import { AppWebView } from '../../../utility/html_view';
 import { tr } from '../../../state';
 import { getAppBar } from '../../../utility/common_utility/app_bar';
 import { AppBarIconView } from '../../../utility/common_utility/app_bar_icons';

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useImperativeHandle, useState, type Ref } from 'react';
-import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
+import { Animated, Easing, PanResponder, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useIsShown } from '../../../state/shown_scope';
 import { appTimers } from '../../../state/timers';
 
 /** Moves a carousel to a page from outside. */
@@ -42,7 +43,15 @@ interface MotionSettings {
   pageWidth: number;
   onSettled: (page: number) => void;
   onPageChanged?: (page: number) => void;
+  /** A finger starts or stops dragging the pages. */
+  onTouch?: (touching: boolean) => void;
 }
+
+/**
+ * The web has no native driver: there a settle moves the pages in one step and the browser's own
+ * transition carries them there, so no script runs per frame.
+ */
+const settlesByTransition = Platform.OS === 'web';
 
 /** The carousel's moving part: where it stands, the settled page, and the touch that drags it. */
 class CarouselMotion {
@@ -59,12 +68,16 @@ class CarouselMotion {
   settle(target: number): void {
     const { itemCount, loop, onSettled, onPageChanged } = this.settings;
     const bounded = loop ? target : Math.max(0, Math.min(itemCount - 1, target));
-    Animated.timing(this.position, {
-      toValue: bounded,
-      duration: moveMs,
-      easing: Easing.bezier(0.4, 0, 0.2, 1),
-      useNativeDriver: false,
-    }).start();
+    if (settlesByTransition) {
+      this.position.setValue(bounded);
+    } else {
+      Animated.timing(this.position, {
+        toValue: bounded,
+        duration: moveMs,
+        easing: Easing.bezier(0.4, 0, 0.2, 1),
+        useNativeDriver: true,
+      }).start();
+    }
     if (bounded === this.page) return;
     this.page = bounded;
     onSettled(bounded);
@@ -79,18 +92,21 @@ class CarouselMotion {
     onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dx) > 8,
     onPanResponderGrant: () => {
       this.touching = true;
+      this.settings.onTouch?.(true);
       this.position.stopAnimation();
     },
     onPanResponderMove: (_event, gesture) =>
       this.position.setValue(this.page - gesture.dx / this.settings.pageWidth),
     onPanResponderRelease: (_event, gesture) => {
       this.touching = false;
+      this.settings.onTouch?.(false);
       const moved = -gesture.dx / this.settings.pageWidth;
       const step = Math.abs(moved) > 0.2 || Math.abs(gesture.vx) > 0.3 ? Math.sign(moved) : 0;
       this.settle(this.page + step);
     },
     onPanResponderTerminate: () => {
       this.touching = false;
+      this.settings.onTouch?.(false);
       this.settle(this.page);
     },
   });
@@ -117,15 +133,18 @@ export function Carousel({
   const pageWidth = width * viewportFraction;
   const [motion] = useState(() => new CarouselMotion());
   const [page, setPage] = useState(0);
+  const [touching, setTouching] = useState(false);
   useEffect(() => {
-    motion.configure({ itemCount, loop, pageWidth, onSettled: setPage, onPageChanged });
+    motion.configure({ itemCount, loop, pageWidth, onSettled: setPage, onPageChanged, onTouch: setTouching });
   }, [motion, itemCount, loop, pageWidth, onPageChanged]);
   useImperativeHandle(controllerRef, () => ({ jumpToPage: (target: number) => motion.jumpToPage(target) }), [
     motion,
   ]);
 
+  // Turns by itself only while in view.
+  const shown = useIsShown();
   useEffect(() => {
-    if (autoPlayInterval === undefined || itemCount < 2) return;
+    if (autoPlayInterval === undefined || itemCount < 2 || !shown) return;
     let timer: unknown;
     const tick = () => {
       if (!motion.touching) motion.settle(motion.page + 1);
@@ -133,7 +152,7 @@ export function Carousel({
     };
     timer = appTimers.setTimeout(tick, autoPlayInterval);
     return () => appTimers.clearTimeout(timer);
-  }, [autoPlayInterval, itemCount, motion]);
+  }, [autoPlayInterval, itemCount, motion, shown]);
 
   if (itemCount === 0) return null;
   const start = padEnds ? (width - pageWidth) / 2 : 0;
@@ -160,7 +179,11 @@ export function Carousel({
           <Animated.View
             key={i}
             testID={`carouselPage_${wrap(i, itemCount)}`}
-            style={[styles.page, { width: pageWidth, height, transform: [{ translateX }, { scale }] }]}
+            style={[
+              styles.page,
+              { width: pageWidth, height, transform: [{ translateX }, { scale }] },
+              settlesByTransition && !touching && styles.slide,
+            ]}
           >
             {renderItem(wrap(i, itemCount))}
           </Animated.View>
@@ -173,4 +196,10 @@ export function Carousel({
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   page: { position: 'absolute', left: 0, top: 0 },
+  // The web renderer's transition properties, which the native style types do not list.
+  slide: {
+    transitionProperty: 'transform',
+    transitionDuration: `${moveMs}ms`,
+    transitionTimingFunction: 'cubic-bezier(0.4, 0, 0.2, 1)',
+  } as ViewStyle,
 });

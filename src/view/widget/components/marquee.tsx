@@ -1,5 +1,8 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { KeyframeView } from '../../../platform/keyframe_view';
+import { useIsShown } from '../../../state/shown_scope';
 
 export interface MarqueeProps {
   text: string;
@@ -14,33 +17,21 @@ export interface MarqueeProps {
   rtl?: boolean;
 }
 
-/** One line of text running sideways without end. */
+/** One line of text running sideways without end; it stands still while not in view. */
 export function Marquee({ text, style, velocity, gap, width, height, rtl = false }: MarqueeProps) {
-  const [offset] = useState(() => new Animated.Value(0));
   const [textWidth, setTextWidth] = useState(0);
-  useEffect(() => {
-    if (textWidth === 0 || velocity <= 0) return;
-    const distance = textWidth + gap;
-    offset.setValue(0);
-    const run = Animated.loop(
-      Animated.timing(offset, {
-        toValue: 1,
-        duration: (distance / velocity) * 1000,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    run.start();
-    return () => run.stop();
-  }, [offset, textWidth, gap, velocity]);
+  const shown = useIsShown();
   const distance = textWidth + gap;
-  const translateX = offset.interpolate({
-    inputRange: [0, 1],
-    outputRange: rtl ? [0, distance] : [0, -distance],
-  });
+  const motion = {
+    from: { translateX: 0 },
+    to: { translateX: rtl ? distance : -distance },
+    durationMs: velocity > 0 ? (distance / velocity) * 1000 : 0,
+    iterations: 'infinite' as const,
+  };
+  const still = textWidth === 0 || velocity <= 0 || !shown;
   return (
     <View style={[styles.strip, { width, height }]} testID="marquee">
-      <Animated.View style={[styles.row, { transform: [{ translateX }] }, rtl && { right: 0 }]}>
+      <KeyframeView motion={motion} paused={still} style={[styles.row, rtl && { right: 0 }]}>
         {[0, 1].map((copy) => (
           <Text
             key={copy}
@@ -51,7 +42,7 @@ export function Marquee({ text, style, velocity, gap, width, height, rtl = false
             {text}
           </Text>
         ))}
-      </Animated.View>
+      </KeyframeView>
     </View>
   );
 }

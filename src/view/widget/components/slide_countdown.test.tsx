@@ -1,9 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { setTimers } from '../../../state';
 import { ManualTimers } from '../../../state/manual_timers';
+import { ShownScope } from '../../../state/shown_scope';
+import { setTimers } from '../../../state/timers';
 
 import { countdownUnits, SlideCountdown } from './slide_countdown';
+
+afterEach(() => setTimers());
 
 describe('SlideCountdown', () => {
   it.each([
@@ -28,6 +31,7 @@ describe('SlideCountdown', () => {
         unitStyle={{}}
         unitHeight={40}
         onDone={onDone}
+        now={() => timers.clock}
       />,
     );
     act(() => timers.advance(1000));
@@ -38,5 +42,46 @@ describe('SlideCountdown', () => {
     screen.unmount();
     expect(errors.mock.calls.map((call) => String(call[0]))).toEqual([]);
     errors.mockRestore();
+  });
+
+  it('ticks only while in view and, shown again, catches up with the clock', () => {
+    const timers = new ManualTimers();
+    setTimers(timers);
+    const onDone = jest.fn();
+    const countdown = (shown: boolean) => (
+      <ShownScope shown={shown}>
+        <SlideCountdown
+          seconds={65}
+          titles={['D', 'H', 'M', 'S']}
+          digitStyle={{}}
+          titleStyle={{}}
+          unitStyle={{}}
+          unitHeight={30}
+          onDone={onDone}
+          now={() => timers.clock}
+        />
+      </ShownScope>
+    );
+    const shownDigits = () =>
+      screen
+        .getAllByText(/^\d$/)
+        .map((digit) => String(digit.props.children))
+        .join('');
+    render(countdown(true));
+    expect(shownDigits()).toBe('00000105');
+    act(() => timers.advance(1000));
+    expect(shownDigits()).toBe('00000104');
+
+    screen.rerender(countdown(false));
+    act(() => timers.advance(10_000));
+    expect(timers.pendingCount).toBe(0);
+    expect(shownDigits()).toBe('00000104');
+
+    screen.rerender(countdown(true));
+    act(() => timers.advance(0));
+    expect(shownDigits()).toBe('00000054');
+    for (let second = 0; second < 54; second++) act(() => timers.advance(1000));
+    expect(shownDigits()).toBe('00000000');
+    expect(onDone).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import { KeyframeView } from '../../../platform/keyframe_view';
+import { useIsShown } from '../../../state/shown_scope';
 import { appTimers } from '../../../state/timers';
 
 /** Whole days, hours, minutes and seconds of a number of seconds. */
@@ -11,25 +13,25 @@ export function countdownUnits(
   return [Math.floor(s / 86400), Math.floor(s / 3600) % 24, Math.floor(s / 60) % 60, s % 60];
 }
 
+/** A digit that slides in from above each time it changes (not when first shown). */
 function SlidingDigit({ digit, style, height }: { digit: string; style: TextStyle; height: number }) {
-  const [offset] = useState(() => new Animated.Value(0));
-  const shown = useRef(digit);
-  // The slide starts after the new digit is drawn: moving the value while rendering would update the
-  // animated text in the middle of this component's render.
-  useEffect(() => {
-    if (shown.current === digit) return undefined;
-    shown.current = digit;
-    offset.setValue(-height / 2);
-    const slide = Animated.timing(offset, {
-      toValue: 0,
-      duration: 300,
-      easing: Easing.out(Easing.ease),
-      useNativeDriver: false,
-    });
-    slide.start();
-    return () => slide.stop();
-  }, [digit, height, offset]);
-  return <Animated.Text style={[style, { transform: [{ translateY: offset }] }]}>{digit}</Animated.Text>;
+  const [first] = useState(digit);
+  const [changed, setChanged] = useState(false);
+  if (!changed && digit !== first) setChanged(true);
+  const text = <Text style={style}>{digit}</Text>;
+  if (!changed) return text;
+  const slide = {
+    from: { translateY: -height / 2 },
+    to: { translateY: 0 },
+    durationMs: 300,
+    iterations: 1,
+    easing: 'ease-out' as const,
+  };
+  return (
+    <KeyframeView key={digit} motion={slide}>
+      {text}
+    </KeyframeView>
+  );
 }
 
 export interface SlideCountdownProps {
@@ -41,6 +43,8 @@ export interface SlideCountdownProps {
   unitStyle: ViewStyle;
   unitHeight: number;
   onDone: () => void;
+  /** The clock, in milliseconds; the system's unless given. */
+  now?: () => number;
 }
 
 /** Days, hours, minutes and seconds counting down, each of two sliding digits with its title below. */
@@ -52,16 +56,27 @@ export function SlideCountdown({
   unitStyle,
   unitHeight,
   onDone,
+  now = Date.now,
 }: SlideCountdownProps) {
+  const [end] = useState(() => now() + Math.floor(seconds) * 1000);
   const [left, setLeft] = useState(Math.floor(seconds));
+  // Ticks only while in view; shown again, it reads the clock at once, so it never falls behind.
+  const shown = useIsShown();
   useEffect(() => {
     if (left <= 0) {
       onDone();
       return;
     }
-    const timer = appTimers.setTimeout(() => setLeft(left - 1), 1000);
+    if (!shown) return;
+    const remainingMs = end - now();
+    const untilNext = Math.max(0, remainingMs - (left - 1) * 1000);
+    // Behind the clock (after a while out of view) it catches up at once.
+    const timer = appTimers.setTimeout(
+      () => setLeft(Math.max(0, Math.ceil((end - now()) / 1000))),
+      untilNext,
+    );
     return () => appTimers.clearTimeout(timer);
-  }, [left, onDone]);
+  }, [left, shown, end, now, onDone]);
   return (
     <View style={styles.row} testID="slideCountdown">
       {countdownUnits(left).map((value, unit) => (

@@ -144,7 +144,7 @@ export const TargetWidget = observer(function TargetWidget({
   return (
     <>
       <Pressable ref={marker} testID="hotspotMarker" style={styles.marker} onPress={tap}>
-        <Pulse amplitude={8} ms={1500} style={styles.halo}>
+        <Pulse amplitude={8} ms={1500} size={markerSize} style={styles.halo}>
           {markerDesign(style?.va)}
         </Pulse>
       </Pressable>
@@ -178,13 +178,7 @@ export const TargetWidget = observer(function TargetWidget({
 
 const styles = StyleSheet.create({
   marker: { width: markerSize, height: markerSize },
-  halo: {
-    flex: 1,
-    borderRadius: markerSize,
-    backgroundColor: '#FFFFFF8A',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  halo: { borderRadius: markerSize, backgroundColor: '#FFFFFF8A' },
   plate: { borderRadius: 100, alignItems: 'center', justifyContent: 'center' },
   ringPlate: { width: 35, height: 35, padding: 3, backgroundColor: '#FFFFFF' },
   ringDisc: { flex: 1, alignSelf: 'stretch', borderRadius: 100, backgroundColor: '#000000', padding: 8 },

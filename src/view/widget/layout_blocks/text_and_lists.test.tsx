@@ -40,7 +40,7 @@ describe('app links of the text block', () => {
     expect(parseAppLink(href)).toEqual(link);
   });
 
-  it('draws the HTML as views and opens a collection link in the app', () => {
+  it('draws the HTML as views, once its renderer has arrived, and opens a collection link in the app', async () => {
     const open = jest.spyOn(page_router, 'filterScreenRedirect').mockResolvedValue(undefined);
     render(
       getWidget(
@@ -52,7 +52,7 @@ describe('app links of the text block', () => {
         ]),
       )!,
     );
-    expect(screen.getByText('fountain pens')).toBeTruthy();
+    expect(await screen.findByText('fountain pens')).toBeTruthy();
     expect(screen.queryByText('steal()')).toBeNull();
     fireEvent.press(screen.getByText('fountain pens'));
     expect(open).toHaveBeenCalledWith({ value: '3', label: '' });

@@ -1,7 +1,8 @@
-import { RenderHTML, type CustomBlockRenderer } from '@native-html/render';
+import type { CustomBlockRenderer } from '@native-html/render';
 import type { ReactNode } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 
+import { RenderHTML } from '../../../utility/html_view';
 import type { HomeWidgetModel } from '../../../model/home/home_widget_model';
 import * as common_function from '../../../utility/common_function';
 import { CustomStyles } from '../../../utility/common_utility/custom_styles';

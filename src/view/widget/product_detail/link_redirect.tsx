@@ -1,7 +1,7 @@
-import { RenderHTML } from '@native-html/render';
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { RenderHTML } from '../../../utility/html_view';
 import type { HomeWidgetModel } from '../../../model/home/home_widget_model';
 import { SelectedData } from '../../../model/home/selected_data';
 import { log } from '../../../platform/log';

@@ -1,7 +1,7 @@
-import { RenderHTML } from '@native-html/render';
 import type { ReactElement } from 'react';
 import { Dimensions, Text, View } from 'react-native';
 
+import { RenderHTML } from '../../../utility/html_view';
 import type { HomeWidgetModel } from '../../../model/home/home_widget_model';
 import type { Product } from '../../../model/product_detail_model';
 import { tr } from '../../../state/translations';

@@ -1,10 +1,10 @@
-import { Camera } from 'expo-camera';
 import { Image } from 'expo-image';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactElement } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { requestCameraPermission } from '../../../platform/camera_permission';
 import { buildSettings } from '../../../config/build_settings';
 import { ProductDetailDesignJsonController } from '../../../controller/product_detail_design_json_controller';
 import { fontWeightOf } from '../../../model/font_weight';
@@ -310,9 +310,7 @@ const TryOnButton = observer(function TryOnButton({
     permission(
       () => openTryOn(slider, id),
       () => showDialogCameraPermission({ subTitle: tr('Allow Camera access to try it on yourself') }),
-      Camera.requestCameraPermissionsAsync().then((answer) =>
-        answer.granted ? 'granted' : answer.canAskAgain ? 'denied' : 'permanentlyDenied',
-      ),
+      requestCameraPermission(),
     );
   return (
     <Pressable

@@ -1,24 +1,24 @@
-import { useEffect, useState, type ReactElement } from 'react';
-import { Animated, Easing } from 'react-native';
+import type { ReactElement } from 'react';
 
 import { buildSettings } from '../../../config/build_settings';
+import { KeyframeView } from '../../../platform/keyframe_view';
+import { useIsShown } from '../../../state/shown_scope';
 import { getNetworkImage } from '../../../utility/network_image';
 
-/** The store badge turning anticlockwise once every 12 seconds, for as long as it is shown. */
+const turning = {
+  from: { rotate: 0 },
+  to: { rotate: -360 },
+  durationMs: 12000,
+  iterations: 'infinite' as const,
+};
+
+/** The store badge turning anticlockwise once every 12 seconds, while it is in view. */
 export function Animation(): ReactElement | null {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 12000, easing: Easing.linear, useNativeDriver: false }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
+  const shown = useIsShown();
   if (buildSettings.storeBadgeAsset === '') return null;
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0rad', `${-2 * Math.PI}rad`] });
   return (
-    <Animated.View testID="storeBadge" style={{ height: 120, width: 120, transform: [{ rotate }] }}>
+    <KeyframeView motion={turning} paused={!shown} testID="storeBadge" style={{ height: 120, width: 120 }}>
       {getNetworkImage(buildSettings.storeBadgeAsset, { height: 120, width: 120, getCdnImage: false })}
-    </Animated.View>
+    </KeyframeView>
   );
 }

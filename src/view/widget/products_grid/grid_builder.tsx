@@ -2,6 +2,9 @@ import type { FamilyBuilders } from '../../themes/common_screen/home_screen_widg
 
 import { ProductsGridBlock } from './products_grid';
 
+/** One object for every borderless card, so a card drawn again with it is seen to be unchanged. */
+const noBorder = { borderWidth: 0 };
+
 /** The builder of the product grids and one-column product lists. */
 export const productsGridBuilders: FamilyBuilders = {
   ProductsGrid: (block, design, context) => (
@@ -15,7 +18,7 @@ export const productsGridBuilders: FamilyBuilders = {
         height: design.height,
         gridCount: context.gridCount,
         extraTitlePadding: design.extraTitlePadding,
-        ...(design.borderless === true && { border: { borderWidth: 0 } }),
+        ...(design.borderless === true && { border: noBorder }),
         ...(design.padding !== undefined && {
           padding: { left: 0, right: 0, top: design.padding.top, bottom: design.padding.bottom },
         }),

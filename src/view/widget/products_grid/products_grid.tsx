@@ -1,7 +1,9 @@
 import { observable, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, type ReactNode, useState } from 'react';
+import { memo, type ReactElement, type ReactNode, useMemo, useState } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, View, type ViewStyle } from 'react-native';
+
+import type { WStyle } from '../../../model/w_style';
 
 import { GetProductsByCollectionIdController } from '../../../controller/collection_products_controller';
 import { GetInfiniteScrollController } from '../../../controller/infinite_scroll_controller';
@@ -88,26 +90,15 @@ export class ProductsGrid {
     const style = this.model.style;
     const width = cardWidth(screenWidth, columns, style, this.padding(values));
     const imageHeight = cardImageHeight(width, style, options.height);
+    const lines = titleLines(style);
+    const borderRadius = options.borderRadius ?? 10;
     return items.map((item, index) => (
-      <Pressable
+      <GridCard
         key={`${item.value ?? ''}-${index}`}
-        accessibilityLabel={item.label ?? ''}
-        onPress={() => openProduct(item)}
-        testID={ownData ? 'grid-card' : 'endless-card'}
-      >
-        {getProductView(
-          { screenWidth },
-          item,
-          widgetId,
-          options.borderRadius ?? 10,
-          ratio,
-          imageHeight,
-          titleLines(style),
-          style,
-          width,
-          { border: options.border, gridCount: observable.box(columns) },
-        )}
-      </Pressable>
+        {...{ item, screenWidth, widgetId, borderRadius, ratio, imageHeight, lines, style, width, columns }}
+        border={options.border}
+        ownData={ownData}
+      />
     ));
   }
 
@@ -234,6 +225,53 @@ const GridBody = observer(function GridBody({
 }) {
   const columns = options.gridCount?.get() ?? options.noOfColum ?? 2;
   return grid.productBuilders({ screenWidth, widgetId, ratio, columns, options });
+});
+
+interface GridCardProps {
+  item: Data;
+  screenWidth: number;
+  widgetId: string;
+  borderRadius: number;
+  ratio: number;
+  imageHeight: number | undefined;
+  lines: number | undefined;
+  style: WStyle | undefined;
+  width: number | undefined;
+  columns: number;
+  border: ViewStyle | undefined;
+  ownData: boolean;
+}
+
+/**
+ * One card of a grid. Drawn again only when what it shows changes, so a page appended to a long list
+ * draws the new cards alone.
+ */
+const GridCard = memo(function GridCard(props: GridCardProps) {
+  const { item, screenWidth, widgetId, borderRadius, ratio, imageHeight, lines, style, width } = props;
+  const gridCount = useMemo(() => observable.box(props.columns), [props.columns]);
+  return (
+    <Pressable
+      accessibilityLabel={item.label ?? ''}
+      onPress={() => openProduct(item)}
+      testID={props.ownData ? 'grid-card' : 'endless-card'}
+    >
+      {getProductView(
+        { screenWidth },
+        item,
+        widgetId,
+        borderRadius,
+        ratio,
+        imageHeight,
+        lines,
+        style,
+        width,
+        {
+          border: props.border,
+          gridCount,
+        },
+      )}
+    </Pressable>
+  );
 });
 
 /** The grid of one layout block, made once per mounted block. */

@@ -1,8 +1,8 @@
-import { RenderHTML } from '@native-html/render';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { RenderHTML } from '../../../../utility/html_view';
 import { accountHtmlStyle } from './common_input_utility';
 import { panelColor } from './account_frame';
 

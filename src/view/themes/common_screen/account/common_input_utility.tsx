@@ -1,8 +1,8 @@
-import { RenderHTML } from '@native-html/render';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { RenderHTML } from '../../../../utility/html_view';
 import { InputStyleController } from '../../../../controller/input_style_controller';
 import { tr } from '../../../../state';
 import { redirectToAllTypeOfBanner } from '../../../../utility/common_function/banner_links';

@@ -24,7 +24,6 @@ import { BNavigationBar } from '../../../widget/bottom_bar/bottom_navigation_bar
 import { CommonFilterView } from '../../../widget/catalogue/common_filter_view';
 import { getWidget } from '../home_screen_widgets';
 
-import { productListKey } from './product_list_block';
 import { type ProductViewScreenProps, ProductViewScreenState } from './product_view_screen_state';
 
 export type { ProductViewScreenProps } from './product_view_screen_state';
@@ -111,11 +110,9 @@ export function productGridView(state: ProductViewScreenState, height: number) {
       </View>
     );
   }
-  return (
-    <Fragment key={productListKey(state.list.products)}>
-      {getWidget(state.gridEntry(), { gridCount: state.gridCount })}
-    </Fragment>
-  );
+  const entry = state.gridEntry();
+  // A new design builds a new grid; new products, sorted, narrowed or appended, redraw the one built.
+  return <Fragment key={entry.widgetId}>{getWidget(entry, { gridCount: state.gridCount })}</Fragment>;
 }
 
 const ListArea = observer(function ListArea({ state }: { state: ProductViewScreenState }) {
@@ -133,6 +130,7 @@ export const ProductViewScreen = observer(function ProductViewScreen(props: Prod
   const [state] = useState(() => new ProductViewScreenState(props));
   useEffect(() => {
     void state.start();
+    return state.followSettles();
   }, [state]);
   const bar = new CommonFilterView();
   const hasFilter = (state.filterSections ?? []).length > 0;

@@ -1,5 +1,8 @@
+import { runInAction } from 'mobx';
+
 import { JsonP2Controller } from '../../../../controller/json_p2_controller';
 import { HomeController } from '../../../../controller/home_controller';
+import { Data } from '../../../../model/home/data';
 import { HomeWidgetModel } from '../../../../model/home/home_widget_model';
 import { HomeModel } from '../../../../model/home/home_model';
 import { JsonP2Model } from '../../../../model/json_p2_model';
@@ -88,6 +91,39 @@ describe('ProductViewScreenState', () => {
     state.pagination(950, 1000);
     await new Promise((resolve) => setImmediate(resolve));
     expect(store.variables.length).toBe(sent + 1);
+  });
+
+  it('asks, once the settle of a page ends, for the next page the shopper reached the end for meanwhile', () => {
+    const state = open();
+    const stop = state.followSettles();
+    const asked = jest.spyOn(state.list, 'callSortService').mockResolvedValue();
+    state.list.hasNextPage = true;
+    runInAction(() => (state.list.isSettling = true));
+
+    state.pagination(950, 1000);
+    expect(asked).not.toHaveBeenCalled();
+    runInAction(() => (state.list.isSettling = false));
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(asked).toHaveBeenLastCalledWith('1', state.chosenSort, { isPagination: true, filter: [] });
+
+    // A settle the shopper did not reach the end during asks for nothing.
+    runInAction(() => (state.list.isSettling = true));
+    runInAction(() => (state.list.isSettling = false));
+    expect(asked).toHaveBeenCalledTimes(1);
+    stop();
+  });
+
+  it('keeps one block for the grid while pages are appended, holding the products shown now', () => {
+    const state = open();
+    const entry = state.gridEntry();
+    const page = (from: number) =>
+      Array.from({ length: 2 }, (_, n) => Data.fromJson({ value: String(from + n) }));
+    runInAction(() => (state.list.products = page(1)));
+    expect(state.gridEntry()).toBe(entry);
+    runInAction(() => (state.list.products = [...state.list.products, ...page(3)]));
+
+    expect(state.gridEntry()).toBe(entry);
+    expect(entry.selectedData?.[0].data?.map((product) => product.value)).toEqual(['1', '2', '3', '4']);
   });
 
   it('applies the chosen tags per section and keeps them when the sort changes', async () => {

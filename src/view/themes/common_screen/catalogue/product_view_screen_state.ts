@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, type IObservableValue } from 'mobx';
+import { makeObservable, observable, observableRef, reaction, type IObservableValue } from 'mobx';
 
 import { GetProductsByCollectionIdController } from '../../../../controller/collection_products_controller';
 import { HomeController } from '../../../../controller/home_controller';
@@ -53,6 +53,10 @@ export class ProductViewScreenState {
   filterGroups: string[][] = [];
   sortIndex: number;
   readonly gridCount: IObservableValue<number> = observable.box(2);
+  /** The shopper reached the end while the last page settled: the next page is asked for once it has. */
+  private wantsNextPage = false;
+  /** The block the grid draws from, kept while its design stays so the grid is never built again. */
+  private grid: { source: HomeWidgetModel | undefined; blockId: string; entry: HomeWidgetModel } | undefined;
 
   constructor(readonly props: ProductViewScreenProps) {
     // Every list opens unfiltered.
@@ -84,11 +88,32 @@ export class ProductViewScreenState {
 
   /** The scroll listener: the next page near the end, while there is one and nothing loads. */
   pagination(offset: number, maxOffset: number): void {
-    if (offset <= maxOffset - pagingDistance || !this.list.hasNextPage || this.list.isBusy) return;
+    if (offset <= maxOffset - pagingDistance || !this.list.hasNextPage) return;
+    if (this.list.isBusy) {
+      // The products of a settling page are already drawn, so the shopper may be at the very end
+      // and scroll no more: that page is asked for when the settle ends.
+      if (this.list.isSettling) this.wantsNextPage = true;
+      return;
+    }
+    this.nextPage();
+  }
+
+  private nextPage(): void {
+    this.wantsNextPage = false;
     void this.list.callSortService(this.collectionId, this.chosenSort, {
       isPagination: true,
       filter: this.filterGroups,
     });
+  }
+
+  /** Asks for the page wanted during a settle once the list is free; returns the disposer. */
+  followSettles(): () => void {
+    return reaction(
+      () => this.list.isBusy,
+      (busy) => {
+        if (!busy && this.wantsNextPage && this.list.hasNextPage) this.nextPage();
+      },
+    );
   }
 
   /** A sort option chosen in the sheet: a first page in that order, with the filter kept. */
@@ -117,9 +142,22 @@ export class ProductViewScreenState {
     );
   }
 
-  /** The block the grid draws from, made from the given block or the layout's product page block. */
+  /**
+   * The block the grid draws from, made from the given block or the layout's product page block. It
+   * stays the same block while the design does, holding the products shown now, so a further page
+   * adds cards to the grid drawn rather than building it again.
+   */
   gridEntry(): HomeWidgetModel {
     const source = this.props.homeWidgetModel ?? HomeController.to.homeModel.productPage?.obj;
-    return productListBlock(source, this.blockId, this.list.products);
+    const blockId = this.blockId;
+    const kept = this.grid;
+    const grid =
+      kept !== undefined && kept.source === source && kept.blockId === blockId
+        ? kept
+        : { source, blockId, entry: productListBlock(source, blockId, this.list.products) };
+    this.grid = grid;
+    const shown = grid.entry.selectedData?.[0];
+    if (shown !== undefined) shown.data = this.list.products;
+    return grid.entry;
   }
 }

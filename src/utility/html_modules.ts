@@ -1,0 +1,4 @@
+// The HTML renderer and the in-app web view with its sanitiser, fetched together as one chunk: they
+// share the HTML parser and its entity tables, which would otherwise go to the chunk every start loads.
+export { RenderHTML } from '@native-html/render';
+export { AppWebView } from '../platform/web_view';

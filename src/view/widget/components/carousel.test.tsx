@@ -1,0 +1,41 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ManualTimers } from '../../../state/manual_timers';
+import { ShownScope } from '../../../state/shown_scope';
+import { setTimers } from '../../../state/timers';
+
+import { Carousel } from './carousel';
+
+afterEach(() => setTimers());
+
+describe('Carousel', () => {
+  it('turns by itself only while in view, going on from its page when shown again', () => {
+    const timers = new ManualTimers();
+    setTimers(timers);
+    const onPageChanged = jest.fn();
+    const carousel = (shown: boolean) => (
+      <ShownScope shown={shown}>
+        <Carousel
+          itemCount={3}
+          renderItem={(index) => <Text>{index}</Text>}
+          width={390}
+          height={200}
+          autoPlayInterval={3000}
+          onPageChanged={onPageChanged}
+        />
+      </ShownScope>
+    );
+    render(carousel(true));
+    act(() => timers.advance(3000));
+    expect(onPageChanged.mock.calls).toEqual([[1]]);
+
+    screen.rerender(carousel(false));
+    act(() => timers.advance(9000));
+    expect(timers.pendingCount).toBe(0);
+
+    screen.rerender(carousel(true));
+    act(() => timers.advance(3000));
+    expect(onPageChanged.mock.calls).toEqual([[1], [2]]);
+  });
+});
