@@ -88,11 +88,11 @@ describe('the route table', () => {
 
   it('chooses the theme set as the page opens', () => {
     setThemeId('id_19003');
-    const page = openRoute('/ShippingAddressScreen', undefined);
+    const page = openRoute('/EditProfileScreen', undefined);
     setThemeId('id_19005');
     expect(drawn(page)).toEqual({
       type: PlaceholderScreen,
-      props: { name: 'ShippingAddressScreen (theme set 3)' },
+      props: { name: 'EditProfileScreen (theme set 3)' },
     });
   });
 
@@ -111,6 +111,8 @@ describe('the route table', () => {
     ['/SignUpScreen', 'id_19008', theme8.SignUpScreen],
     ['/ForgetPasswordScreen', 'id_19008', theme8.ForgetPasswordScreen],
     ['/ForgotPasswordScreen', 'id_19099', theme1.ForgotPasswordScreen],
+    ['/ShippingAddressScreen', 'id_19007', theme7.ShippingAddressScreen],
+    ['/ShippingAddressScreen', 'id_19099', theme8.ShippingAddressScreen],
   ])('opens %s of the theme set that %s picks', async (name, themeId, expected) => {
     setThemeId(themeId);
     const params = { email: '' } as never;

@@ -51,6 +51,9 @@ function themeSetScreens<P>(pick: (library: ThemeLibrary) => ComponentType<P & o
 
 const loginScreens = themeSetScreens<RouteParams['/LoginScreen']>((library) => library.LoginScreen);
 const signUpScreens = themeSetScreens<RouteParams['/SignUpScreen']>((library) => library.SignUpScreen);
+const shippingAddressScreens = themeSetScreens<RouteParams['/ShippingAddressScreen']>(
+  (library) => library.ShippingAddressScreen,
+);
 const forgotPasswordScreens = themeSetScreens<RouteParams['/ForgotPasswordScreen']>((library) =>
   'ForgotPasswordScreen' in library ? library.ForgotPasswordScreen : undefined,
 );
@@ -110,7 +113,7 @@ const routeTable: RouteTable = {
     import('../view/themes/theme_8/theme8').then((module) => module.ForgetPasswordScreen),
   ),
   '/SettingsScreen': themed('SettingsScreen', themeSetLabel),
-  '/ShippingAddressScreen': themed('ShippingAddressScreen', themeSetLabel),
+  '/ShippingAddressScreen': themed('ShippingAddressScreen', shippingAddressScreens),
   '/CustomAddressScreen': lazyScreen(() =>
     import('../view/themes/common_screen/custom_address_screen').then((module) => module.CustomAddressScreen),
   ),
