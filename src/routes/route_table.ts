@@ -54,6 +54,7 @@ const signUpScreens = themeSetScreens<RouteParams['/SignUpScreen']>((library) =>
 const shippingAddressScreens = themeSetScreens<RouteParams['/ShippingAddressScreen']>(
   (library) => library.ShippingAddressScreen,
 );
+const settingsScreens = themeSetScreens<RouteParams['/SettingsScreen']>((library) => library.SettingsScreen);
 const forgotPasswordScreens = themeSetScreens<RouteParams['/ForgotPasswordScreen']>((library) =>
   'ForgotPasswordScreen' in library ? library.ForgotPasswordScreen : undefined,
 );
@@ -112,8 +113,15 @@ const routeTable: RouteTable = {
   '/ForgetPasswordScreen': lazyScreen(() =>
     import('../view/themes/theme_8/theme8').then((module) => module.ForgetPasswordScreen),
   ),
-  '/SettingsScreen': themed('SettingsScreen', themeSetLabel),
+  '/SettingsScreen': themed('SettingsScreen', settingsScreens),
   '/ShippingAddressScreen': themed('ShippingAddressScreen', shippingAddressScreens),
+  '/SecurityScreen': lazyScreen(() =>
+    import('../view/themes/common_screen/security_screen').then((module) => module.SecurityScreen),
+  ),
+  // Theme set 6's screen serves every set.
+  '/ChangePasswordScreen': lazyScreen(() =>
+    import('../view/themes/theme_6/change_password_screen').then((module) => module.ChangePasswordScreen),
+  ),
   '/CustomAddressScreen': lazyScreen(() =>
     import('../view/themes/common_screen/custom_address_screen').then((module) => module.CustomAddressScreen),
   ),

@@ -6,15 +6,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ShippingAddressController } from '../../../controller/address/shipping_address_controller';
 import { selectionClick } from '../../../platform/haptics';
 import { navigation, tr } from '../../../state';
-import { bottomTabState } from '../../../utility/common_function/app_bar_actions';
 import { getNoDataWidget } from '../../../utility/common_function/common_views';
 import { currentThemeData } from '../../../utility/common_function/fonts';
 import { getAppBar } from '../../../utility/common_utility/app_bar';
 import { commonButton } from '../../../utility/common_utility/common_button';
 import { theme_setting } from '../../../utility/common_utility/theme_setting';
 import { AppBarIconView } from '../../../utility/common_utility/app_bar_icons';
-import { BNavigationBar } from '../../widget/bottom_bar/bottom_navigation_bar';
-import { AccountIcon } from '../common_screen/account/account_icons';
+import { BackChevron, innerPageBottomBar } from '../common_screen/inner_page_parts';
 
 import { isWooCommerce, SavedAddressCard } from './saved_address_card';
 import type { SavedAddressLook } from './saved_address_look';
@@ -45,19 +43,6 @@ function TextAction() {
       <Text style={[currentThemeData().textTheme.titleSmall, { color: theme_setting.colorAppBarFont.css }]}>
         {tr('Add New')}
       </Text>
-    </Pressable>
-  );
-}
-
-function Chevron() {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={tr('Back')}
-      onPress={() => navigation.back()}
-      hitSlop={8}
-    >
-      <AccountIcon name="chevronLeft" size={30} color={theme_setting.colorAppBarFont.css} />
     </Pressable>
   );
 }
@@ -119,7 +104,7 @@ export function shippingAddressScreenOf(look: SavedAddressLook) {
           title: tr('Addresses'),
           isSearch: false,
           actions,
-          leading: look.back === 'chevron' ? <Chevron /> : undefined,
+          leading: look.back === 'chevron' ? <BackChevron /> : undefined,
         })}
         {canAdd && look.add === 'link' ? (
           <Pressable accessibilityRole="button" onPress={() => addAddress()} style={styles.link}>
@@ -144,9 +129,7 @@ export function shippingAddressScreenOf(look: SavedAddressLook) {
             <AppBarIconView name="add" size={28} color={theme_setting.colorBg.css} />
           </Pressable>
         ) : null}
-        {look.bottomBar === true && bottomTabState.bottomBarModel?.setting?.plp === 1
-          ? BNavigationBar.getView()
-          : null}
+        {look.bottomBar === true ? innerPageBottomBar() : null}
       </View>
     );
   });
