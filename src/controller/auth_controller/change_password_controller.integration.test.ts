@@ -106,7 +106,7 @@ describe('callChangePassword', () => {
     fill('inkwell42');
     await form.callChangePassword();
     expect(sent).toEqual(['SignIn', 'ChangePassword']);
-    expect(signInAgain).toHaveBeenCalledWith('ada@quillmere.test', true);
+    expect(signInAgain).toHaveBeenCalledWith('ada@quillmere.test', true, expect.any(Function));
     // The new password was there for the sign-in and is gone after it, though the sign-in failed.
     expect([passwordAtSignIn, login.passwordController.text]).toEqual(['inkwell43', '']);
     expect(await sessionTokens.read('plateFormToken')).toBe('app-file-token');

@@ -98,7 +98,9 @@ export class ChangePasswordController {
     }
     if (getServerCall() !== ServerCall.woocommerce) {
       try {
-        await login.callLoginPlatform(email, true);
+        // The shopper stays where the change was made: the sign-in reloads the home page beneath
+        // instead of replacing the whole stack with the main screen, and the form then closes.
+        await login.callLoginPlatform(email, true, () => undefined);
       } finally {
         // The sign-in empties its texts only once the backend has answered; the password goes now.
         login.passwordController.setText('');

@@ -96,12 +96,19 @@ function Mark({ kind, isDefault }: { kind: DefaultMark; isDefault: boolean }) {
   }
 }
 
-function DefaultControl({ look, address }: { look: CardLook; address: Address }) {
-  const isDefault = address.isDefault === true;
+function DefaultControl({
+  look,
+  address,
+  isDefault,
+}: {
+  look: CardLook;
+  address: Address;
+  isDefault: boolean;
+}) {
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isDefault }}
+      role="checkbox"
+      aria-checked={isDefault}
       accessibilityLabel={tr('Use as the shipping address')}
       onPress={() => makeDefault(address)}
       style={styles.markRow}
@@ -176,10 +183,20 @@ interface CardProps {
   look: CardLook;
   address: Address;
   index: number;
+  /**
+   * The address's default flag, given apart: the controller changes it in place, so a card that
+   * only received the same address again would not be drawn anew.
+   */
+  isDefault: boolean | undefined;
 }
 
 /** One saved address: its name, its address line and what the store lets the shopper do with it. */
-export const SavedAddressCard = observer(function SavedAddressCard({ look, address, index }: CardProps) {
+export const SavedAddressCard = observer(function SavedAddressCard({
+  look,
+  address,
+  index,
+  isDefault,
+}: CardProps) {
   const woo = isWooCommerce();
   const name = (
     <Text numberOfLines={look.layout === 'row' ? 1 : undefined} style={[text(look.name), styles.grow]}>
@@ -199,7 +216,7 @@ export const SavedAddressCard = observer(function SavedAddressCard({ look, addre
   if (look.layout === 'row') {
     body = (
       <View style={styles.row}>
-        {woo ? null : <DefaultControl look={look} address={address} />}
+        {woo ? null : <DefaultControl look={look} address={address} isDefault={isDefault === true} />}
         <View style={[styles.grow, styles.lines]}>
           {name}
           {woo ? <IdLine address={address} /> : null}
@@ -213,7 +230,7 @@ export const SavedAddressCard = observer(function SavedAddressCard({ look, addre
     body = (
       <>
         <View style={styles.row}>
-          {woo ? null : <DefaultControl look={look} address={address} />}
+          {woo ? null : <DefaultControl look={look} address={address} isDefault={isDefault === true} />}
           {name}
           <EditControl look={look} address={address} />
           {wordDelete}
@@ -239,9 +256,13 @@ export const SavedAddressCard = observer(function SavedAddressCard({ look, addre
         {woo && !idInBottom ? null : (
           <View style={styles.bottomRow}>
             {idInBottom ? <IdLine address={address} /> : null}
-            {woo || look.markAtEnd ? null : <DefaultControl look={look} address={address} />}
+            {woo || look.markAtEnd ? null : (
+              <DefaultControl look={look} address={address} isDefault={isDefault === true} />
+            )}
             <View style={styles.grow} />
-            {!woo && look.markAtEnd ? <DefaultControl look={look} address={address} /> : null}
+            {!woo && look.markAtEnd ? (
+              <DefaultControl look={look} address={address} isDefault={isDefault === true} />
+            ) : null}
             {woo || look.delete.kind !== 'bin' ? null : <Bin look={look} index={index} />}
           </View>
         )}

@@ -86,6 +86,7 @@ export function shippingAddressScreenOf(look: SavedAddressLook) {
             look={look.card}
             address={address}
             index={index}
+            isDefault={address.isDefault}
           />
         ))}
         {canAdd && look.add === 'plusOrRow' ? <AddRow /> : null}

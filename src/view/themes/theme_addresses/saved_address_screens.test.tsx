@@ -106,6 +106,17 @@ describe.each(sets)('the saved-address screen of theme set %i', (set) => {
     expect(screen.queryByText(/^#/)).toBeNull();
   });
 
+  it('moves the mark when the controller changes the default in place', () => {
+    open(set, [new Address({ ...home }), new Address({ ...work })]);
+    const checked = () => {
+      const on = screen.queryAllByRole('checkbox', { checked: true });
+      return screen.getAllByRole('checkbox').map((mark) => on.includes(mark));
+    };
+    expect(checked()).toEqual([true, false]);
+    act(() => controller.markDefault('2'));
+    expect(checked()).toEqual([false, true]);
+  });
+
   it('edits a card through the address form and deletes it by its position', () => {
     const remove = jest.spyOn(signOut, 'deleteAddress').mockResolvedValue(undefined);
     open(set, [home, work]);
