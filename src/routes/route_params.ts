@@ -89,6 +89,8 @@ export type RouteParams = {
   '/ForgetPasswordScreen': ForgotPasswordScreenProps;
   '/SettingsScreen': undefined;
   '/ShippingAddressScreen': undefined;
+  '/SecurityScreen': undefined;
+  '/ChangePasswordScreen': undefined;
   '/CustomAddressScreen': CustomAddressScreenProps | undefined;
   '/EditProfileScreen': undefined;
   '/MyOrdersScreen': undefined;

@@ -9,6 +9,7 @@ import { InAppWebViewScreen } from '../view/themes/common_screen/in_app_web_view
 import { PlaceholderScreen } from '../view/themes/common_screen/placeholder_screen';
 
 import * as theme1 from '../view/themes/theme_1/theme1';
+import * as theme2 from '../view/themes/theme_2/theme2';
 import * as theme7 from '../view/themes/theme_7/theme7';
 import * as theme8 from '../view/themes/theme_8/theme8';
 
@@ -53,8 +54,8 @@ describe('the route table', () => {
     [
       'a theme set beyond the sets',
       'id_19008',
-      () => openRoute('/SettingsScreen', undefined),
-      'SettingsScreen (theme set 8)',
+      () => openRoute('/EditProfileScreen', undefined),
+      'EditProfileScreen (theme set 8)',
     ],
     [
       'an unknown theme',
@@ -81,11 +82,11 @@ describe('the route table', () => {
 
   it('chooses the theme set as the page opens', () => {
     setThemeId('id_19003');
-    const page = openRoute('/ShippingAddressScreen', undefined);
+    const page = openRoute('/EditProfileScreen', undefined);
     setThemeId('id_19005');
     expect(drawn(page)).toEqual({
       type: PlaceholderScreen,
-      props: { name: 'ShippingAddressScreen (theme set 3)' },
+      props: { name: 'EditProfileScreen (theme set 3)' },
     });
   });
 
@@ -104,6 +105,10 @@ describe('the route table', () => {
     ['/SignUpScreen', 'id_19008', theme8.SignUpScreen],
     ['/ForgetPasswordScreen', 'id_19008', theme8.ForgetPasswordScreen],
     ['/ForgotPasswordScreen', 'id_19099', theme1.ForgotPasswordScreen],
+    ['/ShippingAddressScreen', 'id_19007', theme7.ShippingAddressScreen],
+    ['/ShippingAddressScreen', 'id_19099', theme8.ShippingAddressScreen],
+    ['/SettingsScreen', 'id_19002', theme2.SettingsScreen],
+    ['/SettingsScreen', 'id_19099', theme8.SettingsScreen],
   ])('opens %s of the theme set that %s picks', async (name, themeId, expected) => {
     setThemeId(themeId);
     const params = { email: '' } as never;

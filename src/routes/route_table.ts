@@ -53,6 +53,10 @@ function themeSetScreens<P>(pick: (library: ThemeLibrary) => ComponentType<P & o
 
 const loginScreens = themeSetScreens<RouteParams['/LoginScreen']>((library) => library.LoginScreen);
 const signUpScreens = themeSetScreens<RouteParams['/SignUpScreen']>((library) => library.SignUpScreen);
+const shippingAddressScreens = themeSetScreens<RouteParams['/ShippingAddressScreen']>(
+  (library) => library.ShippingAddressScreen,
+);
+const settingsScreens = themeSetScreens<RouteParams['/SettingsScreen']>((library) => library.SettingsScreen);
 const forgotPasswordScreens = themeSetScreens<RouteParams['/ForgotPasswordScreen']>((library) =>
   'ForgotPasswordScreen' in library ? library.ForgotPasswordScreen : undefined,
 );
@@ -116,8 +120,15 @@ const routeTable: RouteTable = {
   '/ForgetPasswordScreen': lazyScreen(() =>
     import('../view/themes/theme_8/theme8').then((module) => module.ForgetPasswordScreen),
   ),
-  '/SettingsScreen': themed('SettingsScreen', themeSetLabel),
-  '/ShippingAddressScreen': themed('ShippingAddressScreen', themeSetLabel),
+  '/SettingsScreen': themed('SettingsScreen', settingsScreens),
+  '/ShippingAddressScreen': themed('ShippingAddressScreen', shippingAddressScreens),
+  '/SecurityScreen': lazyScreen(() =>
+    import('../view/themes/common_screen/security_screen').then((module) => module.SecurityScreen),
+  ),
+  // Theme set 6's screen serves every set.
+  '/ChangePasswordScreen': lazyScreen(() =>
+    import('../view/themes/theme_6/change_password_screen').then((module) => module.ChangePasswordScreen),
+  ),
   '/CustomAddressScreen': lazyScreen(() => addressScreens().then((module) => module.CustomAddressScreen)),
   '/EditProfileScreen': themed('EditProfileScreen', themeSetLabel),
   '/MyOrdersScreen': themeSetLabel(2),

@@ -119,7 +119,7 @@ export class AddNewAddressController {
       params: { id, ...this.addressMap() },
       errorMessageType: ErrorMessageType.none,
       success: mapAnswer((json) => {
-        commonApiToast(MassageType.done, read.text(json.message));
+        commonApiToast(MassageType.done, read.text(json.message), { bottomPadding: 70 });
         this.afterSave();
       }),
       // The form stays open with the shopper's changes, which were not saved.

@@ -1,19 +1,22 @@
 import { PluginList } from '../../model/plugin/plugin_list';
-import { storage } from '../../platform/storage';
 import type { IntegrationDefinition } from '../../utility/integrations/integration_definition';
-import { pluginStart } from '../plugin_switch/plugin_switch';
+import { isSwitchedOn, pluginStart } from '../plugin_switch/plugin_switch';
 
-import { faceIdKey, SecurityFeatureFaceLockController } from './security_feature_face_lock_controller';
+import {
+  faceIdChoice,
+  SecurityFeatureFaceLockController,
+  storeFaceIdChoice,
+} from './security_feature_face_lock_controller';
 
 export const faceLockIntegration: IntegrationDefinition = {
   plugins: [PluginList.securityFeatureFaceLock],
   controllers: { SecurityFeatureFaceLockController },
-  // The app lock keeps no switch yet: its controller is only looked up.
-  start: pluginStart(PluginList.securityFeatureFaceLock, () => SecurityFeatureFaceLockController.to, {
-    switchesOff: false,
-  }),
+  // Runs on every resume while the key is absent: it only reads the plugin file.
+  start: pluginStart(PluginList.securityFeatureFaceLock, () => SecurityFeatureFaceLockController.to.init()),
   appLock: {
-    isSet: () => storage.read(faceIdKey) === true,
+    isOn: () => isSwitchedOn(SecurityFeatureFaceLockController),
+    isSet: faceIdChoice,
+    store: storeFaceIdChoice,
     unlock: (then) => SecurityFeatureFaceLockController.to.securityFeatureFaceLockScreen(then),
   },
 };

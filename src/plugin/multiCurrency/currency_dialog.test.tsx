@@ -31,3 +31,19 @@ it('Confirm selects the first bottom tab before the app restarts', async () => {
   expect(done).toHaveBeenCalled();
   expect(restart.restartAtSplash).toHaveBeenCalled();
 });
+
+it('Cancel closes the dialog and changes nothing', async () => {
+  BottomTabController.to.setTabIndex(3);
+  void navigation.offAll('/SplashScreen');
+  render(<NavigatorHost />);
+  const done = jest.fn();
+  act(() => void changeCurrencyPopUp('GBP', done));
+  fireEvent.press(await screen.findByText('Cancel'));
+  await act(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+  expect(screen.queryByText('Confirm')).toBeNull();
+  expect(MultiCurrencyController.to.commonCurrencyChange).not.toHaveBeenCalled();
+  expect([BottomTabController.to.tabIndex, done.mock.calls.length]).toEqual([3, 0]);
+  expect(restart.restartAtSplash).not.toHaveBeenCalled();
+});

@@ -20,6 +20,7 @@ export const bundledAssetPictures: Record<string, ImageSourcePropType> = {
   'assets/images/no_data_1.png': require('../../../assets/images/no_data_1.png') as number,
   'assets/images/emity_notifaction.png': require('../../../assets/images/emity_notifaction.png') as number,
   'assets/images/ic_favorite_empty.png': require('../../../assets/images/ic_favorite_empty.png') as number,
+  'assets/images/ic_address_empty.png': require('../../../assets/images/ic_address_empty.png') as number,
   'assets/images/search_or_type_product.png':
     require('../../../assets/images/search_or_type_product.png') as number,
   'assets/images/Checklist.png': require('../../../assets/images/Checklist.png') as number,

@@ -336,8 +336,8 @@ export interface IntegrationPoints {
   rateUsAfterOrder?: () => void;
   /** The store's languages, asked for once the main screen shows. */
   mainScreenLanguage?: () => Promise<unknown>;
-  /** The app lock the shopper set: shown before the start-up road, which `unlock` runs once passed. */
-  appLock?: { isSet(): boolean; unlock(then: () => void): void };
+  /** The app lock: shown before the start-up road when the shopper set it; `unlock` runs once passed. */
+  appLock?: AppLock;
   /** Runs each time a plugin file is put in force. */
   pluginFileLoaded?: () => void;
   /** Starts that follow the signed-in shopper: after each sign-in and each full plugin refresh. */
@@ -352,6 +352,18 @@ export interface IntegrationPoints {
   storeLanguages?: StoreLanguages;
   /** Product page: a provider of the review blocks. */
   reviewProvider?: ReviewProvider;
+  /** The currency choice of the settings screens. */
+  currencyChoice?: CurrencyChoice;
+}
+
+export interface AppLock {
+  /** The lock's plugin is on, so the shopper may set it. */
+  isOn(): boolean;
+  /** The shopper's stored choice ("faceID"). */
+  isSet(): boolean;
+  /** Stores the shopper's choice; answers false when the device's authentication refused it. */
+  store(on: boolean): Promise<boolean>;
+  unlock(then: () => void): void;
 }
 
 /** The store's own languages: asked for at the end of the plugin refresh while a store-language plugin is on. */
@@ -360,8 +372,28 @@ export interface StoreLanguages {
   isTranslationOn(): boolean;
   /** The store is asked for its languages; throws while the store's platform is unknown. */
   isOn(): boolean;
-  /** Asks the store for its languages, then goes on with the app start where `redirectScreen` says. */
-  load(options: { isProgressShow: boolean; redirectScreen: string }): Promise<void>;
+  /**
+   * Asks the store for its languages, then goes on with the app start where `redirectScreen` says;
+   * with `isShowLanguage` the language choice opens (with a close control under `isShowClose`).
+   */
+  load(options: {
+    isProgressShow: boolean;
+    redirectScreen?: string;
+    isShowLanguage?: boolean;
+    isShowClose?: boolean;
+  }): Promise<void>;
+}
+
+/** The shopper's choice among the store's presentment currencies. */
+export interface CurrencyChoice {
+  /** The multi-currency plugin is on. */
+  isOn(): boolean;
+  /** The codes the store offers, in its order; empty while the store record is absent. */
+  currencies(): readonly string[];
+  /** The code in force, when the store record holds one. */
+  currentCode(): string | undefined;
+  /** Asks to confirm the change; a confirmed change restarts the app. */
+  change(code: string): Promise<unknown>;
 }
 
 /** One integration, declared once in its own folder. */

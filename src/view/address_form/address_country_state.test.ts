@@ -122,6 +122,36 @@ describe('the country change', () => {
     );
   });
 
+  it.each([
+    ['screen', 'Gibraltar', ['', '', '12 Ink Lane']],
+    ['checkout', 'Gibraltar', ['', '', '12 Ink Lane']],
+    ['screen', 'Germany', ['Portland', '97301', '12 Ink Lane']],
+  ] as const)(
+    'on the %s, choosing %s empties only the rows its layout does not draw',
+    (host, country, [city, zip, line1]) => {
+      shipsTo(['US', 'GI', 'DE']);
+      const state = load(host);
+      form.cityController.setText('Portland');
+      form.zipController.setText('97301');
+      form.address1Controller.setText('12 Ink Lane');
+      state.changeCountry(country);
+      expect([form.cityController.text, form.zipController.text, form.address1Controller.text]).toEqual([
+        city,
+        zip,
+        line1,
+      ]);
+    },
+  );
+
+  it('opens a saved address with all its values, drawn or not', () => {
+    shipsTo(['GI']);
+    load('screen', {
+      isEdit: true,
+      address: Address.fromJson({ country: 'Gibraltar', city: 'Old Town', zip: 'GX11 1AA' }),
+    });
+    expect([form.cityController.text, form.zipController.text]).toEqual(['Old Town', 'GX11 1AA']);
+  });
+
   it('writes the city with the province only in layout 19', () => {
     shipsTo(['US']);
     const state = load('checkout');

@@ -10,9 +10,10 @@ import {
   provinceNamesOf,
 } from '../../model/checkout/check_out_countries';
 import { CountryCode } from '../../model/checkout/country_code';
+import type { TextFieldState } from '../../model/plugin/form_field_state';
 import { controllerPorts } from '../../utility/controller_ports';
 
-import type { AddressFormHost } from './address_layout';
+import { type AddressField, type AddressFormHost, addressRows } from './address_layout';
 
 /** The nine captions a form shows, by the observable that holds each. */
 const labelKeys = {
@@ -134,16 +135,38 @@ export class AddressCountryState {
     }
   }
 
-  /** The shopper picked another country: its layout, captions and first province; other texts stay. */
+  /**
+   * The shopper picked another country: its layout, captions and first province. The texts of rows
+   * the new layout does not draw are emptied, so a city typed for one country is not saved with an
+   * address in another that has no city row.
+   */
   changeCountry(name: string): void {
     this.selectedCountry = name;
     this.selectedCountryCode =
       this.countryCodeList.find((entry) => entry.name === name) ?? this.selectedCountryCode;
     this.form.countryController.setText(name);
     this.applyCountry(name);
+    const drawn = new Set(addressRows(this.editId, this.host));
+    for (const [field, holder] of Object.entries(this.textRows()) as [AddressField, TextFieldState][]) {
+      if (!drawn.has(field)) holder.setText('');
+    }
     this.provinceList = provinceNamesOf(name);
     this.selectedProvince = this.provinceList[0] ?? '';
     this.form.provinceController.setText(this.selectedProvince);
+  }
+
+  /** The holder of each layout row that holds typed text. */
+  private textRows(): Partial<Record<AddressField, TextFieldState>> {
+    const form = this.form;
+    return {
+      firstName: form.firstNameController,
+      lastName: form.lastNameController,
+      company: form.companyController,
+      zip: form.zipController,
+      city: form.cityController,
+      address1: form.address1Controller,
+      address2: form.address2Controller,
+    };
   }
 
   /** The shopper picked a province; where the layout has no city field, the city follows it. */

@@ -134,7 +134,10 @@ function addressField(field: AddressField, state: AddressCountryState, layout: n
         title: tr(state.address2Label),
         textEditingController: form.address2Controller,
         textContentType: 'streetAddressLine2',
-        validationFunction: unlessOptional(state.address2Label, (text) => form.validateAddress1(text)),
+        // The second line is optional in every title table; without titles it stays optional.
+        validationFunction: unlessOptional(state.address2Label, (text) => form.validateAddress1(text), {
+          blankIsOptional: true,
+        }),
         titleStyle: rowTitleStyle(),
       });
     case 'provinceA':

@@ -174,4 +174,26 @@ describe('CustomAddressScreen', () => {
       city: 'Berlin',
     });
   });
+
+  it('saves without a second address line on a store without a ships-to list, whose rows have no titles', async () => {
+    shipsTo([]);
+    const guest = jest.fn();
+    open({ withoutLoginMethod: guest });
+    for (const [placeholder, text] of [
+      ['Enter first name', 'Ada'],
+      ['Enter last name', 'Quill'],
+      ['Enter Pin code', '97301'],
+      ['City', 'Salem'],
+      ['Enter your phone number', '5555550102'],
+      ['Please enter your email', 'ada@example.test'],
+    ]) {
+      fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+    }
+    const [line1, line2] = screen.getAllByPlaceholderText('Enter your address');
+    fireEvent.changeText(line1, '1 Ink Lane');
+    expect(line2).toBeDefined();
+    await save('Add New Address');
+    expect(screen.queryByText('Please enter valid Address.')).toBeNull();
+    expect(guest).toHaveBeenCalledTimes(1);
+  });
 });

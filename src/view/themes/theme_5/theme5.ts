@@ -2,3 +2,5 @@
 export { LoginScreen } from './login_screen';
 export { SignUpScreen } from './sign_up_screen';
 export { ForgotPasswordScreen } from './forgot_password_screen';
+export { ShippingAddressScreen } from './shipping_address_screen';
+export { SettingsScreen } from './settings_screen';

@@ -1,3 +1,6 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { Address } from '../../model/shipping_address_model';
 import { UserModel } from '../../model/user_model';
 import { setFetch } from '../../platform/http';
 import { navigation, put, snackbars } from '../../state';
@@ -218,6 +221,39 @@ describe('AddNewAddressController', () => {
     ]);
     expect(form.lastAddressMap.address1).toBe('1 New Row');
     expect(addresses.addresses.map((a) => a.address1)).toContain('1 New Row');
+  });
+
+  it('sends "UpdateAddress" with the id first and "SetDefaultAddress" with the twelve address keys', async () => {
+    onPlatform(2);
+    const sent = fakeServer({ body: envelope({ success: true, message: 'Address Updated' }) });
+    form.init({ address1: '1 New Row', city: 'Salem', country: 'United States', firstName: 'Ada' } as never);
+    await form.callEditNewAddress('4711');
+    await addresses.callSetDefaultAddress(Address.fromJson({ id: '4711', city: 'Salem' }));
+    await settleAll();
+    const bodyOf = (url: string) => {
+      const request = sent.find((r) => r.url.endsWith(url));
+      const body = JSON.parse(request?.body ?? '{}') as Record<string, unknown>;
+      return Object.keys(body).filter((key) => key !== 'token' && key !== 'lang');
+    };
+    expect(bodyOf('UpdateAddress')).toEqual(['id', ...Object.keys(form.addressMap())]);
+    expect(bodyOf('SetDefaultAddress')).toEqual([
+      'id',
+      'address1',
+      'address2',
+      'city',
+      'company',
+      'country',
+      'firstName',
+      'lastName',
+      'phone',
+      'province',
+      'zip',
+      'isDefault',
+    ]);
+    const toast = snackbars.shown[0];
+    expect(toast?.message).toBe('Address Updated');
+    render(<>{toast?.render?.()}</>);
+    expect(screen.getByTestId('commonApiToast')).toHaveStyle({ marginBottom: 70 });
   });
 
   it('hands a guest form to the guest action and sends nothing', async () => {

@@ -1,0 +1,133 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { artifactsDir, BrowserSession, openFresh, withScreenshotOnFailure } from './support/session';
+
+const timeout = 30000;
+const backend = '/tolvani/mobileapi/v1';
+
+describe('settings, saved addresses and the password change in the browser', () => {
+  let session: BrowserSession;
+
+  beforeAll(async () => {
+    session = await BrowserSession.start();
+    const answer = await session.store.inject({
+      method: 'POST',
+      url: `${backend}/demo/plugin-file-variant`,
+      payload: { variant: 'account_settings' },
+    });
+    expect(answer.statusCode).toBe(200);
+    mkdirSync(artifactsDir, { recursive: true });
+  });
+
+  afterAll(async () => {
+    await session?.stop();
+  });
+
+  const page = () => session.page;
+  /** Lets a sliding page settle before its picture. */
+  const settle = () => page().waitForTimeout(800);
+  const shot = async (name: string) => {
+    await settle();
+    await page().screenshot({ path: join(artifactsDir, `${name}.png`) });
+  };
+
+  async function signIn(password: string): Promise<void> {
+    await openFresh(page(), session.baseUrl);
+    await page().getByTestId('MainScreen').waitFor({ timeout });
+    await page().getByRole('button', { name: 'Account', exact: true }).first().click();
+    await page().getByTestId('profileLogin').click();
+    await page().getByTestId('CommonLoginScreen').waitFor({ timeout });
+    await page().getByTestId('signInEmail').fill('ada@quillmere.test');
+    await page().getByTestId('signInPassword').fill(password);
+    await page().getByRole('button', { name: 'Sign In', exact: true }).click();
+    await page().getByTestId('CustomProfileScreen').getByText('Ada Quill').waitFor({ timeout });
+  }
+
+  it(
+    'adds, defaults and deletes an address, and changes the password behind a check of the current one',
+    async () =>
+      withScreenshotOnFailure(session, 'account-settings', async () => {
+        await signIn('inkwell42');
+        await page().getByTestId('CustomProfileScreen').getByText('Saved Addresses', { exact: true }).click();
+        const settings = page().getByTestId('SettingsScreen');
+        await settings.getByText('Security', { exact: true }).waitFor({ timeout });
+        await settings.getByText('Currency', { exact: true }).waitFor({ timeout });
+        await shot('settings');
+
+        await settings.getByText('Addresses', { exact: true }).click();
+        const list = page().getByTestId('ShippingAddressScreen');
+        const cards = list.getByTestId('addressCard');
+        await cards.nth(1).waitFor({ timeout });
+        expect(await cards.count()).toBe(2);
+        await shot('saved_addresses');
+
+        await list
+          .getByRole('button', { name: /^(Add New Address|ADD ADDRESS|Add New)$/ })
+          .first()
+          .click();
+        const form = page().getByTestId('CustomAddressScreen');
+        await form.getByTestId('dropdownField').first().click();
+        await form.getByTestId('dropdownSearch').fill('Germany');
+        // The search takes a single match by itself; otherwise the match is picked from the list.
+        const option = form.getByTestId('dropdownList').getByText('Germany', { exact: true });
+        if (await option.isVisible()) await option.click();
+        await form.getByText('Street and house number').waitFor({ timeout });
+        // Germany: no province row, and the postal code before the city.
+        expect(await form.getByTestId('dropdownField').count()).toBe(1);
+        const zipBox = await form.getByPlaceholder('Enter Pin code').boundingBox();
+        const cityBox = await form.getByPlaceholder('City').boundingBox();
+        expect(zipBox!.y).toBeLessThan(cityBox!.y);
+        await form.getByPlaceholder('Enter first name').fill('Ada');
+        await form.getByPlaceholder('Enter last name').fill('Quill');
+        await form.getByPlaceholder('Enter your address').first().fill('Tintenweg 4');
+        await form.getByPlaceholder('Enter Pin code').fill('10115');
+        await form.getByPlaceholder('City').fill('Berlin');
+        await form.getByPlaceholder('Enter your phone number').fill('+4930123456');
+        await shot('address_form_germany');
+        await form.getByText('Add New Address', { exact: true }).click();
+        await form.waitFor({ state: 'detached', timeout });
+
+        const added = cards.filter({ hasText: 'Tintenweg 4' });
+        await added.waitFor({ timeout });
+        expect(await cards.count()).toBe(3);
+        await added.getByTestId('defaultMark').click();
+        await added.getByRole('checkbox', { checked: true }).waitFor({ timeout });
+        expect(await list.getByRole('checkbox', { checked: true }).count()).toBe(1);
+        await shot('saved_addresses_new_default');
+
+        await added.getByRole('button', { name: 'Delete' }).click();
+        await page().getByText('YES', { exact: true }).click();
+        await added.waitFor({ state: 'detached', timeout });
+        await cards.nth(1).waitFor({ timeout });
+        expect(await cards.count()).toBe(2);
+
+        await page().goBack();
+        await settings.getByText('Security', { exact: true }).click();
+        const security = page().getByTestId('SecurityScreen');
+        await security.getByText('Face ID', { exact: true }).waitFor({ timeout });
+        await shot('security');
+        await security.getByText('Change Password', { exact: true }).click();
+        const change = page().getByTestId('ChangePasswordScreen');
+        await change.getByPlaceholder('Enter Current password').fill('not-her-password');
+        await change.getByPlaceholder('Enter new password').fill('inkwell43');
+        await change.getByPlaceholder('Enter confirm password').fill('inkwell43');
+        await change.getByText('Submit', { exact: true }).click();
+        await change.getByText('Please enter valid current password.').waitFor({ timeout });
+        await shot('change_password_refused');
+
+        await change.getByPlaceholder('Enter Current password').fill('inkwell42');
+        await change.getByText('Submit', { exact: true }).click();
+        await change.waitFor({ state: 'detached', timeout });
+        await page().getByText('Password Change Successfully').first().waitFor({ timeout });
+        // Still signed in, back where the change was made.
+        await page().getByTestId('SecurityScreen').waitFor({ timeout });
+        await page().goBack();
+        await page().goBack();
+        await page().getByTestId('CustomProfileScreen').getByText('Ada Quill').waitFor({ timeout });
+
+        await signIn('inkwell43');
+      }),
+    timeout * 6,
+  );
+});

@@ -1,0 +1,20 @@
+import type { SavedAddressLook } from '../theme_addresses/saved_address_look';
+import { shippingAddressScreenOf } from '../theme_addresses/saved_address_screen';
+
+const look: SavedAddressLook = {
+  add: 'plusAction',
+  card: {
+    layout: 'stacked',
+    edit: 'text',
+    delete: { kind: 'bin', color: 'primary' },
+    mark: 'square',
+    markLabel: true,
+    idPlace: 'under',
+    name: 'titleSmall',
+    line: 'headlineSmall',
+    ending: '. ',
+  },
+};
+
+/** The saved-address screen of theme set 1. */
+export const ShippingAddressScreen = shippingAddressScreenOf(look);
