@@ -54,6 +54,7 @@ export class StoreFilterLists {
       receiveFilters: action,
       applyFilters: action,
       clearFilters: action,
+      dropApplied: action,
     });
   }
 
@@ -62,15 +63,21 @@ export class StoreFilterLists {
     this.shopifyFilters = filters.map(ShopifyFilterModel.fromJson);
   }
 
-  /** Ticks the values of the current filters that were ticked when the filter was last applied. */
+  /**
+   * Carries the applied ticks onto the current filters by value id; values the last apply did not
+   * hold keep their tick.
+   */
   restoreTicks(): void {
-    const ticked = new Set(
+    const applied = new Map(
       this.selectedShopifyFilters.flatMap((filter) =>
-        (filter.values ?? []).filter((value) => value.checkValue).map((value) => value.id),
+        (filter.values ?? []).map((value) => [value.id, value.checkValue] as const),
       ),
     );
     for (const filter of this.shopifyFilters)
-      for (const value of filter.values ?? []) value.checkValue = ticked.has(value.id);
+      for (const value of filter.values ?? []) {
+        const tick = applied.get(value.id);
+        if (tick !== undefined) value.checkValue = tick;
+      }
   }
 
   /**
@@ -87,6 +94,15 @@ export class StoreFilterLists {
     const label = priceChipLabel(range, currencySymbol);
     this.selectedFilterLabels = label === undefined ? [] : [{ label, type: 'price' }];
     return true;
+  }
+
+  /** Unticks the current values and forgets what was applied; the offered filters stay. */
+  dropApplied(): void {
+    for (const filter of this.shopifyFilters)
+      for (const value of filter.values ?? []) value.checkValue = false;
+    this.selectedShopifyFilters = [];
+    this.selectedFilterLabels = [];
+    this.selectedFilterInputs = [];
   }
 
   /** Unticks every value and empties every list. */

@@ -11,7 +11,11 @@ import {
   redirectToMainScreen,
   redirectToProductDetailScreen,
 } from '../common_utility/theme_redirects';
+import type { ReactNode, RefObject } from 'react';
+
+import type { HomeWidgetModel } from '../../model/home/home_widget_model';
 import type { JsonMap } from '../../model/json_reader';
+import type { Sort } from '../../model/sort';
 import type { ProductListRoute, SearchRoute } from '../../routes/route_params';
 
 import { loginPopUp } from './dialogs';
@@ -155,6 +159,35 @@ export async function filterScreenRedirect(
   const list = `/${collectionListScreen()}` as ProductListRoute;
   const result = await navigation.push(list, { collection, blockId: widgetId });
   thenMethod?.(result);
+}
+
+/** What a page that embeds a collection's list hands it. */
+export interface EmbeddedListOptions {
+  /** The layout block whose design the catalogue's own list takes. */
+  homeWidgetModel?: HomeWidgetModel;
+  sort?: Sort;
+  /** The embedding page's list, when the collection list is drawn inside it. */
+  scrollController?: RefObject<unknown>;
+}
+
+/**
+ * The collection's product list of the active filter integration, without app bar, for drawing
+ * inside a page (a home tab, a grid block).
+ */
+export function filterScreenRedirect1(
+  collection: CollectionEntry,
+  { homeWidgetModel, sort, scrollController }: EmbeddedListOptions = {},
+): ReactNode {
+  const list = collectionListScreen();
+  if (list === 'ShopifyFilterProductViewScreen')
+    return navigation.draw('/ShopifyFilterProductViewScreen', {
+      collection,
+      isShowAppbar: false,
+      scrollController,
+    });
+  // The chooser names only product lists of the route table, which all take these parameters.
+  const route = `/${list}` as Exclude<ProductListRoute, '/ShopifyFilterProductViewScreen'>;
+  return navigation.draw(route, { collection, homeWidgetModel, isShowAppbar: false, sort });
 }
 
 /** The product list of the active filter integration. */

@@ -17,6 +17,7 @@ import { HomeController } from '../../../controller/home_controller';
 import type { TabView } from '../../../model/home/home_model';
 import type { HomeWidgetModel } from '../../../model/home/home_widget_model';
 import { navigation, tr } from '../../../state';
+import { filterScreenRedirect1 } from '../../../utility/common_function/page_router';
 import { currentThemeData } from '../../../utility/common_function/fonts';
 import { getAppBar } from '../../../utility/common_utility/app_bar';
 import { FloatButton } from '../../../utility/common_utility/floating_panel';
@@ -171,10 +172,8 @@ const TabPage = observer(function TabPage({
   const restored = useRef(false);
   const products = productTabEntry(tab);
   if (products !== undefined) {
-    return navigation.draw('/ProductViewScreen', {
-      collection: products.collection,
+    return filterScreenRedirect1(products.collection, {
       homeWidgetModel: products.block,
-      isShowAppbar: false,
       sort: products.sort,
     });
   }

@@ -14,6 +14,7 @@ export const productsGridBuilders: FamilyBuilders = {
         noOfColum: design.noOfColum,
         height: design.height,
         gridCount: context.gridCount,
+        scrollController: context.scrollController,
         extraTitlePadding: design.extraTitlePadding,
         ...(design.borderless === true && { border: { borderWidth: 0 } }),
         ...(design.padding !== undefined && {

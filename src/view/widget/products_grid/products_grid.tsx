@@ -1,6 +1,6 @@
 import { observable, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, type ReactNode, useState } from 'react';
+import { type ReactElement, type ReactNode, type RefObject, useState } from 'react';
 import { ActivityIndicator, Pressable, View, type ViewStyle } from 'react-native';
 
 import { GetProductsByCollectionIdController } from '../../../controller/collection_products_controller';
@@ -11,6 +11,7 @@ import { selectionClick } from '../../../platform/haptics';
 import { tr } from '../../../state/translations';
 import * as common_function from '../../../utility/common_function';
 import { theme_setting } from '../../../utility/common_utility/theme_setting';
+import { filterScreenRedirect1 } from '../../../utility/common_function/page_router';
 import { gifLoader } from '../../../utility/network_image';
 import { ProductsGrid as productCardsState } from '../../../utility/products_grid_state';
 import { BlockBox } from '../layout_blocks/block_style';
@@ -27,6 +28,8 @@ export interface GridViewOptions {
   height?: number;
   noOfColum?: number;
   padding?: common_function.EdgeInsets;
+  /** The page's list, for a collection list drawn inside it. */
+  scrollController?: RefObject<unknown>;
 }
 
 interface BuildValues {
@@ -182,8 +185,14 @@ export class ProductsGrid {
         </View>
       );
     }
-    // The embedded collection list of `ins` 2 belongs to the collection screens; it draws nothing here.
-    if ((this.model.style?.ins ?? 0) === 2) return null;
+    // `ins` 2: the collection's own list, with its filter bar and paging, inside the page.
+    if ((this.model.style?.ins ?? 0) === 2) {
+      const list = filterScreenRedirect1(
+        { value: first?.selectedTabId, label: first?.title },
+        { homeWidgetModel: this.model, sort: first?.srt, scrollController: values.options.scrollController },
+      );
+      return <View>{list}</View>;
+    }
     const data = first?.data ?? [];
     if (data.length === 0) return <View />;
     return this.frame(this.rowsOf(data, values), values);
