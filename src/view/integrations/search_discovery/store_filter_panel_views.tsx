@@ -118,12 +118,14 @@ const PriceBody = observer(function PriceBody({
 }) {
   const symbol = processValues.currencySymbol;
   const field = (title: string, controller: StoreFilterPanel['fromPrice']) => (
-    <View style={styles.flex}>
+    <View style={styles.priceField}>
       {commonTextField1(controller, {
         title: tr(title),
         borderRadius: 8,
         keyboardType: 'number-pad',
         isNumTextFormField: true,
+        // A web text input asks for its own width; the field takes half the row instead.
+        style: { minWidth: 0, width: '100%' },
         testID: `price${title}`,
       })}
     </View>
@@ -229,6 +231,7 @@ const styles = StyleSheet.create({
   price: { paddingVertical: 8 },
   priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   symbol: { marginHorizontal: 6, fontSize: 16 },
+  priceField: { flex: 1, minWidth: 0 },
   bold: { fontWeight: '700' },
   error: { color: '#DC2626', marginTop: 6 },
   buttons: { flexDirection: 'row', paddingVertical: 12 },
