@@ -8,6 +8,7 @@ export type { MicrophoneAnswer, SpeechToText } from './speech_to_text_types';
  */
 export const speechToText: SpeechToText = {
   requestMicrophone: async () => 'denied',
+  isAvailable: () => false,
   initialize: async () => false,
   listen: () => undefined,
   stop: () => undefined,

@@ -107,7 +107,7 @@ const SearchField = observer(function SearchField({ state }: { state: SearchScre
   const font = theme_setting.colorAppBarFont;
   const text = state.search.searchController.text;
   const trailing =
-    text === '' ? (
+    text === '' && state.voice.isAvailable ? (
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={tr('Voice search')}
