@@ -1,25 +1,9 @@
 import type { Locator } from 'playwright-core';
 
 import { BrowserSession, openFresh, withScreenshotOnFailure } from './support/session';
+import { eventually, variablesOf } from './support/storefront_requests';
 
 const timeout = 30000;
-
-/** Waits until `check` holds, trying every 200 ms. */
-async function eventually(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
-
-/** The storefront documents' variables of one operation, newest last. */
-function variablesOf(bodies: string[], operation: RegExp): Record<string, unknown>[] {
-  return bodies
-    .map((body) => JSON.parse(body) as { query?: string; variables?: Record<string, unknown> })
-    .filter((body) => operation.test(body.query ?? ''))
-    .map((body) => body.variables ?? {});
-}
 
 /** The product titles of the cards drawn in `area`, in their order on screen. */
 async function cardTitles(area: Locator): Promise<string[]> {

@@ -149,7 +149,7 @@ export class GetProductsByCollectionIdController extends StoreFilterLists {
       .filter((entry) => !hiddenFilterLabels.removed.includes(read.text(entry.label) ?? ''));
     const items = productItems(data.products);
     runInAction(() => {
-      this.shopifyFilters = filters;
+      this.receiveFilters(filters);
       this.products = isFurtherPage ? [...this.products, ...items] : items;
     });
     if (isFurtherPage) {

@@ -141,7 +141,7 @@ export class ProductSearchAndFilterController extends StoreFilterLists {
     this.after = listed[listed.length - 1]?.cursor ?? '';
     const kept = groups !== undefined && groups.length > 0 ? matchingEveryGroup(listed, groups) : listed;
     runInAction(() => {
-      this.shopifyFilters = filters;
+      this.receiveFilters(filters);
       this.products.replace(kept);
     });
     this.hasNextPage = read.bool(read.map(data.pageInfo)?.hasNextPage) ?? false;

@@ -7,6 +7,8 @@ interface BrowserRecognition {
   continuous: boolean;
   interimResults: boolean;
   onresult: ((event: { results: ArrayLike<ArrayLike<{ transcript: string }>> }) => void) | null;
+  onstart: (() => void) | null;
+  onend: (() => void) | null;
   start(): void;
   stop(): void;
 }
@@ -22,9 +24,12 @@ function recognitionClass(): RecognitionClass | undefined {
 }
 
 let recognition: BrowserRecognition | undefined;
+/** From the recogniser's start until it ends by itself or is stopped. */
+let listening = false;
 
 /** The browser's own speech recognition where it offers one; elsewhere the microphone is not granted. */
 export const speechToText: SpeechToText = {
+  isAvailable: () => recognitionClass() !== undefined,
   async requestMicrophone() {
     if (recognitionClass() === undefined) return 'denied';
     const devices = (globalThis.navigator as Navigator | undefined)?.mediaDevices;
@@ -47,13 +52,20 @@ export const speechToText: SpeechToText = {
   },
   listen(onResult) {
     if (recognition === undefined) return;
+    recognition.onstart = () => {
+      listening = true;
+    };
+    recognition.onend = () => {
+      listening = false;
+    };
     recognition.onresult = (event) => {
       const words = Array.from(event.results, (result) => result[0]?.transcript ?? '').join('');
-      onResult(words);
+      onResult(words, listening);
     };
     recognition.start();
   },
   stop() {
+    listening = false;
     recognition?.stop();
   },
 };

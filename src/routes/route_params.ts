@@ -14,6 +14,7 @@ import type { CheckOutWebViewProps } from '../view/widget/checkout_web_view/chec
 import type { CategoriesScreenProps } from '../view/themes/common_screen/catalogue/categories_screen';
 import type { FavoriteOrProductListProps } from '../view/themes/common_screen/catalogue/favorite_or_product_list_state';
 import type { ProductViewScreenProps } from '../view/themes/common_screen/catalogue/product_view_screen_state';
+import type { ShopifyFilterProductViewScreenProps } from '../view/integrations/search_discovery/shopify_filter_product_view_screen_state';
 import type { SubPageScreenProps } from '../view/themes/common_screen/catalogue/sub_page_screen';
 import type { PhotoViewGalleryZoomProps } from '../view/widget/product_detail/photo_view_gallery_zoom';
 import type { ProductDetailScreenProps } from '../view/widget/product_detail/product_detail_screen';
@@ -96,7 +97,7 @@ export type RouteParams = {
   '/MyOrdersScreen': undefined;
   '/ProductViewScreen': ProductViewScreenProps;
   '/MyBcAppsProductListScreen': ProductViewScreenProps;
-  '/ShopifyFilterProductViewScreen': ProductViewScreenProps;
+  '/ShopifyFilterProductViewScreen': ShopifyFilterProductViewScreenProps;
   '/GloboSoftProductListScreen': ProductViewScreenProps;
   '/SmartProductListScreen': ProductViewScreenProps;
   '/FilterScreen': undefined;

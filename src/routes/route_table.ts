@@ -20,6 +20,7 @@ const productPageScreens = () => import('../view/widget/product_detail/product_p
 const labelled = (params: LabelParams | undefined) => params?.label;
 const collectionLabel = (params: ProductViewScreenProps) => params.collection.label;
 const addressScreens = () => import('../view/themes/common_screen/address_screens');
+const searchDiscoveryScreens = () => import('../view/integrations/search_discovery/search_discovery_screens');
 const catalogueScreens = () => import('../view/themes/common_screen/catalogue/catalogue_screens');
 const studioScreens = () => import('../view/themes/common_screen/studio/studio_screens');
 const themeSetLabel = (set: number) => placeholder(() => `theme set ${set}`);
@@ -134,7 +135,9 @@ const routeTable: RouteTable = {
   '/MyOrdersScreen': themeSetLabel(2),
   '/ProductViewScreen': lazyScreen(() => catalogueScreens().then((module) => module.ProductViewScreen)),
   '/MyBcAppsProductListScreen': placeholder(collectionLabel),
-  '/ShopifyFilterProductViewScreen': placeholder(collectionLabel),
+  '/ShopifyFilterProductViewScreen': lazyScreen(() =>
+    searchDiscoveryScreens().then((module) => module.ShopifyFilterProductViewScreen),
+  ),
   '/GloboSoftProductListScreen': placeholder(collectionLabel),
   '/SmartProductListScreen': placeholder(collectionLabel),
   '/FilterScreen': lazyScreen(() => catalogueScreens().then((module) => module.FilterScreen)),
@@ -142,7 +145,9 @@ const routeTable: RouteTable = {
   '/MyBcAppsSearchScreen': placeholder(),
   '/GloboSoftSearchScreen': placeholder(),
   '/SmartSearchScreen': placeholder(),
-  '/ShopifySearchScreen2': placeholder(),
+  '/ShopifySearchScreen2': lazyScreen(() =>
+    searchDiscoveryScreens().then((module) => module.ShopifySearchScreen2),
+  ),
   // The chat screens come with their integrations; their addresses are never shown, as they can carry the shopper's e-mail.
   '/GorgiasChatWebViewScreen': placeholder(),
   '/TidioInAppWebViewScreen': placeholder(),

@@ -1,10 +1,10 @@
 import { PluginList } from '../../model/plugin/plugin_list';
 import type { IntegrationDefinition } from '../../utility/integrations/integration_definition';
-import { isSwitchedOn, pluginStart } from '../plugin_switch/plugin_switch';
+import { pluginStart } from '../plugin_switch/plugin_switch';
 
 import { ShopifyFilterController } from './shopify_filter_controller';
 
-const isActive = (): boolean => isSwitchedOn(ShopifyFilterController);
+const isActive = (): boolean => ShopifyFilterController.isShopifyFilterOn;
 
 export const shopifyFilterIntegration: IntegrationDefinition = {
   plugins: [PluginList.shopifySearchDiscovery],

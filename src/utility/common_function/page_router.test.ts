@@ -11,7 +11,13 @@ import { testPageName } from '../../testing/test_page_name';
 import { Api } from '../api_call';
 import * as urlLauncher from '../../platform/url_launcher';
 
-import { collectionListScreen, notificationShow, routerState, searchScreen } from './page_router';
+import {
+  collectionListScreen,
+  filterScreenRedirect1,
+  notificationShow,
+  routerState,
+  searchScreen,
+} from './page_router';
 import { registerAllIntegrations } from '../../plugin/index';
 
 jest.mock('../../platform/url_launcher', () => ({
@@ -136,6 +142,26 @@ describe('screens of the search and filter integrations', () => {
     PluginController.to.pluginModel.globoSoft = Object.assign(Object.create(null), { filterId: 9 });
     switchOn(...on);
     expect([collectionListScreen(), searchScreen()]).toEqual([list, search]);
+  });
+
+  it.each([
+    [
+      'the storefront-filter list with the page scroller',
+      [ShopifyFilterController],
+      '/ShopifyFilterProductViewScreen',
+      ['scrollController'],
+    ],
+    ['the catalogue list with the block and sort', [], '/ProductViewScreen', ['homeWidgetModel', 'sort']],
+  ])('draws %s for a list inside a page, without app bar', (_, on, route, passed) => {
+    switchOn(...on);
+    const draw = jest.spyOn(navigation, 'draw').mockReturnValue(null);
+    const collection = { value: '4', label: 'Desk' };
+    const given = { homeWidgetModel: undefined, sort: undefined, scrollController: { current: null } };
+    filterScreenRedirect1(collection, given);
+    const [name, params] = draw.mock.calls[0] as [string, Record<string, unknown>];
+    expect([name, params.collection, params.isShowAppbar]).toEqual([route, collection, false]);
+    expect(Object.keys(params).filter((key) => key in given)).toEqual(passed);
+    draw.mockRestore();
   });
 
   it('leaves the Globo screens out without a filter id', () => {

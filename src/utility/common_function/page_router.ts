@@ -1,5 +1,3 @@
-import type { ReactNode } from 'react';
-
 import { main } from '../main_values';
 import { webAddress } from '../../platform/address_scheme';
 import { log } from '../../platform/log';
@@ -13,6 +11,8 @@ import {
   redirectToMainScreen,
   redirectToProductDetailScreen,
 } from '../common_utility/theme_redirects';
+import type { ReactNode, RefObject } from 'react';
+
 import type { HomeWidgetModel } from '../../model/home/home_widget_model';
 import type { JsonMap } from '../../model/json_reader';
 import type { Sort } from '../../model/sort';
@@ -161,18 +161,34 @@ export async function filterScreenRedirect(
   thenMethod?.(result);
 }
 
+/** What a page that embeds a collection's list hands it. */
+export interface EmbeddedListOptions {
+  /** The layout block whose design the catalogue's own list takes. */
+  homeWidgetModel?: HomeWidgetModel;
+  sort?: Sort;
+  /** The embedding page's list, when the collection list is drawn inside it. */
+  scrollController?: RefObject<unknown>;
+}
+
 /**
- * The collection's product list of the active filter integration, built in place without an app bar
- * (a tab or a block of a page shows it); nothing is pushed.
+ * The collection's product list of the active filter integration, without app bar, for drawing
+ * inside a page (a home tab, a grid block).
  */
 export function filterScreenRedirect1(
   collection: CollectionEntry,
-  homeWidgetModel: HomeWidgetModel | undefined,
-  sort: Sort | undefined,
+  { homeWidgetModel, sort, scrollController }: EmbeddedListOptions = {},
 ): ReactNode {
   setDataId(collection.value ?? '0');
-  const list = `/${collectionListScreen()}` as ProductListRoute;
-  return navigation.draw(list, { collection, homeWidgetModel, isShowAppbar: false, sort });
+  const list = collectionListScreen();
+  if (list === 'ShopifyFilterProductViewScreen')
+    return navigation.draw('/ShopifyFilterProductViewScreen', {
+      collection,
+      isShowAppbar: false,
+      scrollController,
+    });
+  // The chooser names only product lists of the route table, which all take these parameters.
+  const route = `/${list}` as Exclude<ProductListRoute, '/ShopifyFilterProductViewScreen'>;
+  return navigation.draw(route, { collection, homeWidgetModel, isShowAppbar: false, sort });
 }
 
 /** The product list of the active filter integration. */

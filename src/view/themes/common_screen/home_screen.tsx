@@ -198,7 +198,7 @@ const TabPage = observer(function TabPage({ tab, tabKey: key, state }: TabPagePr
   if (products !== undefined) {
     return (
       <View style={[styles.pages, { paddingBottom: room }]}>
-        {filterScreenRedirect1(products.collection, products.block, products.sort)}
+        {filterScreenRedirect1(products.collection, { homeWidgetModel: products.block, sort: products.sort })}
       </View>
     );
   }

@@ -17,6 +17,7 @@ export const productsGridBuilders: FamilyBuilders = {
         noOfColum: design.noOfColum,
         height: design.height,
         gridCount: context.gridCount,
+        scrollController: context.scrollController,
         extraTitlePadding: design.extraTitlePadding,
         ...(design.borderless === true && { border: noBorder }),
         ...(design.padding !== undefined && {

@@ -1,6 +1,6 @@
 import { observable, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { memo, type ReactElement, type ReactNode, useMemo, useState } from 'react';
+import { memo, type ReactElement, type ReactNode, type RefObject, useMemo, useState } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, View, type ViewStyle } from 'react-native';
 
 import type { WStyle } from '../../../model/w_style';
@@ -13,6 +13,7 @@ import { selectionClick } from '../../../platform/haptics';
 import { tr } from '../../../state/translations';
 import * as common_function from '../../../utility/common_function';
 import { theme_setting } from '../../../utility/common_utility/theme_setting';
+import { filterScreenRedirect1 } from '../../../utility/common_function/page_router';
 import { gifLoader } from '../../../utility/network_image';
 import { ProductsGrid as productCardsState } from '../../../utility/products_grid_state';
 import { BlockBox } from '../layout_blocks/block_style';
@@ -29,6 +30,8 @@ export interface GridViewOptions {
   height?: number;
   noOfColum?: number;
   padding?: common_function.EdgeInsets;
+  /** The page's list, for a collection list drawn inside it. */
+  scrollController?: RefObject<unknown>;
 }
 
 interface BuildValues {
@@ -163,12 +166,16 @@ export class ProductsGrid {
    * The block of `ins` 2: its collection's list screen in place, with its own sort and filters. It
    * scrolls within one window height, as the page around it scrolls too.
    */
-  embeddedCollectionList(): ReactElement {
+  embeddedCollectionList(scrollController: RefObject<unknown> | undefined): ReactElement {
     const item = this.model.selectedData?.[0];
     const collection = { value: item?.selectedTabId ?? 'null', label: item?.title ?? tr('Collection') };
     return (
       <View testID="embeddedCollectionList" style={{ height: Dimensions.get('window').height }}>
-        {common_function.filterScreenRedirect1(collection, this.model, item?.srt)}
+        {filterScreenRedirect1(collection, {
+          homeWidgetModel: this.model,
+          sort: item?.srt,
+          scrollController,
+        })}
       </View>
     );
   }
@@ -187,7 +194,9 @@ export class ProductsGrid {
         </View>
       );
     }
-    if ((this.model.style?.ins ?? 0) === 2) return this.embeddedCollectionList();
+    // `ins` 2: the collection's own list, with its filter bar and paging, inside the page.
+    if ((this.model.style?.ins ?? 0) === 2)
+      return this.embeddedCollectionList(values.options.scrollController);
     const data = first?.data ?? [];
     if (data.length === 0) return <View />;
     return this.frame(this.rowsOf(data, values), values);

@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import type { Sort } from '../../../../model/sort';
 import { navigation, tr } from '../../../../state';
 import { ActionIcon, bottomTabState } from '../../../../utility/common_function/app_bar_actions';
 import { assetPicture, getNoDataWidget } from '../../../../utility/common_function/common_views';
@@ -52,7 +53,14 @@ const ListActions = observer(function ListActions() {
   );
 });
 
-const SortSheet = observer(function SortSheet({ state }: { state: ProductViewScreenState }) {
+/** A list's sort options and the chosen one, as the sort sheet shows them. */
+export interface SortChoices {
+  readonly sortOptions: readonly Sort[];
+  readonly sortIndex: number;
+  chooseSort(index: number): Promise<void>;
+}
+
+const SortSheet = observer(function SortSheet({ state }: { state: SortChoices }) {
   const primary = theme_setting.colorPrimary;
   return (
     <View style={[styles.sheet, { backgroundColor: theme_setting.colorBg.css }]} testID="sortSheet">
@@ -95,7 +103,7 @@ const SortSheet = observer(function SortSheet({ state }: { state: ProductViewScr
 });
 
 /** Opens the "Sort by" sheet of a list. */
-export function sortByBottomSheet(state: ProductViewScreenState): void {
+export function sortByBottomSheet(state: SortChoices): void {
   void navigation.bottomSheet(() => <SortSheet state={state} />, { name: 'SortSheet' });
 }
 

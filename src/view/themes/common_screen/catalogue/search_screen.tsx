@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -72,48 +72,78 @@ function openVoiceSheet(onClosed: () => void): () => void {
   };
 }
 
-const SearchField = observer(function SearchField({ state }: { state: SearchScreenState }) {
+export interface SearchFieldRowProps {
+  text: string;
+  onChangeText: (text: string) => void;
+  isSearching: boolean;
+  /** The buttons at the end of the field. */
+  trailing: ReactNode;
+}
+
+/** The app bar's search field: the search icon, the text, a spinner while a search runs, and `trailing`. */
+export const SearchFieldRow = observer(function SearchFieldRow(props: SearchFieldRowProps) {
   const font = theme_setting.colorAppBarFont;
-  const text = state.search.searchController.text;
   return (
     <View style={[styles.field, { borderColor: font.withOpacity(0.6).css }]}>
       <AppBarIconView name="search" size={30} color={font.css} />
       <TextInput
         autoFocus
         accessibilityLabel={tr('Search products')}
-        value={text}
-        onChangeText={(value) => state.textChanged(value)}
+        value={props.text}
+        onChangeText={props.onChangeText}
         returnKeyType="search"
         placeholder={tr('Search products')}
         placeholderTextColor={font.withOpacity(0.8).css}
         selectionColor={font.css}
         style={[fonts.textStyle('bodyLarge'), styles.input, { color: font.css }]}
       />
-      {state.search.isSearching ? <ActivityIndicator size={14.5} color={font.css} /> : null}
-      {text === '' ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={tr('Voice search')}
-          onPress={() => void state.startVoice(openVoiceSheet)}
-        >
-          <View style={styles.trailingIcon}>
-            <BlockIcon name="mic" size={24} color={font.css} />
-          </View>
-        </Pressable>
-      ) : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={tr('Clear')}
-          onPress={() => state.clearText()}
-        >
-          <Text style={[styles.trailing, { color: font.css }]}>✕</Text>
-        </Pressable>
-      )}
+      {props.isSearching ? <ActivityIndicator size={14.5} color={font.css} /> : null}
+      {props.trailing}
     </View>
   );
 });
 
-const RecentSearches = observer(function RecentSearches({ state }: { state: SearchScreenState }) {
+const SearchField = observer(function SearchField({ state }: { state: SearchScreenState }) {
+  const font = theme_setting.colorAppBarFont;
+  const text = state.search.searchController.text;
+  const trailing =
+    text === '' && state.voice.isAvailable ? (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('Voice search')}
+        onPress={() => void state.startVoice(openVoiceSheet)}
+      >
+        <View style={styles.trailingIcon}>
+          <BlockIcon name="mic" size={24} color={font.css} />
+        </View>
+      </Pressable>
+    ) : (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('Clear')}
+        onPress={() => state.clearText()}
+      >
+        <Text style={[styles.trailing, { color: font.css }]}>✕</Text>
+      </Pressable>
+    );
+  return (
+    <SearchFieldRow
+      text={text}
+      onChangeText={(value) => state.textChanged(value)}
+      isSearching={state.search.isSearching}
+      trailing={trailing}
+    />
+  );
+});
+
+/** What the recent searches need of a search screen: the stored list and what a tap does. */
+export interface RecentSearchesHost {
+  readonly search: Pick<SearchScreenState['search'], 'savedSearchList' | 'clearSavedSearch'>;
+  pickRecent(text: string): void;
+}
+
+/** The five latest searches, newest first, with "Clear all". */
+export const RecentSearches = observer(function RecentSearches({ state }: { state: RecentSearchesHost }) {
   const recent = state.search.savedSearchList.slice(0, recentShown);
   return (
     <View testID="recentSearches">

@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 
 import { HomeController } from '../../../../controller/home_controller';
 import { ProductSearchDesignJsonController } from '../../../../controller/product_search_design_json_controller';
@@ -6,12 +6,10 @@ import {
   SearchField,
   SearchProductsController,
 } from '../../../../controller/search/search_products_controller';
-import { selectionClick } from '../../../../platform/haptics';
-import { speechToText } from '../../../../platform/speech_to_text';
 import { appTimers, type Timers } from '../../../../state/timers';
 import { storeKind } from '../../../../utility/catalogue/catalogue_call';
 import { Debouncer } from '../../../../utility/common_function/app_services';
-import { showDialogMicrophonePermission } from '../../../../utility/common_function/dialogs';
+import { VoiceInput } from '../../../../utility/common_function/voice_input';
 import { defaultProductListDesign } from '../home_screen_widgets';
 import { pagingDistance } from './product_view_screen_state';
 
@@ -32,15 +30,20 @@ export function resultDesignId(): string {
 export class SearchScreenState {
   readonly search = SearchProductsController.to;
   readonly debouncer: Debouncer;
-  listening = false;
-  /** Set while the voice sheet is open; closing it runs the search. */
-  closeVoiceSheet: (() => void) | undefined;
-  private silence: unknown;
-  private static speechReady: Promise<boolean> | undefined;
+  readonly voice: VoiceInput;
 
   constructor(private readonly timers: Timers = appTimers) {
     this.debouncer = new Debouncer(1000, timers);
-    makeObservable(this, { listening: observable });
+    this.voice = new VoiceInput({
+      silenceMs,
+      timers,
+      onWords: (words) =>
+        runInAction(() => {
+          this.search.searchController = new SearchField(words);
+        }),
+      // The field shows the last words a moment before the search replaces the list.
+      followUp: () => this.timers.setTimeout(() => this.runSearch(this.search.searchController.text), 500),
+    });
   }
 
   open(): void {
@@ -53,6 +56,7 @@ export class SearchScreenState {
 
   close(): void {
     this.debouncer.cancel();
+    this.voice.dispose();
     this.search.disposeController();
   }
 
@@ -101,39 +105,7 @@ export class SearchScreenState {
   }
 
   /** The microphone: asks for it, then listens until a silence or the sheet is closed. */
-  async startVoice(openSheet: (onClosed: () => void) => () => void): Promise<void> {
-    selectionClick();
-    const answer = await speechToText.requestMicrophone();
-    if (answer === 'permanentlyDenied') return showDialogMicrophonePermission();
-    if (answer !== 'granted') return;
-    SearchScreenState.speechReady ??= speechToText.initialize();
-    if (!(await SearchScreenState.speechReady)) return;
-    runInAction(() => (this.listening = true));
-    this.restartSilence();
-    speechToText.listen((words) => {
-      runInAction(() => {
-        this.search.searchController = new SearchField(words);
-      });
-      this.restartSilence();
-    });
-    this.closeVoiceSheet = openSheet(() => this.voiceSheetClosed());
-  }
-
-  private restartSilence(): void {
-    this.timers.clearTimeout(this.silence);
-    this.silence = this.timers.setTimeout(() => {
-      if (!this.listening) return;
-      runInAction(() => (this.listening = false));
-      this.closeVoiceSheet?.();
-    }, silenceMs);
-  }
-
-  /** The voice sheet closed for any reason: stop and search what was heard. */
-  voiceSheetClosed(): void {
-    this.closeVoiceSheet = undefined;
-    this.timers.clearTimeout(this.silence);
-    runInAction(() => (this.listening = false));
-    speechToText.stop();
-    this.timers.setTimeout(() => this.runSearch(this.search.searchController.text), 500);
+  startVoice(openSheet: (onClosed: () => void) => () => void): Promise<void> {
+    return this.voice.microphoneTapped(openSheet);
   }
 }

@@ -1,0 +1,138 @@
+import { BrowserSession, openFresh, withScreenshotOnFailure } from './support/session';
+import { eventually, variablesOf } from './support/storefront_requests';
+
+const timeout = 30000;
+const backend = '/tolvani/mobileapi/v1';
+
+describe('the storefront search and filters in the browser', () => {
+  let session: BrowserSession;
+  const storefrontBodies: string[] = [];
+
+  beforeAll(async () => {
+    session = await BrowserSession.start();
+    const answer = await session.store.inject({
+      method: 'POST',
+      url: `${backend}/demo/plugin-file-variant`,
+      payload: { variant: 'search_discovery' },
+    });
+    expect(answer.statusCode).toBe(200);
+    session.page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().includes('/graphql.json'))
+        storefrontBodies.push(request.postData() ?? '');
+    });
+  });
+
+  afterAll(async () => {
+    await session?.stop();
+  });
+
+  const page = () => session.page;
+  const settle = () => page().waitForTimeout(800);
+
+  async function openSearch() {
+    await page().getByRole('button', { name: 'Search', exact: true }).first().click();
+    const search = page().getByTestId('shopifySearchScreen2');
+    await search.waitFor({ timeout });
+    return search;
+  }
+
+  it(
+    'searches, remembers the word, and filters by a vendor and a lower price alone',
+    async () =>
+      withScreenshotOnFailure(session, 'search-discovery', async () => {
+        await openFresh(page(), session.baseUrl);
+        await page().getByTestId('MainScreen').waitFor({ timeout });
+        let search = await openSearch();
+        await search.getByLabel('Search products').fill('pen');
+        await search.getByTestId('grid-card').first().waitFor({ timeout });
+        await search.getByText('Search results: "pen"').waitFor({ timeout });
+        await settle();
+        await page().screenshot({ path: 'e2e/artifacts/search-discovery-results.png' });
+
+        await page().goBack();
+        search = await openSearch();
+        await search.getByTestId('recentSearches').getByText('pen', { exact: true }).waitFor({ timeout });
+        await settle();
+        await page().screenshot({ path: 'e2e/artifacts/search-discovery-start.png' });
+
+        const searched = storefrontBodies.length;
+        // Another word: the storefront client answers a repeated search from its cache.
+        await search.getByLabel('Search products').fill('ink');
+        // The search a second after typing brings fresh filters: the sheet opens on those.
+        await eventually(
+          () => storefrontBodies.slice(searched).some((body) => body.includes('ink')),
+          'the search for the word',
+        );
+        await search.getByTestId('grid-card').first().waitFor({ timeout });
+        await settle();
+        await search
+          .getByTestId('storeFilterBar')
+          .getByRole('button', { name: 'Filter', exact: true })
+          .click();
+        const sheet = page().getByTestId('filterSheet');
+        await sheet.waitFor({ timeout });
+        await sheet.getByText('Brand', { exact: true }).click();
+        const vendor = sheet.getByRole('checkbox').first();
+        const vendorName = (await vendor.getAttribute('aria-label')) ?? '';
+        await vendor.click();
+        await sheet.getByText('Price', { exact: true }).click();
+        await sheet.getByTestId('priceFrom').fill('5');
+        await settle();
+        await page().screenshot({ path: 'e2e/artifacts/search-discovery-sheet.png' });
+        await sheet.getByRole('button', { name: 'Apply', exact: true }).click();
+        await sheet.waitFor({ state: 'detached', timeout });
+
+        const chips = search.getByTestId('filterChips');
+        await chips.getByText(`Brand: ${vendorName}`).waitFor({ timeout });
+        await chips.getByText('$5+').waitFor({ timeout });
+        await eventually(
+          () =>
+            variablesOf(storefrontBodies, /search\s*\(/i).some((variables) => {
+              const filters = JSON.stringify(variables.filters ?? variables.productFilters ?? []);
+              return (
+                filters.includes(JSON.stringify({ productVendor: vendorName })) &&
+                filters.includes(JSON.stringify({ price: { min: 5 } }))
+              );
+            }),
+          'the search with the vendor and the lower price',
+        );
+        await settle();
+        await page().screenshot({ path: 'e2e/artifacts/search-discovery-filtered.png' });
+      }),
+    timeout * 4,
+  );
+
+  it(
+    'opens a collection with the filter bar and loads the next page on scrolling',
+    async () =>
+      withScreenshotOnFailure(session, 'search-discovery-collection', async () => {
+        await openFresh(page(), session.baseUrl);
+        await page().getByTestId('MainScreen').waitFor({ timeout });
+        await page()
+          .getByTestId('googleBar')
+          .getByRole('button', { name: 'Categories', exact: true })
+          .click();
+        await page()
+          .getByTestId('categoriesScreen')
+          .getByRole('button', { name: 'In Stock', exact: true })
+          .click();
+        const list = page().getByTestId('shopifyFilterProductViewScreen').last();
+        await list.getByTestId('storeFilterBar').waitFor({ timeout });
+        await list.getByTestId('grid-card').first().waitFor({ timeout });
+        await settle();
+        await page().screenshot({ path: 'e2e/artifacts/search-discovery-collection-top.png' });
+        const collectionQuery = /collection\s*\(/i;
+        const first = variablesOf(storefrontBodies, collectionQuery);
+        expect(first.at(-1)).toMatchObject({ first: 20 });
+        const box = await list.getByTestId('productList').boundingBox();
+        await page().mouse.move(195, Math.min(700, (box?.y ?? 300) + 100));
+        await eventually(async () => {
+          await page().mouse.wheel(0, 4000);
+          return variablesOf(storefrontBodies, collectionQuery)
+            .slice(first.length)
+            .some((sent) => typeof sent.after === 'string' && sent.after !== '' && sent.first === 10);
+        }, 'the next page of ten');
+      }),
+    timeout * 3,
+  );
+});

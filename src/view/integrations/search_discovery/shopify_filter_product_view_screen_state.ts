@@ -1,0 +1,110 @@
+import { makeObservable, observable, runInAction, when } from 'mobx';
+import type { RefObject } from 'react';
+
+import { GetProductsByCollectionIdController } from '../../../controller/collection_products_controller';
+import { HomeController } from '../../../controller/home_controller';
+import { JsonP2Controller } from '../../../controller/json_p2_controller';
+import type { HomeWidgetModel } from '../../../model/home/home_widget_model';
+import { defaultProductListDesign } from '../../themes/common_screen/home_screen_widgets';
+import { resetFilterTags } from '../../themes/common_screen/catalogue/filter_screen';
+import { productListBlock } from '../../themes/common_screen/catalogue/product_list_block';
+import {
+  pagingDistance,
+  type ProductViewScreenProps,
+  startSortIndex,
+} from '../../themes/common_screen/catalogue/product_view_screen_state';
+import { LatestRequest } from './latest_request';
+import { StoreFilterPanel } from './store_filter_panel';
+
+/** Products of a further page. */
+export const furtherPageCount = 10;
+
+/** The collection list's parameters, and the embedding page's list when it is drawn inside one. */
+export interface ShopifyFilterProductViewScreenProps extends ProductViewScreenProps {
+  /** The embedding page's list: the screen is then drawn inside it, without page or bars. */
+  scrollController?: RefObject<unknown>;
+}
+
+/** One collection's products with the storefront's filters, page by page; one per mounted list. */
+export class ShopifyFilterProductViewScreenState {
+  readonly list = new GetProductsByCollectionIdController();
+  readonly panel: StoreFilterPanel;
+  /** Tag groups of the client-side tag filter: none on this screen. */
+  readonly filterGroups: readonly string[][] = [];
+  readonly blockId: string;
+  /** From a page asked for until its request has ended. */
+  isPaging = false;
+  private readonly queue: LatestRequest;
+
+  constructor(readonly props: ShopifyFilterProductViewScreenProps) {
+    this.blockId = HomeController.to.homeModel.productPage?.id ?? defaultProductListDesign;
+    this.panel = new StoreFilterPanel(this.list, () => JsonP2Controller.to.jsonP2Model.sort ?? [], {
+      reload: () => this.reload(),
+      clearAll: () => this.clearAll(),
+    });
+    this.queue = new LatestRequest(() => this.list.isBusy || this.isPaging);
+    makeObservable(this, { isPaging: observable });
+  }
+
+  get isEmbedded(): boolean {
+    return this.props.scrollController !== undefined;
+  }
+
+  private get collectionId(): string {
+    return this.props.collection.value ?? '';
+  }
+
+  initState(): Promise<void> {
+    resetFilterTags();
+    runInAction(() => {
+      this.panel.sortIndex = startSortIndex(this.panel.sortOptions, undefined);
+    });
+    // No count: the adapter's first page.
+    return this.queue.run(() => this.list.callSortService(this.collectionId, this.panel.chosenSort));
+  }
+
+  dispose(): void {
+    this.list.dropApplied();
+    this.panel.clearPriceFields();
+  }
+
+  /** Apply, sort and "Clear all": the first page with the applied inputs, under the progress overlay. */
+  reload(): Promise<void> {
+    return this.queue.run(() =>
+      this.list.callSortService(this.collectionId, this.panel.chosenSort, {
+        isProgressShow: true,
+        filter: this.filterGroups,
+        shopifyFilter: this.list.selectedFilterInputs,
+      }),
+    );
+  }
+
+  clearAll(): Promise<void> {
+    this.list.clearFilters();
+    this.panel.clearPriceFields();
+    return this.reload();
+  }
+
+  /** The scroll listener: the next page at the end, while there is one and nothing loads. */
+  async pagination(offset: number, maxOffset: number): Promise<void> {
+    if (offset < maxOffset - pagingDistance || !this.list.hasNextPage || this.list.isBusy || this.isPaging)
+      return;
+    runInAction(() => (this.isPaging = true));
+    try {
+      await this.list.callSortService(this.collectionId, this.panel.chosenSort, {
+        isPagination: true,
+        count: furtherPageCount,
+        filter: this.filterGroups,
+        shopifyFilter: this.list.selectedFilterInputs,
+      });
+      await when(() => !this.list.isBusy);
+    } finally {
+      runInAction(() => (this.isPaging = false));
+    }
+  }
+
+  /** The grid's block: a copy of the layout's product page block, so two lists never share one. */
+  gridEntry(): HomeWidgetModel {
+    return productListBlock(HomeController.to.homeModel.productPage?.obj, this.blockId, this.list.products);
+  }
+}
