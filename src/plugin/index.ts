@@ -25,6 +25,7 @@ import { growaveRewardIntegration } from './growaveReward';
 import { gTranslateIntegration } from './GTranslate';
 import { image360ViewIntegration } from './image360View';
 import { judgemeReviewIntegration } from './judgemeReview';
+import { looxReviewsIntegration } from './looxReviews';
 import { loyaltyIntegration } from './loyalty';
 import { minMaxifyIntegration } from './minMaxify';
 import { minMaxifyPluginIntegration } from './minMaxifyPlugin';
@@ -83,6 +84,7 @@ export const integrations: readonly IntegrationDefinition[] = [
   doFinderIntegration,
   globoSoftIntegration,
   shopifyReviewIntegration,
+  looxReviewsIntegration,
   judgemeReviewIntegration,
   tengibleIntegration,
   tidioChatIntegration,

@@ -19,6 +19,8 @@ import type { PhotoViewGalleryZoomProps } from '../view/widget/product_detail/ph
 import type { ProductDetailScreenProps } from '../view/widget/product_detail/product_detail_screen';
 import type { StudioSwipeScreenProps } from '../view/themes/common_screen/studio/studio_swipe_screen_state';
 import type { NativeCheckoutScreenProps } from '../view/themes/common_screen/native_checkout/native_checkout_state';
+import type { LooxReviewListParams } from '../plugin/looxReviews/review_list_screen';
+import type { ReviewDetailsParams } from '../plugin/looxReviews/review_details_screen';
 
 /** What a placeholder page shows beside its name: what the screen would show once it is built. */
 export interface LabelParams {
@@ -68,6 +70,8 @@ export type RouteParams = {
   '/NotificationsScreen': NotificationsScreenProps | undefined;
   '/ProductDetailScreen': ProductDetailScreenProps;
   '/ReviewListScreen': ReviewListParams;
+  '/LooxReviewListScreen': LooxReviewListParams;
+  '/ReviewDetailsScreen': ReviewDetailsParams;
   '/PhotoViewGalleryZoom': PhotoViewGalleryZoomProps;
   '/FavoriteOrProductListScreen': FavoriteOrProductListProps | undefined;
   '/SubPageScreen': SubPageScreenProps;

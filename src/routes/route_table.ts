@@ -89,6 +89,12 @@ const routeTable: RouteTable = {
   ),
   '/ProductDetailScreen': lazyScreen(() => productPageScreens().then((module) => module.ProductDetailScreen)),
   '/ReviewListScreen': placeholder((params: ReviewListParams) => params.provider),
+  '/LooxReviewListScreen': lazyScreen(() =>
+    import('../plugin/looxReviews/review_list_screen').then((module) => module.LooxReviewListScreen),
+  ),
+  '/ReviewDetailsScreen': lazyScreen(() =>
+    import('../plugin/looxReviews/review_details_screen').then((module) => module.ReviewDetailsScreen),
+  ),
   '/PhotoViewGalleryZoom': lazyScreen(() =>
     productPageScreens().then((module) => module.PhotoViewGalleryZoom),
   ),
