@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { registerGrowave } from './growave';
 import { registerJudgeMe } from './judge_me';
+import { registerLoox } from './loox';
 import { registerProductReviews } from './product_reviews';
 import { registerYotpo } from './yotpo';
 
@@ -11,4 +12,5 @@ export function registerReviewServices(app: FastifyInstance): void {
   registerYotpo(app);
   registerGrowave(app);
   registerProductReviews(app);
+  registerLoox(app);
 }

@@ -127,10 +127,16 @@ export class LooxReviewController implements ReviewProviderController {
     return this.readPage(url, (answer) => {
       runInAction(() => {
         if (page === 1) this.reviewList.clear();
-        parseLooxPage(answer, (review, summary) => {
-          this.reviewList.push(review);
-          if (summary !== undefined) Object.assign(this.summary, summary);
-        });
+        // The service's photos have no scheme of their own: they are read as the service itself is.
+        const scheme = new URL(buildSettings.looxHost).protocol;
+        parseLooxPage(
+          answer,
+          (review, summary) => {
+            this.reviewList.push(review);
+            if (summary !== undefined) Object.assign(this.summary, summary);
+          },
+          { scheme },
+        );
         this.pageNo = page;
       });
       success?.();

@@ -35,8 +35,7 @@ function parsed(html: string) {
         reviews.push(review);
         summaries.push(pageSummary);
       },
-      'en-US',
-      'UTC',
+      { locale: 'en-US', timeZone: 'UTC' },
     );
   } catch (thrown) {
     error = thrown;

@@ -90,10 +90,18 @@ function summaryOf(document: HtmlDocument, html: string): LooxPageSummary | unde
   };
 }
 
-/** The photo's address from its tile's markup: protocol-relative sources are read over https. */
-function imageOf(tile: string): string | undefined {
+/** The photo's address from its tile's markup: its protocol-relative source under `scheme`. */
+function imageOf(tile: string, scheme: string): string | undefined {
   const source = between(tile, 'src="', '" alt=', 'photo source');
-  return source === '' ? undefined : `https:${source}`;
+  return source === '' ? undefined : `${scheme}${source}`;
+}
+
+/** How a page is read: the date's locale and time zone (the device's unless given), and the photos' scheme. */
+export interface LooxPageReading {
+  locale?: string;
+  timeZone?: string;
+  /** "https:" unless given. */
+  scheme?: string;
 }
 
 /**
@@ -104,8 +112,7 @@ function imageOf(tile: string): string | undefined {
 export function parseLooxPage(
   html: string,
   add: (review: htmlData, summary: LooxPageSummary | undefined) => void,
-  locale?: string,
-  timeZone?: string,
+  { locale, timeZone, scheme = 'https:' }: LooxPageReading = {},
 ): boolean {
   const document = parseHtml(html, { withSource: true });
   const grid = findByAttribute(document, 'id', 'grid');
@@ -122,7 +129,7 @@ export function parseLooxPage(
         stars,
         looxDate(time, locale, timeZone),
         textOf(findByClass(entry, 'div', 'value')),
-        tile === undefined ? undefined : imageOf(sourceOf(tile, html)),
+        tile === undefined ? undefined : imageOf(sourceOf(tile, html), scheme),
       ),
       summary,
     );
