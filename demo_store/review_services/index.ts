@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { registerGoogleReviews } from './google_reviews';
 import { registerGrowave } from './growave';
 import { registerJudgeMe } from './judge_me';
 import { registerLoox } from './loox';
@@ -13,4 +14,5 @@ export function registerReviewServices(app: FastifyInstance): void {
   registerGrowave(app);
   registerProductReviews(app);
   registerLoox(app);
+  registerGoogleReviews(app);
 }

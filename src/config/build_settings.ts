@@ -47,6 +47,7 @@ const env = {
   looxHost: process.env.EXPO_PUBLIC_LOOX_HOST,
   reviewAggregatorHost: process.env.EXPO_PUBLIC_REVIEW_AGGREGATOR_HOST,
   googleWriteReviewHost: process.env.EXPO_PUBLIC_GOOGLE_WRITE_REVIEW_HOST,
+  googlePlaceId: process.env.EXPO_PUBLIC_GOOGLE_PLACE_ID,
   colorwayCollectionId: process.env.EXPO_PUBLIC_COLORWAY_COLLECTION_ID,
   storeBadgeAsset: process.env.EXPO_PUBLIC_STORE_BADGE_ASSET,
   infoTileIcons: process.env.EXPO_PUBLIC_INFO_TILE_ICONS,
@@ -179,10 +180,12 @@ export const buildSettings = {
   get reviewAggregatorHost(): string {
     return resolveUrl(setting(env.reviewAggregatorHost, '/demo/review-aggregator/'));
   },
-  /** The host of Google's write-review page, followed by the merchant's place id (ending in "/"). */
+  /** The host of Google's write-review page (ending in "/"). */
   get googleWriteReviewHost(): string {
     return resolveUrl(setting(env.googleWriteReviewHost, '/demo/google-review/'));
   },
+  /** The merchant's place, whose write-review page the Google reviews open. */
+  googlePlaceId: setting(env.googlePlaceId, 'demo-quillmere-place'),
   /** The store collection that holds every colour way of the product page's audience strip. */
   colorwayCollectionId: setting(env.colorwayCollectionId, 'gid://shopify/Collection/900'),
   /** The store badge turning over the product media; empty for none. */

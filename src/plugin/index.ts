@@ -18,6 +18,7 @@ import { essentialShippingIntegration } from './essentialShipping';
 import { faceLockIntegration } from './face_lock';
 import { facebookMessengerIntegration } from './facebookMessenger';
 import { foodNutritionFactsIntegration } from './foodNutritionFacts';
+import { googleReviewIntegration } from './google_review';
 import { globoSoftIntegration } from './globoSoft';
 import { googleAddressAutoCompleteIntegration } from './googleAddressAutoComplete';
 import { gorgiasChatIntegration } from './gorgiasChat';
@@ -110,6 +111,7 @@ export const integrations: readonly IntegrationDefinition[] = [
   facebookMessengerIntegration,
   growaveRewardIntegration,
   smileIoIntegration,
+  googleReviewIntegration,
   multiAppIntegration,
   shopifyAddressAutoCompleteIntegration,
   googleAddressAutoCompleteIntegration,

@@ -28,7 +28,9 @@ export const reviewListScreens: { [P in ReviewListProvider]: RouteEntry<ReviewLi
   judgeMe: lazyScreen(() =>
     import('../plugin/judgemeReview/review_list_screen').then((module) => module.ReviewListScreen),
   ),
-  google: placeholder((params: ReviewListParams) => params.provider),
+  google: lazyScreen(() =>
+    import('../plugin/google_review/review_list_screen').then((module) => module.ReviewListScreen),
+  ),
   growave: lazyScreen(() =>
     import('../plugin/growaveReward/review_list_screen').then((module) => module.ReviewListScreen),
   ),
