@@ -116,4 +116,51 @@ describe('the Loox reviews in the browser', () => {
       }),
     timeout * 6,
   );
+
+  it(
+    'shows the Google block and its list with the Google variant',
+    async () =>
+      withScreenshotOnFailure(session, 'google-reviews', async () => {
+        await demoSwitch('product-page-design', { design: 'reviews' });
+        await demoSwitch('plugin-file-variant', { variant: 'google_reviews' });
+        await openFresh(page(), session.baseUrl);
+        await openPen();
+        const google = page().getByTestId('googleVerticalBlock');
+        await google.waitFor({ timeout });
+        await google.scrollIntoViewIfNeeded();
+        expect(await google.getByTestId('googleReview').count()).toBe(6);
+        await page().waitForTimeout(500);
+        await shot('google_block');
+        await google.getByText('View All', { exact: true }).click();
+        const list = page().getByTestId('GoogleReviewListScreen');
+        await list.waitFor({ timeout });
+        await list.getByTestId('googleReview').first().waitFor({ timeout });
+        await page().waitForTimeout(500);
+        await shot('google_list');
+      }),
+    timeout * 3,
+  );
+
+  it(
+    'opens the Judge.me list with its summary and histogram from the base plugin file',
+    async () =>
+      withScreenshotOnFailure(session, 'judgeme-review-list', async () => {
+        await demoSwitch('product-page-design', { design: 'reviews' });
+        await demoSwitch('plugin-file-variant', { variant: 'normal' });
+        await openFresh(page(), session.baseUrl);
+        await openPen();
+        const judgeMe = page().getByTestId('judgeMe-vertical');
+        await judgeMe.waitFor({ timeout });
+        await judgeMe.scrollIntoViewIfNeeded();
+        await judgeMe.getByText('View All', { exact: true }).click();
+        const list = page().getByTestId('JudgeMeReviewListScreen');
+        await list.waitFor({ timeout });
+        await list.getByTestId('judgeMeSummary').waitFor({ timeout });
+        expect(await list.getByTestId('chartRow').count()).toBe(5);
+        expect(await list.getByText(/^Based on \d+ review$/).count()).toBe(1);
+        await page().waitForTimeout(500);
+        await shot('judgeme_list');
+      }),
+    timeout * 3,
+  );
 });

@@ -33,7 +33,13 @@ const Summary = observer(function Summary({ controller }: { controller: JudgeMeR
   const rows = controller.ratingRows.slice(0, 5);
   return (
     <View style={styles.summary} testID="judgeMeSummary">
-      <AverageStars average={Number(controller.averageRating) || 0} count={controller.reviewCount} />
+      <View style={styles.average}>
+        <AverageStars
+          average={Number(controller.averageRating) || 0}
+          count={controller.reviewCount}
+          size={18}
+        />
+      </View>
       <View style={[styles.rule, { backgroundColor: theme_setting.textColorSecondary.css }]} />
       <View>
         {[5, 4, 3, 2, 1].map((stars) =>
@@ -80,6 +86,7 @@ export function ReviewListScreen({ controller, product }: ReviewListParams) {
 }
 
 const styles = StyleSheet.create({
-  summary: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  summary: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  average: { flex: 1 },
   rule: { width: 1, alignSelf: 'stretch' },
 });

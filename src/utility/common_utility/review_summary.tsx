@@ -53,7 +53,7 @@ function ChartRow({
   const label = [themeText('bodyMedium'), { color: primaryText() }];
   return (
     <View style={styles.row} testID="chartRow">
-      <PrimaryStars rating={stars} size={12} />
+      <PrimaryStars rating={stars} size={10} />
       <View style={[styles.track, { width: track }]}>
         <View
           style={[
@@ -90,7 +90,7 @@ export function AverageStars({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6, marginVertical: 2 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4, marginVertical: 2 },
   track: { height: 18, borderWidth: 1, borderColor: '#999999', overflow: 'hidden' },
   fill: { height: '100%' },
   average: { gap: 6 },
