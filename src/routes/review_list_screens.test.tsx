@@ -47,6 +47,7 @@ beforeEach(async () => {
     '61': {},
     '72': { api_key: 'l' },
     '82': { features: { featureReviews: true } },
+    '223': { api_key: 'g' },
   });
 });
 afterEach(() => {
@@ -186,6 +187,17 @@ describe('the review list pages', () => {
     expect(screen.getByText('Rating & Reviews')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Write Review')));
     expect(signIn).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the Google list with a controller of its own; its "Write Review" opens Google\'s page without sign-in', async () => {
+    const signIn = jest.spyOn(dialogs, 'loginPopUp').mockImplementation(() => undefined);
+    main.userModel = UserModel.guest();
+    await drawList({ provider: 'google', controller: {}, product });
+    expect(screen.getByTestId('GoogleReviewListScreen')).toBeTruthy();
+    const push = jest.spyOn(navigation, 'push');
+    await act(async () => fireEvent.press(screen.getByText('Write Review')));
+    expect(signIn).not.toHaveBeenCalled();
+    expect(push).toHaveBeenCalledWith('/InAppWebViewScreen', expect.objectContaining({ isAppBar: true }));
   });
 
   it('shows the Judge.me summary: the average, the count and five histogram rows', async () => {
