@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
+import { registerGoogleReviews } from './google_reviews';
 import { registerGrowave } from './growave';
 import { registerJudgeMe } from './judge_me';
+import { registerLoox } from './loox';
 import { registerProductReviews } from './product_reviews';
 import { registerYotpo } from './yotpo';
 
@@ -11,4 +13,6 @@ export function registerReviewServices(app: FastifyInstance): void {
   registerYotpo(app);
   registerGrowave(app);
   registerProductReviews(app);
+  registerLoox(app);
+  registerGoogleReviews(app);
 }

@@ -44,6 +44,10 @@ const env = {
   judgeMeHost: process.env.EXPO_PUBLIC_JUDGEME_HOST,
   growaveHost: process.env.EXPO_PUBLIC_GROWAVE_HOST,
   productReviewsHost: process.env.EXPO_PUBLIC_PRODUCT_REVIEWS_HOST,
+  looxHost: process.env.EXPO_PUBLIC_LOOX_HOST,
+  reviewAggregatorHost: process.env.EXPO_PUBLIC_REVIEW_AGGREGATOR_HOST,
+  googleWriteReviewHost: process.env.EXPO_PUBLIC_GOOGLE_WRITE_REVIEW_HOST,
+  googlePlaceId: process.env.EXPO_PUBLIC_GOOGLE_PLACE_ID,
   colorwayCollectionId: process.env.EXPO_PUBLIC_COLORWAY_COLLECTION_ID,
   storeBadgeAsset: process.env.EXPO_PUBLIC_STORE_BADGE_ASSET,
   infoTileIcons: process.env.EXPO_PUBLIC_INFO_TILE_ICONS,
@@ -168,6 +172,20 @@ export const buildSettings = {
   get productReviewsHost(): string {
     return resolveUrl(setting(env.productReviewsHost, '/demo/product-reviews/'));
   },
+  /** Loox's storefront service, which serves the review and write pages and takes the posts (ending in "/"). */
+  get looxHost(): string {
+    return resolveUrl(setting(env.looxHost, '/demo/loox/'));
+  },
+  /** The review-aggregator data service that serves the store's Google reviews (ending in "/"). */
+  get reviewAggregatorHost(): string {
+    return resolveUrl(setting(env.reviewAggregatorHost, '/demo/review-aggregator/'));
+  },
+  /** The host of Google's write-review page (ending in "/"). */
+  get googleWriteReviewHost(): string {
+    return resolveUrl(setting(env.googleWriteReviewHost, '/demo/google-review/'));
+  },
+  /** The merchant's place, whose write-review page the Google reviews open. */
+  googlePlaceId: setting(env.googlePlaceId, 'demo-quillmere-place'),
   /** The store collection that holds every colour way of the product page's audience strip. */
   colorwayCollectionId: setting(env.colorwayCollectionId, 'gid://shopify/Collection/900'),
   /** The store badge turning over the product media; empty for none. */

@@ -18,6 +18,7 @@ import { essentialShippingIntegration } from './essentialShipping';
 import { faceLockIntegration } from './face_lock';
 import { facebookMessengerIntegration } from './facebookMessenger';
 import { foodNutritionFactsIntegration } from './foodNutritionFacts';
+import { googleReviewIntegration } from './google_review';
 import { globoSoftIntegration } from './globoSoft';
 import { googleAddressAutoCompleteIntegration } from './googleAddressAutoComplete';
 import { gorgiasChatIntegration } from './gorgiasChat';
@@ -25,6 +26,7 @@ import { growaveRewardIntegration } from './growaveReward';
 import { gTranslateIntegration } from './GTranslate';
 import { image360ViewIntegration } from './image360View';
 import { judgemeReviewIntegration } from './judgemeReview';
+import { looxReviewsIntegration } from './looxReviews';
 import { loyaltyIntegration } from './loyalty';
 import { minMaxifyIntegration } from './minMaxify';
 import { minMaxifyPluginIntegration } from './minMaxifyPlugin';
@@ -83,6 +85,7 @@ export const integrations: readonly IntegrationDefinition[] = [
   doFinderIntegration,
   globoSoftIntegration,
   shopifyReviewIntegration,
+  looxReviewsIntegration,
   judgemeReviewIntegration,
   tengibleIntegration,
   tidioChatIntegration,
@@ -108,6 +111,7 @@ export const integrations: readonly IntegrationDefinition[] = [
   facebookMessengerIntegration,
   growaveRewardIntegration,
   smileIoIntegration,
+  googleReviewIntegration,
   multiAppIntegration,
   shopifyAddressAutoCompleteIntegration,
   googleAddressAutoCompleteIntegration,

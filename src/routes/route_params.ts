@@ -21,6 +21,8 @@ import type { ProductDetailScreenProps } from '../view/widget/product_detail/pro
 import type { StudioSwipeScreenProps } from '../view/themes/common_screen/studio/studio_swipe_screen_state';
 import type { MultiStepFormProps } from '../view/widget/product_form/multi_step_form_state';
 import type { NativeCheckoutScreenProps } from '../view/themes/common_screen/native_checkout/native_checkout_state';
+import type { LooxReviewListParams } from '../plugin/looxReviews/review_list_screen';
+import type { ReviewDetailsParams } from '../plugin/looxReviews/review_details_screen';
 
 /** What a placeholder page shows beside its name: what the screen would show once it is built. */
 export interface LabelParams {
@@ -71,6 +73,8 @@ export type RouteParams = {
   '/ProductDetailScreen': ProductDetailScreenProps;
   '/ReviewListScreen': ReviewListParams;
   '/MultiStepForm': MultiStepFormProps;
+  '/LooxReviewListScreen': LooxReviewListParams;
+  '/ReviewDetailsScreen': ReviewDetailsParams;
   '/PhotoViewGalleryZoom': PhotoViewGalleryZoomProps;
   '/FavoriteOrProductListScreen': FavoriteOrProductListProps | undefined;
   '/SubPageScreen': SubPageScreenProps;

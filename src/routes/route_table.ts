@@ -7,7 +7,7 @@ import { SplashScreen } from '../view/themes/common_screen/splash_screen';
 
 import { lazyScreen } from './lazy_screen';
 import { placeholder, screen, type RouteEntry } from './route_entry';
-import type { LabelParams, ReviewListParams, RouteParams } from './route_params';
+import type { LabelParams, ReviewListParams, ReviewListProvider, RouteParams } from './route_params';
 import type { ProductViewScreenProps } from '../view/themes/common_screen/catalogue/product_view_screen_state';
 import { themed } from './theme_sets';
 
@@ -24,6 +24,26 @@ const searchDiscoveryScreens = () => import('../view/integrations/search_discove
 const catalogueScreens = () => import('../view/themes/common_screen/catalogue/catalogue_screens');
 const studioScreens = () => import('../view/themes/common_screen/studio/studio_screens');
 const themeSetLabel = (set: number) => placeholder(() => `theme set ${set}`);
+
+/** The full review list of each review service, opened by the service its parameters name. */
+export const reviewListScreens: { [P in ReviewListProvider]: RouteEntry<ReviewListParams> } = {
+  judgeMe: lazyScreen(() =>
+    import('../plugin/judgemeReview/review_list_screen').then((module) => module.ReviewListScreen),
+  ),
+  google: lazyScreen(() =>
+    import('../plugin/google_review/review_list_screen').then((module) => module.ReviewListScreen),
+  ),
+  growave: lazyScreen(() =>
+    import('../plugin/growaveReward/review_list_screen').then((module) => module.ReviewListScreen),
+  ),
+  yotpo: lazyScreen(() =>
+    import('../plugin/yotpoReview/review_list_screen').then((module) => module.ReviewListScreen),
+  ),
+  shopify: lazyScreen(() =>
+    import('../plugin/shopifyReview/review_list_screen').then((module) => module.ReviewListScreen),
+  ),
+  fera: placeholder((params: ReviewListParams) => params.provider),
+};
 
 /** The account screens of theme sets 1 to 8, each set's library fetched when its first screen opens. */
 const themeLibraries = [
@@ -94,9 +114,15 @@ const routeTable: RouteTable = {
     import('../view/themes/common_screen/notifications_screen').then((module) => module.NotificationsScreen),
   ),
   '/ProductDetailScreen': lazyScreen(() => productPageScreens().then((module) => module.ProductDetailScreen)),
-  '/ReviewListScreen': placeholder((params: ReviewListParams) => params.provider),
+  '/ReviewListScreen': { open: (params, name) => reviewListScreens[params.provider].open(params, name) },
   '/MultiStepForm': lazyScreen(() =>
     import('../view/widget/product_form/multi_step_form').then((module) => module.MultiStepForm),
+  ),
+  '/LooxReviewListScreen': lazyScreen(() =>
+    import('../plugin/looxReviews/review_list_screen').then((module) => module.LooxReviewListScreen),
+  ),
+  '/ReviewDetailsScreen': lazyScreen(() =>
+    import('../plugin/looxReviews/review_details_screen').then((module) => module.ReviewDetailsScreen),
   ),
   '/PhotoViewGalleryZoom': lazyScreen(() =>
     productPageScreens().then((module) => module.PhotoViewGalleryZoom),

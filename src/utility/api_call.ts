@@ -250,6 +250,8 @@ export class Api {
       request.json = settings.params;
     } else if (formValues !== undefined) {
       request.form = formValues;
+    } else if (settings.textBody !== undefined) {
+      request.text = settings.textBody;
     } else {
       request.json = settings.params;
     }

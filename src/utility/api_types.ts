@@ -55,6 +55,8 @@ export interface ApiCallOptions {
   isThreadParty?: boolean;
   isJsonDecode?: boolean;
   formValues?: FormPart[];
+  /** A POST's body as text, sent unchanged in place of `params` (a form body already encoded). */
+  textBody?: string;
   isScreenShot?: boolean;
   headerParameter?: Record<string, string>;
   /** A transport failure shows the error alert whose "Try Again" repeats the request (start-up requests). */

@@ -7,9 +7,23 @@ export type HtmlElement = NonNullable<ReturnType<typeof DomUtils.findOne>>;
 
 // Outside services answer with ready-made HTML panels; these helpers take values out of them.
 
-/** Parses `html` into a document; never fails, however broken the text. */
-export function parseHtml(html: string): HtmlDocument {
-  return parseDocument(html);
+/**
+ * Parses `html` into a document; never fails, however broken the text. With `withSource` each element
+ * knows where it stands in the text, for `sourceOf`.
+ */
+export function parseHtml(html: string, { withSource = false }: { withSource?: boolean } = {}): HtmlDocument {
+  return parseDocument(html, withSource ? { withStartIndices: true, withEndIndices: true } : undefined);
+}
+
+/**
+ * The element's markup exactly as `html` (the text it was parsed from with `withSource`) writes it;
+ * unlike `outerHtmlOf`, which writes it anew (an empty SVG element, for one, as self-closing).
+ */
+export function sourceOf(element: HtmlElement, html: string): string {
+  const { startIndex, endIndex } = element;
+  return startIndex === null || endIndex === null
+    ? outerHtmlOf(element)
+    : html.slice(startIndex, endIndex + 1);
 }
 
 /**
@@ -59,4 +73,13 @@ export function innerHtmlOf(element: HtmlElement): string {
 /** The document's body element, or the document itself when the text names none. */
 export function bodyOf(document: HtmlDocument): HtmlDocument | HtmlElement {
   return DomUtils.findOne((element) => element.name === 'body', document.children, true) ?? document;
+}
+
+/** The first descendant element of `root`, in document order, whose attribute `name` is `value`. */
+export function findByAttribute(
+  root: HtmlDocument | HtmlElement,
+  name: string,
+  value: string,
+): HtmlElement | undefined {
+  return DomUtils.findOne((element) => element.attribs[name] === value, root.children, true) ?? undefined;
 }

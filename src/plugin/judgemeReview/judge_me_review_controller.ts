@@ -48,7 +48,10 @@ export class JudgeMeReviewController implements ReviewProviderController {
   readonly api = new Api();
   /** The page whose answer was applied last. */
   pageNumber = 1;
-  /** Read by the list screen in all-shop mode. */
+  /**
+   * The list screen's loader in all-shop mode: true while a shop page is read, or while fewer reviews
+   * are held than the shop's count.
+   */
   moreLoading = true;
   readonly reviewDesign: JudgemeReviewDesign;
   readonly reviewList: IObservableArray<JudgeReviews> = observable.array([], { deep: false });
@@ -108,6 +111,9 @@ export class JudgeMeReviewController implements ReviewProviderController {
   }: { isApiCall?: boolean; isPagination?: boolean; success?: () => void } = {}): Promise<void> {
     const page = isPagination ? this.pageNumber + 1 : 1;
     if (!isApiCall && !this.claim()) return;
+    runInAction(() => {
+      this.moreLoading = true;
+    });
     await this.api.call({
       url: panelUrl('api/v1/widgets/all_reviews_page'),
       isThreadParty: true,
@@ -116,6 +122,10 @@ export class JudgeMeReviewController implements ReviewProviderController {
       errorMessageType: ErrorMessageType.none,
       params: { page: String(page), review_type: 'shop-reviews' },
       success: (answer) => this.takeShopPanels(answer, page, success),
+    });
+    runInAction(() => {
+      const count = Number.parseInt(this.reviewCount, 10);
+      this.moreLoading = Number.isInteger(count) && this.reviewList.length < count;
     });
   }
 

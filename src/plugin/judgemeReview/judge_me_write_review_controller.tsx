@@ -3,7 +3,6 @@ import { observable, runInAction, type IObservableArray } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { buildSettings } from '../../config/build_settings';
 import { AddImageController } from '../../controller/add_image_controller';
 import type { Product } from '../../model/product_detail_model';
 import {
@@ -13,9 +12,6 @@ import {
   type PickedImage,
 } from '../../platform/image_picker';
 import { navigation, tr } from '../../state';
-import { ErrorMessageType, MethodType, mapAnswer } from '../../utility/api_call';
-import { commonApiToast, MassageType } from '../../utility/common_function/api_toast';
-import { hideKeyBoard } from '../../utility/common_function/device_helpers';
 import { showDialogGalleryPermission } from '../../utility/common_function/dialogs';
 import { secondaryTint } from '../../utility/common_utility/rating_bar';
 import { ReviewFormSheet } from '../../utility/common_utility/review_form_sheet';
@@ -23,14 +19,8 @@ import { CameraIcon, StarIcon } from '../../utility/common_utility/review_icons'
 import { starAmber } from '../../utility/common_utility/review_views';
 import { CloseIcon } from '../../utility/common_utility/status_icons';
 import { theme_setting } from '../../utility/common_utility/theme_setting';
-import { controllerPorts } from '../../utility/controller_ports';
-import { read } from '../../model/json_reader';
-import {
-  filledField,
-  isAcceptedStatus,
-  refusalMessage,
-  ReviewWriteEntries,
-} from '../../utility/review_writer';
+import { postJudgeMeReview } from '../../utility/judge_me_review_post';
+import { filledField, ReviewWriteEntries } from '../../utility/review_writer';
 
 /** The entries of one opening of the Judge.me write form, its photos, and the upload and post that send them. */
 export class JudgeMeWriteReviewController extends ReviewWriteEntries {
@@ -71,37 +61,10 @@ export class JudgeMeWriteReviewController extends ReviewWriteEntries {
     await uploads.addImageApi(() => this.post(uploads.filesUploadModel.data?.files ?? []), {});
   }
 
-  private async post(pictureUrls: readonly string[]): Promise<void> {
-    const shop = controllerPorts.splash.splashModel.shop ?? '';
-    await this.api.call({
-      url: `${buildSettings.judgeMeHost}api/v1/reviews`,
-      isThreadParty: true,
-      methodType: MethodType.post,
-      isProgressShow: true,
-      errorMessageType: ErrorMessageType.none,
-      params: {
-        url: shop,
-        shop_domain: shop,
-        platform: 'shopify',
-        name: this.nameController.text,
-        email: this.emailController.text,
-        rating: String(this.rating),
-        title: this.titleController.text,
-        body: this.bodyController.text,
-        id: this.product.id ?? '',
-        picture_urls: pictureUrls,
-      },
-      success: mapAnswer((answer, status) => {
-        if (!isAcceptedStatus(status)) {
-          commonApiToast(MassageType.error, refusalMessage(answer));
-          return;
-        }
-        runInAction(() => this.pickedImages.clear());
-        hideKeyBoard();
-        navigation.pop();
-        commonApiToast(MassageType.done, read.text(answer.message), { maxLines: 2 });
-      }),
-    });
+  private post(pictureUrls: readonly string[]): Promise<void> {
+    return postJudgeMeReview(this, this.bodyController.text, pictureUrls, () =>
+      runInAction(() => this.pickedImages.clear()),
+    );
   }
 }
 

@@ -33,7 +33,8 @@ import { openJudgeMeWriteReview } from './judge_me_write_review_controller';
 
 const tileCorners = { topLeft: 15, topRight: 15, bottomRight: 15, bottomLeft: 15 };
 
-type Layout = 'vertical' | 'horizontal' | 'verticalAll' | 'horizontalAll';
+/** The block's four layouts, and the full list (the all-shop vertical item, a title only in all-shop mode). */
+export type Layout = 'vertical' | 'horizontal' | 'verticalAll' | 'horizontalAll' | 'list';
 
 /** A review's local date-time written back as "05 Mar, 2024"; '' when it does not read. */
 function reviewDay(createdAt: string): string {
@@ -64,13 +65,14 @@ function PictureTile({ pictures }: { pictures: readonly string[] }) {
   );
 }
 
-function JudgeCard({ review, layout }: { review: JudgeReviews; layout: Layout }) {
+export function JudgeCard({ review, layout }: { review: JudgeReviews; layout: Layout }) {
   const { width } = useWindowDimensions();
   const name = review.user.displayName ?? '';
   const day = reviewDay(review.createdAt);
   const line = [themeText('bodyMedium'), styles.light, { color: primaryText(0.7) }];
   const horizontal = layout === 'horizontal' || layout === 'horizontalAll';
-  const allShop = layout === 'verticalAll' || layout === 'horizontalAll';
+  const allShop =
+    layout === 'verticalAll' || layout === 'horizontalAll' || (layout === 'list' && isAllShopMode());
   const size = horizontal
     ? (themeText('headlineSmall').fontSize ?? 16)
     : (themeText('displayMedium').fontSize ?? 18);
@@ -89,10 +91,10 @@ function JudgeCard({ review, layout }: { review: JudgeReviews; layout: Layout })
     />
   );
   const title =
-    review.title !== undefined && review.title !== '' ? (
+    review.title !== undefined && review.title !== '' && (layout !== 'list' || allShop) ? (
       <Text
         style={
-          layout === 'verticalAll'
+          layout === 'verticalAll' || layout === 'list'
             ? [themeText('bodyLarge'), styles.bold]
             : [themeText('displaySmall'), styles.semiBold]
         }
@@ -112,6 +114,7 @@ function JudgeCard({ review, layout }: { review: JudgeReviews; layout: Layout })
         </View>
       );
     case 'verticalAll':
+    case 'list':
       return (
         <View style={styles.vertical} testID="judgeMeReview">
           <Text style={line}>{`${name} | ${day}`}</Text>

@@ -128,7 +128,8 @@ export class ShopifyReviewController implements ReviewProviderController {
     return <WriteReviewLink onPress={() => this.openWriteForm(product)} />;
   }
 
-  private openWriteForm(product: Product): void {
+  /** The write form for a signed-in shopper, the sign-in prompt for a guest. */
+  openWriteForm(product: Product): void {
     writeReviewOrSignIn(() => new ShopifyWriteReviewController(product).writeReview());
   }
 }
@@ -150,7 +151,7 @@ const ShopifyTitle = observer(function ShopifyTitle({ controller, product, title
   );
 });
 
-function ReviewTile({ review }: { review: ReviewData }) {
+export function ReviewTile({ review }: { review: ReviewData }) {
   return (
     <View style={styles.tile} testID="shopifyReview">
       <ReviewStars rating={review.rating} size={35} />

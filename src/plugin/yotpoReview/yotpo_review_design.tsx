@@ -95,7 +95,7 @@ function VoteControl({ review, controller }: { review: Reviews; controller: Yotp
 
 const byline = () => [themeText('bodyMedium'), styles.byline, { color: primaryText(0.7) }];
 
-function VerticalItem({ review, design }: { review: Reviews; design: YotpoReviewDesign }) {
+export function VerticalItem({ review, design }: { review: Reviews; design: YotpoReviewDesign }) {
   const size = themeText('displayMedium').fontSize ?? 18;
   return (
     <View style={styles.verticalItem} testID="yotpoReview">

@@ -3,10 +3,7 @@ import type { Product } from '../../model/product_detail_model';
 import { navigation, tr } from '../../state';
 import { ErrorMessageType, MethodType } from '../../utility/api_call';
 import { commonApiToast, MassageType } from '../../utility/common_function/api_toast';
-import { StarIcon, StarOutlineIcon } from '../../utility/common_utility/review_icons';
-import { ReviewFormSheet } from '../../utility/common_utility/review_form_sheet';
-import { secondaryTint } from '../../utility/common_utility/rating_bar';
-import { starAmber } from '../../utility/common_utility/review_views';
+import { TitleAndBodyReviewSheet } from '../../utility/common_utility/review_form_sheet';
 import { serviceUrl } from '../../utility/outside_service_url';
 import {
   filledField,
@@ -57,41 +54,18 @@ export class YotpoWriteReviewController extends ReviewWriteEntries {
   }
 }
 
-function YotpoWriteReviewSheet({ controller }: { controller: YotpoWriteReviewController }) {
-  return (
-    <ReviewFormSheet
-      testID="yotpoWriteReviewSheet"
-      heading="How would you rate this item?"
-      rating={controller.rating}
-      onRating={(rating) => controller.setRating(rating)}
-      starSize={50}
-      star={(_index, filled) =>
-        filled ? (
-          <StarIcon size={50} color={starAmber} />
-        ) : (
-          <StarOutlineIcon size={50} color={secondaryTint(0.5)} />
-        )
-      }
-      fields={[
-        { title: 'Title', hint: 'Enter review title', state: controller.titleController },
-        {
-          title: 'Please share your opinion about the product',
-          hint: 'Write a Review',
-          state: controller.contentController,
-          lines: 4,
-        },
-      ]}
-      submitLabel="Submit review"
-      onSubmit={() => void controller.callWriteReview()}
-      formKey={controller.formKey}
-    />
-  );
-}
-
 /** Opens the write sheet for the product; its callers have made sure the shopper is signed in. */
 export function openYotpoWriteReview(product: Product): void {
   const controller = new YotpoWriteReviewController(product);
-  void navigation.bottomSheet(() => <YotpoWriteReviewSheet controller={controller} />, {
-    name: 'YotpoWriteReviewSheet',
-  });
+  void navigation.bottomSheet(
+    () => (
+      <TitleAndBodyReviewSheet
+        testID="yotpoWriteReviewSheet"
+        entries={controller}
+        bodyController={controller.contentController}
+        onSubmit={() => void controller.callWriteReview()}
+      />
+    ),
+    { name: 'YotpoWriteReviewSheet' },
+  );
 }

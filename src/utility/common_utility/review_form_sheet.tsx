@@ -15,8 +15,9 @@ import { tr } from '../../state';
 import type { FormKey } from '../form_key';
 import { commonButton } from './common_button';
 import { commonTextField3, FormKeyScope, type FieldValidation } from './common_text_field';
-import { RatingBar } from './rating_bar';
-import { themeText } from './review_views';
+import { RatingBar, secondaryTint } from './rating_bar';
+import { StarIcon, StarOutlineIcon } from './review_icons';
+import { starAmber, themeText } from './review_views';
 
 /** One text field of a write-review form. */
 export interface ReviewFormField {
@@ -126,3 +127,59 @@ const styles = StyleSheet.create({
   // With the button's own margin, 50 between the last entry and the button.
   beforeButton: { height: 34 },
 });
+
+/** The entries of a form that takes a title and a text under the stars. */
+export interface TitleAndBodyEntries {
+  rating: number;
+  setRating(rating: number): void;
+  titleController: TextFieldState;
+  formKey: FormKey;
+}
+
+/**
+ * The write sheet of the services that take a title and a text: "How would you rate this item?",
+ * five amber stars of 50 (outlines in the secondary tint at `outlineOpacity`), the two fields and
+ * "Submit review".
+ */
+export function TitleAndBodyReviewSheet({
+  entries,
+  bodyController,
+  onSubmit,
+  testID,
+  outlineOpacity = 0.5,
+}: {
+  entries: TitleAndBodyEntries;
+  bodyController: TextFieldState;
+  onSubmit: () => void;
+  testID: string;
+  outlineOpacity?: number;
+}) {
+  return (
+    <ReviewFormSheet
+      testID={testID}
+      heading="How would you rate this item?"
+      rating={entries.rating}
+      onRating={(rating) => entries.setRating(rating)}
+      starSize={50}
+      star={(_index, filled) =>
+        filled ? (
+          <StarIcon size={50} color={starAmber} />
+        ) : (
+          <StarOutlineIcon size={50} color={secondaryTint(outlineOpacity)} />
+        )
+      }
+      fields={[
+        { title: 'Title', hint: 'Enter review title', state: entries.titleController },
+        {
+          title: 'Please share your opinion about the product',
+          hint: 'Write a Review',
+          state: bodyController,
+          lines: 4,
+        },
+      ]}
+      submitLabel="Submit review"
+      onSubmit={onSubmit}
+      formKey={entries.formKey}
+    />
+  );
+}

@@ -1,0 +1,117 @@
+import { makeObservable, observable, observableRef, runInAction, type IObservableArray } from 'mobx';
+
+import { buildSettings } from '../../config/build_settings';
+import { isJsonMap } from '../../model/json_reader';
+import { PluginList } from '../../model/plugin/plugin_list';
+import { Api, ErrorMessageType, MethodType } from '../../utility/api_call';
+import { controllerPorts } from '../../utility/controller_ports';
+import type {
+  ReviewBlockArgs,
+  ReviewProviderController,
+} from '../../utility/integrations/integration_definition';
+import { withQuery } from '../../utility/outside_service_url';
+
+import { GoogleReviewDesign } from './google_review_design';
+import { googleSourceId } from './google_settings';
+import { GoogleReviewModel, type GoogleReviewData } from './googleReviewModel';
+import { TotalGoogleReviewModel } from './main_review_model';
+
+/** The store's Google reviews read from the review aggregator; one per product page and per list page. */
+export class GoogleReviewController implements ReviewProviderController {
+  /** A controller, or undefined while the plugin is off; the product is not used (the reviews are the store's). */
+  static init(_productId?: unknown): GoogleReviewController | undefined {
+    if (!controllerPorts.plugins.checkPluginAccess(PluginList.googleReview)) return undefined;
+    return new GoogleReviewController();
+  }
+
+  reviewFlag = false;
+  googleReviewModel = new GoogleReviewModel();
+  totalGoogleReviewModel = new TotalGoogleReviewModel();
+  readonly reviewApi = new Api();
+  readonly totalApi = new Api();
+  readonly googleReviewDesign: GoogleReviewDesign;
+  readonly reviewList: IObservableArray<GoogleReviewData> = observable.array([], { deep: false });
+  /** The page whose answer was applied last. */
+  page = 1;
+  /** An empty page was answered: there is nothing more to ask for. */
+  isEnded = false;
+
+  constructor() {
+    makeObservable(this, {
+      reviewFlag: observable,
+      googleReviewModel: observableRef,
+      totalGoogleReviewModel: observableRef,
+      isEnded: observable,
+    });
+    this.googleReviewDesign = new GoogleReviewDesign(this);
+    void this.callReview();
+    void this.callMainReview();
+  }
+
+  reviewBlock({ product, blockId, style, title }: ReviewBlockArgs) {
+    return this.googleReviewDesign.googleReview(product, blockId, style, title);
+  }
+
+  /** The source identifier as the one `uris[]` value, encoded like every value of an address. */
+  private sourceQuery(path: string, query: Record<string, string | number> = {}): string {
+    return withQuery(`${buildSettings.reviewAggregatorHost}${path}`, {
+      'uris[]': googleSourceId(),
+      ...query,
+    });
+  }
+
+  /**
+   * Page 1 again, or with `isPagination` the page after the last one applied; skipped while a page is
+   * read. The page moves only once its answer has been applied; an empty page ends the paging.
+   */
+  async callReview({ isPagination = false, isProgressShow = true } = {}): Promise<void> {
+    const page = isPagination ? this.page + 1 : 1;
+    if (this.reviewApi.isBusy) return;
+    runInAction(() => {
+      this.reviewApi.isBusy = true;
+    });
+    await this.reviewApi.call({
+      url: this.sourceQuery('data/reviews', {
+        with_text_only: 1,
+        min_rating: 5,
+        page_length: 20,
+        order: 'date',
+        page,
+      }),
+      isThreadParty: true,
+      methodType: MethodType.get,
+      isProgressShow,
+      errorMessageType: ErrorMessageType.none,
+      success: (answer) => {
+        if (!isJsonMap(answer)) return;
+        const model = GoogleReviewModel.fromJson(answer);
+        const reviews = model.result?.data ?? [];
+        runInAction(() => {
+          this.googleReviewModel = model;
+          if (page === 1) this.reviewList.replace(reviews);
+          else this.reviewList.push(...reviews);
+          this.page = page;
+          this.isEnded = reviews.length === 0;
+        });
+      },
+    });
+  }
+
+  /** The sources' averages and counts. */
+  async callMainReview(): Promise<void> {
+    await this.totalApi.call({
+      url: this.sourceQuery('data/sources'),
+      isThreadParty: true,
+      methodType: MethodType.get,
+      isProgressShow: false,
+      errorMessageType: ErrorMessageType.none,
+      success: (answer) => {
+        if (!isJsonMap(answer)) return;
+        const model = TotalGoogleReviewModel.fromJson(answer);
+        runInAction(() => {
+          this.totalGoogleReviewModel = model;
+        });
+      },
+    });
+  }
+}

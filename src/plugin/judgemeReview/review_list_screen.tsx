@@ -1,0 +1,92 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Product } from '../../model/product_detail_model';
+import type { ReviewListParams } from '../../routes/route_params';
+import { isNearEnd, ReviewListFrame } from '../../utility/common_utility/review_list_frame';
+import { AverageStars, chartRow } from '../../utility/common_utility/review_summary';
+import { ReviewDivider, writeReviewOrSignIn } from '../../utility/common_utility/review_views';
+import { theme_setting } from '../../utility/common_utility/theme_setting';
+import { gifLoader } from '../../utility/network_image';
+
+import { JudgeCard } from './judgeme_review_design';
+import { JudgeMeReviewController } from './judge_me_review_controller';
+import { isAllShopMode } from './judge_me_settings';
+
+/** The Judge.me list's paging: the next page near the end, one read at a time, until the count is held. */
+export class _ReviewListScreenState {
+  constructor(readonly controller: JudgeMeReviewController) {}
+
+  pagination(offset: number, maxOffset: number): void {
+    if (!isNearEnd(offset, maxOffset)) return;
+    const { controller } = this;
+    const total = Number.parseInt(controller.reviewCount, 10);
+    if (controller.api.isBusy || !(controller.reviewList.length < total)) return;
+    if (isAllShopMode()) void controller.callAllReview({ isPagination: true });
+    else void controller.callReview({ isPagination: true });
+  }
+}
+
+/** The average with its count, a rule, and the five histogram rows from 5 stars down. */
+const Summary = observer(function Summary({ controller }: { controller: JudgeMeReviewController }) {
+  const rows = controller.ratingRows.slice(0, 5);
+  return (
+    <View style={styles.summary} testID="judgeMeSummary">
+      <View style={styles.average}>
+        <AverageStars
+          average={Number(controller.averageRating) || 0}
+          count={controller.reviewCount}
+          size={18}
+        />
+      </View>
+      <View style={[styles.rule, { backgroundColor: theme_setting.textColorSecondary.css }]} />
+      <View>
+        {[5, 4, 3, 2, 1].map((stars) =>
+          chartRow(stars, rows[5 - stars]?.ratingPercentage, rows[5 - stars]?.rating),
+        )}
+      </View>
+    </View>
+  );
+});
+
+const Reviews = observer(function Reviews({ controller }: { controller: JudgeMeReviewController }) {
+  return (
+    <>
+      {controller.reviewList.map((review, index) => (
+        <View key={review.id ?? index}>
+          {index > 0 ? <ReviewDivider /> : null}
+          <JudgeCard review={review} layout="list" />
+        </View>
+      ))}
+      {isAllShopMode() && controller.moreLoading ? gifLoader() : null}
+    </>
+  );
+});
+
+function JudgeMeList({ controller, product }: { controller: JudgeMeReviewController; product: Product }) {
+  const [state] = useState(() => new _ReviewListScreenState(controller));
+  return (
+    <ReviewListFrame
+      testID="JudgeMeReviewListScreen"
+      pagination={(offset, maxOffset) => state.pagination(offset, maxOffset)}
+      onWriteReview={() => writeReviewOrSignIn(() => controller.reviewDesign.writeReview(product))}
+    >
+      <Summary controller={controller} />
+      <Reviews controller={controller} />
+    </ReviewListFrame>
+  );
+}
+
+/** Every Judge.me review of the product (or the shop) read so far, under the rating summary. */
+export function ReviewListScreen({ controller, product }: ReviewListParams) {
+  return controller instanceof JudgeMeReviewController ? (
+    <JudgeMeList controller={controller} product={product} />
+  ) : null;
+}
+
+const styles = StyleSheet.create({
+  summary: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  average: { flex: 1 },
+  rule: { width: 1, alignSelf: 'stretch' },
+});

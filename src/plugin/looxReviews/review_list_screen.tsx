@@ -1,0 +1,101 @@
+import type { IObservableArray } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Product } from '../../model/product_detail_model';
+import { RatingBarIndicator } from '../../utility/common_utility/rating_bar';
+import { StarIcon, StarOutlineIcon } from '../../utility/common_utility/review_icons';
+import { isNearEnd, ReviewListFrame } from '../../utility/common_utility/review_list_frame';
+import { primaryText, themeText, writeReviewOrSignIn } from '../../utility/common_utility/review_views';
+
+import type { LooxReviewController } from './loox_review_controller';
+import { LooxReviewCard } from './loox_review_design';
+import type { htmlData } from './loox_review_model';
+
+/** What the Loox block hands its full list. */
+export interface LooxReviewListParams {
+  product: Product;
+  reviewList: IObservableArray<htmlData>;
+  controller: LooxReviewController;
+  avgStars: number | undefined;
+  allReviewCount: string | undefined;
+}
+
+/** A summary count as a whole number; undefined when it is not one (paging then stops). */
+export function wholeCount(text: string | undefined): number | undefined {
+  const trimmed = (text ?? '').trim();
+  return /^\d+$/.test(trimmed) ? Number.parseInt(trimmed, 10) : undefined;
+}
+
+/** The Loox list's paging: the next page once near the end, one read at a time, until all are held. */
+export class _LooxReviewListScreenState {
+  constructor(readonly params: LooxReviewListParams) {}
+
+  pagination(offset: number, maxOffset: number): void {
+    if (!isNearEnd(offset, maxOffset)) return;
+    const { controller, reviewList, allReviewCount } = this.params;
+    const total = wholeCount(allReviewCount);
+    if (controller.api.isBusy || total === undefined || reviewList.length >= total) return;
+    void controller.callAllReview({ isPagination: true });
+  }
+}
+
+/** A whole average keeps its decimal point: 5.0, 4.8. */
+const averageText = (value: number | undefined) =>
+  value === undefined ? '' : Number.isInteger(value) ? value.toFixed(1) : String(value);
+
+function SummaryLine({ avgStars, allReviewCount }: { avgStars?: number; allReviewCount?: string }) {
+  return (
+    <View style={styles.summary} testID="looxSummary">
+      <Text style={[themeText('headlineSmall'), styles.heavy, { color: primaryText() }]}>
+        {averageText(avgStars)}
+      </Text>
+      <RatingBarIndicator
+        rating={avgStars ?? 0}
+        itemSize={22}
+        itemBuilder={(index, tint) =>
+          index < (avgStars ?? 0) ? (
+            <StarIcon size={22} color={tint ?? '#000000'} />
+          ) : (
+            <StarOutlineIcon size={22} color={tint ?? '#000000'} />
+          )
+        }
+      />
+      <Text style={[themeText('displayLarge'), styles.heavy]}>{allReviewCount ?? ''}</Text>
+    </View>
+  );
+}
+
+const LooxCards = observer(function LooxCards({ reviewList }: { reviewList: IObservableArray<htmlData> }) {
+  return (
+    <>
+      {reviewList.map((review, index) => (
+        <LooxReviewCard key={index} review={review} layout="list" />
+      ))}
+    </>
+  );
+});
+
+/** Every Loox review read so far, with the summary line; more pages arrive near the end. */
+export function LooxReviewListScreen(params: LooxReviewListParams) {
+  const [state] = useState(() => new _LooxReviewListScreenState(params));
+  const { controller, product } = params;
+  return (
+    <ReviewListFrame
+      testID="LooxReviewListScreen"
+      pagination={(offset, maxOffset) => state.pagination(offset, maxOffset)}
+      onWriteReview={() =>
+        writeReviewOrSignIn(() => controller.looxReviewDesign.writeReviewDialogBox(product))
+      }
+    >
+      <SummaryLine avgStars={params.avgStars} allReviewCount={params.allReviewCount} />
+      <LooxCards reviewList={params.reviewList} />
+    </ReviewListFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  summary: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  heavy: { fontWeight: '900' },
+});

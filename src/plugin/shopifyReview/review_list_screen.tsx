@@ -1,0 +1,24 @@
+import { View } from 'react-native';
+
+import type { ReviewListParams } from '../../routes/route_params';
+import { ReviewListFrame } from '../../utility/common_utility/review_list_frame';
+import { ReviewDivider } from '../../utility/common_utility/review_views';
+
+import { ReviewTile, ShopifyReviewController } from './shopify_review_controller';
+
+/** Every review the store's Product Reviews gave in its one read; the list never pages. */
+export function ReviewListScreen({ controller, product }: ReviewListParams) {
+  if (!(controller instanceof ShopifyReviewController)) return null;
+  // Read once as the page is built: the one read of the product holds every review.
+  const reviews = controller.reviewList.slice();
+  return (
+    <ReviewListFrame testID="ShopifyReviewListScreen" onWriteReview={() => controller.openWriteForm(product)}>
+      {reviews.map((review, index) => (
+        <View key={index}>
+          <ReviewTile review={review} />
+          <ReviewDivider />
+        </View>
+      ))}
+    </ReviewListFrame>
+  );
+}

@@ -1,0 +1,57 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import type { Product } from '../../model/product_detail_model';
+import type { ReviewListParams } from '../../routes/route_params';
+import { isNearEnd, ReviewListFrame } from '../../utility/common_utility/review_list_frame';
+import { ReviewDivider, writeReviewOrSignIn } from '../../utility/common_utility/review_views';
+import { gifLoader } from '../../utility/network_image';
+
+import { YotpoReviewController } from './yotpo_review_controller';
+import { VerticalItem } from './yotpo_review_design';
+
+/** The Yotpo list's paging: the next page near the end while the service holds more. */
+export class _ReviewListScreenState {
+  constructor(readonly controller: YotpoReviewController) {}
+
+  pagination(offset: number, maxOffset: number): void {
+    // The controller itself skips a read while one is under way.
+    if (isNearEnd(offset, maxOffset) && this.controller.hasMore) void this.controller.callReview();
+  }
+}
+
+const Reviews = observer(function Reviews({ controller }: { controller: YotpoReviewController }) {
+  const reviews = controller.yotpoReviewModel.response?.reviews ?? [];
+  return (
+    <>
+      {reviews.map((review, index) => (
+        <View key={review.id ?? index}>
+          <VerticalItem review={review} design={controller.yotpoReviewDesign} />
+          <ReviewDivider />
+        </View>
+      ))}
+      {controller.hasMore ? gifLoader() : null}
+    </>
+  );
+});
+
+function YotpoList({ controller, product }: { controller: YotpoReviewController; product: Product }) {
+  const [state] = useState(() => new _ReviewListScreenState(controller));
+  return (
+    <ReviewListFrame
+      testID="YotpoReviewListScreen"
+      pagination={(offset, maxOffset) => state.pagination(offset, maxOffset)}
+      onWriteReview={() => writeReviewOrSignIn(() => controller.yotpoReviewDesign.writeReview(product))}
+    >
+      <Reviews controller={controller} />
+    </ReviewListFrame>
+  );
+}
+
+/** Every Yotpo review read so far, with the vote controls; more pages arrive near the end. */
+export function ReviewListScreen({ controller, product }: ReviewListParams) {
+  return controller instanceof YotpoReviewController ? (
+    <YotpoList controller={controller} product={product} />
+  ) : null;
+}

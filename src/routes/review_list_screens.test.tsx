@@ -1,0 +1,230 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import type { ReactElement } from 'react';
+
+import { Product } from '../model/product_detail_model';
+import { JudgeAllReviews, JudgeReviews } from '../plugin/judgemeReview/judge_me_review_model';
+import { JudgeMeReviewController } from '../plugin/judgemeReview/judge_me_review_controller';
+import { _ReviewListScreenState as JudgeMeListState } from '../plugin/judgemeReview/review_list_screen';
+import { GrowaveReviewController } from '../plugin/growaveReward/growave_review_controller';
+import { GrowaveReviewList, GrowaveReviewListModel } from '../plugin/growaveReward/growave_review_model';
+import { _ReviewListScreenState as GrowaveListState } from '../plugin/growaveReward/review_list_screen';
+import { LooxReviewController } from '../plugin/looxReviews/loox_review_controller';
+import { htmlData } from '../plugin/looxReviews/loox_review_model';
+import { _LooxReviewListScreenState } from '../plugin/looxReviews/review_list_screen';
+import { ShopifyReviewController } from '../plugin/shopifyReview/shopify_review_controller';
+import { YotpoReviewController } from '../plugin/yotpoReview/yotpo_review_controller';
+import { _ReviewListScreenState as YotpoListState } from '../plugin/yotpoReview/review_list_screen';
+import { navigation } from '../state';
+import {
+  fakeServer,
+  settle,
+  setUpRequestFrame,
+  tearDownRequestFrame,
+} from '../testing/request_frame_fixture';
+import { givePluginFile, giveShop, signInShopper } from '../testing/review_fixture';
+import * as dialogs from '../utility/common_function/dialogs';
+import { screenArrived } from '../testing/screen_arrival';
+import { chartRowTexts } from '../utility/common_utility/review_summary';
+import { main } from '../utility/main_values';
+import { UserModel } from '../model/user_model';
+
+import { installRoutes, openRoute } from './route_table';
+import type { ReviewListProvider } from './route_params';
+
+jest.mock('expo-secure-store', () => require('../testing/memory_secure_store').memorySecureStoreModule());
+
+const product = Product.fromJson({ id: '7', title: 'Ink' });
+
+beforeEach(async () => {
+  await setUpRequestFrame();
+  fakeServer({ status: 404, body: 'gone' });
+  giveShop('ink.test');
+  installRoutes();
+  givePluginFile({
+    '11': { api_key: 'y' },
+    '60': { api_key: 'j' },
+    '61': {},
+    '72': { api_key: 'l' },
+    '82': { features: { featureReviews: true } },
+    '223': { api_key: 'g' },
+  });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  tearDownRequestFrame();
+});
+
+/** The state of a situation of one provider's list: whether more can be read, and whether a read runs. */
+interface Situation {
+  more: boolean;
+  busy: boolean;
+}
+
+/** Builds a provider's list state in `situation`; `asks` counts the next-page reads it starts. */
+type Pager = (situation: Situation) => {
+  pagination: (offset: number, max: number) => void;
+  asks: () => number;
+};
+
+const judgeMe: Pager = ({ more, busy }) => {
+  const controller = JudgeMeReviewController.init('7')!;
+  runInAction(() => {
+    controller.reviewList.replace(Array.from({ length: 10 }, () => new JudgeReviews()));
+    controller.reviewCount = more ? '25' : '10';
+    controller.api.isBusy = busy;
+  });
+  const asks = jest.spyOn(controller, 'callReview').mockResolvedValue();
+  const state = new JudgeMeListState(controller);
+  return { pagination: (offset, max) => state.pagination(offset, max), asks: () => asks.mock.calls.length };
+};
+
+const loox: Pager = ({ more, busy }) => {
+  const controller = LooxReviewController.init('7')!;
+  runInAction(() => {
+    controller.reviewList.replace(Array.from({ length: 10 }, () => new htmlData()));
+    controller.api.isBusy = busy;
+  });
+  const asks = jest.spyOn(controller, 'callAllReview').mockResolvedValue();
+  const state = new _LooxReviewListScreenState({
+    product,
+    controller,
+    reviewList: controller.reviewList,
+    avgStars: 4.5,
+    allReviewCount: more ? '25' : '10',
+  });
+  return { pagination: (offset, max) => state.pagination(offset, max), asks: () => asks.mock.calls.length };
+};
+
+const growave: Pager = ({ more, busy }) => {
+  const controller = GrowaveReviewController.init('7')!;
+  runInAction(() => {
+    controller.reviewListModel = new GrowaveReviewListModel({
+      data: more ? [new GrowaveReviewList({})] : [],
+    });
+    controller.api.isBusy = busy;
+  });
+  const asks = jest.spyOn(controller, 'callReview').mockResolvedValue();
+  const state = new GrowaveListState(controller);
+  return { pagination: (offset, max) => state.pagination(offset, max), asks: () => asks.mock.calls.length };
+};
+
+const yotpo: Pager = ({ more }) => {
+  const controller = YotpoReviewController.init('7')!;
+  runInAction(() => {
+    controller.hasMore = more;
+  });
+  const asks = jest.spyOn(controller, 'callReview').mockResolvedValue();
+  const state = new YotpoListState(controller);
+  return { pagination: (offset, max) => state.pagination(offset, max), asks: () => asks.mock.calls.length };
+};
+
+describe('the paging of the review lists', () => {
+  const pagers: [string, Pager][] = [
+    ['Judge.me', judgeMe],
+    ['Loox', loox],
+    ['Growave', growave],
+    ['Yotpo', yotpo],
+  ];
+
+  it.each(pagers)('%s asks for the next page only strictly within 100 of the end', async (_name, pager) => {
+    const { pagination, asks } = pager({ more: true, busy: false });
+    pagination(400, 500);
+    expect(asks()).toBe(0);
+    pagination(401, 500);
+    expect(asks()).toBe(1);
+  });
+
+  it.each(pagers)('%s asks nothing once every review is held', async (_name, pager) => {
+    const { pagination, asks } = pager({ more: false, busy: false });
+    pagination(500, 500);
+    expect(asks()).toBe(0);
+  });
+
+  it.each(pagers.slice(0, 3))('%s asks nothing while a read is under way', async (_name, pager) => {
+    const { pagination, asks } = pager({ more: true, busy: true });
+    pagination(500, 500);
+    expect(asks()).toBe(0);
+  });
+
+  it.each<[string, string | undefined, string | undefined, ReturnType<typeof chartRowTexts>]>([
+    ['a share and a count', '37.9', '12', { share: 37.9, percent: '37%', count: '(12)' }],
+    ['nothing read yet', undefined, undefined, { share: 0, percent: '0%', count: '(0)' }],
+  ])('writes a histogram row of %s', (_case, share, count, texts) => {
+    expect(chartRowTexts(share, count)).toEqual(texts);
+  });
+});
+
+/** Opens the review list of `params` and draws it, once its screen's module has arrived. */
+async function drawList(params: Parameters<typeof openRoute<'/ReviewListScreen'>>[1]) {
+  await screenArrived('/ReviewListScreen', params);
+  void navigation.push('/ReviewListScreen', params);
+  const top = navigation.top;
+  if (!top) throw new Error('The stack is empty');
+  return render(top.render() as ReactElement);
+}
+
+describe('the review list pages', () => {
+  const controllers: Record<Exclude<ReviewListProvider, 'google' | 'fera'>, () => object> = {
+    judgeMe: () => JudgeMeReviewController.init('7')!,
+    growave: () => GrowaveReviewController.init('7')!,
+    yotpo: () => YotpoReviewController.init('7')!,
+    shopify: () => new ShopifyReviewController(product),
+  };
+
+  it.each<[Exclude<ReviewListProvider, 'google' | 'fera'>, string]>([
+    ['judgeMe', 'JudgeMeReviewListScreen'],
+    ['growave', 'GrowaveReviewListScreen'],
+    ['yotpo', 'YotpoReviewListScreen'],
+    ['shopify', 'ShopifyReviewListScreen'],
+  ])('open %s\'s list, whose "Write Review" asks a guest to sign in', async (provider, testID) => {
+    const controller = controllers[provider]();
+    await settle();
+    main.userModel = UserModel.guest();
+    const signIn = jest.spyOn(dialogs, 'loginPopUp').mockImplementation(() => undefined);
+    await drawList({ provider, controller, product });
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.getByText('Rating & Reviews')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Write Review')));
+    expect(signIn).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the Google list with a controller of its own; its "Write Review" opens Google\'s page without sign-in', async () => {
+    const signIn = jest.spyOn(dialogs, 'loginPopUp').mockImplementation(() => undefined);
+    main.userModel = UserModel.guest();
+    await drawList({ provider: 'google', controller: {}, product });
+    expect(screen.getByTestId('GoogleReviewListScreen')).toBeTruthy();
+    const push = jest.spyOn(navigation, 'push');
+    await act(async () => fireEvent.press(screen.getByText('Write Review')));
+    expect(signIn).not.toHaveBeenCalled();
+    expect(push).toHaveBeenCalledWith('/InAppWebViewScreen', expect.objectContaining({ isAppBar: true }));
+  });
+
+  it('shows the Judge.me summary: the average, the count and five histogram rows', async () => {
+    const controller = JudgeMeReviewController.init('7')!;
+    await settle();
+    runInAction(() => {
+      controller.averageRating = '4.4';
+      controller.reviewCount = '8';
+      controller.ratingRows.replace([
+        new JudgeAllReviews('5', '62.5'),
+        new JudgeAllReviews('2', '25'),
+        new JudgeAllReviews('1', '12.5'),
+        new JudgeAllReviews('0', '0'),
+        new JudgeAllReviews('0', '0'),
+      ]);
+    });
+    signInShopper();
+    await drawList({ provider: 'judgeMe', controller, product });
+    expect(screen.getByText('Based on 8 review')).toBeTruthy();
+    expect(screen.getAllByTestId('chartRow')).toHaveLength(5);
+    expect(screen.getByText('62%')).toBeTruthy();
+    expect(screen.getByText('(5)')).toBeTruthy();
+  });
+
+  it('draws nothing for a controller of another service', async () => {
+    const params = { provider: 'yotpo' as const, controller: {}, product };
+    await screenArrived('/ReviewListScreen', params);
+    expect(render(openRoute('/ReviewListScreen', params)() as ReactElement).toJSON()).toBeNull();
+  });
+});
