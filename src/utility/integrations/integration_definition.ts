@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 
 import type { JsonMap } from '../../model/json_reader';
@@ -193,6 +193,22 @@ export interface DraftOrderRoute {
   start(request: DraftOrderRequest): Api;
 }
 
+/** What a rewards integration adds to the profile page. */
+export interface ProfileRewardTiles {
+  /** The rewards row drawn among the rows, in the look of fixed design `design` (1 to 8). */
+  tile?: ComponentType<{ design: number }>;
+  /** The points badge of the header. */
+  badge?: ComponentType<{ design: number }>;
+  /** The "Reward Points" row that opens the integration's rewards page. */
+  rewardsPage?: { isOn(): boolean; open(): void };
+}
+
+/** A subscription portal row of the profile page. */
+export interface SubscriptionRow {
+  row: 'recharge' | 'recurpay';
+  isOn(): boolean;
+}
+
 export interface IntegrationPoints {
   /** The product list opened for a collection. */
   productListScreen?: ScreenChoice;
@@ -206,6 +222,10 @@ export interface IntegrationPoints {
   autoDiscount?: () => AutoDiscount | undefined;
   /** Cart add-on: the back-in-stock alert. */
   backInStock?: BackInStock;
+  /** Profile page: the rewards tiles, badge and rewards page. */
+  profileRewardTiles?: ProfileRewardTiles;
+  /** Profile page: a subscription portal row. */
+  subscriptionRows?: SubscriptionRow;
   /** Cart add-on: selling plans are offered while this holds. */
   subscriptionsOn?: () => boolean;
   /** Cart add-on: where the subscription choice is kept. */

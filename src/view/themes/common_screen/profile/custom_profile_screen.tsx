@@ -1,16 +1,12 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LoginController } from '../../../../controller/auth_controller/login_controller';
-import { signInMode } from '../../../../controller/auth_controller/sign_in_mode';
 import { InputStyleController } from '../../../../controller/input_style_controller';
 import { SplashController } from '../../../../controller/splash_controller';
 import { heavyImpact, selectionClick } from '../../../../platform/haptics';
-import { navigation, tr } from '../../../../state';
+import { tr } from '../../../../state';
 import { isColorDark } from '../../../../utility/common_function/color_conversions';
-import { logOut, logOutPopUp } from '../../../../utility/common_function/sign_out';
-import { getAppBar } from '../../../../utility/common_utility/app_bar';
+import { logOut } from '../../../../utility/common_function/sign_out';
 import { CustomStyles } from '../../../../utility/common_utility/custom_styles';
 import {
   redirectToEditProfileScreen,
@@ -23,6 +19,8 @@ import { fontScale } from '../account/field_colors';
 import { PlaceholderScreen } from '../placeholder_screen';
 
 import { logoutIconColor } from './profile_colors';
+import { ProfileFrame } from './profile_frame';
+import { backToProfile } from './profile_rows';
 import { Item1, rowLabelStyle, StoredIcon, UserImage } from './profile_item';
 import { profileRedirection } from './profile_redirection';
 
@@ -41,33 +39,6 @@ function isSignedIn(): boolean {
   return main.userModel.isLogin === true;
 }
 
-/** After a sign-in from the profile: back to it (past the code screen too on the phone road), then redraw. */
-function backToProfile(): void {
-  navigation.pop();
-  // The phone road stacked the code screen above the sign-in screen.
-  if (signInMode(InputStyleController.to.type, LoginController.isMobileNum) === 'phone') navigation.pop();
-  runInAction(() => {
-    main.refreshUserModel();
-    main.isRefreshUserModel = !main.isRefreshUserModel;
-  });
-}
-
-const SignOutAction = observer(function SignOutAction() {
-  if (!isSignedIn()) return null;
-  return (
-    <Pressable
-      testID="profileSignOut"
-      accessibilityRole="button"
-      onPress={() => {
-        selectionClick();
-        void logOutPopUp();
-      }}
-    >
-      <Text style={{ color: theme_setting.colorAppBarFont.css }}>{tr('Logout')}</Text>
-    </Pressable>
-  );
-});
-
 /** The configurable profile page; it redraws as the shopper signs in or out. */
 export const CustomProfileScreen = observer(function CustomProfileScreen(props: CustomProfileScreenProps) {
   const { design, showTitleBar } = props;
@@ -83,13 +54,9 @@ export const CustomProfileScreen = observer(function CustomProfileScreen(props: 
       </View>
     );
   return (
-    <View
-      testID="CustomProfileScreen"
-      style={[styles.page, { backgroundColor: design === 1 ? 'transparent' : theme_setting.colorBg.css }]}
-    >
-      {showTitleBar ? getAppBar({ title: tr('Profile'), actions: [<SignOutAction key="signOut" />] }) : null}
-      {body}
-    </View>
+    <ProfileFrame isFromDrawer={showTitleBar} testID="CustomProfileScreen" transparent={design === 1}>
+      {() => body}
+    </ProfileFrame>
   );
 });
 
