@@ -3,10 +3,9 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { InputStyleController } from '../../../../controller/input_style_controller';
 import { SplashController } from '../../../../controller/splash_controller';
-import { heavyImpact, selectionClick } from '../../../../platform/haptics';
+import { selectionClick } from '../../../../platform/haptics';
 import { tr } from '../../../../state';
 import { isColorDark } from '../../../../utility/common_function/color_conversions';
-import { logOut } from '../../../../utility/common_function/sign_out';
 import { CustomStyles } from '../../../../utility/common_utility/custom_styles';
 import {
   redirectToEditProfileScreen,
@@ -16,12 +15,11 @@ import { theme_setting } from '../../../../utility/common_utility/theme_setting'
 import { main } from '../../../../utility/main_values';
 import { AccountIcon } from '../account/account_icons';
 import { fontScale } from '../account/field_colors';
-import { PlaceholderScreen } from '../placeholder_screen';
 
-import { logoutIconColor } from './profile_colors';
+import { CustomProfileStyle, LogoutRow, type CustomStyle } from './custom_profile_styles';
 import { ProfileFrame } from './profile_frame';
 import { backToProfile } from './profile_rows';
-import { Item1, rowLabelStyle, StoredIcon, UserImage } from './profile_item';
+import { Item1, UserImage } from './profile_item';
 import { profileRedirection } from './profile_redirection';
 
 export interface CustomProfileScreenProps {
@@ -46,7 +44,7 @@ export const CustomProfileScreen = observer(function CustomProfileScreen(props: 
   void main.isRefreshUserModel;
   const body =
     design >= 1 && design <= 4 ? (
-      <PlaceholderScreen name={`CustomProfileScreen (style ${design})`} isPage={false} />
+      <CustomProfileStyle style={design as CustomStyle} />
     ) : (
       <View style={styles.style5}>
         <TopView5 />
@@ -151,7 +149,7 @@ const ItemList5 = observer(function ItemList5() {
       keyExtractor={(index) => String(index)}
       renderItem={({ item: index }) =>
         index < 0 ? (
-          <LogoutRow />
+          <LogoutRow style={5} />
         ) : (
           <Pressable
             accessibilityRole="button"
@@ -166,31 +164,6 @@ const ItemList5 = observer(function ItemList5() {
         )
       }
     />
-  );
-});
-
-const LogoutRow = observer(function LogoutRow() {
-  const file = SplashController.to.splashModel;
-  if (file.info_app === 1 || file.login_disabled === 1 || !isSignedIn()) return null;
-  const model = profileModel();
-  const label = model?.logout?.pageName;
-  return (
-    <Pressable
-      testID="profileLogoutRow"
-      accessibilityRole="button"
-      style={[styles.rowBox, styles.logout]}
-      onPress={() => {
-        selectionClick();
-        heavyImpact();
-        void logOut();
-      }}
-    >
-      {model?.showsIcons !== false ? (
-        <StoredIcon url={model?.logout?.iconUrl} tint={logoutIconColor(model)} />
-      ) : null}
-      {model?.iv !== undefined && model.iv !== 0 ? <View style={styles.gap} /> : null}
-      <Text style={[CustomStyles.sBodyText1, rowLabelStyle()]}>{label ? tr(label) : tr('Logout')}</Text>
-    </Pressable>
   );
 });
 
