@@ -1,0 +1,37 @@
+import * as ImagePicker from 'expo-image-picker';
+
+/** A picture the shopper picked: its local address, and its name and type where the picker gives them. */
+export interface PickedImage {
+  uri: string;
+  name?: string;
+  mimeType?: string;
+}
+
+export interface ImagePickOptions {
+  source: 'gallery' | 'camera';
+  /** Several pictures from the gallery. */
+  multiple?: boolean;
+}
+
+/** What a pick ended with: the pictures, nothing chosen, or the permission refused. */
+export type ImagePick =
+  { kind: 'picked'; images: PickedImage[] } | { kind: 'cancelled' } | { kind: 'refused' };
+
+/** Opens the gallery or the camera and gives what the shopper chose. */
+export async function launchPicker({ source, multiple = false }: ImagePickOptions): Promise<ImagePick> {
+  const options: ImagePicker.ImagePickerOptions = {
+    mediaTypes: ['images'],
+    allowsMultipleSelection: multiple,
+  };
+  const result =
+    source === 'camera'
+      ? await ImagePicker.launchCameraAsync(options)
+      : await ImagePicker.launchImageLibraryAsync(options);
+  if (result.canceled) return { kind: 'cancelled' };
+  const images: PickedImage[] = result.assets.map((asset) => ({
+    uri: asset.uri,
+    name: asset.fileName ?? undefined,
+    mimeType: asset.mimeType,
+  }));
+  return { kind: 'picked', images };
+}
