@@ -47,8 +47,8 @@ describe('the route table', () => {
     [
       'a theme set screen',
       'id_19003',
-      () => openRoute('/EditProfileScreen', undefined),
-      'EditProfileScreen (theme set 3)',
+      () => openRoute('/ShippingAddressScreen', undefined),
+      'ShippingAddressScreen (theme set 3)',
     ],
     [
       'a theme set beyond the sets',
@@ -59,8 +59,8 @@ describe('the route table', () => {
     [
       'an unknown theme',
       'id_19099',
-      () => openRoute('/EditProfileScreen', undefined),
-      'EditProfileScreen (theme set 1)',
+      () => openRoute('/SettingsScreen', undefined),
+      'SettingsScreen (theme set 8)',
     ],
     [
       'the order list',

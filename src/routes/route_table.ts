@@ -52,6 +52,9 @@ function themeSetScreens<P>(pick: (library: ThemeLibrary) => ComponentType<P & o
 
 const loginScreens = themeSetScreens<RouteParams['/LoginScreen']>((library) => library.LoginScreen);
 const signUpScreens = themeSetScreens<RouteParams['/SignUpScreen']>((library) => library.SignUpScreen);
+const editProfileScreens = themeSetScreens<RouteParams['/EditProfileScreen']>(
+  (library) => library.EditProfileScreen,
+);
 const forgotPasswordScreens = themeSetScreens<RouteParams['/ForgotPasswordScreen']>((library) =>
   'ForgotPasswordScreen' in library ? library.ForgotPasswordScreen : undefined,
 );
@@ -116,7 +119,7 @@ const routeTable: RouteTable = {
   '/CustomAddressScreen': lazyScreen(() =>
     import('../view/themes/common_screen/custom_address_screen').then((module) => module.CustomAddressScreen),
   ),
-  '/EditProfileScreen': themed('EditProfileScreen', themeSetLabel),
+  '/EditProfileScreen': themed('EditProfileScreen', editProfileScreens),
   '/MyOrdersScreen': themeSetLabel(2),
   '/ProductViewScreen': lazyScreen(() => catalogueScreens().then((module) => module.ProductViewScreen)),
   '/MyBcAppsProductListScreen': placeholder(collectionLabel),

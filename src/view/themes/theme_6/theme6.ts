@@ -2,3 +2,4 @@
 export { LoginScreen } from './login_screen';
 export { SignUpScreen } from './sign_up_screen';
 export { ForgotPasswordScreen } from './forgot_password_screen';
+export { EditProfileScreen } from './edit_profile';
