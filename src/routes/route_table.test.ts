@@ -1,3 +1,4 @@
+import { OrderDetail } from '../model/get_order_by_id_model';
 import { runInAction } from 'mobx';
 import { isValidElement, type ReactNode } from 'react';
 
@@ -63,10 +64,10 @@ describe('the route table', () => {
       'SettingsScreen (theme set 8)',
     ],
     [
-      'the order list',
-      'id_19005',
-      () => openRoute('/MyOrdersScreen', undefined),
-      'MyOrdersScreen (theme set 2)',
+      'the order editing',
+      '',
+      () => openRoute('/EditOrderScreen', { order: new OrderDetail() }),
+      'EditOrderScreen',
     ],
     [
       'a chat, keeping its address to itself',

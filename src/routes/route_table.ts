@@ -21,6 +21,8 @@ const labelled = (params: LabelParams | undefined) => params?.label;
 const collectionLabel = (params: ProductViewScreenProps) => params.collection.label;
 const catalogueScreens = () => import('../view/themes/common_screen/catalogue/catalogue_screens');
 const studioScreens = () => import('../view/themes/common_screen/studio/studio_screens');
+// The order screens serve every theme set.
+const orderScreens = () => import('../view/themes/theme_2/order_screens');
 const themeSetLabel = (set: number) => placeholder(() => `theme set ${set}`);
 
 /** The account screens of theme sets 1 to 8, each set's library fetched when its first screen opens. */
@@ -120,7 +122,9 @@ const routeTable: RouteTable = {
     import('../view/themes/common_screen/custom_address_screen').then((module) => module.CustomAddressScreen),
   ),
   '/EditProfileScreen': themed('EditProfileScreen', editProfileScreens),
-  '/MyOrdersScreen': themeSetLabel(2),
+  '/MyOrdersScreen': lazyScreen(() => orderScreens().then((module) => module.MyOrdersScreen)),
+  '/OrderDetailsScreen': lazyScreen(() => orderScreens().then((module) => module.OrderDetailsScreen)),
+  '/EditOrderScreen': placeholder(),
   '/ProductViewScreen': lazyScreen(() => catalogueScreens().then((module) => module.ProductViewScreen)),
   '/MyBcAppsProductListScreen': placeholder(collectionLabel),
   '/ShopifyFilterProductViewScreen': placeholder(collectionLabel),

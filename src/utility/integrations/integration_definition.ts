@@ -209,6 +209,26 @@ export interface SubscriptionRow {
   isOn(): boolean;
 }
 
+/** The order whose details are shown, as the order integrations are told of it. */
+export interface OrderForActions {
+  name: string;
+  fulfillmentStatus: string;
+  trackingUrl: string;
+  routeTrackingNumber: string;
+}
+
+/** The tracking and returns buttons of an order: in its items card, and in its bottom bar. */
+export interface OrderTrackingButtons {
+  inItems?(order: OrderForActions): ReactNode;
+  inBottomBar?(order: OrderForActions): ReactNode;
+}
+
+/** The shopper's cancellation of an order. */
+export interface OrderCancellation {
+  isOn(): boolean;
+  cancel(params: Record<string, unknown>, onSuccess: (answer: unknown) => void): Promise<void>;
+}
+
 export interface IntegrationPoints {
   /** The product list opened for a collection. */
   productListScreen?: ScreenChoice;
@@ -226,6 +246,12 @@ export interface IntegrationPoints {
   profileRewardTiles?: ProfileRewardTiles;
   /** Profile page: a subscription portal row. */
   subscriptionRows?: SubscriptionRow;
+  /** Order details: the tracking and returns buttons. */
+  orderTrackingButtons?: OrderTrackingButtons;
+  /** Order details: the cancellation. */
+  orderCancellation?: OrderCancellation;
+  /** Order details: the order can be edited while this is on. */
+  orderEditing?: { isOn(): boolean };
   /** Cart add-on: selling plans are offered while this holds. */
   subscriptionsOn?: () => boolean;
   /** Cart add-on: where the subscription choice is kept. */
