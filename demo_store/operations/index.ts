@@ -17,6 +17,7 @@ import { checkoutOrderOperations } from './checkout_orders';
 import { productPageVariantOperations } from './product_page_variants';
 import { themeSetSwitch } from './theme_set_switch';
 import { studioOperations } from './studio';
+import { accountOrderOperations } from './account_orders';
 
 /**
  * Every backend operation the demo store answers, by operation path ("app-starting",
@@ -42,4 +43,5 @@ export const operations: OperationTable = {
   ...productPageVariantOperations,
   ...themeSetSwitch,
   ...studioOperations,
+  ...accountOrderOperations,
 };
