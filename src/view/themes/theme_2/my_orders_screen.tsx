@@ -35,8 +35,8 @@ function OrderCard({ order, state }: { order: Order; state: MyOrdersScreenState 
       onPress={() => state.openOrder(order.id ?? '')}
       style={[styles.card, { backgroundColor: '#FFFFFF' }]}
     >
-      <View style={styles.line}>
-        <Text style={[CustomStyles.sBodyText1, styles.grow]} numberOfLines={1}>
+      <View style={[styles.line, styles.wrap]}>
+        <Text style={[CustomStyles.sBodyText1, styles.grow, styles.name]}>
           {`${tr('Order ID:')} ${order.name ?? ''}`}
         </Text>
         <StatusBadge mark={paymentMark(order.financialStatus)} />
@@ -154,6 +154,8 @@ const styles = StyleSheet.create({
   },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
+  wrap: { flexWrap: 'wrap' },
+  name: { minWidth: 150 },
   date: { fontWeight: '500', textAlign: 'right' },
   thumb: { width: 50, height: 50, borderRadius: 8, overflow: 'hidden' },
   veil: {

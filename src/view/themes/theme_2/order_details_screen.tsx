@@ -94,8 +94,8 @@ function Cards({ order }: { order: OrderDetail }) {
     <ScrollView contentContainerStyle={styles.cards}>
       <Card testID="orderStatusCard">
         <View style={styles.statusRow}>
-          <View style={styles.grow}>
-            <Text style={[CustomStyles.sSubtitle1, styles.w600]}>{order.name ?? ''}</Text>
+          <View style={styles.statusName}>
+            <Text style={[CustomStyles.sBodyText1, styles.title]}>{order.name ?? ''}</Text>
             <Text style={[CustomStyles.sBodyText2, { color: theme_setting.textColorSecondary.css }]}>
               {orderTime(order.processedAt)}
             </Text>
@@ -108,14 +108,14 @@ function Cards({ order }: { order: OrderDetail }) {
         ) : null}
       </Card>
       <Card testID="orderItemsCard">
-        <Text style={[CustomStyles.sSubtitle1, styles.w600]}>{`${tr('Items')} (${lines.length})`}</Text>
+        <Text style={[CustomStyles.sBodyText1, styles.title]}>{`${tr('Items')} (${lines.length})`}</Text>
         {lines.map((line, index) => (
           <LineRow key={index} line={line} />
         ))}
         {orderItemButtons(forActions(order))}
       </Card>
       <Card testID="orderAddressCard">
-        <Text numberOfLines={1} style={[CustomStyles.sSubtitle1, styles.w600]}>
+        <Text numberOfLines={1} style={[CustomStyles.sBodyText1, styles.title]}>
           {tr('Shipping Address')}
         </Text>
         <Text style={CustomStyles.sBodyText1}>{order.name ?? ''}</Text>
@@ -125,7 +125,7 @@ function Cards({ order }: { order: OrderDetail }) {
         ) : null}
       </Card>
       <Card testID="orderPaymentCard">
-        <Text numberOfLines={1} style={[CustomStyles.sSubtitle1, styles.w600]}>
+        <Text numberOfLines={1} style={[CustomStyles.sBodyText1, styles.title]}>
           {tr('Payment Details')}
         </Text>
         {(order.currentPricing ?? []).map((row, index) => (
@@ -242,6 +242,8 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   statusRow: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
+  statusName: { flexGrow: 1, minWidth: 140 },
+  title: { fontWeight: '700', fontSize: 17 },
   pending: { color: 'rgba(239,49,61,0.5)' },
   lineRow: { flexDirection: 'row', gap: 12, alignItems: 'center' },
   lineImage: { width: '20%', aspectRatio: 1, overflow: 'hidden' },
