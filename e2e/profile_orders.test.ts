@@ -44,21 +44,21 @@ describe('the profile, the profile edit and the orders in the browser', () => {
         const profile = page().getByTestId('CustomProfileScreen');
         await profile.waitFor({ timeout });
         await page().getByTestId('profileLoginButton').click();
-        await page().getByTestId('signInEmail').fill('wren@quillmere.test');
+        await page().getByTestId('signInEmail').fill('sable@quillmere.test');
         await page().getByTestId('signInPassword').fill('quire77');
         await page().getByRole('button', { name: 'Sign In', exact: true }).click();
 
-        await profile.getByText('Wren Hale').waitFor({ timeout });
-        expect(await page().getByTestId('profileContact').textContent()).toBe('wren@quillmere.test');
+        await profile.getByText('Sable Hale').waitFor({ timeout });
+        expect(await page().getByTestId('profileContact').textContent()).toBe('sable@quillmere.test');
         await page().getByTestId('profileEditRow').waitFor({ timeout });
         await profile.getByText('My Orders', { exact: true }).waitFor({ timeout });
         await page().waitForTimeout(800);
         await page().screenshot({ path: join(artifactsDir, 'profile_style_3.png') });
 
         await page().getByTestId('profileEditRow').click();
-        await page().getByTestId('editFirstName').fill('Wrenna');
+        await page().getByTestId('editFirstName').fill('Sabina');
         await page().getByTestId('editProfileSave').click();
-        await profile.getByText('Wrenna Hale').waitFor({ timeout });
+        await profile.getByText('Sabina Hale').waitFor({ timeout });
         expect(await page().locator('[data-testid^="EditProfileScreen"]').count()).toBe(0);
 
         await profile.getByText('My Orders', { exact: true }).click();
@@ -88,7 +88,7 @@ describe('the profile, the profile edit and the orders in the browser', () => {
         await profileTab();
         const design8 = page().getByTestId('ProfileScreen8');
         await design8.getByText('Login', { exact: true }).click();
-        await page().getByTestId('signInEmail').fill('wren@quillmere.test');
+        await page().getByTestId('signInEmail').fill('sable@quillmere.test');
         await page().getByTestId('signInPassword').fill('quire77');
         await page().getByRole('button', { name: 'Sign In', exact: true }).click();
         await design8.getByText('Logout', { exact: true }).waitFor({ timeout });
