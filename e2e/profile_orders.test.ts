@@ -56,6 +56,9 @@ describe('the profile, the profile edit and the orders in the browser', () => {
         await page().screenshot({ path: join(artifactsDir, 'profile_style_3.png') });
 
         await page().getByTestId('profileEditRow').click();
+        await page().getByTestId('editFirstName').waitFor({ timeout });
+        await page().waitForTimeout(800);
+        await page().screenshot({ path: join(artifactsDir, 'edit_profile.png') });
         await page().getByTestId('editFirstName').fill('Sabina');
         await page().getByTestId('editProfileSave').click();
         await profile.getByText('Sabina Hale').waitFor({ timeout });
