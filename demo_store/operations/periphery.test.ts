@@ -138,3 +138,26 @@ describe('the design lists', () => {
     });
   });
 });
+
+describe('"ProfilePic" and "plugin/cancel-order"', () => {
+  it("answers the picture's address on the asking origin, and refuses a form without it", async () => {
+    const picture = multipart([{ name: 'picture', filename: 'me.jpg' }]);
+    const { envelope } = await call({ method: 'POST', url: operationUrl('ProfilePic'), ...picture });
+    expect(envelope.data).toEqual({ url: 'http://shop.test:9000/demo/images/profile-me.jpg' });
+    const none = multipart([{ name: 'files', filename: 'me.jpg' }]);
+    expect((await call({ method: 'POST', url: operationUrl('ProfilePic'), ...none })).envelope.success).toBe(
+      false,
+    );
+  });
+
+  it.each([
+    ['gid://shopify/Order/1004', true],
+    ['1004', true],
+    ['gid://shopify/Order/9999', false],
+    ['', false],
+  ])('cancels order %s: %s', async (orderId, success) => {
+    const { envelope } = await post('plugin/cancel-order', { order_id: orderId, amount: '10.00' });
+    expect(envelope.success).toBe(success);
+    expect(envelope.message).not.toBe('');
+  });
+});

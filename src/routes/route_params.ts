@@ -4,6 +4,8 @@ import type { CustomAddressScreenProps } from '../view/themes/common_screen/cust
 import type { HomeScreenProps } from '../view/themes/common_screen/home_screen';
 import type { NotificationsScreenProps } from '../view/themes/common_screen/notifications_screen';
 import type { InAppWebViewScreenProps } from '../view/themes/common_screen/in_app_web_view_screen';
+import type { OrderDetail } from '../model/get_order_by_id_model';
+import type { MyOrdersScreenProps } from '../view/themes/theme_2/my_orders_screen';
 import type { ProfilePageProps } from '../view/themes/common_screen/profile/profile_page_screen';
 import type { CommonLoginScreenProps } from '../view/themes/common_screen/account/common_login_screen';
 import type { LoginScreenProps } from '../view/themes/theme_forms/theme_login_screen';
@@ -98,7 +100,9 @@ export type RouteParams = {
   '/ChangePasswordScreen': undefined;
   '/CustomAddressScreen': CustomAddressScreenProps | undefined;
   '/EditProfileScreen': undefined;
-  '/MyOrdersScreen': undefined;
+  '/MyOrdersScreen': MyOrdersScreenProps | undefined;
+  '/OrderDetailsScreen': { id: string };
+  '/EditOrderScreen': { order: OrderDetail };
   '/ProductViewScreen': ProductViewScreenProps;
   '/MyBcAppsProductListScreen': ProductViewScreenProps;
   '/ShopifyFilterProductViewScreen': ShopifyFilterProductViewScreenProps;

@@ -1,3 +1,4 @@
+import { OrderDetail } from '../model/get_order_by_id_model';
 import { runInAction } from 'mobx';
 import { isValidElement, type ReactNode } from 'react';
 
@@ -10,6 +11,7 @@ import { PlaceholderScreen } from '../view/themes/common_screen/placeholder_scre
 
 import * as theme1 from '../view/themes/theme_1/theme1';
 import * as theme2 from '../view/themes/theme_2/theme2';
+import * as theme3 from '../view/themes/theme_3/theme3';
 import * as theme7 from '../view/themes/theme_7/theme7';
 import * as theme8 from '../view/themes/theme_8/theme8';
 
@@ -46,28 +48,10 @@ describe('the route table', () => {
       'SmartProductListScreen (Pens)',
     ],
     [
-      'a theme set screen',
-      'id_19003',
-      () => openRoute('/EditProfileScreen', undefined),
-      'EditProfileScreen (theme set 3)',
-    ],
-    [
-      'a theme set beyond the sets',
-      'id_19008',
-      () => openRoute('/EditProfileScreen', undefined),
-      'EditProfileScreen (theme set 8)',
-    ],
-    [
-      'an unknown theme',
-      'id_19099',
-      () => openRoute('/EditProfileScreen', undefined),
-      'EditProfileScreen (theme set 1)',
-    ],
-    [
-      'the order list',
-      'id_19005',
-      () => openRoute('/MyOrdersScreen', undefined),
-      'MyOrdersScreen (theme set 2)',
+      'the order editing',
+      '',
+      () => openRoute('/EditOrderScreen', { order: new OrderDetail() }),
+      'EditOrderScreen',
     ],
     [
       'a chat, keeping its address to itself',
@@ -80,14 +64,12 @@ describe('the route table', () => {
     expect(drawn(open())).toEqual({ type: PlaceholderScreen, props: { name: text } });
   });
 
-  it('chooses the theme set as the page opens', () => {
+  it('chooses the theme set as the page opens', async () => {
     setThemeId('id_19003');
+    await screenArrived('/EditProfileScreen', undefined);
     const page = openRoute('/EditProfileScreen', undefined);
     setThemeId('id_19005');
-    expect(drawn(page)).toEqual({
-      type: PlaceholderScreen,
-      props: { name: 'EditProfileScreen (theme set 3)' },
-    });
+    expect(drawn(page)?.type).toBe(theme3.EditProfileScreen);
   });
 
   it('draws a built screen with the page parameters as its props', async () => {
@@ -109,6 +91,8 @@ describe('the route table', () => {
     ['/ShippingAddressScreen', 'id_19099', theme8.ShippingAddressScreen],
     ['/SettingsScreen', 'id_19002', theme2.SettingsScreen],
     ['/SettingsScreen', 'id_19099', theme8.SettingsScreen],
+    ['/ShippingAddressScreen', 'id_19003', theme3.ShippingAddressScreen],
+    ['/EditProfileScreen', 'id_19008', theme8.EditProfileScreen],
   ])('opens %s of the theme set that %s picks', async (name, themeId, expected) => {
     setThemeId(themeId);
     const params = { email: '' } as never;

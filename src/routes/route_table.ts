@@ -23,7 +23,8 @@ const addressScreens = () => import('../view/themes/common_screen/address_screen
 const searchDiscoveryScreens = () => import('../view/integrations/search_discovery/search_discovery_screens');
 const catalogueScreens = () => import('../view/themes/common_screen/catalogue/catalogue_screens');
 const studioScreens = () => import('../view/themes/common_screen/studio/studio_screens');
-const themeSetLabel = (set: number) => placeholder(() => `theme set ${set}`);
+// The order screens serve every theme set.
+const orderScreens = () => import('../view/themes/theme_2/order_screens');
 
 /** The full review list of each review service, opened by the service its parameters name. */
 export const reviewListScreens: { [P in ReviewListProvider]: RouteEntry<ReviewListParams> } = {
@@ -78,6 +79,9 @@ const shippingAddressScreens = themeSetScreens<RouteParams['/ShippingAddressScre
   (library) => library.ShippingAddressScreen,
 );
 const settingsScreens = themeSetScreens<RouteParams['/SettingsScreen']>((library) => library.SettingsScreen);
+const editProfileScreens = themeSetScreens<RouteParams['/EditProfileScreen']>(
+  (library) => library.EditProfileScreen,
+);
 const forgotPasswordScreens = themeSetScreens<RouteParams['/ForgotPasswordScreen']>((library) =>
   'ForgotPasswordScreen' in library ? library.ForgotPasswordScreen : undefined,
 );
@@ -157,8 +161,10 @@ const routeTable: RouteTable = {
     import('../view/themes/theme_6/change_password_screen').then((module) => module.ChangePasswordScreen),
   ),
   '/CustomAddressScreen': lazyScreen(() => addressScreens().then((module) => module.CustomAddressScreen)),
-  '/EditProfileScreen': themed('EditProfileScreen', themeSetLabel),
-  '/MyOrdersScreen': themeSetLabel(2),
+  '/EditProfileScreen': themed('EditProfileScreen', editProfileScreens),
+  '/MyOrdersScreen': lazyScreen(() => orderScreens().then((module) => module.MyOrdersScreen)),
+  '/OrderDetailsScreen': lazyScreen(() => orderScreens().then((module) => module.OrderDetailsScreen)),
+  '/EditOrderScreen': placeholder(),
   '/ProductViewScreen': lazyScreen(() => catalogueScreens().then((module) => module.ProductViewScreen)),
   '/MyBcAppsProductListScreen': placeholder(collectionLabel),
   '/ShopifyFilterProductViewScreen': lazyScreen(() =>

@@ -4,6 +4,7 @@ import { GetOrderModel, type Order } from '../../model/get_order_model';
 import { requireMap } from '../../model/json_conversions';
 import { find } from '../../state';
 import { Api, ErrorMessageType, ServerCall } from '../../utility/api_call';
+import { apiTexts } from '../../utility/api_texts';
 import { getServerCall } from '../../utility/common_function/server_call';
 
 /** Orders asked per page of the backend. */
@@ -20,9 +21,11 @@ export class GetOrdersController {
   /** The next page to ask the backend for. */
   page = 1;
   reply = new GetOrderModel();
+  /** Why the first page could not be loaded; undefined once it loads or while none failed. */
+  failure: string | undefined = undefined;
 
   constructor() {
-    makeObservable(this, { resetData: action });
+    makeObservable(this, { resetData: action, failure: observable });
   }
 
   /** Back to the first page with an empty list; a fresh load is this, then `callService()`. */
@@ -30,6 +33,7 @@ export class GetOrdersController {
     this.page = 1;
     this.orders.clear();
     this.reply = new GetOrderModel();
+    this.failure = undefined;
   }
 
   /**
@@ -47,14 +51,23 @@ export class GetOrdersController {
           ? {}
           : { after: last.cursor ?? '' }
         : { page: this.page, pp: ordersPerPage };
+    // A first page that fails is told as such, not taken for a shopper without orders.
+    const firstPage = this.orders.length === 0;
+    let failure: string | undefined = apiTexts.responseMessage();
+    runInAction(() => {
+      this.failure = undefined;
+    });
     await this.api.call({
       url: 'GetOrders',
       serverCall,
       params,
       isProgressShow: false,
       errorMessageType: ErrorMessageType.none,
-      error: () => undefined,
+      error: (envelope) => {
+        failure = envelope.message || apiTexts.responseMessage();
+      },
       success: (answer) => {
+        failure = undefined;
         const reply = GetOrderModel.fromJson(requireMap(answer, 'orders'));
         runInAction(() => {
           this.reply = reply;
@@ -65,5 +78,9 @@ export class GetOrdersController {
         });
       },
     });
+    if (firstPage && failure !== undefined)
+      runInAction(() => {
+        this.failure = failure;
+      });
   }
 }

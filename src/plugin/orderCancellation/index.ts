@@ -8,4 +8,8 @@ export const orderCancellationIntegration: IntegrationDefinition = {
   plugins: [PluginList.orderCancellation],
   controllers: { OrderCancellationController },
   start: pluginStart(PluginList.orderCancellation, () => OrderCancellationController.to.init()),
+  orderCancellation: {
+    isOn: () => OrderCancellationController.to.enabled.isOn,
+    cancel: (params, onSuccess) => OrderCancellationController.to.callOrderCancellation(params, onSuccess),
+  },
 };

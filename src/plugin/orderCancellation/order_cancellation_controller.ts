@@ -1,4 +1,6 @@
 import { PluginList } from '../../model/plugin/plugin_list';
+import { navigation } from '../../state';
+import { Api, ErrorMessageType, MethodType } from '../../utility/api_call';
 import { findOrPut, PluginSwitch } from '../plugin_switch/plugin_switch';
 
 /** Order cancellation by the shopper: on while the plugin file holds the plugin. */
@@ -8,9 +10,28 @@ export class OrderCancellationController {
   }
 
   readonly enabled = new PluginSwitch(PluginList.orderCancellation);
+  readonly api = new Api();
 
   /** Takes the switch from the plugin file in force. */
   init(): void {
     this.enabled.update();
+  }
+
+  /** Asks the backend to cancel the order; its message shows either way, and a refusal goes back a step. */
+  async callOrderCancellation(
+    params: Record<string, unknown>,
+    onSuccess: (answer: unknown) => void,
+  ): Promise<void> {
+    await this.api.call({
+      url: 'plugin/cancel-order',
+      methodType: MethodType.post,
+      params,
+      isProgressShow: true,
+      errorMessageType: ErrorMessageType.snackBarOnResponse,
+      success: (answer) => onSuccess(answer),
+      error: () => {
+        navigation.pop();
+      },
+    });
   }
 }

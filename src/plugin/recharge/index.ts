@@ -10,6 +10,7 @@ export const rechargeIntegration: IntegrationDefinition = {
   controllers: { RechargeController },
   start: pluginStart(PluginList.recharge, () => RechargeController.to.init()),
   subscriptionsOn: () => RechargeController.to.enabled.isOn,
+  subscriptionRows: { row: 'recharge', isOn: () => RechargeController.to.enabled.isOn },
   subscriptionPlanChoice: rechargePlanChoice,
   subscriptionBlock: rechargeViewForProductDetail,
 };

@@ -9,4 +9,5 @@ export const recurpayIntegration: IntegrationDefinition = {
   controllers: { RecurpayController },
   start: pluginStart(PluginList.recurpay, () => RecurpayController.to.init()),
   subscriptionsOn: () => RecurpayController.to.enabled.isOn,
+  subscriptionRows: { row: 'recurpay', isOn: () => RecurpayController.to.enabled.isOn },
 };

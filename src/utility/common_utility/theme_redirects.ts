@@ -39,7 +39,9 @@ export function redirectToEditProfileScreen(): Promise<unknown> {
 
 /** The order list of theme set 2, over the current screen with `isoff`, else in its place. */
 export function redirectToMyOrdersScreen({ isoff = false }: { isoff?: boolean } = {}): Promise<unknown> {
-  return isoff ? navigation.push('/MyOrdersScreen') : navigation.replace('/MyOrdersScreen');
+  return isoff
+    ? navigation.push('/MyOrdersScreen', { isoff })
+    : navigation.replace('/MyOrdersScreen', { isoff });
 }
 
 export function redirectToMainScreen(): Promise<unknown> {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 
 import type { JsonMap } from '../../model/json_reader';
@@ -259,6 +259,42 @@ export interface ReviewProvider {
   field?: ReviewControllerField;
 }
 
+/** What a rewards integration adds to the profile page. */
+export interface ProfileRewardTiles {
+  /** The rewards row drawn among the rows, in the look of fixed design `design` (1 to 8). */
+  tile?: ComponentType<{ design: number }>;
+  /** The points badge of the header. */
+  badge?: ComponentType<{ design: number }>;
+  /** The "Reward Points" row that opens the integration's rewards page. */
+  rewardsPage?: { isOn(): boolean; open(): void };
+}
+
+/** A subscription portal row of the profile page. */
+export interface SubscriptionRow {
+  row: 'recharge' | 'recurpay';
+  isOn(): boolean;
+}
+
+/** The order whose details are shown, as the order integrations are told of it. */
+export interface OrderForActions {
+  name: string;
+  fulfillmentStatus: string;
+  trackingUrl: string;
+  routeTrackingNumber: string;
+}
+
+/** The tracking and returns buttons of an order: in its items card, and in its bottom bar. */
+export interface OrderTrackingButtons {
+  inItems?(order: OrderForActions): ReactNode;
+  inBottomBar?(order: OrderForActions): ReactNode;
+}
+
+/** The shopper's cancellation of an order. */
+export interface OrderCancellation {
+  isOn(): boolean;
+  cancel(params: Record<string, unknown>, onSuccess: (answer: unknown) => void): Promise<void>;
+}
+
 export interface IntegrationPoints {
   /** The product list opened for a collection. */
   productListScreen?: ScreenChoice;
@@ -272,6 +308,16 @@ export interface IntegrationPoints {
   autoDiscount?: () => AutoDiscount | undefined;
   /** Cart add-on: the back-in-stock alert. */
   backInStock?: BackInStock;
+  /** Profile page: the rewards tiles, badge and rewards page. */
+  profileRewardTiles?: ProfileRewardTiles;
+  /** Profile page: a subscription portal row. */
+  subscriptionRows?: SubscriptionRow;
+  /** Order details: the tracking and returns buttons. */
+  orderTrackingButtons?: OrderTrackingButtons;
+  /** Order details: the cancellation. */
+  orderCancellation?: OrderCancellation;
+  /** Order details: the order can be edited while this is on. */
+  orderEditing?: { isOn(): boolean };
   /** Cart add-on: selling plans are offered while this holds. */
   subscriptionsOn?: () => boolean;
   /** Cart add-on: where the subscription choice is kept. */

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode, RefObject } from 'react';
 import {
   type KeyboardTypeOptions,
+  type TextStyle,
   Pressable,
   type ReturnKeyTypeOptions,
   StyleSheet,
@@ -42,6 +43,10 @@ export interface ThemeFieldSpec {
   onSubmit?: () => void;
   /** Drawn at the start in place of the icon (the dial-code prefix). */
   prefix?: ReactNode;
+  /** False: shown but not editable. */
+  enabled?: boolean;
+  /** The typed text's style. */
+  style?: TextStyle;
   testID: string;
 }
 
@@ -76,6 +81,8 @@ export function themeField(style: FieldStyle, spec: ThemeFieldSpec): ReactElemen
         prefixIcon: atStart,
         suffixIcon: atEnd,
         onEditingComplete: spec.onSubmit,
+        enabled: spec.enabled,
+        style: spec.style,
         testID: spec.testID,
       });
     case 2:
@@ -86,6 +93,8 @@ export function themeField(style: FieldStyle, spec: ThemeFieldSpec): ReactElemen
         textFocusNode: spec.focus,
         validationFunction: spec.validation,
         isNumTextFormField: spec.isNum,
+        enabled: spec.enabled,
+        style: spec.style,
         testID: spec.testID,
       });
     case 3:
@@ -102,6 +111,8 @@ export function themeField(style: FieldStyle, spec: ThemeFieldSpec): ReactElemen
         prefixIcon: atStart,
         suffixIcon: atEnd,
         onSubmitted: spec.onSubmit === undefined ? undefined : () => spec.onSubmit?.(),
+        enabled: spec.enabled,
+        style: spec.style,
         testID: spec.testID,
       });
   }

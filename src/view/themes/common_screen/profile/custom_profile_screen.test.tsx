@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { type ImageStyle, StyleSheet } from 'react-native';
+import { type ImageStyle, StyleSheet, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { InputStyleController } from '../../../../controller/input_style_controller';
@@ -133,5 +133,78 @@ describe('the profile rows', () => {
     expect(screen.queryAllByTestId('rowIconBox')).toHaveLength(0);
     expect(screen.queryAllByTestId('rowIconEmpty')).toHaveLength(0);
     expect(screen.getAllByTestId('profileRow')).toHaveLength(2);
+  });
+});
+
+const styleRows = [
+  {
+    icon_url: icon,
+    page_name: 'Help',
+    sub_info: 'Questions',
+    redirect_type: 2,
+    selected_page: 'https://q.test/h',
+  },
+];
+
+async function openStyle(design: number, profile: Record<string, unknown> = {}, signedIn = true) {
+  const file = SplashModel.fromJson({});
+  file.profileModel = ProfileModel.fromJson({ items: styleRows, logout: { icon_url: icon }, ...profile });
+  put(new SplashController(file));
+  put(new InputStyleController());
+  const shopper = UserModel.guest();
+  if (signedIn) Object.assign(shopper, { isLogin: true, firstName: 'Ada', email: 'ada@quillmere.test' });
+  main.userModel = shopper;
+  render(<CustomProfileScreen design={design} showTitleBar={false} />);
+  await act(settle);
+}
+
+const styleOf = (text: string) =>
+  StyleSheet.flatten<TextStyle>(screen.getByText(text).props.style as TextStyle);
+
+describe('the configurable styles', () => {
+  it.each([
+    [3, true, false, 0],
+    [4, false, true, 1],
+  ])('style %i: Edit Profile row %s, edit disc %s, %i arrows', async (design, row, disc, arrows) => {
+    await openStyle(design);
+    expect(screen.queryByTestId('profileEditRow') !== null).toBe(row);
+    expect(screen.queryByTestId('profileEdit') !== null).toBe(disc);
+    expect(screen.queryAllByTestId('rowArrow')).toHaveLength(arrows);
+    expect(screen.queryByText('Questions')).toBeNull();
+  });
+
+  it.each([1, 2])('style %i shows the second line and opens edit from the header', async (design) => {
+    const edit = jest.spyOn(redirects, 'redirectToEditProfileScreen').mockResolvedValue(undefined);
+    await openStyle(design);
+    expect(screen.getByText('Questions')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('profileEdit'));
+    expect(edit).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([3, 4])("style %i puts the sign-in button above a guest's rows", async (design) => {
+    const login = jest.spyOn(redirects, 'redirectToLoginScreen').mockResolvedValue(undefined);
+    await openStyle(design, { login: { page_name: 'Sign in' } }, false);
+    fireEvent.press(screen.getByTestId('profileLoginButton'));
+    expect(login).toHaveBeenCalledWith({ navigationCallback: expect.any(Function) });
+    expect(screen.queryByTestId('profileLogoutRow')).toBeNull();
+  });
+
+  it('iv 0 hides the row, sign-out and Edit Profile icons', async () => {
+    await openStyle(3, { iv: 0 });
+    expect(screen.queryAllByTestId('rowIcon')).toHaveLength(0);
+    expect(screen.queryAllByTestId('rowIconEmpty')).toHaveLength(0);
+    expect(screen.queryByTestId('editRowIcon')).toBeNull();
+    expect(screen.getByTestId('profileLogoutRow')).toBeTruthy();
+  });
+
+  it.each([
+    [{ fw: 950 }, '600', 'normal'],
+    [{ fw: 750 }, '800', 'normal'],
+    [{}, '500', 'normal'],
+    [{ fs: 2 }, '500', 'italic'],
+  ])('%j draws the labels at weight %s, %s', async (profile, weight, slant) => {
+    await openStyle(2, profile);
+    expect(styleOf('Help')).toMatchObject({ fontWeight: weight, fontStyle: slant });
+    expect(styleOf('Logout')).toMatchObject({ fontWeight: weight, fontStyle: slant });
   });
 });

@@ -1,16 +1,11 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LoginController } from '../../../../controller/auth_controller/login_controller';
-import { signInMode } from '../../../../controller/auth_controller/sign_in_mode';
 import { InputStyleController } from '../../../../controller/input_style_controller';
 import { SplashController } from '../../../../controller/splash_controller';
-import { heavyImpact, selectionClick } from '../../../../platform/haptics';
-import { navigation, tr } from '../../../../state';
+import { selectionClick } from '../../../../platform/haptics';
+import { tr } from '../../../../state';
 import { isColorDark } from '../../../../utility/common_function/color_conversions';
-import { logOut, logOutPopUp } from '../../../../utility/common_function/sign_out';
-import { getAppBar } from '../../../../utility/common_utility/app_bar';
 import { CustomStyles } from '../../../../utility/common_utility/custom_styles';
 import {
   redirectToEditProfileScreen,
@@ -20,10 +15,11 @@ import { theme_setting } from '../../../../utility/common_utility/theme_setting'
 import { main } from '../../../../utility/main_values';
 import { AccountIcon } from '../account/account_icons';
 import { fontScale } from '../account/field_colors';
-import { PlaceholderScreen } from '../placeholder_screen';
 
-import { logoutIconColor } from './profile_colors';
-import { Item1, rowLabelStyle, StoredIcon, UserImage } from './profile_item';
+import { CustomProfileStyle, LogoutRow, type CustomStyle } from './custom_profile_styles';
+import { ProfileFrame } from './profile_frame';
+import { backToProfile } from './profile_rows';
+import { Item1, UserImage } from './profile_item';
 import { profileRedirection } from './profile_redirection';
 
 export interface CustomProfileScreenProps {
@@ -41,33 +37,6 @@ function isSignedIn(): boolean {
   return main.userModel.isLogin === true;
 }
 
-/** After a sign-in from the profile: back to it (past the code screen too on the phone road), then redraw. */
-function backToProfile(): void {
-  navigation.pop();
-  // The phone road stacked the code screen above the sign-in screen.
-  if (signInMode(InputStyleController.to.type, LoginController.isMobileNum) === 'phone') navigation.pop();
-  runInAction(() => {
-    main.refreshUserModel();
-    main.isRefreshUserModel = !main.isRefreshUserModel;
-  });
-}
-
-const SignOutAction = observer(function SignOutAction() {
-  if (!isSignedIn()) return null;
-  return (
-    <Pressable
-      testID="profileSignOut"
-      accessibilityRole="button"
-      onPress={() => {
-        selectionClick();
-        void logOutPopUp();
-      }}
-    >
-      <Text style={{ color: theme_setting.colorAppBarFont.css }}>{tr('Logout')}</Text>
-    </Pressable>
-  );
-});
-
 /** The configurable profile page; it redraws as the shopper signs in or out. */
 export const CustomProfileScreen = observer(function CustomProfileScreen(props: CustomProfileScreenProps) {
   const { design, showTitleBar } = props;
@@ -75,7 +44,7 @@ export const CustomProfileScreen = observer(function CustomProfileScreen(props: 
   void main.isRefreshUserModel;
   const body =
     design >= 1 && design <= 4 ? (
-      <PlaceholderScreen name={`CustomProfileScreen (style ${design})`} isPage={false} />
+      <CustomProfileStyle style={design as CustomStyle} />
     ) : (
       <View style={styles.style5}>
         <TopView5 />
@@ -83,13 +52,9 @@ export const CustomProfileScreen = observer(function CustomProfileScreen(props: 
       </View>
     );
   return (
-    <View
-      testID="CustomProfileScreen"
-      style={[styles.page, { backgroundColor: design === 1 ? 'transparent' : theme_setting.colorBg.css }]}
-    >
-      {showTitleBar ? getAppBar({ title: tr('Profile'), actions: [<SignOutAction key="signOut" />] }) : null}
-      {body}
-    </View>
+    <ProfileFrame isFromDrawer={showTitleBar} testID="CustomProfileScreen" transparent={design === 1}>
+      {() => body}
+    </ProfileFrame>
   );
 });
 
@@ -184,7 +149,7 @@ const ItemList5 = observer(function ItemList5() {
       keyExtractor={(index) => String(index)}
       renderItem={({ item: index }) =>
         index < 0 ? (
-          <LogoutRow />
+          <LogoutRow style={5} />
         ) : (
           <Pressable
             accessibilityRole="button"
@@ -199,31 +164,6 @@ const ItemList5 = observer(function ItemList5() {
         )
       }
     />
-  );
-});
-
-const LogoutRow = observer(function LogoutRow() {
-  const file = SplashController.to.splashModel;
-  if (file.info_app === 1 || file.login_disabled === 1 || !isSignedIn()) return null;
-  const model = profileModel();
-  const label = model?.logout?.pageName;
-  return (
-    <Pressable
-      testID="profileLogoutRow"
-      accessibilityRole="button"
-      style={[styles.rowBox, styles.logout]}
-      onPress={() => {
-        selectionClick();
-        heavyImpact();
-        void logOut();
-      }}
-    >
-      {model?.showsIcons !== false ? (
-        <StoredIcon url={model?.logout?.iconUrl} tint={logoutIconColor(model)} />
-      ) : null}
-      {model?.iv !== undefined && model.iv !== 0 ? <View style={styles.gap} /> : null}
-      <Text style={[CustomStyles.sBodyText1, rowLabelStyle()]}>{label ? tr(label) : tr('Logout')}</Text>
-    </Pressable>
   );
 });
 

@@ -85,7 +85,11 @@ export const Item1 = observer(function Item1(props: { index: number; circled: bo
             </Text>
           ) : null}
         </View>
-        {isShowTrailing ? <AccountIcon name="chevron" size={24} color={tint.css} /> : null}
+        {isShowTrailing ? (
+          <View testID="rowArrow">
+            <AccountIcon name="chevron" size={24} color={tint.css} />
+          </View>
+        ) : null}
       </View>
       {isShowDivider ? <View style={styles.divider} /> : null}
     </View>

@@ -1,0 +1,109 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { artifactsDir, BrowserSession, openFresh, withScreenshotOnFailure } from './support/session';
+
+const timeout = 30000;
+
+describe('the profile, the profile edit and the orders in the browser', () => {
+  let session: BrowserSession;
+
+  beforeAll(async () => {
+    session = await BrowserSession.start();
+    mkdirSync(artifactsDir, { recursive: true });
+  });
+
+  afterAll(async () => {
+    await session?.stop();
+  });
+
+  const page = () => session.page;
+
+  async function demo(operation: string, variant: string): Promise<void> {
+    const answer = await session.store.inject({
+      method: 'POST',
+      url: `/tolvani/mobileapi/v1/demo/${operation}`,
+      payload: { variant },
+    });
+    expect(answer.statusCode).toBe(200);
+  }
+
+  async function profileTab(): Promise<void> {
+    await page().getByTestId('MainScreen').waitFor({ timeout });
+    await page().getByRole('button', { name: 'Account', exact: true }).first().click();
+  }
+
+  it(
+    'signs in, edits the name, cancels an order and signs out of another design',
+    async () =>
+      withScreenshotOnFailure(session, 'profile-orders', async () => {
+        await demo('plugin-file-variant', 'order_changes');
+        await demo('app-file-variant', 'profile_11');
+        await openFresh(page(), session.baseUrl);
+        await profileTab();
+        const profile = page().getByTestId('CustomProfileScreen');
+        await profile.waitFor({ timeout });
+        await page().getByTestId('profileLoginButton').click();
+        await page().getByTestId('signInEmail').fill('sable@quillmere.test');
+        await page().getByTestId('signInPassword').fill('quire77');
+        await page().getByRole('button', { name: 'Sign In', exact: true }).click();
+
+        await profile.getByText('Sable Hale').waitFor({ timeout });
+        expect(await page().getByTestId('profileContact').textContent()).toBe('sable@quillmere.test');
+        await page().getByTestId('profileEditRow').waitFor({ timeout });
+        await profile.getByText('My Orders', { exact: true }).waitFor({ timeout });
+        await page().waitForTimeout(800);
+        await page().screenshot({ path: join(artifactsDir, 'profile_style_3.png') });
+
+        await page().getByTestId('profileEditRow').click();
+        await page().getByTestId('editFirstName').waitFor({ timeout });
+        await page().waitForTimeout(800);
+        await page().screenshot({ path: join(artifactsDir, 'edit_profile.png') });
+        await page().getByTestId('editFirstName').fill('Sabina');
+        await page().getByTestId('editProfileSave').click();
+        await profile.getByText('Sabina Hale').waitFor({ timeout });
+        expect(await page().locator('[data-testid^="EditProfileScreen"]').count()).toBe(0);
+
+        await profile.getByText('My Orders', { exact: true }).click();
+        await page().getByTestId('MyOrdersScreen').waitFor({ timeout });
+        await page().getByTestId('orderCard').first().waitFor({ timeout });
+        await page().getByText('PARTIALLY FULFILLED').first().waitFor({ timeout });
+        await page().waitForTimeout(800);
+        await page().screenshot({ path: join(artifactsDir, 'order_list.png') });
+
+        // The newest order, #1112, is paid and not yet fulfilled.
+        await page().getByText('Order ID: #1112').click();
+        const details = page().getByTestId('OrderDetailsScreen');
+        for (const card of ['orderItemsCard', 'orderAddressCard', 'orderPaymentCard'])
+          await details.getByTestId(card).waitFor({ timeout });
+        await page().getByTestId('cancelOrder').waitFor({ timeout });
+        await page().waitForTimeout(800);
+        await page().screenshot({ path: join(artifactsDir, 'order_details.png') });
+
+        await page().getByTestId('cancelOrder').click();
+        await page().getByRole('button', { name: 'YES', exact: true }).click();
+        await page().getByTestId('MyOrdersScreen').getByText('ORDER CANCELED').first().waitFor({ timeout });
+        expect(session.requests).toContain('POST /tolvani/mobileapi/v1/plugin/cancel-order');
+
+        // The app keeps its files by their stamps, so the other design comes with a fresh start.
+        await demo('app-file-variant', 'profile_08');
+        await openFresh(page(), session.baseUrl);
+        await profileTab();
+        const design8 = page().getByTestId('ProfileScreen8');
+        await design8.getByText('Login', { exact: true }).click();
+        await page().getByTestId('signInEmail').fill('sable@quillmere.test');
+        await page().getByTestId('signInPassword').fill('quire77');
+        await page().getByRole('button', { name: 'Sign In', exact: true }).click();
+        await design8.getByText('Logout', { exact: true }).waitFor({ timeout });
+        await page().waitForTimeout(800);
+        await page().screenshot({ path: join(artifactsDir, 'profile_design_8.png') });
+        await design8.getByText('Logout', { exact: true }).click();
+        await page().getByText('Logout?', { exact: true }).waitFor({ timeout });
+        await page().getByRole('button', { name: 'Logout', exact: true }).last().click();
+        await page().getByTestId('profileRow-sign').getByText('Login').waitFor({ timeout });
+        await demo('plugin-file-variant', 'normal');
+        await demo('app-file-variant', 'normal');
+      }),
+    timeout * 4,
+  );
+});

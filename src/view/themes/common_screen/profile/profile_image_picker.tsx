@@ -1,0 +1,134 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import type { PickedImage } from '../../../../platform/image_picker_launch';
+import { selectionClick } from '../../../../platform/haptics';
+import { navigation, tr } from '../../../../state';
+import { commonButton } from '../../../../utility/common_utility/common_button';
+import { CustomStyles } from '../../../../utility/common_utility/custom_styles';
+import { theme_setting } from '../../../../utility/common_utility/theme_setting';
+
+import { ProfileImage } from './profile_screen_common';
+import { ProfileImagePickerState } from './profile_image_picker_state';
+
+const cameraPath =
+  'M9 2 7.17 4H4c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2h-3.17L15 2H9zm3 15c-2.76 0-5-2.24-5-5s2.24-5 5-5 5 2.24 5 5-2.24 5-5 5zm0-8c-1.65 0-3 1.35-3 3s1.35 3 3 3 3-1.35 3-3-1.35-3-3-3z';
+const uploadPath = 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z';
+
+export interface ProfileImagePickerProps {
+  radius: number;
+  cameraBottom?: number;
+  /** Absent: the camera button is centred. */
+  cameraRight?: number;
+  /** 0: the profile picture with its camera button; any other value: the upload box. */
+  pickerType: number;
+  onImageSelected: (image: PickedImage) => void;
+}
+
+/** The source sheet: "Camera" and "Gallery". */
+function commonImageGet(state: ProfileImagePickerState): void {
+  void navigation.bottomSheet(
+    () => (
+      <View style={[styles.sheet, { backgroundColor: theme_setting.colorBg.css }]} testID="imageSourceSheet">
+        {(['Camera', 'Gallery'] as const).map((label) => (
+          <Pressable
+            key={label}
+            accessibilityRole="button"
+            style={styles.sheetEntry}
+            onPress={() => void state.choose(label === 'Camera' ? 'camera' : 'gallery')}
+          >
+            <Text style={CustomStyles.sBodyText1}>{tr(label)}</Text>
+          </Pressable>
+        ))}
+      </View>
+    ),
+    { name: 'ImageSourceSheet' },
+  );
+}
+
+/** The profile picture with a camera button over its edge, or the upload box of a form field. */
+export const ProfileImagePicker = observer(function ProfileImagePicker(props: ProfileImagePickerProps) {
+  const { radius, cameraBottom = 0, cameraRight, pickerType, onImageSelected } = props;
+  const [state] = useState(() => new ProfileImagePickerState(onImageSelected));
+  const open = () => {
+    selectionClick();
+    commonImageGet(state);
+  };
+  if (pickerType !== 0)
+    return (
+      <View style={[styles.upload, { borderColor: theme_setting.textColorSecondary.css }]} testID="uploadBox">
+        <Svg width={60} height={60} viewBox="0 0 24 24">
+          <Path d={uploadPath} fill={theme_setting.textColorSecondary.css} />
+        </Svg>
+        <Text
+          style={[CustomStyles.sHeadline2, styles.uploadText, { color: theme_setting.textColorPrimary.css }]}
+        >
+          {tr('Upload Image upto 100px * 100px ')}
+        </Text>
+        {commonButton(tr('Choose File'), { onTap: open, height: 40, width: 140 })}
+      </View>
+    );
+  const primary = theme_setting.colorPrimary.css;
+  return (
+    <View style={styles.pictureBox}>
+      <View style={[styles.picture, { borderRadius: radius }]}>
+        {state.image !== undefined ? (
+          <Image
+            testID="pickedImage"
+            source={{ uri: state.image.uri }}
+            style={styles.fill}
+            contentFit="cover"
+          />
+        ) : (
+          <ProfileImage height={100} width={100} borderRadius={radius} />
+        )}
+      </View>
+      <Pressable
+        testID="profileCamera"
+        accessibilityRole="button"
+        accessibilityLabel={tr('Camera')}
+        onPress={open}
+        style={[
+          styles.camera,
+          { backgroundColor: primary, borderRadius: Math.max(0, radius - 15), bottom: 15 + cameraBottom },
+          cameraRight === undefined ? styles.centred : { right: cameraRight },
+        ]}
+      >
+        <Svg width={16} height={16} viewBox="0 0 24 24">
+          <Path d={cameraPath} fill="#FFFFFF" />
+        </Svg>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingVertical: 12 },
+  sheetEntry: { paddingHorizontal: 24, paddingVertical: 14 },
+  pictureBox: { width: 100, alignSelf: 'center' },
+  picture: { width: 100, height: 100, overflow: 'hidden', marginBottom: 15 },
+  fill: { width: 100, height: 100 },
+  camera: {
+    position: 'absolute',
+    width: 30,
+    height: 30,
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  centred: { left: 35 },
+  upload: {
+    alignSelf: 'stretch',
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderRadius: 4,
+    alignItems: 'center',
+    padding: 16,
+    gap: 8,
+  },
+  uploadText: { fontSize: 16, textAlign: 'center' },
+});

@@ -1,0 +1,73 @@
+import { OrderDetail } from '../../../model/get_order_by_id_model';
+
+import { canCancel, canEdit, cancelParams, lineAmount, showsBottomBar } from './order_details_state';
+
+const order = ({ lineItems = [{ currentQuantity: 1 }], ...json }: Record<string, unknown>) =>
+  OrderDetail.fromJson({
+    processedAt: '2026-03-04T17:05:09Z',
+    pricing: [],
+    currentPricing: [],
+    lineItems: (lineItems as Record<string, unknown>[]).map((line) => ({ customAttributes: [], ...line })),
+    ...json,
+  });
+
+describe('the order actions', () => {
+  it.each([
+    ['PAID', 'UNFULFILLED', undefined, true],
+    ['PAID', 'FULFILLED', undefined, false],
+    ['PENDING', 'FULFILLED', undefined, true],
+    ['PENDING', 'UNFULFILLED', undefined, true],
+    ['PAID', 'PARTIALLY_FULFILLED', undefined, false],
+    ['REFUNDED', 'UNFULFILLED', undefined, false],
+    ['PAID', 'UNFULFILLED', '2026-03-05T00:00:00Z', false],
+  ])(
+    '%s and %s, cancelled at %s: cancel offered %s',
+    (financialStatus, fulfillmentStatus, canceledAt, offered) => {
+      expect(canCancel(order({ financialStatus, fulfillmentStatus, canceledAt }))).toBe(offered);
+    },
+  );
+
+  it.each([
+    [true, [{ currentQuantity: 2 }], true],
+    [true, [{ currentQuantity: 0 }, { currentQuantity: 0 }], false],
+    [false, [{ currentQuantity: 2 }], false],
+  ])('cancellation on %s with lines %j shows the bottom bar %s', (on, lineItems, shown) => {
+    expect(showsBottomBar(order({ lineItems }), on)).toBe(shown);
+  });
+
+  it.each([
+    [true, { fulfillmentStatus: 'UNFULFILLED' }, true],
+    [false, { fulfillmentStatus: 'UNFULFILLED' }, false],
+    [true, { fulfillmentStatus: 'FULFILLED' }, false],
+    [true, { fulfillmentStatus: 'UNFULFILLED', canceledAt: '' }, false],
+    [true, { fulfillmentStatus: 'UNFULFILLED', lineItems: [{ currentQuantity: 0 }] }, false],
+  ])('editing on %s with %j offers editing %s', (on, json, offered) => {
+    expect(canEdit(order(json), on)).toBe(offered);
+  });
+
+  it.each([
+    [{ priceVariant: '12.50', price: '99.00', currentQuantity: 2 }, 25],
+    [{ priceVariant: '', price: '9.00', currentQuantity: 3 }, 27],
+    [{ price: 'n/a', currentQuantity: 3 }, 0],
+    [{ price: '4.00' }, 0],
+  ])('line %j amounts to %d', (line, amount) => {
+    expect(lineAmount(order({ lineItems: [line] }).lineItems![0])).toBe(amount);
+  });
+
+  it.each([
+    ['gid://shopify/Order/42?key=abc', '$120.00', 'USD', '$', 'gid://shopify/Order/42', '120.00'],
+    ['1042', '$120.00', 'USD', '€', '1042', '120.00'],
+    ['1043', '€89.50', 'EUR', '$', '1043', '89.50'],
+    ['1044', '120.00 USD', 'USD', '$', '1044', '120.00'],
+  ])(
+    'order %s with total %s (%s) in symbol %s cancels %s for %s',
+    (id, total, code, symbol, orderId, amount) => {
+      expect(cancelParams(id, order({ total, currencyCode: code }), symbol, 7)).toEqual({
+        currency_symbol: code,
+        app_id: 7,
+        order_id: orderId,
+        amount,
+      });
+    },
+  );
+});

@@ -1,0 +1,139 @@
+import { runInAction } from 'mobx';
+
+import { SplashController } from '../../../controller/splash_controller';
+import { GetOrdersController } from '../../../controller/get_orders/get_orders_controller';
+import { GetOrdersDetailController } from '../../../controller/get_orders/get_orders_detail_controller';
+import { GetOrderByIdModel, type LineItem, type OrderDetail } from '../../../model/get_order_by_id_model';
+import { navigation } from '../../../state';
+import { orderCancellationOn, orderEditingOn } from '../../../utility/integrations/order_add_ons';
+import { processValues } from '../../../utility/process_values';
+
+/** Statuses an order can still be cancelled in: (payment, fulfilment). */
+const cancellable = new Set(['PAID/UNFULFILLED', 'PENDING/FULFILLED', 'PENDING/UNFULFILLED']);
+
+function anyLineLeft(order: OrderDetail): boolean {
+  return (order.lineItems ?? []).some((line) => (line.currentQuantity ?? 0) !== 0);
+}
+
+/** Whether "Cancel Order" is offered for the order's statuses. */
+export function canCancel(order: OrderDetail): boolean {
+  return (
+    order.canceledAt === undefined &&
+    cancellable.has(`${order.financialStatus ?? ''}/${order.fulfillmentStatus ?? ''}`)
+  );
+}
+
+/** Whether the bottom bar of the order shows at all: cancellation on and a line left. */
+export function showsBottomBar(order: OrderDetail, cancellationOn: boolean): boolean {
+  return cancellationOn && anyLineLeft(order);
+}
+
+/** Whether the edit action shows. */
+export function canEdit(order: OrderDetail, editingOn: boolean): boolean {
+  return (
+    editingOn &&
+    order.canceledAt === undefined &&
+    order.fulfillmentStatus === 'UNFULFILLED' &&
+    anyLineLeft(order)
+  );
+}
+
+/** A line's amount in the store currency: the variant's price when given, else the line's, times the quantity. */
+export function lineAmount(line: LineItem): number {
+  const unit = line.priceVariant !== undefined && line.priceVariant !== '' ? line.priceVariant : line.price;
+  const price = Number.parseFloat(unit ?? '');
+  return (Number.isFinite(price) ? price : 0) * (line.currentQuantity ?? 0);
+}
+
+function withoutText(text: string, part: string): string {
+  return part === '' ? text : text.split(part).join('');
+}
+
+/**
+ * The cancellation's parameters. The amount goes out as a plain number: the order's total carries the
+ * order's own currency symbol, which differs from the shopper's chosen one in another currency, so
+ * both are taken out (and the currency code, where a total is written with it).
+ */
+export function cancelParams(
+  id: string,
+  order: OrderDetail,
+  currencySymbol: string,
+  appId: number | undefined,
+) {
+  const code = order.currencyCode ?? '';
+  let amount = withoutText(order.total ?? '', currencySymbol);
+  amount = withoutText(amount, orderSymbol(code));
+  amount = withoutText(amount, code).trim();
+  return {
+    currency_symbol: code,
+    app_id: appId,
+    order_id: id.split('?')[0],
+    amount,
+  };
+}
+
+/** The narrow symbol of a currency code ("USD" gives "$"); empty for an unknown code. */
+function orderSymbol(code: string): string {
+  if (code === '') return '';
+  try {
+    const parts = new Intl.NumberFormat('en', {
+      style: 'currency',
+      currency: code,
+      currencyDisplay: 'narrowSymbol',
+    }).formatToParts(0);
+    return parts.find((part) => part.type === 'currency')?.value ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/** The order details: the reply of this screen's order, and what the shopper may do with it. */
+export class OrderDetailsState {
+  constructor(readonly id: string) {}
+
+  /** Nothing of an order opened earlier is shown: the old reply goes before the request. */
+  initState(): void {
+    const details = GetOrdersDetailController.to;
+    runInAction(() => {
+      details.order = new GetOrderByIdModel();
+    });
+    void details.callService({ id: this.id });
+  }
+
+  get order(): OrderDetail | undefined {
+    const details = GetOrdersDetailController.to;
+    if (details.api.isBusy) return undefined;
+    return details.order.data?.order;
+  }
+
+  get editable(): boolean {
+    const order = this.order;
+    return order !== undefined && canEdit(order, orderEditingOn());
+  }
+
+  edit(): void {
+    const order = this.order;
+    if (order !== undefined) void navigation.push('/EditOrderScreen', { order });
+  }
+
+  /** "YES" of the question: the cancellation; on success the list's copy is marked and the screen closes. */
+  async cancel(): Promise<void> {
+    const order = this.order;
+    const cancellation = orderCancellationOn();
+    if (order === undefined || cancellation === undefined) return;
+    const params = cancelParams(
+      this.id,
+      order,
+      processValues.currencySymbol,
+      SplashController.to.splashModel.app_id,
+    );
+    await cancellation.cancel(params, () => {
+      const listed = GetOrdersController.to.orders.find((entry) => entry.id === this.id);
+      runInAction(() => {
+        if (listed !== undefined) listed.canceledAt = '';
+        GetOrdersController.to.orders.replace(GetOrdersController.to.orders.slice());
+      });
+      navigation.pop();
+    });
+  }
+}
