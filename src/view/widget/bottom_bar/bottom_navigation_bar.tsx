@@ -55,7 +55,7 @@ interface FixedStyle {
   badgeSize?: number;
   badge: BadgePlace;
   countAtOwnSize?: boolean;
-  /** The soft shadow the bar casts; the curved bar draws its own edge instead. */
+  /** The soft shadow the bar casts. */
   shadow?: string;
 }
 
@@ -93,6 +93,8 @@ const shadow = {
   soft: '0px 0px 20px rgba(153, 153, 153, 0.12)',
   faint: '0px 0px 20px 1px rgba(0, 0, 0, 0.03)',
 };
+/** The curved bar draws its shadow itself, along its curve: #999999 at 15 %, blur 20. */
+const curvedShadow = 'rgba(153, 153, 153, 0.15)';
 const filled: [TabImageForm, TabImageForm] = ['f', 'f'];
 const both: [TabImageForm, TabImageForm] = ['f', 'uf'];
 
@@ -424,7 +426,9 @@ const FixedComponent = observer(function FixedComponent({ style }: { style: Fixe
           backgroundColor={bg}
           accentColor={style.kind === 'google' ? theme_setting.colorPrimary.withOpacity(0.12).css : primary()}
           iconMode={flashyBar.iconMode}
-          height={style.kind === 'curved' ? 71 : style.height.base}
+          // The curved bar's layers have heights of their own.
+          height={style.kind === 'curved' ? undefined : style.height.base}
+          shadowColor={style.kind === 'curved' ? curvedShadow : undefined}
           labelStyle={
             style.kind === 'google'
               ? { ...currentThemeData().textTheme.titleSmall, fontSize: 15, color: primary() }
@@ -455,9 +459,13 @@ const FixedBar = observer(function FixedBar({ id }: { id: string | undefined }) 
       height={style.height}
       testID="fixedBottomBar"
       style={{
-        // The curved bar paints its own body; the box around it stays see-through.
-        backgroundColor: style.kind === 'curved' ? 'transparent' : theme_setting.colorBg.css,
         boxShadow: style.shadow,
+        ...(style.kind === 'curved'
+          ? // The curved bar paints its own body, reaching above the see-through rounded box it stands in.
+            { backgroundColor: 'transparent', borderRadius: 16, overflow: 'visible' }
+          : { backgroundColor: theme_setting.colorBg.css }),
+        // The centre button rises above the bar.
+        ...(style.kind === 'panda' && { overflow: 'visible' }),
       }}
     >
       <FixedComponent style={style} />
