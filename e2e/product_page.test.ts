@@ -28,11 +28,8 @@ describe('the product page in the browser', () => {
 
   const page = () => session.page;
 
-  /**
-   * A fresh start after the demo store's `switches` (operation and body), then the card of the Cards
-   * tab titled `title` opened.
-   */
-  async function openCardOf(title: string, switches: [string, Record<string, string>][]): Promise<void> {
+  /** Sets the demo store's `switches` (operation and body). */
+  async function switchDemo(switches: [string, Record<string, string>][]): Promise<void> {
     for (const [operation, payload] of switches) {
       const answer = await session.store.inject({
         method: 'POST',
@@ -41,6 +38,14 @@ describe('the product page in the browser', () => {
       });
       expect(answer.statusCode).toBe(200);
     }
+  }
+
+  /**
+   * A fresh start after the demo store's `switches` (operation and body), then the card of the Cards
+   * tab titled `title` opened.
+   */
+  async function openCardOf(title: string, switches: [string, Record<string, string>][]): Promise<void> {
+    await switchDemo(switches);
     await openFresh(page(), session.baseUrl);
     await page().getByTestId('homeTabBar').waitFor({ timeout });
     await page().getByTestId('homeTabBar').getByText('Cards', { exact: true }).click();
@@ -251,5 +256,43 @@ describe('the product page in the browser', () => {
       });
     },
     timeout * 3,
+  );
+
+  it(
+    "opens the product details tile onto the paper facts of the store's own design",
+    async () => {
+      await withScreenshotOnFailure(session, 'product-page-details-tile', async () => {
+        await switchDemo([['product-page-design', { design: 'original' }]]);
+        await openFresh(page(), session.baseUrl);
+        // Found by a search, the product comes with the metafields the page's design asks for.
+        await page().getByRole('button', { name: 'Search', exact: true }).first().click();
+        const search = page().getByTestId('searchScreen');
+        await search.getByLabel('Search products').fill('letterpress');
+        const card = search.getByTestId('grid-card').filter({ hasText: 'Letterpress Cards' }).first();
+        await card.waitFor({ timeout });
+        await card.getByText('Letterpress Cards', { exact: true }).click();
+        await page().getByTestId('productTitle').waitFor({ timeout });
+        const tile = page().getByTestId('productMetaTile');
+        await tile.scrollIntoViewIfNeeded();
+        await tile.getByText('Product Details', { exact: true }).click();
+        await tile.getByText('300 gsm cotton', { exact: true }).waitFor({ timeout });
+        await tile.getByText('Folded', { exact: true }).waitFor({ timeout });
+        // Nothing of the tile touches the screen's edge.
+        const textStart = (testId: string) =>
+          tile
+            .getByTestId(testId)
+            .first()
+            .evaluate((element) => {
+              const style = getComputedStyle(element);
+              return element.getBoundingClientRect().left + parseFloat(style.paddingLeft);
+            });
+        expect(await textStart('productMetaTitle')).toBeGreaterThanOrEqual(16);
+        expect(await textStart('metaRow')).toBeGreaterThanOrEqual(16);
+        await tile.getByText('Folded', { exact: true }).scrollIntoViewIfNeeded();
+        await page().waitForTimeout(500);
+        await page().screenshot({ path: join(artifactsDir, 'product_page_details_tile.png') });
+      });
+    },
+    timeout * 2,
   );
 });

@@ -1,8 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 
-import { BottomDetailJsonController } from '../../../controller/bottom_detail_json_controller';
+import {
+  BottomDetailJsonController,
+  bottomBarVisibility,
+} from '../../../controller/bottom_detail_json_controller';
 import { BottomTabController } from '../../../controller/bottom_tab_controller/bottom_tab_controller';
 import { HomeController } from '../../../controller/home_controller';
 import { MasterController } from '../../../controller/master_controller';
@@ -16,6 +19,8 @@ import { bottomTabState } from '../../../utility/common_function/app_bar_actions
 import { Color } from '../../../model/color';
 import { currentThemeData } from '../../../utility/common_function/fonts';
 import { theme_setting } from '../../../utility/common_utility/theme_setting';
+import { setLanguageRtl } from '../../../utility/language/rtl';
+import { MainPagesScroll } from '../../../utility/main_values';
 import { setImageFetch } from '../../../utility/network_image';
 
 import { barHeight } from './bar_frame';
@@ -245,6 +250,106 @@ describe('the ready-made styles', () => {
       fontSize === 'own' ? own : 12,
     );
   });
+
+  it.each([
+    // id, Cart the current tab, on the cart icon (else over the bar's middle), top, left, left margin
+    ['id_16002', false, false, 10, 0, 30],
+    ['id_16003', false, true, -8, 12, undefined],
+    ['id_16003', true, true, -8, 72, undefined],
+    ['id_16004', false, false, 12, 0, 30],
+    ['id_16005', false, true, -10, 20, undefined],
+    ['id_16005', true, true, 5, 20, undefined],
+    ['id_16006', false, false, 0, 0, 20],
+    ['id_16007', false, true, -11, 12, undefined],
+    ['id_16009', false, false, 5, 0, 25],
+    ['id_160010', false, false, 0, 0, 20],
+    ['id_160011', false, false, 5, 0, 25],
+    ['id_160012', false, false, 5, 0, 25],
+    ['id_99999', false, true, 10, 25, undefined],
+  ])(
+    '%s (Cart current: %s) places the badge on the icon: %s, top %s, left %s, margin %s',
+    (id, cart, onIcon, top, left, margin) => {
+      start({ bottom_bar: id });
+      runInAction(() => {
+        bottomTabState.cartCount = 3;
+        if (cart) BottomTabController.to.tabIndex = 2;
+      });
+      render(<>{BNavigationBar.getView()}</>);
+      const place = screen.getByTestId('cartBadgePlace');
+      const inIcon = screen
+        .getAllByTestId('cartTabIcon')
+        .some((icon) => within(icon).queryByTestId('cartBadgePlace') !== null);
+      expect(inIcon).toBe(onIcon);
+      const style = StyleSheet.flatten(place.props.style);
+      expect(style.top ?? 0).toBe(top);
+      expect(style.left).toBe(left);
+      const shift = within(place).queryByTestId('cartBadgeShift');
+      expect(shift === null ? undefined : StyleSheet.flatten(shift.props.style).marginLeft).toBe(margin);
+    },
+  );
+
+  it("centres the curved bar's badge on the cart icon, shifted by its margins", () => {
+    start({ bottom_bar: 'id_16008' });
+    runInAction(() => (bottomTabState.cartCount = 3));
+    render(<>{BNavigationBar.getView()}</>);
+    const icon = screen
+      .getAllByTestId('cartTabIcon')
+      .find((view) => within(view).queryByTestId('cartBadgePlace'));
+    expect(icon).toBeDefined();
+    const place = within(icon!).getByTestId('cartBadgePlace');
+    expect(StyleSheet.flatten(place.props.style)).toMatchObject({
+      position: 'absolute',
+      justifyContent: 'center',
+    });
+    expect(StyleSheet.flatten(within(place).getByTestId('cartBadgeShift').props.style)).toEqual({
+      marginLeft: 20,
+      marginBottom: 23,
+    });
+  });
+
+  it("moves the Google-style badge beyond the cart icon's right edge in a right-to-left language", () => {
+    setLanguageRtl(1);
+    try {
+      start({ bottom_bar: 'id_16003' });
+      runInAction(() => (bottomTabState.cartCount = 3));
+      render(<>{BNavigationBar.getView()}</>);
+      const style = StyleSheet.flatten(screen.getByTestId('cartBadgePlace').props.style);
+      expect(style).toMatchObject({ right: -10, top: -8 });
+      expect(style.left).toBeUndefined();
+    } finally {
+      setLanguageRtl(0);
+    }
+  });
+
+  it.each([
+    ['id_16005', false, 0],
+    ['id_16005', true, 24],
+    ['id_16007', false, 0],
+    ['id_16006', false, null],
+  ])(
+    '%s: while a list scrolls forward (keep visible %s) the badge slides to height %s',
+    (id, keep, height) => {
+      jest.useFakeTimers();
+      try {
+        start({ bottom_bar: id });
+        runInAction(() => {
+          bottomTabState.cartCount = 3;
+          bottomBarVisibility.keepBottomBarVisible = keep;
+        });
+        render(<>{BNavigationBar.getView()}</>);
+        act(() => {
+          runInAction(() => (MainPagesScroll.isScroll = true));
+        });
+        act(() => jest.advanceTimersByTime(500));
+        const slide = screen.queryByTestId('cartBadgeSlide');
+        expect(slide === null ? null : StyleSheet.flatten(slide.props.style).height).toBe(height);
+        expect(screen.getByTestId('bottomBarCartBadge')).toBeTruthy();
+      } finally {
+        act(() => runInAction(() => (MainPagesScroll.isScroll = false)));
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it.each([
     ['id_16005', '5/1uf', '5/2uf'],

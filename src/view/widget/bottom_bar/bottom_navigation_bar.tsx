@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { BottomDetailJsonController } from '../../../controller/bottom_detail_json_controller';
 import { BottomTabController } from '../../../controller/bottom_tab_controller/bottom_tab_controller';
@@ -9,9 +9,10 @@ import { tr } from '../../../state';
 import { bottomTabState } from '../../../utility/common_function/app_bar_actions';
 import { color_utility } from '../../../utility/color_utility';
 import { currentThemeData } from '../../../utility/common_function/fonts';
+import { isLanguageRtl } from '../../../utility/language/rtl';
 import { theme_setting } from '../../../utility/common_utility/theme_setting';
 
-import { BarFrame, type BarHeight } from './bar_frame';
+import { BarFrame, type BarHeight, useScrollHeight } from './bar_frame';
 import { BNavigationBarNew } from './bottom_navigation_bar_new';
 import { CustomLineIndicatorBottomNavbar, IndicatorType } from './custom_line_indicator_bottom_navbar';
 import { FancyBottomNavigation, tabData } from './fancy_bottom_navigation';
@@ -52,9 +53,30 @@ interface FixedStyle {
   layered?: boolean;
   /** The cart badge's circle, 24 unless larger; `countAtOwnSize` keeps the title style's own size. */
   badgeSize?: number;
+  badge: BadgePlace;
   countAtOwnSize?: boolean;
-  /** The soft shadow the bar casts; the curved bar draws its own edge instead. */
+  /** The soft shadow the bar casts. */
   shadow?: string;
+}
+
+/**
+ * Where a style puts the cart badge. Over the bar, it starts centred on the bar's top edge (the Cart
+ * item's place); on the icon, at the cart icon's top left corner, or on its middle when `centred`.
+ * The margins shift it from there as a layout margin does: a centred badge moves by half of each.
+ */
+export interface BadgePlace {
+  on: 'bar' | 'icon';
+  left?: number;
+  top?: number;
+  bottom?: number;
+  centred?: boolean;
+  /** The left margin and top offset while Cart is the current tab, where they differ. */
+  currentLeft?: number;
+  currentTop?: number;
+  /** In a right-to-left language the badge sits this far beyond the icon's right edge instead. */
+  rtlBeyondRight?: number;
+  /** The badge slides away with the bar while the shopper scrolls a list forward. */
+  followsScroll?: boolean;
 }
 
 const primary = () => theme_setting.colorPrimary.css;
@@ -71,6 +93,8 @@ const shadow = {
   soft: '0px 0px 20px rgba(153, 153, 153, 0.12)',
   faint: '0px 0px 20px 1px rgba(0, 0, 0, 0.03)',
 };
+/** The curved bar draws its shadow itself, along its curve: #999999 at 15 %, blur 20. */
+const curvedShadow = 'rgba(153, 153, 153, 0.15)';
 const filled: [TabImageForm, TabImageForm] = ['f', 'f'];
 const both: [TabImageForm, TabImageForm] = ['f', 'uf'];
 
@@ -79,6 +103,7 @@ const lineStyle = (overrides: Partial<FixedStyle> & Pick<FixedStyle, 'folder'>):
   forms: both,
   shadow: shadow.soft,
   badgeSize: 25,
+  badge: { on: 'bar', left: 20, top: 0 },
   height: A(70, 0.5),
   selected: primary,
   unselected: textPrimary,
@@ -97,7 +122,7 @@ const fixedStyles: Record<string, FixedStyle> = {
     labels: 'selected',
     folder: 12,
     forms: filled,
-    badgeSize: 25,
+    badge: { on: 'bar', left: 25, top: 5 },
     countAtOwnSize: true,
   }),
   id_160011: lineStyle({
@@ -106,11 +131,17 @@ const fixedStyles: Record<string, FixedStyle> = {
     unselected: fixed(grey),
     folder: 11,
     forms: filled,
-    badgeSize: 25,
+    badge: { on: 'bar', left: 25, top: 5 },
     countAtOwnSize: true,
   }),
   id_160010: lineStyle({ lineWidth: 3, glow: true, unselected: textSecondary, iconSize: 27, folder: 10 }),
-  id_16009: lineStyle({ indicator: IndicatorType.None, splash: 0.1, folder: 9, layered: true }),
+  id_16009: lineStyle({
+    indicator: IndicatorType.None,
+    splash: 0.1,
+    folder: 9,
+    layered: true,
+    badge: { on: 'bar', left: 25, top: 5 },
+  }),
   id_16008: {
     kind: 'curved',
     height: A(67, 0.5),
@@ -120,6 +151,7 @@ const fixedStyles: Record<string, FixedStyle> = {
     iconSize: 25,
     folder: 8,
     forms: both,
+    badge: { on: 'icon', centred: true, left: 20, bottom: 23 },
   },
   id_16007: {
     kind: 'panda',
@@ -131,6 +163,7 @@ const fixedStyles: Record<string, FixedStyle> = {
     folder: 7,
     forms: both,
     shadow: shadow.faint,
+    badge: { on: 'icon', left: 12, top: -11, followsScroll: true },
   },
   id_16006: lineStyle({ folder: 6 }),
   id_16005: {
@@ -142,6 +175,7 @@ const fixedStyles: Record<string, FixedStyle> = {
     folder: 5,
     forms: ['uf', 'uf'],
     shadow: shadow.soft,
+    badge: { on: 'icon', left: 20, top: -10, currentTop: 5, followsScroll: true },
   },
   id_16004: {
     kind: 'flashy',
@@ -153,6 +187,7 @@ const fixedStyles: Record<string, FixedStyle> = {
     folder: 4,
     forms: both,
     shadow: shadow.soft,
+    badge: { on: 'bar', left: 30, top: 12 },
   },
   id_16003: {
     kind: 'google',
@@ -163,6 +198,7 @@ const fixedStyles: Record<string, FixedStyle> = {
     folder: 3,
     forms: filled,
     shadow: shadow.soft,
+    badge: { on: 'icon', left: 12, currentLeft: 72, top: -8, rtlBeyondRight: 10 },
   },
   id_16002: {
     kind: 'flashy',
@@ -174,6 +210,7 @@ const fixedStyles: Record<string, FixedStyle> = {
     folder: 2,
     forms: [null, 'f'],
     shadow: shadow.low,
+    badge: { on: 'bar', left: 30, top: 10 },
   },
 };
 
@@ -190,6 +227,7 @@ export function fixedStyle(id: string | undefined): FixedStyle {
       forms: both,
       iconSizes: [32, 30, 30, 30, 30],
       shadow: shadow.low,
+      badge: { on: 'icon', left: 25, top: 10 },
     }
   );
 }
@@ -208,9 +246,6 @@ export const CartBadge = observer(function CartBadge({
     <View
       testID="bottomBarCartBadge"
       style={{
-        position: 'absolute',
-        top: -10,
-        right: -14,
         minWidth: size,
         height: size,
         borderRadius: size / 2,
@@ -228,7 +263,63 @@ export const CartBadge = observer(function CartBadge({
   );
 });
 
-/** The tab's picture in the style's form for its state, tinted, with the badge on the Cart tab. */
+/** The style's badge, placed over the bar or on the cart icon; `current` when Cart is the current tab. */
+const PlacedBadge = observer(function PlacedBadge({
+  style,
+  current,
+}: {
+  style: FixedStyle;
+  current: boolean;
+}) {
+  const place = style.badge;
+  const slide = useScrollHeight((scrolling, keep) =>
+    place.followsScroll === true && scrolling && !keep ? 0 : 24,
+  );
+  const badge = <CartBadge size={style.badgeSize} countAtOwnSize={style.countAtOwnSize} />;
+  const shown =
+    place.followsScroll === true ? (
+      <Animated.View testID="cartBadgeSlide" style={{ height: slide, overflow: 'hidden' }}>
+        {badge}
+      </Animated.View>
+    ) : (
+      badge
+    );
+  const left = (current ? place.currentLeft : undefined) ?? place.left ?? 0;
+  const top = (current ? place.currentTop : undefined) ?? place.top ?? 0;
+  if (place.on === 'bar' || place.centred === true) {
+    // A margin box centred on the spot, as the style's margins are meant.
+    return (
+      <View
+        testID="cartBadgePlace"
+        pointerEvents="none"
+        style={[
+          styles.overlay,
+          place.on === 'bar' ? { top, alignItems: 'center' } : [StyleSheet.absoluteFill, styles.centred],
+        ]}
+      >
+        <View testID="cartBadgeShift" style={{ marginLeft: left, marginBottom: place.bottom ?? 0 }}>
+          {shown}
+        </View>
+      </View>
+    );
+  }
+  const beyond = place.rtlBeyondRight;
+  return (
+    <View
+      testID="cartBadgePlace"
+      pointerEvents="none"
+      style={[
+        styles.corner,
+        { top },
+        beyond !== undefined && isLanguageRtl() ? { right: -beyond } : { left },
+      ]}
+    >
+      {shown}
+    </View>
+  );
+});
+
+/** The tab's picture in the style's form for its state, tinted, with the badge on the Cart tab when it sits there. */
 function icon(
   style: FixedStyle,
   position: number,
@@ -251,10 +342,10 @@ function icon(
       image(form, color)
     );
   return (
-    <View>
+    <View testID={position === cartPosition ? 'cartTabIcon' : undefined}>
       {pictures}
-      {position === cartPosition ? (
-        <CartBadge size={style.badgeSize} countAtOwnSize={style.countAtOwnSize} />
+      {position === cartPosition && style.badge.on === 'icon' ? (
+        <PlacedBadge style={style} current={selected} />
       ) : null}
     </View>
   );
@@ -335,7 +426,9 @@ const FixedComponent = observer(function FixedComponent({ style }: { style: Fixe
           backgroundColor={bg}
           accentColor={style.kind === 'google' ? theme_setting.colorPrimary.withOpacity(0.12).css : primary()}
           iconMode={flashyBar.iconMode}
-          height={style.kind === 'curved' ? 71 : style.height.base}
+          // The curved bar's layers have heights of their own.
+          height={style.kind === 'curved' ? undefined : style.height.base}
+          shadowColor={style.kind === 'curved' ? curvedShadow : undefined}
           labelStyle={
             style.kind === 'google'
               ? { ...currentThemeData().textTheme.titleSmall, fontSize: 15, color: primary() }
@@ -366,12 +459,17 @@ const FixedBar = observer(function FixedBar({ id }: { id: string | undefined }) 
       height={style.height}
       testID="fixedBottomBar"
       style={{
-        // The curved bar paints its own body; the box around it stays see-through.
-        backgroundColor: style.kind === 'curved' ? 'transparent' : theme_setting.colorBg.css,
         boxShadow: style.shadow,
+        ...(style.kind === 'curved'
+          ? // The curved bar paints its own body, reaching above the see-through rounded box it stands in.
+            { backgroundColor: 'transparent', borderRadius: 16, overflow: 'visible' }
+          : { backgroundColor: theme_setting.colorBg.css }),
+        // The centre button rises above the bar.
+        ...(style.kind === 'panda' && { overflow: 'visible' }),
       }}
     >
       <FixedComponent style={style} />
+      {style.badge.on === 'bar' ? <PlacedBadge style={style} current={false} /> : null}
     </BarFrame>
   );
 });
@@ -387,6 +485,12 @@ const ChosenBar = observer(function ChosenBar() {
     return loader.downloadFailed ? <FixedBar id={file.bottom_bar} /> : <View />;
   }
   return <FixedBar id={file.bottom_bar} />;
+});
+
+const styles = StyleSheet.create({
+  overlay: { position: 'absolute', left: 0, right: 0 },
+  corner: { position: 'absolute' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
 });
 
 export const BNavigationBar = {

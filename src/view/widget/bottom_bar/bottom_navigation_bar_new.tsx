@@ -292,7 +292,6 @@ function ReadyMadeComponent({
         kind === 'google' ? getColorFromHex(c.si).withOpacity(0.12).css : kind === 'flashy' ? c.sf : c.si
       }
       iconMode={flashyBar.iconMode}
-      height={kind === 'curved' ? 71 : undefined}
       labelStyle={
         kind === 'google'
           ? { ...display.titleSmall, fontSize: 15, color: c.sf }
@@ -354,7 +353,12 @@ const ConfiguredBar = observer(function ConfiguredBar() {
   const colours = barColours(setting);
   const items = design.items ?? [];
   return (
-    <BarFrame height={style.height} testID="configuredBottomBar">
+    <BarFrame
+      height={style.height}
+      testID="configuredBottomBar"
+      // The curved bar reaches above the box it stands in.
+      style={style.kind === 'curved' ? { overflow: 'visible' } : undefined}
+    >
       <View style={decoration(style, colours, bottom)}>
         <ConfiguredComponent context={{ style, colours, entries, items }} />
       </View>

@@ -110,7 +110,8 @@ export const PandaBar = observer(function PandaBar(props: PandaBarProps) {
     </View>
   );
   return (
-    <View testID="pandaBar" style={{ justifyContent: 'flex-end', alignItems: 'center' }}>
+    // Fills the bar's box with the strip at its foot; the centre button rises above the box.
+    <View testID="pandaBar" style={{ flex: 1, justifyContent: 'flex-end', alignItems: 'center' }}>
       <Animated.View style={{ height: strip, overflow: 'hidden', alignSelf: 'stretch' }}>
         <View
           style={{ height: 75, backgroundColor: props.backgroundColor, paddingTop: 20, flexDirection: 'row' }}

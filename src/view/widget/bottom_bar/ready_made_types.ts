@@ -26,4 +26,6 @@ export interface ReadyMadeBarProps {
   /** Flashy bar: the selected icon moves up instead of giving way to the label. */
   iconMode?: boolean;
   height?: number;
+  /** Curved bar: the colour of the soft shadow its body casts; none when absent. */
+  shadowColor?: string;
 }

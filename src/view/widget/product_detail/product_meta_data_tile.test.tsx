@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HomeWidgetModel } from '../../../model/home/home_widget_model';
 import { Product } from '../../../model/product_detail_model';
@@ -20,6 +20,14 @@ const tile = HomeWidgetModel.fromJson({
 const product = (metafields: Record<string, unknown>[]) => Product.fromJson({ id: '1', metafields });
 
 describe('product details tile', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const open = () => {
+    fireEvent.press(screen.getByTestId('expansionHeader'));
+    act(() => jest.runAllTimers());
+  };
+
   it('cleans list values and reads release dates, keeping an unreadable one as its text', () => {
     expect(cleanedValue('["a","b"]')).toBe('a, b');
     expect(releaseDateText('2026-03-01T12:00:00')).toBe('Mar 1,  2026');
@@ -41,15 +49,27 @@ describe('product details tile', () => {
     ]);
   });
 
-  it('is left out when the product has none of the named metafields, and takes the block spacing', () => {
-    const { rerender } = render(<View>{additionalProductMetaData(tile, product([]))}</View>);
-    expect(screen.queryByTestId('productMetaTile')).toBeNull();
-    rerender(
-      <View>{additionalProductMetaData(tile, product([{ key: 'nickname', value: 'The Linen' }]))}</View>,
-    );
-    expect(screen.queryByTestId('productMetaTile')).toBeNull();
-    const space = () => StyleSheet.flatten(screen.getByTestId('productMetaTile').props.style) as ViewStyle;
-    rerender(<View>{additionalProductMetaData(tile, product([{ key: 'care', value: 'Keep dry' }]))}</View>);
-    expect(space()).toEqual({ paddingTop: 12, paddingBottom: 20 });
+  it.each([
+    ['no metafields at all', [], {}],
+    [
+      'none of the named ones',
+      [{ key: 'nickname', value: 'The Linen' }],
+      { paddingTop: 12, paddingBottom: 20 },
+    ],
+  ])(
+    'shows the tile with no rows for a product with %s, spaced as the block says',
+    (_case, metafields, space) => {
+      render(<View>{additionalProductMetaData(tile, product(metafields))}</View>);
+      expect(StyleSheet.flatten(screen.getByTestId('productMetaTile').props.style)).toEqual(space);
+      open();
+      expect(screen.queryAllByTestId(/^metaRow/)).toHaveLength(0);
+    },
+  );
+
+  it('insets its title and rows from the screen edge when the block gives no side space', () => {
+    render(<View>{additionalProductMetaData(tile, product([{ key: 'colours', value: 'red' }]))}</View>);
+    expect(screen.getByTestId('productMetaTitle')).toHaveStyle({ paddingHorizontal: 16 });
+    open();
+    expect(screen.getByTestId('metaRow')).toHaveStyle({ marginHorizontal: 16 });
   });
 });

@@ -12,6 +12,8 @@ import { theme_setting } from '../../../utility/common_utility/theme_setting';
 import { processValues } from '../../../utility/process_values';
 
 const notesRed = '#EF313D';
+/** Side inset of the tile's header, divider and rows. */
+const pageMargin = 16;
 const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** A metafield value as shown: brackets and quotes removed, list commas followed by a blank. */
@@ -79,7 +81,13 @@ function RowView({ row }: { row: Row }): ReactElement {
     return (
       <View
         testID="metaRowNotes"
-        style={{ margin: 16, padding: 8, borderWidth: 1, borderColor: notesRed, flexDirection: 'row' }}
+        style={{
+          margin: pageMargin,
+          padding: 8,
+          borderWidth: 1,
+          borderColor: notesRed,
+          flexDirection: 'row',
+        }}
       >
         {label}
         <View style={{ flex: 1 }}>
@@ -101,7 +109,7 @@ function RowView({ row }: { row: Row }): ReactElement {
   }
   const value = row.label === 'Release Date' ? releaseDateText(row.value) : tr(row.value);
   return (
-    <View testID="metaRow" style={{ marginHorizontal: 16, marginVertical: 4, flexDirection: 'row' }}>
+    <View testID="metaRow" style={{ marginHorizontal: pageMargin, marginVertical: 4, flexDirection: 'row' }}>
       {label}
       <Text style={[valueStyle, { flex: 1 }]}>{value}</Text>
     </View>
@@ -109,14 +117,14 @@ function RowView({ row }: { row: Row }): ReactElement {
 }
 
 /**
- * The "Product Details" tile listing the metafields a block names; left out when the product has
- * none of them, so that no tile opens onto nothing.
+ * The "Product Details" tile listing the metafields a block names. The tile shows for every
+ * product; a metafield the product lacks simply gives no row.
  */
-export function additionalProductMetaData(block: HomeWidgetModel, product: Product): ReactElement | null {
+export function additionalProductMetaData(block: HomeWidgetModel, product: Product): ReactElement {
   const rows = metaRows(block, product);
-  if (rows.length === 0) return null;
   const title = (
     <Text
+      testID="productMetaTitle"
       style={[
         currentThemeData().textTheme.bodyMedium,
         {
@@ -124,6 +132,7 @@ export function additionalProductMetaData(block: HomeWidgetModel, product: Produ
           letterSpacing: 0.4,
           fontWeight: '700',
           color: theme_setting.colorPrimary.css,
+          paddingHorizontal: pageMargin,
         },
       ]}
     >
@@ -133,7 +142,9 @@ export function additionalProductMetaData(block: HomeWidgetModel, product: Produ
   return (
     <View testID="productMetaTile" style={outerSpace(block, product)}>
       <View style={{ height: 10 }} />
-      <View style={{ height: 2, marginHorizontal: 16, backgroundColor: theme_setting.colorPrimary.css }} />
+      <View
+        style={{ height: 2, marginHorizontal: pageMargin, backgroundColor: theme_setting.colorPrimary.css }}
+      />
       <ExpansionTile title={title}>
         {rows.map((row, index) => (
           <RowView key={index} row={row} />
