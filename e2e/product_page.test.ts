@@ -267,16 +267,16 @@ describe('the product page in the browser', () => {
         // Found by a search, the product comes with the metafields the page's design asks for.
         await page().getByRole('button', { name: 'Search', exact: true }).first().click();
         const search = page().getByTestId('searchScreen');
-        await search.getByLabel('Search products').fill('letterpress');
-        const card = search.getByTestId('grid-card').filter({ hasText: 'Letterpress Cards' }).first();
+        await search.getByLabel('Search products').fill('planner');
+        const card = search.getByTestId('grid-card').filter({ hasText: 'Weekly Planner' }).first();
         await card.waitFor({ timeout });
-        await card.getByText('Letterpress Cards', { exact: true }).click();
+        await card.getByText('Weekly Planner', { exact: true }).click();
         await page().getByTestId('productTitle').waitFor({ timeout });
         const tile = page().getByTestId('productMetaTile');
         await tile.scrollIntoViewIfNeeded();
         await tile.getByText('Product Details', { exact: true }).click();
-        await tile.getByText('300 gsm cotton', { exact: true }).waitFor({ timeout });
-        await tile.getByText('Folded', { exact: true }).waitFor({ timeout });
+        await tile.getByText('100 gsm white', { exact: true }).waitFor({ timeout });
+        await tile.getByText('Wire-bound', { exact: true }).waitFor({ timeout });
         // Nothing of the tile touches the screen's edge.
         const textStart = (testId: string) =>
           tile
@@ -288,7 +288,7 @@ describe('the product page in the browser', () => {
             });
         expect(await textStart('productMetaTitle')).toBeGreaterThanOrEqual(16);
         expect(await textStart('metaRow')).toBeGreaterThanOrEqual(16);
-        await tile.getByText('Folded', { exact: true }).scrollIntoViewIfNeeded();
+        await tile.getByText('Wire-bound', { exact: true }).scrollIntoViewIfNeeded();
         await page().waitForTimeout(500);
         await page().screenshot({ path: join(artifactsDir, 'product_page_details_tile.png') });
       });

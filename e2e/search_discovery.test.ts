@@ -43,7 +43,15 @@ describe('the storefront search and filters in the browser', () => {
         await openFresh(page(), session.baseUrl);
         await page().getByTestId('MainScreen').waitFor({ timeout });
         let search = await openSearch();
+        // The word is searched a second after the last keystroke, and kept once its answer is in.
+        const answered = page().waitForResponse((response) => {
+          const body = response.request().postData() ?? '';
+          if (!response.url().includes('/graphql.json') || body === '') return false;
+          const { variables } = JSON.parse(body) as { variables?: unknown };
+          return JSON.stringify(variables ?? {}).includes('pen');
+        });
         await search.getByLabel('Search products').fill('pen');
+        await answered;
         await search.getByTestId('grid-card').first().waitFor({ timeout });
         await search.getByText('Search results: "pen"').waitFor({ timeout });
         await settle();
