@@ -112,6 +112,7 @@ export type RouteParams = {
   /** The subscription portal; its request headers carry the shopper's storefront token. */
   '/RecurpayWebViewScreen': { headers: Record<string, string> };
   '/SelectCollectionScreen': undefined;
+  '/SwipeLikeListScreen': undefined;
   '/CheckOutInAppWebViewScreen': CheckOutWebViewProps;
   '/OrderConfirmationScreen': undefined;
   '/OrderConfirmationScreen2': OnePageCheckoutParams;

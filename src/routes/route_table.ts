@@ -21,6 +21,7 @@ const labelled = (params: LabelParams | undefined) => params?.label;
 const collectionLabel = (params: ProductViewScreenProps) => params.collection.label;
 const catalogueScreens = () => import('../view/themes/common_screen/catalogue/catalogue_screens');
 const studioScreens = () => import('../view/themes/common_screen/studio/studio_screens');
+const swipeModeScreens = () => import('../view/integrations/swipe_mode/swipe_mode_screens');
 const themeSetLabel = (set: number) => placeholder(() => `theme set ${set}`);
 
 /** The account screens of theme sets 1 to 8, each set's library fetched when its first screen opens. */
@@ -143,6 +144,7 @@ const routeTable: RouteTable = {
   // The portal's headers carry the shopper's token and are never shown.
   '/RecurpayWebViewScreen': placeholder(),
   '/SelectCollectionScreen': placeholder(),
+  '/SwipeLikeListScreen': lazyScreen(() => swipeModeScreens().then((module) => module.SwipeLikeListScreen)),
   '/CheckOutInAppWebViewScreen': lazyScreen(() =>
     checkoutScreens().then((module) => module.CheckOutInAppWebViewScreen),
   ),
