@@ -143,8 +143,11 @@ const routeTable: RouteTable = {
   '/ManageSubscriptionScreen': placeholder(),
   // The portal's headers carry the shopper's token and are never shown.
   '/RecurpayWebViewScreen': placeholder(),
-  '/SelectCollectionScreen': placeholder(),
+  '/SelectCollectionScreen': lazyScreen(() =>
+    swipeModeScreens().then((module) => module.SelectCollectionScreen),
+  ),
   '/SwipeLikeListScreen': lazyScreen(() => swipeModeScreens().then((module) => module.SwipeLikeListScreen)),
+  '/SwipeModeScreen': lazyScreen(() => swipeModeScreens().then((module) => module.SwipeModeScreen)),
   '/CheckOutInAppWebViewScreen': lazyScreen(() =>
     checkoutScreens().then((module) => module.CheckOutInAppWebViewScreen),
   ),

@@ -137,6 +137,13 @@ export function CardOverlay({
 const styles = StyleSheet.create({
   button: { borderRadius: 50, padding: 10, alignItems: 'center', justifyContent: 'center' },
   overlay: { alignItems: 'center' },
-  circle: { width: 75, height: 75, borderRadius: 38, padding: 10, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 75,
+    height: 75,
+    borderRadius: 38,
+    padding: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: { padding: 5, textAlign: 'center' },
 });

@@ -30,7 +30,9 @@ describe('price line', () => {
 
   it('fills the price and the compare-at price, empty when the variant has none', () => {
     const texts = (chosen: Variants) =>
-      patternPieces('{MIN_PRICE} {COMPARE_MIN_PRICE}').map((piece) => commonView(piece, chosen).text).join('');
+      patternPieces('{MIN_PRICE} {COMPARE_MIN_PRICE}')
+        .map((piece) => commonView(piece, chosen).text)
+        .join('');
     expect(texts(variant('10', '12'))).toBe('$10.00 $12.00');
     expect(texts(variant('10'))).toBe('$10.00 ');
   });

@@ -30,7 +30,10 @@ export function patternPieces(template: string): string[] {
 }
 
 /** One piece's text: the compare-at price, the price, or the piece itself, without braces. */
-export function commonView(piece: string, variant: Variants | undefined): { text: string; isCompare: boolean } {
+export function commonView(
+  piece: string,
+  variant: Variants | undefined,
+): { text: string; isCompare: boolean } {
   const priceOf = (text: string | undefined) => (text === undefined ? '' : shownPrice(convertPrice(text)));
   const isCompare = piece.includes('COMPARE');
   let text = piece;
