@@ -137,7 +137,7 @@ export const SwipeCardContent = observer(function SwipeCardContent({
       </Pressable>
       <View style={{ height: 15 }} />
       <View style={styles.titleRow}>
-        <Text style={[fonts.textStyle('bodyLarge'), { flex: 1 }]} numberOfLines={2}>
+        <Text style={[fonts.textStyle('bodyLarge'), { flex: 1 }]} numberOfLines={2} testID="swipeCardTitle">
           {product.title ?? ''}
         </Text>
         <Pressable
