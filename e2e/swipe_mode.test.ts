@@ -46,7 +46,9 @@ describe('swipe mode in the browser', () => {
         await shot('cards');
 
         const likedTitle = (await top().getByTestId('swipeCardTitle').textContent()) ?? '';
-        const sent = page().waitForRequest((request) => request.url().endsWith('tolvani/common/v1/swipe/add-swipe'));
+        const sent = page().waitForRequest((request) =>
+          request.url().endsWith('tolvani/common/v1/swipe/add-swipe'),
+        );
         await page().getByTestId('swipe-like').click();
         expect(JSON.parse((await sent).postData() ?? '{}')).toMatchObject({ is_like: true });
 
@@ -57,10 +59,14 @@ describe('swipe mode in the browser', () => {
           await page().getByTestId('swipe-dislike').click();
         }
         const chips = top().locator('[data-testid^="swipeChip-"]');
-        const chosen = ((await chips.nth(1).getAttribute('data-testid')) ?? '').replace('swipeChip-', '');
         await chips.nth(1).click();
         await page().getByTestId('swipe-cart').click();
-        await page().getByText(chosen).first().waitFor({ timeout });
+        await page().getByTestId('productTitle').waitFor({ timeout });
+        // The second colour is the product's second variant, whose code ends in "-2".
+        await page()
+          .getByText(/SKU: QM-\d+-2$/)
+          .first()
+          .waitFor({ timeout });
         await page().waitForTimeout(500);
         await shot('product_page');
         await page().goBack();
