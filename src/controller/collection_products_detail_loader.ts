@@ -38,7 +38,11 @@ export class GetProductsDetailsByCollectionIdController {
   callService(
     collectionId: string,
     sort: SORT,
-    { isPagination = false, success }: { isPagination?: boolean; success?: () => void } = {},
+    {
+      isPagination = false,
+      success,
+      failed,
+    }: { isPagination?: boolean; success?: () => void; failed?: () => void } = {},
   ): Promise<void> {
     runInAction(() => {
       this.pageProducts = [];
@@ -47,9 +51,10 @@ export class GetProductsDetailsByCollectionIdController {
     return catalogueCall(this.api, {
       url: 'GetProductsDetailByCollectionId',
       params: this.params(collectionId, sort),
-      success: mapAnswer((answer) => this.receive(answer, collectionId, sort, success)),
+      success: mapAnswer((answer) => this.receive(answer, collectionId, sort, success, failed)),
       error: () => {
         this.hasNextPage = false;
+        failed?.();
       },
     });
   }
@@ -79,6 +84,7 @@ export class GetProductsDetailsByCollectionIdController {
     collectionId: string,
     sort: SORT,
     success?: () => void,
+    failed?: () => void,
   ): Promise<void> {
     log(`GetProductsDetailByCollectionId: ${JSON.stringify(answer)}`);
     const data = answerData(answer);
@@ -101,7 +107,7 @@ export class GetProductsDetailsByCollectionIdController {
       this.hasNextPage = read.bool(read.map(data.pageInfo)?.hasNextPage) ?? false;
       if (this.hasNextPage) {
         // The caller hears once, after the last page.
-        await this.callService(collectionId, sort, { isPagination: true, success });
+        await this.callService(collectionId, sort, { isPagination: true, success, failed });
         return;
       }
     } else {

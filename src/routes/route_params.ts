@@ -21,6 +21,7 @@ import type { SubPageScreenProps } from '../view/themes/common_screen/catalogue/
 import type { PhotoViewGalleryZoomProps } from '../view/widget/product_detail/photo_view_gallery_zoom';
 import type { ProductDetailScreenProps } from '../view/widget/product_detail/product_detail_screen';
 import type { StudioSwipeScreenProps } from '../view/themes/common_screen/studio/studio_swipe_screen_state';
+import type { SwipeModeScreenProps } from '../view/integrations/swipe_mode/swipe_mode_screen_state';
 import type { MultiStepFormProps } from '../view/widget/product_form/multi_step_form_state';
 import type { NativeCheckoutScreenProps } from '../view/themes/common_screen/native_checkout/native_checkout_state';
 import type { LooxReviewListParams } from '../plugin/looxReviews/review_list_screen';
@@ -123,6 +124,8 @@ export type RouteParams = {
   /** The subscription portal; its request headers carry the shopper's storefront token. */
   '/RecurpayWebViewScreen': { headers: Record<string, string> };
   '/SelectCollectionScreen': undefined;
+  '/SwipeLikeListScreen': undefined;
+  '/SwipeModeScreen': SwipeModeScreenProps;
   '/CheckOutInAppWebViewScreen': CheckOutWebViewProps;
   '/OrderConfirmationScreen': undefined;
   '/OrderConfirmationScreen2': OnePageCheckoutParams;

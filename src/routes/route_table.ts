@@ -23,6 +23,7 @@ const addressScreens = () => import('../view/themes/common_screen/address_screen
 const searchDiscoveryScreens = () => import('../view/integrations/search_discovery/search_discovery_screens');
 const catalogueScreens = () => import('../view/themes/common_screen/catalogue/catalogue_screens');
 const studioScreens = () => import('../view/themes/common_screen/studio/studio_screens');
+const swipeModeScreens = () => import('../view/integrations/swipe_mode/swipe_mode_screens');
 // The order screens serve every theme set.
 const orderScreens = () => import('../view/themes/theme_2/order_screens');
 
@@ -189,7 +190,11 @@ const routeTable: RouteTable = {
   '/ManageSubscriptionScreen': placeholder(),
   // The portal's headers carry the shopper's token and are never shown.
   '/RecurpayWebViewScreen': placeholder(),
-  '/SelectCollectionScreen': placeholder(),
+  '/SelectCollectionScreen': lazyScreen(() =>
+    swipeModeScreens().then((module) => module.SelectCollectionScreen),
+  ),
+  '/SwipeLikeListScreen': lazyScreen(() => swipeModeScreens().then((module) => module.SwipeLikeListScreen)),
+  '/SwipeModeScreen': lazyScreen(() => swipeModeScreens().then((module) => module.SwipeModeScreen)),
   '/CheckOutInAppWebViewScreen': lazyScreen(() =>
     checkoutScreens().then((module) => module.CheckOutInAppWebViewScreen),
   ),

@@ -6,7 +6,6 @@ import { SwipeModeController } from './swipe_mode_controller';
 
 export const swipeModeIntegration: IntegrationDefinition = {
   plugins: [PluginList.swipeMode],
-  controllers: { SwipeModeController },
-  start: pluginStart(PluginList.swipeMode, () => SwipeModeController.to.init()),
-  chatEntry: { entry: 'swipeMode', isOn: () => SwipeModeController.to.enabled.isOn },
+  start: pluginStart(PluginList.swipeMode, () => SwipeModeController.init()),
+  chatEntry: { entry: 'swipeMode', isOn: () => SwipeModeController.isSwipeModeEnabled },
 };

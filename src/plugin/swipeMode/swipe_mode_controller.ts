@@ -1,16 +1,122 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { isJsonMap } from '../../model/json_reader';
 import { PluginList } from '../../model/plugin/plugin_list';
-import { findOrPut, PluginSwitch } from '../plugin_switch/plugin_switch';
+import { SwipeModeDataModel } from '../../model/plugin/swipe_mode_model';
+import { registerAppState } from '../../state';
+import { Api } from '../../utility/api_call';
+import { ErrorMessageType, MethodType } from '../../utility/api_types';
+import { getAssetFullUrl } from '../../utility/common_function/style_conversions';
+import { loadConfigFile } from '../../utility/config_download';
+import { controllerPorts } from '../../utility/controller_ports';
+import { processValues } from '../../utility/process_values';
+import { sessionTokens } from '../../utility/session_tokens';
+import { PluginSwitch } from '../plugin_switch/plugin_switch';
 
-/** The swipe mode of the product lists: on while the plugin file holds the plugin. */
+const swipePath = 'tolvani/common/v1/swipe/';
+
+/** The swipe design shared by the picker, the card screen and the like list. */
+const shared = observable({ design: new SwipeModeDataModel() }, { design: observableRef });
+registerAppState(() => {
+  runInAction(() => (shared.design = new SwipeModeDataModel()));
+});
+
+const swipeSwitch = new PluginSwitch(PluginList.swipeMode);
+
+/** The liked ids of a get-swipe answer as texts; undefined when the answer holds no list. */
+export function likedIdsOf(answer: unknown): string[] | undefined {
+  const data = isJsonMap(answer) ? answer.data : undefined;
+  const swipes = isJsonMap(data) ? data.swipes : undefined;
+  const list = isJsonMap(swipes) ? swipes.l : undefined;
+  if (!Array.isArray(list)) return undefined;
+  return list.map((id) => (typeof id === 'string' ? id : JSON.stringify(id)));
+}
+
+/**
+ * The swipe mode services: the design file and the like service. Each swipe screen makes its own
+ * instance; the plugin switch and the design are shared.
+ */
 export class SwipeModeController {
-  static get to(): SwipeModeController {
-    return findOrPut(SwipeModeController);
+  static get isSwipeModeEnabled(): boolean {
+    return swipeSwitch.isOn;
   }
 
-  readonly enabled = new PluginSwitch(PluginList.swipeMode);
-
-  /** Takes the switch from the plugin file in force. */
-  init(): void {
-    this.enabled.update();
+  static get swipeModeDataModel(): SwipeModeDataModel {
+    return shared.design;
   }
+
+  /** Takes the switch from the plugin file in force; no request, timer or write. */
+  static init(): void {
+    swipeSwitch.update();
+  }
+
+  likeListLoaded = false;
+  readonly likeIdList: string[] = [];
+  readonly swipeJsonUrl: string;
+
+  constructor() {
+    const descriptor = controllerPorts.plugins.pluginModel.swipeMode?.swM;
+    this.swipeJsonUrl = getAssetFullUrl(descriptor?.jsh, descriptor?.js);
+    makeObservable(this, { likeListLoaded: observable });
+  }
+
+  /** Downloads the design afresh (it is never cached); an unreadable file keeps the design in place. */
+  async swipeModeDataCall(): Promise<void> {
+    if (controllerPorts.plugins.pluginModel.swipeMode === undefined) return;
+    await loadConfigFile({
+      api: new Api(),
+      url: this.swipeJsonUrl,
+      parse: (json) => {
+        if (!isJsonMap(json)) throw new Error('The swipe design is not an object');
+        return SwipeModeDataModel.fromJson(json);
+      },
+      isProgressShow: true,
+      errorMessageType: ErrorMessageType.none,
+      onLoaded: (design) => {
+        runInAction(() => (shared.design = design));
+      },
+    });
+  }
+
+  /** Appends the liked product ids, then runs `onDone`; an answer without the list runs nothing. */
+  async callLikeListId(onDone: () => void, onFailed?: () => void): Promise<void> {
+    await new Api().call({
+      url: `${processValues.backendBaseUrl}${swipePath}get-swipe`,
+      isThreadParty: true,
+      methodType: MethodType.post,
+      headerParameter: await swipeHeaders(),
+      params: { is_like: true },
+      isProgressShow: true,
+      errorMessageType: ErrorMessageType.none,
+      success: (answer) => {
+        const ids = likedIdsOf(answer);
+        if (ids === undefined) {
+          onFailed?.();
+          return;
+        }
+        runInAction(() => this.likeIdList.push(...ids));
+        onDone();
+      },
+      error: () => onFailed?.(),
+      authentication: () => onFailed?.(),
+    });
+  }
+
+  /** Records one swipe; a failure is neither repeated nor reported. */
+  async callAddLike(isLike: boolean, productId: string): Promise<void> {
+    await new Api().call({
+      url: `${processValues.backendBaseUrl}${swipePath}add-swipe`,
+      isThreadParty: true,
+      methodType: MethodType.post,
+      headerParameter: await swipeHeaders(),
+      params: { is_like: isLike, product_id: productId },
+      isProgressShow: false,
+      errorMessageType: ErrorMessageType.none,
+      success: () => undefined,
+    });
+  }
+}
+
+async function swipeHeaders(): Promise<Record<string, string>> {
+  return { authorization: `Bearer ${(await sessionTokens.read('loginToken')) ?? ''}` };
 }

@@ -1,0 +1,82 @@
+import { join } from 'node:path';
+
+import { artifactsDir, BrowserSession, openFresh, withScreenshotOnFailure } from './support/session';
+
+const timeout = 30000;
+
+describe('swipe mode in the browser', () => {
+  let session: BrowserSession;
+
+  beforeAll(async () => {
+    session = await BrowserSession.start();
+    const answer = await session.store.inject({
+      method: 'POST',
+      url: '/tolvani/mobileapi/v1/demo/plugin-file-variant',
+      payload: { variant: 'swipe_mode' },
+    });
+    expect(answer.statusCode).toBe(200);
+  });
+
+  afterAll(async () => {
+    await session?.stop();
+  });
+
+  const page = () => session.page;
+  const shot = (name: string) => page().screenshot({ path: join(artifactsDir, `swipe_mode_${name}.png`) });
+  const top = () => page().getByTestId('swipeTopCard');
+
+  it(
+    'picks collections, likes a card, opens a chosen variant and lists the like',
+    async () =>
+      withScreenshotOnFailure(session, 'swipe-mode', async () => {
+        await openFresh(page(), session.baseUrl);
+        await page().getByTestId('swipeModeButton').waitFor({ timeout });
+        await page().getByTestId('swipeModeButton').click();
+        await page().getByTestId('pickCollection-Notebooks').waitFor({ timeout });
+        await page().getByTestId('pickCollection-Notebooks').click();
+        await page().getByTestId('pickCollection-Pens & Ink').click();
+        await shot('picker');
+        await page().getByTestId('pickerContinue').click();
+
+        await page().getByTestId('swipeTutorial1').waitFor({ timeout });
+        await shot('tutorial');
+        await page().getByTestId('swipeTutorialSkip').click();
+        await top().waitFor({ timeout });
+        await page().waitForTimeout(500);
+        await shot('cards');
+
+        const likedTitle = (await top().getByTestId('swipeCardTitle').textContent()) ?? '';
+        const sent = page().waitForRequest((request) =>
+          request.url().endsWith('tolvani/common/v1/swipe/add-swipe'),
+        );
+        await page().getByTestId('swipe-like').click();
+        expect(JSON.parse((await sent).postData() ?? '{}')).toMatchObject({ is_like: true });
+
+        // Pass over cards until one offers a choice of colour.
+        for (let step = 0; step < 12; step++) {
+          await page().waitForTimeout(600);
+          if ((await top().locator('[data-testid^="swipeChip-"]').count()) > 1) break;
+          await page().getByTestId('swipe-dislike').click();
+        }
+        const chips = top().locator('[data-testid^="swipeChip-"]');
+        await chips.nth(1).click();
+        await page().getByTestId('swipe-cart').click();
+        await page().getByTestId('productTitle').waitFor({ timeout });
+        // The second colour is the product's second variant, whose code ends in "-2".
+        await page()
+          .getByText(/SKU: QM-\d+-2$/)
+          .first()
+          .waitFor({ timeout });
+        await page().waitForTimeout(500);
+        await shot('product_page');
+        await page().goBack();
+
+        await page().getByTestId('swipeMenu').click();
+        await page().getByTestId('swipeMenu-Like List').click();
+        await page().getByTestId('swipeLikeList').getByText(likedTitle).first().waitFor({ timeout });
+        await page().waitForTimeout(500);
+        await shot('like_list');
+      }),
+    timeout * 4,
+  );
+});

@@ -1,0 +1,157 @@
+import type { MasterController } from '../../controller/master_controller';
+import type { PluginController } from '../../controller/plugin_controller';
+import { SwipeModeModel } from '../../model/plugin/swipe_mode';
+import { resetAppState } from '../../state';
+import { holdRequests, type HeldRequest } from '../../testing/held_requests';
+import { connectControllerPort } from '../../utility/controller_ports';
+import { processValues } from '../../utility/process_values';
+import { sessionTokens } from '../../utility/session_tokens';
+
+import { likedIdsOf, SwipeModeController } from './swipe_mode_controller';
+
+let requests: HeldRequest[];
+
+function connect(swM: Record<string, unknown> | undefined): void {
+  const swipeMode = swM === undefined ? undefined : SwipeModeModel.fromJson({ sw_m: swM });
+  connectControllerPort('plugins', () => ({ pluginModel: { swipeMode } }) as unknown as PluginController);
+  connectControllerPort(
+    'master',
+    () => ({ assetUrl: 'https://assets.test/' }) as unknown as MasterController,
+  );
+}
+
+const design = (details: Record<string, unknown>) =>
+  JSON.stringify({ widget_id: 'id_50001', smp_details: details });
+const buttons = { cart: {}, fav: {}, disl: {}, other: {} };
+
+/** Answers the held GET of the design file with `text`, the way the file host sends it. */
+const answerFile = (request: HeldRequest, text: string) => request.options.success(text, 200);
+
+beforeEach(async () => {
+  resetAppState();
+  requests = holdRequests();
+  processValues.backendBaseUrl = 'https://backend.test/';
+  await sessionTokens.write('loginToken', '');
+  connect({ jsh: 'plugin/swipe.json', js: 'https://full.test/swipe.json' });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('swipe design address', () => {
+  it.each([
+    [
+      'a path below the asset host wins',
+      { jsh: 'p/s.json', js: 'https://full.test/s.json' },
+      'https://assets.test/p/s.json',
+    ],
+    [
+      'an empty path takes the full address',
+      { jsh: '', js: 'https://full.test/s.json' },
+      'https://full.test/s.json',
+    ],
+    ['neither gives the empty text', {}, ''],
+  ])('%s', (_name, swM, url) => {
+    connect(swM);
+    expect(new SwipeModeController().swipeJsonUrl).toBe(url);
+  });
+});
+
+describe('swipeModeDataCall', () => {
+  it('fetches the design without a cache and shares it', async () => {
+    const controller = new SwipeModeController();
+    void controller.swipeModeDataCall();
+    expect(requests[0].options).toMatchObject({
+      url: 'https://assets.test/plugin/swipe.json',
+      isProgressShow: true,
+    });
+    await answerFile(requests[0], design(buttons));
+    const details = SwipeModeController.swipeModeDataModel.smpDetails;
+    expect(details).toMatchObject({ r: [], vr: [], ppd: '{MIN_PRICE}', f: undefined, bc: undefined });
+    expect(SwipeModeController.swipeModeDataModel.sm).toBeUndefined();
+    // Asked again at the next opening: nothing was kept.
+    void controller.swipeModeDataCall();
+    expect(requests).toHaveLength(2);
+  });
+
+  it.each([
+    ['a details object without "other"', design({ cart: {}, fav: {}, disl: {} })],
+    ['a value of another kind', design({ ...buttons, f: 'cover' })],
+    ['a file that is not an object', '[1]'],
+  ])('keeps the previous design after %s', async (_name, text) => {
+    const controller = new SwipeModeController();
+    void controller.swipeModeDataCall();
+    await answerFile(requests[0], design({ ...buttons, ppd: '{MAX_PRICE}' }));
+    void controller.swipeModeDataCall();
+    await answerFile(requests[1], text);
+    expect(SwipeModeController.swipeModeDataModel.smpDetails?.ppd).toBe('{MAX_PRICE}');
+  });
+
+  it('sends nothing without swipe settings in the plugin file', async () => {
+    connect(undefined);
+    await new SwipeModeController().swipeModeDataCall();
+    expect(requests).toHaveLength(0);
+  });
+
+  it('reads the price line settings of the details a second time as a style', async () => {
+    void new SwipeModeController().swipeModeDataCall();
+    await answerFile(requests[0], design({ ...buttons, pw: 450, ps: 14, pdo: 0 }));
+    const details = SwipeModeController.swipeModeDataModel.smpDetails;
+    expect(details?.style.pw).toBe(450);
+    expect(details?.pdo).toBe(0);
+    expect(details?.toJson()).not.toHaveProperty('pw');
+  });
+});
+
+describe('like service', () => {
+  it.each([
+    ['a guest', '', 'Bearer '],
+    ['a signed-in shopper', 'tok', 'Bearer tok'],
+  ])(
+    'sends get-swipe and add-swipe for %s with the authorization header only',
+    async (_name, token, header) => {
+      await sessionTokens.write('loginToken', token);
+      const controller = new SwipeModeController();
+      await Promise.all([
+        Promise.race([controller.callLikeListId(() => undefined), Promise.resolve()]),
+        Promise.race([controller.callAddLike(false, '12'), Promise.resolve()]),
+      ]);
+      await Promise.resolve();
+      expect(
+        requests.map((request) => [
+          request.options.url,
+          request.options.params,
+          request.options.headerParameter,
+        ]),
+      ).toEqual([
+        [
+          'https://backend.test/tolvani/common/v1/swipe/get-swipe',
+          { is_like: true },
+          { authorization: header },
+        ],
+        [
+          'https://backend.test/tolvani/common/v1/swipe/add-swipe',
+          { is_like: false, product_id: '12' },
+          { authorization: header },
+        ],
+      ]);
+      expect(requests.map((request) => request.options.isThreadParty)).toEqual([true, true]);
+    },
+  );
+
+  it('appends the liked ids as texts and then runs onDone', async () => {
+    const controller = new SwipeModeController();
+    const order: string[] = [];
+    const done = controller.callLikeListId(() => order.push(`done with ${controller.likeIdList.join(',')}`));
+    await new Promise(process.nextTick);
+    await requests[0].answer({ success: true, data: { swipes: { l: [12, 'abc'] } } });
+    await done;
+    expect(order).toEqual(['done with 12,abc']);
+  });
+
+  it.each([
+    ['no list', { data: { swipes: {} } }, 'empty'],
+    ['a list', { data: { swipes: { l: [7] } } }, ['7']],
+  ])('reads an answer with %s', (_name, answer, ids) => {
+    expect(likedIdsOf(answer) ?? 'empty').toEqual(ids);
+  });
+});

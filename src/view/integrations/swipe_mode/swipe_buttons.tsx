@@ -1,0 +1,149 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Cart, SmpDetails } from '../../../model/plugin/swipe_mode_model';
+import { tr } from '../../../state';
+import { getColorFromHex, parseHexColor } from '../../../utility/common_function/color_conversions';
+import { fonts } from '../../../utility/common_function/fonts';
+import { theme_setting } from '../../../utility/common_utility/theme_setting';
+import { getNetworkImage } from '../../../utility/network_image';
+
+import type { SwipeDirection } from './swipe_drag';
+
+/** The five action buttons, in their order under the cards. */
+export type SwipeAction = 'undo' | 'dislike' | 'cart' | 'like' | 'share';
+
+const nonEmpty = (text: string | undefined) => (text === undefined || text === '' ? undefined : text);
+
+/** The look of one action button: its icon, tint, background (the design's or the default) and size. */
+export interface ButtonLook {
+  icon: string;
+  tint?: string;
+  background: string;
+  size: number;
+}
+
+/** The design's look of `action`, with the default colours and sizes where the design has none. */
+export function buttonLook(action: SwipeAction, details: SmpDetails | undefined): ButtonLook {
+  const primary = theme_setting.colorPrimary.css;
+  const look = (style: Cart | undefined, icon: string | undefined, fallback: string, size: number) => ({
+    icon: icon ?? '',
+    tint: nonEmpty(style?.bic),
+    background: nonEmpty(style?.cbb) ?? fallback,
+    size,
+  });
+  switch (action) {
+    case 'undo':
+      return look(details?.other, details?.other.isb, '#E5E7EB', 55);
+    case 'dislike':
+      return look(details?.disl, details?.disl.is, '#EB5A5A', 60);
+    case 'cart':
+      return look(details?.cart, details?.cart.is, primary, 60);
+    case 'like':
+      return look(details?.fav, details?.fav.is, '#03CA94', 60);
+    case 'share':
+      return look(details?.other, details?.other.is, '#E5E7EB', 55);
+  }
+}
+
+const actionLabels: Record<SwipeAction, string> = {
+  undo: 'Undo',
+  dislike: 'Dislike',
+  cart: 'Add To Cart',
+  like: 'Like',
+  share: 'Share',
+};
+
+function colourOf(text: string): string {
+  return parseHexColor(text)?.css ?? text;
+}
+
+function ButtonIcon({ look }: { look: ButtonLook }) {
+  return (
+    <>
+      {getNetworkImage(look.icon, {
+        width: 35,
+        height: 35,
+        imageFit: 'fill',
+        getCdnImage: false,
+        ...(look.tint !== undefined && { color: getColorFromHex(look.tint) }),
+      })}
+    </>
+  );
+}
+
+/** One round action button. */
+export function SwipeActionButton({
+  action,
+  details,
+  onPress,
+}: {
+  action: SwipeAction;
+  details: SmpDetails | undefined;
+  onPress: () => void;
+}) {
+  const look = buttonLook(action, details);
+  return (
+    <Pressable
+      testID={`swipe-${action}`}
+      accessibilityRole="button"
+      accessibilityLabel={tr(actionLabels[action])}
+      onPress={onPress}
+      style={[
+        styles.button,
+        { width: look.size, height: look.size, backgroundColor: colourOf(look.background) },
+      ]}
+    >
+      <ButtonIcon look={look} />
+    </Pressable>
+  );
+}
+
+const overlayStyles: Partial<Record<SwipeDirection, { action: SwipeAction; caption: string }>> = {
+  right: { action: 'like', caption: 'Like' },
+  left: { action: 'dislike', caption: 'DisLike' },
+  down: { action: 'cart', caption: 'Add To Cart' },
+};
+
+/** The caption of a drag badge. */
+export function CardLabel({ label }: { label: string }) {
+  return <Text style={[fonts.textStyle('bodyLarge'), styles.label]}>{label}</Text>;
+}
+
+/** The badge a drag shows over the top card, fading in with the drag. */
+export function CardOverlay({
+  direction,
+  opacity,
+  details,
+}: {
+  direction: SwipeDirection | undefined;
+  opacity: number;
+  details: SmpDetails | undefined;
+}): ReactNode {
+  const shown = direction === undefined ? undefined : overlayStyles[direction];
+  if (shown === undefined || opacity <= 0) return null;
+  const look = buttonLook(shown.action, details);
+  return (
+    <View style={[styles.overlay, { opacity }]} pointerEvents="none" testID={`swipeBadge-${direction}`}>
+      <View style={[styles.circle, { backgroundColor: colourOf(look.background) }]}>
+        <ButtonIcon look={look} />
+      </View>
+      <View style={{ height: 15 }} />
+      <CardLabel label={shown.caption} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { borderRadius: 50, padding: 10, alignItems: 'center', justifyContent: 'center' },
+  overlay: { alignItems: 'center' },
+  circle: {
+    width: 75,
+    height: 75,
+    borderRadius: 38,
+    padding: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { padding: 5, textAlign: 'center' },
+});
