@@ -43,7 +43,7 @@ describe('the product page in the browser', () => {
     }
     await openFresh(page(), session.baseUrl);
     await page().getByTestId('homeTabBar').waitFor({ timeout });
-    await page().getByTestId('homeTabBar').getByText('Cards', { exact: true }).click();
+    await page().getByTestId('homeTabBar').getByText('Picks', { exact: true }).click();
     const card = page().getByTestId('product-card').filter({ hasText: title }).first();
     await card.waitFor({ timeout });
     await card.scrollIntoViewIfNeeded();
