@@ -37,7 +37,7 @@ describe('fixture loading', () => {
     const { products, collections } = loadFixtures(defaultFixturesDir).storefront;
     const variants = products.flatMap((product) => product.variants);
     expect(products).toHaveLength(31);
-    expect(collections).toHaveLength(5);
+    expect(collections).toHaveLength(6);
     expect(
       products.filter((product) => product.variants.every((variant) => variant.quantity === 0)),
     ).toHaveLength(1);

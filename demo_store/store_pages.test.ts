@@ -16,14 +16,16 @@ it.each([
   ['/demo/journal', 'Journal'],
   ['/demo/newsletter', 'Newsletter'],
   ['/demo/social/instagram', 'Quillmere on Instagram'],
+  ['/demo/tracking/1001', 'Tracking order #1001'],
 ])('answers %s with a page of the store', async (url, text) => {
   const reply = await app.inject({ url });
   expect([reply.statusCode, reply.headers['content-type']]).toEqual([200, 'text/html; charset=utf-8']);
   expect(reply.body).toContain(text);
 });
 
-it('answers an icon at /favicon.ico and 404 for a network it has no profile on', async () => {
+it('answers an icon at /favicon.ico, and 404 for a network it has no profile on or a parcel that is no order number', async () => {
   const icon = await app.inject({ url: '/favicon.ico' });
   expect([icon.statusCode, icon.headers['content-type']]).toEqual([200, 'image/svg+xml']);
   expect((await app.inject({ url: '/demo/social/elsewhere' })).statusCode).toBe(404);
+  expect((await app.inject({ url: '/demo/tracking/%3Cscript%3E' })).statusCode).toBe(404);
 });

@@ -6,7 +6,7 @@ import { page } from './storefront/payment_markup';
 
 /**
  * The store's own short pages that the demo files link (help, terms, the blog and journal, the
- * newsletter, the social profiles) and its icon, so no link of the app ends on an error.
+ * newsletter, the social profiles, an order's parcel) and its icon, so no link of the app ends on an error.
  */
 
 interface StorePage {
@@ -75,6 +75,19 @@ export function registerStorePages(app: FastifyInstance, shopName: string): void
     const content = {
       title: `${shopName} on ${network}`,
       paragraphs: [`Our desk, our makers and our customers' letters, shared on ${network} every week.`],
+    };
+    return reply.type('text/html; charset=utf-8').send(markup(shopName, content));
+  });
+  // The parcel page an order's tracking link opens: it names the order number only, never its customer.
+  app.get<{ Params: { order: string } }>('/demo/tracking/:order', (request, reply) => {
+    const { order } = request.params;
+    if (!/^\d{1,10}$/.test(order)) return reply.code(404).send({ message: 'No such parcel' });
+    const content = {
+      title: `Tracking order #${order}`,
+      paragraphs: [
+        'Your parcel left our workshop and is with the carrier. Each scan along the way shows here.',
+        'Not arrived within five working days? Write to hello@quillmere.example with your order number.',
+      ],
     };
     return reply.type('text/html; charset=utf-8').send(markup(shopName, content));
   });

@@ -46,9 +46,11 @@ describe('the cart in the browser', () => {
       await page().reload();
       await page().getByTestId('homeTabBar').waitFor({ timeout });
       await page().getByRole('button', { name: 'Cart' }).first().click();
-      const lines = page().getByTestId('cartLine_id_9001');
+      const lines = page().getByTestId('cartLine_id_9007');
       await lines.nth(1).waitFor({ timeout });
       expect(await lines.count()).toBe(2);
+      // The store's line design names each line's variant.
+      await lines.first().getByText('A5 / Ruled', { exact: true }).waitFor({ timeout });
       mkdirSync(artifactsDir, { recursive: true });
       await page().screenshot({ path: join(artifactsDir, 'cart_page.png') });
       expect(await subtotal()).toContain('$27.50');
@@ -73,7 +75,7 @@ describe('the cart in the browser', () => {
       await sheet.waitFor({ timeout });
       await sheet.getByRole('button', { name: 'Remove', exact: true }).click();
       await page().waitForFunction(
-        () => document.querySelectorAll('[data-testid="cartLine_id_9001"]').length === 1,
+        () => document.querySelectorAll('[data-testid="cartLine_id_9007"]').length === 1,
         undefined,
         { timeout },
       );

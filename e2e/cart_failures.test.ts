@@ -40,7 +40,7 @@ describe('a cart change the backend does not make, in the browser', () => {
         await page().reload();
         await page().getByTestId('homeTabBar').waitFor({ timeout });
         await page().getByRole('button', { name: 'Cart' }).first().click();
-        const line = page().getByTestId('cartLine_id_9001').first();
+        const line = page().getByTestId('cartLine_id_9007').first();
         await line.waitFor({ timeout });
         expect(await subtotal()).toContain('$18.00');
 

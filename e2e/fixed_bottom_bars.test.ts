@@ -49,7 +49,7 @@ describe('the fixed bottom bars in the browser', () => {
       await session.screenshot(`fixed bar ${variant} home`);
 
       await page().getByTestId('barItem-1').click();
-      await page().getByTestId('mainScreenTitle').getByText('Categories').waitFor({ timeout });
+      await page().getByTestId('categoriesScreen').waitFor({ timeout });
       await page().waitForTimeout(800);
       await session.screenshot(`fixed bar ${variant} categories`);
       // The tab pictures ship with the app, and each one loads.

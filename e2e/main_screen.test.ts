@@ -56,7 +56,8 @@ describe('the main screen in the browser', () => {
   }
 
   const page = () => session.page;
-  const title = () => page().getByTestId('mainScreenTitle');
+  /** The store's logo, which its app bar shows on every tab of the main screen. */
+  const logo = () => page().getByTestId('appBarLogo').locator('img');
 
   it('ends the start-up on the main screen with the configured bar, its tabs and the layout', async () => {
     await withScreenshotOnFailure(session, 'main-screen', async () => {
@@ -66,7 +67,10 @@ describe('the main screen in the browser', () => {
       const bar = page().getByTestId('googleBar');
       await bar.waitFor({ timeout });
       expect(await bar.getByRole('button').count()).toBe(5);
-      expect(await title().textContent()).toBe('Home');
+      await logo().waitFor({ timeout });
+      // The logo file is an SVG picture, drawn under its own type.
+      expect(await logo().getAttribute('src')).toMatch(/^data:image\/svg\+xml;base64,/);
+      expect(await page().getByTestId('mainScreenTitle').count()).toBe(0);
 
       // The home tab shows the layout's tabs, filled with the products of its batches.
       const tabBar = page().getByTestId('homeTabBar');
@@ -83,7 +87,7 @@ describe('the main screen in the browser', () => {
       // Cart is the fourth item shown; the file's "Journal" item is hidden.
       await bar.getByRole('button', { name: 'Cart', exact: true }).click();
       await page().getByTestId('cartScreen').waitFor({ timeout });
-      expect(await title().textContent()).toBe('Cart');
+      expect(await logo().count()).toBe(1);
       expect(await page().getByTestId('homeScreen').count()).toBe(0);
 
       await bar.getByRole('button', { name: 'Home', exact: true }).click();
@@ -103,7 +107,7 @@ describe('the main screen in the browser', () => {
       expect(await bar.getByRole('button').count()).toBe(4);
       await bar.getByRole('button', { name: 'Account', exact: true }).click();
       await page().getByTestId('CustomProfileScreen').waitFor({ timeout });
-      expect(await title().textContent()).toBe('Account');
+      expect(await logo().count()).toBe(1);
       // Offline icons come from the demo store's own files.
       expect(session.requests.some((line) => line.startsWith('GET /mobile/bottom_icons/'))).toBe(true);
       await page().screenshot({ path: join(artifactsDir, `main_screen_${variant}.png`) });

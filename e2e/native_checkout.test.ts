@@ -54,7 +54,7 @@ describe('the native checkout in the browser', () => {
     await page().getByTestId('homeTabBar').waitFor({ timeout });
     await signInAda();
     await page().getByRole('button', { name: 'Cart' }).first().click();
-    await page().getByTestId('cartLine_id_9001').first().waitFor({ timeout });
+    await page().getByTestId('cartLine_id_9007').first().waitFor({ timeout });
   }
 
   const total = () => page().getByTestId('totalRow_Total').textContent();

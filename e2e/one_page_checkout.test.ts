@@ -40,7 +40,7 @@ describe('the one-page checkout in the browser', () => {
         await page().reload();
         await page().getByTestId('homeTabBar').waitFor({ timeout });
         await page().getByRole('button', { name: 'Cart' }).first().click();
-        await page().getByTestId('cartLine_id_9001').first().waitFor({ timeout });
+        await page().getByTestId('cartLine_id_9007').first().waitFor({ timeout });
         await page().getByTestId('checkOutButton').click();
 
         const screen = page().getByTestId('OrderConfirmationScreen2');

@@ -5,7 +5,7 @@ import { artifactsDir, BrowserSession, reopen, withScreenshotOnFailure } from '.
 
 const timeout = 30000;
 
-describe('the product cards of the Cards tab in the browser', () => {
+describe('the product cards of the Picks tab in the browser', () => {
   let session: BrowserSession;
 
   beforeAll(async () => {
@@ -24,7 +24,7 @@ describe('the product cards of the Cards tab in the browser', () => {
     await withScreenshotOnFailure(session, 'cards-tab', async () => {
       await reopen(page(), session.baseUrl);
       await page().getByTestId('homeTabBar').waitFor({ timeout });
-      await page().getByTestId('homeTabBar').getByText('Cards', { exact: true }).click();
+      await page().getByTestId('homeTabBar').getByText('Picks', { exact: true }).click();
       await page().getByText('Choose your colour', { exact: true }).waitFor({ timeout });
       await page().getByTestId('product-card').first().waitFor({ timeout });
       mkdirSync(artifactsDir, { recursive: true });

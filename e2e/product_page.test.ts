@@ -48,7 +48,7 @@ describe('the product page in the browser', () => {
     await switchDemo(switches);
     await openFresh(page(), session.baseUrl);
     await page().getByTestId('homeTabBar').waitFor({ timeout });
-    await page().getByTestId('homeTabBar').getByText('Cards', { exact: true }).click();
+    await page().getByTestId('homeTabBar').getByText('Picks', { exact: true }).click();
     const card = page().getByTestId('product-card').filter({ hasText: title }).first();
     await card.waitFor({ timeout });
     await card.scrollIntoViewIfNeeded();
@@ -162,13 +162,13 @@ describe('the product page in the browser', () => {
         // The design asks for a choice: no box offers the variant the page starts from.
         expect(await summaries()).toEqual([
           expect.stringMatching(/^Select Size/),
-          expect.stringMatching(/^Select Color/),
+          expect.stringMatching(/^Select Colour/),
         ]);
 
         await page().getByTestId('variantSummary').first().click();
         const sheet = page().getByTestId('variantSheet');
         await sheet.waitFor({ timeout });
-        // The design draws Size, a text option, as a dropdown and Color as swatches.
+        // The design draws Size, a text option, as a dropdown and Colour as swatches.
         const chooseSize = async (value: string) => {
           await sheet.getByTestId('variantDropdown').click();
           await sheet.getByTestId(`variantDropdownEntry-${value}`).click();

@@ -32,10 +32,10 @@ describe('the review blocks of the product page in the browser', () => {
     expect(answer.statusCode).toBe(200);
   }
 
-  /** Opens the Rollerball Pen from the Cards tab of the home page. */
+  /** Opens the Rollerball Pen from the Picks tab of the home page. */
   async function openPen(): Promise<void> {
     await page().getByTestId('homeTabBar').waitFor({ timeout });
-    await page().getByTestId('homeTabBar').getByText('Cards', { exact: true }).click();
+    await page().getByTestId('homeTabBar').getByText('Picks', { exact: true }).click();
     const card = page().getByTestId('product-card').filter({ hasText: 'Rollerball Pen' }).first();
     await card.waitFor({ timeout });
     await card.scrollIntoViewIfNeeded();

@@ -76,7 +76,8 @@ describe("the theme sets' own account screens in the browser", () => {
         await page().getByRole('button', { name: 'LOGIN', exact: true }).click();
         await page().getByTestId('LoginScreen1').waitFor({ state: 'detached', timeout });
         await page().getByTestId('homeScreen').waitFor({ timeout });
-        expect(await page().getByTestId('mainScreenTitle').textContent()).toBe('Home');
+        // The home tab's app bar shows the store's logo.
+        await page().getByTestId('appBarLogo').locator('img').waitFor({ timeout });
       }),
     timeout * 3,
   );

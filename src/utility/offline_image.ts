@@ -5,8 +5,11 @@ import { type KeyValueStore, storage } from '../platform/storage';
 
 import { saveImageAndReturnImage } from './network_image';
 
-/** The stored copy keeps no content type: SVG text is recognised by its first bytes ("<svg", "<?xml"). */
-function dataUri(base64: string): string {
+/**
+ * The data address of a stored picture. The stored copy keeps no content type: SVG text is
+ * recognised by its first bytes ("<svg", "<?xml"), as a browser draws SVG only under its own type.
+ */
+export function imageDataUri(base64: string): string {
   const type = base64.startsWith('PHN2') || base64.startsWith('PD94') ? 'image/svg+xml' : 'image/png';
   return `data:${type};base64,${base64}`;
 }
@@ -33,7 +36,7 @@ export class OfflineImage {
   /** The data address of the icon, made once and reused by every redraw. */
   get source(): string | undefined {
     if (this.image === '') return undefined;
-    this.uri ??= dataUri(this.image);
+    this.uri ??= imageDataUri(this.image);
     return this.uri;
   }
 }

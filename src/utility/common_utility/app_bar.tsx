@@ -14,6 +14,7 @@ import { read } from '../../model/json_reader';
 import { log } from '../../platform/log';
 import { storeSwitch } from '../integrations/integration_registry';
 import { saveImageAndReturnImage } from '../network_image';
+import { imageDataUri } from '../offline_image';
 import { screenMetrics } from '../screen_metrics';
 
 import { AppBarIconView } from './app_bar_icons';
@@ -105,7 +106,7 @@ const LogoTitle = observer(function LogoTitle(props: { title: string; titleWidge
         fallback
       ) : (
         <Image
-          source={{ uri: `data:image/png;base64,${base64}` }}
+          source={{ uri: imageDataUri(base64) }}
           style={{ height: 56, width: 140 }}
           contentFit="contain"
           onError={() => setFailed(base64)}

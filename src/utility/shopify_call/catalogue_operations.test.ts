@@ -127,7 +127,7 @@ describe('collections', () => {
 
   it('lists every collection for the product page, with an empty picture where there is none', async () => {
     const reply = await call('getAllCollections');
-    expect(reply.data.collections).toHaveLength(6);
+    expect(reply.data.collections).toHaveLength(7);
     expect(reply.data.collections.every((record: JsonMap) => record.product_page_id === 57)).toBe(true);
     expect(reply.data.collections.find((record: JsonMap) => record.value === '6')).toEqual({
       value: '6',

@@ -12,6 +12,7 @@ import { AppBarIconView } from '../../../utility/common_utility/app_bar_icons';
 import { drawerTabs, redirectToMainScreen } from '../../../utility/common_utility/theme_redirects';
 import { theme_setting } from '../../../utility/common_utility/theme_setting';
 import { storeSwitch } from '../../../utility/integrations/integration_registry';
+import { imageDataUri } from '../../../utility/offline_image';
 
 import { DetailIcon } from './detail_icons';
 import type { ProductDetailMetaData } from './product_detail_meta_data';
@@ -39,7 +40,7 @@ const Logo = observer(function Logo(): ReactElement | null {
       }}
     >
       <Image
-        source={{ uri: `data:image/png;base64,${base64}` }}
+        source={{ uri: imageDataUri(base64) }}
         style={{ height: 56, width: 140 }}
         contentFit="contain"
         onError={() => setFailed(base64)}
