@@ -30,7 +30,7 @@ describe('the Loox reviews in the browser', () => {
   /** Opens the Rollerball Pen from the Cards tab of the home page. */
   async function openPen(): Promise<void> {
     await page().getByTestId('homeTabBar').waitFor({ timeout });
-    await page().getByTestId('homeTabBar').getByText('Cards', { exact: true }).click();
+    await page().getByTestId('homeTabBar').getByText('Picks', { exact: true }).click();
     const card = page().getByTestId('product-card').filter({ hasText: 'Rollerball Pen' }).first();
     await card.waitFor({ timeout });
     await card.scrollIntoViewIfNeeded();
