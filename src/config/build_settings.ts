@@ -44,6 +44,7 @@ const env = {
   judgeMeHost: process.env.EXPO_PUBLIC_JUDGEME_HOST,
   growaveHost: process.env.EXPO_PUBLIC_GROWAVE_HOST,
   productReviewsHost: process.env.EXPO_PUBLIC_PRODUCT_REVIEWS_HOST,
+  trustPilotHost: process.env.EXPO_PUBLIC_TRUSTPILOT_HOST,
   colorwayCollectionId: process.env.EXPO_PUBLIC_COLORWAY_COLLECTION_ID,
   storeBadgeAsset: process.env.EXPO_PUBLIC_STORE_BADGE_ASSET,
   infoTileIcons: process.env.EXPO_PUBLIC_INFO_TILE_ICONS,
@@ -167,6 +168,10 @@ export const buildSettings = {
   /** The storefront proxy of the store's own Product Reviews (ending in "/"). */
   get productReviewsHost(): string {
     return resolveUrl(setting(env.productReviewsHost, '/demo/product-reviews/'));
+  },
+  /** Trustpilot's trustbox-data interface (ending in "/"). */
+  get trustPilotHost(): string {
+    return resolveUrl(setting(env.trustPilotHost, '/demo/trustpilot/'));
   },
   /** The store collection that holds every colour way of the product page's audience strip. */
   colorwayCollectionId: setting(env.colorwayCollectionId, 'gid://shopify/Collection/900'),
