@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { registerGrowave } from './growave';
 import { registerJudgeMe } from './judge_me';
 import { registerProductReviews } from './product_reviews';
+import { registerTrustPilot } from './trust_pilot';
 import { registerYotpo } from './yotpo';
 
 /** The outside review services the app reads on its product pages, each under its own path prefix. */
@@ -11,4 +12,5 @@ export function registerReviewServices(app: FastifyInstance): void {
   registerYotpo(app);
   registerGrowave(app);
   registerProductReviews(app);
+  registerTrustPilot(app);
 }
