@@ -18,6 +18,7 @@ import { productPageVariantOperations } from './product_page_variants';
 import { themeSetSwitch } from './theme_set_switch';
 import { studioOperations } from './studio';
 import { growaveTokenOperations } from './growave_token';
+import { rateUsOperations } from './rate_us';
 
 /**
  * Every backend operation the demo store answers, by operation path ("app-starting",
@@ -44,4 +45,5 @@ export const operations: OperationTable = {
   ...themeSetSwitch,
   ...studioOperations,
   ...growaveTokenOperations,
+  ...rateUsOperations,
 };
