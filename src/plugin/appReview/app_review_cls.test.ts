@@ -16,6 +16,7 @@ import {
   viewedKey,
 } from './app_review_cls';
 import { appReviewStoreDataKey } from './app_review_store_data';
+import { appReviewIntegration } from '.';
 
 jest.mock('expo-secure-store', () => require('../../testing/memory_secure_store').memorySecureStoreModule());
 
@@ -46,16 +47,16 @@ async function withPlugin(settings: Record<string, unknown> | undefined, stored?
   if (stored !== undefined) await preferences.write(appReviewStoreDataKey, JSON.stringify(stored));
 }
 
+// The main screen's lifecycle changes, as the integration answers them.
 const resume = async () => {
-  const triggers = new AppReviewCls();
-  triggers.currentSessionReview();
-  await triggers.saveTotalSession();
-  await triggers.frequencyReview();
+  appReviewIntegration.rateUsLifecycle?.('resumed');
+  await settle();
 };
 const leave = async () => {
-  const triggers = new AppReviewCls();
-  triggers.currentSessionReview({ stopSession: true });
-  await triggers.saveTotalSession({ stopSession: true });
+  appReviewIntegration.rateUsLifecycle?.('inactive');
+  await settle();
+  appReviewIntegration.rateUsLifecycle?.('paused');
+  await settle();
 };
 
 beforeEach(async () => {
