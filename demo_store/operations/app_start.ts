@@ -1,6 +1,7 @@
 import { BackendError, fail, succeed, type OperationTable } from '../backend';
 import type { DemoState } from '../state';
 import { favouritesOf } from './product_services';
+import { showRatingDialog } from './rate_us';
 import { shopperOrNew } from './shopper';
 
 /** The app file every store of the demo store serves. */
@@ -43,7 +44,7 @@ export const appStartOperations: OperationTable = {
     appStartState(state).starts.push(body);
     const { key, token } = shopperOrNew(state, headers);
     const wishlist = favouritesOf(state, key);
-    const data = { wishlist, unread: demoUnread, r_cus_id: null, show_dialog: false };
+    const data = { wishlist, unread: demoUnread, r_cus_id: null, show_dialog: showRatingDialog(state) };
     return succeed(token === undefined ? data : { ...data, token });
   },
   NotificationOpen: ({ body, state }) => {

@@ -48,6 +48,7 @@ const env = {
   reviewAggregatorHost: process.env.EXPO_PUBLIC_REVIEW_AGGREGATOR_HOST,
   googleWriteReviewHost: process.env.EXPO_PUBLIC_GOOGLE_WRITE_REVIEW_HOST,
   googlePlaceId: process.env.EXPO_PUBLIC_GOOGLE_PLACE_ID,
+  trustPilotHost: process.env.EXPO_PUBLIC_TRUSTPILOT_HOST,
   colorwayCollectionId: process.env.EXPO_PUBLIC_COLORWAY_COLLECTION_ID,
   storeBadgeAsset: process.env.EXPO_PUBLIC_STORE_BADGE_ASSET,
   infoTileIcons: process.env.EXPO_PUBLIC_INFO_TILE_ICONS,
@@ -186,6 +187,10 @@ export const buildSettings = {
   },
   /** The merchant's place, whose write-review page the Google reviews open. */
   googlePlaceId: setting(env.googlePlaceId, 'demo-quillmere-place'),
+  /** Trustpilot's trustbox-data interface (ending in "/"). */
+  get trustPilotHost(): string {
+    return resolveUrl(setting(env.trustPilotHost, '/demo/trustpilot/'));
+  },
   /** The store collection that holds every colour way of the product page's audience strip. */
   colorwayCollectionId: setting(env.colorwayCollectionId, 'gid://shopify/Collection/900'),
   /** The store badge turning over the product media; empty for none. */

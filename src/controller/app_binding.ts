@@ -130,6 +130,7 @@ export const registrationOrder = [
   'WooRewardPointController',
   'RemindMeController',
   'TrustPilotController',
+  'RateUsController',
   'EssentialShippingController',
   'SecurityFeatureFaceLockController',
   'QRSearchController',

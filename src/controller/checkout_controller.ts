@@ -11,7 +11,7 @@ import { Api, ErrorMessageType, mapAnswer, type ResponseEnvelope } from '../util
 import { getServerCall } from '../utility/common_function/server_call';
 import { redirectToMainScreen, redirectToMyOrdersScreen } from '../utility/common_utility/theme_redirects';
 import { controllerPorts } from '../utility/controller_ports';
-import { anyContribution } from '../utility/integrations/integration_registry';
+import { anyContribution, contributionsAt } from '../utility/integrations/integration_registry';
 import { main } from '../utility/main_values';
 import { sessionTokens } from '../utility/session_tokens';
 import { checkOutKey, clearStoredCheckout } from '../utility/stored_checkout';
@@ -49,6 +49,11 @@ export interface ConfirmOptions {
 const serverOfStore = () => getServerCall({ tempIsShopifyCall: true });
 
 /** Turns the cart, or a buy-now line, into a store checkout and follows it to a confirmed order. */
+/** Offers the rate-us prompt once an order has been placed. */
+function rateUsOrderPlaced(): void {
+  for (const rateUs of contributionsAt('rateUsOrderPlaced')) rateUs();
+}
+
 export class CheckoutController {
   static get to(): CheckoutController {
     return find(CheckoutController);
@@ -312,6 +317,7 @@ export class CheckoutController {
       success: async () => {
         const lines = this.cart.lines.length;
         await this.emptyCart();
+        rateUsOrderPlaced();
         const total = Number.parseFloat(String(amount));
         AnalyticsEventUtility.purchase(orderId, lines, Number.isFinite(total) ? total : 0);
       },
@@ -322,7 +328,10 @@ export class CheckoutController {
     return new Api().call({
       url: 'OrderSuccess',
       params: { direct_checkout: directCheckout },
-      success: () => this.emptyCart(),
+      success: async () => {
+        await this.emptyCart();
+        rateUsOrderPlaced();
+      },
     });
   }
 

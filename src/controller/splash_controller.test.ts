@@ -122,7 +122,7 @@ beforeEach(async () => {
   jest.spyOn(HomeController.prototype, 'callHomeJson').mockImplementation(async () => void calls.home());
   jest.spyOn(SendLocationController.prototype, 'getLocationCall').mockResolvedValue(undefined);
   jest.spyOn(redirects, 'redirectToLoginScreen').mockImplementation(async () => void calls.login());
-  jest.spyOn(appReview, 'appReview').mockImplementation(() => void calls.rateUs());
+  jest.spyOn(appReview, 'appReview').mockImplementation(async () => void calls.rateUs());
   jest.spyOn(Api.prototype, 'call').mockImplementation(async (options) => {
     posts.push(options);
     options.success?.(appStartingAnswer);

@@ -1,3 +1,7 @@
+import type { ReactElement } from 'react';
+
+import type { Product } from '../product_detail_model';
+
 /** The review counts of a product's Trustpilot summary. */
 export interface TrustPilotReviewCounts {
   total?: number;
@@ -46,4 +50,14 @@ export interface TrustPilotPages {
   /** The horizontal offset of the page-number strip. */
   pageScrollOffset: number;
   fetchData(page: number): void;
+  /** Loads the reviews of the page's product and its variants; asked once per product page. */
+  getTrustPilotData(product: Product): Promise<void>;
+  /** One row of the star-distribution chart on a screen `screenWidth` wide. */
+  chartRow(
+    screenWidth: number,
+    label: string,
+    percent: number,
+    countText: string,
+    colour: string,
+  ): ReactElement;
 }

@@ -380,6 +380,12 @@ export interface IntegrationPoints {
   onBoarding?: () => OnBoarding | undefined;
   /** The rate-us prompt after an order is fulfilled. */
   rateUsAfterOrder?: () => void;
+  /** The rate-us prompt after an order is placed and the cart emptied. */
+  rateUsOrderPlaced?: () => void;
+  /** The rate-us counters at the main screen's start. */
+  rateUsMainScreenStart?: () => void;
+  /** The rate-us session counters at each change of the app's lifecycle. */
+  rateUsLifecycle?: (state: AppLifecycleState) => void;
   /** The store's languages, asked for once the main screen shows. */
   mainScreenLanguage?: () => Promise<unknown>;
   /** The app lock: shown before the start-up road when the shopper set it; `unlock` runs once passed. */
@@ -443,6 +449,9 @@ export interface CurrencyChoice {
 }
 
 /** One integration, declared once in its own folder. */
+/** The app's lifecycle as the main screen sees it. */
+export type AppLifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached';
+
 export interface IntegrationDefinition extends IntegrationPoints {
   /** The plugin list values the integration answers to. */
   plugins: readonly PluginList[];

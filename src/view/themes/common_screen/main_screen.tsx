@@ -31,6 +31,7 @@ import { setStatusBarColor } from '../../../utility/common_function/device_helpe
 import { getAppBar } from '../../../utility/common_utility/app_bar';
 import { getDrawer } from '../../../utility/common_utility/drawer';
 import { theme_setting } from '../../../utility/common_utility/theme_setting';
+import type { AppLifecycleState } from '../../../utility/integrations/integration_definition';
 import { contributionsAt } from '../../../utility/integrations/integration_registry';
 import { isLanguageRtl } from '../../../utility/language/rtl';
 import { BNavigationBar } from '../../widget/bottom_bar/bottom_navigation_bar';
@@ -47,7 +48,7 @@ import { ZoomDrawer } from '../theme_1/custom_drawer_manual/zoom_drawer';
 import { DrawerStyle } from '../theme_1/custom_drawer_manual/zoom_drawer_motion';
 
 /** The four lifecycle states the screen reacts to, from the platform's app states. */
-export type LifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached';
+export type LifecycleState = AppLifecycleState;
 
 export function lifecycleStateOf(status: AppStateStatus): LifecycleState {
   switch (status) {
@@ -80,6 +81,7 @@ export class MainScreenState {
     void firebaseNotificationService.checkNotificationPermissions().catch(report('push permission'));
     this.deepLinkTimer = appTimers.setTimeout(() => openStartLink(), deepLinkDelayMs);
     for (const language of contributionsAt('mainScreenLanguage')) void language().catch(report('language'));
+    for (const rateUs of contributionsAt('rateUsMainScreenStart')) rateUs();
     this.subscription ??= AppState.addEventListener('change', (status) => {
       void this.didChangeAppLifecycleState(lifecycleStateOf(status));
     });
@@ -98,6 +100,7 @@ export class MainScreenState {
 
   async didChangeAppLifecycleState(state: LifecycleState): Promise<void> {
     log(` STATE IS :: ${state}`);
+    for (const rateUs of contributionsAt('rateUsLifecycle')) rateUs(state);
     if (state === 'resumed') {
       void UnreadNotificationListController.to.unreadNotificationListCall().catch(report('unread count'));
       // The plugin file is read again after the stamps, whether the stamps could be read or not.

@@ -7,6 +7,7 @@ import type { Product } from '../../../model/product_detail_model';
 import { log } from '../../../platform/log';
 import { AnalyticsEventUtility } from '../../../utility/analytics_event_utility';
 import { contributionsAt } from '../../../utility/integrations/integration_registry';
+import { trustPilotPages } from '../../../utility/integrations/product_page_add_ons';
 import { startReviewProviders } from '../../../utility/integrations/review_product_controller';
 
 import { nicknameFilter, trimColorWays } from './color_way_siblings';
@@ -46,8 +47,9 @@ export function viewedPrice(product: Product): number {
 
 /**
  * Fills a new page's state for `product`: the subscription preselection, the tag rotation's start,
- * the recently viewed record, the wishlist, the variant choice, the colour ways, the try-on check and
- * the review providers' controllers, then sends the product-view event. Runs once per page.
+ * the recently viewed record, the wishlist, the variant choice, the colour ways, the try-on check, the
+ * review providers' controllers and the Trustpilot reviews, then sends the product-view event. Runs
+ * once per page.
  */
 export function setUpProductPage(
   product: Product,
@@ -72,6 +74,7 @@ export function setUpProductPage(
   void loadColorWays(product, search);
   for (const tryOn of contributionsAt('tryOn')) tryOn.check(product.id ?? '');
   startReviewProviders(product, meta);
+  void trustPilotPages()?.getTrustPilotData(product);
   meta.selectedVariantId.set(meta.selectedVariant.get()?.id ?? '');
   void StudioModeController.to.getStudioRandomPostCall();
   AnalyticsEventUtility.viewProduct(product.id ?? '', viewedPrice(product), product.productType);

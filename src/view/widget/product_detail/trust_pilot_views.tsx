@@ -83,18 +83,8 @@ const TopView = observer(function TopView({ pages }: { pages: TrustPilotPages })
           <Text style={styles.text}>{`Rated ${(starsAverage ?? 0).toFixed(1)} out of 5 stars`}</Text>
           <View style={{ height: 20 }} />
           {distributionRows(numberOfReviews ?? {}).map((row) => (
-            <View key={row.label} style={[styles.row, { marginBottom: 8 }]}>
-              <Text style={[styles.text, { flex: 2 }]}>{row.label}</Text>
-              <View style={[styles.track, { width: width / 2.63 }]}>
-                <View
-                  style={{
-                    width: (width * row.percent) / 100 / 2.63,
-                    height: 10,
-                    backgroundColor: row.color,
-                  }}
-                />
-              </View>
-              <Text style={[styles.text, { flex: 1 }]}>{`${row.percent}% (${row.count})`}</Text>
+            <View key={row.label}>
+              {pages.chartRow(width, row.label, row.percent, `${row.percent}% (${row.count})`, row.color)}
             </View>
           ))}
         </View>
@@ -297,13 +287,6 @@ const styles = StyleSheet.create({
   tile: { marginRight: 5, alignItems: 'center', justifyContent: 'center' },
   text: { fontFamily: font },
   panel: { padding: 16, alignSelf: 'center', backgroundColor: '#FFFFFF' },
-  track: {
-    height: 10,
-    marginLeft: 8,
-    marginVertical: 5,
-    marginRight: 5,
-    backgroundColor: 'rgba(218,218,218,0.4)',
-  },
   card: { borderBottomWidth: 1, borderColor: '#999999', paddingBottom: 10, marginBottom: 10 },
   separated: { borderBottomWidth: 1, borderColor: '#999999', paddingBottom: 10, marginBottom: 10 },
   pageButton: {

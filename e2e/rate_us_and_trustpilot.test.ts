@@ -1,0 +1,79 @@
+import { join } from 'node:path';
+
+import { artifactsDir, BrowserSession, openFresh, reopen, withScreenshotOnFailure } from './support/session';
+
+const timeout = 30000;
+const backend = '/tolvani/mobileapi/v1';
+
+describe('the rate-us prompt and the Trustpilot reviews in the browser', () => {
+  let session: BrowserSession;
+
+  beforeAll(async () => {
+    session = await BrowserSession.start();
+  });
+
+  afterAll(async () => {
+    await session?.stop();
+  });
+
+  const page = () => session.page;
+
+  async function post(operation: string, payload: Record<string, unknown>) {
+    const answer = await session.store.inject({ method: 'POST', url: `${backend}/${operation}`, payload });
+    expect(answer.statusCode).toBe(200);
+    return JSON.parse(answer.body) as { data: Record<string, unknown> };
+  }
+
+  it(
+    'offers the prompt after the main screen, sends the rating and stays closed after a restart',
+    async () =>
+      withScreenshotOnFailure(session, 'rate-us', async () => {
+        await post('demo/plugin-file-variant', { variant: 'rate_us' });
+        await openFresh(page(), session.baseUrl);
+        await page().getByTestId('homeTabBar').waitFor({ timeout });
+        const prompt = page().getByTestId('appReviewPrompt');
+        await prompt.waitFor({ timeout: 20000 });
+        expect(await prompt.getByText('Enjoy Our App', { exact: true }).count()).toBe(1);
+        await page().screenshot({ path: join(artifactsDir, 'rate_us_prompt.png') });
+        const rated = page().waitForResponse((answer) => answer.url().endsWith(`${backend}/RateUs`), {
+          timeout,
+        });
+        await prompt.getByText('Rate Now', { exact: true }).click();
+        await prompt.waitFor({ state: 'detached', timeout });
+        await rated;
+        expect(session.requests).toContain(`POST ${backend}/RateUs`);
+        const { data } = await post('demo/rate-us', {});
+        expect((data.ratings as { score: string }[])[0]?.score).toBe('4');
+        await reopen(page(), session.baseUrl);
+        await page().getByTestId('homeTabBar').waitFor({ timeout });
+        await page().waitForTimeout(12000);
+        expect(await page().getByTestId('appReviewPrompt').count()).toBe(0);
+      }),
+    90000,
+  );
+
+  it(
+    'shows six Trustpilot reviews on a product page and moves to the second page',
+    async () =>
+      withScreenshotOnFailure(session, 'trustpilot', async () => {
+        await post('demo/plugin-file-variant', { variant: 'trustpilot' });
+        await openFresh(page(), session.baseUrl);
+        await page().getByTestId('homeTabBar').waitFor({ timeout });
+        await page().getByTestId('homeTabBar').getByText('Cards', { exact: true }).click();
+        const card = page().getByTestId('product-card').filter({ hasText: 'Rollerball Pen' }).first();
+        await card.waitFor({ timeout });
+        await card.scrollIntoViewIfNeeded();
+        await card.getByText('Rollerball Pen', { exact: true }).click();
+        const list = page().getByTestId('trustPilotList');
+        await list.waitFor({ timeout });
+        await list.scrollIntoViewIfNeeded();
+        await list.getByTestId('trustPilotReview').first().waitFor({ timeout });
+        expect(await list.getByTestId('trustPilotReview').count()).toBe(6);
+        await page().screenshot({ path: join(artifactsDir, 'trustpilot_page_1.png') });
+        await list.getByTestId('pageButton-2').click();
+        await list.getByText('Showing 7 to 12 of 14 results', { exact: true }).waitFor({ timeout });
+        await page().screenshot({ path: join(artifactsDir, 'trustpilot_page_2.png') });
+      }),
+    90000,
+  );
+});
