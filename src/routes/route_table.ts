@@ -25,24 +25,16 @@ const catalogueScreens = () => import('../view/themes/common_screen/catalogue/ca
 const studioScreens = () => import('../view/themes/common_screen/studio/studio_screens');
 // The order screens serve every theme set.
 const orderScreens = () => import('../view/themes/theme_2/order_screens');
+// Every review service's screens and controllers come as one chunk (see plugin/review_modules).
+const reviewModules = () => import('../plugin/review_modules');
 
 /** The full review list of each review service, opened by the service its parameters name. */
 export const reviewListScreens: { [P in ReviewListProvider]: RouteEntry<ReviewListParams> } = {
-  judgeMe: lazyScreen(() =>
-    import('../plugin/judgemeReview/review_list_screen').then((module) => module.ReviewListScreen),
-  ),
-  google: lazyScreen(() =>
-    import('../plugin/google_review/review_list_screen').then((module) => module.ReviewListScreen),
-  ),
-  growave: lazyScreen(() =>
-    import('../plugin/growaveReward/review_list_screen').then((module) => module.ReviewListScreen),
-  ),
-  yotpo: lazyScreen(() =>
-    import('../plugin/yotpoReview/review_list_screen').then((module) => module.ReviewListScreen),
-  ),
-  shopify: lazyScreen(() =>
-    import('../plugin/shopifyReview/review_list_screen').then((module) => module.ReviewListScreen),
-  ),
+  judgeMe: lazyScreen(() => reviewModules().then((module) => module.JudgeMeReviewListScreen)),
+  google: lazyScreen(() => reviewModules().then((module) => module.GoogleReviewListScreen)),
+  growave: lazyScreen(() => reviewModules().then((module) => module.GrowaveReviewListScreen)),
+  yotpo: lazyScreen(() => reviewModules().then((module) => module.YotpoReviewListScreen)),
+  shopify: lazyScreen(() => reviewModules().then((module) => module.ShopifyReviewListScreen)),
   fera: placeholder((params: ReviewListParams) => params.provider),
 };
 
@@ -122,12 +114,8 @@ const routeTable: RouteTable = {
   '/MultiStepForm': lazyScreen(() =>
     import('../view/widget/product_form/multi_step_form').then((module) => module.MultiStepForm),
   ),
-  '/LooxReviewListScreen': lazyScreen(() =>
-    import('../plugin/looxReviews/review_list_screen').then((module) => module.LooxReviewListScreen),
-  ),
-  '/ReviewDetailsScreen': lazyScreen(() =>
-    import('../plugin/looxReviews/review_details_screen').then((module) => module.ReviewDetailsScreen),
-  ),
+  '/LooxReviewListScreen': lazyScreen(() => reviewModules().then((module) => module.LooxReviewListScreen)),
+  '/ReviewDetailsScreen': lazyScreen(() => reviewModules().then((module) => module.LooxReviewDetailsScreen)),
   '/PhotoViewGalleryZoom': lazyScreen(() =>
     productPageScreens().then((module) => module.PhotoViewGalleryZoom),
   ),
