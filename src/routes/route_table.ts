@@ -38,25 +38,17 @@ export const reviewListScreens: { [P in ReviewListProvider]: RouteEntry<ReviewLi
   fera: placeholder((params: ReviewListParams) => params.provider),
 };
 
-/** The account screens of theme sets 1 to 8, each set's library fetched when its first screen opens. */
-const themeLibraries = [
-  () => import('../view/themes/theme_1/theme1'),
-  () => import('../view/themes/theme_2/theme2'),
-  () => import('../view/themes/theme_3/theme3'),
-  () => import('../view/themes/theme_4/theme4'),
-  () => import('../view/themes/theme_5/theme5'),
-  () => import('../view/themes/theme_6/theme6'),
-  () => import('../view/themes/theme_7/theme7'),
-  () => import('../view/themes/theme_8/theme8'),
-] as const;
-type ThemeLibrary = Awaited<ReturnType<(typeof themeLibraries)[number]>>;
+/** The account screens of theme sets 1 to 8, all sets' libraries fetched when the first of them opens. */
+const themeLibraries = () =>
+  import('../view/themes/theme_libraries').then((module) => module.themeSetLibraries);
+type ThemeLibrary = Awaited<ReturnType<typeof themeLibraries>>[number];
 
 /** One page entry per set for the screen `pick` takes from the set's library. */
 function themeSetScreens<P>(pick: (library: ThemeLibrary) => ComponentType<P & object> | undefined) {
-  const entries = themeLibraries.map((library) =>
+  const entries = Array.from({ length: 8 }, (_, index) =>
     lazyScreen<P>(() =>
-      library().then((module) => {
-        const screen = pick(module);
+      themeLibraries().then((libraries) => {
+        const screen = pick(libraries[index]);
         if (screen === undefined) throw new Error('The theme set has no such screen');
         return screen;
       }),
@@ -137,7 +129,7 @@ const routeTable: RouteTable = {
   '/SignUpScreen': themed('SignUpScreen', signUpScreens),
   '/ForgotPasswordScreen': themed('ForgotPasswordScreen', forgotPasswordScreens),
   '/ForgetPasswordScreen': lazyScreen(() =>
-    import('../view/themes/theme_8/theme8').then((module) => module.ForgetPasswordScreen),
+    themeLibraries().then((libraries) => libraries[7].ForgetPasswordScreen),
   ),
   '/SettingsScreen': themed('SettingsScreen', settingsScreens),
   '/ShippingAddressScreen': themed('ShippingAddressScreen', shippingAddressScreens),
