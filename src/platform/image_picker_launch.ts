@@ -1,4 +1,4 @@
-import * as ImagePicker from 'expo-image-picker';
+import type { ImagePickerOptions } from 'expo-image-picker';
 
 /** A picture the shopper picked: its local address, and its name and type where the picker gives them. */
 export interface PickedImage {
@@ -17,9 +17,13 @@ export interface ImagePickOptions {
 export type ImagePick =
   { kind: 'picked'; images: PickedImage[] } | { kind: 'cancelled' } | { kind: 'refused' };
 
-/** Opens the gallery or the camera and gives what the shopper chose. */
+/**
+ * Opens the gallery or the camera and gives what the shopper chose. The picker module is fetched only
+ * then: the several screens that pick pictures would otherwise pull it into the start-up script.
+ */
 export async function launchPicker({ source, multiple = false }: ImagePickOptions): Promise<ImagePick> {
-  const options: ImagePicker.ImagePickerOptions = {
+  const ImagePicker = await import('expo-image-picker');
+  const options: ImagePickerOptions = {
     mediaTypes: ['images'],
     allowsMultipleSelection: multiple,
   };

@@ -26,46 +26,30 @@ const studioScreens = () => import('../view/themes/common_screen/studio/studio_s
 const swipeModeScreens = () => import('../view/integrations/swipe_mode/swipe_mode_screens');
 // The order screens serve every theme set.
 const orderScreens = () => import('../view/themes/theme_2/order_screens');
+// Every review service's screens and controllers come as one chunk (see plugin/review_modules).
+const reviewModules = () => import('../plugin/review_modules');
 
 /** The full review list of each review service, opened by the service its parameters name. */
 export const reviewListScreens: { [P in ReviewListProvider]: RouteEntry<ReviewListParams> } = {
-  judgeMe: lazyScreen(() =>
-    import('../plugin/judgemeReview/review_list_screen').then((module) => module.ReviewListScreen),
-  ),
-  google: lazyScreen(() =>
-    import('../plugin/google_review/review_list_screen').then((module) => module.ReviewListScreen),
-  ),
-  growave: lazyScreen(() =>
-    import('../plugin/growaveReward/review_list_screen').then((module) => module.ReviewListScreen),
-  ),
-  yotpo: lazyScreen(() =>
-    import('../plugin/yotpoReview/review_list_screen').then((module) => module.ReviewListScreen),
-  ),
-  shopify: lazyScreen(() =>
-    import('../plugin/shopifyReview/review_list_screen').then((module) => module.ReviewListScreen),
-  ),
+  judgeMe: lazyScreen(() => reviewModules().then((module) => module.JudgeMeReviewListScreen)),
+  google: lazyScreen(() => reviewModules().then((module) => module.GoogleReviewListScreen)),
+  growave: lazyScreen(() => reviewModules().then((module) => module.GrowaveReviewListScreen)),
+  yotpo: lazyScreen(() => reviewModules().then((module) => module.YotpoReviewListScreen)),
+  shopify: lazyScreen(() => reviewModules().then((module) => module.ShopifyReviewListScreen)),
   fera: placeholder((params: ReviewListParams) => params.provider),
 };
 
-/** The account screens of theme sets 1 to 8, each set's library fetched when its first screen opens. */
-const themeLibraries = [
-  () => import('../view/themes/theme_1/theme1'),
-  () => import('../view/themes/theme_2/theme2'),
-  () => import('../view/themes/theme_3/theme3'),
-  () => import('../view/themes/theme_4/theme4'),
-  () => import('../view/themes/theme_5/theme5'),
-  () => import('../view/themes/theme_6/theme6'),
-  () => import('../view/themes/theme_7/theme7'),
-  () => import('../view/themes/theme_8/theme8'),
-] as const;
-type ThemeLibrary = Awaited<ReturnType<(typeof themeLibraries)[number]>>;
+/** The account screens of theme sets 1 to 8, all sets' libraries fetched when the first of them opens. */
+const themeLibraries = () =>
+  import('../view/themes/theme_libraries').then((module) => module.themeSetLibraries);
+type ThemeLibrary = Awaited<ReturnType<typeof themeLibraries>>[number];
 
 /** One page entry per set for the screen `pick` takes from the set's library. */
 function themeSetScreens<P>(pick: (library: ThemeLibrary) => ComponentType<P & object> | undefined) {
-  const entries = themeLibraries.map((library) =>
+  const entries = Array.from({ length: 8 }, (_, index) =>
     lazyScreen<P>(() =>
-      library().then((module) => {
-        const screen = pick(module);
+      themeLibraries().then((libraries) => {
+        const screen = pick(libraries[index]);
         if (screen === undefined) throw new Error('The theme set has no such screen');
         return screen;
       }),
@@ -123,12 +107,8 @@ const routeTable: RouteTable = {
   '/MultiStepForm': lazyScreen(() =>
     import('../view/widget/product_form/multi_step_form').then((module) => module.MultiStepForm),
   ),
-  '/LooxReviewListScreen': lazyScreen(() =>
-    import('../plugin/looxReviews/review_list_screen').then((module) => module.LooxReviewListScreen),
-  ),
-  '/ReviewDetailsScreen': lazyScreen(() =>
-    import('../plugin/looxReviews/review_details_screen').then((module) => module.ReviewDetailsScreen),
-  ),
+  '/LooxReviewListScreen': lazyScreen(() => reviewModules().then((module) => module.LooxReviewListScreen)),
+  '/ReviewDetailsScreen': lazyScreen(() => reviewModules().then((module) => module.LooxReviewDetailsScreen)),
   '/PhotoViewGalleryZoom': lazyScreen(() =>
     productPageScreens().then((module) => module.PhotoViewGalleryZoom),
   ),
@@ -150,7 +130,7 @@ const routeTable: RouteTable = {
   '/SignUpScreen': themed('SignUpScreen', signUpScreens),
   '/ForgotPasswordScreen': themed('ForgotPasswordScreen', forgotPasswordScreens),
   '/ForgetPasswordScreen': lazyScreen(() =>
-    import('../view/themes/theme_8/theme8').then((module) => module.ForgetPasswordScreen),
+    themeLibraries().then((libraries) => libraries[7].ForgetPasswordScreen),
   ),
   '/SettingsScreen': themed('SettingsScreen', settingsScreens),
   '/ShippingAddressScreen': themed('ShippingAddressScreen', shippingAddressScreens),

@@ -1,14 +1,15 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ComponentProps } from 'react';
 
 import type { HomeWidgetModel } from '../../model/home/home_widget_model';
 import type { JsonMap } from '../../model/json_reader';
 import type { Product } from '../../model/product_detail_model';
 
 import type { FormDetails } from './form_details';
+import type { NewerFormFields } from './form_view';
 
-const FormDetailsView = lazy(() =>
-  import('./form_view').then((module) => ({ default: module.FormDetailsView })),
-);
+const formView = () => import('./form_view');
+const FormDetailsView = lazy(() => formView().then((module) => ({ default: module.FormDetailsView })));
+const FormFields = lazy(() => formView().then((module) => ({ default: module.NewerFormFields })));
 
 /** The form view, fetched with its fields the first time a form is drawn; nothing shows meanwhile. */
 export function FormViewLoader(props: {
@@ -20,6 +21,15 @@ export function FormViewLoader(props: {
   return (
     <Suspense fallback={null}>
       <FormDetailsView {...props} />
+    </Suspense>
+  );
+}
+
+/** One step's fields of a multi-step form, fetched with the form view; nothing shows meanwhile. */
+export function NewerFormFieldsLoader(props: ComponentProps<typeof NewerFormFields>) {
+  return (
+    <Suspense fallback={null}>
+      <FormFields {...props} />
     </Suspense>
   );
 }

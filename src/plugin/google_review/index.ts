@@ -8,7 +8,6 @@ export const googleReviewIntegration: IntegrationDefinition = {
     code: 223,
     initArgument: 'idOrEmpty',
     field: 'googleReviewController',
-    init: async (productId) =>
-      (await import('./google_review_controller')).GoogleReviewController.init(productId),
+    init: async (productId) => (await import('../review_modules')).GoogleReviewController.init(productId),
   },
 };

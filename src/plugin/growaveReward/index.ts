@@ -22,7 +22,6 @@ export const growaveRewardIntegration: IntegrationDefinition = {
     isReady: isGrowaveReviewsOn,
     initArgument: 'idOrEmpty',
     field: 'growaveReviewController',
-    init: async (productId) =>
-      (await import('./growave_review_controller')).GrowaveReviewController.init(productId),
+    init: async (productId) => (await import('../review_modules')).GrowaveReviewController.init(productId),
   },
 };

@@ -11,7 +11,6 @@ export const judgemeReviewIntegration: IntegrationDefinition = {
     isReady: () => (judgeMeSettings()?.apiKey ?? '') !== '',
     initArgument: 'idOrEmpty',
     field: 'judgeMeReviewController',
-    init: async (productId) =>
-      (await import('./judge_me_review_controller')).JudgeMeReviewController.init(productId),
+    init: async (productId) => (await import('../review_modules')).JudgeMeReviewController.init(productId),
   },
 };

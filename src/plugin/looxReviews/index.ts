@@ -8,7 +8,6 @@ export const looxReviewsIntegration: IntegrationDefinition = {
     code: 72,
     initArgument: 'idOrEmpty',
     field: 'looxReviewController',
-    init: async (productId) =>
-      (await import('./loox_review_controller')).LooxReviewController.init(productId),
+    init: async (productId) => (await import('../review_modules')).LooxReviewController.init(productId),
   },
 };

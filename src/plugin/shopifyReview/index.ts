@@ -11,7 +11,7 @@ export const shopifyReviewIntegration: IntegrationDefinition = {
     // No page field: the router makes a controller for each review block it mounts.
     init: async (product) => {
       if (!(product instanceof Product)) return undefined;
-      const { ShopifyReviewController } = await import('./shopify_review_controller');
+      const { ShopifyReviewController } = await import('../review_modules');
       return new ShopifyReviewController(product);
     },
   },

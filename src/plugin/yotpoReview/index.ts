@@ -11,7 +11,6 @@ export const yotpoReviewIntegration: IntegrationDefinition = {
     isReady: () => yotpoAppKey() !== '',
     initArgument: 'id',
     field: 'yotpoReviewController',
-    init: async (productId) =>
-      (await import('./yotpo_review_controller')).YotpoReviewController.init(productId),
+    init: async (productId) => (await import('../review_modules')).YotpoReviewController.init(productId),
   },
 };

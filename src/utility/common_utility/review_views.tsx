@@ -1,4 +1,4 @@
-import { RenderHTML, type MixedStyleDeclaration } from '@native-html/render';
+import type { MixedStyleDeclaration } from '@native-html/render';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
@@ -12,6 +12,7 @@ import { navigation, tr } from '../../state';
 import { commonProductDetailsTitleView } from '../common_function/block_titles';
 import { loginPopUp } from '../common_function/dialogs';
 import { currentThemeData, type TextThemeSlot } from '../common_function/fonts';
+import { RenderHTML } from '../html_view';
 import { main } from '../main_values';
 import { RatingBarIndicator } from './rating_bar';
 import { ArrowForwardIcon, StarIcon } from './review_icons';

@@ -1,9 +1,9 @@
-import { Camera } from 'expo-camera';
 import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ProductSearchDesignJsonController } from '../../../controller/product_search_design_json_controller';
+import { requestCameraPermission } from '../../../platform/camera_permission';
 import { selectionClick } from '../../../platform/haptics';
 import { navigation, tr } from '../../../state';
 import { bottomTabState } from '../../../utility/common_function/app_bar_actions';
@@ -35,9 +35,7 @@ async function openScanner(): Promise<void> {
   await permission(
     () => void navigation.push('/SearchQrScannerScreen'),
     () => showDialogCameraPermission(),
-    Camera.requestCameraPermissionsAsync().then((answer) =>
-      answer.granted ? 'granted' : answer.canAskAgain ? 'denied' : 'permanentlyDenied',
-    ),
+    requestCameraPermission(),
   );
 }
 

@@ -58,10 +58,12 @@ beforeEach(() => {
 const tap = () => act(() => fireEvent.press(screen.getByTestId('multiStepButton')));
 
 describe('the multi-step form screen', () => {
-  it('keeps a step until its required answer is given, then adds the product once on the last step', () => {
+  it('keeps a step until its required answer is given, then adds the product once on the last step', async () => {
     forms(letterpress);
     const back = jest.spyOn(navigation, 'back');
     render(<MultiStepForm product={cards} />);
+    // The step's fields come with the form view, fetched when the first form is drawn.
+    await screen.findByPlaceholderText('Text');
     expect(screen.getByText('Wording')).toBeTruthy();
     expect(screen.getByText('Next')).toBeTruthy();
     tap();

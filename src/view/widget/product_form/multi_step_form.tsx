@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FormDetails } from '../../../plugin/customTextBox/form_details';
-import { NewerFormFields } from '../../../plugin/customTextBox/form_view';
+import { NewerFormFieldsLoader } from '../../../plugin/customTextBox/form_view_loader';
 import { getAppBar } from '../../../utility/common_utility/app_bar';
 import { commonButton } from '../../../utility/common_utility/common_button';
 import { CustomStyles } from '../../../utility/common_utility/custom_styles';
@@ -38,7 +38,7 @@ export const MultiStepForm = observer(function MultiStepForm(props: MultiStepFor
         ) : null}
         <ScrollView style={styles.fill} contentContainerStyle={styles.page}>
           {step === undefined ? null : (
-            <NewerFormFields
+            <NewerFormFieldsLoader
               key={state.currentStep}
               details={details}
               fields={step.formDetail ?? []}
