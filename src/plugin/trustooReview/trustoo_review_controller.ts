@@ -10,7 +10,10 @@ import type {
 } from '../../utility/integrations/integration_definition';
 import { withQuery, type AddressValue } from '../../utility/outside_service_url';
 import { reviewProductId } from '../../utility/review_product_id';
-import { filledField } from '../../utility/review_writer';
+import { filledField, isAcceptedStatus } from '../../utility/review_writer';
+import { commonApiToast, MassageType } from '../../utility/common_function/api_toast';
+import { tr } from '../../state';
+import type { FormPart } from '../../platform/http';
 
 import { GetDialogOptionsModel } from './models/get_dialog_options_model';
 import { TrusTooImageUrlModel } from './models/trustoo_image_url_model';
@@ -28,6 +31,9 @@ const nextFrame: AfterFirstFrame = (work) => void requestAnimationFrame(() => wo
 
 /** The first page is sorted so until the settings name another order. */
 const defaultSortBy = 'image-descending';
+
+const uploadFailed = () =>
+  commonApiToast(MassageType.error, tr('The photo could not be uploaded. Please try again.'));
 
 /** The shop record's id, "" while no record (or no currency controller) is there. */
 function loadedShopId(): string {
@@ -176,6 +182,24 @@ export class TrusTooReviewController implements ReviewProviderController {
   callGetDialogOptions(): Promise<void> {
     return this.read(this.dialogOptionsApi, 'api/v1/reviews/get_write_review_setting', {}, (text) => {
       this.dialogOptionsModel = GetDialogOptionsModel.fromJson(JSON.parse(text));
+    });
+  }
+
+  /**
+   * Sends a photo's upload form to the bucket. `onDone` runs only for an accepted upload (status below
+   * 400); a refusal shows an error toast, as the frame does for a failed connection.
+   */
+  customCall(formData: FormPart[], onDone: () => void): Promise<void> {
+    return this.uploadApi.call({
+      url: buildSettings.trusTooBucketHost,
+      isProgressShow: true,
+      isThreadParty: true,
+      formValues: formData,
+      success: (_answer, status) => {
+        if (isAcceptedStatus(status)) onDone();
+        else uploadFailed();
+      },
+      refused: uploadFailed,
     });
   }
 
