@@ -185,6 +185,55 @@ export class TrusTooReviewController implements ReviewProviderController {
     });
   }
 
+  /** The single dialog is the form exactly when the options ask for it; otherwise the five-step flow. */
+  get isDialogForm(): boolean {
+    return this.dialogOptionsModel.data?.writeReviewForm === 1;
+  }
+
+  /**
+   * Sends the review with its photo addresses. Only an accepted answer (status below 400) counts:
+   * it clears the review text and runs `onDone`; a refusal shows the service's message and keeps the
+   * form as it is, so the shopper can send again.
+   */
+  callWriteReview(images: string[], onDone: () => void): Promise<void> {
+    const isDialog = this.isDialogForm;
+    const body = {
+      // The device's network address is not readable on this stack; the service takes null.
+      ip: null,
+      author: this.nameController.text,
+      author_email: this.emailController.text,
+      content: this.contentController.text.trim(),
+      product_id: this.productId,
+      shop_id: TrusTooReviewController.shopId,
+      rating: isDialog ? this.dialogRating.get() : this.sheetRating.get(),
+      images,
+    };
+    return this.writeReviewApi.call({
+      url: `${buildSettings.trusTooApiHost}api/v1/reviews/add`,
+      methodType: MethodType.post,
+      isThreadParty: true,
+      isProgressShow: true,
+      errorMessageType: ErrorMessageType.none,
+      params: body,
+      success: (answer, status) => {
+        const written = TrusTooWriteReviewModel.fromJson(answer);
+        if (!isAcceptedStatus(status)) {
+          commonApiToast(
+            MassageType.error,
+            written.message || tr('Your review could not be sent. Please try again.'),
+          );
+          return;
+        }
+        runInAction(() => {
+          this.writeReviewModel.set(written);
+          this.contentController.setText('');
+        });
+        if (isDialog) commonApiToast(MassageType.done, tr('Your reviewed has been submitted'));
+        onDone();
+      },
+    });
+  }
+
   /**
    * Sends a photo's upload form to the bucket. `onDone` runs only for an accepted upload (status below
    * 400); a refusal shows an error toast, as the frame does for a failed connection.
