@@ -5,6 +5,7 @@ import { registerGrowave } from './growave';
 import { registerJudgeMe } from './judge_me';
 import { registerLoox } from './loox';
 import { registerProductReviews } from './product_reviews';
+import { registerTrusToo } from './trustoo';
 import { registerYotpo } from './yotpo';
 
 /** The outside review services the app reads on its product pages, each under its own path prefix. */
@@ -15,4 +16,5 @@ export function registerReviewServices(app: FastifyInstance): void {
   registerProductReviews(app);
   registerLoox(app);
   registerGoogleReviews(app);
+  registerTrusToo(app);
 }
