@@ -6,6 +6,7 @@ import { registerJudgeMe } from './judge_me';
 import { registerLoox } from './loox';
 import { registerProductReviews } from './product_reviews';
 import { registerTrustPilot } from './trust_pilot';
+import { registerTrusToo } from './trustoo';
 import { registerYotpo } from './yotpo';
 
 /** The outside review services the app reads on its product pages, each under its own path prefix. */
@@ -17,4 +18,5 @@ export function registerReviewServices(app: FastifyInstance): void {
   registerLoox(app);
   registerGoogleReviews(app);
   registerTrustPilot(app);
+  registerTrusToo(app);
 }

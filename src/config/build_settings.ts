@@ -45,6 +45,9 @@ const env = {
   growaveHost: process.env.EXPO_PUBLIC_GROWAVE_HOST,
   productReviewsHost: process.env.EXPO_PUBLIC_PRODUCT_REVIEWS_HOST,
   looxHost: process.env.EXPO_PUBLIC_LOOX_HOST,
+  trusTooApiHost: process.env.EXPO_PUBLIC_TRUSTOO_API_HOST,
+  trusTooBucketHost: process.env.EXPO_PUBLIC_TRUSTOO_BUCKET_HOST,
+  trusTooImageHost: process.env.EXPO_PUBLIC_TRUSTOO_IMAGE_HOST,
   reviewAggregatorHost: process.env.EXPO_PUBLIC_REVIEW_AGGREGATOR_HOST,
   googleWriteReviewHost: process.env.EXPO_PUBLIC_GOOGLE_WRITE_REVIEW_HOST,
   googlePlaceId: process.env.EXPO_PUBLIC_GOOGLE_PLACE_ID,
@@ -176,6 +179,18 @@ export const buildSettings = {
   /** Loox's storefront service, which serves the review and write pages and takes the posts (ending in "/"). */
   get looxHost(): string {
     return resolveUrl(setting(env.looxHost, '/demo/loox/'));
+  },
+  /** Trustoo's review service, which serves the reviews and settings and takes written reviews (ending in "/"). */
+  get trusTooApiHost(): string {
+    return resolveUrl(setting(env.trusTooApiHost, '/demo/trustoo/'));
+  },
+  /** The object-store bucket that takes the photos of Trustoo reviews (ending in "/"). */
+  get trusTooBucketHost(): string {
+    return resolveUrl(setting(env.trusTooBucketHost, '/demo/trustoo-bucket/'));
+  },
+  /** The host that serves the uploaded photos of Trustoo reviews (ending in "/"). */
+  get trusTooImageHost(): string {
+    return resolveUrl(setting(env.trusTooImageHost, '/demo/trustoo-images/'));
   },
   /** The review-aggregator data service that serves the store's Google reviews (ending in "/"). */
   get reviewAggregatorHost(): string {

@@ -62,6 +62,7 @@ import { tengibleIntegration } from './tengible';
 import { tidioChatIntegration } from './tidioChat';
 import { tLabIntegration } from './TLab';
 import { trustPilotIntegration } from './trustPilot';
+import { trusTooReviewIntegration } from './trustooReview';
 import { whatsChartAppIntegration } from './whatsChartApp';
 import { wpmlIntegration } from './wpml';
 import { yotpoReviewIntegration } from './yotpoReview';
@@ -124,6 +125,7 @@ export const integrations: readonly IntegrationDefinition[] = [
   outOfStockIntegration,
   orderModifyIntegration,
   productMetaFieldsIntegration,
+  trusTooReviewIntegration,
   foodNutritionFactsIntegration,
   analyticsTrackingIntegration,
   customPricingIntegration,

@@ -198,12 +198,12 @@ export class Api {
   ): Promise<void> {
     const { serverCall, methodType, isThreadParty, params } = settings;
     const headers = isThreadParty
-      ? absoluteUrlHeaders(settings.headerParameter, settings.isScreenShot)
-      : await platformHeaders(serverCall);
+      ? absoluteUrlHeaders(settings.headerParameter, settings.isScreenShot, settings.url)
+      : await platformHeaders(serverCall, settings.withoutCustomerId);
     if (serverCall === ServerCall.tolvani && !isThreadParty && methodType === MethodType.post) {
       if (formValues === undefined && params !== undefined) addPluginIds(params);
     }
-    const url = requestUrl(settings.url, serverCall, isThreadParty);
+    const url = requestUrl(settings.url, serverCall, isThreadParty, settings.backendBaseUrl);
 
     const answer = await this.send(settings, url, headers, formValues);
     if (answer === undefined || answer.status >= 500) {

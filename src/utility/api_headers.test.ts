@@ -2,8 +2,11 @@ import { main } from './main_values';
 import { UserModel } from '../model/user_model';
 import { absoluteUrlHeaders, customerIdHeader, deviceTypeHeader, platformHeaders } from './api_headers';
 import { ServerCall } from './api_types';
+import { backendBase } from './api_url';
 import { sessionTokens } from './session_tokens';
 import { resetAppState } from '../state';
+
+const outside = 'https://uploads.example.test/bucket';
 
 jest.mock('expo-secure-store', () => require('../testing/memory_secure_store').memorySecureStoreModule());
 
@@ -76,16 +79,19 @@ describe('platformHeaders', () => {
 
 describe('absoluteUrlHeaders', () => {
   it("are exactly the caller's headers", () => {
-    expect(absoluteUrlHeaders({ 'X-Api-Key': 'k' }, false)).toEqual({ 'X-Api-Key': 'k' });
-    expect(absoluteUrlHeaders(undefined, false)).toEqual({});
+    expect(absoluteUrlHeaders({ 'X-Api-Key': 'k' }, false, outside)).toEqual({ 'X-Api-Key': 'k' });
+    expect(absoluteUrlHeaders(undefined, false, outside)).toEqual({});
   });
 
-  it("add the upload headers and the build's access token for a screenshot", () => {
-    expect(absoluteUrlHeaders({ a: '1' }, true)).toEqual({
+  it.each([
+    ['an outside address', outside, {}],
+    ['a backend operation', `${backendBase()}screenshot`, { secret_bkw_tolv: 'demo-backend-token' }],
+  ])("add the upload headers for a screenshot, the build's access token only to %s", (_to, url, token) => {
+    expect(absoluteUrlHeaders({ a: '1' }, true, url)).toEqual({
       a: '1',
       'Content-Type': 'multipart/form-data',
       Accept: '*/*',
-      secret_bkw_tolv: 'demo-backend-token',
+      ...token,
     });
   });
 });

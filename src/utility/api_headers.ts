@@ -4,6 +4,7 @@ import { buildSettings } from '../config/build_settings';
 import { main } from './main_values';
 import { timeZoneOffset } from '../platform/device';
 import { ServerCall } from './api_types';
+import { backendBase } from './api_url';
 import { sessionTokens } from './session_tokens';
 
 const customerIdPrefix = 'gid://shopify/Customer/';
@@ -21,7 +22,10 @@ export function deviceTypeHeader(os: string = Platform.OS): string {
  * The headers of a request to one of the app's own servers. The backend gets its session token and the
  * customer id; the other servers get their own session token.
  */
-export async function platformHeaders(serverCall: ServerCall): Promise<Record<string, string>> {
+export async function platformHeaders(
+  serverCall: ServerCall,
+  withoutCustomerId = false,
+): Promise<Record<string, string>> {
   const headers: Record<string, string> = {
     v: String(buildSettings.appVersion),
     timeZoneOffset: timeZoneOffset(),
@@ -31,23 +35,25 @@ export async function platformHeaders(serverCall: ServerCall): Promise<Record<st
   const token = await sessionTokens.read(isBackend ? 'loginToken' : 'plateFormToken');
   if (token !== '') headers.authorization = `Bearer ${token}`;
   const customerId = main.userModel.id ?? '';
-  if (isBackend && customerId !== '') headers.cus_id = customerIdHeader(customerId);
+  if (isBackend && !withoutCustomerId && customerId !== '') headers.cus_id = customerIdHeader(customerId);
   return headers;
 }
 
 /**
  * The headers of a request to a whole URL: the caller's own, plus the upload headers for a screenshot.
- * No Content-Length is given: the HTTP client always sends the body's real length.
+ * The build's access token goes only to the platform backend's own operations: an outside service
+ * never learns it. No Content-Length is given: the HTTP client always sends the body's real length.
  */
 export function absoluteUrlHeaders(
   headerParameter: Record<string, string> | undefined,
   isScreenShot: boolean,
+  url: string,
 ): Record<string, string> {
   const headers = { ...headerParameter };
   if (isScreenShot) {
     headers['Content-Type'] = 'multipart/form-data';
     headers.Accept = '*/*';
-    headers.secret_bkw_tolv = buildSettings.backendAccessToken;
+    if (url.startsWith(backendBase())) headers.secret_bkw_tolv = buildSettings.backendAccessToken;
   }
   return headers;
 }

@@ -63,4 +63,8 @@ export interface ApiCallOptions {
   retryOnTransportFailure?: boolean;
   /** With `isThreadParty`: an answer with status 400 or above is not the file; it goes to `error`. */
   isConfigurationFile?: boolean;
+  /** The backend base URL in place of the master file's (a client fixed to the build's backend). */
+  backendBaseUrl?: string;
+  /** A backend request without the "cus_id" header. */
+  withoutCustomerId?: boolean;
 }
