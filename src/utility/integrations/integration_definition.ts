@@ -286,6 +286,11 @@ export interface IntegrationPoints {
   customPriceOrder?: CustomPriceOrder;
   /** Product page: the Trustpilot reviews while the integration is on. */
   trustPilotPages?: () => TrustPilotPages | undefined;
+  /** Product card and page: the lines of a product's metafields and total inventory. */
+  productMetaRows?: (
+    metafields: readonly JsonMap[] | undefined,
+    totalInventory: number | undefined,
+  ) => ReactNode;
   /** Product page: the recommendation service is switched on. */
   productRecommendationsOn?: () => boolean;
   /** Cart add-on: empties the form answers once they have been sent or used. */

@@ -39,6 +39,14 @@ export function isProductRecommendationOn(): boolean {
   return anyContribution('productRecommendationsOn', (isOn) => isOn());
 }
 
+/** The metafield lines of a product; none while no integration draws them. */
+export function productMetaRows(
+  metafields: readonly JsonMap[] | undefined,
+  totalInventory: number | undefined,
+): ReactNode {
+  return contributionsAt('productMetaRows')[0]?.(metafields, totalInventory) ?? null;
+}
+
 /** Empties the form answers and every form's fields, as after a line has been sent. */
 export function resetProductForms(): void {
   for (const clear of contributionsAt('clearFormAnswers')) clear();
