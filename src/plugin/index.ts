@@ -18,6 +18,7 @@ import { essentialShippingIntegration } from './essentialShipping';
 import { faceLockIntegration } from './face_lock';
 import { facebookMessengerIntegration } from './facebookMessenger';
 import { foodNutritionFactsIntegration } from './foodNutritionFacts';
+import { frequentlyBoughtTogetherIntegration } from './frequentlyBoughtTogether';
 import { globoSoftIntegration } from './globoSoft';
 import { googleAddressAutoCompleteIntegration } from './googleAddressAutoComplete';
 import { gorgiasChatIntegration } from './gorgiasChat';
@@ -84,6 +85,7 @@ export const integrations: readonly IntegrationDefinition[] = [
   globoSoftIntegration,
   shopifyReviewIntegration,
   judgemeReviewIntegration,
+  frequentlyBoughtTogetherIntegration,
   tengibleIntegration,
   tidioChatIntegration,
   shopifyChatIntegration,

@@ -14,6 +14,7 @@ import type { TrustPilotPages } from '../../model/plugin/trust_pilot_reviews';
 import type { Api } from '../api_call';
 import type { DraftOrderRequest } from '../checkout_orders/order_request';
 import type { WStyle } from '../../model/w_style';
+import type { Data } from '../../model/home/data';
 
 /** What the plugin refresh runs for an integration's plugin key. */
 export interface IntegrationStart {
@@ -259,6 +260,11 @@ export interface ReviewProvider {
   field?: ReviewControllerField;
 }
 
+/** A product page's bundle: the page's product and the products paired with it, filled as they load. */
+export interface FrequentlyBoughtLoader {
+  readonly frequentlyBoughtList: readonly Data[];
+}
+
 export interface IntegrationPoints {
   /** The product list opened for a collection. */
   productListScreen?: ScreenChoice;
@@ -291,6 +297,8 @@ export interface IntegrationPoints {
     metafields: readonly JsonMap[] | undefined,
     totalInventory: number | undefined,
   ) => ReactNode;
+  /** Product page: the bundle loader of a product id; none while the integration is off. */
+  frequentlyBought?: (productId: string) => Promise<FrequentlyBoughtLoader | undefined>;
   /** Product page: the recommendation service is switched on. */
   productRecommendationsOn?: () => boolean;
   /** Cart add-on: empties the form answers once they have been sent or used. */

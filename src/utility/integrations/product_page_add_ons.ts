@@ -5,7 +5,7 @@ import type { JsonMap } from '../../model/json_reader';
 import type { Product } from '../../model/product_detail_model';
 import type { AdditionalInfoPopups, AdditionalInfoPopupsInfo } from '../../model/plugin/additional_info';
 import type { TrustPilotPages } from '../../model/plugin/trust_pilot_reviews';
-import type { CustomPriceOrder } from './integration_definition';
+import type { CustomPriceOrder, FrequentlyBoughtLoader } from './integration_definition';
 import { anyContribution, contributionsAt } from './integration_registry';
 
 // The product page's add-ons, as the page's blocks and buttons ask for them.
@@ -45,6 +45,12 @@ export function productMetaRows(
   totalInventory: number | undefined,
 ): ReactNode {
   return contributionsAt('productMetaRows')[0]?.(metafields, totalInventory) ?? null;
+}
+
+/** The bundle loader of the product page; undefined while no integration pairs products. */
+export async function frequentlyBoughtLoader(productId: string): Promise<FrequentlyBoughtLoader | undefined> {
+  const load = contributionsAt('frequentlyBought')[0];
+  return load === undefined ? undefined : load(productId);
 }
 
 /** Empties the form answers and every form's fields, as after a line has been sent. */

@@ -3,6 +3,7 @@ import { makeObservable, observable, observableRef, type IObservableValue } from
 import type { WishlistController } from '../../../controller/wishlist_controller';
 import type { Variants } from '../../../model/product_detail_model';
 import type {
+  FrequentlyBoughtLoader,
   ProductForm,
   ReviewControllerHolder,
   ReviewProviderController,
@@ -42,7 +43,7 @@ export class ProductDetailMetaData implements ReviewControllerHolder {
   googleReviewController: ReviewProviderController | undefined = undefined;
   growaveReviewController: ReviewProviderController | undefined = undefined;
   feraAiReviewController: ReviewProviderController | undefined = undefined;
-  frequentlyBoughtController: PageIntegrationController = undefined;
+  frequentlyBoughtController: FrequentlyBoughtLoader | undefined = undefined;
   trusTooReviewController: ReviewProviderController | undefined = undefined;
   easySellController: PageIntegrationController = undefined;
   /** Step of the rotating product tag. */
@@ -64,6 +65,7 @@ export class ProductDetailMetaData implements ReviewControllerHolder {
       growaveReviewController: observableRef,
       feraAiReviewController: observableRef,
       trusTooReviewController: observableRef,
+      frequentlyBoughtController: observableRef,
     });
   }
 }
