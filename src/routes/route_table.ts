@@ -97,6 +97,11 @@ const routeTable: RouteTable = {
   '/MultiStepForm': lazyScreen(() =>
     import('../view/widget/product_form/multi_step_form').then((module) => module.MultiStepForm),
   ),
+  '/FrequentlyBoughtSelectedProductScreen': lazyScreen(() =>
+    import('../view/integrations/frequently_bought/frequently_bought_selected_product_screen').then(
+      (module) => module.FrequentlyBoughtSelectedProductScreen,
+    ),
+  ),
   '/PhotoViewGalleryZoom': lazyScreen(() =>
     productPageScreens().then((module) => module.PhotoViewGalleryZoom),
   ),
