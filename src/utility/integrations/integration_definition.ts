@@ -299,6 +299,8 @@ export interface IntegrationPoints {
   ) => ReactNode;
   /** Product page: the bundle loader of a product id; none while the integration is off. */
   frequentlyBought?: (productId: string) => Promise<FrequentlyBoughtLoader | undefined>;
+  /** Product page: the nutrition facts label of a product. */
+  nutritionFacts?: (product: Product) => ReactNode;
   /** Product page: the recommendation service is switched on. */
   productRecommendationsOn?: () => boolean;
   /** Cart add-on: empties the form answers once they have been sent or used. */

@@ -53,6 +53,11 @@ export async function frequentlyBoughtLoader(productId: string): Promise<Frequen
   return load === undefined ? undefined : load(productId);
 }
 
+/** The nutrition facts label of a product; none while no integration draws one. */
+export function nutritionFacts(product: Product): ReactNode {
+  return contributionsAt('nutritionFacts')[0]?.(product) ?? null;
+}
+
 /** Empties the form answers and every form's fields, as after a line has been sent. */
 export function resetProductForms(): void {
   for (const clear of contributionsAt('clearFormAnswers')) clear();
