@@ -265,6 +265,15 @@ export interface FrequentlyBoughtLoader {
   readonly frequentlyBoughtList: readonly Data[];
 }
 
+/** A product page's 360-degree view. */
+export interface ProductImage360 {
+  /** The 360 icon over the slider, which opens the turning dialog; nothing when the product has none. */
+  imageView360Dialog0(bottom: number, right: number): ReactNode;
+  /** The viewer, for the slider's 360 entry. */
+  image360Viewer(): ReactNode;
+  isImage360View(entry: string): boolean;
+}
+
 export interface IntegrationPoints {
   /** The product list opened for a collection. */
   productListScreen?: ScreenChoice;
@@ -301,6 +310,8 @@ export interface IntegrationPoints {
   frequentlyBought?: (productId: string) => Promise<FrequentlyBoughtLoader | undefined>;
   /** Product page: the nutrition facts label of a product. */
   nutritionFacts?: (product: Product) => ReactNode;
+  /** Product page: the 360-degree view of a product; none while the integration is off. */
+  image360?: (product: Product) => Promise<ProductImage360 | undefined>;
   /** Product page: the recommendation service is switched on. */
   productRecommendationsOn?: () => boolean;
   /** Cart add-on: empties the form answers once they have been sent or used. */

@@ -5,7 +5,7 @@ import type { JsonMap } from '../../model/json_reader';
 import type { Product } from '../../model/product_detail_model';
 import type { AdditionalInfoPopups, AdditionalInfoPopupsInfo } from '../../model/plugin/additional_info';
 import type { TrustPilotPages } from '../../model/plugin/trust_pilot_reviews';
-import type { CustomPriceOrder, FrequentlyBoughtLoader } from './integration_definition';
+import type { CustomPriceOrder, FrequentlyBoughtLoader, ProductImage360 } from './integration_definition';
 import { anyContribution, contributionsAt } from './integration_registry';
 
 // The product page's add-ons, as the page's blocks and buttons ask for them.
@@ -56,6 +56,12 @@ export async function frequentlyBoughtLoader(productId: string): Promise<Frequen
 /** The nutrition facts label of a product; none while no integration draws one. */
 export function nutritionFacts(product: Product): ReactNode {
   return contributionsAt('nutritionFacts')[0]?.(product) ?? null;
+}
+
+/** The 360-degree view of the product page; undefined while no integration offers one. */
+export async function image360View(product: Product): Promise<ProductImage360 | undefined> {
+  const view = contributionsAt('image360')[0];
+  return view === undefined ? undefined : view(product);
 }
 
 /** Empties the form answers and every form's fields, as after a line has been sent. */

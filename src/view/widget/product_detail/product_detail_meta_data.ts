@@ -4,6 +4,7 @@ import type { WishlistController } from '../../../controller/wishlist_controller
 import type { Variants } from '../../../model/product_detail_model';
 import type {
   FrequentlyBoughtLoader,
+  ProductImage360,
   ProductForm,
   ReviewControllerHolder,
   ReviewProviderController,
@@ -28,7 +29,7 @@ export class ProductDetailMetaData implements ReviewControllerHolder {
   readonly quantity: IObservableValue<number> = observable.box(1);
   /** The media item on show. */
   readonly imageIndex: IObservableValue<number> = observable.box(0);
-  image360View: PageIntegrationController = undefined;
+  image360View: ProductImage360 | undefined = undefined;
   /** Absent for a product without variants. */
   readonly selectedVariant: IObservableValue<Variants | undefined> = observable.box(undefined, {
     deep: false,
@@ -66,6 +67,7 @@ export class ProductDetailMetaData implements ReviewControllerHolder {
       feraAiReviewController: observableRef,
       trusTooReviewController: observableRef,
       frequentlyBoughtController: observableRef,
+      image360View: observableRef,
     });
   }
 }

@@ -9,7 +9,7 @@ import type { Product } from '../../../model/product_detail_model';
 import { log } from '../../../platform/log';
 import { AnalyticsEventUtility } from '../../../utility/analytics_event_utility';
 import { contributionsAt } from '../../../utility/integrations/integration_registry';
-import { frequentlyBoughtLoader } from '../../../utility/integrations/product_page_add_ons';
+import { frequentlyBoughtLoader, image360View } from '../../../utility/integrations/product_page_add_ons';
 import { startReviewProviders } from '../../../utility/integrations/review_product_controller';
 
 import { nicknameFilter, trimColorWays } from './color_way_siblings';
@@ -75,6 +75,7 @@ export function setUpProductPage(
   void loadColorWays(product, search);
   for (const tryOn of contributionsAt('tryOn')) tryOn.check(product.id ?? '');
   meta.frequentlyBoughtController = undefined;
+  void image360View(product).then((view) => runInAction(() => (meta.image360View = view)));
   void frequentlyBoughtLoader(product.id ?? '').then((loader) =>
     runInAction(() => (meta.frequentlyBoughtController = loader)),
   );
