@@ -18,7 +18,7 @@ describe('the bundle block of the product page in the browser', () => {
   const page = () => session.page;
 
   it(
-    'offers the pen with its inks, and adds the ticked ones to the cart in one request',
+    'shows the metafield lines of the pen, offers it with its inks, and adds the ticked ones to the cart in one request',
     async () =>
       withScreenshotOnFailure(session, 'frequently-bought', async () => {
         const answer = await session.store.inject({
@@ -38,6 +38,10 @@ describe('the bundle block of the product page in the browser', () => {
         await card.waitFor({ timeout });
         await card.scrollIntoViewIfNeeded();
         await card.getByText('Brass Fountain Pen', { exact: true }).click();
+        const lines = page().getByTestId('productTitleBlock').getByTestId('productMetaRows');
+        await lines.getByText(/^Known as: /).waitFor({ timeout });
+        expect(await lines.getByText(/^Released: \d\d\/\d\d\/\d{4}$/).count()).toBe(1);
+        await page().screenshot({ path: join(artifactsDir, 'product_meta_rows.png') });
         const block = page().getByTestId('frequentlyBought');
         await block.waitFor({ timeout });
         await block.scrollIntoViewIfNeeded();
