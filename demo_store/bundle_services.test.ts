@@ -20,7 +20,7 @@ describe('the bundle and try-on stand-ins', () => {
     });
     expect(answer.statusCode).toBe(status);
     if (status === 200)
-      expect(answer.json()).toEqual({ preferences: [{ products: [{ id: 8 }, { id: 9 }] }] });
+      expect(answer.json()).toEqual({ preferences: [{ products: [{ id: 9 }, { id: 6 }] }] });
   });
 
   it('marks which of the asked try-ons exist, the ids sent as one encoded value', async () => {

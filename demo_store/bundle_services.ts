@@ -5,7 +5,7 @@ export const bundlePath = '/demo/frequently-bought/json/preferences/frequently-b
 export const tryOnExistsPath = '/demo/tangiblee/api/tngimpr';
 
 /** The demo catalogue's bundles: a product id to the products shoppers buy with it. */
-const pairings: Readonly<Record<string, readonly number[]>> = { '7': [8, 9] };
+const pairings: Readonly<Record<string, readonly number[]>> = { '7': [9, 6] };
 /** The try-ons the demo store holds. */
 const tryOns: ReadonlySet<string> = new Set(['7-14k-yellow-gold', '7-14k-rose-gold']);
 

@@ -45,19 +45,22 @@ describe('the bundle block of the product page in the browser', () => {
         const block = page().getByTestId('frequentlyBought');
         await block.waitFor({ timeout });
         await block.scrollIntoViewIfNeeded();
-        await block.getByText('Add 3 Items To Cart').waitFor({ timeout });
+        await block.getByText('Add 2 Items To Cart').waitFor({ timeout });
+        expect(await block.getByTestId('bundleTickDisabled').count()).toBe(1);
+        expect(await block.getByText('Sold Out').count()).toBe(1);
         await page().waitForTimeout(500);
         await page().screenshot({ path: join(artifactsDir, 'frequently_bought_block.png') });
         await block.getByRole('checkbox', { name: 'Ink Cartridges' }).click();
-        await block.getByText('Add 2 Items To Cart').click();
+        await block.getByText('Add 1 Items To Cart').click();
         await page().getByText('Select Variants').waitFor({ timeout });
+        await page().getByRole('button', { name: 'Medium', exact: true }).click();
         await page().waitForTimeout(500);
         await page().screenshot({ path: join(artifactsDir, 'frequently_bought_selection.png') });
         await page().getByText('Proceed', { exact: true }).click();
-        await page().waitForTimeout(1500);
+        await page().getByTestId('cartScreen').waitFor({ timeout });
         expect(bodies).toHaveLength(1);
         const items = (JSON.parse(bodies[0] ?? '{}') as { items?: { quantity: number }[] }).items ?? [];
-        expect(items.map((item) => item.quantity)).toEqual([1, 1]);
+        expect(items.map((item) => item.quantity)).toEqual([1]);
       }),
     timeout * 4,
   );
