@@ -12,6 +12,7 @@ import { registerImages } from './images';
 import { bannerLabels } from './images/banner_labels';
 import { registerPlaceSearch } from './place_search';
 import { registerSwipes } from './swipes';
+import { registerBundleServices } from './bundle_services';
 import { setPublicOrigin } from './placeholders';
 import { operations as backendOperations } from './operations';
 import { registerRequestLog } from './request_log';
@@ -88,6 +89,7 @@ export async function createDemoStore(options: DemoStoreOptions = {}): Promise<F
   registerGeolocation(app);
   registerPlaceSearch(app);
   registerSwipes(app);
+  registerBundleServices(app);
   registerReviewServices(app);
   registerImages(app, new Map([...bannerLabels(state.fixtures.files), ...state.catalogue.imageLabels()]));
   const switches = options.switches ?? process.env.DEMO_STORE_SWITCHES === '1';

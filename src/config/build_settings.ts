@@ -39,6 +39,9 @@ const env = {
   whatsappSendHost: process.env.EXPO_PUBLIC_WHATSAPP_SEND_HOST,
   signUpPageUrl: process.env.EXPO_PUBLIC_SIGN_UP_PAGE_URL,
   tryOnHost: process.env.EXPO_PUBLIC_TRY_ON_HOST,
+  frequentlyBoughtHost: process.env.EXPO_PUBLIC_FREQUENTLY_BOUGHT_HOST,
+  tangibleeApiHost: process.env.EXPO_PUBLIC_TANGIBLEE_API_HOST,
+  bundlePlaceholderImage: process.env.EXPO_PUBLIC_BUNDLE_PLACEHOLDER_IMAGE,
   yotpoCdnHost: process.env.EXPO_PUBLIC_YOTPO_CDN_HOST,
   yotpoApiHost: process.env.EXPO_PUBLIC_YOTPO_API_HOST,
   judgeMeHost: process.env.EXPO_PUBLIC_JUDGEME_HOST,
@@ -155,6 +158,18 @@ export const buildSettings = {
   /** Content host of the virtual try-on pages (ending in "/"); the demo store serves a stand-in. */
   get tryOnHost(): string {
     return resolveUrl(setting(env.tryOnHost, '/demo/try-on/'));
+  },
+  /** The frequently-bought-together service, which pairs products into bundles (ending in "/"). */
+  get frequentlyBoughtHost(): string {
+    return resolveUrl(setting(env.frequentlyBoughtHost, '/demo/frequently-bought/'));
+  },
+  /** Tangiblee's API, which says which products have a try-on (ending in "/"). */
+  get tangibleeApiHost(): string {
+    return resolveUrl(setting(env.tangibleeApiHost, '/demo/tangiblee/'));
+  },
+  /** Shown in the bundle strip for a product without a picture. */
+  get bundlePlaceholderImage(): string {
+    return resolveUrl(setting(env.bundlePlaceholderImage, '/demo/images/placeholder.png'));
   },
   /** Yotpo's content-delivery host, which serves the review pages (ending in "/"). */
   get yotpoCdnHost(): string {

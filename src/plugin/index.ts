@@ -19,6 +19,7 @@ import { faceLockIntegration } from './face_lock';
 import { facebookMessengerIntegration } from './facebookMessenger';
 import { foodNutritionFactsIntegration } from './foodNutritionFacts';
 import { googleReviewIntegration } from './google_review';
+import { frequentlyBoughtTogetherIntegration } from './frequentlyBoughtTogether';
 import { globoSoftIntegration } from './globoSoft';
 import { googleAddressAutoCompleteIntegration } from './googleAddressAutoComplete';
 import { gorgiasChatIntegration } from './gorgiasChat';
@@ -88,6 +89,7 @@ export const integrations: readonly IntegrationDefinition[] = [
   shopifyReviewIntegration,
   looxReviewsIntegration,
   judgemeReviewIntegration,
+  frequentlyBoughtTogetherIntegration,
   tengibleIntegration,
   tidioChatIntegration,
   shopifyChatIntegration,

@@ -12,6 +12,7 @@ import type { LoginScreenProps } from '../view/themes/theme_forms/theme_login_sc
 import type { SignUpScreenProps } from '../view/themes/theme_forms/theme_sign_up_screen';
 import type { ForgotPasswordScreenProps } from '../view/themes/theme_forms/theme_forgot_password_screen';
 import type { CartScreenProps } from '../view/themes/common_screen/cart/cart_screen';
+import type { FrequentlyBoughtSelectedProductScreenProps } from '../view/integrations/frequently_bought/frequently_bought_selected_product_screen';
 import type { CheckOutWebViewProps } from '../view/widget/checkout_web_view/check_out_web_view_state';
 import type { CategoriesScreenProps } from '../view/themes/common_screen/catalogue/categories_screen';
 import type { FavoriteOrProductListProps } from '../view/themes/common_screen/catalogue/favorite_or_product_list_state';
@@ -78,6 +79,7 @@ export type RouteParams = {
   '/MultiStepForm': MultiStepFormProps;
   '/LooxReviewListScreen': LooxReviewListParams;
   '/ReviewDetailsScreen': ReviewDetailsParams;
+  '/FrequentlyBoughtSelectedProductScreen': FrequentlyBoughtSelectedProductScreenProps;
   '/PhotoViewGalleryZoom': PhotoViewGalleryZoomProps;
   '/FavoriteOrProductListScreen': FavoriteOrProductListProps | undefined;
   '/SubPageScreen': SubPageScreenProps;

@@ -109,6 +109,11 @@ const routeTable: RouteTable = {
   ),
   '/LooxReviewListScreen': lazyScreen(() => reviewModules().then((module) => module.LooxReviewListScreen)),
   '/ReviewDetailsScreen': lazyScreen(() => reviewModules().then((module) => module.LooxReviewDetailsScreen)),
+  '/FrequentlyBoughtSelectedProductScreen': lazyScreen(() =>
+    import('../view/integrations/frequently_bought/frequently_bought_selected_product_screen').then(
+      (module) => module.FrequentlyBoughtSelectedProductScreen,
+    ),
+  ),
   '/PhotoViewGalleryZoom': lazyScreen(() =>
     productPageScreens().then((module) => module.PhotoViewGalleryZoom),
   ),

@@ -8,4 +8,5 @@ export const foodNutritionFactsIntegration: IntegrationDefinition = {
   plugins: [PluginList.foodNutritionFacts],
   controllers: { FoodNutritionFactsController },
   start: pluginStart(PluginList.foodNutritionFacts, () => FoodNutritionFactsController.to.init()),
+  nutritionFacts: (product) => FoodNutritionFactsController.to.foodNutritionFactsView(product),
 };

@@ -2,10 +2,13 @@ import { PluginList } from '../../model/plugin/plugin_list';
 import type { IntegrationDefinition } from '../../utility/integrations/integration_definition';
 import { pluginStart } from '../plugin_switch/plugin_switch';
 
-import { Image360View } from './image360_view_controller';
-
 export const image360ViewIntegration: IntegrationDefinition = {
   plugins: [PluginList.renderImageView360],
-  controllers: { Image360View },
-  start: pluginStart(PluginList.renderImageView360, () => Image360View.to.init()),
+  start: pluginStart(PluginList.renderImageView360, async () =>
+    (await import('./image360_view')).Image360View.init(),
+  ),
+  image360: async (product) => {
+    const { Image360View } = await import('./image360_view');
+    return Image360View.isImage360On ? new Image360View(product, false) : undefined;
+  },
 };

@@ -12,5 +12,7 @@ export const productMetaFieldsIntegration: IntegrationDefinition = {
     onResume: true,
   }),
   formAnswers: () => sentAnswers(ProductMetaFieldsController.to.answers),
+  productMetaRows: (metafields, totalInventory) =>
+    ProductMetaFieldsController.to.getProductMetaDataListView(metafields, totalInventory),
   clearFormAnswers: () => ProductMetaFieldsController.to.newAnswers(),
 };

@@ -1,4 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
+import type { ReactNode } from 'react';
+
+import type { JsonMap } from '../../model/json_reader';
 
 import { PluginList } from '../../model/plugin/plugin_list';
 import { log } from '../../platform/log';
@@ -7,6 +10,7 @@ import { productMetafieldIdentifiers } from '../../utility/shopify_call/context/
 import { findOrPut, PluginSwitch } from '../plugin_switch/plugin_switch';
 
 import type { FormAnswer } from './form_answers';
+import { metaDataListView } from './meta_data_list_view';
 
 /**
  * The product metafield blocks, and the answers of the product forms on screen: one map that every
@@ -25,6 +29,8 @@ export class ProductMetaFieldsController {
    * anything: the newer forms redraw and re-run their visibility rules.
    */
   changeCounter = 0;
+  /** The local time the delivery messages are chosen by. */
+  clock: () => Date = () => new Date();
 
   constructor() {
     makeObservable(this, { changeCounter: observable, raiseChangeCounter: action });
@@ -37,6 +43,21 @@ export class ProductMetaFieldsController {
       productMetafieldIdentifiers.add(row.namespaceKey ?? 'null', row.metaKey ?? 'null');
     }
     log(`Product metafields requested: ${JSON.stringify(productMetafieldIdentifiers.read())}`);
+  }
+
+  get isEnabled(): boolean {
+    return this.enabled.isOn;
+  }
+
+  /** The metafield lines of a product; nothing while the plugin is off or has no rows. */
+  getProductMetaDataListView(
+    metafields: readonly JsonMap[] | undefined,
+    totalInventory: number | undefined,
+  ): ReactNode {
+    const rows = controllerPorts.plugins.pluginModel.productMetaFields?.keyData ?? [];
+    if (!this.isEnabled || rows.length === 0) return null;
+    const scale = controllerPorts.splash.splashModel.font_size ?? 1;
+    return metaDataListView(rows, metafields ?? [], totalInventory ?? 0, this.clock(), scale);
   }
 
   /** Starts a new, empty answers map. */

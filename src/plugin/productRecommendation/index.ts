@@ -8,5 +8,5 @@ export const productRecommendationIntegration: IntegrationDefinition = {
   plugins: [PluginList.productRecommendation],
   controllers: { ProductRecommendationController },
   start: pluginStart(PluginList.productRecommendation, () => ProductRecommendationController.to.init()),
-  productRecommendationsOn: () => ProductRecommendationController.to.enabled.isOn,
+  productRecommendationsOn: () => ProductRecommendationController.isProductRecommendation,
 };

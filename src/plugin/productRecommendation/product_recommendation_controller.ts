@@ -7,6 +7,11 @@ export class ProductRecommendationController {
     return findOrPut(ProductRecommendationController);
   }
 
+  /** The recommendation slider shows only while this holds. */
+  static get isProductRecommendation(): boolean {
+    return ProductRecommendationController.to.enabled.isOn;
+  }
+
   readonly enabled = new PluginSwitch(PluginList.productRecommendation);
 
   /** Takes the switch from the plugin file in force. */

@@ -9,7 +9,7 @@ export const tengibleIntegration: IntegrationDefinition = {
   controllers: { TengibleController },
   start: pluginStart(PluginList.tengible, () => TengibleController.to.init()),
   tryOn: {
-    ids: () => TengibleController.to.tryOnIds,
+    ids: () => TengibleController.to.tengibleIds,
     check: (productId) => TengibleController.to.callTengibleService(productId),
     choose: (id) => TengibleController.to.choose(id),
   },

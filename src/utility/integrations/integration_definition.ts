@@ -14,6 +14,7 @@ import type { TrustPilotPages } from '../../model/plugin/trust_pilot_reviews';
 import type { Api } from '../api_call';
 import type { DraftOrderRequest } from '../checkout_orders/order_request';
 import type { WStyle } from '../../model/w_style';
+import type { Data } from '../../model/home/data';
 
 /** What the plugin refresh runs for an integration's plugin key. */
 export interface IntegrationStart {
@@ -295,6 +296,20 @@ export interface OrderCancellation {
   cancel(params: Record<string, unknown>, onSuccess: (answer: unknown) => void): Promise<void>;
 }
 
+/** A product page's bundle: the page's product and the products paired with it, filled as they load. */
+export interface FrequentlyBoughtLoader {
+  readonly frequentlyBoughtList: readonly Data[];
+}
+
+/** A product page's 360-degree view. */
+export interface ProductImage360 {
+  /** The 360 icon over the slider, which opens the turning dialog; nothing when the product has none. */
+  imageView360Dialog0(bottom: number, right: number): ReactNode;
+  /** The viewer, for the slider's 360 entry. */
+  image360Viewer(): ReactNode;
+  isImage360View(entry: string): boolean;
+}
+
 export interface IntegrationPoints {
   /** The product list opened for a collection. */
   productListScreen?: ScreenChoice;
@@ -332,6 +347,17 @@ export interface IntegrationPoints {
   customPriceOrder?: CustomPriceOrder;
   /** Product page: the Trustpilot reviews while the integration is on. */
   trustPilotPages?: () => TrustPilotPages | undefined;
+  /** Product card and page: the lines of a product's metafields and total inventory. */
+  productMetaRows?: (
+    metafields: readonly JsonMap[] | undefined,
+    totalInventory: number | undefined,
+  ) => ReactNode;
+  /** Product page: the bundle loader of a product id; none while the integration is off. */
+  frequentlyBought?: (productId: string) => Promise<FrequentlyBoughtLoader | undefined>;
+  /** Product page: the nutrition facts label of a product. */
+  nutritionFacts?: (product: Product) => ReactNode;
+  /** Product page: the 360-degree view of a product; none while the integration is off. */
+  image360?: (product: Product) => Promise<ProductImage360 | undefined>;
   /** Product page: the recommendation service is switched on. */
   productRecommendationsOn?: () => boolean;
   /** Cart add-on: empties the form answers once they have been sent or used. */

@@ -5,7 +5,7 @@ import type { JsonMap } from '../../model/json_reader';
 import type { Product } from '../../model/product_detail_model';
 import type { AdditionalInfoPopups, AdditionalInfoPopupsInfo } from '../../model/plugin/additional_info';
 import type { TrustPilotPages } from '../../model/plugin/trust_pilot_reviews';
-import type { CustomPriceOrder } from './integration_definition';
+import type { CustomPriceOrder, FrequentlyBoughtLoader, ProductImage360 } from './integration_definition';
 import { anyContribution, contributionsAt } from './integration_registry';
 
 // The product page's add-ons, as the page's blocks and buttons ask for them.
@@ -37,6 +37,31 @@ export async function callCustomOrder(lineItems: readonly Cart[]): Promise<JsonM
 /** The recommendation service is on. */
 export function isProductRecommendationOn(): boolean {
   return anyContribution('productRecommendationsOn', (isOn) => isOn());
+}
+
+/** The metafield lines of a product; none while no integration draws them. */
+export function productMetaRows(
+  metafields: readonly JsonMap[] | undefined,
+  totalInventory: number | undefined,
+): ReactNode {
+  return contributionsAt('productMetaRows')[0]?.(metafields, totalInventory) ?? null;
+}
+
+/** The bundle loader of the product page; undefined while no integration pairs products. */
+export async function frequentlyBoughtLoader(productId: string): Promise<FrequentlyBoughtLoader | undefined> {
+  const load = contributionsAt('frequentlyBought')[0];
+  return load === undefined ? undefined : load(productId);
+}
+
+/** The nutrition facts label of a product; none while no integration draws one. */
+export function nutritionFacts(product: Product): ReactNode {
+  return contributionsAt('nutritionFacts')[0]?.(product) ?? null;
+}
+
+/** The 360-degree view of the product page; undefined while no integration offers one. */
+export async function image360View(product: Product): Promise<ProductImage360 | undefined> {
+  const view = contributionsAt('image360')[0];
+  return view === undefined ? undefined : view(product);
 }
 
 /** Empties the form answers and every form's fields, as after a line has been sent. */

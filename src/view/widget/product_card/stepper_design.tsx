@@ -13,6 +13,7 @@ import { isShowFavorite } from '../../../utility/common_function/common_views';
 import { theme_setting } from '../../../utility/common_utility/theme_setting';
 import { redirectToProductDetailScreen } from '../../../utility/common_utility/theme_redirects';
 import { callNotifyMe, isBackInStockOn } from '../../../utility/integrations/cart_add_ons';
+import { productMetaRows } from '../../../utility/integrations/product_page_add_ons';
 import { isLanguageRtl } from '../../../utility/language/rtl';
 import { controllerPorts } from '../../../utility/controller_ports';
 import { ProductsGrid, refreshProductCards } from '../../../utility/products_grid_state';
@@ -304,6 +305,7 @@ export function Design18({ args }: { args: CardArgs }): ReactElement {
             {vendorLine(data, style)}
             <View style={{ height: 10 }} />
             {titleLine(data, style, args.titleMaxLines, { textStyle: { fontSize: 16 * scale } })}
+            {productMetaRows(data.product?.metafields, data.totalInventory)}
           </View>
         </>
       )}

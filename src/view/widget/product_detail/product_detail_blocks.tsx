@@ -29,6 +29,8 @@ import { getProductSliderUsingAiId } from './recommended_products';
 import { shareHomeWidgetModel } from './share_block';
 import { StudioBlock } from './studio_block';
 import { getTrustPilotTopView } from './trust_pilot_views';
+import { FrequentlyBought } from './frequently_bought_view';
+import { nutritionFacts } from '../../../utility/integrations/product_page_add_ons';
 import { VariantsBlock } from './variants_block';
 
 /** A copy of a design block, so the shared design is never changed by one page. */
@@ -79,7 +81,7 @@ const SubscriptionBlock = observer(function SubscriptionBlock({
 });
 
 /** Ids of blocks that other parts of the page draw once they exist; until then they take no room. */
-const notYetDrawn = new Set(['id_15010', 'id_32001', 'id_32002', 'id_40001', 'id_49001', 'id_46001']);
+const notYetDrawn = new Set(['id_15010', 'id_32001', 'id_32002', 'id_46001']);
 
 /** What one product page draws for the blocks of its design. */
 export class ProductDetailBlocks {
@@ -158,6 +160,10 @@ export class ProductDetailBlocks {
         return homeWidget(shareBlock(block, product));
       case 'id_48001':
         return homeWidget(recentlyViewedBlock(block));
+      case 'id_40001':
+        return <FrequentlyBought meta={meta} block={block} />;
+      case 'id_49001':
+        return <View>{nutritionFacts(product)}</View>;
       case 'id_42001':
         return <SubscriptionBlock product={product} meta={meta} />;
       default:

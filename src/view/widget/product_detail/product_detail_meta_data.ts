@@ -3,6 +3,8 @@ import { makeObservable, observable, observableRef, type IObservableValue } from
 import type { WishlistController } from '../../../controller/wishlist_controller';
 import type { Variants } from '../../../model/product_detail_model';
 import type {
+  FrequentlyBoughtLoader,
+  ProductImage360,
   ProductForm,
   ReviewControllerHolder,
   ReviewProviderController,
@@ -27,7 +29,7 @@ export class ProductDetailMetaData implements ReviewControllerHolder {
   readonly quantity: IObservableValue<number> = observable.box(1);
   /** The media item on show. */
   readonly imageIndex: IObservableValue<number> = observable.box(0);
-  image360View: PageIntegrationController = undefined;
+  image360View: ProductImage360 | undefined = undefined;
   /** Absent for a product without variants. */
   readonly selectedVariant: IObservableValue<Variants | undefined> = observable.box(undefined, {
     deep: false,
@@ -42,7 +44,7 @@ export class ProductDetailMetaData implements ReviewControllerHolder {
   googleReviewController: ReviewProviderController | undefined = undefined;
   growaveReviewController: ReviewProviderController | undefined = undefined;
   feraAiReviewController: ReviewProviderController | undefined = undefined;
-  frequentlyBoughtController: PageIntegrationController = undefined;
+  frequentlyBoughtController: FrequentlyBoughtLoader | undefined = undefined;
   trusTooReviewController: ReviewProviderController | undefined = undefined;
   easySellController: PageIntegrationController = undefined;
   /** Step of the rotating product tag. */
@@ -64,6 +66,8 @@ export class ProductDetailMetaData implements ReviewControllerHolder {
       growaveReviewController: observableRef,
       feraAiReviewController: observableRef,
       trusTooReviewController: observableRef,
+      frequentlyBoughtController: observableRef,
+      image360View: observableRef,
     });
   }
 }

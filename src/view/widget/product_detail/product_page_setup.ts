@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import { buildSettings } from '../../../config/build_settings';
 import { getWishlistController } from '../../../controller/wishlist_controller';
 import { RecentProductViewController } from '../../../controller/recent_product_view_controller';
@@ -7,7 +9,11 @@ import type { Product } from '../../../model/product_detail_model';
 import { log } from '../../../platform/log';
 import { AnalyticsEventUtility } from '../../../utility/analytics_event_utility';
 import { contributionsAt } from '../../../utility/integrations/integration_registry';
-import { trustPilotPages } from '../../../utility/integrations/product_page_add_ons';
+import {
+  trustPilotPages,
+  frequentlyBoughtLoader,
+  image360View,
+} from '../../../utility/integrations/product_page_add_ons';
 import { startReviewProviders } from '../../../utility/integrations/review_product_controller';
 
 import { nicknameFilter, trimColorWays } from './color_way_siblings';
@@ -73,6 +79,11 @@ export function setUpProductPage(
   chooseVariant(product, meta, choice);
   void loadColorWays(product, search);
   for (const tryOn of contributionsAt('tryOn')) tryOn.check(product.id ?? '');
+  meta.frequentlyBoughtController = undefined;
+  void image360View(product).then((view) => runInAction(() => (meta.image360View = view)));
+  void frequentlyBoughtLoader(product.id ?? '').then((loader) =>
+    runInAction(() => (meta.frequentlyBoughtController = loader)),
+  );
   startReviewProviders(product, meta);
   void trustPilotPages()?.getTrustPilotData(product);
   meta.selectedVariantId.set(meta.selectedVariant.get()?.id ?? '');

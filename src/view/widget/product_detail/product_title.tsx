@@ -8,6 +8,7 @@ import { tr } from '../../../state/translations';
 import { fontWeightOf } from '../../../model/font_weight';
 import { currentThemeData } from '../../../utility/common_function/fonts';
 import { theme_setting } from '../../../utility/common_utility/theme_setting';
+import { productMetaRows } from '../../../utility/integrations/product_page_add_ons';
 import { processValues } from '../../../utility/process_values';
 
 import { detailsTagView } from './detail_tags_view';
@@ -126,6 +127,7 @@ export class ProductTitle {
         ) : null}
         <VariantLines meta={this.meta} sku={style?.sku === 1} stock={style?.stk === 1} />
         {tagPlace === 4 ? detailsTagView(product, this.meta) : null}
+        {productMetaRows(product.metafields, product.totalInventory)}
       </View>
     );
   }

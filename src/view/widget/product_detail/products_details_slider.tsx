@@ -381,6 +381,7 @@ const MediaArea = observer(function MediaArea({ slider }: { slider: ProductsDeta
         <View style={{ position: 'absolute', top: 15, right: 0 }}>
           <Animation />
         </View>
+        {meta.image360View?.imageView360Dialog0(10, 10) ?? null}
         {product.images.map((url, index) => (
           <View key={index} style={styles.preload}>
             {getNetworkImage(url, {
