@@ -67,7 +67,8 @@ describe('the smart search in the browser', () => {
         const before = serviceUrls.length;
         await filter.getByRole('button', { name: 'Apply' }).click();
         await eventually(
-          () => serviceUrls.slice(before).some((url) => url.includes('facetFilters=') && url.includes('skip=0')),
+          () =>
+            serviceUrls.slice(before).some((url) => url.includes('facetFilters=') && url.includes('skip=0')),
           'the filtered first page',
         );
         await list.getByTestId('grid-card').first().waitFor({ timeout });
