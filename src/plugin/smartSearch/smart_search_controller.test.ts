@@ -107,6 +107,18 @@ describe('instant search', () => {
     expect(controller.smartSearchModel.data?.items?.map((item) => item.product?.id)).toEqual(['6']);
   });
 
+  it('keeps the last result when an answer holds values of other kinds', async () => {
+    const controller = new SmartSearchController();
+    void controller.callSmartSearch();
+    sent[0].answer(listAnswer([1], 1));
+    byIds[0].answer([product('1')]);
+    void controller.callSmartSearch();
+    sent[1].answer({ data: { total: 'many', items: [{ id: 2 }] } });
+    byIds[1].answer([product('2')]);
+    await flush();
+    expect(controller.smartSearchModel.data?.items?.map((item) => item.product?.id)).toEqual(['1']);
+  });
+
   it('ignores an answer that arrives after one for a newer text', async () => {
     const controller = new SmartSearchController();
     controller.setSearchText('sh');

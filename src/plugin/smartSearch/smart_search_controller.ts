@@ -123,9 +123,14 @@ export class SmartSearchController {
             if (!isLatest()) return;
             const found = isJsonMap(products.data) ? products.data.products : [];
             const { query, collections, suggestions, total } = data;
-            const model = SmartSearchModel.fromJson({
-              data: { query, collections, suggestions, total, items: found ?? [] },
-            });
+            let model: SmartSearchModel;
+            try {
+              model = SmartSearchModel.fromJson({
+                data: { query, collections, suggestions, total, items: found ?? [] },
+              });
+            } catch {
+              return; // an answer of other kinds leaves the last result on screen
+            }
             runInAction(() => {
               this.smartSearchModel = model;
             });
