@@ -13,6 +13,7 @@ import { bannerLabels } from './images/banner_labels';
 import { registerPlaceSearch } from './place_search';
 import { registerSwipes } from './swipes';
 import { registerBundleServices } from './bundle_services';
+import { registerSmartSearch } from './smart_search';
 import { setPublicOrigin } from './placeholders';
 import { operations as backendOperations } from './operations';
 import { registerRequestLog } from './request_log';
@@ -90,6 +91,7 @@ export async function createDemoStore(options: DemoStoreOptions = {}): Promise<F
   registerPlaceSearch(app);
   registerSwipes(app);
   registerBundleServices(app);
+  registerSmartSearch(app, state.catalogue);
   registerReviewServices(app);
   registerImages(app, new Map([...bannerLabels(state.fixtures.files), ...state.catalogue.imageLabels()]));
   const switches = options.switches ?? process.env.DEMO_STORE_SWITCHES === '1';

@@ -30,6 +30,7 @@ const env = {
   addressAutocompleteUrl: process.env.EXPO_PUBLIC_ADDRESS_AUTOCOMPLETE_URL,
   addressAutocompleteOrigin: process.env.EXPO_PUBLIC_ADDRESS_AUTOCOMPLETE_ORIGIN,
   placeSearchHost: process.env.EXPO_PUBLIC_PLACE_SEARCH_HOST,
+  smartSearchHost: process.env.EXPO_PUBLIC_SMART_SEARCH_HOST,
   requestProofPrefix: process.env.EXPO_PUBLIC_REQUEST_PROOF_PREFIX,
   requestProofSuffix: process.env.EXPO_PUBLIC_REQUEST_PROOF_SUFFIX,
   imageCdnHost: process.env.EXPO_PUBLIC_IMAGE_CDN_HOST,
@@ -125,6 +126,11 @@ export const buildSettings = {
   /** The maps service whose place text search the address forms ask; ends in "/". */
   get placeSearchHost(): string {
     return resolveUrl(setting(env.placeSearchHost, '/demo/'));
+  },
+
+  /** The smart search service asked when its plugin settings give no "url"; ends in "/". */
+  get smartSearchHost(): string {
+    return resolveUrl(setting(env.smartSearchHost, '/demo/smart-search/'));
   },
   get addressAutocompleteUrl(): string {
     return resolveUrl(setting(env.addressAutocompleteUrl, '/demo/address-autocomplete/graphql'));

@@ -27,6 +27,8 @@ import type { MultiStepFormProps } from '../view/widget/product_form/multi_step_
 import type { NativeCheckoutScreenProps } from '../view/themes/common_screen/native_checkout/native_checkout_state';
 import type { LooxReviewListParams } from '../plugin/looxReviews/review_list_screen';
 import type { ReviewDetailsParams } from '../plugin/looxReviews/review_details_screen';
+import type { SmartProductListScreenProps } from '../view/integrations/smart_search/smart_product_list_screen_state';
+import type { SmartFilterScreenProps } from '../view/integrations/smart_search/smart_filter_screen_state';
 
 /** What a placeholder page shows beside its name: what the screen would show once it is built. */
 export interface LabelParams {
@@ -110,12 +112,13 @@ export type RouteParams = {
   '/MyBcAppsProductListScreen': ProductViewScreenProps;
   '/ShopifyFilterProductViewScreen': ShopifyFilterProductViewScreenProps;
   '/GloboSoftProductListScreen': ProductViewScreenProps;
-  '/SmartProductListScreen': ProductViewScreenProps;
+  '/SmartProductListScreen': SmartProductListScreenProps;
   '/FilterScreen': undefined;
   '/SearchScreen': undefined;
   '/MyBcAppsSearchScreen': undefined;
   '/GloboSoftSearchScreen': undefined;
   '/SmartSearchScreen': undefined;
+  '/SmartFilterScreen': SmartFilterScreenProps;
   '/ShopifySearchScreen2': undefined;
   '/GorgiasChatWebViewScreen': AddressParams;
   '/TidioInAppWebViewScreen': AddressParams;

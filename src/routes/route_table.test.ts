@@ -44,8 +44,8 @@ describe('the route table', () => {
     [
       'a product list',
       '',
-      () => openRoute('/SmartProductListScreen', { collection: { label: 'Pens' } }),
-      'SmartProductListScreen (Pens)',
+      () => openRoute('/GloboSoftProductListScreen', { collection: { label: 'Pens' } }),
+      'GloboSoftProductListScreen (Pens)',
     ],
     [
       'the order editing',

@@ -21,6 +21,7 @@ const labelled = (params: LabelParams | undefined) => params?.label;
 const collectionLabel = (params: ProductViewScreenProps) => params.collection.label;
 const addressScreens = () => import('../view/themes/common_screen/address_screens');
 const searchDiscoveryScreens = () => import('../view/integrations/search_discovery/search_discovery_screens');
+const smartSearchScreens = () => import('../view/integrations/smart_search/smart_search_screens');
 const catalogueScreens = () => import('../view/themes/common_screen/catalogue/catalogue_screens');
 const studioScreens = () => import('../view/themes/common_screen/studio/studio_screens');
 const swipeModeScreens = () => import('../view/integrations/swipe_mode/swipe_mode_screens');
@@ -157,12 +158,15 @@ const routeTable: RouteTable = {
     searchDiscoveryScreens().then((module) => module.ShopifyFilterProductViewScreen),
   ),
   '/GloboSoftProductListScreen': placeholder(collectionLabel),
-  '/SmartProductListScreen': placeholder(collectionLabel),
+  '/SmartProductListScreen': lazyScreen(() =>
+    smartSearchScreens().then((module) => module.SmartProductListScreen),
+  ),
+  '/SmartFilterScreen': lazyScreen(() => smartSearchScreens().then((module) => module.SmartFilterScreen)),
   '/FilterScreen': lazyScreen(() => catalogueScreens().then((module) => module.FilterScreen)),
   '/SearchScreen': lazyScreen(() => catalogueScreens().then((module) => module.SearchScreen)),
   '/MyBcAppsSearchScreen': placeholder(),
   '/GloboSoftSearchScreen': placeholder(),
-  '/SmartSearchScreen': placeholder(),
+  '/SmartSearchScreen': lazyScreen(() => smartSearchScreens().then((module) => module.SmartSearchScreen)),
   '/ShopifySearchScreen2': lazyScreen(() =>
     searchDiscoveryScreens().then((module) => module.ShopifySearchScreen2),
   ),

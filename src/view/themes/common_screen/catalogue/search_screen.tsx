@@ -59,7 +59,7 @@ function VoiceSheet() {
   );
 }
 
-function openVoiceSheet(onClosed: () => void): () => void {
+export function openVoiceSheet(onClosed: () => void): () => void {
   let open = true;
   void navigation
     .bottomSheet(() => <VoiceSheet />, { name: 'VoiceSheet' })

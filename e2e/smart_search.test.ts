@@ -1,0 +1,78 @@
+import { BrowserSession, openFresh, withScreenshotOnFailure } from './support/session';
+import { eventually } from './support/storefront_requests';
+
+const timeout = 30000;
+const backend = '/tolvani/mobileapi/v1';
+
+describe('the smart search in the browser', () => {
+  let session: BrowserSession;
+  const serviceUrls: string[] = [];
+
+  beforeAll(async () => {
+    session = await BrowserSession.start();
+    const answer = await session.store.inject({
+      method: 'POST',
+      url: `${backend}/demo/plugin-file-variant`,
+      payload: { variant: 'smart_search' },
+    });
+    expect(answer.statusCode).toBe(200);
+    session.page.on('request', (request) => {
+      if (request.url().includes('/demo/smart-search/')) serviceUrls.push(request.url());
+    });
+  });
+
+  afterAll(async () => {
+    await session?.stop();
+  });
+
+  const page = () => session.page;
+  const settle = () => page().waitForTimeout(800);
+
+  it(
+    'shows instant results, lists all results, and filters them from the first page',
+    async () =>
+      withScreenshotOnFailure(session, 'smart-search', async () => {
+        await openFresh(page(), session.baseUrl);
+        await page().getByTestId('MainScreen').waitFor({ timeout });
+        await page().getByRole('button', { name: 'Search', exact: true }).first().click();
+        const search = page().getByTestId('smartSearchScreen');
+        await search.waitFor({ timeout });
+        await search.getByText('Search or type product').waitFor({ timeout });
+        await search.getByLabel('Search products').fill('gift');
+        await search.getByText('PRODUCT MATCHES').waitFor({ timeout });
+        await search.getByTestId('grid-card').first().waitFor({ timeout });
+        await settle();
+        await page().screenshot({ path: 'e2e/artifacts/smart-search-results.png' });
+
+        await search.getByText(/VIEW ALL RESULTS FOR GIFT/).click();
+        const list = page().getByTestId('smartProductListScreen');
+        await list.waitFor({ timeout });
+        await list.getByTestId('grid-card').first().waitFor({ timeout });
+        await settle();
+        await page().screenshot({ path: 'e2e/artifacts/smart-search-list.png' });
+
+        await list.getByRole('button', { name: 'Filter' }).first().click();
+        const filter = page().getByTestId('smartFilterScreen');
+        await filter.waitFor({ timeout });
+        await filter.getByRole('checkbox').first().click();
+        await filter.getByRole('tab', { name: 'Price' }).click();
+        const thumb = filter.getByTestId('rangeThumb_end');
+        const box = (await thumb.boundingBox())!;
+        await page().mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page().mouse.down();
+        await page().mouse.move(box.x - 60, box.y + box.height / 2, { steps: 5 });
+        await page().mouse.up();
+        await settle();
+        await page().screenshot({ path: 'e2e/artifacts/smart-search-filter.png' });
+        const before = serviceUrls.length;
+        await filter.getByRole('button', { name: 'Apply' }).click();
+        await eventually(
+          () =>
+            serviceUrls.slice(before).some((url) => url.includes('facetFilters=') && url.includes('skip=0')),
+          'the filtered first page',
+        );
+        await list.getByTestId('grid-card').first().waitFor({ timeout });
+      }),
+    120000,
+  );
+});

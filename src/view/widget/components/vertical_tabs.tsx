@@ -1,0 +1,62 @@
+import { type ReactNode, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '../../../utility/common_function/fonts';
+import { theme_setting } from '../../../utility/common_utility/theme_setting';
+
+export interface VerticalTabsProps {
+  titles: readonly string[];
+  /** The page of the chosen tab. */
+  page: (index: number) => ReactNode;
+  tabWidth?: number;
+}
+
+/** Tabs in a column on the left, the chosen tab's page beside them; the first tab starts chosen. */
+export function VerticalTabs({ titles, page, tabWidth = 150 }: VerticalTabsProps) {
+  const [chosen, setChosen] = useState(0);
+  const primary = theme_setting.colorPrimary;
+  return (
+    <View style={styles.frame}>
+      <ScrollView style={{ width: tabWidth, flexGrow: 0 }} testID="verticalTabs">
+        {titles.map((title, index) => {
+          const isChosen = index === chosen;
+          return (
+            <Pressable
+              key={index}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: isChosen }}
+              onPress={() => setChosen(index)}
+              style={[
+                styles.tab,
+                isChosen
+                  ? { backgroundColor: primary.withOpacity(0.2).css, borderRightColor: primary.css }
+                  : styles.tabIdle,
+              ]}
+            >
+              <Text
+                style={[
+                  fonts.textStyle('headlineSmall'),
+                  styles.title,
+                  { color: isChosen ? '#000000' : 'rgba(0,0,0,0.38)' },
+                ]}
+              >
+                {title}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <ScrollView style={[styles.page, { backgroundColor: theme_setting.colorBg.css }]}>
+        {titles.length === 0 ? null : page(chosen)}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, flexDirection: 'row' },
+  tab: { paddingHorizontal: 12, paddingVertical: 16, borderRightWidth: 3, borderRightColor: 'transparent' },
+  tabIdle: { backgroundColor: 'rgba(0,0,0,0.005)' },
+  title: { fontWeight: '700' },
+  page: { flex: 1 },
+});
