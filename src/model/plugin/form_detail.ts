@@ -188,6 +188,10 @@ export class FormDetail {
   singleImageUrl = '';
   pickedImages: PickedFile[] = [];
   imageUrls: string[] = [];
+  /** Every file the file field picked so far, in pick order. */
+  pickedFiles: PickedFile[] = [];
+  /** The files of the file field's last pick. */
+  lastPickedFiles: PickedFile[] = [];
   fileUrls: string[] = [];
   /** Starts at the theme's primary colour as it is when the field is made. */
   pickedColor: Color = themePrimaryColor();

@@ -35,6 +35,8 @@ export function resetFormFields(file: FormBuilder): void {
       field.fileUrls.splice(0);
       field.imageUrls.splice(0);
       field.pickedImages.splice(0);
+      field.pickedFiles.splice(0);
+      field.lastPickedFiles.splice(0);
       field.pickedImage = undefined;
       field.singleImageUrl = '';
     }

@@ -96,9 +96,12 @@ const helpText = (field: FormDetail) =>
 export function NewFieldFrame({
   field,
   message,
+  helpBelow = true,
   children,
 }: {
   field: FormDetail;
+  /** The help text under the field at "ph" 3; an older file field leaves it out. */
+  helpBelow?: boolean;
   /** What shows under the field; the missing-answer line unless given. */
   message?: ReactNode;
   children: ReactNode;
@@ -114,7 +117,7 @@ export function NewFieldFrame({
       {field.ph === 2 ? helpText(field) : null}
       {children}
       {message ?? <CommonRequiredText field={field} />}
-      {field.ph === 3 ? helpText(field) : null}
+      {helpBelow && field.ph === 3 ? helpText(field) : null}
     </View>
   );
 }

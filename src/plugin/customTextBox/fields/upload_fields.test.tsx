@@ -1,0 +1,64 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { PluginController } from '../../../controller/plugin_controller';
+import { FormBuilder } from '../../../model/plugin/form_builder';
+import { PluginModel } from '../../../model/plugin/plugin_model';
+import { Product } from '../../../model/product_detail_model';
+import { put, resetAppState } from '../../../state';
+import { ProductMetaFieldsController } from '../../productMetaFields/product_meta_fields_controller';
+import { CustomTextBoxController } from '../custom_text_box_controller';
+import { FormDetails } from '../form_details';
+import { FormDetailsView } from '../form_view';
+
+const product = Product.fromJson({ id: '7', tags: [] });
+const answers = () => Object.fromEntries(ProductMetaFieldsController.to.answers);
+
+function draw(form_type: number, field: Record<string, unknown>, formData?: Record<string, unknown>) {
+  put(new PluginController(PluginModel.fromJson({ '39': { f_d: {} } })));
+  CustomTextBoxController.to.enabled.update();
+  CustomTextBoxController.formBuilder = FormBuilder.fromJson({
+    forms: [
+      {
+        form_type,
+        data: { product: ['7'] },
+        form_detail: [{ key: 'k', title: 'Attach', hide: 0, ...field }],
+      },
+    ],
+  });
+  render(
+    <FormDetailsView details={new FormDetails()} product={product} formData={formData} block={undefined} />,
+  );
+}
+
+beforeEach(() => resetAppState());
+
+describe('upload fields in a form', () => {
+  it.each([
+    [14, 'Upload files'],
+    [12, 'Upload images'],
+    [11, 'Upload Image upto 100px * 100px '],
+  ])('type %d shows the empty panel "%s" in both generations', (type, label) => {
+    for (const formType of [0, 1]) {
+      draw(formType, { type });
+      expect(screen.getByText(label, { exact: true, normalizer: (text) => text })).toBeTruthy();
+      expect(screen.getByText('Choose File')).toBeTruthy();
+      screen.unmount();
+    }
+  });
+
+  it('a restored file answer shows one tile per URL; removing the last empties the answer', () => {
+    draw(1, { type: 14 }, { k: ['https://cdn/a.pdf', 'https://cdn/b.pdf'] });
+    expect(screen.getAllByTestId('mediaTile')).toHaveLength(2);
+    expect(answers()).toEqual({ k: ['https://cdn/a.pdf', 'https://cdn/b.pdf'] });
+    fireEvent.press(screen.getAllByLabelText('Remove')[0]!);
+    fireEvent.press(screen.getAllByLabelText('Remove')[0]!);
+    expect(answers()).toEqual({});
+    expect(screen.getByText('Upload files')).toBeTruthy();
+  });
+
+  it('a restored single image shows its preview and answers its URL', () => {
+    draw(1, { type: 11 }, { k: 'https://cdn/p.png' });
+    expect(answers()).toEqual({ k: 'https://cdn/p.png' });
+    expect(screen.queryByTestId('mediaPanel')).toBeNull();
+  });
+});
