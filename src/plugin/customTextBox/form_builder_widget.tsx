@@ -29,6 +29,7 @@ import {
   imageListCounting,
   type Uploader,
 } from './fields/upload_logic';
+import { VideoList } from './fields/video_list';
 import { ColorField, ColorFieldNew, ToggleField, ToggleFieldNew } from './fields/toggle_color_fields';
 
 const answers = () => ProductMetaFieldsController.to.answers;
@@ -196,5 +197,9 @@ export class FormBuilderWidget {
 
   singleImage(field: FormDetail, formData: FormData) {
     return <SingleImageField field={field} formData={formData} upload={this.upload} newer={false} />;
+  }
+
+  videoList(field: FormDetail, formData: FormData) {
+    return <VideoList field={field} formData={formData} upload={this.upload} />;
   }
 }

@@ -54,6 +54,7 @@ const fieldKinds: Readonly<Record<number, FieldKind>> = {
   9: { older: (w, f, d) => w.toggle(f, d), newer: (w, f, d) => w.toggleNew(f, d) },
   11: { older: (w, f, d) => w.singleImage(f, d), newer: (w, f, d) => w.singleImageNew(f, d) },
   12: { older: (w, f, d) => w.multipleImage(f, d), newer: (w, f, d) => w.multipleImageNew(f, d) },
+  13: { older: (w, f, d) => w.videoList(f, d), newer: (w, f, d) => w.videoList(f, d) },
   14: { older: (w, f, d) => w.filePick(f, d), newer: (w, f, d) => w.filePickNew(f, d) },
   15: { older: (w, f, d) => w.color(f, d), newer: (w, f, d) => w.colorNew(f, d) },
   16: { newer: (w, f, d) => w.textBoxNew(f, d, { maxLine: 4 }) },

@@ -86,7 +86,8 @@ export const SelectionMessage = observer(function SelectionMessage({
   );
 });
 
-const helpText = (field: FormDetail) =>
+/** The field's help text as a line of its own; nothing without one. */
+export const helpText = (field: FormDetail) =>
   field.help !== undefined ? <Text style={styles.help}>{tr(field.help)}</Text> : null;
 
 /**

@@ -37,6 +37,7 @@ describe('upload fields in a form', () => {
     [14, 'Upload files'],
     [12, 'Upload images'],
     [11, 'Upload Image upto 100px * 100px '],
+    [13, 'Upload Video'],
   ])('type %d shows the empty panel "%s" in both generations', (type, label) => {
     for (const formType of [0, 1]) {
       draw(formType, { type });
@@ -60,5 +61,11 @@ describe('upload fields in a form', () => {
     draw(1, { type: 11 }, { k: 'https://cdn/p.png' });
     expect(answers()).toEqual({ k: 'https://cdn/p.png' });
     expect(screen.queryByTestId('mediaPanel')).toBeNull();
+  });
+
+  it('restored videos show as tiles at once', () => {
+    draw(1, { type: 13 }, { k: ['https://cdn/v.webm'] });
+    expect(screen.getAllByTestId('mediaTile')).toHaveLength(1);
+    expect(answers()).toEqual({ k: ['https://cdn/v.webm'] });
   });
 });
