@@ -29,6 +29,7 @@ import {
   imageListCounting,
   type Uploader,
 } from './fields/upload_logic';
+import { SwatchField } from './fields/swatch_fields';
 import { VideoList } from './fields/video_list';
 import { ColorField, ColorFieldNew, ToggleField, ToggleFieldNew } from './fields/toggle_color_fields';
 
@@ -201,5 +202,17 @@ export class FormBuilderWidget {
 
   videoList(field: FormDetail, formData: FormData) {
     return <VideoList field={field} formData={formData} upload={this.upload} />;
+  }
+
+  buttons(field: FormDetail, formData: FormData) {
+    return <SwatchField field={field} formData={formData} kind="buttons" />;
+  }
+
+  colorSwatch(field: FormDetail, formData: FormData) {
+    return <SwatchField field={field} formData={formData} kind="color" />;
+  }
+
+  imageSwatch(field: FormDetail, formData: FormData) {
+    return <SwatchField field={field} formData={formData} kind="image" />;
   }
 }

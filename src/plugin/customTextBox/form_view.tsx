@@ -58,6 +58,9 @@ const fieldKinds: Readonly<Record<number, FieldKind>> = {
   14: { older: (w, f, d) => w.filePick(f, d), newer: (w, f, d) => w.filePickNew(f, d) },
   15: { older: (w, f, d) => w.color(f, d), newer: (w, f, d) => w.colorNew(f, d) },
   16: { newer: (w, f, d) => w.textBoxNew(f, d, { maxLine: 4 }) },
+  17: { newer: (w, f, d) => w.buttons(f, d) },
+  18: { newer: (w, f, d) => w.colorSwatch(f, d) },
+  19: { newer: (w, f, d) => w.imageSwatch(f, d) },
   20: { newer: (w, f, d) => w.zipNew(f, d) },
 };
 

@@ -32,7 +32,7 @@ function draw(form_type: number, field: Record<string, unknown>, formData?: Reco
 
 beforeEach(() => resetAppState());
 
-describe('upload fields in a form', () => {
+describe('media, swatch and button fields in a form', () => {
   it.each([
     [14, 'Upload files'],
     [12, 'Upload images'],
@@ -67,5 +67,29 @@ describe('upload fields in a form', () => {
     draw(1, { type: 13 }, { k: ['https://cdn/v.webm'] });
     expect(screen.getAllByTestId('mediaTile')).toHaveLength(1);
     expect(answers()).toEqual({ k: ['https://cdn/v.webm'] });
+  });
+
+  it.each([
+    [
+      'a white colour swatch shows a black tick',
+      { type: 18, opv: [{ label: 'Snow', value: '#FFFFFF' }] },
+      '#000000',
+    ],
+    [
+      'a black colour swatch shows a white tick',
+      { type: 18, opv: [{ label: 'Ink', value: '000000' }] },
+      '#FFFFFF',
+    ],
+  ])('%s, and the answer is the label', (_case, json, tick) => {
+    draw(1, json);
+    const label = json.opv[0]!.label;
+    fireEvent.press(screen.getByLabelText(label));
+    expect(answers()).toEqual({ k: [label] });
+    expect(screen.getByTestId('swatchTick').findByProps({ fill: tick })).toBeTruthy();
+  });
+
+  it('swatch and button fields show nothing in an older form', () => {
+    draw(0, { type: 17, opv: [{ label: 'Small' }] });
+    expect(screen.queryByLabelText('Small')).toBeNull();
   });
 });
