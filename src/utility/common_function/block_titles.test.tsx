@@ -86,6 +86,7 @@ describe('the popup row of a block title', () => {
   beforeEach(() =>
     registerIntegrations([
       {
+        plugins: [],
         additionalInfoPopups: {
           popups: () => popups,
           view: (info) => <Text>{`row ${info.title ?? ''}`}</Text>,
