@@ -31,6 +31,8 @@ export const configCacheKeys = {
   inputStyle: { textKey: 'inputStyleJsonModel', stampKey: 'InputStyleTime' },
   /** Stamp: the form builder settings' `f_d.ts`, 1 without one. */
   formsFile: { textKey: 'formBuilderJsonModel', stampKey: 'formBuilderTime' },
+  /** Stamp: the additional-information settings' `pop_d.ts`, 1 without one. */
+  popupsFile: { textKey: 'AdditionalInfoModel', stampKey: 'additionalInfoTime' },
 } as const satisfies Record<string, ConfigCacheKeys>;
 
 /** The cache pair of a file and the stamp the file has now (from the stamp file or the app file). */

@@ -188,7 +188,13 @@ export class FormDetail {
   singleImageUrl = '';
   pickedImages: PickedFile[] = [];
   imageUrls: string[] = [];
+  /** Every file the file field picked so far, in pick order. */
+  pickedFiles: PickedFile[] = [];
+  /** The files of the file field's last pick. */
+  lastPickedFiles: PickedFile[] = [];
   fileUrls: string[] = [];
+  /** Uploaded addresses of the video field, in upload order. */
+  videoUrls: string[] = [];
   /** Starts at the theme's primary colour as it is when the field is made. */
   pickedColor: Color = themePrimaryColor();
   pickedColorText = '';
@@ -209,6 +215,7 @@ export class FormDetail {
       singleImageUrl: observable,
       imageUrls: observable,
       fileUrls: observable,
+      videoUrls: observable,
       pickedColor: observableRef,
       pickedColorText: observable,
       zipAvailable: observable,

@@ -11,9 +11,8 @@ import { registerAppState } from '../../state/app_state';
 import { Api, ErrorMessageType, mapAnswer, MethodType } from '../../utility/api_call';
 import { postDraftOrder } from '../../utility/checkout_orders/draft_order';
 import type { DraftOrderRequest } from '../../utility/checkout_orders/order_request';
-import { getAssetFullUrl } from '../../utility/common_function/style_conversions';
-import { configCacheKeys, readCachedConfig } from '../../utility/config_cache';
-import { loadConfigFile } from '../../utility/config_download';
+import { configCacheKeys } from '../../utility/config_cache';
+import { loadPluginSettingsFile } from '../../utility/plugin_settings_file';
 import { controllerPorts } from '../../utility/controller_ports';
 import { findOrPut, isSwitchedOn, PluginSwitch } from '../plugin_switch/plugin_switch';
 
@@ -68,26 +67,14 @@ export class CustomTextBoxController {
    * else from the file host. A failed download leaves the forms as they were.
    */
   static async callFormBuilder(): Promise<void> {
-    const descriptor = controllerPorts.plugins.pluginModel.formBuilder?.fD;
-    const cache = { keys: configCacheKeys.formsFile, currentStamp: descriptor?.ts ?? 1 };
-    const url = getAssetFullUrl(descriptor?.jsh, descriptor?.js);
-    const apply = (file: FormBuilder) => {
-      CustomTextBoxController.formBuilder = file;
-    };
-    if (url === '') {
-      const cached = readCachedConfig(cache, parseFormsFile);
-      if (cached !== undefined) apply(cached);
-      return;
-    }
-    await loadConfigFile({
+    await loadPluginSettingsFile({
       api: formsFileApi,
-      url,
+      descriptor: controllerPorts.plugins.pluginModel.formBuilder?.fD,
+      keys: configCacheKeys.formsFile,
       parse: parseFormsFile,
-      cache,
-      keptText: (file) => JSON.stringify(file.toJson()),
-      errorMessageType: ErrorMessageType.none,
-      isProgressShow: true,
-      onLoaded: apply,
+      onLoaded: (file) => {
+        CustomTextBoxController.formBuilder = file;
+      },
     });
   }
 

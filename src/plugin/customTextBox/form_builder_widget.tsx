@@ -21,6 +21,16 @@ import {
   MultiSelectFieldNew,
 } from './fields/select_fields';
 import { TextBoxField, TextBoxFieldNew, ZipFieldNew } from './fields/text_fields';
+import { commonSelectFile, MediaListField, SingleImageField } from './fields/upload_fields';
+import {
+  fieldFileList,
+  fieldImageList,
+  fileCounting,
+  imageListCounting,
+  type Uploader,
+} from './fields/upload_logic';
+import { SwatchField } from './fields/swatch_fields';
+import { VideoList } from './fields/video_list';
 import { ColorField, ColorFieldNew, ToggleField, ToggleFieldNew } from './fields/toggle_color_fields';
 
 const answers = () => ProductMetaFieldsController.to.answers;
@@ -31,6 +41,12 @@ const answers = () => ProductMetaFieldsController.to.answers;
  */
 export class FormBuilderWidget {
   constructor(readonly textBoxController: CustomTextBoxController) {}
+
+  /** Uploads through the form's controller and hands over the URLs of the last accepted answer. */
+  readonly upload: Uploader = (files, onDone) =>
+    this.textBoxController.callFilesUpload(files, () =>
+      onDone(this.textBoxController.uploadResult.data?.files ?? []),
+    );
 
   formTitle(field: FormDetail): ReactElement {
     return <FormTitle field={field} />;
@@ -132,5 +148,71 @@ export class FormBuilderWidget {
 
   colorNew(field: FormDetail, formData: FormData) {
     return <ColorFieldNew field={field} formData={formData} />;
+  }
+
+  commonSelectFile(options?: { bottomPadding?: number }) {
+    return commonSelectFile(options);
+  }
+
+  filePickNew(field: FormDetail, formData: FormData) {
+    const props = { field, formData, upload: this.upload, kind: 'file' as const };
+    return <MediaListField {...props} list={fieldFileList(field)} counting={fileCounting(field)} newer />;
+  }
+
+  filePick(field: FormDetail, formData: FormData) {
+    return (
+      <MediaListField
+        field={field}
+        formData={formData}
+        upload={this.upload}
+        kind="file"
+        counting={{}}
+        newer={false}
+      />
+    );
+  }
+
+  multipleImageNew(field: FormDetail, formData: FormData) {
+    const props = { field, formData, upload: this.upload, kind: 'image' as const };
+    return (
+      <MediaListField {...props} list={fieldImageList(field)} counting={imageListCounting(field)} newer />
+    );
+  }
+
+  multipleImage(field: FormDetail, formData: FormData) {
+    return (
+      <MediaListField
+        field={field}
+        formData={formData}
+        upload={this.upload}
+        kind="image"
+        counting={{}}
+        newer={false}
+      />
+    );
+  }
+
+  singleImageNew(field: FormDetail, formData: FormData) {
+    return <SingleImageField field={field} formData={formData} upload={this.upload} newer />;
+  }
+
+  singleImage(field: FormDetail, formData: FormData) {
+    return <SingleImageField field={field} formData={formData} upload={this.upload} newer={false} />;
+  }
+
+  videoList(field: FormDetail, formData: FormData) {
+    return <VideoList field={field} formData={formData} upload={this.upload} />;
+  }
+
+  buttons(field: FormDetail, formData: FormData) {
+    return <SwatchField field={field} formData={formData} kind="buttons" />;
+  }
+
+  colorSwatch(field: FormDetail, formData: FormData) {
+    return <SwatchField field={field} formData={formData} kind="color" />;
+  }
+
+  imageSwatch(field: FormDetail, formData: FormData) {
+    return <SwatchField field={field} formData={formData} kind="image" />;
   }
 }

@@ -33,8 +33,11 @@ export function resetFormFields(file: FormBuilder): void {
       field.selectedValues.splice(0);
       field.multiSelectValues.splice(0);
       field.fileUrls.splice(0);
+      field.videoUrls.splice(0);
       field.imageUrls.splice(0);
       field.pickedImages.splice(0);
+      field.pickedFiles.splice(0);
+      field.lastPickedFiles.splice(0);
       field.pickedImage = undefined;
       field.singleImageUrl = '';
     }

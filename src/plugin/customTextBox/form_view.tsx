@@ -52,8 +52,15 @@ const fieldKinds: Readonly<Record<number, FieldKind>> = {
   7: radio('vertical'),
   8: radio('horizontal'),
   9: { older: (w, f, d) => w.toggle(f, d), newer: (w, f, d) => w.toggleNew(f, d) },
+  11: { older: (w, f, d) => w.singleImage(f, d), newer: (w, f, d) => w.singleImageNew(f, d) },
+  12: { older: (w, f, d) => w.multipleImage(f, d), newer: (w, f, d) => w.multipleImageNew(f, d) },
+  13: { older: (w, f, d) => w.videoList(f, d), newer: (w, f, d) => w.videoList(f, d) },
+  14: { older: (w, f, d) => w.filePick(f, d), newer: (w, f, d) => w.filePickNew(f, d) },
   15: { older: (w, f, d) => w.color(f, d), newer: (w, f, d) => w.colorNew(f, d) },
   16: { newer: (w, f, d) => w.textBoxNew(f, d, { maxLine: 4 }) },
+  17: { newer: (w, f, d) => w.buttons(f, d) },
+  18: { newer: (w, f, d) => w.colorSwatch(f, d) },
+  19: { newer: (w, f, d) => w.imageSwatch(f, d) },
   20: { newer: (w, f, d) => w.zipNew(f, d) },
 };
 

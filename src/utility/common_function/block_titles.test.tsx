@@ -1,10 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { fontWeightOf } from '../../model/font_weight';
 import { SelectedData } from '../../model/home/selected_data';
+import { AdditionalInfoPopups } from '../../model/plugin/additional_info';
 import { WStyle } from '../../model/w_style';
+import { registerIntegrations } from '../integrations/integration_registry';
 import { theme_setting } from '../common_utility/theme_setting';
 import {
   commonProductDetailsTitleView,
@@ -70,6 +72,39 @@ describe('homeCommonWidgetTitle', () => {
     const link = screen.getByTestId('seeMoreLink');
     expect(link).toHaveStyle({ paddingHorizontal: 8, paddingVertical: 3, backgroundColor: 'transparent' });
     expect(screen.getByText('See More')).toHaveStyle({ color: theme_setting.colorPrimary.css });
+  });
+});
+
+describe('the popup row of a block title', () => {
+  const popups = [
+    AdditionalInfoPopups.fromJson({ name: 'Other', info: { title: 'Other chart' } }),
+    AdditionalInfoPopups.fromJson({
+      name: 'Care notes',
+      info: { title: 'Care', pdata: { tag: ['leather'] } },
+    }),
+  ];
+  beforeEach(() =>
+    registerIntegrations([
+      {
+        plugins: [],
+        additionalInfoPopups: {
+          popups: () => popups,
+          view: (info) => <Text>{`row ${info.title ?? ''}`}</Text>,
+        },
+      },
+    ]),
+  );
+  afterEach(() => registerIntegrations([]));
+
+  it.each([
+    ['"poa" 0 shows the named popup, untargeted', { adi: 1, pon: 'Care notes', poa: 0 }, 'row Care'],
+    ['"poa" 2 shows it at the end', { adi: 1, pon: 'Care notes', poa: 2 }, 'row Care'],
+    ['"poa" 1 shows none', { adi: 1, pon: 'Care notes', poa: 1 }, undefined],
+    ['an unknown name shows none', { adi: 1, pon: 'Missing' }, undefined],
+    ['"adi" 0 shows none', { adi: 0, pon: 'Care notes' }, undefined],
+  ])('%s', (_case, json, row) => {
+    show(homeCommonWidgetTitle(style(json), 'Notebooks'));
+    expect(screen.queryByText(/^row /)?.props.children).toBe(row);
   });
 });
 

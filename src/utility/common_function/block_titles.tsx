@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
@@ -8,6 +9,7 @@ import { selectionClick } from '../../platform/haptics';
 import { tr } from '../../state';
 import { CustomStyles } from '../common_utility/custom_styles';
 import { theme_setting } from '../common_utility/theme_setting';
+import { additionalInfoPopupView, additionalInfoPopups } from '../integrations/product_page_add_ons';
 import { processValues } from '../process_values';
 import { getColorFromHex } from './color_conversions';
 import { filterScreenRedirect } from './page_router';
@@ -67,12 +69,17 @@ export interface HomeCommonWidgetTitleOptions {
 }
 
 /**
- * The additional-information pop-up named by `pon`. The pop-up list arrives with the
- * additional-information plugin; until then the element takes no space.
+ * The row of the first additional-information popup named `name`, for every product alike. It shows
+ * once the popups have loaded and takes no space while none has that name.
  */
-function additionalInfoElement(): ReactNode {
-  return null;
-}
+const AdditionalInfoElement = observer(function AdditionalInfoElement({
+  name,
+}: {
+  name: string | undefined;
+}) {
+  const popup = additionalInfoPopups().find((entry) => entry.name === name);
+  return popup?.info === undefined ? null : <>{additionalInfoPopupView(popup.info)}</>;
+});
 
 type LinkStyle = Pick<WStyle, 'cb' | 'cbb' | 'cbt' | 'ul' | 'st'>;
 
@@ -144,9 +151,9 @@ export function homeCommonWidgetTitle(
           {title ?? ''}
         </Text>
         <View style={styles.gap} />
-        {showInfo && poa === 0 ? additionalInfoElement() : null}
+        {showInfo && poa === 0 ? <AdditionalInfoElement name={style?.pon} /> : null}
       </View>
-      {showInfo && poa === 2 ? additionalInfoElement() : null}
+      {showInfo && poa === 2 ? <AdditionalInfoElement name={style?.pon} /> : null}
       {showLink ? seeMoreLink(style ?? {}, title ?? '', data, widgetId) : null}
     </View>
   );

@@ -86,7 +86,8 @@ export const SelectionMessage = observer(function SelectionMessage({
   );
 });
 
-const helpText = (field: FormDetail) =>
+/** The field's help text as a line of its own; nothing without one. */
+export const helpText = (field: FormDetail) =>
   field.help !== undefined ? <Text style={styles.help}>{tr(field.help)}</Text> : null;
 
 /**
@@ -96,9 +97,12 @@ const helpText = (field: FormDetail) =>
 export function NewFieldFrame({
   field,
   message,
+  helpBelow = true,
   children,
 }: {
   field: FormDetail;
+  /** The help text under the field at "ph" 3; an older file field leaves it out. */
+  helpBelow?: boolean;
   /** What shows under the field; the missing-answer line unless given. */
   message?: ReactNode;
   children: ReactNode;
@@ -114,7 +118,7 @@ export function NewFieldFrame({
       {field.ph === 2 ? helpText(field) : null}
       {children}
       {message ?? <CommonRequiredText field={field} />}
-      {field.ph === 3 ? helpText(field) : null}
+      {helpBelow && field.ph === 3 ? helpText(field) : null}
     </View>
   );
 }

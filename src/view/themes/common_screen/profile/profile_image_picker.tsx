@@ -6,9 +6,10 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { PickedImage } from '../../../../platform/image_picker_launch';
 import { selectionClick } from '../../../../platform/haptics';
-import { navigation, tr } from '../../../../state';
+import { tr } from '../../../../state';
 import { commonButton } from '../../../../utility/common_utility/common_button';
 import { CustomStyles } from '../../../../utility/common_utility/custom_styles';
+import { imageSourceSheet } from '../../../../utility/common_utility/image_source_sheet';
 import { theme_setting } from '../../../../utility/common_utility/theme_setting';
 
 import { ProfileImage } from './profile_screen_common';
@@ -28,34 +29,13 @@ export interface ProfileImagePickerProps {
   onImageSelected: (image: PickedImage) => void;
 }
 
-/** The source sheet: "Camera" and "Gallery". */
-function commonImageGet(state: ProfileImagePickerState): void {
-  void navigation.bottomSheet(
-    () => (
-      <View style={[styles.sheet, { backgroundColor: theme_setting.colorBg.css }]} testID="imageSourceSheet">
-        {(['Camera', 'Gallery'] as const).map((label) => (
-          <Pressable
-            key={label}
-            accessibilityRole="button"
-            style={styles.sheetEntry}
-            onPress={() => void state.choose(label === 'Camera' ? 'camera' : 'gallery')}
-          >
-            <Text style={CustomStyles.sBodyText1}>{tr(label)}</Text>
-          </Pressable>
-        ))}
-      </View>
-    ),
-    { name: 'ImageSourceSheet' },
-  );
-}
-
 /** The profile picture with a camera button over its edge, or the upload box of a form field. */
 export const ProfileImagePicker = observer(function ProfileImagePicker(props: ProfileImagePickerProps) {
   const { radius, cameraBottom = 0, cameraRight, pickerType, onImageSelected } = props;
   const [state] = useState(() => new ProfileImagePickerState(onImageSelected));
   const open = () => {
     selectionClick();
-    commonImageGet(state);
+    imageSourceSheet((source) => void state.choose(source));
   };
   if (pickerType !== 0)
     return (
@@ -106,8 +86,6 @@ export const ProfileImagePicker = observer(function ProfileImagePicker(props: Pr
 });
 
 const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingVertical: 12 },
-  sheetEntry: { paddingHorizontal: 24, paddingVertical: 14 },
   pictureBox: { width: 100, alignSelf: 'center' },
   picture: { width: 100, height: 100, overflow: 'hidden', marginBottom: 15 },
   fill: { width: 100, height: 100 },

@@ -1,0 +1,169 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import type { AdditionalInfoPopupsInfo } from '../../model/plugin/additional_info';
+import { webViewTarget } from '../../platform/address_scheme';
+import { openUrl } from '../../platform/url_launcher';
+import { AppWebView } from '../../platform/web_view';
+import { navigation, tr } from '../../state';
+import { getColorFromHex } from '../../utility/common_function/color_conversions';
+import { convertServerPadding, convertServerRadius } from '../../utility/common_function/style_conversions';
+import { CustomStyles } from '../../utility/common_utility/custom_styles';
+import { theme_setting } from '../../utility/common_utility/theme_setting';
+import { getNetworkImage } from '../../utility/network_image';
+
+const closePath =
+  'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z';
+
+/**
+ * Where a navigation inside a popup goes: web addresses load in the view, other apps' links (mail,
+ * phone) leave for the system, and refused schemes go nowhere. True keeps the view on the address.
+ */
+export function followPopupNavigation(
+  address: string,
+  open: (url: string) => void = (url) => void openUrl(url),
+): boolean {
+  const target = webViewTarget(address);
+  if (target.kind === 'load') return true;
+  if (target.kind === 'outside') open(target.address);
+  return false;
+}
+
+/** The popup's HTML, sanitised by the web view; the page may ask for no device capability. */
+export function SizeChartWebViewScreen({ data }: { data: string }) {
+  return (
+    <AppWebView
+      html={data}
+      onNavigation={(url) => followPopupNavigation(url)}
+      onPermissionRequest={() => false}
+      style={styles.web}
+    />
+  );
+}
+
+const background = (info: AdditionalInfoPopupsInfo) => {
+  const bc = info.style?.bc;
+  return bc !== undefined && bc !== '' ? getColorFromHex(bc).css : theme_setting.colorBg.css;
+};
+
+/** The popup body: a close button over the HTML; nothing for a popup without HTML. */
+export function infoView(info: AdditionalInfoPopupsInfo): ReactNode {
+  if (info.data === undefined) return <View />;
+  const padding = convertServerPadding(info.style?.cp);
+  return (
+    <View
+      style={[
+        styles.body,
+        {
+          paddingLeft: padding.left,
+          paddingTop: padding.top,
+          paddingRight: padding.right,
+          paddingBottom: padding.bottom,
+        },
+      ]}
+      testID="additionalInfoBody"
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('Close')}
+        onPress={() => navigation.back()}
+        style={styles.close}
+      >
+        <Svg width={30} height={30} viewBox="0 0 24 24">
+          <Path d={closePath} fill={theme_setting.textColorPrimary.css} />
+        </Svg>
+      </Pressable>
+      <SizeChartWebViewScreen data={info.data} />
+    </View>
+  );
+}
+
+function DialogBody({ info }: { info: AdditionalInfoPopupsInfo }) {
+  const { height } = useWindowDimensions();
+  const radii = info.style?.r !== undefined ? convertServerRadius(info.style.r) : { borderRadius: 10 };
+  return (
+    <View
+      testID="additionalInfoDialog"
+      style={[
+        { marginHorizontal: 20, marginVertical: height * 0.15, flex: 1, overflow: 'hidden' },
+        radii,
+        { backgroundColor: background(info) },
+      ]}
+    >
+      {infoView(info)}
+    </View>
+  );
+}
+
+function SheetBody({ info }: { info: AdditionalInfoPopupsInfo }) {
+  const { height } = useWindowDimensions();
+  const r = info.style?.r;
+  return (
+    <View
+      testID="additionalInfoSheet"
+      style={{
+        height: height * 0.87,
+        borderTopLeftRadius: r?.[0] ?? 15,
+        borderTopRightRadius: r?.[1] ?? 15,
+        overflow: 'hidden',
+        backgroundColor: background(info),
+      }}
+    >
+      {infoView(info)}
+    </View>
+  );
+}
+
+/** The row's content: the underlined title and, with an icon address, the icon. */
+export function titleAndIcon(info: AdditionalInfoPopupsInfo): ReactNode {
+  const tint = info.lib === undefined || info.lib === 1 ? theme_setting.textColorPrimary : undefined;
+  return (
+    <View style={styles.row}>
+      <Text style={[CustomStyles.sSubtitle1, styles.title, { color: theme_setting.textColorPrimary.css }]}>
+        {tr(info.title ?? '')}
+      </Text>
+      {info.url !== undefined && info.url !== ''
+        ? getNetworkImage(info.url, { width: 28, height: 28, color: tint, getCdnImage: false })
+        : null}
+    </View>
+  );
+}
+
+function row(info: AdditionalInfoPopupsInfo, open: () => void): ReactNode {
+  return (
+    <Pressable accessibilityRole="button" onPress={open} testID="additionalInfoRow">
+      {titleAndIcon(info)}
+    </Pressable>
+  );
+}
+
+export const AdditionalInfoView = {
+  infoDialog(info: AdditionalInfoPopupsInfo): ReactNode {
+    return row(
+      info,
+      () => void navigation.dialog(() => <DialogBody info={info} />, { name: 'AdditionalInfo' }),
+    );
+  },
+
+  infoBottomSheet(info: AdditionalInfoPopupsInfo): ReactNode {
+    return row(
+      info,
+      () => void navigation.bottomSheet(() => <SheetBody info={info} />, { name: 'AdditionalInfo' }),
+    );
+  },
+
+  /** The tappable row of one popup: "open" 1 opens a dialog, anything else a bottom sheet. */
+  getAdditionalInfoView(info: AdditionalInfoPopupsInfo | undefined): ReactNode {
+    if (info === undefined) return null;
+    return info.open === 1 ? AdditionalInfoView.infoDialog(info) : AdditionalInfoView.infoBottomSheet(info);
+  },
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  title: { fontWeight: '600', textDecorationLine: 'underline' },
+  body: { flex: 1 },
+  close: { alignSelf: 'flex-end', marginBottom: 10 },
+  web: { flex: 1 },
+});
