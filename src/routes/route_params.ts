@@ -25,6 +25,8 @@ import type { MultiStepFormProps } from '../view/widget/product_form/multi_step_
 import type { NativeCheckoutScreenProps } from '../view/themes/common_screen/native_checkout/native_checkout_state';
 import type { LooxReviewListParams } from '../plugin/looxReviews/review_list_screen';
 import type { ReviewDetailsParams } from '../plugin/looxReviews/review_details_screen';
+import type { PluginWebPageProps } from '../utility/common_utility/plugin_web_page_screen';
+import type { ShopifyOrderTrackingParams } from '../plugin/shopifyOrderTracking/shopify_order_tracking_web_view';
 
 /** What a placeholder page shows beside its name: what the screen would show once it is built. */
 export interface LabelParams {
@@ -47,11 +49,6 @@ export interface ReviewListParams {
   provider: ReviewListProvider;
   controller: object;
   product: Product;
-}
-
-/** A chat or plugin screen opened on its address. */
-export interface AddressParams {
-  address: string;
 }
 
 /**
@@ -114,9 +111,14 @@ export type RouteParams = {
   '/GloboSoftSearchScreen': undefined;
   '/SmartSearchScreen': undefined;
   '/ShopifySearchScreen2': undefined;
-  '/GorgiasChatWebViewScreen': AddressParams;
-  '/TidioInAppWebViewScreen': AddressParams;
-  '/ShopifyChatWebViewScreen': AddressParams;
+  '/GorgiasChatWebViewScreen': PluginWebPageProps;
+  '/TidioInAppWebViewScreen': PluginWebPageProps;
+  '/ShopifyChatWebViewScreen': PluginWebPageProps;
+  '/AfterShipOrderTrackingWebViewScreen': PluginWebPageProps;
+  '/PrimeTrackingWebViewScreen': PluginWebPageProps;
+  '/TrackOrderWebViewScreen': PluginWebPageProps;
+  '/ShopifyOrderTrackingWebView': ShopifyOrderTrackingParams;
+  '/SmileIoWebViewScreen': PluginWebPageProps;
   '/SmileIoScreen': undefined;
   '/SmileIoRewardsScreen': undefined;
   '/ManageSubscriptionScreen': undefined;

@@ -110,8 +110,13 @@ export function gorgiasAddress(assetUrl: string, url: string, user: { id?: strin
 type ChatScreen = 'GorgiasChatWebViewScreen' | 'TidioInAppWebViewScreen' | 'ShopifyChatWebViewScreen';
 
 /** Opens a chat screen on its address. The address is never logged, as it can carry the shopper's e-mail. */
-function pushScreen(name: ChatScreen, address: string) {
-  return navigation.push(`/${name}`, { address });
+function pushScreen(name: ChatScreen, url: string) {
+  // Shopify's chat rises from the bottom; the other chats come in as pages do.
+  return navigation.push(
+    `/${name}`,
+    { url },
+    name === 'ShopifyChatWebViewScreen' ? { transition: 'rise' } : {},
+  );
 }
 
 function openGorgiasChat(): void {
