@@ -43,6 +43,8 @@ const env = {
   yotpoApiHost: process.env.EXPO_PUBLIC_YOTPO_API_HOST,
   judgeMeHost: process.env.EXPO_PUBLIC_JUDGEME_HOST,
   growaveHost: process.env.EXPO_PUBLIC_GROWAVE_HOST,
+  returnPrimeHost: process.env.EXPO_PUBLIC_RETURN_PRIME_HOST,
+  routeTrackingHost: process.env.EXPO_PUBLIC_ROUTE_TRACKING_HOST,
   productReviewsHost: process.env.EXPO_PUBLIC_PRODUCT_REVIEWS_HOST,
   looxHost: process.env.EXPO_PUBLIC_LOOX_HOST,
   reviewAggregatorHost: process.env.EXPO_PUBLIC_REVIEW_AGGREGATOR_HOST,
@@ -118,6 +120,14 @@ export const buildSettings = {
   /** The maps service whose place text search the address forms ask; ends in "/". */
   get placeSearchHost(): string {
     return resolveUrl(setting(env.placeSearchHost, '/demo/'));
+  },
+  /** Return Prime's order pages (no "/" at the end). */
+  get returnPrimeHost(): string {
+    return resolveUrl(setting(env.returnPrimeHost, '/demo/return-prime'));
+  },
+  /** Route's shipment tracking pages (no "/" at the end). */
+  get routeTrackingHost(): string {
+    return resolveUrl(setting(env.routeTrackingHost, '/demo/route-tracking'));
   },
   get addressAutocompleteUrl(): string {
     return resolveUrl(setting(env.addressAutocompleteUrl, '/demo/address-autocomplete/graphql'));
