@@ -11,6 +11,7 @@ import { registerGeolocation } from './geolocation';
 import { registerImages } from './images';
 import { bannerLabels } from './images/banner_labels';
 import { registerPlaceSearch } from './place_search';
+import { registerPluginPages } from './plugin_pages';
 import { setPublicOrigin } from './placeholders';
 import { operations as backendOperations } from './operations';
 import { registerRequestLog } from './request_log';
@@ -86,6 +87,7 @@ export async function createDemoStore(options: DemoStoreOptions = {}): Promise<F
   registerFileHost(app, state.fixtures.files);
   registerGeolocation(app);
   registerPlaceSearch(app);
+  registerPluginPages(app);
   registerReviewServices(app);
   registerImages(app, new Map([...bannerLabels(state.fixtures.files), ...state.catalogue.imageLabels()]));
   const switches = options.switches ?? process.env.DEMO_STORE_SWITCHES === '1';

@@ -19,6 +19,7 @@ import { themeSetSwitch } from './theme_set_switch';
 import { studioOperations } from './studio';
 import { growaveTokenOperations } from './growave_token';
 import { accountOrderOperations } from './account_orders';
+import { rewardsOperations } from './rewards';
 
 /**
  * Every backend operation the demo store answers, by operation path ("app-starting",
@@ -46,4 +47,5 @@ export const operations: OperationTable = {
   ...studioOperations,
   ...growaveTokenOperations,
   ...accountOrderOperations,
+  ...rewardsOperations,
 };

@@ -119,8 +119,6 @@ export type RouteParams = {
   '/TrackOrderWebViewScreen': PluginWebPageProps;
   '/ShopifyOrderTrackingWebView': ShopifyOrderTrackingParams;
   '/SmileIoWebViewScreen': PluginWebPageProps;
-  '/SmileIoScreen': undefined;
-  '/SmileIoRewardsScreen': undefined;
   '/ManageSubscriptionScreen': undefined;
   /** The subscription portal; its request headers carry the shopper's storefront token. */
   '/RecurpayWebViewScreen': { headers: Record<string, string> };

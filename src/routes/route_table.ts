@@ -212,8 +212,6 @@ const routeTable: RouteTable = {
   '/SmileIoWebViewScreen': lazyScreen(() =>
     import('../plugin/smileIo/smile_io_web_view').then((module) => module.SmileIoWebViewScreen),
   ),
-  '/SmileIoScreen': placeholder(),
-  '/SmileIoRewardsScreen': placeholder(),
   '/ManageSubscriptionScreen': placeholder(),
   // The portal's headers carry the shopper's token and are never shown.
   '/RecurpayWebViewScreen': placeholder(),
