@@ -3,9 +3,13 @@ import { createElement } from 'react';
 import { PluginList } from '../../model/plugin/plugin_list';
 import type { IntegrationDefinition } from '../../utility/integrations/integration_definition';
 import { lazyComponent } from '../../utility/lazy_component';
-import { pluginStart } from '../plugin_switch/plugin_switch';
+import { isSwitchedOn, pluginStart } from '../plugin_switch/plugin_switch';
 
 import { RouteController } from './route_controller';
+
+const PackageProtectionTile = lazyComponent('The package protection tile', () =>
+  import('./package_protection_tile').then((module) => module.PackageProtectionTile),
+);
 
 const RouteTrackOrderButton = lazyComponent('The RouteTrackOrder button', () =>
   import('./route_track_order_button').then((module) => module.RouteTrackOrderButton),
@@ -15,8 +19,9 @@ export const routeIntegration: IntegrationDefinition = {
   plugins: [PluginList.route],
   controllers: { RouteController },
   start: pluginStart(PluginList.route, () => RouteController.to.init()),
+  packageProtectionTile: () => (isSwitchedOn(RouteController) ? createElement(PackageProtectionTile) : null),
   orderTrackingButtons: {
     inItems: (order) =>
-      RouteController.to.enabled.isOn ? createElement(RouteTrackOrderButton, { order }) : null,
+      isSwitchedOn(RouteController) ? createElement(RouteTrackOrderButton, { order }) : null,
   },
 };

@@ -316,6 +316,8 @@ export interface IntegrationPoints {
   orderTrackingButtons?: OrderTrackingButtons;
   /** The rewards page: opened from the floating panel, profile and side menu, or drawn as a tab. */
   rewardsPage?: { open(): void; tabPage(): ReactNode };
+  /** Cart add-on: the package protection tile. */
+  packageProtectionTile?: () => ReactNode;
   /** Runs at sign-out, once the session is forgotten: the integration forgets the shopper's values. */
   signedOut?: () => unknown;
   /** Order details: the cancellation. */
