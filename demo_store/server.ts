@@ -14,6 +14,7 @@ import { registerPlaceSearch } from './place_search';
 import { registerSwipes } from './swipes';
 import { registerBundleServices } from './bundle_services';
 import { registerSmartSearch } from './smart_search';
+import { registerPluginPages } from './plugin_pages';
 import { setPublicOrigin } from './placeholders';
 import { operations as backendOperations } from './operations';
 import { registerRequestLog } from './request_log';
@@ -92,6 +93,7 @@ export async function createDemoStore(options: DemoStoreOptions = {}): Promise<F
   registerSwipes(app);
   registerBundleServices(app);
   registerSmartSearch(app, state.catalogue);
+  registerPluginPages(app);
   registerReviewServices(app);
   registerImages(app, new Map([...bannerLabels(state.fixtures.files), ...state.catalogue.imageLabels()]));
   const switches = options.switches ?? process.env.DEMO_STORE_SWITCHES === '1';

@@ -135,3 +135,18 @@ export async function reopen(page: Page, url: string): Promise<void> {
     }
   }
 }
+
+/** Switches the demo store to a file variant through its backend operation "demo/<operation>". */
+export async function demoVariant(
+  session: BrowserSession,
+  operation: string,
+  variant: string,
+): Promise<void> {
+  const answer = await session.store.inject({
+    method: 'POST',
+    url: `/tolvani/mobileapi/v1/demo/${operation}`,
+    payload: { variant },
+  });
+  if (answer.statusCode !== 200)
+    throw new Error(`demo/${operation} ${variant} answered ${answer.statusCode}`);
+}

@@ -47,6 +47,8 @@ const env = {
   yotpoApiHost: process.env.EXPO_PUBLIC_YOTPO_API_HOST,
   judgeMeHost: process.env.EXPO_PUBLIC_JUDGEME_HOST,
   growaveHost: process.env.EXPO_PUBLIC_GROWAVE_HOST,
+  returnPrimeHost: process.env.EXPO_PUBLIC_RETURN_PRIME_HOST,
+  routeTrackingHost: process.env.EXPO_PUBLIC_ROUTE_TRACKING_HOST,
   productReviewsHost: process.env.EXPO_PUBLIC_PRODUCT_REVIEWS_HOST,
   looxHost: process.env.EXPO_PUBLIC_LOOX_HOST,
   trusTooApiHost: process.env.EXPO_PUBLIC_TRUSTOO_API_HOST,
@@ -122,16 +124,23 @@ export const buildSettings = {
   get tagAssetHost(): string {
     return resolveUrl(setting(env.tagAssetHost, '/'));
   },
-  /** GraphQL endpoint of the address-prediction service (a path ending in "/graphql"). */
   /** The maps service whose place text search the address forms ask; ends in "/". */
   get placeSearchHost(): string {
     return resolveUrl(setting(env.placeSearchHost, '/demo/'));
   },
-
   /** The smart search service asked when its plugin settings give no "url"; ends in "/". */
   get smartSearchHost(): string {
     return resolveUrl(setting(env.smartSearchHost, '/demo/smart-search/'));
   },
+  /** Return Prime's order pages (no "/" at the end). */
+  get returnPrimeHost(): string {
+    return resolveUrl(setting(env.returnPrimeHost, '/demo/return-prime'));
+  },
+  /** Route's shipment tracking pages (no "/" at the end). */
+  get routeTrackingHost(): string {
+    return resolveUrl(setting(env.routeTrackingHost, '/demo/route-tracking'));
+  },
+  /** GraphQL endpoint of the address-prediction service (a path ending in "/graphql"). */
   get addressAutocompleteUrl(): string {
     return resolveUrl(setting(env.addressAutocompleteUrl, '/demo/address-autocomplete/graphql'));
   },

@@ -29,4 +29,42 @@ describe('AppWebView on a device', () => {
       ['https://shop.test/thank-you'],
     ]);
   });
+
+  it('reports progress in percent, page changes, and console lines apart from page messages', () => {
+    const events: string[] = [];
+    const view = render(
+      <AppWebView
+        url="https://shop.test/"
+        onProgress={(percent) => events.push(`progress ${percent}`)}
+        onHistoryUpdate={(url) => events.push(`history ${url}`)}
+        onConsoleMessage={(line) => events.push(`console ${line}`)}
+        onMessage={(data) => events.push(`message ${data}`)}
+      />,
+    );
+    const props = view.UNSAFE_getByType(WebView).props;
+    const bridge = props.injectedJavaScriptBeforeContentLoaded as string;
+    const posted: string[] = [];
+    const page = {
+      console: { log: (..._line: unknown[]) => undefined },
+      ReactNativeWebView: { postMessage: (d: string) => posted.push(d) },
+    };
+    new Function('console', 'window', bridge)(page.console, page);
+    page.console.log('ready', 2);
+
+    props.onLoadProgress({ nativeEvent: { progress: 0.5 } });
+    props.onNavigationStateChange({ url: 'https://shop.test/b' });
+    for (const data of [...posted, 'hello']) props.onMessage({ nativeEvent: { data } });
+
+    expect(events).toEqual([
+      'progress 50',
+      'history https://shop.test/b',
+      'console ready 2',
+      'message hello',
+    ]);
+  });
+
+  it('adds no console bridge when nobody listens', () => {
+    const view = render(<AppWebView url="https://shop.test/" />);
+    expect(view.UNSAFE_getByType(WebView).props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+  });
 });

@@ -5,8 +5,15 @@ import { allowsNavigation, grantedPermissions, type AppWebViewProps } from './we
 
 export type { AppWebViewProps, PermissionKind } from './web_view_props';
 
+// Console lines travel over the message bridge, marked so they never reach `onMessage`.
+const consoleMark = '\u0000console:';
+const consoleBridge =
+  '(function(){var l=console.log;console.log=function(){try{window.ReactNativeWebView.postMessage(' +
+  JSON.stringify(consoleMark) +
+  '+Array.prototype.join.call(arguments," "));}catch(e){}return l.apply(console,arguments);};})();true;';
+
 export function AppWebView(props: AppWebViewProps) {
-  const { url, html, headers, onNavigation, onLoadEnd, onMessage } = props;
+  const { url, html, headers, onNavigation, onLoadEnd, onMessage, onConsoleMessage } = props;
   const granted = grantedPermissions(props.onPermissionRequest);
   const mediaGranted = granted !== undefined && (granted.has('camera') || granted.has('microphone'));
   return (
@@ -22,7 +29,14 @@ export function AppWebView(props: AppWebViewProps) {
       onShouldStartLoadWithRequest={(request) => allowsNavigation(request.url, onNavigation)}
       onLoadEnd={(event) => onLoadEnd?.(event.nativeEvent.url)}
       incognito={props.isPrivate ?? false}
-      onMessage={(event) => onMessage?.(event.nativeEvent.data)}
+      onMessage={(event) => {
+        const { data } = event.nativeEvent;
+        if (data.startsWith(consoleMark)) onConsoleMessage?.(data.slice(consoleMark.length));
+        else onMessage?.(data);
+      }}
+      onLoadProgress={(event) => props.onProgress?.(Math.round(event.nativeEvent.progress * 100))}
+      onNavigationStateChange={(event) => props.onHistoryUpdate?.(event.url)}
+      injectedJavaScriptBeforeContentLoaded={onConsoleMessage === undefined ? undefined : consoleBridge}
       injectedJavaScript={props.injectedJavaScript}
       mediaCapturePermissionGrantType={granted === undefined ? 'prompt' : mediaGranted ? 'grant' : 'deny'}
       geolocationEnabled={granted?.has('geolocation') ?? false}

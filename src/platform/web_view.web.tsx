@@ -66,9 +66,11 @@ export function AppWebView(props: AppWebViewProps) {
           knownUrl.current = current;
           allowsNavigation(current, latest.current.onNavigation);
         }
+        latest.current.onHistoryUpdate?.(current);
         runScript(document, bridgeScript + (latest.current.injectedJavaScript ?? ''));
       }
     }
+    latest.current.onProgress?.(100);
     latest.current.onLoadEnd?.(document?.location.href);
   };
 

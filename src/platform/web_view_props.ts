@@ -20,6 +20,15 @@ export interface AppWebViewProps {
   isPrivate?: boolean;
   /** Text a page posts with window.ReactNativeWebView.postMessage. */
   onMessage?(data: string): void;
+  /** Load progress of the page, from 0 to 100. */
+  onProgress?(percent: number): void;
+  /**
+   * The page's address changed, by a load or a history step; a browser reports only pages of its own
+   * origin, after the change.
+   */
+  onHistoryUpdate?(url: string): void;
+  /** A line the page wrote to its console (a browser sees none). */
+  onConsoleMessage?(message: string): void;
   /** Run in every page loaded from `url`. */
   injectedJavaScript?: string;
   style?: StyleProp<ViewStyle>;

@@ -29,6 +29,8 @@ import type { LooxReviewListParams } from '../plugin/looxReviews/review_list_scr
 import type { ReviewDetailsParams } from '../plugin/looxReviews/review_details_screen';
 import type { SmartProductListScreenProps } from '../view/integrations/smart_search/smart_product_list_screen_state';
 import type { SmartFilterScreenProps } from '../view/integrations/smart_search/smart_filter_screen_state';
+import type { PluginWebPageProps } from '../utility/common_utility/plugin_web_page_screen';
+import type { ShopifyOrderTrackingParams } from '../plugin/shopifyOrderTracking/shopify_order_tracking_web_view';
 
 /** What a placeholder page shows beside its name: what the screen would show once it is built. */
 export interface LabelParams {
@@ -51,11 +53,6 @@ export interface ReviewListParams {
   provider: ReviewListProvider;
   controller: object;
   product: Product;
-}
-
-/** A chat or plugin screen opened on its address. */
-export interface AddressParams {
-  address: string;
 }
 
 /**
@@ -120,11 +117,14 @@ export type RouteParams = {
   '/SmartSearchScreen': undefined;
   '/SmartFilterScreen': SmartFilterScreenProps;
   '/ShopifySearchScreen2': undefined;
-  '/GorgiasChatWebViewScreen': AddressParams;
-  '/TidioInAppWebViewScreen': AddressParams;
-  '/ShopifyChatWebViewScreen': AddressParams;
-  '/SmileIoScreen': undefined;
-  '/SmileIoRewardsScreen': undefined;
+  '/GorgiasChatWebViewScreen': PluginWebPageProps;
+  '/TidioInAppWebViewScreen': PluginWebPageProps;
+  '/ShopifyChatWebViewScreen': PluginWebPageProps;
+  '/AfterShipOrderTrackingWebViewScreen': PluginWebPageProps;
+  '/PrimeTrackingWebViewScreen': PluginWebPageProps;
+  '/TrackOrderWebViewScreen': PluginWebPageProps;
+  '/ShopifyOrderTrackingWebView': ShopifyOrderTrackingParams;
+  '/SmileIoWebViewScreen': PluginWebPageProps;
   '/ManageSubscriptionScreen': undefined;
   /** The subscription portal; its request headers carry the shopper's storefront token. */
   '/RecurpayWebViewScreen': { headers: Record<string, string> };

@@ -54,10 +54,10 @@ describe('the route table', () => {
       'EditOrderScreen',
     ],
     [
-      'a chat, keeping its address to itself',
+      'the subscription portal, keeping its token to itself',
       '',
-      () => openRoute('/TidioInAppWebViewScreen', { address: 'a@b' }),
-      'TidioInAppWebViewScreen',
+      () => openRoute('/RecurpayWebViewScreen', { headers: { token: 'a@b' } }),
+      'RecurpayWebViewScreen',
     ],
   ])('opens the placeholder for %s', (_, themeId, open, text) => {
     if (themeId !== '') setThemeId(themeId);

@@ -171,11 +171,37 @@ const routeTable: RouteTable = {
     searchDiscoveryScreens().then((module) => module.ShopifySearchScreen2),
   ),
   // The chat screens come with their integrations; their addresses are never shown, as they can carry the shopper's e-mail.
-  '/GorgiasChatWebViewScreen': placeholder(),
-  '/TidioInAppWebViewScreen': placeholder(),
-  '/ShopifyChatWebViewScreen': placeholder(),
-  '/SmileIoScreen': placeholder(),
-  '/SmileIoRewardsScreen': placeholder(),
+  '/GorgiasChatWebViewScreen': lazyScreen(() =>
+    import('../plugin/gorgiasChat/gorgias_chat_web_view').then((module) => module.GorgiasChatWebViewScreen),
+  ),
+  '/TidioInAppWebViewScreen': lazyScreen(() =>
+    import('../plugin/tidioChat/tidio_web_view').then((module) => module.TidioInAppWebViewScreen),
+  ),
+  '/ShopifyChatWebViewScreen': lazyScreen(() =>
+    import('../plugin/shopifyChat/shopify_chat_web_view').then((module) => module.ShopifyChatWebViewScreen),
+  ),
+  // Tracking addresses carry the order and the shopper's e-mail, and the headers a token: none is shown.
+  '/AfterShipOrderTrackingWebViewScreen': lazyScreen(() =>
+    import('../plugin/afterShipOrderTracking/after_ship_order_tracking_web_view').then(
+      (module) => module.AfterShipOrderTrackingWebViewScreen,
+    ),
+  ),
+  '/PrimeTrackingWebViewScreen': lazyScreen(() =>
+    import('../plugin/primeTracking/prime_tracking_web_view').then(
+      (module) => module.PrimeTrackingWebViewScreen,
+    ),
+  ),
+  '/TrackOrderWebViewScreen': lazyScreen(() =>
+    import('../plugin/route/track_order_web_view').then((module) => module.TrackOrderWebViewScreen),
+  ),
+  '/ShopifyOrderTrackingWebView': lazyScreen(() =>
+    import('../plugin/shopifyOrderTracking/shopify_order_tracking_web_view').then(
+      (module) => module.ShopifyOrderTrackingWebView,
+    ),
+  ),
+  '/SmileIoWebViewScreen': lazyScreen(() =>
+    import('../plugin/smileIo/smile_io_web_view').then((module) => module.SmileIoWebViewScreen),
+  ),
   '/ManageSubscriptionScreen': placeholder(),
   // The portal's headers carry the shopper's token and are never shown.
   '/RecurpayWebViewScreen': placeholder(),

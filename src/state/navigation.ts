@@ -6,7 +6,8 @@ import type { RouteParams } from '../routes/route_params';
 import { snackbars as appSnackbars, type SnackbarHost } from './snackbar';
 
 export type RouteKind = 'page' | 'dialog' | 'bottomSheet';
-export type PageTransition = 'slide' | 'fade' | 'none';
+/** 'rise' comes in from the bottom. */
+export type PageTransition = 'slide' | 'fade' | 'rise' | 'none';
 
 export interface PageOptions {
   /** How the page comes in when it is pushed; 'slide' unless given. */

@@ -3,16 +3,18 @@ import { secureStore, type SecureStore } from '../platform/storage';
 /**
  * The session tokens, kept in the platform's protected store rather than the key-value store:
  * "loginToken" (the backend session), "plateFormToken" (the session of the other servers),
- * "customerAccessTokenForShopify" (the storefront customer) and the token of the stored signed-in user.
+ * "customerAccessTokenForShopify" (the storefront customer), the token of the stored signed-in user and
+ * "smileUrl" (the shopper's personal rewards page link, which signs the shopper in on that page).
  */
 export type SessionTokenName =
-  'loginToken' | 'plateFormToken' | 'customerAccessTokenForShopify' | 'userDataModelToken';
+  'loginToken' | 'plateFormToken' | 'customerAccessTokenForShopify' | 'userDataModelToken' | 'smileUrl';
 
 const allNames: readonly SessionTokenName[] = [
   'loginToken',
   'plateFormToken',
   'customerAccessTokenForShopify',
   'userDataModelToken',
+  'smileUrl',
 ];
 
 /**

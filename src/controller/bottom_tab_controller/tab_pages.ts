@@ -7,6 +7,7 @@ import { webAddress } from '../../platform/address_scheme';
 import { log } from '../../platform/log';
 import { navigation } from '../../state';
 import { controllerPorts } from '../../utility/controller_ports';
+import { contributionsAt } from '../../utility/integrations/integration_registry';
 
 type Page = (() => ReactNode) | undefined;
 
@@ -99,7 +100,7 @@ export function tabPageFor(item: Items, signedIn: boolean): Page {
     case 4:
     case 6:
       if (target !== '13') return () => null;
-      if (signedIn) return screenPage('/SmileIoRewardsScreen');
+      if (signedIn) return () => contributionsAt('rewardsPage')[0]?.tabPage() ?? null;
       return function signInTabPage() {
         return navigation.draw('/CommonLoginScreen', { showBackArrow: false });
       };

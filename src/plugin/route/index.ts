@@ -1,11 +1,27 @@
+import { createElement } from 'react';
+
 import { PluginList } from '../../model/plugin/plugin_list';
 import type { IntegrationDefinition } from '../../utility/integrations/integration_definition';
-import { pluginStart } from '../plugin_switch/plugin_switch';
+import { lazyComponent } from '../../utility/lazy_component';
+import { isSwitchedOn, pluginStart } from '../plugin_switch/plugin_switch';
 
 import { RouteController } from './route_controller';
+
+const PackageProtectionTile = lazyComponent('The package protection tile', () =>
+  import('./package_protection_tile').then((module) => module.PackageProtectionTile),
+);
+
+const RouteTrackOrderButton = lazyComponent('The RouteTrackOrder button', () =>
+  import('./route_track_order_button').then((module) => module.RouteTrackOrderButton),
+);
 
 export const routeIntegration: IntegrationDefinition = {
   plugins: [PluginList.route],
   controllers: { RouteController },
   start: pluginStart(PluginList.route, () => RouteController.to.init()),
+  packageProtectionTile: () => (isSwitchedOn(RouteController) ? createElement(PackageProtectionTile) : null),
+  orderTrackingButtons: {
+    inItems: (order) =>
+      isSwitchedOn(RouteController) ? createElement(RouteTrackOrderButton, { order }) : null,
+  },
 };

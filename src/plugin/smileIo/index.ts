@@ -1,19 +1,32 @@
+import { createElement } from 'react';
+
 import { PluginList } from '../../model/plugin/plugin_list';
 import type { IntegrationDefinition } from '../../utility/integrations/integration_definition';
-import { navigation } from '../../state';
+import { lazyComponent } from '../../utility/lazy_component';
+import { sessionTokens } from '../../utility/session_tokens';
 import { pluginStart } from '../plugin_switch/plugin_switch';
 
 import { SmileIoController } from './smile_io_controller';
 
+const openings = () => import('./smile_io_openings');
+
+const SmileIoTab = lazyComponent('The rewards tab', () =>
+  openings().then((module) => module.redirectSmileIoBottom),
+);
+
+function openRewards(): void {
+  void openings().then((module) => module.redirectSmileIo());
+}
+
 export const smileIoIntegration: IntegrationDefinition = {
   plugins: [PluginList.smileIo],
   controllers: { SmileIoController },
-  start: pluginStart(PluginList.smileIo, () => SmileIoController.to.init()),
+  start: pluginStart(PluginList.smileIo, () => SmileIoController.init()),
   profileRewardTiles: {
-    rewardsPage: {
-      isOn: () => SmileIoController.to.enabled.isOn,
-      open: () => void navigation.push('/SmileIoRewardsScreen'),
-    },
+    rewardsPage: { isOn: () => SmileIoController.enabled.isOn, open: openRewards },
   },
-  chatEntry: { entry: 'smileIo', isOn: () => SmileIoController.to.enabled.isOn },
+  rewardsPage: { open: openRewards, tabPage: () => createElement(SmileIoTab) },
+  chatEntry: { entry: 'smileIo', isOn: () => SmileIoController.enabled.isOn },
+  // The page link signs the shopper in on the rewards page: the next shopper asks for one of their own.
+  signedOut: () => sessionTokens.remove('smileUrl'),
 };

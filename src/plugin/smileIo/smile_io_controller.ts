@@ -1,16 +1,49 @@
+import { SmileIoModel } from '../../model/plugin/smile_io_model';
 import { PluginList } from '../../model/plugin/plugin_list';
-import { findOrPut, PluginSwitch } from '../plugin_switch/plugin_switch';
+import { Api, mapAnswer } from '../../utility/api_call';
+import { main } from '../../utility/main_values';
+import { sessionTokens } from '../../utility/session_tokens';
+import { PluginSwitch } from '../plugin_switch/plugin_switch';
 
-/** The Smile.io rewards: on while the plugin file holds the plugin. */
+/**
+ * One opening of the Smile.io rewards page: asks the backend for the shopper's personal page link
+ * and keeps it, as "smileUrl", with the session tokens (it signs the shopper in on that page).
+ */
 export class SmileIoController {
-  static get to(): SmileIoController {
-    return findOrPut(SmileIoController);
-  }
-
-  readonly enabled = new PluginSwitch(PluginList.smileIo);
+  static readonly enabled = new PluginSwitch(PluginList.smileIo);
 
   /** Takes the switch from the plugin file in force. */
-  init(): void {
-    this.enabled.update();
+  static init(): void {
+    SmileIoController.enabled.update();
   }
+
+  readonly api = new Api();
+  smileIoModel?: SmileIoModel;
+
+  /** Asks for the shopper's page link, stores it and then runs `callback`. */
+  getStudioPostCall(callback: () => unknown): Promise<void> {
+    const user = main.userModel;
+    return this.api.call({
+      url: 'plugin/get-smile-link',
+      isProgressShow: false,
+      params: {
+        c_id: user.id ?? '',
+        marketing: 'false',
+        email: user.email ?? '',
+        f_name: user.firstName ?? '',
+        l_name: user.lastName ?? '',
+      },
+      success: mapAnswer(async (answer) => {
+        this.smileIoModel = SmileIoModel.fromJson(answer);
+        await sessionTokens.write('smileUrl', this.smileIoModel.data?.url ?? '');
+        await callback();
+      }),
+      error: () => undefined,
+    });
+  }
+}
+
+/** The bottom tab's address: the page link marked as shown in a tab. */
+export function bottomTabAddress(link: string): string {
+  return `${link}${link.includes('?') ? '&' : '?'}isValueFormBtm=1`;
 }

@@ -15,7 +15,7 @@ import { appTimers, type Timers } from '../../state/timers';
 import { ServerCall } from '../api_call';
 import { AlertView } from '../common_utility/alert_view';
 import { logOutDialog } from '../common_utility/log_out_dialog';
-import { anyContribution } from '../integrations/integration_registry';
+import { anyContribution, contributionsAt } from '../integrations/integration_registry';
 import { sessionTokens } from '../session_tokens';
 import { clearStoredCheckout } from '../stored_checkout';
 
@@ -45,6 +45,7 @@ export async function logOut(
     // would carry it. A Shopify store's token is the store's own and stays.
     getServerCall() === ServerCall.woocommerce ? sessionTokens.remove('plateFormToken') : Promise.resolve(),
   ]);
+  await Promise.all(contributionsAt('signedOut').map(async (forget) => forget()));
   void logOutSocialMedia();
   controllerPorts.signIn?.forgetPassword();
   runInAction(() => main.resetUserModel());

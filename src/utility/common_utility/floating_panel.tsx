@@ -13,7 +13,7 @@ import { navigation, tr } from '../../state';
 import { color_utility } from '../color_utility';
 import { assetPicture } from '../common_function/common_views';
 import { loginPopUp } from '../common_function/dialogs';
-import { chatEntriesOn } from '../integrations/integration_registry';
+import { chatEntriesOn, contributionsAt } from '../integrations/integration_registry';
 import { getNetworkImage } from '../network_image';
 import { CustomStyles } from './custom_styles';
 import { theme_setting } from './theme_setting';
@@ -110,8 +110,13 @@ export function gorgiasAddress(assetUrl: string, url: string, user: { id?: strin
 type ChatScreen = 'GorgiasChatWebViewScreen' | 'TidioInAppWebViewScreen' | 'ShopifyChatWebViewScreen';
 
 /** Opens a chat screen on its address. The address is never logged, as it can carry the shopper's e-mail. */
-function pushScreen(name: ChatScreen, address: string) {
-  return navigation.push(`/${name}`, { address });
+function pushScreen(name: ChatScreen, url: string) {
+  // Shopify's chat rises from the bottom; the other chats come in as pages do.
+  return navigation.push(
+    `/${name}`,
+    { url },
+    name === 'ShopifyChatWebViewScreen' ? { transition: 'rise' } : {},
+  );
 }
 
 function openGorgiasChat(): void {
@@ -279,7 +284,7 @@ export const FloatButton = observer(function FloatButton() {
           position={{ right: 20, bottom: 0 }}
           onPress={() => {
             selectionClick();
-            if (main.userModel.isLogin) void navigation.push('/SmileIoScreen');
+            if (main.userModel.isLogin) contributionsAt('rewardsPage')[0]?.open();
             else loginPopUp();
           }}
         />

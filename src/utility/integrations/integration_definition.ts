@@ -329,6 +329,12 @@ export interface IntegrationPoints {
   subscriptionRows?: SubscriptionRow;
   /** Order details: the tracking and returns buttons. */
   orderTrackingButtons?: OrderTrackingButtons;
+  /** The rewards page: opened from the floating panel, profile and side menu, or drawn as a tab. */
+  rewardsPage?: { open(): void; tabPage(): ReactNode };
+  /** Cart add-on: the package protection tile. */
+  packageProtectionTile?: () => ReactNode;
+  /** Runs at sign-out, once the session is forgotten: the integration forgets the shopper's values. */
+  signedOut?: () => unknown;
   /** Order details: the cancellation. */
   orderCancellation?: OrderCancellation;
   /** Order details: the order can be edited while this is on. */

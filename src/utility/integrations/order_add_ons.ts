@@ -23,3 +23,8 @@ export function orderItemButtons(order: OrderForActions): ReactNode[] {
 export function orderBottomBarButtons(order: OrderForActions): ReactNode[] {
   return contributionsAt('orderTrackingButtons').map((buttons) => buttons.inBottomBar?.(order));
 }
+
+/** The order number as the tracking services know it: the order name without its "#" marks. */
+export function orderNumberOf(name: string): string {
+  return name.replaceAll('#', '');
+}

@@ -11,6 +11,7 @@ import { DeliveryDateProController } from '../../../../plugin/deliveryDatePro/de
 import { DiscountController } from '../../../../plugin/discount/discount_controller';
 import { EcoCartController } from '../../../../plugin/ecoCart/eco_cart_controller';
 import { isSwitchedOn } from '../../../../plugin/plugin_switch/plugin_switch';
+import { contributionsAt } from '../../../../utility/integrations/integration_registry';
 import { StorePickupDeliveryController } from '../../../../plugin/storePickupDelivery/store_pickup_delivery_controller';
 
 /** What the custom orders send with the cart. */
@@ -94,7 +95,7 @@ export const cartAddOns = {
   /** The blocks of the add-ons drawn in the cart page. */
   freeShippingGoal: (): ReactNode => null,
   ecoCartRow: (): ReactNode => null,
-  packageProtection: (): ReactNode => null,
+  packageProtection: (): ReactNode => contributionsAt('packageProtectionTile')[0]?.() ?? null,
   cashOnDeliveryButton: (): ReactNode => null,
 };
 

@@ -7,6 +7,7 @@ import * as dialogs from '../../../../utility/common_function/dialogs';
 import * as router from '../../../../utility/common_function/page_router';
 import * as redirects from '../../../../utility/common_utility/theme_redirects';
 import { main } from '../../../../utility/main_values';
+import { registerIntegrations } from '../../../../utility/integrations/integration_registry';
 
 import { drawerRedirection } from './drawer_redirection';
 
@@ -29,6 +30,7 @@ beforeEach(() => {
   jest.spyOn(redirects, 'drawerTabs').mockImplementation(record('tab') as () => void);
   jest.spyOn(redirects, 'redirectToMyOrdersScreen').mockImplementation(record('orders'));
   jest.spyOn(redirects, 'redirectToSettingScreen').mockImplementation(record('settings'));
+  registerIntegrations([{ plugins: [], rewardsPage: { open: record('rewards'), tabPage: () => null } }]);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -101,12 +103,7 @@ describe('drawerRedirection', () => {
       'router ["86","https://a.example","Menu entry"]',
     ],
     ['rewards, guest', { redirect_type: 6, selected_page: '13' }, {}, 'push ["/CommonLoginScreen"]'],
-    [
-      'rewards, signed in',
-      { redirect_type: 6, selected_page: '13' },
-      { signedIn: true },
-      'push ["/SmileIoRewardsScreen"]',
-    ],
+    ['rewards, signed in', { redirect_type: 6, selected_page: '13' }, { signedIn: true }, 'rewards []'],
     ['notes, guest', { redirect_type: 6, selected_page: '155' }, {}, 'push ["/CommonLoginScreen"]'],
     [
       'notes, signed in',

@@ -8,6 +8,7 @@ import {
   redirectToMyOrdersScreen,
   redirectToSettingScreen,
 } from '../../../../utility/common_utility/theme_redirects';
+import { contributionsAt } from '../../../../utility/integrations/integration_registry';
 import { main } from '../../../../utility/main_values';
 
 function isSignedIn(): boolean {
@@ -31,7 +32,8 @@ function openAppPage(page: string): void {
 function openIntegrationPage(page: string): void {
   if (page !== '13' && page !== '155') return;
   if (!isSignedIn()) return void navigation.push('/CommonLoginScreen');
-  void navigation.push(page === '13' ? '/SmileIoRewardsScreen' : '/NotesScreen');
+  if (page === '13') contributionsAt('rewardsPage')[0]?.open();
+  else void navigation.push('/NotesScreen');
 }
 
 /** Opens what a side-menu entry points to; the kinds are told apart by `redirect_type`. */

@@ -8,6 +8,7 @@ import {
   redirectToSettingScreen,
   redirectToShippingScreen,
 } from '../../../../utility/common_utility/theme_redirects';
+import { contributionsAt } from '../../../../utility/integrations/integration_registry';
 import { main } from '../../../../utility/main_values';
 import { sessionTokens } from '../../../../utility/session_tokens';
 
@@ -55,7 +56,8 @@ function openAppPage(item: ProfileModelItems, page: string): void {
 function openIntegrationPage(page: string): void {
   if (page !== '13' && page !== '155') return;
   if (!isSignedIn()) return void navigation.push('/CommonLoginScreen');
-  void navigation.push(page === '13' ? '/SmileIoRewardsScreen' : '/NotesScreen');
+  if (page === '13') contributionsAt('rewardsPage')[0]?.open();
+  else void navigation.push('/NotesScreen');
 }
 
 /** Performs what a profile row points to; the kinds are told apart by `redirect_type`. */

@@ -1,0 +1,18 @@
+import {
+  PluginWebPageScreen,
+  headerAndCustomerScripts,
+  type PluginWebPageMember,
+  type PluginWebPageProps,
+} from '../../utility/common_utility/plugin_web_page_screen';
+
+export const AfterShipOrderTrackingWebViewScreenMember: PluginWebPageMember = {
+  name: 'AfterShipOrderTrackingWebViewScreen',
+  title: 'Track Order',
+  scripts: headerAndCustomerScripts,
+  closingEnding: '.html',
+  transition: 'rise',
+};
+
+export function AfterShipOrderTrackingWebViewScreen(props: PluginWebPageProps) {
+  return <PluginWebPageScreen member={AfterShipOrderTrackingWebViewScreenMember} {...props} />;
+}

@@ -1,0 +1,16 @@
+import {
+  PluginWebPageScreen,
+  type PluginWebPageMember,
+  type PluginWebPageProps,
+} from '../../utility/common_utility/plugin_web_page_screen';
+
+export const GorgiasChatWebViewScreenMember: PluginWebPageMember = {
+  name: 'GorgiasChatWebViewScreen',
+  scripts: [],
+  closingEnding: 'exit=0',
+  transition: 'slide',
+};
+
+export function GorgiasChatWebViewScreen(props: PluginWebPageProps) {
+  return <PluginWebPageScreen member={GorgiasChatWebViewScreenMember} {...props} />;
+}

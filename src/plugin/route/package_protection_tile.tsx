@@ -1,0 +1,35 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { tr } from '../../state';
+import { processValues } from '../../utility/process_values';
+
+/** Route's statement in the cart that shipping is protected, for free, against loss and damage. */
+export function PackageProtectionTile() {
+  const scale = processValues.textScale;
+  return (
+    <View style={styles.panel} testID="packageProtectionTile">
+      <View style={styles.row}>
+        <View style={styles.texts}>
+          <Text style={[styles.grey, { fontSize: 18 * scale, fontWeight: '500' }]}>
+            {tr('Package Protection')}
+          </Text>
+          <Text style={[styles.grey, { fontSize: 14 * scale, fontWeight: '300' }]}>
+            {tr('Against loss, theft, or damage in transit,with instant resolution.')}
+          </Text>
+        </View>
+        <Text style={{ fontSize: 18 * scale, fontWeight: '600' }}>{tr('Free').toUpperCase()}</Text>
+      </View>
+      <View style={styles.carbon}>
+        <Text style={[styles.grey, { fontSize: 14 * scale }]}>{tr('100% Carbon Neutral Shipping')}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: '#FFFFFF', padding: 12, gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  texts: { flex: 1, gap: 2 },
+  grey: { color: '#666666' },
+  carbon: { backgroundColor: '#F2F2F2', borderRadius: 8, padding: 10, flexDirection: 'row' },
+});

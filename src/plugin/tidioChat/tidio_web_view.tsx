@@ -1,0 +1,16 @@
+import {
+  PluginWebPageScreen,
+  type PluginWebPageMember,
+  type PluginWebPageProps,
+} from '../../utility/common_utility/plugin_web_page_screen';
+
+export const TidioInAppWebViewScreenMember: PluginWebPageMember = {
+  name: 'TidioInAppWebViewScreen',
+  scripts: [],
+  closingEnding: '.html',
+  transition: 'slide',
+};
+
+export function TidioInAppWebViewScreen(props: PluginWebPageProps) {
+  return <PluginWebPageScreen member={TidioInAppWebViewScreenMember} {...props} />;
+}
