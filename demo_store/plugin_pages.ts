@@ -121,6 +121,12 @@ export function registerPluginPages(app: FastifyInstance): void {
     return reply.type(html).send(body);
   });
   for (const [path, name] of servicePages) {
-    app.get(path, (_request, reply) => reply.type(html).send(pages[name]));
+    app.get<{ Params: { order?: string } }>(path, (request, reply) => {
+      // The parcel page names no customer; anything but an order number has no parcel.
+      const { order } = request.params;
+      if (order !== undefined && !/^\d{1,10}$/.test(order))
+        return reply.code(404).send({ message: 'No such parcel' });
+      return reply.type(html).send(pages[name]);
+    });
   }
 }

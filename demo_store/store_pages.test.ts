@@ -16,7 +16,7 @@ it.each([
   ['/demo/journal', 'Journal'],
   ['/demo/newsletter', 'Newsletter'],
   ['/demo/social/instagram', 'Quillmere on Instagram'],
-  ['/demo/tracking/1001', 'Tracking order #1001'],
+  ['/demo/tracking/1001', 'Order #1001 is on its way'],
 ])('answers %s with a page of the store', async (url, text) => {
   const reply = await app.inject({ url });
   expect([reply.statusCode, reply.headers['content-type']]).toEqual([200, 'text/html; charset=utf-8']);

@@ -78,19 +78,6 @@ export function registerStorePages(app: FastifyInstance, shopName: string): void
     };
     return reply.type('text/html; charset=utf-8').send(markup(shopName, content));
   });
-  // The parcel page an order's tracking link opens: it names the order number only, never its customer.
-  app.get<{ Params: { order: string } }>('/demo/tracking/:order', (request, reply) => {
-    const { order } = request.params;
-    if (!/^\d{1,10}$/.test(order)) return reply.code(404).send({ message: 'No such parcel' });
-    const content = {
-      title: `Tracking order #${order}`,
-      paragraphs: [
-        'Your parcel left our workshop and is with the carrier. Each scan along the way shows here.',
-        'Not arrived within five working days? Write to hello@quillmere.example with your order number.',
-      ],
-    };
-    return reply.type('text/html; charset=utf-8').send(markup(shopName, content));
-  });
   // The quill on its tile; browsers take an SVG icon at this address by its type.
   app.get('/favicon.ico', (_request, reply) =>
     reply
