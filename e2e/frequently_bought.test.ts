@@ -33,7 +33,7 @@ describe('the bundle block of the product page in the browser', () => {
         });
         await openFresh(page(), session.baseUrl);
         await page().getByTestId('homeTabBar').waitFor({ timeout });
-        await page().getByTestId('homeTabBar').getByText('Cards', { exact: true }).click();
+        await page().getByTestId('homeTabBar').getByText('Picks', { exact: true }).click();
         const card = page().getByTestId('product-card').filter({ hasText: 'Brass Fountain Pen' }).first();
         await card.waitFor({ timeout });
         await card.scrollIntoViewIfNeeded();

@@ -59,7 +59,7 @@ describe('the rate-us prompt and the Trustpilot reviews in the browser', () => {
         await post('demo/plugin-file-variant', { variant: 'trustpilot' });
         await openFresh(page(), session.baseUrl);
         await page().getByTestId('homeTabBar').waitFor({ timeout });
-        await page().getByTestId('homeTabBar').getByText('Cards', { exact: true }).click();
+        await page().getByTestId('homeTabBar').getByText('Picks', { exact: true }).click();
         const card = page().getByTestId('product-card').filter({ hasText: 'Rollerball Pen' }).first();
         await card.waitFor({ timeout });
         await card.scrollIntoViewIfNeeded();
