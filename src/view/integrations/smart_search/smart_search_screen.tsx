@@ -99,7 +99,7 @@ const ViewAllBar = observer(function ViewAllBar({ state }: { state: SmartSearchS
     <Pressable accessibilityRole="button" style={styles.viewAll} onPress={() => state.openSearch(text)}>
       <Text
         numberOfLines={1}
-        style={[fonts.textStyle('titleMedium'), { color: theme_setting.textColorPrimary.css }]}
+        style={[fonts.textStyle('titleSmall'), { color: theme_setting.textColorPrimary.css }]}
       >
         {`${tr('view All Results For').toUpperCase()} ${text.toUpperCase()}`}
       </Text>
