@@ -78,4 +78,12 @@ describe('the Trustoo stand-in', () => {
     expect((await app.inject({ url: '/demo/trustoo-images/reviews/demo/x.png' })).statusCode).toBe(302);
     expect((await app.inject({ url: '/demo/trustoo-images/reviews/demo/z.png' })).statusCode).toBe(404);
   });
+
+  it('names the five steps until the demo switch asks for the single dialog', async () => {
+    const form = async () =>
+      (await read('/demo/trustoo/api/v1/reviews/get_write_review_setting?shop_id=1')).data.write_review_form;
+    expect(await form()).toBe(0);
+    await app.inject({ method: 'POST', url: '/demo/trustoo/demo/write-review-form', payload: { form: 1 } });
+    expect(await form()).toBe(1);
+  });
 });

@@ -42,12 +42,13 @@ function listed(review: DemoReview) {
 
 /**
  * Trustoo's review service (25 reviews over pages of 10), its write-form options ("write_review_form"
- * 0, or 1 with "form=1" in the shop id), the upload policy, the add post that puts the review first;
+ * 0, or 1 after the demo switch "demo/write-review-form"), the upload policy, the add post that puts the review first;
  * the bucket's form upload, which checks every field and the key's directory; the image host.
  */
 export function registerTrusToo(app: FastifyInstance): void {
   const list = new ReviewList(25);
   const uploaded = new Set<string>();
+  let writeReviewForm = 0;
 
   void app.register(async (scope) => {
     registerBodyParsers(scope);
@@ -95,11 +96,15 @@ export function registerTrusToo(app: FastifyInstance): void {
       });
     });
 
-    scope.get<{ Querystring: { shop_id?: string } }>(
-      `${trusTooPrefix}api/v1/reviews/get_write_review_setting`,
-      async (request) =>
-        answer({ write_review_form: text(request.query.shop_id).endsWith('form=1') ? 1 : 0 }),
+    scope.get(`${trusTooPrefix}api/v1/reviews/get_write_review_setting`, async () =>
+      answer({ write_review_form: writeReviewForm }),
     );
+
+    // A demo-only switch of the write form the options name: 1 the single dialog, else the five steps.
+    scope.post<{ Body: { form?: unknown } }>(`${trusTooPrefix}demo/write-review-form`, async (request) => {
+      writeReviewForm = request.body?.form === 1 || request.body?.form === '1' ? 1 : 0;
+      return { write_review_form: writeReviewForm };
+    });
 
     scope.get(`${trusTooPrefix}api/v1/users/get_reviews_settings`, async () =>
       answer({ is_show_country_flag: 1, is_show_verified_badge: 1, review_sort_by: 'date-descending' }),

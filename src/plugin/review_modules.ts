@@ -14,3 +14,5 @@ export { ShopifyReviewController } from './shopifyReview/shopify_review_controll
 export { ReviewListScreen as ShopifyReviewListScreen } from './shopifyReview/review_list_screen';
 export { YotpoReviewController } from './yotpoReview/yotpo_review_controller';
 export { ReviewListScreen as YotpoReviewListScreen } from './yotpoReview/review_list_screen';
+export { TrusTooReviewController } from './trustooReview/trustoo_review_controller';
+export { TrusTooReviewListScreen } from './trustooReview/trustoo_review_list_screen';

@@ -27,6 +27,7 @@ import type { MultiStepFormProps } from '../view/widget/product_form/multi_step_
 import type { NativeCheckoutScreenProps } from '../view/themes/common_screen/native_checkout/native_checkout_state';
 import type { LooxReviewListParams } from '../plugin/looxReviews/review_list_screen';
 import type { ReviewDetailsParams } from '../plugin/looxReviews/review_details_screen';
+import type { TrusTooReviewListParams } from '../plugin/trustooReview/trustoo_review_list_screen';
 import type { SmartProductListScreenProps } from '../view/integrations/smart_search/smart_product_list_screen_state';
 import type { SmartFilterScreenProps } from '../view/integrations/smart_search/smart_filter_screen_state';
 import type { PluginWebPageProps } from '../utility/common_utility/plugin_web_page_screen';
@@ -78,6 +79,7 @@ export type RouteParams = {
   '/MultiStepForm': MultiStepFormProps;
   '/LooxReviewListScreen': LooxReviewListParams;
   '/ReviewDetailsScreen': ReviewDetailsParams;
+  '/TrusTooReviewListScreen': TrusTooReviewListParams;
   '/FrequentlyBoughtSelectedProductScreen': FrequentlyBoughtSelectedProductScreenProps;
   '/PhotoViewGalleryZoom': PhotoViewGalleryZoomProps;
   '/FavoriteOrProductListScreen': FavoriteOrProductListProps | undefined;

@@ -110,6 +110,9 @@ const routeTable: RouteTable = {
   ),
   '/LooxReviewListScreen': lazyScreen(() => reviewModules().then((module) => module.LooxReviewListScreen)),
   '/ReviewDetailsScreen': lazyScreen(() => reviewModules().then((module) => module.LooxReviewDetailsScreen)),
+  '/TrusTooReviewListScreen': lazyScreen(() =>
+    reviewModules().then((module) => module.TrusTooReviewListScreen),
+  ),
   '/FrequentlyBoughtSelectedProductScreen': lazyScreen(() =>
     import('../view/integrations/frequently_bought/frequently_bought_selected_product_screen').then(
       (module) => module.FrequentlyBoughtSelectedProductScreen,

@@ -6,7 +6,7 @@ import { UserModel } from '../model/user_model';
 import { put } from '../state';
 import { main } from '../utility/main_values';
 
-import type { SentRequest } from './request_frame_fixture';
+import { setUpRequestFrame, tearDownRequestFrame, type SentRequest } from './request_frame_fixture';
 
 /** Puts the plugin file `file` (key to settings) in force, registering the plugin controller when needed. */
 export function givePluginFile(file: Record<string, unknown>): void {
@@ -40,4 +40,16 @@ export function sentPath(request: SentRequest): string {
 /** A sent request's JSON body. */
 export function sentBody(request: SentRequest): unknown {
   return JSON.parse(request.body ?? 'null');
+}
+
+/** Each test of the file starts on a fresh request frame serving `file`, and ends with its mocks undone. */
+export function eachTestWithPluginFile(file: Record<string, unknown>): void {
+  beforeEach(async () => {
+    await setUpRequestFrame();
+    givePluginFile(file);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    tearDownRequestFrame();
+  });
 }

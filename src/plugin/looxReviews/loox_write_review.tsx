@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { readPickedFile, type PickedFile } from '../../controller/add_image_controller';
 import type { Product } from '../../model/product_detail_model';
@@ -13,6 +13,7 @@ import { commonApiToast, MassageType } from '../../utility/common_function/api_t
 import { hideKeyBoard } from '../../utility/common_function/device_helpers';
 import { showDialogGalleryPermission } from '../../utility/common_function/dialogs';
 import { validateEmail } from '../../utility/common_function/validation';
+import { photoSourceSheet } from '../../utility/common_utility/image_source_sheet';
 import { ReviewFormSheet } from '../../utility/common_utility/review_form_sheet';
 import { CameraIcon, StarIcon, StarOutlineIcon } from '../../utility/common_utility/review_icons';
 import { theme_setting } from '../../utility/common_utility/theme_setting';
@@ -80,26 +81,6 @@ export class LooxWriteForm {
   }
 }
 
-/** The second sheet: the gallery or the camera. Both open the file chooser in a browser. */
-function PhotoSourceSheet({ form }: { form: LooxWriteForm }) {
-  const choose = (source: 'gallery' | 'camera') => {
-    navigation.pop();
-    void form.getImage(source);
-  };
-  const line = (label: string, source: 'gallery' | 'camera') => (
-    <Pressable accessibilityRole="button" onPress={() => choose(source)} style={styles.sourceLine}>
-      <CameraIcon size={24} color="#000000" />
-      <Text style={styles.sourceText}>{label}</Text>
-    </Pressable>
-  );
-  return (
-    <View style={styles.sourceSheet} testID="looxPhotoSource">
-      {line('Pick from gallary', 'gallery')}
-      {line(tr('Pick from camera'), Platform.OS === 'web' ? 'gallery' : 'camera')}
-    </View>
-  );
-}
-
 const PhotoRow = observer(function PhotoRow({ form }: { form: LooxWriteForm }) {
   const picked = form.pickedImage;
   return (
@@ -109,7 +90,10 @@ const PhotoRow = observer(function PhotoRow({ form }: { form: LooxWriteForm }) {
           accessibilityRole="button"
           accessibilityLabel={tr('Add your photos')}
           onPress={() =>
-            void navigation.bottomSheet(() => <PhotoSourceSheet form={form} />, { name: 'LooxPhotoSource' })
+            photoSourceSheet(
+              { gallery: 'Pick from gallary', camera: tr('Pick from camera'), testID: 'looxPhotoSource' },
+              (source) => void form.getImage(source),
+            )
           }
           style={[styles.camera, { backgroundColor: theme_setting.colorPrimary.css }]}
         >
@@ -205,14 +189,4 @@ const styles = StyleSheet.create({
   },
   camera: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
   photo: { width: 150, height: 150, marginStart: 10 },
-  sourceSheet: {
-    backgroundColor: 'white',
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    height: 150,
-    justifyContent: 'space-evenly',
-    paddingHorizontal: 20,
-  },
-  sourceLine: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  sourceText: { fontSize: 16 },
 });

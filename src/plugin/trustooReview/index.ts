@@ -8,7 +8,6 @@ export const trusTooReviewIntegration: IntegrationDefinition = {
     code: 238,
     initArgument: 'id',
     field: 'trusTooReviewController',
-    init: async (productId) =>
-      (await import('./trustoo_review_controller')).TrusTooReviewController.init(productId),
+    init: async (productId) => (await import('../review_modules')).TrusTooReviewController.init(productId),
   },
 };

@@ -1,12 +1,6 @@
 import { snackbars } from '../../state';
-import {
-  fakeServer,
-  settle,
-  setUpRequestFrame,
-  tearDownRequestFrame,
-  type FakeAnswer,
-} from '../../testing/request_frame_fixture';
-import { givePluginFile, sentPath } from '../../testing/review_fixture';
+import { fakeServer, settle, type FakeAnswer } from '../../testing/request_frame_fixture';
+import { eachTestWithPluginFile, sentPath } from '../../testing/review_fixture';
 import type { ImagePick } from '../../platform/image_picker';
 
 import { TrusTooImageUrlModel } from './models/trustoo_image_url_model';
@@ -30,14 +24,7 @@ const fullPolicy = policyAnswer({
 });
 const toasts = () => snackbars.shown.map((toast) => toast.message);
 
-beforeEach(async () => {
-  await setUpRequestFrame();
-  givePluginFile({ '238': {} });
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  tearDownRequestFrame();
-});
+eachTestWithPluginFile({ '238': {} });
 
 describe('photo names and keys', () => {
   it.each([

@@ -1,5 +1,7 @@
 import { observable, runInAction, type IObservableArray } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { readPickedFile, type PickedFileReader } from '../../controller/add_image_controller';
 import {
@@ -8,12 +10,123 @@ import {
   type ImagePickOptions,
   type PickedImage,
 } from '../../platform/image_picker';
-import { tr } from '../../state';
+import type { HomeWidgetModel } from '../../model/home/home_widget_model';
+import type { Product } from '../../model/product_detail_model';
+import type { WStyle } from '../../model/w_style';
+import { navigation, tr } from '../../state';
 import { commonApiToast, MassageType } from '../../utility/common_function/api_toast';
 import { hideKeyBoard } from '../../utility/common_function/device_helpers';
+import {
+  ReviewBlockFrame,
+  ReviewEmptyPanel,
+  ReviewTitleRow,
+  WriteReviewLink,
+} from '../../utility/common_utility/review_views';
+import { FormKey } from '../../utility/form_key';
 import type { ReviewBlockArgs } from '../../utility/integrations/integration_definition';
 import { getRandomString, photoAddress, photoExtension, photoKey, uploadForm } from './trustoo_photo_upload';
+import { TrusTooReviewCard } from './trustoo_review_card';
 import type { TrusTooReviewController } from './trustoo_review_controller';
+import { TrusTooWriteFlow } from './trustoo_write_flow';
+import { TrusTooWriteDialog, TrusTooWriteFlowSheet } from './trustoo_write_sheets';
+
+/** Cards a block shows when its selected data names no count. */
+const defaultCards = 3;
+
+/** The designs by block id. */
+const designs: Record<string, 'vertical' | 'horizontal' | undefined> = {
+  id_29051: 'vertical',
+  id_29001: 'vertical',
+  id_29052: 'horizontal',
+  id_29002: 'horizontal',
+};
+
+/** How many cards a block draws: the loaded reviews, at most its selected data's "count" (3 without). */
+export function cardCount(loaded: number, blockModel: HomeWidgetModel | undefined): number {
+  return Math.min(loaded, blockModel?.selectedData?.[0]?.count ?? defaultCards);
+}
+
+/** What the two designs are drawn with: the block, the page's product, the style and the title. */
+type BlockArguments = [
+  blockModel: HomeWidgetModel | undefined,
+  product: Product,
+  style: WStyle | undefined,
+  title: string | undefined,
+];
+
+interface BlockProps {
+  design: TrusTooReviewDesign;
+  product: Product;
+  blockModel: HomeWidgetModel | undefined;
+  style: WStyle | undefined;
+  title: string | undefined;
+  horizontal: boolean;
+}
+
+/** Both designs: the invitation while no review is loaded, else the title, the cards and the link. */
+const TrusTooBlock = observer(function TrusTooBlock(props: BlockProps) {
+  const { design, product, style, title, horizontal } = props;
+  const { reviewList, settingModel } = design.trusTooReviewController;
+  const testID = horizontal ? 'trusTooHorizontalBlock' : 'trusTooVerticalBlock';
+  if (reviewList.length === 0)
+    return (
+      <ReviewBlockFrame style={style} withoutCp={0} testID={testID}>
+        {design.addReviewView(product, style, title)}
+      </ReviewBlockFrame>
+    );
+  const cards = reviewList
+    .slice(0, cardCount(reviewList.length, props.blockModel))
+    .map((review, index) => (
+      <TrusTooReviewCard
+        key={index}
+        review={review}
+        settings={settingModel}
+        layout={horizontal ? 'horizontal' : 'vertical'}
+      />
+    ));
+  return (
+    <ReviewBlockFrame style={style} withoutCp={0} testID={testID}>
+      {design.commonReviewTitle(product, style, title)}
+      {horizontal ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.strip}
+          contentContainerStyle={styles.stripRow}
+        >
+          {cards}
+        </ScrollView>
+      ) : (
+        cards
+      )}
+      {design.commonReviewClick(product)}
+    </ReviewBlockFrame>
+  );
+});
+
+/** The title row; "View All" once more than two reviews are loaded. */
+const TrusTooTitle = observer(function TrusTooTitle({
+  design,
+  product,
+  style,
+  title,
+}: Omit<BlockProps, 'blockModel' | 'horizontal'>) {
+  const controller = design.trusTooReviewController;
+  const viewAll = () =>
+    void navigation.push('/TrusTooReviewListScreen', {
+      reviewList: controller.reviewList,
+      product,
+      trusTooReviewController: controller,
+      reviewStars: controller.reviewStars,
+    });
+  return (
+    <ReviewTitleRow
+      title={title}
+      style={style}
+      onViewAll={controller.reviewList.length > 2 ? viewAll : undefined}
+    />
+  );
+});
 
 /** The Trustoo block of the product page, its list screen, its write forms and their photos. */
 export class TrusTooReviewDesign {
@@ -21,15 +134,93 @@ export class TrusTooReviewDesign {
   readonly selectedImages: IObservableArray<PickedImage> = observable.array([], { deep: false });
   readonly uploadedImageKeys: IObservableArray<string> = observable.array([], { deep: false });
 
+  /** The five-step flow's state, and the forms of its steps 3 and 4 (step 3's serves the dialog too). */
+  readonly writeFlow: TrusTooWriteFlow;
+  readonly feedbackFormKey = new FormKey();
+  readonly aboutYouFormKey = new FormKey();
+
   constructor(
     readonly trusTooReviewController: TrusTooReviewController,
     private readonly imagePicker: (options: ImagePickOptions) => Promise<ImagePick> = pickImages,
     private readonly readFile: PickedFileReader = readPickedFile,
-  ) {}
+  ) {
+    this.writeFlow = new TrusTooWriteFlow(trusTooReviewController);
+  }
 
-  /** The product-page block for "id_29001"; nothing for any other block. */
-  trusTooReview(_block: ReviewBlockArgs): ReactNode {
+  /** The block for "id_29001" and "id_29051" (vertical) or "id_29002" and "id_29052" (sideways). */
+  trusTooReview({ product, blockId, blockModel, style, title }: ReviewBlockArgs): ReactNode {
+    const design = designs[blockId];
+    if (design === 'vertical') return this.verticalReviewList(blockModel, product, style, title);
+    if (design === 'horizontal') return this.horizontalReviewList(blockModel, product, style, title);
     return null;
+  }
+
+  verticalReviewList(...block: BlockArguments): ReactNode {
+    return this.reviewList(false, ...block);
+  }
+
+  horizontalReviewList(...block: BlockArguments): ReactNode {
+    return this.reviewList(true, ...block);
+  }
+
+  private reviewList(horizontal: boolean, ...[blockModel, product, style, title]: BlockArguments) {
+    const props = { design: this, product, blockModel, style, title, horizontal };
+    return <TrusTooBlock {...props} />;
+  }
+
+  commonReviewTitle(product: Product, style: WStyle | undefined, title: string | undefined): ReactNode {
+    return <TrusTooTitle design={this} product={product} style={style} title={title} />;
+  }
+
+  addReviewView(product: Product, style: WStyle | undefined, title: string | undefined): ReactNode {
+    return (
+      <View>
+        {this.commonReviewTitle(product, style, title)}
+        <ReviewEmptyPanel onPress={() => this.openWriteForm(product)} />
+      </View>
+    );
+  }
+
+  /** "Write Review": anyone may write, signed in or not. */
+  commonReviewClick(product: Product): ReactNode {
+    return <WriteReviewLink onPress={() => this.openWriteForm(product)} />;
+  }
+
+  /** The form the service's options ask for: the single dialog, or else the five-step flow. */
+  openWriteForm(product: Product): void {
+    if (this.trusTooReviewController.isDialogForm) this.writeReviewDialogBox(product);
+    else this.writeSeparateReviewDialog();
+  }
+
+  /** Opens the five-step flow at its first step, with the text, photos and rating emptied. */
+  writeSeparateReviewDialog(): void {
+    this.writeFlow.open();
+    void navigation.bottomSheet(() => <TrusTooWriteFlowSheet design={this} />, {
+      name: 'TrusTooWriteReview',
+    });
+  }
+
+  /** Opens the single dialog for the product, at five stars with the text and photos emptied. */
+  writeReviewDialogBox(product: Product): void {
+    const controller = this.trusTooReviewController;
+    runInAction(() => {
+      controller.dialogRating.set(5);
+      controller.contentController.setText('');
+    });
+    this.clearImages();
+    void navigation.bottomSheet(() => <TrusTooWriteDialog design={this} product={product} />, {
+      name: 'TrusTooWriteDialog',
+    });
+  }
+
+  /** Sends the dialog's review; once the service has taken it the dialog closes and the lists reload. */
+  sendDialogReview(): Promise<void> {
+    const controller = this.trusTooReviewController;
+    return controller.callWriteReview(this.photoAddresses(), () => {
+      navigation.pop();
+      void controller.callReview();
+      void controller.callReview2();
+    });
   }
 
   selectImageFromCamera(): Promise<void> {
@@ -100,3 +291,8 @@ export class TrusTooReviewDesign {
     return this.uploadedImageKeys.map(photoAddress);
   }
 }
+
+const styles = StyleSheet.create({
+  strip: { height: 235, flexGrow: 0, marginTop: 10 },
+  stripRow: { alignItems: 'flex-start' },
+});

@@ -1,12 +1,6 @@
 import { snackbars } from '../../state';
-import {
-  fakeServer,
-  settle,
-  setUpRequestFrame,
-  tearDownRequestFrame,
-  type FakeAnswer,
-} from '../../testing/request_frame_fixture';
-import { givePluginFile, sentBody, sentPath } from '../../testing/review_fixture';
+import { fakeServer, settle, type FakeAnswer } from '../../testing/request_frame_fixture';
+import { eachTestWithPluginFile, sentBody, sentPath } from '../../testing/review_fixture';
 
 import { GetDialogOptionsModel } from './models/get_dialog_options_model';
 import { TrusTooReviewController } from './trustoo_review_controller';
@@ -19,14 +13,7 @@ const accepted: FakeAnswer = {
   body: JSON.stringify({ code: 0, message: 'ok', data: { discount_code: '' } }),
 };
 
-beforeEach(async () => {
-  await setUpRequestFrame();
-  givePluginFile({ '238': {} });
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  tearDownRequestFrame();
-});
+eachTestWithPluginFile({ '238': {} });
 
 function controllerWith(form?: number) {
   const controller = new TrusTooReviewController(42, () => undefined);

@@ -32,6 +32,7 @@ export interface ReviewFormField {
   keyboardType?: KeyboardTypeOptions;
   /** 8 unless given. */
   radius?: number;
+  testID?: string;
 }
 
 export interface ReviewFormSheetProps {
@@ -47,6 +48,8 @@ export interface ReviewFormSheetProps {
   /** A glow around the stars while they are touched. */
   glowColor?: string;
   fields: readonly ReviewFormField[];
+  /** Draws the stars in a row of its own (beside a picture) in place of under the heading. */
+  starsRow?: (stars: ReactNode) => ReactNode;
   /** Drawn after the fields (a photo strip). */
   extra?: ReactNode;
   submitLabel: string;
@@ -56,51 +59,84 @@ export interface ReviewFormSheetProps {
 }
 
 /**
+ * The shell of a write-review sheet: white, rounded at the top, its handle, scrolling, and kept clear of
+ * the keyboard; its fields check themselves against `formKey`.
+ */
+export function ReviewSheetShell({
+  formKey,
+  testID,
+  children,
+}: {
+  formKey?: FormKey;
+  testID: string;
+  children: ReactNode;
+}) {
+  const content =
+    formKey === undefined ? children : <FormKeyScope formKey={formKey}>{children}</FormKeyScope>;
+  return (
+    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.sheet}>
+      <ScrollView keyboardShouldPersistTaps="handled" testID={testID}>
+        <View style={styles.column}>
+          <View style={styles.handle} />
+        </View>
+        {content}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+/** The text fields of a write-review form, each titled above it, the first one further down. */
+export function ReviewFormFields({ fields }: { fields: readonly ReviewFormField[] }) {
+  return (
+    <>
+      {fields.map((field, index) => (
+        <View key={field.title} style={[styles.field, index === 0 ? styles.firstField : null]}>
+          {commonTextField3(tr(field.hint), {
+            title: tr(field.title),
+            titleStyle: { ...themeText('bodyLarge'), fontWeight: '500' },
+            textEditingController: field.state,
+            borderRadius: field.radius ?? 8,
+            maxLine: field.lines ?? 1,
+            validationFunction: field.validator,
+            readOnly: field.editable === false,
+            keyboardType: field.keyboardType,
+            textInputAction: 'next',
+            testID: field.testID,
+          })}
+        </View>
+      ))}
+    </>
+  );
+}
+
+/**
  * The bottom sheet of the write-review forms: a handle, a heading, the star choice (whole stars, at
  * least 1), the text fields and the send button. It scrolls, and keeps clear of the keyboard.
  */
 export function ReviewFormSheet(props: ReviewFormSheetProps) {
-  const { fields, formKey } = props;
+  const stars = (
+    <RatingBar
+      initialRating={props.rating}
+      minRating={1}
+      itemSize={props.starSize}
+      itemPadding={props.starPadding ?? 4}
+      glowColor={props.glowColor}
+      onRatingUpdate={props.onRating}
+      itemBuilder={props.star}
+    />
+  );
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.sheet}>
-      <ScrollView keyboardShouldPersistTaps="handled" testID={props.testID}>
-        <FormKeyScope formKey={formKey}>
-          <View style={styles.column}>
-            <View style={styles.handle} />
-            <Text style={[themeText('bodyLarge'), styles.heading, props.headingStyle]}>
-              {tr(props.heading)}
-            </Text>
-            <RatingBar
-              initialRating={props.rating}
-              minRating={1}
-              itemSize={props.starSize}
-              itemPadding={props.starPadding ?? 4}
-              glowColor={props.glowColor}
-              onRatingUpdate={props.onRating}
-              itemBuilder={props.star}
-            />
-          </View>
-          {fields.map((field, index) => (
-            <View key={field.title} style={[styles.field, index === 0 ? styles.firstField : null]}>
-              {commonTextField3(tr(field.hint), {
-                title: tr(field.title),
-                titleStyle: { ...themeText('bodyLarge'), fontWeight: '500' },
-                textEditingController: field.state,
-                borderRadius: field.radius ?? 8,
-                maxLine: field.lines ?? 1,
-                validationFunction: field.validator,
-                readOnly: field.editable === false,
-                keyboardType: field.keyboardType,
-                textInputAction: 'next',
-              })}
-            </View>
-          ))}
-          {props.extra}
-          <View style={styles.beforeButton} />
-          {commonButton(tr(props.submitLabel), { onTap: props.onSubmit, margin: 16 })}
-        </FormKeyScope>
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <ReviewSheetShell formKey={props.formKey} testID={props.testID}>
+      <View style={styles.column}>
+        <Text style={[themeText('bodyLarge'), styles.heading, props.headingStyle]}>{tr(props.heading)}</Text>
+        {props.starsRow === undefined ? stars : null}
+      </View>
+      {props.starsRow?.(stars)}
+      <ReviewFormFields fields={props.fields} />
+      {props.extra}
+      <View style={styles.beforeButton} />
+      {commonButton(tr(props.submitLabel), { onTap: props.onSubmit, margin: 16 })}
+    </ReviewSheetShell>
   );
 }
 
