@@ -56,6 +56,11 @@ describe('the Trustoo reviews in the browser', () => {
         expect(await block().getByTestId('trusTooVerified').count()).toBeGreaterThan(0);
         expect(await block().getByText('View All', { exact: true }).count()).toBe(1);
         await shot('trustoo_block');
+        const sideways = page().getByTestId('trusTooHorizontalBlock');
+        await sideways.scrollIntoViewIfNeeded();
+        expect(await sideways.getByTestId('trusTooReviewCard').count()).toBe(3);
+        await shot('trustoo_block_horizontal');
+        await block().scrollIntoViewIfNeeded();
 
         await block().getByRole('link', { name: 'Write Review', exact: true }).click();
         await step(1).waitFor({ timeout });

@@ -13,7 +13,7 @@ import { commonApiToast, MassageType } from '../../utility/common_function/api_t
 import { hideKeyBoard } from '../../utility/common_function/device_helpers';
 import { showDialogGalleryPermission } from '../../utility/common_function/dialogs';
 import { validateEmail } from '../../utility/common_function/validation';
-import { photoSourceSheet } from '../../utility/common_utility/image_source_sheet';
+import { photoSourceSheet } from '../../utility/common_utility/photo_source_sheet';
 import { ReviewFormSheet } from '../../utility/common_utility/review_form_sheet';
 import { CameraIcon, StarIcon, StarOutlineIcon } from '../../utility/common_utility/review_icons';
 import { theme_setting } from '../../utility/common_utility/theme_setting';

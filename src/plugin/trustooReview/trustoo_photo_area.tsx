@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { tr } from '../../state';
-import { photoSourceSheet } from '../../utility/common_utility/image_source_sheet';
-import { CloudUploadIcon } from '../../utility/common_utility/review_icons';
+import { photoSourceSheet } from '../../utility/common_utility/photo_source_sheet';
+import { CloudUploadIcon } from './trustoo_icons';
 import { primaryText, themeText } from '../../utility/common_utility/review_views';
 import { CloseIcon } from '../../utility/common_utility/status_icons';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { tr } from '../../state';
-import { VerifiedIcon } from '../../utility/common_utility/review_icons';
+import { VerifiedIcon } from './trustoo_icons';
 import {
   primaryText,
   ReviewDivider,

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 
 import { HomeWidgetModel } from '../../model/home/home_widget_model';
 import { Product } from '../../model/product_detail_model';
+import { WStyle } from '../../model/w_style';
 import { navigation } from '../../state';
 import { eachTestWithPluginFile } from '../../testing/review_fixture';
 import * as networkImage from '../../utility/network_image';
@@ -11,7 +12,7 @@ import * as networkImage from '../../utility/network_image';
 import { GetDialogOptionsModel } from './models/get_dialog_options_model';
 import { TrusTooReviewDataList } from './models/trustoo_review';
 import { TrusTooSettingModel } from './models/trustoo_setting_model';
-import { cardCount } from './trustoo_review_design';
+import { cardCount, cpSpace } from './trustoo_review_design';
 import { countryFlag, countryPart, verifiedPart } from './trustoo_review_card';
 import { TrusTooReviewController } from './trustoo_review_controller';
 
@@ -101,6 +102,15 @@ describe('the Trustoo block', () => {
   ])('block %p is drawn as %p', (blockId, testID) => {
     draw(controllerWith(1), blockId);
     expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  it.each<[string, number[] | undefined, number[]]>([
+    ['four entries', [1, 12, 3, 24], [12, 24]],
+    ['three entries', [1, 12, 3], [0, 0]],
+    ['no "cp"', undefined, [0, 0]],
+  ])('takes the space above and below from %s', (_case, cp, [top, bottom]) => {
+    const style = cp === undefined ? undefined : WStyle.fromJson({ cp });
+    expect(cpSpace(style)).toEqual({ paddingTop: top, paddingBottom: bottom });
   });
 
   it('draws nothing for a block it does not serve', () => {

@@ -16,12 +16,7 @@ import type { WStyle } from '../../model/w_style';
 import { navigation, tr } from '../../state';
 import { commonApiToast, MassageType } from '../../utility/common_function/api_toast';
 import { hideKeyBoard } from '../../utility/common_function/device_helpers';
-import {
-  ReviewBlockFrame,
-  ReviewEmptyPanel,
-  ReviewTitleRow,
-  WriteReviewLink,
-} from '../../utility/common_utility/review_views';
+import { ReviewEmptyPanel, ReviewTitleRow, WriteReviewLink } from '../../utility/common_utility/review_views';
 import { FormKey } from '../../utility/form_key';
 import type { ReviewBlockArgs } from '../../utility/integrations/integration_definition';
 import { getRandomString, photoAddress, photoExtension, photoKey, uploadForm } from './trustoo_photo_upload';
@@ -44,6 +39,14 @@ const designs: Record<string, 'vertical' | 'horizontal' | undefined> = {
 /** How many cards a block draws: the loaded reviews, at most its selected data's "count" (3 without). */
 export function cardCount(loaded: number, blockModel: HomeWidgetModel | undefined): number {
   return Math.min(loaded, blockModel?.selectedData?.[0]?.count ?? defaultCards);
+}
+
+/** The space above and below a block: the style's "cp" entries 1 and 3, none with fewer than four. */
+export function cpSpace(style: WStyle | undefined): { paddingTop: number; paddingBottom: number } {
+  const cp = style?.cp;
+  return cp !== undefined && cp.length >= 4
+    ? { paddingTop: cp[1], paddingBottom: cp[3] }
+    : { paddingTop: 0, paddingBottom: 0 };
 }
 
 /** What the two designs are drawn with: the block, the page's product, the style and the title. */
@@ -70,9 +73,9 @@ const TrusTooBlock = observer(function TrusTooBlock(props: BlockProps) {
   const testID = horizontal ? 'trusTooHorizontalBlock' : 'trusTooVerticalBlock';
   if (reviewList.length === 0)
     return (
-      <ReviewBlockFrame style={style} withoutCp={0} testID={testID}>
+      <View style={[styles.frame, cpSpace(style)]} testID={testID}>
         {design.addReviewView(product, style, title)}
-      </ReviewBlockFrame>
+      </View>
     );
   const cards = reviewList
     .slice(0, cardCount(reviewList.length, props.blockModel))
@@ -85,7 +88,7 @@ const TrusTooBlock = observer(function TrusTooBlock(props: BlockProps) {
       />
     ));
   return (
-    <ReviewBlockFrame style={style} withoutCp={0} testID={testID}>
+    <View style={[styles.frame, cpSpace(style)]} testID={testID}>
       {design.commonReviewTitle(product, style, title)}
       {horizontal ? (
         <ScrollView
@@ -100,7 +103,7 @@ const TrusTooBlock = observer(function TrusTooBlock(props: BlockProps) {
         cards
       )}
       {design.commonReviewClick(product)}
-    </ReviewBlockFrame>
+    </View>
   );
 });
 
@@ -293,6 +296,7 @@ export class TrusTooReviewDesign {
 }
 
 const styles = StyleSheet.create({
+  frame: { paddingHorizontal: 16 },
   strip: { height: 235, flexGrow: 0, marginTop: 10 },
   stripRow: { alignItems: 'flex-start' },
 });

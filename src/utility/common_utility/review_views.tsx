@@ -181,31 +181,12 @@ export function reviewDate(value: string | undefined, pattern: string): string {
   return isValid(date) ? format(date, pattern) : '';
 }
 
-/**
- * The block's frame: 16 at the sides, and above and below the style's `cp` entries 1 and 3
- * (`withoutCp`, 16 unless told, when the style has fewer than four).
- */
-export function ReviewBlockFrame({
-  style,
-  withoutCp = 16,
-  testID,
-  children,
-}: {
-  style?: WStyle;
-  withoutCp?: number;
-  testID?: string;
-  children: ReactNode;
-}) {
+/** The block's frame: 16 at the sides, and above and below the style's `cp` entries 1 and 3 (16 without). */
+export function ReviewBlockFrame({ style, children }: { style?: WStyle; children: ReactNode }) {
   const cp = style?.cp;
   const vertical =
-    cp !== undefined && cp.length >= 4
-      ? { paddingTop: cp[1], paddingBottom: cp[3] }
-      : { paddingVertical: withoutCp };
-  return (
-    <View style={[styles.frame, vertical]} testID={testID}>
-      {children}
-    </View>
-  );
+    cp !== undefined && cp.length >= 4 ? { paddingTop: cp[1], paddingBottom: cp[3] } : styles.even;
+  return <View style={[styles.frame, vertical]}>{children}</View>;
 }
 
 const styles = StyleSheet.create({
@@ -227,4 +208,5 @@ const styles = StyleSheet.create({
   emptyText: { marginTop: 16, fontWeight: '500', textAlign: 'center' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD', marginVertical: 4 },
   frame: { paddingHorizontal: 16 },
+  even: { paddingVertical: 16 },
 });
