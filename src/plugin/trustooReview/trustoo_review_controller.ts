@@ -195,8 +195,12 @@ export class TrusTooReviewController implements ReviewProviderController {
    * it clears the review text and runs `onDone`; a refusal shows the service's message and keeps the
    * form as it is, so the shopper can send again.
    */
-  callWriteReview(images: string[], onDone: () => void): Promise<void> {
-    const isDialog = this.isDialogForm;
+  callWriteReview(
+    images: string[],
+    onDone: () => void,
+    /** The form the review comes from; options that arrived while it was open do not change it. */
+    isDialog = this.isDialogForm,
+  ): Promise<void> {
     const body = {
       // The device's network address is not readable on this stack; the service takes null.
       ip: null,

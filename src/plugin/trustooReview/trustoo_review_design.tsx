@@ -219,11 +219,15 @@ export class TrusTooReviewDesign {
   /** Sends the dialog's review; once the service has taken it the dialog closes and the lists reload. */
   sendDialogReview(): Promise<void> {
     const controller = this.trusTooReviewController;
-    return controller.callWriteReview(this.photoAddresses(), () => {
-      navigation.pop();
-      void controller.callReview();
-      void controller.callReview2();
-    });
+    return controller.callWriteReview(
+      this.photoAddresses(),
+      () => {
+        navigation.pop();
+        void controller.callReview();
+        void controller.callReview2();
+      },
+      true,
+    );
   }
 
   selectImageFromCamera(): Promise<void> {

@@ -124,6 +124,16 @@ describe('the five-step flow', () => {
     expect(sent).toEqual([]);
   });
 
+  it('sends the chosen row and shows no toast when the dialog options arrive while the flow is open', async () => {
+    const { sent, controller, flow } = await flowAt();
+    flow.chooseRow(3);
+    controller.dialogOptionsModel = GetDialogOptionsModel.fromJson({ data: { write_review_form: 1 } });
+    controller.contentController.setText('Nice');
+    await flow.submit();
+    expect((sentBody(sent[0]!) as { rating: number }).rating).toBe(2);
+    expect(toasts()).not.toContain('Your reviewed has been submitted');
+  });
+
   it('skips the photos, submits, shows the thanks step and reloads the first page and the summary', async () => {
     const { sent, controller, flow } = await flowAt();
     flow.next();

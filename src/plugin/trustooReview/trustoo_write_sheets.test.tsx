@@ -6,7 +6,6 @@ import { navigation } from '../../state';
 import { fakeServer, settle } from '../../testing/request_frame_fixture';
 import { eachTestWithPluginFile, sentBody } from '../../testing/review_fixture';
 
-import { GetDialogOptionsModel } from './models/get_dialog_options_model';
 import { TrusTooPhotoArea } from './trustoo_photo_area';
 import { TrusTooReviewController } from './trustoo_review_controller';
 import { TrusTooWriteDialog, TrusTooWriteFlowSheet } from './trustoo_write_sheets';
@@ -33,7 +32,6 @@ describe('the single write dialog', () => {
   ])('sends the stars %s chose: %p', async (_case, taps, rating) => {
     const sent = fakeServer(accepted);
     const controller = filledController();
-    controller.dialogOptionsModel = GetDialogOptionsModel.fromJson({ data: { write_review_form: 1 } });
     jest.spyOn(navigation, 'bottomSheet').mockResolvedValue(undefined);
     controller.trusTooReviewDesign.writeReviewDialogBox(product);
     render(<TrusTooWriteDialog design={controller.trusTooReviewDesign} product={product} />);
