@@ -5,24 +5,16 @@ import { Image, PanResponder, Pressable, Text, View, useWindowDimensions } from 
 
 import type { JsonMap } from '../../model/json_reader';
 import { isJsonMap } from '../../model/json_reader';
-import { PluginList } from '../../model/plugin/plugin_list';
 import type { Product } from '../../model/product_detail_model';
 import { webAddress } from '../../platform/address_scheme';
 import { selectionClick } from '../../platform/haptics';
 import { navigation, tr } from '../../state';
-import { registerAppState } from '../../state/app_state';
 import { theme_setting } from '../../utility/common_utility/theme_setting';
 import { controllerPorts } from '../../utility/controller_ports';
 import type { ProductImage360 } from '../../utility/integrations/integration_definition';
-import { productMetafieldIdentifiers } from '../../utility/shopify_call/context/metafield_identifiers';
-import { PluginSwitch } from '../plugin_switch/plugin_switch';
 
+import { initImage360, isImage360On } from './image360_switch';
 import { splitImage, type FrameRect } from './sprite_frames';
-
-let pluginSwitch = new PluginSwitch(PluginList.renderImageView360);
-registerAppState(() => {
-  pluginSwitch = new PluginSwitch(PluginList.renderImageView360);
-});
 
 /** The image entry that stands for the 360 view among a product's pictures. */
 const tileEntry = 'image360';
@@ -123,17 +115,11 @@ const Turntable = observer(function Turntable({ view }: { view: Image360View }) 
 export class Image360View implements ProductImage360 {
   /** On while the plugin file holds the plugin with all three settings. */
   static get isImage360On(): boolean {
-    return pluginSwitch.isOn;
+    return isImage360On();
   }
 
   static init(): void {
-    const settings = controllerPorts.plugins.pluginModel.renderImageView360;
-    const usable =
-      (settings?.productMetaKey ?? '') !== '' &&
-      settings?.imageInRow !== undefined &&
-      settings.totalImages !== undefined;
-    if (pluginSwitch.update(usable))
-      productMetafieldIdentifiers.add('custom', settings?.productMetaKey ?? '');
+    initImage360();
   }
 
   /** The placeholder shown while the sheet loads, and as a 360 entry's thumbnail. */

@@ -1,43 +1,45 @@
+import { runInAction } from 'mobx';
+
 import { PluginController } from '../../controller/plugin_controller';
 import { PluginModel } from '../../model/plugin/plugin_model';
 import { Product } from '../../model/product_detail_model';
 import { put, resetAppState } from '../../state';
+import { productMetafieldIdentifiers } from '../../utility/shopify_call/context/metafield_identifiers';
 
-import { image360ViewIntegration } from './index';
+import { image360ViewIntegration as integration } from './index';
 
 const mockLoaded = jest.fn();
-const mockInit = jest.fn();
 jest.mock('./image360_view', () => {
   mockLoaded();
-  return { Image360View: Object.assign(jest.fn(), { init: mockInit, isImage360On: false }) };
+  return { Image360View: jest.fn() };
 });
 
 const settings = { total_images: 12, image_in_row: 4, product_meta_key: 'spin' };
+const product = Product.fromJson({ id: '1' });
 
-/** The plugin file of a new refresh. */
-function usePlugins(plugins: Record<string, unknown>): void {
-  resetAppState();
-  put(new PluginController(PluginModel.fromJson(plugins)));
+/** A plugin refresh with a new plugin file. */
+function refresh(plugins: Record<string, unknown>): void {
+  runInAction(() => (PluginController.to.pluginModel = PluginModel.fromJson(plugins)));
+  void integration.start?.run();
 }
 
 beforeEach(() => {
+  resetAppState();
+  put(new PluginController());
   mockLoaded.mockClear();
-  mockInit.mockClear();
 });
 
 describe('the 360 view integration', () => {
-  it('fetches nothing while its plugin is absent, loads with the plugin and switches off when it leaves', async () => {
-    const start = image360ViewIntegration.start;
-    usePlugins({});
-    await start?.run();
-    expect(await image360ViewIntegration.image360?.(Product.fromJson({ id: '1' }))).toBeUndefined();
+  it('asks for the sheet from the start without fetching the view, which the first page with it loads', async () => {
+    refresh({});
+    expect(await integration.image360?.(product)).toBeUndefined();
+    refresh({ '37': settings });
+    refresh({ '37': settings });
+    expect(productMetafieldIdentifiers.read().slice(3)).toEqual([{ namespace: 'custom', key: 'spin' }]);
     expect(mockLoaded).not.toHaveBeenCalled();
-
-    usePlugins({ '37': settings });
-    await start?.run();
-    usePlugins({});
-    await start?.run();
+    expect(await integration.image360?.(product)).toBeDefined();
     expect(mockLoaded).toHaveBeenCalledTimes(1);
-    expect(mockInit).toHaveBeenCalledTimes(2);
+    refresh({});
+    expect(await integration.image360?.(product)).toBeUndefined();
   });
 });

@@ -1,23 +1,16 @@
 import { PluginList } from '../../model/plugin/plugin_list';
-import { controllerPorts } from '../../utility/controller_ports';
 import type { IntegrationDefinition } from '../../utility/integrations/integration_definition';
 import { pluginStart } from '../plugin_switch/plugin_switch';
 
-let viewModule: Promise<typeof import('./image360_view')> | undefined;
-
-const load = () => (viewModule ??= import('./image360_view'));
-const isPresent = () => controllerPorts.plugins.checkPluginAccess(PluginList.renderImageView360);
+import { initImage360, isImage360On } from './image360_switch';
 
 export const image360ViewIntegration: IntegrationDefinition = {
   plugins: [PluginList.renderImageView360],
-  start: pluginStart(PluginList.renderImageView360, async () => {
-    // Never loaded, the view has never been on: a store without the plugin fetches nothing.
-    if (viewModule === undefined && !isPresent()) return;
-    (await load()).Image360View.init();
-  }),
+  start: pluginStart(PluginList.renderImageView360, initImage360),
+  // The view's code is fetched by the first product page that has the plugin on.
   image360: async (product) => {
-    if (!isPresent()) return undefined;
-    const { Image360View } = await load();
-    return Image360View.isImage360On ? new Image360View(product, false) : undefined;
+    if (!isImage360On()) return undefined;
+    const { Image360View } = await import('./image360_view');
+    return new Image360View(product, false);
   },
 };
