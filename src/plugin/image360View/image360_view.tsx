@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useRef, type ReactElement, type ReactNode } from 'react';
 import { Image, PanResponder, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import type { JsonMap } from '../../model/json_reader';
@@ -81,8 +81,7 @@ function FrameWindow({
 
 const Turntable = observer(function Turntable({ view }: { view: Image360View }) {
   const frames = view.frames;
-  const [index, setIndex] = useState(Math.max(0, frames.length - 1));
-  const start = useRef(index);
+  const start = useRef(view.shownFrame);
   const { width: screenWidth } = useWindowDimensions();
   const responder = useRef(
     PanResponder.create({
@@ -94,12 +93,11 @@ const Turntable = observer(function Turntable({ view }: { view: Image360View }) 
         const count = view.frames.length;
         if (count === 0) return;
         const next = (((start.current + Math.trunc(gesture.dx / dragPerFrame)) % count) + count) % count;
-        view.shownFrame = next;
-        setIndex(next);
+        view.turnTo(next);
       },
     }),
   ).current;
-  const frame = frames[index] ?? frames[0];
+  const frame = frames[view.shownFrame] ?? frames[0];
   if (!view.isReady || frame === undefined || view.sheet === undefined || view.url === undefined) {
     return Image360View.imageView360Loader;
   }
@@ -143,7 +141,7 @@ export class Image360View implements ProductImage360 {
   isReady = false;
   sheet: { width: number; height: number } | undefined = undefined;
   url: string | undefined = undefined;
-  /** The frame on show, kept across redraws of the viewer. */
+  /** The frame on show, kept across redraws of the viewer; the last frame once the sheet is cut. */
   shownFrame = 0;
   private viewer: ReactElement | undefined;
 
@@ -152,7 +150,13 @@ export class Image360View implements ProductImage360 {
     addTile: boolean,
     private readonly measure: (url: string) => Promise<{ width: number; height: number }> = imageSize,
   ) {
-    makeObservable(this, { frames: observableRef, isReady: observable, showFrames: action });
+    makeObservable(this, {
+      frames: observableRef,
+      isReady: observable,
+      shownFrame: observable,
+      showFrames: action,
+      turnTo: action,
+    });
     if (!Image360View.isImage360On) return;
     const settings = controllerPorts.plugins.pluginModel.renderImageView360;
     const url = sheetAddress(product, settings?.productMetaKey ?? '');
@@ -180,6 +184,10 @@ export class Image360View implements ProductImage360 {
     } catch {
       // The dialog keeps its placeholder.
     }
+  }
+
+  turnTo(frame: number): void {
+    this.shownFrame = frame;
   }
 
   showFrames(url: string, sheet: { width: number; height: number }, frames: FrameRect[]): void {
