@@ -1,6 +1,13 @@
 import { join } from 'node:path';
 
-import { artifactsDir, BrowserSession, openFresh, withScreenshotOnFailure } from './support/session';
+import {
+  artifactsDir,
+  BrowserSession,
+  demoVariant,
+  openFresh,
+  openFromPicks,
+  withScreenshotOnFailure,
+} from './support/session';
 
 const timeout = 30000;
 
@@ -17,30 +24,28 @@ describe('the bundle block of the product page in the browser', () => {
 
   const page = () => session.page;
 
+  /** Turns the bundle variant on and opens the pen's page. */
+  async function openPenPage(): Promise<void> {
+    await demoVariant(session, 'plugin-file-variant', 'bundle_and_labels');
+    await openFresh(page(), session.baseUrl);
+    await openFromPicks(page(), 'Brass Fountain Pen', timeout);
+  }
+
   it(
     'shows the metafield lines of the pen, offers it with its inks, and adds the ticked ones to the cart in one request',
     async () =>
       withScreenshotOnFailure(session, 'frequently-bought', async () => {
-        const answer = await session.store.inject({
-          method: 'POST',
-          url: '/tolvani/mobileapi/v1/demo/plugin-file-variant',
-          payload: { variant: 'bundle_and_labels' },
-        });
-        expect(answer.statusCode).toBe(200);
         const bodies: string[] = [];
         page().on('request', (request) => {
           if (request.url().endsWith('/add-to-carts')) bodies.push(request.postData() ?? '');
         });
-        await openFresh(page(), session.baseUrl);
-        await page().getByTestId('homeTabBar').waitFor({ timeout });
-        await page().getByTestId('homeTabBar').getByText('Picks', { exact: true }).click();
-        const card = page().getByTestId('product-card').filter({ hasText: 'Brass Fountain Pen' }).first();
-        await card.waitFor({ timeout });
-        await card.scrollIntoViewIfNeeded();
-        await card.getByText('Brass Fountain Pen', { exact: true }).click();
+        await openPenPage();
         const lines = page().getByTestId('productTitleBlock').getByTestId('productMetaRows');
         await lines.getByText(/^Known as: /).waitFor({ timeout });
         expect(await lines.getByText(/^Released: \d\d\/\d\d\/\d{4}$/).count()).toBe(1);
+        expect(
+          await lines.getByText('Refillable with cartridges or bottled ink', { exact: true }).count(),
+        ).toBe(1);
         await page().screenshot({ path: join(artifactsDir, 'product_meta_rows.png') });
         const block = page().getByTestId('frequentlyBought');
         await block.waitFor({ timeout });
@@ -63,5 +68,40 @@ describe('the bundle block of the product page in the browser', () => {
         expect(items.map((item) => item.quantity)).toEqual([1]);
       }),
     timeout * 4,
+  );
+
+  it(
+    "opens the pen's nutrition label, and turns its 360 view with a horizontal drag",
+    async () =>
+      withScreenshotOnFailure(session, 'nutrition-and-360', async () => {
+        await openPenPage();
+        const label = page().getByTestId('nutritionFacts');
+        await label.waitFor({ timeout });
+        await label.scrollIntoViewIfNeeded();
+        await label.getByText('Nutrition Facts', { exact: true }).click();
+        await label.getByText('% Daily Value*', { exact: true }).waitFor({ timeout });
+        await label.getByText('Total Sugars 0g', { exact: true }).scrollIntoViewIfNeeded();
+        await page().waitForTimeout(500);
+        await page().screenshot({ path: join(artifactsDir, 'nutrition_label.png') });
+
+        const icon = page().getByTestId('image360Icon');
+        await icon.scrollIntoViewIfNeeded();
+        await icon.click();
+        const turntable = page().getByTestId('image360Turntable');
+        await turntable.waitFor({ timeout });
+        await page().waitForTimeout(500);
+        await page().screenshot({ path: join(artifactsDir, 'image360_dialog.png') });
+        const before = await turntable.screenshot();
+        const box = (await turntable.boundingBox())!;
+        await page().mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+        await page().mouse.down();
+        for (let step = 1; step <= 5; step += 1) {
+          await page().mouse.move(box.x + box.width * 0.8 - step * 12, box.y + box.height / 2);
+        }
+        await page().mouse.up();
+        expect((await turntable.screenshot()).equals(before)).toBe(false);
+        await page().screenshot({ path: join(artifactsDir, 'image360_turned.png') });
+      }),
+    timeout * 3,
   );
 });

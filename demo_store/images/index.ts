@@ -8,6 +8,7 @@ import { pictureKindOf } from './kinds';
 import { productPicture } from './products';
 import { scene } from './scenes';
 import { document, group, place, studioGround } from './shapes';
+import { turntableSheet } from './turntable';
 
 const defaultSize = 800;
 
@@ -30,6 +31,17 @@ export function registerImages(app: FastifyInstance, labels: Map<string, string>
         .send(demoImage(labels.get(name) ?? labelOf(name), name, width, height));
     },
   );
+  // A product's 360-degree sprite sheet, named like its pictures ("brass-fountain-pen.svg").
+  app.get<{ Params: { name: string } }>('/demo/turntables/:name', async (request, reply) => {
+    const { name } = request.params;
+    const label = labels.get(name) ?? labelOf(name);
+    const kind = pictureKindOf(name, label);
+    if (kind.kind !== 'product') return reply.code(404).send({ message: `No turntable for ${name}` });
+    return reply
+      .type('image/svg+xml')
+      .header('cache-control', 'public, max-age=3600')
+      .send(turntableSheet(kind.product, name, label));
+  });
 }
 
 /** The picture called `name`, whose label (a product's title, or its name's words) is its title. */

@@ -193,7 +193,7 @@ function readProduct(value: FixtureValue): ProductFixture {
     images,
     variants,
     requiresSellingPlan: value.key('requiresSellingPlan').optional((flag) => flag.boolean()) ?? false,
-    metafields: optionalList(value.key('metafields'), readMetafield),
+    metafields: optionalList(value.key('metafields'), (metafield) => readMetafield(metafield, readImage)),
     media: optionalList(value.key('media'), (medium) => readExtraMedia(medium, readImage)),
     sellingPlanGroups: optionalList(value.key('sellingPlanGroups'), readSellingPlanGroup),
   };

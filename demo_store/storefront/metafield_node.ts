@@ -1,13 +1,13 @@
+import type { MediaImageNode } from './media_nodes';
 import type { MetafieldFixture } from './product_extras_fixture';
 
-/** One metafield of a product; the demo store's metafields hold plain values, never references. */
+/** One metafield of a product or cart; a file reference's picture comes as its `reference`. */
 export class MetafieldNode {
   readonly namespace: string;
   readonly key: string;
   readonly type: string;
   readonly value: string;
   readonly description = null;
-  readonly reference = null;
 
   constructor(
     readonly id: string,
@@ -15,6 +15,7 @@ export class MetafieldNode {
     readonly parentResource: { id: string },
     readonly createdAt: string,
     readonly updatedAt: string,
+    readonly reference: MediaImageNode | null = null,
   ) {
     this.namespace = fixture.namespace;
     this.key = fixture.key;

@@ -147,6 +147,12 @@ export class ProductNode {
           this,
           this.createdAt,
           this.updatedAt,
+          metafield.reference === undefined
+            ? null
+            : new MediaImageNode(
+                gid('MediaImage', fixture.id * 100 + 80 + index),
+                new ImageNode(gid('ProductImage', fixture.id * 100 + 80 + index), metafield.reference),
+              ),
         ),
     );
     this.variants = fixture.variants.map((variant) => new VariantNode(variant, this, currencyCode));

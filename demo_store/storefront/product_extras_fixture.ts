@@ -1,12 +1,16 @@
 import type { FixtureValue } from '../fixture_reader';
 import type { ImageFixture } from './catalogue_fixtures';
 
-/** A product metafield; `value` is its text as the storefront serves it. */
+/**
+ * A product metafield; `value` is its text as the storefront serves it. A file reference names the
+ * picture it points at, which the storefront serves as the metafield's `reference` (a MediaImage).
+ */
 export interface MetafieldFixture {
   namespace: string;
   key: string;
   type: string;
   value: string;
+  reference?: ImageFixture;
 }
 
 export interface MediaSourceFixture {
@@ -43,12 +47,17 @@ export interface SellingPlanGroupFixture {
   sellingPlans: SellingPlanFixture[];
 }
 
-export function readMetafield(value: FixtureValue): MetafieldFixture {
+export function readMetafield(
+  value: FixtureValue,
+  readImage: (image: FixtureValue) => ImageFixture,
+): MetafieldFixture {
+  const reference = value.key('reference').optional((image) => readImage(image));
   return {
     namespace: value.key('namespace').nonEmptyText(),
     key: value.key('key').nonEmptyText(),
     type: value.key('type').nonEmptyText(),
     value: value.key('value').text(),
+    ...(reference !== undefined && { reference }),
   };
 }
 

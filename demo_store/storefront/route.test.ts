@@ -440,6 +440,37 @@ describe('collection filters', () => {
 });
 
 describe('product extras', () => {
+  it('answers a file reference with its picture, which the demo store draws as a turntable sheet', async () => {
+    const { pen } = await data<{ pen: { metafields: unknown[] } }>(`{
+      pen: product(handle: "brass-fountain-pen") {
+        metafields(identifiers: [{ namespace: "custom", key: "spin_sheet" }, { namespace: "custom", key: "nickname" }]) {
+          key reference { __typename ... on MediaImage { image { url width height } } }
+        }
+      }
+    }`);
+    expect(pen.metafields).toEqual([
+      {
+        key: 'spin_sheet',
+        reference: {
+          __typename: 'MediaImage',
+          image: {
+            url: expect.stringMatching(/\/demo\/turntables\/brass-fountain-pen\.svg$/),
+            width: 2000,
+            height: 1500,
+          },
+        },
+      },
+      { key: 'nickname', reference: null },
+    ]);
+    const sheet = await app.inject({ url: '/demo/turntables/brass-fountain-pen.svg' });
+    expect(sheet.statusCode).toBe(200);
+    expect(sheet.headers['content-type']).toMatch(/^image\/svg\+xml/);
+    expect(sheet.body).toMatch(/^<svg[^>]* width="2000" height="1500"/);
+    // Twelve frames, one nested drawing box each.
+    expect(sheet.body.match(/<svg /g)).toHaveLength(13);
+    expect((await app.inject({ url: '/demo/turntables/nothing-known.svg' })).statusCode).toBe(404);
+  });
+
   it('answers media, metafields and selling plans', async () => {
     const { ink, pen } = await data<{ ink: Record<string, unknown>; pen: Record<string, unknown> }>(`{
       ink: product(handle: "bottled-ink") {

@@ -150,3 +150,13 @@ export async function demoVariant(
   if (answer.statusCode !== 200)
     throw new Error(`demo/${operation} ${variant} answered ${answer.statusCode}`);
 }
+
+/** Opens the product page of `title` from its card on the Picks tab of the home page. */
+export async function openFromPicks(page: Page, title: string, timeout = 30000): Promise<void> {
+  await page.getByTestId('homeTabBar').waitFor({ timeout });
+  await page.getByTestId('homeTabBar').getByText('Picks', { exact: true }).click();
+  const card = page.getByTestId('product-card').filter({ hasText: title }).first();
+  await card.waitFor({ timeout });
+  await card.scrollIntoViewIfNeeded();
+  await card.getByText(title, { exact: true }).click();
+}

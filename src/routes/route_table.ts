@@ -114,7 +114,7 @@ const routeTable: RouteTable = {
     reviewModules().then((module) => module.TrusTooReviewListScreen),
   ),
   '/FrequentlyBoughtSelectedProductScreen': lazyScreen(() =>
-    import('../view/integrations/frequently_bought/frequently_bought_selected_product_screen').then(
+    import('../view/integrations/frequently_bought/frequently_bought_views').then(
       (module) => module.FrequentlyBoughtSelectedProductScreen,
     ),
   ),

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 
 import type { JsonMap } from '../../model/json_reader';
 import { PluginList } from '../../model/plugin/plugin_list';
@@ -9,7 +9,7 @@ import { productMetafieldIdentifiers } from '../../utility/shopify_call/context/
 import { PluginSwitch } from '../plugin_switch/plugin_switch';
 
 import { nutritionLabel } from './nutrition_label';
-import { nutritionLabelView } from './nutrition_label_view';
+import { NutritionLabelLoader } from './nutrition_label_loader';
 
 /** A text setting, empty when absent or of another kind. */
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -39,6 +39,6 @@ export class FoodNutritionFactsController {
   foodNutritionFactsView(product: Product): ReactNode {
     if (!this.isFoodNutritionFacts) return null;
     const label = nutritionLabel(product.metafields, text(this.settings?.meta_key));
-    return label === undefined ? null : nutritionLabelView(label);
+    return label === undefined ? null : createElement(NutritionLabelLoader, { label });
   }
 }

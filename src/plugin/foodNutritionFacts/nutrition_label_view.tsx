@@ -1,5 +1,6 @@
-import { Fragment, type ReactElement } from 'react';
+import { Fragment, useState, type ReactElement } from 'react';
 import { Text, View, type TextStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { tr } from '../../state/translations';
 import { CustomStyles } from '../../utility/common_utility/custom_styles';
@@ -80,16 +81,34 @@ function entryRows(entry: NutrientEntry): ReactElement {
   );
 }
 
+/** The section's arrow: down while closed, up while open. */
+function sectionArrow(open: boolean): ReactElement {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24">
+      <Path d={open ? 'M7 14l5-5 5 5z' : 'M7 10l5 5 5-5z'} fill={theme_setting.textColorPrimary.css} />
+    </Svg>
+  );
+}
+
 /** The label in a collapsible section, closed when the page opens. */
 export function nutritionLabelView(label: NutritionLabel): ReactElement {
+  return <NutritionLabelSection label={label} />;
+}
+
+function NutritionLabelSection({ label }: { label: NutritionLabel }): ReactElement {
   const primary = theme_setting.textColorPrimary.css;
+  const [open, setOpen] = useState(false);
   return (
     <View testID="nutritionFacts" style={{ paddingHorizontal: 16 }}>
       <ExpansionTile
+        onExpansionChanged={setOpen}
         title={
-          <Text style={[CustomStyles.sHeadline4, { flex: 1, paddingVertical: 12 }]}>
-            {tr('Nutrition Facts')}
-          </Text>
+          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            <Text style={[CustomStyles.sHeadline4, { flex: 1, paddingVertical: 12 }]}>
+              {tr('Nutrition Facts')}
+            </Text>
+            {sectionArrow(open)}
+          </View>
         }
       >
         <View style={{ alignSelf: 'stretch', paddingBottom: 16 }}>

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { PluginController } from '../../controller/plugin_controller';
 import { PluginModel } from '../../model/plugin/plugin_model';
@@ -59,6 +60,26 @@ describe('the 360-degree view', () => {
     render(<>{navigation.top?.render()}</>);
     expect(screen.getByTestId('image360Turntable')).toBeTruthy();
     expect(view.shownFrame).toBe(11);
+  });
+
+  it('shows the placeholder in a dialog opened before the sheet is cut, then the sheet at its last frame', async () => {
+    switchedOn({ '37': settings });
+    let cut: (size: { width: number; height: number }) => void = () => undefined;
+    const product = Product.fromJson({ id: '1', metafields: [sheetField('https://media.test/sheet.jpg')] });
+    const view = new Image360View(product, false, () => new Promise((resolve) => (cut = resolve)));
+    render(<>{view.image360Viewer()}</>);
+    expect(screen.queryByTestId('image360Turntable')).toBeNull();
+    expect(screen.getByText('360°')).toBeTruthy();
+    await act(async () => cut({ width: 2000, height: 1500 }));
+    const sheet = screen.getByTestId('image360Turntable').findByType(Image);
+    const { left, top, width } = StyleSheet.flatten(sheet.props.style) as Record<string, number>;
+    // The last frame sits at the right of the third row.
+    expect([left / width, top / width]).toEqual([-1500 / 2000, -1000 / 2000]);
+    act(() => view.turnTo(1));
+    const turned = StyleSheet.flatten(
+      screen.getByTestId('image360Turntable').findByType(Image).props.style,
+    ) as Record<string, number>;
+    expect([turned.left / turned.width, Math.abs(turned.top)]).toEqual([-500 / 2000, 0]);
   });
 
   it('offers no icon while off and builds no viewer for a product without a sheet', () => {

@@ -1,28 +1,20 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useRef, type ReactElement, type ReactNode } from 'react';
 import { Image, PanResponder, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import type { JsonMap } from '../../model/json_reader';
 import { isJsonMap } from '../../model/json_reader';
-import { PluginList } from '../../model/plugin/plugin_list';
 import type { Product } from '../../model/product_detail_model';
 import { webAddress } from '../../platform/address_scheme';
 import { selectionClick } from '../../platform/haptics';
 import { navigation, tr } from '../../state';
-import { registerAppState } from '../../state/app_state';
 import { theme_setting } from '../../utility/common_utility/theme_setting';
 import { controllerPorts } from '../../utility/controller_ports';
 import type { ProductImage360 } from '../../utility/integrations/integration_definition';
-import { productMetafieldIdentifiers } from '../../utility/shopify_call/context/metafield_identifiers';
-import { PluginSwitch } from '../plugin_switch/plugin_switch';
 
+import { initImage360, isImage360On } from './image360_switch';
 import { splitImage, type FrameRect } from './sprite_frames';
-
-let pluginSwitch = new PluginSwitch(PluginList.renderImageView360);
-registerAppState(() => {
-  pluginSwitch = new PluginSwitch(PluginList.renderImageView360);
-});
 
 /** The image entry that stands for the 360 view among a product's pictures. */
 const tileEntry = 'image360';
@@ -89,8 +81,7 @@ function FrameWindow({
 
 const Turntable = observer(function Turntable({ view }: { view: Image360View }) {
   const frames = view.frames;
-  const [index, setIndex] = useState(Math.max(0, frames.length - 1));
-  const start = useRef(index);
+  const start = useRef(view.shownFrame);
   const { width: screenWidth } = useWindowDimensions();
   const responder = useRef(
     PanResponder.create({
@@ -102,12 +93,11 @@ const Turntable = observer(function Turntable({ view }: { view: Image360View }) 
         const count = view.frames.length;
         if (count === 0) return;
         const next = (((start.current + Math.trunc(gesture.dx / dragPerFrame)) % count) + count) % count;
-        view.shownFrame = next;
-        setIndex(next);
+        view.turnTo(next);
       },
     }),
   ).current;
-  const frame = frames[index] ?? frames[0];
+  const frame = frames[view.shownFrame] ?? frames[0];
   if (!view.isReady || frame === undefined || view.sheet === undefined || view.url === undefined) {
     return Image360View.imageView360Loader;
   }
@@ -123,17 +113,11 @@ const Turntable = observer(function Turntable({ view }: { view: Image360View }) 
 export class Image360View implements ProductImage360 {
   /** On while the plugin file holds the plugin with all three settings. */
   static get isImage360On(): boolean {
-    return pluginSwitch.isOn;
+    return isImage360On();
   }
 
   static init(): void {
-    const settings = controllerPorts.plugins.pluginModel.renderImageView360;
-    const usable =
-      (settings?.productMetaKey ?? '') !== '' &&
-      settings?.imageInRow !== undefined &&
-      settings.totalImages !== undefined;
-    if (pluginSwitch.update(usable))
-      productMetafieldIdentifiers.add('custom', settings?.productMetaKey ?? '');
+    initImage360();
   }
 
   /** The placeholder shown while the sheet loads, and as a 360 entry's thumbnail. */
@@ -157,7 +141,7 @@ export class Image360View implements ProductImage360 {
   isReady = false;
   sheet: { width: number; height: number } | undefined = undefined;
   url: string | undefined = undefined;
-  /** The frame on show, kept across redraws of the viewer. */
+  /** The frame on show, kept across redraws of the viewer; the last frame once the sheet is cut. */
   shownFrame = 0;
   private viewer: ReactElement | undefined;
 
@@ -166,7 +150,13 @@ export class Image360View implements ProductImage360 {
     addTile: boolean,
     private readonly measure: (url: string) => Promise<{ width: number; height: number }> = imageSize,
   ) {
-    makeObservable(this, { frames: observableRef, isReady: observable, showFrames: action });
+    makeObservable(this, {
+      frames: observableRef,
+      isReady: observable,
+      shownFrame: observable,
+      showFrames: action,
+      turnTo: action,
+    });
     if (!Image360View.isImage360On) return;
     const settings = controllerPorts.plugins.pluginModel.renderImageView360;
     const url = sheetAddress(product, settings?.productMetaKey ?? '');
@@ -194,6 +184,10 @@ export class Image360View implements ProductImage360 {
     } catch {
       // The dialog keeps its placeholder.
     }
+  }
+
+  turnTo(frame: number): void {
+    this.shownFrame = frame;
   }
 
   showFrames(url: string, sheet: { width: number; height: number }, frames: FrameRect[]): void {

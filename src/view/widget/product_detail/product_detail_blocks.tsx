@@ -29,7 +29,7 @@ import { getProductSliderUsingAiId } from './recommended_products';
 import { shareHomeWidgetModel } from './share_block';
 import { StudioBlock } from './studio_block';
 import { getTrustPilotTopView } from './trust_pilot_views';
-import { FrequentlyBought } from './frequently_bought_view';
+import { FrequentlyBoughtBlock } from './frequently_bought_block';
 import { nutritionFacts } from '../../../utility/integrations/product_page_add_ons';
 import { VariantsBlock } from './variants_block';
 
@@ -161,7 +161,7 @@ export class ProductDetailBlocks {
       case 'id_48001':
         return homeWidget(recentlyViewedBlock(block));
       case 'id_40001':
-        return <FrequentlyBought meta={meta} block={block} />;
+        return <FrequentlyBoughtBlock meta={meta} block={block} />;
       case 'id_49001':
         return <View>{nutritionFacts(product)}</View>;
       case 'id_42001':

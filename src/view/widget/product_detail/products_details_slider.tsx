@@ -121,13 +121,22 @@ export class ProductsDetailsSlider {
     if (images.length === 0) {
       return <MediaPlaceholder width={width} height={this.sliderHeight} />;
     }
+    if (this.isImage360Entry(images[index])) {
+      // The turning view takes horizontal drags itself, so this page opens no gallery.
+      return (
+        <View testID={`mediaPage_${index}`} style={[styles.centred, { width, height: this.sliderHeight }]}>
+          {this.productMetaData.image360View?.image360Viewer() ?? null}
+        </View>
+      );
+    }
     const video = isVideoAt(objects, index);
     const shown = mediaFit(fit, video);
     const open = () => {
       selectionClick();
+      // The 360 entry comes after the pictures, so leaving it out keeps every index.
       void navigation.push(
         '/PhotoViewGalleryZoom',
-        { images, imagesObj: objects, index },
+        { images: images.filter((entry) => !this.isImage360Entry(entry)), imagesObj: objects, index },
         { transition: 'fade' },
       );
     };
@@ -149,6 +158,11 @@ export class ProductsDetailsSlider {
         )}
       </Pressable>
     );
+  }
+
+  /** Whether an image entry stands for the page's 360-degree view rather than a picture. */
+  isImage360Entry(entry: string | undefined): boolean {
+    return entry !== undefined && this.productMetaData.image360View?.isImage360View(entry) === true;
   }
 
   likeIcon(): ReactElement | null {
@@ -384,11 +398,13 @@ const MediaArea = observer(function MediaArea({ slider }: { slider: ProductsDeta
         {meta.image360View?.imageView360Dialog0(10, 10) ?? null}
         {product.images.map((url, index) => (
           <View key={index} style={styles.preload}>
-            {getNetworkImage(url, {
-              width: 0,
-              height: 0,
-              maxWith: decodeWidth(Dimensions.get('window').width),
-            })}
+            {slider.isImage360Entry(url)
+              ? null
+              : getNetworkImage(url, {
+                  width: 0,
+                  height: 0,
+                  maxWith: decodeWidth(Dimensions.get('window').width),
+                })}
           </View>
         ))}
       </View>
@@ -406,4 +422,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   preload: { position: 'absolute', width: 0, height: 0, overflow: 'hidden' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
 });
