@@ -18,7 +18,7 @@ const ink = '#3B2F1E';
 /** Face colours from the worst rating (0) to the best (4). */
 const moodColors = ['#F0584C', '#F7903E', '#F5C027', '#8CC152', '#3DB57A'];
 
-/** A drawing in its own view box; `width` and `height` are the size it is shown at. */
+/** A drawing and the size of its own view box. */
 interface Drawing {
   viewBox: [number, number];
   draw: () => ReactElement;
@@ -352,11 +352,6 @@ const drawings: Record<string, Drawing> = {
   [`${folderB}bg_6.png`]: scene('#E3F6EC', '#3DB57A', bubble),
   [`${folderB}bg_8.png`]: risingBadge,
 };
-
-/** Whether a picture of this name exists. */
-export function hasRatingPicture(name: string): boolean {
-  return drawings[name] !== undefined;
-}
 
 export interface RatingPictureProps {
   name: string;
