@@ -53,6 +53,67 @@ describe('the rate-us prompt and the Trustpilot reviews in the browser', () => {
   );
 
   it(
+    'opens popup 13 as a sheet, and a low rating asks for written feedback before it is sent',
+    async () =>
+      withScreenshotOnFailure(session, 'rate-us-feedback', async () => {
+        await post('demo/plugin-file-variant', { variant: 'rate_us' });
+        // A first start shows where the app reads its plugin file from.
+        await openFresh(page(), session.baseUrl);
+        await page().getByTestId('homeTabBar').waitFor({ timeout });
+        const pluginPath = session.requests
+          .find((request) => request.includes('/plugin_json/'))
+          ?.split(' ')[1];
+        expect(pluginPath).toBeDefined();
+        const file = JSON.parse((await session.store.inject({ method: 'GET', url: pluginPath! })).body);
+        file['32'].selected_popup = 13;
+        session.answers.set(pluginPath!, JSON.stringify(file));
+        try {
+          await openFresh(page(), session.baseUrl);
+          const prompt = page().getByTestId('appReviewPrompt');
+          await prompt.waitFor({ timeout: 30000 });
+          // A sheet comes to rest on the foot of the screen.
+          await page().waitForFunction(
+            () => {
+              const sheet = document.querySelector('[data-testid="appReviewPrompt"]');
+              return (
+                sheet !== null && Math.round(sheet.getBoundingClientRect().bottom) === window.innerHeight
+              );
+            },
+            null,
+            { timeout },
+          );
+          await prompt.getByLabel('Rate 2', { exact: true }).click();
+          await prompt.getByText('Rate Now', { exact: true }).click();
+          await prompt.waitFor({ state: 'detached', timeout });
+          const sheet = page().getByTestId('appReviewFeedback');
+          await sheet.waitFor({ timeout });
+          const before = session.requests.length;
+          await sheet.getByText('Submit', { exact: true }).click();
+          await sheet.getByText('Text is empty', { exact: true }).waitFor({ timeout });
+          expect(session.requests.slice(before)).not.toContain(`POST ${backend}/RateUs`);
+          await page().screenshot({ path: join(artifactsDir, 'rate_us_feedback.png') });
+          await page().getByTestId('feedbackText').fill('The search could find inks by colour');
+          const rated = page().waitForResponse((answer) => answer.url().endsWith(`${backend}/RateUs`), {
+            timeout,
+          });
+          await sheet.getByText('Submit', { exact: true }).click();
+          await rated;
+          await sheet.waitFor({ state: 'detached', timeout });
+          const { data } = await post('demo/rate-us', {});
+          const ratings = data.ratings as Record<string, unknown>[];
+          expect(ratings[ratings.length - 1]).toMatchObject({
+            score: '2',
+            comment: 'The search could find inks by colour',
+            reviewed: true,
+          });
+        } finally {
+          session.answers.delete(pluginPath!);
+        }
+      }),
+    90000,
+  );
+
+  it(
     'shows six Trustpilot reviews on a product page and moves to the second page',
     async () =>
       withScreenshotOnFailure(session, 'trustpilot', async () => {

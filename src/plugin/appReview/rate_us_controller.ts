@@ -1,7 +1,7 @@
-import { makeObservable, observable, runInAction } from 'mobx';
-
+import { TextFieldState } from '../../model/plugin/form_field_state';
 import { find, navigation } from '../../state';
 import { Api } from '../../utility/api_call';
+import { FormKey } from '../../utility/form_key';
 import { main } from '../../utility/main_values';
 
 import { appReviewClock } from './app_review_values';
@@ -16,11 +16,9 @@ export class RateUsController {
   }
 
   /** The feedback sheet's text; kept when the sheet is dismissed. */
-  feedback = '';
-
-  constructor() {
-    makeObservable(this, { feedback: observable });
-  }
+  readonly feedbackController = new TextFieldState();
+  /** The feedback sheet's form, checked when Submit is tapped. */
+  readonly formKey = new FormKey();
 
   /** The request's values: ratings 1 to 3 carry the shopper and the feedback. */
   params(rating: number): Record<string, unknown> {
@@ -31,7 +29,7 @@ export class RateUsController {
       profile_img: user.profilePic ?? '',
       name: user.firstName ?? '',
       email: user.email ?? '',
-      comment: this.feedback,
+      comment: this.feedbackController.text,
       reviewed: true,
     };
   }
@@ -46,9 +44,7 @@ export class RateUsController {
         if (rating > 3) return;
         await AppReviewStoreData.save({ isCheckNegativeFeedbackNever: 1 }, appReviewClock.now().getTime());
         if (navigation.top?.name === feedbackSheetName) navigation.pop();
-        runInAction(() => {
-          this.feedback = '';
-        });
+        this.feedbackController.setText('');
       },
     });
   }

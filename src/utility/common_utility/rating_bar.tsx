@@ -77,6 +77,8 @@ export interface RatingBarProps {
   /** Draws item `index`; `filled` tells a chosen item from one above the rating. */
   itemBuilder: (index: number, filled: boolean) => ReactNode;
   itemSize: number;
+  /** The items' height where it differs from their width (an item with a label under it). */
+  itemHeight?: number;
   itemCount?: number;
   itemPadding?: number;
   minRating?: number;
@@ -92,6 +94,7 @@ export function RatingBar({
   onRatingUpdate,
   itemBuilder,
   itemSize,
+  itemHeight = itemSize,
   itemCount = 5,
   itemPadding = 0,
   minRating = 0,
@@ -138,7 +141,7 @@ export function RatingBar({
           onPressIn={() => setTouched(true)}
           onPressOut={() => setTouched(false)}
           onPress={() => choose(Math.max(minRating, index + 1))}
-          style={[{ width: itemSize, height: itemSize, marginHorizontal: itemPadding }, glow]}
+          style={[{ width: itemSize, height: itemHeight, marginHorizontal: itemPadding }, glow]}
         >
           {itemBuilder(index, index < rating)}
         </Pressable>
