@@ -29,6 +29,9 @@ describe('the rate-us prompt and the Trustpilot reviews in the browser', () => {
     async () =>
       withScreenshotOnFailure(session, 'rate-us', async () => {
         await post('demo/plugin-file-variant', { variant: 'rate_us' });
+        // The page runs on a clock the test can move, so the restart below need not sit through the
+        // prompt's delay to see that it stays closed.
+        await page().clock.install();
         await openFresh(page(), session.baseUrl);
         await page().getByTestId('homeTabBar').waitFor({ timeout });
         const prompt = page().getByTestId('appReviewPrompt');
@@ -46,7 +49,7 @@ describe('the rate-us prompt and the Trustpilot reviews in the browser', () => {
         expect((data.ratings as { score: string }[])[0]?.score).toBe('4');
         await reopen(page(), session.baseUrl);
         await page().getByTestId('homeTabBar').waitFor({ timeout });
-        await page().waitForTimeout(12000);
+        await page().clock.runFor(12000);
         expect(await page().getByTestId('appReviewPrompt').count()).toBe(0);
       }),
     90000,
