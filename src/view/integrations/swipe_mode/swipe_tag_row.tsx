@@ -1,0 +1,31 @@
+import { observer } from 'mobx-react-lite';
+import { ScrollView, View } from 'react-native';
+
+import type { Product } from '../../../model/product_detail_model';
+import { commonTagView } from '../../../utility/tag_utility/common_tag_view';
+import { TagController } from '../../../utility/tag_utility/tag_controller';
+import type { TagsData } from '../../../utility/tag_utility/tag_list_model';
+import { matchedTagsOf } from '../../widget/product_detail/detail_tags';
+
+/** The product page's tags that apply to `product`, each once, in the tag file's order. */
+export function swipeCardTags(tags: readonly TagsData[], product: Product): TagsData[] {
+  return [...new Set(matchedTagsOf(tags, product))];
+}
+
+/**
+ * The card's tag row, drawn where the product page puts its tags beside the price: all tags that
+ * apply side by side, since a card on the move has no time for the page's rotation.
+ */
+export const SwipeTagRow = observer(function SwipeTagRow({ product }: { product: Product }) {
+  const tags = swipeCardTags(TagController.to.tagListModel.tags, product);
+  if (tags.length === 0) return null;
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ marginTop: 6 }} testID="swipeTags">
+      {tags.map((tag, index) => (
+        <View key={index} style={{ marginRight: 6 }}>
+          {commonTagView(true, tag)}
+        </View>
+      ))}
+    </ScrollView>
+  );
+});
