@@ -27,6 +27,17 @@ describe('swipe mode in the browser', () => {
   const topTitle = async () => (await top().getByTestId('swipeCardTitle').textContent()) ?? '';
   const swipeSent = () =>
     page().waitForRequest((request) => request.url().endsWith('tolvani/common/v1/swipe/add-swipe'));
+  /** Waits until the screen `testId` has slid fully into place. */
+  const inPlace = (testId: string) =>
+    page().waitForFunction(
+      (id) => {
+        const shown = [...document.querySelectorAll(`[data-testid="${id}"]`)].pop();
+        const box = shown?.getBoundingClientRect();
+        return box !== undefined && Math.abs(box.left) < 1 && Math.abs(box.top) < 1;
+      },
+      testId,
+      { timeout },
+    );
   /** Waits until the card titled `title` has left the top of the stack. */
   const nextCard = (title: string) =>
     page().waitForFunction(
@@ -85,6 +96,7 @@ describe('swipe mode in the browser', () => {
         }
         const chips = top().locator('[data-testid^="swipeChip-"]');
         await chips.nth(1).click();
+        await shot('chosen_option');
         await page().getByTestId('swipe-cart').click();
         await page().getByTestId('productTitle').waitFor({ timeout });
         // The second colour is the product's second variant, whose code ends in "-2".
@@ -99,6 +111,7 @@ describe('swipe mode in the browser', () => {
         await page().getByTestId('swipeMenu').click();
         await page().getByTestId('swipeMenu-Like List').click();
         await page().getByTestId('swipeLikeList').getByText(likedTitle).first().waitFor({ timeout });
+        await inPlace('swipeLikeList');
         await page().waitForLoadState('networkidle');
         await shot('like_list');
       }),

@@ -11,10 +11,16 @@ export type SwipeAction = 'undo' | 'dislike' | 'cart' | 'like' | 'share';
 
 const nonEmpty = (text: string | undefined) => (text === undefined || text === '' ? undefined : text);
 
+/** A design file's hexadecimal colour in CSS form; none for an empty or unreadable text. */
+export function designColour(text: string | undefined): string | undefined {
+  return text === undefined ? undefined : parseHexColor(text)?.css;
+}
+
 /** The look of one action button: its icon, tint, background (the design's or the default) and size. */
 export interface ButtonLook {
   icon: string;
   tint?: string;
+  /** In CSS form. */
   background: string;
   size: number;
 }
@@ -25,7 +31,7 @@ export function buttonLook(action: SwipeAction, details: SmpDetails | undefined)
   const look = (style: Cart | undefined, icon: string | undefined, fallback: string, size: number) => ({
     icon: icon ?? '',
     tint: nonEmpty(style?.bic),
-    background: nonEmpty(style?.cbb) ?? fallback,
+    background: designColour(style?.cbb) ?? fallback,
     size,
   });
   switch (action) {
@@ -49,11 +55,6 @@ const actionLabels: Record<SwipeAction, string> = {
   like: 'Like',
   share: 'Share',
 };
-
-/** A configured colour in CSS form; a text that is no hexadecimal colour is passed on as it is. */
-export function colourOf(text: string): string {
-  return parseHexColor(text)?.css ?? text;
-}
 
 /** A button's or badge's icon, 35 by 35, tinted when the design says so. */
 export function ButtonIcon({ look }: { look: ButtonLook }) {
@@ -87,10 +88,7 @@ export function SwipeActionButton({
       accessibilityRole="button"
       accessibilityLabel={tr(actionLabels[action])}
       onPress={onPress}
-      style={[
-        styles.button,
-        { width: look.size, height: look.size, backgroundColor: colourOf(look.background) },
-      ]}
+      style={[styles.button, { width: look.size, height: look.size, backgroundColor: look.background }]}
     >
       <ButtonIcon look={look} />
     </Pressable>

@@ -15,6 +15,7 @@ import { getNetworkImage } from '../../../utility/network_image';
 import { productPageStyle } from '../../widget/product_detail/product_price_style';
 import { getSections, variantDesign } from '../../widget/product_card/variant_choice';
 
+import { designColour } from './swipe_buttons';
 import { cardRadii } from './swipe_card_frame';
 import { hasChips, type SwipeCardState } from './swipe_card_state';
 import { SwipeTagRow } from './swipe_tag_row';
@@ -78,7 +79,7 @@ const PriceLine = observer(function PriceLine({
     );
   }
   return (
-    <Text style={[text, { color: details?.cpc ?? '#000000' }]} testID="swipePrice">
+    <Text style={[text, { color: designColour(details?.cpc ?? '#000000') }]} testID="swipePrice">
       {plainPrice(variant)}
     </Text>
   );

@@ -8,10 +8,11 @@ import {
 } from '../../../utility/common_function/style_conversions';
 import { theme_setting } from '../../../utility/common_utility/theme_setting';
 
+import { designColour } from './swipe_buttons';
+
 /** The card colour: `bc` when the background kind is colour and it is set, else the primary colour. */
 export function cardColour(details: SmpDetails | undefined): string {
-  const colour = (details?.b ?? 0) === 0 ? details?.bc : undefined;
-  return colour === undefined || colour === '' ? theme_setting.colorPrimary.css : colour;
+  return ((details?.b ?? 0) === 0 ? designColour(details?.bc) : undefined) ?? theme_setting.colorPrimary.css;
 }
 
 /** The card's background image: `bi` when the background kind is image, else none. */

@@ -4,7 +4,7 @@ import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reani
 import type { SmpDetails } from '../../../model/plugin/swipe_mode_model';
 import { fonts } from '../../../utility/common_function/fonts';
 
-import { ButtonIcon, buttonLook, colourOf, type SwipeAction } from './swipe_buttons';
+import { ButtonIcon, buttonLook, type SwipeAction } from './swipe_buttons';
 import { badgeOpacity, dragState, type SwipeDirection } from './swipe_drag';
 
 /** The values a badge follows while the top card is dragged. */
@@ -43,7 +43,7 @@ function BadgeLayer({
   const look = buttonLook(badge.action, details);
   return (
     <Animated.View style={[styles.layer, fade]} pointerEvents="none" testID={`swipeBadge-${direction}`}>
-      <View style={[styles.circle, { backgroundColor: colourOf(look.background) }]}>
+      <View style={[styles.circle, { backgroundColor: look.background }]}>
         <ButtonIcon look={look} />
       </View>
       <View style={{ height: 15 }} />
