@@ -31,7 +31,7 @@ const tag = (title: string, rule: number, data: string[]) =>
     tagTitle: title,
     product_status: rule,
     productData: data,
-    tag_position: [1],
+    tag_position: [2],
   });
 
 beforeEach(() => {

@@ -1,20 +1,27 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, View } from 'react-native';
 
+import { Data } from '../../../model/home/data';
 import type { Product } from '../../../model/product_detail_model';
 import { commonTagView } from '../../../utility/tag_utility/common_tag_view';
 import { TagController } from '../../../utility/tag_utility/tag_controller';
 import type { TagsData } from '../../../utility/tag_utility/tag_list_model';
-import { matchedTagsOf } from '../../widget/product_detail/detail_tags';
+import { matchTags } from '../../widget/product_card/card_tags';
 
-/** The product page's tags that apply to `product`, each once, in the tag file's order. */
+/** The card tags that apply to `product`, each once, in the tag file's order. */
 export function swipeCardTags(tags: readonly TagsData[], product: Product): TagsData[] {
-  return [...new Set(matchedTagsOf(tags, product))];
+  const data = Object.assign(new Data(), {
+    value: product.id,
+    collections: product.collections,
+    tags: product.tags,
+    totalInventory: product.totalInventory,
+  });
+  return [...new Set(matchTags(tags, data))];
 }
 
 /**
- * The card's tag row, drawn where the product page puts its tags beside the price: all tags that
- * apply side by side, since a card on the move has no time for the page's rotation.
+ * The card's tag row, drawn when the product page puts its tags beside the price: all card tags that
+ * apply side by side, since a card on the move has no time for the cards' rotation.
  */
 export const SwipeTagRow = observer(function SwipeTagRow({ product }: { product: Product }) {
   const tags = swipeCardTags(TagController.to.tagListModel.tags, product);
