@@ -59,6 +59,8 @@ describe('swipe mode in the browser', () => {
         await page().getByTestId('pickCollection-Notebooks').click();
         await page().getByTestId('pickCollection-Pens & Ink').click();
         await shot('picker');
+        const fetched = new Set<string>();
+        page().on('request', (request) => fetched.add(request.url()));
         await page().getByTestId('pickerContinue').click();
 
         await page().getByTestId('swipeTutorial1').waitFor({ timeout });
@@ -67,6 +69,13 @@ describe('swipe mode in the browser', () => {
         await top().waitFor({ timeout });
         await page().waitForLoadState('networkidle');
         await shot('cards');
+
+        // The card's next picture was fetched before it is asked for.
+        const fetchedBefore = new Set(fetched);
+        await top().getByTestId('swipeCardImage').click();
+        await top().getByText(/^2\//).waitFor({ timeout });
+        const second = await top().locator('img').first().getAttribute('src');
+        expect(fetchedBefore.has(new URL(second ?? '', session.baseUrl).href)).toBe(true);
 
         const likedTitle = await topTitle();
         const liked = swipeSent();
@@ -88,7 +97,7 @@ describe('swipe mode in the browser', () => {
         await nextCard(draggedTitle);
 
         // Pass over cards until one offers a choice of colour.
-        for (let step = 0; step < 12; step++) {
+        for (let step = 0; step < 40; step++) {
           if ((await top().locator('[data-testid^="swipeChip-"]').count()) > 1) break;
           const title = await topTitle();
           await page().getByTestId('swipe-dislike').click();
