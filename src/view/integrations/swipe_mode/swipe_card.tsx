@@ -34,15 +34,15 @@ const PriceLine = observer(function PriceLine({
   const form = priceForm(details, variant);
   if (form === 'none') return null;
   const style = details?.style;
-  const text = {
-    ...fonts.textStyle('bodyLarge'),
+  const text = (role: 'bodyLarge' | 'titleMedium') => ({
+    ...fonts.textStyle(role),
     fontSize: style?.ps ?? 20,
     letterSpacing: style?.pl ?? 0.7,
     fontWeight: fontWeightOf(style?.pw),
-  };
+  });
   if (form === 'pattern') {
     return (
-      <Text style={text} testID="swipePrice">
+      <Text style={text('bodyLarge')} testID="swipePrice">
         {patternPieces(details?.ppd ?? '{MIN_PRICE}').map((piece, index) => {
           const { text: shown, isCompare } = commonView(piece, variant);
           return (
@@ -62,7 +62,8 @@ const PriceLine = observer(function PriceLine({
     );
   }
   if (form === 'discount') {
-    const fontStyle = style?.pst === 2 ? 'italic' : style?.pst === 1 ? 'normal' : undefined;
+    const pst = style?.pst ?? 1;
+    const fontStyle = pst === 2 ? 'italic' : pst === 1 ? 'normal' : undefined;
     return (
       <View testID="swipePrice">
         {new ProductDetailsPriceView(
@@ -79,7 +80,10 @@ const PriceLine = observer(function PriceLine({
     );
   }
   return (
-    <Text style={[text, { color: designColour(details?.cpc ?? '#000000') }]} testID="swipePrice">
+    <Text
+      style={[text('titleMedium'), { color: designColour(details?.cpc ?? '#000000') }]}
+      testID="swipePrice"
+    >
       {plainPrice(variant)}
     </Text>
   );
