@@ -112,6 +112,7 @@ describe('the record as written', () => {
       variants: [{ qty: 2, selectedOptions: [], sellingPlanAllocations: { edges: [] } }],
       options: [{ name: 'Colour', values: ['Red'] }],
       imagesObj: [{ images: 'a.png', type: 2, mUrl: '' }],
+      availableForSale: false,
       id: '5',
     });
     expect(Object.keys(product.toJson())).toEqual([
@@ -134,7 +135,9 @@ describe('the record as written', () => {
       'options',
       'variants',
       'collections',
+      'availableForSale',
     ]);
+    expect(product.toJson().availableForSale).toBe(false);
     const variant = product.variants?.[0].toJson() ?? {};
     expect(Object.keys(variant)).toEqual([
       'id',

@@ -175,6 +175,8 @@ export class Product {
   webUrl?: string;
   requiresSellingPlan?: boolean;
   totalInventory?: number;
+  /** Whether any variant can be bought; absent where the store did not say. */
+  availableForSale?: boolean;
   tags: string[] = [];
   images: string[] = [];
   /** Each with at least `namespace`, `key` and `value`. */
@@ -199,6 +201,7 @@ export class Product {
     product.handle = strict.text(json.handle, 'handle');
     product.cursor = strict.text(json.cursor, 'cursor');
     product.totalInventory = strict.int(json.totalInventory, 'totalInventory');
+    product.availableForSale = strict.bool(json.availableForSale, 'availableForSale');
     product.webUrl = strict.text(json.web_url, 'web_url');
     product.tags = readTexts(json.tags, 'tags') ?? [];
     product.images = strict.list(json.images, 'images', (element) => anyToText(element) ?? '') ?? [];
@@ -243,6 +246,7 @@ export class Product {
       ...(this.options && { options: this.options.map((option) => option.toJson()) }),
       ...(this.variants && { variants: this.variants.map((variant) => variant.toJson()) }),
       ...(this.collections && { collections: this.collections.map((collection) => collection.toJson()) }),
+      ...(this.availableForSale !== undefined && { availableForSale: this.availableForSale }),
     };
   }
 }

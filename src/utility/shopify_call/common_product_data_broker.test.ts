@@ -41,6 +41,7 @@ function productNode(extra: JsonMap = {}): JsonMap {
     collections: { edges: [{ node: { id: 'gid://shopify/Collection/2', title: 'Pens & Ink' } }] },
     title: 'Brass Fountain Pen',
     totalInventory: 7,
+    availableForSale: false,
     onlineStoreUrl: null,
     description: 'A pen.',
     descriptionHtml: '<p>A pen.</p>',
@@ -99,6 +100,7 @@ describe('commonProductDataBroker', () => {
       'imagesA',
       'imagesObj',
       'collections',
+      'availableForSale',
     ]);
     expect(map).toMatchObject({
       value: '42',
@@ -114,6 +116,7 @@ describe('commonProductDataBroker', () => {
       web_url: null,
       metafields: [{ key: 'nickname', value: 'The Brass' }],
       collections: [{ id: '2', title: 'Pens & Ink' }],
+      availableForSale: false,
     });
     expect(map.variants).toEqual([
       {

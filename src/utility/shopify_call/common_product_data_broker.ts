@@ -49,6 +49,7 @@ export function commonProductDataBroker(node: JsonMap, productIdKey = 'value'): 
       id: numericId(collection.id),
       title: collection.title ?? null,
     })),
+    availableForSale: node.availableForSale ?? null,
   });
   map.totalInventory = correctedInventory(map.totalInventory, edgeNodes(node.variants));
   if (

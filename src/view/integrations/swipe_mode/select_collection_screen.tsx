@@ -1,17 +1,17 @@
 import { action } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { HomeWidgetModel } from '../../../model/home/home_widget_model';
 import { selectionClick } from '../../../platform/haptics';
 import { SwipeModeController } from '../../../plugin/swipeMode/swipe_mode_controller';
 import { navigation, tr } from '../../../state';
 import { color_utility } from '../../../utility/color_utility';
-import { assetPicture } from '../../../utility/common_function/common_views';
 import { fonts } from '../../../utility/common_function/fonts';
 import { convertServerRadius } from '../../../utility/common_function/style_conversions';
 import { getAppBar } from '../../../utility/common_utility/app_bar';
+import { AppBarIconView } from '../../../utility/common_utility/app_bar_icons';
 import { commonButton } from '../../../utility/common_utility/common_button';
 import { theme_setting } from '../../../utility/common_utility/theme_setting';
 import { Video } from '../../../utility/common_utility/video';
@@ -187,15 +187,13 @@ const Picker = observer(function Picker() {
             testID: 'pickerContinue',
             margin: { left: 80, right: 80 },
             endWidget: (
-              <Image
-                source={assetPicture('assets/images/continue.png')}
-                style={{
-                  height: 40,
-                  width: 40,
-                  marginLeft: 10,
-                  tintColor: color_utility.colorTextDependOnTheme.css,
-                }}
-              />
+              <View style={{ marginLeft: 10 }}>
+                <AppBarIconView
+                  name="arrowForward"
+                  size={30}
+                  color={color_utility.colorTextDependOnTheme.css}
+                />
+              </View>
             ),
             onTap: () => start(collectionList),
           })}

@@ -1,24 +1,26 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { Cart, SmpDetails } from '../../../model/plugin/swipe_mode_model';
 import { tr } from '../../../state';
 import { getColorFromHex, parseHexColor } from '../../../utility/common_function/color_conversions';
-import { fonts } from '../../../utility/common_function/fonts';
 import { theme_setting } from '../../../utility/common_utility/theme_setting';
 import { getNetworkImage } from '../../../utility/network_image';
-
-import type { SwipeDirection } from './swipe_drag';
 
 /** The five action buttons, in their order under the cards. */
 export type SwipeAction = 'undo' | 'dislike' | 'cart' | 'like' | 'share';
 
 const nonEmpty = (text: string | undefined) => (text === undefined || text === '' ? undefined : text);
 
+/** A design file's hexadecimal colour in CSS form; none for an empty or unreadable text. */
+export function designColour(text: string | undefined): string | undefined {
+  return text === undefined ? undefined : parseHexColor(text)?.css;
+}
+
 /** The look of one action button: its icon, tint, background (the design's or the default) and size. */
 export interface ButtonLook {
   icon: string;
   tint?: string;
+  /** In CSS form. */
   background: string;
   size: number;
 }
@@ -29,7 +31,7 @@ export function buttonLook(action: SwipeAction, details: SmpDetails | undefined)
   const look = (style: Cart | undefined, icon: string | undefined, fallback: string, size: number) => ({
     icon: icon ?? '',
     tint: nonEmpty(style?.bic),
-    background: nonEmpty(style?.cbb) ?? fallback,
+    background: designColour(style?.cbb) ?? fallback,
     size,
   });
   switch (action) {
@@ -54,11 +56,8 @@ const actionLabels: Record<SwipeAction, string> = {
   share: 'Share',
 };
 
-function colourOf(text: string): string {
-  return parseHexColor(text)?.css ?? text;
-}
-
-function ButtonIcon({ look }: { look: ButtonLook }) {
+/** A button's or badge's icon, 35 by 35, tinted when the design says so. */
+export function ButtonIcon({ look }: { look: ButtonLook }) {
   return (
     <>
       {getNetworkImage(look.icon, {
@@ -89,61 +88,13 @@ export function SwipeActionButton({
       accessibilityRole="button"
       accessibilityLabel={tr(actionLabels[action])}
       onPress={onPress}
-      style={[
-        styles.button,
-        { width: look.size, height: look.size, backgroundColor: colourOf(look.background) },
-      ]}
+      style={[styles.button, { width: look.size, height: look.size, backgroundColor: look.background }]}
     >
       <ButtonIcon look={look} />
     </Pressable>
   );
 }
 
-const overlayStyles: Partial<Record<SwipeDirection, { action: SwipeAction; caption: string }>> = {
-  right: { action: 'like', caption: 'Like' },
-  left: { action: 'dislike', caption: 'DisLike' },
-  down: { action: 'cart', caption: 'Add To Cart' },
-};
-
-/** The caption of a drag badge. */
-export function CardLabel({ label }: { label: string }) {
-  return <Text style={[fonts.textStyle('bodyLarge'), styles.label]}>{label}</Text>;
-}
-
-/** The badge a drag shows over the top card, fading in with the drag. */
-export function CardOverlay({
-  direction,
-  opacity,
-  details,
-}: {
-  direction: SwipeDirection | undefined;
-  opacity: number;
-  details: SmpDetails | undefined;
-}): ReactNode {
-  const shown = direction === undefined ? undefined : overlayStyles[direction];
-  if (shown === undefined || opacity <= 0) return null;
-  const look = buttonLook(shown.action, details);
-  return (
-    <View style={[styles.overlay, { opacity }]} pointerEvents="none" testID={`swipeBadge-${direction}`}>
-      <View style={[styles.circle, { backgroundColor: colourOf(look.background) }]}>
-        <ButtonIcon look={look} />
-      </View>
-      <View style={{ height: 15 }} />
-      <CardLabel label={shown.caption} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   button: { borderRadius: 50, padding: 10, alignItems: 'center', justifyContent: 'center' },
-  overlay: { alignItems: 'center' },
-  circle: {
-    width: 75,
-    height: 75,
-    borderRadius: 38,
-    padding: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  label: { padding: 5, textAlign: 'center' },
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { fontWeightOf } from '../../../model/font_weight';
 import type { SmpDetails } from '../../../model/plugin/swipe_mode_model';
@@ -7,12 +7,18 @@ import { selectionClick } from '../../../platform/haptics';
 import { tr } from '../../../state';
 import { fonts } from '../../../utility/common_function/fonts';
 import { callProductDetail } from '../../../utility/common_function/page_router';
+import { ProductDetailsPriceView } from '../../../utility/common_function/product_details_price_view';
 import { AppBarIconView } from '../../../utility/common_utility/app_bar_icons';
 import { theme_setting } from '../../../utility/common_utility/theme_setting';
+import { convertPrice } from '../../../utility/integrations/integration_registry';
 import { getNetworkImage } from '../../../utility/network_image';
+import { productPageStyle } from '../../widget/product_detail/product_price_style';
 import { getSections, variantDesign } from '../../widget/product_card/variant_choice';
 
+import { designColour } from './swipe_buttons';
+import { cardRadii } from './swipe_card_frame';
 import { hasChips, type SwipeCardState } from './swipe_card_state';
+import { SwipeTagRow } from './swipe_tag_row';
 import { commonView, patternPieces, plainPrice, priceForm } from './swipe_price';
 
 const fits = { 0: 'fill', 1: 'cover', 2: 'contain', 3: 'contain' } as const;
@@ -28,15 +34,15 @@ const PriceLine = observer(function PriceLine({
   const form = priceForm(details, variant);
   if (form === 'none') return null;
   const style = details?.style;
-  const text = {
-    ...fonts.textStyle('bodyLarge'),
+  const text = (role: 'bodyLarge' | 'titleMedium') => ({
+    ...fonts.textStyle(role),
     fontSize: style?.ps ?? 20,
     letterSpacing: style?.pl ?? 0.7,
     fontWeight: fontWeightOf(style?.pw),
-  };
+  });
   if (form === 'pattern') {
     return (
-      <Text style={text} testID="swipePrice">
+      <Text style={text('bodyLarge')} testID="swipePrice">
         {patternPieces(details?.ppd ?? '{MIN_PRICE}').map((piece, index) => {
           const { text: shown, isCompare } = commonView(piece, variant);
           return (
@@ -55,15 +61,30 @@ const PriceLine = observer(function PriceLine({
       </Text>
     );
   }
+  if (form === 'discount') {
+    const pst = style?.pst ?? 1;
+    const fontStyle = pst === 2 ? 'italic' : pst === 1 ? 'normal' : undefined;
+    return (
+      <View testID="swipePrice">
+        {new ProductDetailsPriceView(
+          convertPrice(variant?.compareAtPrice ?? '0.0'),
+          convertPrice(variant?.price ?? '0.0'),
+          style,
+          {
+            discountPricesSize: style?.ps ?? 16,
+            discountPricesFontWeight: fontWeightOf(style?.pw),
+            discountPriceFontStyle: fontStyle,
+          },
+        ).getWidget()}
+      </View>
+    );
+  }
   return (
-    <Text style={[text, { color: details?.cpc ?? '#000000' }]} testID="swipePrice">
+    <Text
+      style={[text('titleMedium'), { color: designColour(details?.cpc ?? '#000000') }]}
+      testID="swipePrice"
+    >
       {plainPrice(variant)}
-      {form === 'discount' && variant?.compareAtPrice !== undefined ? (
-        <Text style={{ color: theme_setting.textColorSecondary.css, textDecorationLine: 'line-through' }}>
-          {'  '}
-          {commonView('COMPARE', variant).text}
-        </Text>
-      ) : null}
     </Text>
   );
 });
@@ -102,39 +123,42 @@ const Chips = observer(function Chips({ card }: { card: SwipeCardState }) {
   );
 });
 
+/** Loads every picture of the card's product at the size the card shows it, so the next is ready. */
+function AdvancePictures({ images, width }: { images: readonly string[]; width: number }) {
+  return (
+    <View style={styles.advance} pointerEvents="none">
+      {images.map((url) => (
+        <View key={url}>{getNetworkImage(url, { width: 0, height: 0, maxWith: width })}</View>
+      ))}
+    </View>
+  );
+}
+
 /** What a swipe card shows: image with its counter, title with the product page button, price, chips. */
 export const SwipeCardContent = observer(function SwipeCardContent({
   card,
   details,
-  imageSize,
 }: {
   card: SwipeCardState;
   details: SmpDetails | undefined;
-  /** The centred design's square image side; the image takes the free height otherwise. */
-  imageSize?: number;
 }) {
   const { product } = card;
+  const screenWidth = useWindowDimensions().width;
   const image = product.images[card.imageIndex] ?? '';
   const fit = fits[(details?.f ?? 1) as keyof typeof fits] ?? 'scale-down';
-  const radius = details?.r.length ? details.r[0] : 15;
   return (
     <View style={styles.content}>
-      <Pressable
-        style={[
-          styles.image,
-          { borderRadius: radius },
-          imageSize === undefined ? { flex: 1 } : { height: imageSize },
-        ]}
-        onPress={() => card.nextImage()}
-        testID="swipeCardImage"
-      >
-        {getNetworkImage(image, { imageFit: fit })}
-        <View style={styles.counter}>
+      <View style={[styles.image, cardRadii(details)]}>
+        {getNetworkImage(image, { imageFit: fit, maxWith: screenWidth })}
+        {/* Over the picture, so that a drag starts on the card and never as the browser's picture drag. */}
+        <Pressable style={StyleSheet.absoluteFill} onPress={() => card.nextImage()} testID="swipeCardImage" />
+        <View style={styles.counter} pointerEvents="none">
           <Text style={styles.counterText} testID="swipeImageCounter">
             {card.counter}
           </Text>
         </View>
-      </Pressable>
+      </View>
+      <AdvancePictures images={product.images} width={screenWidth} />
       <View style={{ height: 15 }} />
       <View style={styles.titleRow}>
         <Text style={[fonts.textStyle('bodyLarge'), { flex: 1 }]} numberOfLines={2} testID="swipeCardTitle">
@@ -158,6 +182,7 @@ export const SwipeCardContent = observer(function SwipeCardContent({
         </Pressable>
       </View>
       <PriceLine card={card} details={details} />
+      {productPageStyle.productPriceStyle.pdt === 4 ? <SwipeTagRow product={product} /> : null}
       <Chips card={card} />
     </View>
   );
@@ -165,7 +190,8 @@ export const SwipeCardContent = observer(function SwipeCardContent({
 
 const styles = StyleSheet.create({
   content: { flex: 1 },
-  image: { overflow: 'hidden', backgroundColor: '#ffffff' },
+  image: { flex: 1, overflow: 'hidden', backgroundColor: '#ffffff' },
+  advance: { position: 'absolute', width: 0, height: 0, overflow: 'hidden' },
   counter: {
     position: 'absolute',
     top: 5,

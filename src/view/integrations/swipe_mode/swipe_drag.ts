@@ -26,6 +26,7 @@ export interface DragState {
  * progress decides (the horizontal one on a tie).
  */
 export function dragState(dx: number, dy: number, width: number, height: number): DragState {
+  'worklet';
   const horizontal = width > 0 ? Math.abs(dx) / width / (swipeThreshold / 2) : 0;
   const vertical = height > 0 && dy > 0 ? dy / height / (swipeThreshold / 2) : 0;
   if (horizontal === 0 && vertical === 0) return { direction: dy < 0 ? 'up' : undefined, progress: 0 };
@@ -35,6 +36,7 @@ export function dragState(dx: number, dy: number, width: number, height: number)
 
 /** The swipe a release completes, or undefined when the card springs back. */
 export function releasedSwipe(drag: DragState): SwipeDirection | undefined {
+  'worklet';
   return drag.direction !== undefined && drag.direction !== 'up' && drag.progress >= 1
     ? drag.direction
     : undefined;
@@ -42,6 +44,7 @@ export function releasedSwipe(drag: DragState): SwipeDirection | undefined {
 
 /** The badge opacity of each direction while a card is dragged. */
 export function badgeOpacity(drag: DragState, direction: SwipeDirection): number {
+  'worklet';
   return drag.direction === direction ? Math.min(drag.progress, 1) : 0;
 }
 

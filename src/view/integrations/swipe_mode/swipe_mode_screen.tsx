@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SwipeModeController } from '../../../plugin/swipeMode/swipe_mode_controller';
@@ -16,8 +17,13 @@ import { gifLoader } from '../../../utility/network_image';
 
 import { type SwipeAction, SwipeActionButton } from './swipe_buttons';
 import { type SwipeModeScreenProps, SwipeModeScreenState } from './swipe_mode_screen_state';
-import { cardColour, SwipeStack, type SwipeStackHandle } from './swipe_stack';
+import { cardAreaLayout } from './swipe_backdrops';
+import { cardFrameStyle } from './swipe_card_frame';
+import { SwipeStack, type SwipeStackHandle } from './swipe_stack';
 import { SwipeTutorial } from './swipe_tutorial';
+
+/** The grey panel's inner margin around the card area. */
+const panelInset = { x: 16, y: 35 };
 
 /** The menu entries of the swipe screen's app bar. */
 export const swipeMenuEntries = ['Tutorial', 'Like List', 'Collection'] as const;
@@ -81,22 +87,51 @@ const Body = observer(function Body({
     );
   const details = state.props.smpDetails;
   const centred = SwipeModeController.swipeModeDataModel.widgetId === 'id_50001';
-  const backdrop = {
-    backgroundColor: cardColour(details),
-    borderRadius: details?.r.length ? details.r[0] : 15,
-  };
+  const layout = cardAreaLayout(centred, Math.min(screen.width, screen.height) > 600, screen.width);
+  const frame = cardFrameStyle(details);
   return (
     <View style={styles.panel}>
-      <View style={[styles.layer, backdrop, { left: 50, right: 50, top: 0, bottom: 0 }]} />
-      <View style={[styles.layer, backdrop, { left: 25, right: 25, top: 20, bottom: 20 }]} />
-      <View style={{ flex: 1, marginBottom: centred ? 14 : 40 }}>
-        <SwipeStack
-          ref={stack}
-          state={state}
-          details={details}
-          centred={centred}
-          imageSize={centred ? screen.width - 60 : undefined}
-        />
+      {layout.layers.map((layer, index) =>
+        layer.kind === 'fill' ? (
+          <View
+            key={index}
+            style={[
+              frame,
+              {
+                position: 'absolute',
+                left: panelInset.x + layer.left,
+                top: panelInset.y + layer.top,
+                right: panelInset.x + layer.right,
+                bottom: panelInset.y + layer.bottom,
+              },
+            ]}
+            testID={`swipeBackdrop${index}`}
+          />
+        ) : (
+          <View key={index} style={[styles.fill, styles.centred]} pointerEvents="none">
+            <View style={{ height: layer.top + layer.height, justifyContent: 'flex-end' }}>
+              <View
+                style={[frame, { width: layer.width, height: layer.height }]}
+                testID={`swipeBackdrop${index}`}
+              />
+            </View>
+          </View>
+        ),
+      )}
+      <View style={[styles.area, layout.cardHeight !== undefined && styles.centred]}>
+        <View
+          style={
+            layout.cardHeight === undefined
+              ? { flex: 1, marginBottom: layout.bottomGap }
+              : {
+                  height: layout.cardHeight + layout.bottomGap,
+                  paddingBottom: layout.bottomGap,
+                  alignSelf: 'stretch',
+                }
+          }
+        >
+          <SwipeStack ref={stack} state={state} details={details} centred={centred} />
+        </View>
       </View>
     </View>
   );
@@ -146,7 +181,10 @@ export const SwipeModeScreen = observer(function SwipeModeScreen(props: SwipeMod
     void isFirstTime().then((first) => first && setTutorialPage(1));
   }, [state]);
   return (
-    <View style={[styles.screen, { backgroundColor: theme_setting.colorBg.css }]} testID="swipeModeScreen">
+    <GestureHandlerRootView
+      style={[styles.screen, { backgroundColor: theme_setting.colorBg.css }]}
+      testID="swipeModeScreen"
+    >
       {getAppBar({
         title: tr('Swipe Mode'),
         leading: <SwipeMenu onTutorial={() => setTutorialPage(1)} />,
@@ -179,15 +217,28 @@ export const SwipeModeScreen = observer(function SwipeModeScreen(props: SwipeMod
       </View>
       <ActionRow state={state} stack={stack} />
       <SwipeTutorial page={tutorialPage} onPage={setTutorialPage} />
-    </View>
+    </GestureHandlerRootView>
   );
 });
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  panel: { flex: 1, backgroundColor: '#E6E6E6', paddingHorizontal: 16, paddingVertical: 35 },
-  layer: { position: 'absolute', marginHorizontal: 16, marginVertical: 35 },
+  panel: {
+    flex: 1,
+    backgroundColor: '#E6E6E6',
+    paddingHorizontal: panelInset.x,
+    paddingVertical: panelInset.y,
+  },
+  area: { flex: 1 },
+  fill: {
+    position: 'absolute',
+    left: panelInset.x,
+    top: panelInset.y,
+    right: panelInset.x,
+    bottom: panelInset.y,
+  },
+  centred: { justifyContent: 'center', alignItems: 'center' },
   actions: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',

@@ -165,6 +165,17 @@ describe('swipes', () => {
     expect(options.variant?.id).toBe('21');
     expect(options.isSoldOut?.get()).toBe(true);
   });
+
+  it.each([
+    ['not for sale', { availableForSale: false }, true],
+    ['for sale', { availableForSale: true }, false],
+    ['of unknown availability', {}, false],
+  ])('adds a product without variants %s as sold out: %s', async (_name, availability, soldOut) => {
+    const state = await loaded(['c1'], { id: 'card', variants: [], ...availability });
+    state.swipeCompleted(0, 'down');
+    const [, , , options] = jest.mocked(callAddToCart).mock.calls[0];
+    expect([options.variant, options.isSoldOut?.get()]).toEqual([undefined, soldOut]);
+  });
 });
 
 describe('card state', () => {

@@ -64,6 +64,10 @@ export class SwipeModeScreenState {
     return this.collectionProductsController.products;
   }
 
+  get hasCards(): boolean {
+    return this.products.length > 0;
+  }
+
   get phase(): SwipeBodyPhase {
     if (this.products.length > 0 && this.collectionProductsController.isLoaded) return 'cards';
     return this.loadEnded ? 'empty' : 'loading';
@@ -156,8 +160,8 @@ export class SwipeModeScreenState {
     const variants = product.variants;
     if (variants !== undefined && variants.length <= 1) {
       const variant = variants.length === 0 ? undefined : (card?.selectedVariant ?? variants[0]);
-      // The product record keeps no availability of its own: a product without variants counts as for sale.
-      const forSale = variant === undefined ? true : variant.availableForSale;
+      // Without a variant the product's own availability decides; a store that does not say sells it.
+      const forSale = variant === undefined ? (product.availableForSale ?? true) : variant.availableForSale;
       callAddToCart(product.id ?? '', product.webUrl, product, {
         isProgressShow: false,
         isAddQuantity: true,

@@ -1,174 +1,128 @@
 import { observer } from 'mobx-react-lite';
-import { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Animated, PanResponder, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { forwardRef, useImperativeHandle, useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import type { SmpDetails } from '../../../model/plugin/swipe_mode_model';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
+import { getNetworkImage } from '../../../utility/network_image';
 
-import { CardOverlay } from './swipe_buttons';
 import { SwipeCardContent } from './swipe_card';
-import {
-  backCardScale,
-  badgeOpacity,
-  buttonSwipeMs,
-  type DragState,
-  dragState,
-  flyOutMs,
-  releasedSwipe,
-  springBack,
-  type SwipeDirection,
-  undoMs,
-} from './swipe_drag';
+import { cardFrameStyle, cardImage, cardRadii } from './swipe_card_frame';
+import { CardOverlay } from './swipe_card_overlay';
+import type { SwipeCardState } from './swipe_card_state';
+import { backCardScale, dragState } from './swipe_drag';
 import type { SwipeModeScreenState } from './swipe_mode_screen_state';
-
-const nativeDriver = Platform.OS !== 'web';
+import { dragGesture, type StackAnimator, SwipeStackMotion, type SwipeOut } from './swipe_stack_motion';
 
 /** What the frame's buttons ask of the stack. */
 export interface SwipeStackHandle {
-  swipe(direction: Exclude<SwipeDirection, 'up'>): void;
+  swipe(direction: SwipeOut): void;
   undo(): void;
-}
-
-/** The card colour: `bc` when the background kind is colour and it is set, else the primary colour. */
-export function cardColour(details: SmpDetails | undefined): string {
-  const colour = (details?.b ?? 0) === 0 ? details?.bc : undefined;
-  return colour === undefined || colour === '' ? theme_setting.colorPrimary.css : colour;
 }
 
 interface StackProps {
   state: SwipeModeScreenState;
   details: SmpDetails | undefined;
   centred: boolean;
-  imageSize?: number;
+  /** Tests drive the card moves themselves. */
+  animator?: StackAnimator;
+}
+
+interface CardProps {
+  card: SwipeCardState;
+  position: number;
+  /** The card's place when React drew it: 0 on top, 1 and 2 behind it, -1 kept for undo. */
+  place: number;
+  motion: SwipeStackMotion;
+  details: SmpDetails | undefined;
+}
+
+/**
+ * One card. Its place, offset, tilt and size follow the motion's values on the animation thread, so a
+ * drag redraws nothing here and a swiped card is hidden before React has moved the stack on.
+ */
+function StackCard({ card, position, place, motion, details }: CardProps) {
+  const { x, y, width, height, top } = motion;
+  const screen = useWindowDimensions();
+  const moved = useAnimatedStyle(() => {
+    const at = position - top.value;
+    const onTop = at === 0;
+    const grow = at === 1 ? Math.min(dragState(x.value, y.value, width.value, height.value).progress, 1) : 0;
+    const turn = onTop && width.value > 0 ? (x.value / width.value) * 15 : 0;
+    return {
+      opacity: at < 0 || at > 2 ? 0 : 1,
+      transform: [
+        { translateX: onTop ? x.value : 0 },
+        { translateY: onTop ? y.value : 0 },
+        { rotate: `${turn}deg` },
+        { scale: onTop ? 1 : backCardScale + (1 - backCardScale) * grow },
+      ],
+    };
+  });
+  const background = cardImage(details);
+  return (
+    <Animated.View
+      style={[StyleSheet.absoluteFill, cardFrameStyle(details), styles.frame, moved]}
+      pointerEvents={place === 0 ? 'auto' : 'none'}
+      testID={place === 0 ? 'swipeTopCard' : undefined}
+    >
+      {background === undefined ? null : (
+        <View style={[StyleSheet.absoluteFill, cardRadii(details, 1), styles.clip]} pointerEvents="none">
+          {getNetworkImage(background, { imageFit: 'cover' })}
+        </View>
+      )}
+      <SwipeCardContent card={card} details={details} />
+      {place === 0 ? (
+        <View style={[styles.badge, { top: 14 + screen.height / 4.2 }]} pointerEvents="none">
+          <CardOverlay drag={motion} details={details} />
+        </View>
+      ) : null}
+    </Animated.View>
+  );
 }
 
 /** The stack of swipe cards: the top card follows the finger or mouse; the two behind it wait smaller. */
 export const SwipeStack = observer(
-  forwardRef<SwipeStackHandle, StackProps>(function SwipeStack({ state, details, centred, imageSize }, ref) {
-    const [size, setSize] = useState({ width: 0, height: 0 });
-    const [drag, setDrag] = useState<DragState>({ progress: 0 });
-    const offset = useRef(new Animated.ValueXY()).current;
-    const moving = useRef(false);
-    const sizeRef = useRef(size);
-    sizeRef.current = size;
-
-    const finish = (direction: Exclude<SwipeDirection, 'up'>, duration: number) => {
-      moving.current = true;
-      const { width, height } = sizeRef.current;
-      const target =
-        direction === 'down'
-          ? { x: 0, y: height * 1.5 }
-          : { x: (direction === 'right' ? 1 : -1) * width * 1.5, y: 0 };
-      const done = () => {
-        offset.setValue({ x: 0, y: 0 });
-        setDrag({ progress: 0 });
-        moving.current = false;
-        state.swipeCompleted(state.currentIndex, direction);
-      };
-      if (duration <= 0) {
-        done();
-        return;
-      }
-      Animated.timing(offset, { toValue: target, duration, useNativeDriver: nativeDriver }).start(done);
-    };
-
-    const responder = useMemo(
-      () =>
-        PanResponder.create({
-          onMoveShouldSetPanResponder: (_event, gesture) =>
-            !moving.current && (Math.abs(gesture.dx) > 4 || Math.abs(gesture.dy) > 4),
-          onPanResponderMove: (_event, gesture) => {
-            offset.setValue({ x: gesture.dx, y: gesture.dy });
-            setDrag(dragState(gesture.dx, gesture.dy, sizeRef.current.width, sizeRef.current.height));
-          },
-          onPanResponderRelease: (_event, gesture) => {
-            const current = dragState(gesture.dx, gesture.dy, sizeRef.current.width, sizeRef.current.height);
-            const swiped = releasedSwipe(current);
-            if (swiped !== undefined && swiped !== 'up') {
-              const distance = swiped === 'down' ? sizeRef.current.height : sizeRef.current.width;
-              finish(swiped, flyOutMs(centred, swiped, distance));
-              return;
-            }
-            setDrag({ progress: 0 });
-            Animated.spring(offset, {
-              toValue: { x: 0, y: 0 },
-              ...springBack,
-              useNativeDriver: nativeDriver,
-            }).start();
-          },
-        }),
-      // The responder reads the size and the stack state through refs and the state object.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-      [centred],
+  forwardRef<SwipeStackHandle, StackProps>(function SwipeStack({ state, details, centred, animator }, ref) {
+    const [motion] = useState(() => new SwipeStackMotion(state, centred, animator));
+    useImperativeHandle(
+      ref,
+      () => ({ swipe: (direction) => motion.swipe(direction), undo: () => motion.undo() }),
+      [motion],
     );
-
-    useImperativeHandle(ref, () => ({
-      swipe: (direction) => {
-        if (moving.current || state.products.length === 0) return;
-        finish(direction, buttonSwipeMs[direction]);
-      },
-      undo: () => {
-        if (moving.current || !state.undo()) return;
-        moving.current = true;
-        offset.setValue({ x: -sizeRef.current.width, y: 0 });
-        Animated.timing(offset, {
-          toValue: { x: 0, y: 0 },
-          duration: undoMs,
-          useNativeDriver: nativeDriver,
-        }).start(() => (moving.current = false));
-      },
-    }));
-
+    const pan = useMemo(() => dragGesture(motion), [motion]);
     const onLayout = (event: LayoutChangeEvent) => {
       const { width, height } = event.nativeEvent.layout;
-      setSize({ width, height });
+      motion.resize(width, height);
     };
     const top = state.currentIndex;
-    const radius = details?.r.length ? details.r[0] : 15;
-    const frame = { borderRadius: radius, backgroundColor: cardColour(details), padding: 14 };
-    const rotate = offset.x.interpolate({
-      inputRange: [-Math.max(size.width, 1), 0, Math.max(size.width, 1)],
-      outputRange: ['-15deg', '0deg', '15deg'],
-    });
-    const grow = Math.min(Math.max(drag.progress, 0), 1);
     return (
-      <View style={styles.stack} onLayout={onLayout} testID="swipeStack">
-        {[2, 1, 0].map((place) => {
-          const card = state.cardAt(top + place);
-          if (card === undefined) return null;
-          const scale =
-            place === 0 ? 1 : place === 1 ? backCardScale + (1 - backCardScale) * grow : backCardScale;
-          const moved =
-            place === 0
-              ? { transform: [...offset.getTranslateTransform(), { rotate }] }
-              : { transform: [{ scale }] };
-          return (
-            <Animated.View
-              key={top + place}
-              style={[StyleSheet.absoluteFill, frame, moved]}
-              {...(place === 0 ? responder.panHandlers : {})}
-              pointerEvents={place === 0 ? 'auto' : 'none'}
-              testID={place === 0 ? 'swipeTopCard' : undefined}
-            >
-              <SwipeCardContent card={card} details={details} imageSize={imageSize} />
-              {place === 0 ? (
-                <View style={[styles.badge, { top: size.height / 4.2 }]} pointerEvents="none">
-                  <CardOverlay
-                    direction={drag.direction}
-                    opacity={drag.direction === undefined ? 0 : badgeOpacity(drag, drag.direction)}
-                    details={details}
-                  />
-                </View>
-              ) : null}
-            </Animated.View>
-          );
-        })}
-      </View>
+      <GestureDetector gesture={pan}>
+        <View style={styles.stack} onLayout={onLayout} testID="swipeStack">
+          {[2, 1, 0, -1].map((place) => {
+            const card = state.cardAt(top + place);
+            if (card === undefined) return null;
+            return (
+              <StackCard
+                key={top + place}
+                card={card}
+                position={top + place}
+                place={place}
+                motion={motion}
+                details={details}
+              />
+            );
+          })}
+        </View>
+      </GestureDetector>
     );
   }),
 );
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },
-  badge: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  frame: { padding: 14 },
+  clip: { overflow: 'hidden' },
+  badge: { position: 'absolute', left: 0, right: 0 },
 });

@@ -1,10 +1,11 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '../../../state';
 import { fonts } from '../../../utility/common_function/fonts';
 import { AppBarIconView } from '../../../utility/common_utility/app_bar_icons';
 import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { assetPicture } from '../../../utility/common_function/common_views';
+
+import { SwipeTutorialPicture } from './swipe_tutorial_picture';
 
 /** The tutorial's page texts, each a paragraph of parts; a coloured part carries its colour. */
 function pageText(page: number): { text: string; color?: string }[] {
@@ -37,10 +38,7 @@ export function SwipeTutorial({ page, onPage }: { page: number; onPage: (page: n
             </Pressable>
           </View>
           <View style={{ height: 20 }} />
-          <Image
-            source={assetPicture(`assets/images/swipeImage${page}.png`)}
-            style={{ height: 280, width: '100%', resizeMode: 'contain' }}
-          />
+          <SwipeTutorialPicture page={page} />
           <View style={{ height: 20 }} />
           <Text style={[heading, { letterSpacing: 0.4 }]}>
             {pageText(page).map((part, index) => (

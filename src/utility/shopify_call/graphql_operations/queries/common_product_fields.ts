@@ -84,6 +84,7 @@ export function getCommonProductByIdQuery(): string {
     }${rechargeQuery()}
     title
     totalInventory
+    availableForSale
     onlineStoreUrl
     description
     descriptionHtml
