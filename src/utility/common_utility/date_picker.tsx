@@ -23,6 +23,16 @@ export interface DatePickerOptions {
   today?: Date;
   /** The line above the picked date; "Select date" unless given. */
   title?: string;
+  /** A span of days is picked: the first tap its start, a later day its end. */
+  range?: boolean;
+  /** The selection the picker opens with (a span's start and end); with it, `initialDate` is not used. */
+  selection?: { start?: Date; end?: Date };
+}
+
+/** What is selected: one day (`end` absent), a span, or nothing yet. */
+export interface DaySelection {
+  start: Date;
+  end?: Date;
 }
 
 /** Midnight of the day `moment` falls on, in local time. */
@@ -62,6 +72,11 @@ export class DatePickerState {
   /** The shown month as year * 12 + month. */
   private shownIndex: number;
   choosingYear = false;
+  readonly range: boolean;
+  /** Whether `selected` holds a choice: false while a picker opened without a selection has none. */
+  hasSelection: boolean;
+  /** The end of a picked span; absent while only its start is picked, and in single selection. */
+  rangeEnd: Date | undefined = undefined;
   private readonly rule: (day: Date) => boolean;
 
   constructor(options: DatePickerOptions) {
@@ -69,10 +84,18 @@ export class DatePickerState {
     this.lastDate = dayOf(options.lastDate);
     this.today = dayOf(options.today ?? new Date());
     this.rule = options.selectableDay ?? (() => true);
-    this.selected = this.clamp(dayOf(options.initialDate ?? this.today));
+    this.range = options.range ?? false;
+    const start = options.selection === undefined ? options.initialDate : options.selection.start;
+    this.hasSelection = options.selection === undefined || start !== undefined;
+    this.selected = this.clamp(dayOf(start ?? this.today));
+    const end = options.selection?.end;
+    if (this.range && this.hasSelection && end !== undefined && end.getTime() >= this.selected.getTime())
+      this.rangeEnd = this.clamp(dayOf(end));
     this.shownIndex = monthIndex(monthOf(this.selected));
     makeObservable<this, 'shownIndex'>(this, {
       selected: observable,
+      hasSelection: observable,
+      rangeEnd: observable,
       shownIndex: observable,
       choosingYear: observable,
       pick: action,
@@ -93,11 +116,40 @@ export class DatePickerState {
     return time >= this.firstDate.getTime() && time <= this.lastDate.getTime() && this.rule(dayOf(day));
   }
 
-  /** Selects `day` when it can be picked; tells whether it was. */
+  /**
+   * Selects `day` when it can be picked; tells whether it was. In a span, a day after a lone start
+   * ends the span; any other tap starts a new one.
+   */
   pick(day: Date): boolean {
     if (!this.isSelectable(day)) return false;
-    this.selected = dayOf(day);
+    const picked = dayOf(day);
+    if (this.range && this.hasSelection && this.rangeEnd === undefined && picked > this.selected) {
+      this.rangeEnd = picked;
+      return true;
+    }
+    this.selected = picked;
+    this.rangeEnd = undefined;
+    this.hasSelection = true;
     return true;
+  }
+
+  /** The current choice, or none yet. */
+  get selection(): DaySelection | undefined {
+    if (!this.hasSelection) return undefined;
+    return this.rangeEnd === undefined
+      ? { start: this.selected }
+      : { start: this.selected, end: this.rangeEnd };
+  }
+
+  /** Whether `day` is an end of the choice, or inside a picked span. */
+  marks(day: Date): 'end' | 'inside' | undefined {
+    if (!this.hasSelection) return undefined;
+    if (sameDay(day, this.selected) || (this.rangeEnd !== undefined && sameDay(day, this.rangeEnd)))
+      return 'end';
+    const time = dayOf(day).getTime();
+    if (this.rangeEnd !== undefined && time > this.selected.getTime() && time < this.rangeEnd.getTime())
+      return 'inside';
+    return undefined;
   }
 
   /** Whether the month `step` months from the shown one holds any day within the bounds. */
@@ -171,17 +223,33 @@ export const DatePickerDialog = observer(function DatePickerDialog({
     <View style={[styles.card, { width: Math.min(width - 32, 360) }]} role="dialog">
       <View style={[styles.header, { backgroundColor: primary }]}>
         <Text style={[CustomStyles.sBodyText2, { color: onPrimary }]}>{title ?? tr('Select date')}</Text>
-        <Text style={[CustomStyles.sHeadline5, { color: onPrimary }]}>
-          {format(state.selected, 'EEE, MMM d, yyyy')}
-        </Text>
+        <Text style={[CustomStyles.sHeadline5, { color: onPrimary }]}>{selectionTitle(state)}</Text>
       </View>
-      <MonthHeader state={state} />
-      {state.choosingYear ? <YearList state={state} /> : <DayGrid state={state} />}
+      <CalendarView state={state} />
       <View style={styles.actions}>
         <TextButton label={tr('Cancel')} onPress={() => onDone(undefined)} />
         <TextButton label={tr('OK')} onPress={() => onDone(state.selected)} />
       </View>
     </View>
+  );
+});
+
+/** The choice as the card's header shows it: a day, a span of days, or a dash before any choice. */
+export function selectionTitle(state: DatePickerState): string {
+  const selection = state.selection;
+  if (selection === undefined) return '–';
+  const day = (date: Date) => format(date, 'EEE, MMM d');
+  if (selection.end !== undefined) return `${day(selection.start)} – ${day(selection.end)}`;
+  return format(selection.start, 'EEE, MMM d, yyyy');
+}
+
+/** The month header and the day grid (or the year list), for pickers that frame them their own way. */
+export const CalendarView = observer(function CalendarView({ state }: { state: DatePickerState }) {
+  return (
+    <>
+      <MonthHeader state={state} />
+      {state.choosingYear ? <YearList state={state} /> : <DayGrid state={state} />}
+    </>
   );
 });
 
@@ -230,6 +298,7 @@ const DayGrid = observer(function DayGrid({ state }: { state: DatePickerState })
   const primary = theme_setting.colorPrimary.css;
   const onPrimary = color_utility.colorTextDependOnTheme.css;
   const text = theme_setting.textColorPrimary.css;
+  const insideTint = theme_setting.colorPrimary.withOpacity(0.15).css;
   return (
     <View style={styles.grid}>
       <View style={styles.week}>
@@ -248,7 +317,8 @@ const DayGrid = observer(function DayGrid({ state }: { state: DatePickerState })
           {week.map((day, column) => {
             if (day === null) return <View key={column} style={styles.cell} />;
             const selectable = state.isSelectable(day);
-            const selected = sameDay(day, state.selected);
+            const mark = state.marks(day);
+            const selected = mark === 'end';
             const today = sameDay(day, state.today);
             return (
               <Pressable
@@ -258,7 +328,7 @@ const DayGrid = observer(function DayGrid({ state }: { state: DatePickerState })
                 accessibilityState={{ selected, disabled: !selectable }}
                 disabled={!selectable}
                 onPress={() => state.pick(day)}
-                style={styles.cell}
+                style={[styles.cell, mark === 'inside' && { backgroundColor: insideTint }]}
               >
                 <View
                   style={[
