@@ -279,7 +279,10 @@ const MonthHeader = observer(function MonthHeader({ state }: { state: DatePicker
         onPress={() => state.toggleYears()}
         style={styles.monthLabel}
       >
-        <Text style={[CustomStyles.sSubtitle1, { color: theme_setting.textColorPrimary.css }]}>
+        <Text
+          numberOfLines={1}
+          style={[CustomStyles.sSubtitle1, styles.monthTitle, { color: theme_setting.textColorPrimary.css }]}
+        >
           {format(new Date(year, month, 1), 'MMMM yyyy')}
         </Text>
         <AppBarIconView name="arrowDown" size={20} color={theme_setting.textColorPrimary.css} />
@@ -413,12 +416,14 @@ const styles = StyleSheet.create({
     paddingTop: 8,
   },
   monthLabel: {
+    flexShrink: 1,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
     paddingVertical: 8,
     paddingHorizontal: 8,
   },
+  monthTitle: { fontSize: 18, flexShrink: 1 },
   arrows: { flexDirection: 'row' },
   arrow: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   grid: { paddingHorizontal: 12, paddingBottom: 4 },

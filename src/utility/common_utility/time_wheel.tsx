@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -60,6 +60,10 @@ function Wheel({
   onRow: (row: number) => void;
 }) {
   const last = useRef(row);
+  const wheel = useRef<ScrollView>(null);
+  // Stands at the starting row once laid out; a browser does not take a starting offset.
+  const [start] = useState(row);
+  useEffect(() => wheel.current?.scrollTo({ x: 0, y: start * rowHeight, animated: false }), [start]);
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = Math.min(
       labels.length - 1,
@@ -71,6 +75,7 @@ function Wheel({
   };
   return (
     <ScrollView
+      ref={wheel}
       accessibilityLabel={tr(label)}
       style={styles.wheel}
       contentContainerStyle={styles.wheelContent}
