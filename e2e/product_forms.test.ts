@@ -3,7 +3,8 @@ import { join } from 'node:path';
 
 import type { Request } from 'playwright-core';
 
-import { artifactsDir, BrowserSession, openFresh, withScreenshotOnFailure } from './support/session';
+import { openHomeCard } from './support/home_card';
+import { artifactsDir, BrowserSession, withScreenshotOnFailure } from './support/session';
 
 const timeout = 30000;
 
@@ -41,13 +42,7 @@ describe('product forms in the browser', () => {
       payload: { design },
     });
     expect(answer.statusCode).toBe(200);
-    await openFresh(page(), session.baseUrl);
-    await page().getByTestId('homeTabBar').waitFor({ timeout });
-    await page().getByTestId('homeTabBar').getByText(tab, { exact: true }).click();
-    const card = page().getByTestId('product-card').filter({ hasText: title }).first();
-    await card.waitFor({ timeout });
-    await card.scrollIntoViewIfNeeded();
-    await card.getByText(title, { exact: true }).click();
+    await openHomeCard(session, tab, title);
   }
 
   it(

@@ -68,8 +68,17 @@ describe('the profile, the profile edit and the orders in the browser', () => {
         await page().getByTestId('MyOrdersScreen').waitFor({ timeout });
         await page().getByTestId('orderCard').first().waitFor({ timeout });
         await page().getByText('PARTIALLY FULFILLED').first().waitFor({ timeout });
+        expect(
+          await page().getByTestId('orderCard').filter({ hasText: 'Order ID: #1112' }).textContent(),
+        ).not.toContain('ORDER CANCELED');
         await page().waitForTimeout(800);
         await page().screenshot({ path: join(artifactsDir, 'order_list.png') });
+        // The store cancelled #1102 itself: its card says so whatever its fulfilment.
+        await page()
+          .getByTestId('orderCard')
+          .filter({ hasText: 'Order ID: #1102' })
+          .getByText('ORDER CANCELED')
+          .waitFor({ state: 'attached', timeout });
 
         // The newest order, #1112, is paid and not yet fulfilled.
         await page().getByText('Order ID: #1112').click();
@@ -82,7 +91,11 @@ describe('the profile, the profile edit and the orders in the browser', () => {
 
         await page().getByTestId('cancelOrder').click();
         await page().getByRole('button', { name: 'YES', exact: true }).click();
-        await page().getByTestId('MyOrdersScreen').getByText('ORDER CANCELED').first().waitFor({ timeout });
+        const card = (name: string) =>
+          page()
+            .getByTestId('orderCard')
+            .filter({ hasText: `Order ID: ${name}` });
+        await card('#1112').getByText('ORDER CANCELED').waitFor({ timeout });
         expect(session.requests).toContain('POST /tolvani/mobileapi/v1/plugin/cancel-order');
 
         // The app keeps its files by their stamps, so the other design comes with a fresh start.

@@ -36,6 +36,9 @@ export interface OrderFixture {
   /** An id of the customer's addresses. */
   address?: number;
   trackingUrl?: string;
+  /** When the store cancelled the order, and why (one of the storefront's reasons). */
+  canceledAt?: string;
+  cancelReason?: string;
   lines: OrderLineFixture[];
 }
 
@@ -93,6 +96,9 @@ function readAddress(value: FixtureValue): AddressFixture {
   };
 }
 
+/** The storefront's reasons for a cancelled order. */
+const cancelReasons = ['CUSTOMER', 'DECLINED', 'FRAUD', 'INVENTORY', 'OTHER', 'STAFF'] as const;
+
 function readOrder(value: FixtureValue, variantIds: Set<number>, addressIds: Set<number>): OrderFixture {
   const address = value.key('address').optional((id) => id.integer());
   if (address !== undefined && !addressIds.has(address))
@@ -107,6 +113,8 @@ function readOrder(value: FixtureValue, variantIds: Set<number>, addressIds: Set
     tax: value.key('tax').decimal(),
     address,
     trackingUrl: value.key('trackingUrl').optional((url) => url.text()),
+    canceledAt: value.key('canceledAt').optional((time) => time.dateTime()),
+    cancelReason: value.key('cancelReason').optional((reason) => reason.oneOf(cancelReasons)),
     lines: value
       .key('lines')
       .list()

@@ -245,4 +245,25 @@ describe('orders', () => {
       discountAllocations: [],
     });
   });
+
+  it('answers the cancellation of the one seeded cancelled order, and none for the others', async () => {
+    const signIn = await data<{
+      customerAccessTokenCreate: { customerAccessToken: { accessToken: string } };
+    }>(
+      'mutation { customerAccessTokenCreate(input: { email: "sable@quillmere.test", password: "quire77" }) { customerAccessToken { accessToken } } }',
+    );
+    const answer = await data<{
+      customer: {
+        orders: { nodes: { name: string; canceledAt: string | null; cancelReason: string | null }[] };
+      };
+    }>(
+      'query ($token: String!) { customer(customerAccessToken: $token) { orders(first: 50) { nodes { name canceledAt cancelReason } } } }',
+      { token: signIn.customerAccessTokenCreate.customerAccessToken.accessToken },
+    );
+    const cancelled = answer.customer.orders.nodes.filter((order) => order.canceledAt !== null);
+    expect(cancelled).toEqual([
+      { name: '#1102', canceledAt: '2024-01-12T09:30:00Z', cancelReason: 'CUSTOMER' },
+    ]);
+    expect(answer.customer.orders.nodes.filter((order) => order.cancelReason !== null)).toHaveLength(1);
+  });
 });

@@ -122,6 +122,9 @@ export interface OrderJson {
   tax: number;
   currencyCode: string;
   trackingUrl: string | null;
+  /** Absent in orders kept before cancelled orders were served. */
+  canceledAt?: string | null;
+  cancelReason?: string | null;
   email: string | null;
   discountCode: { code: string; percentage: number } | null;
   customer: string | null;
@@ -134,8 +137,9 @@ const money = (amount: number, currencyCode: string): Money => ({
 
 export class OrderNode {
   readonly id: string;
-  readonly cancelReason = null;
-  readonly canceledAt = null;
+  /** Set for an order the store has cancelled. */
+  cancelReason: string | null = null;
+  canceledAt: string | null = null;
   readonly phone: string | null;
   readonly edited = false;
   readonly customAttributes = [];
@@ -174,7 +178,7 @@ export class OrderNode {
     variant: (id: number) => VariantNode,
     currencyCode: string,
   ): OrderNode {
-    return new OrderNode(
+    const order = new OrderNode(
       fixture.id,
       fixture.name,
       fixture.processedAt,
@@ -187,6 +191,9 @@ export class OrderNode {
       currencyCode,
       fixture.trackingUrl,
     );
+    order.canceledAt = fixture.canceledAt ?? null;
+    order.cancelReason = fixture.cancelReason ?? null;
+    return order;
   }
 
   static fromJson(json: OrderJson, variant: (id: string) => VariantNode | undefined): OrderNode {
@@ -207,6 +214,8 @@ export class OrderNode {
       json.trackingUrl ?? undefined,
       json.key,
     );
+    order.canceledAt = json.canceledAt ?? null;
+    order.cancelReason = json.cancelReason ?? null;
     order.email = json.email;
     order.discountCode = json.discountCode ?? undefined;
     order.customerId = json.customer;
@@ -227,6 +236,8 @@ export class OrderNode {
       tax: this.tax,
       currencyCode: this.currencyCode,
       trackingUrl: this.trackingUrl ?? null,
+      canceledAt: this.canceledAt,
+      cancelReason: this.cancelReason,
       email: this.email,
       discountCode: this.discountCode ?? null,
       customer: this.customerId,

@@ -42,4 +42,12 @@ describe('sanitizeForWebView', () => {
     expect(document).toContain('<meta name="viewport" content="width=device-width, initial-scale=1">');
     expect(document).toContain('<body><p>Hi</p></body>');
   });
+
+  it.each([
+    [0.4, 'initial-scale=0.4'],
+    [0, 'initial-scale=1'],
+    [Number.NaN, 'initial-scale=1'],
+  ])('opens at the scale %f asked for, or 1 when it makes no sense', (initialScale, expected) => {
+    expect(webViewDocument('<p>Hi</p>', { initialScale })).toContain(expected);
+  });
 });

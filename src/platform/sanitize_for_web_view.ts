@@ -33,10 +33,11 @@ export function sanitizeForWebView(html: string): string {
 }
 
 /** A sanitised fragment as a whole document, scaled to the phone's width. */
-export function webViewDocument(html: string): string {
+export function webViewDocument(html: string, { initialScale = 1 }: { initialScale?: number } = {}): string {
+  const scale = Number.isFinite(initialScale) && initialScale > 0 ? initialScale : 1;
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
-    '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+    `<meta name="viewport" content="width=device-width, initial-scale=${scale}">` +
     `</head><body>${sanitizeForWebView(html)}</body></html>`
   );
 }

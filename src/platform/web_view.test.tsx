@@ -14,6 +14,22 @@ describe('AppWebView on a device', () => {
     expect(html).not.toContain('steal');
   });
 
+  it('hands the zoom, the media and the refresh settings to the native view', () => {
+    const view = render(<AppWebView html="<p>Hi</p>" textZoom={250} autoplayMedia pullToRefresh={false} />);
+    const props = view.UNSAFE_getByType(WebView).props;
+    expect(props).toMatchObject({
+      textZoom: 250,
+      mediaPlaybackRequiresUserAction: false,
+      allowsInlineMediaPlayback: true,
+      pullToRefreshEnabled: false,
+    });
+    const plain = render(<AppWebView url="https://shop.test/" />);
+    expect(plain.UNSAFE_getByType(WebView).props).toMatchObject({
+      mediaPlaybackRequiresUserAction: true,
+      pullToRefreshEnabled: true,
+    });
+  });
+
   it('asks onNavigation before leaving for a page and stays when it answers false', () => {
     const onNavigation = jest.fn((url: string) => !url.includes('/thank-you'));
     const view = render(<AppWebView url="https://shop.test/checkout" onNavigation={onNavigation} />);

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { webViewDocument } from './sanitize_for_web_view';
@@ -18,14 +19,21 @@ export function AppWebView(props: AppWebViewProps) {
   const mediaGranted = granted !== undefined && (granted.has('camera') || granted.has('microphone'));
   return (
     <WebView
-      source={html !== undefined ? { html: webViewDocument(html) } : { uri: url ?? 'about:blank', headers }}
+      source={
+        html !== undefined
+          ? { html: webViewDocument(html, { initialScale: Platform.OS === 'ios' ? props.pageZoom : 1 }) }
+          : { uri: url ?? 'about:blank', headers }
+      }
       style={props.style}
       originWhitelist={['*']}
       javaScriptEnabled
       domStorageEnabled
       sharedCookiesEnabled
       thirdPartyCookiesEnabled
-      pullToRefreshEnabled
+      pullToRefreshEnabled={props.pullToRefresh ?? true}
+      textZoom={props.textZoom}
+      mediaPlaybackRequiresUserAction={props.autoplayMedia !== true}
+      allowsInlineMediaPlayback={props.autoplayMedia === true}
       onShouldStartLoadWithRequest={(request) => allowsNavigation(request.url, onNavigation)}
       onLoadEnd={(event) => onLoadEnd?.(event.nativeEvent.url)}
       incognito={props.isPrivate ?? false}

@@ -31,6 +31,14 @@ export interface AppWebViewProps {
   onConsoleMessage?(message: string): void;
   /** Run in every page loaded from `url`. */
   injectedJavaScript?: string;
+  /** Android: the text size of pages, in percent of their own (default 100). */
+  textZoom?: number;
+  /** iOS: the scale a page of `html` opens at (default 1). */
+  pageZoom?: number;
+  /** Media may start without a tap, and on iOS play inside the page. */
+  autoplayMedia?: boolean;
+  /** Pulling the page down reloads it (default on). */
+  pullToRefresh?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 

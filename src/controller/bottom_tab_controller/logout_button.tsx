@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { main } from '../../utility/main_values';
+import { tr } from '../../state';
 import { heavyImpact, selectionClick } from '../../platform/haptics';
 import { logOutPopUp } from '../../utility/common_function/sign_out';
 import { redirectToLoginScreen } from '../../utility/common_utility/theme_redirects';
@@ -34,6 +35,7 @@ const LogoutButton = observer(function LogoutButton({ idLogin }: { idLogin: bool
     <Pressable
       testID={signedIn ? 'appBarLogOut' : 'appBarLogIn'}
       accessibilityRole="button"
+      accessibilityLabel={tr(signedIn ? 'Logout' : 'Login')}
       onPress={() => {
         heavyImpact();
         if (signedIn) {

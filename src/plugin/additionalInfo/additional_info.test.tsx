@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { WebView } from 'react-native-webview';
 
 import { MasterController } from '../../controller/master_controller';
 import { PluginController } from '../../controller/plugin_controller';
@@ -14,7 +15,12 @@ import {
 } from '../../testing/request_frame_fixture';
 
 import { AdditionalInfoController } from './additional_info_controller';
-import { AdditionalInfoView, followPopupNavigation, infoView } from './additional_info_view';
+import {
+  AdditionalInfoView,
+  followPopupNavigation,
+  infoView,
+  SizeChartWebViewScreen,
+} from './additional_info_view';
 
 const popupsUrl = 'https://files.example/popups.json';
 const file = { popups: [{ name: 'Notebook sizes', info: { title: 'Size chart', data: '<p>A5</p>' } }] };
@@ -76,6 +82,26 @@ describe('the popup body', () => {
   ])('%s', (_case, data, closes) => {
     render(<>{infoView(AdditionalInfoPopupsInfo.fromJson({ data }))}</>);
     expect(screen.queryAllByLabelText('Close')).toHaveLength(closes);
+  });
+});
+
+describe('the popup page', () => {
+  it('shows its load on a bar until loaded, larger text, no pull to refresh and no permissions', () => {
+    render(<SizeChartWebViewScreen data="<p>A5</p>" />);
+    // The web view stands in as a plain view in tests: find it by its page.
+    const props = screen.UNSAFE_getAllByType(WebView).find((view) => view.props.source !== undefined)!.props;
+    const { textZoom, pullToRefreshEnabled, geolocationEnabled, mediaCapturePermissionGrantType } = props;
+    expect({ textZoom, pullToRefreshEnabled, geolocationEnabled, mediaCapturePermissionGrantType }).toEqual({
+      textZoom: 250,
+      pullToRefreshEnabled: false,
+      geolocationEnabled: false,
+      mediaCapturePermissionGrantType: 'deny',
+    });
+    expect(screen.getByTestId('additionalInfoProgress')).toBeTruthy();
+    act(() => props.onLoadProgress({ nativeEvent: { progress: 0.4 } }));
+    expect(screen.getByTestId('additionalInfoProgress')).toBeTruthy();
+    act(() => props.onLoadProgress({ nativeEvent: { progress: 1 } }));
+    expect(screen.queryByTestId('additionalInfoProgress')).toBeNull();
   });
 });
 

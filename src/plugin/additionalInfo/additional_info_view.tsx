@@ -1,16 +1,21 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { makeAutoObservable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { AdditionalInfoPopupsInfo } from '../../model/plugin/additional_info';
 import { webViewTarget } from '../../platform/address_scheme';
+import { log } from '../../platform/log';
 import { openUrl } from '../../platform/url_launcher';
 import { AppWebView } from '../../platform/web_view';
 import { navigation, tr } from '../../state';
 import { getColorFromHex } from '../../utility/common_function/color_conversions';
 import { convertServerPadding, convertServerRadius } from '../../utility/common_function/style_conversions';
 import { CustomStyles } from '../../utility/common_utility/custom_styles';
+import { SheetDrag } from '../../utility/common_utility/sheet_drag';
 import { theme_setting } from '../../utility/common_utility/theme_setting';
+import { WebLoadBar } from '../../utility/common_utility/web_load_bar';
 import { getNetworkImage } from '../../utility/network_image';
 
 const closePath =
@@ -30,17 +35,55 @@ export function followPopupNavigation(
   return false;
 }
 
-/** The popup's HTML, sanitised by the web view; the page may ask for no device capability. */
-export function SizeChartWebViewScreen({ data }: { data: string }) {
-  return (
-    <AppWebView
-      html={data}
-      onNavigation={(url) => followPopupNavigation(url)}
-      onPermissionRequest={() => false}
-      style={styles.web}
-    />
-  );
+/** What the popup's page reports: its address and how far it has loaded. */
+export class SizeChartWebViewScreenState {
+  currentUrl = '';
+  /** Load progress from 0 to 1. */
+  progress = 0;
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  get showsProgress(): boolean {
+    return this.progress < 1;
+  }
+
+  onProgress(percent: number): void {
+    this.progress = percent / 100;
+  }
+
+  onAddress(url: string | undefined): void {
+    if (url !== undefined) this.currentUrl = url;
+  }
 }
+
+/**
+ * The popup's HTML, sanitised by the web view and shown larger on a phone; the page may ask for no
+ * device capability, and a thin bar shows its load.
+ */
+export const SizeChartWebViewScreen = observer(function SizeChartWebViewScreen({ data }: { data: string }) {
+  const [state] = useState(() => new SizeChartWebViewScreenState());
+  return (
+    <View style={styles.web}>
+      <AppWebView
+        html={data}
+        textZoom={250}
+        pageZoom={0.4}
+        autoplayMedia
+        pullToRefresh={false}
+        onNavigation={(url) => followPopupNavigation(url)}
+        onPermissionRequest={() => false}
+        onProgress={(percent) => state.onProgress(percent)}
+        onLoadEnd={(url) => state.onAddress(url)}
+        onHistoryUpdate={(url) => state.onAddress(url)}
+        onConsoleMessage={(line) => log(`Popup page: ${line}`)}
+        style={styles.web}
+      />
+      {state.showsProgress ? <WebLoadBar progress={state.progress} testID="additionalInfoProgress" /> : null}
+    </View>
+  );
+});
 
 const background = (info: AdditionalInfoPopupsInfo) => {
   const bc = info.style?.bc;
@@ -96,22 +139,29 @@ function DialogBody({ info }: { info: AdditionalInfoPopupsInfo }) {
   );
 }
 
+/** Only a full-size resting place: a sheet dragged down past half way closes. */
+const sheetRests = [0, 1] as const;
+
 function SheetBody({ info }: { info: AdditionalInfoPopupsInfo }) {
   const { height } = useWindowDimensions();
+  const sheetHeight = height * 0.87;
+  const [drag] = useState(() => new SheetDrag(sheetHeight, sheetRests));
   const r = info.style?.r;
   return (
-    <View
+    <Animated.View
       testID="additionalInfoSheet"
+      {...drag.responder.panHandlers}
       style={{
-        height: height * 0.87,
+        height: sheetHeight,
         borderTopLeftRadius: r?.[0] ?? 15,
         borderTopRightRadius: r?.[1] ?? 15,
         overflow: 'hidden',
         backgroundColor: background(info),
+        transform: [{ translateY: drag.offset }],
       }}
     >
       {infoView(info)}
-    </View>
+    </Animated.View>
   );
 }
 

@@ -11,6 +11,7 @@ import {
   checkDependencyConditionForShow,
   verifyConditionAndChangeData,
 } from './form_conditions';
+import { DateField, DateFieldNew } from './fields/date_fields';
 import { CheckboxFieldNew, type Direction, OldChoiceField, RadioFieldNew } from './fields/choice_fields';
 import type { FormData } from './fields/choice_logic';
 import { CommonRequiredText, FormTitle, HelpTooltip, SelectionMessage } from './fields/field_frame';
@@ -202,6 +203,14 @@ export class FormBuilderWidget {
 
   videoList(field: FormDetail, formData: FormData) {
     return <VideoList field={field} formData={formData} upload={this.upload} />;
+  }
+
+  calendar(field: FormDetail, formData: FormData) {
+    return <DateField field={field} formData={formData} />;
+  }
+
+  calendarNew(field: FormDetail, formData: FormData) {
+    return <DateFieldNew field={field} formData={formData} />;
   }
 
   buttons(field: FormDetail, formData: FormData) {

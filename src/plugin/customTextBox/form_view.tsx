@@ -39,8 +39,7 @@ const radio = (direction: Direction): FieldKind => ({
   newer: (w, f, d) => w.radioHorizontalVerticalNew(f, direction, d),
 });
 
-// The field kinds by "type". The upload, video, date and swatch kinds (10 to 14, 17 to 19) are not
-// offered yet, so they take no room, like any kind outside the table.
+// The field kinds by "type"; a kind outside the table takes no room.
 const fieldKinds: Readonly<Record<number, FieldKind>> = {
   0: text('default'),
   1: text('number-pad'),
@@ -52,6 +51,7 @@ const fieldKinds: Readonly<Record<number, FieldKind>> = {
   7: radio('vertical'),
   8: radio('horizontal'),
   9: { older: (w, f, d) => w.toggle(f, d), newer: (w, f, d) => w.toggleNew(f, d) },
+  10: { older: (w, f, d) => w.calendar(f, d), newer: (w, f, d) => w.calendarNew(f, d) },
   11: { older: (w, f, d) => w.singleImage(f, d), newer: (w, f, d) => w.singleImageNew(f, d) },
   12: { older: (w, f, d) => w.multipleImage(f, d), newer: (w, f, d) => w.multipleImageNew(f, d) },
   13: { older: (w, f, d) => w.videoList(f, d), newer: (w, f, d) => w.videoList(f, d) },

@@ -116,7 +116,7 @@ const SignInOutButton = observer(function SignInOutButton() {
         void (signedIn ? logOutPopUp() : redirectToLoginScreen());
       }}
     >
-      <Text style={{ color: theme_setting.colorAppBarFont.css }}>{signedIn ? 'Logout' : 'Login'}</Text>
+      <Text style={{ color: theme_setting.colorAppBarFont.css }}>{tr(signedIn ? 'Logout' : 'Login')}</Text>
     </Pressable>
   );
 });

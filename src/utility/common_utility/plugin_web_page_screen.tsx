@@ -15,6 +15,7 @@ import { AppWebView } from '../html_view';
 import { getAppBar } from './app_bar';
 import { AppBarIconView } from './app_bar_icons';
 import { theme_setting } from './theme_setting';
+import { WebLoadBar } from './web_load_bar';
 
 /** What sets one integration's outside page apart from the others. */
 export interface PluginWebPageMember {
@@ -169,15 +170,7 @@ export const PluginWebPageScreen = observer(function PluginWebPageScreen({
             />
           )}
           {state.showsProgress ? (
-            <View testID="pluginWebPageProgress" style={styles.track}>
-              <View
-                style={{
-                  height: 3,
-                  width: `${Math.max(0, state.progress) * 100}%`,
-                  backgroundColor: theme_setting.colorPrimary.css,
-                }}
-              />
-            </View>
+            <WebLoadBar progress={state.progress} testID="pluginWebPageProgress" />
           ) : null}
           {/* A browser gives the page no system back, so a full-screen page keeps a way out there. */}
           {!hasAppBar && Platform.OS === 'web' ? <BackControl floating /> : null}
@@ -189,7 +182,6 @@ export const PluginWebPageScreen = observer(function PluginWebPageScreen({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  track: { position: 'absolute', top: 0, left: 0, right: 0, height: 3, backgroundColor: '#e0e0e0' },
   floatingBack: {
     position: 'absolute',
     top: 10,

@@ -1,20 +1,17 @@
 import { observable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { FormDetail } from '../../../model/plugin/form_detail';
 import type { PickedFile } from '../../../model/plugin/form_field_state';
 import { pickFiles } from '../../../platform/file_picker';
-import { selectionClick } from '../../../platform/haptics';
 import { pickImages } from '../../../platform/image_picker';
 import { log } from '../../../platform/log';
-import { navigation, tr } from '../../../state';
-import { commonButton } from '../../../utility/common_utility/common_button';
-import { CustomStyles } from '../../../utility/common_utility/custom_styles';
-import { imageSourceSheet } from '../../../utility/common_utility/image_source_sheet';
+import { tr } from '../../../state';
+import { ProfileImagePicker } from '../../../utility/common_utility/profile_image_picker';
 import { theme_setting } from '../../../utility/common_utility/theme_setting';
+import { commonImageVideoDesign, PathIcon, uploadPath } from '../../../utility/common_utility/upload_panel';
 import { getNetworkImage } from '../../../utility/network_image';
 
 import type { FormData } from './choice_logic';
@@ -33,50 +30,18 @@ import {
   uploadSingle,
 } from './upload_logic';
 
-const uploadPath =
-  'M19.35 10.04A7.49 7.49 0 0 0 12 4C9.11 4 6.6 5.64 5.35 8.04A5.99 5.99 0 0 0 0 14c0 3.31 2.69 6 6 6h13c2.76 0 5-2.24 5-5 0-2.64-2.05-4.78-4.65-4.96zM14 13v4h-4v-4H7l5-5 5 5h-3z';
 const filePath = 'M14 2H6c-1.1 0-2 .9-2 2v16c0 1.1.9 2 2 2h12c1.1 0 2-.9 2-2V8l-6-6zm-1 7V3.5L18.5 9H13z';
 const closePath =
   'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z';
 
-function Icon({ path, size, color }: { path: string; size: number; color: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d={path} fill={color} />
-    </Svg>
-  );
-}
-
 const secondary = () => theme_setting.textColorSecondary.css;
-
-/** The empty panel of every media field: the upload picture, the label and a "Choose File" button. */
-export function commonImageVideoDesign(choose: () => void, label: string): ReactNode {
-  return (
-    <View style={[styles.panel, { borderColor: secondary() }]} testID="mediaPanel">
-      <Icon path={uploadPath} size={48} color={secondary()} />
-      <Text
-        style={[CustomStyles.sHeadline2, styles.panelText, { color: theme_setting.textColorPrimary.css }]}
-      >
-        {tr(label)}
-      </Text>
-      {commonButton(tr('Choose File'), {
-        onTap: () => {
-          selectionClick();
-          choose();
-        },
-        height: 40,
-        width: 140,
-      })}
-    </View>
-  );
-}
 
 /** The add tile that ends a media grid. */
 export function commonSelectFile({ bottomPadding = 10 }: { bottomPadding?: number } = {}): ReactNode {
   return (
     <View style={{ paddingBottom: bottomPadding }}>
       <View style={[styles.addTile, { borderColor: secondary() }]}>
-        <Icon path={uploadPath} size={32} color={secondary()} />
+        <PathIcon path={uploadPath} size={32} color={secondary()} />
       </View>
     </View>
   );
@@ -91,7 +56,7 @@ function CloseButton({ onPress }: { onPress: () => void }) {
       hitSlop={8}
       style={styles.close}
     >
-      <Icon path={closePath} size={14} color="#FFFFFF" />
+      <PathIcon path={closePath} size={14} color="#FFFFFF" />
     </Pressable>
   );
 }
@@ -132,7 +97,7 @@ export const MediaGrid = observer(function MediaGrid({
 
 const fileTile = () => (
   <View style={[styles.fileBox, { borderColor: secondary() }]}>
-    <Icon path={filePath} size={40} color={secondary()} />
+    <PathIcon path={filePath} size={40} color={secondary()} />
   </View>
 );
 const imageTile = (url: string) => getNetworkImage(url, { width: 96, height: 96, imageFit: 'cover' });
@@ -194,16 +159,6 @@ export const MediaListField = observer(function MediaListField(props: ListFieldP
   );
 });
 
-/** Asks "Camera" or "Gallery", then hands over the one picture taken or chosen. */
-function chooseSingleImage(onImage: (image: PickedFile) => void): void {
-  const choose = async (source: 'camera' | 'gallery') => {
-    navigation.pop();
-    const pick = await pickImages({ source });
-    if (pick.kind === 'picked' && pick.images[0] !== undefined) onImage(pick.images[0]);
-  };
-  imageSourceSheet((source) => void choose(source));
-}
-
 interface SingleFieldProps {
   field: FormDetail;
   formData: FormData;
@@ -220,11 +175,11 @@ export const SingleImageField = observer(function SingleImageField(props: Single
   useFieldBuild(() => seedSingle(field, formData, single));
   const content =
     single.url === '' ? (
-      commonImageVideoDesign(
-        () =>
-          chooseSingleImage((image) => void uploadSingle(field, single, image, upload, { counts: newer })),
-        'Upload Image upto 100px * 100px ',
-      )
+      <ProfileImagePicker
+        radius={6}
+        pickerType={1}
+        onImageSelected={(image) => void uploadSingle(field, single, image, upload, { counts: newer })}
+      />
     ) : (
       <View style={styles.preview}>
         {getNetworkImage(single.url, { width: 120, height: 120, imageFit: 'cover' })}
@@ -239,16 +194,6 @@ export const SingleImageField = observer(function SingleImageField(props: Single
 });
 
 const styles = StyleSheet.create({
-  panel: {
-    alignSelf: 'stretch',
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderRadius: 4,
-    alignItems: 'center',
-    padding: 16,
-    gap: 8,
-  },
-  panelText: { fontSize: 16, textAlign: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -4 },
   cell: { width: '33.33%', aspectRatio: 1, padding: 4 },
   tile: { flex: 1, borderRadius: 4, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },

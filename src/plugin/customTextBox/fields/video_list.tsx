@@ -8,10 +8,11 @@ import type { FormDetail } from '../../../model/plugin/form_detail';
 import type { PickedFile } from '../../../model/plugin/form_field_state';
 import { pickFiles } from '../../../platform/file_picker';
 import { log } from '../../../platform/log';
+import { commonImageVideoDesign } from '../../../utility/common_utility/upload_panel';
 
 import type { FormData } from './choice_logic';
 import { CommonRequiredText, FormTitle, helpText, useFieldBuild } from './field_frame';
-import { commonImageVideoDesign, MediaGrid } from './upload_fields';
+import { MediaGrid } from './upload_fields';
 import type { Uploader } from './upload_logic';
 import { VideoListState, videoPickerTypes } from './video_list_state';
 

@@ -14,7 +14,7 @@ import { CustomStyles } from '../../../utility/common_utility/custom_styles';
 import { theme_setting } from '../../../utility/common_utility/theme_setting';
 import { processValues } from '../../../utility/process_values';
 import { BNavigationBar } from '../../widget/bottom_bar/bottom_navigation_bar';
-import { ProfileImagePicker } from '../common_screen/profile/profile_image_picker';
+import { ProfileImagePicker } from '../../../utility/common_utility/profile_image_picker';
 
 import { themeField } from './theme_form_fields';
 import { type ButtonLabel, buttonText, type FieldStyle, type FieldText } from './theme_form_look';

@@ -3,54 +3,10 @@ import type { TextStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { InputStyleController } from '../../../../controller/input_style_controller';
-import type { Color } from '../../../../model/color';
 import { tr } from '../../../../state';
 import { CustomStyles } from '../../../../utility/common_utility/custom_styles';
-import { theme_setting } from '../../../../utility/common_utility/theme_setting';
 import { main } from '../../../../utility/main_values';
-import { getNetworkImage } from '../../../../utility/network_image';
-import { AccountIcon } from '../account/account_icons';
-
-export interface ProfileImageOptions {
-  height?: number;
-  width?: number;
-  borderRadius?: number;
-  /** Tints the default picture. */
-  color?: Color;
-}
-
-/** The shopper's picture over a faint primary backdrop, or the default picture; clipped to the radius. */
-export const ProfileImage = observer(function ProfileImage({
-  height = 90,
-  width = 90,
-  borderRadius = 100,
-  color,
-}: ProfileImageOptions) {
-  const user = main.userModel;
-  const picture = user.isLogin === true ? (user.profilePic ?? '') : '';
-  const box = { height, width, borderRadius };
-  if (picture !== '')
-    return (
-      <View
-        testID="profileImage"
-        style={[styles.clip, box, { backgroundColor: theme_setting.colorPrimary.withOpacity(0.5).css }]}
-      >
-        {getNetworkImage(picture, { width, height, imageFit: 'cover' })}
-      </View>
-    );
-  return (
-    <View
-      testID="profileImageDefault"
-      style={[styles.clip, box, { backgroundColor: theme_setting.colorPrimary.withOpacity(0.12).css }]}
-    >
-      <AccountIcon
-        name="account"
-        size={Math.min(width, height) * 0.8}
-        color={(color ?? theme_setting.textColorSecondary).css}
-      />
-    </View>
-  );
-});
+import { ProfileImage, type ProfileImageOptions } from '../../../../utility/common_utility/profile_image';
 
 export function profileImage(options: ProfileImageOptions = {}) {
   return <ProfileImage {...options} />;
@@ -109,7 +65,6 @@ export function userNameAndEmail(
 }
 
 const styles = StyleSheet.create({
-  clip: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   name: { textAlign: 'center' },
   contact: { marginTop: 5 },
 });

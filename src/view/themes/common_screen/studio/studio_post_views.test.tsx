@@ -13,7 +13,9 @@ import { StudioBlock } from '../../../widget/product_detail/studio_block';
 import { imageCounterText, showsImageIndicators, HeaderView, StudioSwipeImage } from './studio_post_header';
 import { cardMargins, cardWidth, cartButtonText } from './studio_post_strips';
 import { StudioPlayerController } from './studio_player';
-import { restingExtent } from './studio_product_sheet';
+import { restingExtent } from '../../../../utility/common_utility/sheet_drag';
+
+import { sheetRests } from './studio_product_sheet';
 import { StudioScreen } from './studio_screen';
 import { StudioSwipeScreenState } from './studio_swipe_screen_state';
 import {
@@ -139,7 +141,7 @@ describe('the strips', () => {
     [0.93, 0.9],
     [0.97, 1],
   ])('a sheet let go at %f rests at %f', (extent, rest) => {
-    expect(restingExtent(extent)).toBe(rest);
+    expect(restingExtent(extent, sheetRests)).toBe(rest);
   });
 });
 

@@ -1,18 +1,24 @@
-import type { ImagePick } from '../../../../platform/image_picker_launch';
-import { navigation, resetAppState } from '../../../../state';
-import * as dialogs from '../../../../utility/common_function/dialogs';
+import type { ImagePick, ImagePickOptions } from '../../platform/image_picker_launch';
+import { navigation, resetAppState } from '../../state';
+import * as dialogs from '../common_function/dialogs';
 
 import { ProfileImagePickerState, type ImagePickerServices } from './profile_image_picker_state';
 
-jest.mock('../../../../platform/haptics', () => ({ selectionClick: jest.fn(), heavyImpact: jest.fn() }));
+jest.mock('../../platform/haptics', () => ({ selectionClick: jest.fn(), heavyImpact: jest.fn() }));
 
 const first = { uri: 'file:///a.jpg' };
 
-function picker(picks: ImagePick[], { status = 'granted', osVersion = '14' } = {}) {
+function picker(picks: (ImagePick | Error)[], { status = 'granted', osVersion = '14' } = {}) {
   const asked: string[] = [];
   const handed: unknown[] = [];
+  const options: ImagePickOptions[] = [];
   const services: ImagePickerServices = {
-    pick: async () => picks.shift() ?? { kind: 'cancelled' },
+    pick: async (given) => {
+      options.push(given);
+      const next = picks.shift();
+      if (next instanceof Error) throw next;
+      return next ?? { kind: 'cancelled' };
+    },
     request: async (kind) => {
       asked.push(kind);
       return status as 'granted';
@@ -20,7 +26,7 @@ function picker(picks: ImagePick[], { status = 'granted', osVersion = '14' } = {
     device: () => ({ platform: 'android', osVersion }),
   };
   const state = new ProfileImagePickerState((image) => handed.push(image), services);
-  return { state, asked, handed };
+  return { state, asked, handed, options };
 }
 
 beforeEach(() => jest.spyOn(navigation, 'pop').mockImplementation(() => true));
@@ -45,6 +51,24 @@ describe('the picture picker', () => {
     await state.choose('gallery');
     await state.choose('camera');
     expect(handed).toEqual([first, first]);
+  });
+
+  it('takes one picture at quality 30 from the chosen source', async () => {
+    const { state, options } = picker([{ kind: 'picked', images: [first] }, { kind: 'cancelled' }]);
+    await state.choose('camera');
+    await state.choose('gallery');
+    expect(options).toEqual([
+      { source: 'camera', quality: 30 },
+      { source: 'gallery', quality: 30 },
+    ]);
+  });
+
+  it('a failed camera after an earlier pick leaves no picture to hand', async () => {
+    const { state, handed } = picker([{ kind: 'picked', images: [first] }, new Error('no camera')]);
+    await state.choose('gallery');
+    await state.choose('camera');
+    expect(handed).toEqual([first]);
+    expect(state.image).toBeUndefined();
   });
 
   it('a cancel with nothing chosen before hands nothing', async () => {

@@ -1,23 +1,20 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { PickedImage } from '../../../../platform/image_picker_launch';
-import { selectionClick } from '../../../../platform/haptics';
-import { tr } from '../../../../state';
-import { commonButton } from '../../../../utility/common_utility/common_button';
-import { CustomStyles } from '../../../../utility/common_utility/custom_styles';
-import { imageSourceSheet } from '../../../../utility/common_utility/image_source_sheet';
-import { theme_setting } from '../../../../utility/common_utility/theme_setting';
+import type { PickedImage } from '../../platform/image_picker_launch';
+import { selectionClick } from '../../platform/haptics';
+import { tr } from '../../state';
 
-import { ProfileImage } from './profile_screen_common';
+import { imageSourceSheet } from './image_source_sheet';
+import { ProfileImage } from './profile_image';
 import { ProfileImagePickerState } from './profile_image_picker_state';
+import { theme_setting } from './theme_setting';
+import { commonImageVideoDesign, PathIcon } from './upload_panel';
 
 const cameraPath =
   'M9 2 7.17 4H4c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2h-3.17L15 2H9zm3 15c-2.76 0-5-2.24-5-5s2.24-5 5-5 5 2.24 5 5-2.24 5-5 5zm0-8c-1.65 0-3 1.35-3 3s1.35 3 3 3 3-1.35 3-3-1.35-3-3-3z';
-const uploadPath = 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z';
 
 export interface ProfileImagePickerProps {
   radius: number;
@@ -33,24 +30,8 @@ export interface ProfileImagePickerProps {
 export const ProfileImagePicker = observer(function ProfileImagePicker(props: ProfileImagePickerProps) {
   const { radius, cameraBottom = 0, cameraRight, pickerType, onImageSelected } = props;
   const [state] = useState(() => new ProfileImagePickerState(onImageSelected));
-  const open = () => {
-    selectionClick();
-    imageSourceSheet((source) => void state.choose(source));
-  };
-  if (pickerType !== 0)
-    return (
-      <View style={[styles.upload, { borderColor: theme_setting.textColorSecondary.css }]} testID="uploadBox">
-        <Svg width={60} height={60} viewBox="0 0 24 24">
-          <Path d={uploadPath} fill={theme_setting.textColorSecondary.css} />
-        </Svg>
-        <Text
-          style={[CustomStyles.sHeadline2, styles.uploadText, { color: theme_setting.textColorPrimary.css }]}
-        >
-          {tr('Upload Image upto 100px * 100px ')}
-        </Text>
-        {commonButton(tr('Choose File'), { onTap: open, height: 40, width: 140 })}
-      </View>
-    );
+  const open = () => imageSourceSheet((source) => void state.choose(source));
+  if (pickerType !== 0) return commonImageVideoDesign(open, 'Upload Image upto 100px * 100px ');
   const primary = theme_setting.colorPrimary.css;
   return (
     <View style={styles.pictureBox}>
@@ -70,16 +51,17 @@ export const ProfileImagePicker = observer(function ProfileImagePicker(props: Pr
         testID="profileCamera"
         accessibilityRole="button"
         accessibilityLabel={tr('Camera')}
-        onPress={open}
+        onPress={() => {
+          selectionClick();
+          open();
+        }}
         style={[
           styles.camera,
           { backgroundColor: primary, borderRadius: Math.max(0, radius - 15), bottom: 15 + cameraBottom },
           cameraRight === undefined ? styles.centred : { right: cameraRight },
         ]}
       >
-        <Svg width={16} height={16} viewBox="0 0 24 24">
-          <Path d={cameraPath} fill="#FFFFFF" />
-        </Svg>
+        <PathIcon path={cameraPath} size={16} color="#FFFFFF" />
       </Pressable>
     </View>
   );
@@ -99,14 +81,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   centred: { left: 35 },
-  upload: {
-    alignSelf: 'stretch',
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderRadius: 4,
-    alignItems: 'center',
-    padding: 16,
-    gap: 8,
-  },
-  uploadText: { fontSize: 16, textAlign: 'center' },
 });

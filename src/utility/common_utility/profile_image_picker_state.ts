@@ -1,26 +1,34 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
-import { deviceInfo } from '../../../../platform/device';
-import { selectionClick } from '../../../../platform/haptics';
+import { deviceInfo } from '../../platform/device';
+import { selectionClick } from '../../platform/haptics';
 import {
   galleryPermissionFor,
   requestImagePermission,
   type ImagePermissionStatus,
-} from '../../../../platform/image_permission';
-import { launchPicker, type ImagePick, type PickedImage } from '../../../../platform/image_picker_launch';
-import { log } from '../../../../platform/log';
-import { navigation } from '../../../../state';
-import { showDialogGalleryPermission } from '../../../../utility/common_function/dialogs';
-import { permission } from '../../../../utility/common_function/permissions';
+} from '../../platform/image_permission';
+import {
+  launchPicker,
+  type ImagePick,
+  type ImagePickOptions,
+  type PickedImage,
+} from '../../platform/image_picker_launch';
+import { log } from '../../platform/log';
+import { navigation } from '../../state';
+import { showDialogGalleryPermission } from '../common_function/dialogs';
+import { permission } from '../common_function/permissions';
+
+/** The image quality, 0 to 100, at which pictures are taken and picked here. */
+export const pickedImageQuality = 30;
 
 export interface ImagePickerServices {
-  pick(source: 'gallery' | 'camera'): Promise<ImagePick>;
+  pick(options: ImagePickOptions): Promise<ImagePick>;
   request(source: 'camera' | 'storage' | 'photos'): Promise<ImagePermissionStatus>;
   device(): { platform: string; osVersion: string };
 }
 
 const deviceServices: ImagePickerServices = {
-  pick: (source) => launchPicker({ source }),
+  pick: launchPicker,
   request: requestImagePermission,
   device: deviceInfo,
 };
@@ -62,7 +70,7 @@ export class ProfileImagePickerState {
 
   private async pickFrom(source: 'gallery' | 'camera'): Promise<PickedImage | undefined> {
     try {
-      const result = await this.services.pick(source);
+      const result = await this.services.pick({ source, quality: pickedImageQuality });
       if (result.kind === 'picked' && result.images[0] !== undefined) {
         const picked = result.images[0];
         runInAction(() => {
@@ -71,6 +79,9 @@ export class ProfileImagePickerState {
       }
     } catch (error) {
       log(`The ${source} gave no picture: ${String(error)}`);
+      runInAction(() => {
+        this.image = undefined;
+      });
     }
     return this.image;
   }
