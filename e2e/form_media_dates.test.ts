@@ -3,8 +3,7 @@ import { join } from 'node:path';
 
 import type { Request } from 'playwright-core';
 
-import { openHomeCard } from './support/home_card';
-import { artifactsDir, BrowserSession, withScreenshotOnFailure } from './support/session';
+import { artifactsDir, BrowserSession, openHomeCard, withScreenshotOnFailure } from './support/session';
 
 const timeout = 30000;
 

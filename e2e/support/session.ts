@@ -151,12 +151,23 @@ export async function demoVariant(
     throw new Error(`demo/${operation} ${variant} answered ${answer.statusCode}`);
 }
 
-/** Opens the product page of `title` from its card on the Picks tab of the home page. */
-export async function openFromPicks(page: Page, title: string, timeout = 30000): Promise<void> {
+/** Opens the product page of `title` from its card on the home tab `tab` (the Picks tab unless named). */
+export async function openFromPicks(
+  page: Page,
+  title: string,
+  timeout = 30000,
+  tab = 'Picks',
+): Promise<void> {
   await page.getByTestId('homeTabBar').waitFor({ timeout });
-  await page.getByTestId('homeTabBar').getByText('Picks', { exact: true }).click();
+  await page.getByTestId('homeTabBar').getByText(tab, { exact: true }).click();
   const card = page.getByTestId('product-card').filter({ hasText: title }).first();
   await card.waitFor({ timeout });
   await card.scrollIntoViewIfNeeded();
   await card.getByText(title, { exact: true }).click();
+}
+
+/** A fresh start, then the first card titled `title` of the home tab `tab` tapped. */
+export async function openHomeCard(session: BrowserSession, tab: string, title: string): Promise<void> {
+  await openFresh(session.page, session.baseUrl);
+  await openFromPicks(session.page, title, 30000, tab);
 }
