@@ -1,0 +1,369 @@
+import { format } from 'date-fns/format';
+import { action, makeObservable, observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { navigation, tr } from '../../state';
+import { color_utility } from '../color_utility';
+
+import { AppBarIconView } from './app_bar_icons';
+import { CustomStyles } from './custom_styles';
+import { theme_setting } from './theme_setting';
+
+export interface DatePickerOptions {
+  /** The earliest and the latest day that can be picked; the time of day is ignored. */
+  firstDate: Date;
+  lastDate: Date;
+  /** The day selected and shown when the picker opens; today unless given, kept within the bounds. */
+  initialDate?: Date;
+  /** Which days inside the bounds can be picked; every day unless given. */
+  selectableDay?: (day: Date) => boolean;
+  /** The day the calendar marks as today; the clock's date unless given. */
+  today?: Date;
+  /** The line above the picked date; "Select date" unless given. */
+  title?: string;
+}
+
+/** Midnight of the day `moment` falls on, in local time. */
+export function dayOf(moment: Date): Date {
+  return new Date(moment.getFullYear(), moment.getMonth(), moment.getDate());
+}
+
+export function sameDay(a: Date, b: Date): boolean {
+  return dayOf(a).getTime() === dayOf(b).getTime();
+}
+
+/** A year and a month (0 for January), the page the calendar shows. */
+export interface CalendarMonth {
+  year: number;
+  month: number;
+}
+
+const monthIndex = ({ year, month }: CalendarMonth) => year * 12 + month;
+const monthOf = (day: Date): CalendarMonth => ({ year: day.getFullYear(), month: day.getMonth() });
+
+/** The weeks of a month from Sunday to Saturday, with null in the cells outside the month. */
+export function monthWeeks({ year, month }: CalendarMonth): (Date | null)[][] {
+  const lead = new Date(year, month, 1).getDay();
+  const length = new Date(year, month + 1, 0).getDate();
+  const cells: (Date | null)[] = Array.from({ length: lead }, () => null);
+  for (let date = 1; date <= length; date++) cells.push(new Date(year, month, date));
+  while (cells.length % 7 !== 0) cells.push(null);
+  return Array.from({ length: cells.length / 7 }, (_, week) => cells.slice(week * 7, week * 7 + 7));
+}
+
+/** What the picker shows and holds: the month on screen, the selected day and the year list's switch. */
+export class DatePickerState {
+  readonly firstDate: Date;
+  readonly lastDate: Date;
+  readonly today: Date;
+  selected: Date;
+  /** The shown month as year * 12 + month. */
+  private shownIndex: number;
+  choosingYear = false;
+  private readonly rule: (day: Date) => boolean;
+
+  constructor(options: DatePickerOptions) {
+    this.firstDate = dayOf(options.firstDate);
+    this.lastDate = dayOf(options.lastDate);
+    this.today = dayOf(options.today ?? new Date());
+    this.rule = options.selectableDay ?? (() => true);
+    this.selected = this.clamp(dayOf(options.initialDate ?? this.today));
+    this.shownIndex = monthIndex(monthOf(this.selected));
+    makeObservable<this, 'shownIndex'>(this, {
+      selected: observable,
+      shownIndex: observable,
+      choosingYear: observable,
+      pick: action,
+      showMonth: action,
+      stepMonth: action,
+      toggleYears: action,
+      pickYear: action,
+    });
+  }
+
+  get shown(): CalendarMonth {
+    return { year: Math.floor(this.shownIndex / 12), month: this.shownIndex % 12 };
+  }
+
+  /** Whether `day` lies within the bounds and passes the selectable-day rule. */
+  isSelectable(day: Date): boolean {
+    const time = dayOf(day).getTime();
+    return time >= this.firstDate.getTime() && time <= this.lastDate.getTime() && this.rule(dayOf(day));
+  }
+
+  /** Selects `day` when it can be picked; tells whether it was. */
+  pick(day: Date): boolean {
+    if (!this.isSelectable(day)) return false;
+    this.selected = dayOf(day);
+    return true;
+  }
+
+  /** Whether the month `step` months from the shown one holds any day within the bounds. */
+  canStep(step: number): boolean {
+    const target = this.shownIndex + step;
+    return target >= monthIndex(monthOf(this.firstDate)) && target <= monthIndex(monthOf(this.lastDate));
+  }
+
+  stepMonth(step: number): void {
+    if (this.canStep(step)) this.shownIndex += step;
+  }
+
+  showMonth(month: CalendarMonth): void {
+    const first = monthOf(this.firstDate);
+    const last = monthOf(this.lastDate);
+    this.shownIndex = Math.min(Math.max(monthIndex(month), monthIndex(first)), monthIndex(last));
+  }
+
+  /** The years the bounds span, for the year list. */
+  get years(): number[] {
+    const first = this.firstDate.getFullYear();
+    return Array.from({ length: this.lastDate.getFullYear() - first + 1 }, (_, i) => first + i);
+  }
+
+  toggleYears(): void {
+    this.choosingYear = !this.choosingYear;
+  }
+
+  /** Shows the same month of `year` (the nearest month within the bounds) and closes the year list. */
+  pickYear(year: number): void {
+    this.showMonth({ year, month: this.shown.month });
+    this.choosingYear = false;
+  }
+
+  private clamp(day: Date): Date {
+    if (day.getTime() < this.firstDate.getTime()) return this.firstDate;
+    if (day.getTime() > this.lastDate.getTime()) return this.lastDate;
+    return day;
+  }
+}
+
+/**
+ * Opens a month calendar in a dialog. The promise gets the picked day (at midnight, local time) when
+ * the shopper confirms, and undefined when the picker is cancelled or dismissed.
+ */
+export function showDatePicker(options: DatePickerOptions): Promise<Date | undefined> {
+  const state = new DatePickerState(options);
+  return navigation.dialog<Date>(
+    () => <DatePickerDialog state={state} title={options.title} onDone={(day) => navigation.pop(day)} />,
+    { name: 'datePicker' },
+  );
+}
+
+export interface DatePickerDialogProps {
+  state: DatePickerState;
+  title?: string;
+  /** The picked day on "OK", undefined on "Cancel". */
+  onDone: (day: Date | undefined) => void;
+}
+
+/** The picker's card: the picked date, the month header, the day grid (or the year list) and the buttons. */
+export const DatePickerDialog = observer(function DatePickerDialog({
+  state,
+  title,
+  onDone,
+}: DatePickerDialogProps) {
+  const { width } = useWindowDimensions();
+  const primary = theme_setting.colorPrimary.css;
+  const onPrimary = color_utility.colorTextDependOnTheme.css;
+  return (
+    <View style={[styles.card, { width: Math.min(width - 32, 360) }]} role="dialog">
+      <View style={[styles.header, { backgroundColor: primary }]}>
+        <Text style={[CustomStyles.sBodyText2, { color: onPrimary }]}>{title ?? tr('Select date')}</Text>
+        <Text style={[CustomStyles.sHeadline5, { color: onPrimary }]}>
+          {format(state.selected, 'EEE, MMM d, yyyy')}
+        </Text>
+      </View>
+      <MonthHeader state={state} />
+      {state.choosingYear ? <YearList state={state} /> : <DayGrid state={state} />}
+      <View style={styles.actions}>
+        <TextButton label={tr('Cancel')} onPress={() => onDone(undefined)} />
+        <TextButton label={tr('OK')} onPress={() => onDone(state.selected)} />
+      </View>
+    </View>
+  );
+});
+
+const MonthHeader = observer(function MonthHeader({ state }: { state: DatePickerState }) {
+  const { year, month } = state.shown;
+  const arrow = (step: number, label: string, turn: string) => {
+    const enabled = !state.choosingYear && state.canStep(step);
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr(label)}
+        accessibilityState={{ disabled: !enabled }}
+        disabled={!enabled}
+        onPress={() => state.stepMonth(step)}
+        style={[styles.arrow, { transform: [{ rotate: turn }], opacity: enabled ? 1 : 0.3 }]}
+      >
+        <AppBarIconView name="arrowBackRounded" size={22} color={theme_setting.textColorPrimary.css} />
+      </Pressable>
+    );
+  };
+  return (
+    <View style={styles.monthRow}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('Choose year')}
+        accessibilityState={{ expanded: state.choosingYear }}
+        onPress={() => state.toggleYears()}
+        style={styles.monthLabel}
+      >
+        <Text style={[CustomStyles.sSubtitle1, { color: theme_setting.textColorPrimary.css }]}>
+          {format(new Date(year, month, 1), 'MMMM yyyy')}
+        </Text>
+        <AppBarIconView name="arrowDown" size={20} color={theme_setting.textColorPrimary.css} />
+      </Pressable>
+      <View style={styles.arrows}>
+        {arrow(-1, 'Previous month', '0deg')}
+        {arrow(1, 'Next month', '180deg')}
+      </View>
+    </View>
+  );
+});
+
+const weekdays = Array.from({ length: 7 }, (_, day) => new Date(2023, 0, 1 + day));
+
+const DayGrid = observer(function DayGrid({ state }: { state: DatePickerState }) {
+  const primary = theme_setting.colorPrimary.css;
+  const onPrimary = color_utility.colorTextDependOnTheme.css;
+  const text = theme_setting.textColorPrimary.css;
+  return (
+    <View style={styles.grid}>
+      <View style={styles.week}>
+        {weekdays.map((day) => (
+          <Text
+            key={day.getDay()}
+            style={[CustomStyles.sBodyText2, styles.weekday]}
+            accessibilityLabel={format(day, 'EEEE')}
+          >
+            {format(day, 'EEEEE')}
+          </Text>
+        ))}
+      </View>
+      {monthWeeks(state.shown).map((week, row) => (
+        <View style={styles.week} key={row}>
+          {week.map((day, column) => {
+            if (day === null) return <View key={column} style={styles.cell} />;
+            const selectable = state.isSelectable(day);
+            const selected = sameDay(day, state.selected);
+            const today = sameDay(day, state.today);
+            return (
+              <Pressable
+                key={column}
+                accessibilityRole="button"
+                accessibilityLabel={format(day, 'EEEE, MMMM d, yyyy')}
+                accessibilityState={{ selected, disabled: !selectable }}
+                disabled={!selectable}
+                onPress={() => state.pick(day)}
+                style={styles.cell}
+              >
+                <View
+                  style={[
+                    styles.dayMark,
+                    selected && { backgroundColor: primary },
+                    today && !selected && { borderWidth: 1, borderColor: primary },
+                  ]}
+                >
+                  <Text
+                    style={[
+                      CustomStyles.sBodyText1,
+                      {
+                        color: selected ? onPrimary : today ? primary : text,
+                        opacity: selectable ? 1 : 0.35,
+                      },
+                    ]}
+                  >
+                    {day.getDate()}
+                  </Text>
+                </View>
+              </Pressable>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const yearRowHeight = 44;
+
+const YearList = observer(function YearList({ state }: { state: DatePickerState }) {
+  const years = state.years;
+  const [offset] = useState(() => Math.max(0, years.indexOf(state.shown.year) - 2) * yearRowHeight);
+  return (
+    <ScrollView style={styles.years} contentOffset={{ x: 0, y: offset }}>
+      {years.map((year) => {
+        const current = year === state.shown.year;
+        return (
+          <Pressable
+            key={year}
+            accessibilityRole="button"
+            accessibilityState={{ selected: current }}
+            onPress={() => state.pickYear(year)}
+            style={[styles.year, current && { backgroundColor: theme_setting.colorPrimary.css }]}
+          >
+            <Text
+              style={[
+                CustomStyles.sSubtitle1,
+                {
+                  color: current
+                    ? color_utility.colorTextDependOnTheme.css
+                    : theme_setting.textColorPrimary.css,
+                },
+              ]}
+            >
+              {String(year)}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+});
+
+function TextButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.textButton}>
+      <Text style={[CustomStyles.sButton, { color: theme_setting.colorPrimary.css }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', borderRadius: 16, overflow: 'hidden', alignSelf: 'center' },
+  header: { paddingHorizontal: 20, paddingVertical: 16, gap: 4 },
+  monthRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingTop: 8,
+  },
+  monthLabel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingVertical: 8,
+    paddingHorizontal: 8,
+  },
+  arrows: { flexDirection: 'row' },
+  arrow: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  grid: { paddingHorizontal: 12, paddingBottom: 4 },
+  week: { flexDirection: 'row' },
+  weekday: { flex: 1, textAlign: 'center', paddingVertical: 6, color: '#757575' },
+  cell: { flex: 1, height: 42, alignItems: 'center', justifyContent: 'center' },
+  dayMark: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  years: { height: 264, marginHorizontal: 12 },
+  year: {
+    height: yearRowHeight - 4,
+    marginVertical: 2,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, padding: 8 },
+  textButton: { paddingHorizontal: 16, paddingVertical: 10, borderRadius: 8 },
+});
