@@ -200,7 +200,10 @@ const routeTable: RouteTable = {
     ),
   ),
   '/SmileIoWebViewScreen': lazyScreen(() =>
-    import('../plugin/smileIo/smile_io_web_view').then((module) => module.SmileIoWebViewScreen),
+    import('../plugin/smileIo/smile_io_openings').then((module) => module.SmileIoWebViewScreen),
+  ),
+  '/GroWaveRewardScreen': lazyScreen(() =>
+    import('../plugin/growaveReward/growave_rewards_module').then((module) => module.GroWaveRewardScreen),
   ),
   '/ManageSubscriptionScreen': placeholder(),
   // The portal's headers carry the shopper's token and are never shown.
