@@ -171,7 +171,7 @@ export const DatePickerDialog = observer(function DatePickerDialog({
     <View style={[styles.card, { width: Math.min(width - 32, 360) }]} role="dialog">
       <View style={[styles.header, { backgroundColor: primary }]}>
         <Text style={[CustomStyles.sBodyText2, { color: onPrimary }]}>{title ?? tr('Select date')}</Text>
-        <Text style={[CustomStyles.sHeadline5, { color: onPrimary }]}>
+        <Text style={[CustomStyles.sHeadline4, { color: onPrimary }]}>
           {format(state.selected, 'EEE, MMM d, yyyy')}
         </Text>
       </View>
@@ -211,7 +211,7 @@ const MonthHeader = observer(function MonthHeader({ state }: { state: DatePicker
         onPress={() => state.toggleYears()}
         style={styles.monthLabel}
       >
-        <Text style={[CustomStyles.sSubtitle1, { color: theme_setting.textColorPrimary.css }]}>
+        <Text style={[CustomStyles.sBodyText1, { color: theme_setting.textColorPrimary.css }]}>
           {format(new Date(year, month, 1), 'MMMM yyyy')}
         </Text>
         <AppBarIconView name="arrowDown" size={20} color={theme_setting.textColorPrimary.css} />
@@ -307,7 +307,7 @@ const YearList = observer(function YearList({ state }: { state: DatePickerState 
           >
             <Text
               style={[
-                CustomStyles.sSubtitle1,
+                CustomStyles.sBodyText1,
                 {
                   color: current
                     ? color_utility.colorTextDependOnTheme.css

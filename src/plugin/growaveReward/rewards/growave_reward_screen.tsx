@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { tr } from '../../../state';
 import { getAppBar } from '../../../utility/common_utility/app_bar';
@@ -63,6 +63,9 @@ const TabBar = observer(function TabBar({
   tabs: RewardTab[];
   state: GroWaveRewardScreenState;
 }) {
+  const { width } = useWindowDimensions();
+  // Three labels at 18 do not fit a phone's third; they step down so "EARN POINTS" reads whole.
+  const size = (tabs.length > 2 && width < 440 ? 15 : 18) * processValues.textScale;
   return (
     <View style={styles.tabBar} role="tablist">
       {tabs.map((tab, index) => {
@@ -80,7 +83,7 @@ const TabBar = observer(function TabBar({
               style={[
                 CustomStyles.sSubtitle2,
                 {
-                  fontSize: 18 * processValues.textScale,
+                  fontSize: size,
                   fontWeight: '400',
                   color: (selected ? theme_setting.colorAppBarFont : theme_setting.textColorSecondary).css,
                 },
