@@ -214,7 +214,7 @@ function InformationForm({ rule }: { rule: GrowaveEarnRuleData }) {
   );
 }
 
-function Referral() {
+const Referral = observer(function Referral() {
   const data = GrowaveRewardController.to.referral?.data;
   const link = data?.user?.referLink;
   if (link === undefined) return null;
@@ -257,7 +257,7 @@ function Referral() {
       </View>
     </View>
   );
-}
+});
 
 function RuleCard({ rule, onOpen }: { rule: GrowaveEarnRuleData; onOpen: () => void }) {
   const primary = theme_setting.colorPrimary.css;

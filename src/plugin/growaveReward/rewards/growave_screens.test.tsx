@@ -204,6 +204,36 @@ describe('the earn tab', () => {
     expect(ruleAction(rule(fields)).kind).toBe(kind);
   });
 
+  it('reads the rules and then the referral as it opens, and shows the offer with the link to copy', async () => {
+    const clipboard = jest.requireMock<{ setStringAsync: jest.Mock }>('expo-clipboard');
+    serve({
+      'reward/earningRules': {
+        status: 200,
+        data: [{ rule_id: '3', title: 'Place an order', points: '100' }],
+      },
+      'reward/referral': {
+        status: 200,
+        data: {
+          user: { user_id: 5001, refer_link: 'https://ink.test/?ref=5001' },
+          sender: { title: '$10 off', rewarding_type: 'discount' },
+          receiver: { title: '$5 off', rewarding_type: 'discount' },
+        },
+      },
+    });
+
+    render(<GroWaveEarnPointS />);
+    await act(settle);
+
+    expect(sent.map((request) => request.path.split('/').pop())).toEqual(['earningRules', 'referral']);
+    expect(screen.getByText('https://ink.test/?ref=5001')).toBeTruthy();
+    expect(screen.getByText('$5 off discount')).toBeTruthy();
+    expect(screen.getByText('$10 off discount')).toBeTruthy();
+    expect(screen.getByText('Place an order')).toBeTruthy();
+    fireEvent.press(screen.getByText('Copy Link'));
+    await act(settle);
+    expect(clipboard.setStringAsync).toHaveBeenCalledWith('https://ink.test/?ref=5001');
+  });
+
   it('opens no dialog for a completed rule, and the birthday form for a type holding "birthday_gift"', () => {
     give({
       earnRuleList: GrowaveEarnRule.fromJson({
