@@ -5,7 +5,8 @@ import { PluginList } from '../../model/plugin/plugin_list';
 import type { IntegrationDefinition } from '../../utility/integrations/integration_definition';
 import { lazyComponent } from '../../utility/lazy_component';
 import { main } from '../../utility/main_values';
-import { pluginStart } from '../plugin_switch/plugin_switch';
+import { isRegistered } from '../../state';
+import { isSwitchedOn, pluginStart } from '../plugin_switch/plugin_switch';
 
 import { GrowaveRewardController } from './growave_reward_controller';
 import { isGrowaveReviewsOn } from './growave_review_settings';
@@ -20,7 +21,7 @@ const RewardPointTile = lazyComponent('The rewards tile', () =>
 
 /** The profile's rewards row; its code is fetched only once it has something to show. */
 const GrowaveRewardTile = observer(function GrowaveRewardTile({ design }: { design: number }) {
-  if (!GrowaveRewardController.to.enabled.isOn || main.userModel.isLogin !== true) return null;
+  if (!isSwitchedOn(GrowaveRewardController) || main.userModel.isLogin !== true) return null;
   return createElement(RewardPointTile, { design });
 });
 
@@ -31,7 +32,9 @@ export const growaveRewardIntegration: IntegrationDefinition = {
   signInStart: refreshToken,
   refreshEnd: refreshToken,
   profileRewardTiles: { tile: GrowaveRewardTile },
-  signedOut: () => GrowaveRewardController.to.forgetShopper(),
+  signedOut: () => {
+    if (isRegistered(GrowaveRewardController)) GrowaveRewardController.to.forgetShopper();
+  },
   reviewProvider: {
     plugin: PluginList.growaveReview,
     code: 82,
