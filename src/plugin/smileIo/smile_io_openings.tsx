@@ -7,7 +7,6 @@ import { sessionTokens } from '../../utility/session_tokens';
 import { bottomTabAddress, SmileIoController } from './smile_io_controller';
 import { SmileIoWebViewScreen } from './smile_io_web_view';
 
-// The page itself comes with the openings, one chunk for the whole integration.
 export { SmileIoWebViewScreen };
 
 function openPage(url: string): void {
