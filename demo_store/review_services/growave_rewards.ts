@@ -157,8 +157,8 @@ export function registerGrowaveRewards(app: FastifyInstance, state: DemoState): 
   read('reward/referral', (request) =>
     ok({
       user: { user_id: Number(userOf(request)), refer_link: `${originOf(request)}/?ref=${userOf(request)}` },
-      sender: { title: '$10 off', rewarding_type: 'discount' },
-      receiver: { title: '$5 off', rewarding_type: 'discount' },
+      sender: { title: '$10', rewarding_type: 'discount' },
+      receiver: { title: '$5', rewarding_type: 'discount' },
     }),
   );
 
