@@ -37,6 +37,14 @@ const pages: Record<string, string> = {
   <a class="button" href="/demo/pages/gorgias_chat.html?exit=0">End chat</a>
 </main>`,
   ),
+  'instagram.html': page(
+    'Instagram',
+    `<header class="service">quillmere on Instagram</header>
+<main>
+  <div class="card"><strong>Quillmere</strong><p class="muted">Pens, inks and paper for slow writing. 12.4k followers</p></div>
+  <a class="button" href="/demo/pages/instagram.html?followed=1">Follow</a>
+</main>`,
+  ),
   'messenger.html': page(
     'Messenger',
     `<header class="service">Quillmere on Messenger</header>
@@ -111,6 +119,7 @@ const servicePages: readonly [path: string, page: string][] = [
   ['/demo/return-prime/external/fetch-order', 'return_prime.html'],
   ['/demo/route-tracking/', 'route_tracking.html'],
   ['/demo/tracking/:order', 'store_tracking.html'],
+  ['/demo/instagram/:account', 'instagram.html'],
 ];
 
 export function registerPluginPages(app: FastifyInstance): void {

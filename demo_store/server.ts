@@ -94,7 +94,7 @@ export async function createDemoStore(options: DemoStoreOptions = {}): Promise<F
   registerBundleServices(app);
   registerSmartSearch(app, state.catalogue);
   registerPluginPages(app);
-  registerReviewServices(app);
+  registerReviewServices(app, state);
   registerImages(app, new Map([...bannerLabels(state.fixtures.files), ...state.catalogue.imageLabels()]));
   const switches = options.switches ?? process.env.DEMO_STORE_SWITCHES === '1';
   await registerBackend(

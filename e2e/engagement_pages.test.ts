@@ -28,6 +28,10 @@ describe('the outside service pages in the browser', () => {
   const page = () => session.page;
 
   const demo = (operation: string, variant: string) => demoVariant(session, operation, variant);
+  const shot = async (name: string) => {
+    await page().waitForTimeout(500);
+    await page().screenshot({ path: join(artifactsDir, `${name}.png`) });
+  };
 
   it(
     'opens the chat page and leaves it, then follows a tracking page until it closes by itself',
@@ -74,5 +78,73 @@ describe('the outside service pages in the browser', () => {
         await page().getByTestId('OrderDetailsScreen').waitFor({ timeout });
       }),
     120000,
+  );
+
+  it(
+    'opens the hub from the profile tile, redeems a reward and sees the balance drop, then the rewards page',
+    async () =>
+      withScreenshotOnFailure(session, 'growave-rewards', async () => {
+        // The app keeps its files by their stamps, so the other files come with a fresh start.
+        await demo('plugin-file-variant', 'engagement');
+        await demo('app-file-variant', 'profile_02');
+        await openFresh(page(), session.baseUrl);
+        await page().getByTestId('MainScreen').waitFor({ timeout });
+
+        await page().getByRole('button', { name: 'Account', exact: true }).first().click();
+        const profile = page().getByTestId('ProfileScreen2');
+        await profile.getByText('Login', { exact: true }).click();
+        await page().getByTestId('signInEmail').fill('ada@quillmere.test');
+        await page().getByTestId('signInPassword').fill('inkwell42');
+        await page().getByRole('button', { name: 'Sign In', exact: true }).click();
+
+        const tile = profile.getByTestId('growaveRewardPoint');
+        await tile.getByText('1250', { exact: true }).waitFor({ timeout });
+        await shot('growave_profile_tile');
+        await tile.getByText('Reward Points', { exact: true }).click();
+
+        const hub = page().getByTestId('GroWaveRewardScreen');
+        await hub.getByTestId('growaveBalance').getByText('1250', { exact: true }).waitFor({ timeout });
+        await hub.getByText('QUILL5', { exact: true }).waitFor({ timeout });
+        await shot('growave_reward_tab');
+
+        await hub.getByRole('button', { name: 'REDEEM', exact: true }).first().click();
+        await page().getByText('Confirm exchanging', { exact: true }).waitFor({ timeout });
+        await shot('growave_confirm_redeem');
+        await page().getByRole('button', { name: 'Confirm', exact: true }).click();
+        await hub.getByTestId('growaveBalance').getByText('750', { exact: true }).waitFor({ timeout });
+        await hub.getByText('QUILL5-1', { exact: true }).waitFor({ timeout });
+
+        await hub.getByRole('tab', { name: 'HISTORY' }).click();
+        await hub.getByText('Activity', { exact: true }).waitFor({ timeout });
+        await shot('growave_history_tab');
+
+        await hub.getByRole('tab', { name: 'EARN POINTS' }).click();
+        await hub.getByText('Celebrate your birthday', { exact: true }).waitFor({ timeout });
+        await shot('growave_earn_tab');
+        await hub.getByRole('button', { name: 'Celebrate your birthday' }).click();
+        await page().getByText('Enter Your BirthDate', { exact: true }).waitFor({ timeout });
+        await page().getByTestId('birthdayField').click();
+        await page().getByRole('button', { name: 'Choose year' }).click();
+        await page().getByText('1990', { exact: true }).click();
+        await shot('growave_birthday_picker');
+        await page()
+          .getByRole('button', { name: /\b17, 1990$/ })
+          .click();
+        await page().getByRole('button', { name: 'OK', exact: true }).click();
+        await page().locator('input[value$="-17"]').waitFor({ timeout });
+        await shot('growave_birthday_form');
+        await page().getByRole('button', { name: 'Save', exact: true }).click();
+        await page().getByText('Your information saved.', { exact: false }).waitFor({ timeout });
+
+        await hub.getByRole('button', { name: 'Back' }).first().click();
+        await profile.waitFor({ timeout });
+        await page().getByTestId('googleBar').getByRole('button', { name: 'Home', exact: true }).click();
+        await page().getByTestId('smileIoButton').click();
+        const rewardsPage = page().getByTestId('SmileIoWebViewScreen');
+        await rewardsPage.waitFor({ timeout });
+        await page().frameLocator('iframe').getByText('Quillmere Rewards').waitFor({ timeout });
+        await shot('smile_io_page');
+      }),
+    timeout * 6,
   );
 });

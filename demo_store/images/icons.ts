@@ -10,6 +10,10 @@ const glyphs: readonly (readonly [string, string])[] = [
   ['categories', 'M4 4 H10 V10 H4 Z M14 4 H20 V10 H14 Z M4 14 H10 V20 H4 Z M14 14 H20 V20 H14 Z'],
   ['orders', 'M5 3 H19 V21 H5 Z M8 8 H16 M8 12 H16 M8 16 H13'],
   ['rewards', 'M12 3 L14.6 8.6 L21 9.3 L16.2 13.6 L17.6 20 L12 16.8 L6.4 20 L7.8 13.6 L3 9.3 L9.4 8.6 Z'],
+  [
+    'gift',
+    'M4 11 H20 V20 H4 Z M3 7.5 H21 V11 H3 Z M12 7.5 V20 M12 7.5 Q8 2.5 6.5 5 Q6 7.5 12 7.5 Q16 2.5 17.5 5 Q18 7.5 12 7.5',
+  ],
   ['journal', 'M5 4 H17 Q19 4 19 6 V20 H7 Q5 20 5 18 Z M9 8 H15 M9 12 H15'],
   ['mail', 'M3 6 H21 V18 H3 Z M3 6 L12 13 L21 6'],
   [

@@ -17,7 +17,6 @@ import { checkoutOrderOperations } from './checkout_orders';
 import { productPageVariantOperations } from './product_page_variants';
 import { themeSetSwitch } from './theme_set_switch';
 import { studioOperations } from './studio';
-import { growaveTokenOperations } from './growave_token';
 import { accountOrderOperations } from './account_orders';
 import { rateUsOperations } from './rate_us';
 import { rewardsOperations } from './rewards';
@@ -46,7 +45,6 @@ export const operations: OperationTable = {
   ...productPageVariantOperations,
   ...themeSetSwitch,
   ...studioOperations,
-  ...growaveTokenOperations,
   ...accountOrderOperations,
   ...rateUsOperations,
   ...rewardsOperations,

@@ -1,7 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { DemoState } from '../state';
+
 import { registerGoogleReviews } from './google_reviews';
 import { registerGrowave } from './growave';
+import { registerGrowaveRewards } from './growave_rewards';
 import { registerJudgeMe } from './judge_me';
 import { registerLoox } from './loox';
 import { registerProductReviews } from './product_reviews';
@@ -9,11 +12,12 @@ import { registerTrustPilot } from './trust_pilot';
 import { registerTrusToo } from './trustoo';
 import { registerYotpo } from './yotpo';
 
-/** The outside review services the app reads on its product pages, each under its own path prefix. */
-export function registerReviewServices(app: FastifyInstance): void {
+/** The outside review and rewards services the app reads, each under its own path prefix. */
+export function registerReviewServices(app: FastifyInstance, state: DemoState): void {
   registerJudgeMe(app);
   registerYotpo(app);
   registerGrowave(app);
+  registerGrowaveRewards(app, state);
   registerProductReviews(app);
   registerLoox(app);
   registerGoogleReviews(app);

@@ -49,6 +49,7 @@ const env = {
   growaveHost: process.env.EXPO_PUBLIC_GROWAVE_HOST,
   returnPrimeHost: process.env.EXPO_PUBLIC_RETURN_PRIME_HOST,
   routeTrackingHost: process.env.EXPO_PUBLIC_ROUTE_TRACKING_HOST,
+  instagramProfileBase: process.env.EXPO_PUBLIC_INSTAGRAM_PROFILE_BASE,
   productReviewsHost: process.env.EXPO_PUBLIC_PRODUCT_REVIEWS_HOST,
   looxHost: process.env.EXPO_PUBLIC_LOOX_HOST,
   trusTooApiHost: process.env.EXPO_PUBLIC_TRUSTOO_API_HOST,
@@ -135,6 +136,10 @@ export const buildSettings = {
   /** Return Prime's order pages (no "/" at the end). */
   get returnPrimeHost(): string {
     return resolveUrl(setting(env.returnPrimeHost, '/demo/return-prime'));
+  },
+  /** Instagram's profile pages (ending in "/"): the account name follows as the path. */
+  get instagramProfileBase(): string {
+    return resolveUrl(setting(env.instagramProfileBase, '/demo/instagram/'));
   },
   /** Route's shipment tracking pages (no "/" at the end). */
   get routeTrackingHost(): string {

@@ -127,7 +127,7 @@ beforeEach(async () => {
   await storage.erase();
   bindControllers();
   appStarting = jest.spyOn(SplashController.prototype, 'callAppStarting').mockResolvedValue(undefined);
-  growaveTokens = jest.spyOn(GrowaveRewardController.prototype, 'callGrowaveToken');
+  growaveTokens = jest.spyOn(GrowaveRewardController.prototype, 'callGrowaveToken').mockResolvedValue();
   // Every switch the registry's starts take from the file is recorded when it comes out on.
   const update = PluginSwitch.prototype.update;
   jest.spyOn(PluginSwitch.prototype, 'update').mockImplementation(function (this: PluginSwitch, allow) {

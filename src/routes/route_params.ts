@@ -127,6 +127,7 @@ export type RouteParams = {
   '/TrackOrderWebViewScreen': PluginWebPageProps;
   '/ShopifyOrderTrackingWebView': ShopifyOrderTrackingParams;
   '/SmileIoWebViewScreen': PluginWebPageProps;
+  '/GroWaveRewardScreen': undefined;
   '/ManageSubscriptionScreen': undefined;
   /** The subscription portal; its request headers carry the shopper's storefront token. */
   '/RecurpayWebViewScreen': { headers: Record<string, string> };

@@ -29,6 +29,8 @@ const swipeModeScreens = () => import('../view/integrations/swipe_mode/swipe_mod
 const orderScreens = () => import('../view/themes/theme_2/order_screens');
 // Every review service's screens and controllers come as one chunk (see plugin/review_modules).
 const reviewModules = () => import('../plugin/review_modules');
+// The outside services' pages come as one chunk too (see plugin/plugin_web_pages).
+const webPages = () => import('../plugin/plugin_web_pages');
 
 /** The full review list of each review service, opened by the service its parameters name. */
 export const reviewListScreens: { [P in ReviewListProvider]: RouteEntry<ReviewListParams> } = {
@@ -174,36 +176,23 @@ const routeTable: RouteTable = {
     searchDiscoveryScreens().then((module) => module.ShopifySearchScreen2),
   ),
   // The chat screens come with their integrations; their addresses are never shown, as they can carry the shopper's e-mail.
-  '/GorgiasChatWebViewScreen': lazyScreen(() =>
-    import('../plugin/gorgiasChat/gorgias_chat_web_view').then((module) => module.GorgiasChatWebViewScreen),
-  ),
-  '/TidioInAppWebViewScreen': lazyScreen(() =>
-    import('../plugin/tidioChat/tidio_web_view').then((module) => module.TidioInAppWebViewScreen),
-  ),
-  '/ShopifyChatWebViewScreen': lazyScreen(() =>
-    import('../plugin/shopifyChat/shopify_chat_web_view').then((module) => module.ShopifyChatWebViewScreen),
-  ),
+  '/GorgiasChatWebViewScreen': lazyScreen(() => webPages().then((module) => module.GorgiasChatWebViewScreen)),
+  '/TidioInAppWebViewScreen': lazyScreen(() => webPages().then((module) => module.TidioInAppWebViewScreen)),
+  '/ShopifyChatWebViewScreen': lazyScreen(() => webPages().then((module) => module.ShopifyChatWebViewScreen)),
   // Tracking addresses carry the order and the shopper's e-mail, and the headers a token: none is shown.
   '/AfterShipOrderTrackingWebViewScreen': lazyScreen(() =>
-    import('../plugin/afterShipOrderTracking/after_ship_order_tracking_web_view').then(
-      (module) => module.AfterShipOrderTrackingWebViewScreen,
-    ),
+    webPages().then((module) => module.AfterShipOrderTrackingWebViewScreen),
   ),
   '/PrimeTrackingWebViewScreen': lazyScreen(() =>
-    import('../plugin/primeTracking/prime_tracking_web_view').then(
-      (module) => module.PrimeTrackingWebViewScreen,
-    ),
+    webPages().then((module) => module.PrimeTrackingWebViewScreen),
   ),
-  '/TrackOrderWebViewScreen': lazyScreen(() =>
-    import('../plugin/route/track_order_web_view').then((module) => module.TrackOrderWebViewScreen),
-  ),
+  '/TrackOrderWebViewScreen': lazyScreen(() => webPages().then((module) => module.TrackOrderWebViewScreen)),
   '/ShopifyOrderTrackingWebView': lazyScreen(() =>
-    import('../plugin/shopifyOrderTracking/shopify_order_tracking_web_view').then(
-      (module) => module.ShopifyOrderTrackingWebView,
-    ),
+    webPages().then((module) => module.ShopifyOrderTrackingWebView),
   ),
-  '/SmileIoWebViewScreen': lazyScreen(() =>
-    import('../plugin/smileIo/smile_io_web_view').then((module) => module.SmileIoWebViewScreen),
+  '/SmileIoWebViewScreen': lazyScreen(() => webPages().then((module) => module.SmileIoWebViewScreen)),
+  '/GroWaveRewardScreen': lazyScreen(() =>
+    import('../plugin/growaveReward/growave_rewards_module').then((module) => module.GroWaveRewardScreen),
   ),
   '/ManageSubscriptionScreen': placeholder(),
   // The portal's headers carry the shopper's token and are never shown.

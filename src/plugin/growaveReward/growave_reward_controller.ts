@@ -1,26 +1,108 @@
-import { PluginList } from '../../model/plugin/plugin_list';
-import { log } from '../../platform/log';
-import { find } from '../../state';
-import { PluginSwitch } from '../plugin_switch/plugin_switch';
-import { controllerPorts } from '../../utility/controller_ports';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-/** The Growave rewards: on while the plugin file holds the plugin with its rewards feature on. */
+import { anyToText } from '../../model/json_conversions';
+import { read } from '../../model/json_reader';
+import { PluginList } from '../../model/plugin/plugin_list';
+import { find } from '../../state';
+import { Api, ErrorMessageType, mapAnswer, MethodType } from '../../utility/api_call';
+import { controllerPorts } from '../../utility/controller_ports';
+import { main } from '../../utility/main_values';
+import { PluginSwitch } from '../plugin_switch/plugin_switch';
+
+import type { GrowaveActivity } from './rewards/growave_activity_model';
+import type { GrowaveDiscountListModel } from './rewards/growave_discount_list_model';
+import type { GrowaveEarnRule } from './rewards/growave_earn_rule_model';
+import type { GroWaveReferralModel } from './rewards/growave_referral_model';
+import type { GrowaveReward } from './rewards/growave_reward_list_model';
+import type { GrowaveGiftCardListModel } from './rewards/gift_card_model';
+
+/** A real from the text form of `value`; undefined when that text is not a number. */
+function realOf(value: unknown): number | undefined {
+  const text = anyToText(value)?.trim() ?? '';
+  const number = Number(text);
+  return text !== '' && Number.isFinite(number) ? number : undefined;
+}
+
+/**
+ * The shopper's Growave rewards: the switch, the token with the user id and balance it comes with, and
+ * the lists the rewards screens read (unset until their first read). The reads and actions that fill
+ * the lists load with the screens (`growave_reward_client`).
+ */
 export class GrowaveRewardController {
   static get to(): GrowaveRewardController {
     return find(GrowaveRewardController);
   }
 
   readonly enabled = new PluginSwitch(PluginList.growaveReview);
+  /** The token request's own busy flag. */
+  readonly api = new Api();
+  growaveToken = '';
+  growaveUserId = '';
+  growavePoints = 0;
+  spendingRuleList: GrowaveReward | undefined = undefined;
+  activityList: GrowaveActivity | undefined = undefined;
+  earnRuleList: GrowaveEarnRule | undefined = undefined;
+  giftCardList: GrowaveGiftCardListModel | undefined = undefined;
+  discountList: GrowaveDiscountListModel | undefined = undefined;
+  referral: GroWaveReferralModel | undefined = undefined;
 
-  /** Takes the switch from the plugin file in force. */
+  constructor() {
+    makeObservable(this, {
+      growavePoints: observable,
+      spendingRuleList: observableRef,
+      activityList: observableRef,
+      earnRuleList: observableRef,
+      giftCardList: observableRef,
+      discountList: observableRef,
+      referral: observableRef,
+      forgetShopper: action,
+    });
+  }
+
+  /** Takes the switch from the plugin file in force: on with the rewards feature of the Growave settings. */
   init(): void {
     const features = controllerPorts.plugins.pluginModel.growaveReview?.features;
     this.enabled.update(features?.featureRewards === true);
   }
 
-  /** Asks the backend for the shopper's rewards token; the exchange itself comes with the rewards screens. */
-  callGrowaveToken(): Promise<void> {
-    log('The rewards token is not asked for yet');
-    return Promise.resolve();
+  /** Asks the backend for the shopper's Growave token, user id and balance; `success` runs once all three are kept. */
+  callGrowaveToken({ success }: { success?: () => void } = {}): Promise<void> {
+    const customerId = (main.userModel.id ?? '').replaceAll('gid://shopify/Customer/', '');
+    return this.api.call({
+      url: 'plugin/growave-token',
+      methodType: MethodType.post,
+      params: { customer_id: customerId },
+      isProgressShow: true,
+      errorMessageType: ErrorMessageType.none,
+      success: mapAnswer((envelope) => {
+        const data = read.map(envelope.data);
+        const user = read.map(data?.user);
+        // Kept in this order: a balance that is not a number leaves the token and user id already kept.
+        this.growaveToken = anyToText(data?.growave_token) ?? '';
+        this.growaveUserId = anyToText(user?.user_id) ?? '';
+        const points = realOf(user?.points);
+        if (points === undefined) return;
+        runInAction(() => {
+          this.growavePoints = points;
+        });
+        success?.();
+      }),
+    });
+  }
+
+  /**
+   * At sign-out: the next shopper must not see this one's balance or rewards, also when their own
+   * token request fails.
+   */
+  forgetShopper(): void {
+    this.growaveToken = '';
+    this.growaveUserId = '';
+    this.growavePoints = 0;
+    this.spendingRuleList = undefined;
+    this.activityList = undefined;
+    this.earnRuleList = undefined;
+    this.giftCardList = undefined;
+    this.discountList = undefined;
+    this.referral = undefined;
   }
 }

@@ -8,11 +8,11 @@ import { isSwitchedOn, pluginStart } from '../plugin_switch/plugin_switch';
 import { RouteController } from './route_controller';
 
 const PackageProtectionTile = lazyComponent('The package protection tile', () =>
-  import('./package_protection_tile').then((module) => module.PackageProtectionTile),
+  import('../plugin_web_pages').then((module) => module.PackageProtectionTile),
 );
 
 const RouteTrackOrderButton = lazyComponent('The RouteTrackOrder button', () =>
-  import('./route_track_order_button').then((module) => module.RouteTrackOrderButton),
+  import('../plugin_web_pages').then((module) => module.RouteTrackOrderButton),
 );
 
 export const routeIntegration: IntegrationDefinition = {

@@ -7,6 +7,8 @@ import { sessionTokens } from '../../utility/session_tokens';
 import { bottomTabAddress, SmileIoController } from './smile_io_controller';
 import { SmileIoWebViewScreen } from './smile_io_web_view';
 
+export { SmileIoWebViewScreen };
+
 function openPage(url: string): void {
   void navigation.push('/SmileIoWebViewScreen', { url });
 }

@@ -40,11 +40,24 @@ describe('convertToDateAndTime', () => {
 });
 
 describe('readTimestamp and convertStringToTime', () => {
-  it('formats the local date of a timestamp', () => {
+  it('formats the local date of a timestamp less than a day old', () => {
     const seconds = new Date(2024, 0, 5, 9, 30).getTime() / 1000;
-    expect(readTimestamp(seconds)).toBe('Jan 05, 2024');
+    expect(readTimestamp(seconds, new Date(2024, 0, 5, 12))).toBe('Jan 05, 2024');
+    expect(readTimestamp(seconds, new Date(2024, 0, 5, 9, 30 - 60))).toBe('Jan 05, 2024');
     const epoch = new Date(0);
-    expect(readTimestamp(0)).toBe(epoch.getFullYear() === 1970 ? 'Jan 01, 1970' : 'Dec 31, 1969');
+    expect(readTimestamp(0, new Date(3 * 3600 * 1000))).toBe(
+      epoch.getFullYear() === 1970 ? 'Jan 01, 1970' : 'Dec 31, 1969',
+    );
+  });
+
+  it.each([
+    ['3 hours', 3, 'Jan 05, 2024'],
+    ['50 hours', 50, '2DAYS AGO'],
+    ['exactly a day', 24, '1DAYS AGO'],
+  ])('writes a moment %s old', (_, hours, expected) => {
+    const moment = new Date(2024, 0, 5, 9, 30);
+    const now = new Date(moment.getTime() + hours * 3600 * 1000);
+    expect(readTimestamp(moment.getTime() / 1000, now)).toBe(expected);
   });
 
   it.each([

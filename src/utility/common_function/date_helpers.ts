@@ -40,9 +40,14 @@ export function convertTodayToAgo(moment: Date, now: Date = new Date()): string 
   return ago(seconds, 'second', 'seconds');
 }
 
-/** The local date of a moment given in seconds since 1970 UTC: "Jan 05, 2024". */
-export function readTimestamp(seconds: number): string {
-  return format(new Date(seconds * secondMs), 'MMM dd, yyyy');
+/**
+ * A moment given in seconds since 1970 UTC: its local date ("Jan 05, 2024") while it is less than a
+ * whole day old, else the whole days since it, written "2DAYS AGO".
+ */
+export function readTimestamp(seconds: number, now: Date = new Date()): string {
+  const moment = new Date(seconds * secondMs);
+  const { days } = elapsed(moment, now);
+  return days >= 1 ? `${days}DAYS AGO` : format(moment, 'MMM dd, yyyy');
 }
 
 /** Reads "2024-03-05T14:30" as a local date and time; any other text gives undefined. */

@@ -117,21 +117,29 @@ export class PluginWebPageScreenState {
   }
 }
 
-function BackControl({ floating }: { floating: boolean }) {
+function BackControl() {
   return (
     <Pressable
       testID="pluginWebPageBack"
       accessibilityRole="button"
       accessibilityLabel={tr('Back')}
       onPress={() => void navigation.back()}
-      style={floating ? styles.floatingBack : undefined}
+      style={styles.back}
     >
-      <AppBarIconView
-        name="arrowBackRounded"
-        size={floating ? 24 : 30}
-        color={floating ? theme_setting.colorPrimary.css : theme_setting.colorAppBarFont.css}
-      />
+      <AppBarIconView name="arrowBackRounded" size={26} color={theme_setting.colorAppBarFont.css} />
     </Pressable>
+  );
+}
+
+/**
+ * A browser gives a full-screen page no system back, so there it keeps a way out: a slim bar above
+ * the page, where it covers none of the page's own header.
+ */
+function WebBackBar() {
+  return (
+    <View style={[styles.backBar, { backgroundColor: theme_setting.colorAppBarBg.css }]}>
+      <BackControl />
+    </View>
   );
 }
 
@@ -151,9 +159,10 @@ export const PluginWebPageScreen = observer(function PluginWebPageScreen({
             title: tr(member.title ?? ''),
             isSearch: false,
             actions: [],
-            leading: <BackControl floating={false} />,
+            leading: <BackControl />,
           })
         : null}
+      {!hasAppBar && Platform.OS === 'web' ? <WebBackBar /> : null}
       <SafeAreaView style={styles.fill} edges={hasAppBar ? ['bottom'] : undefined}>
         <View style={styles.fill}>
           {address === undefined ? null : (
@@ -172,8 +181,6 @@ export const PluginWebPageScreen = observer(function PluginWebPageScreen({
           {state.showsProgress ? (
             <WebLoadBar progress={state.progress} testID="pluginWebPageProgress" />
           ) : null}
-          {/* A browser gives the page no system back, so a full-screen page keeps a way out there. */}
-          {!hasAppBar && Platform.OS === 'web' ? <BackControl floating /> : null}
         </View>
       </SafeAreaView>
     </View>
@@ -182,19 +189,13 @@ export const PluginWebPageScreen = observer(function PluginWebPageScreen({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  floatingBack: {
-    position: 'absolute',
-    top: 10,
-    left: 10,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: '#ffffffee',
+  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  backBar: {
+    height: 44,
+    flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    elevation: 3,
+    paddingHorizontal: 4,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgba(0, 0, 0, 0.12)',
   },
 });
