@@ -27,6 +27,7 @@ import type { MultiStepFormProps } from '../view/widget/product_form/multi_step_
 import type { NativeCheckoutScreenProps } from '../view/themes/common_screen/native_checkout/native_checkout_state';
 import type { LooxReviewListParams } from '../plugin/looxReviews/review_list_screen';
 import type { ReviewDetailsParams } from '../plugin/looxReviews/review_details_screen';
+import type { MyBcAppsProductListScreenProps } from '../view/integrations/my_bc_apps/my_bc_apps_product_list_screen_state';
 import type { SmartProductListScreenProps } from '../view/integrations/smart_search/smart_product_list_screen_state';
 import type { SmartFilterScreenProps } from '../view/integrations/smart_search/smart_filter_screen_state';
 import type { PluginWebPageProps } from '../utility/common_utility/plugin_web_page_screen';
@@ -106,7 +107,7 @@ export type RouteParams = {
   '/OrderDetailsScreen': { id: string };
   '/EditOrderScreen': { order: OrderDetail };
   '/ProductViewScreen': ProductViewScreenProps;
-  '/MyBcAppsProductListScreen': ProductViewScreenProps;
+  '/MyBcAppsProductListScreen': MyBcAppsProductListScreenProps;
   '/ShopifyFilterProductViewScreen': ShopifyFilterProductViewScreenProps;
   '/GloboSoftProductListScreen': ProductViewScreenProps;
   '/SmartProductListScreen': SmartProductListScreenProps;

@@ -21,6 +21,7 @@ const labelled = (params: LabelParams | undefined) => params?.label;
 const collectionLabel = (params: ProductViewScreenProps) => params.collection.label;
 const addressScreens = () => import('../view/themes/common_screen/address_screens');
 const searchDiscoveryScreens = () => import('../view/integrations/search_discovery/search_discovery_screens');
+const myBcAppsScreens = () => import('../view/integrations/my_bc_apps/my_bc_apps_screens');
 const smartSearchScreens = () => import('../view/integrations/smart_search/smart_search_screens');
 const catalogueScreens = () => import('../view/themes/common_screen/catalogue/catalogue_screens');
 const studioScreens = () => import('../view/themes/common_screen/studio/studio_screens');
@@ -153,7 +154,9 @@ const routeTable: RouteTable = {
   '/OrderDetailsScreen': lazyScreen(() => orderScreens().then((module) => module.OrderDetailsScreen)),
   '/EditOrderScreen': placeholder(),
   '/ProductViewScreen': lazyScreen(() => catalogueScreens().then((module) => module.ProductViewScreen)),
-  '/MyBcAppsProductListScreen': placeholder(collectionLabel),
+  '/MyBcAppsProductListScreen': lazyScreen(() =>
+    myBcAppsScreens().then((module) => module.MyBcAppsProductListScreen),
+  ),
   '/ShopifyFilterProductViewScreen': lazyScreen(() =>
     searchDiscoveryScreens().then((module) => module.ShopifyFilterProductViewScreen),
   ),
@@ -164,7 +167,7 @@ const routeTable: RouteTable = {
   '/SmartFilterScreen': lazyScreen(() => smartSearchScreens().then((module) => module.SmartFilterScreen)),
   '/FilterScreen': lazyScreen(() => catalogueScreens().then((module) => module.FilterScreen)),
   '/SearchScreen': lazyScreen(() => catalogueScreens().then((module) => module.SearchScreen)),
-  '/MyBcAppsSearchScreen': placeholder(),
+  '/MyBcAppsSearchScreen': lazyScreen(() => myBcAppsScreens().then((module) => module.MyBcAppsSearchScreen)),
   '/GloboSoftSearchScreen': placeholder(),
   '/SmartSearchScreen': lazyScreen(() => smartSearchScreens().then((module) => module.SmartSearchScreen)),
   '/ShopifySearchScreen2': lazyScreen(() =>
