@@ -116,7 +116,7 @@ describe('notificationShow', () => {
 });
 
 describe('screens of the search and filter integrations', () => {
-  function switchOn(...types: (typeof MyBcAppsController | typeof GloboSoftController)[]) {
+  function switchOn(...types: (new () => { enabled: { isOn: boolean } })[]) {
     for (const type of [
       MyBcAppsController,
       ShopifyFilterController,
