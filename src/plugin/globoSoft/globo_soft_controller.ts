@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 
 import { buildSettings } from '../../config/build_settings';
-import { GetProductsByIdsController } from '../../controller/product_loaders';
+import { storeProductsOf } from '../../controller/product_loaders';
 import { SearchProductsController } from '../../controller/search/search_products_controller';
 import { Collections } from '../../model/all_collections_model';
 import type { Data } from '../../model/home/data';
@@ -47,9 +47,6 @@ const host = () => buildSettings.globoSoftHost(settings()?.version ?? defaultGlo
 
 const idsOf = (list: unknown): string[] | undefined =>
   Array.isArray(list) ? list.map((item) => String(isJsonMap(item) ? (item.id ?? '') : '')) : undefined;
-
-const foundProducts = (answer: JsonMap): unknown =>
-  isJsonMap(answer.data) && Array.isArray(answer.data.products) ? answer.data.products : [];
 
 /**
  * The Globo filter and search service. The registered instance keeps the switch and the price
@@ -208,13 +205,7 @@ export class GloboSoftController {
       });
       success?.();
     };
-    if (ids.length === 0) {
-      show([]);
-      return Promise.resolve();
-    }
-    return new GetProductsByIdsController().callService(ids, {
-      onSuccess: (answer) => show(foundProducts(answer)),
-    });
+    return storeProductsOf(ids, show);
   }
 
   /** The registered instance, when the app has one (the screens' private ones share its range). */
@@ -270,23 +261,21 @@ export class GloboSoftController {
         });
         const ids = idsOf(result.products);
         if (ids === undefined) return;
-        products = new GetProductsByIdsController().callService(ids, {
-          onSuccess: (answer) => {
-            let model: SearchProductsModel;
-            try {
-              model = SearchProductsModel.fromJson({ data: { products: foundProducts(answer) } });
-            } catch {
-              return;
-            }
-            runInAction(() => {
-              this.searchProductsModel = model;
-              const items = model.data?.products ?? [];
-              if (this.searchPage === 1) this.searchProductList = items;
-              else this.searchProductList.push(...items);
-              this.searchPage += 1;
-            });
-            onDone?.();
-          },
+        products = storeProductsOf(ids, (found) => {
+          let model: SearchProductsModel;
+          try {
+            model = SearchProductsModel.fromJson({ data: { products: found } });
+          } catch {
+            return; // an answer of other kinds leaves the last result on screen
+          }
+          runInAction(() => {
+            this.searchProductsModel = model;
+            const items = model.data?.products ?? [];
+            if (this.searchPage === 1) this.searchProductList = items;
+            else this.searchProductList.push(...items);
+            this.searchPage += 1;
+          });
+          onDone?.();
         });
       }),
     });

@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 
 import { buildSettings } from '../../config/build_settings';
-import { GetProductsByIdsController } from '../../controller/product_loaders';
+import { storeProductsOf } from '../../controller/product_loaders';
 import { Collections } from '../../model/all_collections_model';
 import type { Data } from '../../model/home/data';
 import { isJsonMap, type JsonMap, read } from '../../model/json_reader';
@@ -36,9 +36,6 @@ const idsOf = (list: unknown): string[] | undefined =>
   Array.isArray(list) ? list.map((item) => String(isJsonMap(item) ? (item.id ?? '') : '')) : undefined;
 
 const shop = () => controllerPorts.splash.splashModel.shop ?? '';
-
-const foundProducts = (answer: JsonMap): unknown =>
-  isJsonMap(answer.data) && Array.isArray(answer.data.products) ? answer.data.products : [];
 
 /**
  * The myBcApps search and filter service. The registered instance keeps the plugin switch; each
@@ -189,26 +186,14 @@ export class MyBcAppsController {
         });
         resolve(true);
       };
-      if (ids.length === 0) {
-        show([]);
-        return;
-      }
-      void new GetProductsByIdsController()
-        .callService(ids, {
-          onSuccess: (answer) => show(foundProducts(answer)),
-          onError: () => {
-            if (page === 1)
-              runInAction(() => {
-                this.productListFilterModel = Object.assign(
-                  new ProductListFilterModel(),
-                  this.productListFilterModel,
-                );
-                this.productsList = [];
-              });
-            resolve(page === 1);
-          },
-        })
-        .finally(() => resolve(false));
+      void storeProductsOf(ids, show, () => {
+        if (page === 1)
+          runInAction(() => {
+            this.productListFilterModel = Object.assign(new ProductListFilterModel(), this.productListFilterModel);
+            this.productsList = [];
+          });
+        resolve(page === 1);
+      }).finally(() => resolve(false));
     });
   }
 
@@ -239,15 +224,17 @@ export class MyBcAppsController {
           this.collectionList = collections;
           this.totalProduct = read.int(reply.total_product) ?? 0;
         });
-        const ids = idsOf(reply.products) ?? [];
-        void new GetProductsByIdsController().callService(ids, {
-          onSuccess: (answer) => {
-            if (!isLatest()) return;
-            const model = SearchProductsModel.fromJson({ data: { products: foundProducts(answer) } });
-            runInAction(() => {
-              this.searchProductsModel = model;
-            });
-          },
+        void storeProductsOf(idsOf(reply.products) ?? [], (products) => {
+          if (!isLatest()) return;
+          let model: SearchProductsModel;
+          try {
+            model = SearchProductsModel.fromJson({ data: { products } });
+          } catch {
+            return; // an answer of other kinds leaves the last result on screen
+          }
+          runInAction(() => {
+            this.searchProductsModel = model;
+          });
         });
       }),
     });

@@ -7,6 +7,8 @@ export interface SearchTextHost {
   setSearchText(text: string): void;
   /** The screen's own search for the text now in the field. */
   search(): void;
+  /** The search once the recogniser has stopped, where it differs from a typed one. */
+  spokenSearch?: () => void;
 }
 
 /**
@@ -27,7 +29,7 @@ export class IntegrationSearchState {
       silenceMs,
       timers,
       onWords: (words) => host.setSearchText(words),
-      followUp: () => host.search(),
+      followUp: () => (host.spokenSearch ?? host.search)(),
     });
   }
 

@@ -9,7 +9,9 @@ import { openVoiceSheet, SearchFieldRow } from '../themes/common_screen/catalogu
 
 /** What the field reads of a search screen's state. */
 export interface VoiceSearchHost {
-  readonly controller: { readonly searchText: string; readonly searchApi: { readonly isBusy: boolean } };
+  readonly controller: { readonly searchText: string };
+  /** A search of the screen runs. */
+  readonly isSearching: boolean;
   readonly voice: VoiceInput;
   textChanged(text: string): void;
 }
@@ -21,7 +23,7 @@ export const VoiceSearchField = observer(function VoiceSearchField({ state }: { 
     <SearchFieldRow
       text={state.controller.searchText}
       onChangeText={(text) => state.textChanged(text)}
-      isSearching={state.controller.searchApi.isBusy}
+      isSearching={state.isSearching}
       trailing={
         voice.isAvailable ? (
           <Pressable

@@ -10,7 +10,7 @@ import { theme_setting } from '../../../utility/common_utility/theme_setting';
 import { processValues } from '../../../utility/process_values';
 import { FilterSectionTitle, FilterSheetFrame } from '../../widget/catalogue/filter_sheet_frame';
 import { LabeledCheckbox } from '../../widget/catalogue/labeled_checkbox';
-import { RangeSlider } from '../../widget/components/range_slider';
+import { RangeWithChips } from '../range_with_chips';
 import {
   isRangeGroup,
   type MyBcAppsProductListScreenState,
@@ -31,7 +31,7 @@ const ValueGroup = observer(function ValueGroup({
   const values = group.values ?? [];
   const rows = showsAll ? values : values.slice(0, collapsedRows);
   return (
-    <>
+    <View style={styles.section}>
       {rows.map((value, index) => (
         <LabeledCheckbox
           key={`${value.key ?? ''}-${index}`}
@@ -49,7 +49,7 @@ const ValueGroup = observer(function ValueGroup({
           </Text>
         </Pressable>
       ) : null}
-    </>
+    </View>
   );
 });
 
@@ -72,31 +72,15 @@ const PriceRange = observer(function PriceRange({
   state: MyBcAppsProductListScreenState;
   group: Options;
 }) {
-  const chip = (value: number, testID: string) => (
-    <View
-      style={[styles.chip, { borderColor: theme_setting.colorPrimary.withOpacity(0.4).css }]}
-      testID={testID}
-    >
-      <Text style={fonts.textStyle('bodyMedium')}>{processValues.currencySymbol + value.toFixed(2)}</Text>
-    </View>
-  );
   return (
-    <View style={styles.price}>
-      <View style={styles.chips}>
-        {chip(state.rangeStart, 'priceStart')}
-        {chip(state.end, 'priceEnd')}
-      </View>
-      <RangeSlider
-        min={group.singleValue?.min ?? 0}
-        max={group.singleValue?.max ?? 0}
-        start={state.rangeStart}
-        end={state.end}
-        activeColor={theme_setting.colorPrimary.css}
-        startLabel={tr('Lowest')}
-        endLabel={tr('Highest')}
-        onChanged={(start, end) => state.moveRange(start, end)}
-      />
-    </View>
+    <RangeWithChips
+      min={group.singleValue?.min ?? 0}
+      max={group.singleValue?.max ?? 0}
+      start={state.rangeStart}
+      end={state.end}
+      prefix={processValues.currencySymbol}
+      onChanged={(start, end) => state.moveRange(start, end)}
+    />
   );
 });
 
@@ -140,11 +124,8 @@ export function getNewFilterDesign(state: MyBcAppsProductListScreenState): void 
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
+  section: { alignSelf: 'stretch' },
   valuePadding: { paddingVertical: 6 },
   more: { paddingVertical: 8 },
   divider: { height: 1, backgroundColor: 'rgba(0,0,0,0.08)' },
-  price: { paddingVertical: 8 },
-  chips: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
-  chip: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 6 },
 });

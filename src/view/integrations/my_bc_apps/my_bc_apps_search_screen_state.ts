@@ -20,6 +20,10 @@ export class MyBcAppsSearchScreenState extends IntegrationSearchState {
     );
   }
 
+  get isSearching(): boolean {
+    return this.controller.searchApi.isBusy;
+  }
+
   /** Whether the "View all" button shows: fewer products shown than the service counts. */
   get showsViewAll(): boolean {
     const count = this.controller.searchProductsModel.data?.products?.length ?? 0;

@@ -24,6 +24,10 @@ export class SmartSearchScreenState extends IntegrationSearchState {
     this.controller = controller;
   }
 
+  get isSearching(): boolean {
+    return this.controller.searchApi.isBusy;
+  }
+
   /** The service's corrected query, when it differs from the typed text beyond letter case. */
   get correctedQuery(): string | undefined {
     const query = this.controller.smartSearchModel.data?.query;
