@@ -1,11 +1,15 @@
 import type { PluginController } from '../../controller/plugin_controller';
-import { GetProductsByIdsController } from '../../controller/product_loaders';
 import { SearchProductsController } from '../../controller/search/search_products_controller';
 import type { SplashController } from '../../controller/splash_controller';
 import { GloboSoft } from '../../model/plugin/search_settings';
 import { GloboSoftFilterModelFilters } from '../../model/search/globo_soft_filter_model';
 import { put, resetRegistry } from '../../state';
-import { Api, type ApiCallOptions } from '../../utility/api_call';
+import {
+  flush,
+  type HeldProductsCall,
+  type HeldServiceCall,
+  holdServiceCalls,
+} from '../../testing/outside_service_fakes';
 import { connectControllerPort } from '../../utility/controller_ports';
 
 import {
@@ -17,18 +21,13 @@ import {
 } from './globo_soft_addresses';
 import { GloboSoftController } from './globo_soft_controller';
 
-type Pending = { options: ApiCallOptions; answer: (json: unknown) => void; fail: () => void };
-
-let sent: Pending[];
-let byIds: { ids: readonly unknown[]; answer: (products: unknown[]) => void }[];
+let sent: HeldServiceCall[];
+let byIds: HeldProductsCall[];
 let globo: GloboSoft | undefined;
 
 const product = (id: string) => ({ id, title: `Product ${id}` });
-const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 beforeEach(() => {
-  sent = [];
-  byIds = [];
   globo = GloboSoft.fromJson({ filter_id: 77, version: 9 });
   resetRegistry();
   put(new SearchProductsController());
@@ -42,30 +41,7 @@ beforeEach(() => {
     () =>
       ({ pluginModel: { globoSoft: globo }, checkPluginAccess: () => true }) as unknown as PluginController,
   );
-  jest.spyOn(Api.prototype, 'call').mockImplementation(function (this: Api, options) {
-    return new Promise<void>((resolve) => {
-      sent.push({
-        options,
-        answer: (json) => {
-          void options.success?.(json);
-          resolve();
-        },
-        fail: () => resolve(),
-      });
-    });
-  });
-  jest.spyOn(GetProductsByIdsController.prototype, 'callService').mockImplementation(
-    (ids, { onSuccess } = {}) =>
-      new Promise<void>((resolve) => {
-        byIds.push({
-          ids,
-          answer: (products) => {
-            onSuccess?.({ data: { products } });
-            resolve();
-          },
-        });
-      }),
-  );
+  ({ sent, byIds } = holdServiceCalls());
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,16 +1,18 @@
 import type { SplashController } from '../../controller/splash_controller';
-import { GetProductsByIdsController } from '../../controller/product_loaders';
 import { SelectFilterList } from '../../model/search/product_list_filter_model';
-import { Api, type ApiCallOptions } from '../../utility/api_call';
+import {
+  flush,
+  type HeldProductsCall,
+  type HeldServiceCall,
+  holdServiceCalls,
+} from '../../testing/outside_service_fakes';
 import { connectControllerPort } from '../../utility/controller_ports';
 
 import { facetPart, pageAddress, pageCount, pricePart, suggestAddress } from './my_bc_apps_addresses';
 import { MyBcAppsController } from './my_bc_apps_controller';
 
-type Pending = { options: ApiCallOptions; answer: (json: unknown) => void; fail: () => void };
-
-let sent: Pending[];
-let byIds: { ids: readonly unknown[]; answer: (products: unknown[]) => void; fail: () => void }[];
+let sent: HeldServiceCall[];
+let byIds: HeldProductsCall[];
 
 const product = (id: string) => ({ id, title: `Product ${id}` });
 const reply = (ids: number[], total?: number) => ({
@@ -22,45 +24,15 @@ const reply = (ids: number[], total?: number) => ({
 });
 
 beforeEach(() => {
-  sent = [];
-  byIds = [];
   connectControllerPort(
     'splash',
     () => ({ splashModel: { shop: 'quill.test' } }) as unknown as SplashController,
   );
-  jest.spyOn(Api.prototype, 'call').mockImplementation(function (this: Api, options) {
-    return new Promise<void>((resolve) => {
-      sent.push({
-        options,
-        answer: (json) => {
-          void options.success?.(json);
-          resolve();
-        },
-        fail: () => resolve(),
-      });
-    });
-  });
-  jest.spyOn(GetProductsByIdsController.prototype, 'callService').mockImplementation(
-    (ids, { onSuccess, onError } = {}) =>
-      new Promise<void>((resolve) => {
-        byIds.push({
-          ids,
-          answer: (products) => {
-            onSuccess?.({ data: { products } });
-            resolve();
-          },
-          fail: () => {
-            void onError?.({} as never);
-            resolve();
-          },
-        });
-      }),
-  );
+  ({ sent, byIds } = holdServiceCalls());
 });
 
 afterEach(() => jest.restoreAllMocks());
 
-const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 const pathOf = (url: string | undefined) => (url ?? '').replace(/^https?:\/\/[^/]+/, '');
 
 describe('myBcApps addresses', () => {
@@ -182,10 +154,10 @@ describe('page loads', () => {
   });
 
   it.each([
-    ['the service request', (pending: Pending) => pending.fail()],
+    ['the service request', (pending: HeldServiceCall) => pending.fail()],
     [
       'the store request',
-      async (pending: Pending) => {
+      async (pending: HeldServiceCall) => {
         pending.answer(reply([4], 120));
         await flush();
         byIds[byIds.length - 1].fail();

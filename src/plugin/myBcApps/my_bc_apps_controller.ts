@@ -189,7 +189,10 @@ export class MyBcAppsController {
       void storeProductsOf(ids, show, () => {
         if (page === 1)
           runInAction(() => {
-            this.productListFilterModel = Object.assign(new ProductListFilterModel(), this.productListFilterModel);
+            this.productListFilterModel = Object.assign(
+              new ProductListFilterModel(),
+              this.productListFilterModel,
+            );
             this.productsList = [];
           });
         resolve(page === 1);

@@ -1,9 +1,21 @@
-import type { ReactNode } from 'react';
+import type { IObservableValue } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { Data } from '../../model/home/data';
+import { tr } from '../../state';
+import { getNoDataWidget } from '../../utility/common_function/common_views';
 
 import { getAppBar } from '../../utility/common_utility/app_bar';
 import { theme_setting } from '../../utility/common_utility/theme_setting';
-import { scrollPosition } from '../themes/common_screen/catalogue/product_view_screen';
+import { CommonFilterView } from '../widget/catalogue/common_filter_view';
+import {
+  scrollPosition,
+  type SortChoices,
+  sortByBottomSheet,
+} from '../themes/common_screen/catalogue/product_view_screen';
+import { IntegrationProductGrid } from './integration_product_grid';
 
 /** An integration's search screen: the search field as the app bar's title, then the screen's parts. */
 export function SearchScaffold({
@@ -59,6 +71,44 @@ export function ListScaffold(props: ListScaffoldProps) {
     </View>
   );
 }
+
+export interface FilteredProductListProps {
+  testID: string;
+  gridTestID: string;
+  appBar: ReactNode;
+  /** The sort sheet's choices. */
+  sort: SortChoices;
+  onFilter: () => void;
+  gridCount: IObservableValue<number>;
+  onScroll: (offset: number, maxOffset: number) => void;
+  products: readonly Data[];
+  isLoading: boolean;
+  bottom?: ReactNode;
+}
+
+/** An outside service's collection list: the filter, sort and view bar over the paged grid. */
+export const FilteredProductList = observer(function FilteredProductList(props: FilteredProductListProps) {
+  const [bar] = useState(() => new CommonFilterView());
+  return (
+    <ListScaffold
+      testID={props.testID}
+      appBar={props.appBar}
+      filterBar={bar.commonView(props.onFilter, props.gridCount, true, () => sortByBottomSheet(props.sort))}
+      onScroll={props.onScroll}
+      bottom={props.bottom}
+    >
+      <IntegrationProductGrid
+        products={props.products}
+        isLoading={props.isLoading}
+        gridCount={props.gridCount}
+        testID={props.gridTestID}
+        empty={getNoDataWidget(200, 'assets/images/ic_category_empty.png', {
+          text: tr('No Product in this categories.'),
+        })}
+      />
+    </ListScaffold>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
