@@ -119,6 +119,9 @@ describe('the outside search and filter services in the browser', () => {
         await page().getByRole('button', { name: 'Search', exact: true }).first().click();
         const search = page().getByTestId('globoSoftSearchScreen');
         await search.getByText('Suggestions').waitFor({ timeout });
+        await search.getByTestId('grid-card').first().waitFor({ timeout });
+        await settle();
+        await page().screenshot({ path: 'e2e/artifacts/globo-search-start.png' });
         expect(serviceUrls.some((url) => url.includes('/search?') && url.endsWith('&locale=&term='))).toBe(
           true,
         );
