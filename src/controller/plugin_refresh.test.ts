@@ -6,8 +6,8 @@ import { DiscountController } from '../plugin/discount/discount_controller';
 import { NotifyMeController } from '../plugin/notifyMe/notify_me_controller';
 import { EcoCartController } from '../plugin/ecoCart/eco_cart_controller';
 import { DoFinderController } from '../plugin/doFinder/do_finder_controller';
-import { GloboSoftController } from '../plugin/globoSoft/globo_soft_controller';
-import { MyBcAppsController } from '../plugin/myBcApps/my_bc_apps_controller';
+import { GloboSoftSwitch } from '../plugin/globoSoft/globo_soft_switch';
+import { MyBcAppsSwitch } from '../plugin/myBcApps/my_bc_apps_switch';
 import { Api } from '../utility/api_call';
 import { collectionListScreen, searchScreen } from '../utility/common_function/page_router';
 import { TengibleController } from '../plugin/tengible/tengible_controller';
@@ -96,7 +96,7 @@ function bindControllers(platform = 1): void {
     NotifyMeController,
     EcoCartController,
     DoFinderController,
-    GloboSoftController,
+    GloboSoftSwitch,
     TengibleController,
     StorePickupDeliveryController,
     RouteController,
@@ -234,7 +234,7 @@ describe('the plugin refresh', () => {
     await load(file);
     await load(file, { isRefreshInResume: true });
     expect([collectionListScreen(), searchScreen()]).toEqual(['ProductViewScreen', 'SearchScreen']);
-    expect(MyBcAppsController.isMyBcAppsFilter).toBe(false);
+    expect(MyBcAppsSwitch.isMyBcAppsFilter).toBe(false);
     expect(sent.mock.contexts.filter((api) => api !== PluginController.to.api)).toEqual([]);
     expect(DoFinderController.to.isEnabled).toBe(false);
   });

@@ -20,6 +20,7 @@ import {
   valueFragment,
 } from './globo_soft_addresses';
 import { GloboSoftController } from './globo_soft_controller';
+import { GloboSoftSwitch } from './globo_soft_switch';
 
 let sent: HeldServiceCall[];
 let byIds: HeldProductsCall[];
@@ -31,7 +32,7 @@ beforeEach(() => {
   globo = GloboSoft.fromJson({ filter_id: 77, version: 9 });
   resetRegistry();
   put(new SearchProductsController());
-  put(new GloboSoftController());
+  put(new GloboSoftSwitch());
   connectControllerPort(
     'splash',
     () => ({ splashModel: { shop: 'quill.test' } }) as unknown as SplashController,
@@ -111,8 +112,8 @@ describe('the switch', () => {
     [{}, false],
   ])('with settings %j is on: %p', (json, on) => {
     globo = GloboSoft.fromJson(json);
-    GloboSoftController.to.init();
-    expect(GloboSoftController.to.isEnabled).toBe(on);
+    GloboSoftSwitch.to.init();
+    expect(GloboSoftSwitch.to.isEnabled).toBe(on);
   });
 });
 
@@ -158,7 +159,7 @@ describe('filter pages', () => {
     });
     void controller.callFilterProduct({ sortBy: 'featured' });
     await answer([1], 1, [slider(1, 2, 40), slider(2)]);
-    expect(GloboSoftController.to.priceRange).toEqual({ start: 10, end: 10 });
+    expect(GloboSoftSwitch.to.priceRange).toEqual({ start: 10, end: 10 });
     void controller.callFilterProduct({ sortBy: 'featured', isFirstPage: true });
     await answer([2], 1, []);
     expect(controller.filterList.map((facet) => facet.id)).toEqual([1, 2]);

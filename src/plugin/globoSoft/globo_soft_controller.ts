@@ -7,26 +7,18 @@ import { Collections } from '../../model/all_collections_model';
 import type { Data } from '../../model/home/data';
 import { isJsonMap, type JsonMap, read } from '../../model/json_reader';
 import { defaultGloboSoftVersion } from '../../model/plugin/search_settings';
-import { PluginList } from '../../model/plugin/plugin_list';
 import {
   GloboSoftFilterModel,
   type GloboSoftFilterModelFilters,
   sliderStyle,
 } from '../../model/search/globo_soft_filter_model';
 import { SearchProductsModel } from '../../model/search/search_products_model';
-import { find } from '../../state';
 import { AnalyticsEventUtility } from '../../utility/analytics_event_utility';
 import { Api, ErrorMessageType, mapAnswer, MethodType } from '../../utility/api_call';
 import { controllerPorts } from '../../utility/controller_ports';
-import { PluginSwitch } from '../plugin_switch/plugin_switch';
 
+import { GloboSoftSwitch } from './globo_soft_switch';
 import { filterAddress, globoPageCount, searchAddress } from './globo_soft_addresses';
-
-/** A chosen range: its two ends. */
-export interface RangeValues {
-  start: number;
-  end: number;
-}
 
 /** One filter page load of a Globo list. */
 export interface GloboFilterRequest {
@@ -49,26 +41,16 @@ const idsOf = (list: unknown): string[] | undefined =>
   Array.isArray(list) ? list.map((item) => String(isJsonMap(item) ? (item.id ?? '') : '')) : undefined;
 
 /**
- * The Globo filter and search service. The registered instance keeps the switch and the price
- * bounds and range that a list and its filter screen share; each Globo screen makes its own.
+ * The Globo filter and search service; each Globo screen makes its own. The registered
+ * `GloboSoftSwitch` keeps the price bounds and range that a list and its filter screen share.
  */
-export class GloboSoftController {
-  static get to(): GloboSoftController {
-    return find(GloboSoftController);
-  }
-
-  readonly enabled = new PluginSwitch(PluginList.globoSoft);
-
-  isEnabled = false;
+export class GloboSoftController extends GloboSoftSwitch {
   globoSoftFilterModel = new GloboSoftFilterModel();
   filterList: GloboSoftFilterModelFilters[] = [];
   searchProductsModel = new SearchProductsModel();
   searchText = '';
   collectionList: Collections[] = [];
   suggestionList: string[] = [];
-  minPrice = 10;
-  priceRange: RangeValues | undefined = undefined;
-  maxPrice = 100;
   searchProductList: Data[] = [];
   /** At 1 the next search answer replaces the products, above it appends. */
   searchPage = 1;
@@ -84,6 +66,7 @@ export class GloboSoftController {
   private waitingSearch?: { onDone?: () => void; isProgressShow: boolean };
 
   constructor() {
+    super();
     makeObservable(this, {
       globoSoftFilterModel: observableRef,
       filterList: observableShallow,
@@ -91,20 +74,9 @@ export class GloboSoftController {
       searchText: observable,
       collectionList: observableShallow,
       suggestionList: observableShallow,
-      minPrice: observable,
-      maxPrice: observable,
-      priceRange: observableRef,
       searchProductList: observableShallow,
       productsList: observableShallow,
       isListLoading: observable,
-    });
-  }
-
-  /** On when the plugin file holds the plugin and its settings name a filter id. */
-  init(): void {
-    const on = this.enabled.update(settings()?.filterId !== undefined);
-    runInAction(() => {
-      this.isEnabled = on;
     });
   }
 
@@ -191,7 +163,7 @@ export class GloboSoftController {
       } catch {
         return; // an answer of other kinds leaves the list as it was
       }
-      const registered = GloboSoftController.registered();
+      const registered = GloboSoftSwitch.registered();
       runInAction(() => {
         this.globoSoftFilterModel = model;
         for (const facet of model.filters ?? [])
@@ -206,15 +178,6 @@ export class GloboSoftController {
       success?.();
     };
     return storeProductsOf(ids, show);
-  }
-
-  /** The registered instance, when the app has one (the screens' private ones share its range). */
-  static registered(): GloboSoftController | undefined {
-    try {
-      return GloboSoftController.to;
-    } catch {
-      return undefined;
-    }
   }
 
   /**

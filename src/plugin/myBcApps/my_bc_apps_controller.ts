@@ -5,14 +5,13 @@ import { storeProductsOf } from '../../controller/product_loaders';
 import { Collections } from '../../model/all_collections_model';
 import type { Data } from '../../model/home/data';
 import { isJsonMap, type JsonMap, read } from '../../model/json_reader';
-import { PluginList } from '../../model/plugin/plugin_list';
 import { ProductListFilterModel, type SelectFilterList } from '../../model/search/product_list_filter_model';
 import { SearchProductsModel } from '../../model/search/search_products_model';
 import { AnalyticsEventUtility } from '../../utility/analytics_event_utility';
 import { Api, ErrorMessageType, mapAnswer, MethodType } from '../../utility/api_call';
 import { controllerPorts } from '../../utility/controller_ports';
-import { findOrPut, PluginSwitch } from '../plugin_switch/plugin_switch';
 
+import { MyBcAppsSwitch } from './my_bc_apps_switch';
 import { pageAddress, pageCount, suggestAddress } from './my_bc_apps_addresses';
 
 /** One page load of a myBcApps list. */
@@ -37,20 +36,8 @@ const idsOf = (list: unknown): string[] | undefined =>
 
 const shop = () => controllerPorts.splash.splashModel.shop ?? '';
 
-/**
- * The myBcApps search and filter service. The registered instance keeps the plugin switch; each
- * myBcApps screen makes its own for its requests and lists.
- */
-export class MyBcAppsController {
-  static get to(): MyBcAppsController {
-    return findOrPut(MyBcAppsController);
-  }
-
-  /** The myBcApps filter plugin is on. */
-  static isMyBcAppsFilter = false;
-
-  readonly enabled = new PluginSwitch(PluginList.myBcAppsFilter);
-
+/** The myBcApps search and filter service; each myBcApps screen makes its own for its requests and lists. */
+export class MyBcAppsController extends MyBcAppsSwitch {
   collectionList: Collections[] = [];
   searchProductsModel = new SearchProductsModel();
   productListFilterModel = new ProductListFilterModel();
@@ -71,6 +58,7 @@ export class MyBcAppsController {
   private sentSearches = 0;
 
   constructor(private readonly now: () => number = Date.now) {
+    super();
     makeObservable<MyBcAppsController>(this, {
       collectionList: observableShallow,
       searchProductsModel: observableRef,
@@ -80,11 +68,6 @@ export class MyBcAppsController {
       productsList: observableShallow,
       isListLoading: observable,
     });
-  }
-
-  /** Takes the switch from the plugin file in force. */
-  init(): void {
-    MyBcAppsController.isMyBcAppsFilter = this.enabled.update();
   }
 
   setSearchText(text: string): void {

@@ -4,7 +4,7 @@ import type {
   GloboSoftFilterModelFilters,
   GloboSoftFilterModelFiltersValues,
 } from '../../../model/search/globo_soft_filter_model';
-import { GloboSoftController, type RangeValues } from '../../../plugin/globoSoft/globo_soft_controller';
+import { GloboSoftSwitch, type RangeValues } from '../../../plugin/globoSoft/globo_soft_switch';
 
 /** One range facet's slider: its bounds and the range chosen (the full bounds when none). */
 export class RangeSliderModel {
@@ -46,7 +46,7 @@ export const brandLabel = 'Brand';
 const hasValues = (filter: GloboSoftFilterModelFilters) => (filter.values?.length ?? 0) > 0;
 
 /** The shared bounds and range live on the registered controller, when the app has one. */
-const shared = () => GloboSoftController.registered() ?? new GloboSoftController();
+const shared = () => GloboSoftSwitch.registered() ?? new GloboSoftSwitch();
 
 /** The Globo filter screen's state: the facets as tabs, one slider per range facet, the ticks. */
 export class GloboSoftFilterScreenState {

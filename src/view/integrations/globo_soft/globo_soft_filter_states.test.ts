@@ -1,5 +1,5 @@
 import { GloboSoftFilterModelFilters } from '../../../model/search/globo_soft_filter_model';
-import { GloboSoftController } from '../../../plugin/globoSoft/globo_soft_controller';
+import { GloboSoftSwitch } from '../../../plugin/globoSoft/globo_soft_switch';
 import { put, resetRegistry } from '../../../state';
 import {
   GloboSoftFilterScreenState,
@@ -29,7 +29,7 @@ const slider = (id: number, min?: number, max?: number) =>
 
 beforeEach(() => {
   resetRegistry();
-  put(new GloboSoftController());
+  put(new GloboSoftSwitch());
 });
 
 const filterScreen = (filters: GloboSoftFilterModelFilters[], more = {}) =>
@@ -50,7 +50,7 @@ describe('the Globo filter screen', () => {
     [20, 150, { start: 20, end: 150 }],
   ])('brings a previous range %p to %p inside the bounds 10 to 200', (start, end, range) => {
     filterScreen([slider(2, 10, 200)], { selectedStart: start, selectedEnd: end });
-    expect(GloboSoftController.to.priceRange).toEqual(range);
+    expect(GloboSoftSwitch.to.priceRange).toEqual(range);
   });
 
   it('puts each previous slider back in place of the new one of its facet', () => {
@@ -93,7 +93,7 @@ describe('the Globo filter screen', () => {
     state.moveSlider(state.sliderList[0]!, 10, 20);
     const selection = state.clearAll();
     expect([brand.values![0]!.isChecked, selection.sliders[0]?.rangeValues]).toEqual([false, undefined]);
-    expect(GloboSoftController.to.priceRange).toEqual({ start: 0, end: 100 });
+    expect(GloboSoftSwitch.to.priceRange).toEqual({ start: 0, end: 100 });
   });
 });
 

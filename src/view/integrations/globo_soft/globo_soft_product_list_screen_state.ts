@@ -7,6 +7,7 @@ import {
   type GloboFilterRequest,
   GloboSoftController,
 } from '../../../plugin/globoSoft/globo_soft_controller';
+import { GloboSoftSwitch } from '../../../plugin/globoSoft/globo_soft_switch';
 import { navigation, tr } from '../../../state';
 import type { CollectionEntry } from '../../../utility/common_function/page_router';
 import { controllerPorts } from '../../../utility/controller_ports';
@@ -82,11 +83,9 @@ export class GloboSoftProductListScreenState {
   }
 
   initState(): Promise<void> {
-    const registered = GloboSoftController.registered();
+    const registered = GloboSoftSwitch.registered();
     runInAction(() => {
-      if (registered === undefined) return;
-      registered.filterList = [];
-      registered.priceRange = undefined;
+      if (registered !== undefined) registered.priceRange = undefined;
     });
     return this.load({ isFirstPage: true }, () => {
       if (registered === undefined) return;
