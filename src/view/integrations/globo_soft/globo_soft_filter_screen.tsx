@@ -12,7 +12,6 @@ import { AppBarIconView } from '../../../utility/common_utility/app_bar_icons';
 import { commonButton } from '../../../utility/common_utility/common_button';
 import { commonTextField3 } from '../../../utility/common_utility/common_text_field';
 import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { processValues } from '../../../utility/process_values';
 import { LabeledCheckbox } from '../../widget/catalogue/labeled_checkbox';
 import { VerticalTabs } from '../../widget/components/vertical_tabs';
 import { RangeWithChips } from '../range_with_chips';
@@ -20,10 +19,8 @@ import {
   brandLabel,
   type GloboSoftFilterScreenProps,
   GloboSoftFilterScreenState,
+  rangePrefix,
 } from './globo_soft_filter_screen_state';
-
-/** The handle of a percentage facet, whose ends read "%10.00". */
-const percentSale = 'percent-sale';
 
 const SliderPage = observer(function SliderPage({
   state,
@@ -41,7 +38,7 @@ const SliderPage = observer(function SliderPage({
       max={slider.maxValue}
       start={range.start}
       end={range.end}
-      prefix={filter.labelHandle === percentSale ? '%' : processValues.currencySymbol}
+      prefix={rangePrefix(filter)}
       onChanged={(start, end) => state.moveSlider(slider, start, end)}
     />
   );

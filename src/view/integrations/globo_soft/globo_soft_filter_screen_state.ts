@@ -4,6 +4,7 @@ import type {
   GloboSoftFilterModelFilters,
   GloboSoftFilterModelFiltersValues,
 } from '../../../model/search/globo_soft_filter_model';
+import { processValues } from '../../../utility/process_values';
 import { GloboSoftSwitch, type RangeValues } from '../../../plugin/globoSoft/globo_soft_switch';
 
 /** One range facet's slider: its bounds and the range chosen (the full bounds when none). */
@@ -38,6 +39,11 @@ export interface GloboSoftFilterScreenProps {
   selectedStart?: number;
   selectedEnd?: number;
   previousSliders?: readonly RangeSliderModel[];
+}
+
+/** What a range facet's ends are written after: "%" for a percentage facet, else the currency symbol. */
+export function rangePrefix(filter: GloboSoftFilterModelFilters): string {
+  return filter.labelHandle === 'percent-sale' ? '%' : processValues.currencySymbol;
 }
 
 /** The label of the facet whose values get a search field. */

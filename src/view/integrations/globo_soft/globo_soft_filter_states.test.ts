@@ -4,6 +4,7 @@ import { put, resetRegistry } from '../../../state';
 import {
   GloboSoftFilterScreenState,
   RangeSliderModel,
+  rangePrefix,
   SelectedFilter,
 } from './globo_soft_filter_screen_state';
 import {
@@ -84,6 +85,13 @@ describe('the Globo filter screen', () => {
     state.setBrandText('');
     expect(state.visibleValues(brand)).toHaveLength(3);
     expect(brand.values![2]!.isChecked).toBe(true);
+  });
+
+  it.each([
+    ['percent-sale', '%'],
+    ['price', '$'],
+  ])('writes the ends of a %s facet after %j', (handle, prefix) => {
+    expect(rangePrefix(GloboSoftFilterModelFilters.fromJson({ label_handle: handle }))).toBe(prefix);
   });
 
   it('clears every tick and opens every slider on "Clear all"', () => {
