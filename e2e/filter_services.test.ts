@@ -122,6 +122,18 @@ describe('the outside search and filter services in the browser', () => {
         await search.getByTestId('grid-card').first().waitFor({ timeout });
         await settle();
         await page().screenshot({ path: 'e2e/artifacts/globo-search-start.png' });
+
+        // All products of the empty text come in pages of 12: scrolling to the end asks for the next.
+        await search.getByRole('button', { name: 'See All' }).click();
+        const everything = page().getByTestId('globoSoftProductListScreen').last();
+        await everything.getByTestId('grid-card').first().waitFor({ timeout });
+        await everything.getByTestId('grid-card').last().scrollIntoViewIfNeeded();
+        await eventually(
+          () => serviceUrls.some((url) => /\/filter\?.*&q=&event=all&page=2$/.test(url)),
+          'page 2',
+        );
+        await page().goBack();
+        await search.waitFor({ timeout });
         expect(serviceUrls.some((url) => url.includes('/search?') && url.endsWith('&locale=&term='))).toBe(
           true,
         );
