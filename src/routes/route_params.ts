@@ -27,11 +27,11 @@ import type { MultiStepFormProps } from '../view/widget/product_form/multi_step_
 import type { NativeCheckoutScreenProps } from '../view/themes/common_screen/native_checkout/native_checkout_state';
 import type { LooxReviewListParams } from '../plugin/looxReviews/review_list_screen';
 import type { ReviewDetailsParams } from '../plugin/looxReviews/review_details_screen';
+import type { SmartProductListScreenProps } from '../view/integrations/smart_search/smart_product_list_screen_state';
+import type { SmartFilterScreenProps } from '../view/integrations/smart_search/smart_filter_screen_state';
 import type { GloboSoftFilterScreenProps } from '../view/integrations/globo_soft/globo_soft_filter_screen_state';
 import type { GloboSoftProductListScreenProps } from '../view/integrations/globo_soft/globo_soft_product_list_screen_state';
 import type { MyBcAppsProductListScreenProps } from '../view/integrations/my_bc_apps/my_bc_apps_product_list_screen_state';
-import type { SmartProductListScreenProps } from '../view/integrations/smart_search/smart_product_list_screen_state';
-import type { SmartFilterScreenProps } from '../view/integrations/smart_search/smart_filter_screen_state';
 import type { PluginWebPageProps } from '../utility/common_utility/plugin_web_page_screen';
 import type { ShopifyOrderTrackingParams } from '../plugin/shopifyOrderTracking/shopify_order_tracking_web_view';
 
