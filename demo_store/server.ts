@@ -13,6 +13,8 @@ import { bannerLabels } from './images/banner_labels';
 import { registerPlaceSearch } from './place_search';
 import { registerSwipes } from './swipes';
 import { registerBundleServices } from './bundle_services';
+import { registerGloboFilter } from './globo_filter';
+import { registerMyBcApps } from './my_bc_apps';
 import { registerSmartSearch } from './smart_search';
 import { registerPluginPages } from './plugin_pages';
 import { setPublicOrigin } from './placeholders';
@@ -93,6 +95,8 @@ export async function createDemoStore(options: DemoStoreOptions = {}): Promise<F
   registerSwipes(app);
   registerBundleServices(app);
   registerSmartSearch(app, state.catalogue);
+  registerMyBcApps(app, state.catalogue);
+  registerGloboFilter(app, state.catalogue);
   registerPluginPages(app);
   registerReviewServices(app, state);
   registerImages(app, new Map([...bannerLabels(state.fixtures.files), ...state.catalogue.imageLabels()]));

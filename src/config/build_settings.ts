@@ -31,6 +31,9 @@ const env = {
   addressAutocompleteOrigin: process.env.EXPO_PUBLIC_ADDRESS_AUTOCOMPLETE_ORIGIN,
   placeSearchHost: process.env.EXPO_PUBLIC_PLACE_SEARCH_HOST,
   smartSearchHost: process.env.EXPO_PUBLIC_SMART_SEARCH_HOST,
+  myBcAppsHost: process.env.EXPO_PUBLIC_MY_BC_APPS_HOST,
+  globoSoftHost: process.env.EXPO_PUBLIC_GLOBO_SOFT_HOST,
+  globoSoftFilterId: process.env.EXPO_PUBLIC_GLOBO_SOFT_FILTER_ID,
   requestProofPrefix: process.env.EXPO_PUBLIC_REQUEST_PROOF_PREFIX,
   requestProofSuffix: process.env.EXPO_PUBLIC_REQUEST_PROOF_SUFFIX,
   imageCdnHost: process.env.EXPO_PUBLIC_IMAGE_CDN_HOST,
@@ -133,6 +136,19 @@ export const buildSettings = {
   get smartSearchHost(): string {
     return resolveUrl(setting(env.smartSearchHost, '/demo/smart-search/'));
   },
+  /** The myBcApps search and filter service (no "/" at the end). */
+  get myBcAppsHost(): string {
+    return resolveUrl(setting(env.myBcAppsHost, '/demo/my-bc-apps'));
+  },
+  /** The Globo filter service of a service version (no "/" at the end); "{version}" takes the number. */
+  globoSoftHost(version: number): string {
+    return resolveUrl(setting(env.globoSoftHost, '/demo/globo/v{version}')).replace(
+      '{version}',
+      String(version),
+    );
+  },
+  /** The Globo filter id sent when the plugin file names none. */
+  globoSoftFilterId: setting(env.globoSoftFilterId, '1582'),
   /** Return Prime's order pages (no "/" at the end). */
   get returnPrimeHost(): string {
     return resolveUrl(setting(env.returnPrimeHost, '/demo/return-prime'));

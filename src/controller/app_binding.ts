@@ -97,7 +97,7 @@ export const registrationOrder = [
   'LanguageController',
   'DoFinderController',
   'CustomPriceController',
-  'GloboSoftController',
+  'GloboSoftSwitch',
   'TengibleController',
   'DrawerDetailJsonController',
   'ProfileJsonController',

@@ -6,7 +6,10 @@ import { DiscountController } from '../plugin/discount/discount_controller';
 import { NotifyMeController } from '../plugin/notifyMe/notify_me_controller';
 import { EcoCartController } from '../plugin/ecoCart/eco_cart_controller';
 import { DoFinderController } from '../plugin/doFinder/do_finder_controller';
-import { GloboSoftController } from '../plugin/globoSoft/globo_soft_controller';
+import { GloboSoftSwitch } from '../plugin/globoSoft/globo_soft_switch';
+import { MyBcAppsSwitch } from '../plugin/myBcApps/my_bc_apps_switch';
+import { Api } from '../utility/api_call';
+import { collectionListScreen, searchScreen } from '../utility/common_function/page_router';
 import { TengibleController } from '../plugin/tengible/tengible_controller';
 import { StorePickupDeliveryController } from '../plugin/storePickupDelivery/store_pickup_delivery_controller';
 import { RouteController } from '../plugin/route/route_controller';
@@ -93,7 +96,7 @@ function bindControllers(platform = 1): void {
     NotifyMeController,
     EcoCartController,
     DoFinderController,
-    GloboSoftController,
+    GloboSoftSwitch,
     TengibleController,
     StorePickupDeliveryController,
     RouteController,
@@ -222,6 +225,18 @@ describe('the plugin refresh', () => {
     stampIs(3);
     await load({ '82': { api_key: 'k', features: { featureRewards: rewards } } });
     expect(growaveTokens).toHaveBeenCalledTimes(tokens);
+  });
+
+  it("keeps the app's own search and lists with only the DooFinder plugin, asking nothing of the others", async () => {
+    stampIs(3);
+    const file = { '52': { api_key: 'k', hasId: 'h', timeZone: 'eu1' } };
+    const sent = jest.spyOn(Api.prototype, 'call');
+    await load(file);
+    await load(file, { isRefreshInResume: true });
+    expect([collectionListScreen(), searchScreen()]).toEqual(['ProductViewScreen', 'SearchScreen']);
+    expect(MyBcAppsSwitch.isMyBcAppsFilter).toBe(false);
+    expect(sent.mock.contexts.filter((api) => api !== PluginController.to.api)).toEqual([]);
+    expect(DoFinderController.to.isEnabled).toBe(false);
   });
 
   it('still starts the app when a start fails', async () => {

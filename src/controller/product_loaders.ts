@@ -48,6 +48,29 @@ export class GetProductsByIdsController extends ProductItemsLoader {
   }
 }
 
+/**
+ * The store's products of an outside service's ids, as the store answered them ("data" → "products");
+ * no ids need no request and give no products.
+ */
+export function storeProductsOf(
+  ids: readonly string[],
+  onProducts: (products: unknown[]) => void,
+  onError?: () => void,
+): Promise<void> {
+  if (ids.length === 0) {
+    onProducts([]);
+    return Promise.resolve();
+  }
+  return new GetProductsByIdsController().callService(ids, {
+    onSuccess: (answer) => {
+      const data = answer.data;
+      const products = data !== null && typeof data === 'object' ? (data as JsonMap).products : undefined;
+      onProducts(Array.isArray(products) ? products : []);
+    },
+    onError: () => onError?.(),
+  });
+}
+
 /** A first set of the store's products, the categories screen's fallback. */
 export class GetAllProductsController extends ProductItemsLoader {
   static get to(): GetAllProductsController {

@@ -30,6 +30,9 @@ import type { ReviewDetailsParams } from '../plugin/looxReviews/review_details_s
 import type { TrusTooReviewListParams } from '../plugin/trustooReview/trustoo_review_list_screen';
 import type { SmartProductListScreenProps } from '../view/integrations/smart_search/smart_product_list_screen_state';
 import type { SmartFilterScreenProps } from '../view/integrations/smart_search/smart_filter_screen_state';
+import type { GloboSoftFilterScreenProps } from '../view/integrations/globo_soft/globo_soft_filter_screen_state';
+import type { GloboSoftProductListScreenProps } from '../view/integrations/globo_soft/globo_soft_product_list_screen_state';
+import type { MyBcAppsProductListScreenProps } from '../view/integrations/my_bc_apps/my_bc_apps_product_list_screen_state';
 import type { PluginWebPageProps } from '../utility/common_utility/plugin_web_page_screen';
 import type { ShopifyOrderTrackingParams } from '../plugin/shopifyOrderTracking/shopify_order_tracking_web_view';
 
@@ -108,9 +111,10 @@ export type RouteParams = {
   '/OrderDetailsScreen': { id: string };
   '/EditOrderScreen': { order: OrderDetail };
   '/ProductViewScreen': ProductViewScreenProps;
-  '/MyBcAppsProductListScreen': ProductViewScreenProps;
+  '/MyBcAppsProductListScreen': MyBcAppsProductListScreenProps;
   '/ShopifyFilterProductViewScreen': ShopifyFilterProductViewScreenProps;
-  '/GloboSoftProductListScreen': ProductViewScreenProps;
+  '/GloboSoftProductListScreen': GloboSoftProductListScreenProps;
+  '/GloboSoftFilterScreen': GloboSoftFilterScreenProps;
   '/SmartProductListScreen': SmartProductListScreenProps;
   '/FilterScreen': undefined;
   '/SearchScreen': undefined;

@@ -42,12 +42,6 @@ describe('the route table', () => {
     ],
     ['the same page without it', '', () => openRoute('/NoteEditorScreen', {}), 'NoteEditorScreen'],
     [
-      'a product list',
-      '',
-      () => openRoute('/GloboSoftProductListScreen', { collection: { label: 'Pens' } }),
-      'GloboSoftProductListScreen (Pens)',
-    ],
-    [
       'the order editing',
       '',
       () => openRoute('/EditOrderScreen', { order: new OrderDetail() }),
@@ -62,6 +56,15 @@ describe('the route table', () => {
   ])('opens the placeholder for %s', (_, themeId, open, text) => {
     if (themeId !== '') setThemeId(themeId);
     expect(drawn(open())).toEqual({ type: PlaceholderScreen, props: { name: text } });
+  });
+
+  it.each([
+    ['/MyBcAppsProductListScreen', { collection: { label: 'Pens' } }],
+    ['/MyBcAppsSearchScreen', undefined],
+    ['/GloboSoftProductListScreen', { collection: { label: 'Pens' } }],
+    ['/GloboSoftSearchScreen', undefined],
+  ] as const)('loads the screen of %s instead of a placeholder', (name, params) => {
+    expect(drawn(openRoute(name, params))?.type).not.toBe(PlaceholderScreen);
   });
 
   it('chooses the theme set as the page opens', async () => {

@@ -8,7 +8,6 @@ import { SplashScreen } from '../view/themes/common_screen/splash_screen';
 import { lazyScreen } from './lazy_screen';
 import { placeholder, screen, type RouteEntry } from './route_entry';
 import type { LabelParams, ReviewListParams, ReviewListProvider, RouteParams } from './route_params';
-import type { ProductViewScreenProps } from '../view/themes/common_screen/catalogue/product_view_screen_state';
 import { themed } from './theme_sets';
 
 type RouteTable = { [N in RouteName]: RouteEntry<RouteParams[N]> };
@@ -18,9 +17,10 @@ const accountScreens = () => import('../view/themes/common_screen/account/accoun
 const checkoutScreens = () => import('../view/widget/checkout_web_view/checkout_screens');
 const productPageScreens = () => import('../view/widget/product_detail/product_page_screens');
 const labelled = (params: LabelParams | undefined) => params?.label;
-const collectionLabel = (params: ProductViewScreenProps) => params.collection.label;
 const addressScreens = () => import('../view/themes/common_screen/address_screens');
 const searchDiscoveryScreens = () => import('../view/integrations/search_discovery/search_discovery_screens');
+const globoSoftScreens = () => import('../view/integrations/globo_soft/globo_soft_screens');
+const myBcAppsScreens = () => import('../view/integrations/my_bc_apps/my_bc_apps_screens');
 const smartSearchScreens = () => import('../view/integrations/smart_search/smart_search_screens');
 const catalogueScreens = () => import('../view/themes/common_screen/catalogue/catalogue_screens');
 const studioScreens = () => import('../view/themes/common_screen/studio/studio_screens');
@@ -158,19 +158,28 @@ const routeTable: RouteTable = {
   '/OrderDetailsScreen': lazyScreen(() => orderScreens().then((module) => module.OrderDetailsScreen)),
   '/EditOrderScreen': placeholder(),
   '/ProductViewScreen': lazyScreen(() => catalogueScreens().then((module) => module.ProductViewScreen)),
-  '/MyBcAppsProductListScreen': placeholder(collectionLabel),
+  '/MyBcAppsProductListScreen': lazyScreen(() =>
+    myBcAppsScreens().then((module) => module.MyBcAppsProductListScreen),
+  ),
   '/ShopifyFilterProductViewScreen': lazyScreen(() =>
     searchDiscoveryScreens().then((module) => module.ShopifyFilterProductViewScreen),
   ),
-  '/GloboSoftProductListScreen': placeholder(collectionLabel),
+  '/GloboSoftProductListScreen': lazyScreen(() =>
+    globoSoftScreens().then((module) => module.GloboSoftProductListScreen),
+  ),
+  '/GloboSoftFilterScreen': lazyScreen(() =>
+    globoSoftScreens().then((module) => module.GloboSoftFilterScreen),
+  ),
   '/SmartProductListScreen': lazyScreen(() =>
     smartSearchScreens().then((module) => module.SmartProductListScreen),
   ),
   '/SmartFilterScreen': lazyScreen(() => smartSearchScreens().then((module) => module.SmartFilterScreen)),
   '/FilterScreen': lazyScreen(() => catalogueScreens().then((module) => module.FilterScreen)),
   '/SearchScreen': lazyScreen(() => catalogueScreens().then((module) => module.SearchScreen)),
-  '/MyBcAppsSearchScreen': placeholder(),
-  '/GloboSoftSearchScreen': placeholder(),
+  '/MyBcAppsSearchScreen': lazyScreen(() => myBcAppsScreens().then((module) => module.MyBcAppsSearchScreen)),
+  '/GloboSoftSearchScreen': lazyScreen(() =>
+    globoSoftScreens().then((module) => module.GloboSoftSearchScreen),
+  ),
   '/SmartSearchScreen': lazyScreen(() => smartSearchScreens().then((module) => module.SmartSearchScreen)),
   '/ShopifySearchScreen2': lazyScreen(() =>
     searchDiscoveryScreens().then((module) => module.ShopifySearchScreen2),

@@ -69,7 +69,24 @@ export class SearchProductsController {
       isSearching: observable,
       isLoadingProducts: observable,
       setSearching: action,
+      holdSearching: action,
+      releaseSearching: action,
     });
+  }
+
+  /**
+   * Sets the search busy flag for another search service's request, unless a search runs: false
+   * then. Its own waiting search is left as it is.
+   */
+  holdSearching(): boolean {
+    if (this.isSearching) return false;
+    this.isSearching = true;
+    return true;
+  }
+
+  /** Clears the busy flag set by `holdSearching`. */
+  releaseSearching(): void {
+    this.isSearching = false;
   }
 
   /** Either flag means results are on their way. */

@@ -1,17 +1,247 @@
-import { PluginList } from '../../model/plugin/plugin_list';
-import { find } from '../../state';
-import { PluginSwitch } from '../plugin_switch/plugin_switch';
+import { makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 
-/** The Globo product filter: on while the plugin file holds the plugin. */
-export class GloboSoftController {
-  static get to(): GloboSoftController {
-    return find(GloboSoftController);
+import { buildSettings } from '../../config/build_settings';
+import { storeProductsOf } from '../../controller/product_loaders';
+import { SearchProductsController } from '../../controller/search/search_products_controller';
+import { Collections } from '../../model/all_collections_model';
+import type { Data } from '../../model/home/data';
+import { isJsonMap, type JsonMap, read } from '../../model/json_reader';
+import { defaultGloboSoftVersion } from '../../model/plugin/search_settings';
+import {
+  GloboSoftFilterModel,
+  type GloboSoftFilterModelFilters,
+  sliderStyle,
+} from '../../model/search/globo_soft_filter_model';
+import { SearchProductsModel } from '../../model/search/search_products_model';
+import { AnalyticsEventUtility } from '../../utility/analytics_event_utility';
+import { Api, ErrorMessageType, mapAnswer, MethodType } from '../../utility/api_call';
+import { controllerPorts } from '../../utility/controller_ports';
+
+import { GloboSoftSwitch } from './globo_soft_switch';
+import { filterAddress, globoPageCount, searchAddress } from './globo_soft_addresses';
+
+/** One filter page load of a Globo list. */
+export interface GloboFilterRequest {
+  /** The collection id; "0" when none. */
+  collection?: string;
+  query?: string;
+  sortBy: string;
+  valueFragments?: readonly string[];
+  rangeFragments?: readonly string[];
+  /** A new sort or new filters: start again at page 1 and replace the list. */
+  isFirstPage?: boolean;
+  isProgressShow?: boolean;
+}
+
+const settings = () => controllerPorts.plugins.pluginModel.globoSoft;
+const shop = () => controllerPorts.splash.splashModel.shop ?? '';
+const host = () => buildSettings.globoSoftHost(settings()?.version ?? defaultGloboSoftVersion);
+
+const idsOf = (list: unknown): string[] | undefined =>
+  Array.isArray(list) ? list.map((item) => String(isJsonMap(item) ? (item.id ?? '') : '')) : undefined;
+
+/**
+ * The Globo filter and search service; each Globo screen makes its own. The registered
+ * `GloboSoftSwitch` keeps the price bounds and range that a list and its filter screen share.
+ */
+export class GloboSoftController extends GloboSoftSwitch {
+  globoSoftFilterModel = new GloboSoftFilterModel();
+  filterList: GloboSoftFilterModelFilters[] = [];
+  searchProductsModel = new SearchProductsModel();
+  searchText = '';
+  collectionList: Collections[] = [];
+  suggestionList: string[] = [];
+  searchProductList: Data[] = [];
+  /** At 1 the next search answer replaces the products, above it appends. */
+  searchPage = 1;
+  productsList: Data[] = [];
+  /** The next filter page to load. */
+  page = 1;
+  totalRecord = 1;
+  readonly api = new Api();
+  /** True from a filter request's start until its products have arrived (or it failed). */
+  isListLoading = false;
+
+  private waitingList?: { request: GloboFilterRequest; success?: () => void };
+  private waitingSearch?: { onDone?: () => void; isProgressShow: boolean };
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      globoSoftFilterModel: observableRef,
+      filterList: observableShallow,
+      searchProductsModel: observableRef,
+      searchText: observable,
+      collectionList: observableShallow,
+      suggestionList: observableShallow,
+      searchProductList: observableShallow,
+      productsList: observableShallow,
+      isListLoading: observable,
+    });
   }
 
-  readonly enabled = new PluginSwitch(PluginList.globoSoft);
+  setSearchText(text: string): void {
+    runInAction(() => {
+      this.searchText = text;
+    });
+  }
 
-  /** Takes the switch from the plugin file in force. */
-  init(): void {
-    this.enabled.update();
+  /** Whether scrolling to the end should ask for the next page. */
+  get canLoadMore(): boolean {
+    return !this.isListLoading && this.page <= this.totalRecord;
+  }
+
+  /**
+   * Loads page `page`. A first page asked for while a load runs is sent when that one ends; a
+   * further page then is not asked.
+   */
+  async callFilterProduct(request: GloboFilterRequest, success?: () => void): Promise<void> {
+    if (this.isListLoading) {
+      if (request.isFirstPage) this.waitingList = { request, success };
+      return;
+    }
+    runInAction(() => {
+      if (request.isFirstPage) {
+        this.page = 1;
+        this.productsList = [];
+      }
+      this.isListLoading = true;
+    });
+    try {
+      await this.sendFilter(request, success);
+    } finally {
+      runInAction(() => {
+        this.isListLoading = false;
+      });
+      const waiting = this.waitingList;
+      this.waitingList = undefined;
+      if (waiting !== undefined) await this.callFilterProduct(waiting.request, waiting.success);
+    }
+  }
+
+  private async sendFilter(request: GloboFilterRequest, success?: () => void): Promise<void> {
+    const page = this.page;
+    let products: Promise<void> = Promise.resolve();
+    await this.api.call({
+      url: filterAddress({
+        host: host(),
+        filterId: String(settings()?.filterId ?? buildSettings.globoSoftFilterId),
+        shop: shop(),
+        collection: request.collection || '0',
+        sortBy: request.sortBy,
+        query: request.query ?? '',
+        valueFragments: request.valueFragments ?? [],
+        rangeFragments: request.rangeFragments ?? [],
+        page,
+      }),
+      methodType: MethodType.get,
+      isThreadParty: true,
+      isProgressShow: request.isProgressShow ?? false,
+      errorMessageType: ErrorMessageType.none,
+      success: mapAnswer((reply) => {
+        runInAction(() => {
+          if (page === 1) this.productsList = [];
+          this.page = page + 1;
+        });
+        const ids = idsOf(reply.products);
+        if (ids === undefined) return;
+        products = this.loadPage(reply, ids, page, success);
+      }),
+    });
+    await products;
+  }
+
+  private loadPage(reply: JsonMap, ids: string[], page: number, success?: () => void): Promise<void> {
+    const show = (found: unknown) => {
+      let model: GloboSoftFilterModel;
+      try {
+        model = GloboSoftFilterModel.fromJson({
+          products: found,
+          filters: reply.filters,
+          pagination: reply.pagination,
+        });
+      } catch {
+        return; // an answer of other kinds leaves the list as it was
+      }
+      const registered = GloboSoftSwitch.registered();
+      runInAction(() => {
+        this.globoSoftFilterModel = model;
+        for (const facet of model.filters ?? [])
+          if (facet.style === sliderStyle && registered !== undefined)
+            registered.priceRange = { start: facet.ranges?.min ?? 10, end: facet.ranges?.max ?? 10 };
+        if ((model.filters?.length ?? 0) > 0) this.filterList = model.filters ?? [];
+        this.totalRecord = globoPageCount(model.pagination?.total);
+        const items = model.products ?? [];
+        if (page === 1) this.productsList = items;
+        else this.productsList.push(...items);
+      });
+      success?.();
+    };
+    return storeProductsOf(ids, show);
+  }
+
+  /**
+   * Searches the field's text on the catalogue search's busy flag. A search asked for while one runs
+   * is sent, for the text then in the field, when that one ends.
+   */
+  async callGloboSoftService(onDone?: () => void, isProgressShow = false): Promise<void> {
+    const catalogueSearch = SearchProductsController.to;
+    if (!catalogueSearch.holdSearching()) {
+      this.waitingSearch = { onDone, isProgressShow };
+      return;
+    }
+    try {
+      await this.sendSearch(onDone, isProgressShow);
+    } finally {
+      catalogueSearch.releaseSearching();
+      const waiting = this.waitingSearch;
+      this.waitingSearch = undefined;
+      if (waiting !== undefined) await this.callGloboSoftService(waiting.onDone, waiting.isProgressShow);
+    }
+  }
+
+  private async sendSearch(onDone: (() => void) | undefined, isProgressShow: boolean): Promise<void> {
+    const text = this.searchText;
+    let products: Promise<void> = Promise.resolve();
+    await SearchProductsController.to.api.call({
+      url: searchAddress(host(), shop(), text),
+      methodType: MethodType.get,
+      isThreadParty: true,
+      isProgressShow,
+      errorMessageType: ErrorMessageType.none,
+      success: mapAnswer((reply) => {
+        AnalyticsEventUtility.searchResults(text);
+        const result = isJsonMap(reply.result) ? reply.result : {};
+        const entries = (key: string) => (Array.isArray(result[key]) ? result[key] : []).filter(isJsonMap);
+        runInAction(() => {
+          this.suggestionList = entries('suggestions').map((entry) => read.text(entry.keyword) ?? '');
+          this.collectionList = entries('collections').map((entry) =>
+            Object.assign(new Collections(), {
+              value: entry.id === undefined || entry.id === null ? '' : String(entry.id),
+              label: read.text(entry.title) ?? '',
+            }),
+          );
+        });
+        const ids = idsOf(result.products);
+        if (ids === undefined) return;
+        products = storeProductsOf(ids, (found) => {
+          let model: SearchProductsModel;
+          try {
+            model = SearchProductsModel.fromJson({ data: { products: found } });
+          } catch {
+            return; // an answer of other kinds leaves the last result on screen
+          }
+          runInAction(() => {
+            this.searchProductsModel = model;
+            const items = model.data?.products ?? [];
+            if (this.searchPage === 1) this.searchProductList = items;
+            else this.searchProductList.push(...items);
+            this.searchPage += 1;
+          });
+          onDone?.();
+        });
+      }),
+    });
+    await products;
   }
 }

@@ -2,8 +2,8 @@ import { PluginController } from '../../controller/plugin_controller';
 import { SplashController } from '../../controller/splash_controller';
 import { main } from '../main_values';
 import { PluginModel } from '../../model/plugin/plugin_model';
-import { GloboSoftController } from '../../plugin/globoSoft/globo_soft_controller';
-import { MyBcAppsController } from '../../plugin/myBcApps/my_bc_apps_controller';
+import { GloboSoftSwitch as GloboSoftController } from '../../plugin/globoSoft/globo_soft_switch';
+import { MyBcAppsSwitch as MyBcAppsController } from '../../plugin/myBcApps/my_bc_apps_switch';
 import { ShopifyFilterController } from '../../plugin/shopifyFilter/shopify_filter_controller';
 import { SmartSearchController } from '../../plugin/smartSearch/smart_search_controller';
 import { navigation, put, resetAppState } from '../../state';
@@ -116,7 +116,7 @@ describe('notificationShow', () => {
 });
 
 describe('screens of the search and filter integrations', () => {
-  function switchOn(...types: (typeof MyBcAppsController | typeof GloboSoftController)[]) {
+  function switchOn(...types: (new () => { enabled: { isOn: boolean } })[]) {
     for (const type of [
       MyBcAppsController,
       ShopifyFilterController,

@@ -1,17 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Facets } from '../../../model/search/smart_product_list_filter_model';
 import { navigation, tr } from '../../../state';
-import { fonts } from '../../../utility/common_function/fonts';
 import { processValues } from '../../../utility/process_values';
 import { getAppBar } from '../../../utility/common_utility/app_bar';
 import { commonButton } from '../../../utility/common_utility/common_button';
 import { theme_setting } from '../../../utility/common_utility/theme_setting';
 import { LabeledCheckbox } from '../../widget/catalogue/labeled_checkbox';
-import { RangeSlider } from '../../widget/components/range_slider';
 import { VerticalTabs } from '../../widget/components/vertical_tabs';
+import { RangeWithChips } from '../range_with_chips';
 import {
   type SmartFilterScreenProps,
   SmartFilterScreenState,
@@ -29,28 +28,15 @@ const RangePage = observer(function RangePage({
   facet: Facets;
 }) {
   const range = state.ranges.get(facet) ?? { start: 0, end: 0 };
-  const chip = (value: number) => (
-    <View style={styles.chip}>
-      <Text style={fonts.textStyle('bodyMedium')}>{processValues.currencySymbol + value.toFixed(2)}</Text>
-    </View>
-  );
   return (
-    <View style={styles.rangePage} testID="rangePage">
-      <View style={styles.chips}>
-        {chip(range.start)}
-        {chip(range.end)}
-      </View>
-      <RangeSlider
-        min={numberOf(facet.min)}
-        max={numberOf(facet.max)}
-        start={range.start}
-        end={range.end}
-        activeColor={theme_setting.colorPrimary.css}
-        startLabel={tr('Lowest')}
-        endLabel={tr('Highest')}
-        onChanged={(start, end) => state.moveRange(facet, start, end)}
-      />
-    </View>
+    <RangeWithChips
+      min={numberOf(facet.min)}
+      max={numberOf(facet.max)}
+      start={range.start}
+      end={range.end}
+      prefix={processValues.currencySymbol}
+      onChanged={(start, end) => state.moveRange(facet, start, end)}
+    />
   );
 });
 
@@ -105,14 +91,6 @@ export const SmartFilterScreen = observer(function SmartFilterScreen(props: Smar
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   row: { paddingHorizontal: 12, paddingVertical: 8 },
-  rangePage: { padding: 12 },
-  chips: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
-  chip: {
-    backgroundColor: 'rgba(153,153,153,0.5)',
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-  },
   bottom: {
     height: 70,
     justifyContent: 'center',

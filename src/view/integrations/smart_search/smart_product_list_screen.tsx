@@ -1,50 +1,36 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect, useState } from 'react';
 
 import { tr } from '../../../state';
 import { getNoDataWidget } from '../../../utility/common_function/common_views';
 import { getAppBar } from '../../../utility/common_utility/app_bar';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { gifLoader } from '../../../utility/network_image';
 import { CommonFilterView } from '../../widget/catalogue/common_filter_view';
-import { layoutListDesign } from '../../themes/common_screen/catalogue/favorite_or_product_list_screen';
-import { productListBlock, productListKey } from '../../themes/common_screen/catalogue/product_list_block';
-import { scrollPosition, sortByBottomSheet } from '../../themes/common_screen/catalogue/product_view_screen';
-import { getWidget } from '../../themes/common_screen/home_screen_widgets';
+import { sortByBottomSheet } from '../../themes/common_screen/catalogue/product_view_screen';
+import { IntegrationProductGrid } from '../integration_product_grid';
+import { ListScaffold } from '../integration_scaffolds';
 import {
   type SmartProductListScreenProps,
   SmartProductListScreenState,
 } from './smart_product_list_screen_state';
 
-/** The loaded products through a copy of the layout's product page block, or the empty state. */
+/** The loaded products, or the empty state of a narrowed or an empty collection. */
 const ProductGridView = observer(function ProductGridView({ state }: { state: SmartProductListScreenState }) {
-  const { height } = useWindowDimensions();
   const { controller } = state;
-  const products = controller.productList;
-  void state.gridCount.get();
-  if (products.length === 0) {
-    if (controller.isListLoading)
-      return <View style={[styles.center, { height: height * 0.7 }]}>{gifLoader()}</View>;
-    const filtered = Object.keys(state.selectedFilterData).length > 0;
-    return (
-      <View style={{ height: height * 0.7 }}>
-        {filtered
+  const filtered = Object.keys(state.selectedFilterData).length > 0;
+  return (
+    <IntegrationProductGrid
+      products={controller.productList}
+      isLoading={controller.isListLoading}
+      gridCount={state.gridCount}
+      testID="smartProductGrid"
+      empty={
+        filtered
           ? getNoDataWidget(200, 'assets/images/searchEmatyImage.png', { text: tr('No result found!') })
           : getNoDataWidget(200, 'assets/images/ic_category_empty.png', {
               text: tr('No Product in this categories.'),
-            })}
-      </View>
-    );
-  }
-  const { blockId, entry } = layoutListDesign();
-  return (
-    <View testID="smartProductGrid">
-      <Fragment key={productListKey(products)}>
-        {getWidget(productListBlock(entry, blockId, [...products]), { gridCount: state.gridCount })}
-      </Fragment>
-      {controller.isListLoading ? <View style={styles.pageGap} /> : null}
-    </View>
+            })
+      }
+    />
   );
 });
 
@@ -73,35 +59,13 @@ export const SmartProductListScreen = observer(function SmartProductListScreen(
     void state.initState();
   }, [state]);
   return (
-    <View
-      style={[styles.screen, { backgroundColor: theme_setting.colorBg.css }]}
+    <ListScaffold
       testID="smartProductListScreen"
+      appBar={props.isShowAppbar === false ? null : getAppBar({ title: tr(state.title), toolbarHeight: 70 })}
+      filterBar={<FilterBar state={state} />}
+      onScroll={(offset, max) => state.pagination(offset, max)}
     >
-      {props.isShowAppbar === false ? null : getAppBar({ title: tr(state.title), toolbarHeight: 70 })}
-      <ScrollView
-        style={styles.screen}
-        contentContainerStyle={styles.content}
-        bounces
-        stickyHeaderIndices={[0]}
-        scrollEventThrottle={16}
-        onScroll={(event) => {
-          const { offset, max } = scrollPosition(event);
-          state.pagination(offset, max);
-        }}
-      >
-        <View style={[styles.header, { backgroundColor: theme_setting.colorBg.css }]}>
-          <FilterBar state={state} />
-        </View>
-        <ProductGridView state={state} />
-      </ScrollView>
-    </View>
+      <ProductGridView state={state} />
+    </ListScaffold>
   );
-});
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { paddingTop: 6 },
-  header: { minHeight: 55, justifyContent: 'center' },
-  center: { alignItems: 'center', justifyContent: 'center' },
-  pageGap: { height: 12 },
 });

@@ -5,14 +5,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { tr } from '../../../state';
 import { getNoDataWidget } from '../../../utility/common_function/common_views';
 import { fonts } from '../../../utility/common_function/fonts';
-import { getAppBar } from '../../../utility/common_utility/app_bar';
 import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { BlockIcon } from '../../widget/layout_blocks/block_icons';
 import {
   layoutListDesign,
   productGridView,
 } from '../../themes/common_screen/catalogue/favorite_or_product_list_screen';
-import { openVoiceSheet, SearchFieldRow } from '../../themes/common_screen/catalogue/search_screen';
+import { SearchScaffold } from '../integration_scaffolds';
+import { VoiceSearchField } from '../voice_search_field';
 import { SmartSearchScreenState } from './smart_search_screen_state';
 
 const grey = '#9CA3AF';
@@ -37,30 +36,6 @@ function Row({ text, onPress }: { text: string; onPress: () => void }) {
     </Pressable>
   );
 }
-
-const SearchField = observer(function SearchField({ state }: { state: SmartSearchScreenState }) {
-  const font = theme_setting.colorAppBarFont;
-  return (
-    <SearchFieldRow
-      text={state.controller.searchText}
-      onChangeText={(text) => state.textChanged(text)}
-      isSearching={state.controller.searchApi.isBusy}
-      trailing={
-        state.voice.isAvailable ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={tr('Voice search')}
-            onPress={() => void state.voice.microphoneTapped(openVoiceSheet)}
-          >
-            <View style={styles.trailing}>
-              <BlockIcon name="mic" size={24} color={font.css} />
-            </View>
-          </Pressable>
-        ) : null
-      }
-    />
-  );
-});
 
 const Body = observer(function Body({ state }: { state: SmartSearchScreenState }) {
   const data = state.controller.smartSearchModel.data;
@@ -115,22 +90,15 @@ export const SmartSearchScreen = observer(function SmartSearchScreen() {
     return () => state.dispose();
   }, [state]);
   return (
-    <View style={[styles.screen, { backgroundColor: theme_setting.colorBg.css }]} testID="smartSearchScreen">
-      {getAppBar({
-        toolbarHeight: 70,
-        isSearch: false,
-        titleWidget: <SearchField state={state} />,
-        actions: [],
-      })}
+    <SearchScaffold testID="smartSearchScreen" field={<VoiceSearchField state={state} />}>
       <Body state={state} />
       <ViewAllBar state={state} />
-    </View>
+    </SearchScaffold>
   );
 });
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  trailing: { marginLeft: 6 },
   header: {
     height: 50,
     alignItems: 'center',

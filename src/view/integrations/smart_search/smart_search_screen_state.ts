@@ -2,41 +2,30 @@ import { SmartSearchController } from '../../../plugin/smartSearch/smart_search_
 import type { Collections } from '../../../model/search/search_model';
 import { navigation } from '../../../state';
 import { appTimers, type Timers } from '../../../state/timers';
-import { Debouncer } from '../../../utility/common_function/app_services';
-import { VoiceInput } from '../../../utility/common_function/voice_input';
+import { IntegrationSearchState } from '../integration_search_state';
 
 /** Silence that ends listening on the smart search screen. */
 const silenceMs = 2000;
 
 /** The smart search screen's state: the typing delay, voice input and its own instant search. */
-export class SmartSearchScreenState {
-  readonly controller = new SmartSearchController();
-  readonly debouncer: Debouncer;
-  readonly voice: VoiceInput;
+export class SmartSearchScreenState extends IntegrationSearchState {
+  readonly controller: SmartSearchController;
 
   constructor(timers: Timers = appTimers) {
-    this.debouncer = new Debouncer(1000, timers);
-    this.voice = new VoiceInput({
+    const controller = new SmartSearchController();
+    super(
+      {
+        setSearchText: (text) => controller.setSearchText(text),
+        search: () => void controller.callSmartSearch(),
+      },
       silenceMs,
       timers,
-      onWords: (words) => this.controller.setSearchText(words),
-      followUp: () => void this.controller.callSmartSearch(),
-    });
+    );
+    this.controller = controller;
   }
 
-  initState(): void {
-    void this.voice.initSpeech();
-  }
-
-  dispose(): void {
-    this.debouncer.cancel();
-    this.voice.dispose();
-  }
-
-  /** Every change of the field: the instant search a second after the last change. */
-  textChanged(text: string): void {
-    this.controller.setSearchText(text);
-    this.debouncer.run(() => void this.controller.callSmartSearch());
+  get isSearching(): boolean {
+    return this.controller.searchApi.isBusy;
   }
 
   /** The service's corrected query, when it differs from the typed text beyond letter case. */

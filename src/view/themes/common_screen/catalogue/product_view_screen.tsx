@@ -38,7 +38,8 @@ export function scrollPosition(event: NativeSyntheticEvent<NativeScrollEvent>): 
   return { offset: contentOffset.y, max: contentSize.height - layoutMeasurement.height };
 }
 
-const ListActions = observer(function ListActions() {
+/** The search and cart actions of a product list's app bar. */
+export const ListActions = observer(function ListActions() {
   return (
     <View style={styles.actions}>
       <ActionIcon id="listSearch" label="Search" icon="search" onPress={() => void searchScreenRedirect()} />

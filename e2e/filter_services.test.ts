@@ -1,0 +1,182 @@
+import { BrowserSession, openFresh, withScreenshotOnFailure } from './support/session';
+import { eventually } from './support/storefront_requests';
+
+const timeout = 30000;
+const backend = '/tolvani/mobileapi/v1';
+
+describe('the outside search and filter services in the browser', () => {
+  let session: BrowserSession;
+  const serviceUrls: string[] = [];
+
+  beforeAll(async () => {
+    session = await BrowserSession.start();
+    session.page.on('request', (request) => {
+      const url = request.url();
+      if (url.includes('/demo/my-bc-apps/') || url.includes('/demo/globo/')) serviceUrls.push(url);
+    });
+  });
+
+  afterAll(async () => {
+    await session?.stop();
+  });
+
+  const page = () => session.page;
+  const settle = () => page().waitForTimeout(800);
+
+  async function useVariant(variant: string) {
+    const answer = await session.store.inject({
+      method: 'POST',
+      url: `${backend}/demo/plugin-file-variant`,
+      payload: { variant },
+    });
+    expect(answer.statusCode).toBe(200);
+    await openFresh(page(), session.baseUrl);
+    await page().getByTestId('MainScreen').waitFor({ timeout });
+  }
+
+  async function dragEndThumb(scope: ReturnType<BrowserSession['page']['getByTestId']>, by: number) {
+    const thumb = scope.getByTestId('rangeThumb_end');
+    await thumb.scrollIntoViewIfNeeded();
+    const box = (await thumb.boundingBox())!;
+    await page().mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page().mouse.down();
+    await page().mouse.move(box.x + box.width / 2 - by, box.y + box.height / 2, { steps: 5 });
+    await page().mouse.up();
+  }
+
+  it(
+    'lists a collection through myBcApps, filters it by a value and a price, and starts again from page 1',
+    async () =>
+      withScreenshotOnFailure(session, 'my-bc-apps', async () => {
+        await useVariant('my_bc_apps');
+        await page()
+          .getByTestId('googleBar')
+          .getByRole('button', { name: 'Categories', exact: true })
+          .click();
+        const categories = page().getByTestId('categoriesScreen');
+        await categories.getByRole('button', { name: 'Paper & Cards', exact: true }).click();
+        const list = page().getByTestId('myBcAppsProductListScreen').last();
+        await list.getByTestId('grid-card').first().waitFor({ timeout });
+        await settle();
+        await page().screenshot({ path: 'e2e/artifacts/my-bc-apps-list.png' });
+        expect(serviceUrls.at(-1)).toMatch(
+          /\/bc-sf-filter\/filter\?_=pf&shop=.*&page=1&limit=50&sort=best-selling/,
+        );
+
+        await list.getByRole('button', { name: 'Filter' }).first().click();
+        const sheet = page().getByTestId('myBcAppsFilterSheet');
+        await sheet.waitFor({ timeout });
+        await sheet.getByRole('checkbox').first().click();
+        await dragEndThumb(sheet, 60);
+        await settle();
+        await page().screenshot({ path: 'e2e/artifacts/my-bc-apps-filter.png' });
+        const before = serviceUrls.length;
+        await sheet.getByRole('button', { name: 'Apply' }).click();
+        await eventually(
+          () =>
+            serviceUrls
+              .slice(before)
+              .some(
+                (url) => /page=1&/.test(url) && url.includes('%5B%5D=') && url.includes('&pf_p_price%5B%5D='),
+              ),
+          'the filtered first page',
+        );
+        await list.getByTestId('grid-card').first().waitFor({ timeout });
+
+        await list.getByRole('button', { name: 'Sort' }).first().click();
+        await page().getByTestId('sortSheet').waitFor({ timeout });
+        await settle();
+        await page().screenshot({ path: 'e2e/artifacts/my-bc-apps-sort.png' });
+        await page().getByRole('radio', { name: 'Price ascending' }).click();
+        await eventually(
+          () => serviceUrls.at(-1)?.includes('sort=price-ascending') ?? false,
+          'the sorted first page',
+        );
+
+        await page().getByRole('button', { name: 'Search', exact: true }).first().click();
+        const search = page().getByTestId('myBcAppsSearchScreen');
+        await search.waitFor({ timeout });
+        await settle();
+        await page().screenshot({ path: 'e2e/artifacts/my-bc-apps-search-start.png' });
+        await search.getByLabel('Search products').fill('marlow & pike');
+        await search.getByTestId('grid-card').first().waitFor({ timeout });
+        await settle();
+        await page().screenshot({ path: 'e2e/artifacts/my-bc-apps-search.png' });
+        expect(serviceUrls.some((url) => url.includes('/search/suggest?q=marlow%20%26%20pike&'))).toBe(true);
+        await search.getByRole('button', { name: /View all \d+ products/ }).click();
+        const results = page().getByTestId('myBcAppsProductListScreen').last();
+        await results.getByTestId('grid-card').first().waitFor({ timeout });
+        expect(serviceUrls.at(-1)).toContain('/bc-sf-filter/search?');
+      }),
+    150000,
+  );
+
+  it(
+    'searches through Globo, lists all results, and narrows them by a brand from the filter screen',
+    async () =>
+      withScreenshotOnFailure(session, 'globo', async () => {
+        await useVariant('globo_filter');
+        await page().getByRole('button', { name: 'Search', exact: true }).first().click();
+        const search = page().getByTestId('globoSoftSearchScreen');
+        await search.getByText('Suggestions').waitFor({ timeout });
+        await search.getByTestId('grid-card').first().waitFor({ timeout });
+        await settle();
+        await page().screenshot({ path: 'e2e/artifacts/globo-search-start.png' });
+
+        // All products of the empty text come in pages of 12: scrolling to the end asks for the next.
+        await search.getByRole('button', { name: 'See All' }).click();
+        const everything = page().getByTestId('globoSoftProductListScreen').last();
+        await everything.getByTestId('grid-card').first().waitFor({ timeout });
+        await everything.getByTestId('grid-card').last().scrollIntoViewIfNeeded();
+        await eventually(
+          () => serviceUrls.some((url) => /\/filter\?.*&q=&event=all&page=2$/.test(url)),
+          'page 2',
+        );
+        await page().goBack();
+        await search.waitFor({ timeout });
+        expect(serviceUrls.some((url) => url.includes('/search?') && url.endsWith('&locale=&term='))).toBe(
+          true,
+        );
+        await search.getByLabel('Search products').fill('Marlow & Pike');
+        await eventually(
+          () => serviceUrls.some((url) => url.endsWith('&term=Marlow+%26+Pike')),
+          'the search for the typed text',
+        );
+        await search.getByTestId('grid-card').first().waitFor({ timeout });
+        await settle();
+        await page().screenshot({ path: 'e2e/artifacts/globo-search.png' });
+
+        await search.getByRole('button', { name: 'See All' }).click();
+        const list = page().getByTestId('globoSoftProductListScreen').last();
+        await list.getByTestId('grid-card').first().waitFor({ timeout });
+        expect(serviceUrls.at(-1)).toMatch(
+          /\/filter\?filter_id=1582&.*&collection=0&sort_by=featured&q=Marlow%20%26%20Pike&event=all&page=1$/,
+        );
+        await settle();
+        await page().screenshot({ path: 'e2e/artifacts/globo-list.png' });
+
+        await list.getByRole('button', { name: 'Filter' }).first().click();
+        const filter = page().getByTestId('globoSoftFilterScreen');
+        await filter.waitFor({ timeout });
+        await filter.getByTestId('brandSearch').fill('marlow');
+        await filter.getByRole('checkbox', { name: 'Marlow & Pike' }).click();
+        await settle();
+        await page().screenshot({ path: 'e2e/artifacts/globo-filter.png' });
+        await filter.getByRole('tab', { name: 'Sale' }).click();
+        await filter.getByText('%0.00').waitFor({ timeout });
+        await settle();
+        await page().screenshot({ path: 'e2e/artifacts/globo-filter-sale.png' });
+        const before = serviceUrls.length;
+        await filter.getByRole('button', { name: 'Apply' }).click();
+        await eventually(
+          () =>
+            serviceUrls
+              .slice(before)
+              .some((url) => url.includes('&event=all&filter%5B1%5D%5B%5D=Marlow%20%26%20Pike&page=1')),
+          'the list narrowed by the brand',
+        );
+        await list.getByTestId('grid-card').first().waitFor({ timeout });
+      }),
+    150000,
+  );
+});

@@ -1,0 +1,58 @@
+import { GetProductsByIdsController } from '../controller/product_loaders';
+import { Api, type ApiCallOptions } from '../utility/api_call';
+
+/** An outside service's request a test holds: answered with its reply, or failed without one. */
+export interface HeldServiceCall {
+  options: ApiCallOptions;
+  answer: (json: unknown) => void;
+  fail: () => void;
+}
+
+/** A request for the store's products by id, held the same way. */
+export interface HeldProductsCall {
+  ids: readonly unknown[];
+  answer: (products: unknown[]) => void;
+  fail: () => void;
+}
+
+/**
+ * Holds every `Api.call` and every product load by id from now on, in the order sent; undo with
+ * `jest.restoreAllMocks()`.
+ */
+export function holdServiceCalls(): { sent: HeldServiceCall[]; byIds: HeldProductsCall[] } {
+  const sent: HeldServiceCall[] = [];
+  const byIds: HeldProductsCall[] = [];
+  jest.spyOn(Api.prototype, 'call').mockImplementation(
+    (options) =>
+      new Promise<void>((resolve) => {
+        sent.push({
+          options,
+          answer: (json) => {
+            void options.success?.(json);
+            resolve();
+          },
+          fail: () => resolve(),
+        });
+      }),
+  );
+  jest.spyOn(GetProductsByIdsController.prototype, 'callService').mockImplementation(
+    (ids, { onSuccess, onError } = {}) =>
+      new Promise<void>((resolve) => {
+        byIds.push({
+          ids,
+          answer: (products) => {
+            onSuccess?.({ data: { products } });
+            resolve();
+          },
+          fail: () => {
+            onError?.({});
+            resolve();
+          },
+        });
+      }),
+  );
+  return { sent, byIds };
+}
+
+/** Lets the answers' callbacks run. */
+export const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
