@@ -85,7 +85,15 @@ export function ensureChromium() {
   return undefined;
 }
 
-const webSources = ['src', 'index.ts', 'app.config.ts', 'package.json', 'babel.config.js', 'assets'];
+const webSources = [
+  'src',
+  'index.ts',
+  'app.config.ts',
+  'package.json',
+  'babel.config.js',
+  'metro.config.js',
+  'assets',
+];
 
 /** Builds the web export into dist/ when it is missing or older than the sources (or always when forced). */
 export function ensureWebExport({ force = false } = {}) {

@@ -111,7 +111,7 @@ const routeTable: RouteTable = {
   '/LooxReviewListScreen': lazyScreen(() => reviewModules().then((module) => module.LooxReviewListScreen)),
   '/ReviewDetailsScreen': lazyScreen(() => reviewModules().then((module) => module.LooxReviewDetailsScreen)),
   '/FrequentlyBoughtSelectedProductScreen': lazyScreen(() =>
-    import('../view/integrations/frequently_bought/frequently_bought_selected_product_screen').then(
+    import('../view/integrations/frequently_bought/frequently_bought_modules').then(
       (module) => module.FrequentlyBoughtSelectedProductScreen,
     ),
   ),

@@ -5,12 +5,12 @@ import Svg, { Path } from 'react-native-svg';
 import type { AdditionalInfoPopupsInfo } from '../../model/plugin/additional_info';
 import { webViewTarget } from '../../platform/address_scheme';
 import { openUrl } from '../../platform/url_launcher';
-import { AppWebView } from '../../platform/web_view';
 import { navigation, tr } from '../../state';
 import { getColorFromHex } from '../../utility/common_function/color_conversions';
 import { convertServerPadding, convertServerRadius } from '../../utility/common_function/style_conversions';
 import { CustomStyles } from '../../utility/common_utility/custom_styles';
 import { theme_setting } from '../../utility/common_utility/theme_setting';
+import { AppWebView } from '../../utility/html_view';
 import { getNetworkImage } from '../../utility/network_image';
 
 const closePath =

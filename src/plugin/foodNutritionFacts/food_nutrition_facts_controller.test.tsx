@@ -54,11 +54,11 @@ describe('the nutrition facts label', () => {
     expect(productMetafieldIdentifiers.read()).toHaveLength(3);
   });
 
-  it('opens to the nutrients with their daily values', () => {
-    jest.useFakeTimers();
+  it('opens to the nutrients with their daily values', async () => {
     const product = Product.fromJson({ id: '1', metafields: [field(label)] });
     render(<>{controllerFor({ '242': settings }).foodNutritionFactsView(product)}</>);
-    expect(screen.getByText('Nutrition Facts')).toBeTruthy();
+    expect(await screen.findByText('Nutrition Facts')).toBeTruthy();
+    jest.useFakeTimers();
     fireEvent.press(screen.getByTestId('expansionHeader'));
     act(() => jest.runAllTimers());
     jest.useRealTimers();

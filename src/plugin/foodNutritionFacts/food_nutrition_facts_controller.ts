@@ -1,15 +1,25 @@
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 
 import type { JsonMap } from '../../model/json_reader';
 import { PluginList } from '../../model/plugin/plugin_list';
 import type { Product } from '../../model/product_detail_model';
 import { find } from '../../state';
 import { controllerPorts } from '../../utility/controller_ports';
+import { lazyComponent } from '../../utility/lazy_component';
 import { productMetafieldIdentifiers } from '../../utility/shopify_call/context/metafield_identifiers';
 import { PluginSwitch } from '../plugin_switch/plugin_switch';
 
-import { nutritionLabel } from './nutrition_label';
-import { nutritionLabelView } from './nutrition_label_view';
+import { nutritionLabel, type NutritionLabel } from './nutrition_label';
+
+/** The label's view, fetched with the first product page that has a label. */
+const NutritionLabelView = lazyComponent<{ label: NutritionLabel }>('The nutrition label', () =>
+  import('./nutrition_label_view').then(
+    (module) =>
+      function NutritionLabelPanel({ label }: { label: NutritionLabel }) {
+        return module.nutritionLabelView(label);
+      },
+  ),
+);
 
 /** A text setting, empty when absent or of another kind. */
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -39,6 +49,6 @@ export class FoodNutritionFactsController {
   foodNutritionFactsView(product: Product): ReactNode {
     if (!this.isFoodNutritionFacts) return null;
     const label = nutritionLabel(product.metafields, text(this.settings?.meta_key));
-    return label === undefined ? null : nutritionLabelView(label);
+    return label === undefined ? null : createElement(NutritionLabelView, { label });
   }
 }

@@ -51,6 +51,9 @@ describe('readTimestamp and convertStringToTime', () => {
     ['2024-03-05T14:30', new Date(2024, 2, 5, 14, 30)],
     ['2024-03-05 14:30', undefined],
     ['2024-13-05T14:30', undefined],
+    ['2024-02-30T10:00', undefined],
+    ['2024-03-05T24:00', undefined],
+    ['2024-03-05T14:60', undefined],
     ['', undefined],
   ])('reads %j as a local moment', (text, moment) => {
     expect(convertStringToTime(text)).toEqual(moment);

@@ -1,6 +1,4 @@
 import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 
 import { tr } from '../../state';
 
@@ -45,11 +43,19 @@ export function readTimestamp(seconds: number): string {
   return format(new Date(seconds * secondMs), 'MMM dd, yyyy');
 }
 
-/** Reads "2024-03-05T14:30" as a local date and time; any other text gives undefined. */
+/**
+ * Reads "2024-03-05T14:30" as a local date and time; any other text, or a day or time that does not
+ * exist (month 13, February 30, hour 24), gives undefined.
+ */
 export function convertStringToTime(text: string): Date | undefined {
-  if (!/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}$/.test(text)) return undefined;
-  const date = parse(text, "yyyy-MM-dd'T'HH:mm", new Date(0));
-  return isValid(date) ? date : undefined;
+  const parts = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})$/.exec(text);
+  if (parts === null) return undefined;
+  const [year, month, day, hour, minute] = parts.slice(1).map(Number);
+  if (hour > 23 || minute > 59) return undefined;
+  // A time inside a daylight-saving gap moves on by the gap, as the clock does; the day must exist.
+  const date = new Date(year, month - 1, day, hour, minute);
+  const dayExists = new Date(year, month - 1, day).getMonth() === month - 1 && day > 0;
+  return dayExists ? date : undefined;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactElement } from 'react';
+import type { ComponentProps, ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { ProductDetailDesignJsonController } from '../../../controller/product_detail_design_json_controller';
@@ -10,6 +10,7 @@ import type { Product } from '../../../model/product_detail_model';
 import { runInAction } from 'mobx';
 import { newProductForm } from '../../../utility/integrations/cart_add_ons';
 import { contributionsAt } from '../../../utility/integrations/integration_registry';
+import { lazyComponent } from '../../../utility/lazy_component';
 import {
   reviewBlockIds,
   ReviewProductController,
@@ -17,6 +18,7 @@ import {
 import { getWidget as homeWidget } from '../../themes/common_screen/home_screen_widgets';
 import { getColorWayView } from '../color_way/gender_strip';
 
+import type { FrequentlyBought as FrequentlyBoughtBlock } from './frequently_bought_view';
 import { LinkRedirect } from './link_redirect';
 import type { ProductDetailMetaData } from './product_detail_meta_data';
 import { additionalProductMetaData } from './product_meta_data_tile';
@@ -29,9 +31,15 @@ import { getProductSliderUsingAiId } from './recommended_products';
 import { shareHomeWidgetModel } from './share_block';
 import { StudioBlock } from './studio_block';
 import { getTrustPilotTopView } from './trust_pilot_views';
-import { FrequentlyBought } from './frequently_bought_view';
 import { nutritionFacts } from '../../../utility/integrations/product_page_add_ons';
 import { VariantsBlock } from './variants_block';
+
+/** The bundle block, fetched with the bundle's screen the first time a page has the block. */
+const FrequentlyBought = lazyComponent<ComponentProps<typeof FrequentlyBoughtBlock>>('The bundle block', () =>
+  import('../../integrations/frequently_bought/frequently_bought_modules').then(
+    (module) => module.FrequentlyBought,
+  ),
+);
 
 /** A copy of a design block, so the shared design is never changed by one page. */
 function copyOf(block: HomeWidgetModel): HomeWidgetModel {
