@@ -103,7 +103,8 @@ export function ensureWebExport({ force = false } = {}) {
   console.log('Building the web export (expo export --platform web) ...');
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    // The source maps let `npm run bench -- --scripts` name the modules inside each script.
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear', '--source-maps'],
     {
       cwd: root,
       stdio: 'inherit',
