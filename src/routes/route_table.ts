@@ -20,15 +20,18 @@ const productPageScreens = () => import('../view/widget/product_detail/product_p
 const labelled = (params: LabelParams | undefined) => params?.label;
 const collectionLabel = (params: ProductViewScreenProps) => params.collection.label;
 const addressScreens = () => import('../view/themes/common_screen/address_screens');
-const searchDiscoveryScreens = () => import('../view/integrations/search_discovery/search_discovery_screens');
-const smartSearchScreens = () => import('../view/integrations/smart_search/smart_search_screens');
 const catalogueScreens = () => import('../view/themes/common_screen/catalogue/catalogue_screens');
+// The search and swipe integrations' screens come in the catalogue's chunk (see catalogue_screens).
+const searchDiscoveryScreens = catalogueScreens;
+const smartSearchScreens = catalogueScreens;
+const swipeModeScreens = catalogueScreens;
 const studioScreens = () => import('../view/themes/common_screen/studio/studio_screens');
-const swipeModeScreens = () => import('../view/integrations/swipe_mode/swipe_mode_screens');
 // The order screens serve every theme set.
 const orderScreens = () => import('../view/themes/theme_2/order_screens');
 // Every review service's screens and controllers come as one chunk (see plugin/review_modules).
 const reviewModules = () => import('../plugin/review_modules');
+// The integrations' web pages come as one chunk (see plugin/plugin_web_pages).
+const pluginWebPages = () => import('../plugin/plugin_web_pages');
 
 /** The full review list of each review service, opened by the service its parameters name. */
 export const reviewListScreens: { [P in ReviewListProvider]: RouteEntry<ReviewListParams> } = {
@@ -172,36 +175,28 @@ const routeTable: RouteTable = {
   ),
   // The chat screens come with their integrations; their addresses are never shown, as they can carry the shopper's e-mail.
   '/GorgiasChatWebViewScreen': lazyScreen(() =>
-    import('../plugin/gorgiasChat/gorgias_chat_web_view').then((module) => module.GorgiasChatWebViewScreen),
+    pluginWebPages().then((module) => module.GorgiasChatWebViewScreen),
   ),
   '/TidioInAppWebViewScreen': lazyScreen(() =>
-    import('../plugin/tidioChat/tidio_web_view').then((module) => module.TidioInAppWebViewScreen),
+    pluginWebPages().then((module) => module.TidioInAppWebViewScreen),
   ),
   '/ShopifyChatWebViewScreen': lazyScreen(() =>
-    import('../plugin/shopifyChat/shopify_chat_web_view').then((module) => module.ShopifyChatWebViewScreen),
+    pluginWebPages().then((module) => module.ShopifyChatWebViewScreen),
   ),
   // Tracking addresses carry the order and the shopper's e-mail, and the headers a token: none is shown.
   '/AfterShipOrderTrackingWebViewScreen': lazyScreen(() =>
-    import('../plugin/afterShipOrderTracking/after_ship_order_tracking_web_view').then(
-      (module) => module.AfterShipOrderTrackingWebViewScreen,
-    ),
+    pluginWebPages().then((module) => module.AfterShipOrderTrackingWebViewScreen),
   ),
   '/PrimeTrackingWebViewScreen': lazyScreen(() =>
-    import('../plugin/primeTracking/prime_tracking_web_view').then(
-      (module) => module.PrimeTrackingWebViewScreen,
-    ),
+    pluginWebPages().then((module) => module.PrimeTrackingWebViewScreen),
   ),
   '/TrackOrderWebViewScreen': lazyScreen(() =>
-    import('../plugin/route/track_order_web_view').then((module) => module.TrackOrderWebViewScreen),
+    pluginWebPages().then((module) => module.TrackOrderWebViewScreen),
   ),
   '/ShopifyOrderTrackingWebView': lazyScreen(() =>
-    import('../plugin/shopifyOrderTracking/shopify_order_tracking_web_view').then(
-      (module) => module.ShopifyOrderTrackingWebView,
-    ),
+    pluginWebPages().then((module) => module.ShopifyOrderTrackingWebView),
   ),
-  '/SmileIoWebViewScreen': lazyScreen(() =>
-    import('../plugin/smileIo/smile_io_web_view').then((module) => module.SmileIoWebViewScreen),
-  ),
+  '/SmileIoWebViewScreen': lazyScreen(() => pluginWebPages().then((module) => module.SmileIoWebViewScreen)),
   '/ManageSubscriptionScreen': placeholder(),
   // The portal's headers carry the shopper's token and are never shown.
   '/RecurpayWebViewScreen': placeholder(),

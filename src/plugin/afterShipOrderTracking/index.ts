@@ -8,7 +8,7 @@ import { pluginStart } from '../plugin_switch/plugin_switch';
 import { AfterShipOrderTrackingController } from './after_ship_order_tracking_controller';
 
 const AfterShipOrderTrackingButton = lazyComponent('The AfterShipOrderTracking button', () =>
-  import('./after_ship_order_tracking_button').then((module) => module.AfterShipOrderTrackingButton),
+  import('../plugin_web_pages').then((module) => module.AfterShipOrderTrackingButton),
 );
 
 export const afterShipOrderTrackingIntegration: IntegrationDefinition = {

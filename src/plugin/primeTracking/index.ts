@@ -8,7 +8,7 @@ import { pluginStart } from '../plugin_switch/plugin_switch';
 import { PrimeTrackingController } from './prime_tracking_controller';
 
 const PrimeTrackingButton = lazyComponent('The PrimeTracking button', () =>
-  import('./prime_tracking_button').then((module) => module.PrimeTrackingButton),
+  import('../plugin_web_pages').then((module) => module.PrimeTrackingButton),
 );
 
 export const primeTrackingIntegration: IntegrationDefinition = {

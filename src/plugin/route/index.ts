@@ -12,7 +12,7 @@ const PackageProtectionTile = lazyComponent('The package protection tile', () =>
 );
 
 const RouteTrackOrderButton = lazyComponent('The RouteTrackOrder button', () =>
-  import('./route_track_order_button').then((module) => module.RouteTrackOrderButton),
+  import('../plugin_web_pages').then((module) => module.RouteTrackOrderButton),
 );
 
 export const routeIntegration: IntegrationDefinition = {

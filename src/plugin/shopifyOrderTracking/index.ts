@@ -8,7 +8,7 @@ import { pluginStart } from '../plugin_switch/plugin_switch';
 import { ShopifyOrderTracking } from './shopify_order_tracking_controller';
 
 const ShopifyOrderTrackingButton = lazyComponent('The ShopifyOrderTracking button', () =>
-  import('./shopify_order_tracking_button').then((module) => module.ShopifyOrderTrackingButton),
+  import('../plugin_web_pages').then((module) => module.ShopifyOrderTrackingButton),
 );
 
 export const shopifyOrderTrackingIntegration: IntegrationDefinition = {

@@ -8,7 +8,8 @@ import { pluginStart } from '../plugin_switch/plugin_switch';
 
 import { SmileIoController } from './smile_io_controller';
 
-const openings = () => import('./smile_io_openings');
+// The rewards page comes with the other integrations' web pages (see plugin_web_pages).
+const openings = () => import('../plugin_web_pages');
 
 const SmileIoTab = lazyComponent('The rewards tab', () =>
   openings().then((module) => module.redirectSmileIoBottom),
