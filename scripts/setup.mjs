@@ -92,6 +92,7 @@ const webSources = [
   'package.json',
   'babel.config.js',
   'metro.config.js',
+  'bundler',
   'assets',
 ];
 

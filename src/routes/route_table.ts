@@ -20,12 +20,11 @@ const productPageScreens = () => import('../view/widget/product_detail/product_p
 const labelled = (params: LabelParams | undefined) => params?.label;
 const collectionLabel = (params: ProductViewScreenProps) => params.collection.label;
 const addressScreens = () => import('../view/themes/common_screen/address_screens');
+const searchDiscoveryScreens = () => import('../view/integrations/search_discovery/search_discovery_screens');
+const smartSearchScreens = () => import('../view/integrations/smart_search/smart_search_screens');
 const catalogueScreens = () => import('../view/themes/common_screen/catalogue/catalogue_screens');
-// The search and swipe integrations' screens come in the catalogue's chunk (see catalogue_screens).
-const searchDiscoveryScreens = catalogueScreens;
-const smartSearchScreens = catalogueScreens;
-const swipeModeScreens = catalogueScreens;
 const studioScreens = () => import('../view/themes/common_screen/studio/studio_screens');
+const swipeModeScreens = () => import('../view/integrations/swipe_mode/swipe_mode_screens');
 // The order screens serve every theme set.
 const orderScreens = () => import('../view/themes/theme_2/order_screens');
 // Every review service's screens and controllers come as one chunk (see plugin/review_modules).
