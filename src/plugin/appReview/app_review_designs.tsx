@@ -6,8 +6,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { navigation, tr } from '../../state';
 import { storeRedirect } from '../../utility/common_function/app_services';
 import { commonButton } from '../../utility/common_utility/common_button';
-import { RatingBar } from '../../utility/common_utility/rating_bar';
-import { starAmber } from '../../utility/common_utility/review_views';
+import { RatingBar, starAmber } from '../../utility/common_utility/rating_bar';
 import { theme_setting } from '../../utility/common_utility/theme_setting';
 
 import { appReviewClock, current, setCurrent } from './app_review_values';
