@@ -4,7 +4,7 @@ import { gzipSync } from 'node:zlib';
 
 /**
  * Budgets for the scripts the web export's page loads at every start, gzip at level 9 as a server
- * compresses static files. They hold some headroom over today's sizes (about 510 KB in all, 23 KB
+ * compresses static files. They hold some headroom over today's sizes (about 500 KB in all, 26 KB
  * for the common chunk); a change that goes over them put code on the start road that should load
  * with the screen, block or integration needing it. `npm run bench -- --scripts` lists what is inside.
  */
