@@ -15,6 +15,33 @@ module.exports = defineConfig([
     },
   },
   {
+    // Libraries whose root import pulls the whole package (or a large chunk) onto the start-up road.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'date-fns', message: "Import each function by its subpath ('date-fns/format')." },
+            {
+              name: 'graphql',
+              allowTypeImports: true,
+              message: 'Import the language pieces from platform/graphql_language.',
+            },
+          ],
+          patterns: [
+            {
+              group: ['**/platform/web_view', '@native-html/render'],
+              allowTypeImports: true,
+              message: 'Draw the web view and the HTML renderer through utility/html_view (fetched lazily).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Jest mock factories must require their modules lazily.
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

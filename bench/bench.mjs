@@ -4,13 +4,17 @@
 // nothing. Options: --runs N (default 5), --phone (the phone network), --cpu N (Chromium's CPU
 // slowdown, 4 for a mid-range phone), --compare DIR (a baseline web export, measured in turn with
 // this one within each run; each figure then gets its ratio to the baseline's), --load-seconds N (how
-// long 50 clients load the demo store on loopback, default 60).
+// long 50 clients load the demo store on loopback, default 60). --scripts alone: one cold start, then
+// each script it fetched before the main screen with its gzip size and its largest modules (--top N,
+// default 12), the check to run before an integration lands.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { ensureChromium, ensureWebExport, root } from '../scripts/setup.mjs';
+
+import { byFamily, chunkModules } from './chunk_modules.mjs';
 
 function option(name) {
   const index = process.argv.indexOf(name);
@@ -21,6 +25,8 @@ const runs = Number(option('--runs') ?? 5);
 const phone = process.argv.includes('--phone');
 const cpu = Number(option('--cpu') ?? 1);
 const baselineDir = option('--compare') === undefined ? undefined : resolve(option('--compare'));
+const scriptsOnly = process.argv.includes('--scripts');
+const top = Number(option('--top') ?? 12);
 
 /** Runs one TypeScript part of the bench and reads the JSON line it prints. */
 function runPart(args, env = {}) {
@@ -79,12 +85,21 @@ function pathFigures(samples) {
   };
 }
 
-/** The scripts a cold start fetched before its main screen, each with its size, from `dir`. */
+/**
+ * The scripts a cold start fetched before its main screen, each with its size (gzip at level 9, as
+ * a server compresses static files) and, where the export has source maps, its largest modules.
+ */
 function startUpScripts(dir, samples) {
   const paths = [...new Set(samples.flatMap((sample) => sample.scripts))];
   const files = paths.map((path) => {
     const bytes = readFileSync(join(dir, path));
-    return { path, raw: bytes.length, gzip: gzipSync(bytes).length };
+    const modules = chunkModules(join(dir, path));
+    return {
+      path,
+      raw: bytes.length,
+      gzip: gzipSync(bytes, { level: 9 }).length,
+      ...(modules && { modules: modules.slice(0, top), packages: byFamily(modules).slice(0, top) }),
+    };
   });
   const total = files.reduce((sum, file) => ({ raw: sum.raw + file.raw, gzip: sum.gzip + file.gzip }), {
     raw: 0,
@@ -176,13 +191,24 @@ function printTable(results) {
   for (const [name, build] of Object.entries(results.builds)) {
     console.log(`\n${name}: cold chain: ${build.cold.chain.join(' → ')}`);
     console.log(`${name}: warm chain: ${build.warm.chain.join(' → ')}`);
-    console.log(`${name}: start-up scripts:`);
-    for (const file of build.startUpScripts.files) {
-      console.log(
-        `  ${format(file.gzip, 'B').padStart(9)} gzip  ${format(file.raw, 'B').padStart(9)} raw  ${file.path}`,
-      );
-    }
+    printScripts(name, build.startUpScripts);
   }
+}
+
+/** Each start-up script with its size, then its largest packages or source folders and modules. */
+function printScripts(name, scripts) {
+  const line = (gzip, raw, text) =>
+    `${format(gzip, 'B').padStart(9)} gzip  ${format(raw, 'B').padStart(9)} raw  ${text}`;
+  console.log(`${name}: start-up scripts (module sizes are shares of their script's gzip size):`);
+  for (const file of scripts.files) {
+    console.log(`  ${line(file.gzip, file.raw, file.path)}`);
+    if (!file.modules) continue;
+    console.log('      largest packages and source folders:');
+    for (const family of file.packages) console.log(`      ${line(family.gzip, family.raw, family.path)}`);
+    console.log('      largest modules:');
+    for (const module of file.modules) console.log(`      ${line(module.gzip, module.raw, module.path)}`);
+  }
+  console.log(`  ${line(scripts.total.gzip, scripts.total.raw, 'in all')}`);
 }
 
 const chromium = ensureChromium();
@@ -192,6 +218,24 @@ if (baselineDir !== undefined && !existsSync(join(baselineDir, 'index.html'))) {
   process.exit(1);
 }
 const builds = { current: join(root, 'dist'), ...(baselineDir && { baseline: baselineDir }) };
+if (scriptsOnly) {
+  console.log('One cold start, for the scripts it fetches ...');
+  const { builds: started } = runPart(
+    [
+      'bench/start_up_bench.ts',
+      '--runs',
+      '1',
+      '--scripts-only',
+      ...(baselineDir ? ['--compare', baselineDir] : []),
+    ],
+    { CHROMIUM_PATH: chromium },
+  );
+  for (const [name, samples] of Object.entries(started)) {
+    console.log('');
+    printScripts(name, startUpScripts(builds[name], samples.cold));
+  }
+  process.exit(0);
+}
 console.log(
   `Measuring ${runs} runs of ${Object.keys(builds).join(' and ')}` +
     `${phone ? ' on the phone network' : ''}${cpu > 1 ? ` with ${cpu}× CPU slowdown` : ''} ...`,

@@ -1,7 +1,8 @@
 // Cold and warm starts and the shopper's paths of one or two web exports in headless Chromium, each
 // against a demo store of its own. Run by bench/bench.mjs (through tsx); prints one JSON object on
 // stdout. Options: --runs N, --phone (the phone network), --cpu N (Chromium's CPU slowdown), --compare
-// DIR (a second web export, measured in turn with this one within each run).
+// DIR (a second web export, measured in turn with this one within each run), --scripts-only (one cold
+// start per build, for the scripts it fetched).
 import type { AddressInfo } from 'node:net';
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -295,6 +296,8 @@ async function main(): Promise<void> {
   const runs = Number(option('--runs')) || 5;
   const phone = process.argv.includes('--phone');
   const cpu = Number(option('--cpu')) || 1;
+  // Only which scripts a cold start fetches: one cold start per build, nothing after it.
+  const scriptsOnly = process.argv.includes('--scripts-only');
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set');
   const builds: Record<string, string> = { current: join(__dirname, '..', 'dist') };
@@ -320,6 +323,10 @@ async function main(): Promise<void> {
         const { context, page, cdp } = await openPage(browser, phone, cpu);
         const recorder = new RequestRecorder(cdp);
         results[name].cold.push(await measureStart(page, recorder, () => page.goto(baseUrl)));
+        if (scriptsOnly) {
+          await context.close();
+          continue;
+        }
         await settle(page);
         results[name].warm.push(await measureStart(page, recorder, () => page.reload()));
         await settle(page);

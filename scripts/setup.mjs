@@ -85,7 +85,16 @@ export function ensureChromium() {
   return undefined;
 }
 
-const webSources = ['src', 'index.ts', 'app.config.ts', 'package.json', 'babel.config.js', 'assets'];
+const webSources = [
+  'src',
+  'index.ts',
+  'app.config.ts',
+  'package.json',
+  'babel.config.js',
+  'metro.config.js',
+  'bundler',
+  'assets',
+];
 
 /** Builds the web export into dist/ when it is missing or older than the sources (or always when forced). */
 export function ensureWebExport({ force = false } = {}) {
@@ -95,7 +104,8 @@ export function ensureWebExport({ force = false } = {}) {
   console.log('Building the web export (expo export --platform web) ...');
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    // The source maps let `npm run bench -- --scripts` name the modules inside each script.
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear', '--source-maps'],
     {
       cwd: root,
       stdio: 'inherit',

@@ -1,5 +1,3 @@
-import { getForegroundPermissionsAsync, getLastKnownPositionAsync } from 'expo-location';
-
 import { registerAppState } from '../state/app_state';
 
 export interface DevicePosition {
@@ -11,6 +9,8 @@ export type PositionSource = () => Promise<DevicePosition | undefined>;
 
 /** Never asks for the permission: a position is read only when the shopper has already granted it. */
 const devicePosition: PositionSource = async () => {
+  // The location module is fetched with its first use, an order placed with a position.
+  const { getForegroundPermissionsAsync, getLastKnownPositionAsync } = await import('expo-location');
   const permission = await getForegroundPermissionsAsync();
   if (!permission.granted) return undefined;
   const position = await getLastKnownPositionAsync();

@@ -16,7 +16,6 @@ import { languageJson } from '../../model/language_json';
 import { setWpmlQuery } from '../../utility/wpml_query';
 
 import { initialLanguageIndex } from './language_sheet_state';
-import { languageDialog } from './language_screen';
 import { isStoreLanguageOn, storeLanguageSwitches } from './store_language_switches';
 import {
   GetAvailableLanguageModal,
@@ -124,7 +123,7 @@ export class TLabController {
       await this.continueStartUp(settled);
       return;
     }
-    this.getLanguageDialog(settled, languages);
+    await this.getLanguageDialog(settled, languages);
   }
 
   private async storefrontLanguages(answer: JsonMap, settled: Settled): Promise<void> {
@@ -140,11 +139,15 @@ export class TLabController {
       await this.continueStartUp(settled);
       return;
     }
-    this.getLanguageDialog(settled, languages ?? []);
+    await this.getLanguageDialog(settled, languages ?? []);
   }
 
-  /** Shows the sheet over `languages`; a choice records the store language and applies its platform file. */
-  getLanguageDialog(settled: Settled, languages: AvailableLanguages[]): void {
+  /**
+   * Shows the sheet over `languages`; a choice records the store language and applies its platform file.
+   * The sheet's code is fetched when it is first shown.
+   */
+  async getLanguageDialog(settled: Settled, languages: AvailableLanguages[]): Promise<void> {
+    const { languageDialog } = await import('./language_screen');
     const initial = initialLanguageIndex(
       languages,
       read.text(languageJson.kc),

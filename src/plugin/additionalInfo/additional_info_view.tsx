@@ -8,7 +8,6 @@ import type { AdditionalInfoPopupsInfo } from '../../model/plugin/additional_inf
 import { webViewTarget } from '../../platform/address_scheme';
 import { log } from '../../platform/log';
 import { openUrl } from '../../platform/url_launcher';
-import { AppWebView } from '../../platform/web_view';
 import { navigation, tr } from '../../state';
 import { getColorFromHex } from '../../utility/common_function/color_conversions';
 import { convertServerPadding, convertServerRadius } from '../../utility/common_function/style_conversions';
@@ -16,6 +15,7 @@ import { CustomStyles } from '../../utility/common_utility/custom_styles';
 import { SheetDrag } from '../../utility/common_utility/sheet_drag';
 import { theme_setting } from '../../utility/common_utility/theme_setting';
 import { WebLoadBar } from '../../utility/common_utility/web_load_bar';
+import { AppWebView } from '../../utility/html_view';
 import { getNetworkImage } from '../../utility/network_image';
 
 const closePath =

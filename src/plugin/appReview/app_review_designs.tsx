@@ -6,8 +6,8 @@ import { navigation, tr } from '../../state';
 import { storeRedirect } from '../../utility/common_function/app_services';
 import { controllerPorts } from '../../utility/controller_ports';
 import { CustomStyles } from '../../utility/common_utility/custom_styles';
+import { starAmber } from '../../utility/common_utility/rating_bar';
 import { StarIcon, StarOutlineIcon } from '../../utility/common_utility/review_icons';
-import { starAmber } from '../../utility/common_utility/review_views';
 import { theme_setting } from '../../utility/common_utility/theme_setting';
 
 import { appReviewClock, appReviewSettings, current, setCurrent } from './app_review_values';

@@ -2,11 +2,19 @@ import { createElement } from 'react';
 
 import { PluginList } from '../../model/plugin/plugin_list';
 import { isRegistered } from '../../state';
-import type { IntegrationDefinition } from '../../utility/integrations/integration_definition';
+import type {
+  AddressLineFieldProps,
+  IntegrationDefinition,
+} from '../../utility/integrations/integration_definition';
+import { lazyComponent } from '../../utility/lazy_component';
 import { pluginStart } from '../plugin_switch/plugin_switch';
 
 import { GoogleAddressAutoCompleteController } from './google_address_auto_complete_controller';
-import { GoogleAddressLineField } from './google_address_line_field';
+
+/** The field with its suggestions, fetched with the first address form that shows it. */
+const GoogleAddressLineField = lazyComponent<AddressLineFieldProps>('The address suggestions field', () =>
+  import('./google_address_line_field').then((module) => module.GoogleAddressLineField),
+);
 
 export const googleAddressAutoCompleteIntegration: IntegrationDefinition = {
   plugins: [PluginList.googleAddressAutoComplete],

@@ -10,13 +10,15 @@ import { getNetworkImage } from '../../utility/network_image';
 import { metaRowText } from './meta_row_text';
 
 /** The metafield lines of one product: an icon, then the label running straight into the row's text. */
-export function metaDataListView(
-  rows: readonly KeyDatum[],
-  metafields: readonly JsonMap[],
-  stock: number,
-  now: Date,
-  fontScale: number,
-): ReactNode {
+export interface MetaDataListProps {
+  rows: readonly KeyDatum[];
+  metafields: readonly JsonMap[];
+  stock: number;
+  now: Date;
+  fontScale: number;
+}
+
+export function MetaDataListView({ rows, metafields, stock, now, fontScale }: MetaDataListProps): ReactNode {
   return (
     <View testID="productMetaRows" style={{ alignSelf: 'stretch' }}>
       {rows.map((row, index) => {

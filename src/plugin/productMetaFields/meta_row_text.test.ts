@@ -64,6 +64,7 @@ describe('the metafield value of a row', () => {
   it.each([
     ['a plain date', [{ key: 'ships', type: 'date', value: '2024-05-01' }], '05/01/2024'],
     ['an unreadable date', [{ key: 'ships', type: 'date', value: 'soon' }], 'soon'],
+    ['a day that does not exist', [{ key: 'ships', type: 'date', value: '2024-02-30' }], '2024-02-30'],
     ['a true flag shows the label alone', [{ key: 'ships', type: 'boolean', value: 'true' }], ''],
     [
       'the later of two namespaces',

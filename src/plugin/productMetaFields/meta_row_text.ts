@@ -1,7 +1,6 @@
-import { format, isValid, parseISO } from 'date-fns';
-
 import type { JsonMap } from '../../model/json_reader';
 import type { KeyDatum } from '../../model/plugin/product_meta_fields';
+import { monthSlashDayYear, readIsoDate, weekdayName } from '../../utility/common_function/date_helpers';
 
 const dayMs = 24 * 60 * 60 * 1000;
 
@@ -13,8 +12,8 @@ function message(text: string | undefined): string | undefined {
 function metafieldText(field: JsonMap): string | undefined {
   const value = typeof field.value === 'string' ? field.value : undefined;
   if (field.type === 'date') {
-    const date = value === undefined ? undefined : parseISO(value);
-    return date !== undefined && isValid(date) ? format(date, 'MM/dd/yyyy') : value;
+    const date = value === undefined ? undefined : readIsoDate(value);
+    return date !== undefined ? monthSlashDayYear(date) : value;
   }
   if (field.type === 'boolean') return value === 'true' ? '' : undefined;
   return value;
@@ -26,8 +25,8 @@ function deliveryText(row: KeyDatum, stock: number, now: Date): string | undefin
   if (messages === undefined) return undefined;
   if (stock < 1 && message(messages.dos) !== undefined) return messages.dos;
   const days = data.days;
-  const today = format(now, 'EEEE');
-  const tomorrowIsDeliveryDay = days.includes(format(new Date(now.getTime() + dayMs), 'EEEE'));
+  const today = weekdayName(now);
+  const tomorrowIsDeliveryDay = days.includes(weekdayName(new Date(now.getTime() + dayMs)));
   if (!days.includes(today)) {
     return tomorrowIsDeliveryDay && message(messages.dnd) !== undefined ? messages.dnd : messages.dnw;
   }

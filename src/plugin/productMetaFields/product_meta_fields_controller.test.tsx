@@ -49,14 +49,14 @@ describe('the metafield lines of a product', () => {
     { key: 'fabric', type: 'single_line_text_field', value: 'wool' },
   ];
 
-  it('joins each label to its text and skips rows without a label, by the injected clock', () => {
+  it('joins each label to its text and skips rows without a label, by the injected clock', async () => {
     put(new PluginController(PluginModel.fromJson({ '241': lines })));
     put(new SplashController(SplashModel.fromJson({ font_size: 1 })));
     const controller = new ProductMetaFieldsController();
     controller.init();
     controller.clock = () => new Date(2024, 4, 6, 10);
     render(<>{controller.getProductMetaDataListView(metafields, 4)}</>);
-    expect(screen.getByText('Made on 05/01/2024')).toBeTruthy();
+    expect(await screen.findByText('Made on 05/01/2024')).toBeTruthy();
     expect(screen.getByText('Vegan')).toBeTruthy();
     expect(screen.getByText('Ships today')).toBeTruthy();
     expect(screen.queryByText(/wool/)).toBeNull();

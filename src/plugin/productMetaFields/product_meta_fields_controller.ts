@@ -1,16 +1,22 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 
 import type { JsonMap } from '../../model/json_reader';
 
 import { PluginList } from '../../model/plugin/plugin_list';
 import { log } from '../../platform/log';
 import { controllerPorts } from '../../utility/controller_ports';
+import { lazyComponent } from '../../utility/lazy_component';
 import { productMetafieldIdentifiers } from '../../utility/shopify_call/context/metafield_identifiers';
 import { findOrPut, PluginSwitch } from '../plugin_switch/plugin_switch';
 
 import type { FormAnswer } from './form_answers';
-import { metaDataListView } from './meta_data_list_view';
+import type { MetaDataListProps } from './meta_data_list_view';
+
+/** The lines' view, fetched with the first product that shows them. */
+const MetaDataListView = lazyComponent<MetaDataListProps>('The metafield lines', () =>
+  import('./meta_data_list_view').then((module) => module.MetaDataListView),
+);
 
 /**
  * The product metafield blocks, and the answers of the product forms on screen: one map that every
@@ -57,7 +63,13 @@ export class ProductMetaFieldsController {
     const rows = controllerPorts.plugins.pluginModel.productMetaFields?.keyData ?? [];
     if (!this.isEnabled || rows.length === 0) return null;
     const scale = controllerPorts.splash.splashModel.font_size ?? 1;
-    return metaDataListView(rows, metafields ?? [], totalInventory ?? 0, this.clock(), scale);
+    return createElement(MetaDataListView, {
+      rows,
+      metafields: metafields ?? [],
+      stock: totalInventory ?? 0,
+      now: this.clock(),
+      fontScale: scale,
+    });
   }
 
   /** Starts a new, empty answers map. */

@@ -1,11 +1,19 @@
 import { createElement } from 'react';
 
 import { PluginList } from '../../model/plugin/plugin_list';
-import type { IntegrationDefinition } from '../../utility/integrations/integration_definition';
+import type {
+  AddressLineFieldProps,
+  IntegrationDefinition,
+} from '../../utility/integrations/integration_definition';
+import { lazyComponent } from '../../utility/lazy_component';
 import { pluginStart } from '../plugin_switch/plugin_switch';
 
 import { ShopifyAddressAutoCompleteController } from './shopify_address_auto_complete_controller';
-import { ShopifyAddressLineField } from './shopify_address_line_field';
+
+/** The field with its suggestions, fetched with the first address form that shows it. */
+const ShopifyAddressLineField = lazyComponent<AddressLineFieldProps>('The address suggestions field', () =>
+  import('./shopify_address_line_field').then((module) => module.ShopifyAddressLineField),
+);
 
 export const shopifyAddressAutoCompleteIntegration: IntegrationDefinition = {
   plugins: [PluginList.shopifyAddressAutoComplete],

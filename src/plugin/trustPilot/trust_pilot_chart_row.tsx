@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { themeText } from '../../utility/common_utility/review_views';
+import { currentThemeData } from '../../utility/common_function/fonts';
 import { theme_setting } from '../../utility/common_utility/theme_setting';
 
 /** The width of a chart bar's track on a screen `screenWidth` wide. */
@@ -23,7 +23,7 @@ export function chartRow(
   colour: string,
 ): ReactElement {
   const style = [
-    themeText('headlineSmall'),
+    currentThemeData().textTheme.headlineSmall,
     { fontFamily: 'Helvetica', color: theme_setting.textColorPrimary.css, fontWeight: '500' as const },
   ];
   return (

@@ -1,4 +1,12 @@
-import { convertStringToTime, convertTodayToAgo, convertToDateAndTime, readTimestamp } from './date_helpers';
+import {
+  convertStringToTime,
+  convertTodayToAgo,
+  convertToDateAndTime,
+  monthSlashDayYear,
+  readIsoDate,
+  readTimestamp,
+  weekdayName,
+} from './date_helpers';
 
 const now = new Date(2024, 5, 15, 12, 0, 0);
 const before = (ms: number) => new Date(now.getTime() - ms);
@@ -34,8 +42,17 @@ describe('convertToDateAndTime', () => {
     expect(convertToDateAndTime(before(ms), now)).toBe(text);
   });
 
-  it('shows the time of day for less than a day', () => {
-    expect(convertToDateAndTime(before(2 * hour), now)).toBe(' 10:00 AM');
+  it.each([
+    [new Date(2024, 5, 15, 10, 0), ' 10:00 AM'],
+    [new Date(2024, 5, 15, 0, 5), ' 12:05 AM'],
+    [new Date(2024, 5, 15, 12, 0), ' 12:00 PM'],
+    [new Date(2024, 5, 15, 14, 7), ' 2:07 PM'],
+  ])('shows the time of day for less than a day: %s', (moment, text) => {
+    expect(convertToDateAndTime(moment, new Date(2024, 5, 15, 23, 59))).toBe(text);
+  });
+
+  it('refuses a date that is not one, as the lists never show one', () => {
+    expect(() => convertToDateAndTime(new Date(Number.NaN), now)).toThrow(RangeError);
   });
 });
 
@@ -64,8 +81,36 @@ describe('readTimestamp and convertStringToTime', () => {
     ['2024-03-05T14:30', new Date(2024, 2, 5, 14, 30)],
     ['2024-03-05 14:30', undefined],
     ['2024-13-05T14:30', undefined],
+    ['2024-02-30T10:00', undefined],
+    ['2024-03-05T24:00', undefined],
+    ['2024-03-05T14:60', undefined],
     ['', undefined],
   ])('reads %j as a local moment', (text, moment) => {
     expect(convertStringToTime(text)).toEqual(moment);
+  });
+});
+
+describe('readIsoDate, as the metafield lines read their dates', () => {
+  it.each([
+    ['2024-05-01', new Date(2024, 4, 1)],
+    ['2024-05-01T10:00', new Date(2024, 4, 1, 10, 0)],
+    ['2024-05-01T10:00:30.250', new Date(2024, 4, 1, 10, 0, 30)],
+    ['2024-05-01T10:00:00Z', new Date(Date.UTC(2024, 4, 1, 10))],
+    ['2024-05-01T10:00:00+02:00', new Date(Date.UTC(2024, 4, 1, 8))],
+    ['2024-02-30', undefined],
+    ['2024-05-01Z', undefined],
+    ['05/01/2024', undefined],
+    ['soon', undefined],
+  ])('reads %j', (text, moment) => {
+    expect(readIsoDate(text)).toEqual(moment);
+  });
+
+  it('writes the day with slashes and names the weekday', () => {
+    expect(monthSlashDayYear(new Date(2024, 4, 1))).toBe('05/01/2024');
+    expect([0, 1, 6].map((day) => weekdayName(new Date(2024, 4, 5 + day)))).toEqual([
+      'Sunday',
+      'Monday',
+      'Saturday',
+    ]);
   });
 });

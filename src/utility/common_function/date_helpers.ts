@@ -1,7 +1,3 @@
-import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
-
 import { tr } from '../../state';
 
 const secondMs = 1000;
@@ -40,6 +36,47 @@ export function convertTodayToAgo(moment: Date, now: Date = new Date()): string 
   return ago(seconds, 'second', 'seconds');
 }
 
+// The app writes dates in a few English forms only, so they are built here rather than by a date
+// library, which would come with every start.
+const shortMonths = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+function checked(date: Date): Date {
+  if (Number.isNaN(date.getTime())) throw new RangeError('Invalid time value');
+  return date;
+}
+
+/** The local date as the lists and badges write it: "Jan 05, 2024". */
+export function monthDayYear(date: Date): string {
+  const day = checked(date);
+  return `${shortMonths[day.getMonth()]} ${twoDigits(day.getDate())}, ${String(day.getFullYear()).padStart(4, '0')}`;
+}
+
+/** The local date as metafield lines write it: "05/01/2024". */
+export function monthSlashDayYear(date: Date): string {
+  const day = checked(date);
+  return `${twoDigits(day.getMonth() + 1)}/${twoDigits(day.getDate())}/${String(day.getFullYear()).padStart(4, '0')}`;
+}
+
+const weekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+/** The English name of the local weekday: "Wednesday". */
+export function weekdayName(date: Date): string {
+  return weekdays[checked(date).getDay()];
+}
+
+/** "5 Mar". */
+function dayAndMonth(date: Date): string {
+  const day = checked(date);
+  return `${day.getDate()} ${shortMonths[day.getMonth()]}`;
+}
+
+/** "2:05 PM". */
+function clockTime(date: Date): string {
+  const hours = checked(date).getHours();
+  return `${hours % 12 || 12}:${twoDigits(date.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
+}
+
 /**
  * A moment given in seconds since 1970 UTC: its local date ("Jan 05, 2024") while it is less than a
  * whole day old, else the whole days since it, written "2DAYS AGO".
@@ -47,14 +84,47 @@ export function convertTodayToAgo(moment: Date, now: Date = new Date()): string 
 export function readTimestamp(seconds: number, now: Date = new Date()): string {
   const moment = new Date(seconds * secondMs);
   const { days } = elapsed(moment, now);
-  return days >= 1 ? `${days}DAYS AGO` : format(moment, 'MMM dd, yyyy');
+  return days >= 1 ? `${days}DAYS AGO` : monthDayYear(moment);
 }
 
-/** Reads "2024-03-05T14:30" as a local date and time; any other text gives undefined. */
+/** The local moment of the numbers given, when that day exists (no month 13, no February 30). */
+function existingDay(numbers: readonly number[]): Date | undefined {
+  const [year, month, day, hour = 0, minute = 0, second = 0] = numbers;
+  if (hour > 23 || minute > 59 || second > 59) return undefined;
+  // A time inside a daylight-saving gap moves on by the gap, as the clock does; the day must exist.
+  const dayExists = new Date(year, month - 1, day).getMonth() === month - 1 && day > 0;
+  return dayExists ? new Date(year, month - 1, day, hour, minute, second) : undefined;
+}
+
+/**
+ * Reads "2024-03-05T14:30" as a local date and time; any other text, or a day or time that does not
+ * exist (month 13, February 30, hour 24), gives undefined.
+ */
 export function convertStringToTime(text: string): Date | undefined {
-  if (!/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}$/.test(text)) return undefined;
-  const date = parse(text, "yyyy-MM-dd'T'HH:mm", new Date(0));
-  return isValid(date) ? date : undefined;
+  const parts = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})$/.exec(text);
+  return parts === null ? undefined : existingDay(parts.slice(1).map(Number));
+}
+
+/**
+ * Reads an ISO day or moment: "2024-05-01" as that local day, "2024-05-01T10:00[:00[.000]]" as that
+ * local time, and with "Z" or an offset ("+02:00") as that moment. Any other text, or a day or time
+ * that does not exist, gives undefined.
+ */
+export function readIsoDate(text: string): Date | undefined {
+  const parts =
+    /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?(Z|[+-]\d{2}:\d{2})?$/.exec(text);
+  if (parts === null) return undefined;
+  const local = existingDay(
+    parts
+      .slice(1, 7)
+      .filter((part) => part !== undefined)
+      .map(Number),
+  );
+  if (local === undefined || parts[7] === undefined) return local;
+  // Only a moment carries a zone; a day alone with one is no form the stores send.
+  if (parts[4] === undefined) return undefined;
+  const moment = new Date(text);
+  return Number.isNaN(moment.getTime()) ? undefined : moment;
 }
 
 /**
@@ -64,6 +134,6 @@ export function convertStringToTime(text: string): Date | undefined {
 export function convertToDateAndTime(moment: Date, now: Date = new Date()): string {
   const { days } = elapsed(moment, now);
   if (days === 1) return ' Yesterday';
-  if (days >= 2) return ` ${format(moment, 'd MMM')}`;
-  return ` ${format(moment, 'h:mm a')}`;
+  if (days >= 2) return ` ${dayAndMonth(moment)}`;
+  return ` ${clockTime(moment)}`;
 }

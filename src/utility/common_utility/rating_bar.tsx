@@ -20,6 +20,9 @@ export interface RatingBarIndicatorProps {
 }
 
 /** The disabled colour of the theme, which unrated items take unless the caller gives one. */
+/** The amber of review stars. */
+export const starAmber = '#FFC107';
+
 export const defaultUnratedColor = 'rgba(0, 0, 0, 0.38)';
 
 /** The part of item `index` that a rating fills: 1 below it, 0 after it, the fraction in between. */

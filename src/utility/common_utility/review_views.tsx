@@ -14,14 +14,13 @@ import { loginPopUp } from '../common_function/dialogs';
 import { currentThemeData, type TextThemeSlot } from '../common_function/fonts';
 import { RenderHTML } from '../html_view';
 import { main } from '../main_values';
-import { RatingBarIndicator } from './rating_bar';
+import { RatingBarIndicator, starAmber } from './rating_bar';
 import { ArrowForwardIcon, StarIcon } from './review_icons';
 import { theme_setting } from './theme_setting';
 
 // The pieces every review provider's product-page block and list screen are built of.
 
-/** The amber of review stars. */
-export const starAmber = '#FFC107';
+export { starAmber };
 
 /** The theme's text style of `slot`. */
 export function themeText(slot: TextThemeSlot): TextStyle {

@@ -1,12 +1,31 @@
 import { tr } from '../../state';
 import { StorefrontError } from './mixins/shopify_error';
 import { catalogueOperations } from './catalogue_operations';
-import { addressAutocompleteOperations as address } from './address_autocomplete_operations';
-import { cartOperations as cart } from './cart_operations';
-import { checkoutOperations as checkout } from './checkout_operations';
-import { customerOperations as customer } from './customer_operations';
-import { orderOperations as orders } from './order_operations';
 import type { OperationBranch } from './shopify_reply';
+
+type AccountOperations = typeof import('./account_operations');
+
+let accountModule: Promise<AccountOperations> | undefined;
+
+/** The module of the operations no start needs, fetched once; a failed fetch is tried again by the next call. */
+function accountOperations(): Promise<AccountOperations> {
+  accountModule ??= import('./account_operations').catch((error: unknown) => {
+    accountModule = undefined;
+    throw error;
+  });
+  return accountModule;
+}
+
+/** A branch of that module's `group`, fetched with the first call; a failed fetch fails the call. */
+function later<G extends keyof AccountOperations>(
+  group: G,
+  name: keyof AccountOperations[G],
+): OperationBranch {
+  return async (params, reply) => {
+    const branch = (await accountOperations())[group][name] as OperationBranch;
+    return branch(params, reply);
+  };
+}
 
 /** The reply's message when an operation's work throws. */
 export type FailureText = (error: unknown) => string;
@@ -45,18 +64,18 @@ const row = (name: string, run: OperationBranch, failure: FailureText): ShopifyO
 
 /** Every operation the adapter answers, with the message of its failure. */
 export const shopifyOperations: readonly ShopifyOperation[] = [
-  row('SignIn', customer.SignIn, errorText),
-  row('ForgotPassword', customer.ForgotPassword, errorText),
-  row('SignUp', customer.SignUp, errorText),
-  row('CustomerActivateByUrl', customer.CustomerActivateByUrl, errorText),
-  row('ChangeProfile', customer.ChangeProfile, errorText),
-  row('AddAddress', customer.AddAddress, errorText),
-  row('GetAddresses', customer.GetAddresses, translated('No Address found!')),
-  row('UpdateAddress', customer.UpdateAddress, errorText),
-  row('DeleteAddress', customer.DeleteAddress, errorText),
-  row('SetDefaultAddress', customer.SetDefaultAddress, errorText),
-  row('GetDefaultAddress', customer.GetDefaultAddress, generic),
-  row('ChangePassword', customer.ChangePassword, errorTextOr('Something went wrong!')),
+  row('SignIn', later('customerOperations', 'SignIn'), errorText),
+  row('ForgotPassword', later('customerOperations', 'ForgotPassword'), errorText),
+  row('SignUp', later('customerOperations', 'SignUp'), errorText),
+  row('CustomerActivateByUrl', later('customerOperations', 'CustomerActivateByUrl'), errorText),
+  row('ChangeProfile', later('customerOperations', 'ChangeProfile'), errorText),
+  row('AddAddress', later('customerOperations', 'AddAddress'), errorText),
+  row('GetAddresses', later('customerOperations', 'GetAddresses'), translated('No Address found!')),
+  row('UpdateAddress', later('customerOperations', 'UpdateAddress'), errorText),
+  row('DeleteAddress', later('customerOperations', 'DeleteAddress'), errorText),
+  row('SetDefaultAddress', later('customerOperations', 'SetDefaultAddress'), errorText),
+  row('GetDefaultAddress', later('customerOperations', 'GetDefaultAddress'), generic),
+  row('ChangePassword', later('customerOperations', 'ChangePassword'), errorTextOr('Something went wrong!')),
   row('GetProductById', catalogueOperations.GetProductById, generic),
   row('GetProductsById', catalogueOperations.GetProductsById, generic),
   row('GetCollectionByIds', catalogueOperations.GetCollectionByIds, generic),
@@ -72,19 +91,19 @@ export const shopifyOperations: readonly ShopifyOperation[] = [
   row('GetProductsDetailByCollectionId', catalogueOperations.GetProductsDetailByCollectionId, generic),
   row('GetNProductDetail', catalogueOperations.GetNProductDetail, generic),
   row('GetProductsByVarientId', catalogueOperations.GetProductsByVarientId, generic),
-  row('GenerateCheckout', checkout.GenerateCheckout, errorText),
-  row('GenerateCart', cart.GenerateCart, errorText),
-  row('GetCheckoutInfo', checkout.GetCheckoutInfo, generic),
-  row('GetSelectDelivery', cart.GetSelectDelivery, generic),
-  row('GetCartList', cart.GetCartList, generic),
-  row('VerifyCheckout', checkout.VerifyCheckout, generic),
-  row('GetOrders', orders.GetOrders, generic),
-  row('GetOrderById', orders.GetOrderById, generic),
+  row('GenerateCheckout', later('checkoutOperations', 'GenerateCheckout'), errorText),
+  row('GenerateCart', later('cartOperations', 'GenerateCart'), errorText),
+  row('GetCheckoutInfo', later('checkoutOperations', 'GetCheckoutInfo'), generic),
+  row('GetSelectDelivery', later('cartOperations', 'GetSelectDelivery'), generic),
+  row('GetCartList', later('cartOperations', 'GetCartList'), generic),
+  row('VerifyCheckout', later('checkoutOperations', 'VerifyCheckout'), generic),
+  row('GetOrders', later('orderOperations', 'GetOrders'), generic),
+  row('GetOrderById', later('orderOperations', 'GetOrderById'), generic),
   row('GetProducts', catalogueOperations.GetProducts, generic),
   row('GetRecommandedProducts', catalogueOperations.GetRecommandedProducts, generic),
   row('GetShop', catalogueOperations.GetShop, generic),
   row('getShopLanguage', catalogueOperations.getShopLanguage, generic),
-  row('GetAddressPredictions', address.GetAddressPredictions, generic),
-  row('GetAddressDetail', address.GetAddressDetail, generic),
-  row('CustomerAccessTokenRenew', customer.CustomerAccessTokenRenew, errorText),
+  row('GetAddressPredictions', later('addressAutocompleteOperations', 'GetAddressPredictions'), generic),
+  row('GetAddressDetail', later('addressAutocompleteOperations', 'GetAddressDetail'), generic),
+  row('CustomerAccessTokenRenew', later('customerOperations', 'CustomerAccessTokenRenew'), errorText),
 ];

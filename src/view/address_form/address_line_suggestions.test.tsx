@@ -52,7 +52,7 @@ function openForm(codes: string[]) {
 }
 
 const typeLine1 = async (text: string) => {
-  fireEvent.changeText(screen.getByPlaceholderText('Enter your address'), text);
+  fireEvent.changeText(await screen.findByPlaceholderText('Enter your address'), text);
   await settleAll();
 };
 

@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Text, View, type ViewStyle } from 'react-native';
@@ -6,6 +5,7 @@ import { Text, View, type ViewStyle } from 'react-native';
 import { SendLocationController } from '../../../controller/send_location_controller';
 import type { Data } from '../../../model/home/data';
 import { tr } from '../../../state/translations';
+import { monthDayYear } from '../../../utility/common_function/date_helpers';
 import { theme_setting } from '../../../utility/common_utility/theme_setting';
 import { convertPrice } from '../../../utility/integrations/integration_registry';
 
@@ -101,7 +101,7 @@ export function getDateView(
         }}
       >
         <Text style={{ color: theme_setting.textColorPrimary.css, fontWeight: '600', fontSize: 17 }}>
-          {format(date, 'MMM dd, yyyy')}
+          {monthDayYear(date)}
         </Text>
       </View>
     </View>

@@ -1,0 +1,34 @@
+// The bundler's settings: Expo's defaults, with two changes to what some packages pull in.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The GraphQL client imports the `graphql` package by its root, whose index holds the whole library
+// (schemas, validation, execution: about 50 KB gzip) though the client reads only the language
+// pieces. Its imports of the root get the language module instead.
+const graphqlLanguage = path.join(__dirname, 'src/platform/graphql_language.ts');
+const graphqlClients = /[\\/]node_modules[\\/](@apollo[\\/]client|graphql-tag)[\\/]/;
+
+// The HTML renderer and the fast list require react-native whole; on the web they get the members
+// they read (see bundler/react_native_web_subset.js).
+const reactNativeWebSubset = path.join(__dirname, 'bundler/react_native_web_subset.js');
+const wholeReactNativeReaders =
+  /[\\/]node_modules[\\/](@native-html[\\/]render|@shopify[\\/]flash-list)[\\/]/;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'graphql' && graphqlClients.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: graphqlLanguage };
+  }
+  if (
+    platform === 'web' &&
+    // On the web the transform has already turned the name into react-native-web's index.
+    ['react-native', 'react-native-web', 'react-native-web/dist/index'].includes(moduleName) &&
+    wholeReactNativeReaders.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: reactNativeWebSubset };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;
