@@ -1,6 +1,3 @@
-import { isValid } from 'date-fns/isValid';
-import { format } from 'date-fns/format';
-import { parse } from 'date-fns/parse';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -30,6 +27,7 @@ import type { JudgeMeReviewController } from './judge_me_review_controller';
 import { isAllShopMode, judgeMeSettings } from './judge_me_settings';
 import type { JudgeReviews } from './judge_me_review_model';
 import { openJudgeMeWriteReview } from './judge_me_write_review_controller';
+import { readIsoDate, writeDay } from '../../utility/common_function/date_helpers';
 
 const tileCorners = { topLeft: 15, topRight: 15, bottomRight: 15, bottomLeft: 15 };
 
@@ -38,8 +36,10 @@ export type Layout = 'vertical' | 'horizontal' | 'verticalAll' | 'horizontalAll'
 
 /** A review's local date-time written back as "05 Mar, 2024"; '' when it does not read. */
 function reviewDay(createdAt: string): string {
-  const moment = parse(createdAt, 'yyyy-MM-dd HH:mm:ss.SSS', new Date(0));
-  return isValid(moment) ? format(moment, 'dd MMM, yyyy') : '';
+  const moment = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/.test(createdAt)
+    ? readIsoDate(createdAt.replace(' ', 'T'))
+    : undefined;
+  return moment === undefined ? '' : writeDay(moment, 'dd MMM, yyyy');
 }
 
 function PictureTile({ pictures }: { pictures: readonly string[] }) {

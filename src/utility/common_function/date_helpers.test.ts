@@ -6,6 +6,7 @@ import {
   readIsoDate,
   readTimestamp,
   weekdayName,
+  writeDay,
 } from './date_helpers';
 
 const now = new Date(2024, 5, 15, 12, 0, 0);
@@ -112,5 +113,23 @@ describe('readIsoDate, as the metafield lines read their dates', () => {
       'Monday',
       'Saturday',
     ]);
+  });
+});
+
+describe('writeDay', () => {
+  it.each([
+    ['dd MMM, yyyy', '05 Mar, 2024'],
+    ['MMM dd,yyyy', 'Mar 05,2024'],
+    ['dd/MM/yyyy', '05/03/2024'],
+    ['yyyy-MM-dd', '2024-03-05'],
+    ['EEEE, MMMM d, yyyy', 'Tuesday, March 5, 2024'],
+    ['EEE, MMM d', 'Tue, Mar 5'],
+    ['EEEEE', 'T'],
+  ])('writes %p as %p', (pattern, written) => {
+    expect(writeDay(new Date(2024, 2, 5, 23, 59), pattern)).toBe(written);
+  });
+
+  it('refuses a date that is no date', () => {
+    expect(() => writeDay(new Date(Number.NaN), 'dd/MM/yyyy')).toThrow(RangeError);
   });
 });

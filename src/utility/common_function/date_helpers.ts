@@ -58,6 +58,43 @@ export function monthSlashDayYear(date: Date): string {
   return `${twoDigits(day.getMonth() + 1)}/${twoDigits(day.getDate())}/${String(day.getFullYear()).padStart(4, '0')}`;
 }
 
+const longMonths = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/**
+ * The local day written in a pattern of "yyyy", "MMMM" ("March"), "MMM" ("Mar"), "MM", "dd", "d",
+ * "EEEE" ("Tuesday"), "EEE" ("Tue") and "EEEEE" ("T"); any other text of the pattern stands as it is.
+ * Review cards and calendars write their days so, without a date library on the start road.
+ */
+export function writeDay(date: Date, pattern: string): string {
+  const day = checked(date);
+  const weekday = weekdays[day.getDay()];
+  const parts: Record<string, string> = {
+    yyyy: String(day.getFullYear()).padStart(4, '0'),
+    MMMM: longMonths[day.getMonth()],
+    MMM: shortMonths[day.getMonth()],
+    MM: twoDigits(day.getMonth() + 1),
+    dd: twoDigits(day.getDate()),
+    d: String(day.getDate()),
+    EEEEE: weekday.slice(0, 1),
+    EEEE: weekday,
+    EEE: weekday.slice(0, 3),
+  };
+  return pattern.replace(/yyyy|MMMM|MMM|MM|dd|d|EEEEE|EEEE|EEE/g, (token) => parts[token]);
+}
+
 const weekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
 /** The English name of the local weekday: "Wednesday". */

@@ -1,10 +1,10 @@
-import { format } from 'date-fns/format';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { navigation, tr } from '../../state';
+import { writeDay } from '../common_function/date_helpers';
 import { color_utility } from '../color_utility';
 
 import { AppBarIconView } from './app_bar_icons';
@@ -238,9 +238,9 @@ export const DatePickerDialog = observer(function DatePickerDialog({
 export function selectionTitle(state: DatePickerState): string {
   const selection = state.selection;
   if (selection === undefined) return '–';
-  const day = (date: Date) => format(date, 'EEE, MMM d');
+  const day = (date: Date) => writeDay(date, 'EEE, MMM d');
   if (selection.end !== undefined) return `${day(selection.start)} – ${day(selection.end)}`;
-  return format(selection.start, 'EEE, MMM d, yyyy');
+  return writeDay(selection.start, 'EEE, MMM d, yyyy');
 }
 
 /** The month header and the day grid (or the year list), for pickers that frame them their own way. */
@@ -283,7 +283,7 @@ const MonthHeader = observer(function MonthHeader({ state }: { state: DatePicker
           numberOfLines={1}
           style={[CustomStyles.sSubtitle1, styles.monthTitle, { color: theme_setting.textColorPrimary.css }]}
         >
-          {format(new Date(year, month, 1), 'MMMM yyyy')}
+          {writeDay(new Date(year, month, 1), 'MMMM yyyy')}
         </Text>
         <AppBarIconView name="arrowDown" size={20} color={theme_setting.textColorPrimary.css} />
       </Pressable>
@@ -309,9 +309,9 @@ const DayGrid = observer(function DayGrid({ state }: { state: DatePickerState })
           <Text
             key={day.getDay()}
             style={[CustomStyles.sBodyText2, styles.weekday]}
-            accessibilityLabel={format(day, 'EEEE')}
+            accessibilityLabel={writeDay(day, 'EEEE')}
           >
-            {format(day, 'EEEEE')}
+            {writeDay(day, 'EEEEE')}
           </Text>
         ))}
       </View>
@@ -327,7 +327,7 @@ const DayGrid = observer(function DayGrid({ state }: { state: DatePickerState })
               <Pressable
                 key={column}
                 accessibilityRole="button"
-                accessibilityLabel={format(day, 'EEEE, MMMM d, yyyy')}
+                accessibilityLabel={writeDay(day, 'EEEE, MMMM d, yyyy')}
                 accessibilityState={{ selected, disabled: !selectable }}
                 disabled={!selectable}
                 onPress={() => state.pick(day)}

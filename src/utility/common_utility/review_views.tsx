@@ -1,7 +1,4 @@
 import type { MixedStyleDeclaration } from '@native-html/render';
-import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View, type TextStyle } from 'react-native';
 
@@ -10,6 +7,7 @@ import { webAddress } from '../../platform/address_scheme';
 import { selectionClick } from '../../platform/haptics';
 import { navigation, tr } from '../../state';
 import { commonProductDetailsTitleView } from '../common_function/block_titles';
+import { readIsoDate, writeDay } from '../common_function/date_helpers';
 import { loginPopUp } from '../common_function/dialogs';
 import { currentThemeData, type TextThemeSlot } from '../common_function/fonts';
 import { RenderHTML } from '../html_view';
@@ -173,11 +171,10 @@ export function ReviewHtml({ html, style, numberOfLines, width }: ReviewHtmlProp
 /** Paragraphs of a review text without the browser's margins, so a cut text shows its first lines. */
 const paragraphStyles = { p: { marginTop: 0, marginBottom: 0 } };
 
-/** An ISO 8601 date-time written with `pattern`; '' when the value is absent or not a date. */
+/** An ISO 8601 day or moment written with `pattern` (see `writeDay`); '' when absent or not a date. */
 export function reviewDate(value: string | undefined, pattern: string): string {
-  if (value === undefined || value === '') return '';
-  const date = parseISO(value);
-  return isValid(date) ? format(date, pattern) : '';
+  const date = value === undefined ? undefined : readIsoDate(value);
+  return date === undefined ? '' : writeDay(date, pattern);
 }
 
 /** The block's frame: 16 at the sides, and above and below the style's `cp` entries 1 and 3 (16 without). */

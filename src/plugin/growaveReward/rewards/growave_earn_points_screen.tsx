@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -12,7 +11,6 @@ import { callProductDetail, filterScreenRedirect } from '../../../utility/common
 import { commonButton } from '../../../utility/common_utility/common_button';
 import { commonTextField1 } from '../../../utility/common_utility/common_text_field';
 import { CustomStyles } from '../../../utility/common_utility/custom_styles';
-import { showDatePicker } from '../../../utility/common_utility/date_picker';
 import { theme_setting } from '../../../utility/common_utility/theme_setting';
 import { drawerTabs } from '../../../utility/common_utility/theme_redirects';
 import { controllerPorts } from '../../../utility/controller_ports';
@@ -30,6 +28,7 @@ import {
 import type { GrowaveEarnRuleData } from './growave_earn_rule_model';
 import { GrowaveIcon } from './growave_icons';
 import { copyCode } from './growave_redeem_screen';
+import { writeDay } from '../../../utility/common_function/date_helpers';
 
 /** What the button of a rule's information form does; 'none' draws no button. */
 export type RuleAction =
@@ -106,8 +105,9 @@ export class GroWaveEarnPointSState {
 
   /** Opens the date picker and writes the picked day into the field as "yyyy-MM-dd". */
   async pickBirthday(today: Date = new Date()): Promise<void> {
+    const { showDatePicker } = await import('../../../utility/common_utility/date_picker');
     const picked = await showDatePicker({ firstDate: new Date(1950, 0, 1), lastDate: today, today });
-    if (picked !== undefined) this.birthday.setText(format(picked, 'yyyy-MM-dd'));
+    if (picked !== undefined) this.birthday.setText(writeDay(picked, 'yyyy-MM-dd'));
   }
 
   /** Sends the birthday, as the field shows it; an empty field does nothing. */

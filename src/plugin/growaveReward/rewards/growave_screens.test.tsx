@@ -300,6 +300,8 @@ describe('the earn tab', () => {
     state.saveBirthday();
     expect(sent).toEqual([]);
     const picking = state.pickBirthday(new Date(2024, 4, 17));
+    // The calendar's code is fetched first.
+    await act(settle);
     drawTop();
     fireEvent.press(screen.getByLabelText('Choose year'));
     fireEvent.press(screen.getByText('1990'));
