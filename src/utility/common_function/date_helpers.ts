@@ -38,7 +38,22 @@ export function convertTodayToAgo(moment: Date, now: Date = new Date()): string 
 
 // The app writes dates in a few English forms only, so they are built here rather than by a date
 // library, which would come with every start.
-const shortMonths = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+/** The English month names, January first. */
+export const monthNames = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const shortMonths = monthNames.map((name) => name.slice(0, 3));
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
 function checked(date: Date): Date {
@@ -58,21 +73,6 @@ export function monthSlashDayYear(date: Date): string {
   return `${twoDigits(day.getMonth() + 1)}/${twoDigits(day.getDate())}/${String(day.getFullYear()).padStart(4, '0')}`;
 }
 
-const longMonths = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 /**
  * The local day written in a pattern of "yyyy", "MMMM" ("March"), "MMM" ("Mar"), "MM", "dd", "d",
  * "EEEE" ("Tuesday"), "EEE" ("Tue") and "EEEEE" ("T"); any other text of the pattern stands as it is.
@@ -83,7 +83,7 @@ export function writeDay(date: Date, pattern: string): string {
   const weekday = weekdays[day.getDay()];
   const parts: Record<string, string> = {
     yyyy: String(day.getFullYear()).padStart(4, '0'),
-    MMMM: longMonths[day.getMonth()],
+    MMMM: monthNames[day.getMonth()],
     MMM: shortMonths[day.getMonth()],
     MM: twoDigits(day.getMonth() + 1),
     dd: twoDigits(day.getDate()),

@@ -1,4 +1,5 @@
 import type { TrustPilotReviewCounts } from '../../../model/plugin/trust_pilot_reviews';
+import { monthNames } from '../../../utility/common_function/date_helpers';
 
 export const green = '#04AC79';
 export const orange = '#FAA037';
@@ -68,26 +69,11 @@ export function stripOffset(page: number): number {
   return page * 12;
 }
 
-const months = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 /** "March 05" ("Mar 05" when `short`), as written in the text; unreadable text gives today. */
 export function reviewDate(createdAt: string | undefined, short = false, now = new Date()): string {
   const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(createdAt ?? '');
   const month = match === null ? now.getMonth() : Number(match[2]) - 1;
   const day = match === null ? now.getDate() : Number(match[3]);
-  const name = months[month] ?? months[now.getMonth()];
+  const name = monthNames[month] ?? monthNames[now.getMonth()];
   return `${short ? name.slice(0, 3) : name} ${String(day).padStart(2, '0')}`;
 }
