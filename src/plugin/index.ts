@@ -28,6 +28,7 @@ import { gTranslateIntegration } from './GTranslate';
 import { image360ViewIntegration } from './image360View';
 import { judgemeReviewIntegration } from './judgemeReview';
 import { looxReviewsIntegration } from './looxReviews';
+import { automizelyReviewIntegration } from './automizelyReview';
 import { loyaltyIntegration } from './loyalty';
 import { minMaxifyIntegration } from './minMaxify';
 import { minMaxifyPluginIntegration } from './minMaxifyPlugin';
@@ -94,6 +95,7 @@ export const integrations: readonly IntegrationDefinition[] = [
   tidioChatIntegration,
   shopifyChatIntegration,
   swipeModeIntegration,
+  automizelyReviewIntegration,
   myBcAppsIntegration,
   minMaxifyIntegration,
   minMaxifyPluginIntegration,

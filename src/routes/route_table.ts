@@ -115,6 +115,9 @@ const routeTable: RouteTable = {
   '/TrusTooReviewListScreen': lazyScreen(() =>
     reviewModules().then((module) => module.TrusTooReviewListScreen),
   ),
+  '/AutoMizelyReviewListScreen': lazyScreen(() =>
+    reviewModules().then((module) => module.AutoMizelyReviewListScreen),
+  ),
   '/FrequentlyBoughtSelectedProductScreen': lazyScreen(() =>
     import('../view/integrations/frequently_bought/frequently_bought_views').then(
       (module) => module.FrequentlyBoughtSelectedProductScreen,
