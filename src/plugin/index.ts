@@ -29,6 +29,7 @@ import { image360ViewIntegration } from './image360View';
 import { judgemeReviewIntegration } from './judgemeReview';
 import { looxReviewsIntegration } from './looxReviews';
 import { automizelyReviewIntegration } from './automizelyReview';
+import { feraAiReviewIntegration } from './feraAiReview';
 import { loyaltyIntegration } from './loyalty';
 import { minMaxifyIntegration } from './minMaxify';
 import { minMaxifyPluginIntegration } from './minMaxifyPlugin';
@@ -74,6 +75,7 @@ import { yotpoReviewIntegration } from './yotpoReview';
  * order is the order in which contributions of one point run, such as the sign-in starts.
  */
 export const integrations: readonly IntegrationDefinition[] = [
+  feraAiReviewIntegration,
   onBoardingIntegration,
   yotpoReviewIntegration,
   appReviewIntegration,

@@ -19,3 +19,5 @@ export { TrusTooReviewListScreen } from './trustooReview/trustoo_review_list_scr
 
 export { AutomizelyReviewController } from './automizelyReview/automizely_review_controller';
 export { AutoMizelyReviewListScreen } from './automizelyReview/automizely_review_list_screen';
+export { FeraAiReviewController } from './feraAiReview/fera_ai_review_controller';
+export { ReviewListScreen as FeraReviewListScreen } from './feraAiReview/review_list_screen';

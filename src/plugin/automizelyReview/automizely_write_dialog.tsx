@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,18 +13,14 @@ import { validateEmail } from '../../utility/common_function/validation';
 import { commonButton } from '../../utility/common_utility/common_button';
 import { commonTextField3 } from '../../utility/common_utility/common_text_field';
 import { photoSourceSheet } from '../../utility/common_utility/photo_source_sheet';
-import { RatingBar } from '../../utility/common_utility/rating_bar';
-import { CameraIcon, StarIcon } from '../../utility/common_utility/review_icons';
-import { ReviewSheetShell } from '../../utility/common_utility/review_form_sheet';
+import { CameraIcon } from '../../utility/common_utility/review_icons';
+import { GoldStarChoice, ReviewSheetShell } from '../../utility/common_utility/review_form_sheet';
 import { primaryText, themeText } from '../../utility/common_utility/review_views';
 import { CloseIcon } from '../../utility/common_utility/status_icons';
 import { theme_setting } from '../../utility/common_utility/theme_setting';
 import { getNetworkImage } from '../../utility/network_image';
 
-import { starGold } from './automizely_review_card';
 import type { AutomizelyReviewDesign } from './automizely_review_design';
-
-const starSilver = '#C0C0C0';
 
 /** The name rule: anything but an empty text. */
 export function nameRule(text: string): string | undefined {
@@ -139,7 +134,6 @@ export function AutomizelyWriteDialog({
 }) {
   const controller = design.automizelyReviewController;
   const insets = useSafeAreaInsets();
-  const [rating, setRating] = useState(controller.rating);
   const image = product.images[0];
   const label = { ...themeText('bodyLarge'), fontWeight: '500' as const };
   return (
@@ -155,19 +149,10 @@ export function AutomizelyWriteDialog({
           <Text style={[themeText('bodyLarge'), styles.bold, { color: primaryText() }]} numberOfLines={2}>
             {product.title ?? ''}
           </Text>
-          <RatingBar
-            initialRating={3}
-            minRating={1}
-            itemSize={27}
+          <GoldStarChoice
+            rating={controller.rating}
             itemPadding={5}
-            glowColor="rgba(255, 193, 7, 0.5)"
-            onRatingUpdate={(value) => {
-              controller.setRating(value);
-              setRating(value);
-            }}
-            itemBuilder={(index) => (
-              <StarIcon size={18} color={index < Math.ceil(rating) ? starGold : starSilver} />
-            )}
+            onRating={(value) => controller.setRating(value)}
           />
         </View>
       </View>
