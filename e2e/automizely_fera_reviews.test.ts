@@ -62,6 +62,18 @@ describe('the Automizely and Fera reviews in the browser', () => {
         await list.getByTestId('automizelySummary').getByText('4.6', { exact: true }).waitFor({ timeout });
         expect(await list.getByTestId('chartRow').count()).toBe(5);
         await shot('automizely_list');
+        await list.getByTestId('reviewListBody').evaluate((body) => {
+          const scroller = body as HTMLElement;
+          scroller.scrollTop = scroller.scrollHeight;
+        });
+        await page().waitForFunction(
+          () =>
+            document.querySelectorAll(
+              '[data-testid="AutoMizelyReviewListScreen"] [data-testid="automizelyReviewCard"]',
+            ).length === 14,
+          undefined,
+          { timeout },
+        );
         await page().goBack();
         await list.waitFor({ state: 'detached', timeout });
 
@@ -106,6 +118,10 @@ describe('the Automizely and Fera reviews in the browser', () => {
         await list.getByTestId('feraSummary').waitFor({ timeout });
         await list.getByText('25 Review', { exact: true }).waitFor({ timeout });
         await shot('fera_list');
+        const reply = list.getByTestId('feraReplyRow').first();
+        await reply.scrollIntoViewIfNeeded();
+        await reply.getByText('Replied :').waitFor({ timeout });
+        await shot('fera_list_reply');
         await page().goBack();
         await list.waitFor({ state: 'detached', timeout });
 
