@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { demoSwitch, openPen } from './support/review_pages';
+import { demoSwitch, openPen, photo } from './support/review_pages';
 import { artifactsDir, BrowserSession, openFresh, withScreenshotOnFailure } from './support/session';
 
 const timeout = 30000;
@@ -134,6 +134,10 @@ describe('the Automizely and Fera reviews in the browser', () => {
         await form.waitFor({ timeout });
         await form.getByTestId('feraHeading').fill('Smooth and steady');
         await form.getByTestId('feraBody').fill('Writes on every paper.');
+        const chooser = page().waitForEvent('filechooser', { timeout });
+        await form.getByTestId('feraPhotoBox').click();
+        await (await chooser).setFiles({ name: 'desk.png', mimeType: 'image/png', buffer: photo });
+        await form.getByText('1 File Selected', { exact: true }).waitFor({ timeout });
         await shot('fera_form');
         await form.getByRole('button', { name: 'Submit review' }).click();
         await page().getByText('Your reviewed has been submitted').waitFor({ timeout });
