@@ -86,6 +86,13 @@ describe('the Fera review reads', () => {
     expect([controller.averageRating.get(), controller.reviewCount.get()]).toEqual(['4.5', '25']);
   });
 
+  it('encodes the values of the review query', async () => {
+    givePluginFile({ '76': { api_key: 'pk&limit=99' } });
+    const { sent } = await opened();
+    expect(new URL(sent[0]!.url).searchParams.get('public_key')).toBe('pk&limit=99');
+    expect(new URL(sent[0]!.url).searchParams.getAll('limit')).toEqual(['10']);
+  });
+
   it('grows by pages and moves the page only with an applied answer', async () => {
     const { controller } = await opened();
     fakeServer('no answer');
