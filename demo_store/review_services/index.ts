@@ -2,6 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DemoState } from '../state';
 
+import { registerAutomizely } from './automizely';
+import { registerFera } from './fera';
 import { registerGoogleReviews } from './google_reviews';
 import { registerGrowave } from './growave';
 import { registerGrowaveRewards } from './growave_rewards';
@@ -23,4 +25,6 @@ export function registerReviewServices(app: FastifyInstance, state: DemoState): 
   registerGoogleReviews(app);
   registerTrustPilot(app);
   registerTrusToo(app);
+  registerAutomizely(app);
+  registerFera(app);
 }

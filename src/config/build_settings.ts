@@ -62,6 +62,9 @@ const env = {
   googleWriteReviewHost: process.env.EXPO_PUBLIC_GOOGLE_WRITE_REVIEW_HOST,
   googlePlaceId: process.env.EXPO_PUBLIC_GOOGLE_PLACE_ID,
   trustPilotHost: process.env.EXPO_PUBLIC_TRUSTPILOT_HOST,
+  automizelyApiHost: process.env.EXPO_PUBLIC_AUTOMIZELY_API_HOST,
+  feraReadHost: process.env.EXPO_PUBLIC_FERA_READ_HOST,
+  feraContentHost: process.env.EXPO_PUBLIC_FERA_CONTENT_HOST,
   colorwayCollectionId: process.env.EXPO_PUBLIC_COLORWAY_COLLECTION_ID,
   storeBadgeAsset: process.env.EXPO_PUBLIC_STORE_BADGE_ASSET,
   infoTileIcons: process.env.EXPO_PUBLIC_INFO_TILE_ICONS,
@@ -256,6 +259,18 @@ export const buildSettings = {
   /** Trustpilot's trustbox-data interface (ending in "/"). */
   get trustPilotHost(): string {
     return resolveUrl(setting(env.trustPilotHost, '/demo/trustpilot/'));
+  },
+  /** Automizely's shopper review service: reviews, ratings, the product lookup and new reviews (ending in "/"). */
+  get automizelyApiHost(): string {
+    return resolveUrl(setting(env.automizelyApiHost, '/demo/automizely/'));
+  },
+  /** Fera's public read interface, which lists a product's reviews (ending in "/"). */
+  get feraReadHost(): string {
+    return resolveUrl(setting(env.feraReadHost, '/demo/fera/'));
+  },
+  /** Fera's content interface: the review panel's content and the review submissions (ending in "/"). */
+  get feraContentHost(): string {
+    return resolveUrl(setting(env.feraContentHost, '/demo/fera-content/'));
   },
   /** The store collection that holds every colour way of the product page's audience strip. */
   colorwayCollectionId: setting(env.colorwayCollectionId, 'gid://shopify/Collection/900'),

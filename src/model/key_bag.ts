@@ -82,6 +82,12 @@ export const bool = new Field(strict.bool);
 export const anyText = new Field(anyToText);
 /** A number cut toward zero to an integer. */
 export const truncatedInt = new Field(numberToInt);
+/** Any value, kept as it stands. */
+export const anyValue = new Field<unknown>((value) => value);
+/** A list whose elements are each kept as their text (`anyToText`); a null element as "null". */
+export const anyTexts = new Field<string[]>((value, key) =>
+  strict.list(value, key, (element) => anyToText(element) ?? 'null'),
+);
 
 /** A list taken as the file writes it: only the list itself is checked, its consumers check the elements. */
 export function listOf<T>(): Field<T[]> {

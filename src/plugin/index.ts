@@ -28,6 +28,8 @@ import { gTranslateIntegration } from './GTranslate';
 import { image360ViewIntegration } from './image360View';
 import { judgemeReviewIntegration } from './judgemeReview';
 import { looxReviewsIntegration } from './looxReviews';
+import { automizelyReviewIntegration } from './automizelyReview';
+import { feraAiReviewIntegration } from './feraAiReview';
 import { loyaltyIntegration } from './loyalty';
 import { minMaxifyIntegration } from './minMaxify';
 import { minMaxifyPluginIntegration } from './minMaxifyPlugin';
@@ -73,6 +75,7 @@ import { yotpoReviewIntegration } from './yotpoReview';
  * order is the order in which contributions of one point run, such as the sign-in starts.
  */
 export const integrations: readonly IntegrationDefinition[] = [
+  feraAiReviewIntegration,
   onBoardingIntegration,
   yotpoReviewIntegration,
   appReviewIntegration,
@@ -94,6 +97,7 @@ export const integrations: readonly IntegrationDefinition[] = [
   tidioChatIntegration,
   shopifyChatIntegration,
   swipeModeIntegration,
+  automizelyReviewIntegration,
   myBcAppsIntegration,
   minMaxifyIntegration,
   minMaxifyPluginIntegration,

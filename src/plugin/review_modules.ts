@@ -16,3 +16,8 @@ export { YotpoReviewController } from './yotpoReview/yotpo_review_controller';
 export { ReviewListScreen as YotpoReviewListScreen } from './yotpoReview/review_list_screen';
 export { TrusTooReviewController } from './trustooReview/trustoo_review_controller';
 export { TrusTooReviewListScreen } from './trustooReview/trustoo_review_list_screen';
+
+export { AutomizelyReviewController } from './automizelyReview/automizely_review_controller';
+export { AutoMizelyReviewListScreen } from './automizelyReview/automizely_review_list_screen';
+export { FeraAiReviewController } from './feraAiReview/fera_ai_review_controller';
+export { ReviewListScreen as FeraReviewListScreen } from './feraAiReview/review_list_screen';

@@ -28,6 +28,7 @@ import type { NativeCheckoutScreenProps } from '../view/themes/common_screen/nat
 import type { LooxReviewListParams } from '../plugin/looxReviews/review_list_screen';
 import type { ReviewDetailsParams } from '../plugin/looxReviews/review_details_screen';
 import type { TrusTooReviewListParams } from '../plugin/trustooReview/trustoo_review_list_screen';
+import type { AutoMizelyReviewListParams } from '../plugin/automizelyReview/automizely_review_list_screen';
 import type { SmartProductListScreenProps } from '../view/integrations/smart_search/smart_product_list_screen_state';
 import type { SmartFilterScreenProps } from '../view/integrations/smart_search/smart_filter_screen_state';
 import type { GloboSoftFilterScreenProps } from '../view/integrations/globo_soft/globo_soft_filter_screen_state';
@@ -83,6 +84,7 @@ export type RouteParams = {
   '/LooxReviewListScreen': LooxReviewListParams;
   '/ReviewDetailsScreen': ReviewDetailsParams;
   '/TrusTooReviewListScreen': TrusTooReviewListParams;
+  '/AutoMizelyReviewListScreen': AutoMizelyReviewListParams;
   '/FrequentlyBoughtSelectedProductScreen': FrequentlyBoughtSelectedProductScreenProps;
   '/PhotoViewGalleryZoom': PhotoViewGalleryZoomProps;
   '/FavoriteOrProductListScreen': FavoriteOrProductListProps | undefined;

@@ -39,7 +39,7 @@ export const reviewListScreens: { [P in ReviewListProvider]: RouteEntry<ReviewLi
   growave: lazyScreen(() => reviewModules().then((module) => module.GrowaveReviewListScreen)),
   yotpo: lazyScreen(() => reviewModules().then((module) => module.YotpoReviewListScreen)),
   shopify: lazyScreen(() => reviewModules().then((module) => module.ShopifyReviewListScreen)),
-  fera: placeholder((params: ReviewListParams) => params.provider),
+  fera: lazyScreen(() => reviewModules().then((module) => module.FeraReviewListScreen)),
 };
 
 /** The account screens of theme sets 1 to 8, all sets' libraries fetched when the first of them opens. */
@@ -114,6 +114,9 @@ const routeTable: RouteTable = {
   '/ReviewDetailsScreen': lazyScreen(() => reviewModules().then((module) => module.LooxReviewDetailsScreen)),
   '/TrusTooReviewListScreen': lazyScreen(() =>
     reviewModules().then((module) => module.TrusTooReviewListScreen),
+  ),
+  '/AutoMizelyReviewListScreen': lazyScreen(() =>
+    reviewModules().then((module) => module.AutoMizelyReviewListScreen),
   ),
   '/FrequentlyBoughtSelectedProductScreen': lazyScreen(() =>
     import('../view/integrations/frequently_bought/frequently_bought_views').then(

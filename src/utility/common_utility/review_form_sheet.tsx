@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -216,6 +216,41 @@ export function TitleAndBodyReviewSheet({
       submitLabel="Submit review"
       onSubmit={onSubmit}
       formKey={entries.formKey}
+    />
+  );
+}
+
+/** The gold of a chosen star and the silver of the others in the gold-star choice. */
+export const goldStar = '#F5B301';
+export const silverStar = '#C0C0C0';
+
+/**
+ * The gold-star choice of the Automizely and Fera forms: five stars of 27, whole stars, at least one.
+ * A star is gold below the form's rating rounded up and silver after it; the bar itself starts at 3,
+ * so the stars from its own position on are drawn in its unrated look until it is touched.
+ */
+export function GoldStarChoice({
+  rating,
+  onRating,
+  itemPadding = 0,
+}: {
+  rating: number;
+  onRating: (rating: number) => void;
+  itemPadding?: number;
+}) {
+  const [shown, setShown] = useState(rating);
+  return (
+    <RatingBar
+      initialRating={3}
+      minRating={1}
+      itemSize={27}
+      itemPadding={itemPadding}
+      glowColor="rgba(255, 193, 7, 0.5)"
+      onRatingUpdate={(value) => {
+        onRating(value);
+        setShown(value);
+      }}
+      itemBuilder={(index) => <StarIcon size={18} color={index < Math.ceil(shown) ? goldStar : silverStar} />}
     />
   );
 }

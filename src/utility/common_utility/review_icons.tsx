@@ -18,6 +18,8 @@ const camera =
   'M12 15.2a3.2 3.2 0 1 0 0-6.4 3.2 3.2 0 0 0 0 6.4zM9 2L7.17 4H4c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2h-3.17L15 2H9zm3 15c-2.76 0-5-2.24-5-5s2.24-5 5-5 5 2.24 5 5-2.24 5-5 5z';
 const infoOutline =
   'M11 7h2v2h-2zm0 4h2v6h-2zm1-9C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8z';
+const locationPin =
+  'M12 2C8.13 2 5 5.13 5 9c0 5.25 7 13 7 13s7-7.75 7-13c0-3.87-3.13-7-7-7zm0 9.5a2.5 2.5 0 0 1 0-5 2.5 2.5 0 0 1 0 5z';
 
 function icon(path: string) {
   return function Icon({ size, color }: IconProps) {
@@ -38,3 +40,5 @@ export const ThumbDownIcon = icon(thumbDown);
 export const ArrowForwardIcon = icon(arrowForward);
 export const CameraIcon = icon(camera);
 export const InfoOutlineIcon = icon(infoOutline);
+/** A map pin. */
+export const LocationPinIcon = icon(locationPin);

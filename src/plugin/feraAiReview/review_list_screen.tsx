@@ -1,0 +1,84 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Product } from '../../model/product_detail_model';
+import { tr } from '../../state';
+import { isNearEnd, ReviewListFrame } from '../../utility/common_utility/review_list_frame';
+import { primaryText, ReviewDivider, themeText } from '../../utility/common_utility/review_views';
+import type { ReviewListParams } from '../../routes/route_params';
+
+import { FeraAiReviewController } from './fera_ai_review_controller';
+import { FeraReviewRow, SummaryStars } from './fera_review_row';
+
+/** A summary text as a number; 0 when it is not one. */
+export function summaryNumber(text: string): number {
+  const number = Number(text.trim());
+  return text.trim() !== '' && Number.isFinite(number) ? number : 0;
+}
+
+/** The list's paging: the next page near the end, one read at a time, until the summary's count is held. */
+export class _ReviewListScreenState {
+  constructor(readonly feraAiReviewController: FeraAiReviewController) {}
+
+  pagination(offset: number, maxOffset: number): void {
+    if (!isNearEnd(offset, maxOffset)) return;
+    const controller = this.feraAiReviewController;
+    if (controller.reviewApi.isBusy) return;
+    const count = controller.reviewCount.get().trim();
+    if (!/^\d+$/.test(count)) return;
+    if (controller.feraAiReviewsList.length < Number(count)) void controller.callFeraAiReview(true);
+  }
+}
+
+const Summary = observer(function Summary({ controller }: { controller: FeraAiReviewController }) {
+  const average = controller.averageRating.get();
+  return (
+    <View style={styles.summary} testID="feraSummary">
+      <Text style={[themeText('headlineMedium'), styles.bold, { color: primaryText() }]}>{average}</Text>
+      <View>
+        <SummaryStars average={summaryNumber(average)} />
+        <Text style={[themeText('bodyMedium'), { color: primaryText(0.7) }]}>
+          {`${controller.reviewCount.get()} ${tr('Review')}`}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+const Rows = observer(function Rows({ controller }: { controller: FeraAiReviewController }) {
+  return (
+    <View>
+      {controller.feraAiReviewsList.map((review, index) => (
+        <FeraReviewRow key={index} review={review} place="list" />
+      ))}
+    </View>
+  );
+});
+
+/** "Rating & Reviews": the average and count above every review loaded; more pages near the end. */
+export function ReviewListScreen({ controller, product }: ReviewListParams) {
+  return controller instanceof FeraAiReviewController ? (
+    <FeraList controller={controller} product={product} />
+  ) : null;
+}
+
+function FeraList({ controller, product }: { controller: FeraAiReviewController; product: Product }) {
+  const [state] = useState(() => new _ReviewListScreenState(controller));
+  return (
+    <ReviewListFrame
+      testID="FeraReviewListScreen"
+      pagination={(offset, maxOffset) => state.pagination(offset, maxOffset)}
+      onWriteReview={() => controller.reviewDesign.writeReviewOrSignIn(product)}
+    >
+      <Summary controller={controller} />
+      <ReviewDivider />
+      <Rows controller={controller} />
+    </ReviewListFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  summary: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  bold: { fontWeight: '700' },
+});
