@@ -1,5 +1,3 @@
-import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getNetworkImage } from '../../utility/network_image';
@@ -8,6 +6,7 @@ import { StarIcon } from '../../utility/common_utility/review_icons';
 import { primaryText, ReviewDivider, themeText } from '../../utility/common_utility/review_views';
 
 import type { AutomizelyReviewDataReviews } from './automizely_review_model';
+import { readIsoDate, writeDay } from '../../utility/common_function/date_helpers';
 
 /** The gold of the review stars; the unrated part is drawn in `unratedGrey`. */
 export const starGold = '#F5B301';
@@ -18,10 +17,9 @@ export const unratedGrey = '#E9E9E9';
  * '' when the value is absent or not a date.
  */
 export function writtenDate(value: string | undefined): string {
-  const parts = /^(\d{4})-(\d{2})-(\d{2})/.exec(value ?? '');
-  if (parts === null) return '';
-  const date = new Date(Number(parts[1]), Number(parts[2]) - 1, Number(parts[3]));
-  return isValid(date) ? format(date, 'dd MMM, yyyy') : '';
+  const day = /^\d{4}-\d{2}-\d{2}/.exec(value ?? '');
+  const date = day === null ? undefined : readIsoDate(day[0]);
+  return date === undefined ? '' : writeDay(date, 'dd MMM, yyyy');
 }
 
 /** The gold stars of a rating, five wide. */

@@ -1,9 +1,7 @@
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
 import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { convertTodayToAgo } from '../../utility/common_function/date_helpers';
+import { convertTodayToAgo, readIsoDate } from '../../utility/common_function/date_helpers';
 import { RatingBarIndicator } from '../../utility/common_utility/rating_bar';
 import { LocationPinIcon, StarIcon, StarOutlineIcon } from '../../utility/common_utility/review_icons';
 import { primaryText, ReviewDivider, themeText } from '../../utility/common_utility/review_views';
@@ -40,9 +38,8 @@ export const avatarColours = [
 
 /** How long ago an ISO 8601 time was; '' when it is absent or not a time. */
 export function ageText(value: string | undefined, now: Date = new Date()): string {
-  if (value === undefined || value === '') return '';
-  const moment = parseISO(value);
-  return isValid(moment) ? convertTodayToAgo(moment, now) : '';
+  const moment = value === undefined ? undefined : readIsoDate(value);
+  return moment === undefined ? '' : convertTodayToAgo(moment, now);
 }
 
 /** The letter of a letter avatar: the name's first, upper-cased; '' without a name. */
