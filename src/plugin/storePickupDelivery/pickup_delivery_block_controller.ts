@@ -133,6 +133,7 @@ export class PickupDeliveryBlockController extends StorePickupDeliveryController
 
   /** Loads the pickup locations; an unreadable reply leaves them as they were. */
   async getDeliveryAddressCall(): Promise<void> {
+    runInAction(() => (this.locationsApi.isBusy = true));
     await this.locationsApi.call({
       url: zapietUrl('v1.0/pickup/locations'),
       isThreadParty: true,
@@ -144,6 +145,7 @@ export class PickupDeliveryBlockController extends StorePickupDeliveryController
         if (locations !== undefined) runInAction(() => (this.pickupLocations = locations));
       },
     });
+    runInAction(() => (this.locationsApi.isBusy = false));
   }
 
   /** Asks whether the typed zip code is served, and with which days and slots. */
