@@ -208,6 +208,7 @@ const LocationList = observer(function LocationList({
           key={index}
           accessibilityRole="radio"
           accessibilityState={{ checked: index === controller.selectedLocationIndex }}
+          aria-checked={index === controller.selectedLocationIndex}
           onPress={() => controller.selectLocation(index)}
           style={[styles.location, index > 0 && styles.divider]}
         >

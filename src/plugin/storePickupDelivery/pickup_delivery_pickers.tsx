@@ -247,6 +247,7 @@ function SlotSheet({
             key={index}
             accessibilityRole="radio"
             accessibilityState={{ checked: marked === index }}
+            aria-checked={marked === index}
             onPress={() => {
               onChoose(index);
               setMarked(index);
