@@ -137,6 +137,56 @@ describe('the pickup and delivery choices of the cart in the browser', () => {
   );
 
   it(
+    'checks a zip code, types a delivery day with two slots and takes the chosen slot',
+    async () =>
+      withScreenshotOnFailure(session, 'cart-local-delivery', async () => {
+        await openCart('pickup_delivery');
+        const block = page().getByTestId('pickupDeliveryBlock');
+        await block.getByTestId('pickupMethod-delivery').click();
+        const zip = block.getByTestId('zipCodeField');
+        await zip.fill('10001');
+        await block.getByRole('button', { name: 'Search' }).click();
+        await block.getByTestId('deliveryRefused').waitFor({ timeout });
+        await zip.fill('97205');
+        await block.getByRole('button', { name: 'Search' }).click();
+        await block.getByText('Great! We deliver to your area!').waitFor({ timeout });
+        await block.scrollIntoViewIfNeeded();
+        await shot('delivery_block_served');
+
+        // The demo store delivers Monday to Thursday in two slots; two days on is past any cut-off.
+        const day = new Date();
+        day.setDate(day.getDate() + 2);
+        while (day.getDay() === 0 || day.getDay() > 4) day.setDate(day.getDate() + 1);
+        const typed = `${String(day.getMonth() + 1).padStart(2, '0')}/${String(day.getDate()).padStart(2, '0')}/${day.getFullYear()}`;
+        await block.getByTestId('pickupDateField').click();
+        await page().getByRole('dialog').waitFor({ timeout });
+        await page().getByRole('button', { name: 'Switch to input' }).click();
+        await page().getByLabel('Enter Date').fill(typed);
+        await shot('delivery_calendar_typed');
+        await page().getByRole('button', { name: 'OK' }).click();
+        const slots = page().getByTestId('slotSheet');
+        await slots.getByText('02:00 PM - 05:00 PM').waitFor({ timeout });
+        await shot('delivery_slot_sheet');
+        await slots.getByText('02:00 PM - 05:00 PM').click();
+        await slots.waitFor({ state: 'detached', timeout });
+        expect(await block.getByTestId('pickupDateField').inputValue()).toMatch(/ between 05:00 PM$/);
+
+        await page().getByTestId('checkOutButton').click();
+        await eventually(
+          () => lastOrder().attributes.some((entry) => entry.key === 'Delivery-Slot-Id'),
+          'the order with its delivery slot',
+        );
+        const { attributes, lines } = lastOrder();
+        expect(attributes).toContainEqual({ key: 'Delivery-Time', value: '02:00 PM - 05:00 PM' });
+        const dashed = `${day.getFullYear()}-${typed.slice(0, 2)}-${typed.slice(3, 5)}`;
+        expect(lines[0]?.find((entry) => entry.key === '_ZapietId')?.value).toBe(
+          `M=D&L=3301&D=${dashed}T14:00:00Z`,
+        );
+      }),
+    120000,
+  );
+
+  it(
     'refuses to check out before a delivery day is picked, then sends the date and time',
     async () =>
       withScreenshotOnFailure(session, 'cart-delivery-date', async () => {

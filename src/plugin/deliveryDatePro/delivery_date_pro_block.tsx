@@ -41,11 +41,11 @@ const DeliveryDateProBlock = observer(function DeliveryDateProBlock({
   const times = DeliveryDateProController.deliveryTimeList;
   return (
     <View style={[cartBlockStyles.card, styles.card]} testID="deliveryDateProBlock">
-      <Text numberOfLines={1} style={[CustomStyles.sSubtitle1, cartBlockStyles.bold, { color: text }]}>
+      <Text numberOfLines={1} style={[CustomStyles.sBodyText1, cartBlockStyles.bold, { color: text }]}>
         {model?.datepickerLabel ?? ''}
       </Text>
       <CalendarView state={controller.calendar} />
-      <Text style={[CustomStyles.sSubtitle1, cartBlockStyles.bold, { color: text }]}>
+      <Text style={[CustomStyles.sBodyText1, cartBlockStyles.bold, { color: text }]}>
         {model?.timeLabel ?? tr('Delivery Time')}
       </Text>
       {times === undefined ? null : <TimeList controller={controller} times={times} />}

@@ -80,7 +80,7 @@ const MethodChooser = observer(function MethodChooser({
         style={[styles.tile, styles.singleTile]}
       >
         <MethodIcon method="choose" color={text} />
-        <Text style={[CustomStyles.sSubtitle1, { color: text }]}>{tr('Choose Delivery Options')}</Text>
+        <Text style={[CustomStyles.sBodyText1, { color: text }]}>{tr('Choose Delivery Options')}</Text>
       </Pressable>
     );
   }
@@ -214,7 +214,7 @@ const LocationList = observer(function LocationList({
         >
           <RadioMark on={index === controller.selectedLocationIndex} color={primary} />
           <View style={styles.locationText}>
-            <Text style={[CustomStyles.sSubtitle1, cartBlockStyles.bold, { color: text }]}>
+            <Text style={[CustomStyles.sBodyText1, cartBlockStyles.bold, { color: text }]}>
               {location.text('company_name') ?? ''}
             </Text>
             <Text style={[CustomStyles.sBodyText2, { color: text }]}>{addressLine(location)}</Text>
@@ -255,7 +255,7 @@ function LocationSheet({ location }: { location: Locations }) {
         </View>
         <SheetCloseButton />
       </View>
-      <Text style={[CustomStyles.sSubtitle1, cartBlockStyles.bold, { color: text }]}>
+      <Text style={[CustomStyles.sBodyText1, cartBlockStyles.bold, { color: text }]}>
         {tr('Opening hours')}
       </Text>
       {dayLabels.map((label, index) => (

@@ -46,6 +46,7 @@ function DateField({
     title,
     textEditingController: controller.dateTimeController,
     borderRadius: 8,
+    contentPadding: { paddingLeft: 14, paddingRight: 4, paddingVertical: 14 },
     readOnly: true,
     onTapFunction: open,
     testID: 'pickupDateField',
