@@ -163,6 +163,7 @@ describe('the typed entry', () => {
     ['a day after the last', '05/21/2024', undefined, 'Out of range.'],
     ['the day before the month', '19/05/2024', undefined, 'Invalid format.'],
     ['no date at all', 'soon', undefined, 'Invalid format.'],
+    ['a day no calendar has', '02/30/2024', undefined, 'Invalid format.'],
   ])('takes %s only when it can be picked', (_, typed, picked, message) => {
     const state = new DatePickerState({
       ...bounds,

@@ -1,6 +1,4 @@
 import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -36,6 +34,15 @@ export interface DatePickerOptions {
 
 /** The pattern of a typed date. */
 export const typedDatePattern = 'MM/dd/yyyy';
+
+/** A typed "MM/dd/yyyy" date at midnight; undefined for anything else, or a day no calendar has. */
+export function typedDay(text: string): Date | undefined {
+  const match = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(text.trim());
+  if (match === null) return undefined;
+  const [month, date, year] = [Number(match[1]) - 1, Number(match[2]), Number(match[3])];
+  const day = new Date(year, month, date);
+  return day.getMonth() === month && day.getDate() === date ? day : undefined;
+}
 
 /** What is selected: one day (`end` absent), a span, or nothing yet. */
 export interface DaySelection {
@@ -141,8 +148,8 @@ export class DatePickerState {
 
   /** Selects the typed day; false (and says why) for an unreadable or unselectable one. */
   takeTyped(): boolean {
-    const day = parse(this.typedText.trim(), typedDatePattern, this.today);
-    if (!isValid(day)) {
+    const day = typedDay(this.typedText);
+    if (day === undefined) {
       this.typedError = 'Invalid format.';
       return false;
     }
