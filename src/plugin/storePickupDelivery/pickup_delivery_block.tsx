@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigation, tr } from '../../state';
@@ -51,6 +52,7 @@ const PickupDeliveryBlock = observer(function PickupDeliveryBlock({
   controller: PickupDeliveryBlockController;
   onMethodChanged: OnMethod;
 }) {
+  useEffect(() => controller.followMethodPart(), [controller]);
   if (!controller.isPluginOn || controller.locationsApi.isBusy) return null;
   const choose = (method: number) => {
     controller.chooseMethod(method);

@@ -77,7 +77,18 @@ beforeEach(() => {
   ({ sent } = holdServiceCalls());
 });
 
-afterEach(() => jest.restoreAllMocks());
+const stops: (() => void)[] = [];
+/** A block controller following its method part, as its drawn block does. */
+function followed(): PickupDeliveryBlockController {
+  const block = new PickupDeliveryBlockController();
+  stops.push(block.followMethodPart());
+  return block;
+}
+
+afterEach(() => {
+  stops.splice(0).forEach((stop) => stop());
+  jest.restoreAllMocks();
+});
 
 const attributeKeys = () => deliveryChoice.deliverySlotListData.map((entry) => String(entry.key));
 const zapietId = () => deliveryChoice.deliverySlotData._ZapietId;
@@ -103,7 +114,7 @@ describe('the registered controller', () => {
 
 describe('a cart block', () => {
   async function blockWith(reply: unknown): Promise<PickupDeliveryBlockController> {
-    const block = new PickupDeliveryBlockController();
+    const block = followed();
     sent[0]?.answer(reply);
     await flush();
     return block;

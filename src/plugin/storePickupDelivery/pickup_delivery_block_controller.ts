@@ -56,9 +56,14 @@ export class PickupDeliveryBlockController extends StorePickupDeliveryController
     });
     this.init();
     if (this.isPluginOn) void this.getDeliveryAddressCall();
-    // The method part starts afresh when it is first shown, when another method is chosen and when
-    // the chosen one passes its minimum.
-    this.stopPartFollow = reaction(
+  }
+
+  /**
+   * Starts the method part afresh when it is first shown, when another method is chosen and when
+   * the chosen one passes its minimum; the block follows while it is drawn. Gives the stop.
+   */
+  followMethodPart(): () => void {
+    return reaction(
       () =>
         this.locationsApi.isBusy
           ? undefined
@@ -68,13 +73,6 @@ export class PickupDeliveryBlockController extends StorePickupDeliveryController
       },
       { fireImmediately: true },
     );
-  }
-
-  private readonly stopPartFollow: () => void;
-
-  /** Stops following the cart; the block is gone. */
-  dispose(): void {
-    this.stopPartFollow();
   }
 
   /** The method part shown: without pickup locations local delivery is the only one. */

@@ -54,10 +54,21 @@ beforeEach(() => {
   ({ sent } = holdServiceCalls());
 });
 
-afterEach(() => jest.restoreAllMocks());
+const stops: (() => void)[] = [];
+/** A block controller following its method part, as its drawn block does. */
+function followed(): PickupDeliveryBlockController {
+  const block = new PickupDeliveryBlockController();
+  stops.push(block.followMethodPart());
+  return block;
+}
+
+afterEach(() => {
+  stops.splice(0).forEach((stop) => stop());
+  jest.restoreAllMocks();
+});
 
 async function pickupBlock(locations: unknown[]): Promise<PickupDeliveryBlockController> {
-  const block = new PickupDeliveryBlockController();
+  const block = followed();
   sent[0]?.answer({ locations });
   await flush();
   block.chooseMethod(2);
