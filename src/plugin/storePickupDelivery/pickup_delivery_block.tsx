@@ -7,7 +7,7 @@ import { commonTextField3 } from '../../utility/common_utility/common_text_field
 import { CustomStyles } from '../../utility/common_utility/custom_styles';
 import { theme_setting } from '../../utility/common_utility/theme_setting';
 import { AppBarIconView } from '../../utility/common_utility/app_bar_icons';
-import { cartBlockStyles, SheetCloseButton } from '../../utility/integrations/cart_block_parts';
+import { cartBlockStyles, refusalRed, SheetCloseButton } from '../../utility/integrations/cart_block_parts';
 import type { CartAddOnBlock } from '../../utility/integrations/integration_definition';
 
 import { MethodIcon, RadioMark } from './method_icons';
@@ -15,9 +15,7 @@ import { PickupDeliveryBlockController } from './pickup_delivery_block_controlle
 import { DeliveryDateField, PickupDateField } from './pickup_delivery_pickers';
 import { openingHoursText } from './pickup_delivery_times';
 import type { Locations, Monday } from './pickup_locations_model';
-import { type PickupMethodKey } from './zapiet_settings';
-
-export const minimumRed = '#D32F2F';
+import { methodKeyOf, type PickupMethodKey } from './zapiet_settings';
 
 type OnMethod = ((method: number | undefined) => void) | undefined;
 
@@ -125,11 +123,11 @@ const MethodPart = observer(function MethodPart({
   controller: PickupDeliveryBlockController;
 }) {
   const method = controller.shownMethod;
-  const key = ({ 1: 'delivery', 2: 'pickup', 3: 'shipping' } as const)[method as 1 | 2 | 3];
+  const key = methodKeyOf[method];
   if (key === undefined || !controller.settings.isEnabled(key)) return null;
   if (!controller.isPartOpen) {
     return (
-      <Text style={[CustomStyles.sBodyText1, { color: minimumRed }]} testID="pickupMinimum">
+      <Text style={[CustomStyles.sBodyText1, { color: refusalRed }]} testID="pickupMinimum">
         {controller.settings.minOrderText(key)}
       </Text>
     );

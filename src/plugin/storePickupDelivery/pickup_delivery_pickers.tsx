@@ -8,7 +8,7 @@ import { CustomStyles } from '../../utility/common_utility/custom_styles';
 import { showDatePicker } from '../../utility/common_utility/date_picker';
 import { CalendarIcon } from '../../utility/common_utility/status_icons';
 import { theme_setting } from '../../utility/common_utility/theme_setting';
-import { cartBlockStyles, SheetCloseButton } from '../../utility/integrations/cart_block_parts';
+import { cartBlockStyles, refusalRed, SheetCloseButton } from '../../utility/integrations/cart_block_parts';
 import { StorePickupDeliveryController } from './store_pickup_delivery_controller';
 
 import type { StorePickupDeliverySlotsListData } from './delivery_check_model';
@@ -28,8 +28,6 @@ import { weekdayOf } from './pickup_locations_model';
 
 /** The clock of the pickup and delivery calendars; tests set it. */
 export const pickerClock = { now: () => new Date() };
-
-const minimumRed = '#D32F2F';
 
 function DateField({
   hint,
@@ -157,7 +155,7 @@ export const DeliveryDateField = observer(function DeliveryDateField({
     return (
       <Text
         numberOfLines={1}
-        style={[CustomStyles.sBodyText1, { color: minimumRed }]}
+        style={[CustomStyles.sBodyText1, { color: refusalRed }]}
         testID="deliveryRefused"
       >
         {tr('Sorry, delivery is not available in your area')}

@@ -3,6 +3,9 @@ import { Pressable, StyleSheet } from 'react-native';
 import { navigation, tr } from '../../state';
 import { CloseIcon } from '../common_utility/status_icons';
 
+/** The red of a block's refusals (a minimum not reached, an area not served). */
+export const refusalRed = '#D32F2F';
+
 /** The white card of a cart add-on block, and the rounded top of its sheets. */
 export const cartBlockStyles = StyleSheet.create({
   card: {
