@@ -1,4 +1,4 @@
-import { observable, observableRef } from 'mobx';
+import { observable, observableRef, runInAction } from 'mobx';
 
 import { PluginList } from '../../model/plugin/plugin_list';
 import { find } from '../../state';
@@ -35,7 +35,7 @@ export class DeliveryDateProController {
   }
 
   static set deliveryDateProModel(model: DeliveryDateProModel | undefined) {
-    shared.model = model;
+    runInAction(() => (shared.model = model));
   }
 
   /** The time options; none until a configuration with "delivery_time" is read. */
@@ -44,7 +44,7 @@ export class DeliveryDateProController {
   }
 
   static set deliveryTimeList(list: string[] | undefined) {
-    shared.timeList = list;
+    runInAction(() => (shared.timeList = list));
   }
 
   /** The chosen delivery time ("" for none). */
@@ -53,7 +53,7 @@ export class DeliveryDateProController {
   }
 
   static set deliveryValue(value: string) {
-    shared.value = value;
+    runInAction(() => (shared.value = value));
   }
 
   /** The cart attributes "DeliveryDate" and "DeliveryTime". */

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -187,7 +188,9 @@ export async function _selectDate(controller: PickupDeliveryBlockController): Pr
   );
   if (picked === undefined || picked === null || delivery === undefined) return;
   const slots = delivery.day(weekdayOf(picked))?.slots;
-  if (slots?.enabled !== false) controller.deliverySlots.replace((slots?.slots ?? []).filter(isOfferedSlot));
+  if (slots?.enabled !== false) {
+    runInAction(() => controller.deliverySlots.replace((slots?.slots ?? []).filter(isOfferedSlot)));
+  }
   const offered = controller.deliverySlots;
   if (offered.length >= 2) _showBottomSheetSlotTime(controller, picked);
   else if (offered.length === 1 && offered[0] !== undefined) takeDeliverySlot(controller, picked, offered[0]);
