@@ -7,6 +7,7 @@ import { registerCors } from './cors';
 import { DemoDatabase } from './database';
 import { registerFileHost } from './file_host';
 import { defaultFixturesDir, loadFixtures } from './fixtures';
+import { registerDeliveryDatePro } from './delivery_date_pro';
 import { registerGeolocation } from './geolocation';
 import { registerImages } from './images';
 import { bannerLabels } from './images/banner_labels';
@@ -25,6 +26,7 @@ import { createState } from './state';
 import { registerStorePages } from './store_pages';
 import { registerStorefront } from './storefront/route';
 import { registerWeb } from './web';
+import { registerZapiet } from './zapiet';
 
 export interface DemoStoreOptions {
   /** Fixture folder; defaults to DEMO_STORE_FIXTURES, else demo_store/fixtures. */
@@ -92,6 +94,8 @@ export async function createDemoStore(options: DemoStoreOptions = {}): Promise<F
   registerFileHost(app, state.fixtures.files);
   registerGeolocation(app);
   registerPlaceSearch(app);
+  registerZapiet(app);
+  registerDeliveryDatePro(app);
   registerSwipes(app);
   registerBundleServices(app);
   registerSmartSearch(app, state.catalogue);

@@ -65,6 +65,8 @@ const env = {
   automizelyApiHost: process.env.EXPO_PUBLIC_AUTOMIZELY_API_HOST,
   feraReadHost: process.env.EXPO_PUBLIC_FERA_READ_HOST,
   feraContentHost: process.env.EXPO_PUBLIC_FERA_CONTENT_HOST,
+  zapietHost: process.env.EXPO_PUBLIC_ZAPIET_HOST,
+  deliveryDateProHost: process.env.EXPO_PUBLIC_DELIVERY_DATE_PRO_HOST,
   colorwayCollectionId: process.env.EXPO_PUBLIC_COLORWAY_COLLECTION_ID,
   storeBadgeAsset: process.env.EXPO_PUBLIC_STORE_BADGE_ASSET,
   infoTileIcons: process.env.EXPO_PUBLIC_INFO_TILE_ICONS,
@@ -221,6 +223,14 @@ export const buildSettings = {
   /** Judge.me's public review interface (ending in "/"). */
   get judgeMeHost(): string {
     return resolveUrl(setting(env.judgeMeHost, '/demo/judgeme/'));
+  },
+  /** The store pickup and delivery service (ending in "/"). */
+  get zapietHost(): string {
+    return resolveUrl(setting(env.zapietHost, '/demo/zapiet/'));
+  },
+  /** The delivery date configuration service (ending in "/"). */
+  get deliveryDateProHost(): string {
+    return resolveUrl(setting(env.deliveryDateProHost, '/demo/delivery-date-pro/'));
   },
   /** The Growave API (ending in "/"). */
   get growaveHost(): string {

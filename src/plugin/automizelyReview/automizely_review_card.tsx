@@ -6,7 +6,7 @@ import { StarIcon } from '../../utility/common_utility/review_icons';
 import { primaryText, ReviewDivider, themeText } from '../../utility/common_utility/review_views';
 
 import type { AutomizelyReviewDataReviews } from './automizely_review_model';
-import { readIsoDate, writeDay } from '../../utility/common_function/date_helpers';
+import { readIsoDate, writeDate } from '../../utility/common_function/date_helpers';
 
 /** The gold of the review stars; the unrated part is drawn in `unratedGrey`. */
 export const starGold = '#F5B301';
@@ -19,7 +19,7 @@ export const unratedGrey = '#E9E9E9';
 export function writtenDate(value: string | undefined): string {
   const day = /^\d{4}-\d{2}-\d{2}/.exec(value ?? '');
   const date = day === null ? undefined : readIsoDate(day[0]);
-  return date === undefined ? '' : writeDay(date, 'dd MMM, yyyy');
+  return date === undefined ? '' : writeDate(date, 'dd MMM, yyyy');
 }
 
 /** The gold stars of a rating, five wide. */

@@ -24,7 +24,7 @@ import type { GoogleReviewController } from './google_review_controller';
 import { googleWriteReviewUrl } from './google_settings';
 import type { GoogleReviewData } from './googleReviewModel';
 import { openGoogleWriteReview } from './google_write_review_controller';
-import { writeDay } from '../../utility/common_function/date_helpers';
+import { writeDate } from '../../utility/common_function/date_helpers';
 
 /** How many cards a block shows at most, and from how many reviews on it offers "View All". */
 const shownReviews = 6;
@@ -37,7 +37,7 @@ function fontScale(): number {
 
 /** Seconds since 1970 as the local date "05 Mar, 2024". */
 export function googleReviewDate(publishedAt: number | undefined): string {
-  return writeDay(new Date((publishedAt ?? 0) * 1000), 'dd MMM, yyyy');
+  return writeDate(new Date((publishedAt ?? 0) * 1000), 'dd MMM, yyyy');
 }
 
 /** Opens Google's own write-review page; no sign-in is needed. */

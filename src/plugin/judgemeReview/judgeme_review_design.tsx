@@ -27,7 +27,7 @@ import type { JudgeMeReviewController } from './judge_me_review_controller';
 import { isAllShopMode, judgeMeSettings } from './judge_me_settings';
 import type { JudgeReviews } from './judge_me_review_model';
 import { openJudgeMeWriteReview } from './judge_me_write_review_controller';
-import { readIsoDate, writeDay } from '../../utility/common_function/date_helpers';
+import { readIsoDate, writeDate } from '../../utility/common_function/date_helpers';
 
 const tileCorners = { topLeft: 15, topRight: 15, bottomRight: 15, bottomLeft: 15 };
 
@@ -39,7 +39,7 @@ function reviewDay(createdAt: string): string {
   const moment = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/.test(createdAt)
     ? readIsoDate(createdAt.replace(' ', 'T'))
     : undefined;
-  return moment === undefined ? '' : writeDay(moment, 'dd MMM, yyyy');
+  return moment === undefined ? '' : writeDate(moment, 'dd MMM, yyyy');
 }
 
 function PictureTile({ pictures }: { pictures: readonly string[] }) {

@@ -6,7 +6,7 @@ import {
   readIsoDate,
   readTimestamp,
   weekdayName,
-  writeDay,
+  writeDate,
 } from './date_helpers';
 
 const now = new Date(2024, 5, 15, 12, 0, 0);
@@ -116,7 +116,7 @@ describe('readIsoDate, as the metafield lines read their dates', () => {
   });
 });
 
-describe('writeDay', () => {
+describe('writeDate', () => {
   it.each([
     ['dd MMM, yyyy', '05 Mar, 2024'],
     ['MMM dd,yyyy', 'Mar 05,2024'],
@@ -125,11 +125,23 @@ describe('writeDay', () => {
     ['EEEE, MMMM d, yyyy', 'Tuesday, March 5, 2024'],
     ['EEE, MMM d', 'Tue, Mar 5'],
     ['EEEEE', 'T'],
+    ['HH:mm', '23:59'],
+    ['h:mm a', '11:59 PM'],
   ])('writes %p as %p', (pattern, written) => {
-    expect(writeDay(new Date(2024, 2, 5, 23, 59), pattern)).toBe(written);
+    expect(writeDate(new Date(2024, 2, 5, 23, 59), pattern)).toBe(written);
+  });
+
+  it.each([
+    [0, 5, '12:05 AM', '00'],
+    [12, 0, '12:00 PM', '12'],
+    [9, 30, '09:30 AM', '09'],
+  ])('writes %p:%p on a 12-hour clock as %p', (hour, minute, written, hours24) => {
+    const moment = new Date(2024, 2, 5, hour, minute);
+    expect(writeDate(moment, 'hh:mm a')).toBe(written);
+    expect(writeDate(moment, 'HH')).toBe(hours24);
   });
 
   it('refuses a date that is no date', () => {
-    expect(() => writeDay(new Date(Number.NaN), 'dd/MM/yyyy')).toThrow(RangeError);
+    expect(() => writeDate(new Date(Number.NaN), 'dd/MM/yyyy')).toThrow(RangeError);
   });
 });

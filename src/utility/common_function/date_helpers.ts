@@ -74,13 +74,15 @@ export function monthSlashDayYear(date: Date): string {
 }
 
 /**
- * The local day written in a pattern of "yyyy", "MMMM" ("March"), "MMM" ("Mar"), "MM", "dd", "d",
- * "EEEE" ("Tuesday"), "EEE" ("Tue") and "EEEEE" ("T"); any other text of the pattern stands as it is.
- * Review cards and calendars write their days so, without a date library on the start road.
+ * The local moment written in a pattern of "yyyy", "MMMM" ("March"), "MMM" ("Mar"), "MM", "dd", "d",
+ * "EEEE" ("Tuesday"), "EEE" ("Tue"), "EEEEE" ("T"), "HH" (00–23), "hh" and "h" (1–12), "mm" and "a"
+ * ("AM"/"PM"); any other text of the pattern stands as it is. Review cards, calendars and slot lists
+ * write their dates so, without a date library on the start road.
  */
-export function writeDay(date: Date, pattern: string): string {
+export function writeDate(date: Date, pattern: string): string {
   const day = checked(date);
   const weekday = weekdays[day.getDay()];
+  const hours = day.getHours();
   const parts: Record<string, string> = {
     yyyy: String(day.getFullYear()).padStart(4, '0'),
     MMMM: monthNames[day.getMonth()],
@@ -91,8 +93,13 @@ export function writeDay(date: Date, pattern: string): string {
     EEEEE: weekday.slice(0, 1),
     EEEE: weekday,
     EEE: weekday.slice(0, 3),
+    HH: twoDigits(hours),
+    hh: twoDigits(hours % 12 || 12),
+    h: String(hours % 12 || 12),
+    mm: twoDigits(day.getMinutes()),
+    a: hours < 12 ? 'AM' : 'PM',
   };
-  return pattern.replace(/yyyy|MMMM|MMM|MM|dd|d|EEEEE|EEEE|EEE/g, (token) => parts[token]);
+  return pattern.replace(/yyyy|MMMM|MMM|MM|dd|d|EEEEE|EEEE|EEE|HH|hh|h|mm|a/g, (token) => parts[token]);
 }
 
 const weekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];

@@ -148,3 +148,38 @@ describe('showDatePicker', () => {
     await expect(picked).resolves.toBeUndefined();
   });
 });
+
+describe('the typed entry', () => {
+  const bounds = { firstDate: new Date(2024, 4, 10), lastDate: new Date(2024, 4, 20), today };
+
+  it('is offered only when asked for', () => {
+    drawn(new DatePickerState(bounds));
+    expect(screen.queryByLabelText('Switch to input')).toBeNull();
+  });
+
+  it.each<[string, string, Date | undefined, string | undefined]>([
+    ['a day within the bounds', '05/19/2024', new Date(2024, 4, 19), undefined],
+    ['a day the rule refuses', '05/18/2024', undefined, 'Out of range.'],
+    ['a day after the last', '05/21/2024', undefined, 'Out of range.'],
+    ['the day before the month', '19/05/2024', undefined, 'Invalid format.'],
+    ['no date at all', 'soon', undefined, 'Invalid format.'],
+    ['a day no calendar has', '02/30/2024', undefined, 'Invalid format.'],
+  ])('takes %s only when it can be picked', (_, typed, picked, message) => {
+    const state = new DatePickerState({
+      ...bounds,
+      typedEntry: true,
+      selectableDay: (day) => day.getDay() !== 6,
+    });
+    const onDone = drawn(state);
+    fireEvent.press(screen.getByLabelText('Switch to input'));
+    fireEvent.changeText(screen.getByLabelText('Enter Date'), typed);
+    fireEvent.press(screen.getByText('OK'));
+
+    if (picked === undefined) {
+      expect(onDone).not.toHaveBeenCalled();
+      expect(screen.getByText(message ?? '')).toBeTruthy();
+    } else {
+      expect(onDone).toHaveBeenCalledWith(picked);
+    }
+  });
+});

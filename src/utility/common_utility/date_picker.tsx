@@ -1,14 +1,15 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { navigation, tr } from '../../state';
-import { writeDay } from '../common_function/date_helpers';
+import { writeDate } from '../common_function/date_helpers';
 import { color_utility } from '../color_utility';
 
 import { AppBarIconView } from './app_bar_icons';
 import { CustomStyles } from './custom_styles';
+import { CalendarIcon } from './status_icons';
 import { theme_setting } from './theme_setting';
 
 export interface DatePickerOptions {
@@ -27,6 +28,20 @@ export interface DatePickerOptions {
   range?: boolean;
   /** The selection the picker opens with (a span's start and end); with it, `initialDate` is not used. */
   selection?: { start?: Date; end?: Date };
+  /** The header offers a switch to typing the date ("MM/dd/yyyy") in place of the calendar. */
+  typedEntry?: boolean;
+}
+
+/** The pattern of a typed date. */
+export const typedDatePattern = 'MM/dd/yyyy';
+
+/** A typed "MM/dd/yyyy" date at midnight; undefined for anything else, or a day no calendar has. */
+export function typedDay(text: string): Date | undefined {
+  const match = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(text.trim());
+  if (match === null) return undefined;
+  const [month, date, year] = [Number(match[1]) - 1, Number(match[2]), Number(match[3])];
+  const day = new Date(year, month, date);
+  return day.getMonth() === month && day.getDate() === date ? day : undefined;
 }
 
 /** What is selected: one day (`end` absent), a span, or nothing yet. */
@@ -78,8 +93,15 @@ export class DatePickerState {
   /** The end of a picked span; absent while only its start is picked, and in single selection. */
   rangeEnd: Date | undefined = undefined;
   private readonly rule: (day: Date) => boolean;
+  readonly typedEntry: boolean;
+  /** The typed entry is shown in place of the calendar. */
+  typing = false;
+  typedText = '';
+  /** Why the typed text was refused; empty while none was. */
+  typedError = '';
 
   constructor(options: DatePickerOptions) {
+    this.typedEntry = options.typedEntry ?? false;
     this.firstDate = dayOf(options.firstDate);
     this.lastDate = dayOf(options.lastDate);
     this.today = dayOf(options.today ?? new Date());
@@ -103,7 +125,39 @@ export class DatePickerState {
       stepMonth: action,
       toggleYears: action,
       pickYear: action,
+      typing: observable,
+      typedText: observable,
+      typedError: observable,
+      toggleTyping: action,
+      setTypedText: action,
+      takeTyped: action,
     });
+  }
+
+  /** Switches between the calendar and the typed entry, which starts from the selected day. */
+  toggleTyping(): void {
+    this.typing = !this.typing;
+    this.typedText = writeDate(this.selected, typedDatePattern);
+    this.typedError = '';
+  }
+
+  setTypedText(text: string): void {
+    this.typedText = text;
+    this.typedError = '';
+  }
+
+  /** Selects the typed day; false (and says why) for an unreadable or unselectable one. */
+  takeTyped(): boolean {
+    const day = typedDay(this.typedText);
+    if (day === undefined) {
+      this.typedError = 'Invalid format.';
+      return false;
+    }
+    if (!this.pick(day)) {
+      this.typedError = 'Out of range.';
+      return false;
+    }
+    return true;
   }
 
   get shown(): CalendarMonth {
@@ -223,12 +277,36 @@ export const DatePickerDialog = observer(function DatePickerDialog({
     <View style={[styles.card, { width: Math.min(width - 32, 360) }]} role="dialog">
       <View style={[styles.header, { backgroundColor: primary }]}>
         <Text style={[CustomStyles.sBodyText2, { color: onPrimary }]}>{title ?? tr('Select date')}</Text>
-        <Text style={[CustomStyles.sHeadline5, { color: onPrimary }]}>{selectionTitle(state)}</Text>
+        <View style={styles.headerRow}>
+          <Text style={[CustomStyles.sHeadline5, styles.headerTitle, { color: onPrimary }]}>
+            {selectionTitle(state)}
+          </Text>
+          {state.typedEntry ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={tr(state.typing ? 'Switch to calendar' : 'Switch to input')}
+              onPress={() => state.toggleTyping()}
+              style={styles.entrySwitch}
+            >
+              {state.typing ? (
+                <CalendarIcon size={22} color={onPrimary} />
+              ) : (
+                <AppBarIconView name="edit" size={22} color={onPrimary} />
+              )}
+            </Pressable>
+          ) : null}
+        </View>
       </View>
-      <CalendarView state={state} />
+      {state.typing ? <TypedEntry state={state} /> : <CalendarView state={state} />}
       <View style={styles.actions}>
         <TextButton label={tr('Cancel')} onPress={() => onDone(undefined)} />
-        <TextButton label={tr('OK')} onPress={() => onDone(state.selected)} />
+        <TextButton
+          label={tr('OK')}
+          onPress={() => {
+            if (state.typing && !state.takeTyped()) return;
+            onDone(state.selected);
+          }}
+        />
       </View>
     </View>
   );
@@ -238,9 +316,9 @@ export const DatePickerDialog = observer(function DatePickerDialog({
 export function selectionTitle(state: DatePickerState): string {
   const selection = state.selection;
   if (selection === undefined) return '–';
-  const day = (date: Date) => writeDay(date, 'EEE, MMM d');
+  const day = (date: Date) => writeDate(date, 'EEE, MMM d');
   if (selection.end !== undefined) return `${day(selection.start)} – ${day(selection.end)}`;
-  return writeDay(selection.start, 'EEE, MMM d, yyyy');
+  return writeDate(selection.start, 'EEE, MMM d, yyyy');
 }
 
 /** The month header and the day grid (or the year list), for pickers that frame them their own way. */
@@ -250,6 +328,29 @@ export const CalendarView = observer(function CalendarView({ state }: { state: D
       <MonthHeader state={state} />
       {state.choosingYear ? <YearList state={state} /> : <DayGrid state={state} />}
     </>
+  );
+});
+
+const TypedEntry = observer(function TypedEntry({ state }: { state: DatePickerState }) {
+  const failed = state.typedError !== '';
+  return (
+    <View style={styles.typed}>
+      <Text style={[CustomStyles.sBodyText2, { color: failed ? '#D32F2F' : '#757575' }]}>
+        {failed ? tr(state.typedError) : tr('Enter Date')}
+      </Text>
+      <TextInput
+        value={state.typedText}
+        onChangeText={(text) => state.setTypedText(text)}
+        placeholder={typedDatePattern.toLowerCase()}
+        keyboardType="numbers-and-punctuation"
+        accessibilityLabel={tr('Enter Date')}
+        style={[
+          CustomStyles.sBodyText1,
+          styles.typedInput,
+          { borderColor: failed ? '#D32F2F' : theme_setting.colorPrimary.css },
+        ]}
+      />
+    </View>
   );
 });
 
@@ -283,7 +384,7 @@ const MonthHeader = observer(function MonthHeader({ state }: { state: DatePicker
           numberOfLines={1}
           style={[CustomStyles.sSubtitle1, styles.monthTitle, { color: theme_setting.textColorPrimary.css }]}
         >
-          {writeDay(new Date(year, month, 1), 'MMMM yyyy')}
+          {writeDate(new Date(year, month, 1), 'MMMM yyyy')}
         </Text>
         <AppBarIconView name="arrowDown" size={20} color={theme_setting.textColorPrimary.css} />
       </Pressable>
@@ -309,9 +410,9 @@ const DayGrid = observer(function DayGrid({ state }: { state: DatePickerState })
           <Text
             key={day.getDay()}
             style={[CustomStyles.sBodyText2, styles.weekday]}
-            accessibilityLabel={writeDay(day, 'EEEE')}
+            accessibilityLabel={writeDate(day, 'EEEE')}
           >
-            {writeDay(day, 'EEEEE')}
+            {writeDate(day, 'EEEEE')}
           </Text>
         ))}
       </View>
@@ -327,7 +428,7 @@ const DayGrid = observer(function DayGrid({ state }: { state: DatePickerState })
               <Pressable
                 key={column}
                 accessibilityRole="button"
-                accessibilityLabel={writeDay(day, 'EEEE, MMMM d, yyyy')}
+                accessibilityLabel={writeDate(day, 'EEEE, MMMM d, yyyy')}
                 accessibilityState={{ selected, disabled: !selectable }}
                 disabled={!selectable}
                 onPress={() => state.pick(day)}
@@ -408,6 +509,11 @@ function TextButton({ label, onPress }: { label: string; onPress: () => void }) 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: 16, overflow: 'hidden', alignSelf: 'center' },
   header: { paddingHorizontal: 20, paddingVertical: 16, gap: 4 },
+  headerRow: { flexDirection: 'row', alignItems: 'center' },
+  headerTitle: { flex: 1 },
+  entrySwitch: { padding: 4 },
+  typed: { paddingHorizontal: 20, paddingVertical: 16, gap: 6 },
+  typedInput: { borderWidth: 2, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 10 },
   monthRow: {
     flexDirection: 'row',
     alignItems: 'center',

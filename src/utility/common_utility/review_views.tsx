@@ -7,7 +7,7 @@ import { webAddress } from '../../platform/address_scheme';
 import { selectionClick } from '../../platform/haptics';
 import { navigation, tr } from '../../state';
 import { commonProductDetailsTitleView } from '../common_function/block_titles';
-import { readIsoDate, writeDay } from '../common_function/date_helpers';
+import { readIsoDate, writeDate } from '../common_function/date_helpers';
 import { loginPopUp } from '../common_function/dialogs';
 import { currentThemeData, type TextThemeSlot } from '../common_function/fonts';
 import { RenderHTML } from '../html_view';
@@ -171,10 +171,10 @@ export function ReviewHtml({ html, style, numberOfLines, width }: ReviewHtmlProp
 /** Paragraphs of a review text without the browser's margins, so a cut text shows its first lines. */
 const paragraphStyles = { p: { marginTop: 0, marginBottom: 0 } };
 
-/** An ISO 8601 day or moment written with `pattern` (see `writeDay`); '' when absent or not a date. */
+/** An ISO 8601 day or moment written with `pattern` (see `writeDate`); '' when absent or not a date. */
 export function reviewDate(value: string | undefined, pattern: string): string {
   const date = value === undefined ? undefined : readIsoDate(value);
-  return date === undefined ? '' : writeDay(date, pattern);
+  return date === undefined ? '' : writeDate(date, pattern);
 }
 
 /** The block's frame: 16 at the sides, and above and below the style's `cp` entries 1 and 3 (16 without). */

@@ -34,6 +34,18 @@ export function CloseIcon({ size, color = '#000000' }: IconProps) {
   );
 }
 
+const calendarPath =
+  'M19 4h-1V2h-2v2H8V2H6v2H5c-1.11 0-1.99.9-1.99 2L3 20a2 2 0 0 0 2 2h14c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2zm0 16H5V10h14v10zM9 14H7v-2h2v2zm4 0h-2v-2h2v2zm4 0h-2v-2h2v2zm-8 4H7v-2h2v2zm4 0h-2v-2h2v2zm4 0h-2v-2h2v2z';
+
+/** The calendar picture of the date fields. */
+export function CalendarIcon({ size, color = '#999999' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d={calendarPath} fill={color} />
+    </Svg>
+  );
+}
+
 /** The picture of the no-internet dialog: a signal fan struck through. */
 export function NoInternetImage({ size }: IconProps) {
   return (

@@ -191,6 +191,27 @@ export interface AddressLineSuggestions {
 }
 
 /** A cash-on-delivery order placed in place of payment. */
+/**
+ * The controller behind one of the cart page's add-on blocks. Making one starts the block afresh (no
+ * location, date or slot chosen), so the cart screen makes each once.
+ */
+export interface CartAddOnBlock {
+  /** The block; `onMethod` hears the pickup method chosen (1 local delivery, 2 pickup, 3 shipping). */
+  view(onMethod?: (method: number | undefined) => void): ReactNode;
+  /** Shows the block's missing-data state. */
+  showDataError(): void;
+}
+
+/** A cart add-on block: store pickup and delivery, or the delivery date. */
+export interface CartAddOnBlockSource {
+  kind: 'pickup' | 'deliveryDate';
+  /** The integration's switch. */
+  isOn(): boolean;
+  create(): CartAddOnBlock;
+  /** The block's settings (the pickup methods with their minimums in hundredths). */
+  settings?(): JsonMap;
+}
+
 export interface CashOnDelivery {
   isOn(): boolean;
   placeOrder(
@@ -390,6 +411,8 @@ export interface IntegrationPoints {
   ) => boolean;
   /** Checkout add-on: the cash-on-delivery order. */
   cashOnDelivery?: CashOnDelivery;
+  /** Cart add-on: a block drawn among the cart page's add-ons. */
+  cartAddOnBlock?: CartAddOnBlockSource;
   /** Checkout add-on: a draft-order road to payment. */
   draftOrderRoute?: DraftOrderRoute;
   /** The order-placed screen follows a confirmed order. */

@@ -3,7 +3,6 @@ import { isValid } from 'date-fns/isValid';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import type { FormDetail } from '../../../model/plugin/form_detail';
 import { TextFieldState } from '../../../model/plugin/form_field_state';
@@ -12,6 +11,7 @@ import { commonApiToast, MassageType } from '../../../utility/common_function/ap
 import { commonButton } from '../../../utility/common_utility/common_button';
 import { commonTextField3 } from '../../../utility/common_utility/common_text_field';
 import { CalendarView, DatePickerState, showDatePicker } from '../../../utility/common_utility/date_picker';
+import { CalendarIcon } from '../../../utility/common_utility/status_icons';
 import { theme_setting } from '../../../utility/common_utility/theme_setting';
 import { TimeWheel } from '../../../utility/common_utility/time_wheel';
 import { ProductMetaFieldsController } from '../../productMetaFields/product_meta_fields_controller';
@@ -26,14 +26,7 @@ import type { FormData } from './choice_logic';
 import { NewFieldFrame, OldFieldFrame, useFieldBuild } from './field_frame';
 import { type DateLimits, dateAnswerText, dateLimits, isSelectable, restoredAnswer } from './date_logic';
 
-const calendarPath =
-  'M19 4h-1V2h-2v2H8V2H6v2H5c-1.11 0-1.99.9-1.99 2L3 20a2 2 0 0 0 2 2h14c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2zm0 16H5V10h14v10zM9 14H7v-2h2v2zm4 0h-2v-2h2v2zm4 0h-2v-2h2v2zm-8 4H7v-2h2v2zm4 0h-2v-2h2v2zm4 0h-2v-2h2v2z';
-
-const calendarIcon = (
-  <Svg width={22} height={22} viewBox="0 0 24 24">
-    <Path d={calendarPath} fill="#999999" />
-  </Svg>
-);
+const calendarIcon = <CalendarIcon size={22} />;
 
 /** The days a calendar offers without other bounds. */
 const firstDay = new Date(1900, 0, 1);

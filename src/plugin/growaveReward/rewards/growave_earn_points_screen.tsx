@@ -28,7 +28,7 @@ import {
 import type { GrowaveEarnRuleData } from './growave_earn_rule_model';
 import { GrowaveIcon } from './growave_icons';
 import { copyCode } from './growave_redeem_screen';
-import { writeDay } from '../../../utility/common_function/date_helpers';
+import { writeDate } from '../../../utility/common_function/date_helpers';
 
 /** What the button of a rule's information form does; 'none' draws no button. */
 export type RuleAction =
@@ -107,7 +107,7 @@ export class GroWaveEarnPointSState {
   async pickBirthday(today: Date = new Date()): Promise<void> {
     const { showDatePicker } = await import('../../../utility/common_utility/date_picker');
     const picked = await showDatePicker({ firstDate: new Date(1950, 0, 1), lastDate: today, today });
-    if (picked !== undefined) this.birthday.setText(writeDay(picked, 'yyyy-MM-dd'));
+    if (picked !== undefined) this.birthday.setText(writeDate(picked, 'yyyy-MM-dd'));
   }
 
   /** Sends the birthday, as the field shows it; an empty field does nothing. */

@@ -7,12 +7,14 @@ import { isRegistered } from '../../../../state';
 import { registerAppState } from '../../../../state/app_state';
 import { CODVerificationController } from '../../../../plugin/codVerification/cod_verification_controller';
 import { CustomTextBoxController } from '../../../../plugin/customTextBox/custom_text_box_controller';
-import { DeliveryDateProController } from '../../../../plugin/deliveryDatePro/delivery_date_pro_controller';
 import { DiscountController } from '../../../../plugin/discount/discount_controller';
 import { EcoCartController } from '../../../../plugin/ecoCart/eco_cart_controller';
 import { isSwitchedOn } from '../../../../plugin/plugin_switch/plugin_switch';
+import type {
+  CartAddOnBlock,
+  CartAddOnBlockSource,
+} from '../../../../utility/integrations/integration_definition';
 import { contributionsAt } from '../../../../utility/integrations/integration_registry';
-import { StorePickupDeliveryController } from '../../../../plugin/storePickupDelivery/store_pickup_delivery_controller';
 
 /** What the custom orders send with the cart. */
 export interface OrderOptions {
@@ -34,14 +36,23 @@ export type OfferedCode = {
 
 const emptyMap: ReadonlyMap<string, unknown> = new Map();
 
+function blockSource(kind: CartAddOnBlockSource['kind']): CartAddOnBlockSource | undefined {
+  return contributionsAt('cartAddOnBlock').find((source) => source.kind === kind);
+}
+
+const emptyBlock: CartAddOnBlock = { view: () => null, showDataError: () => {} };
+
 /**
  * The cart's add-ons that have no screens of their own yet. Each answers as a plugin that is off
  * (no points, no pay-later offer, no offered codes, no pickup choice) until its integration brings the
  * real answer; the switches that exist are read from their integrations.
  */
 export const cartAddOns = {
-  isPickupOn: () => isSwitchedOn(StorePickupDeliveryController),
-  isDeliveryDateOn: () => isSwitchedOn(DeliveryDateProController),
+  isPickupOn: () => blockSource('pickup')?.isOn() ?? false,
+  isDeliveryDateOn: () => blockSource('deliveryDate')?.isOn() ?? false,
+  /** A new block of `kind`; one that draws nothing when no integration brings it. */
+  addOnBlock: (kind: CartAddOnBlockSource['kind']): CartAddOnBlock =>
+    blockSource(kind)?.create() ?? emptyBlock,
   isCodVerificationOn: () => isSwitchedOn(CODVerificationController),
   isEcoCartOn: () => isSwitchedOn(EcoCartController),
   isFormBuilderOn: () => isSwitchedOn(CustomTextBoxController),
@@ -61,7 +72,7 @@ export const cartAddOns = {
     onCallBack?.();
   },
   /** The pickup settings: `methods.<delivery|pickup|shipping>.status.value` in hundredths. */
-  pickupSettings: (): JsonMap => ({}),
+  pickupSettings: (): JsonMap => blockSource('pickup')?.settings?.() ?? {},
   loyalty: {
     /** Loyalty is on for a signed-in shopper who chose to pay with points. */
     isRedeeming: () => false,

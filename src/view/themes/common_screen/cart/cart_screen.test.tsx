@@ -7,7 +7,7 @@ import { getWishlistController } from '../../../../controller/wishlist_controlle
 import { navigation, snackbars } from '../../../../state';
 import { cartLine, fillCart, setUpCartScreen } from '../../../../testing/cart_screen_fixture';
 
-import { AddOnBlock } from './add_on_block';
+import type { CartAddOnBlock } from '../../../../utility/integrations/integration_definition';
 import { cartAddOns } from './cart_add_ons';
 import { noteBlockLook } from './cart_page_views';
 import { CartScreen } from './cart_screen';
@@ -57,11 +57,17 @@ describe('the three looks of the cart screen', () => {
   });
 
   it('keeps its pickup and delivery-date blocks through redraws of the page', async () => {
-    const drawnWith: AddOnBlock[] = [];
-    jest.spyOn(AddOnBlock.prototype, 'view').mockImplementation(function (this: AddOnBlock) {
-      drawnWith.push(this);
-      return null;
-    });
+    const drawnWith: CartAddOnBlock[] = [];
+    cartAddOns.addOnBlock = () => {
+      const block: CartAddOnBlock = {
+        view: () => {
+          drawnWith.push(block);
+          return null;
+        },
+        showDataError: () => {},
+      };
+      return block;
+    };
     await drawScreen(() => fillCart([cartLine()]));
     const before = drawnWith.length;
     act(() => runInAction(() => (CartController.to.subtotal = 99)));

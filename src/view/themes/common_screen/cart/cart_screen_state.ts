@@ -10,7 +10,6 @@ import { LifecycleEventHandler } from '../../../../utility/lifecycle_event_handl
 
 import { cartAddOns } from './cart_add_ons';
 import { applyCustomCodeMethod } from './discount_codes';
-import { AddOnBlock } from './add_on_block';
 
 /** The line designs whose cards select the lines to check out. */
 export const selectableDesigns: readonly string[] = ['id_9010', 'id_9011'];
@@ -38,8 +37,8 @@ export class CartScreenState {
    * The pickup and the delivery-date blocks are made once per screen: making one forgets the
    * shopper's chosen slot or date, which a redraw of the page must never do.
    */
-  readonly pickupBlock = new AddOnBlock('pickup');
-  readonly deliveryDateBlock = new AddOnBlock('deliveryDate');
+  readonly pickupBlock = cartAddOns.addOnBlock('pickup');
+  readonly deliveryDateBlock = cartAddOns.addOnBlock('deliveryDate');
   /** Redraws the page when the app comes back to the foreground. */
   resumeRevision = 0;
   private lifecycle?: LifecycleEventHandler;

@@ -10,7 +10,7 @@ import { Api } from '../../../../utility/api_call';
 import type { DraftOrderRequest } from '../../../../utility/checkout_orders/order_request';
 import { registerIntegrations } from '../../../../utility/integrations/integration_registry';
 
-import { deliveryChoice } from './add_on_block';
+import { deliveryChoice } from '../../../../utility/integrations/delivery_choice';
 import { cartAddOns } from './cart_add_ons';
 import { CartScreenState } from './cart_screen_state';
 import { callNativeCheckOutPage, checkOut, checkoutDiscountCode } from './check_out_chain';
@@ -53,6 +53,14 @@ describe('the checks of the chain, in their order', () => {
     [
       'a missing delivery date',
       () => (cartAddOns.isDeliveryDateOn = () => true),
+      ['Please select a valid delivery date and time.'],
+    ],
+    [
+      'a delivery time without a picked date',
+      () => {
+        cartAddOns.isDeliveryDateOn = () => true;
+        deliveryChoice.deliveryDateProData = { DeliveryTime: '10:00 - 12:00' };
+      },
       ['Please select a valid delivery date and time.'],
     ],
     [

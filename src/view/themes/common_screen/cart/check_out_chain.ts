@@ -18,7 +18,7 @@ import { main } from '../../../../utility/main_values';
 import { processValues } from '../../../../utility/process_values';
 import { sessionTokens } from '../../../../utility/session_tokens';
 
-import { deliveryChoice } from './add_on_block';
+import { deliveryChoice } from '../../../../utility/integrations/delivery_choice';
 import { cartAddOns } from './cart_add_ons';
 import { cartDesignId, type CartScreenState, selectableDesigns } from './cart_screen_state';
 
@@ -54,7 +54,8 @@ function collectAttributes(): boolean {
   if (cartAddOns.isPickupOn() && Object.keys(slot).length > 0) {
     replaceAttributes(new Set(Object.keys(slot)), getMapToListData(slot));
   }
-  if (dateOn && Object.keys(date).length === 0) {
+  // A time alone is no choice: the date is written only by the shopper's pick.
+  if (dateOn && date.DeliveryDate === undefined) {
     error('Please select a valid delivery date and time.');
     return false;
   }

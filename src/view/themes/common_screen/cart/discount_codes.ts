@@ -10,7 +10,7 @@ import { MassageType, commonApiToast } from '../../../../utility/common_function
 import { decimalAmount, getMapToListData } from '../../../../utility/common_function/value_helpers';
 import { controllerPorts } from '../../../../utility/controller_ports';
 
-import { deliveryChoice } from './add_on_block';
+import { deliveryChoice } from '../../../../utility/integrations/delivery_choice';
 import { cartAddOns, type OfferedCode } from './cart_add_ons';
 
 /** The pickup or delivery choice, as the view-only checkout sends it. */
