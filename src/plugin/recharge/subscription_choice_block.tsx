@@ -131,11 +131,10 @@ const SubscriptionTooltip = observer(function SubscriptionTooltip({ recharge }: 
   const primary = theme_setting.colorPrimary.css;
   const background = theme_setting.colorBg.css;
   const scale = processValues.textScale;
-  const open = () =>
-    anchor.current?.measureInWindow((_x, y, _width, height) => {
-      setTop(y + height + 6);
-      recharge.tooltipController.set(true);
-    });
+  const open = () => {
+    anchor.current?.measureInWindow((_x, y, _width, height) => setTop(y + height + 6));
+    recharge.tooltipController.set(true);
+  };
   const close = () => recharge.tooltipController.set(false);
   return (
     <View ref={anchor} collapsable={false}>
