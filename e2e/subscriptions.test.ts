@@ -78,6 +78,8 @@ describe('subscriptions in the browser', () => {
         });
         expect(String(adds[0].sellingPlanId ?? '')).toMatch(/^\d+$/);
 
+        await page().getByTestId('addedSheetClose').click();
+        await page().getByTestId('addedSheetClose').waitFor({ state: 'detached', timeout });
         await page().getByTestId('subscriptionChoice').getByText('One Time Purchase').click();
         await shot('subscription_choice_once');
         await page().getByRole('button', { name: 'ADD TO CART', exact: true }).click();
