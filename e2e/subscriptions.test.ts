@@ -82,6 +82,11 @@ describe('subscriptions in the browser', () => {
         await page().getByTestId('addedSheetClose').waitFor({ state: 'detached', timeout });
         await page().getByTestId('subscriptionChoice').getByText('One Time Purchase').click();
         await shot('subscription_choice_once');
+        await page().getByTestId('subscriptionChoice').getByText('Subscription details').click();
+        await page().getByText('How subscriptions work').waitFor({ timeout });
+        await shot('subscription_details');
+        await page().getByText('How subscriptions work').click();
+        await page().getByText('How subscriptions work').waitFor({ state: 'detached', timeout });
         await page().getByRole('button', { name: 'ADD TO CART', exact: true }).click();
         await eventually(() => adds.length === 2, 'the one-time add');
         expect(adds[1].sellingPlanId ?? '').toBe('');
