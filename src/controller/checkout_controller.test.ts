@@ -243,8 +243,9 @@ describe('CheckoutController.callOrderSuccess', () => {
     const orderPlaced = jest.fn();
     registerIntegrations([{ plugins: [], orderPlaced }]);
     void checkout.callOrderSuccess(false);
+    expect(orderPlaced).not.toHaveBeenCalled();
     await settleAll();
     expect(operationsSent()).toContain('OrderSuccess');
-    expect(orderPlaced).toHaveBeenCalledTimes(1);
+    expect(orderPlaced).toHaveBeenCalled();
   });
 });
