@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import path from 'node:path';
 
 import { type HostedFile, loadHostedFiles } from './hosted_files';
@@ -10,6 +11,8 @@ import { loadStorefrontFixtures, type StorefrontFixtures } from './storefront/ca
 export interface Fixtures {
   files: Map<string, HostedFile>;
   storefront: StorefrontFixtures;
+  /** The subscription service's records of the shoppers who subscribe (subscriptions.json); none without it. */
+  subscriptions: unknown;
 }
 
 export const defaultFixturesDir = path.join(__dirname, 'fixtures');
@@ -19,5 +22,15 @@ export function loadFixtures(folder: string): Fixtures {
   return {
     files: loadHostedFiles(path.join(folder, 'files')),
     storefront: loadStorefrontFixtures(path.join(folder, 'storefront')),
+    subscriptions: readOptionalJson(path.join(folder, 'subscriptions.json')),
   };
+}
+
+function readOptionalJson(file: string): unknown {
+  if (!fs.existsSync(file)) return undefined;
+  try {
+    return JSON.parse(fs.readFileSync(file, 'utf8')) as unknown;
+  } catch (error) {
+    throw new Error(`${file}: ${String(error)}`);
+  }
 }

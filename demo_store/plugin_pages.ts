@@ -122,8 +122,28 @@ const servicePages: readonly [path: string, page: string][] = [
   ['/demo/instagram/:account', 'instagram.html'],
 ];
 
+/** The subscription portal: its sign-in page leads to the shopper's subscriptions, whose link hands back to the app. */
+const recurpayPortal = page(
+  'Your subscriptions',
+  `<header class="service">Quillmere subscriptions</header>
+<main>
+  <div class="card"><strong>Bottled Ink, Midnight Blue</strong><p class="muted">Every month · next delivery 10 January</p></div>
+  <div class="card"><strong>Travel Journal Refill, Dotted</strong><p class="muted">Every 2 weeks · 2 refills</p></div>
+  <a class="button" href="/demo/recurpay/storefront/account?exit=0">Back to the store</a>
+</main>`,
+);
+
 export function registerPluginPages(app: FastifyInstance): void {
   const html = 'text/html; charset=utf-8';
+  app.get<{ Params: { customer: string } }>(
+    '/demo/recurpay/storefront/account/authenticate/:customer',
+    (request, reply) => {
+      if (!/^\d{1,20}$/.test(request.params.customer))
+        return reply.code(404).send({ message: 'No such customer' });
+      return reply.redirect('/demo/recurpay/storefront/account');
+    },
+  );
+  app.get('/demo/recurpay/storefront/account', (_request, reply) => reply.type(html).send(recurpayPortal));
   app.get<{ Params: { name: string } }>('/demo/pages/:name', (request, reply) => {
     const body = pages[request.params.name];
     if (body === undefined) return reply.code(404).send({ message: 'No such page' });

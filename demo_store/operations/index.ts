@@ -20,6 +20,7 @@ import { studioOperations } from './studio';
 import { accountOrderOperations } from './account_orders';
 import { rateUsOperations } from './rate_us';
 import { rewardsOperations } from './rewards';
+import { subscriptionOperations } from './subscriptions';
 
 /**
  * Every backend operation the demo store answers, by operation path ("app-starting",
@@ -48,4 +49,5 @@ export const operations: OperationTable = {
   ...accountOrderOperations,
   ...rateUsOperations,
   ...rewardsOperations,
+  ...subscriptionOperations,
 };

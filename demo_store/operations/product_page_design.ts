@@ -112,8 +112,26 @@ function reviewsDesign(): Record<string, unknown> {
   return design;
 }
 
+/** The full page with the subscription choice under the variants, and no product form to fill in first. */
+function subscriptionDesign(): Record<string, unknown> {
+  const design = showcaseDesign(1);
+  const blocks = (design.value as Record<string, unknown>[]).filter(
+    (block) => block.widget_id !== 'id_34001',
+  );
+  design.value = blocks;
+  const after = blocks.findIndex((block) => block.widget_id === 'id_27002') + 1;
+  blocks.splice(after, 0, {
+    filterType: 'product_subscription',
+    type: 'product_subscription',
+    widget_id: 'id_42001',
+    widget_name: 'Subscriptions',
+  });
+  return design;
+}
+
 const designs: Record<string, (() => Record<string, unknown>) | undefined> = {
   showcase: () => showcaseDesign(1),
+  subscriptions: subscriptionDesign,
   sheet: () => showcaseDesign(2),
   reviews: reviewsDesign,
 };

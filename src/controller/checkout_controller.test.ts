@@ -237,3 +237,15 @@ describe('CheckoutController.callCheckoutConfirmService', () => {
     expect(sent).toEqual([]);
   });
 });
+
+describe('CheckoutController.callOrderSuccess', () => {
+  it('tells the integrations of the placed order once the backend has confirmed it', async () => {
+    const orderPlaced = jest.fn();
+    registerIntegrations([{ plugins: [], orderPlaced }]);
+    void checkout.callOrderSuccess(false);
+    expect(orderPlaced).not.toHaveBeenCalled();
+    await settleAll();
+    expect(operationsSent()).toContain('OrderSuccess');
+    expect(orderPlaced).toHaveBeenCalled();
+  });
+});

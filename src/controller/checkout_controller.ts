@@ -331,6 +331,7 @@ export class CheckoutController {
       success: async () => {
         await this.emptyCart();
         rateUsOrderPlaced();
+        for (const placed of contributionsAt('orderPlaced')) void placed();
       },
     });
   }

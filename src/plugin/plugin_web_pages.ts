@@ -14,3 +14,4 @@ export { ShopifyOrderTrackingButton } from './shopifyOrderTracking/shopify_order
 export { ShopifyOrderTrackingWebView } from './shopifyOrderTracking/shopify_order_tracking_web_view';
 export { redirectSmileIo, redirectSmileIoBottom, SmileIoWebViewScreen } from './smileIo/smile_io_openings';
 export { TidioInAppWebViewScreen } from './tidioChat/tidio_web_view';
+export { RecurpayWebViewScreen } from './recurpay/recurpay_web_view';

@@ -136,7 +136,7 @@ export type RouteParams = {
   '/GroWaveRewardScreen': undefined;
   '/ManageSubscriptionScreen': undefined;
   /** The subscription portal; its request headers carry the shopper's storefront token. */
-  '/RecurpayWebViewScreen': { headers: Record<string, string> };
+  '/RecurpayWebViewScreen': { url: string; headers?: Record<string, string> };
   '/SelectCollectionScreen': undefined;
   '/SwipeLikeListScreen': undefined;
   '/SwipeModeScreen': SwipeModeScreenProps;

@@ -47,12 +47,6 @@ describe('the route table', () => {
       () => openRoute('/EditOrderScreen', { order: new OrderDetail() }),
       'EditOrderScreen',
     ],
-    [
-      'the subscription portal, keeping its token to itself',
-      '',
-      () => openRoute('/RecurpayWebViewScreen', { headers: { token: 'a@b' } }),
-      'RecurpayWebViewScreen',
-    ],
   ])('opens the placeholder for %s', (_, themeId, open, text) => {
     if (themeId !== '') setThemeId(themeId);
     expect(drawn(open())).toEqual({ type: PlaceholderScreen, props: { name: text } });

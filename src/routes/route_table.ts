@@ -208,7 +208,7 @@ const routeTable: RouteTable = {
   ),
   '/ManageSubscriptionScreen': placeholder(),
   // The portal's headers carry the shopper's token and are never shown.
-  '/RecurpayWebViewScreen': placeholder(),
+  '/RecurpayWebViewScreen': lazyScreen(() => webPages().then((module) => module.RecurpayWebViewScreen)),
   '/SelectCollectionScreen': lazyScreen(() =>
     swipeModeScreens().then((module) => module.SelectCollectionScreen),
   ),

@@ -5,20 +5,24 @@ import { storefrontSwitches } from '../../utility/shopify_call/context/plugin_sw
 import { PluginSwitch } from '../plugin_switch/plugin_switch';
 import { controllerPorts } from '../../utility/controller_ports';
 
-/** The Recurpay subscriptions: on while the plugin file holds the plugin with its domain. */
+/** The Recurpay subscriptions: on while the plugin file holds the plugin with its portal's address. */
 export class RecurpayController {
   static get to(): RecurpayController {
     return find(RecurpayController);
   }
 
   readonly enabled = new PluginSwitch(PluginList.recurpay);
-  /** The subscription service's domain, kept while the plugin is on. */
+  /** The customer portal's base address; kept from the last refresh that had the plugin on. */
   domainURL = '';
+
+  get isRecurpayEnabled(): boolean {
+    return this.enabled.isOn;
+  }
 
   /** Takes the switch from the plugin file; the storefront asks for selling plans while it is on. */
   init(): void {
     const domain = read.text(controllerPorts.plugins.pluginModel.recurpay?.domainURL) ?? '';
     storefrontSwitches.recurpay = this.enabled.update(domain !== '');
-    this.domainURL = storefrontSwitches.recurpay ? domain : '';
+    if (storefrontSwitches.recurpay) this.domainURL = domain;
   }
 }

@@ -9,7 +9,7 @@ import { Product } from '../../model/product_detail_model';
 import { NotifyMeController } from '../../plugin/notifyMe/notify_me_controller';
 import { callNotifyMe } from '../../plugin/notifyMe/notify_me_request';
 import { RechargeController } from '../../plugin/recharge/recharge_controller';
-import { rechargePlanChoice } from '../../plugin/recharge/recharge_plan_choice';
+import { findOrPut } from '../../plugin/plugin_switch/plugin_switch';
 import { RecurpayController } from '../../plugin/recurpay/recurpay_controller';
 import { navigation, put, resetAppState } from '../../state';
 import { testPageName } from '../../testing/test_page_name';
@@ -24,6 +24,8 @@ import {
   callNCheckVariantAddToCart,
   QuickAddState,
 } from './add_to_cart_checks';
+
+const plans = () => findOrPut(RechargeController);
 
 jest.mock('../../view/widget/product_detail/call_add_to_cart', () => ({ callAddToCart: jest.fn() }));
 jest.mock('../../plugin/notifyMe/notify_me_request', () => ({ callNotifyMe: jest.fn() }));
@@ -125,8 +127,8 @@ beforeEach(() => {
   void navigation.push(testPageName('/ProductList'));
   addStep.mockClear();
   notifyMe.mockClear();
-  rechargePlanChoice.setSellingPlan(undefined);
-  rechargePlanChoice.setOneTimePurchase(false);
+  plans().setSellingPlan(undefined);
+  plans().setOneTimePurchase(false);
   switches({});
 });
 
@@ -183,7 +185,7 @@ describe('callNCheckAddToCart without a choice', () => {
     switches({ recharge: true });
     const subscribed = product([['Size', ['One']]], [variant('v-1', 'One', true, [plan])]);
     const state = openSheet(subscribed);
-    expect(rechargePlanChoice.isOneTimePurchase).toBe(true);
+    expect(plans().isOneTimePurchase).toBe(true);
     state.tapButton();
     expect(cartAdd.mock.calls[0][5]).toMatchObject({ sellingPlanId: 'gid://shopify/SellingPlan/9' });
   });

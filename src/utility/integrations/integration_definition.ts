@@ -437,6 +437,10 @@ export interface IntegrationPoints {
   rateUsAfterOrder?: () => void;
   /** The rate-us prompt after an order is placed and the cart emptied. */
   rateUsOrderPlaced?: () => void;
+  /** Runs once the backend has confirmed a placed order. */
+  orderPlaced?: () => unknown;
+  /** The subscription portal's base address, undefined while no portal is on. */
+  subscriptionPortal?: () => string | undefined;
   /** The rate-us counters at the main screen's start. */
   rateUsMainScreenStart?: () => void;
   /** The rate-us session counters at each change of the app's lifecycle. */

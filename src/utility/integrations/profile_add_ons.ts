@@ -8,6 +8,15 @@ export function subscriptionRowOn(row: SubscriptionRow['row']): boolean {
   return contributionsAt('subscriptionRows').some((entry) => entry.row === row && entry.isOn());
 }
 
+/** The subscription portal's base address; empty when no portal integration gives one. */
+export function subscriptionPortal(): string {
+  return (
+    contributionsAt('subscriptionPortal')
+      .map((portal) => portal())
+      .find((url) => url !== undefined) ?? ''
+  );
+}
+
 /** The rewards contributions in registration order. */
 export function profileRewardTiles(): ProfileRewardTiles[] {
   return contributionsAt('profileRewardTiles');

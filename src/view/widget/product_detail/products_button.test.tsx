@@ -8,7 +8,8 @@ import { Product } from '../../../model/product_detail_model';
 import { UserModel } from '../../../model/user_model';
 import { ProductMetaFieldsController } from '../../../plugin/productMetaFields/product_meta_fields_controller';
 import { productMetaFieldsIntegration } from '../../../plugin/productMetaFields';
-import { rechargePlanChoice } from '../../../plugin/recharge/recharge_plan_choice';
+import { findOrPut } from '../../../plugin/plugin_switch/plugin_switch';
+import { RechargeController } from '../../../plugin/recharge/recharge_controller';
 import { rechargeIntegration } from '../../../plugin/recharge';
 import { navigation, resetAppState } from '../../../state';
 import { commonApiToast } from '../../../utility/common_function/api_toast';
@@ -24,6 +25,8 @@ import { sessionTokens } from '../../../utility/session_tokens';
 import { callAddToCart } from './call_add_to_cart';
 import { ProductDetailMetaData } from './product_detail_meta_data';
 import { ProductsButton } from './products_button';
+
+const plans = () => findOrPut(RechargeController);
 
 jest.mock('./call_add_to_cart', () => ({ callAddToCart: jest.fn() }));
 jest.mock('../../../utility/common_function/api_toast', () => ({
@@ -120,7 +123,7 @@ describe('the add button', () => {
 
     meta.isVariantChosen.set(true);
     meta.quantity.set(3);
-    rechargePlanChoice.setSellingPlan({ node: { sellingPlan: { id: 'gid://shopify/SellingPlan/7' } } });
+    plans().setSellingPlan({ node: { sellingPlan: { id: 'gid://shopify/SellingPlan/7' } } });
     ProductMetaFieldsController.to.answers.set('Engraving', 'JD');
     bar.cartInkWell(product);
     expect(addStep).toHaveBeenCalledWith('p1', 'https://shop.test/shirt', product, {
@@ -184,8 +187,8 @@ describe('Buy Now', () => {
 
   it('creates the store checkout for the chosen quantity and clears the answers', () => {
     pluginsOn.add(PluginList.formBuilder);
-    rechargePlanChoice.setSellingPlan({ node: { sellingPlan: { id: 'gid://shopify/SellingPlan/7' } } });
-    rechargePlanChoice.setOneTimePurchase(false);
+    plans().setSellingPlan({ node: { sellingPlan: { id: 'gid://shopify/SellingPlan/7' } } });
+    plans().setOneTimePurchase(false);
     tapBuyNow();
     const { lineItems, directCheckout } = checkout.mock.calls[0][0] as {
       lineItems: Cart[];
@@ -199,8 +202,8 @@ describe('Buy Now', () => {
   });
 
   it('sends no plan for a one-time purchase and no answers while the form builder is off', () => {
-    rechargePlanChoice.setSellingPlan({ node: { sellingPlan: { id: 'gid://shopify/SellingPlan/7' } } });
-    rechargePlanChoice.setOneTimePurchase(true);
+    plans().setSellingPlan({ node: { sellingPlan: { id: 'gid://shopify/SellingPlan/7' } } });
+    plans().setOneTimePurchase(true);
     tapBuyNow(1);
     const [line] = (checkout.mock.calls[0][0] as { lineItems: Cart[] }).lineItems;
     expect([line.sellingPlanId, line.metaData]).toEqual([undefined, undefined]);

@@ -149,6 +149,8 @@ describe('a profile row', () => {
     jest.spyOn(sessionTokens, 'read').mockResolvedValue('');
     expect(
       await tap({ redirect_type: 1, selected_page: '151', selected_page_id: 245 }, { signedIn: true }),
-    ).toEqual(['push ["/RecurpayWebViewScreen",{"headers":{"X-Shopify-Customer-Access-Token":""}}]']);
+    ).toEqual([
+      'push ["/RecurpayWebViewScreen",{"url":"","headers":{"X-Shopify-Customer-Access-Token":""}}]',
+    ]);
   });
 });

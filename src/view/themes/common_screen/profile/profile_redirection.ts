@@ -9,6 +9,7 @@ import {
   redirectToShippingScreen,
 } from '../../../../utility/common_utility/theme_redirects';
 import { contributionsAt } from '../../../../utility/integrations/integration_registry';
+import { subscriptionPortal } from '../../../../utility/integrations/profile_add_ons';
 import { main } from '../../../../utility/main_values';
 import { sessionTokens } from '../../../../utility/session_tokens';
 
@@ -22,6 +23,7 @@ export async function getSubscriptionView(item: ProfileModelItems): Promise<void
   if (item.selectedPageId !== 245) return void navigation.push('/ManageSubscriptionScreen');
   const token = await sessionTokens.read('customerAccessTokenForShopify');
   void navigation.push('/RecurpayWebViewScreen', {
+    url: subscriptionPortal(),
     headers: { 'X-Shopify-Customer-Access-Token': token },
   });
 }

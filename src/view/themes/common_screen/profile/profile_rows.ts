@@ -4,7 +4,6 @@ import { LoginController } from '../../../../controller/auth_controller/login_co
 import { signInMode } from '../../../../controller/auth_controller/sign_in_mode';
 import { InputStyleController } from '../../../../controller/input_style_controller';
 import { SplashController } from '../../../../controller/splash_controller';
-import { ProfileModelItems } from '../../../../model/profile_model';
 import { heavyImpact, selectionClick } from '../../../../platform/haptics';
 import { navigation } from '../../../../state';
 import { loginPopUp } from '../../../../utility/common_function/dialogs';
@@ -19,11 +18,10 @@ import {
 import {
   profileRewardTiles,
   rewardsPageOn,
+  subscriptionPortal,
   subscriptionRowOn,
 } from '../../../../utility/integrations/profile_add_ons';
 import { main } from '../../../../utility/main_values';
-
-import { getSubscriptionView } from './profile_redirection';
 
 /** The rows of the fixed profile designs, always in this order. */
 export type ProfileRow =
@@ -88,8 +86,6 @@ export function backToProfile(): void {
   });
 }
 
-const recurpayRow = ProfileModelItems.fromJson({ selected_page_id: 245 });
-
 /** Back to the profile page after a sign-in, where the row is tapped again. */
 function goBack(): void {
   navigation.pop();
@@ -112,7 +108,7 @@ export function tapProfileRow(row: ProfileRow): void {
       return void navigation.push('/ManageSubscriptionScreen');
     case 'recurpay':
       if (!signedIn) return void redirectToLoginScreen({ navigationCallback: goBack });
-      return void getSubscriptionView(recurpayRow);
+      return void navigation.push('/RecurpayWebViewScreen', { url: subscriptionPortal() });
     case 'settings':
       selectionClick();
       return void redirectToSettingScreen();

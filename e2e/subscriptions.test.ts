@@ -1,0 +1,136 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Request } from 'playwright-core';
+
+import {
+  artifactsDir,
+  BrowserSession,
+  demoVariant,
+  openFresh,
+  openHomeCard,
+  withScreenshotOnFailure,
+} from './support/session';
+import { eventually } from './support/storefront_requests';
+
+const timeout = 30000;
+const appPath = '/mobile/app_json/com.quillmere.app.json';
+const profilePath = '/mobile/profile_json/com.quillmere.app.json';
+
+describe('subscriptions in the browser', () => {
+  let session: BrowserSession;
+  /** The bodies of the add-to-cart requests the app sent, oldest first. */
+  const adds: Record<string, unknown>[] = [];
+  const posts: string[] = [];
+
+  beforeAll(async () => {
+    session = await BrowserSession.start();
+    mkdirSync(artifactsDir, { recursive: true });
+    session.page.on('request', (request: Request) => {
+      if (request.method() === 'POST')
+        posts.push(`${new URL(request.url()).pathname}:${(request.postData() ?? '').slice(0, 60)}`);
+      if (request.method() === 'POST' && request.url().endsWith('/add-to-cart')) {
+        adds.push(JSON.parse(request.postData() ?? '{}'));
+      }
+    });
+  });
+
+  afterAll(async () => {
+    session?.answers.clear();
+    await demoVariant(session, 'plugin-file-variant', 'normal');
+    await session?.store.inject({
+      method: 'POST',
+      url: '/tolvani/mobileapi/v1/demo/product-page-design',
+      payload: { design: 'original' },
+    });
+    await session?.stop();
+  });
+
+  const page = () => session.page;
+  const shot = async (name: string) => {
+    await page().waitForTimeout(400);
+    await page().screenshot({ path: join(artifactsDir, `${name}.png`) });
+  };
+
+  it(
+    'adds a product by subscription with its plan, and once again without one',
+    async () =>
+      withScreenshotOnFailure(session, 'subscription-choice', async () => {
+        await demoVariant(session, 'plugin-file-variant', 'recharge');
+        const design = await session.store.inject({
+          method: 'POST',
+          url: '/tolvani/mobileapi/v1/demo/product-page-design',
+          payload: { design: 'subscriptions' },
+        });
+        expect(design.statusCode).toBe(200);
+        await openHomeCard(session, 'Home', 'Bottled Ink');
+        const choice = page().getByTestId('subscriptionChoice');
+        await choice.waitFor({ timeout });
+        await choice.scrollIntoViewIfNeeded();
+
+        await choice.getByText('Subscribe & Save').click();
+        await choice.getByRole('button', { name: 'Delivery plan' }).click();
+        await shot('subscription_choice_plans');
+        await choice.getByText('Delivery every 2 months', { exact: false }).click();
+        await page().getByRole('button', { name: 'ADD TO CART', exact: true }).click();
+        await eventually(() => adds.length === 1, 'the subscription add').catch((error: unknown) => {
+          throw new Error(`${String(error)}; posts: ${posts.slice(-6).join(' ')}`);
+        });
+        expect(String(adds[0].sellingPlanId ?? '')).toMatch(/^\d+$/);
+
+        await page().getByTestId('addedSheetClose').click();
+        await page().getByTestId('addedSheetClose').waitFor({ state: 'detached', timeout });
+        await page().getByTestId('subscriptionChoice').getByText('One Time Purchase').click();
+        await shot('subscription_choice_once');
+        await page().getByTestId('subscriptionChoice').getByText('Subscription details').click();
+        await page().getByText('How subscriptions work').waitFor({ timeout });
+        await shot('subscription_details');
+        await page().getByText('How subscriptions work').click();
+        await page().getByText('How subscriptions work').waitFor({ state: 'detached', timeout });
+        await page().getByRole('button', { name: 'ADD TO CART', exact: true }).click();
+        await eventually(() => adds.length === 2, 'the one-time add');
+        expect(adds[1].sellingPlanId ?? '').toBe('');
+      }),
+    120000,
+  );
+
+  it(
+    'opens the subscription portal from the profile and closes it when the portal hands back',
+    async () =>
+      withScreenshotOnFailure(session, 'subscription-portal', async () => {
+        await demoVariant(session, 'plugin-file-variant', 'recurpay');
+        // A fixed profile design, which draws the portal row.
+        const appFile = (await session.store.inject({ method: 'GET', url: appPath })).json();
+        const profileFile = (await session.store.inject({ method: 'GET', url: profilePath })).json();
+        session.answers.set(appPath, JSON.stringify({ ...appFile, profile_style: 'id_18002' }));
+        session.answers.set(profilePath, JSON.stringify({ ...profileFile, profile_style: '' }));
+        await openFresh(page(), session.baseUrl);
+        await page().getByTestId('MainScreen').waitFor({ timeout });
+        await page().getByRole('button', { name: 'Account', exact: true }).first().click();
+        await page()
+          .getByTestId('profileLoginButton')
+          .or(page().getByTestId('profileLogin'))
+          .or(page().getByTestId('profileRow-sign'))
+          .or(page().getByTestId('appBarSignIn'))
+          .first()
+          .click();
+        await page().getByTestId('signInEmail').fill('ada@quillmere.test');
+        await page().getByTestId('signInPassword').fill('inkwell42');
+        await page()
+          .getByRole('button', { name: /^(Sign In|Login|LOGIN|SIGN IN)$/ })
+          .last()
+          .click();
+        await page().getByText('Ada Quill').first().waitFor({ timeout });
+        await page().getByText('Recurpay', { exact: true }).click();
+
+        const portal = page().getByTestId('RecurpayWebViewScreen');
+        await portal.waitFor({ timeout });
+        await page().frameLocator('iframe').getByText('Bottled Ink, Midnight Blue').waitFor({ timeout });
+        await shot('subscription_portal');
+        await page().frameLocator('iframe').getByText('Back to the store').click();
+        await portal.waitFor({ state: 'detached', timeout });
+        await page().getByText('Recurpay', { exact: true }).waitFor({ timeout });
+      }),
+    120000,
+  );
+});
