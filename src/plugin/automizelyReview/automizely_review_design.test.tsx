@@ -72,11 +72,11 @@ describe('the Automizely block', () => {
   });
 
   it('writes the review date as the service gave it', () => {
-    expect([writtenDate('2026-03-04T23:30:00-05:00'), writtenDate('soon'), writtenDate(undefined)]).toEqual([
-      '04 Mar, 2026',
-      '',
-      '',
-    ]);
+    expect(
+      ['2026-03-04T23:30:00-05:00', '2026-02-30T10:00:00Z', 'soon', undefined].map((value) =>
+        writtenDate(value),
+      ),
+    ).toEqual(['04 Mar, 2026', '', '', '']);
   });
 
   it('opens the sign-in screen for a guest and the dialog for a shopper', async () => {
