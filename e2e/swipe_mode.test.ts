@@ -52,6 +52,12 @@ describe('swipe mode in the browser', () => {
     'picks collections, likes a card, opens a chosen variant and lists the like',
     async () =>
       withScreenshotOnFailure(session, 'swipe-mode', async () => {
+        // The stack is shuffled; a seeded shuffle keeps the card with a choice of colour from being
+        // the one the like or the drag below takes away.
+        await page().addInitScript(() => {
+          let seed = 7;
+          Math.random = () => ((seed = (seed * 16807) % 2147483647) - 1) / 2147483646;
+        });
         await openFresh(page(), session.baseUrl);
         await page().getByTestId('swipeModeButton').waitFor({ timeout });
         await page().getByTestId('swipeModeButton').click();
