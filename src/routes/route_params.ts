@@ -36,6 +36,19 @@ import type { GloboSoftProductListScreenProps } from '../view/integrations/globo
 import type { MyBcAppsProductListScreenProps } from '../view/integrations/my_bc_apps/my_bc_apps_product_list_screen_state';
 import type { PluginWebPageProps } from '../utility/common_utility/plugin_web_page_screen';
 import type { ShopifyOrderTrackingParams } from '../plugin/shopifyOrderTracking/shopify_order_tracking_web_view';
+import type { Addresss } from '../plugin/recharge/models/manage_shipping_address_model';
+import type { PaymentMethod } from '../plugin/recharge/models/payment_method_model';
+import type { Subscription } from '../plugin/recharge/models/get_subscription_model';
+import type { UpcomingOrdersModelDataCharges } from '../plugin/recharge/models/upcoming_orders_model';
+
+/** A subscription's detail: the line of the charge it was opened from, and the records around it. */
+export interface ActiveSubscriptionDetailParams {
+  lineIndex: number;
+  address: Addresss;
+  paymentMethod: PaymentMethod | undefined;
+  subscription: Subscription | undefined;
+  charge: UpcomingOrdersModelDataCharges | undefined;
+}
 
 /** What a placeholder page shows beside its name: what the screen would show once it is built. */
 export interface LabelParams {
@@ -135,6 +148,10 @@ export type RouteParams = {
   '/SmileIoWebViewScreen': PluginWebPageProps;
   '/GroWaveRewardScreen': undefined;
   '/ManageSubscriptionScreen': undefined;
+  '/ActiveSubscriptionDetailScreen': ActiveSubscriptionDetailParams;
+  '/PurchaseHistoryScreen': undefined;
+  '/UpcomingOrdersScreen': undefined;
+  '/PaymentMethodScreen': undefined;
   /** The subscription portal; its request headers carry the shopper's storefront token. */
   '/RecurpayWebViewScreen': { url: string; headers?: Record<string, string> };
   '/SelectCollectionScreen': undefined;

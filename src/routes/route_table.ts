@@ -207,6 +207,10 @@ const routeTable: RouteTable = {
     import('../plugin/growaveReward/growave_rewards_module').then((module) => module.GroWaveRewardScreen),
   ),
   '/ManageSubscriptionScreen': placeholder(),
+  '/ActiveSubscriptionDetailScreen': placeholder(),
+  '/PurchaseHistoryScreen': placeholder(),
+  '/UpcomingOrdersScreen': placeholder(),
+  '/PaymentMethodScreen': placeholder(),
   // The portal's headers carry the shopper's token and are never shown.
   '/RecurpayWebViewScreen': lazyScreen(() => webPages().then((module) => module.RecurpayWebViewScreen)),
   '/SelectCollectionScreen': lazyScreen(() =>

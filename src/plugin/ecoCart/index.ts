@@ -1,6 +1,6 @@
 import { PluginList } from '../../model/plugin/plugin_list';
 import type { IntegrationDefinition } from '../../utility/integrations/integration_definition';
-import { pluginStart } from '../plugin_switch/plugin_switch';
+import { isSwitchedOn, pluginStart } from '../plugin_switch/plugin_switch';
 
 import { EcoCartController } from './eco_cart_controller';
 
@@ -8,4 +8,5 @@ export const ecoCartIntegration: IntegrationDefinition = {
   plugins: [PluginList.ecoCart],
   controllers: { EcoCartController },
   start: pluginStart(PluginList.ecoCart, () => EcoCartController.to.init()),
+  cartOffset: { isOn: () => isSwitchedOn(EcoCartController) },
 };

@@ -33,6 +33,15 @@ describe('monthWeeks', () => {
     const days = weeks.flat().filter((day) => day !== null);
     expect(days.map((day) => day.getDate())).toEqual(Array.from({ length }, (_, i) => i + 1));
   });
+
+  it('starts each row on Monday when asked, so a month starting on Sunday leads with six empty cells', () => {
+    const weeks = monthWeeks({ year: 2023, month: 9 }, 1);
+
+    expect(weeks[0].slice(0, 6)).toEqual([null, null, null, null, null, null]);
+    expect(weeks[0][6]?.getDate()).toBe(1);
+    expect(weeks[1][0]?.getDay()).toBe(1);
+    expect(monthWeeks({ year: 2024, month: 0 }, 1)[0][0]?.getDate()).toBe(1);
+  });
 });
 
 describe('DatePickerState', () => {

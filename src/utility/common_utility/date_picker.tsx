@@ -30,6 +30,8 @@ export interface DatePickerOptions {
   selection?: { start?: Date; end?: Date };
   /** The header offers a switch to typing the date ("MM/dd/yyyy") in place of the calendar. */
   typedEntry?: boolean;
+  /** The weekday each calendar row starts on: 0 Sunday (unless given), 1 Monday. */
+  weekStartsOn?: 0 | 1;
 }
 
 /** The pattern of a typed date. */
@@ -68,9 +70,9 @@ export interface CalendarMonth {
 const monthIndex = ({ year, month }: CalendarMonth) => year * 12 + month;
 const monthOf = (day: Date): CalendarMonth => ({ year: day.getFullYear(), month: day.getMonth() });
 
-/** The weeks of a month from Sunday to Saturday, with null in the cells outside the month. */
-export function monthWeeks({ year, month }: CalendarMonth): (Date | null)[][] {
-  const lead = new Date(year, month, 1).getDay();
+/** The weeks of a month from `weekStartsOn` (0 Sunday, 1 Monday), with null in the cells outside the month. */
+export function monthWeeks({ year, month }: CalendarMonth, weekStartsOn: 0 | 1 = 0): (Date | null)[][] {
+  const lead = (new Date(year, month, 1).getDay() - weekStartsOn + 7) % 7;
   const length = new Date(year, month + 1, 0).getDate();
   const cells: (Date | null)[] = Array.from({ length: lead }, () => null);
   for (let date = 1; date <= length; date++) cells.push(new Date(year, month, date));
@@ -94,6 +96,7 @@ export class DatePickerState {
   rangeEnd: Date | undefined = undefined;
   private readonly rule: (day: Date) => boolean;
   readonly typedEntry: boolean;
+  readonly weekStartsOn: 0 | 1;
   /** The typed entry is shown in place of the calendar. */
   typing = false;
   typedText = '';
@@ -102,6 +105,7 @@ export class DatePickerState {
 
   constructor(options: DatePickerOptions) {
     this.typedEntry = options.typedEntry ?? false;
+    this.weekStartsOn = options.weekStartsOn ?? 0;
     this.firstDate = dayOf(options.firstDate);
     this.lastDate = dayOf(options.lastDate);
     this.today = dayOf(options.today ?? new Date());
@@ -396,7 +400,9 @@ const MonthHeader = observer(function MonthHeader({ state }: { state: DatePicker
   );
 });
 
-const weekdays = Array.from({ length: 7 }, (_, day) => new Date(2023, 0, 1 + day));
+// 1 January 2023 was a Sunday.
+const weekdays = (startsOn: 0 | 1) =>
+  Array.from({ length: 7 }, (_, day) => new Date(2023, 0, 1 + startsOn + day));
 
 const DayGrid = observer(function DayGrid({ state }: { state: DatePickerState }) {
   const primary = theme_setting.colorPrimary.css;
@@ -406,7 +412,7 @@ const DayGrid = observer(function DayGrid({ state }: { state: DatePickerState })
   return (
     <View style={styles.grid}>
       <View style={styles.week}>
-        {weekdays.map((day) => (
+        {weekdays(state.weekStartsOn).map((day) => (
           <Text
             key={day.getDay()}
             style={[CustomStyles.sBodyText2, styles.weekday]}
@@ -416,7 +422,7 @@ const DayGrid = observer(function DayGrid({ state }: { state: DatePickerState })
           </Text>
         ))}
       </View>
-      {monthWeeks(state.shown).map((week, row) => (
+      {monthWeeks(state.shown, state.weekStartsOn).map((week, row) => (
         <View style={styles.week} key={row}>
           {week.map((day, column) => {
             if (day === null) return <View key={column} style={styles.cell} />;

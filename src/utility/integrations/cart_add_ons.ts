@@ -1,7 +1,10 @@
 import type { JsonMap } from '../../model/json_reader';
 import type { Product } from '../../model/product_detail_model';
+import type { ComponentType } from 'react';
+
 import type {
   BackInStock,
+  PayLaterLineProps,
   ProductForm,
   SentFormAnswer,
   SubscriptionPlanChoice,
@@ -22,6 +25,16 @@ export function isBackInStockOn(): boolean {
 /** Asks for the back-in-stock alert of the integration that is on. */
 export function callNotifyMe(...args: Parameters<BackInStock['request']>): void {
   backInStock()?.request(...args);
+}
+
+/** The carbon offset is on: the cart asks for its fee when it reloads. */
+export function isCartOffsetOn(): boolean {
+  return anyContribution('cartOffset', (offset) => offset.isOn());
+}
+
+/** The pay-later offer line, when an integration draws one. */
+export function payLaterLine(): ComponentType<PayLaterLineProps> | undefined {
+  return contributionsAt('payLaterLine')[0];
 }
 
 /** Where the shopper's subscription choice is kept, when an integration keeps one. */

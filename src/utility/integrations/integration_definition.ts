@@ -16,6 +16,21 @@ import type { DraftOrderRequest } from '../checkout_orders/order_request';
 import type { WStyle } from '../../model/w_style';
 import type { Data } from '../../model/home/data';
 
+/** The pay-later offer line for a price. */
+export interface PayLaterLineProps {
+  /** A plain decimal price text ("49.99"). */
+  price: string;
+  /** 0: the offer of the block's provider; 1: the all-providers form. */
+  viewType: 0 | 1;
+  /** The design block that places the line; the built-in pay-later block when absent. */
+  block?: HomeWidgetModel;
+}
+
+/** The carbon-offset add-on of the cart. */
+export interface CartOffset {
+  isOn(): boolean;
+}
+
 /** What the plugin refresh runs for an integration's plugin key. */
 export interface IntegrationStart {
   /** The plugin list value whose key in the plugin file runs the start. */
@@ -411,6 +426,10 @@ export interface IntegrationPoints {
   ) => boolean;
   /** Checkout add-on: the cash-on-delivery order. */
   cashOnDelivery?: CashOnDelivery;
+  /** The pay-later offer line drawn under a price. */
+  payLaterLine?: ComponentType<PayLaterLineProps>;
+  /** Cart add-on: the carbon offset. */
+  cartOffset?: CartOffset;
   /** Cart add-on: a block drawn among the cart page's add-ons. */
   cartAddOnBlock?: CartAddOnBlockSource;
   /** Checkout add-on: a draft-order road to payment. */

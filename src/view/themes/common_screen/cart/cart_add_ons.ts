@@ -8,7 +8,6 @@ import { registerAppState } from '../../../../state/app_state';
 import { CODVerificationController } from '../../../../plugin/codVerification/cod_verification_controller';
 import { CustomTextBoxController } from '../../../../plugin/customTextBox/custom_text_box_controller';
 import { DiscountController } from '../../../../plugin/discount/discount_controller';
-import { EcoCartController } from '../../../../plugin/ecoCart/eco_cart_controller';
 import { isSwitchedOn } from '../../../../plugin/plugin_switch/plugin_switch';
 import type {
   CartAddOnBlock,
@@ -54,7 +53,6 @@ export const cartAddOns = {
   addOnBlock: (kind: CartAddOnBlockSource['kind']): CartAddOnBlock =>
     blockSource(kind)?.create() ?? emptyBlock,
   isCodVerificationOn: () => isSwitchedOn(CODVerificationController),
-  isEcoCartOn: () => isSwitchedOn(EcoCartController),
   isFormBuilderOn: () => isSwitchedOn(CustomTextBoxController),
   isCustomPricingOn: () => false,
   isDiscountOn: () => isSwitchedOn(DiscountController),

@@ -6,6 +6,7 @@ import { read } from '../../../../model/json_reader';
 import { storage } from '../../../../platform/storage';
 import { resetAppliedCoupon } from '../../../../utility/cart_screen_state';
 import { controllerPorts } from '../../../../utility/controller_ports';
+import { isCartOffsetOn } from '../../../../utility/integrations/cart_add_ons';
 import { LifecycleEventHandler } from '../../../../utility/lifecycle_event_handler';
 
 import { cartAddOns } from './cart_add_ons';
@@ -94,7 +95,7 @@ export class CartScreenState {
 
   private startLoads(): void {
     resetAppliedCoupon();
-    const load = this.cart.callService({ isEcoCart: cartAddOns.isEcoCartOn(), isProgressShow: false });
+    const load = this.cart.callService({ isEcoCart: isCartOffsetOn(), isProgressShow: false });
     runInAction(() => {
       this.isStarting = false;
     });
