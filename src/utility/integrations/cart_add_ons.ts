@@ -32,6 +32,11 @@ export function isCartOffsetOn(): boolean {
   return anyContribution('cartOffset', (offset) => offset.isOn());
 }
 
+/** The store's discount coupons are on. */
+export function isDiscountCouponOn(): boolean {
+  return anyContribution('discountCoupon', (coupon) => coupon.isOn());
+}
+
 /** The pay-later offer line, when an integration draws one. */
 export function payLaterLine(): ComponentType<PayLaterLineProps> | undefined {
   return contributionsAt('payLaterLine')[0];

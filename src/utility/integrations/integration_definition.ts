@@ -31,6 +31,11 @@ export interface CartOffset {
   isOn(): boolean;
 }
 
+/** The store's discount coupons. */
+export interface DiscountCoupon {
+  isOn(): boolean;
+}
+
 /** What the plugin refresh runs for an integration's plugin key. */
 export interface IntegrationStart {
   /** The plugin list value whose key in the plugin file runs the start. */
@@ -430,6 +435,8 @@ export interface IntegrationPoints {
   payLaterLine?: ComponentType<PayLaterLineProps>;
   /** Cart add-on: the carbon offset. */
   cartOffset?: CartOffset;
+  /** Cart add-on: the store's discount coupons. */
+  discountCoupon?: DiscountCoupon;
   /** Cart add-on: a block drawn among the cart page's add-ons. */
   cartAddOnBlock?: CartAddOnBlockSource;
   /** Checkout add-on: a draft-order road to payment. */

@@ -13,6 +13,7 @@ import type {
   CartAddOnBlock,
   CartAddOnBlockSource,
 } from '../../../../utility/integrations/integration_definition';
+import { isDiscountCouponOn } from '../../../../utility/integrations/cart_add_ons';
 import { contributionsAt } from '../../../../utility/integrations/integration_registry';
 
 /** What the custom orders send with the cart. */
@@ -55,7 +56,7 @@ export const cartAddOns = {
   isCodVerificationOn: () => isSwitchedOn(CODVerificationController),
   isFormBuilderOn: () => isSwitchedOn(CustomTextBoxController),
   isCustomPricingOn: () => false,
-  isDiscountOn: () => isSwitchedOn(DiscountController),
+  isDiscountOn: isDiscountCouponOn,
   /** The store's automatic discount (`code`, `shipping`, `value`, `option`); empty when none. */
   discountMap: (): ReadonlyMap<string, unknown> =>
     isRegistered(DiscountController) ? DiscountController.to.discountMap : emptyMap,
