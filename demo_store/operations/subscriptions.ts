@@ -113,7 +113,10 @@ export const subscriptionOperations: OperationTable = {
       .filter((id) => id > 0);
     // The cancelled ones come too: the subscriptions screens show them on their own tab.
     const rows = book.subscriptions.filter(
-      (row) => ids.length === 0 || ids.includes(row.address_id as number),
+      (row) =>
+        (ids.length === 0 || ids.includes(row.address_id as number)) &&
+        // A status asked for narrows the list to it, as the service's own filter does.
+        (typeof body.status !== 'string' || row.status === body.status),
     );
     return listed('subscriptions', page(rows, body));
   },

@@ -44,10 +44,43 @@ import type { UpcomingOrdersModelDataCharges } from '../plugin/recharge/models/u
 /** A subscription's detail: the line of the charge it was opened from, and the records around it. */
 export interface ActiveSubscriptionDetailParams {
   lineIndex: number;
-  address: Addresss;
+  address: Addresss | undefined;
   paymentMethod: PaymentMethod | undefined;
   subscription: Subscription | undefined;
   charge: UpcomingOrdersModelDataCharges | undefined;
+}
+
+/** The subscription being edited, with the records its detail screen showed. */
+export interface EditSubscriptionDetailParams {
+  subscription: Subscription | undefined;
+  paymentMethod: PaymentMethod | undefined;
+  address: Addresss | undefined;
+  charge: UpcomingOrdersModelDataCharges | undefined;
+}
+
+/** A cancelled subscription with the records it was listed with. */
+export interface InActiveSubscriptionDetailParams {
+  paymentMethod: PaymentMethod | undefined;
+  address: Addresss | undefined;
+  subscription: Subscription | undefined;
+  charge: UpcomingOrdersModelDataCharges | undefined;
+}
+
+/** The subscription address form: a new address, or an edit from the address list or from a subscription. */
+export interface AddShippingAddressParams {
+  isEdit: boolean;
+  data?: Addresss;
+  isFromSubscription?: boolean;
+  paymentMethod?: PaymentMethod;
+  subscription?: Subscription;
+  charges?: UpcomingOrdersModelDataCharges;
+  associatedSubscriptions?: readonly Subscription[];
+}
+
+/** The payment step of the address form: the request the form built, and whether it edits. */
+export interface ShippingMethodParams {
+  data: Record<string, unknown>;
+  isEdit: boolean;
 }
 
 /** What a placeholder page shows beside its name: what the screen would show once it is built. */
@@ -150,6 +183,12 @@ export type RouteParams = {
   '/ManageSubscriptionScreen': undefined;
   '/ActiveSubscriptionDetailScreen': ActiveSubscriptionDetailParams;
   '/PurchaseHistoryScreen': undefined;
+  '/SubscriptionTabBarScreen': { initialTab?: number } | undefined;
+  '/EditSubscriptionDetail': EditSubscriptionDetailParams;
+  '/InActiveSubscriptionDetailScreen': InActiveSubscriptionDetailParams;
+  '/SubscriptionShippingAddressScreen': undefined;
+  '/AddShippingAddressScreen': AddShippingAddressParams;
+  '/ShippingMethodScreen': ShippingMethodParams;
   '/UpcomingOrdersScreen': undefined;
   '/PaymentMethodScreen': undefined;
   /** The subscription portal; its request headers carry the shopper's storefront token. */

@@ -31,6 +31,7 @@ const orderScreens = () => import('../view/themes/theme_2/order_screens');
 const reviewModules = () => import('../plugin/review_modules');
 // The outside services' pages come as one chunk too (see plugin/plugin_web_pages).
 const webPages = () => import('../plugin/plugin_web_pages');
+const subscriptionScreens = () => import('../plugin/subscription_screens');
 
 /** The full review list of each review service, opened by the service its parameters name. */
 export const reviewListScreens: { [P in ReviewListProvider]: RouteEntry<ReviewListParams> } = {
@@ -206,11 +207,35 @@ const routeTable: RouteTable = {
   '/GroWaveRewardScreen': lazyScreen(() =>
     import('../plugin/growaveReward/growave_rewards_module').then((module) => module.GroWaveRewardScreen),
   ),
-  '/ManageSubscriptionScreen': placeholder(),
-  '/ActiveSubscriptionDetailScreen': placeholder(),
-  '/PurchaseHistoryScreen': placeholder(),
+  '/ManageSubscriptionScreen': lazyScreen(() =>
+    subscriptionScreens().then((module) => module.ManageSubscriptionScreen),
+  ),
+  '/ActiveSubscriptionDetailScreen': lazyScreen(() =>
+    subscriptionScreens().then((module) => module.ActiveSubscriptionDetailScreen),
+  ),
+  '/PurchaseHistoryScreen': lazyScreen(() =>
+    subscriptionScreens().then((module) => module.PurchaseHistoryScreen),
+  ),
   '/UpcomingOrdersScreen': placeholder(),
   '/PaymentMethodScreen': placeholder(),
+  '/SubscriptionTabBarScreen': lazyScreen(() =>
+    subscriptionScreens().then((module) => module.SubscriptionTabBarScreen),
+  ),
+  '/EditSubscriptionDetail': lazyScreen(() =>
+    subscriptionScreens().then((module) => module.EditSubscriptionDetail),
+  ),
+  '/InActiveSubscriptionDetailScreen': lazyScreen(() =>
+    subscriptionScreens().then((module) => module.InActiveSubscriptionDetailScreen),
+  ),
+  '/SubscriptionShippingAddressScreen': lazyScreen(() =>
+    subscriptionScreens().then((module) => module.ShippingAddressScreen),
+  ),
+  '/AddShippingAddressScreen': lazyScreen(() =>
+    subscriptionScreens().then((module) => module.AddShippingAddressScreen),
+  ),
+  '/ShippingMethodScreen': lazyScreen(() =>
+    subscriptionScreens().then((module) => module.ShippingMethodScreen),
+  ),
   // The portal's headers carry the shopper's token and are never shown.
   '/RecurpayWebViewScreen': lazyScreen(() => webPages().then((module) => module.RecurpayWebViewScreen)),
   '/SelectCollectionScreen': lazyScreen(() =>

@@ -1,0 +1,274 @@
+import { action, makeObservable, observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { navigation, tr } from '../../../state';
+import { getNoDataWidget } from '../../../utility/common_function/common_views';
+import { getAppBar } from '../../../utility/common_utility/app_bar';
+import { AppBarIconView } from '../../../utility/common_utility/app_bar_icons';
+import { CustomStyles } from '../../../utility/common_utility/custom_styles';
+import { theme_setting } from '../../../utility/common_utility/theme_setting';
+import { getNetworkImage } from '../../../utility/network_image';
+import type { Addresss } from '../models/manage_shipping_address_model';
+import { RechargeController } from '../recharge_controller';
+
+import { common_subscription_ui } from './common_subscription_ui';
+import { nearEnd, Panel, subscriptionStyles as s, cancelledMark } from './subscription_parts';
+import {
+  paymentMethodOf,
+  priceTimes,
+  subscriptionRows,
+  tabAddressLine,
+  type SubscriptionRow,
+} from './subscription_texts';
+
+export interface SubscriptionTabBarParams {
+  initialTab?: number;
+}
+
+/** Page sizes of the lists' first pages; later pages keep them so no entry repeats or is skipped. */
+const pageSize = 100;
+
+/** The tab shown and the reload that blanks both pages until all three lists are in. */
+export class SubscriptionTabBarScreenState {
+  tab: number;
+  loading = false;
+
+  constructor(
+    initialTab: number | undefined,
+    private readonly recharge: RechargeController = RechargeController.to,
+  ) {
+    this.tab = initialTab === 1 ? 1 : 0;
+    makeObservable(this, { tab: observable, loading: observable, reload: action, finish: action });
+  }
+
+  get isActive(): boolean {
+    return this.tab === 0;
+  }
+
+  /** The address request's fields: "status" only on the active tab. */
+  private addressParams(page: number): Record<string, unknown> {
+    const id = this.recharge.rechargeUserId;
+    return this.isActive
+      ? { r_cus_id: id, status: true, limit: pageSize, page }
+      : { r_cus_id: id, limit: pageSize, page };
+  }
+
+  private subscriptionParams(page: number): Record<string, unknown> {
+    const recharge = this.recharge;
+    return {
+      page,
+      limit: pageSize,
+      r_cus_id: recharge.rechargeUserId,
+      status: this.isActive ? 'active' : 'cancelled',
+      address_ids: recharge.addressIds.join(', '),
+    };
+  }
+
+  /** Shows `tab` and loads its addresses, then its subscriptions, then the charges; a failure ends the chain. */
+  reload(tab: number): Promise<void> {
+    const recharge = this.recharge;
+    this.tab = tab;
+    this.loading = true;
+    recharge.addressList.clear();
+    recharge.subscriptionList.clear();
+    return recharge
+      .shippingCall({
+        params: this.addressParams(1),
+        isHideLoader: false,
+        success: () =>
+          recharge.subscriptionCall(
+            () =>
+              recharge.getChargeApiCall({
+                params: { r_cus_id: recharge.rechargeUserId, limit: pageSize, page: 1 },
+              }),
+            { params: this.subscriptionParams(1) },
+          ),
+      })
+      .finally(() => this.finish());
+  }
+
+  finish(): void {
+    this.loading = false;
+  }
+
+  /** The next pages of addresses, payment methods and subscriptions, while no change request runs. */
+  paginationMethodCall(): void {
+    const recharge = this.recharge;
+    if (recharge.commonApi.isBusy) return;
+    void recharge.shippingCall({
+      isPagination: true,
+      params: this.addressParams(recharge.addressPage + 1),
+      success: () =>
+        recharge.paymentMethodCall({
+          isPagination: true,
+          success: () =>
+            recharge.subscriptionCall(() => {}, {
+              isPagination: true,
+              params: this.subscriptionParams(recharge.subscriptionPage + 1),
+            }),
+        }),
+    });
+  }
+}
+
+/** What a row opens with: the address, its payment method, the subscription and its charge. */
+function openRow(address: Addresss, row: SubscriptionRow, active: boolean): void {
+  const paymentMethod = paymentMethodOf(address, RechargeController.to.paymentMethodList);
+  const { subscription, charge } = row;
+  if (active) {
+    void navigation.push('/ActiveSubscriptionDetailScreen', {
+      lineIndex: row.index,
+      address,
+      paymentMethod,
+      subscription,
+      charge,
+    });
+  } else {
+    void navigation.push('/InActiveSubscriptionDetailScreen', {
+      paymentMethod,
+      address,
+      subscription,
+      charge,
+    });
+  }
+}
+
+function ActiveRow({ address, row }: { address: Addresss; row: SubscriptionRow }) {
+  const { subscription } = row;
+  return (
+    <Pressable accessibilityRole="button" onPress={() => openRow(address, row, true)}>
+      {common_subscription_ui.commonDetail(
+        priceTimes(subscription.price, subscription.quantity),
+        subscription.product_title ?? '',
+        subscription.order_interval_unit ?? '',
+        { image: row.image, description: subscription.variant_title, isDes: true },
+      )}
+    </Pressable>
+  );
+}
+
+function CancelledRow({ address, row }: { address: Addresss; row: SubscriptionRow }) {
+  const { subscription } = row;
+  if (subscription.status !== 'cancelled') return null;
+  return (
+    <Pressable accessibilityRole="button" onPress={() => openRow(address, row, false)}>
+      <Panel style={styles.cancelled}>
+        {getNetworkImage(row.image ?? '', { width: 75, height: 90, imageFit: 'cover', getCdnImage: false })}
+        <View style={[s.fill, styles.cancelledText]}>
+          <Text numberOfLines={1} style={CustomStyles.sBodyText1}>
+            {subscription.product_title ?? ''}
+          </Text>
+          <Text numberOfLines={1} style={CustomStyles.sHeadline1}>
+            {subscription.variant_title ?? ''}
+          </Text>
+          {cancelledMark()}
+        </View>
+        <AppBarIconView name="arrowForward" size={20} color={theme_setting.textColorPrimary.css} />
+      </Panel>
+    </Pressable>
+  );
+}
+
+const SubscriptionPage = observer(function SubscriptionPage({
+  state,
+}: {
+  state: SubscriptionTabBarScreenState;
+}) {
+  const recharge = RechargeController.to;
+  if (state.loading || recharge.addressApi.isBusy) return null;
+  if (recharge.addressList.length === 0) return getNoDataWidget(300, 'assets/images/noData.png');
+  const active = state.isActive;
+  return (
+    <ScrollView
+      contentContainerStyle={s.scroll}
+      scrollEventThrottle={100}
+      onScroll={(event) => {
+        if (nearEnd(event)) state.paginationMethodCall();
+      }}
+    >
+      {recharge.addressList.map((address, index) => {
+        const rows = subscriptionRows(address, recharge.subscriptionList, recharge.chargeList);
+        if (rows.length === 0) return null;
+        const payment = paymentMethodOf(address, recharge.paymentMethodList);
+        return (
+          <View key={`${address.id ?? ''}-${index}`} style={styles.address}>
+            <View style={[s.row, styles.header]}>
+              <View style={styles.pin} testID="assets/images/ic_map.png">
+                <View style={[styles.pinDot, { borderColor: theme_setting.colorPrimary.css }]} />
+              </View>
+              <Text style={[CustomStyles.sBodyText1, s.fill]}>{tabAddressLine(address, payment)}</Text>
+            </View>
+            {rows.map((row) =>
+              active ? (
+                <ActiveRow key={row.subscription.id} address={address} row={row} />
+              ) : (
+                <CancelledRow key={row.subscription.id} address={address} row={row} />
+              ),
+            )}
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+});
+
+export const SubscriptionTabBarScreen = observer(function SubscriptionTabBarScreen({
+  initialTab,
+}: SubscriptionTabBarParams) {
+  const [state] = useState(() => new SubscriptionTabBarScreenState(initialTab));
+  useEffect(() => {
+    void state.reload(state.tab);
+  }, [state]);
+  const primary = theme_setting.colorPrimary.css;
+  const tabs = [tr('Active subscriptions'), tr('Inactive subscriptions')];
+  return (
+    <View style={[s.screen, { backgroundColor: theme_setting.colorBg.css }]}>
+      {getAppBar({ title: tr('Subscriptions') })}
+      <View style={styles.tabBar} role="tablist">
+        {tabs.map((label, index) => {
+          const selected = state.tab === index;
+          return (
+            <Pressable
+              key={label}
+              role="tab"
+              accessibilityState={{ selected }}
+              onPress={() => void state.reload(index)}
+              style={[styles.tab, selected ? { borderBottomColor: primary } : null]}
+            >
+              <Text
+                style={[
+                  CustomStyles.sBodyText1,
+                  selected
+                    ? { color: primary }
+                    : { color: theme_setting.textColorPrimary.css, fontWeight: '500' },
+                ]}
+              >
+                {label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <SubscriptionPage state={state} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  tabBar: { flexDirection: 'row', height: 60 },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  address: { marginBottom: 10 },
+  header: { gap: 8, marginBottom: 4 },
+  pin: { width: 27, height: 27, alignItems: 'center', justifyContent: 'center' },
+  pinDot: { width: 16, height: 16, borderRadius: 8, borderWidth: 4 },
+  cancelled: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
+  cancelledText: { marginHorizontal: 15, gap: 6 },
+});
