@@ -18,7 +18,9 @@ export interface CommonDetailOptions {
 const grey = (opacity: number) => `rgba(153, 153, 153, ${opacity})`;
 
 function Dot() {
-  return <View style={[styles.dot, { backgroundColor: theme_setting.textColorPrimary.css }]} />;
+  return (
+    <View testID="lineDot" style={[styles.dot, { backgroundColor: theme_setting.textColorPrimary.css }]} />
+  );
 }
 
 function ForwardArrow() {

@@ -14,7 +14,7 @@ import type { Addresss } from '../models/manage_shipping_address_model';
 import { RechargeController } from '../recharge_controller';
 
 import { common_subscription_ui } from './common_subscription_ui';
-import { nearEnd, Panel, subscriptionStyles as s, cancelledMark } from './subscription_parts';
+import { cancelledMark, nearEnd, Panel, scaled, subscriptionStyles as s } from './subscription_parts';
 import {
   paymentMethodOf,
   priceTimes,
@@ -66,8 +66,11 @@ export class SubscriptionTabBarScreenState {
     };
   }
 
-  /** Shows `tab` and loads its addresses, then its subscriptions, then the charges; a failure ends the chain. */
-  reload(tab: number): Promise<void> {
+  /**
+   * Shows `tab` and loads its addresses, then its subscriptions, then the charges (and, when the screen
+   * opens, the payment methods the address lines name); a failure ends the chain.
+   */
+  reload(tab: number, opening = false): Promise<void> {
     const recharge = this.recharge;
     this.tab = tab;
     this.loading = true;
@@ -82,6 +85,7 @@ export class SubscriptionTabBarScreenState {
             () =>
               recharge.getChargeApiCall({
                 params: { r_cus_id: recharge.rechargeUserId, limit: pageSize, page: 1 },
+                success: opening ? () => recharge.paymentMethodCall({ isHideLoader: true }) : undefined,
               }),
             { params: this.subscriptionParams(1) },
           ),
@@ -219,7 +223,7 @@ export const SubscriptionTabBarScreen = observer(function SubscriptionTabBarScre
 }: SubscriptionTabBarParams) {
   const [state] = useState(() => new SubscriptionTabBarScreenState(initialTab));
   useEffect(() => {
-    void state.reload(state.tab);
+    void state.reload(state.tab, true);
   }, [state]);
   const primary = theme_setting.colorPrimary.css;
   const tabs = [tr('Active subscriptions'), tr('Inactive subscriptions')];
@@ -240,6 +244,7 @@ export const SubscriptionTabBarScreen = observer(function SubscriptionTabBarScre
               <Text
                 style={[
                   CustomStyles.sBodyText1,
+                  { textAlign: 'center', fontSize: scaled(15) },
                   selected
                     ? { color: primary }
                     : { color: theme_setting.textColorPrimary.css, fontWeight: '500' },

@@ -1,0 +1,127 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Request } from 'playwright-core';
+
+import {
+  artifactsDir,
+  BrowserSession,
+  demoVariant,
+  openFresh,
+  withScreenshotOnFailure,
+} from './support/session';
+import { eventually } from './support/storefront_requests';
+
+const timeout = 30000;
+const appPath = '/mobile/app_json/com.quillmere.app.json';
+const profilePath = '/mobile/profile_json/com.quillmere.app.json';
+
+describe('the subscription screens in the browser', () => {
+  let session: BrowserSession;
+  /** The bodies of the subscription requests the app sent, by operation, oldest first. */
+  const sent = new Map<string, Record<string, unknown>[]>();
+
+  beforeAll(async () => {
+    session = await BrowserSession.start();
+    mkdirSync(artifactsDir, { recursive: true });
+    session.page.on('request', (request: Request) => {
+      const path = new URL(request.url()).pathname;
+      const operation = /subscription\/(.+)$/.exec(path)?.[1];
+      if (request.method() !== 'POST' || operation === undefined) return;
+      sent.set(operation, [...(sent.get(operation) ?? []), JSON.parse(request.postData() ?? '{}')]);
+    });
+  });
+
+  afterAll(async () => {
+    session?.answers.clear();
+    await demoVariant(session, 'plugin-file-variant', 'normal');
+    await session?.stop();
+  });
+
+  const page = () => session.page;
+  const shot = async (name: string) => {
+    await page().waitForTimeout(400);
+    await page().screenshot({ path: join(artifactsDir, `${name}.png`) });
+  };
+  const button = (name: string) => page().getByRole('button', { name, exact: true }).last();
+  const back = () => page().getByRole('button', { name: 'Back' }).last().click();
+
+  it(
+    'edits a subscription from the hub, then edits an address and keeps its country',
+    async () =>
+      withScreenshotOnFailure(session, 'subscription-screens', async () => {
+        await demoVariant(session, 'plugin-file-variant', 'recharge');
+        // A fixed profile design, which draws the "Manage Subscriptions" row.
+        const appFile = (await session.store.inject({ method: 'GET', url: appPath })).json();
+        const profileFile = (await session.store.inject({ method: 'GET', url: profilePath })).json();
+        session.answers.set(appPath, JSON.stringify({ ...appFile, profile_style: 'id_18002' }));
+        session.answers.set(profilePath, JSON.stringify({ ...profileFile, profile_style: '' }));
+        await openFresh(page(), session.baseUrl);
+        await page().getByTestId('MainScreen').waitFor({ timeout });
+        await page().getByRole('button', { name: 'Account', exact: true }).first().click();
+        await page()
+          .getByTestId('profileLoginButton')
+          .or(page().getByTestId('profileLogin'))
+          .or(page().getByTestId('profileRow-sign'))
+          .or(page().getByTestId('appBarSignIn'))
+          .first()
+          .click();
+        await page().getByTestId('signInEmail').fill('ada@quillmere.test');
+        await page().getByTestId('signInPassword').fill('inkwell42');
+        await page()
+          .getByRole('button', { name: /^(Sign In|Login|LOGIN|SIGN IN)$/ })
+          .last()
+          .click();
+        await page().getByText('Ada Quill').first().waitFor({ timeout });
+
+        await page().getByText('Manage Subscriptions', { exact: true }).click();
+        await page().getByText('Your next order', { exact: true }).waitFor({ timeout });
+        await shot('subscription_hub');
+
+        await button('Subscriptions').click();
+        await page().getByText('Bottled Ink', { exact: true }).first().waitFor({ timeout });
+        await shot('subscription_tabs');
+        await page().getByText('Bottled Ink', { exact: true }).last().click();
+        await page().getByText('Cancel subscription', { exact: true }).waitFor({ timeout });
+        await shot('subscription_detail');
+
+        await button('Edit').click();
+        await page().getByTestId('quantity').waitFor({ timeout });
+        await button('Increase').click();
+        await shot('subscription_edit');
+        await button('Update').click();
+        await page().getByText('Updated successfully').first().waitFor({ timeout });
+        await page().getByText('Cancel subscription', { exact: true }).waitFor({ timeout });
+        await page().getByText('2', { exact: true }).first().waitFor({ timeout });
+        const update = sent.get('update-subscription')?.at(-1);
+        expect(update).toMatchObject({ quantity: 2, next_charge_scheduled_at: '2027-01-10' });
+
+        // Back past the detail screen to the list, then to the hub.
+        await back();
+        await page().getByText('Inactive subscriptions', { exact: true }).waitFor({ timeout });
+        await back();
+        await button('Shipping Address').click();
+        await page().getByText('Associated payment method').first().waitFor({ timeout });
+        await shot('subscription_addresses');
+        // The second address (Cologne), which keeps its own card in the payment step.
+        await button('More').click();
+        await page().getByRole('menuitem', { name: 'Edit Shipping Address' }).click();
+        await page().getByText('Show all subscriptions').waitFor({ timeout });
+        await shot('subscription_address_form');
+        await button('Edit Shipping Address').click();
+        await page()
+          .getByText('Please choose a default payment method', { exact: false })
+          .waitFor({ timeout });
+        await shot('subscription_shipping_method');
+        await button('Edit Shipping Address').click();
+        await eventually(() => (sent.get('update-addresses')?.length ?? 0) === 1, 'the address update');
+        expect(sent.get('update-addresses')?.[0]).toMatchObject({
+          address_id: 102,
+          country_code: 'DE',
+          payment_method_id: 302,
+        });
+        await page().getByText('Associated payment method').first().waitFor({ timeout });
+      }),
+    180000,
+  );
+});
