@@ -124,4 +124,50 @@ describe('the subscription screens in the browser', () => {
       }),
     180000,
   );
+
+  it(
+    'shows the purchase history, a cancelled subscription, the date dialog and the sheets',
+    async () =>
+      withScreenshotOnFailure(session, 'subscription-views', async () => {
+        await back();
+        await page().getByText('Your next order', { exact: true }).waitFor({ timeout });
+        await button('Purchase history').click();
+        await page().getByText('Order #1101', { exact: true }).last().waitFor({ timeout });
+        await shot('subscription_purchase_history');
+        await page().getByText('Order #1101', { exact: true }).last().click();
+        await page().getByText('Order Details', { exact: true }).waitFor({ timeout });
+        await shot('subscription_order_details');
+        await button('Close').click();
+        await back();
+
+        await button('Subscriptions').click();
+        await page().getByRole('tab', { name: 'Inactive subscriptions', exact: true }).click();
+        await page().getByText('Travel Journal Refill', { exact: true }).last().waitFor({ timeout });
+        await shot('subscription_inactive_tab');
+        await page().getByText('Travel Journal Refill', { exact: true }).last().click();
+        await page().getByText('Account Phone', { exact: true }).last().waitFor({ timeout });
+        await shot('subscription_inactive_detail');
+        await back();
+
+        await page().getByRole('tab', { name: 'Active subscriptions', exact: true }).click();
+        await page().getByText('Bottled Ink', { exact: true }).last().click();
+        await page().getByText('Cancel subscription', { exact: true }).last().click();
+        await page().getByText('Other reason', { exact: true }).click();
+        await shot('subscription_cancel_sheet');
+        await button('Close').click();
+        await page().getByText('Skip this order', { exact: true }).last().click();
+        await shot('subscription_skip_sheet');
+        await button('Close').click();
+        await button('Edit').click();
+        await button('Next order').click();
+        await page().getByText('Update next order date', { exact: true }).waitFor({ timeout });
+        await shot('subscription_date_dialog');
+        await page().getByText('Update next order date', { exact: true }).click();
+        await page().getByText('Change', { exact: true }).last().click();
+        await page().getByText('Update shipping address', { exact: true }).waitFor({ timeout });
+        await shot('subscription_address_sheet');
+        await button('Close').click();
+      }),
+    180000,
+  );
 });

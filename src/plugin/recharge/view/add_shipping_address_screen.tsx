@@ -10,6 +10,7 @@ import { AppBarIconView } from '../../../utility/common_utility/app_bar_icons';
 import { commonButton } from '../../../utility/common_utility/common_button';
 import {
   commonTextField3,
+  commonTextFieldLabelStyle,
   FormKeyScope,
   type FieldValidation,
 } from '../../../utility/common_utility/common_text_field';
@@ -177,7 +178,7 @@ export const AddShippingAddressScreen = observer(function AddShippingAddressScre
           })}
           {field({ label: 'Address 2', hint: 'Add another address', field: recharge.address2Controller })}
           <View style={styles.field}>
-            <Text style={[CustomStyles.sBodyText1, styles.countryLabel]}>{tr('Country')}</Text>
+            <Text style={[commonTextFieldLabelStyle(), styles.countryLabel]}>{tr('Country')}</Text>
             <OptionDropdown
               label={tr('Country')}
               options={state.countries}

@@ -233,9 +233,11 @@ export const EditSubscriptionDetail = observer(function EditSubscriptionDetail(
               <Text style={styles.stepText}>−</Text>
             </Pressable>
             <View style={styles.upright} />
-            <Text style={[CustomStyles.sBodyText1, s.fill, s.centre]} testID="quantity">
-              {state.quantity}
-            </Text>
+            <View style={[s.fill, styles.centred]}>
+              <Text style={CustomStyles.sBodyText1} testID="quantity">
+                {state.quantity}
+              </Text>
+            </View>
             <View style={styles.upright} />
             <Pressable
               accessibilityRole="button"
@@ -332,6 +334,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   quantity: { flexDirection: 'row', alignItems: 'stretch', paddingVertical: 0, paddingHorizontal: 0 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
   stepper: { width: 60, alignItems: 'center', justifyContent: 'center' },
   stepText: { fontSize: 24 },
   upright: { width: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
