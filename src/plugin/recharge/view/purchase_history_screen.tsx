@@ -26,11 +26,12 @@ export class PurchaseHistoryScreenState {
     return recharge.purchaseHistoryCall({
       isPagination: false,
       params: { r_cus_id: recharge.rechargeUserId, limit: 10, page: 1 },
-      onBackCall: async () => {
+      onBackCall: () => {
         const ids = oneTimeProductIds(recharge.orderList);
         log(`-=-=-=>${JSON.stringify(ids)}`);
+        // The store pictures arrive in the background; the orders show at once.
         if (recharge.orderList.length > 0)
-          await this.productsByIdsController.callService(ids, { onSuccess: () => {} });
+          void this.productsByIdsController.callService(ids, { onSuccess: () => {} });
         runInAction(() => {
           recharge.purchaseHistoryApi.isBusy = false;
         });
