@@ -50,6 +50,22 @@ export interface ActiveSubscriptionDetailParams {
   charge: UpcomingOrdersModelDataCharges | undefined;
 }
 
+/** An upcoming order to edit: its position in the charge list, the charge and the records around it. */
+export interface EditOrdersParams {
+  index: number;
+  charge: UpcomingOrdersModelDataCharges;
+  address: Addresss | undefined;
+  paymentMethod: PaymentMethod | undefined;
+  subscription: Subscription | undefined;
+}
+
+/** A payment method's card texts and the subscriptions at its address, to move elsewhere. */
+export interface MoveSubscriptionParams {
+  title: string;
+  expiry: string;
+  subscriptions: readonly Subscription[];
+}
+
 /** What a placeholder page shows beside its name: what the screen would show once it is built. */
 export interface LabelParams {
   label?: string;
@@ -152,6 +168,8 @@ export type RouteParams = {
   '/PurchaseHistoryScreen': undefined;
   '/UpcomingOrdersScreen': undefined;
   '/PaymentMethodScreen': undefined;
+  '/EditOrdersScreen': EditOrdersParams;
+  '/MoveSubscriptionScreen': MoveSubscriptionParams;
   /** The subscription portal; its request headers carry the shopper's storefront token. */
   '/RecurpayWebViewScreen': { url: string; headers?: Record<string, string> };
   '/SelectCollectionScreen': undefined;
