@@ -3,8 +3,13 @@ import { runInAction } from 'mobx';
 import { UserModel } from '../../../model/user_model';
 import { setLogSink } from '../../../platform/log';
 import type { EditOrdersParams } from '../../../routes/route_params';
-import { put } from '../../../state';
-import { settle, setUpRequestFrame, tearDownRequestFrame } from '../../../testing/request_frame_fixture';
+import { navigation, put, snackbars } from '../../../state';
+import {
+  routeNames,
+  settle,
+  setUpRequestFrame,
+  tearDownRequestFrame,
+} from '../../../testing/request_frame_fixture';
 import { operations, subscriptionServiceFake } from '../../../testing/subscription_service_fake';
 import { main } from '../../../utility/main_values';
 import { Subscription } from '../models/get_subscription_model';
@@ -13,6 +18,7 @@ import { UpcomingOrdersModelDataCharges } from '../models/upcoming_orders_model'
 import { RechargeController } from '../recharge_controller';
 
 import { shippingLines, summaryRows } from './edit_orders_screen';
+import { orderDateCalendar, orderNow, sendOrderNow, showAddDialog } from './edit_orders_sheets';
 import { EditOrdersScreenState } from './edit_orders_screen_state';
 
 jest.mock('expo-secure-store', () =>
@@ -216,5 +222,55 @@ describe('Order Now', () => {
       external_variant_id: { ecommerce: '' },
       address_id: null,
     });
+  });
+});
+
+describe('the order date dialog', () => {
+  it('offers the days from today to 1 January 2050, weeks from Monday', () => {
+    const today = new Date(2026, 7, 5);
+    const calendar = orderDateCalendar(stateOf(), today);
+    expect(calendar.weekStartsOn).toBe(1);
+    expect(
+      [new Date(2026, 7, 4), today, new Date(2050, 0, 1), new Date(2050, 0, 2)].map((day) =>
+        calendar.isSelectable(day),
+      ),
+    ).toEqual([false, true, true, false]);
+  });
+
+  it.each([
+    ['update', 'August 5', 0],
+    ['skip', '2027-01-17T09:00:00', 1],
+  ])('on "%s" shows %s and opens the skip sheet %s times', async (choice, shown, skips) => {
+    const state = stateOf();
+    const openSkip = jest.fn();
+    const closed = showAddDialog(state, openSkip, opened);
+    expect(routeNames()).toEqual(['/HomeScreen', 'orderDate']);
+    navigation.pop(choice);
+    await closed;
+    expect(state.orderDate).toBe(shown);
+    expect(openSkip).toHaveBeenCalledTimes(skips);
+  });
+});
+
+describe('ordering now', () => {
+  it('sends the order, then puts the purchase history in the sheet’s place', async () => {
+    const sent = subscriptionServiceFake({
+      orders: { success: true, data: { orders: [] } },
+    });
+    const state = stateOf();
+    void navigation.push('/EditOrdersScreen', params());
+    void orderNow(state, state.charge);
+    await run(sendOrderNow(state));
+    expect(operations(sent)).toEqual(['update-subscription', 'orders']);
+    expect(routeNames()).toEqual(['/HomeScreen', '/EditOrdersScreen', '/PurchaseHistoryScreen']);
+    expect(snackbars.shown.map((toast) => toast.message)).toEqual(['Order processed successfully']);
+  });
+
+  it('keeps the sheet open when the order is refused', async () => {
+    subscriptionServiceFake({ 'update-subscription': { success: false, message: 'Please give "quantity"' } });
+    const state = stateOf();
+    void orderNow(state, state.charge);
+    await run(sendOrderNow(state));
+    expect(routeNames()).toEqual(['/HomeScreen', 'orderNow']);
   });
 });

@@ -57,6 +57,17 @@ const ChangePaymentSheet = observer(function ChangePaymentSheet({ state }: { sta
   );
 });
 
+/** The order date's calendar: Monday first, from today to 1 January 2050, on the day last picked. */
+export function orderDateCalendar(state: EditOrdersScreenState, today: Date): DatePickerState {
+  return new DatePickerState({
+    firstDate: today,
+    lastDate: lastOrderDay,
+    initialDate: dayOf(state.pickedDate),
+    today,
+    weekStartsOn: 1,
+  });
+}
+
 /**
  * The order date dialog: a Monday-first calendar from today to 1 January 2050 on the day last
  * picked; "Update next order date" makes the day the order date, "Skip this order" opens the skip sheet.
@@ -66,13 +77,7 @@ export async function showAddDialog(
   openSkip: () => unknown,
   today: Date = new Date(),
 ): Promise<void> {
-  const calendar = new DatePickerState({
-    firstDate: today,
-    lastDate: lastOrderDay,
-    initialDate: dayOf(state.pickedDate),
-    today,
-    weekStartsOn: 1,
-  });
+  const calendar = orderDateCalendar(state, today);
   const choice = await navigation.dialog<'update' | 'skip'>(() => <OrderDateDialog calendar={calendar} />, {
     name: orderDateDialog,
   });
@@ -108,6 +113,28 @@ export function orderNow(
   });
 }
 
+/**
+ * Orders the subscription now. After a good answer the purchase history is asked, and when it has
+ * arrived it takes the sheet's place, so that going back from it returns to the edit screen.
+ */
+export function sendOrderNow(state: EditOrdersScreenState): Promise<void> {
+  const recharge = state.recharge;
+  return recharge.updateSubscriptionCall(state.orderNowParams(), async () => {
+    const history = recharge.purchaseHistoryCall({
+      onBackCall: () => {
+        // A sheet the shopper closed meanwhile leaves the history to open above the edit screen.
+        if (!navigation.routes.some((route) => route.name === orderNowSheet)) {
+          return void navigation.push('/PurchaseHistoryScreen');
+        }
+        navigation.until(orderNowSheet);
+        void navigation.replace('/PurchaseHistoryScreen');
+      },
+    });
+    commonApiToast(MassageType.done, 'Order processed successfully');
+    await history;
+  });
+}
+
 function OrderNowSheet({
   state,
   charge,
@@ -115,23 +142,11 @@ function OrderNowSheet({
   state: EditOrdersScreenState;
   charge: UpcomingOrdersModelDataCharges;
 }) {
-  const recharge = state.recharge;
-  const order = () =>
-    recharge.updateSubscriptionCall(state.orderNowParams(), async () => {
-      const history = recharge.purchaseHistoryCall({
-        onBackCall: () => {
-          navigation.until(orderNowSheet);
-          void navigation.replace('/PurchaseHistoryScreen');
-        },
-      });
-      commonApiToast(MassageType.done, 'Order processed successfully');
-      await history;
-    });
   return (
     <SubscriptionSheet
       name={orderNowSheet}
       title={tr('Order Now')}
-      footer={commonButton(tr('Order Now'), { onTap: () => void order() })}
+      footer={commonButton(tr('Order Now'), { onTap: () => void sendOrderNow(state) })}
     >
       <Text style={[CustomStyles.sHeadline5, styles.lead]}>
         {tr('We’ll ship your products as soon as we can!')}
