@@ -10,6 +10,7 @@ import {
   openFresh,
   withScreenshotOnFailure,
 } from './support/session';
+import { signInFromProfile } from './support/profile_sign_in';
 import { eventually } from './support/storefront_requests';
 
 const timeout = 30000;
@@ -57,19 +58,7 @@ describe('upcoming orders and payment methods in the browser', () => {
     await openFresh(page(), session.baseUrl);
     await page().getByTestId('MainScreen').waitFor({ timeout });
     await button('Account').first().click();
-    await page()
-      .getByTestId('profileLoginButton')
-      .or(page().getByTestId('profileLogin'))
-      .or(page().getByTestId('profileRow-sign'))
-      .or(page().getByTestId('appBarSignIn'))
-      .first()
-      .click();
-    await page().getByTestId('signInEmail').fill('ada@quillmere.test');
-    await page().getByTestId('signInPassword').fill('inkwell42');
-    await page()
-      .getByRole('button', { name: /^(Sign In|Login|LOGIN|SIGN IN)$/ })
-      .last()
-      .click();
+    await signInFromProfile(page(), 'ada@quillmere.test', 'inkwell42');
     await page().getByText('Ada Quill').first().waitFor({ timeout });
     await page().getByText('Manage Subscriptions', { exact: true }).click();
     await page().getByText('Upcoming orders', { exact: true }).first().waitFor({ timeout });

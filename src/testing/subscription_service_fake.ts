@@ -1,4 +1,11 @@
+import { UserModel } from '../model/user_model';
 import { setFetch, type FetchResponse } from '../platform/http';
+import { setLogSink } from '../platform/log';
+import { RechargeController } from '../plugin/recharge/recharge_controller';
+import { put } from '../state';
+import { main } from '../utility/main_values';
+
+import { settle, setUpRequestFrame } from './request_frame_fixture';
 
 /** One request the fake subscription service received: its operation and its body. */
 export interface ServiceRequest {
@@ -37,3 +44,22 @@ export function subscriptionServiceFake(answers: Record<string, ServiceAnswer>):
 
 /** The operations `sent` holds, in order. */
 export const operations = (sent: readonly ServiceRequest[]) => sent.map((request) => request.operation);
+
+/**
+ * A clean request frame with the subscription controller registered and a shopper signed in whose
+ * subscription-service id is 501.
+ */
+export async function setUpSubscriptionShopper(): Promise<RechargeController> {
+  await setUpRequestFrame();
+  setLogSink(() => undefined);
+  const recharge = put(new RechargeController());
+  main.userModel = UserModel.fromJson({ id: 'gid://shopify/Customer/1', isLogin: true, r_cus_id: 501 });
+  recharge.keepUserId();
+  return recharge;
+}
+
+/** Waits for `call`, then lets the requests and callbacks it started run. */
+export async function runThrough(call: Promise<unknown>): Promise<void> {
+  await call;
+  for (let round = 0; round < 4; round += 1) await settle();
+}

@@ -1,17 +1,14 @@
 import { runInAction } from 'mobx';
 
-import { UserModel } from '../../../model/user_model';
-import { setLogSink } from '../../../platform/log';
 import type { EditOrdersParams } from '../../../routes/route_params';
-import { navigation, put, snackbars } from '../../../state';
+import { navigation, snackbars } from '../../../state';
+import { routeNames, tearDownRequestFrame } from '../../../testing/request_frame_fixture';
 import {
-  routeNames,
-  settle,
-  setUpRequestFrame,
-  tearDownRequestFrame,
-} from '../../../testing/request_frame_fixture';
-import { operations, subscriptionServiceFake } from '../../../testing/subscription_service_fake';
-import { main } from '../../../utility/main_values';
+  operations,
+  runThrough,
+  setUpSubscriptionShopper,
+  subscriptionServiceFake,
+} from '../../../testing/subscription_service_fake';
 import { Subscription } from '../models/get_subscription_model';
 import { PaymentMethod } from '../models/payment_method_model';
 import { UpcomingOrdersModelDataCharges } from '../models/upcoming_orders_model';
@@ -26,10 +23,7 @@ jest.mock('expo-secure-store', () =>
 );
 
 let recharge: RechargeController;
-const run = async (call: Promise<unknown>) => {
-  await call;
-  for (let round = 0; round < 4; round += 1) await settle();
-};
+const run = runThrough;
 const opened = new Date(2026, 7, 5, 10, 30);
 const shippingAddress = {
   address1: '1 Ink Lane',
@@ -73,11 +67,7 @@ const stateOf = (overrides: Partial<EditOrdersParams> = {}) =>
   new EditOrdersScreenState(params(overrides), { recharge, now: opened });
 
 beforeEach(async () => {
-  await setUpRequestFrame();
-  setLogSink(() => undefined);
-  recharge = put(new RechargeController());
-  main.userModel = UserModel.fromJson({ id: 'gid://shopify/Customer/1', isLogin: true, r_cus_id: 501 });
-  recharge.keepUserId();
+  recharge = await setUpSubscriptionShopper();
   runInAction(() => recharge.paymentMethodList.replace(methods));
 });
 afterEach(() => tearDownRequestFrame());

@@ -1,17 +1,14 @@
 import { runInAction } from 'mobx';
 
-import { UserModel } from '../../../model/user_model';
-import { setLogSink } from '../../../platform/log';
-import { navigation, put, snackbars } from '../../../state';
+import { navigation, snackbars } from '../../../state';
+import { routeNames, tearDownRequestFrame } from '../../../testing/request_frame_fixture';
 import {
-  routeNames,
-  settle,
-  setUpRequestFrame,
-  tearDownRequestFrame,
-} from '../../../testing/request_frame_fixture';
-import { operations, subscriptionServiceFake } from '../../../testing/subscription_service_fake';
+  operations,
+  runThrough,
+  setUpSubscriptionShopper,
+  subscriptionServiceFake,
+} from '../../../testing/subscription_service_fake';
 import { defaultToastText } from '../../../utility/common_function/api_toast';
-import { main } from '../../../utility/main_values';
 import { Subscription } from '../models/get_subscription_model';
 import { Addresss } from '../models/manage_shipping_address_model';
 import { PaymentMethod } from '../models/payment_method_model';
@@ -26,10 +23,7 @@ jest.mock('expo-secure-store', () =>
 
 let recharge: RechargeController;
 const toasts = () => snackbars.shown.map((toast) => toast.message);
-const run = async (call: Promise<unknown>) => {
-  await call;
-  for (let round = 0; round < 4; round += 1) await settle();
-};
+const run = runThrough;
 const visa = PaymentMethod.fromJson({
   id: 301,
   payment_details: { brand: 'Visa', last4: '4242', exp_month: 3, exp_year: 2026 },
@@ -50,11 +44,7 @@ const fill = () =>
   });
 
 beforeEach(async () => {
-  await setUpRequestFrame();
-  setLogSink(() => undefined);
-  recharge = put(new RechargeController());
-  main.userModel = UserModel.fromJson({ id: 'gid://shopify/Customer/1', isLogin: true, r_cus_id: 501 });
-  recharge.keepUserId();
+  recharge = await setUpSubscriptionShopper();
 });
 afterEach(() => tearDownRequestFrame());
 

@@ -1,17 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { UserModel } from '../../../model/user_model';
-import { setLogSink } from '../../../platform/log';
-import { navigation, put } from '../../../state';
+import { navigation } from '../../../state';
+import { routeNames, settle, tearDownRequestFrame } from '../../../testing/request_frame_fixture';
 import {
-  routeNames,
-  settle,
-  setUpRequestFrame,
-  tearDownRequestFrame,
-} from '../../../testing/request_frame_fixture';
-import { subscriptionServiceFake } from '../../../testing/subscription_service_fake';
-import { main } from '../../../utility/main_values';
-import { RechargeController } from '../recharge_controller';
+  setUpSubscriptionShopper,
+  subscriptionServiceFake,
+} from '../../../testing/subscription_service_fake';
 
 import { UpcomingOrdersScreen } from './upcoming_orders_screen';
 
@@ -56,11 +50,7 @@ const charges = [
 ];
 
 beforeEach(async () => {
-  await setUpRequestFrame();
-  setLogSink(() => undefined);
-  put(new RechargeController());
-  main.userModel = UserModel.fromJson({ id: 'gid://shopify/Customer/1', isLogin: true, r_cus_id: 501 });
-  RechargeController.to.keepUserId();
+  await setUpSubscriptionShopper();
 });
 afterEach(() => tearDownRequestFrame());
 

@@ -1,14 +1,11 @@
-import { UserModel } from '../../../model/user_model';
-import { setLogSink } from '../../../platform/log';
-import { navigation, put, snackbars } from '../../../state';
+import { navigation, snackbars } from '../../../state';
+import { routeNames, tearDownRequestFrame } from '../../../testing/request_frame_fixture';
 import {
-  routeNames,
-  settle,
-  setUpRequestFrame,
-  tearDownRequestFrame,
-} from '../../../testing/request_frame_fixture';
-import { operations, subscriptionServiceFake } from '../../../testing/subscription_service_fake';
-import { main } from '../../../utility/main_values';
+  operations,
+  runThrough,
+  setUpSubscriptionShopper,
+  subscriptionServiceFake,
+} from '../../../testing/subscription_service_fake';
 import { UpcomingOrdersModelDataCharges } from '../models/upcoming_orders_model';
 import { RechargeController } from '../recharge_controller';
 
@@ -21,10 +18,7 @@ jest.mock('expo-secure-store', () =>
 
 let recharge: RechargeController;
 const toasts = () => snackbars.shown.map((toast) => toast.message);
-const run = async (call: Promise<unknown>) => {
-  await call;
-  for (let round = 0; round < 4; round += 1) await settle();
-};
+const run = runThrough;
 const charges = { success: true, data: { charges: [{ id: 8101, status: 'queued' }] } };
 const listAnswers = {
   'get-charges': charges,
@@ -35,11 +29,7 @@ const listAnswers = {
 const chain = ['get-charges', 'get-addresses', 'payment_methods', 'get-subscriptions'];
 
 beforeEach(async () => {
-  await setUpRequestFrame();
-  setLogSink(() => undefined);
-  recharge = put(new RechargeController());
-  main.userModel = UserModel.fromJson({ id: 'gid://shopify/Customer/1', isLogin: true, r_cus_id: 501 });
-  recharge.keepUserId();
+  recharge = await setUpSubscriptionShopper();
 });
 afterEach(() => tearDownRequestFrame());
 
