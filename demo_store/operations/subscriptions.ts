@@ -131,6 +131,8 @@ export const subscriptionOperations: OperationTable = {
   'subscription/change-subscriptions-address': ({ body, headers, state }) => {
     const book = bookOf(state, headers, body.r_cus_id);
     const subscription = byId(book.subscriptions, body.subscription_id, 'subscription');
+    // The fixtures' cancelled subscription (9004) is refused, so a move of several stops part way.
+    if (subscription.status === 'cancelled') return fail('A cancelled subscription cannot be moved');
     subscription.address_id = byId(book.addresses, body.address_id, 'address').id;
     return succeed({ subscription }, 'Subscription moved');
   },

@@ -83,6 +83,22 @@ export interface ShippingMethodParams {
   isEdit: boolean;
 }
 
+/** An upcoming order to edit: its position in the charge list, the charge and the records around it. */
+export interface EditOrdersParams {
+  index: number;
+  charge: UpcomingOrdersModelDataCharges;
+  address: Addresss | undefined;
+  paymentMethod: PaymentMethod | undefined;
+  subscription: Subscription | undefined;
+}
+
+/** A payment method's card texts and the subscriptions at its address, to move elsewhere. */
+export interface MoveSubscriptionParams {
+  title: string;
+  expiry: string;
+  subscriptions: readonly Subscription[];
+}
+
 /** What a placeholder page shows beside its name: what the screen would show once it is built. */
 export interface LabelParams {
   label?: string;
@@ -191,6 +207,8 @@ export type RouteParams = {
   '/ShippingMethodScreen': ShippingMethodParams;
   '/UpcomingOrdersScreen': undefined;
   '/PaymentMethodScreen': undefined;
+  '/EditOrdersScreen': EditOrdersParams;
+  '/MoveSubscriptionScreen': MoveSubscriptionParams;
   /** The subscription portal; its request headers carry the shopper's storefront token. */
   '/RecurpayWebViewScreen': { url: string; headers?: Record<string, string> };
   '/SelectCollectionScreen': undefined;

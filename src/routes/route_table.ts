@@ -31,6 +31,7 @@ const orderScreens = () => import('../view/themes/theme_2/order_screens');
 const reviewModules = () => import('../plugin/review_modules');
 // The outside services' pages come as one chunk too (see plugin/plugin_web_pages).
 const webPages = () => import('../plugin/plugin_web_pages');
+// The subscription screens come as one chunk (see plugin/subscription_screens).
 const subscriptionScreens = () => import('../plugin/subscription_screens');
 
 /** The full review list of each review service, opened by the service its parameters name. */
@@ -216,8 +217,12 @@ const routeTable: RouteTable = {
   '/PurchaseHistoryScreen': lazyScreen(() =>
     subscriptionScreens().then((module) => module.PurchaseHistoryScreen),
   ),
-  '/UpcomingOrdersScreen': placeholder(),
-  '/PaymentMethodScreen': placeholder(),
+  '/UpcomingOrdersScreen': lazyScreen(() =>
+    subscriptionScreens().then((module) => module.UpcomingOrdersScreen),
+  ),
+  '/PaymentMethodScreen': lazyScreen(() =>
+    subscriptionScreens().then((module) => module.PaymentMethodScreen),
+  ),
   '/SubscriptionTabBarScreen': lazyScreen(() =>
     subscriptionScreens().then((module) => module.SubscriptionTabBarScreen),
   ),
@@ -235,6 +240,10 @@ const routeTable: RouteTable = {
   ),
   '/ShippingMethodScreen': lazyScreen(() =>
     subscriptionScreens().then((module) => module.ShippingMethodScreen),
+  ),
+  '/EditOrdersScreen': lazyScreen(() => subscriptionScreens().then((module) => module.EditOrdersScreen)),
+  '/MoveSubscriptionScreen': lazyScreen(() =>
+    subscriptionScreens().then((module) => module.MoveSubscriptionScreen),
   ),
   // The portal's headers carry the shopper's token and are never shown.
   '/RecurpayWebViewScreen': lazyScreen(() => webPages().then((module) => module.RecurpayWebViewScreen)),

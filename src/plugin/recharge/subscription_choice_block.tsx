@@ -31,7 +31,8 @@ export function purchasePrice(amount: string | undefined): string {
   return `${processValues.currencySymbol}${(Number.isFinite(value) ? value : 0).toFixed(2)} `;
 }
 
-function RadioMark({ selected }: { selected: boolean }) {
+/** The primary-coloured radio mark of a choice row. */
+export function RadioMark({ selected }: { selected: boolean }) {
   const color = theme_setting.colorPrimary.css;
   return (
     <View style={[styles.radio, { borderColor: color }]}>

@@ -10,7 +10,7 @@ import type {
   UpcomingOrdersModelDataChargesLine_items,
 } from '../models/upcoming_orders_model';
 
-/** The texts the subscription screens build from the service's records. */
+/** The texts the subscription screens build from the service's records. An absent part counts as an empty text. */
 
 /** The fields of an address the screens show; both the address list's and a save reply's records have them. */
 export interface AddressFields {
@@ -24,9 +24,9 @@ export interface AddressFields {
   phone?: string;
 }
 
-/** The store's currency symbol directly followed by the amount as the service wrote it. */
-export function money(amount: string | undefined): string {
-  return `${processValues.currencySymbol}${amount ?? ''}`;
+/** The store's currency symbol, then `separator`, then the amount as the service wrote it. */
+export function money(amount: string | undefined, separator = ''): string {
+  return `${processValues.currencySymbol}${separator}${amount ?? ''}`;
 }
 
 /** "$12.00 x 2": a line's price and quantity, each empty when missing. */
@@ -67,7 +67,7 @@ export function tabAddressLine(address: Addresss, payment: PaymentMethod | undef
 /** The three lines of an address on the detail and edit screens: name, street, town. */
 export function addressLines(address: AddressFields): [string, string, string] {
   return [
-    `${address.first_name ?? ''} ${address.last_name ?? ''}`,
+    nameLine(address.first_name, address.last_name),
     `${address.address1 ?? ''}${filled(address.address2) ? `, ${address.address2}` : ''}`,
     `${address.city ?? ''} ${filled(address.province) ? `, ${address.province}` : ''} ${address.zip ?? ''} `,
   ];
@@ -83,10 +83,7 @@ export function cardAddressLine(address: AddressFields): string {
 /** "Visa ****4242" and the expiry after `expires` ("Expires 3/2028"). */
 export function cardLines(method: PaymentMethod, expires: string, separator = '/'): [string, string] {
   const details = method.payment_details;
-  return [
-    `${details?.brand ?? ''} ****${details?.last4 ?? ''}`,
-    `${expires}${details?.exp_month ?? ''}${separator}${details?.exp_year ?? ''}`,
-  ];
+  return [cardTitle(method), `${expires}${details?.exp_month ?? ''}${separator}${details?.exp_year ?? ''}`];
 }
 
 /** A date of the service: an ISO day or moment; undefined when missing or unreadable. */
@@ -98,7 +95,7 @@ export function serviceDate(text: string | undefined): Date | undefined {
 /** Month name and day ("March 5"), or "-" when the date is missing or unreadable. */
 export function monthDay(text: string | undefined): string {
   const date = serviceDate(text);
-  return date === undefined ? '-' : writeDate(date, 'MMMM d');
+  return date === undefined ? '-' : monthAndDay(date);
 }
 
 /** The subscription's line in a charge: the one bought by the subscription itself. */
@@ -189,3 +186,55 @@ export function skipSentences(
     `${tr('Your next order will be on')}${next === undefined ? ' -' : ` ${writeDate(next, 'dd MMMM')}`}`,
   ];
 }
+
+const text = (value: string | number | null | undefined) =>
+  value === undefined || value === null ? '' : String(value);
+
+/** "Coffee beans - 2 week": the product, then how often it comes. */
+export function subscriptionLine(subscription: Subscription): string {
+  const { product_title, order_interval_frequency, order_interval_unit } = subscription;
+  return `${text(product_title)} - ${text(order_interval_frequency)} ${text(order_interval_unit)}`;
+}
+
+/** "Visa ****4242". */
+export function cardTitle(method: PaymentMethod | undefined): string {
+  const details = method?.payment_details;
+  return `${text(details?.brand)} ****${text(details?.last4)}`;
+}
+
+/** "Expires 3/2026", the month without a leading zero. */
+export function expiryText(method: PaymentMethod | undefined): string {
+  const details = method?.payment_details;
+  return `${tr('Expires')} ${text(details?.exp_month)}/${text(details?.exp_year)}`;
+}
+
+/** The first part, then each later part that is not empty after ", ", and ". " at the end. */
+export function addressLine(first: string | undefined, rest: readonly (string | undefined)[]): string {
+  const later = rest.filter((part) => part !== undefined && part !== '').map((part) => `, ${part}`);
+  return `${text(first)}${later.join('')}. `;
+}
+
+export function nameLine(first: string | undefined, last: string | undefined): string {
+  return `${text(first)} ${text(last)}`;
+}
+
+/** The payment method's billing address on one line, country included. */
+export function billingLine(method: PaymentMethod): string {
+  const billing = method.billing_address;
+  return addressLine(billing?.address1, [
+    billing?.address2,
+    billing?.city,
+    billing?.province,
+    billing?.zip,
+    billing?.country,
+  ]);
+}
+
+/** A charge's `scheduled_at` in local time by `pattern`; empty when it is absent or unreadable. */
+export function scheduledDay(scheduledAt: string | undefined, pattern = 'dd MMMM yyyy'): string {
+  const moment = scheduledAt === undefined ? undefined : readIsoDate(scheduledAt);
+  return moment === undefined ? '' : writeDate(moment, pattern);
+}
+
+/** The month name and the day: "August 5". */
+export const monthAndDay = (day: Date) => writeDate(day, 'MMMM d');

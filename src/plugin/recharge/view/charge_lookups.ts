@@ -1,0 +1,60 @@
+import type { Subscription } from '../models/get_subscription_model';
+import type { Addresss } from '../models/manage_shipping_address_model';
+import type { PaymentMethod } from '../models/payment_method_model';
+import { isOneTimeLine, type UpcomingOrdersModelDataCharges } from '../models/upcoming_orders_model';
+
+/** The records a charge is shown and edited with; each may be absent. */
+export interface ChargeRecords {
+  address: Addresss | undefined;
+  paymentMethod: PaymentMethod | undefined;
+  subscription: Subscription | undefined;
+}
+
+/**
+ * The subscription a charge bills: the one its first subscription line names. Only a charge whose
+ * lines name none falls back to the first subscription at its address, which is ambiguous as soon as
+ * an address holds two.
+ */
+export function chargeSubscription(
+  charge: UpcomingOrdersModelDataCharges,
+  subscriptions: readonly Subscription[],
+): Subscription | undefined {
+  const line = charge.line_items?.find((item) => !isOneTimeLine(item) && item.purchase_item_id !== undefined);
+  if (line !== undefined) {
+    const named = subscriptions.find((subscription) => subscription.id === line.purchase_item_id);
+    if (named !== undefined) return named;
+  }
+  return subscriptions.find((subscription) => subscription.address_id === charge.address_id);
+}
+
+export function chargeRecords(
+  charge: UpcomingOrdersModelDataCharges,
+  lists: {
+    subscriptions: readonly Subscription[];
+    addresses: readonly Addresss[];
+    paymentMethods: readonly PaymentMethod[];
+  },
+): ChargeRecords {
+  const address = lists.addresses.find((entry) => entry.id === charge.address_id);
+  const paymentMethod =
+    address === undefined
+      ? undefined
+      : lists.paymentMethods.find((method) => method.id === address.payment_method_id);
+  return { address, paymentMethod, subscription: chargeSubscription(charge, lists.subscriptions) };
+}
+
+/** The first address that uses the payment method, or none. */
+export function paymentMethodAddress(
+  method: PaymentMethod,
+  addresses: readonly Addresss[],
+): Addresss | undefined {
+  return addresses.find((address) => address.payment_method_id === method.id);
+}
+
+/** The subscriptions at the address, in list order; without an address, those that name none. */
+export function addressSubscriptions(
+  address: Addresss | undefined,
+  subscriptions: readonly Subscription[],
+): Subscription[] {
+  return subscriptions.filter((subscription) => subscription.address_id === address?.id);
+}
