@@ -308,7 +308,7 @@ export const buildSettings = {
   },
   /** The home page of the store's own web site. */
   get storeWebSite(): string {
-    return resolveUrl(setting(env.storeWebSite, '/demo/store-site/'));
+    return resolveUrl(setting(env.storeWebSite, '/demo/store_site/index.html'));
   },
   /** The store collection that holds every colour way of the product page's audience strip. */
   colorwayCollectionId: setting(env.colorwayCollectionId, 'gid://shopify/Collection/900'),

@@ -101,7 +101,7 @@ describe('reading the settings', () => {
       .spyOn(GetProductsByIdsController.prototype, 'callService')
       .mockImplementation((_ids, { onSuccess } = {}) => Promise.resolve(onSuccess?.(products)));
     const sent = await read({ body: text });
-    expect(sent[0]).toMatchObject({ method: 'GET', url: 'http://localhost:8080/demo/store-site/' });
+    expect(sent[0]).toMatchObject({ method: 'GET', url: 'http://localhost:8080/demo/store_site/index.html' });
     expect(load).toHaveBeenCalledWith(['42'], expect.anything());
     expect(Object.fromEntries(controller.shippingData)).toEqual({
       goal: '50',
