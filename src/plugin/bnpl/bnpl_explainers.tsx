@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigation, tr } from '../../state';
 import { toDCurrencyFormat } from '../../utility/common_function/currency_format';
+import { fonts } from '../../utility/common_function/fonts';
 import { theme_setting } from '../../utility/common_utility/theme_setting';
 import { processValues } from '../../utility/process_values';
 
@@ -15,10 +16,11 @@ import { ProviderMark } from './provider_mark';
 // The providers' explainers: they read the controller's price and rows and change nothing.
 
 const scaled = (size: number) => size * processValues.textScale;
-const heading = (): TextStyle => ({ fontSize: scaled(24), fontWeight: '700', color: '#000000' });
-const body = (): TextStyle => ({ fontSize: scaled(15), color: '#000000' });
+const family = () => ({ fontFamily: fonts.familyInUse() });
+const heading = (): TextStyle => ({ ...family(), fontSize: scaled(24), fontWeight: '700', color: '#000000' });
+const body = (): TextStyle => ({ ...family(), fontSize: scaled(15), color: '#000000' });
 const bold = (): TextStyle => ({ ...body(), fontWeight: '700' });
-const small = (color = '#666666'): TextStyle => ({ fontSize: scaled(12), color });
+const small = (color = '#666666'): TextStyle => ({ ...family(), fontSize: scaled(12), color });
 const blue = '#4A4AF4';
 
 function CloseIcon() {
