@@ -3,7 +3,6 @@ import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeWidgetModel } from '../../model/home/home_widget_model';
-import { log } from '../../platform/log';
 import { tr } from '../../state';
 import { commonProductDetailsTitleView } from '../../utility/common_function/block_titles';
 import { CustomStyles } from '../../utility/common_utility/custom_styles';
@@ -12,16 +11,13 @@ import { getNetworkImage } from '../../utility/network_image';
 
 import { bnplHomeWidgetModel } from './bnpl_block';
 import { BNPLController, type Explainer } from './bnpl_controller';
+import { showExplainer } from './bnpl_explainers';
 import { OfferText } from './offer_text';
 import { ProviderMark } from './provider_mark';
 
-/** Opens an explainer; its views are fetched with the first one opened. */
+/** Opens an explainer, when the provider has one. */
 export function openExplainer(controller: BNPLController, explainer: Explainer | undefined): void {
-  if (explainer === undefined) return;
-  import('./bnpl_explainers').then(
-    ({ showExplainer }) => showExplainer(controller, explainer),
-    (error: unknown) => log(`The pay-later explainer could not be loaded: ${String(error)}`),
-  );
+  if (explainer !== undefined) showExplainer(controller, explainer);
 }
 
 function spacing(block: HomeWidgetModel) {

@@ -21,18 +21,24 @@ const page = (...scripts: string[]) =>
   `<html><head><script>var a = 1;</script>${scripts.join('')}</head></html>`;
 
 describe('the booster settings of a store page', () => {
-  it('are the first element of the last matching script, read as JSON', async () => {
+  it('are the first element of the last matching script, read as JSON', () => {
     const text = page(script([{ goal: '40' }]), script([{ goal: '50' }, { goal: '60' }]));
-    expect(await boosterSettings(text)).toEqual({ goal: '50' });
-    expect(await boosterSettings(page())).toEqual({});
+    expect(boosterSettings(text)).toEqual({ goal: '50' });
+    expect(boosterSettings(page())).toEqual({});
+  });
+
+  it('are looked for only in script elements, not in comments or other text', () => {
+    const commented = `<!-- ${script([{ goal: '10' }])} -->`;
+    const text = `<p>window.essentialOrderValueBoosterConfigs = [{"goal":"5"}];</p>${commented}`;
+    expect(boosterSettings(page(text, '<SCRIPT type="text/javascript">var b = 2;</SCRIPT>'))).toEqual({});
   });
 
   it.each([
     ['code in place of JSON', '<script>window.essentialOrderValueBoosterConfigs = fetch("/x");</script>'],
     ['an empty array', script([])],
     ['a first element that is no object', script(['goal'])],
-  ])('do not decode from %s', async (_case, text) => {
-    await expect(boosterSettings(page(text))).rejects.toThrow();
+  ])('do not decode from %s', (_case, text) => {
+    expect(() => boosterSettings(page(text))).toThrow();
   });
 });
 

@@ -13,16 +13,24 @@ import { PluginSwitch } from '../plugin_switch/plugin_switch';
 const configName = 'window.essentialOrderValueBoosterConfigs';
 
 /**
+ * The texts of a page's script elements, in document order. Script text is raw text in HTML: it runs
+ * to the first "</script", and nothing in it is an entity or a tag; commented-out markup holds none.
+ * A small scanner, because the one HTML parser shared by two lazily loaded chunks would move it, with
+ * its entity tables, into the chunk every start loads.
+ */
+export function scriptTexts(page: string): string[] {
+  const markup = page.replace(/<!--[\s\S]*?(-->|$)/g, '');
+  return [...markup.matchAll(/<script\b[^>]*>([\s\S]*?)(<\/script|$)/gi)].map((match) => match[1]);
+}
+
+/**
  * The booster settings of a store page: the first element of the array that the last script naming
  * `window.essentialOrderValueBoosterConfigs` assigns, read as JSON only (nothing of the page is run).
  * No such script gives the empty map; a script whose settings do not decode throws.
  */
-export async function boosterSettings(page: string): Promise<JsonMap> {
-  const { DomUtils, parseDocument } = await import('htmlparser2');
-  const scripts = DomUtils.getElementsByTagName('script', parseDocument(page).children);
+export function boosterSettings(page: string): JsonMap {
   let settings: JsonMap = {};
-  for (const script of scripts) {
-    const text = DomUtils.textContent(script);
+  for (const text of scriptTexts(page)) {
     if (!text.includes(configName)) continue;
     const assigned = text.split(';')[0].replace(`${configName} =`, '');
     const decoded: unknown = JSON.parse(assigned);
@@ -78,7 +86,7 @@ export class EssentialShippingController {
       success: async (page) => {
         let settings: JsonMap;
         try {
-          settings = await boosterSettings(typeof page === 'string' ? page : '');
+          settings = boosterSettings(typeof page === 'string' ? page : '');
         } catch (error) {
           log(`free-shipping settings: ${String(error)}`);
           this.clear();
