@@ -84,6 +84,23 @@ describe('the checkout add-ons in the browser', () => {
         await offer.scrollIntoViewIfNeeded();
         expect(await offer.textContent()).toContain('Split your order in 4-interest free payments of $7.94');
         await shot('checkout_add_ons_cart');
+        // Affirm's plans come from its promotions: the terms with a rate, 6 and 12 months.
+        await page().getByRole('button', { name: 'Affirm', exact: true }).last().click();
+        const plans = page().getByTestId('planExplainer');
+        await plans.getByText('Buy now, pay over time').waitFor({ timeout });
+        expect(await plans.getByTestId('planRow').allTextContents()).toEqual([
+          expect.stringContaining('6 months'),
+          expect.stringContaining('12 months'),
+        ]);
+        await shot('checkout_add_ons_affirm_plans');
+        await plans.getByRole('button', { name: 'Close' }).click();
+        await plans.waitFor({ state: 'detached', timeout });
+        await page().getByRole('button', { name: 'Klarna', exact: true }).last().click();
+        const klarna = page().getByTestId('klarnaExplainer');
+        await klarna.getByText('4 interest-free payments of $7.94').waitFor({ timeout });
+        await shot('checkout_add_ons_klarna');
+        await klarna.getByRole('button', { name: 'Close' }).click();
+        await klarna.waitFor({ state: 'detached', timeout });
         await page().getByTestId('freeShippingBar').scrollIntoViewIfNeeded();
         await shot('checkout_add_ons_cart_top');
 

@@ -13,7 +13,7 @@ import { bnplHomeWidgetModel } from './bnpl_block';
 import { BNPLController, type Explainer } from './bnpl_controller';
 import { showExplainer } from './bnpl_explainers';
 import { OfferText } from './offer_text';
-import { ProviderMark } from './provider_mark';
+import { ProviderMark, providerName } from './provider_mark';
 
 /** Opens an explainer, when the provider has one. */
 export function openExplainer(controller: BNPLController, explainer: Explainer | undefined): void {
@@ -66,7 +66,7 @@ const Line = observer(function Line({
               <Pressable
                 key={index}
                 accessibilityRole="button"
-                accessibilityLabel={tr('Learn More')}
+                accessibilityLabel={providerName(entry.selectedTabId)}
                 onPress={() =>
                   openExplainer(controller, controller.onTapView(block, false, entry.selectedTabId))
                 }

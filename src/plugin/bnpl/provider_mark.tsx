@@ -12,6 +12,18 @@ const marks: Record<string, { name: string; background: string; color: string }>
   [providerIds.zip]: { name: 'zip', background: '#1A0826', color: '#AA8FFF' },
 };
 
+const names: Record<string, string> = {
+  [providerIds.affirm]: 'Affirm',
+  [providerIds.shopPay]: 'Shop Pay',
+  [providerIds.afterPay]: 'Afterpay',
+  [providerIds.sezzle]: 'Sezzle',
+  [providerIds.klarna]: 'Klarna',
+  [providerIds.zip]: 'Zip',
+};
+
+/** A provider's name; the id itself for one outside the table. */
+export const providerName = (provider: string | undefined) => names[provider ?? ''] ?? provider ?? '';
+
 /** A provider's logo as its word mark, `width` by `height`. */
 export function ProviderMark({
   provider,
@@ -27,7 +39,7 @@ export function ProviderMark({
   return (
     <View
       accessibilityRole="image"
-      accessibilityLabel={mark.name}
+      accessibilityLabel={providerName(provider)}
       style={[styles.box, { width, height, backgroundColor: mark.background }]}
     >
       <Text style={[styles.name, { color: mark.color, fontSize: height * 0.55 }]} numberOfLines={1}>
