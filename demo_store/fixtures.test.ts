@@ -36,7 +36,7 @@ describe('fixture loading', () => {
   it('ships a catalogue with sold-out variants, one sold-out product and sale prices', () => {
     const { products, collections } = loadFixtures(defaultFixturesDir).storefront;
     const variants = products.flatMap((product) => product.variants);
-    expect(products).toHaveLength(31);
+    expect(products).toHaveLength(32);
     expect(collections).toHaveLength(6);
     expect(
       products.filter((product) => product.variants.every((variant) => variant.quantity === 0)),

@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import path from 'node:path';
 
 import { registerBackend, type OperationTable } from './backend';
+import { registerCheckoutAddOns } from './checkout_add_ons';
 import { registerCompression } from './compression';
 import { registerCors } from './cors';
 import { DemoDatabase } from './database';
@@ -96,6 +97,7 @@ export async function createDemoStore(options: DemoStoreOptions = {}): Promise<F
   registerPlaceSearch(app);
   registerZapiet(app);
   registerDeliveryDatePro(app);
+  registerCheckoutAddOns(app);
   registerSwipes(app);
   registerBundleServices(app);
   registerSmartSearch(app, state.catalogue);

@@ -95,9 +95,12 @@ describe('the native checkout in the browser', () => {
         await settle();
         await page().screenshot({ path: join(artifactsDir, 'native_checkout_review.png') });
 
+        const order = page().waitForRequest((request) => request.url().endsWith('/plugin/add-cod-order'));
         await screen.getByText('Check Out', { exact: true }).click();
         await page().getByText('Order Placed!').first().waitFor({ timeout });
         expect(session.requests).toContain(`POST ${backend}/plugin/add-cod-order`);
+        // The order's total is its lines' (the notebook), and no position is sent.
+        expect((await order).postDataJSON()).toMatchObject({ latitude: 0, longitude: 0, total: 18 });
         await settle();
         await page().screenshot({ path: join(artifactsDir, 'native_checkout_placed.png') });
       }),

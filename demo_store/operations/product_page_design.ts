@@ -129,19 +129,52 @@ function subscriptionDesign(): Record<string, unknown> {
   return design;
 }
 
+/** The full page with the Afterpay offer and the all-providers offer under its title. */
+function payLaterDesign(): Record<string, unknown> {
+  const design = subscriptionDesign();
+  const blocks = design.value as Record<string, unknown>[];
+  const after = blocks.findIndex((block) => block.widget_id === 'id_25001') + 1;
+  const template = 'Split your order in {NO_OF_TERMS}-interest free payments of {PRICE}';
+  const logo = (name: string) => `{{origin}}/common_files/integration/${name}_bnpl_2.png`;
+  blocks.splice(
+    after,
+    0,
+    {
+      filterType: 'installment_provider_1',
+      type: 'installmentprovider',
+      widget_id: 'id_32001',
+      selectedData: [{ title: template, selected_tab_id: '50', url: logo('afterpay') }],
+      style: { cp: [0, 4, 0, 4] },
+    },
+    {
+      filterType: 'installment_provider_2',
+      type: 'installmentprovider',
+      widget_id: 'id_32002',
+      selectedData: [
+        { title: template, selected_tab_id: '50', url: logo('afterpay') },
+        { title: template, selected_tab_id: '55', url: logo('klarna') },
+        { title: template, selected_tab_id: '56', url: logo('zip') },
+      ],
+      style: { cp: [0, 8, 0, 8] },
+    },
+  );
+  return design;
+}
+
 const designs: Record<string, (() => Record<string, unknown>) | undefined> = {
   showcase: () => showcaseDesign(1),
   subscriptions: subscriptionDesign,
   sheet: () => showcaseDesign(2),
   reviews: reviewsDesign,
+  payLater: payLaterDesign,
 };
 
 const originals = new WeakMap<DemoState, Buffer>();
 
 /**
  * A demo-only switch of the product page design the store serves: "showcase" (a full page), "sheet"
- * (the same page in a sheet over the screen), "reviews" (the full page with review blocks) or
- * "original" (the design the store starts with).
+ * (the same page in a sheet over the screen), "reviews" (the full page with review blocks), "payLater" (the
+ * full page with pay-later offers) or "original" (the design the store starts with).
  */
 export const productPageDesignOperations: OperationTable = {
   'demo/product-page-design': ({ body, state }) => {

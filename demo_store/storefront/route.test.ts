@@ -146,18 +146,18 @@ describe('product pages', () => {
       .products;
 
   it('walks the whole catalogue five at a time without overlap or gaps', async () => {
-    // 31 products: six full pages and one of a single product.
+    // 32 products: six full pages and one of two products.
     const seen: string[] = [];
     let after: string | null = null;
     for (let pageNumber = 1; pageNumber <= 7; pageNumber += 1) {
       const current = await page({ first: 5, after });
-      expect(current.nodes).toHaveLength(pageNumber < 7 ? 5 : 1);
+      expect(current.nodes).toHaveLength(pageNumber < 7 ? 5 : 2);
       expect(current.pageInfo.hasNextPage).toBe(pageNumber < 7);
       expect(current.pageInfo.hasPreviousPage).toBe(pageNumber > 1);
       seen.push(...current.nodes.map((node) => node.id));
       after = current.pageInfo.endCursor;
     }
-    expect(new Set(seen).size).toBe(31);
+    expect(new Set(seen).size).toBe(32);
   });
 
   it('pages backwards from a cursor with last/before', async () => {

@@ -65,6 +65,12 @@ const env = {
   automizelyApiHost: process.env.EXPO_PUBLIC_AUTOMIZELY_API_HOST,
   feraReadHost: process.env.EXPO_PUBLIC_FERA_READ_HOST,
   feraContentHost: process.env.EXPO_PUBLIC_FERA_CONTENT_HOST,
+  affirmPromosHost: process.env.EXPO_PUBLIC_AFFIRM_PROMOS_HOST,
+  ecoCartApiHost: process.env.EXPO_PUBLIC_ECOCART_API_HOST,
+  ecoCartApiKey: process.env.EXPO_PUBLIC_ECOCART_API_KEY,
+  fallbackShopDomain: process.env.EXPO_PUBLIC_FALLBACK_SHOP_DOMAIN,
+  ecoCartForestryPage: process.env.EXPO_PUBLIC_ECOCART_FORESTRY_PAGE,
+  storeWebSite: process.env.EXPO_PUBLIC_STORE_WEB_SITE,
   zapietHost: process.env.EXPO_PUBLIC_ZAPIET_HOST,
   deliveryDateProHost: process.env.EXPO_PUBLIC_DELIVERY_DATE_PRO_HOST,
   colorwayCollectionId: process.env.EXPO_PUBLIC_COLORWAY_COLLECTION_ID,
@@ -281,6 +287,28 @@ export const buildSettings = {
   /** Fera's content interface: the review panel's content and the review submissions (ending in "/"). */
   get feraContentHost(): string {
     return resolveUrl(setting(env.feraContentHost, '/demo/fera-content/'));
+  },
+  /** Affirm's promotions service (ending in "/"). */
+  get affirmPromosHost(): string {
+    return resolveUrl(setting(env.affirmPromosHost, '/demo/affirm/'));
+  },
+  /** EcoCart's offset-calculation service (no "/" at the end). */
+  get ecoCartApiHost(): string {
+    return resolveUrl(setting(env.ecoCartApiHost, '/demo/ecocart'));
+  },
+  /** The EcoCart key sent when the plugin settings give none. Never logged. */
+  ecoCartApiKey: setting(env.ecoCartApiKey, 'demo-ecocart-key'),
+  /** The shop domain outside services are told when the app file names none. */
+  fallbackShopDomain: setting(env.fallbackShopDomain, 'quillmere-demo.myshopify.com'),
+  /** EcoCart's page about its global forestry projects. */
+  get ecoCartForestryPage(): string {
+    return resolveUrl(
+      setting(env.ecoCartForestryPage, '/demo/ecocart-site/offset-project/global-forestry-projects/'),
+    );
+  },
+  /** The home page of the store's own web site. */
+  get storeWebSite(): string {
+    return resolveUrl(setting(env.storeWebSite, '/demo/store_site/index.html'));
   },
   /** The store collection that holds every colour way of the product page's audience strip. */
   colorwayCollectionId: setting(env.colorwayCollectionId, 'gid://shopify/Collection/900'),

@@ -15,7 +15,7 @@ import { applyCustomCodeMethod, resetAppliedCoupon } from '../utility/cart_scree
 import { bottomTabState } from '../utility/common_function/app_bar_actions';
 import { getServerCall } from '../utility/common_function/server_call';
 import { controllerPorts } from '../utility/controller_ports';
-import { formPriceTotal, planChoice } from '../utility/integrations/cart_add_ons';
+import { calculateCartOffset, formPriceTotal, planChoice } from '../utility/integrations/cart_add_ons';
 import { isOverProductMaximum, metafieldLimitAllows } from '../utility/integrations/cart_limits';
 import { refreshProductCards } from '../utility/products_grid_state';
 import { addTotals } from './cart/add_merge';
@@ -393,25 +393,30 @@ export class CartController {
 
   /**
    * The subtotal in the display currency (each line converted on its own) and the item count, which
-   * the cart badge shows. `isEcoCart` asks for the offset line's weight first, once EcoCart is built.
+   * the cart badge shows. `isEcoCart` asks the carbon offset for the cart's offset first.
    */
-  calculateTotalCartAmount(_options: { isEcoCart?: boolean } = {}): void {
-    let subtotal = 0;
-    let count = 0;
-    for (const line of this.lines) {
-      const price = Number.parseFloat(line.price ?? '0');
-      const quantity = line.count;
-      count += quantity;
-      subtotal += controllerPorts.multiCurrency.currencyConvert(
-        (Number.isFinite(price) ? price : 0) * quantity,
-      );
-    }
+  calculateTotalCartAmount({ isEcoCart = false }: { isEcoCart?: boolean } = {}): void {
+    if (isEcoCart) calculateCartOffset();
+    const count = this.lines.reduce((sum, line) => sum + line.count, 0);
+    const subtotal = linesSubtotal(this.lines);
     runInAction(() => {
       this.subtotal = subtotal;
       this.itemCount = count;
       bottomTabState.cartCount = count;
     });
   }
+}
+
+/** What `lines` cost in the display currency, each line converted on its own, as the cart's subtotal. */
+export function linesSubtotal(lines: readonly Cart[]): number {
+  let subtotal = 0;
+  for (const line of lines) {
+    const price = Number.parseFloat(line.price ?? '0');
+    subtotal += controllerPorts.multiCurrency.currencyConvert(
+      (Number.isFinite(price) ? price : 0) * line.count,
+    );
+  }
+  return subtotal;
 }
 
 registerAppState(() => {

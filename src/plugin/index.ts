@@ -6,6 +6,7 @@ import { afterShipOrderTrackingIntegration } from './afterShipOrderTracking';
 import { analyticsTrackingIntegration } from './analyticsTracking';
 import { appReviewIntegration } from './appReview';
 import { autoDiscountDisplayIntegration } from './autoDiscountDisplay';
+import { bnplIntegration } from './bnpl';
 import { codVerificationIntegration } from './codVerification';
 import { customFontIntegration } from './custom_font';
 import { customPricingIntegration } from './custom_pricing';
@@ -86,6 +87,7 @@ export const integrations: readonly IntegrationDefinition[] = [
   customTextBoxIntegration,
   additionalInfoIntegration,
   discountIntegration,
+  bnplIntegration,
   ecoCartIntegration,
   doFinderIntegration,
   globoSoftIntegration,

@@ -11,17 +11,25 @@ import { navigation, put, snackbars } from '../../state';
 import { demoStoreFetch } from '../../testing/demo_store_fetch';
 import { connectionMessage, faults, faultyFetch } from '../../testing/faulty_fetch';
 import {
+  envelope,
+  fakeServer,
   routeNames,
   settle,
   setUpRequestFrame,
   tearDownRequestFrame,
 } from '../../testing/request_frame_fixture';
+import { connectControllerPort } from '../../utility/controller_ports';
+import type { IntegrationDefinition } from '../../utility/integrations/integration_definition';
 import { registerIntegrations } from '../../utility/integrations/integration_registry';
+import type { MultiCurrencyController } from '../multiCurrency/multi_currency_controller';
+import { redirectToMainScreen } from '../../utility/common_utility/theme_redirects';
 import { processValues } from '../../utility/process_values';
 import { checkOutKey } from '../../utility/stored_checkout';
 
 import { CODVerificationController } from './cod_verification_controller';
+import { codVerificationIntegration } from './index';
 
+jest.mock('../../utility/common_utility/theme_redirects', () => ({ redirectToMainScreen: jest.fn() }));
 jest.mock('expo-secure-store', () => require('../../testing/memory_secure_store').memorySecureStoreModule());
 
 const address = {
@@ -48,6 +56,10 @@ beforeEach(async () => {
   setLogSink(() => undefined);
   processValues.backendBaseUrl = 'http://localhost:8080/';
   put(new PluginController());
+  connectControllerPort(
+    'multiCurrency',
+    () => ({ currencyConvert: (amount: number) => amount }) as unknown as MultiCurrencyController,
+  );
   cart = put(new CartController());
   jest.spyOn(cart, 'callService').mockResolvedValue();
   cart.lines.replace([new Cart(1, 101, { price: '10.0', label: 'Fountain pen' })]);
@@ -84,5 +96,94 @@ describe('a cash-on-delivery order', () => {
     expect(snackbars.shown.map((toast) => toast.message)).toEqual([connectionMessage]);
     expect(cart.lines).toHaveLength(1);
     expect(storage.read(checkOutKey)).toBe(unpaidCheckout);
+  });
+});
+
+describe('the cash-on-delivery body', () => {
+  const pen = () => new Cart(2, 101, { price: '10.0', sellingPlanId: '77' });
+  const ink = () => new Cart(3, 102, { price: '4.5' });
+  let oneTime = false;
+
+  beforeEach(() => {
+    oneTime = false;
+    const choice: IntegrationDefinition = {
+      plugins: [],
+      orderConfirmationScreen: () => true,
+      subscriptionPlanChoice: {
+        get isOneTimePurchase() {
+          return oneTime;
+        },
+      } as NonNullable<IntegrationDefinition['subscriptionPlanChoice']>,
+    };
+    registerIntegrations([choice, codVerificationIntegration]);
+    put(new CODVerificationController());
+    cart.lines.replace([pen(), ink()]);
+  });
+
+  const send = async (lines: Cart[] | undefined, handle: string | undefined) => {
+    const sent = fakeServer({ body: envelope({ success: true }) });
+    await CODVerificationController.to.callAddCODOrder(
+      'ada@quillmere.test',
+      lines,
+      'Ring twice',
+      address,
+      handle,
+    );
+    for (let round = 0; round < 5; round += 1) await settle();
+    return JSON.parse(sent[0].body ?? '{}') as Record<string, unknown>;
+  };
+
+  it('sends the order in its key order, with the position 0.0 and the total of the whole cart', async () => {
+    const body = await send(undefined, 'std');
+    expect(Object.keys(body).slice(0, 4)).toEqual(['input', 'latitude', 'longitude', 'total']);
+    expect(body).toMatchObject({ latitude: 0, longitude: 0, total: 33.5 });
+    expect(body.input).toEqual({
+      customerId: '',
+      note: 'Ring twice',
+      email: 'ada@quillmere.test',
+      shippingLine: { shippingRateHandle: 'std' },
+      lineItems: [
+        {
+          variantId: 'gid://shopify/ProductVariant/101',
+          sellingPlanId: 'gid://shopify/SellingPlan/77',
+          quantity: 2,
+        },
+        { variantId: 'gid://shopify/ProductVariant/102', quantity: 3 },
+      ],
+      shippingAddress: address,
+      billingAddress: address,
+    });
+    expect(Object.keys(body.input as object)).toEqual([
+      'customerId',
+      'note',
+      'email',
+      'shippingLine',
+      'lineItems',
+      'shippingAddress',
+      'billingAddress',
+    ]);
+  });
+
+  it.each([
+    ['no rates', undefined],
+    ['an empty handle', ''],
+  ])('has no shipping line with %s', async (_case, handle) => {
+    expect(await send(undefined, handle)).not.toHaveProperty('input.shippingLine');
+  });
+
+  it('charges a buy-now order only for its own line, and leaves the plan out of a one-time purchase', async () => {
+    oneTime = true;
+    const body = await send([pen()], 'std');
+    expect(body.total).toBe(20);
+    expect((body.input as { lineItems: unknown[] }).lineItems).toEqual([
+      { variantId: 'gid://shopify/ProductVariant/101', quantity: 2 },
+    ]);
+  });
+
+  it('returns to the main screen when the store has no order-placed screen', async () => {
+    registerIntegrations([codVerificationIntegration]);
+    await send(undefined, 'std');
+    expect(redirectToMainScreen).toHaveBeenCalled();
+    expect(routeNames().at(-1)).toBe('/NativeCheckoutScreen');
   });
 });

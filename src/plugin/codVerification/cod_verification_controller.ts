@@ -8,7 +8,7 @@ import { commonApiToast, MassageType } from '../../utility/common_function/api_t
 import { redirectToMainScreen } from '../../utility/common_utility/theme_redirects';
 import { clearStoredCheckout } from '../../utility/stored_checkout';
 import { anyContribution } from '../../utility/integrations/integration_registry';
-import { CartController } from '../../controller/cart_controller';
+import { CartController, linesSubtotal } from '../../controller/cart_controller';
 import { PluginSwitch } from '../plugin_switch/plugin_switch';
 
 /** The cash-on-delivery verification: on while the plugin file holds the plugin. */
@@ -19,6 +19,13 @@ export class CODVerificationController {
 
   readonly enabled = new PluginSwitch(PluginList.codVerification);
   readonly orderApi = new Api();
+  /** The position sent with every add-on order; nothing in the app changes it. */
+  latitude = 0.0;
+  longitude = 0.0;
+
+  get isPluginOn(): boolean {
+    return this.enabled.isOn;
+  }
 
   /** Takes the switch from the plugin file in force. */
   init(): void {
@@ -35,15 +42,20 @@ export class CODVerificationController {
   ): Promise<void> {
     const cart = CartController.to;
     const ordered = lines !== undefined && lines.length > 0 ? lines : cart.lines;
+    const { customerId, shippingLine } = orderParties(address, shippingHandle);
     const input: JsonMap = {
-      ...orderParties(address, shippingHandle),
+      customerId,
       note,
       email,
+      ...(shippingLine !== undefined && { shippingLine }),
       lineItems: ordered.map(codLine),
+      shippingAddress: address,
+      billingAddress: address,
     };
     await this.orderApi.call({
       url: 'plugin/add-cod-order',
-      params: await orderEnvelope(input, { total: cart.subtotal }),
+      // The total of the lines ordered: a buy-now order is not charged the whole cart.
+      params: await orderEnvelope(input, { total: linesSubtotal(ordered) }),
       errorMessageType: ErrorMessageType.none,
       success: async () => {
         // The order is placed: a checkout started before it must not be confirmed as another order.

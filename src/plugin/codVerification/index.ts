@@ -1,4 +1,5 @@
 import { PluginList } from '../../model/plugin/plugin_list';
+import { isRegistered } from '../../state';
 import type { IntegrationDefinition } from '../../utility/integrations/integration_definition';
 import { isSwitchedOn, pluginStart } from '../plugin_switch/plugin_switch';
 
@@ -12,4 +13,6 @@ export const codVerificationIntegration: IntegrationDefinition = {
     isOn: () => isSwitchedOn(CODVerificationController),
     placeOrder: (...args) => CODVerificationController.to.callAddCODOrder(...args),
   },
+  orderCoordinates: () =>
+    isRegistered(CODVerificationController) ? CODVerificationController.to : { latitude: 0, longitude: 0 },
 };

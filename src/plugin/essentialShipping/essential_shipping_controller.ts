@@ -1,17 +1,105 @@
+import { observable, runInAction } from 'mobx';
+
+import { buildSettings } from '../../config/build_settings';
+import { CartController } from '../../controller/cart_controller';
+import { GetProductsByIdsController } from '../../controller/product_loaders';
+import { isJsonMap, type JsonMap, read } from '../../model/json_reader';
 import { PluginList } from '../../model/plugin/plugin_list';
+import { log } from '../../platform/log';
 import { find } from '../../state';
+import { Api, ErrorMessageType, mapAnswer, MethodType } from '../../utility/api_call';
 import { PluginSwitch } from '../plugin_switch/plugin_switch';
 
-/** The Essential shipping notes: on while the plugin file holds the plugin. */
+const configName = 'window.essentialOrderValueBoosterConfigs';
+
+/**
+ * The texts of a page's script elements, in document order. Script text is raw text in HTML: it runs
+ * to the first "</script", and nothing in it is an entity or a tag; commented-out markup holds none.
+ * A small scanner, because the one HTML parser shared by two lazily loaded chunks would move it, with
+ * its entity tables, into the chunk every start loads.
+ */
+export function scriptTexts(page: string): string[] {
+  const markup = page.replace(/<!--[\s\S]*?(-->|$)/g, '');
+  return [...markup.matchAll(/<script\b[^>]*>([\s\S]*?)(<\/script|$)/gi)].map((match) => match[1]);
+}
+
+/**
+ * The booster settings of a store page: the first element of the array that the last script naming
+ * `window.essentialOrderValueBoosterConfigs` assigns, read as JSON only (nothing of the page is run).
+ * No such script gives the empty map; a script whose settings do not decode throws.
+ */
+export function boosterSettings(page: string): JsonMap {
+  let settings: JsonMap = {};
+  for (const text of scriptTexts(page)) {
+    if (!text.includes(configName)) continue;
+    const assigned = text.split(';')[0].replace(`${configName} =`, '');
+    const decoded: unknown = JSON.parse(assigned);
+    const first: unknown = Array.isArray(decoded) ? decoded[0] : undefined;
+    if (!isJsonMap(first)) throw new Error('The booster settings are not an object');
+    settings = first;
+  }
+  return settings;
+}
+
+/** The numeric ids of the suggested products ("gid://shopify/Product/42" gives "42"). */
+function suggestedIds(settings: JsonMap): string[] | undefined {
+  return read.list(settings.selectedProducts, (entry) => {
+    const id = isJsonMap(entry) ? read.text(entry.id) : undefined;
+    return id?.slice(id.lastIndexOf('/') + 1);
+  });
+}
+
+/** The free-shipping goal bar: its settings are read from the store's own web site. */
 export class EssentialShippingController {
   static get to(): EssentialShippingController {
     return find(EssentialShippingController);
   }
 
   readonly enabled = new PluginSwitch(PluginList.essentialShipping);
+  /** The booster settings with their suggested products loaded; empty shows nothing. */
+  readonly shippingData = observable.map<string, unknown>({}, { deep: false });
+  readonly api = new Api();
+
+  get isPluginOn(): boolean {
+    return this.enabled.isOn;
+  }
 
   /** Takes the switch from the plugin file in force. */
   init(): void {
     this.enabled.update();
+  }
+
+  clear(): void {
+    runInAction(() => this.shippingData.clear());
+  }
+
+  /** Reads the settings from the store's home page, then loads the suggested products. */
+  callShippingData(): Promise<void> {
+    if (!this.isPluginOn || CartController.to.lines.length === 0) return Promise.resolve();
+    return this.api.call({
+      url: buildSettings.storeWebSite,
+      isThreadParty: true,
+      methodType: MethodType.get,
+      isJsonDecode: true,
+      isProgressShow: false,
+      errorMessageType: ErrorMessageType.none,
+      success: async (page) => {
+        let settings: JsonMap;
+        try {
+          settings = boosterSettings(typeof page === 'string' ? page : '');
+        } catch (error) {
+          log(`free-shipping settings: ${String(error)}`);
+          this.clear();
+          return;
+        }
+        await new GetProductsByIdsController().callService(suggestedIds(settings) ?? [], {
+          onSuccess: mapAnswer((answer) => {
+            const products = read.list(read.map(answer.data)?.products, (product) => product) ?? [];
+            runInAction(() => this.shippingData.replace({ ...settings, selectedProducts: products }));
+          }),
+        });
+      },
+      error: () => this.clear(),
+    });
   }
 }

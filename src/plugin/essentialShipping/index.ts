@@ -1,6 +1,7 @@
 import { PluginList } from '../../model/plugin/plugin_list';
 import type { IntegrationDefinition } from '../../utility/integrations/integration_definition';
-import { pluginStart } from '../plugin_switch/plugin_switch';
+import { lazyComponent } from '../../utility/lazy_component';
+import { isSwitchedOn, pluginStart } from '../plugin_switch/plugin_switch';
 
 import { EssentialShippingController } from './essential_shipping_controller';
 
@@ -8,4 +9,18 @@ export const essentialShippingIntegration: IntegrationDefinition = {
   plugins: [PluginList.essentialShipping],
   controllers: { EssentialShippingController },
   start: pluginStart(PluginList.essentialShipping, () => EssentialShippingController.to.init()),
+  freeShippingBar: {
+    isOn: () => isSwitchedOn(EssentialShippingController),
+    callShippingData: () =>
+      isSwitchedOn(EssentialShippingController)
+        ? EssentialShippingController.to.callShippingData()
+        : Promise.resolve(),
+    clearShippingData: () => {
+      if (isSwitchedOn(EssentialShippingController)) EssentialShippingController.to.clear();
+    },
+    // The bar's code is fetched with the first bar drawn.
+    essentialShippingView: lazyComponent('The free-shipping bar', () =>
+      import('./free_shipping_bar').then(({ EssentialShippingView }) => EssentialShippingView),
+    ),
+  },
 };

@@ -1,8 +1,9 @@
 import type { Cart } from '../../model/cart_model';
 import type { JsonMap } from '../../model/json_reader';
 import { PluginList } from '../../model/plugin/plugin_list';
-import { lastKnownPosition } from '../../platform/device_position';
 import { controllerPorts } from '../controller_ports';
+import { planChoice } from '../integrations/cart_add_ons';
+import { contributionsAt } from '../integrations/integration_registry';
 import { main } from '../main_values';
 
 const variantGid = (line: Cart) => `gid://shopify/ProductVariant/${line.varientId ?? ''}`;
@@ -15,9 +16,9 @@ function planId(line: Cart): string | undefined {
 
 const quantityOf = (line: Cart) => line.quantity?.get() ?? 1;
 
-/** A cash-on-delivery line: the variant, its plan when it has one, and the units. */
+/** A cash-on-delivery line: the variant, its plan unless the shopper chose a one-time purchase, and the units. */
 export function codLine(line: Cart): JsonMap {
-  const plan = planId(line);
+  const plan = planChoice()?.isOneTimePurchase === true ? undefined : planId(line);
   return {
     variantId: variantGid(line),
     ...(plan !== undefined && { sellingPlanId: `gid://shopify/SellingPlan/${plan}` }),
@@ -54,21 +55,21 @@ export interface DraftOrderRequest {
 export const isPickupOn = () => controllerPorts.plugins.checkPluginAccess(PluginList.storePickupDelivery);
 
 /**
- * The fields every add-on order sends beside its input: the checkout's attributes, the device's
- * position and the cart subtotal.
+ * The fields every add-on order sends beside its input: the checkout's attributes, the position the
+ * cash-on-delivery integration gives (0 and 0 without it) and the total.
  */
-export async function orderEnvelope(
+export function orderEnvelope(
   input: JsonMap,
   { total, customAttributes }: { total: number; customAttributes?: unknown },
 ): Promise<JsonMap> {
-  const { latitude, longitude } = await lastKnownPosition();
-  return {
+  const { latitude, longitude } = contributionsAt('orderCoordinates')[0]?.() ?? { latitude: 0, longitude: 0 };
+  return Promise.resolve({
     input,
     ...(customAttributes !== undefined && { customAttributes }),
     latitude,
     longitude,
     total,
-  };
+  });
 }
 
 /** The customer and shipping fields of an order's input; the handle only when there is one. */

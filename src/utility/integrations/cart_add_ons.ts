@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import type {
   BackInStock,
+  FreeShippingBar,
   PayLaterLineProps,
   ProductForm,
   SentFormAnswer,
@@ -30,6 +31,21 @@ export function callNotifyMe(...args: Parameters<BackInStock['request']>): void 
 /** The carbon offset is on: the cart asks for its fee when it reloads. */
 export function isCartOffsetOn(): boolean {
   return anyContribution('cartOffset', (offset) => offset.isOn());
+}
+
+/** Asks the carbon offset, while it is on, for the offset of the cart as it is now. */
+export function calculateCartOffset(): void {
+  for (const offset of contributionsAt('cartOffset')) if (offset.isOn()) offset.calculateTotalWeight();
+}
+
+/** The cart's offset row, when the offset is on. */
+export function cartOffsetRow(): ComponentType | undefined {
+  return contributionsAt('cartOffset').find((offset) => offset.isOn())?.row;
+}
+
+/** The free-shipping goal bar, while its integration is on. */
+export function freeShippingBar(): FreeShippingBar | undefined {
+  return contributionsAt('freeShippingBar').find((bar) => bar.isOn());
 }
 
 /** The store's discount coupons are on. */

@@ -29,6 +29,21 @@ export interface PayLaterLineProps {
 /** The carbon-offset add-on of the cart. */
 export interface CartOffset {
   isOn(): boolean;
+  /** Asks for the offset of the cart as it is now (or drops an offset line left alone). */
+  calculateTotalWeight(): void;
+  /** The cart's offset row with its switch. */
+  row: ComponentType;
+}
+
+/** The free-shipping goal bar and the read of its settings. */
+export interface FreeShippingBar {
+  isOn(): boolean;
+  /** Reads the goal's settings from the store's web site. */
+  callShippingData(): Promise<void>;
+  /** Forgets the settings read before (the product page reads them afresh). */
+  clearShippingData(): void;
+  /** The bar, around which `margin` is kept (left, top, right, bottom). */
+  essentialShippingView: ComponentType<{ margin?: readonly [number, number, number, number] }>;
 }
 
 /** The store's discount coupons. */
@@ -435,6 +450,10 @@ export interface IntegrationPoints {
   payLaterLine?: ComponentType<PayLaterLineProps>;
   /** Cart add-on: the carbon offset. */
   cartOffset?: CartOffset;
+  /** Cart and product page: the free-shipping goal bar. */
+  freeShippingBar?: FreeShippingBar;
+  /** The position every add-on order sends ("latitude", "longitude"). */
+  orderCoordinates?: () => { latitude: number; longitude: number };
   /** Cart add-on: the store's discount coupons. */
   discountCoupon?: DiscountCoupon;
   /** Cart add-on: a block drawn among the cart page's add-ons. */

@@ -251,7 +251,7 @@ describe('search and store lists', () => {
     expect(again.data).toEqual(first.data);
     expect(demoStorefront().sent).toHaveLength(1);
     const next = await call('GetNProductDetail', { after: first.data.pageInfo.endCursor });
-    expect(ids(next.data.product)).toHaveLength(11);
+    expect(ids(next.data.product)).toHaveLength(12);
     expect(demoStorefront().sent[0].variables.sortKey).toBe('BEST_SELLING');
   });
 

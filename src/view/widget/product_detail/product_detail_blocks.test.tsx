@@ -81,7 +81,7 @@ describe('product page blocks', () => {
     const blocks = blocksFor(product('1'));
     blocks.getWidget(block({ widget_id: 'id_1001' }));
     blocks.getWidget(block({ widget_id: 'id_15001' }));
-    expect(blocks.getWidget(block({ widget_id: 'id_32001' }))).toBeNull();
+    expect(blocks.getWidget(block({ widget_id: 'id_15010' }))).toBeNull();
     expect(blocks.descriptionView()).toBeNull();
     expect(drawnByHome.map((entry) => entry.widgetId)).toEqual(['id_1001', 'id_15001']);
   });

@@ -9,6 +9,7 @@ import type { JsonMap } from '../../../model/json_reader';
 import type { Product } from '../../../model/product_detail_model';
 import { runInAction } from 'mobx';
 import { newProductForm } from '../../../utility/integrations/cart_add_ons';
+import { FreeShippingGoal, PayLaterBlock } from './pay_later_blocks';
 import { contributionsAt } from '../../../utility/integrations/integration_registry';
 import {
   reviewBlockIds,
@@ -81,7 +82,7 @@ const SubscriptionBlock = observer(function SubscriptionBlock({
 });
 
 /** Ids of blocks that other parts of the page draw once they exist; until then they take no room. */
-const notYetDrawn = new Set(['id_15010', 'id_32001', 'id_32002', 'id_46001']);
+const notYetDrawn = new Set(['id_15010', 'id_46001']);
 
 /** What one product page draws for the blocks of its design. */
 export class ProductDetailBlocks {
@@ -155,7 +156,15 @@ export class ProductDetailBlocks {
       case 'id_310016':
         return new ProductsButton(meta).getBottomButton(product);
       case 'id_30004':
-        return additionalProductMetaData(block, product);
+        return (
+          <View>
+            <FreeShippingGoal />
+            {additionalProductMetaData(block, product)}
+          </View>
+        );
+      case 'id_32001':
+      case 'id_32002':
+        return <PayLaterBlock meta={meta} block={block} viewType={id === 'id_32001' ? 0 : 1} />;
       case 'id_47001':
         return homeWidget(shareBlock(block, product));
       case 'id_48001':

@@ -8,6 +8,7 @@ import type { ProductSearchAndFilterController } from '../../../controller/produ
 import type { Product } from '../../../model/product_detail_model';
 import { log } from '../../../platform/log';
 import { AnalyticsEventUtility } from '../../../utility/analytics_event_utility';
+import { freeShippingBar } from '../../../utility/integrations/cart_add_ons';
 import { contributionsAt } from '../../../utility/integrations/integration_registry';
 import {
   trustPilotPages,
@@ -54,7 +55,7 @@ export function viewedPrice(product: Product): number {
 /**
  * Fills a new page's state for `product`: the subscription preselection, the tag rotation's start,
  * the recently viewed record, the wishlist, the variant choice, the colour ways, the try-on check, the
- * review providers' controllers and the Trustpilot reviews, then sends the product-view event. Runs
+ * review providers' controllers, the Trustpilot reviews and the free-shipping goal, then sends the product-view event. Runs
  * once per page.
  */
 export function setUpProductPage(
@@ -86,6 +87,9 @@ export function setUpProductPage(
   );
   startReviewProviders(product, meta);
   void trustPilotPages()?.getTrustPilotData(product);
+  const bar = freeShippingBar();
+  bar?.clearShippingData();
+  void bar?.callShippingData();
   meta.selectedVariantId.set(meta.selectedVariant.get()?.id ?? '');
   void StudioModeController.to.getStudioRandomPostCall();
   AnalyticsEventUtility.viewProduct(product.id ?? '', viewedPrice(product), product.productType);

@@ -19,6 +19,7 @@ import {
 
 import type { ProductDetailMetaData } from './product_detail_meta_data';
 import { ProductsButton } from './products_button';
+import { VariantSheetPayLater } from './pay_later_blocks';
 import { showsStockMessage, stockData, stockText, getAutoDiscountPriceView } from './stock_messages';
 import {
   colorListHeight,
@@ -328,6 +329,7 @@ export class VariantsBlock {
           </Pressable>
           {this.getVariantsBlock(product)}
           {new ProductsButton(this.meta).getBottomButton(product)}
+          <VariantSheetPayLater meta={this.meta} />
           <View style={{ height: 15 }} />
         </ScrollView>
       ),

@@ -1,5 +1,5 @@
 import { observable } from 'mobx';
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 
 import type { Cart } from '../../../../model/cart_model';
 import type { JsonMap } from '../../../../model/json_reader';
@@ -13,7 +13,12 @@ import type {
   CartAddOnBlock,
   CartAddOnBlockSource,
 } from '../../../../utility/integrations/integration_definition';
-import { isDiscountCouponOn } from '../../../../utility/integrations/cart_add_ons';
+import {
+  cartOffsetRow,
+  freeShippingBar,
+  isDiscountCouponOn,
+  payLaterLine,
+} from '../../../../utility/integrations/cart_add_ons';
 import { contributionsAt } from '../../../../utility/integrations/integration_registry';
 
 /** What the custom orders send with the cart. */
@@ -100,11 +105,20 @@ export const cartAddOns = {
   },
   /** The custom-priced order; `done` hears the reply with its `data.checkout_url`. */
   customOrder: (_done: (reply: JsonMap) => void, _options: OrderOptions) => {},
-  /** The pay-later offer for a plain decimal price text. */
-  payLaterView: (_price: string): ReactNode => null,
+  /** The pay-later offer, in the all-providers form, for a plain decimal price text. */
+  payLaterView: (price: string): ReactNode => {
+    const line = payLaterLine();
+    return line === undefined ? null : createElement(line, { price, viewType: 1 });
+  },
   /** The blocks of the add-ons drawn in the cart page. */
-  freeShippingGoal: (): ReactNode => null,
-  ecoCartRow: (): ReactNode => null,
+  freeShippingGoal: (): ReactNode => {
+    const bar = freeShippingBar();
+    return bar === undefined ? null : createElement(bar.essentialShippingView, { margin: [15, 15, 15, 0] });
+  },
+  ecoCartRow: (): ReactNode => {
+    const row = cartOffsetRow();
+    return row === undefined ? null : createElement(row);
+  },
   packageProtection: (): ReactNode => contributionsAt('packageProtectionTile')[0]?.() ?? null,
   cashOnDeliveryButton: (): ReactNode => null,
 };

@@ -6,7 +6,7 @@ import { read } from '../../../../model/json_reader';
 import { storage } from '../../../../platform/storage';
 import { resetAppliedCoupon } from '../../../../utility/cart_screen_state';
 import { controllerPorts } from '../../../../utility/controller_ports';
-import { isCartOffsetOn } from '../../../../utility/integrations/cart_add_ons';
+import { freeShippingBar, isCartOffsetOn } from '../../../../utility/integrations/cart_add_ons';
 import { LifecycleEventHandler } from '../../../../utility/lifecycle_event_handler';
 
 import { cartAddOns } from './cart_add_ons';
@@ -99,7 +99,8 @@ export class CartScreenState {
     runInAction(() => {
       this.isStarting = false;
     });
-    void load;
+    // The free-shipping goal is read once the cart's lines are known: an empty cart asks for nothing.
+    void load.then(() => freeShippingBar()?.callShippingData());
     cartAddOns.callServiceDiscountCoupons({ isRedirect: false });
     cartAddOns.loyalty.reloadPoints(false);
     this.getCoponData(false);
