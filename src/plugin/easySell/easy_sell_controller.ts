@@ -130,6 +130,7 @@ export class EasySellController {
       chosenVariants: observableShallow,
       formFields: observableShallow,
       customRates: false,
+      phonePrefix: false,
       offeredRates: observableShallow,
       countryCodes: observableShallow,
       provinceCities: observableShallow,

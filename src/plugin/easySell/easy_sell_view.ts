@@ -193,6 +193,15 @@ export class EasySellView {
     return this.discountApplied ? (decimalOf(this.discountAmount) ?? 0) : 0;
   }
 
+  /** The phone field's prefix, set each time the field is built; the order puts it before the number. */
+  takePhonePrefix(prefix: string): void {
+    if (this.easySellController !== undefined) this.easySellController.phonePrefix = prefix;
+  }
+
+  toggleMarketing(): void {
+    this.acceptsMarketing = !this.acceptsMarketing;
+  }
+
   chooseRate(index: number): void {
     const rate = this.easySellController?.offeredRates[index];
     if (rate === undefined) return;

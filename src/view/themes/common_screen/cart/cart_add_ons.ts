@@ -106,7 +106,7 @@ export const cartAddOns = {
   freeShippingGoal: (): ReactNode => null,
   ecoCartRow: (): ReactNode => null,
   packageProtection: (): ReactNode => contributionsAt('packageProtectionTile')[0]?.() ?? null,
-  cashOnDeliveryButton: (): ReactNode => null,
+  cashOnDeliveryButton: (): ReactNode => contributionsAt('cartOrderButton')[0]?.() ?? null,
 };
 
 const standIns = {
