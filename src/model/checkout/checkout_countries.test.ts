@@ -1,5 +1,6 @@
 import { checkOutCountries as nativeCountries } from './check_out_countries';
-import { checkOutCountries, countriesWithCode } from './checkout_countries';
+import { checkOutCountries } from './checkout_countries';
+import { countriesWithCode } from './country_lookup';
 
 describe("the order form's country table", () => {
   it('holds the native rows in their order and differs only in Australia and Iraq', () => {
@@ -29,7 +30,7 @@ describe("the order form's country table", () => {
     ['CD', [{ name: 'Congo, The Democratic Republic Of The', code: 'CD' }]],
     ['CW', [{ name: 'Curaçao', code: 'CW' }]],
   ])('finds the rows of code %s exactly', (code, rows) => {
-    expect(countriesWithCode(code)).toEqual(rows);
+    expect(countriesWithCode(code, checkOutCountries())).toEqual(rows);
   });
 
   it('keeps Oman in layout 1 with an optional postal code and no provinces', () => {

@@ -24,11 +24,3 @@ export function checkOutCountries(): CountryTable {
   );
   return table;
 }
-
-/** The names and codes of the rows carrying `code` exactly (same case), in table order. */
-export function countriesWithCode(code: string): { name: string; code: string }[] {
-  const found: { name: string; code: string }[] = [];
-  for (const [name, entry] of checkOutCountries().countries)
-    if (entry.code === code) found.push({ name, code: entry.code });
-  return found;
-}

@@ -5,7 +5,8 @@ import { CartController } from '../../controller/cart_controller';
 import { LanguageController } from '../../controller/language_controller';
 import { GetProductsByIdsController } from '../../controller/product_loaders';
 import { CountryCode } from '../../model/checkout/country_code';
-import { countriesWithCode } from '../../model/checkout/checkout_countries';
+import { countriesWithCode } from '../../model/checkout/country_lookup';
+import type { CountryTable } from '../../model/checkout/check_out_countries';
 import type { Cart } from '../../model/cart_model';
 import type { Data } from '../../model/home/data';
 import { isJsonMap, read, type JsonMap } from '../../model/json_reader';
@@ -14,6 +15,7 @@ import { log } from '../../platform/log';
 import { isRegistered } from '../../state';
 import { Api, ErrorMessageType, MethodType } from '../../utility/api_call';
 import { controllerPorts } from '../../utility/controller_ports';
+import { loadFormCountryTable } from '../../utility/form_country_table';
 import { isCartOffsetOn } from '../../utility/integrations/cart_add_ons';
 import { sessionTokens } from '../../utility/session_tokens';
 import { isStorePage } from '../../utility/store_hosts';
@@ -169,13 +171,19 @@ export class EasySellController {
       this.allowedCountries.push(...texts(formSettings.allowed_countries));
     const rates = read.map(formSettings.shippingConfig)?.customRates;
     if (rates !== undefined) this.customRates = maps(rates);
-    if (formSettings.formCountries !== undefined) this.readCountries(texts(formSettings.formCountries));
+    if (formSettings.formCountries !== undefined) {
+      const codes = texts(formSettings.formCountries);
+      void loadFormCountryTable().then((table) => {
+        if (table === undefined) log('EasySell: the country table could not be loaded');
+        else this.readCountries(codes, table);
+      });
+    }
     for (const field of fields) this.readChoices(field);
   }
 
-  private readCountries(codes: readonly string[]): void {
+  readCountries(codes: readonly string[], table: CountryTable): void {
     for (const code of codes)
-      for (const country of countriesWithCode(code)) {
+      for (const country of countriesWithCode(code, table)) {
         this.countryNames.push(country.name);
         this.countryCodes.push(new CountryCode(country.name, country.code));
       }

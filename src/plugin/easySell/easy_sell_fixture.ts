@@ -2,6 +2,8 @@ import { observable } from 'mobx';
 
 import { GetProductsByIdsController } from '../../controller/product_loaders';
 import { Data } from '../../model/home/data';
+import { checkOutCountries } from '../../model/checkout/checkout_countries';
+import { setFormCountryTableSource } from '../../utility/form_country_table';
 import type { MultiCurrencyController } from '../multiCurrency/multi_currency_controller';
 import { connectControllerPort } from '../../utility/controller_ports';
 import { givePluginFile, giveShop } from '../../testing/review_fixture';
@@ -33,6 +35,7 @@ export function formSettings(fields: unknown[] = [], settings: Record<string, un
 
 /** The plugin file with the order form's settings, the shop and the currency in force. */
 export function giveEasySell(settings: Record<string, unknown> | undefined, markUp = 0): void {
+  setFormCountryTableSource(async () => checkOutCountries());
   givePluginFile(settings === undefined ? {} : { '240': settings });
   giveShop('quill.test');
   giveCurrency(markUp);

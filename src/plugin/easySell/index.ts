@@ -8,12 +8,12 @@ import { pluginStart } from '../plugin_switch/plugin_switch';
 import { initEasySell, isEasySellOn } from './easy_sell_switch';
 
 // The form's code (controller, sheets, views) is fetched by the first page or cart that has the plugin on.
-const buttons = () => import('./easy_sell_button');
+const modules = () => import('./easy_sell_modules');
 const PageBlock = lazyComponent('The cash-on-delivery block', () =>
-  buttons().then((m) => m.EasySellPageBlock),
+  modules().then((m) => m.EasySellPageBlock),
 );
 const CartButton = lazyComponent('The cash-on-delivery button', () =>
-  buttons().then((m) => m.EasySellCartButton),
+  modules().then((m) => m.EasySellCartButton),
 );
 
 export const easySellIntegration: IntegrationDefinition = {
@@ -21,7 +21,7 @@ export const easySellIntegration: IntegrationDefinition = {
   start: pluginStart(PluginList.easySell, initEasySell),
   pageOrderForm: async (init) => {
     if (!isEasySellOn()) return undefined;
-    const { EasySellController } = await import('./easy_sell_controller');
+    const { EasySellController } = await modules();
     return EasySellController.init(init);
   },
   productPageBlock: {
