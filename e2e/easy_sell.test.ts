@@ -63,6 +63,8 @@ describe('the cash-on-delivery order form in the browser', () => {
     await form().getByRole('button', { name: 'Governorate' }).click();
     await form().getByRole('option', { name: 'مسقط' }).click();
     await form().getByRole('button', { name: 'Area' }).waitFor({ timeout });
+    await form().getByRole('button', { name: 'Governorate' }).scrollIntoViewIfNeeded();
+    await shot('easy_sell_form_choices');
     await form().getByRole('radio', { name: 'Standard delivery' }).click();
     await form().getByTestId('easy-sell-discount').fill('EASY5');
     await form().getByTestId('easy-sell-apply').click();
