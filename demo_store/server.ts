@@ -9,6 +9,7 @@ import { DemoDatabase } from './database';
 import { registerFileHost } from './file_host';
 import { defaultFixturesDir, loadFixtures } from './fixtures';
 import { registerDeliveryDatePro } from './delivery_date_pro';
+import { registerEasySell } from './easy_sell';
 import { registerGeolocation } from './geolocation';
 import { registerImages } from './images';
 import { bannerLabels } from './images/banner_labels';
@@ -98,6 +99,7 @@ export async function createDemoStore(options: DemoStoreOptions = {}): Promise<F
   registerZapiet(app);
   registerDeliveryDatePro(app);
   registerCheckoutAddOns(app);
+  registerEasySell(app);
   registerSwipes(app);
   registerBundleServices(app);
   registerSmartSearch(app, state.catalogue);

@@ -161,12 +161,31 @@ function payLaterDesign(): Record<string, unknown> {
   return design;
 }
 
+/** The full page with the cash-on-delivery button under the quantity, and no product form to fill in first. */
+function easySellDesign(): Record<string, unknown> {
+  const design = showcaseDesign(1);
+  const blocks = (design.value as Record<string, unknown>[]).filter(
+    (block) => block.widget_id !== 'id_34001',
+  );
+  design.value = blocks;
+  const after = blocks.findIndex((block) => block.widget_id === 'id_35001') + 1;
+  blocks.splice(after, 0, {
+    filterType: 'easy_sell',
+    type: 'easy_sell',
+    widget_id: 'id_46001',
+    widget_name: 'Cash on delivery',
+    style: { pdo: 0, ppd: '{PRICE} {COMPARE_PRICE}', ps: 15, pw: 700 },
+  });
+  return design;
+}
+
 const designs: Record<string, (() => Record<string, unknown>) | undefined> = {
   showcase: () => showcaseDesign(1),
   subscriptions: subscriptionDesign,
   sheet: () => showcaseDesign(2),
   reviews: reviewsDesign,
   payLater: payLaterDesign,
+  easy_sell: easySellDesign,
 };
 
 const originals = new WeakMap<DemoState, Buffer>();

@@ -30,6 +30,8 @@ const env = {
   addressAutocompleteUrl: process.env.EXPO_PUBLIC_ADDRESS_AUTOCOMPLETE_URL,
   addressAutocompleteOrigin: process.env.EXPO_PUBLIC_ADDRESS_AUTOCOMPLETE_ORIGIN,
   placeSearchHost: process.env.EXPO_PUBLIC_PLACE_SEARCH_HOST,
+  easySellOrderHost: process.env.EXPO_PUBLIC_EASY_SELL_ORDER_HOST,
+  easySellCountryDataHost: process.env.EXPO_PUBLIC_EASY_SELL_COUNTRY_DATA_HOST,
   smartSearchHost: process.env.EXPO_PUBLIC_SMART_SEARCH_HOST,
   myBcAppsHost: process.env.EXPO_PUBLIC_MY_BC_APPS_HOST,
   globoSoftHost: process.env.EXPO_PUBLIC_GLOBO_SOFT_HOST,
@@ -142,6 +144,14 @@ export const buildSettings = {
   /** The maps service whose place text search the address forms ask; ends in "/". */
   get placeSearchHost(): string {
     return resolveUrl(setting(env.placeSearchHost, '/demo/'));
+  },
+  /** The cash-on-delivery form's order service ("order/new" below it); ends in "/". */
+  get easySellOrderHost(): string {
+    return resolveUrl(setting(env.easySellOrderHost, '/demo/easy-sell/'));
+  },
+  /** The cash-on-delivery form's country files ("OM.json" and the like); ends in "/". */
+  get easySellCountryDataHost(): string {
+    return resolveUrl(setting(env.easySellCountryDataHost, '/demo/easy-sell/countries/'));
   },
   /** The smart search service asked when its plugin settings give no "url"; ends in "/". */
   get smartSearchHost(): string {

@@ -14,6 +14,7 @@ import { customTextBoxIntegration } from './customTextBox';
 import { deliveryDateProIntegration } from './deliveryDatePro';
 import { discountIntegration } from './discount';
 import { doFinderIntegration } from './doFinder';
+import { easySellIntegration } from './easySell';
 import { ecoCartIntegration } from './ecoCart';
 import { essentialShippingIntegration } from './essentialShipping';
 import { faceLockIntegration } from './face_lock';
@@ -135,6 +136,7 @@ export const integrations: readonly IntegrationDefinition[] = [
   productMetaFieldsIntegration,
   trusTooReviewIntegration,
   foodNutritionFactsIntegration,
+  easySellIntegration,
   analyticsTrackingIntegration,
   customPricingIntegration,
   rechargeIntegration,

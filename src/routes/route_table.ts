@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 
 import { navigation, type RouteName } from '../state';
+import { setFormCountryTableSource } from '../utility/form_country_table';
 import { HomeScreen } from '../view/themes/common_screen/home_screen';
 import { MainScreen } from '../view/themes/common_screen/main_screen';
 import { SplashScreen } from '../view/themes/common_screen/splash_screen';
@@ -18,6 +19,8 @@ const checkoutScreens = () => import('../view/widget/checkout_web_view/checkout_
 const productPageScreens = () => import('../view/widget/product_detail/product_page_screens');
 const labelled = (params: LabelParams | undefined) => params?.label;
 const addressScreens = () => import('../view/themes/common_screen/address_screens');
+// The cash-on-delivery form's country table comes with the address screens, which carry its rows.
+setFormCountryTableSource(() => addressScreens().then((module) => module.formCountryTable()));
 const searchDiscoveryScreens = () => import('../view/integrations/search_discovery/search_discovery_screens');
 const globoSoftScreens = () => import('../view/integrations/globo_soft/globo_soft_screens');
 const myBcAppsScreens = () => import('../view/integrations/my_bc_apps/my_bc_apps_screens');

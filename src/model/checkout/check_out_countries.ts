@@ -1,6 +1,6 @@
 import { registerAppState } from '../../state/app_state';
 
-import { type AddressLabelKey, countryRows, type ProvinceEntry } from './country_rows';
+import { type AddressLabelKey, type CountryRow, countryRows, type ProvinceEntry } from './country_rows';
 
 export type { AddressLabelKey, ProvinceEntry } from './country_rows';
 
@@ -23,11 +23,11 @@ registerAppState(() => {
   table = undefined;
 }, 'wiring');
 
-/** The built-in table of countries for postal addresses, built once on first use and never changed. */
-export function checkOutCountries(): CountryTable {
-  table ??= {
+/** A table of `rows`, keyed by display name in the rows' order. */
+export function buildCountryTable(rows: readonly (readonly [string, CountryRow])[]): CountryTable {
+  return {
     countries: new Map(
-      countryRows.map(([name, row]): [string, CountryEntry] => [
+      rows.map(([name, row]): [string, CountryEntry] => [
         name,
         {
           address_format: { edit: row.edit },
@@ -40,6 +40,11 @@ export function checkOutCountries(): CountryTable {
       ]),
     ),
   };
+}
+
+/** The built-in table of countries for postal addresses, built once on first use and never changed. */
+export function checkOutCountries(): CountryTable {
+  table ??= buildCountryTable(countryRows);
   return table;
 }
 

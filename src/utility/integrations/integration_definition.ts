@@ -15,6 +15,8 @@ import type { Api } from '../api_call';
 import type { DraftOrderRequest } from '../checkout_orders/order_request';
 import type { WStyle } from '../../model/w_style';
 import type { Data } from '../../model/home/data';
+import type { IObservableValue } from 'mobx';
+import type { EasySellController, EasySellInit } from '../../plugin/easySell/easy_sell_controller';
 
 /** The pay-later offer line for a price. */
 export interface PayLaterLineProps {
@@ -357,6 +359,20 @@ export interface FrequentlyBoughtLoader {
   readonly frequentlyBoughtList: readonly Data[];
 }
 
+/** What a product page's order form reads of the page. */
+export interface OrderFormPage {
+  readonly easySellController: EasySellController | undefined;
+  readonly selectedVariantId: IObservableValue<string>;
+  readonly variantIds: readonly string[];
+  readonly quantity: IObservableValue<number>;
+}
+
+/** Product-page blocks an integration draws, by block id. */
+export interface ProductPageBlock {
+  ids: readonly string[];
+  view(block: HomeWidgetModel, page: OrderFormPage): ReactNode;
+}
+
 /** A product page's 360-degree view. */
 export interface ProductImage360 {
   /** The 360 icon over the slider, which opens the turning dialog; nothing when the product has none. */
@@ -416,6 +432,12 @@ export interface IntegrationPoints {
   ) => ReactNode;
   /** Product page: the bundle loader of a product id; none while the integration is off. */
   frequentlyBought?: (productId: string) => Promise<FrequentlyBoughtLoader | undefined>;
+  /** Product page: the page's cash-on-delivery order form; none while the integration is off. */
+  pageOrderForm?: (init: EasySellInit) => Promise<EasySellController | undefined>;
+  /** Product page: the blocks of the ids it names. */
+  productPageBlock?: ProductPageBlock;
+  /** Cart add-on: the order button above "Check Out". */
+  cartOrderButton?: () => ReactNode;
   /** Product page: the nutrition facts label of a product. */
   nutritionFacts?: (product: Product) => ReactNode;
   /** Product page: the 360-degree view of a product; none while the integration is off. */

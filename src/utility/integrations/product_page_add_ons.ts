@@ -1,11 +1,18 @@
 import type { ReactNode } from 'react';
 
 import type { Cart } from '../../model/cart_model';
+import type { HomeWidgetModel } from '../../model/home/home_widget_model';
 import type { JsonMap } from '../../model/json_reader';
 import type { Product } from '../../model/product_detail_model';
 import type { AdditionalInfoPopups, AdditionalInfoPopupsInfo } from '../../model/plugin/additional_info';
 import type { TrustPilotPages } from '../../model/plugin/trust_pilot_reviews';
-import type { CustomPriceOrder, FrequentlyBoughtLoader, ProductImage360 } from './integration_definition';
+import type {
+  CustomPriceOrder,
+  FrequentlyBoughtLoader,
+  IntegrationPoints,
+  OrderFormPage,
+  ProductImage360,
+} from './integration_definition';
 import { anyContribution, contributionsAt } from './integration_registry';
 
 // The product page's add-ons, as the page's blocks and buttons ask for them.
@@ -84,4 +91,19 @@ export function multiStepFormFor(product: Product): number | undefined {
     if (index !== undefined) return index;
   }
   return undefined;
+}
+
+/** The block an integration draws for `block`'s id; undefined when none draws that id. */
+export function productPageBlock(block: HomeWidgetModel, page: OrderFormPage): ReactNode | undefined {
+  const id = block.widgetId ?? '';
+  const source = contributionsAt('productPageBlock').find((blocks) => blocks.ids.includes(id));
+  return source?.view(block, page);
+}
+
+/** The page's cash-on-delivery order form; undefined while no integration offers one. */
+export async function pageOrderForm(
+  init: Parameters<NonNullable<IntegrationPoints['pageOrderForm']>>[0],
+): ReturnType<NonNullable<IntegrationPoints['pageOrderForm']>> {
+  const make = contributionsAt('pageOrderForm')[0];
+  return make === undefined ? undefined : make(init);
 }

@@ -31,7 +31,7 @@ import { shareHomeWidgetModel } from './share_block';
 import { StudioBlock } from './studio_block';
 import { getTrustPilotTopView } from './trust_pilot_views';
 import { FrequentlyBoughtBlock } from './frequently_bought_block';
-import { nutritionFacts } from '../../../utility/integrations/product_page_add_ons';
+import { nutritionFacts, productPageBlock } from '../../../utility/integrations/product_page_add_ons';
 import { VariantsBlock } from './variants_block';
 
 /** A copy of a design block, so the shared design is never changed by one page. */
@@ -82,7 +82,7 @@ const SubscriptionBlock = observer(function SubscriptionBlock({
 });
 
 /** Ids of blocks that other parts of the page draw once they exist; until then they take no room. */
-const notYetDrawn = new Set(['id_15010', 'id_46001']);
+const notYetDrawn = new Set(['id_15010']);
 
 /** What one product page draws for the blocks of its design. */
 export class ProductDetailBlocks {
@@ -103,6 +103,8 @@ export class ProductDetailBlocks {
     const id = block.widgetId ?? '';
     const { product, meta } = this;
     if (notYetDrawn.has(id)) return null;
+    const contributed = productPageBlock(block, meta);
+    if (contributed !== undefined) return <View>{contributed}</View>;
     if (reviewBlockIds.has(id)) {
       return new ReviewProductController(block, product, meta, id).productDetailsReviewDesign();
     }

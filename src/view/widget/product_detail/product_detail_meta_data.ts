@@ -2,6 +2,7 @@ import { makeObservable, observable, observableRef, type IObservableValue } from
 
 import type { WishlistController } from '../../../controller/wishlist_controller';
 import type { Variants } from '../../../model/product_detail_model';
+import type { EasySellController } from '../../../plugin/easySell/easy_sell_controller';
 import type {
   FrequentlyBoughtLoader,
   ProductImage360,
@@ -11,12 +12,6 @@ import type {
 } from '../../../utility/integrations/integration_definition';
 import type { TagsData } from '../../../utility/tag_utility/tag_list_model';
 import type { CarouselController } from '../components/carousel';
-
-/**
- * A per-page controller of an integration that has no product page part yet. The integrations that
- * make one fill these fields; until then they stay absent and their blocks draw nothing.
- */
-export type PageIntegrationController = object | undefined;
 
 /** The state every block of one product page shares; it lives as long as the page. */
 export class ProductDetailMetaData implements ReviewControllerHolder {
@@ -46,7 +41,8 @@ export class ProductDetailMetaData implements ReviewControllerHolder {
   feraAiReviewController: ReviewProviderController | undefined = undefined;
   frequentlyBoughtController: FrequentlyBoughtLoader | undefined = undefined;
   trusTooReviewController: ReviewProviderController | undefined = undefined;
-  easySellController: PageIntegrationController = undefined;
+  /** The page's cash-on-delivery form, once its code has loaded; absent while the plugin is off. */
+  easySellController: EasySellController | undefined = undefined;
   /** Step of the rotating product tag. */
   readonly tagStep: IObservableValue<number> = observable.box(0);
   /** Rebuilt at every drawing of the tag view. */
@@ -68,6 +64,7 @@ export class ProductDetailMetaData implements ReviewControllerHolder {
       trusTooReviewController: observableRef,
       frequentlyBoughtController: observableRef,
       image360View: observableRef,
+      easySellController: observableRef,
     });
   }
 }

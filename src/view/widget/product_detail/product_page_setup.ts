@@ -14,6 +14,7 @@ import {
   trustPilotPages,
   frequentlyBoughtLoader,
   image360View,
+  pageOrderForm,
 } from '../../../utility/integrations/product_page_add_ons';
 import { startReviewProviders } from '../../../utility/integrations/review_product_controller';
 
@@ -86,6 +87,12 @@ export function setUpProductPage(
     runInAction(() => (meta.frequentlyBoughtController = loader)),
   );
   startReviewProviders(product, meta);
+  void pageOrderForm({
+    productIds: [product.id ?? ''],
+    variantIds: meta.variantIds,
+    qty: meta.quantity,
+    selectedVarId: meta.selectedVariantId,
+  }).then((form) => runInAction(() => (meta.easySellController = form)));
   void trustPilotPages()?.getTrustPilotData(product);
   const bar = freeShippingBar();
   bar?.clearShippingData();

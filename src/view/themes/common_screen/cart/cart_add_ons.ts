@@ -120,7 +120,7 @@ export const cartAddOns = {
     return row === undefined ? null : createElement(row);
   },
   packageProtection: (): ReactNode => contributionsAt('packageProtectionTile')[0]?.() ?? null,
-  cashOnDeliveryButton: (): ReactNode => null,
+  cashOnDeliveryButton: (): ReactNode => contributionsAt('cartOrderButton')[0]?.() ?? null,
 };
 
 const standIns = {

@@ -1,0 +1,26 @@
+import { controllerPorts } from '../../utility/controller_ports';
+import { toDCurrencyFormat } from '../../utility/common_function/currency_format';
+import { processValues } from '../../utility/process_values';
+
+/** How the form converts store amounts into the shopper's currency and writes them. */
+export interface EasySellMoney {
+  /** A store amount (a number, or a decimal text; anything else is 0) in the shopper's currency. */
+  convert(amount: number | string | undefined, options?: { isApplyMarkUp?: boolean }): number;
+  /** An amount already in the shopper's currency, with the symbol and the currency's decimals. */
+  shown(amount: number): string;
+}
+
+/** A decimal text as a number; undefined for anything that is not one. */
+export function decimalOf(text: unknown): number | undefined {
+  if (typeof text === 'number') return Number.isFinite(text) ? text : undefined;
+  if (typeof text !== 'string' || !/^\s*[+-]?(\d+\.?\d*|\.\d+)\s*$/.test(text)) return undefined;
+  return Number(text);
+}
+
+export const appMoney: EasySellMoney = {
+  convert: (amount, options) => {
+    const value = decimalOf(amount ?? '0.0') ?? 0;
+    return controllerPorts.multiCurrency.currencyConvert(value, options);
+  },
+  shown: (amount) => processValues.currencySymbol + toDCurrencyFormat(amount),
+};

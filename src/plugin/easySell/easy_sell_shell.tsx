@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { tr } from '../../state';
+import { goBack } from '../../utility/common_utility/go_back';
+import { CloseIcon } from '../../utility/common_utility/status_icons';
+import { theme_setting } from '../../utility/common_utility/theme_setting';
+
+/** The shell both sheets share: rounded at the top, at most 87 % of the screen, clear of the keyboard. */
+export function EasySellSheetShell({ children, testID }: { children: ReactNode; testID: string }) {
+  const { height } = useWindowDimensions();
+  return (
+    <KeyboardAvoidingView
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      style={[styles.sheet, { maxHeight: height * 0.87, backgroundColor: theme_setting.colorBg.css }]}
+      testID={testID}
+    >
+      <View style={styles.handle} />
+      <View style={styles.closeRow}>
+        <CloseButton />
+      </View>
+      {children}
+    </KeyboardAvoidingView>
+  );
+}
+
+export function CloseButton() {
+  return (
+    <Pressable role="button" accessibilityLabel={tr('Close')} onPress={() => goBack()} hitSlop={8}>
+      <CloseIcon size={30} color={theme_setting.textColorPrimary.css} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { borderTopLeftRadius: 15, borderTopRightRadius: 15, padding: 15 },
+  handle: {
+    alignSelf: 'center',
+    width: 100,
+    height: 8,
+    borderRadius: 16,
+    backgroundColor: '#999999',
+    marginBottom: 10,
+  },
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 10 },
+});
