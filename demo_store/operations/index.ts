@@ -21,6 +21,7 @@ import { accountOrderOperations } from './account_orders';
 import { rateUsOperations } from './rate_us';
 import { rewardsOperations } from './rewards';
 import { subscriptionOperations } from './subscriptions';
+import { loyaltyOperations } from './loyalty';
 
 /**
  * Every backend operation the demo store answers, by operation path ("app-starting",
@@ -50,4 +51,5 @@ export const operations: OperationTable = {
   ...rateUsOperations,
   ...rewardsOperations,
   ...subscriptionOperations,
+  ...loyaltyOperations,
 };

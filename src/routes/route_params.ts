@@ -147,6 +147,7 @@ export type RouteParams = {
   '/ShopifyOrderTrackingWebView': ShopifyOrderTrackingParams;
   '/SmileIoWebViewScreen': PluginWebPageProps;
   '/GroWaveRewardScreen': undefined;
+  '/RewardPointsScreen': undefined;
   '/ManageSubscriptionScreen': undefined;
   '/ActiveSubscriptionDetailScreen': ActiveSubscriptionDetailParams;
   '/PurchaseHistoryScreen': undefined;

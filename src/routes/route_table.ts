@@ -206,6 +206,9 @@ const routeTable: RouteTable = {
   '/GroWaveRewardScreen': lazyScreen(() =>
     import('../plugin/growaveReward/growave_rewards_module').then((module) => module.GroWaveRewardScreen),
   ),
+  '/RewardPointsScreen': lazyScreen(() =>
+    import('../plugin/loyalty/reward_points_detail').then((module) => module.RewardPointsScreen),
+  ),
   '/ManageSubscriptionScreen': placeholder(),
   '/ActiveSubscriptionDetailScreen': placeholder(),
   '/PurchaseHistoryScreen': placeholder(),
