@@ -88,7 +88,9 @@ const routeTable: RouteTable = {
   ),
   '/InAppWebViewScreen': lazyScreen(() => webPageScreens().then((module) => module.InAppWebViewScreen)),
   '/OnlineHtmlViewScreen': lazyScreen(() => webPageScreens().then((module) => module.OnlineHtmlViewScreen)),
-  '/AppOnBoardingScreen': placeholder(),
+  '/AppOnBoardingScreen': lazyScreen(() =>
+    import('../plugin/onBoarding/app_on_boarding_screen').then((module) => module.AppOnBoardingScreen),
+  ),
   '/QrScannerScreen': lazyScreen(() => catalogueScreens().then((module) => module.QrScannerScreen)),
   '/SearchQrScannerScreen': lazyScreen(() =>
     catalogueScreens().then((module) => module.SearchQrScannerScreen),
