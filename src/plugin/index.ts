@@ -31,6 +31,9 @@ import { looxReviewsIntegration } from './looxReviews';
 import { automizelyReviewIntegration } from './automizelyReview';
 import { feraAiReviewIntegration } from './feraAiReview';
 import { loyaltyIntegration } from './loyalty';
+import { screenshotsIntegration } from './screenshots';
+import { socialLoginIntegration } from './socialLogin';
+import { wooRewardPointIntegration } from './wooRewardPoint';
 import { minMaxifyIntegration } from './minMaxify';
 import { minMaxifyPluginIntegration } from './minMaxifyPlugin';
 import { mobileLoginIntegration } from './mobileLogin';
@@ -143,6 +146,9 @@ export const integrations: readonly IntegrationDefinition[] = [
   autoDiscountDisplayIntegration,
   trustPilotIntegration,
   customFontIntegration,
+  socialLoginIntegration,
+  wooRewardPointIntegration,
+  screenshotsIntegration,
 ];
 
 /** Puts every integration in force; called once at start-up. */

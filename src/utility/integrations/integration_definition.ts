@@ -486,6 +486,8 @@ export interface IntegrationPoints {
   offeredCoupons?: OfferedCoupons;
   /** Runs once the store's web checkout page has closed again. */
   checkoutPageClosed?: () => unknown;
+  /** Ends the shopper's social sign-ins at a sign-out. */
+  socialSignOut?: () => Promise<void>;
   /** Cart add-on: a block drawn among the cart page's add-ons. */
   cartAddOnBlock?: CartAddOnBlockSource;
   /** Checkout add-on: a draft-order road to payment. */
