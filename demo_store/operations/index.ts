@@ -22,6 +22,7 @@ import { rateUsOperations } from './rate_us';
 import { rewardsOperations } from './rewards';
 import { subscriptionOperations } from './subscriptions';
 import { loyaltyOperations } from './loyalty';
+import { notesOperations } from './notes';
 
 /**
  * Every backend operation the demo store answers, by operation path ("app-starting",
@@ -52,4 +53,5 @@ export const operations: OperationTable = {
   ...rewardsOperations,
   ...subscriptionOperations,
   ...loyaltyOperations,
+  ...notesOperations,
 };

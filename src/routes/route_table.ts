@@ -7,7 +7,7 @@ import { SplashScreen } from '../view/themes/common_screen/splash_screen';
 
 import { lazyScreen } from './lazy_screen';
 import { placeholder, screen, type RouteEntry } from './route_entry';
-import type { LabelParams, ReviewListParams, ReviewListProvider, RouteParams } from './route_params';
+import type { ReviewListParams, ReviewListProvider, RouteParams } from './route_params';
 import { themed } from './theme_sets';
 
 type RouteTable = { [N in RouteName]: RouteEntry<RouteParams[N]> };
@@ -16,7 +16,6 @@ const webPageScreens = () => import('../view/themes/common_screen/web_page_scree
 const accountScreens = () => import('../view/themes/common_screen/account/account_screens');
 const checkoutScreens = () => import('../view/widget/checkout_web_view/checkout_screens');
 const productPageScreens = () => import('../view/widget/product_detail/product_page_screens');
-const labelled = (params: LabelParams | undefined) => params?.label;
 const addressScreens = () => import('../view/themes/common_screen/address_screens');
 const searchDiscoveryScreens = () => import('../view/integrations/search_discovery/search_discovery_screens');
 const globoSoftScreens = () => import('../view/integrations/globo_soft/globo_soft_screens');
@@ -132,8 +131,12 @@ const routeTable: RouteTable = {
     catalogueScreens().then((module) => module.FavoriteOrProductListScreen),
   ),
   '/SubPageScreen': lazyScreen(() => catalogueScreens().then((module) => module.SubPageScreen)),
-  '/NoteEditorScreen': placeholder(labelled),
-  '/NotesScreen': placeholder(),
+  '/NoteEditorScreen': lazyScreen(() =>
+    import('../plugin/remindMe/note_editor_screen').then((module) => module.NoteEditorScreen),
+  ),
+  '/NotesScreen': lazyScreen(() =>
+    import('../plugin/remindMe/notes_screen').then((module) => module.NotesScreen),
+  ),
   '/StudioScreen': lazyScreen(() => studioScreens().then((module) => module.StudioScreen)),
   '/SavedGridScreen': lazyScreen(() => studioScreens().then((module) => module.SavedGridScreen)),
   '/StudioSwipeScreen': lazyScreen(() => studioScreens().then((module) => module.StudioSwipeScreen)),

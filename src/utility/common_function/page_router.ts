@@ -125,7 +125,11 @@ export function notificationShow(
       return void navigation.push('/SubPageScreen', { data: url, title });
     case '156':
       return void (isSignedIn()
-        ? navigation.push('/NoteEditorScreen', { label: url })
+        ? navigation.push('/NoteEditorScreen', {
+            isEdit: true,
+            isFromNotification: true,
+            noteId: String(url),
+          })
         : navigation.push('/CommonLoginScreen'));
     default:
       return;
