@@ -129,6 +129,7 @@ export const integrations: readonly IntegrationDefinition[] = [
   mobileLoginIntegration,
   primeTrackingIntegration,
   afterShipOrderTrackingIntegration,
+  socialLoginIntegration,
   gorgiasChatIntegration,
   gTranslateIntegration,
   outOfStockIntegration,
@@ -146,7 +147,6 @@ export const integrations: readonly IntegrationDefinition[] = [
   autoDiscountDisplayIntegration,
   trustPilotIntegration,
   customFontIntegration,
-  socialLoginIntegration,
   wooRewardPointIntegration,
   screenshotsIntegration,
 ];

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { CartController } from '../../controller/cart_controller';
 import { PluginController } from '../../controller/plugin_controller';
+import { SplashController } from '../../controller/splash_controller';
 import { Cart } from '../../model/cart_model';
 import { PluginModel } from '../../model/plugin/plugin_model';
 import { UserModel } from '../../model/user_model';
@@ -159,4 +160,29 @@ it('draws coupon i with art set i modulo 3', () => {
     'assets/images/cupanImage222.png',
   ]);
   expect(couponArt(1).middleImage).toBe('assets/images/cupanImage11.png');
+});
+
+describe('the points history screen', () => {
+  it('opens from page 1 with the balance and pages within 100 of the end, one request at a time', async () => {
+    const loyalty = setUp({}, 120);
+    put(new SplashController());
+    const history = jest.spyOn(loyalty, 'callGetPointListService').mockResolvedValue();
+    runInAction(() =>
+      loyalty.pointHistory.replace([PointList.fromJson({ reward_points: 120, order_id: 'o/450' })]),
+    );
+    const { RewardPointsScreen, pagination } = await import('./reward_points_detail');
+    render(<RewardPointsScreen />);
+    expect(loyalty.pointHistory).toHaveLength(0);
+    expect(loyalty.callGetPointsService).toHaveBeenCalledWith();
+    expect(history).toHaveBeenCalledWith();
+    runInAction(() =>
+      loyalty.pointHistory.replace([PointList.fromJson({ reward_points: 120, order_id: 'o/450' })]),
+    );
+    expect(await screen.findByText('Order #450')).toBeTruthy();
+    pagination(150);
+    pagination(50);
+    loyalty.pointListApi.isBusy = true;
+    pagination(50);
+    expect(history.mock.calls).toEqual([[], [{ isPagination: true }]]);
+  });
 });
