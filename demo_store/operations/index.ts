@@ -21,6 +21,8 @@ import { accountOrderOperations } from './account_orders';
 import { rateUsOperations } from './rate_us';
 import { rewardsOperations } from './rewards';
 import { subscriptionOperations } from './subscriptions';
+import { loyaltyOperations } from './loyalty';
+import { notesOperations } from './notes';
 
 /**
  * Every backend operation the demo store answers, by operation path ("app-starting",
@@ -50,4 +52,6 @@ export const operations: OperationTable = {
   ...rateUsOperations,
   ...rewardsOperations,
   ...subscriptionOperations,
+  ...loyaltyOperations,
+  ...notesOperations,
 };

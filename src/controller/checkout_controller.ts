@@ -17,6 +17,7 @@ import { sessionTokens } from '../utility/session_tokens';
 import { checkOutKey, clearStoredCheckout } from '../utility/stored_checkout';
 import type { Cart } from '../model/cart_model';
 import { CartController } from './cart_controller';
+import { checkoutPageClosed } from '../utility/integrations/cart_add_ons';
 
 export { checkOutKey } from '../utility/stored_checkout';
 
@@ -154,6 +155,7 @@ export class CheckoutController {
       headers: { 'X-Shopify-Customer-Access-Token': token },
       directCheckout,
     });
+    checkoutPageClosed();
   }
 
   callServiceForBeforeCheckout({

@@ -5,17 +5,25 @@ import type { DeviceAuthenticationResult } from './device_authentication_types';
 export type { DeviceAuthenticationResult } from './device_authentication_types';
 
 /**
- * Asks for the device's own authentication with `reason` as its prompt. A device without the
- * hardware, or with nothing enrolled, answers "none"; an error of the sensor counts as not passed.
+ * Asks for the device's own authentication with `reason` as its prompt; the device's PIN, pattern or
+ * password is accepted beside biometrics. A device without the hardware, or with nothing enrolled,
+ * answers "none"; an error of the sensor counts as not passed and is handed to `onError`.
  */
-export async function authenticateOnDevice(reason: string): Promise<DeviceAuthenticationResult> {
+export async function authenticateOnDevice(
+  reason: string,
+  { onError }: { onError?: (error: unknown) => void } = {},
+): Promise<DeviceAuthenticationResult> {
   try {
     const usable =
       (await LocalAuthentication.hasHardwareAsync()) && (await LocalAuthentication.isEnrolledAsync());
     if (!usable) return 'none';
-    const result = await LocalAuthentication.authenticateAsync({ promptMessage: reason });
+    const result = await LocalAuthentication.authenticateAsync({
+      promptMessage: reason,
+      disableDeviceFallback: false,
+    });
     return result.success ? 'passed' : 'failed';
-  } catch {
+  } catch (error) {
+    onError?.(error);
     return 'failed';
   }
 }

@@ -3,6 +3,9 @@ import type { DeviceAuthenticationResult } from './device_authentication_types';
 export type { DeviceAuthenticationResult } from './device_authentication_types';
 
 /** Browsers offer no device authentication. */
-export async function authenticateOnDevice(_reason: string): Promise<DeviceAuthenticationResult> {
+export async function authenticateOnDevice(
+  _reason: string,
+  _options: { onError?: (error: unknown) => void } = {},
+): Promise<DeviceAuthenticationResult> {
   return 'none';
 }

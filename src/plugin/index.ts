@@ -33,6 +33,9 @@ import { looxReviewsIntegration } from './looxReviews';
 import { automizelyReviewIntegration } from './automizelyReview';
 import { feraAiReviewIntegration } from './feraAiReview';
 import { loyaltyIntegration } from './loyalty';
+import { screenshotsIntegration } from './screenshots';
+import { socialLoginIntegration } from './socialLogin';
+import { wooRewardPointIntegration } from './wooRewardPoint';
 import { minMaxifyIntegration } from './minMaxify';
 import { minMaxifyPluginIntegration } from './minMaxifyPlugin';
 import { mobileLoginIntegration } from './mobileLogin';
@@ -129,6 +132,7 @@ export const integrations: readonly IntegrationDefinition[] = [
   mobileLoginIntegration,
   primeTrackingIntegration,
   afterShipOrderTrackingIntegration,
+  socialLoginIntegration,
   gorgiasChatIntegration,
   gTranslateIntegration,
   outOfStockIntegration,
@@ -147,6 +151,8 @@ export const integrations: readonly IntegrationDefinition[] = [
   autoDiscountDisplayIntegration,
   trustPilotIntegration,
   customFontIntegration,
+  wooRewardPointIntegration,
+  screenshotsIntegration,
 ];
 
 /** Puts every integration in force; called once at start-up. */

@@ -40,6 +40,7 @@ import type { Addresss } from '../plugin/recharge/models/manage_shipping_address
 import type { PaymentMethod } from '../plugin/recharge/models/payment_method_model';
 import type { Subscription } from '../plugin/recharge/models/get_subscription_model';
 import type { UpcomingOrdersModelDataCharges } from '../plugin/recharge/models/upcoming_orders_model';
+import type { NoteEditorParams } from '../plugin/remindMe/note_editor_state';
 
 /** A subscription's detail: the line of the charge it was opened from, and the records around it. */
 export interface ActiveSubscriptionDetailParams {
@@ -100,9 +101,6 @@ export interface MoveSubscriptionParams {
 }
 
 /** What a placeholder page shows beside its name: what the screen would show once it is built. */
-export interface LabelParams {
-  label?: string;
-}
 
 /** What the one-page checkout opens with: the cart's attributes, the discount code and the note. */
 export interface OnePageCheckoutParams {
@@ -151,7 +149,7 @@ export type RouteParams = {
   '/PhotoViewGalleryZoom': PhotoViewGalleryZoomProps;
   '/FavoriteOrProductListScreen': FavoriteOrProductListProps | undefined;
   '/SubPageScreen': SubPageScreenProps;
-  '/NoteEditorScreen': LabelParams;
+  '/NoteEditorScreen': NoteEditorParams | undefined;
   '/NotesScreen': undefined;
   '/StudioScreen': { standAlone?: boolean } | undefined;
   '/SavedGridScreen': undefined;
@@ -196,6 +194,7 @@ export type RouteParams = {
   '/ShopifyOrderTrackingWebView': ShopifyOrderTrackingParams;
   '/SmileIoWebViewScreen': PluginWebPageProps;
   '/GroWaveRewardScreen': undefined;
+  '/RewardPointsScreen': undefined;
   '/ManageSubscriptionScreen': undefined;
   '/ActiveSubscriptionDetailScreen': ActiveSubscriptionDetailParams;
   '/PurchaseHistoryScreen': undefined;

@@ -33,14 +33,6 @@ afterEach(() => setThemeId(defaultThemeId));
 
 describe('the route table', () => {
   it.each<[string, string, () => () => ReactNode, string]>([
-    ['a page without parameters', '', () => openRoute('/NotesScreen', undefined), 'NotesScreen'],
-    [
-      'a page labelled by its parameter',
-      '',
-      () => openRoute('/NoteEditorScreen', { label: 'p7' }),
-      'NoteEditorScreen (p7)',
-    ],
-    ['the same page without it', '', () => openRoute('/NoteEditorScreen', {}), 'NoteEditorScreen'],
     [
       'the order editing',
       '',
@@ -57,6 +49,10 @@ describe('the route table', () => {
     ['/MyBcAppsSearchScreen', undefined],
     ['/GloboSoftProductListScreen', { collection: { label: 'Pens' } }],
     ['/GloboSoftSearchScreen', undefined],
+    ['/NotesScreen', undefined],
+    ['/NoteEditorScreen', { isEdit: true, isFromNotification: true, noteId: '7' }],
+    ['/RewardPointsScreen', undefined],
+    ['/AppOnBoardingScreen', undefined],
   ] as const)('loads the screen of %s instead of a placeholder', (name, params) => {
     expect(drawn(openRoute(name, params))?.type).not.toBe(PlaceholderScreen);
   });
@@ -99,10 +95,10 @@ describe('the route table', () => {
 
   it('is what the navigation opens once installed, and refuses a name it does not hold', () => {
     installRoutes();
-    void navigation.offAll('/NotesScreen');
+    void navigation.offAll('/EditOrderScreen', { order: new OrderDetail() });
     expect(drawn(navigation.top!.render)).toEqual({
       type: PlaceholderScreen,
-      props: { name: 'NotesScreen' },
+      props: { name: 'EditOrderScreen' },
     });
     expect(() => navigation.push(testPageName('/NoSuchScreen'))).toThrow('No page is named /NoSuchScreen');
   });

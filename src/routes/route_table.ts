@@ -8,7 +8,7 @@ import { SplashScreen } from '../view/themes/common_screen/splash_screen';
 
 import { lazyScreen } from './lazy_screen';
 import { placeholder, screen, type RouteEntry } from './route_entry';
-import type { LabelParams, ReviewListParams, ReviewListProvider, RouteParams } from './route_params';
+import type { ReviewListParams, ReviewListProvider, RouteParams } from './route_params';
 import { themed } from './theme_sets';
 
 type RouteTable = { [N in RouteName]: RouteEntry<RouteParams[N]> };
@@ -17,7 +17,6 @@ const webPageScreens = () => import('../view/themes/common_screen/web_page_scree
 const accountScreens = () => import('../view/themes/common_screen/account/account_screens');
 const checkoutScreens = () => import('../view/widget/checkout_web_view/checkout_screens');
 const productPageScreens = () => import('../view/widget/product_detail/product_page_screens');
-const labelled = (params: LabelParams | undefined) => params?.label;
 const addressScreens = () => import('../view/themes/common_screen/address_screens');
 // The cash-on-delivery form's country table comes with the address screens, which carry its rows.
 setFormCountryTableSource(() => addressScreens().then((module) => module.formCountryTable()));
@@ -93,7 +92,9 @@ const routeTable: RouteTable = {
   ),
   '/InAppWebViewScreen': lazyScreen(() => webPageScreens().then((module) => module.InAppWebViewScreen)),
   '/OnlineHtmlViewScreen': lazyScreen(() => webPageScreens().then((module) => module.OnlineHtmlViewScreen)),
-  '/AppOnBoardingScreen': placeholder(),
+  '/AppOnBoardingScreen': lazyScreen(() =>
+    import('../plugin/onBoarding/app_on_boarding_screen').then((module) => module.AppOnBoardingScreen),
+  ),
   '/QrScannerScreen': lazyScreen(() => catalogueScreens().then((module) => module.QrScannerScreen)),
   '/SearchQrScannerScreen': lazyScreen(() =>
     catalogueScreens().then((module) => module.SearchQrScannerScreen),
@@ -135,8 +136,12 @@ const routeTable: RouteTable = {
     catalogueScreens().then((module) => module.FavoriteOrProductListScreen),
   ),
   '/SubPageScreen': lazyScreen(() => catalogueScreens().then((module) => module.SubPageScreen)),
-  '/NoteEditorScreen': placeholder(labelled),
-  '/NotesScreen': placeholder(),
+  '/NoteEditorScreen': lazyScreen(() =>
+    import('../plugin/remindMe/note_editor_screen').then((module) => module.NoteEditorScreen),
+  ),
+  '/NotesScreen': lazyScreen(() =>
+    import('../plugin/remindMe/notes_screen').then((module) => module.NotesScreen),
+  ),
   '/StudioScreen': lazyScreen(() => studioScreens().then((module) => module.StudioScreen)),
   '/SavedGridScreen': lazyScreen(() => studioScreens().then((module) => module.SavedGridScreen)),
   '/StudioSwipeScreen': lazyScreen(() => studioScreens().then((module) => module.StudioSwipeScreen)),
@@ -210,6 +215,9 @@ const routeTable: RouteTable = {
   '/SmileIoWebViewScreen': lazyScreen(() => webPages().then((module) => module.SmileIoWebViewScreen)),
   '/GroWaveRewardScreen': lazyScreen(() =>
     import('../plugin/growaveReward/growave_rewards_module').then((module) => module.GroWaveRewardScreen),
+  ),
+  '/RewardPointsScreen': lazyScreen(() =>
+    import('../plugin/loyalty/reward_points_detail').then((module) => module.RewardPointsScreen),
   ),
   '/ManageSubscriptionScreen': lazyScreen(() =>
     subscriptionScreens().then((module) => module.ManageSubscriptionScreen),

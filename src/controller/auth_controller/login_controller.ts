@@ -26,6 +26,7 @@ import { replaceWishlist } from '../wishlist_controller';
 
 import { type SignInMode, signInMode } from './sign_in_mode';
 import { socialRoad } from './social_road';
+import { AnalyticsEventUtility } from '../../utility/analytics_event_utility';
 
 /** The message of a "SignIn" refused for a wrong e-mail or password. */
 export const wrongPasswordMessage = 'Username or password is wrong.';
@@ -177,6 +178,7 @@ export class LoginController {
         if (data === undefined || !isJsonMap(reply)) return;
         if (this.mode === 'phone') data.phone = this.emailController.text;
         await this.loginOnSuccessCall(reply, navigationCallback, sentPassword);
+        AnalyticsEventUtility.login(email ?? this.emailController.text);
         await this.callAfterLogin({ email });
       },
       error: (reply) => this.signInRefused(reply, email, { idToken, isFromSocial, navigationCallback }),

@@ -15,6 +15,7 @@ import { InputStyleController } from '../input_style_controller';
 import { LoginController } from './login_controller';
 import { signInMode } from './sign_in_mode';
 import { connectSocialSignUp } from './social_road';
+import { AnalyticsEventUtility } from '../../utility/analytics_event_utility';
 
 /** The message of a "SignUp" refused for an e-mail that already has an account. */
 export const emailTakenMessage = 'Email has already been taken.';
@@ -132,6 +133,11 @@ export class SignUpController {
         password: sentPassword,
       },
       success: () => {
+        AnalyticsEventUtility.signup(
+          email ?? this.emailController.text,
+          shopperText(this.firstNameController.text),
+          shopperText(this.lastNameController.text),
+        );
         this.copyIntoSignIn();
         const signInEmail = this.emailController.text;
         void this.callAfterSignUp({ isFromSocial });

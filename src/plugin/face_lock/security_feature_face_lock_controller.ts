@@ -1,16 +1,17 @@
 import { PluginList } from '../../model/plugin/plugin_list';
 import { authenticateOnDevice } from '../../platform/device_authentication';
 import { storage } from '../../platform/storage';
-import { find, tr } from '../../state';
+import { createElement } from 'react';
+
+import { find, navigation, tr } from '../../state';
 import { PluginSwitch } from '../plugin_switch/plugin_switch';
+
+import { SecurityFeatureFaceLock } from './security_feature_face_lock';
 
 /** Whether the shopper has turned the app lock on. */
 export const faceIdKey = 'faceID';
 
-/**
- * The app lock. Until the lock screen is built it lets the shopper straight through, so a stored
- * "faceID" only delays the start by the unlock callback.
- */
+/** The app lock: while the shopper's "faceID" choice is on, the start waits for the device's authentication. */
 export class SecurityFeatureFaceLockController {
   static get to(): SecurityFeatureFaceLockController {
     return find(SecurityFeatureFaceLockController);
@@ -23,9 +24,17 @@ export class SecurityFeatureFaceLockController {
     this.enabled.update();
   }
 
-  /** Shows the lock screen and runs `onUnlocked` once the shopper has passed it. */
+  /**
+   * Opens the lock, an invisible sheet over the splash screen that neither a tap beside it nor the back
+   * key closes, and runs `onUnlocked` once the shopper has passed; returns as soon as it is open.
+   */
   securityFeatureFaceLockScreen(onUnlocked: () => void): void {
-    onUnlocked();
+    void navigation.bottomSheet(() => createElement(SecurityFeatureFaceLock, { onUnlocked }), {
+      name: 'securityFeatureFaceLock',
+      barrierDismissible: false,
+      barrierColor: 'transparent',
+      backKeyDismissible: false,
+    });
   }
 }
 

@@ -1,3 +1,4 @@
+import { LoginController } from '../../controller/auth_controller/login_controller';
 import { PluginList } from '../../model/plugin/plugin_list';
 import { findOrPut, PluginSwitch } from '../plugin_switch/plugin_switch';
 
@@ -9,8 +10,8 @@ export class MobileLoginController {
 
   readonly enabled = new PluginSwitch(PluginList.mobileLogin);
 
-  /** Takes the switch from the plugin file in force. */
+  /** Takes the switch from the plugin file in force; the sign-in screens follow it. */
   init(): void {
-    this.enabled.update();
+    LoginController.isMobileNum = this.enabled.update();
   }
 }

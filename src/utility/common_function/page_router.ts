@@ -21,6 +21,7 @@ import type { ProductListRoute, SearchRoute } from '../../routes/route_params';
 import { loginPopUp } from './dialogs';
 import { controllerPorts } from '../controller_ports';
 import { registerInitialValues } from '../../state/app_state';
+import { AnalyticsEventUtility } from '../analytics_event_utility';
 
 /** Set by every routed page; the abandoned-cart reminder stays hidden once it is. */
 export const routerState = registerInitialValues({ isNotificationOpened: false });
@@ -124,7 +125,11 @@ export function notificationShow(
       return void navigation.push('/SubPageScreen', { data: url, title });
     case '156':
       return void (isSignedIn()
-        ? navigation.push('/NoteEditorScreen', { label: url })
+        ? navigation.push('/NoteEditorScreen', {
+            isEdit: true,
+            isFromNotification: true,
+            noteId: String(url),
+          })
         : navigation.push('/CommonLoginScreen'));
     default:
       return;
@@ -157,7 +162,9 @@ export async function filterScreenRedirect(
   setDataId(collection.value ?? '0');
   // The chooser names only product lists of the route table.
   const list = `/${collectionListScreen()}` as ProductListRoute;
-  const result = await navigation.push(list, { collection, blockId: widgetId });
+  const opened = navigation.push(list, { collection, blockId: widgetId });
+  AnalyticsEventUtility.viewItemList(collection.value, collection.product_page_id);
+  const result = await opened;
   thenMethod?.(result);
 }
 

@@ -6,7 +6,6 @@ import { buildSettings } from '../../config/build_settings';
 import { main } from '../main_values';
 import { userDataModelKey } from '../../model/user_model';
 import { accountPasswordStore } from '../../platform/account_password_store';
-import { firebase } from '../../platform/firebase';
 import { selectionClick } from '../../platform/haptics';
 import { log } from '../../platform/log';
 import { storage } from '../../platform/storage';
@@ -58,7 +57,7 @@ export async function logOut(
 /** Ends the social sign-ins; a failure is of no consequence to the app's own sign-out. */
 export async function logOutSocialMedia(): Promise<void> {
   try {
-    await firebase.signOutSocial();
+    for (const signOut of contributionsAt('socialSignOut')) await signOut();
   } catch (error) {
     log(`Social sign-out failed: ${String(error)}`);
   }

@@ -5,6 +5,8 @@ import type { ComponentType } from 'react';
 import type {
   BackInStock,
   FreeShippingBar,
+  LoyaltyRedemption,
+  OfferedCoupons,
   PayLaterLineProps,
   ProductForm,
   SentFormAnswer,
@@ -51,6 +53,21 @@ export function freeShippingBar(): FreeShippingBar | undefined {
 /** The store's discount coupons are on. */
 export function isDiscountCouponOn(): boolean {
   return anyContribution('discountCoupon', (coupon) => coupon.isOn());
+}
+
+/** The cart's payment with loyalty points, when an integration offers it. */
+export function loyaltyRedemption(): LoyaltyRedemption | undefined {
+  return contributionsAt('loyaltyRedemption')[0];
+}
+
+/** The discount codes offered in the coupon sheet, when an integration offers them. */
+export function offeredCoupons(): OfferedCoupons | undefined {
+  return contributionsAt('offeredCoupons')[0];
+}
+
+/** Tells the integrations that the store's web checkout page has closed again. */
+export function checkoutPageClosed(): void {
+  for (const closed of contributionsAt('checkoutPageClosed')) closed();
 }
 
 /** The pay-later offer line, when an integration draws one. */

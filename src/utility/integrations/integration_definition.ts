@@ -53,6 +53,49 @@ export interface DiscountCoupon {
   isOn(): boolean;
 }
 
+/** Which totals view the loyalty totals stand in for. */
+export type LoyaltyTotalsKind = 'review' | 'cart' | 'payment' | 'payLater';
+
+/** The cart's payment with loyalty points. */
+export interface LoyaltyRedemption {
+  /** Loyalty is on for a signed-in shopper who chose to pay with points. */
+  isRedeeming(): boolean;
+  setRedeeming(on: boolean): void;
+  totalsView(kind: LoyaltyTotalsKind): ReactNode;
+  rewardPointsRow(): ReactNode;
+  /** Turns points into a discount code; `success` hears the code ("" when the answer has none). */
+  useLoyaltyPoints(params: JsonMap, success: (rewardCode: string) => void): void;
+  reloadPoints(isProgressShow: boolean): void;
+}
+
+/** An offered discount code. */
+export interface OfferedCode {
+  code?: string;
+  title?: string;
+  sub_title?: string;
+}
+
+/** The pictures of an offered code's strip: left end, stretched middle, right end. */
+export interface CouponArt {
+  leftImage: string;
+  middleImage: string;
+  rightImage: string;
+}
+
+/** The discount codes offered in the cart's coupon sheet, loaded page by page. */
+export interface OfferedCoupons {
+  codes(): readonly OfferedCode[];
+  /** The number of codes of the last page. */
+  lastOfferCount(): number;
+  hasNextPage(): boolean;
+  isBusy(): boolean;
+  load(isPagination: boolean): void;
+  /** The strip pictures of the code at `index`. */
+  art(index: number): CouponArt;
+  /** The code the one-page checkout selects on opening, when any was offered. */
+  firstCode(): string | undefined;
+}
+
 /** What the plugin refresh runs for an integration's plugin key. */
 export interface IntegrationStart {
   /** The plugin list value whose key in the plugin file runs the start. */
@@ -478,6 +521,14 @@ export interface IntegrationPoints {
   orderCoordinates?: () => { latitude: number; longitude: number };
   /** Cart add-on: the store's discount coupons. */
   discountCoupon?: DiscountCoupon;
+  /** Cart add-on: paying part of the cart with loyalty points. */
+  loyaltyRedemption?: LoyaltyRedemption;
+  /** Cart add-on: the discount codes offered in the coupon sheet. */
+  offeredCoupons?: OfferedCoupons;
+  /** Runs once the store's web checkout page has closed again. */
+  checkoutPageClosed?: () => unknown;
+  /** Ends the shopper's social sign-ins at a sign-out. */
+  socialSignOut?: () => Promise<void>;
   /** Cart add-on: a block drawn among the cart page's add-ons. */
   cartAddOnBlock?: CartAddOnBlockSource;
   /** Checkout add-on: a draft-order road to payment. */

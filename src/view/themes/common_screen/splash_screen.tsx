@@ -7,10 +7,10 @@ import { log } from '../../../platform/log';
 import { type KeyValueStore, preferences } from '../../../platform/storage';
 import { SplashController } from '../../../controller/splash_controller';
 import { appTimers } from '../../../state/timers';
-import { firebase } from '../../../platform/firebase';
 import { contributionsAt } from '../../../utility/integrations/integration_registry';
 import { screenMetrics } from '../../../utility/screen_metrics';
 import { preloadStorefrontClient } from '../../../utility/shopify_call/storefront_client_module';
+import { AnalyticsEventUtility } from '../../../utility/analytics_event_utility';
 
 /** How long the splash animation shows before the configuration road starts. */
 export const splashWaitMs = 2100;
@@ -24,7 +24,7 @@ export class SplashScreenState {
   constructor(private readonly openPrefs: () => Promise<KeyValueStore> = openPreferences) {}
 
   initState(): void {
-    firebase.logEvent('app_launch', {});
+    AnalyticsEventUtility.appLaunch();
     this.loadDataAndNavigate();
   }
 

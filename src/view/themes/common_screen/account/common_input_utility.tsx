@@ -4,7 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RenderHTML } from '../../../../utility/html_view';
 import { InputStyleController } from '../../../../controller/input_style_controller';
+import { SocialLoginController } from '../../../../plugin/socialLogin/social_login_controller';
 import { tr } from '../../../../state';
+import { controllerPorts } from '../../../../utility/controller_ports';
 import { redirectToAllTypeOfBanner } from '../../../../utility/common_function/banner_links';
 import { currentThemeData } from '../../../../utility/common_function/fonts';
 import { CustomStyles } from '../../../../utility/common_utility/custom_styles';
@@ -91,8 +93,9 @@ export function hasBackgroundImage(): boolean {
  * The social sign-in area. The social-login integration draws no buttons on these screens, on or
  * off, so the area stays empty; the screens keep its place under the agreement line.
  */
-export function socialLoginDesign(_screen: { navigationCallback?: () => void }): ReactNode {
-  return null;
+export function socialLoginDesign(screen: { navigationCallback?: () => void }): ReactNode {
+  const design = controllerPorts.plugins.pluginModel.socialLogin?.selectedPopup ?? 1;
+  return new SocialLoginController().socialLoginUI(design, screen.navigationCallback);
 }
 
 /** One style for a whole HTML line of the account screens: the display-medium family, centred, weight 500. */

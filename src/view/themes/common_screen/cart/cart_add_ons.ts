@@ -1,4 +1,3 @@
-import { observable } from 'mobx';
 import { createElement, type ReactNode } from 'react';
 
 import type { Cart } from '../../../../model/cart_model';
@@ -12,11 +11,15 @@ import { isSwitchedOn } from '../../../../plugin/plugin_switch/plugin_switch';
 import type {
   CartAddOnBlock,
   CartAddOnBlockSource,
+  LoyaltyTotalsKind,
+  OfferedCode,
 } from '../../../../utility/integrations/integration_definition';
 import {
   cartOffsetRow,
   freeShippingBar,
   isDiscountCouponOn,
+  loyaltyRedemption,
+  offeredCoupons,
   payLaterLine,
 } from '../../../../utility/integrations/cart_add_ons';
 import { contributionsAt } from '../../../../utility/integrations/integration_registry';
@@ -29,15 +32,7 @@ export interface OrderOptions {
   email: string;
 }
 
-/** Which totals view the loyalty totals stand in for. */
-export type LoyaltyTotalsKind = 'review' | 'cart' | 'payment' | 'payLater';
-
-/** An offered discount code. */
-export type OfferedCode = {
-  code?: string;
-  title?: string;
-  sub_title?: string;
-};
+export type { LoyaltyTotalsKind, OfferedCode } from '../../../../utility/integrations/integration_definition';
 
 const emptyMap: ReadonlyMap<string, unknown> = new Map();
 
@@ -79,19 +74,20 @@ export const cartAddOns = {
   pickupSettings: (): JsonMap => blockSource('pickup')?.settings?.() ?? {},
   loyalty: {
     /** Loyalty is on for a signed-in shopper who chose to pay with points. */
-    isRedeeming: () => false,
-    setRedeeming: (_on: boolean) => {},
-    totalsView: (_kind: LoyaltyTotalsKind): ReactNode => null,
-    rewardPointsRow: (): ReactNode => null,
-    useLoyaltyPoints: (_params: JsonMap, _success: (rewardCode: string) => void) => {},
-    reloadPoints: (_isProgressShow: boolean) => {},
+    isRedeeming: () => loyaltyRedemption()?.isRedeeming() ?? false,
+    setRedeeming: (on: boolean): void => loyaltyRedemption()?.setRedeeming(on),
+    totalsView: (kind: LoyaltyTotalsKind): ReactNode => loyaltyRedemption()?.totalsView(kind) ?? null,
+    rewardPointsRow: (): ReactNode => loyaltyRedemption()?.rewardPointsRow() ?? null,
+    useLoyaltyPoints: (params: JsonMap, success: (rewardCode: string) => void): void =>
+      loyaltyRedemption()?.useLoyaltyPoints(params, success),
+    reloadPoints: (isProgressShow: boolean): void => loyaltyRedemption()?.reloadPoints(isProgressShow),
   },
-  offeredCodes: observable.array<OfferedCode>([], { deep: false }),
+  offeredCodes: (): readonly OfferedCode[] => offeredCoupons()?.codes() ?? [],
   /** The number of codes of the last page of offered codes. */
-  lastOfferCount: () => 0,
-  hasNextOfferPage: () => false,
-  isOffersBusy: () => false,
-  loadOfferedCodes: (_isPagination: boolean) => {},
+  lastOfferCount: () => offeredCoupons()?.lastOfferCount() ?? 0,
+  hasNextOfferPage: () => offeredCoupons()?.hasNextPage() ?? false,
+  isOffersBusy: () => offeredCoupons()?.isBusy() ?? false,
+  loadOfferedCodes: (isPagination: boolean): void => offeredCoupons()?.load(isPagination),
   /** The order limits of the metafield plugin and of the merchant's limits file; each says why it refuses. */
   orderLimits: {
     cartAmountAllows: (_amount: number) => true,
@@ -134,5 +130,4 @@ registerAppState(() => {
     loyalty: { ...standIns.loyalty },
     orderLimits: { ...standIns.orderLimits },
   });
-  cartAddOns.offeredCodes.clear();
 });

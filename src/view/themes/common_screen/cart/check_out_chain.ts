@@ -21,6 +21,7 @@ import { sessionTokens } from '../../../../utility/session_tokens';
 import { deliveryChoice } from '../../../../utility/integrations/delivery_choice';
 import { cartAddOns } from './cart_add_ons';
 import { cartDesignId, type CartScreenState, selectableDesigns } from './cart_screen_state';
+import { AnalyticsEventUtility } from '../../../../utility/analytics_event_utility';
 
 const error = (message: string, maxLines = 2) => commonApiToast(MassageType.error, message, { maxLines });
 
@@ -93,6 +94,12 @@ export async function callNativeCheckOutPage(
 ): Promise<void> {
   const cart = CartController.to;
   const checkout = CheckoutController.to;
+  AnalyticsEventUtility.proceedToCheckout(
+    rewardCode,
+    checkout.checkoutModel?.data?.id,
+    cart.lines.length,
+    cart.subtotal,
+  );
   const code = checkoutDiscountCode(rewardCode);
   const note = state.noteText;
   const email = main.userModel.email ?? '';

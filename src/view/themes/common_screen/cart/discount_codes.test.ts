@@ -8,7 +8,6 @@ import { CartScreenState as coupon } from '../../../../utility/cart_screen_state
 import { AutoDiscountDisplayController } from '../../../../plugin/autoDiscountDisplay/auto_discount_display_controller';
 
 import { cartAddOns } from './cart_add_ons';
-import { couponArt } from './discount_sheet';
 import { applyCustomCodeMethod, applyOfferedCode, applyTypedCode } from './discount_codes';
 
 /** The store answers every view-only checkout with `data`, or refuses it when `data` is undefined. */
@@ -94,15 +93,6 @@ describe('an offered code', () => {
     expect(shown).toHaveBeenCalledTimes(1);
     expect(redeeming).toEqual([false]);
     expect(coupon.couponCode).toEqual(record);
-  });
-
-  it('takes the art sets in turn, the fourth code the first set again', () => {
-    expect([0, 1, 2, 3].map((index) => couponArt(index).left)).toEqual([
-      'assets/images/coupon_left_1.png',
-      'assets/images/coupon_left_2.png',
-      'assets/images/coupon_left_3.png',
-      'assets/images/coupon_left_1.png',
-    ]);
   });
 });
 

@@ -6,24 +6,13 @@ import { navigation, tr } from '../../../../state';
 import { assetPicture } from '../../../../utility/common_function/common_views';
 import { CustomStyles } from '../../../../utility/common_utility/custom_styles';
 import { theme_setting } from '../../../../utility/common_utility/theme_setting';
+import { offeredCoupons } from '../../../../utility/integrations/cart_add_ons';
 import { processValues } from '../../../../utility/process_values';
 
 import { CartButton } from './cart_button';
 import { cartAddOns, type OfferedCode } from './cart_add_ons';
 import type { CartScreenState } from './cart_screen_state';
 import { applyOfferedCode, applyTypedCode } from './discount_codes';
-
-/** The three coupon ticket art sets: left piece, stretched middle, right piece. */
-export const couponImageList = [1, 2, 3].map((set) => ({
-  left: `assets/images/coupon_left_${set}.png`,
-  middle: `assets/images/coupon_middle_${set}.png`,
-  right: `assets/images/coupon_right_${set}.png`,
-}));
-
-/** The art set of the offered code at `index`: the sets repeat every three codes. */
-export function couponArt(index: number) {
-  return couponImageList[index % couponImageList.length]!;
-}
 
 function Apply({ onPress, label }: { onPress: () => void; label: string }) {
   return (
@@ -36,19 +25,25 @@ function Apply({ onPress, label }: { onPress: () => void; label: string }) {
 }
 
 function OfferEntry({ record, index, onApply }: { record: OfferedCode; index: number; onApply: () => void }) {
-  const art = couponArt(index);
+  const art = offeredCoupons()?.art(index);
   return (
     <View testID="offeredCode">
       <View style={styles.ticketRow}>
         <View style={styles.ticket}>
-          <Image source={assetPicture(art.left)} style={styles.piece} />
+          {art === undefined ? null : <Image source={assetPicture(art.leftImage)} style={styles.piece} />}
           <View style={styles.middle}>
-            <Image source={assetPicture(art.middle)} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+            {art === undefined ? null : (
+              <Image
+                source={assetPicture(art.middleImage)}
+                style={StyleSheet.absoluteFill}
+                resizeMode="stretch"
+              />
+            )}
             <Text numberOfLines={1} style={[CustomStyles.sBodyText1, styles.code]}>
               {record.code ?? ''}
             </Text>
           </View>
-          <Image source={assetPicture(art.right)} style={styles.piece} />
+          {art === undefined ? null : <Image source={assetPicture(art.rightImage)} style={styles.piece} />}
         </View>
         <Apply label={`${tr('Apply')} ${record.code ?? ''}`} onPress={onApply} />
       </View>
@@ -65,7 +60,7 @@ function OfferEntry({ record, index, onApply }: { record: OfferedCode; index: nu
 
 const DiscountSheet = observer(function DiscountSheet({ state }: { state: CartScreenState }) {
   const [text, setText] = useState('');
-  const offers = cartAddOns.offeredCodes;
+  const offers = cartAddOns.offeredCodes();
   const close = () => navigation.pop();
   return (
     <View style={styles.sheet} testID="discountSheet">

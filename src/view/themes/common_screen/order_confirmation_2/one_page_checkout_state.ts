@@ -13,6 +13,7 @@ import { sessionTokens } from '../../../../utility/session_tokens';
 import { customerTokenHeader } from '../../../widget/checkout_web_view/check_out_web_view_state';
 import { startPayment } from '../checkout/payment_hand_off';
 import { formAddress } from '../native_checkout/native_checkout_state';
+import { offeredCoupons } from '../../../../utility/integrations/cart_add_ons';
 
 /** No address-sheet row shows its delete confirmation. */
 export const noDeleteRow = 1000;
@@ -24,6 +25,8 @@ export class OnePageCheckoutState {
   deleteIndex = noDeleteRow;
   selectedAddressIndex = 0;
   orderNote = '';
+  /** The first offered coupon's code, taken when the screen opens; "" when none was offered. */
+  selectedCoupon = '';
 
   constructor(readonly props: OnePageCheckoutParams) {
     makeObservable(this, {
@@ -48,6 +51,7 @@ export class OnePageCheckoutState {
     const addresses = ShippingAddressController.to;
     const form = AddNewAddressController.to;
     this.setNote(this.props.note);
+    this.selectedCoupon = offeredCoupons()?.firstCode() ?? '';
     runInAction(() => {
       CheckoutController.to.deliveryCheckoutUrl = '';
     });

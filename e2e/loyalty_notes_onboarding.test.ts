@@ -1,0 +1,122 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import {
+  artifactsDir,
+  BrowserSession,
+  demoVariant,
+  openFresh,
+  reopen,
+  withScreenshotOnFailure,
+} from './support/session';
+
+const timeout = 30000;
+const backend = '/tolvani/mobileapi/v1';
+
+describe('loyalty points, reminder notes and onboarding in the browser', () => {
+  let session: BrowserSession;
+
+  beforeAll(async () => {
+    session = await BrowserSession.start();
+    mkdirSync(artifactsDir, { recursive: true });
+  });
+
+  afterAll(async () => {
+    await session?.stop();
+  });
+
+  const page = () => session.page;
+  const settle = () => page().waitForTimeout(800);
+  const shot = (name: string) => page().screenshot({ path: join(artifactsDir, `${name}.png`) });
+
+  async function signInAda(): Promise<void> {
+    await page().getByRole('button', { name: 'Account', exact: true }).first().click();
+    await page().getByTestId('profileLogin').click();
+    await page().getByTestId('CommonLoginScreen').waitFor({ timeout });
+    await page().getByTestId('signInEmail').fill('ada@quillmere.test');
+    await page().getByTestId('signInPassword').fill('inkwell42');
+    await page().getByRole('button', { name: 'Sign In', exact: true }).click();
+    await page().getByTestId('CustomProfileScreen').getByText('Ada Quill').waitFor({ timeout });
+  }
+
+  it(
+    'redeems the points in the cart and checks out with the redemption code',
+    async () =>
+      withScreenshotOnFailure(session, 'loyalty-cart', async () => {
+        const answer = await session.store.inject({
+          method: 'POST',
+          url: `${backend}/add-to-cart`,
+          headers: await session.customerSession('ada@quillmere.test'),
+          payload: { product_id: 1, varient_id: 101, quantity: 1, price: '18.0' },
+        });
+        expect(answer.statusCode).toBe(200);
+        await openFresh(page(), session.baseUrl);
+        await page().getByTestId('homeTabBar').waitFor({ timeout });
+        await signInAda();
+        await page().getByRole('button', { name: 'Cart' }).first().click();
+        const row = page().getByTestId('redeemPointsRow');
+        await row.waitFor({ timeout });
+        expect(await page().getByTestId('loyaltyBalance').textContent()).toBe('120');
+        await page().getByTestId('redeemPointsBox').click();
+        await page()
+          .getByText(/^Points Redeem \(\d+\)$/)
+          .first()
+          .waitFor({ timeout });
+        await settle();
+        await shot('loyalty_cart_redeemed');
+        await page().getByTestId('checkOutButton').click();
+        const redeemed = `POST ${backend}/plugin/use-loyalty-points`;
+        for (let wait = 0; wait < 100 && !session.requests.includes(redeemed); wait += 1) {
+          await page().waitForTimeout(100);
+        }
+        expect(session.requests).toContain(`POST ${backend}/plugin/use-loyalty-points`);
+      }),
+    timeout * 4,
+  );
+
+  it(
+    'adds a note from the profile and lists it',
+    async () =>
+      withScreenshotOnFailure(session, 'notes', async () => {
+        await openFresh(page(), session.baseUrl);
+        await page().getByTestId('homeTabBar').waitFor({ timeout });
+        await signInAda();
+        await demoVariant(session, 'plugin-file-variant', 'engagement_tools');
+        await reopen(page(), session.baseUrl);
+        await page().getByTestId('homeTabBar').waitFor({ timeout });
+        await page().getByRole('button', { name: 'Account', exact: true }).first().click();
+        await page().getByText('Notes & Reminder', { exact: true }).first().click();
+        await page().getByTestId('NotesScreen').waitFor({ timeout });
+        await page().getByTestId('addNote').click();
+        await page().getByTestId('noteTitle').fill('Order more ink');
+        await page().getByTestId('noteDescription').fill('Blue-black, two bottles');
+        await page().getByRole('button', { name: 'Save' }).click();
+        await page().getByTestId('noteCard').filter({ hasText: 'Order more ink' }).waitFor({ timeout });
+        await settle();
+        await shot('notes_list');
+      }),
+    timeout * 4,
+  );
+
+  it(
+    'shows the onboarding pictures on the first two starts only',
+    async () =>
+      withScreenshotOnFailure(session, 'onboarding', async () => {
+        await demoVariant(session, 'plugin-file-variant', 'onboarding');
+        await openFresh(page(), session.baseUrl);
+        await page().getByTestId('AppOnBoardingScreen').waitFor({ timeout });
+        await settle();
+        await shot('onboarding_first');
+        await reopen(page(), session.baseUrl);
+        await page().getByTestId('AppOnBoardingScreen').waitFor({ timeout });
+        const pages = page().getByTestId('onBoardingPage');
+        await pages.last().scrollIntoViewIfNeeded();
+        await page().getByText('Skip for Now', { exact: true }).click();
+        await page().getByTestId('homeTabBar').waitFor({ timeout });
+        await reopen(page(), session.baseUrl);
+        await page().getByTestId('homeTabBar').waitFor({ timeout });
+        expect(await page().getByTestId('AppOnBoardingScreen').count()).toBe(0);
+      }),
+    timeout * 4,
+  );
+});

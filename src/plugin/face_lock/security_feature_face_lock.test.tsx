@@ -1,0 +1,86 @@
+import type { DeviceAuthenticationResult } from '../../platform/device_authentication';
+import { setLogSink } from '../../platform/log';
+import { setTimers } from '../../state';
+import { ManualTimers } from '../../state/manual_timers';
+
+import { lockReason, retryDelayMs, SecurityFeatureFaceLockState } from './security_feature_face_lock';
+
+let timers: ManualTimers;
+let logged: string[];
+
+beforeEach(() => {
+  timers = new ManualTimers();
+  setTimers(timers);
+  logged = [];
+  setLogSink((line) => logged.push(line));
+});
+
+afterEach(() => setTimers());
+
+/** A device answering the attempts with `answers` in turn. */
+function device(...answers: (DeviceAuthenticationResult | Error)[]) {
+  const asked: string[] = [];
+  const authenticate = jest.fn(async (reason: string, { onError }: { onError: (error: unknown) => void }) => {
+    asked.push(reason);
+    const answer = answers.shift() ?? 'failed';
+    if (answer instanceof Error) {
+      onError(answer);
+      return 'failed' as const;
+    }
+    return answer;
+  });
+  return { asked, authenticate };
+}
+
+async function tick(ms: number): Promise<void> {
+  timers.advance(ms);
+  for (let round = 0; round < 3; round += 1) await Promise.resolve();
+}
+
+describe('the app lock', () => {
+  it('asks again 300 ms after each cancel until the shopper passes, then unlocks once', async () => {
+    const { asked, authenticate } = device('failed', 'failed', 'failed', 'passed');
+    const unlocked = jest.fn();
+    new SecurityFeatureFaceLockState(unlocked, authenticate).start();
+    await tick(retryDelayMs - 1);
+    expect(asked).toHaveLength(0);
+    for (let attempt = 1; attempt <= 4; attempt += 1) {
+      await tick(attempt === 1 ? 1 : retryDelayMs);
+      expect(asked).toHaveLength(attempt);
+    }
+    await tick(retryDelayMs * 3);
+    expect(asked).toEqual(Array(4).fill(lockReason));
+    expect(unlocked).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs a platform error and asks again', async () => {
+    const { asked, authenticate } = device(new Error('sensor busy'), 'passed');
+    const unlocked = jest.fn();
+    new SecurityFeatureFaceLockState(unlocked, authenticate).start();
+    await tick(retryDelayMs);
+    await tick(retryDelayMs);
+    expect(asked).toHaveLength(2);
+    expect(logged.some((line) => line.includes('sensor busy'))).toBe(true);
+    expect(unlocked).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets the shopper through once on a device with no authentication, saying why', async () => {
+    const { asked, authenticate } = device('none');
+    const unlocked = jest.fn();
+    new SecurityFeatureFaceLockState(unlocked, authenticate).start();
+    await tick(retryDelayMs * 5);
+    expect([asked.length, unlocked.mock.calls.length]).toEqual([1, 1]);
+    expect(logged.some((line) => line.includes('offers no authentication'))).toBe(true);
+  });
+
+  it('ignores an answer that arrives after the lock has gone', async () => {
+    const { authenticate } = device('passed');
+    const unlocked = jest.fn();
+    const lock = new SecurityFeatureFaceLockState(unlocked, authenticate);
+    lock.start();
+    timers.advance(retryDelayMs);
+    lock.stop();
+    await tick(0);
+    expect(unlocked).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,176 @@
+import { PluginController } from '../../controller/plugin_controller';
+import { PluginModel } from '../../model/plugin/plugin_model';
+import { UserModel } from '../../model/user_model';
+import { setLogSink } from '../../platform/log';
+import { put, remove, resetAppState } from '../../state';
+import { holdRequests, type HeldRequest } from '../../testing/held_requests';
+import { main } from '../../utility/main_values';
+import type { ResponseEnvelope } from '../../utility/api_types';
+
+import { LoyaltyController } from './loyalty_controller';
+
+let held: HeldRequest[];
+let loyalty: LoyaltyController;
+
+function plugins(keys: Record<string, unknown>): void {
+  remove(PluginController, { force: true });
+  put(new PluginController(PluginModel.fromJson(keys)));
+}
+
+function signIn(signedIn: boolean): void {
+  const user = new UserModel();
+  user.isLogin = signedIn;
+  user.id = signedIn ? 'gid://shopify/Customer/7' : undefined;
+  main.userModel = user;
+}
+
+const ok = (data: unknown): ResponseEnvelope => ({ success: true, message: '', data }) as ResponseEnvelope;
+const urls = () => held.map((request) => request.options.url);
+const rows = (count: number, from = 0) =>
+  Array.from({ length: count }, (_, index) => ({ _id: `p${from + index}`, reward_points: 10 }));
+
+beforeEach(() => {
+  setLogSink(() => undefined);
+  held = holdRequests();
+  plugins({ '38': { spent: 100, per: 100 } });
+  signIn(true);
+  loyalty = put(new LoyaltyController());
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetAppState();
+});
+
+describe('the loyalty switch', () => {
+  it.each([
+    ['on for a signed-in shopper', { '38': {} }, true, true],
+    ['off for a guest', { '38': {} }, false, false],
+    ['off without the plugin', {}, true, false],
+  ])('is %s, and only then fetches the balance', (_, keys, signedIn, on) => {
+    plugins(keys);
+    signIn(signedIn);
+    loyalty.init();
+    expect(loyalty.isEnabled).toBe(on);
+    expect(urls()).toEqual(on ? ['plugin/get-loyalty-points'] : []);
+    if (on) expect(held[0]!.options.isProgressShow).toBe(true);
+  });
+
+  it('sends no balance, history or redeem request while off', async () => {
+    signIn(false);
+    loyalty.init();
+    await loyalty.callGetPointsService();
+    await loyalty.callGetPointListService();
+    const callback = jest.fn();
+    await loyalty.callUseLoyaltyPointsService({ amount: 10 }, callback);
+    expect(urls()).toEqual([]);
+  });
+
+  it('takes the balance into the user record and keeps it for an answer without data', async () => {
+    loyalty.init();
+    await held[0]!.answer(ok({ points: 480 }));
+    expect(main.userModel.points).toBe(480);
+    void loyalty.callGetPointsService({ isProgressShow: false });
+    expect(held[1]!.options.isProgressShow).toBe(false);
+    await held[1]!.answer(ok(null));
+    expect(main.userModel.points).toBe(480);
+  });
+});
+
+describe('the points history', () => {
+  beforeEach(() => loyalty.init());
+
+  it('pages through 120 rows in pages 1 to 4 and asks for no fifth', async () => {
+    const pages = [rows(50), rows(50, 50), rows(20, 100), []];
+    for (const [index, page] of pages.entries()) {
+      expect(loyalty.hasMoreHistory).toBe(true);
+      const request = loyalty.callGetPointListService({ isPagination: index > 0 });
+      const sent = held.at(-1)!;
+      expect(sent.options.params).toEqual({ page: index + 1, sizePerPage: 50, sort: '_id', order: 'DESC' });
+      expect(sent.options.isProgressShow).toBe(index === 0);
+      await sent.answer(ok({ pointList: page }));
+      await request;
+    }
+    expect([loyalty.pageNo, loyalty.pageLimit, loyalty.hasMoreHistory]).toEqual([5, 4, false]);
+    expect(loyalty.pointHistory).toHaveLength(120);
+  });
+
+  it('ends paging on an answer without data', async () => {
+    void loyalty.callGetPointListService();
+    await held.at(-1)!.answer(ok(null));
+    expect([loyalty.pageNo, loyalty.pageLimit, loyalty.hasMoreHistory]).toEqual([2, 1, false]);
+  });
+
+  it('refuses a second page while one is loading', () => {
+    void loyalty.callGetPointListService();
+    void loyalty.callGetPointListService({ isPagination: true });
+    expect(urls().filter((url) => url === 'plugin/get-loyalty-points-list-2')).toHaveLength(1);
+  });
+
+  it('asked while off, leaves the busy flag clear so the first page goes out after sign-in', async () => {
+    signIn(false);
+    loyalty.init();
+    await loyalty.callGetPointListService();
+    expect(loyalty.pointListApi.isBusy).toBe(false);
+    signIn(true);
+    loyalty.init();
+    void loyalty.callGetPointListService();
+    expect(urls()).toContain('plugin/get-loyalty-points-list-2');
+  });
+
+  it('drops an answer with a value of the wrong kind', async () => {
+    void loyalty.callGetPointListService();
+    await held.at(-1)!.answer(ok({ pointList: [{ reward_points: 'ten' }] }));
+    expect([loyalty.pageNo, loyalty.pointHistory.length]).toEqual([1, 0]);
+  });
+});
+
+describe('the coupons', () => {
+  it('page by cursor, appending the next page, and stop when "hasNextPage" is not a boolean', async () => {
+    loyalty.init();
+    void loyalty.callGetLoyaltyCouponsService(false);
+    const first = held.at(-1)!;
+    expect(first.options.params).toEqual({ user_id: 'gid://shopify/Customer/7', cursor: '' });
+    expect(loyalty.couponApi.isBusy).toBe(true);
+    await first.answer(ok({ codes: [{ code: 'A' }, { code: 'B' }], cursor: 'c2', hasNextPage: true }));
+    expect([loyalty.couponCursor, loyalty.hasMoreCoupons]).toEqual(['c2', true]);
+    void loyalty.callGetLoyaltyCouponsService(true);
+    expect(held.at(-1)!.options.params).toMatchObject({ cursor: 'c2' });
+    await held.at(-1)!.answer(ok({ codes: [{ code: 'C' }], hasNextPage: 'false' }));
+    expect(loyalty.couponCodes.map((entry) => entry.code)).toEqual(['A', 'B', 'C']);
+    expect([loyalty.couponCursor, loyalty.hasMoreCoupons, loyalty.couponApi.isBusy]).toEqual([
+      '',
+      false,
+      false,
+    ]);
+  });
+
+  it.each([
+    ['the discount-list plugin', { '237': {} }, ['plugin/get-coupons']],
+    ['no coupon plugin', {}, []],
+  ])('are asked for a guest with %s', (_, keys, sent) => {
+    plugins(keys);
+    signIn(false);
+    loyalty.init();
+    void loyalty.callGetLoyaltyCouponsService(false);
+    expect(urls()).toEqual(sent);
+    if (sent.length > 0) expect(held[0]!.options.params).toMatchObject({ user_id: '' });
+  });
+});
+
+describe('the redemption request', () => {
+  beforeEach(() => loyalty.init());
+
+  it('hands the answer on with its code, and nothing when refused', async () => {
+    const callback = jest.fn();
+    void loyalty.callUseLoyaltyPointsService({ amount: 99.99, user_id: '7' }, callback);
+    const sent = held.at(-1)!;
+    expect(sent.options.errorMessageType).toBe('snackBarOnResponse');
+    await sent.answer({ success: false, message: 'Not enough points' } as ResponseEnvelope);
+    expect(callback).not.toHaveBeenCalled();
+    void loyalty.callUseLoyaltyPointsService({ amount: 99.99 }, callback);
+    await held.at(-1)!.answer(ok({ code: 'LOYAL-500', codeId: 9, points: 30 }));
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(loyalty.redeemAnswer.data).toEqual({ code: 'LOYAL-500', codeId: '9', points: 30 });
+  });
+});

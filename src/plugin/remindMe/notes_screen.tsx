@@ -1,0 +1,137 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { navigation, tr } from '../../state';
+import { writeDate } from '../../utility/common_function/date_helpers';
+import { AppBarIconView } from '../../utility/common_utility/app_bar_icons';
+import { getAppBar } from '../../utility/common_utility/app_bar';
+import { CustomStyles } from '../../utility/common_utility/custom_styles';
+import { theme_setting } from '../../utility/common_utility/theme_setting';
+
+import { noteMoment } from './note_editor_state';
+import type { NotesData } from './note_list_model';
+import { RemindMeController } from './remind_me_controller';
+
+/** A note card's date: "05/03/2025   at   9:30 AM", the current moment for a note without one. */
+export function noteCardDate(note: NotesData, now: () => Date = () => new Date()): string {
+  const moment = noteMoment(note.updatedAt, now);
+  return `${writeDate(moment, 'dd/MM/yyyy')}   at   ${writeDate(moment, 'h:mm a')}`;
+}
+
+/** The next page once the list is scrolled to its very end, while no page is loading. */
+export function paginationMethodCall(distanceFromEnd: number): void {
+  const notes = RemindMeController.to;
+  if (distanceFromEnd > 0 || notes.listApi.isBusy) return;
+  void notes.getNoteCall({ isPagination: true });
+}
+
+function onScroll({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>): void {
+  const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+  paginationMethodCall(Math.round(contentSize.height - layoutMeasurement.height - contentOffset.y));
+}
+
+function NoteCard({ note }: { note: NotesData }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => void navigation.push('/NoteEditorScreen', { isEdit: true, notesData: note })}
+      style={styles.card}
+      testID="noteCard"
+    >
+      <View style={styles.cardTitle}>
+        <Text
+          numberOfLines={2}
+          style={[CustomStyles.sHeadline2, styles.title, { color: theme_setting.textColorPrimary.css }]}
+        >
+          {note.title ?? ''}
+        </Text>
+        {note.isReminder === true ? (
+          <AppBarIconView name="bell" size={30} color={theme_setting.textColorSecondary.css} />
+        ) : null}
+      </View>
+      <Text style={[CustomStyles.sHeadline6, { marginTop: 12 }]}>{noteCardDate(note)}</Text>
+    </Pressable>
+  );
+}
+
+/** The body: nothing while the first page loads, the cards, or the empty state. */
+const NotesBody = observer(function NotesBody() {
+  const notes = RemindMeController.to;
+  if (notes.listApi.isBusy && notes.page === 1) return null;
+  if (notes.notes.length === 0) {
+    return (
+      <View style={styles.empty} testID="noNotes">
+        <AppBarIconView name="bookmark" size={120} color={theme_setting.textColorSecondary.css} />
+        <Text style={[CustomStyles.sBodyText1, { color: theme_setting.textColorSecondary.css }]}>
+          {tr('No notes yet')}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <ScrollView contentContainerStyle={styles.list} onScroll={onScroll} scrollEventThrottle={100}>
+      {notes.notes.map((note, index) => (
+        <NoteCard key={`${note._id ?? ''}${index}`} note={note} />
+      ))}
+    </ScrollView>
+  );
+});
+
+/** The shopper's reminder notes, leading to the editor for a new note or an existing one. */
+export function NotesScreen() {
+  useEffect(() => {
+    const notes = RemindMeController.to;
+    notes.resetList();
+    void notes.getNoteCall({ isProgressShow: true });
+  }, []);
+  const primary = theme_setting.colorPrimary.css;
+  return (
+    <View style={[styles.page, { backgroundColor: theme_setting.colorBg.css }]} testID="NotesScreen">
+      {getAppBar({ title: tr('Notes & Reminder'), isSearch: false, elevation: 2 })}
+      <View style={styles.page}>
+        <NotesBody />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('Add note')}
+        onPress={() => void navigation.push('/NoteEditorScreen', {})}
+        style={[styles.add, { backgroundColor: primary }]}
+        testID="addNote"
+      >
+        <AppBarIconView name="add" size={28} color="#FFFFFF" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { padding: 12, gap: 12 },
+  card: { backgroundColor: 'white', borderRadius: 8, padding: 16 },
+  cardTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flex: 1, fontWeight: '600', fontSize: 22 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  add: {
+    position: 'absolute',
+    right: 20,
+    bottom: 30,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+  },
+});

@@ -1,0 +1,193 @@
+import { setLogSink } from '../../platform/log';
+import { put, resetAppState } from '../../state';
+import { holdRequests, type HeldRequest } from '../../testing/held_requests';
+import type { ResponseEnvelope } from '../../utility/api_types';
+
+import { NoteEditorState } from './note_editor_state';
+import { NotesData } from './note_list_model';
+import { noteCardDate } from './notes_screen';
+import { RemindMeController, reminderUtcText } from './remind_me_controller';
+import { TextHistory } from './text_history';
+
+let held: HeldRequest[];
+let notes: RemindMeController;
+
+const ok = (data: unknown) => ({ success: true, message: '', data }) as ResponseEnvelope;
+const page = (count: number) => ({
+  data: Array.from({ length: count }, (_, index) => ({ _id: `n${index}` })),
+});
+const last = () => held.at(-1)!;
+
+beforeEach(() => {
+  setLogSink(() => undefined);
+  held = holdRequests();
+  notes = put(new RemindMeController());
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetAppState();
+});
+
+describe('the notes pages', () => {
+  it('asks page 1 of 10, replaces the notes, and stops after an empty later page', async () => {
+    notes.notes.replace([new NotesData()]);
+    const success = jest.fn();
+    void notes.getNoteCall({ isProgressShow: true, success });
+    expect(last().options).toMatchObject({
+      url: 'plugin/get-all-notes',
+      params: { page: 1, sizePerPage: 10 },
+      isProgressShow: true,
+    });
+    await last().answer(ok(page(10)));
+    expect([notes.notes.length, notes.page, success.mock.calls.length]).toEqual([10, 2, 1]);
+    void notes.getNoteCall({ isPagination: true });
+    expect(last().options.params).toEqual({ page: 2, sizePerPage: 10 });
+    await last().answer(ok(page(0)));
+    expect([notes.hasMorePages, notes.page]).toEqual([false, 3]);
+    const sent = held.length;
+    void notes.getNoteCall({ isPagination: true });
+    expect(held).toHaveLength(sent);
+  });
+
+  it('leaves the notes as they were for an answer without data, and still calls back', async () => {
+    notes.notes.replace([new NotesData()]);
+    const success = jest.fn();
+    void notes.getNoteCall({ success });
+    await last().answer(ok(null));
+    expect([notes.notes.length, notes.page, success.mock.calls.length]).toEqual([1, 1, 1]);
+  });
+});
+
+describe('the note requests', () => {
+  it.each([
+    [
+      'an add without a reminder',
+      () => notes.addNoteCall('Ink', 'Blue', false, undefined, () => undefined),
+      'plugin/add-notes',
+      { title: 'Ink', discription: 'Blue', reminder_date: '', isReminder: false },
+    ],
+    [
+      'an update with an empty title',
+      () => notes.updateNoteCall('n1', '', 'Blue', '2024-05-01 10:30:00.000Z', false, true, () => undefined),
+      'plugin/update-notes',
+      {
+        discription: 'Blue',
+        reminder_date: '2024-05-01 10:30:00.000Z',
+        isReminder: false,
+        cancle_reminder: true,
+        id: 'n1',
+      },
+    ],
+    [
+      'an update without a cancel mark',
+      () => notes.updateNoteCall('n1', 'Ink', '', '', true, undefined, () => undefined),
+      'plugin/update-notes',
+      { title: 'Ink', isReminder: true, id: 'n1' },
+    ],
+    ['a read', () => notes.getSingleNoteCall('n1', () => undefined), 'plugin/get-signle-notes', { id: 'n1' }],
+    ['a delete', () => notes.deleteNoteCall('n1', () => undefined), 'plugin/delete-notes', { id: 'n1' }],
+  ])('%s sends exactly its keys', (_, send, url, params) => {
+    void send();
+    expect(last().options.url).toBe(url);
+    expect(Object.entries(last().options.params ?? {})).toEqual(Object.entries(params));
+  });
+
+  it('writes reminder moments in UTC', () => {
+    expect(reminderUtcText(new Date(Date.UTC(2024, 4, 1, 10, 30)))).toBe('2024-05-01 10:30:00.000Z');
+  });
+
+  it('writes a card date with the words apart, and the current moment without one', () => {
+    const note = NotesData.fromJson({ updatedAt: '2025-03-05T09:30:00' });
+    expect(noteCardDate(note)).toBe('05/03/2025   at   9:30 AM');
+    expect(noteCardDate(new NotesData(), () => new Date(2026, 0, 2, 15, 4))).toBe(
+      '02/01/2026   at   3:04 PM',
+    );
+  });
+});
+
+describe('the note editor', () => {
+  const existing = (fields: Record<string, unknown>) =>
+    new NoteEditorState({
+      isEdit: true,
+      notesData: NotesData.fromJson({ _id: 'n1', title: 'Ink', ...fields }),
+    });
+
+  it('offers the reminder entry, and Share and Delete only for an existing note', () => {
+    expect(new NoteEditorState({}).menu.map((entry) => entry.title)).toEqual(['Set Reminder']);
+    expect(existing({ isReminder: true }).menu.map((entry) => entry.title)).toEqual([
+      'Cancel Reminder',
+      'Share',
+      'Delete',
+    ]);
+  });
+
+  it('cancelling and setting the reminder again still sends the cancel mark', () => {
+    const editor = existing({ isReminder: true, reminder_date: '2030-01-01T00:00:00.000Z' });
+    editor.chooseMenu(2, () => undefined);
+    expect(editor.menu[0]!.title).toBe('Set Reminder');
+    editor.save();
+    expect(last().options.params).toMatchObject({
+      isReminder: false,
+      cancle_reminder: true,
+      reminder_date: '2030-01-01 00:00:00.000Z',
+    });
+    editor.setReminder(true);
+    editor.save();
+    expect(last().options.params).toMatchObject({ isReminder: true, cancle_reminder: true });
+  });
+
+  it('saves a new note without a reminder with an empty moment', () => {
+    const editor = new NoteEditorState({});
+    editor.title.record('Ink');
+    editor.save();
+    expect(last().options.params).toEqual({
+      title: 'Ink',
+      discription: '',
+      reminder_date: '',
+      isReminder: false,
+    });
+  });
+
+  it('refuses a reminder moment in the past', () => {
+    const now = new Date(2026, 5, 1, 12, 0);
+    const editor = new NoteEditorState({}, () => now);
+    notes.setReminderDate(new Date(2026, 5, 1, 0, 0));
+    expect(editor.confirmReminder(844)).toBe(false);
+    expect(editor.isReminder).toBe(false);
+    notes.setReminderDate(new Date(2026, 5, 1, 12, 30));
+    expect(editor.confirmReminder(844)).toBe(true);
+    expect(editor.menu[0]!.title).toBe('Cancel Reminder');
+  });
+
+  it('undoes and redoes in the focused field, the description when neither has focus', () => {
+    const editor = new NoteEditorState({});
+    editor.title.record('I');
+    editor.description.record('B');
+    editor.description.record('Bl');
+    expect(editor.focused).toBe(editor.description);
+    expect(editor.focused.undo()).toBe('B');
+    expect(editor.focused.redo()).toBe('Bl');
+    expect(editor.focused.redo()).toBeUndefined();
+    editor.setFocus(true);
+    expect(editor.focused.undo()).toBe('');
+    expect(editor.focused.canUndo).toBe(false);
+  });
+
+  it('fills itself from a note opened by its id', async () => {
+    const editor = new NoteEditorState({ isEdit: true, isFromNotification: true, noteId: '7' });
+    editor.open();
+    expect(last().options.params).toEqual({ id: '7' });
+    await last().answer(ok({ _id: '7', title: 'Ink', isReminder: true }));
+    expect([editor.title.text, editor.menu[0]!.title]).toEqual(['Ink', 'Cancel Reminder']);
+  });
+});
+
+it('a text history drops the steps undone before a change', () => {
+  const history = new TextHistory('');
+  history.record('a');
+  history.record('ab');
+  history.undo();
+  history.record('ac');
+  expect([history.states, history.canRedo]).toEqual([['', 'a', 'ac'], false]);
+});
