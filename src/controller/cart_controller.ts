@@ -18,6 +18,8 @@ import { controllerPorts } from '../utility/controller_ports';
 import { formPriceTotal, planChoice } from '../utility/integrations/cart_add_ons';
 import { isOverProductMaximum, metafieldLimitAllows } from '../utility/integrations/cart_limits';
 import { refreshProductCards } from '../utility/products_grid_state';
+import { linesSubtotal } from '../utility/lines_subtotal';
+import { CustomPricingKind, customPricedMap } from '../model/custom_price_step';
 import { addTotals } from './cart/add_merge';
 import { isCartQuantity } from './cart/cart_quantity';
 import { showAddedSheet } from './cart/added_sheet';
@@ -377,7 +379,7 @@ export class CartController {
   private rebuild(products: readonly JsonMap[]): void {
     for (const line of this.lines) {
       try {
-        refreshLine(line, productMapFor(line, products));
+        refreshLine(line, customPricedMap(productMapFor(line, products), CustomPricingKind.cartLine));
       } catch (error) {
         log(`cart line ${line.varientId ?? ''}: ${String(error)}`);
       }
@@ -396,16 +398,8 @@ export class CartController {
    * the cart badge shows. `isEcoCart` asks for the offset line's weight first, once EcoCart is built.
    */
   calculateTotalCartAmount(_options: { isEcoCart?: boolean } = {}): void {
-    let subtotal = 0;
-    let count = 0;
-    for (const line of this.lines) {
-      const price = Number.parseFloat(line.price ?? '0');
-      const quantity = line.count;
-      count += quantity;
-      subtotal += controllerPorts.multiCurrency.currencyConvert(
-        (Number.isFinite(price) ? price : 0) * quantity,
-      );
-    }
+    const subtotal = linesSubtotal(this.lines);
+    const count = this.lines.reduce((sum, line) => sum + line.count, 0);
     runInAction(() => {
       this.subtotal = subtotal;
       this.itemCount = count;

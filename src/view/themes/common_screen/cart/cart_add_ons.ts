@@ -14,15 +14,7 @@ import type {
   CartAddOnBlockSource,
 } from '../../../../utility/integrations/integration_definition';
 import { isDiscountCouponOn } from '../../../../utility/integrations/cart_add_ons';
-import { contributionsAt } from '../../../../utility/integrations/integration_registry';
-
-/** What the custom orders send with the cart. */
-export interface OrderOptions {
-  note: string;
-  itemCustomAttributes: JsonMap[];
-  customAttributes: JsonMap[];
-  email: string;
-}
+import { anyContribution, contributionsAt } from '../../../../utility/integrations/integration_registry';
 
 /** Which totals view the loyalty totals stand in for. */
 export type LoyaltyTotalsKind = 'review' | 'cart' | 'payment' | 'payLater';
@@ -55,7 +47,8 @@ export const cartAddOns = {
     blockSource(kind)?.create() ?? emptyBlock,
   isCodVerificationOn: () => isSwitchedOn(CODVerificationController),
   isFormBuilderOn: () => isSwitchedOn(CustomTextBoxController),
-  isCustomPricingOn: () => false,
+  /** Custom prices are on: the cart's prices are the shopper's own, so no coupon applies. */
+  isCustomPricingOn: () => anyContribution('customPriceOrder', (order) => order.isOn()),
   isDiscountOn: isDiscountCouponOn,
   /** The store's automatic discount (`code`, `shipping`, `value`, `option`); empty when none. */
   discountMap: (): ReadonlyMap<string, unknown> =>
@@ -98,8 +91,6 @@ export const cartAddOns = {
     minSubtotalMessage: () => 'Must have at least {{CartMinAmount}} in total.',
     productMinimumRefuses: () => false,
   },
-  /** The custom-priced order; `done` hears the reply with its `data.checkout_url`. */
-  customOrder: (_done: (reply: JsonMap) => void, _options: OrderOptions) => {},
   /** The pay-later offer for a plain decimal price text. */
   payLaterView: (_price: string): ReactNode => null,
   /** The blocks of the add-ons drawn in the cart page. */
