@@ -136,6 +136,24 @@ export interface OrderLimitsFile {
   productLimits(): readonly ProductLimit[];
   /** With "{{ProductName}}" and "{{ProductMaxQuantity}}" to fill in; empty when the file has none. */
   productMaxMessage(): string;
+  /** The highest order value in the shopper's currency; absent when the file sets none. */
+  maxOrder?(): number | undefined;
+  /** The lowest order value in the shopper's currency; absent when the file sets none. */
+  minOrder?(): number | undefined;
+  /** With "{{CartMaxAmount}}" to fill in. */
+  maxSubtotalMessage?(): string;
+  /** With "{{CartMinAmount}}" to fill in. */
+  minSubtotalMessage?(): string;
+  /** Whether a cart line is below its product minimum; says so when it is. */
+  productMinimumRefuses?(): boolean;
+}
+
+/** The order-value and per-line limits the cart's check-out applies; each check says why it refuses. */
+export interface OrderValueLimits {
+  /** Whether the order value (whole units of the shopper's currency) is within the limits. */
+  cartAmountAllows(amount: number): boolean;
+  /** Whether every line ordered is within its product's limits. */
+  linesAllow(lines: readonly Cart[]): boolean;
 }
 
 /** The store switch of a merchant with several stores. */
@@ -423,6 +441,8 @@ export interface IntegrationPoints {
   };
   /** Cart add-on: the limits file's product maximums. */
   orderLimitsFile?: OrderLimitsFile;
+  /** Check-out add-on: the order-value and per-line limits. */
+  orderValueLimits?: OrderValueLimits;
   /** Cart add-on: the metafield maximum; false when it refused the quantity (and said so). */
   metafieldLimit?: (
     metaFields: readonly unknown[] | undefined,

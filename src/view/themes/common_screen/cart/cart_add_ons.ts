@@ -14,6 +14,7 @@ import type {
   CartAddOnBlockSource,
 } from '../../../../utility/integrations/integration_definition';
 import { isDiscountCouponOn } from '../../../../utility/integrations/cart_add_ons';
+import { limitsFile, orderLinesAllow, orderValueAllows } from '../../../../utility/integrations/cart_limits';
 import { anyContribution, contributionsAt } from '../../../../utility/integrations/integration_registry';
 
 /** Which totals view the loyalty totals stand in for. */
@@ -82,14 +83,16 @@ export const cartAddOns = {
   loadOfferedCodes: (_isPagination: boolean) => {},
   /** The order limits of the metafield plugin and of the merchant's limits file; each says why it refuses. */
   orderLimits: {
-    cartAmountAllows: (_amount: number) => true,
-    linesAllow: (_lines: readonly Cart[]) => true,
-    isLimitsFileOn: () => false,
-    maxOrder: (): number | undefined => undefined,
-    minOrder: (): number | undefined => undefined,
-    maxSubtotalMessage: () => 'Must have at most {{CartMaxAmount}} in total.',
-    minSubtotalMessage: () => 'Must have at least {{CartMinAmount}} in total.',
-    productMinimumRefuses: () => false,
+    cartAmountAllows: (amount: number) => orderValueAllows(amount),
+    linesAllow: (lines: readonly Cart[]) => orderLinesAllow(lines),
+    isLimitsFileOn: () => limitsFile() !== undefined,
+    maxOrder: (): number | undefined => limitsFile()?.maxOrder?.(),
+    minOrder: (): number | undefined => limitsFile()?.minOrder?.(),
+    maxSubtotalMessage: () =>
+      limitsFile()?.maxSubtotalMessage?.() ?? 'Must have at most {{CartMaxAmount}} in total.',
+    minSubtotalMessage: () =>
+      limitsFile()?.minSubtotalMessage?.() ?? 'Must have at least {{CartMinAmount}} in total.',
+    productMinimumRefuses: () => limitsFile()?.productMinimumRefuses?.() ?? false,
   },
   /** The pay-later offer for a plain decimal price text. */
   payLaterView: (_price: string): ReactNode => null,
