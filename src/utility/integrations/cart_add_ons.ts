@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import type {
   BackInStock,
+  DiscountCoupon,
   PayLaterLineProps,
   ProductForm,
   SentFormAnswer,
@@ -22,6 +23,11 @@ export function isBackInStockOn(): boolean {
   return backInStock() !== undefined;
 }
 
+/** A card offers the back-in-stock alert in place of adding. */
+export function isShowNotifyMe(data: { totalInventory?: number }): boolean {
+  return backInStock()?.isShowNotifyMe(data) ?? false;
+}
+
 /** Asks for the back-in-stock alert of the integration that is on. */
 export function callNotifyMe(...args: Parameters<BackInStock['request']>): void {
   backInStock()?.request(...args);
@@ -35,6 +41,11 @@ export function isCartOffsetOn(): boolean {
 /** The store's discount coupons are on. */
 export function isDiscountCouponOn(): boolean {
   return anyContribution('discountCoupon', (coupon) => coupon.isOn());
+}
+
+/** The discount coupon of the integration that is on. */
+export function discountCoupon(): DiscountCoupon | undefined {
+  return contributionsAt('discountCoupon').find((coupon) => coupon.isOn());
 }
 
 /** The pay-later offer line, when an integration draws one. */

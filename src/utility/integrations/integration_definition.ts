@@ -34,6 +34,12 @@ export interface CartOffset {
 /** The store's discount coupons. */
 export interface DiscountCoupon {
   isOn(): boolean;
+  /** The coupon the cart shows and the checkout carries (`code`, `shipping`, `value`, `option`); empty when none. */
+  discountMap(): ReadonlyMap<string, unknown>;
+  /** Tells every view that follows the coupon to redraw. */
+  refresh(): void;
+  /** Reloads the coupon, then runs `onCallBack` (also after a refusal); `isRedirect` shows the progress. */
+  callServiceDiscountCoupons(options: { isRedirect?: boolean; onCallBack?: () => void }): void;
 }
 
 /** What the plugin refresh runs for an integration's plugin key. */
@@ -78,6 +84,8 @@ export interface AutoDiscount {
 /** The back-in-stock alert a sold-out variant offers instead of the add. */
 export interface BackInStock {
   isOn(): boolean;
+  /** A card offers the alert in place of adding: its product is known to be out of stock. */
+  isShowNotifyMe(data: { totalInventory?: number }): boolean;
   request(
     productId: string,
     variant: Variants | undefined,

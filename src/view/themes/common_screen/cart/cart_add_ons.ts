@@ -3,17 +3,15 @@ import type { ReactNode } from 'react';
 
 import type { Cart } from '../../../../model/cart_model';
 import type { JsonMap } from '../../../../model/json_reader';
-import { isRegistered } from '../../../../state';
 import { registerAppState } from '../../../../state/app_state';
 import { CODVerificationController } from '../../../../plugin/codVerification/cod_verification_controller';
 import { CustomTextBoxController } from '../../../../plugin/customTextBox/custom_text_box_controller';
-import { DiscountController } from '../../../../plugin/discount/discount_controller';
 import { isSwitchedOn } from '../../../../plugin/plugin_switch/plugin_switch';
 import type {
   CartAddOnBlock,
   CartAddOnBlockSource,
 } from '../../../../utility/integrations/integration_definition';
-import { isDiscountCouponOn } from '../../../../utility/integrations/cart_add_ons';
+import { discountCoupon, isDiscountCouponOn } from '../../../../utility/integrations/cart_add_ons';
 import { limitsFile, orderLinesAllow, orderValueAllows } from '../../../../utility/integrations/cart_limits';
 import { anyContribution, contributionsAt } from '../../../../utility/integrations/integration_registry';
 
@@ -51,18 +49,16 @@ export const cartAddOns = {
   /** Custom prices are on: the cart's prices are the shopper's own, so no coupon applies. */
   isCustomPricingOn: () => anyContribution('customPriceOrder', (order) => order.isOn()),
   isDiscountOn: isDiscountCouponOn,
-  /** The store's automatic discount (`code`, `shipping`, `value`, `option`); empty when none. */
+  /** The store's discount coupon (`code`, `shipping`, `value`, `option`); empty when none. */
   discountMap: (): ReadonlyMap<string, unknown> =>
-    isRegistered(DiscountController) ? DiscountController.to.discountMap : emptyMap,
+    contributionsAt('discountCoupon')[0]?.discountMap() ?? emptyMap,
   /** Redraws every view that follows the discount map. */
-  refreshDiscountMap: () => {
-    if (!isRegistered(DiscountController)) return;
-    const map = DiscountController.to.discountMap;
-    map.replace(new Map(map));
-  },
-  /** Reloads the automatic discount, then runs `onCallBack` whatever the outcome. */
-  callServiceDiscountCoupons: ({ onCallBack }: { isRedirect?: boolean; onCallBack?: () => void } = {}) => {
-    onCallBack?.();
+  refreshDiscountMap: () => contributionsAt('discountCoupon')[0]?.refresh(),
+  /** Reloads the discount coupon, then runs `onCallBack`; at once without the coupon plugin. */
+  callServiceDiscountCoupons: (options: { isRedirect?: boolean; onCallBack?: () => void } = {}) => {
+    const coupon = discountCoupon();
+    if (coupon === undefined) options.onCallBack?.();
+    else coupon.callServiceDiscountCoupons(options);
   },
   /** The pickup settings: `methods.<delivery|pickup|shipping>.status.value` in hundredths. */
   pickupSettings: (): JsonMap => blockSource('pickup')?.settings?.() ?? {},
