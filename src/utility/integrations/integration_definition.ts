@@ -497,6 +497,8 @@ export interface IntegrationPoints {
   subscriptionPortal?: () => string | undefined;
   /** The rate-us counters at the main screen's start. */
   rateUsMainScreenStart?: () => void;
+  /** Runs each time the main screen is set up. */
+  mainScreenStart?: () => void;
   /** The rate-us session counters at each change of the app's lifecycle. */
   rateUsLifecycle?: (state: AppLifecycleState) => void;
   /** The store's languages, asked for once the main screen shows. */
