@@ -41,12 +41,6 @@ describe('the route table', () => {
       'NoteEditorScreen (p7)',
     ],
     ['the same page without it', '', () => openRoute('/NoteEditorScreen', {}), 'NoteEditorScreen'],
-    [
-      'the order editing',
-      '',
-      () => openRoute('/EditOrderScreen', { order: new OrderDetail() }),
-      'EditOrderScreen',
-    ],
   ])('opens the placeholder for %s', (_, themeId, open, text) => {
     if (themeId !== '') setThemeId(themeId);
     expect(drawn(open())).toEqual({ type: PlaceholderScreen, props: { name: text } });
@@ -57,6 +51,7 @@ describe('the route table', () => {
     ['/MyBcAppsSearchScreen', undefined],
     ['/GloboSoftProductListScreen', { collection: { label: 'Pens' } }],
     ['/GloboSoftSearchScreen', undefined],
+    ['/EditOrderScreen', { order: new OrderDetail() }],
   ] as const)('loads the screen of %s instead of a placeholder', (name, params) => {
     expect(drawn(openRoute(name, params))?.type).not.toBe(PlaceholderScreen);
   });

@@ -159,7 +159,9 @@ const routeTable: RouteTable = {
   '/EditProfileScreen': themed('EditProfileScreen', editProfileScreens),
   '/MyOrdersScreen': lazyScreen(() => orderScreens().then((module) => module.MyOrdersScreen)),
   '/OrderDetailsScreen': lazyScreen(() => orderScreens().then((module) => module.OrderDetailsScreen)),
-  '/EditOrderScreen': placeholder(),
+  '/EditOrderScreen': lazyScreen(() =>
+    import('../plugin/orderModify/edit_order_screen').then((module) => module.EditOrderScreen),
+  ),
   '/ProductViewScreen': lazyScreen(() => catalogueScreens().then((module) => module.ProductViewScreen)),
   '/MyBcAppsProductListScreen': lazyScreen(() =>
     myBcAppsScreens().then((module) => module.MyBcAppsProductListScreen),
