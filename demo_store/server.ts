@@ -8,6 +8,7 @@ import { DemoDatabase } from './database';
 import { registerFileHost } from './file_host';
 import { defaultFixturesDir, loadFixtures } from './fixtures';
 import { registerDeliveryDatePro } from './delivery_date_pro';
+import { registerMinMaxify } from './min_maxify';
 import { registerGeolocation } from './geolocation';
 import { registerImages } from './images';
 import { bannerLabels } from './images/banner_labels';
@@ -96,6 +97,7 @@ export async function createDemoStore(options: DemoStoreOptions = {}): Promise<F
   registerPlaceSearch(app);
   registerZapiet(app);
   registerDeliveryDatePro(app);
+  registerMinMaxify(app);
   registerSwipes(app);
   registerBundleServices(app);
   registerSmartSearch(app, state.catalogue);
