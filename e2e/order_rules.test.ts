@@ -1,0 +1,75 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import {
+  artifactsDir,
+  BrowserSession,
+  demoVariant,
+  openFresh,
+  withScreenshotOnFailure,
+} from './support/session';
+
+const timeout = 30000;
+const backend = '/tolvani/mobileapi/v1';
+
+describe('the abandoned-cart reminder in the browser', () => {
+  let session: BrowserSession;
+
+  beforeAll(async () => {
+    session = await BrowserSession.start();
+    mkdirSync(artifactsDir, { recursive: true });
+  });
+
+  afterAll(async () => {
+    await session?.stop();
+  });
+
+  const page = () => session.page;
+
+  /** Puts a product in the guest's cart on the backend, as an add from its card does. */
+  async function addToCart(productId: number, variantId: number, price: string): Promise<void> {
+    const answer = await session.store.inject({
+      method: 'POST',
+      url: `${backend}/add-to-cart`,
+      payload: { product_id: productId, varient_id: variantId, quantity: 1, price },
+      headers: await session.guestSession(),
+    });
+    expect(answer.statusCode).toBe(200);
+  }
+
+  /** Serves the plugin file with the reminder's design set to `design`. */
+  async function withDesign(design: number): Promise<void> {
+    await page().unroute('**/mobile/plugin_json/**');
+    await page().route('**/mobile/plugin_json/**', async (route) => {
+      const response = await route.fetch();
+      const file = (await response.json()) as Record<string, unknown>;
+      file['31'] = { seleted_popup: design };
+      await route.fulfill({ response, json: file });
+    });
+  }
+
+  it('reminds of a kept cart once the token is stored, in each design, and opens the cart', async () =>
+    withScreenshotOnFailure(session, 'abandoned-cart', async () => {
+      await demoVariant(session, 'plugin-file-variant', 'order_rules');
+      await openFresh(page(), session.baseUrl);
+      await page().getByTestId('MainScreen').waitFor({ timeout });
+      await addToCart(1, 101, '18.0');
+      await addToCart(2, 201, '9.5');
+      const reminder = page().getByText('You forget this in your cart.');
+      for (const design of [1, 2, 3, 4, 0]) {
+        await withDesign(design);
+        // The cached plugin file would stand while its stamp holds; the session's tokens stay.
+        await page().evaluate(() => {
+          for (const key of Object.keys(localStorage))
+            if (!key.startsWith('secure:')) localStorage.removeItem(key);
+        });
+        await page().reload();
+        await reminder.waitFor({ timeout });
+        await page().waitForTimeout(800);
+        await page().screenshot({ path: join(artifactsDir, `abandoned_cart_design_${design + 1}.png`) });
+      }
+      await page().getByRole('button', { name: 'View Cart' }).click();
+      await page().getByTestId('cartScreen').waitFor({ timeout });
+      expect(await reminder.count()).toBe(0);
+    }));
+});
