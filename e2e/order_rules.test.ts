@@ -72,4 +72,30 @@ describe('the abandoned-cart reminder in the browser', () => {
       await page().getByTestId('cartScreen').waitFor({ timeout });
       expect(await reminder.count()).toBe(0);
     }));
+
+  it('edits the quantities of a placed order and opens the payment of the difference', async () =>
+    withScreenshotOnFailure(session, 'edit-order', async () => {
+      await demoVariant(session, 'plugin-file-variant', 'order_rules');
+      await demoVariant(session, 'app-file-variant', 'profile_11');
+      await openFresh(page(), session.baseUrl);
+      await page().getByTestId('MainScreen').waitFor({ timeout });
+      await page().getByRole('button', { name: 'Account', exact: true }).first().click();
+      await page().getByTestId('profileLoginButton').click();
+      await page().getByTestId('signInEmail').fill('sable@quillmere.test');
+      await page().getByTestId('signInPassword').fill('quire77');
+      await page().getByRole('button', { name: 'Sign In', exact: true }).click();
+      await page().getByText('My Orders', { exact: true }).click();
+      await page().getByText('Order ID: #1112').click();
+      await page().getByRole('button', { name: 'Edit Order' }).click();
+      const screen = page().getByTestId('EditOrderScreen');
+      await screen.waitFor({ timeout });
+      await screen.getByRole('button', { name: 'Increase quantity' }).first().click();
+      await page().waitForTimeout(800);
+      await page().screenshot({ path: join(artifactsDir, 'edit_order.png') });
+      await screen.getByText('Update Order', { exact: true }).click();
+      await page().getByTestId('MyOrdersScreen').waitFor({ state: 'attached', timeout });
+      expect(session.requests).toContain('POST /tolvani/mobileapi/v1/plugin/update-commit-order');
+      await demoVariant(session, 'plugin-file-variant', 'normal');
+      await demoVariant(session, 'app-file-variant', 'normal');
+    }));
 });
