@@ -16,8 +16,12 @@ export const abandonedCartRun = registerInitialValues({ isAbandonedCartChecked: 
 export class AbandonedCartPopUp {
   constructor(private readonly timers: Timers = appTimers) {}
 
-  /** Starts the token wait (60 ticks of 2 s) and returns at once. */
+  /**
+   * Starts the token wait (60 ticks of 2 s) and returns at once. Without the plugin nothing starts: a
+   * second cart load in the first minutes of every run would reset what the shopper just did in the cart.
+   */
   init(): void {
+    if (!controllerPorts.plugins.checkPluginAccess(PluginList.abandonedCart)) return;
     checkNWaiteForLoginToken(() => this.tokenFound(), this.timers);
   }
 
