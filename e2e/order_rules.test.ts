@@ -98,4 +98,29 @@ describe('the abandoned-cart reminder in the browser', () => {
       await demoVariant(session, 'plugin-file-variant', 'normal');
       await demoVariant(session, 'app-file-variant', 'normal');
     }));
+
+  it('keeps a line at its product maximum with the overlay toast', async () =>
+    withScreenshotOnFailure(session, 'metafield-limit', async () => {
+      await demoVariant(session, 'plugin-file-variant', 'normal');
+      await openFresh(page(), session.baseUrl);
+      await page().getByTestId('MainScreen').waitFor({ timeout });
+      const answer = await session.store.inject({
+        method: 'POST',
+        url: `${backend}/add-to-cart`,
+        payload: { product_id: 2, varient_id: 201, quantity: 4, price: '9.5' },
+        headers: await session.guestSession(),
+      });
+      expect(answer.statusCode).toBe(200);
+      await page().reload();
+      await page().getByTestId('homeTabBar').waitFor({ timeout });
+      await page().getByRole('button', { name: 'Cart' }).first().click();
+      const line = page().locator('[data-testid^="cartLine_"]').first();
+      await line.waitFor({ timeout });
+      await line.getByRole('button', { name: 'Increase quantity' }).click();
+      const toast = page().getByTestId('overlayToast');
+      await toast.waitFor({ timeout });
+      expect(await toast.textContent()).toContain('You can’t add more than 4 quantity of Pocket Field Notes');
+      // The quantity stays: the line still costs four units.
+      expect(await line.textContent()).toContain('$38.00');
+    }));
 });
