@@ -123,4 +123,43 @@ describe('the abandoned-cart reminder in the browser', () => {
       // The quantity stays: the line still costs four units.
       expect(await line.textContent()).toContain('$38.00');
     }));
+
+  it('prices the cart for a wholesale shopper and checks out through a custom order', async () =>
+    withScreenshotOnFailure(session, 'custom-order', async () => {
+      await demoVariant(session, 'plugin-file-variant', 'order_rules');
+      await demoVariant(session, 'app-file-variant', 'profile_11');
+      await openFresh(page(), session.baseUrl);
+      await page().getByTestId('MainScreen').waitFor({ timeout });
+      await page().getByRole('button', { name: 'Account', exact: true }).first().click();
+      await page().getByTestId('profileLoginButton').click();
+      await page().getByTestId('signInEmail').fill('ada@quillmere.test');
+      await page().getByTestId('signInPassword').fill('inkwell42');
+      await page().getByRole('button', { name: 'Sign In', exact: true }).click();
+      await page().getByText('My Orders', { exact: true }).waitFor({ timeout });
+      const added = await session.store.inject({
+        method: 'POST',
+        url: `${backend}/add-to-cart`,
+        payload: { product_id: 1, varient_id: 101, quantity: 1, price: '18.0' },
+        headers: await session.customerSession('ada@quillmere.test'),
+      });
+      expect(added.statusCode).toBe(200);
+      await page().getByRole('button', { name: 'Cart' }).first().click();
+      const line = page().locator('[data-testid^="cartLine_"]').first();
+      await line.getByText('$15.30').waitFor({ timeout });
+      const order = page().waitForRequest(
+        (request) => request.url().endsWith('/plugin/generate-custom-order'),
+        {
+          timeout,
+        },
+      );
+      await page().getByText('CHECK OUT', { exact: true }).click();
+      const sent = (await order).postData() ?? '{}';
+      const body = JSON.parse(sent) as { input: { lineItems: Record<string, unknown>[] } };
+      expect(body.input.lineItems[0]).toMatchObject({
+        originalUnitPrice: '18.0',
+        appliedDiscount: { value: expect.closeTo(2.7, 9), valueType: 'FIXED_AMOUNT' },
+      });
+      await demoVariant(session, 'plugin-file-variant', 'normal');
+      await demoVariant(session, 'app-file-variant', 'normal');
+    }));
 });
