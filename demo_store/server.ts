@@ -10,6 +10,7 @@ import { registerFileHost } from './file_host';
 import { defaultFixturesDir, loadFixtures } from './fixtures';
 import { registerDeliveryDatePro } from './delivery_date_pro';
 import { registerEasySell } from './easy_sell';
+import { registerMinMaxify } from './min_maxify';
 import { registerGeolocation } from './geolocation';
 import { registerImages } from './images';
 import { bannerLabels } from './images/banner_labels';
@@ -100,6 +101,7 @@ export async function createDemoStore(options: DemoStoreOptions = {}): Promise<F
   registerDeliveryDatePro(app);
   registerCheckoutAddOns(app);
   registerEasySell(app);
+  registerMinMaxify(app);
   registerSwipes(app);
   registerBundleServices(app);
   registerSmartSearch(app, state.catalogue);

@@ -68,7 +68,6 @@ describe('the add-on orders', () => {
   it.each([
     ['no input', {}],
     ['no lines', { input: { ...input, lineItems: [] } }],
-    ['no address', { input: { lineItems: input.lineItems } }],
     ['a negative total', { input, total: -100 }],
     ['a quantity of 0', { input: { ...input, lineItems: [{ ...input.lineItems[0], quantity: 0 }] } }],
     ['a quantity of -3', { input: { ...input, lineItems: [{ ...input.lineItems[0], quantity: -3 }] } }],
@@ -88,6 +87,12 @@ describe('the add-on orders', () => {
     expect((await post('plugin/add-cod-order', body)).success).toBe(false);
     expect((await post('plugin/generate-custom-order', body)).success).toBe(false);
   });
+});
+
+it('takes a custom order without an address, and refuses a cash-on-delivery one', async () => {
+  const body = { input: { lineItems: input.lineItems } };
+  expect((await post('plugin/add-cod-order', body)).success).toBe(false);
+  expect((await post('plugin/generate-custom-order', body)).success).toBe(true);
 });
 
 describe('the plugin file variants', () => {

@@ -2,18 +2,24 @@ import { type Envelope, fail, succeed, type OperationTable } from '../backend';
 import { createDraftOrder, type DraftOrder, draftOrderPath, keepDraft } from '../draft_orders';
 import type { DemoState } from '../state';
 
-function orderInput(body: Record<string, unknown>): Record<string, unknown> | string {
+/** The order's input; a custom order from the cart or Buy Now has no address yet (its payment page asks). */
+function orderInput(body: Record<string, unknown>, needsAddress: boolean): Record<string, unknown> | string {
   const input = body.input;
   if (typeof input !== 'object' || input === null) return 'Expected "input"';
   const { lineItems, shippingAddress } = input as Record<string, unknown>;
   if (!Array.isArray(lineItems) || lineItems.length === 0) return 'Expected at least one line item';
-  if (typeof shippingAddress !== 'object' || shippingAddress === null) return 'Expected "shippingAddress"';
+  const hasAddress = typeof shippingAddress === 'object' && shippingAddress !== null;
+  if (needsAddress && !hasAddress) return 'Expected "shippingAddress"';
   return input as Record<string, unknown>;
 }
 
 /** The draft order of the request, priced by the store, or the envelope of why not. */
-function draftOf(state: DemoState, body: Record<string, unknown>): DraftOrder | Envelope {
-  const input = orderInput(body);
+function draftOf(
+  state: DemoState,
+  body: Record<string, unknown>,
+  needsAddress = true,
+): DraftOrder | Envelope {
+  const input = orderInput(body, needsAddress);
   if (typeof input === 'string') return fail(input);
   if (typeof body.total === 'number' && body.total < 0) return fail('The order total cannot be negative');
   const draft = createDraftOrder(state, input);
@@ -37,7 +43,7 @@ export const checkoutOrderOperations: OperationTable = {
     );
   },
   'plugin/generate-custom-order': ({ body, state }) => {
-    const draft = draftOf(state, body);
+    const draft = draftOf(state, body, false);
     if ('success' in draft) return draft;
     return succeed({ checkout_url: `{{origin}}${draftOrderPath(draft)}` });
   },

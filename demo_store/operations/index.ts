@@ -14,6 +14,7 @@ import { shareLinkOperations } from './share_links';
 import { catalogueVariantOperations } from './catalogue_variants';
 import { productPageDesignOperations } from './product_page_design';
 import { checkoutOrderOperations } from './checkout_orders';
+import { orderChangeOperations } from './order_changes';
 import { productPageVariantOperations } from './product_page_variants';
 import { themeSetSwitch } from './theme_set_switch';
 import { studioOperations } from './studio';
@@ -54,4 +55,5 @@ export const operations: OperationTable = {
   ...subscriptionOperations,
   ...loyaltyOperations,
   ...notesOperations,
+  ...orderChangeOperations,
 };

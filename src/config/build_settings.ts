@@ -75,6 +75,7 @@ const env = {
   storeWebSite: process.env.EXPO_PUBLIC_STORE_WEB_SITE,
   zapietHost: process.env.EXPO_PUBLIC_ZAPIET_HOST,
   deliveryDateProHost: process.env.EXPO_PUBLIC_DELIVERY_DATE_PRO_HOST,
+  minMaxifyHost: process.env.EXPO_PUBLIC_MIN_MAXIFY_HOST,
   colorwayCollectionId: process.env.EXPO_PUBLIC_COLORWAY_COLLECTION_ID,
   storeBadgeAsset: process.env.EXPO_PUBLIC_STORE_BADGE_ASSET,
   infoTileIcons: process.env.EXPO_PUBLIC_INFO_TILE_ICONS,
@@ -247,6 +248,10 @@ export const buildSettings = {
   /** The delivery date configuration service (ending in "/"). */
   get deliveryDateProHost(): string {
     return resolveUrl(setting(env.deliveryDateProHost, '/demo/delivery-date-pro/'));
+  },
+  /** The MinMaxify limits files (ending in "/"). */
+  get minMaxifyHost(): string {
+    return resolveUrl(setting(env.minMaxifyHost, '/demo/min-maxify/'));
   },
   /** The Growave API (ending in "/"). */
   get growaveHost(): string {

@@ -18,6 +18,8 @@ import { controllerPorts } from '../utility/controller_ports';
 import { calculateCartOffset, formPriceTotal, planChoice } from '../utility/integrations/cart_add_ons';
 import { isOverProductMaximum, metafieldLimitAllows } from '../utility/integrations/cart_limits';
 import { refreshProductCards } from '../utility/products_grid_state';
+import { linesSubtotal } from '../utility/lines_subtotal';
+import { CustomPricingKind, customPricedMap } from '../model/custom_price_step';
 import { addTotals } from './cart/add_merge';
 import { isCartQuantity } from './cart/cart_quantity';
 import { showAddedSheet } from './cart/added_sheet';
@@ -377,7 +379,7 @@ export class CartController {
   private rebuild(products: readonly JsonMap[]): void {
     for (const line of this.lines) {
       try {
-        refreshLine(line, productMapFor(line, products));
+        refreshLine(line, customPricedMap(productMapFor(line, products), CustomPricingKind.cartLine));
       } catch (error) {
         log(`cart line ${line.varientId ?? ''}: ${String(error)}`);
       }
@@ -405,18 +407,6 @@ export class CartController {
       bottomTabState.cartCount = count;
     });
   }
-}
-
-/** What `lines` cost in the display currency, each line converted on its own, as the cart's subtotal. */
-export function linesSubtotal(lines: readonly Cart[]): number {
-  let subtotal = 0;
-  for (const line of lines) {
-    const price = Number.parseFloat(line.price ?? '0');
-    subtotal += controllerPorts.multiCurrency.currencyConvert(
-      (Number.isFinite(price) ? price : 0) * line.count,
-    );
-  }
-  return subtotal;
 }
 
 registerAppState(() => {

@@ -6,6 +6,8 @@ import { isJsonMap, type JsonMap } from './json_reader';
 export enum CustomPricingKind {
   product = 1,
   layoutItem = 2,
+  /** A variant record that refreshes a cart line; it learns its unit's reduction. */
+  cartLine = 3,
 }
 
 /** Rewrites the prices of a product-shaped map for the current shopper and returns the priced map. */

@@ -1,6 +1,7 @@
 import type { IntegrationDefinition } from '../utility/integrations/integration_definition';
 import { registerIntegrations } from '../utility/integrations/integration_registry';
 
+import { abandonedCartIntegration } from './abandonedCart';
 import { additionalInfoIntegration } from './additionalInfo';
 import { afterShipOrderTrackingIntegration } from './afterShipOrderTracking';
 import { analyticsTrackingIntegration } from './analyticsTracking';
@@ -81,6 +82,7 @@ import { yotpoReviewIntegration } from './yotpoReview';
  */
 export const integrations: readonly IntegrationDefinition[] = [
   feraAiReviewIntegration,
+  abandonedCartIntegration,
   onBoardingIntegration,
   yotpoReviewIntegration,
   appReviewIntegration,

@@ -1,7 +1,5 @@
 import { createElement, type ComponentType, type ReactNode } from 'react';
 
-import { PlaceholderScreen } from '../view/themes/common_screen/placeholder_screen';
-
 /** One line of the route table: what a page renders, chosen as the page opens. */
 export interface RouteEntry<P> {
   open(params: P, name: string): () => ReactNode;
@@ -17,21 +15,6 @@ export function screen<P>(load: () => ComponentType<P & object>): RouteEntry<P> 
       const Screen = load();
       // A page without parameters (undefined) draws its screen without props.
       return () => createElement(Screen, params as P & object);
-    },
-  };
-}
-
-/**
- * A screen not built yet: the one placeholder, naming the screen and, where `label` gives one, what it
- * would show ("ProductDetailScreen (<id>)").
- */
-export function placeholder<P>(label?: (params: P) => string | undefined): RouteEntry<P> {
-  return {
-    open(params, name) {
-      const screenName = name.replace(/^\//, '');
-      const shown = label?.(params);
-      const text = shown === undefined ? screenName : `${screenName} (${shown})`;
-      return () => createElement(PlaceholderScreen, { name: text });
     },
   };
 }

@@ -100,8 +100,6 @@ export interface MoveSubscriptionParams {
   subscriptions: readonly Subscription[];
 }
 
-/** What a placeholder page shows beside its name: what the screen would show once it is built. */
-
 /** What the one-page checkout opens with: the cart's attributes, the discount code and the note. */
 export interface OnePageCheckoutParams {
   deliverySlotListData: JsonMap[];

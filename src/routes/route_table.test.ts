@@ -7,7 +7,6 @@ import { screenArrived } from '../testing/screen_arrival';
 import { testPageName } from '../testing/test_page_name';
 import { defaultThemeId, theme_setting } from '../utility/common_utility/theme_setting';
 import { InAppWebViewScreen } from '../view/themes/common_screen/in_app_web_view_screen';
-import { PlaceholderScreen } from '../view/themes/common_screen/placeholder_screen';
 
 import * as theme1 from '../view/themes/theme_1/theme1';
 import * as theme2 from '../view/themes/theme_2/theme2';
@@ -32,18 +31,6 @@ function drawn(render: () => ReactNode): { type: unknown; props: unknown } | und
 afterEach(() => setThemeId(defaultThemeId));
 
 describe('the route table', () => {
-  it.each<[string, string, () => () => ReactNode, string]>([
-    [
-      'the order editing',
-      '',
-      () => openRoute('/EditOrderScreen', { order: new OrderDetail() }),
-      'EditOrderScreen',
-    ],
-  ])('opens the placeholder for %s', (_, themeId, open, text) => {
-    if (themeId !== '') setThemeId(themeId);
-    expect(drawn(open())).toEqual({ type: PlaceholderScreen, props: { name: text } });
-  });
-
   it.each([
     ['/MyBcAppsProductListScreen', { collection: { label: 'Pens' } }],
     ['/MyBcAppsSearchScreen', undefined],
@@ -53,8 +40,9 @@ describe('the route table', () => {
     ['/NoteEditorScreen', { isEdit: true, isFromNotification: true, noteId: '7' }],
     ['/RewardPointsScreen', undefined],
     ['/AppOnBoardingScreen', undefined],
-  ] as const)('loads the screen of %s instead of a placeholder', (name, params) => {
-    expect(drawn(openRoute(name, params))?.type).not.toBe(PlaceholderScreen);
+    ['/EditOrderScreen', { order: new OrderDetail() }],
+  ] as const)('loads the screen of %s', (name, params) => {
+    expect(drawn(openRoute(name, params))?.props).toEqual(expect.objectContaining({ params }));
   });
 
   it('chooses the theme set as the page opens', async () => {
@@ -95,11 +83,9 @@ describe('the route table', () => {
 
   it('is what the navigation opens once installed, and refuses a name it does not hold', () => {
     installRoutes();
-    void navigation.offAll('/EditOrderScreen', { order: new OrderDetail() });
-    expect(drawn(navigation.top!.render)).toEqual({
-      type: PlaceholderScreen,
-      props: { name: 'EditOrderScreen' },
-    });
+    const order = new OrderDetail();
+    void navigation.offAll('/EditOrderScreen', { order });
+    expect(drawn(navigation.top!.render)?.props).toEqual({ order });
     expect(() => navigation.push(testPageName('/NoSuchScreen'))).toThrow('No page is named /NoSuchScreen');
   });
 });

@@ -7,7 +7,7 @@ import { MainScreen } from '../view/themes/common_screen/main_screen';
 import { SplashScreen } from '../view/themes/common_screen/splash_screen';
 
 import { lazyScreen } from './lazy_screen';
-import { placeholder, screen, type RouteEntry } from './route_entry';
+import { screen, type RouteEntry } from './route_entry';
 import type { ReviewListParams, ReviewListProvider, RouteParams } from './route_params';
 import { themed } from './theme_sets';
 
@@ -169,7 +169,9 @@ const routeTable: RouteTable = {
   '/EditProfileScreen': themed('EditProfileScreen', editProfileScreens),
   '/MyOrdersScreen': lazyScreen(() => orderScreens().then((module) => module.MyOrdersScreen)),
   '/OrderDetailsScreen': lazyScreen(() => orderScreens().then((module) => module.OrderDetailsScreen)),
-  '/EditOrderScreen': placeholder(),
+  '/EditOrderScreen': lazyScreen(() =>
+    import('../plugin/orderModify/edit_order_screen').then((module) => module.EditOrderScreen),
+  ),
   '/ProductViewScreen': lazyScreen(() => catalogueScreens().then((module) => module.ProductViewScreen)),
   '/MyBcAppsProductListScreen': lazyScreen(() =>
     myBcAppsScreens().then((module) => module.MyBcAppsProductListScreen),

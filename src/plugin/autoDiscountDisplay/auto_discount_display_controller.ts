@@ -1,4 +1,4 @@
-import { read } from '../../model/json_reader';
+import { read, strict } from '../../model/json_reader';
 import { PluginList } from '../../model/plugin/plugin_list';
 import { controllerPorts } from '../../utility/controller_ports';
 import { findOrPut, PluginSwitch } from '../plugin_switch/plugin_switch';
@@ -10,6 +10,12 @@ export class AutoDiscountDisplayController {
   }
 
   readonly enabled = new PluginSwitch(PluginList.autoDiscountDisplay);
+  /** The current moment in milliseconds since 1970; tests set their own. */
+  now: () => number = () => Date.now();
+
+  get isAutoDiscountDisplay(): boolean {
+    return this.enabled.isOn;
+  }
 
   /** Takes the switch from the plugin file in force. */
   init(): void {
@@ -20,9 +26,15 @@ export class AutoDiscountDisplayController {
     return controllerPorts.plugins.pluginModel.autoDiscountDisplay ?? {};
   }
 
-  /** The automatic discount code of the settings, undefined when none. */
+  /**
+   * The automatic discount code of the settings, undefined when none. Settings whose size or kind is
+   * not a whole number fail, so that no discount of an unknown size is applied.
+   */
   getAutoDiscountData(): string | undefined {
-    return read.text(this.settings().discount);
+    const settings = this.settings();
+    strict.int(settings.percentage, 'percentage');
+    strict.int(settings.currency, 'currency');
+    return read.text(settings.discount);
   }
 
   /**
@@ -36,13 +48,13 @@ export class AutoDiscountDisplayController {
     try {
       if (!this.enabled.isOn) return false;
       const settings = this.settings();
-      const now = Date.now() / 1000;
-      const start = read.real(settings.start_time);
-      const end = read.real(settings.end_time);
+      const now = this.now() / 1000;
+      const start = strict.int(settings.start_time, 'start_time');
+      const end = strict.int(settings.end_time, 'end_time');
+      const limit = strict.real(settings.limit, 'limit');
+      const code = strict.text(settings.discount, 'discount');
       if (start === undefined || end === undefined || !(now > start && now < end)) return false;
       if (!isCart) return true;
-      const limit = read.real(settings.limit);
-      const code = this.getAutoDiscountData();
       return limit !== undefined && cartSubtotal > limit / 100 && code !== undefined && code !== '';
     } catch {
       return false;

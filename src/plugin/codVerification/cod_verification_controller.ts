@@ -8,7 +8,8 @@ import { commonApiToast, MassageType } from '../../utility/common_function/api_t
 import { redirectToMainScreen } from '../../utility/common_utility/theme_redirects';
 import { clearStoredCheckout } from '../../utility/stored_checkout';
 import { anyContribution } from '../../utility/integrations/integration_registry';
-import { CartController, linesSubtotal } from '../../controller/cart_controller';
+import { CartController } from '../../controller/cart_controller';
+import { linesSubtotal } from '../../utility/lines_subtotal';
 import { PluginSwitch } from '../plugin_switch/plugin_switch';
 
 /** The cash-on-delivery verification: on while the plugin file holds the plugin. */

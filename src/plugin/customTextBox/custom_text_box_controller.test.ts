@@ -1,4 +1,6 @@
 import { CartController } from '../../controller/cart_controller';
+import { SplashController } from '../../controller/splash_controller';
+import { MultiCurrencyController } from '../multiCurrency/multi_currency_controller';
 import { MasterController } from '../../controller/master_controller';
 import { PluginController } from '../../controller/plugin_controller';
 import { Cart } from '../../model/cart_model';
@@ -47,6 +49,8 @@ beforeEach(async () => {
   await setUpRequestFrame();
   put(new MasterController());
   put(new CartController());
+  put(new SplashController());
+  put(new MultiCurrencyController());
 });
 afterEach(() => tearDownRequestFrame());
 
@@ -163,7 +167,8 @@ describe('the form-priced order', () => {
         {
           quantity: 2,
           appliedDiscount: { value: 1.5, valueType: 'FIXED_AMOUNT' },
-          originalUnitPrice: '12.0',
+          // The line holds its price after the 1.5 reduction, which the discount takes off again.
+          originalUnitPrice: '13.5',
           title: 'Brass Fountain Pen',
         },
       ],

@@ -4,6 +4,7 @@ import { Api } from '../../utility/api_call';
 import { postDraftOrder } from '../../utility/checkout_orders/draft_order';
 import type { DraftOrderRequest } from '../../utility/checkout_orders/order_request';
 import { controllerPorts } from '../../utility/controller_ports';
+import { storefrontSwitches } from '../../utility/shopify_call/context/plugin_switches';
 import { CartController } from '../../controller/cart_controller';
 import { PluginSwitch } from '../plugin_switch/plugin_switch';
 
@@ -15,17 +16,28 @@ export class CustomPriceController {
 
   readonly enabled = new PluginSwitch(PluginList.customPricing);
   /** The custom-priced order; its busy flag redraws the payment step. */
-  readonly orderApi = new Api();
+  readonly api = new Api();
 
-  init(): void {
-    this.enabled.update((controllerPorts.plugins.pluginModel.customPricing?.pricingRules.length ?? 0) > 0);
+  get isCustomPrice(): boolean {
+    return this.enabled.isOn;
   }
 
-  /** A draft order of the lines at the app's prices, whose discounts go as fixed amounts. */
+  /** Takes the switch from the plugin file in force; the customer read then asks for the shopper's tags. */
+  init(): void {
+    const on = this.enabled.update(
+      (controllerPorts.plugins.pluginModel.customPricing?.pricingRules.length ?? 0) > 0,
+    );
+    storefrontSwitches.customPricing = on;
+  }
+
+  /**
+   * A custom order ("plugin/generate-custom-order") of the lines at their listed prices, each with its
+   * custom-price reduction as a fixed-amount discount; the answer carries the payment page.
+   */
   callCustomOrder(request: DraftOrderRequest): Promise<void> {
     const { lines, subtotal } = CartController.to;
     return postDraftOrder(
-      this.orderApi,
+      this.api,
       request,
       { withVariant: true, sendsEmptyTexts: true },
       { lines, subtotal },

@@ -26,15 +26,15 @@ export const customPricingIntegration: IntegrationDefinition = {
     start: (request) => {
       const controller = CustomPriceController.to;
       void controller.callCustomOrder(request);
-      return controller.orderApi;
+      return controller.api;
     },
   },
-  // Buy Now's custom-priced order: its lines alone, with no address, note or e-mail yet.
+  // Buy Now's custom-priced order: its lines alone, with no address, note or e-mail.
   customPriceOrder: {
     isOn: () => isSwitchedOn(CustomPriceController),
     callCustomOrder: (lineItems) =>
       new Promise((resolve) => {
-        const request = { callback: resolve, lineItems, orderAddress: {}, note: '', email: '' };
+        const request = { callback: resolve, lineItems, orderAddress: null, note: '' };
         // A refusal has shown its toast by the time the call ends; the order then has no answer.
         const noAnswer = () => resolve(undefined);
         void CustomPriceController.to.callCustomOrder(request).then(noAnswer, noAnswer);

@@ -8,5 +8,10 @@ export const discountIntegration: IntegrationDefinition = {
   plugins: [PluginList.discount],
   controllers: { DiscountController },
   signInStart: () => DiscountController.to.init(),
-  discountCoupon: { isOn: () => isSwitchedOn(DiscountController) },
+  discountCoupon: {
+    isOn: () => isSwitchedOn(DiscountController),
+    discountMap: () => DiscountController.to.discountMap,
+    refresh: () => DiscountController.to.refresh(),
+    callServiceDiscountCoupons: (options) => void DiscountController.to.callServiceDiscountCoupons(options),
+  },
 };

@@ -8,4 +8,10 @@ export const minMaxifyPluginIntegration: IntegrationDefinition = {
   plugins: [PluginList.minMaxifyPlugin],
   controllers: { MinMaxifyPluginController },
   start: pluginStart(PluginList.minMaxifyPlugin, () => MinMaxifyPluginController.to.init()),
+  metafieldLimit: (metaFields, quantity, title) =>
+    MinMaxifyPluginController.to.checkForMinMaxifyMethod(metaFields, quantity, title),
+  orderValueLimits: {
+    cartAmountAllows: (amount) => MinMaxifyPluginController.to.minMaxifyMethodForCartAmount(amount),
+    linesAllow: (lines) => MinMaxifyPluginController.to.checkForMinMaxifyCartMethodForCheckOut(lines),
+  },
 };

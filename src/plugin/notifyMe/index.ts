@@ -3,14 +3,15 @@ import type { IntegrationDefinition } from '../../utility/integrations/integrati
 import { pluginStart } from '../plugin_switch/plugin_switch';
 
 import { NotifyMeController } from './notify_me_controller';
-import { callNotifyMe } from './notify_me_request';
 
 export const notifyMeIntegration: IntegrationDefinition = {
   plugins: [PluginList.notifyMe],
   controllers: { NotifyMeController },
   start: pluginStart(PluginList.notifyMe, () => NotifyMeController.to.init()),
   backInStock: {
-    isOn: () => NotifyMeController.to.enabled.isOn,
-    request: (productId, variant, options) => callNotifyMe(productId, variant, options),
+    isOn: () => NotifyMeController.to.isNotifyMe,
+    isShowNotifyMe: (data) => NotifyMeController.to.isShowNotifyMe(data),
+    request: (productId, variant, options) =>
+      void NotifyMeController.to.callNotifyMe(productId, variant, options),
   },
 };

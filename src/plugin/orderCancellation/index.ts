@@ -9,7 +9,7 @@ export const orderCancellationIntegration: IntegrationDefinition = {
   controllers: { OrderCancellationController },
   start: pluginStart(PluginList.orderCancellation, () => OrderCancellationController.to.init()),
   orderCancellation: {
-    isOn: () => OrderCancellationController.to.enabled.isOn,
+    isOn: () => OrderCancellationController.to.isOrderCancellation,
     cancel: (params, onSuccess) => OrderCancellationController.to.callOrderCancellation(params, onSuccess),
   },
 };

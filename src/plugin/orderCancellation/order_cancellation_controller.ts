@@ -12,6 +12,10 @@ export class OrderCancellationController {
   readonly enabled = new PluginSwitch(PluginList.orderCancellation);
   readonly api = new Api();
 
+  get isOrderCancellation(): boolean {
+    return this.enabled.isOn;
+  }
+
   /** Takes the switch from the plugin file in force. */
   init(): void {
     this.enabled.update();

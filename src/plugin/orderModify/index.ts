@@ -8,5 +8,5 @@ export const orderModifyIntegration: IntegrationDefinition = {
   plugins: [PluginList.orderModify],
   controllers: { OrderModifyController },
   start: pluginStart(PluginList.orderModify, () => OrderModifyController.to.init()),
-  orderEditing: { isOn: () => OrderModifyController.to.enabled.isOn },
+  orderEditing: { isOn: () => OrderModifyController.to.isOrderModify },
 };

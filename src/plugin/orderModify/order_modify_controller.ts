@@ -1,5 +1,13 @@
+import { isJsonMap } from '../../model/json_reader';
 import { PluginList } from '../../model/plugin/plugin_list';
+import { webAddress } from '../../platform/address_scheme';
+import { log } from '../../platform/log';
+import { navigation, tr } from '../../state';
+import { Api, ErrorMessageType, MethodType } from '../../utility/api_call';
+import { commonApiToast, MassageType } from '../../utility/common_function/api_toast';
 import { findOrPut, PluginSwitch } from '../plugin_switch/plugin_switch';
+
+import { OrderModifyModel } from './edit_order_model';
 
 /** Order changes by the shopper: on while the plugin file holds the plugin. */
 export class OrderModifyController {
@@ -8,9 +16,54 @@ export class OrderModifyController {
   }
 
   readonly enabled = new PluginSwitch(PluginList.orderModify);
+  readonly api = new Api();
+  /** The last reply of an edit. */
+  orderModifyModel: OrderModifyModel | undefined;
+
+  get isOrderModify(): boolean {
+    return this.enabled.isOn;
+  }
 
   /** Takes the switch from the plugin file in force. */
   init(): void {
     this.enabled.update();
+  }
+
+  /** Sends the chosen quantities (one per order line, in line order) of the order `orderId`. */
+  callOrderModify(orderId: string | undefined, quantities: readonly (number | null)[]): Promise<void> {
+    const params = { order_id: orderId ?? null, quantity_array: [...quantities] };
+    log(`order edit: ${JSON.stringify(params)}`);
+    return this.api.call({
+      url: 'plugin/update-commit-order',
+      methodType: MethodType.post,
+      params,
+      isProgressShow: true,
+      errorMessageType: ErrorMessageType.none,
+      success: (answer) => this.takeReply(answer),
+      error: () => {},
+    });
+  }
+
+  /** The edit's first error as an error toast; an edit without errors leaves for its payment page. */
+  takeReply(answer: unknown): void {
+    const model = OrderModifyModel.fromJson(isJsonMap(answer) ? answer : {});
+    this.orderModifyModel = model;
+    const commit = model.data?.orderEditCommit;
+    const errors = commit?.userErrors;
+    const payment = commit?.order?.paymentCollectionDetails?.additionalPaymentCollectionUrl ?? '';
+    log(`order edit answer: ${JSON.stringify(model.toJson())} payment page: ${payment}`);
+    if (errors === undefined || errors.length > 0) {
+      // A refused edit is an error, not a success: the shopper changes the quantities and tries again.
+      commonApiToast(MassageType.error, errors?.[0]?.message);
+      return;
+    }
+    // The order list goes under the payment page, so leaving the page lands on it.
+    void navigation.offAll('/MyOrdersScreen', { isoff: false });
+    // Only a web page opens: the address comes from the backend's reply.
+    void navigation.push('/CheckOutInAppWebViewScreen', {
+      checkoutUrl: webAddress(payment) ?? '',
+      title: tr('Check Out'),
+      directCheckout: 0,
+    });
   }
 }

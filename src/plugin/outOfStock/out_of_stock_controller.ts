@@ -11,6 +11,11 @@ export class OutOfStockController {
 
   readonly enabled = new PluginSwitch(PluginList.outOfStock);
 
+  /** Sold-out products are left out of every product list the storefront answers. */
+  get isHideSoldOut(): boolean {
+    return storefrontSwitches.hideSoldOut;
+  }
+
   /** Takes the switch from the plugin file in force; without the plugin sold-out products show again. */
   init(): void {
     const on = this.enabled.update();

@@ -4,13 +4,14 @@ import { Api, ErrorMessageType, mapAnswer } from '../api_call';
 import { commonApiToast, MassageType } from '../common_function/api_toast';
 
 import { main } from '../main_values';
+import { linesSubtotal } from '../lines_subtotal';
 
 import { type DraftOrderRequest, draftLine, isPickupOn, orderEnvelope } from './order_request';
 
 export interface DraftOrderKind {
   /** A form-builder order prices each line from its form, so its lines carry no variant. */
   withVariant: boolean;
-  /** Send the note and e-mail even when they are empty. */
+  /** Send the note and e-mail even when they are empty (an e-mail not given is null). */
   sendsEmptyTexts: boolean;
 }
 
@@ -37,7 +38,12 @@ export async function postDraftOrder(
     for (const line of request.lineItems ?? []) line.customAttributes = request.itemCustomAttributes;
   const lines =
     request.lineItems !== undefined && request.lineItems.length > 0 ? request.lineItems : cart.lines;
-  const text = (key: string, value: string) => (kind.sendsEmptyTexts || value !== '' ? { [key]: value } : {});
+  const text = (key: string, value: string | undefined) =>
+    kind.sendsEmptyTexts
+      ? { [key]: value ?? null }
+      : value !== undefined && value !== ''
+        ? { [key]: value }
+        : {};
   const handle = request.shipingId ?? '';
   const input: JsonMap = {
     customerId: main.userModel.id ?? null,
@@ -49,7 +55,8 @@ export async function postDraftOrder(
     billingAddress: request.orderAddress,
   };
   const params = await orderEnvelope(input, {
-    total: cart.subtotal,
+    // The total of what is ordered: a buy-now or checkout order need not be the cart.
+    total: lines === cart.lines ? cart.subtotal : linesSubtotal(lines),
     customAttributes: (pickup ? request.customAttributes : request.itemCustomAttributes) ?? null,
   });
   await api.call({

@@ -1,5 +1,5 @@
 import type { Cart } from '../../model/cart_model';
-import type { JsonMap } from '../../model/json_reader';
+import { type JsonMap, realToText } from '../../model/json_reader';
 import { PluginList } from '../../model/plugin/plugin_list';
 import { controllerPorts } from '../controller_ports';
 import { planChoice } from '../integrations/cart_add_ons';
@@ -26,14 +26,25 @@ export function codLine(line: Cart): JsonMap {
   };
 }
 
-/** A draft-order line priced by the app: the unit price with its discount as a fixed amount. */
+/**
+ * The listed unit price of a line: the line holds its price after the custom-price reduction, and the
+ * order takes that reduction off again as its discount.
+ */
+function listedUnitPrice(line: Cart): string {
+  const reduction = line.appliedDiscountAmount ?? 0;
+  if (line.price === undefined) return realToText(reduction);
+  const price = Number(line.price);
+  return reduction === 0 || !Number.isFinite(price) ? line.price : realToText(price + reduction);
+}
+
+/** A draft-order line priced by the app: the listed unit price with its reduction as a fixed amount. */
 export function draftLine(line: Cart, { withVariant }: { withVariant: boolean }): JsonMap {
   const attributes = Array.isArray(line.customAttributes) ? (line.customAttributes as unknown[]) : [];
   return {
     ...(withVariant && { variantId: variantGid(line) }),
     quantity: quantityOf(line),
     appliedDiscount: { value: line.appliedDiscountAmount ?? 0, valueType: 'FIXED_AMOUNT' },
-    originalUnitPrice: line.price ?? '0.0',
+    originalUnitPrice: listedUnitPrice(line),
     title: line.label ?? null,
     ...(attributes.length > 0 && { customAttributes: attributes }),
   };
@@ -46,7 +57,8 @@ export interface DraftOrderRequest {
   /** The address entered at checkout; null where none is asked (the cart's own check-out). */
   orderAddress: JsonMap | null;
   note: string;
-  email: string;
+  /** The shopper's e-mail; a buy-now order has none. */
+  email?: string;
   itemCustomAttributes?: unknown;
   customAttributes?: unknown;
   shipingId?: string;

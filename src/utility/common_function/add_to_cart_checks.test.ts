@@ -7,7 +7,6 @@ import { Data } from '../../model/home/data';
 import { PluginModel } from '../../model/plugin/plugin_model';
 import { Product } from '../../model/product_detail_model';
 import { NotifyMeController } from '../../plugin/notifyMe/notify_me_controller';
-import { callNotifyMe } from '../../plugin/notifyMe/notify_me_request';
 import { RechargeController } from '../../plugin/recharge/recharge_controller';
 import { findOrPut } from '../../plugin/plugin_switch/plugin_switch';
 import { RecurpayController } from '../../plugin/recurpay/recurpay_controller';
@@ -28,10 +27,9 @@ import {
 const plans = () => findOrPut(RechargeController);
 
 jest.mock('../../view/widget/product_detail/call_add_to_cart', () => ({ callAddToCart: jest.fn() }));
-jest.mock('../../plugin/notifyMe/notify_me_request', () => ({ callNotifyMe: jest.fn() }));
 
 const addStep = jest.mocked(callAddToCart);
-const notifyMe = jest.mocked(callNotifyMe);
+let notifyMe: jest.SpyInstance;
 let cartAdd: jest.SpyInstance;
 
 const amount = { amount: '9.0', currencyCode: 'USD' };
@@ -126,7 +124,7 @@ beforeEach(() => {
   navigation.offAll(testPageName('/Home'));
   void navigation.push(testPageName('/ProductList'));
   addStep.mockClear();
-  notifyMe.mockClear();
+  notifyMe = jest.spyOn(NotifyMeController.to, 'callNotifyMe').mockResolvedValue();
   plans().setSellingPlan(undefined);
   plans().setOneTimePurchase(false);
   switches({});

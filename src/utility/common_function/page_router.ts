@@ -24,7 +24,11 @@ import { registerInitialValues } from '../../state/app_state';
 import { AnalyticsEventUtility } from '../analytics_event_utility';
 
 /** Set by every routed page; the abandoned-cart reminder stays hidden once it is. */
-export const routerState = registerInitialValues({ isNotificationOpened: false });
+export const routerState = registerInitialValues({
+  isNotificationOpened: false,
+  /** Something was opened by a page id in this run (a push message, link or entry): no reminder covers it. */
+  isOpenedByPageId: false,
+});
 
 /**
  * Opens a web address from outside data in the browser or the in-app web view; any other scheme could
@@ -81,6 +85,7 @@ export function notificationShow(
   { jsonData, success }: NotificationShowOptions = {},
 ): void {
   routerState.isNotificationOpened = true;
+  routerState.isOpenedByPageId = true;
   const campaign = jsonData === undefined ? '' : textOf(jsonData.campaign_id);
   if (campaign !== '') {
     void new Api().call({

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import type {
   BackInStock,
+  DiscountCoupon,
   FreeShippingBar,
   LoyaltyRedemption,
   OfferedCoupons,
@@ -23,6 +24,11 @@ function backInStock(): BackInStock | undefined {
 /** A sold-out variant offers a back-in-stock alert. */
 export function isBackInStockOn(): boolean {
   return backInStock() !== undefined;
+}
+
+/** A card offers the back-in-stock alert in place of adding. */
+export function isShowNotifyMe(data: { totalInventory?: number }): boolean {
+  return backInStock()?.isShowNotifyMe(data) ?? false;
 }
 
 /** Asks for the back-in-stock alert of the integration that is on. */
@@ -68,6 +74,11 @@ export function offeredCoupons(): OfferedCoupons | undefined {
 /** Tells the integrations that the store's web checkout page has closed again. */
 export function checkoutPageClosed(): void {
   for (const closed of contributionsAt('checkoutPageClosed')) closed();
+}
+
+/** The discount coupon of the integration that is on. */
+export function discountCoupon(): DiscountCoupon | undefined {
+  return contributionsAt('discountCoupon').find((coupon) => coupon.isOn());
 }
 
 /** The pay-later offer line, when an integration draws one. */

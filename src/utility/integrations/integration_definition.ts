@@ -51,6 +51,12 @@ export interface FreeShippingBar {
 /** The store's discount coupons. */
 export interface DiscountCoupon {
   isOn(): boolean;
+  /** The coupon the cart shows and the checkout carries (`code`, `shipping`, `value`, `option`); empty when none. */
+  discountMap(): ReadonlyMap<string, unknown>;
+  /** Tells every view that follows the coupon to redraw. */
+  refresh(): void;
+  /** Reloads the coupon, then runs `onCallBack` (also after a refusal); `isRedirect` shows the progress. */
+  callServiceDiscountCoupons(options: { isRedirect?: boolean; onCallBack?: () => void }): void;
 }
 
 /** Which totals view the loyalty totals stand in for. */
@@ -138,6 +144,8 @@ export interface AutoDiscount {
 /** The back-in-stock alert a sold-out variant offers instead of the add. */
 export interface BackInStock {
   isOn(): boolean;
+  /** A card offers the alert in place of adding: its product is known to be out of stock. */
+  isShowNotifyMe(data: { totalInventory?: number }): boolean;
   request(
     productId: string,
     variant: Variants | undefined,
@@ -196,6 +204,24 @@ export interface OrderLimitsFile {
   productLimits(): readonly ProductLimit[];
   /** With "{{ProductName}}" and "{{ProductMaxQuantity}}" to fill in; empty when the file has none. */
   productMaxMessage(): string;
+  /** The highest order value in the shopper's currency; absent when the file sets none. */
+  maxOrder?(): number | undefined;
+  /** The lowest order value in the shopper's currency; absent when the file sets none. */
+  minOrder?(): number | undefined;
+  /** With "{{CartMaxAmount}}" to fill in. */
+  maxSubtotalMessage?(): string;
+  /** With "{{CartMinAmount}}" to fill in. */
+  minSubtotalMessage?(): string;
+  /** Whether a cart line is below its product minimum; says so when it is. */
+  productMinimumRefuses?(): boolean;
+}
+
+/** The order-value and per-line limits the cart's check-out applies; each check says why it refuses. */
+export interface OrderValueLimits {
+  /** Whether the order value (whole units of the shopper's currency) is within the limits. */
+  cartAmountAllows(amount: number): boolean;
+  /** Whether every line ordered is within its product's limits. */
+  linesAllow(lines: readonly Cart[]): boolean;
 }
 
 /** The store switch of a merchant with several stores. */
@@ -503,6 +529,8 @@ export interface IntegrationPoints {
   };
   /** Cart add-on: the limits file's product maximums. */
   orderLimitsFile?: OrderLimitsFile;
+  /** Check-out add-on: the order-value and per-line limits. */
+  orderValueLimits?: OrderValueLimits;
   /** Cart add-on: the metafield maximum; false when it refused the quantity (and said so). */
   metafieldLimit?: (
     metaFields: readonly unknown[] | undefined,
@@ -561,6 +589,8 @@ export interface IntegrationPoints {
   subscriptionPortal?: () => string | undefined;
   /** The rate-us counters at the main screen's start. */
   rateUsMainScreenStart?: () => void;
+  /** Runs each time the main screen is set up. */
+  mainScreenStart?: () => void;
   /** The rate-us session counters at each change of the app's lifecycle. */
   rateUsLifecycle?: (state: AppLifecycleState) => void;
   /** The store's languages, asked for once the main screen shows. */

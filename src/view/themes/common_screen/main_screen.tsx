@@ -82,6 +82,7 @@ export class MainScreenState {
     this.deepLinkTimer = appTimers.setTimeout(() => openStartLink(), deepLinkDelayMs);
     for (const language of contributionsAt('mainScreenLanguage')) void language().catch(report('language'));
     for (const rateUs of contributionsAt('rateUsMainScreenStart')) rateUs();
+    for (const start of contributionsAt('mainScreenStart')) start();
     this.subscription ??= AppState.addEventListener('change', (status) => {
       void this.didChangeAppLifecycleState(lifecycleStateOf(status));
     });

@@ -2,10 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SplashController } from '../../../controller/splash_controller';
 import { MultiAppJson } from '../../../model/master_app_model';
 import { storeChooserSheet } from '../../../plugin/multiApp/store_chooser_sheet';
-import { navigation, put } from '../../../state';
+import { navigation } from '../../../state';
 import { setUpRequestFrame, tearDownRequestFrame } from '../../../testing/request_frame_fixture';
 import { fonts } from '../../../utility/common_function/fonts';
 import { apiAlertDialog } from '../../../utility/common_utility/api_alert_dialog';
@@ -13,8 +12,6 @@ import { logOutDialog } from '../../../utility/common_utility/log_out_dialog';
 import { showNoInternetDialog } from '../../../utility/common_utility/no_internet_dialog';
 import { unauthorizedDialog } from '../../../utility/common_utility/unauthorized_dialog';
 import { VersionUpdateDialog } from '../../../utility/common_utility/version_update_dialog';
-
-import { PlaceholderScreen } from './placeholder_screen';
 
 jest.mock('expo-secure-store', () =>
   require('../../../testing/memory_secure_store').memorySecureStoreModule(),
@@ -37,13 +34,6 @@ beforeEach(async () => {
 afterEach(tearDownRequestFrame);
 
 it.each<[string, () => ReactElement]>([
-  [
-    'the placeholder screen, with its app bar',
-    () => {
-      put(new SplashController());
-      return <PlaceholderScreen name="CartScreen" />;
-    },
-  ],
   ['the request alert', () => onTop(() => apiAlertDialog(undefined, true, 'The store is resting.'))],
   ['the no-internet dialog', () => onTop(() => showNoInternetDialog(() => undefined))],
   ['the expired-session alert', () => onTop(() => unauthorizedDialog())],

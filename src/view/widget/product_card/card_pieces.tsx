@@ -18,17 +18,15 @@ import {
 } from '../../../utility/common_function/style_conversions';
 import { CustomStyles } from '../../../utility/common_utility/custom_styles';
 import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { isBackInStockOn } from '../../../utility/integrations/cart_add_ons';
 import { convertPrice } from '../../../utility/integrations/integration_registry';
 import { NetworkImageLoad, type CornerRadii } from '../../../utility/network_image';
 
 import { cardPrices, priceEntryOf } from './card_price';
 import { TagSlot } from './card_tags';
+import { isShowNotifyMe } from '../../../utility/integrations/cart_add_ons';
 
-/** The back-in-stock state of a card: alerts on and the product out of stock. */
-export function isShowNotifyMe(data: Data): boolean {
-  return isBackInStockOn() && data.totalInventory !== undefined && data.totalInventory < 1;
-}
+// The back-in-stock state of a card: alerts on and the product out of stock.
+export { isShowNotifyMe };
 
 /** Whether the discount sits on the image as a badge rather than with the price. */
 export function hasImageBadge(style: WStyle | undefined): boolean {

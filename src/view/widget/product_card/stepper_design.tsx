@@ -12,7 +12,7 @@ import { convertServerBoxShadow } from '../../../utility/common_function/style_c
 import { isShowFavorite } from '../../../utility/common_function/common_views';
 import { theme_setting } from '../../../utility/common_utility/theme_setting';
 import { redirectToProductDetailScreen } from '../../../utility/common_utility/theme_redirects';
-import { callNotifyMe, isBackInStockOn } from '../../../utility/integrations/cart_add_ons';
+import { callNotifyMe, isShowNotifyMe } from '../../../utility/integrations/cart_add_ons';
 import { productMetaRows } from '../../../utility/integrations/product_page_add_ons';
 import { isLanguageRtl } from '../../../utility/language/rtl';
 import { controllerPorts } from '../../../utility/controller_ports';
@@ -45,7 +45,7 @@ type StepperLook = '14' | '18';
 const noCallbacks = { onNotify: () => {}, updateQuantity: () => {} };
 
 function alertsOnly(args: CardArgs): boolean {
-  return isBackInStockOn() && (args.data.totalInventory ?? 1) < 1;
+  return isShowNotifyMe(args.data);
 }
 
 /** Opens the product's page; once it closes, the card shows what the cart now holds. */

@@ -16,7 +16,6 @@ import { callNCheckVariantAddToCart } from '../../../utility/common_function/add
 import { assetPicture } from '../../../utility/common_function/common_views';
 import { getPriceUsingData1 } from '../../../utility/common_function/price_views';
 import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { isBackInStockOn } from '../../../utility/integrations/cart_add_ons';
 import { convertPrice } from '../../../utility/integrations/integration_registry';
 import { isLanguageRtl } from '../../../utility/language/rtl';
 import { getNetworkImage } from '../../../utility/network_image';
@@ -75,7 +74,7 @@ export const StripPrice = observer(function StripPrice({
 export const StripAddButton = observer(function StripAddButton({ card }: { card: ProductCardState }) {
   const variants = card.data.variants ?? [];
   const onSale = variants[card.variantIndex]?.availableForSale === true;
-  const bell = !onSale && isBackInStockOn() && (card.data.totalInventory ?? 1) < 1;
+  const bell = !onSale && isShowNotifyMe(card.data);
   if (!onSale && !bell) return <View style={{ width: 34, height: 0 }} />;
   return (
     <Pressable

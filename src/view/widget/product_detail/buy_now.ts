@@ -1,3 +1,4 @@
+import { webAddress } from '../../../platform/address_scheme';
 import { CheckoutController } from '../../../controller/checkout_controller';
 import { Cart } from '../../../model/cart_model';
 import { PluginList } from '../../../model/plugin/plugin_list';
@@ -62,8 +63,9 @@ export function buyNowLines(variant: Variants | undefined, quantity: number): Bu
 
 async function customPricedCheckout(lines: readonly Cart[]): Promise<void> {
   const reply = await callCustomOrder(lines);
-  const url = read.text(read.map(reply?.data)?.checkout_url) ?? '';
-  if (url === '') return;
+  // Only a web page opens as the payment page.
+  const url = webAddress(read.text(read.map(reply?.data)?.checkout_url) ?? '');
+  if (url === undefined) return;
   const token = await sessionTokens.read('customerAccessTokenForShopify');
   await navigation.push('/CheckOutInAppWebViewScreen', {
     checkoutUrl: url,

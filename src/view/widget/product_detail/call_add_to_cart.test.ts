@@ -50,7 +50,7 @@ beforeEach(() => {
   store({ plateform_id: 1 });
   registerIntegrations([
     productMetaFieldsIntegration,
-    { plugins: [], backInStock: { isOn: () => true, request: notify } },
+    { plugins: [], backInStock: { isOn: () => true, isShowNotifyMe: () => false, request: notify } },
   ]);
   cartAdd = jest.spyOn(CartController.prototype, 'callServiceForAddToCart').mockImplementation(() => {});
   jest.spyOn(CartController, 'to', 'get').mockReturnValue(new CartController());

@@ -13,7 +13,7 @@ import { shownPrice } from '../../../utility/common_function/price_texts';
 import { getPriceUsingData1 } from '../../../utility/common_function/price_views';
 import { theme_setting } from '../../../utility/common_utility/theme_setting';
 import { controllerPorts } from '../../../utility/controller_ports';
-import { callNotifyMe, isBackInStockOn } from '../../../utility/integrations/cart_add_ons';
+import { callNotifyMe, isShowNotifyMe } from '../../../utility/integrations/cart_add_ons';
 import { getNetworkImage } from '../../../utility/network_image';
 import { isShowAddToCartBtn } from '../product_card/card_helpers';
 import { CardIcon } from '../product_card/card_icons';
@@ -36,7 +36,7 @@ export function soldOutText(): ReactElement {
 
 /** The back-in-stock bell of a product that cannot be bought now. */
 export function notifyBell(item: Data, variantIndex = 0): ReactElement | null {
-  if (!isBackInStockOn() || (item.totalInventory ?? 1) >= 1) return null;
+  if (!isShowNotifyMe(item)) return null;
   return (
     <Pressable
       accessibilityRole="button"

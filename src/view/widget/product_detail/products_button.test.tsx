@@ -47,7 +47,11 @@ let alertsOn: boolean;
 
 const alerts: IntegrationDefinition = {
   plugins: [],
-  backInStock: { isOn: () => alertsOn, request: jest.fn() },
+  backInStock: {
+    isOn: () => alertsOn,
+    isShowNotifyMe: (data) => alertsOn && (data.totalInventory ?? 1) < 1,
+    request: jest.fn(),
+  },
 };
 
 function shirt(): Product {

@@ -2,11 +2,9 @@ import { createElement, type ReactNode } from 'react';
 
 import type { Cart } from '../../../../model/cart_model';
 import type { JsonMap } from '../../../../model/json_reader';
-import { isRegistered } from '../../../../state';
 import { registerAppState } from '../../../../state/app_state';
 import { CODVerificationController } from '../../../../plugin/codVerification/cod_verification_controller';
 import { CustomTextBoxController } from '../../../../plugin/customTextBox/custom_text_box_controller';
-import { DiscountController } from '../../../../plugin/discount/discount_controller';
 import { isSwitchedOn } from '../../../../plugin/plugin_switch/plugin_switch';
 import type {
   CartAddOnBlock,
@@ -16,21 +14,15 @@ import type {
 } from '../../../../utility/integrations/integration_definition';
 import {
   cartOffsetRow,
+  discountCoupon,
   freeShippingBar,
   isDiscountCouponOn,
   loyaltyRedemption,
   offeredCoupons,
   payLaterLine,
 } from '../../../../utility/integrations/cart_add_ons';
-import { contributionsAt } from '../../../../utility/integrations/integration_registry';
-
-/** What the custom orders send with the cart. */
-export interface OrderOptions {
-  note: string;
-  itemCustomAttributes: JsonMap[];
-  customAttributes: JsonMap[];
-  email: string;
-}
+import { limitsFile, orderLinesAllow, orderValueAllows } from '../../../../utility/integrations/cart_limits';
+import { anyContribution, contributionsAt } from '../../../../utility/integrations/integration_registry';
 
 export type { LoyaltyTotalsKind, OfferedCode } from '../../../../utility/integrations/integration_definition';
 
@@ -55,20 +47,19 @@ export const cartAddOns = {
     blockSource(kind)?.create() ?? emptyBlock,
   isCodVerificationOn: () => isSwitchedOn(CODVerificationController),
   isFormBuilderOn: () => isSwitchedOn(CustomTextBoxController),
-  isCustomPricingOn: () => false,
+  /** Custom prices are on: the cart's prices are the shopper's own, so no coupon applies. */
+  isCustomPricingOn: () => anyContribution('customPriceOrder', (order) => order.isOn()),
   isDiscountOn: isDiscountCouponOn,
-  /** The store's automatic discount (`code`, `shipping`, `value`, `option`); empty when none. */
+  /** The store's discount coupon (`code`, `shipping`, `value`, `option`); empty when none. */
   discountMap: (): ReadonlyMap<string, unknown> =>
-    isRegistered(DiscountController) ? DiscountController.to.discountMap : emptyMap,
+    contributionsAt('discountCoupon')[0]?.discountMap() ?? emptyMap,
   /** Redraws every view that follows the discount map. */
-  refreshDiscountMap: () => {
-    if (!isRegistered(DiscountController)) return;
-    const map = DiscountController.to.discountMap;
-    map.replace(new Map(map));
-  },
-  /** Reloads the automatic discount, then runs `onCallBack` whatever the outcome. */
-  callServiceDiscountCoupons: ({ onCallBack }: { isRedirect?: boolean; onCallBack?: () => void } = {}) => {
-    onCallBack?.();
+  refreshDiscountMap: () => contributionsAt('discountCoupon')[0]?.refresh(),
+  /** Reloads the discount coupon, then runs `onCallBack`; at once without the coupon plugin. */
+  callServiceDiscountCoupons: (options: { isRedirect?: boolean; onCallBack?: () => void } = {}) => {
+    const coupon = discountCoupon();
+    if (coupon === undefined) options.onCallBack?.();
+    else coupon.callServiceDiscountCoupons(options);
   },
   /** The pickup settings: `methods.<delivery|pickup|shipping>.status.value` in hundredths. */
   pickupSettings: (): JsonMap => blockSource('pickup')?.settings?.() ?? {},
@@ -90,17 +81,17 @@ export const cartAddOns = {
   loadOfferedCodes: (isPagination: boolean): void => offeredCoupons()?.load(isPagination),
   /** The order limits of the metafield plugin and of the merchant's limits file; each says why it refuses. */
   orderLimits: {
-    cartAmountAllows: (_amount: number) => true,
-    linesAllow: (_lines: readonly Cart[]) => true,
-    isLimitsFileOn: () => false,
-    maxOrder: (): number | undefined => undefined,
-    minOrder: (): number | undefined => undefined,
-    maxSubtotalMessage: () => 'Must have at most {{CartMaxAmount}} in total.',
-    minSubtotalMessage: () => 'Must have at least {{CartMinAmount}} in total.',
-    productMinimumRefuses: () => false,
+    cartAmountAllows: (amount: number) => orderValueAllows(amount),
+    linesAllow: (lines: readonly Cart[]) => orderLinesAllow(lines),
+    isLimitsFileOn: () => limitsFile() !== undefined,
+    maxOrder: (): number | undefined => limitsFile()?.maxOrder?.(),
+    minOrder: (): number | undefined => limitsFile()?.minOrder?.(),
+    maxSubtotalMessage: () =>
+      limitsFile()?.maxSubtotalMessage?.() ?? 'Must have at most {{CartMaxAmount}} in total.',
+    minSubtotalMessage: () =>
+      limitsFile()?.minSubtotalMessage?.() ?? 'Must have at least {{CartMinAmount}} in total.',
+    productMinimumRefuses: () => limitsFile()?.productMinimumRefuses?.() ?? false,
   },
-  /** The custom-priced order; `done` hears the reply with its `data.checkout_url`. */
-  customOrder: (_done: (reply: JsonMap) => void, _options: OrderOptions) => {},
   /** The pay-later offer, in the all-providers form, for a plain decimal price text. */
   payLaterView: (price: string): ReactNode => {
     const line = payLaterLine();

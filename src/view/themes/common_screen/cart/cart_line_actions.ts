@@ -108,12 +108,14 @@ export function lowerQuantity(
 }
 
 /**
- * "Done" of the quantity sheet: the chosen quantity (`choice` + 1) within the limits file and the stock.
+ * "Done" of the quantity sheet: the chosen quantity (`choice` + 1) within the metafield and limits-file
+ * maximums and the stock.
  * The limits file judges the chosen quantity, so a jump past the maximum is refused like a raise.
  */
 export function chooseQuantity(line: Cart, choice: number): void {
   selectionClick();
   const remembered = quantityOf(line);
+  if (!metafieldLimitAllows(line.metafields, choice + 1, line.label ?? '')) return;
   const atMaximum = isOverProductMaximum(line.value ?? '', choice + 1, line.label ?? '');
   if (!atMaximum) setQuantity(line, choice + 1);
   const cart = CartController.to;

@@ -6,6 +6,8 @@ import { navigation, snackbars } from '../../../../state';
 import { cartLine, fillCart, setDiscount, setUpCartScreen } from '../../../../testing/cart_screen_fixture';
 import { CartScreenState as coupon } from '../../../../utility/cart_screen_state';
 
+import type { Cart } from '../../../../model/cart_model';
+import type { JsonMap } from '../../../../model/json_reader';
 import { Api } from '../../../../utility/api_call';
 import type { DraftOrderRequest } from '../../../../utility/checkout_orders/order_request';
 import { registerIntegrations } from '../../../../utility/integrations/integration_registry';
@@ -203,47 +205,61 @@ describe('the roads of the hand-off', () => {
     ]);
   });
 
+  /** A draft-order road that records the orders it takes and answers with `reply`. */
+  function road(
+    name: string,
+    precedence: number,
+    isOn: (lines: readonly Cart[]) => boolean,
+    taken: string[],
+    requests: DraftOrderRequest[],
+    reply: JsonMap = { data: {} },
+  ) {
+    return {
+      plugins: [],
+      draftOrderRoute: {
+        precedence,
+        isOn,
+        start: (request: DraftOrderRequest) => {
+          taken.push(name);
+          requests.push(request);
+          request.callback(reply);
+          return new Api();
+        },
+      },
+    };
+  }
+
   it.each<[string, boolean, number, 'custom' | 'form' | 'store']>([
     ['custom prices go first', true, 3, 'custom'],
     ['form prices without custom prices', false, 3, 'form'],
     ['no form price: the store checkout', false, 0, 'store'],
-  ])('%s', async (_, customPrices, formTotal, road) => {
+  ])('%s', async (_, customPrices, formTotal, expected) => {
     const taken: string[] = [];
     const requests: DraftOrderRequest[] = [];
-    cartAddOns.isCustomPricingOn = () => customPrices;
     registerIntegrations([
-      {
-        plugins: [],
-        draftOrderRoute: {
-          precedence: 1,
-          isOn: (lines) => lines.some((line) => (line.formBuilderTotal ?? 0) > 0),
-          start: (request) => {
-            taken.push('form');
-            requests.push(request);
-            request.callback({ data: {} });
-            return new Api();
-          },
-        },
-      },
+      road('form', 1, (lines) => lines.some((line) => (line.formBuilderTotal ?? 0) > 0), taken, requests),
+      road('custom', 0, () => customPrices, taken, requests),
     ]);
     fillCart([cartLine({ formBuilderTotal: formTotal })]);
-    cartAddOns.customOrder = () => taken.push('custom');
     const state = new CartScreenState();
     state.setNote('Gift wrap');
     await callNativeCheckOutPage(state);
-    expect(taken).toEqual(road === 'store' ? [] : [road]);
-    expect(checkouts.length).toBe(road === 'store' ? 1 : 0);
-    if (road === 'form') {
+    expect(taken).toEqual(expected === 'store' ? [] : [expected]);
+    expect(checkouts.length).toBe(expected === 'store' ? 1 : 0);
+    if (expected !== 'store') {
       expect(requests[0]).toMatchObject({ orderAddress: null, note: 'Gift wrap', email: '' });
     }
   });
 
-  it('opens the web checkout on a custom order page with the customer token header', async () => {
-    cartAddOns.isCustomPricingOn = () => true;
-    cartAddOns.customOrder = (done) => done({ data: { checkout_url: 'https://shop.example/pay/1' } });
+  it.each([
+    ['a web page opens with the customer token header', 'https://shop.example/pay/1', true],
+    ['a script address opens nothing', 'javascript:alert(1)', false],
+  ])('a custom order reply: %s', async (_, url, opens) => {
+    registerIntegrations([road('custom', 0, () => true, [], [], { data: { checkout_url: url } })]);
+    const before = navigation.routes.length;
     await callNativeCheckOutPage(new CartScreenState());
     await new Promise((resolve) => setImmediate(resolve));
-    const top = navigation.routes.at(-1);
-    expect(top?.name).toBe('/CheckOutInAppWebViewScreen');
+    const pushed = navigation.routes.slice(before).map((route) => route.name);
+    expect(pushed).toEqual(opens ? ['/CheckOutInAppWebViewScreen'] : []);
   });
 });

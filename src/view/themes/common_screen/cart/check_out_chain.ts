@@ -4,6 +4,7 @@ import { CartController } from '../../../../controller/cart_controller';
 import { CheckoutController } from '../../../../controller/checkout_controller';
 import type { Cart } from '../../../../model/cart_model';
 import { isJsonMap, type JsonMap, read } from '../../../../model/json_reader';
+import { webAddress } from '../../../../platform/address_scheme';
 import { selectionClick } from '../../../../platform/haptics';
 import { NativeCheckOutController } from '../../../../plugin/nativeCheckOut/native_check_out_controller';
 import { navigation, tr } from '../../../../state';
@@ -76,7 +77,8 @@ export function checkoutDiscountCode(rewardCode?: string): string {
 /** Opens the web checkout on an order reply's checkout page; nothing without one. */
 async function openOrderCheckout(reply: JsonMap): Promise<void> {
   const data = reply.data;
-  const url = isJsonMap(data) ? read.text(data.checkout_url) : undefined;
+  // Only a web page opens: the reply's address comes from the backend, never a script or app link.
+  const url = webAddress((isJsonMap(data) ? read.text(data.checkout_url) : undefined) ?? '');
   if (url === undefined) return;
   const token = (await sessionTokens.read('customerAccessTokenForShopify')) ?? '';
   await navigation.push('/CheckOutInAppWebViewScreen', {
@@ -128,14 +130,10 @@ export async function callNativeCheckOutPage(
     return;
   }
   const done = (reply: JsonMap) => void openOrderCheckout(reply);
-  if (cartAddOns.isCustomPricingOn()) {
-    cartAddOns.customOrder(done, orderOptions);
-    return;
-  }
-  // Lines priced by their forms are ordered at the cart's prices, with no address or rate yet.
-  const formOrder = draftOrderRoute(cart.lines);
-  if (formOrder !== undefined) {
-    formOrder.start({ callback: done, orderAddress: null, ...orderOptions });
+  // Custom prices and form prices are ordered through the backend, with no address or rate yet.
+  const draftOrder = draftOrderRoute(cart.lines);
+  if (draftOrder !== undefined) {
+    draftOrder.start({ callback: done, orderAddress: null, ...orderOptions });
     return;
   }
   void checkout.callService({

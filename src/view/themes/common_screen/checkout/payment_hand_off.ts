@@ -1,3 +1,4 @@
+import { webAddress } from '../../../../platform/address_scheme';
 import { CheckoutController } from '../../../../controller/checkout_controller';
 import { AddNewAddressController } from '../../../../controller/address/add_new_address_controller';
 import type { Cart } from '../../../../model/cart_model';
@@ -41,7 +42,9 @@ export function startPayment(request: PaymentRequest): StartedPayment {
   const route = draftOrderRoute(request.routeLines);
   if (route !== undefined) {
     const api = route.start({
-      callback: (answer: JsonMap) => request.onCheckoutUrl(read.text(read.map(answer.data)?.checkout_url)),
+      // Only a web page opens as the payment page.
+      callback: (answer: JsonMap) =>
+        request.onCheckoutUrl(webAddress(read.text(read.map(answer.data)?.checkout_url) ?? '')),
       lineItems: request.lineItems,
       orderAddress: orderAddress(form.lastAddressMap),
       note: request.note,

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SplashController } from '../../../../controller/splash_controller';
@@ -7,7 +8,9 @@ import { StudioUserId, StudioUserPost } from '../../../../model/studio_posts_mod
 import { navigation, put, resetAppState } from '../../../../state';
 import { ManualTimers } from '../../../../state/manual_timers';
 import { holdRequests } from '../../../../testing/held_requests';
-import * as cartAddOns from '../../../../utility/integrations/cart_add_ons';
+import { registerIntegrations } from '../../../../utility/integrations/integration_registry';
+import { notifyMeIntegration } from '../../../../plugin/notifyMe';
+import { NotifyMeController } from '../../../../plugin/notifyMe/notify_me_controller';
 import { StudioBlock } from '../../../widget/product_detail/studio_block';
 
 import { imageCounterText, showsImageIndicators, HeaderView, StudioSwipeImage } from './studio_post_header';
@@ -131,7 +134,9 @@ describe('the strips', () => {
     ['alerts off, sold out', 'ADD TO CART', false, 0],
     ['alerts on, in stock', 'ADD TO CART', true, 3],
   ])('with %s the button reads %s', (_name, text, alerts, totalInventory) => {
-    jest.spyOn(cartAddOns, 'isBackInStockOn').mockReturnValue(alerts);
+    registerIntegrations([notifyMeIntegration]);
+    put(new NotifyMeController());
+    runInAction(() => (NotifyMeController.to.enabled.isOn = alerts));
     expect(cartButtonText(Data.fromJson({ totalInventory }))).toBe(text);
   });
 

@@ -1,0 +1,46 @@
+import { CartController } from '../../controller/cart_controller';
+import { PluginList } from '../../model/plugin/plugin_list';
+import { registerInitialValues } from '../../state/app_state';
+import { appTimers, type Timers } from '../../state/timers';
+import { checkNWaiteForLoginToken } from '../../utility/common_function/sign_out';
+import { routerState } from '../../utility/common_function/page_router';
+import { controllerPorts } from '../../utility/controller_ports';
+
+/** Set the first time a start finds the backend token: the kept cart is reloaded once per run. */
+export const abandonedCartRun = registerInitialValues({ isAbandonedCartChecked: false });
+
+/**
+ * The abandoned-cart reminder: once per run, when the backend token is stored, the cart kept on the
+ * backend is loaded again and, with lines in it and nothing opened by a page id, the reminder shows.
+ */
+export class AbandonedCartPopUp {
+  constructor(private readonly timers: Timers = appTimers) {}
+
+  /**
+   * Starts the token wait (60 ticks of 2 s) and returns at once. Without the plugin nothing starts: a
+   * second cart load in the first minutes of every run would reset what the shopper just did in the cart.
+   */
+  init(): void {
+    if (!controllerPorts.plugins.checkPluginAccess(PluginList.abandonedCart)) return;
+    checkNWaiteForLoginToken(() => this.tokenFound(), this.timers);
+  }
+
+  private tokenFound(): void {
+    if (abandonedCartRun.isAbandonedCartChecked) return;
+    abandonedCartRun.isAbandonedCartChecked = true;
+    void CartController.to.callService({ showDetailSuccess: () => this.decide() });
+  }
+
+  private decide(): void {
+    if (!controllerPorts.plugins.checkPluginAccess(PluginList.abandonedCart)) return;
+    if (routerState.isOpenedByPageId) return;
+    if (CartController.to.lines.length === 0) return;
+    void this.abandonedCartPopUp();
+  }
+
+  /** Shows the reminder in the configured design over the current screen; ends when it closes. */
+  async abandonedCartPopUp(): Promise<void> {
+    const { showAbandonedCartDialog } = await import('./abandoned_cart_dialog');
+    await showAbandonedCartDialog(controllerPorts.plugins.pluginModel.abandonedCart?.selectedPopup);
+  }
+}

@@ -1,0 +1,126 @@
+import { type JsonMap, strict } from '../../model/json_reader';
+import { readTexts } from '../../model/json_conversions';
+
+const mapOf = (value: unknown, key: string) => strict.map(value, key);
+
+/** One error of an order edit. */
+export class UserErrors {
+  field?: string[];
+  message?: string;
+
+  static fromJson(json: JsonMap): UserErrors {
+    const error = new UserErrors();
+    error.field = readTexts(json.field, 'field');
+    error.message = strict.text(json.message, 'message');
+    return error;
+  }
+
+  toJson(): JsonMap {
+    return { field: this.field ?? null, message: this.message ?? null };
+  }
+}
+
+/** The payment still due after an edit. */
+export class PaymentCollectionDetails {
+  additionalPaymentCollectionUrl?: string;
+
+  static fromJson(json: JsonMap): PaymentCollectionDetails {
+    const details = new PaymentCollectionDetails();
+    details.additionalPaymentCollectionUrl = strict.text(
+      json.additionalPaymentCollectionUrl,
+      'additionalPaymentCollectionUrl',
+    );
+    return details;
+  }
+
+  toJson(): JsonMap {
+    return { additionalPaymentCollectionUrl: this.additionalPaymentCollectionUrl ?? null };
+  }
+}
+
+/** The edited order. */
+export class Order {
+  id?: string;
+  paymentCollectionDetails?: PaymentCollectionDetails;
+
+  static fromJson(json: JsonMap): Order {
+    const order = new Order();
+    order.id = strict.text(json.id, 'id');
+    const details = mapOf(json.paymentCollectionDetails, 'paymentCollectionDetails');
+    order.paymentCollectionDetails = details && PaymentCollectionDetails.fromJson(details);
+    return order;
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: this.id ?? null,
+      ...(this.paymentCollectionDetails && {
+        paymentCollectionDetails: this.paymentCollectionDetails.toJson(),
+      }),
+    };
+  }
+}
+
+/** The result of committing an edit: the order, and the errors when it was refused. */
+export class OrderEditCommit {
+  order?: Order;
+  /** Absent when the reply has none; an empty list for an edit without errors. */
+  userErrors?: UserErrors[];
+
+  static fromJson(json: JsonMap): OrderEditCommit {
+    const commit = new OrderEditCommit();
+    const order = mapOf(json.order, 'order');
+    commit.order = order && Order.fromJson(order);
+    commit.userErrors = strict.list(json.userErrors, 'userErrors', (entry, key) =>
+      UserErrors.fromJson(strict.map(entry, key) ?? {}),
+    );
+    return commit;
+  }
+
+  toJson(): JsonMap {
+    return {
+      ...(this.order && { order: this.order.toJson() }),
+      ...(this.userErrors && { userErrors: this.userErrors.map((error) => error.toJson()) }),
+    };
+  }
+}
+
+/** The outcome of an order edit. */
+export class Data {
+  orderEditCommit?: OrderEditCommit;
+
+  static fromJson(json: JsonMap): Data {
+    const data = new Data();
+    const commit = mapOf(json.orderEditCommit, 'orderEditCommit');
+    data.orderEditCommit = commit && OrderEditCommit.fromJson(commit);
+    return data;
+  }
+
+  toJson(): JsonMap {
+    return { ...(this.orderEditCommit && { orderEditCommit: this.orderEditCommit.toJson() }) };
+  }
+}
+
+/** The reply of "plugin/update-commit-order". */
+export class OrderModifyModel {
+  success?: boolean;
+  message?: string;
+  data?: Data;
+
+  static fromJson(json: JsonMap): OrderModifyModel {
+    const model = new OrderModifyModel();
+    model.success = strict.bool(json.success, 'success');
+    model.message = strict.text(json.message, 'message');
+    const data = mapOf(json.data, 'data');
+    model.data = data && Data.fromJson(data);
+    return model;
+  }
+
+  toJson(): JsonMap {
+    return {
+      success: this.success ?? null,
+      message: this.message ?? null,
+      ...(this.data && { data: this.data.toJson() }),
+    };
+  }
+}

@@ -1,0 +1,117 @@
+import { OrderDetail } from '../../model/get_order_by_id_model';
+import { navigation } from '../../state';
+import * as apiToast from '../../utility/common_function/api_toast';
+import {
+  envelope,
+  fakeServer,
+  routeNames,
+  setUpRequestFrame,
+  settle,
+  tearDownRequestFrame,
+} from '../../testing/request_frame_fixture';
+
+import { counterText, EditOrderScreenState, linePriceText } from './edit_order_screen_state';
+import { OrderModifyController } from './order_modify_controller';
+
+let toasts: [apiToast.MassageType, string | undefined][];
+
+beforeEach(async () => {
+  await setUpRequestFrame();
+  toasts = [];
+  jest
+    .spyOn(apiToast, 'commonApiToast')
+    .mockImplementation((kind, message) => void toasts.push([kind, message]));
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  tearDownRequestFrame();
+});
+
+const commit = (orderEditCommit: Record<string, unknown>) => ({ success: true, data: { orderEditCommit } });
+
+describe('the edit reply', () => {
+  it.each<[string, Record<string, unknown>, string | undefined]>([
+    [
+      'the first of several errors',
+      commit({ userErrors: [{ field: ['quantity'], message: 'Too many' }, { message: 'Second' }] }),
+      'Too many',
+    ],
+    ['a first error without text', commit({ userErrors: [{ message: '' }] }), ''],
+    ['a reply without errors listed', { success: true, data: {} }, undefined],
+  ])('shows %s as an error and stays', (_, reply, message) => {
+    const before = routeNames();
+    OrderModifyController.to.takeReply(reply);
+    expect(toasts).toEqual([[apiToast.MassageType.error, message]]);
+    expect(routeNames()).toEqual(before);
+  });
+
+  it.each([
+    ['https://shop.test/pay/9', 'https://shop.test/pay/9'],
+    ['javascript:alert(1)', ''],
+  ])('leaves for the payment page %s over the order list', (address, opened) => {
+    const push = jest.spyOn(navigation, 'push');
+    OrderModifyController.to.takeReply(
+      commit({
+        userErrors: [],
+        order: { id: '9', paymentCollectionDetails: { additionalPaymentCollectionUrl: address } },
+      }),
+    );
+    expect(toasts).toEqual([]);
+    expect(routeNames()).toEqual(['/MyOrdersScreen', '/CheckOutInAppWebViewScreen']);
+    expect(push.mock.calls.at(-1)?.[1]).toMatchObject({ checkoutUrl: opened });
+  });
+
+  it('sends the order id without its query and the quantities, and does nothing after a refusal', async () => {
+    const sent = fakeServer({ body: envelope({ success: false, message: 'No' }) });
+    await OrderModifyController.to.callOrderModify('gid://shopify/Order/9?key=x', [1, 0]);
+    await settle();
+    expect(JSON.parse(sent[0]?.body ?? '{}')).toMatchObject({
+      order_id: 'gid://shopify/Order/9?key=x',
+      quantity_array: [1, 0],
+    });
+    expect(toasts).toEqual([]);
+  });
+});
+
+describe('the editing screen', () => {
+  const order = () =>
+    OrderDetail.fromJson({
+      id: 'gid://shopify/Order/9?key=x',
+      processedAt: '2026-12-01T10:00:00Z',
+      pricing: [],
+      currentPricing: [],
+      lineItems: [
+        { title: 'Pen', currentQuantity: 9, priceVariant: '12.5', customAttributes: [] },
+        { title: 'Refunded', currentQuantity: 0, priceVariant: '3', customAttributes: [] },
+        { title: 'Unknown', priceVariant: '1,250.5', customAttributes: [] },
+      ],
+    });
+
+  it('counts with two digits, never below 0, and not at all for a line of none', () => {
+    const state = new EditOrderScreenState(order());
+    expect(state.quantityList.slice()).toEqual([9, 0, 0]);
+    state.tap(0, 1);
+    state.tap(1, 1);
+    state.tap(2, -1);
+    expect(state.quantityList.map(counterText)).toEqual(['10', '00', '00']);
+    state.tap(2, 1);
+    expect(state.quantityList.slice()).toEqual([10, 0, 1]);
+  });
+
+  it.each<[string | undefined, number, string]>([
+    ['12.5', 2, '25.0'],
+    ['1,250.5', 1, '1250.5'],
+    ['free', 1, ''],
+    [undefined, 3, ''],
+  ])('writes %s times %i as "%s"', (price, count, text) => {
+    expect(linePriceText(price, count)).toBe(text);
+  });
+
+  it('sends the order id up to its query part with the chosen quantities', async () => {
+    const call = jest.spyOn(OrderModifyController.to, 'callOrderModify').mockResolvedValue();
+    const state = new EditOrderScreenState(order());
+    await state.update();
+    expect(call).toHaveBeenCalledWith('gid://shopify/Order/9', state.quantityList);
+    expect(counterText(5)).toBe('05');
+  });
+});
