@@ -128,6 +128,13 @@ describe('the abandoned-cart reminder in the browser', () => {
     withScreenshotOnFailure(session, 'custom-order', async () => {
       await demoVariant(session, 'plugin-file-variant', 'order_rules');
       await demoVariant(session, 'app-file-variant', 'profile_11');
+      const added = await session.store.inject({
+        method: 'POST',
+        url: `${backend}/add-to-cart`,
+        payload: { product_id: 1, varient_id: 101, quantity: 1, price: '18.0' },
+        headers: await session.customerSession('ada@quillmere.test'),
+      });
+      expect(added.statusCode).toBe(200);
       await openFresh(page(), session.baseUrl);
       await page().getByTestId('MainScreen').waitFor({ timeout });
       await page().getByRole('button', { name: 'Account', exact: true }).first().click();
@@ -136,14 +143,9 @@ describe('the abandoned-cart reminder in the browser', () => {
       await page().getByTestId('signInPassword').fill('inkwell42');
       await page().getByRole('button', { name: 'Sign In', exact: true }).click();
       await page().getByText('My Orders', { exact: true }).waitFor({ timeout });
-      const added = await session.store.inject({
-        method: 'POST',
-        url: `${backend}/add-to-cart`,
-        payload: { product_id: 1, varient_id: 101, quantity: 1, price: '18.0' },
-        headers: await session.customerSession('ada@quillmere.test'),
-      });
-      expect(added.statusCode).toBe(200);
-      await page().getByRole('button', { name: 'Cart' }).first().click();
+      // Ada's cart holds a line before she signs in, so the reminder shows once her token is stored;
+      // its "View Cart" opens the cart.
+      await page().getByRole('button', { name: 'View Cart' }).click();
       const line = page().locator('[data-testid^="cartLine_"]').first();
       await line.getByText('$15.30').waitFor({ timeout });
       const order = page().waitForRequest(

@@ -114,4 +114,15 @@ describe('callChangePassword', () => {
     expect(snackbars.shown.map((toast) => toast.message)).toEqual(['Password Change Successfully']);
     expect(main.userModel.email).toBe('ada@quillmere.test');
   });
+
+  // After the change above, the demo store holds "inkwell43".
+  it('closes the form also when the new sign-in left a progress overlay above it', async () => {
+    signInAgain.mockImplementation(async () => {
+      void navigation.dialog(() => null, { name: 'progressDialog' });
+    });
+    fill('inkwell43', 'inkwell44');
+    await form.callChangePassword();
+    expect(sent).toEqual(['SignIn', 'ChangePassword']);
+    expect(routeNames()).toEqual(['/HomeScreen']);
+  });
 });

@@ -91,6 +91,7 @@ export class ChangePasswordController {
 
   private async afterChange(email: string, password: string, message: string | undefined): Promise<void> {
     const login = LoginController.to;
+    const form = navigation.top;
     login.emailController.setText(email);
     login.passwordController.setText(password);
     if (platformId() === 1) {
@@ -108,6 +109,10 @@ export class ChangePasswordController {
     } else {
       login.passwordController.setText('');
     }
+    // The new sign-in starts background loads (the loyalty balance) whose progress overlay may lie
+    // above the form now; the form closes with whatever opened above it.
+    if (form !== undefined && navigation.routes.includes(form))
+      navigation.popUntil((route) => route === form);
     navigation.back();
     commonApiToast(MassageType.done, message);
   }
