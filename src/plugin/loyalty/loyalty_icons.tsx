@@ -20,8 +20,8 @@ export function PointsMark({ size, spent }: { size: number; spent: boolean }) {
       <Circle cx={12} cy={12} r={11} fill={spent ? '#FDECEC' : '#E8F8EF'} />
       <SvgText
         x={12}
-        y={16.5}
-        fontSize={12}
+        y={14.6}
+        fontSize={7}
         fontWeight="700"
         textAnchor="middle"
         fill={spent ? '#EA5455' : '#28C76F'}
