@@ -20,7 +20,8 @@ describe('AppBinding.dependencies', () => {
   });
 
   it('names each controller once, with its class under the same name', () => {
-    expect(new Set(registrationOrder).size).toBe(81);
+    expect(registrationOrder).toHaveLength(81);
+    expect(new Set(registrationOrder).size).toBe(registrationOrder.length);
     for (const [name, Controller] of Object.entries(controllers)) expect(Controller.name).toBe(name);
   });
 });

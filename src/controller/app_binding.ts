@@ -130,7 +130,6 @@ export const registrationOrder = [
   'WooRewardPointController',
   'RemindMeController',
   'TrustPilotController',
-  'RateUsController',
   'EssentialShippingController',
   'SecurityFeatureFaceLockController',
   'QRSearchController',

@@ -3,7 +3,8 @@ import { createElement } from 'react';
 import { PluginList } from '../../model/plugin/plugin_list';
 import type { IntegrationDefinition } from '../../utility/integrations/integration_definition';
 import { lazyComponent } from '../../utility/lazy_component';
-import { pluginStart } from '../plugin_switch/plugin_switch';
+import { isSwitchedOn, pluginStart } from '../plugin_switch/plugin_switch';
+import { RouteController } from '../route/route_controller';
 
 import { PrimeTrackingController } from './prime_tracking_controller';
 
@@ -16,7 +17,10 @@ export const primeTrackingIntegration: IntegrationDefinition = {
   controllers: { PrimeTrackingController },
   start: pluginStart(PluginList.primeTracking, () => PrimeTrackingController.to.init()),
   orderTrackingButtons: {
+    // Exchanges and returns are offered through Route's shipments, so both plugins must be on.
     inItems: (order) =>
-      PrimeTrackingController.to.enabled.isOn ? createElement(PrimeTrackingButton, { order }) : null,
+      PrimeTrackingController.to.enabled.isOn && isSwitchedOn(RouteController)
+        ? createElement(PrimeTrackingButton, { order })
+        : null,
   },
 };
