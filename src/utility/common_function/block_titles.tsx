@@ -72,7 +72,7 @@ export interface HomeCommonWidgetTitleOptions {
  * The row of the first additional-information popup named `name`, for every product alike. It shows
  * once the popups have loaded and takes no space while none has that name.
  */
-const AdditionalInfoElement = observer(function AdditionalInfoElement({
+export const AdditionalInfoElement = observer(function AdditionalInfoElement({
   name,
 }: {
   name: string | undefined;

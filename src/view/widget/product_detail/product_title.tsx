@@ -6,6 +6,7 @@ import type { HomeWidgetModel } from '../../../model/home/home_widget_model';
 import type { Product, Variants } from '../../../model/product_detail_model';
 import { tr } from '../../../state/translations';
 import { fontWeightOf } from '../../../model/font_weight';
+import { AdditionalInfoElement } from '../../../utility/common_function/block_titles';
 import { currentThemeData } from '../../../utility/common_function/fonts';
 import { theme_setting } from '../../../utility/common_utility/theme_setting';
 import { productMetaRows } from '../../../utility/integrations/product_page_add_ons';
@@ -66,7 +67,7 @@ const VariantLines = observer(function VariantLines({
   );
 });
 
-/** The title block of the product page: title, vendor, SKU, availability and the tag. */
+/** The title block of the product page: title, vendor, SKU, availability, tag, metafields and info row. */
 export class ProductTitle {
   constructor(
     private readonly meta: ProductDetailMetaData,
@@ -128,6 +129,7 @@ export class ProductTitle {
         <VariantLines meta={this.meta} sku={style?.sku === 1} stock={style?.stk === 1} />
         {tagPlace === 4 ? detailsTagView(product, this.meta) : null}
         {productMetaRows(product.metafields, product.totalInventory)}
+        {style?.adi === 1 ? <AdditionalInfoElement name={style.pon} /> : null}
       </View>
     );
   }

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { HomeWidgetModel } from '../../../model/home/home_widget_model';
+import { AdditionalInfoPopups } from '../../../model/plugin/additional_info';
+import { registerIntegrations } from '../../../utility/integrations/integration_registry';
 import { Product, Variants } from '../../../model/product_detail_model';
 import { fontWeightOf } from '../../../model/font_weight';
 
@@ -65,6 +67,34 @@ describe('title block', () => {
     expect(screen.queryByTestId('productSku')).toBeNull();
     expect(screen.queryByTestId('productAvailability')).toBeNull();
     expect(screen.queryByTestId('productVendor')).toBeNull();
+  });
+});
+
+describe('the additional-information row of the title block', () => {
+  beforeEach(() =>
+    registerIntegrations([
+      {
+        plugins: [],
+        additionalInfoPopups: {
+          popups: () => [
+            AdditionalInfoPopups.fromJson({ name: 'Size chart', info: { title: 'Sizes' } }),
+            AdditionalInfoPopups.fromJson({ name: 'Size chart', info: { title: 'Later sizes' } }),
+          ],
+          view: (info) => <Text>{`row ${info.title ?? ''}`}</Text>,
+        },
+      },
+    ]),
+  );
+  afterEach(() => registerIntegrations([]));
+
+  it.each([
+    ['the first popup of that name', { adi: 1, pon: 'Size chart' }, 'row Sizes'],
+    ['none for a name no popup has', { adi: 1, pon: 'Care' }, undefined],
+    ['none with "adi" off', { adi: 0, pon: 'Size chart' }, undefined],
+  ])('shows %s', (_case, style, row) => {
+    const block = HomeWidgetModel.fromJson({ widget_id: 'id_25001', style });
+    render(new ProductTitle(new ProductDetailMetaData(), block).getTitle(Product.fromJson({ title: 'Runner' })));
+    expect(screen.queryByText(/^row /)?.props.children).toBe(row);
   });
 });
 
