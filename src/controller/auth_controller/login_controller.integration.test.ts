@@ -19,6 +19,7 @@ import {
   tearDownRequestFrame,
 } from '../../testing/request_frame_fixture';
 import { firebaseNotificationService } from '../../utility/firebase_messaging';
+import { registerIntegrations } from '../../utility/integrations/integration_registry';
 import { main } from '../../utility/main_values';
 import { sessionTokens } from '../../utility/session_tokens';
 import { type DemoStorefront, startDemoStorefront } from '../../utility/shopify_call/testing/demo_storefront';
@@ -129,6 +130,20 @@ describe('the e-mail road', () => {
     await settle();
     expect(main.userModel.isLogin).toBe(true);
     expect(login.passwordController.text).toBe('');
+  });
+
+  it("reloads the home page without the caller's next step while custom prices are on", async () => {
+    design({ type: 1 });
+    registerIntegrations([
+      { plugins: [], customPriceOrder: { isOn: () => true, callCustomOrder: async () => undefined } },
+    ]);
+    try {
+      await fill('ada@quillmere.test', 'inkwell42').callLogin({ navigationCallback: jest.fn() });
+      await settle();
+    } finally {
+      registerIntegrations([]);
+    }
+    expect(home).toHaveBeenCalledWith({ navigationCallback: undefined });
   });
 
   it('keeps both texts after a refused sign-in', async () => {

@@ -18,6 +18,7 @@ import { knownPushToken } from '../../utility/firebase_messaging';
 import { connectControllerPort, controllerPorts } from '../../utility/controller_ports';
 import { FormKey } from '../../utility/form_key';
 import { main } from '../../utility/main_values';
+import { isCustomPriceOrderOn } from '../../utility/integrations/product_page_add_ons';
 import { sessionTokens } from '../../utility/session_tokens';
 
 import { InputStyleController } from '../input_style_controller';
@@ -213,7 +214,11 @@ export class LoginController {
     await accountPasswordStore.write(password);
     await main.saveUserModel(user);
     main.refreshUserModel();
-    void controllerPorts.home.callHomeJson({ navigationCallback });
+    // With custom prices the main screen must open after the reload, so it draws the shopper's own
+    // prices, whatever the sign-in screen meant to do next.
+    void controllerPorts.home.callHomeJson({
+      navigationCallback: isCustomPriceOrderOn() ? undefined : navigationCallback,
+    });
   }
 
   /** Registers the sign-in with the backend and takes its wish list, unread count, points and picture. */
