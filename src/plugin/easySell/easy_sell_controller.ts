@@ -37,6 +37,11 @@ const texts = (value: unknown): string[] =>
 const maps = (value: unknown): JsonMap[] =>
   read.list(value, (item) => (isJsonMap(item) ? item : undefined)) ?? [];
 
+/** How many of a cart line the form orders: a line that carries no quantity counts as one. */
+export function cartLineQuantity(line: Cart): number {
+  return line.quantity?.get() ?? 1;
+}
+
 /** What keeps a settings object from making a form; undefined when it can make one. */
 export function settingsProblem(settings: JsonMap): string | undefined {
   if (!Array.isArray(settings.fields)) return 'no "fields" list';
@@ -129,6 +134,8 @@ export class EasySellController {
       productsLoader: false,
       qty: false,
       selectedVarId: false,
+      // The page's own list, which grows as the shopper picks variants: followed, never copied.
+      variantIds: false,
       chosenVariants: observableShallow,
       formFields: observableShallow,
       customRates: false,
@@ -259,7 +266,7 @@ export class EasySellController {
     if (this.fromCart)
       return (cartLines ?? []).map((line) => ({
         variant_id: line.varientId ?? null,
-        quantity: line.quantity?.get() ?? 0,
+        quantity: cartLineQuantity(line),
         properties: {},
       }));
     return this.orderVariants.map((variant) => ({

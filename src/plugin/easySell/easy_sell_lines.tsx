@@ -11,6 +11,7 @@ import { theme_setting } from '../../utility/common_utility/theme_setting';
 import { getNetworkImage } from '../../utility/network_image';
 import { processValues } from '../../utility/process_values';
 
+import { cartLineQuantity } from './easy_sell_controller';
 import { linePriceKind, priceWeight, templateSpans } from './easy_sell_texts';
 import type { EasySellView } from './easy_sell_view';
 
@@ -103,7 +104,7 @@ export const CartContent = observer(function CartContent({ view }: { view: EasyS
     return (
       <View>
         {(view.lstCart ?? []).map((line: Cart, index) => {
-          const quantity = line.quantity?.get() ?? 0;
+          const quantity = cartLineQuantity(line);
           return (
             <LineRow
               key={`${line.varientId ?? index}`}

@@ -4,8 +4,13 @@ import { processValues } from '../../utility/process_values';
 
 /** How the form converts store amounts into the shopper's currency and writes them. */
 export interface EasySellMoney {
-  /** A store amount (a number, or a decimal text; anything else is 0) in the shopper's currency. */
+  /**
+   * A store amount (a number, or a decimal text; anything else is 0) in the shopper's currency,
+   * rounded to the currency's decimals as it is shown.
+   */
   convert(amount: number | string | undefined, options?: { isApplyMarkUp?: boolean }): number;
+  /** An amount in the shopper's currency rounded to the currency's decimals, so shown rows add up. */
+  rounded(amount: number): number;
   /** An amount already in the shopper's currency, with the symbol and the currency's decimals. */
   shown(amount: number): string;
 }
@@ -17,10 +22,13 @@ export function decimalOf(text: unknown): number | undefined {
   return Number(text);
 }
 
+const rounded = (amount: number): number => Number(amount.toFixed(processValues.currencyDecimalDigits));
+
 export const appMoney: EasySellMoney = {
   convert: (amount, options) => {
     const value = decimalOf(amount ?? '0.0') ?? 0;
-    return controllerPorts.multiCurrency.currencyConvert(value, options);
+    return rounded(controllerPorts.multiCurrency.currencyConvert(value, options));
   },
+  rounded,
   shown: (amount) => processValues.currencySymbol + toDCurrencyFormat(amount),
 };

@@ -158,14 +158,13 @@ const OrderSummary = observer(function OrderSummary({
   view: EasySellView;
   labels: JsonMap;
 }) {
-  const discount = view.discountApplied ? Number(view.discountAmount) || 0 : 0;
   return (
     <View style={styles.summary}>
       <View style={styles.divider} />
       <SummaryRow label={labels.subtotal} amount={view.money.shown(view.subtotal)} />
       <SummaryRow
         label={labels.discount}
-        amount={`- ${view.money.shown(discount).replace(/^(\D*)/, '$1 ')}`}
+        amount={`- ${view.money.shown(view.discountValue).replace(/^(\D*)/, '$1 ')}`}
         color="#28C76F"
       />
       <SummaryRow

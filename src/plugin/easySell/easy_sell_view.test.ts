@@ -1,4 +1,4 @@
-import { observable } from 'mobx';
+import { observable, runInAction } from 'mobx';
 
 import { Cart } from '../../model/cart_model';
 import { ManualTimers } from '../../state/manual_timers';
@@ -10,6 +10,7 @@ import {
   tearDownRequestFrame,
 } from '../../testing/request_frame_fixture';
 import { sentPath } from '../../testing/review_fixture';
+import { processValues } from '../../utility/process_values';
 
 import { EasySellController } from './easy_sell_controller';
 import { box, formSettings, giveCurrency, giveEasySell, giveFormProduct, rate } from './easy_sell_fixture';
@@ -165,6 +166,60 @@ describe('the rate filter', () => {
 
   it('offers no rate whose price is not a decimal text', () => {
     expect(offeredRatesFor([rate('R', 'free', { min: '0' })], 10, (n) => n)).toEqual([]);
+  });
+});
+
+describe('the lines ordered', () => {
+  it("follows the page's own variant list: a variant picked after the form was made is ordered alone", async () => {
+    fakeServer({ body: '{}' });
+    giveFormProduct([
+      { id: 'blue', price: '10.00' },
+      { id: 'red', price: '12.00' },
+    ]);
+    giveEasySell(formSettings());
+    const pageVariants = ['blue'];
+    const [quantity, selected] = [box(2), box('blue')];
+    const controller = EasySellController.init({
+      productIds: ['p'],
+      variantIds: pageVariants,
+      qty: quantity,
+      selectedVarId: selected,
+    })!;
+    await settle();
+    const view = new EasySellView(controller, selected, { qty: quantity, variantIds: pageVariants, timers });
+    pageVariants.push('red');
+    selected.set('red');
+    quantity.set(3);
+    expect(view.press()).toBe(true);
+    expect(view.orderLines().map((line) => [line.variant_id, line.quantity])).toEqual([['red', 3]]);
+    expect(view.subtotal).toBe(36);
+  });
+
+  it('counts a cart line without a quantity as one, in the sum and in what is sent', () => {
+    const line = cartLine(1, '7.00', 1);
+    line.quantity = undefined;
+    const view = cartView([line]);
+    view.press();
+    expect(view.subtotal).toBe(7);
+    expect(view.orderLines()[0]).toMatchObject({ quantity: 1, line_price: 7 });
+    expect(view.easySellController!.discountLines(view.lstCart)[0]?.quantity).toBe(1);
+  });
+
+  it("adds the rows up as they are shown in a currency's own decimals", () => {
+    runInAction(() => (processValues.currencyDecimalDigits = 0));
+    try {
+      const view = cartView([cartLine(1, '10.40', 1)], [rate('A', '10.40', { min: '0' })]);
+      view.press();
+      expect([view.subtotal, view.shippingAmount, view.total]).toEqual([10, 10, 20]);
+      view.takeDiscount({ checkout: { applied_discount: { amount: '1.60' } } });
+      expect([view.discountValue, view.total]).toEqual([2, 18]);
+      view.takeDiscount({ checkout: {} });
+      view.removeDiscount();
+      view.takeDiscount({ checkout: {} });
+      expect([view.discountValue, view.total]).toEqual([0, 20]);
+    } finally {
+      runInAction(() => (processValues.currencyDecimalDigits = 2));
+    }
   });
 });
 

@@ -13,7 +13,7 @@ import { hideKeyBoard } from '../../utility/common_function/device_helpers';
 import { controllerPorts } from '../../utility/controller_ports';
 import { FormKey } from '../../utility/form_key';
 
-import { EasySellController } from './easy_sell_controller';
+import { cartLineQuantity, EasySellController } from './easy_sell_controller';
 import { appMoney, decimalOf, type EasySellMoney } from './easy_sell_money';
 
 /** What a view is made with: the page's block and chosen variants, or the cart's lines. */
@@ -169,7 +169,7 @@ export class EasySellView {
     }
     this.discountApplied = false;
     this.subtotal = this.fromCart
-      ? cartLines.reduce((sum, line) => sum + this.money.convert(line.price) * (line.quantity?.get() ?? 1), 0)
+      ? cartLines.reduce((sum, line) => sum + this.money.convert(line.price) * cartLineQuantity(line), 0)
       : this.pageLines().reduce(
           (sum, line) => sum + this.money.convert(line.variant.price) * line.quantity,
           0,
@@ -180,7 +180,8 @@ export class EasySellView {
       );
     if (this.selectedRateIndex >= controller.offeredRates.length) this.selectedRateIndex = 0;
     this.shippingPrice = String(controller.offeredRates[this.selectedRateIndex]?.price ?? '0.00');
-    this.total = this.subtotal + this.shippingAmount;
+    this.subtotal = this.money.rounded(this.subtotal);
+    this.totalUp();
     return true;
   }
 
@@ -189,8 +190,14 @@ export class EasySellView {
     return this.money.convert(this.shippingPrice);
   }
 
-  private get discountValue(): number {
-    return this.discountApplied ? (decimalOf(this.discountAmount) ?? 0) : 0;
+  /** The applied discount as its row shows it: in the shopper's currency, 0 without one. */
+  get discountValue(): number {
+    return this.discountApplied ? this.money.rounded(decimalOf(this.discountAmount) ?? 0) : 0;
+  }
+
+  /** The total of the rows as shown: subtotal plus shipping less the applied discount. */
+  private totalUp(): void {
+    this.total = this.money.rounded(this.subtotal + this.shippingAmount - this.discountValue);
   }
 
   /** The phone field's prefix, set each time the field is built; the order puts it before the number. */
@@ -207,7 +214,7 @@ export class EasySellView {
     if (rate === undefined) return;
     this.selectedRateIndex = index;
     this.shippingPrice = String(rate.price ?? '0.00');
-    this.total = this.subtotal + this.shippingAmount - this.discountValue;
+    this.totalUp();
   }
 
   /** The Apply button: sends the typed code once the keyboard is down. */
@@ -223,18 +230,16 @@ export class EasySellView {
     hideKeyBoard();
     const checkout = read.map(answer.checkout);
     const amount = read.map(checkout?.applied_discount)?.amount;
-    const value = decimalOf(amount);
-    if (value !== undefined) {
-      this.discountAmount = String(amount);
-      this.total -= value;
-    }
+    // An answer without an amount takes nothing off, and its row says so.
+    this.discountAmount = decimalOf(amount) === undefined ? '' : String(amount);
     this.discountApplied = true;
+    this.totalUp();
   }
 
   removeDiscount(): void {
     if (!this.discountApplied) return;
-    this.total += decimalOf(this.discountAmount) ?? 0;
     this.discountApplied = false;
+    this.totalUp();
   }
 
   /** The order's "cart": one object per order line, each line priced at its own price times its quantity. */
@@ -272,7 +277,7 @@ export class EasySellView {
           title: cart.label,
           vendor: cart.vendor,
           image: cart.icon,
-          quantity: cart.quantity?.get() ?? 0,
+          quantity: cartLineQuantity(cart),
           variantId: cart.varientId,
           variantTitle: cart.varientTitle,
           price: cart.price,
