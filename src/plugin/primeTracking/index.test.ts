@@ -12,11 +12,14 @@ it.each([
   [true, true, true],
   [true, false, false],
   [false, true, false],
-])('with Return Prime on %s and Route on %s the order offers "Exchange/Return": %s', (prime, route, shown) => {
-  put(new PrimeTrackingController()).enabled.isOn = prime;
-  put(new RouteController()).enabled.isOn = route;
-  expect(primeTrackingIntegration.orderTrackingButtons?.inItems?.(order) != null).toBe(shown);
-});
+])(
+  'with Return Prime on %s and Route on %s the order offers "Exchange/Return": %s',
+  (prime, route, shown) => {
+    put(new PrimeTrackingController()).enabled.isOn = prime;
+    put(new RouteController()).enabled.isOn = route;
+    expect(primeTrackingIntegration.orderTrackingButtons?.inItems?.(order) != null).toBe(shown);
+  },
+);
 
 it('counts a Route that the app never registered as off', () => {
   put(new PrimeTrackingController()).enabled.isOn = true;

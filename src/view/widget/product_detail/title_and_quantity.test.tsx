@@ -93,7 +93,9 @@ describe('the additional-information row of the title block', () => {
     ['none with "adi" off', { adi: 0, pon: 'Size chart' }, undefined],
   ])('shows %s', (_case, style, row) => {
     const block = HomeWidgetModel.fromJson({ widget_id: 'id_25001', style });
-    render(new ProductTitle(new ProductDetailMetaData(), block).getTitle(Product.fromJson({ title: 'Runner' })));
+    render(
+      new ProductTitle(new ProductDetailMetaData(), block).getTitle(Product.fromJson({ title: 'Runner' })),
+    );
     expect(screen.queryByText(/^row /)?.props.children).toBe(row);
   });
 });
