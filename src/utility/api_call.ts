@@ -53,6 +53,14 @@ export interface FrameAnswer {
   url: string;
 }
 
+/** The failures the frame makes up itself when no answer came, so callers can tell them from a refusal. */
+const noAnswers = new WeakSet<ResponseEnvelope>();
+
+/** Whether an `error` reply stands for a request that got no usable answer, not for the server's refusal. */
+export function isNoAnswer(reply: ResponseEnvelope): boolean {
+  return noAnswers.has(reply);
+}
+
 /** Whether the device can reach the internet. */
 export function checkInternet(): Promise<boolean> {
   return isConnected();
@@ -281,7 +289,9 @@ export class Api {
     const display = outcomeDisplay(settings.errorMessageType, false);
     if (display === 'toast') commonApiToast(MassageType.error, message);
     if (display === 'dialog') await apiAlertDialog(tr('Okay'), settings.isGoBack, message);
-    await settings.error?.({ success: false, message, data: undefined });
+    const reply: ResponseEnvelope = { success: false, message, data: undefined };
+    noAnswers.add(reply);
+    await settings.error?.(reply);
   }
 
   /**

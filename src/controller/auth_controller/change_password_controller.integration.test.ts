@@ -2,7 +2,9 @@ import { SplashController } from '../../controller/splash_controller';
 import { SplashModel } from '../../model/splash_model';
 import { UserModel } from '../../model/user_model';
 import { navigation, put, snackbars } from '../../state';
+import { setConnectivityCheck } from '../../platform/connectivity';
 import { catalogueStoreForEachTest, onPlatform } from '../../testing/catalogue_store_fixture';
+import { connectionMessage } from '../../testing/faulty_fetch';
 import { envelope, fakeServer, routeNames } from '../../testing/request_frame_fixture';
 import { Api } from '../../utility/api_call';
 import { main } from '../../utility/main_values';
@@ -95,6 +97,33 @@ describe('callChangePassword', () => {
     expect(routeNames()).toEqual(['/HomeScreen']);
     expect(snackbars.shown.map((toast) => toast.message)).toEqual(['Password changed']);
   });
+
+  it.each<[string, () => void]>([
+    ['offline', () => setConnectivityCheck(async () => false)],
+    ['a status 500', () => fakeServer({ status: 500, body: 'Internal Server Error' })],
+    ['no answer', () => fakeServer('no answer')],
+  ])(
+    'with %s says the request failed, keeps the form and changes the password on the next try',
+    async (_case, fail) => {
+      onPlatform(2);
+      fail();
+      fill('inkwell42');
+      await form.callChangePassword();
+      expect(form.validateOldPassword('inkwell42')).toBeUndefined();
+      expect(routeNames()).toEqual(['/HomeScreen', '/SettingsScreen']);
+      expect(snackbars.shown.map((toast) => toast.message)).toEqual([connectionMessage]);
+
+      setConnectivityCheck(async () => true);
+      fakeServer(
+        { body: envelope({ success: true, data: { id: '7' } }) },
+        { body: envelope({ success: true, message: 'Password changed' }) },
+      );
+      sent.length = 0;
+      await form.callChangePassword();
+      expect(sent).toEqual(['SignIn', 'ChangePassword']);
+      expect(routeNames()).toEqual(['/HomeScreen']);
+    },
+  );
 
   // Last: the demo store keeps the changed password for the rest of the file.
   it('on Shopify changes the password, resets the platform token and signs in again with the new one', async () => {

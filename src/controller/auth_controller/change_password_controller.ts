@@ -3,7 +3,14 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { read } from '../../model/json_reader';
 import { TextFieldState } from '../../model/plugin/form_field_state';
 import { find, navigation, tr } from '../../state';
-import { Api, ErrorMessageType, mapAnswer, ServerCall } from '../../utility/api_call';
+import {
+  Api,
+  checkInternet,
+  ErrorMessageType,
+  isNoAnswer,
+  mapAnswer,
+  ServerCall,
+} from '../../utility/api_call';
 import { commonApiToast, MassageType } from '../../utility/common_function/api_toast';
 import { getServerCall, platformId } from '../../utility/common_function/server_call';
 import { controllerPorts } from '../../utility/controller_ports';
@@ -14,6 +21,11 @@ import { sessionTokens } from '../../utility/session_tokens';
 import { LoginController } from './login_controller';
 
 const shortestPassword = 6;
+
+/** What the account said of the current password: only `refused` means it is wrong. */
+type PasswordCheck = 'accepted' | 'refused' | 'unanswered';
+
+const connectionText = 'There is a connection error. Please check your internet and try again.';
 
 /** The change-password form (the current password and the new one twice) and the change itself. */
 export class ChangePasswordController {
@@ -60,7 +72,14 @@ export class ChangePasswordController {
     if (!this.formKey.validate()) return;
     const email = main.userModel.email ?? '';
     const current = this.currentPasswordController.text;
-    if (!(await this.confirmCurrentPassword(email, current))) {
+    // Offline, the request frame's own alert would close the form on "Try Again" and repeat only the
+    // check; the shopper keeps the form and tries again from it.
+    const check = (await checkInternet()) ? await this.confirmCurrentPassword(email, current) : 'unanswered';
+    if (check === 'unanswered') {
+      commonApiToast(MassageType.error, tr(connectionText));
+      return;
+    }
+    if (check === 'refused') {
       this.setRefused(current);
       this.formKey.validate();
       return;
@@ -74,19 +93,28 @@ export class ChangePasswordController {
     });
   }
 
-  /** "SignIn" with the current password, as a check only: the sign-in's own handling does not run. */
-  private async confirmCurrentPassword(email: string, password: string): Promise<boolean> {
-    let accepted = false;
+  /**
+   * "SignIn" with the current password, as a check only: the sign-in's own handling does not run. A
+   * failed request or a lost answer is no verdict on the password.
+   */
+  private async confirmCurrentPassword(email: string, password: string): Promise<PasswordCheck> {
+    let check: PasswordCheck = 'unanswered';
     await new Api().call({
       url: 'SignIn',
       serverCall: getServerCall({ tempIsShopifyCall: true }),
       params: { email, password },
       errorMessageType: ErrorMessageType.none,
       success: () => {
-        accepted = true;
+        check = 'accepted';
+      },
+      error: (reply) => {
+        if (!isNoAnswer(reply)) check = 'refused';
+      },
+      authentication: () => {
+        check = 'refused';
       },
     });
-    return accepted;
+    return check;
   }
 
   private async afterChange(email: string, password: string, message: string | undefined): Promise<void> {
