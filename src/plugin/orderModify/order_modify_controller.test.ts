@@ -1,5 +1,6 @@
 import { OrderDetail } from '../../model/get_order_by_id_model';
 import { navigation } from '../../state';
+import type { InAppWebViewScreenProps } from '../../view/themes/common_screen/in_app_web_view_screen';
 import * as apiToast from '../../utility/common_function/api_toast';
 import {
   envelope,
@@ -48,18 +49,27 @@ describe('the edit reply', () => {
   it.each([
     ['https://shop.test/pay/9', 'https://shop.test/pay/9'],
     ['javascript:alert(1)', ''],
-  ])('leaves for the payment page %s over the order list', (address, opened) => {
-    const push = jest.spyOn(navigation, 'push');
-    OrderModifyController.to.takeReply(
-      commit({
-        userErrors: [],
-        order: { id: '9', paymentCollectionDetails: { additionalPaymentCollectionUrl: address } },
-      }),
-    );
-    expect(toasts).toEqual([]);
-    expect(routeNames()).toEqual(['/MyOrdersScreen', '/CheckOutInAppWebViewScreen']);
-    expect(push.mock.calls.at(-1)?.[1]).toMatchObject({ checkoutUrl: opened });
-  });
+  ])(
+    'leaves for the payment page %s as the only screen, and back from it to the order list',
+    async (address, opened) => {
+      const offAll = jest.spyOn(navigation, 'offAll');
+      OrderModifyController.to.takeReply(
+        commit({
+          userErrors: [],
+          order: { id: '9', paymentCollectionDetails: { additionalPaymentCollectionUrl: address } },
+        }),
+      );
+      expect(toasts).toEqual([]);
+      expect(routeNames()).toEqual(['/InAppWebViewScreen']);
+      const page = offAll.mock.calls.at(-1)?.[1] as InAppWebViewScreenProps;
+      expect(page).toMatchObject({ url: opened, title: 'Check Out', isAppBar: true });
+      expect(await page.backHandler?.()).toBe(false);
+      expect(routeNames()).toEqual(['/MyOrdersScreen']);
+      void navigation.offAll('/InAppWebViewScreen', page);
+      page.backIconCallback?.();
+      expect(routeNames()).toEqual(['/MyOrdersScreen']);
+    },
+  );
 
   it('sends the order id without its query and the quantities, and does nothing after a refusal', async () => {
     const sent = fakeServer({ body: envelope({ success: false, message: 'No' }) });

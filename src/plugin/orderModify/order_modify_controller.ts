@@ -5,6 +5,7 @@ import { log } from '../../platform/log';
 import { navigation, tr } from '../../state';
 import { Api, ErrorMessageType, MethodType } from '../../utility/api_call';
 import { commonApiToast, MassageType } from '../../utility/common_function/api_toast';
+import { redirectToMyOrdersScreen } from '../../utility/common_utility/theme_redirects';
 import { findOrPut, PluginSwitch } from '../plugin_switch/plugin_switch';
 
 import { OrderModifyModel } from './edit_order_model';
@@ -57,13 +58,18 @@ export class OrderModifyController {
       commonApiToast(MassageType.error, errors?.[0]?.message);
       return;
     }
-    // The order list goes under the payment page, so leaving the page lands on it.
-    void navigation.offAll('/MyOrdersScreen', { isoff: false });
-    // Only a web page opens: the address comes from the backend's reply.
-    void navigation.push('/CheckOutInAppWebViewScreen', {
-      checkoutUrl: webAddress(payment) ?? '',
+    // The payment page is the only screen; leaving it, by the arrow or the system back, puts the
+    // order list in its place. Only a web page opens: the address comes from the backend's reply.
+    const toOrders = () => void redirectToMyOrdersScreen({ isoff: false });
+    void navigation.offAll('/InAppWebViewScreen', {
+      url: webAddress(payment) ?? '',
       title: tr('Check Out'),
-      directCheckout: 0,
+      isAppBar: true,
+      backIconCallback: toOrders,
+      backHandler: async () => {
+        toOrders();
+        return false;
+      },
     });
   }
 }
