@@ -93,8 +93,12 @@ describe('the abandoned-cart reminder in the browser', () => {
       await page().waitForTimeout(800);
       await page().screenshot({ path: join(artifactsDir, 'edit_order.png') });
       await screen.getByText('Update Order', { exact: true }).click();
-      await page().getByTestId('MyOrdersScreen').waitFor({ state: 'attached', timeout });
+      // The payment page is the only screen; its back arrow leads to the order list.
+      await page().getByTestId('InAppWebViewScreen').waitFor({ timeout });
+      expect(await page().getByTestId('MyOrdersScreen').count()).toBe(0);
       expect(session.requests).toContain('POST /tolvani/mobileapi/v1/plugin/update-commit-order');
+      await page().getByTestId('webViewBack').click();
+      await page().getByTestId('MyOrdersScreen').waitFor({ timeout });
       await demoVariant(session, 'plugin-file-variant', 'normal');
       await demoVariant(session, 'app-file-variant', 'normal');
     }));
