@@ -14,8 +14,8 @@ export interface VoiceInputOptions {
   silenceMs: number;
   /** Where the recognised words go: the screen's search field. */
   onWords: (words: string) => void;
-  /** The screen's search once the recogniser has stopped. */
-  followUp: () => void;
+  /** The screen's search once the recogniser has stopped, with the last words of that listening. */
+  followUp: (heard: string) => void;
   timers?: Timers;
   speech?: SpeechToText;
   os?: string;
@@ -28,6 +28,8 @@ export interface VoiceInputOptions {
 export class VoiceInput {
   /** True from the start of listening until it is stopped. */
   isListening = false;
+  /** The last words recognised since listening started; empty while nothing was recognised. */
+  private heard = '';
   private silence: unknown;
   private closeSheet: (() => void) | undefined;
   private ready: Promise<boolean> | undefined;
@@ -71,6 +73,7 @@ export class VoiceInput {
 
   private async startListening(): Promise<void> {
     runInAction(() => (this.isListening = true));
+    this.heard = '';
     this.restartSilence();
     // Without a recogniser the sheet still closes after the silence, and the search runs as typed.
     if (!(await this.initSpeech())) return;
@@ -83,6 +86,7 @@ export class VoiceInput {
    */
   onSpeechResult(words: string, recogniserListening: boolean): void {
     log(`Voice input heard ${words.length} characters`);
+    this.heard = words;
     this.options.onWords(words);
     if (this.os === 'ios' || recogniserListening) this.restartSilence();
   }
@@ -105,7 +109,7 @@ export class VoiceInput {
     this.timers.clearTimeout(this.silence);
     runInAction(() => (this.isListening = false));
     this.speech.stop();
-    this.options.followUp();
+    this.options.followUp(this.heard);
   }
 
   /** The screen closes: nothing pending stays behind. */

@@ -1,3 +1,4 @@
+import type { SpeechToText } from '../../platform/speech_to_text';
 import { appTimers, type Timers } from '../../state/timers';
 import { Debouncer } from '../../utility/common_function/app_services';
 import { VoiceInput } from '../../utility/common_function/voice_input';
@@ -7,8 +8,8 @@ export interface SearchTextHost {
   setSearchText(text: string): void;
   /** The screen's own search for the text now in the field. */
   search(): void;
-  /** The search once the recogniser has stopped, where it differs from a typed one. */
-  spokenSearch?: () => void;
+  /** The search once the recogniser has stopped, with what it heard, where it differs from a typed one. */
+  spokenSearch?: (heard: string) => void;
 }
 
 /**
@@ -23,13 +24,15 @@ export class IntegrationSearchState {
     private readonly host: SearchTextHost,
     silenceMs: number,
     timers: Timers = appTimers,
+    speech?: SpeechToText,
   ) {
     this.debouncer = new Debouncer(1000, timers);
     this.voice = new VoiceInput({
       silenceMs,
       timers,
+      speech,
       onWords: (words) => host.setSearchText(words),
-      followUp: () => (host.spokenSearch ?? host.search)(),
+      followUp: (heard) => (host.spokenSearch === undefined ? host.search() : host.spokenSearch(heard)),
     });
   }
 

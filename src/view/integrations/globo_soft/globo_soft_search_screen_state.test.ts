@@ -27,4 +27,33 @@ describe('the Globo search screen', () => {
     state.dispose();
     expect(state.controller.searchText).toBe('');
   });
+
+  it.each([
+    ['nothing', [], ''],
+    ['words', ['red', 'red pens'], 'red pens'],
+  ])(
+    'after a listening that heard %s searches its last words with the overlay',
+    async (_case, words, term) => {
+      const timers = new ManualTimers();
+      let say: (words: string, listening: boolean) => void = () => undefined;
+      const speech = {
+        isAvailable: () => true,
+        requestMicrophone: async () => 'granted' as const,
+        initialize: async () => true,
+        listen: (listener: typeof say) => (say = listener),
+        stop: () => undefined,
+      };
+      const search = jest.spyOn(GloboSoftController.prototype, 'callGloboSoftService').mockResolvedValue();
+      const state = new GloboSoftSearchScreenState(undefined, timers, speech);
+      state.textChanged('pen');
+      timers.advance(1000);
+      await state.voice.microphoneTapped((onClosed) => onClosed);
+      await new Promise((resolve) => setImmediate(resolve));
+      for (const heard of words) say(heard, true);
+      timers.advance(3000);
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(state.controller.searchText).toBe(term);
+      expect(search.mock.calls.at(-1)).toEqual([undefined, true]);
+    },
+  );
 });

@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 import type { Collections } from '../../../model/all_collections_model';
 import { SearchProductsController } from '../../../controller/search/search_products_controller';
 import { GloboSoftController } from '../../../plugin/globoSoft/globo_soft_controller';
+import type { SpeechToText } from '../../../platform/speech_to_text';
 import { navigation } from '../../../state';
 import { appTimers, type Timers } from '../../../state/timers';
 import { IntegrationSearchState } from '../integration_search_state';
@@ -15,15 +16,22 @@ export class GloboSoftSearchScreenState extends IntegrationSearchState {
   constructor(
     readonly controller = new GloboSoftController(),
     timers: Timers = appTimers,
+    speech?: SpeechToText,
   ) {
     super(
       {
         setSearchText: (text) => controller.setSearchText(text),
         search: () => void GloboSoftSearchScreenState.searchAgain(controller, false),
-        spokenSearch: () => void GloboSoftSearchScreenState.searchAgain(controller, true),
+        // The field takes what this listening heard, so one that heard nothing searches the empty
+        // text rather than what was typed before.
+        spokenSearch: (heard) => {
+          controller.setSearchText(heard);
+          void GloboSoftSearchScreenState.searchAgain(controller, true);
+        },
       },
       silenceMs,
       timers,
+      speech,
     );
   }
 
