@@ -13,6 +13,7 @@ import { sessionTokens } from '../session_tokens';
 
 import { checkNWaiteForLoginToken, getPasswordAfterSignIn, logOut } from './sign_out';
 import { registerAllIntegrations } from '../../plugin/index';
+import { RechargeController } from '../../plugin/recharge/recharge_controller';
 
 jest.mock('expo-secure-store', () => require('../../testing/memory_secure_store').memorySecureStoreModule());
 
@@ -82,6 +83,17 @@ describe('logOut', () => {
     await signIn();
     await logOut();
     expect(appJson).toHaveBeenCalledWith(undefined, { isProgressShow: true, redirectScreen: redirect });
+  });
+
+  it("sends the guest's subscription id, not the signed-out shopper's, until the next sign-in", async () => {
+    setUpStore(1);
+    await signIn();
+    main.userModel = UserModel.fromJson({ isLogin: true, r_cus_id: 501 });
+    const recharge = put(new RechargeController());
+    recharge.keepUserId();
+    expect(recharge.rechargeUserId).toBe(501);
+    await logOut();
+    expect(recharge.rechargeUserId).toBe(0);
   });
 });
 

@@ -44,10 +44,11 @@ export async function logOut(
     // would carry it. A Shopify store's token is the store's own and stays.
     getServerCall() === ServerCall.woocommerce ? sessionTokens.remove('plateFormToken') : Promise.resolve(),
   ]);
-  await Promise.all(contributionsAt('signedOut').map(async (forget) => forget()));
   void logOutSocialMedia();
   controllerPorts.signIn?.forgetPassword();
   runInAction(() => main.resetUserModel());
+  // Once the guest is the user, so an integration that takes values from the user takes the guest's.
+  await Promise.all(contributionsAt('signedOut').map(async (forget) => forget()));
   const redirect = anyContribution('guestsToHome', (toHome) => toHome()) ? 'Home' : redirectScreen;
   await controllerPorts.jsonUpdate.callService(() =>
     controllerPorts.splash.callAppJson(context, { isProgressShow: true, redirectScreen: redirect }),
