@@ -95,7 +95,6 @@ export class PluginController {
   }: PluginLoadOptions = {}): Promise<void> {
     const refresh = (model: PluginModel): Promise<void> => {
       this.setPluginModel(model);
-      for (const loaded of contributionsAt('pluginFileLoaded')) loaded();
       return this.pluginRefresh(isProgressShow, isRefreshInResume, redirectScreen);
     };
     await loadConfigFile({

@@ -97,6 +97,19 @@ describe('the frequency trigger', () => {
   });
 });
 
+describe('the start of the run', () => {
+  it('counts one open, however often a new main screen starts in the run', async () => {
+    await withPlugin({ when_to_open: { frequency: 5 } });
+    AppReviewCls.callAppReview();
+    await settle();
+    // A sign-out loads the plugin file again and opens a new main screen.
+    givePluginFile({ '32': { when_to_open: { frequency: 5 } } });
+    AppReviewCls.callAppReview();
+    await settle();
+    expect(storage.read(openCountKey)).toBe(1);
+  });
+});
+
 describe('the session triggers', () => {
   it('needs two minutes in one stay, not one and a half after a pause', async () => {
     await withPlugin({ when_to_open: { current_session_time: 2 } });

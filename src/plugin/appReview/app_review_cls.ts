@@ -52,7 +52,10 @@ function whenToOpen() {
 
 /** The rate-us prompt's triggers: app opens, the current session and the time spent in 24 hours. */
 export class AppReviewCls {
-  /** The first main-screen start after a plugin load starts the counters; later starts do nothing. */
+  /**
+   * The first main-screen start of the run starts the counters; later starts (a new main screen after
+   * a sign-out or a store switch) do nothing, so an open is counted and the timers start once a run.
+   */
   static callAppReview(): void {
     if (run.isCalled) return;
     run.isCalled = true;
@@ -60,11 +63,6 @@ export class AppReviewCls {
     triggers.currentSessionReview();
     void triggers.saveTotalSession();
     void triggers.frequencyReview();
-  }
-
-  /** Lets the next `callAppReview` start the counters again. */
-  static clearCalled(): void {
-    run.isCalled = false;
   }
 
   /**

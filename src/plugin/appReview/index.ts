@@ -22,6 +22,4 @@ export const appReviewIntegration: IntegrationDefinition = {
       void triggers.saveTotalSession({ stopSession: true });
     }
   },
-  // The usage counters start once per plugin file.
-  pluginFileLoaded: () => AppReviewCls.clearCalled(),
 };

@@ -597,8 +597,6 @@ export interface IntegrationPoints {
   mainScreenLanguage?: () => Promise<unknown>;
   /** The app lock: shown before the start-up road when the shopper set it; `unlock` runs once passed. */
   appLock?: AppLock;
-  /** Runs each time a plugin file is put in force. */
-  pluginFileLoaded?: () => void;
   /** Starts that follow the signed-in shopper: after each sign-in and each full plugin refresh. */
   signInStart?: () => unknown;
   /** Runs at the end of a full plugin refresh. */
