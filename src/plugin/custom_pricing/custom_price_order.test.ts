@@ -92,7 +92,7 @@ describe('the custom order body', () => {
       {
         variantId: 'gid://shopify/ProductVariant/42',
         quantity: 1,
-        appliedDiscount: { value: 0, valueType: 'FIXED_AMOUNT' },
+        appliedDiscount: { value: null, valueType: 'FIXED_AMOUNT' },
         originalUnitPrice: '0.0',
         title: 'Unpriced',
       },

@@ -43,7 +43,7 @@ export function draftLine(line: Cart, { withVariant }: { withVariant: boolean })
   return {
     ...(withVariant && { variantId: variantGid(line) }),
     quantity: quantityOf(line),
-    appliedDiscount: { value: line.appliedDiscountAmount ?? 0, valueType: 'FIXED_AMOUNT' },
+    appliedDiscount: { value: line.appliedDiscountAmount ?? null, valueType: 'FIXED_AMOUNT' },
     originalUnitPrice: listedUnitPrice(line),
     title: line.label ?? null,
     ...(attributes.length > 0 && { customAttributes: attributes }),
