@@ -18,6 +18,7 @@ import {
   setUpRequestFrame,
   tearDownRequestFrame,
 } from '../../testing/request_frame_fixture';
+import { Api } from '../../utility/api_call';
 import { connectControllerPort } from '../../utility/controller_ports';
 import type { IntegrationDefinition } from '../../utility/integrations/integration_definition';
 import { registerIntegrations } from '../../utility/integrations/integration_registry';
@@ -85,6 +86,19 @@ describe('a cash-on-delivery order', () => {
 
     expect(routeNames().at(-1)).toBe('/OrderConfirmationScreen');
     expect(storage.read(checkOutKey)).toBe('');
+  });
+
+  it('sends each order on a request object of its own, so orders never share a busy flag', async () => {
+    setFetch(demoStoreFetch(app));
+    const requests: Api[] = [];
+    const call = Api.prototype.call;
+    jest.spyOn(Api.prototype, 'call').mockImplementation(function (this: Api, options) {
+      if (options.url === 'plugin/add-cod-order') requests.push(this);
+      return call.call(this, options);
+    });
+    await Promise.all([placeOrder(), placeOrder()]);
+    expect(requests).toHaveLength(2);
+    expect(requests[0]).not.toBe(requests[1]);
   });
 
   it.each(faults)('that the backend does not answer (%s) stays on the review and says so', async (fault) => {

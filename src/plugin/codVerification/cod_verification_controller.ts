@@ -19,7 +19,6 @@ export class CODVerificationController {
   }
 
   readonly enabled = new PluginSwitch(PluginList.codVerification);
-  readonly orderApi = new Api();
   /** The position sent with every add-on order; nothing in the app changes it. */
   latitude = 0.0;
   longitude = 0.0;
@@ -53,7 +52,8 @@ export class CODVerificationController {
       shippingAddress: address,
       billingAddress: address,
     };
-    await this.orderApi.call({
+    // A request object of its own: an order still running never makes another read as busy.
+    await new Api().call({
       url: 'plugin/add-cod-order',
       // The total of the lines ordered: a buy-now order is not charged the whole cart.
       params: await orderEnvelope(input, { total: linesSubtotal(ordered) }),
