@@ -38,7 +38,7 @@ export function getProductListView(product: JsonMap, buttonText: string) {
     <View testID="suggestedProduct" style={styles.product}>
       {getNetworkImage(read.text(product.icon) ?? '', {
         width: 70,
-        height: 60,
+        height: 70,
         borderRadius: { topLeft: 10, topRight: 10, bottomLeft: 10, bottomRight: 10 },
       })}
       <View style={styles.productText}>
@@ -106,8 +106,9 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
   track: { height: 10, borderRadius: 3, overflow: 'hidden' },
   bar: { height: 10, borderRadius: 3 },
-  carousel: { flexDirection: 'row', alignItems: 'center', height: 60 },
-  page: { flex: 1, height: 60, justifyContent: 'center' },
+  // As high as the product's 70 × 70 picture, which would be cut at the bottom otherwise.
+  carousel: { flexDirection: 'row', alignItems: 'center', height: 70 },
+  page: { flex: 1, height: 70, justifyContent: 'center' },
   icon: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   iconText: { fontSize: 20, lineHeight: 22, fontWeight: '600' },
   product: { flexDirection: 'row', alignItems: 'center', gap: 8 },
