@@ -59,8 +59,24 @@ export function assertBuildSecrets(vars: BuildEnv): void {
 
 assertBuildSecrets(env);
 
+const appName = env.EXPO_PUBLIC_APP_TITLE ?? 'Quillmere';
+
+/**
+ * Why the app asks for each device permission, in the shopper's terms. A phone asks only for what the
+ * app uses: the location while the app is in use (a store page that asks for it), never always; the
+ * microphone only for the voice search (the camera scans codes and takes photos, no sound).
+ */
+export const permissionTexts = {
+  microphone: `${appName} uses the microphone to search the store by voice.`,
+  speechRecognition: `${appName} turns what you say into words to search the store by voice.`,
+  camera: `${appName} uses the camera to scan product codes and to take the photos you choose to add, such as your profile picture.`,
+  photos: `${appName} opens your photos so you can choose a picture to add, such as your profile picture or a photo for a form.`,
+  location: `${appName} shares your location with a store page only when that page asks for it, for example to find a shop near you.`,
+  faceId: `${appName} uses Face ID to unlock the app when you turn on the app lock.`,
+};
+
 const config: ExpoConfig = {
-  name: env.EXPO_PUBLIC_APP_TITLE ?? 'Quillmere',
+  name: appName,
   slug: 'quillmere',
   version: '1.0.0',
   orientation: 'portrait',
@@ -69,6 +85,42 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: env.EXPO_PUBLIC_PACKAGE_ID ?? 'com.quillmere.app', supportsTablet: false },
   android: { package: env.EXPO_PUBLIC_PACKAGE_ID ?? 'com.quillmere.app' },
   web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    [
+      'expo-speech-recognition',
+      {
+        microphonePermission: permissionTexts.microphone,
+        speechRecognitionPermission: permissionTexts.speechRecognition,
+      },
+    ],
+    // The microphone text is the voice search's: "false" here would take it away from the recogniser.
+    [
+      'expo-camera',
+      {
+        cameraPermission: permissionTexts.camera,
+        microphonePermission: permissionTexts.microphone,
+        recordAudioAndroid: false,
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: permissionTexts.photos,
+        cameraPermission: permissionTexts.camera,
+        microphonePermission: permissionTexts.microphone,
+      },
+    ],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: permissionTexts.location,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
+    ],
+    ['expo-local-authentication', { faceIDPermission: permissionTexts.faceId }],
+  ],
 };
 
 export default config;

@@ -1,4 +1,4 @@
-import { assertBuildSecrets, missingBuildSecrets } from '../../app.config';
+import config, { assertBuildSecrets, missingBuildSecrets, permissionTexts } from '../../app.config';
 
 const secrets = {
   EXPO_PUBLIC_REQUEST_PROOF_PREFIX: 'p',
@@ -49,5 +49,40 @@ describe('the build secrets check', () => {
         'set EXPO_PUBLIC_REQUEST_PROOF_SUFFIX, EXPO_PUBLIC_BACKEND_ACCESS_TOKEN.',
     );
     expect(() => assertBuildSecrets({})).not.toThrow();
+  });
+});
+
+describe('the phone permissions', () => {
+  const options = (name: string): Record<string, unknown> => {
+    const entry = (config.plugins ?? []).find(
+      (plugin) => (Array.isArray(plugin) ? plugin[0] : plugin) === name,
+    );
+    return (Array.isArray(entry) ? entry[1] : undefined) ?? {};
+  };
+
+  it('give the speech recogniser and the microphone the voice search as their reason', () => {
+    expect(options('expo-speech-recognition')).toEqual({
+      microphonePermission: expect.stringContaining('search the store by voice'),
+      speechRecognitionPermission: expect.stringContaining('search the store by voice'),
+    });
+    // One microphone text for the whole app: another plugin's own would replace the voice search's.
+    for (const name of ['expo-camera', 'expo-image-picker'])
+      expect(options(name).microphonePermission).toBe(permissionTexts.microphone);
+  });
+
+  it('ask for the location only while the app is in use', () => {
+    expect(options('expo-location')).toMatchObject({
+      locationWhenInUsePermission: permissionTexts.location,
+      locationAlwaysAndWhenInUsePermission: false,
+      locationAlwaysPermission: false,
+    });
+  });
+
+  it('say why in texts of our own, never the generic ones', () => {
+    const texts = (config.plugins ?? []).flatMap((plugin) =>
+      Array.isArray(plugin) ? Object.values(plugin[1] as object).filter((v) => typeof v === 'string') : [],
+    );
+    expect(texts.length).toBeGreaterThanOrEqual(8);
+    for (const text of texts) expect(text).toMatch(/^Quillmere .+ to /);
   });
 });
