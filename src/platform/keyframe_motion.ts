@@ -6,7 +6,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
  * no layout runs per frame.
  */
 export type MotionFrame = Partial<
-  Record<'opacity' | 'scale' | 'translateX' | 'translateY' | 'rotate', number>
+  Record<'opacity' | 'scale' | 'scaleY' | 'translateX' | 'translateY' | 'rotate', number>
 >;
 
 export interface KeyframeMotion {

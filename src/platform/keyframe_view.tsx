@@ -20,6 +20,7 @@ function motionStyle(progress: Animated.Value, { from, to }: Pick<KeyframeMotion
     ...(moves('translateX') ? [{ translateX: at('translateX') }] : []),
     ...(moves('translateY') ? [{ translateY: at('translateY') }] : []),
     ...(moves('scale') ? [{ scale: at('scale') }] : []),
+    ...(moves('scaleY') ? [{ scaleY: at('scaleY') }] : []),
     ...(moves('rotate')
       ? [
           {

@@ -10,6 +10,7 @@ function cssFrame(frame: MotionFrame): Record<string, string | number> {
     frame.translateX === undefined ? '' : `translateX(${frame.translateX}px)`,
     frame.translateY === undefined ? '' : `translateY(${frame.translateY}px)`,
     frame.scale === undefined ? '' : `scale(${frame.scale})`,
+    frame.scaleY === undefined ? '' : `scaleY(${frame.scaleY})`,
     frame.rotate === undefined ? '' : `rotate(${frame.rotate}deg)`,
   ]
     .filter((part) => part !== '')

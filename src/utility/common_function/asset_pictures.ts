@@ -29,8 +29,6 @@ export const bundledAssetPictures: Record<string, ImageSourcePropType> = {
   'assets/images/filter_icon.png': require('../../../assets/images/filter_icon.png') as number,
   'assets/images/curve.png': require('../../../assets/images/curve.png') as number,
   'assets/images/qr_code.png': require('../../../assets/images/qr_code.png') as number,
-  'assets/images/audio_wave_interaction.png':
-    require('../../../assets/images/audio_wave_interaction.png') as number,
   'assets/images/devider_indicator1.png': require('../../../assets/images/devider_indicator1.png') as number,
   'assets/images/devider_indicator2.png': require('../../../assets/images/devider_indicator2.png') as number,
   'assets/images/devider_indicator3.png': require('../../../assets/images/devider_indicator3.png') as number,

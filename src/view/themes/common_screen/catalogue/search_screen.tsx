@@ -23,6 +23,7 @@ import { getAppBar } from '../../../../utility/common_utility/app_bar';
 import { AppBarIconView } from '../../../../utility/common_utility/app_bar_icons';
 import { theme_setting } from '../../../../utility/common_utility/theme_setting';
 import { getWidget } from '../home_screen_widgets';
+import { ListeningWave } from '../../../widget/components/listening_wave';
 import { BlockIcon } from '../../../widget/layout_blocks/block_icons';
 
 import { productGridView } from './favorite_or_product_list_screen';
@@ -50,11 +51,9 @@ function VoiceSheet() {
         style={{ width, height: 200 }}
         resizeMode="stretch"
       />
-      <Image
-        source={assetPicture('assets/images/audio_wave_interaction.png')}
-        style={[styles.wave, { width }]}
-        resizeMode="contain"
-      />
+      <View style={[styles.wave, { width }]}>
+        <ListeningWave height={120} />
+      </View>
     </View>
   );
 }
