@@ -19,6 +19,7 @@ import {
   searchScreen,
 } from './page_router';
 import { registerAllIntegrations } from '../../plugin/index';
+import { PageScroll } from '../common_utility/page_scroll';
 
 jest.mock('../../platform/url_launcher', () => ({
   openInBrowser: jest.fn(() => Promise.resolve()),
@@ -149,14 +150,14 @@ describe('screens of the search and filter integrations', () => {
       'the storefront-filter list with the page scroller',
       [ShopifyFilterController],
       '/ShopifyFilterProductViewScreen',
-      ['scrollController'],
+      ['homeWidgetModel', 'scrollController'],
     ],
     ['the catalogue list with the block and sort', [], '/ProductViewScreen', ['homeWidgetModel', 'sort']],
   ])('draws %s for a list inside a page, without app bar', (_, on, route, passed) => {
     switchOn(...on);
     const draw = jest.spyOn(navigation, 'draw').mockReturnValue(null);
     const collection = { value: '4', label: 'Desk' };
-    const given = { homeWidgetModel: undefined, sort: undefined, scrollController: { current: null } };
+    const given = { homeWidgetModel: undefined, sort: undefined, scrollController: new PageScroll() };
     filterScreenRedirect1(collection, given);
     const [name, params] = draw.mock.calls[0] as [string, Record<string, unknown>];
     expect([name, params.collection, params.isShowAppbar]).toEqual([route, collection, false]);

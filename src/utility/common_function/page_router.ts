@@ -11,7 +11,9 @@ import {
   redirectToMainScreen,
   redirectToProductDetailScreen,
 } from '../common_utility/theme_redirects';
-import type { ReactNode, RefObject } from 'react';
+import type { ReactNode } from 'react';
+
+import type { PageScroll } from '../common_utility/page_scroll';
 
 import type { HomeWidgetModel } from '../../model/home/home_widget_model';
 import type { JsonMap } from '../../model/json_reader';
@@ -178,8 +180,8 @@ export interface EmbeddedListOptions {
   /** The layout block whose design the catalogue's own list takes. */
   homeWidgetModel?: HomeWidgetModel;
   sort?: Sort;
-  /** The embedding page's list, when the collection list is drawn inside it. */
-  scrollController?: RefObject<unknown>;
+  /** The embedding page, when the collection list scrolls with it. */
+  scrollController?: PageScroll;
 }
 
 /**
@@ -195,6 +197,7 @@ export function filterScreenRedirect1(
   if (list === 'ShopifyFilterProductViewScreen')
     return navigation.draw('/ShopifyFilterProductViewScreen', {
       collection,
+      homeWidgetModel,
       isShowAppbar: false,
       scrollController,
     });

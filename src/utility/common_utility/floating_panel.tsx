@@ -218,6 +218,15 @@ export function floatingPanelRoom(): number {
   return highest === 0 ? 0 : highest + roomMargin;
 }
 
+/**
+ * The room at the end of a list drawn under the floating shortcuts, so its last row scrolls clear of
+ * them; nothing while none shows. Any such list puts it last (a list's footer, a column's end).
+ */
+export const FloatingPanelRoom = observer(function FloatingPanelRoom() {
+  const room = floatingPanelRoom();
+  return room > 0 ? <View testID="floatingPanelRoom" style={{ height: room }} /> : null;
+});
+
 /** The home screen's floating shortcuts to the chat and engagement plugins that are switched on. */
 export const FloatButton = observer(function FloatButton() {
   const { width } = useWindowDimensions();

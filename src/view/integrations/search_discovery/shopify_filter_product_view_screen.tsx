@@ -3,6 +3,7 @@ import { Fragment, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { tr } from '../../../state';
+import type { PageScroll } from '../../../utility/common_utility/page_scroll';
 import { bottomTabState } from '../../../utility/common_function/app_bar_actions';
 import { getNoDataWidget } from '../../../utility/common_function/common_views';
 import { getAppBar } from '../../../utility/common_utility/app_bar';
@@ -60,38 +61,48 @@ const Loaders = observer(function Loaders({ state, place }: { state: State; plac
   );
 });
 
-/** The list body: first-page loader, the bar on a page of its own, the grid and the further-page loader. */
-function ListBody({ state }: { state: State }) {
+/**
+ * Inside a scrolling page: the bar, then the list as long as its content; the page scrolls it, and
+ * keeps the bar at its top while the shopper scrolls through the list.
+ */
+function EmbeddedGrid({ state, page }: { state: State; page: PageScroll }) {
+  const block = state.props.homeWidgetModel ?? state;
+  useEffect(() => {
+    page.keepBar(block, () => <FilterBar state={state} />);
+    return () => page.dropBar(block);
+  }, [page, block, state]);
   return (
-    <View testID="productList">
-      <Loaders state={state} place="first" />
-      {state.isEmbedded ? null : <FilterBar state={state} />}
-      <ProductGridView state={state} />
-      <Loaders state={state} place="more" />
+    <View>
+      <FilterBar state={state} />
+      <View testID="productList">
+        <Loaders state={state} place="first" />
+        <ProductGridView state={state} />
+        <Loaders state={state} place="more" />
+      </View>
     </View>
   );
 }
 
+/** A page of its own: the list scrolls by itself, its bar held at the top, and pages at its end. */
 function GridView({ state }: { state: State }) {
-  if (state.isEmbedded) {
-    return (
-      <View>
-        <FilterBar state={state} />
-        <ListBody state={state} />
-      </View>
-    );
-  }
+  const page = state.props.scrollController;
+  if (page !== undefined) return <EmbeddedGrid state={state} page={page} />;
   return (
     <ScrollView
       style={styles.screen}
+      testID="productList"
       bounces
+      stickyHeaderIndices={[1]}
       scrollEventThrottle={16}
       onScroll={(event) => {
         const { offset, max } = scrollPosition(event);
         void state.pagination(offset, max);
       }}
     >
-      <ListBody state={state} />
+      <Loaders state={state} place="first" />
+      <FilterBar state={state} />
+      <ProductGridView state={state} />
+      <Loaders state={state} place="more" />
     </ScrollView>
   );
 }

@@ -5,6 +5,8 @@ import { navigation, put } from '../../../state';
 import { catalogueStoreForEachTest } from '../../../testing/catalogue_store_fixture';
 import { nextPageCursorDelayMs } from '../../../controller/collection_products_controller';
 
+import { PageScroll } from '../../../utility/common_utility/page_scroll';
+
 import { ShopifyFilterProductViewScreenState } from './shopify_filter_product_view_screen_state';
 
 const store = catalogueStoreForEachTest();
@@ -56,6 +58,30 @@ describe('ShopifyFilterProductViewScreenState', () => {
     const further = store.variables.filter((variables) => typeof variables.after === 'string');
     expect(further).toHaveLength(1);
     expect(further[0]).toMatchObject({ sortKey: 'BEST_SELLING', first: 10 });
+  });
+
+  it("inside a page, pages as the page's own scrolling nears its end, until the list closes", async () => {
+    const page = new PageScroll();
+    const state = new ShopifyFilterProductViewScreenState({
+      collection: { value: '1', label: 'Notebooks' },
+      isShowAppbar: false,
+      scrollController: page,
+    });
+    await state.initState();
+    await settle();
+    const further = () => store.variables.filter((variables) => typeof variables.after === 'string');
+    state.list.hasNextPage = true;
+    page.scrolled(200, 3000);
+    await settle();
+    expect(further()).toHaveLength(0);
+    page.scrolled(2990, 3000);
+    await settle();
+    expect(further()).toEqual([expect.objectContaining({ first: 10 })]);
+    state.dispose();
+    state.list.hasNextPage = true;
+    page.scrolled(3000, 3000);
+    await settle();
+    expect(further()).toHaveLength(1);
   });
 
   it('applies a vendor and a lower price alone as filters the storefront takes, and keeps them for sorts', async () => {

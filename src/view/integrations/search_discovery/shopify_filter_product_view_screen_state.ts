@@ -1,8 +1,8 @@
 import { makeObservable, observable, runInAction, when } from 'mobx';
-import type { RefObject } from 'react';
 
 import { GetProductsByCollectionIdController } from '../../../controller/collection_products_controller';
 import { HomeController } from '../../../controller/home_controller';
+import type { PageScroll } from '../../../utility/common_utility/page_scroll';
 import { JsonP2Controller } from '../../../controller/json_p2_controller';
 import type { HomeWidgetModel } from '../../../model/home/home_widget_model';
 import { defaultProductListDesign } from '../../themes/common_screen/home_screen_widgets';
@@ -21,8 +21,8 @@ export const furtherPageCount = 10;
 
 /** The collection list's parameters, and the embedding page's list when it is drawn inside one. */
 export interface ShopifyFilterProductViewScreenProps extends ProductViewScreenProps {
-  /** The embedding page's list: the screen is then drawn inside it, without page or bars. */
-  scrollController?: RefObject<unknown>;
+  /** The embedding page: the screen is then drawn inside it, without page or bars, and scrolls with it. */
+  scrollController?: PageScroll;
 }
 
 /** One collection's products with the storefront's filters, page by page; one per mounted list. */
@@ -35,6 +35,7 @@ export class ShopifyFilterProductViewScreenState {
   /** From a page asked for until its request has ended. */
   isPaging = false;
   private readonly queue: LatestRequest;
+  private stopPaging: (() => void) | undefined;
 
   constructor(readonly props: ShopifyFilterProductViewScreenProps) {
     this.blockId = HomeController.to.homeModel.productPage?.id ?? defaultProductListDesign;
@@ -59,11 +60,16 @@ export class ShopifyFilterProductViewScreenState {
     runInAction(() => {
       this.panel.sortIndex = startSortIndex(this.panel.sortOptions, undefined);
     });
+    // Embedded, the page's own scrolling asks for the next page as it nears the page's end.
+    const page = this.props.scrollController;
+    this.stopPaging = page?.onScroll((offset, max) => void this.pagination(offset, max));
     // No count: the adapter's first page.
     return this.queue.run(() => this.list.callSortService(this.collectionId, this.panel.chosenSort));
   }
 
   dispose(): void {
+    this.stopPaging?.();
+    this.stopPaging = undefined;
     this.list.dropApplied();
     this.panel.clearPriceFields();
   }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
   FlatList,
@@ -11,6 +11,7 @@ import {
   Text,
   useWindowDimensions,
   View,
+  type ViewProps,
 } from 'react-native';
 
 import { HomeController } from '../../../controller/home_controller';
@@ -21,7 +22,12 @@ import { ShownScope } from '../../../state/shown_scope';
 import { currentThemeData } from '../../../utility/common_function/fonts';
 import { filterScreenRedirect1 } from '../../../utility/common_function/page_router';
 import { getAppBar } from '../../../utility/common_utility/app_bar';
-import { FloatButton, floatingPanelRoom } from '../../../utility/common_utility/floating_panel';
+import {
+  FloatButton,
+  FloatingPanelRoom,
+  floatingPanelRoom,
+} from '../../../utility/common_utility/floating_panel';
+import { PageScroll } from '../../../utility/common_utility/page_scroll';
 import { theme_setting } from '../../../utility/common_utility/theme_setting';
 
 import {
@@ -186,12 +192,44 @@ const TabSlot = observer(function TabSlot({ isShown, ...props }: TabPageProps & 
   );
 });
 
+/** The bar a list inside the page keeps at the page's top while the shopper scrolls through it. */
+const StickyBar = observer(function StickyBar({ page }: { page: PageScroll }) {
+  const draw = page.shownBar;
+  return draw === undefined ? null : (
+    <View style={styles.stickyBar} testID="pageStickyBar">
+      {draw()}
+    </View>
+  );
+});
+
+/** A block's cell of the page's list, telling the page where the block lies in its content. */
+function cellReporting(page: PageScroll) {
+  return function BlockCell({
+    item,
+    onLayout,
+    ...cell
+  }: ViewProps & { item: HomeWidgetModel; children?: ReactNode }) {
+    return (
+      <View
+        {...cell}
+        onLayout={(event) => {
+          onLayout?.(event);
+          const { y, height } = event.nativeEvent.layout;
+          page.placeBlock(item, { top: y, height });
+        }}
+      />
+    );
+  };
+}
+
 /** One tab's blocks, top to bottom, in a list that keeps its position across redraws. */
 const TabPage = observer(function TabPage({ tab, tabKey: key, state }: TabPageProps) {
   // Read so that products merged into this tab's blocks redraw it, and only it.
   void HomeController.to.tabVersion(tab);
   const list = useRef<FlatList<HomeWidgetModel>>(null);
   const restored = useRef(false);
+  const [page] = useState(() => new PageScroll());
+  const [BlockCell] = useState(() => cellReporting(page));
   const products = productTabEntry(tab);
   // The floating panel lies over the tab's bottom edge: its last line must scroll clear of it.
   const room = floatingPanelRoom();
@@ -209,23 +247,30 @@ const TabPage = observer(function TabPage({ tab, tabKey: key, state }: TabPagePr
     state.scrollEnded(key, contentOffset.y, remaining, blocks[blocks.length - 1]);
   };
   return (
-    <FlatList
-      ref={list}
-      data={blocks}
-      bounces
-      keyExtractor={(block, index) => block.id ?? String(index)}
-      renderItem={({ item }) => getWidget(item, { scrollController: list })}
-      ListFooterComponent={room > 0 ? <View testID="floatingPanelRoom" style={{ height: room }} /> : null}
-      onScrollEndDrag={ended}
-      onMomentumScrollEnd={ended}
-      onContentSizeChange={() => {
-        if (restored.current) return;
-        restored.current = true;
-        const offset = state.offsetOf(key);
-        if (offset > 0) list.current?.scrollToOffset({ offset, animated: false });
-      }}
-      testID={`homeTabPage-${key}`}
-    />
+    <View style={styles.pages}>
+      <FlatList
+        ref={list}
+        data={blocks}
+        bounces
+        keyExtractor={(block, index) => block.id ?? String(index)}
+        // The page scroller goes to the blocks whose lists scroll with the page.
+        renderItem={({ item }) => getWidget(item, { scrollController: page })}
+        CellRendererComponent={BlockCell}
+        ListFooterComponent={<FloatingPanelRoom />}
+        scrollEventThrottle={16}
+        onScroll={(event) => page.scrolledBy(event)}
+        onScrollEndDrag={ended}
+        onMomentumScrollEnd={ended}
+        onContentSizeChange={() => {
+          if (restored.current) return;
+          restored.current = true;
+          const offset = state.offsetOf(key);
+          if (offset > 0) list.current?.scrollToOffset({ offset, animated: false });
+        }}
+        testID={`homeTabPage-${key}`}
+      />
+      <StickyBar page={page} />
+    </View>
   );
 });
 
@@ -244,4 +289,5 @@ const styles = StyleSheet.create({
   },
   fixedTab: { flex: 1 },
   pages: { flex: 1 },
+  stickyBar: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

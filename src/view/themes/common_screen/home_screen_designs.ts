@@ -50,8 +50,6 @@ export type BlockDesign =
       borderless?: boolean;
       padding?: { top: number; bottom: number };
       extraTitlePadding?: { bottom: number };
-      /** The grid scrolls with the caller's page. */
-      usesScrollController?: boolean;
     }
   | { family: 'ProductsList'; borderRadius: number }
   | {
@@ -234,7 +232,7 @@ function productGrids(w: number): Row[] {
     grid(['id_3012'], 0.75, 0),
     grid(['id_3013', 'id_3016'], 0.75, 8),
     grid(['id_3015', 'id_3018'], 0.7, 0, { borderless: true }),
-    grid(['id_3014'], 0.7, 0, { borderless: true, usesScrollController: true }),
+    grid(['id_3014'], 0.7, 0, { borderless: true }),
     list(['id_36001'], 1.6, 10, false),
     list(['id_36002'], 0.75, 12, false),
     list(['id_36003'], 0.7, 0, false),

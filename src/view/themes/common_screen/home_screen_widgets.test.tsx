@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { observable } from 'mobx';
-import { createRef } from 'react';
 import { Dimensions, Text } from 'react-native';
 
 import { Data } from '../../../model/home/data';
 import { HomeModel } from '../../../model/home/home_model';
 import { HomeWidgetModel } from '../../../model/home/home_widget_model';
+import { PageScroll } from '../../../utility/common_utility/page_scroll';
 
 import { type BlockFamily, blockDesigns } from './home_screen_designs';
 import {
@@ -202,9 +202,9 @@ describe('getWidget', () => {
     expect(getWidget(HomeWidgetModel.fromJson({ selectedData: [{}] }))).toBeNull();
   });
 
-  it('hands the column switch only to the grids that follow it and the page scroller only to "id_3014"', () => {
+  it('hands the column switch only to the grids that follow it and the page scroller to every grid', () => {
     const gridCount = observable.box(3);
-    const scrollController = createRef<unknown>();
+    const scrollController = new PageScroll();
     const passes = (id: string) => {
       seen.length = 0;
       getWidget(block(id), { gridCount, scrollController });
@@ -212,11 +212,12 @@ describe('getWidget', () => {
       return [context.gridCount === gridCount, context.scrollController === scrollController];
     };
 
-    expect(passes('id_3001')).toEqual([true, false]);
+    expect(passes('id_3001')).toEqual([true, true]);
     expect(passes('id_3014')).toEqual([true, true]);
-    expect(passes('id_36006')).toEqual([true, false]);
-    for (const id of [...ids('id_', 36001, 36005), ...ids('id_', 36014, 36016), 'id_36019', 'id_4001']) {
-      expect(passes(id)).toEqual([false, false]);
+    expect(passes('id_36006')).toEqual([true, true]);
+    for (const id of [...ids('id_', 36001, 36005), ...ids('id_', 36014, 36016), 'id_36019']) {
+      expect(passes(id)).toEqual([false, true]);
     }
+    expect(passes('id_4001')).toEqual([false, false]);
   });
 });

@@ -1,6 +1,8 @@
 import type { IObservableValue } from 'mobx';
-import type { ReactElement, RefObject } from 'react';
+import type { ReactElement } from 'react';
 import { Dimensions } from 'react-native';
+
+import type { PageScroll } from '../../../utility/common_utility/page_scroll';
 
 import type { Data } from '../../../model/home/data';
 import type { HomeModel } from '../../../model/home/home_model';
@@ -18,8 +20,8 @@ export interface BlockBuildContext {
   screenWidth: number;
   /** The caller's column switch; given only to product grid designs that follow it. */
   gridCount?: IObservableValue<number>;
-  /** The caller's page scroller; given only to the grid that scrolls with its page. */
-  scrollController?: RefObject<unknown>;
+  /** The caller's scrolling page; the grids whose collection list scrolls with the page take it. */
+  scrollController?: PageScroll;
   /** Draws a nested layout entry, for blocks that hold blocks of their own. */
   buildBlock: (entry: HomeWidgetModel) => ReactElement | null;
 }
@@ -27,7 +29,7 @@ export interface BlockBuildContext {
 export interface GetWidgetOptions {
   /** The number of columns a list screen's column switch chose. */
   gridCount?: IObservableValue<number>;
-  scrollController?: RefObject<unknown>;
+  scrollController?: PageScroll;
 }
 
 type FamilyBuilder<F extends BlockFamily> = (
@@ -67,7 +69,7 @@ function contextFor(design: BlockDesign, options: GetWidgetOptions): BlockBuildC
   const context: BlockBuildContext = { screenWidth: screenWidth(), buildBlock: (entry) => getWidget(entry) };
   if (design.family === 'ProductsGrid') {
     if (design.passesGridCount) context.gridCount = options.gridCount;
-    if (design.usesScrollController) context.scrollController = options.scrollController;
+    context.scrollController = options.scrollController;
   }
   return context;
 }

@@ -3,8 +3,11 @@ import { observable } from 'mobx';
 import { Dimensions, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { HomeWidgetModel } from '../../../model/home/home_widget_model';
+import { registerAllIntegrations } from '../../../plugin/index';
+import { ShopifyFilterController } from '../../../plugin/shopifyFilter/shopify_filter_controller';
+import { PageScroll } from '../../../utility/common_utility/page_scroll';
 import { WStyle } from '../../../model/w_style';
-import { navigation } from '../../../state';
+import { navigation, put } from '../../../state';
 import { getWidget } from '../../themes/common_screen/home_screen_widgets';
 import { setUpCardControllers } from '../../../testing/card_controllers_fixture';
 
@@ -107,6 +110,31 @@ describe('ProductsGrid through the block dispatcher', () => {
       isShowAppbar: false,
       sort: undefined,
     });
+    draw.mockRestore();
+  });
+
+  it.each([
+    [
+      'the storefront-filtered list scrolls with the page, as long as its content',
+      'ShopifyFilterProductViewScreen',
+      true,
+    ],
+    ['any other list keeps its window-high box', 'ProductViewScreen', false],
+  ])('inside a scrolling page, %s', (_case, list, follows) => {
+    const embedded = HomeWidgetModel.fromJson({
+      widget_id: 'id_3014',
+      style: { ins: 2 },
+      selectedData: [{ selected_tab: 'single_collection', selected_tab_id: '6', title: 'Pens' }],
+    });
+    registerAllIntegrations();
+    put(new ShopifyFilterController()).enabled.isOn = list === 'ShopifyFilterProductViewScreen';
+    const draw = jest.spyOn(navigation, 'draw').mockReturnValue(null);
+    const page = new PageScroll();
+    render(<>{getWidget(embedded, { scrollController: page })}</>);
+    const box = screen.getByTestId('embeddedCollectionList');
+    expect(box.props.style?.height).toBe(follows ? undefined : Dimensions.get('window').height);
+    const [route, params] = draw.mock.calls[0] as [string, { scrollController?: unknown }];
+    expect([route, params.scrollController]).toEqual([`/${list}`, follows ? page : undefined]);
     draw.mockRestore();
   });
 });

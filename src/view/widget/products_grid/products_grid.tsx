@@ -1,6 +1,6 @@
 import { observable, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { memo, type ReactElement, type ReactNode, type RefObject, useMemo, useState } from 'react';
+import { memo, type ReactElement, type ReactNode, useMemo, useState } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, View, type ViewStyle } from 'react-native';
 
 import type { WStyle } from '../../../model/w_style';
@@ -13,7 +13,8 @@ import { selectionClick } from '../../../platform/haptics';
 import { tr } from '../../../state/translations';
 import * as common_function from '../../../utility/common_function';
 import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { filterScreenRedirect1 } from '../../../utility/common_function/page_router';
+import { collectionListScreen, filterScreenRedirect1 } from '../../../utility/common_function/page_router';
+import type { PageScroll } from '../../../utility/common_utility/page_scroll';
 import { gifLoader } from '../../../utility/network_image';
 import { ProductsGrid as productCardsState } from '../../../utility/products_grid_state';
 import { BlockBox } from '../layout_blocks/block_style';
@@ -30,8 +31,8 @@ export interface GridViewOptions {
   height?: number;
   noOfColum?: number;
   padding?: common_function.EdgeInsets;
-  /** The page's list, for a collection list drawn inside it. */
-  scrollController?: RefObject<unknown>;
+  /** The scrolling page the block is drawn in, for a collection list that scrolls with it. */
+  scrollController?: PageScroll;
 }
 
 interface BuildValues {
@@ -163,18 +164,24 @@ export class ProductsGrid {
   }
 
   /**
-   * The block of `ins` 2: its collection's list screen in place, with its own sort and filters. It
-   * scrolls within one window height, as the page around it scrolls too.
+   * The block of `ins` 2: its collection's list screen in place, with its own sort and filters. The
+   * storefront-filtered list scrolls with the page, as long as its content, paging at the page's end
+   * with its filter bar kept at the top; any other list, or one outside a scrolling page, scrolls
+   * within one window height.
    */
-  embeddedCollectionList(scrollController: RefObject<unknown> | undefined): ReactElement {
+  embeddedCollectionList(page: PageScroll | undefined): ReactElement {
     const item = this.model.selectedData?.[0];
     const collection = { value: item?.selectedTabId ?? 'null', label: item?.title ?? tr('Collection') };
+    const followsPage = page !== undefined && collectionListScreen() === 'ShopifyFilterProductViewScreen';
     return (
-      <View testID="embeddedCollectionList" style={{ height: Dimensions.get('window').height }}>
+      <View
+        testID="embeddedCollectionList"
+        style={followsPage ? undefined : { height: Dimensions.get('window').height }}
+      >
         {filterScreenRedirect1(collection, {
           homeWidgetModel: this.model,
           sort: item?.srt,
-          scrollController,
+          scrollController: followsPage ? page : undefined,
         })}
       </View>
     );
