@@ -143,4 +143,42 @@ describe('the storefront search and filters in the browser', () => {
       }),
     timeout * 3,
   );
+
+  it(
+    'pages a collection list inside the home page as the page scrolls, its filter bar kept at the top',
+    async () =>
+      withScreenshotOnFailure(session, 'search-discovery-embedded', async () => {
+        await session.store.inject({
+          method: 'POST',
+          url: `${backend}/demo/layout-variant`,
+          payload: { variant: 'embedded_collection' },
+        });
+        const sentBefore = storefrontBodies.length;
+        try {
+          await openFresh(page(), session.baseUrl);
+          await page().getByTestId('MainScreen').waitFor({ timeout });
+          const list = page().getByTestId('embeddedCollectionList');
+          await list.getByTestId('grid-card').first().waitFor({ state: 'attached', timeout });
+          expect(await page().getByTestId('pageStickyBar').count()).toBe(0);
+          await page().mouse.move(195, 450);
+          const collectionQuery = /collection\s*\(/i;
+          await eventually(async () => {
+            await page().mouse.wheel(0, 2500);
+            return variablesOf(storefrontBodies.slice(sentBefore), collectionQuery).some(
+              (sent) => typeof sent.after === 'string' && sent.after !== '' && sent.first === 10,
+            );
+          }, 'the next page of ten as the home page nears its end');
+          await page().getByTestId('pageStickyBar').getByTestId('storeFilterBar').waitFor({ timeout });
+          await settle();
+          await page().screenshot({ path: 'e2e/artifacts/search-discovery-embedded.png' });
+        } finally {
+          await session.store.inject({
+            method: 'POST',
+            url: `${backend}/demo/layout-variant`,
+            payload: { variant: 'normal' },
+          });
+        }
+      }),
+    timeout * 3,
+  );
 });

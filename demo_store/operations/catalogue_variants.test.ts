@@ -49,4 +49,20 @@ describe('the catalogue variants of the demo store', () => {
     expect(layout.collection_page.id).toBe('id_1001');
     await app.close();
   });
+
+  it("ends the home tab with the In Stock collection's list in place", async () => {
+    const app = await createDemoStore({ quiet: true, switches: true });
+    await app.inject({
+      method: 'POST',
+      url: '/tolvani/mobileapi/v1/demo/layout-variant',
+      payload: { variant: 'embedded_collection' },
+    });
+    const layout = JSON.parse((await app.inject({ url: '/mobile/home_json/com.quillmere.app.json' })).body);
+    expect(layout.home_page.value[0].value.at(-1)).toMatchObject({
+      widget_id: 'id_3014',
+      style: { ins: 2 },
+      selectedData: [{ selected_tab: 'single_collection', selected_tab_id: '6' }],
+    });
+    await app.close();
+  });
 });

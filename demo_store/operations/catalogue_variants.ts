@@ -81,7 +81,11 @@ export const catalogueVariantOperations: OperationTable = {
     serve(state, pluginFilePath, withPlugins(base, variant.body.toString('utf8')));
     return succeed({ variant: name });
   },
-  /** "no_collection_items": the layout without the categories screen's own items, so it lists every collection. */
+  /**
+   * "no_collection_items": the layout without the categories screen's own items, so it lists every
+   * collection; "embedded_collection": the home tab ends with the "In Stock" collection's list in place
+   * (a grid of `ins` 2), which scrolls and pages with the home page.
+   */
   'demo/layout-variant': ({ body, state }) => {
     const base = original(state, layoutFilePath).toString('utf8');
     const name = body.variant;
@@ -89,9 +93,25 @@ export const catalogueVariantOperations: OperationTable = {
       serve(state, layoutFilePath, base);
       return succeed({ variant: name });
     }
-    if (name !== 'no_collection_items') return fail(`Unknown layout variant: ${String(name)}`);
-    const layout = JSON.parse(base) as { collection_page?: Record<string, unknown> };
-    if (layout.collection_page !== undefined) delete layout.collection_page.items;
+    const layout = JSON.parse(base) as {
+      collection_page?: Record<string, unknown>;
+      home_page?: { value?: { value?: unknown[] }[] };
+    };
+    if (name === 'no_collection_items') {
+      if (layout.collection_page !== undefined) delete layout.collection_page.items;
+    } else if (name === 'embedded_collection') {
+      layout.home_page?.value?.[0]?.value?.push({
+        id: 'in_stock_list',
+        widget_id: 'id_3014',
+        widget_name: '',
+        style: { ins: 2 },
+        selectedData: [
+          { id: 'in_stock', selected_tab: 'single_collection', selected_tab_id: '6', title: 'In Stock' },
+        ],
+      });
+    } else {
+      return fail(`Unknown layout variant: ${String(name)}`);
+    }
     serve(state, layoutFilePath, JSON.stringify(layout));
     return succeed({ variant: name });
   },
