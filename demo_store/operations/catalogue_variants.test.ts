@@ -37,32 +37,31 @@ describe('the catalogue variants of the demo store', () => {
     await app.close();
   });
 
-  it('serves the layout without collection items', async () => {
+  /** The layout file served once `variant` is switched on. */
+  async function layoutWith(variant: string) {
     const app = await createDemoStore({ quiet: true, switches: true });
     await app.inject({
       method: 'POST',
       url: '/tolvani/mobileapi/v1/demo/layout-variant',
-      payload: { variant: 'no_collection_items' },
+      payload: { variant },
     });
     const layout = JSON.parse((await app.inject({ url: '/mobile/home_json/com.quillmere.app.json' })).body);
+    await app.close();
+    return layout;
+  }
+
+  it('serves the layout without collection items', async () => {
+    const layout = await layoutWith('no_collection_items');
     expect(layout.collection_page.items).toBeUndefined();
     expect(layout.collection_page.id).toBe('id_1001');
-    await app.close();
   });
 
   it("ends the home tab with the In Stock collection's list in place", async () => {
-    const app = await createDemoStore({ quiet: true, switches: true });
-    await app.inject({
-      method: 'POST',
-      url: '/tolvani/mobileapi/v1/demo/layout-variant',
-      payload: { variant: 'embedded_collection' },
-    });
-    const layout = JSON.parse((await app.inject({ url: '/mobile/home_json/com.quillmere.app.json' })).body);
+    const layout = await layoutWith('embedded_collection');
     expect(layout.home_page.value[0].value.at(-1)).toMatchObject({
       widget_id: 'id_3014',
       style: { ins: 2 },
       selectedData: [{ selected_tab: 'single_collection', selected_tab_id: '6' }],
     });
-    await app.close();
   });
 });
