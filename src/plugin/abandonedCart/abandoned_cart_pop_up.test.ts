@@ -87,7 +87,7 @@ describe('the abandoned-cart reminder', () => {
   });
 
   it.each<[string, () => void, number]>([
-    ['the plugin is off, though the kept cart still loads', () => (installed = false), 1],
+    ['the plugin is off, loading nothing either', () => (installed = false), 0],
     ['something opened by a page id', () => (routerState.isOpenedByPageId = true), 1],
     ['an empty kept cart', () => (kept = []), 1],
   ])('shows nothing when %s', async (_, setUp, expectedLoads) => {

@@ -11,17 +11,17 @@ export const abandonedCartRun = registerInitialValues({ isAbandonedCartChecked: 
 
 /**
  * The abandoned-cart reminder: once per run, when the backend token is stored, the cart kept on the
- * backend is loaded again and, with the plugin on, lines in the cart and nothing opened by a page id,
- * the reminder shows.
+ * backend is loaded again and, with lines in it and nothing opened by a page id, the reminder shows.
  */
 export class AbandonedCartPopUp {
   constructor(private readonly timers: Timers = appTimers) {}
 
   /**
-   * Starts the token wait (60 ticks of 2 s) and returns at once. The kept cart is reloaded once a run
-   * whether or not the plugin is on, so the cart shows what the backend keeps; only the reminder asks it.
+   * Starts the token wait (60 ticks of 2 s) and returns at once. Without the plugin nothing starts: a
+   * second cart load in the first minutes of every run would reset what the shopper just did in the cart.
    */
   init(): void {
+    if (!controllerPorts.plugins.checkPluginAccess(PluginList.abandonedCart)) return;
     checkNWaiteForLoginToken(() => this.tokenFound(), this.timers);
   }
 
