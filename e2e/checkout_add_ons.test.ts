@@ -77,6 +77,8 @@ describe('the checkout add-ons in the browser', () => {
           );
         expect(share).toBeCloseTo(0.63, 2);
         await bar.getByTestId('suggestedProduct').getByText('Softcover Sketchbook').waitFor({ timeout });
+        await bar.scrollIntoViewIfNeeded();
+        await shot('checkout_add_ons_free_shipping');
         await bar.getByRole('button', { name: 'Next' }).click();
         await bar.getByText('Ink Cartridges').waitFor({ timeout });
 
