@@ -95,6 +95,8 @@ describe('the abandoned-cart reminder in the browser', () => {
       await screen.getByText('Update Order', { exact: true }).click();
       // The payment page is the only screen; its back arrow leads to the order list.
       await page().getByTestId('InAppWebViewScreen').waitFor({ timeout });
+      await page().waitForTimeout(800);
+      await page().screenshot({ path: join(artifactsDir, 'edit_order_payment.png') });
       expect(await page().getByTestId('MyOrdersScreen').count()).toBe(0);
       expect(session.requests).toContain('POST /tolvani/mobileapi/v1/plugin/update-commit-order');
       await page().getByTestId('webViewBack').click();
