@@ -354,6 +354,7 @@ export class Api {
           url: answer.url,
           params: settings.params,
           response: envelope,
+          personalFields: settings.personalFields,
         });
         void postErrorLog(report);
       }
