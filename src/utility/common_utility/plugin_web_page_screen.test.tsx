@@ -127,7 +127,7 @@ describe('a refused page address', () => {
     ['a relative link', '/pages/chat', undefined],
     ['no address', undefined, 'Subscriptions'],
   ])('%s shows why nothing opens, with a way back', (_, url, title) => {
-    const back = jest.spyOn(navigation, 'back').mockResolvedValue(undefined);
+    const back = jest.spyOn(navigation, 'back').mockReturnValue(true);
     render(<PluginWebPageScreen member={{ ...member('.html'), title }} url={url} />);
 
     expect(screen.getByText('This page cannot be opened')).toBeOnTheScreen();

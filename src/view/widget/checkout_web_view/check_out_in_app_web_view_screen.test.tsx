@@ -38,7 +38,7 @@ describe('a checkout page whose first address is refused', () => {
   });
 
   it('inside another page, goes back from the page it is part of', () => {
-    const back = jest.spyOn(navigation, 'back').mockResolvedValue(undefined);
+    const back = jest.spyOn(navigation, 'back').mockReturnValue(true);
     render(
       <CheckOutInAppWebViewScreen checkoutUrl="data:text/html,x" title="Check Out" isFullScreen={false} />,
     );
