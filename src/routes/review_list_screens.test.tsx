@@ -228,3 +228,40 @@ describe('the review list pages', () => {
     expect(render(openRoute('/ReviewListScreen', params)() as ReactElement).toJSON()).toBeNull();
   });
 });
+
+describe('a long review list', () => {
+  const lists = {
+    judgeMe: {
+      card: 'judgeMeReview',
+      open: () => {
+        const controller = JudgeMeReviewController.init('7')!;
+        return { controller, reviews: controller.reviewList, review: () => new JudgeReviews() };
+      },
+    },
+    growave: {
+      card: 'growaveReview',
+      open: () => {
+        const controller = GrowaveReviewController.init('7')!;
+        return { controller, reviews: controller.reviewList, review: () => GrowaveReviewList.fromJson({}) };
+      },
+    },
+  };
+
+  it.each(Object.keys(lists) as (keyof typeof lists)[])(
+    '%s draws a screenful of 5,000 reviews, and follows the list as pages are read',
+    async (provider) => {
+      const { card, open } = lists[provider];
+      const { controller, reviews, review } = open();
+      await settle();
+      runInAction(() => reviews.replace(Array.from({ length: 5000 }, review) as never[]));
+      signInShopper();
+      await drawList({ provider, controller, product });
+      const drawn = screen.getAllByTestId(card).length;
+      expect(drawn).toBeGreaterThan(0);
+      expect(drawn).toBeLessThanOrEqual(30);
+
+      await act(async () => runInAction(() => reviews.replace(Array.from({ length: 3 }, review) as never[])));
+      expect(screen.getAllByTestId(card)).toHaveLength(3);
+    },
+  );
+});
