@@ -235,14 +235,18 @@ describe('a long review list', () => {
       card: 'judgeMeReview',
       open: () => {
         const controller = JudgeMeReviewController.init('7')!;
-        return { controller, reviews: controller.reviewList, review: () => new JudgeReviews() };
+        const fill = (count: number) =>
+          controller.reviewList.replace(Array.from({ length: count }, () => new JudgeReviews()));
+        return { controller, fill };
       },
     },
     growave: {
       card: 'growaveReview',
       open: () => {
         const controller = GrowaveReviewController.init('7')!;
-        return { controller, reviews: controller.reviewList, review: () => GrowaveReviewList.fromJson({}) };
+        const fill = (count: number) =>
+          controller.reviewList.replace(Array.from({ length: count }, () => GrowaveReviewList.fromJson({})));
+        return { controller, fill };
       },
     },
   };
@@ -251,16 +255,16 @@ describe('a long review list', () => {
     '%s draws a screenful of 5,000 reviews, and follows the list as pages are read',
     async (provider) => {
       const { card, open } = lists[provider];
-      const { controller, reviews, review } = open();
+      const { controller, fill } = open();
       await settle();
-      runInAction(() => reviews.replace(Array.from({ length: 5000 }, review) as never[]));
+      runInAction(() => fill(5000));
       signInShopper();
       await drawList({ provider, controller, product });
       const drawn = screen.getAllByTestId(card).length;
       expect(drawn).toBeGreaterThan(0);
       expect(drawn).toBeLessThanOrEqual(30);
 
-      await act(async () => runInAction(() => reviews.replace(Array.from({ length: 3 }, review) as never[])));
+      await act(async () => runInAction(() => fill(3)));
       expect(screen.getAllByTestId(card)).toHaveLength(3);
     },
   );

@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { type JsonMap, isJsonMap } from '../../model/json_reader';
 import { TextFieldState } from '../../model/plugin/form_field_state';
@@ -47,7 +47,7 @@ export class RemindMeController {
   readonly deleteApi = new Api();
 
   constructor() {
-    makeObservable(this, { noteListModel: observableRef, reminderDate: observableRef });
+    makeObservable(this, { noteListModel: observableRef, reminderDate: observableRef, resetList: action });
   }
 
   /** Reads the plugin switch; nothing is kept, sent or started. */
