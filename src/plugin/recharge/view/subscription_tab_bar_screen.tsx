@@ -224,7 +224,7 @@ type SubscriptionEntry =
  * The page's entries, an address's heading followed by its subscriptions, each an entry of its own
  * so that only those on screen are drawn however many a shopper has. Addresses without one are left out.
  */
-function subscriptionEntries(recharge: RechargeController): SubscriptionEntry[] {
+export function subscriptionEntries(recharge: RechargeController): SubscriptionEntry[] {
   return recharge.addressList.flatMap((address): SubscriptionEntry[] => {
     const rows = subscriptionRows(address, recharge.subscriptionList, recharge.chargeList);
     if (rows.length === 0) return [];
