@@ -28,7 +28,7 @@ import { AnalyticsEventUtility } from '../../../../utility/analytics_event_utili
 const error = (message: string, maxLines = 2) => commonApiToast(MassageType.error, message, { maxLines });
 
 export const unpricedLinesMessage =
-  'An item in your cart has no price we can charge, so the order cannot go on. Please remove it or try again later.';
+  'An item in your cart has no usable price. Please remove it to check out.';
 
 /** At least one of the lines sells. */
 export function notAvailableForSale(lines: readonly Cart[]): boolean {
