@@ -1,29 +1,14 @@
 import { log } from './log';
 
-/** What the social network's app events receive about the signed-up shopper. */
-export interface FacebookUserData {
-  email: string;
-  firstName: string;
-  lastName: string;
-  phone: string;
-  dateOfBirth: string;
-  gender: string;
-  city: string;
-  state: string;
-  zip: string;
-  country: string;
-}
-
 /** The social network's app-events service. */
 export interface FacebookAppEvents {
   logEvent(name: string, params: Record<string, unknown>, valueToSum?: number): void;
   logCompletedRegistration(registrationMethod: string): void;
-  setUserData(data: FacebookUserData): void;
 }
 
 /**
  * The build's stand-in with no app behind it: what would be sent goes to the developer log and
- * nothing leaves the device. The shopper's user data is logged by its field names only.
+ * nothing leaves the device.
  */
 export class LocalFacebookAppEvents implements FacebookAppEvents {
   logEvent(name: string, params: Record<string, unknown>, valueToSum?: number): void {
@@ -33,13 +18,6 @@ export class LocalFacebookAppEvents implements FacebookAppEvents {
 
   logCompletedRegistration(registrationMethod: string): void {
     log(`App event "Complete Registration" by ${registrationMethod}`);
-  }
-
-  setUserData(data: FacebookUserData): void {
-    const given = Object.entries(data)
-      .filter(([, value]) => value !== '')
-      .map(([key]) => key);
-    log(`App events user data set: ${given.join(', ')}`);
   }
 }
 

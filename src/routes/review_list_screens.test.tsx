@@ -228,3 +228,44 @@ describe('the review list pages', () => {
     expect(render(openRoute('/ReviewListScreen', params)() as ReactElement).toJSON()).toBeNull();
   });
 });
+
+describe('a long review list', () => {
+  const lists = {
+    judgeMe: {
+      card: 'judgeMeReview',
+      open: () => {
+        const controller = JudgeMeReviewController.init('7')!;
+        const fill = (count: number) =>
+          controller.reviewList.replace(Array.from({ length: count }, () => new JudgeReviews()));
+        return { controller, fill };
+      },
+    },
+    growave: {
+      card: 'growaveReview',
+      open: () => {
+        const controller = GrowaveReviewController.init('7')!;
+        const fill = (count: number) =>
+          controller.reviewList.replace(Array.from({ length: count }, () => GrowaveReviewList.fromJson({})));
+        return { controller, fill };
+      },
+    },
+  };
+
+  it.each(Object.keys(lists) as (keyof typeof lists)[])(
+    '%s draws a screenful of 5,000 reviews, and follows the list as pages are read',
+    async (provider) => {
+      const { card, open } = lists[provider];
+      const { controller, fill } = open();
+      await settle();
+      runInAction(() => fill(5000));
+      signInShopper();
+      await drawList({ provider, controller, product });
+      const drawn = screen.getAllByTestId(card).length;
+      expect(drawn).toBeGreaterThan(0);
+      expect(drawn).toBeLessThanOrEqual(30);
+
+      await act(async () => runInAction(() => fill(3)));
+      expect(screen.getAllByTestId(card)).toHaveLength(3);
+    },
+  );
+});

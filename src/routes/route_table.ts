@@ -80,8 +80,8 @@ const forgotPasswordScreens = themeSetScreens<RouteParams['/ForgotPasswordScreen
 
 /**
  * Every page of the app: the screen that draws it (the start-up road's screens bundled with the app,
- * the others fetched as their page first opens), the theme set's copy where the sets differ, and the
- * placeholder for a screen not built yet. Building a screen replaces its placeholder here.
+ * the others fetched as their page first opens) and the theme set's copy where the sets differ. A new
+ * screen is one entry here.
  */
 const routeTable: RouteTable = {
   '/SplashScreen': screen(() => SplashScreen),

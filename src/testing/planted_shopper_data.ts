@@ -22,10 +22,11 @@ export const plantedPersonal = {
   note: 'leave with the neighbour',
 } as const;
 
-/** The same data where no field name tells: an e-mail, a card number and tokens inside texts. */
+/** The same data where no field name tells: an e-mail, card and phone numbers and tokens inside texts. */
 export const plantedInText = {
   message: 'No account for ada.lovelace@example.test',
   detail: 'card 5500-0000-0000-0004 declined',
+  reminder: 'Call +15555550177, or (555) 555-0142 after six',
   header: 'Bearer secret-bearer-value',
   echoed: 'token 0123456789abcdef0123456789abcdef',
 } as const;
@@ -56,6 +57,8 @@ const plantedValues = [
   'ada.lovelace',
   '4111 1111',
   '5500-0000',
+  '5555550177',
+  '555-0142',
   'secret-bearer-value',
 ];
 

@@ -22,7 +22,6 @@ beforeEach(() => {
     return {
       logEvent: (name, params, sum) => void facebook.push({ name, params, sum }),
       logCompletedRegistration: (method) => void facebook.push({ name: 'registration', params: { method } }),
-      setUserData: (data) => void facebook.push({ name: 'user data', params: { ...data } }),
     };
   });
 });
@@ -47,8 +46,8 @@ const everyEvent: [string, () => void][] = [
   ['searchResults', () => AnalyticsEventUtility.searchResults('ink')],
   ['viewItemList', () => AnalyticsEventUtility.viewItemList('12', undefined)],
   ['socialMediaShares', () => AnalyticsEventUtility.socialMediaShares('7')],
-  ['login', () => AnalyticsEventUtility.login('ada@example.test')],
-  ['signup', () => AnalyticsEventUtility.signup('ada@example.test', 'Ada', 'Quill')],
+  ['login', () => AnalyticsEventUtility.login()],
+  ['signup', () => AnalyticsEventUtility.signup()],
   ['errors404', () => AnalyticsEventUtility.errors404('Not Found', 'https://reviews.test/r')],
 ];
 
@@ -210,34 +209,24 @@ describe('analytics events', () => {
       ],
     ],
     [
-      'a sign-in',
-      () => AnalyticsEventUtility.login('ada@example.test'),
+      "a sign-in, without the shopper's details",
+      () => AnalyticsEventUtility.login(),
       [{ name: 'login', params: { method: 'Login' } }],
-      [{ name: 'Login', params: { email: 'ada@example.test', phone: '' } }],
+      [{ name: 'Login', params: {} }],
+    ],
+    [
+      "a sign-up, without the shopper's details",
+      () => AnalyticsEventUtility.signup(),
+      [
+        { name: 'sign_up', params: { method: 'email' } },
+        { name: 'Signup', params: { method: 'email' } },
+      ],
+      [{ name: 'registration', params: { method: 'email' } }],
     ],
   ])('%s', (_, send, toGoogle, toFacebook) => {
     bothOn();
     send();
     expect(google).toEqual(toGoogle);
     expect(facebook).toEqual(toFacebook);
-  });
-
-  it('reports a sign-up with the form texts and no password', () => {
-    bothOn();
-    AnalyticsEventUtility.signup('ada@example.test', 'Ada', 'Quill');
-    expect(google).toEqual([
-      { name: 'sign_up', params: { method: 'email' } },
-      {
-        name: 'Signup',
-        params: { email: 'ada@example.test', firstName: 'Ada', lastName: 'Quill', phone: '' },
-      },
-    ]);
-    expect(facebook[0]).toEqual({ name: 'registration', params: { method: 'email' } });
-    expect(facebook[1].params).toMatchObject({
-      email: 'ada@example.test',
-      firstName: 'Ada',
-      lastName: 'Quill',
-      city: '',
-    });
   });
 });

@@ -201,32 +201,21 @@ export const AnalyticsEventUtility = {
     );
   },
 
-  /** A platform sign-in: `identifier` is the sign-in form's first field. */
-  login(identifier: string): void {
+  /**
+   * A platform sign-in. Analytics services take no personal data in events, so neither event carries
+   * the shopper's e-mail or phone.
+   */
+  login(): void {
     google('login', { method: 'Login' });
-    facebook((events) => events.logEvent('Login', { email: identifier, phone: '' }));
+    facebook((events) => events.logEvent('Login', {}));
     log('Analytics: sign-in reported');
   },
 
-  /** A platform sign-up with the form's three texts; the password never comes here. */
-  signup(email: string, firstName: string, lastName: string): void {
+  /** A platform sign-up, by e-mail; like a sign-in, it carries none of the shopper's details. */
+  signup(): void {
     google('sign_up', { method: 'email' });
-    google('Signup', { email, firstName, lastName, phone: '' });
-    facebook((events) => {
-      events.logCompletedRegistration('email');
-      events.setUserData({
-        email,
-        firstName,
-        lastName,
-        phone: '',
-        dateOfBirth: '',
-        gender: '',
-        city: '',
-        state: '',
-        zip: '',
-        country: '',
-      });
-    });
+    google('Signup', { method: 'email' });
+    facebook((events) => events.logCompletedRegistration('email'));
   },
 
   /** An answer with status 404: `reason` is the status message, `url` the address asked for. */

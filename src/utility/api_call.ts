@@ -364,6 +364,7 @@ export class Api {
           url: answer.url,
           params: settings.params,
           response: envelope,
+          personalFields: settings.personalFields,
         });
         void postErrorLog(report);
       }

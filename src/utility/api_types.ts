@@ -39,6 +39,11 @@ export interface ApiCallOptions {
   url: string;
   params?: Record<string, unknown>;
   /**
+   * Names of params and answer entries that hold the shopper's own texts in this request (a note's
+   * "title"), which an error report leaves out as it does personal details.
+   */
+  personalFields?: readonly string[];
+  /**
    * The decoded answer: the envelope, or for an absolute URL any JSON value (or the text with
    * `isJsonDecode`), and the answer's HTTP status, which tells an outside service's refusal from its
    * acceptance (the frame always gives it).

@@ -21,16 +21,25 @@ export interface FailedRequest {
   url: string;
   params: Record<string, unknown> | undefined;
   response: unknown;
+  /** Names of entries that hold the shopper's own texts in this request (see `personalFields`). */
+  personalFields?: readonly string[];
 }
 
 /** The JSON text posted to the error log for a failed answer; secrets, personal details, URL queries and the session token stay out. */
-export function errorReportText({ headers, url, params, response }: FailedRequest): string {
+export function errorReportText({
+  headers,
+  url,
+  params,
+  response,
+  personalFields = [],
+}: FailedRequest): string {
   const { authorization: _sessionToken, ...otherHeaders } = headers;
+  const personal = new Set(personalFields);
   return JSON.stringify({
     heanderparamter: reportValueText(redacted(otherHeaders)),
     authorization: '',
     mainUrl: withoutQuery(url),
-    params: reportValueText(redacted(params)),
-    response: reportValueText(redacted(response)),
+    params: reportValueText(redacted(params, personal)),
+    response: reportValueText(redacted(response, personal)),
   });
 }

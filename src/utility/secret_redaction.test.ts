@@ -124,9 +124,16 @@ describe('redactedText', () => {
     ['a store access token', 'token 0123456789abcdef0123456789abcdef', 'token [redacted]'],
     ['a prefixed access token', 'shpat_0123456789abcdef0123456789abcdef', '[redacted]'],
     ['a web token', 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.sig_1', '[redacted]'],
+    ['a phone number with its country code', 'Call +15555550177 now', 'Call [redacted] now'],
+    ['a grouped international number', '+49 170 5550123', '[redacted]'],
+    ['an international number with brackets', 'ring +44 (20) 7946-0018.', 'ring [redacted].'],
+    ['a grouped national number', '(555) 555-0177 or 555.555.0142', '[redacted] or [redacted]'],
     // Kept: numbers that fail the check digit, are too short or too long, and short hex ids.
     ['a number failing the check digit', '4111 1111 1111 1112', '4111 1111 1111 1112'],
-    ['a phone number', '+49 170 5550123', '+49 170 5550123'],
+    ['a short number after a plus', 'size +1234', 'size +1234'],
+    ['a date and time', '2026-12-28 10:30:00', '2026-12-28 10:30:00'],
+    ['a long product id', 'gid://shopify/Product/7812345678901', 'gid://shopify/Product/7812345678901'],
+    ['a price', '$1,234,567.89', '$1,234,567.89'],
     ['a 20-digit number', '41111111111111111110', '41111111111111111110'],
     ['an order number', '#1001', '#1001'],
     ['a variant id', 'gid://shopify/ProductVariant/40001', 'gid://shopify/ProductVariant/40001'],
@@ -169,9 +176,25 @@ describe('redacted', () => {
     ['JSON text of a list', '[{"pin":"1"},{"id":2}]', '[{},{"id":2}]'],
     ['JSON text inside JSON text', { data: '{"inner":"{\\"code\\":\\"9\\"}"}' }, { data: '{"inner":"{}"}' }],
     ['text that only looks like JSON', '{not json', '{not json'],
+
     ['plain text', 'hello', 'hello'],
   ])('filters %s', (_kind, value, expected) => {
     expect(redacted(value)).toEqual(expected);
+  });
+
+  it("treats the names the caller gives as the shopper's own, also inside pairs and JSON text", () => {
+    const note = {
+      title: 'Safe code behind the blue door',
+      items: [{ key: 'title', value: 'Gate' }],
+      id: 'n1',
+    };
+    expect(redacted({ ...note, echoed: JSON.stringify(note) }, new Set(['title']))).toEqual({
+      title: '[redacted]',
+      items: [{ key: 'title', value: '[redacted]' }],
+      id: 'n1',
+      echoed: '{"title":"[redacted]","items":[{"key":"title","value":"[redacted]"}],"id":"n1"}',
+    });
+    expect(redacted(note)).toEqual(note);
   });
 });
 

@@ -2,7 +2,7 @@ import { isJsonMap } from '../model/json_reader';
 
 /**
  * What every error report the app posts or prints leaves out: values whose names say they hold a
- * secret, shoppers' personal details, texts that read as an e-mail address, a card number or a
+ * secret, shoppers' personal details, texts that read as an e-mail address, a card or phone number or a
  * token wherever they stand, and URL queries (outside services take their keys and tokens there).
  *
  * A name is read as words: split at "_", "-", ".", spaces and camel-case humps, lower-cased
@@ -142,6 +142,10 @@ const schemeTokenPattern = /\b(?:bearer|basic)\s+[\w.~+/=-]+/gi;
 const webTokenPattern = /\beyJ[\w-]*\.[\w-]+\.[\w-]*/g;
 /** Access tokens as stores issue them: 32 or more hex digits, with or without a "shpxx_" prefix. */
 const hexTokenPattern = /(?<![a-z0-9])(?:shp[a-z]{2}_)?[0-9a-f]{32,}(?![a-z0-9])/gi;
+/** A number written with its country code: "+", then 8 to 15 digits, spaces, dots, dashes or brackets between them. */
+const internationalPhonePattern = /(?<![\w+])\+\d(?:[ .()-]{0,2}\d){7,14}(?!\d)/g;
+/** A national number written in groups: "(555) 555-0177", "555-555-0177", "555 555 0177". */
+const groupedPhonePattern = /(?<![\w-])(?:\(\d{3}\) ?|\d{3}[ .-])\d{3}[ .-]\d{4}(?![\d-])/g;
 /** 13 to 19 digits, single spaces or dashes between them allowed. */
 const cardLikePattern = /(?<![\d-])\d(?:[ -]?\d){12,18}(?![\d-])/g;
 
@@ -158,44 +162,52 @@ function isLuhnValid(digits: string): boolean {
   return sum % 10 === 0;
 }
 
-/** The text with every part that reads as an e-mail address, a card number or a token replaced. */
+/** The text with every part that reads as an e-mail address, a card or phone number or a token replaced. */
 export function redactedText(text: string): string {
   return text
     .replace(schemeTokenPattern, redactionMarker)
     .replace(webTokenPattern, redactionMarker)
     .replace(hexTokenPattern, redactionMarker)
     .replace(emailPattern, redactionMarker)
-    .replace(cardLikePattern, (run) => (isLuhnValid(run.replace(/\D/g, '')) ? redactionMarker : run));
+    .replace(cardLikePattern, (run) => (isLuhnValid(run.replace(/\D/g, '')) ? redactionMarker : run))
+    .replace(internationalPhonePattern, redactionMarker)
+    .replace(groupedPhonePattern, redactionMarker);
 }
 
+const noNames: ReadonlySet<string> = new Set();
+
 /** A personal value as a report shows it: the marker in place of anything but a map, which is read entry by entry. */
-function personalValue(value: unknown): unknown {
+function personalValue(value: unknown, personal: ReadonlySet<string>): unknown {
   if (value === undefined || value === null) return value;
-  return isJsonMap(value) ? redacted(value) : redactionMarker;
+  return isJsonMap(value) ? redacted(value, personal) : redactionMarker;
 }
 
 /**
  * The value as a report may carry it, at any depth: entries with a secret-like name left out, a
  * key/value pair with a secret-like key without its value, personal details (also as pairs) kept
  * as names with the marker as value, and texts filtered by `redactedText`; a text that is itself
- * JSON is filtered the same way.
+ * JSON is filtered the same way. `personal` adds names that hold the shopper's own texts in this one
+ * value only (a note's "title", where elsewhere a title is a product's).
  */
-export function redacted(value: unknown): unknown {
+export function redacted(value: unknown, personal: ReadonlySet<string> = noNames): unknown {
   if (typeof value === 'string') {
     const decoded = decodedJson(value);
-    return decoded === undefined ? redactedText(value) : JSON.stringify(redacted(decoded));
+    return decoded === undefined ? redactedText(value) : JSON.stringify(redacted(decoded, personal));
   }
-  if (Array.isArray(value)) return value.map(redacted);
+  if (Array.isArray(value)) return value.map((entry) => redacted(entry, personal));
   if (!isJsonMap(value)) return value;
+  const isPersonal = (name: string) => isPersonalName(name) || personal.has(name);
   const pair = pairName(value);
   const secretPair = pair !== undefined && isSecretName(pair);
-  const personalPair = pair !== undefined && isPersonalName(pair);
+  const personalPair = pair !== undefined && isPersonal(pair);
   return Object.fromEntries(
     Object.entries(value)
       .filter(([name]) => !isSecretName(name) && !(secretPair && name === 'value'))
       .map(([name, entry]) => [
         name,
-        isPersonalName(name) || (personalPair && name === 'value') ? personalValue(entry) : redacted(entry),
+        isPersonal(name) || (personalPair && name === 'value')
+          ? personalValue(entry, personal)
+          : redacted(entry, personal),
       ]),
   );
 }

@@ -179,7 +179,7 @@ export class LoginController {
         if (data === undefined || !isJsonMap(reply)) return;
         if (this.mode === 'phone') data.phone = this.emailController.text;
         await this.loginOnSuccessCall(reply, navigationCallback, sentPassword);
-        AnalyticsEventUtility.login(email ?? this.emailController.text);
+        AnalyticsEventUtility.login();
         await this.callAfterLogin({ email });
       },
       error: (reply) => this.signInRefused(reply, email, { idToken, isFromSocial, navigationCallback }),

@@ -133,11 +133,7 @@ export class SignUpController {
         password: sentPassword,
       },
       success: () => {
-        AnalyticsEventUtility.signup(
-          email ?? this.emailController.text,
-          shopperText(this.firstNameController.text),
-          shopperText(this.lastNameController.text),
-        );
+        AnalyticsEventUtility.signup();
         this.copyIntoSignIn();
         const signInEmail = this.emailController.text;
         void this.callAfterSignUp({ isFromSocial });

@@ -92,9 +92,6 @@ const Body = observer(function Body({ params }: { params: AutoMizelyReviewListPa
           return chartRow(label, barPercent(summary, stars), summary?.ratings?.countOf(stars) ?? 0);
         })}
       </View>
-      {params.reviewList.map((review, index) => (
-        <AutomizelyReviewCard key={index} review={review} layout="list" />
-      ))}
     </View>
   );
 });
@@ -108,9 +105,10 @@ export function AutoMizelyReviewListScreen(params: AutoMizelyReviewListParams) {
       testID="AutoMizelyReviewListScreen"
       pagination={(offset, maxOffset) => state.pagination(offset, maxOffset)}
       onWriteReview={() => design.writeReviewOrSignIn(params.product)}
-    >
-      <Body params={params} />
-    </ReviewListFrame>
+      header={<Body params={params} />}
+      reviews={params.reviewList}
+      renderReview={(review) => <AutomizelyReviewCard review={review} layout="list" />}
+    />
   );
 }
 

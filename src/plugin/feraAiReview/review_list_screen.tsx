@@ -46,16 +46,6 @@ const Summary = observer(function Summary({ controller }: { controller: FeraAiRe
   );
 });
 
-const Rows = observer(function Rows({ controller }: { controller: FeraAiReviewController }) {
-  return (
-    <View>
-      {controller.feraAiReviewsList.map((review, index) => (
-        <FeraReviewRow key={index} review={review} place="list" />
-      ))}
-    </View>
-  );
-});
-
 /** "Rating & Reviews": the average and count above every review loaded; more pages near the end. */
 export function ReviewListScreen({ controller, product }: ReviewListParams) {
   return controller instanceof FeraAiReviewController ? (
@@ -63,20 +53,30 @@ export function ReviewListScreen({ controller, product }: ReviewListParams) {
   ) : null;
 }
 
-function FeraList({ controller, product }: { controller: FeraAiReviewController; product: Product }) {
+const FeraList = observer(function FeraList({
+  controller,
+  product,
+}: {
+  controller: FeraAiReviewController;
+  product: Product;
+}) {
   const [state] = useState(() => new _ReviewListScreenState(controller));
   return (
     <ReviewListFrame
       testID="FeraReviewListScreen"
       pagination={(offset, maxOffset) => state.pagination(offset, maxOffset)}
       onWriteReview={() => controller.reviewDesign.writeReviewOrSignIn(product)}
-    >
-      <Summary controller={controller} />
-      <ReviewDivider />
-      <Rows controller={controller} />
-    </ReviewListFrame>
+      header={
+        <>
+          <Summary controller={controller} />
+          <ReviewDivider />
+        </>
+      }
+      reviews={controller.feraAiReviewsList}
+      renderReview={(review) => <FeraReviewRow review={review} place="list" />}
+    />
   );
-}
+});
 
 const styles = StyleSheet.create({
   summary: { flexDirection: 'row', alignItems: 'center', gap: 14 },

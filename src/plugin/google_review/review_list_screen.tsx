@@ -20,26 +20,17 @@ export class _ReviewListScreenState {
   }
 }
 
-const Reviews = observer(function Reviews({ controller }: { controller: GoogleReviewController }) {
-  return (
-    <>
-      {controller.reviewList.map((review, index) => (
-        <GoogleReviewCard key={review.id ?? index} review={review} />
-      ))}
-    </>
-  );
-});
-
 /** Every five-star Google review of the store read so far; "Write Review" opens Google's own page. */
-export function ReviewListScreen(_params: ReviewListParams) {
+export const ReviewListScreen = observer(function ReviewListScreen(_params: ReviewListParams) {
   const [state] = useState(() => new _ReviewListScreenState());
   return (
     <ReviewListFrame
       testID="GoogleReviewListScreen"
       pagination={(offset, maxOffset) => state.pagination(offset, maxOffset)}
       onWriteReview={openGoogleWritePage}
-    >
-      <Reviews controller={state.controller} />
-    </ReviewListFrame>
+      reviews={state.controller.reviewList}
+      keyOf={(review, index) => String(review.id ?? index)}
+      renderReview={(review) => <GoogleReviewCard review={review} />}
+    />
   );
-}
+});

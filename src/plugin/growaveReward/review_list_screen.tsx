@@ -29,20 +29,13 @@ export class _ReviewListScreenState {
   }
 }
 
-const Reviews = observer(function Reviews({ controller }: { controller: GrowaveReviewController }) {
-  return (
-    <>
-      {controller.reviewList.map((review, index) => (
-        <View key={index}>
-          <GrowaveReviewTile review={review} />
-          <ReviewDivider />
-        </View>
-      ))}
-    </>
-  );
-});
-
-function GrowaveList({ controller, product }: { controller: GrowaveReviewController; product: Product }) {
+const GrowaveList = observer(function GrowaveList({
+  controller,
+  product,
+}: {
+  controller: GrowaveReviewController;
+  product: Product;
+}) {
   const [state] = useState(() => new _ReviewListScreenState(controller));
   useEffect(() => {
     // The list starts again from the first page each time it opens.
@@ -54,18 +47,27 @@ function GrowaveList({ controller, product }: { controller: GrowaveReviewControl
       backgroundColor="#FFFFFF"
       pagination={(offset, maxOffset) => state.pagination(offset, maxOffset)}
       onWriteReview={() => writeReviewOrSignIn(() => controller.growaveReviewDesign.writeReview(product))}
-    >
-      <View style={styles.summary} testID="growaveSummary">
-        <ReviewStars rating={controller.averageRating} size={24} />
-        <Text style={[themeText('bodyMedium'), { color: primaryText(0.8) }]}>
-          {basedOnText(controller.reviewCount)}
-        </Text>
-      </View>
-      <Text style={[themeText('titleLarge'), styles.heading]}>Reviews</Text>
-      <Reviews controller={controller} />
-    </ReviewListFrame>
+      header={
+        <>
+          <View style={styles.summary} testID="growaveSummary">
+            <ReviewStars rating={controller.averageRating} size={24} />
+            <Text style={[themeText('bodyMedium'), { color: primaryText(0.8) }]}>
+              {basedOnText(controller.reviewCount)}
+            </Text>
+          </View>
+          <Text style={[themeText('titleLarge'), styles.heading]}>Reviews</Text>
+        </>
+      }
+      reviews={controller.reviewList}
+      renderReview={(review) => (
+        <View>
+          <GrowaveReviewTile review={review} />
+          <ReviewDivider />
+        </View>
+      )}
+    />
   );
-}
+});
 
 /** Every Growave review read so far, under the average and count. */
 export function ReviewListScreen({ controller, product }: ReviewListParams) {

@@ -50,33 +50,32 @@ const Summary = observer(function Summary({ controller }: { controller: JudgeMeR
   );
 });
 
-const Reviews = observer(function Reviews({ controller }: { controller: JudgeMeReviewController }) {
-  return (
-    <>
-      {controller.reviewList.map((review, index) => (
-        <View key={review.id ?? index}>
-          {index > 0 ? <ReviewDivider /> : null}
-          <JudgeCard review={review} layout="list" />
-        </View>
-      ))}
-      {isAllShopMode() && controller.moreLoading ? gifLoader() : null}
-    </>
-  );
-});
-
-function JudgeMeList({ controller, product }: { controller: JudgeMeReviewController; product: Product }) {
+const JudgeMeList = observer(function JudgeMeList({
+  controller,
+  product,
+}: {
+  controller: JudgeMeReviewController;
+  product: Product;
+}) {
   const [state] = useState(() => new _ReviewListScreenState(controller));
   return (
     <ReviewListFrame
       testID="JudgeMeReviewListScreen"
       pagination={(offset, maxOffset) => state.pagination(offset, maxOffset)}
       onWriteReview={() => writeReviewOrSignIn(() => controller.reviewDesign.writeReview(product))}
-    >
-      <Summary controller={controller} />
-      <Reviews controller={controller} />
-    </ReviewListFrame>
+      header={<Summary controller={controller} />}
+      reviews={controller.reviewList}
+      keyOf={(review, index) => review.id ?? String(index)}
+      renderReview={(review, index) => (
+        <View>
+          {index > 0 ? <ReviewDivider /> : null}
+          <JudgeCard review={review} layout="list" />
+        </View>
+      )}
+      footer={isAllShopMode() && controller.moreLoading ? <>{gifLoader()}</> : null}
+    />
   );
-}
+});
 
 /** Every Judge.me review of the product (or the shop) read so far, under the rating summary. */
 export function ReviewListScreen({ controller, product }: ReviewListParams) {

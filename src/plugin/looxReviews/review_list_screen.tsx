@@ -1,5 +1,4 @@
 import type { IObservableArray } from 'mobx';
-import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -67,16 +66,6 @@ function SummaryLine({ avgStars, allReviewCount }: { avgStars?: number; allRevie
   );
 }
 
-const LooxCards = observer(function LooxCards({ reviewList }: { reviewList: IObservableArray<htmlData> }) {
-  return (
-    <>
-      {reviewList.map((review, index) => (
-        <LooxReviewCard key={index} review={review} layout="list" />
-      ))}
-    </>
-  );
-});
-
 /** Every Loox review read so far, with the summary line; more pages arrive near the end. */
 export function LooxReviewListScreen(params: LooxReviewListParams) {
   const [state] = useState(() => new _LooxReviewListScreenState(params));
@@ -88,10 +77,10 @@ export function LooxReviewListScreen(params: LooxReviewListParams) {
       onWriteReview={() =>
         writeReviewOrSignIn(() => controller.looxReviewDesign.writeReviewDialogBox(product))
       }
-    >
-      <SummaryLine avgStars={params.avgStars} allReviewCount={params.allReviewCount} />
-      <LooxCards reviewList={params.reviewList} />
-    </ReviewListFrame>
+      header={<SummaryLine avgStars={params.avgStars} allReviewCount={params.allReviewCount} />}
+      reviews={params.reviewList}
+      renderReview={(review) => <LooxReviewCard review={review} layout="list" />}
+    />
   );
 }
 

@@ -106,7 +106,9 @@ describe('currencyConvert', () => {
 
   it.each([
     ['a numeric text', '10', 10],
-    ['a text that is no number', 'ten', 0],
+    ['a text that is no number, which no price of 0 may hide', 'ten', Number.NaN],
+    ['an infinite text', 'Infinity', Number.POSITIVE_INFINITY],
+    ['an empty text', ' ', 0],
     ['an absent amount', undefined, 0],
   ])('reads %s as a number', (_case, amount, expected) => {
     const controller = setUp();

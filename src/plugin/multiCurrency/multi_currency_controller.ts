@@ -21,12 +21,14 @@ import { connectControllerPort, controllerPorts } from '../../utility/controller
 
 export const currencyRatesKey = 'lstCurrency';
 
-/** A number, or a numeric text; anything else counts as 0. */
+/**
+ * A number, or a numeric text; absent or empty counts as 0. A text that is no finite number stays what
+ * it reads as (NaN, Infinity), so that it shows as an unavailable price rather than as a price of 0.
+ */
 function amountOf(amount: number | string | null | undefined): number {
   if (typeof amount === 'number') return amount;
   if (typeof amount !== 'string' || amount.trim() === '') return 0;
-  const number = Number(amount);
-  return Number.isFinite(number) ? number : 0;
+  return Number(amount);
 }
 
 /** Rounds halves away from zero. */

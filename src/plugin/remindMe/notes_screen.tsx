@@ -4,7 +4,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -15,6 +14,7 @@ import { writeDate } from '../../utility/common_function/date_helpers';
 import { AppBarIconView } from '../../utility/common_utility/app_bar_icons';
 import { getAppBar } from '../../utility/common_utility/app_bar';
 import { CustomStyles } from '../../utility/common_utility/custom_styles';
+import { PagedList } from '../../utility/common_utility/paged_list';
 import { theme_setting } from '../../utility/common_utility/theme_setting';
 
 import { noteMoment } from './note_editor_state';
@@ -78,11 +78,15 @@ const NotesBody = observer(function NotesBody() {
     );
   }
   return (
-    <ScrollView contentContainerStyle={styles.list} onScroll={onScroll} scrollEventThrottle={100}>
-      {notes.notes.map((note, index) => (
-        <NoteCard key={`${note._id ?? ''}${index}`} note={note} />
-      ))}
-    </ScrollView>
+    <PagedList
+      items={notes.notes}
+      keyOf={(note, index) => `${note._id ?? ''}${index}`}
+      renderItem={(note) => <NoteCard note={note} />}
+      gap={12}
+      contentContainerStyle={styles.list}
+      onScroll={onScroll}
+      testID="notesList"
+    />
   );
 });
 
@@ -115,7 +119,8 @@ export function NotesScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  list: { padding: 12, gap: 12 },
+  // Room below the last card for the add button floating over the list.
+  list: { padding: 12, paddingBottom: 100 },
   card: { backgroundColor: 'white', borderRadius: 8, padding: 16 },
   cardTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1, fontWeight: '600', fontSize: 22 },

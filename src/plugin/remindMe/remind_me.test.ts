@@ -2,6 +2,7 @@ import { setLogSink } from '../../platform/log';
 import { put, resetAppState } from '../../state';
 import { holdRequests, type HeldRequest } from '../../testing/held_requests';
 import type { ResponseEnvelope } from '../../utility/api_types';
+import { errorReportText } from '../../utility/error_report_text';
 
 import { NoteEditorState } from './note_editor_state';
 import { NotesData } from './note_list_model';
@@ -60,6 +61,9 @@ describe('the notes pages', () => {
 });
 
 describe('the note requests', () => {
+  const title = 'Call +15555550177';
+  const text = 'Safe code 7719 behind the blue door, Secretstreet 9';
+
   it.each([
     [
       'an add without a reminder',
@@ -91,6 +95,23 @@ describe('the note requests', () => {
     void send();
     expect(last().options.url).toBe(url);
     expect(Object.entries(last().options.params ?? {})).toEqual(Object.entries(params));
+  });
+
+  it.each([
+    ['an add', () => notes.addNoteCall(title, text, false, undefined, () => undefined)],
+    ['an update', () => notes.updateNoteCall('n1', title, text, '', false, undefined, () => undefined)],
+  ])('%s that fails without a message reports the note with its texts left out', (_, send) => {
+    void send();
+    const { params, personalFields } = last().options;
+    const report = errorReportText({
+      headers: {},
+      url: 'u',
+      params,
+      response: { data: params },
+      personalFields,
+    });
+    expect(report).not.toMatch(/Secretstreet|7719|5555550177/);
+    expect(report).toContain('discription: [redacted]');
   });
 
   it('writes reminder moments in UTC', () => {

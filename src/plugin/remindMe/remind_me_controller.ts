@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { type JsonMap, isJsonMap } from '../../model/json_reader';
 import { TextFieldState } from '../../model/plugin/form_field_state';
@@ -23,6 +23,9 @@ export function reminderUtcText(moment: Date): string {
 
 const nothing = () => undefined;
 
+/** A note's own texts: what the shopper wrote stays out of error reports. */
+const noteTexts = ['title', 'discription'] as const;
+
 /** The shopper's reminder notes on the backend, and the state the notes list and the editor share. */
 export class RemindMeController {
   static get to(): RemindMeController {
@@ -44,7 +47,7 @@ export class RemindMeController {
   readonly deleteApi = new Api();
 
   constructor() {
-    makeObservable(this, { noteListModel: observableRef, reminderDate: observableRef });
+    makeObservable(this, { noteListModel: observableRef, reminderDate: observableRef, resetList: action });
   }
 
   /** Reads the plugin switch; nothing is kept, sent or started. */
@@ -117,6 +120,7 @@ export class RemindMeController {
     await this.addApi.call({
       url: 'plugin/add-notes',
       params: { title, discription: description, reminder_date: reminderDate ?? '', isReminder },
+      personalFields: noteTexts,
       error: nothing,
       success: callback,
     });
@@ -142,6 +146,7 @@ export class RemindMeController {
     await this.updateApi.call({
       url: 'plugin/update-notes',
       params,
+      personalFields: noteTexts,
       isProgressShow: false,
       error: nothing,
       success: callback,

@@ -12,13 +12,16 @@ export function ReviewListScreen({ controller, product }: ReviewListParams) {
   // Read once as the page is built: the one read of the product holds every review.
   const reviews = controller.reviewList.slice();
   return (
-    <ReviewListFrame testID="ShopifyReviewListScreen" onWriteReview={() => controller.openWriteForm(product)}>
-      {reviews.map((review, index) => (
-        <View key={index}>
+    <ReviewListFrame
+      testID="ShopifyReviewListScreen"
+      onWriteReview={() => controller.openWriteForm(product)}
+      reviews={reviews}
+      renderReview={(review) => (
+        <View>
           <ReviewTile review={review} />
           <ReviewDivider />
         </View>
-      ))}
-    </ReviewListFrame>
+      )}
+    />
   );
 }

@@ -106,32 +106,24 @@ const Summary = observer(function Summary({
   );
 });
 
-const Rows = observer(function Rows({ params }: { params: TrusTooReviewListParams }) {
-  const settings = params.trusTooReviewController.settingModel;
-  return (
-    <View>
-      {params.reviewList.map((review, index) => (
-        <TrusTooReviewCard key={index} review={review} settings={settings} layout="list" />
-      ))}
-    </View>
-  );
-});
-
 /** "Rating & Reviews": the rating summary above every review loaded so far; more pages near the end. */
-export function TrusTooReviewListScreen(params: TrusTooReviewListParams) {
+export const TrusTooReviewListScreen = observer(function TrusTooReviewListScreen(
+  params: TrusTooReviewListParams,
+) {
   const [state] = useState(() => new _ReviewListScreenState(params));
   const { trusTooReviewController: controller, product } = params;
+  const settings = controller.settingModel;
   return (
     <ReviewListFrame
       testID="TrusTooReviewListScreen"
       pagination={(offset, maxOffset) => state.pagination(offset, maxOffset)}
       onWriteReview={() => controller.trusTooReviewDesign.openWriteForm(product)}
-    >
-      <Summary reviewStars={params.reviewStars} />
-      <Rows params={params} />
-    </ReviewListFrame>
+      header={<Summary reviewStars={params.reviewStars} />}
+      reviews={params.reviewList}
+      renderReview={(review) => <TrusTooReviewCard review={review} settings={settings} layout="list" />}
+    />
   );
-}
+});
 
 const styles = StyleSheet.create({
   summary: { flexDirection: 'row', alignItems: 'center' },

@@ -21,33 +21,32 @@ export class _ReviewListScreenState {
   }
 }
 
-const Reviews = observer(function Reviews({ controller }: { controller: YotpoReviewController }) {
-  const reviews = controller.yotpoReviewModel.response?.reviews ?? [];
-  return (
-    <>
-      {reviews.map((review, index) => (
-        <View key={review.id ?? index}>
-          <VerticalItem review={review} design={controller.yotpoReviewDesign} />
-          <ReviewDivider />
-        </View>
-      ))}
-      {controller.hasMore ? gifLoader() : null}
-    </>
-  );
-});
-
-function YotpoList({ controller, product }: { controller: YotpoReviewController; product: Product }) {
+const YotpoList = observer(function YotpoList({
+  controller,
+  product,
+}: {
+  controller: YotpoReviewController;
+  product: Product;
+}) {
   const [state] = useState(() => new _ReviewListScreenState(controller));
+  const design = controller.yotpoReviewDesign;
   return (
     <ReviewListFrame
       testID="YotpoReviewListScreen"
       pagination={(offset, maxOffset) => state.pagination(offset, maxOffset)}
-      onWriteReview={() => writeReviewOrSignIn(() => controller.yotpoReviewDesign.writeReview(product))}
-    >
-      <Reviews controller={controller} />
-    </ReviewListFrame>
+      onWriteReview={() => writeReviewOrSignIn(() => design.writeReview(product))}
+      reviews={controller.yotpoReviewModel.response?.reviews ?? []}
+      keyOf={(review, index) => (review.id === undefined ? String(index) : String(review.id))}
+      renderReview={(review) => (
+        <View>
+          <VerticalItem review={review} design={design} />
+          <ReviewDivider />
+        </View>
+      )}
+      footer={controller.hasMore ? <>{gifLoader()}</> : null}
+    />
   );
-}
+});
 
 /** Every Yotpo review read so far, with the vote controls; more pages arrive near the end. */
 export function ReviewListScreen({ controller, product }: ReviewListParams) {

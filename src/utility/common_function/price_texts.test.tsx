@@ -6,6 +6,7 @@ import {
   applyAutoDiscount,
   boxPriceParts,
   getPriceUsingData,
+  shownPrice,
   templatePieces,
   type PriceEntry,
 } from './price_texts';
@@ -103,8 +104,44 @@ describe('getPriceUsingData', () => {
     ['a template over the range', entry, { ppd: '{MIN_PRICE} {COMPARE_MIN_PRICE}' }, {}, '$10.00 '],
     ['no variants at a position', { min_variant_price: '3' }, {}, { activeIndex: 0 }, ''],
     ['no entry', undefined, {}, {}, ''],
+    ['a negative price', { min_variant_price: '-5', max_variant_price: '-5' }, {}, {}, 'Price unavailable'],
+    [
+      'a range with a price too large to charge',
+      { min_variant_price: '10.00', max_variant_price: '1e308' },
+      {},
+      {},
+      '$10.00 - Price unavailable',
+    ],
+    [
+      'an empty variant price',
+      entry,
+      {},
+      { activeIndex: 0, selectedVariant: { price: '' } },
+      'Price unavailable',
+    ],
+    [
+      'a price that is no number in a template',
+      { min_variant_price: 'NaN', max_variant_price: 'Infinity' },
+      { ppd: 'From {MIN_PRICE}' },
+      {},
+      'From Price unavailable',
+    ],
   ])('%s', (_case, data, style, options, expected) => {
     expect(getPriceUsingData(data, style, options)).toBe(expected);
+  });
+});
+
+describe('shownPrice', () => {
+  it.each([
+    [0, '$0.00'],
+    [12.5, '$12.50'],
+    [90_000_000_000_000, '$90000000000000.00'],
+    [-5, 'Price unavailable'],
+    [Number.NaN, 'Price unavailable'],
+    [Number.POSITIVE_INFINITY, 'Price unavailable'],
+    [1e308, 'Price unavailable'],
+  ])('shows %p as %p', (amount, expected) => {
+    expect(shownPrice(amount)).toBe(expected);
   });
 });
 

@@ -1,8 +1,10 @@
 import { log } from '../../platform/log';
 import { realToText } from '../../model/json_reader';
+import { tr } from '../../state';
 import type { AutoDiscount } from '../integrations/integration_definition';
 import { contributionsAt, convertPrice } from '../integrations/integration_registry';
 import { processValues } from '../process_values';
+import { isUsableAmount, usablePrice } from '../usable_price';
 
 import { toDCurrencyFormat } from './currency_format';
 
@@ -17,12 +19,17 @@ export interface PriceEntry {
 
 /** A store price text, converted into the chosen currency and formatted with the symbol. */
 function storePrice(text: string): string {
-  return processValues.currencySymbol + toDCurrencyFormat(convertPrice(text));
+  return usablePrice(text) === undefined ? unavailablePrice() : shownPrice(convertPrice(text));
 }
 
-/** A number already in the chosen currency, formatted with the symbol. */
+/** What stands in place of a price the app cannot use. */
+export function unavailablePrice(): string {
+  return tr('Price unavailable');
+}
+
+/** A number already in the chosen currency, formatted with the symbol; unavailable when it is no usable price. */
 export function shownPrice(n: number): string {
-  return processValues.currencySymbol + toDCurrencyFormat(n);
+  return isUsableAmount(n) ? processValues.currencySymbol + toDCurrencyFormat(n) : unavailablePrice();
 }
 
 /** The price text of a card: the range, or the style's template ("ppd") filled in. */

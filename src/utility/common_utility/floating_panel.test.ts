@@ -74,6 +74,25 @@ describe('chat addresses', () => {
     expect(gorgiasAddress('https://a/', url, user)).toBe(expected);
   });
 
+  const shopper = { id: 'gid://shopify/Customer/42', email: 'ada@example.test' };
+  it.each([
+    ['https://assets.test/', 'chat?c={customer_id}', 'https://assets.test/chat?c=42'],
+    ['https://assets.test', 'chat?c={customer_id}', 'https://assets.test/chat?c=42'],
+    ['https://assets.test/files', 'chat', 'https://assets.test/files/chat'],
+    [
+      'https://assets.test',
+      '@evil.example/c?e={customer_email}',
+      'https://assets.test/@evil.example/c?e=ada%40example.test',
+    ],
+    ['https://assets.test', '.evil.example/c', 'https://assets.test/.evil.example/c'],
+    ['https://assets.test/', '//evil.example/c?e={customer_email}', undefined],
+    ['https://assets.test/', 'https://evil.example/c', undefined],
+    ['https://assets.test/', 'javascript:alert(1)', undefined],
+    ['', 'chat', undefined],
+  ])('keeps the Gorgias address under the asset address %p with the url %p', (asset, page, expected) => {
+    expect(gorgiasAddress(asset, page, shopper)).toBe(expected);
+  });
+
   it('builds the WhatsApp link on https with number and message encoded', () => {
     expect(whatsappLink('+1 555', 'Hi & welcome?')).toBe(
       'https://api.whatsapp.com/send?phone=%2B1%20555&text=Hi%20%26%20welcome%3F',

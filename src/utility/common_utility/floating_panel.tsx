@@ -11,6 +11,7 @@ import { type KeyValueStore, storage } from '../../platform/storage';
 import { canOpenUrl, openUrl } from '../../platform/url_launcher';
 import { navigation, tr } from '../../state';
 import { color_utility } from '../color_utility';
+import { MassageType, commonApiToast } from '../common_function/api_toast';
 import { assetPicture } from '../common_function/common_views';
 import { loginPopUp } from '../common_function/dialogs';
 import { chatEntriesOn, contributionsAt } from '../integrations/integration_registry';
@@ -91,20 +92,31 @@ const customerFragment = '&customer_id={customer_id}&customer_email={customer_em
 
 /**
  * The Gorgias chat page: a signed-in shopper's id and e-mail go into its placeholders, encoded so they
- * stay values of the query; for a guest the customer fragment is dropped.
+ * stay values of the query; for a guest the customer fragment is dropped. The plugin's url is read as
+ * an address under the asset address (as if that ended in "/"), and only a page on the asset host
+ * over http or https is opened: undefined for any other, as the address carries the shopper's e-mail.
  */
-export function gorgiasAddress(assetUrl: string, url: string, user: { id?: string; email?: string }): string {
+export function gorgiasAddress(
+  assetUrl: string,
+  url: string,
+  user: { id?: string; email?: string },
+): string | undefined {
   const id = user.id ? user.id.slice(user.id.lastIndexOf('/') + 1) : '';
   const email = user.email ?? '';
-  if (id !== '' && email !== '') {
-    return (
-      assetUrl +
-      url
-        .replaceAll('{customer_id}', encodeURIComponent(id))
-        .replaceAll('{customer_email}', encodeURIComponent(email))
-    );
+  const page =
+    id !== '' && email !== ''
+      ? url
+          .replaceAll('{customer_id}', encodeURIComponent(id))
+          .replaceAll('{customer_email}', encodeURIComponent(email))
+      : url.replaceAll(customerFragment, '');
+  try {
+    const asset = new URL(assetUrl.endsWith('/') ? assetUrl : `${assetUrl}/`);
+    const address = new URL(page, asset);
+    const isWeb = address.protocol === 'https:' || address.protocol === 'http:';
+    return isWeb && address.host === asset.host ? address.href : undefined;
+  } catch {
+    return undefined;
   }
-  return assetUrl + url.replaceAll(customerFragment, '');
 }
 
 type ChatScreen = 'GorgiasChatWebViewScreen' | 'TidioInAppWebViewScreen' | 'ShopifyChatWebViewScreen';
@@ -125,6 +137,11 @@ function openGorgiasChat(): void {
     controllerPorts.plugins.pluginModel.gorgiasChat?.url ?? '',
     main.userModel,
   );
+  if (address === undefined) {
+    log('The Gorgias chat address is not a page of the asset host; the chat stays closed');
+    commonApiToast(MassageType.error, '');
+    return;
+  }
   void pushScreen('GorgiasChatWebViewScreen', address);
 }
 

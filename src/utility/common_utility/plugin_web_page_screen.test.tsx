@@ -1,6 +1,13 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
 import { setLogSink } from '../../platform/log';
+import type { SplashController } from '../../controller/splash_controller';
+import { SplashModel } from '../../model/splash_model';
+import { navigation, resetAppState } from '../../state';
+import { connectControllerPort } from '../controller_ports';
 
 import {
+  PluginWebPageScreen,
   PluginWebPageScreenState,
   pageScript,
   type PluginWebPageMember,
@@ -99,4 +106,38 @@ it('guards each page statement on its own and runs none for a member without any
   const page = { title: '' };
   new Function('document', script)(page);
   expect(page.title).toBe('ok');
+});
+
+describe('a refused page address', () => {
+  beforeEach(() =>
+    connectControllerPort(
+      'splash',
+      () => ({ splashModel: new SplashModel() }) as unknown as SplashController,
+    ),
+  );
+  afterEach(() => {
+    jest.restoreAllMocks();
+    resetAppState();
+  });
+
+  it.each([
+    ['a script', 'javascript:alert(1)', 'Rewards'],
+    ['an inline document', 'data:text/html,<p>x</p>', undefined],
+    ['a local file', 'file:///etc/hosts', 'Track Order'],
+    ['a relative link', '/pages/chat', undefined],
+    ['no address', undefined, 'Subscriptions'],
+  ])('%s shows why nothing opens, with a way back', (_, url, title) => {
+    const back = jest.spyOn(navigation, 'back').mockReturnValue(true);
+    render(<PluginWebPageScreen member={{ ...member('.html'), title }} url={url} />);
+
+    expect(screen.getByText('This page cannot be opened')).toBeOnTheScreen();
+    expect(screen.queryByTestId('pluginWebPageProgress')).toBeNull();
+    fireEvent.press(screen.getByText('Go Back'));
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('is not shown for a web page', () => {
+    render(<PluginWebPageScreen member={member('.html')} url="https://a.test/chat" />);
+    expect(screen.queryByText('This page cannot be opened')).toBeNull();
+  });
 });

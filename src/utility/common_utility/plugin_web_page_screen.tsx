@@ -13,6 +13,7 @@ import { getServerCall } from '../common_function/server_call';
 import { AppWebView } from '../html_view';
 
 import { getAppBar } from './app_bar';
+import { RefusedPageNotice } from './refused_page_notice';
 import { AppBarIconView } from './app_bar_icons';
 import { theme_setting } from './theme_setting';
 import { WebLoadBar } from './web_load_bar';
@@ -165,7 +166,9 @@ export const PluginWebPageScreen = observer(function PluginWebPageScreen({
       {!hasAppBar && Platform.OS === 'web' ? <WebBackBar /> : null}
       <SafeAreaView style={styles.fill} edges={hasAppBar ? ['bottom'] : undefined}>
         <View style={styles.fill}>
-          {address === undefined ? null : (
+          {address === undefined ? (
+            <RefusedPageNotice onBack={() => void navigation.back()} />
+          ) : (
             <AppWebView
               url={address}
               headers={headers}
@@ -178,7 +181,7 @@ export const PluginWebPageScreen = observer(function PluginWebPageScreen({
               onConsoleMessage={(message) => log(`Web page: ${message}`)}
             />
           )}
-          {state.showsProgress ? (
+          {address !== undefined && state.showsProgress ? (
             <WebLoadBar progress={state.progress} testID="pluginWebPageProgress" />
           ) : null}
         </View>

@@ -69,8 +69,8 @@ export function chatEntriesOn(): ReadonlySet<ChatEntry> {
 export function convertPrice(price: string): number {
   const convert = contributionsAt('priceConversion')[0];
   if (convert !== undefined) return convert(price);
-  const amount = Number.parseFloat(price);
-  return Number.isFinite(amount) ? amount : 0;
+  // As the conversion reads it: empty is 0, and a text that is no number stays one (shown as unavailable).
+  return price.trim() === '' ? 0 : Number(price);
 }
 
 /** Whether any integration answers `ask` with true. */

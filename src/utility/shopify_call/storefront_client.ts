@@ -8,6 +8,7 @@ import {
   HttpLink,
   InMemoryCache,
   type NormalizedCacheObject,
+  setLogVerbosity,
 } from '@apollo/client/core';
 
 import type { JsonMap } from '../../model/json_reader';
@@ -17,6 +18,10 @@ import type { StorefrontResult } from './mixins/storefront_result';
 import { storefrontFetch } from './storefront_fetch';
 
 export type StorefrontClient = ApolloClient<NormalizedCacheObject>;
+
+// The client's console messages quote whole answers ("Missing field … while writing result {…}"),
+// which carry customers' e-mails, phones and addresses; its failures reach the app as results anyway.
+setLogVerbosity('silent');
 
 /** The root fields the app asks; each is cached per arguments and storefront context. */
 const rootFields = [

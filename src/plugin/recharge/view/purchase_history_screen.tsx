@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { GetProductsByIdsController } from '../../../controller/product_loaders';
 import { log } from '../../../platform/log';
 import { tr } from '../../../state';
 import { getNoDataWidget } from '../../../utility/common_function/common_views';
 import { getAppBar } from '../../../utility/common_utility/app_bar';
+import { PagedList } from '../../../utility/common_utility/paged_list';
 import { theme_setting } from '../../../utility/common_utility/theme_setting';
 import { RechargeController } from '../recharge_controller';
 
@@ -64,25 +65,24 @@ export const PurchaseHistoryScreen = observer(function PurchaseHistoryScreen() {
     void state.getApiCall();
   }, [state]);
   const busy = recharge.purchaseHistoryApi.isBusy;
+  const cardsBusy = recharge.commonApi.isBusy;
   return (
     <View style={[s.screen, { backgroundColor: theme_setting.colorBg.css }]}>
       {getAppBar({ title: tr('Purchase history') })}
       {busy ? null : recharge.orderList.length === 0 ? (
         getNoDataWidget(300, 'assets/images/noData.png')
       ) : (
-        <ScrollView
+        <PagedList
+          items={recharge.orderList}
+          keyOf={(order, index) => `${order.id ?? ''}-${index}`}
+          renderItem={(order, index) => (
+            <Pressable onPress={() => state.orderDetails(index)}>{orderCard(order, cardsBusy)}</Pressable>
+          )}
           contentContainerStyle={s.scroll}
-          scrollEventThrottle={100}
           onScroll={(event) => {
             if (nearEnd(event)) state.paginationMethodCall();
           }}
-        >
-          {recharge.orderList.map((order, index) => (
-            <Pressable key={`${order.id ?? ''}-${index}`} onPress={() => state.orderDetails(index)}>
-              {orderCard(order, recharge.commonApi.isBusy)}
-            </Pressable>
-          ))}
-        </ScrollView>
+        />
       )}
     </View>
   );

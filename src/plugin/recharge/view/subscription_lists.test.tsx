@@ -4,6 +4,7 @@ import { SplashController } from '../../../controller/splash_controller';
 import { UserModel } from '../../../model/user_model';
 import { put, resetRegistry } from '../../../state';
 import { main } from '../../../utility/main_values';
+import { Subscription } from '../models/get_subscription_model';
 import { Addresss } from '../models/manage_shipping_address_model';
 import { Order } from '../models/purchase_history_model';
 import { UpcomingOrdersModelDataCharges } from '../models/upcoming_orders_model';
@@ -19,7 +20,7 @@ import {
   takeStoreImages,
 } from './order_details_sheet';
 import { PurchaseHistoryScreenState } from './purchase_history_screen';
-import { SubscriptionTabBarScreenState } from './subscription_tab_bar_screen';
+import { subscriptionEntries, SubscriptionTabBarScreenState } from './subscription_tab_bar_screen';
 
 jest.mock('expo-secure-store', () =>
   require('../../../testing/memory_secure_store').memorySecureStoreModule(),
@@ -214,5 +215,32 @@ describe('the hub screen', () => {
     for (const row of rows) expect(screen.getByText(row)).toBeTruthy();
     if (rows.length === 0) expect(screen.queryByText('Purchase history')).toBeNull();
     expect(screen.queryByText('Your next order')).toBeNull();
+  });
+});
+
+describe('the entries of the subscriptions page', () => {
+  it('are each address heading followed by its subscriptions, each one entry, without empty addresses', () => {
+    recharge.addressList.replace([
+      new Addresss({ id: 12 }),
+      new Addresss({ id: 34 }),
+      new Addresss({ id: 56 }),
+    ]);
+    recharge.subscriptionList.replace([
+      new Subscription({ id: 1, address_id: 12 }),
+      new Subscription({ id: 2, address_id: 56 }),
+      new Subscription({ id: 3, address_id: 12 }),
+    ]);
+    const entries = subscriptionEntries(recharge).map((entry) =>
+      entry.kind === 'address'
+        ? ['address', entry.address.id]
+        : ['subscription', entry.row.subscription.id, entry.isLast],
+    );
+    expect(entries).toEqual([
+      ['address', 12],
+      ['subscription', 1, false],
+      ['subscription', 3, true],
+      ['address', 56],
+      ['subscription', 2, true],
+    ]);
   });
 });

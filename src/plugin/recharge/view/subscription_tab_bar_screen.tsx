@@ -1,13 +1,14 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigation, tr } from '../../../state';
 import { getNoDataWidget } from '../../../utility/common_function/common_views';
 import { getAppBar } from '../../../utility/common_utility/app_bar';
 import { AppBarIconView } from '../../../utility/common_utility/app_bar_icons';
 import { CustomStyles } from '../../../utility/common_utility/custom_styles';
+import { PagedList } from '../../../utility/common_utility/paged_list';
 import { theme_setting } from '../../../utility/common_utility/theme_setting';
 import { getNetworkImage } from '../../../utility/network_image';
 import type { Addresss } from '../models/manage_shipping_address_model';
@@ -185,38 +186,60 @@ const SubscriptionPage = observer(function SubscriptionPage({
   if (recharge.addressList.length === 0) return getNoDataWidget(300, 'assets/images/noData.png');
   const active = state.isActive;
   return (
-    <ScrollView
+    <PagedList
+      items={subscriptionEntries(recharge)}
+      keyOf={(entry, index) => `${entry.kind}-${entry.address.id ?? ''}-${index}`}
       contentContainerStyle={s.scroll}
-      scrollEventThrottle={100}
       onScroll={(event) => {
         if (nearEnd(event)) state.paginationMethodCall();
       }}
-    >
-      {recharge.addressList.map((address, index) => {
-        const rows = subscriptionRows(address, recharge.subscriptionList, recharge.chargeList);
-        if (rows.length === 0) return null;
-        const payment = paymentMethodOf(address, recharge.paymentMethodList);
-        return (
-          <View key={`${address.id ?? ''}-${index}`} style={styles.address}>
+      renderItem={(entry) => {
+        if (entry.kind === 'address') {
+          return (
             <View style={[s.row, styles.header]}>
               <View style={styles.pin} testID="assets/images/ic_map.png">
                 <View style={[styles.pinDot, { borderColor: theme_setting.colorPrimary.css }]} />
               </View>
-              <Text style={[CustomStyles.sBodyText1, s.fill]}>{tabAddressLine(address, payment)}</Text>
+              <Text style={[CustomStyles.sBodyText1, s.fill]}>{entry.line}</Text>
             </View>
-            {rows.map((row) =>
-              active ? (
-                <ActiveRow key={row.subscription.id} address={address} row={row} />
-              ) : (
-                <CancelledRow key={row.subscription.id} address={address} row={row} />
-              ),
-            )}
-          </View>
+          );
+        }
+        const row = active ? (
+          <ActiveRow address={entry.address} row={entry.row} />
+        ) : (
+          <CancelledRow address={entry.address} row={entry.row} />
         );
-      })}
-    </ScrollView>
+        return entry.isLast ? <View style={styles.address}>{row}</View> : row;
+      }}
+    />
   );
 });
+
+/** One entry of the page: an address's heading line, or one of its subscriptions. */
+type SubscriptionEntry =
+  | { kind: 'address'; address: Addresss; line: string }
+  | { kind: 'row'; address: Addresss; row: SubscriptionRow; isLast: boolean };
+
+/**
+ * The page's entries, an address's heading followed by its subscriptions, each an entry of its own
+ * so that only those on screen are drawn however many a shopper has. Addresses without one are left out.
+ */
+export function subscriptionEntries(recharge: RechargeController): SubscriptionEntry[] {
+  return recharge.addressList.flatMap((address): SubscriptionEntry[] => {
+    const rows = subscriptionRows(address, recharge.subscriptionList, recharge.chargeList);
+    if (rows.length === 0) return [];
+    const line = tabAddressLine(address, paymentMethodOf(address, recharge.paymentMethodList));
+    return [
+      { kind: 'address', address, line },
+      ...rows.map((row, index) => ({
+        kind: 'row' as const,
+        address,
+        row,
+        isLast: index === rows.length - 1,
+      })),
+    ];
+  });
+}
 
 export const SubscriptionTabBarScreen = observer(function SubscriptionTabBarScreen({
   initialTab,

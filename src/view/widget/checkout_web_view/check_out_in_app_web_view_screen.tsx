@@ -5,15 +5,25 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { selectionClick } from '../../../platform/haptics';
 import { AppWebView } from '../../../utility/html_view';
-import { tr } from '../../../state';
+import { navigation, tr } from '../../../state';
 import { getAppBar } from '../../../utility/common_utility/app_bar';
+import { RefusedPageNotice } from '../../../utility/common_utility/refused_page_notice';
 import { AppBarIconView } from '../../../utility/common_utility/app_bar_icons';
 import { theme_setting } from '../../../utility/common_utility/theme_setting';
 import { CheckOutWebViewState, type CheckOutWebViewProps } from './check_out_web_view_state';
 
-/** The web view body: the checkout page and, while a page loads, a progress bar over it. */
-const Design = observer(function Design({ state }: { state: CheckOutWebViewState }) {
-  if (state.checkoutUrl === '') return <View style={{ flex: 1 }} />;
+/**
+ * The web view body: the checkout page and, while a page loads, a progress bar over it; for a refused
+ * first address, why nothing opens and the way back.
+ */
+const Design = observer(function Design({
+  state,
+  onBack,
+}: {
+  state: CheckOutWebViewState;
+  onBack: () => void;
+}) {
+  if (state.checkoutUrl === '') return <RefusedPageNotice onBack={onBack} />;
   return (
     <View style={{ flex: 1 }}>
       <AppWebView
@@ -69,7 +79,7 @@ function FullScreen({ state, title }: { state: CheckOutWebViewState; title: stri
         ),
       })}
       <SafeAreaView style={{ flex: 1 }} edges={['bottom']}>
-        <Design state={state} />
+        <Design state={state} onBack={() => state.back()} />
       </SafeAreaView>
     </View>
   );
@@ -79,7 +89,7 @@ function FullScreen({ state, title }: { state: CheckOutWebViewState; title: stri
 export function CheckOutInAppWebViewScreen(props: CheckOutWebViewProps) {
   const [state] = useState(() => new CheckOutWebViewState(props));
   return props.isFullScreen === false ? (
-    <Design state={state} />
+    <Design state={state} onBack={() => void navigation.back()} />
   ) : (
     <FullScreen state={state} title={props.title} />
   );

@@ -62,8 +62,9 @@ describe('the multi-step form screen', () => {
     forms(letterpress);
     const back = jest.spyOn(navigation, 'back');
     render(<MultiStepForm product={cards} />);
-    // The step's fields come with the form view, fetched when the first form is drawn.
-    await screen.findByPlaceholderText('Text');
+    // The step's fields come with the form view, fetched when the first form is drawn: wait for that
+    // module itself, not for a time.
+    await act(() => import('../../../plugin/customTextBox/form_view'));
     expect(screen.getByText('Wording')).toBeTruthy();
     expect(screen.getByText('Next')).toBeTruthy();
     tap();

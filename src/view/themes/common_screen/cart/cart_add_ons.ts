@@ -35,9 +35,8 @@ function blockSource(kind: CartAddOnBlockSource['kind']): CartAddOnBlockSource |
 const emptyBlock: CartAddOnBlock = { view: () => null, showDataError: () => {} };
 
 /**
- * The cart's add-ons that have no screens of their own yet. Each answers as a plugin that is off
- * (no points, no pay-later offer, no offered codes, no pickup choice) until its integration brings the
- * real answer; the switches that exist are read from their integrations.
+ * The cart's add-ons, each asked of the integration that brings it. Where no integration brings one,
+ * it answers as a plugin that is off (no points, no pay-later offer, no offered codes, no pickup choice).
  */
 export const cartAddOns = {
   isPickupOn: () => blockSource('pickup')?.isOn() ?? false,

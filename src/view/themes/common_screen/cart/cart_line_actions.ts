@@ -6,18 +6,12 @@ import { isJsonMap, read } from '../../../../model/json_reader';
 import { selectionClick } from '../../../../platform/haptics';
 import { getWishlistController } from '../../../../controller/wishlist_controller';
 import { MassageType, commonApiToast } from '../../../../utility/common_function/api_toast';
-import { decimalAmount } from '../../../../utility/common_function/value_helpers';
 import { isOverProductMaximum, metafieldLimitAllows } from '../../../../utility/integrations/cart_limits';
 import type { CornerRadii } from '../../../../utility/network_image';
 
 /** The same radius on every corner. */
 export function allCorners(radius: number): CornerRadii {
   return { topLeft: radius, topRight: radius, bottomRight: radius, bottomLeft: radius };
-}
-
-/** The line's unit price; absent or unreadable counts 0. */
-export function unitPriceOf(line: Cart): number {
-  return decimalAmount(line.price ?? '0');
 }
 
 export function quantityOf(line: Cart): number {

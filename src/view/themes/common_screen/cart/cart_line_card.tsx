@@ -7,7 +7,8 @@ import type { Cart } from '../../../../model/cart_model';
 import { selectionClick } from '../../../../platform/haptics';
 import { navigation, tr } from '../../../../state';
 import { assetPicture } from '../../../../utility/common_function/common_views';
-import { toDCurrencyFormat } from '../../../../utility/common_function/currency_format';
+import { shownPrice } from '../../../../utility/common_function/price_texts';
+import { lineUnitPrice } from '../../../../utility/lines_subtotal';
 import { CustomStyles } from '../../../../utility/common_utility/custom_styles';
 import { theme_setting } from '../../../../utility/common_utility/theme_setting';
 import { controllerPorts } from '../../../../utility/controller_ports';
@@ -25,7 +26,6 @@ import {
   quantityOf,
   raiseQuantity,
   removeLine,
-  unitPriceOf,
 } from './cart_line_actions';
 import { type LineBlock, type LineDesign, lineDesignFor } from './cart_line_designs';
 import { cartDesignId, type CartScreenState } from './cart_screen_state';
@@ -39,7 +39,6 @@ import {
 const rule = '#1A000000';
 const red = '#EF313D';
 const primary = () => theme_setting.colorPrimary.css;
-const money = (amount: number) => processValues.currencySymbol + toDCurrencyFormat(amount);
 
 interface CardProps {
   line: Cart;
@@ -68,7 +67,7 @@ const LineTotal = observer(function LineTotal({
       ]}
       testID="lineTotal"
     >
-      {money(unit * quantityOf(line))}
+      {shownPrice(unit * quantityOf(line))}
     </Text>
   );
 });
@@ -399,7 +398,7 @@ const CompareAtTotal = observer(function CompareAtTotal({ line }: { line: Cart }
         { textDecorationLine: 'line-through', marginRight: 5, fontWeight: '400' },
       ]}
     >
-      {money(amount)}
+      {shownPrice(amount)}
     </Text>
   );
 });
@@ -465,7 +464,7 @@ function blockView(
 
 function LineCard(props: CardProps) {
   const { line, design, state } = props;
-  const unitPrice = unitPriceOf(line);
+  const unitPrice = lineUnitPrice(line);
   const plan = planName(line);
   const { image } = design;
   const imageView = (

@@ -6,7 +6,7 @@ import type { Cart } from '../../../../model/cart_model';
 import { isJsonMap } from '../../../../model/json_reader';
 import { selectionClick } from '../../../../platform/haptics';
 import { navigation, tr } from '../../../../state';
-import { toDCurrencyFormat } from '../../../../utility/common_function/currency_format';
+import { shownPrice } from '../../../../utility/common_function/price_texts';
 import { CustomStyles } from '../../../../utility/common_utility/custom_styles';
 import { theme_setting } from '../../../../utility/common_utility/theme_setting';
 import { controllerPorts } from '../../../../utility/controller_ports';
@@ -83,7 +83,7 @@ const LineTotal = observer(function LineTotal({ line, unitPrice }: { line: Cart;
   const unit = controllerPorts.multiCurrency.currencyConvert(unitPrice);
   return (
     <Text style={[CustomStyles.sBodyText1, { fontSize: 18 * processValues.textScale }]}>
-      {processValues.currencySymbol + toDCurrencyFormat(unit * (line.quantity?.get() ?? 0))}
+      {shownPrice(unit * (line.quantity?.get() ?? 0))}
     </Text>
   );
 });

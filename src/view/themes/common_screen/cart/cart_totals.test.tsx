@@ -93,6 +93,19 @@ describe('the cart block', () => {
   });
 });
 
+describe('a cart with a line the app cannot price', () => {
+  it.each([['-5'], ['1e308'], ['']])('shows no total for a line priced %p', (price) => {
+    fillCart([cartLine({ price: '125.00', quantity: 2 }), cartLine({ price, varient_id: 502 })]);
+    setDiscount({ shipping: false, value: 10 });
+    expect(rows(cartTotalRows().rows)).toEqual([
+      ['Subtotal', 'Price unavailable'],
+      ['Discount', 'Price unavailable'],
+      ['Total', 'Price unavailable'],
+    ]);
+    expect(rows(reviewTotalRows(7.5)).at(-1)).toEqual(['Total', 'Price unavailable']);
+  });
+});
+
 describe('the review block', () => {
   it.each<[string, Record<string, unknown>, number, number | undefined, unknown[][]]>([
     ['one total row with the item note', {}, 0, undefined, [['Total', '$250.00', 2]]],

@@ -1,7 +1,9 @@
 import { CartController } from '../../../../controller/cart_controller';
 import { read } from '../../../../model/json_reader';
 import { CartScreenState as coupon } from '../../../../utility/cart_screen_state';
-import { toDCurrencyFormat } from '../../../../utility/common_function/currency_format';
+import { shownPrice } from '../../../../utility/common_function/price_texts';
+import { linesArePriced } from '../../../../utility/lines_subtotal';
+import { isUsableAmount } from '../../../../utility/usable_price';
 import { processValues } from '../../../../utility/process_values';
 
 import { cartAddOns } from './cart_add_ons';
@@ -13,11 +15,6 @@ export interface TotalRow {
   /** The "(N Items)" note beside the first row of the review block. */
   itemNote?: number;
   isDiscount?: boolean;
-}
-
-/** The symbol and the amount in the selected currency's format. */
-export function money(amount: number): string {
-  return processValues.currencySymbol + toDCurrencyFormat(amount);
 }
 
 /**
@@ -41,8 +38,10 @@ interface Inputs {
 }
 
 function inputs(): Inputs {
+  const cart = CartController.to;
   return {
-    subtotal: CartController.to.subtotal,
+    // A line without a usable price leaves the cart without a subtotal, so every total shows as unavailable.
+    subtotal: linesArePriced(cart.lines) ? cart.subtotal : Number.NaN,
     coupon: coupon.applyDiscountCoupon,
     map: cartAddOns.discountMap(),
   };
@@ -52,7 +51,10 @@ function inputs(): Inputs {
 function discountRows(map: ReadonlyMap<string, unknown>, discount: number): TotalRow[] {
   const shipping = read.bool(map.get('shipping'));
   if (shipping === true) return [{ title: 'Shipping', amount: 'Free' }];
-  if (shipping === false) return [{ title: 'Discount', amount: `-${money(discount)}`, isDiscount: true }];
+  if (shipping === false) {
+    const amount = isUsableAmount(discount) ? `-${shownPrice(discount)}` : shownPrice(discount);
+    return [{ title: 'Discount', amount, isDiscount: true }];
+  }
   return [];
 }
 
@@ -64,13 +66,13 @@ function couponText(amount: number): string {
 /** The cart block's rows; `dotted` puts the dotted rule before the total. */
 export function cartTotalRows(): { rows: TotalRow[]; dotted: boolean } {
   const { subtotal, coupon: c, map } = inputs();
-  const first: TotalRow = { title: 'Subtotal', amount: money(subtotal) };
+  const first: TotalRow = { title: 'Subtotal', amount: shownPrice(subtotal) };
   if (c !== 0) {
     return {
       rows: [
         first,
         { title: 'Coupon Discount', amount: `-${couponText(c)}`, isDiscount: true },
-        { title: 'Total', amount: money(subtotal - c) },
+        { title: 'Total', amount: shownPrice(subtotal - c) },
       ],
       dotted: true,
     };
@@ -78,7 +80,11 @@ export function cartTotalRows(): { rows: TotalRow[]; dotted: boolean } {
   if (map.size === 0) return { rows: [first], dotted: false };
   const discount = automaticDiscount(map, subtotal);
   return {
-    rows: [first, ...discountRows(map, discount), { title: 'Total', amount: money(subtotal - discount) }],
+    rows: [
+      first,
+      ...discountRows(map, discount),
+      { title: 'Total', amount: shownPrice(subtotal - discount) },
+    ],
     dotted: false,
   };
 }
@@ -89,23 +95,23 @@ export function reviewTotalRows(shipping?: number): TotalRow[] {
   const itemNote = CartController.to.itemCount;
   const price = shipping ?? 0;
   const shippingRow: TotalRow[] =
-    shipping === undefined ? [] : [{ title: 'Shipping', amount: money(shipping) }];
+    shipping === undefined ? [] : [{ title: 'Shipping', amount: shownPrice(shipping) }];
   if (c !== 0) {
     return [
-      { title: 'Subtotal', amount: money(subtotal), itemNote },
-      { title: 'Coupon Discount', amount: money(c) },
+      { title: 'Subtotal', amount: shownPrice(subtotal), itemNote },
+      { title: 'Coupon Discount', amount: shownPrice(c) },
       ...shippingRow,
-      { title: 'Total', amount: money(subtotal + price - c) },
+      { title: 'Total', amount: shownPrice(subtotal + price - c) },
     ];
   }
   if (map.size === 0 && shipping === undefined)
-    return [{ title: 'Total', amount: money(subtotal), itemNote }];
+    return [{ title: 'Total', amount: shownPrice(subtotal), itemNote }];
   const discount = automaticDiscount(map, subtotal);
   return [
-    { title: 'Subtotal', amount: money(subtotal), itemNote },
+    { title: 'Subtotal', amount: shownPrice(subtotal), itemNote },
     ...(map.size === 0 ? [] : discountRows(map, discount)),
     ...shippingRow,
-    { title: 'Total', amount: money(subtotal - discount + price) },
+    { title: 'Total', amount: shownPrice(subtotal - discount + price) },
   ];
 }
 

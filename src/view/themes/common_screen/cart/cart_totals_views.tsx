@@ -3,17 +3,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '../../../../state';
+import { shownPrice } from '../../../../utility/common_function/price_texts';
 import { CustomStyles } from '../../../../utility/common_utility/custom_styles';
+import { isUsableAmount } from '../../../../utility/usable_price';
 
 import { cartAddOns, type LoyaltyTotalsKind } from './cart_add_ons';
-import {
-  cartTotalRows,
-  money,
-  payLaterPrice,
-  reviewTotalRows,
-  totalPayment,
-  type TotalRow,
-} from './cart_totals';
+import { cartTotalRows, payLaterPrice, reviewTotalRows, totalPayment, type TotalRow } from './cart_totals';
 
 const green = '#28C76F';
 
@@ -72,13 +67,14 @@ const ReviewTotals = observer(function ReviewTotals({ shipping }: { shipping?: n
 const TotalPayment = observer(function TotalPayment() {
   return (
     <Text style={[CustomStyles.sHeadline5, { fontWeight: '500' }]} testID="totalPayment">
-      {`${tr('Total Payment:')} ${money(totalPayment())}`}
+      {`${tr('Total Payment:')} ${shownPrice(totalPayment())}`}
     </Text>
   );
 });
 
 const PayLater = observer(function PayLater() {
-  return <>{cartAddOns.payLaterView(payLaterPrice())}</>;
+  // No instalments are offered on a total the cart cannot show.
+  return isUsableAmount(totalPayment()) ? <>{cartAddOns.payLaterView(payLaterPrice())}</> : null;
 });
 
 /** The cart's totals block. */

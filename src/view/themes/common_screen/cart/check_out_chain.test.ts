@@ -15,7 +15,12 @@ import { registerIntegrations } from '../../../../utility/integrations/integrati
 import { deliveryChoice } from '../../../../utility/integrations/delivery_choice';
 import { cartAddOns } from './cart_add_ons';
 import { CartScreenState } from './cart_screen_state';
-import { callNativeCheckOutPage, checkOut, checkoutDiscountCode } from './check_out_chain';
+import {
+  callNativeCheckOutPage,
+  checkOut,
+  checkoutDiscountCode,
+  unpricedLinesMessage,
+} from './check_out_chain';
 
 const toasts = () => snackbars.shown.map((toast) => toast.message);
 
@@ -98,6 +103,27 @@ describe('the checks of the chain, in their order', () => {
     run(setUp);
     expect(toasts()).toEqual(messages);
     expect(checkouts).toEqual([]);
+  });
+
+  it.each([
+    ['a negative price', '-5'],
+    ['a price that is no number', 'NaN'],
+    ['an infinite price', 'Infinity'],
+    ['a price too large to charge', '1e308'],
+    ['an empty price', ''],
+    ['no price', null],
+  ])('stops a cart with %s before every other check, and says why', (_, price) => {
+    run(() => {
+      fillCart([cartLine(), cartLine({ price, varient_id: 502 })]);
+      cartAddOns.orderLimits.cartAmountAllows = () => false;
+    });
+    expect(toasts()).toEqual([unpricedLinesMessage]);
+    expect(checkouts).toEqual([]);
+  });
+
+  it('stops a cart whose usable prices add up to more than can be charged', () => {
+    run(() => fillCart([cartLine({ price: '90000000000000.00', quantity: 2 })]));
+    expect(toasts()).toEqual([unpricedLinesMessage]);
   });
 
   it('lets a cart with one line for sale among sold-out ones through', () => {

@@ -16,6 +16,7 @@ import { draftOrderRoute } from '../../../../utility/integrations/checkout_add_o
 import { getMapToListData } from '../../../../utility/common_function/value_helpers';
 import { redirectToLoginScreen } from '../../../../utility/common_utility/theme_redirects';
 import { main } from '../../../../utility/main_values';
+import { linesArePriced } from '../../../../utility/lines_subtotal';
 import { processValues } from '../../../../utility/process_values';
 import { sessionTokens } from '../../../../utility/session_tokens';
 
@@ -25,6 +26,9 @@ import { cartDesignId, type CartScreenState, selectableDesigns } from './cart_sc
 import { AnalyticsEventUtility } from '../../../../utility/analytics_event_utility';
 
 const error = (message: string, maxLines = 2) => commonApiToast(MassageType.error, message, { maxLines });
+
+export const unpricedLinesMessage =
+  'An item in your cart has no usable price. Please remove it to check out.';
 
 /** At least one of the lines sells. */
 export function notAvailableForSale(lines: readonly Cart[]): boolean {
@@ -157,10 +161,23 @@ function linesToCheckOut(state: CartScreenState): readonly Cart[] | undefined {
   return cart.lines;
 }
 
+/**
+ * The lines whose prices an order would charge: in a selectable design the chosen ones (none chosen
+ * is the selection check's to refuse), else the whole cart.
+ */
+function linesToPrice(state: CartScreenState): readonly Cart[] {
+  return selectableDesigns.includes(cartDesignId()) ? state.selectedCartList : CartController.to.lines;
+}
+
 /** "Check Out": the checks in their order, each stopping with its own message, then the hand-off. */
 export function checkOut(state: CartScreenState): void {
   selectionClick();
   const cart = CartController.to;
+  // Before every other check, as they all read the subtotal: no order goes on at a price that is none.
+  if (!linesArePriced(linesToPrice(state))) {
+    error(unpricedLinesMessage, 4);
+    return;
+  }
   const limits = cartAddOns.orderLimits;
   if (!limits.cartAmountAllows(Math.trunc(cart.subtotal))) return;
   const lines = linesToCheckOut(state);

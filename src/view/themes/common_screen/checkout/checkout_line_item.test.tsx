@@ -36,12 +36,12 @@ describe('a checkout line row', () => {
     expect(screen.queryByText('Other : ')).toBeNull();
   });
 
-  it('counts a price that is not a number as 0, and names the plan only in the one-page copy', () => {
+  it('shows a price that is not a number as unavailable, and names the plan only in the one-page copy', () => {
     const line = Object.assign(new Cart(1, 41, { price: 'n/a', sellingPlanId: '123' }), {
       sellingPlanAllocations: plans,
     });
     const { unmount } = render(<CheckoutLineItem line={line} kind="onePage" />);
-    expect(screen.getByText('$0.00')).toBeTruthy();
+    expect(screen.getByText('Price unavailable')).toBeTruthy();
     expect(screen.getByText('Monthly')).toBeTruthy();
     unmount();
     render(<CheckoutLineItem line={line} kind="native" />);

@@ -4,7 +4,8 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { Cart, UnitMetaData } from '../../../../model/cart_model';
 import { isJsonMap } from '../../../../model/json_reader';
 import { tr } from '../../../../state';
-import { toDCurrencyFormat } from '../../../../utility/common_function/currency_format';
+import { shownPrice } from '../../../../utility/common_function/price_texts';
+import { lineUnitPrice } from '../../../../utility/lines_subtotal';
 import { CustomStyles } from '../../../../utility/common_utility/custom_styles';
 import { theme_setting } from '../../../../utility/common_utility/theme_setting';
 import { controllerPorts } from '../../../../utility/controller_ports';
@@ -13,12 +14,6 @@ import { processValues } from '../../../../utility/process_values';
 
 /** Where a line row is shown: the native checkout boxes it, the one-page checkout adds the plan name. */
 export type LineRowKind = 'native' | 'onePage';
-
-/** A line's unit price: 0 when absent or not a number. */
-export function unitPrice(line: Cart): number {
-  const price = Number.parseFloat(line.price ?? '0');
-  return Number.isFinite(price) ? price : 0;
-}
 
 /** The attribute rows of a line: its first attribute map only, in the map's order. */
 export function metaDataRows(metaData: readonly UnitMetaData[] | undefined): [string, string][] {
@@ -55,11 +50,7 @@ const CartDetailsQuantity = observer(function CartDetailsQuantity({
   price: number;
 }) {
   const amount = controllerPorts.multiCurrency.currencyConvert(price) * (line.quantity?.get() ?? 0);
-  return (
-    <Text style={[CustomStyles.sBodyText1, { fontSize: scaled(16) }]}>
-      {processValues.currencySymbol + toDCurrencyFormat(amount)}
-    </Text>
-  );
+  return <Text style={[CustomStyles.sBodyText1, { fontSize: scaled(16) }]}>{shownPrice(amount)}</Text>;
 });
 
 const Quantity = observer(function Quantity({ line }: { line: Cart }) {
@@ -107,7 +98,7 @@ export function CheckoutLineItem({ line, kind }: { line: Cart; kind: LineRowKind
         <Text numberOfLines={1} style={[CustomStyles.sBodyText1, styles.medium]}>
           {line.label ?? ''}
         </Text>
-        <CartDetailsQuantity line={line} price={unitPrice(line)} />
+        <CartDetailsQuantity line={line} price={lineUnitPrice(line)} />
         <MetaDataView metaData={line.metaData} />
         {plan !== undefined ? (
           <Text

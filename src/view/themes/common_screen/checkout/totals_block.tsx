@@ -2,12 +2,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Cart } from '../../../../model/cart_model';
 import { tr } from '../../../../state';
-import { toDCurrencyFormat } from '../../../../utility/common_function/currency_format';
+import { shownPrice } from '../../../../utility/common_function/price_texts';
+import { lineUnitPrice } from '../../../../utility/lines_subtotal';
 import { CustomStyles } from '../../../../utility/common_utility/custom_styles';
 import { controllerPorts } from '../../../../utility/controller_ports';
-import { processValues } from '../../../../utility/process_values';
-
-import { unitPrice } from './checkout_line_item';
 
 /** One totals row: its label, and its value converted without mark-up and formatted. */
 function TotalRow({ label, value, strong = false }: { label: string; value: number; strong?: boolean }) {
@@ -16,7 +14,7 @@ function TotalRow({ label, value, strong = false }: { label: string; value: numb
   return (
     <View style={styles.row}>
       <Text style={style}>{label}</Text>
-      <Text style={style}>{processValues.currencySymbol + toDCurrencyFormat(shown)}</Text>
+      <Text style={style}>{shownPrice(shown)}</Text>
     </View>
   );
 }
@@ -48,7 +46,7 @@ function TotalsBlock({ quantity, subtotal, shipping }: TotalsProps) {
 export function totalViewBuyNow(lines: readonly Cart[], shipping: number | undefined) {
   const line = lines[0];
   const quantity = line?.quantity?.get() ?? 1;
-  const subtotal = (line === undefined ? 0 : unitPrice(line)) * quantity;
+  const subtotal = (line === undefined ? 0 : lineUnitPrice(line)) * quantity;
   return <TotalsBlock quantity={quantity} subtotal={subtotal} shipping={shipping} />;
 }
 
