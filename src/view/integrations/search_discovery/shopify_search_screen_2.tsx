@@ -73,6 +73,11 @@ export function productGridView(state: ShopifySearchScreen2State, blockId: strin
   );
 }
 
+/** What a search the store finds nothing for shows, under its filters so they can be loosened. */
+function noRecordFound() {
+  return getNoDataWidget(200, 'assets/images/search_or_type_product.png', { text: tr('No record found!') });
+}
+
 const Results = observer(function Results({ state }: { state: ShopifySearchScreen2State }) {
   const { height } = useWindowDimensions();
   const text = state.search.searchController.text;
@@ -89,6 +94,8 @@ const Results = observer(function Results({ state }: { state: ShopifySearchScree
       </View>
       {state.search.isFilterLoading ? (
         <View style={[styles.loader, { height: height * 0.7 }]}>{gifLoader()}</View>
+      ) : state.search.products.length === 0 ? (
+        noRecordFound()
       ) : (
         productGridView(state, searchResultBlockId())
       )}
@@ -115,11 +122,7 @@ const Body = observer(function Body({ state }: { state: ShopifySearchScreen2Stat
       {empty ? <View style={styles.gap} /> : null}
       {empty && state.recent.savedSearchList.length > 0 ? <RecentSearches state={recent} /> : null}
       {empty ? collectionChip(ProductSearchDesignJsonController.to.model.defaultSearch?.value) : null}
-      {search.products.length > 0 ? (
-        <Results state={state} />
-      ) : empty ? null : (
-        getNoDataWidget(200, 'assets/images/search_or_type_product.png', { text: tr('No record found!') })
-      )}
+      {search.products.length > 0 || !empty ? <Results state={state} /> : null}
     </ScrollView>
   );
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,7 +22,13 @@ import { getNetworkImage } from '../../../utility/network_image';
 import { AccountIcon } from '../common_screen/account/account_icons';
 
 import { StatusBadge } from './order_marks';
-import { canCancel, lineAmount, OrderDetailsState, showsBottomBar } from './order_details_state';
+import {
+  addressLines,
+  canCancel,
+  lineAmount,
+  OrderDetailsState,
+  showsBottomBar,
+} from './order_details_state';
 import { fulfilmentMark, orderTime, paymentMark } from './order_status';
 
 export interface OrderDetailsScreenProps {
@@ -88,6 +94,30 @@ function PriceRow({
   );
 }
 
+/**
+ * The shipping address as on a parcel label: the recipient first, one part a line, in the order the
+ * store formatted them for the country. An order with neither address nor phone shows no card; the
+ * order's number is already at the top of the page.
+ */
+function AddressCard({ order }: { order: OrderDetail }) {
+  const lines = addressLines(order.shippingAddress);
+  const phone = order.phone ?? '';
+  if (lines.length === 0 && phone === '') return null;
+  return (
+    <Card testID="orderAddressCard">
+      <Text numberOfLines={1} style={[CustomStyles.sBodyText1, styles.title]}>
+        {tr('Shipping Address')}
+      </Text>
+      {lines.map((line, index) => (
+        <Text key={index} style={index === 0 ? CustomStyles.sBodyText1 : CustomStyles.sBodyText2}>
+          {line}
+        </Text>
+      ))}
+      {phone !== '' ? <Text style={CustomStyles.sBodyText2}>{`${tr('Mobile')}: ${phone}`}</Text> : null}
+    </Card>
+  );
+}
+
 function Cards({ order }: { order: OrderDetail }) {
   const lines = order.lineItems ?? [];
   return (
@@ -114,16 +144,7 @@ function Cards({ order }: { order: OrderDetail }) {
         ))}
         {orderItemButtons(forActions(order))}
       </Card>
-      <Card testID="orderAddressCard">
-        <Text numberOfLines={1} style={[CustomStyles.sBodyText1, styles.title]}>
-          {tr('Shipping Address')}
-        </Text>
-        <Text style={CustomStyles.sBodyText1}>{order.name ?? ''}</Text>
-        <Text style={CustomStyles.sBodyText2}>{order.shippingAddress ?? ''}</Text>
-        {order.phone !== undefined && order.phone !== '' ? (
-          <Text style={CustomStyles.sBodyText2}>{`${tr('Mobile')}: ${order.phone}`}</Text>
-        ) : null}
-      </Card>
+      <AddressCard order={order} />
       <Card testID="orderPaymentCard">
         <Text numberOfLines={1} style={[CustomStyles.sBodyText1, styles.title]}>
           {tr('Payment Details')}
@@ -175,10 +196,15 @@ function askCancel(state: OrderDetailsState): void {
 const BottomBar = observer(function BottomBar({ state }: { state: OrderDetailsState }) {
   const insets = useSafeAreaInsets();
   const order = state.order;
-  if (order === undefined || !showsBottomBar(order, orderCancellationOn() !== undefined)) return null;
+  if (order === undefined) return null;
+  const trackingButtons = orderBottomBarButtons(forActions(order))
+    .filter((button) => button != null)
+    .map((button, index) => <Fragment key={index}>{button}</Fragment>);
+  const cancellationOn = orderCancellationOn() !== undefined;
+  if (!showsBottomBar(order, cancellationOn || trackingButtons.length > 0)) return null;
   return (
     <View style={[styles.bottomBar, { paddingBottom: 8 + insets.bottom / 2 }]}>
-      {canCancel(order)
+      {cancellationOn && canCancel(order)
         ? commonButton(tr('Cancel Order'), {
             onTap: () => {
               selectionClick();
@@ -190,7 +216,7 @@ const BottomBar = observer(function BottomBar({ state }: { state: OrderDetailsSt
             testID: 'cancelOrder',
           })
         : null}
-      {orderBottomBarButtons(forActions(order))}
+      {trackingButtons}
     </View>
   );
 });
