@@ -30,6 +30,7 @@ import {
   showsBottomBar,
 } from './order_details_state';
 import { fulfilmentMark, orderTime, paymentMark } from './order_status';
+import { tapTarget } from '../../../utility/common_utility/tap_target';
 
 export interface OrderDetailsScreenProps {
   id: string;
@@ -234,6 +235,7 @@ const EditAction = observer(function EditAction({ state }: { state: OrderDetails
       testID="editOrder"
       accessibilityRole="button"
       accessibilityLabel={tr('Edit Order')}
+      style={tapTarget}
       onPress={() => state.edit()}
     >
       <AccountIcon name="edit" size={24} color={theme_setting.colorAppBarFont.css} />
