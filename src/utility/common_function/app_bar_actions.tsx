@@ -15,7 +15,7 @@ import { NetworkImageLoad } from '../network_image';
 
 import { logOutPopUp } from './sign_out';
 import { controllerPorts } from '../controller_ports';
-import { tapTarget } from '../common_utility/tap_target';
+import { tapTarget } from '../common_utility/control_sizes';
 
 /**
  * What the app bar reads of the bottom bar and the cart. The bottom tab controller sets the bar's file

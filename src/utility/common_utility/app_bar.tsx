@@ -21,7 +21,7 @@ import { AppBarIconView } from './app_bar_icons';
 import { drawerTabs, redirectToMainScreen } from './theme_redirects';
 import { theme_setting } from './theme_setting';
 import { controllerPorts } from '../controller_ports';
-import { tapTarget } from './tap_target';
+import { tapTarget } from './control_sizes';
 
 export const firstTimeToolTipKey = 'firstTimeToolTip';
 const appBarLogoKey = 'appBarLogo';

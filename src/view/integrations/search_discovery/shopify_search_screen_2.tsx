@@ -27,7 +27,7 @@ import {
 import { HomeController } from '../../../controller/home_controller';
 import { searchResultBlockId, ShopifySearchScreen2State } from './shopify_search_screen_2_state';
 import { FilterView } from './store_filter_panel_views';
-import { tapTarget } from '../../../utility/common_utility/tap_target';
+import { tapTarget } from '../../../utility/common_utility/control_sizes';
 
 /** Two selection clicks, then the camera: the code scanner opens when it is allowed. */
 async function openScanner(): Promise<void> {

@@ -30,7 +30,7 @@ import {
   showsBottomBar,
 } from './order_details_state';
 import { fulfilmentMark, orderTime, paymentMark } from './order_status';
-import { tapTarget } from '../../../utility/common_utility/tap_target';
+import { tapTarget } from '../../../utility/common_utility/control_sizes';
 
 export interface OrderDetailsScreenProps {
   id: string;
@@ -55,12 +55,20 @@ function Card({ children, testID }: { children: React.ReactNode; testID: string 
   );
 }
 
+/** The line's picture: a fifth of the row, square, filling its box (at most 96 wide in a wide window). */
+function LineImage({ url }: { url: string }) {
+  const [side, setSide] = useState(0);
+  return (
+    <View style={styles.lineImage} onLayout={(event) => setSide(event.nativeEvent.layout.width)}>
+      {side > 0 ? getNetworkImage(url, { width: side, height: side, imageFit: 'cover' }) : null}
+    </View>
+  );
+}
+
 function LineRow({ line }: { line: LineItem }) {
   return (
     <View style={styles.lineRow} testID="orderLine">
-      <View style={styles.lineImage}>
-        {getNetworkImage(line.image ?? '', { width: 64, height: 64, imageFit: 'cover' })}
-      </View>
+      <LineImage url={line.image ?? ''} />
       <View style={styles.grow}>
         <Text numberOfLines={2} style={CustomStyles.sBodyText1}>
           {line.title ?? ''}
@@ -274,7 +282,7 @@ const styles = StyleSheet.create({
   title: { fontWeight: '700', fontSize: 17 },
   pending: { color: 'rgba(239,49,61,0.5)' },
   lineRow: { flexDirection: 'row', gap: 12, alignItems: 'center' },
-  lineImage: { width: '20%', aspectRatio: 1, overflow: 'hidden' },
+  lineImage: { width: '20%', maxWidth: 96, aspectRatio: 1, overflow: 'hidden' },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between' },
   w500: { fontWeight: '500' },
   w600: { fontWeight: '600' },

@@ -17,7 +17,7 @@ import { imageDataUri } from '../../../utility/offline_image';
 import { DetailIcon } from './detail_icons';
 import type { ProductDetailMetaData } from './product_detail_meta_data';
 import type { ProductsDetailsSlider } from './products_details_slider';
-import { tapTarget } from '../../../utility/common_utility/tap_target';
+import { tapTarget } from '../../../utility/common_utility/control_sizes';
 
 function isBase64(text: string): boolean {
   return text !== '' && /^[A-Za-z0-9+/\s]+={0,2}$/.test(text);

@@ -10,3 +10,6 @@ export const tapTarget: ViewStyle = {
   alignItems: 'center',
   justifyContent: 'center',
 };
+
+/** The widest a form field grows: in a desktop window a field spans a readable column, centred. */
+export const formFieldWidth: ViewStyle = { width: '100%', maxWidth: 560, alignSelf: 'center' };
