@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
-import { colourOf, readableOn } from '../../model/readable_colour';
+import { blended, colourOf, readableOn } from '../../model/readable_colour';
 import type { WStyle } from '../../model/w_style';
 import { CustomStyles } from '../common_utility/custom_styles';
 import { theme_setting } from '../common_utility/theme_setting';
@@ -26,9 +26,13 @@ export interface NoDataWidgetOptions {
 }
 
 /** The empty state: a picture (when a path is given) above an explanation (when given). */
-/** The soft grey of the empty-state text, darkened as far as the page's background needs to read it. */
+/**
+ * The soft grey of the empty-state text, darkened as far as the page needs to read it: on the theme's
+ * background, also where a screen shades it with its light grey (the cart's 10 % grey).
+ */
 export function noDataTextColour(): string {
-  return readableOn(colourOf('#9CA3AF99'), theme_setting.colorBg).css;
+  const shaded = blended(colourOf('#8080801A'), theme_setting.colorBg);
+  return readableOn(colourOf('#9CA3AF99'), shaded).css;
 }
 
 export function getNoDataWidget(

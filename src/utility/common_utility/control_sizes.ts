@@ -11,5 +11,5 @@ export const tapTarget: ViewStyle = {
   justifyContent: 'center',
 };
 
-/** The widest a form field grows: in a desktop window a field spans a readable column, centred. */
-export const formFieldWidth: ViewStyle = { width: '100%', maxWidth: 560, alignSelf: 'center' };
+/** The widest a form field grows: in a desktop window a field keeps a readable width. */
+export const formFieldWidth: ViewStyle = { width: '100%', maxWidth: 560 };

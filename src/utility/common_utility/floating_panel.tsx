@@ -218,6 +218,15 @@ export function floatingPanelRoom(): number {
   return highest === 0 ? 0 : highest + roomMargin;
 }
 
+/**
+ * The room a list under the floating panel ends with (nothing when no button shows): put it as the
+ * list's footer, so its last names, prices and buttons can be scrolled clear of the panel.
+ */
+export const FloatingPanelRoom = observer(function FloatingPanelRoom() {
+  const room = floatingPanelRoom();
+  return room > 0 ? <View testID="floatingPanelRoom" style={{ height: room }} /> : null;
+});
+
 /** The home screen's floating shortcuts to the chat and engagement plugins that are switched on. */
 export const FloatButton = observer(function FloatButton() {
   const { width } = useWindowDimensions();

@@ -21,7 +21,11 @@ import { ShownScope } from '../../../state/shown_scope';
 import { currentThemeData } from '../../../utility/common_function/fonts';
 import { filterScreenRedirect1 } from '../../../utility/common_function/page_router';
 import { getAppBar } from '../../../utility/common_utility/app_bar';
-import { FloatButton, floatingPanelRoom } from '../../../utility/common_utility/floating_panel';
+import {
+  FloatButton,
+  FloatingPanelRoom,
+  floatingPanelRoom,
+} from '../../../utility/common_utility/floating_panel';
 import { theme_setting } from '../../../utility/common_utility/theme_setting';
 
 import {
@@ -215,7 +219,7 @@ const TabPage = observer(function TabPage({ tab, tabKey: key, state }: TabPagePr
       bounces
       keyExtractor={(block, index) => block.id ?? String(index)}
       renderItem={({ item }) => getWidget(item, { scrollController: list })}
-      ListFooterComponent={room > 0 ? <View testID="floatingPanelRoom" style={{ height: room }} /> : null}
+      ListFooterComponent={<FloatingPanelRoom />}
       onScrollEndDrag={ended}
       onMomentumScrollEnd={ended}
       onContentSizeChange={() => {

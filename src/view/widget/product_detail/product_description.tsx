@@ -9,6 +9,8 @@ import { RenderHTML } from '../../../utility/html_view';
 
 /** Side inset of the description, as the other text blocks of the page. */
 const pageMargin = 16;
+/** The longest a line of the description runs in a wide window, so it stays easy to read. */
+const readableWidth = 720;
 
 /** The product's description as the store wrote it: its HTML, else its plain text; "" when it has none. */
 export function descriptionHtmlOf(product: Product): string {
@@ -34,7 +36,7 @@ export function ProductDescription({ product }: { product: Product }): ReactElem
   return (
     <View
       testID="productDescription"
-      style={{ paddingHorizontal: pageMargin, paddingVertical: 8 }}
+      style={{ paddingHorizontal: pageMargin, paddingVertical: 8, maxWidth: readableWidth }}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width - 2 * pageMargin)}
     >
       {width > 0 ? (
