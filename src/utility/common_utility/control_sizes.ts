@@ -13,3 +13,28 @@ export const tapTarget: ViewStyle = {
 
 /** The widest a form field grows: in a desktop window a field keeps a readable width. */
 export const formFieldWidth: ViewStyle = { width: '100%', maxWidth: 560 };
+
+export interface Sides {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+/**
+ * The padding and margins that give a small control of `content` size, padded by `padding`, a tap
+ * area of at least `minTapSize` each way without moving anything around it: the extra padding is
+ * taken back by negative margins, so the control takes the room it took before.
+ */
+export function widenedTapArea(content: { width: number; height: number }, padding: Sides): ViewStyle {
+  const across = Math.max(0, (minTapSize - content.width - padding.left - padding.right) / 2);
+  const down = Math.max(0, (minTapSize - content.height - padding.top - padding.bottom) / 2);
+  return {
+    paddingTop: padding.top + down,
+    paddingBottom: padding.bottom + down,
+    paddingLeft: padding.left + across,
+    paddingRight: padding.right + across,
+    marginVertical: -down,
+    marginHorizontal: -across,
+  };
+}
