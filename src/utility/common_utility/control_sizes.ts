@@ -11,8 +11,14 @@ export const tapTarget: ViewStyle = {
   justifyContent: 'center',
 };
 
-/** The widest a form field grows: in a desktop window a field keeps a readable width. */
-export const formFieldWidth: ViewStyle = { width: '100%', maxWidth: 560 };
+/** The widest a form grows: in a desktop window its fields keep a readable width. */
+const formWidth = 600;
+
+/** A form field: as wide as its place, up to the form's width. */
+export const formFieldWidth: ViewStyle = { width: '100%', maxWidth: formWidth };
+
+/** The column of a form screen: the form's width, centred in a wide window. */
+export const formColumn: ViewStyle = { width: '100%', maxWidth: formWidth, alignSelf: 'center' };
 
 export interface Sides {
   top: number;

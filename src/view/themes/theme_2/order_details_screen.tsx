@@ -266,7 +266,8 @@ export function OrderDetailsScreen({ id }: OrderDetailsScreenProps) {
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
-  cards: { padding: 16, gap: 14 },
+  // In a wide window the cards keep a readable column, centred.
+  cards: { padding: 16, gap: 14, width: '100%', maxWidth: 800, alignSelf: 'center' },
   card: {
     backgroundColor: '#FFFFFF',
     borderRadius: 12,
