@@ -112,6 +112,20 @@ describe('the product page in the browser', () => {
     });
   });
 
+  it('shows the product description the store wrote, with the store design and the showcase one', async () => {
+    await withScreenshotOnFailure(session, 'product-description', async () => {
+      for (const design of ['original', 'showcase']) {
+        await openCard(design);
+        const description = page().getByTestId('productDescription');
+        await description.scrollIntoViewIfNeeded({ timeout });
+        await description
+          .getByText('An aluminium rollerball with a smooth 0.5 mm refill.', { exact: true })
+          .waitFor({ timeout });
+      }
+      await page().screenshot({ path: join(artifactsDir, 'product_description.png') });
+    });
+  });
+
   it('opens in a sheet with the cross, share and like buttons, and shares through the backend', async () => {
     await withScreenshotOnFailure(session, 'product-page-sheet', async () => {
       await openCard('sheet');

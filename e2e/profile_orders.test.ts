@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { signInFromProfile } from './support/profile_sign_in';
 import { artifactsDir, BrowserSession, openFresh, withScreenshotOnFailure } from './support/session';
 
 const timeout = 30000;
@@ -118,5 +119,44 @@ describe('the profile, the profile edit and the orders in the browser', () => {
         await demo('app-file-variant', 'normal');
       }),
     timeout * 4,
+  );
+  it(
+    "shows an order's shipping address a line a part in the country's order, and no card without one",
+    async () =>
+      withScreenshotOnFailure(session, 'order-address', async () => {
+        await demo('app-file-variant', 'profile_11');
+        await openFresh(page(), session.baseUrl);
+        await profileTab();
+        const profile = page().getByTestId('CustomProfileScreen');
+        await profile.waitFor({ timeout });
+        await signInFromProfile(page(), 'ada@quillmere.test', 'inkwell42');
+        await profile.getByText('My Orders', { exact: true }).click();
+        await page().getByTestId('MyOrdersScreen').waitFor({ timeout });
+
+        await page().getByText('Order ID: #1001').click();
+        const address = page().getByTestId('OrderDetailsScreen').getByTestId('orderAddressCard');
+        await address.waitFor({ timeout });
+        const lines = await address.locator('div[dir="auto"]').allTextContents();
+        expect(lines).toEqual([
+          'Shipping Address',
+          'Ada Quill',
+          'Quill & Co',
+          '12 Inkwell Lane',
+          'Studio 3',
+          'Portland OR 97201',
+          'United States',
+          'Mobile: +15555550101',
+        ]);
+        await page().waitForTimeout(800);
+        await page().screenshot({ path: join(artifactsDir, 'order_address.png') });
+
+        await page().goBack();
+        await page().getByText('Order ID: #1002').click();
+        const second = page().getByTestId('OrderDetailsScreen');
+        await second.getByTestId('orderPaymentCard').waitFor({ timeout });
+        expect(await second.getByTestId('orderAddressCard').count()).toBe(0);
+        await demo('app-file-variant', 'normal');
+      }),
+    timeout * 3,
   );
 });

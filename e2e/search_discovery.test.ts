@@ -181,4 +181,29 @@ describe('the storefront search and filters in the browser', () => {
       }),
     timeout * 3,
   );
+
+  it(
+    'says that nothing was found for a word no product holds, and shows no other products',
+    async () =>
+      withScreenshotOnFailure(session, 'search-discovery-nothing', async () => {
+        await openFresh(page(), session.baseUrl);
+        await page().getByTestId('MainScreen').waitFor({ timeout });
+        const search = await openSearch();
+        // The screen opens on the whole catalogue; a word that matches nothing must replace it.
+        await search.getByTestId('grid-card').first().waitFor({ timeout });
+        const searched = storefrontBodies.length;
+        await search.getByLabel('Search products').fill('zzqx');
+        await eventually(
+          () => storefrontBodies.slice(searched).some((body) => body.includes('zzqx')),
+          'the search for the word',
+        );
+        await search.getByText('No record found!').waitFor({ timeout });
+        await search.getByText('Search results: "zzqx"').waitFor({ timeout });
+        expect(await search.getByTestId('grid-card').count()).toBe(0);
+        await search.getByTestId('storeFilterBar').waitFor({ timeout });
+        await settle();
+        await page().screenshot({ path: 'e2e/artifacts/search-discovery-nothing.png' });
+      }),
+    timeout * 2,
+  );
 });

@@ -10,6 +10,7 @@ import { SplashModel } from './model/splash_model';
 import { main as mainValues } from './utility/main_values';
 import { loadDeviceInfo } from './platform/device';
 import { firebase } from './platform/firebase';
+import { installLaidOutWindow } from './platform/layout_window';
 import { getInitialLink } from './platform/links';
 import { storage } from './platform/storage';
 import { CustomFontController } from './plugin/custom_font/custom_font_controller';
@@ -59,6 +60,7 @@ async function startHook(): Promise<void> {
  * splash screen, which runs the start-up road.
  */
 export async function main(): Promise<void> {
+  installLaidOutWindow();
   registerRootComponent(MyApp);
   setUpStartUpPorts();
   put(new ZoomDrawerController(), { permanent: true });

@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-/** Widths from here up to the desktop breakpoint are laid out at this width and scaled to fit. */
-const tabletWidth = 800;
-const desktopWidth = 1000;
+import { deviceWindow, layoutScale, tabletWidth } from './platform/layout_window';
 
-/** The tablet layout is the phone layout drawn at 800 points and scaled; other widths resize. */
-export function layoutScale(width: number): number {
-  return width >= tabletWidth && width < desktopWidth ? width / tabletWidth : 1;
-}
-
+/**
+ * Lays the app out for the window's band: phones and desktops at their own width; the tablet band
+ * at 800 points, scaled to the window. The screens inside read the laid-out window (see
+ * `installLaidOutWindow`), so this reads the device's own.
+ */
 export function ResponsiveWrapper({ children }: { children: ReactNode }) {
-  const { width, height } = useWindowDimensions();
+  // Redraws on every change of the window; the sizes come from the device itself.
+  useWindowDimensions();
+  const { width, height } = deviceWindow();
   const scale = layoutScale(width);
   if (scale === 1) return <View style={styles.fill}>{children}</View>;
   const laidOut = { width: tabletWidth, height: height / scale };

@@ -1,3 +1,6 @@
+import { layoutOf } from '../../src/model/checkout/check_out_countries';
+import { type AddressField, addressRows } from '../../src/view/address_form/address_layout';
+
 import type { AddressFixture, CustomerFixture, OrderFixture } from './account_fixtures';
 import { decimalText, gid, type Money, randomKey } from './node_basics';
 import type { VariantNode } from './nodes';
@@ -74,14 +77,22 @@ export class MailingAddressNode {
     };
   }
 
+  /** The town line in the country's own order ("Portland OR 97201", "53111 Bonn"). */
+  private localityLine(): string {
+    const parts: Partial<Record<AddressField, string | null>> = {
+      city: this.city,
+      zip: this.zip,
+      provinceA: this.provinceCode ?? this.province,
+      provinceB: this.provinceCode ?? this.province,
+    };
+    const shown = addressRows(layoutOf(this.country ?? ''), 'checkout').flatMap((row) =>
+      parts[row] ? [parts[row]] : [],
+    );
+    return [...new Set(shown)].join(' ');
+  }
+
   formatted(): string[] {
-    return [
-      this.name,
-      this.company,
-      this.address1,
-      this.address2,
-      `${this.city ?? ''} ${this.zip ?? ''}`.trim(),
-    ]
+    return [this.name, this.company, this.address1, this.address2, this.localityLine()]
       .concat(this.country ?? [])
       .filter((line): line is string => Boolean(line));
   }

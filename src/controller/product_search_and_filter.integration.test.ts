@@ -52,11 +52,11 @@ describe('ProductSearchAndFilterController on the storefront', () => {
     expect(sentParams.map((params) => params.id)).toEqual([undefined, '6']);
   });
 
-  it('keeps the results of a search that finds nothing and lowers its flags', async () => {
+  it('empties the results of a new search that finds nothing and lowers its flags', async () => {
     const search = new ProductSearchAndFilterController();
     search.searchController.text = 'pen';
     await search.callService(search.sortList[0]);
-    const found = search.products.length;
+    expect(search.products.length).toBeGreaterThan(0);
     search.searchController.text = 'no-such-thing-anywhere';
     await search.callService(search.sortList[0], { isFilterLoad: true, isSearchLoad: true });
     expect([
@@ -64,7 +64,17 @@ describe('ProductSearchAndFilterController on the storefront', () => {
       search.hasNextPage,
       search.isFilterLoading,
       search.isSearchLoading,
-    ]).toEqual([found, false, false, false]);
+    ]).toEqual([0, false, false, false]);
+  });
+
+  it('keeps the products it holds when a further page fails', async () => {
+    const search = new ProductSearchAndFilterController();
+    search.searchController.text = 'pen';
+    await search.callService(search.sortList[0]);
+    const found = search.products.length;
+    search.searchController.text = 'no-such-thing-anywhere';
+    await search.callService(search.sortList[0], { isPagination: true });
+    expect([search.products.length, search.hasNextPage]).toEqual([found, false]);
   });
 });
 

@@ -103,6 +103,8 @@ export class ProductSearchAndFilterController extends StoreFilterLists {
       error: () => {
         lowerFlags();
         this.hasNextPage = false;
+        // A new search the store finds nothing for must not keep showing the last one's products.
+        if (!isPagination) runInAction(() => this.products.clear());
       },
     });
     // The follow-up keeps the first call's collection and store filters; its caller hears after the last.

@@ -17,6 +17,7 @@ import { theme_setting } from '../../utility/common_utility/theme_setting';
 import { WebLoadBar } from '../../utility/common_utility/web_load_bar';
 import { AppWebView } from '../../utility/html_view';
 import { getNetworkImage } from '../../utility/network_image';
+import { minTapSize } from '../../utility/common_utility/control_sizes';
 
 const closePath =
   'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z';
@@ -182,7 +183,12 @@ export function titleAndIcon(info: AdditionalInfoPopupsInfo): ReactNode {
 
 function row(info: AdditionalInfoPopupsInfo, open: () => void): ReactNode {
   return (
-    <Pressable accessibilityRole="button" onPress={open} testID="additionalInfoRow">
+    <Pressable
+      accessibilityRole="button"
+      onPress={open}
+      testID="additionalInfoRow"
+      style={{ minHeight: minTapSize, justifyContent: 'center' }}
+    >
       {titleAndIcon(info)}
     </Pressable>
   );

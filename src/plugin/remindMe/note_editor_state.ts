@@ -161,9 +161,19 @@ export class NoteEditorState {
   }
 
   /** Saves the note (an update in edit mode, an add otherwise), reloads the first page and closes. */
+  /** Whether a new note holds nothing but blanks: there is nothing to keep. */
+  get isBlankNewNote(): boolean {
+    return !this.isEdit && this.title.text.trim() === '' && this.description.text.trim() === '';
+  }
+
   save(): void {
     const notes = RemindMeController.to;
     const done = () => void notes.getNoteCall({ isProgressShow: true, success: () => navigation.pop() });
+    // An empty new note would be listed as a bare date: the editor closes without keeping it.
+    if (this.isBlankNewNote) {
+      navigation.pop();
+      return;
+    }
     try {
       if (this.isEdit) {
         void notes.updateNoteCall(

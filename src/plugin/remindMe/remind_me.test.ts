@@ -158,6 +158,18 @@ describe('the note editor', () => {
     expect(last().options.params).toMatchObject({ isReminder: true, cancle_reminder: true });
   });
 
+  it('keeps no new note that holds only blanks, even with a reminder set', () => {
+    const editor = new NoteEditorState({});
+    editor.title.record('  ');
+    editor.setReminder(true);
+    const sent = held.length;
+    editor.save();
+    expect(held).toHaveLength(sent);
+    editor.description.record('Refill the ink');
+    editor.save();
+    expect(last().options.params).toMatchObject({ title: '  ', discription: 'Refill the ink' });
+  });
+
   it('saves a new note without a reminder with an empty moment', () => {
     const editor = new NoteEditorState({});
     editor.title.record('Ink');

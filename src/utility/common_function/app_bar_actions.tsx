@@ -15,6 +15,7 @@ import { NetworkImageLoad } from '../network_image';
 
 import { logOutPopUp } from './sign_out';
 import { controllerPorts } from '../controller_ports';
+import { tapTarget } from '../common_utility/control_sizes';
 
 /**
  * What the app bar reads of the bottom bar and the cart. The bottom tab controller sets the bar's file
@@ -52,8 +53,8 @@ function Badge({ count }: { count: number }) {
       testID="appBarBadge"
       style={{
         position: 'absolute',
-        top: -4,
-        right: -4,
+        top: 2,
+        right: 2,
         minWidth: 20,
         height: 20,
         borderRadius: 10,
@@ -84,7 +85,7 @@ export function ActionIcon(props: {
       testID={props.id}
       accessibilityRole="button"
       accessibilityLabel={tr(props.label)}
-      style={{ marginHorizontal: 4 }}
+      style={tapTarget}
       onPress={() => {
         selectionClick();
         props.onPress();

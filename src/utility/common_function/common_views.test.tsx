@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { SplashController } from '../../controller/splash_controller';
 import { put, resetRegistry } from '../../state';
+import { colourOf, contrastRatio, textContrast } from '../../model/readable_colour';
 import { WStyle } from '../../model/w_style';
 import {
   CustomDotedLine,
@@ -49,6 +50,15 @@ describe('getNoDataWidget', () => {
   it('leaves out an empty picture and an empty text', () => {
     render(<>{getNoDataWidget(300, '')}</>);
     expect(screen.getByTestId('noDataWidget').children).toHaveLength(0);
+  });
+
+  it('writes its text in a grey that reads on the page and on the cart grey over it', () => {
+    render(<>{getNoDataWidget(200, '', { text: 'Cart is empty!' })}</>);
+    const colour = colourOf(
+      StyleSheet.flatten(screen.getByText('Cart is empty!').props.style).color as string,
+    );
+    for (const page of ['#FFFFFF', '#F2F2F2'])
+      expect(contrastRatio(colour, colourOf(page))).toBeGreaterThanOrEqual(textContrast);
   });
 });
 

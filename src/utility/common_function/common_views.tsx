@@ -1,8 +1,10 @@
 import { type ReactNode, useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
+import { blended, colourOf, readableOn } from '../../model/readable_colour';
 import type { WStyle } from '../../model/w_style';
 import { CustomStyles } from '../common_utility/custom_styles';
+import { theme_setting } from '../common_utility/theme_setting';
 import { controllerPorts } from '../controller_ports';
 import { bundledAssetPictures } from './asset_pictures';
 
@@ -24,6 +26,15 @@ export interface NoDataWidgetOptions {
 }
 
 /** The empty state: a picture (when a path is given) above an explanation (when given). */
+/**
+ * The soft grey of the empty-state text, darkened as far as the page needs to read it: on the theme's
+ * background, also where a screen shades it with its light grey (the cart's 10 % grey).
+ */
+export function noDataTextColour(): string {
+  const shaded = blended(colourOf('#8080801A'), theme_setting.colorBg);
+  return readableOn(colourOf('#9CA3AF99'), shaded).css;
+}
+
 export function getNoDataWidget(
   height: number,
   image: string,
@@ -39,7 +50,11 @@ export function getNoDataWidget(
           resizeMode="contain"
         />
       ) : null}
-      {text !== '' ? <Text style={[CustomStyles.sHeadline3, styles.noDataText]}>{text}</Text> : null}
+      {text !== '' ? (
+        <Text style={[CustomStyles.sHeadline3, styles.noDataText, { color: noDataTextColour() }]}>
+          {text}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -117,7 +132,7 @@ export function isShowVendorPrice(style: WStyle | undefined): boolean {
 
 const styles = StyleSheet.create({
   noData: { flex: 1, paddingHorizontal: 20, alignItems: 'center', justifyContent: 'center' },
-  noDataText: { fontWeight: '500', color: '#9CA3AF99', textAlign: 'center' },
+  noDataText: { fontWeight: '500', textAlign: 'center' },
   gridRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   dottedLine: {
     flexDirection: 'row',

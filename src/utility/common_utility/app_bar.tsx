@@ -21,6 +21,7 @@ import { AppBarIconView } from './app_bar_icons';
 import { drawerTabs, redirectToMainScreen } from './theme_redirects';
 import { theme_setting } from './theme_setting';
 import { controllerPorts } from '../controller_ports';
+import { tapTarget } from './control_sizes';
 
 export const firstTimeToolTipKey = 'firstTimeToolTip';
 const appBarLogoKey = 'appBarLogo';
@@ -199,6 +200,7 @@ const SearchButton = observer(function SearchButton() {
       testID="appBarSearch"
       accessibilityRole="button"
       accessibilityLabel={tr('Search')}
+      style={tapTarget}
       onPress={() => {
         selectionClick();
         void searchScreenRedirect();
@@ -216,6 +218,7 @@ export function BackButton({ onBack = () => navigation.back() }: { onBack?: () =
       testID="appBarBack"
       accessibilityRole="button"
       accessibilityLabel={tr('Back')}
+      style={tapTarget}
       onPress={() => {
         selectionClick();
         onBack();

@@ -35,6 +35,7 @@ import {
 } from './text_field_parts';
 import { textInputTap } from './text_input_tap';
 import { theme_setting } from './theme_setting';
+import { formFieldWidth } from './control_sizes';
 
 export { FormKeyScope, type FieldValidation, type TextFormatter } from './text_field_parts';
 
@@ -661,7 +662,7 @@ export function commonTextFieldDropdown3(
 }
 
 const styles = StyleSheet.create({
-  field: { marginBottom: 12 },
+  field: { marginBottom: 12, ...formFieldWidth },
   row: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, minWidth: 0 },
   suffix: { marginEnd: 15 },

@@ -21,6 +21,7 @@ import {
   tapRadioNew,
 } from './choice_logic';
 import { NewFieldFrame, OldFieldFrame, SelectionMessage, useFieldBuild } from './field_frame';
+import { minTapSize, widenedTapArea } from '../../../utility/common_utility/control_sizes';
 
 export type Direction = 'vertical' | 'horizontal';
 
@@ -138,6 +139,7 @@ const OptionCard = observer(function OptionCard({ field, option }: { field: Form
       aria-checked={checked}
       aria-label={tr(option.label ?? '')}
       onPress={() => tap(true)}
+      style={widenedTapArea({ width: 22, height: 22 }, { top: 0, right: 0, bottom: 0, left: 0 })}
     >
       <CheckMark checked={checked} />
     </Pressable>
@@ -195,7 +197,7 @@ export const CheckboxFieldNew = observer(function CheckboxFieldNew({
 const styles = StyleSheet.create({
   column: { gap: 8 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, rowGap: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, minHeight: minTapSize },
   label: { marginLeft: 10, flexShrink: 1 },
   radio: {
     width: 22,

@@ -27,6 +27,7 @@ import {
 import { HomeController } from '../../../controller/home_controller';
 import { searchResultBlockId, ShopifySearchScreen2State } from './shopify_search_screen_2_state';
 import { FilterView } from './store_filter_panel_views';
+import { tapTarget } from '../../../utility/common_utility/control_sizes';
 
 /** Two selection clicks, then the camera: the code scanner opens when it is allowed. */
 async function openScanner(): Promise<void> {
@@ -50,6 +51,7 @@ const SearchView = observer(function SearchView({ state }: { state: ShopifySearc
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={tr('Scan a code')}
+          style={tapTarget}
           onPress={() => void openScanner()}
         >
           <View style={styles.trailing}>
@@ -73,6 +75,11 @@ export function productGridView(state: ShopifySearchScreen2State, blockId: strin
   );
 }
 
+/** What a search the store finds nothing for shows, under its filters so they can be loosened. */
+function noRecordFound() {
+  return getNoDataWidget(200, 'assets/images/search_or_type_product.png', { text: tr('No record found!') });
+}
+
 const Results = observer(function Results({ state }: { state: ShopifySearchScreen2State }) {
   const { height } = useWindowDimensions();
   const text = state.search.searchController.text;
@@ -89,6 +96,8 @@ const Results = observer(function Results({ state }: { state: ShopifySearchScree
       </View>
       {state.search.isFilterLoading ? (
         <View style={[styles.loader, { height: height * 0.7 }]}>{gifLoader()}</View>
+      ) : state.search.products.length === 0 ? (
+        noRecordFound()
       ) : (
         productGridView(state, searchResultBlockId())
       )}
@@ -115,11 +124,7 @@ const Body = observer(function Body({ state }: { state: ShopifySearchScreen2Stat
       {empty ? <View style={styles.gap} /> : null}
       {empty && state.recent.savedSearchList.length > 0 ? <RecentSearches state={recent} /> : null}
       {empty ? collectionChip(ProductSearchDesignJsonController.to.model.defaultSearch?.value) : null}
-      {search.products.length > 0 ? (
-        <Results state={state} />
-      ) : empty ? null : (
-        getNoDataWidget(200, 'assets/images/search_or_type_product.png', { text: tr('No record found!') })
-      )}
+      {search.products.length > 0 || !empty ? <Results state={state} /> : null}
     </ScrollView>
   );
 });

@@ -38,10 +38,12 @@ import {
   tabsShown,
 } from './home_screen_state';
 import { getWidget } from './home_screen_widgets';
+import { minTapSize } from '../../../utility/common_utility/control_sizes';
 
 export type { HomeScreenProps } from './home_screen_state';
 
-const tabBarHeight = 35;
+/** Tall enough for a finger: each tab is a tap target. */
+const tabBarHeight = minTapSize;
 
 function tabKey(tab: TabView, index: number): string {
   return tab.id ?? tab.tabId ?? String(index);

@@ -46,6 +46,7 @@ import {
 import { DrawerBgImage } from './drawers/drawer_screens';
 import { ZoomDrawer } from '../theme_1/custom_drawer_manual/zoom_drawer';
 import { DrawerStyle } from '../theme_1/custom_drawer_manual/zoom_drawer_motion';
+import { tapTarget } from '../../../utility/common_utility/control_sizes';
 
 /** The four lifecycle states the screen reacts to, from the platform's app states. */
 export type LifecycleState = AppLifecycleState;
@@ -157,6 +158,7 @@ const MenuButton = observer(function MenuButton({ state }: { state: MainScreenSt
       testID="mainMenuButton"
       accessibilityRole="button"
       accessibilityLabel={tr('Menu')}
+      style={tapTarget}
       onPress={() => state.tapMenu()}
     >
       {custom === undefined ? (

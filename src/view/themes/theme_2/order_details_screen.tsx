@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,8 +22,15 @@ import { getNetworkImage } from '../../../utility/network_image';
 import { AccountIcon } from '../common_screen/account/account_icons';
 
 import { StatusBadge } from './order_marks';
-import { canCancel, lineAmount, OrderDetailsState, showsBottomBar } from './order_details_state';
+import {
+  addressLines,
+  canCancel,
+  lineAmount,
+  OrderDetailsState,
+  showsBottomBar,
+} from './order_details_state';
 import { fulfilmentMark, orderTime, paymentMark } from './order_status';
+import { tapTarget } from '../../../utility/common_utility/control_sizes';
 
 export interface OrderDetailsScreenProps {
   id: string;
@@ -48,12 +55,20 @@ function Card({ children, testID }: { children: React.ReactNode; testID: string 
   );
 }
 
+/** The line's picture: a fifth of the row, square, filling its box (at most 96 wide in a wide window). */
+function LineImage({ url }: { url: string }) {
+  const [side, setSide] = useState(0);
+  return (
+    <View style={styles.lineImage} onLayout={(event) => setSide(event.nativeEvent.layout.width)}>
+      {side > 0 ? getNetworkImage(url, { width: side, height: side, imageFit: 'cover' }) : null}
+    </View>
+  );
+}
+
 function LineRow({ line }: { line: LineItem }) {
   return (
     <View style={styles.lineRow} testID="orderLine">
-      <View style={styles.lineImage}>
-        {getNetworkImage(line.image ?? '', { width: 64, height: 64, imageFit: 'cover' })}
-      </View>
+      <LineImage url={line.image ?? ''} />
       <View style={styles.grow}>
         <Text numberOfLines={2} style={CustomStyles.sBodyText1}>
           {line.title ?? ''}
@@ -88,6 +103,30 @@ function PriceRow({
   );
 }
 
+/**
+ * The shipping address as on a parcel label: the recipient first, one part a line, in the order the
+ * store formatted them for the country. An order with neither address nor phone shows no card; the
+ * order's number is already at the top of the page.
+ */
+function AddressCard({ order }: { order: OrderDetail }) {
+  const lines = addressLines(order.shippingAddress);
+  const phone = order.phone ?? '';
+  if (lines.length === 0 && phone === '') return null;
+  return (
+    <Card testID="orderAddressCard">
+      <Text numberOfLines={1} style={[CustomStyles.sBodyText1, styles.title]}>
+        {tr('Shipping Address')}
+      </Text>
+      {lines.map((line, index) => (
+        <Text key={index} style={index === 0 ? CustomStyles.sBodyText1 : CustomStyles.sBodyText2}>
+          {line}
+        </Text>
+      ))}
+      {phone !== '' ? <Text style={CustomStyles.sBodyText2}>{`${tr('Mobile')}: ${phone}`}</Text> : null}
+    </Card>
+  );
+}
+
 function Cards({ order }: { order: OrderDetail }) {
   const lines = order.lineItems ?? [];
   return (
@@ -114,16 +153,7 @@ function Cards({ order }: { order: OrderDetail }) {
         ))}
         {orderItemButtons(forActions(order))}
       </Card>
-      <Card testID="orderAddressCard">
-        <Text numberOfLines={1} style={[CustomStyles.sBodyText1, styles.title]}>
-          {tr('Shipping Address')}
-        </Text>
-        <Text style={CustomStyles.sBodyText1}>{order.name ?? ''}</Text>
-        <Text style={CustomStyles.sBodyText2}>{order.shippingAddress ?? ''}</Text>
-        {order.phone !== undefined && order.phone !== '' ? (
-          <Text style={CustomStyles.sBodyText2}>{`${tr('Mobile')}: ${order.phone}`}</Text>
-        ) : null}
-      </Card>
+      <AddressCard order={order} />
       <Card testID="orderPaymentCard">
         <Text numberOfLines={1} style={[CustomStyles.sBodyText1, styles.title]}>
           {tr('Payment Details')}
@@ -175,10 +205,15 @@ function askCancel(state: OrderDetailsState): void {
 const BottomBar = observer(function BottomBar({ state }: { state: OrderDetailsState }) {
   const insets = useSafeAreaInsets();
   const order = state.order;
-  if (order === undefined || !showsBottomBar(order, orderCancellationOn() !== undefined)) return null;
+  if (order === undefined) return null;
+  const trackingButtons = orderBottomBarButtons(forActions(order))
+    .filter((button) => button != null)
+    .map((button, index) => <Fragment key={index}>{button}</Fragment>);
+  const cancellationOn = orderCancellationOn() !== undefined;
+  if (!showsBottomBar(order, cancellationOn || trackingButtons.length > 0)) return null;
   return (
     <View style={[styles.bottomBar, { paddingBottom: 8 + insets.bottom / 2 }]}>
-      {canCancel(order)
+      {cancellationOn && canCancel(order)
         ? commonButton(tr('Cancel Order'), {
             onTap: () => {
               selectionClick();
@@ -190,7 +225,7 @@ const BottomBar = observer(function BottomBar({ state }: { state: OrderDetailsSt
             testID: 'cancelOrder',
           })
         : null}
-      {orderBottomBarButtons(forActions(order))}
+      {trackingButtons}
     </View>
   );
 });
@@ -208,6 +243,7 @@ const EditAction = observer(function EditAction({ state }: { state: OrderDetails
       testID="editOrder"
       accessibilityRole="button"
       accessibilityLabel={tr('Edit Order')}
+      style={tapTarget}
       onPress={() => state.edit()}
     >
       <AccountIcon name="edit" size={24} color={theme_setting.colorAppBarFont.css} />
@@ -230,7 +266,8 @@ export function OrderDetailsScreen({ id }: OrderDetailsScreenProps) {
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
-  cards: { padding: 16, gap: 14 },
+  // In a wide window the cards keep a readable column, centred.
+  cards: { padding: 16, gap: 14, width: '100%', maxWidth: 800, alignSelf: 'center' },
   card: {
     backgroundColor: '#FFFFFF',
     borderRadius: 12,
@@ -246,7 +283,7 @@ const styles = StyleSheet.create({
   title: { fontWeight: '700', fontSize: 17 },
   pending: { color: 'rgba(239,49,61,0.5)' },
   lineRow: { flexDirection: 'row', gap: 12, alignItems: 'center' },
-  lineImage: { width: '20%', aspectRatio: 1, overflow: 'hidden' },
+  lineImage: { width: '20%', maxWidth: 96, aspectRatio: 1, overflow: 'hidden' },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between' },
   w500: { fontWeight: '500' },
   w600: { fontWeight: '600' },

@@ -1,6 +1,13 @@
 import { OrderDetail } from '../../../model/get_order_by_id_model';
 
-import { canCancel, canEdit, cancelParams, lineAmount, showsBottomBar } from './order_details_state';
+import {
+  addressLines,
+  canCancel,
+  canEdit,
+  cancelParams,
+  lineAmount,
+  showsBottomBar,
+} from './order_details_state';
 
 const order = ({ lineItems = [{ currentQuantity: 1 }], ...json }: Record<string, unknown>) =>
   OrderDetail.fromJson({
@@ -31,8 +38,20 @@ describe('the order actions', () => {
     [true, [{ currentQuantity: 2 }], true],
     [true, [{ currentQuantity: 0 }, { currentQuantity: 0 }], false],
     [false, [{ currentQuantity: 2 }], false],
-  ])('cancellation on %s with lines %j shows the bottom bar %s', (on, lineItems, shown) => {
+  ])('a bar service on %s with lines %j shows the bottom bar %s', (on, lineItems, shown) => {
     expect(showsBottomBar(order({ lineItems }), on)).toBe(shown);
+  });
+
+  it.each([
+    [
+      'Ada Quill,Quill & Co,12 Inkwell Lane,Portland OR 97201,United States',
+      ['Ada Quill', 'Quill & Co', '12 Inkwell Lane', 'Portland OR 97201', 'United States'],
+    ],
+    ['Jo Brandt , Hauptstr. 4,,53111 Bonn ,Germany', ['Jo Brandt', 'Hauptstr. 4', '53111 Bonn', 'Germany']],
+    ['', []],
+    [undefined, []],
+  ])('puts each part of the address %j on a line of its own', (address, lines) => {
+    expect(addressLines(address)).toEqual(lines);
   });
 
   it.each([

@@ -23,9 +23,24 @@ export function canCancel(order: OrderDetail): boolean {
   );
 }
 
-/** Whether the bottom bar of the order shows at all: cancellation on and a line left. */
-export function showsBottomBar(order: OrderDetail, cancellationOn: boolean): boolean {
-  return cancellationOn && anyLineLeft(order);
+/**
+ * The lines of an order's shipping address. The record holds the store's formatted lines joined
+ * with bare commas; each part gets a line of its own, blanks around it trimmed.
+ */
+export function addressLines(address: string | undefined): string[] {
+  return (address ?? '')
+    .split(',')
+    .map((line) => line.trim())
+    .filter((line) => line !== '');
+}
+
+/**
+ * Whether the bottom bar of the order shows at all: a service of the bar on (cancellation, or a
+ * tracking service whose button sits there) and a line left. A store without cancellation still
+ * shows its tracking link.
+ */
+export function showsBottomBar(order: OrderDetail, barServiceOn: boolean): boolean {
+  return barServiceOn && anyLineLeft(order);
 }
 
 /** Whether the edit action shows. */

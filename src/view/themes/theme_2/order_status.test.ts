@@ -1,6 +1,22 @@
+import { white } from '../../../model/color';
+import { blended, colourOf, contrastRatio, textContrast } from '../../../model/readable_colour';
+
+import { markTextColour } from './order_marks';
 import { fulfilmentMark, orderTime, paymentMark, thumbnails } from './order_status';
 
 describe('the order status marks', () => {
+  it.each(['PARTIALLY_PAID', 'ON_HOLD', 'PAID', 'PENDING', 'REFUNDED'])(
+    'writes payment %s readably on the white card and on its own tint',
+    (status) => {
+      const mark = paymentMark(status);
+      const tint = blended(colourOf(`${mark.color}33`), white);
+      for (const background of [white, tint])
+        expect(contrastRatio(colourOf(markTextColour(mark, background)), background)).toBeGreaterThanOrEqual(
+          textContrast,
+        );
+    },
+  );
+
   it.each([
     ['PARTIALLY_PAID', 'PARTIALLY PAID', '#25BEFF'],
     ['ON_HOLD', 'ON HOLD', '#8956F5'],

@@ -13,6 +13,7 @@ import { AccountIcon, type AccountIconName } from '../common_screen/account/acco
 
 import { StoreLogo, StoreMark } from './store_logo';
 import { formTexts, type FrameLook, type LinkLine, type TextRole } from './theme_form_look';
+import { formColumn } from '../../../utility/common_utility/control_sizes';
 
 const backIcons: Record<'arrow' | 'overlayArrow' | 'chevron' | 'iosChevron', AccountIconName> = {
   arrow: 'arrowBack',
@@ -58,7 +59,9 @@ export const ThemeFormFrame = observer(function ThemeFormFrame({
   const background = theme_setting.colorBg.css;
   const centred = look.align === 'center';
   const column = (
-    <View style={[styles.column, { alignItems: centred ? 'center' : 'stretch' }]}>{children}</View>
+    <View style={[styles.column, formColumn, { alignItems: centred ? 'center' : 'stretch' }]}>
+      {children}
+    </View>
   );
   const bottomBar =
     bottom === undefined ? null : (

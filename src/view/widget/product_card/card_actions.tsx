@@ -20,6 +20,7 @@ import { CardIcon, type CardIconName } from './card_icons';
 import { CardImage, isShowNotifyMe } from './card_pieces';
 import type { ProductCardState } from './card_state';
 import { commonSelectVariantAddToCart } from './variant_choice';
+import { widenedTapArea } from '../../../utility/common_utility/control_sizes';
 
 /** Whether the card shows an add button at all: the style allows it and the product can be added or alerted. */
 export function isAddAllowed(data: Data, style: WStyle | undefined): boolean {
@@ -90,13 +91,16 @@ export const SmallAddButton = observer(function SmallAddButton({ card }: { card:
       accessibilityRole="button"
       accessibilityLabel={tr(bell ? 'Notify Me' : 'Add To Cart')}
       onPress={() => cardAdd(card)}
-      style={{ backgroundColor: theme_setting.colorPrimary.css, borderRadius: 6, padding: 4 }}
+      // The coloured square stays 28 wide; the tap area around it is 44.
+      style={widenedTapArea({ width: 28, height: 28 }, { top: 0, right: 0, bottom: 0, left: 0 })}
     >
-      <CardIcon
-        name={bell ? 'bellOutline' : 'add'}
-        size={20}
-        color={color_utility.colorTextDependOnTheme.css}
-      />
+      <View style={{ backgroundColor: theme_setting.colorPrimary.css, borderRadius: 6, padding: 4 }}>
+        <CardIcon
+          name={bell ? 'bellOutline' : 'add'}
+          size={20}
+          color={color_utility.colorTextDependOnTheme.css}
+        />
+      </View>
     </Pressable>
   );
 });

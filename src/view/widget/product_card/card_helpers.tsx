@@ -12,6 +12,7 @@ import { isBackInStockOn } from '../../../utility/integrations/cart_add_ons';
 import { isLanguageRtl } from '../../../utility/language/rtl';
 
 import { CardIcon } from './card_icons';
+import { widenedTapArea } from '../../../utility/common_utility/control_sizes';
 
 /** Whether a card offers its add button: always with back-in-stock alerts, else while a variant sells. */
 export function isShowAddToCartBtn(data: Data): boolean {
@@ -43,7 +44,10 @@ const FavoriteButton = observer(function FavoriteButton({ wishlist }: { wishlist
       accessibilityLabel={tr(liked ? 'Remove from wishlist' : 'Add to wishlist')}
       accessibilityState={{ selected: liked }}
       onPress={() => void wishlist.callWishlist()}
-      style={{ paddingLeft: rtl ? 1 : 4, paddingTop: 4, paddingRight: rtl ? 4 : 1, paddingBottom: 3 }}
+      style={widenedTapArea(
+        { width: 22, height: 22 },
+        { left: rtl ? 1 : 4, top: 4, right: rtl ? 4 : 1, bottom: 3 },
+      )}
     >
       <CardIcon
         name={liked ? 'heart' : 'heartOutline'}

@@ -1,6 +1,7 @@
 import {
   decodeWidth,
   mediaFit,
+  pictureFit,
   showsIndicator,
   showsLike,
   sliderHeight,
@@ -46,6 +47,16 @@ describe('media pages', () => {
     [7, true, 'cover'],
   ])('fit %s (video %s) is %s', (f, video, fit) => {
     expect(mediaFit(f, video)).toBe(fit);
+  });
+
+  it.each([
+    ['a square photo on a phone', 'cover', { width: 390, height: 390 }, [800, 800], 'cover'],
+    ['a square photo in a wide window', 'cover', { width: 1280, height: 440 }, [800, 800], 'contain'],
+    ['a photo of unknown size in a wide window', 'cover', { width: 1280, height: 440 }, undefined, 'contain'],
+    ['a slightly taller photo', 'cover', { width: 390, height: 390 }, [900, 1000], 'cover'],
+    ['a stretched photo in a wide window', 'stretch', { width: 1280, height: 440 }, [800, 800], 'stretch'],
+  ] as const)('shows %s with fit %s in a box %j at %j as %s', (_case, fit, box, picture, shown) => {
+    expect(pictureFit(fit, box, picture)).toBe(shown);
   });
 
   it('hides the like button for the cart designs without one', () => {

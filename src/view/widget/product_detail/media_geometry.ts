@@ -57,6 +57,23 @@ export function mediaFit(f: number | undefined, isVideo: boolean): MediaFit {
   }
 }
 
+/** The most of a picture that covering its box may cut away before it is shown whole instead. */
+const mostCutAway = 0.2;
+
+/**
+ * The fit of one picture in its box: a cover that would cut away more than a fifth of the picture
+ * (a square photo in a wide window's short, wide slider) shows it whole instead. A picture of
+ * unknown size counts as square, as the slider's height does.
+ */
+export function pictureFit(fit: MediaFit, box: Screen, picture: readonly number[] | undefined): MediaFit {
+  const [width = 1, height = 1] = picture ?? [];
+  if (fit !== 'cover' || width <= 0 || height <= 0 || box.width <= 0 || box.height <= 0) return fit;
+  const boxAspect = box.width / box.height;
+  const pictureAspect = width / height;
+  const kept = Math.min(boxAspect, pictureAspect) / Math.max(boxAspect, pictureAspect);
+  return 1 - kept > mostCutAway ? 'contain' : 'cover';
+}
+
 /** The video view's fit code of a page fit: stretch 0, cover 1, contain 2. */
 export function videoFitCode(fit: MediaFit): number {
   return fit === 'stretch' ? 0 : fit === 'cover' ? 1 : 2;

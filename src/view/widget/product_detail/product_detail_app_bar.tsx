@@ -17,6 +17,7 @@ import { imageDataUri } from '../../../utility/offline_image';
 import { DetailIcon } from './detail_icons';
 import type { ProductDetailMetaData } from './product_detail_meta_data';
 import type { ProductsDetailsSlider } from './products_details_slider';
+import { tapTarget } from '../../../utility/common_utility/control_sizes';
 
 function isBase64(text: string): boolean {
   return text !== '' && /^[A-Za-z0-9+/\s]+={0,2}$/.test(text);
@@ -61,7 +62,7 @@ const CartButton = observer(function CartButton(): ReactElement {
         selectionClick();
         void navigation.push('/CartScreen');
       }}
-      style={{ marginHorizontal: 8 }}
+      style={[tapTarget, { marginHorizontal: 4 }]}
     >
       <AppBarIconView name="cart" size={30} color={color} />
       {count < 1 ? null : (
@@ -69,8 +70,8 @@ const CartButton = observer(function CartButton(): ReactElement {
           testID="productPageCartBadge"
           style={{
             position: 'absolute',
-            top: -6,
-            right: -8,
+            top: 1,
+            right: 0,
             minWidth: 20,
             height: 20,
             borderRadius: 10,
@@ -120,7 +121,7 @@ export function ProductDetailAppBar({
         testID="productPageBack"
         accessibilityRole="button"
         accessibilityLabel={tr(inSheet ? 'Close' : 'Back')}
-        style={{ marginTop: top }}
+        style={[tapTarget, { marginTop: top }]}
         onPress={() => {
           runInAction(() => meta.imageIndex.set(0));
           selectionClick();
@@ -138,6 +139,7 @@ export function ProductDetailAppBar({
           testID="productPageSearch"
           accessibilityRole="button"
           accessibilityLabel={tr('Search')}
+          style={tapTarget}
           onPress={() => {
             selectionClick();
             void searchScreenRedirect();

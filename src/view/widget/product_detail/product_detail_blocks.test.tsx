@@ -9,6 +9,7 @@ import { put, resetRegistry } from '../../../state/registry';
 import { TagController } from '../../../utility/tag_utility/tag_controller';
 
 import { ProductDetailBlocks, recentlyViewedBlock, shareBlock } from './product_detail_blocks';
+import { descriptionHtmlOf } from './product_description';
 import { ProductDetailMetaData } from './product_detail_meta_data';
 import { productPageStyle } from './product_price_style';
 
@@ -115,6 +116,30 @@ describe('product page blocks', () => {
     ]);
     expect(first.selectedData?.every((entry) => entry.selectedTab === 'redirect-url')).toBe(true);
     expect(first.style?.r).toEqual([30, 30, 30, 30]);
+  });
+
+  it.each([
+    [
+      'its HTML',
+      { descriptionHtml: '<p>Linen <b>bound</b></p>', description: 'Linen bound' },
+      '<p>Linen <b>bound</b></p>',
+    ],
+    [
+      'its plain text, kept as text',
+      { descriptionHtml: ' ', description: 'Nibs <F> & <M>' },
+      '<p>Nibs &lt;F&gt; &amp; &lt;M&gt;</p>',
+    ],
+  ])('draws the description above the share block from %s', (_case, fields, html) => {
+    const described = Product.fromJson({ id: '3', ...fields });
+    expect(descriptionHtmlOf(described)).toBe(html);
+    render(blocksFor(described).getWidget(block({ widget_id: 'id_26001' })) ?? <></>);
+    expect(screen.getByTestId('productDescription')).toBeTruthy();
+    expect(drawnByHome.map((entry) => entry.widgetId)).toEqual(['id_24000']);
+  });
+
+  it('draws no description for a product without one', () => {
+    render(blocksFor(product('1')).getWidget(block({ widget_id: 'id_26001' })) ?? <></>);
+    expect(screen.queryByTestId('productDescription')).toBeNull();
   });
 
   it.each([

@@ -21,6 +21,7 @@ import { getColorWayView } from '../color_way/gender_strip';
 import { LinkRedirect } from './link_redirect';
 import type { ProductDetailMetaData } from './product_detail_meta_data';
 import { additionalProductMetaData } from './product_meta_data_tile';
+import { descriptionHtmlOf, ProductDescription } from './product_description';
 import { productPageStyle, priceStyleOf } from './product_price_style';
 import { ProductQuantity } from './product_quantity';
 import { ProductsButton } from './products_button';
@@ -94,9 +95,9 @@ export class ProductDetailBlocks {
     readonly formData?: JsonMap,
   ) {}
 
-  /** The description block shows no text of its own. */
-  descriptionView(): null {
-    return null;
+  /** The product's own description, as the store wrote it; nothing when it has none. */
+  descriptionView(): ReactElement | null {
+    return descriptionHtmlOf(this.product) === '' ? null : <ProductDescription product={this.product} />;
   }
 
   getWidget(block: HomeWidgetModel): ReactElement | null {

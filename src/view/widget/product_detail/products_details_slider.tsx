@@ -34,6 +34,7 @@ import { detailsTagView } from './detail_tags_view';
 import {
   decodeWidth,
   mediaFit,
+  pictureFit,
   type MediaFit,
   showsIndicator,
   showsLike,
@@ -130,7 +131,10 @@ export class ProductsDetailsSlider {
       );
     }
     const video = isVideoAt(objects, index);
-    const shown = mediaFit(fit, video);
+    const box = { width, height: this.sliderHeight };
+    const shown = video
+      ? mediaFit(fit, video)
+      : pictureFit(mediaFit(fit, video), box, this.product.imagesA?.[index]);
     const open = () => {
       selectionClick();
       // The 360 entry comes after the pictures, so leaving it out keeps every index.

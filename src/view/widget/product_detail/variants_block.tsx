@@ -38,6 +38,7 @@ import {
   textLabel,
   tileKind,
 } from './variant_selection';
+import { formFieldWidth } from '../../../utility/common_utility/control_sizes';
 
 /** The tile of one option value in the option's kind. */
 export function variantDesign(
@@ -143,7 +144,7 @@ function VariantDropdown({
   const [current] = useState(() => observable.box(option.values[option.index] ?? ''));
   const [open, setOpen] = useState(false);
   return (
-    <View style={{ width }}>
+    <View style={{ width, maxWidth: formFieldWidth.maxWidth }}>
       <Pressable
         testID="variantDropdown"
         accessibilityRole="button"

@@ -13,6 +13,7 @@ import { theme_setting } from '../../../../utility/common_utility/theme_setting'
 
 import { AccountIcon } from './account_icons';
 import { CommonBgImage, CommonInputLogo, hasBackgroundImage, TopViewBg } from './common_input_utility';
+import { formColumn } from '../../../../utility/common_utility/control_sizes';
 
 export interface AccountFrameProps {
   /** The screen's header block of the design: header picture and logo switches. */
@@ -84,7 +85,7 @@ export const AccountFrame = observer(function AccountFrame(props: AccountFramePr
       {header?.sL === 1 ? <CommonInputLogo /> : null}
     </View>
   );
-  const column = <View style={styles.column}>{children}</View>;
+  const column = <View style={[styles.column, formColumn]}>{children}</View>;
   if (card) {
     return (
       <View testID={testID} style={[styles.page, { backgroundColor: theme_setting.colorPrimary.css }]}>

@@ -31,6 +31,7 @@ import {
   iconColor,
   iconPlacement,
 } from './field_look';
+import { formFieldWidth } from '../../../../utility/common_utility/control_sizes';
 
 export interface CustomTextFormFieldProps {
   hint: string;
@@ -165,9 +166,12 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
       {line}
     </View>
   );
-  if (look.outerBox === undefined) return <View style={props.boxStyle}>{field}</View>;
+  if (look.outerBox === undefined) return <View style={[formFieldWidth, props.boxStyle]}>{field}</View>;
   return (
-    <View testID="fieldOuterBox" style={[styles.outer, outerBoxStyle(look, focused), radii, props.boxStyle]}>
+    <View
+      testID="fieldOuterBox"
+      style={[formFieldWidth, styles.outer, outerBoxStyle(look, focused), radii, props.boxStyle]}
+    >
       <InsideLabel label={props.label} look={look} state={state} />
       {field}
     </View>

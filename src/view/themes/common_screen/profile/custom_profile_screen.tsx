@@ -21,6 +21,7 @@ import { ProfileFrame } from './profile_frame';
 import { backToProfile } from './profile_rows';
 import { Item1, UserImage } from './profile_item';
 import { profileRedirection } from './profile_redirection';
+import { minTapSize } from '../../../../utility/common_utility/control_sizes';
 
 export interface CustomProfileScreenProps {
   /** Style 1 to 5; any other number draws style 5. */
@@ -182,7 +183,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chip: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4 },
+  chip: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 4,
+    minHeight: minTapSize,
+    justifyContent: 'center',
+  },
   chipText: { color: '#FFFFFF', fontWeight: '600' },
   list: { flex: 1 },
   rowBox: {

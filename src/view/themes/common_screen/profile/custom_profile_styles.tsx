@@ -24,6 +24,7 @@ import { Item1, rowLabelStyle, StoredIcon } from './profile_item';
 import { profileRedirection } from './profile_redirection';
 import { backToProfile, isSignedIn } from './profile_rows';
 import { profileContact, profileImage, profileName, userNameAndEmail } from './profile_screen_common';
+import { widenedTapArea } from '../../../../utility/common_utility/control_sizes';
 
 /** The configurable page's styles 1 to 4 (4 is style 3 with a centred picture and forward arrows). */
 export type CustomStyle = 1 | 2 | 3 | 4;
@@ -101,11 +102,14 @@ const TopView12 = observer(function TopView12({ style }: { style: 1 | 2 }) {
               testID="profileLogin"
               accessibilityRole="button"
               onPress={openLogin}
-              style={[styles.loginBox, { backgroundColor: style === 1 ? '#FFFFFF' : primary }]}
+              // The box keeps its size; the tap area around it is 44 high.
+              style={widenedTapArea({ width: 65, height: 28 }, { top: 0, right: 0, bottom: 0, left: 0 })}
             >
-              <Text style={[styles.loginText, { color: style === 1 ? '#000000' : '#FFFFFF' }]}>
-                {loginLabel().toUpperCase()}
-              </Text>
+              <View style={[styles.loginBox, { backgroundColor: style === 1 ? '#FFFFFF' : primary }]}>
+                <Text style={[styles.loginText, { color: style === 1 ? '#000000' : '#FFFFFF' }]}>
+                  {loginLabel().toUpperCase()}
+                </Text>
+              </View>
             </Pressable>
           )}
         </View>

@@ -21,6 +21,7 @@ import { isShowNotifyMe } from '../../../widget/product_card/card_pieces';
 import { StudioProductSheet } from './studio_product_sheet';
 import type { StudioPlayerController } from './studio_player';
 import type { StudioSwipeScreenState } from './studio_swipe_screen_state';
+import { minTapSize } from '../../../../utility/common_utility/control_sizes';
 
 export type StripKind = 'product' | 'collection';
 
@@ -255,6 +256,12 @@ const styles = StyleSheet.create({
   collectionTexts: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
   collectionTitle: { marginBottom: 20 },
   grow: { flex: 1 },
-  button: { borderRadius: 5, paddingHorizontal: 14, paddingVertical: 8 },
+  button: {
+    borderRadius: 5,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    minHeight: minTapSize,
+    justifyContent: 'center',
+  },
   buttonText: { fontWeight: '600' },
 });
