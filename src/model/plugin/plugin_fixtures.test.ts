@@ -38,16 +38,20 @@ describe('the demo store plugin file', () => {
     const again = PluginModel.fromJson(JSON.parse(model.toJsonText()));
     expect(again.toJsonText()).toBe(model.toJsonText());
     expect([...model.toJson().keys()]).toEqual([
+      '29',
       '38',
       '39',
       '228',
       '60',
       '64',
+      '68',
       '231',
       '199',
       '218',
       '234',
       '241',
+      '12',
+      '250',
     ]);
   });
 
