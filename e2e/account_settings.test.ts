@@ -84,13 +84,13 @@ describe('settings, saved addresses and the password change in the browser', () 
         await form.getByText('Street and house number').waitFor({ timeout });
         // Germany: no province row, and the postal code before the city.
         expect(await form.getByTestId('dropdownField').count()).toBe(1);
-        const zipBox = await form.getByPlaceholder('Enter your postcode').boundingBox();
+        const zipBox = await form.getByPlaceholder('Enter Pin code').boundingBox();
         const cityBox = await form.getByPlaceholder('City').boundingBox();
         expect(zipBox!.y).toBeLessThan(cityBox!.y);
         await form.getByPlaceholder('Enter first name').fill('Ada');
         await form.getByPlaceholder('Enter last name').fill('Quill');
         await form.getByPlaceholder('Enter your address').first().fill('Tintenweg 4');
-        await form.getByPlaceholder('Enter your postcode').fill('10115');
+        await form.getByPlaceholder('Enter Pin code').fill('10115');
         await form.getByPlaceholder('City').fill('Berlin');
         await form.getByPlaceholder('Enter your phone number').fill('+4930123456');
         await shot('address_form_germany');
@@ -128,7 +128,7 @@ describe('settings, saved addresses and the password change in the browser', () 
         await change.getByPlaceholder('Enter Current password').fill('inkwell42');
         await change.getByText('Submit', { exact: true }).click();
         await change.waitFor({ state: 'detached', timeout });
-        await page().getByText('Your password has been changed.').first().waitFor({ timeout });
+        await page().getByText('Password Change Successfully').first().waitFor({ timeout });
         // Still signed in, back where the change was made.
         await page().getByTestId('SecurityScreen').waitFor({ timeout });
         await page().goBack();

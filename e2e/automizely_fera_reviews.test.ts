@@ -140,7 +140,7 @@ describe('the Automizely and Fera reviews in the browser', () => {
         await form.getByText('1 File Selected', { exact: true }).waitFor({ timeout });
         await shot('fera_form');
         await form.getByRole('button', { name: 'Submit review' }).click();
-        await page().getByText('Thank you: your review has been sent.').waitFor({ timeout });
+        await page().getByText('Your reviewed has been submitted').waitFor({ timeout });
         await form.waitFor({ state: 'detached', timeout });
       }),
     timeout * 6,

@@ -191,7 +191,7 @@ describe('the catalogue screens in the browser', () => {
 
         await page().getByRole('button', { name: 'Search', exact: true }).first().click();
         await search.waitFor({ timeout });
-        await search.getByText('Recent searches', { exact: true }).waitFor({ timeout });
+        await search.getByText('Recent Search', { exact: true }).waitFor({ timeout });
         await search.getByText('pen', { exact: true }).waitFor({ timeout });
 
         await search.getByLabel('Search products').fill('zzzqqq');

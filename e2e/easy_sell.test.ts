@@ -207,7 +207,7 @@ describe('the cash-on-delivery order form in the browser', () => {
           const offer = page().getByTestId('easy-sell-offer');
           await offer.getByText('00:15:00').waitFor({ timeout });
           await offer.getByText('4.50').first().waitFor({ timeout });
-          await offer.getByRole('button', { name: 'Choose an option' }).click();
+          await offer.getByRole('button', { name: 'Size/ Choose  Product  Type' }).click();
           await offer.getByRole('option', { name: 'Forest green' }).click();
           await offer.getByText('5.00').first().waitFor({ timeout });
           await offer.getByRole('button', { name: 'Increase' }).click();

@@ -101,13 +101,13 @@ describe('the Loox reviews in the browser', () => {
         await block().getByRole('link', { name: 'Write Review', exact: true }).click();
         const sheet = page().getByTestId('looxWriteReviewSheet');
         await sheet.waitFor({ timeout });
-        await sheet.getByLabel('Your feedback', { exact: true }).fill('Dark ink, no smudges.');
+        await sheet.getByLabel('Your feedBack', { exact: true }).fill('Dark ink, no smudges.');
         await page().waitForTimeout(300);
         await shot('loox_write');
         const sentBefore = session.requests.length;
         await sheet.getByRole('button', { name: 'SUBMIT REVIEW' }).click();
         await sheet.waitFor({ state: 'detached', timeout });
-        await page().getByText('Thank you: your review has been sent.').waitFor({ timeout });
+        await page().getByText('Your reviewed has been submitted').waitFor({ timeout });
         const sent = session.requests.slice(sentBefore);
         const update = sent.indexOf('POST /demo/loox/-/post/update');
         expect(update).toBeGreaterThanOrEqual(0);

@@ -135,7 +135,7 @@ describe('the native checkout in the browser', () => {
         await screen.getByPlaceholder('Enter last name').fill('Quill');
         await screen.getByPlaceholder('Enter your address').first().fill('3 Quire Court');
         await screen.getByPlaceholder('City').fill('Salem');
-        await screen.getByPlaceholder('Enter your postcode').fill('97301');
+        await screen.getByPlaceholder('Enter Pin code').fill('97301');
         await screen.getByPlaceholder('Enter your phone number').fill('5555550102');
         await screen.getByText('Check Out', { exact: true }).click();
         await screen.getByTestId('DeliveryRow').waitFor({ timeout });

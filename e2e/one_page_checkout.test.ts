@@ -44,12 +44,12 @@ describe('the one-page checkout in the browser', () => {
         await page().getByTestId('checkOutButton').click();
 
         const screen = page().getByTestId('OrderConfirmationScreen2');
-        await screen.getByText('No saved addresses yet').waitFor({ timeout });
+        await screen.getByText('No Address found!').waitFor({ timeout });
         // The cards' icons are drawings: their titles read as the words alone.
         await screen.getByText('Shipping Address', { exact: true }).waitFor({ timeout });
         await screen.getByText('Add Additional Note', { exact: true }).waitFor({ timeout });
         await screen.getByText('Proceed to Payment').click();
-        await page().getByText('Please choose an address').waitFor({ timeout });
+        await page().getByText('Please select address').waitFor({ timeout });
         mkdirSync(artifactsDir, { recursive: true });
         await page().screenshot({ path: join(artifactsDir, 'one_page_checkout_guest.png') });
 
@@ -61,7 +61,7 @@ describe('the one-page checkout in the browser', () => {
         await form.getByPlaceholder('Enter last name').fill('Hopper');
         await form.getByPlaceholder('Enter your address').first().fill('1 Main Street');
         await form.getByPlaceholder('City').fill('Springfield');
-        await form.getByPlaceholder('Enter your postcode').fill('62701');
+        await form.getByPlaceholder('Enter Pin code').fill('62701');
         await form.getByPlaceholder('Enter your phone number').fill('5555550100');
         await form.getByText('Add New Address', { exact: true }).click();
         await screen.getByText(/Grace Hopper/).waitFor({ timeout });

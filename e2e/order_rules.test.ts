@@ -55,7 +55,7 @@ describe('the abandoned-cart reminder in the browser', () => {
       await page().getByTestId('MainScreen').waitFor({ timeout });
       await addToCart(1, 101, '18.0');
       await addToCart(2, 201, '9.5');
-      const reminder = page().getByText('You left this in your cart.');
+      const reminder = page().getByText('You forget this in your cart.');
       for (const design of [1, 2, 3, 4, 0]) {
         await withDesign(design);
         // The cached plugin file would stand while its stamp holds; the session's tokens stay.

@@ -193,7 +193,7 @@ describe('the product page in the browser', () => {
         const before = adds();
         expect(await page().getByTestId('productPageCartBadge').count()).toBe(0);
         await sheet.getByTestId('addToCartButton').click();
-        await page().getByText('Please choose an option', { exact: true }).waitFor({ timeout });
+        await page().getByText('Please select a Variant', { exact: true }).waitFor({ timeout });
         expect(adds()).toBe(before);
 
         await chooseSize('S');

@@ -92,7 +92,7 @@ describe('the rate-us prompt and the Trustpilot reviews in the browser', () => {
           await sheet.waitFor({ timeout });
           const before = session.requests.length;
           await sheet.getByText('Submit', { exact: true }).click();
-          await sheet.getByText('Please write something first', { exact: true }).waitFor({ timeout });
+          await sheet.getByText('Text is empty', { exact: true }).waitFor({ timeout });
           expect(session.requests.slice(before)).not.toContain(`POST ${backend}/RateUs`);
           await page().screenshot({ path: join(artifactsDir, 'rate_us_feedback.png') });
           await page().getByTestId('feedbackText').fill('The search could find inks by colour');

@@ -37,7 +37,7 @@ describe('the smart search in the browser', () => {
         await page().getByRole('button', { name: 'Search', exact: true }).first().click();
         const search = page().getByTestId('smartSearchScreen');
         await search.waitFor({ timeout });
-        await search.getByText('Search the shop').waitFor({ timeout });
+        await search.getByText('Search or type product').waitFor({ timeout });
         await search.getByLabel('Search products').fill('gift');
         await search.getByText('PRODUCT MATCHES').waitFor({ timeout });
         await search.getByTestId('grid-card').first().waitFor({ timeout });

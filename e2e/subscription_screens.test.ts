@@ -72,6 +72,9 @@ describe('the subscription screens in the browser', () => {
           .getByRole('button', { name: /^(Sign In|Login|LOGIN|SIGN IN)$/ })
           .last()
           .click();
+        // A sign-in from the profile tab ends on the home tab; the profile is one tap away.
+        await page().getByTestId('signInEmail').waitFor({ state: 'detached', timeout });
+        await page().getByRole('button', { name: 'Account', exact: true }).first().click();
         await page().getByText('Ada Quill').first().waitFor({ timeout });
 
         await page().getByText('Manage Subscriptions', { exact: true }).click();

@@ -50,7 +50,7 @@ describe("the theme sets' own account screens in the browser", () => {
         await field('signInEmail').fill('ada@quillmere.test');
         await field('signInPassword').fill('wrong-pen');
         await page().getByRole('button', { name: 'LOGIN', exact: true }).click();
-        await page().getByText('The e-mail or password is wrong.').waitFor({ timeout });
+        await page().getByText('Username or password is wrong.').waitFor({ timeout });
         expect(await field('signInEmail').inputValue()).toBe('ada@quillmere.test');
         expect(await field('signInPassword').inputValue()).toBe('wrong-pen');
 

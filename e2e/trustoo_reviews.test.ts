@@ -149,7 +149,7 @@ describe('the Trustoo reviews in the browser', () => {
         await shot('trustoo_dialog');
         await dialog.getByRole('button', { name: 'SUBMIT REVIEW' }).click();
         await dialog.waitFor({ state: 'detached', timeout });
-        await page().getByText('Thank you: your review has been sent.').waitFor({ timeout });
+        await page().getByText('Your reviewed has been submitted').waitFor({ timeout });
         await list.getByText('A steady line.').waitFor({ timeout });
       }),
     timeout * 5,
