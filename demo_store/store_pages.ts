@@ -5,7 +5,7 @@ import { escapeMarkup } from './markup';
 import { page } from './storefront/payment_markup';
 
 /**
- * The store's own short pages that the demo files link (help, terms, the blog and journal, the
+ * The store's own short pages that the demo files link (help, shipping, about, terms, the blog and journal, the
  * newsletter, the social profiles, an order's parcel) and its icon, so no link of the app ends on an error.
  */
 
@@ -21,6 +21,23 @@ const pages: Record<string, StorePage> = {
       'Orders leave our workshop within two working days. Standard delivery takes three to five days, express one to two.',
       'You can return anything unused within 30 days. Write to hello@quillmere.example with your order number and we will send a label.',
       'Questions about inks, nibs or paper weights? Our stationers answer every message within a day.',
+    ],
+  },
+  '/demo/pages/shipping': {
+    title: 'Shipping and returns',
+    paragraphs: [
+      'We pack every order by hand and send it within two working days. Standard delivery takes three to five working days; express delivery one to two.',
+      'Shipping is free on orders over $50. You can also collect your order from our Pearl District or Hawthorne shop in Portland, or have it brought round locally.',
+      'Every parcel is tracked: the link arrives by e-mail and sits beside the order under My Orders.',
+      'Not quite right? Send anything unused back within 30 days for a full refund. Write to hello@quillmere.example with your order number and we will send a prepaid label.',
+    ],
+  },
+  '/demo/pages/about': {
+    title: 'About Quillmere',
+    paragraphs: [
+      'Quillmere began in 2014 as a stall of hand-bound notebooks at a Saturday market. Today a small team of stationers binds, tests and packs everything we sell from our workshop by the canal.',
+      'We choose papers that take fountain-pen ink without feathering, covers that soften with use and pens we write with ourselves.',
+      'Come and see us at our Hawthorne shop, Monday to Saturday, or write to hello@quillmere.example: a stationer answers every message within a day.',
     ],
   },
   '/demo/pages/terms': {

@@ -49,7 +49,16 @@ describe('settings, saved addresses and the password change in the browser', () 
     async () =>
       withScreenshotOnFailure(session, 'account-settings', async () => {
         await signIn('inkwell42');
-        await page().getByTestId('CustomProfileScreen').getByText('Saved Addresses', { exact: true }).click();
+        const profile = page().getByTestId('CustomProfileScreen');
+        // The profile's addresses row opens the list itself; its settings row opens the settings.
+        await profile.getByText('Saved Addresses', { exact: true }).click();
+        await page()
+          .getByTestId('ShippingAddressScreen')
+          .getByTestId('addressCard')
+          .first()
+          .waitFor({ timeout });
+        await page().goBack();
+        await profile.getByText('Settings', { exact: true }).click();
         const settings = page().getByTestId('SettingsScreen');
         await settings.getByText('Security', { exact: true }).waitFor({ timeout });
         await settings.getByText('Currency', { exact: true }).waitFor({ timeout });

@@ -44,10 +44,12 @@ describe('the outside service pages in the browser', () => {
         await page().getByTestId('tidioChatButton').click();
         const chat = page().getByTestId('TidioInAppWebViewScreen');
         await chat.waitFor({ timeout });
-        await page()
-          .frameLocator('iframe')
-          .getByText('Quillmere demo chat', { exact: false })
-          .waitFor({ timeout });
+        const frame = page().frameLocator('iframe');
+        await frame.getByText('Quillmere demo chat', { exact: false }).waitFor({ timeout });
+        // The shopper can type a message and sees it sent.
+        await frame.getByLabel('Your message').fill('Do you engrave pens?');
+        await frame.getByRole('button', { name: 'Send' }).click();
+        await frame.getByText('Do you engrave pens?', { exact: true }).waitFor({ timeout });
         await page().waitForTimeout(500);
         await page().screenshot({ path: join(artifactsDir, 'tidio_chat_page.png') });
         await page().getByTestId('pluginWebPageBack').click();

@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { signInAndOpenProfile } from './support/profile_sign_in';
 import { artifactsDir, BrowserSession, openFresh, withScreenshotOnFailure } from './support/session';
 
 const timeout = 30000;
@@ -78,22 +79,9 @@ describe('every profile design and theme edit-profile screen in the browser', ()
     await page().getByRole('button', { name: 'Account', exact: true }).first().click();
   }
 
-  /** Signs the order customer in through whatever sign-in control the design has. */
+  /** Signs the order customer in through whatever sign-in control the design has, back on the profile. */
   async function signIn(): Promise<void> {
-    await page()
-      .getByTestId('profileLoginButton')
-      .or(page().getByTestId('profileLogin'))
-      .or(page().getByTestId('profileRow-sign'))
-      .or(page().getByTestId('appBarSignIn'))
-      .first()
-      .click();
-    await page().getByTestId('signInEmail').fill('sable@quillmere.test');
-    await page().getByTestId('signInPassword').fill('quire77');
-    // The sign-in screen lies above the profile page, so its button is the last of that name.
-    await page()
-      .getByRole('button', { name: /^(Sign In|Login|LOGIN|SIGN IN)$/ })
-      .last()
-      .click();
+    await signInAndOpenProfile(page(), 'sable@quillmere.test', 'quire77', timeout);
   }
 
   it.each(designs)(

@@ -39,9 +39,16 @@ describe('the side menu and the notification list in the browser', () => {
         const before = await entries.count();
         await shop.click();
         await entries.nth(before).waitFor({ timeout });
+        await menu.getByRole('button', { name: 'Shipping help', exact: true }).click();
+        await menu.waitFor({ state: 'detached', timeout });
+        await page().getByTestId('InAppWebViewScreen').waitFor({ timeout });
+        await page().goBack();
+        // Home switches to the home tab rather than pushing a copy of the home page.
+        await page().getByTestId('mainMenuButton').click();
         await menu.getByRole('button', { name: 'Home', exact: true }).click();
         await menu.waitFor({ state: 'detached', timeout });
-        await page().getByTestId('subPageScreen').waitFor({ timeout });
+        await page().getByTestId('homeTabBar').waitFor({ timeout });
+        expect(await page().getByRole('button', { name: 'Back' }).count()).toBe(0);
       }),
     timeout * 2,
   );

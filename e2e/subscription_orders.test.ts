@@ -10,7 +10,7 @@ import {
   openFresh,
   withScreenshotOnFailure,
 } from './support/session';
-import { signInFromProfile } from './support/profile_sign_in';
+import { signInAndOpenProfile } from './support/profile_sign_in';
 import { eventually } from './support/storefront_requests';
 
 const timeout = 30000;
@@ -58,7 +58,7 @@ describe('upcoming orders and payment methods in the browser', () => {
     await openFresh(page(), session.baseUrl);
     await page().getByTestId('MainScreen').waitFor({ timeout });
     await button('Account').first().click();
-    await signInFromProfile(page(), 'ada@quillmere.test', 'inkwell42');
+    await signInAndOpenProfile(page(), 'ada@quillmere.test', 'inkwell42', timeout);
     await page().getByText('Ada Quill').first().waitFor({ timeout });
     await page().getByText('Manage Subscriptions', { exact: true }).click();
     await page().getByText('Upcoming orders', { exact: true }).first().waitFor({ timeout });

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { Request } from 'playwright-core';
 
+import { signInAndOpenProfile } from './support/profile_sign_in';
 import {
   artifactsDir,
   BrowserSession,
@@ -59,19 +60,7 @@ describe('the subscription screens in the browser', () => {
         await openFresh(page(), session.baseUrl);
         await page().getByTestId('MainScreen').waitFor({ timeout });
         await page().getByRole('button', { name: 'Account', exact: true }).first().click();
-        await page()
-          .getByTestId('profileLoginButton')
-          .or(page().getByTestId('profileLogin'))
-          .or(page().getByTestId('profileRow-sign'))
-          .or(page().getByTestId('appBarSignIn'))
-          .first()
-          .click();
-        await page().getByTestId('signInEmail').fill('ada@quillmere.test');
-        await page().getByTestId('signInPassword').fill('inkwell42');
-        await page()
-          .getByRole('button', { name: /^(Sign In|Login|LOGIN|SIGN IN)$/ })
-          .last()
-          .click();
+        await signInAndOpenProfile(page(), 'ada@quillmere.test', 'inkwell42', timeout);
         await page().getByText('Ada Quill').first().waitFor({ timeout });
 
         await page().getByText('Manage Subscriptions', { exact: true }).click();

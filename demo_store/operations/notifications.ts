@@ -48,13 +48,61 @@ const demoNotifications: DemoNotification[] = [
     read: true,
     targets: [product(4, 'Softcover Sketchbook')],
   },
-  ...Array.from({ length: 10 }, (_, index) => ({
-    campaign: `cmp-weekly-${index + 1}`,
-    title: `Weekly letter ${index + 1}`,
-    description: 'What is new in the shop this week.',
+  ...(
+    [
+      ['cmp-inks', 'Autumn inks', 'Four new bottled inks, from Sepia to Crimson.', [8, 'Bottled Ink']],
+      [
+        'cmp-pens',
+        'The Brass Fountain Pen',
+        'Now with a broad nib, hand-tuned in our workshop.',
+        [7, 'Brass Fountain Pen'],
+      ],
+      [
+        'cmp-planner',
+        'Plan the new year',
+        'The Weekly Planner is back in January; order now to be first.',
+        [6, 'Weekly Planner'],
+      ],
+      [
+        'cmp-refills',
+        'Refills on subscription',
+        'Travel journal refills every week or fortnight, up to 15% off.',
+        [5, 'Travel Journal Refill'],
+      ],
+      ['cmp-desk', 'A tidy desk', 'Oak and walnut desk trays, made to order.', [13, 'Oak Desk Tray']],
+      [
+        'cmp-rollerball',
+        'Rollerballs on offer',
+        'Every Rollerball Pen is $2.50 off this week.',
+        [10, 'Rollerball Pen'],
+      ],
+      [
+        'cmp-dip',
+        'Learn calligraphy',
+        'The Dip Pen Set comes with a practice sheet and five nibs.',
+        [11, 'Dip Pen Set'],
+      ],
+      ['cmp-pencil', 'Sharp lines', 'Mechanical pencils in 0.5 and 0.7 mm.', [12, 'Mechanical Pencil']],
+      [
+        'cmp-cartridges',
+        'Never run dry',
+        'Ink cartridges in black and blue, six to a box.',
+        [9, 'Ink Cartridges'],
+      ],
+      [
+        'cmp-field',
+        'Pocket notes',
+        'Field notes in packs of three or six, for every coat pocket.',
+        [2, 'Pocket Field Notes'],
+      ],
+    ] as const
+  ).map(([campaign, title, description, [id, label]], index) => ({
+    campaign,
+    title,
+    description,
     age: (6 + index) * day,
     read: true,
-    targets: [product(5, 'Travel Journal Refill')],
+    targets: [product(id, label)],
   })),
 ];
 

@@ -19,3 +19,18 @@ export async function signInFromProfile(page: Page, email: string, password: str
     .last()
     .click();
 }
+
+/**
+ * Signs a shopper in from the profile tab and opens the profile again: a theme's own sign-in screen
+ * ends on the home tab.
+ */
+export async function signInAndOpenProfile(
+  page: Page,
+  email: string,
+  password: string,
+  timeout = 30000,
+): Promise<void> {
+  await signInFromProfile(page, email, password);
+  await page.getByTestId('signInEmail').waitFor({ state: 'detached', timeout });
+  await page.getByRole('button', { name: 'Account', exact: true }).first().click();
+}

@@ -72,7 +72,9 @@ it("loads the demo store's plugin file under its stamp and starts its plugins", 
   expect(storage.read('pluginUpdatedAt')).toBe(stamp);
   const cached = PluginModel.fromJson(JSON.parse(storage.read<string>('pluginModel') ?? '{}'));
   expect(cached.toJsonText()).toBe(PluginController.to.pluginModel.toJsonText());
-  expect(PluginController.to.getInstallPluginList()).toEqual([38, 39, 228, 60, 64, 231, 199, 218, 234, 241]);
+  expect(PluginController.to.getInstallPluginList()).toEqual([
+    38, 39, 228, 60, 64, 68, 231, 199, 218, 234, 241, 12, 250,
+  ]);
   expect(TidioChatController.to.enabled.isOn).toBe(true);
   expect(appStarting).toHaveBeenCalledTimes(1);
 });
