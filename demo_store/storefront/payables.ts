@@ -1,8 +1,8 @@
 import { type DraftOrder, keepDraft } from '../draft_orders';
 import type { DemoState } from '../state';
 import type { CartNode } from './cart_node';
-import { type CheckoutNode, shippingRates } from './checkout_nodes';
-import { type AddressInput, MailingAddressNode, type OrderNode } from './customer_nodes';
+import { type CheckoutNode, type OrderLineDraft, shippingRates, shopUnitPrice } from './checkout_nodes';
+import { type AddressInput, MailingAddressNode, type OrderNode, orderUnitPrice } from './customer_nodes';
 import type { StorefrontMemory } from './storefront_memory';
 
 /**
@@ -95,7 +95,7 @@ function placedOf(order: OrderNode): Placed {
       title: line.variant.product.title,
       variantTitle: variantTitle(line.variant.title),
       quantity: line.quantity,
-      amount: cents(Number(line.variant.price.amount) * line.quantity - (line.discount ?? 0)),
+      amount: cents(orderUnitPrice(line) * line.quantity - (line.discount ?? 0)),
     })),
     total: Number(order.totalPriceV2.amount),
   };
@@ -104,12 +104,12 @@ function placedOf(order: OrderNode): Placed {
 /** A variant's title worth showing: not the one of a product without options. */
 const variantTitle = (title: string) => (title === 'Default Title' ? null : title);
 
-const draftLinesOf = (lines: { variant: CheckoutNode['lines'][number]['variant']; quantity: number }[]) =>
+const draftLinesOf = (lines: OrderLineDraft[]) =>
   lines.map((line) => ({
     title: line.variant.product.title,
     variantTitle: variantTitle(line.variant.title),
     quantity: line.quantity,
-    amount: cents(Number(line.variant.price.amount) * line.quantity),
+    amount: cents(Number(shopUnitPrice(line).amount) * line.quantity),
   }));
 
 export function checkoutPayable(memory: StorefrontMemory, checkout: CheckoutNode): Payable {
