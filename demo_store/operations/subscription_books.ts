@@ -76,3 +76,24 @@ export function openBook(state: DemoState, email: string): SubscriptionBook {
 export function newId(state: DemoState, kind: keyof typeof firstIds): number {
   return state.database.next(kind, firstIds[kind] + 1);
 }
+
+/** Adds a new address with `fields` (its lines and payment method) to the book; answers it. */
+export function addAddress(state: DemoState, book: SubscriptionBook, fields: Row): Row {
+  const now = new Date(state.clock()).toISOString();
+  const address: Row = {
+    id: newId(state, 'subscription-address'),
+    customer_id: book.r_cus_id,
+    payment_method_id: null,
+    created_at: now,
+    discounts: [],
+    order_attributes: [],
+    order_note: null,
+    presentment_currency: 'USD',
+    shipping_lines_conserved: [],
+    shipping_lines_override: [],
+    updated_at: now,
+    ...fields,
+  };
+  book.addresses.push(address);
+  return address;
+}

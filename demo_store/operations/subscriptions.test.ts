@@ -6,11 +6,13 @@ import path from 'node:path';
 import { backendRequests, type Headers } from '../backend_requests';
 import { defaultFixturesDir } from '../fixtures';
 import { createDemoStore } from '../server';
+import { storefrontRequests, testBuyer } from '../storefront/storefront_requests';
 
 // The fixtures with a second subscriber (Iris, book 502), whose ids Ada's writes must not reach.
 let folder: string;
 let app: FastifyInstance;
 const { post, signedIn } = backendRequests(() => app);
+const { data } = storefrontRequests(() => app);
 const today = Date.UTC(2026, 11, 1);
 
 const open = async () => {
@@ -335,5 +337,78 @@ describe('a restart', () => {
       (await post('subscription/cancel-subscriptions', { r_cus_id: 501, subscription_id: 9002 }, ada))
         .success,
     ).toBe(false);
+  });
+});
+
+describe('a subscription plan paid on the payment page', () => {
+  /** Pays a cart of the customer holding bottled ink on its two-monthly plan (5 % off 14.00). */
+  async function payPlan(email: string, password: string): Promise<{ page: string; total: string }> {
+    const token = (
+      await data<{ customerAccessTokenCreate: { customerAccessToken: { accessToken: string } } }>(
+        'mutation ($e: String!, $p: String!) { customerAccessTokenCreate(input: { email: $e, password: $p }) { customerAccessToken { accessToken } } }',
+        { e: email, p: password },
+      )
+    ).customerAccessTokenCreate.customerAccessToken.accessToken;
+    const cart = await data<{ cartCreate: { cart: { checkoutUrl: string } } }>(
+      `mutation ($t: String!) { cartCreate(input: { lines: [{ merchandiseId: "gid://shopify/ProductVariant/802",
+        sellingPlanId: "gid://shopify/SellingPlan/2", quantity: 2 }], buyerIdentity: { customerAccessToken: $t } }) {
+        cart { checkoutUrl } } }`,
+      { t: token },
+    );
+    const at = new URL(cart.cartCreate.cart.checkoutUrl).pathname;
+    const page = (await app.inject({ url: at })).body;
+    const paid = await app.inject({ method: 'POST', url: `${at}/pay`, payload: testBuyer });
+    const order = await data<{ node: { totalPriceV2: { amount: string } } }>(
+      'query ($id: ID!) { node(id: $id) { ... on Order { totalPriceV2 { amount } } } }',
+      { id: paid.json().order as string },
+    );
+    return { page, total: order.node.totalPriceV2.amount };
+  }
+
+  it("charges the plan price and adds the subscription to the customer's book", async () => {
+    const { page, total } = await payPlan('ada@quillmere.test', 'inkwell42');
+    expect(page).toContain('26.60');
+    expect(page).not.toContain('28.00');
+    // 2 × 13.30 and the standard rate.
+    expect(total).toBe('31.6');
+    const ada = await signedIn('ada@quillmere.test');
+    const { subscriptions, charges, addresses } = await book(ada);
+    const added = subscriptions.at(-1)!;
+    expect(added).toMatchObject({
+      status: 'active',
+      price: '13.30',
+      quantity: 2,
+      order_interval_unit: 'month',
+      order_interval_frequency: 2,
+      next_charge_scheduled_at: '2027-02-01',
+      external_variant_id: { ecommerce: '802' },
+    });
+    expect(addresses.find((row) => row.id === added.address_id)).toMatchObject({
+      address1: '4 Quay Street',
+      city: 'Bristol',
+    });
+    expect(charges.at(-1)).toMatchObject({
+      status: 'queued',
+      scheduled_at: '2027-02-01T09:00:00',
+      total_price: '26.60',
+    });
+    // The new subscription takes the book's writes like the others.
+    const skipped = await post(
+      'subscription/skip-charges',
+      { r_cus_id: 501, charge_id: charges.at(-1)!.id },
+      ada,
+    );
+    expect(skipped.success).toBe(true);
+  });
+
+  it("opens a book for a customer's first subscription", async () => {
+    const otto = await signedIn('otto@quillmere.test');
+    expect((await post('subscription/get-r-cus-id', {}, otto)).data).toEqual({ r_cus_id: null });
+    await payPlan('otto@quillmere.test', 'ledger33');
+    const { r_cus_id: id } = (await post('subscription/get-r-cus-id', {}, otto)).data as { r_cus_id: number };
+    expect((await book(otto, id)).subscriptions).toHaveLength(1);
+    expect(
+      (await post('subscription/get-charges', { r_cus_id: id }, await signedIn('ada@quillmere.test'))).status,
+    ).toBe(403);
   });
 });

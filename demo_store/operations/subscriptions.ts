@@ -15,7 +15,7 @@ import {
   bookById,
   bookOfEmail,
   keepBook,
-  newId,
+  addAddress,
   type Row,
   type SubscriptionBook,
 } from './subscription_books';
@@ -215,22 +215,7 @@ export const subscriptionOperations: OperationTable = {
     return succeed({}, 'We have sent you an e-mail to update your card');
   }),
   'subscription/create-address': writing((book, body, state) => {
-    const now = stamp(state);
-    const address: Row = {
-      id: newId(state, 'subscription-address'),
-      customer_id: book.r_cus_id,
-      payment_method_id: null,
-      created_at: now,
-      discounts: [],
-      order_attributes: [],
-      order_note: null,
-      presentment_currency: 'USD',
-      shipping_lines_conserved: [],
-      shipping_lines_override: [],
-      updated_at: now,
-      ...addressFields(book, body, true),
-    };
-    book.addresses.push(address);
+    const address = addAddress(state, book, addressFields(book, body, true));
     return succeed({ address }, 'Address added');
   }),
   'subscription/update-addresses': writing((book, body, state) => {

@@ -1,4 +1,5 @@
 import { type DraftOrder, keepDraft } from '../draft_orders';
+import { subscribePaidPlans } from '../operations/paid_plans';
 import type { DemoState } from '../state';
 import type { CartNode } from './cart_node';
 import { type CheckoutNode, type OrderLineDraft, shippingRates, shopUnitPrice } from './checkout_nodes';
@@ -134,7 +135,11 @@ export function checkoutPayable(memory: StorefrontMemory, checkout: CheckoutNode
       checkout.email = details.email;
       checkout.shippingAddress = addressOf(memory, details);
       if (checkout.requiresShipping) checkout.shippingRateHandle = details.shipping ?? null;
-      return placedOf(memory.pay(checkout));
+      const first = checkout.order === null;
+      const order = memory.pay(checkout);
+      if (first)
+        subscribePaidPlans(memory.state, checkout.customer, checkout.lines, checkout.shippingAddress);
+      return placedOf(order);
     },
     paid: () => checkout.order && placedOf(checkout.order),
   };
@@ -168,7 +173,10 @@ export function cartPayable(memory: StorefrontMemory, cart: CartNode, delivery: 
           handle: details.shipping,
         };
       }
-      return placedOf(memory.payCart(cart));
+      const first = cart.paidOrder === null;
+      const order = memory.payCart(cart);
+      if (first) subscribePaidPlans(memory.state, cart.customer, cart.drafts, cart.deliveryAddress);
+      return placedOf(order);
     },
     paid: () => cart.paidOrder && placedOf(cart.paidOrder),
   };
