@@ -7,15 +7,15 @@ import {
   artifactsDir,
   BrowserSession,
   demoVariant,
+  restoreDemoFiles,
   openFresh,
   openHomeCard,
   withScreenshotOnFailure,
 } from './support/session';
+import { fixProfileDesign } from './support/profile_sign_in';
 import { eventually } from './support/storefront_requests';
 
 const timeout = 30000;
-const appPath = '/mobile/app_json/com.quillmere.app.json';
-const profilePath = '/mobile/profile_json/com.quillmere.app.json';
 
 describe('subscriptions in the browser', () => {
   let session: BrowserSession;
@@ -37,12 +37,7 @@ describe('subscriptions in the browser', () => {
 
   afterAll(async () => {
     session?.answers.clear();
-    await demoVariant(session, 'plugin-file-variant', 'normal');
-    await session?.store.inject({
-      method: 'POST',
-      url: '/tolvani/mobileapi/v1/demo/product-page-design',
-      payload: { design: 'original' },
-    });
+    await restoreDemoFiles(session);
     await session?.stop();
   });
 
@@ -100,10 +95,7 @@ describe('subscriptions in the browser', () => {
       withScreenshotOnFailure(session, 'subscription-portal', async () => {
         await demoVariant(session, 'plugin-file-variant', 'recurpay');
         // A fixed profile design, which draws the portal row.
-        const appFile = (await session.store.inject({ method: 'GET', url: appPath })).json();
-        const profileFile = (await session.store.inject({ method: 'GET', url: profilePath })).json();
-        session.answers.set(appPath, JSON.stringify({ ...appFile, profile_style: 'id_18002' }));
-        session.answers.set(profilePath, JSON.stringify({ ...profileFile, profile_style: '' }));
+        await fixProfileDesign(session);
         await openFresh(page(), session.baseUrl);
         await page().getByTestId('MainScreen').waitFor({ timeout });
         await page().getByRole('button', { name: 'Account', exact: true }).first().click();
