@@ -161,6 +161,10 @@ describe('redeeming loyalty points', () => {
     const checkout = await checkoutWith(code, 'ada@quillmere.test');
     expect(checkout.subtotal).toBe('34.8');
     expect(await pay(checkout)).toEqual({ total: '39.8', discount: '1.2' });
+    // The thank-you page shows the lines at their price, what the code took off, the shipping and the total.
+    const thankYou = (await app.inject({ url: `${new URL(checkout.checkoutUrl).pathname}/thank_you` })).body;
+    const rows = thankYou.replace(/<[^>]+>/g, ' ').replace(/\s+/g, ' ');
+    expect(rows).toMatch(/Quantity 2 \$36\.00 Discount −\$1\.20 Shipping \$5\.00 Total \$39\.80/);
   });
 
   it('caps what the points pay at the share of the bill the programme allows', async () => {

@@ -35,7 +35,11 @@ export interface BuyerDetails {
 export interface Placed {
   id: string;
   name: string;
+  /** The lines before any code. */
   lines: PageLine[];
+  /** What a code took off the lines. */
+  discount: number;
+  shipping: number;
   total: number;
 }
 
@@ -96,8 +100,10 @@ function placedOf(order: OrderNode): Placed {
       title: line.variant.product.title,
       variantTitle: variantTitle(line.variant.title),
       quantity: line.quantity,
-      amount: cents(orderUnitPrice(line) * line.quantity - (line.discount ?? 0)),
+      amount: cents(orderUnitPrice(line) * line.quantity),
     })),
+    discount: cents(order.lines.reduce((sum, line) => sum + (line.discount ?? 0), 0)),
+    shipping: order.shipping,
     total: Number(order.totalPriceV2.amount),
   };
 }
@@ -195,6 +201,8 @@ export function draftPayable(state: DemoState, draft: DraftOrder): Payable {
     id: `gid://shopify/Order/${draft.number}`,
     name: `#${draft.number}`,
     lines,
+    discount: taken,
+    shipping: draft.shipping,
     total: draft.total,
   });
   return {
