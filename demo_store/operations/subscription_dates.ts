@@ -72,3 +72,32 @@ export function nextOrderAfterSkip(book: SubscriptionBook, charge: Row): void {
     }
   }
 }
+
+const money = (value: unknown) => Number(value ?? 0);
+
+/**
+ * A cancelled subscription leaves the charges still to come: its lines go (with their price off
+ * the charge's totals), and a charge left without lines goes too.
+ */
+export function dropFromCharges(book: SubscriptionBook, subscription: Row): void {
+  book.charges = book.charges.flatMap((charge) => {
+    if (charge.status !== 'queued' && charge.status !== 'skipped') return [charge];
+    const lines = Array.isArray(charge.line_items) ? (charge.line_items as Row[]) : [];
+    const kept = lines.filter((line) => line.purchase_item_id !== subscription.id);
+    if (kept.length === lines.length) return [charge];
+    if (kept.length === 0) return [];
+    const off = lines
+      .filter((line) => !kept.includes(line))
+      .reduce((sum, line) => sum + money(line.total_price), 0);
+    const less = (key: string) => (money(charge[key]) - off).toFixed(2);
+    return [
+      {
+        ...charge,
+        line_items: kept,
+        subtotal_price: less('subtotal_price'),
+        total_line_items_price: less('total_line_items_price'),
+        total_price: less('total_price'),
+      },
+    ];
+  });
+}

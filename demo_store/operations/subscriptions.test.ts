@@ -284,6 +284,20 @@ describe('the values a subscription write keeps', () => {
       ada,
     );
     expect(update9002.success).toBe(false);
+    // Its lines leave the charges to come, each less the line's price.
+    const charges = (await book(ada)).charges as {
+      id: number;
+      line_items: { purchase_item_id: number }[];
+      total_price: string;
+    }[];
+    const left = (id: number) => {
+      const charge = charges.find((row) => row.id === id)!;
+      return [charge.line_items.map((line) => line.purchase_item_id), charge.total_price];
+    };
+    expect([left(8101), left(8105)]).toEqual([
+      [[9001], '17.50'],
+      [[9001], '20.70'],
+    ]);
   });
 });
 

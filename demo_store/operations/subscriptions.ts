@@ -28,7 +28,7 @@ import {
   textOf,
   variantOf,
 } from './subscription_checks';
-import { nextOrderAfterSkip, planPrice } from './subscription_dates';
+import { dropFromCharges, nextOrderAfterSkip, planPrice } from './subscription_dates';
 
 /**
  * The subscription service as the platform backend relays it. A request names the shopper's book by
@@ -194,6 +194,7 @@ export const subscriptionOperations: OperationTable = {
       next_charge_scheduled_at: null,
       cancellation_reason: textOf(body.cancellation_reason, 'reason'),
     });
+    dropFromCharges(book, subscription);
     return succeed({ subscription }, 'Subscription cancelled');
   }),
   'subscription/skip-charges': writing((book, body) => {
