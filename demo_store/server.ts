@@ -52,6 +52,8 @@ export interface DemoStoreOptions {
    * received reports). Off unless DEMO_STORE_SWITCHES=1; off, they answer 404 like any unknown one.
    */
   switches?: boolean;
+  /** Milliseconds since the epoch; tests pass their own. */
+  clock?: () => number;
 }
 
 /** The operation table the store serves: without the switches, no "demo/…" operation. */
@@ -80,7 +82,7 @@ export async function createDemoStore(options: DemoStoreOptions = {}): Promise<F
     options.fixturesDir ?? (process.env.DEMO_STORE_FIXTURES || defaultFixturesDir),
   );
   const database = new DemoDatabase(dataFolder(options));
-  const state = createState(loadFixtures(fixturesDir), database);
+  const state = createState(loadFixtures(fixturesDir), database, options.clock);
   const app = Fastify({ logger: false });
   // Expired carts, checkouts and sessions go in the background, at most once a minute.
   const sweep = setInterval(() => database.removeExpired(state.clock()), sweepEvery);

@@ -5,6 +5,7 @@ import {
   artifactsDir,
   BrowserSession,
   demoVariant,
+  restoreDemoFiles,
   openFresh,
   openFromPicks,
   withScreenshotOnFailure,
@@ -34,12 +35,7 @@ describe('the cash-on-delivery order form in the browser', () => {
   });
 
   afterAll(async () => {
-    await demoVariant(session, 'plugin-file-variant', 'normal');
-    await session?.store.inject({
-      method: 'POST',
-      url: `${backend}/demo/product-page-design`,
-      payload: { design: 'original' },
-    });
+    await restoreDemoFiles(session);
     await session?.stop();
   });
 

@@ -9,6 +9,7 @@ import {
   reopen,
   withScreenshotOnFailure,
 } from './support/session';
+import { signInFromAccountTab } from './support/profile_sign_in';
 
 const timeout = 30000;
 const backend = '/tolvani/mobileapi/v1';
@@ -29,15 +30,8 @@ describe('loyalty points, reminder notes and onboarding in the browser', () => {
   const settle = () => page().waitForTimeout(800);
   const shot = (name: string) => page().screenshot({ path: join(artifactsDir, `${name}.png`) });
 
-  async function signInAda(): Promise<void> {
-    await page().getByRole('button', { name: 'Account', exact: true }).first().click();
-    await page().getByTestId('profileLogin').click();
-    await page().getByTestId('CommonLoginScreen').waitFor({ timeout });
-    await page().getByTestId('signInEmail').fill('ada@quillmere.test');
-    await page().getByTestId('signInPassword').fill('inkwell42');
-    await page().getByRole('button', { name: 'Sign In', exact: true }).click();
-    await page().getByTestId('CustomProfileScreen').getByText('Ada Quill').waitFor({ timeout });
-  }
+  const signInAda = () =>
+    signInFromAccountTab(page(), { email: 'ada@quillmere.test', password: 'inkwell42', name: 'Ada Quill' });
 
   it(
     'redeems the points in the cart and checks out with the redemption code',

@@ -10,12 +10,10 @@ import {
   openFresh,
   withScreenshotOnFailure,
 } from './support/session';
-import { signInAndOpenProfile } from './support/profile_sign_in';
+import { fixProfileDesign, signInAndOpenProfile } from './support/profile_sign_in';
 import { eventually } from './support/storefront_requests';
 
 const timeout = 30000;
-const appPath = '/mobile/app_json/com.quillmere.app.json';
-const profilePath = '/mobile/profile_json/com.quillmere.app.json';
 
 describe('upcoming orders and payment methods in the browser', () => {
   let session: BrowserSession;
@@ -51,10 +49,7 @@ describe('upcoming orders and payment methods in the browser', () => {
   /** Signs the subscribing shopper in from a fixed profile design and opens the subscription hub. */
   async function openHub(): Promise<void> {
     await demoVariant(session, 'plugin-file-variant', 'recharge');
-    const appFile = (await session.store.inject({ method: 'GET', url: appPath })).json();
-    const profileFile = (await session.store.inject({ method: 'GET', url: profilePath })).json();
-    session.answers.set(appPath, JSON.stringify({ ...appFile, profile_style: 'id_18002' }));
-    session.answers.set(profilePath, JSON.stringify({ ...profileFile, profile_style: '' }));
+    await fixProfileDesign(session);
     await openFresh(page(), session.baseUrl);
     await page().getByTestId('MainScreen').waitFor({ timeout });
     await button('Account').first().click();

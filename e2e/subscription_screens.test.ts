@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Request } from 'playwright-core';
 
-import { signInAndOpenProfile } from './support/profile_sign_in';
+import { signInAndOpenProfile, fixProfileDesign } from './support/profile_sign_in';
 import {
   artifactsDir,
   BrowserSession,
@@ -14,8 +14,6 @@ import {
 import { eventually } from './support/storefront_requests';
 
 const timeout = 30000;
-const appPath = '/mobile/app_json/com.quillmere.app.json';
-const profilePath = '/mobile/profile_json/com.quillmere.app.json';
 
 describe('the subscription screens in the browser', () => {
   let session: BrowserSession;
@@ -52,11 +50,7 @@ describe('the subscription screens in the browser', () => {
     async () =>
       withScreenshotOnFailure(session, 'subscription-screens', async () => {
         await demoVariant(session, 'plugin-file-variant', 'recharge');
-        // A fixed profile design, which draws the "Manage Subscriptions" row.
-        const appFile = (await session.store.inject({ method: 'GET', url: appPath })).json();
-        const profileFile = (await session.store.inject({ method: 'GET', url: profilePath })).json();
-        session.answers.set(appPath, JSON.stringify({ ...appFile, profile_style: 'id_18002' }));
-        session.answers.set(profilePath, JSON.stringify({ ...profileFile, profile_style: '' }));
+        await fixProfileDesign(session);
         await openFresh(page(), session.baseUrl);
         await page().getByTestId('MainScreen').waitFor({ timeout });
         await page().getByRole('button', { name: 'Account', exact: true }).first().click();

@@ -3,11 +3,12 @@ import { join } from 'node:path';
 
 import type { Request } from 'playwright-core';
 
-import { signInAndOpenProfile } from './support/profile_sign_in';
+import { signInAndOpenProfile, fixProfileDesign } from './support/profile_sign_in';
 import {
   artifactsDir,
   BrowserSession,
   demoVariant,
+  restoreDemoFiles,
   openFresh,
   openHomeCard,
   withScreenshotOnFailure,
@@ -15,8 +16,6 @@ import {
 import { eventually } from './support/storefront_requests';
 
 const timeout = 30000;
-const appPath = '/mobile/app_json/com.quillmere.app.json';
-const profilePath = '/mobile/profile_json/com.quillmere.app.json';
 
 describe('subscriptions in the browser', () => {
   let session: BrowserSession;
@@ -38,12 +37,7 @@ describe('subscriptions in the browser', () => {
 
   afterAll(async () => {
     session?.answers.clear();
-    await demoVariant(session, 'plugin-file-variant', 'normal');
-    await session?.store.inject({
-      method: 'POST',
-      url: '/tolvani/mobileapi/v1/demo/product-page-design',
-      payload: { design: 'original' },
-    });
+    await restoreDemoFiles(session);
     await session?.stop();
   });
 
@@ -101,10 +95,7 @@ describe('subscriptions in the browser', () => {
       withScreenshotOnFailure(session, 'subscription-portal', async () => {
         await demoVariant(session, 'plugin-file-variant', 'recurpay');
         // A fixed profile design, which draws the portal row.
-        const appFile = (await session.store.inject({ method: 'GET', url: appPath })).json();
-        const profileFile = (await session.store.inject({ method: 'GET', url: profilePath })).json();
-        session.answers.set(appPath, JSON.stringify({ ...appFile, profile_style: 'id_18002' }));
-        session.answers.set(profilePath, JSON.stringify({ ...profileFile, profile_style: '' }));
+        await fixProfileDesign(session);
         await openFresh(page(), session.baseUrl);
         await page().getByTestId('MainScreen').waitFor({ timeout });
         await page().getByRole('button', { name: 'Account', exact: true }).first().click();

@@ -1,6 +1,6 @@
 import { fail, succeed, type OperationRequest, type OperationTable } from '../backend';
 import type { DemoState } from '../state';
-import { storefrontMemory } from '../storefront/storefront_memory';
+import { issueRewardCode } from '../storefront/reward_codes';
 import { shopperKey } from './shopper';
 
 /** The balance every signed-in demo shopper starts with, as "AfterSignIn" reports it. */
@@ -61,10 +61,38 @@ const coupons = [
   { code: 'LOYAL-GIFT', title: 'Gift wrap', sub_title: '10% off gift sets' },
 ];
 
-/** Makes the storefront accept `code` for 10% from now on, as the programme's codes are. */
-function acceptCode(state: DemoState, code: string): void {
-  if (storefrontMemory(state).discountCode(code) !== undefined) return;
-  state.fixtures.storefront.accounts.discountCodes.push({ code, percentage: 10 });
+const pluginPath = 'mobile/plugin_json/com.quillmere.app.json';
+
+/** The programme's settings in the store's plugin file: what 100 points are worth, the share of a bill they may pay, the least balance that redeems. */
+function settingsOf(state: DemoState): { spent: number; per: number; minimum: number } {
+  const file = state.fixtures.files.get(pluginPath);
+  const plugins =
+    file === undefined ? {} : (JSON.parse(file.body.toString('utf8')) as Record<string, unknown>);
+  const loyalty = (plugins['38'] ?? {}) as Record<string, unknown>;
+  const number = (value: unknown, fallback: number) => (typeof value === 'number' ? value : fallback);
+  return {
+    spent: number(loyalty.spent, 100),
+    per: number(loyalty.per, 100),
+    minimum: number(loyalty.minimum, 0),
+  };
+}
+
+const cents = (amount: number) => Math.round(amount * 100) / 100;
+
+/**
+ * What redeeming takes off a bill of `subtotal`, as the cart shows it: 100 points are worth
+ * `spent`, and points pay at most `per` percent of the bill; past that only the points the cap is
+ * worth are used, rounded up.
+ */
+export function redemption(
+  balance: number,
+  subtotal: number,
+  { spent, per }: { spent: number; per: number },
+) {
+  const value = (spent / 100) * balance;
+  const cap = (subtotal * per) / 100;
+  if (value <= cap) return { points: balance, amount: cents(value) };
+  return { points: Math.ceil((cap * 100) / spent), amount: cents(cap) };
 }
 
 /** The platform's loyalty programme: balance, history, bought coupons and redemption. */
@@ -92,15 +120,24 @@ export const loyaltyOperations: OperationTable = {
     const hasNextPage = next < coupons.length;
     return succeed({ codes: page, cursor: hasNextPage ? String(next) : '', hasNextPage });
   },
+  // The points become a code for exactly what the cart showed they take off this bill.
   'plugin/use-loyalty-points': (request) => {
     const shopper = customer(request);
     if (shopper === undefined) return fail('Please sign in.');
-    const points = balanceOf(request.state, shopper);
-    if (points <= 0) return fail('You have no points to redeem.');
-    const spent = spentOf(request.state, shopper);
-    const code = `LOYAL-${points}-${spent.length + 1}`;
-    acceptCode(request.state, code);
-    request.state.database.put('loyaltySpent', shopper, [...spent, { points, code }], { owner: shopper });
+    const { state, body } = request;
+    const settings = settingsOf(state);
+    const balance = balanceOf(state, shopper);
+    if (balance <= 0 || balance < settings.minimum) return fail('You have no points to redeem.');
+    const subtotal = typeof body.amount === 'string' ? Number(body.amount) : body.amount;
+    if (typeof subtotal !== 'number' || !Number.isFinite(subtotal) || subtotal <= 0) {
+      return fail('Expected "amount" as the order subtotal');
+    }
+    const { points, amount } = redemption(balance, subtotal, settings);
+    if (!(amount > 0)) return fail('You have no points to redeem.');
+    const customerId = `gid://shopify/Customer/${shopper.slice('customer:'.length)}`;
+    const { code } = issueRewardCode(state.database, customerId, amount);
+    const spent = spentOf(state, shopper);
+    state.database.put('loyaltySpent', shopper, [...spent, { points, code }], { owner: shopper });
     return succeed({ code, codeId: `code-${spent.length + 1}`, points }, `${points} points redeemed.`);
   },
 };

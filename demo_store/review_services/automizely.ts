@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { registerBodyParsers } from '../body_parsers';
+import type { DemoDatabase } from '../database';
+
 import { originOf, pageNumber, ReviewList, type DemoReview } from './review_fixture';
 
 /** Where the demo build's Automizely API host points. */
@@ -38,8 +40,8 @@ function listed(review: DemoReview, storeKey: string, productId: string) {
  * Automizely's shopper review service: 14 reviews over pages of 10, the product's rating summary, the
  * product lookup, and the review post, which puts the new review first.
  */
-export function registerAutomizely(app: FastifyInstance): void {
-  const list = new ReviewList(stars.length);
+export function registerAutomizely(app: FastifyInstance, database: DemoDatabase): void {
+  const list = new ReviewList(stars.length, { database, service: 'automizely' });
   let seeded = false;
   /** The list; at first read the fixture's ratings give way to the demo's, so the summary starts at 4.6. */
   const reviewsOf = (origin: string) => {

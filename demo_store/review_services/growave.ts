@@ -1,10 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import type { DemoState } from '../state';
+import { growaveUserOf } from './growave_tokens';
+
 import { originOf, pageNumber, ReviewList, type DemoReview } from './review_fixture';
 
 export const growavePrefix = '/demo/growave/';
-/** The token the backend's "plugin/growave-token" hands out, which the Growave stand-in asks of every request. */
-export const demoGrowaveToken = 'demo-growave-token';
 
 function growaveReview(review: DemoReview, productId: string) {
   return {
@@ -26,13 +27,13 @@ function growaveReview(review: DemoReview, productId: string) {
   };
 }
 
-const signedIn = (request: FastifyRequest) => request.headers.authorization === `Bearer ${demoGrowaveToken}`;
 const refused = { status: 401, message: 'Unauthorized' };
 
 /** Growave's reviews, the product summary and the review write, each behind the bearer token. */
-export function registerGrowave(app: FastifyInstance): void {
-  const list = new ReviewList();
-  const writers = new Set<string>();
+export function registerGrowave(app: FastifyInstance, state: DemoState): void {
+  const list = new ReviewList(undefined, { database: state.database, service: 'growave' });
+  // Every request needs a token the backend issued, a guest's too.
+  const signedIn = (request: FastifyRequest) => growaveUserOf(state, request) !== undefined;
 
   app.get<{ Querystring: { product_id?: string; page?: string; limit?: string } }>(
     `${growavePrefix}api/reviews`,
@@ -66,16 +67,19 @@ export function registerGrowave(app: FastifyInstance): void {
     if (text('email') === '' || text('body') === '' || !(rate >= 1 && rate <= 5)) {
       return reply.code(422).send({ status: 422, message: 'Missing review fields' });
     }
-    const writer = `${text('email')}|${text('product_id')}`;
-    if (writers.has(writer)) return { status: 409, error: 'already_reviewed' };
-    writers.add(writer);
-    list.add(originOf(request), {
+    const origin = originOf(request);
+    const again = list
+      .all(origin)
+      .some((review) => review.email === text('email') && review.productId === text('product_id'));
+    if (again) return { status: 409, error: 'already_reviewed' };
+    list.add(origin, {
       author: text('name').trim() || 'Anonymous',
       email: text('email'),
       rating: Math.round(rate),
       title: '',
       body: text('body'),
       pictures: [],
+      productId: text('product_id'),
     });
     return { status: 200, message: 'Review created' };
   });

@@ -1,9 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { IncomingHttpHeaders } from 'node:http';
 
 import type { DemoState } from '../state';
-import { storefrontMemory } from '../storefront/storefront_memory';
+import { shopperKey } from '../operations/shopper';
 
-import { growavePrefix, demoGrowaveToken } from './growave';
+import { growavePrefix } from './growave';
+import { growaveUserOf, issueGrowaveToken } from './growave_tokens';
 import { originOf } from './review_fixture';
 
 /** A shopper's Growave user id: the storefront customer number moved past the demo's other ids. */
@@ -54,14 +56,24 @@ interface Activity {
   hoursAgo: number;
 }
 
-/** One shopper's rewards account. */
-class RewardsAccount {
-  points = 1250;
-  birthdate = '';
-  readonly completed = new Set<string>();
-  readonly discounts = [{ title: '$5 off your next order', type: 'fixed_amount', discount_code: 'QUILL5' }];
-  readonly giftCards = [{ title: 'Quillmere gift card', balance: '25.00', gift_card_code: 'QMGIFT25' }];
-  readonly activities: Activity[] = [
+/** One shopper's rewards account, as it is kept. */
+interface RewardsAccount {
+  points: number;
+  birthdate: string;
+  /** The earning rules done. */
+  completed: string[];
+  discounts: { title: string; type: string; discount_code: string }[];
+  giftCards: { title: string; balance: string; gift_card_code: string }[];
+  activities: Activity[];
+}
+
+const newAccount = (): RewardsAccount => ({
+  points: 1250,
+  birthdate: '',
+  completed: [],
+  discounts: [{ title: '$5 off your next order', type: 'fixed_amount', discount_code: 'QUILL5' }],
+  giftCards: [{ title: 'Quillmere gift card', balance: '25.00', gift_card_code: 'QMGIFT25' }],
+  activities: [
     { title: 'Create an account', earned: 100, spend: 0, hoursAgo: 24 * 40 },
     { title: 'Place an order', earned: 100, spend: 0, hoursAgo: 24 * 21 },
     { title: 'Leave a review', earned: 50, spend: 0, hoursAgo: 24 * 9 },
@@ -73,33 +85,41 @@ class RewardsAccount {
       hoursAgo: 50,
     },
     { title: 'Place an order', earned: 100, spend: 0, hoursAgo: 3 },
-  ];
-}
+  ],
+});
 
-const accounts = new WeakMap<DemoState, Map<string, RewardsAccount>>();
+const accountKind = 'growave-account';
 
+/** The user's account, as it stands: a new one the first time. */
 function accountOf(state: DemoState, userId: string): RewardsAccount | undefined {
   if (!/^\d+$/.test(userId)) return undefined;
-  let byUser = accounts.get(state);
-  if (byUser === undefined) accounts.set(state, (byUser = new Map()));
-  let account = byUser.get(userId);
-  if (account === undefined) byUser.set(userId, (account = new RewardsAccount()));
-  return account;
+  return (state.database.get(accountKind, userId) as RewardsAccount | undefined) ?? newAccount();
 }
 
-/** The backend's token answer for `customerId` (a storefront customer number, or empty for a guest). */
-export function growaveTokenAnswer(state: DemoState, customerId: string) {
-  const known =
-    /^\d+$/.test(customerId) &&
-    storefrontMemory(state).customerById(`gid://shopify/Customer/${customerId}`) !== undefined;
-  const userId = known ? userIdOf(customerId) : '';
+function keepAccount(state: DemoState, userId: string, account: RewardsAccount): void {
+  state.database.put(accountKind, userId, account);
+}
+
+/**
+ * The backend's token answer: the Growave user and balance of the request's signed-in customer, and
+ * a token for that user alone. A guest, or a request naming another customer than its session's,
+ * gets a guest's token and no user.
+ */
+export function growaveTokenAnswer(state: DemoState, headers: IncomingHttpHeaders, customerId: string) {
+  const key = shopperKey(state, headers);
+  const own = key?.startsWith('customer:') ? key.slice('customer:'.length) : undefined;
+  const known = own !== undefined && (customerId === '' || customerId === own);
+  const userId = known ? userIdOf(own) : '';
   const points = known ? (accountOf(state, userId)?.points ?? 0) : 0;
-  return { growave_token: demoGrowaveToken, user: { user_id: userId, points: String(points) } };
+  return {
+    growave_token: issueGrowaveToken(state, userId),
+    user: { user_id: userId, points: String(points) },
+  };
 }
 
 const ok = (data: unknown) => ({ status: 200, message: 'OK', data });
 const refused = { status: 401, message: 'Unauthorized' };
-const signedIn = (request: FastifyRequest) => request.headers.authorization === `Bearer ${demoGrowaveToken}`;
+const notYours = { status: 403, message: 'This account is not yours' };
 const userOf = (request: FastifyRequest<{ Querystring: { user_id?: string } }>) =>
   request.query.user_id ?? '';
 const bodyText = (body: unknown, key: string) => {
@@ -110,12 +130,23 @@ const bodyText = (body: unknown, key: string) => {
 /** Growave's rewards API: earning and spending rules, codes, activity, referral, and the three actions. */
 export function registerGrowaveRewards(app: FastifyInstance, state: DemoState): void {
   const api = `${growavePrefix}api/`;
-  let nextCode = 1;
+
+  /**
+   * The request's token must be valid, and a user it names must be the token's own: a guest's token
+   * reads the shared rules only. Answers the refusal to send, or none.
+   */
+  const refusal = (request: FastifyRequest, userId: string) => {
+    const holder = growaveUserOf(state, request);
+    if (holder === undefined) return { status: 401, body: refused };
+    if (userId !== '' && userId !== holder) return { status: 403, body: notYours };
+    return undefined;
+  };
 
   type Read = FastifyRequest<{ Querystring: { user_id?: string } }>;
   const read = (path: string, answer: (request: Read, account: RewardsAccount | undefined) => unknown) =>
     app.get(`${api}${path}`, async (request: Read, reply) => {
-      if (!signedIn(request)) return reply.code(401).send(refused);
+      const refuse = refusal(request, userOf(request));
+      if (refuse) return reply.code(refuse.status).send(refuse.body);
       return answer(request, accountOf(state, userOf(request)));
     });
 
@@ -126,7 +157,7 @@ export function registerGrowaveRewards(app: FastifyInstance, state: DemoState): 
         status: true,
         additional_info: info ?? [],
         image_url: `${originOf(request)}/demo/images/${image}.svg`,
-        completed: account?.completed.has(rule.rule_id) ? 1 : 0,
+        completed: account?.completed.includes(rule.rule_id) ? 1 : 0,
       })),
     ),
   );
@@ -163,39 +194,51 @@ export function registerGrowaveRewards(app: FastifyInstance, state: DemoState): 
   );
 
   app.post(`${api}reward/earn`, async (request, reply) => {
-    if (!signedIn(request)) return reply.code(401).send(refused);
-    const account = accountOf(state, bodyText(request.body, 'user_id'));
+    const userId = bodyText(request.body, 'user_id');
+    const refuse = refusal(request, userId);
+    if (refuse) return reply.code(refuse.status).send(refuse.body);
+    const account = accountOf(state, userId);
     const rule = earningRules.find((entry) => entry.rule_id === bodyText(request.body, 'action_id'));
     if (account === undefined || rule === undefined) return { status: 404, message: 'No such rule' };
-    if (account.completed.has(rule.rule_id)) return { status: 409, message: 'Already earned' };
-    account.completed.add(rule.rule_id);
+    if (account.completed.includes(rule.rule_id)) return { status: 409, message: 'Already earned' };
+    account.completed.push(rule.rule_id);
     account.points += Number(rule.points);
     account.activities.push({ title: rule.title, earned: Number(rule.points), spend: 0, hoursAgo: 0 });
+    keepAccount(state, userId, account);
     return ok({ points: account.points });
   });
 
   app.put<{ Params: { id: string } }>(`${api}users/:id`, async (request, reply) => {
-    if (!signedIn(request)) return reply.code(401).send(refused);
-    const account = accountOf(state, request.params.id);
+    const userId = request.params.id;
+    const refuse = refusal(request, userId);
+    if (refuse) return reply.code(refuse.status).send(refuse.body);
+    const account = accountOf(state, userId);
     const birthdate = bodyText(request.body, 'birthdate');
     if (account === undefined || !/^\d{4}-\d{2}-\d{2}$/.test(birthdate))
       return { status: 422, message: 'Expected a birthdate written yyyy-MM-dd' };
     account.birthdate = birthdate;
-    account.completed.add('31');
+    if (!account.completed.includes('31')) account.completed.push('31');
+    keepAccount(state, userId, account);
     return ok({ birthdate });
   });
 
   app.post(`${api}reward/redeem`, async (request, reply) => {
-    if (!signedIn(request)) return reply.code(401).send(refused);
-    const account = accountOf(state, bodyText(request.body, 'user_id'));
+    const userId = bodyText(request.body, 'user_id');
+    const refuse = refusal(request, userId);
+    if (refuse) return reply.code(refuse.status).send(refuse.body);
+    const account = accountOf(state, userId);
     const rule = spendingRules.find((entry) => entry.rule_id === bodyText(request.body, 'rule_id'));
     if (account === undefined || rule === undefined) return { status: 404, message: 'No such reward' };
     const price = Number(rule.price);
     if (account.points < price) return { status: 422, message: 'Not enough points' };
     account.points -= price;
-    const code = { title: `${rule.title} your next order`, code: `QUILL${rule.reward_amount}-${nextCode++}` };
+    const code = {
+      title: `${rule.title} your next order`,
+      code: `QUILL${rule.reward_amount}-${account.discounts.length}`,
+    };
     account.discounts.push({ title: code.title, type: 'fixed_amount', discount_code: code.code });
     account.activities.push({ title: rule.title, earned: 0, spend: price, code, hoursAgo: 0 });
+    keepAccount(state, userId, account);
     return ok({ discount_code: code.code });
   });
 }

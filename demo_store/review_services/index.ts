@@ -16,15 +16,15 @@ import { registerYotpo } from './yotpo';
 
 /** The outside review and rewards services the app reads, each under its own path prefix. */
 export function registerReviewServices(app: FastifyInstance, state: DemoState): void {
-  registerJudgeMe(app);
-  registerYotpo(app);
-  registerGrowave(app);
+  registerJudgeMe(app, state.database);
+  registerYotpo(app, state.database);
+  registerGrowave(app, state);
   registerGrowaveRewards(app, state);
-  registerProductReviews(app);
-  registerLoox(app);
+  registerProductReviews(app, state.database);
+  registerLoox(app, state.database);
   registerGoogleReviews(app);
   registerTrustPilot(app);
-  registerTrusToo(app);
-  registerAutomizely(app);
+  registerTrusToo(app, state.database);
+  registerAutomizely(app, state.database);
   registerFera(app);
 }

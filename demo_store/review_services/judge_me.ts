@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { DemoDatabase } from '../database';
+
 import { escapeHtml, originOf, pageNumber, ReviewList, type DemoReview } from './review_fixture';
 
 /** Where the demo build's Judge.me host points. */
@@ -49,8 +51,8 @@ function summary(reviews: readonly DemoReview[]) {
  * Judge.me's public review interface: the per-product and all-shop panels (HTML inside JSON, one
  * list of the shop's reviews for every product) and the review write. Reads and writes need the key.
  */
-export function registerJudgeMe(app: FastifyInstance): void {
-  const list = new ReviewList();
+export function registerJudgeMe(app: FastifyInstance, database: DemoDatabase): void {
+  const list = new ReviewList(undefined, { database, service: 'judge-me' });
   type Query = { api_token?: string; page?: string; per_page?: string; external_id?: string };
   const refused = { error: 'Invalid api_token or shop_domain' };
 

@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { MultipartBody, registerBodyParsers } from '../body_parsers';
+import type { DemoDatabase } from '../database';
+
 import { escapeHtml, originOf, pageNumber, ReviewList, type DemoReview } from './review_fixture';
 
 /** Where the demo build's Loox host points. */
@@ -55,8 +57,8 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
  * three write posts: the update keeps the rating and text under the hash, the photo post adds a
  * picture, the finish publishes the review. A post with another hash is refused.
  */
-export function registerLoox(app: FastifyInstance): void {
-  const list = new ReviewList(25);
+export function registerLoox(app: FastifyInstance, database: DemoDatabase): void {
+  const list = new ReviewList(25, { database, service: 'loox' });
   const drafts = new Map<string, { rating: number; body: string; picture?: string }>();
 
   void app.register(async (scope) => {

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { DemoDatabase } from '../database';
+
 import { escapeHtml, originOf, ReviewList, type DemoReview } from './review_fixture';
 
 export const productReviewsPrefix = '/demo/product-reviews/';
@@ -27,8 +29,8 @@ function reviewMarkup(review: DemoReview): string {
 }
 
 /** The storefront proxy of the store's own Product Reviews: a product's panel texts, and the review write. */
-export function registerProductReviews(app: FastifyInstance): void {
-  const list = new ReviewList();
+export function registerProductReviews(app: FastifyInstance, database: DemoDatabase): void {
+  const list = new ReviewList(undefined, { database, service: 'product-reviews' });
 
   app.get<{ Querystring: { product_id?: string; shop?: string } }>(
     `${productReviewsPrefix}proxy/v4/reviews/product`,

@@ -2,6 +2,8 @@ import type { FastifyRequest } from 'fastify';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import type { DemoDatabase } from '../database';
+
 interface FixtureReview {
   author: string;
   rating: number;
@@ -26,6 +28,8 @@ export interface DemoReview {
   time: string;
   /** Picture addresses, absolute. */
   pictures: string[];
+  /** The product reviewed, where the service keeps it with the review. */
+  productId?: string;
 }
 
 /** The page's origin, which the pictures' addresses start with. */
@@ -49,15 +53,35 @@ export function fixtureReviews(origin: string, count = fixture.length): DemoRevi
   });
 }
 
-/** A stand-in's list: the fixture at first, each accepted write put in front. */
-export class ReviewList {
-  private reviews: DemoReview[] | undefined;
+/** Where a stand-in keeps the reviews shoppers write: the demo store's database, under the service's name. */
+export interface ReviewStore {
+  database: DemoDatabase;
+  service: string;
+}
 
-  constructor(private readonly count?: number) {}
+const reviewKind = 'review';
+
+/** A stand-in's list: the fixture, with each accepted write in front (kept when the list has a store). */
+export class ReviewList {
+  private fixture: DemoReview[] | undefined;
+  private readonly added: DemoReview[] = [];
+
+  constructor(
+    private readonly count?: number,
+    private readonly store?: ReviewStore,
+  ) {}
+
+  private written(): DemoReview[] {
+    if (this.store === undefined) return this.added;
+    return this.store.database
+      .byOwner(reviewKind, this.store.service)
+      .map((row) => row.doc as DemoReview)
+      .reverse();
+  }
 
   all(origin: string): DemoReview[] {
-    this.reviews ??= fixtureReviews(origin, this.count);
-    return this.reviews;
+    this.fixture ??= fixtureReviews(origin, this.count);
+    return [...this.written(), ...this.fixture];
   }
 
   add(origin: string, review: Omit<DemoReview, 'id' | 'time'>): DemoReview {
@@ -67,7 +91,11 @@ export class ReviewList {
       id: Math.max(0, ...reviews.map((entry) => entry.id)) + 1,
       time: new Date().toISOString().slice(0, 19).replace('T', ' '),
     };
-    reviews.unshift(written);
+    if (this.store === undefined) this.added.unshift(written);
+    else {
+      const { database, service } = this.store;
+      database.put(reviewKind, `${service}:${written.id}`, written, { owner: service });
+    }
     return written;
   }
 

@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { MultipartBody, registerBodyParsers } from '../body_parsers';
+import type { DemoDatabase } from '../database';
+
 import { originOf, pageNumber, ReviewList, type DemoReview } from './review_fixture';
 
 /** Where the demo build's Trustoo API, bucket and image hosts point. */
@@ -45,8 +47,8 @@ function listed(review: DemoReview) {
  * 0, or 1 after the demo switch "demo/write-review-form"), the upload policy, the add post that puts the review first;
  * the bucket's form upload, which checks every field and the key's directory; the image host.
  */
-export function registerTrusToo(app: FastifyInstance): void {
-  const list = new ReviewList(25);
+export function registerTrusToo(app: FastifyInstance, database: DemoDatabase): void {
+  const list = new ReviewList(25, { database, service: 'trustoo' });
   const uploaded = new Set<string>();
   let writeReviewForm = 0;
 

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { DemoDatabase } from '../database';
+
 import { originOf, pageNumber, ReviewList, type DemoReview } from './review_fixture';
 
 /** Where the demo build's Yotpo hosts point: the content-delivery host and the API host. */
@@ -32,8 +34,8 @@ function yotpoReview(review: DemoReview, productId: number) {
 }
 
 /** Yotpo's review pages (25 reviews at first), the votes, and the review write; every request needs the app key. */
-export function registerYotpo(app: FastifyInstance): void {
-  const list = new ReviewList(25);
+export function registerYotpo(app: FastifyInstance, database: DemoDatabase): void {
+  const list = new ReviewList(25, { database, service: 'yotpo' });
 
   app.get<{ Params: { key: string; product: string }; Querystring: { page?: string; per_page?: string } }>(
     `${yotpoCdnPrefix}v1/widget/:key/products/:product/reviews.json`,

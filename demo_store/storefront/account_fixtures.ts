@@ -62,6 +62,8 @@ export interface DiscountCodeFixture {
   code: string;
   percentage?: number;
   freeShipping?: boolean;
+  /** A fixed amount off the lines, in the shop's currency (a redeemed reward's code). */
+  amount?: number;
 }
 
 export interface GiftCardFixture {

@@ -113,6 +113,7 @@ export const cartMutations: Record<string, RootField> = {
     const identityErrors = input.buyerIdentity
       ? setBuyerIdentity(cart, input.buyerIdentity as BuyerIdentityInput, state, ['input', 'buyerIdentity'])
       : [];
+    for (const code of cart.discountCodeTexts) memoryOf(state).applyCode(code, cart.codeHolder);
     return { cart, userErrors: identityErrors };
   }),
   cartBuyerIdentityUpdate: onCart((cart, { buyerIdentity }, state) =>
@@ -239,8 +240,9 @@ export const cartMutations: Record<string, RootField> = {
         };
   }),
   // An unknown code is no user error: the cart lists it as not applicable.
-  cartDiscountCodesUpdate: onCart((cart, { discountCodes }) => {
+  cartDiscountCodesUpdate: onCart((cart, { discountCodes }, state) => {
     cart.discountCodeTexts = (discountCodes as string[] | null) ?? [];
+    for (const code of cart.discountCodeTexts) memoryOf(state).applyCode(code, cart.codeHolder);
     return [];
   }),
   cartSelectedDeliveryOptionsUpdate: onCart((cart, { selectedDeliveryOptions }) => {

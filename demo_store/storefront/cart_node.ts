@@ -8,6 +8,7 @@ import {
   money,
   type OrderLineDraft,
   shippingRates,
+  shopUnitPrice,
 } from './checkout_nodes';
 import { convertMoney } from './currency_rates_fixture';
 import {
@@ -17,8 +18,10 @@ import {
   type MailingAddressNode,
   type OrderNode,
 } from './customer_nodes';
+import { discountShares } from './discount_shares';
 import { type MetafieldIdentifier, MetafieldNode, metafieldsFor } from './metafield_node';
 import type { Money } from './node_basics';
+import type { CodeHolder } from './reward_codes';
 
 /** The storefront's cart: its lines, costs, buyer, delivery and metafields. */
 
@@ -35,7 +38,8 @@ export interface CartLineDraft extends OrderLineDraft {
 /** What a cart needs of the store around it. */
 export interface CartSurroundings {
   origin: string;
-  knownCode: (code: string) => DiscountCodeFixture | undefined;
+  /** The code as it applies to this cart: a reward code only to the cart it is bound to. */
+  knownCode: (code: string, cart: CartNode) => DiscountCodeFixture | undefined;
   /** The currency of a buyer's country (the shop's own for none or an unknown one). */
   currencyOf: (countryCode: string | null) => string;
   /** The store's clock, as an ISO time. */
@@ -170,6 +174,10 @@ export class CartNode {
     return convertMoney(price, this.currencyCode);
   }
 
+  get codeHolder(): CodeHolder {
+    return { key: `cart:${this.token}`, customer: this.customer };
+  }
+
   touch(): void {
     this.updatedAt = this.around.now();
   }
@@ -210,35 +218,50 @@ export class CartNode {
   get discountCodes() {
     return this.discountCodeTexts.map((code) => ({
       code,
-      applicable: this.around.knownCode(code) !== undefined,
+      applicable: this.around.knownCode(code, this) !== undefined,
     }));
   }
   get appliedCode(): DiscountCodeFixture | undefined {
     return this.discount;
   }
   private get discount(): DiscountCodeFixture | undefined {
-    return this.discountCodeTexts.map(this.around.knownCode).find((code) => code !== undefined);
+    return this.discountCodeTexts
+      .map((code) => this.around.knownCode(code, this))
+      .find((code) => code !== undefined);
   }
 
   private unitPrice(line: OrderLineDraft): Money {
-    const price = line.sellingPlan
-      ? line.sellingPlan.allocation(line.variant.price).priceAdjustments[0]?.price
-      : undefined;
-    return this.converted(price ?? line.variant.price);
+    return this.converted(shopUnitPrice(line));
   }
   private lineSubtotal(line: OrderLineDraft): number {
     return cents(Number(this.unitPrice(line).amount) * line.quantity);
   }
-  /** The line's share of a percentage code, in cents, so lines and totals add up exactly. */
-  private lineDiscount(line: OrderLineDraft): number {
-    const percentage = this.discount?.percentage;
-    return percentage ? cents((this.lineSubtotal(line) * percentage) / 100) : 0;
+  /** The code in the cart's currency: a fixed amount converted as the prices are. */
+  private get shownDiscount(): DiscountCodeFixture | undefined {
+    const discount = this.discount;
+    if (discount?.amount === undefined) return discount;
+    const amount = Number(this.converted(money(discount.amount, this.around.currencyOf(null))).amount);
+    return { ...discount, amount };
+  }
+  /** The line's share of the code, in cents, so lines and totals add up exactly. */
+  private lineDiscount(line: CartLineDraft): number {
+    const shares = discountShares(
+      this.drafts.map((draft) => this.lineSubtotal(draft)),
+      this.shownDiscount,
+    );
+    return shares[this.drafts.indexOf(line)] ?? 0;
   }
 
-  /** Orders are kept in the shop's currency: a line's discount and the delivery, before conversion. */
-  shopLineDiscount(line: OrderLineDraft): number {
-    const percentage = this.discount?.percentage ?? 0;
-    return cents((Number(line.variant.price.amount) * line.quantity * percentage) / 100);
+  /** Orders are kept in the shop's currency: a line's amount, its discount and the delivery, before conversion. */
+  shopLineAmount(line: OrderLineDraft): number {
+    return cents(Number(shopUnitPrice(line).amount) * line.quantity);
+  }
+  shopLineDiscount(line: CartLineDraft): number {
+    const shares = discountShares(
+      this.drafts.map((draft) => this.shopLineAmount(draft)),
+      this.discount,
+    );
+    return shares[this.drafts.indexOf(line)] ?? 0;
   }
   get shopDeliveryAmount(): number {
     const rate = shippingRates.find((candidate) => candidate.handle === this.selected?.handle);
@@ -247,8 +270,8 @@ export class CartNode {
 
   get discountAllocations() {
     const discount = this.discount;
-    if (!discount?.percentage) return [];
-    const amount = this.drafts.reduce((sum, line) => sum + this.lineDiscount(line), 0);
+    const amount = cents(this.drafts.reduce((sum, line) => sum + this.lineDiscount(line), 0));
+    if (discount === undefined || amount === 0) return [];
     return [
       { __typename: 'CartCodeDiscountAllocation', code: discount.code, discountedAmount: this.money(amount) },
     ];

@@ -6,7 +6,9 @@ import {
   type MailingAddressNode,
   type OrderNode,
 } from './customer_nodes';
+import { discountShares, pricingValue } from './discount_shares';
 import { decimalText, type Money, randomKey } from './node_basics';
+import type { CodeHolder } from './reward_codes';
 import type { SellingPlanNode } from './selling_plan_nodes';
 import type { VariantNode } from './nodes';
 
@@ -37,7 +39,7 @@ export interface KeptLinks {
   variant(id: string): VariantNode | undefined;
   customer(id: string): CustomerNode | null;
   order(number: number): OrderNode | null;
-  discountCode(code: string): DiscountCodeFixture | undefined;
+  discountCode(code: string, holder: CodeHolder): DiscountCodeFixture | undefined;
   /** What is left on a gift card. */
   giftCardBalance(code: string): number;
 }
@@ -93,12 +95,16 @@ export const money = (amount: number, currencyCode: string): Money => ({
   currencyCode,
 });
 
-function subtotalOf(lines: OrderLineDraft[]): number {
-  return lines.reduce((sum, line) => sum + Number(line.variant.price.amount) * line.quantity, 0);
+/** One unit of the line in the shop's currency: its plan's price for a subscription, else the variant's. */
+export function shopUnitPrice(line: OrderLineDraft): Money {
+  const plan = line.sellingPlan?.allocation(line.variant.price).priceAdjustments[0]?.price;
+  return plan ?? line.variant.price;
 }
 
-function discounted(subtotal: number, discount: DiscountCodeFixture | undefined): number {
-  return discount?.percentage ? subtotal * (1 - discount.percentage / 100) : subtotal;
+const lineAmount = (line: OrderLineDraft) => Number(shopUnitPrice(line).amount) * line.quantity;
+
+function subtotalOf(lines: OrderLineDraft[]): number {
+  return lines.reduce((sum, line) => sum + lineAmount(line), 0);
 }
 
 export class CheckoutNode {
@@ -140,10 +146,11 @@ export class CheckoutNode {
     checkout.customAttributes = json.customAttributes;
     checkout.shippingAddress = json.shippingAddress && addressFromFixture(json.shippingAddress);
     checkout.shippingRateHandle = json.shippingRateHandle;
-    checkout.discount = json.discountCode === null ? undefined : links.discountCode(json.discountCode);
+    checkout.customer = json.customer === null ? null : links.customer(json.customer);
+    checkout.discount =
+      json.discountCode === null ? undefined : links.discountCode(json.discountCode, checkout.codeHolder);
     checkout.giftCards.push(...json.giftCards);
     checkout.giftCardBalance = links.giftCardBalance;
-    checkout.customer = json.customer === null ? null : links.customer(json.customer);
     checkout.order = json.order === null ? null : links.order(json.order);
     return checkout;
   }
@@ -170,6 +177,9 @@ export class CheckoutNode {
   get updatedAt(): string {
     return this.createdAt;
   }
+  get codeHolder(): CodeHolder {
+    return { key: `checkout:${this.number}`, customer: this.customer };
+  }
   get webUrl(): string {
     return `${this.origin}/demo/checkout/${this.number}/${this.key}`;
   }
@@ -189,7 +199,7 @@ export class CheckoutNode {
       quantity: line.quantity,
       variant: line.variant,
       customAttributes: line.attributes,
-      unitPrice: line.variant.price,
+      unitPrice: shopUnitPrice(line),
     }));
   }
   get availableShippingRates() {
@@ -212,15 +222,23 @@ export class CheckoutNode {
   get lineItemsSubtotalPrice(): Money {
     return money(subtotalOf(this.lines), this.currencyCode);
   }
+  /** What the code takes off each line, in cents. */
+  lineDiscounts(): number[] {
+    return discountShares(this.lines.map(lineAmount), this.discount);
+  }
+  /** The lines after the code. */
+  private get discounted(): number {
+    return subtotalOf(this.lines) - this.lineDiscounts().reduce((sum, share) => sum + share, 0);
+  }
   get subtotalPriceV2(): Money {
-    return money(discounted(subtotalOf(this.lines), this.discount), this.currencyCode);
+    return money(this.discounted, this.currencyCode);
   }
   get totalTaxV2(): Money {
     return money(0, this.currencyCode);
   }
   get totalPriceV2(): Money {
     const shipping = this.shippingLine ? Number(this.shippingLine.priceV2.amount) : 0;
-    return money(discounted(subtotalOf(this.lines), this.discount) + shipping, this.currencyCode);
+    return money(this.discounted + shipping, this.currencyCode);
   }
   /** What each applied card pays, in order, so that together they never pay more than the total. */
   giftCardUses(): { code: string; used: number; balance: number }[] {
@@ -254,9 +272,7 @@ export class CheckoutNode {
             allocationMethod: 'ACROSS',
             targetSelection: 'ALL',
             targetType: this.discount.freeShipping ? 'SHIPPING_LINE' : 'LINE_ITEM',
-            value: this.discount.freeShipping
-              ? { __typename: 'PricingPercentageValue', percentage: 100 }
-              : { __typename: 'PricingPercentageValue', percentage: this.discount.percentage ?? 0 },
+            value: pricingValue(this.discount, this.currencyCode),
           },
         ]
       : [];

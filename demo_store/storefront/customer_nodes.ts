@@ -1,7 +1,8 @@
 import { layoutOf } from '../../src/model/checkout/check_out_countries';
 import { type AddressField, addressRows } from '../../src/view/address_form/address_layout';
 
-import type { AddressFixture, CustomerFixture, OrderFixture } from './account_fixtures';
+import type { AddressFixture, CustomerFixture, DiscountCodeFixture, OrderFixture } from './account_fixtures';
+import { pricingValue } from './discount_shares';
 import { decimalText, gid, type Money, randomKey } from './node_basics';
 import type { VariantNode } from './nodes';
 
@@ -117,7 +118,15 @@ export interface OrderLine {
   customAttributes: { key: string; value: string }[];
   /** What a discount code took off the line, in the order's currency. */
   discount?: number;
+  /** One unit's price when it is not the variant's (a subscription plan's), in the order's currency. */
+  unitPrice?: number;
 }
+
+/** The code an order was paid with: a percentage or a fixed amount off its lines. */
+export type OrderCode = Pick<DiscountCodeFixture, 'code' | 'percentage' | 'amount'>;
+
+/** What one unit of the line cost. */
+export const orderUnitPrice = (line: OrderLine) => line.unitPrice ?? Number(line.variant.price.amount);
 
 /** An order as it is kept: its lines name their variants by id. */
 export interface OrderJson {
@@ -137,7 +146,7 @@ export interface OrderJson {
   canceledAt?: string | null;
   cancelReason?: string | null;
   email: string | null;
-  discountCode: { code: string; percentage: number } | null;
+  discountCode: OrderCode | null;
   customer: string | null;
 }
 
@@ -159,7 +168,7 @@ export class OrderNode {
   readonly originalTotalDuties = null;
   readonly customerLocale = 'en';
   email: string | null = null;
-  discountCode: { code: string; percentage: number } | undefined;
+  discountCode: OrderCode | undefined;
   /** The id of the customer whose order it is; null for a guest's. */
   customerId: string | null = null;
 
@@ -257,7 +266,7 @@ export class OrderNode {
 
   private get subtotal(): number {
     return this.lines.reduce(
-      (sum, line) => sum + Number(line.variant.price.amount) * line.quantity - (line.discount ?? 0),
+      (sum, line) => sum + orderUnitPrice(line) * line.quantity - (line.discount ?? 0),
       0,
     );
   }
@@ -293,7 +302,7 @@ export class OrderNode {
 
   get lineItems() {
     return this.lines.map((line) => {
-      const original = Number(line.variant.price.amount) * line.quantity;
+      const original = orderUnitPrice(line) * line.quantity;
       const discount = line.discount ?? 0;
       return {
         title: line.variant.product.title,
@@ -325,7 +334,7 @@ export class OrderNode {
       allocationMethod: 'ACROSS',
       targetSelection: 'ALL',
       targetType: 'LINE_ITEM',
-      value: { __typename: 'PricingPercentageValue', percentage: this.discountCode?.percentage ?? 0 },
+      value: pricingValue(this.discountCode ?? { code: '' }, this.currencyCode),
     };
   }
   get discountApplications() {

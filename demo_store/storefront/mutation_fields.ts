@@ -339,7 +339,7 @@ const checkoutMutations: Record<string, RootField> = {
     return errors;
   }),
   checkoutDiscountCodeApplyV2: onCheckout((checkout, { discountCode }, state) => {
-    const discount = memoryOf(state).discountCode(String(discountCode));
+    const discount = memoryOf(state).applyCode(String(discountCode), checkout.codeHolder);
     if (discount === undefined) {
       return [
         error(

@@ -1,8 +1,9 @@
 import { type DraftOrder, keepDraft } from '../draft_orders';
+import { subscribePaidPlans } from '../operations/paid_plans';
 import type { DemoState } from '../state';
 import type { CartNode } from './cart_node';
-import { type CheckoutNode, shippingRates } from './checkout_nodes';
-import { type AddressInput, MailingAddressNode, type OrderNode } from './customer_nodes';
+import { type CheckoutNode, type OrderLineDraft, shippingRates, shopUnitPrice } from './checkout_nodes';
+import { type AddressInput, MailingAddressNode, type OrderNode, orderUnitPrice } from './customer_nodes';
 import type { StorefrontMemory } from './storefront_memory';
 
 /**
@@ -34,7 +35,11 @@ export interface BuyerDetails {
 export interface Placed {
   id: string;
   name: string;
+  /** The lines before any code. */
   lines: PageLine[];
+  /** What a code took off the lines. */
+  discount: number;
+  shipping: number;
   total: number;
 }
 
@@ -95,8 +100,10 @@ function placedOf(order: OrderNode): Placed {
       title: line.variant.product.title,
       variantTitle: variantTitle(line.variant.title),
       quantity: line.quantity,
-      amount: cents(Number(line.variant.price.amount) * line.quantity - (line.discount ?? 0)),
+      amount: cents(orderUnitPrice(line) * line.quantity),
     })),
+    discount: cents(order.lines.reduce((sum, line) => sum + (line.discount ?? 0), 0)),
+    shipping: order.shipping,
     total: Number(order.totalPriceV2.amount),
   };
 }
@@ -104,12 +111,12 @@ function placedOf(order: OrderNode): Placed {
 /** A variant's title worth showing: not the one of a product without options. */
 const variantTitle = (title: string) => (title === 'Default Title' ? null : title);
 
-const draftLinesOf = (lines: { variant: CheckoutNode['lines'][number]['variant']; quantity: number }[]) =>
+const draftLinesOf = (lines: OrderLineDraft[]) =>
   lines.map((line) => ({
     title: line.variant.product.title,
     variantTitle: variantTitle(line.variant.title),
     quantity: line.quantity,
-    amount: cents(Number(line.variant.price.amount) * line.quantity),
+    amount: cents(Number(shopUnitPrice(line).amount) * line.quantity),
   }));
 
 export function checkoutPayable(memory: StorefrontMemory, checkout: CheckoutNode): Payable {
@@ -134,7 +141,11 @@ export function checkoutPayable(memory: StorefrontMemory, checkout: CheckoutNode
       checkout.email = details.email;
       checkout.shippingAddress = addressOf(memory, details);
       if (checkout.requiresShipping) checkout.shippingRateHandle = details.shipping ?? null;
-      return placedOf(memory.pay(checkout));
+      const first = checkout.order === null;
+      const order = memory.pay(checkout);
+      if (first)
+        subscribePaidPlans(memory.state, checkout.customer, checkout.lines, checkout.shippingAddress);
+      return placedOf(order);
     },
     paid: () => checkout.order && placedOf(checkout.order),
   };
@@ -168,7 +179,10 @@ export function cartPayable(memory: StorefrontMemory, cart: CartNode, delivery: 
           handle: details.shipping,
         };
       }
-      return placedOf(memory.payCart(cart));
+      const first = cart.paidOrder === null;
+      const order = memory.payCart(cart);
+      if (first) subscribePaidPlans(memory.state, cart.customer, cart.drafts, cart.deliveryAddress);
+      return placedOf(order);
     },
     paid: () => cart.paidOrder && placedOf(cart.paidOrder),
   };
@@ -187,6 +201,8 @@ export function draftPayable(state: DemoState, draft: DraftOrder): Payable {
     id: `gid://shopify/Order/${draft.number}`,
     name: `#${draft.number}`,
     lines,
+    discount: taken,
+    shipping: draft.shipping,
     total: draft.total,
   });
   return {

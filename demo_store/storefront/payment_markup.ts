@@ -128,6 +128,8 @@ export function thankYouPage(shopName: string, order: Placed, money: MoneyText):
     card(
       `<h1>Thank you</h1><p>Order ${escapeMarkup(order.name)} is confirmed.</p>` +
         linesList(order.lines, money) +
+        (order.discount > 0 ? row('Discount', `−${money(order.discount)}`) : '') +
+        (order.shipping > 0 ? row('Shipping', money(order.shipping)) : '') +
         row('Total', money(order.total), ' total'),
     ),
   );

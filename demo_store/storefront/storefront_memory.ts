@@ -3,9 +3,17 @@ import { randomBytes } from 'node:crypto';
 import type { RecordKeys } from '../database';
 import type { DemoState } from '../state';
 import { CartNode, type CartJson } from './cart_node';
-import { CheckoutNode, type CheckoutJson, type KeptLinks, type OrderLineDraft } from './checkout_nodes';
+import type { DiscountCodeFixture } from './account_fixtures';
+import {
+  CheckoutNode,
+  type CheckoutJson,
+  type KeptLinks,
+  type OrderLineDraft,
+  shopUnitPrice,
+} from './checkout_nodes';
 import { CustomerNode, type CustomerJson, OrderNode, type OrderJson } from './customer_nodes';
 import { VariantNode } from './nodes';
+import { type CodeHolder, keepRewardCode, rewardCode, rewardFor } from './reward_codes';
 
 /** How long what a shopper leaves behind is kept after it last changed. */
 export const keptFor = {
@@ -40,7 +48,7 @@ export class StorefrontMemory {
     variant: (id) => this.variant(id),
     customer: (id) => this.customerById(id) ?? null,
     order: (number) => this.order(number) ?? null,
-    discountCode: (code) => this.discountCode(code),
+    discountCode: (code, holder) => this.discountCode(code, holder),
     giftCardBalance: (code) => this.giftCardBalance(code),
   };
 
@@ -182,10 +190,33 @@ export class StorefrontMemory {
     return node instanceof VariantNode ? node : undefined;
   }
 
-  discountCode(code: string) {
-    return this.state.fixtures.storefront.accounts.discountCodes.find(
+  /**
+   * The code as it applies to `holder`: the store's own codes to anyone, a reward code only to its
+   * customer's cart or checkout it was applied to.
+   */
+  discountCode(code: string, holder?: CodeHolder): DiscountCodeFixture | undefined {
+    const known = this.state.fixtures.storefront.accounts.discountCodes.find(
       (entry) => entry.code.toLowerCase() === code.toLowerCase(),
     );
+    if (known !== undefined || holder === undefined) return known;
+    const reward = rewardFor(this.database, code, holder);
+    return reward && { code: reward.code, amount: reward.amount };
+  }
+
+  /** Applies the code to `holder`: a reward code moves there while no order has been paid with it. */
+  applyCode(code: string, holder: CodeHolder): DiscountCodeFixture | undefined {
+    const reward = rewardCode(this.database, code);
+    if (reward !== undefined && reward.customer === holder.customer?.id && reward.order === null) {
+      keepRewardCode(this.database, { ...reward, holder: holder.key });
+    }
+    return this.discountCode(code, holder);
+  }
+
+  /** A reward code that paid an order is used: it stays with that order alone. */
+  private spendCode(code: DiscountCodeFixture | undefined, order: OrderNode): void {
+    const reward = code && rewardCode(this.database, code.code);
+    if (reward !== undefined && reward.order === null)
+      keepRewardCode(this.database, { ...reward, order: order.orderNumber });
   }
 
   giftCard(code: string) {
@@ -288,7 +319,7 @@ export class StorefrontMemory {
   private cartSurroundings() {
     return {
       origin,
-      knownCode: (code: string) => this.discountCode(code),
+      knownCode: (code: string, cart: CartNode) => this.discountCode(code, cart.codeHolder),
       currencyOf: (countryCode: string | null) => this.currencyOf(countryCode),
       now: () => new Date(this.now()).toISOString(),
     };
@@ -333,13 +364,16 @@ export class StorefrontMemory {
     for (const use of checkout.giftCardUses()) {
       if (use.used > 0) this.database.put('gift-card', use.code, Math.round(use.balance * 100) / 100);
     }
-    checkout.order = this.placeOrder(
+    const shares = checkout.lineDiscounts();
+    const order = this.placeOrder(
       checkout.customer,
       checkout.shippingAddress,
-      checkout.lines,
+      checkout.lines.map((line, index) => ({ ...line, discount: shares[index] })),
       checkout.shippingLine ? Number(checkout.shippingLine.priceV2.amount) : 0,
     );
-    return checkout.order;
+    this.keepCode(order, checkout.discount);
+    checkout.order = order;
+    return order;
   }
 
   /** The same for a cart: its lines, delivery and buyer become an order, once. */
@@ -351,11 +385,18 @@ export class StorefrontMemory {
       cart.drafts.map((line) => ({ ...line, discount: cart.shopLineDiscount(line) })),
       cart.shopDeliveryAmount,
     );
-    const code = cart.appliedCode;
-    if (code?.percentage) order.discountCode = { code: code.code, percentage: code.percentage };
+    this.keepCode(order, cart.appliedCode);
     order.email = cart.buyerEmail ?? cart.customer?.email ?? null;
     cart.paidOrder = order;
     return order;
+  }
+
+  /** The order keeps the code it was paid with (a free-shipping code shows in its shipping). */
+  private keepCode(order: OrderNode, code: DiscountCodeFixture | undefined): void {
+    if (code?.percentage || code?.amount) {
+      order.discountCode = { code: code.code, percentage: code.percentage, amount: code.amount };
+    }
+    this.spendCode(code, order);
   }
 
   private placeOrder(
@@ -377,6 +418,7 @@ export class StorefrontMemory {
         quantity: line.quantity,
         customAttributes: line.attributes.map((a) => ({ key: a.key, value: a.value ?? '' })),
         discount: line.discount ?? 0,
+        ...(line.sellingPlan && { unitPrice: Number(shopUnitPrice(line).amount) }),
       })),
       shipping,
       0,

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import type { BrowserSession } from './session';
+
 /**
  * Signs a shopper in through whatever sign-in control the profile design shows. The sign-in screen
  * lies above the profile page, so its button is the last of that name.
@@ -33,4 +35,28 @@ export async function signInAndOpenProfile(
   await signInFromProfile(page, email, password);
   await page.getByTestId('signInEmail').waitFor({ state: 'detached', timeout });
   await page.getByRole('button', { name: 'Account', exact: true }).first().click();
+}
+
+const appPath = '/mobile/app_json/com.quillmere.app.json';
+const profilePath = '/mobile/profile_json/com.quillmere.app.json';
+
+/**
+ * Has the store answer the app and profile files with a fixed profile design (which draws the
+ * "Manage Subscriptions" row) until the session's answers are cleared.
+ */
+export async function fixProfileDesign(session: BrowserSession): Promise<void> {
+  const appFile = (await session.store.inject({ method: 'GET', url: appPath })).json();
+  const profileFile = (await session.store.inject({ method: 'GET', url: profilePath })).json();
+  session.answers.set(appPath, JSON.stringify({ ...appFile, profile_style: 'id_18002' }));
+  session.answers.set(profilePath, JSON.stringify({ ...profileFile, profile_style: '' }));
+}
+
+/** Opens the account tab, signs in there and waits for the profile to greet the shopper by `name`. */
+export async function signInFromAccountTab(
+  page: Page,
+  { email, password, name }: { email: string; password: string; name: string },
+): Promise<void> {
+  await page.getByRole('button', { name: 'Account', exact: true }).first().click();
+  await signInAndOpenProfile(page, email, password);
+  await page.getByText(name).first().waitFor({ timeout: 30000 });
 }

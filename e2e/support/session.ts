@@ -151,6 +151,16 @@ export async function demoVariant(
     throw new Error(`demo/${operation} ${variant} answered ${answer.statusCode}`);
 }
 
+/** Puts the plugin file and the product page design back to the demo's own. */
+export async function restoreDemoFiles(session: BrowserSession): Promise<void> {
+  await demoVariant(session, 'plugin-file-variant', 'normal');
+  await session.store.inject({
+    method: 'POST',
+    url: '/tolvani/mobileapi/v1/demo/product-page-design',
+    payload: { design: 'original' },
+  });
+}
+
 /** Opens the product page of `title` from its card on the home tab `tab` (the Picks tab unless named). */
 export async function openFromPicks(
   page: Page,

@@ -9,7 +9,7 @@ export const SnackbarLayer = observer(function SnackbarLayer({ host }: { host: S
   return (
     <View style={styles.layer}>
       {host.shown.map((snackbar) => (
-        <View key={snackbar.id}>
+        <View key={snackbar.id} style={styles.entry}>
           {snackbar.render ? snackbar.render() : <SnackbarView snackbar={snackbar} />}
         </View>
       ))}
@@ -38,6 +38,8 @@ const styles = StyleSheet.create({
     gap: 8,
     pointerEvents: 'box-none',
   },
+  // A snackbar's box passes taps to its own contents, so a toast that takes none leaves them below it.
+  entry: { pointerEvents: 'box-none' },
   snackbar: { borderRadius: 6, paddingHorizontal: 16, paddingVertical: 12 },
   text: { color: 'white', fontSize: 15 },
   title: { fontWeight: 'bold', marginBottom: 2 },

@@ -303,6 +303,11 @@ export class RechargeController {
     });
   }
 
+  /** The active subscriptions and the charges again, after a change that moves their dates. */
+  reloadSubscriptions(): Promise<void> {
+    return this.subscriptionCall(() => this.getChargeApiCall());
+  }
+
   getChargeApiCall(
     options: { isPagination?: boolean; params?: Params; success?: () => unknown } = {},
   ): Promise<void> {

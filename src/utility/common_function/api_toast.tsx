@@ -48,6 +48,8 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     flexDirection: 'row',
     alignItems: 'center',
+    // Only a message: a tap on it reaches what lies below (the payment page's "Pay now", say).
+    pointerEvents: 'none',
   },
   text: { flex: 1, marginLeft: 12, color: '#FFFFFF', fontSize: 16.5, textAlign: 'left' },
 });

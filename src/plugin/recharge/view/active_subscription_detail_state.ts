@@ -76,13 +76,17 @@ export class ActiveSubscriptionDetailScreenState {
     return this.params.charge?.status === 'skipped';
   }
 
-  /** Skips the charge, or restores a skipped one; either way the sheet and this screen then close. */
+  /**
+   * Skips the charge, or restores a skipped one; either way the sheet and this screen then close,
+   * and the list below shows the subscription's next order as it now is.
+   */
   skip(): Promise<void> {
     const recharge = this.recharge;
     const params = skipParams(recharge.rechargeUserId, this.params.charge);
     const close = () => {
       navigation.pop();
       navigation.pop();
+      void recharge.reloadSubscriptions();
     };
     return this.isSkipped
       ? recharge.unSkipChargesCall(params, { success: close })

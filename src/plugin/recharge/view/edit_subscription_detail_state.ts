@@ -171,6 +171,8 @@ export class EditSubscriptionDetailState {
     return this.recharge.skipChargesCall(skipParams(this.recharge.rechargeUserId, this.params.charge), () => {
       for (let route = 0; route < 4; route++) navigation.pop();
       commonApiToast(MassageType.done, 'Order skipped successfully');
+      // The list below shows the subscription's next order as the skip moved it.
+      void this.recharge.reloadSubscriptions();
     });
   }
 

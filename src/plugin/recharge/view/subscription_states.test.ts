@@ -157,9 +157,11 @@ describe('the edit screen', () => {
     );
   });
 
-  it('skips the charge with its line ids and closes the sheet, dialog, itself and the detail', async () => {
+  it('skips the charge with its line ids, closes the sheet, dialog, itself and the detail, and reloads the list', async () => {
     const skip = answerWell('skipChargesCall');
+    const reload = jest.spyOn(recharge, 'reloadSubscriptions').mockResolvedValue(undefined);
     await edit().skip();
+    expect(reload).toHaveBeenCalledTimes(1);
     expect(skip.mock.calls[0][0]).toEqual({
       r_cus_id: 501,
       charge_id: 8101,
@@ -206,7 +208,10 @@ describe('the detail screen', () => {
       close();
     };
     const sent = jest.spyOn(recharge, call).mockImplementation(answer as never);
+    const reload = jest.spyOn(recharge, 'reloadSubscriptions').mockResolvedValue(undefined);
     await detail(status).skip();
+    // The list below shows the next order date the change moved.
+    expect(reload).toHaveBeenCalledTimes(1);
     expect(sent.mock.calls[0][0]).toEqual({
       r_cus_id: 501,
       charge_id: 8101,
