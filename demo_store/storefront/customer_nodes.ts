@@ -106,7 +106,12 @@ export interface OrderLine {
   customAttributes: { key: string; value: string }[];
   /** What a discount code took off the line, in the order's currency. */
   discount?: number;
+  /** The unit price it was sold at where that is not the variant's (a product form's extras). */
+  unitPrice?: number;
 }
+
+/** What one unit of an order line cost. */
+export const lineUnitPrice = (line: OrderLine): number => line.unitPrice ?? Number(line.variant.price.amount);
 
 /** An order as it is kept: its lines name their variants by id. */
 export interface OrderJson {
@@ -246,7 +251,7 @@ export class OrderNode {
 
   private get subtotal(): number {
     return this.lines.reduce(
-      (sum, line) => sum + Number(line.variant.price.amount) * line.quantity - (line.discount ?? 0),
+      (sum, line) => sum + lineUnitPrice(line) * line.quantity - (line.discount ?? 0),
       0,
     );
   }
@@ -282,7 +287,7 @@ export class OrderNode {
 
   get lineItems() {
     return this.lines.map((line) => {
-      const original = Number(line.variant.price.amount) * line.quantity;
+      const original = lineUnitPrice(line) * line.quantity;
       const discount = line.discount ?? 0;
       return {
         title: line.variant.product.title,

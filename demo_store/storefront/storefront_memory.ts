@@ -358,10 +358,21 @@ export class StorefrontMemory {
     return order;
   }
 
+  /** A paid draft order: its lines at the prices it was sold at, filed under its customer. */
+  payDraft(
+    customerId: string | undefined,
+    address: CheckoutNode['shippingAddress'],
+    lines: (OrderLineDraft & { discount: number; unitPrice: number })[],
+    shipping: number,
+  ): OrderNode {
+    const customer = customerId === undefined ? undefined : this.customerById(customerId);
+    return this.placeOrder(customer ?? null, address, lines, shipping);
+  }
+
   private placeOrder(
     customer: CustomerNode | null,
     address: CheckoutNode['shippingAddress'],
-    lines: (OrderLineDraft & { discount?: number })[],
+    lines: (OrderLineDraft & { discount?: number; unitPrice?: number })[],
     shipping: number,
   ): OrderNode {
     const number = this.number();
@@ -377,6 +388,7 @@ export class StorefrontMemory {
         quantity: line.quantity,
         customAttributes: line.attributes.map((a) => ({ key: a.key, value: a.value ?? '' })),
         discount: line.discount ?? 0,
+        ...(line.unitPrice !== undefined && { unitPrice: line.unitPrice }),
       })),
       shipping,
       0,
