@@ -131,6 +131,7 @@ describe('the variant chooser', () => {
 
   it.each([
     ['the design gives no template', undefined, /^\D*10\.00$/],
+    ['the design asks for the plain price', '{PRICE}', /^\D*10\.00 - \D*14\.00$/],
     ['the design gives a range template', 'From {MIN_PRICE} to {MAX_PRICE}', /^From \D*10\.00 to \D*14\.00$/],
   ])(
     'prices the product before a choice as its template when %s, and as the chosen variant after it',

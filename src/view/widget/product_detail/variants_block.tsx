@@ -273,11 +273,14 @@ const PriceLine = observer(function PriceLine({
   const variant = block.meta.selectedVariant.get();
   const chosen = block.meta.isVariantChosen.get();
   const range = productPriceRange(product);
+  // A copy: a price view may rewrite its style's template. "{PRICE}" is the plain price, here the range.
+  const style = productPageStyle.productPriceStyle;
+  const shown = { ...style, ppd: style.ppd === '{PRICE}' ? '' : style.ppd };
   return (
     <View testID="productPrice" style={styles.priceLine}>
       {chosen
         ? getAutoDiscountPriceView(variant?.compareAtPrice, variant?.price, { fontSize: 25 })
-        : getPriceUsingData1(range.entry, productPageStyle.productPriceStyle, range.prices)}
+        : getPriceUsingData1(range.entry, shown, range.prices)}
     </View>
   );
 });
