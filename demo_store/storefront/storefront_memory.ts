@@ -333,13 +333,22 @@ export class StorefrontMemory {
     for (const use of checkout.giftCardUses()) {
       if (use.used > 0) this.database.put('gift-card', use.code, Math.round(use.balance * 100) / 100);
     }
-    checkout.order = this.placeOrder(
+    // The order keeps what the checkout's code took off each line, as the payment page charged it.
+    const share = (checkout.discount?.percentage ?? 0) / 100;
+    const order = this.placeOrder(
       checkout.customer,
       checkout.shippingAddress,
-      checkout.lines,
+      checkout.lines.map((line) => ({
+        ...line,
+        discount: Number(line.variant.price.amount) * line.quantity * share,
+      })),
       checkout.shippingLine ? Number(checkout.shippingLine.priceV2.amount) : 0,
     );
-    return checkout.order;
+    const code = checkout.discount;
+    if (code?.percentage) order.discountCode = { code: code.code, percentage: code.percentage };
+    order.email = checkout.email ?? checkout.customer?.email ?? null;
+    checkout.order = order;
+    return order;
   }
 
   /** The same for a cart: its lines, delivery and buyer become an order, once. */
