@@ -224,6 +224,8 @@ describe('the money from the product page to the orders in the browser', () => {
         await card.click();
         const details = page().getByTestId('OrderDetailsScreen');
         await details.getByTestId('orderItemsCard').getByText('Bottled Ink').first().waitFor({ timeout });
+        // The line at the price paid for it, its answers included; the order's total as paid.
+        expect(amountsIn(await details.getByTestId('orderItemsCard').textContent())).toEqual([subtotal]);
         expect(amountsIn(await details.getByTestId('orderPaymentCard').textContent())).toContain(due);
         await shot('money_form_order_details');
       }),
