@@ -65,7 +65,8 @@ describe('the review blocks of the product page in the browser', () => {
         await page().getByTestId('signInPassword').fill('inkwell42');
         await page().getByRole('button', { name: 'Sign In', exact: true }).click();
         await page().getByTestId('CommonLoginScreen').waitFor({ state: 'detached', timeout });
-        if ((await page().getByTestId('productTitle').count()) === 0) await openPen();
+        // The sign-in leads back to the product it was asked from.
+        await page().getByTestId('productTitle').first().waitFor({ timeout });
 
         await judgeMeBlock().scrollIntoViewIfNeeded();
         await judgeMeBlock().getByRole('button', { name: 'Write Review', exact: true }).click();
