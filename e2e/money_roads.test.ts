@@ -126,11 +126,31 @@ describe('the money from the product page to the orders in the browser', () => {
     return amountIn(await frame.locator('.row.total').textContent());
   }
 
+  /**
+   * From the order-placed screen to the newest order of My Orders and its details: the list names the
+   * total paid, the details the lines at their prices and the same total.
+   */
+  async function newestOrder(due: number, lineAmounts: number[], product: string): Promise<void> {
+    await page().getByTestId('seeOrderDetail').click();
+    await page().getByTestId('MyOrdersScreen').waitFor({ timeout });
+    const card = page().getByTestId('orderCard').first();
+    await card.waitFor({ timeout });
+    expect(amountsIn(await card.textContent())).toContain(due);
+    await shot(`money_${product}_my_orders`);
+    await card.click();
+    const details = page().getByTestId('OrderDetailsScreen');
+    await details.getByTestId('orderItemsCard').getByText(product).first().waitFor({ timeout });
+    expect(amountsIn(await details.getByTestId('orderItemsCard').textContent())).toEqual(lineAmounts);
+    expect(amountsIn(await details.getByTestId('orderPaymentCard').textContent())).toContain(due);
+    await shot(`money_${product}_order_details`);
+  }
+
   it(
-    "a guest's code takes the same amount off in the cart and on the payment page, and the paid cart empties",
+    "a customer's code takes the same amount off in the cart, on the payment page and in My Orders, and the paid cart empties",
     async () =>
-      withScreenshotOnFailure(session, 'money-guest-code', async () => {
+      withScreenshotOnFailure(session, 'money-code', async () => {
         await openFresh(page(), session.baseUrl);
+        await signIn();
         await openFromPicks(page(), 'Linen Notebook', timeout, 'Home');
         // Before a choice the page names the range of the variants' prices, then the chosen one's.
         expect(await pagePrices()).toEqual([14, 18]);
@@ -158,7 +178,7 @@ describe('the money from the product page to the orders in the browser', () => {
         const shipping = amountIn(await summaryRow(payment, /^Shipping$/).textContent());
         const due = amountIn(await payment.locator('.row.total').textContent());
         expect(due).toBe(cents(cartTotal + shipping));
-        await payment.getByLabel('Email').fill('nell@example.test');
+        expect(await payment.getByLabel('Email').inputValue()).toBe('ada@quillmere.test');
         await payment.getByLabel('Address').fill('4 Quay Street');
         await payment.getByLabel('City').fill('Bristol');
         await payment.getByLabel('Country').fill('United Kingdom');
@@ -166,7 +186,8 @@ describe('the money from the product page to the orders in the browser', () => {
 
         await page().getByText('Order Placed!').first().waitFor({ timeout });
         await shot('money_order_placed');
-        expect(await backendCart(await session.guestSession())).toEqual([]);
+        expect(await backendCart(await session.customerSession('ada@quillmere.test'))).toEqual([]);
+        await newestOrder(due, [price], 'Linen Notebook');
       }),
     timeout * 5,
   );
@@ -215,19 +236,8 @@ describe('the money from the product page to the orders in the browser', () => {
 
         await page().getByText('Order Placed!').first().waitFor({ timeout });
         expect(await backendCart(await session.customerSession('ada@quillmere.test'))).toEqual([]);
-        await page().getByTestId('seeOrderDetail').click();
-        await page().getByTestId('MyOrdersScreen').waitFor({ timeout });
-        const card = page().getByTestId('orderCard').first();
-        await card.waitFor({ timeout });
-        expect(amountsIn(await card.textContent())).toContain(due);
-        await shot('money_form_my_orders');
-        await card.click();
-        const details = page().getByTestId('OrderDetailsScreen');
-        await details.getByTestId('orderItemsCard').getByText('Bottled Ink').first().waitFor({ timeout });
-        // The line at the price paid for it, its answers included; the order's total as paid.
-        expect(amountsIn(await details.getByTestId('orderItemsCard').textContent())).toEqual([subtotal]);
-        expect(amountsIn(await details.getByTestId('orderPaymentCard').textContent())).toContain(due);
-        await shot('money_form_order_details');
+        // The line at the price paid for it, its answers included.
+        await newestOrder(due, [subtotal], 'Bottled Ink');
       }),
     timeout * 6,
   );
