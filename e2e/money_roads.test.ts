@@ -131,18 +131,19 @@ describe('the money from the product page to the orders in the browser', () => {
    * total paid, the details the lines at their prices and the same total.
    */
   async function newestOrder(due: number, lineAmounts: number[], product: string): Promise<void> {
+    const slug = product.toLowerCase().replaceAll(' ', '_');
     await page().getByTestId('seeOrderDetail').click();
     await page().getByTestId('MyOrdersScreen').waitFor({ timeout });
     const card = page().getByTestId('orderCard').first();
     await card.waitFor({ timeout });
     expect(amountsIn(await card.textContent())).toContain(due);
-    await shot(`money_${product}_my_orders`);
+    await shot(`money_${slug}_my_orders`);
     await card.click();
     const details = page().getByTestId('OrderDetailsScreen');
     await details.getByTestId('orderItemsCard').getByText(product).first().waitFor({ timeout });
     expect(amountsIn(await details.getByTestId('orderItemsCard').textContent())).toEqual(lineAmounts);
     expect(amountsIn(await details.getByTestId('orderPaymentCard').textContent())).toContain(due);
-    await shot(`money_${product}_order_details`);
+    await shot(`money_${slug}_order_details`);
   }
 
   it(
