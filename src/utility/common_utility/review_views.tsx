@@ -8,7 +8,7 @@ import { selectionClick } from '../../platform/haptics';
 import { navigation, tr } from '../../state';
 import { commonProductDetailsTitleView } from '../common_function/block_titles';
 import { readIsoDate, writeDate } from '../common_function/date_helpers';
-import { redirectToLoginScreen } from './theme_redirects';
+import { signInAndComeBack } from '../common_function/dialogs';
 import { currentThemeData, type TextThemeSlot } from '../common_function/fonts';
 import { RenderHTML } from '../html_view';
 import { main } from '../main_values';
@@ -49,7 +49,7 @@ export function ReviewStars({ rating, size, count = 5 }: { rating: number; size:
  */
 export function writeReviewOrSignIn(openForm: () => void): void {
   if (main.userModel.isLogin === true) openForm();
-  else void redirectToLoginScreen({ isBack: true, navigationCallback: () => navigation.pop() });
+  else signInAndComeBack();
 }
 
 export interface ReviewTitleRowProps {
