@@ -90,6 +90,8 @@ describe('the review blocks of the product page in the browser', () => {
         expect(post).toBeGreaterThan(upload);
         expect(await page().getByTestId('productTitle').count()).toBe(1);
         expect(await judgeMeBlock().count()).toBe(1);
+        // The posted review is read back into the block.
+        await judgeMeBlock().getByText('Smooth and dark.').first().waitFor({ timeout });
       }),
     timeout * 4,
   );
