@@ -8,15 +8,19 @@ import { storefrontMemory } from './storefront/storefront_memory';
 /**
  * The add-on orders the app asks the backend for (a draft order to pay at its link, a
  * cash-on-delivery order). Their prices come from the catalogue; what the app says a line costs is
- * kept only where the store's plugin file has custom pricing rules or for a form's line (no variant),
- * and never below nothing.
+ * kept where the store's plugin file has custom pricing rules, for a line without a variant, and
+ * above the catalogue price (a product form's answers add to it), and never below nothing.
  */
 
 export interface DraftLine {
   title: string;
+  /** The line's variant, when the app named one: the order files it with its product. */
+  variantId?: string;
+  variantTitle?: string | null;
   quantity: number;
   unitPrice: number;
   discount: number;
+  attributes?: { key: string; value: string }[];
 }
 
 export interface DraftOrder {
@@ -29,6 +33,10 @@ export interface DraftOrder {
   paid: boolean;
   /** What the app told of the buyer, and what they gave on the payment page. */
   buyer?: Partial<BuyerDetails>;
+  /** The customer whose session asked for it; a guest's has none. */
+  customerId?: string;
+  /** The store's order that paying made. */
+  orderNumber?: number;
 }
 
 const draftKind = 'draft-order';
@@ -68,9 +76,11 @@ function draftLine(
   const variant =
     line.variantId === undefined ? undefined : storefrontMemory(state).variant(String(line.variantId));
   if (line.variantId !== undefined && variant === undefined) return `Line ${index + 1}: unknown variant`;
-  // A line without a variant is a form's, priced by its form; the catalogue prices the others.
+  // A line without a variant is priced by the app alone; a variant's line costs at least its listed
+  // price, and more where the product's form adds to it.
   const asked = amountOf(line.originalUnitPrice);
-  const unitPrice = customPricing || variant === undefined ? asked : Number(variant.price.amount);
+  const listed = variant === undefined ? undefined : Number(variant.price.amount);
+  const unitPrice = customPricing || listed === undefined ? asked : Math.max(listed, asked ?? listed);
   if (unitPrice === undefined || unitPrice < 0) return `Line ${index + 1}: the unit price must be 0 or more`;
   const askedDiscount = amountOf((line.appliedDiscount as { value?: unknown } | undefined)?.value) ?? 0;
   const discount = customPricing ? askedDiscount : 0;
@@ -78,7 +88,25 @@ function draftLine(
     return `Line ${index + 1}: the discount must be between 0 and the line's price`;
   }
   const title = variant?.product.title ?? (typeof line.title === 'string' ? line.title : `Line ${index + 1}`);
-  return { title, quantity, unitPrice, discount };
+  return {
+    title,
+    ...(variant && { variantId: variant.id, variantTitle: variant.title }),
+    quantity,
+    unitPrice,
+    discount,
+    attributes: attributesOf(line.customAttributes),
+  };
+}
+
+/** The line's attributes that read as key and text. */
+function attributesOf(value: unknown): { key: string; value: string }[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((entry: unknown) => {
+    const { key, value: text } = (entry ?? {}) as Record<string, unknown>;
+    return typeof key === 'string' && (typeof text === 'string' || text === null)
+      ? [{ key, value: text ?? '' }]
+      : [];
+  });
 }
 
 const cents = (amount: number) => Math.round(amount * 100) / 100;
@@ -100,8 +128,15 @@ function buyerOf(input: Record<string, unknown>, shipping: string | undefined): 
   return Object.fromEntries(Object.entries(known).filter(([, value]) => value !== undefined));
 }
 
-/** A new draft order of the request's input, or why it cannot be made. */
-export function createDraftOrder(state: DemoState, input: Record<string, unknown>): DraftOrder | string {
+/**
+ * A new draft order of the request's input, or why it cannot be made. `customerId` is the customer
+ * of the request's session: the input's own customer id proves nothing.
+ */
+export function createDraftOrder(
+  state: DemoState,
+  input: Record<string, unknown>,
+  customerId?: string,
+): DraftOrder | string {
   const items = input.lineItems;
   if (!Array.isArray(items) || items.length === 0) return 'Expected at least one line item';
   const customPricing = hasCustomPricing(state);
@@ -127,6 +162,7 @@ export function createDraftOrder(state: DemoState, input: Record<string, unknown
     currencyCode: state.fixtures.storefront.shop.paymentSettings.currencyCode,
     paid: false,
     buyer: buyerOf(input, typeof handle === 'string' ? handle : undefined),
+    ...(customerId !== undefined && { customerId }),
   };
   keepDraft(state, draft);
   return draft;

@@ -76,6 +76,20 @@ describe('settings, saved addresses and the password change in the browser', () 
           .first()
           .click();
         const form = page().getByTestId('CustomAddressScreen');
+        // The open State list lies over the fields under it, and a tapped state is taken.
+        await form.getByTestId('dropdownField').first().click();
+        await form.getByTestId('dropdownSearch').fill('United States');
+        const states = form.getByTestId('dropdownList').getByText('United States', { exact: true });
+        if (await states.isVisible()) await states.click();
+        await form.getByText('ZIP code', { exact: true }).waitFor({ timeout });
+        await form.getByTestId('dropdownField').nth(1).click();
+        await form.getByTestId('dropdownList').getByText('Alaska', { exact: true }).click();
+        await form
+          .getByTestId('dropdownField')
+          .nth(1)
+          .getByText('Alaska', { exact: true })
+          .waitFor({ timeout });
+
         await form.getByTestId('dropdownField').first().click();
         await form.getByTestId('dropdownSearch').fill('Germany');
         // The search takes a single match by itself; otherwise the match is picked from the list.

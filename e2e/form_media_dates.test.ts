@@ -84,7 +84,7 @@ describe('the form upload and date fields and the information popups in the brow
 
         // The monogram day: a weekday a week ahead, answered with its trailing blank.
         const day = weekdayAhead();
-        const field = form.getByTestId('dateField-monogram_day');
+        const field = form.getByTestId('dateField-Monogram ready on');
         await field.scrollIntoViewIfNeeded();
         await field.click();
         const dialog = page().getByTestId('dateFieldDialog');
@@ -113,8 +113,8 @@ describe('the form upload and date fields and the information popups in the brow
         expect(adds).toHaveLength(1);
         expect(adds[0]?.metadatas).toEqual([
           expect.objectContaining({
-            cover_image: expect.stringMatching(/^http.*\S$/),
-            monogram_day: answer,
+            'Cover picture': expect.stringMatching(/^http.*\S$/),
+            'Monogram ready on': answer,
           }),
         ]);
       }),

@@ -77,15 +77,17 @@ describe('product forms in the browser', () => {
         expect(adds).toHaveLength(1);
         expect(adds[0]?.metadatas).toEqual([
           expect.objectContaining({
-            gift_name: 'Ada',
-            nib: 'Broad',
-            packaging: 'Plain',
-            ink: 'Blue',
-            wax_seal: true,
-            wax_colour: expect.stringMatching(/^#[0-9a-f]{6}$/),
+            'Gift card name': 'Ada',
+            'Nib size': 'Broad',
+            Packaging: 'Plain',
+            'Ink colour': 'Blue',
+            'Wax seal': true,
+            'Wax colour': ['Scarlet'],
           }),
         ]);
-        expect(adds[0]?.metadatas).toEqual([expect.not.objectContaining({ message: expect.anything() })]);
+        expect(adds[0]?.metadatas).toEqual([
+          expect.not.objectContaining({ 'Card message': expect.anything() }),
+        ]);
 
         // 14.00 and the form's 5.50: Broad nib 1.50, blue ink 1.00 and the wax seal 3.00.
         await page().getByTestId('addedSheetGoToCart').click();
@@ -126,7 +128,7 @@ describe('product forms in the browser', () => {
         await button.click();
         await page().getByText('Product added to cart', { exact: true }).waitFor({ timeout });
         expect(adds).toHaveLength(1);
-        expect(adds[0]).toMatchObject({ quantity: 1, metadatas: [{ card_text: 'With love, Ada' }] });
+        expect(adds[0]).toMatchObject({ quantity: 1, metadatas: [{ 'Card text': 'With love, Ada' }] });
         expect(await steps.count()).toBe(0);
       });
     },

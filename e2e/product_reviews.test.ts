@@ -65,7 +65,8 @@ describe('the review blocks of the product page in the browser', () => {
         await page().getByTestId('signInPassword').fill('inkwell42');
         await page().getByRole('button', { name: 'Sign In', exact: true }).click();
         await page().getByTestId('CommonLoginScreen').waitFor({ state: 'detached', timeout });
-        if ((await page().getByTestId('productTitle').count()) === 0) await openPen();
+        // The sign-in leads back to the product it was asked from.
+        await page().getByTestId('productTitle').first().waitFor({ timeout });
 
         await judgeMeBlock().scrollIntoViewIfNeeded();
         await judgeMeBlock().getByRole('button', { name: 'Write Review', exact: true }).click();
@@ -89,6 +90,8 @@ describe('the review blocks of the product page in the browser', () => {
         expect(post).toBeGreaterThan(upload);
         expect(await page().getByTestId('productTitle').count()).toBe(1);
         expect(await judgeMeBlock().count()).toBe(1);
+        // The posted review is read back into the block.
+        await judgeMeBlock().getByText('Smooth and dark.').first().waitFor({ timeout });
       }),
     timeout * 4,
   );

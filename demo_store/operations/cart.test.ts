@@ -85,13 +85,13 @@ describe('the demo backend cart', () => {
   });
 
   it('switches the order-placed screen in the master file', async () => {
-    await post('demo/order-confirmation', { o_c: 1 });
+    await post('demo/order-confirmation', { o_c: 0 });
     const file = await app.inject({
       method: 'GET',
       url: '/mobile/master_json/com.quillmere.app.json',
       headers: { host: 'localhost:8080' },
     });
-    expect(JSON.parse(file.body).o_c).toBe(1);
+    expect(JSON.parse(file.body).o_c).toBe(0);
     expect((await post('demo/order-confirmation', { o_c: 'on' })).success).toBe(false);
   });
 });

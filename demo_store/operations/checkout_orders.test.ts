@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { backendPrefix } from '../backend';
 import { createDemoStore } from '../server';
-import { testBuyer } from '../storefront/storefront_requests';
+import { storefrontRequests, testBuyer } from '../storefront/storefront_requests';
 
 let app: FastifyInstance;
 beforeAll(async () => {
@@ -86,6 +86,63 @@ describe('the add-on orders', () => {
   ])('refuses an order with %s', async (_case, body) => {
     expect((await post('plugin/add-cod-order', body)).success).toBe(false);
     expect((await post('plugin/generate-custom-order', body)).success).toBe(false);
+  });
+});
+
+describe("a customer's custom order", () => {
+  const { data } = storefrontRequests(() => app);
+  type Orders = { customer: { orders: { nodes: { name: string; totalPriceV2: { amount: string } }[] } } };
+  const ordersOf = async (token: string) =>
+    (
+      await data<Orders>(
+        `query ($t: String!) { customer(customerAccessToken: $t) {
+          orders(first: 50, reverse: true) { nodes { name totalPriceV2 { amount } } } } }`,
+        { t: token },
+      )
+    ).customer.orders.nodes;
+
+  it('names the variants, knows the customer and, once paid, is an order at the form price in their list', async () => {
+    const signedIn = await post('AfterSignIn', { email: 'ada@quillmere.test', password: 'inkwell42' });
+    const session = { authorization: `Bearer ${signedIn.data.token as string}`, host: 'localhost:8080' };
+    const storefront = await data<{
+      customerAccessTokenCreate: { customerAccessToken: { accessToken: string } };
+    }>(`mutation { customerAccessTokenCreate(input: { email: "ada@quillmere.test", password: "inkwell42" }) {
+      customerAccessToken { accessToken } } }`);
+    const token = storefront.customerAccessTokenCreate.customerAccessToken.accessToken;
+    const before = await ordersOf(token);
+
+    // Two notebooks at 18.00 with 2.50 of form answers each; the body's customer id is not believed.
+    const line = { variantId: 'gid://shopify/ProductVariant/101', quantity: 2, originalUnitPrice: '20.5' };
+    const asked = await app.inject({
+      method: 'POST',
+      url: `${backendPrefix}plugin/generate-custom-order`,
+      headers: session,
+      payload: { input: { customerId: 'gid://shopify/Customer/2', lineItems: [line] }, total: 41 },
+    });
+    const path = new URL(asked.json().data.checkout_url as string).pathname;
+    const page = (await app.inject({ method: 'GET', url: path })).body;
+    expect(page).toContain('A5 / Ruled');
+    expect(page).toContain('41.00');
+    expect(page).toContain('value="ada@quillmere.test"');
+
+    const paid = await app.inject({ method: 'POST', url: `${path}/pay`, payload: testBuyer });
+    expect(paid.statusCode).toBe(200);
+    const thanks = (await app.inject({ method: 'GET', url: `${path}/thank_you` })).body;
+    const after = await ordersOf(token);
+    expect(after).toHaveLength(before.length + 1);
+    const [placed] = after.filter((order) => !before.some((old) => old.name === order.name));
+    // 41.00 and the standard rate the buyer chose.
+    expect(Number(placed?.totalPriceV2.amount)).toBeGreaterThan(41);
+    expect(thanks).toContain(placed?.name ?? 'no order');
+    expect(thanks).toContain(Number(placed?.totalPriceV2.amount).toFixed(2));
+  });
+
+  it("files a guest's paid custom order under no customer", async () => {
+    const { data: asked } = await post('plugin/generate-custom-order', {
+      input: { customerId: 'gid://shopify/Customer/1', lineItems: input.lineItems },
+    });
+    const path = new URL(asked.checkout_url as string).pathname;
+    expect((await app.inject({ method: 'GET', url: path })).body).not.toContain('ada@quillmere.test');
   });
 });
 

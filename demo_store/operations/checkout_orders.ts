@@ -1,6 +1,9 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
 import { type Envelope, fail, succeed, type OperationTable } from '../backend';
 import { createDraftOrder, type DraftOrder, draftOrderPath, keepDraft } from '../draft_orders';
 import type { DemoState } from '../state';
+import { shopperKey } from './shopper';
 
 /** The order's input; a custom order from the cart or Buy Now has no address yet (its payment page asks). */
 function orderInput(body: Record<string, unknown>, needsAddress: boolean): Record<string, unknown> | string {
@@ -13,16 +16,24 @@ function orderInput(body: Record<string, unknown>, needsAddress: boolean): Recor
   return input as Record<string, unknown>;
 }
 
+/** The customer whose session sent the request; none for a guest. */
+function sessionCustomer(state: DemoState, headers: IncomingHttpHeaders): string | undefined {
+  const key = shopperKey(state, headers);
+  return key?.startsWith('customer:') === true
+    ? `gid://shopify/Customer/${key.slice('customer:'.length)}`
+    : undefined;
+}
+
 /** The draft order of the request, priced by the store, or the envelope of why not. */
 function draftOf(
   state: DemoState,
   body: Record<string, unknown>,
-  needsAddress = true,
+  { needsAddress = true, customerId }: { needsAddress?: boolean; customerId?: string } = {},
 ): DraftOrder | Envelope {
   const input = orderInput(body, needsAddress);
   if (typeof input === 'string') return fail(input);
   if (typeof body.total === 'number' && body.total < 0) return fail('The order total cannot be negative');
-  const draft = createDraftOrder(state, input);
+  const draft = createDraftOrder(state, input, customerId);
   return typeof draft === 'string' ? fail(draft) : draft;
 }
 
@@ -42,8 +53,9 @@ export const checkoutOrderOperations: OperationTable = {
       'Order placed',
     );
   },
-  'plugin/generate-custom-order': ({ body, state }) => {
-    const draft = draftOf(state, body, false);
+  // Paid at its link, it becomes an order of the customer who asked for it.
+  'plugin/generate-custom-order': ({ body, state, headers }) => {
+    const draft = draftOf(state, body, { needsAddress: false, customerId: sessionCustomer(state, headers) });
     if ('success' in draft) return draft;
     return succeed({ checkout_url: `{{origin}}${draftOrderPath(draft)}` });
   },

@@ -118,7 +118,7 @@ export interface OrderLine {
   customAttributes: { key: string; value: string }[];
   /** What a discount code took off the line, in the order's currency. */
   discount?: number;
-  /** One unit's price when it is not the variant's (a subscription plan's), in the order's currency. */
+  /** One unit's price where it is not the variant's (a subscription plan's, a product form's extras), in the order's currency. */
   unitPrice?: number;
 }
 

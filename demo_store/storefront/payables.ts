@@ -188,23 +188,40 @@ export function cartPayable(memory: StorefrontMemory, cart: CartNode, delivery: 
   };
 }
 
-export function draftPayable(state: DemoState, draft: DraftOrder): Payable {
+export function draftPayable(state: DemoState, memory: StorefrontMemory, draft: DraftOrder): Payable {
   const lines = draft.lines.map((line) => ({
     title: line.title,
-    variantTitle: null,
+    variantTitle: variantTitle(line.variantTitle ?? 'Default Title'),
     quantity: line.quantity,
     amount: cents(line.unitPrice * line.quantity),
   }));
   const taken = cents(draft.lines.reduce((sum, line) => sum + line.discount, 0));
   const subtotal = cents(lines.reduce((sum, line) => sum + line.amount, 0));
-  const placed = (): Placed => ({
-    id: `gid://shopify/Order/${draft.number}`,
-    name: `#${draft.number}`,
-    lines,
-    discount: taken,
-    shipping: draft.shipping,
-    total: draft.total,
-  });
+  const customer = draft.customerId === undefined ? undefined : memory.customerById(draft.customerId);
+  const placed = (): Placed => {
+    const order = draft.orderNumber === undefined ? undefined : memory.order(draft.orderNumber);
+    if (order !== undefined) return placedOf(order);
+    return {
+      id: `gid://shopify/Order/${draft.number}`,
+      name: `#${draft.number}`,
+      lines,
+      discount: taken,
+      shipping: draft.shipping,
+      total: draft.total,
+    };
+  };
+  /** The lines as the store's order keeps them; none unless every line names its variant. */
+  const orderLines = () => {
+    const kept = draft.lines.flatMap((line) => {
+      const variant = line.variantId === undefined ? undefined : memory.variant(line.variantId);
+      if (variant === undefined) return [];
+      const { quantity, discount, unitPrice } = line;
+      return [
+        { variant, sellingPlan: null, quantity, attributes: line.attributes ?? [], discount, unitPrice },
+      ];
+    });
+    return kept.length === draft.lines.length ? kept : undefined;
+  };
   return {
     title: 'Order',
     lines,
@@ -213,15 +230,24 @@ export function draftPayable(state: DemoState, draft: DraftOrder): Payable {
     giftCards: 0,
     needsShipping: true,
     shippingFor: (handle) => rateAmount(handle, false),
-    known: draft.buyer ?? {},
+    // What the app told, over what the store knows of its customer.
+    known: {
+      ...addressDetails(customer?.defaultAddress ?? null),
+      ...(customer?.email && { email: customer.email }),
+      ...draft.buyer,
+    },
     pay: (details) => {
       if (!draft.paid) {
         const shipping = rateAmount(details.shipping ?? '', false);
+        const kept = orderLines();
+        const order = kept && memory.payDraft(draft.customerId, addressOf(memory, details), kept, shipping);
+        if (order) order.email = details.email;
         Object.assign(draft, {
           buyer: details,
           shipping,
-          total: cents(subtotal - taken + shipping),
+          total: order ? Number(order.totalPriceV2.amount) : cents(subtotal - taken + shipping),
           paid: true,
+          ...(order && { orderNumber: order.orderNumber }),
         });
         keepDraft(state, draft);
       }

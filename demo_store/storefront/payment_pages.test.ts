@@ -68,3 +68,26 @@ it.each([
   expect(thanks).toContain('Linen Notebook');
   expect(thanks).toMatch(/Total<\/span><span>\$37\.40/);
 });
+
+it("keeps a checkout's code in the paid order, at the total its page asked", async () => {
+  const made = await data<{ checkoutCreate: { checkout: { id: string; webUrl: string } } }>(
+    `mutation { checkoutCreate(input: { lineItems: [{ variantId: "gid://shopify/ProductVariant/101", quantity: 2 }] }) {
+      checkout { id webUrl } } }`,
+  );
+  const { id, webUrl } = made.checkoutCreate.checkout;
+  await data(
+    `mutation ($id: ID!) { checkoutDiscountCodeApplyV2(checkoutId: $id, discountCode: "QUILL10") {
+      checkout { id } } }`,
+    { id },
+  );
+  const path = new URL(webUrl).pathname;
+  expect((await app.inject({ method: 'GET', url: path })).body).toMatch(/Total<\/span><span>\$37\.40/);
+  await app.inject({ method: 'POST', url: `${path}/pay`, ...form(testBuyer) });
+  const thanks = (await app.inject({ method: 'GET', url: `${path}/thank_you` })).body;
+  expect(thanks).toMatch(/Total<\/span><span>\$37\.40/);
+  const order = await data<{ node: { order: { totalPriceV2: { amount: string } } } }>(
+    `query ($id: ID!) { node(id: $id) { ... on Checkout { order { totalPriceV2 { amount } } } } }`,
+    { id },
+  );
+  expect(Number(order.node.order.totalPriceV2.amount)).toBe(37.4);
+});

@@ -124,7 +124,7 @@ export function registerPaymentPages(app: FastifyInstance, state: DemoState): vo
     });
     registerPayable(scope, state, '/demo/draft-orders/:number/:key', ({ number, key }) => {
       const draft = draftOrderAt(state, number, key);
-      return draft && draftPayable(state, draft);
+      return draft && draftPayable(state, memory, draft);
     });
     registerPayable(scope, state, '/demo/checkout/:number/:key', ({ number, key }) => {
       const checkout = /^\d+$/.test(number) ? memory.checkoutByNumber(Number(number)) : undefined;

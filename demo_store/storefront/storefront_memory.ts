@@ -372,6 +372,7 @@ export class StorefrontMemory {
       checkout.shippingLine ? Number(checkout.shippingLine.priceV2.amount) : 0,
     );
     this.keepCode(order, checkout.discount);
+    order.email = checkout.email ?? checkout.customer?.email ?? null;
     checkout.order = order;
     return order;
   }
@@ -399,10 +400,21 @@ export class StorefrontMemory {
     this.spendCode(code, order);
   }
 
+  /** A paid draft order: its lines at the prices it was sold at, filed under its customer. */
+  payDraft(
+    customerId: string | undefined,
+    address: CheckoutNode['shippingAddress'],
+    lines: (OrderLineDraft & { discount: number; unitPrice: number })[],
+    shipping: number,
+  ): OrderNode {
+    const customer = customerId === undefined ? undefined : this.customerById(customerId);
+    return this.placeOrder(customer ?? null, address, lines, shipping);
+  }
+
   private placeOrder(
     customer: CustomerNode | null,
     address: CheckoutNode['shippingAddress'],
-    lines: (OrderLineDraft & { discount?: number })[],
+    lines: (OrderLineDraft & { discount?: number; unitPrice?: number })[],
     shipping: number,
   ): OrderNode {
     const number = this.number();
@@ -418,7 +430,9 @@ export class StorefrontMemory {
         quantity: line.quantity,
         customAttributes: line.attributes.map((a) => ({ key: a.key, value: a.value ?? '' })),
         discount: line.discount ?? 0,
-        ...(line.sellingPlan && { unitPrice: Number(shopUnitPrice(line).amount) }),
+        ...(line.unitPrice !== undefined
+          ? { unitPrice: line.unitPrice }
+          : line.sellingPlan && { unitPrice: Number(shopUnitPrice(line).amount) }),
       })),
       shipping,
       0,

@@ -17,6 +17,7 @@ import {
   setUpRequestFrame,
   tearDownRequestFrame,
 } from '../testing/request_frame_fixture';
+import { setBottomBarTabs } from '../utility/common_utility/theme_redirects';
 import { connectControllerPort } from '../utility/controller_ports';
 import { registerIntegrations } from '../utility/integrations/integration_registry';
 import { processValues } from '../utility/process_values';
@@ -202,6 +203,35 @@ describe('CheckoutController.callCheckoutConfirmService', () => {
     expect(cart.lines).toHaveLength(0);
     expect(storage.read(checkOutKey)).toBe('');
   });
+
+  it('with the switch off, says that the order was placed and opens the home tab for a guest', async () => {
+    orderScreen(false);
+    const tabs = jest.fn();
+    setBottomBarTabs({ items: ['58', '62', '56'], selectIndex: tabs });
+    await checkout.callCheckoutConfirmService(created.id);
+    await settleAll();
+    expect(tabs).toHaveBeenCalledWith(2);
+    expect(snackbars.shown.map((shown) => shown.message)).toContain("You've Successfully Placed the order");
+  });
+
+  it.each([
+    ['the order-placed screen', false, ['AfterCheckout', 'OrderSuccess'], '/OrderConfirmationScreen'],
+    ['only the closing of its page on back', true, ['AfterCheckout'], '/HomeScreen'],
+  ])(
+    'confirms a custom order paid on its own page without a checkout to verify: %s',
+    async (_case, isBack, operations, screen) => {
+      orderScreen(true);
+      cart.lines.replace([new Cart(2, 41, { price: '20.5' })]);
+      cart.calculateTotalCartAmount();
+      void navigation.push('/CheckOutInAppWebViewScreen', { title: 'Check Out' });
+      await checkout.confirmPaidOrder({ isBack });
+      await settleAll();
+      expect(operationsSent()).toEqual(operations);
+      expect(bodyOf('AfterCheckout')).toMatchObject({ checkout_id: null, amount: 41 });
+      expect(cart.lines).toHaveLength(0);
+      expect(routeNames().at(-1)).toBe(screen);
+    },
+  );
 
   it('with back, reports the order and closes the page without the order success', async () => {
     void navigation.push('/CheckOutInAppWebViewScreen', { title: 'Check Out' });

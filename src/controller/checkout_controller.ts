@@ -9,7 +9,12 @@ import { find, navigation, tr } from '../state';
 import { AnalyticsEventUtility } from '../utility/analytics_event_utility';
 import { Api, ErrorMessageType, mapAnswer, type ResponseEnvelope } from '../utility/api_call';
 import { getServerCall } from '../utility/common_function/server_call';
-import { redirectToMainScreen, redirectToMyOrdersScreen } from '../utility/common_utility/theme_redirects';
+import {
+  redirectToMainScreen,
+  redirectToMyOrdersScreen,
+  selectMainTabUnderneath,
+} from '../utility/common_utility/theme_redirects';
+import { commonApiToast, MassageType } from '../utility/common_function/api_toast';
 import { controllerPorts } from '../utility/controller_ports';
 import { anyContribution, contributionsAt } from '../utility/integrations/integration_registry';
 import { main } from '../utility/main_values';
@@ -275,23 +280,47 @@ export class CheckoutController {
         } else {
           AnalyticsEventUtility.purchase(checkoutId ?? '', this.cart.lines.length, this.cart.subtotal);
         }
-        if (isBack) {
-          navigation.pop();
-          return;
-        }
-        void this.callOrderSuccess(data !== undefined && Object.keys(data).length > 0);
-        void this.nextScreen();
+        this.followOrder(isBack, data !== undefined && Object.keys(data).length > 0);
       }),
     });
     if (!answered) callBack?.();
   }
 
-  private nextScreen(): Promise<unknown> {
-    if (anyContribution('orderConfirmationScreen', (isOn) => isOn())) {
-      return navigation.replace('/OrderConfirmationScreen');
+  /**
+   * Confirms an order paid on its own page (a custom order's), which has no store checkout to verify:
+   * it is recorded and followed as a verified checkout is, at the amount of the cart's lines.
+   */
+  async confirmPaidOrder({ isBack = false, directCheckout = 0 }: ConfirmOptions = {}): Promise<void> {
+    await this.callServiceForAfterCheckout(this.cart.subtotal, directCheckout, '', undefined);
+    this.followOrder(isBack, false);
+  }
+
+  /** After a confirmed order: the payment page's back closes it; else the order is reported and shown. */
+  private followOrder(isBack: boolean, hasAnswer: boolean): void {
+    if (isBack) {
+      navigation.pop();
+      return;
     }
-    if (main.userModel.isLogin === true) return redirectToMyOrdersScreen({ isoff: false });
-    return redirectToMainScreen();
+    void this.callOrderSuccess(hasAnswer);
+    void this.nextScreen();
+  }
+
+  /**
+   * The order-placed screen when the store shows it; else the orders list or the home tab, which say
+   * that the order was placed, so a paid order never ends on the emptied cart in silence.
+   */
+  private async nextScreen(): Promise<void> {
+    if (anyContribution('orderConfirmationScreen', (isOn) => isOn())) {
+      await navigation.replace('/OrderConfirmationScreen');
+      return;
+    }
+    commonApiToast(MassageType.done, "You've Successfully Placed the order");
+    if (main.userModel.isLogin === true) {
+      await redirectToMyOrdersScreen({ isoff: false });
+      return;
+    }
+    selectMainTabUnderneath(0);
+    await redirectToMainScreen();
   }
 
   private async emptyCart(): Promise<void> {

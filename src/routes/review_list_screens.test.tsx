@@ -181,7 +181,7 @@ describe('the review list pages', () => {
     const controller = controllers[provider]();
     await settle();
     main.userModel = UserModel.guest();
-    const signIn = jest.spyOn(dialogs, 'loginPopUp').mockImplementation(() => undefined);
+    const signIn = jest.spyOn(dialogs, 'signInAndComeBack').mockImplementation(() => undefined);
     await drawList({ provider, controller, product });
     expect(screen.getByTestId(testID)).toBeTruthy();
     expect(screen.getByText('Rating & Reviews')).toBeTruthy();
@@ -190,7 +190,7 @@ describe('the review list pages', () => {
   });
 
   it('opens the Google list with a controller of its own; its "Write Review" opens Google\'s page without sign-in', async () => {
-    const signIn = jest.spyOn(dialogs, 'loginPopUp').mockImplementation(() => undefined);
+    const signIn = jest.spyOn(dialogs, 'signInAndComeBack').mockImplementation(() => undefined);
     main.userModel = UserModel.guest();
     await drawList({ provider: 'google', controller: {}, product });
     expect(screen.getByTestId('GoogleReviewListScreen')).toBeTruthy();

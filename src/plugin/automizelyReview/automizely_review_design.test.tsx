@@ -80,7 +80,7 @@ describe('the Automizely block', () => {
   });
 
   it('opens the sign-in screen for a guest and the dialog for a shopper', async () => {
-    const login = jest.spyOn(dialogs, 'loginPopUp').mockImplementation(() => undefined);
+    const login = jest.spyOn(dialogs, 'signInAndComeBack').mockImplementation(() => undefined);
     const design = (await controller()).automizelyReviewDesign;
     const open = jest.spyOn(design, 'writeReviewDialogBox').mockImplementation(() => undefined);
     design.writeReviewOrSignIn(product);

@@ -99,14 +99,9 @@ export class CustomTextBoxController {
     });
   }
 
-  /** A draft order of lines priced by their forms: no variant, the note and e-mail only when given. */
+  /** A draft order of lines priced with their forms: the note and e-mail only when given. */
   callCustomOrderFormBuilder(request: DraftOrderRequest): Promise<void> {
     const { lines, subtotal } = CartController.to;
-    return postDraftOrder(
-      this.orderApi,
-      request,
-      { withVariant: false, sendsEmptyTexts: false },
-      { lines, subtotal },
-    );
+    return postDraftOrder(this.orderApi, request, { sendsEmptyTexts: false }, { lines, subtotal });
   }
 }

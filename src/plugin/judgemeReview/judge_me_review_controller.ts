@@ -69,8 +69,12 @@ export class JudgeMeReviewController implements ReviewProviderController {
       averageRating: observable,
     });
     this.reviewDesign = new JudgemeReviewDesign(this);
-    if (isAllShopMode()) void this.callAllReview();
-    else void this.callReview();
+    void this.reloadReviews();
+  }
+
+  /** Reads the block's reviews again, as it first read them: a review just taken joins the list. */
+  reloadReviews(): Promise<void> {
+    return isAllShopMode() ? this.callAllReview() : this.callReview();
   }
 
   reviewBlock({ product, blockId, blockModel, style, title }: ReviewBlockArgs) {

@@ -30,6 +30,8 @@ export class JudgeMeWriteReviewController extends ReviewWriteEntries {
   constructor(
     product: Product,
     private readonly imagePicker: (options: ImagePickOptions) => Promise<ImagePick> = pickImages,
+    /** Runs once the service has taken the review. */
+    private readonly onPosted: () => void = () => undefined,
   ) {
     super(product);
   }
@@ -62,9 +64,10 @@ export class JudgeMeWriteReviewController extends ReviewWriteEntries {
   }
 
   private post(pictureUrls: readonly string[]): Promise<void> {
-    return postJudgeMeReview(this, this.bodyController.text, pictureUrls, () =>
-      runInAction(() => this.pickedImages.clear()),
-    );
+    return postJudgeMeReview(this, this.bodyController.text, pictureUrls, () => {
+      runInAction(() => this.pickedImages.clear());
+      this.onPosted();
+    });
   }
 }
 
@@ -133,9 +136,12 @@ function JudgeMeWriteReviewSheet({ controller }: { controller: JudgeMeWriteRevie
   );
 }
 
-/** Opens the write form for the product; its callers have made sure the shopper is signed in. */
-export function openJudgeMeWriteReview(product: Product): void {
-  const controller = new JudgeMeWriteReviewController(product);
+/**
+ * Opens the write form for the product; its callers have made sure the shopper is signed in.
+ * `onPosted` runs once the service has taken the review.
+ */
+export function openJudgeMeWriteReview(product: Product, onPosted?: () => void): void {
+  const controller = new JudgeMeWriteReviewController(product, pickImages, onPosted);
   void navigation.bottomSheet(() => <JudgeMeWriteReviewSheet controller={controller} />, {
     name: 'JudgeMeWriteReviewSheet',
   });

@@ -238,4 +238,24 @@ describe('the Judge.me write form', () => {
       ['Email is invalid'],
     ]);
   });
+
+  it.each([
+    ['a taken review is read back into the block', 200, 2],
+    ['a refused one leaves the block as it was', 422, 1],
+  ])('%s', async (_case, status, listed) => {
+    const { controller } = await drawn(1);
+    expect(controller.reviewList).toHaveLength(1);
+    // The post, then the block's read of its reviews with the new one first.
+    fakeServer({ status, body: '{"message":"Thanks!"}' }, panel(2));
+    signInShopper({ firstName: undefined, lastName: undefined });
+    void navigation.bottomSheet(() => null, { name: 'JudgeMeWriteReviewSheet' });
+    const form = new JudgeMeWriteReviewController(
+      product,
+      async () => ({ kind: 'cancelled' }),
+      () => void controller.reloadReviews(),
+    );
+    await form.callWriteReview();
+    await settle();
+    expect(controller.reviewList).toHaveLength(listed);
+  });
 });

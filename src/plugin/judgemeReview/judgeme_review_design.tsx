@@ -345,8 +345,9 @@ export class JudgemeReviewDesign {
     );
   }
 
+  /** The write form; a review the service takes is read back into the block, so it stays listed. */
   writeReview(product: Product): void {
-    openJudgeMeWriteReview(product);
+    openJudgeMeWriteReview(product, () => void this.controller.reloadReviews());
   }
 }
 

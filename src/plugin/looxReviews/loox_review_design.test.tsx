@@ -99,7 +99,7 @@ describe('the Loox block', () => {
 
   it('asks a guest to sign in before writing, and opens the form for a signed-in shopper', async () => {
     const controller = await controllerWith(0);
-    const signIn = jest.spyOn(dialogs, 'loginPopUp').mockImplementation(() => undefined);
+    const signIn = jest.spyOn(dialogs, 'signInAndComeBack').mockImplementation(() => undefined);
     main.userModel = UserModel.guest();
     draw(controller, 'id_29005');
     await act(async () => fireEvent.press(screen.getByTestId('reviewEmptyPanel')));

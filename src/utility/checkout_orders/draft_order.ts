@@ -9,8 +9,6 @@ import { linesSubtotal } from '../lines_subtotal';
 import { type DraftOrderRequest, draftLine, isPickupOn, orderEnvelope } from './order_request';
 
 export interface DraftOrderKind {
-  /** A form-builder order prices each line from its form, so its lines carry no variant. */
-  withVariant: boolean;
   /** Send the note and e-mail even when they are empty (an e-mail not given is null). */
   sendsEmptyTexts: boolean;
 }
@@ -50,7 +48,7 @@ export async function postDraftOrder(
     ...text('note', request.note),
     ...text('email', request.email),
     ...(handle !== '' && { shippingLine: { shippingRateHandle: handle } }),
-    lineItems: lines.map((line) => draftLine(line, { withVariant: kind.withVariant })),
+    lineItems: lines.map(draftLine),
     shippingAddress: request.orderAddress,
     billingAddress: request.orderAddress,
   };

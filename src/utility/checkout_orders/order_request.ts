@@ -37,11 +37,14 @@ function listedUnitPrice(line: Cart): string {
   return reduction === 0 || !Number.isFinite(price) ? line.price : realToText(price + reduction);
 }
 
-/** A draft-order line priced by the app: the listed unit price with its reduction as a fixed amount. */
-export function draftLine(line: Cart, { withVariant }: { withVariant: boolean }): JsonMap {
+/**
+ * A draft-order line priced by the app: the listed unit price (with what a product form adds) and its
+ * reduction as a fixed amount. The variant lets the store name it and file the order with its product.
+ */
+export function draftLine(line: Cart): JsonMap {
   const attributes = Array.isArray(line.customAttributes) ? (line.customAttributes as unknown[]) : [];
   return {
-    ...(withVariant && { variantId: variantGid(line) }),
+    variantId: variantGid(line),
     quantity: quantityOf(line),
     appliedDiscount: { value: line.appliedDiscountAmount ?? null, valueType: 'FIXED_AMOUNT' },
     originalUnitPrice: listedUnitPrice(line),

@@ -12,6 +12,11 @@ export function loginPopUp(): void {
   void redirectToLoginScreen({ isBack: true });
 }
 
+/** The same sign-in, whose success closes it onto the page it was asked from rather than the home page. */
+export function signInAndComeBack(): void {
+  void redirectToLoginScreen({ isBack: true, navigationCallback: () => navigation.pop() });
+}
+
 /** A fixed sentence, translated whole, followed by the store name. */
 export function withStoreName(sentence: string): string {
   return `${tr(sentence)} ${buildSettings.appTitle}.`;

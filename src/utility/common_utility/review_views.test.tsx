@@ -1,7 +1,10 @@
+import type { SplashController } from '../../controller/splash_controller';
 import { navigation } from '../../state';
 import { routeNames, setUpRequestFrame, tearDownRequestFrame } from '../../testing/request_frame_fixture';
+import { connectControllerPort } from '../controller_ports';
+import { main } from '../main_values';
 
-import { openReviewLink, reviewDate } from './review_views';
+import { openReviewLink, reviewDate, writeReviewOrSignIn } from './review_views';
 
 jest.mock('expo-secure-store', () => require('../../testing/memory_secure_store').memorySecureStoreModule());
 
@@ -22,6 +25,29 @@ describe('links in review texts', () => {
     const top = navigation.routes.at(-1);
     expect(top?.name === '/InAppWebViewScreen' ? opened : undefined).toBe(opened);
     expect(routeNames()).toHaveLength(opened === undefined ? 1 : 2);
+  });
+});
+
+describe('writing a review', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a signed-in shopper gets the form', true, ['/HomeScreen']],
+    ['a guest signs in first and comes back to the product', false, ['/HomeScreen', '/LoginScreen']],
+  ])('%s', async (_case, isLogin, routes) => {
+    connectControllerPort('splash', () => ({ splashModel: {} }) as unknown as SplashController);
+    main.userModel.isLogin = isLogin;
+    const openForm = jest.fn();
+    const push = jest.spyOn(navigation, 'push');
+    writeReviewOrSignIn(openForm);
+    await Promise.resolve();
+    expect(openForm).toHaveBeenCalledTimes(isLogin ? 1 : 0);
+    expect(routeNames()).toEqual(routes);
+    if (isLogin) return;
+    // The sign-in's success leads back: the sign-in screen closes onto the product.
+    const { navigationCallback } = push.mock.calls[0][1] as { navigationCallback: () => void };
+    navigationCallback();
+    expect(routeNames()).toEqual(['/HomeScreen']);
   });
 });
 

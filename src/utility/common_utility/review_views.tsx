@@ -8,7 +8,7 @@ import { selectionClick } from '../../platform/haptics';
 import { navigation, tr } from '../../state';
 import { commonProductDetailsTitleView } from '../common_function/block_titles';
 import { readIsoDate, writeDate } from '../common_function/date_helpers';
-import { loginPopUp } from '../common_function/dialogs';
+import { signInAndComeBack } from '../common_function/dialogs';
 import { currentThemeData, type TextThemeSlot } from '../common_function/fonts';
 import { RenderHTML } from '../html_view';
 import { main } from '../main_values';
@@ -43,10 +43,13 @@ export function ReviewStars({ rating, size, count = 5 }: { rating: number; size:
   );
 }
 
-/** Writing a review needs a signed-in shopper: a guest gets the sign-in prompt instead of the form. */
+/**
+ * Writing a review needs a signed-in shopper: a guest gets the sign-in screen instead of the form,
+ * and a sign-in there leads back to the product rather than to the home page.
+ */
 export function writeReviewOrSignIn(openForm: () => void): void {
   if (main.userModel.isLogin === true) openForm();
-  else loginPopUp();
+  else signInAndComeBack();
 }
 
 export interface ReviewTitleRowProps {

@@ -95,4 +95,23 @@ describe('DropdownFormFieldState', () => {
     expect(listener).toHaveBeenCalledTimes(1);
     expect(onChanged).toHaveBeenCalledWith('Germany');
   });
+
+  it.each([
+    ['a tap elsewhere closes the list', false, true, undefined],
+    ['a tap on a row takes the focus from the search, and the row is still chosen', true, false, 'India'],
+  ])('%s', async (_case, onList, closesOnBlur, chosen) => {
+    const { state, controller } = field();
+    state.open();
+    await flush();
+    if (onList) state.pressList();
+    state.onSearchBlur();
+    expect(state.isOpen).toBe(!closesOnBlur);
+    if (state.isOpen) state.tapRow(3);
+    expect(controller.value).toBe(chosen);
+    expect(state.isOpen).toBe(false);
+    // The next blur without a press on the list closes it again.
+    state.open();
+    state.onSearchBlur();
+    expect(state.isOpen).toBe(false);
+  });
 });

@@ -60,6 +60,8 @@ export class DropdownFormFieldState<T> {
   searchText = '';
   private lastSearched = '';
   private timer: unknown;
+  /** A pointer went down on the open list: the search input's blur that follows is that tap's. */
+  private isListPressed = false;
 
   constructor(
     private readonly logic: DropdownFieldLogic<T>,
@@ -104,6 +106,24 @@ export class DropdownFormFieldState<T> {
   close(): void {
     this.isOpen = false;
     this.searchText = '';
+    this.isListPressed = false;
+  }
+
+  /** A pointer is down on the open list, about to tap a row. */
+  pressList(): void {
+    this.isListPressed = true;
+  }
+
+  /**
+   * The search input lost focus: the list closes, unless the focus left for a tap on the list itself,
+   * which must reach its row first (the row's tap closes the list).
+   */
+  onSearchBlur(): void {
+    if (this.isListPressed) {
+      this.isListPressed = false;
+      return;
+    }
+    this.close();
   }
 
   onSearchChanged(text: string): void {
@@ -214,7 +234,7 @@ export const DropdownFormField = observer(function DropdownFormField<T>(props: D
       style={styles.searchInput}
       onChangeText={(text) => state.onSearchChanged(text)}
       onSubmitEditing={() => state.submit()}
-      onBlur={() => state.close()}
+      onBlur={() => state.onSearchBlur()}
       onKeyPress={(event) => state.onKey(event.nativeEvent.key)}
     />
   ) : (
@@ -237,7 +257,7 @@ export const DropdownFormField = observer(function DropdownFormField<T>(props: D
       {state.isOpen ? (
         <>
           <Pressable testID="dropdownBackdrop" style={styles.backdrop} onPress={() => state.close()} />
-          <View style={styles.list} testID="dropdownList">
+          <View style={styles.list} testID="dropdownList" onPointerDown={() => state.pressList()}>
             {!state.items || state.items.length === 0 ? (
               <Text style={styles.empty}>{emptyListText}</Text>
             ) : (

@@ -67,16 +67,22 @@ export const AddressForm = observer(function AddressForm({ state }: FormProps) {
   );
 });
 
-/** The block of one layout number: its rows top to bottom. */
+/**
+ * The block of one layout number: its rows top to bottom, each above the rows that follow it, so an
+ * open list (the state's) lies over the fields under it and takes their taps.
+ */
 export const AddressBlock = observer(function AddressBlock({
   state,
   layout,
   host,
 }: FormProps & { layout: number; host: AddressFormHost }) {
+  const rows = addressRows(layout, host);
   return (
     <>
-      {addressRows(layout, host).map((field) => (
-        <View key={field}>{addressField(field, state, layout)}</View>
+      {rows.map((field, index) => (
+        <View key={field} testID={`addressRow-${field}`} style={{ zIndex: rows.length - index }}>
+          {addressField(field, state, layout)}
+        </View>
       ))}
     </>
   );

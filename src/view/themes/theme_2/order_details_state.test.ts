@@ -65,6 +65,10 @@ describe('the order actions', () => {
   });
 
   it.each([
+    // Sold at 15.50 each (the variant lists 14.00): the line shows what was paid.
+    [{ priceVariant: '14.00', price: '31.00', quantity: 2, currentQuantity: 2 }, 31],
+    // One of three units removed since.
+    [{ priceVariant: '9.00', price: '27.00', quantity: 3, currentQuantity: 2 }, 18],
     [{ priceVariant: '12.50', price: '99.00', currentQuantity: 2 }, 25],
     [{ priceVariant: '', price: '9.00', currentQuantity: 3 }, 27],
     [{ price: 'n/a', currentQuantity: 3 }, 0],

@@ -53,11 +53,25 @@ export function canEdit(order: OrderDetail, editingOn: boolean): boolean {
   );
 }
 
-/** A line's amount in the store currency: the variant's price when given, else the line's, times the quantity. */
+/**
+ * A line's amount in the store currency: its unit price times the quantity left. The unit price is
+ * what the line was sold at (its total over the ordered quantity), so a line priced with its form's
+ * answers, or bought before a price change, shows what was paid; the variant's price stands in only
+ * for a line that gives no total.
+ */
 export function lineAmount(line: LineItem): number {
-  const unit = line.priceVariant !== undefined && line.priceVariant !== '' ? line.priceVariant : line.price;
-  const price = Number.parseFloat(unit ?? '');
-  return (Number.isFinite(price) ? price : 0) * (line.currentQuantity ?? 0);
+  const total = Number.parseFloat(line.price ?? '');
+  const ordered = line.quantity ?? 0;
+  const variant = Number.parseFloat(line.priceVariant ?? '');
+  const unit =
+    Number.isFinite(total) && ordered > 0
+      ? total / ordered
+      : Number.isFinite(variant)
+        ? variant
+        : Number.isFinite(total)
+          ? total
+          : 0;
+  return unit * (line.currentQuantity ?? 0);
 }
 
 function withoutText(text: string, part: string): string {

@@ -4,7 +4,7 @@ import { CheckOutModel } from '../../../model/checkout/checkout_model';
 import { SplashModel } from '../../../model/splash_model';
 import type { MultiCurrencyController } from '../../../plugin/multiCurrency/multi_currency_controller';
 import { AvailableLanguages } from '../../../plugin/TLab/store_language_models';
-import { put, resetAppState, snackbars } from '../../../state';
+import { navigation, put, resetAppState, snackbars } from '../../../state';
 import { ManualTimers } from '../../../state/manual_timers';
 import { setTimers } from '../../../state/timers';
 import { connectControllerPort } from '../../../utility/controller_ports';
@@ -143,6 +143,33 @@ describe('the thank-you page', () => {
     expect(confirm).not.toHaveBeenCalled();
     timers.advance(1);
     expect(confirm.mock.calls).toEqual([['checkout-1', { directCheckout: 1 }]]);
+  });
+});
+
+describe("a custom order's page", () => {
+  let paid: jest.SpyInstance;
+  beforeEach(() => {
+    paid = jest.spyOn(CheckoutController.to, 'confirmPaidOrder').mockResolvedValue();
+  });
+
+  it('confirms its paid order after the pause, with no checkout to verify', () => {
+    open({ isCustomOrder: true, directCheckout: 0 }).onLoadEnd('https://backend.example/draft/7/thank_you');
+    timers.advance(confirmDelay);
+    expect(paid.mock.calls).toEqual([[{ directCheckout: 0 }]]);
+    expect(confirm).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['on its thank-you page confirms the order first', 'https://backend.example/draft/7/thank_you', 1],
+    ['before paying only closes', 'https://backend.example/draft/7', 0],
+  ])('back %s', (_case, url, confirms) => {
+    const state = open({ isCustomOrder: true });
+    state.onNavigation(url);
+    const pop = jest.spyOn(navigation, 'pop').mockImplementation(() => true);
+    state.back();
+    expect(paid).toHaveBeenCalledTimes(confirms);
+    expect(pop).toHaveBeenCalledTimes(1 - confirms);
+    expect(confirm).not.toHaveBeenCalled();
   });
 });
 

@@ -18,6 +18,11 @@ export interface CheckOutWebViewProps {
   headers?: Record<string, string>;
   /** Handed to the order confirmation: 1 for a buy-now checkout. */
   directCheckout?: number;
+  /**
+   * A custom order's page: the order stands once its thank-you page shows, with no store checkout
+   * behind it to verify.
+   */
+  isCustomOrder?: boolean;
 }
 
 export const customerTokenHeader = 'X-Shopify-Customer-Access-Token';
@@ -113,14 +118,31 @@ export class CheckOutWebViewState {
     this.isConfirmStarted = true;
     // The confirmation runs even when the page has closed meanwhile: the order is paid either way.
     appTimers.setTimeout(() => {
-      void CheckoutController.to.callCheckoutConfirmService(this.checkoutId, {
-        directCheckout: this.props.directCheckout,
-      });
+      const { directCheckout, isCustomOrder } = this.props;
+      const checkout = CheckoutController.to;
+      void (isCustomOrder === true
+        ? checkout.confirmPaidOrder({ directCheckout })
+        : checkout.callCheckoutConfirmService(this.checkoutId, { directCheckout }));
     }, confirmDelay);
   }
 
-  /** Back checks the checkout first; the page closes on the answer, or when none comes. */
+  /**
+   * Back checks the checkout first; the page closes on the answer, or when none comes. A custom
+   * order's page closes at once, its order confirmed first when its thank-you page is showing.
+   */
   back(): void {
+    if (this.props.isCustomOrder === true) {
+      if (!this.url.endsWith('thank_you') || this.isConfirmStarted) {
+        navigation.pop();
+        return;
+      }
+      this.isConfirmStarted = true;
+      void CheckoutController.to.confirmPaidOrder({
+        isBack: true,
+        directCheckout: this.props.directCheckout,
+      });
+      return;
+    }
     void CheckoutController.to.callCheckoutConfirmService(this.checkoutId, {
       isBack: true,
       directCheckout: this.props.directCheckout,

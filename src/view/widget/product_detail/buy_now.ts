@@ -72,6 +72,7 @@ async function customPricedCheckout(lines: readonly Cart[]): Promise<void> {
     title: tr('Check Out'),
     headers: { [customerTokenHeader]: token },
     directCheckout: 0,
+    isCustomOrder: true,
   });
 }
 

@@ -256,6 +256,8 @@ describe('Buy Now', () => {
       title: 'Check Out',
       headers: { 'X-Shopify-Customer-Access-Token': 'tok' },
       directCheckout: 0,
+      // The order stands once its own page says it is paid.
+      isCustomOrder: true,
     });
   });
 });

@@ -9,7 +9,10 @@ import { HomeWidgetModel } from '../../../model/home/home_widget_model';
 import { Product } from '../../../model/product_detail_model';
 import { put, resetAppState } from '../../../state';
 
+import { defaultPriceTemplate, WStyle } from '../../../model/w_style';
+
 import { ProductDetailMetaData } from './product_detail_meta_data';
+import { productPageStyle } from './product_price_style';
 import { VariantsBlock } from './variants_block';
 
 const shirt = () =>
@@ -40,6 +43,18 @@ function pageOf(product: Product, chosen: boolean): ProductDetailMetaData {
   runInAction(() => meta.selectedVariant.set(product.variants?.[0]));
   meta.isVariantChosen.set(chosen);
   return meta;
+}
+
+/** The text a view shows, its nested runs joined. */
+function textOf(node: ReturnType<typeof screen.getByTestId>): string {
+  const parts: string[] = [];
+  const walk = (child: unknown) => {
+    if (typeof child === 'string') parts.push(child);
+    else if (child !== null && typeof child === 'object' && 'children' in child)
+      for (const inner of (child as { children: unknown[] }).children) walk(inner);
+  };
+  walk(node);
+  return parts.join('').trim();
 }
 
 beforeEach(() => {
@@ -104,7 +119,8 @@ describe('the variant chooser', () => {
     expect(screen.getByText('Select Size')).toBeTruthy();
     expect(screen.getByText('Select Color')).toBeTruthy();
     expect(screen.queryByText('S / Red')).toBeNull();
-    expect(screen.queryByText(/10\.00/)).toBeNull();
+    // The price line alone names an amount before the choice.
+    expect(screen.getAllByText(/10\.00/)).toHaveLength(1);
     screen.unmount();
     draw(product, pageOf(product, true), 'id_27104', sheet);
     expect(screen.queryByText(/^Select/)).toBeNull();
@@ -112,6 +128,32 @@ describe('the variant chooser', () => {
     expect(screen.getByText('Red')).toBeTruthy();
     expect(screen.queryByText('S / Red')).toBeNull();
   });
+
+  it.each([
+    ['the design gives no template', undefined, /^\D*10\.00$/],
+    ['the design asks for the plain price', '{PRICE}', /^\D*10\.00 - \D*14\.00$/],
+    ['the design gives a range template', 'From {MIN_PRICE} to {MAX_PRICE}', /^From \D*10\.00 to \D*14\.00$/],
+  ])(
+    'prices the product before a choice as its template when %s, and as the chosen variant after it',
+    (_case, template, before) => {
+      const product = Product.fromJson({
+        id: 'p2',
+        options: [{ name: 'Colour', values: ['Ink', 'Sand', 'Moss'] }],
+        variants: [
+          { id: '1', title: 'Ink', price: '12.00', availableForSale: true },
+          { id: '2', title: 'Sand', price: '10.00', availableForSale: true },
+          { id: '3', title: 'Moss', price: '14.00', availableForSale: true },
+        ],
+      });
+      productPageStyle.productPriceStyle = new WStyle({ ppd: template ?? defaultPriceTemplate });
+      const meta = pageOf(product, false);
+      draw(product, meta);
+      const line = () => screen.getByTestId('productPrice');
+      expect(textOf(line())).toMatch(before);
+      fireEvent.press(screen.getByTestId('variantValue-Moss'));
+      expect(textOf(line())).toMatch(/^\D*14\.00$/);
+    },
+  );
 
   it('names every value tile for screen readers, with its selected state', () => {
     const product = shirt();

@@ -11,6 +11,7 @@ import { selectionClick } from '../../../platform/haptics';
 import { navigation, tr } from '../../../state';
 import { commonProductDetailsTitleView } from '../../../utility/common_function/block_titles';
 import { setGridItems } from '../../../utility/common_function/common_views';
+import { getPriceUsingData1 } from '../../../utility/common_function/price_views';
 import { theme_setting } from '../../../utility/common_utility/theme_setting';
 import {
   additionalInfoPopupView,
@@ -20,6 +21,8 @@ import {
 import type { ProductDetailMetaData } from './product_detail_meta_data';
 import { ProductsButton } from './products_button';
 import { VariantSheetPayLater } from './pay_later_blocks';
+import { productPageStyle } from './product_price_style';
+import { productPriceRange } from './product_price_range';
 import { showsStockMessage, stockData, stockText, getAutoDiscountPriceView } from './stock_messages';
 import {
   colorListHeight,
@@ -257,6 +260,32 @@ const StockLine = observer(function StockLine({ block }: { block: VariantsBlock 
   return stockText(stockData(style?.sat, variant?.quantityAvailable ?? 0), style);
 });
 
+/**
+ * The price over the options: before a choice the design's price template over the product's
+ * variants, after it the chosen variant's price, so the page always names what the product costs.
+ */
+const PriceLine = observer(function PriceLine({
+  block,
+  product,
+}: {
+  block: VariantsBlock;
+  product: Product;
+}): ReactElement {
+  const variant = block.meta.selectedVariant.get();
+  const chosen = block.meta.isVariantChosen.get();
+  const range = productPriceRange(product);
+  // A copy: a price view may rewrite its style's template. "{PRICE}" is the plain price, here the range.
+  const style = productPageStyle.productPriceStyle;
+  const shown = { ...style, ppd: style.ppd === '{PRICE}' ? '' : style.ppd };
+  return (
+    <View testID="productPrice" style={styles.priceLine}>
+      {chosen
+        ? getAutoDiscountPriceView(variant?.compareAtPrice, variant?.price, { fontSize: 25 })
+        : getPriceUsingData1(range.entry, shown, range.prices)}
+    </View>
+  );
+});
+
 const Chooser = observer(function Chooser({
   block,
   product,
@@ -271,7 +300,7 @@ const Chooser = observer(function Chooser({
     if (options.length === 0) return null;
     const variant = block.meta.selectedVariant.get();
     return (
-      <View style={styles.defaultPrice}>
+      <View testID="productPrice" style={styles.defaultPrice}>
         {getAutoDiscountPriceView(variant?.compareAtPrice, variant?.price, { fontSize: 25 })}
       </View>
     );
@@ -282,6 +311,7 @@ const Chooser = observer(function Chooser({
       testID="variantsBlock"
       style={{ paddingHorizontal: 8, paddingTop: cp[1] ?? 0, paddingBottom: cp[3] ?? 0 }}
     >
+      <PriceLine block={block} product={product} />
       {options.map((option, optionIndex) => (
         <OptionRow
           key={optionIndex}
@@ -358,6 +388,7 @@ const styles = StyleSheet.create({
   summaryTitle: { fontSize: 16 },
   flex: { flex: 1 },
   defaultPrice: { marginVertical: 15, paddingHorizontal: 8 },
+  priceLine: { marginBottom: 12 },
   sheet: { backgroundColor: '#FFFFFF', maxHeight: '100%' },
   close: { alignSelf: 'flex-end', padding: 8 },
 });

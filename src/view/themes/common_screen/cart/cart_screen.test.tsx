@@ -125,6 +125,11 @@ describe('the views the line designs share', () => {
       { key: 'Size', value: 'M' },
       { key: 'Gift', value: 'true' },
     ]);
+    // A question never answered is no row; a list of choices reads as one row.
+    expect(metaDataRows([{ Initials: 'AB', 'Gift day': null, Inserts: ['Pocket', 'Ribbon'] }])).toEqual([
+      { key: 'Initials', value: 'AB' },
+      { key: 'Inserts', value: 'Pocket, Ribbon' },
+    ]);
     expect(metaDataRows([['Size']])).toEqual([]);
     expect(metaDataRows(undefined)).toEqual([]);
   });

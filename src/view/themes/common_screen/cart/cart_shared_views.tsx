@@ -37,11 +37,16 @@ export function getVarientTitle(title: string | undefined): ReactNode {
   );
 }
 
-/** The answers of the line's first form, in their order; a first entry that is not a map has none. */
+/**
+ * The answers of the line's first form, in their order; a first entry that is not a map has none. A
+ * question left unanswered (null) is no row: the shopper never gave it.
+ */
 export function metaDataRows(metaData: readonly unknown[] | undefined): CartMetaData[] {
   const first = metaData?.[0];
   if (!isJsonMap(first)) return [];
-  return Object.entries(first).map(([key, value]) => ({ key, value: String(value) }));
+  return Object.entries(first)
+    .filter(([, value]) => value !== null && value !== undefined)
+    .map(([key, value]) => ({ key, value: Array.isArray(value) ? value.join(', ') : String(value) }));
 }
 
 export function getMetaDataView(metaData: readonly unknown[] | undefined): ReactNode {

@@ -90,6 +90,7 @@ async function openOrderCheckout(reply: JsonMap): Promise<void> {
     title: tr('Check Out'),
     headers: { 'X-Shopify-Customer-Access-Token': token },
     directCheckout: 0,
+    isCustomOrder: true,
   });
 }
 

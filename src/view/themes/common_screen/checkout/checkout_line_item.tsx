@@ -12,14 +12,14 @@ import { controllerPorts } from '../../../../utility/controller_ports';
 import { getNetworkImage } from '../../../../utility/network_image';
 import { processValues } from '../../../../utility/process_values';
 
+import { metaDataRows as cartAnswerRows } from '../cart/cart_shared_views';
+
 /** Where a line row is shown: the native checkout boxes it, the one-page checkout adds the plan name. */
 export type LineRowKind = 'native' | 'onePage';
 
-/** The attribute rows of a line: its first attribute map only, in the map's order. */
+/** The attribute rows of a line, as the cart draws them. */
 export function metaDataRows(metaData: readonly UnitMetaData[] | undefined): [string, string][] {
-  const first: unknown = metaData?.[0];
-  if (!isJsonMap(first)) return [];
-  return Object.entries(first).map(([key, value]) => [key, String(value as string)]);
+  return cartAnswerRows(metaData).map(({ key, value }) => [key, value]);
 }
 
 /** The name of the line's chosen plan among the product's allocations; the last match wins. */

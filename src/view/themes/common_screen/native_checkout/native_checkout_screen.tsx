@@ -71,6 +71,7 @@ const PaymentStep = observer(function PaymentStep({ state }: { state: NativeChec
         isFullScreen={false}
         title={tr('Check Out')}
         headers={headers}
+        isCustomOrder={entry.isDraftOrder}
       />
     </View>
   );

@@ -198,7 +198,8 @@ export class NativeCheckoutState {
 
   /** Back: on the payment step the store is asked whether the order is placed; else the screen closes. */
   back(): void {
-    if (this.step !== CheckoutStep.payment) {
+    // A custom order's page confirms its own order once paid; there is no store checkout to ask.
+    if (this.step !== CheckoutStep.payment || this.payment?.isDraftOrder === true) {
       navigation.pop();
       return;
     }

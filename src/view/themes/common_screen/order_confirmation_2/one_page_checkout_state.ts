@@ -153,6 +153,7 @@ export class OnePageCheckoutState {
             title: tr('Check Out'),
             headers: { [customerTokenHeader]: token },
             directCheckout: 0,
+            isCustomOrder: true,
           }),
         );
       },
