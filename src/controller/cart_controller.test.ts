@@ -1,10 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
-import { succeed, type OperationRequest } from '../../demo_store/backend';
+import { succeed, type Operation } from '../../demo_store/backend';
 import { createDemoStore } from '../../demo_store/server';
-import type { Cart } from '../model/cart_model';
+import { runInAction } from 'mobx';
+
+import { Cart } from '../model/cart_model';
 import type { JsonMap } from '../model/json_reader';
 import { setFetch } from '../platform/http';
+import { Api } from '../utility/api_call';
 import { setLogSink } from '../platform/log';
 import type { MultiCurrencyController } from '../plugin/multiCurrency/multi_currency_controller';
 import { put } from '../state';
@@ -21,6 +24,7 @@ import {
   chooseQuantity,
   lowerQuantity,
   raiseQuantity,
+  removeLine,
 } from '../view/themes/common_screen/cart/cart_line_actions';
 
 import { CartController } from './cart_controller';
@@ -46,11 +50,13 @@ const storeProducts: JsonMap[] = [
 
 let app: FastifyInstance;
 let addRequests: JsonMap[];
-let getCart: ((request: OperationRequest) => ReturnType<typeof succeed>) | undefined;
+let getCart: Operation | undefined;
 let cart: CartController;
+let ownCart: typeof import('../../demo_store/operations/cart').cartOperations;
 
 beforeAll(async () => {
   const own = (await import('../../demo_store/operations/cart')).cartOperations;
+  ownCart = own;
   app = await createDemoStore({
     quiet: true,
     operations: {
@@ -299,5 +305,87 @@ describe('the quantity of an add', () => {
     await add(42, quantity);
 
     expect(addRequests.map((body) => body.quantity)).toEqual([quantity]);
+  });
+});
+
+describe('a background reload of the cart', () => {
+  const inkLine = { value: '1', label: 'Ink', price: '7.5', availableForSale: true };
+  /** Two units kept on the backend by an earlier run: this run's cart has neither loaded nor changed them. */
+  const keptOnBackend = () =>
+    new Api().call({
+      url: 'add-to-cart',
+      params: { product_id: '1', varient_id: 42, quantity: 2, price: '7.5' },
+      success: () => {},
+    });
+  const reload = (showDetailSuccess = jest.fn()) =>
+    cart
+      .callService({ isBackground: true, isEcoCart: true, showDetailSuccess })
+      .then(() => showDetailSuccess);
+  const calculateTotalWeight = jest.fn();
+  beforeEach(() => {
+    calculateTotalWeight.mockClear();
+    registerIntegrations([
+      { plugins: [], cartOffset: { isOn: () => true, calculateTotalWeight, row: () => null } },
+    ]);
+  });
+
+  it('keeps the lines shown while it loads and takes the store cart with its details', async () => {
+    await keptOnBackend();
+    runInAction(() => cart.lines.replace([new Cart(1, 42, inkLine)]));
+    let shownWhileLoading: number[] = [];
+    getCart = (request) => {
+      shownWhileLoading = cart.lines.map((line) => line.count);
+      getCart = undefined;
+      return ownCart['get-cart'](request);
+    };
+
+    const done = await reload();
+
+    expect(shownWhileLoading).toEqual([1]);
+    expect(cart.lines.map((line) => [line.label, line.count])).toEqual([['Ink', 2]]);
+    // The carbon offset is asked for the refreshed cart, so its offset line comes back as after any load.
+    expect(calculateTotalWeight).toHaveBeenCalledTimes(1);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('changes nothing once the cart was loaded in full in this run', async () => {
+    await add(42, 2);
+    await cart.callService();
+    const held = [...cart.lines];
+    let asked = false;
+    getCart = (request) => {
+      asked = true;
+      return ownCart['get-cart'](request);
+    };
+
+    const done = await reload();
+
+    expect(asked).toBe(false);
+    expect(cart.lines).toEqual(held);
+    expect(done).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, (line: Cart) => unknown, [number | undefined, number][]]>([
+    ['"+" raises the line', (line) => raiseQuantity(line), [[42, 3]]],
+    ['the line is removed', (line) => removeLine(line), []],
+  ])('never takes back what the shopper did while it loads: %s', async (_, change, expected) => {
+    const details = put(new GetProductDetailController());
+    jest.spyOn(details, 'callService').mockImplementation(async (_id, loaded) => loaded(undefined));
+    await keptOnBackend();
+    // The lines the main screen's badge load took, before the reload.
+    runInAction(() => cart.lines.replace([new Cart(2, 42, inkLine)]));
+    getCart = (request) => {
+      // The store reads the cart as it was; the shopper changes it before the answer arrives.
+      const answer = ownCart['get-cart'](request);
+      getCart = undefined;
+      change(cart.lines[0]);
+      return answer;
+    };
+
+    const done = await reload();
+    for (let round = 0; round < 4; round += 1) await settle();
+
+    expect(cart.lines.map((line) => [line.varientId, line.count])).toEqual(expected);
+    expect(done).not.toHaveBeenCalled();
   });
 });

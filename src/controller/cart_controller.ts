@@ -51,6 +51,12 @@ export interface CartLoadOptions {
   isProgressShow?: boolean;
   isShowDetail?: boolean | null;
   showDetailSuccess?: () => void;
+  /**
+   * A refresh the shopper did not ask for. It leaves the lines shown while it loads, and it changes
+   * nothing once the cart has been loaded in full or changed in this run, before it began or while it
+   * loads: its answer could take back a quantity, a removal or the offset line the shopper has now.
+   */
+  isBackground?: boolean;
 }
 
 export interface RemoveOptions {
@@ -88,6 +94,8 @@ export class CartController {
   blocked = false;
   /** Views that follow the cart redraw whenever this changes. */
   revision = 0;
+  /** Counts this run's full loads and changes of the cart; a background refresh gives way to them. */
+  private activity = 0;
   /** Loads the cart and its details. */
   readonly loadApi = new Api();
   readonly removeApi = new Api();
@@ -125,6 +133,7 @@ export class CartController {
     options: AddToCartOptions = {},
   ): void {
     const { quantity, mataData, sellingPlanId } = options;
+    this.activity += 1;
     if (quantity !== undefined && !isCartQuantity(quantity)) {
       this.refuseQuantity(options);
       return;
@@ -264,6 +273,7 @@ export class CartController {
     options: RemoveOptions = {},
   ): Promise<void> {
     const { isEcoCart = true, sellingPlanId } = options;
+    this.activity += 1;
     const matches = this.lines.filter(
       (line) => sameVariant(line, varientId) && samePlan(line, sellingPlanId),
     );
@@ -298,6 +308,7 @@ export class CartController {
     items: readonly JsonMap[],
     success: (answer: unknown) => void,
   ): Promise<void> {
+    this.activity += 1;
     return this.addApi.call({
       url: 'add-to-carts',
       params: { items },
@@ -311,20 +322,25 @@ export class CartController {
    * back the lines it held, so a bad connection never reads as an empty cart.
    */
   callService(options: CartLoadOptions = {}): Promise<void> {
-    const { isEcoCart = false, isProgressShow = false } = options;
+    const { isEcoCart = false, isProgressShow = false, isBackground = false } = options;
     const isShowDetail = options.isShowDetail ?? true;
+    if (isBackground && this.activity > 0) return Promise.resolve();
+    if (isShowDetail && !isBackground) this.activity += 1;
+    const began = this.activity;
+    const isCurrent = () => !isBackground || this.activity === began;
     const before = [...this.lines];
     const restore = () => {
-      runInAction(() => this.lines.replace(before));
+      if (!isBackground) runInAction(() => this.lines.replace(before));
       this.finishLoad();
     };
-    runInAction(() => this.lines.replace([]));
+    if (!isBackground) runInAction(() => this.lines.replace([]));
     return this.loadApi.call({
       url: 'get-cart',
       isProgressShow,
       errorMessageType: ErrorMessageType.none,
       error: restore,
       success: (answer) => {
+        if (!isCurrent()) return;
         let model: CartModel;
         try {
           model = CartModel.fromJson(isJsonMap(answer) ? answer : {});
@@ -336,8 +352,9 @@ export class CartController {
         runInAction(() => this.lines.replace(model.data?.cart ?? []));
         options.cartSuccess?.();
         if (isShowDetail && this.lines.length > 0) {
-          return this.callServiceForCartDetail(this.lines, isEcoCart, {
+          return this.loadDetail(this.lines, isEcoCart, {
             success: () => options.showDetailSuccess?.(),
+            isCurrent,
           });
         }
         this.finishLoad();
@@ -354,10 +371,21 @@ export class CartController {
   callServiceForCartDetail(
     lines: readonly Cart[],
     isEcoCart: boolean,
+    options: { isProgressShow?: boolean; success?: (answer: unknown) => void } = {},
+  ): Promise<void> {
+    this.activity += 1;
+    return this.loadDetail(lines, isEcoCart, options);
+  }
+
+  /** The details' request; an answer `isCurrent` turns down changes nothing. */
+  private loadDetail(
+    lines: readonly Cart[],
+    isEcoCart: boolean,
     {
       isProgressShow = false,
       success,
-    }: { isProgressShow?: boolean; success?: (answer: unknown) => void } = {},
+      isCurrent = () => true,
+    }: { isProgressShow?: boolean; success?: (answer: unknown) => void; isCurrent?: () => boolean },
   ): Promise<void> {
     return this.loadApi.call({
       url: 'GetProductsByVarientId',
@@ -366,6 +394,7 @@ export class CartController {
       isProgressShow,
       errorMessageType: ErrorMessageType.none,
       success: mapAnswer((answer) => {
+        if (!isCurrent()) return;
         const products = read.list(read.map(answer.data)?.products, read.map) ?? [];
         runInAction(() => this.rebuild(products));
         this.redraw();

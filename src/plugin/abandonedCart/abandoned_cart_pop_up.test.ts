@@ -9,6 +9,7 @@ import { ManualTimers } from '../../state/manual_timers';
 import { storage } from '../../platform/storage';
 import { routerState } from '../../utility/common_function/page_router';
 import { connectControllerPort } from '../../utility/controller_ports';
+import { registerIntegrations } from '../../utility/integrations/integration_registry';
 import { sessionTokens } from '../../utility/session_tokens';
 
 import { AbandonedCartPopUp } from './abandoned_cart_pop_up';
@@ -87,7 +88,7 @@ describe('the abandoned-cart reminder', () => {
   });
 
   it.each<[string, () => void, number]>([
-    ['the plugin is off, loading nothing either', () => (installed = false), 0],
+    ['the plugin is off, though the kept cart still loads', () => (installed = false), 1],
     ['something opened by a page id', () => (routerState.isOpenedByPageId = true), 1],
     ['an empty kept cart', () => (kept = []), 1],
   ])('shows nothing when %s', async (_, setUp, expectedLoads) => {
@@ -97,6 +98,28 @@ describe('the abandoned-cart reminder', () => {
     await pass(2);
     expect([loads, shown]).toEqual([expectedLoads, 0]);
   });
+
+  it.each([true, false])(
+    'reloads in the background, with the offset line while the offset is on (%s)',
+    async (offsetOn) => {
+      installed = false;
+      registerIntegrations([
+        {
+          plugins: [],
+          cartOffset: { isOn: () => offsetOn, calculateTotalWeight: () => {}, row: () => null },
+        },
+      ]);
+      await sessionTokens.write('loginToken', 'token');
+      new AbandonedCartPopUp(timers).init();
+      await pass(2);
+      expect(jest.mocked(CartController.to.callService).mock.calls[0]?.[0]).toMatchObject({
+        isBackground: true,
+        isEcoCart: offsetOn,
+      });
+      // The token found, the wait is over: nothing more runs for a store without the reminder.
+      expect(timers.pendingCount).toBe(0);
+    },
+  );
 
   it.each<[Record<string, unknown>, number]>([
     [{}, 1],

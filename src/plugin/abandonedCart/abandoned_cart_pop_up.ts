@@ -2,6 +2,7 @@ import { CartController } from '../../controller/cart_controller';
 import { PluginList } from '../../model/plugin/plugin_list';
 import { registerInitialValues } from '../../state/app_state';
 import { appTimers, type Timers } from '../../state/timers';
+import { isCartOffsetOn } from '../../utility/integrations/cart_add_ons';
 import { checkNWaiteForLoginToken } from '../../utility/common_function/sign_out';
 import { routerState } from '../../utility/common_function/page_router';
 import { controllerPorts } from '../../utility/controller_ports';
@@ -11,24 +12,32 @@ export const abandonedCartRun = registerInitialValues({ isAbandonedCartChecked: 
 
 /**
  * The abandoned-cart reminder: once per run, when the backend token is stored, the cart kept on the
- * backend is loaded again and, with lines in it and nothing opened by a page id, the reminder shows.
+ * backend is loaded again and, with the plugin on, lines in the cart and nothing opened by a page id,
+ * the reminder shows.
  */
 export class AbandonedCartPopUp {
   constructor(private readonly timers: Timers = appTimers) {}
 
   /**
-   * Starts the token wait (60 ticks of 2 s) and returns at once. Without the plugin nothing starts: a
-   * second cart load in the first minutes of every run would reset what the shopper just did in the cart.
+   * Starts the token wait (60 ticks of 2 s) and returns at once. The kept cart is reloaded once a run
+   * whether or not the plugin is on; only the reminder asks it.
    */
   init(): void {
-    if (!controllerPorts.plugins.checkPluginAccess(PluginList.abandonedCart)) return;
     checkNWaiteForLoginToken(() => this.tokenFound(), this.timers);
   }
 
+  /**
+   * The reload is a background one: it loads what the cart screen's own load does (the offset line
+   * too), and gives way to the cart once the shopper has it open or has changed it.
+   */
   private tokenFound(): void {
     if (abandonedCartRun.isAbandonedCartChecked) return;
     abandonedCartRun.isAbandonedCartChecked = true;
-    void CartController.to.callService({ showDetailSuccess: () => this.decide() });
+    void CartController.to.callService({
+      isBackground: true,
+      isEcoCart: isCartOffsetOn(),
+      showDetailSuccess: () => this.decide(),
+    });
   }
 
   private decide(): void {
