@@ -56,6 +56,9 @@ export const machineOnlyOperations = new Set(['demo/received-reports', 'demo/fcm
 
 const loopback = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
+/** Whether the request comes from this machine. */
+export const fromThisMachine = (request: FastifyRequest) => loopback.has(request.socket.remoteAddress ?? '');
+
 /** The platform backend: GET, POST and PUT to `backendPrefix` + operation, answered from the table. */
 export async function registerBackend(
   app: FastifyInstance,
@@ -76,7 +79,7 @@ export async function registerBackend(
         const operation = request.params['*'];
         const run = Object.hasOwn(operations, operation) ? operations[operation] : undefined;
         if (run === undefined) return answer(request, reply, 404, fail(`Unknown operation: ${operation}`));
-        if (machineOnlyOperations.has(operation) && !loopback.has(request.socket.remoteAddress ?? '')) {
+        if (machineOnlyOperations.has(operation) && !fromThisMachine(request)) {
           return answer(request, reply, 403, fail('Only this machine may read the received reports'));
         }
         const parsed: unknown = request.body ?? {};

@@ -93,9 +93,10 @@ const backend = async (operation: string, payload: object, headers: Record<strin
 
 it("keeps a device's backend cart and favourites across a restart", async () => {
   await open();
-  const device = { authorization: `Bearer ${(await backend('app-starting', {})).data.token as string}` };
+  const device = {
+    authorization: `Bearer ${(await backend('wishlist', { product_id: 9 })).data.token as string}`,
+  };
   await backend('add-to-cart', { product_id: 7, varient_id: 41, quantity: 2 }, device);
-  await backend('wishlist', { product_id: 9 }, device);
   await app.close();
 
   await open();

@@ -9,6 +9,7 @@ import { DemoDatabase } from './database';
 import { registerFileHost } from './file_host';
 import { defaultFixturesDir, loadFixtures } from './fixtures';
 import { registerDeliveryDatePro } from './delivery_date_pro';
+import { registerDeveloperPages } from './developer_pages';
 import { registerEasySell } from './easy_sell';
 import { registerMinMaxify } from './min_maxify';
 import { registerGeolocation } from './geolocation';
@@ -80,7 +81,9 @@ export async function createDemoStore(options: DemoStoreOptions = {}): Promise<F
     options.fixturesDir ?? (process.env.DEMO_STORE_FIXTURES || defaultFixturesDir),
   );
   const database = new DemoDatabase(dataFolder(options));
-  const state = createState(loadFixtures(fixturesDir), database);
+  const switches = options.switches ?? process.env.DEMO_STORE_SWITCHES === '1';
+  const say = options.quiet ? undefined : (line: string) => process.stdout.write(`${line}\n`);
+  const state = createState(loadFixtures(fixturesDir), database, Date.now, { switches, say });
   const app = Fastify({ logger: false });
   // Expired carts, checkouts and sessions go in the background, at most once a minute.
   const sweep = setInterval(() => database.removeExpired(state.clock()), sweepEvery);
@@ -109,8 +112,8 @@ export async function createDemoStore(options: DemoStoreOptions = {}): Promise<F
   registerGloboFilter(app, state.catalogue);
   registerPluginPages(app);
   registerReviewServices(app, state);
+  registerDeveloperPages(app, state);
   registerImages(app, new Map([...bannerLabels(state.fixtures.files), ...state.catalogue.imageLabels()]));
-  const switches = options.switches ?? process.env.DEMO_STORE_SWITCHES === '1';
   await registerBackend(
     app,
     state,

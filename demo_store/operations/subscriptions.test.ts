@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { backendPrefix } from '../backend';
 import { createDemoStore } from '../server';
+import { customerSessionHeaders } from '../signed_in_requests';
 
 let app: FastifyInstance;
 beforeAll(async () => {
@@ -18,17 +19,19 @@ const post = async (operation: string, payload: object = {}, headers: Record<str
   });
   return { status: answer.statusCode, ...answer.json() };
 };
-const signedIn = async (email: string) => ({
-  authorization: `Bearer ${(await post('AfterSignIn', { email, password: 'proof' })).data.token as string}`,
-});
+const passwords: Record<string, string> = {
+  'ada@quillmere.test': 'inkwell42',
+  'otto@quillmere.test': 'ledger33',
+};
+const signedIn = (email: string) => customerSessionHeaders(app, email, passwords[email] ?? '');
 
 describe('the demo subscription service', () => {
   it('answers only the customer the subscription id belongs to', async () => {
     const ada = await signedIn('ada@quillmere.test');
-    const iris = await signedIn('iris@quillmere.test');
+    const otto = await signedIn('otto@quillmere.test');
     expect((await post('subscription/get-r-cus-id', {}, ada)).data).toEqual({ r_cus_id: 501 });
-    expect((await post('subscription/get-r-cus-id', {}, iris)).data).toEqual({ r_cus_id: null });
-    expect((await post('subscription/get-charges', { r_cus_id: 501 }, iris)).status).toBe(403);
+    expect((await post('subscription/get-r-cus-id', {}, otto)).data).toEqual({ r_cus_id: null });
+    expect((await post('subscription/get-charges', { r_cus_id: 501 }, otto)).status).toBe(403);
     expect((await post('subscription/get-charges', { r_cus_id: 501 })).status).toBe(401);
   });
 

@@ -22,6 +22,7 @@ import { firebaseNotificationService } from '../../utility/firebase_messaging';
 import { main } from '../../utility/main_values';
 import { sessionTokens } from '../../utility/session_tokens';
 import { type DemoStorefront, startDemoStorefront } from '../../utility/shopify_call/testing/demo_storefront';
+import { sentCode, socialIdentity } from '../../../demo_store/signed_in_requests';
 
 import { HomeController } from '../home_controller';
 import { InputStyleController } from '../input_style_controller';
@@ -237,11 +238,12 @@ describe('the phone road', () => {
     design({ type: 2 });
     country();
     const login = fill(number, '');
+    const code = await sentCode(store.app, '1', number);
 
-    await login.callLogin({ isLoginNum: 1, isOtp: true, otpText: '123456' });
+    await login.callLogin({ isLoginNum: 1, isOtp: true, otpText: code });
     await settle();
 
-    expect(backend[0]?.body.otp).toBe('123456');
+    expect(backend[0]?.body.otp).toBe(code);
     if (screen !== undefined) {
       expect(routeNames().at(-1)).toBe(screen);
       expect(main.userModel.isLogin).toBeUndefined();
@@ -285,7 +287,7 @@ describe('the push token', () => {
 
 describe('the social road', () => {
   it('signs in the account the identity names', async () => {
-    await LoginController.to.socialLoginCall('demo-social:ada@quillmere.test');
+    await LoginController.to.socialLoginCall(await socialIdentity(store.app, 'ada@quillmere.test'));
     await settle();
     expect(backend[0]?.operation).toBe('social/social-login');
     expect(main.userModel).toMatchObject({ email: 'ada@quillmere.test', isLogin: true });
