@@ -103,7 +103,7 @@ export async function createDemoStore(options: DemoStoreOptions = {}): Promise<F
   registerZapiet(app);
   registerDeliveryDatePro(app);
   registerCheckoutAddOns(app);
-  registerEasySell(app);
+  registerEasySell(app, state);
   registerMinMaxify(app);
   registerSwipes(app);
   registerBundleServices(app);

@@ -17,12 +17,12 @@ function orderInput(body: Record<string, unknown>, needsAddress: boolean): Recor
 function draftOf(
   state: DemoState,
   body: Record<string, unknown>,
-  needsAddress = true,
+  kind: 'cash on delivery' | 'custom',
 ): DraftOrder | Envelope {
-  const input = orderInput(body, needsAddress);
+  const input = orderInput(body, kind === 'cash on delivery');
   if (typeof input === 'string') return fail(input);
   if (typeof body.total === 'number' && body.total < 0) return fail('The order total cannot be negative');
-  const draft = createDraftOrder(state, input);
+  const draft = createDraftOrder(state, input, { catalogueOnly: kind === 'cash on delivery' });
   return typeof draft === 'string' ? fail(draft) : draft;
 }
 
@@ -33,7 +33,7 @@ function draftOf(
 export const checkoutOrderOperations: OperationTable = {
   // Cash on delivery: the order stands at once, to be paid at the door.
   'plugin/add-cod-order': ({ body, state }) => {
-    const draft = draftOf(state, body);
+    const draft = draftOf(state, body, 'cash on delivery');
     if ('success' in draft) return draft;
     keepDraft(state, { ...draft, paid: true });
     const note = (body.input as Record<string, unknown>).note ?? '';
@@ -43,7 +43,7 @@ export const checkoutOrderOperations: OperationTable = {
     );
   },
   'plugin/generate-custom-order': ({ body, state }) => {
-    const draft = draftOf(state, body, false);
+    const draft = draftOf(state, body, 'custom');
     if ('success' in draft) return draft;
     return succeed({ checkout_url: `{{origin}}${draftOrderPath(draft)}` });
   },
