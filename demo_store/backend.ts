@@ -22,6 +22,8 @@ export interface OperationRequest {
   /** JSON object, URL-encoded or multipart fields; `{}` when the request has no body. */
   body: Record<string, unknown>;
   files: UploadedFile[];
+  /** The address the request came from, for limits per client. */
+  remoteAddress: string;
   state: DemoState;
 }
 
@@ -59,14 +61,38 @@ const loopback = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 /** Whether the request comes from this machine. */
 export const fromThisMachine = (request: FastifyRequest) => loopback.has(request.socket.remoteAddress ?? '');
 
+/**
+ * A check made before a request's body is read: the envelope to answer at once (a report too large or
+ * from a client past its share), or undefined to go on.
+ */
+export type EarlyRefusal = (request: {
+  operation: string;
+  contentLength: number;
+  remoteAddress: string;
+  state: DemoState;
+}) => { status: number; envelope: Envelope } | undefined;
+
 /** The platform backend: GET, POST and PUT to `backendPrefix` + operation, answered from the table. */
 export async function registerBackend(
   app: FastifyInstance,
   state: DemoState,
   operations: OperationTable,
+  earlyRefusal: EarlyRefusal = () => undefined,
 ): Promise<void> {
   await app.register(async (scope) => {
     registerBodyParsers(scope);
+    scope.addHook('onRequest', async (request: FastifyRequest<{ Params: { '*'?: string } }>, reply) => {
+      const refused = earlyRefusal({
+        operation: request.params['*'] ?? '',
+        contentLength: Number(request.headers['content-length'] ?? 0),
+        remoteAddress: request.socket.remoteAddress ?? '',
+        state,
+      });
+      // The body is never read: answering closes the connection, so its bytes cost nothing more.
+      if (refused !== undefined) {
+        await answer(request, reply.header('connection', 'close'), refused.status, refused.envelope);
+      }
+    });
     scope.setErrorHandler((error: Error & { statusCode?: number }, request, reply) =>
       error instanceof BackendError
         ? answer(request, reply, error.status, fail(error.message, error.data))
@@ -97,6 +123,7 @@ export async function registerBackend(
             query: request.query,
             body: fields,
             files,
+            remoteAddress: request.socket.remoteAddress ?? '',
             state,
           }),
         );

@@ -72,7 +72,7 @@ export function shopperOrNew(
 
 /** A list kept per shopper (a cart, favourites), empty for a new one. */
 export function keptList<T>(state: DemoState, kind: string, shopper: string): T[] {
-  const list = state.database.get(kind, shopper);
+  const list = state.database.get(kind, shopper, state.clock());
   return Array.isArray(list) ? (list as T[]) : [];
 }
 

@@ -7,7 +7,7 @@ import { requestProof } from '../request_proof';
 import { createDemoStore } from '../server';
 import { socialIdentity } from '../signed_in_requests';
 import { createState, type DemoState } from '../state';
-import { storefrontMemory } from '../storefront/storefront_memory';
+import { keptFor, storefrontMemory } from '../storefront/storefront_memory';
 import { operations } from '.';
 import { codeLifetime, demoOtp } from './one_time_codes';
 import { shopperKey } from './shopper';
@@ -37,6 +37,7 @@ const call = (operation: string, body: Record<string, unknown>, headers: Record<
         query: {},
         body,
         files: [],
+        remoteAddress: '127.0.0.1',
         state,
       }) as Envelope,
   );
@@ -214,5 +215,19 @@ describe('guest sessions', () => {
     const added = call('add-to-cart', { product_id: 1, varient_id: 101, quantity: 1 });
     expect(shopperKey(state, bearer(added))).toMatch(/^device:/);
     expect(state.database.count('backend-session')).toBe(1);
+  });
+
+  it('last while the guest comes back, and go like carts once it does not', () => {
+    const notebook = { product_id: 1, varient_id: 101 };
+    const guest = bearer(call('add-to-cart', { ...notebook, quantity: 1 }));
+    now += keptFor.cart - 1;
+    call('add-to-cart', { ...notebook, quantity: 2 }, guest);
+    now += keptFor.cart - 1;
+    expect(call('get-cart', {}, guest).data).toEqual({ cart: [expect.objectContaining({ quantity: 2 })] });
+    now += 1;
+    expect(shopperKey(state, guest)).toBeUndefined();
+    expect(call('get-cart', {}, guest).data).toEqual({ cart: [] });
+    state.database.removeExpired(now);
+    expect([state.database.count('backend-session'), state.database.count('backend-cart')]).toEqual([0, 0]);
   });
 });
