@@ -63,12 +63,7 @@ describe('what is not the session’s own', () => {
       () => ({ order_id: order(1109), quantity_array: [2, 1] }),
       'order',
     ],
-    [
-      'cancel Sable’s order',
-      'plugin/cancel-order',
-      () => ({ order_id: order(1110), amount: '12.00' }),
-      'order',
-    ],
+    ['cancel Sable’s order', 'plugin/cancel-order', () => ({ order_id: '1110', amount: '12.00' }), 'order'],
   ];
 
   it.each(strangers)('lets %s do none of it', async (_who, headersOf) => {
@@ -90,7 +85,7 @@ describe('what is not the session’s own', () => {
   });
 
   it('answers an order that does not exist as one that is not hers', async () => {
-    for (const id of [order(99999), 'gid://shopify/Order/x', '1109?key=', 42]) {
+    for (const id of [order(99999), '99999', 'gid://shopify/Order/x', 'gid://shopify/Customer/4', 1109]) {
       expect(await post('plugin/cancel-order', { order_id: id }, sable)).toMatchObject({
         success: false,
         message: 'This order was not found',
@@ -154,12 +149,10 @@ describe('the owner’s order changes', () => {
   });
 
   it('keeps a cancellation: the order shows cancelled, and can be neither cancelled again nor edited', async () => {
-    expect(await post('plugin/cancel-order', { order_id: order(1105), amount: '9.50' }, sable)).toMatchObject(
-      {
-        success: true,
-        message: 'Your order has been cancelled',
-      },
-    );
+    expect(await post('plugin/cancel-order', { order_id: '1105', amount: '9.50' }, sable)).toMatchObject({
+      success: true,
+      message: 'Your order has been cancelled',
+    });
     expect((await sablesOrders()).find((entry) => entry.name === '#1105')?.canceledAt).toEqual(
       expect.any(String),
     );

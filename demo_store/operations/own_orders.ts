@@ -6,10 +6,10 @@ import { shopperKey } from './shopper';
 /** The answer to an order that is not the session's own: the same whether it exists or not. */
 export const orderNotFound = () => fail('This order was not found');
 
-/** The order number of an order id as the app sends it ("gid://shopify/Order/1001", without its key). */
+/** The order number of an order id as the app sends it: "gid://shopify/Order/1001" or "1001", without its key. */
 function orderNumberOf(value: unknown): number | undefined {
   if (typeof value !== 'string') return undefined;
-  const digits = /^gid:\/\/shopify\/Order\/(\d{1,12})(?:\?.*)?$/.exec(value)?.[1];
+  const digits = /^(?:gid:\/\/shopify\/Order\/)?(\d{1,12})(?:\?.*)?$/.exec(value)?.[1];
   return digits === undefined ? undefined : Number(digits);
 }
 

@@ -106,6 +106,11 @@ describe('the e-mail road', () => {
     expect(home).toHaveBeenCalledWith({ navigationCallback: callback });
     expect(backend.map((entry) => entry.operation)).toEqual(['AfterSignIn']);
     expect(backend[0]?.body.email).toBe('ada@quillmere.test');
+    // The storefront token this sign-in got is what opens her backend session.
+    expect(backend[0]?.body.customer_access_token).toBe(
+      await sessionTokens.read('customerAccessTokenForShopify'),
+    );
+    expect(backend[0]?.body.customer_access_token).toMatch(/^[0-9a-f]{32}$/);
     expect([...lstWishlist]).toEqual([7, 12]);
     expect(UnreadNotificationListController.to.unreadCount).toBe(2);
     expect([login.emailController.text, login.passwordController.text]).toEqual(['', '']);
