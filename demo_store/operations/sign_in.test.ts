@@ -79,6 +79,19 @@ describe('"AfterSignIn"', () => {
     if (!opens) expect(answer.data).toBeNull();
   });
 
+  it.each([
+    ['ada', { r_cus_id: 501, wishlist: [7, 12], profile_pic: '{{origin}}/demo/images/profile-ada' }],
+    ['otto', { r_cus_id: null, wishlist: [], profile_pic: '{{origin}}/demo/images/profile-otto' }],
+  ])('answers %s with her own extras, no other customer’s', (name, extras) => {
+    const email = `${name}@quillmere.test`;
+    const answer = call('AfterSignIn', {
+      email,
+      password: requestProof(now),
+      customer_access_token: storefrontToken(email),
+    });
+    expect(answer.data).toMatchObject(extras);
+  });
+
   it('checks the proof of sign-ups and mobile logins too', () => {
     for (const operation of ['AfterSignUp', 'plugin/mobile-login']) {
       const body = {

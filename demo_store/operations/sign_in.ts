@@ -9,13 +9,28 @@ import { favouritesOf } from './product_services';
 import { issueSessionToken } from './shopper';
 import { identityEmail } from './social_identities';
 
-/** The demo shopper's wishlist, unread notifications, points and picture after a sign-in. */
-const afterSignIn = {
-  unread: 2,
-  points: 120,
-  profile_pic: '{{origin}}/demo/images/profile-ada',
-  r_cus_id: 501,
-};
+/**
+ * What a sign-in answers besides the session: the customer's wishlist, unread notifications, points,
+ * picture and subscription customer id, each the customer's own (a picture drawn for her first name,
+ * the subscription id only for a customer the subscription service knows).
+ */
+function afterSignIn(state: DemoState, customer: CustomerNode) {
+  const shoppers =
+    (state.fixtures.subscriptions as { shoppers?: { r_cus_id?: unknown; email?: unknown }[] } | undefined)
+      ?.shoppers ?? [];
+  const subscriber = shoppers.find(
+    (shopper) =>
+      typeof shopper.email === 'string' && shopper.email.toLowerCase() === customer.email.toLowerCase(),
+  );
+  const firstName = customer.firstName?.trim().toLowerCase() ?? '';
+  return {
+    wishlist: favouritesOf(state, `customer:${customer.number}`),
+    unread: 2,
+    points: 120,
+    profile_pic: firstName === '' ? '' : `{{origin}}/demo/images/profile-${encodeURIComponent(firstName)}`,
+    r_cus_id: typeof subscriber?.r_cus_id === 'number' ? subscriber.r_cus_id : null,
+  };
+}
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -105,8 +120,7 @@ export const signInOperations: OperationTable = {
     const customer = signedInAs(state, email, body.customer_access_token);
     if (customer === undefined) return fail('Please sign in again');
     const token = issueSessionToken(state, String(customer.number));
-    const wishlist = favouritesOf(state, `customer:${customer.number}`);
-    return succeed({ ...afterSignIn, wishlist, token }, 'Signed in');
+    return succeed({ ...afterSignIn(state, customer), token }, 'Signed in');
   },
   AfterSignUp: ({ body, state }) => {
     if (text(body.email) === '') return fail('Expected "email" and "password"');
