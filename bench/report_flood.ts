@@ -19,6 +19,8 @@ function option(name: string, fallback: number): number {
 }
 
 const seconds = Math.min(option('--seconds', 20), 300);
+const root = path.join(__dirname, '..');
+const tsx = path.join(root, 'node_modules', '.bin', 'tsx');
 const clients = 50;
 const timeLimit = 10_000;
 
@@ -82,8 +84,8 @@ async function flood(base: string): Promise<number> {
  * reports per second. It floods a second longer than the readers read, so it covers their whole run.
  */
 function floodProcess(base: string): { started: Promise<void>; done: Promise<number> } {
-  const child = spawn('npx', ['tsx', __filename, '--flood', base, '--seconds', String(seconds + 1)], {
-    cwd: path.join(__dirname, '..'),
+  const child = spawn(tsx, [__filename, '--flood', base, '--seconds', String(seconds + 1)], {
+    cwd: root,
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   let output = '';
@@ -152,8 +154,9 @@ async function main(): Promise<void> {
   }
   const folder = mkdtempSync(path.join(tmpdir(), 'demo-store-flood-'));
   const port = await freePort();
-  const store = spawn('npx', ['tsx', 'demo_store/main.ts'], {
-    cwd: path.join(__dirname, '..'),
+  // The tsx binary itself, not through npx, so that stopping it stops the store as well.
+  const store = spawn(tsx, ['demo_store/main.ts'], {
+    cwd: root,
     env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DEMO_STORE_DATA: folder },
     stdio: 'ignore',
   });

@@ -13,10 +13,14 @@ import type { DemoState } from './state';
  * identity token for an e-mail ("/demo/social-sign-in").
  */
 
+const style =
+  'body { font-family: sans-serif; padding: 20px; max-width: 40em; line-height: 1.4 }' +
+  'th, td { padding: 6px 12px 6px 0; text-align: left } code { font-size: 1.15em; word-break: break-all }' +
+  'input, button { font-size: 1em; padding: 6px 10px; margin: 4px 0 }';
+
 const page = (title: string, body: string) =>
   `<!doctype html><html lang="en"><head><meta charset="utf-8" /><meta name="viewport" content="width=device-width, initial-scale=1" />` +
-  `<title>${title}</title></head><body style="font-family: sans-serif; padding: 20px; max-width: 40em">` +
-  `<h1>${title}</h1>${body}</body></html>`;
+  `<title>${title}</title><style>${style}</style></head><body><h1>${title}</h1>${body}</body></html>`;
 
 const html = (reply: FastifyReply, status: number, markup: string) =>
   reply.code(status).type('text/html; charset=utf-8').header('cache-control', 'no-store').send(markup);
@@ -61,7 +65,8 @@ export function registerDeveloperPages(app: FastifyInstance, state: DemoState): 
         page(
           'Demo social sign-in',
           `<p>Identity token for ${escapeMarkup(email)}, good for 10 minutes:</p>` +
-            `<p><code id="identity-token">${token}</code></p>`,
+            `<p><code id="identity-token">${token}</code></p>` +
+            '<p><a href="/demo/social-sign-in">Issue another</a></p>',
         ),
       );
     });
