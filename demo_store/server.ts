@@ -12,6 +12,7 @@ import { registerDeliveryDatePro } from './delivery_date_pro';
 import { registerDeveloperPages } from './developer_pages';
 import { registerEasySell } from './easy_sell';
 import { registerMinMaxify } from './min_maxify';
+import { registerOrderEditPage } from './order_edit_page';
 import { registerGeolocation } from './geolocation';
 import { registerImages } from './images';
 import { bannerLabels } from './images/banner_labels';
@@ -106,6 +107,7 @@ export async function createDemoStore(options: DemoStoreOptions = {}): Promise<F
   registerCheckoutAddOns(app);
   registerEasySell(app, state);
   registerMinMaxify(app);
+  registerOrderEditPage(app, state);
   registerSwipes(app);
   registerBundleServices(app);
   registerSmartSearch(app, state.catalogue);

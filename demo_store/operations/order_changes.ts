@@ -11,7 +11,7 @@ const lockedOrder = 1002;
  * A committed edit waiting for its difference to be paid: the new quantity of every line and the
  * amount due (negative for a refund). It is kept by order number; a later edit replaces it.
  */
-interface OrderEdit {
+export interface OrderEdit {
   order: number;
   quantities: number[];
   difference: number;
@@ -19,7 +19,7 @@ interface OrderEdit {
   at: string;
 }
 
-const editKind = 'order-edit';
+export const editKind = 'order-edit';
 
 const userError = (message: string) =>
   succeed({ orderEditCommit: { order: null, userErrors: [{ field: ['lineItems'], message }] } });

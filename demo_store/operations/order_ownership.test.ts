@@ -145,7 +145,34 @@ describe('the owner’s order changes', () => {
     if (outcome !== 'payment') return;
     const url = new URL(paymentPage(answer) ?? '');
     expect(`${url.pathname}${url.search}`).toMatch(/^\/demo\/order-edit\/1109\?key=[0-9a-f]{32}$/);
-    expect((await app.inject({ method: 'GET', url: url.pathname })).statusCode).toBe(200);
+    expect((await app.inject({ method: 'GET', url: `${url.pathname}${url.search}` })).statusCode).toBe(200);
+  });
+
+  it('applies a paid edit to the order: its page shows the change and the difference, paying it once', async () => {
+    const total = async () =>
+      (
+        await data<{ customer: { orders: { nodes: { name: string; totalPriceV2: { amount: string } }[] } } }>(
+          'query ($t: String!) { customer(customerAccessToken: $t) { orders(first: 50) { nodes { name totalPriceV2 { amount } } } } }',
+          { t: await storefrontSignIn(app, 'sable@quillmere.test', 'quire77') },
+        )
+      ).customer.orders.nodes.find((entry) => entry.name === '#1110')?.totalPriceV2.amount;
+    const before = Number(await total());
+    const url = new URL(paymentPage(await edit(1110, [3])) ?? '');
+    const path = `${url.pathname}${url.search}`;
+    const shown = (await app.inject({ method: 'GET', url: path })).body;
+    expect(shown).toContain('1 → 3');
+    expect((await app.inject({ method: 'GET', url: url.pathname })).statusCode).toBe(404);
+    const form = { 'content-type': 'application/x-www-form-urlencoded' };
+    expect((await app.inject({ method: 'POST', url: path, headers: form, payload: '' })).statusCode).toBe(
+      200,
+    );
+    const after = Number(await total());
+    // Two more of the line: the total grows by the difference the page asked for.
+    expect(after).toBeGreaterThan(before);
+    expect(shown).toContain(`$${(after - before).toFixed(2)}`);
+    expect((await app.inject({ method: 'POST', url: path, headers: form, payload: '' })).statusCode).toBe(
+      404,
+    );
   });
 
   it('keeps a cancellation: the order shows cancelled, and can be neither cancelled again nor edited', async () => {
