@@ -4,9 +4,10 @@
 // nothing. Options: --runs N (default 5), --phone (the phone network), --cpu N (Chromium's CPU
 // slowdown, 4 for a mid-range phone), --compare DIR (a baseline web export, measured in turn with
 // this one within each run; each figure then gets its ratio to the baseline's), --load-seconds N (how
-// long 50 clients load the demo store on loopback, default 60). --scripts alone: one cold start, then
-// each script it fetched before the main screen with its gzip size and its largest modules (--top N,
-// default 12), the check to run before an integration lands.
+// long 50 clients load the demo store on loopback, default 60), --flood-seconds N (how long 50
+// readers run alone and then beside 50 clients posting error reports, default 20). --scripts alone:
+// one cold start, then each script it fetched before the main screen with its gzip size and its
+// largest modules (--top N, default 12), the check to run before an integration lands.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -261,6 +262,12 @@ const load = runPart([
   '--seconds',
   String(Number(option('--load-seconds') ?? 60)),
 ]);
+console.log('Flooding the demo store with error reports beside 50 readers ...');
+const flood = runPart([
+  'bench/report_flood.ts',
+  '--seconds',
+  String(Number(option('--flood-seconds') ?? 20)),
+]);
 const results = {
   date: new Date().toISOString(),
   network: measured.network,
@@ -276,6 +283,7 @@ const results = {
     ]),
   ),
   demoStore: load,
+  reportFlood: flood,
 };
 writeFileSync(join(root, 'bench', 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
 console.log('');
@@ -290,4 +298,10 @@ for (const [kind, figure] of Object.entries(load.kinds)) {
 }
 const { heapBeforeMiB, heapAtEndMiB, heapAfterMiB } = load.memory;
 console.log(`  heap ${heapBeforeMiB} MiB before, ${heapAtEndMiB} MiB at the end, ${heapAfterMiB} MiB after`);
+console.log(
+  `\n${flood.clients} readers alone and beside ${flood.clients} clients posting 100 KB error reports`,
+);
+for (const key of ['perSecond', 'p50Ms', 'p99Ms', 'timedOut']) {
+  console.log(`  ${key.padEnd(16)} ${flood.alone[key]} → ${flood.flooded[key]}`);
+}
 console.log('\nWritten to bench/results.json');

@@ -22,6 +22,8 @@ export interface OperationRequest {
   /** JSON object, URL-encoded or multipart fields; `{}` when the request has no body. */
   body: Record<string, unknown>;
   files: UploadedFile[];
+  /** The address the request came from, for limits per client. */
+  remoteAddress: string;
   state: DemoState;
 }
 
@@ -56,14 +58,41 @@ export const machineOnlyOperations = new Set(['demo/received-reports', 'demo/fcm
 
 const loopback = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
+/** Whether the request comes from this machine. */
+export const fromThisMachine = (request: FastifyRequest) => loopback.has(request.socket.remoteAddress ?? '');
+
+/**
+ * A check made before a request's body is read: the envelope to answer at once (a report too large or
+ * from a client past its share), or undefined to go on.
+ */
+export type EarlyRefusal = (request: {
+  operation: string;
+  contentLength: number;
+  remoteAddress: string;
+  state: DemoState;
+}) => { status: number; envelope: Envelope } | undefined;
+
 /** The platform backend: GET, POST and PUT to `backendPrefix` + operation, answered from the table. */
 export async function registerBackend(
   app: FastifyInstance,
   state: DemoState,
   operations: OperationTable,
+  earlyRefusal: EarlyRefusal = () => undefined,
 ): Promise<void> {
   await app.register(async (scope) => {
     registerBodyParsers(scope);
+    scope.addHook('onRequest', async (request: FastifyRequest<{ Params: { '*'?: string } }>, reply) => {
+      const refused = earlyRefusal({
+        operation: request.params['*'] ?? '',
+        contentLength: Number(request.headers['content-length'] ?? 0),
+        remoteAddress: request.socket.remoteAddress ?? '',
+        state,
+      });
+      // The body is never read: answering closes the connection, so its bytes cost nothing more.
+      if (refused !== undefined) {
+        await answer(request, reply.header('connection', 'close'), refused.status, refused.envelope);
+      }
+    });
     scope.setErrorHandler((error: Error & { statusCode?: number }, request, reply) =>
       error instanceof BackendError
         ? answer(request, reply, error.status, fail(error.message, error.data))
@@ -76,7 +105,7 @@ export async function registerBackend(
         const operation = request.params['*'];
         const run = Object.hasOwn(operations, operation) ? operations[operation] : undefined;
         if (run === undefined) return answer(request, reply, 404, fail(`Unknown operation: ${operation}`));
-        if (machineOnlyOperations.has(operation) && !loopback.has(request.socket.remoteAddress ?? '')) {
+        if (machineOnlyOperations.has(operation) && !fromThisMachine(request)) {
           return answer(request, reply, 403, fail('Only this machine may read the received reports'));
         }
         const parsed: unknown = request.body ?? {};
@@ -94,6 +123,7 @@ export async function registerBackend(
             query: request.query,
             body: fields,
             files,
+            remoteAddress: request.socket.remoteAddress ?? '',
             state,
           }),
         );

@@ -70,6 +70,7 @@ export class DemoDatabase {
           'expires_at = excluded.expires_at, doc = excluded.doc',
       ),
       remove: db.prepare<[string, string]>('DELETE FROM records WHERE kind = ? AND id = ?'),
+      removeThrough: db.prepare<[string, string]>('DELETE FROM records WHERE kind = ? AND id <= ?'),
       removeExpired: db.prepare<[number]>(
         'DELETE FROM records WHERE expires_at IS NOT NULL AND expires_at <= ?',
       ),
@@ -109,6 +110,11 @@ export class DemoDatabase {
 
   remove(kind: string, id: string): boolean {
     return this.statements.remove.run(kind, id).changes > 0;
+  }
+
+  /** Drops the records of the kind whose id sorts at or before `last`: the oldest of a numbered log. */
+  removeThrough(kind: string, last: string): number {
+    return this.statements.removeThrough.run(kind, last).changes;
   }
 
   count(kind: string): number {

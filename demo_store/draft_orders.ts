@@ -4,12 +4,15 @@ import { shippingRates } from './storefront/checkout_nodes';
 import { randomKey } from './storefront/node_basics';
 import { mostUnits } from './storefront/mutation_basics';
 import { storefrontMemory } from './storefront/storefront_memory';
+import { catalogueVariant, isShopperText, mostTextLength } from './order_lines';
 
 /**
  * The add-on orders the app asks the backend for (a draft order to pay at its link, a
  * cash-on-delivery order). Their prices come from the catalogue; what the app says a line costs is
- * kept where the store's plugin file has custom pricing rules, for a line without a variant, and
- * above the catalogue price (a product form's answers add to it), and never below nothing.
+ * kept where the store's plugin file has custom pricing rules, for a form's line (no variant), and
+ * above the catalogue price (a product form's answers add to it), and never below nothing. A
+ * cash-on-delivery order is priced by the catalogue alone: a line without a variant takes its
+ * product's only variant, or is refused.
  */
 
 export interface DraftLine {
@@ -40,6 +43,8 @@ export interface DraftOrder {
 }
 
 const draftKind = 'draft-order';
+/** The most lines one order takes, as the storefront's input lists. */
+const mostLines = 250;
 const pluginFilePath = 'mobile/plugin_json/com.quillmere.app.json';
 
 /** Whether the served plugin file has custom pricing rules (its key "243"). */
@@ -61,12 +66,10 @@ const amountOf = (value: unknown): number | undefined => {
   return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
 };
 
-function draftLine(
-  state: DemoState,
-  item: unknown,
-  index: number,
-  customPricing: boolean,
-): DraftLine | string {
+/** Whose prices a draft order's lines take: the app's where custom pricing allows, or the catalogue's alone. */
+type Pricing = 'custom' | 'listed' | 'catalogue';
+
+function draftLine(state: DemoState, item: unknown, index: number, pricing: Pricing): DraftLine | string {
   if (typeof item !== 'object' || item === null) return `Line ${index + 1} is not an object`;
   const line = item as Record<string, unknown>;
   const quantity = line.quantity ?? 1;
@@ -74,20 +77,34 @@ function draftLine(
     return `Line ${index + 1}: the quantity must be a whole number from 1 to ${mostUnits}`;
   }
   const variant =
-    line.variantId === undefined ? undefined : storefrontMemory(state).variant(String(line.variantId));
-  if (line.variantId !== undefined && variant === undefined) return `Line ${index + 1}: unknown variant`;
-  // A line without a variant is priced by the app alone; a variant's line costs at least its listed
-  // price, and more where the product's form adds to it.
+    pricing === 'catalogue'
+      ? catalogueVariant(state, line.variantId, line.productId)
+      : line.variantId === undefined
+        ? undefined
+        : storefrontMemory(state).variant(String(line.variantId));
+  if (variant === undefined && (pricing === 'catalogue' || line.variantId !== undefined)) {
+    return `Line ${index + 1}: unknown variant`;
+  }
+  // A line without a variant is a form's, priced by its form; a variant's line costs at least its
+  // listed price, and more where the product's form adds to it, except on cash on delivery, which the
+  // catalogue alone prices.
   const asked = amountOf(line.originalUnitPrice);
   const listed = variant === undefined ? undefined : Number(variant.price.amount);
-  const unitPrice = customPricing || listed === undefined ? asked : Math.max(listed, asked ?? listed);
+  const unitPrice =
+    pricing === 'custom' || listed === undefined
+      ? asked
+      : pricing === 'catalogue'
+        ? listed
+        : Math.max(listed, asked ?? listed);
   if (unitPrice === undefined || unitPrice < 0) return `Line ${index + 1}: the unit price must be 0 or more`;
   const askedDiscount = amountOf((line.appliedDiscount as { value?: unknown } | undefined)?.value) ?? 0;
-  const discount = customPricing ? askedDiscount : 0;
+  const discount = pricing === 'custom' ? askedDiscount : 0;
   if (discount < 0 || discount > unitPrice * quantity) {
     return `Line ${index + 1}: the discount must be between 0 and the line's price`;
   }
   const title = variant?.product.title ?? (typeof line.title === 'string' ? line.title : `Line ${index + 1}`);
+  if (!isShopperText(title))
+    return `Line ${index + 1}: the title must be a text of at most ${mostTextLength} characters`;
   return {
     title,
     ...(variant && { variantId: variant.id, variantTitle: variant.title }),
@@ -111,8 +128,11 @@ function attributesOf(value: unknown): { key: string; value: string }[] {
 
 const cents = (amount: number) => Math.round(amount * 100) / 100;
 
-/** The buyer the order's input names: its e-mail and shipping address. */
-function buyerOf(input: Record<string, unknown>, shipping: string | undefined): Partial<BuyerDetails> {
+/** The buyer the order's input names: its e-mail and shipping address, or which field is not a text. */
+function buyerOf(
+  input: Record<string, unknown>,
+  shipping: string | undefined,
+): Partial<BuyerDetails> | string {
   const address = (input.shippingAddress ?? {}) as Record<string, unknown>;
   const text = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
   const name = [text(address.firstName), text(address.lastName)].filter(Boolean).join(' ');
@@ -125,7 +145,10 @@ function buyerOf(input: Record<string, unknown>, shipping: string | undefined): 
     country: text(address.country),
     shipping,
   };
-  return Object.fromEntries(Object.entries(known).filter(([, value]) => value !== undefined));
+  const given = Object.entries(known).filter(([, value]) => value !== undefined) as [string, string][];
+  const wrong = given.find(([, value]) => !isShopperText(value));
+  if (wrong !== undefined) return `The ${wrong[0]} must be a text of at most ${mostTextLength} characters`;
+  return Object.fromEntries(given);
 }
 
 /**
@@ -135,14 +158,15 @@ function buyerOf(input: Record<string, unknown>, shipping: string | undefined): 
 export function createDraftOrder(
   state: DemoState,
   input: Record<string, unknown>,
-  customerId?: string,
+  { catalogueOnly = false, customerId }: { catalogueOnly?: boolean; customerId?: string } = {},
 ): DraftOrder | string {
   const items = input.lineItems;
   if (!Array.isArray(items) || items.length === 0) return 'Expected at least one line item';
-  const customPricing = hasCustomPricing(state);
+  if (items.length > mostLines) return `An order takes at most ${mostLines} lines`;
+  const pricing: Pricing = catalogueOnly ? 'catalogue' : hasCustomPricing(state) ? 'custom' : 'listed';
   const lines: DraftLine[] = [];
   for (const [index, item] of items.entries()) {
-    const line = draftLine(state, item, index, customPricing);
+    const line = draftLine(state, item, index, pricing);
     if (typeof line === 'string') return line;
     lines.push(line);
   }
@@ -153,6 +177,8 @@ export function createDraftOrder(
     lines.reduce((sum, line) => sum + line.unitPrice * line.quantity - line.discount, shipping),
   );
   if (total < 0) return 'The order total cannot be negative';
+  const buyer = buyerOf(input, typeof handle === 'string' ? handle : undefined);
+  if (typeof buyer === 'string') return buyer;
   const draft: DraftOrder = {
     number: state.database.next(draftKind, 2001),
     key: randomKey(),
@@ -161,7 +187,7 @@ export function createDraftOrder(
     total,
     currencyCode: state.fixtures.storefront.shop.paymentSettings.currencyCode,
     paid: false,
-    buyer: buyerOf(input, typeof handle === 'string' ? handle : undefined),
+    buyer,
     ...(customerId !== undefined && { customerId }),
   };
   keepDraft(state, draft);

@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { backendPrefix } from './backend';
 import { createDemoStore } from './server';
+import { customerSessionHeaders, storefrontSignIn } from './signed_in_requests';
 import { storefrontRequests, testBuyer } from './storefront/storefront_requests';
 
 // Two runs of the store on one data folder: what a shopper made in the first is there in the second.
@@ -93,9 +94,10 @@ const backend = async (operation: string, payload: object, headers: Record<strin
 
 it("keeps a device's backend cart and favourites across a restart", async () => {
   await open();
-  const device = { authorization: `Bearer ${(await backend('app-starting', {})).data.token as string}` };
+  const device = {
+    authorization: `Bearer ${(await backend('wishlist', { product_id: 9 })).data.token as string}`,
+  };
   await backend('add-to-cart', { product_id: 7, varient_id: 41, quantity: 2 }, device);
-  await backend('wishlist', { product_id: 9 }, device);
   await app.close();
 
   await open();
@@ -104,6 +106,35 @@ it("keeps a device's backend cart and favourites across a restart", async () => 
   ]);
   expect((await backend('app-starting', {}, device)).data).toMatchObject({ wishlist: [9] });
   expect((await backend('app-starting', {})).data).toMatchObject({ wishlist: [] });
+});
+
+it("keeps a customer's notes, her cancelled order and her backend session across a restart", async () => {
+  await open();
+  const sable = await customerSessionHeaders(app, 'sable@quillmere.test', 'quire77');
+  await backend('plugin/add-notes', { title: 'Refill ink' }, sable);
+  const gone = (await backend('plugin/add-notes', { title: 'Order paper' }, sable)).data._id as string;
+  await backend('plugin/add-notes', { title: 'Return the loupe' }, sable);
+  await backend('plugin/delete-notes', { id: gone }, sable);
+  await backend('plugin/cancel-order', { order_id: 'gid://shopify/Order/1110', amount: '12.00' }, sable);
+  await app.close();
+
+  await open();
+  const notes = (await backend('plugin/get-all-notes', { page: 1 }, sable)).data.data as { title: string }[];
+  expect(notes.map((note) => note.title)).toEqual(['Return the loupe', 'Refill ink']);
+  expect(await backend('plugin/cancel-order', { order_id: 'gid://shopify/Order/1110' }, sable)).toMatchObject(
+    {
+      message: 'This order is already cancelled',
+    },
+  );
+  const orders = await data<{
+    customer: { orders: { nodes: { name: string; canceledAt: string | null }[] } };
+  }>(
+    'query ($t: String!) { customer(customerAccessToken: $t) { orders(first: 20) { nodes { name canceledAt } } } }',
+    { t: await storefrontSignIn(app, 'sable@quillmere.test', 'quire77') },
+  );
+  expect(orders.customer.orders.nodes.find((order) => order.name === '#1110')?.canceledAt).toEqual(
+    expect.any(String),
+  );
 });
 
 it('starts again from the fixtures once the data folder is gone', async () => {

@@ -16,14 +16,4 @@ export function registerMinMaxify(app: FastifyInstance): void {
   app.get<{ Params: { shop: string } }>('/demo/min-maxify/limits/:shop', async (request, reply) =>
     reply.type('application/javascript').send(limitsScript.replace('{{shop}}', request.params.shop)),
   );
-  // The page where the shopper pays the difference of an edited order.
-  app.get<{ Params: { order: string } }>('/demo/order-edit/:order', async (request, reply) =>
-    reply
-      .type('text/html')
-      .send(
-        `<!doctype html><meta name="viewport" content="width=device-width"><title>Pay the difference</title>` +
-          `<body style="font-family:sans-serif;padding:24px"><h1>Order ${request.params.order.replace(/\D/g, '')}</h1>` +
-          `<p>Pay the difference of your edited order.</p></body>`,
-      ),
-  );
 }

@@ -9,8 +9,10 @@ import { DemoDatabase } from './database';
 import { registerFileHost } from './file_host';
 import { defaultFixturesDir, loadFixtures } from './fixtures';
 import { registerDeliveryDatePro } from './delivery_date_pro';
+import { registerDeveloperPages } from './developer_pages';
 import { registerEasySell } from './easy_sell';
 import { registerMinMaxify } from './min_maxify';
+import { registerOrderEditPage } from './order_edit_page';
 import { registerGeolocation } from './geolocation';
 import { registerImages } from './images';
 import { bannerLabels } from './images/banner_labels';
@@ -23,6 +25,7 @@ import { registerSmartSearch } from './smart_search';
 import { registerPluginPages } from './plugin_pages';
 import { setPublicOrigin } from './placeholders';
 import { operations as backendOperations } from './operations';
+import { refusedReport } from './operations/activity';
 import { registerRequestLog } from './request_log';
 import { registerReviewServices } from './review_services';
 import { createState } from './state';
@@ -82,7 +85,9 @@ export async function createDemoStore(options: DemoStoreOptions = {}): Promise<F
     options.fixturesDir ?? (process.env.DEMO_STORE_FIXTURES || defaultFixturesDir),
   );
   const database = new DemoDatabase(dataFolder(options));
-  const state = createState(loadFixtures(fixturesDir), database, options.clock);
+  const switches = options.switches ?? process.env.DEMO_STORE_SWITCHES === '1';
+  const say = options.quiet ? undefined : (line: string) => process.stdout.write(`${line}\n`);
+  const state = createState(loadFixtures(fixturesDir), database, options.clock, { switches, say });
   const app = Fastify({ logger: false });
   // Expired carts, checkouts and sessions go in the background, at most once a minute.
   const sweep = setInterval(() => database.removeExpired(state.clock()), sweepEvery);
@@ -102,8 +107,9 @@ export async function createDemoStore(options: DemoStoreOptions = {}): Promise<F
   registerZapiet(app);
   registerDeliveryDatePro(app);
   registerCheckoutAddOns(app);
-  registerEasySell(app);
+  registerEasySell(app, state);
   registerMinMaxify(app);
+  registerOrderEditPage(app, state);
   registerSwipes(app);
   registerBundleServices(app);
   registerSmartSearch(app, state.catalogue);
@@ -111,12 +117,13 @@ export async function createDemoStore(options: DemoStoreOptions = {}): Promise<F
   registerGloboFilter(app, state.catalogue);
   registerPluginPages(app);
   registerReviewServices(app, state);
+  registerDeveloperPages(app, state);
   registerImages(app, new Map([...bannerLabels(state.fixtures.files), ...state.catalogue.imageLabels()]));
-  const switches = options.switches ?? process.env.DEMO_STORE_SWITCHES === '1';
   await registerBackend(
     app,
     state,
     servedOperations({ ...backendOperations, ...options.operations }, switches),
+    refusedReport,
   );
   registerStorefront(app, state);
   registerStorePages(app, state.fixtures.storefront.shop.name);

@@ -13,6 +13,16 @@ export interface DemoState {
   readonly database: DemoDatabase;
   /** Milliseconds since the epoch; tests pass their own. */
   readonly clock: () => number;
+  /** Whether the store runs with its test switches (the "demo/…" operations, the demo number's code). */
+  readonly switches: boolean;
+  /** Writes a line for the developer on the store's console (one-time codes); silent in tests. */
+  readonly say: (line: string) => void;
+}
+
+/** How the store runs: with its test switches or not, and where its console lines go. */
+export interface RunSettings {
+  switches?: boolean;
+  say?: (line: string) => void;
 }
 
 /** Without a database of its own, the state keeps everything in memory. */
@@ -20,6 +30,7 @@ export function createState(
   fixtures: Fixtures,
   database: DemoDatabase = new DemoDatabase(null),
   clock: () => number = Date.now,
+  { switches = false, say = () => undefined }: RunSettings = {},
 ): DemoState {
-  return { fixtures, catalogue: new Catalogue(fixtures.storefront), database, clock };
+  return { fixtures, catalogue: new Catalogue(fixtures.storefront), database, clock, switches, say };
 }

@@ -40,7 +40,7 @@ describe('loyalty points, reminder notes and onboarding in the browser', () => {
         const answer = await session.store.inject({
           method: 'POST',
           url: `${backend}/add-to-cart`,
-          headers: await session.customerSession('ada@quillmere.test'),
+          headers: await session.customerSession('ada@quillmere.test', 'inkwell42'),
           payload: { product_id: 1, varient_id: 101, quantity: 1, price: '18.0' },
         });
         expect(answer.statusCode).toBe(200);

@@ -187,7 +187,9 @@ describe('the money from the product page to the orders in the browser', () => {
 
         await page().getByText('Order Placed!').first().waitFor({ timeout });
         await shot('money_order_placed');
-        expect(await backendCart(await session.customerSession('ada@quillmere.test'))).toEqual([]);
+        expect(await backendCart(await session.customerSession('ada@quillmere.test', 'inkwell42'))).toEqual(
+          [],
+        );
         await newestOrder(due, [price], 'Linen Notebook');
       }),
     timeout * 5,
@@ -236,7 +238,9 @@ describe('the money from the product page to the orders in the browser', () => {
         expect(await pay(payment)).toBe(due);
 
         await page().getByText('Order Placed!').first().waitFor({ timeout });
-        expect(await backendCart(await session.customerSession('ada@quillmere.test'))).toEqual([]);
+        expect(await backendCart(await session.customerSession('ada@quillmere.test', 'inkwell42'))).toEqual(
+          [],
+        );
         // The line at the price paid for it, its answers included.
         await newestOrder(due, [subtotal], 'Bottled Ink');
       }),

@@ -48,7 +48,7 @@ describe('the native checkout in the browser', () => {
     await post(
       'add-to-cart',
       { product_id: 1, varient_id: 101, quantity: 1, price: '18.0' },
-      await session.customerSession('ada@quillmere.test'),
+      await session.customerSession('ada@quillmere.test', 'inkwell42'),
     );
     await openFresh(page(), session.baseUrl);
     await page().getByTestId('homeTabBar').waitFor({ timeout });

@@ -138,7 +138,7 @@ describe('the abandoned-cart reminder in the browser', () => {
         method: 'POST',
         url: `${backend}/add-to-cart`,
         payload: { product_id: 1, varient_id: 101, quantity: 1, price: '18.0' },
-        headers: await session.customerSession('ada@quillmere.test'),
+        headers: await session.customerSession('ada@quillmere.test', 'inkwell42'),
       });
       expect(added.statusCode).toBe(200);
       await openFresh(page(), session.baseUrl);

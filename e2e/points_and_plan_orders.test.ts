@@ -55,7 +55,7 @@ describe('redeemed points and a subscription plan, from the cart to My Orders', 
       method: 'POST',
       url: `${backend}/get-cart`,
       payload: {},
-      headers: await session.customerSession('ada@quillmere.test'),
+      headers: await session.customerSession('ada@quillmere.test', 'inkwell42'),
     });
     return answer.json().data.cart as unknown[];
   }
@@ -91,7 +91,7 @@ describe('redeemed points and a subscription plan, from the cart to My Orders', 
         const added = await session.store.inject({
           method: 'POST',
           url: `${backend}/add-to-cart`,
-          headers: await session.customerSession('ada@quillmere.test'),
+          headers: await session.customerSession('ada@quillmere.test', 'inkwell42'),
           payload: { product_id: 1, varient_id: 101, quantity: 1, price: '18.0' },
         });
         expect(added.statusCode).toBe(200);

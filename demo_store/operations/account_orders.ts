@@ -1,14 +1,5 @@
 import { fail, succeed, type OperationTable } from '../backend';
-import type { DemoState } from '../state';
-
-/** Order numbers the cancellation knows: the storefront's order ids end in them. */
-function knownOrder(state: DemoState, orderId: string): boolean {
-  const id = /(\d+)$/.exec(orderId)?.[1];
-  if (id === undefined) return false;
-  return state.fixtures.storefront.accounts.customers.some((customer) =>
-    customer.orders.some((order) => String(order.id) === id),
-  );
-}
+import { isChangeable, withOwnOrder } from './own_orders';
 
 /** The profile picture upload and the shopper's order cancellation. */
 export const accountOrderOperations: OperationTable = {
@@ -21,9 +12,13 @@ export const accountOrderOperations: OperationTable = {
       'Profile picture updated',
     );
   },
-  'plugin/cancel-order': ({ body, state }) => {
-    const orderId = typeof body.order_id === 'string' ? body.order_id : '';
-    if (!knownOrder(state, orderId)) return fail('This order cannot be cancelled');
-    return succeed({ order_id: orderId }, 'Your order has been cancelled');
-  },
+  // A cancellation is kept on the order, so the order list and details show it from then on.
+  'plugin/cancel-order': (request) =>
+    withOwnOrder(request, (order) => {
+      if (order.canceledAt !== null) return fail('This order is already cancelled');
+      if (!isChangeable(order)) return fail('This order cannot be cancelled');
+      order.canceledAt = new Date(request.state.clock()).toISOString();
+      order.cancelReason = 'CUSTOMER';
+      return succeed({ order_id: request.body.order_id }, 'Your order has been cancelled');
+    }),
 };

@@ -1,7 +1,18 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { Envelope } from '../backend';
+import { DemoDatabase } from '../database';
+import { defaultFixturesDir, loadFixtures } from '../fixtures';
 import { createDemoStore } from '../server';
-import { keptReports } from './activity';
+import { createState } from '../state';
+import {
+  activityOperations,
+  keptReports,
+  largestReportBody,
+  longestError,
+  reportsPerWindow,
+  reportWindow,
+} from './activity';
 
 let app: FastifyInstance;
 
@@ -35,6 +46,19 @@ describe('activity and error log operations', () => {
     });
   });
 
+  it.each(['errorLog', 'save-activity'])(
+    '%s refuses a body too large before reading it',
+    async (operation) => {
+      const { status, envelope } = await post(operation, {
+        msg: 'x'.repeat(largestReportBody),
+        activity: [],
+      });
+      expect([status, envelope.success]).toEqual([413, false]);
+      const { errorLog } = (await post('demo/received-reports', {})).envelope.data;
+      expect(errorLog.every((report: string) => report.length < largestReportBody)).toBe(true);
+    },
+  );
+
   it.each([
     ['save-activity', { activity: 'visits' }],
     ['errorLog', { msg: 5 }],
@@ -65,5 +89,50 @@ describe('activity and error log operations', () => {
     expect(errorLog).toHaveLength(keptReports);
     expect(errorLog[0]).toBe('report 40');
     expect(errorLog.at(-1)).toBe(`report ${keptReports + 39}`);
+  });
+});
+
+describe('the limits on reports', () => {
+  let now = Date.parse('2026-03-01T12:00:00Z');
+  const state = createState(loadFixtures(defaultFixturesDir), new DemoDatabase(null), () => now);
+  afterAll(() => state.database.close());
+  const send = (operation: string, body: Record<string, unknown>, remoteAddress = '192.0.2.1') =>
+    activityOperations[operation]!({
+      operation,
+      method: 'POST',
+      headers: {},
+      query: {},
+      body,
+      files: [],
+      remoteAddress,
+      state,
+    }) as Envelope;
+  const kept = () => activityOperations['demo/received-reports']!({ state } as never) as Envelope;
+
+  it('keep the start of a long report and drop a visit no app makes', () => {
+    send('errorLog', { msg: 'x'.repeat(100_000) });
+    send('save-activity', { activity: [{ page_id: 56 }, { page_id: 62, data_id: 'y'.repeat(5000) }] });
+    const { errorLog, activity } = kept().data as { errorLog: string[]; activity: unknown[] };
+    expect(errorLog.at(-1)).toHaveLength(longestError);
+    expect(activity.at(-1)).toEqual({ page_id: 56 });
+  });
+
+  it('refuse a client past its share of a window, and no other client', () => {
+    const client = '192.0.2.9';
+    send(
+      'save-activity',
+      { activity: Array.from({ length: reportsPerWindow - 1 }, () => ({ page_id: 1 })) },
+      client,
+    );
+    expect(send('errorLog', { msg: 'last of the share' }, client).success).toBe(true);
+    expect(send('errorLog', { msg: 'one too many' }, client)).toMatchObject({ success: false });
+    expect(send('errorLog', { msg: 'from elsewhere' }, '192.0.2.10').success).toBe(true);
+    now += reportWindow;
+    expect(send('errorLog', { msg: 'a new window' }, client).success).toBe(true);
+    expect((kept().data as { errorLog: string[] }).errorLog.slice(-3)).toEqual([
+      'last of the share',
+      'from elsewhere',
+      'a new window',
+    ]);
   });
 });

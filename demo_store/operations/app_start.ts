@@ -2,7 +2,7 @@ import { BackendError, fail, succeed, type OperationTable } from '../backend';
 import type { DemoState } from '../state';
 import { favouritesOf } from './product_services';
 import { showRatingDialog } from './rate_us';
-import { shopperOrNew } from './shopper';
+import { shopperKey } from './shopper';
 
 /** The app file every store of the demo store serves. */
 const appFilePath = 'mobile/main_json/com.quillmere.app.json';
@@ -39,13 +39,12 @@ const demoUnread = 2;
  * variant laid over it ("maintenance", "update"), or as it is ("normal"), so a test can walk each stop.
  */
 export const appStartOperations: OperationTable = {
-  // A device without a session of the backend's gets one here: the app keeps the token it answers.
+  // A start makes no session: a guest gets one with the first thing it keeps (a cart, a favourite).
   'app-starting': ({ body, headers, state }) => {
     appStartState(state).starts.push(body);
-    const { key, token } = shopperOrNew(state, headers);
-    const wishlist = favouritesOf(state, key);
-    const data = { wishlist, unread: demoUnread, r_cus_id: null, show_dialog: showRatingDialog(state) };
-    return succeed(token === undefined ? data : { ...data, token });
+    const key = shopperKey(state, headers);
+    const wishlist = key === undefined ? [] : favouritesOf(state, key);
+    return succeed({ wishlist, unread: demoUnread, r_cus_id: null, show_dialog: showRatingDialog(state) });
   },
   NotificationOpen: ({ body, state }) => {
     const campaign = body.campaign_id;

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { backendPrefix } from '../backend';
 import { createDemoStore } from '../server';
+import { customerSessionHeaders } from '../signed_in_requests';
 
 let app: FastifyInstance;
 beforeAll(async () => {
@@ -19,14 +20,12 @@ const post = async (operation: string, payload: object = {}, headers: Record<str
     })
   ).json();
 const cartOf = async (headers: Record<string, string>) => (await post('get-cart', {}, headers)).data.cart;
-/** A new device's session, as "app-starting" hands it out. */
+/** A new guest's session, as its first cart change hands it out. */
 const newDevice = async () => ({
-  authorization: `Bearer ${(await post('app-starting', {})).data.token as string}`,
+  authorization: `Bearer ${(await post('add-to-carts', { items: [] })).data.token as string}`,
 });
-/** The session of a customer signed in with the backend. */
-const signedIn = async (email: string) => ({
-  authorization: `Bearer ${(await post('AfterSignIn', { email, password: 'proof' })).data.token as string}`,
-});
+/** The session of Ada, signed in with the backend as the app signs in. */
+const signedIn = () => customerSessionHeaders(app, 'ada@quillmere.test', 'inkwell42');
 
 describe('the demo backend cart', () => {
   it('keeps one cart per shopper, sets each variant and plan entry, and removes it at 0', async () => {
@@ -59,9 +58,9 @@ describe('the demo backend cart', () => {
   });
 
   it("keeps a customer's cart to their own session: cus_id or a made-up token reads nothing", async () => {
-    const ada = await signedIn('ada@quillmere.test');
+    const ada = await signedIn();
     await post('add-to-cart', { product_id: 7, varient_id: 41, quantity: 1 }, { ...ada, cus_id: '1' });
-    expect(await cartOf(await signedIn('ada@quillmere.test'))).toHaveLength(1);
+    expect(await cartOf(await signedIn())).toHaveLength(1);
     const strangers: Record<string, string>[] = [
       { cus_id: '1' },
       { cus_id: '1', authorization: 'Bearer guessed' },

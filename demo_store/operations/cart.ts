@@ -18,10 +18,16 @@ interface CartEntry {
 
 const cartKind = 'backend-cart';
 
-/** The shopper's cart, by their session; a request without one starts a guest's. */
+/** The shopper's cart, by their session; a change without one starts a guest's. */
 function cartOf({ headers, state }: { headers: IncomingHttpHeaders; state: DemoState }) {
   const { key, token } = shopperOrNew(state, headers);
   return { key, token, entries: keptList<CartEntry>(state, cartKind, key) };
+}
+
+/** The cart a request reads: empty for a request without a session, which makes none. */
+function readCart({ headers, state }: { headers: IncomingHttpHeaders; state: DemoState }): CartEntry[] {
+  const key = shopperKey(state, headers);
+  return key === undefined ? [] : keptList<CartEntry>(state, cartKind, key);
 }
 
 function keepCart(state: DemoState, cart: { key: string; entries: CartEntry[] }): void {
@@ -74,10 +80,7 @@ function emptyCart(request: { headers: IncomingHttpHeaders; state: DemoState }):
 
 /** The backend's cart: kept per shopper or device, emptied once an order is reported. */
 export const cartOperations: OperationTable = {
-  'get-cart': (request) => {
-    const { entries, token } = cartOf(request);
-    return succeed(withToken({ cart: entries }, token));
-  },
+  'get-cart': (request) => succeed({ cart: readCart(request) }),
   'add-to-cart': (request) => {
     const cart = cartOf(request);
     const message = setEntry(cart.entries, request.body);

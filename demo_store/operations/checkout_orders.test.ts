@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { backendPrefix } from '../backend';
 import { createDemoStore } from '../server';
+import { customerSessionHeaders } from '../signed_in_requests';
 import { storefrontRequests, testBuyer } from '../storefront/storefront_requests';
 
 let app: FastifyInstance;
@@ -102,8 +103,10 @@ describe("a customer's custom order", () => {
     ).customer.orders.nodes;
 
   it('names the variants, knows the customer and, once paid, is an order at the form price in their list', async () => {
-    const signedIn = await post('AfterSignIn', { email: 'ada@quillmere.test', password: 'inkwell42' });
-    const session = { authorization: `Bearer ${signedIn.data.token as string}`, host: 'localhost:8080' };
+    const session = {
+      ...(await customerSessionHeaders(app, 'ada@quillmere.test', 'inkwell42')),
+      host: 'localhost:8080',
+    };
     const storefront = await data<{
       customerAccessTokenCreate: { customerAccessToken: { accessToken: string } };
     }>(`mutation { customerAccessTokenCreate(input: { email: "ada@quillmere.test", password: "inkwell42" }) {

@@ -28,12 +28,13 @@ function sessionCustomer(state: DemoState, headers: IncomingHttpHeaders): string
 function draftOf(
   state: DemoState,
   body: Record<string, unknown>,
-  { needsAddress = true, customerId }: { needsAddress?: boolean; customerId?: string } = {},
+  kind: 'cash on delivery' | 'custom',
+  customerId?: string,
 ): DraftOrder | Envelope {
-  const input = orderInput(body, needsAddress);
+  const input = orderInput(body, kind === 'cash on delivery');
   if (typeof input === 'string') return fail(input);
   if (typeof body.total === 'number' && body.total < 0) return fail('The order total cannot be negative');
-  const draft = createDraftOrder(state, input, customerId);
+  const draft = createDraftOrder(state, input, { catalogueOnly: kind === 'cash on delivery', customerId });
   return typeof draft === 'string' ? fail(draft) : draft;
 }
 
@@ -44,7 +45,7 @@ function draftOf(
 export const checkoutOrderOperations: OperationTable = {
   // Cash on delivery: the order stands at once, to be paid at the door.
   'plugin/add-cod-order': ({ body, state }) => {
-    const draft = draftOf(state, body);
+    const draft = draftOf(state, body, 'cash on delivery');
     if ('success' in draft) return draft;
     keepDraft(state, { ...draft, paid: true });
     const note = (body.input as Record<string, unknown>).note ?? '';
@@ -55,7 +56,7 @@ export const checkoutOrderOperations: OperationTable = {
   },
   // Paid at its link, it becomes an order of the customer who asked for it.
   'plugin/generate-custom-order': ({ body, state, headers }) => {
-    const draft = draftOf(state, body, { needsAddress: false, customerId: sessionCustomer(state, headers) });
+    const draft = draftOf(state, body, 'custom', sessionCustomer(state, headers));
     if ('success' in draft) return draft;
     return succeed({ checkout_url: `{{origin}}${draftOrderPath(draft)}` });
   },

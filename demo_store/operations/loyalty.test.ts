@@ -135,16 +135,16 @@ describe('redeeming loyalty points', () => {
         balance: false,
       });
     }
-    const iris = await backend.signedIn('iris@quillmere.test');
-    expect((await redeem(iris)).success).toBe(true);
-    expect([await balance(ada), await balance(iris)]).toEqual([120, 0]);
+    const otto = await backend.signedIn('otto@quillmere.test');
+    expect((await redeem(otto)).success).toBe(true);
+    expect([await balance(ada), await balance(otto)]).toEqual([120, 0]);
   });
 
   it('gives a random code for exactly what the cart shows the points take off', async () => {
     const ada = await backend.signedIn('ada@quillmere.test');
-    const iris = await backend.signedIn('iris@quillmere.test');
+    const otto = await backend.signedIn('otto@quillmere.test');
     const first = await redeem(ada);
-    const second = await redeem(iris);
+    const second = await redeem(otto);
     expect(first.data).toMatchObject({ code: expect.stringMatching(/^LOYAL-[0-9A-F]{16}$/), points: 120 });
     expect(second.data.code).not.toBe(first.data.code);
     // 120 points at 1 per 100 are worth 1.20, under the 20 % cap of 36.00.

@@ -15,43 +15,61 @@ interface Note {
   __v: number;
 }
 
+/** One record per note, owned by its customer's key, so a write touches that note alone. */
+const noteKind = 'note';
+
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** The signed-in customer's notes, newest first, with the key they are kept under. */
-function notesOf(request: OperationRequest): { key: string; notes: Note[] } | undefined {
+/** The signed-in customer's key ("customer:<number>"); undefined for a guest. */
+function customerOf(request: OperationRequest): string | undefined {
   const key = shopperKey(request.state, request.headers);
-  if (key?.startsWith('customer:') !== true) return undefined;
-  const kept = request.state.database.get('notes', key);
-  return { key, notes: Array.isArray(kept) ? (kept as Note[]) : [] };
+  return key?.startsWith('customer:') === true ? key : undefined;
 }
 
-function keep(request: OperationRequest, key: string, notes: Note[]): void {
-  request.state.database.put('notes', key, notes, { owner: key });
+/** The customer's note of the request's "id"; undefined when there is none of theirs. */
+function ownNote(request: OperationRequest, customer: string): Note | undefined {
+  const id = text(request.body.id);
+  const note = id === '' ? undefined : (request.state.database.get(noteKind, id) as Note | undefined);
+  return note?.user_id === customer ? note : undefined;
 }
+
+function keep(request: OperationRequest, note: Note): void {
+  request.state.database.put(noteKind, note._id, note, { owner: note.user_id });
+}
+
+const positive = (value: unknown, fallback: number, most: number) =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 1 ? Math.min(value, most) : fallback;
 
 const signInFirst = () => fail('Please sign in to keep notes.');
+const notFound = () => fail('The note was not found.');
 
-/** The reminder notes of the signed-in customer, kept in the demo store's memory. */
+/** The reminder notes of the signed-in customer, kept in the demo store's database. */
 export const notesOperations: OperationTable = {
   'plugin/get-all-notes': (request) => {
-    const found = notesOf(request);
-    if (found === undefined) return signInFirst();
-    const page = typeof request.body.page === 'number' && request.body.page >= 1 ? request.body.page : 1;
-    const size = typeof request.body.sizePerPage === 'number' ? request.body.sizePerPage : 10;
-    return succeed({ data: found.notes.slice((page - 1) * size, page * size) });
+    const customer = customerOf(request);
+    if (customer === undefined) return signInFirst();
+    const page = positive(request.body.page, 1, Number.MAX_SAFE_INTEGER);
+    const size = positive(request.body.sizePerPage, 10, 100);
+    // Newest first: records keep the order they were made in.
+    const notes = request.state.database
+      .byOwner(noteKind, customer)
+      .map(({ doc }) => doc as Note)
+      .reverse();
+    return succeed({ data: notes.slice((page - 1) * size, page * size) });
   },
   'plugin/get-signle-notes': (request) => {
-    const note = notesOf(request)?.notes.find((entry) => entry._id === text(request.body.id));
-    return note === undefined ? fail('The note was not found.') : succeed(note);
+    const customer = customerOf(request);
+    const note = customer === undefined ? undefined : ownNote(request, customer);
+    return note === undefined ? notFound() : succeed(note);
   },
   'plugin/add-notes': (request) => {
-    const found = notesOf(request);
-    if (found === undefined) return signInFirst();
+    const customer = customerOf(request);
+    if (customer === undefined) return signInFirst();
     const now = new Date(request.state.clock()).toISOString();
     const id = `note-${request.state.database.next('note', 1)}`;
     const note: Note = {
       _id: id,
-      user_id: found.key,
+      user_id: customer,
       merchant_id: 1,
       title: text(request.body.title),
       discription: text(request.body.discription),
@@ -62,32 +80,30 @@ export const notesOperations: OperationTable = {
       updatedAt: now,
       __v: 0,
     };
-    keep(request, found.key, [note, ...found.notes]);
+    keep(request, note);
     return succeed(note, 'Note added.');
   },
   'plugin/update-notes': (request) => {
-    const found = notesOf(request);
-    if (found === undefined) return signInFirst();
+    const customer = customerOf(request);
+    if (customer === undefined) return signInFirst();
+    const note = ownNote(request, customer);
+    if (note === undefined) return notFound();
     const { body } = request;
-    const note = found.notes.find((entry) => entry._id === text(body.id));
-    if (note === undefined) return fail('The note was not found.');
     if (typeof body.title === 'string') note.title = body.title;
     if (typeof body.discription === 'string') note.discription = body.discription;
     if (typeof body.reminder_date === 'string') note.reminder_date = body.reminder_date;
     note.isReminder = body.isReminder === true;
     note.updatedAt = new Date(request.state.clock()).toISOString();
     note.__v += 1;
-    keep(request, found.key, found.notes);
+    keep(request, note);
     return succeed(note, 'Note updated.');
   },
   'plugin/delete-notes': (request) => {
-    const found = notesOf(request);
-    if (found === undefined) return signInFirst();
-    keep(
-      request,
-      found.key,
-      found.notes.filter((entry) => entry._id !== text(request.body.id)),
-    );
+    const customer = customerOf(request);
+    if (customer === undefined) return signInFirst();
+    const note = ownNote(request, customer);
+    if (note === undefined) return notFound();
+    request.state.database.remove(noteKind, note._id);
     return succeed(null, 'Note deleted.');
   },
 };

@@ -2,34 +2,37 @@ import type { FastifyInstance } from 'fastify';
 
 import { backendPrefix } from '../backend';
 import { createDemoStore } from '../server';
+import { customerSessionHeaders } from '../signed_in_requests';
 
 let app: FastifyInstance;
+let ada: Record<string, string>;
 beforeAll(async () => {
   app = await createDemoStore({ quiet: true, switches: true });
+  ada = await customerSessionHeaders(app, 'ada@quillmere.test', 'inkwell42');
 });
 afterAll(() => app.close());
 
-const post = async (operation: string, payload: object = {}) =>
+const post = async (operation: string, payload: object = {}, headers: Record<string, string> = {}) =>
   (
     await app.inject({
       method: 'POST',
       url: `${backendPrefix}${operation}`,
       payload,
-      headers: { host: 'localhost:8080' },
+      headers: { host: 'localhost:8080', ...headers },
     })
   ).json();
 
 describe('order edits, coupons and the limits file', () => {
   it.each([
-    ['refuses an edit of the packed order with a user error', 'gid://shopify/Order/1002?key=a', 1],
-    ['answers another edit with its payment page', 'gid://shopify/Order/1001', 0],
-  ])('%s', async (_, orderId, errors) => {
-    const { data } = await post('plugin/update-commit-order', { order_id: orderId, quantity_array: [2] });
-    expect(data.orderEditCommit.userErrors).toHaveLength(errors);
-    if (errors === 0) {
-      const url = new URL(data.orderEditCommit.order.paymentCollectionDetails.additionalPaymentCollectionUrl);
-      expect((await app.inject({ method: 'GET', url: url.pathname })).statusCode).toBe(200);
-    }
+    ['the packed order', 'gid://shopify/Order/1002?key=a', [2], 'This order is already being packed'],
+    ['the order already sent', 'gid://shopify/Order/1001', [2, 2], 'This order can no longer be changed'],
+  ])('refuses an edit of %s with a user error', async (_, orderId, quantities, message) => {
+    const { data } = await post(
+      'plugin/update-commit-order',
+      { order_id: orderId, quantity_array: quantities },
+      ada,
+    );
+    expect(data.orderEditCommit.userErrors).toEqual([{ field: ['lineItems'], message }]);
   });
 
   it('offers a discount and a free-shipping coupon', async () => {

@@ -1,6 +1,7 @@
 import type { FastifyInstance, InjectOptions } from 'fastify';
 
 import { createDemoStore } from '../server';
+import { mostUploads } from './periphery';
 
 let app: FastifyInstance;
 
@@ -89,6 +90,12 @@ describe('"plugin/files-upload"', () => {
   it.each([
     ['files under another field', multipart([{ name: 'photo', filename: 'a.jpg' }])],
     ['form fields only', multipart([{ name: 'files', value: 'not a file' }])],
+    [
+      `${mostUploads + 1} files`,
+      multipart(
+        Array.from({ length: mostUploads + 1 }, (_, index) => ({ name: 'files', filename: `${index}.jpg` })),
+      ),
+    ],
   ])('refuses an upload with %s', async (_case, { payload, headers }) => {
     const { envelope } = await call({
       method: 'POST',
@@ -150,14 +157,12 @@ describe('"ProfilePic" and "plugin/cancel-order"', () => {
     );
   });
 
-  it.each([
-    ['gid://shopify/Order/1004', true],
-    ['1004', true],
-    ['gid://shopify/Order/9999', false],
-    ['', false],
-  ])('cancels order %s: %s', async (orderId, success) => {
-    const { envelope } = await post('plugin/cancel-order', { order_id: orderId, amount: '10.00' });
-    expect(envelope.success).toBe(success);
-    expect(envelope.message).not.toBe('');
-  });
+  // The owner's cancellations are tried with the other order operations; without a session nothing is.
+  it.each(['gid://shopify/Order/1004', '1004', 'gid://shopify/Order/9999', ''])(
+    'refuses to cancel order "%s" without the customer’s session',
+    async (orderId) => {
+      const { envelope } = await post('plugin/cancel-order', { order_id: orderId, amount: '10.00' });
+      expect(envelope).toMatchObject({ success: false, message: 'This order was not found' });
+    },
+  );
 });

@@ -35,6 +35,9 @@ const defaultLayouts = [
   },
 ];
 
+/** The most files one upload takes: a review's or a form's pictures, never a folder's worth. */
+export const mostUploads = 10;
+
 /** The small services around start-up and the account: location report, uploads, deletion, designs. */
 export const peripheryOperations: OperationTable = {
   TraceDevice: ({ body }) => {
@@ -45,6 +48,7 @@ export const peripheryOperations: OperationTable = {
   'plugin/files-upload': ({ files }) => {
     const uploads = files.filter((file) => file.field === 'files');
     if (uploads.length === 0) return fail('Expected at least one file under "files"');
+    if (files.length > mostUploads) return fail(`At most ${mostUploads} files can be uploaded at once`);
     return succeed(
       {
         files: uploads.map(

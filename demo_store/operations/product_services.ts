@@ -10,7 +10,7 @@ export const demoWishlist = [7, 12];
 
 /** The shopper's favourites: a new guest has none, the seeded demo customer starts with two. */
 export function favouritesOf(state: DemoState, shopper: string): number[] {
-  if (state.database.get(favouritesKind, shopper) !== undefined) {
+  if (state.database.get(favouritesKind, shopper, state.clock()) !== undefined) {
     return keptList<number>(state, favouritesKind, shopper);
   }
   const seeded = state.fixtures.storefront.accounts.customers[0];

@@ -1,31 +1,51 @@
 import { fail, succeed, type OperationTable } from '../backend';
+import { isRequestProof } from '../request_proof';
 import type { DemoState } from '../state';
 import type { CustomerNode } from '../storefront/customer_nodes';
+import { randomKey } from '../storefront/node_basics';
 import { storefrontMemory } from '../storefront/storefront_memory';
+import { acceptCode, sendCode } from './one_time_codes';
 import { favouritesOf } from './product_services';
 import { issueSessionToken } from './shopper';
+import { identityEmail } from './social_identities';
 
-/** The one-time code the demo mobile login accepts. */
-export const demoOtp = '123456';
-
-/** The demo shopper's wishlist, unread notifications, points and picture after a sign-in. */
-const afterSignIn = {
-  unread: 2,
-  points: 120,
-  profile_pic: '{{origin}}/demo/images/profile-ada',
-  r_cus_id: 501,
-};
+/**
+ * What a sign-in answers besides the session: the customer's wishlist, unread notifications, points,
+ * picture and subscription customer id, each the customer's own (a picture drawn for her first name,
+ * the subscription id only for a customer the subscription service knows).
+ */
+function afterSignIn(state: DemoState, customer: CustomerNode) {
+  const shoppers =
+    (state.fixtures.subscriptions as { shoppers?: { r_cus_id?: unknown; email?: unknown }[] } | undefined)
+      ?.shoppers ?? [];
+  const subscriber = shoppers.find(
+    (shopper) =>
+      typeof shopper.email === 'string' && shopper.email.toLowerCase() === customer.email.toLowerCase(),
+  );
+  const firstName = customer.firstName?.trim().toLowerCase() ?? '';
+  return {
+    wishlist: favouritesOf(state, `customer:${customer.number}`),
+    unread: 2,
+    points: 120,
+    profile_pic: firstName === '' ? '' : `{{origin}}/demo/images/profile-${encodeURIComponent(firstName)}`,
+    r_cus_id: typeof subscriber?.r_cus_id === 'number' ? subscriber.r_cus_id : null,
+  };
+}
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** The request proof every sign-in request of the app carries; the demo only asks that it is there. */
-const hasProof = (body: Record<string, unknown>) => text(body.password) !== '';
+const unproven = () => fail('The request could not be verified');
 
-/** The customer whose phone number is the dial code and number given. */
-function customerByPhone(state: DemoState, country: string, number: string): CustomerNode | undefined {
-  const phone = `+${country}${number}`;
-  return storefrontMemory(state).customerByPhone(phone);
+/**
+ * The storefront customer with this e-mail whose access token the client sent: only a client that
+ * has just signed in to the storefront as that customer holds it.
+ */
+function signedInAs(state: DemoState, email: string, accessToken: unknown): CustomerNode | undefined {
+  const customer = storefrontMemory(state).customerOf(typeof accessToken === 'string' ? accessToken : null);
+  return customer?.email.toLowerCase() === email.toLowerCase() ? customer : undefined;
 }
+
+const phoneOf = (body: Record<string, unknown>) => `+${text(body.phone_country)}${text(body.phone_number)}`;
 
 /**
  * The number that belongs to an existing account whose password the shopper must type (no e-mail in
@@ -33,71 +53,109 @@ function customerByPhone(state: DemoState, country: string, number: string): Cus
  */
 const passwordNumber = '5555550199';
 
+/** A new number's platform password, handed out once its code is accepted and asked back at sign-up. */
+const phonePasswordKind = 'phone-password';
+const phonePasswordLifetime = 30 * 60 * 1000;
+
+function newPhonePassword(state: DemoState, phone: string): string {
+  const password = `phone-${randomKey()}`;
+  state.database.put(phonePasswordKind, phone, password, {
+    expiresAt: state.clock() + phonePasswordLifetime,
+  });
+  return password;
+}
+
 /**
  * What the mobile login answers once the code is accepted, by the number: a known customer signs in
- * (`required_password` 0, or 3 for an account still waiting for its activation when signing up);
- * `passwordNumber` asks for the password of the first customer (1); any other number is new (2 when
- * signing in, 0 with a fresh platform password when signing up).
+ * (`required_password` 0, or 2 for an account still waiting for its activation); `passwordNumber`
+ * asks for the password of the first customer (1); any other number is new (2, with the platform
+ * password its sign-up must send back).
  */
 function codeAccepted(state: DemoState, body: Record<string, unknown>) {
-  const number = text(body.phone_number);
-  const signingUp = body.is_login === 0 || body.is_login === '0';
-  const customer = customerByPhone(state, text(body.phone_country), number);
+  const customer = storefrontMemory(state).customerByPhone(phoneOf(body));
+  if (customer?.activationToken !== undefined) {
+    return { required_password: 2, platform_password: customer.password, email: customer.email };
+  }
+  if (customer !== undefined) {
+    return { required_password: 0, platform_password: customer.password, email: customer.email };
+  }
+  if (text(body.phone_number) === passwordNumber) {
+    const first = storefrontMemory(state).firstCustomer();
+    return { required_password: 1, platform_password: '', email: first?.email ?? '' };
+  }
+  return { required_password: 2, platform_password: newPhonePassword(state, phoneOf(body)) };
+}
+
+/**
+ * A phone sign-up, which sends no code: it must send back the platform password its number's accepted
+ * code handed out. Then an account waiting for its activation answers 3 with its activation URL, a
+ * known one 0, a new number 0 with its password.
+ */
+function signUpAccepted(state: DemoState, body: Record<string, unknown>) {
+  const phone = phoneOf(body);
+  const customer = storefrontMemory(state).customerByPhone(phone);
+  const handedOut = customer?.password ?? state.database.get(phonePasswordKind, phone, state.clock());
+  const sent = text(body.platform_password);
+  if (typeof handedOut !== 'string' || handedOut === '' || sent !== handedOut) return undefined;
   if (customer?.activationToken !== undefined) {
     const id = customer.id.slice(customer.id.lastIndexOf('/') + 1);
     return {
-      required_password: signingUp ? 3 : 2,
+      required_password: 3,
       platform_password: customer.password,
       email: customer.email,
       activation_Url: `https://quillmere.test/account/activate/${id}/${customer.activationToken}`,
     };
   }
-  if (customer !== undefined) {
-    return { required_password: 0, platform_password: customer.password, email: customer.email };
-  }
-  if (number === passwordNumber) {
-    const first = storefrontMemory(state).firstCustomer();
-    return { required_password: 1, platform_password: '', email: first?.email ?? '' };
-  }
-  return { required_password: signingUp ? 0 : 2, platform_password: `phone-${number}` };
+  return { required_password: 0, platform_password: handedOut, ...(customer && { email: customer.email }) };
 }
 
 /** The platform backend's sign-in services: after sign-in and sign-up, mobile and social login. */
 export const signInOperations: OperationTable = {
-  // The backend's session of a signed-in customer: the token the app sends from now on.
+  // The backend's session of a signed-in customer: the token the app sends from now on. It is given
+  // only to a client that proves it signed in to the storefront as the customer of that e-mail.
   AfterSignIn: ({ body, state }) => {
-    if (text(body.email) === '' || !hasProof(body)) return fail('Expected "email" and "password"');
-    const customer = storefrontMemory(state).customerByEmail(text(body.email));
-    if (customer === undefined) return succeed({ ...afterSignIn, wishlist: [] }, 'Signed in');
+    const email = text(body.email);
+    if (email === '') return fail('Expected "email" and "password"');
+    if (!isRequestProof(body.password, state.clock())) return unproven();
+    const customer = signedInAs(state, email, body.customer_access_token);
+    if (customer === undefined) return fail('Please sign in again');
     const token = issueSessionToken(state, String(customer.number));
-    const wishlist = favouritesOf(state, `customer:${customer.number}`);
-    return succeed({ ...afterSignIn, wishlist, token }, 'Signed in');
+    return succeed({ ...afterSignIn(state, customer), token }, 'Signed in');
   },
-  AfterSignUp: ({ body }) => {
-    if (text(body.email) === '' || !hasProof(body)) return fail('Expected "email" and "password"');
+  AfterSignUp: ({ body, state }) => {
+    if (text(body.email) === '') return fail('Expected "email" and "password"');
+    if (!isRequestProof(body.password, state.clock())) return unproven();
     return succeed({}, 'Signed up');
   },
   'plugin/mobile-login': ({ body, state }) => {
-    if (text(body.phone_number) === '' || !hasProof(body)) return fail('Please enter mobile number');
-    // A sign-up sends no code: its number was verified by the sign-in's code step.
-    const signingUp = body.is_login === 0 || body.is_login === '0';
-    if (!signingUp && body.otp === undefined) return succeed({}, 'OTP sent successfully');
-    if (!signingUp && body.otp !== demoOtp) return fail('Invalid OTP');
+    if (text(body.phone_number) === '') return fail('Please enter mobile number');
+    if (!isRequestProof(body.password, state.clock())) return unproven();
+    if (body.is_login === 0 || body.is_login === '0') {
+      const accepted = signUpAccepted(state, body);
+      return accepted === undefined ? fail('Please verify your mobile number first') : succeed(accepted);
+    }
+    if (body.otp === undefined) {
+      sendCode(state, phoneOf(body));
+      return succeed({}, 'OTP sent successfully');
+    }
+    if (!acceptCode(state, phoneOf(body), body.otp)) return fail('Invalid OTP');
     return succeed(codeAccepted(state, body), 'OTP verified');
   },
   'social/social-login': ({ body, state }) => {
     const token = text(body.idToken);
     if (token === '') return fail('Expected "idToken"');
-    // The demo identity tokens name the account's e-mail: "demo-social:<email>"; any other token
-    // gives no e-mail, so the app asks for one.
-    const email = text(body.email) || (token.startsWith('demo-social:') ? token.slice(12) : '');
+    // A token of the demo sign-in page names its e-mail; any other gives none, so the app asks for one.
+    const issuedTo = identityEmail(state, token);
+    const email = issuedTo ?? text(body.email);
     if (email === '') return succeed({ is_email: false });
     const customer = storefrontMemory(state).customerByEmail(email);
-    return succeed({
-      is_email: true,
-      signedUp: customer !== undefined,
-      email,
-      platform_password: customer?.password ?? (text(body.platform_password) || 'social-pass'),
-    });
+    if (customer === undefined) {
+      const password = text(body.platform_password) || `social-${randomKey()}`;
+      return succeed({ is_email: true, signedUp: false, email, platform_password: password });
+    }
+    // Only an identity issued for this account hands out its password; otherwise the shopper's own
+    // typed password goes to the storefront's sign-in, which checks it.
+    const platformPassword = issuedTo === undefined ? text(body.platform_password) : customer.password;
+    return succeed({ is_email: true, signedUp: true, email, platform_password: platformPassword });
   },
 };

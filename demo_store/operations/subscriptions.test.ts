@@ -8,10 +8,13 @@ import { defaultFixturesDir } from '../fixtures';
 import { createDemoStore } from '../server';
 import { storefrontRequests, testBuyer } from '../storefront/storefront_requests';
 
-// The fixtures with a second subscriber (Iris, book 502), whose ids Ada's writes must not reach.
+// The fixtures with a second subscriber (Otto, book 502), whose ids Ada's writes must not reach.
 let folder: string;
 let app: FastifyInstance;
-const { post, signedIn } = backendRequests(() => app);
+const { post, signedIn } = backendRequests(
+  () => app,
+  () => today,
+);
 const { data } = storefrontRequests(() => app);
 const today = Date.UTC(2026, 11, 1);
 
@@ -36,7 +39,7 @@ beforeEach(async () => {
       .slice(0, 1)
       .map((row) => ({ ...row, id: (row.id as number) + shift, ...extra(row) }));
   fixture.shoppers.push({
-    email: 'iris@quillmere.test',
+    email: 'otto@quillmere.test',
     r_cus_id: 502,
     addresses: ids(ada.addresses, 10, () => ({ payment_method_id: 311 })),
     payment_methods: ids(ada.payment_methods, 10),
@@ -110,12 +113,12 @@ const writes: [string, object][] = [
 describe('whose subscription book a request reaches', () => {
   it('answers the book only to its own customer, and each write of it only to her', async () => {
     const ada = await signedIn('ada@quillmere.test');
-    const iris = await signedIn('iris@quillmere.test');
+    const otto = await signedIn('otto@quillmere.test');
     expect((await post('subscription/get-r-cus-id', {}, ada)).data).toEqual({ r_cus_id: 501 });
-    expect((await post('subscription/get-r-cus-id', {}, iris)).data).toEqual({ r_cus_id: 502 });
+    expect((await post('subscription/get-r-cus-id', {}, otto)).data).toEqual({ r_cus_id: 502 });
     const before = await book(ada);
     const callers: [string, Headers, number][] = [
-      ['another customer', iris, 403],
+      ['another customer', otto, 403],
       ['a guest', {}, 401],
       ['a bare customer id', { cus_id: '1' }, 401],
       ['a made-up bearer', { authorization: 'Bearer 0123456789abcdef' }, 401],
@@ -136,8 +139,8 @@ describe('whose subscription book a request reaches', () => {
 
   it("refuses every id of another customer's book inside one's own", async () => {
     const ada = await signedIn('ada@quillmere.test');
-    const iris = await signedIn('iris@quillmere.test');
-    const irisBefore = await book(iris, 502);
+    const otto = await signedIn('otto@quillmere.test');
+    const ottoBefore = await book(otto, 502);
     const foreign: [string, object][] = [
       ['change-subscriptions-address', { r_cus_id: 501, subscription_id: 9001, address_id: 111 }],
       ['change-subscriptions-address', { r_cus_id: 501, subscription_id: 9011, address_id: 101 }],
@@ -154,7 +157,7 @@ describe('whose subscription book a request reaches', () => {
       const answer = await post(`subscription/${operation}`, body, ada);
       expect({ operation, body, status: answer.status }).toEqual({ operation, body, status: 404 });
     }
-    expect(await book(iris, 502)).toEqual(irisBefore);
+    expect(await book(otto, 502)).toEqual(ottoBefore);
   });
 });
 
@@ -416,11 +419,13 @@ describe('a subscription plan paid on the payment page', () => {
   });
 
   it("opens a book for a customer's first subscription", async () => {
-    const otto = await signedIn('otto@quillmere.test');
-    expect((await post('subscription/get-r-cus-id', {}, otto)).data).toEqual({ r_cus_id: null });
-    await payPlan('otto@quillmere.test', 'ledger33');
-    const { r_cus_id: id } = (await post('subscription/get-r-cus-id', {}, otto)).data as { r_cus_id: number };
-    expect((await book(otto, id)).subscriptions).toHaveLength(1);
+    const sable = await signedIn('sable@quillmere.test');
+    expect((await post('subscription/get-r-cus-id', {}, sable)).data).toEqual({ r_cus_id: null });
+    await payPlan('sable@quillmere.test', 'quire77');
+    const { r_cus_id: id } = (await post('subscription/get-r-cus-id', {}, sable)).data as {
+      r_cus_id: number;
+    };
+    expect((await book(sable, id)).subscriptions).toHaveLength(1);
     expect(
       (await post('subscription/get-charges', { r_cus_id: id }, await signedIn('ada@quillmere.test'))).status,
     ).toBe(403);

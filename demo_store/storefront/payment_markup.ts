@@ -46,8 +46,8 @@ export function page(shopName: string, title: string, body: string): string {
   );
 }
 
-const card = (body: string, extra = '') => `<section class="card${extra}">${body}</section>`;
-const row = (label: string, value: string, extra = '') =>
+export const card = (body: string, extra = '') => `<section class="card${extra}">${body}</section>`;
+export const row = (label: string, value: string, extra = '') =>
   `<div class="row${extra}"><span>${escapeMarkup(label)}</span><span>${escapeMarkup(value)}</span></div>`;
 
 function linesList(lines: PageLine[], money: MoneyText): string {

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { createDemoStore } from '../../demo_store/server';
+import { customerSessionHeaders } from '../../demo_store/signed_in_requests';
 
 /** Flags this machine's closed network needs: no background connections Chromium would try. */
 export const chromiumArgs = [
@@ -56,28 +57,28 @@ export class BrowserSession {
   }
 
   /**
-   * The backend session of the page's app, as request headers: the app gets one at its start and
-   * keeps it, so a test can fill this guest's cart. A page without one is reloaded until it has it.
+   * The backend session of the page's guest, as request headers, so a test can fill this guest's
+   * cart. A guest gets one with the first thing it keeps; a page whose app holds none yet is given a
+   * new guest's, as a first cart change would, and reloaded with it.
    */
   async guestSession(): Promise<Record<string, string>> {
     const read = () => this.page.evaluate(() => localStorage.getItem('secure:loginToken'));
     if (!(await read())) {
-      await this.page.reload();
-      await this.page.waitForFunction(() => localStorage.getItem('secure:loginToken'), null, {
-        timeout: 30000,
+      const answer = await this.store.inject({
+        method: 'POST',
+        url: '/tolvani/mobileapi/v1/add-to-carts',
+        payload: { items: [] },
       });
+      const token = answer.json().data.token as string;
+      await this.page.evaluate((kept) => localStorage.setItem('secure:loginToken', kept), token);
+      await this.page.reload();
     }
     return { authorization: `Bearer ${await read()}` };
   }
 
-  /** A backend session of the customer with this e-mail, as the app's sign-in opens one. */
-  async customerSession(email: string): Promise<Record<string, string>> {
-    const answer = await this.store.inject({
-      method: 'POST',
-      url: '/tolvani/mobileapi/v1/AfterSignIn',
-      payload: { email, password: 'proof' },
-    });
-    return { authorization: `Bearer ${answer.json().data.token as string}` };
+  /** A backend session of the customer, opened as the app's sign-in opens one. */
+  customerSession(email: string, password: string): Promise<Record<string, string>> {
+    return customerSessionHeaders(this.store, email, password);
   }
 
   /** Keeps a screenshot of the page for a failed test. */

@@ -6,6 +6,8 @@
  * leaves them unset.
  */
 
+import { demoRequestProofParts } from './request_proof_parts';
+
 // Read one by one: the bundler only inlines `process.env.EXPO_PUBLIC_NAME` written out in full.
 const env = {
   fileHostUrl: process.env.EXPO_PUBLIC_FILE_HOST_URL,
@@ -194,15 +196,9 @@ export const buildSettings = {
    */
   addressAutocompleteOrigin: setting(env.addressAutocompleteOrigin, 'https://checkout.quillmere.test'),
   /** First fixed part of the per-request proof; the backend holds the same value. Never logged. */
-  requestProofPrefix: setting(
-    env.requestProofPrefix,
-    'Qm7pX2vL9sR4tY6uW1zA3bC5dE8fG0hJ2kN4mP6qS8tV1wX3yZ5aB7cD9eF1gH3j',
-  ),
+  requestProofPrefix: setting(env.requestProofPrefix, demoRequestProofParts.prefix),
   /** Second fixed part of the per-request proof; the backend holds the same value. Never logged. */
-  requestProofSuffix: setting(
-    env.requestProofSuffix,
-    'k4L6mN8pQ0rS2tU4vW6xY8zA0bC2dE4fG6hI8jK0lM2nO4pQ6rS8tU0vW2xY4zA6',
-  ),
+  requestProofSuffix: setting(env.requestProofSuffix, demoRequestProofParts.suffix),
   /** Host name of the storefront platform's image CDN, whose pictures can be asked for at a smaller width. */
   imageCdnHost: setting(env.imageCdnHost, 'cdn.shopify.com'),
   /** The app's store page, opened by the update dialog when the version file names none. */

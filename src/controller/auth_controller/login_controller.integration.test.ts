@@ -23,6 +23,7 @@ import { registerIntegrations } from '../../utility/integrations/integration_reg
 import { main } from '../../utility/main_values';
 import { sessionTokens } from '../../utility/session_tokens';
 import { type DemoStorefront, startDemoStorefront } from '../../utility/shopify_call/testing/demo_storefront';
+import { sentCode, socialIdentity } from '../../../demo_store/signed_in_requests';
 
 import { HomeController } from '../home_controller';
 import { InputStyleController } from '../input_style_controller';
@@ -106,6 +107,11 @@ describe('the e-mail road', () => {
     expect(home).toHaveBeenCalledWith({ navigationCallback: callback });
     expect(backend.map((entry) => entry.operation)).toEqual(['AfterSignIn']);
     expect(backend[0]?.body.email).toBe('ada@quillmere.test');
+    // The storefront token this sign-in got is what opens her backend session.
+    expect(backend[0]?.body.customer_access_token).toBe(
+      await sessionTokens.read('customerAccessTokenForShopify'),
+    );
+    expect(backend[0]?.body.customer_access_token).toMatch(/^[0-9a-f]{32}$/);
     expect([...lstWishlist]).toEqual([7, 12]);
     expect(UnreadNotificationListController.to.unreadCount).toBe(2);
     expect([login.emailController.text, login.passwordController.text]).toEqual(['', '']);
@@ -252,11 +258,12 @@ describe('the phone road', () => {
     design({ type: 2 });
     country();
     const login = fill(number, '');
+    const code = await sentCode(store.app, '1', number);
 
-    await login.callLogin({ isLoginNum: 1, isOtp: true, otpText: '123456' });
+    await login.callLogin({ isLoginNum: 1, isOtp: true, otpText: code });
     await settle();
 
-    expect(backend[0]?.body.otp).toBe('123456');
+    expect(backend[0]?.body.otp).toBe(code);
     if (screen !== undefined) {
       expect(routeNames().at(-1)).toBe(screen);
       expect(main.userModel.isLogin).toBeUndefined();
@@ -300,7 +307,7 @@ describe('the push token', () => {
 
 describe('the social road', () => {
   it('signs in the account the identity names', async () => {
-    await LoginController.to.socialLoginCall('demo-social:ada@quillmere.test');
+    await LoginController.to.socialLoginCall(await socialIdentity(store.app, 'ada@quillmere.test'));
     await settle();
     expect(backend[0]?.operation).toBe('social/social-login');
     expect(main.userModel).toMatchObject({ email: 'ada@quillmere.test', isLogin: true });

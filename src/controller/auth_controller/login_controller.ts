@@ -221,7 +221,11 @@ export class LoginController {
     });
   }
 
-  /** Registers the sign-in with the backend and takes its wish list, unread count, points and picture. */
+  /**
+   * Registers the sign-in with the backend and takes its wish list, unread count, points and picture.
+   * The storefront customer token this sign-in just got goes along: it is what shows the backend that
+   * this client signed in as the customer of that e-mail, so it opens that customer's session.
+   */
   async callAfterLogin({ email }: { email?: string } = {}): Promise<void> {
     const params: JsonMap = {
       email: email ?? this.emailController.text,
@@ -229,6 +233,8 @@ export class LoginController {
     };
     const pushToken = knownPushToken();
     if (pushToken !== undefined) params.fcm_token = pushToken;
+    const customerToken = await sessionTokens.read('customerAccessTokenForShopify');
+    if (customerToken !== '') params.customer_access_token = customerToken;
     await new Api().call({
       url: 'AfterSignIn',
       serverCall: ServerCall.tolvani,

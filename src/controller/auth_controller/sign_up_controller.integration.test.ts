@@ -15,6 +15,7 @@ import {
 } from '../../testing/request_frame_fixture';
 import { main } from '../../utility/main_values';
 import { type DemoStorefront, startDemoStorefront } from '../../utility/shopify_call/testing/demo_storefront';
+import { sentCode } from '../../../demo_store/signed_in_requests';
 
 import { HomeController } from '../home_controller';
 import { InputStyleController } from '../input_style_controller';
@@ -146,6 +147,11 @@ describe('the e-mail road', () => {
 describe('the phone road', () => {
   it('activates the waiting account of the number and signs in with its password', async () => {
     design({ type: 2 });
+    // The number's code comes first: its answer hands out the password the sign-up sends back.
+    LoginController.to.phoneCountryCode = '1';
+    LoginController.to.emailController.setText('5555550102');
+    const otpText = await sentCode(store.app, '1', '5555550102');
+    await LoginController.to.callLogin({ isLoginNum: 1, isOtp: true, otpText });
     SignUpController.to.phoneCountryCode = '1';
     await form({ email: 'iris@quillmere.test' }).callSignUp(undefined, { phoneNum: '5555550102' });
     await settle();

@@ -1,0 +1,246 @@
+import type { FastifyInstance } from 'fastify';
+
+import { backendPrefix, type Envelope } from '../backend';
+import { DemoDatabase } from '../database';
+import { defaultFixturesDir, loadFixtures } from '../fixtures';
+import { requestProof } from '../request_proof';
+import { createDemoStore } from '../server';
+import { socialIdentity } from '../signed_in_requests';
+import { createState, type DemoState } from '../state';
+import { keptFor, storefrontMemory } from '../storefront/storefront_memory';
+import { operations } from '.';
+import { codeLifetime, demoOtp } from './one_time_codes';
+import { shopperKey } from './shopper';
+import { identityLifetime, issueIdentity } from './social_identities';
+
+// The sign-in services on a store of their own with a clock the test moves.
+let now = Date.parse('2026-03-01T12:00:00Z');
+let said: string[];
+const fixtures = loadFixtures(defaultFixturesDir);
+const storeOn = (switches: boolean): DemoState =>
+  createState(fixtures, new DemoDatabase(null), () => now, { switches, say: (line) => said.push(line) });
+let state: DemoState;
+
+beforeEach(() => {
+  said = [];
+  state = storeOn(false);
+});
+afterEach(() => state.database.close());
+
+const call = (operation: string, body: Record<string, unknown>, headers: Record<string, string> = {}) =>
+  state.database.transaction(
+    () =>
+      operations[operation]!({
+        operation,
+        method: 'POST',
+        headers,
+        query: {},
+        body,
+        files: [],
+        remoteAddress: '127.0.0.1',
+        state,
+      }) as Envelope,
+  );
+
+/** A storefront token of the customer, as a storefront sign-in hands it out. */
+const storefrontToken = (email: string) =>
+  storefrontMemory(state).issueToken(storefrontMemory(state).customerByEmail(email)!).accessToken;
+
+const bearer = (answer: Envelope) => ({
+  authorization: `Bearer ${(answer.data as { token?: string } | null)?.token}`,
+});
+
+describe('"AfterSignIn"', () => {
+  const window = 100 * 1000;
+  it.each([
+    ['the proof of this window and the storefront token', () => requestProof(now), 'ada', true],
+    ['the proof of the window before', () => requestProof(now - window), 'ada', true],
+    ['a stale proof, two windows old', () => requestProof(now - 2 * window), 'ada', false],
+    ['a forged proof', () => 'f'.repeat(32), 'ada', false],
+    ['the old placeholder proof', () => 'proof', 'ada', false],
+    ['no storefront token', () => requestProof(now), undefined, false],
+    ['another customer’s storefront token', () => requestProof(now), 'otto', false],
+    ['a made-up storefront token', () => requestProof(now), 'made-up', false],
+  ])('with %s', (_case, proof, tokenOf, opens) => {
+    const token =
+      tokenOf === undefined
+        ? undefined
+        : tokenOf === 'made-up'
+          ? 'a'.repeat(32)
+          : storefrontToken(`${tokenOf}@quillmere.test`);
+    const answer = call('AfterSignIn', {
+      email: 'ada@quillmere.test',
+      password: proof(),
+      ...(token !== undefined && { customer_access_token: token }),
+    });
+    expect(answer.success).toBe(opens);
+    const key = shopperKey(state, bearer(answer));
+    expect(key).toBe(opens ? 'customer:1' : undefined);
+    if (!opens) expect(answer.data).toBeNull();
+  });
+
+  it.each([
+    ['ada', { r_cus_id: 501, wishlist: [7, 12], profile_pic: '{{origin}}/demo/images/profile-ada' }],
+    ['otto', { r_cus_id: null, wishlist: [], profile_pic: '{{origin}}/demo/images/profile-otto' }],
+  ])('answers %s with her own extras, no other customer’s', (name, extras) => {
+    const email = `${name}@quillmere.test`;
+    const answer = call('AfterSignIn', {
+      email,
+      password: requestProof(now),
+      customer_access_token: storefrontToken(email),
+    });
+    expect(answer.data).toMatchObject(extras);
+  });
+
+  it('checks the proof of sign-ups and mobile logins too', () => {
+    for (const operation of ['AfterSignUp', 'plugin/mobile-login']) {
+      const body = {
+        email: 'new@quillmere.test',
+        phone_number: '5555550177',
+        phone_country: '1',
+        is_login: 1,
+      };
+      expect(call(operation, { ...body, password: 'f'.repeat(32) }).success).toBe(false);
+      expect(call(operation, { ...body, password: requestProof(now) }).success).toBe(true);
+    }
+  });
+});
+
+describe('the mobile login’s one-time codes', () => {
+  const ask = (number: string, extra: Record<string, unknown> = {}) =>
+    call('plugin/mobile-login', {
+      phone_number: number,
+      phone_country: '1',
+      password: requestProof(now),
+      is_login: 1,
+      ...extra,
+    });
+  /** The code the console shows for the number's last request. */
+  const shownCode = () => /: (\d{6}) /.exec(said.at(-1) ?? '')?.[1] ?? '';
+
+  it('sends a random code to the console, without the whole number, and takes it once', () => {
+    const codes = new Set<string>();
+    for (let round = 0; round < 4; round++) {
+      ask('5555550101');
+      codes.add(shownCode());
+    }
+    expect(codes.size).toBeGreaterThan(1);
+    expect(said.at(-1)).toContain('…0101');
+    expect(said.join('\n')).not.toContain('5555550101');
+    const code = shownCode();
+    expect(ask('5555550101', { otp: code }).data).toMatchObject({ required_password: 0 });
+    expect(ask('5555550101', { otp: code })).toMatchObject({ success: false, message: 'Invalid OTP' });
+  });
+
+  it.each([
+    ['a fixed code off the switches', () => demoOtp, 0, false],
+    ['the right code after 4 wrong ones', () => 'right', 4, true],
+    ['the right code after 5 wrong ones', () => 'right', 5, false],
+    ['the right code past 5 minutes', () => 'late', 0, false],
+  ])('refuses or takes %s', (_case, given, wrongTries, taken) => {
+    ask('5555550101');
+    const code = shownCode();
+    const wrong = code === '000000' ? '111111' : '000000';
+    for (let tries = 0; tries < wrongTries; tries++) ask('5555550101', { otp: wrong });
+    if (given() === 'late') now += codeLifetime;
+    const otp = given() === 'right' || given() === 'late' ? code : given();
+    expect(ask('5555550101', { otp }).success).toBe(taken);
+  });
+
+  it('keeps the fixed code for the documented demo number only, with the test switches on', () => {
+    state.database.close();
+    state = storeOn(true);
+    expect(ask('5555550101', { otp: demoOtp }).data).toMatchObject({ email: 'ada@quillmere.test' });
+    ask('5555550102');
+    expect(ask('5555550102', { otp: demoOtp }).success).toBe(shownCode() === demoOtp);
+  });
+
+  it('lets a sign-up by phone go on only with the password its accepted code handed out', () => {
+    const signUp = (number: string, platformPassword: string) =>
+      ask(number, { is_login: 0, platform_password: platformPassword });
+    // Ada's number: only her password; a new number: only the one its code handed out.
+    expect(signUp('5555550101', '').success).toBe(false);
+    expect(signUp('5555550101', 'inkwell42').data).toMatchObject({ required_password: 0 });
+    expect(signUp('5555550177', 'phone-5555550177').success).toBe(false);
+    ask('5555550177');
+    const handedOut = (ask('5555550177', { otp: shownCode() }).data as { platform_password: string })
+      .platform_password;
+    expect(handedOut).toMatch(/^phone-[0-9a-f]{32}$/);
+    expect(signUp('5555550177', handedOut).data).toEqual({
+      required_password: 0,
+      platform_password: handedOut,
+    });
+  });
+});
+
+describe('the social sign-in stand-in', () => {
+  let app: FastifyInstance;
+  beforeAll(async () => {
+    app = await createDemoStore({ quiet: true });
+  });
+  afterAll(() => app.close());
+
+  const social = async (body: Record<string, unknown>) =>
+    (await app.inject({ method: 'POST', url: `${backendPrefix}social/social-login`, payload: body })).json()
+      .data as Record<string, unknown>;
+
+  it('hands out an account only for an identity its own page issued', async () => {
+    const issued = await socialIdentity(app, 'ada@quillmere.test');
+    expect(await social({ idToken: issued })).toMatchObject({
+      is_email: true,
+      signedUp: true,
+      email: 'ada@quillmere.test',
+      platform_password: 'inkwell42',
+    });
+    // A token that names the e-mail, or an e-mail typed beside a token the page never issued.
+    expect(await social({ idToken: 'demo-social:ada@quillmere.test' })).toEqual({ is_email: false });
+    expect(await social({ idToken: 'made-up', email: 'ada@quillmere.test' })).toMatchObject({
+      signedUp: true,
+      platform_password: '',
+    });
+    expect(
+      await social({ idToken: 'made-up', email: 'ada@quillmere.test', platform_password: 'guess' }),
+    ).toMatchObject({
+      platform_password: 'guess',
+    });
+  });
+
+  it('serves its page and the codes page to this machine only', async () => {
+    for (const url of ['/demo/social-sign-in', '/demo/one-time-codes']) {
+      expect((await app.inject({ method: 'GET', url })).statusCode).toBe(200);
+      expect((await app.inject({ method: 'GET', url, remoteAddress: '192.0.2.7' })).statusCode).toBe(403);
+    }
+  });
+
+  it('lets an identity lapse after its time', () => {
+    const token = issueIdentity(state, 'ada@quillmere.test');
+    expect(call('social/social-login', { idToken: token }).data).toMatchObject({ signedUp: true });
+    now += identityLifetime;
+    expect(call('social/social-login', { idToken: token }).data).toEqual({ is_email: false });
+  });
+});
+
+describe('guest sessions', () => {
+  it('come only with the first thing a guest keeps', () => {
+    expect(call('app-starting', {}).data).not.toHaveProperty('token');
+    expect(call('get-cart', {}).data).toEqual({ cart: [] });
+    expect(state.database.count('backend-session')).toBe(0);
+    const added = call('add-to-cart', { product_id: 1, varient_id: 101, quantity: 1 });
+    expect(shopperKey(state, bearer(added))).toMatch(/^device:/);
+    expect(state.database.count('backend-session')).toBe(1);
+  });
+
+  it('last while the guest comes back, and go like carts once it does not', () => {
+    const notebook = { product_id: 1, varient_id: 101 };
+    const guest = bearer(call('add-to-cart', { ...notebook, quantity: 1 }));
+    now += keptFor.cart - 1;
+    call('add-to-cart', { ...notebook, quantity: 2 }, guest);
+    now += keptFor.cart - 1;
+    expect(call('get-cart', {}, guest).data).toEqual({ cart: [expect.objectContaining({ quantity: 2 })] });
+    now += 1;
+    expect(shopperKey(state, guest)).toBeUndefined();
+    expect(call('get-cart', {}, guest).data).toEqual({ cart: [] });
+    state.database.removeExpired(now);
+    expect([state.database.count('backend-session'), state.database.count('backend-cart')]).toEqual([0, 0]);
+  });
+});
