@@ -109,7 +109,7 @@ export async function createDemoStore(options: DemoStoreOptions = {}): Promise<F
   registerSmartSearch(app, state.catalogue);
   registerMyBcApps(app, state.catalogue);
   registerGloboFilter(app, state.catalogue);
-  registerPluginPages(app);
+  registerPluginPages(app, state.clock);
   registerReviewServices(app, state);
   registerImages(app, new Map([...bannerLabels(state.fixtures.files), ...state.catalogue.imageLabels()]));
   const switches = options.switches ?? process.env.DEMO_STORE_SWITCHES === '1';

@@ -37,16 +37,20 @@ function firstUpcoming(books: readonly SubscriptionBook[]): string | undefined {
     .sort()[0];
 }
 
-/** How many months the books' dates move when seeded at `now` (milliseconds since the epoch). */
-export function seedMonths(books: readonly SubscriptionBook[], now: number): number {
-  const first = firstUpcoming(books);
-  if (first === undefined) return 0;
+/** The fewest whole months that move `day` at least `leadDays` after `now` (milliseconds since the epoch). */
+export function upcomingMonths(day: string, now: number): number {
   const earliest = new Date(now + leadDays * dayMs).toISOString().slice(0, 10);
   const [year, month] = earliest.split('-').map(Number);
-  let months = monthIndex(year, month) - monthIndex(Number(first.slice(0, 4)), Number(first.slice(5, 7)));
-  while (movedDate(first, months) < earliest) months += 1;
-  while (movedDate(first, months - 1) >= earliest) months -= 1;
+  let months = monthIndex(year, month) - monthIndex(Number(day.slice(0, 4)), Number(day.slice(5, 7)));
+  while (movedDate(day, months) < earliest) months += 1;
+  while (movedDate(day, months - 1) >= earliest) months -= 1;
   return months;
+}
+
+/** How many months the books' dates move when seeded at `now`. */
+export function seedMonths(books: readonly SubscriptionBook[], now: number): number {
+  const first = firstUpcoming(books);
+  return first === undefined ? 0 : upcomingMonths(first, now);
 }
 
 /** `value` with every date in it `months` later, and a card's expiry month with them. */
