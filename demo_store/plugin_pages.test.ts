@@ -4,7 +4,8 @@ import { registerPluginPages } from './plugin_pages';
 
 describe('the outside service pages', () => {
   const app = Fastify();
-  registerPluginPages(app);
+  let now = Date.parse('2026-12-28T12:00:00Z');
+  registerPluginPages(app, () => now);
   afterAll(() => app.close());
 
   const get = (url: string) => app.inject({ method: 'GET', url });
@@ -28,6 +29,15 @@ describe('the outside service pages', () => {
     expect(answer.statusCode).toBe(200);
     expect(answer.headers['content-type']).toContain('text/html');
     expect(answer.body).toContain(next);
+  });
+
+  it.each([
+    ['2026-12-28T12:00:00Z', '10 January'],
+    ['2027-01-05T08:00:00Z', '10 February'],
+    ['2027-12-20T23:00:00Z', '10 January'],
+  ])('on %s, the subscription portal names the coming delivery, %s', async (day, next) => {
+    now = Date.parse(day);
+    expect((await get('/demo/recurpay/storefront/account')).body).toContain(`next delivery ${next}<`);
   });
 
   it('answers 404 for a page it does not have', async () => {

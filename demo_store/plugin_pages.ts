@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { movedDate, upcomingMonths } from './operations/subscription_seed_dates';
+
 /** The look every demo service page shares. */
 const style = `body { font-family: -apple-system, "Segoe UI", Roboto, sans-serif; margin: 0; color: #222; background: #fafafa; }
 header.service { background: #2b2b2b; color: #fff; padding: 18px 20px; font-size: 18px; font-weight: 600; }
@@ -122,18 +124,29 @@ const servicePages: readonly [path: string, page: string][] = [
   ['/demo/instagram/:account', 'instagram.html'],
 ];
 
+/** The monthly delivery on the 10th that comes next, as far ahead as the seeded charges: "10 January". */
+function nextDelivery(now: number): string {
+  const day = movedDate('2027-01-10', upcomingMonths('2027-01-10', now));
+  return new Date(`${day}T00:00:00Z`).toLocaleDateString('en-GB', {
+    day: 'numeric',
+    month: 'long',
+    timeZone: 'UTC',
+  });
+}
+
 /** The subscription portal: its sign-in page leads to the shopper's subscriptions, whose link hands back to the app. */
-const recurpayPortal = page(
-  'Your subscriptions',
-  `<header class="service">Quillmere subscriptions</header>
+const recurpayPortal = (now: number) =>
+  page(
+    'Your subscriptions',
+    `<header class="service">Quillmere subscriptions</header>
 <main>
-  <div class="card"><strong>Bottled Ink, Midnight Blue</strong><p class="muted">Every month · next delivery 10 January</p></div>
+  <div class="card"><strong>Bottled Ink, Midnight Blue</strong><p class="muted">Every month · next delivery ${nextDelivery(now)}</p></div>
   <div class="card"><strong>Travel Journal Refill, Dotted</strong><p class="muted">Every 2 weeks · 2 refills</p></div>
   <a class="button" href="/demo/recurpay/storefront/account?exit=0">Back to the store</a>
 </main>`,
-);
+  );
 
-export function registerPluginPages(app: FastifyInstance): void {
+export function registerPluginPages(app: FastifyInstance, clock: () => number = Date.now): void {
   const html = 'text/html; charset=utf-8';
   app.get<{ Params: { customer: string } }>(
     '/demo/recurpay/storefront/account/authenticate/:customer',
@@ -143,7 +156,9 @@ export function registerPluginPages(app: FastifyInstance): void {
       return reply.redirect('/demo/recurpay/storefront/account');
     },
   );
-  app.get('/demo/recurpay/storefront/account', (_request, reply) => reply.type(html).send(recurpayPortal));
+  app.get('/demo/recurpay/storefront/account', (_request, reply) =>
+    reply.type(html).send(recurpayPortal(clock())),
+  );
   app.get<{ Params: { name: string } }>('/demo/pages/:name', (request, reply) => {
     const body = pages[request.params.name];
     if (body === undefined) return reply.code(404).send({ message: 'No such page' });

@@ -115,7 +115,7 @@ export async function createDemoStore(options: DemoStoreOptions = {}): Promise<F
   registerSmartSearch(app, state.catalogue);
   registerMyBcApps(app, state.catalogue);
   registerGloboFilter(app, state.catalogue);
-  registerPluginPages(app);
+  registerPluginPages(app, state.clock);
   registerReviewServices(app, state);
   registerDeveloperPages(app, state);
   registerImages(app, new Map([...bannerLabels(state.fixtures.files), ...state.catalogue.imageLabels()]));

@@ -1,7 +1,11 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Request } from 'playwright-core';
+
+import { defaultFixturesDir } from '../demo_store/fixtures';
+import type { SubscriptionBook } from '../demo_store/operations/subscription_books';
+import { seededBooks } from '../demo_store/operations/subscription_seed_dates';
 
 import { signInAndOpenProfile, fixProfileDesign } from './support/profile_sign_in';
 import {
@@ -14,6 +18,15 @@ import {
 import { eventually } from './support/storefront_requests';
 
 const timeout = 30000;
+
+/** The next order date of the subscription with this id, as the demo store seeds its books today. */
+function seededNextOrder(id: unknown): unknown {
+  const file = join(defaultFixturesDir, 'subscriptions.json');
+  const { shoppers } = JSON.parse(readFileSync(file, 'utf8')) as { shoppers: SubscriptionBook[] };
+  return seededBooks(shoppers, Date.now())
+    .flatMap((book) => book.subscriptions)
+    .find((subscription) => String(subscription.id) === String(id))?.next_charge_scheduled_at;
+}
 
 describe('the subscription screens in the browser', () => {
   let session: BrowserSession;
@@ -77,7 +90,11 @@ describe('the subscription screens in the browser', () => {
         await page().getByText('Cancel subscription', { exact: true }).waitFor({ timeout });
         await page().getByText('2', { exact: true }).first().waitFor({ timeout });
         const update = sent.get('update-subscription')?.at(-1);
-        expect(update).toMatchObject({ quantity: 2, next_charge_scheduled_at: '2027-01-10' });
+        expect(update?.next_charge_scheduled_at).toBeDefined();
+        expect(update).toMatchObject({
+          quantity: 2,
+          next_charge_scheduled_at: seededNextOrder(update?.subscription_id),
+        });
 
         // Back past the detail screen to the list, then to the hub.
         await back();

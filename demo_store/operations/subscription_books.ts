@@ -1,10 +1,11 @@
 import type { DemoState } from '../state';
+import { seededBooks } from './subscription_seed_dates';
 
 /**
  * The subscription service's books, one per subscribing customer (addresses, payment methods,
  * subscriptions, charges and past orders), kept in the demo store's database as one record each and
- * seeded from subscriptions.json the first time. A book is found by its service id ("r_cus_id")
- * or by its customer's e-mail.
+ * seeded from subscriptions.json the first time, its dates moved to the seeding day. A book is found
+ * by its service id ("r_cus_id") or by its customer's e-mail.
  */
 
 export type Row = Record<string, unknown>;
@@ -34,7 +35,7 @@ function seed(state: DemoState): void {
   if (state.database.hasCounter(seededMark)) return;
   const books =
     (state.fixtures.subscriptions as { shoppers?: SubscriptionBook[] } | undefined)?.shoppers ?? [];
-  for (const book of books) keepBook(state, book);
+  for (const book of seededBooks(books, state.clock())) keepBook(state, book);
   state.database.next(seededMark, 1);
 }
 
