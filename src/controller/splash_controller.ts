@@ -170,8 +170,10 @@ export class SplashController {
       await maintenanceMode();
       return;
     }
-    // Past the stop points the road loads these whatever else it meets, unless a store is still to be chosen.
+    // Past the stop points the road loads these whatever else it meets, unless a store is still to be
+    // chosen; then they wait only for the multi-app file to show that there is no store to choose.
     if (!this.storeChoiceMayBePending()) this.prefetchRoadFiles(redirectScreen, { withPlugins: true });
+    else void this.whenNoStoreToChoose(() => this.prefetchRoadFiles(redirectScreen, { withPlugins: true }));
     runInAction(() => {
       processValues.platformUrl = (file.plateform_url ?? '').replaceAll('2023-01', '2023-07');
       processValues.isCatalogueOnly = file.info_app === 1;
@@ -236,8 +238,16 @@ export class SplashController {
    * the store whose plugin file loads).
    */
   private prefetchBesideAppFile(): void {
-    storeSwitch()?.prefetchStoreFile();
+    void storeSwitch()?.prefetchStoreFile();
     if (!this.storeChoiceMayBePending()) controllerPorts.plugins.prefetchFile();
+  }
+
+  /**
+   * Runs `then` once the multi-app file requested ahead lists no store to choose from. It looks at
+   * that answer only: the step that loads the file still takes it in its turn.
+   */
+  private async whenNoStoreToChoose(then: () => void): Promise<void> {
+    if ((await storeSwitch()?.prefetchStoreFile()) === false) then();
   }
 
   /** No store choice is stored yet and the multi-app file, still to be read, may ask the shopper for one. */

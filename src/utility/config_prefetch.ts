@@ -27,11 +27,20 @@ function prefetchKey(url: string, cache: ConfigCacheEntry): string {
  * turn. Quiet: no progress, no message, no retry; a file whose stored copy is current is not asked
  * for, since the later step takes that copy. The later download of the same file and cache pair takes
  * this answer instead of sending again; when this one fails it sends its own, as it always would.
+ * Returns the answer in flight (one already started for the file, too), so a caller may look at it
+ * ahead of that step; undefined when nothing is asked for.
  */
-export function prefetchConfigFile({ url, cache, store = storage }: ConfigPrefetch): void {
+export function prefetchConfigFile({
+  url,
+  cache,
+  store = storage,
+}: ConfigPrefetch): Promise<string | undefined> | undefined {
   const key = prefetchKey(url, cache);
-  if (url === '' || inFlight.has(key) || holdsCurrentCopy(cache, store)) return;
-  inFlight.set(key, fetchText(url));
+  const started = inFlight.get(key);
+  if (started !== undefined || url === '' || holdsCurrentCopy(cache, store)) return started;
+  const answer = fetchText(url);
+  inFlight.set(key, answer);
+  return answer;
 }
 
 /** The answer prefetched for this file and cache pair, handed out once; undefined when none was started. */

@@ -42,9 +42,19 @@ export class MasterAppController {
     };
   }
 
-  /** Requests the file ahead of `callService`, unless its stored copy is current. */
-  prefetchFile(): void {
-    prefetchConfigFile({ url: this.fileUrl, cache: this.cacheEntry() });
+  /**
+   * Requests the file ahead of `callService`, unless its stored copy is current. Resolves, once the
+   * answer is in, to whether it lists stores to choose from; undefined when nothing was requested or
+   * the answer is not a multi-app file.
+   */
+  async prefetchFile(): Promise<boolean | undefined> {
+    const text = await prefetchConfigFile({ url: this.fileUrl, cache: this.cacheEntry() });
+    if (text === undefined) return undefined;
+    try {
+      return (MasterAppModel.fromJson(requireMap(JSON.parse(text), 'multi-app file')).m_s ?? []).length > 0;
+    } catch {
+      return undefined;
+    }
   }
 
   /**
