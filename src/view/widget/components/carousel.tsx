@@ -1,6 +1,7 @@
-import { type ReactNode, useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { type ReactNode, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, Easing, PanResponder, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useInViewport } from '../../../platform/in_viewport';
 import { useIsShown } from '../../../state/shown_scope';
 import { appTimers } from '../../../state/timers';
 
@@ -141,8 +142,10 @@ export function Carousel({
     motion,
   ]);
 
-  // Turns by itself only while in view.
-  const shown = useIsShown();
+  // Turns by itself only while in view: shown, and not scrolled out of the window.
+  const frame = useRef<View>(null);
+  const inside = useInViewport(frame);
+  const shown = useIsShown() && inside;
   useEffect(() => {
     if (autoPlayInterval === undefined || itemCount < 2 || !shown) return;
     let timer: unknown;
@@ -162,7 +165,12 @@ export function Carousel({
     if (loop || (i >= 0 && i < itemCount)) indices.push(i);
   }
   return (
-    <View testID={testID} style={[styles.frame, { width, height }]} {...motion.responder.panHandlers}>
+    <View
+      ref={frame}
+      testID={testID}
+      style={[styles.frame, { width, height }]}
+      {...motion.responder.panHandlers}
+    >
       {indices.map((i) => {
         const translateX = Animated.add(
           start,
