@@ -12,23 +12,26 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** Three pages turning every 3 seconds. */
+function turning(onPageChanged: (page: number) => void) {
+  return (
+    <Carousel
+      itemCount={3}
+      renderItem={(index) => <Text>{index}</Text>}
+      width={390}
+      height={200}
+      autoPlayInterval={3000}
+      onPageChanged={onPageChanged}
+    />
+  );
+}
+
 describe('Carousel', () => {
   it('turns by itself only while in view, going on from its page when shown again', () => {
     const timers = new ManualTimers();
     setTimers(timers);
     const onPageChanged = jest.fn();
-    const carousel = (shown: boolean) => (
-      <ShownScope shown={shown}>
-        <Carousel
-          itemCount={3}
-          renderItem={(index) => <Text>{index}</Text>}
-          width={390}
-          height={200}
-          autoPlayInterval={3000}
-          onPageChanged={onPageChanged}
-        />
-      </ShownScope>
-    );
+    const carousel = (shown: boolean) => <ShownScope shown={shown}>{turning(onPageChanged)}</ShownScope>;
     render(carousel(true));
     act(() => timers.advance(3000));
     expect(onPageChanged.mock.calls).toEqual([[1]]);
@@ -52,16 +55,7 @@ describe('Carousel', () => {
     });
     const appGoes = (state: AppStateStatus) => act(() => listeners.forEach((listener) => listener(state)));
     const onPageChanged = jest.fn();
-    render(
-      <Carousel
-        itemCount={3}
-        renderItem={(index) => <Text>{index}</Text>}
-        width={390}
-        height={200}
-        autoPlayInterval={3000}
-        onPageChanged={onPageChanged}
-      />,
-    );
+    render(turning(onPageChanged));
     appGoes('background');
     act(() => timers.advance(9000));
     expect([onPageChanged.mock.calls, timers.pendingCount]).toEqual([[], 0]);
