@@ -22,6 +22,7 @@ import { setTheme } from '../utility/common_utility/set_theme';
 import { theme_setting } from '../utility/common_utility/theme_setting';
 import { configCacheKeys } from '../utility/config_cache';
 import { loadConfigFile } from '../utility/config_download';
+import { prefetchConfigFile } from '../utility/config_prefetch';
 import { isJsonMap, type JsonMap, read } from '../model/json_reader';
 import { processValues } from '../utility/process_values';
 import { ShopifyConfig } from '../utility/shopify_call/shopify_config';
@@ -103,6 +104,18 @@ export class SplashController {
   get appFileUrl(): string {
     const name = appFileName(processValues.activePackageName, processValues.appFileSuffix);
     return `${controllerPorts.master.assetUrl}mobile/main_json/${name}.json`;
+  }
+
+  /**
+   * Requests the app file beside the stamp file when no copy of it is stored: its address needs only
+   * the master file, and without a stored copy it is downloaded whatever its stamp turns out to be.
+   * `callAppJson` still runs after the stamp file and takes this answer.
+   */
+  prefetchBesideStampFile(): void {
+    prefetchConfigFile({
+      url: this.appFileUrl,
+      cache: { keys: configCacheKeys.appFile, currentStamp: undefined },
+    });
   }
 
   /** Loads the app file (its cached copy while the stamp `s_u` is current) and applies it. */
