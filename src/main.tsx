@@ -14,7 +14,7 @@ import { getInitialLink } from './platform/links';
 import { storage } from './platform/storage';
 import { CustomFontController } from './plugin/custom_font/custom_font_controller';
 import { ResponsiveWrapper } from './responsive_wrapper';
-import { installRoutes, preloadScreensNextTo } from './routes/route_table';
+import { installRoutes } from './routes/route_table';
 import { onRouteChange } from './route_change_hook';
 import { setUpStartUpPorts } from './start_up_ports';
 import { navigation, NavigatorHost, put } from './state';
@@ -73,10 +73,7 @@ export async function main(): Promise<void> {
   // The stored language (when one was chosen before) is installed before any screen is built.
   LanguageController.to.installAppLanguage();
   AppBinding.dependencies();
-  navigation.setRouteObserver((current, previous, isBack) => {
-    onRouteChange(current, previous, isBack);
-    preloadScreensNextTo(current);
-  });
+  navigation.setRouteObserver(onRouteChange);
   installRoutes();
   await startHook();
   void restartAtSplash();

@@ -17,7 +17,7 @@ function setUp() {
   );
   const entry = lazyScreen(load);
   const draw = (name: string) => entry.open({ name }, '/GreetingScreen')() as ReactElement;
-  return { load, entry, draw, arrive: () => act(async () => arrive()) };
+  return { load, draw, arrive: () => act(async () => arrive()) };
 }
 
 describe('a screen fetched on demand', () => {
@@ -37,16 +37,6 @@ describe('a screen fetched on demand', () => {
     const shown = screen.getByText('Hello Ann 1');
     rerender(draw('Ann'));
     expect(screen.getByText('Hello Ann 1')).toBe(shown);
-  });
-
-  it('fetched ahead, draws at once on the first page of it, fetched once', async () => {
-    const { load, entry, draw, arrive } = setUp();
-    entry.preload?.();
-    entry.preload?.();
-    await arrive();
-    render(draw('Ann'));
-    expect(screen.getByText('Hello Ann 1')).toBeOnTheScreen();
-    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('draws the screen at once on a page opened after it arrived', async () => {

@@ -85,9 +85,6 @@ function ScreenLoading() {
 export function lazyScreen<P>(load: () => Promise<Screen<P>>): RouteEntry<P> {
   const module = new ScreenModule(load);
   return {
-    preload() {
-      void module.arrival().catch(() => undefined);
-    },
     open(params) {
       void module.arrival().catch(() => undefined);
       return () => {

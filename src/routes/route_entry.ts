@@ -3,8 +3,6 @@ import { createElement, type ComponentType, type ReactNode } from 'react';
 /** One line of the route table: what a page renders, chosen as the page opens. */
 export interface RouteEntry<P> {
   open(params: P, name: string): () => ReactNode;
-  /** Fetches the screen's module ahead of the first page of it, for a screen loaded on demand. */
-  preload?(): void;
 }
 
 /**

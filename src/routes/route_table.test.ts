@@ -14,11 +14,7 @@ import * as theme3 from '../view/themes/theme_3/theme3';
 import * as theme7 from '../view/themes/theme_7/theme7';
 import * as theme8 from '../view/themes/theme_8/theme8';
 
-import { ManualTimers } from '../state/manual_timers';
-import { setTimers } from '../state/timers';
-import { CartScreen } from '../view/themes/common_screen/cart/cart_screen';
-
-import { installRoutes, openRoute, preloadScreensNextTo } from './route_table';
+import { installRoutes, openRoute } from './route_table';
 
 function setThemeId(themeId: string): void {
   runInAction(() => {
@@ -55,21 +51,6 @@ describe('the route table', () => {
     const page = openRoute('/EditProfileScreen', undefined);
     setThemeId('id_19005');
     expect(drawn(page)?.type).toBe(theme3.EditProfileScreen);
-  });
-
-  it('fetches the screens one tap from the main screen once the app is idle, so they draw at once', async () => {
-    const timers = new ManualTimers();
-    setTimers(timers);
-    try {
-      preloadScreensNextTo('/ProductDetailScreen');
-      preloadScreensNextTo('/MainScreen');
-      expect(timers.pendingCount).toBe(1);
-      timers.advance(2000);
-      await new Promise((resolve) => setImmediate(resolve));
-      expect(drawn(openRoute('/CartScreen', undefined))?.type).toBe(CartScreen);
-    } finally {
-      setTimers();
-    }
   });
 
   it('draws a built screen with the page parameters as its props', async () => {

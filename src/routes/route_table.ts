@@ -1,7 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 
 import { navigation, type RouteName } from '../state';
-import { appTimers } from '../state/timers';
 import { setFormCountryTableSource } from '../utility/form_country_table';
 import { HomeScreen } from '../view/themes/common_screen/home_screen';
 import { MainScreen } from '../view/themes/common_screen/main_screen';
@@ -284,31 +283,6 @@ export function openRoute<N extends RouteName>(name: N, params: RouteParams[N]):
   if (entry === undefined) throw new Error(`No page is named ${name}`);
   return entry.open(params, name);
 }
-
-/**
- * The screens one tap away from each page, fetched once that page has drawn and the app is idle, so
- * the tap draws its page at once instead of waiting for the screen's module.
- */
-const screensNextTo: Partial<Record<RouteName, RouteName[]>> = {
-  '/MainScreen': ['/ProductDetailScreen', '/CartScreen', '/SearchScreen'],
-};
-
-/** Fetches, when the app is next idle, the screens one tap away from the page `name`. */
-export function preloadScreensNextTo(name: string): void {
-  const next = screensNextTo[name as RouteName];
-  if (next === undefined) return;
-  whenIdle(() => {
-    for (const screenName of next) routeTable[screenName].preload?.();
-  });
-}
-
-function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: idleWaitMs });
-  else appTimers.setTimeout(work, idleWaitMs);
-}
-
-/** The longest the fetch of the next screens waits for an idle moment. */
-const idleWaitMs = 2000;
 
 /** Makes the app's navigation open its pages from the route table; the entry does this at start-up. */
 export function installRoutes(): void {
