@@ -3,7 +3,10 @@ import { setLogSink } from '../platform/log';
 import { storage } from '../platform/storage';
 import { navigation, put, resetAppState, resetRegistry } from '../state';
 import { setConnectivityCheck } from '../platform/connectivity';
+import { registerAllIntegrations } from '../plugin/index';
+import { MasterAppController } from '../plugin/multiApp/master_app_controller';
 import { installRoutes } from '../routes/route_table';
+import { registerIntegrations } from '../utility/integrations/integration_registry';
 import { type FileHostAnswer, hostFiles, jsonFile } from '../testing/fake_file_host';
 import { routeNames, textsOnTop } from '../testing/request_frame_fixture';
 import { processValues } from '../utility/process_values';
@@ -76,24 +79,33 @@ describe('MasterController.callService', () => {
   it.each([
     // [case, app file kept from an earlier run, URLs requested after the master file]
     [
-      'asks for the app file beside the stamp file when none is kept',
+      'asks for the app and multi-app files beside the stamp file when none is kept',
       false,
       [
         'https://files.quillmere.example/mobile/main_json/com.quillmere.app.json',
+        'https://files.quillmere.example/mobile/master_json/com.quillmere.app.json',
         'https://files.quillmere.example/mobile/ts/com.quillmere.app.json',
       ],
     ],
     [
-      'leaves a kept app file to the stamp file to judge',
+      'leaves kept app and multi-app files to the stamp file to judge',
       true,
       ['https://files.quillmere.example/mobile/ts/com.quillmere.app.json'],
     ],
   ])('%s', async (_case, kept, requests) => {
-    if (kept) {
-      await storage.write('splashModel', '{"app_id":1}');
-      await storage.write('splashModelTS', 4);
+    registerAllIntegrations();
+    put(new MasterAppController());
+    try {
+      if (kept) {
+        await storage.write('splashModel', '{"app_id":1}');
+        await storage.write('splashModelTS', 4);
+        await storage.write('masterAppModel', '{}');
+        await storage.write('masterAppTs', 4);
+      }
+      expect((await startAll(jsonFile(servers))).sort()).toEqual(requests);
+    } finally {
+      registerIntegrations([]);
     }
-    expect((await startAll(jsonFile(servers))).sort()).toEqual(requests);
   });
 
   it.each<[string, FileHostAnswer]>([

@@ -107,15 +107,16 @@ export class SplashController {
   }
 
   /**
-   * Requests the app file beside the stamp file when no copy of it is stored: its address needs only
-   * the master file, and without a stored copy it is downloaded whatever its stamp turns out to be.
-   * `callAppJson` still runs after the stamp file and takes this answer.
+   * Requests the app file and the multi-app file beside the stamp file when no copy of them is stored:
+   * their addresses need only the master file, and without a stored copy each is downloaded whatever
+   * its stamp turns out to be. Their loads still run after the stamp file and take these answers.
    */
   prefetchBesideStampFile(): void {
     prefetchConfigFile({
       url: this.appFileUrl,
       cache: { keys: configCacheKeys.appFile, currentStamp: undefined },
     });
+    void storeSwitch()?.prefetchStoreFile({ beforeStamps: true });
   }
 
   /** Loads the app file (its cached copy while the stamp `s_u` is current) and applies it. */

@@ -239,9 +239,10 @@ export interface StoreSwitch {
   loadStoreFile(onAuthFailure: () => void, onDone: () => void): Promise<void>;
   /**
    * Requests that file ahead, beside the app file: its address and stamp need only the master and stamp
-   * files. Resolves to whether the answer lists stores; undefined when that is not known ahead.
+   * files; `beforeStamps` asks beside the stamp file, while no copy of it is stored. Resolves to whether
+   * the answer lists stores; undefined when that is not known ahead.
    */
-  prefetchStoreFile(): Promise<boolean | undefined>;
+  prefetchStoreFile(options?: { beforeStamps?: boolean }): Promise<boolean | undefined>;
 }
 
 /** The additional-information pop-ups and the link that opens one. */
