@@ -45,6 +45,19 @@ describe('Carousel', () => {
     expect(onPageChanged.mock.calls).toEqual([[1], [2]]);
   });
 
+  it('on a turn draws only the page coming into reach; the others keep what they drew', () => {
+    const timers = new ManualTimers();
+    setTimers(timers);
+    const renderItem = jest.fn((index: number) => <Text>{index}</Text>);
+    render(
+      <Carousel itemCount={3} renderItem={renderItem} width={390} height={200} autoPlayInterval={3000} />,
+    );
+    const drawnAtFirst = renderItem.mock.calls.length;
+    renderItem.mockClear();
+    act(() => timers.advance(3000));
+    expect([drawnAtFirst, renderItem.mock.calls.length]).toEqual([7, 1]);
+  });
+
   it('stands still while the app is in the background and turns on when it returns', () => {
     const timers = new ManualTimers();
     setTimers(timers);
