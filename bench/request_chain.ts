@@ -5,6 +5,8 @@ export interface TimedRequest {
   end: number;
   /** Bytes on the wire (headers and compressed body). */
   bytes: number;
+  /** Answered from the browser's own cache, without asking the server. */
+  fromCache?: boolean;
 }
 
 /** A short name for a request: the file's folder without the hashed or stamped part. */
@@ -39,11 +41,15 @@ function needsOf(name: string): string[] {
   return needs[name] ?? otherConfigurationFile;
 }
 
-/** The requests that can hold a start up: the document, scripts, configuration files, storefront reads. */
+/**
+ * The requests that can hold a start up: the document, scripts, configuration files, storefront reads,
+ * each when the server was asked (the browser's cache answers without a round trip).
+ */
 function onRoad(request: TimedRequest): boolean {
   const path = new URL(request.url).pathname;
   return (
-    path === '/' || path.endsWith('.js') || path.startsWith('/mobile/') || path.endsWith('/graphql.json')
+    request.fromCache !== true &&
+    (path === '/' || path.endsWith('.js') || path.startsWith('/mobile/') || path.endsWith('/graphql.json'))
   );
 }
 

@@ -119,6 +119,15 @@ class RequestRecorder {
       request.end = event.timestamp * 1000;
       request.bytes = event.encodedDataLength;
     });
+    // A script the browser kept is read from its cache: no round trip to the server.
+    const servedFromCache = (requestId: string) => {
+      const request = this.byId.get(requestId);
+      if (request !== undefined) request.fromCache = true;
+    };
+    cdp.on('Network.requestServedFromCache', (event) => servedFromCache(event.requestId));
+    cdp.on('Network.responseReceived', (event) => {
+      if (event.response.fromDiskCache || event.response.fromPrefetchCache) servedFromCache(event.requestId);
+    });
   }
 
   reset(): void {

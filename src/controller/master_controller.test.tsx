@@ -3,7 +3,10 @@ import { setLogSink } from '../platform/log';
 import { storage } from '../platform/storage';
 import { navigation, put, resetAppState, resetRegistry } from '../state';
 import { setConnectivityCheck } from '../platform/connectivity';
+import { registerAllIntegrations } from '../plugin/index';
+import { MasterAppController } from '../plugin/multiApp/master_app_controller';
 import { installRoutes } from '../routes/route_table';
+import { registerIntegrations } from '../utility/integrations/integration_registry';
 import { type FileHostAnswer, hostFiles, jsonFile } from '../testing/fake_file_host';
 import { routeNames, textsOnTop } from '../testing/request_frame_fixture';
 import { processValues } from '../utility/process_values';
@@ -51,8 +54,13 @@ beforeEach(async () => {
   put(new GetAllLayoutController());
 });
 
-/** Runs the master file's load against `masterAnswer`; returns the URLs requested after it. */
+/** Runs the master file's load against `masterAnswer`; returns the stamp file requests after it. */
 async function start(masterAnswer: FileHostAnswer, options?: MasterCallOptions) {
+  return (await startAll(masterAnswer, options)).filter((url) => url.includes('/mobile/ts/'));
+}
+
+/** Runs the master file's load against `masterAnswer`; returns every URL requested after it. */
+async function startAll(masterAnswer: FileHostAnswer, options?: MasterCallOptions) {
   const requested = hostFiles({ [masterUrl]: masterAnswer });
   await master.callService('root context', options);
   expect(requested[0]).toBe(masterUrl);
@@ -66,6 +74,38 @@ describe('MasterController.callService', () => {
     expect(processValues.backendBaseUrl).toBe(servers.backend_url);
     expect(stampRequests).toEqual(['https://files.quillmere.example/mobile/ts/com.quillmere.app.json']);
     expect(splash.callAppJson).toHaveBeenCalledWith('root context');
+  });
+
+  it.each([
+    // [case, app file kept from an earlier run, URLs requested after the master file]
+    [
+      'asks for the app and multi-app files beside the stamp file when none is kept',
+      false,
+      [
+        'https://files.quillmere.example/mobile/main_json/com.quillmere.app.json',
+        'https://files.quillmere.example/mobile/master_json/com.quillmere.app.json',
+        'https://files.quillmere.example/mobile/ts/com.quillmere.app.json',
+      ],
+    ],
+    [
+      'leaves kept app and multi-app files to the stamp file to judge',
+      true,
+      ['https://files.quillmere.example/mobile/ts/com.quillmere.app.json'],
+    ],
+  ])('%s', async (_case, kept, requests) => {
+    registerAllIntegrations();
+    put(new MasterAppController());
+    try {
+      if (kept) {
+        await storage.write('splashModel', '{"app_id":1}');
+        await storage.write('splashModelTS', 4);
+        await storage.write('masterAppModel', '{}');
+        await storage.write('masterAppTs', 4);
+      }
+      expect((await startAll(jsonFile(servers))).sort()).toEqual(requests);
+    } finally {
+      registerIntegrations([]);
+    }
   });
 
   it.each<[string, FileHostAnswer]>([

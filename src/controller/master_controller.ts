@@ -80,6 +80,7 @@ export class MasterController {
     });
     const { isCallAppJson = true, isCallThemeScreen = false } = options;
     if (isCallAppJson) {
+      controllerPorts.splash.prefetchBesideStampFile();
       await controllerPorts.jsonUpdate.callService(() => controllerPorts.splash.callAppJson(context));
     } else if (isCallThemeScreen) {
       void navigation.offAll('/ThemesScreen');

@@ -209,18 +209,59 @@ describe('files requested ahead', () => {
   const storedChoice = { p_name: 'com.quillmere.app' };
 
   it.each([
-    // [case, stored choice, stores in the multi-app file, redirect, app file flags, plugin file ahead, layout ahead]
-    ['a stored choice', true, true, 'home', {}, 'before the multi-app file', 'before the multi-app file'],
-    ['no stored choice, no stores', false, false, 'home', {}, 'never', 'after the multi-app file'],
-    ['a choice still to be made', false, true, 'home', {}, 'never', 'never'],
-    ['a road that ends at sign-in', true, false, 'Login', {}, 'before the multi-app file', 'never'],
-    ['a maintenance stop', true, false, 'home', { maintenance_mode: 1 }, 'never', 'never'],
+    // [case, stored choice, stores in the multi-app file, what its answer ahead shows (undefined: no
+    //  answer ahead), redirect, app file flags, plugin file ahead, layout ahead]
+    [
+      'a stored choice',
+      true,
+      true,
+      undefined,
+      'home',
+      {},
+      'before the multi-app file',
+      'before the multi-app file',
+    ],
+    ['no stored choice, no stores', false, false, undefined, 'home', {}, 'never', 'after the multi-app file'],
+    [
+      'no stored choice and an answer ahead without stores',
+      false,
+      false,
+      false,
+      'home',
+      {},
+      'before the multi-app file',
+      'before the multi-app file',
+    ],
+    ['a choice still to be made', false, true, undefined, 'home', {}, 'never', 'never'],
+    ['a choice the answer ahead shows is to be made', false, true, true, 'home', {}, 'never', 'never'],
+    [
+      'a road that ends at sign-in',
+      true,
+      false,
+      undefined,
+      'Login',
+      {},
+      'before the multi-app file',
+      'never',
+    ],
+    ['a maintenance stop', true, false, undefined, 'home', { maintenance_mode: 1 }, 'never', 'never'],
+    [
+      'a maintenance stop after an answer ahead',
+      false,
+      false,
+      false,
+      'home',
+      { maintenance_mode: 1 },
+      'never',
+      'never',
+    ],
   ] as const)(
     'with %s',
-    async (_name, choiceStored, listsStores, redirect, flags, pluginAhead, layoutAhead) => {
+    async (_name, choiceStored, listsStores, aheadListsStores, redirect, flags, pluginAhead, layoutAhead) => {
       if (choiceStored) await storage.write('multiAppJson', JSON.stringify(storedChoice));
       if (listsStores)
         MasterAppController.to.masterAppModel = MasterAppModel.fromJson({ m_s: [storedChoice] });
+      jest.spyOn(MasterAppController.prototype, 'prefetchFile').mockResolvedValue(aheadListsStores);
       jest.spyOn(MultiAppController.prototype, 'appBottonShit').mockResolvedValue(undefined);
       const plugin = jest.spyOn(PluginController.prototype, 'prefetchFile').mockReturnValue(undefined);
       const layout = jest.spyOn(HomeController.prototype, 'prefetchLayout').mockReturnValue(undefined);

@@ -22,6 +22,7 @@ import { setTheme } from '../utility/common_utility/set_theme';
 import { theme_setting } from '../utility/common_utility/theme_setting';
 import { configCacheKeys } from '../utility/config_cache';
 import { loadConfigFile } from '../utility/config_download';
+import { prefetchConfigFile } from '../utility/config_prefetch';
 import { isJsonMap, type JsonMap, read } from '../model/json_reader';
 import { processValues } from '../utility/process_values';
 import { ShopifyConfig } from '../utility/shopify_call/shopify_config';
@@ -105,6 +106,19 @@ export class SplashController {
     return `${controllerPorts.master.assetUrl}mobile/main_json/${name}.json`;
   }
 
+  /**
+   * Requests the app file and the multi-app file beside the stamp file when no copy of them is stored:
+   * their addresses need only the master file, and without a stored copy each is downloaded whatever
+   * its stamp turns out to be. Their loads still run after the stamp file and take these answers.
+   */
+  prefetchBesideStampFile(): void {
+    prefetchConfigFile({
+      url: this.appFileUrl,
+      cache: { keys: configCacheKeys.appFile, currentStamp: undefined },
+    });
+    void storeSwitch()?.prefetchStoreFile({ beforeStamps: true });
+  }
+
   /** Loads the app file (its cached copy while the stamp `s_u` is current) and applies it. */
   callAppJson(context?: unknown, options: AppJsonOptions = {}): Promise<void> {
     const { isProgressShow = false, redirectScreen = 'home' } = options;
@@ -170,8 +184,10 @@ export class SplashController {
       await maintenanceMode();
       return;
     }
-    // Past the stop points the road loads these whatever else it meets, unless a store is still to be chosen.
+    // Past the stop points the road loads these whatever else it meets, unless a store is still to be
+    // chosen; then they wait only for the multi-app file to show that there is no store to choose.
     if (!this.storeChoiceMayBePending()) this.prefetchRoadFiles(redirectScreen, { withPlugins: true });
+    else void this.whenNoStoreToChoose(() => this.prefetchRoadFiles(redirectScreen, { withPlugins: true }));
     runInAction(() => {
       processValues.platformUrl = (file.plateform_url ?? '').replaceAll('2023-01', '2023-07');
       processValues.isCatalogueOnly = file.info_app === 1;
@@ -236,8 +252,16 @@ export class SplashController {
    * the store whose plugin file loads).
    */
   private prefetchBesideAppFile(): void {
-    storeSwitch()?.prefetchStoreFile();
+    void storeSwitch()?.prefetchStoreFile();
     if (!this.storeChoiceMayBePending()) controllerPorts.plugins.prefetchFile();
+  }
+
+  /**
+   * Runs `then` once the multi-app file requested ahead lists no store to choose from. It looks at
+   * that answer only: the step that loads the file still takes it in its turn.
+   */
+  private async whenNoStoreToChoose(then: () => void): Promise<void> {
+    if ((await storeSwitch()?.prefetchStoreFile()) === false) then();
   }
 
   /** No store choice is stored yet and the multi-app file, still to be read, may ask the shopper for one. */

@@ -1,8 +1,8 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
+import { deviceHardware } from './device_hardware';
 import { deviceId, loadDeviceId } from './device_id';
 
 export interface DeviceInfo {
@@ -26,10 +26,8 @@ export function deviceInfo(): DeviceInfo {
   const config = Constants.expoConfig;
   return {
     platform: Platform.OS === 'android' || Platform.OS === 'ios' ? Platform.OS : 'web',
-    model: Device.modelName ?? '',
-    vendor: Device.manufacturer ?? Device.brand ?? '',
+    ...deviceHardware(),
     deviceId: deviceId(),
-    osVersion: Device.osVersion ?? '',
     appVersion: Application.nativeApplicationVersion ?? config?.version ?? '',
     buildNumber: Application.nativeBuildVersion ?? '',
     packageId: Application.applicationId ?? config?.android?.package ?? config?.ios?.bundleIdentifier ?? '',

@@ -1,4 +1,7 @@
+import { useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { useInViewport } from './in_viewport';
 
 import type { KeyframeMotion, KeyframeViewProps, MotionFrame } from './keyframe_motion';
 
@@ -48,10 +51,19 @@ const pausedStyle = StyleSheet.create({
   paused: { animationPlayState: 'paused' } as unknown as ViewStyle,
 }).paused;
 
-/** A view that moves through one motion of transform and opacity as a CSS animation; `paused` halts it. */
+/**
+ * A view that moves through one motion of transform and opacity as a CSS animation; `paused` halts it,
+ * and so does being scrolled out of the window, where the browser would go on running it unseen.
+ */
 export function KeyframeView({ motion, paused = false, style, children, testID }: KeyframeViewProps) {
+  const view = useRef<View>(null);
+  const inside = useInViewport(view);
   return (
-    <View style={[style, animationStyle(motion), paused && pausedStyle]} testID={testID}>
+    <View
+      ref={view}
+      style={[style, animationStyle(motion), (paused || !inside) && pausedStyle]}
+      testID={testID}
+    >
       {children}
     </View>
   );

@@ -67,6 +67,20 @@ export function readCachedConfig<T>(
 }
 
 /**
+ * Whether the store holds a copy of the file that some stamp could accept: a text and an integer
+ * stamp. Without one, the file's load downloads it whatever the current stamp is.
+ */
+export function holdsAnyCopy(keys: ConfigCacheKeys, store: KeyValueStore = storage): boolean {
+  try {
+    return (
+      read.text(store.read(keys.textKey)) !== undefined && read.int(store.read(keys.stampKey)) !== undefined
+    );
+  } catch {
+    return false;
+  }
+}
+
+/**
  * Whether the store holds a copy of the file under its current stamp, judged without reading the copy
  * itself: a copy that then turns out unreadable is downloaded by its load as usual.
  */

@@ -79,6 +79,34 @@ describe('a file requested ahead', () => {
     expect(applied).toEqual([{ name: 'stored' }]);
   });
 
+  it.each([
+    // [case, stored copy (text, stamp), requests, what the load applies]
+    ['no stored copy', undefined, [layoutUrl], 'layout'],
+    ['a stored copy the stamp turns out to reject', ['{"name":"older"}', 1], [layoutUrl], 'layout'],
+    ['a stored copy the stamp turns out to accept', ['{"name":"stored"}', 2], [], 'stored'],
+  ] as const)(
+    'asked before the stamps are read, with %s, serves the load under any stamp and only when no copy is kept',
+    async (_name, copy, requests, applies) => {
+      if (copy !== undefined) {
+        await storage.write(layoutCache.keys.textKey, copy[0]);
+        await storage.write(layoutCache.keys.stampKey, copy[1]);
+      }
+      const requested = hostFiles({ [layoutUrl]: jsonFile({ name: 'layout' }) });
+      const unstamped = { ...layoutCache, currentStamp: undefined };
+      prefetchConfigFile({ url: layoutUrl, cache: unstamped });
+      // Asked again once the stamp is known: the answer already on its way serves.
+      prefetchConfigFile({ url: layoutUrl, cache: layoutCache });
+      const applied: JsonMap[] = [];
+      await load(layoutUrl, layoutCache, applied);
+      expect(requested).toEqual(requests);
+      expect(applied.map((file) => file.name)).toEqual([applies]);
+      // Once taken it is gone: a later download of the file asks again.
+      await storage.remove(layoutCache.keys.stampKey);
+      await load(layoutUrl, layoutCache, []);
+      expect(requested).toEqual([...requests, layoutUrl]);
+    },
+  );
+
   it('is handed out once: a second load of the same file sends its own request', async () => {
     const requested = hostFiles({ [layoutUrl]: jsonFile({ name: 'layout' }) });
     prefetchConfigFile({ url: layoutUrl, cache: layoutCache });

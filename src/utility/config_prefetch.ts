@@ -3,7 +3,7 @@ import { type KeyValueStore, storage } from '../platform/storage';
 import { registerAppState } from '../state/app_state';
 
 import { Api, checkInternet, ErrorMessageType, MethodType } from './api_call';
-import { type ConfigCacheEntry, holdsCurrentCopy } from './config_cache';
+import { type ConfigCacheEntry, holdsAnyCopy, holdsCurrentCopy } from './config_cache';
 import { withoutQuery } from './secret_redaction';
 
 /** A configuration file to request ahead of the step that loads it. */
@@ -23,15 +23,42 @@ function prefetchKey(url: string, cache: ConfigCacheEntry): string {
 }
 
 /**
+ * The answer in flight for this file and cache pair, with its key: one asked for this stamp, else one
+ * asked before any stamp was known, which serves every stamp (it was asked only while no copy was
+ * stored, so the load downloads the file whatever the stamp says).
+ */
+function inFlightFor(
+  url: string,
+  cache: ConfigCacheEntry,
+): [string, Promise<string | undefined>] | undefined {
+  for (const key of [prefetchKey(url, cache), prefetchKey(url, { ...cache, currentStamp: undefined })]) {
+    const answer = inFlight.get(key);
+    if (answer !== undefined) return [key, answer];
+  }
+  return undefined;
+}
+
+/**
  * Starts the download of a file that a later step will load, so that step need not wait for it in
  * turn. Quiet: no progress, no message, no retry; a file whose stored copy is current is not asked
- * for, since the later step takes that copy. The later download of the same file and cache pair takes
- * this answer instead of sending again; when this one fails it sends its own, as it always would.
+ * for, since the later step takes that copy. Without a current stamp (the stamps are not read yet)
+ * the file is asked for only while no copy of it is stored. The later download of the same file and
+ * cache pair takes this answer instead of sending again; when this one fails it sends its own, as it
+ * always would. Returns the answer in flight (one already started for the file, too), so a caller may
+ * look at it ahead of that step; undefined when nothing is asked for.
  */
-export function prefetchConfigFile({ url, cache, store = storage }: ConfigPrefetch): void {
-  const key = prefetchKey(url, cache);
-  if (url === '' || inFlight.has(key) || holdsCurrentCopy(cache, store)) return;
-  inFlight.set(key, fetchText(url));
+export function prefetchConfigFile({
+  url,
+  cache,
+  store = storage,
+}: ConfigPrefetch): Promise<string | undefined> | undefined {
+  const started = inFlightFor(url, cache);
+  if (started !== undefined) return started[1];
+  if (url === '' || holdsCurrentCopy(cache, store)) return undefined;
+  if (cache.currentStamp === undefined && holdsAnyCopy(cache.keys, store)) return undefined;
+  const answer = fetchText(url);
+  inFlight.set(prefetchKey(url, cache), answer);
+  return answer;
 }
 
 /** The answer prefetched for this file and cache pair, handed out once; undefined when none was started. */
@@ -39,10 +66,10 @@ export function takePrefetchedConfig(
   url: string,
   cache: ConfigCacheEntry,
 ): Promise<string | undefined> | undefined {
-  const key = prefetchKey(url, cache);
-  const answer = inFlight.get(key);
-  inFlight.delete(key);
-  return answer;
+  const found = inFlightFor(url, cache);
+  if (found === undefined) return undefined;
+  inFlight.delete(found[0]);
+  return found[1];
 }
 
 async function fetchText(url: string): Promise<string | undefined> {

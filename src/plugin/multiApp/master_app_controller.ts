@@ -42,9 +42,24 @@ export class MasterAppController {
     };
   }
 
-  /** Requests the file ahead of `callService`, unless its stored copy is current. */
-  prefetchFile(): void {
-    prefetchConfigFile({ url: this.fileUrl, cache: this.cacheEntry() });
+  /**
+   * Requests the file ahead of `callService`, unless its stored copy is current; `beforeStamps` asks
+   * before the stamp file is read, which requests it only while no copy is stored. Resolves, once the
+   * answer is in, to whether it lists stores to choose from; undefined when nothing was requested or
+   * the answer is not a multi-app file.
+   */
+  async prefetchFile({ beforeStamps = false }: { beforeStamps?: boolean } = {}): Promise<
+    boolean | undefined
+  > {
+    const entry = this.cacheEntry();
+    const cache = beforeStamps ? { ...entry, currentStamp: undefined } : entry;
+    const text = await prefetchConfigFile({ url: this.fileUrl, cache });
+    if (text === undefined) return undefined;
+    try {
+      return (MasterAppModel.fromJson(requireMap(JSON.parse(text), 'multi-app file')).m_s ?? []).length > 0;
+    } catch {
+      return undefined;
+    }
   }
 
   /**

@@ -1,10 +1,16 @@
 import { HomeController } from '../../controller/home_controller';
+import { JsonUpdateController } from '../../controller/json_update_controller';
+import { MasterController } from '../../controller/master_controller';
+import { JsonUpdateModel } from '../../model/json_update_model';
 import { PluginController } from '../../controller/plugin_controller';
 import { MasterAppModel } from '../../model/master_app_model';
+import { setConnectivityCheck } from '../../platform/connectivity';
 import { preferences, storage } from '../../platform/storage';
 import { navigation, put, resetAppState } from '../../state';
 import * as signOut from '../../utility/common_function/sign_out';
+import { configCacheKeys } from '../../utility/config_cache';
 import { processValues } from '../../utility/process_values';
+import { hostFiles, jsonFile } from '../../testing/fake_file_host';
 import { MultiCurrencyController } from '../multiCurrency/multi_currency_controller';
 
 import { MasterAppController } from './master_app_controller';
@@ -46,13 +52,18 @@ beforeEach(async () => {
   put(new HomeController());
   put(new MasterAppController()).masterAppModel = file;
   put(new MultiAppController());
+  put(new MasterController());
+  put(new JsonUpdateController());
   processValues.activePackageName = 'com.quillmere.app';
   jest.spyOn(navigation, 'pop').mockReturnValue(true);
   logOut = jest.spyOn(signOut, 'logOut').mockResolvedValue();
   home = jest.spyOn(HomeController.prototype, 'callHomeJson').mockResolvedValue(undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetAppState();
+});
 
 describe('switching stores from the app bar', () => {
   it('to another store keeps the choice, sets its currency display and signs out', async () => {
@@ -105,6 +116,29 @@ describe('the multi-app file', () => {
     expect(onDone).toHaveBeenCalledTimes(1);
     expect(MasterAppController.to.isMobileNum).toBe(true);
   });
+
+  it.each([
+    // [case, answer of the file host (undefined: the stored copy is current), what the answer ahead shows]
+    ['a file that lists stores', jsonFile({ m_s: [{ p_name: 'com.quillmere.outlet' }] }), true],
+    ['a file without stores', jsonFile({ m_s: [] }), false],
+    ['an answer that is not a multi-app file', { status: 200, body: '[1, 2]' }, undefined],
+    ['a refused request', { status: 403, body: '' }, undefined],
+    ['a current stored copy', undefined, undefined],
+  ] as const)(
+    'requested ahead, tells of %s whether a store is to be chosen',
+    async (_name, answer, lists) => {
+      setConnectivityCheck(async () => true);
+      const url = MasterAppController.to.fileUrl;
+      if (answer === undefined) {
+        await storage.write(configCacheKeys.multiAppFile.textKey, JSON.stringify({ m_s: [] }));
+        await storage.write(configCacheKeys.multiAppFile.stampKey, 4);
+      }
+      JsonUpdateController.to.jsonUpdateModel = JsonUpdateModel.fromJson({ m_u: 4 });
+      const requested = hostFiles(answer === undefined ? {} : { [url]: answer });
+      await expect(MasterAppController.to.prefetchFile()).resolves.toBe(lists);
+      expect(requested).toEqual(answer === undefined ? [] : [url]);
+    },
+  );
 
   it('writes the store list back only when it has one', () => {
     expect(MasterAppModel.fromJson({}).toJson()).not.toHaveProperty('m_s');

@@ -6,6 +6,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 
 import type { WStyle } from '../../model/w_style';
 import { selectionClick } from '../../platform/haptics';
+import { useIsShown } from '../../state/shown_scope';
 import { appTimers } from '../../state/timers';
 import { tr } from '../../state';
 import { theme_setting } from './theme_setting';
@@ -91,15 +92,21 @@ const visibilityPollMs = 300;
 
 /**
  * Reports the share of `box` on screen whenever it changes, looked at regularly since scrolling
- * reports nothing to the view itself.
+ * reports nothing to the view itself. While the view is not shown (a covered page, the app in the
+ * background) its share is 0 and nothing is looked at.
  */
 export function useVisibleFraction(box: RefObject<View | null>, onChange: (fraction: number) => void): void {
   const { height: screenHeight } = useWindowDimensions();
+  const shown = useIsShown();
   const report = useRef(onChange);
   useEffect(() => {
     report.current = onChange;
   });
   useEffect(() => {
+    if (!shown) {
+      report.current(0);
+      return undefined;
+    }
     let timer: unknown;
     let last = -1;
     const look = () => {
@@ -114,7 +121,7 @@ export function useVisibleFraction(box: RefObject<View | null>, onChange: (fract
     };
     look();
     return () => appTimers.clearTimeout(timer);
-  }, [box, screenHeight]);
+  }, [box, screenHeight, shown]);
 }
 
 export interface VideoProps {

@@ -237,8 +237,12 @@ export interface StoreSwitch {
   openChooser(options?: { isLogOut?: boolean }): Promise<unknown>;
   /** Loads the file that lists the stores, after the app file: `onAuthFailure` when it is refused, else `onDone`. */
   loadStoreFile(onAuthFailure: () => void, onDone: () => void): Promise<void>;
-  /** Requests that file ahead, beside the app file: its address and stamp need only the master and stamp files. */
-  prefetchStoreFile(): void;
+  /**
+   * Requests that file ahead, beside the app file: its address and stamp need only the master and stamp
+   * files; `beforeStamps` asks beside the stamp file, while no copy of it is stored. Resolves to whether
+   * the answer lists stores; undefined when that is not known ahead.
+   */
+  prefetchStoreFile(options?: { beforeStamps?: boolean }): Promise<boolean | undefined>;
 }
 
 /** The additional-information pop-ups and the link that opens one. */

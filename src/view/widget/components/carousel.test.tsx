@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AppState, type AppStateStatus, Text } from 'react-native';
 
 import { ManualTimers } from '../../../state/manual_timers';
 import { ShownScope } from '../../../state/shown_scope';
@@ -7,25 +7,31 @@ import { setTimers } from '../../../state/timers';
 
 import { Carousel } from './carousel';
 
-afterEach(() => setTimers());
+afterEach(() => {
+  setTimers();
+  jest.restoreAllMocks();
+});
+
+/** Three pages turning every 3 seconds. */
+function turning(onPageChanged: (page: number) => void) {
+  return (
+    <Carousel
+      itemCount={3}
+      renderItem={(index) => <Text>{index}</Text>}
+      width={390}
+      height={200}
+      autoPlayInterval={3000}
+      onPageChanged={onPageChanged}
+    />
+  );
+}
 
 describe('Carousel', () => {
   it('turns by itself only while in view, going on from its page when shown again', () => {
     const timers = new ManualTimers();
     setTimers(timers);
     const onPageChanged = jest.fn();
-    const carousel = (shown: boolean) => (
-      <ShownScope shown={shown}>
-        <Carousel
-          itemCount={3}
-          renderItem={(index) => <Text>{index}</Text>}
-          width={390}
-          height={200}
-          autoPlayInterval={3000}
-          onPageChanged={onPageChanged}
-        />
-      </ShownScope>
-    );
+    const carousel = (shown: boolean) => <ShownScope shown={shown}>{turning(onPageChanged)}</ShownScope>;
     render(carousel(true));
     act(() => timers.advance(3000));
     expect(onPageChanged.mock.calls).toEqual([[1]]);
@@ -37,5 +43,38 @@ describe('Carousel', () => {
     screen.rerender(carousel(true));
     act(() => timers.advance(3000));
     expect(onPageChanged.mock.calls).toEqual([[1], [2]]);
+  });
+
+  it('on a turn draws only the page coming into reach; the others keep what they drew', () => {
+    const timers = new ManualTimers();
+    setTimers(timers);
+    const renderItem = jest.fn((index: number) => <Text>{index}</Text>);
+    render(
+      <Carousel itemCount={3} renderItem={renderItem} width={390} height={200} autoPlayInterval={3000} />,
+    );
+    const drawnAtFirst = renderItem.mock.calls.length;
+    renderItem.mockClear();
+    act(() => timers.advance(3000));
+    expect([drawnAtFirst, renderItem.mock.calls.length]).toEqual([7, 1]);
+  });
+
+  it('stands still while the app is in the background and turns on when it returns', () => {
+    const timers = new ManualTimers();
+    setTimers(timers);
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener);
+      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    const appGoes = (state: AppStateStatus) => act(() => listeners.forEach((listener) => listener(state)));
+    const onPageChanged = jest.fn();
+    render(turning(onPageChanged));
+    appGoes('background');
+    act(() => timers.advance(9000));
+    expect([onPageChanged.mock.calls, timers.pendingCount]).toEqual([[], 0]);
+
+    appGoes('active');
+    act(() => timers.advance(3000));
+    expect(onPageChanged.mock.calls).toEqual([[1]]);
   });
 });

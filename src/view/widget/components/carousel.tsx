@@ -1,6 +1,16 @@
-import { type ReactNode, useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import {
+  memo,
+  type ReactNode,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import { Animated, Easing, PanResponder, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useInViewport } from '../../../platform/in_viewport';
 import { useIsShown } from '../../../state/shown_scope';
 import { appTimers } from '../../../state/timers';
 
@@ -141,8 +151,10 @@ export function Carousel({
     motion,
   ]);
 
-  // Turns by itself only while in view.
-  const shown = useIsShown();
+  // Turns by itself only while in view: shown, and not scrolled out of the window.
+  const frame = useRef<View>(null);
+  const inside = useInViewport(frame);
+  const shown = useIsShown() && inside;
   useEffect(() => {
     if (autoPlayInterval === undefined || itemCount < 2 || !shown) return;
     let timer: unknown;
@@ -162,36 +174,75 @@ export function Carousel({
     if (loop || (i >= 0 && i < itemCount)) indices.push(i);
   }
   return (
-    <View testID={testID} style={[styles.frame, { width, height }]} {...motion.responder.panHandlers}>
-      {indices.map((i) => {
-        const translateX = Animated.add(
-          start,
-          Animated.multiply(Animated.subtract(i, motion.position), pageWidth),
-        );
-        const scale = enlargeCenterPage
-          ? motion.position.interpolate({
-              inputRange: [i - 1, i, i + 1],
-              outputRange: [1 - enlargeFactor, 1, 1 - enlargeFactor],
-              extrapolate: 'clamp',
-            })
-          : 1;
-        return (
-          <Animated.View
-            key={i}
-            testID={`carouselPage_${wrap(i, itemCount)}`}
-            style={[
-              styles.page,
-              { width: pageWidth, height, transform: [{ translateX }, { scale }] },
-              settlesByTransition && !touching && styles.slide,
-            ]}
-          >
-            {renderItem(wrap(i, itemCount))}
-          </Animated.View>
-        );
-      })}
+    <View
+      ref={frame}
+      testID={testID}
+      style={[styles.frame, { width, height }]}
+      {...motion.responder.panHandlers}
+    >
+      {indices.map((i) => (
+        <CarouselPage
+          key={i}
+          index={i}
+          itemCount={itemCount}
+          position={motion.position}
+          start={start}
+          pageWidth={pageWidth}
+          height={height}
+          enlarged={enlargeCenterPage}
+          sliding={settlesByTransition && !touching}
+          renderItem={renderItem}
+        />
+      ))}
     </View>
   );
 }
+
+/**
+ * One page at its place along the strip. A turn mounts the page coming into reach and drops the one
+ * leaving it; the pages in between keep what they drew.
+ */
+const CarouselPage = memo(function CarouselPage({
+  index,
+  itemCount,
+  position,
+  start,
+  pageWidth,
+  height,
+  enlarged,
+  sliding,
+  renderItem,
+}: {
+  index: number;
+  itemCount: number;
+  position: Animated.Value;
+  start: number;
+  pageWidth: number;
+  height: number;
+  enlarged: boolean;
+  sliding: boolean;
+  renderItem: (index: number) => ReactNode;
+}) {
+  const transform = useMemo(() => {
+    const translateX = Animated.add(start, Animated.multiply(Animated.subtract(index, position), pageWidth));
+    const scale = enlarged
+      ? position.interpolate({
+          inputRange: [index - 1, index, index + 1],
+          outputRange: [1 - enlargeFactor, 1, 1 - enlargeFactor],
+          extrapolate: 'clamp',
+        })
+      : 1;
+    return [{ translateX }, { scale }];
+  }, [start, index, position, pageWidth, enlarged]);
+  return (
+    <Animated.View
+      testID={`carouselPage_${wrap(index, itemCount)}`}
+      style={[styles.page, { width: pageWidth, height, transform }, sliding && styles.slide]}
+    >
+      {renderItem(wrap(index, itemCount))}
+    </Animated.View>
+  );
+});
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },

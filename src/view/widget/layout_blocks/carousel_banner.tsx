@@ -114,16 +114,29 @@ const CarouselBannerView = observer(function CarouselBannerView({
         onPageChanged={(next) => runInAction(() => page.set(next))}
       />
       <View style={styles.gap} />
-      {dots ? (
-        <PageIndicator
-          count={items.length}
-          active={page.get()}
-          design={dots}
-          color={theme_setting.colorPrimary.withOpacity(0.2).css}
-          activeColor={theme_setting.colorPrimary.css}
-        />
-      ) : null}
+      {dots ? <BannerDots count={items.length} page={page} design={dots} /> : null}
     </BlockBox>
+  );
+});
+
+/** The page dots, the one part of the banner that follows each turn of its pages. */
+const BannerDots = observer(function BannerDots({
+  count,
+  page,
+  design,
+}: {
+  count: number;
+  page: IObservableValue<number>;
+  design: NonNullable<ReturnType<typeof carouselDotDesign>>;
+}) {
+  return (
+    <PageIndicator
+      count={count}
+      active={page.get()}
+      design={design}
+      color={theme_setting.colorPrimary.withOpacity(0.2).css}
+      activeColor={theme_setting.colorPrimary.css}
+    />
   );
 });
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactElement, type RefObject } from 'react';
+import { useDeferredValue, useEffect, useState, type ReactElement, type RefObject } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -63,6 +63,9 @@ export class ProductDetailScreenState {
   }
 }
 
+/** The blocks the page's first frame draws; the rest follow once that frame is on screen. */
+const firstFrameBlocks = 3;
+
 const ProductPage = observer(function ProductPage({
   state,
 }: {
@@ -72,6 +75,10 @@ const ProductPage = observer(function ProductPage({
   // The whole page follows the design download: a new design redraws every block.
   void design.api.isBusy;
   const model = design.model;
+  const blocks = model.value ?? [];
+  // The tap that opens the page paints its frame and top blocks at once; the blocks below are drawn
+  // in a pass of their own after that paint, which a later tap may interrupt.
+  const drawnBlocks = useDeferredValue(blocks.length, Math.min(blocks.length, firstFrameBlocks));
   const slider = new ProductsDetailsSlider(state.product, state.metaData, model);
   const showsBar = bottomTabState.bottomBarModel?.setting?.plp === 1;
   return (
@@ -90,12 +97,14 @@ const ProductPage = observer(function ProductPage({
           testID="productPageBlocks"
           style={{ alignItems: 'flex-start', backgroundColor: theme_setting.colorBg.css }}
         >
-          {(model.value ?? []).map((block, index) => (
+          {blocks.slice(0, drawnBlocks).map((block, index) => (
             <View key={index} style={{ alignSelf: 'stretch' }}>
               {state.blocks.getWidget(block)}
             </View>
           ))}
-          <View style={{ alignSelf: 'stretch' }}>{getTrustPilotView()}</View>
+          {drawnBlocks === blocks.length ? (
+            <View style={{ alignSelf: 'stretch' }}>{getTrustPilotView()}</View>
+          ) : null}
         </View>
       </ScrollView>
       {showsBar ? BNavigationBar.getView() : null}
