@@ -25,7 +25,10 @@ describe('moving a date by whole months', () => {
 describe('the subscription books as seeded on the day the store starts', () => {
   let app: FastifyInstance;
   let now = 0;
-  const { post, signedIn } = backendRequests(() => app);
+  const { post, signedIn } = backendRequests(
+    () => app,
+    () => now,
+  );
 
   afterEach(async () => app.close());
 
