@@ -156,6 +156,18 @@ describe('drawn pictures', () => {
   });
 });
 
+describe('the share row of the product page', () => {
+  it('draws each of the seven services with a glyph of its own, not the shop quill', async () => {
+    const services = ['instagram', 'facebook', 'twitter', 'tiktok', 'youtube', 'pinterest', 'snapchat'];
+    const drawn = await Promise.all(
+      services.map(async (service) => (await app.inject({ url: `/demo/images/social-${service}.svg` })).body),
+    );
+    const quillMark = 'scale(0.26)';
+    expect(drawn.filter((body) => body.includes(quillMark))).toEqual([]);
+    expect(new Set(drawn).size).toBe(services.length);
+  });
+});
+
 describe('the banners of the home designs', () => {
   it.each([
     ['spring-banner.svg', 'Write more this spring'],

@@ -62,7 +62,12 @@ describe('product filters', () => {
   });
 
   it('offers availability, the price range, the options and the configured metafields', () => {
-    const filters = productFilterList(pensAndInk, catalogue.shop.metafieldFilters);
+    const colourway = {
+      namespace: 'custom',
+      key: 'model_hidden_for_front_end_colorway_filter',
+      label: 'Model Hidden - For Front End Colorway Filter',
+    };
+    const filters = productFilterList(pensAndInk, [...catalogue.shop.metafieldFilters, colourway]);
     expect(filters.map((filter) => filter.label)).toEqual(
       expect.arrayContaining([
         'Availability',
@@ -72,6 +77,13 @@ describe('product filters', () => {
         'Model Hidden - For Front End Colorway Filter',
       ]),
     );
+    const offered = filters.find((filter) => filter.label === colourway.label)!;
+    expect(offered.values.map((value) => value.label)).toContain('inks');
+    // The shop itself defines no filter on the colour-way key: its search would show it to shoppers.
+    const ownLabels = productFilterList(pensAndInk, catalogue.shop.metafieldFilters).map(
+      (filter) => filter.label,
+    );
+    expect(ownLabels).not.toContain(colourway.label);
     const price = filters.find((filter) => filter.type === 'PRICE_RANGE')!;
     expect(JSON.parse(price.values[0].input)).toEqual({ price: { min: 0, max: 64 } });
   });

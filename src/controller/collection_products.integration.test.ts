@@ -1,8 +1,10 @@
 import { Data } from '../model/home/data';
 import { HomeWidgetModel } from '../model/home/home_widget_model';
 import { Sort } from '../model/sort';
+import { setFetch } from '../platform/http';
 import { put } from '../state';
 import { catalogueStoreForEachTest, onPlatform } from '../testing/catalogue_store_fixture';
+import { demoStoreFetch } from '../testing/demo_store_fetch';
 import { envelope, fakeServer, settle } from '../testing/request_frame_fixture';
 
 import {
@@ -22,6 +24,31 @@ beforeEach(() => {
 const sort = (values: string, order?: number) => Sort.fromJson({ values, order });
 const ids = (items: Data[]) => items.map((item) => item.product?.id);
 const inStock = '6';
+
+/**
+ * Adds to every collection answer a filter on the colour-way key, which the demo shop does not
+ * define: a store that does must still not show it.
+ */
+function offerColourwayFilter(): void {
+  const fromStore = demoStoreFetch(catalogue.store.app);
+  setFetch(async (url, init) => {
+    const response = await fromStore(url, init);
+    if (!url.endsWith('/graphql.json')) return response;
+    const answer = JSON.parse(await response.text()) as {
+      data?: { collection?: { products?: { filters?: Record<string, unknown>[] } } };
+    };
+    const filters = answer.data?.collection?.products?.filters;
+    if (filters?.[0] !== undefined) {
+      filters.push({
+        ...filters[0],
+        id: 'filter.p.m.custom.model_hidden_for_front_end_colorway_filter',
+        label: 'Model Hidden - For Front End Colorway Filter',
+      });
+    }
+    const body = JSON.stringify(answer);
+    return { ...response, text: async () => body };
+  });
+}
 
 describe('callSortService parameters', () => {
   it.each([
@@ -94,6 +121,7 @@ describe('a storefront collection', () => {
   });
 
   it('hides the store-only metafield filters', async () => {
+    offerColourwayFilter();
     const list = new GetProductsByCollectionIdController();
     await list.callSortService(inStock, undefined);
     await catalogue.answered();

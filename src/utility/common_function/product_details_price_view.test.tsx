@@ -127,6 +127,15 @@ describe('ProductDetailsPriceView', () => {
     expect(screen.queryByTestId('discount-label')).toBeNull();
   });
 
+  it.each([
+    ['an amount keeps one line', 75, '$75.00', 1],
+    ['an unusable price may wrap to a second line', -5, 'Price unavailable', 2],
+  ])('%s', (_case, price, text, lines) => {
+    render(new ProductDetailsPriceView(100, price, {}, {}).getWidget());
+    expect(screen.getByText(text).props.numberOfLines).toBe(lines);
+    expect(screen.getByText('$100.00').props.numberOfLines).toBe(1);
+  });
+
   it('shows "0.0" for absent amounts', () => {
     render(new ProductDetailsPriceView(undefined, undefined, undefined).getWidget());
     expect(screen.getAllByText('$0.0').length).toBeGreaterThan(0);

@@ -9,7 +9,7 @@ import { processValues } from '../process_values';
 
 import { getColorFromHex } from './color_conversions';
 import { currentThemeData } from './fonts';
-import { shownPrice } from './price_texts';
+import { shownPrice, unavailablePrice } from './price_texts';
 
 /** The style keys the price block reads; a block's `WStyle` fits it. */
 export interface DiscountStyle {
@@ -94,6 +94,14 @@ export function designArguments(
   return { design: String(design), args: table[design] };
 }
 
+/**
+ * An amount stays on one line; the text standing in for an unusable price may take a second one,
+ * so a narrow card shows it whole rather than cut.
+ */
+function priceLines(text: string): number {
+  return text === unavailablePrice() ? 2 : 1;
+}
+
 function hex(colour: string | undefined): string | undefined {
   return colour === undefined || colour === '' ? undefined : getColorFromHex(colour).css;
 }
@@ -131,9 +139,10 @@ abstract class PriceBlockBase {
   }
 
   mainPriceView(oldPriceFontStyle?: FontStyle, oldPriceSize?: number, weight?: Weight): ReactElement {
+    const text = this.priceText(this.comparePrice);
     return (
       <Text
-        numberOfLines={1}
+        numberOfLines={priceLines(text)}
         style={[
           CustomStyles.sBodyText1,
           {
@@ -146,7 +155,7 @@ abstract class PriceBlockBase {
           },
         ]}
       >
-        {this.priceText(this.comparePrice)}
+        {text}
       </Text>
     );
   }
@@ -271,9 +280,10 @@ export class ProductDetailsPriceView extends PriceBlockBase {
   }
 
   discountPriceView({ fontStyle }: { fontStyle?: FontStyle } = {}): ReactElement {
+    const text = this.priceText(this.price);
     return (
       <Text
-        numberOfLines={1}
+        numberOfLines={priceLines(text)}
         style={[
           CustomStyles.sSubtitle1,
           {
@@ -285,7 +295,7 @@ export class ProductDetailsPriceView extends PriceBlockBase {
           },
         ]}
       >
-        {this.priceText(this.price)}
+        {text}
       </Text>
     );
   }
