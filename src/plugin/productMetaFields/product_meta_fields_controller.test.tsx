@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { PluginController } from '../../controller/plugin_controller';
 import { PluginModel } from '../../model/plugin/plugin_model';
@@ -56,7 +56,9 @@ describe('the metafield lines of a product', () => {
     controller.init();
     controller.clock = () => new Date(2024, 4, 6, 10);
     render(<>{controller.getProductMetaDataListView(metafields, 4)}</>);
-    expect(await screen.findByText('Made on 05/01/2024')).toBeTruthy();
+    // The lines come in their own chunk: wait for that module itself, not for a time.
+    await act(() => import('./meta_data_list_view'));
+    expect(screen.getByText('Made on 05/01/2024')).toBeTruthy();
     expect(screen.getByText('Vegan')).toBeTruthy();
     expect(screen.getByText('Ships today')).toBeTruthy();
     expect(screen.queryByText(/wool/)).toBeNull();

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fontWeightOf } from '../../../model/font_weight';
@@ -52,7 +52,9 @@ describe('app links of the text block', () => {
         ]),
       )!,
     );
-    expect(await screen.findByText('fountain pens')).toBeTruthy();
+    // The renderer comes in its own chunk: wait for that module itself, not for a time.
+    await act(() => import('../../../utility/html_modules'));
+    expect(screen.getByText('fountain pens')).toBeTruthy();
     expect(screen.queryByText('steal()')).toBeNull();
     fireEvent.press(screen.getByText('fountain pens'));
     expect(open).toHaveBeenCalledWith({ value: '3', label: '' });
