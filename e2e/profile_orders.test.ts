@@ -121,7 +121,7 @@ describe('the profile, the profile edit and the orders in the browser', () => {
     timeout * 4,
   );
   it(
-    "shows an order's shipping address a line a part in the country's order, and no card without one",
+    "shows an order's shipping address a line a part in the country's order, its tracking link, and no card without an address",
     async () =>
       withScreenshotOnFailure(session, 'order-address', async () => {
         await demo('app-file-variant', 'profile_11');
@@ -147,6 +147,12 @@ describe('the profile, the profile edit and the orders in the browser', () => {
           'United States',
           'Mobile: +15555550101',
         ]);
+        // The order was sent with a tracking link, so its details offer it.
+        await page()
+          .getByTestId('OrderDetailsScreen')
+          .getByTestId('shopifyTrackOrder')
+          .first()
+          .waitFor({ timeout });
         await page().waitForTimeout(800);
         await page().screenshot({ path: join(artifactsDir, 'order_address.png') });
 

@@ -47,6 +47,7 @@ describe('the demo store plugin file', () => {
       '231',
       '199',
       '218',
+      '249',
       '234',
       '241',
       '12',
