@@ -1,5 +1,4 @@
 import { buildSettings } from '../config/build_settings';
-import { setLogSink } from '../platform/log';
 import { storage } from '../platform/storage';
 import { navigation, put, resetAppState, resetRegistry } from '../state';
 import { setConnectivityCheck } from '../platform/connectivity';
@@ -30,7 +29,6 @@ let splash: SplashController;
 
 beforeAll(async () => {
   installRoutes();
-  setLogSink(() => undefined);
   setConnectivityCheck(async () => true);
   await storage.open();
 });
