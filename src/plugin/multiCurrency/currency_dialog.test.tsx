@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { BottomTabController } from '../../controller/bottom_tab_controller/bottom_tab_controller';
 import { NavigatorHost, navigation, put, resetAppState } from '../../state';
@@ -25,10 +25,8 @@ it('Confirm selects the first bottom tab before the app restarts', async () => {
   // The dialog opens over the drawn stack: inside act, so it is drawn before the test looks.
   act(() => void changeCurrencyPopUp('EUR', done));
   fireEvent.press(await screen.findByText('Confirm'));
-  await screen.findByTestId('SplashScreen').catch(() => undefined);
-  await new Promise((resolve) => setImmediate(resolve));
+  await waitFor(() => expect(done).toHaveBeenCalled());
   expect(BottomTabController.to.tabIndex).toBe(0);
-  expect(done).toHaveBeenCalled();
   expect(restart.restartAtSplash).toHaveBeenCalled();
 });
 
