@@ -6,13 +6,13 @@ const appIgnore =
 const nodeIgnore = '/node_modules/(?!cookie/)';
 
 module.exports = {
+  // The check machine runs the suite beside the browser build; a test that takes one second alone can
+  // take four there, so the limit leaves room for load rather than failing on it.
+  testTimeout: 15000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
-      // The check machine runs the suite beside the browser build; a test that takes one second alone
-      // can take four there, so the limit leaves room for load rather than failing on it.
-      testTimeout: 15000,
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/quiet_log.ts', '<rootDir>/jest/async_waits.ts'],
