@@ -46,6 +46,18 @@ describe('tr', () => {
     addTranslations('fr', { Cart: 'Mon panier', Search: 'Rechercher' });
     expect([tr('Cart'), tr('Search'), tr('Sign in')]).toEqual(['Mon panier', 'Rechercher', 'Se connecter']);
   });
+
+  it('never answers from a lookup made before the tables or the locale changed', () => {
+    setLocale('fr');
+    const seen = [tr('Cart')];
+    addTranslations('fr', { Cart: 'Mon panier' });
+    seen.push(tr('Cart'));
+    setLocale('fr_CA');
+    seen.push(tr('Cart'));
+    resetTranslations();
+    seen.push(tr('Cart'));
+    expect(seen).toEqual(['Panier', 'Mon panier', 'Panier (CA)', 'Cart']);
+  });
 });
 
 describe('redraws', () => {

@@ -27,10 +27,29 @@ function languageOf(localeKey: string): string {
   return localeKey.split(/[_-]/)[0];
 }
 
+/**
+ * Texts already looked up since the tables or the locale last changed: a long list asks for the same
+ * few texts on every card. Bounded, since texts of the catalogue pass through too.
+ */
+const looked = { version: -1, texts: new Map<string, string>() };
+const lookedLimit = 5000;
+
 /** The text in the current locale's table, else in its language's table, else the text itself. */
 export function tr(text: string): string {
   // Read so that an observer calling tr draws again when a table is added, not only when the locale changes.
-  localeVersion();
+  const version = localeVersion();
+  if (looked.version !== version || looked.texts.size >= lookedLimit) {
+    looked.version = version;
+    looked.texts.clear();
+  }
+  const known = looked.texts.get(text);
+  if (known !== undefined) return known;
+  const translated = lookUp(text);
+  looked.texts.set(text, translated);
+  return translated;
+}
+
+function lookUp(text: string): string {
   const locale = state.locale;
   if (!locale) return text;
   const language = languageOf(locale);

@@ -22,6 +22,7 @@ import { refreshRecentlyViewed, startCollectionLoad } from '../layout_blocks/rec
 import { getProductView } from '../product_card/product_view';
 
 import { cardImageHeight, cardWidth, gridRows, titleLines } from './grid_geometry';
+import { useRevealedCount } from './revealed_count';
 
 export interface GridViewOptions {
   border?: ViewStyle;
@@ -89,7 +90,7 @@ export class ProductsGrid {
     );
   }
 
-  private cards(items: readonly Data[], values: BuildValues, { ownData }: { ownData: boolean }): ReactNode[] {
+  cards(items: readonly Data[], values: BuildValues, { ownData }: { ownData: boolean }): ReactNode[] {
     const { screenWidth, widgetId, ratio, columns, options } = values;
     const style = this.model.style;
     const width = cardWidth(screenWidth, columns, style, this.padding(values));
@@ -137,7 +138,7 @@ export class ProductsGrid {
     if (this.isEndless) return <EndlessRows grid={this} values={values} />;
     return (
       <View style={{ paddingTop: values.widgetId === 'id_3014' ? 8 : 0 }}>
-        {this.gridItems(this.cards(items, values, { ownData: true }), values.columns)}
+        <CardRows grid={this} items={items} values={values} ownData />
       </View>
     );
   }
@@ -147,9 +148,9 @@ export class ProductsGrid {
     const products = endless.products;
     return (
       <View>
-        {products.length === 0
-          ? null
-          : this.gridItems(this.cards(products, values, { ownData: false }), values.columns)}
+        {products.length === 0 ? null : (
+          <CardRows grid={this} items={products} values={values} ownData={false} />
+        )}
         {endless.api.isBusy ? gifLoader() : null}
       </View>
     );
@@ -215,6 +216,23 @@ export class ProductsGrid {
     );
   }
 }
+
+/** The grid's rows of cards; cards appended to a drawn grid come in a few at a time. */
+const CardRows = observer(function CardRows({
+  grid,
+  items,
+  values,
+  ownData,
+}: {
+  grid: ProductsGrid;
+  items: readonly Data[];
+  values: BuildValues;
+  ownData: boolean;
+}) {
+  const shown = useRevealedCount(items.length);
+  const drawn = shown === items.length ? items : items.slice(0, shown);
+  return grid.gridItems(grid.cards(drawn, values, { ownData }), values.columns);
+});
 
 const EndlessRows = observer(function EndlessRows({
   grid,
