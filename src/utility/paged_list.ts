@@ -22,8 +22,9 @@ export interface PagedListSource<T, K, O> {
   /**
    * Sends the read of the page at `key`, and hands its page to `take` once the answer has been read;
    * a read that fails never calls `take`, so the list stays as it was and the same page is asked next.
+   * What the returned promise settles with is not looked at.
    */
-  read(key: K, take: (page: Page<T, K>) => void, options: O): Promise<void>;
+  read(key: K, take: (page: Page<T, K>) => void, options: O): Promise<unknown>;
   /**
    * The request object the reads go through, where its busy flag is what refuses a read (other reads
    * share it, or screens draw from it). Without one the list keeps a flag of its own.

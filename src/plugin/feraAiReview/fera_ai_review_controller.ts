@@ -147,7 +147,7 @@ export class FeraAiReviewController implements ReviewProviderController {
     return isPagination ? this.reviews.loadNext() : this.reviews.loadFirst();
   }
 
-  private readReviews(page: number, take: (page: Page<FeraAiReview, number>) => void): Promise<void> {
+  private readReviews(page: number, take: (page: Page<FeraAiReview, number>) => void) {
     const url = withQuery(`${buildSettings.feraReadHost}v2/public/reviews.json`, {
       page,
       limit: this.limit.get(),
