@@ -29,7 +29,7 @@ const pageBody = (page: number) => ({ page, sizePerPage: studioPageSize, sortBy:
  * restarts, so that an answer asked for before the list started again (another tab, another visit)
  * is dropped instead of filling the list now shown.
  */
-class PagedList {
+class StudioPages {
   page = 0;
   hasMore = true;
   restarts = 0;
@@ -58,8 +58,8 @@ export class StudioModeController {
   likeToggle = false;
   saveToggle = false;
 
-  private readonly feed = new PagedList();
-  private readonly saved = new PagedList();
+  private readonly feed = new StudioPages();
+  private readonly saved = new StudioPages();
 
   constructor() {
     makeObservable<StudioModeController, 'applyPage'>(this, {
@@ -159,7 +159,7 @@ export class StudioModeController {
   }
 
   private async pageCall(
-    list: PagedList,
+    list: StudioPages,
     request: {
       url: string;
       params: JsonMap;
@@ -196,7 +196,7 @@ export class StudioModeController {
   }
 
   /** Page 0 replaces the list, empty or not; a later page appends; only an empty page ends the list. */
-  private applyPage<T>(list: PagedList, shown: T[], posts: T[]): void {
+  private applyPage<T>(list: StudioPages, shown: T[], posts: T[]): void {
     if (list.page === 0) shown.splice(0, shown.length, ...posts);
     else shown.push(...posts);
     if (posts.length > 0) {

@@ -1,4 +1,4 @@
-import { observable, runInAction, type IObservableArray, type IObservableValue } from 'mobx';
+import { computed, observable, runInAction, type IComputedValue, type IObservableArray } from 'mobx';
 
 import { buildSettings } from '../../config/build_settings';
 import { readPickedFile, type PickedFileReader } from '../../controller/add_image_controller';
@@ -28,6 +28,7 @@ import type {
 } from '../../utility/integrations/integration_definition';
 import { main } from '../../utility/main_values';
 import { withQuery } from '../../utility/outside_service_url';
+import { type Page, PagedList } from '../../utility/paged_list';
 import { filledField, isAcceptedStatus } from '../../utility/review_writer';
 
 import { Api2 } from './fera_api2';
@@ -105,12 +106,18 @@ export class FeraAiReviewController implements ReviewProviderController {
   readonly reviewApi = new Api();
   readonly writeReviewApi = new Api2();
   readonly reviewDesign: FeraAiReviewDesign;
-  readonly feraAiReviewsList: IObservableArray<FeraAiReview> = observable.array([], { deep: false });
+  /** Read by page number; an empty page says no more follow. */
+  readonly reviews = new PagedList<FeraAiReview>({
+    first: 1,
+    busy: this.reviewApi,
+    read: (page, take) => this.readReviews(page, take),
+  });
+  readonly feraAiReviewsList = this.reviews.items;
   readonly reviewCount = observable.box('');
   readonly averageRating = observable.box('');
   readonly formKey = new FormKey();
   /** The page whose answer was applied last. */
-  readonly page: IObservableValue<number> = observable.box(1);
+  readonly page: IComputedValue<number> = computed(() => this.reviews.current);
   readonly limit = observable.box(10);
   rating = 1.0;
   readonly headingController = filledField('');
@@ -133,15 +140,14 @@ export class FeraAiReviewController implements ReviewProviderController {
   }
 
   /**
-   * Reads page 1, or with `isPagination` the page after the last one applied, and appends its reviews;
-   * nothing while a read runs. The page moves only once its answer has been applied.
+   * Reads page 1, or with `isPagination` the page after the last one applied; nothing while a read
+   * runs. The page moves only once its answer has been applied.
    */
   callFeraAiReview(isPagination = false): Promise<void> {
-    if (this.reviewApi.isBusy) return Promise.resolve();
-    const page = isPagination ? this.page.get() + 1 : 1;
-    runInAction(() => {
-      this.reviewApi.isBusy = true;
-    });
+    return isPagination ? this.reviews.loadNext() : this.reviews.loadFirst();
+  }
+
+  private readReviews(page: number, take: (page: Page<FeraAiReview, number>) => void) {
     const url = withQuery(`${buildSettings.feraReadHost}v2/public/reviews.json`, {
       page,
       limit: this.limit.get(),
@@ -159,10 +165,7 @@ export class FeraAiReviewController implements ReviewProviderController {
       errorMessageType: ErrorMessageType.none,
       success: (answer) => {
         const reviews = readReviewPage(answer);
-        runInAction(() => {
-          this.feraAiReviewsList.push(...reviews);
-          this.page.set(page);
-        });
+        take({ items: reviews, next: page + 1, hasMore: reviews.length > 0 });
       },
     });
   }

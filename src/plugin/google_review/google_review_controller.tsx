@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, runInAction, type IObservableArray } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { buildSettings } from '../../config/build_settings';
 import { isJsonMap } from '../../model/json_reader';
@@ -10,6 +10,7 @@ import type {
   ReviewProviderController,
 } from '../../utility/integrations/integration_definition';
 import { withQuery } from '../../utility/outside_service_url';
+import { type Page, PagedList } from '../../utility/paged_list';
 
 import { GoogleReviewDesign } from './google_review_design';
 import { googleSourceId } from './google_settings';
@@ -30,18 +31,19 @@ export class GoogleReviewController implements ReviewProviderController {
   readonly reviewApi = new Api();
   readonly totalApi = new Api();
   readonly googleReviewDesign: GoogleReviewDesign;
-  readonly reviewList: IObservableArray<GoogleReviewData> = observable.array([], { deep: false });
-  /** The page whose answer was applied last. */
-  page = 1;
-  /** An empty page was answered: there is nothing more to ask for. */
-  isEnded = false;
+  /** Twenty a page; an empty page says no more follow. */
+  readonly reviews = new PagedList<GoogleReviewData, number, boolean>({
+    first: 1,
+    busy: this.reviewApi,
+    read: (page, take, isProgressShow) => this.readReviews(page, take, isProgressShow),
+  });
+  readonly reviewList = this.reviews.items;
 
   constructor() {
     makeObservable(this, {
       reviewFlag: observable,
       googleReviewModel: observableRef,
       totalGoogleReviewModel: observableRef,
-      isEnded: observable,
     });
     this.googleReviewDesign = new GoogleReviewDesign(this);
     void this.callReview();
@@ -64,12 +66,25 @@ export class GoogleReviewController implements ReviewProviderController {
    * Page 1 again, or with `isPagination` the page after the last one applied; skipped while a page is
    * read. The page moves only once its answer has been applied; an empty page ends the paging.
    */
-  async callReview({ isPagination = false, isProgressShow = true } = {}): Promise<void> {
-    const page = isPagination ? this.page + 1 : 1;
-    if (this.reviewApi.isBusy) return;
-    runInAction(() => {
-      this.reviewApi.isBusy = true;
-    });
+  callReview({ isPagination = false, isProgressShow = true } = {}): Promise<void> {
+    return isPagination ? this.reviews.loadNext(isProgressShow) : this.reviews.loadFirst(isProgressShow);
+  }
+
+  /** The page whose answer was applied last. */
+  get page(): number {
+    return this.reviews.current;
+  }
+
+  /** An empty page was answered: there is nothing more to ask for. */
+  get isEnded(): boolean {
+    return !this.reviews.hasMore;
+  }
+
+  private async readReviews(
+    page: number,
+    take: (page: Page<GoogleReviewData, number>) => void,
+    isProgressShow: boolean,
+  ) {
     await this.reviewApi.call({
       url: this.sourceQuery('data/reviews', {
         with_text_only: 1,
@@ -88,10 +103,7 @@ export class GoogleReviewController implements ReviewProviderController {
         const reviews = model.result?.data ?? [];
         runInAction(() => {
           this.googleReviewModel = model;
-          if (page === 1) this.reviewList.replace(reviews);
-          else this.reviewList.push(...reviews);
-          this.page = page;
-          this.isEnded = reviews.length === 0;
+          take({ items: reviews, next: page + 1, hasMore: reviews.length > 0 });
         });
       },
     });

@@ -15,7 +15,7 @@ export class _ReviewListScreenState {
   pagination(offset: number, maxOffset: number): void {
     if (!isNearEnd(offset, maxOffset)) return;
     const { controller } = this;
-    if (controller.reviewApi.isBusy || controller.isEnded) return;
+    if (controller.isEnded) return;
     void controller.callReview({ isPagination: true, isProgressShow: false });
   }
 }

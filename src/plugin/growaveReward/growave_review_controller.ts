@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, runInAction, type IObservableArray } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { buildSettings } from '../../config/build_settings';
 import { isJsonMap, read } from '../../model/json_reader';
@@ -11,6 +11,7 @@ import type {
 } from '../../utility/integrations/integration_definition';
 import { main } from '../../utility/main_values';
 import { withQuery } from '../../utility/outside_service_url';
+import { type Page, PagedList } from '../../utility/paged_list';
 import { reviewProductId } from '../../utility/review_product_id';
 
 import { GrowaveReviewDesign } from './growave_review_design';
@@ -39,9 +40,13 @@ export class GrowaveReviewController implements ReviewProviderController {
   readonly growaveReviewDesign: GrowaveReviewDesign;
   averageRating = 0;
   reviewCount = 0;
-  readonly reviewList: IObservableArray<GrowaveReviewList> = observable.array([], { deep: false });
-  /** The last page applied. */
-  page = 1;
+  /** Ten a page, newest first; an empty page says no more follow. */
+  readonly reviews = new PagedList<GrowaveReviewList>({
+    first: 1,
+    busy: this.api,
+    read: (page, take) => this.readReviews(page, take),
+  });
+  readonly reviewList = this.reviews.items;
 
   constructor(readonly productId: number) {
     makeObservable(this, {
@@ -81,12 +86,16 @@ export class GrowaveReviewController implements ReviewProviderController {
    * Page 1, replacing the list, or with `isPagination` the page after the last one applied, appended.
    * Ignored while a read is under way; a skipped or failed read leaves the page counter.
    */
-  async callReview({ isPagination = false }: { isPagination?: boolean } = {}): Promise<void> {
-    if (this.api.isBusy) return;
-    runInAction(() => {
-      this.api.isBusy = true;
-    });
-    const page = isPagination ? this.page + 1 : 1;
+  callReview({ isPagination = false }: { isPagination?: boolean } = {}): Promise<void> {
+    return isPagination ? this.reviews.loadNext() : this.reviews.loadFirst();
+  }
+
+  /** The last page applied. */
+  get page(): number {
+    return this.reviews.current;
+  }
+
+  private async readReviews(page: number, take: (page: Page<GrowaveReviewList, number>) => void) {
     const url = withQuery(`${buildSettings.growaveHost}api/reviews`, {
       product_id: this.productId,
       order_by: 'review_id',
@@ -104,11 +113,10 @@ export class GrowaveReviewController implements ReviewProviderController {
       success: (answer) => {
         if (!isJsonMap(answer)) return;
         const model = GrowaveReviewListModel.fromJson(answer);
+        const items = model.data ?? [];
         runInAction(() => {
           this.reviewListModel = model;
-          this.page = page;
-          if (page === 1) this.reviewList.replace(model.data ?? []);
-          else this.reviewList.push(...(model.data ?? []));
+          take({ items, next: page + 1, hasMore: items.length > 0 });
         });
       },
     });

@@ -1,4 +1,4 @@
-import { observable, runInAction, type IObservableArray } from 'mobx';
+import { observable, runInAction } from 'mobx';
 
 import { buildSettings } from '../../config/build_settings';
 import { PluginList } from '../../model/plugin/plugin_list';
@@ -9,6 +9,7 @@ import type {
   ReviewProviderController,
 } from '../../utility/integrations/integration_definition';
 import { withQuery, type AddressValue } from '../../utility/outside_service_url';
+import { type Page, PagedList } from '../../utility/paged_list';
 import { reviewProductId } from '../../utility/review_product_id';
 import { filledField, isAcceptedStatus } from '../../utility/review_writer';
 import { commonApiToast, MassageType } from '../../utility/common_function/api_toast';
@@ -44,6 +45,12 @@ function loadedShopId(): string {
   }
 }
 
+/** How one read of a review page runs: with or without the progress overlay, and what follows it. */
+interface ReviewReadOptions {
+  isProgressShow?: boolean;
+  success?: () => void;
+}
+
 /** A product's Trustoo reviews, rating summary, write-form options and upload policy; one per product page. */
 export class TrusTooReviewController implements ReviewProviderController {
   /** The store's shop id at Trustoo, "" while the shop record is not loaded. */
@@ -56,8 +63,6 @@ export class TrusTooReviewController implements ReviewProviderController {
     return new TrusTooReviewController(reviewProductId(productId), afterFirstFrame);
   }
 
-  /** The page whose answer was applied last. */
-  page = 1;
   readonly limit = 10;
   readonly reviewApi = new Api();
   readonly ratingApi = new Api();
@@ -67,7 +72,12 @@ export class TrusTooReviewController implements ReviewProviderController {
   readonly settingApi = new Api();
   readonly trusTooReviewDesign: TrusTooReviewDesign;
   readonly reviewModel = observable.box(new TrusTooReview(), { deep: false });
-  readonly reviewList: IObservableArray<TrusTooReviewDataList> = observable.array([], { deep: false });
+  readonly reviews = new PagedList<TrusTooReviewDataList, number, ReviewReadOptions>({
+    first: 1,
+    busy: this.reviewApi,
+    read: (page, take, options) => this.readReviews(page, take, options),
+  });
+  readonly reviewList = this.reviews.items;
   readonly reviewStars = observable.box(new TrusTooReviewStars(), { deep: false });
   readonly dialogRating = observable.box(5);
   readonly sheetRating = observable.box(5);
@@ -132,14 +142,21 @@ export class TrusTooReviewController implements ReviewProviderController {
    */
   callReview({
     isPagination = false,
-    isProgressShow = false,
-    success,
-  }: { isPagination?: boolean; isProgressShow?: boolean; success?: () => void } = {}): Promise<void> {
-    if (this.reviewApi.isBusy) return Promise.resolve();
-    runInAction(() => {
-      this.reviewApi.isBusy = true;
-    });
-    const page = isPagination ? this.page + 1 : 1;
+    ...options
+  }: { isPagination?: boolean } & ReviewReadOptions = {}): Promise<void> {
+    return isPagination ? this.reviews.loadNext(options) : this.reviews.loadFirst(options);
+  }
+
+  /** The page whose answer was applied last. */
+  get page(): number {
+    return this.reviews.current;
+  }
+
+  private readReviews(
+    page: number,
+    take: (page: Page<TrusTooReviewDataList, number>) => void,
+    { isProgressShow = false, success }: ReviewReadOptions,
+  ): Promise<void> {
     const sortBy = this.settingModel.data?.reviewSortBy ?? defaultSortBy;
     const query = { page, limit: this.limit, product_id: this.productId, sort_by: sortBy };
     return this.read(
@@ -151,9 +168,7 @@ export class TrusTooReviewController implements ReviewProviderController {
         const reviews = answer.data?.list ?? [];
         runInAction(() => {
           this.reviewModel.set(answer);
-          if (page === 1) this.reviewList.replace(reviews);
-          else this.reviewList.push(...reviews);
-          this.page = page;
+          take({ items: reviews, next: page + 1, total: answer.data?.page?.count ?? 0 });
         });
         success?.();
       },

@@ -1,0 +1,123 @@
+import { autorun, observable, runInAction } from 'mobx';
+
+import { type BusyFlag, type Page, PagedList } from './paged_list';
+
+/** A source whose reads wait until the test answers them, page by page. */
+function pagedSource<K>(first: K, busy?: BusyFlag) {
+  const asked: K[] = [];
+  const pending: { answer: (page: Page<string, K> | undefined) => void }[] = [];
+  const list = new PagedList<string, K>({
+    first,
+    busy,
+    read: (key, take) => {
+      asked.push(key);
+      return new Promise<void>((resolve) => {
+        pending.push({
+          answer: (page) => {
+            if (page !== undefined) take(page);
+            // The request object clears its flag when its call ends.
+            if (busy !== undefined) runInAction(() => (busy.isBusy = false));
+            resolve();
+          },
+        });
+      });
+    },
+  });
+  /** Answers the oldest open read, with a page or (undefined) as a failure. */
+  const answer = async (page: Page<string, K> | undefined) => {
+    pending.shift()!.answer(page);
+    await Promise.resolve();
+  };
+  return { list, asked, answer };
+}
+
+describe('PagedList', () => {
+  it('replaces the entries with a first page and appends further pages, by page number', async () => {
+    const { list, asked, answer } = pagedSource(1);
+    const read = list.loadFirst();
+    await answer({ items: ['a', 'b'], next: 2, hasMore: true });
+    await read;
+    const second = list.loadNext();
+    await answer({ items: ['c'], next: 3, hasMore: false });
+    await second;
+    expect([list.items.slice(), list.current, list.next, list.hasMore]).toEqual([
+      ['a', 'b', 'c'],
+      2,
+      3,
+      false,
+    ]);
+
+    const again = list.loadFirst();
+    await answer({ items: ['z'], next: 2, hasMore: true });
+    await again;
+    expect([list.items.slice(), list.current, list.hasMore]).toEqual([['z'], 1, true]);
+    expect(asked).toEqual([1, 2, 1]);
+  });
+
+  it.each([
+    ['a total not yet held', 5, true],
+    ['a total held', 3, false],
+    ['no total', 0, false],
+  ])('counts more to follow by %s', async (_case, total, hasMore) => {
+    const { list, answer } = pagedSource(1);
+    const first = list.loadFirst();
+    await answer({ items: ['a', 'b'], next: 2, total });
+    await first;
+    const second = list.loadNext();
+    await answer({ items: ['c'], next: 3, total });
+    await second;
+    expect(list.hasMore).toBe(hasMore);
+  });
+
+  it('follows the cursor each answer ends on', async () => {
+    const { list, asked, answer } = pagedSource('');
+    const first = list.loadFirst();
+    await answer({ items: ['a'], next: 'c1', hasMore: true });
+    await first;
+    const second = list.loadNext();
+    await answer({ items: ['b'], next: 'c2', hasMore: true });
+    await second;
+    expect([asked, list.current, list.next]).toEqual([['', 'c1'], 'c1', 'c2']);
+  });
+
+  it('keeps the list and the page after a failed read, so the same page is asked again', async () => {
+    const { list, asked, answer } = pagedSource(1);
+    const first = list.loadFirst();
+    await answer({ items: ['a'], next: 2, hasMore: true });
+    await first;
+    const failed = list.loadNext();
+    await answer(undefined);
+    await failed;
+    expect([list.items.slice(), list.current, list.hasMore, list.isLoading]).toEqual([['a'], 1, true, false]);
+    void list.loadNext();
+    expect(asked).toEqual([1, 2, 2]);
+  });
+
+  it.each([
+    ['its own flag', undefined],
+    ['the busy flag of its request object', observable({ isBusy: false })],
+  ])('ignores a read asked while one runs, guarded by %s', async (_case, busy) => {
+    const { list, asked, answer } = pagedSource(1, busy);
+    const seen: boolean[] = [];
+    const stop = autorun(() => seen.push(list.isLoading));
+    const first = list.loadFirst();
+    void list.loadNext();
+    void list.loadFirst();
+    expect(asked).toEqual([1]);
+    await answer({ items: ['a'], next: 2, hasMore: true });
+    await first;
+    stop();
+    expect(seen).toEqual([false, true, false]);
+    void list.loadNext();
+    expect(asked).toEqual([1, 2]);
+  });
+
+  it('refuses a read while another read holds its shared request object', () => {
+    const busy = observable({ isBusy: true });
+    const { list, asked } = pagedSource(1, busy);
+    void list.loadFirst();
+    runInAction(() => (busy.isBusy = false));
+    void list.loadFirst();
+    expect([asked, busy.isBusy]).toEqual([[1], true]);
+  });
+});

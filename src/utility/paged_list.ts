@@ -1,0 +1,102 @@
+import { action, type IObservableArray, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+/**
+ * One page as its answer was read: its entries, where the page after it starts, and whether more
+ * follow, said outright or by the source's total (more follow while fewer are held).
+ */
+export type Page<T, K> = {
+  readonly items: readonly T[];
+  /** The page number or cursor of the page after this one. */
+  readonly next: K;
+} & ({ readonly hasMore: boolean } | { readonly total: number });
+
+/** A flag that marks a request object as under way (the request frame's `Api` is one). */
+export interface BusyFlag {
+  isBusy: boolean;
+}
+
+/** `O`: what each call hands on to its read (whether it shows progress, what runs once it is applied). */
+export interface PagedListSource<T, K, O> {
+  /** The page number or cursor of the first page. */
+  readonly first: K;
+  /**
+   * Sends the read of the page at `key`, and hands its page to `take` once the answer has been read;
+   * a read that fails never calls `take`, so the list stays as it was and the same page is asked next.
+   * What the returned promise settles with is not looked at.
+   */
+  read(key: K, take: (page: Page<T, K>) => void, options: O): Promise<unknown>;
+  /**
+   * The request object the reads go through, where its busy flag is what refuses a read (other reads
+   * share it, or screens draw from it). Without one the list keeps a flag of its own.
+   */
+  readonly busy?: BusyFlag;
+}
+
+/**
+ * A list read page by page, by page number or by cursor. The first page replaces the entries, a
+ * further page appends its own; the page moves on only once an answer has been applied, and a read
+ * asked while another runs is ignored.
+ */
+export class PagedList<T, K = number, O = void> {
+  readonly items: IObservableArray<T> = observable.array([], { deep: false });
+  /** The page number or cursor of the page applied last; the first page's until one is. */
+  current: K;
+  /** Where the next page starts. */
+  next: K;
+  /** Whether the last page applied said more follow; true until a page says otherwise. */
+  hasMore = true;
+  private running = false;
+
+  constructor(private readonly source: PagedListSource<T, K, O>) {
+    this.current = source.first;
+    this.next = source.first;
+    makeObservable<PagedList<T, K, O>, 'running' | 'take'>(this, {
+      current: observableRef,
+      next: observableRef,
+      hasMore: observable,
+      running: observable,
+      take: action,
+    });
+  }
+
+  /** True while a page is read. */
+  get isLoading(): boolean {
+    return this.source.busy?.isBusy ?? this.running;
+  }
+
+  /** Reads the first page again; its entries replace the list. */
+  loadFirst(options: O): Promise<void> {
+    return this.load(this.source.first, true, options);
+  }
+
+  /** Reads the page after the one applied last; its entries are appended. */
+  loadNext(options: O): Promise<void> {
+    return this.load(this.next, false, options);
+  }
+
+  private async load(key: K, first: boolean, options: O): Promise<void> {
+    if (this.isLoading) return;
+    this.setLoading(true);
+    try {
+      await this.source.read(key, (page) => this.take(key, first, page), options);
+    } finally {
+      // The request object clears its own flag when its call ends.
+      if (this.source.busy === undefined) this.setLoading(false);
+    }
+  }
+
+  private setLoading(loading: boolean): void {
+    runInAction(() => {
+      if (this.source.busy === undefined) this.running = loading;
+      else this.source.busy.isBusy = loading;
+    });
+  }
+
+  private take(key: K, first: boolean, page: Page<T, K>): void {
+    if (first) this.items.replace([...page.items]);
+    else this.items.push(...page.items);
+    this.current = key;
+    this.next = page.next;
+    this.hasMore = 'total' in page ? this.items.length < page.total : page.hasMore;
+  }
+}
