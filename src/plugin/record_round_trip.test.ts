@@ -1,0 +1,425 @@
+import { readFileSync, writeFileSync } from 'fs';
+import path from 'path';
+
+import type { JsonMap } from '../model/json_reader';
+
+import { JudgeMeReviewModel } from './judgemeReview/judge_me_review_model';
+import { CouponsListModel } from './loyalty/coupons_list_model';
+import { RewardPoints } from './loyalty/reward_point_model';
+import { RewardPointsModel } from './loyalty/reward_points_model';
+import { MinMaxifyModel } from './minMaxify/min_maxify_model';
+import { OrderModifyModel } from './orderModify/edit_order_model';
+import { StorePickupDeliveryModel } from './storePickupDelivery/delivery_check_model';
+import { DeliveryAddressModal } from './storePickupDelivery/pickup_locations_model';
+import {
+  AvailableLanguages,
+  GetAvailableLanguageModal,
+  GetShopLanguageModel,
+  LanguageModel,
+  RestParamsGetData,
+} from './TLab/store_language_models';
+import { TrustPilotModel } from './trustPilot/trust_pilot_model';
+import { TrusTooReviewStars } from './trustooReview/models/trustoo_review_stars';
+
+/*
+ * The plugin records read from answers and written back: every case's members and written form
+ * (or the failure it ends in) are held in the golden file beside this test, so a change in how a
+ * record reads, names, orders or writes a key shows here. `RECORD_GOLDEN=1` rewrites the file.
+ */
+
+const goldenPath = path.join(__dirname, 'record_round_trip.golden.json');
+
+type Reader = (json: never) => object;
+type Case = [name: string, json: unknown];
+type RecordType = { name: string; fromJson: Reader };
+
+/** The members as a consumer sees them: set ones only, nested records by their own members. */
+function members(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(members);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.keys(value)
+      .sort()
+      .flatMap((key) => {
+        const member = (value as Record<string, unknown>)[key];
+        return member === undefined ? [] : [[key, members(member)]];
+      }),
+  );
+}
+
+function outcome(read: Reader, json: unknown): Record<string, unknown> {
+  try {
+    const record = read(json as never) as { toJson?: () => JsonMap };
+    return {
+      members: members(record),
+      ...(record.toJson && { written: JSON.stringify(record.toJson()) }),
+    };
+  } catch (error) {
+    return { fails: String(error) };
+  }
+}
+
+const every = (type: RecordType, cases: Case[]) =>
+  cases.map(([name, json]): [string, Reader, unknown] => [
+    `${type.name}: ${name}`,
+    (json: never) => type.fromJson(json),
+    json,
+  ]);
+
+const listEntry = (id: number, kc: string) => ({
+  id,
+  kc,
+  rtl: 0,
+  ts: 1,
+  js: `https://files.test/${kc}.json`,
+});
+const hours = (closed: string) =>
+  Object.fromEntries(
+    ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'].map((day) => [
+      day,
+      { opens: '09:00', closes: '18:00', closed: day === closed },
+    ]),
+  );
+const slotDay = {
+  useBreakpoint: true,
+  breakpoint: '14:00',
+  slots: { enabled: true, slots: [{ id: 1, day_of_week: 'monday', from: '09:00', until: '12:00' }] },
+};
+const code = {
+  _id: 'c1',
+  merchant_id: 7,
+  user_id: 'u1',
+  order_value: 40,
+  reward_points: 500,
+  title: 'Five off',
+  sub_title: 'On any order',
+  expiry_date: '2027-01-01T00:00:00Z',
+  used: 0,
+  code: 'LOYAL-500',
+  codeId: 'gid://shopify/DiscountCode/1',
+  status: 1,
+  createdAt: '2026-12-01T10:00:00Z',
+  updatedAt: '2026-12-02T10:00:00Z',
+  __v: 0,
+};
+const point = {
+  _id: 'p1',
+  merchant_id: 7,
+  user_id: 'u1',
+  order_id: 'gid://shopify/Order/450?key=abc',
+  order_value: 45.5,
+  reward_points: 120,
+  expiry_date: '2027-06-01T00:00:00Z',
+  used: 0,
+  status: 1,
+  createdAt: '2026-12-01T10:00:00Z',
+  updatedAt: '2026-12-02T10:00:00Z',
+  __v: 0,
+  code: 'LOYAL-500',
+  codeId: 'gid://shopify/DiscountCode/1',
+  type_text: 'Redeemed',
+};
+const counts = { total: 2, oneStar: 0, twoStars: 0, threeStars: 0, fourStars: 1, fiveStars: 1 };
+const attachment = {
+  id: 'a1',
+  processedFiles: [{ dimension: '100x100', mimeType: 'image/jpeg', url: 'https://p.test/1.jpg' }],
+};
+const trustReview = {
+  id: 'r1',
+  consumer: { displayName: 'Ada' },
+  content: 'Fine',
+  createdAt: '2024-01-02T03:04:05Z',
+  stars: 4.9,
+  attributes: { Comfort: 4.5, Quality: 5.2, 'Value for money': 3.7 },
+  attributeRatings: [{ id: 'c', name: 'Comfort', rating: 4.6, type: 'range', options: null }],
+  attachments: [attachment],
+  firstCompanyComment: 'Thank you',
+  type: 'Collected',
+  source: 'Shop',
+};
+const trustAnswer = {
+  businessUnit: {
+    stars: 4,
+    trustScore: 4.3,
+    displayName: 'Quill',
+    numberOfReviews: counts,
+    websiteUrl: 'https://q.test',
+  },
+  businessEntity: { stars: 4.5, trustScore: 4, displayName: 17, numberOfReviews: counts, websiteUrl: null },
+  links: {
+    profileUrl: 'https://t.test/p',
+    evaluateUrl: 'https://t.test/e',
+    evaluateEmbedUrl: true,
+    consumerWebPageUrl: 'https://t.test/c',
+  },
+  productReviewsSummary: { starsAverage: 4.6, numberOfReviews: counts, sku: 'SKU-1' },
+  importedProductReviewsSummary: { starsAverage: 4.6, numberOfReviews: counts, sku: 12 },
+  product: {
+    attributes: { Comfort: 4.5, Quality: 4.5, 'Value for money': 3.5 },
+    attributeRatings: [{ id: 'c', name: 'Comfort', rating: 4.5, type: 'range', options: 'a' }],
+  },
+  attachmentSummary: { attachments: [{ reviewId: 'r1', attachment }] },
+  importedProductReviews: { links: { nextPage: 'https://t.test/next' }, productReviews: [trustReview] },
+  shouldShowProductAttributes: true,
+  translations: {
+    main: 'Reviews',
+    rating: 'Rating',
+    reviewCount: '{count} reviews',
+    photoOfProduct: 'Photo',
+  },
+  shouldShowAttachmentSummary: false,
+  productReviews: { links: { nextPage: null }, reviews: [trustReview, { id: 2 }] },
+  settings: { customStylesAllowed: true, syndicationEnabled: false },
+};
+const editCommit = {
+  order: {
+    id: 'gid://shopify/Order/1',
+    paymentCollectionDetails: { additionalPaymentCollectionUrl: 'https://pay.test/1' },
+  },
+  userErrors: [{ field: ['lineItems', '0'], message: 'Too many' }],
+};
+const stars = {
+  code: 0,
+  message: 'ok',
+  data: {
+    rating: 4.5,
+    total_reviews: 12,
+    total_star1: 1,
+    total_star2: 0,
+    total_star3: 1.7,
+    total_star4: 4,
+    total_star5: 6,
+  },
+};
+
+const cases: [string, Reader, unknown][] = [
+  ...every(AvailableLanguages, [
+    ['a storefront language', { isoCode: 'EN', endonymName: 'English' }],
+    ['a shop language', { code: 'fr', display_name: 'Français' }],
+    [
+      'both spellings, the first of the wrong kind',
+      { isoCode: 5, code: 'de', endonymName: [], display_name: 'Deutsch' },
+    ],
+    ['no keys', {}],
+  ]),
+  ...every(LanguageModel, [
+    ['a language list', { d_l: listEntry(1, 'en_US'), u_l: [listEntry(1, 'en_US'), listEntry(2, 'fr_FR')] }],
+    ['no keys', {}],
+    ['a default that is not a map', { d_l: 'en_US' }],
+    ['an entry that is not a map', { u_l: [listEntry(1, 'en_US'), 1] }],
+    ['an entry of the wrong kind inside', { u_l: [{ id: '1' }] }],
+  ]),
+  ...every(GetShopLanguageModel, [
+    [
+      'a storefront answer',
+      { data: { localization: { availableLanguages: [{ isoCode: 'EN', endonymName: 'English' }, 3] } } },
+    ],
+    ['the other spelling', { data: { localization: { available_languages: [{ code: 'fr' }] } } }],
+    ['no localization', { data: {} }],
+    ['no data', {}],
+    ['data that is not a map', { data: 'x' }],
+  ]),
+  ...every(RestParamsGetData, [
+    ['every key', { key: 'lang', value: 3, enum: ['en', 2, null, { a: 1 }, true] }],
+    ['no keys', {}],
+    ['an enum that is not a list', { key: 'lang', enum: 'en' }],
+    ['a key that is not a text', { key: 1 }],
+  ]),
+  ...every(GetAvailableLanguageModal, [
+    [
+      'every key',
+      {
+        success: true,
+        message: { text: 'ok' },
+        data: {
+          available_languages: [
+            { code: 'en', display_name: 'English' },
+            { code: 'fr', display_name: 'Français' },
+          ],
+          rest_params: {
+            get: { key: 'lang', value: 'en', enum: ['en', 'fr'] },
+            json: { key: 'locale', value: null },
+          },
+        },
+      },
+    ],
+    ['no keys', {}],
+    [
+      'values of the wrong kind where it reads leniently',
+      { success: 'yes', message: 12, data: { available_languages: {}, rest_params: [] } },
+    ],
+    ['a parameter key of the wrong kind', { data: { rest_params: { get: { key: 2 } } } }],
+  ]),
+  ...every(JudgeMeReviewModel, [
+    ['every key', { product_external_id: 12, widget: '<div class="jdgm-widget"></div>' }],
+    ['no keys', {}],
+    ['an id as text', { product_external_id: '12', widget: '<div></div>' }],
+    ['a widget that is not a text', { product_external_id: 12, widget: 3 }],
+  ]),
+  ...every(CouponsListModel, [
+    [
+      'every key',
+      {
+        success: true,
+        message: 'ok',
+        data: { codes: [code, { code: 'B' }], cursor: 'c2', hasNextPage: true },
+      },
+    ],
+    ['no keys', {}],
+    ['a page flag as text, a null code', { data: { codes: [null], hasNextPage: 'false' } }],
+    ['a code of the wrong kind', { data: { codes: [code, { used: 'no' }] } }],
+    ['codes that are not a list', { data: { codes: {} } }],
+    ['data that is not a map', { data: [] }],
+    ['a message that is not a text', { success: true, message: 3 }],
+  ]),
+  ...every(RewardPoints, [
+    [
+      'every key',
+      { success: true, message: 'Redeemed', data: { code: 'LOYAL-500', codeId: 'gid://1', points: 500 } },
+    ],
+    ['no keys', {}],
+    ['texts of other kinds', { message: { m: 1 }, data: { code: 12, codeId: true, points: 2.5 } }],
+    ['points as text', { data: { points: '500' } }],
+    ['success as text', { success: 'true' }],
+  ]),
+  ...every(RewardPointsModel, [
+    [
+      'every key',
+      {
+        success: true,
+        message: 'ok',
+        data: { pointList: [point, { reward_points: -500, code: 'LOYAL-500' }] },
+      },
+    ],
+    ['no keys', {}],
+    ['an entry without keys and a null entry', { data: { pointList: [{}, null] } }],
+    ['points as text', { data: { pointList: [{ reward_points: 'ten' }] } }],
+    ['an entry that is not a map', { data: { pointList: [3] } }],
+  ]),
+  ...every(MinMaxifyModel, [
+    ['every key', { id: 8, name: 'Tea', max: 5, min: 1 }],
+    ['no keys', {}],
+    ['an id as text', { id: '8', name: 'Tea' }],
+    ['a real maximum', { id: 8, max: 5.5 }],
+  ]),
+  ...every(OrderModifyModel, [
+    ['every key', { success: true, message: 'Updated', data: { orderEditCommit: editCommit } }],
+    ['no keys', {}],
+    ['an empty commit', { success: false, data: { orderEditCommit: { order: {}, userErrors: [] } } }],
+    ['a null error entry', { data: { orderEditCommit: { userErrors: [null] } } }],
+    ['an error field that is not texts', { data: { orderEditCommit: { userErrors: [{ field: [1] }] } } }],
+    ['an order that is not a map', { data: { orderEditCommit: { order: 'x' } } }],
+    [
+      'a nested address of the wrong kind',
+      {
+        data: {
+          orderEditCommit: { order: { paymentCollectionDetails: { additionalPaymentCollectionUrl: 5 } } },
+        },
+      },
+    ],
+  ]),
+  ...every(StorePickupDeliveryModel, [
+    [
+      'a served zip code',
+      {
+        id: 4.7,
+        latitude: 45.5,
+        longitude: -122.6,
+        delivery: {
+          deliv_enabled: true,
+          flip_blackout_dates: false,
+          monday: slotDay,
+          tuesday: { breakpoint: 1400, slots: { enabled: false } },
+          sunday: {},
+        },
+      },
+    ],
+    ['an unserved zip code', { error: { message: 'Not served', code: 404 } }],
+    ['no keys', {}],
+    ['a reply that is not a map', 'x'],
+    ['a latitude as text', { latitude: '45.5' }],
+    ['slots switched on with a text', { delivery: { monday: { slots: { enabled: 'yes' } } } }],
+    ['a slot that is not a map', { delivery: { monday: { slots: { slots: [null] } } } }],
+    [
+      'a slot weekday that is not a text',
+      { delivery: { monday: { slots: { slots: [{ id: 1, day_of_week: 1 }] } } } },
+    ],
+    ['a day that is not a map', { delivery: { friday: 'closed' } }],
+  ]),
+  ...every(DeliveryAddressModal, [
+    [
+      'two locations',
+      {
+        locations: [
+          { id: 1, company_name: 'Pearl', city: 'Portland', opening_hours: hours('sunday') },
+          { id: 2, address_line_2: 'Unit 4', region: 'Oregon', opening_hours: hours('monday') },
+        ],
+      },
+    ],
+    [
+      'every key',
+      {
+        locations: [
+          {
+            id: 3,
+            company_name: 'Pearl',
+            address_line_1: '1 Couch St',
+            address_line_2: 'Unit 4',
+            city: 'Portland',
+            postal_code: '97209',
+            region: 'Oregon',
+            country: 'US',
+            date_picker_enabled: true,
+            time_picker_enabled: false,
+            opening_hours: { monday: { opens: '09:00', closes: '18:00', closed: false }, tuesday: {} },
+          },
+        ],
+      },
+    ],
+    ['no keys', {}],
+    ['a reply that is not a map', []],
+    ['a location id as text', { locations: [{ id: '1' }] }],
+    ['a null location', { locations: [null] }],
+    ['a closed flag as text', { locations: [{ id: 1, opening_hours: { monday: { closed: 'yes' } } }] }],
+  ]),
+  ...every(TrusTooReviewStars, [
+    ['every key', stars],
+    ['no keys', {}],
+    ['no rating', { data: { total_reviews: 3 } }],
+    ['a star count as text', { data: { rating: 4, total_star1: '1' } }],
+    ['a real total', { data: { rating: 4, total_reviews: 2.5 } }],
+    ['data that is not a map', { code: 0, data: [] }],
+  ]),
+  ...every(TrustPilotModel, [
+    ['every key', trustAnswer],
+    ['no keys', {}],
+    ['a truth value as text', { shouldShowProductAttributes: 'true' }],
+    ['a count as text', { productReviewsSummary: { numberOfReviews: { total: '3' } } }],
+    ['a null review', { productReviews: { reviews: [null] } }],
+    [
+      'a wrong kind deep inside',
+      { productReviews: { reviews: [{ attachments: [{ processedFiles: [{ url: {} }] }] }] } },
+    ],
+    ['a text of the wrong kind', { links: { profileUrl: [] } }],
+  ]),
+];
+
+describe('the plugin records', () => {
+  const found = Object.fromEntries(cases.map(([name, read, json]) => [name, outcome(read, json)]));
+  const text = `${JSON.stringify(found, null, 2)}\n`;
+  if (process.env.RECORD_GOLDEN === '1') writeFileSync(goldenPath, text);
+  const golden = JSON.parse(readFileSync(goldenPath, 'utf8')) as Record<string, unknown>;
+
+  it('name every case once', () => {
+    expect(new Set(cases.map(([name]) => name)).size).toBe(cases.length);
+  });
+
+  it.each(cases.map(([name]) => name))('%s reads and writes as recorded', (name) => {
+    expect(found[name]).toEqual(golden[name]);
+    expect(JSON.stringify(found[name])).toBe(JSON.stringify(golden[name]));
+  });
+
+  it('cover every recorded case', () => {
+    expect(Object.keys(found)).toEqual(Object.keys(golden));
+  });
+});
