@@ -22,16 +22,17 @@ import { TrustPilotModel } from './trustPilot/trust_pilot_model';
 import { TrusTooReviewStars } from './trustooReview/models/trustoo_review_stars';
 
 /*
- * The plugin records read from answers and written back: every case's members and written form
- * (or the failure it ends in) are held in the golden file beside this test, so a change in how a
- * record reads, names, orders or writes a key shows here. `RECORD_GOLDEN=1` rewrites the file.
+ * The plugin records read from answers: every case's written form (its members, for a record that
+ * does not write itself) or the failure it ends in is held in the golden file beside this test, so a
+ * change in how a record reads, orders or writes a key shows here. `RECORD_GOLDEN=1` rewrites the file.
  */
 
 const goldenPath = path.join(__dirname, 'record_round_trip.golden.json');
 
-type Reader = (json: never) => object;
 type Case = [name: string, json: unknown];
-type RecordType = { name: string; fromJson: Reader };
+type Recording = (json: never) => unknown;
+type Recorded = { name: string; record: Recording };
+type RecordType<R> = { name: string; fromJson: (json: never) => R };
 
 /** The members as a consumer sees them: set ones only, nested records by their own members. */
 function members(value: unknown): unknown {
@@ -41,30 +42,34 @@ function members(value: unknown): unknown {
     Object.keys(value)
       .sort()
       .flatMap((key) => {
-        const member = (value as Record<string, unknown>)[key];
+        const member = (value as { [key: string]: unknown })[key];
         return member === undefined ? [] : [[key, members(member)]];
       }),
   );
 }
 
-function outcome(read: Reader, json: unknown): Record<string, unknown> {
+/** A record that writes itself is recorded by what it writes. */
+const written = (type: RecordType<{ toJson(): JsonMap }>): Recorded => ({
+  name: type.name,
+  record: (json) => JSON.stringify(type.fromJson(json).toJson()),
+});
+
+/** A record that does not write itself is recorded by its members. */
+const byMembers = (type: RecordType<object>): Recorded => ({
+  name: type.name,
+  record: (json) => members(type.fromJson(json)),
+});
+
+function outcome(record: Recording, json: unknown): unknown {
   try {
-    const record = read(json as never) as { toJson?: () => JsonMap };
-    return {
-      members: members(record),
-      ...(record.toJson && { written: JSON.stringify(record.toJson()) }),
-    };
+    return { read: record(json as never) };
   } catch (error) {
     return { fails: String(error) };
   }
 }
 
-const every = (type: RecordType, cases: Case[]) =>
-  cases.map(([name, json]): [string, Reader, unknown] => [
-    `${type.name}: ${name}`,
-    (json: never) => type.fromJson(json),
-    json,
-  ]);
+const every = ({ name, record }: Recorded, cases: Case[]) =>
+  cases.map(([title, json]): [string, Recording, unknown] => [`${name}: ${title}`, record, json]);
 
 const listEntry = (id: number, kc: string) => ({
   id,
@@ -192,8 +197,8 @@ const stars = {
   },
 };
 
-const cases: [string, Reader, unknown][] = [
-  ...every(AvailableLanguages, [
+const cases: [string, Recording, unknown][] = [
+  ...every(written(AvailableLanguages), [
     ['a storefront language', { isoCode: 'EN', endonymName: 'English' }],
     ['a shop language', { code: 'fr', display_name: 'Français' }],
     [
@@ -202,14 +207,14 @@ const cases: [string, Reader, unknown][] = [
     ],
     ['no keys', {}],
   ]),
-  ...every(LanguageModel, [
+  ...every(written(LanguageModel), [
     ['a language list', { d_l: listEntry(1, 'en_US'), u_l: [listEntry(1, 'en_US'), listEntry(2, 'fr_FR')] }],
     ['no keys', {}],
     ['a default that is not a map', { d_l: 'en_US' }],
     ['an entry that is not a map', { u_l: [listEntry(1, 'en_US'), 1] }],
     ['an entry of the wrong kind inside', { u_l: [{ id: '1' }] }],
   ]),
-  ...every(GetShopLanguageModel, [
+  ...every(written(GetShopLanguageModel), [
     [
       'a storefront answer',
       { data: { localization: { availableLanguages: [{ isoCode: 'EN', endonymName: 'English' }, 3] } } },
@@ -219,13 +224,13 @@ const cases: [string, Reader, unknown][] = [
     ['no data', {}],
     ['data that is not a map', { data: 'x' }],
   ]),
-  ...every(RestParamsGetData, [
+  ...every(written(RestParamsGetData), [
     ['every key', { key: 'lang', value: 3, enum: ['en', 2, null, { a: 1 }, true] }],
     ['no keys', {}],
     ['an enum that is not a list', { key: 'lang', enum: 'en' }],
     ['a key that is not a text', { key: 1 }],
   ]),
-  ...every(GetAvailableLanguageModal, [
+  ...every(written(GetAvailableLanguageModal), [
     [
       'every key',
       {
@@ -250,13 +255,13 @@ const cases: [string, Reader, unknown][] = [
     ],
     ['a parameter key of the wrong kind', { data: { rest_params: { get: { key: 2 } } } }],
   ]),
-  ...every(JudgeMeReviewModel, [
+  ...every(written(JudgeMeReviewModel), [
     ['every key', { product_external_id: 12, widget: '<div class="jdgm-widget"></div>' }],
     ['no keys', {}],
     ['an id as text', { product_external_id: '12', widget: '<div></div>' }],
     ['a widget that is not a text', { product_external_id: 12, widget: 3 }],
   ]),
-  ...every(CouponsListModel, [
+  ...every(byMembers(CouponsListModel), [
     [
       'every key',
       {
@@ -272,7 +277,7 @@ const cases: [string, Reader, unknown][] = [
     ['data that is not a map', { data: [] }],
     ['a message that is not a text', { success: true, message: 3 }],
   ]),
-  ...every(RewardPoints, [
+  ...every(byMembers(RewardPoints), [
     [
       'every key',
       { success: true, message: 'Redeemed', data: { code: 'LOYAL-500', codeId: 'gid://1', points: 500 } },
@@ -282,7 +287,7 @@ const cases: [string, Reader, unknown][] = [
     ['points as text', { data: { points: '500' } }],
     ['success as text', { success: 'true' }],
   ]),
-  ...every(RewardPointsModel, [
+  ...every(byMembers(RewardPointsModel), [
     [
       'every key',
       {
@@ -296,13 +301,13 @@ const cases: [string, Reader, unknown][] = [
     ['points as text', { data: { pointList: [{ reward_points: 'ten' }] } }],
     ['an entry that is not a map', { data: { pointList: [3] } }],
   ]),
-  ...every(MinMaxifyModel, [
+  ...every(written(MinMaxifyModel), [
     ['every key', { id: 8, name: 'Tea', max: 5, min: 1 }],
     ['no keys', {}],
     ['an id as text', { id: '8', name: 'Tea' }],
     ['a real maximum', { id: 8, max: 5.5 }],
   ]),
-  ...every(OrderModifyModel, [
+  ...every(written(OrderModifyModel), [
     ['every key', { success: true, message: 'Updated', data: { orderEditCommit: editCommit } }],
     ['no keys', {}],
     ['an empty commit', { success: false, data: { orderEditCommit: { order: {}, userErrors: [] } } }],
@@ -318,7 +323,7 @@ const cases: [string, Reader, unknown][] = [
       },
     ],
   ]),
-  ...every(StorePickupDeliveryModel, [
+  ...every(written(StorePickupDeliveryModel), [
     [
       'a served zip code',
       {
@@ -346,7 +351,7 @@ const cases: [string, Reader, unknown][] = [
     ],
     ['a day that is not a map', { delivery: { friday: 'closed' } }],
   ]),
-  ...every(DeliveryAddressModal, [
+  ...every(written(DeliveryAddressModal), [
     [
       'two locations',
       {
@@ -382,7 +387,7 @@ const cases: [string, Reader, unknown][] = [
     ['a null location', { locations: [null] }],
     ['a closed flag as text', { locations: [{ id: 1, opening_hours: { monday: { closed: 'yes' } } }] }],
   ]),
-  ...every(TrusTooReviewStars, [
+  ...every(written(TrusTooReviewStars), [
     ['every key', stars],
     ['no keys', {}],
     ['no rating', { data: { total_reviews: 3 } }],
@@ -390,7 +395,7 @@ const cases: [string, Reader, unknown][] = [
     ['a real total', { data: { rating: 4, total_reviews: 2.5 } }],
     ['data that is not a map', { code: 0, data: [] }],
   ]),
-  ...every(TrustPilotModel, [
+  ...every(written(TrustPilotModel), [
     ['every key', trustAnswer],
     ['no keys', {}],
     ['a truth value as text', { shouldShowProductAttributes: 'true' }],
@@ -405,7 +410,7 @@ const cases: [string, Reader, unknown][] = [
 ];
 
 describe('the plugin records', () => {
-  const found = Object.fromEntries(cases.map(([name, read, json]) => [name, outcome(read, json)]));
+  const found = Object.fromEntries(cases.map(([name, record, json]) => [name, outcome(record, json)]));
   const text = `${JSON.stringify(found, null, 2)}\n`;
   if (process.env.RECORD_GOLDEN === '1') writeFileSync(goldenPath, text);
   const golden = JSON.parse(readFileSync(goldenPath, 'utf8')) as Record<string, unknown>;
