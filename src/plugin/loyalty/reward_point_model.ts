@@ -1,9 +1,5 @@
+import { anyToText } from '../../model/json_conversions';
 import { type JsonMap, strict } from '../../model/json_reader';
-
-function textOf(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  return typeof value === 'string' ? value : JSON.stringify(value);
-}
 
 /** The answer of a redemption: the discount code the points bought. */
 export class RewardPoints {
@@ -14,12 +10,12 @@ export class RewardPoints {
   static fromJson(json: JsonMap): RewardPoints {
     const model = new RewardPoints();
     model.success = strict.bool(json.success, 'success');
-    model.message = textOf(json.message);
+    model.message = anyToText(json.message);
     const data = strict.map(json.data, 'data');
     if (data !== undefined) {
       model.data = {
-        code: textOf(data.code),
-        codeId: textOf(data.codeId),
+        code: anyToText(data.code),
+        codeId: anyToText(data.codeId),
         points: strict.real(data.points, 'points'),
       };
     }

@@ -1,24 +1,7 @@
-import { JsonKindError, strict, type JsonMap } from '../../model/json_reader';
+import { anyToText, numberToInt, requireMap } from '../../model/json_conversions';
+import { strict, type JsonMap } from '../../model/json_reader';
 
-import { mapAt, replyMap, WeekdayRecords } from './pickup_locations_model';
-
-function mapOf(element: unknown, key: string): JsonMap {
-  const map = strict.map(element, key);
-  if (map === undefined) throw new JsonKindError(key, 'a map', element);
-  return map;
-}
-
-/** Any JSON number as an integer; anything else fails. */
-function integer(value: unknown, key: string): number | undefined {
-  const number = strict.real(value, key);
-  return number === undefined ? undefined : Math.trunc(number);
-}
-
-/** Any JSON value in its text form. */
-function textForm(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  return typeof value === 'string' ? value : JSON.stringify(value);
-}
+import { mapAt, WeekdayRecords } from './pickup_locations_model';
 
 /** One delivery slot of a weekday: "from" and "until" are 24-hour "HH:mm". */
 export class StorePickupDeliverySlotsListData {
@@ -52,7 +35,7 @@ export class StorePickupDeliverySlots {
     return new StorePickupDeliverySlots(
       strict.bool(json.enabled, 'enabled'),
       strict.list(json.slots, 'slots', (element, key) =>
-        StorePickupDeliverySlotsListData.fromJson(mapOf(element, key)),
+        StorePickupDeliverySlotsListData.fromJson(requireMap(element, key)),
       ),
     );
   }
@@ -73,7 +56,7 @@ export class StorePickupDeliveryDay {
     strict.bool(json.useBreakpoint, 'useBreakpoint');
     const slots = mapAt(json, 'slots');
     return new StorePickupDeliveryDay(
-      textForm(json.breakpoint),
+      anyToText(json.breakpoint),
       slots === undefined ? undefined : StorePickupDeliverySlots.fromJson(slots),
     );
   }
@@ -106,7 +89,7 @@ export class StorePickupDeliveryError {
   ) {}
 
   static fromJson(json: JsonMap): StorePickupDeliveryError {
-    return new StorePickupDeliveryError(textForm(json.message), textForm(json.code));
+    return new StorePickupDeliveryError(anyToText(json.message), anyToText(json.code));
   }
 
   toJson(): JsonMap {
@@ -124,13 +107,13 @@ export class StorePickupDeliveryModel {
 
   /** Fails on a reply that is not an object or whose typed values have other types. */
   static fromJson(reply: unknown): StorePickupDeliveryModel {
-    const json = replyMap(reply);
+    const json = requireMap(reply, 'reply');
     strict.real(json.latitude, 'latitude');
     strict.real(json.longitude, 'longitude');
     const delivery = mapAt(json, 'delivery');
     const error = mapAt(json, 'error');
     return new StorePickupDeliveryModel(
-      integer(json.id, 'id'),
+      numberToInt(json.id, 'id'),
       delivery === undefined ? undefined : StorePickupDeliveryModelDelivery.fromJson(delivery),
       error === undefined ? undefined : StorePickupDeliveryError.fromJson(error),
     );

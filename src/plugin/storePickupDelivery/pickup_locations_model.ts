@@ -1,4 +1,5 @@
-import { isJsonMap, JsonKindError, strict, type JsonMap } from '../../model/json_reader';
+import { requireMap } from '../../model/json_conversions';
+import { strict, type JsonMap } from '../../model/json_reader';
 
 /** The weekdays in the order of their numbers, 1 (Monday) to 7 (Sunday). */
 export const weekdayKeys = [
@@ -20,12 +21,6 @@ export function weekdayOf(date: Date): number {
 /** A map at `key`, absent for absent or null, failing for anything else. */
 export function mapAt(json: JsonMap, key: string): JsonMap | undefined {
   return strict.map(json[key], key);
-}
-
-/** The reply itself must be an object. */
-export function replyMap(reply: unknown): JsonMap {
-  if (!isJsonMap(reply)) throw new JsonKindError('reply', 'a map', reply);
-  return reply;
 }
 
 /** One record per weekday, any of them absent. */
@@ -154,13 +149,11 @@ export class DeliveryAddressModal {
 
   /** Fails on a reply that is not an object or whose used values have other types. */
   static fromJson(reply: unknown): DeliveryAddressModal {
-    const json = replyMap(reply);
+    const json = requireMap(reply, 'reply');
     return new DeliveryAddressModal(
-      strict.list(json.locations, 'locations', (element, key) => {
-        const map = strict.map(element, key);
-        if (map === undefined) throw new JsonKindError(key, 'a map', element);
-        return Locations.fromJson(map);
-      }),
+      strict.list(json.locations, 'locations', (element, key) =>
+        Locations.fromJson(requireMap(element, key)),
+      ),
     );
   }
 

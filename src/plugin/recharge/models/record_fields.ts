@@ -1,4 +1,5 @@
-import { isJsonMap, JsonKindError, type JsonMap, strict } from '../../../model/json_reader';
+import { anyToText, numberToInt } from '../../../model/json_conversions';
+import { isJsonMap, JsonKindError, type JsonMap, read, strict } from '../../../model/json_reader';
 
 /**
  * The subscription service's answers are families of large records that differ only in how strictly
@@ -24,14 +25,6 @@ function field<T>(
   part = false,
 ): Field<T> {
   return { read, write, empty, part };
-}
-
-/** The text form of any value: a number as its decimal text, an object or list as its JSON text. */
-function textOf(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
 }
 
 /** A date and time of the service: local when its text named no zone, UTC when it did. */
@@ -113,23 +106,20 @@ export const fields = {
   /** A JSON string, else unreadable. */
   text: field((value, key) => strict.text(value, key)),
   /** Any value as its text form. */
-  textForm: field((value) => textOf(value)),
+  textForm: field(anyToText),
   /** A JSON integer, else unreadable. */
   int: field((value, key) => strict.int(value, key)),
   /** A JSON integer; any other value is absent without failing. */
-  intOrAbsent: field((value) => (typeof value === 'number' && Number.isInteger(value) ? value : undefined)),
+  intOrAbsent: field(read.int),
   /** A number cut toward zero, else unreadable. */
-  intForm: field((value, key) => {
-    const number = strict.real(value, key);
-    return number === undefined ? undefined : Math.trunc(number);
-  }),
+  intForm: field(numberToInt),
   bool: field((value, key) => strict.bool(value, key)),
   dateTime: field(readDate, (value) => value?.toJson() ?? null),
   /** A list whose elements are kept as they are. */
   rawList: field(readList, (value) => (value === undefined ? null : [...value]), undefined, true),
   /** A list whose elements are kept as their text forms. */
   textList: field(
-    (value, key) => strict.list(value, key, (element) => textOf(element) ?? 'null'),
+    (value, key) => strict.list(value, key, (element) => anyToText(element) ?? 'null'),
     (value) => (value === undefined ? null : [...value]),
     undefined,
     true,
