@@ -1,5 +1,5 @@
 import { JsonKindError } from './json_reader';
-import { int, keyBag, real, record, text } from './key_bag';
+import { int, keyBag, real, record, scalarText, text } from './key_bag';
 
 class Inner {
   constructor(readonly n?: number) {}
@@ -57,5 +57,25 @@ describe('keyBag', () => {
     ['repeats a member', ['a', 'b', 'b']],
   ])('refuses a reading order that %s', (_, order) => {
     expect(() => keyBag({ a: int, b: int }, order as ('a' | 'b')[])).toThrow('every declared member once');
+  });
+});
+
+describe('the kinds the plugin records need', () => {
+  const scalar = keyBag({ label: scalarText });
+
+  it.each([
+    ['a text', 'Quill', 'Quill'],
+    ['a number', 12.5, '12.5'],
+    ['a truth value', false, 'false'],
+    ['null', null, undefined],
+  ])('keep %s as its text', (_, value, expected) => {
+    expect(scalar.read({ label: value }).label).toBe(expected);
+  });
+
+  it.each([
+    ['a list', []],
+    ['a map', { a: 1 }],
+  ])('fail on %s, naming the key', (_, value) => {
+    expect(() => scalar.read({ label: value })).toThrow(new JsonKindError('label', 'a text', value));
   });
 });

@@ -110,6 +110,15 @@ export function records<T extends { toJson(): JsonMap }>(fromJson: (map: JsonMap
   );
 }
 
+// Kinds the plugin records need.
+
+/** A text, or a number or truth value kept as its text; a list or a map fails. */
+export const scalarText = new Field<string>((value, key) => {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  throw new JsonKindError(key, 'a text', value);
+});
+
 type Fields = Record<string, Field<unknown>>;
 
 /** The members a table declares, each optional and of its field's kind. */
