@@ -1,5 +1,5 @@
 import { JsonKindError } from './json_reader';
-import { int, keyBag, real, record, scalarText, text } from './key_bag';
+import { int, keyBag, looseTexts, real, record, scalarText, text, texts } from './key_bag';
 
 class Inner {
   constructor(readonly n?: number) {}
@@ -77,5 +77,23 @@ describe('the kinds the plugin records need', () => {
     ['a map', { a: 1 }],
   ])('fail on %s, naming the key', (_, value) => {
     expect(() => scalar.read({ label: value })).toThrow(new JsonKindError('label', 'a text', value));
+  });
+
+  const lists = keyBag({ strictList: texts, looseList: looseTexts });
+
+  it.each([
+    ['texts', ['a', 'b'], ['a', 'b']],
+    ['mixed elements, dropping nulls', ['en', 2, null, { a: 1 }], ['en', '2', '{"a":1}']],
+    ['a value that is no list as empty', 'en', []],
+  ])('read a loose list of %s', (_, value, expected) => {
+    expect(lists.read({ looseList: value }).looseList).toEqual(expected);
+  });
+
+  it('read a strict list of texts only', () => {
+    expect(lists.read({ strictList: ['a', 'b'] }).strictList).toEqual(['a', 'b']);
+    expect(() => lists.read({ strictList: ['a', null] })).toThrow(
+      new JsonKindError('strictList[1]', 'a value', null),
+    );
+    expect(() => lists.read({ strictList: [2] })).toThrow(new JsonKindError('strictList[0]', 'a text', 2));
   });
 });

@@ -1,6 +1,6 @@
-import { JsonKindError, type JsonMap, strict } from './json_reader';
+import { JsonKindError, type JsonMap, read, strict } from './json_reader';
 
-import { anyToText, numberToInt, readRecord, readRecords } from './json_conversions';
+import { anyToText, numberToInt, readRecord, readRecords, readTexts } from './json_conversions';
 
 /**
  * Models that are bags of keys: each member is declared once, as a field of a `const` table (its kind,
@@ -118,6 +118,12 @@ export const scalarText = new Field<string>((value, key) => {
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   throw new JsonKindError(key, 'a text', value);
 });
+
+/** A list of texts; a null element or one of another kind fails. */
+export const texts = new Field(readTexts);
+
+/** A list kept as its elements' texts (`anyToText`), null elements dropped; anything but a list is empty. */
+export const looseTexts = new Field<string[]>((value) => read.list(value, anyToText) ?? []);
 
 type Fields = Record<string, Field<unknown>>;
 

@@ -1,40 +1,23 @@
 import { type JsonMap, strict } from '../../model/json_reader';
-import { readTexts } from '../../model/json_conversions';
+import { keyBag, text, texts } from '../../model/key_bag';
 
 const mapOf = (value: unknown, key: string) => strict.map(value, key);
 
+const userError = keyBag({ field: texts, message: text });
+
 /** One error of an order edit. */
-export class UserErrors {
-  field?: string[];
-  message?: string;
-
+export class UserErrors extends userError.Base {
   static fromJson(json: JsonMap): UserErrors {
-    const error = new UserErrors();
-    error.field = readTexts(json.field, 'field');
-    error.message = strict.text(json.message, 'message');
-    return error;
-  }
-
-  toJson(): JsonMap {
-    return { field: this.field ?? null, message: this.message ?? null };
+    return new UserErrors(userError.read(json));
   }
 }
 
+const paymentDetails = keyBag({ additionalPaymentCollectionUrl: text });
+
 /** The payment still due after an edit. */
-export class PaymentCollectionDetails {
-  additionalPaymentCollectionUrl?: string;
-
+export class PaymentCollectionDetails extends paymentDetails.Base {
   static fromJson(json: JsonMap): PaymentCollectionDetails {
-    const details = new PaymentCollectionDetails();
-    details.additionalPaymentCollectionUrl = strict.text(
-      json.additionalPaymentCollectionUrl,
-      'additionalPaymentCollectionUrl',
-    );
-    return details;
-  }
-
-  toJson(): JsonMap {
-    return { additionalPaymentCollectionUrl: this.additionalPaymentCollectionUrl ?? null };
+    return new PaymentCollectionDetails(paymentDetails.read(json));
   }
 }
 
