@@ -4,6 +4,13 @@ import path from 'path';
 import type { JsonMap } from '../model/json_reader';
 
 import { JudgeMeReviewModel } from './judgemeReview/judge_me_review_model';
+import { CreateAddressModel } from './recharge/models/create_address_model';
+import { GetSubscriptionModel } from './recharge/models/get_subscription_model';
+import { ManageShippingAddressModel } from './recharge/models/manage_shipping_address_model';
+import { PaymentMethodsModel } from './recharge/models/payment_method_model';
+import { PurchaseHistoryModel } from './recharge/models/purchase_history_model';
+import { UpcomingOrdersModel } from './recharge/models/upcoming_orders_model';
+import { UpdateSubscriptionModel } from './recharge/models/update_subscription_model';
 import { CouponsListModel } from './loyalty/coupons_list_model';
 import { RewardPoints } from './loyalty/reward_point_model';
 import { RewardPointsModel } from './loyalty/reward_points_model';
@@ -197,7 +204,107 @@ const stars = {
   },
 };
 
+const subscription = {
+  id: 9001,
+  address_id: 101,
+  analytics_data: { utm_params: [] },
+  created_at: '2026-03-01T10:00:00Z',
+  updated_at: '2026-03-02T10:00:00+02:00',
+  external_product_id: { ecommerce: '8' },
+  external_variant_id: { ecommerce: '801' },
+  properties: [{ name: 'gift' }],
+  order_day_of_month: null,
+  price: '19.90',
+  quantity: 2,
+};
+const address = {
+  id: 101,
+  payment_method_id: 301,
+  created_at: '2026-01-05T08:00:00Z',
+  updated_at: '2026-01-05 08:00',
+  discounts: [],
+  order_attributes: [{ name: 'gift', value: 'yes' }],
+  shipping_lines_conserved: [],
+  shipping_lines_override: [],
+};
+const charge = {
+  id: 7.9,
+  total_price: 25,
+  created_at: 20,
+  discounts: [{ code: 'TEN' }, null],
+  updated_at: '2026-04-01',
+  line_items: [{ title: 'Beans', quantity: 2 }],
+  billing_address: { city: 'Portland' },
+};
+const page = (key: string, entry: unknown) => ({ success: true, message: 'ok', data: { [key]: [entry] } });
+
 const cases: [string, Recording, unknown][] = [
+  ...every(written(GetSubscriptionModel), [
+    ['a page', page('subscriptions', subscription)],
+    ['an empty page', { data: { subscriptions: [] } }],
+    ['no data', { success: true }],
+    ['an answer that is not a map', []],
+    ['no properties', page('subscriptions', { ...subscription, properties: null })],
+    ['a created_at that is no date', page('subscriptions', { ...subscription, created_at: 'yesterday' })],
+    ['an id written as text', page('subscriptions', { ...subscription, id: '9001' })],
+    [
+      'a missing part before a wrong kind',
+      page('subscriptions', { ...subscription, analytics_data: undefined, price: 3 }),
+    ],
+    [
+      'a wrong kind before a missing part',
+      page('subscriptions', { ...subscription, id: 'x', updated_at: undefined }),
+    ],
+  ]),
+  ...every(written(UpdateSubscriptionModel), [
+    [
+      'a converted subscription',
+      {
+        success: true,
+        message: 12,
+        data: {
+          subscription: { id: 4711.0, address_id: 7.9, order_day_of_month: 15, properties: [1, 'a', null] },
+        },
+      },
+    ],
+    ['null data', { success: true, message: 'Done', data: null }],
+    ['a subscription that is no object', { data: { subscription: [] } }],
+    ['a boolean of another kind', { data: { subscription: { is_prepaid: 'yes' } } }],
+  ]),
+  ...every(written(UpcomingOrdersModel), [
+    ['a charge', page('charges', charge)],
+    ['empty data', { data: {} }],
+    ['a text under id', page('charges', { id: '7' })],
+    ['a line item that is no object', page('charges', { line_items: ['x'] })],
+  ]),
+  ...every(written(PurchaseHistoryModel), [
+    [
+      'an order',
+      page('orders', { id: 1, created_at: '2026-02-03T04:05:06', updated_at: '2026-02-03T04:05:06Z' }),
+    ],
+    ['empty data', { data: {} }],
+    ['no keys', {}],
+    ['a date that is no date', page('orders', { scheduled_at: 'soon' })],
+    ['an object under line_items', page('orders', { line_items: {} })],
+  ]),
+  ...every(written(PaymentMethodsModel), [
+    ['a method', page('payment_methods', { id: 301, include: { x: 1 } })],
+    ['empty data', { data: {} }],
+    ['no data', { success: true }],
+    ['a list under include', page('payment_methods', { include: [] })],
+  ]),
+  ...every(written(ManageShippingAddressModel), [
+    ['an address', page('addresses', address)],
+    ['a text payment method', page('addresses', { ...address, payment_method_id: '301' })],
+    ['empty data', { data: {} }],
+    ['no data', {}],
+    ['an attribute without a value', page('addresses', { ...address, order_attributes: [{ name: 'n' }] })],
+  ]),
+  ...every(written(CreateAddressModel), [
+    ['an address', { data: { address } }],
+    ['an address with an id only', { data: { address: { id: 5 } } }],
+    ['a text payment method', { data: { address: { payment_method_id: '301' } } }],
+  ]),
   ...every(written(AvailableLanguages), [
     ['a storefront language', { isoCode: 'EN', endonymName: 'English' }],
     ['a shop language', { code: 'fr', display_name: 'Français' }],
