@@ -1,5 +1,5 @@
 import { JsonKindError } from './json_reader';
-import { int, keyBag, looseTexts, real, record, scalarText, text, texts } from './key_bag';
+import { int, keyBag, looseInt, looseTexts, real, record, scalarText, text, texts } from './key_bag';
 
 class Inner {
   constructor(readonly n?: number) {}
@@ -95,5 +95,13 @@ describe('the kinds the plugin records need', () => {
       new JsonKindError('strictList[1]', 'a value', null),
     );
     expect(() => lists.read({ strictList: [2] })).toThrow(new JsonKindError('strictList[0]', 'a text', 2));
+  });
+
+  it.each([
+    ['an integer', 3, 3],
+    ['a real', 3.5, undefined],
+    ['a text', '3', undefined],
+  ])('read %s as a loose integer without failing', (_, value, expected) => {
+    expect(keyBag({ count: looseInt }).read({ count: value }).count).toBe(expected);
   });
 });

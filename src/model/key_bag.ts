@@ -122,6 +122,9 @@ export const scalarText = new Field<string>((value, key) => {
 /** A list of texts; a null element or one of another kind fails. */
 export const texts = new Field(readTexts);
 
+/** An integer; any other value reads as unset without failing. */
+export const looseInt = new Field(read.int);
+
 /** A list kept as its elements' texts (`anyToText`), null elements dropped; anything but a list is empty. */
 export const looseTexts = new Field<string[]>((value) => read.list(value, anyToText) ?? []);
 
