@@ -1,8 +1,6 @@
 import { type JsonMap, strict } from '../../model/json_reader';
 import { keyBag, text, texts } from '../../model/key_bag';
 
-const mapOf = (value: unknown, key: string) => strict.map(value, key);
-
 const userError = keyBag({ field: texts, message: text });
 
 /** One error of an order edit. */
@@ -29,7 +27,7 @@ export class Order {
   static fromJson(json: JsonMap): Order {
     const order = new Order();
     order.id = strict.text(json.id, 'id');
-    const details = mapOf(json.paymentCollectionDetails, 'paymentCollectionDetails');
+    const details = strict.map(json.paymentCollectionDetails, 'paymentCollectionDetails');
     order.paymentCollectionDetails = details && PaymentCollectionDetails.fromJson(details);
     return order;
   }
@@ -52,7 +50,7 @@ export class OrderEditCommit {
 
   static fromJson(json: JsonMap): OrderEditCommit {
     const commit = new OrderEditCommit();
-    const order = mapOf(json.order, 'order');
+    const order = strict.map(json.order, 'order');
     commit.order = order && Order.fromJson(order);
     commit.userErrors = strict.list(json.userErrors, 'userErrors', (entry, key) =>
       UserErrors.fromJson(strict.map(entry, key) ?? {}),
@@ -74,7 +72,7 @@ export class Data {
 
   static fromJson(json: JsonMap): Data {
     const data = new Data();
-    const commit = mapOf(json.orderEditCommit, 'orderEditCommit');
+    const commit = strict.map(json.orderEditCommit, 'orderEditCommit');
     data.orderEditCommit = commit && OrderEditCommit.fromJson(commit);
     return data;
   }
@@ -94,7 +92,7 @@ export class OrderModifyModel {
     const model = new OrderModifyModel();
     model.success = strict.bool(json.success, 'success');
     model.message = strict.text(json.message, 'message');
-    const data = mapOf(json.data, 'data');
+    const data = strict.map(json.data, 'data');
     model.data = data && Data.fromJson(data);
     return model;
   }
