@@ -1,5 +1,19 @@
 import { JsonKindError } from './json_reader';
-import { int, keyBag, looseInt, looseTexts, real, record, scalarText, text, texts } from './key_bag';
+import {
+  int,
+  keyBag,
+  looseBool,
+  looseInt,
+  looseTexts,
+  part,
+  partsOrBlank,
+  real,
+  record,
+  recordsOrBlank,
+  scalarText,
+  text,
+  texts,
+} from './key_bag';
 
 class Inner {
   constructor(readonly n?: number) {}
@@ -103,5 +117,50 @@ describe('the kinds the plugin records need', () => {
     ['a text', '3', undefined],
   ])('read %s as a loose integer without failing', (_, value, expected) => {
     expect(keyBag({ count: looseInt }).read({ count: value }).count).toBe(expected);
+  });
+
+  it.each([
+    ['a truth value', true, true],
+    ['a text', 'false', undefined],
+  ])('read %s as a loose truth value without failing', (_, value, expected) => {
+    expect(keyBag({ more: looseBool }).read({ more: value }).more).toBe(expected);
+  });
+
+  // A null element reads as a record without keys; failures name the path as each kind gives it.
+  const nested = keyBag({
+    inner: part(Inner.fromJson),
+    list: recordsOrBlank(Inner.fromJson),
+    parts: partsOrBlank(Inner.fromJson),
+  });
+  const strictInner = (json: Record<string, unknown>) => new Inner(int.read(json.n, 'n'));
+  const strictNested = keyBag({
+    inner: part(strictInner),
+    list: recordsOrBlank(strictInner),
+    parts: partsOrBlank(strictInner),
+  });
+
+  it('read a null list element as a record without keys and write every element back', () => {
+    const values = nested.read({ inner: { n: 1 }, list: [{ n: 2 }, null], parts: [null, { n: 3 }] });
+
+    expect(new nested.Base(values).toJson()).toEqual({
+      inner: { n: 1 },
+      list: [{ n: 2 }, { n: null }],
+      parts: [{ n: null }, { n: 3 }],
+    });
+  });
+
+  it.each([
+    ['a part, by its own key', { inner: { n: 'x' } }, new JsonKindError('n', 'an integer', 'x')],
+    ['a part that is no map', { inner: [] }, new JsonKindError('inner', 'a map', [])],
+    [
+      'a record element, by its path',
+      { list: [{ n: 'x' }] },
+      new JsonKindError('list[0].n', 'an integer', 'x'),
+    ],
+    ['a record element that is no map', { list: [3] }, new JsonKindError('list[0]', 'a map', 3)],
+    ['a part element, by its own key', { parts: [{ n: 'x' }] }, new JsonKindError('n', 'an integer', 'x')],
+    ['a part element that is no map', { parts: [3] }, new JsonKindError('parts[0]', 'a map', 3)],
+  ])('fail in %s', (_, json, failure) => {
+    expect(() => strictNested.read(json)).toThrow(failure);
   });
 });

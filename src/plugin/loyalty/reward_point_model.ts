@@ -1,24 +1,20 @@
-import { anyToText } from '../../model/json_conversions';
-import { type JsonMap, strict } from '../../model/json_reader';
+import type { JsonMap } from '../../model/json_reader';
+import { anyText, bool, keyBag, part, real } from '../../model/key_bag';
+
+const redemption = keyBag({ code: anyText, codeId: anyText, points: real });
+
+/** The discount code the points bought. */
+export class Redemption extends redemption.Base {
+  static fromJson(json: JsonMap): Redemption {
+    return new Redemption(redemption.read(json));
+  }
+}
+
+const answer = keyBag({ success: bool, message: anyText, data: part(Redemption.fromJson) });
 
 /** The answer of a redemption: the discount code the points bought. */
-export class RewardPoints {
-  success?: boolean;
-  message?: string;
-  data?: { code?: string; codeId?: string; points?: number };
-
+export class RewardPoints extends answer.Base {
   static fromJson(json: JsonMap): RewardPoints {
-    const model = new RewardPoints();
-    model.success = strict.bool(json.success, 'success');
-    model.message = anyToText(json.message);
-    const data = strict.map(json.data, 'data');
-    if (data !== undefined) {
-      model.data = {
-        code: anyToText(data.code),
-        codeId: anyToText(data.codeId),
-        points: strict.real(data.points, 'points'),
-      };
-    }
-    return model;
+    return new RewardPoints(answer.read(json));
   }
 }
