@@ -6,6 +6,7 @@ import {
   looseInt,
   looseTexts,
   part,
+  parts,
   partsOrBlank,
   real,
   record,
@@ -137,6 +138,7 @@ describe('the kinds the plugin records need', () => {
     inner: part(strictInner),
     list: recordsOrBlank(strictInner),
     parts: partsOrBlank(strictInner),
+    strictParts: parts(strictInner),
   });
 
   it('read a null list element as a record without keys and write every element back', () => {
@@ -160,6 +162,16 @@ describe('the kinds the plugin records need', () => {
     ['a record element that is no map', { list: [3] }, new JsonKindError('list[0]', 'a map', 3)],
     ['a part element, by its own key', { parts: [{ n: 'x' }] }, new JsonKindError('n', 'an integer', 'x')],
     ['a part element that is no map', { parts: [3] }, new JsonKindError('parts[0]', 'a map', 3)],
+    [
+      'a strict part element, by its own key',
+      { strictParts: [{ n: 'x' }] },
+      new JsonKindError('n', 'an integer', 'x'),
+    ],
+    [
+      'a null strict part element',
+      { strictParts: [{ n: 1 }, null] },
+      new JsonKindError('strictParts[1]', 'a map', null),
+    ],
   ])('fail in %s', (_, json, failure) => {
     expect(() => strictNested.read(json)).toThrow(failure);
   });

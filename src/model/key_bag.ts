@@ -150,6 +150,14 @@ export function part<T extends { toJson(): JsonMap }>(fromJson: (map: JsonMap) =
   );
 }
 
+/** A list of parts (see `part`); every element must be a map. */
+export function parts<T extends { toJson(): JsonMap }>(fromJson: (map: JsonMap) => T): Field<T[]> {
+  return new Field(
+    (value, key) => strict.list(value, key, (element, at) => fromJson(requireMap(element, at))),
+    (value) => value.map((element) => element.toJson()),
+  );
+}
+
 /** A list of parts (see `part`) in which a null element reads as a part without keys. */
 export function partsOrBlank<T extends { toJson(): JsonMap }>(fromJson: (map: JsonMap) => T): Field<T[]> {
   return new Field(
