@@ -1,5 +1,20 @@
 import { JsonKindError } from './json_reader';
-import { int, keyBag, real, record, text } from './key_bag';
+import {
+  int,
+  keyBag,
+  looseBool,
+  looseInt,
+  looseTexts,
+  part,
+  parts,
+  partsOrBlank,
+  real,
+  record,
+  recordsOrBlank,
+  scalarText,
+  text,
+  texts,
+} from './key_bag';
 
 class Inner {
   constructor(readonly n?: number) {}
@@ -57,5 +72,107 @@ describe('keyBag', () => {
     ['repeats a member', ['a', 'b', 'b']],
   ])('refuses a reading order that %s', (_, order) => {
     expect(() => keyBag({ a: int, b: int }, order as ('a' | 'b')[])).toThrow('every declared member once');
+  });
+});
+
+describe('the kinds the plugin records need', () => {
+  const scalar = keyBag({ label: scalarText });
+
+  it.each([
+    ['a text', 'Quill', 'Quill'],
+    ['a number', 12.5, '12.5'],
+    ['a truth value', false, 'false'],
+    ['null', null, undefined],
+  ])('keep %s as its text', (_, value, expected) => {
+    expect(scalar.read({ label: value }).label).toBe(expected);
+  });
+
+  it.each([
+    ['a list', []],
+    ['a map', { a: 1 }],
+  ])('fail on %s, naming the key', (_, value) => {
+    expect(() => scalar.read({ label: value })).toThrow(new JsonKindError('label', 'a text', value));
+  });
+
+  const lists = keyBag({ strictList: texts, looseList: looseTexts });
+
+  it.each([
+    ['texts', ['a', 'b'], ['a', 'b']],
+    ['mixed elements, dropping nulls', ['en', 2, null, { a: 1 }], ['en', '2', '{"a":1}']],
+    ['a value that is no list as empty', 'en', []],
+  ])('read a loose list of %s', (_, value, expected) => {
+    expect(lists.read({ looseList: value }).looseList).toEqual(expected);
+  });
+
+  it('read a strict list of texts only', () => {
+    expect(lists.read({ strictList: ['a', 'b'] }).strictList).toEqual(['a', 'b']);
+    expect(() => lists.read({ strictList: ['a', null] })).toThrow(
+      new JsonKindError('strictList[1]', 'a value', null),
+    );
+    expect(() => lists.read({ strictList: [2] })).toThrow(new JsonKindError('strictList[0]', 'a text', 2));
+  });
+
+  it.each([
+    ['an integer', 3, 3],
+    ['a real', 3.5, undefined],
+    ['a text', '3', undefined],
+  ])('read %s as a loose integer without failing', (_, value, expected) => {
+    expect(keyBag({ count: looseInt }).read({ count: value }).count).toBe(expected);
+  });
+
+  it.each([
+    ['a truth value', true, true],
+    ['a text', 'false', undefined],
+  ])('read %s as a loose truth value without failing', (_, value, expected) => {
+    expect(keyBag({ more: looseBool }).read({ more: value }).more).toBe(expected);
+  });
+
+  // A null element reads as a record without keys; failures name the path as each kind gives it.
+  const nested = keyBag({
+    inner: part(Inner.fromJson),
+    list: recordsOrBlank(Inner.fromJson),
+    parts: partsOrBlank(Inner.fromJson),
+  });
+  const strictInner = (json: Record<string, unknown>) => new Inner(int.read(json.n, 'n'));
+  const strictNested = keyBag({
+    inner: part(strictInner),
+    list: recordsOrBlank(strictInner),
+    parts: partsOrBlank(strictInner),
+    strictParts: parts(strictInner),
+  });
+
+  it('read a null list element as a record without keys and write every element back', () => {
+    const values = nested.read({ inner: { n: 1 }, list: [{ n: 2 }, null], parts: [null, { n: 3 }] });
+
+    expect(new nested.Base(values).toJson()).toEqual({
+      inner: { n: 1 },
+      list: [{ n: 2 }, { n: null }],
+      parts: [{ n: null }, { n: 3 }],
+    });
+  });
+
+  it.each([
+    ['a part, by its own key', { inner: { n: 'x' } }, new JsonKindError('n', 'an integer', 'x')],
+    ['a part that is no map', { inner: [] }, new JsonKindError('inner', 'a map', [])],
+    [
+      'a record element, by its path',
+      { list: [{ n: 'x' }] },
+      new JsonKindError('list[0].n', 'an integer', 'x'),
+    ],
+    ['a record element that is no map', { list: [3] }, new JsonKindError('list[0]', 'a map', 3)],
+    ['a part element, by its own key', { parts: [{ n: 'x' }] }, new JsonKindError('n', 'an integer', 'x')],
+    ['a part element that is no map', { parts: [3] }, new JsonKindError('parts[0]', 'a map', 3)],
+    [
+      'a strict part element, by its own key',
+      { strictParts: [{ n: 'x' }] },
+      new JsonKindError('n', 'an integer', 'x'),
+    ],
+    [
+      'a null strict part element',
+      { strictParts: [{ n: 1 }, null] },
+      new JsonKindError('strictParts[1]', 'a map', null),
+    ],
+  ])('fail in %s', (_, json, failure) => {
+    expect(() => strictNested.read(json)).toThrow(failure);
   });
 });

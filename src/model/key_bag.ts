@@ -1,6 +1,6 @@
-import { JsonKindError, type JsonMap, strict } from './json_reader';
+import { JsonKindError, type JsonMap, read, strict } from './json_reader';
 
-import { anyToText, numberToInt, readRecord, readRecords } from './json_conversions';
+import { anyToText, numberToInt, readRecord, readRecords, readTexts, requireMap } from './json_conversions';
 
 /**
  * Models that are bags of keys: each member is declared once, as a field of a `const` table (its kind,
@@ -106,6 +106,63 @@ export function record<T extends { toJson(): JsonMap }>(fromJson: (map: JsonMap)
 export function records<T extends { toJson(): JsonMap }>(fromJson: (map: JsonMap) => T): Field<T[]> {
   return new Field(
     (value, key) => readRecords(value, key, fromJson),
+    (value) => value.map((element) => element.toJson()),
+  );
+}
+
+// Kinds the plugin records need.
+
+/** A text, or a number or truth value kept as its text; a list or a map fails. */
+export const scalarText = new Field<string>((value, key) => {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  throw new JsonKindError(key, 'a text', value);
+});
+
+/** A list of texts; a null element or one of another kind fails. */
+export const texts = new Field(readTexts);
+
+/** An integer; any other value reads as unset without failing. */
+export const looseInt = new Field(read.int);
+
+/** A truth value; any other value reads as unset without failing. */
+export const looseBool = new Field(read.bool);
+
+/** A list kept as its elements' texts (`anyToText`), null elements dropped; anything but a list is empty. */
+export const looseTexts = new Field<string[]>((value) => read.list(value, anyToText) ?? []);
+
+/** A list of nested records, as `records`, in which a null element reads as a record without keys. */
+export function recordsOrBlank<T extends { toJson(): JsonMap }>(fromJson: (map: JsonMap) => T): Field<T[]> {
+  return new Field(
+    (value, key) => strict.list(value, key, (element, at) => readRecord(element ?? {}, at, fromJson) as T),
+    (value) => value.map((element) => element.toJson()),
+  );
+}
+
+/**
+ * A nested record read as an answer part of its own: a failure inside it names its keys as they
+ * stand in it, not the path to it.
+ */
+export function part<T extends { toJson(): JsonMap }>(fromJson: (map: JsonMap) => T): Field<T> {
+  return new Field(
+    (value, key) => fromJson(requireMap(value, key)),
+    (value) => value.toJson(),
+  );
+}
+
+/** A list of parts (see `part`); every element must be a map. */
+export function parts<T extends { toJson(): JsonMap }>(fromJson: (map: JsonMap) => T): Field<T[]> {
+  return new Field(
+    (value, key) => strict.list(value, key, (element, at) => fromJson(requireMap(element, at))),
+    (value) => value.map((element) => element.toJson()),
+  );
+}
+
+/** A list of parts (see `part`) in which a null element reads as a part without keys. */
+export function partsOrBlank<T extends { toJson(): JsonMap }>(fromJson: (map: JsonMap) => T): Field<T[]> {
+  return new Field(
+    (value, key) =>
+      strict.list(value, key, (element, at) => fromJson(element === null ? {} : requireMap(element, at))),
     (value) => value.map((element) => element.toJson()),
   );
 }

@@ -1,6 +1,7 @@
 import { Al } from '../../model/al_model';
-import { anyToText, readRecord, readRecords } from '../../model/json_conversions';
-import { isJsonMap, type JsonMap, read, strict } from '../../model/json_reader';
+import { anyToText } from '../../model/json_conversions';
+import { isJsonMap, type JsonMap, read } from '../../model/json_reader';
+import { anyText, keyBag, looseTexts, record, records, text } from '../../model/key_bag';
 
 /** A language the store offers; storefront answers give the code in upper case. */
 export class AvailableLanguages {
@@ -25,20 +26,15 @@ function languagesOf(value: unknown): AvailableLanguages[] | undefined {
   );
 }
 
+const languageList = keyBag({
+  d_l: record((map) => Al.fromJson(map)),
+  u_l: records((map) => Al.fromJson(map)),
+});
+
 /** The platform's language list of the store: its default entry and every entry it has. */
-export class LanguageModel {
-  d_l?: Al;
-  u_l?: Al[];
-
+export class LanguageModel extends languageList.Base {
   static fromJson(json: JsonMap): LanguageModel {
-    const model = new LanguageModel();
-    model.d_l = readRecord(json.d_l, 'd_l', (map) => Al.fromJson(map));
-    model.u_l = readRecords(json.u_l, 'u_l', (map) => Al.fromJson(map));
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return { d_l: this.d_l?.toJson() ?? null, u_l: this.u_l?.map((entry) => entry.toJson()) ?? null };
+    return new LanguageModel(languageList.read(json));
   }
 }
 
@@ -63,22 +59,12 @@ export class GetShopLanguageModel {
   }
 }
 
+const restParams = keyBag({ key: text, value: anyText, enum: looseTexts.or([]) });
+
 /** One REST parameter of the store-language plugin: its key and its possible values. */
-export class RestParamsGetData {
-  key?: string;
-  value?: string;
-  enum: string[] = [];
-
+export class RestParamsGetData extends restParams.Base {
   static fromJson(json: JsonMap): RestParamsGetData {
-    const params = new RestParamsGetData();
-    params.key = strict.text(json.key, 'key');
-    params.value = anyToText(json.value);
-    params.enum = read.list(json.enum, anyToText) ?? [];
-    return params;
-  }
-
-  toJson(): JsonMap {
-    return { key: this.key ?? null, value: this.value ?? null, enum: this.enum };
+    return new RestParamsGetData(restParams.read(json));
   }
 }
 

@@ -117,7 +117,7 @@ export class TLabController {
     }
     setWpmlQuery({
       wpmlQueryKey: model.restParamsGet?.key ?? '',
-      wpmlQueryValue: model.restParamsGet?.enum[0] ?? '',
+      wpmlQueryValue: model.restParamsGet?.enum?.[0] ?? '',
     });
     if (!settled.isShowLanguage && (storage.has(appLanguageKey) || languages.length < 2)) {
       await this.continueStartUp(settled);

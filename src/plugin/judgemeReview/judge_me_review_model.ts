@@ -1,4 +1,5 @@
-import { strict, type JsonMap } from '../../model/json_reader';
+import type { JsonMap } from '../../model/json_reader';
+import { int, keyBag, text } from '../../model/key_bag';
 import {
   attributeOf,
   childElements,
@@ -11,22 +12,17 @@ import {
 } from '../../utility/html_class_lookup';
 import { User } from '../yotpoReview/yotpo_review_model';
 
-/** A read of the Judge.me review interface: the per-product panel; the all-shop panels are read apart. */
-export class JudgeMeReviewModel {
-  productExternalId?: number;
+const panel = keyBag({
+  productExternalId: int.at('product_external_id'),
   /** The per-product HTML panel. */
-  widget?: string;
+  widget: text,
+});
 
+/** A read of the Judge.me review interface: the per-product panel; the all-shop panels are read apart. */
+export class JudgeMeReviewModel extends panel.Base {
   /** Fails on a "product_external_id" that is not an integer or a "widget" that is not a text. */
   static fromJson(json: JsonMap): JudgeMeReviewModel {
-    const model = new JudgeMeReviewModel();
-    model.productExternalId = strict.int(json.product_external_id, 'product_external_id');
-    model.widget = strict.text(json.widget, 'widget');
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return { product_external_id: this.productExternalId ?? null, widget: this.widget ?? null };
+    return new JudgeMeReviewModel(panel.read(json));
   }
 }
 

@@ -1,28 +1,20 @@
-import { type JsonMap, strict } from '../../model/json_reader';
+import type { JsonMap } from '../../model/json_reader';
+import { anyText, bool, keyBag, part, real } from '../../model/key_bag';
 
-function textOf(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  return typeof value === 'string' ? value : JSON.stringify(value);
+const redemption = keyBag({ code: anyText, codeId: anyText, points: real });
+
+/** The discount code the points bought. */
+export class Redemption extends redemption.Base {
+  static fromJson(json: JsonMap): Redemption {
+    return new Redemption(redemption.read(json));
+  }
 }
 
-/** The answer of a redemption: the discount code the points bought. */
-export class RewardPoints {
-  success?: boolean;
-  message?: string;
-  data?: { code?: string; codeId?: string; points?: number };
+const answer = keyBag({ success: bool, message: anyText, data: part(Redemption.fromJson) });
 
+/** The answer of a redemption: the discount code the points bought. */
+export class RewardPoints extends answer.Base {
   static fromJson(json: JsonMap): RewardPoints {
-    const model = new RewardPoints();
-    model.success = strict.bool(json.success, 'success');
-    model.message = textOf(json.message);
-    const data = strict.map(json.data, 'data');
-    if (data !== undefined) {
-      model.data = {
-        code: textOf(data.code),
-        codeId: textOf(data.codeId),
-        points: strict.real(data.points, 'points'),
-      };
-    }
-    return model;
+    return new RewardPoints(answer.read(json));
   }
 }

@@ -1,126 +1,63 @@
-import { type JsonMap, strict } from '../../model/json_reader';
-import { readTexts } from '../../model/json_conversions';
+import type { JsonMap } from '../../model/json_reader';
+import { bool, keyBag, part, partsOrBlank, text, texts } from '../../model/key_bag';
 
-const mapOf = (value: unknown, key: string) => strict.map(value, key);
+const userError = keyBag({ field: texts, message: text });
 
 /** One error of an order edit. */
-export class UserErrors {
-  field?: string[];
-  message?: string;
-
+export class UserErrors extends userError.Base {
   static fromJson(json: JsonMap): UserErrors {
-    const error = new UserErrors();
-    error.field = readTexts(json.field, 'field');
-    error.message = strict.text(json.message, 'message');
-    return error;
-  }
-
-  toJson(): JsonMap {
-    return { field: this.field ?? null, message: this.message ?? null };
+    return new UserErrors(userError.read(json));
   }
 }
+
+const paymentDetails = keyBag({ additionalPaymentCollectionUrl: text });
 
 /** The payment still due after an edit. */
-export class PaymentCollectionDetails {
-  additionalPaymentCollectionUrl?: string;
-
+export class PaymentCollectionDetails extends paymentDetails.Base {
   static fromJson(json: JsonMap): PaymentCollectionDetails {
-    const details = new PaymentCollectionDetails();
-    details.additionalPaymentCollectionUrl = strict.text(
-      json.additionalPaymentCollectionUrl,
-      'additionalPaymentCollectionUrl',
-    );
-    return details;
-  }
-
-  toJson(): JsonMap {
-    return { additionalPaymentCollectionUrl: this.additionalPaymentCollectionUrl ?? null };
+    return new PaymentCollectionDetails(paymentDetails.read(json));
   }
 }
+
+const order = keyBag({
+  id: text,
+  paymentCollectionDetails: part(PaymentCollectionDetails.fromJson).omittedWhenUnset(),
+});
 
 /** The edited order. */
-export class Order {
-  id?: string;
-  paymentCollectionDetails?: PaymentCollectionDetails;
-
+export class Order extends order.Base {
   static fromJson(json: JsonMap): Order {
-    const order = new Order();
-    order.id = strict.text(json.id, 'id');
-    const details = mapOf(json.paymentCollectionDetails, 'paymentCollectionDetails');
-    order.paymentCollectionDetails = details && PaymentCollectionDetails.fromJson(details);
-    return order;
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id ?? null,
-      ...(this.paymentCollectionDetails && {
-        paymentCollectionDetails: this.paymentCollectionDetails.toJson(),
-      }),
-    };
+    return new Order(order.read(json));
   }
 }
+
+const commit = keyBag({
+  order: part(Order.fromJson).omittedWhenUnset(),
+  /** Absent when the reply has none; an empty list for an edit without errors. */
+  userErrors: partsOrBlank(UserErrors.fromJson).omittedWhenUnset(),
+});
 
 /** The result of committing an edit: the order, and the errors when it was refused. */
-export class OrderEditCommit {
-  order?: Order;
-  /** Absent when the reply has none; an empty list for an edit without errors. */
-  userErrors?: UserErrors[];
-
+export class OrderEditCommit extends commit.Base {
   static fromJson(json: JsonMap): OrderEditCommit {
-    const commit = new OrderEditCommit();
-    const order = mapOf(json.order, 'order');
-    commit.order = order && Order.fromJson(order);
-    commit.userErrors = strict.list(json.userErrors, 'userErrors', (entry, key) =>
-      UserErrors.fromJson(strict.map(entry, key) ?? {}),
-    );
-    return commit;
-  }
-
-  toJson(): JsonMap {
-    return {
-      ...(this.order && { order: this.order.toJson() }),
-      ...(this.userErrors && { userErrors: this.userErrors.map((error) => error.toJson()) }),
-    };
+    return new OrderEditCommit(commit.read(json));
   }
 }
+
+const outcome = keyBag({ orderEditCommit: part(OrderEditCommit.fromJson).omittedWhenUnset() });
 
 /** The outcome of an order edit. */
-export class Data {
-  orderEditCommit?: OrderEditCommit;
-
+export class Data extends outcome.Base {
   static fromJson(json: JsonMap): Data {
-    const data = new Data();
-    const commit = mapOf(json.orderEditCommit, 'orderEditCommit');
-    data.orderEditCommit = commit && OrderEditCommit.fromJson(commit);
-    return data;
-  }
-
-  toJson(): JsonMap {
-    return { ...(this.orderEditCommit && { orderEditCommit: this.orderEditCommit.toJson() }) };
+    return new Data(outcome.read(json));
   }
 }
 
+const reply = keyBag({ success: bool, message: text, data: part(Data.fromJson).omittedWhenUnset() });
+
 /** The reply of "plugin/update-commit-order". */
-export class OrderModifyModel {
-  success?: boolean;
-  message?: string;
-  data?: Data;
-
+export class OrderModifyModel extends reply.Base {
   static fromJson(json: JsonMap): OrderModifyModel {
-    const model = new OrderModifyModel();
-    model.success = strict.bool(json.success, 'success');
-    model.message = strict.text(json.message, 'message');
-    const data = mapOf(json.data, 'data');
-    model.data = data && Data.fromJson(data);
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return {
-      success: this.success ?? null,
-      message: this.message ?? null,
-      ...(this.data && { data: this.data.toJson() }),
-    };
+    return new OrderModifyModel(reply.read(json));
   }
 }

@@ -1,89 +1,67 @@
-import { JsonKindError, strict, type JsonMap } from '../../model/json_reader';
+import { numberToInt, requireMap } from '../../model/json_conversions';
+import { strict, type JsonMap } from '../../model/json_reader';
+import { anyText, bool, int, keyBag, part, parts, text } from '../../model/key_bag';
 
-import { mapAt, replyMap, WeekdayRecords } from './pickup_locations_model';
+import { dayOf, mapAt, weekdayFields } from './pickup_locations_model';
 
-function mapOf(element: unknown, key: string): JsonMap {
-  const map = strict.map(element, key);
-  if (map === undefined) throw new JsonKindError(key, 'a map', element);
-  return map;
-}
-
-/** Any JSON number as an integer; anything else fails. */
-function integer(value: unknown, key: string): number | undefined {
-  const number = strict.real(value, key);
-  return number === undefined ? undefined : Math.trunc(number);
-}
-
-/** Any JSON value in its text form. */
-function textForm(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  return typeof value === 'string' ? value : JSON.stringify(value);
-}
+const slot = keyBag({
+  /** Only checked: it must be a text. */
+  dayOfWeek: text.at('day_of_week').readOnly(),
+  id: int.omittedWhenUnset(),
+  from: text.omittedWhenUnset(),
+  until: text.omittedWhenUnset(),
+});
 
 /** One delivery slot of a weekday: "from" and "until" are 24-hour "HH:mm". */
-export class StorePickupDeliverySlotsListData {
-  constructor(
-    readonly id?: number,
-    readonly from?: string,
-    readonly until?: string,
-  ) {}
+export class StorePickupDeliverySlotsListData extends slot.Base {
+  constructor(id?: number, from?: string, until?: string) {
+    super({ id, from, until });
+  }
 
   static fromJson(json: JsonMap): StorePickupDeliverySlotsListData {
-    strict.text(json.day_of_week, 'day_of_week');
-    return new StorePickupDeliverySlotsListData(
-      strict.int(json.id, 'id'),
-      strict.text(json.from, 'from'),
-      strict.text(json.until, 'until'),
-    );
-  }
-
-  toJson(): JsonMap {
-    return { id: this.id, from: this.from, until: this.until };
+    const { id, from, until } = slot.read(json);
+    return new StorePickupDeliverySlotsListData(id, from, until);
   }
 }
 
-export class StorePickupDeliverySlots {
-  constructor(
-    readonly enabled?: boolean,
-    readonly slots?: StorePickupDeliverySlotsListData[],
-  ) {}
+const slots = keyBag({
+  enabled: bool.omittedWhenUnset(),
+  slots: parts(StorePickupDeliverySlotsListData.fromJson).omittedWhenUnset(),
+});
 
+export class StorePickupDeliverySlots extends slots.Base {
   static fromJson(json: JsonMap): StorePickupDeliverySlots {
-    return new StorePickupDeliverySlots(
-      strict.bool(json.enabled, 'enabled'),
-      strict.list(json.slots, 'slots', (element, key) =>
-        StorePickupDeliverySlotsListData.fromJson(mapOf(element, key)),
-      ),
-    );
-  }
-
-  toJson(): JsonMap {
-    return { enabled: this.enabled, slots: this.slots?.map((slot) => slot.toJson()) };
+    return new StorePickupDeliverySlots(slots.read(json));
   }
 }
+
+const day = keyBag({
+  /** Only checked: it must be a truth value. */
+  useBreakpoint: bool.readOnly(),
+  breakpoint: anyText.omittedWhenUnset(),
+  slots: part(StorePickupDeliverySlots.fromJson).omittedWhenUnset(),
+});
 
 /** One weekday of the delivery settings: its order cut-off and its slots. */
-export class StorePickupDeliveryDay {
-  constructor(
-    readonly breakpoint?: string,
-    readonly slots?: StorePickupDeliverySlots,
-  ) {}
-
+export class StorePickupDeliveryDay extends day.Base {
   static fromJson(json: JsonMap): StorePickupDeliveryDay {
-    strict.bool(json.useBreakpoint, 'useBreakpoint');
-    const slots = mapAt(json, 'slots');
-    return new StorePickupDeliveryDay(
-      textForm(json.breakpoint),
-      slots === undefined ? undefined : StorePickupDeliverySlots.fromJson(slots),
-    );
-  }
-
-  toJson(): JsonMap {
-    return { breakpoint: this.breakpoint, slots: this.slots?.toJson() };
+    return new StorePickupDeliveryDay(day.read(json));
   }
 }
 
-export class StorePickupDeliveryModelDelivery extends WeekdayRecords<StorePickupDeliveryDay> {
+const delivery = keyBag({
+  /** Only checked: they must be truth values. */
+  deliv_enabled: bool.readOnly(),
+  flip_blackout_dates: bool.readOnly(),
+  ...weekdayFields(StorePickupDeliveryDay.fromJson),
+});
+
+export class StorePickupDeliveryModelDelivery extends delivery.Base {
+  /** The settings of weekday `number` (1 Monday to 7 Sunday). */
+  day(number: number): StorePickupDeliveryDay | undefined {
+    return dayOf(this, number);
+  }
+
   /** The weekdays with a slots object whose "enabled" is absent or true. */
   get deliveryDays(): number[] {
     return [1, 2, 3, 4, 5, 6, 7].filter((number) => {
@@ -93,24 +71,15 @@ export class StorePickupDeliveryModelDelivery extends WeekdayRecords<StorePickup
   }
 
   static fromJson(json: JsonMap): StorePickupDeliveryModelDelivery {
-    strict.bool(json.deliv_enabled, 'deliv_enabled');
-    strict.bool(json.flip_blackout_dates, 'flip_blackout_dates');
-    return new StorePickupDeliveryModelDelivery(WeekdayRecords.daysOf(json, StorePickupDeliveryDay.fromJson));
+    return new StorePickupDeliveryModelDelivery(delivery.read(json));
   }
 }
 
-export class StorePickupDeliveryError {
-  constructor(
-    readonly message?: string,
-    readonly code?: string,
-  ) {}
+const error = keyBag({ message: anyText.omittedWhenUnset(), code: anyText.omittedWhenUnset() });
 
+export class StorePickupDeliveryError extends error.Base {
   static fromJson(json: JsonMap): StorePickupDeliveryError {
-    return new StorePickupDeliveryError(textForm(json.message), textForm(json.code));
-  }
-
-  toJson(): JsonMap {
-    return { message: this.message, code: this.code };
+    return new StorePickupDeliveryError(error.read(json));
   }
 }
 
@@ -124,13 +93,13 @@ export class StorePickupDeliveryModel {
 
   /** Fails on a reply that is not an object or whose typed values have other types. */
   static fromJson(reply: unknown): StorePickupDeliveryModel {
-    const json = replyMap(reply);
+    const json = requireMap(reply, 'reply');
     strict.real(json.latitude, 'latitude');
     strict.real(json.longitude, 'longitude');
     const delivery = mapAt(json, 'delivery');
     const error = mapAt(json, 'error');
     return new StorePickupDeliveryModel(
-      integer(json.id, 'id'),
+      numberToInt(json.id, 'id'),
       delivery === undefined ? undefined : StorePickupDeliveryModelDelivery.fromJson(delivery),
       error === undefined ? undefined : StorePickupDeliveryError.fromJson(error),
     );

@@ -1,4 +1,6 @@
-import { isJsonMap, JsonKindError, strict, type JsonMap } from '../../model/json_reader';
+import { requireMap } from '../../model/json_conversions';
+import { strict, type JsonMap } from '../../model/json_reader';
+import { bool, type Field, keyBag, part, parts, text } from '../../model/key_bag';
 
 /** The weekdays in the order of their numbers, 1 (Monday) to 7 (Sunday). */
 export const weekdayKeys = [
@@ -22,71 +24,53 @@ export function mapAt(json: JsonMap, key: string): JsonMap | undefined {
   return strict.map(json[key], key);
 }
 
-/** The reply itself must be an object. */
-export function replyMap(reply: unknown): JsonMap {
-  if (!isJsonMap(reply)) throw new JsonKindError('reply', 'a map', reply);
-  return reply;
+/** One member per weekday, any of them absent (and then not written), each read by `readDay`. */
+export function weekdayFields<T extends { toJson(): JsonMap }>(
+  readDay: (day: JsonMap) => T,
+): Record<WeekdayKey, Field<T>> {
+  const day = part(readDay).omittedWhenUnset();
+  return Object.fromEntries(weekdayKeys.map((key) => [key, day])) as Record<WeekdayKey, Field<T>>;
 }
 
-/** One record per weekday, any of them absent. */
-export class WeekdayRecords<T extends { toJson(): JsonMap }> {
-  constructor(readonly days: Partial<Record<WeekdayKey, T>> = {}) {}
+/** The record of weekday `number` (1 Monday to 7 Sunday) of `week`. */
+export function dayOf<T>(week: Partial<Record<WeekdayKey, T>>, number: number): T | undefined {
+  const key = weekdayKeys[number - 1];
+  return key === undefined ? undefined : week[key];
+}
 
-  /** The record of weekday `number` (1 Monday to 7 Sunday). */
-  day(number: number): T | undefined {
-    const key = weekdayKeys[number - 1];
-    return key === undefined ? undefined : this.days[key];
+const hours = keyBag({
+  opens: text.omittedWhenUnset(),
+  closes: text.omittedWhenUnset(),
+  closed: bool.omittedWhenUnset(),
+});
+
+/** One day's opening hours; the same record serves all seven days. */
+export class Monday extends hours.Base {
+  constructor(opens?: string, closes?: string, closed?: boolean) {
+    super({ opens, closes, closed });
   }
 
-  /** The records of the days of `json` that are present. */
-  protected static daysOf<T>(json: JsonMap, read: (day: JsonMap) => T): Partial<Record<WeekdayKey, T>> {
-    const days: Partial<Record<WeekdayKey, T>> = {};
-    for (const key of weekdayKeys) {
-      const day = mapAt(json, key);
-      if (day !== undefined) days[key] = read(day);
-    }
-    return days;
+  static fromJson(json: JsonMap): Monday {
+    const { opens, closes, closed } = hours.read(json);
+    return new Monday(opens, closes, closed);
+  }
+}
+
+const week = keyBag(weekdayFields(Monday.fromJson));
+
+export class OpeningHours extends week.Base {
+  /** The hours of weekday `number` (1 Monday to 7 Sunday). */
+  day(number: number): Monday | undefined {
+    return dayOf(this, number);
   }
 
-  toJson(): JsonMap {
-    return Object.fromEntries(
-      weekdayKeys.flatMap((key) => {
-        const day = this.days[key];
-        return day === undefined ? [] : [[key, day.toJson()]];
-      }),
-    );
+  static fromJson(json: JsonMap): OpeningHours {
+    return new OpeningHours(week.read(json));
   }
 }
 
 function withoutAbsent(json: JsonMap): JsonMap {
   return Object.fromEntries(Object.entries(json).filter(([, value]) => value !== undefined));
-}
-
-/** One day's opening hours; the same record serves all seven days. */
-export class Monday {
-  constructor(
-    readonly opens?: string,
-    readonly closes?: string,
-    readonly closed?: boolean,
-  ) {}
-
-  static fromJson(json: JsonMap): Monday {
-    return new Monday(
-      strict.text(json.opens, 'opens'),
-      strict.text(json.closes, 'closes'),
-      strict.bool(json.closed, 'closed'),
-    );
-  }
-
-  toJson(): JsonMap {
-    return withoutAbsent({ opens: this.opens, closes: this.closes, closed: this.closed });
-  }
-}
-
-export class OpeningHours extends WeekdayRecords<Monday> {
-  static fromJson(json: JsonMap): OpeningHours {
-    return new OpeningHours(WeekdayRecords.daysOf(json, Monday.fromJson));
-  }
 }
 
 const locationTexts = [
@@ -148,23 +132,12 @@ export class Locations {
   }
 }
 
+const reply = keyBag({ locations: parts(Locations.fromJson).omittedWhenUnset() });
+
 /** The pickup locations reply; only its first page is ever asked for. */
-export class DeliveryAddressModal {
-  constructor(readonly locations?: Locations[]) {}
-
+export class DeliveryAddressModal extends reply.Base {
   /** Fails on a reply that is not an object or whose used values have other types. */
-  static fromJson(reply: unknown): DeliveryAddressModal {
-    const json = replyMap(reply);
-    return new DeliveryAddressModal(
-      strict.list(json.locations, 'locations', (element, key) => {
-        const map = strict.map(element, key);
-        if (map === undefined) throw new JsonKindError(key, 'a map', element);
-        return Locations.fromJson(map);
-      }),
-    );
-  }
-
-  toJson(): JsonMap {
-    return withoutAbsent({ locations: this.locations?.map((location) => location.toJson()) });
+  static fromJson(value: unknown): DeliveryAddressModal {
+    return new DeliveryAddressModal(reply.read(requireMap(value, 'reply')));
   }
 }

@@ -1,37 +1,41 @@
 import { isJsonMap, JsonKindError, type JsonMap, strict } from '../../../model/json_reader';
+import {
+  anyText,
+  anyTexts,
+  bool,
+  Field,
+  int,
+  keyBag,
+  listOf,
+  looseInt,
+  text,
+  truncatedInt,
+} from '../../../model/key_bag';
 
 /**
  * The subscription service's answers are families of large records that differ only in how strictly
- * each key is read. A record class is declared here by its table of fields: each field says how its
- * key is read (absent, converted, or a failure that makes the whole answer unreadable) and written back.
+ * each key is read. A record class is declared here by its table of keys: each names the `key_bag`
+ * kind its value is read and written by, and the service's own rules on top of it: a key that must
+ * hold a value, a list that is empty where the key is missing, and the nested parts that records
+ * which leave absent parts out do not write. A failure names the whole path from the answer.
  */
-export interface Field<T> {
-  read(value: unknown, key: string): T;
-  write(value: T): unknown;
-  /** The value of the record built without an answer. */
-  readonly empty: T;
+export interface Key<T> {
+  readonly kind: Field<unknown>;
+  /** A missing or null key makes the whole answer unreadable. */
+  readonly required?: boolean;
+  /** A missing or null list reads, and a record built without an answer starts, as an empty list. */
+  readonly emptyList?: boolean;
   /** A nested record or list, which records that leave absent parts out do not write while absent. */
   readonly part?: boolean;
+  /** The member's type; never set. */
+  readonly type?: T;
 }
 
-type Schema = Record<string, Field<unknown>>;
-export type Values<S extends Schema> = { -readonly [K in keyof S]: S[K] extends Field<infer T> ? T : never };
+type Schema = Record<string, Key<unknown>>;
+export type Values<S extends Schema> = { -readonly [K in keyof S]: S[K] extends Key<infer T> ? T : never };
 
-function field<T>(
-  read: (value: unknown, key: string) => T,
-  write: (value: T) => unknown = (value) => value ?? null,
-  empty: T = undefined as T,
-  part = false,
-): Field<T> {
-  return { read, write, empty, part };
-}
-
-/** The text form of any value: a number as its decimal text, an object or list as its JSON text. */
-function textOf(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
+function key<T>(kind: Field<NonNullable<T>>, part = false): Key<T> {
+  return { kind: kind as Field<unknown>, part };
 }
 
 /** A date and time of the service: local when its text named no zone, UTC when it did. */
@@ -93,7 +97,7 @@ export class ServiceDateTime {
 interface RecordLike {
   toJson(): JsonMap;
 }
-/** A record class as the nested fields take it: its instances and its reader. */
+/** A record class as the nested keys take it: its instances and its reader. */
 type RecordReader = (new () => RecordLike) & { fromJson(json: unknown, key?: string): unknown };
 
 function readDate(value: unknown, key: string): ServiceDateTime | undefined {
@@ -104,74 +108,58 @@ function readDate(value: unknown, key: string): ServiceDateTime | undefined {
   return date;
 }
 
-function readList(value: unknown, key: string): unknown[] | undefined {
-  return strict.list(value, key, (element) => element);
-}
-
-/** The kinds of field the subscription records are made of. */
+/** The kinds of key the subscription records are made of. */
 export const fields = {
   /** A JSON string, else unreadable. */
-  text: field((value, key) => strict.text(value, key)),
+  text: key<string | undefined>(text),
   /** Any value as its text form. */
-  textForm: field((value) => textOf(value)),
+  textForm: key<string | undefined>(anyText),
   /** A JSON integer, else unreadable. */
-  int: field((value, key) => strict.int(value, key)),
+  int: key<number | undefined>(int),
   /** A JSON integer; any other value is absent without failing. */
-  intOrAbsent: field((value) => (typeof value === 'number' && Number.isInteger(value) ? value : undefined)),
+  intOrAbsent: key<number | undefined>(looseInt),
   /** A number cut toward zero, else unreadable. */
-  intForm: field((value, key) => {
-    const number = strict.real(value, key);
-    return number === undefined ? undefined : Math.trunc(number);
-  }),
-  bool: field((value, key) => strict.bool(value, key)),
-  dateTime: field(readDate, (value) => value?.toJson() ?? null),
+  intForm: key<number | undefined>(truncatedInt),
+  bool: key<boolean | undefined>(bool),
+  dateTime: key<ServiceDateTime | undefined>(new Field(readDate, (value) => value.toJson())),
   /** A list whose elements are kept as they are. */
-  rawList: field(readList, (value) => (value === undefined ? null : [...value]), undefined, true),
+  rawList: key<unknown[] | undefined>(listOf<unknown>(), true),
   /** A list whose elements are kept as their text forms. */
-  textList: field(
-    (value, key) => strict.list(value, key, (element) => textOf(element) ?? 'null'),
-    (value) => (value === undefined ? null : [...value]),
-    undefined,
-    true,
-  ),
-  record<C extends RecordReader>(type: C): Field<InstanceType<C> | undefined> {
-    return field(
-      (value, key) =>
-        value === undefined || value === null ? undefined : (type.fromJson(value, key) as InstanceType<C>),
-      (value) => value?.toJson() ?? null,
-      undefined,
+  textList: key<string[] | undefined>(anyTexts, true),
+  /** A nested record; its failures name the path from the answer, as the record's own reader gives it. */
+  record<C extends RecordReader>(type: C): Key<InstanceType<C> | undefined> {
+    return key<InstanceType<C> | undefined>(
+      new Field(
+        (value, at) => type.fromJson(value, at) as InstanceType<C>,
+        (value) => value.toJson(),
+      ),
       true,
     );
   },
-  records<C extends RecordReader>(type: C): Field<InstanceType<C>[] | undefined> {
-    return field(
-      (value, key) => strict.list(value, key, (element, at) => type.fromJson(element, at) as InstanceType<C>),
-      (value) => value?.map((element) => element.toJson()) ?? null,
-      undefined,
+  records<C extends RecordReader>(type: C): Key<InstanceType<C>[] | undefined> {
+    return key<InstanceType<C>[] | undefined>(
+      new Field(
+        (value, at) =>
+          strict.list(
+            value,
+            at,
+            (element, elementKey) => type.fromJson(element, elementKey) as InstanceType<C>,
+          ),
+        (value) => value.map((element) => element.toJson()),
+      ),
       true,
     );
   },
 };
 
-/** The same field, failing when the key is missing or null. */
-export function required<T>(kind: Field<T | undefined>): Field<T | undefined> {
-  return {
-    ...kind,
-    read(value, key) {
-      if (value === undefined || value === null) throw new JsonKindError(key, 'a value', value);
-      return kind.read(value, key);
-    },
-  };
+/** The same key, failing when it is missing or null. */
+export function required<T>(kind: Key<T | undefined>): Key<T | undefined> {
+  return { ...kind, required: true };
 }
 
-/** The same list field, an empty list when the key is missing or null. */
-export function orEmpty<T>(kind: Field<T[] | undefined>): Field<T[]> {
-  return {
-    read: (value, key) => kind.read(value, key) ?? [],
-    write: (value) => kind.write(value),
-    empty: [],
-    part: kind.part,
-  };
+/** The same list key, an empty list when it is missing or null. */
+export function orEmpty<T>(kind: Key<T[] | undefined>): Key<T[]> {
+  return { ...kind, emptyList: true } as Key<T[]>;
 }
 
 export interface RecordOptions {
@@ -185,36 +173,68 @@ export interface RecordClass<S extends Schema> {
   fromJson<R>(this: new (values?: Partial<Values<S>>) => R, json: unknown, key?: string): R;
 }
 
-/** A record class whose fields, their order and their reading rules are `schema`'s. */
+/** A required key found missing or null: `key_bag` hands it to the kind instead of reading it as unset. */
+class Missing {
+  constructor(readonly value: null | undefined) {}
+}
+
+function requiring(kind: Field<unknown>): Field<unknown> {
+  return new Field(
+    (value, key) => {
+      if (value instanceof Missing) throw new JsonKindError(key, 'a value', value.value);
+      return kind.read(value, key);
+    },
+    (value) => kind.write(value),
+    kind.options,
+  );
+}
+
+/** A record class whose keys, their order and their reading rules are `schema`'s. */
 export function recordClass<S extends Schema>(schema: S, options: RecordOptions = {}): RecordClass<S> {
   const names = Object.keys(schema);
-  class ServiceRecord {
+  const table = keyBag(
+    Object.fromEntries(
+      names.map((name) => {
+        const { kind, required: isRequired, part } = schema[name];
+        const written = options.omitAbsentParts && part ? kind.omittedWhenUnset() : kind;
+        return [name, isRequired ? requiring(written) : written];
+      }),
+    ),
+  );
+  const emptyLists = names.filter((name) => schema[name].emptyList);
+
+  /** The answer with its missing required keys marked and its missing lists empty. */
+  function prepared(json: JsonMap): JsonMap {
+    const given = { ...json };
+    for (const name of names) {
+      const value = json[name];
+      if (value !== undefined && value !== null) continue;
+      if (schema[name].required) given[name] = new Missing(value);
+      else if (schema[name].emptyList) given[name] = [];
+    }
+    return given;
+  }
+
+  class ServiceRecord extends table.Base {
     constructor(values: Partial<Values<S>> = {}) {
+      super(values);
       const self = this as unknown as Record<string, unknown>;
-      const given = values as Record<string, unknown>;
-      for (const name of names) {
-        const empty = schema[name].empty;
-        self[name] = name in given ? given[name] : Array.isArray(empty) ? [] : empty;
-      }
+      for (const name of emptyLists) if (!(name in values)) self[name] = [];
     }
 
     static fromJson<R>(this: new (values?: Partial<Values<S>>) => R, json: unknown, key = 'answer'): R {
       if (!isJsonMap(json)) throw new JsonKindError(key, 'a map', json);
-      const values: Record<string, unknown> = {};
-      for (const name of names) values[name] = schema[name].read(json[name], `${key}.${name}`);
-      return new this(values as Partial<Values<S>>);
-    }
-
-    toJson(): JsonMap {
-      const self = this as unknown as Record<string, unknown>;
-      const json: JsonMap = {};
-      for (const name of names) {
-        const value = self[name];
-        if (options.omitAbsentParts && schema[name].part && value === undefined) continue;
-        json[name] = schema[name].write(value);
+      let values: Partial<Values<S>>;
+      try {
+        values = table.read(prepared(json)) as Partial<Values<S>>;
+      } catch (error) {
+        if (error instanceof JsonKindError)
+          throw new JsonKindError(`${key}.${error.key}`, error.expected, error.value);
+        throw error;
       }
-      return json;
+      return new this(values);
     }
   }
+  // The members come from the table, typed by the schema rather than by the key_bag table.
   return ServiceRecord as unknown as RecordClass<S>;
 }

@@ -1,3 +1,4 @@
+import { anyToText, numberToInt } from '../../../model/json_conversions';
 import { JsonKindError, isJsonMap, strict, type JsonMap } from '../../../model/json_reader';
 
 /** How a key of a Trustoo answer is read. */
@@ -7,26 +8,14 @@ export type FieldKind = 'int' | 'text';
 export type Fields = Record<string, number | string | undefined>;
 
 /**
- * An integer the way the service's numbers are taken: any number, a real one truncated; a text or any
- * other kind makes the whole answer unreadable.
+ * Reads the keys of `kinds` out of `json`: an integer the way the service's numbers are taken (any
+ * number, a real one truncated; a text or any other kind makes the whole answer unreadable), a text
+ * as the text form of whatever value stands under its key.
  */
-export function trustooInt(value: unknown, key: string): number | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value);
-  throw new JsonKindError(key, 'a number', value);
-}
-
-/** The text form of whatever value stands under a key. */
-export function trustooText(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  return typeof value === 'string' ? value : JSON.stringify(value);
-}
-
-/** Reads the keys of `kinds` out of `json`, failing on an integer key that holds a text. */
 export function readFields(json: JsonMap, kinds: Readonly<Record<string, FieldKind>>): Fields {
   const fields: Fields = {};
   for (const [key, kind] of Object.entries(kinds)) {
-    fields[key] = kind === 'int' ? trustooInt(json[key], key) : trustooText(json[key]);
+    fields[key] = kind === 'int' ? numberToInt(json[key], key) : anyToText(json[key]);
   }
   return fields;
 }
@@ -51,8 +40,8 @@ export class TrusTooAnswer<D extends { toJson(): JsonMap }> {
     readData: (data: JsonMap) => D,
   ): A {
     if (!isJsonMap(json)) throw new JsonKindError('answer', 'a map', json);
-    answer.code = trustooInt(json.code, 'code');
-    answer.message = trustooText(json.message);
+    answer.code = numberToInt(json.code, 'code');
+    answer.message = anyToText(json.message);
     const data = strict.map(json.data, 'data');
     answer.data = data && readData(data);
     return answer;

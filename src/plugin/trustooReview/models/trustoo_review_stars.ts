@@ -1,5 +1,6 @@
+import { numberToInt } from '../../../model/json_conversions';
 import { JsonKindError, strict, type JsonMap } from '../../../model/json_reader';
-import { TrusTooAnswer, trustooInt } from './trustoo_fields';
+import { TrusTooAnswer } from './trustoo_fields';
 
 const starKeys = ['total_star1', 'total_star2', 'total_star3', 'total_star4', 'total_star5'] as const;
 
@@ -19,7 +20,7 @@ export class TrusTooReviewStarsData {
     return new TrusTooReviewStarsData(
       rating,
       strict.int(json.total_reviews, 'total_reviews'),
-      starKeys.map((key) => trustooInt(json[key], key)),
+      starKeys.map((key) => numberToInt(json[key], key)),
     );
   }
 
