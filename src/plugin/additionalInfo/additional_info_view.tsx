@@ -2,7 +2,6 @@ import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import type { AdditionalInfoPopupsInfo } from '../../model/plugin/additional_info';
 import { webViewTarget } from '../../platform/address_scheme';
@@ -18,9 +17,7 @@ import { WebLoadBar } from '../../utility/common_utility/web_load_bar';
 import { AppWebView } from '../../utility/html_view';
 import { getNetworkImage } from '../../utility/network_image';
 import { minTapSize } from '../../utility/common_utility/control_sizes';
-
-const closePath =
-  'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z';
+import { CloseButton } from '../../ui/close_button';
 
 /**
  * Where a navigation inside a popup goes: web addresses load in the view, other apps' links (mail,
@@ -108,16 +105,13 @@ export function infoView(info: AdditionalInfoPopupsInfo): ReactNode {
       ]}
       testID="additionalInfoBody"
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={tr('Close')}
+      <CloseButton
         onPress={() => navigation.back()}
         style={styles.close}
-      >
-        <Svg width={30} height={30} viewBox="0 0 24 24">
-          <Path d={closePath} fill={theme_setting.textColorPrimary.css} />
-        </Svg>
-      </Pressable>
+        cross="solid"
+        size={30}
+        color={theme_setting.textColorPrimary.css}
+      />
       <SizeChartWebViewScreen data={info.data} />
     </View>
   );

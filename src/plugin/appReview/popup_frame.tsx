@@ -7,8 +7,8 @@ import { navigation, tr } from '../../state';
 import { commonButton } from '../../utility/common_utility/common_button';
 import { CustomStyles } from '../../utility/common_utility/custom_styles';
 import { RatingBar } from '../../utility/common_utility/rating_bar';
-import { CloseIcon } from '../../utility/common_utility/status_icons';
 import { theme_setting } from '../../utility/common_utility/theme_setting';
+import { CloseButton } from '../../ui/close_button';
 
 import { current, setCurrent } from './app_review_values';
 import { RatingPicture } from './rating_pictures';
@@ -67,20 +67,18 @@ export function GrabBar() {
   return <View style={styles.grabBar} />;
 }
 
-function CloseButton({ click, onPicture }: { click: boolean; onPicture: boolean }) {
+function PopupClose({ click, onPicture }: { click: boolean; onPicture: boolean }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={tr('Close')}
+    <CloseButton
       hitSlop={8}
       onPress={() => {
         if (click) selectionClick();
         close();
       }}
       style={[styles.close, onPicture ? styles.closeOnPicture : null]}
-    >
-      <CloseIcon size={20} color={theme_setting.textColorPrimary.css} />
-    </Pressable>
+      size={20}
+      color={theme_setting.textColorPrimary.css}
+    />
   );
 }
 
@@ -208,7 +206,7 @@ export const PopupFrame = observer(function PopupFrame({
       )}
       {look.banner === undefined ? null : <RatingPicture name={look.banner} width={width} />}
       {look.close === undefined ? null : (
-        <CloseButton click={look.close === 'click'} onPicture={look.banner !== undefined} />
+        <PopupClose click={look.close === 'click'} onPicture={look.banner !== undefined} />
       )}
       <View
         style={[

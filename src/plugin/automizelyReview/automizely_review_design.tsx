@@ -8,11 +8,11 @@ import { pickImages, type ImagePick, type ImagePickOptions } from '../../platfor
 import { navigation } from '../../state';
 import {
   ReviewEmptyPanel,
-  ReviewTitleRow,
   WriteReviewLink,
   writeReviewOrSignIn,
 } from '../../utility/common_utility/review_views';
 import { FormKey } from '../../utility/form_key';
+import { ReviewListTitle } from '../../ui/review_list_title';
 
 import { AutomizelyReviewCard } from './automizely_review_card';
 import type { AutomizelyReviewController } from './automizely_review_controller';
@@ -78,30 +78,6 @@ const AutomizelyBlock = observer(function AutomizelyBlock(props: BlockProps) {
   );
 });
 
-/** The title row; "View All" once more than two reviews are loaded. */
-const AutomizelyTitle = observer(function AutomizelyTitle({
-  design,
-  product,
-  style,
-  title,
-}: Omit<BlockProps, 'horizontal'>) {
-  const controller = design.automizelyReviewController;
-  const viewAll = () =>
-    void navigation.push('/AutoMizelyReviewListScreen', {
-      reviewList: controller.reviewList,
-      productRatingList: controller.productRatingList,
-      automizelyReviewController: controller,
-      product,
-    });
-  return (
-    <ReviewTitleRow
-      title={title}
-      style={style}
-      onViewAll={controller.reviewList.length > 2 ? viewAll : undefined}
-    />
-  );
-});
-
 /** The Automizely block of the product page, and the write dialog it and the list open. */
 export class AutomizelyReviewDesign {
   readonly formKey = new FormKey();
@@ -133,7 +109,23 @@ export class AutomizelyReviewDesign {
   }
 
   commonReviewTitle(product: Product, style: WStyle | undefined, title: string | undefined): ReactNode {
-    return <AutomizelyTitle design={this} product={product} style={style} title={title} />;
+    return (
+      <ReviewListTitle
+        title={title}
+        style={style}
+        held={() => this.automizelyReviewController.reviewList.length}
+        from={3}
+        opens={() => {
+          const controller = this.automizelyReviewController;
+          void navigation.push('/AutoMizelyReviewListScreen', {
+            reviewList: controller.reviewList,
+            productRatingList: controller.productRatingList,
+            automizelyReviewController: controller,
+            product,
+          });
+        }}
+      />
+    );
   }
 
   /** "Write Review": the dialog for a signed-in shopper, the sign-in screen for a guest. */

@@ -13,7 +13,7 @@ import { RenderHTML } from '../../utility/html_view';
 import { getNetworkImage } from '../../utility/network_image';
 
 import { EasySellDropdown } from './easy_sell_dropdown';
-import { CloseButton, EasySellSheetShell } from './easy_sell_shell';
+import { EasySellClose, EasySellSheetShell } from './easy_sell_shell';
 import type { EasySellView } from './easy_sell_view';
 
 // Offer texts come from the order service: drawn as views, without scripts, pictures or frames.
@@ -171,7 +171,7 @@ export function discountForm(
         {header === undefined ? null : <OfferHtml html={header} />}
         {timerOn ? <Countdown view={view} /> : null}
         <View style={styles.closeRow}>
-          <CloseButton />
+          <EasySellClose />
         </View>
         <Carousel images={images.map((image) => read.text(image.originalSrc) ?? '')} />
         {productTitle === undefined ? null : <OfferHtml html={productTitle} />}

@@ -1,17 +1,9 @@
 import type { ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { tr } from '../../state';
 import { goBack } from '../../utility/common_utility/go_back';
-import { CloseIcon } from '../../utility/common_utility/status_icons';
 import { theme_setting } from '../../utility/common_utility/theme_setting';
+import { CloseButton } from '../../ui/close_button';
 
 /** The shell both sheets share: rounded at the top, at most 87 % of the screen, clear of the keyboard. */
 export function EasySellSheetShell({ children, testID }: { children: ReactNode; testID: string }) {
@@ -24,18 +16,17 @@ export function EasySellSheetShell({ children, testID }: { children: ReactNode; 
     >
       <View style={styles.handle} />
       <View style={styles.closeRow}>
-        <CloseButton />
+        <EasySellClose />
       </View>
       {children}
     </KeyboardAvoidingView>
   );
 }
 
-export function CloseButton() {
+/** The sheets' close icon: goes back from the sheet. */
+export function EasySellClose() {
   return (
-    <Pressable role="button" accessibilityLabel={tr('Close')} onPress={() => goBack()} hitSlop={8}>
-      <CloseIcon size={30} color={theme_setting.textColorPrimary.css} />
-    </Pressable>
+    <CloseButton onPress={() => goBack()} size={30} color={theme_setting.textColorPrimary.css} hitSlop={8} />
   );
 }
 

@@ -8,10 +8,10 @@ import { navigation } from '../../state';
 import {
   ReviewDivider,
   ReviewEmptyPanel,
-  ReviewTitleRow,
   WriteReviewLink,
   writeReviewOrSignIn,
 } from '../../utility/common_utility/review_views';
+import { ReviewListTitle } from '../../ui/review_list_title';
 
 import type { FeraAiReviewController } from './fera_ai_review_controller';
 import { FeraReviewRow } from './fera_review_row';
@@ -60,19 +60,6 @@ const FeraBlock = observer(function FeraBlock({ design, product, style, title }:
   );
 });
 
-/** The title row; "View All" once three reviews are loaded. */
-const FeraTitle = observer(function FeraTitle({ design, product, style, title }: BlockProps) {
-  const controller = design.feraAiReviewController;
-  const viewAll = () => void navigation.push('/ReviewListScreen', { provider: 'fera', controller, product });
-  return (
-    <ReviewTitleRow
-      title={title}
-      style={style}
-      onViewAll={controller.feraAiReviewsList.length >= 3 ? viewAll : undefined}
-    />
-  );
-});
-
 /** The Fera block of the product page, and the write form it and the list open. */
 export class FeraAiReviewDesign {
   constructor(readonly feraAiReviewController: FeraAiReviewController) {}
@@ -92,7 +79,15 @@ export class FeraAiReviewDesign {
   }
 
   commonReviewTitle(product: Product, style: WStyle | undefined, title: string | undefined): ReactNode {
-    return <FeraTitle design={this} product={product} style={style} title={title} />;
+    return (
+      <ReviewListTitle
+        title={title}
+        style={style}
+        held={() => this.feraAiReviewController.feraAiReviewsList.length}
+        from={3}
+        opens={{ provider: 'fera', controller: this.feraAiReviewController, product }}
+      />
+    );
   }
 
   /** "Write Review": the form for a signed-in shopper, the sign-in screen for a guest. */

@@ -14,11 +14,11 @@ import {
   ReviewEmptyPanel,
   ReviewHtml,
   ReviewStars,
-  ReviewTitleRow,
   themeText,
   writeReviewOrSignIn,
 } from '../../utility/common_utility/review_views';
 import { controllerPorts } from '../../utility/controller_ports';
+import { ReviewListTitle } from '../../ui/review_list_title';
 
 import type { GoogleReviewController } from './google_review_controller';
 import { googleWriteReviewUrl } from './google_settings';
@@ -163,28 +163,6 @@ const GoogleBlock = observer(function GoogleBlock({
   );
 });
 
-const GoogleTitle = observer(function GoogleTitle({
-  controller,
-  product,
-  style,
-  title,
-}: {
-  controller: GoogleReviewController;
-  product: Product;
-  style: WStyle | undefined;
-  title: string | undefined;
-}) {
-  const viewAll = () =>
-    void navigation.push('/ReviewListScreen', { provider: 'google', controller, product });
-  return (
-    <ReviewTitleRow
-      title={title}
-      style={style}
-      onViewAll={controller.reviewList.length >= viewAllFrom ? viewAll : undefined}
-    />
-  );
-});
-
 /** Draws the store's Google reviews on the product page. */
 export class GoogleReviewDesign {
   constructor(readonly controller: GoogleReviewController) {}
@@ -210,7 +188,15 @@ export class GoogleReviewDesign {
   }
 
   commonReviewTitle(product: Product, style: WStyle | undefined, title: string | undefined): ReactNode {
-    return <GoogleTitle controller={this.controller} product={product} style={style} title={title} />;
+    return (
+      <ReviewListTitle
+        title={title}
+        style={style}
+        held={() => this.controller.reviewList.length}
+        from={viewAllFrom}
+        opens={{ provider: 'google', controller: this.controller, product }}
+      />
+    );
   }
 
   commonWriteReview(): ReactNode {

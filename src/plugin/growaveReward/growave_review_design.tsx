@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Product } from '../../model/product_detail_model';
 import type { WStyle } from '../../model/w_style';
-import { navigation } from '../../state';
 import {
   primaryText,
   ReviewBlockFrame,
@@ -12,13 +11,13 @@ import {
   ReviewEmptyPanel,
   reviewDate,
   ReviewStars,
-  ReviewTitleRow,
   themeText,
   WriteReviewLink,
   writeReviewOrSignIn,
 } from '../../utility/common_utility/review_views';
 import { theme_setting } from '../../utility/common_utility/theme_setting';
 import { getNetworkImage } from '../../utility/network_image';
+import { ReviewListTitle } from '../../ui/review_list_title';
 
 import type { GrowaveReviewController } from './growave_review_controller';
 import type { GrowaveReviewList } from './growave_review_model';
@@ -96,19 +95,6 @@ const GrowaveBlock = observer(function GrowaveBlock({ design, product, style, ti
   );
 });
 
-const GrowaveTitle = observer(function GrowaveTitle({ design, product, style, title }: BlockProps) {
-  const { controller } = design;
-  const viewAll = () =>
-    void navigation.push('/ReviewListScreen', { provider: 'growave', controller, product });
-  return (
-    <ReviewTitleRow
-      title={title}
-      style={style}
-      onViewAll={controller.reviewList.length >= shownReviews ? viewAll : undefined}
-    />
-  );
-});
-
 /** Draws the Growave reviews on the product page and opens their write form. */
 export class GrowaveReviewDesign {
   constructor(readonly controller: GrowaveReviewController) {}
@@ -130,7 +116,15 @@ export class GrowaveReviewDesign {
   }
 
   commonReviewTitle(product: Product, style: WStyle | undefined, title: string | undefined): ReactNode {
-    return <GrowaveTitle design={this} product={product} style={style} title={title} />;
+    return (
+      <ReviewListTitle
+        title={title}
+        style={style}
+        held={() => this.controller.reviewList.length}
+        from={shownReviews}
+        opens={{ provider: 'growave', controller: this.controller, product }}
+      />
+    );
   }
 
   addReviewView(product: Product, style: WStyle | undefined, title: string | undefined): ReactNode {

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import type { HomeWidgetModel } from '../../model/home/home_widget_model';
 import type { Product } from '../../model/product_detail_model';
 import type { WStyle } from '../../model/w_style';
-import { navigation, tr } from '../../state';
+import { tr } from '../../state';
 import { color_utility } from '../../utility/color_utility';
 import { commonButton } from '../../utility/common_utility/common_button';
 import { CustomStyles } from '../../utility/common_utility/custom_styles';
@@ -16,12 +16,12 @@ import {
   ReviewEmptyPanel,
   ReviewHtml,
   ReviewStars,
-  ReviewTitleRow,
   themeText,
   writeReviewOrSignIn,
 } from '../../utility/common_utility/review_views';
 import { theme_setting } from '../../utility/common_utility/theme_setting';
 import { getNetworkImage, gifLoader, openImageDialog } from '../../utility/network_image';
+import { ReviewListTitle } from '../../ui/review_list_title';
 
 import type { JudgeMeReviewController } from './judge_me_review_controller';
 import { isAllShopMode, judgeMeSettings } from './judge_me_settings';
@@ -217,26 +217,6 @@ const JudgeBlock = observer(function JudgeBlock({
   );
 });
 
-const JudgeTitle = observer(function JudgeTitle({
-  design,
-  reviewCount,
-  product,
-  style,
-  title,
-}: Omit<BlockProps, 'layout'>) {
-  const { controller } = design;
-  const viewAll = () =>
-    void navigation.push('/ReviewListScreen', { provider: 'judgeMe', controller, product });
-  return (
-    <ReviewTitleRow
-      title={title}
-      style={style}
-      withArrow={false}
-      onViewAll={controller.reviewList.length >= reviewCount ? viewAll : undefined}
-    />
-  );
-});
-
 /** Draws Judge.me's review block of the product page in one of four layouts. */
 export class JudgemeReviewDesign {
   constructor(readonly controller: JudgeMeReviewController) {}
@@ -322,7 +302,14 @@ export class JudgemeReviewDesign {
   /** The title row; "View All" once as many reviews are loaded as the block shows (always with a count of 0). */
   commonReviewTitle(reviewCount: number, product: Product, style?: WStyle, title?: string): ReactNode {
     return (
-      <JudgeTitle design={this} reviewCount={reviewCount} product={product} style={style} title={title} />
+      <ReviewListTitle
+        title={title}
+        style={style}
+        withArrow={false}
+        held={() => this.controller.reviewList.length}
+        from={reviewCount}
+        opens={{ provider: 'judgeMe', controller: this.controller, product }}
+      />
     );
   }
 

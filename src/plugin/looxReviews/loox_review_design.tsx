@@ -9,13 +9,13 @@ import { StarIcon, StarOutlineIcon } from '../../utility/common_utility/review_i
 import {
   primaryText,
   ReviewEmptyPanel,
-  ReviewTitleRow,
   themeText,
   WriteReviewLink,
   writeReviewOrSignIn,
 } from '../../utility/common_utility/review_views';
 import { CheckCircleIcon } from '../../utility/common_utility/status_icons';
 import { getNetworkImage } from '../../utility/network_image';
+import { ReviewListTitle } from '../../ui/review_list_title';
 
 import type { LooxReviewController } from './loox_review_controller';
 import type { htmlData } from './loox_review_model';
@@ -146,36 +146,6 @@ const LooxBlock = observer(function LooxBlock({
   );
 });
 
-/** The title row; "View All" once more than two reviews are read. */
-const LooxTitle = observer(function LooxTitle({
-  design,
-  product,
-  style,
-  title,
-}: {
-  design: LooxReviewDesign;
-  product: Product;
-  style: WStyle | undefined;
-  title: string | undefined;
-}) {
-  const { controller } = design;
-  const viewAll = () =>
-    void navigation.push('/LooxReviewListScreen', {
-      product,
-      reviewList: controller.reviewList,
-      controller,
-      avgStars: controller.avgStars,
-      allReviewCount: controller.allReviewCount,
-    });
-  return (
-    <ReviewTitleRow
-      title={title}
-      style={style}
-      onViewAll={controller.reviewList.length > 2 ? viewAll : undefined}
-    />
-  );
-});
-
 /** Draws what Loox shows on the product page: the review blocks and the write form. */
 export class LooxReviewDesign {
   constructor(readonly controller: LooxReviewController) {}
@@ -202,7 +172,24 @@ export class LooxReviewDesign {
   }
 
   commonReviewTitle(product: Product, style: WStyle | undefined, title: string | undefined): ReactNode {
-    return <LooxTitle design={this} product={product} style={style} title={title} />;
+    return (
+      <ReviewListTitle
+        title={title}
+        style={style}
+        held={() => this.controller.reviewList.length}
+        from={3}
+        opens={() => {
+          const { controller } = this;
+          void navigation.push('/LooxReviewListScreen', {
+            product,
+            reviewList: controller.reviewList,
+            controller,
+            avgStars: controller.avgStars,
+            allReviewCount: controller.allReviewCount,
+          });
+        }}
+      />
+    );
   }
 
   commonReviewClick(product: Product): ReactNode {

@@ -8,6 +8,7 @@ import { log } from '../../platform/log';
 import { tr } from '../../state';
 import { theme_setting } from '../../utility/common_utility/theme_setting';
 import { processValues } from '../../utility/process_values';
+import { RadioMark } from '../../ui/radio_mark';
 
 import type { RechargeController } from './recharge_controller';
 
@@ -29,16 +30,6 @@ function subscriptionAmount(edge: JsonMap | undefined): string | undefined {
 export function purchasePrice(amount: string | undefined): string {
   const value = Number.parseFloat(amount ?? '');
   return `${processValues.currencySymbol}${(Number.isFinite(value) ? value : 0).toFixed(2)} `;
-}
-
-/** The primary-coloured radio mark of a choice row. */
-export function RadioMark({ selected }: { selected: boolean }) {
-  const color = theme_setting.colorPrimary.css;
-  return (
-    <View style={[styles.radio, { borderColor: color }]}>
-      {selected ? <View style={[styles.radioDot, { backgroundColor: color }]} /> : null}
-    </View>
-  );
 }
 
 /** The drop-down of the variant's plans under the subscription row. */
@@ -114,7 +105,7 @@ const PurchaseRow = observer(function PurchaseRow({
         onPress={() => recharge.openRow(index, !selected)}
         style={styles.row}
       >
-        <RadioMark selected={selected} />
+        <RadioMark on={selected} color={theme_setting.colorPrimary.css} size={20} />
         <Text style={[styles.rowText, { color: theme_setting.textColorPrimary.css }]}>
           <Text style={styles.price}>{purchasePrice(amount)}</Text>
           <Text style={styles.label}>{tr(label)}</Text>
@@ -222,15 +213,6 @@ const styles = StyleSheet.create({
   rowText: { flex: 1, marginLeft: 10, fontSize: 15 },
   price: { fontWeight: '600' },
   label: { fontWeight: '400' },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioDot: { width: 10, height: 10, borderRadius: 5 },
   planList: { paddingHorizontal: 12, paddingBottom: 12 },
   planField: {
     height: 40,

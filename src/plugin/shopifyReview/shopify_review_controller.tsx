@@ -7,7 +7,6 @@ import { buildSettings } from '../../config/build_settings';
 import { isJsonMap } from '../../model/json_reader';
 import type { Product } from '../../model/product_detail_model';
 import { log } from '../../platform/log';
-import { navigation } from '../../state';
 import { Api, ErrorMessageType, MethodType } from '../../utility/api_call';
 import {
   primaryText,
@@ -15,7 +14,6 @@ import {
   ReviewDivider,
   ReviewEmptyPanel,
   ReviewStars,
-  ReviewTitleRow,
   themeText,
   WriteReviewLink,
   writeReviewOrSignIn,
@@ -26,6 +24,7 @@ import type {
   ReviewProviderController,
 } from '../../utility/integrations/integration_definition';
 import { withQuery } from '../../utility/outside_service_url';
+import { ReviewListTitle } from '../../ui/review_list_title';
 
 import {
   readReviewData,
@@ -112,7 +111,14 @@ export class ShopifyReviewController implements ReviewProviderController {
   }
 
   commonReviewTitle(product: Product, title: string | undefined): ReactNode {
-    return <ShopifyTitle controller={this} product={product} title={title} />;
+    return (
+      <ReviewListTitle
+        title={title}
+        held={() => this.reviewList.length}
+        from={shownReviews}
+        opens={{ provider: 'shopify', controller: this, product }}
+      />
+    );
   }
 
   addReviewView(product: Product, title: string | undefined): ReactNode {
@@ -139,17 +145,6 @@ interface BlockProps {
   product: Product;
   title: string | undefined;
 }
-
-const ShopifyTitle = observer(function ShopifyTitle({ controller, product, title }: BlockProps) {
-  const viewAll = () =>
-    void navigation.push('/ReviewListScreen', { provider: 'shopify', controller, product });
-  return (
-    <ReviewTitleRow
-      title={title}
-      onViewAll={controller.reviewList.length >= shownReviews ? viewAll : undefined}
-    />
-  );
-});
 
 export function ReviewTile({ review }: { review: ReviewData }) {
   return (

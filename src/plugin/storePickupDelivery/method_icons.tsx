@@ -27,18 +27,3 @@ export function MethodIcon({
     </Svg>
   );
 }
-
-/** A round choice mark: a primary ring around a white centre when on, a grey ring when off. */
-export function RadioMark({ on, color }: { on: boolean; color: string }) {
-  return (
-    <Svg width={22} height={22} viewBox="0 0 24 24">
-      <Path
-        d="M12 2a10 10 0 1 0 0 20 10 10 0 1 0 0-20z"
-        fill={on ? color : 'none'}
-        stroke={on ? color : '#9E9E9E'}
-        strokeWidth={2}
-      />
-      {on ? <Path d="M12 7a5 5 0 1 0 0 10 5 5 0 1 0 0-10z" fill="#FFFFFF" /> : null}
-    </Svg>
-  );
-}

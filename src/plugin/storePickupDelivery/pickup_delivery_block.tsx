@@ -7,10 +7,12 @@ import { commonTextField3 } from '../../utility/common_utility/common_text_field
 import { CustomStyles } from '../../utility/common_utility/custom_styles';
 import { theme_setting } from '../../utility/common_utility/theme_setting';
 import { AppBarIconView } from '../../utility/common_utility/app_bar_icons';
-import { cartBlockStyles, refusalRed, SheetCloseButton } from '../../utility/integrations/cart_block_parts';
+import { cartBlockStyles, refusalRed } from '../../utility/integrations/cart_block_parts';
 import type { CartAddOnBlock } from '../../utility/integrations/integration_definition';
+import { CloseButton } from '../../ui/close_button';
+import { RadioMark } from '../../ui/radio_mark';
 
-import { MethodIcon, RadioMark } from './method_icons';
+import { MethodIcon } from './method_icons';
 import { PickupDeliveryBlockController } from './pickup_delivery_block_controller';
 import { DeliveryDateField, PickupDateField } from './pickup_delivery_pickers';
 import { openingHoursText } from './pickup_delivery_times';
@@ -212,7 +214,12 @@ const LocationList = observer(function LocationList({
           onPress={() => controller.selectLocation(index)}
           style={[styles.location, index > 0 && styles.divider]}
         >
-          <RadioMark on={index === controller.selectedLocationIndex} color={primary} />
+          <RadioMark
+            on={index === controller.selectedLocationIndex}
+            color={primary}
+            offColor="#9E9E9E"
+            look="filled"
+          />
           <View style={styles.locationText}>
             <Text style={[CustomStyles.sBodyText1, cartBlockStyles.bold, { color: text }]}>
               {location.text('company_name') ?? ''}
@@ -253,7 +260,12 @@ function LocationSheet({ location }: { location: Locations }) {
             {location.text('address_line_1') ?? ''}
           </Text>
         </View>
-        <SheetCloseButton />
+        <CloseButton
+          onPress={() => navigation.pop()}
+          style={cartBlockStyles.close}
+          size={22}
+          color="#000000"
+        />
       </View>
       <Text style={[CustomStyles.sBodyText1, cartBlockStyles.bold, { color: text }]}>
         {tr('Opening hours')}

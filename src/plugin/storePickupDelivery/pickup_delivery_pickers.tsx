@@ -9,11 +9,12 @@ import { CustomStyles } from '../../utility/common_utility/custom_styles';
 import { showDatePicker } from '../../utility/common_utility/date_picker';
 import { CalendarIcon } from '../../utility/common_utility/status_icons';
 import { theme_setting } from '../../utility/common_utility/theme_setting';
-import { cartBlockStyles, refusalRed, SheetCloseButton } from '../../utility/integrations/cart_block_parts';
+import { cartBlockStyles, refusalRed } from '../../utility/integrations/cart_block_parts';
+import { CloseButton } from '../../ui/close_button';
+import { RadioMark } from '../../ui/radio_mark';
 import { StorePickupDeliveryController } from './store_pickup_delivery_controller';
 
 import type { StorePickupDeliverySlotsListData } from './delivery_check_model';
-import { RadioMark } from './method_icons';
 import type { PickupDeliveryBlockController } from './pickup_delivery_block_controller';
 import {
   deliveryAttributes,
@@ -241,7 +242,12 @@ function SlotSheet({
     <View style={[cartBlockStyles.sheet, styles.sheet]} testID="slotSheet">
       <View style={styles.header}>
         <Text style={[CustomStyles.sHeadline6, styles.title, { color: text }]}>{tr('Select Time Slot')}</Text>
-        <SheetCloseButton />
+        <CloseButton
+          onPress={() => navigation.pop()}
+          style={cartBlockStyles.close}
+          size={22}
+          color="#000000"
+        />
       </View>
       <ScrollView>
         {rows.map((row, index) => (
@@ -257,7 +263,7 @@ function SlotSheet({
             }}
             style={[styles.row, (dividerAfterLast || index < rows.length - 1) && styles.divider]}
           >
-            <RadioMark on={marked === index} color={primary} />
+            <RadioMark on={marked === index} color={primary} offColor="#9E9E9E" look="filled" />
             <Text style={[CustomStyles.sBodyText1, { color: text }]}>{row}</Text>
           </Pressable>
         ))}

@@ -2,6 +2,7 @@ import { observable, runInAction, type IObservableArray } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { ReviewListTitle } from '../../ui/review_list_title';
 
 import { readPickedFile, type PickedFileReader } from '../../controller/add_image_controller';
 import {
@@ -16,7 +17,7 @@ import type { WStyle } from '../../model/w_style';
 import { navigation, tr } from '../../state';
 import { commonApiToast, MassageType } from '../../utility/common_function/api_toast';
 import { hideKeyBoard } from '../../utility/common_function/device_helpers';
-import { ReviewEmptyPanel, ReviewTitleRow, WriteReviewLink } from '../../utility/common_utility/review_views';
+import { ReviewEmptyPanel, WriteReviewLink } from '../../utility/common_utility/review_views';
 import { FormKey } from '../../utility/form_key';
 import type { ReviewBlockArgs } from '../../utility/integrations/integration_definition';
 import { getRandomString, photoAddress, photoExtension, photoKey, uploadForm } from './trustoo_photo_upload';
@@ -107,30 +108,6 @@ const TrusTooBlock = observer(function TrusTooBlock(props: BlockProps) {
   );
 });
 
-/** The title row; "View All" once more than two reviews are loaded. */
-const TrusTooTitle = observer(function TrusTooTitle({
-  design,
-  product,
-  style,
-  title,
-}: Omit<BlockProps, 'blockModel' | 'horizontal'>) {
-  const controller = design.trusTooReviewController;
-  const viewAll = () =>
-    void navigation.push('/TrusTooReviewListScreen', {
-      reviewList: controller.reviewList,
-      product,
-      trusTooReviewController: controller,
-      reviewStars: controller.reviewStars,
-    });
-  return (
-    <ReviewTitleRow
-      title={title}
-      style={style}
-      onViewAll={controller.reviewList.length > 2 ? viewAll : undefined}
-    />
-  );
-});
-
 /** The Trustoo block of the product page, its list screen, its write forms and their photos. */
 export class TrusTooReviewDesign {
   /** The photos of the open form whose upload the bucket accepted, and their keys at the same places. */
@@ -172,7 +149,23 @@ export class TrusTooReviewDesign {
   }
 
   commonReviewTitle(product: Product, style: WStyle | undefined, title: string | undefined): ReactNode {
-    return <TrusTooTitle design={this} product={product} style={style} title={title} />;
+    return (
+      <ReviewListTitle
+        title={title}
+        style={style}
+        held={() => this.trusTooReviewController.reviewList.length}
+        from={3}
+        opens={() => {
+          const controller = this.trusTooReviewController;
+          void navigation.push('/TrusTooReviewListScreen', {
+            reviewList: controller.reviewList,
+            product,
+            trusTooReviewController: controller,
+            reviewStars: controller.reviewStars,
+          });
+        }}
+      />
+    );
   }
 
   addReviewView(product: Product, style: WStyle | undefined, title: string | undefined): ReactNode {

@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Product } from '../../model/product_detail_model';
-import { navigation, tr } from '../../state';
+import { tr } from '../../state';
 import { ThumbDownIcon, ThumbUpIcon } from '../../utility/common_utility/review_icons';
 import {
   primaryText,
@@ -12,12 +12,12 @@ import {
   ReviewHtml,
   reviewDate,
   ReviewStars,
-  ReviewTitleRow,
   themeText,
   WriteReviewLink,
   writeReviewOrSignIn,
 } from '../../utility/common_utility/review_views';
 import { theme_setting } from '../../utility/common_utility/theme_setting';
+import { ReviewListTitle } from '../../ui/review_list_title';
 
 import type { YotpoReviewController } from './yotpo_review_controller';
 import type { Reviews, YotpoReviewModel } from './yotpo_review_model';
@@ -181,22 +181,6 @@ const YotpoBlock = observer(function YotpoBlock({
   );
 });
 
-/** The review count of the title row follows every page read so far. */
-const YotpoTitle = observer(function YotpoTitle({
-  design,
-  product,
-  title,
-}: {
-  design: YotpoReviewDesign;
-  product: Product;
-  title: string | undefined;
-}) {
-  const held = design.controller.yotpoReviewModel.response?.reviews?.length ?? 0;
-  const viewAll = () =>
-    void navigation.push('/ReviewListScreen', { provider: 'yotpo', controller: design.controller, product });
-  return <ReviewTitleRow title={title} onViewAll={held >= shownReviews ? viewAll : undefined} />;
-});
-
 /** Draws what Yotpo shows on the product page: the review blocks, the vote control and the write sheet. */
 export class YotpoReviewDesign {
   constructor(readonly controller: YotpoReviewController) {}
@@ -217,7 +201,14 @@ export class YotpoReviewDesign {
   }
 
   commonReviewTitle(product: Product, title: string | undefined): ReactNode {
-    return <YotpoTitle design={this} product={product} title={title} />;
+    return (
+      <ReviewListTitle
+        title={title}
+        held={() => this.controller.yotpoReviewModel.response?.reviews?.length ?? 0}
+        from={shownReviews}
+        opens={{ provider: 'yotpo', controller: this.controller, product }}
+      />
+    );
   }
 
   commonReviewClick(product: Product): ReactNode {

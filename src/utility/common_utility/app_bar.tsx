@@ -1,7 +1,6 @@
-import { Image } from 'expo-image';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Modal, Pressable, Text, View, type ColorValue } from 'react-native';
 
 import { selectionClick } from '../../platform/haptics';
@@ -9,12 +8,10 @@ import { storage } from '../../platform/storage';
 import { navigation, tr } from '../../state';
 import { appbarActionsButton, bottomTabState, checkBottomBarItem } from '../common_function/app_bar_actions';
 import { currentThemeData } from '../common_function/fonts';
-import { searchScreenRedirect } from '../common_function/page_router';
 import { read } from '../../model/json_reader';
 import { log } from '../../platform/log';
 import { storeSwitch } from '../integrations/integration_registry';
 import { saveImageAndReturnImage } from '../network_image';
-import { imageDataUri } from '../offline_image';
 import { screenMetrics } from '../screen_metrics';
 
 import { AppBarIconView } from './app_bar_icons';
@@ -22,6 +19,7 @@ import { drawerTabs, redirectToMainScreen } from './theme_redirects';
 import { theme_setting } from './theme_setting';
 import { controllerPorts } from '../controller_ports';
 import { tapTarget } from './control_sizes';
+import { AppBarLogo, AppBarSearchButton } from '../../ui/app_bar_parts';
 
 export const firstTimeToolTipKey = 'firstTimeToolTip';
 const appBarLogoKey = 'appBarLogo';
@@ -83,37 +81,15 @@ function goHome(): void {
   void redirectToMainScreen();
 }
 
-function isBase64(text: string): boolean {
-  return text !== '' && /^[A-Za-z0-9+/\s]+={0,2}$/.test(text);
-}
-
 /** The logo title; a logo that cannot be shown gives the text title, or nothing for a multi-app store. */
 const LogoTitle = observer(function LogoTitle(props: { title: string; titleWidget?: ReactNode }) {
-  const [failed, setFailed] = useState<string | undefined>(undefined);
   void bottomTabState.currentIndex;
-  const isMulti = storeSwitch()?.isMultiApp() ?? false;
-  const base64 = isMulti ? theme_setting.appbarImage : theme_setting.appBarLogoS3;
-  const fallback = isMulti ? null : <TextTitle {...props} />;
-  const showsLogo = isBase64(base64) && failed !== base64;
   return (
-    <Pressable
+    <AppBarLogo
       testID="appBarLogo"
-      accessibilityRole="button"
-      // The text title names itself; the logo picture says where it leads.
-      accessibilityLabel={showsLogo ? tr('Home') : undefined}
       onPress={goHome}
-    >
-      {!showsLogo ? (
-        fallback
-      ) : (
-        <Image
-          source={{ uri: imageDataUri(base64) }}
-          style={{ height: 56, width: 140 }}
-          contentFit="contain"
-          onError={() => setFailed(base64)}
-        />
-      )}
-    </Pressable>
+      fallback={(isMulti) => (isMulti ? null : <TextTitle {...props} />)}
+    />
   );
 });
 
@@ -195,20 +171,7 @@ const SearchButton = observer(function SearchButton() {
   void bottomTabState.currentIndex;
   if (controllerPorts.splash.splashModel.search_button_status !== 1) return null;
   if (checkBottomBarItem('165', { isLogin: false })) return null;
-  return (
-    <Pressable
-      testID="appBarSearch"
-      accessibilityRole="button"
-      accessibilityLabel={tr('Search')}
-      style={tapTarget}
-      onPress={() => {
-        selectionClick();
-        void searchScreenRedirect();
-      }}
-    >
-      <AppBarIconView name="search" size={28} color={theme_setting.colorAppBarFont.css} />
-    </Pressable>
-  );
+  return <AppBarSearchButton testID="appBarSearch" size={28} />;
 });
 
 /** The app bar's back arrow: one step back, unless the page says where back leads. */

@@ -1,7 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
-
-import { navigation, tr } from '../../state';
-import { CloseIcon } from '../common_utility/status_icons';
+import { StyleSheet } from 'react-native';
 
 /** The red of a block's refusals (a minimum not reached, an area not served). */
 export const refusalRed = '#D32F2F';
@@ -20,17 +17,3 @@ export const cartBlockStyles = StyleSheet.create({
   bold: { fontWeight: '700' },
   close: { padding: 4 },
 });
-
-/** The black close icon of a sheet. */
-export function SheetCloseButton() {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={tr('Close')}
-      onPress={() => navigation.pop()}
-      style={cartBlockStyles.close}
-    >
-      <CloseIcon size={22} />
-    </Pressable>
-  );
-}

@@ -22,6 +22,7 @@ import {
 } from './choice_logic';
 import { NewFieldFrame, OldFieldFrame, SelectionMessage, useFieldBuild } from './field_frame';
 import { minTapSize, widenedTapArea } from '../../../utility/common_utility/control_sizes';
+import { RadioMark } from '../../../ui/radio_mark';
 
 export type Direction = 'vertical' | 'horizontal';
 
@@ -33,13 +34,8 @@ interface ChoiceProps {
 
 const grey = '#999999';
 
-function RadioMark({ chosen }: { chosen: boolean }) {
-  const color = chosen ? theme_setting.colorPrimary.css : grey;
-  return (
-    <View style={[styles.radio, { borderColor: color }]}>
-      {chosen ? <View style={[styles.radioDot, { backgroundColor: color }]} /> : null}
-    </View>
-  );
+function ChoiceMark({ chosen }: { chosen: boolean }) {
+  return <RadioMark on={chosen} color={theme_setting.colorPrimary.css} offColor={grey} />;
 }
 
 function CheckMark({ checked }: { checked: boolean }) {
@@ -94,7 +90,7 @@ export const OldChoiceField = observer(function OldChoiceField({
             onPress={() => (multiple ? tapCheckbox : tapRadio)(field, choice, option)}
             style={styles.row}
           >
-            {multiple ? <CheckMark checked={isChosen(option)} /> : <RadioMark chosen={isChosen(option)} />}
+            {multiple ? <CheckMark checked={isChosen(option)} /> : <ChoiceMark chosen={isChosen(option)} />}
             <Label text={option} />
           </Pressable>
         ))}
@@ -119,7 +115,7 @@ export const RadioFieldNew = observer(function RadioFieldNew({ field, direction,
               onPress={() => tapRadioNew(field, option.label)}
               style={styles.row}
             >
-              <RadioMark chosen={chosen} />
+              <ChoiceMark chosen={chosen} />
               <Label text={option.label ?? ''} />
             </Pressable>
           );
@@ -199,15 +195,6 @@ const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, rowGap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, minHeight: minTapSize },
   label: { marginLeft: 10, flexShrink: 1 },
-  radio: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioDot: { width: 11, height: 11, borderRadius: 6 },
   check: {
     width: 22,
     height: 22,

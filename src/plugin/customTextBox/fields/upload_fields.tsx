@@ -13,6 +13,7 @@ import { ProfileImagePicker } from '../../../utility/common_utility/profile_imag
 import { theme_setting } from '../../../utility/common_utility/theme_setting';
 import { commonImageVideoDesign, PathIcon, uploadPath } from '../../../utility/common_utility/upload_panel';
 import { getNetworkImage } from '../../../utility/network_image';
+import { CloseButton } from '../../../ui/close_button';
 
 import type { FormData } from './choice_logic';
 import { NewFieldFrame, OldFieldFrame, useFieldBuild } from './field_frame';
@@ -31,8 +32,6 @@ import {
 } from './upload_logic';
 
 const filePath = 'M14 2H6c-1.1 0-2 .9-2 2v16c0 1.1.9 2 2 2h12c1.1 0 2-.9 2-2V8l-6-6zm-1 7V3.5L18.5 9H13z';
-const closePath =
-  'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z';
 
 const secondary = () => theme_setting.textColorSecondary.css;
 
@@ -47,17 +46,17 @@ export function commonSelectFile({ bottomPadding = 10 }: { bottomPadding?: numbe
   );
 }
 
-function CloseButton({ onPress }: { onPress: () => void }) {
+function RemoveButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={tr('Remove')}
+    <CloseButton
+      label="Remove"
       onPress={onPress}
       hitSlop={8}
       style={styles.close}
-    >
-      <PathIcon path={closePath} size={14} color="#FFFFFF" />
-    </Pressable>
+      cross="solid"
+      size={14}
+      color="#FFFFFF"
+    />
   );
 }
 
@@ -80,7 +79,7 @@ export const MediaGrid = observer(function MediaGrid({
       {urls.map((url, index) => (
         <View key={`${index}-${url}`} style={styles.cell} testID="mediaTile">
           <View style={styles.tile}>{tile(url)}</View>
-          <CloseButton onPress={() => onRemove(index)} />
+          <RemoveButton onPress={() => onRemove(index)} />
         </View>
       ))}
       <Pressable
@@ -183,7 +182,7 @@ export const SingleImageField = observer(function SingleImageField(props: Single
     ) : (
       <View style={styles.preview}>
         {getNetworkImage(single.url, { width: 120, height: 120, imageFit: 'cover' })}
-        <CloseButton onPress={() => removeSingle(field, single)} />
+        <RemoveButton onPress={() => removeSingle(field, single)} />
       </View>
     );
   return newer ? (

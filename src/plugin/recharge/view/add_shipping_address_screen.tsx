@@ -16,12 +16,13 @@ import {
 } from '../../../utility/common_utility/common_text_field';
 import { CustomStyles } from '../../../utility/common_utility/custom_styles';
 import { theme_setting } from '../../../utility/common_utility/theme_setting';
+import { CloseButton } from '../../../ui/close_button';
 import { RechargeController } from '../recharge_controller';
 
 import { AddShippingAddressScreenState } from './add_shipping_address_state';
 import { AddressSteps } from './address_steps';
 import { common_subscription_ui } from './common_subscription_ui';
-import { CardText, CloseButton, OptionDropdown, subscriptionStyles as s } from './subscription_parts';
+import { CardText, OptionDropdown, subscriptionStyles as s } from './subscription_parts';
 
 interface FieldSpec {
   label: string;
@@ -63,7 +64,7 @@ function ConfirmDialog({ state }: { state: AddShippingAddressScreenState }) {
     <View style={[s.dialog, { width: width - 40 }]} role="dialog">
       <View style={s.between}>
         <Text style={[CustomStyles.sBodyText1, s.bold]}>{tr('Update shipping address')}</Text>
-        <CloseButton />
+        <CloseButton onPress={() => navigation.pop()} size={24} color={theme_setting.textColorPrimary.css} />
       </View>
       <View style={styles.confirmBody}>
         <Text style={CustomStyles.sBodyText1}>{`${title} ${tr('will use')}:`}</Text>

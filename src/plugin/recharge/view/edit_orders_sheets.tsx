@@ -6,8 +6,9 @@ import { commonApiToast, MassageType } from '../../../utility/common_function/ap
 import { commonButton } from '../../../utility/common_utility/common_button';
 import { CustomStyles } from '../../../utility/common_utility/custom_styles';
 import { CalendarView, DatePickerState, dayOf } from '../../../utility/common_utility/date_picker';
+import { theme_setting } from '../../../utility/common_utility/theme_setting';
+import { RadioMark } from '../../../ui/radio_mark';
 import type { UpcomingOrdersModelDataCharges } from '../models/upcoming_orders_model';
-import { RadioMark } from '../subscription_choice_block';
 
 import { common_subscription_ui } from './common_subscription_ui';
 import { lastOrderDay, type EditOrdersScreenState } from './edit_orders_screen_state';
@@ -43,7 +44,7 @@ const ChangePaymentSheet = observer(function ChangePaymentSheet({ state }: { sta
             onPress={() => state.choosePayment(index)}
             style={styles.radioRow}
           >
-            <RadioMark selected={chosen} />
+            <RadioMark on={chosen} color={theme_setting.colorPrimary.css} size={20} />
             <View style={styles.fill}>
               <Text style={CustomStyles.sBodyText1}>
                 {`${details?.brand ?? ''} **** ${details?.last4 ?? ''}`}

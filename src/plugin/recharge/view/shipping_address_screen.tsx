@@ -10,6 +10,7 @@ import { commonButton } from '../../../utility/common_utility/common_button';
 import { CustomStyles } from '../../../utility/common_utility/custom_styles';
 import { ErrorImage } from '../../../utility/common_utility/status_icons';
 import { theme_setting } from '../../../utility/common_utility/theme_setting';
+import { CloseButton } from '../../../ui/close_button';
 import type { Addresss } from '../models/manage_shipping_address_model';
 import { RechargeController } from '../recharge_controller';
 
@@ -17,7 +18,6 @@ import { ShippingAddressScreenState } from './shipping_address_state';
 import {
   CardPicture,
   CardText,
-  CloseButton,
   PaymentMethodRows,
   SheetFrame,
   subscriptionStyles as s,
@@ -71,7 +71,7 @@ function DeleteDialog({
       role="dialog"
     >
       <View style={styles.closeRow}>
-        <CloseButton />
+        <CloseButton onPress={() => navigation.pop()} size={24} color={theme_setting.textColorPrimary.css} />
       </View>
       <View testID="assets/images/remove_icon.png">
         <ErrorImage size={56} />

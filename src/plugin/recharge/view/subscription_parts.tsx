@@ -15,9 +15,10 @@ import { navigation, tr } from '../../../state';
 import { AppBarIconView } from '../../../utility/common_utility/app_bar_icons';
 import { commonButton } from '../../../utility/common_utility/common_button';
 import { CustomStyles } from '../../../utility/common_utility/custom_styles';
-import { CloseIcon } from '../../../utility/common_utility/status_icons';
 import { theme_setting } from '../../../utility/common_utility/theme_setting';
 import { processValues } from '../../../utility/process_values';
+import { CloseButton } from '../../../ui/close_button';
+import { RadioMark } from '../../../ui/radio_mark';
 import type { PaymentMethod } from '../models/payment_method_model';
 import { RechargeController } from '../recharge_controller';
 
@@ -54,29 +55,11 @@ export function SheetFrame({
       <View style={styles.handle} />
       <View style={styles.sheetTitle}>
         <Text style={[CustomStyles.sBodyText1, styles.fill]}>{title}</Text>
-        <CloseButton />
+        <CloseButton onPress={() => navigation.pop()} size={24} color={theme_setting.textColorPrimary.css} />
       </View>
       <View style={styles.divider} />
       <ScrollView contentContainerStyle={styles.sheetBody}>{children}</ScrollView>
       {footer}
-    </View>
-  );
-}
-
-/** The close icon of a sheet or dialog: closes the top route. */
-export function CloseButton({ size = 24 }: { size?: number }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={tr('Close')} onPress={() => navigation.pop()}>
-      <CloseIcon size={size} color={theme_setting.textColorPrimary.css} />
-    </Pressable>
-  );
-}
-
-export function RadioMark({ selected }: { selected: boolean }) {
-  const color = theme_setting.colorPrimary.css;
-  return (
-    <View style={[styles.radio, { borderColor: color }]}>
-      {selected ? <View style={[styles.radioDot, { backgroundColor: color }]} /> : null}
     </View>
   );
 }
@@ -96,6 +79,7 @@ export function RadioRow({
   /** The radio button at the end of the row rather than at its start. */
   end?: boolean;
 }) {
+  const mark = <RadioMark on={selected} color={theme_setting.colorPrimary.css} />;
   return (
     <Pressable
       accessibilityRole="radio"
@@ -104,9 +88,9 @@ export function RadioRow({
       onPress={onChoose}
       style={styles.radioRow}
     >
-      {end ? null : <RadioMark selected={selected} />}
+      {end ? null : mark}
       <View style={styles.fill}>{children}</View>
-      {end ? <RadioMark selected={selected} /> : null}
+      {end ? mark : null}
     </Pressable>
   );
 }
@@ -280,15 +264,6 @@ const styles = StyleSheet.create({
   sheetBody: { padding: 16 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginTop: 12 },
   fill: { flex: 1 },
-  radio: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioDot: { width: 11, height: 11, borderRadius: 6 },
   radioRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
   semiBold: { fontWeight: '600' },
   medium: { fontWeight: '500' },

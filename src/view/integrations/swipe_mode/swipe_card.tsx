@@ -13,7 +13,8 @@ import { theme_setting } from '../../../utility/common_utility/theme_setting';
 import { convertPrice } from '../../../utility/integrations/integration_registry';
 import { getNetworkImage } from '../../../utility/network_image';
 import { productPageStyle } from '../../widget/product_detail/product_price_style';
-import { getSections, variantDesign } from '../../widget/product_card/variant_choice';
+import { variantDesign } from '../../widget/product_card/variant_choice';
+import { getSections } from '../../widget/product_detail/variant_selection';
 
 import { designColour } from './swipe_buttons';
 import { cardRadii } from './swipe_card_frame';

@@ -11,7 +11,7 @@ import * as common_function from '../../../utility/common_function';
 import { Video } from '../../../utility/common_utility/video';
 import { theme_setting } from '../../../utility/common_utility/theme_setting';
 import { getNetworkImage } from '../../../utility/network_image';
-import { Carousel } from '../components/carousel';
+import { Carousel } from '../../../ui/carousel';
 import { PageIndicator } from '../components/page_indicator';
 
 import { BlockBox, cornerRadii, imageFit, itemFill, shadowOf } from './block_style';

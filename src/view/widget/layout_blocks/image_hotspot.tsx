@@ -10,7 +10,7 @@ import { selectionClick } from '../../../platform/haptics';
 import { tr } from '../../../state';
 import * as common_function from '../../../utility/common_function';
 import { getNetworkImage } from '../../../utility/network_image';
-import { Carousel } from '../components/carousel';
+import { Carousel } from '../../../ui/carousel';
 
 import { BlockBox, blockPadding, cornerRadii, imageFit, itemFill, shadowOf } from './block_style';
 import { gridRows } from './banners';

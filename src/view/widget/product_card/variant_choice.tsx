@@ -19,6 +19,8 @@ import { theme_setting } from '../../../utility/common_utility/theme_setting';
 import { callNotifyMe, isBackInStockOn } from '../../../utility/integrations/cart_add_ons';
 import { getNetworkImage } from '../../../utility/network_image';
 import { callAddToCart } from '../product_detail/call_add_to_cart';
+import { getSections, tagValue, textLabel } from '../product_detail/variant_selection';
+import { TextVariantTile } from '../../../ui/variant_tiles';
 
 import { CardIcon } from './card_icons';
 import { cardPrices, priceEntryOf } from './card_price';
@@ -27,44 +29,15 @@ import type { ProductCardState } from './card_state';
 /** Chosen index that marks no chip, for cards whose chips only show the values. */
 const noChoice = 1000;
 
-/** The display section of an option, by its translated name. */
-export function getSections(name: string): Sections | undefined {
-  const sections = JsonP2Controller.to.jsonP2Model.variation?.sections ?? [];
-  return sections.find((section) => tr(section.sectionName ?? '') === name);
-}
-
-function tagValue(value: string, section: Sections | undefined): string | undefined {
-  return section?.tags?.find((tag) => tag.label === value)?.value;
-}
+/** A card's text chips are round grey pills. */
+const chipLook = { radius: 30, outlined: false };
 
 export function textVariantsBlock(
   value: string,
   chosen: boolean,
   section: Sections | undefined,
 ): ReactElement {
-  const label = section?.variationType === 0 ? (tagValue(value, section) ?? value) : value;
-  return (
-    <View
-      style={{
-        minWidth: 30,
-        borderRadius: 30,
-        paddingHorizontal: 8,
-        marginTop: 4,
-        marginRight: 4,
-        marginBottom: 4,
-        justifyContent: 'center',
-        alignItems: 'center',
-        backgroundColor: chosen ? theme_setting.colorPrimary.css : '#9CA3AF26',
-      }}
-    >
-      <Text
-        numberOfLines={1}
-        style={{ fontWeight: '700', fontSize: 14, color: chosen ? theme_setting.colorBg.css : '#9CA3AF' }}
-      >
-        {label}
-      </Text>
-    </View>
-  );
+  return <TextVariantTile label={textLabel(value, section)} selected={chosen} look={chipLook} size="card" />;
 }
 
 export function imageVariantsBlock(

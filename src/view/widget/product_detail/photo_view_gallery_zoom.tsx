@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Animated, PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ImageObj } from '../../../model/product_detail_model';
@@ -7,7 +7,7 @@ import { getAppBar } from '../../../utility/common_utility/app_bar';
 import { theme_setting } from '../../../utility/common_utility/theme_setting';
 import { Video } from '../../../utility/common_utility/video';
 import { getNetworkImage } from '../../../utility/network_image';
-import { Carousel, type CarouselController } from '../components/carousel';
+import { MediaPages } from '../../../ui/media_pages';
 
 import { wrapsAround } from './media_geometry';
 
@@ -75,23 +75,17 @@ function ZoomableImage({ url, width, height }: { url: string; width: number; hei
 /** The full-screen gallery of a product's media, opened on the page that was tapped. */
 export function PhotoViewGalleryZoom({ images, imagesObj, index }: PhotoViewGalleryZoomProps): ReactElement {
   const { width, height } = useWindowDimensions();
-  const controller = useRef<CarouselController>(null);
   const [page, setPage] = useState(0);
-  // Built at page 0, the gallery moves to the tapped page once it has been drawn.
-  useEffect(() => {
-    if (index > 0) controller.current?.jumpToPage(index);
-  }, [index]);
   return (
     <View testID="photoViewGallery" style={styles.screen}>
       {getAppBar()}
-      <Carousel
+      <MediaPages
         testID="galleryPages"
-        itemCount={images.length}
+        count={images.length}
         width={width}
         height={height}
-        viewportFraction={1}
         loop={wrapsAround(images.length)}
-        controllerRef={controller}
+        start={() => index}
         onPageChanged={setPage}
         renderItem={(at) =>
           (imagesObj?.[at]?.type ?? 1) !== 1 ? (

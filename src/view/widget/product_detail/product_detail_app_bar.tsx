@@ -1,54 +1,27 @@
-import { Image } from 'expo-image';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { selectionClick } from '../../../platform/haptics';
 import { navigation, tr } from '../../../state';
 import { bottomTabState } from '../../../utility/common_function/app_bar_actions';
-import { searchScreenRedirect } from '../../../utility/common_function/page_router';
 import { AppBarIconView } from '../../../utility/common_utility/app_bar_icons';
 import { drawerTabs, redirectToMainScreen } from '../../../utility/common_utility/theme_redirects';
 import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { storeSwitch } from '../../../utility/integrations/integration_registry';
-import { imageDataUri } from '../../../utility/offline_image';
+import { AppBarLogo, AppBarSearchButton } from '../../../ui/app_bar_parts';
 
 import { DetailIcon } from './detail_icons';
 import type { ProductDetailMetaData } from './product_detail_meta_data';
 import type { ProductsDetailsSlider } from './products_details_slider';
 import { tapTarget } from '../../../utility/common_utility/control_sizes';
 
-function isBase64(text: string): boolean {
-  return text !== '' && /^[A-Za-z0-9+/\s]+={0,2}$/.test(text);
+/** A store of several apps shows the chosen store's logo, which does not lead home. */
+function logoPress(isMulti: boolean): void {
+  if (isMulti) return;
+  drawerTabs(0);
+  void redirectToMainScreen();
 }
-
-/** The store logo; for a store of several apps the chosen store's, which does not lead home. */
-const Logo = observer(function Logo(): ReactElement | null {
-  const [failed, setFailed] = useState<string | undefined>(undefined);
-  const isMulti = storeSwitch()?.isMultiApp() ?? false;
-  const base64 = isMulti ? theme_setting.appbarImage : theme_setting.appBarLogoS3;
-  if (!isBase64(base64) || failed === base64) return null;
-  return (
-    <Pressable
-      testID="productPageLogo"
-      accessibilityRole="button"
-      accessibilityLabel={tr('Home')}
-      onPress={() => {
-        if (isMulti) return;
-        drawerTabs(0);
-        void redirectToMainScreen();
-      }}
-    >
-      <Image
-        source={{ uri: imageDataUri(base64) }}
-        style={{ height: 56, width: 140 }}
-        contentFit="contain"
-        onError={() => setFailed(base64)}
-      />
-    </Pressable>
-  );
-});
 
 const CartButton = observer(function CartButton(): ReactElement {
   const count = bottomTabState.cartCount;
@@ -135,20 +108,9 @@ export function ProductDetailAppBar({
         )}
       </Pressable>
       <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
-        <Pressable
-          testID="productPageSearch"
-          accessibilityRole="button"
-          accessibilityLabel={tr('Search')}
-          style={tapTarget}
-          onPress={() => {
-            selectionClick();
-            void searchScreenRedirect();
-          }}
-        >
-          <AppBarIconView name="search" size={30} color={color} />
-        </Pressable>
+        <AppBarSearchButton testID="productPageSearch" size={30} />
         <View style={{ marginLeft: 50 }}>
-          <Logo />
+          <AppBarLogo testID="productPageLogo" onPress={logoPress} />
         </View>
       </View>
       {inSheet ? (

@@ -11,7 +11,7 @@ import type {
   ReviewProviderController,
 } from '../../../utility/integrations/integration_definition';
 import type { TagsData } from '../../../utility/tag_utility/tag_list_model';
-import type { CarouselController } from '../components/carousel';
+import type { CarouselController } from '../../../ui/carousel';
 
 /** The state every block of one product page shares; it lives as long as the page. */
 export class ProductDetailMetaData implements ReviewControllerHolder {

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { requestCameraPermission } from '../../../platform/camera_permission';
@@ -26,7 +26,7 @@ import { contributionsAt, convertPrice } from '../../../utility/integrations/int
 import { getNetworkImage } from '../../../utility/network_image';
 import { shareClick as shareProductLink } from '../../../utility/common_function/share_product';
 import { processValues } from '../../../utility/process_values';
-import { Carousel, type CarouselController } from '../components/carousel';
+import { MediaPages } from '../../../ui/media_pages';
 import { PageIndicator, type DotDesign } from '../components/page_indicator';
 
 import { DetailIcon } from './detail_icons';
@@ -230,23 +230,19 @@ const MediaCarousel = observer(function MediaCarousel({
 }): ReactElement {
   const meta = slider.productMetaData;
   const { images, imagesObj } = slider.product;
-  const controller = useRef<CarouselController>(null);
-  useEffect(() => {
-    meta.carouselController = controller.current ?? undefined;
-    const start = meta.imageIndex.get();
-    if (start > 0) controller.current?.jumpToPage(start);
-  }, [meta]);
   const { width } = Dimensions.get('window');
   if (images.length === 0) return slider.getZoomWidget(slider.fit, imagesObj, images, 0);
   return (
-    <Carousel
+    <MediaPages
       testID="productMedia"
-      itemCount={images.length}
+      count={images.length}
       width={width}
       height={height}
-      viewportFraction={1}
       loop={wrapsAround(images.length)}
-      controllerRef={controller}
+      start={() => meta.imageIndex.get()}
+      onController={(controller) => {
+        meta.carouselController = controller;
+      }}
       onPageChanged={(page) => runInAction(() => meta.imageIndex.set(page))}
       renderItem={(index) => slider.getZoomWidget(slider.fit, imagesObj, images, index)}
     />

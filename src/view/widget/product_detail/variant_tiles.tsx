@@ -10,12 +10,12 @@ import { CustomStyles } from '../../../utility/common_utility/custom_styles';
 import { theme_setting } from '../../../utility/common_utility/theme_setting';
 import { getNetworkImage } from '../../../utility/network_image';
 import { processValues } from '../../../utility/process_values';
+import { TextVariantTile } from '../../../ui/variant_tiles';
 
 import { getAutoDiscountPriceView } from './stock_messages';
 import { colorTileDesign, imageTileDesign, textTileDesign } from './variant_tile_designs';
 import { tagValue, textLabel } from './variant_selection';
 
-const grey = getColorFromHex('#9CA3AF');
 const noDataPicture = bundledAssetPictures['assets/images/no_data_1.png'];
 const noImagePicture = bundledAssetPictures['assets/images/no_image_2.png'];
 
@@ -29,26 +29,14 @@ export function textVariantsBlock(
   selected: boolean,
   sections: Sections | undefined,
 ): ReactElement {
-  const look = textTileDesign(design().tv);
-  const primary = theme_setting.colorPrimary.css;
-  const idle = grey.withOpacity(0.15).css;
   return (
-    <View
+    <TextVariantTile
       testID={selected ? 'variantTileSelected' : 'variantTile'}
-      style={[
-        styles.text,
-        { borderRadius: look.radius },
-        look.outlined && !selected && { borderWidth: 2, borderColor: idle },
-        { backgroundColor: selected ? primary : look.outlined ? 'transparent' : idle },
-      ]}
-    >
-      <Text
-        numberOfLines={1}
-        style={[styles.label, { color: selected ? theme_setting.colorBg.css : grey.css }]}
-      >
-        {textLabel(value, sections)}
-      </Text>
-    </View>
+      label={textLabel(value, sections)}
+      selected={selected}
+      look={textTileDesign(design().tv)}
+      size="page"
+    />
   );
 }
 
@@ -195,8 +183,6 @@ export function gridVariantCard(
 }
 
 const styles = StyleSheet.create({
-  text: { height: 50, minWidth: 35, paddingHorizontal: 12, marginRight: 8, justifyContent: 'center' },
-  label: { fontWeight: 'bold', fontSize: 16 },
   image: { width: 100, margin: 8, borderWidth: 1, overflow: 'hidden' },
   fill: { flex: 1, alignSelf: 'stretch' },
   centre: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },

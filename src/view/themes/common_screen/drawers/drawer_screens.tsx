@@ -16,13 +16,11 @@ import { currentThemeData } from '../../../../utility/common_function/fonts';
 import { theme_setting } from '../../../../utility/common_utility/theme_setting';
 import { main } from '../../../../utility/main_values';
 import { saveImageAndReturnImage } from '../../../../utility/network_image';
+import { CloseButton } from '../../../../ui/close_button';
 
 import { closeSideMenu } from './drawer_controllers';
 import { drawerDesignOf, slotColor } from './drawer_design_choice';
 import { DrawerList } from './drawer_list';
-
-const clearPath =
-  'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z';
 
 function currentDrawer(): Drawer {
   return SplashController.to.splashModel.drawer ?? new Drawer();
@@ -139,12 +137,10 @@ export function DrawerTopView({
   );
 }
 
-function CloseButton({ circle, color }: { circle: number | undefined; color: Color }) {
+function DrawerClose({ circle, color }: { circle: number | undefined; color: Color }) {
   return (
-    <Pressable
+    <CloseButton
       testID="drawerClose"
-      accessibilityRole="button"
-      accessibilityLabel={tr('Close')}
       onPress={() => {
         selectionClick();
         closeSideMenu();
@@ -154,11 +150,10 @@ function CloseButton({ circle, color }: { circle: number | undefined; color: Col
           ? styles.plainClose
           : [styles.circleClose, { backgroundColor: color.withOpacity(circle).css }]
       }
-    >
-      <Svg width={25} height={25} viewBox="0 0 24 24">
-        <Path d={clearPath} fill={color.css} />
-      </Svg>
-    </Pressable>
+      cross="solid"
+      size={25}
+      color={color.css}
+    />
   );
 }
 
@@ -174,7 +169,7 @@ export const DrawerScreen = observer(function DrawerScreen() {
   const list = <DrawerList drawer={drawer} design={design} />;
   const closeRow = (circle: number | undefined, color: Color, start = false) => (
     <View style={[styles.closeRow, { justifyContent: start ? 'flex-start' : 'flex-end' }]}>
-      <CloseButton circle={circle} color={color} />
+      <DrawerClose circle={circle} color={color} />
     </View>
   );
   switch (design) {
