@@ -5,6 +5,7 @@ import { SessionTokens } from '../utility/session_tokens';
 
 import { NotificationsListController } from './notifications_controller';
 import { UnreadNotificationListController } from './unread_notification_controller';
+import { callbackFake } from '../testing/frame_outcome';
 
 /** Requests in the order sent; each waits until the test answers it. */
 let requests: { options: ApiCallOptions; answer: (body: unknown) => Promise<void> }[];
@@ -13,17 +14,19 @@ beforeEach(() => {
   resetAppState();
   requests = [];
   jest.spyOn(Api.prototype, 'call').mockImplementation(
-    (options) =>
-      new Promise<void>((resolve) => {
-        requests.push({
-          options,
-          answer: async (body) => {
-            if (body !== undefined) await options.success(body);
-            resolve();
-            await Promise.resolve();
-          },
-        });
-      }),
+    callbackFake(
+      (options) =>
+        new Promise<void>((resolve) => {
+          requests.push({
+            options,
+            answer: async (body) => {
+              if (body !== undefined) await options.success?.(body);
+              resolve();
+              await Promise.resolve();
+            },
+          });
+        }),
+    ),
   );
 });
 

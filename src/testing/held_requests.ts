@@ -1,5 +1,6 @@
 import { Api, type ApiCallOptions } from '../utility/api_call';
 import type { ResponseEnvelope } from '../utility/api_types';
+import { answerAsFrame, callbackFake, envelopeReply } from './frame_outcome';
 
 /** A request `holdRequests` caught; it waits until the test answers it. */
 export interface HeldRequest {
@@ -16,22 +17,18 @@ export interface HeldRequest {
 export function holdRequests(): HeldRequest[] {
   const held: HeldRequest[] = [];
   jest.spyOn(Api.prototype, 'call').mockImplementation(
-    (options) =>
-      new Promise<void>((resolve) => {
-        held.push({
-          options,
-          answer: async (envelope) => {
-            try {
-              if (envelope?.success === true) await options.success(envelope);
-              else if (envelope !== undefined) await options.error?.(envelope);
-            } catch {
-              // Dropped, as the frame drops it.
-            }
-            resolve();
-            await Promise.resolve();
-          },
-        });
-      }),
+    callbackFake(
+      (options) =>
+        new Promise((resolve) => {
+          held.push({
+            options,
+            answer: async (envelope) => {
+              resolve(await answerAsFrame(options, envelopeReply(envelope)));
+              await Promise.resolve();
+            },
+          });
+        }),
+    ),
   );
   return held;
 }
