@@ -171,22 +171,21 @@ export class CheckoutController {
     return new Api().call({
       url: 'BeforeCheckout',
       params: params ?? { checkout_id: checkOutId, amount },
-      success: () => undefined,
     });
   }
 
-  callSelectDelivery(deliveryGroupId: string, deliveryOptionHandle: string): Promise<void> {
-    return this.ratesApi.call({
+  async callSelectDelivery(deliveryGroupId: string, deliveryOptionHandle: string): Promise<void> {
+    const outcome = await this.ratesApi.call({
       url: 'GetSelectDelivery',
       params: { id: this.checkoutModel?.data?.id ?? null, deliveryGroupId, deliveryOptionHandle },
       serverCall: serverOfStore(),
       errorMessageType: ErrorMessageType.none,
-      success: mapAnswer((reply) => {
-        runInAction(() => {
-          this.deliveryCheckoutUrl = read.text(read.map(reply.data)?.checkoutUrl) ?? '';
-        });
-      }),
+      read: (reply) => read.text(read.map(reply.data)?.checkoutUrl) ?? '',
       error: () => this.setCheckoutInfo(new CheckoutInfoModel()),
+    });
+    if (outcome.kind !== 'ok') return;
+    runInAction(() => {
+      this.deliveryCheckoutUrl = outcome.value;
     });
   }
 

@@ -1,6 +1,6 @@
 import { Api, type ApiCallOptions } from '../utility/api_call';
-import type { ResponseEnvelope } from '../utility/api_types';
-import { answerAsFrame, callbackFake, envelopeReply } from './frame_outcome';
+import type { ApiOutcome, CallPromise, ResponseEnvelope } from '../utility/api_types';
+import { answerAsFrame, envelopeReply } from './frame_outcome';
 
 /** A request `holdRequests` caught; it waits until the test answers it. */
 export interface HeldRequest {
@@ -17,18 +17,16 @@ export interface HeldRequest {
 export function holdRequests(): HeldRequest[] {
   const held: HeldRequest[] = [];
   jest.spyOn(Api.prototype, 'call').mockImplementation(
-    callbackFake(
-      (options) =>
-        new Promise((resolve) => {
-          held.push({
-            options,
-            answer: async (envelope) => {
-              resolve(await answerAsFrame(options, envelopeReply(envelope)));
-              await Promise.resolve();
-            },
-          });
-        }),
-    ),
+    (options) =>
+      new Promise<ApiOutcome>((resolve) => {
+        held.push({
+          options,
+          answer: async (envelope) => {
+            resolve(await answerAsFrame(options, envelopeReply(envelope)));
+            await Promise.resolve();
+          },
+        });
+      }) as CallPromise<unknown>,
   );
   return held;
 }
