@@ -172,6 +172,7 @@ function setFlag(guard: BusyGuard, busy: boolean): void {
  * when the shopper tries again; closing the alert (or an alert that could not be shown) leaves none.
  */
 interface RetryOffer {
+  kind: 'retry';
   show: (retry: () => void) => Promise<void>;
 }
 
@@ -188,6 +189,7 @@ export class Api {
 
   /** Sends one request; the outcome arrives through the callbacks and as the resolved value. */
   call<T = unknown>(options: ApiCallOptions<T>): CallPromise<T> {
+    // The promise resolves to the outcome; its type also lets it stand as a `Promise<void>`.
     return this.guarded(options) as CallPromise<T>;
   }
 
@@ -213,19 +215,15 @@ export class Api {
     const settings = withDefaults(options);
     if (!(await checkInternet())) {
       hideProgressDialog();
-      return this.retried({ show: showNoInternetDialog }, () => this.attempt(options, form));
+      const offer: RetryOffer = { kind: 'retry', show: showNoInternetDialog };
+      return this.retried(offer, () => this.attempt(options, form));
     }
     if (settings.isProgressShow) showProgressDialog();
     const formValues = form && rebuildForm(form);
-    const offered: { retry?: RetryOffer } = {};
-    let offer: RetryOffer;
+    let ended: ApiOutcome<T> | RetryOffer;
     this.setBusy(true);
     try {
-      const outcome = await this.exchange(settings, formValues, (made) => {
-        offered.retry = made;
-      });
-      if (offered.retry === undefined) return outcome;
-      offer = offered.retry;
+      ended = await this.exchange(settings, formValues);
     } catch {
       log(`=====>>>${withoutQuery(options.url)}`);
       hideProgressDialog();
@@ -233,7 +231,8 @@ export class Api {
     } finally {
       this.setBusy(false);
     }
-    return this.retried(offer, () => {
+    if (ended.kind !== 'retry') return ended;
+    return this.retried(ended, () => {
       goBack();
       return this.attempt(options, formValues);
     });
@@ -248,12 +247,11 @@ export class Api {
     return repeated ?? noAnswer;
   }
 
-  /** The outcome of one exchange; an alert offering "Try Again" goes to `offerRetry` instead. */
+  /** The outcome of one exchange, or the alert that offers to repeat it. */
   private async exchange<T>(
     settings: Settings<T>,
     formValues: FormPart[] | undefined,
-    offerRetry: (offer: RetryOffer) => void,
-  ): Promise<ApiOutcome<T>> {
+  ): Promise<ApiOutcome<T> | RetryOffer> {
     const { serverCall, methodType, isThreadParty, params } = settings;
     const headers = isThreadParty
       ? absoluteUrlHeaders(settings.headerParameter, settings.isScreenShot, settings.url)
@@ -265,7 +263,7 @@ export class Api {
 
     const answer = await this.send(settings, url, headers, formValues);
     if (answer === undefined || answer.status >= 500) {
-      return this.transportFailure(settings, offerRetry);
+      return this.transportFailure(settings);
     }
     const hasBody = handleResponse(answer);
     if (isThreadParty && settings.isConfigurationFile) {
@@ -273,10 +271,10 @@ export class Api {
     }
     if (!hasBody) {
       if (settings.isHideLoader) hideProgressDialog();
-      offerRetry({
+      return {
+        kind: 'retry',
         show: (retry) => showErrorMessage(retry, settings.isGoBack, apiTexts.responseMessage()),
-      });
-      return noAnswer;
+      };
     }
     if (isThreadParty) {
       return this.absoluteAnswer(settings, answer);
@@ -342,14 +340,10 @@ export class Api {
    * fails as an answer carrying the connection message, so the caller settles (takes back what it
    * showed, enables its buttons) and the shopper learns that nothing was done.
    */
-  private async transportFailure<T>(
-    settings: Settings<T>,
-    offerRetry: (offer: RetryOffer) => void,
-  ): Promise<ApiOutcome<T>> {
+  private async transportFailure<T>(settings: Settings<T>): Promise<ApiOutcome<T> | RetryOffer> {
     const message = tr('There is a connection error. Please check your internet and try again.');
     if (settings.retryOnTransportFailure) {
-      offerRetry({ show: (retry) => showErrorMessage(retry, settings.isGoBack, message) });
-      return noAnswer;
+      return { kind: 'retry', show: (retry) => showErrorMessage(retry, settings.isGoBack, message) };
     }
     hideProgressDialog();
     if (settings.isConfigurationFile) return noAnswer;
