@@ -171,22 +171,21 @@ export class CheckoutController {
     return new Api().call({
       url: 'BeforeCheckout',
       params: params ?? { checkout_id: checkOutId, amount },
-      success: () => undefined,
     });
   }
 
-  callSelectDelivery(deliveryGroupId: string, deliveryOptionHandle: string): Promise<void> {
-    return this.ratesApi.call({
+  async callSelectDelivery(deliveryGroupId: string, deliveryOptionHandle: string): Promise<void> {
+    const outcome = await this.ratesApi.call({
       url: 'GetSelectDelivery',
       params: { id: this.checkoutModel?.data?.id ?? null, deliveryGroupId, deliveryOptionHandle },
       serverCall: serverOfStore(),
       errorMessageType: ErrorMessageType.none,
-      success: mapAnswer((reply) => {
-        runInAction(() => {
-          this.deliveryCheckoutUrl = read.text(read.map(reply.data)?.checkoutUrl) ?? '';
-        });
-      }),
+      read: (reply) => read.text(read.map(reply.data)?.checkoutUrl) ?? '',
       error: () => this.setCheckoutInfo(new CheckoutInfoModel()),
+    });
+    if (outcome.kind !== 'ok') return;
+    runInAction(() => {
+      this.deliveryCheckoutUrl = outcome.value;
     });
   }
 
@@ -255,35 +254,29 @@ export class CheckoutController {
   ): Promise<void> {
     const { callBack, directCheckout = 0, isBack = false } = options;
     const isSubscription = this.isSubscriptionCart();
-    let answered = false;
-    const failed = () => {
-      answered = true;
-      callBack?.();
-    };
-    await this.api.call({
+    const outcome = await this.api.call({
       url: isSubscription ? 'GetCartList' : 'VerifyCheckout',
       params: { id: checkoutId ?? null, direct_checkout: directCheckout },
       serverCall: serverOfStore(),
       errorMessageType: ErrorMessageType.none,
-      error: failed,
-      authentication: failed,
-      success: mapAnswer((reply) => {
-        answered = true;
-        const data = read.map(reply.data);
-        if (!isSubscription) {
-          void this.callServiceForAfterCheckout(
-            read.real(data?.amount) ?? read.text(data?.amount) ?? 0,
-            directCheckout,
-            read.text(data?.order_id) ?? '',
-            data,
-          );
-        } else {
-          AnalyticsEventUtility.purchase(checkoutId ?? '', this.cart.lines.length, this.cart.subtotal);
-        }
-        this.followOrder(isBack, data !== undefined && Object.keys(data).length > 0);
-      }),
+      read: (reply) => ({ data: read.map(reply.data) }),
     });
-    if (!answered) callBack?.();
+    if (outcome.kind !== 'ok') {
+      callBack?.();
+      return;
+    }
+    const { data } = outcome.value;
+    if (!isSubscription) {
+      void this.callServiceForAfterCheckout(
+        read.real(data?.amount) ?? read.text(data?.amount) ?? 0,
+        directCheckout,
+        read.text(data?.order_id) ?? '',
+        data,
+      );
+    } else {
+      AnalyticsEventUtility.purchase(checkoutId ?? '', this.cart.lines.length, this.cart.subtotal);
+    }
+    this.followOrder(isBack, data !== undefined && Object.keys(data).length > 0);
   }
 
   /**

@@ -2,7 +2,7 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 
 import { GetAllLayoutsModel } from '../model/layouts_model';
 import { find } from '../state';
-import { Api, mapAnswer, MethodType } from '../utility/api_call';
+import { Api, MethodType } from '../utility/api_call';
 
 /** The platform's ready-made designs; asked once per run, again only while none have arrived. */
 export class GetAllLayoutController {
@@ -21,17 +21,16 @@ export class GetAllLayoutController {
     return (this.getAllLayoutsModel.data?.layouts?.length ?? 0) > 0;
   }
 
-  callService(): Promise<void> {
-    return this.api.call({
+  async callService(): Promise<void> {
+    const outcome = await this.api.call({
       url: 'get-all-default-layouts',
       methodType: MethodType.get,
       isProgressShow: false,
-      success: mapAnswer((answer) => {
-        const model = GetAllLayoutsModel.fromJson(answer);
-        runInAction(() => {
-          this.getAllLayoutsModel = model;
-        });
-      }),
+      read: (answer) => GetAllLayoutsModel.fromJson(answer),
+    });
+    if (outcome.kind !== 'ok') return;
+    runInAction(() => {
+      this.getAllLayoutsModel = outcome.value;
     });
   }
 }

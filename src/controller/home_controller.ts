@@ -4,7 +4,7 @@ import { Data } from '../model/home/data';
 import { HomeModel, type TabView } from '../model/home/home_model';
 import { log } from '../platform/log';
 import { find, navigation } from '../state';
-import { Api, ErrorMessageType, mapAnswer, MethodType } from '../utility/api_call';
+import { Api, ErrorMessageType, MethodType } from '../utility/api_call';
 import { apiTexts } from '../utility/api_texts';
 import { getAssetFullUrl } from '../utility/common_function/style_conversions';
 import { getServerCall } from '../utility/common_function/server_call';
@@ -168,26 +168,20 @@ class HomeLayoutLoad {
     await Promise.all(batches.map((ids) => this.fetchBatch(merge, ids)));
   }
 
-  /** One product request; one that ends without an answer counts as failed, so the load still ends. */
+  /** One product request; one that ends without products counts as failed, so the load still ends. */
   private async fetchBatch(merge: ProductBatchMerge, ids: string[]): Promise<void> {
-    let ended = false;
-    const end = (outcome: () => boolean) => {
-      ended = true;
-      const last = outcome();
-      this.home.tabsChanged(merge.takeChangedTabs());
-      if (last) this.callInLast();
-    };
-    await new Api().call({
+    const outcome = await new Api().call({
       url: 'GetProductsById',
       params: { ids },
       serverCall: getServerCall({ tempIsShopifyCall: true }),
       methodType: MethodType.post,
       isProgressShow: false,
       errorMessageType: ErrorMessageType.none,
-      success: mapAnswer((answer) => end(() => merge.succeeded(productsOf(answer)))),
-      error: () => end(() => merge.failedWith(ids)),
+      read: productsOf,
     });
-    if (!ended) end(() => merge.failedWith(ids));
+    const last = outcome.kind === 'ok' ? merge.succeeded(outcome.value) : merge.failedWith(ids);
+    this.home.tabsChanged(merge.takeChangedTabs());
+    if (last) this.callInLast();
   }
 
   private prefetchPageDesigns(): void {

@@ -5,7 +5,7 @@ import { setLogSink } from '../platform/log';
 import { navigation, put, resetAppState, resetRegistry } from '../state';
 import { setConnectivityCheck } from '../platform/connectivity';
 import { type FileHostAnswer, hostFiles, jsonFile } from '../testing/fake_file_host';
-import { textsOnTop } from '../testing/request_frame_fixture';
+import { settle, textsOnTop } from '../testing/request_frame_fixture';
 
 import { processValues } from '../utility/process_values';
 
@@ -64,7 +64,11 @@ describe('JsonUpdateController.callService', () => {
   });
 
   it('offers "Try Again" and goes no further while the stamp file request gets no answer', async () => {
-    const { onDone } = await loadStamps('transport failure');
+    hostFiles({ [stampUrl]: 'transport failure' });
+    const onDone = jest.fn();
+    // The load waits on the alert, whose "Try Again" would go on with the repeated request.
+    void stamps.callService(onDone);
+    await settle();
     expect(textsOnTop()).toContain('Try Again');
     expect(stamps.jsonUpdateModel).toBe(previous);
     expect(onDone).not.toHaveBeenCalled();

@@ -7,7 +7,7 @@ import { MasterAppController } from '../plugin/multiApp/master_app_controller';
 import { installRoutes } from '../routes/route_table';
 import { registerIntegrations } from '../utility/integrations/integration_registry';
 import { type FileHostAnswer, hostFiles, jsonFile } from '../testing/fake_file_host';
-import { routeNames, textsOnTop } from '../testing/request_frame_fixture';
+import { routeNames, settle, textsOnTop } from '../testing/request_frame_fixture';
 import { processValues } from '../utility/process_values';
 
 import { GetAllLayoutController } from './get_all_layout_controller';
@@ -151,9 +151,12 @@ describe('MasterController.callService', () => {
   });
 
   it('offers "Try Again" and goes no further while the master file request gets no answer', async () => {
-    const stampRequests = await start('transport failure');
+    const requested = hostFiles({ [masterUrl]: 'transport failure' });
+    // The load waits on the alert, whose "Try Again" would go on with the repeated request.
+    void master.callService('root context');
+    await settle();
     expect(textsOnTop()).toContain('Try Again');
-    expect(stampRequests).toEqual([]);
+    expect(requested).toEqual([masterUrl]);
     expect(splash.callAppJson).not.toHaveBeenCalled();
     expect(processValues.backendBaseUrl).toBe(buildSettings.defaultBackendUrl);
   });

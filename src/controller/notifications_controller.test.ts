@@ -1,10 +1,12 @@
 import type { NotificationDevice } from '../platform/notification_device';
 import { put, resetAppState } from '../state';
 import { Api, type ApiCallOptions } from '../utility/api_call';
+import type { ApiOutcome, CallPromise } from '../utility/api_types';
 import { SessionTokens } from '../utility/session_tokens';
 
 import { NotificationsListController } from './notifications_controller';
 import { UnreadNotificationListController } from './unread_notification_controller';
+import { answerAsFrame, type FakeReply } from '../testing/frame_outcome';
 
 /** Requests in the order sent; each waits until the test answers it. */
 let requests: { options: ApiCallOptions; answer: (body: unknown) => Promise<void> }[];
@@ -14,16 +16,17 @@ beforeEach(() => {
   requests = [];
   jest.spyOn(Api.prototype, 'call').mockImplementation(
     (options) =>
-      new Promise<void>((resolve) => {
+      new Promise<ApiOutcome>((resolve) => {
         requests.push({
           options,
           answer: async (body) => {
-            if (body !== undefined) await options.success(body);
-            resolve();
+            const reply: FakeReply =
+              body === undefined ? { kind: 'no-answer' } : { kind: 'ok', answer: body };
+            resolve(await answerAsFrame(options, reply));
             await Promise.resolve();
           },
         });
-      }),
+      }) as CallPromise<unknown>,
   );
 });
 

@@ -94,6 +94,7 @@ describe('wishlist registry', () => {
   it.each([
     ['a refused toggle', { body: envelope({ success: false, message: 'Please sign in' }) }],
     ['no answer', 'no answer' as const],
+    ['an unreadable answer', { body: envelope({ success: true, data: { toggle: 'yes' } }) }],
   ])('puts the heart back after %s', async (_case, answer) => {
     replaceWishlist([7]);
     fakeServer(answer);

@@ -1,6 +1,7 @@
 import { setConnectivityCheck } from '../platform/connectivity';
 import { setFetch, type FetchResponse } from '../platform/http';
 import { storage } from '../platform/storage';
+import { navigation } from '../state';
 import {
   envelope,
   fakeServer,
@@ -99,7 +100,13 @@ describe('batches', () => {
 
   it('keeps the log without a connection, and the busy mark ends so the next visit sends', async () => {
     setConnectivityCheck(async () => false);
-    for (let i = 0; i < 11; i++) await visit('Home Screen');
+    for (let i = 0; i < 11; i++) {
+      // A batch waits on the no-internet dialog, which the shopper closes with the back key.
+      const visited = visit('Home Screen');
+      await settle();
+      if (navigation.top?.name === 'noInternetDialog') navigation.pop();
+      await visited;
+    }
     expect(pageIds()).toHaveLength(11);
 
     setConnectivityCheck(async () => true);

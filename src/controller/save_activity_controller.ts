@@ -1,5 +1,3 @@
-import { runInAction } from 'mobx';
-
 import { storage } from '../platform/storage';
 import { find, isRegistered } from '../state';
 import { Api } from '../utility/api_call';
@@ -109,26 +107,17 @@ export class SaveActivityController {
    * its way the entries wait for the next visit. A failed batch leaves the log as it is.
    */
   async callTheSaveActivityAPI(log: JsonMap[]): Promise<void> {
-    if (this.api.isBusy) return;
-    runInAction(() => {
-      this.api.isBusy = true;
-    });
     const batch = log.slice(0, -1);
-    try {
-      await this.api.call({
-        url: 'save-activity',
-        methodType: MethodType.post,
-        params: { activity: batch },
-        isProgressShow: false,
-        errorMessageType: ErrorMessageType.none,
-        success: () => this.removeSent(batch),
-      });
-    } finally {
-      // Also when the request ended for want of a connection, where the frame leaves the flag alone.
-      runInAction(() => {
-        this.api.isBusy = false;
-      });
-    }
+    await this.api.call({
+      url: 'save-activity',
+      methodType: MethodType.post,
+      params: { activity: batch },
+      isProgressShow: false,
+      errorMessageType: ErrorMessageType.none,
+      // Also held while the request waits for a connection, where the frame leaves its own flag alone.
+      busy: this.api,
+      success: () => this.removeSent(batch),
+    });
   }
 
   /** Drops the sent visits; entries appended or closed meanwhile stay, in their order. */

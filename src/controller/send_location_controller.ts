@@ -2,7 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 
 import { find } from '../state';
 import { requireMap } from '../model/json_conversions';
-import { Api, ErrorMessageType, mapAnswer, MethodType, ServerCall } from '../utility/api_call';
+import { Api, ErrorMessageType, MethodType, ServerCall } from '../utility/api_call';
 import { downloadConfigFile } from '../utility/config_download';
 import { isJsonMap, read, type JsonMap } from '../model/json_reader';
 import { controllerPorts } from '../utility/controller_ports';
@@ -36,23 +36,21 @@ export class SendLocationController {
     });
   }
 
-  sendLocationCall(map: JsonMap): Promise<void> {
-    return this.api.call({
+  async sendLocationCall(map: JsonMap): Promise<void> {
+    const outcome = await this.api.call({
       url: 'TraceDevice',
       params: map,
       methodType: MethodType.post,
       serverCall: ServerCall.tolvani,
       isProgressShow: false,
       errorMessageType: ErrorMessageType.none,
-      success: mapAnswer((answer) => {
-        const data = answer.data;
-        const countryId = isJsonMap(data) ? read.int(data.country_id) : undefined;
-        if (countryId !== undefined) {
-          runInAction(() => {
-            this.countryId = countryId;
-          });
-        }
-      }),
+      // An answer without a country keeps the one held.
+      read: ({ data }) => (isJsonMap(data) ? read.int(data.country_id) : undefined) ?? null,
+    });
+    if (outcome.kind !== 'ok' || outcome.value === null) return;
+    const countryId = outcome.value;
+    runInAction(() => {
+      this.countryId = countryId;
     });
   }
 }

@@ -38,6 +38,7 @@ import { getWishlistController, lstWishlist, replaceWishlist } from './wishlist_
 import { UnreadNotificationListController } from './unread_notification_controller';
 import { registerAllIntegrations } from '../plugin/index';
 import { setConnectivityCheck } from '../platform/connectivity';
+import { callbackFake } from '../testing/frame_outcome';
 
 let splash: SplashController;
 let timers: ManualTimers;
@@ -123,10 +124,12 @@ beforeEach(async () => {
   jest.spyOn(SendLocationController.prototype, 'getLocationCall').mockResolvedValue(undefined);
   jest.spyOn(redirects, 'redirectToLoginScreen').mockImplementation(async () => void calls.login());
   jest.spyOn(appReview, 'appReview').mockImplementation(async () => void calls.rateUs());
-  jest.spyOn(Api.prototype, 'call').mockImplementation(async (options) => {
-    posts.push(options);
-    options.success?.(appStartingAnswer);
-  });
+  jest.spyOn(Api.prototype, 'call').mockImplementation(
+    callbackFake(async (options) => {
+      posts.push(options);
+      options.success?.(appStartingAnswer);
+    }),
+  );
 });
 
 afterEach(() => {
@@ -288,7 +291,9 @@ describe('files requested beside the app file', () => {
     if (choiceStored) await storage.write('multiAppJson', JSON.stringify({ p_name: 'com.quillmere.app' }));
     const urls: string[] = [];
     // The app file never answers: whatever else is asked was asked beside it, not after it.
-    jest.spyOn(Api.prototype, 'call').mockImplementation(async (options) => void urls.push(options.url));
+    jest
+      .spyOn(Api.prototype, 'call')
+      .mockImplementation(callbackFake(async (options) => void urls.push(options.url)));
 
     void splash.callAppJson();
     for (let turn = 0; turn < 20; turn++) await new Promise((resolve) => setImmediate(resolve));
@@ -302,11 +307,13 @@ describe('callAppJson', () => {
   /** Answers the app file download with `file`, and "app-starting" as set. */
   function serveAppFile(file: Record<string, unknown>): string[] {
     const urls: string[] = [];
-    jest.spyOn(Api.prototype, 'call').mockImplementation(async (options) => {
-      urls.push(options.url);
-      if (options.url.includes('/main_json/')) await options.success?.(JSON.stringify(file));
-      else options.success?.(appStartingAnswer);
-    });
+    jest.spyOn(Api.prototype, 'call').mockImplementation(
+      callbackFake(async (options) => {
+        urls.push(options.url);
+        if (options.url.includes('/main_json/')) await options.success?.(JSON.stringify(file));
+        else options.success?.(appStartingAnswer);
+      }),
+    );
     return urls;
   }
 
@@ -316,10 +323,12 @@ describe('callAppJson', () => {
   ])('offers "Try Again" when %s and resumes the road with it', async (_name, fault) => {
     const urls = serveAppFile(storefrontFile);
     if (fault === 'not json') {
-      jest.spyOn(Api.prototype, 'call').mockImplementationOnce(async (options) => {
-        urls.push(options.url);
-        await options.success?.('<html>');
-      });
+      jest.spyOn(Api.prototype, 'call').mockImplementationOnce(
+        callbackFake(async (options) => {
+          urls.push(options.url);
+          await options.success?.('<html>');
+        }),
+      );
     } else {
       jest.spyOn(MultiCurrencyController.prototype, 'callService').mockImplementationOnce(() => {
         throw new Error('not registered');

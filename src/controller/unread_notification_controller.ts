@@ -1,6 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { isJsonMap } from '../model/json_reader';
 import { UnreadNotification } from '../model/unread_notification_model';
 import { log } from '../platform/log';
 import { type NotificationDevice, notificationDevice } from '../platform/notification_device';
@@ -34,23 +33,22 @@ export class UnreadNotificationListController {
   /** Asks the backend for the count; a guest asks nothing and keeps the last count. */
   async unreadNotificationListCall(): Promise<void> {
     if ((await this.tokens.read('loginToken')) === '') return;
-    await this.api.call({
+    const outcome = await this.api.call({
       url: 'unread-notification',
       params: {},
       methodType: MethodType.post,
       serverCall: ServerCall.tolvani,
       isProgressShow: false,
       errorMessageType: ErrorMessageType.none,
-      success: async (answer) => {
-        if (!isJsonMap(answer)) return;
-        const model = UnreadNotification.fromJson(answer);
-        runInAction(() => {
-          this.unreadModel = model;
-          this.unreadCount = model.data?.unread ?? 0;
-        });
-        await this.setNotificationCount();
-      },
+      read: (answer) => UnreadNotification.fromJson(answer),
     });
+    if (outcome.kind !== 'ok') return;
+    const model = outcome.value;
+    runInAction(() => {
+      this.unreadModel = model;
+      this.unreadCount = model.data?.unread ?? 0;
+    });
+    await this.setNotificationCount();
   }
 
   /** Mirrors the count on the app icon: 0 removes the badge. */

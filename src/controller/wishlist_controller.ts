@@ -4,7 +4,7 @@ import { WishlistModel } from '../model/wishlist_model';
 import { selectionClick } from '../platform/haptics';
 import { registerAppState } from '../state';
 import { AnalyticsEventUtility } from '../utility/analytics_event_utility';
-import { Api, ErrorMessageType, mapAnswer, MethodType, ServerCall } from '../utility/api_call';
+import { Api, ErrorMessageType, MethodType, ServerCall } from '../utility/api_call';
 import { commonApiToast, MassageType } from '../utility/common_function/api_toast';
 
 /** The product ids on the shopper's wishlist, as the backend gives them. */
@@ -42,35 +42,31 @@ export class WishlistController {
    * heart; the answer then sets it. A toggle that does not succeed puts the heart back, so the heart
    * never shows what the backend does not hold.
    */
-  callWishlist({ productType }: { productType?: string } = {}): Promise<void> {
+  async callWishlist({ productType }: { productType?: string } = {}): Promise<void> {
     selectionClick();
     runInAction(() => {
       this.isWishlisted = !this.isWishlisted;
     });
-    if (this.isToggling || this.api.isBusy) return Promise.resolve();
+    if (this.isToggling || this.api.isBusy) return;
     this.isToggling = true;
     const before = !this.isWishlisted;
-    let answered = false;
-    return this.api
-      .call({
-        url: 'wishlist',
-        params: { product_id: this.productId },
-        methodType: MethodType.post,
-        serverCall: ServerCall.tolvani,
-        isProgressShow: false,
-        errorMessageType: ErrorMessageType.none,
-        success: mapAnswer((answer) => {
-          answered = true;
-          this.applyToggle(WishlistModel.fromJson(answer), productType);
-        }),
-      })
-      .finally(() => {
-        this.isToggling = false;
-        if (answered) return;
-        runInAction(() => {
-          this.isWishlisted = before;
-        });
-      });
+    const outcome = await this.api.call({
+      url: 'wishlist',
+      params: { product_id: this.productId },
+      methodType: MethodType.post,
+      serverCall: ServerCall.tolvani,
+      isProgressShow: false,
+      errorMessageType: ErrorMessageType.none,
+      read: (answer) => WishlistModel.fromJson(answer),
+    });
+    this.isToggling = false;
+    if (outcome.kind === 'ok') {
+      this.applyToggle(outcome.value, productType);
+      return;
+    }
+    runInAction(() => {
+      this.isWishlisted = before;
+    });
   }
 
   private applyToggle(model: WishlistModel, productType: string | undefined): void {

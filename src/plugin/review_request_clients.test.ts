@@ -148,7 +148,8 @@ describe('the review-service request clients', () => {
     '%s shows "No response data found!" for an empty answer and repeats the same form',
     async (name) => {
       const sent = fakeServer({ status: 204 }, { body: '"ok"' });
-      const { received } = await run(name, {
+      // The call settles with the repeated attempt.
+      const ran = run(name, {
         isGoBack: false,
         formValues: [
           { name: 'key', value: 'a' },
@@ -156,9 +157,10 @@ describe('the review-service request clients', () => {
           { name: 'key', value: 'b' },
         ],
       });
+      await settle();
       expect(textsOnTop()).toContain('No response data found!');
       pressOnTop('Try Again');
-      await settle();
+      const { received } = await ran;
       expect(sent).toHaveLength(2);
       const forms = sent.map((request) => request.body as unknown as FormData);
       for (const form of forms)

@@ -4,7 +4,8 @@ import { SplashModel } from '../model/splash_model';
 import { setFetch } from '../platform/http';
 import { setLogSink } from '../platform/log';
 import { put } from '../state';
-import { Api } from '../utility/api_call';
+import { Api, type ApiCallOptions } from '../utility/api_call';
+import type { CallPromise } from '../utility/api_types';
 import type { ManualTimers } from '../state/manual_timers';
 import { type DemoStorefront, startDemoStorefront } from '../utility/shopify_call/testing/demo_storefront';
 
@@ -55,8 +56,8 @@ export function catalogueStoreForEachTest(): CatalogueStore {
     fixture.variables.length = 0;
     fixture.requests.length = 0;
     running.length = 0;
-    Api.prototype.call = function (this: Api, options) {
-      const answer = call.call(this, options);
+    Api.prototype.call = function <T>(this: Api, options: ApiCallOptions<T>) {
+      const answer = call.call(this, options) as CallPromise<T>;
       running.push(answer);
       return answer;
     };

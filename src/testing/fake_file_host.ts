@@ -1,5 +1,6 @@
 import { setFetch } from '../platform/http';
-import type { Api, ApiCallOptions } from '../utility/api_call';
+import type { Api } from '../utility/api_call';
+import { answerAsFrame, callbackFake } from './frame_outcome';
 
 /** What the file host does with one request: answer with a status and body, or never answer. */
 export type FileHostAnswer = { status: number; body: string } | 'transport failure';
@@ -15,18 +16,21 @@ const missing: FileHostAnswer = { status: 404, body: '{"message":"No such file"}
  */
 export function serveFiles(api: Api, files: Record<string, FileHostAnswer>): string[] {
   const requested: string[] = [];
-  jest.spyOn(api, 'call').mockImplementation(async (options: ApiCallOptions) => {
-    requested.push(options.url);
-    const answer = files[options.url] ?? missing;
-    if (answer === 'transport failure') return;
-    if (options.isConfigurationFile && (answer.status >= 400 || answer.body === '')) {
-      await options.error?.({ success: false, message: '', data: { statusCode: answer.status } });
-    } else if (answer.status === 401 || answer.status === 403) {
-      await options.authentication?.();
-    } else {
-      await options.success(options.isJsonDecode ? answer.body : JSON.parse(answer.body));
-    }
-  });
+  jest.spyOn(api, 'call').mockImplementation(
+    callbackFake(async (options) => {
+      requested.push(options.url);
+      const answer = files[options.url] ?? missing;
+      if (answer === 'transport failure') return;
+      const { status } = answer;
+      if (options.isConfigurationFile && (status >= 400 || answer.body === '')) {
+        const envelope = { success: false, message: '', data: { statusCode: status } };
+        return answerAsFrame(options, { kind: 'refused', envelope, status });
+      }
+      if (status === 401 || status === 403) return answerAsFrame(options, { kind: 'unauthorized' });
+      const decoded: unknown = options.isJsonDecode ? answer.body : JSON.parse(answer.body);
+      return answerAsFrame(options, { kind: 'ok', answer: decoded, status });
+    }),
+  );
   return requested;
 }
 

@@ -1,5 +1,6 @@
 import { Api, type ApiCallOptions } from '../utility/api_call';
-import type { ResponseEnvelope } from '../utility/api_types';
+import type { ApiOutcome, CallPromise, ResponseEnvelope } from '../utility/api_types';
+import { answerAsFrame, envelopeReply } from './frame_outcome';
 
 /** A request `holdRequests` caught; it waits until the test answers it. */
 export interface HeldRequest {
@@ -17,21 +18,15 @@ export function holdRequests(): HeldRequest[] {
   const held: HeldRequest[] = [];
   jest.spyOn(Api.prototype, 'call').mockImplementation(
     (options) =>
-      new Promise<void>((resolve) => {
+      new Promise<ApiOutcome>((resolve) => {
         held.push({
           options,
           answer: async (envelope) => {
-            try {
-              if (envelope?.success === true) await options.success(envelope);
-              else if (envelope !== undefined) await options.error?.(envelope);
-            } catch {
-              // Dropped, as the frame drops it.
-            }
-            resolve();
+            resolve(await answerAsFrame(options, envelopeReply(envelope)));
             await Promise.resolve();
           },
         });
-      }),
+      }) as CallPromise<unknown>,
   );
   return held;
 }

@@ -1,5 +1,6 @@
 import { GetProductsByIdsController } from '../controller/product_loaders';
 import { Api, type ApiCallOptions } from '../utility/api_call';
+import { answerAsFrame, callbackFake } from './frame_outcome';
 
 /** An outside service's request a test holds: answered with its reply, or failed without one. */
 export interface HeldServiceCall {
@@ -23,17 +24,16 @@ export function holdServiceCalls(): { sent: HeldServiceCall[]; byIds: HeldProduc
   const sent: HeldServiceCall[] = [];
   const byIds: HeldProductsCall[] = [];
   jest.spyOn(Api.prototype, 'call').mockImplementation(
-    (options) =>
-      new Promise<void>((resolve) => {
-        sent.push({
-          options,
-          answer: (json) => {
-            void options.success?.(json);
-            resolve();
-          },
-          fail: () => resolve(),
-        });
-      }),
+    callbackFake(
+      (options) =>
+        new Promise((resolve) => {
+          sent.push({
+            options,
+            answer: (json) => resolve(answerAsFrame(options, { kind: 'ok', answer: json })),
+            fail: () => resolve(),
+          });
+        }),
+    ),
   );
   jest.spyOn(GetProductsByIdsController.prototype, 'callService').mockImplementation(
     (ids, { onSuccess, onError } = {}) =>

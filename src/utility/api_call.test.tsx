@@ -1,3 +1,5 @@
+import { autorun, observable } from 'mobx';
+
 import { PluginController } from '../controller/plugin_controller';
 import { firebase } from '../platform/firebase';
 import { setConnectivityCheck } from '../platform/connectivity';
@@ -6,6 +8,7 @@ import { navigation, put, resetRegistry, snackbars } from '../state';
 import {
   envelope,
   fakeServer,
+  type FakeAnswer,
   pressOnTop,
   routeNames,
   settle,
@@ -24,6 +27,7 @@ import {
   ServerCall,
   type ApiCallOptions,
 } from './api_call';
+import type { ApiOutcome } from './api_types';
 import { sessionTokens } from './session_tokens';
 import { Shopify } from './shopify_call/shopify';
 
@@ -48,12 +52,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** Calls the frame with recording callbacks. */
-async function send(options: Partial<ApiCallOptions> = {}) {
+/** Starts a call of the frame with recording callbacks; `outcome` is what the call resolves to. */
+function start(options: Partial<ApiCallOptions> = {}) {
   const calls: string[] = [];
   const received: unknown[] = [];
   const api = new Api();
-  await api.call({
+  const outcome = api.call({
     url: 'add-to-cart',
     params: { id: 5 },
     success: (answer) => {
@@ -67,8 +71,23 @@ async function send(options: Partial<ApiCallOptions> = {}) {
     authentication: () => void calls.push('authentication'),
     ...options,
   });
-  return { calls, received, api };
+  return { calls, received, api, outcome };
 }
+
+/** Calls the frame with recording callbacks and waits for its outcome. */
+async function send(options: Partial<ApiCallOptions> = {}) {
+  const started = start(options);
+  await started.outcome;
+  return started;
+}
+
+/** An outside request; `isFile` makes it a configuration file download. */
+const fileRequest = (isFile: boolean): Partial<ApiCallOptions> => ({
+  isThreadParty: true,
+  isConfigurationFile: isFile,
+  url: 'https://files.test/mobile/app.json',
+  methodType: MethodType.get,
+});
 
 const sentJson = (body: string | undefined) => JSON.parse(body ?? 'null');
 
@@ -238,7 +257,8 @@ describe('answers', () => {
   it('shows "No response data found!" for an empty body, and "Try Again" sends the same request', async () => {
     const sent = fakeServer({ body: '' }, ok());
 
-    const { calls } = await send({ isGoBack: false });
+    const { calls, outcome } = start({ isGoBack: false });
+    await settle();
 
     expect(calls).toEqual([]);
     expect(routeNames()).toEqual(['/HomeScreen', 'apiAlertDialog']);
@@ -253,6 +273,7 @@ describe('answers', () => {
     expect(sent[1]).toEqual(sent[0]);
     expect(calls).toEqual(['success']);
     expect(routeNames()).toEqual(['/HomeScreen']);
+    expect(await outcome).toMatchObject({ kind: 'ok', status: 200 });
   });
 
   it('keeps the overlay after an answer when asked to, but not after a failure', async () => {
@@ -504,7 +525,8 @@ describe('without a connection', () => {
   it('shows the no-internet dialog, runs no callback and leaves the busy flag alone', async () => {
     const sent = fakeServer(ok());
 
-    const { calls, api } = await send();
+    const { calls, api } = start();
+    await settle();
 
     expect(calls).toEqual([]);
     expect(sent).toHaveLength(0);
@@ -517,7 +539,8 @@ describe('without a connection', () => {
     void navigation.dialog(() => null, { name: 'progressDialog' });
     const sent = fakeServer(ok());
 
-    const { calls } = await send({ isProgressShow: false });
+    const { calls, outcome } = start({ isProgressShow: false });
+    await settle();
     expect(routeNames()).toEqual(['/HomeScreen', '/CartScreen', 'noInternetDialog']);
 
     setConnectivityCheck(async () => true);
@@ -527,6 +550,7 @@ describe('without a connection', () => {
     expect(routeNames()).toEqual(['/HomeScreen']);
     expect(sent).toHaveLength(1);
     expect(calls).toEqual(['success']);
+    expect(await outcome).toMatchObject({ kind: 'ok' });
   });
 });
 
@@ -534,13 +558,14 @@ describe('start-up requests', () => {
   it('show the error alert on a transport failure, and "Try Again" repeats the request', async () => {
     const sent = fakeServer('no answer', { body: '{"backend_url":"x"}' });
 
-    const { calls } = await send({
+    const { calls, outcome } = start({
       isThreadParty: true,
       url: 'https://files.test/mobile/master.json',
       methodType: MethodType.get,
       retryOnTransportFailure: true,
       isGoBack: false,
     });
+    await settle();
 
     expect(calls).toEqual([]);
     expect(routeNames()).toEqual(['/HomeScreen', 'apiAlertDialog']);
@@ -556,6 +581,179 @@ describe('start-up requests', () => {
     expect(sent).toHaveLength(2);
     expect(calls).toEqual(['success']);
     expect(routeNames()).toEqual(['/HomeScreen']);
+    expect(await outcome).toEqual({ kind: 'ok', value: { backend_url: 'x' }, status: 200 });
+  });
+});
+
+describe('outcomes', () => {
+  it.each<[string, FakeAnswer, Partial<ApiCallOptions>, string[], ApiOutcome]>([
+    [
+      'an accepted envelope',
+      ok({ data: { n: 1 } }),
+      {},
+      ['success'],
+      {
+        kind: 'ok',
+        value: { success: true, data: { n: 1 } },
+        status: 200,
+      },
+    ],
+    [
+      'a refused envelope',
+      refused({ message: 'Sold out' }, 422),
+      {},
+      ['error'],
+      {
+        kind: 'refused',
+        envelope: { success: false, message: 'Sold out' },
+        status: 422,
+        message: 'Sold out',
+      },
+    ],
+    ['an expired session', refused({}, 401), {}, ['authentication'], { kind: 'unauthorized' }],
+    ['no answer', 'no answer', {}, ['error'], { kind: 'no-answer' }],
+    ['an unreadable answer', { body: '<html>' }, {}, [], { kind: 'no-answer' }],
+    [
+      'a missing configuration file',
+      { status: 404, body: '{}' },
+      fileRequest(true),
+      ['error'],
+      {
+        kind: 'refused',
+        envelope: { success: false, message: '', data: { statusCode: 404 } },
+        status: 404,
+        message: '',
+      },
+    ],
+    [
+      'an outside refusal of the session',
+      { status: 403, body: '{}' },
+      fileRequest(false),
+      ['authentication'],
+      {
+        kind: 'unauthorized',
+      },
+    ],
+    [
+      'an outside answer',
+      { status: 201, body: '[1]' },
+      fileRequest(false),
+      ['success'],
+      {
+        kind: 'ok',
+        value: [1],
+        status: 201,
+      },
+    ],
+  ])(
+    'resolves %s as its outcome, after the callbacks ran',
+    async (_case, answer, options, calls, outcome) => {
+      fakeServer(answer);
+
+      const sent = start({ errorMessageType: ErrorMessageType.none, ...options });
+
+      expect(await sent.outcome).toEqual(outcome);
+      expect(sent.calls).toEqual(calls);
+    },
+  );
+
+  it('reads the value with the reader before success runs', async () => {
+    fakeServer(ok({ data: { count: 3 } }));
+    const order: string[] = [];
+
+    const outcome = await new Api().call({
+      url: 'get-cart',
+      read: (answer, status) => {
+        order.push('read');
+        return { count: (answer.data as { count: number }).count, status };
+      },
+      success: () => void order.push('success'),
+    });
+
+    expect(outcome).toEqual({ kind: 'ok', value: { count: 3, status: 200 }, status: 200 });
+    expect(order).toEqual(['read', 'success']);
+  });
+
+  it.each<[string, () => unknown]>([
+    [
+      'throws',
+      () => {
+        throw new Error('not a cart');
+      },
+    ],
+    ['gives nothing', () => undefined],
+  ])(
+    'ends a call whose reader %s as a failing success: logged, overlay closed, no callback',
+    async (_case, reader) => {
+      fakeServer(ok({ data: {} }));
+
+      const sent = start({ url: 'get-cart?key=secret', isHideLoader: false, read: reader });
+
+      expect(await sent.outcome).toEqual({ kind: 'no-answer' });
+      expect(sent.calls).toEqual([]);
+      expect(routeNames()).toEqual(['/HomeScreen']);
+      expect(logged).toEqual(['=====>>>get-cart']);
+    },
+  );
+
+  it('settles with no answer when the shopper leaves the alert instead of trying again', async () => {
+    void navigation.push('/CartScreen');
+    const sent = fakeServer({ body: '' }, ok());
+
+    const { calls, outcome } = start({ isGoBack: true });
+    await settle();
+    pressOnTop('Go Back');
+
+    expect(await outcome).toEqual({ kind: 'no-answer' });
+    expect(sent).toHaveLength(1);
+    expect(calls).toEqual([]);
+    expect(routeNames()).toEqual(['/HomeScreen']);
+  });
+
+  it('settles with no answer at once when the no-internet dialog cannot be shown over another', async () => {
+    setConnectivityCheck(async () => false);
+    void navigation.dialog(() => null, { name: 'sheet' });
+
+    expect(await start().outcome).toEqual({ kind: 'no-answer' });
+  });
+
+  describe('the busy guard', () => {
+    it('refuses a second call while the first runs, and is set from start to outcome', async () => {
+      const sent = fakeServer(ok());
+      let connect: (online: boolean) => void = () => undefined;
+      setConnectivityCheck(() => new Promise<boolean>((resolve) => (connect = resolve)));
+      const guard = observable({ isBusy: false });
+      const seen: boolean[] = [];
+      const stop = autorun(() => void seen.push(guard.isBusy));
+
+      const first = start({ busy: guard });
+      const second = start({ busy: guard });
+
+      expect(await second.outcome).toEqual({ kind: 'no-answer' });
+      expect(second.calls).toEqual([]);
+      expect(guard.isBusy).toBe(true);
+
+      connect(true);
+      expect(await first.outcome).toMatchObject({ kind: 'ok' });
+      expect(first.calls).toEqual(['success']);
+      expect(sent).toHaveLength(1);
+      expect(seen).toEqual([false, true, false]);
+      stop();
+    });
+
+    it.each<[string, FakeAnswer]>([
+      ['no answer', 'no answer'],
+      ['an unreadable answer', { body: '<html>' }],
+    ])('is cleared after %s, so the next call goes out', async (_case, answer) => {
+      const sent = fakeServer(answer, ok());
+      const guard = { isBusy: false };
+
+      await start({ busy: guard }).outcome;
+      expect(guard.isBusy).toBe(false);
+
+      expect(await start({ busy: guard }).outcome).toMatchObject({ kind: 'ok' });
+      expect(sent).toHaveLength(2);
+    });
   });
 });
 

@@ -19,6 +19,9 @@ import {
   MethodType,
   ServerCall,
   type ApiCallOptions,
+  type ApiOutcome,
+  type BusyGuard,
+  type CallPromise,
   type ResponseEnvelope,
 } from './api_types';
 import { requestUrl } from './api_url';
@@ -42,6 +45,9 @@ export {
   MethodType,
   ServerCall,
   type ApiCallOptions,
+  type ApiOutcome,
+  type BusyGuard,
+  type CallPromise,
   type ResponseEnvelope,
 } from './api_types';
 
@@ -90,7 +96,7 @@ export function handleResponse(answer: FrameAnswer): boolean {
   }
 }
 
-type Settings = Required<
+type Settings<T> = Required<
   Pick<
     ApiCallOptions,
     | 'errorMessageType'
@@ -106,9 +112,9 @@ type Settings = Required<
     | 'isConfigurationFile'
   >
 > &
-  ApiCallOptions;
+  ApiCallOptions<T>;
 
-function withDefaults(options: ApiCallOptions): Settings {
+function withDefaults<T>(options: ApiCallOptions<T>): Settings<T> {
   return {
     ...options,
     errorMessageType: options.errorMessageType ?? ErrorMessageType.snackBarOnlyError,
@@ -152,9 +158,27 @@ const isUnauthorized = (status: number) => status === 401 || status === 403;
 /** A failure the frame ends the request on without any further callback. */
 class UnexpectedAnswer extends Error {}
 
+const noAnswer: ApiOutcome<never> = { kind: 'no-answer' };
+const unauthorized: ApiOutcome<never> = { kind: 'unauthorized' };
+
+function setFlag(guard: BusyGuard, busy: boolean): void {
+  runInAction(() => {
+    guard.isBusy = busy;
+  });
+}
+
 /**
- * The request object. `call` sends one request and hands its outcome to the callbacks; it never
- * refuses a call while busy, so callers that must not overlap test `isBusy` themselves.
+ * An alert whose "Try Again" repeats the request. The first attempt's outcome is the repeated one's
+ * when the shopper tries again; closing the alert (or an alert that could not be shown) leaves none.
+ */
+interface RetryOffer {
+  kind: 'retry';
+  show: (retry: () => void) => Promise<void>;
+}
+
+/**
+ * The request object. `call` sends one request, hands its outcome to the callbacks and resolves to
+ * it as a value. It refuses a call only through the `busy` guard the caller gives.
  */
 export class Api {
   isBusy = false;
@@ -163,9 +187,21 @@ export class Api {
     makeObservable(this, { isBusy: observable });
   }
 
-  /** Sends one request; outcomes arrive only through the callbacks. */
-  call(options: ApiCallOptions): Promise<void> {
-    return this.attempt(options, options.formValues);
+  /** Sends one request; the outcome arrives through the callbacks and as the resolved value. */
+  call<T = unknown>(options: ApiCallOptions<T>): CallPromise<T> {
+    // The promise resolves to the outcome; its type also lets it stand as a `Promise<void>`.
+    return this.guarded(options) as CallPromise<T>;
+  }
+
+  private async guarded<T>(options: ApiCallOptions<T>): Promise<ApiOutcome<T>> {
+    const guard = options.busy;
+    if (guard?.isBusy) return noAnswer;
+    if (guard) setFlag(guard, true);
+    try {
+      return await this.attempt(options, options.formValues);
+    } finally {
+      if (guard) setFlag(guard, false);
+    }
   }
 
   private setBusy(busy: boolean): void {
@@ -175,35 +211,47 @@ export class Api {
   }
 
   /** One attempt; "Try Again" starts another with every option of this one. */
-  private async attempt(options: ApiCallOptions, form: FormPart[] | undefined): Promise<void> {
+  private async attempt<T>(options: ApiCallOptions<T>, form: FormPart[] | undefined): Promise<ApiOutcome<T>> {
     const settings = withDefaults(options);
     if (!(await checkInternet())) {
       hideProgressDialog();
-      showNoInternetDialog(() => void this.attempt(options, form));
-      return;
+      const offer: RetryOffer = { kind: 'retry', show: showNoInternetDialog };
+      return this.retried(offer, () => this.attempt(options, form));
     }
     if (settings.isProgressShow) showProgressDialog();
     const formValues = form && rebuildForm(form);
-    const repeat = () => {
-      goBack();
-      void this.attempt(options, formValues);
-    };
+    let ended: ApiOutcome<T> | RetryOffer;
     this.setBusy(true);
     try {
-      await this.exchange(settings, formValues, repeat);
+      ended = await this.exchange(settings, formValues);
     } catch {
       log(`=====>>>${withoutQuery(options.url)}`);
       hideProgressDialog();
+      return noAnswer;
     } finally {
       this.setBusy(false);
     }
+    if (ended.kind !== 'retry') return ended;
+    return this.retried(ended, () => {
+      goBack();
+      return this.attempt(options, formValues);
+    });
   }
 
-  private async exchange(
-    settings: Settings,
+  /** Shows the offer and settles with the repeated attempt's outcome, or none when it was closed. */
+  private async retried<T>(offer: RetryOffer, repeat: () => Promise<ApiOutcome<T>>): Promise<ApiOutcome<T>> {
+    let repeated: Promise<ApiOutcome<T>> | undefined;
+    await offer.show(() => {
+      repeated = repeat();
+    });
+    return repeated ?? noAnswer;
+  }
+
+  /** The outcome of one exchange, or the alert that offers to repeat it. */
+  private async exchange<T>(
+    settings: Settings<T>,
     formValues: FormPart[] | undefined,
-    repeat: () => void,
-  ): Promise<void> {
+  ): Promise<ApiOutcome<T> | RetryOffer> {
     const { serverCall, methodType, isThreadParty, params } = settings;
     const headers = isThreadParty
       ? absoluteUrlHeaders(settings.headerParameter, settings.isScreenShot, settings.url)
@@ -215,32 +263,46 @@ export class Api {
 
     const answer = await this.send(settings, url, headers, formValues);
     if (answer === undefined || answer.status >= 500) {
-      await this.transportFailure(settings, repeat);
-      return;
+      return this.transportFailure(settings);
     }
     const hasBody = handleResponse(answer);
     if (isThreadParty && settings.isConfigurationFile) {
-      await this.configurationFile(settings, answer, hasBody);
-      return;
+      return this.configurationFile(settings, answer, hasBody);
     }
     if (!hasBody) {
       if (settings.isHideLoader) hideProgressDialog();
-      void showErrorMessage(repeat, settings.isGoBack, apiTexts.responseMessage());
-      return;
+      return {
+        kind: 'retry',
+        show: (retry) => showErrorMessage(retry, settings.isGoBack, apiTexts.responseMessage()),
+      };
     }
     if (isThreadParty) {
-      await this.absoluteAnswer(settings, answer);
-      return;
+      return this.absoluteAnswer(settings, answer);
     }
     const envelope: unknown = JSON.parse(answer.body);
     if (!isJsonMap(envelope)) throw new UnexpectedAnswer('The answer is not an envelope');
     if (settings.isHideLoader) hideProgressDialog();
-    await this.envelopeAnswer(settings, answer, envelope, headers);
+    return this.envelopeAnswer(settings, answer, envelope, headers);
+  }
+
+  /**
+   * An accepted answer: read by the caller's reader (a reader that fails or gives nothing ends the
+   * request as a failing `success` does), then handed to `success`.
+   */
+  private async accepted<T>(settings: Settings<T>, answer: unknown, status: number): Promise<ApiOutcome<T>> {
+    let value = answer as T;
+    if (settings.read) {
+      const read = settings.read(isJsonMap(answer) ? answer : {}, status);
+      if (read === undefined) throw new UnexpectedAnswer('The reader found no value');
+      value = read;
+    }
+    await settings.success?.(answer, status);
+    return { kind: 'ok', value, status };
   }
 
   /** The answer, or undefined when none arrived (the connection failed or timed out). */
-  private async send(
-    settings: Settings,
+  private async send<T>(
+    settings: Settings<T>,
     url: string,
     headers: Record<string, string>,
     formValues: FormPart[] | undefined,
@@ -278,27 +340,31 @@ export class Api {
    * fails as an answer carrying the connection message, so the caller settles (takes back what it
    * showed, enables its buttons) and the shopper learns that nothing was done.
    */
-  private async transportFailure(settings: Settings, repeat: () => void): Promise<void> {
+  private async transportFailure<T>(settings: Settings<T>): Promise<ApiOutcome<T> | RetryOffer> {
     const message = tr('There is a connection error. Please check your internet and try again.');
     if (settings.retryOnTransportFailure) {
-      void showErrorMessage(repeat, settings.isGoBack, message);
-      return;
+      return { kind: 'retry', show: (retry) => showErrorMessage(retry, settings.isGoBack, message) };
     }
     hideProgressDialog();
-    if (settings.isConfigurationFile) return;
+    if (settings.isConfigurationFile) return noAnswer;
     const display = outcomeDisplay(settings.errorMessageType, false);
     if (display === 'toast') commonApiToast(MassageType.error, message);
     if (display === 'dialog') await apiAlertDialog(tr('Okay'), settings.isGoBack, message);
     const reply: ResponseEnvelope = { success: false, message, data: undefined };
     noAnswers.add(reply);
     await settings.error?.(reply);
+    return noAnswer;
   }
 
   /**
    * A configuration file from the file host: only a readable JSON answer with a status below 400 is
    * the file; anything else is a failed download, so the caller keeps its cached copy.
    */
-  private async configurationFile(settings: Settings, answer: FrameAnswer, hasBody: boolean): Promise<void> {
+  private async configurationFile<T>(
+    settings: Settings<T>,
+    answer: FrameAnswer,
+    hasBody: boolean,
+  ): Promise<ApiOutcome<T>> {
     let file: unknown;
     let readable = hasBody && answer.status < 400;
     if (readable && !settings.isJsonDecode) {
@@ -310,25 +376,27 @@ export class Api {
     }
     if (settings.isHideLoader) hideProgressDialog();
     if (!readable) {
-      await settings.error?.({ success: false, message: '', data: { statusCode: answer.status } });
-      return;
+      const envelope = { success: false, message: '', data: { statusCode: answer.status } };
+      await settings.error?.(envelope);
+      return { kind: 'refused', envelope, status: answer.status, message: '' };
     }
-    await settings.success(settings.isJsonDecode ? answer.body : file, answer.status);
+    return this.accepted(settings, settings.isJsonDecode ? answer.body : file, answer.status);
   }
 
-  private async absoluteAnswer(settings: Settings, answer: FrameAnswer): Promise<void> {
+  private async absoluteAnswer<T>(settings: Settings<T>, answer: FrameAnswer): Promise<ApiOutcome<T>> {
     const decoded: unknown = settings.isJsonDecode ? answer.body : JSON.parse(answer.body);
     if (settings.isHideLoader) hideProgressDialog();
-    if (isUnauthorized(answer.status)) await settings.authentication?.();
-    else await settings.success(decoded, answer.status);
+    if (!isUnauthorized(answer.status)) return this.accepted(settings, decoded, answer.status);
+    await settings.authentication?.();
+    return unauthorized;
   }
 
-  private async envelopeAnswer(
-    settings: Settings,
+  private async envelopeAnswer<T>(
+    settings: Settings<T>,
     answer: FrameAnswer,
     envelope: JsonMap,
     headers: Record<string, string>,
-  ): Promise<void> {
+  ): Promise<ApiOutcome<T>> {
     if (envelope.success !== undefined && typeof envelope.success !== 'boolean') {
       throw new UnexpectedAnswer('"success" is not a boolean');
     }
@@ -348,13 +416,12 @@ export class Api {
           token,
         );
       }
-      await settings.success(envelope as ResponseEnvelope, answer.status);
-      return;
+      return this.accepted(settings, envelope as ResponseEnvelope, answer.status);
     }
     if (isUnauthorized(answer.status)) {
       void unauthorizedDialog(message || undefined);
       await settings.authentication?.();
-      return;
+      return unauthorized;
     }
     const display = outcomeDisplay(settings.errorMessageType, false);
     if (display !== 'none') {
@@ -372,6 +439,12 @@ export class Api {
       else await apiAlertDialog(okay(), settings.isGoBack, message ?? '');
     }
     await settings.error?.(envelope as ResponseEnvelope);
+    return {
+      kind: 'refused',
+      envelope: envelope as ResponseEnvelope,
+      status: answer.status,
+      message: message ?? '',
+    };
   }
 }
 
@@ -380,8 +453,8 @@ export class Api {
  * repeated. Whatever a report quotes, texts that read as an e-mail address, a card number or a token
  * never leave the device.
  */
-export function postErrorLog(text: string): Promise<void> {
-  return new Api().call({
+export async function postErrorLog(text: string): Promise<void> {
+  await new Api().call({
     url: 'errorLog',
     methodType: MethodType.post,
     params: { msg: redactedText(text) },

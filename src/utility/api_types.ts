@@ -1,3 +1,4 @@
+import type { JsonMap } from '../model/json_reader';
 import type { FormPart } from '../platform/http';
 
 /** Which server answers a request. */
@@ -34,7 +35,33 @@ export interface ResponseEnvelope {
   [key: string]: unknown;
 }
 
-export interface ApiCallOptions {
+/**
+ * A request's outcome as a value, beside the callbacks and displays, which still run:
+ * - `ok`: an accepted answer, read into `value` when the call gives a reader;
+ * - `refused`: the server answered and declined (an envelope without "success", an outside file
+ *   with a failing status), with what it said;
+ * - `unauthorized`: the session is not (or no longer) accepted;
+ * - `no-answer`: nothing usable came (no connection, a transport or server failure, an answer that
+ *   could not be read, a callback that failed), or the busy guard refused to send it at all.
+ */
+export type ApiOutcome<T = unknown> =
+  | { kind: 'ok'; value: T; status: number }
+  | { kind: 'refused'; envelope: ResponseEnvelope; status: number; message: string }
+  | { kind: 'unauthorized' }
+  | { kind: 'no-answer' };
+
+/**
+ * What `Api.call` returns: awaiting it gives the outcome. It also stands where a caller hands on a
+ * request it only waits for as a `Promise<void>`.
+ */
+export type CallPromise<T> = Promise<void> & Promise<ApiOutcome<T>>;
+
+/** An observable flag that is set while a call runs; a call finding it set sends nothing. */
+export interface BusyGuard {
+  isBusy: boolean;
+}
+
+export interface ApiCallOptions<T = unknown> {
   /** Operation path, storefront operation name, WooCommerce path, or a whole URL with `isThreadParty`. */
   url: string;
   params?: Record<string, unknown>;
@@ -48,7 +75,15 @@ export interface ApiCallOptions {
    * `isJsonDecode`), and the answer's HTTP status, which tells an outside service's refusal from its
    * acceptance (the frame always gives it).
    */
-  success: (answer: unknown, status?: number) => void | Promise<void>;
+  success?: (answer: unknown, status?: number) => void | Promise<void>;
+  /**
+   * Turns an accepted answer (a non-map answer reads as the empty map) into the outcome's value,
+   * before `success` runs. A reader that throws or gives nothing fails the request as a failing
+   * `success` does.
+   */
+  read?: (answer: JsonMap, status: number) => T | undefined;
+  /** Refuses the call while the flag is set, and keeps it set from the start of the call to its outcome. */
+  busy?: BusyGuard;
   error?: (envelope: ResponseEnvelope) => void | Promise<void>;
   authentication?: () => void | Promise<void>;
   errorMessageType?: ErrorMessageType;

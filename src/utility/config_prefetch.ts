@@ -75,9 +75,8 @@ export function takePrefetchedConfig(
 async function fetchText(url: string): Promise<string | undefined> {
   // Offline, the later step's own request shows the shopper what to do.
   if (!(await checkInternet())) return undefined;
-  let text: string | undefined;
   try {
-    await new Api().call({
+    const outcome = await new Api().call({
       url,
       methodType: MethodType.get,
       isThreadParty: true,
@@ -86,12 +85,10 @@ async function fetchText(url: string): Promise<string | undefined> {
       isProgressShow: false,
       isHideLoader: false,
       errorMessageType: ErrorMessageType.none,
-      success: (answer) => {
-        text = typeof answer === 'string' ? answer : undefined;
-      },
     });
+    if (outcome.kind === 'ok' && typeof outcome.value === 'string') return outcome.value;
   } catch (error) {
     log(`${withoutQuery(url)} could not be requested ahead: ${describeError(error)}`);
   }
-  return text;
+  return undefined;
 }

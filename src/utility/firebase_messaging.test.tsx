@@ -14,6 +14,7 @@ import * as invitation from './common_function/push_invitation';
 import { connectControllerPort } from './controller_ports';
 import { FirebaseNotificationService } from './firebase_messaging';
 import { SessionTokens } from './session_tokens';
+import { callbackFake } from '../testing/frame_outcome';
 
 let timers: ManualTimers;
 let pluginOn: boolean;
@@ -32,7 +33,9 @@ beforeEach(() => {
     'unreadNotifications',
     () => ({ unreadNotificationListCall: async () => void (refreshes += 1) }) as never,
   );
-  jest.spyOn(Api.prototype, 'call').mockImplementation(async (options) => void posts.push(options));
+  jest
+    .spyOn(Api.prototype, 'call')
+    .mockImplementation(callbackFake(async (options) => void posts.push(options)));
   jest.spyOn(invitation, 'commonDialog').mockResolvedValue();
 });
 

@@ -61,16 +61,15 @@ export class ShippingAddressController {
   }
 
   /** Reads the default address and marks it in the list held when the answer arrives. */
-  callGetDefaultAddress(): Promise<void> {
-    return new Api().call({
+  async callGetDefaultAddress(): Promise<void> {
+    const outcome = await new Api().call({
       url: 'GetDefaultAddress',
       serverCall: storefront(),
       errorMessageType: ErrorMessageType.none,
-      success: mapAnswer((json) => {
-        if (!isJsonMap(json.data)) return;
-        this.markDefault(Address.fromJson(json.data).id);
-      }),
+      // An answer without an address marks nothing.
+      read: (json) => (isJsonMap(json.data) ? Address.fromJson(json.data) : null),
     });
+    if (outcome.kind === 'ok' && outcome.value !== null) this.markDefault(outcome.value.id);
   }
 
   /** Deletes one address; `onDone` runs at once on success, before the default is read again. */

@@ -3,14 +3,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { read } from '../../model/json_reader';
 import { TextFieldState } from '../../model/plugin/form_field_state';
 import { find, navigation, tr } from '../../state';
-import {
-  Api,
-  checkInternet,
-  ErrorMessageType,
-  isNoAnswer,
-  mapAnswer,
-  ServerCall,
-} from '../../utility/api_call';
+import { Api, checkInternet, ErrorMessageType, mapAnswer, ServerCall } from '../../utility/api_call';
 import { commonApiToast, MassageType } from '../../utility/common_function/api_toast';
 import { getServerCall, platformId } from '../../utility/common_function/server_call';
 import { controllerPorts } from '../../utility/controller_ports';
@@ -98,23 +91,14 @@ export class ChangePasswordController {
    * failed request or a lost answer is no verdict on the password.
    */
   private async confirmCurrentPassword(email: string, password: string): Promise<PasswordCheck> {
-    let check: PasswordCheck = 'unanswered';
-    await new Api().call({
+    const outcome = await new Api().call({
       url: 'SignIn',
       serverCall: getServerCall({ tempIsShopifyCall: true }),
       params: { email, password },
       errorMessageType: ErrorMessageType.none,
-      success: () => {
-        check = 'accepted';
-      },
-      error: (reply) => {
-        if (!isNoAnswer(reply)) check = 'refused';
-      },
-      authentication: () => {
-        check = 'refused';
-      },
     });
-    return check;
+    if (outcome.kind === 'ok') return 'accepted';
+    return outcome.kind === 'no-answer' ? 'unanswered' : 'refused';
   }
 
   private async afterChange(email: string, password: string, message: string | undefined): Promise<void> {

@@ -346,6 +346,20 @@ describe('the token renewal', () => {
     expect(main.userModel.isLogin).toBe(true);
   });
 
+  // The storefront adapter answers its own failures as refusals; a store answering over HTTP can
+  // leave a request without any answer.
+  it.each(faults)('keeps the shopper signed in when a renewal over HTTP meets %s', async (fault) => {
+    await signedIn();
+    const token = await sessionTokens.read('customerAccessTokenForShopify');
+    SplashController.to.splashModel = SplashModel.fromJson({ plateform_id: 2 });
+    setFetch(faultyFetch(demoStoreFetch(store.app), 'CustomerAccessTokenRenew', fault));
+
+    await LoginController.to.callCustomerAccessTokenRenew();
+
+    expect(main.userModel.isLogin).toBe(true);
+    expect(await sessionTokens.read('customerAccessTokenForShopify')).toBe(token);
+  });
+
   it('signs the shopper out when the store refuses it', async () => {
     await signedIn();
     await sessionTokens.write('customerAccessTokenForShopify', 'expired-token');

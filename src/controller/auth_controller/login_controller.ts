@@ -362,8 +362,7 @@ export class LoginController {
    * the stored token. A refusal signs the shopper out and reloads the app file to the home page.
    */
   async callCustomerAccessTokenRenew(): Promise<void> {
-    let refused = false;
-    await new Api().call({
+    const outcome = await new Api().call({
       url: 'CustomerAccessTokenRenew',
       serverCall: getServerCall({ tempIsShopifyCall: true }),
       isProgressShow: false,
@@ -373,12 +372,9 @@ export class LoginController {
         const token = read.text(read.map(dataOf(reply)?.customerAccessToken)?.accessToken);
         if (token !== undefined) await sessionTokens.write('customerAccessTokenForShopify', token);
       },
-      error: () => {
-        refused = true;
-      },
     });
     // Without an answer (no connection, a transport failure) the shopper stays signed in.
-    if (refused) await this.signOutAfterRefusedRenewal();
+    if (outcome.kind === 'refused') await this.signOutAfterRefusedRenewal();
   }
 
   private async signOutAfterRefusedRenewal(): Promise<void> {

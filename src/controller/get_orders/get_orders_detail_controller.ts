@@ -1,7 +1,6 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
 import { CancelOrderFlagModel, GetOrderByIdModel } from '../../model/get_order_by_id_model';
-import { requireMap } from '../../model/json_conversions';
 import { find } from '../../state';
 import { Api } from '../../utility/api_call';
 import { getServerCall } from '../../utility/common_function/server_call';
@@ -24,16 +23,15 @@ export class GetOrdersDetailController {
 
   /** `params` is the request's map; the details screen gives "id". */
   async callService(params: Record<string, unknown>): Promise<void> {
-    await this.api.call({
+    const outcome = await this.api.call({
       url: 'GetOrderById',
       serverCall: getServerCall({ tempIsShopifyCall: true }),
       params,
-      success: (answer) => {
-        const order = GetOrderByIdModel.fromJson(requireMap(answer, 'order'));
-        runInAction(() => {
-          this.order = order;
-        });
-      },
+      read: (answer) => GetOrderByIdModel.fromJson(answer),
+    });
+    if (outcome.kind !== 'ok') return;
+    runInAction(() => {
+      this.order = outcome.value;
     });
   }
 }

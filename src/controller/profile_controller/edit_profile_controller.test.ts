@@ -10,6 +10,7 @@ import { InputStyleController } from '../input_style_controller';
 import { SplashController } from '../splash_controller';
 
 import { EditProfileController } from './edit_profile_controller';
+import { callbackFake } from '../../testing/frame_outcome';
 
 const picture = { uri: 'file:///pictures/me.jpg', name: 'me.jpg', mimeType: 'image/jpeg' };
 
@@ -45,11 +46,13 @@ afterEach(() => {
 /** Answers each request of `api` with `answer`, noting its operation and parameters. */
 function answer(api: { call(options: ApiCallOptions): Promise<void> }, reply: unknown) {
   const sent: ApiCallOptions[] = [];
-  jest.spyOn(api, 'call').mockImplementation(async (options) => {
-    sent.push(options);
-    events.push(options.url);
-    await options.success(reply);
-  });
+  jest.spyOn(api, 'call').mockImplementation(
+    callbackFake(async (options) => {
+      sent.push(options);
+      events.push(options.url);
+      await options.success?.(reply);
+    }),
+  );
   return sent;
 }
 

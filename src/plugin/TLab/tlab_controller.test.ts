@@ -19,6 +19,7 @@ import { initialLanguageIndex, noLanguageSelected } from './language_sheet_state
 import { AvailableLanguages } from './store_language_models';
 import { storeLanguageSwitches } from './store_language_switches';
 import { TLabController } from './tlab_controller';
+import { callbackFake } from '../../testing/frame_outcome';
 
 type Answer = { success?: unknown; error?: true };
 
@@ -46,14 +47,16 @@ const wooCommerce = (restParams?: unknown) => ({
 /** Answers each request by the end of its URL; returns the URLs asked for, in order. */
 function answerRequests(answers: Record<string, Answer>): string[] {
   const asked: string[] = [];
-  jest.spyOn(Api.prototype, 'call').mockImplementation(async (options: ApiCallOptions) => {
-    asked.push(options.url);
-    const key = Object.keys(answers).find((end) => options.url.endsWith(end));
-    const answer = key === undefined ? { error: true as const } : answers[key];
-    if (answer.error) await options.error?.({ success: false, message: 'The store did not answer' });
-    // As the frame does: undecoded text for a request that asks for it.
-    else await options.success(options.isJsonDecode ? JSON.stringify(answer.success) : answer.success);
-  });
+  jest.spyOn(Api.prototype, 'call').mockImplementation(
+    callbackFake(async (options: ApiCallOptions) => {
+      asked.push(options.url);
+      const key = Object.keys(answers).find((end) => options.url.endsWith(end));
+      const answer = key === undefined ? { error: true as const } : answers[key];
+      if (answer.error) await options.error?.({ success: false, message: 'The store did not answer' });
+      // As the frame does: undecoded text for a request that asks for it.
+      else await options.success?.(options.isJsonDecode ? JSON.stringify(answer.success) : answer.success);
+    }),
+  );
   return asked;
 }
 

@@ -1,5 +1,6 @@
 import { buildSettings } from '../../config/build_settings';
 import { Api, type ApiCallOptions } from '../../utility/api_call';
+import type { CallPromise } from '../../utility/api_types';
 
 /**
  * The request frame set up for Automizely's writes: a backend request goes to the build's own
@@ -13,7 +14,7 @@ export class WrightApi {
     return this.api.isBusy;
   }
 
-  call(options: ApiCallOptions): Promise<void> {
+  call<T = unknown>(options: ApiCallOptions<T>): CallPromise<T> {
     return this.api.call({ ...options, backendBaseUrl: buildSettings.defaultBackendUrl });
   }
 }

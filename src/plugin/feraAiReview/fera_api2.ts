@@ -1,4 +1,5 @@
 import { Api, MethodType, type ApiCallOptions } from '../../utility/api_call';
+import type { CallPromise } from '../../utility/api_types';
 
 /**
  * The request frame set up for Fera's writes: every method but PUT goes as a POST, and a backend
@@ -12,7 +13,7 @@ export class Api2 {
     return this.api.isBusy;
   }
 
-  call(options: ApiCallOptions): Promise<void> {
+  call<T = unknown>(options: ApiCallOptions<T>): CallPromise<T> {
     const methodType = options.methodType === MethodType.put ? MethodType.put : MethodType.post;
     return this.api.call({ ...options, methodType, withoutCustomerId: true });
   }

@@ -18,8 +18,11 @@ afterEach(tearDownRequestFrame);
 
 const url = 'https://loox.test/-/post/update';
 
-async function post(api: Api2, options: Partial<Parameters<Api2['call']>[0]> = {}) {
-  const answers: [string, number | undefined][] = [];
+async function post(
+  api: Api2,
+  options: Partial<Parameters<Api2['call']>[0]> = {},
+  answers: [string, number | undefined][] = [],
+) {
   await api.call({ url, success: (answer, status) => void answers.push([answer, status]), ...options });
   return answers;
 }
@@ -58,11 +61,14 @@ describe('the Loox form post', () => {
 
   it('shows "No response data found!" for an empty answer; "Try Again" repeats the post', async () => {
     const sent = fakeServer({ body: '' }, { body: 'done' });
-    const answers = await post(new Api2(), { params: 'a=1', isGoBack: false });
+    const answers: [string, number | undefined][] = [];
+    // The post settles with the repeated attempt.
+    const posted = post(new Api2(), { params: 'a=1', isGoBack: false }, answers);
+    await settle();
     expect(answers).toEqual([]);
     expect(textsOnTop()).toContain('No response data found!');
     pressOnTop('Try Again');
-    await settle();
+    await posted;
     expect(sent).toHaveLength(2);
     expect(sent[1]).toEqual(sent[0]);
     expect(answers).toEqual([['done', 200]]);

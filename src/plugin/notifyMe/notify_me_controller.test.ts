@@ -5,6 +5,7 @@ import { Api } from '../../utility/api_call';
 import { connectControllerPort } from '../../utility/controller_ports';
 
 import { NotifyMeController } from './notify_me_controller';
+import { callbackFake } from '../../testing/frame_outcome';
 
 let installed = true;
 
@@ -37,9 +38,11 @@ describe('isShowNotifyMe', () => {
 
 describe('callNotifyMe', () => {
   it('posts the variant and the product title, and hands the reply on', async () => {
-    const call = jest.spyOn(Api.prototype, 'call').mockImplementation(async (options) => {
-      await options.success?.({ success: true, message: 'ok' });
-    });
+    const call = jest.spyOn(Api.prototype, 'call').mockImplementation(
+      callbackFake(async (options) => {
+        await options.success?.({ success: true, message: 'ok' });
+      }),
+    );
     const variant = Variants.fromJson({
       id: 'v-2',
       price: '12.0',

@@ -47,18 +47,17 @@ export class ShopifyAddressAutoCompleteController {
    * Asks for the addresses that match a typed text. Each answer replaces the list, and an answer to
    * a text the shopper has typed past is dropped, so the list never mixes texts or forms.
    */
-  callCompleteAddress(params: { query: string; countryCode: string }): Promise<void> {
+  async callCompleteAddress(params: { query: string; countryCode: string }): Promise<void> {
     this.sentQueries += 1;
     const query = this.sentQueries;
-    return new Api().call({
+    const outcome = await new Api().call({
       ...quietly,
       url: 'GetAddressPredictions',
       serverCall: getServerCall({ tempIsShopifyCall: true }),
       params,
-      success: mapAnswer((answer) => {
-        if (query === this.sentQueries) this.showPredictions(predictionsOf(answer));
-      }),
+      read: predictionsOf,
     });
+    if (outcome.kind === 'ok' && query === this.sentQueries) this.showPredictions(outcome.value);
   }
 
   /** Reads the address of a chosen prediction, then runs `onDone`. */

@@ -5,6 +5,7 @@ import { connectControllerPort } from '../../utility/controller_ports';
 import type { PluginController } from '../../controller/plugin_controller';
 
 import { SmartSearchController } from './smart_search_controller';
+import { callbackFake } from '../../testing/frame_outcome';
 
 type Pending = { options: ApiCallOptions; answer: (json: unknown) => void };
 
@@ -32,17 +33,19 @@ beforeEach(() => {
       }) as unknown as PluginController,
   );
   SmartSearchController.baseUrl = 'https://s.test/';
-  jest.spyOn(Api.prototype, 'call').mockImplementation(function (this: Api, options) {
-    return new Promise<void>((resolve) => {
-      sent.push({
-        options,
-        answer: (json) => {
-          options.success?.(json);
-          resolve();
-        },
+  jest.spyOn(Api.prototype, 'call').mockImplementation(
+    callbackFake(function (this: Api, options) {
+      return new Promise<void>((resolve) => {
+        sent.push({
+          options,
+          answer: (json) => {
+            options.success?.(json);
+            resolve();
+          },
+        });
       });
-    });
-  });
+    }),
+  );
   jest.spyOn(GetProductsByIdsController.prototype, 'callService').mockImplementation(
     (ids, { onSuccess } = {}) =>
       new Promise<void>((resolve) => {

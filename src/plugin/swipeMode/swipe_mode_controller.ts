@@ -112,7 +112,6 @@ export class SwipeModeController {
       params: { is_like: isLike, product_id: productId },
       isProgressShow: false,
       errorMessageType: ErrorMessageType.none,
-      success: () => undefined,
     });
   }
 }

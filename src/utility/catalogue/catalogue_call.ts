@@ -1,5 +1,5 @@
 import { type Api, ErrorMessageType, MethodType } from '../api_call';
-import type { ApiCallOptions } from '../api_types';
+import type { ApiCallOptions, CallPromise } from '../api_types';
 import { getServerCall, platformId } from '../common_function/server_call';
 
 /** Which kind of server answers the catalogue: the storefront, a WooCommerce store or the backend. */
@@ -15,7 +15,7 @@ export function storeKind(): StoreKind {
  * A catalogue request: a post to the store's catalogue server, silent on failure and without the
  * progress overlay unless the caller says otherwise.
  */
-export function catalogueCall(api: Api, options: ApiCallOptions): Promise<void> {
+export function catalogueCall<T = unknown>(api: Api, options: ApiCallOptions<T>): CallPromise<T> {
   return api.call({
     methodType: MethodType.post,
     serverCall: getServerCall({ tempIsShopifyCall: true }),

@@ -20,6 +20,7 @@ import {
 } from './page_router';
 import { registerAllIntegrations } from '../../plugin/index';
 import { PageScroll } from '../common_utility/page_scroll';
+import { callbackFake } from '../../testing/frame_outcome';
 
 jest.mock('../../platform/url_launcher', () => ({
   openInBrowser: jest.fn(() => Promise.resolve()),
@@ -36,7 +37,9 @@ beforeEach(() => {
   put(new SplashController());
   navigation.offAll(testPageName('/Start'));
   calls.length = 0;
-  jest.spyOn(Api.prototype, 'call').mockImplementation(async (options) => void calls.push(options));
+  jest
+    .spyOn(Api.prototype, 'call')
+    .mockImplementation(callbackFake(async (options) => void calls.push(options)));
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -12,11 +12,12 @@ export const noInternetDialogName = 'noInternetDialog';
 /**
  * Tells the shopper the device is offline, shown only when no dialog is open. Closing it and
  * "Try Again" both leave the screen beneath as well; "Try Again" then runs `retry`. The back key
- * closes only the dialog; the barrier does not.
+ * closes only the dialog; the barrier does not. Completes when it has been closed (at once when it
+ * was not shown).
  */
-export function showNoInternetDialog(retry: () => void): void {
+export async function showNoInternetDialog(retry: () => void): Promise<void> {
   if (navigation.isDialogOpen) return;
-  void navigation.dialog(() => <NoInternetDialog retry={retry} />, {
+  await navigation.dialog(() => <NoInternetDialog retry={retry} />, {
     name: noInternetDialogName,
     barrierDismissible: false,
   });

@@ -12,6 +12,7 @@ import { connectControllerPort } from '../../../utility/controller_ports';
 import { registerIntegrations } from '../../../utility/integrations/integration_registry';
 
 import { getProductSliderUsingAiId, recommendationBlock } from './recommended_products';
+import { callbackFake } from '../../../testing/frame_outcome';
 
 const drawn: HomeWidgetModel[] = [];
 jest.mock('../../themes/common_screen/home_screen_widgets', () => ({
@@ -25,10 +26,12 @@ let sent: ApiCallOptions[];
 
 /** Every request of the test answers `answer`. */
 function answerWith(answer: unknown): void {
-  jest.spyOn(Api.prototype, 'call').mockImplementation(async (options: ApiCallOptions) => {
-    sent.push(options);
-    (options.success as ((a: unknown) => void) | undefined)?.(answer);
-  });
+  jest.spyOn(Api.prototype, 'call').mockImplementation(
+    callbackFake(async (options: ApiCallOptions) => {
+      sent.push(options);
+      (options.success as ((a: unknown) => void) | undefined)?.(answer);
+    }),
+  );
 }
 
 function store(platform: number): void {
