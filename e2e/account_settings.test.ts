@@ -1,36 +1,21 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-
-import { artifactsDir, BrowserSession, openFresh, withScreenshotOnFailure } from './support/session';
+import { browserSession, openFresh, withScreenshotOnFailure } from './support/session';
 
 const timeout = 30000;
 const backend = '/tolvani/mobileapi/v1';
 
 describe('settings, saved addresses and the password change in the browser', () => {
-  let session: BrowserSession;
+  const session = browserSession();
 
   beforeAll(async () => {
-    session = await BrowserSession.start();
     const answer = await session.store.inject({
       method: 'POST',
       url: `${backend}/demo/plugin-file-variant`,
       payload: { variant: 'account_settings' },
     });
     expect(answer.statusCode).toBe(200);
-    mkdirSync(artifactsDir, { recursive: true });
-  });
-
-  afterAll(async () => {
-    await session?.stop();
   });
 
   const page = () => session.page;
-  /** Lets a sliding page settle before its picture. */
-  const settle = () => page().waitForTimeout(800);
-  const shot = async (name: string) => {
-    await settle();
-    await page().screenshot({ path: join(artifactsDir, `${name}.png`) });
-  };
 
   async function signIn(password: string): Promise<void> {
     await openFresh(page(), session.baseUrl);
@@ -62,14 +47,14 @@ describe('settings, saved addresses and the password change in the browser', () 
         const settings = page().getByTestId('SettingsScreen');
         await settings.getByText('Security', { exact: true }).waitFor({ timeout });
         await settings.getByText('Currency', { exact: true }).waitFor({ timeout });
-        await shot('settings');
+        await session.picture('settings');
 
         await settings.getByText('Addresses', { exact: true }).click();
         const list = page().getByTestId('ShippingAddressScreen');
         const cards = list.getByTestId('addressCard');
         await cards.nth(1).waitFor({ timeout });
         expect(await cards.count()).toBe(2);
-        await shot('saved_addresses');
+        await session.picture('saved_addresses');
 
         await list
           .getByRole('button', { name: /^(Add New Address|ADD ADDRESS|Add New)$/ })
@@ -107,7 +92,7 @@ describe('settings, saved addresses and the password change in the browser', () 
         await form.getByPlaceholder('Enter Pin code').fill('10115');
         await form.getByPlaceholder('City').fill('Berlin');
         await form.getByPlaceholder('Enter your phone number').fill('+4930123456');
-        await shot('address_form_germany');
+        await session.picture('address_form_germany');
         await form.getByText('Add New Address', { exact: true }).click();
         await form.waitFor({ state: 'detached', timeout });
 
@@ -117,7 +102,7 @@ describe('settings, saved addresses and the password change in the browser', () 
         await added.getByTestId('defaultMark').click();
         await added.getByRole('checkbox', { checked: true }).waitFor({ timeout });
         expect(await list.getByRole('checkbox', { checked: true }).count()).toBe(1);
-        await shot('saved_addresses_new_default');
+        await session.picture('saved_addresses_new_default');
 
         await added.getByRole('button', { name: 'Delete' }).click();
         await page().getByText('YES', { exact: true }).click();
@@ -129,7 +114,7 @@ describe('settings, saved addresses and the password change in the browser', () 
         await settings.getByText('Security', { exact: true }).click();
         const security = page().getByTestId('SecurityScreen');
         await security.getByText('Face ID', { exact: true }).waitFor({ timeout });
-        await shot('security');
+        await session.picture('security');
         await security.getByText('Change Password', { exact: true }).click();
         const change = page().getByTestId('ChangePasswordScreen');
         await change.getByPlaceholder('Enter Current password').fill('not-her-password');
@@ -137,7 +122,7 @@ describe('settings, saved addresses and the password change in the browser', () 
         await change.getByPlaceholder('Enter confirm password').fill('inkwell43');
         await change.getByText('Submit', { exact: true }).click();
         await change.getByText('Please enter valid current password.').waitFor({ timeout });
-        await shot('change_password_refused');
+        await session.picture('change_password_refused');
 
         await change.getByPlaceholder('Enter Current password').fill('inkwell42');
         await change.getByText('Submit', { exact: true }).click();

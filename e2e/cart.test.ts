@@ -1,27 +1,26 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { artifactsDir, BrowserSession, withScreenshotOnFailure } from './support/session';
+import {
+  artifactsDir,
+  browserSession,
+  clearStorage,
+  reopen,
+  withScreenshotOnFailure,
+} from './support/session';
 
 const timeout = 30000;
 const backend = '/tolvani/mobileapi/v1';
 
 describe('the cart in the browser', () => {
-  let session: BrowserSession;
+  const session = browserSession();
 
   beforeAll(async () => {
-    session = await BrowserSession.start();
     await session.store.inject({
       method: 'POST',
       url: `${backend}/demo/order-confirmation`,
       payload: { o_c: 1 },
     });
-    await session.page.goto(session.baseUrl);
-    await session.page.evaluate(() => localStorage.clear());
-  });
-
-  afterAll(async () => {
-    await session?.stop();
+    await clearStorage(session.page, session.baseUrl);
   });
 
   const page = () => session.page;
@@ -43,7 +42,7 @@ describe('the cart in the browser', () => {
     await withScreenshotOnFailure(session, 'cart', async () => {
       await addToCart(1, 101, '18.0');
       await addToCart(2, 201, '9.5');
-      await page().reload();
+      await reopen(page(), session.baseUrl);
       await page().getByTestId('homeTabBar').waitFor({ timeout });
       await page().getByRole('button', { name: 'Cart' }).first().click();
       const lines = page().getByTestId('cartLine_id_9007');
@@ -51,7 +50,6 @@ describe('the cart in the browser', () => {
       expect(await lines.count()).toBe(2);
       // The store's line design names each line's variant.
       await lines.first().getByText('A5 / Ruled', { exact: true }).waitFor({ timeout });
-      mkdirSync(artifactsDir, { recursive: true });
       await page().screenshot({ path: join(artifactsDir, 'cart_page.png') });
       expect(await subtotal()).toContain('$27.50');
 

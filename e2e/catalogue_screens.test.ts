@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 
-import { BrowserSession, openFresh, withScreenshotOnFailure } from './support/session';
+import { browserSession, openFresh, withScreenshotOnFailure } from './support/session';
 import { eventually, variablesOf } from './support/storefront_requests';
 
 const timeout = 30000;
@@ -13,20 +13,15 @@ async function cardTitles(area: Locator): Promise<string[]> {
 }
 
 describe('the catalogue screens in the browser', () => {
-  let session: BrowserSession;
+  const session = browserSession();
   const storefrontBodies: string[] = [];
 
   beforeAll(async () => {
-    session = await BrowserSession.start();
     session.page.on('request', (request) => {
       if (request.method() === 'POST' && request.url().includes('/graphql.json')) {
         storefrontBodies.push(request.postData() ?? '');
       }
     });
-  });
-
-  afterAll(async () => {
-    await session?.stop();
   });
 
   const page = () => session.page;

@@ -1,9 +1,6 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Request } from 'playwright-core';
 
-import { artifactsDir, BrowserSession, openHomeCard, withScreenshotOnFailure } from './support/session';
+import { browserSession, openHomeCard, withScreenshotOnFailure } from './support/session';
 
 const timeout = 30000;
 
@@ -24,20 +21,14 @@ function weekdayAhead(): Date {
 }
 
 describe('the form upload and date fields and the information popups in the browser', () => {
-  let session: BrowserSession;
+  const session = browserSession();
   const adds: Record<string, unknown>[] = [];
 
   beforeAll(async () => {
-    session = await BrowserSession.start();
-    mkdirSync(artifactsDir, { recursive: true });
     session.page.on('request', (request: Request) => {
       if (request.method() === 'POST' && request.url().endsWith('/add-to-cart'))
         adds.push(JSON.parse(request.postData() ?? '{}'));
     });
-  });
-
-  afterAll(async () => {
-    await session?.stop();
   });
 
   const page = () => session.page;
@@ -55,8 +46,7 @@ describe('the form upload and date fields and the information popups in the brow
         const sheet = page().getByTestId('additionalInfoSheet');
         await sheet.waitFor({ timeout });
         await sheet.frameLocator('iframe').getByText('148 x 210 mm').waitFor({ timeout });
-        await page().waitForTimeout(500);
-        await page().screenshot({ path: join(artifactsDir, 'size_chart_sheet.png') });
+        await session.picture('size_chart_sheet');
         await sheet.getByRole('button', { name: 'Close', exact: true }).click();
         await sheet.waitFor({ state: 'detached', timeout });
       }),
@@ -99,14 +89,12 @@ describe('the form upload and date fields and the information popups in the brow
         if ((await dayButton.count()) === 0)
           await dialog.getByRole('button', { name: 'Next month', exact: true }).click();
         await dayButton.click();
-        await page().waitForTimeout(300);
-        await page().screenshot({ path: join(artifactsDir, 'form_date_dialog.png') });
+        await session.picture('form_date_dialog');
         await dialog.getByRole('button', { name: 'Ok', exact: true }).click();
         await dialog.waitFor({ state: 'detached', timeout });
         const answer = `${two(day.getDate())}/${two(day.getMonth() + 1)}/${day.getFullYear()} `;
         expect(await field.inputValue()).toBe(answer);
-        await page().waitForTimeout(300);
-        await page().screenshot({ path: join(artifactsDir, 'form_media_dates.png') });
+        await session.picture('form_media_dates');
 
         await page().getByTestId('addToCartButton').first().click();
         await page().getByText('Product added to cart', { exact: true }).waitFor({ timeout });

@@ -1,22 +1,11 @@
-import { join } from 'node:path';
-
-import { artifactsDir, BrowserSession, openFresh, withScreenshotOnFailure } from './support/session';
+import { browserSession, openFresh, withScreenshotOnFailure } from './support/session';
 
 const timeout = 30000;
 
 describe('the Loox reviews in the browser', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await BrowserSession.start();
-  });
-
-  afterAll(async () => {
-    await session?.stop();
-  });
+  const session = browserSession();
 
   const page = () => session.page;
-  const shot = (name: string) => page().screenshot({ path: join(artifactsDir, `${name}.png`) });
 
   async function demoSwitch(operation: string, payload: Record<string, string>): Promise<void> {
     const answer = await session.store.inject({
@@ -56,15 +45,13 @@ describe('the Loox reviews in the browser', () => {
         await block().scrollIntoViewIfNeeded();
         expect(await block().getByTestId('looxReviewCard').count()).toBe(3);
         expect(await block().getByText('View All', { exact: true }).count()).toBe(1);
-        await page().waitForTimeout(500);
-        await shot('loox_block');
+        await session.picture('loox_block');
 
         await block().getByText('View All', { exact: true }).click();
         const list = page().getByTestId('LooxReviewListScreen');
         await list.waitFor({ timeout });
         await list.getByText('Rating & Reviews').first().waitFor({ timeout });
-        await page().waitForTimeout(500);
-        await shot('loox_list');
+        await session.picture('loox_list');
         const before = reviewPages().length;
         await list.getByTestId('reviewListBody').evaluate((body) => {
           const scroller = body as HTMLElement;
@@ -82,8 +69,7 @@ describe('the Loox reviews in the browser', () => {
         const details = page().getByTestId('ReviewDetailsScreen');
         await details.waitFor({ timeout });
         expect(await details.getByText('Verified purchase').count()).toBe(1);
-        await page().waitForTimeout(500);
-        await shot('loox_details');
+        await session.picture('loox_details');
         await details.getByRole('button', { name: 'Close' }).click();
         await details.waitFor({ state: 'detached', timeout });
         await list.waitFor({ timeout });
@@ -102,8 +88,7 @@ describe('the Loox reviews in the browser', () => {
         const sheet = page().getByTestId('looxWriteReviewSheet');
         await sheet.waitFor({ timeout });
         await sheet.getByLabel('Your feedBack', { exact: true }).fill('Dark ink, no smudges.');
-        await page().waitForTimeout(300);
-        await shot('loox_write');
+        await session.picture('loox_write');
         const sentBefore = session.requests.length;
         await sheet.getByRole('button', { name: 'SUBMIT REVIEW' }).click();
         await sheet.waitFor({ state: 'detached', timeout });
@@ -129,14 +114,12 @@ describe('the Loox reviews in the browser', () => {
         await google.waitFor({ timeout });
         await google.scrollIntoViewIfNeeded();
         expect(await google.getByTestId('googleReview').count()).toBe(6);
-        await page().waitForTimeout(500);
-        await shot('google_block');
+        await session.picture('google_block');
         await google.getByText('View All', { exact: true }).click();
         const list = page().getByTestId('GoogleReviewListScreen');
         await list.waitFor({ timeout });
         await list.getByTestId('googleReview').first().waitFor({ timeout });
-        await page().waitForTimeout(500);
-        await shot('google_list');
+        await session.picture('google_list');
       }),
     timeout * 3,
   );
@@ -158,8 +141,7 @@ describe('the Loox reviews in the browser', () => {
         await list.getByTestId('judgeMeSummary').waitFor({ timeout });
         expect(await list.getByTestId('chartRow').count()).toBe(5);
         expect(await list.getByText(/^Based on \d+ review$/).count()).toBe(1);
-        await page().waitForTimeout(500);
-        await shot('judgeme_list');
+        await session.picture('judgeme_list');
       }),
     timeout * 3,
   );

@@ -1,7 +1,6 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { artifactsDir, BrowserSession, openFresh, withScreenshotOnFailure } from './support/session';
+import { artifactsDir, browserSession, openFresh, withScreenshotOnFailure } from './support/session';
 
 const timeout = 30000;
 
@@ -11,13 +10,12 @@ function productBatchBodies(bodies: string[]): string[] {
 }
 
 describe('the main screen in the browser', () => {
-  let session: BrowserSession;
+  const session = browserSession();
   const storefrontBodies: string[] = [];
   /** The pictures the page loaded or downloaded: address, status and type. */
   const pictures: { url: string; status: number; type: string }[] = [];
 
   beforeAll(async () => {
-    session = await BrowserSession.start();
     session.page.on('request', (request) => {
       if (request.method() === 'POST' && request.url().includes('/graphql.json')) {
         storefrontBodies.push(request.postData() ?? '');
@@ -33,10 +31,6 @@ describe('the main screen in the browser', () => {
         type: response.headers()['content-type'] ?? '',
       });
     });
-  });
-
-  afterAll(async () => {
-    await session?.stop();
   });
 
   /** A fresh start whose bottom bar design is `variant` (a file of the demo store's variants), or the store's own. */
@@ -81,7 +75,6 @@ describe('the main screen in the browser', () => {
       expect(session.requests).toContain('GET /mobile/bottom_json/com.quillmere.app.json');
       expect(productBatchBodies(storefrontBodies).length).toBeGreaterThan(0);
 
-      mkdirSync(artifactsDir, { recursive: true });
       await page().screenshot({ path: join(artifactsDir, 'main_screen.png') });
 
       // Cart is the fourth item shown; the file's "Journal" item is hidden.

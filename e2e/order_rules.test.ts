@@ -1,28 +1,10 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-
-import {
-  artifactsDir,
-  BrowserSession,
-  demoVariant,
-  openFresh,
-  withScreenshotOnFailure,
-} from './support/session';
+import { browserSession, demoVariant, openFresh, withScreenshotOnFailure } from './support/session';
 
 const timeout = 30000;
 const backend = '/tolvani/mobileapi/v1';
 
 describe('the abandoned-cart reminder in the browser', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await BrowserSession.start();
-    mkdirSync(artifactsDir, { recursive: true });
-  });
-
-  afterAll(async () => {
-    await session?.stop();
-  });
+  const session = browserSession();
 
   const page = () => session.page;
 
@@ -65,8 +47,7 @@ describe('the abandoned-cart reminder in the browser', () => {
         });
         await page().reload();
         await reminder.waitFor({ timeout });
-        await page().waitForTimeout(800);
-        await page().screenshot({ path: join(artifactsDir, `abandoned_cart_design_${design + 1}.png`) });
+        await session.picture(`abandoned_cart_design_${design + 1}`);
       }
       await page().getByRole('button', { name: 'View Cart' }).click();
       await page().getByTestId('cartScreen').waitFor({ timeout });
@@ -90,13 +71,11 @@ describe('the abandoned-cart reminder in the browser', () => {
       const screen = page().getByTestId('EditOrderScreen');
       await screen.waitFor({ timeout });
       await screen.getByRole('button', { name: 'Increase quantity' }).first().click();
-      await page().waitForTimeout(800);
-      await page().screenshot({ path: join(artifactsDir, 'edit_order.png') });
+      await session.picture('edit_order');
       await screen.getByText('Update Order', { exact: true }).click();
       // The payment page is the only screen; its back arrow leads to the order list.
       await page().getByTestId('InAppWebViewScreen').waitFor({ timeout });
-      await page().waitForTimeout(800);
-      await page().screenshot({ path: join(artifactsDir, 'edit_order_payment.png') });
+      await session.picture('edit_order_payment');
       expect(await page().getByTestId('MyOrdersScreen').count()).toBe(0);
       expect(session.requests).toContain('POST /tolvani/mobileapi/v1/plugin/update-commit-order');
       await page().getByTestId('webViewBack').click();

@@ -1,6 +1,4 @@
-import { join } from 'node:path';
-
-import { artifactsDir, BrowserSession, openFresh, withScreenshotOnFailure } from './support/session';
+import { browserSession, openFresh, withScreenshotOnFailure } from './support/session';
 
 const timeout = 30000;
 
@@ -11,15 +9,7 @@ const photo = Buffer.from(
 );
 
 describe('the review blocks of the product page in the browser', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await BrowserSession.start();
-  });
-
-  afterAll(async () => {
-    await session?.stop();
-  });
+  const session = browserSession();
 
   const page = () => session.page;
 
@@ -56,8 +46,7 @@ describe('the review blocks of the product page in the browser', () => {
         await judgeMeBlock().getByTestId('judgeMeReview').first().waitFor({ timeout });
         expect(await judgeMeBlock().getByTestId('judgeMeReview').count()).toBe(3);
         expect(await judgeMeBlock().getByText('View All', { exact: true }).count()).toBe(1);
-        await page().waitForTimeout(500);
-        await page().screenshot({ path: join(artifactsDir, 'product_reviews_judgeme.png') });
+        await session.picture('product_reviews_judgeme');
 
         await judgeMeBlock().getByRole('button', { name: 'Write Review', exact: true }).click();
         await page().getByTestId('CommonLoginScreen').waitFor({ timeout });
@@ -78,8 +67,7 @@ describe('the review blocks of the product page in the browser', () => {
         await sheet.getByTestId('pickedPhoto').waitFor({ timeout });
         await sheet.getByLabel('Title', { exact: true }).fill('Writes like a dream');
         await sheet.getByLabel('Please share your opinion about the product').fill('Smooth and dark.');
-        await page().waitForTimeout(300);
-        await page().screenshot({ path: join(artifactsDir, 'product_reviews_write.png') });
+        await session.picture('product_reviews_write');
         await sheet.getByRole('button', { name: 'Submit review' }).click();
 
         await sheet.waitFor({ state: 'detached', timeout });
@@ -109,8 +97,7 @@ describe('the review blocks of the product page in the browser', () => {
         await yotpo.scrollIntoViewIfNeeded();
         expect(await yotpo.getByTestId('yotpoReview').count()).toBe(3);
         expect(await page().getByTestId('judgeMe-vertical').count()).toBe(0);
-        await page().waitForTimeout(500);
-        await page().screenshot({ path: join(artifactsDir, 'product_reviews_yotpo.png') });
+        await session.picture('product_reviews_yotpo');
       }),
     timeout * 3,
   );

@@ -1,22 +1,10 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { signInFromProfile } from './support/profile_sign_in';
-import { artifactsDir, BrowserSession, openFresh, withScreenshotOnFailure } from './support/session';
+import { browserSession, openFresh, withScreenshotOnFailure } from './support/session';
 
 const timeout = 30000;
 
 describe('the profile, the profile edit and the orders in the browser', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await BrowserSession.start();
-    mkdirSync(artifactsDir, { recursive: true });
-  });
-
-  afterAll(async () => {
-    await session?.stop();
-  });
+  const session = browserSession();
 
   const page = () => session.page;
 
@@ -53,13 +41,11 @@ describe('the profile, the profile edit and the orders in the browser', () => {
         expect(await page().getByTestId('profileContact').textContent()).toBe('sable@quillmere.test');
         await page().getByTestId('profileEditRow').waitFor({ timeout });
         await profile.getByText('My Orders', { exact: true }).waitFor({ timeout });
-        await page().waitForTimeout(800);
-        await page().screenshot({ path: join(artifactsDir, 'profile_style_3.png') });
+        await session.picture('profile_style_3');
 
         await page().getByTestId('profileEditRow').click();
         await page().getByTestId('editFirstName').waitFor({ timeout });
-        await page().waitForTimeout(800);
-        await page().screenshot({ path: join(artifactsDir, 'edit_profile.png') });
+        await session.picture('edit_profile');
         await page().getByTestId('editFirstName').fill('Sabina');
         await page().getByTestId('editProfileSave').click();
         await profile.getByText('Sabina Hale').waitFor({ timeout });
@@ -72,8 +58,7 @@ describe('the profile, the profile edit and the orders in the browser', () => {
         expect(
           await page().getByTestId('orderCard').filter({ hasText: 'Order ID: #1112' }).textContent(),
         ).not.toContain('ORDER CANCELED');
-        await page().waitForTimeout(800);
-        await page().screenshot({ path: join(artifactsDir, 'order_list.png') });
+        await session.picture('order_list');
         // The store cancelled #1102 itself: its card says so whatever its fulfilment.
         await page()
           .getByTestId('orderCard')
@@ -87,8 +72,7 @@ describe('the profile, the profile edit and the orders in the browser', () => {
         for (const card of ['orderItemsCard', 'orderAddressCard', 'orderPaymentCard'])
           await details.getByTestId(card).waitFor({ timeout });
         await page().getByTestId('cancelOrder').waitFor({ timeout });
-        await page().waitForTimeout(800);
-        await page().screenshot({ path: join(artifactsDir, 'order_details.png') });
+        await session.picture('order_details');
 
         await page().getByTestId('cancelOrder').click();
         await page().getByRole('button', { name: 'YES', exact: true }).click();
@@ -109,8 +93,7 @@ describe('the profile, the profile edit and the orders in the browser', () => {
         await page().getByTestId('signInPassword').fill('quire77');
         await page().getByRole('button', { name: 'Sign In', exact: true }).click();
         await design8.getByText('Logout', { exact: true }).waitFor({ timeout });
-        await page().waitForTimeout(800);
-        await page().screenshot({ path: join(artifactsDir, 'profile_design_8.png') });
+        await session.picture('profile_design_8');
         await design8.getByText('Logout', { exact: true }).click();
         await page().getByText('Logout?', { exact: true }).waitFor({ timeout });
         await page().getByRole('button', { name: 'Logout', exact: true }).last().click();
@@ -153,8 +136,7 @@ describe('the profile, the profile edit and the orders in the browser', () => {
           .getByTestId('shopifyTrackOrder')
           .first()
           .waitFor({ timeout });
-        await page().waitForTimeout(800);
-        await page().screenshot({ path: join(artifactsDir, 'order_address.png') });
+        await session.picture('order_address');
 
         await page().goBack();
         await page().getByText('Order ID: #1002').click();

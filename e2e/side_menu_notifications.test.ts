@@ -1,17 +1,10 @@
-import { BrowserSession, openFresh, withScreenshotOnFailure } from './support/session';
+import { browserSession, openFresh, withScreenshotOnFailure } from './support/session';
+import { settled } from './support/settled';
 
 const timeout = 30000;
 
 describe('the side menu and the notification list in the browser', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await BrowserSession.start();
-  });
-
-  afterAll(async () => {
-    await session?.stop();
-  });
+  const session = browserSession();
 
   const page = () => session.page;
 
@@ -70,7 +63,7 @@ describe('the side menu and the notification list in the browser', () => {
         expect(transform).not.toBe('none');
         await page().getByTestId('zoomDrawerBlocker').click();
         await page().getByTestId('zoomDrawerBlocker').waitFor({ state: 'detached', timeout });
-        await page().waitForTimeout(400);
+        await settled(page());
         const after = await main.boundingBox();
         expect(Math.round(after!.x)).toBe(0);
       }),

@@ -1,24 +1,19 @@
 import { join } from 'node:path';
 
-import { artifactsDir, BrowserSession, openFresh, withScreenshotOnFailure } from './support/session';
+import { artifactsDir, browserSession, openFresh, withScreenshotOnFailure } from './support/session';
 
 const timeout = 30000;
 
 describe('swipe mode in the browser', () => {
-  let session: BrowserSession;
+  const session = browserSession();
 
   beforeAll(async () => {
-    session = await BrowserSession.start();
     const answer = await session.store.inject({
       method: 'POST',
       url: '/tolvani/mobileapi/v1/demo/plugin-file-variant',
       payload: { variant: 'swipe_mode' },
     });
     expect(answer.statusCode).toBe(200);
-  });
-
-  afterAll(async () => {
-    await session?.stop();
   });
 
   const page = () => session.page;
