@@ -1,6 +1,12 @@
 import { join } from 'node:path';
 
-import { artifactsDir, browserSession, openFresh, withScreenshotOnFailure } from './support/session';
+import {
+  artifactsDir,
+  browserSession,
+  demoSwitch,
+  openFresh,
+  withScreenshotOnFailure,
+} from './support/session';
 
 const timeout = 30000;
 
@@ -10,12 +16,7 @@ describe('signing in from the profile tab in the browser', () => {
   const page = () => session.page;
 
   async function freshStart(variant: string): Promise<void> {
-    const answer = await session.store.inject({
-      method: 'POST',
-      url: '/tolvani/mobileapi/v1/demo/app-file-variant',
-      payload: { variant },
-    });
-    expect(answer.statusCode).toBe(200);
+    await demoSwitch(session, 'app-file-variant', { variant });
     await openFresh(page(), session.baseUrl);
     await page().getByTestId('MainScreen').waitFor({ timeout });
   }

@@ -1,18 +1,12 @@
-import { browserSession, openFresh, withScreenshotOnFailure } from './support/session';
+import { browserSession, demoSwitch, openFresh, withScreenshotOnFailure } from './support/session';
 
 const timeout = 30000;
-const backend = '/tolvani/mobileapi/v1';
 
 describe('settings, saved addresses and the password change in the browser', () => {
   const session = browserSession();
 
   beforeAll(async () => {
-    const answer = await session.store.inject({
-      method: 'POST',
-      url: `${backend}/demo/plugin-file-variant`,
-      payload: { variant: 'account_settings' },
-    });
-    expect(answer.statusCode).toBe(200);
+    await demoSwitch(session, 'plugin-file-variant', { variant: 'account_settings' });
   });
 
   const page = () => session.page;

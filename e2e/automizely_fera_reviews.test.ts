@@ -1,5 +1,5 @@
-import { demoSwitch, openPen, photo } from './support/review_pages';
-import { browserSession, openFresh, withScreenshotOnFailure } from './support/session';
+import { openPen, photo } from './support/review_pages';
+import { browserSession, demoSwitch, openFresh, withScreenshotOnFailure } from './support/session';
 
 const timeout = 30000;
 

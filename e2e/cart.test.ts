@@ -4,6 +4,7 @@ import {
   artifactsDir,
   browserSession,
   clearStorage,
+  demoSwitch,
   reopen,
   withScreenshotOnFailure,
 } from './support/session';
@@ -15,33 +16,18 @@ describe('the cart in the browser', () => {
   const session = browserSession();
 
   beforeAll(async () => {
-    await session.store.inject({
-      method: 'POST',
-      url: `${backend}/demo/order-confirmation`,
-      payload: { o_c: 1 },
-    });
+    await demoSwitch(session, 'order-confirmation', { o_c: 1 });
     await clearStorage(session.page, session.baseUrl);
   });
 
   const page = () => session.page;
 
-  /** Puts a product in the guest's cart on the backend, as an add from its card does. */
-  async function addToCart(productId: number, variantId: number, price: string): Promise<void> {
-    const answer = await session.store.inject({
-      method: 'POST',
-      url: `${backend}/add-to-cart`,
-      payload: { product_id: productId, varient_id: variantId, quantity: 1, price },
-      headers: await session.guestSession(),
-    });
-    expect(answer.statusCode).toBe(200);
-  }
-
   const subtotal = () => page().getByTestId('totalRow_Subtotal').first().textContent();
 
   it('changes, codes and removes lines, and pays through the web checkout', async () => {
     await withScreenshotOnFailure(session, 'cart', async () => {
-      await addToCart(1, 101, '18.0');
-      await addToCart(2, 201, '9.5');
+      await session.addToCart(1, 101, '18.0');
+      await session.addToCart(2, 201, '9.5');
       await reopen(page(), session.baseUrl);
       await page().getByTestId('homeTabBar').waitFor({ timeout });
       await page().getByRole('button', { name: 'Cart' }).first().click();
@@ -102,8 +88,8 @@ describe('the cart in the browser', () => {
 
   it('shows the kept cart on the app bar badge right after a reload, before the cart is opened', async () => {
     await withScreenshotOnFailure(session, 'cart-badge', async () => {
-      await addToCart(1, 101, '18.0');
-      await addToCart(2, 201, '9.5');
+      await session.addToCart(1, 101, '18.0');
+      await session.addToCart(2, 201, '9.5');
       await page().reload();
       await page().getByTestId('homeTabBar').waitFor({ timeout });
       const cartButton = page().getByRole('button', { name: 'Cart' }).first();

@@ -1,8 +1,14 @@
-import { browserSession, demoVariant, openFresh, withScreenshotOnFailure } from './support/session';
+import {
+  browserSession,
+  demoVariant,
+  isStorefrontPost,
+  openFresh,
+  recordSent,
+  withScreenshotOnFailure,
+} from './support/session';
 import { eventually, variablesOf } from './support/storefront_requests';
 
 const timeout = 30000;
-const backend = '/tolvani/mobileapi/v1';
 const orderCreate = /cartCreate\(|checkoutCreate\(/;
 const attributesUpdate = /cartAttributesUpdate\(|checkoutAttributesUpdateV2\(/;
 
@@ -10,15 +16,7 @@ type Attribute = { key: string; value: string };
 
 describe('the pickup and delivery choices of the cart in the browser', () => {
   const session = browserSession();
-  const storefrontBodies: string[] = [];
-
-  beforeAll(async () => {
-    session.page.on('request', (request) => {
-      if (request.method() === 'POST' && request.url().includes('/graphql.json')) {
-        storefrontBodies.push(request.postData() ?? '');
-      }
-    });
-  });
+  const storefrontBodies = recordSent(session, isStorefrontPost);
 
   const page = () => session.page;
 
@@ -27,13 +25,7 @@ describe('the pickup and delivery choices of the cart in the browser', () => {
     await demoVariant(session, 'plugin-file-variant', variant);
     await openFresh(page(), session.baseUrl);
     await page().getByTestId('homeTabBar').waitFor({ timeout });
-    const added = await session.store.inject({
-      method: 'POST',
-      url: `${backend}/add-to-cart`,
-      payload: { product_id: 1, varient_id: 101, quantity: 1, price: '18.0' },
-      headers: await session.guestSession(),
-    });
-    expect(added.statusCode).toBe(200);
+    await session.addToCart(1, 101, '18.0');
     await page().reload();
     await page().getByTestId('homeTabBar').waitFor({ timeout });
     await page().getByRole('button', { name: 'Cart' }).first().click();

@@ -17,13 +17,7 @@ describe('a cart change the backend does not make, in the browser', () => {
 
   beforeAll(async () => {
     await clearStorage(session.page, session.baseUrl);
-    const answer = await session.store.inject({
-      method: 'POST',
-      url: `${backend}/add-to-cart`,
-      headers: await session.guestSession(),
-      payload: { product_id: 1, varient_id: 101, quantity: 1, price: '18.0' },
-    });
-    expect(answer.statusCode).toBe(200);
+    await session.addToCart(1, 101, '18.0');
   });
 
   const page = () => session.page;

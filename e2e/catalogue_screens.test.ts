@@ -1,6 +1,12 @@
 import type { Locator } from 'playwright-core';
 
-import { browserSession, openFresh, withScreenshotOnFailure } from './support/session';
+import {
+  browserSession,
+  isStorefrontPost,
+  openFresh,
+  recordSent,
+  withScreenshotOnFailure,
+} from './support/session';
 import { eventually, variablesOf } from './support/storefront_requests';
 
 const timeout = 30000;
@@ -14,15 +20,7 @@ async function cardTitles(area: Locator): Promise<string[]> {
 
 describe('the catalogue screens in the browser', () => {
   const session = browserSession();
-  const storefrontBodies: string[] = [];
-
-  beforeAll(async () => {
-    session.page.on('request', (request) => {
-      if (request.method() === 'POST' && request.url().includes('/graphql.json')) {
-        storefrontBodies.push(request.postData() ?? '');
-      }
-    });
-  });
+  const storefrontBodies = recordSent(session, isStorefrontPost);
 
   const page = () => session.page;
 

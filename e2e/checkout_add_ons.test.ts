@@ -1,7 +1,12 @@
-import { browserSession, demoVariant, openFresh, withScreenshotOnFailure } from './support/session';
+import {
+  browserSession,
+  demoSwitch,
+  demoVariant,
+  openFresh,
+  withScreenshotOnFailure,
+} from './support/session';
 
 const timeout = 30000;
-const backend = '/tolvani/mobileapi/v1';
 
 describe('the checkout add-ons in the browser', () => {
   const session = browserSession();
@@ -17,19 +22,8 @@ describe('the checkout add-ons in the browser', () => {
   async function openCart(): Promise<void> {
     await openFresh(page(), session.baseUrl);
     await page().getByTestId('homeTabBar').waitFor({ timeout });
-    const headers = await session.guestSession();
-    for (const payload of [
-      { product_id: 1, varient_id: 101, quantity: 1, price: '18.0' },
-      { product_id: 31, varient_id: 3101, quantity: 1, price: '12.0' },
-    ]) {
-      const added = await session.store.inject({
-        method: 'POST',
-        url: `${backend}/add-to-cart`,
-        payload,
-        headers,
-      });
-      expect(added.statusCode).toBe(200);
-    }
+    await session.addToCart(1, 101, '18.0');
+    await session.addToCart(31, 3101, '12.0');
     await page().reload();
     await page().getByTestId('homeTabBar').waitFor({ timeout });
     await page().getByRole('button', { name: 'Cart' }).first().click();
@@ -118,12 +112,7 @@ describe('the checkout add-ons in the browser', () => {
     async () =>
       withScreenshotOnFailure(session, 'checkout-add-ons-product', async () => {
         await demoVariant(session, 'product-page-design', 'normal').catch(() => undefined);
-        const designed = await session.store.inject({
-          method: 'POST',
-          url: `${backend}/demo/product-page-design`,
-          payload: { design: 'payLater' },
-        });
-        expect(designed.statusCode).toBe(200);
+        await demoSwitch(session, 'product-page-design', { design: 'payLater' });
         await openFresh(page(), session.baseUrl);
         await page().getByTestId('homeTabBar').getByText('Picks', { exact: true }).click();
         const card = page().getByTestId('product-card').filter({ hasText: 'Rollerball Pen' }).first();
@@ -143,11 +132,7 @@ describe('the checkout add-ons in the browser', () => {
         await session.picture('checkout_add_ons_afterpay');
         await explainer.getByRole('button', { name: 'Close' }).click();
         await explainer.waitFor({ state: 'detached', timeout });
-        await session.store.inject({
-          method: 'POST',
-          url: `${backend}/demo/product-page-design`,
-          payload: { design: 'original' },
-        });
+        await demoSwitch(session, 'product-page-design', { design: 'original' });
       }),
     timeout * 4,
   );

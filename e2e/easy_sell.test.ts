@@ -1,9 +1,9 @@
 import {
   browserSession,
+  demoSwitch,
   demoVariant,
   openFresh,
   openFromPicks,
-  restoreDemoFiles,
   withScreenshotOnFailure,
 } from './support/session';
 import { eventually } from './support/storefront_requests';
@@ -22,15 +22,7 @@ describe('the cash-on-delivery order form in the browser', () => {
 
   beforeAll(async () => {
     await demoVariant(session, 'plugin-file-variant', 'easy_sell');
-    await session.store.inject({
-      method: 'POST',
-      url: `${backend}/demo/product-page-design`,
-      payload: { design: 'easy_sell' },
-    });
-  });
-
-  afterAll(async () => {
-    await restoreDemoFiles(session);
+    await demoSwitch(session, 'product-page-design', { design: 'easy_sell' });
   });
 
   const page = () => session.page;
@@ -94,24 +86,13 @@ describe('the cash-on-delivery order form in the browser', () => {
     timeout * 4,
   );
 
-  /** Puts a product in the guest's cart on the backend, as an add from its card does. */
-  async function addToCart(productId: number, variantId: number, price: string): Promise<void> {
-    const answer = await session.store.inject({
-      method: 'POST',
-      url: `${backend}/add-to-cart`,
-      payload: { product_id: productId, varient_id: variantId, quantity: 1, price },
-      headers: await session.guestSession(),
-    });
-    expect(answer.statusCode).toBe(200);
-  }
-
   it(
     'orders a cart of two lines once, reports it once and empties the cart',
     async () =>
       withScreenshotOnFailure(session, 'easy-sell-cart', async () => {
         await openFresh(page(), session.baseUrl);
-        await addToCart(1, 101, '18.0');
-        await addToCart(2, 201, '9.5');
+        await session.addToCart(1, 101, '18.0');
+        await session.addToCart(2, 201, '9.5');
         await page().reload();
         await page().getByTestId('homeTabBar').waitFor({ timeout });
         await page().getByRole('button', { name: 'Cart' }).first().click();

@@ -13,11 +13,6 @@ const timeout = 30000;
 describe('the outside service pages in the browser', () => {
   const session = browserSession();
 
-  afterAll(async () => {
-    await demo('plugin-file-variant', 'normal');
-    await demo('app-file-variant', 'normal');
-  });
-
   const page = () => session.page;
 
   const demo = (operation: string, variant: string) => demoVariant(session, operation, variant);

@@ -1,8 +1,13 @@
-import { browserSession, BrowserSession, openFresh, withScreenshotOnFailure } from './support/session';
+import {
+  browserSession,
+  BrowserSession,
+  demoSwitch,
+  openFresh,
+  withScreenshotOnFailure,
+} from './support/session';
 import { eventually } from './support/storefront_requests';
 
 const timeout = 30000;
-const backend = '/tolvani/mobileapi/v1';
 
 describe('the outside search and filter services in the browser', () => {
   const session = browserSession();
@@ -18,12 +23,7 @@ describe('the outside search and filter services in the browser', () => {
   const page = () => session.page;
 
   async function useVariant(variant: string) {
-    const answer = await session.store.inject({
-      method: 'POST',
-      url: `${backend}/demo/plugin-file-variant`,
-      payload: { variant },
-    });
-    expect(answer.statusCode).toBe(200);
+    await demoSwitch(session, 'plugin-file-variant', { variant });
     await openFresh(page(), session.baseUrl);
     await page().getByTestId('MainScreen').waitFor({ timeout });
   }

@@ -1,4 +1,4 @@
-import { browserSession, openFresh, withScreenshotOnFailure } from './support/session';
+import { browserSession, demoSwitch, openFresh, withScreenshotOnFailure } from './support/session';
 
 const timeout = 30000;
 
@@ -15,14 +15,6 @@ describe('the fixed bottom bars in the browser', () => {
     });
   });
 
-  afterAll(async () => {
-    await session.store.inject({
-      method: 'POST',
-      url: '/tolvani/mobileapi/v1/demo/app-file-variant',
-      payload: { variant: 'normal' },
-    });
-  });
-
   const page = () => session.page;
 
   it.each([
@@ -33,12 +25,7 @@ describe('the fixed bottom bars in the browser', () => {
     ['curved', 'curvedBar', 'barFloatingCircle'],
   ])('%s: draws its bar with its pictures and moves its mark to a tapped tab', async (variant, bar, mark) => {
     await withScreenshotOnFailure(session, `fixed bar ${variant}`, async () => {
-      const answer = await session.store.inject({
-        method: 'POST',
-        url: '/tolvani/mobileapi/v1/demo/app-file-variant',
-        payload: { variant: `fixed_bar_${variant}` },
-      });
-      expect(answer.statusCode).toBe(200);
+      await demoSwitch(session, 'app-file-variant', { variant: `fixed_bar_${variant}` });
       await openFresh(page(), session.baseUrl, () => {
         tabPictures.length = 0;
       });

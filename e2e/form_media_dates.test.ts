@@ -1,13 +1,13 @@
-import type { Request } from 'playwright-core';
-
-import { browserSession, openHomeCard, withScreenshotOnFailure } from './support/session';
+import { photo } from './support/review_pages';
+import {
+  browserSession,
+  isCartAdd,
+  openHomeCard,
+  recordSent,
+  withScreenshotOnFailure,
+} from './support/session';
 
 const timeout = 30000;
-
-const picture = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 const two = (value: number) => String(value).padStart(2, '0');
 
@@ -22,14 +22,7 @@ function weekdayAhead(): Date {
 
 describe('the form upload and date fields and the information popups in the browser', () => {
   const session = browserSession();
-  const adds: Record<string, unknown>[] = [];
-
-  beforeAll(async () => {
-    session.page.on('request', (request: Request) => {
-      if (request.method() === 'POST' && request.url().endsWith('/add-to-cart'))
-        adds.push(JSON.parse(request.postData() ?? '{}'));
-    });
-  });
+  const adds = recordSent(session, isCartAdd, (body) => JSON.parse(body) as Record<string, unknown>);
 
   const page = () => session.page;
 
@@ -69,7 +62,7 @@ describe('the form upload and date fields and the information popups in the brow
         await cover.getByText('Choose File', { exact: true }).click();
         const chooser = page().waitForEvent('filechooser', { timeout });
         await page().getByTestId('imageSourceSheet').getByText('Gallery', { exact: true }).click();
-        await (await chooser).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: picture });
+        await (await chooser).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: photo });
         await page().waitForResponse((answer) => answer.url().endsWith('/plugin/files-upload'), { timeout });
 
         // The monogram day: a weekday a week ahead, answered with its trailing blank.

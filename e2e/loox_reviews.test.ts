@@ -1,4 +1,5 @@
-import { browserSession, openFresh, withScreenshotOnFailure } from './support/session';
+import { openPen } from './support/review_pages';
+import { browserSession, demoSwitch, openFresh, withScreenshotOnFailure } from './support/session';
 
 const timeout = 30000;
 
@@ -6,26 +7,6 @@ describe('the Loox reviews in the browser', () => {
   const session = browserSession();
 
   const page = () => session.page;
-
-  async function demoSwitch(operation: string, payload: Record<string, string>): Promise<void> {
-    const answer = await session.store.inject({
-      method: 'POST',
-      url: `/tolvani/mobileapi/v1/demo/${operation}`,
-      payload,
-    });
-    expect(answer.statusCode).toBe(200);
-  }
-
-  /** Opens the Rollerball Pen from the Cards tab of the home page. */
-  async function openPen(): Promise<void> {
-    await page().getByTestId('homeTabBar').waitFor({ timeout });
-    await page().getByTestId('homeTabBar').getByText('Picks', { exact: true }).click();
-    const card = page().getByTestId('product-card').filter({ hasText: 'Rollerball Pen' }).first();
-    await card.waitFor({ timeout });
-    await card.scrollIntoViewIfNeeded();
-    await card.getByText('Rollerball Pen', { exact: true }).click();
-    await page().getByTestId('productTitle').waitFor({ timeout });
-  }
 
   const block = () => page().getByTestId('looxVerticalBlock');
   const reviewPages = () =>
@@ -37,10 +18,10 @@ describe('the Loox reviews in the browser', () => {
     'shows the Loox block, pages the full list, opens a review and writes one',
     async () =>
       withScreenshotOnFailure(session, 'loox-reviews', async () => {
-        await demoSwitch('product-page-design', { design: 'reviews' });
-        await demoSwitch('plugin-file-variant', { variant: 'loox' });
+        await demoSwitch(session, 'product-page-design', { design: 'reviews' });
+        await demoSwitch(session, 'plugin-file-variant', { variant: 'loox' });
         await openFresh(page(), session.baseUrl);
-        await openPen();
+        await openPen(page());
         await block().waitFor({ timeout });
         await block().scrollIntoViewIfNeeded();
         expect(await block().getByTestId('looxReviewCard').count()).toBe(3);
@@ -82,7 +63,7 @@ describe('the Loox reviews in the browser', () => {
         await page().getByTestId('signInPassword').fill('inkwell42');
         await page().getByRole('button', { name: 'Sign In', exact: true }).click();
         await page().getByTestId('CommonLoginScreen').waitFor({ state: 'detached', timeout });
-        if ((await page().getByTestId('productTitle').count()) === 0) await openPen();
+        if ((await page().getByTestId('productTitle').count()) === 0) await openPen(page());
         await block().scrollIntoViewIfNeeded();
         await block().getByRole('link', { name: 'Write Review', exact: true }).click();
         const sheet = page().getByTestId('looxWriteReviewSheet');
@@ -106,10 +87,10 @@ describe('the Loox reviews in the browser', () => {
     'shows the Google block and its list with the Google variant',
     async () =>
       withScreenshotOnFailure(session, 'google-reviews', async () => {
-        await demoSwitch('product-page-design', { design: 'reviews' });
-        await demoSwitch('plugin-file-variant', { variant: 'google_reviews' });
+        await demoSwitch(session, 'product-page-design', { design: 'reviews' });
+        await demoSwitch(session, 'plugin-file-variant', { variant: 'google_reviews' });
         await openFresh(page(), session.baseUrl);
-        await openPen();
+        await openPen(page());
         const google = page().getByTestId('googleVerticalBlock');
         await google.waitFor({ timeout });
         await google.scrollIntoViewIfNeeded();
@@ -128,10 +109,10 @@ describe('the Loox reviews in the browser', () => {
     'opens the Judge.me list with its summary and histogram from the base plugin file',
     async () =>
       withScreenshotOnFailure(session, 'judgeme-review-list', async () => {
-        await demoSwitch('product-page-design', { design: 'reviews' });
-        await demoSwitch('plugin-file-variant', { variant: 'normal' });
+        await demoSwitch(session, 'product-page-design', { design: 'reviews' });
+        await demoSwitch(session, 'plugin-file-variant', { variant: 'normal' });
         await openFresh(page(), session.baseUrl);
-        await openPen();
+        await openPen(page());
         const judgeMe = page().getByTestId('judgeMe-vertical');
         await judgeMe.waitFor({ timeout });
         await judgeMe.scrollIntoViewIfNeeded();

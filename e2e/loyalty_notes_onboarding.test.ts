@@ -17,13 +17,9 @@ describe('loyalty points, reminder notes and onboarding in the browser', () => {
     'redeems the points in the cart and checks out with the redemption code',
     async () =>
       withScreenshotOnFailure(session, 'loyalty-cart', async () => {
-        const answer = await session.store.inject({
-          method: 'POST',
-          url: `${backend}/add-to-cart`,
+        await session.addToCart(1, 101, '18.0', {
           headers: await session.customerSession('ada@quillmere.test', 'inkwell42'),
-          payload: { product_id: 1, varient_id: 101, quantity: 1, price: '18.0' },
         });
-        expect(answer.statusCode).toBe(200);
         await openFresh(page(), session.baseUrl);
         await page().getByTestId('homeTabBar').waitFor({ timeout });
         await signInAda();

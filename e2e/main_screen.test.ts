@@ -1,6 +1,13 @@
 import { join } from 'node:path';
 
-import { artifactsDir, browserSession, openFresh, withScreenshotOnFailure } from './support/session';
+import {
+  artifactsDir,
+  browserSession,
+  isStorefrontPost,
+  openFresh,
+  recordSent,
+  withScreenshotOnFailure,
+} from './support/session';
 
 const timeout = 30000;
 
@@ -11,16 +18,11 @@ function productBatchBodies(bodies: string[]): string[] {
 
 describe('the main screen in the browser', () => {
   const session = browserSession();
-  const storefrontBodies: string[] = [];
+  const storefrontBodies = recordSent(session, isStorefrontPost);
   /** The pictures the page loaded or downloaded: address, status and type. */
   const pictures: { url: string; status: number; type: string }[] = [];
 
   beforeAll(async () => {
-    session.page.on('request', (request) => {
-      if (request.method() === 'POST' && request.url().includes('/graphql.json')) {
-        storefrontBodies.push(request.postData() ?? '');
-      }
-    });
     session.page.on('response', (response) => {
       // Pictures drawn and pictures downloaded to be kept (the update picture) alike.
       const isPicture = /\.(png|gif|svg|jpe?g|webp)$/.test(new URL(response.url()).pathname);

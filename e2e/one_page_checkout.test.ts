@@ -4,22 +4,18 @@ import {
   artifactsDir,
   browserSession,
   clearStorage,
+  demoSwitch,
   reopen,
   withScreenshotOnFailure,
 } from './support/session';
 
 const timeout = 30000;
-const backend = '/tolvani/mobileapi/v1';
 
 describe('the one-page checkout in the browser', () => {
   const session = browserSession();
 
   beforeAll(async () => {
-    await session.store.inject({
-      method: 'POST',
-      url: `${backend}/demo/plugin-file-variant`,
-      payload: { variant: 'native_checkout' },
-    });
+    await demoSwitch(session, 'plugin-file-variant', { variant: 'native_checkout' });
     await clearStorage(session.page, session.baseUrl);
   });
 
@@ -29,13 +25,7 @@ describe('the one-page checkout in the browser', () => {
     'opens for a guest without an address, takes one from the address form and opens the payment page',
     async () => {
       await withScreenshotOnFailure(session, 'one-page-checkout', async () => {
-        const added = await session.store.inject({
-          method: 'POST',
-          url: `${backend}/add-to-cart`,
-          payload: { product_id: 1, varient_id: 101, quantity: 1, price: '18.0' },
-          headers: await session.guestSession(),
-        });
-        expect(added.statusCode).toBe(200);
+        await session.addToCart(1, 101, '18.0');
         await reopen(page(), session.baseUrl);
         await page().getByTestId('homeTabBar').waitFor({ timeout });
         await page().getByRole('button', { name: 'Cart' }).first().click();

@@ -1,23 +1,11 @@
 import { browserSession, demoVariant, openFresh, withScreenshotOnFailure } from './support/session';
 
 const timeout = 30000;
-const backend = '/tolvani/mobileapi/v1';
 
 describe('the abandoned-cart reminder in the browser', () => {
   const session = browserSession();
 
   const page = () => session.page;
-
-  /** Puts a product in the guest's cart on the backend, as an add from its card does. */
-  async function addToCart(productId: number, variantId: number, price: string): Promise<void> {
-    const answer = await session.store.inject({
-      method: 'POST',
-      url: `${backend}/add-to-cart`,
-      payload: { product_id: productId, varient_id: variantId, quantity: 1, price },
-      headers: await session.guestSession(),
-    });
-    expect(answer.statusCode).toBe(200);
-  }
 
   /** Serves the plugin file with the reminder's design set to `design`. */
   async function withDesign(design: number): Promise<void> {
@@ -35,8 +23,8 @@ describe('the abandoned-cart reminder in the browser', () => {
       await demoVariant(session, 'plugin-file-variant', 'order_rules');
       await openFresh(page(), session.baseUrl);
       await page().getByTestId('MainScreen').waitFor({ timeout });
-      await addToCart(1, 101, '18.0');
-      await addToCart(2, 201, '9.5');
+      await session.addToCart(1, 101, '18.0');
+      await session.addToCart(2, 201, '9.5');
       const reminder = page().getByText('You forget this in your cart.');
       for (const design of [1, 2, 3, 4, 0]) {
         await withDesign(design);
@@ -89,13 +77,7 @@ describe('the abandoned-cart reminder in the browser', () => {
       await demoVariant(session, 'plugin-file-variant', 'normal');
       await openFresh(page(), session.baseUrl);
       await page().getByTestId('MainScreen').waitFor({ timeout });
-      const answer = await session.store.inject({
-        method: 'POST',
-        url: `${backend}/add-to-cart`,
-        payload: { product_id: 2, varient_id: 201, quantity: 4, price: '9.5' },
-        headers: await session.guestSession(),
-      });
-      expect(answer.statusCode).toBe(200);
+      await session.addToCart(2, 201, '9.5', { quantity: 4 });
       await page().reload();
       await page().getByTestId('homeTabBar').waitFor({ timeout });
       await page().getByRole('button', { name: 'Cart' }).first().click();
@@ -113,13 +95,9 @@ describe('the abandoned-cart reminder in the browser', () => {
     withScreenshotOnFailure(session, 'custom-order', async () => {
       await demoVariant(session, 'plugin-file-variant', 'order_rules');
       await demoVariant(session, 'app-file-variant', 'profile_11');
-      const added = await session.store.inject({
-        method: 'POST',
-        url: `${backend}/add-to-cart`,
-        payload: { product_id: 1, varient_id: 101, quantity: 1, price: '18.0' },
+      await session.addToCart(1, 101, '18.0', {
         headers: await session.customerSession('ada@quillmere.test', 'inkwell42'),
       });
-      expect(added.statusCode).toBe(200);
       await openFresh(page(), session.baseUrl);
       await page().getByTestId('MainScreen').waitFor({ timeout });
       await page().getByRole('button', { name: 'Account', exact: true }).first().click();

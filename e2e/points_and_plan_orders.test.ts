@@ -2,10 +2,10 @@ import type { FrameLocator } from 'playwright-core';
 
 import {
   browserSession,
+  demoSwitch,
   demoVariant,
   openFresh,
   reopen,
-  restoreDemoFiles,
   withScreenshotOnFailure,
 } from './support/session';
 import { signInFromAccountTab, fixProfileDesign } from './support/profile_sign_in';
@@ -22,16 +22,7 @@ describe('redeemed points and a subscription plan, from the cart to My Orders', 
   const session = browserSession();
 
   beforeAll(async () => {
-    await session.store.inject({
-      method: 'POST',
-      url: `${backend}/demo/order-confirmation`,
-      payload: { o_c: 1 },
-    });
-  });
-
-  afterAll(async () => {
-    session?.answers.clear();
-    if (session) await restoreDemoFiles(session);
+    await demoSwitch(session, 'order-confirmation', { o_c: 1 });
   });
 
   const page = () => session.page;
@@ -77,13 +68,9 @@ describe('redeemed points and a subscription plan, from the cart to My Orders', 
     'takes off what the cart says the points are worth, on the payment page and in the order',
     async () =>
       withScreenshotOnFailure(session, 'money-road-points', async () => {
-        const added = await session.store.inject({
-          method: 'POST',
-          url: `${backend}/add-to-cart`,
+        await session.addToCart(1, 101, '18.0', {
           headers: await session.customerSession('ada@quillmere.test', 'inkwell42'),
-          payload: { product_id: 1, varient_id: 101, quantity: 1, price: '18.0' },
         });
-        expect(added.statusCode).toBe(200);
         await openFresh(page(), session.baseUrl);
         await page().getByTestId('homeTabBar').waitFor({ timeout });
         await signInFromAccountTab(page(), ada);
@@ -119,11 +106,7 @@ describe('redeemed points and a subscription plan, from the cart to My Orders', 
     async () =>
       withScreenshotOnFailure(session, 'money-road-plan', async () => {
         await demoVariant(session, 'plugin-file-variant', 'recharge');
-        await session.store.inject({
-          method: 'POST',
-          url: `${backend}/demo/product-page-design`,
-          payload: { design: 'subscriptions' },
-        });
+        await demoSwitch(session, 'product-page-design', { design: 'subscriptions' });
         await fixProfileDesign(session);
         await openFresh(page(), session.baseUrl);
         await page().getByTestId('MainScreen').waitFor({ timeout });

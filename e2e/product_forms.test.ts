@@ -1,33 +1,25 @@
-import type { Request } from 'playwright-core';
-
-import { browserSession, openHomeCard, withScreenshotOnFailure } from './support/session';
+import {
+  browserSession,
+  demoSwitch,
+  isCartAdd,
+  openHomeCard,
+  recordSent,
+  withScreenshotOnFailure,
+} from './support/session';
 
 const timeout = 30000;
 
 describe('product forms in the browser', () => {
   const session = browserSession();
   /** The bodies of the add-to-cart requests the app sent, oldest first. */
-  const adds: Record<string, unknown>[] = [];
-
-  beforeAll(async () => {
-    session.page.on('request', (request: Request) => {
-      if (request.method() === 'POST' && request.url().endsWith('/add-to-cart')) {
-        adds.push(JSON.parse(request.postData() ?? '{}'));
-      }
-    });
-  });
+  const adds = recordSent(session, isCartAdd, (body) => JSON.parse(body) as Record<string, unknown>);
 
   const page = () => session.page;
 
   /** A fresh start with the product page design `design`, then the card titled `title` of the home tab `tab` tapped. */
   async function openCard(tab: string, title: string, design = 'original'): Promise<void> {
     adds.length = 0;
-    const answer = await session.store.inject({
-      method: 'POST',
-      url: '/tolvani/mobileapi/v1/demo/product-page-design',
-      payload: { design },
-    });
-    expect(answer.statusCode).toBe(200);
+    await demoSwitch(session, 'product-page-design', { design });
     await openHomeCard(session, tab, title);
   }
 

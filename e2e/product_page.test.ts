@@ -1,6 +1,12 @@
 import { join } from 'node:path';
 
-import { artifactsDir, browserSession, openFresh, withScreenshotOnFailure } from './support/session';
+import {
+  artifactsDir,
+  browserSession,
+  demoSwitch,
+  openFresh,
+  withScreenshotOnFailure,
+} from './support/session';
 
 const timeout = 30000;
 
@@ -21,14 +27,7 @@ describe('the product page in the browser', () => {
 
   /** Sets the demo store's `switches` (operation and body). */
   async function switchDemo(switches: [string, Record<string, string>][]): Promise<void> {
-    for (const [operation, payload] of switches) {
-      const answer = await session.store.inject({
-        method: 'POST',
-        url: `/tolvani/mobileapi/v1/demo/${operation}`,
-        payload,
-      });
-      expect(answer.statusCode).toBe(200);
-    }
+    for (const [operation, payload] of switches) await demoSwitch(session, operation, payload);
   }
 
   /**

@@ -1,5 +1,5 @@
 import { signInAndOpenProfile } from './support/profile_sign_in';
-import { browserSession, openFresh, withScreenshotOnFailure } from './support/session';
+import { browserSession, demoSwitch, openFresh, withScreenshotOnFailure } from './support/session';
 
 const timeout = 30000;
 const profilePath = '/mobile/profile_json/com.quillmere.app.json';
@@ -40,15 +40,6 @@ describe('every profile design and theme edit-profile screen in the browser', ()
     profileFile = (await session.store.inject({ method: 'GET', url: profilePath })).json();
   });
 
-  afterAll(async () => {
-    session?.answers.clear();
-    await session?.store.inject({
-      method: 'POST',
-      url: '/tolvani/mobileapi/v1/demo/theme-set',
-      payload: { theme: 'normal' },
-    });
-  });
-
   const page = () => session.page;
 
   /**
@@ -58,12 +49,7 @@ describe('every profile design and theme edit-profile screen in the browser', ()
    */
   async function start(style: string, theme = 'normal'): Promise<void> {
     session.answers.clear();
-    const switched = await session.store.inject({
-      method: 'POST',
-      url: '/tolvani/mobileapi/v1/demo/theme-set',
-      payload: { theme },
-    });
-    expect(switched.statusCode).toBe(200);
+    await demoSwitch(session, 'theme-set', { theme });
     const appFile = (await session.store.inject({ method: 'GET', url: appPath })).json();
     const fixed = style < 'id_18009';
     session.answers.set(appPath, JSON.stringify({ ...appFile, profile_style: fixed ? style : 'id_18009' }));

@@ -1,5 +1,5 @@
 import { signInFromProfile } from './support/profile_sign_in';
-import { browserSession, openFresh, withScreenshotOnFailure } from './support/session';
+import { browserSession, demoVariant, openFresh, withScreenshotOnFailure } from './support/session';
 
 const timeout = 30000;
 
@@ -7,15 +7,6 @@ describe('the profile, the profile edit and the orders in the browser', () => {
   const session = browserSession();
 
   const page = () => session.page;
-
-  async function demo(operation: string, variant: string): Promise<void> {
-    const answer = await session.store.inject({
-      method: 'POST',
-      url: `/tolvani/mobileapi/v1/demo/${operation}`,
-      payload: { variant },
-    });
-    expect(answer.statusCode).toBe(200);
-  }
 
   async function profileTab(): Promise<void> {
     await page().getByTestId('MainScreen').waitFor({ timeout });
@@ -26,8 +17,8 @@ describe('the profile, the profile edit and the orders in the browser', () => {
     'signs in, edits the name, cancels an order and signs out of another design',
     async () =>
       withScreenshotOnFailure(session, 'profile-orders', async () => {
-        await demo('plugin-file-variant', 'order_changes');
-        await demo('app-file-variant', 'profile_11');
+        await demoVariant(session, 'plugin-file-variant', 'order_changes');
+        await demoVariant(session, 'app-file-variant', 'profile_11');
         await openFresh(page(), session.baseUrl);
         await profileTab();
         const profile = page().getByTestId('CustomProfileScreen');
@@ -84,7 +75,7 @@ describe('the profile, the profile edit and the orders in the browser', () => {
         expect(session.requests).toContain('POST /tolvani/mobileapi/v1/plugin/cancel-order');
 
         // The app keeps its files by their stamps, so the other design comes with a fresh start.
-        await demo('app-file-variant', 'profile_08');
+        await demoVariant(session, 'app-file-variant', 'profile_08');
         await openFresh(page(), session.baseUrl);
         await profileTab();
         const design8 = page().getByTestId('ProfileScreen8');
@@ -98,8 +89,8 @@ describe('the profile, the profile edit and the orders in the browser', () => {
         await page().getByText('Logout?', { exact: true }).waitFor({ timeout });
         await page().getByRole('button', { name: 'Logout', exact: true }).last().click();
         await page().getByTestId('profileRow-sign').getByText('Login').waitFor({ timeout });
-        await demo('plugin-file-variant', 'normal');
-        await demo('app-file-variant', 'normal');
+        await demoVariant(session, 'plugin-file-variant', 'normal');
+        await demoVariant(session, 'app-file-variant', 'normal');
       }),
     timeout * 4,
   );
@@ -107,7 +98,7 @@ describe('the profile, the profile edit and the orders in the browser', () => {
     "shows an order's shipping address a line a part in the country's order, its tracking link, and no card without an address",
     async () =>
       withScreenshotOnFailure(session, 'order-address', async () => {
-        await demo('app-file-variant', 'profile_11');
+        await demoVariant(session, 'app-file-variant', 'profile_11');
         await openFresh(page(), session.baseUrl);
         await profileTab();
         const profile = page().getByTestId('CustomProfileScreen');
@@ -143,7 +134,7 @@ describe('the profile, the profile edit and the orders in the browser', () => {
         const second = page().getByTestId('OrderDetailsScreen');
         await second.getByTestId('orderPaymentCard').waitFor({ timeout });
         expect(await second.getByTestId('orderAddressCard').count()).toBe(0);
-        await demo('app-file-variant', 'normal');
+        await demoVariant(session, 'app-file-variant', 'normal');
       }),
     timeout * 3,
   );

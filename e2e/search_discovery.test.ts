@@ -1,24 +1,21 @@
-import { browserSession, openFresh, withScreenshotOnFailure } from './support/session';
+import {
+  browserSession,
+  demoSwitch,
+  isStorefrontPost,
+  openFresh,
+  recordSent,
+  withScreenshotOnFailure,
+} from './support/session';
 import { eventually, variablesOf } from './support/storefront_requests';
 
 const timeout = 30000;
-const backend = '/tolvani/mobileapi/v1';
 
 describe('the storefront search and filters in the browser', () => {
   const session = browserSession();
-  const storefrontBodies: string[] = [];
+  const storefrontBodies = recordSent(session, isStorefrontPost);
 
   beforeAll(async () => {
-    const answer = await session.store.inject({
-      method: 'POST',
-      url: `${backend}/demo/plugin-file-variant`,
-      payload: { variant: 'search_discovery' },
-    });
-    expect(answer.statusCode).toBe(200);
-    session.page.on('request', (request) => {
-      if (request.method() === 'POST' && request.url().includes('/graphql.json'))
-        storefrontBodies.push(request.postData() ?? '');
-    });
+    await demoSwitch(session, 'plugin-file-variant', { variant: 'search_discovery' });
   });
 
   const page = () => session.page;
@@ -141,11 +138,7 @@ describe('the storefront search and filters in the browser', () => {
     'pages a collection list inside the home page as the page scrolls, its filter bar kept at the top',
     async () =>
       withScreenshotOnFailure(session, 'search-discovery-embedded', async () => {
-        await session.store.inject({
-          method: 'POST',
-          url: `${backend}/demo/layout-variant`,
-          payload: { variant: 'embedded_collection' },
-        });
+        await demoSwitch(session, 'layout-variant', { variant: 'embedded_collection' });
         const sentBefore = storefrontBodies.length;
         try {
           await openFresh(page(), session.baseUrl);
@@ -164,11 +157,7 @@ describe('the storefront search and filters in the browser', () => {
           await page().getByTestId('pageStickyBar').getByTestId('storeFilterBar').waitFor({ timeout });
           await session.picture('search-discovery-embedded');
         } finally {
-          await session.store.inject({
-            method: 'POST',
-            url: `${backend}/demo/layout-variant`,
-            payload: { variant: 'normal' },
-          });
+          await demoSwitch(session, 'layout-variant', { variant: 'normal' });
         }
       }),
     timeout * 3,

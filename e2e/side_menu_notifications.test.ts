@@ -1,4 +1,4 @@
-import { browserSession, openFresh, withScreenshotOnFailure } from './support/session';
+import { browserSession, demoSwitch, openFresh, withScreenshotOnFailure } from './support/session';
 import { settled } from './support/settled';
 
 const timeout = 30000;
@@ -9,12 +9,7 @@ describe('the side menu and the notification list in the browser', () => {
   const page = () => session.page;
 
   async function freshStart(sideMenu: string): Promise<void> {
-    const answer = await session.store.inject({
-      method: 'POST',
-      url: '/tolvani/mobileapi/v1/demo/side-menu-design',
-      payload: { side_menu: sideMenu },
-    });
-    expect(answer.statusCode).toBe(200);
+    await demoSwitch(session, 'side-menu-design', { side_menu: sideMenu });
     await openFresh(page(), session.baseUrl);
     await page().getByTestId('MainScreen').waitFor({ timeout });
   }

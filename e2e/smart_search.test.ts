@@ -1,20 +1,14 @@
-import { browserSession, openFresh, withScreenshotOnFailure } from './support/session';
+import { browserSession, demoSwitch, openFresh, withScreenshotOnFailure } from './support/session';
 import { eventually } from './support/storefront_requests';
 
 const timeout = 30000;
-const backend = '/tolvani/mobileapi/v1';
 
 describe('the smart search in the browser', () => {
   const session = browserSession();
   const serviceUrls: string[] = [];
 
   beforeAll(async () => {
-    const answer = await session.store.inject({
-      method: 'POST',
-      url: `${backend}/demo/plugin-file-variant`,
-      payload: { variant: 'smart_search' },
-    });
-    expect(answer.statusCode).toBe(200);
+    await demoSwitch(session, 'plugin-file-variant', { variant: 'smart_search' });
     session.page.on('request', (request) => {
       if (request.url().includes('/demo/smart-search/')) serviceUrls.push(request.url());
     });

@@ -1,4 +1,4 @@
-import { browserSession, openFresh, withScreenshotOnFailure } from './support/session';
+import { browserSession, demoSwitch, openFresh, withScreenshotOnFailure } from './support/session';
 
 const timeout = 30000;
 
@@ -19,12 +19,7 @@ describe('start-up in the browser', () => {
   const fileRequests = () => session.requests.filter((line) => line.startsWith('GET /mobile/'));
 
   async function appFileVariant(variant: string): Promise<void> {
-    const answer = await session.store.inject({
-      method: 'POST',
-      url: '/tolvani/mobileapi/v1/demo/app-file-variant',
-      payload: { variant },
-    });
-    expect(answer.statusCode).toBe(200);
+    await demoSwitch(session, 'app-file-variant', { variant });
   }
 
   async function freshStart(): Promise<void> {

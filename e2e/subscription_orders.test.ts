@@ -22,11 +22,6 @@ describe('upcoming orders and payment methods in the browser', () => {
     });
   });
 
-  afterAll(async () => {
-    session?.answers.clear();
-    await demoVariant(session, 'plugin-file-variant', 'normal');
-  });
-
   const page = () => session.page;
   const button = (name: string) => page().getByRole('button', { name, exact: true });
 

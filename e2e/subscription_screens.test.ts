@@ -36,11 +36,6 @@ describe('the subscription screens in the browser', () => {
     });
   });
 
-  afterAll(async () => {
-    session?.answers.clear();
-    await demoVariant(session, 'plugin-file-variant', 'normal');
-  });
-
   const page = () => session.page;
   const button = (name: string) => page().getByRole('button', { name, exact: true }).last();
   const back = () => page().getByRole('button', { name: 'Back' }).last().click();

@@ -3,10 +3,10 @@ import type { Request } from 'playwright-core';
 import { signInAndOpenProfile, fixProfileDesign } from './support/profile_sign_in';
 import {
   browserSession,
+  demoSwitch,
   demoVariant,
   openFresh,
   openHomeCard,
-  restoreDemoFiles,
   withScreenshotOnFailure,
 } from './support/session';
 import { eventually } from './support/storefront_requests';
@@ -29,11 +29,6 @@ describe('subscriptions in the browser', () => {
     });
   });
 
-  afterAll(async () => {
-    session?.answers.clear();
-    await restoreDemoFiles(session);
-  });
-
   const page = () => session.page;
 
   it(
@@ -41,12 +36,7 @@ describe('subscriptions in the browser', () => {
     async () =>
       withScreenshotOnFailure(session, 'subscription-choice', async () => {
         await demoVariant(session, 'plugin-file-variant', 'recharge');
-        const design = await session.store.inject({
-          method: 'POST',
-          url: '/tolvani/mobileapi/v1/demo/product-page-design',
-          payload: { design: 'subscriptions' },
-        });
-        expect(design.statusCode).toBe(200);
+        await demoSwitch(session, 'product-page-design', { design: 'subscriptions' });
         await openHomeCard(session, 'Home', 'Bottled Ink');
         const choice = page().getByTestId('subscriptionChoice');
         await choice.waitFor({ timeout });

@@ -1,6 +1,12 @@
 import { join } from 'node:path';
 
-import { artifactsDir, browserSession, openFresh, withScreenshotOnFailure } from './support/session';
+import {
+  artifactsDir,
+  browserSession,
+  demoSwitch,
+  openFresh,
+  withScreenshotOnFailure,
+} from './support/session';
 
 const timeout = 30000;
 
@@ -8,12 +14,7 @@ describe('swipe mode in the browser', () => {
   const session = browserSession();
 
   beforeAll(async () => {
-    const answer = await session.store.inject({
-      method: 'POST',
-      url: '/tolvani/mobileapi/v1/demo/plugin-file-variant',
-      payload: { variant: 'swipe_mode' },
-    });
-    expect(answer.statusCode).toBe(200);
+    await demoSwitch(session, 'plugin-file-variant', { variant: 'swipe_mode' });
   });
 
   const page = () => session.page;

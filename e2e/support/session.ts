@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { mkdirSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
 
 import { createDemoStore } from '../../demo_store/server';
 import { customerSessionHeaders } from '../../demo_store/signed_in_requests';
@@ -97,6 +97,25 @@ export class BrowserSession {
     return { authorization: `Bearer ${await read()}` };
   }
 
+  /**
+   * Puts `quantity` (one unless given) of a product variant in a cart on the backend, as an add from
+   * its card does: in the page guest's cart, or in the cart of the backend session `headers` name.
+   */
+  async addToCart(
+    productId: number,
+    variantId: number,
+    price: string,
+    { quantity = 1, headers }: { quantity?: number; headers?: Record<string, string> } = {},
+  ): Promise<void> {
+    const answer = await this.store.inject({
+      method: 'POST',
+      url: '/tolvani/mobileapi/v1/add-to-cart',
+      payload: { product_id: productId, varient_id: variantId, quantity, price },
+      headers: headers ?? (await this.guestSession()),
+    });
+    expect(answer.statusCode).toBe(200);
+  }
+
   /** A backend session of the customer, opened as the app's sign-in opens one. */
   customerSession(email: string, password: string): Promise<Record<string, string>> {
     return customerSessionHeaders(this.store, email, password);
@@ -134,6 +153,38 @@ export function browserSession(): BrowserSession {
   beforeAll(() => session.start());
   afterAll(() => session.stop());
   return session;
+}
+
+/** The storefront's GraphQL documents, as the page posts them. */
+export const isStorefrontPost = (request: Request) =>
+  request.method() === 'POST' && request.url().includes('/graphql.json');
+
+/** The backend's add-to-cart requests, as the page posts them. */
+export const isCartAdd = (request: Request) =>
+  request.method() === 'POST' && request.url().endsWith('/add-to-cart');
+
+/**
+ * The bodies (read by `read`, where given) of the requests the page of `session` sends that `which` picks, oldest
+ * first, from the start of the file (or `describe` block) that calls it on.
+ */
+export function recordSent(session: BrowserSession, which: (request: Request) => boolean): string[];
+export function recordSent<T>(
+  session: BrowserSession,
+  which: (request: Request) => boolean,
+  read: (body: string) => T,
+): T[];
+export function recordSent(
+  session: BrowserSession,
+  which: (request: Request) => boolean,
+  read: (body: string) => unknown = (body) => body,
+): unknown[] {
+  const sent: unknown[] = [];
+  beforeAll(() => {
+    session.page.on('request', (request) => {
+      if (which(request)) sent.push(read(request.postData() ?? ''));
+    });
+  });
+  return sent;
 }
 
 /**
@@ -198,29 +249,23 @@ export async function reopen(page: Page, url: string): Promise<void> {
   }
 }
 
-/** Switches the demo store to a file variant through its backend operation "demo/<operation>". */
-export async function demoVariant(
+/** Posts one of the demo store's switches ("demo/<operation>": a design, a file variant) and expects it taken. */
+export async function demoSwitch(
   session: BrowserSession,
   operation: string,
-  variant: string,
+  payload: Record<string, unknown>,
 ): Promise<void> {
   const answer = await session.store.inject({
     method: 'POST',
     url: `/tolvani/mobileapi/v1/demo/${operation}`,
-    payload: { variant },
+    payload,
   });
-  if (answer.statusCode !== 200)
-    throw new Error(`demo/${operation} ${variant} answered ${answer.statusCode}`);
+  if (answer.statusCode !== 200) throw new Error(`demo/${operation} answered ${answer.statusCode}`);
 }
 
-/** Puts the plugin file and the product page design back to the demo's own. */
-export async function restoreDemoFiles(session: BrowserSession): Promise<void> {
-  await demoVariant(session, 'plugin-file-variant', 'normal');
-  await session.store.inject({
-    method: 'POST',
-    url: '/tolvani/mobileapi/v1/demo/product-page-design',
-    payload: { design: 'original' },
-  });
+/** Switches the demo store to a file variant through its backend operation "demo/<operation>". */
+export function demoVariant(session: BrowserSession, operation: string, variant: string): Promise<void> {
+  return demoSwitch(session, operation, { variant });
 }
 
 /** Opens the product page of `title` from its card on the home tab `tab` (the Picks tab unless named). */
