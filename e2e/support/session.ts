@@ -121,16 +121,15 @@ export class BrowserSession {
     return customerSessionHeaders(this.store, email, password);
   }
 
-  /** Keeps a screenshot of the page for a failed test. */
+  /** Keeps a screenshot of the page as it is (for a failed test) among the artifacts. */
   async screenshot(name: string): Promise<void> {
-    mkdirSync(artifactsDir, { recursive: true });
     await this.page.screenshot({ path: join(artifactsDir, `${name.replace(/[^\w-]+/g, '_')}.png`) });
   }
 
-  /** Waits until the page is still, then keeps its picture as `artifacts/<name>.png`. */
+  /** Waits until the page is still, then keeps its picture among the artifacts, as `screenshot` does. */
   async picture(name: string): Promise<void> {
     await settled(this.page);
-    await this.page.screenshot({ path: join(artifactsDir, `${name}.png`) });
+    await this.screenshot(name);
   }
 
   /** Closes the session's context and store; a shared browser is only let go of, a session's own closed. */
