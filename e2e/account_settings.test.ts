@@ -1,3 +1,4 @@
+import { signInFromCustomProfile } from './support/profile_sign_in';
 import { browserSession, demoSwitch, openFresh, withScreenshotOnFailure } from './support/session';
 
 const timeout = 30000;
@@ -14,13 +15,7 @@ describe('settings, saved addresses and the password change in the browser', () 
   async function signIn(password: string): Promise<void> {
     await openFresh(page(), session.baseUrl);
     await page().getByTestId('MainScreen').waitFor({ timeout });
-    await page().getByRole('button', { name: 'Account', exact: true }).first().click();
-    await page().getByTestId('profileLogin').click();
-    await page().getByTestId('CommonLoginScreen').waitFor({ timeout });
-    await page().getByTestId('signInEmail').fill('ada@quillmere.test');
-    await page().getByTestId('signInPassword').fill(password);
-    await page().getByRole('button', { name: 'Sign In', exact: true }).click();
-    await page().getByTestId('CustomProfileScreen').getByText('Ada Quill').waitFor({ timeout });
+    await signInFromCustomProfile(page(), { email: 'ada@quillmere.test', password, name: 'Ada Quill' });
   }
 
   it(

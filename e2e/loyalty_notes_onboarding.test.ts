@@ -1,5 +1,5 @@
 import { browserSession, demoVariant, openFresh, reopen, withScreenshotOnFailure } from './support/session';
-import { signInFromAccountTab } from './support/profile_sign_in';
+import { ada, signInFromAccountTab } from './support/profile_sign_in';
 import { eventually } from './support/storefront_requests';
 
 const timeout = 30000;
@@ -10,8 +10,7 @@ describe('loyalty points, reminder notes and onboarding in the browser', () => {
 
   const page = () => session.page;
 
-  const signInAda = () =>
-    signInFromAccountTab(page(), { email: 'ada@quillmere.test', password: 'inkwell42', name: 'Ada Quill' });
+  const signInAda = () => signInFromAccountTab(page(), ada);
 
   it(
     'redeems the points in the cart and checks out with the redemption code',

@@ -1,5 +1,6 @@
 import type { Request } from 'playwright-core';
 
+import { ada, signInFromCustomProfile } from './support/profile_sign_in';
 import { browserSession, openFresh, withScreenshotOnFailure } from './support/session';
 import { settled } from './support/settled';
 
@@ -23,13 +24,7 @@ describe('the native checkout in the browser', () => {
   }
 
   async function signInAda(): Promise<void> {
-    await page().getByRole('button', { name: 'Account', exact: true }).first().click();
-    await page().getByTestId('profileLogin').click();
-    await page().getByTestId('CommonLoginScreen').waitFor({ timeout });
-    await page().getByTestId('signInEmail').fill('ada@quillmere.test');
-    await page().getByTestId('signInPassword').fill('inkwell42');
-    await page().getByRole('button', { name: 'Sign In', exact: true }).click();
-    await page().getByTestId('CustomProfileScreen').getByText('Ada Quill').waitFor({ timeout });
+    await signInFromCustomProfile(page(), ada);
   }
 
   /** Ada's cart holds one notebook, she is signed in afresh and her cart is on screen. */

@@ -8,7 +8,7 @@ import {
   reopen,
   withScreenshotOnFailure,
 } from './support/session';
-import { signInFromAccountTab, fixProfileDesign } from './support/profile_sign_in';
+import { ada, fixProfileDesign, signInFromAccountTab } from './support/profile_sign_in';
 
 const timeout = 30000;
 const backend = '/tolvani/mobileapi/v1';
@@ -27,8 +27,6 @@ describe('redeemed points and a subscription plan, from the cart to My Orders', 
 
   const page = () => session.page;
   const text = (testId: string) => page().getByTestId(testId).first().innerText();
-
-  const ada = { email: 'ada@quillmere.test', password: 'inkwell42', name: 'Ada Quill' };
 
   async function backendCart(): Promise<unknown[]> {
     const answer = await session.store.inject({

@@ -1,3 +1,4 @@
+import { ada, signInFromCustomProfile } from './support/profile_sign_in';
 import { browserSession, openFresh, withScreenshotOnFailure } from './support/session';
 
 const timeout = 30000;
@@ -135,13 +136,7 @@ describe('studio mode in the browser', () => {
   it('saves a post once signed in and lists it among the saved posts', async () =>
     withScreenshotOnFailure(session, 'studio-saved', async () => {
       await freshStart();
-      await page().getByRole('button', { name: 'Account', exact: true }).first().click();
-      await page().getByTestId('profileLogin').click();
-      await page().getByTestId('CommonLoginScreen').waitFor({ timeout });
-      await page().getByTestId('signInEmail').fill('ada@quillmere.test');
-      await page().getByTestId('signInPassword').fill('inkwell42');
-      await page().getByRole('button', { name: 'Sign In', exact: true }).click();
-      await page().getByTestId('CustomProfileScreen').getByText('Ada Quill').waitFor({ timeout });
+      await signInFromCustomProfile(page(), ada);
 
       await openFeed();
       await openPost(2);

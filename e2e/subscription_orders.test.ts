@@ -1,7 +1,7 @@
 import type { Request } from 'playwright-core';
 
 import { browserSession, demoVariant, openFresh, withScreenshotOnFailure } from './support/session';
-import { fixProfileDesign, signInAndOpenProfile } from './support/profile_sign_in';
+import { ada, fixProfileDesign, signInFromAccountTab } from './support/profile_sign_in';
 import { eventually } from './support/storefront_requests';
 
 const timeout = 30000;
@@ -31,9 +31,7 @@ describe('upcoming orders and payment methods in the browser', () => {
     await fixProfileDesign(session);
     await openFresh(page(), session.baseUrl);
     await page().getByTestId('MainScreen').waitFor({ timeout });
-    await button('Account').first().click();
-    await signInAndOpenProfile(page(), 'ada@quillmere.test', 'inkwell42', timeout);
-    await page().getByText('Ada Quill').first().waitFor({ timeout });
+    await signInFromAccountTab(page(), ada);
     await page().getByText('Manage Subscriptions', { exact: true }).click();
     await page().getByText('Upcoming orders', { exact: true }).first().waitFor({ timeout });
   }

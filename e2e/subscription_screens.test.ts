@@ -7,7 +7,7 @@ import { defaultFixturesDir } from '../demo_store/fixtures';
 import type { SubscriptionBook } from '../demo_store/operations/subscription_books';
 import { seededBooks } from '../demo_store/operations/subscription_seed_dates';
 
-import { signInAndOpenProfile, fixProfileDesign } from './support/profile_sign_in';
+import { ada, fixProfileDesign, signInFromAccountTab } from './support/profile_sign_in';
 import { browserSession, demoVariant, openFresh, withScreenshotOnFailure } from './support/session';
 import { eventually } from './support/storefront_requests';
 
@@ -48,9 +48,7 @@ describe('the subscription screens in the browser', () => {
         await fixProfileDesign(session);
         await openFresh(page(), session.baseUrl);
         await page().getByTestId('MainScreen').waitFor({ timeout });
-        await page().getByRole('button', { name: 'Account', exact: true }).first().click();
-        await signInAndOpenProfile(page(), 'ada@quillmere.test', 'inkwell42', timeout);
-        await page().getByText('Ada Quill').first().waitFor({ timeout });
+        await signInFromAccountTab(page(), ada);
 
         await page().getByText('Manage Subscriptions', { exact: true }).click();
         await page().getByText('Your next order', { exact: true }).waitFor({ timeout });

@@ -1,6 +1,6 @@
 import type { Request } from 'playwright-core';
 
-import { signInAndOpenProfile, fixProfileDesign } from './support/profile_sign_in';
+import { ada, fixProfileDesign, signInFromAccountTab } from './support/profile_sign_in';
 import {
   browserSession,
   demoSwitch,
@@ -77,9 +77,7 @@ describe('subscriptions in the browser', () => {
         await fixProfileDesign(session);
         await openFresh(page(), session.baseUrl);
         await page().getByTestId('MainScreen').waitFor({ timeout });
-        await page().getByRole('button', { name: 'Account', exact: true }).first().click();
-        await signInAndOpenProfile(page(), 'ada@quillmere.test', 'inkwell42', timeout);
-        await page().getByText('Ada Quill').first().waitFor({ timeout });
+        await signInFromAccountTab(page(), ada);
         await page().getByText('Recurpay', { exact: true }).click();
 
         const portal = page().getByTestId('RecurpayWebViewScreen');
