@@ -1,31 +1,22 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { artifactsDir, BrowserSession, openFresh, withScreenshotOnFailure } from './support/session';
+import {
+  artifactsDir,
+  browserSession,
+  demoSwitch,
+  openFresh,
+  withScreenshotOnFailure,
+} from './support/session';
 
 const timeout = 30000;
 
 describe('signing in from the profile tab in the browser', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await BrowserSession.start();
-    mkdirSync(artifactsDir, { recursive: true });
-  });
-
-  afterAll(async () => {
-    await session?.stop();
-  });
+  const session = browserSession();
 
   const page = () => session.page;
 
   async function freshStart(variant: string): Promise<void> {
-    const answer = await session.store.inject({
-      method: 'POST',
-      url: '/tolvani/mobileapi/v1/demo/app-file-variant',
-      payload: { variant },
-    });
-    expect(answer.statusCode).toBe(200);
+    await demoSwitch(session, 'app-file-variant', { variant });
     await openFresh(page(), session.baseUrl);
     await page().getByTestId('MainScreen').waitFor({ timeout });
   }
@@ -46,8 +37,7 @@ describe('signing in from the profile tab in the browser', () => {
         await freshStart('normal');
         await openGuestProfile();
         // Let the page's slide-in finish before the picture.
-        await page().waitForTimeout(800);
-        await page().screenshot({ path: join(artifactsDir, 'account_sign_in.png') });
+        await session.picture('account_sign_in');
         await page().getByTestId('signInEmail').fill('ada@quillmere.test');
         await page().getByTestId('signInPassword').fill('inkwell42');
         await page().getByRole('button', { name: 'Sign In', exact: true }).click();

@@ -1,47 +1,21 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-
-import { artifactsDir, BrowserSession, openFresh, withScreenshotOnFailure } from './support/session';
+import { signInFromCustomProfile } from './support/profile_sign_in';
+import { browserSession, demoSwitch, openFresh, withScreenshotOnFailure } from './support/session';
 
 const timeout = 30000;
-const backend = '/tolvani/mobileapi/v1';
 
 describe('settings, saved addresses and the password change in the browser', () => {
-  let session: BrowserSession;
+  const session = browserSession();
 
   beforeAll(async () => {
-    session = await BrowserSession.start();
-    const answer = await session.store.inject({
-      method: 'POST',
-      url: `${backend}/demo/plugin-file-variant`,
-      payload: { variant: 'account_settings' },
-    });
-    expect(answer.statusCode).toBe(200);
-    mkdirSync(artifactsDir, { recursive: true });
-  });
-
-  afterAll(async () => {
-    await session?.stop();
+    await demoSwitch(session, 'plugin-file-variant', { variant: 'account_settings' });
   });
 
   const page = () => session.page;
-  /** Lets a sliding page settle before its picture. */
-  const settle = () => page().waitForTimeout(800);
-  const shot = async (name: string) => {
-    await settle();
-    await page().screenshot({ path: join(artifactsDir, `${name}.png`) });
-  };
 
   async function signIn(password: string): Promise<void> {
     await openFresh(page(), session.baseUrl);
     await page().getByTestId('MainScreen').waitFor({ timeout });
-    await page().getByRole('button', { name: 'Account', exact: true }).first().click();
-    await page().getByTestId('profileLogin').click();
-    await page().getByTestId('CommonLoginScreen').waitFor({ timeout });
-    await page().getByTestId('signInEmail').fill('ada@quillmere.test');
-    await page().getByTestId('signInPassword').fill(password);
-    await page().getByRole('button', { name: 'Sign In', exact: true }).click();
-    await page().getByTestId('CustomProfileScreen').getByText('Ada Quill').waitFor({ timeout });
+    await signInFromCustomProfile(page(), { email: 'ada@quillmere.test', password, name: 'Ada Quill' });
   }
 
   it(
@@ -62,14 +36,14 @@ describe('settings, saved addresses and the password change in the browser', () 
         const settings = page().getByTestId('SettingsScreen');
         await settings.getByText('Security', { exact: true }).waitFor({ timeout });
         await settings.getByText('Currency', { exact: true }).waitFor({ timeout });
-        await shot('settings');
+        await session.picture('settings');
 
         await settings.getByText('Addresses', { exact: true }).click();
         const list = page().getByTestId('ShippingAddressScreen');
         const cards = list.getByTestId('addressCard');
         await cards.nth(1).waitFor({ timeout });
         expect(await cards.count()).toBe(2);
-        await shot('saved_addresses');
+        await session.picture('saved_addresses');
 
         await list
           .getByRole('button', { name: /^(Add New Address|ADD ADDRESS|Add New)$/ })
@@ -107,7 +81,7 @@ describe('settings, saved addresses and the password change in the browser', () 
         await form.getByPlaceholder('Enter Pin code').fill('10115');
         await form.getByPlaceholder('City').fill('Berlin');
         await form.getByPlaceholder('Enter your phone number').fill('+4930123456');
-        await shot('address_form_germany');
+        await session.picture('address_form_germany');
         await form.getByText('Add New Address', { exact: true }).click();
         await form.waitFor({ state: 'detached', timeout });
 
@@ -117,7 +91,7 @@ describe('settings, saved addresses and the password change in the browser', () 
         await added.getByTestId('defaultMark').click();
         await added.getByRole('checkbox', { checked: true }).waitFor({ timeout });
         expect(await list.getByRole('checkbox', { checked: true }).count()).toBe(1);
-        await shot('saved_addresses_new_default');
+        await session.picture('saved_addresses_new_default');
 
         await added.getByRole('button', { name: 'Delete' }).click();
         await page().getByText('YES', { exact: true }).click();
@@ -129,7 +103,7 @@ describe('settings, saved addresses and the password change in the browser', () 
         await settings.getByText('Security', { exact: true }).click();
         const security = page().getByTestId('SecurityScreen');
         await security.getByText('Face ID', { exact: true }).waitFor({ timeout });
-        await shot('security');
+        await session.picture('security');
         await security.getByText('Change Password', { exact: true }).click();
         const change = page().getByTestId('ChangePasswordScreen');
         await change.getByPlaceholder('Enter Current password').fill('not-her-password');
@@ -137,7 +111,7 @@ describe('settings, saved addresses and the password change in the browser', () 
         await change.getByPlaceholder('Enter confirm password').fill('inkwell43');
         await change.getByText('Submit', { exact: true }).click();
         await change.getByText('Please enter valid current password.').waitFor({ timeout });
-        await shot('change_password_refused');
+        await session.picture('change_password_refused');
 
         await change.getByPlaceholder('Enter Current password').fill('inkwell42');
         await change.getByText('Submit', { exact: true }).click();

@@ -1,26 +1,12 @@
-import { join } from 'node:path';
-
-import { demoSwitch, openPen, photo } from './support/review_pages';
-import { artifactsDir, BrowserSession, openFresh, withScreenshotOnFailure } from './support/session';
+import { openPen, photo } from './support/review_pages';
+import { browserSession, demoSwitch, openFresh, withScreenshotOnFailure } from './support/session';
 
 const timeout = 30000;
 
 describe('the Automizely and Fera reviews in the browser', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await BrowserSession.start();
-  });
-
-  afterAll(async () => {
-    await session?.stop();
-  });
+  const session = browserSession();
 
   const page = () => session.page;
-  const shot = async (name: string) => {
-    await page().waitForTimeout(400);
-    await page().screenshot({ path: join(artifactsDir, `${name}.png`) });
-  };
 
   async function openProduct(variant: string): Promise<void> {
     await demoSwitch(session, 'product-page-design', { design: 'reviews' });
@@ -47,10 +33,10 @@ describe('the Automizely and Fera reviews in the browser', () => {
         await block.getByTestId('automizelyReviewCard').first().waitFor({ timeout });
         await block.scrollIntoViewIfNeeded();
         expect(await block.getByTestId('automizelyReviewCard').count()).toBe(3);
-        await shot('automizely_block');
+        await session.picture('automizely_block');
         const sideways = page().getByTestId('automizelyHorizontalBlock');
         await sideways.scrollIntoViewIfNeeded();
-        await shot('automizely_block_horizontal');
+        await session.picture('automizely_block_horizontal');
 
         await block.scrollIntoViewIfNeeded();
         await block.getByRole('link', { name: 'Write Review', exact: true }).click();
@@ -61,7 +47,7 @@ describe('the Automizely and Fera reviews in the browser', () => {
         const list = page().getByTestId('AutoMizelyReviewListScreen');
         await list.getByTestId('automizelySummary').getByText('4.6', { exact: true }).waitFor({ timeout });
         expect(await list.getByTestId('chartRow').count()).toBe(5);
-        await shot('automizely_list');
+        await session.picture('automizely_list');
         await list.getByTestId('reviewListBody').evaluate((body) => {
           const scroller = body as HTMLElement;
           scroller.scrollTop = scroller.scrollHeight;
@@ -83,7 +69,7 @@ describe('the Automizely and Fera reviews in the browser', () => {
         await dialog.waitFor({ timeout });
         const text = 'The nib glides and never skips.';
         await dialog.getByTestId('automizelyContent').fill(text);
-        await shot('automizely_dialog');
+        await session.picture('automizely_dialog');
         const before = session.requests.length;
         await dialog.getByRole('button', { name: 'SUBMIT REVIEW' }).click();
         await page().getByText('Review Created').waitFor({ timeout });
@@ -95,7 +81,7 @@ describe('the Automizely and Fera reviews in the browser', () => {
         expect(lookup).toBeGreaterThanOrEqual(0);
         expect(sent.indexOf('POST /demo/automizely/reviews/v1/shopper/reviews')).toBeGreaterThan(lookup);
         await block.getByTestId('automizelyReviewCard').first().getByText(text).waitFor({ timeout });
-        await shot('automizely_block_written');
+        await session.picture('automizely_block_written');
       }),
     timeout * 6,
   );
@@ -111,17 +97,17 @@ describe('the Automizely and Fera reviews in the browser', () => {
           .first()
           .waitFor({ timeout });
         await block.scrollIntoViewIfNeeded();
-        await shot('fera_block');
+        await session.picture('fera_block');
 
         await block.getByText('View All', { exact: true }).click();
         const list = page().getByTestId('FeraReviewListScreen');
         await list.getByTestId('feraSummary').waitFor({ timeout });
         await list.getByText('25 Review', { exact: true }).waitFor({ timeout });
-        await shot('fera_list');
+        await session.picture('fera_list');
         const reply = list.getByTestId('feraReplyRow').first();
         await reply.scrollIntoViewIfNeeded();
         await reply.getByText('Replied :').waitFor({ timeout });
-        await shot('fera_list_reply');
+        await session.picture('fera_list_reply');
         await page().goBack();
         await list.waitFor({ state: 'detached', timeout });
 
@@ -138,7 +124,7 @@ describe('the Automizely and Fera reviews in the browser', () => {
         await form.getByTestId('feraPhotoBox').click();
         await (await chooser).setFiles({ name: 'desk.png', mimeType: 'image/png', buffer: photo });
         await form.getByText('1 File Selected', { exact: true }).waitFor({ timeout });
-        await shot('fera_form');
+        await session.picture('fera_form');
         await form.getByRole('button', { name: 'Submit review' }).click();
         await page().getByText('Your reviewed has been submitted').waitFor({ timeout });
         await form.waitFor({ state: 'detached', timeout });

@@ -1,49 +1,34 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { artifactsDir, BrowserSession, withScreenshotOnFailure } from './support/session';
+import {
+  artifactsDir,
+  browserSession,
+  clearStorage,
+  demoSwitch,
+  reopen,
+  withScreenshotOnFailure,
+} from './support/session';
 
 const timeout = 30000;
 const backend = '/tolvani/mobileapi/v1';
 
 describe('the cart in the browser', () => {
-  let session: BrowserSession;
+  const session = browserSession();
 
   beforeAll(async () => {
-    session = await BrowserSession.start();
-    await session.store.inject({
-      method: 'POST',
-      url: `${backend}/demo/order-confirmation`,
-      payload: { o_c: 1 },
-    });
-    await session.page.goto(session.baseUrl);
-    await session.page.evaluate(() => localStorage.clear());
-  });
-
-  afterAll(async () => {
-    await session?.stop();
+    await demoSwitch(session, 'order-confirmation', { o_c: 1 });
+    await clearStorage(session.page, session.baseUrl);
   });
 
   const page = () => session.page;
-
-  /** Puts a product in the guest's cart on the backend, as an add from its card does. */
-  async function addToCart(productId: number, variantId: number, price: string): Promise<void> {
-    const answer = await session.store.inject({
-      method: 'POST',
-      url: `${backend}/add-to-cart`,
-      payload: { product_id: productId, varient_id: variantId, quantity: 1, price },
-      headers: await session.guestSession(),
-    });
-    expect(answer.statusCode).toBe(200);
-  }
 
   const subtotal = () => page().getByTestId('totalRow_Subtotal').first().textContent();
 
   it('changes, codes and removes lines, and pays through the web checkout', async () => {
     await withScreenshotOnFailure(session, 'cart', async () => {
-      await addToCart(1, 101, '18.0');
-      await addToCart(2, 201, '9.5');
-      await page().reload();
+      await session.addToCart(1, 101, '18.0');
+      await session.addToCart(2, 201, '9.5');
+      await reopen(page(), session.baseUrl);
       await page().getByTestId('homeTabBar').waitFor({ timeout });
       await page().getByRole('button', { name: 'Cart' }).first().click();
       const lines = page().getByTestId('cartLine_id_9007');
@@ -51,7 +36,6 @@ describe('the cart in the browser', () => {
       expect(await lines.count()).toBe(2);
       // The store's line design names each line's variant.
       await lines.first().getByText('A5 / Ruled', { exact: true }).waitFor({ timeout });
-      mkdirSync(artifactsDir, { recursive: true });
       await page().screenshot({ path: join(artifactsDir, 'cart_page.png') });
       expect(await subtotal()).toContain('$27.50');
 
@@ -104,8 +88,8 @@ describe('the cart in the browser', () => {
 
   it('shows the kept cart on the app bar badge right after a reload, before the cart is opened', async () => {
     await withScreenshotOnFailure(session, 'cart-badge', async () => {
-      await addToCart(1, 101, '18.0');
-      await addToCart(2, 201, '9.5');
+      await session.addToCart(1, 101, '18.0');
+      await session.addToCart(2, 201, '9.5');
       await page().reload();
       await page().getByTestId('homeTabBar').waitFor({ timeout });
       const cartButton = page().getByRole('button', { name: 'Cart' }).first();

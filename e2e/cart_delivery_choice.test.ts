@@ -1,58 +1,31 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-
 import {
-  artifactsDir,
-  BrowserSession,
+  browserSession,
   demoVariant,
+  isStorefrontPost,
   openFresh,
+  recordSent,
   withScreenshotOnFailure,
 } from './support/session';
 import { eventually, variablesOf } from './support/storefront_requests';
 
 const timeout = 30000;
-const backend = '/tolvani/mobileapi/v1';
 const orderCreate = /cartCreate\(|checkoutCreate\(/;
 const attributesUpdate = /cartAttributesUpdate\(|checkoutAttributesUpdateV2\(/;
 
 type Attribute = { key: string; value: string };
 
 describe('the pickup and delivery choices of the cart in the browser', () => {
-  let session: BrowserSession;
-  const storefrontBodies: string[] = [];
-
-  beforeAll(async () => {
-    session = await BrowserSession.start();
-    session.page.on('request', (request) => {
-      if (request.method() === 'POST' && request.url().includes('/graphql.json')) {
-        storefrontBodies.push(request.postData() ?? '');
-      }
-    });
-    mkdirSync(artifactsDir, { recursive: true });
-  });
-
-  afterAll(async () => {
-    await session?.stop();
-  });
+  const session = browserSession();
+  const storefrontBodies = recordSent(session, isStorefrontPost);
 
   const page = () => session.page;
-  const shot = async (name: string) => {
-    await page().waitForTimeout(300);
-    await page().screenshot({ path: join(artifactsDir, `${name}.png`) });
-  };
 
   /** A fresh start with one pen in the guest's cart, then the cart page. */
   async function openCart(variant: string): Promise<void> {
     await demoVariant(session, 'plugin-file-variant', variant);
     await openFresh(page(), session.baseUrl);
     await page().getByTestId('homeTabBar').waitFor({ timeout });
-    const added = await session.store.inject({
-      method: 'POST',
-      url: `${backend}/add-to-cart`,
-      payload: { product_id: 1, varient_id: 101, quantity: 1, price: '18.0' },
-      headers: await session.guestSession(),
-    });
-    expect(added.statusCode).toBe(200);
+    await session.addToCart(1, 101, '18.0');
     await page().reload();
     await page().getByTestId('homeTabBar').waitFor({ timeout });
     await page().getByRole('button', { name: 'Cart' }).first().click();
@@ -82,7 +55,7 @@ describe('the pickup and delivery choices of the cart in the browser', () => {
         const block = page().getByTestId('pickupDeliveryBlock');
         await block.waitFor({ timeout });
         await block.scrollIntoViewIfNeeded();
-        await shot('pickup_block_shipping');
+        await session.picture('pickup_block_shipping');
 
         await block.getByTestId('pickupMethod-pickup').click();
         const locations = block.getByTestId('pickupLocations');
@@ -90,22 +63,22 @@ describe('the pickup and delivery choices of the cart in the browser', () => {
         await locations.getByText('More information').nth(1).click();
         const sheet = page().getByTestId('pickupLocationSheet');
         await sheet.getByText('Closed').waitFor({ timeout });
-        await shot('pickup_location_sheet');
+        await session.picture('pickup_location_sheet');
         await sheet.getByRole('button', { name: 'Close' }).click();
 
         await block.getByTestId('pickupDateField').click();
         await page().getByRole('dialog').waitFor({ timeout });
-        await shot('pickup_calendar');
+        await session.picture('pickup_calendar');
         await page().getByRole('button', { name: 'OK' }).click();
         const slots = page().getByTestId('slotSheet');
         await slots.waitFor({ timeout });
-        await shot('pickup_slot_sheet');
+        await session.picture('pickup_slot_sheet');
         await slots.getByRole('radio').nth(1).click();
         await slots.waitFor({ state: 'detached', timeout });
         const field = block.getByTestId('pickupDateField');
         const chosen = await field.inputValue();
         expect(chosen).toMatch(/^[A-Z][a-z]{2},\d{2} [A-Z][a-z]{2},\d{4} 11:00 AM$/);
-        await shot('pickup_block_chosen');
+        await session.picture('pickup_block_chosen');
 
         await page()
           .getByTestId('cartLine_id_9007')
@@ -151,7 +124,7 @@ describe('the pickup and delivery choices of the cart in the browser', () => {
         await block.getByRole('button', { name: 'Search' }).click();
         await block.getByText('Great! We deliver to your area!').waitFor({ timeout });
         await block.scrollIntoViewIfNeeded();
-        await shot('delivery_block_served');
+        await session.picture('delivery_block_served');
 
         // The demo store delivers Monday to Thursday in two slots; two days on is past any cut-off.
         const day = new Date();
@@ -162,11 +135,11 @@ describe('the pickup and delivery choices of the cart in the browser', () => {
         await page().getByRole('dialog').waitFor({ timeout });
         await page().getByRole('button', { name: 'Switch to input' }).click();
         await page().getByLabel('Enter Date').fill(typed);
-        await shot('delivery_calendar_typed');
+        await session.picture('delivery_calendar_typed');
         await page().getByRole('button', { name: 'OK' }).click();
         const slots = page().getByTestId('slotSheet');
         await slots.getByText('02:00 PM - 05:00 PM').waitFor({ timeout });
-        await shot('delivery_slot_sheet');
+        await session.picture('delivery_slot_sheet');
         await slots.getByText('02:00 PM - 05:00 PM').click();
         await slots.waitFor({ state: 'detached', timeout });
         expect(await block.getByTestId('pickupDateField').inputValue()).toMatch(/ between 05:00 PM$/);
@@ -194,7 +167,7 @@ describe('the pickup and delivery choices of the cart in the browser', () => {
         const block = page().getByTestId('deliveryDateProBlock');
         await block.getByText('Pick a delivery date').waitFor({ timeout });
         await block.scrollIntoViewIfNeeded();
-        await shot('delivery_date_block');
+        await session.picture('delivery_date_block');
 
         const before = variablesOf(storefrontBodies, orderCreate).length;
         await page().getByTestId('checkOutButton').click();
@@ -205,7 +178,7 @@ describe('the pickup and delivery choices of the cart in the browser', () => {
         await day.click();
         await block.getByTestId('deliveryTimeButton').click();
         await block.getByText('2:00 PM - 6:00 PM').click();
-        await shot('delivery_date_block_chosen');
+        await session.picture('delivery_date_block_chosen');
         await page().getByTestId('checkOutButton').click();
         await eventually(
           () => lastOrder().attributes.some((entry) => entry.key === 'DeliveryDate'),

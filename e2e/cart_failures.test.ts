@@ -1,30 +1,23 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { artifactsDir, BrowserSession, withScreenshotOnFailure } from './support/session';
+import {
+  artifactsDir,
+  browserSession,
+  clearStorage,
+  reopen,
+  withScreenshotOnFailure,
+} from './support/session';
 
 const timeout = 30000;
 const backend = '/tolvani/mobileapi/v1';
 const connectionMessage = 'There is a connection error. Please check your internet and try again.';
 
 describe('a cart change the backend does not make, in the browser', () => {
-  let session: BrowserSession;
+  const session = browserSession();
 
   beforeAll(async () => {
-    session = await BrowserSession.start();
-    await session.page.goto(session.baseUrl);
-    await session.page.evaluate(() => localStorage.clear());
-    const answer = await session.store.inject({
-      method: 'POST',
-      url: `${backend}/add-to-cart`,
-      headers: await session.guestSession(),
-      payload: { product_id: 1, varient_id: 101, quantity: 1, price: '18.0' },
-    });
-    expect(answer.statusCode).toBe(200);
-  });
-
-  afterAll(async () => {
-    await session?.stop();
+    await clearStorage(session.page, session.baseUrl);
+    await session.addToCart(1, 101, '18.0');
   });
 
   const page = () => session.page;
@@ -37,7 +30,7 @@ describe('a cart change the backend does not make, in the browser', () => {
     'when it %s, says so and the line shows what the store holds',
     async (_case, fault) => {
       await withScreenshotOnFailure(session, `cart-failure-${fault.replace(' ', '-')}`, async () => {
-        await page().reload();
+        await reopen(page(), session.baseUrl);
         await page().getByTestId('homeTabBar').waitFor({ timeout });
         await page().getByRole('button', { name: 'Cart' }).first().click();
         const line = page().getByTestId('cartLine_id_9007').first();
@@ -58,7 +51,6 @@ describe('a cart change the backend does not make, in the browser', () => {
           undefined,
           { timeout },
         );
-        mkdirSync(artifactsDir, { recursive: true });
         await page().screenshot({ path: join(artifactsDir, `cart_failure_${fault.replace(' ', '_')}.png`) });
         expect(await subtotal()).toContain('$18.00');
       });

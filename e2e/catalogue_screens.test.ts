@@ -1,6 +1,12 @@
 import type { Locator } from 'playwright-core';
 
-import { BrowserSession, openFresh, withScreenshotOnFailure } from './support/session';
+import {
+  browserSession,
+  isStorefrontPost,
+  openFresh,
+  recordSent,
+  withScreenshotOnFailure,
+} from './support/session';
 import { eventually, variablesOf } from './support/storefront_requests';
 
 const timeout = 30000;
@@ -13,21 +19,8 @@ async function cardTitles(area: Locator): Promise<string[]> {
 }
 
 describe('the catalogue screens in the browser', () => {
-  let session: BrowserSession;
-  const storefrontBodies: string[] = [];
-
-  beforeAll(async () => {
-    session = await BrowserSession.start();
-    session.page.on('request', (request) => {
-      if (request.method() === 'POST' && request.url().includes('/graphql.json')) {
-        storefrontBodies.push(request.postData() ?? '');
-      }
-    });
-  });
-
-  afterAll(async () => {
-    await session?.stop();
-  });
+  const session = browserSession();
+  const storefrontBodies = recordSent(session, isStorefrontPost);
 
   const page = () => session.page;
 

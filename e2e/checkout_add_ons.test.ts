@@ -1,54 +1,29 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-
 import {
-  artifactsDir,
-  BrowserSession,
+  browserSession,
+  demoSwitch,
   demoVariant,
   openFresh,
   withScreenshotOnFailure,
 } from './support/session';
 
 const timeout = 30000;
-const backend = '/tolvani/mobileapi/v1';
 
 describe('the checkout add-ons in the browser', () => {
-  let session: BrowserSession;
+  const session = browserSession();
 
   beforeAll(async () => {
-    session = await BrowserSession.start();
     await demoVariant(session, 'plugin-file-variant', 'checkout_add_ons');
-    mkdirSync(artifactsDir, { recursive: true });
-  });
-
-  afterAll(async () => {
-    await session?.stop();
   });
 
   const page = () => session.page;
-  const shot = async (name: string) => {
-    await page().waitForTimeout(400);
-    await page().screenshot({ path: join(artifactsDir, `${name}.png`) });
-  };
   const lines = () => page().getByTestId(/^cartLine_/);
 
   /** A fresh start with a pen and a bookmark in the guest's cart, then the cart page. */
   async function openCart(): Promise<void> {
     await openFresh(page(), session.baseUrl);
     await page().getByTestId('homeTabBar').waitFor({ timeout });
-    const headers = await session.guestSession();
-    for (const payload of [
-      { product_id: 1, varient_id: 101, quantity: 1, price: '18.0' },
-      { product_id: 31, varient_id: 3101, quantity: 1, price: '12.0' },
-    ]) {
-      const added = await session.store.inject({
-        method: 'POST',
-        url: `${backend}/add-to-cart`,
-        payload,
-        headers,
-      });
-      expect(added.statusCode).toBe(200);
-    }
+    await session.addToCart(1, 101, '18.0');
+    await session.addToCart(31, 3101, '12.0');
     await page().reload();
     await page().getByTestId('homeTabBar').waitFor({ timeout });
     await page().getByRole('button', { name: 'Cart' }).first().click();
@@ -78,14 +53,14 @@ describe('the checkout add-ons in the browser', () => {
         expect(share).toBeCloseTo(0.63, 2);
         await bar.getByTestId('suggestedProduct').getByText('Softcover Sketchbook').waitFor({ timeout });
         await bar.scrollIntoViewIfNeeded();
-        await shot('checkout_add_ons_free_shipping');
+        await session.picture('checkout_add_ons_free_shipping');
         await bar.getByRole('button', { name: 'Next' }).click();
         await bar.getByText('Ink Cartridges').waitFor({ timeout });
 
         const offer = page().getByTestId('payLaterOffer').last();
         await offer.scrollIntoViewIfNeeded();
         expect(await offer.textContent()).toContain('Split your order in 4-interest free payments of $7.94');
-        await shot('checkout_add_ons_cart');
+        await session.picture('checkout_add_ons_cart');
         // Affirm's plans come from its promotions: the terms with a rate, 6 and 12 months.
         await page().getByRole('button', { name: 'Affirm', exact: true }).last().click();
         const plans = page().getByTestId('planExplainer');
@@ -94,21 +69,21 @@ describe('the checkout add-ons in the browser', () => {
           expect.stringContaining('6 months'),
           expect.stringContaining('12 months'),
         ]);
-        await shot('checkout_add_ons_affirm_plans');
+        await session.picture('checkout_add_ons_affirm_plans');
         await plans.getByRole('button', { name: 'Close' }).click();
         await plans.waitFor({ state: 'detached', timeout });
         await page().getByRole('button', { name: 'Klarna', exact: true }).last().click();
         const klarna = page().getByTestId('klarnaExplainer');
         await klarna.getByText('4 interest-free payments of $7.94').waitFor({ timeout });
-        await shot('checkout_add_ons_klarna');
+        await session.picture('checkout_add_ons_klarna');
         await klarna.getByRole('button', { name: 'Close' }).click();
         await klarna.waitFor({ state: 'detached', timeout });
         await page().getByTestId('freeShippingBar').scrollIntoViewIfNeeded();
-        await shot('checkout_add_ons_cart_top');
+        await session.picture('checkout_add_ons_cart_top');
 
         await row.getByRole('button', { name: 'About the carbon offset' }).click();
         await page().getByTestId('ecoCartToolTip').waitFor({ timeout });
-        await shot('checkout_add_ons_eco_cart_tooltip');
+        await session.picture('checkout_add_ons_eco_cart_tooltip');
         await page().keyboard.press('Escape');
         await page()
           .getByTestId('ecoCartToolTip')
@@ -137,12 +112,7 @@ describe('the checkout add-ons in the browser', () => {
     async () =>
       withScreenshotOnFailure(session, 'checkout-add-ons-product', async () => {
         await demoVariant(session, 'product-page-design', 'normal').catch(() => undefined);
-        const designed = await session.store.inject({
-          method: 'POST',
-          url: `${backend}/demo/product-page-design`,
-          payload: { design: 'payLater' },
-        });
-        expect(designed.statusCode).toBe(200);
+        await demoSwitch(session, 'product-page-design', { design: 'payLater' });
         await openFresh(page(), session.baseUrl);
         await page().getByTestId('homeTabBar').getByText('Picks', { exact: true }).click();
         const card = page().getByTestId('product-card').filter({ hasText: 'Rollerball Pen' }).first();
@@ -155,18 +125,14 @@ describe('the checkout add-ons in the browser', () => {
         expect(await line.getByTestId('payLaterOffer').textContent()).toBe(
           'Pay in 4 interest-free installments for orders over $ 50.00 with ',
         );
-        await shot('checkout_add_ons_product');
+        await session.picture('checkout_add_ons_product');
         await line.getByRole('link', { name: 'Learn More' }).click();
         const explainer = page().getByTestId('afterPayExplainer');
         await explainer.getByText('Shop now. Pay in 4. Always interest-free.').waitFor({ timeout });
-        await shot('checkout_add_ons_afterpay');
+        await session.picture('checkout_add_ons_afterpay');
         await explainer.getByRole('button', { name: 'Close' }).click();
         await explainer.waitFor({ state: 'detached', timeout });
-        await session.store.inject({
-          method: 'POST',
-          url: `${backend}/demo/product-page-design`,
-          payload: { design: 'original' },
-        });
+        await demoSwitch(session, 'product-page-design', { design: 'original' });
       }),
     timeout * 4,
   );

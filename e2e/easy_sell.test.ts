@@ -1,15 +1,12 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-
 import {
-  artifactsDir,
-  BrowserSession,
+  browserSession,
+  demoSwitch,
   demoVariant,
-  restoreDemoFiles,
   openFresh,
   openFromPicks,
   withScreenshotOnFailure,
 } from './support/session';
+import { eventually } from './support/storefront_requests';
 
 const timeout = 30000;
 const backend = '/tolvani/mobileapi/v1';
@@ -21,29 +18,14 @@ interface SentOrder {
 }
 
 describe('the cash-on-delivery order form in the browser', () => {
-  let session: BrowserSession;
+  const session = browserSession();
 
   beforeAll(async () => {
-    session = await BrowserSession.start();
     await demoVariant(session, 'plugin-file-variant', 'easy_sell');
-    await session.store.inject({
-      method: 'POST',
-      url: `${backend}/demo/product-page-design`,
-      payload: { design: 'easy_sell' },
-    });
-    mkdirSync(artifactsDir, { recursive: true });
-  });
-
-  afterAll(async () => {
-    await restoreDemoFiles(session);
-    await session?.stop();
+    await demoSwitch(session, 'product-page-design', { design: 'easy_sell' });
   });
 
   const page = () => session.page;
-  const shot = async (name: string) => {
-    await page().waitForTimeout(400);
-    await page().screenshot({ path: join(artifactsDir, `${name}.png`) });
-  };
   const orders = async () =>
     (await session.store.inject({ url: '/demo/easy-sell/orders' })).json().orders as SentOrder[];
   const form = () => page().getByTestId('easy-sell-order-form');
@@ -51,7 +33,7 @@ describe('the cash-on-delivery order form in the browser', () => {
   /** Fills the buyer's fields, answers the chained selectors and applies the demo discount code. */
   async function fillForm(): Promise<void> {
     await form().waitFor({ timeout });
-    await shot('easy_sell_form_top');
+    await session.picture('easy_sell_form_top');
     await form().getByTestId('easy-sell-first_name').fill('Ada');
     await form().getByTestId('easy-sell-last_name').fill('Quill');
     await form().getByTestId('easy-sell-phone').fill('91234567');
@@ -60,13 +42,13 @@ describe('the cash-on-delivery order form in the browser', () => {
     await form().getByRole('option', { name: 'مسقط' }).click();
     await form().getByRole('button', { name: 'Area' }).waitFor({ timeout });
     await form().getByRole('button', { name: 'Governorate' }).scrollIntoViewIfNeeded();
-    await shot('easy_sell_form_choices');
+    await session.picture('easy_sell_form_choices');
     await form().getByRole('radio', { name: 'Standard delivery' }).click();
     await form().getByTestId('easy-sell-discount').fill('EASY5');
     await form().getByTestId('easy-sell-apply').click();
     await form().getByText('EASY5', { exact: true }).last().waitFor({ timeout });
     await form().getByTestId('easy-sell-order').scrollIntoViewIfNeeded();
-    await shot('easy_sell_form_bottom');
+    await session.picture('easy_sell_form_bottom');
   }
 
   it(
@@ -78,13 +60,12 @@ describe('the cash-on-delivery order form in the browser', () => {
         const button = page().getByTestId('easy-sell-button');
         await button.waitFor({ timeout });
         await button.scrollIntoViewIfNeeded();
-        await shot('easy_sell_button');
+        await session.picture('easy_sell_button');
         await button.click();
         await fillForm();
         const before = (await orders()).length;
         await form().getByTestId('easy-sell-order').click();
-        for (let tries = 0; (await orders()).length === before && tries < 60; tries += 1)
-          await page().waitForTimeout(250);
+        await eventually(async () => (await orders()).length !== before, 'the order', 15000);
         const sent = (await orders()).slice(before);
         expect(sent).toHaveLength(1);
         const order = sent[0]!;
@@ -100,42 +81,30 @@ describe('the cash-on-delivery order form in the browser', () => {
         expect(session.requests.filter((line) => line === 'POST /demo/easy-sell/order/new')).toHaveLength(
           before + 1,
         );
-        await shot('easy_sell_status_page');
+        await session.picture('easy_sell_status_page');
       }),
     timeout * 4,
   );
-
-  /** Puts a product in the guest's cart on the backend, as an add from its card does. */
-  async function addToCart(productId: number, variantId: number, price: string): Promise<void> {
-    const answer = await session.store.inject({
-      method: 'POST',
-      url: `${backend}/add-to-cart`,
-      payload: { product_id: productId, varient_id: variantId, quantity: 1, price },
-      headers: await session.guestSession(),
-    });
-    expect(answer.statusCode).toBe(200);
-  }
 
   it(
     'orders a cart of two lines once, reports it once and empties the cart',
     async () =>
       withScreenshotOnFailure(session, 'easy-sell-cart', async () => {
         await openFresh(page(), session.baseUrl);
-        await addToCart(1, 101, '18.0');
-        await addToCart(2, 201, '9.5');
+        await session.addToCart(1, 101, '18.0');
+        await session.addToCart(2, 201, '9.5');
         await page().reload();
         await page().getByTestId('homeTabBar').waitFor({ timeout });
         await page().getByRole('button', { name: 'Cart' }).first().click();
         const button = page().getByTestId('easy-sell-button');
         await button.waitFor({ timeout });
-        await shot('easy_sell_cart_button');
+        await session.picture('easy_sell_cart_button');
         await button.click();
         await fillForm();
         await form().getByTestId('easy-sell-note').fill('upsell');
         const before = (await orders()).length;
         await form().getByTestId('easy-sell-order').click();
-        for (let tries = 0; (await orders()).length === before && tries < 60; tries += 1)
-          await page().waitForTimeout(250);
+        await eventually(async () => (await orders()).length !== before, 'the order', 15000);
         const sent = (await orders()).slice(before);
         expect(sent).toHaveLength(1);
         expect(sent[0]!.cart.map((line) => [line.title, line.quantity, line.line_price])).toEqual([
@@ -143,8 +112,7 @@ describe('the cash-on-delivery order form in the browser', () => {
           ['Pocket Field Notes', 1, 9.5],
         ]);
         const reports = () => session.requests.filter((line) => line === `POST ${backend}/OrderSuccess`);
-        for (let tries = 0; reports().length === 0 && tries < 60; tries += 1)
-          await page().waitForTimeout(250);
+        await eventually(() => reports().length > 0, 'the order report', 15000);
         await page().waitForTimeout(1000);
         expect(reports()).toHaveLength(1);
         const cart = await session.store.inject({
@@ -208,9 +176,9 @@ describe('the cash-on-delivery order form in the browser', () => {
           await offer.getByText('5.00').first().waitFor({ timeout });
           await offer.getByRole('button', { name: 'Increase' }).click();
           await offer.getByText('2', { exact: true }).waitFor({ timeout });
-          await shot('easy_sell_offer');
+          await session.picture('easy_sell_offer');
           await offer.getByTestId('easy-sell-reject').scrollIntoViewIfNeeded();
-          await shot('easy_sell_offer_bottom');
+          await session.picture('easy_sell_offer_bottom');
           await offer.getByTestId('easy-sell-reject').click();
           await offer.waitFor({ state: 'detached', timeout });
           await form().waitFor({ timeout });

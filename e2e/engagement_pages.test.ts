@@ -1,9 +1,8 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import {
   artifactsDir,
-  BrowserSession,
+  browserSession,
   demoVariant,
   openFresh,
   withScreenshotOnFailure,
@@ -12,26 +11,11 @@ import {
 const timeout = 30000;
 
 describe('the outside service pages in the browser', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await BrowserSession.start();
-    mkdirSync(artifactsDir, { recursive: true });
-  });
-
-  afterAll(async () => {
-    await demo('plugin-file-variant', 'normal');
-    await demo('app-file-variant', 'normal');
-    await session?.stop();
-  });
+  const session = browserSession();
 
   const page = () => session.page;
 
   const demo = (operation: string, variant: string) => demoVariant(session, operation, variant);
-  const shot = async (name: string) => {
-    await page().waitForTimeout(500);
-    await page().screenshot({ path: join(artifactsDir, `${name}.png`) });
-  };
 
   it(
     'opens the chat page and leaves it, then follows a tracking page until it closes by itself',
@@ -50,8 +34,7 @@ describe('the outside service pages in the browser', () => {
         await frame.getByLabel('Your message').fill('Do you engrave pens?');
         await frame.getByRole('button', { name: 'Send' }).click();
         await frame.getByText('Do you engrave pens?', { exact: true }).waitFor({ timeout });
-        await page().waitForTimeout(500);
-        await page().screenshot({ path: join(artifactsDir, 'tidio_chat_page.png') });
+        await session.picture('tidio_chat_page');
         await page().getByTestId('pluginWebPageBack').click();
         await chat.waitFor({ state: 'detached', timeout });
 
@@ -101,40 +84,40 @@ describe('the outside service pages in the browser', () => {
 
         const tile = profile.getByTestId('growaveRewardPoint');
         await tile.getByText('1250', { exact: true }).waitFor({ timeout });
-        await shot('growave_profile_tile');
+        await session.picture('growave_profile_tile');
         await tile.getByText('Reward Points', { exact: true }).click();
 
         const hub = page().getByTestId('GroWaveRewardScreen');
         await hub.getByTestId('growaveBalance').getByText('1250', { exact: true }).waitFor({ timeout });
         await hub.getByText('QUILL5', { exact: true }).waitFor({ timeout });
-        await shot('growave_reward_tab');
+        await session.picture('growave_reward_tab');
 
         await hub.getByRole('button', { name: 'REDEEM', exact: true }).first().click();
         await page().getByText('Confirm exchanging', { exact: true }).waitFor({ timeout });
-        await shot('growave_confirm_redeem');
+        await session.picture('growave_confirm_redeem');
         await page().getByRole('button', { name: 'Confirm', exact: true }).click();
         await hub.getByTestId('growaveBalance').getByText('750', { exact: true }).waitFor({ timeout });
         await hub.getByText('QUILL5-1', { exact: true }).waitFor({ timeout });
 
         await hub.getByRole('tab', { name: 'HISTORY' }).click();
         await hub.getByText('Activity', { exact: true }).waitFor({ timeout });
-        await shot('growave_history_tab');
+        await session.picture('growave_history_tab');
 
         await hub.getByRole('tab', { name: 'EARN POINTS' }).click();
         await hub.getByText('Celebrate your birthday', { exact: true }).waitFor({ timeout });
-        await shot('growave_earn_tab');
+        await session.picture('growave_earn_tab');
         await hub.getByRole('button', { name: 'Celebrate your birthday' }).click();
         await page().getByText('Enter Your BirthDate', { exact: true }).waitFor({ timeout });
         await page().getByTestId('birthdayField').click();
         await page().getByRole('button', { name: 'Choose year' }).click();
         await page().getByText('1990', { exact: true }).click();
-        await shot('growave_birthday_picker');
+        await session.picture('growave_birthday_picker');
         await page()
           .getByRole('button', { name: /\b17, 1990$/ })
           .click();
         await page().getByRole('button', { name: 'OK', exact: true }).click();
         await page().locator('input[value$="-17"]').waitFor({ timeout });
-        await shot('growave_birthday_form');
+        await session.picture('growave_birthday_form');
         await page().getByRole('button', { name: 'Save', exact: true }).click();
         await page().getByText('Your information saved.', { exact: false }).waitFor({ timeout });
 
@@ -145,7 +128,7 @@ describe('the outside service pages in the browser', () => {
         const rewardsPage = page().getByTestId('SmileIoWebViewScreen');
         await rewardsPage.waitFor({ timeout });
         await page().frameLocator('iframe').getByText('Quillmere Rewards').waitFor({ timeout });
-        await shot('smile_io_page');
+        await session.picture('smile_io_page');
       }),
     timeout * 6,
   );

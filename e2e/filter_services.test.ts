@@ -1,35 +1,29 @@
-import { BrowserSession, openFresh, withScreenshotOnFailure } from './support/session';
+import {
+  browserSession,
+  BrowserSession,
+  demoSwitch,
+  openFresh,
+  withScreenshotOnFailure,
+} from './support/session';
 import { eventually } from './support/storefront_requests';
 
 const timeout = 30000;
-const backend = '/tolvani/mobileapi/v1';
 
 describe('the outside search and filter services in the browser', () => {
-  let session: BrowserSession;
+  const session = browserSession();
   const serviceUrls: string[] = [];
 
   beforeAll(async () => {
-    session = await BrowserSession.start();
     session.page.on('request', (request) => {
       const url = request.url();
       if (url.includes('/demo/my-bc-apps/') || url.includes('/demo/globo/')) serviceUrls.push(url);
     });
   });
 
-  afterAll(async () => {
-    await session?.stop();
-  });
-
   const page = () => session.page;
-  const settle = () => page().waitForTimeout(800);
 
   async function useVariant(variant: string) {
-    const answer = await session.store.inject({
-      method: 'POST',
-      url: `${backend}/demo/plugin-file-variant`,
-      payload: { variant },
-    });
-    expect(answer.statusCode).toBe(200);
+    await demoSwitch(session, 'plugin-file-variant', { variant });
     await openFresh(page(), session.baseUrl);
     await page().getByTestId('MainScreen').waitFor({ timeout });
   }
@@ -57,8 +51,7 @@ describe('the outside search and filter services in the browser', () => {
         await categories.getByRole('button', { name: 'Paper & Cards', exact: true }).click();
         const list = page().getByTestId('myBcAppsProductListScreen').last();
         await list.getByTestId('grid-card').first().waitFor({ timeout });
-        await settle();
-        await page().screenshot({ path: 'e2e/artifacts/my-bc-apps-list.png' });
+        await session.picture('my-bc-apps-list');
         expect(serviceUrls.at(-1)).toMatch(
           /\/bc-sf-filter\/filter\?_=pf&shop=.*&page=1&limit=50&sort=best-selling/,
         );
@@ -68,8 +61,7 @@ describe('the outside search and filter services in the browser', () => {
         await sheet.waitFor({ timeout });
         await sheet.getByRole('checkbox').first().click();
         await dragEndThumb(sheet, 60);
-        await settle();
-        await page().screenshot({ path: 'e2e/artifacts/my-bc-apps-filter.png' });
+        await session.picture('my-bc-apps-filter');
         const before = serviceUrls.length;
         await sheet.getByRole('button', { name: 'Apply' }).click();
         await eventually(
@@ -85,8 +77,7 @@ describe('the outside search and filter services in the browser', () => {
 
         await list.getByRole('button', { name: 'Sort' }).first().click();
         await page().getByTestId('sortSheet').waitFor({ timeout });
-        await settle();
-        await page().screenshot({ path: 'e2e/artifacts/my-bc-apps-sort.png' });
+        await session.picture('my-bc-apps-sort');
         await page().getByRole('radio', { name: 'Price ascending' }).click();
         await eventually(
           () => serviceUrls.at(-1)?.includes('sort=price-ascending') ?? false,
@@ -96,12 +87,10 @@ describe('the outside search and filter services in the browser', () => {
         await page().getByRole('button', { name: 'Search', exact: true }).first().click();
         const search = page().getByTestId('myBcAppsSearchScreen');
         await search.waitFor({ timeout });
-        await settle();
-        await page().screenshot({ path: 'e2e/artifacts/my-bc-apps-search-start.png' });
+        await session.picture('my-bc-apps-search-start');
         await search.getByLabel('Search products').fill('marlow & pike');
         await search.getByTestId('grid-card').first().waitFor({ timeout });
-        await settle();
-        await page().screenshot({ path: 'e2e/artifacts/my-bc-apps-search.png' });
+        await session.picture('my-bc-apps-search');
         expect(serviceUrls.some((url) => url.includes('/search/suggest?q=marlow%20%26%20pike&'))).toBe(true);
         await search.getByRole('button', { name: /View all \d+ products/ }).click();
         const results = page().getByTestId('myBcAppsProductListScreen').last();
@@ -120,8 +109,7 @@ describe('the outside search and filter services in the browser', () => {
         const search = page().getByTestId('globoSoftSearchScreen');
         await search.getByText('Suggestions').waitFor({ timeout });
         await search.getByTestId('grid-card').first().waitFor({ timeout });
-        await settle();
-        await page().screenshot({ path: 'e2e/artifacts/globo-search-start.png' });
+        await session.picture('globo-search-start');
 
         // All products of the empty text come in pages of 12: scrolling to the end asks for the next.
         await search.getByRole('button', { name: 'See All' }).click();
@@ -143,8 +131,7 @@ describe('the outside search and filter services in the browser', () => {
           'the search for the typed text',
         );
         await search.getByTestId('grid-card').first().waitFor({ timeout });
-        await settle();
-        await page().screenshot({ path: 'e2e/artifacts/globo-search.png' });
+        await session.picture('globo-search');
 
         await search.getByRole('button', { name: 'See All' }).click();
         const list = page().getByTestId('globoSoftProductListScreen').last();
@@ -152,20 +139,17 @@ describe('the outside search and filter services in the browser', () => {
         expect(serviceUrls.at(-1)).toMatch(
           /\/filter\?filter_id=1582&.*&collection=0&sort_by=featured&q=Marlow%20%26%20Pike&event=all&page=1$/,
         );
-        await settle();
-        await page().screenshot({ path: 'e2e/artifacts/globo-list.png' });
+        await session.picture('globo-list');
 
         await list.getByRole('button', { name: 'Filter' }).first().click();
         const filter = page().getByTestId('globoSoftFilterScreen');
         await filter.waitFor({ timeout });
         await filter.getByTestId('brandSearch').fill('marlow');
         await filter.getByRole('checkbox', { name: 'Marlow & Pike' }).click();
-        await settle();
-        await page().screenshot({ path: 'e2e/artifacts/globo-filter.png' });
+        await session.picture('globo-filter');
         await filter.getByRole('tab', { name: 'Sale' }).click();
         await filter.getByText('%0.00').waitFor({ timeout });
-        await settle();
-        await page().screenshot({ path: 'e2e/artifacts/globo-filter-sale.png' });
+        await session.picture('globo-filter-sale');
         const before = serviceUrls.length;
         await filter.getByRole('button', { name: 'Apply' }).click();
         await eventually(

@@ -1,28 +1,18 @@
-import { BrowserSession, openFresh, withScreenshotOnFailure } from './support/session';
+import { browserSession, demoSwitch, openFresh, withScreenshotOnFailure } from './support/session';
 
 const timeout = 30000;
 
 describe('the fixed bottom bars in the browser', () => {
-  let session: BrowserSession;
+  const session = browserSession();
   /** Addresses and statuses of the tab pictures the page loaded. */
   const tabPictures: { url: string; status: number }[] = [];
 
   beforeAll(async () => {
-    session = await BrowserSession.start();
     session.page.on('response', (response) => {
       if (response.url().includes('bottom_bar_icons')) {
         tabPictures.push({ url: response.url(), status: response.status() });
       }
     });
-  });
-
-  afterAll(async () => {
-    await session.store.inject({
-      method: 'POST',
-      url: '/tolvani/mobileapi/v1/demo/app-file-variant',
-      payload: { variant: 'normal' },
-    });
-    await session?.stop();
   });
 
   const page = () => session.page;
@@ -35,12 +25,7 @@ describe('the fixed bottom bars in the browser', () => {
     ['curved', 'curvedBar', 'barFloatingCircle'],
   ])('%s: draws its bar with its pictures and moves its mark to a tapped tab', async (variant, bar, mark) => {
     await withScreenshotOnFailure(session, `fixed bar ${variant}`, async () => {
-      const answer = await session.store.inject({
-        method: 'POST',
-        url: '/tolvani/mobileapi/v1/demo/app-file-variant',
-        payload: { variant: `fixed_bar_${variant}` },
-      });
-      expect(answer.statusCode).toBe(200);
+      await demoSwitch(session, 'app-file-variant', { variant: `fixed_bar_${variant}` });
       await openFresh(page(), session.baseUrl, () => {
         tabPictures.length = 0;
       });
@@ -50,8 +35,7 @@ describe('the fixed bottom bars in the browser', () => {
 
       await page().getByTestId('barItem-1').click();
       await page().getByTestId('categoriesScreen').waitFor({ timeout });
-      await page().waitForTimeout(800);
-      await session.screenshot(`fixed bar ${variant} categories`);
+      await session.picture(`fixed bar ${variant} categories`);
       // The tab pictures ship with the app, and each one loads.
       expect(tabPictures.length).toBeGreaterThan(0);
       // A picture cached by an earlier run comes back as 304.

@@ -1,16 +1,13 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-
-import type { Request } from 'playwright-core';
-
-import { artifactsDir, BrowserSession, openHomeCard, withScreenshotOnFailure } from './support/session';
+import { photo } from './support/review_pages';
+import {
+  browserSession,
+  isCartAdd,
+  openHomeCard,
+  recordSent,
+  withScreenshotOnFailure,
+} from './support/session';
 
 const timeout = 30000;
-
-const picture = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 const two = (value: number) => String(value).padStart(2, '0');
 
@@ -24,21 +21,8 @@ function weekdayAhead(): Date {
 }
 
 describe('the form upload and date fields and the information popups in the browser', () => {
-  let session: BrowserSession;
-  const adds: Record<string, unknown>[] = [];
-
-  beforeAll(async () => {
-    session = await BrowserSession.start();
-    mkdirSync(artifactsDir, { recursive: true });
-    session.page.on('request', (request: Request) => {
-      if (request.method() === 'POST' && request.url().endsWith('/add-to-cart'))
-        adds.push(JSON.parse(request.postData() ?? '{}'));
-    });
-  });
-
-  afterAll(async () => {
-    await session?.stop();
-  });
+  const session = browserSession();
+  const adds = recordSent(session, isCartAdd, (body) => JSON.parse(body) as Record<string, unknown>);
 
   const page = () => session.page;
 
@@ -55,8 +39,7 @@ describe('the form upload and date fields and the information popups in the brow
         const sheet = page().getByTestId('additionalInfoSheet');
         await sheet.waitFor({ timeout });
         await sheet.frameLocator('iframe').getByText('148 x 210 mm').waitFor({ timeout });
-        await page().waitForTimeout(500);
-        await page().screenshot({ path: join(artifactsDir, 'size_chart_sheet.png') });
+        await session.picture('size_chart_sheet');
         await sheet.getByRole('button', { name: 'Close', exact: true }).click();
         await sheet.waitFor({ state: 'detached', timeout });
       }),
@@ -79,7 +62,7 @@ describe('the form upload and date fields and the information popups in the brow
         await cover.getByText('Choose File', { exact: true }).click();
         const chooser = page().waitForEvent('filechooser', { timeout });
         await page().getByTestId('imageSourceSheet').getByText('Gallery', { exact: true }).click();
-        await (await chooser).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: picture });
+        await (await chooser).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: photo });
         await page().waitForResponse((answer) => answer.url().endsWith('/plugin/files-upload'), { timeout });
 
         // The monogram day: a weekday a week ahead, answered with its trailing blank.
@@ -99,14 +82,12 @@ describe('the form upload and date fields and the information popups in the brow
         if ((await dayButton.count()) === 0)
           await dialog.getByRole('button', { name: 'Next month', exact: true }).click();
         await dayButton.click();
-        await page().waitForTimeout(300);
-        await page().screenshot({ path: join(artifactsDir, 'form_date_dialog.png') });
+        await session.picture('form_date_dialog');
         await dialog.getByRole('button', { name: 'Ok', exact: true }).click();
         await dialog.waitFor({ state: 'detached', timeout });
         const answer = `${two(day.getDate())}/${two(day.getMonth() + 1)}/${day.getFullYear()} `;
         expect(await field.inputValue()).toBe(answer);
-        await page().waitForTimeout(300);
-        await page().screenshot({ path: join(artifactsDir, 'form_media_dates.png') });
+        await session.picture('form_media_dates');
 
         await page().getByTestId('addToCartButton').first().click();
         await page().getByText('Product added to cart', { exact: true }).waitFor({ timeout });

@@ -2,7 +2,7 @@ import { join } from 'node:path';
 
 import {
   artifactsDir,
-  BrowserSession,
+  browserSession,
   demoVariant,
   openFresh,
   openFromPicks,
@@ -12,15 +12,7 @@ import {
 const timeout = 30000;
 
 describe('the bundle block of the product page in the browser', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await BrowserSession.start();
-  });
-
-  afterAll(async () => {
-    await session?.stop();
-  });
+  const session = browserSession();
 
   const page = () => session.page;
 
@@ -53,14 +45,12 @@ describe('the bundle block of the product page in the browser', () => {
         await block.getByText('Add 2 Items To Cart').waitFor({ timeout });
         expect(await block.getByTestId('bundleTickDisabled').count()).toBe(1);
         expect(await block.getByText('Sold Out').count()).toBe(1);
-        await page().waitForTimeout(500);
-        await page().screenshot({ path: join(artifactsDir, 'frequently_bought_block.png') });
+        await session.picture('frequently_bought_block');
         await block.getByRole('checkbox', { name: 'Ink Cartridges' }).click();
         await block.getByText('Add 1 Items To Cart').click();
         await page().getByText('Select Variants').waitFor({ timeout });
         await page().getByRole('button', { name: 'Medium', exact: true }).click();
-        await page().waitForTimeout(500);
-        await page().screenshot({ path: join(artifactsDir, 'frequently_bought_selection.png') });
+        await session.picture('frequently_bought_selection');
         await page().getByText('Proceed', { exact: true }).click();
         await page().getByTestId('cartScreen').waitFor({ timeout });
         expect(bodies).toHaveLength(1);
@@ -81,16 +71,14 @@ describe('the bundle block of the product page in the browser', () => {
         await label.getByText('Nutrition Facts', { exact: true }).click();
         await label.getByText('% Daily Value*', { exact: true }).waitFor({ timeout });
         await label.getByText('Total Sugars 0g', { exact: true }).scrollIntoViewIfNeeded();
-        await page().waitForTimeout(500);
-        await page().screenshot({ path: join(artifactsDir, 'nutrition_label.png') });
+        await session.picture('nutrition_label');
 
         const icon = page().getByTestId('image360Icon');
         await icon.scrollIntoViewIfNeeded();
         await icon.click();
         const turntable = page().getByTestId('image360Turntable');
         await turntable.waitFor({ timeout });
-        await page().waitForTimeout(500);
-        await page().screenshot({ path: join(artifactsDir, 'image360_dialog.png') });
+        await session.picture('image360_dialog');
         const before = await turntable.screenshot();
         const box = (await turntable.boundingBox())!;
         await page().mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);

@@ -1,7 +1,4 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-
-import { artifactsDir, BrowserSession, openFresh, withScreenshotOnFailure } from './support/session';
+import { browserSession, openFresh, withScreenshotOnFailure } from './support/session';
 
 const timeout = 30000;
 
@@ -13,17 +10,9 @@ function topOf(text: string): Promise<number | null> {
   }, text);
 }
 
-let session: BrowserSession;
+const session = browserSession();
 
 describe('the home page in the browser', () => {
-  beforeAll(async () => {
-    session = await BrowserSession.start();
-  });
-
-  afterAll(async () => {
-    await session?.stop();
-  });
-
   const page = () => session.page;
 
   it('keeps the blocks below a loading category grid where they were first drawn', async () => {
@@ -66,17 +55,33 @@ describe('the home page in the browser', () => {
       await buttons.first().waitFor({ timeout });
       // To the end of the first tab's page; its blocks may lengthen it while it scrolls.
       const list = page().locator('[data-testid^="homeTabPage-"]').first();
+      /** Waits until the page's length has held for a few frames running (two seconds at most). */
+      const lengthHolds = () =>
+        list.evaluate(
+          (node) =>
+            new Promise<void>((resolve) => {
+              let last = -1;
+              let still = 0;
+              let frames = 0;
+              const look = () => {
+                still = node.scrollHeight === last ? still + 1 : 0;
+                last = node.scrollHeight;
+                frames += 1;
+                if (still >= 6 || frames > 120) resolve();
+                else requestAnimationFrame(look);
+              };
+              look();
+            }),
+        );
       for (let step = 0; step < 20; step += 1) {
         const atEnd = await list.evaluate((node) => {
           node.scrollTop = node.scrollHeight;
           return node.scrollTop + node.clientHeight >= node.scrollHeight - 1;
         });
-        await page().waitForTimeout(200);
+        await lengthHolds();
         if (atEnd && step > 2) break;
       }
-      await page().waitForTimeout(500);
-      mkdirSync(artifactsDir, { recursive: true });
-      await page().screenshot({ path: join(artifactsDir, 'home_page_end.png') });
+      await session.picture('home_page_end');
       // The lowest drawn thing of the page: a leaf element (picture, text, price) other than the room kept.
       const lowest = await list.evaluate((node) => {
         let bottom = 0;

@@ -6,6 +6,9 @@ module.exports = {
   transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
   // fastify loads `cookie`, which ships only as ES modules.
   transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
+  // One Chromium for the whole run; each test file opens a context of its own in it.
+  globalSetup: '<rootDir>/e2e/support/global_setup.ts',
+  globalTeardown: '<rootDir>/e2e/support/global_teardown.ts',
   testTimeout: 60000,
   maxWorkers: 2,
 };

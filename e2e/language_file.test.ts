@@ -1,4 +1,4 @@
-import { BrowserSession, withScreenshotOnFailure } from './support/session';
+import { browserSession, openFresh, withScreenshotOnFailure } from './support/session';
 
 const timeout = 30000;
 const languagePath = '/mobile/language/com.quillmere.app/en_US.json';
@@ -10,22 +10,20 @@ const poisoned = (depth: number) =>
   `{"Home":"Home","Deep":${'{"a":'.repeat(depth)}"bottom"${'}'.repeat(depth)}}`;
 
 describe('a language file with a deeply nested value', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await BrowserSession.start();
-  });
-
-  afterAll(async () => {
-    await session?.stop();
-  });
+  const session = browserSession();
 
   const mainScreen = () => session.page.getByTestId('MainScreen');
 
-  /** Reloads the page and waits for the main screen. */
-  async function start(): Promise<void> {
-    session.requests.length = 0;
-    await session.page.reload();
+  /** Reloads the page (or starts the app afresh, with empty storage) and waits for the main screen. */
+  async function start(fresh = false): Promise<void> {
+    const begin = () => {
+      session.requests.length = 0;
+    };
+    if (fresh) await openFresh(session.page, session.baseUrl, begin);
+    else {
+      begin();
+      await session.page.reload();
+    }
     await mainScreen().waitFor({ timeout });
   }
 
@@ -50,9 +48,7 @@ describe('a language file with a deeply nested value', () => {
       await withScreenshotOnFailure(session, `language-depth-${depth}`, async () => {
         session.answers.set(languagePath, poisoned(depth));
         try {
-          await session.page.goto(session.baseUrl);
-          await session.page.evaluate(() => localStorage.clear());
-          await start();
+          await start(true);
           expect(session.requests).toContain(`GET ${languagePath}`);
           // Kept as the flat table of texts it is: the nested value never reaches storage.
           await laterStart({ Home: 'Home' });
@@ -68,9 +64,7 @@ describe('a language file with a deeply nested value', () => {
     'at depth %i in a copy an older build stored is dropped and downloaded again',
     async (depth) => {
       await withScreenshotOnFailure(session, `stored-language-depth-${depth}`, async () => {
-        await session.page.goto(session.baseUrl);
-        await session.page.evaluate(() => localStorage.clear());
-        await start();
+        await start(true);
         const { jsonData, ...entry } = await storedLanguage();
         const copy = `${JSON.stringify(entry).slice(0, -1)},"jsonData":${poisoned(depth)}}`;
         await session.page.evaluate((stored) => localStorage.setItem(stored.key, stored.text), {

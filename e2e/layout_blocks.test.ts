@@ -1,21 +1,21 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { artifactsDir, BrowserSession, reopen, withScreenshotOnFailure } from './support/session';
+import {
+  artifactsDir,
+  browserSession,
+  clearStorage,
+  reopen,
+  withScreenshotOnFailure,
+} from './support/session';
+import { eventually } from './support/storefront_requests';
 
 const timeout = 30000;
 
 describe('the layout blocks of the Journal tab in the browser', () => {
-  let session: BrowserSession;
+  const session = browserSession();
 
   beforeAll(async () => {
-    session = await BrowserSession.start();
-    await session.page.goto(session.baseUrl);
-    await session.page.evaluate(() => localStorage.clear());
-  });
-
-  afterAll(async () => {
-    await session?.stop();
+    await clearStorage(session.page, session.baseUrl);
   });
 
   const page = () => session.page;
@@ -42,17 +42,16 @@ describe('the layout blocks of the Journal tab in the browser', () => {
   it('turns the carousel, counts down, opens a question and draws the tab as a store page', async () => {
     await withScreenshotOnFailure(session, 'journal-tab', async () => {
       await openJournal();
-      mkdirSync(artifactsDir, { recursive: true });
-      await page().waitForTimeout(500);
-      await page().screenshot({ path: join(artifactsDir, 'journal_tab_top.png') });
+      await session.picture('journal_tab_top');
       expect(await markedDot()).toBe(0);
-      await page().waitForTimeout(4600);
+      // The carousel turns on its own within 4.6 s.
+      await eventually(async () => (await markedDot()) !== 0, 'the carousel to turn', 4600);
       expect(await markedDot()).toBe(1);
 
       const countdown = page().getByTestId('slideCountdown');
       await countdown.waitFor({ timeout });
       const before = await countdown.textContent();
-      await page().waitForTimeout(2100);
+      await eventually(async () => (await countdown.textContent()) !== before, 'the countdown to tick', 2100);
       expect(await countdown.textContent()).not.toBe(before);
 
       const answer = 'Unopened bottles can be returned within 30 days';

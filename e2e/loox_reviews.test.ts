@@ -1,42 +1,12 @@
-import { join } from 'node:path';
-
-import { artifactsDir, BrowserSession, openFresh, withScreenshotOnFailure } from './support/session';
+import { openPen } from './support/review_pages';
+import { browserSession, demoSwitch, openFresh, withScreenshotOnFailure } from './support/session';
 
 const timeout = 30000;
 
 describe('the Loox reviews in the browser', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await BrowserSession.start();
-  });
-
-  afterAll(async () => {
-    await session?.stop();
-  });
+  const session = browserSession();
 
   const page = () => session.page;
-  const shot = (name: string) => page().screenshot({ path: join(artifactsDir, `${name}.png`) });
-
-  async function demoSwitch(operation: string, payload: Record<string, string>): Promise<void> {
-    const answer = await session.store.inject({
-      method: 'POST',
-      url: `/tolvani/mobileapi/v1/demo/${operation}`,
-      payload,
-    });
-    expect(answer.statusCode).toBe(200);
-  }
-
-  /** Opens the Rollerball Pen from the Cards tab of the home page. */
-  async function openPen(): Promise<void> {
-    await page().getByTestId('homeTabBar').waitFor({ timeout });
-    await page().getByTestId('homeTabBar').getByText('Picks', { exact: true }).click();
-    const card = page().getByTestId('product-card').filter({ hasText: 'Rollerball Pen' }).first();
-    await card.waitFor({ timeout });
-    await card.scrollIntoViewIfNeeded();
-    await card.getByText('Rollerball Pen', { exact: true }).click();
-    await page().getByTestId('productTitle').waitFor({ timeout });
-  }
 
   const block = () => page().getByTestId('looxVerticalBlock');
   const reviewPages = () =>
@@ -48,23 +18,21 @@ describe('the Loox reviews in the browser', () => {
     'shows the Loox block, pages the full list, opens a review and writes one',
     async () =>
       withScreenshotOnFailure(session, 'loox-reviews', async () => {
-        await demoSwitch('product-page-design', { design: 'reviews' });
-        await demoSwitch('plugin-file-variant', { variant: 'loox' });
+        await demoSwitch(session, 'product-page-design', { design: 'reviews' });
+        await demoSwitch(session, 'plugin-file-variant', { variant: 'loox' });
         await openFresh(page(), session.baseUrl);
-        await openPen();
+        await openPen(page());
         await block().waitFor({ timeout });
         await block().scrollIntoViewIfNeeded();
         expect(await block().getByTestId('looxReviewCard').count()).toBe(3);
         expect(await block().getByText('View All', { exact: true }).count()).toBe(1);
-        await page().waitForTimeout(500);
-        await shot('loox_block');
+        await session.picture('loox_block');
 
         await block().getByText('View All', { exact: true }).click();
         const list = page().getByTestId('LooxReviewListScreen');
         await list.waitFor({ timeout });
         await list.getByText('Rating & Reviews').first().waitFor({ timeout });
-        await page().waitForTimeout(500);
-        await shot('loox_list');
+        await session.picture('loox_list');
         const before = reviewPages().length;
         await list.getByTestId('reviewListBody').evaluate((body) => {
           const scroller = body as HTMLElement;
@@ -82,8 +50,7 @@ describe('the Loox reviews in the browser', () => {
         const details = page().getByTestId('ReviewDetailsScreen');
         await details.waitFor({ timeout });
         expect(await details.getByText('Verified purchase').count()).toBe(1);
-        await page().waitForTimeout(500);
-        await shot('loox_details');
+        await session.picture('loox_details');
         await details.getByRole('button', { name: 'Close' }).click();
         await details.waitFor({ state: 'detached', timeout });
         await list.waitFor({ timeout });
@@ -96,14 +63,13 @@ describe('the Loox reviews in the browser', () => {
         await page().getByTestId('signInPassword').fill('inkwell42');
         await page().getByRole('button', { name: 'Sign In', exact: true }).click();
         await page().getByTestId('CommonLoginScreen').waitFor({ state: 'detached', timeout });
-        if ((await page().getByTestId('productTitle').count()) === 0) await openPen();
+        if ((await page().getByTestId('productTitle').count()) === 0) await openPen(page());
         await block().scrollIntoViewIfNeeded();
         await block().getByRole('link', { name: 'Write Review', exact: true }).click();
         const sheet = page().getByTestId('looxWriteReviewSheet');
         await sheet.waitFor({ timeout });
         await sheet.getByLabel('Your feedBack', { exact: true }).fill('Dark ink, no smudges.');
-        await page().waitForTimeout(300);
-        await shot('loox_write');
+        await session.picture('loox_write');
         const sentBefore = session.requests.length;
         await sheet.getByRole('button', { name: 'SUBMIT REVIEW' }).click();
         await sheet.waitFor({ state: 'detached', timeout });
@@ -121,22 +87,20 @@ describe('the Loox reviews in the browser', () => {
     'shows the Google block and its list with the Google variant',
     async () =>
       withScreenshotOnFailure(session, 'google-reviews', async () => {
-        await demoSwitch('product-page-design', { design: 'reviews' });
-        await demoSwitch('plugin-file-variant', { variant: 'google_reviews' });
+        await demoSwitch(session, 'product-page-design', { design: 'reviews' });
+        await demoSwitch(session, 'plugin-file-variant', { variant: 'google_reviews' });
         await openFresh(page(), session.baseUrl);
-        await openPen();
+        await openPen(page());
         const google = page().getByTestId('googleVerticalBlock');
         await google.waitFor({ timeout });
         await google.scrollIntoViewIfNeeded();
         expect(await google.getByTestId('googleReview').count()).toBe(6);
-        await page().waitForTimeout(500);
-        await shot('google_block');
+        await session.picture('google_block');
         await google.getByText('View All', { exact: true }).click();
         const list = page().getByTestId('GoogleReviewListScreen');
         await list.waitFor({ timeout });
         await list.getByTestId('googleReview').first().waitFor({ timeout });
-        await page().waitForTimeout(500);
-        await shot('google_list');
+        await session.picture('google_list');
       }),
     timeout * 3,
   );
@@ -145,10 +109,10 @@ describe('the Loox reviews in the browser', () => {
     'opens the Judge.me list with its summary and histogram from the base plugin file',
     async () =>
       withScreenshotOnFailure(session, 'judgeme-review-list', async () => {
-        await demoSwitch('product-page-design', { design: 'reviews' });
-        await demoSwitch('plugin-file-variant', { variant: 'normal' });
+        await demoSwitch(session, 'product-page-design', { design: 'reviews' });
+        await demoSwitch(session, 'plugin-file-variant', { variant: 'normal' });
         await openFresh(page(), session.baseUrl);
-        await openPen();
+        await openPen(page());
         const judgeMe = page().getByTestId('judgeMe-vertical');
         await judgeMe.waitFor({ timeout });
         await judgeMe.scrollIntoViewIfNeeded();
@@ -158,8 +122,7 @@ describe('the Loox reviews in the browser', () => {
         await list.getByTestId('judgeMeSummary').waitFor({ timeout });
         expect(await list.getByTestId('chartRow').count()).toBe(5);
         expect(await list.getByText(/^Based on \d+ review$/).count()).toBe(1);
-        await page().waitForTimeout(500);
-        await shot('judgeme_list');
+        await session.picture('judgeme_list');
       }),
     timeout * 3,
   );

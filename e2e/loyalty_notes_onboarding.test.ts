@@ -1,49 +1,24 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-
-import {
-  artifactsDir,
-  BrowserSession,
-  demoVariant,
-  openFresh,
-  reopen,
-  withScreenshotOnFailure,
-} from './support/session';
-import { signInFromAccountTab } from './support/profile_sign_in';
+import { browserSession, demoVariant, openFresh, reopen, withScreenshotOnFailure } from './support/session';
+import { ada, signInFromAccountTab } from './support/profile_sign_in';
+import { eventually } from './support/storefront_requests';
 
 const timeout = 30000;
 const backend = '/tolvani/mobileapi/v1';
 
 describe('loyalty points, reminder notes and onboarding in the browser', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await BrowserSession.start();
-    mkdirSync(artifactsDir, { recursive: true });
-  });
-
-  afterAll(async () => {
-    await session?.stop();
-  });
+  const session = browserSession();
 
   const page = () => session.page;
-  const settle = () => page().waitForTimeout(800);
-  const shot = (name: string) => page().screenshot({ path: join(artifactsDir, `${name}.png`) });
 
-  const signInAda = () =>
-    signInFromAccountTab(page(), { email: 'ada@quillmere.test', password: 'inkwell42', name: 'Ada Quill' });
+  const signInAda = () => signInFromAccountTab(page(), ada);
 
   it(
     'redeems the points in the cart and checks out with the redemption code',
     async () =>
       withScreenshotOnFailure(session, 'loyalty-cart', async () => {
-        const answer = await session.store.inject({
-          method: 'POST',
-          url: `${backend}/add-to-cart`,
+        await session.addToCart(1, 101, '18.0', {
           headers: await session.customerSession('ada@quillmere.test', 'inkwell42'),
-          payload: { product_id: 1, varient_id: 101, quantity: 1, price: '18.0' },
         });
-        expect(answer.statusCode).toBe(200);
         await openFresh(page(), session.baseUrl);
         await page().getByTestId('homeTabBar').waitFor({ timeout });
         await signInAda();
@@ -56,13 +31,10 @@ describe('loyalty points, reminder notes and onboarding in the browser', () => {
           .getByText(/^Points Redeem \(\d+\)$/)
           .first()
           .waitFor({ timeout });
-        await settle();
-        await shot('loyalty_cart_redeemed');
+        await session.picture('loyalty_cart_redeemed');
         await page().getByTestId('checkOutButton').click();
         const redeemed = `POST ${backend}/plugin/use-loyalty-points`;
-        for (let wait = 0; wait < 100 && !session.requests.includes(redeemed); wait += 1) {
-          await page().waitForTimeout(100);
-        }
+        await eventually(() => session.requests.includes(redeemed), 'the points redeemed', 10000);
         expect(session.requests).toContain(`POST ${backend}/plugin/use-loyalty-points`);
       }),
     timeout * 4,
@@ -86,8 +58,7 @@ describe('loyalty points, reminder notes and onboarding in the browser', () => {
         await page().getByTestId('noteDescription').fill('Blue-black, two bottles');
         await page().getByRole('button', { name: 'Save' }).click();
         await page().getByTestId('noteCard').filter({ hasText: 'Order more ink' }).waitFor({ timeout });
-        await settle();
-        await shot('notes_list');
+        await session.picture('notes_list');
       }),
     timeout * 4,
   );
@@ -99,8 +70,7 @@ describe('loyalty points, reminder notes and onboarding in the browser', () => {
         await demoVariant(session, 'plugin-file-variant', 'onboarding');
         await openFresh(page(), session.baseUrl);
         await page().getByTestId('AppOnBoardingScreen').waitFor({ timeout });
-        await settle();
-        await shot('onboarding_first');
+        await session.picture('onboarding_first');
         await reopen(page(), session.baseUrl);
         await page().getByTestId('AppOnBoardingScreen').waitFor({ timeout });
         const pages = page().getByTestId('onBoardingPage');

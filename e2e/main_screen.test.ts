@@ -1,7 +1,13 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { artifactsDir, BrowserSession, openFresh, withScreenshotOnFailure } from './support/session';
+import {
+  artifactsDir,
+  browserSession,
+  isStorefrontPost,
+  openFresh,
+  recordSent,
+  withScreenshotOnFailure,
+} from './support/session';
 
 const timeout = 30000;
 
@@ -11,18 +17,12 @@ function productBatchBodies(bodies: string[]): string[] {
 }
 
 describe('the main screen in the browser', () => {
-  let session: BrowserSession;
-  const storefrontBodies: string[] = [];
+  const session = browserSession();
+  const storefrontBodies = recordSent(session, isStorefrontPost);
   /** The pictures the page loaded or downloaded: address, status and type. */
   const pictures: { url: string; status: number; type: string }[] = [];
 
   beforeAll(async () => {
-    session = await BrowserSession.start();
-    session.page.on('request', (request) => {
-      if (request.method() === 'POST' && request.url().includes('/graphql.json')) {
-        storefrontBodies.push(request.postData() ?? '');
-      }
-    });
     session.page.on('response', (response) => {
       // Pictures drawn and pictures downloaded to be kept (the update picture) alike.
       const isPicture = /\.(png|gif|svg|jpe?g|webp)$/.test(new URL(response.url()).pathname);
@@ -33,10 +33,6 @@ describe('the main screen in the browser', () => {
         type: response.headers()['content-type'] ?? '',
       });
     });
-  });
-
-  afterAll(async () => {
-    await session?.stop();
   });
 
   /** A fresh start whose bottom bar design is `variant` (a file of the demo store's variants), or the store's own. */
@@ -81,7 +77,6 @@ describe('the main screen in the browser', () => {
       expect(session.requests).toContain('GET /mobile/bottom_json/com.quillmere.app.json');
       expect(productBatchBodies(storefrontBodies).length).toBeGreaterThan(0);
 
-      mkdirSync(artifactsDir, { recursive: true });
       await page().screenshot({ path: join(artifactsDir, 'main_screen.png') });
 
       // Cart is the fourth item shown; the file's "Journal" item is hidden.

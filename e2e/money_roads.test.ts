@@ -1,17 +1,7 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { FrameLocator, Locator } from 'playwright-core';
 
 import { signInFromProfile } from './support/profile_sign_in';
-import {
-  artifactsDir,
-  BrowserSession,
-  openFresh,
-  openFromPicks,
-  reopen,
-  withScreenshotOnFailure,
-} from './support/session';
+import { browserSession, openFresh, openFromPicks, reopen, withScreenshotOnFailure } from './support/session';
 
 const timeout = 30000;
 const backend = '/tolvani/mobileapi/v1';
@@ -33,23 +23,9 @@ function amountIn(text: string | null): number {
 const cents = (amount: number) => Math.round(amount * 100) / 100;
 
 describe('the money from the product page to the orders in the browser', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await BrowserSession.start();
-    mkdirSync(artifactsDir, { recursive: true });
-  });
-
-  afterAll(async () => {
-    await session?.stop();
-  });
+  const session = browserSession();
 
   const page = () => session.page;
-
-  async function shot(name: string): Promise<void> {
-    await page().waitForTimeout(500);
-    await page().screenshot({ path: join(artifactsDir, `${name}.png`) });
-  }
 
   /** What the guest's or customer's cart holds on the backend. */
   async function backendCart(headers: Record<string, string>): Promise<unknown[]> {
@@ -137,13 +113,13 @@ describe('the money from the product page to the orders in the browser', () => {
     const card = page().getByTestId('orderCard').first();
     await card.waitFor({ timeout });
     expect(amountsIn(await card.textContent())).toContain(due);
-    await shot(`money_${slug}_my_orders`);
+    await session.picture(`money_${slug}_my_orders`);
     await card.click();
     const details = page().getByTestId('OrderDetailsScreen');
     await details.getByTestId('orderItemsCard').getByText(product).first().waitFor({ timeout });
     expect(amountsIn(await details.getByTestId('orderItemsCard').textContent())).toEqual(lineAmounts);
     expect(amountsIn(await details.getByTestId('orderPaymentCard').textContent())).toContain(due);
-    await shot(`money_${slug}_order_details`);
+    await session.picture(`money_${slug}_order_details`);
   }
 
   it(
@@ -155,7 +131,7 @@ describe('the money from the product page to the orders in the browser', () => {
         await openFromPicks(page(), 'Linen Notebook', timeout, 'Home');
         // Before a choice the page names the range of the variants' prices, then the chosen one's.
         expect(await pagePrices()).toEqual([14, 18]);
-        await shot('money_product_page');
+        await session.picture('money_product_page');
         await choose({ Size: 'A5', Ruling: 'Ruled' });
         await page().getByTestId('productPrice').first().getByText('$18.00').waitFor({ timeout });
         const [price] = await pagePrices();
@@ -171,7 +147,7 @@ describe('the money from the product page to the orders in the browser', () => {
         expect(saved).toBe(cents(price * 0.1));
         const cartTotal = amountIn(await cartRow('Total').textContent());
         expect(cartTotal).toBe(cents(price - saved));
-        await shot('money_cart_code');
+        await session.picture('money_cart_code');
 
         const payment = await paymentPage();
         expect(amountsIn(await payment.locator('li').first().textContent())).toEqual([price]);
@@ -186,7 +162,7 @@ describe('the money from the product page to the orders in the browser', () => {
         expect(await pay(payment)).toBe(due);
 
         await page().getByText('Order Placed!').first().waitFor({ timeout });
-        await shot('money_order_placed');
+        await session.picture('money_order_placed');
         expect(await backendCart(await session.customerSession('ada@quillmere.test', 'inkwell42'))).toEqual(
           [],
         );
@@ -210,7 +186,7 @@ describe('the money from the product page to the orders in the browser', () => {
         await form.getByText('Plain', { exact: true }).click();
         await form.getByText('Broad', { exact: true }).click();
         await choose({ Colour: 'Teal' });
-        await shot('money_form_answers');
+        await session.picture('money_form_answers');
 
         const cart = await addAndOpenCart();
         const line = cart.getByTestId('cartLine_id_9007').first();
@@ -220,7 +196,7 @@ describe('the money from the product page to the orders in the browser', () => {
         expect(await answers.textContent()).not.toContain('null');
         const subtotal = amountIn(await cartRow('Subtotal').textContent());
         expect(subtotal).toBe(cents(price + 1.5));
-        await shot('money_form_cart');
+        await session.picture('money_form_cart');
 
         const payment = await paymentPage();
         // The custom order's page knows the customer and names the variant.
@@ -231,7 +207,7 @@ describe('the money from the product page to the orders in the browser', () => {
         const shipping = amountIn(await summaryRow(payment, /^Shipping$/).textContent());
         const due = amountIn(await payment.locator('.row.total').textContent());
         expect(due).toBe(cents(subtotal + shipping));
-        await shot('money_form_payment');
+        await session.picture('money_form_payment');
         await payment.getByLabel('Address').fill('12 Inkwell Row');
         await payment.getByLabel('City').fill('Tacoma');
         await payment.getByLabel('Country').fill('United States');

@@ -1,24 +1,18 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Request } from 'playwright-core';
 
-import { artifactsDir, BrowserSession, openFresh, withScreenshotOnFailure } from './support/session';
+import { ada, signInFromCustomProfile } from './support/profile_sign_in';
+import { browserSession, openFresh, withScreenshotOnFailure } from './support/session';
+import { settled } from './support/settled';
 
 const timeout = 30000;
 const backend = '/tolvani/mobileapi/v1';
 
 describe('the native checkout in the browser', () => {
-  let session: BrowserSession;
+  const session = browserSession();
 
   beforeAll(async () => {
-    session = await BrowserSession.start();
     await post('demo/plugin-file-variant', { variant: 'cod_verification' });
     await post('demo/order-confirmation', { o_c: 1 });
-    mkdirSync(artifactsDir, { recursive: true });
-  });
-
-  afterAll(async () => {
-    await session?.stop();
   });
 
   const page = () => session.page;
@@ -29,17 +23,8 @@ describe('the native checkout in the browser', () => {
     expect(JSON.parse(answer.body).success).toBe(true);
   }
 
-  /** Lets a sliding page or sheet settle before its picture. */
-  const settle = () => page().waitForTimeout(800);
-
   async function signInAda(): Promise<void> {
-    await page().getByRole('button', { name: 'Account', exact: true }).first().click();
-    await page().getByTestId('profileLogin').click();
-    await page().getByTestId('CommonLoginScreen').waitFor({ timeout });
-    await page().getByTestId('signInEmail').fill('ada@quillmere.test');
-    await page().getByTestId('signInPassword').fill('inkwell42');
-    await page().getByRole('button', { name: 'Sign In', exact: true }).click();
-    await page().getByTestId('CustomProfileScreen').getByText('Ada Quill').waitFor({ timeout });
+    await signInFromCustomProfile(page(), ada);
   }
 
   /** Ada's cart holds one notebook, she is signed in afresh and her cart is on screen. */
@@ -72,8 +57,7 @@ describe('the native checkout in the browser', () => {
         await cards.nth(1).waitFor({ timeout });
         expect(await cards.count()).toBe(2);
         expect(await screen.getByRole('radio', { checked: true }).count()).toBe(1);
-        await settle();
-        await page().screenshot({ path: join(artifactsDir, 'native_checkout_addresses.png') });
+        await session.picture('native_checkout_addresses');
 
         await screen.getByText('Save & Continue', { exact: true }).click();
         await screen.getByTestId('DeliveryRow').waitFor({ timeout });
@@ -92,8 +76,7 @@ describe('the native checkout in the browser', () => {
           before,
           { timeout },
         );
-        await settle();
-        await page().screenshot({ path: join(artifactsDir, 'native_checkout_review.png') });
+        await session.picture('native_checkout_review');
 
         const order = page().waitForRequest((request) => request.url().endsWith('/plugin/add-cod-order'));
         await screen.getByText('Check Out', { exact: true }).click();
@@ -101,8 +84,7 @@ describe('the native checkout in the browser', () => {
         expect(session.requests).toContain(`POST ${backend}/plugin/add-cod-order`);
         // The order's total is its lines' (the notebook), and no position is sent.
         expect((await order).postDataJSON()).toMatchObject({ latitude: 0, longitude: 0, total: 18 });
-        await settle();
-        await page().screenshot({ path: join(artifactsDir, 'native_checkout_placed.png') });
+        await session.picture('native_checkout_placed');
       }),
     timeout * 4,
   );
@@ -145,8 +127,9 @@ describe('the native checkout in the browser', () => {
           timeout,
         });
         release();
-        await answered;
-        await page().waitForTimeout(500);
+        // The late answer read to its end, and whatever it changes drawn.
+        await (await answered).finished();
+        await settled(page());
         expect(await screen.getByTestId('SavedAddressCard').count()).toBe(0);
         expect(await screen.getByTestId('ReviewAddress').textContent()).toContain('3 Quire Court');
         await page().unroute('**/graphql.json');

@@ -1,27 +1,22 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { artifactsDir, BrowserSession, withScreenshotOnFailure } from './support/session';
+import {
+  artifactsDir,
+  browserSession,
+  clearStorage,
+  demoSwitch,
+  reopen,
+  withScreenshotOnFailure,
+} from './support/session';
 
 const timeout = 30000;
-const backend = '/tolvani/mobileapi/v1';
 
 describe('the one-page checkout in the browser', () => {
-  let session: BrowserSession;
+  const session = browserSession();
 
   beforeAll(async () => {
-    session = await BrowserSession.start();
-    await session.store.inject({
-      method: 'POST',
-      url: `${backend}/demo/plugin-file-variant`,
-      payload: { variant: 'native_checkout' },
-    });
-    await session.page.goto(session.baseUrl);
-    await session.page.evaluate(() => localStorage.clear());
-  });
-
-  afterAll(async () => {
-    await session?.stop();
+    await demoSwitch(session, 'plugin-file-variant', { variant: 'native_checkout' });
+    await clearStorage(session.page, session.baseUrl);
   });
 
   const page = () => session.page;
@@ -30,14 +25,8 @@ describe('the one-page checkout in the browser', () => {
     'opens for a guest without an address, takes one from the address form and opens the payment page',
     async () => {
       await withScreenshotOnFailure(session, 'one-page-checkout', async () => {
-        const added = await session.store.inject({
-          method: 'POST',
-          url: `${backend}/add-to-cart`,
-          payload: { product_id: 1, varient_id: 101, quantity: 1, price: '18.0' },
-          headers: await session.guestSession(),
-        });
-        expect(added.statusCode).toBe(200);
-        await page().reload();
+        await session.addToCart(1, 101, '18.0');
+        await reopen(page(), session.baseUrl);
         await page().getByTestId('homeTabBar').waitFor({ timeout });
         await page().getByRole('button', { name: 'Cart' }).first().click();
         await page().getByTestId('cartLine_id_9007').first().waitFor({ timeout });
@@ -50,7 +39,6 @@ describe('the one-page checkout in the browser', () => {
         await screen.getByText('Add Additional Note', { exact: true }).waitFor({ timeout });
         await screen.getByText('Proceed to Payment').click();
         await page().getByText('Please select address').waitFor({ timeout });
-        mkdirSync(artifactsDir, { recursive: true });
         await page().screenshot({ path: join(artifactsDir, 'one_page_checkout_guest.png') });
 
         await screen.getByText('Add Address', { exact: true }).click();

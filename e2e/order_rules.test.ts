@@ -1,41 +1,11 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-
-import {
-  artifactsDir,
-  BrowserSession,
-  demoVariant,
-  openFresh,
-  withScreenshotOnFailure,
-} from './support/session';
+import { browserSession, demoVariant, openFresh, withScreenshotOnFailure } from './support/session';
 
 const timeout = 30000;
-const backend = '/tolvani/mobileapi/v1';
 
 describe('the abandoned-cart reminder in the browser', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await BrowserSession.start();
-    mkdirSync(artifactsDir, { recursive: true });
-  });
-
-  afterAll(async () => {
-    await session?.stop();
-  });
+  const session = browserSession();
 
   const page = () => session.page;
-
-  /** Puts a product in the guest's cart on the backend, as an add from its card does. */
-  async function addToCart(productId: number, variantId: number, price: string): Promise<void> {
-    const answer = await session.store.inject({
-      method: 'POST',
-      url: `${backend}/add-to-cart`,
-      payload: { product_id: productId, varient_id: variantId, quantity: 1, price },
-      headers: await session.guestSession(),
-    });
-    expect(answer.statusCode).toBe(200);
-  }
 
   /** Serves the plugin file with the reminder's design set to `design`. */
   async function withDesign(design: number): Promise<void> {
@@ -53,8 +23,8 @@ describe('the abandoned-cart reminder in the browser', () => {
       await demoVariant(session, 'plugin-file-variant', 'order_rules');
       await openFresh(page(), session.baseUrl);
       await page().getByTestId('MainScreen').waitFor({ timeout });
-      await addToCart(1, 101, '18.0');
-      await addToCart(2, 201, '9.5');
+      await session.addToCart(1, 101, '18.0');
+      await session.addToCart(2, 201, '9.5');
       const reminder = page().getByText('You forget this in your cart.');
       for (const design of [1, 2, 3, 4, 0]) {
         await withDesign(design);
@@ -65,8 +35,7 @@ describe('the abandoned-cart reminder in the browser', () => {
         });
         await page().reload();
         await reminder.waitFor({ timeout });
-        await page().waitForTimeout(800);
-        await page().screenshot({ path: join(artifactsDir, `abandoned_cart_design_${design + 1}.png`) });
+        await session.picture(`abandoned_cart_design_${design + 1}`);
       }
       await page().getByRole('button', { name: 'View Cart' }).click();
       await page().getByTestId('cartScreen').waitFor({ timeout });
@@ -90,13 +59,11 @@ describe('the abandoned-cart reminder in the browser', () => {
       const screen = page().getByTestId('EditOrderScreen');
       await screen.waitFor({ timeout });
       await screen.getByRole('button', { name: 'Increase quantity' }).first().click();
-      await page().waitForTimeout(800);
-      await page().screenshot({ path: join(artifactsDir, 'edit_order.png') });
+      await session.picture('edit_order');
       await screen.getByText('Update Order', { exact: true }).click();
       // The payment page is the only screen; its back arrow leads to the order list.
       await page().getByTestId('InAppWebViewScreen').waitFor({ timeout });
-      await page().waitForTimeout(800);
-      await page().screenshot({ path: join(artifactsDir, 'edit_order_payment.png') });
+      await session.picture('edit_order_payment');
       expect(await page().getByTestId('MyOrdersScreen').count()).toBe(0);
       expect(session.requests).toContain('POST /tolvani/mobileapi/v1/plugin/update-commit-order');
       await page().getByTestId('webViewBack').click();
@@ -110,13 +77,7 @@ describe('the abandoned-cart reminder in the browser', () => {
       await demoVariant(session, 'plugin-file-variant', 'normal');
       await openFresh(page(), session.baseUrl);
       await page().getByTestId('MainScreen').waitFor({ timeout });
-      const answer = await session.store.inject({
-        method: 'POST',
-        url: `${backend}/add-to-cart`,
-        payload: { product_id: 2, varient_id: 201, quantity: 4, price: '9.5' },
-        headers: await session.guestSession(),
-      });
-      expect(answer.statusCode).toBe(200);
+      await session.addToCart(2, 201, '9.5', { quantity: 4 });
       await page().reload();
       await page().getByTestId('homeTabBar').waitFor({ timeout });
       await page().getByRole('button', { name: 'Cart' }).first().click();
@@ -134,13 +95,9 @@ describe('the abandoned-cart reminder in the browser', () => {
     withScreenshotOnFailure(session, 'custom-order', async () => {
       await demoVariant(session, 'plugin-file-variant', 'order_rules');
       await demoVariant(session, 'app-file-variant', 'profile_11');
-      const added = await session.store.inject({
-        method: 'POST',
-        url: `${backend}/add-to-cart`,
-        payload: { product_id: 1, varient_id: 101, quantity: 1, price: '18.0' },
+      await session.addToCart(1, 101, '18.0', {
         headers: await session.customerSession('ada@quillmere.test', 'inkwell42'),
       });
-      expect(added.statusCode).toBe(200);
       await openFresh(page(), session.baseUrl);
       await page().getByTestId('MainScreen').waitFor({ timeout });
       await page().getByRole('button', { name: 'Account', exact: true }).first().click();

@@ -1,18 +1,14 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { FrameLocator } from 'playwright-core';
 
 import {
-  artifactsDir,
-  BrowserSession,
+  browserSession,
+  demoSwitch,
   demoVariant,
   openFresh,
   reopen,
-  restoreDemoFiles,
   withScreenshotOnFailure,
 } from './support/session';
-import { signInFromAccountTab, fixProfileDesign } from './support/profile_sign_in';
+import { ada, fixProfileDesign, signInFromAccountTab } from './support/profile_sign_in';
 
 const timeout = 30000;
 const backend = '/tolvani/mobileapi/v1';
@@ -23,32 +19,14 @@ const backend = '/tolvani/mobileapi/v1';
  * amount paid, and the cart empty.
  */
 describe('redeemed points and a subscription plan, from the cart to My Orders', () => {
-  let session: BrowserSession;
+  const session = browserSession();
 
   beforeAll(async () => {
-    session = await BrowserSession.start();
-    mkdirSync(artifactsDir, { recursive: true });
-    await session.store.inject({
-      method: 'POST',
-      url: `${backend}/demo/order-confirmation`,
-      payload: { o_c: 1 },
-    });
-  });
-
-  afterAll(async () => {
-    session?.answers.clear();
-    if (session) await restoreDemoFiles(session);
-    await session?.stop();
+    await demoSwitch(session, 'order-confirmation', { o_c: 1 });
   });
 
   const page = () => session.page;
-  const shot = async (name: string) => {
-    await page().waitForTimeout(500);
-    await page().screenshot({ path: join(artifactsDir, `${name}.png`) });
-  };
   const text = (testId: string) => page().getByTestId(testId).first().innerText();
-
-  const ada = { email: 'ada@quillmere.test', password: 'inkwell42', name: 'Ada Quill' };
 
   async function backendCart(): Promise<unknown[]> {
     const answer = await session.store.inject({
@@ -71,7 +49,7 @@ describe('redeemed points and a subscription plan, from the cart to My Orders', 
   async function payAndFindOrder(frame: FrameLocator, total: string): Promise<void> {
     await frame.getByRole('button', { name: 'Pay now' }).click();
     await page().getByTestId('OrderConfirmationScreen').waitFor({ timeout });
-    await shot('money_road_confirmation');
+    await session.picture('money_road_confirmation');
     await page().getByTestId('seeOrderDetail').click();
     await page().getByTestId('MyOrdersScreen').waitFor({ timeout });
     const card = page().getByTestId('orderCard').first();
@@ -88,13 +66,9 @@ describe('redeemed points and a subscription plan, from the cart to My Orders', 
     'takes off what the cart says the points are worth, on the payment page and in the order',
     async () =>
       withScreenshotOnFailure(session, 'money-road-points', async () => {
-        const added = await session.store.inject({
-          method: 'POST',
-          url: `${backend}/add-to-cart`,
+        await session.addToCart(1, 101, '18.0', {
           headers: await session.customerSession('ada@quillmere.test', 'inkwell42'),
-          payload: { product_id: 1, varient_id: 101, quantity: 1, price: '18.0' },
         });
-        expect(added.statusCode).toBe(200);
         await openFresh(page(), session.baseUrl);
         await page().getByTestId('homeTabBar').waitFor({ timeout });
         await signInFromAccountTab(page(), ada);
@@ -105,7 +79,7 @@ describe('redeemed points and a subscription plan, from the cart to My Orders', 
           .getByText(/^Points Redeem \(\d+\)$/)
           .first()
           .waitFor({ timeout });
-        await shot('money_road_points_cart');
+        await session.picture('money_road_points_cart');
         const cart = await page().getByTestId('cartScreen').innerText();
         expect(cart).toContain('$18.00');
         expect(cart).toContain('$1.20');
@@ -115,12 +89,12 @@ describe('redeemed points and a subscription plan, from the cart to My Orders', 
         const { frame, summary } = await paymentPage();
         // The redemption's message is still showing over the page: "Pay now" takes the tap all the same.
         await page().getByTestId('commonApiToast').waitFor({ timeout });
-        await shot('money_road_points_payment');
+        await session.picture('money_road_points_payment');
         expect(summary).toMatch(/Subtotal \$18\.00/);
         expect(summary).toMatch(/Discount \(LOYAL-[0-9A-F]{16}\) −\$1\.20/);
         expect(summary).toMatch(/Total \$21\.80/);
         await payAndFindOrder(frame, '$21.80');
-        await shot('money_road_points_order');
+        await session.picture('money_road_points_order');
       }),
     timeout * 6,
   );
@@ -130,11 +104,7 @@ describe('redeemed points and a subscription plan, from the cart to My Orders', 
     async () =>
       withScreenshotOnFailure(session, 'money-road-plan', async () => {
         await demoVariant(session, 'plugin-file-variant', 'recharge');
-        await session.store.inject({
-          method: 'POST',
-          url: `${backend}/demo/product-page-design`,
-          payload: { design: 'subscriptions' },
-        });
+        await demoSwitch(session, 'product-page-design', { design: 'subscriptions' });
         await fixProfileDesign(session);
         await openFresh(page(), session.baseUrl);
         await page().getByTestId('MainScreen').waitFor({ timeout });
@@ -153,24 +123,24 @@ describe('redeemed points and a subscription plan, from the cart to My Orders', 
         await choice.getByRole('button', { name: 'Delivery plan' }).click();
         await choice.getByText('Delivery every 2 months', { exact: false }).click();
         expect(await choice.innerText()).toContain('$13.30');
-        await shot('money_road_plan_product');
+        await session.picture('money_road_plan_product');
         await page().getByRole('button', { name: 'ADD TO CART', exact: true }).click();
         await page().getByTestId('addedSheetGoToCart').click();
         const cart = page().getByTestId('cartScreen');
         await cart.waitFor({ timeout });
         await cart.getByText('$13.30').first().waitFor({ timeout });
-        await shot('money_road_plan_cart');
+        await session.picture('money_road_plan_cart');
         expect(await text('totalRow_Subtotal')).toContain('$13.30');
 
         await page().getByTestId('checkOutButton').click();
         const { frame, summary } = await paymentPage();
-        await shot('money_road_plan_payment');
+        await session.picture('money_road_plan_payment');
         expect(summary).toMatch(/Bottled Ink .*\$13\.30/);
         expect(summary).toMatch(/Subtotal \$13\.30/);
         expect(summary).toMatch(/Total \$18\.30/);
         expect(summary).not.toContain('$14.00');
         await payAndFindOrder(frame, '$18.30');
-        await shot('money_road_plan_order');
+        await session.picture('money_road_plan_order');
 
         // The subscription list, as the shopper finds it when she next opens the app.
         await reopen(page(), session.baseUrl);
@@ -180,7 +150,7 @@ describe('redeemed points and a subscription plan, from the cart to My Orders', 
         await page().getByText('Your next order', { exact: true }).waitFor({ timeout });
         await page().getByRole('button', { name: 'Subscriptions', exact: true }).last().click();
         await page().getByText('$13.30').first().waitFor({ timeout });
-        await shot('money_road_plan_subscriptions');
+        await session.picture('money_road_plan_subscriptions');
         session.answers.clear();
       }),
     timeout * 8,

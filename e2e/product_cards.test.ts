@@ -1,55 +1,33 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { artifactsDir, BrowserSession, reopen, withScreenshotOnFailure } from './support/session';
+import { artifactsDir, browserSession, openFresh, withScreenshotOnFailure } from './support/session';
+import { eventually } from './support/storefront_requests';
 
 const timeout = 30000;
 
 describe('the product cards of the Picks tab in the browser', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await BrowserSession.start();
-    await session.page.goto(session.baseUrl);
-    await session.page.evaluate(() => localStorage.clear());
-  });
-
-  afterAll(async () => {
-    await session?.stop();
-  });
+  const session = browserSession();
 
   const page = () => session.page;
 
   it('draws the cards with their prices and the discount badges', async () => {
     await withScreenshotOnFailure(session, 'cards-tab', async () => {
-      await reopen(page(), session.baseUrl);
+      await openFresh(page(), session.baseUrl);
       await page().getByTestId('homeTabBar').waitFor({ timeout });
       await page().getByTestId('homeTabBar').getByText('Picks', { exact: true }).click();
       await page().getByText('Choose your colour', { exact: true }).waitFor({ timeout });
       await page().getByTestId('product-card').first().waitFor({ timeout });
-      mkdirSync(artifactsDir, { recursive: true });
       await page().screenshot({ path: join(artifactsDir, 'cards_tab.png') });
 
       await page().getByText('On sale', { exact: true }).scrollIntoViewIfNeeded();
       await page().getByTestId('discount-badge').first().waitFor({ timeout });
-      await page().waitForTimeout(1500);
-      await page().screenshot({ path: join(artifactsDir, 'cards_tab_sale.png') });
+      await session.picture('cards_tab_sale');
       await page().getByText('Stock up', { exact: true }).scrollIntoViewIfNeeded();
-      await page().waitForTimeout(1500);
-      await page().screenshot({ path: join(artifactsDir, 'cards_tab_stepper.png') });
+      await session.picture('cards_tab_stepper');
 
       await page().getByText('$28.00').first().waitFor({ timeout });
     });
   });
-
-  /** Waits until `check` holds, looking again every 100 ms. */
-  async function until(check: () => boolean | Promise<boolean>): Promise<void> {
-    const end = Date.now() + timeout;
-    while (!(await check())) {
-      if (Date.now() > end) throw new Error('The page did not reach the awaited state in time');
-      await page().waitForTimeout(100);
-    }
-  }
 
   /** The card of the grid titled `grid` that shows `title`. */
   const cardIn = (grid: string, title: string) =>
@@ -63,7 +41,10 @@ describe('the product cards of the Picks tab in the browser', () => {
       const card = cardIn('Quick add', 'Document Folio');
       await card.scrollIntoViewIfNeeded();
       await card.getByRole('button', { name: 'Add To Cart' }).click();
-      await until(() => session.requests.some((line) => line.endsWith('/add-to-cart')));
+      await eventually(
+        () => session.requests.some((line) => line.endsWith('/add-to-cart')),
+        'the add to cart',
+      );
       await page().getByTestId('appBarBadge').getByText('1', { exact: true }).waitFor({ timeout });
       await page().getByTestId('addedSheetClose').click();
       await page().getByTestId('addedSheetClose').waitFor({ state: 'detached', timeout });
@@ -105,7 +86,7 @@ describe('the product cards of the Picks tab in the browser', () => {
       const before = await picture.getAttribute('src');
       await card.getByRole('button', { name: 'Tan', exact: true }).click();
       await card.getByText('$48.00').waitFor({ timeout });
-      await until(async () => (await picture.getAttribute('src')) !== before);
+      await eventually(async () => (await picture.getAttribute('src')) !== before, 'the picture to change');
     });
   });
 });

@@ -1,46 +1,25 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-
-import type { Request } from 'playwright-core';
-
-import { artifactsDir, BrowserSession, openHomeCard, withScreenshotOnFailure } from './support/session';
+import {
+  browserSession,
+  demoSwitch,
+  isCartAdd,
+  openHomeCard,
+  recordSent,
+  withScreenshotOnFailure,
+} from './support/session';
 
 const timeout = 30000;
 
 describe('product forms in the browser', () => {
-  let session: BrowserSession;
+  const session = browserSession();
   /** The bodies of the add-to-cart requests the app sent, oldest first. */
-  const adds: Record<string, unknown>[] = [];
-
-  beforeAll(async () => {
-    session = await BrowserSession.start();
-    session.page.on('request', (request: Request) => {
-      if (request.method() === 'POST' && request.url().endsWith('/add-to-cart')) {
-        adds.push(JSON.parse(request.postData() ?? '{}'));
-      }
-    });
-  });
-
-  afterAll(async () => {
-    await session?.stop();
-  });
+  const adds = recordSent(session, isCartAdd, (body) => JSON.parse(body) as Record<string, unknown>);
 
   const page = () => session.page;
-
-  async function shot(name: string): Promise<void> {
-    mkdirSync(artifactsDir, { recursive: true });
-    await page().screenshot({ path: join(artifactsDir, `${name}.png`) });
-  }
 
   /** A fresh start with the product page design `design`, then the card titled `title` of the home tab `tab` tapped. */
   async function openCard(tab: string, title: string, design = 'original'): Promise<void> {
     adds.length = 0;
-    const answer = await session.store.inject({
-      method: 'POST',
-      url: '/tolvani/mobileapi/v1/demo/product-page-design',
-      payload: { design },
-    });
-    expect(answer.statusCode).toBe(200);
+    await demoSwitch(session, 'product-page-design', { design });
     await openHomeCard(session, tab, title);
   }
 
@@ -52,7 +31,7 @@ describe('product forms in the browser', () => {
         await openCard('Home', 'Bottled Ink', 'showcase');
         const form = page().getByTestId('productForm');
         await form.waitFor({ timeout });
-        await shot('product_form_page');
+        await session.picture('product_form_page');
 
         await page().getByTestId('addToCartButton').first().click();
         await form.getByText('required', { exact: true }).waitFor({ timeout });
@@ -70,7 +49,7 @@ describe('product forms in the browser', () => {
         await form.getByPlaceholder('Who is it for?').fill('Ada');
         await form.getByText('3/20', { exact: true }).waitFor({ timeout });
         await form.getByText('required', { exact: true }).waitFor({ state: 'detached', timeout });
-        await shot('product_form_answered');
+        await session.picture('product_form_answered');
 
         await page().getByTestId('addToCartButton').first().click();
         await page().getByText('Product added to cart', { exact: true }).waitFor({ timeout });
@@ -94,7 +73,7 @@ describe('product forms in the browser', () => {
         const cart = page().getByTestId('cartScreen');
         await cart.waitFor({ timeout });
         await cart.getByText('$19.50', { exact: false }).first().waitFor({ timeout });
-        await shot('product_form_cart');
+        await session.picture('product_form_cart');
       });
     },
     timeout * 4,
@@ -109,8 +88,7 @@ describe('product forms in the browser', () => {
         await steps.waitFor({ timeout });
         expect(await page().getByTestId('productTitle').count()).toBe(0);
         await steps.getByText('Wording', { exact: true }).waitFor({ timeout });
-        await page().waitForTimeout(600);
-        await shot('multi_step_form');
+        await session.picture('multi_step_form');
 
         const button = steps.getByTestId('multiStepButton');
         await button.click();
@@ -121,7 +99,7 @@ describe('product forms in the browser', () => {
         await steps.getByPlaceholder('Postcode').fill('10117');
         await steps.getByRole('button', { name: 'Check' }).click();
         await page().getByText('We deliver to you.', { exact: true }).waitFor({ timeout });
-        await shot('multi_step_form_last');
+        await session.picture('multi_step_form_last');
         await steps.getByText('Done', { exact: true }).waitFor({ timeout });
         expect(adds).toHaveLength(0);
 

@@ -1,7 +1,12 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { artifactsDir, BrowserSession, openFresh, withScreenshotOnFailure } from './support/session';
+import {
+  artifactsDir,
+  browserSession,
+  demoSwitch,
+  openFresh,
+  withScreenshotOnFailure,
+} from './support/session';
 
 const timeout = 30000;
 
@@ -16,28 +21,13 @@ async function eventually(check: () => Promise<boolean> | boolean, ms: number): 
 }
 
 describe('the product page in the browser', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await BrowserSession.start();
-  });
-
-  afterAll(async () => {
-    await session?.stop();
-  });
+  const session = browserSession();
 
   const page = () => session.page;
 
   /** Sets the demo store's `switches` (operation and body). */
   async function switchDemo(switches: [string, Record<string, string>][]): Promise<void> {
-    for (const [operation, payload] of switches) {
-      const answer = await session.store.inject({
-        method: 'POST',
-        url: `/tolvani/mobileapi/v1/demo/${operation}`,
-        payload,
-      });
-      expect(answer.statusCode).toBe(200);
-    }
+    for (const [operation, payload] of switches) await demoSwitch(session, operation, payload);
   }
 
   /**
@@ -74,12 +64,10 @@ describe('the product page in the browser', () => {
   it('shows the title, stock, media, gallery, quantity and share of a tapped card', async () => {
     await withScreenshotOnFailure(session, 'product-page', async () => {
       await openCard('showcase');
-      mkdirSync(artifactsDir, { recursive: true });
       await page().getByTestId('productPageCart').waitFor({ timeout });
       await page().getByTestId('productAvailability').waitFor({ timeout });
       expect(await page().getByTestId('productAvailability').textContent()).toContain('Availability: ');
-      await page().waitForTimeout(800);
-      await page().screenshot({ path: join(artifactsDir, 'product_page.png') });
+      await session.picture('product_page');
 
       expect(await markedDot()).toBe(0);
       const media = await page().getByTestId('productMedia').boundingBox();
@@ -132,8 +120,7 @@ describe('the product page in the browser', () => {
       await page().getByTestId('productPageSheet').waitFor({ timeout });
       await page().getByTestId('icon-close').waitFor({ timeout });
       await page().getByTestId('productLike').waitFor({ timeout });
-      await page().waitForTimeout(800);
-      await page().screenshot({ path: join(artifactsDir, 'product_page_sheet.png') });
+      await session.picture('product_page_sheet');
       await page().getByTestId('productShare').click();
       expect(await eventually(() => session.requests.some((line) => line.includes('ShareLink')), 10000)).toBe(
         true,
@@ -169,9 +156,7 @@ describe('the product page in the browser', () => {
     async () => {
       await withScreenshotOnFailure(session, 'product-page-variants', async () => {
         await openBookmark([['product-page-design', { design: 'original' }]]);
-        await page().waitForTimeout(800);
-        mkdirSync(artifactsDir, { recursive: true });
-        await page().screenshot({ path: join(artifactsDir, 'product_page_variants.png') });
+        await session.picture('product_page_variants');
         expect(await shownPicture()).toContain('metal-bookmark-1');
         // The design asks for a choice: no box offers the variant the page starts from.
         expect(await summaries()).toEqual([
@@ -237,8 +222,7 @@ describe('the product page in the browser', () => {
         const payment = page().frameLocator('iframe');
         await payment.getByRole('button', { name: 'Pay now' }).waitFor({ timeout });
         await payment.getByText('Metal Bookmark', { exact: false }).waitFor({ timeout });
-        await page().waitForTimeout(800);
-        await page().screenshot({ path: join(artifactsDir, 'product_page_buy_now.png') });
+        await session.picture('product_page_buy_now');
       });
     },
     timeout * 4,
@@ -252,21 +236,18 @@ describe('the product page in the browser', () => {
           ['product-page-variant', { variant: 'grid' }],
           ['plugin-file-variant', { variant: 'recommendations' }],
         ]);
-        await page().waitForTimeout(800);
-        await page().screenshot({ path: join(artifactsDir, 'product_page_grid.png') });
+        await session.picture('product_page_grid');
         const recommended = page().getByTestId('recommendedProducts');
         await recommended.scrollIntoViewIfNeeded();
         await recommended.getByTestId('product-card').first().waitFor({ timeout });
         expect(await recommended.getByTestId('product-card').count()).toBeGreaterThan(1);
-        await page().waitForTimeout(500);
-        await page().screenshot({ path: join(artifactsDir, 'product_page_recommendations.png') });
+        await session.picture('product_page_recommendations');
 
         const tile = page().getByTestId('infoTile-1');
         await tile.scrollIntoViewIfNeeded();
         await tile.click();
         await page().getByText('Standard: 2-5 business days', { exact: false }).first().waitFor({ timeout });
-        await page().waitForTimeout(500);
-        await page().screenshot({ path: join(artifactsDir, 'product_page_tiles.png') });
+        await session.picture('product_page_tiles');
       });
     },
     timeout * 3,
@@ -303,8 +284,7 @@ describe('the product page in the browser', () => {
         expect(await textStart('productMetaTitle')).toBeGreaterThanOrEqual(16);
         expect(await textStart('metaRow')).toBeGreaterThanOrEqual(16);
         await tile.getByText('Wire-bound', { exact: true }).scrollIntoViewIfNeeded();
-        await page().waitForTimeout(500);
-        await page().screenshot({ path: join(artifactsDir, 'product_page_details_tile.png') });
+        await session.picture('product_page_details_tile');
       });
     },
     timeout * 2,

@@ -1,47 +1,12 @@
-import { join } from 'node:path';
-
-import { artifactsDir, BrowserSession, openFresh, withScreenshotOnFailure } from './support/session';
+import { openPen, photo } from './support/review_pages';
+import { browserSession, demoSwitch, openFresh, withScreenshotOnFailure } from './support/session';
 
 const timeout = 30000;
 
-// A 1 × 1 PNG, the photo chosen through the browser's file chooser.
-const photo = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 describe('the review blocks of the product page in the browser', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await BrowserSession.start();
-  });
-
-  afterAll(async () => {
-    await session?.stop();
-  });
+  const session = browserSession();
 
   const page = () => session.page;
-
-  async function demoSwitch(operation: string, payload: Record<string, string>): Promise<void> {
-    const answer = await session.store.inject({
-      method: 'POST',
-      url: `/tolvani/mobileapi/v1/demo/${operation}`,
-      payload,
-    });
-    expect(answer.statusCode).toBe(200);
-  }
-
-  /** Opens the Rollerball Pen from the Picks tab of the home page. */
-  async function openPen(): Promise<void> {
-    await page().getByTestId('homeTabBar').waitFor({ timeout });
-    await page().getByTestId('homeTabBar').getByText('Picks', { exact: true }).click();
-    const card = page().getByTestId('product-card').filter({ hasText: 'Rollerball Pen' }).first();
-    await card.waitFor({ timeout });
-    await card.scrollIntoViewIfNeeded();
-    await card.getByText('Rollerball Pen', { exact: true }).click();
-    await page().getByTestId('productTitle').waitFor({ timeout });
-  }
 
   const judgeMeBlock = () => page().getByTestId('judgeMe-vertical');
 
@@ -49,15 +14,14 @@ describe('the review blocks of the product page in the browser', () => {
     'shows the Judge.me block, sends a guest to sign in, and posts a signed-in review with a photo',
     async () =>
       withScreenshotOnFailure(session, 'product-reviews-judgeme', async () => {
-        await demoSwitch('product-page-design', { design: 'reviews' });
+        await demoSwitch(session, 'product-page-design', { design: 'reviews' });
         await openFresh(page(), session.baseUrl);
-        await openPen();
+        await openPen(page());
         await judgeMeBlock().scrollIntoViewIfNeeded();
         await judgeMeBlock().getByTestId('judgeMeReview').first().waitFor({ timeout });
         expect(await judgeMeBlock().getByTestId('judgeMeReview').count()).toBe(3);
         expect(await judgeMeBlock().getByText('View All', { exact: true }).count()).toBe(1);
-        await page().waitForTimeout(500);
-        await page().screenshot({ path: join(artifactsDir, 'product_reviews_judgeme.png') });
+        await session.picture('product_reviews_judgeme');
 
         await judgeMeBlock().getByRole('button', { name: 'Write Review', exact: true }).click();
         await page().getByTestId('CommonLoginScreen').waitFor({ timeout });
@@ -78,8 +42,7 @@ describe('the review blocks of the product page in the browser', () => {
         await sheet.getByTestId('pickedPhoto').waitFor({ timeout });
         await sheet.getByLabel('Title', { exact: true }).fill('Writes like a dream');
         await sheet.getByLabel('Please share your opinion about the product').fill('Smooth and dark.');
-        await page().waitForTimeout(300);
-        await page().screenshot({ path: join(artifactsDir, 'product_reviews_write.png') });
+        await session.picture('product_reviews_write');
         await sheet.getByRole('button', { name: 'Submit review' }).click();
 
         await sheet.waitFor({ state: 'detached', timeout });
@@ -100,17 +63,16 @@ describe('the review blocks of the product page in the browser', () => {
     'shows the Yotpo block instead once the plugin file turns Yotpo on',
     async () =>
       withScreenshotOnFailure(session, 'product-reviews-yotpo', async () => {
-        await demoSwitch('product-page-design', { design: 'reviews' });
-        await demoSwitch('plugin-file-variant', { variant: 'yotpo' });
+        await demoSwitch(session, 'product-page-design', { design: 'reviews' });
+        await demoSwitch(session, 'plugin-file-variant', { variant: 'yotpo' });
         await openFresh(page(), session.baseUrl);
-        await openPen();
+        await openPen(page());
         const yotpo = page().getByTestId('yotpoHorizontalBlock');
         await yotpo.waitFor({ timeout });
         await yotpo.scrollIntoViewIfNeeded();
         expect(await yotpo.getByTestId('yotpoReview').count()).toBe(3);
         expect(await page().getByTestId('judgeMe-vertical').count()).toBe(0);
-        await page().waitForTimeout(500);
-        await page().screenshot({ path: join(artifactsDir, 'product_reviews_yotpo.png') });
+        await session.picture('product_reviews_yotpo');
       }),
     timeout * 3,
   );

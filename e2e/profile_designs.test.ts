@@ -1,8 +1,5 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { signInAndOpenProfile } from './support/profile_sign_in';
-import { artifactsDir, BrowserSession, openFresh, withScreenshotOnFailure } from './support/session';
+import { browserSession, demoSwitch, openFresh, withScreenshotOnFailure } from './support/session';
 
 const timeout = 30000;
 const profilePath = '/mobile/profile_json/com.quillmere.app.json';
@@ -36,23 +33,11 @@ const editSets: [set: number, save: string][] = [
 ];
 
 describe('every profile design and theme edit-profile screen in the browser', () => {
-  let session: BrowserSession;
+  const session = browserSession();
   let profileFile: Record<string, unknown>;
 
   beforeAll(async () => {
-    session = await BrowserSession.start();
-    mkdirSync(artifactsDir, { recursive: true });
     profileFile = (await session.store.inject({ method: 'GET', url: profilePath })).json();
-  });
-
-  afterAll(async () => {
-    session?.answers.clear();
-    await session?.store.inject({
-      method: 'POST',
-      url: '/tolvani/mobileapi/v1/demo/theme-set',
-      payload: { theme: 'normal' },
-    });
-    await session?.stop();
   });
 
   const page = () => session.page;
@@ -64,12 +49,7 @@ describe('every profile design and theme edit-profile screen in the browser', ()
    */
   async function start(style: string, theme = 'normal'): Promise<void> {
     session.answers.clear();
-    const switched = await session.store.inject({
-      method: 'POST',
-      url: '/tolvani/mobileapi/v1/demo/theme-set',
-      payload: { theme },
-    });
-    expect(switched.statusCode).toBe(200);
+    await demoSwitch(session, 'theme-set', { theme });
     const appFile = (await session.store.inject({ method: 'GET', url: appPath })).json();
     const fixed = style < 'id_18009';
     session.answers.set(appPath, JSON.stringify({ ...appFile, profile_style: fixed ? style : 'id_18009' }));
@@ -101,8 +81,7 @@ describe('every profile design and theme edit-profile screen in the browser', ()
           expect(await profile.getByTestId('profileContact').first().textContent()).toBe(
             'sable@quillmere.test',
           );
-        await page().waitForTimeout(600);
-        await page().screenshot({ path: join(artifactsDir, `profile_${style}.png`) });
+        await session.picture(`profile_${style}`);
         await profile.getByTestId(edit).first().click();
         await page().locator('[data-testid^="EditProfileScreen"]').waitFor({ timeout });
         await page().getByRole('button', { name: 'Back', exact: true }).first().click();
@@ -123,8 +102,7 @@ describe('every profile design and theme edit-profile screen in the browser', ()
         expect(await screen.getByTestId('editFirstName').inputValue()).toBe('Sable');
         expect(await screen.getByTestId('editIdentifier').inputValue()).toBe('sable@quillmere.test');
         expect(await screen.getByTestId('editIdentifier').isEditable()).toBe(false);
-        await page().waitForTimeout(600);
-        await page().screenshot({ path: join(artifactsDir, `edit_profile_${set}.png`) });
+        await session.picture(`edit_profile_${set}`);
         await screen.getByRole('button', { name: save, exact: true }).click();
         await screen.waitFor({ state: 'detached', timeout });
         await page().getByTestId('CustomProfileScreen').getByText('Sable Hale').waitFor({ timeout });

@@ -1,33 +1,12 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { signInFromProfile } from './support/profile_sign_in';
-import { artifactsDir, BrowserSession, openFresh, withScreenshotOnFailure } from './support/session';
+import { browserSession, demoVariant, openFresh, withScreenshotOnFailure } from './support/session';
 
 const timeout = 30000;
 
 describe('the profile, the profile edit and the orders in the browser', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await BrowserSession.start();
-    mkdirSync(artifactsDir, { recursive: true });
-  });
-
-  afterAll(async () => {
-    await session?.stop();
-  });
+  const session = browserSession();
 
   const page = () => session.page;
-
-  async function demo(operation: string, variant: string): Promise<void> {
-    const answer = await session.store.inject({
-      method: 'POST',
-      url: `/tolvani/mobileapi/v1/demo/${operation}`,
-      payload: { variant },
-    });
-    expect(answer.statusCode).toBe(200);
-  }
 
   async function profileTab(): Promise<void> {
     await page().getByTestId('MainScreen').waitFor({ timeout });
@@ -38,8 +17,8 @@ describe('the profile, the profile edit and the orders in the browser', () => {
     'signs in, edits the name, cancels an order and signs out of another design',
     async () =>
       withScreenshotOnFailure(session, 'profile-orders', async () => {
-        await demo('plugin-file-variant', 'order_changes');
-        await demo('app-file-variant', 'profile_11');
+        await demoVariant(session, 'plugin-file-variant', 'order_changes');
+        await demoVariant(session, 'app-file-variant', 'profile_11');
         await openFresh(page(), session.baseUrl);
         await profileTab();
         const profile = page().getByTestId('CustomProfileScreen');
@@ -53,13 +32,11 @@ describe('the profile, the profile edit and the orders in the browser', () => {
         expect(await page().getByTestId('profileContact').textContent()).toBe('sable@quillmere.test');
         await page().getByTestId('profileEditRow').waitFor({ timeout });
         await profile.getByText('My Orders', { exact: true }).waitFor({ timeout });
-        await page().waitForTimeout(800);
-        await page().screenshot({ path: join(artifactsDir, 'profile_style_3.png') });
+        await session.picture('profile_style_3');
 
         await page().getByTestId('profileEditRow').click();
         await page().getByTestId('editFirstName').waitFor({ timeout });
-        await page().waitForTimeout(800);
-        await page().screenshot({ path: join(artifactsDir, 'edit_profile.png') });
+        await session.picture('edit_profile');
         await page().getByTestId('editFirstName').fill('Sabina');
         await page().getByTestId('editProfileSave').click();
         await profile.getByText('Sabina Hale').waitFor({ timeout });
@@ -72,8 +49,7 @@ describe('the profile, the profile edit and the orders in the browser', () => {
         expect(
           await page().getByTestId('orderCard').filter({ hasText: 'Order ID: #1112' }).textContent(),
         ).not.toContain('ORDER CANCELED');
-        await page().waitForTimeout(800);
-        await page().screenshot({ path: join(artifactsDir, 'order_list.png') });
+        await session.picture('order_list');
         // The store cancelled #1102 itself: its card says so whatever its fulfilment.
         await page()
           .getByTestId('orderCard')
@@ -87,8 +63,7 @@ describe('the profile, the profile edit and the orders in the browser', () => {
         for (const card of ['orderItemsCard', 'orderAddressCard', 'orderPaymentCard'])
           await details.getByTestId(card).waitFor({ timeout });
         await page().getByTestId('cancelOrder').waitFor({ timeout });
-        await page().waitForTimeout(800);
-        await page().screenshot({ path: join(artifactsDir, 'order_details.png') });
+        await session.picture('order_details');
 
         await page().getByTestId('cancelOrder').click();
         await page().getByRole('button', { name: 'YES', exact: true }).click();
@@ -100,7 +75,7 @@ describe('the profile, the profile edit and the orders in the browser', () => {
         expect(session.requests).toContain('POST /tolvani/mobileapi/v1/plugin/cancel-order');
 
         // The app keeps its files by their stamps, so the other design comes with a fresh start.
-        await demo('app-file-variant', 'profile_08');
+        await demoVariant(session, 'app-file-variant', 'profile_08');
         await openFresh(page(), session.baseUrl);
         await profileTab();
         const design8 = page().getByTestId('ProfileScreen8');
@@ -109,14 +84,13 @@ describe('the profile, the profile edit and the orders in the browser', () => {
         await page().getByTestId('signInPassword').fill('quire77');
         await page().getByRole('button', { name: 'Sign In', exact: true }).click();
         await design8.getByText('Logout', { exact: true }).waitFor({ timeout });
-        await page().waitForTimeout(800);
-        await page().screenshot({ path: join(artifactsDir, 'profile_design_8.png') });
+        await session.picture('profile_design_8');
         await design8.getByText('Logout', { exact: true }).click();
         await page().getByText('Logout?', { exact: true }).waitFor({ timeout });
         await page().getByRole('button', { name: 'Logout', exact: true }).last().click();
         await page().getByTestId('profileRow-sign').getByText('Login').waitFor({ timeout });
-        await demo('plugin-file-variant', 'normal');
-        await demo('app-file-variant', 'normal');
+        await demoVariant(session, 'plugin-file-variant', 'normal');
+        await demoVariant(session, 'app-file-variant', 'normal');
       }),
     timeout * 4,
   );
@@ -124,7 +98,7 @@ describe('the profile, the profile edit and the orders in the browser', () => {
     "shows an order's shipping address a line a part in the country's order, its tracking link, and no card without an address",
     async () =>
       withScreenshotOnFailure(session, 'order-address', async () => {
-        await demo('app-file-variant', 'profile_11');
+        await demoVariant(session, 'app-file-variant', 'profile_11');
         await openFresh(page(), session.baseUrl);
         await profileTab();
         const profile = page().getByTestId('CustomProfileScreen');
@@ -153,15 +127,14 @@ describe('the profile, the profile edit and the orders in the browser', () => {
           .getByTestId('shopifyTrackOrder')
           .first()
           .waitFor({ timeout });
-        await page().waitForTimeout(800);
-        await page().screenshot({ path: join(artifactsDir, 'order_address.png') });
+        await session.picture('order_address');
 
         await page().goBack();
         await page().getByText('Order ID: #1002').click();
         const second = page().getByTestId('OrderDetailsScreen');
         await second.getByTestId('orderPaymentCard').waitFor({ timeout });
         expect(await second.getByTestId('orderAddressCard').count()).toBe(0);
-        await demo('app-file-variant', 'normal');
+        await demoVariant(session, 'app-file-variant', 'normal');
       }),
     timeout * 3,
   );

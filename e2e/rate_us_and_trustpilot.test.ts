@@ -1,20 +1,12 @@
 import { join } from 'node:path';
 
-import { artifactsDir, BrowserSession, openFresh, reopen, withScreenshotOnFailure } from './support/session';
+import { artifactsDir, browserSession, openFresh, reopen, withScreenshotOnFailure } from './support/session';
 
 const timeout = 30000;
 const backend = '/tolvani/mobileapi/v1';
 
 describe('the rate-us prompt and the Trustpilot reviews in the browser', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await BrowserSession.start();
-  });
-
-  afterAll(async () => {
-    await session?.stop();
-  });
+  const session = browserSession();
 
   const page = () => session.page;
 

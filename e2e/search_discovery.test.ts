@@ -1,33 +1,24 @@
-import { BrowserSession, openFresh, withScreenshotOnFailure } from './support/session';
+import {
+  browserSession,
+  demoSwitch,
+  isStorefrontPost,
+  openFresh,
+  recordSent,
+  withScreenshotOnFailure,
+} from './support/session';
 import { eventually, variablesOf } from './support/storefront_requests';
 
 const timeout = 30000;
-const backend = '/tolvani/mobileapi/v1';
 
 describe('the storefront search and filters in the browser', () => {
-  let session: BrowserSession;
-  const storefrontBodies: string[] = [];
+  const session = browserSession();
+  const storefrontBodies = recordSent(session, isStorefrontPost);
 
   beforeAll(async () => {
-    session = await BrowserSession.start();
-    const answer = await session.store.inject({
-      method: 'POST',
-      url: `${backend}/demo/plugin-file-variant`,
-      payload: { variant: 'search_discovery' },
-    });
-    expect(answer.statusCode).toBe(200);
-    session.page.on('request', (request) => {
-      if (request.method() === 'POST' && request.url().includes('/graphql.json'))
-        storefrontBodies.push(request.postData() ?? '');
-    });
-  });
-
-  afterAll(async () => {
-    await session?.stop();
+    await demoSwitch(session, 'plugin-file-variant', { variant: 'search_discovery' });
   });
 
   const page = () => session.page;
-  const settle = () => page().waitForTimeout(800);
 
   async function openSearch() {
     await page().getByRole('button', { name: 'Search', exact: true }).first().click();
@@ -54,16 +45,18 @@ describe('the storefront search and filters in the browser', () => {
         await answered;
         await search.getByTestId('grid-card').first().waitFor({ timeout });
         await search.getByText('Search results: "pen"').waitFor({ timeout });
-        await settle();
-        await page().screenshot({ path: 'e2e/artifacts/search-discovery-results.png' });
+        await session.picture('search-discovery-results');
 
         await page().goBack();
         search = await openSearch();
         await search.getByTestId('recentSearches').getByText('pen', { exact: true }).waitFor({ timeout });
-        await settle();
-        await page().screenshot({ path: 'e2e/artifacts/search-discovery-start.png' });
+        await session.picture('search-discovery-start');
 
         const searched = storefrontBodies.length;
+        const inkAnswered = page().waitForResponse(
+          (response) =>
+            response.url().includes('/graphql.json') && (response.request().postData() ?? '').includes('ink'),
+        );
         // Another word: the storefront client answers a repeated search from its cache.
         await search.getByLabel('Search products').fill('ink');
         // The search a second after typing brings fresh filters: the sheet opens on those.
@@ -72,7 +65,7 @@ describe('the storefront search and filters in the browser', () => {
           'the search for the word',
         );
         await search.getByTestId('grid-card').first().waitFor({ timeout });
-        await settle();
+        await inkAnswered;
         await search
           .getByTestId('storeFilterBar')
           .getByRole('button', { name: 'Filter', exact: true })
@@ -85,8 +78,7 @@ describe('the storefront search and filters in the browser', () => {
         await vendor.click();
         await sheet.getByText('Price', { exact: true }).click();
         await sheet.getByTestId('priceFrom').fill('5');
-        await settle();
-        await page().screenshot({ path: 'e2e/artifacts/search-discovery-sheet.png' });
+        await session.picture('search-discovery-sheet');
         await sheet.getByRole('button', { name: 'Apply', exact: true }).click();
         await sheet.waitFor({ state: 'detached', timeout });
 
@@ -104,8 +96,7 @@ describe('the storefront search and filters in the browser', () => {
             }),
           'the search with the vendor and the lower price',
         );
-        await settle();
-        await page().screenshot({ path: 'e2e/artifacts/search-discovery-filtered.png' });
+        await session.picture('search-discovery-filtered');
       }),
     timeout * 4,
   );
@@ -127,8 +118,7 @@ describe('the storefront search and filters in the browser', () => {
         const list = page().getByTestId('shopifyFilterProductViewScreen').last();
         await list.getByTestId('storeFilterBar').waitFor({ timeout });
         await list.getByTestId('grid-card').first().waitFor({ timeout });
-        await settle();
-        await page().screenshot({ path: 'e2e/artifacts/search-discovery-collection-top.png' });
+        await session.picture('search-discovery-collection-top');
         const collectionQuery = /collection\s*\(/i;
         const first = variablesOf(storefrontBodies, collectionQuery);
         expect(first.at(-1)).toMatchObject({ first: 20 });
@@ -148,11 +138,7 @@ describe('the storefront search and filters in the browser', () => {
     'pages a collection list inside the home page as the page scrolls, its filter bar kept at the top',
     async () =>
       withScreenshotOnFailure(session, 'search-discovery-embedded', async () => {
-        await session.store.inject({
-          method: 'POST',
-          url: `${backend}/demo/layout-variant`,
-          payload: { variant: 'embedded_collection' },
-        });
+        await demoSwitch(session, 'layout-variant', { variant: 'embedded_collection' });
         const sentBefore = storefrontBodies.length;
         try {
           await openFresh(page(), session.baseUrl);
@@ -169,14 +155,9 @@ describe('the storefront search and filters in the browser', () => {
             );
           }, 'the next page of ten as the home page nears its end');
           await page().getByTestId('pageStickyBar').getByTestId('storeFilterBar').waitFor({ timeout });
-          await settle();
-          await page().screenshot({ path: 'e2e/artifacts/search-discovery-embedded.png' });
+          await session.picture('search-discovery-embedded');
         } finally {
-          await session.store.inject({
-            method: 'POST',
-            url: `${backend}/demo/layout-variant`,
-            payload: { variant: 'normal' },
-          });
+          await demoSwitch(session, 'layout-variant', { variant: 'normal' });
         }
       }),
     timeout * 3,
@@ -201,8 +182,7 @@ describe('the storefront search and filters in the browser', () => {
         await search.getByText('Search results: "zzqx"').waitFor({ timeout });
         expect(await search.getByTestId('grid-card').count()).toBe(0);
         await search.getByTestId('storeFilterBar').waitFor({ timeout });
-        await settle();
-        await page().screenshot({ path: 'e2e/artifacts/search-discovery-nothing.png' });
+        await session.picture('search-discovery-nothing');
       }),
     timeout * 2,
   );

@@ -1,25 +1,25 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { artifactsDir, BrowserSession, reopen, withScreenshotOnFailure } from './support/session';
+import {
+  artifactsDir,
+  browserSession,
+  clearStorage,
+  reopen,
+  withScreenshotOnFailure,
+} from './support/session';
+import { eventually } from './support/storefront_requests';
 
 const timeout = 30000;
 
 describe('the product and collection blocks of the Shop tab in the browser', () => {
-  let session: BrowserSession;
+  const session = browserSession();
   const storefrontBodies: string[] = [];
 
   beforeAll(async () => {
-    session = await BrowserSession.start();
     session.page.on('request', (request) => {
       if (request.method() === 'POST') storefrontBodies.push(request.postData() ?? '');
     });
-    await session.page.goto(session.baseUrl);
-    await session.page.evaluate(() => localStorage.clear());
-  });
-
-  afterAll(async () => {
-    await session?.stop();
+    await clearStorage(session.page, session.baseUrl);
   });
 
   const page = () => session.page;
@@ -36,7 +36,6 @@ describe('the product and collection blocks of the Shop tab in the browser', () 
   it('fills the collection slider after its load and shows the sub-page tile with its collection picture', async () => {
     await withScreenshotOnFailure(session, 'shop-tab', async () => {
       await openShop();
-      mkdirSync(artifactsDir, { recursive: true });
       // The single-collection slider loads its products after a short stagger.
       // Other tabs of the pager may show the same product; only the Shop tab's slider counts.
       const shop = page().getByTestId('homeTabPage-tab_shop');
@@ -44,13 +43,12 @@ describe('the product and collection blocks of the Shop tab in the browser', () 
       // The tab's blocks are built when it is first shown, so their collection read may still be on
       // its way when the products placed in the layout already show.
       const collectionRead = () => storefrontBodies.some((body) => body.includes('collection('));
-      for (let wait = 0; wait < 50 && !collectionRead(); wait++) await page().waitForTimeout(100);
+      await eventually(collectionRead, 'the collection read', 5000);
       expect(collectionRead()).toBe(true);
       const guideTile = page().getByLabel('Pen guide', { exact: true });
       await guideTile.waitFor({ timeout });
       expect(await guideTile.locator('img').first().getAttribute('src')).toContain('brass-fountain-pen');
-      await page().waitForTimeout(800);
-      await page().screenshot({ path: join(artifactsDir, 'shop_tab_top.png') });
+      await session.picture('shop_tab_top');
     });
   });
 

@@ -1,27 +1,15 @@
-import { BrowserSession, openFresh, withScreenshotOnFailure } from './support/session';
+import { browserSession, demoSwitch, openFresh, withScreenshotOnFailure } from './support/session';
+import { settled } from './support/settled';
 
 const timeout = 30000;
 
 describe('the side menu and the notification list in the browser', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await BrowserSession.start();
-  });
-
-  afterAll(async () => {
-    await session?.stop();
-  });
+  const session = browserSession();
 
   const page = () => session.page;
 
   async function freshStart(sideMenu: string): Promise<void> {
-    const answer = await session.store.inject({
-      method: 'POST',
-      url: '/tolvani/mobileapi/v1/demo/side-menu-design',
-      payload: { side_menu: sideMenu },
-    });
-    expect(answer.statusCode).toBe(200);
+    await demoSwitch(session, 'side-menu-design', { side_menu: sideMenu });
     await openFresh(page(), session.baseUrl);
     await page().getByTestId('MainScreen').waitFor({ timeout });
   }
@@ -70,7 +58,7 @@ describe('the side menu and the notification list in the browser', () => {
         expect(transform).not.toBe('none');
         await page().getByTestId('zoomDrawerBlocker').click();
         await page().getByTestId('zoomDrawerBlocker').waitFor({ state: 'detached', timeout });
-        await page().waitForTimeout(400);
+        await settled(page());
         const after = await main.boundingBox();
         expect(Math.round(after!.x)).toBe(0);
       }),

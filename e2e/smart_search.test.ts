@@ -1,32 +1,20 @@
-import { BrowserSession, openFresh, withScreenshotOnFailure } from './support/session';
+import { browserSession, demoSwitch, openFresh, withScreenshotOnFailure } from './support/session';
 import { eventually } from './support/storefront_requests';
 
 const timeout = 30000;
-const backend = '/tolvani/mobileapi/v1';
 
 describe('the smart search in the browser', () => {
-  let session: BrowserSession;
+  const session = browserSession();
   const serviceUrls: string[] = [];
 
   beforeAll(async () => {
-    session = await BrowserSession.start();
-    const answer = await session.store.inject({
-      method: 'POST',
-      url: `${backend}/demo/plugin-file-variant`,
-      payload: { variant: 'smart_search' },
-    });
-    expect(answer.statusCode).toBe(200);
+    await demoSwitch(session, 'plugin-file-variant', { variant: 'smart_search' });
     session.page.on('request', (request) => {
       if (request.url().includes('/demo/smart-search/')) serviceUrls.push(request.url());
     });
   });
 
-  afterAll(async () => {
-    await session?.stop();
-  });
-
   const page = () => session.page;
-  const settle = () => page().waitForTimeout(800);
 
   it(
     'shows instant results, lists all results, and filters them from the first page',
@@ -41,15 +29,13 @@ describe('the smart search in the browser', () => {
         await search.getByLabel('Search products').fill('gift');
         await search.getByText('PRODUCT MATCHES').waitFor({ timeout });
         await search.getByTestId('grid-card').first().waitFor({ timeout });
-        await settle();
-        await page().screenshot({ path: 'e2e/artifacts/smart-search-results.png' });
+        await session.picture('smart-search-results');
 
         await search.getByText(/VIEW ALL RESULTS FOR GIFT/).click();
         const list = page().getByTestId('smartProductListScreen');
         await list.waitFor({ timeout });
         await list.getByTestId('grid-card').first().waitFor({ timeout });
-        await settle();
-        await page().screenshot({ path: 'e2e/artifacts/smart-search-list.png' });
+        await session.picture('smart-search-list');
 
         await list.getByRole('button', { name: 'Filter' }).first().click();
         const filter = page().getByTestId('smartFilterScreen');
@@ -62,8 +48,7 @@ describe('the smart search in the browser', () => {
         await page().mouse.down();
         await page().mouse.move(box.x - 60, box.y + box.height / 2, { steps: 5 });
         await page().mouse.up();
-        await settle();
-        await page().screenshot({ path: 'e2e/artifacts/smart-search-filter.png' });
+        await session.picture('smart-search-filter');
         const before = serviceUrls.length;
         await filter.getByRole('button', { name: 'Apply' }).click();
         await eventually(

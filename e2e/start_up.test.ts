@@ -1,4 +1,4 @@
-import { BrowserSession, withScreenshotOnFailure } from './support/session';
+import { browserSession, demoSwitch, openFresh, withScreenshotOnFailure } from './support/session';
 
 const timeout = 30000;
 
@@ -10,15 +10,7 @@ async function waitFor(condition: () => boolean, ms = 10000): Promise<void> {
 }
 
 describe('start-up in the browser', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await BrowserSession.start();
-  });
-
-  afterAll(async () => {
-    await session?.stop();
-  });
+  const session = browserSession();
 
   /** The main screen, which the home page load opens once the start-up is through. */
   const mainScreen = () => session.page.getByTestId('MainScreen');
@@ -27,19 +19,13 @@ describe('start-up in the browser', () => {
   const fileRequests = () => session.requests.filter((line) => line.startsWith('GET /mobile/'));
 
   async function appFileVariant(variant: string): Promise<void> {
-    const answer = await session.store.inject({
-      method: 'POST',
-      url: '/tolvani/mobileapi/v1/demo/app-file-variant',
-      payload: { variant },
-    });
-    expect(answer.statusCode).toBe(200);
+    await demoSwitch(session, 'app-file-variant', { variant });
   }
 
   async function freshStart(): Promise<void> {
-    await session.page.goto(session.baseUrl);
-    await session.page.evaluate(() => localStorage.clear());
-    session.requests.length = 0;
-    await session.page.reload();
+    await openFresh(session.page, session.baseUrl, () => {
+      session.requests.length = 0;
+    });
   }
 
   it('walks the configuration road to the home page on a fresh start', async () => {
@@ -61,7 +47,7 @@ describe('start-up in the browser', () => {
     await withScreenshotOnFailure(session, 'second-start', async () => {
       // The first start's language file arrives after its main screen; it is stored as it lands.
       await waitFor(() => session.requests.some((line) => line.includes('/mobile/language/')));
-      await session.page.waitForTimeout(500);
+      await session.page.waitForFunction(() => localStorage.getItem('kv:languageModel') !== null);
       session.requests.length = 0;
       await session.page.reload();
       await mainScreen().waitFor({ timeout });

@@ -1,17 +1,15 @@
-import { join } from 'node:path';
-
-import { artifactsDir, BrowserSession, openFresh, withScreenshotOnFailure } from './support/session';
+import { ada, signInFromCustomProfile } from './support/profile_sign_in';
+import { browserSession, openFresh, withScreenshotOnFailure } from './support/session';
 
 const timeout = 30000;
 const backend = '/tolvani/mobileapi/v1/';
 
 describe('studio mode in the browser', () => {
-  let session: BrowserSession;
+  const session = browserSession();
   /** The bodies of the feed requests the page sent, oldest first. */
   const feedBodies: Record<string, unknown>[] = [];
 
   beforeAll(async () => {
-    session = await BrowserSession.start();
     session.page.on('request', (request) => {
       if (request.url().endsWith(`${backend}studio/get-global-posts`)) {
         feedBodies.push(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>);
@@ -19,12 +17,8 @@ describe('studio mode in the browser', () => {
     });
   });
 
-  afterAll(async () => {
-    await session?.stop();
-  });
-
   const page = () => session.page;
-  const shot = (name: string) => page().screenshot({ path: join(artifactsDir, `studio_${name}.png`) });
+  const shot = (name: string) => session.picture(`studio_${name}`);
   const current = () => page().getByTestId('studioCurrentPage');
   const likeCount = () => current().getByTestId('studioLikeCount').textContent();
   const waitForLikeCount = (expected: number) =>
@@ -79,7 +73,6 @@ describe('studio mode in the browser', () => {
       await openFeed();
       expect(feedBodies[0]).toMatchObject({ page: 0, sizePerPage: 10, sortBy: '_id', order: 'DESC' });
       expect(feedBodies[0].sortType).toBeUndefined();
-      await page().waitForTimeout(1000);
       await shot('feed');
 
       // The dip pen video: its one product has a single variant in stock, so the sheet's page adds it at once.
@@ -87,7 +80,6 @@ describe('studio mode in the browser', () => {
       await page().getByTestId('studioSwipeIntro').waitFor({ timeout });
       await shot('viewer_intro');
       await page().getByTestId('studioSwipeIntro').click();
-      await page().waitForTimeout(800);
       await shot('viewer');
       const before = Number(await likeCount());
       await current().getByRole('button', { name: 'Like', exact: true }).click();
@@ -97,7 +89,6 @@ describe('studio mode in the browser', () => {
       await current().getByTestId('studioProductCard').first().click();
       const sheet = page().getByTestId('studioProductSheet');
       await sheet.waitFor({ timeout });
-      await page().waitForTimeout(800);
       await shot('product_sheet');
       await sheet.getByTestId('addToCartButton').first().click();
       await page().getByText('Product added to cart', { exact: true }).waitFor({ timeout });
@@ -108,7 +99,6 @@ describe('studio mode in the browser', () => {
       const block = sheet.getByTestId('productStudioBlock');
       await block.waitFor({ state: 'attached', timeout });
       await block.scrollIntoViewIfNeeded();
-      await page().waitForTimeout(800);
       await shot('product_page_block');
       expect(await block.getByTestId('studioCurrentPage').count()).toBe(1);
       expect(session.requests).toContain(`POST ${backend}studio/get-random-post`);
@@ -122,7 +112,6 @@ describe('studio mode in the browser', () => {
       await page().getByRole('tab', { name: 'Popular' }).click();
       await page().waitForFunction(() => document.querySelectorAll('[data-testid="studioTile"]').length > 0);
       expect(feedBodies[0]).toMatchObject({ page: 0, sortType: 1 });
-      await page().waitForTimeout(800);
       await shot('popular');
     }));
 
@@ -147,13 +136,7 @@ describe('studio mode in the browser', () => {
   it('saves a post once signed in and lists it among the saved posts', async () =>
     withScreenshotOnFailure(session, 'studio-saved', async () => {
       await freshStart();
-      await page().getByRole('button', { name: 'Account', exact: true }).first().click();
-      await page().getByTestId('profileLogin').click();
-      await page().getByTestId('CommonLoginScreen').waitFor({ timeout });
-      await page().getByTestId('signInEmail').fill('ada@quillmere.test');
-      await page().getByTestId('signInPassword').fill('inkwell42');
-      await page().getByRole('button', { name: 'Sign In', exact: true }).click();
-      await page().getByTestId('CustomProfileScreen').getByText('Ada Quill').waitFor({ timeout });
+      await signInFromCustomProfile(page(), ada);
 
       await openFeed();
       await openPost(2);
@@ -166,7 +149,6 @@ describe('studio mode in the browser', () => {
       await page().getByTestId('CustomProfileScreen').getByText('Saved Posts').click();
       await page().getByTestId('savedTile').first().waitFor({ timeout });
       expect(await page().getByTestId('savedTile').count()).toBe(1);
-      await page().waitForTimeout(800);
       await shot('saved_grid');
     }));
 });

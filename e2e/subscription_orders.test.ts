@@ -1,28 +1,17 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Request } from 'playwright-core';
 
-import {
-  artifactsDir,
-  BrowserSession,
-  demoVariant,
-  openFresh,
-  withScreenshotOnFailure,
-} from './support/session';
-import { fixProfileDesign, signInAndOpenProfile } from './support/profile_sign_in';
+import { browserSession, demoVariant, openFresh, withScreenshotOnFailure } from './support/session';
+import { ada, fixProfileDesign, signInFromAccountTab } from './support/profile_sign_in';
 import { eventually } from './support/storefront_requests';
 
 const timeout = 30000;
 
 describe('upcoming orders and payment methods in the browser', () => {
-  let session: BrowserSession;
+  const session = browserSession();
   /** The bodies of the subscription moves the app sent, oldest first. */
   const moves: Record<string, unknown>[] = [];
 
   beforeAll(async () => {
-    session = await BrowserSession.start();
-    mkdirSync(artifactsDir, { recursive: true });
     session.page.on('request', (request: Request) => {
       if (
         request.method() === 'POST' &&
@@ -33,17 +22,7 @@ describe('upcoming orders and payment methods in the browser', () => {
     });
   });
 
-  afterAll(async () => {
-    session?.answers.clear();
-    await demoVariant(session, 'plugin-file-variant', 'normal');
-    await session?.stop();
-  });
-
   const page = () => session.page;
-  const shot = async (name: string) => {
-    await page().waitForTimeout(400);
-    await page().screenshot({ path: join(artifactsDir, `${name}.png`) });
-  };
   const button = (name: string) => page().getByRole('button', { name, exact: true });
 
   /** Signs the subscribing shopper in from a fixed profile design and opens the subscription hub. */
@@ -52,9 +31,7 @@ describe('upcoming orders and payment methods in the browser', () => {
     await fixProfileDesign(session);
     await openFresh(page(), session.baseUrl);
     await page().getByTestId('MainScreen').waitFor({ timeout });
-    await button('Account').first().click();
-    await signInAndOpenProfile(page(), 'ada@quillmere.test', 'inkwell42', timeout);
-    await page().getByText('Ada Quill').first().waitFor({ timeout });
+    await signInFromAccountTab(page(), ada);
     await page().getByText('Manage Subscriptions', { exact: true }).click();
     await page().getByText('Upcoming orders', { exact: true }).first().waitFor({ timeout });
   }
@@ -68,17 +45,17 @@ describe('upcoming orders and payment methods in the browser', () => {
         const upcoming = page().getByTestId('UpcomingOrdersScreen');
         const charges = upcoming.getByTestId('upcomingCharge');
         await charges.first().waitFor({ timeout });
-        await shot('upcoming_orders');
+        await session.picture('upcoming_orders');
 
         // The first charge is queued: skip it.
         await expect(charges.first().getByText('Skipped', { exact: true }).count()).resolves.toBe(0);
         await charges.first().getByRole('button', { name: 'Order options' }).click();
-        await shot('upcoming_orders_menu');
+        await session.picture('upcoming_orders_menu');
         await charges.first().getByText('Skip', { exact: true }).click();
         await page()
           .getByText('This update will affect the following products associated with this charge')
           .waitFor({ timeout });
-        await shot('upcoming_orders_skip_sheet');
+        await session.picture('upcoming_orders_skip_sheet');
         await button('Skip this order').last().click();
         await page().getByText('Order skipped successfully').waitFor({ timeout });
         await charges.first().getByText('Skipped', { exact: true }).first().waitFor({ timeout });
@@ -88,23 +65,23 @@ describe('upcoming orders and payment methods in the browser', () => {
         await charges.nth(1).getByText('Edit', { exact: true }).click();
         const edit = page().getByTestId('EditOrdersScreen');
         await edit.getByTestId('editOrderPayment').getByText('Mastercard ****5454').waitFor({ timeout });
-        await shot('edit_order');
+        await session.picture('edit_order');
         await edit.getByText('Change', { exact: true }).click();
         await page().getByRole('radio', { name: 'Mastercard ****5454' }).waitFor({ timeout });
-        await shot('edit_order_change_payment');
+        await session.picture('edit_order_change_payment');
         await button('Close').last().click();
         await button('Change order date').click();
         await page().getByText('Update next order date').waitFor({ timeout });
-        await shot('edit_order_date');
+        await session.picture('edit_order_date');
         await page().keyboard.press('Escape');
         await page().mouse.click(10, 10);
         await page().getByText('Update next order date').waitFor({ state: 'detached', timeout });
         await edit.getByText('Order Now', { exact: true }).click();
         await page().getByText('We’ll ship your products as soon as we can!').waitFor({ timeout });
-        await shot('edit_order_order_now');
+        await session.picture('edit_order_order_now');
         await button('Close').last().click();
         await edit.getByText('Order Summary').scrollIntoViewIfNeeded();
-        await shot('edit_order_summary');
+        await session.picture('edit_order_summary');
 
         // Back to the hub, then the first card's subscriptions move to the second address.
         await page().goBack();
@@ -114,17 +91,17 @@ describe('upcoming orders and payment methods in the browser', () => {
         const card = page().getByTestId('paymentMethodCard').first();
         await card.getByRole('button', { name: 'Visa ****4242' }).click();
         await card.getByText('Associated subscriptions').waitFor({ timeout });
-        await shot('payment_methods');
+        await session.picture('payment_methods');
         await card.getByText('Edit', { exact: true }).click();
         await page().getByText('Send update email').waitFor({ timeout });
-        await shot('payment_methods_edit_sheet');
+        await session.picture('payment_methods_edit_sheet');
         await button('Close').last().click();
         await card.getByText('Move subscriptions here').click();
         const move = page().getByTestId('MoveSubscriptionScreen');
         const boxes = move.getByRole('checkbox');
         await boxes.nth(1).waitFor({ timeout });
         await boxes.nth(1).click();
-        await shot('move_subscriptions');
+        await session.picture('move_subscriptions');
         await move.getByText('Move subscriptions', { exact: true }).last().click();
         await eventually(() => moves.length === 2, 'both moves');
         await move.waitFor({ state: 'detached', timeout });

@@ -1,4 +1,4 @@
-import { mkdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Request } from 'playwright-core';
@@ -7,14 +7,8 @@ import { defaultFixturesDir } from '../demo_store/fixtures';
 import type { SubscriptionBook } from '../demo_store/operations/subscription_books';
 import { seededBooks } from '../demo_store/operations/subscription_seed_dates';
 
-import { signInAndOpenProfile, fixProfileDesign } from './support/profile_sign_in';
-import {
-  artifactsDir,
-  BrowserSession,
-  demoVariant,
-  openFresh,
-  withScreenshotOnFailure,
-} from './support/session';
+import { ada, fixProfileDesign, signInFromAccountTab } from './support/profile_sign_in';
+import { browserSession, demoVariant, openFresh, withScreenshotOnFailure } from './support/session';
 import { eventually } from './support/storefront_requests';
 
 const timeout = 30000;
@@ -29,13 +23,11 @@ function seededNextOrder(id: unknown): unknown {
 }
 
 describe('the subscription screens in the browser', () => {
-  let session: BrowserSession;
+  const session = browserSession();
   /** The bodies of the subscription requests the app sent, by operation, oldest first. */
   const sent = new Map<string, Record<string, unknown>[]>();
 
   beforeAll(async () => {
-    session = await BrowserSession.start();
-    mkdirSync(artifactsDir, { recursive: true });
     session.page.on('request', (request: Request) => {
       const path = new URL(request.url()).pathname;
       const operation = /subscription\/(.+)$/.exec(path)?.[1];
@@ -44,17 +36,7 @@ describe('the subscription screens in the browser', () => {
     });
   });
 
-  afterAll(async () => {
-    session?.answers.clear();
-    await demoVariant(session, 'plugin-file-variant', 'normal');
-    await session?.stop();
-  });
-
   const page = () => session.page;
-  const shot = async (name: string) => {
-    await page().waitForTimeout(400);
-    await page().screenshot({ path: join(artifactsDir, `${name}.png`) });
-  };
   const button = (name: string) => page().getByRole('button', { name, exact: true }).last();
   const back = () => page().getByRole('button', { name: 'Back' }).last().click();
 
@@ -66,25 +48,23 @@ describe('the subscription screens in the browser', () => {
         await fixProfileDesign(session);
         await openFresh(page(), session.baseUrl);
         await page().getByTestId('MainScreen').waitFor({ timeout });
-        await page().getByRole('button', { name: 'Account', exact: true }).first().click();
-        await signInAndOpenProfile(page(), 'ada@quillmere.test', 'inkwell42', timeout);
-        await page().getByText('Ada Quill').first().waitFor({ timeout });
+        await signInFromAccountTab(page(), ada);
 
         await page().getByText('Manage Subscriptions', { exact: true }).click();
         await page().getByText('Your next order', { exact: true }).waitFor({ timeout });
-        await shot('subscription_hub');
+        await session.picture('subscription_hub');
 
         await button('Subscriptions').click();
         await page().getByText('Bottled Ink', { exact: true }).first().waitFor({ timeout });
-        await shot('subscription_tabs');
+        await session.picture('subscription_tabs');
         await page().getByText('Bottled Ink', { exact: true }).last().click();
         await page().getByText('Cancel subscription', { exact: true }).waitFor({ timeout });
-        await shot('subscription_detail');
+        await session.picture('subscription_detail');
 
         await button('Edit').click();
         await page().getByTestId('quantity').waitFor({ timeout });
         await button('Increase').click();
-        await shot('subscription_edit');
+        await session.picture('subscription_edit');
         await button('Update').click();
         await page().getByText('Updated successfully').first().waitFor({ timeout });
         await page().getByText('Cancel subscription', { exact: true }).waitFor({ timeout });
@@ -102,17 +82,17 @@ describe('the subscription screens in the browser', () => {
         await back();
         await button('Shipping Address').click();
         await page().getByText('Associated payment method').first().waitFor({ timeout });
-        await shot('subscription_addresses');
+        await session.picture('subscription_addresses');
         // The second address (Cologne), which keeps its own card in the payment step.
         await button('More').click();
         await page().getByRole('menuitem', { name: 'Edit Shipping Address' }).click();
         await page().getByText('Show all subscriptions').waitFor({ timeout });
-        await shot('subscription_address_form');
+        await session.picture('subscription_address_form');
         await button('Edit Shipping Address').click();
         await page()
           .getByText('Please choose a default payment method', { exact: false })
           .waitFor({ timeout });
-        await shot('subscription_shipping_method');
+        await session.picture('subscription_shipping_method');
         await button('Edit Shipping Address').click();
         await eventually(() => (sent.get('update-addresses')?.length ?? 0) === 1, 'the address update');
         expect(sent.get('update-addresses')?.[0]).toMatchObject({
@@ -133,39 +113,39 @@ describe('the subscription screens in the browser', () => {
         await page().getByText('Your next order', { exact: true }).waitFor({ timeout });
         await button('Purchase history').click();
         await page().getByText('Order #1101', { exact: true }).last().waitFor({ timeout });
-        await shot('subscription_purchase_history');
+        await session.picture('subscription_purchase_history');
         await page().getByText('Order #1101', { exact: true }).last().click();
         await page().getByText('Order Details', { exact: true }).waitFor({ timeout });
-        await shot('subscription_order_details');
+        await session.picture('subscription_order_details');
         await button('Close').click();
         await back();
 
         await button('Subscriptions').click();
         await page().getByRole('tab', { name: 'Inactive subscriptions', exact: true }).click();
         await page().getByText('Travel Journal Refill', { exact: true }).last().waitFor({ timeout });
-        await shot('subscription_inactive_tab');
+        await session.picture('subscription_inactive_tab');
         await page().getByText('Travel Journal Refill', { exact: true }).last().click();
         await page().getByText('Account Phone', { exact: true }).last().waitFor({ timeout });
-        await shot('subscription_inactive_detail');
+        await session.picture('subscription_inactive_detail');
         await back();
 
         await page().getByRole('tab', { name: 'Active subscriptions', exact: true }).click();
         await page().getByText('Bottled Ink', { exact: true }).last().click();
         await page().getByText('Cancel subscription', { exact: true }).last().click();
         await page().getByText('Other reason', { exact: true }).click();
-        await shot('subscription_cancel_sheet');
+        await session.picture('subscription_cancel_sheet');
         await button('Close').click();
         await page().getByText('Skip this order', { exact: true }).last().click();
-        await shot('subscription_skip_sheet');
+        await session.picture('subscription_skip_sheet');
         await button('Close').click();
         await button('Edit').click();
         await button('Next order').click();
         await page().getByText('Update next order date', { exact: true }).waitFor({ timeout });
-        await shot('subscription_date_dialog');
+        await session.picture('subscription_date_dialog');
         await page().getByText('Update next order date', { exact: true }).click();
         await page().getByText('Change', { exact: true }).last().click();
         await page().getByText('Update shipping address', { exact: true }).waitFor({ timeout });
-        await shot('subscription_address_sheet');
+        await session.picture('subscription_address_sheet');
         await button('Close').click();
       }),
     180000,

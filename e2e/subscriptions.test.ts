@@ -1,14 +1,10 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Request } from 'playwright-core';
 
-import { signInAndOpenProfile, fixProfileDesign } from './support/profile_sign_in';
+import { ada, fixProfileDesign, signInFromAccountTab } from './support/profile_sign_in';
 import {
-  artifactsDir,
-  BrowserSession,
+  browserSession,
+  demoSwitch,
   demoVariant,
-  restoreDemoFiles,
   openFresh,
   openHomeCard,
   withScreenshotOnFailure,
@@ -18,14 +14,12 @@ import { eventually } from './support/storefront_requests';
 const timeout = 30000;
 
 describe('subscriptions in the browser', () => {
-  let session: BrowserSession;
+  const session = browserSession();
   /** The bodies of the add-to-cart requests the app sent, oldest first. */
   const adds: Record<string, unknown>[] = [];
   const posts: string[] = [];
 
   beforeAll(async () => {
-    session = await BrowserSession.start();
-    mkdirSync(artifactsDir, { recursive: true });
     session.page.on('request', (request: Request) => {
       if (request.method() === 'POST')
         posts.push(`${new URL(request.url()).pathname}:${(request.postData() ?? '').slice(0, 60)}`);
@@ -35,29 +29,14 @@ describe('subscriptions in the browser', () => {
     });
   });
 
-  afterAll(async () => {
-    session?.answers.clear();
-    await restoreDemoFiles(session);
-    await session?.stop();
-  });
-
   const page = () => session.page;
-  const shot = async (name: string) => {
-    await page().waitForTimeout(400);
-    await page().screenshot({ path: join(artifactsDir, `${name}.png`) });
-  };
 
   it(
     'adds a product by subscription with its plan, and once again without one',
     async () =>
       withScreenshotOnFailure(session, 'subscription-choice', async () => {
         await demoVariant(session, 'plugin-file-variant', 'recharge');
-        const design = await session.store.inject({
-          method: 'POST',
-          url: '/tolvani/mobileapi/v1/demo/product-page-design',
-          payload: { design: 'subscriptions' },
-        });
-        expect(design.statusCode).toBe(200);
+        await demoSwitch(session, 'product-page-design', { design: 'subscriptions' });
         await openHomeCard(session, 'Home', 'Bottled Ink');
         const choice = page().getByTestId('subscriptionChoice');
         await choice.waitFor({ timeout });
@@ -65,7 +44,7 @@ describe('subscriptions in the browser', () => {
 
         await choice.getByText('Subscribe & Save').click();
         await choice.getByRole('button', { name: 'Delivery plan' }).click();
-        await shot('subscription_choice_plans');
+        await session.picture('subscription_choice_plans');
         await choice.getByText('Delivery every 2 months', { exact: false }).click();
         await page().getByRole('button', { name: 'ADD TO CART', exact: true }).click();
         await eventually(() => adds.length === 1, 'the subscription add').catch((error: unknown) => {
@@ -76,10 +55,10 @@ describe('subscriptions in the browser', () => {
         await page().getByTestId('addedSheetClose').click();
         await page().getByTestId('addedSheetClose').waitFor({ state: 'detached', timeout });
         await page().getByTestId('subscriptionChoice').getByText('One Time Purchase').click();
-        await shot('subscription_choice_once');
+        await session.picture('subscription_choice_once');
         await page().getByTestId('subscriptionChoice').getByText('Subscription details').click();
         await page().getByText('How subscriptions work').waitFor({ timeout });
-        await shot('subscription_details');
+        await session.picture('subscription_details');
         await page().getByText('How subscriptions work').click();
         await page().getByText('How subscriptions work').waitFor({ state: 'detached', timeout });
         await page().getByRole('button', { name: 'ADD TO CART', exact: true }).click();
@@ -98,15 +77,13 @@ describe('subscriptions in the browser', () => {
         await fixProfileDesign(session);
         await openFresh(page(), session.baseUrl);
         await page().getByTestId('MainScreen').waitFor({ timeout });
-        await page().getByRole('button', { name: 'Account', exact: true }).first().click();
-        await signInAndOpenProfile(page(), 'ada@quillmere.test', 'inkwell42', timeout);
-        await page().getByText('Ada Quill').first().waitFor({ timeout });
+        await signInFromAccountTab(page(), ada);
         await page().getByText('Recurpay', { exact: true }).click();
 
         const portal = page().getByTestId('RecurpayWebViewScreen');
         await portal.waitFor({ timeout });
         await page().frameLocator('iframe').getByText('Bottled Ink, Midnight Blue').waitFor({ timeout });
-        await shot('subscription_portal');
+        await session.picture('subscription_portal');
         await page().frameLocator('iframe').getByText('Back to the store').click();
         await portal.waitFor({ state: 'detached', timeout });
         await page().getByText('Recurpay', { exact: true }).waitFor({ timeout });

@@ -1,24 +1,20 @@
 import { join } from 'node:path';
 
-import { artifactsDir, BrowserSession, openFresh, withScreenshotOnFailure } from './support/session';
+import {
+  artifactsDir,
+  browserSession,
+  demoSwitch,
+  openFresh,
+  withScreenshotOnFailure,
+} from './support/session';
 
 const timeout = 30000;
 
 describe('swipe mode in the browser', () => {
-  let session: BrowserSession;
+  const session = browserSession();
 
   beforeAll(async () => {
-    session = await BrowserSession.start();
-    const answer = await session.store.inject({
-      method: 'POST',
-      url: '/tolvani/mobileapi/v1/demo/plugin-file-variant',
-      payload: { variant: 'swipe_mode' },
-    });
-    expect(answer.statusCode).toBe(200);
-  });
-
-  afterAll(async () => {
-    await session?.stop();
+    await demoSwitch(session, 'plugin-file-variant', { variant: 'swipe_mode' });
   });
 
   const page = () => session.page;

@@ -1,22 +1,10 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-
-import { artifactsDir, BrowserSession, openFresh, withScreenshotOnFailure } from './support/session';
+import { browserSession, openFresh, withScreenshotOnFailure } from './support/session';
 
 const timeout = 30000;
 const demo = '/tolvani/mobileapi/v1/demo';
 
 describe("the theme sets' own account screens in the browser", () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await BrowserSession.start();
-    mkdirSync(artifactsDir, { recursive: true });
-  });
-
-  afterAll(async () => {
-    await session?.stop();
-  });
+  const session = browserSession();
 
   const page = () => session.page;
 
@@ -112,8 +100,7 @@ describe("the theme sets' own account screens in the browser", () => {
           await openSignIn(set);
           if (set === 7) await page().getByText('Let’s sign you in.', { exact: true }).waitFor({ timeout });
           // Let the page's slide-in finish before the picture.
-          await page().waitForTimeout(800);
-          await page().screenshot({ path: join(artifactsDir, `theme_sign_in_${set}.png`) });
+          await session.picture(`theme_sign_in_${set}`);
         }
         await freshStart('normal');
       }),

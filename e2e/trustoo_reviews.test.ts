@@ -1,26 +1,12 @@
-import { join } from 'node:path';
-
-import { demoSwitch, openPen, photo } from './support/review_pages';
-import { artifactsDir, BrowserSession, openFresh, withScreenshotOnFailure } from './support/session';
+import { openPen, photo } from './support/review_pages';
+import { browserSession, demoSwitch, openFresh, withScreenshotOnFailure } from './support/session';
 
 const timeout = 30000;
 
 describe('the Trustoo reviews in the browser', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await BrowserSession.start();
-  });
-
-  afterAll(async () => {
-    await session?.stop();
-  });
+  const session = browserSession();
 
   const page = () => session.page;
-  const shot = async (name: string) => {
-    await page().waitForTimeout(400);
-    await page().screenshot({ path: join(artifactsDir, `${name}.png`) });
-  };
   const block = () => page().getByTestId('trusTooVerticalBlock');
   const step = (n: number) => page().getByTestId(`trusTooWriteStep${n}`);
 
@@ -55,17 +41,17 @@ describe('the Trustoo reviews in the browser', () => {
         );
         expect(await block().getByTestId('trusTooVerified').count()).toBeGreaterThan(0);
         expect(await block().getByText('View All', { exact: true }).count()).toBe(1);
-        await shot('trustoo_block');
+        await session.picture('trustoo_block');
         const sideways = page().getByTestId('trusTooHorizontalBlock');
         await sideways.scrollIntoViewIfNeeded();
         expect(await sideways.getByTestId('trusTooReviewCard').count()).toBe(3);
-        await shot('trustoo_block_horizontal');
+        await session.picture('trustoo_block_horizontal');
         await block().scrollIntoViewIfNeeded();
 
         await block().getByRole('link', { name: 'Write Review', exact: true }).click();
         await step(1).waitFor({ timeout });
         await step(1).getByText('Like it!', { exact: true }).click();
-        await shot('trustoo_step1');
+        await session.picture('trustoo_step1');
         await step(1).getByRole('button', { name: 'Next', exact: true }).click();
 
         await step(2).waitFor({ timeout });
@@ -80,13 +66,13 @@ describe('the Trustoo reviews in the browser', () => {
         expect(policy).toBeGreaterThanOrEqual(0);
         expect(sent.indexOf('POST /demo/trustoo-bucket/')).toBeGreaterThan(policy);
         await step(2).getByText('1/5', { exact: true }).waitFor({ timeout });
-        await shot('trustoo_step2');
+        await session.picture('trustoo_step2');
         await step(2).getByRole('button', { name: 'Next', exact: true }).click();
 
         await step(3).waitFor({ timeout });
         const text = 'The nib glides; the ink dries fast.';
         await step(3).getByLabel('Feedback', { exact: true }).fill(text);
-        await shot('trustoo_step3');
+        await session.picture('trustoo_step3');
         await step(3).getByRole('button', { name: 'Next', exact: true }).click();
         await step(4).waitFor({ timeout });
         await step(4).getByRole('link', { name: 'Back' }).click();
@@ -97,17 +83,17 @@ describe('the Trustoo reviews in the browser', () => {
         await step(4).waitFor({ timeout });
         await step(4).getByLabel('Your name', { exact: true }).fill('Mira');
         await step(4).getByLabel('Your email', { exact: true }).fill('mira@quillmere.test');
-        await shot('trustoo_step4');
+        await session.picture('trustoo_step4');
         await step(4).getByRole('button', { name: 'Submit', exact: true }).click();
 
         await step(5).getByText('Thanks!', { exact: true }).waitFor({ timeout });
-        await shot('trustoo_step5');
+        await session.picture('trustoo_step5');
         await step(5).getByRole('button', { name: 'Continue', exact: true }).click();
         await step(5).waitFor({ state: 'detached', timeout });
         const first = block().getByTestId('trusTooReviewCard').first();
         await first.getByText(text).waitFor({ timeout });
         await first.getByTestId('trusTooPhotoSlot').waitFor({ timeout });
-        await shot('trustoo_block_written');
+        await session.picture('trustoo_block_written');
       }),
     timeout * 6,
   );
@@ -124,7 +110,7 @@ describe('the Trustoo reviews in the browser', () => {
         await list.getByTestId('trusTooSummary').waitFor({ timeout });
         expect(await list.getByTestId('chartRow').count()).toBe(5);
         await list.getByText(/^Based on \d+ Reviews$/).waitFor({ timeout });
-        await shot('trustoo_list');
+        await session.picture('trustoo_list');
         const pages = () =>
           session.requests.filter((request) => request.endsWith('/api/v1/reviews/get_product_reviews'))
             .length;
@@ -146,7 +132,7 @@ describe('the Trustoo reviews in the browser', () => {
         await dialog.getByLabel('Your name', { exact: true }).fill('Mira');
         await dialog.getByLabel('Your email', { exact: true }).fill('mira@quillmere.test');
         await dialog.getByLabel('Feedback', { exact: true }).fill('A steady line.');
-        await shot('trustoo_dialog');
+        await session.picture('trustoo_dialog');
         await dialog.getByRole('button', { name: 'SUBMIT REVIEW' }).click();
         await dialog.waitFor({ state: 'detached', timeout });
         await page().getByText('Your reviewed has been submitted').waitFor({ timeout });

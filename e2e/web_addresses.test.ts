@@ -1,4 +1,4 @@
-import { BrowserSession, withScreenshotOnFailure } from './support/session';
+import { browserSession, openFresh, withScreenshotOnFailure } from './support/session';
 
 const timeout = 30000;
 
@@ -6,10 +6,9 @@ const timeout = 30000;
 const reporting = 'parent.postMessage("script ran","*")';
 
 describe('addresses from outside data in the browser', () => {
-  let session: BrowserSession;
+  const session = browserSession();
 
   beforeAll(async () => {
-    session = await BrowserSession.start();
     await session.page.addInitScript(() => {
       const marked = window as unknown as { scriptRan?: boolean };
       window.addEventListener('message', (event) => {
@@ -19,10 +18,6 @@ describe('addresses from outside data in the browser', () => {
     await session.page.route('**/e2e/journal', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<p>Journal page</p>' }),
     );
-  });
-
-  afterAll(async () => {
-    await session?.stop();
   });
 
   /** A fresh start whose bar shows a web tab with `address` in the third place. */
@@ -39,9 +34,7 @@ describe('addresses from outside data in the browser', () => {
       };
       await route.fulfill({ json: design });
     });
-    await page.goto(session.baseUrl);
-    await page.evaluate(() => localStorage.clear());
-    await page.reload();
+    await openFresh(page, session.baseUrl);
     await page.getByTestId('MainScreen').waitFor({ timeout });
     await page.getByTestId('barItem-2').click();
   }

@@ -2,7 +2,8 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { artifactsDir, BrowserSession, openFresh, withScreenshotOnFailure } from './support/session';
+import { artifactsDir, browserSession, openFresh, withScreenshotOnFailure } from './support/session';
+import { settled } from './support/settled';
 
 const timeout = 30000;
 
@@ -28,15 +29,7 @@ function smallControls(page: Page): Promise<string[]> {
 }
 
 describe('the app in windows of each band', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await BrowserSession.start();
-  });
-
-  afterAll(async () => {
-    await session?.stop();
-  });
+  const session = browserSession();
 
   const page = () => session.page;
 
@@ -53,7 +46,7 @@ describe('the app in windows of each band', () => {
       withScreenshotOnFailure(session, 'bands-phone', async () => {
         await startAt(390, 844);
         await page().getByTestId('product-card').first().waitFor({ timeout });
-        await page().waitForTimeout(800);
+        await settled(page());
         expect(await smallControls(page())).toEqual([]);
       }),
     timeout * 2,

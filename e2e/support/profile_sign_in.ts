@@ -2,6 +2,9 @@ import type { Page } from 'playwright-core';
 
 import type { BrowserSession } from './session';
 
+/** The demo store's customer with orders, addresses and subscriptions. */
+export const ada = { email: 'ada@quillmere.test', password: 'inkwell42', name: 'Ada Quill' };
+
 /**
  * Signs a shopper in through whatever sign-in control the profile design shows. The sign-in screen
  * lies above the profile page, so its button is the last of that name.
@@ -59,4 +62,21 @@ export async function signInFromAccountTab(
   await page.getByRole('button', { name: 'Account', exact: true }).first().click();
   await signInAndOpenProfile(page, email, password);
   await page.getByText(name).first().waitFor({ timeout: 30000 });
+}
+
+/**
+ * Opens the account tab, signs in through the custom profile's own sign-in row and waits for the
+ * profile to greet the shopper by `name`.
+ */
+export async function signInFromCustomProfile(
+  page: Page,
+  { email, password, name }: { email: string; password: string; name: string },
+): Promise<void> {
+  await page.getByRole('button', { name: 'Account', exact: true }).first().click();
+  await page.getByTestId('profileLogin').click();
+  await page.getByTestId('CommonLoginScreen').waitFor({ timeout: 30000 });
+  await page.getByTestId('signInEmail').fill(email);
+  await page.getByTestId('signInPassword').fill(password);
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await page.getByTestId('CustomProfileScreen').getByText(name).waitFor({ timeout: 30000 });
 }

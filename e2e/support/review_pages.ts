@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { BrowserSession } from './session';
+import { openFromPicks } from './session';
 
 const timeout = 30000;
 
@@ -10,27 +10,8 @@ export const photo = Buffer.from(
   'base64',
 );
 
-/** Posts one of the demo store's switches (a design, a plugin-file variant) and expects it taken. */
-export async function demoSwitch(
-  session: BrowserSession,
-  operation: string,
-  payload: Record<string, string>,
-): Promise<void> {
-  const answer = await session.store.inject({
-    method: 'POST',
-    url: `/tolvani/mobileapi/v1/demo/${operation}`,
-    payload,
-  });
-  if (answer.statusCode !== 200) throw new Error(`demo/${operation} answered ${answer.statusCode}`);
-}
-
 /** Opens the Rollerball Pen from the Picks tab of the home page. */
 export async function openPen(page: Page): Promise<void> {
-  await page.getByTestId('homeTabBar').waitFor({ timeout });
-  await page.getByTestId('homeTabBar').getByText('Picks', { exact: true }).click();
-  const card = page.getByTestId('product-card').filter({ hasText: 'Rollerball Pen' }).first();
-  await card.waitFor({ timeout });
-  await card.scrollIntoViewIfNeeded();
-  await card.getByText('Rollerball Pen', { exact: true }).click();
+  await openFromPicks(page, 'Rollerball Pen', timeout);
   await page.getByTestId('productTitle').waitFor({ timeout });
 }

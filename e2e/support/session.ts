@@ -2,58 +2,79 @@ import type { FastifyInstance } from 'fastify';
 import { mkdirSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
 
 import { createDemoStore } from '../../demo_store/server';
 import { customerSessionHeaders } from '../../demo_store/signed_in_requests';
+import { sharedBrowserEndpoint } from './browser_server';
+import { chromiumArgs } from './chromium_args';
+import { settled } from './settled';
 
-/** Flags this machine's closed network needs: no background connections Chromium would try. */
-export const chromiumArgs = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-gpu',
-  '--disable-quic',
-];
+export { chromiumArgs };
 
 export const artifactsDir = join(__dirname, '..', 'artifacts');
 
-/** One demo store on a free port and one phone-sized browser page against it. */
-export class BrowserSession {
-  private constructor(
-    readonly store: FastifyInstance,
-    readonly baseUrl: string,
-    private readonly browser: Browser,
-    readonly page: Page,
-    /** Every request the demo store received, as "METHOD /path", oldest first. */
-    readonly requests: string[],
-    /** Paths the demo store answers with the given status instead of serving them. */
-    readonly faults: Map<string, number>,
-    /** Paths the demo store answers with the given JSON text (status 200) instead of serving them. */
-    readonly answers: Map<string, string>,
-  ) {}
+/** What a started session holds: its demo store and its page in a browser context of its own. */
+interface Started {
+  store: FastifyInstance;
+  baseUrl: string;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+}
 
-  static async start(): Promise<BrowserSession> {
+/**
+ * One demo store on a free port and one phone-sized browser page against it, in a context of its
+ * own of the run's shared browser (or of a browser of its own where no shared one runs).
+ */
+export class BrowserSession {
+  private started?: Started;
+  /** Every request the demo store received, as "METHOD /path", oldest first. */
+  readonly requests: string[] = [];
+  /** Paths the demo store answers with the given status instead of serving them. */
+  readonly faults = new Map<string, number>();
+  /** Paths the demo store answers with the given JSON text (status 200) instead of serving them. */
+  readonly answers = new Map<string, string>();
+
+  get store(): FastifyInstance {
+    return this.live().store;
+  }
+
+  get baseUrl(): string {
+    return this.live().baseUrl;
+  }
+
+  get page(): Page {
+    return this.live().page;
+  }
+
+  private live(): Started {
+    if (!this.started) throw new Error('The browser session is used before its start.');
+    return this.started;
+  }
+
+  async start(): Promise<void> {
     const executablePath = process.env.CHROMIUM_PATH;
     if (!executablePath) throw new Error('CHROMIUM_PATH is not set; run the browser tests through npm test.');
+    mkdirSync(artifactsDir, { recursive: true });
     const store = await createDemoStore({ quiet: true, switches: true });
-    const requests: string[] = [];
-    const faults = new Map<string, number>();
-    const answers = new Map<string, string>();
     store.addHook('onRequest', async (request, reply) => {
       const path = request.url.split('?')[0];
-      requests.push(`${request.method} ${path}`);
-      const status = faults.get(path);
-      const answer = answers.get(path);
+      this.requests.push(`${request.method} ${path}`);
+      const status = this.faults.get(path);
+      const answer = this.answers.get(path);
       if (status !== undefined) await reply.code(status).send({ message: 'Service unavailable' });
       else if (answer !== undefined) await reply.code(200).type('application/json').send(answer);
     });
     await store.listen({ port: 0, host: '127.0.0.1' });
     const { port } = store.server.address() as AddressInfo;
-    const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    return new BrowserSession(store, `http://localhost:${port}`, browser, page, requests, faults, answers);
+    const endpoint = sharedBrowserEndpoint();
+    const browser = endpoint
+      ? await chromium.connect(endpoint)
+      : await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    this.started = { store, baseUrl: `http://localhost:${port}`, browser, context, page };
   }
 
   /**
@@ -76,21 +97,93 @@ export class BrowserSession {
     return { authorization: `Bearer ${await read()}` };
   }
 
+  /**
+   * Puts `quantity` (one unless given) of a product variant in a cart on the backend, as an add from
+   * its card does: in the page guest's cart, or in the cart of the backend session `headers` name.
+   */
+  async addToCart(
+    productId: number,
+    variantId: number,
+    price: string,
+    { quantity = 1, headers }: { quantity?: number; headers?: Record<string, string> } = {},
+  ): Promise<void> {
+    const answer = await this.store.inject({
+      method: 'POST',
+      url: '/tolvani/mobileapi/v1/add-to-cart',
+      payload: { product_id: productId, varient_id: variantId, quantity, price },
+      headers: headers ?? (await this.guestSession()),
+    });
+    expect(answer.statusCode).toBe(200);
+  }
+
   /** A backend session of the customer, opened as the app's sign-in opens one. */
   customerSession(email: string, password: string): Promise<Record<string, string>> {
     return customerSessionHeaders(this.store, email, password);
   }
 
-  /** Keeps a screenshot of the page for a failed test. */
+  /** Keeps a screenshot of the page as it is (for a failed test) among the artifacts. */
   async screenshot(name: string): Promise<void> {
-    mkdirSync(artifactsDir, { recursive: true });
     await this.page.screenshot({ path: join(artifactsDir, `${name.replace(/[^\w-]+/g, '_')}.png`) });
   }
 
-  async stop(): Promise<void> {
-    await this.browser.close();
-    await this.store.close();
+  /** Waits until the page is still, then keeps its picture among the artifacts, as `screenshot` does. */
+  async picture(name: string): Promise<void> {
+    await settled(this.page);
+    await this.screenshot(name);
   }
+
+  /** Closes the session's context and store; a shared browser is only let go of, a session's own closed. */
+  async stop(): Promise<void> {
+    const started = this.started;
+    if (!started) return;
+    this.started = undefined;
+    await started.context.close();
+    await started.browser.close();
+    await started.store.close();
+  }
+}
+
+/**
+ * The browser session of the test file (or `describe` block) that calls it: started before its
+ * first test, stopped after its last.
+ */
+export function browserSession(): BrowserSession {
+  const session = new BrowserSession();
+  beforeAll(() => session.start());
+  afterAll(() => session.stop());
+  return session;
+}
+
+/** The storefront's GraphQL documents, as the page posts them. */
+export const isStorefrontPost = (request: Request) =>
+  request.method() === 'POST' && request.url().includes('/graphql.json');
+
+/** The backend's add-to-cart requests, as the page posts them. */
+export const isCartAdd = (request: Request) =>
+  request.method() === 'POST' && request.url().endsWith('/add-to-cart');
+
+/**
+ * The bodies (read by `read`, where given) of the requests the page of `session` sends that `which` picks, oldest
+ * first, from the start of the file (or `describe` block) that calls it on.
+ */
+export function recordSent(session: BrowserSession, which: (request: Request) => boolean): string[];
+export function recordSent<T>(
+  session: BrowserSession,
+  which: (request: Request) => boolean,
+  read: (body: string) => T,
+): T[];
+export function recordSent(
+  session: BrowserSession,
+  which: (request: Request) => boolean,
+  read: (body: string) => unknown = (body) => body,
+): unknown[] {
+  const sent: unknown[] = [];
+  beforeAll(() => {
+    session.page.on('request', (request) => {
+      if (which(request)) sent.push(read(request.postData() ?? ''));
+    });
+  });
+  return sent;
 }
 
 /**
@@ -111,20 +204,38 @@ export async function withScreenshotOnFailure(
 }
 
 /**
- * Opens the app at `url` with empty storage. The app of the page being left may still be moving the
- * browser's history while it winds down, which aborts the new navigation now and then; that one is
- * simply made again. `beforeStart` runs just before the fresh start, once storage is empty.
+ * A document of the store's origin that is not the app (a file name the store does not know), where
+ * storage can be emptied without a start of the app.
  */
-export async function openFresh(page: Page, url: string, beforeStart?: () => void): Promise<void> {
-  await page.goto(url);
+const outsideTheApp = '/fresh-start.txt';
+
+/**
+ * Leaves the app for a page of its origin outside it and empties the origin's storage there, so no
+ * app is running to write into it: the next load of the app at that origin is a fresh start.
+ */
+export async function clearStorage(page: Page, url: string): Promise<void> {
+  await reopen(page, new URL(outsideTheApp, url).href);
   await page.evaluate(() => localStorage.clear());
-  beforeStart?.();
+}
+
+/**
+ * Opens the app at `url` with empty storage, loading it once. `beforeStart` runs just before the
+ * fresh start, once storage is empty (on the page outside the app, whose storage it may write to).
+ */
+export async function openFresh(
+  page: Page,
+  url: string,
+  beforeStart?: () => void | Promise<void>,
+): Promise<void> {
+  await clearStorage(page, url);
+  await beforeStart?.();
   await reopen(page, url);
 }
 
 /**
- * Opens the app at `url` again, keeping what it stored. A navigation the closing app aborts by moving
- * the browser's history is made again.
+ * Opens the app at `url` again, keeping what it stored. The app of the page being left may still be
+ * moving the browser's history while it winds down, which aborts the new navigation now and then;
+ * that one is simply made again.
  */
 export async function reopen(page: Page, url: string): Promise<void> {
   for (let attempt = 1; ; attempt += 1) {
@@ -137,29 +248,23 @@ export async function reopen(page: Page, url: string): Promise<void> {
   }
 }
 
-/** Switches the demo store to a file variant through its backend operation "demo/<operation>". */
-export async function demoVariant(
+/** Posts one of the demo store's switches ("demo/<operation>": a design, a file variant) and expects it taken. */
+export async function demoSwitch(
   session: BrowserSession,
   operation: string,
-  variant: string,
+  payload: Record<string, unknown>,
 ): Promise<void> {
   const answer = await session.store.inject({
     method: 'POST',
     url: `/tolvani/mobileapi/v1/demo/${operation}`,
-    payload: { variant },
+    payload,
   });
-  if (answer.statusCode !== 200)
-    throw new Error(`demo/${operation} ${variant} answered ${answer.statusCode}`);
+  if (answer.statusCode !== 200) throw new Error(`demo/${operation} answered ${answer.statusCode}`);
 }
 
-/** Puts the plugin file and the product page design back to the demo's own. */
-export async function restoreDemoFiles(session: BrowserSession): Promise<void> {
-  await demoVariant(session, 'plugin-file-variant', 'normal');
-  await session.store.inject({
-    method: 'POST',
-    url: '/tolvani/mobileapi/v1/demo/product-page-design',
-    payload: { design: 'original' },
-  });
+/** Switches the demo store to a file variant through its backend operation "demo/<operation>". */
+export function demoVariant(session: BrowserSession, operation: string, variant: string): Promise<void> {
+  return demoSwitch(session, operation, { variant });
 }
 
 /** Opens the product page of `title` from its card on the home tab `tab` (the Picks tab unless named). */

@@ -1,0 +1,3 @@
+import { startBrowserServer } from './browser_server';
+
+export default startBrowserServer;

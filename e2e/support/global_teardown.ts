@@ -1,0 +1,3 @@
+import { stopBrowserServer } from './browser_server';
+
+export default stopBrowserServer;
