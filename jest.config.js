@@ -10,12 +10,18 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      testEnvironment: '<rootDir>/jest/app_environment.js',
       // The check machine runs the suite beside the browser build; a test that takes one second alone
       // can take four there, so the limit leaves room for load rather than failing on it.
       testTimeout: 15000,
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest/quiet_log.ts', '<rootDir>/jest/async_waits.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/jest/quiet_log.ts',
+        '<rootDir>/jest/async_waits.ts',
+        '<rootDir>/jest/app_state_per_test.ts',
+      ],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       transformIgnorePatterns: [appIgnore, '/node_modules/react-native-reanimated/plugin/'],
     },
     {

@@ -121,7 +121,7 @@ function bindControllers(platform = 1): void {
   pluginUrl = PluginController.to.pluginFileUrl;
 }
 
-beforeAll(registerAllIntegrations);
+beforeEach(registerAllIntegrations);
 
 beforeEach(async () => {
   mockStarted.length = 0;

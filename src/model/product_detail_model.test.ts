@@ -8,7 +8,7 @@ jest.mock('../plugin/custom_pricing/get_custom_pricing_data', () => ({
   getCustomPricingData: jest.fn((map: JsonMap) => map),
 }));
 
-beforeAll(() => setCustomPriceStep(getCustomPricingData));
+beforeEach(() => setCustomPriceStep(getCustomPricingData));
 
 const pricing = jest.mocked(getCustomPricingData);
 

@@ -62,7 +62,7 @@ function spans(view: ReactElement): { text: string; struck: boolean; color?: unk
     });
 }
 
-beforeAll(() => registerIntegrations([multiCurrencyIntegration, autoDiscountDisplayIntegration]));
+beforeEach(() => registerIntegrations([multiCurrencyIntegration, autoDiscountDisplayIntegration]));
 
 beforeEach(() => {
   Object.assign(processValues, {
