@@ -1,5 +1,5 @@
 import type { NotificationDevice } from '../platform/notification_device';
-import { put, resetAppState } from '../state';
+import { put } from '../state';
 import { Api, type ApiCallOptions } from '../utility/api_call';
 import { SessionTokens } from '../utility/session_tokens';
 
@@ -10,7 +10,6 @@ import { UnreadNotificationListController } from './unread_notification_controll
 let requests: { options: ApiCallOptions; answer: (body: unknown) => Promise<void> }[];
 
 beforeEach(() => {
-  resetAppState();
   requests = [];
   jest.spyOn(Api.prototype, 'call').mockImplementation(
     (options) =>

@@ -1,7 +1,7 @@
 import { LocalFirebase, type PushMessage } from '../platform/firebase';
 import type { NotificationDevice, NotificationPermission } from '../platform/notification_device';
 import { KeyValueStore } from '../platform/storage';
-import { resetAppState, setTimers } from '../state';
+import { setTimers } from '../state';
 import { ManualTimers } from '../state/manual_timers';
 
 import { Api } from './api_call';
@@ -21,7 +21,6 @@ let refreshes: number;
 let posts: { url: string; params?: Record<string, unknown> }[];
 
 beforeEach(() => {
-  resetAppState();
   timers = new ManualTimers();
   setTimers(timers);
   pluginOn = false;

@@ -1,6 +1,6 @@
 import type { PluginController } from '../../controller/plugin_controller';
 import { Product, Variants } from '../../model/product_detail_model';
-import { put, resetAppState } from '../../state';
+import { put } from '../../state';
 import { Api } from '../../utility/api_call';
 import { connectControllerPort } from '../../utility/controller_ports';
 
@@ -9,7 +9,6 @@ import { NotifyMeController } from './notify_me_controller';
 let installed = true;
 
 beforeEach(() => {
-  resetAppState();
   installed = true;
   connectControllerPort(
     'plugins',

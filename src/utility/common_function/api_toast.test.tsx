@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Fragment } from 'react';
 
-import { addTranslations, resetAppState, setLocale, setTimers, snackbars } from '../../state';
+import { addTranslations, setLocale, setTimers, snackbars } from '../../state';
 import { ManualTimers } from '../../state/manual_timers';
 import { commonApiToast, MassageType } from './api_toast';
 
@@ -12,8 +12,6 @@ beforeEach(() => {
   setTimers(timers);
   snackbars.closeAll();
 });
-
-afterEach(() => resetAppState());
 
 function drawShown() {
   return render(

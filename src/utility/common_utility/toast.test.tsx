@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Fragment } from 'react';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
 
-import { addTranslations, overlays, resetAppState, setLocale, setTimers } from '../../state';
+import { addTranslations, overlays, setLocale, setTimers } from '../../state';
 import { ManualTimers } from '../../state/manual_timers';
 import { toast } from './toast';
 
@@ -15,7 +15,6 @@ beforeEach(() => {
 
 afterEach(() => {
   timers.advance(10000);
-  resetAppState();
 });
 
 /** Draws the overlay entries as the overlay layer does and returns the toasts' boxes. */

@@ -5,7 +5,7 @@ import { LanguageController } from '../../../controller/language_controller';
 import type { SplashController } from '../../../controller/splash_controller';
 import { SplashModel } from '../../../model/splash_model';
 import { setLogSink } from '../../../platform/log';
-import { navigation, put, resetAppState } from '../../../state';
+import { navigation, put } from '../../../state';
 import { ManualTimers } from '../../../state/manual_timers';
 import { setTimers } from '../../../state/timers';
 import { connectControllerPort } from '../../../utility/controller_ports';
@@ -24,7 +24,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  resetAppState();
 });
 
 describe('a checkout page whose first address is refused', () => {

@@ -4,7 +4,7 @@ import { CheckOutModel } from '../../../model/checkout/checkout_model';
 import { SplashModel } from '../../../model/splash_model';
 import type { MultiCurrencyController } from '../../../plugin/multiCurrency/multi_currency_controller';
 import { AvailableLanguages } from '../../../plugin/TLab/store_language_models';
-import { navigation, put, resetAppState, snackbars } from '../../../state';
+import { navigation, put, snackbars } from '../../../state';
 import { ManualTimers } from '../../../state/manual_timers';
 import { setTimers } from '../../../state/timers';
 import { connectControllerPort } from '../../../utility/controller_ports';
@@ -17,10 +17,6 @@ import {
   customerTokenHeader,
   withStoreLocale,
 } from './check_out_web_view_state';
-
-jest.mock('expo-secure-store', () =>
-  require('../../../testing/memory_secure_store').memorySecureStoreModule(),
-);
 
 let timers: ManualTimers;
 let confirm: jest.SpyInstance;
@@ -39,7 +35,6 @@ beforeEach(() => {
   ShopifyConfig.shopDomain = 'quillmere-store.example';
   launched = [];
 });
-afterEach(resetAppState);
 
 const open = (props: Partial<ConstructorParameters<typeof CheckOutWebViewState>[0]> = {}) =>
   new CheckOutWebViewState(

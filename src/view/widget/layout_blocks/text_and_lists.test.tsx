@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { fontWeightOf } from '../../../model/font_weight';
 import { HomeWidgetModel } from '../../../model/home/home_widget_model';
-import { navigation, resetAppState } from '../../../state';
+import { navigation } from '../../../state';
 import * as page_router from '../../../utility/common_function/page_router';
 import { getWidget } from '../../themes/common_screen/home_screen_widgets';
 
@@ -21,7 +21,6 @@ const block = (widgetId: string, selectedData: object[] | undefined, style: obje
 
 afterEach(() => {
   jest.restoreAllMocks();
-  resetAppState();
 });
 
 describe('app links of the text block', () => {

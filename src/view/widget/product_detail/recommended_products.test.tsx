@@ -5,7 +5,6 @@ import { GetProductsByIdsController } from '../../../controller/product_loaders'
 import { Data } from '../../../model/home/data';
 import { HomeWidgetModel } from '../../../model/home/home_widget_model';
 import { SplashModel } from '../../../model/splash_model';
-import { resetAppState } from '../../../state';
 import { Api } from '../../../utility/api_call';
 import type { ApiCallOptions } from '../../../utility/api_types';
 import { connectControllerPort } from '../../../utility/controller_ports';
@@ -14,7 +13,7 @@ import { registerIntegrations } from '../../../utility/integrations/integration_
 import { getProductSliderUsingAiId, recommendationBlock } from './recommended_products';
 
 const drawn: HomeWidgetModel[] = [];
-jest.mock('../../themes/common_screen/home_screen_widgets', () => ({
+jest.mock('@/view/themes/common_screen/home_screen_widgets', () => ({
   getWidget: (block: HomeWidgetModel) => {
     drawn.push(block);
     return null;
@@ -39,7 +38,6 @@ function store(platform: number): void {
 }
 
 beforeEach(() => {
-  resetAppState();
   sent = [];
   drawn.length = 0;
   store(1);

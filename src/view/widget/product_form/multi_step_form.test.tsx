@@ -9,13 +9,13 @@ import { Product } from '../../../model/product_detail_model';
 import { CustomTextBoxController } from '../../../plugin/customTextBox/custom_text_box_controller';
 import { customTextBoxIntegration } from '../../../plugin/customTextBox';
 import { productMetaFieldsIntegration } from '../../../plugin/productMetaFields';
-import { navigation, put, resetAppState } from '../../../state';
+import { navigation, put } from '../../../state';
 import { registerIntegrations } from '../../../utility/integrations/integration_registry';
 import { callAddToCart } from '../product_detail/call_add_to_cart';
 
 import { MultiStepForm } from './multi_step_form';
 
-jest.mock('../product_detail/call_add_to_cart', () => ({ callAddToCart: jest.fn() }));
+jest.mock('@/view/widget/product_detail/call_add_to_cart', () => ({ callAddToCart: jest.fn() }));
 const addStep = jest.mocked(callAddToCart);
 
 const cards = Product.fromJson({
@@ -51,7 +51,6 @@ const letterpress = {
 };
 
 beforeEach(() => {
-  resetAppState();
   addStep.mockClear();
 });
 
