@@ -5,7 +5,7 @@ import { HomeWidgetModel } from '../../model/home/home_widget_model';
 import { FormBuilder } from '../../model/plugin/form_builder';
 import { PluginModel } from '../../model/plugin/plugin_model';
 import { Product } from '../../model/product_detail_model';
-import { put, resetAppState } from '../../state';
+import { put } from '../../state';
 import { ProductMetaFieldsController } from '../productMetaFields/product_meta_fields_controller';
 
 import { CustomTextBoxController } from './custom_text_box_controller';
@@ -33,8 +33,6 @@ const newer = (...form_detail: Record<string, unknown>[]) => ({
   data: { product: ['7'] },
   form_detail,
 });
-
-beforeEach(() => resetAppState());
 
 describe('the form view of a product', () => {
   it('fetches the view the first time a form is drawn', async () => {

@@ -43,8 +43,6 @@ function controllerFor(plugins: Record<string, unknown>): FoodNutritionFactsCont
   return controller;
 }
 
-beforeEach(() => resetAppState());
-
 describe('the nutrition facts label', () => {
   it('asks product queries for its metafield once, and only while on with settings', () => {
     controllerFor({ '242': settings }).init();

@@ -4,14 +4,12 @@ import { PluginController } from '../../controller/plugin_controller';
 import { PluginModel } from '../../model/plugin/plugin_model';
 import { SplashController } from '../../controller/splash_controller';
 import { SplashModel } from '../../model/splash_model';
-import { put, resetAppState } from '../../state';
+import { put } from '../../state';
 import { productMetafieldIdentifiers } from '../../utility/shopify_call/context/metafield_identifiers';
 
 import { ProductMetaFieldsController } from './product_meta_fields_controller';
 
 const row = { key: 1, namespace_key: '"custom"', meta_key: 'fabric', data: {} };
-
-beforeEach(() => resetAppState());
 
 describe('the metafields of the product metafield rows', () => {
   it('asks product queries for each row once, however often the plugins refresh', () => {
