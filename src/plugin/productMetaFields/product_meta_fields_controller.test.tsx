@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { PluginController } from '../../controller/plugin_controller';
 import { PluginModel } from '../../model/plugin/plugin_model';
@@ -6,6 +6,7 @@ import { SplashController } from '../../controller/splash_controller';
 import { SplashModel } from '../../model/splash_model';
 import { put } from '../../state';
 import { productMetafieldIdentifiers } from '../../utility/shopify_call/context/metafield_identifiers';
+import { chunkArrived } from '../../testing/chunk_arrival';
 
 import { ProductMetaFieldsController } from './product_meta_fields_controller';
 
@@ -55,7 +56,7 @@ describe('the metafield lines of a product', () => {
     controller.clock = () => new Date(2024, 4, 6, 10);
     render(<>{controller.getProductMetaDataListView(metafields, 4)}</>);
     // The lines come in their own chunk: wait for that module itself, not for a time.
-    await act(() => import('./meta_data_list_view'));
+    await chunkArrived(() => import('./meta_data_list_view'));
     expect(screen.getByText('Made on 05/01/2024')).toBeTruthy();
     expect(screen.getByText('Vegan')).toBeTruthy();
     expect(screen.getByText('Ships today')).toBeTruthy();
