@@ -1,15 +1,15 @@
 import { render, screen } from '@testing-library/react-native';
 import { Fragment } from 'react';
 
-import { addTranslations, setLocale, setTimers, snackbars } from '../../state';
-import { ManualTimers } from '../../state/manual_timers';
+import { addTranslations, setLocale, snackbars } from '../../state';
+import type { ManualTimers } from '../../state/manual_timers';
+import { testClock } from '../../testing/test_clock';
 import { commonApiToast, MassageType } from './api_toast';
 
 let timers: ManualTimers;
 
 beforeEach(() => {
-  timers = new ManualTimers();
-  setTimers(timers);
+  timers = testClock();
   snackbars.closeAll();
 });
 

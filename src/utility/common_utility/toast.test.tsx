@@ -2,15 +2,15 @@ import { render, screen } from '@testing-library/react-native';
 import { Fragment } from 'react';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
 
-import { addTranslations, overlays, setLocale, setTimers } from '../../state';
-import { ManualTimers } from '../../state/manual_timers';
+import { addTranslations, overlays, setLocale } from '../../state';
+import type { ManualTimers } from '../../state/manual_timers';
+import { testClock } from '../../testing/test_clock';
 import { toast } from './toast';
 
 let timers: ManualTimers;
 
 beforeEach(() => {
-  timers = new ManualTimers();
-  setTimers(timers);
+  timers = testClock();
 });
 
 afterEach(() => {

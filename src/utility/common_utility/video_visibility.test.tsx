@@ -24,8 +24,6 @@ function Watcher({ box, onChange }: { box: RefObject<View | null>; onChange: (fr
   return null;
 }
 
-afterEach(() => setTimers());
-
 describe('the share of a video on screen', () => {
   it('is looked at while shown, is 0 with nothing looked at while covered, and is looked at again after', () => {
     const timers = new ManualTimers();

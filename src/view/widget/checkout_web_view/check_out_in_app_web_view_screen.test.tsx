@@ -6,8 +6,6 @@ import type { SplashController } from '../../../controller/splash_controller';
 import { SplashModel } from '../../../model/splash_model';
 import { setLogSink } from '../../../platform/log';
 import { navigation, put } from '../../../state';
-import { ManualTimers } from '../../../state/manual_timers';
-import { setTimers } from '../../../state/timers';
 import { connectControllerPort } from '../../../utility/controller_ports';
 
 import { CheckOutInAppWebViewScreen } from './check_out_in_app_web_view_screen';
@@ -16,8 +14,6 @@ let confirm: jest.SpyInstance;
 
 beforeEach(() => {
   setLogSink(() => undefined);
-  // The refusal's toast closes on the app's timers, which no test waits on.
-  setTimers(new ManualTimers());
   put(new LanguageController());
   confirm = jest.spyOn(put(new CheckoutController()), 'callCheckoutConfirmService').mockResolvedValue();
   connectControllerPort('splash', () => ({ splashModel: new SplashModel() }) as unknown as SplashController);

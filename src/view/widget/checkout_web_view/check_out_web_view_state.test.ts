@@ -5,8 +5,8 @@ import { SplashModel } from '../../../model/splash_model';
 import type { MultiCurrencyController } from '../../../plugin/multiCurrency/multi_currency_controller';
 import { AvailableLanguages } from '../../../plugin/TLab/store_language_models';
 import { navigation, put, snackbars } from '../../../state';
-import { ManualTimers } from '../../../state/manual_timers';
-import { setTimers } from '../../../state/timers';
+import type { ManualTimers } from '../../../state/manual_timers';
+import { testClock } from '../../../testing/test_clock';
 import { connectControllerPort } from '../../../utility/controller_ports';
 import { processValues } from '../../../utility/process_values';
 import type { SplashController } from '../../../controller/splash_controller';
@@ -23,8 +23,7 @@ let confirm: jest.SpyInstance;
 let launched: string[];
 
 beforeEach(() => {
-  timers = new ManualTimers();
-  setTimers(timers);
+  timers = testClock();
   put(new LanguageController());
   const checkout = put(new CheckoutController());
   checkout.checkoutModel = CheckOutModel.fromJson({ data: { id: 'checkout-1' } });
