@@ -8,7 +8,7 @@ import { setTimers } from '../../state/timers';
 
 import { useVisibleFraction } from './video';
 
-jest.mock('../../platform/haptics', () => ({ selectionClick: jest.fn() }));
+jest.mock('@/platform/haptics', () => ({ selectionClick: jest.fn() }));
 
 /** A box of height 200 whose top stands at `top.y` in the window (the test screen is 1334 high). */
 function boxAt(top: { y: number }): RefObject<View | null> {
