@@ -13,9 +13,15 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      testEnvironment: '<rootDir>/jest/app_environment.js',
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest/quiet_log.ts', '<rootDir>/jest/async_waits.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/jest/quiet_log.ts',
+        '<rootDir>/jest/async_waits.ts',
+        '<rootDir>/jest/app_state_per_test.ts',
+      ],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       transformIgnorePatterns: [appIgnore, '/node_modules/react-native-reanimated/plugin/'],
     },
     {

@@ -9,6 +9,8 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// Session tokens and saved passwords: an empty store per test file.
+jest.mock('expo-secure-store', () => require('@/testing/memory_secure_store').memorySecureStoreModule());
 jest.mock('expo-video', () => ({
   useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), replace: jest.fn(), release: jest.fn() }),
   VideoView: () => null,

@@ -13,8 +13,6 @@ import { processValues } from '../utility/process_values';
 import { AddImageController, type PickedFileReader } from './add_image_controller';
 import { PluginController } from './plugin_controller';
 
-jest.mock('expo-secure-store', () => require('../testing/memory_secure_store').memorySecureStoreModule());
-
 let app: FastifyInstance;
 /** What "plugin/files-upload" received, per request. */
 let uploads: Pick<OperationRequest, 'body' | 'files' | 'method'>[];

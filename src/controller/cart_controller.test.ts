@@ -31,14 +31,13 @@ import { CartController } from './cart_controller';
 import { GetProductDetailController } from './get_product_detail_controller';
 import { PluginController } from './plugin_controller';
 
-jest.mock('expo-secure-store', () => require('../testing/memory_secure_store').memorySecureStoreModule());
-jest.mock('../utility/common_function/server_call', () => ({
+jest.mock('@/utility/common_function/server_call', () => ({
   // The demo backend answers the store's part too, as it does for a store without the storefront.
   getServerCall: () => 'tolvani',
   platformId: () => 1,
 }));
-jest.mock('../utility/common_function/api_toast', () => ({
-  ...jest.requireActual('../utility/common_function/api_toast'),
+jest.mock('@/utility/common_function/api_toast', () => ({
+  ...jest.requireActual('@/utility/common_function/api_toast'),
   commonApiToast: jest.fn(),
 }));
 

@@ -27,8 +27,7 @@ import { CartController } from './cart_controller';
 import { CheckoutController, checkOutKey } from './checkout_controller';
 import { PluginController } from './plugin_controller';
 
-jest.mock('expo-secure-store', () => require('../testing/memory_secure_store').memorySecureStoreModule());
-jest.mock('../utility/common_function/server_call', () => ({
+jest.mock('@/utility/common_function/server_call', () => ({
   // The demo backend answers the store's operations too, as for a store without the storefront.
   getServerCall: () => 'tolvani',
   platformId: () => 1,

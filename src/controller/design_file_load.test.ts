@@ -1,14 +1,11 @@
 import { setLogSink } from '../platform/log';
 import { storage } from '../platform/storage';
-import { resetAppState } from '../state';
 import { serveFiles } from '../testing/fake_file_host';
 import { Api } from '../utility/api_call';
 
 import { loadDesignFile } from './design_file_load';
 
 beforeAll(() => storage.open());
-
-afterEach(() => resetAppState());
 
 describe('loadDesignFile', () => {
   it('logs a design file that is not readable by its address without the query', async () => {

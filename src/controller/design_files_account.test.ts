@@ -3,7 +3,7 @@ import { ProfileModel } from '../model/profile_model';
 import { SplashModel } from '../model/splash_model';
 import { setLogSink } from '../platform/log';
 import { storage } from '../platform/storage';
-import { put, resetAppState } from '../state';
+import { put } from '../state';
 import { type FileHostAnswer, serveFiles } from '../testing/fake_file_host';
 import { getProfile } from '../utility/common_utility/theme_redirects';
 
@@ -20,8 +20,6 @@ beforeEach(async () => {
   await storage.erase();
   setLogSink(() => undefined);
 });
-
-afterEach(() => resetAppState());
 
 function appFile(json: Record<string, unknown>): SplashController {
   return put(new SplashController(SplashModel.fromJson(json)));

@@ -23,8 +23,6 @@ import {
 import { GetAllLayoutController } from './get_all_layout_controller';
 import { PluginController } from './plugin_controller';
 
-jest.mock('expo-secure-store', () => require('../testing/memory_secure_store').memorySecureStoreModule());
-
 let app: FastifyInstance;
 /** What each design-list request received. */
 let received: { operation: string; body: Record<string, unknown> }[];

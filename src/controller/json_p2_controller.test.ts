@@ -18,8 +18,6 @@ import { MasterController } from './master_controller';
 import { PluginController } from './plugin_controller';
 import { SplashController } from './splash_controller';
 
-jest.mock('expo-secure-store', () => require('../testing/memory_secure_store').memorySecureStoreModule());
-
 const origin = 'http://localhost:8080';
 const p2Url = `${origin}/mobile/app_p2_json/com.quillmere.app.json`;
 

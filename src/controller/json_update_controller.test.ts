@@ -17,12 +17,10 @@ const previous = JsonUpdateModel.fromJson({ p_u: 1, p2_u: 1, m_u: 1, s_u: 1 });
 
 let stamps: JsonUpdateController;
 
-beforeAll(() => {
+beforeEach(() => {
   setLogSink(() => undefined);
   setConnectivityCheck(async () => true);
 });
-
-afterAll(() => resetAppState());
 
 beforeEach(() => {
   resetRegistry();

@@ -27,13 +27,11 @@ const servers = {
 let master: MasterController;
 let splash: SplashController;
 
-beforeAll(async () => {
+beforeEach(async () => {
   installRoutes();
   setConnectivityCheck(async () => true);
   await storage.open();
 });
-
-afterAll(() => resetAppState());
 
 beforeEach(async () => {
   resetRegistry();

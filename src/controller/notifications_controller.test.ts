@@ -1,5 +1,5 @@
 import type { NotificationDevice } from '../platform/notification_device';
-import { put, resetAppState } from '../state';
+import { put } from '../state';
 import { Api, type ApiCallOptions } from '../utility/api_call';
 import type { ApiOutcome, CallPromise } from '../utility/api_types';
 import { SessionTokens } from '../utility/session_tokens';
@@ -12,7 +12,6 @@ import { answerAsFrame, type FakeReply } from '../testing/frame_outcome';
 let requests: { options: ApiCallOptions; answer: (body: unknown) => Promise<void> }[];
 
 beforeEach(() => {
-  resetAppState();
   requests = [];
   jest.spyOn(Api.prototype, 'call').mockImplementation(
     (options) =>

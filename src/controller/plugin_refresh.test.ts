@@ -51,13 +51,13 @@ import { registerAllIntegrations } from '../plugin/index';
 const mockStarted: string[] = [];
 /** Whether the plugin is on, looked up when a stand-in starts (the registry's module loads after the mocks). */
 function mockAccess(name: keyof typeof PluginList): boolean {
-  const { PluginController: Plugins } = jest.requireActual('./plugin_controller');
-  const { PluginList: List } = jest.requireActual('../model/plugin/plugin_list');
+  const { PluginController: Plugins } = jest.requireActual('@/controller/plugin_controller');
+  const { PluginList: List } = jest.requireActual('@/model/plugin/plugin_list');
   return Plugins.to.checkPluginAccess(List[name]);
 }
-jest.mock('../plugin/TLab/tlab_controller', () => {
+jest.mock('@/plugin/TLab/tlab_controller', () => {
   // Read when called: the factory runs while the switches' module may still be loading.
-  const switches = () => jest.requireActual('../plugin/TLab/store_language_switches').storeLanguageSwitches;
+  const switches = () => jest.requireActual('@/plugin/TLab/store_language_switches').storeLanguageSwitches;
   const instance = {
     init: () => {
       switches().tLab = mockAccess('tLab');
@@ -67,10 +67,10 @@ jest.mock('../plugin/TLab/tlab_controller', () => {
   };
   return { TLabController: { to: instance } };
 });
-jest.mock('../plugin/multiCurrency/multi_currency_controller', () => ({
+jest.mock('@/plugin/multiCurrency/multi_currency_controller', () => ({
   MultiCurrencyController: { to: { init: () => mockStarted.push('29') } },
 }));
-jest.mock('../plugin/multiApp/multi_app_controller', () => ({
+jest.mock('@/plugin/multiApp/multi_app_controller', () => ({
   MultiAppController: { to: { init: () => mockAccess('multiApp') && mockStarted.push('224') } },
 }));
 
@@ -121,7 +121,7 @@ function bindControllers(platform = 1): void {
   pluginUrl = PluginController.to.pluginFileUrl;
 }
 
-beforeAll(registerAllIntegrations);
+beforeEach(registerAllIntegrations);
 
 beforeEach(async () => {
   mockStarted.length = 0;

@@ -3,14 +3,14 @@ import { setLogSink } from '../platform/log';
 import { storage } from '../platform/storage';
 import { getCustomPricingData } from '../plugin/custom_pricing/get_custom_pricing_data';
 import { setCustomPriceStep } from '../model/custom_price_step';
-import { put, resetAppState } from '../state';
+import { put } from '../state';
 import { jsonFile, serveFiles } from '../testing/fake_file_host';
 import type { JsonMap } from '../model/json_reader';
 import { MasterController } from './master_controller';
 import { ProductSearchDesignJsonController } from './product_search_design_json_controller';
 
-jest.mock('../plugin/custom_pricing/get_custom_pricing_data', () => ({
-  ...jest.requireActual('../plugin/custom_pricing/get_custom_pricing_data'),
+jest.mock('@/plugin/custom_pricing/get_custom_pricing_data', () => ({
+  ...jest.requireActual('@/plugin/custom_pricing/get_custom_pricing_data'),
   getCustomPricingData: jest.fn((map: JsonMap) => map),
 }));
 
@@ -53,7 +53,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  resetAppState();
   jest.restoreAllMocks();
 });
 

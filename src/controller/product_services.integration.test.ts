@@ -10,7 +10,7 @@ import { GetProductDetailController } from './get_product_detail_controller';
 import { RecentProductViewController } from './recent_product_view_controller';
 import { getWishlistController, lstWishlist, replaceWishlist } from './wishlist_controller';
 
-jest.mock('../platform/share', () => ({ shareText: jest.fn(async () => undefined) }));
+jest.mock('@/platform/share', () => ({ shareText: jest.fn(async () => undefined) }));
 
 const { requests } = catalogueStoreForEachTest();
 

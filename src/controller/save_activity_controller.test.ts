@@ -12,8 +12,6 @@ import {
 } from '../testing/request_frame_fixture';
 import { readActivityLog, SaveActivityController } from './save_activity_controller';
 
-jest.mock('expo-secure-store', () => require('../testing/memory_secure_store').memorySecureStoreModule());
-
 let now: number;
 let controller: SaveActivityController;
 

@@ -16,8 +16,6 @@ import { MasterController } from './master_controller';
 import { PluginController } from './plugin_controller';
 import { SendLocationController } from './send_location_controller';
 
-jest.mock('expo-secure-store', () => require('../testing/memory_secure_store').memorySecureStoreModule());
-
 const origin = 'http://localhost:8080';
 const geolocationUrl = `${origin}/demo/geolocation`;
 

@@ -11,7 +11,7 @@ import { MultiAppController } from '../plugin/multiApp/multi_app_controller';
 import { MultiCurrencyController } from '../plugin/multiCurrency/multi_currency_controller';
 import { UserModel } from '../model/user_model';
 import { main } from '../utility/main_values';
-import { navigation, put, resetAppState, setTimers } from '../state';
+import { navigation, put, setTimers } from '../state';
 import { ManualTimers } from '../state/manual_timers';
 import { pressOnTop, routeNames } from '../testing/request_frame_fixture';
 import { Api, type ApiCallOptions } from '../utility/api_call';
@@ -134,7 +134,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  resetAppState();
 });
 
 async function applyAppFile(json: Record<string, unknown>): Promise<void> {

@@ -16,8 +16,6 @@ import {
 import { MasterController } from './master_controller';
 import { updateRequestOf, VersionUpdateController } from './version_update_controller';
 
-jest.mock('expo-secure-store', () => require('../testing/memory_secure_store').memorySecureStoreModule());
-
 describe('updateRequestOf', () => {
   it.each([
     ['soft at this version', { s_u: { c: 12, t: 'Soft' } }, { isHard: false, message: 'Soft' }],

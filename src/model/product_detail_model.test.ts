@@ -3,12 +3,12 @@ import { setCustomPriceStep } from './custom_price_step';
 import type { JsonMap } from './json_reader';
 import { ImageObj, Product, ProductDetailModel, readPricedProduct, Variants } from './product_detail_model';
 
-jest.mock('../plugin/custom_pricing/get_custom_pricing_data', () => ({
-  ...jest.requireActual('../plugin/custom_pricing/get_custom_pricing_data'),
+jest.mock('@/plugin/custom_pricing/get_custom_pricing_data', () => ({
+  ...jest.requireActual('@/plugin/custom_pricing/get_custom_pricing_data'),
   getCustomPricingData: jest.fn((map: JsonMap) => map),
 }));
 
-beforeAll(() => setCustomPriceStep(getCustomPricingData));
+beforeEach(() => setCustomPriceStep(getCustomPricingData));
 
 const pricing = jest.mocked(getCustomPricingData);
 

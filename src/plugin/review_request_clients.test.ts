@@ -19,8 +19,6 @@ import { WrightApi } from './automizelyReview/wright_api';
 import { Api2 as FeraApi2 } from './feraAiReview/fera_api2';
 import { Api2 as TrustooApi2 } from './trustooReview/trustoo_api2';
 
-jest.mock('expo-secure-store', () => require('../testing/memory_secure_store').memorySecureStoreModule());
-
 type Client = { call: (options: ApiCallOptions) => Promise<void>; isBusy: boolean };
 // The Trustoo client takes fewer options and hands over text; the table calls all four alike.
 const clients: [string, () => Client][] = [

@@ -32,8 +32,6 @@ import { UserModel } from '../model/user_model';
 import { installRoutes, openRoute } from './route_table';
 import type { ReviewListProvider } from './route_params';
 
-jest.mock('expo-secure-store', () => require('../testing/memory_secure_store').memorySecureStoreModule());
-
 const product = Product.fromJson({ id: '7', title: 'Ink' });
 
 beforeEach(async () => {

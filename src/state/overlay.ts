@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { ReactNode } from 'react';
 import type { Animated } from 'react-native';
 
+import { registerAppState } from './app_state';
 import { appTimers, type Timers } from './timers';
 
 export interface OverlayOptions {
@@ -41,7 +42,12 @@ export class OverlayHost {
   private nextId = 1;
 
   constructor(private readonly timerSource: Timers = appTimers) {
-    makeObservable<OverlayHost, 'hide' | 'drop'>(this, { show: action, hide: action, drop: action });
+    makeObservable<OverlayHost, 'hide' | 'drop'>(this, {
+      show: action,
+      clear: action,
+      hide: action,
+      drop: action,
+    });
   }
 
   show(render: OverlayRender, options: OverlayOptions = {}): OverlayHandle {
@@ -55,6 +61,11 @@ export class OverlayHost {
     this.entries.push({ id, render, hiding: false });
     this.schedule(id, options.durationMs ?? overlayShowMs, () => this.hide(id));
     return { dismiss: (animate = true) => (animate ? this.hide(id) : this.drop(id)) };
+  }
+
+  /** Removes every entry at once, with its pending timer. */
+  clear(): void {
+    for (const entry of this.entries.slice()) this.drop(entry.id);
   }
 
   private hide(id: string): void {
@@ -87,6 +98,8 @@ export class OverlayHost {
 
 /** The app's overlay, drawn by the navigator host above everything else. */
 export const overlays = new OverlayHost();
+// A full reset clears it, so no timer of its entries outlives it.
+registerAppState(() => overlays.clear(), 'wiring');
 
 export function showOverlay(render: OverlayRender, options?: OverlayOptions): OverlayHandle {
   return overlays.show(render, options);

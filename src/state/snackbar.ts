@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import type { ReactNode } from 'react';
 
+import { registerAppState } from './app_state';
 import { appTimers, type Timers } from './timers';
 
 export type SnackbarKind = 'info' | 'done' | 'error';
@@ -106,6 +107,8 @@ export class SnackbarHost {
 
 /** The app's snackbars, drawn by the navigator host. */
 export const snackbars = new SnackbarHost();
+// A full reset closes them, so no timer of theirs outlives it.
+registerAppState(() => snackbars.closeAll(), 'wiring');
 
 export function showSnackbar(request: SnackbarRequest): string {
   return snackbars.show(request);

@@ -2,8 +2,6 @@ import { ManualTimers } from './manual_timers';
 import { isSnackbarOpen, showSnackbar } from './snackbar';
 import { appTimers, setTimers } from './timers';
 
-afterEach(() => setTimers());
-
 describe('app timers', () => {
   it('let the app snackbars run on a timer source set after they were created', () => {
     const timers = new ManualTimers();

@@ -12,8 +12,8 @@ const echo = ({ method, headers, query, body, files }: OperationRequest) =>
 
 beforeAll(async () => {
   app = await createDemoStore({ quiet: true, operations: { echo } });
-  setFetch(demoStoreFetch(app));
 });
+beforeEach(() => setFetch(demoStoreFetch(app)));
 
 afterAll(async () => {
   setFetch();

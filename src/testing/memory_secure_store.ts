@@ -1,6 +1,6 @@
 /**
- * An in-memory stand-in for expo-secure-store. It imports nothing, so a test file can install it with
- * `jest.mock('expo-secure-store', () => require('<path>/testing/memory_secure_store').memorySecureStoreModule())`.
+ * An in-memory stand-in for expo-secure-store. It imports nothing, so the Jest set-up installs it for
+ * every app test file (jest/setup.ts), each file starting with an empty store.
  */
 export function memorySecureStoreModule() {
   const values = new Map<string, string>();

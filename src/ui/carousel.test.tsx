@@ -8,7 +8,6 @@ import { setTimers } from '../state/timers';
 import { Carousel } from './carousel';
 
 afterEach(() => {
-  setTimers();
   jest.restoreAllMocks();
 });
 

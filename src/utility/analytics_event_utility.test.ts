@@ -1,6 +1,5 @@
 import * as facebookLayer from '../platform/facebook_app_events';
 import { firebase } from '../platform/firebase';
-import { resetAppState } from '../state';
 
 import { AnalyticsEventUtility } from './analytics_event_utility';
 import { connectControllerPort } from './controller_ports';
@@ -28,7 +27,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  resetAppState();
 });
 
 function bothOn(): void {

@@ -14,8 +14,6 @@ import { settle, setUpRequestFrame, tearDownRequestFrame } from '../testing/requ
 import { Api, ErrorMessageType, MethodType, type ApiCallOptions } from './api_call';
 import { isJsonMap } from '../model/json_reader';
 
-jest.mock('expo-secure-store', () => require('../testing/memory_secure_store').memorySecureStoreModule());
-
 let app: FastifyInstance;
 
 const echo = ({ method, headers, query, body }: OperationRequest) =>

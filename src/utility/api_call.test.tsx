@@ -31,8 +31,6 @@ import type { ApiOutcome } from './api_types';
 import { sessionTokens } from './session_tokens';
 import { Shopify } from './shopify_call/shopify';
 
-jest.mock('expo-secure-store', () => require('../testing/memory_secure_store').memorySecureStoreModule());
-
 const ok = (fields: Record<string, unknown> = {}) => ({ body: envelope({ success: true, ...fields }) });
 const refused = (fields: Record<string, unknown> = {}, status = 200) => ({
   status,

@@ -8,8 +8,6 @@ import { resetAppState } from '../state';
 
 const outside = 'https://uploads.example.test/bucket';
 
-jest.mock('expo-secure-store', () => require('../testing/memory_secure_store').memorySecureStoreModule());
-
 function signIn(id: string | undefined) {
   const user = UserModel.guest();
   user.id = id;

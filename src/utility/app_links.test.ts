@@ -20,7 +20,7 @@ describe('splitQueryString', () => {
 
 describe('handleLinkData', () => {
   const opened: string[] = [];
-  beforeAll(() => setProductLinkOpener((id) => opened.push(id)));
+  beforeEach(() => setProductLinkOpener((id) => opened.push(id)));
   beforeEach(() => opened.splice(0));
 
   it.each([

@@ -11,7 +11,7 @@ import { setConnectivityCheck } from '../platform/connectivity';
 import { setFetch } from '../platform/http';
 import { setLogSink } from '../platform/log';
 import { storage } from '../platform/storage';
-import { put, resetAppState, resetRegistry } from '../state';
+import { put, resetRegistry } from '../state';
 import { demoStoreFetch } from '../testing/demo_store_fetch';
 import { type FileHostAnswer, hostFiles, jsonFile } from '../testing/fake_file_host';
 
@@ -63,7 +63,7 @@ async function seed(text: string | undefined, stamp: unknown): Promise<void> {
   if (stamp !== undefined) await storage.write(keys.stampKey, stamp);
 }
 
-beforeAll(async () => {
+beforeEach(async () => {
   setLogSink(() => undefined);
   setConnectivityCheck(async () => true);
   await storage.open();
@@ -73,8 +73,6 @@ beforeEach(async () => {
   await storage.erase();
   jest.restoreAllMocks();
 });
-
-afterAll(() => resetAppState());
 
 describe('the cache rule', () => {
   it.each([
@@ -175,12 +173,6 @@ describe('the cache rule with the demo store', () => {
 
   beforeAll(async () => {
     app = await createDemoStore({ quiet: true, webDir: '/nonexistent-web-export' });
-    const fetch = demoStoreFetch(app);
-    setFetch(async (url, init) => {
-      requested.push(new URL(url).pathname);
-      return fetch(url, init);
-    });
-    setConnectivityCheck(async () => true);
   });
 
   afterAll(async () => {
@@ -190,6 +182,12 @@ describe('the cache rule with the demo store', () => {
   });
 
   beforeEach(() => {
+    const fetch = demoStoreFetch(app);
+    setFetch(async (url, init) => {
+      requested.push(new URL(url).pathname);
+      return fetch(url, init);
+    });
+    setConnectivityCheck(async () => true);
     resetRegistry();
     put(new MasterController());
     put(new JsonUpdateController());

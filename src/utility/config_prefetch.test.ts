@@ -3,7 +3,6 @@ import type { JsonMap } from '../model/json_reader';
 import { setConnectivityCheck } from '../platform/connectivity';
 import { setLogSink } from '../platform/log';
 import { storage } from '../platform/storage';
-import { resetAppState } from '../state';
 import { type FileHostAnswer, hostFiles, jsonFile } from '../testing/fake_file_host';
 
 import { Api } from './api_call';
@@ -45,8 +44,6 @@ beforeEach(async () => {
   setConnectivityCheck(async () => true);
   await storage.erase();
 });
-
-afterEach(() => resetAppState());
 
 describe('a file requested ahead', () => {
   it('is requested once and kept and applied by the later loads in their own order', async () => {

@@ -1,8 +1,8 @@
 import { LocalFirebase, type PushMessage } from '../platform/firebase';
 import type { NotificationDevice, NotificationPermission } from '../platform/notification_device';
 import { KeyValueStore } from '../platform/storage';
-import { resetAppState, setTimers } from '../state';
-import { ManualTimers } from '../state/manual_timers';
+import type { ManualTimers } from '../state/manual_timers';
+import { testClock } from '../testing/test_clock';
 
 import { Api } from './api_call';
 import {
@@ -22,9 +22,7 @@ let refreshes: number;
 let posts: { url: string; params?: Record<string, unknown> }[];
 
 beforeEach(() => {
-  resetAppState();
-  timers = new ManualTimers();
-  setTimers(timers);
+  timers = testClock();
   pluginOn = false;
   refreshes = 0;
   posts = [];

@@ -6,8 +6,6 @@ import { storage } from '../platform/storage';
 import { sessionTokens } from './session_tokens';
 import { resetAppState } from '../state';
 
-jest.mock('expo-secure-store', () => require('../testing/memory_secure_store').memorySecureStoreModule());
-
 beforeEach(async () => {
   await storage.open();
   await storage.erase();

@@ -35,8 +35,6 @@ import { lstWishlist } from '../wishlist_controller';
 import { LoginController, signInRetryDelayMs } from './login_controller';
 import { SignUpController } from './sign_up_controller';
 
-jest.mock('expo-secure-store', () => require('../../testing/memory_secure_store').memorySecureStoreModule());
-
 let store: DemoStorefront;
 let timers: ManualTimers;
 /** The backend operations and storefront documents sent, in order, with their parameters. */

@@ -27,8 +27,6 @@ import { ForgotPasswordController } from './forgot_password_controller';
 import { LoginController } from './login_controller';
 import { SignUpController } from './sign_up_controller';
 
-jest.mock('expo-secure-store', () => require('../../testing/memory_secure_store').memorySecureStoreModule());
-
 let store: DemoStorefront;
 let operations: string[];
 

@@ -2,8 +2,8 @@ import { Cart } from '../../model/cart_model';
 import { commonApiToast } from '../../utility/common_function/api_toast';
 import { checkForAddToCart, checkForAddToCartMethod, type StockItem } from './stock_checks';
 
-jest.mock('../../utility/common_function/api_toast', () => ({
-  ...jest.requireActual('../../utility/common_function/api_toast'),
+jest.mock('@/utility/common_function/api_toast', () => ({
+  ...jest.requireActual('@/utility/common_function/api_toast'),
   commonApiToast: jest.fn(),
 }));
 

@@ -19,8 +19,6 @@ import { SplashController } from '../splash_controller';
 import { GetOrdersController } from './get_orders_controller';
 import { GetOrdersDetailController } from './get_orders_detail_controller';
 
-jest.mock('expo-secure-store', () => require('../../testing/memory_secure_store').memorySecureStoreModule());
-
 let store: DemoStorefront;
 
 beforeAll(async () => {

@@ -1,5 +1,5 @@
 import { SplashModel } from '../../model/splash_model';
-import { put, resetAppState } from '../../state';
+import { put } from '../../state';
 import {
   envelope,
   fakeServer,
@@ -22,7 +22,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   tearDownRequestFrame();
-  resetAppState();
 });
 
 describe('a first page of orders', () => {

@@ -1,7 +1,7 @@
 import { InputStyleJson } from '../../model/input_style_json';
 import { SplashModel } from '../../model/splash_model';
 import { UserModel } from '../../model/user_model';
-import { navigation, put, resetAppState } from '../../state';
+import { navigation, put } from '../../state';
 import { setUpRequestFrame, tearDownRequestFrame } from '../../testing/request_frame_fixture';
 import type { ApiCallOptions } from '../../utility/api_call';
 import { main } from '../../utility/main_values';
@@ -39,7 +39,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   tearDownRequestFrame();
-  resetAppState();
   jest.restoreAllMocks();
 });
 

@@ -1,4 +1,4 @@
-import { put, resetAppState } from '../../state';
+import { put } from '../../state';
 import { holdRequests, type HeldRequest } from '../../testing/held_requests';
 
 import { StudioModeController } from './studio_mode_controller';
@@ -6,7 +6,6 @@ import { StudioModeController } from './studio_mode_controller';
 let requests: HeldRequest[];
 
 beforeEach(() => {
-  resetAppState();
   requests = holdRequests();
 });
 

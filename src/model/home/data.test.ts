@@ -4,12 +4,12 @@ import { setCustomPriceStep } from '../custom_price_step';
 import type { JsonMap } from '../json_reader';
 import { Data } from './data';
 
-jest.mock('../../plugin/custom_pricing/get_custom_pricing_data', () => ({
-  ...jest.requireActual('../../plugin/custom_pricing/get_custom_pricing_data'),
+jest.mock('@/plugin/custom_pricing/get_custom_pricing_data', () => ({
+  ...jest.requireActual('@/plugin/custom_pricing/get_custom_pricing_data'),
   getCustomPricingData: jest.fn((map: JsonMap) => map),
 }));
 
-beforeAll(() => setCustomPriceStep(getCustomPricingData));
+beforeEach(() => setCustomPriceStep(getCustomPricingData));
 
 const pricing = jest.mocked(getCustomPricingData);
 

@@ -7,12 +7,12 @@ import type { JsonMap } from '../json_reader';
 import { HomeModel } from './home_model';
 import type { Data } from './data';
 
-jest.mock('../../plugin/custom_pricing/get_custom_pricing_data', () => ({
-  ...jest.requireActual('../../plugin/custom_pricing/get_custom_pricing_data'),
+jest.mock('@/plugin/custom_pricing/get_custom_pricing_data', () => ({
+  ...jest.requireActual('@/plugin/custom_pricing/get_custom_pricing_data'),
   getCustomPricingData: jest.fn((map: JsonMap) => map),
 }));
 
-beforeAll(() => setCustomPriceStep(getCustomPricingData));
+beforeEach(() => setCustomPriceStep(getCustomPricingData));
 
 const pricing = jest.mocked(getCustomPricingData);
 

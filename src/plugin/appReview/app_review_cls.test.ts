@@ -18,8 +18,6 @@ import {
 import { appReviewStoreDataKey } from './app_review_store_data';
 import { appReviewIntegration } from '.';
 
-jest.mock('expo-secure-store', () => require('../../testing/memory_secure_store').memorySecureStoreModule());
-
 let timers: ManualTimers;
 let clockMs: number;
 const start = new Date(2026, 0, 10, 9, 0, 0).getTime();

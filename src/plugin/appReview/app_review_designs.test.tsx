@@ -19,8 +19,6 @@ import { appReviewStoreDataKey } from './app_review_store_data';
 import { appReviewClock, current, setCurrent } from './app_review_values';
 import { feedbackSheetName, RateUsController } from './rate_us_controller';
 
-jest.mock('expo-secure-store', () => require('../../testing/memory_secure_store').memorySecureStoreModule());
-
 const nowMs = 1_767_000_000_000;
 const stored = () => JSON.parse(String(preferences.read(appReviewStoreDataKey) ?? 'null')) as unknown;
 

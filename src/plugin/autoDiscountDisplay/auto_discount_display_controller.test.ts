@@ -1,6 +1,5 @@
 import type { PluginController } from '../../controller/plugin_controller';
 import type { JsonMap } from '../../model/json_reader';
-import { resetAppState } from '../../state';
 import { connectControllerPort } from '../../utility/controller_ports';
 
 import { AutoDiscountDisplayController } from './auto_discount_display_controller';
@@ -32,8 +31,6 @@ const settings = (fields: JsonMap = {}): JsonMap => ({
   currency: 1,
   ...fields,
 });
-
-beforeEach(() => resetAppState());
 
 describe('the automatic discount', () => {
   it.each<[string, JsonMap, number, number, boolean, boolean]>([

@@ -15,8 +15,6 @@ import { UserModel } from '../../model/user_model';
 import { AutomizelyReviewController } from './automizely_review_controller';
 import { AutomizelyNewWriteReviewModel } from './automizely_write_models';
 
-jest.mock('expo-secure-store', () => require('../../testing/memory_secure_store').memorySecureStoreModule());
-
 const json = (value: unknown, status?: number): FakeAnswer => ({ body: JSON.stringify(value), status });
 const page = (count: number, total = 25) =>
   json({

@@ -18,8 +18,6 @@ import {
 import { averageText, barPercent } from './automizely_review_list_screen';
 import { addPickedImages, contentRule, submitReview } from './automizely_write_dialog';
 
-jest.mock('expo-secure-store', () => require('../../testing/memory_secure_store').memorySecureStoreModule());
-
 const json = (value: unknown): FakeAnswer => ({ body: JSON.stringify(value) });
 const product = Product.fromJson({ id: '42', title: 'Rollerball Pen' });
 

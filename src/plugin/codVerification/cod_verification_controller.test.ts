@@ -30,8 +30,7 @@ import { checkOutKey } from '../../utility/stored_checkout';
 import { CODVerificationController } from './cod_verification_controller';
 import { codVerificationIntegration } from './index';
 
-jest.mock('../../utility/common_utility/theme_redirects', () => ({ redirectToMainScreen: jest.fn() }));
-jest.mock('expo-secure-store', () => require('../../testing/memory_secure_store').memorySecureStoreModule());
+jest.mock('@/utility/common_utility/theme_redirects', () => ({ redirectToMainScreen: jest.fn() }));
 
 const address = {
   firstName: 'Ada',

@@ -1,11 +1,8 @@
 import { Color } from '../../model/color';
 import { FormBuilder } from '../../model/plugin/form_builder';
-import { resetAppState } from '../../state';
 import { theme_setting } from '../../utility/common_utility/theme_setting';
 
 import { allFields, resetFormFields } from './form_reset';
-
-beforeEach(() => resetAppState());
 
 describe('the form reset of a product opening', () => {
   it('empties every field of every form and step, keeping a dropdown value and a toggle marker', () => {

@@ -5,8 +5,9 @@ import { HomeWidgetModel } from '../../model/home/home_widget_model';
 import { FormBuilder } from '../../model/plugin/form_builder';
 import { PluginModel } from '../../model/plugin/plugin_model';
 import { Product } from '../../model/product_detail_model';
-import { put, resetAppState } from '../../state';
+import { put } from '../../state';
 import { ProductMetaFieldsController } from '../productMetaFields/product_meta_fields_controller';
+import { chunkArrived } from '../../testing/chunk_arrival';
 
 import { CustomTextBoxController } from './custom_text_box_controller';
 import { FormDetails } from './form_details';
@@ -34,13 +35,12 @@ const newer = (...form_detail: Record<string, unknown>[]) => ({
   form_detail,
 });
 
-beforeEach(() => resetAppState());
-
 describe('the form view of a product', () => {
   it('fetches the view the first time a form is drawn', async () => {
     forms(true, newer({ type: 0, key: 'name', title: 'Name', hide: 0, placeholder: 'Your name' }));
     render(<>{new FormDetails().formDetailsView(product)}</>);
-    expect(await screen.findByPlaceholderText('Your name')).toBeTruthy();
+    await chunkArrived(() => import('./form_view'));
+    expect(screen.getByPlaceholderText('Your name')).toBeTruthy();
   });
 
   it('shows nothing while the form builder is off', () => {

@@ -2,7 +2,7 @@ import { PluginController } from '../../controller/plugin_controller';
 import { FormBuilder } from '../../model/plugin/form_builder';
 import { PluginModel } from '../../model/plugin/plugin_model';
 import { Product } from '../../model/product_detail_model';
-import { put, resetAppState } from '../../state';
+import { put } from '../../state';
 
 import { CustomTextBoxController } from './custom_text_box_controller';
 import { customTextBoxIntegration } from './index';
@@ -20,8 +20,6 @@ function forms(on: boolean): void {
     ],
   });
 }
-
-beforeEach(() => resetAppState());
 
 describe('the product form point', () => {
   it('finds the forms of a product, and the multi-step one that replaces its page', () => {

@@ -3,7 +3,7 @@ import type { JsonMap } from '../../model/json_reader';
 import { CustomPricing } from '../../model/plugin/custom_pricing';
 import { UserModel } from '../../model/user_model';
 import { setLogSink } from '../../platform/log';
-import { put, resetAppState } from '../../state';
+import { put } from '../../state';
 import type { PluginController } from '../../controller/plugin_controller';
 import { connectControllerPort } from '../../utility/controller_ports';
 import { main } from '../../utility/main_values';
@@ -19,7 +19,6 @@ import {
 let rules: JsonMap[] = [];
 
 beforeEach(() => {
-  resetAppState();
   rules = [];
   connectControllerPort(
     'plugins',

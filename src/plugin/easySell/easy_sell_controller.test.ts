@@ -20,8 +20,6 @@ function captureLog(): string[] {
   return lines;
 }
 
-jest.mock('expo-secure-store', () => require('../../testing/memory_secure_store').memorySecureStoreModule());
-
 beforeEach(async () => {
   await setUpRequestFrame();
 });

@@ -19,8 +19,6 @@ import {
 } from './easy_sell_selection';
 import { EasySellView } from './easy_sell_view';
 
-jest.mock('expo-secure-store', () => require('../../testing/memory_secure_store').memorySecureStoreModule());
-
 beforeEach(async () => {
   await setUpRequestFrame();
 });

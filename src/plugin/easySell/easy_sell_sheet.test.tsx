@@ -17,8 +17,6 @@ import { box, formSettings, giveEasySell } from './easy_sell_fixture';
 import { OrderFormSheet } from './easy_sell_sheet';
 import { EasySellView } from './easy_sell_view';
 
-jest.mock('expo-secure-store', () => require('../../testing/memory_secure_store').memorySecureStoreModule());
-
 beforeEach(async () => {
   await setUpRequestFrame();
   put(new AddNewAddressController());

@@ -1,7 +1,6 @@
 import { put } from '../../state';
 import { AddNewAddressController } from '../../controller/address/add_new_address_controller';
 import { SignUpController } from '../../controller/auth_controller/sign_up_controller';
-import { resetAppState } from '../../state/app_state';
 
 import {
   linePriceKind,
@@ -12,8 +11,6 @@ import {
   textFieldCheck,
   validatePhone,
 } from './easy_sell_texts';
-
-afterEach(() => resetAppState());
 
 describe('the phone check', () => {
   it.each<[string | undefined, string | undefined, boolean]>([

@@ -16,8 +16,6 @@ import { EasySellController } from './easy_sell_controller';
 import { box, formSettings, giveCurrency, giveEasySell, giveFormProduct, rate } from './easy_sell_fixture';
 import { countdownText, EasySellView, offeredRatesFor, type EasySellSheets } from './easy_sell_view';
 
-jest.mock('expo-secure-store', () => require('../../testing/memory_secure_store').memorySecureStoreModule());
-
 let timers: ManualTimers;
 beforeEach(async () => {
   timers = await setUpRequestFrame();

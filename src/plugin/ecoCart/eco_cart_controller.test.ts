@@ -3,7 +3,7 @@ import type { PluginController } from '../../controller/plugin_controller';
 import type { SplashController } from '../../controller/splash_controller';
 import { Cart } from '../../model/cart_model';
 import { PluginModel } from '../../model/plugin/plugin_model';
-import { put, resetAppState } from '../../state';
+import { put } from '../../state';
 import {
   envelope,
   fakeServer,
@@ -66,7 +66,6 @@ beforeEach(async () => {
 afterEach(() => {
   jest.restoreAllMocks();
   tearDownRequestFrame();
-  resetAppState();
 });
 
 const recalculate = async (...answers: FakeAnswer[]) => {

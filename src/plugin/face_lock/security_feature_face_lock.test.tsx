@@ -1,7 +1,7 @@
 import type { DeviceAuthenticationResult } from '../../platform/device_authentication';
 import { setLogSink } from '../../platform/log';
-import { setTimers } from '../../state';
-import { ManualTimers } from '../../state/manual_timers';
+import type { ManualTimers } from '../../state/manual_timers';
+import { testClock } from '../../testing/test_clock';
 
 import { lockReason, retryDelayMs, SecurityFeatureFaceLockState } from './security_feature_face_lock';
 
@@ -9,13 +9,10 @@ let timers: ManualTimers;
 let logged: string[];
 
 beforeEach(() => {
-  timers = new ManualTimers();
-  setTimers(timers);
+  timers = testClock();
   logged = [];
   setLogSink((line) => logged.push(line));
 });
-
-afterEach(() => setTimers());
 
 /** A device answering the attempts with `answers` in turn. */
 function device(...answers: (DeviceAuthenticationResult | Error)[]) {

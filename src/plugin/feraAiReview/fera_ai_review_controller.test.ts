@@ -21,8 +21,6 @@ import {
 import { readReviewPage } from './fera_ai_review_model';
 import { _ReviewListScreenState } from './review_list_screen';
 
-jest.mock('expo-secure-store', () => require('../../testing/memory_secure_store').memorySecureStoreModule());
-
 const json = (value: unknown, status?: number): FakeAnswer => ({ body: JSON.stringify(value), status });
 const reviews = (count: number) =>
   json(Array.from({ length: count }, (_, index) => ({ id: index, customer_name: `Reader ${index}` })));

@@ -5,6 +5,7 @@ import { PluginModel } from '../../model/plugin/plugin_model';
 import { Product } from '../../model/product_detail_model';
 import { put, resetAppState } from '../../state';
 import { productMetafieldIdentifiers } from '../../utility/shopify_call/context/metafield_identifiers';
+import { chunkArrived } from '../../testing/chunk_arrival';
 
 import { FoodNutritionFactsController } from './food_nutrition_facts_controller';
 import { nutritionLabel } from './nutrition_label';
@@ -43,8 +44,6 @@ function controllerFor(plugins: Record<string, unknown>): FoodNutritionFactsCont
   return controller;
 }
 
-beforeEach(() => resetAppState());
-
 describe('the nutrition facts label', () => {
   it('asks product queries for its metafield once, and only while on with settings', () => {
     controllerFor({ '242': settings }).init();
@@ -57,7 +56,8 @@ describe('the nutrition facts label', () => {
   it('opens to the nutrients with their daily values', async () => {
     const product = Product.fromJson({ id: '1', metafields: [field(label)] });
     render(<>{controllerFor({ '242': settings }).foodNutritionFactsView(product)}</>);
-    expect(await screen.findByText('Nutrition Facts')).toBeTruthy();
+    await chunkArrived(() => import('./nutrition_label_view'));
+    expect(screen.getByText('Nutrition Facts')).toBeTruthy();
     jest.useFakeTimers();
     fireEvent.press(screen.getByTestId('expansionHeader'));
     act(() => jest.runAllTimers());

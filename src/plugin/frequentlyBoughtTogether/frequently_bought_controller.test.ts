@@ -12,8 +12,6 @@ import { givePluginFile, giveShop, sentPath } from '../../testing/review_fixture
 
 import { FrequentlyBoughtController } from './frequently_bought_controller';
 
-jest.mock('expo-secure-store', () => require('../../testing/memory_secure_store').memorySecureStoreModule());
-
 /** Each batch the loader asks for, with a way to answer it with products named by id. */
 let batches: { ids: string[]; answer(ids: string[]): void }[] = [];
 

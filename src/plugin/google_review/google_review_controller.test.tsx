@@ -18,8 +18,6 @@ import { GoogleReviewModel } from './googleReviewModel';
 import { TotalGoogleReviewModel } from './main_review_model';
 import { GoogleWriteReviewController } from './google_write_review_controller';
 
-jest.mock('expo-secure-store', () => require('../../testing/memory_secure_store').memorySecureStoreModule());
-
 const product = Product.fromJson({ id: '12345', title: 'Ink' });
 const review = (id: number) => ({
   id,

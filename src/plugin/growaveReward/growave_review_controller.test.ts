@@ -17,8 +17,6 @@ import { GrowaveReviewController } from './growave_review_controller';
 import { growaveSession } from './growave_review_settings';
 import { GrowaveWriteReviewController } from './growave_write_review_controller';
 
-jest.mock('expo-secure-store', () => require('../../testing/memory_secure_store').memorySecureStoreModule());
-
 const token = { body: JSON.stringify({ success: true, data: { growave_token: 'tok' } }) };
 const review = (id: number, fields: Record<string, unknown> = {}) => ({
   review_id: String(id),

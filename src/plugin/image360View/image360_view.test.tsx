@@ -17,8 +17,6 @@ function switchedOn(plugins: Record<string, unknown>): void {
   Image360View.init();
 }
 
-beforeEach(() => resetAppState());
-
 describe('the 360-degree view', () => {
   it.each([
     ['all three settings', settings, true],

@@ -10,8 +10,6 @@ import { parseHtml, childElements } from '../../utility/html_class_lookup';
 import { JudgeMeReviewController } from './judge_me_review_controller';
 import { localReviewTime, readReview } from './judge_me_review_model';
 
-jest.mock('expo-secure-store', () => require('../../testing/memory_secure_store').memorySecureStoreModule());
-
 /** A review element as the service writes it; `score` or `time` null leaves that attribute out. */
 function reviewHtml({
   author = 'Ada',

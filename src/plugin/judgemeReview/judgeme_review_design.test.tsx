@@ -19,8 +19,6 @@ import { givePluginFile, giveShop, sentBody, sentPath, signInShopper } from '../
 import { JudgeMeReviewController } from './judge_me_review_controller';
 import { JudgeMeWriteReviewController } from './judge_me_write_review_controller';
 
-jest.mock('expo-secure-store', () => require('../../testing/memory_secure_store').memorySecureStoreModule());
-
 const product = Product.fromJson({ id: '12345', title: 'Ink' });
 
 const reviewHtml = (index: number) =>

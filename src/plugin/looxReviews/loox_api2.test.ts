@@ -11,8 +11,6 @@ import {
 
 import { Api2 } from './loox_api2';
 
-jest.mock('expo-secure-store', () => require('../../testing/memory_secure_store').memorySecureStoreModule());
-
 beforeEach(setUpRequestFrame);
 afterEach(tearDownRequestFrame);
 

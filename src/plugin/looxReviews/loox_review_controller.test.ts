@@ -13,8 +13,6 @@ import { UserModel } from '../../model/user_model';
 
 import { LooxReviewController } from './loox_review_controller';
 
-jest.mock('expo-secure-store', () => require('../../testing/memory_secure_store').memorySecureStoreModule());
-
 const entry = (name: string) =>
   `<div><div class="title">${name}</div><div class="time" data-time="1700000000000"></div>` +
   `<div class="stars" aria-label="5 / 5 star review"></div></div>`;

@@ -20,8 +20,6 @@ import { LooxReviewController } from './loox_review_controller';
 import { htmlData } from './loox_review_model';
 import { LooxWriteForm } from './loox_write_review';
 
-jest.mock('expo-secure-store', () => require('../../testing/memory_secure_store').memorySecureStoreModule());
-
 const product = Product.fromJson({ id: '7', title: 'Ink' });
 
 beforeEach(async () => {

@@ -2,7 +2,7 @@ import { PluginController } from '../../controller/plugin_controller';
 import { PluginModel } from '../../model/plugin/plugin_model';
 import { UserModel } from '../../model/user_model';
 import { setLogSink } from '../../platform/log';
-import { put, remove, resetAppState } from '../../state';
+import { put, remove } from '../../state';
 import { holdRequests, type HeldRequest } from '../../testing/held_requests';
 import { main } from '../../utility/main_values';
 import type { ResponseEnvelope } from '../../utility/api_types';
@@ -39,7 +39,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  resetAppState();
 });
 
 describe('the loyalty switch', () => {

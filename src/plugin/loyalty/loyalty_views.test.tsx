@@ -8,7 +8,7 @@ import { SplashController } from '../../controller/splash_controller';
 import { Cart } from '../../model/cart_model';
 import { PluginModel } from '../../model/plugin/plugin_model';
 import { UserModel } from '../../model/user_model';
-import { put, remove, resetAppState, snackbars } from '../../state';
+import { put, remove, snackbars } from '../../state';
 import { registerIntegrations } from '../../utility/integrations/integration_registry';
 import { main } from '../../utility/main_values';
 
@@ -45,7 +45,6 @@ function setUp(
 afterEach(() => {
   jest.restoreAllMocks();
   snackbars.closeAll();
-  resetAppState();
 });
 
 describe('the redemption arithmetic', () => {

@@ -2,7 +2,6 @@ import type { PluginController } from '../../controller/plugin_controller';
 import { Cart } from '../../model/cart_model';
 import type { JsonMap } from '../../model/json_reader';
 import { MinMaxifyModel } from '../../model/plugin/order_limits';
-import { resetAppState } from '../../state';
 import { toast } from '../../utility/common_utility/toast';
 import { connectControllerPort } from '../../utility/controller_ports';
 import { productMetafieldIdentifiers } from '../../utility/shopify_call/context/metafield_identifiers';
@@ -46,7 +45,6 @@ const lowest = (defaultVal: number) => ({
 });
 
 beforeEach(() => {
-  resetAppState();
   rate = 1;
   shown = [];
   connectControllerPort(

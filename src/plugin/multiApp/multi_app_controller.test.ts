@@ -6,7 +6,7 @@ import { PluginController } from '../../controller/plugin_controller';
 import { MasterAppModel } from '../../model/master_app_model';
 import { setConnectivityCheck } from '../../platform/connectivity';
 import { preferences, storage } from '../../platform/storage';
-import { navigation, put, resetAppState } from '../../state';
+import { navigation, put } from '../../state';
 import * as signOut from '../../utility/common_function/sign_out';
 import { configCacheKeys } from '../../utility/config_cache';
 import { processValues } from '../../utility/process_values';
@@ -44,7 +44,6 @@ let logOut: jest.SpyInstance;
 let home: jest.SpyInstance;
 
 beforeEach(async () => {
-  resetAppState();
   await Promise.all([storage.open(), preferences.open()]);
   await storage.erase();
   put(new PluginController());
@@ -62,7 +61,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  resetAppState();
 });
 
 describe('switching stores from the app bar', () => {

@@ -1,6 +1,6 @@
 import type { PluginController } from '../../controller/plugin_controller';
 import { Product, Variants } from '../../model/product_detail_model';
-import { put, resetAppState } from '../../state';
+import { put } from '../../state';
 import { Api } from '../../utility/api_call';
 import { connectControllerPort } from '../../utility/controller_ports';
 
@@ -10,7 +10,6 @@ import { callbackFake } from '../../testing/frame_outcome';
 let installed = true;
 
 beforeEach(() => {
-  resetAppState();
   installed = true;
   connectControllerPort(
     'plugins',

@@ -5,7 +5,7 @@ import { PluginController } from '../../controller/plugin_controller';
 import { SplashController } from '../../controller/splash_controller';
 import { PluginModel } from '../../model/plugin/plugin_model';
 import { KeyValueStore } from '../../platform/storage';
-import { navigation, put, resetAppState } from '../../state';
+import { navigation, put } from '../../state';
 import { registerIntegrations } from '../../utility/integrations/integration_registry';
 
 import { onBoardingIntegration } from './index';
@@ -25,7 +25,6 @@ async function setUp(images: string[]): Promise<void> {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  resetAppState();
 });
 
 const routes = () => navigation.routes.map((route) => route.name);

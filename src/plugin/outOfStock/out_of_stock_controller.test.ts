@@ -1,12 +1,9 @@
 import type { PluginController } from '../../controller/plugin_controller';
 import type { JsonMap } from '../../model/json_reader';
 import { OutOfStockModel } from '../../model/plugin/out_of_stock';
-import { resetAppState } from '../../state';
 import { connectControllerPort } from '../../utility/controller_ports';
 
 import { OutOfStockController } from './out_of_stock_controller';
-
-beforeEach(() => resetAppState());
 
 describe('hiding sold-out products', () => {
   it.each<[string, boolean, JsonMap | undefined, boolean]>([

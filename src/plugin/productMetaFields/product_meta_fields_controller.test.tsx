@@ -1,17 +1,16 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { PluginController } from '../../controller/plugin_controller';
 import { PluginModel } from '../../model/plugin/plugin_model';
 import { SplashController } from '../../controller/splash_controller';
 import { SplashModel } from '../../model/splash_model';
-import { put, resetAppState } from '../../state';
+import { put } from '../../state';
 import { productMetafieldIdentifiers } from '../../utility/shopify_call/context/metafield_identifiers';
+import { chunkArrived } from '../../testing/chunk_arrival';
 
 import { ProductMetaFieldsController } from './product_meta_fields_controller';
 
 const row = { key: 1, namespace_key: '"custom"', meta_key: 'fabric', data: {} };
-
-beforeEach(() => resetAppState());
 
 describe('the metafields of the product metafield rows', () => {
   it('asks product queries for each row once, however often the plugins refresh', () => {
@@ -57,7 +56,7 @@ describe('the metafield lines of a product', () => {
     controller.clock = () => new Date(2024, 4, 6, 10);
     render(<>{controller.getProductMetaDataListView(metafields, 4)}</>);
     // The lines come in their own chunk: wait for that module itself, not for a time.
-    await act(() => import('./meta_data_list_view'));
+    await chunkArrived(() => import('./meta_data_list_view'));
     expect(screen.getByText('Made on 05/01/2024')).toBeTruthy();
     expect(screen.getByText('Vegan')).toBeTruthy();
     expect(screen.getByText('Ships today')).toBeTruthy();

@@ -17,8 +17,6 @@ import { main } from '../../utility/main_values';
 import { rechargeIntegration } from './index';
 import { RechargeController } from './recharge_controller';
 
-jest.mock('expo-secure-store', () => require('../../testing/memory_secure_store').memorySecureStoreModule());
-
 let recharge: RechargeController;
 
 const signIn = (rCusId: number | null) => {

@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { JsonMap } from '../../model/json_reader';
 import { Product } from '../../model/product_detail_model';
 import { put } from '../../state';
-import { resetAppState } from '../../state/app_state';
 import { processValues } from '../../utility/process_values';
 
 import { RechargeController } from './recharge_controller';
@@ -42,7 +41,6 @@ beforeEach(() => {
   processValues.currencySymbol = '€';
   recharge = put(new RechargeController());
 });
-afterEach(() => resetAppState());
 
 function draw(product: Product) {
   const variant = product.variants?.[0];

@@ -1,5 +1,5 @@
 import type { PluginController } from '../../controller/plugin_controller';
-import { put, resetAppState } from '../../state';
+import { put } from '../../state';
 import {
   PluginWebPageScreenState,
   type PluginWebPagePorts,
@@ -29,7 +29,6 @@ beforeEach(() => {
       }) as unknown as PluginController,
   );
 });
-afterEach(() => resetAppState());
 
 describe('the Recurpay switch', () => {
   it.each([

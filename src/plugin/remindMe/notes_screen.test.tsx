@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { SplashController } from '../../controller/splash_controller';
 import { SplashModel } from '../../model/splash_model';
 import { setLogSink } from '../../platform/log';
-import { put, resetAppState } from '../../state';
+import { put } from '../../state';
 import { holdRequests, type HeldRequest } from '../../testing/held_requests';
 import type { ResponseEnvelope } from '../../utility/api_types';
 import { connectControllerPort } from '../../utility/controller_ports';
@@ -30,7 +30,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  resetAppState();
 });
 
 describe('the notes list', () => {

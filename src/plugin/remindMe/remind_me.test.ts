@@ -1,5 +1,5 @@
 import { setLogSink } from '../../platform/log';
-import { put, resetAppState } from '../../state';
+import { put } from '../../state';
 import { holdRequests, type HeldRequest } from '../../testing/held_requests';
 import type { ResponseEnvelope } from '../../utility/api_types';
 import { errorReportText } from '../../utility/error_report_text';
@@ -27,7 +27,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  resetAppState();
 });
 
 describe('the notes pages', () => {

@@ -14,8 +14,6 @@ import { sentBody, sentPath, signInShopper, giveShop } from '../../testing/revie
 import { ShopifyReviewController } from './shopify_review_controller';
 import { readSummary } from './shopify_review_model';
 
-jest.mock('expo-secure-store', () => require('../../testing/memory_secure_store').memorySecureStoreModule());
-
 const product = Product.fromJson({ id: 'gid://shopify/Product/7', title: 'Ink' });
 
 function reviewHtml({

@@ -4,7 +4,7 @@ import { AppBinding } from '../../controller/app_binding';
 import { PluginModel } from '../../model/plugin/plugin_model';
 import { firebase } from '../../platform/firebase';
 import * as socialSignIn from '../../platform/social_sign_in';
-import { find, put, remove, resetAppState } from '../../state';
+import { find, put, remove } from '../../state';
 import { logOutSocialMedia } from '../../utility/common_function/sign_out';
 import { registerIntegrations } from '../../utility/integrations/integration_registry';
 import { MobileLoginController } from '../mobileLogin/mobile_login_controller';
@@ -17,7 +17,6 @@ import { SocialLoginController } from './social_login_controller';
 afterEach(() => {
   jest.restoreAllMocks();
   LoginController.resetMobileNum();
-  resetAppState();
 });
 
 function plugins(keys: Record<string, unknown>): void {

@@ -1,7 +1,6 @@
 import type { MasterController } from '../../controller/master_controller';
 import type { PluginController } from '../../controller/plugin_controller';
 import { SwipeModeModel } from '../../model/plugin/swipe_mode';
-import { resetAppState } from '../../state';
 import { holdRequests, type HeldRequest } from '../../testing/held_requests';
 import { connectControllerPort } from '../../utility/controller_ports';
 import { processValues } from '../../utility/process_values';
@@ -28,7 +27,6 @@ const buttons = { cart: {}, fav: {}, disl: {}, other: {} };
 const answerFile = (request: HeldRequest, text: string) => request.options.success?.(text, 200);
 
 beforeEach(async () => {
-  resetAppState();
   requests = holdRequests();
   processValues.backendBaseUrl = 'https://backend.test/';
   await sessionTokens.write('loginToken', '');

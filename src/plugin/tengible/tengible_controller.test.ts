@@ -10,8 +10,6 @@ import { ProductRecommendationController } from '../productRecommendation/produc
 
 import { TengibleController } from './tengible_controller';
 
-jest.mock('expo-secure-store', () => require('../../testing/memory_secure_store').memorySecureStoreModule());
-
 beforeEach(async () => {
   await setUpRequestFrame();
   giveShop('quill.test');

@@ -12,8 +12,6 @@ import { givePluginFile } from '../../testing/review_fixture';
 import { chartBarWidth, chartTrackWidth } from './trust_pilot_chart_row';
 import { skuText, TrustPilotController } from './trust_pilot_controller';
 
-jest.mock('expo-secure-store', () => require('../../testing/memory_secure_store').memorySecureStoreModule());
-
 const variant = (id: string | undefined, sku: string | undefined) =>
   Object.assign(new Variants(), { id, sku });
 const product = (id: string, variants?: Variants[]) => Object.assign(new Product(), { id, variants });

@@ -8,8 +8,6 @@ import { getRandomString, photoExtension, photoKey } from './trustoo_photo_uploa
 import { TrusTooReviewController } from './trustoo_review_controller';
 import { TrusTooReviewDesign } from './trustoo_review_design';
 
-jest.mock('expo-secure-store', () => require('../../testing/memory_secure_store').memorySecureStoreModule());
-
 const policyAnswer = (data: Record<string, unknown>): FakeAnswer => ({
   body: JSON.stringify({ code: 0, data }),
 });

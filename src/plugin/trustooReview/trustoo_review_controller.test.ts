@@ -11,8 +11,6 @@ import type { MultiCurrencyController } from '../multiCurrency/multi_currency_co
 
 import { TrusTooReviewController } from './trustoo_review_controller';
 
-jest.mock('expo-secure-store', () => require('../../testing/memory_secure_store').memorySecureStoreModule());
-
 const json = (value: unknown): FakeAnswer => ({ body: JSON.stringify(value) });
 const reviews = (...authors: string[]) =>
   json({ code: 0, data: { page: { count: 25 }, list: authors.map((author) => ({ author })) } });

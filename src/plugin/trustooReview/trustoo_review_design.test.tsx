@@ -16,8 +16,6 @@ import { cardCount, cpSpace } from './trustoo_review_design';
 import { countryFlag, countryPart, verifiedPart } from './trustoo_review_card';
 import { TrusTooReviewController } from './trustoo_review_controller';
 
-jest.mock('expo-secure-store', () => require('../../testing/memory_secure_store').memorySecureStoreModule());
-
 const product = Product.fromJson({ id: '7', title: 'Rollerball Pen', images: ['https://img/pen.png'] });
 
 eachTestWithPluginFile({ '238': {} });

@@ -14,8 +14,6 @@ import {
   TrusTooReviewListScreen,
 } from './trustoo_review_list_screen';
 
-jest.mock('expo-secure-store', () => require('../../testing/memory_secure_store').memorySecureStoreModule());
-
 eachTestWithPluginFile({ '238': {} });
 
 const summary = (data: Record<string, unknown>) => TrusTooReviewStars.fromJson({ data }).data;

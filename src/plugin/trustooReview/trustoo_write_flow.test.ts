@@ -6,8 +6,6 @@ import { GetDialogOptionsModel } from './models/get_dialog_options_model';
 import { TrusTooReviewController } from './trustoo_review_controller';
 import { checkDialogEmail, checkEmail, TrusTooWriteFlow } from './trustoo_write_flow';
 
-jest.mock('expo-secure-store', () => require('../../testing/memory_secure_store').memorySecureStoreModule());
-
 const toasts = () => snackbars.shown.map((toast) => toast.message);
 const accepted: FakeAnswer = {
   body: JSON.stringify({ code: 0, message: 'ok', data: { discount_code: '' } }),

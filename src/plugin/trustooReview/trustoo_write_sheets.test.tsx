@@ -10,8 +10,6 @@ import { TrusTooPhotoArea } from './trustoo_photo_area';
 import { TrusTooReviewController } from './trustoo_review_controller';
 import { TrusTooWriteDialog, TrusTooWriteFlowSheet } from './trustoo_write_sheets';
 
-jest.mock('expo-secure-store', () => require('../../testing/memory_secure_store').memorySecureStoreModule());
-
 const product = Product.fromJson({ id: '7', title: 'Rollerball Pen', images: ['https://img/pen.png'] });
 const accepted = { body: JSON.stringify({ code: 0, message: 'ok', data: { discount_code: '' } }) };
 

@@ -8,8 +8,6 @@ import { sentPath, givePluginFile } from '../../testing/review_fixture';
 
 import { YotpoReviewController } from './yotpo_review_controller';
 
-jest.mock('expo-secure-store', () => require('../../testing/memory_secure_store').memorySecureStoreModule());
-
 const review = (id: number) => ({ id, score: 4, votes_up: 0, votes_down: 0, content: `<p>r${id}</p>` });
 const page = (ids: number[], total = 25) =>
   JSON.stringify({

@@ -15,8 +15,6 @@ import { sentBody, sentPath, signInShopper, givePluginFile, giveShop } from '../
 
 import { YotpoReviewController } from './yotpo_review_controller';
 
-jest.mock('expo-secure-store', () => require('../../testing/memory_secure_store').memorySecureStoreModule());
-
 const product = Product.fromJson({ id: '123', title: 'Ink', web_url: 'https://shop.test/ink' });
 const review = (id: number, up = 0, down = 0) => ({
   id,

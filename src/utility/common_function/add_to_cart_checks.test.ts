@@ -10,7 +10,7 @@ import { NotifyMeController } from '../../plugin/notifyMe/notify_me_controller';
 import { RechargeController } from '../../plugin/recharge/recharge_controller';
 import { findOrPut } from '../../plugin/plugin_switch/plugin_switch';
 import { RecurpayController } from '../../plugin/recurpay/recurpay_controller';
-import { navigation, put, resetAppState } from '../../state';
+import { navigation, put } from '../../state';
 import { testPageName } from '../../testing/test_page_name';
 import { callAddToCart } from '../../view/widget/product_detail/call_add_to_cart';
 import { ErrorMessageType } from '../api_call';
@@ -26,7 +26,7 @@ import {
 
 const plans = () => findOrPut(RechargeController);
 
-jest.mock('../../view/widget/product_detail/call_add_to_cart', () => ({ callAddToCart: jest.fn() }));
+jest.mock('@/view/widget/product_detail/call_add_to_cart', () => ({ callAddToCart: jest.fn() }));
 
 const addStep = jest.mocked(callAddToCart);
 let notifyMe: jest.SpyInstance;
@@ -112,7 +112,6 @@ function cartSucceeds(): void {
 }
 
 beforeEach(() => {
-  resetAppState();
   setUpStartUpPorts();
   put(new PluginController(new PluginModel()));
   put(new NotifyMeController());

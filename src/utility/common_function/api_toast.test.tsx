@@ -1,19 +1,17 @@
 import { render, screen } from '@testing-library/react-native';
 import { Fragment } from 'react';
 
-import { addTranslations, resetAppState, setLocale, setTimers, snackbars } from '../../state';
-import { ManualTimers } from '../../state/manual_timers';
+import { addTranslations, setLocale, snackbars } from '../../state';
+import type { ManualTimers } from '../../state/manual_timers';
+import { testClock } from '../../testing/test_clock';
 import { commonApiToast, MassageType } from './api_toast';
 
 let timers: ManualTimers;
 
 beforeEach(() => {
-  timers = new ManualTimers();
-  setTimers(timers);
+  timers = testClock();
   snackbars.closeAll();
 });
-
-afterEach(() => resetAppState());
 
 function drawShown() {
   return render(

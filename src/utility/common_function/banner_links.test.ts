@@ -9,19 +9,19 @@ import { redirectToAllTypeOfBanner, redirectToAllTypeOfData } from './banner_lin
 import { loginPopUp } from './dialogs';
 import { callProductDetail, filterScreenRedirect, notificationShow } from './page_router';
 
-jest.mock('./page_router', () => ({
-  ...jest.requireActual('./page_router'),
+jest.mock('@/utility/common_function/page_router', () => ({
+  ...jest.requireActual('@/utility/common_function/page_router'),
   callProductDetail: jest.fn(async () => undefined),
   filterScreenRedirect: jest.fn(async () => undefined),
   notificationShow: jest.fn(),
 }));
-jest.mock('./dialogs', () => ({ loginPopUp: jest.fn() }));
-jest.mock('../common_utility/theme_redirects', () => ({
+jest.mock('@/utility/common_function/dialogs', () => ({ loginPopUp: jest.fn() }));
+jest.mock('@/utility/common_utility/theme_redirects', () => ({
   drawerTabs: jest.fn(),
   redirectToMyOrdersScreen: jest.fn(async () => undefined),
   redirectToSettingScreen: jest.fn(async () => undefined),
 }));
-jest.mock('../../platform/url_launcher', () => ({ openInBrowser: jest.fn(async () => undefined) }));
+jest.mock('@/platform/url_launcher', () => ({ openInBrowser: jest.fn(async () => undefined) }));
 
 const entry = (json: Record<string, unknown>) => SelectedData.fromJson(json);
 const items = (...values: string[]) => values.map((value) => ({ value, label: `L${value}` }));

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SplashController } from '../../controller/splash_controller';
-import { put, resetRegistry } from '../../state';
+import { put } from '../../state';
 import { colourOf, contrastRatio, textContrast } from '../../model/readable_colour';
 import { WStyle } from '../../model/w_style';
 import {
@@ -63,8 +63,7 @@ describe('getNoDataWidget', () => {
 });
 
 describe('card switches', () => {
-  beforeAll(() => put(new SplashController()));
-  afterAll(() => resetRegistry());
+  beforeEach(() => put(new SplashController()));
   afterEach(() => {
     SplashController.to.splashModel.info_app = undefined;
   });

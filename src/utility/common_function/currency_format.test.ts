@@ -1,9 +1,6 @@
-import { resetAppState } from '../../state/app_state';
 import { processValues } from '../process_values';
 
 import { toDCurrencyFormat } from './currency_format';
-
-afterEach(() => resetAppState());
 
 describe('toDCurrencyFormat', () => {
   it.each([

@@ -1,6 +1,5 @@
 import * as Font from 'expo-font';
 
-import { resetAppState } from '../../state/app_state';
 import { hostFiles } from '../../testing/fake_file_host';
 
 import { registerFontFile } from './font_file.web';
@@ -46,7 +45,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  resetAppState();
   Reflect.deleteProperty(globalThis, 'caches');
 });
 

@@ -6,7 +6,7 @@ import { GloboSoftSwitch as GloboSoftController } from '../../plugin/globoSoft/g
 import { MyBcAppsSwitch as MyBcAppsController } from '../../plugin/myBcApps/my_bc_apps_switch';
 import { ShopifyFilterController } from '../../plugin/shopifyFilter/shopify_filter_controller';
 import { SmartSearchController } from '../../plugin/smartSearch/smart_search_controller';
-import { navigation, put, resetAppState } from '../../state';
+import { navigation, put } from '../../state';
 import { testPageName } from '../../testing/test_page_name';
 import { Api } from '../api_call';
 import * as urlLauncher from '../../platform/url_launcher';
@@ -22,7 +22,7 @@ import { registerAllIntegrations } from '../../plugin/index';
 import { PageScroll } from '../common_utility/page_scroll';
 import { callbackFake } from '../../testing/frame_outcome';
 
-jest.mock('../../platform/url_launcher', () => ({
+jest.mock('@/platform/url_launcher', () => ({
   openInBrowser: jest.fn(() => Promise.resolve()),
   canOpenUrl: jest.fn(() => Promise.resolve(false)),
   openUrl: jest.fn(() => Promise.resolve()),
@@ -31,7 +31,6 @@ jest.mock('../../platform/url_launcher', () => ({
 const calls: unknown[] = [];
 
 beforeEach(() => {
-  resetAppState();
   registerAllIntegrations();
   put(new PluginController(new PluginModel()));
   put(new SplashController());

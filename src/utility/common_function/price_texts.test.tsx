@@ -19,10 +19,10 @@ import { getPriceUsingData1, richTextView, richTextView1 } from './price_views';
 
 const mockDiscount = { isOn: false, settings: {} as Record<string, unknown> };
 
-jest.mock('../../plugin/multiCurrency/multi_currency_controller', () => ({
+jest.mock('@/plugin/multiCurrency/multi_currency_controller', () => ({
   MultiCurrencyController: { to: { currencyConvert: (text: string) => Number(text) } },
 }));
-jest.mock('../../plugin/autoDiscountDisplay/auto_discount_display_controller', () => ({
+jest.mock('@/plugin/autoDiscountDisplay/auto_discount_display_controller', () => ({
   AutoDiscountDisplayController: {
     to: {
       enabled: {
@@ -33,7 +33,7 @@ jest.mock('../../plugin/autoDiscountDisplay/auto_discount_display_controller', (
     },
   },
 }));
-jest.mock('../controller_ports', () => ({
+jest.mock('@/utility/controller_ports', () => ({
   connectControllerPort: () => undefined,
   controllerPorts: {
     plugins: {
@@ -62,7 +62,7 @@ function spans(view: ReactElement): { text: string; struck: boolean; color?: unk
     });
 }
 
-beforeAll(() => registerIntegrations([multiCurrencyIntegration, autoDiscountDisplayIntegration]));
+beforeEach(() => registerIntegrations([multiCurrencyIntegration, autoDiscountDisplayIntegration]));
 
 beforeEach(() => {
   Object.assign(processValues, {

@@ -3,10 +3,10 @@ import type { ReactElement } from 'react';
 
 import { SplashController } from '../../controller/splash_controller';
 import { selectionClick } from '../../platform/haptics';
-import { addTranslations, navigation, put, resetAppState, setLocale } from '../../state';
+import { addTranslations, navigation, put, setLocale } from '../../state';
 import { commonDialog, pushInvitationName } from './push_invitation';
 
-jest.mock('../../platform/haptics', () => ({ selectionClick: jest.fn() }));
+jest.mock('@/platform/haptics', () => ({ selectionClick: jest.fn() }));
 
 const invitation = 'Don’t miss out on exclusive deals! Tap to allow push notifications 🔥';
 
@@ -20,8 +20,6 @@ beforeEach(() => {
   void navigation.offAll('/HomeScreen', { showAppBar: true });
   jest.mocked(selectionClick).mockClear();
 });
-
-afterEach(resetAppState);
 
 describe('the push-message invitation', () => {
   it('shows the invitation over the page with "No, Thanks" and "Yes"', () => {

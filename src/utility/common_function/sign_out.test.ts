@@ -15,8 +15,6 @@ import { checkNWaiteForLoginToken, getPasswordAfterSignIn, logOut } from './sign
 import { registerAllIntegrations } from '../../plugin/index';
 import { RechargeController } from '../../plugin/recharge/recharge_controller';
 
-jest.mock('expo-secure-store', () => require('../../testing/memory_secure_store').memorySecureStoreModule());
-
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 function setUpStore(platformId: number, plugins: Record<string, unknown> = {}) {
@@ -49,7 +47,7 @@ async function signIn() {
 
 afterEach(() => jest.restoreAllMocks());
 
-beforeAll(registerAllIntegrations);
+beforeEach(registerAllIntegrations);
 
 describe('logOut', () => {
   it.each([

@@ -4,17 +4,16 @@ import { StyleSheet } from 'react-native';
 
 import { SplashController } from '../../controller/splash_controller';
 import { selectionClick } from '../../platform/haptics';
-import { addTranslations, navigation, put, resetAppState, setLocale } from '../../state';
+import { addTranslations, navigation, put, setLocale } from '../../state';
 import { theme_setting } from '../common_utility/theme_setting';
 import { commonAppTerms } from './terms_line';
 
-jest.mock('../../platform/haptics', () => ({ selectionClick: jest.fn() }));
+jest.mock('@/platform/haptics', () => ({ selectionClick: jest.fn() }));
 
 // The theme's text styles read the app file the splash controller holds.
 beforeEach(() => put(new SplashController()));
 
 afterEach(() => {
-  resetAppState();
   jest.mocked(selectionClick).mockClear();
 });
 

@@ -10,14 +10,12 @@ import { showErrorMessage } from './api_alert_dialog';
 
 const mockAppExit = { canExit: false, exitApp: jest.fn() };
 
-jest.mock('../../platform/app_exit', () => ({
+jest.mock('@/platform/app_exit', () => ({
   get canExitApp() {
     return mockAppExit.canExit;
   },
   exitApp: () => mockAppExit.exitApp(),
 }));
-
-jest.mock('expo-secure-store', () => require('../../testing/memory_secure_store').memorySecureStoreModule());
 
 beforeEach(async () => {
   await setUpRequestFrame();

@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import type { JsonMap } from '../../model/json_reader';
-import { resetAppState } from '../../state';
 import { resetRegistry } from '../../state/registry';
 import { setSignInDesign } from '../../testing/sign_in_design_fixture';
 
@@ -11,7 +10,6 @@ import { commonAllTextFieldBorderRadius } from './common_text_field';
 import { theme_setting } from './theme_setting';
 
 afterEach(() => {
-  resetAppState();
   resetRegistry();
 });
 

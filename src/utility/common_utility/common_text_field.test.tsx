@@ -5,7 +5,6 @@ import { type ReactElement, useState } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { TextFieldState } from '../../model/plugin/form_field_state';
-import { resetAppState } from '../../state';
 import { FormKey } from '../form_key';
 import { setLanguageRtl } from '../language/rtl';
 
@@ -21,8 +20,6 @@ import {
 } from './common_text_field';
 import { CustomStyles } from './custom_styles';
 import { theme_setting } from './theme_setting';
-
-afterEach(() => resetAppState());
 
 const setThemeId = (id: string) =>
   runInAction(() => {

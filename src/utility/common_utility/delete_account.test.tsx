@@ -27,8 +27,6 @@ import { sessionTokens } from '../session_tokens';
 
 import { deleteAccount, deleteAccountDialogName, deleteAccountSuccessDialogName } from './delete_account';
 
-jest.mock('expo-secure-store', () => require('../../testing/memory_secure_store').memorySecureStoreModule());
-
 let app: FastifyInstance;
 /** The parameters "DeleteUser" received, per request. */
 let deletions: Record<string, unknown>[];

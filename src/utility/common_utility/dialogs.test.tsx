@@ -22,8 +22,6 @@ import { showNoInternetDialog } from './no_internet_dialog';
 import { hideProgressDialog, showProgressDialog } from './progress_dialog';
 import { unauthorizedDialog } from './unauthorized_dialog';
 
-jest.mock('expo-secure-store', () => require('../../testing/memory_secure_store').memorySecureStoreModule());
-
 beforeEach(async () => {
   await setUpRequestFrame();
   void navigation.push('/CartScreen');

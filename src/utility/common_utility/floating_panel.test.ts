@@ -2,7 +2,7 @@ import { WhatsAppChat } from '../../model/plugin/chat_settings';
 import { KeyValueStore } from '../../platform/storage';
 import { chooseWhatsappNumber, drawNumber, gorgiasAddress, whatsappLink } from './floating_panel';
 
-jest.mock('../../platform/log', () => ({ log: jest.fn() }));
+jest.mock('@/platform/log', () => ({ log: jest.fn() }));
 
 function chat(json: Record<string, unknown>): WhatsAppChat {
   return WhatsAppChat.fromJson({ whatsapp_number: '100', ...json });

@@ -1,10 +1,10 @@
 import type { ImagePick, ImagePickOptions } from '../../platform/image_picker_launch';
-import { navigation, resetAppState } from '../../state';
+import { navigation } from '../../state';
 import * as dialogs from '../common_function/dialogs';
 
 import { ProfileImagePickerState, type ImagePickerServices } from './profile_image_picker_state';
 
-jest.mock('../../platform/haptics', () => ({ selectionClick: jest.fn(), heavyImpact: jest.fn() }));
+jest.mock('@/platform/haptics', () => ({ selectionClick: jest.fn(), heavyImpact: jest.fn() }));
 
 const first = { uri: 'file:///a.jpg' };
 
@@ -31,7 +31,6 @@ function picker(picks: (ImagePick | Error)[], { status = 'granted', osVersion = 
 
 beforeEach(() => jest.spyOn(navigation, 'pop').mockImplementation(() => true));
 afterEach(() => {
-  resetAppState();
   jest.restoreAllMocks();
 });
 

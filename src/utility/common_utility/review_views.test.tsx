@@ -6,8 +6,6 @@ import { main } from '../main_values';
 
 import { openReviewLink, reviewDate, writeReviewOrSignIn } from './review_views';
 
-jest.mock('expo-secure-store', () => require('../../testing/memory_secure_store').memorySecureStoreModule());
-
 beforeEach(setUpRequestFrame);
 afterEach(tearDownRequestFrame);
 

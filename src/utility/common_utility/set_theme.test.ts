@@ -1,6 +1,6 @@
 import { SplashController } from '../../controller/splash_controller';
 import { SplashModel } from '../../model/splash_model';
-import { put, resetAppState, resetRegistry } from '../../state';
+import { put, resetRegistry } from '../../state';
 import { color_utility } from '../color_utility';
 import { Color } from '../common_function/color_conversions';
 import { processValues } from '../process_values';
@@ -20,7 +20,6 @@ async function applyAppFile(json: Record<string, unknown>): Promise<void> {
 const argb = (color: Color) => color.value.toString(16).toUpperCase();
 
 beforeEach(() => {
-  resetAppState();
   tokens = new Map();
   jest.spyOn(sessionTokens, 'read').mockImplementation(async (name) => tokens.get(name) ?? '');
   jest.spyOn(sessionTokens, 'write').mockImplementation(async (name, value) => void tokens.set(name, value));

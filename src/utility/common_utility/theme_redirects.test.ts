@@ -2,7 +2,7 @@ import { themeSetFor } from '../../routes/theme_sets';
 
 import { Product } from '../../model/product_detail_model';
 import type { SplashController } from '../../controller/splash_controller';
-import { navigation, resetAppState } from '../../state';
+import { navigation } from '../../state';
 import { fakeProductForm } from '../../testing/product_form_fixture';
 import { connectControllerPort } from '../controller_ports';
 import { registerIntegrations } from '../integrations/integration_registry';
@@ -17,7 +17,7 @@ import {
 } from './theme_redirects';
 
 // Hoisted above the import: the theme set is read from a bare app file.
-jest.mock('../../controller/splash_controller', () => ({ SplashController: { to: { splashModel: {} } } }));
+jest.mock('@/controller/splash_controller', () => ({ SplashController: { to: { splashModel: {} } } }));
 
 describe('theme set choice', () => {
   it.each([
@@ -135,8 +135,6 @@ describe('selectMainTabUnderneath', () => {
 });
 
 describe('opening a product', () => {
-  afterEach(() => resetAppState());
-
   it.each([
     ['its multi-step form in place of its page', '19', '/MultiStepForm'],
     ['its page without one', '7', '/ProductDetailScreen'],

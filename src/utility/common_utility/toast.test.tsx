@@ -2,20 +2,19 @@ import { render, screen } from '@testing-library/react-native';
 import { Fragment } from 'react';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
 
-import { addTranslations, overlays, resetAppState, setLocale, setTimers } from '../../state';
-import { ManualTimers } from '../../state/manual_timers';
+import { addTranslations, overlays, setLocale } from '../../state';
+import type { ManualTimers } from '../../state/manual_timers';
+import { testClock } from '../../testing/test_clock';
 import { toast } from './toast';
 
 let timers: ManualTimers;
 
 beforeEach(() => {
-  timers = new ManualTimers();
-  setTimers(timers);
+  timers = testClock();
 });
 
 afterEach(() => {
   timers.advance(10000);
-  resetAppState();
 });
 
 /** Draws the overlay entries as the overlay layer does and returns the toasts' boxes. */

@@ -1,6 +1,6 @@
 import { type VideoPlayerLike, videoHeight, VideoState } from './video';
 
-jest.mock('../../platform/haptics', () => ({ selectionClick: jest.fn() }));
+jest.mock('@/platform/haptics', () => ({ selectionClick: jest.fn() }));
 
 function fakePlayer(): VideoPlayerLike {
   return {

@@ -8,7 +8,7 @@ import { setTimers } from '../../state/timers';
 
 import { useVisibleFraction } from './video';
 
-jest.mock('../../platform/haptics', () => ({ selectionClick: jest.fn() }));
+jest.mock('@/platform/haptics', () => ({ selectionClick: jest.fn() }));
 
 /** A box of height 200 whose top stands at `top.y` in the window (the test screen is 1334 high). */
 function boxAt(top: { y: number }): RefObject<View | null> {
@@ -23,8 +23,6 @@ function Watcher({ box, onChange }: { box: RefObject<View | null>; onChange: (fr
   useVisibleFraction(box, onChange);
   return null;
 }
-
-afterEach(() => setTimers());
 
 describe('the share of a video on screen', () => {
   it('is looked at while shown, is 0 with nothing looked at while covered, and is looked at again after', () => {

@@ -21,8 +21,6 @@ import {
   startReviewProviders,
 } from './review_product_controller';
 
-jest.mock('expo-secure-store', () => require('../../testing/memory_secure_store').memorySecureStoreModule());
-
 const product = Product.fromJson({ id: '5', title: 'Ink' });
 const block = (id: string) => HomeWidgetModel.fromJson({ widget_id: id, widget_name: 'Reviews' });
 

@@ -14,7 +14,6 @@ const logged: string[] = [];
 
 beforeAll(async () => {
   store = await startDemoStorefront();
-  await sessionTokens.write('loginToken', 'backend-session-token');
 });
 afterAll(async () => {
   setLogSink();
@@ -22,6 +21,8 @@ afterAll(async () => {
   await store.close();
 });
 beforeEach(async () => {
+  store.connect();
+  await sessionTokens.write('loginToken', 'backend-session-token');
   // The test set-up silences the log before every test, so the capture is made here.
   logged.length = 0;
   setLogSink((message) => logged.push(message));

@@ -11,7 +11,10 @@ beforeAll(async () => {
   store = await startDemoStorefront();
 });
 afterAll(() => store.close());
-beforeEach(() => sessionTokens.remove('customerAccessTokenForShopify'));
+beforeEach(() => {
+  store.connect();
+  return sessionTokens.remove('customerAccessTokenForShopify');
+});
 
 async function call(name: string, params: Record<string, unknown> = {}) {
   const answer = await Shopify.call(name, params);

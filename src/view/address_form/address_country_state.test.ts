@@ -1,7 +1,7 @@
 import { AddNewAddressController } from '../../controller/address/add_new_address_controller';
 import { Address } from '../../model/shipping_address_model';
 import type { MultiCurrencyController } from '../../plugin/multiCurrency/multi_currency_controller';
-import { put, resetAppState } from '../../state';
+import { put } from '../../state';
 import { connectControllerPort } from '../../utility/controller_ports';
 
 import { AddressCountryState } from './address_country_state';
@@ -27,7 +27,6 @@ function load(
 beforeEach(() => {
   form = put(new AddNewAddressController());
 });
-afterEach(resetAppState);
 
 describe('the country lists', () => {
   it('keeps the ships-to order in the checkout and sorts with the United States and Canada first on the screen', () => {

@@ -5,7 +5,7 @@ import { FormBuilder } from '../../../model/plugin/form_builder';
 import { FormDetail } from '../../../model/plugin/form_detail';
 import { PluginModel } from '../../../model/plugin/plugin_model';
 import { Product } from '../../../model/product_detail_model';
-import { put, resetAppState } from '../../../state';
+import { put } from '../../../state';
 import * as toast from '../../../utility/common_function/api_toast';
 import { ProductMetaFieldsController } from '../../productMetaFields/product_meta_fields_controller';
 import { CustomTextBoxController } from '../custom_text_box_controller';
@@ -37,7 +37,6 @@ function draw(form_type: number, field: Record<string, unknown>) {
 }
 
 beforeEach(() => {
-  resetAppState();
   jest.spyOn(dateFieldClock, 'now').mockReturnValue(now);
 });
 afterEach(() => jest.restoreAllMocks());

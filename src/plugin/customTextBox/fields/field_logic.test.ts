@@ -1,6 +1,5 @@
 import { Color } from '../../../model/color';
 import { FormDetail } from '../../../model/plugin/form_detail';
-import { resetAppState } from '../../../state';
 import { theme_setting } from '../../../utility/common_utility/theme_setting';
 import { isSelectionAnswer } from '../../productMetaFields/form_answers';
 import { ProductMetaFieldsController } from '../../productMetaFields/product_meta_fields_controller';
@@ -37,8 +36,6 @@ const answers = () => ProductMetaFieldsController.to.answers;
 const answer = () => answers().get('k');
 const counter = () => ProductMetaFieldsController.to.changeCounter;
 const opv = (...labels: [string, number?][]) => labels.map(([label, price]) => ({ label, price }));
-
-beforeEach(() => resetAppState());
 
 describe('older choice fields', () => {
   it.each([

@@ -4,7 +4,7 @@ import { PluginController } from '../../../controller/plugin_controller';
 import { FormBuilder } from '../../../model/plugin/form_builder';
 import { PluginModel } from '../../../model/plugin/plugin_model';
 import { Product } from '../../../model/product_detail_model';
-import { put, resetAppState } from '../../../state';
+import { put } from '../../../state';
 import { ProductMetaFieldsController } from '../../productMetaFields/product_meta_fields_controller';
 import { CustomTextBoxController } from '../custom_text_box_controller';
 import { FormDetails } from '../form_details';
@@ -29,8 +29,6 @@ function draw(form_type: number, field: Record<string, unknown>, formData?: Reco
     <FormDetailsView details={new FormDetails()} product={product} formData={formData} block={undefined} />,
   );
 }
-
-beforeEach(() => resetAppState());
 
 describe('media, swatch and button fields in a form', () => {
   it.each([

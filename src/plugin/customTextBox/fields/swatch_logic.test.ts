@@ -1,5 +1,4 @@
 import { FormDetail } from '../../../model/plugin/form_detail';
-import { resetAppState } from '../../../state';
 import { isSelectionAnswer } from '../../productMetaFields/form_answers';
 import { ProductMetaFieldsController } from '../../productMetaFields/product_meta_fields_controller';
 
@@ -16,8 +15,6 @@ const answers = () => ProductMetaFieldsController.to.answers;
 const counter = () => ProductMetaFieldsController.to.changeCounter;
 const opv = [{ label: 'A', price: 2 }, { label: 'B', price: 3 }, { label: 'C' }];
 const field = (json: Record<string, unknown> = {}) => FormDetail.fromJson({ key: 'k', opv, ...json });
-
-beforeEach(() => resetAppState());
 
 describe('swatch and button designs', () => {
   it.each([

@@ -1,6 +1,5 @@
 import { FormDetail } from '../../../model/plugin/form_detail';
 import type { PickedFile } from '../../../model/plugin/form_field_state';
-import { resetAppState } from '../../../state';
 import { ProductMetaFieldsController } from '../../productMetaFields/product_meta_fields_controller';
 
 import {
@@ -32,8 +31,6 @@ function fakeUploader(accept = true) {
   };
   return { sent, upload };
 }
-
-beforeEach(() => resetAppState());
 
 describe('file and image list fields', () => {
   it('a second pick uploads every file picked so far and the answer is the second answer', async () => {

@@ -1,6 +1,5 @@
 import { FormBuilder } from '../../../model/plugin/form_builder';
 import type { PickedFile } from '../../../model/plugin/form_field_state';
-import { resetAppState } from '../../../state';
 import { ProductMetaFieldsController } from '../../productMetaFields/product_meta_fields_controller';
 import { allFields, resetFormFields } from '../form_reset';
 
@@ -25,8 +24,6 @@ function setUp(picks: PickedFile[][], json: Record<string, unknown> = {}) {
   const state = new VideoListState(field, upload, () => Promise.resolve(picks.shift() ?? []));
   return { field, file, sent, state };
 }
-
-beforeEach(() => resetAppState());
 
 describe('video list', () => {
   it('admits the nine video extensions in the browser chooser', () => {

@@ -21,10 +21,6 @@ import {
   callGrowaveReward,
 } from './growave_reward_client';
 
-jest.mock('expo-secure-store', () =>
-  require('../../../testing/memory_secure_store').memorySecureStoreModule(),
-);
-
 const tokenAnswer = (user: Record<string, unknown>, token = 'tok-1') => ({
   body: envelope({ success: true, data: { growave_token: token, user } }),
 });

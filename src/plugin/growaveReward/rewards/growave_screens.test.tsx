@@ -20,9 +20,6 @@ import { GroWaveRewardScreen } from './growave_reward_screen';
 import { HistoryGrowaveReward } from './growave_reward_history_screen';
 import { GrowaveRewardPoint } from './growave_profile_design';
 
-jest.mock('expo-secure-store', () =>
-  require('../../../testing/memory_secure_store').memorySecureStoreModule(),
-);
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 interface Sent {

@@ -10,10 +10,6 @@ import { AddShippingAddressScreenState } from './add_shipping_address_state';
 import { ShippingAddressScreenState } from './shipping_address_state';
 import { ShippingMethodScreenState } from './shipping_method_state';
 
-jest.mock('expo-secure-store', () =>
-  require('../../../testing/memory_secure_store').memorySecureStoreModule(),
-);
-
 let recharge: RechargeController;
 
 const bonn = new Addresss({

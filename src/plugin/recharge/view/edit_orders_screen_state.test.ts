@@ -18,10 +18,6 @@ import { shippingLines, summaryRows } from './edit_orders_screen';
 import { orderDateCalendar, orderNow, sendOrderNow, showAddDialog } from './edit_orders_sheets';
 import { EditOrdersScreenState } from './edit_orders_screen_state';
 
-jest.mock('expo-secure-store', () =>
-  require('../../../testing/memory_secure_store').memorySecureStoreModule(),
-);
-
 let recharge: RechargeController;
 const run = runThrough;
 const opened = new Date(2026, 7, 5, 10, 30);

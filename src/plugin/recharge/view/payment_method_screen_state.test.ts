@@ -17,10 +17,6 @@ import { RechargeController } from '../recharge_controller';
 import { MoveSubscriptionScreenState } from './move_subscription_screen_state';
 import { PaymentMethodScreenState } from './payment_method_screen_state';
 
-jest.mock('expo-secure-store', () =>
-  require('../../../testing/memory_secure_store').memorySecureStoreModule(),
-);
-
 let recharge: RechargeController;
 const toasts = () => snackbars.shown.map((toast) => toast.message);
 const run = runThrough;

@@ -22,10 +22,6 @@ import {
 import { PurchaseHistoryScreenState } from './purchase_history_screen';
 import { subscriptionEntries, SubscriptionTabBarScreenState } from './subscription_tab_bar_screen';
 
-jest.mock('expo-secure-store', () =>
-  require('../../../testing/memory_secure_store').memorySecureStoreModule(),
-);
-
 let recharge: RechargeController;
 
 beforeEach(() => {

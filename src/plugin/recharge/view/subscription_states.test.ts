@@ -11,10 +11,6 @@ import { ActiveSubscriptionDetailScreenState, cancelReasonTexts } from './active
 import { nextOrderCalendar } from './edit_subscription_detail';
 import { EditSubscriptionDetailState } from './edit_subscription_detail_state';
 
-jest.mock('expo-secure-store', () =>
-  require('../../../testing/memory_secure_store').memorySecureStoreModule(),
-);
-
 let recharge: RechargeController;
 const today = new Date(2026, 11, 27, 12);
 

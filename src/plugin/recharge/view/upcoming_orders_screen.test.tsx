@@ -10,10 +10,7 @@ import {
 import { UpcomingOrdersScreen } from './upcoming_orders_screen';
 
 // The app bar reads the store's app file, which these tests do not load.
-jest.mock('../../../utility/common_utility/app_bar', () => ({ getAppBar: () => null }));
-jest.mock('expo-secure-store', () =>
-  require('../../../testing/memory_secure_store').memorySecureStoreModule(),
-);
+jest.mock('@/utility/common_utility/app_bar', () => ({ getAppBar: () => null }));
 
 const line = (purchase_item_id: number, purchase_item_type: string, title: string) => ({
   purchase_item_id,

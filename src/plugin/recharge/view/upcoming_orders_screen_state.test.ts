@@ -12,10 +12,6 @@ import { RechargeController } from '../recharge_controller';
 import { skipOrUnskip, skipParams } from './skip_order_sheet';
 import { UpcomingOrdersScreenState } from './upcoming_orders_screen_state';
 
-jest.mock('expo-secure-store', () =>
-  require('../../../testing/memory_secure_store').memorySecureStoreModule(),
-);
-
 let recharge: RechargeController;
 const toasts = () => snackbars.shown.map((toast) => toast.message);
 const run = runThrough;

@@ -13,7 +13,6 @@ import { productMetafieldIdentifiers } from '../context/metafield_identifiers';
 import { storefrontSwitches } from '../context/plugin_switches';
 import { ShopifyConfig } from '../shopify_config';
 import { ShopifyStore } from '../shopify/shopify_store';
-import { resetAppState } from '../../../state';
 
 /**
  * Every storefront document the app can send, as the client sends it (with the type names it adds),
@@ -69,7 +68,7 @@ const situations = [
 
 const sent: { query: string; variables?: Record<string, unknown> }[] = [];
 
-beforeAll(() => {
+beforeEach(() => {
   // Every answer is a GraphQL error, so nothing is cached and each request goes out.
   setFetch(async (_url, init) => {
     sent.push(JSON.parse(String(init.body)) as (typeof sent)[number]);
@@ -81,10 +80,8 @@ beforeAll(() => {
   });
 });
 
-afterAll(() => resetAppState());
-
 describe.each(situations)('with $name', ({ sellingPlans, country }) => {
-  beforeAll(() => {
+  beforeEach(() => {
     ShopifyConfig.setConfig('token', 'quillmere.example');
     storefrontSwitches.recharge = sellingPlans;
     if (sellingPlans) productMetafieldIdentifiers.add('"custom"', '"care"');

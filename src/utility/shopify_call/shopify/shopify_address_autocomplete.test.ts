@@ -8,7 +8,10 @@ beforeAll(async () => {
   store = await startDemoStorefront();
 });
 afterAll(() => store.close());
-beforeEach(() => ShopifyAddressAutocomplete.reset());
+beforeEach(() => {
+  store.connect();
+  ShopifyAddressAutocomplete.reset();
+});
 
 describe('the address-prediction client', () => {
   it('hands on the answers as the service sent them, without the client warning about its set-up', async () => {

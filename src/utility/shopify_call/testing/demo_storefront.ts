@@ -19,7 +19,7 @@ export interface DemoStorefront {
   app: FastifyInstance;
   /** Every storefront request since the start or the last `sent.length = 0`. */
   sent: SentStorefrontRequest[];
-  /** A fresh client on an empty cache, connected to the demo store. */
+  /** A fresh client on an empty cache, connected to the demo store through the http layer. */
   connect(token?: string): void;
   close(): Promise<void>;
 }
@@ -32,19 +32,22 @@ export async function startDemoStorefront(): Promise<DemoStorefront> {
   const app = await createDemoStore({ quiet: true });
   const fetchFromStore = demoStoreFetch(app);
   const sent: SentStorefrontRequest[] = [];
-  setFetch(async (url, init) => {
-    if (url.endsWith('/api/2023-07/graphql.json')) {
-      const body = JSON.parse(String(init.body)) as { query: string; variables?: Record<string, unknown> };
-      const headers = new Headers(init.headers);
-      sent.push({
-        query: body.query,
-        variables: body.variables ?? {},
-        token: headers.get('x-shopify-storefront-access-token') ?? undefined,
-      });
-    }
-    return fetchFromStore(url, init);
-  });
-  const connect = (token = demoStorefrontToken) => ShopifyConfig.setConfig(token, 'localhost:8080');
+  // The fetch goes with the client: a test's reset of process-wide state takes both away.
+  const connect = (token = demoStorefrontToken) => {
+    setFetch(async (url, init) => {
+      if (url.endsWith('/api/2023-07/graphql.json')) {
+        const body = JSON.parse(String(init.body)) as { query: string; variables?: Record<string, unknown> };
+        const headers = new Headers(init.headers);
+        sent.push({
+          query: body.query,
+          variables: body.variables ?? {},
+          token: headers.get('x-shopify-storefront-access-token') ?? undefined,
+        });
+      }
+      return fetchFromStore(url, init);
+    });
+    ShopifyConfig.setConfig(token, 'localhost:8080');
+  };
   connect();
   return {
     app,

@@ -1,15 +1,11 @@
 import { CartController } from '../../../controller/cart_controller';
 import { Data } from '../../../model/home/data';
 import { Variants } from '../../../model/product_detail_model';
-import { resetAppState, snackbars } from '../../../state';
+import { snackbars } from '../../../state';
 import { setUpCardControllers } from '../../../testing/card_controllers_fixture';
 import { cartLine, fillCart } from '../../../testing/cart_screen_fixture';
 
 import { SelectedProductsState, stockRefusal } from './selected_products_state';
-
-jest.mock('expo-secure-store', () =>
-  require('../../../testing/memory_secure_store').memorySecureStoreModule(),
-);
 
 const variant = (fields: Record<string, unknown>) => Variants.fromJson(fields);
 
@@ -31,7 +27,6 @@ const ink = (fields: Record<string, unknown> = {}) =>
   });
 
 beforeEach(async () => {
-  resetAppState();
   await setUpCardControllers();
 });
 

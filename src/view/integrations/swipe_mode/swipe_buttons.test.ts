@@ -1,5 +1,4 @@
 import { SmpDetails } from '../../../model/plugin/swipe_mode_model';
-import { resetAppState } from '../../../state';
 import { theme_setting } from '../../../utility/common_utility/theme_setting';
 
 import { buttonLook, type SwipeAction } from './swipe_buttons';
@@ -7,8 +6,6 @@ import { cardColour } from './swipe_card_frame';
 
 const details = (keys: Record<string, unknown>) =>
   SmpDetails.fromJson({ cart: {}, fav: {}, disl: {}, other: {}, ...keys });
-
-beforeEach(() => resetAppState());
 
 describe('action buttons', () => {
   it.each([

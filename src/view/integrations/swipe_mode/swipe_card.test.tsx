@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 import { SmpDetails } from '../../../model/plugin/swipe_mode_model';
 import { Product } from '../../../model/product_detail_model';
 import { WStyle } from '../../../model/w_style';
-import { put, resetAppState } from '../../../state';
+import { put } from '../../../state';
 import { TagController } from '../../../utility/tag_utility/tag_controller';
 import { TagListModel, TagsData } from '../../../utility/tag_utility/tag_list_model';
 import { productPageStyle } from '../../widget/product_detail/product_price_style';
@@ -35,7 +35,6 @@ const tag = (title: string, rule: number, data: string[]) =>
   });
 
 beforeEach(() => {
-  resetAppState();
   put(new TagController());
 });
 

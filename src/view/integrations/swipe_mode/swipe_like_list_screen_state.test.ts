@@ -6,7 +6,7 @@ import type { SplashController } from '../../../controller/splash_controller';
 import { HomeModel } from '../../../model/home/home_model';
 import { SwipeModeDataModel } from '../../../model/plugin/swipe_mode_model';
 import { SwipeModeController } from '../../../plugin/swipeMode/swipe_mode_controller';
-import { put, resetAppState } from '../../../state';
+import { put } from '../../../state';
 import { holdRequests, type HeldRequest } from '../../../testing/held_requests';
 import { connectControllerPort } from '../../../utility/controller_ports';
 
@@ -15,7 +15,6 @@ import { likeListDesign, SwipeLikeListScreenState } from './swipe_like_list_scre
 let requests: HeldRequest[];
 
 beforeEach(() => {
-  resetAppState();
   put(new HomeController());
   connectControllerPort('plugins', () => ({ pluginModel: {} }) as unknown as PluginController);
   connectControllerPort('splash', () => ({ splashModel: {} }) as unknown as SplashController);

@@ -5,7 +5,6 @@ import type { PluginController } from '../../../controller/plugin_controller';
 import type { SplashController } from '../../../controller/splash_controller';
 import { SelectedData } from '../../../model/home/selected_data';
 import { SmpDetails } from '../../../model/plugin/swipe_mode_model';
-import { resetAppState } from '../../../state';
 import { holdRequests, type HeldRequest } from '../../../testing/held_requests';
 import { connectControllerPort } from '../../../utility/controller_ports';
 
@@ -26,7 +25,6 @@ const held: StackAnimator = {
 };
 
 beforeEach(() => {
-  resetAppState();
   arrivals.length = 0;
   connectControllerPort('plugins', () => ({ pluginModel: {} }) as unknown as PluginController);
   connectControllerPort(

@@ -7,16 +7,12 @@ import { main, PreviewType } from '../../../utility/main_values';
 import { UserModel } from '../../../model/user_model';
 import { setLogSink } from '../../../platform/log';
 import { storage } from '../../../platform/storage';
-import { navigation, resetAppState } from '../../../state';
+import { navigation } from '../../../state';
 import { routeNames } from '../../../testing/request_frame_fixture';
 import { processValues } from '../../../utility/process_values';
 import { sessionTokens } from '../../../utility/session_tokens';
 
 import { applyDefaultDesign, applyPreviewLink, openSavedDesign } from './preview_design';
-
-jest.mock('expo-secure-store', () =>
-  require('../../../testing/memory_secure_store').memorySecureStoreModule(),
-);
 
 beforeAll(async () => {
   await Promise.all([storage.open(), lastAppSessionStore.open()]);
@@ -28,8 +24,6 @@ beforeEach(async () => {
   await storage.erase();
   void navigation.offAll('/ThemesScreen');
 });
-
-afterEach(() => resetAppState());
 
 describe('applyPreviewLink', () => {
   it.each([

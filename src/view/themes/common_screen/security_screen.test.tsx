@@ -14,7 +14,7 @@ import {
   faceIdKey,
   SecurityFeatureFaceLockController,
 } from '../../../plugin/face_lock/security_feature_face_lock_controller';
-import { navigation, put, resetAppState } from '../../../state';
+import { navigation, put } from '../../../state';
 import * as dialogs from '../../../utility/common_function/dialogs';
 import * as deletion from '../../../utility/common_utility/delete_account';
 import { registerIntegrations } from '../../../utility/integrations/integration_registry';
@@ -23,8 +23,8 @@ import { ChangePasswordScreen } from '../theme_6/change_password_screen';
 
 import { SecurityScreen } from './security_screen';
 
-jest.mock('../../../platform/haptics', () => ({ selectionClick: jest.fn(), heavyImpact: jest.fn() }));
-jest.mock('../../../platform/device_authentication', () => ({ authenticateOnDevice: jest.fn() }));
+jest.mock('@/platform/haptics', () => ({ selectionClick: jest.fn(), heavyImpact: jest.fn() }));
+jest.mock('@/platform/device_authentication', () => ({ authenticateOnDevice: jest.fn() }));
 
 const deviceSays = authenticateOnDevice as jest.MockedFunction<typeof authenticateOnDevice>;
 let push: jest.SpyInstance;
@@ -61,7 +61,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  resetAppState();
   jest.restoreAllMocks();
 });
 

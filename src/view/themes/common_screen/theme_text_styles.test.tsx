@@ -13,10 +13,6 @@ import { showNoInternetDialog } from '../../../utility/common_utility/no_interne
 import { unauthorizedDialog } from '../../../utility/common_utility/unauthorized_dialog';
 import { VersionUpdateDialog } from '../../../utility/common_utility/version_update_dialog';
 
-jest.mock('expo-secure-store', () =>
-  require('../../../testing/memory_secure_store').memorySecureStoreModule(),
-);
-
 /** Draws the dialog a call opened on top of the stack. */
 function onTop(open: () => unknown): ReactElement {
   void open();

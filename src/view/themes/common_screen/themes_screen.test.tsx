@@ -30,10 +30,6 @@ import { processValues } from '../../../utility/process_values';
 
 import { scanAction, ThemesScreen, themesTab } from './themes_screen';
 
-jest.mock('expo-secure-store', () =>
-  require('../../../testing/memory_secure_store').memorySecureStoreModule(),
-);
-
 /**
  * React Native loads its views, its lists and its renderer when they are first drawn; on a loaded
  * machine or a cold transform cache that takes seconds, which would count against the time limit of

@@ -1,10 +1,10 @@
 import { GetOrdersController } from '../../../controller/get_orders/get_orders_controller';
 import { GetOrderModel } from '../../../model/get_order_model';
-import { put, resetAppState } from '../../../state';
+import { put } from '../../../state';
 
 import { MyOrdersScreenState } from './my_orders_screen_state';
 
-jest.mock('../../../platform/haptics', () => ({ selectionClick: jest.fn(), heavyImpact: jest.fn() }));
+jest.mock('@/platform/haptics', () => ({ selectionClick: jest.fn(), heavyImpact: jest.fn() }));
 
 let asked: jest.SpyInstance;
 
@@ -19,7 +19,6 @@ function list(page: number, isNext: boolean | undefined, busy = false) {
 }
 
 afterEach(() => {
-  resetAppState();
   jest.restoreAllMocks();
 });
 

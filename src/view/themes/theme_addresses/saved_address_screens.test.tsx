@@ -6,7 +6,7 @@ import { ShippingAddressController } from '../../../controller/address/shipping_
 import { SplashController } from '../../../controller/splash_controller';
 import { Address, ShippingAddressModel } from '../../../model/shipping_address_model';
 import { SplashModel } from '../../../model/splash_model';
-import { navigation, put, resetAppState } from '../../../state';
+import { navigation, put } from '../../../state';
 import * as signOut from '../../../utility/common_function/sign_out';
 import * as theme1 from '../theme_1/theme1';
 import * as theme2 from '../theme_2/theme2';
@@ -17,7 +17,7 @@ import * as theme6 from '../theme_6/theme6';
 import * as theme7 from '../theme_7/theme7';
 import * as theme8 from '../theme_8/theme8';
 
-jest.mock('../../../platform/haptics', () => ({ selectionClick: jest.fn(), heavyImpact: jest.fn() }));
+jest.mock('@/platform/haptics', () => ({ selectionClick: jest.fn(), heavyImpact: jest.fn() }));
 
 const screens: ComponentType[] = [theme1, theme2, theme3, theme4, theme5, theme6, theme7, theme8].map(
   (library) => library.ShippingAddressScreen,
@@ -69,7 +69,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  resetAppState();
   jest.restoreAllMocks();
 });
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { EditProfileController } from '../../../controller/profile_controller/edit_profile_controller';
 import { UserModel } from '../../../model/user_model';
-import { put, resetAppState } from '../../../state';
+import { put } from '../../../state';
 import { main } from '../../../utility/main_values';
 import { setUpAccountScreens } from '../common_screen/account/account_fixture';
 import * as theme1 from '../theme_1/theme1';
@@ -14,7 +14,7 @@ import * as theme6 from '../theme_6/theme6';
 import * as theme7 from '../theme_7/theme7';
 import * as theme8 from '../theme_8/theme8';
 
-jest.mock('../../../platform/haptics', () => ({ selectionClick: jest.fn(), heavyImpact: jest.fn() }));
+jest.mock('@/platform/haptics', () => ({ selectionClick: jest.fn(), heavyImpact: jest.fn() }));
 
 const libraries = [theme1, theme2, theme3, theme4, theme5, theme6, theme7, theme8];
 
@@ -35,7 +35,6 @@ function open(set: number, type = 1) {
 }
 
 afterEach(() => {
-  resetAppState();
   jest.restoreAllMocks();
 });
 

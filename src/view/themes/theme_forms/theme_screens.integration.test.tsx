@@ -28,10 +28,7 @@ import { SignUpScreen } from '../theme_1/sign_up_screen';
 
 import type { SignUpScreenProps } from './theme_sign_up_screen';
 
-jest.mock('expo-secure-store', () =>
-  require('../../../testing/memory_secure_store').memorySecureStoreModule(),
-);
-jest.mock('../../../platform/haptics', () => ({ selectionClick: jest.fn(), heavyImpact: jest.fn() }));
+jest.mock('@/platform/haptics', () => ({ selectionClick: jest.fn(), heavyImpact: jest.fn() }));
 
 let store: DemoStorefront;
 /** The backend operations sent, in order, with their parameters. */

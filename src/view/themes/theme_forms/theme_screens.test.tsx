@@ -23,7 +23,7 @@ import type { LoginScreenProps } from './theme_login_screen';
 import type { SignUpScreenProps } from './theme_sign_up_screen';
 import type { ForgotPasswordScreenProps } from './theme_forgot_password_screen';
 
-jest.mock('../../../platform/haptics', () => ({ selectionClick: jest.fn(), heavyImpact: jest.fn() }));
+jest.mock('@/platform/haptics', () => ({ selectionClick: jest.fn(), heavyImpact: jest.fn() }));
 
 const libraries = [theme1, theme2, theme3, theme4, theme5, theme6, theme7, theme8];
 const loginOf = (set: number): ComponentType<LoginScreenProps> => libraries[set - 1].LoginScreen;
@@ -55,7 +55,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  resetAppState();
   LoginController.resetMobileNum();
   jest.restoreAllMocks();
 });

@@ -14,7 +14,7 @@ import { MultiCurrencyController } from '../../../plugin/multiCurrency/multi_cur
 import { tLabIntegration } from '../../../plugin/TLab';
 import { storeLanguageSwitches } from '../../../plugin/TLab/store_language_switches';
 import { TLabController } from '../../../plugin/TLab/tlab_controller';
-import { navigation, put, resetAppState } from '../../../state';
+import { navigation, put } from '../../../state';
 import * as dialogs from '../../../utility/common_function/dialogs';
 import { registerIntegrations } from '../../../utility/integrations/integration_registry';
 import { main } from '../../../utility/main_values';
@@ -30,7 +30,7 @@ import * as theme8 from '../theme_8/theme8';
 
 import { settingsRows } from './settings_rows';
 
-jest.mock('../../../platform/haptics', () => ({ selectionClick: jest.fn(), heavyImpact: jest.fn() }));
+jest.mock('@/platform/haptics', () => ({ selectionClick: jest.fn(), heavyImpact: jest.fn() }));
 
 const screens: ComponentType[] = [theme1, theme2, theme3, theme4, theme5, theme6, theme7, theme8].map(
   (library) => library.SettingsScreen,
@@ -91,7 +91,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  resetAppState();
   jest.restoreAllMocks();
 });
 

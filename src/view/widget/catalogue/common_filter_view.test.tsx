@@ -6,7 +6,6 @@ import { JsonP2Controller } from '../../../controller/json_p2_controller';
 import { HomeModel } from '../../../model/home/home_model';
 import { JsonP2Model } from '../../../model/json_p2_model';
 import { put } from '../../../state';
-import { resetAppState } from '../../../state/app_state';
 
 import { CommonFilterView, type MapChip, type StoreFilterGroup } from './common_filter_view';
 
@@ -21,8 +20,6 @@ function layout(
   });
   JsonP2Controller.to.jsonP2Model = JsonP2Model.fromJson({ sort });
 }
-
-afterEach(() => resetAppState());
 
 function drawBar(isShowFilter = true) {
   const taps: string[] = [];

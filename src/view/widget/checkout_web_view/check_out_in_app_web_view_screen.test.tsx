@@ -5,9 +5,7 @@ import { LanguageController } from '../../../controller/language_controller';
 import type { SplashController } from '../../../controller/splash_controller';
 import { SplashModel } from '../../../model/splash_model';
 import { setLogSink } from '../../../platform/log';
-import { navigation, put, resetAppState } from '../../../state';
-import { ManualTimers } from '../../../state/manual_timers';
-import { setTimers } from '../../../state/timers';
+import { navigation, put } from '../../../state';
 import { connectControllerPort } from '../../../utility/controller_ports';
 
 import { CheckOutInAppWebViewScreen } from './check_out_in_app_web_view_screen';
@@ -16,15 +14,12 @@ let confirm: jest.SpyInstance;
 
 beforeEach(() => {
   setLogSink(() => undefined);
-  // The refusal's toast closes on the app's timers, which no test waits on.
-  setTimers(new ManualTimers());
   put(new LanguageController());
   confirm = jest.spyOn(put(new CheckoutController()), 'callCheckoutConfirmService').mockResolvedValue();
   connectControllerPort('splash', () => ({ splashModel: new SplashModel() }) as unknown as SplashController);
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  resetAppState();
 });
 
 describe('a checkout page whose first address is refused', () => {

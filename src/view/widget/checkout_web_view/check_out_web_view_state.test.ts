@@ -4,9 +4,9 @@ import { CheckOutModel } from '../../../model/checkout/checkout_model';
 import { SplashModel } from '../../../model/splash_model';
 import type { MultiCurrencyController } from '../../../plugin/multiCurrency/multi_currency_controller';
 import { AvailableLanguages } from '../../../plugin/TLab/store_language_models';
-import { navigation, put, resetAppState, snackbars } from '../../../state';
-import { ManualTimers } from '../../../state/manual_timers';
-import { setTimers } from '../../../state/timers';
+import { navigation, put, snackbars } from '../../../state';
+import type { ManualTimers } from '../../../state/manual_timers';
+import { testClock } from '../../../testing/test_clock';
 import { connectControllerPort } from '../../../utility/controller_ports';
 import { processValues } from '../../../utility/process_values';
 import type { SplashController } from '../../../controller/splash_controller';
@@ -18,17 +18,12 @@ import {
   withStoreLocale,
 } from './check_out_web_view_state';
 
-jest.mock('expo-secure-store', () =>
-  require('../../../testing/memory_secure_store').memorySecureStoreModule(),
-);
-
 let timers: ManualTimers;
 let confirm: jest.SpyInstance;
 let launched: string[];
 
 beforeEach(() => {
-  timers = new ManualTimers();
-  setTimers(timers);
+  timers = testClock();
   put(new LanguageController());
   const checkout = put(new CheckoutController());
   checkout.checkoutModel = CheckOutModel.fromJson({ data: { id: 'checkout-1' } });
@@ -39,7 +34,6 @@ beforeEach(() => {
   ShopifyConfig.shopDomain = 'quillmere-store.example';
   launched = [];
 });
-afterEach(resetAppState);
 
 const open = (props: Partial<ConstructorParameters<typeof CheckOutWebViewState>[0]> = {}) =>
   new CheckOutWebViewState(

@@ -7,10 +7,6 @@ import { main } from '../../../utility/main_values';
 import { guestStay, OrderConfirmationScreen } from './order_confirmation_screen';
 import type { ManualTimers } from '../../../state/manual_timers';
 
-jest.mock('expo-secure-store', () =>
-  require('../../../testing/memory_secure_store').memorySecureStoreModule(),
-);
-
 let timers: ManualTimers;
 beforeEach(async () => {
   timers = await setUpRequestFrame();

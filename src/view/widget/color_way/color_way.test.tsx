@@ -5,7 +5,6 @@ import { ScrollView } from 'react-native';
 import { colorWayMetafieldKey, lstColorway } from '../../../controller/get_color_way_controller';
 import { Data } from '../../../model/home/data';
 import { Product } from '../../../model/product_detail_model';
-import { resetAppState } from '../../../state/app_state';
 import { callProductDetail } from '../../../utility/common_function/page_router';
 
 import { cardSwatches, colorWayNames, nextStep, swatchOrder } from './color_way_order';
@@ -13,7 +12,7 @@ import { ColorWayView } from './color_way_view';
 import { genderTabWidth, getColorWayView, sortedByGender } from './gender_strip';
 import { getGenderTitle } from './gender_titles';
 
-jest.mock('../../../utility/common_function/page_router', () => ({ callProductDetail: jest.fn() }));
+jest.mock('@/utility/common_function/page_router', () => ({ callProductDetail: jest.fn() }));
 
 function item(id: string, title = `Shoe ${id}`): Data {
   const data = new Data();
@@ -37,7 +36,6 @@ function siblings(count: number): Data[] {
 const ids = (items: Data[]) => items.map((entry) => entry.product?.id);
 
 beforeEach(() => {
-  resetAppState();
   jest.mocked(callProductDetail).mockClear();
 });
 

@@ -6,8 +6,6 @@ import { setTimers } from '../../../state/timers';
 
 import { countdownUnits, SlideCountdown } from './slide_countdown';
 
-afterEach(() => setTimers());
-
 describe('SlideCountdown', () => {
   it.each([
     [0, [0, 0, 0, 0]],

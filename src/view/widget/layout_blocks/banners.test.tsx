@@ -2,11 +2,15 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { HomeWidgetModel } from '../../../model/home/home_widget_model';
+import { runOnSystemTimers } from '../../../testing/test_clock';
 import { getWidget } from '../../themes/common_screen/home_screen_widgets';
 
 import { gridRows, sliderBannerSize } from './banners';
 import { carouselAutoPlays, carouselInterval } from './carousel_banner';
 import { carouselDotDesign } from './carousel_dots';
+
+// The carousel is driven by Jest's fake timers, which stand in for the system ones.
+runOnSystemTimers();
 
 const picture = (n: number, urlType?: string) => ({
   url: `https://cdn.example/${n}.jpg`,

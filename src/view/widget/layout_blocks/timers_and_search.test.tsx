@@ -4,11 +4,15 @@ import { StyleSheet } from 'react-native';
 
 import { HomeWidgetModel } from '../../../model/home/home_widget_model';
 import { WStyle } from '../../../model/w_style';
-import { navigation, resetAppState } from '../../../state';
+import { navigation } from '../../../state';
+import { runOnSystemTimers } from '../../../testing/test_clock';
 import { getWidget } from '../../themes/common_screen/home_screen_widgets';
 
 import { searchArrangement } from './search_arrangement';
 import { offerSecondsLeft, Timers } from './timers';
+
+// The countdown is driven by Jest's fake timers, which stand in for the system ones.
+runOnSystemTimers();
 
 const at = (date: Date) => format(date, "yyyy-MM-dd'T'HH:mm");
 const now = new Date(2026, 4, 1, 12, 0, 30);
@@ -68,8 +72,6 @@ describe('the countdown timer', () => {
 });
 
 describe('the search field', () => {
-  afterEach(() => resetAppState());
-
   it('fills the suffix of style 2 square on the left, r[1] top right and r[0] bottom right', () => {
     const style = new WStyle({ ss: 1, r: [4, 10, 10, 4] });
     expect(searchArrangement(style, 2).suffix?.fill).toEqual({

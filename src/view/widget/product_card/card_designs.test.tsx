@@ -11,8 +11,8 @@ import { callNCheckAddToCart } from '../../../utility/common_function/add_to_car
 
 import { getProductView } from './product_view';
 
-jest.mock('../../../utility/common_function/add_to_cart_checks', () => ({
-  ...jest.requireActual('../../../utility/common_function/add_to_cart_checks'),
+jest.mock('@/utility/common_function/add_to_cart_checks', () => ({
+  ...jest.requireActual('@/utility/common_function/add_to_cart_checks'),
   callNCheckAddToCart: jest.fn(),
 }));
 

@@ -15,16 +15,16 @@ import { ProductsGrid } from '../../../utility/products_grid_state';
 import { CardStepperState, type StepSender } from './card_stepper_state';
 import { getProductView } from './product_view';
 
-jest.mock('../../../utility/common_function/add_to_cart_checks', () => ({
-  ...jest.requireActual('../../../utility/common_function/add_to_cart_checks'),
+jest.mock('@/utility/common_function/add_to_cart_checks', () => ({
+  ...jest.requireActual('@/utility/common_function/add_to_cart_checks'),
   callNCheckAddToCart: jest.fn(),
 }));
-jest.mock('../../../utility/common_utility/theme_redirects', () => ({
-  ...jest.requireActual('../../../utility/common_utility/theme_redirects'),
+jest.mock('@/utility/common_utility/theme_redirects', () => ({
+  ...jest.requireActual('@/utility/common_utility/theme_redirects'),
   redirectToProductDetailScreen: jest.fn(),
 }));
-jest.mock('../../../utility/integrations/cart_add_ons', () => ({
-  ...jest.requireActual('../../../utility/integrations/cart_add_ons'),
+jest.mock('@/utility/integrations/cart_add_ons', () => ({
+  ...jest.requireActual('@/utility/integrations/cart_add_ons'),
   callNotifyMe: jest.fn(),
 }));
 

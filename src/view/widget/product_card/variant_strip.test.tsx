@@ -9,8 +9,8 @@ import { callNCheckVariantAddToCart } from '../../../utility/common_function/add
 import { getProductView } from './product_view';
 import { showsArrow } from './variant_strip';
 
-jest.mock('../../../utility/common_function/add_to_cart_checks', () => ({
-  ...jest.requireActual('../../../utility/common_function/add_to_cart_checks'),
+jest.mock('@/utility/common_function/add_to_cart_checks', () => ({
+  ...jest.requireActual('@/utility/common_function/add_to_cart_checks'),
   callNCheckVariantAddToCart: jest.fn(),
 }));
 

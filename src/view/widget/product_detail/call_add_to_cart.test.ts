@@ -7,15 +7,14 @@ import { SplashModel } from '../../../model/splash_model';
 import { canOpenUrl, openUrl } from '../../../platform/url_launcher';
 import { ProductMetaFieldsController } from '../../../plugin/productMetaFields/product_meta_fields_controller';
 import { productMetaFieldsIntegration } from '../../../plugin/productMetaFields';
-import { resetAppState } from '../../../state';
 import { connectControllerPort } from '../../../utility/controller_ports';
 import { registerIntegrations } from '../../../utility/integrations/integration_registry';
 import { processValues } from '../../../utility/process_values';
 
 import { callAddToCart } from './call_add_to_cart';
 
-jest.mock('../../../controller/cart/added_sheet', () => ({ showAddedSheet: jest.fn() }));
-jest.mock('../../../platform/url_launcher', () => ({
+jest.mock('@/controller/cart/added_sheet', () => ({ showAddedSheet: jest.fn() }));
+jest.mock('@/platform/url_launcher', () => ({
   canOpenUrl: jest.fn(async () => true),
   openUrl: jest.fn(async () => {}),
 }));
@@ -46,7 +45,6 @@ function cartAccepts(answer: unknown): void {
 }
 
 beforeEach(() => {
-  resetAppState();
   store({ plateform_id: 1 });
   registerIntegrations([
     productMetaFieldsIntegration,

@@ -1,6 +1,6 @@
 import { Product } from '../../../model/product_detail_model';
-import { ManualTimers } from '../../../state/manual_timers';
-import { setTimers } from '../../../state/timers';
+import type { ManualTimers } from '../../../state/manual_timers';
+import { testClock } from '../../../testing/test_clock';
 import { TagsData } from '../../../utility/tag_utility/tag_list_model';
 
 import { detailsTag, matchedTagsOf, stopTagRotation } from './detail_tags';
@@ -44,10 +44,8 @@ describe('tags of a product page', () => {
 describe('tag rotation', () => {
   let timers: ManualTimers;
   beforeEach(() => {
-    timers = new ManualTimers();
-    setTimers(timers);
+    timers = testClock();
   });
-  afterEach(() => setTimers());
 
   const tags = [tag('A', 1, ['7']), tag('B', 1, ['7']), tag('C', 1, ['7'])];
 

@@ -3,15 +3,11 @@ import { runInAction } from 'mobx';
 
 import { Data } from '../../../model/home/data';
 import { HomeWidgetModel } from '../../../model/home/home_widget_model';
-import { navigation, resetAppState } from '../../../state';
+import { navigation } from '../../../state';
 import { setUpCardControllers } from '../../../testing/card_controllers_fixture';
 
 import { FrequentlyBought } from './frequently_bought_view';
 import { ProductDetailMetaData } from './product_detail_meta_data';
-
-jest.mock('expo-secure-store', () =>
-  require('../../../testing/memory_secure_store').memorySecureStoreModule(),
-);
 
 const item = (id: string, price: string, fields: Record<string, unknown> = {}) =>
   Data.fromJson({
@@ -36,7 +32,6 @@ function drawn(items: Data[]) {
 const tick = (label: string) => fireEvent.press(screen.getByRole('checkbox', { name: label }));
 
 beforeEach(async () => {
-  resetAppState();
   await setUpCardControllers();
 });
 

@@ -2,13 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { HomeWidgetModel } from '../../../model/home/home_widget_model';
 import { SelectedData } from '../../../model/home/selected_data';
-import { resetAppState } from '../../../state';
 import { redirectToAllTypeOfBanner } from '../../../utility/common_function/banner_links';
 
 import { additionalViewHorizontalWidgetModel, arrayAdditionalInfo } from './additional_info';
 import { LinkRedirect, linkOfCell, openDescriptionLink } from './link_redirect';
 
-jest.mock('../../../utility/common_function/banner_links', () => ({ redirectToAllTypeOfBanner: jest.fn() }));
+jest.mock('@/utility/common_function/banner_links', () => ({ redirectToAllTypeOfBanner: jest.fn() }));
 
 const redirect = jest.mocked(redirectToAllTypeOfBanner);
 
@@ -19,7 +18,6 @@ const withLinks = (count: number) =>
   });
 
 beforeEach(() => {
-  resetAppState();
   redirect.mockClear();
 });
 

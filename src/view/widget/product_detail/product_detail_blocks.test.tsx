@@ -14,7 +14,7 @@ import { ProductDetailMetaData } from './product_detail_meta_data';
 import { productPageStyle } from './product_price_style';
 
 const drawnByHome: HomeWidgetModel[] = [];
-jest.mock('../../themes/common_screen/home_screen_widgets', () => ({
+jest.mock('@/view/themes/common_screen/home_screen_widgets', () => ({
   getWidget: (block: HomeWidgetModel) => {
     drawnByHome.push(block);
     return null;

@@ -14,8 +14,8 @@ import { TagController } from '../../../utility/tag_utility/tag_controller';
 import { ProductDetailScreen } from './product_detail_screen';
 
 // The page's blocks and bar are drawn elsewhere; here only the page's start counts.
-jest.mock('../../themes/common_screen/home_screen_widgets', () => ({ getWidget: () => null }));
-jest.mock('./product_detail_app_bar', () => ({ ProductDetailAppBar: () => null }));
+jest.mock('@/view/themes/common_screen/home_screen_widgets', () => ({ getWidget: () => null }));
+jest.mock('@/view/widget/product_detail/product_detail_app_bar', () => ({ ProductDetailAppBar: () => null }));
 
 const product = (id: string) => Product.fromJson({ id: `gid://shopify/Product/${id}`, title: `Pen ${id}` });
 

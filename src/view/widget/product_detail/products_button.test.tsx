@@ -11,7 +11,7 @@ import { productMetaFieldsIntegration } from '../../../plugin/productMetaFields'
 import { findOrPut } from '../../../plugin/plugin_switch/plugin_switch';
 import { RechargeController } from '../../../plugin/recharge/recharge_controller';
 import { rechargeIntegration } from '../../../plugin/recharge';
-import { navigation, resetAppState } from '../../../state';
+import { navigation } from '../../../state';
 import { commonApiToast } from '../../../utility/common_function/api_toast';
 import { redirectToLoginScreen } from '../../../utility/common_utility/theme_redirects';
 import { connectControllerPort } from '../../../utility/controller_ports';
@@ -28,13 +28,13 @@ import { ProductsButton } from './products_button';
 
 const plans = () => findOrPut(RechargeController);
 
-jest.mock('./call_add_to_cart', () => ({ callAddToCart: jest.fn() }));
-jest.mock('../../../utility/common_function/api_toast', () => ({
-  ...jest.requireActual<object>('../../../utility/common_function/api_toast'),
+jest.mock('@/view/widget/product_detail/call_add_to_cart', () => ({ callAddToCart: jest.fn() }));
+jest.mock('@/utility/common_function/api_toast', () => ({
+  ...jest.requireActual<object>('@/utility/common_function/api_toast'),
   commonApiToast: jest.fn(),
 }));
-jest.mock('../../../utility/common_utility/theme_redirects', () => ({
-  ...jest.requireActual<object>('../../../utility/common_utility/theme_redirects'),
+jest.mock('@/utility/common_utility/theme_redirects', () => ({
+  ...jest.requireActual<object>('@/utility/common_utility/theme_redirects'),
   redirectToLoginScreen: jest.fn(async () => {}),
 }));
 
@@ -73,7 +73,6 @@ function pageState(product: Product): ProductDetailMetaData {
 }
 
 beforeEach(() => {
-  resetAppState();
   pluginsOn = new Set();
   alertsOn = false;
   connectControllerPort(

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { ProductDetailDesignJsonController } from '../../../controller/product_detail_design_json_controller';
 import { Product } from '../../../model/product_detail_model';
-import { navigation, put, resetAppState } from '../../../state';
+import { navigation, put } from '../../../state';
 
 import { ProductDetailMetaData } from './product_detail_meta_data';
 import { ProductsDetailsSlider } from './products_details_slider';
@@ -21,7 +21,6 @@ function sliderWithView(): ProductsDetailsSlider {
 }
 
 beforeEach(() => {
-  resetAppState();
   put(new ProductDetailDesignJsonController());
 });
 

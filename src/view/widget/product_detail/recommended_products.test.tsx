@@ -5,7 +5,6 @@ import { GetProductsByIdsController } from '../../../controller/product_loaders'
 import { Data } from '../../../model/home/data';
 import { HomeWidgetModel } from '../../../model/home/home_widget_model';
 import { SplashModel } from '../../../model/splash_model';
-import { resetAppState } from '../../../state';
 import { Api } from '../../../utility/api_call';
 import type { ApiCallOptions } from '../../../utility/api_types';
 import { connectControllerPort } from '../../../utility/controller_ports';
@@ -15,7 +14,7 @@ import { getProductSliderUsingAiId, recommendationBlock } from './recommended_pr
 import { callbackFake } from '../../../testing/frame_outcome';
 
 const drawn: HomeWidgetModel[] = [];
-jest.mock('../../themes/common_screen/home_screen_widgets', () => ({
+jest.mock('@/view/themes/common_screen/home_screen_widgets', () => ({
   getWidget: (block: HomeWidgetModel) => {
     drawn.push(block);
     return null;
@@ -42,7 +41,6 @@ function store(platform: number): void {
 }
 
 beforeEach(() => {
-  resetAppState();
   sent = [];
   drawn.length = 0;
   store(1);

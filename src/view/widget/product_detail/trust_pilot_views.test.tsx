@@ -3,7 +3,6 @@ import { runInAction } from 'mobx';
 
 import type { TrustPilotReview } from '../../../model/plugin/trust_pilot_reviews';
 import { TrustPilotController } from '../../../plugin/trustPilot/trust_pilot_controller';
-import { resetAppState } from '../../../state';
 import { registerIntegrations } from '../../../utility/integrations/integration_registry';
 
 import {
@@ -35,8 +34,6 @@ function loaded(count: number, total = count): TrustPilotController {
   registerIntegrations([{ plugins: [], trustPilotPages: () => controller }]);
   return controller;
 }
-
-beforeEach(() => resetAppState());
 
 describe('Trustpilot figures', () => {
   it.each([

@@ -7,7 +7,7 @@ import { ProductDetailDesignJsonController } from '../../../controller/product_d
 import { JsonP2Model } from '../../../model/json_p2_model';
 import { HomeWidgetModel } from '../../../model/home/home_widget_model';
 import { Product } from '../../../model/product_detail_model';
-import { put, resetAppState } from '../../../state';
+import { put } from '../../../state';
 
 import { defaultPriceTemplate, WStyle } from '../../../model/w_style';
 
@@ -58,7 +58,6 @@ function textOf(node: ReturnType<typeof screen.getByTestId>): string {
 }
 
 beforeEach(() => {
-  resetAppState();
   put(new ProductDetailDesignJsonController());
   put(new JsonP2Controller());
 });

@@ -9,13 +9,14 @@ import { Product } from '../../../model/product_detail_model';
 import { CustomTextBoxController } from '../../../plugin/customTextBox/custom_text_box_controller';
 import { customTextBoxIntegration } from '../../../plugin/customTextBox';
 import { productMetaFieldsIntegration } from '../../../plugin/productMetaFields';
-import { navigation, put, resetAppState } from '../../../state';
+import { navigation, put } from '../../../state';
 import { registerIntegrations } from '../../../utility/integrations/integration_registry';
 import { callAddToCart } from '../product_detail/call_add_to_cart';
+import { chunkArrived } from '../../../testing/chunk_arrival';
 
 import { MultiStepForm } from './multi_step_form';
 
-jest.mock('../product_detail/call_add_to_cart', () => ({ callAddToCart: jest.fn() }));
+jest.mock('@/view/widget/product_detail/call_add_to_cart', () => ({ callAddToCart: jest.fn() }));
 const addStep = jest.mocked(callAddToCart);
 
 const cards = Product.fromJson({
@@ -51,7 +52,6 @@ const letterpress = {
 };
 
 beforeEach(() => {
-  resetAppState();
   addStep.mockClear();
 });
 
@@ -64,7 +64,7 @@ describe('the multi-step form screen', () => {
     render(<MultiStepForm product={cards} />);
     // The step's fields come with the form view, fetched when the first form is drawn: wait for that
     // module itself, not for a time.
-    await act(() => import('../../../plugin/customTextBox/form_view'));
+    await chunkArrived(() => import('../../../plugin/customTextBox/form_view'));
     expect(screen.getByText('Wording')).toBeTruthy();
     expect(screen.getByText('Next')).toBeTruthy();
     tap();

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ForgotPasswordController } from '../../../../controller/auth_controller/forgot_password_controller';
 import { LoginController } from '../../../../controller/auth_controller/login_controller';
 import { SignUpController } from '../../../../controller/auth_controller/sign_up_controller';
-import { navigation, resetAppState } from '../../../../state';
+import { navigation } from '../../../../state';
 import * as toast from '../../../../utility/common_function/api_toast';
 import * as redirects from '../../../../utility/common_utility/theme_redirects';
 
@@ -13,10 +13,9 @@ import { CommonOtpScreen } from './common_otp_screen';
 import { CommonPasswordScreen } from './common_password_screen';
 import { CommonSignUpScreen } from './common_sign_up_screen';
 
-jest.mock('../../../../platform/haptics', () => ({ selectionClick: jest.fn(), heavyImpact: jest.fn() }));
+jest.mock('@/platform/haptics', () => ({ selectionClick: jest.fn(), heavyImpact: jest.fn() }));
 
 afterEach(() => {
-  resetAppState();
   LoginController.resetMobileNum();
   jest.restoreAllMocks();
 });

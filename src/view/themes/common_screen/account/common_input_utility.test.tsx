@@ -1,18 +1,15 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { resetAppState } from '../../../../state';
 import { redirectToAllTypeOfBanner } from '../../../../utility/common_function/banner_links';
 
 import { setUpAccountScreens } from './account_fixture';
 import { CommonAppTermsInput, CommonBgImage, CommonInputLogo, TopView } from './common_input_utility';
 import { termsLinkItem } from './terms_link';
 
-jest.mock('../../../../utility/common_function/banner_links', () => ({
+jest.mock('@/utility/common_function/banner_links', () => ({
   redirectToAllTypeOfBanner: jest.fn(),
 }));
-
-afterEach(() => resetAppState());
 
 const logo = 'https://cdn.quillmere.test/logo.png';
 

@@ -1,17 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LoginController } from '../../../../controller/auth_controller/login_controller';
-import { navigation, resetAppState } from '../../../../state';
+import { navigation } from '../../../../state';
 import * as redirects from '../../../../utility/common_utility/theme_redirects';
 
 import { setUpAccountScreens } from './account_fixture';
 import { CommonLoginScreen } from './common_login_screen';
 import { signInFields } from './sign_in_fields';
 
-jest.mock('../../../../platform/haptics', () => ({ selectionClick: jest.fn(), heavyImpact: jest.fn() }));
+jest.mock('@/platform/haptics', () => ({ selectionClick: jest.fn(), heavyImpact: jest.fn() }));
 
 afterEach(() => {
-  resetAppState();
   LoginController.resetMobileNum();
   jest.restoreAllMocks();
 });

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { LoginController } from '../../../../controller/auth_controller/login_controller';
-import { navigation, resetAppState } from '../../../../state';
+import { navigation } from '../../../../state';
 import { settle } from '../../../../testing/request_frame_fixture';
 
 import { setUpAccountScreens } from './account_fixture';
@@ -20,8 +20,6 @@ beforeEach(() => {
   setUpAccountScreens({}, { countries });
   void navigation.offAll('/HomeScreen', { showAppBar: true });
 });
-
-afterEach(() => resetAppState());
 
 /** Opens the picker with `current` as the dial code in force and draws its sheet. */
 function openPicker(current: string, picked: string[]) {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { LoginController } from '../../../../controller/auth_controller/login_controller';
 import { TextFieldState } from '../../../../model/plugin/form_field_state';
-import { navigation, resetAppState } from '../../../../state';
+import { navigation } from '../../../../state';
 import { FormKey } from '../../../../utility/form_key';
 import { setLanguageRtl } from '../../../../utility/language/rtl';
 
@@ -14,7 +14,6 @@ import { borderColor, fieldLook, iconColor, iconPlacement } from './field_look';
 import { Fld } from '../../../../model/input_style_json';
 
 afterEach(() => {
-  resetAppState();
   jest.restoreAllMocks();
 });
 

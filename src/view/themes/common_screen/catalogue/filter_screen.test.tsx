@@ -5,7 +5,6 @@ import { JsonP2Controller } from '../../../../controller/json_p2_controller';
 import { SplashController } from '../../../../controller/splash_controller';
 import { JsonP2Model } from '../../../../model/json_p2_model';
 import { navigation, put } from '../../../../state';
-import { resetAppState } from '../../../../state/app_state';
 import { theme_setting } from '../../../../utility/common_utility/theme_setting';
 
 import { FilterScreen } from './filter_screen';
@@ -22,7 +21,6 @@ beforeEach(() => {
     },
   });
 });
-afterEach(() => resetAppState());
 
 const tags = () =>
   JsonP2Controller.to.jsonP2Model.filter?.sections?.map((section) => section.tags?.[0].selected);

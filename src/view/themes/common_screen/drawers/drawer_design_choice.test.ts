@@ -3,14 +3,12 @@ import { Color } from '../../../../model/color';
 import { DrawerItems } from '../../../../model/drawer_model';
 import { fontWeightOf } from '../../../../model/font_weight';
 import { SplashModel } from '../../../../model/splash_model';
-import { put, resetAppState } from '../../../../state';
+import { put } from '../../../../state';
 import * as redirection from './drawer_redirection';
 
 import { drawerController, sideMenuPanel } from './drawer_controllers';
 import { drawerDesignOf, scrollOffsetForIndex, slotColor } from './drawer_design_choice';
 import { isExpanded, showsLoginEntry, tapEntry } from './drawer_list';
-
-beforeEach(() => resetAppState());
 
 describe('side-menu design choice', () => {
   it.each([

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SplashController } from '../../../../controller/splash_controller';
 import { Drawer } from '../../../../model/drawer_model';
-import { put, resetAppState } from '../../../../state';
+import { put } from '../../../../state';
 
 import { DrawerList } from './drawer_list';
 
@@ -20,7 +20,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  resetAppState();
 });
 
 describe('the side menu list', () => {

@@ -1,7 +1,7 @@
 import { SplashController } from '../../../../controller/splash_controller';
 import { DrawerItems } from '../../../../model/drawer_model';
 import { SplashModel } from '../../../../model/splash_model';
-import { put, resetAppState } from '../../../../state';
+import { put } from '../../../../state';
 import * as state from '../../../../state';
 import * as dialogs from '../../../../utility/common_function/dialogs';
 import * as router from '../../../../utility/common_function/page_router';
@@ -21,7 +21,6 @@ function record(name: string) {
 }
 
 beforeEach(() => {
-  resetAppState();
   opened = [];
   jest.spyOn(state.navigation, 'push').mockImplementation(record('push') as typeof state.navigation.push);
   jest.spyOn(dialogs, 'loginPopUp').mockImplementation(record('login') as () => void);

@@ -5,7 +5,7 @@ import { InputStyleController } from '../../../../controller/input_style_control
 import { SplashController } from '../../../../controller/splash_controller';
 import { InputStyleJson } from '../../../../model/input_style_json';
 import { UserModel } from '../../../../model/user_model';
-import { put, resetAppState } from '../../../../state';
+import { put } from '../../../../state';
 import { main } from '../../../../utility/main_values';
 
 import { DrawerTopView } from './drawer_screens';
@@ -23,8 +23,6 @@ function drawHeader(signInType: number | undefined, user?: UserModel): string[] 
   render(<DrawerTopView />);
   return screen.getAllByText(/.+/).map((node) => String(node.props.children));
 }
-
-afterEach(() => resetAppState());
 
 describe('the side menu header', () => {
   it.each([

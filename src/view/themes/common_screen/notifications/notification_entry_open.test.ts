@@ -1,7 +1,7 @@
 import { NotificationsListController } from '../../../../controller/notifications_controller';
 import { UnreadNotificationListController } from '../../../../controller/unread_notification_controller';
 import { Notifications } from '../../../../model/notifications_list_model';
-import { put, resetAppState } from '../../../../state';
+import { put } from '../../../../state';
 import * as router from '../../../../utility/common_function/page_router';
 
 import { entryTimeText, openNotificationEntry } from './notification_entry_open';
@@ -20,7 +20,6 @@ let show: jest.SpyInstance;
 let list: NotificationsListController;
 
 beforeEach(() => {
-  resetAppState();
   list = put(new NotificationsListController());
   put(new UnreadNotificationListController());
   show = jest.spyOn(router, 'notificationShow').mockImplementation(() => undefined);

@@ -8,7 +8,7 @@ import { InputStyleJson } from '../../../../model/input_style_json';
 import { ProfileModel } from '../../../../model/profile_model';
 import { SplashModel } from '../../../../model/splash_model';
 import { UserModel } from '../../../../model/user_model';
-import { put, resetAppState } from '../../../../state';
+import { put } from '../../../../state';
 import { setUpRequestFrame, settle, tearDownRequestFrame } from '../../../../testing/request_frame_fixture';
 import { getColorFromHex } from '../../../../utility/common_function/color_conversions';
 import * as signOut from '../../../../utility/common_function/sign_out';
@@ -19,7 +19,7 @@ import { setImageFetch } from '../../../../utility/network_image';
 
 import { CustomProfileScreen } from './custom_profile_screen';
 
-jest.mock('../../../../platform/haptics', () => ({ selectionClick: jest.fn(), heavyImpact: jest.fn() }));
+jest.mock('@/platform/haptics', () => ({ selectionClick: jest.fn(), heavyImpact: jest.fn() }));
 
 const icon = 'https://icons.quillmere.test/row.svg';
 const rows = [
@@ -38,7 +38,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   tearDownRequestFrame();
-  resetAppState();
   jest.restoreAllMocks();
 });
 

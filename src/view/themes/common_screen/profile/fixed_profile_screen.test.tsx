@@ -8,7 +8,7 @@ import { SplashController } from '../../../../controller/splash_controller';
 import { InputStyleJson } from '../../../../model/input_style_json';
 import { SplashModel } from '../../../../model/splash_model';
 import { UserModel } from '../../../../model/user_model';
-import { navigation, put, resetAppState } from '../../../../state';
+import { navigation, put } from '../../../../state';
 import { setUpRequestFrame, tearDownRequestFrame } from '../../../../testing/request_frame_fixture';
 import * as signOut from '../../../../utility/common_function/sign_out';
 import * as redirects from '../../../../utility/common_utility/theme_redirects';
@@ -19,12 +19,11 @@ import { FixedProfileScreen } from './fixed_profile_screen';
 import { profileRows, type ProfileRowSwitches } from './profile_rows';
 import { backToProfile } from './profile_rows';
 
-jest.mock('../../../../platform/haptics', () => ({ selectionClick: jest.fn(), heavyImpact: jest.fn() }));
+jest.mock('@/platform/haptics', () => ({ selectionClick: jest.fn(), heavyImpact: jest.fn() }));
 
 beforeEach(setUpRequestFrame);
 afterEach(() => {
   tearDownRequestFrame();
-  resetAppState();
   jest.restoreAllMocks();
 });
 

@@ -2,7 +2,7 @@ import { SplashController } from '../../../../controller/splash_controller';
 import { ProfileModelItems } from '../../../../model/profile_model';
 import { SplashModel } from '../../../../model/splash_model';
 import { UserModel } from '../../../../model/user_model';
-import { navigation, put, resetAppState } from '../../../../state';
+import { navigation, put } from '../../../../state';
 import { loginPopUp } from '../../../../utility/common_function/dialogs';
 import { filterScreenRedirect, notificationShow } from '../../../../utility/common_function/page_router';
 import * as redirects from '../../../../utility/common_utility/theme_redirects';
@@ -11,8 +11,8 @@ import { sessionTokens } from '../../../../utility/session_tokens';
 
 import { profileRedirection } from './profile_redirection';
 
-jest.mock('../../../../utility/common_function/dialogs', () => ({ loginPopUp: jest.fn() }));
-jest.mock('../../../../utility/common_function/page_router', () => ({
+jest.mock('@/utility/common_function/dialogs', () => ({ loginPopUp: jest.fn() }));
+jest.mock('@/utility/common_function/page_router', () => ({
   filterScreenRedirect: jest.fn(),
   notificationShow: jest.fn(),
 }));
@@ -53,7 +53,6 @@ async function tap(
 }
 
 afterEach(() => {
-  resetAppState();
   jest.restoreAllMocks();
 });
 

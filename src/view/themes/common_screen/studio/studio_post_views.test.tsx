@@ -5,7 +5,7 @@ import { SplashController } from '../../../../controller/splash_controller';
 import { StudioModeController } from '../../../../controller/studio/studio_mode_controller';
 import { Data } from '../../../../model/home/data';
 import { StudioUserId, StudioUserPost } from '../../../../model/studio_posts_model';
-import { navigation, put, resetAppState } from '../../../../state';
+import { navigation, put } from '../../../../state';
 import { ManualTimers } from '../../../../state/manual_timers';
 import { holdRequests } from '../../../../testing/held_requests';
 import { registerIntegrations } from '../../../../utility/integrations/integration_registry';
@@ -30,7 +30,6 @@ import {
 let studio: StudioModeController;
 
 beforeEach(() => {
-  resetAppState();
   holdRequests();
   studio = put(new StudioModeController());
 });

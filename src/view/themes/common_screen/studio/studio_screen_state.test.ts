@@ -1,6 +1,6 @@
 import { StudioModeController } from '../../../../controller/studio/studio_mode_controller';
 import { StudioUserPost, Thumbnail } from '../../../../model/studio_posts_model';
-import { navigation, put, resetAppState } from '../../../../state';
+import { navigation, put } from '../../../../state';
 import { holdRequests, type HeldRequest } from '../../../../testing/held_requests';
 
 import { SavedGridScreenState } from './saved_grid_screen';
@@ -11,7 +11,6 @@ let requests: HeldRequest[];
 let studio: StudioModeController;
 
 beforeEach(() => {
-  resetAppState();
   requests = holdRequests();
   studio = put(new StudioModeController());
 });

@@ -5,7 +5,7 @@ import { StudioModeController } from '../../../../controller/studio/studio_mode_
 import { UserModel } from '../../../../model/user_model';
 import { StudioUserId, StudioUserPost, StudioUserPost2 } from '../../../../model/studio_posts_model';
 import * as share from '../../../../platform/share';
-import { navigation, put, resetAppState } from '../../../../state';
+import { navigation, put } from '../../../../state';
 import { ManualTimers } from '../../../../state/manual_timers';
 import { holdRequests, type HeldRequest } from '../../../../testing/held_requests';
 import * as redirects from '../../../../utility/common_utility/theme_redirects';
@@ -55,7 +55,6 @@ const list = (count: number, fields: (i: number) => Partial<StudioUserPost> = ()
 const feedRequests = () => requests.filter((request) => request.options.url === 'studio/get-global-posts');
 
 beforeEach(() => {
-  resetAppState();
   requests = holdRequests();
   studio = put(new StudioModeController());
   put(new BottomTabController());
