@@ -1,0 +1,317 @@
+import { readdirSync, readFileSync } from 'fs';
+import { join } from 'path';
+
+import { TagListModel, TagsData } from '../utility/tag_utility/tag_list_model';
+import { Collections, GetAllCollectionsModel } from './all_collections_model';
+import { AppBarIcon } from './app_bar_icon';
+import { CheckOutData, CheckOutModel } from './checkout/checkout_model';
+import { AmountData, PriceV2 } from './checkout/price_v2';
+import { FilesUploadData, FilesUploadModel } from './files_upload_model';
+import { ImageSaveModel } from './image_save_model';
+import type { JsonMap } from './json_reader';
+import { JsonUpdateModel } from './json_update_model';
+import { Affirm, FeraAiModel, GoogleReviewModel, YotpoReview } from './plugin/api_key_settings';
+import { AppReview, WhenToOpen } from './plugin/app_review';
+import { ShopifyChat, TidioChat } from './plugin/chat_settings';
+import { CustomPricing } from './plugin/custom_pricing';
+import { Loyalty } from './plugin/loyalty';
+import { MultiCurrency } from './plugin/multi_currency';
+import { OnBoarding } from './plugin/on_boarding';
+import { MinMaxifyModel, MinMaxifyModelKeyAmountData, MinMaxifyModelKeyData } from './plugin/order_limits';
+import { OutOfStockModel } from './plugin/out_of_stock';
+import { PricingRule } from './plugin/pricing_rule';
+import { RenderImageView360 } from './plugin/render_image_view_360';
+import {
+  GetGoogleApikeyModel,
+  GoogleAnalytics,
+  NotifyME,
+  OrderCancellation,
+  SmileIoPluginModel,
+} from './plugin/service_settings';
+import { SwipeModeModel } from './plugin/swipe_mode';
+import { Sort } from './sort';
+import { UnreadNotification, UnreadNotificationData } from './unread_notification_model';
+import { UserModel } from './user_model';
+import { WishlistModel } from './wishlist_model';
+
+/**
+ * Every record read from JSON and written back: a sample with every key, the demo store's files where
+ * they hold the record, and the sample with each key in turn null or of another kind. What each gives
+ * (its written text, its members, or the failure) is recorded beside this file, so that a change to how
+ * a record is declared cannot change what it reads or writes, down to key order and nulls.
+ */
+
+type RecordClass = { fromJson(json: JsonMap): object; new (): object };
+
+type Case = {
+  record: RecordClass;
+  /** One object with every key the record reads. */
+  sample: JsonMap;
+  /** The record's key in the plugin file, to read it from every demo plugin file. */
+  pluginKey?: string;
+};
+
+const files = join(__dirname, '../../demo_store/fixtures/files/mobile');
+const readJson = (path: string): JsonMap => JSON.parse(readFileSync(path, 'utf8')) as JsonMap;
+const jsonFiles = (folder: string): JsonMap[] =>
+  readdirSync(join(files, folder))
+    .filter((name) => name.endsWith('.json'))
+    .sort()
+    .map((name) => readJson(join(files, folder, name)));
+const pluginFiles = [...jsonFiles('plugin_json'), ...jsonFiles('plugin_json_variants')];
+
+const whenToOpen = {
+  frequency: 3,
+  exit_intent: 1,
+  placing_order: 1,
+  order_fulfillment: 0,
+  current_session_time: 5,
+  negative_feedback_never: 1,
+  negative_feedback_timer: 2,
+  total_session_time: 30,
+};
+const keyData = { key: 3, default_val: 1, meta_key: 'min_quantity', namespace_key: 'order_limits' };
+const collection = { value: '12', icon: 'https://img/c.png', label: 'Pens', product_page_id: 4 };
+const amount = { amount: '4.99', currencyCode: 'EUR' };
+const checkOutData = {
+  id: 'gid://shopify/Checkout/1',
+  url: 'https://shop/checkout/1',
+  subtotalPriceV2: amount,
+  lineItemsSubtotalPrice: { amount: '5.99', currencyCode: 'EUR' },
+};
+const pricingRule = {
+  rule_name: 'VIP',
+  rule_status: 1,
+  product_price: 10.5,
+  customers_apply: 2,
+  products_apply: 1,
+  custom_prices: 3,
+  products: ['1', 'tag:pens'],
+  customers: ['9'],
+};
+const tag = {
+  id: 7,
+  select_tag: 1,
+  buttonBGColor: '#ff0000',
+  buttonTXTColor: '#ffffff',
+  tagTitle: 'New',
+  tag_position: [1, 2.5],
+  product_status: 3,
+  productData: ['pens', 4, null, { a: 1 }],
+};
+const apiKey = { api_key: 'key-1' };
+const chat = { url: 'https://chat/page', icon: 'https://img/chat.png' };
+
+const cases: [string, Case][] = [
+  ['OutOfStockModel', { record: OutOfStockModel, sample: { hide_sop: 1 }, pluginKey: '234' }],
+  ['AppBarIcon', { record: AppBarIcon, sample: { url: 'https://img/cart.png', custom_icon: true } }],
+  [
+    'OnBoarding',
+    { record: OnBoarding, sample: { images: ['a.png', 'b.png'], frequency: 2 }, pluginKey: '28' },
+  ],
+  ['PriceV2', { record: PriceV2, sample: amount }],
+  ['AmountData', { record: AmountData, sample: amount }],
+  [
+    'ImageSaveModel',
+    {
+      record: ImageSaveModel,
+      sample: { imageUrl: 'https://img/a.png', imageName: 'img_a', imageBase64: 'AAE=' },
+    },
+  ],
+  ['JsonUpdateModel', { record: JsonUpdateModel, sample: { p_u: 3, p2_u: 1, m_u: 2, s_u: 12 } }],
+  [
+    'MultiCurrency',
+    {
+      record: MultiCurrency,
+      sample: { round_off: 1, default_currency: 2, accepted_currency: ['EUR', 'USD'] },
+      pluginKey: '29',
+    },
+  ],
+  ['Sort', { record: Sort, sample: { default: 1, sort_name: 'Price', values: 'PRICE', order: 2 } }],
+  ['YotpoReview', { record: YotpoReview, sample: apiKey, pluginKey: '11' }],
+  ['Affirm', { record: Affirm, sample: apiKey, pluginKey: '48' }],
+  ['FeraAiModel', { record: FeraAiModel, sample: apiKey, pluginKey: '76' }],
+  ['GoogleReviewModel', { record: GoogleReviewModel, sample: apiKey, pluginKey: '223' }],
+  [
+    'RenderImageView360',
+    {
+      record: RenderImageView360,
+      sample: { total_images: 36, image_in_row: 6, product_meta_key: 'frames' },
+      pluginKey: '37',
+    },
+  ],
+  [
+    'Loyalty',
+    {
+      record: Loyalty,
+      sample: { spent: 1, gain: 10, minimum: 100, expiry: 365, register: 50, per: 20 },
+      pluginKey: '38',
+    },
+  ],
+  ['PricingRule', { record: PricingRule, sample: pricingRule }],
+  ['WhenToOpen', { record: WhenToOpen, sample: whenToOpen }],
+  [
+    'AppReview',
+    {
+      record: AppReview,
+      sample: { when_to_open: whenToOpen, selected_popup: 2, negative_feedback: { frequency: 9 } },
+      pluginKey: '32',
+    },
+  ],
+  ['MinMaxifyModelKeyAmountData', { record: MinMaxifyModelKeyAmountData, sample: { key: 1, amount: 10 } }],
+  ['MinMaxifyModelKeyData', { record: MinMaxifyModelKeyData, sample: keyData }],
+  [
+    'MinMaxifyModel',
+    {
+      record: MinMaxifyModel,
+      sample: { key_data: [keyData], key_amount_data: [{ key: 2, amount: 1000 }] },
+      pluginKey: '231',
+    },
+  ],
+  ['Collections', { record: Collections, sample: collection }],
+  [
+    'GetAllCollectionsModel',
+    {
+      record: GetAllCollectionsModel,
+      sample: { success: true, message: 'ok', data: { collections: [collection] }, loggedIn: false },
+    },
+  ],
+  ['CheckOutData', { record: CheckOutData, sample: checkOutData }],
+  ['CheckOutModel', { record: CheckOutModel, sample: { success: true, message: 'ok', data: checkOutData } }],
+  ['FilesUploadData', { record: FilesUploadData, sample: { files: ['https://f/1.pdf', 'https://f/2.png'] } }],
+  [
+    'FilesUploadModel',
+    {
+      record: FilesUploadModel,
+      sample: { success: true, message: 'ok', data: { files: ['https://f/1.pdf'] } },
+    },
+  ],
+  ['TagsData', { record: TagsData, sample: tag }],
+  ['TagListModel', { record: TagListModel, sample: { tags: [tag] } }],
+  [
+    'UserModel',
+    {
+      record: UserModel,
+      sample: {
+        id: 'gid://shopify/Customer/1',
+        r_cus_id: 44,
+        firstName: 'Ada',
+        lastName: 'Byron',
+        email: 'ada@example.com',
+        phone: '+15550100',
+        token: 'token-1',
+        tags: ['vip'],
+        profile_pic: 'https://img/ada.png',
+        points: 120,
+        isLogin: true,
+      },
+    },
+  ],
+  [
+    'WishlistModel',
+    {
+      record: WishlistModel,
+      sample: { success: true, message: 'ok', data: { toggle: true }, loggedIn: true },
+    },
+  ],
+  ['UnreadNotificationData', { record: UnreadNotificationData, sample: { unread: 3.7 } }],
+  ['UnreadNotification', { record: UnreadNotification, sample: { message: 'ok', data: { unread: 2 } } }],
+  [
+    'CustomPricing',
+    {
+      record: CustomPricing,
+      sample: { url: { js: 'https://f/p.json', hjs: 'p.json', ts: 5 }, pricing_rules: [pricingRule] },
+      pluginKey: '243',
+    },
+  ],
+  [
+    'SwipeModeModel',
+    {
+      record: SwipeModeModel,
+      sample: { sw_m: { js: 'https://f/s.json', jsh: 's.json', ts: 2 } },
+      pluginKey: '63',
+    },
+  ],
+  ['TidioChat', { record: TidioChat, sample: chat, pluginKey: '64' }],
+  ['ShopifyChat', { record: ShopifyChat, sample: chat, pluginKey: '226' }],
+  [
+    'GetGoogleApikeyModel',
+    {
+      record: GetGoogleApikeyModel,
+      sample: { iOS_app: 'ios-key', android_app: 'android-key' },
+      pluginKey: '6',
+    },
+  ],
+  [
+    'SmileIoPluginModel',
+    { record: SmileIoPluginModel, sample: { btm: 1, home: 1, icon: 'https://img/s.png' }, pluginKey: '13' },
+  ],
+  ['NotifyME', { record: NotifyME, sample: { error: 'Enter an e-mail address' }, pluginKey: '35' }],
+  ['GoogleAnalytics', { record: GoogleAnalytics, sample: { Gmail: 'shop@example.com' }, pluginKey: '92' }],
+  ['OrderCancellation', { record: OrderCancellation, sample: { refund: 2.5 }, pluginKey: '221' }],
+];
+
+/** Values of other kinds than `value`, each a way a file can get a key wrong. */
+function otherKinds(value: unknown): unknown[] {
+  if (typeof value === 'string') return [7, true];
+  if (typeof value === 'number') return ['x', Number.isInteger(value) ? 1.5 : 2];
+  if (typeof value === 'boolean') return ['x', 1];
+  if (Array.isArray(value)) return ['x', [null], [7], [{}]];
+  return ['x', []];
+}
+
+/** The members as they stand, keys sorted, nested records by their members too. */
+function members(model: object): string {
+  return JSON.stringify(model, (_, value: unknown) =>
+    value !== null && typeof value === 'object' && !Array.isArray(value)
+      ? Object.fromEntries(Object.entries(value).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)))
+      : value,
+  );
+}
+
+function described(model: object): string {
+  const toJson =
+    'toJson' in model && typeof model.toJson === 'function' ? (model.toJson as () => JsonMap) : undefined;
+  return `${toJson ? `written ${JSON.stringify(toJson.call(model))} ` : ''}members ${members(model)}`;
+}
+
+function outcome(record: RecordClass, json: JsonMap): string {
+  try {
+    return described(record.fromJson(json));
+  } catch (error) {
+    return `fails ${String(error)}`;
+  }
+}
+
+describe.each(cases)('%s', (_, { record, sample, pluginKey }) => {
+  it('reads and writes as recorded', () => {
+    const variants: [string, JsonMap][] = [
+      ['every key', sample],
+      ['no key', {}],
+      // Which key a failure names shows the order the keys are read in.
+      [
+        'every key of another kind',
+        Object.fromEntries(Object.entries(sample).map(([k, v]) => [k, otherKinds(v)[0]])),
+      ],
+      ...Object.entries(sample).flatMap(([key, value]): [string, JsonMap][] => [
+        [`${key} null`, { ...sample, [key]: null }],
+        ...otherKinds(value).map((other): [string, JsonMap] => [
+          `${key} ${JSON.stringify(other)}`,
+          { ...sample, [key]: other },
+        ]),
+      ]),
+    ];
+    const fixtures = pluginKey === undefined ? [] : pluginFiles.map((file) => file[pluginKey]);
+    const fromFiles = fixtures.filter((json): json is JsonMap => typeof json === 'object' && json !== null);
+
+    expect({
+      built: described(new record()),
+      ...Object.fromEntries(variants.map(([name, json]) => [name, outcome(record, json)])),
+      files: fromFiles.map((json) => outcome(record, json)),
+    }).toMatchSnapshot();
+  });
+});
+
+it('reads the demo store tag files as recorded', () => {
+  expect(jsonFiles('tags_json').map((json) => outcome(TagListModel, json))).toMatchSnapshot();
+});
