@@ -49,6 +49,8 @@ type Case = {
   sample: JsonMap;
   /** The record's key in the plugin file, to read it from every demo plugin file. */
   pluginKey?: string;
+  /** A record the app only reads: its members are what counts, not its written form. */
+  onlyRead?: boolean;
 };
 
 const files = join(__dirname, '../../demo_store/fixtures/files/mobile');
@@ -174,6 +176,7 @@ const cases: [string, Case][] = [
     {
       record: GetAllCollectionsModel,
       sample: { success: true, message: 'ok', data: { collections: [collection] }, loggedIn: false },
+      onlyRead: true,
     },
   ],
   ['CheckOutData', { record: CheckOutData, sample: checkOutData }],
@@ -215,7 +218,10 @@ const cases: [string, Case][] = [
     },
   ],
   ['UnreadNotificationData', { record: UnreadNotificationData, sample: { unread: 3.7 } }],
-  ['UnreadNotification', { record: UnreadNotification, sample: { message: 'ok', data: { unread: 2 } } }],
+  [
+    'UnreadNotification',
+    { record: UnreadNotification, sample: { message: 'ok', data: { unread: 2 } }, onlyRead: true },
+  ],
   [
     'CustomPricing',
     {
@@ -269,21 +275,23 @@ function members(model: object): string {
   );
 }
 
-function described(model: object): string {
+function described(model: object, onlyRead = false): string {
   const toJson =
-    'toJson' in model && typeof model.toJson === 'function' ? (model.toJson as () => JsonMap) : undefined;
+    !onlyRead && 'toJson' in model && typeof model.toJson === 'function'
+      ? (model.toJson as () => JsonMap)
+      : undefined;
   return `${toJson ? `written ${JSON.stringify(toJson.call(model))} ` : ''}members ${members(model)}`;
 }
 
-function outcome(record: RecordClass, json: JsonMap): string {
+function outcome(record: RecordClass, json: JsonMap, onlyRead = false): string {
   try {
-    return described(record.fromJson(json));
+    return described(record.fromJson(json), onlyRead);
   } catch (error) {
     return `fails ${String(error)}`;
   }
 }
 
-describe.each(cases)('%s', (_, { record, sample, pluginKey }) => {
+describe.each(cases)('%s', (_, { record, sample, pluginKey, onlyRead }) => {
   it('reads and writes as recorded', () => {
     const variants: [string, JsonMap][] = [
       ['every key', sample],
@@ -305,9 +313,9 @@ describe.each(cases)('%s', (_, { record, sample, pluginKey }) => {
     const fromFiles = fixtures.filter((json): json is JsonMap => typeof json === 'object' && json !== null);
 
     expect({
-      built: described(new record()),
-      ...Object.fromEntries(variants.map(([name, json]) => [name, outcome(record, json)])),
-      files: fromFiles.map((json) => outcome(record, json)),
+      built: described(new record(), onlyRead),
+      ...Object.fromEntries(variants.map(([name, json]) => [name, outcome(record, json, onlyRead)])),
+      files: fromFiles.map((json) => outcome(record, json, onlyRead)),
     }).toMatchSnapshot();
   });
 });
