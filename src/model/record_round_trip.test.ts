@@ -4,12 +4,22 @@ import { join } from 'path';
 import { TagListModel, TagsData } from '../utility/tag_utility/tag_list_model';
 import { Collections, GetAllCollectionsModel } from './all_collections_model';
 import { AppBarIcon } from './app_bar_icon';
+import {
+  AvailableShippingRates,
+  CheckoutInfoData,
+  CheckoutInfoModel,
+  ShippingRates,
+} from './checkout/checkout_info_model';
 import { CheckOutData, CheckOutModel } from './checkout/checkout_model';
 import { AmountData, PriceV2 } from './checkout/price_v2';
 import { FilesUploadData, FilesUploadModel } from './files_upload_model';
+import { HomeWidgetModel } from './home/home_widget_model';
+import { Info, MultiLang, MultiMedia } from './home/multi_lang';
 import { ImageSaveModel } from './image_save_model';
 import type { JsonMap } from './json_reader';
 import { JsonUpdateModel } from './json_update_model';
+import { GetAllLayoutsByPackageNameModal, GetAllLayoutsModel, Layout, Layouts } from './layouts_model';
+import { Cur, CurrencySeparators, MultiAppJson } from './master_app_model';
 import { Affirm, FeraAiModel, GoogleReviewModel, YotpoReview } from './plugin/api_key_settings';
 import { AppReview, WhenToOpen } from './plugin/app_review';
 import { ShopifyChat, TidioChat } from './plugin/chat_settings';
@@ -21,6 +31,7 @@ import { MinMaxifyModel, MinMaxifyModelKeyAmountData, MinMaxifyModelKeyData } fr
 import { OutOfStockModel } from './plugin/out_of_stock';
 import { PricingRule } from './plugin/pricing_rule';
 import { RenderImageView360 } from './plugin/render_image_view_360';
+import { GloboSoft } from './plugin/search_settings';
 import {
   GetGoogleApikeyModel,
   GoogleAnalytics,
@@ -102,6 +113,53 @@ const tag = {
   productData: ['pens', 4, null, { a: 1 }],
 };
 const apiKey = { api_key: 'key-1' };
+const shippingRate = { handle: 'standard', id: 'group-1', title: 'Standard', priceV2: amount };
+const shippingRates = { ready: true, shippingRates: [shippingRate] };
+const checkoutInfoData = {
+  id: 'gid://shopify/Checkout/2',
+  email: 'ada@example.com',
+  requiresShipping: true,
+  availableShippingRates: shippingRates,
+  note: 'Ring twice',
+  webUrl: 'https://shop/checkout/2',
+  totalTaxV2: { amount: '0.80', currencyCode: 'EUR' },
+  totalPriceV2: { amount: '9.80', currencyCode: 'EUR' },
+  taxesIncluded: false,
+  taxExempt: false,
+  subtotalPriceV2: { amount: '9.00', currencyCode: 'EUR' },
+  orderStatusUrl: 'https://shop/orders/2',
+};
+const layout = {
+  id: 3,
+  name: 'Summer',
+  app_id: 12,
+  updated_at: '2026-05-01',
+  random_id: 'r1',
+  preview_link: 'https://preview?data=a',
+};
+const readyLayout = {
+  id: 4,
+  name: 'Classic',
+  layout_thumbnail: 'https://img/t.png',
+  status: 1,
+  mobile_images: 'https://img/m.png',
+  logo: 'https://img/l.png',
+  layout_id: 7,
+  preview_link: 'https://preview?data=b&layout_id=7',
+};
+const cur = { value: 1, label: 'EUR', decimal_point: 2, currency_symbol: '€', country_code: 'FR' };
+const widget = {
+  id: 'w1',
+  filterType: 'product_grid',
+  type: 'grid',
+  widget_id: 'id_1001',
+  widget_name: 'New in',
+  image: 'https://img/w.png',
+  selectedData: [{ value: '12', label: 'Pens' }],
+  tabdata: [{ id: 'tab', page: [{ id: 'inner', widget_id: 'id_2001' }] }],
+  page: [{ id: 'p1', widget_name: 'Inside' }],
+  style: { bg: '#ffffff' },
+};
 const chat = { url: 'https://chat/page', icon: 'https://img/chat.png' };
 
 const cases: [string, Case][] = [
@@ -255,6 +313,49 @@ const cases: [string, Case][] = [
   ['NotifyME', { record: NotifyME, sample: { error: 'Enter an e-mail address' }, pluginKey: '35' }],
   ['GoogleAnalytics', { record: GoogleAnalytics, sample: { Gmail: 'shop@example.com' }, pluginKey: '92' }],
   ['OrderCancellation', { record: OrderCancellation, sample: { refund: 2.5 }, pluginKey: '221' }],
+  ['ShippingRates', { record: ShippingRates, sample: shippingRate }],
+  ['AvailableShippingRates', { record: AvailableShippingRates, sample: shippingRates }],
+  ['CheckoutInfoData', { record: CheckoutInfoData, sample: checkoutInfoData }],
+  [
+    'CheckoutInfoModel',
+    { record: CheckoutInfoModel, sample: { success: true, message: 'ok', data: checkoutInfoData } },
+  ],
+  ['MultiLang', { record: MultiLang, sample: { lang: 'fr', value: 'Salut' } }],
+  [
+    'MultiMedia',
+    {
+      record: MultiMedia,
+      sample: { url: 'https://img/fr.mp4', lang: 'fr', i: [390, 220], urlType: 'video' },
+    },
+  ],
+  ['Info', { record: Info, sample: { value: 'Hello', multi_lang: [{ lang: 'fr', value: 'Salut' }] } }],
+  ['GloboSoft', { record: GloboSoft, sample: { filter_id: 9, version: 7 }, pluginKey: '100' }],
+  ['Layout', { record: Layout, sample: layout }],
+  [
+    'GetAllLayoutsByPackageNameModal',
+    {
+      record: GetAllLayoutsByPackageNameModal,
+      sample: { success: true, message: 'ok', data: { layouts: [layout], default_layout_id: 3 } },
+    },
+  ],
+  ['Layouts', { record: Layouts, sample: readyLayout }],
+  [
+    'GetAllLayoutsModel',
+    {
+      record: GetAllLayoutsModel,
+      sample: { success: true, message: 'ok', data: { layouts: [readyLayout] } },
+    },
+  ],
+  ['Cur', { record: Cur, sample: cur }],
+  [
+    'MultiAppJson',
+    {
+      record: MultiAppJson,
+      sample: { b_name: 'Quillmere', p_name: 'com.quillmere.app', logo: 'https://img/q.png', m_up: 2.5, cur },
+    },
+  ],
+  ['CurrencySeparators', { record: CurrencySeparators, sample: { d_s: ',', t_s: '.' } }],
+  ['HomeWidgetModel', { record: HomeWidgetModel, sample: widget }],
 ];
 
 /** Values of other kinds than `value`, each a way a file can get a key wrong. */
@@ -318,6 +419,24 @@ describe.each(cases)('%s', (_, { record, sample, pluginKey, onlyRead }) => {
       files: fromFiles.map((json) => outcome(record, json, onlyRead)),
     }).toMatchSnapshot();
   });
+});
+
+/** The outermost layout blocks (the maps with a design id) anywhere in a design file. */
+function blocksOf(value: unknown): JsonMap[] {
+  if (Array.isArray(value)) return value.flatMap(blocksOf);
+  if (value === null || typeof value !== 'object') return [];
+  return 'widget_id' in value ? [value as JsonMap] : Object.values(value).flatMap(blocksOf);
+}
+
+it.each([
+  ['design file', 'home_json'],
+  ['product page design file', 'product_detail_json'],
+])('reads the layout blocks of the demo %s as recorded', (_, folder) => {
+  expect(
+    jsonFiles(folder)
+      .flatMap(blocksOf)
+      .map((block) => outcome(HomeWidgetModel, block)),
+  ).toMatchSnapshot();
 });
 
 it('reads the demo store tag files as recorded', () => {
