@@ -1,84 +1,52 @@
 import { type JsonMap, read, strict } from './json_reader';
 
-import { readRecord, readRecords } from './json_conversions';
+import { readRecords } from './json_conversions';
+import { int, keyBag, real, record, text } from './key_bag';
+
+const cur = keyBag({
+  value: int,
+  /** The currency code. */
+  label: text,
+  decimal_point: int,
+  currency_symbol: text,
+  country_code: text,
+});
 
 /** A store's currency. */
-export class Cur {
-  value?: number;
-  /** The currency code. */
-  label?: string;
-  decimal_point?: number;
-  currency_symbol?: string;
-  country_code?: string;
-
+export class Cur extends cur.Base {
   static fromJson(json: JsonMap): Cur {
-    const cur = new Cur();
-    cur.value = strict.int(json.value, 'value');
-    cur.label = strict.text(json.label, 'label');
-    cur.decimal_point = strict.int(json.decimal_point, 'decimal_point');
-    cur.currency_symbol = strict.text(json.currency_symbol, 'currency_symbol');
-    cur.country_code = strict.text(json.country_code, 'country_code');
-    return cur;
-  }
-
-  toJson(): JsonMap {
-    return {
-      value: this.value ?? null,
-      label: this.label ?? null,
-      decimal_point: this.decimal_point ?? null,
-      currency_symbol: this.currency_symbol ?? null,
-      country_code: this.country_code ?? null,
-    };
+    return new Cur(cur.read(json));
   }
 }
+
+const multiApp = keyBag({
+  b_name: text,
+  /** The store's package id: the name of its files on the file host. */
+  p_name: text,
+  logo: text,
+  /** Price markup in percent. */
+  m_up: real,
+  cur: record(Cur.fromJson),
+});
 
 /** One store of the multi-app file. */
-export class MultiAppJson {
-  b_name?: string;
-  /** The store's package id: the name of its files on the file host. */
-  p_name?: string;
-  logo?: string;
-  /** Price markup in percent. */
-  m_up?: number;
-  cur?: Cur;
-
+export class MultiAppJson extends multiApp.Base {
   static fromJson(json: JsonMap): MultiAppJson {
-    const store = new MultiAppJson();
-    store.b_name = strict.text(json.b_name, 'b_name');
-    store.p_name = strict.text(json.p_name, 'p_name');
-    store.logo = strict.text(json.logo, 'logo');
-    store.m_up = strict.real(json.m_up, 'm_up');
-    store.cur = readRecord(json.cur, 'cur', Cur.fromJson);
-    return store;
-  }
-
-  toJson(): JsonMap {
-    return {
-      b_name: this.b_name ?? null,
-      p_name: this.p_name ?? null,
-      logo: this.logo ?? null,
-      m_up: this.m_up ?? null,
-      cur: this.cur?.toJson() ?? null,
-    };
+    return new MultiAppJson(multiApp.read(json));
   }
 }
 
-/** Separators of one currency. */
-export class CurrencySeparators {
+const separators = keyBag({
   /** Decimal separator. */
-  d_s?: string;
+  d_s: text,
   /** Thousands separator. */
-  t_s?: string;
+  t_s: text,
+});
 
+/** Separators of one currency. */
+export class CurrencySeparators extends separators.Base {
   static fromJson(json: JsonMap): CurrencySeparators {
-    const separators = new CurrencySeparators();
-    separators.d_s = strict.text(json.d_s, 'd_s');
-    separators.t_s = strict.text(json.t_s, 't_s');
-    return separators;
-  }
-
-  toJson(): JsonMap {
-    return { d_s: this.d_s ?? null, t_s: this.t_s ?? null };
+    return new CurrencySeparators(separators.read(json));
   }
 }
 
