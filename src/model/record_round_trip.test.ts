@@ -18,18 +18,21 @@ import { Info, MultiLang, MultiMedia } from './home/multi_lang';
 import { ImageSaveModel } from './image_save_model';
 import type { JsonMap } from './json_reader';
 import { JsonUpdateModel } from './json_update_model';
+import { Campaign, Notifications, NotificationsListModel, ProductData } from './notifications_list_model';
 import { GetAllLayoutsByPackageNameModal, GetAllLayoutsModel, Layout, Layouts } from './layouts_model';
 import { Cur, CurrencySeparators, MultiAppJson } from './master_app_model';
 import { Affirm, FeraAiModel, GoogleReviewModel, YotpoReview } from './plugin/api_key_settings';
 import { AppReview, WhenToOpen } from './plugin/app_review';
 import { ShopifyChat, TidioChat } from './plugin/chat_settings';
 import { CustomPricing } from './plugin/custom_pricing';
+import { Days, Dpd, Dpn, Limit, New, Rnd, Spd, The } from './plugin/form_date_settings';
 import { Loyalty } from './plugin/loyalty';
 import { MultiCurrency } from './plugin/multi_currency';
 import { OnBoarding } from './plugin/on_boarding';
 import { MinMaxifyModel, MinMaxifyModelKeyAmountData, MinMaxifyModelKeyData } from './plugin/order_limits';
 import { OutOfStockModel } from './plugin/out_of_stock';
 import { PricingRule } from './plugin/pricing_rule';
+import { DataDefault, KeyDatumData } from './plugin/product_meta_fields';
 import { RenderImageView360 } from './plugin/render_image_view_360';
 import { GloboSoft } from './plugin/search_settings';
 import {
@@ -40,6 +43,7 @@ import {
   SmileIoPluginModel,
 } from './plugin/service_settings';
 import { SwipeModeModel } from './plugin/swipe_mode';
+import { Option, Price } from './selling_plan_model';
 import { Sort } from './sort';
 import { UnreadNotification, UnreadNotificationData } from './unread_notification_model';
 import { UserModel } from './user_model';
@@ -148,6 +152,63 @@ const readyLayout = {
   preview_link: 'https://preview?data=b&layout_id=7',
 };
 const cur = { value: 1, label: 'EUR', decimal_point: 2, currency_symbol: '€', country_code: 'FR' };
+const target = {
+  value: '12',
+  icon: 'https://img/p.png',
+  label: 'Pen',
+  product_page_id: 57,
+  max_variant_price: '9.00',
+  min_variant_price: '4.00',
+  currency_code: 'EUR',
+  _id: 't1',
+};
+const campaign = {
+  _id: 'c1',
+  merchant_id: 5,
+  type: 1,
+  individual_user: 'u1',
+  title: 'Sale',
+  image: 'https://img/sale.png',
+  description: 'All pens',
+  data: [target],
+  status: 1,
+  sheduleTime: '2026-05-01T10:00:00Z',
+  createdAt: '2026-04-30T10:00:00Z',
+  updatedAt: '2026-04-30T11:00:00Z',
+  __v: 0,
+};
+const notification = {
+  _id: 'n1',
+  merchant_id: 5,
+  user_id: 'u1',
+  device_id: 'd1',
+  campaign_id: 'c1',
+  sent: 1,
+  read: false,
+  pageId: 57,
+  __v: 0,
+  createdAt: '2026-05-01T10:00:00Z',
+  updatedAt: '2026-05-01T10:05:00Z',
+  campaign,
+};
+const messages = {
+  dnd: 'Ships tomorrow',
+  dnw: 'Ships Monday',
+  dos: 'Sold out',
+  dsd: 'Ships today',
+  text: 'Express',
+  status: 1,
+};
+const limit = {
+  type: 1,
+  spd: { date: '2026-05-01T00:00:00Z' },
+  rnd: { sdate: '2026-05-02T00:00:00Z', edate: '2026-05-09T00:00:00.250Z' },
+  days: { data: [1, 2, 3] },
+  dpn: { key: 'k' },
+  dfd: 2,
+  dpd: { cut: 1, dtime: '4:30' },
+};
+const dateVariant = { mode: 2, tf: 1, limit };
 const widget = {
   id: 'w1',
   filterType: 'product_grid',
@@ -356,6 +417,44 @@ const cases: [string, Case][] = [
   ],
   ['CurrencySeparators', { record: CurrencySeparators, sample: { d_s: ',', t_s: '.' } }],
   ['HomeWidgetModel', { record: HomeWidgetModel, sample: widget }],
+  ['ProductData', { record: ProductData, sample: target }],
+  ['Campaign', { record: Campaign, sample: campaign }],
+  ['Notifications', { record: Notifications, sample: notification }],
+  [
+    'NotificationsListModel',
+    {
+      record: NotificationsListModel,
+      sample: { success: true, message: 'ok', data: { notifications: [notification], count: 1 } },
+    },
+  ],
+  ['Price', { record: Price, sample: amount }],
+  ['Option', { record: Option, sample: { name: 'Deliver every', value: '1 month' } }],
+  ['DataDefault', { record: DataDefault, sample: messages }],
+  [
+    'KeyDatumData',
+    {
+      record: KeyDatumData,
+      sample: {
+        end: 14,
+        url: 'https://img/truck.png',
+        days: ['Monday', 'Tuesday'],
+        label: 'Dispatch',
+        metaFieldsValue: 'Today',
+        start: 8,
+        express_end: 11,
+        express_start: 9,
+        default: messages,
+      },
+    },
+  ],
+  ['Spd', { record: Spd, sample: limit.spd }],
+  ['Rnd', { record: Rnd, sample: limit.rnd }],
+  ['Days', { record: Days, sample: limit.days }],
+  ['Dpn', { record: Dpn, sample: limit.dpn }],
+  ['Dpd', { record: Dpd, sample: limit.dpd }],
+  ['Limit', { record: Limit, sample: limit }],
+  ['The', { record: The, sample: dateVariant }],
+  ['New', { record: New, sample: { '1': dateVariant, '2': { mode: 1 }, '3': { tf: 2 } } }],
 ];
 
 /** Values of other kinds than `value`, each a way a file can get a key wrong. */
