@@ -1,5 +1,5 @@
 import { JsonKindError } from './json_reader';
-import { int, keyBag, real, record, text, texts } from './key_bag';
+import { int, keyBag, looseBool, looseInt, looseText, real, record, text, texts } from './key_bag';
 
 class Inner {
   constructor(readonly n?: number) {}
@@ -92,5 +92,12 @@ describe('keyBag', () => {
         expect.objectContaining({ key: 'names[0]' }),
       );
     });
+  });
+
+  it('reads a value of another kind as unset under a loose kind, and keeps the values of its kind', () => {
+    const loose = keyBag({ name: looseText, count: looseInt, seen: looseBool });
+
+    expect(loose.read({ name: 7, count: 1.5, seen: 'yes' })).toEqual({});
+    expect(loose.read({ name: 'a', count: 2, seen: false })).toEqual({ name: 'a', count: 2, seen: false });
   });
 });

@@ -1,4 +1,4 @@
-import { JsonKindError, type JsonMap, strict } from './json_reader';
+import { JsonKindError, type JsonMap, read, strict } from './json_reader';
 
 import { anyToText, numberToInt, readRecord, readRecords, readTexts } from './json_conversions';
 
@@ -133,6 +133,11 @@ export function records<T extends { toJson(): JsonMap }>(fromJson: (map: JsonMap
  * written object never reaches the model.
  */
 export const texts = new Field<string[]>(readTexts, (value) => [...value]);
+
+/** Kinds that read a value of another kind as unset instead of failing the read. */
+export const looseText = new Field(read.text);
+export const looseInt = new Field(read.int);
+export const looseBool = new Field(read.bool);
 
 type Fields = Record<string, Field<unknown, boolean>>;
 
