@@ -21,10 +21,18 @@ import { JsonUpdateModel } from './json_update_model';
 import { Campaign, Notifications, NotificationsListModel, ProductData } from './notifications_list_model';
 import { GetAllLayoutsByPackageNameModal, GetAllLayoutsModel, Layout, Layouts } from './layouts_model';
 import { Cur, CurrencySeparators, MultiAppJson } from './master_app_model';
+import {
+  AdditionalInfo,
+  AdditionalInfoJson,
+  AdditionalInfoPopups,
+  AdditionalInfoPopupsInfo,
+  Pdata,
+} from './plugin/additional_info';
 import { Affirm, FeraAiModel, GoogleReviewModel, YotpoReview } from './plugin/api_key_settings';
 import { AppReview, WhenToOpen } from './plugin/app_review';
 import { ShopifyChat, TidioChat } from './plugin/chat_settings';
 import { CustomPricing } from './plugin/custom_pricing';
+import { Data as FormTargets, FormBuilder, FormBuilderJson, FormsData, Style } from './plugin/form_builder';
 import { Days, Dpd, Dpn, Limit, New, Rnd, Spd, The } from './plugin/form_date_settings';
 import { Loyalty } from './plugin/loyalty';
 import { MultiCurrency } from './plugin/multi_currency';
@@ -209,6 +217,32 @@ const limit = {
   dpd: { cut: 1, dtime: '4:30' },
 };
 const dateVariant = { mode: 2, tf: 1, limit };
+const targets = { product: ['1'], collection: ['2'], tag: ['pens'], product_type: ['Ink'] };
+const popupInfo = {
+  title: 'Size guide',
+  type: 1,
+  url: 'https://img/i.png',
+  lib: 1,
+  open: 2,
+  data: '<p>Sizes</p>',
+  style: { bg: '#ffffff' },
+  pdata: targets,
+};
+const popup = { name: 'Guide', time: 3, status: 1, info: popupInfo };
+const formStyle = { a: 1, fc: '#000000', tl: 2, tst: 3, tw: 4, tfs: 14 };
+const form = {
+  form_name: 'Contact',
+  form_type: 2,
+  time: 1,
+  form_detail: [],
+  steps: [{ form_name: 'Step 1', title: 'You' }],
+  form_status: 1,
+  data: targets,
+  title: 'Contact us',
+  pbt: 'Next',
+  lbt: 'Send',
+  style: formStyle,
+};
 const widget = {
   id: 'w1',
   filterType: 'product_grid',
@@ -455,6 +489,30 @@ const cases: [string, Case][] = [
   ['Limit', { record: Limit, sample: limit }],
   ['The', { record: The, sample: dateVariant }],
   ['New', { record: New, sample: { '1': dateVariant, '2': { mode: 1 }, '3': { tf: 2 } } }],
+  [
+    'AdditionalInfoJson',
+    {
+      record: AdditionalInfoJson,
+      sample: { pop_d: { js: 'https://f/p.json', jsh: 'p.json', ts: 3 } },
+      pluginKey: '228',
+    },
+  ],
+  ['Pdata', { record: Pdata, sample: targets }],
+  ['AdditionalInfoPopupsInfo', { record: AdditionalInfoPopupsInfo, sample: popupInfo }],
+  ['AdditionalInfoPopups', { record: AdditionalInfoPopups, sample: popup }],
+  ['AdditionalInfo', { record: AdditionalInfo, sample: { popups: [popup] } }],
+  [
+    'FormBuilderJson',
+    {
+      record: FormBuilderJson,
+      sample: { f_d: { js: 'https://f/f.json', jsh: 'f.json', ts: 4 } },
+      pluginKey: '39',
+    },
+  ],
+  ['form Data', { record: FormTargets, sample: targets }],
+  ['Style', { record: Style, sample: formStyle }],
+  ['FormsData', { record: FormsData, sample: form }],
+  ['FormBuilder', { record: FormBuilder, sample: { forms: [form] } }],
 ];
 
 /** Values of other kinds than `value`, each a way a file can get a key wrong. */
@@ -535,6 +593,15 @@ it.each([
     jsonFiles(folder)
       .flatMap(blocksOf)
       .map((block) => outcome(HomeWidgetModel, block)),
+  ).toMatchSnapshot();
+});
+
+it.each<[string, RecordClass]>([
+  ['popups', AdditionalInfo],
+  ['forms', FormBuilder],
+])('reads the demo store %s file as recorded', (name, record) => {
+  expect(
+    outcome(record, readJson(join(files, 'plugin_json/com.quillmere.app', `${name}.json`))),
   ).toMatchSnapshot();
 });
 
