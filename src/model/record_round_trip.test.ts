@@ -17,6 +17,7 @@ import { HomeWidgetModel } from './home/home_widget_model';
 import { Info, MultiLang, MultiMedia } from './home/multi_lang';
 import { ImageSaveModel } from './image_save_model';
 import type { JsonMap } from './json_reader';
+import { Filter, JsonP2Model, Sections } from './json_p2_model';
 import { JsonUpdateModel } from './json_update_model';
 import { Campaign, Notifications, NotificationsListModel, ProductData } from './notifications_list_model';
 import { GetAllLayoutsByPackageNameModal, GetAllLayoutsModel, Layout, Layouts } from './layouts_model';
@@ -243,6 +244,15 @@ const form = {
   lbt: 'Send',
   style: formStyle,
 };
+const section = {
+  titleName: 'Colour',
+  sectionName: 'colour',
+  sectionValue: 'filter.v.option.color',
+  variationType: 1,
+  AddInfo: 'swatch',
+  tags: [{ label: 'Blue', value: 'blue' }],
+};
+const p2Filter = { sections: [section, { sectionValue: 'size', tabs: [{ key: 'S', value: 's' }] }] };
 const widget = {
   id: 'w1',
   filterType: 'product_grid',
@@ -513,6 +523,24 @@ const cases: [string, Case][] = [
   ['Style', { record: Style, sample: formStyle }],
   ['FormsData', { record: FormsData, sample: form }],
   ['FormBuilder', { record: FormBuilder, sample: { forms: [form] } }],
+  ['Sections', { record: Sections, sample: section }],
+  [
+    'Sections with tabs',
+    { record: Sections, sample: { sectionValue: 'size', tabs: [{ key: 'S', value: 's' }] } },
+  ],
+  ['Filter', { record: Filter, sample: p2Filter }],
+  [
+    'JsonP2Model',
+    {
+      record: JsonP2Model,
+      sample: {
+        filter: p2Filter,
+        variation: p2Filter,
+        filter_wp: { sections: [] },
+        sort: [{ sort_name: 'Price' }],
+      },
+    },
+  ],
 ];
 
 /** Values of other kinds than `value`, each a way a file can get a key wrong. */
@@ -603,6 +631,10 @@ it.each<[string, RecordClass]>([
   expect(
     outcome(record, readJson(join(files, 'plugin_json/com.quillmere.app', `${name}.json`))),
   ).toMatchSnapshot();
+});
+
+it('reads the demo store P2 files as recorded', () => {
+  expect(jsonFiles('app_p2_json').map((json) => outcome(JsonP2Model, json))).toMatchSnapshot();
 });
 
 it('reads the demo store tag files as recorded', () => {
