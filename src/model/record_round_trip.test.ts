@@ -54,6 +54,7 @@ import {
 import { SwipeModeModel } from './plugin/swipe_mode';
 import { Option, Price } from './selling_plan_model';
 import { Sort } from './sort';
+import { StudioUserId, Thumbnail } from './studio_posts_model';
 import { UnreadNotification, UnreadNotificationData } from './unread_notification_model';
 import { UserModel } from './user_model';
 import { WishlistModel } from './wishlist_model';
@@ -529,6 +530,27 @@ const cases: [string, Case][] = [
     { record: Sections, sample: { sectionValue: 'size', tabs: [{ key: 'S', value: 's' }] } },
   ],
   ['Filter', { record: Filter, sample: p2Filter }],
+  ['Thumbnail', { record: Thumbnail, sample: { url: 'https://img/t.png', height: 640, width: 480 } }],
+  [
+    'StudioUserId',
+    {
+      record: StudioUserId,
+      sample: {
+        _id: 'a1',
+        merchant_id: 5,
+        email: 'ada@example.com',
+        profile_pic: 'https://img/ada.png',
+        name: 'Ada',
+        bio: 'Writes',
+        username: 'ada',
+        post_count: 3,
+        followers_count: 10,
+        status: 1,
+        updatedAt: '2026-05-01T10:00:00Z',
+        last_seen: '2026-05-02T10:00:00Z',
+      },
+    },
+  ],
   [
     'JsonP2Model',
     {
