@@ -12,6 +12,7 @@ import {
 } from './checkout/checkout_info_model';
 import { CheckOutData, CheckOutModel } from './checkout/checkout_model';
 import { AmountData, PriceV2 } from './checkout/price_v2';
+import { Div, Drawer, DrawerItems, DrawerLogin, DrawerLogout, Style as DrawerStyle } from './drawer_model';
 import { FilesUploadData, FilesUploadModel } from './files_upload_model';
 import { HomeWidgetModel } from './home/home_widget_model';
 import { Info, MultiLang, MultiMedia } from './home/multi_lang';
@@ -254,6 +255,20 @@ const section = {
   tags: [{ label: 'Blue', value: 'blue' }],
 };
 const p2Filter = { sections: [section, { sectionValue: 'size', tabs: [{ key: 'S', value: 's' }] }] };
+const account = { icon_url: 'https://img/in.png', page_name: 'Sign in', lib: 1 };
+const drawerItem = {
+  page_id: 'p1',
+  icon_url: 'https://img/i.png',
+  page_name: 'Pens',
+  redirect_type: 5,
+  selected_page: '12',
+  fw: 500,
+  fs: 2,
+  lib: 1,
+  style: { si: '#111111', sf: '#222222' },
+  div: { bc: '#eeeeee', hf: 0.5 },
+  items: [{ page_id: 'p2', page_name: 'Inks' }],
+};
 const widget = {
   id: 'w1',
   filterType: 'product_grid',
@@ -530,6 +545,29 @@ const cases: [string, Case][] = [
     { record: Sections, sample: { sectionValue: 'size', tabs: [{ key: 'S', value: 's' }] } },
   ],
   ['Filter', { record: Filter, sample: p2Filter }],
+  ['drawer Style', { record: DrawerStyle, sample: drawerItem.style }],
+  ['Div', { record: Div, sample: drawerItem.div }],
+  ['DrawerLogin', { record: DrawerLogin, sample: account }],
+  ['DrawerLogout', { record: DrawerLogout, sample: { ...account, page_name: 7 } }],
+  ['DrawerItems', { record: DrawerItems, sample: drawerItem }],
+  [
+    'Drawer',
+    {
+      record: Drawer,
+      sample: {
+        side_menu: 'id_17001',
+        bg: '#ffffff',
+        iv: 1,
+        di: '#000000',
+        df: '#333333',
+        emb: '#f5f5f5',
+        login: account,
+        logout: account,
+        items: [drawerItem],
+        social_link: [{ id: 's1', url: 'https://img/s.png' }],
+      },
+    },
+  ],
   ['Thumbnail', { record: Thumbnail, sample: { url: 'https://img/t.png', height: 640, width: 480 } }],
   [
     'StudioUserId',
@@ -657,6 +695,10 @@ it.each<[string, RecordClass]>([
 
 it('reads the demo store P2 files as recorded', () => {
   expect(jsonFiles('app_p2_json').map((json) => outcome(JsonP2Model, json))).toMatchSnapshot();
+});
+
+it('reads the demo store drawer files as recorded', () => {
+  expect(jsonFiles('drawer_json').map((json) => outcome(Drawer, json))).toMatchSnapshot();
 });
 
 it('reads the demo store tag files as recorded', () => {
