@@ -54,6 +54,12 @@ import {
 } from './plugin/service_settings';
 import { SwipeModeModel } from './plugin/swipe_mode';
 import { Option, Price } from './selling_plan_model';
+import { Cart as SwipeButton, Other as SwipeOtherButton } from './plugin/swipe_mode_model';
+import {
+  ProductSearchDesignModel,
+  ProductSearchDesignModelDefaultAfterSearch,
+  ProductSearchDesignModelDefaultSearch,
+} from './product_search_design_model';
 import { Sort } from './sort';
 import { StudioUserId, Thumbnail } from './studio_posts_model';
 import { UnreadNotification, UnreadNotificationData } from './unread_notification_model';
@@ -268,6 +274,13 @@ const drawerItem = {
   style: { si: '#111111', sf: '#222222' },
   div: { bc: '#eeeeee', hf: 0.5 },
   items: [{ page_id: 'p2', page_name: 'Inks' }],
+};
+const searchPart = {
+  id: 7,
+  tab_name: 'Search',
+  tab_show: 1.9,
+  tab_id: 3,
+  value: [{ id: 'b1', widget_id: 'id_1001' }],
 };
 const widget = {
   id: 'w1',
@@ -545,6 +558,32 @@ const cases: [string, Case][] = [
     { record: Sections, sample: { sectionValue: 'size', tabs: [{ key: 'S', value: 's' }] } },
   ],
   ['Filter', { record: Filter, sample: p2Filter }],
+  [
+    'ProductSearchDesignModelDefaultSearch',
+    { record: ProductSearchDesignModelDefaultSearch, sample: searchPart },
+  ],
+  [
+    'ProductSearchDesignModelDefaultAfterSearch',
+    { record: ProductSearchDesignModelDefaultAfterSearch, sample: searchPart },
+  ],
+  [
+    'ProductSearchDesignModel',
+    {
+      record: ProductSearchDesignModel,
+      sample: { default_search: searchPart, default_after_search: searchPart },
+    },
+  ],
+  [
+    'swipe Cart',
+    { record: SwipeButton, sample: { bic: '#111111', cbb: '#222222', is: 'https://img/c.png' } },
+  ],
+  [
+    'swipe Other',
+    {
+      record: SwipeOtherButton,
+      sample: { bic: '#111111', cbb: '#222222', is: 'https://img/s.png', isb: 'https://img/u.png' },
+    },
+  ],
   ['drawer Style', { record: DrawerStyle, sample: drawerItem.style }],
   ['Div', { record: Div, sample: drawerItem.div }],
   ['DrawerLogin', { record: DrawerLogin, sample: account }],
@@ -699,6 +738,12 @@ it('reads the demo store P2 files as recorded', () => {
 
 it('reads the demo store drawer files as recorded', () => {
   expect(jsonFiles('drawer_json').map((json) => outcome(Drawer, json))).toMatchSnapshot();
+});
+
+it('reads the demo store search page design files as recorded', () => {
+  expect(
+    jsonFiles('product_search_json').map((json) => outcome(ProductSearchDesignModel, json)),
+  ).toMatchSnapshot();
 });
 
 it('reads the demo store tag files as recorded', () => {
