@@ -1,45 +1,33 @@
 import { HomeWidgetModel } from '../home/home_widget_model';
 import { type JsonMap, strict } from '../json_reader';
 import { readNumbers, readRecord, readRecords, readTexts, requireMap } from '../json_conversions';
+import { keyBag, text } from '../key_bag';
 import { defaultPriceTemplate, WStyle } from '../w_style';
 
-/** The style of one action button and of the label a drag in its direction shows. */
-export class Cart {
+const buttonFields = {
   /** Icon tint; absent or empty: the icon keeps its own colours. */
-  bic?: string;
+  bic: text,
   /** Background colour; absent or empty: the button's own default. */
-  cbb?: string;
+  cbb: text,
   /** Icon image address. */
-  is?: string;
+  is: text,
+};
 
+const button = keyBag(buttonFields);
+
+/** The style of one action button and of the label a drag in its direction shows. */
+export class Cart extends button.Base {
   static fromJson(json: JsonMap): Cart {
-    return Cart.fill(new Cart(), json);
-  }
-
-  protected static fill<T extends Cart>(button: T, json: JsonMap): T {
-    button.bic = strict.text(json.bic, 'bic');
-    button.cbb = strict.text(json.cbb, 'cbb');
-    button.is = strict.text(json.is, 'is');
-    return button;
-  }
-
-  toJson(): JsonMap {
-    return { bic: this.bic ?? null, cbb: this.cbb ?? null, is: this.is ?? null };
+    return new Cart(button.read(json));
   }
 }
 
+const otherButton = keyBag({ ...buttonFields, isb: text });
+
 /** The style of the share button (`is`) and of the undo button (its icon `isb`). */
-export class Other extends Cart {
-  isb?: string;
-
-  static override fromJson(json: JsonMap): Other {
-    const button = Cart.fill(new Other(), json);
-    button.isb = strict.text(json.isb, 'isb');
-    return button;
-  }
-
-  override toJson(): JsonMap {
-    return { ...super.toJson(), isb: this.isb ?? null };
+export class Other extends otherButton.Base {
+  static fromJson(json: JsonMap): Other {
+    return new Other(otherButton.read(json));
   }
 }
 
