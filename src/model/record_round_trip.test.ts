@@ -55,6 +55,7 @@ import {
 import { SwipeModeModel } from './plugin/swipe_mode';
 import { Option, Price } from './selling_plan_model';
 import { Cart as SwipeButton, Other as SwipeOtherButton } from './plugin/swipe_mode_model';
+import { CollectionsData, ImageObj, Options, SelectedOptions } from './product_detail_model';
 import {
   ProductSearchDesignModel,
   ProductSearchDesignModelDefaultAfterSearch,
@@ -558,6 +559,16 @@ const cases: [string, Case][] = [
     { record: Sections, sample: { sectionValue: 'size', tabs: [{ key: 'S', value: 's' }] } },
   ],
   ['Filter', { record: Filter, sample: p2Filter }],
+  [
+    'CollectionsData',
+    { record: CollectionsData, sample: { id: 'gid://shopify/Collection/1', title: 'Pens' } },
+  ],
+  ['Options', { record: Options, sample: { name: 'Colour', values: ['Blue', 'Black'] } }],
+  ['SelectedOptions', { record: SelectedOptions, sample: { name: 'Colour', value: 'Blue' } }],
+  [
+    'ImageObj',
+    { record: ImageObj, sample: { mUrl: 'https://v/a.mp4', images: 'https://img/a.png', type: 2 } },
+  ],
   [
     'ProductSearchDesignModelDefaultSearch',
     { record: ProductSearchDesignModelDefaultSearch, sample: searchPart },
