@@ -30,6 +30,7 @@ import {
   AdditionalInfoPopupsInfo,
   Pdata,
 } from './plugin/additional_info';
+import { AbandonedCart } from './plugin/abandoned_cart';
 import { Affirm, FeraAiModel, GoogleReviewModel, YotpoReview } from './plugin/api_key_settings';
 import { AppReview, WhenToOpen } from './plugin/app_review';
 import { ShopifyChat, TidioChat } from './plugin/chat_settings';
@@ -559,6 +560,8 @@ const cases: [string, Case][] = [
     { record: Sections, sample: { sectionValue: 'size', tabs: [{ key: 'S', value: 's' }] } },
   ],
   ['Filter', { record: Filter, sample: p2Filter }],
+  ['AbandonedCart', { record: AbandonedCart, sample: { selected_popup: 2 }, pluginKey: '31' }],
+  ['AbandonedCart misspelt', { record: AbandonedCart, sample: { seleted_popup: 3, selected_popup: 2 } }],
   [
     'CollectionsData',
     { record: CollectionsData, sample: { id: 'gid://shopify/Collection/1', title: 'Pens' } },
