@@ -11,6 +11,7 @@ import {
   ShippingRates,
 } from './checkout/checkout_info_model';
 import { CheckOutData, CheckOutModel } from './checkout/checkout_model';
+import { CountryCode } from './checkout/country_code';
 import { AmountData, PriceV2 } from './checkout/price_v2';
 import { Div, Drawer, DrawerItems, DrawerLogin, DrawerLogout, Style as DrawerStyle } from './drawer_model';
 import { FilesUploadData, FilesUploadModel } from './files_upload_model';
@@ -560,6 +561,7 @@ const cases: [string, Case][] = [
     { record: Sections, sample: { sectionValue: 'size', tabs: [{ key: 'S', value: 's' }] } },
   ],
   ['Filter', { record: Filter, sample: p2Filter }],
+  ['CountryCode', { record: CountryCode, sample: { name: 'France', code: 'FR' } }],
   ['AbandonedCart', { record: AbandonedCart, sample: { selected_popup: 2 }, pluginKey: '31' }],
   ['AbandonedCart misspelt', { record: AbandonedCart, sample: { seleted_popup: 3, selected_popup: 2 } }],
   [
