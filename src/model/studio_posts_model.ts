@@ -1,6 +1,7 @@
 import { readRecords, readTexts, requireMap } from './json_conversions';
 import { JsonKindError, type JsonMap, strict } from './json_reader';
 import { int, keyBag, text } from './key_bag';
+import { readInts } from './plugin/settings_json';
 
 /**
  * The studio's backend answers: a feed page (`StudioPostsModel`), a saved-posts page
@@ -37,14 +38,6 @@ export class StudioUserId extends author.Base {
   static fromJson(json: JsonMap): StudioUserId {
     return new StudioUserId(author.read(json));
   }
-}
-
-function readInts(value: unknown, key: string): number[] | undefined {
-  return strict.list(value, key, (element, elementKey) => {
-    const number = strict.int(element, elementKey);
-    if (number === undefined) throw new JsonKindError(elementKey, 'an integer', element);
-    return number;
-  });
 }
 
 function requireList<T>(list: T[] | undefined, key: string): T[] {
