@@ -23,7 +23,7 @@ import { Filter, JsonP2Model, Sections } from './json_p2_model';
 import { JsonUpdateModel } from './json_update_model';
 import { Campaign, Notifications, NotificationsListModel, ProductData } from './notifications_list_model';
 import { GetAllLayoutsByPackageNameModal, GetAllLayoutsModel, Layout, Layouts } from './layouts_model';
-import { Cur, CurrencySeparators, MultiAppJson } from './master_app_model';
+import { Cur, CurrencySeparators, MasterAppModel, MultiAppJson } from './master_app_model';
 import {
   AdditionalInfo,
   AdditionalInfoJson,
@@ -492,6 +492,21 @@ const cases: [string, Case][] = [
     },
   ],
   ['CurrencySeparators', { record: CurrencySeparators, sample: { d_s: ',', t_s: '.' } }],
+  [
+    'MasterAppModel',
+    {
+      record: MasterAppModel,
+      sample: {
+        c_d: { EUR: 2, JPY: 0, XXX: null },
+        c_s: { EUR: '€', XXX: null },
+        c_j: { EUR: { d_s: ',', t_s: '.' }, XXX: null },
+        l_t: 1,
+        o_c: 0,
+        m_s: [{ b_name: 'Quillmere', p_name: 'com.quillmere.app', cur }],
+        t_t: 2,
+      },
+    },
+  ],
   ['HomeWidgetModel', { record: HomeWidgetModel, sample: widget }],
   ['ProductData', { record: ProductData, sample: target }],
   ['Campaign', { record: Campaign, sample: campaign }],
@@ -760,6 +775,10 @@ it('reads the demo store search page design files as recorded', () => {
   expect(
     jsonFiles('product_search_json').map((json) => outcome(ProductSearchDesignModel, json)),
   ).toMatchSnapshot();
+});
+
+it('reads the demo store multi-app files as recorded', () => {
+  expect(jsonFiles('master_json').map((json) => outcome(MasterAppModel, json))).toMatchSnapshot();
 });
 
 it('reads the demo store tag files as recorded', () => {
