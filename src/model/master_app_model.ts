@@ -1,7 +1,6 @@
 import { type JsonMap, read, strict } from './json_reader';
 
-import { readRecords } from './json_conversions';
-import { int, keyBag, real, record, text } from './key_bag';
+import { Field, int, keyBag, real, record, records, text } from './key_bag';
 
 const cur = keyBag({
   value: int,
@@ -50,43 +49,48 @@ export class CurrencySeparators extends separators.Base {
   }
 }
 
-function readTable<T>(
-  value: unknown,
-  key: string,
+/** A map of currency code to value, each value read by `convert`; kept in the file's order. */
+function table<T>(
   convert: (element: unknown, key: string) => T,
-): Map<string, T> | undefined {
-  const map = strict.map(value, key);
-  if (map === undefined) return undefined;
-  return new Map(Object.entries(map).map(([code, element]) => [code, convert(element, `${key}.${code}`)]));
+  write: (value: T) => unknown = (value) => value,
+) {
+  return new Field<Map<string, T>>(
+    (value, key) => {
+      const map = strict.map(value, key);
+      if (map === undefined) return undefined;
+      return new Map(
+        Object.entries(map).map(([code, element]) => [code, convert(element, `${key}.${code}`)]),
+      );
+    },
+    (map) => Object.fromEntries([...map].map(([code, value]) => [code, write(value)])),
+  );
 }
 
-/** The multi-app file: the stores behind one app and the display settings of every currency. */
-export class MasterAppModel {
-  /** Decimal places per currency code. */
-  c_d?: Map<string, number>;
-  /** Symbol per currency code. */
-  c_s?: Map<string, string>;
-  /** Separators per currency code. */
-  c_j?: Map<string, CurrencySeparators>;
-  /** 1: customers sign in with their mobile number. */
-  l_t?: number;
-  o_c?: number;
-  /** The stores, in the order the chooser shows them. */
-  m_s?: MultiAppJson[];
-  t_t?: number;
+const master = keyBag(
+  {
+    /** Decimal places per currency code. */
+    c_d: table((element, key) => strict.int(element, key) ?? 2),
+    /** Symbol per currency code. */
+    c_s: table((element, key) => strict.text(element, key) ?? ''),
+    /** Separators per currency code. */
+    c_j: table(
+      (element, key) => CurrencySeparators.fromJson(strict.map(element, key) ?? {}),
+      (separators) => separators.toJson(),
+    ),
+    /** 1: customers sign in with their mobile number. */
+    l_t: int,
+    o_c: int,
+    t_t: int,
+    /** The stores, in the order the chooser shows them. */
+    m_s: records(MultiAppJson.fromJson).omittedWhenUnset(),
+  },
+  ['c_d', 'c_s', 'c_j', 'l_t', 'o_c', 'm_s', 't_t'],
+);
 
+/** The multi-app file: the stores behind one app and the display settings of every currency. */
+export class MasterAppModel extends master.Base {
   static fromJson(json: JsonMap): MasterAppModel {
-    const model = new MasterAppModel();
-    model.c_d = readTable(json.c_d, 'c_d', (element, key) => strict.int(element, key) ?? 2);
-    model.c_s = readTable(json.c_s, 'c_s', (element, key) => strict.text(element, key) ?? '');
-    model.c_j = readTable(json.c_j, 'c_j', (element, key) =>
-      CurrencySeparators.fromJson(strict.map(element, key) ?? {}),
-    );
-    model.l_t = strict.int(json.l_t, 'l_t');
-    model.o_c = strict.int(json.o_c, 'o_c');
-    model.m_s = readRecords(json.m_s, 'm_s', MultiAppJson.fromJson);
-    model.t_t = strict.int(json.t_t, 't_t');
-    return model;
+    return new MasterAppModel(master.read(json));
   }
 
   /** Decimal places of a currency, 2 when the file names none. */
@@ -100,21 +104,6 @@ export class MasterAppModel {
 
   thousandsSeparator(code: string): string {
     return this.c_j?.get(code)?.t_s ?? '';
-  }
-
-  toJson(): JsonMap {
-    const table = <T>(map: Map<string, T> | undefined, write: (value: T) => unknown) =>
-      map === undefined ? null : Object.fromEntries([...map].map(([code, value]) => [code, write(value)]));
-    const json: JsonMap = {
-      c_d: table(this.c_d, (digits) => digits),
-      c_s: table(this.c_s, (symbol) => symbol),
-      c_j: table(this.c_j, (separators) => separators.toJson()),
-      l_t: this.l_t ?? null,
-      o_c: this.o_c ?? null,
-      t_t: this.t_t ?? null,
-    };
-    if (this.m_s !== undefined) json.m_s = this.m_s.map((store) => store.toJson());
-    return json;
   }
 }
 
