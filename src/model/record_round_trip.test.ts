@@ -56,7 +56,13 @@ import {
 } from './plugin/service_settings';
 import { SwipeModeModel } from './plugin/swipe_mode';
 import { Option, Price } from './selling_plan_model';
-import { Cart as SwipeButton, Other as SwipeOtherButton } from './plugin/swipe_mode_model';
+import {
+  Cart as SwipeButton,
+  Other as SwipeOtherButton,
+  Sm,
+  Sml,
+  SwipeModeDataModel,
+} from './plugin/swipe_mode_model';
 import { CollectionsData, ImageObj, Options, SelectedOptions } from './product_detail_model';
 import {
   ProductSearchDesignModel,
@@ -576,6 +582,20 @@ const cases: [string, Case][] = [
     { record: Sections, sample: { sectionValue: 'size', tabs: [{ key: 'S', value: 's' }] } },
   ],
   ['Filter', { record: Filter, sample: p2Filter }],
+  ['Sm', { record: Sm, sample: { values: [{ id: 'b1', widget_id: 'id_1001' }] } }],
+  ['Sml', { record: Sml, sample: { obj: { id: 'b2', widget_id: 'id_2001' } } }],
+  [
+    'SwipeModeDataModel',
+    {
+      record: SwipeModeDataModel,
+      sample: {
+        widget_id: 'id_50001',
+        sm: { values: [{ id: 'b1' }] },
+        smp_details: 'x',
+        sml: { obj: { id: 'b2' } },
+      },
+    },
+  ],
   ['CountryCode', { record: CountryCode, sample: { name: 'France', code: 'FR' } }],
   ['AbandonedCart', { record: AbandonedCart, sample: { selected_popup: 2 }, pluginKey: '31' }],
   ['AbandonedCart misspelt', { record: AbandonedCart, sample: { seleted_popup: 3, selected_popup: 2 } }],
