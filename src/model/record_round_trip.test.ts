@@ -591,7 +591,6 @@ const cases: [string, Case][] = [
       sample: {
         widget_id: 'id_50001',
         sm: { values: [{ id: 'b1' }] },
-        smp_details: 'x',
         sml: { obj: { id: 'b2' } },
       },
     },
