@@ -1,51 +1,42 @@
-import { type JsonMap, strict } from './json_reader';
+import { type JsonMap } from './json_reader';
+import { bool, int, keyBag, record, records, text } from './key_bag';
 
-import { readRecord, readRecords } from './json_conversions';
+const collection = keyBag({
+  /** The numeric collection id, as text. */
+  value: text,
+  /** The picture's address; "" when the collection has none. */
+  icon: text,
+  label: text,
+  /** The page the router opens for it. */
+  productPageId: int.at('product_page_id'),
+});
 
 /** One collection as the list screens and the router pass it around. */
-export class Collections {
-  /** The numeric collection id, as text. */
-  value?: string;
-  /** The picture's address; "" when the collection has none. */
-  icon?: string;
-  label?: string;
-  /** The page the router opens for it. */
-  productPageId?: number;
-
+export class Collections extends collection.Base {
   static fromJson(json: JsonMap): Collections {
-    const collection = new Collections();
-    collection.value = strict.text(json.value, 'value');
-    collection.icon = strict.text(json.icon, 'icon');
-    collection.label = strict.text(json.label, 'label');
-    collection.productPageId = strict.int(json.product_page_id, 'product_page_id');
-    return collection;
-  }
-
-  toJson(): JsonMap {
-    return {
-      value: this.value ?? null,
-      icon: this.icon ?? null,
-      label: this.label ?? null,
-      product_page_id: this.productPageId ?? null,
-    };
+    return new Collections(collection.read(json));
   }
 }
 
-/** The answer listing the store's collections. */
-export class GetAllCollectionsModel {
-  success?: boolean;
-  message?: string;
-  data?: { collections?: Collections[] };
-  loggedIn?: boolean;
+const allCollectionsData = keyBag({ collections: records(Collections.fromJson) });
 
+/** The `data` of the answer: the collections. */
+export class GetAllCollectionsData extends allCollectionsData.Base {
+  static fromJson(json: JsonMap): GetAllCollectionsData {
+    return new GetAllCollectionsData(allCollectionsData.read(json));
+  }
+}
+
+const allCollections = keyBag({
+  success: bool,
+  message: text,
+  data: record(GetAllCollectionsData.fromJson),
+  loggedIn: bool,
+});
+
+/** The answer listing the store's collections. */
+export class GetAllCollectionsModel extends allCollections.Base {
   static fromJson(json: JsonMap): GetAllCollectionsModel {
-    const model = new GetAllCollectionsModel();
-    model.success = strict.bool(json.success, 'success');
-    model.message = strict.text(json.message, 'message');
-    model.data = readRecord(json.data, 'data', (data) => ({
-      collections: readRecords(data.collections, 'collections', Collections.fromJson),
-    }));
-    model.loggedIn = strict.bool(json.loggedIn, 'loggedIn');
-    return model;
+    return new GetAllCollectionsModel(allCollections.read(json));
   }
 }

@@ -2,7 +2,8 @@ import { makeObservable, observable } from 'mobx';
 
 import { type JsonMap, strict } from './json_reader';
 
-import { readRecord, readRecords } from './json_conversions';
+import { readRecords } from './json_conversions';
+import { int, keyBag, record, records, text } from './key_bag';
 import { Sort } from './sort';
 
 /** One value of a filter section; the selected flag is the shopper's choice and never part of the file. */
@@ -27,29 +28,24 @@ export class Tags {
   }
 }
 
-/** A filter section of product lists, or the display section of a product option. */
-export class Sections {
-  titleName?: string;
-  sectionName?: string;
+const section = keyBag({
+  titleName: text,
+  sectionName: text,
   /** The key that names the section to the server. */
-  sectionValue?: string;
-  variationType?: number;
-  AddInfo?: string;
-  tags?: Tags[];
+  sectionValue: text,
+  variationType: int,
+  AddInfo: text,
+  tags: records(Tags.fromJson),
+});
 
+/** A filter section of product lists, or the display section of a product option. */
+export class Sections extends section.Base {
   static fromJson(json: JsonMap): Sections {
-    const section = new Sections();
-    section.titleName = strict.text(json.titleName, 'titleName');
-    section.sectionName = strict.text(json.sectionName, 'sectionName');
-    section.sectionValue = strict.text(json.sectionValue, 'sectionValue');
-    section.variationType = strict.int(json.variationType, 'variationType');
-    section.AddInfo = strict.text(json.AddInfo, 'AddInfo');
+    const values = section.read(json);
     // Some files name the value list "tabs".
-    section.tags =
-      json.tags !== undefined && json.tags !== null
-        ? readRecords(json.tags, 'tags', Tags.fromJson)
-        : readRecords(json.tabs, 'tabs', Tags.fromJson);
-    return section;
+    if (json.tags === undefined || json.tags === null)
+      values.tags = readRecords(json.tabs, 'tabs', Tags.fromJson);
+    return new Sections(values);
   }
 
   /** The same section without any of its values. */
@@ -58,30 +54,13 @@ export class Sections {
     copy.tags = [];
     return copy;
   }
-
-  toJson(): JsonMap {
-    return {
-      titleName: this.titleName ?? null,
-      sectionName: this.sectionName ?? null,
-      sectionValue: this.sectionValue ?? null,
-      variationType: this.variationType ?? null,
-      AddInfo: this.AddInfo ?? null,
-      tags: this.tags?.map((tag) => tag.toJson()) ?? null,
-    };
-  }
 }
 
-export class Filter {
-  sections?: Sections[];
+const filter = keyBag({ sections: records(Sections.fromJson) });
 
+export class Filter extends filter.Base {
   static fromJson(json: JsonMap): Filter {
-    const filter = new Filter();
-    filter.sections = readRecords(json.sections, 'sections', Sections.fromJson);
-    return filter;
-  }
-
-  toJson(): JsonMap {
-    return { sections: this.sections?.map((section) => section.toJson()) ?? null };
+    return new Filter(filter.read(json));
   }
 }
 
@@ -96,21 +75,18 @@ export const defaultSortJson: readonly JsonMap[] = [
   { sort_name: 'Recommended', values: 'BEST_SELLING', default: 0, order: 0 },
 ];
 
-/** The P2 file: filter sections, option display sections and sort orders of the product lists. */
-export class JsonP2Model {
-  filter?: Filter;
-  variation?: Filter;
+const p2 = keyBag({
+  filter: record(Filter.fromJson),
+  variation: record(Filter.fromJson),
   /** WooCommerce stores: sections and values held back from the store's own filters. */
-  filter_wp?: Filter;
-  sort?: Sort[];
+  filter_wp: record(Filter.fromJson),
+  sort: records(Sort.fromJson),
+});
 
+/** The P2 file: filter sections, option display sections and sort orders of the product lists. */
+export class JsonP2Model extends p2.Base {
   static fromJson(json: JsonMap): JsonP2Model {
-    const model = new JsonP2Model();
-    model.filter = readRecord(json.filter, 'filter', Filter.fromJson);
-    model.variation = readRecord(json.variation, 'variation', Filter.fromJson);
-    model.filter_wp = readRecord(json.filter_wp, 'filter_wp', Filter.fromJson);
-    model.sort = readRecords(json.sort, 'sort', Sort.fromJson);
-    return model;
+    return new JsonP2Model(p2.read(json));
   }
 
   /** The downloaded file as the app keeps it: with the default sort orders when it names none. */
@@ -118,15 +94,6 @@ export class JsonP2Model {
     const sort = json.sort;
     const hasSort = Array.isArray(sort) && sort.length > 0;
     return JsonP2Model.fromJson(hasSort ? json : { ...json, sort: defaultSortJson });
-  }
-
-  toJson(): JsonMap {
-    return {
-      filter: this.filter?.toJson() ?? null,
-      variation: this.variation?.toJson() ?? null,
-      filter_wp: this.filter_wp?.toJson() ?? null,
-      sort: this.sort?.map((sort) => sort.toJson()) ?? null,
-    };
   }
 }
 

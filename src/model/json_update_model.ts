@@ -1,26 +1,20 @@
-import { type JsonMap, strict } from './json_reader';
+import { type JsonMap } from './json_reader';
+import { int, keyBag } from './key_bag';
+
+const jsonUpdate = keyBag({
+  /** The plugin file. */
+  p_u: int,
+  /** The P2 file of filters and sorts. */
+  p2_u: int,
+  /** The multi-app file. */
+  m_u: int,
+  /** The store's app file. */
+  s_u: int,
+});
 
 /** The stamp file: the current stamp of each store-wide file; a changed stamp means a changed file. */
-export class JsonUpdateModel {
-  /** The plugin file. */
-  p_u?: number;
-  /** The P2 file of filters and sorts. */
-  p2_u?: number;
-  /** The multi-app file. */
-  m_u?: number;
-  /** The store's app file. */
-  s_u?: number;
-
+export class JsonUpdateModel extends jsonUpdate.Base {
   static fromJson(json: JsonMap): JsonUpdateModel {
-    const model = new JsonUpdateModel();
-    model.p_u = strict.int(json.p_u, 'p_u');
-    model.p2_u = strict.int(json.p2_u, 'p2_u');
-    model.m_u = strict.int(json.m_u, 'm_u');
-    model.s_u = strict.int(json.s_u, 's_u');
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return { p_u: this.p_u ?? null, p2_u: this.p2_u ?? null, m_u: this.m_u ?? null, s_u: this.s_u ?? null };
+    return new JsonUpdateModel(jsonUpdate.read(json));
   }
 }

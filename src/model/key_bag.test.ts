@@ -4,6 +4,7 @@ import {
   keyBag,
   looseBool,
   looseInt,
+  looseText,
   looseTexts,
   part,
   parts,
@@ -72,6 +73,48 @@ describe('keyBag', () => {
     ['repeats a member', ['a', 'b', 'b']],
   ])('refuses a reading order that %s', (_, order) => {
     expect(() => keyBag({ a: int, b: int }, order as ('a' | 'b')[])).toThrow('every declared member once');
+  });
+
+  describe('a member declared with always', () => {
+    const lists = keyBag({ count: int, names: texts.always([]) });
+
+    it('holds its fallback where reading stops before it or at it', () => {
+      // Typed as never unset: reading `.length` needs no guard.
+      expect(new lists.Base(lists.readUpToWrongKind({ count: 'x', names: ['a'] })).names.length).toBe(0);
+      expect(new lists.Base(lists.readUpToWrongKind({ count: 1, names: 'x' })).names).toEqual([]);
+    });
+
+    it('gives every model a list of its own', () => {
+      const built = new lists.Base();
+      const read = new lists.Base(lists.read({}));
+      built.names.push('a');
+      read.names.push('b');
+
+      expect([new lists.Base().names, new lists.Base(lists.read({})).names]).toEqual([[], []]);
+    });
+  });
+
+  describe('texts', () => {
+    it('writes a new list with the same texts', () => {
+      const model = new (keyBag({ names: texts }).Base)({ names: ['a', 'b'] });
+      const written = model.toJson().names;
+
+      expect(written).toEqual(['a', 'b']);
+      expect(written).not.toBe(model.names);
+    });
+
+    it.each([[[null]], [[1]]])('fails the read at the element %p, naming its place', (names) => {
+      expect(() => keyBag({ names: texts }).read({ names })).toThrow(
+        expect.objectContaining({ key: 'names[0]' }),
+      );
+    });
+  });
+
+  it('reads a value of another kind as unset under a loose kind, and keeps the values of its kind', () => {
+    const loose = keyBag({ name: looseText, count: looseInt, seen: looseBool });
+
+    expect(loose.read({ name: 7, count: 1.5, seen: 'yes' })).toEqual({});
+    expect(loose.read({ name: 'a', count: 2, seen: false })).toEqual({ name: 'a', count: 2, seen: false });
   });
 });
 

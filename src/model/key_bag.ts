@@ -17,60 +17,78 @@ type Kind<T> = {
   write(value: T): unknown;
 };
 
-type FieldOptions<T> = {
+type FieldOptions<T, Always extends boolean = boolean> = {
   /** The JSON key, when it is not the member's name. */
   readonly key?: string;
   /** What an absent or null key gives, and what a model built in code starts with. */
   readonly fallback?: T;
+  /** True for a member that always holds a value: its fallback, when nothing else. */
+  readonly always?: Always;
   /** False for a member that is read but never written back. */
   readonly written?: boolean;
   /** True for a member whose key is left out of the written object while it is unset (instead of null). */
   readonly omittedWhenUnset?: boolean;
 };
 
-/** One declared member: how its key is read and written. */
-export class Field<T> {
+/** One declared member: how its key is read and written; `Always` for a member that is never unset. */
+export class Field<T, Always extends boolean = false> {
   private readonly kind: Kind<T>;
 
   constructor(
     read: Reader<T>,
     write: (value: T) => unknown = (value) => value,
-    readonly options: FieldOptions<T> = {},
+    readonly options: FieldOptions<T, Always> = {},
   ) {
     this.kind = { read, write };
   }
 
   /** The same kind under another JSON key. */
-  at(key: string): Field<T> {
+  at(key: string): Field<T, Always> {
     return this.with({ key });
   }
 
   /** The same kind with a value for an absent or null key, also the member's initial value. */
-  or(fallback: T): Field<T> {
+  or(fallback: T): Field<T, Always> {
     return this.with({ fallback });
   }
 
+  /**
+   * The same kind with a value for an absent or null key that the member always holds: it is not
+   * optional, and a read that stops at a value of the wrong kind leaves it at the fallback.
+   */
+  always(fallback: T): Field<T, true> {
+    return this.with({ fallback, always: true }) as Field<T, boolean> as Field<T, true>;
+  }
+
   /** The same kind, read but not written back. */
-  readOnly(): Field<T> {
+  readOnly(): Field<T, Always> {
     return this.with({ written: false });
   }
 
   /** The same kind, left out of the written object while unset. */
-  omittedWhenUnset(): Field<T> {
+  omittedWhenUnset(): Field<T, Always> {
     return this.with({ omittedWhenUnset: true });
   }
 
   read(value: unknown, key: string): T | undefined {
-    return value === undefined || value === null ? this.options.fallback : this.kind.read(value, key);
+    return value === undefined || value === null ? fresh(this.options.fallback) : this.kind.read(value, key);
   }
 
   write(value: T): unknown {
     return this.kind.write(value);
   }
 
-  private with(options: FieldOptions<T>): Field<T> {
-    return new Field(this.kind.read, this.kind.write, { ...this.options, ...options });
+  private with(options: FieldOptions<T>): Field<T, Always> {
+    return new Field(this.kind.read, this.kind.write, { ...this.options, ...options } as FieldOptions<
+      T,
+      Always
+    >);
   }
+}
+
+/** A fallback for one model: a list fallback is copied, so that no two models share one list. */
+function fresh<T>(fallback: T): T {
+  return (Array.isArray(fallback) ? [...(fallback as unknown[])] : fallback) as T;
 }
 
 /** The kinds of member; each fails (`JsonKindError`) on a value of another kind. */
@@ -110,6 +128,17 @@ export function records<T extends { toJson(): JsonMap }>(fromJson: (map: JsonMap
   );
 }
 
+/**
+ * A list of texts; a null or non-text element fails. Written as a new list, so a change to the
+ * written object never reaches the model.
+ */
+export const texts = new Field<string[]>(readTexts, (value) => [...value]);
+
+/** Kinds that read a value of another kind as unset instead of failing the read. */
+export const looseText = new Field(read.text);
+export const looseInt = new Field(read.int);
+export const looseBool = new Field(read.bool);
+
 // Kinds the plugin records need.
 
 /** A text, or a number or truth value kept as its text; a list or a map fails. */
@@ -118,15 +147,6 @@ export const scalarText = new Field<string>((value, key) => {
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   throw new JsonKindError(key, 'a text', value);
 });
-
-/** A list of texts; a null element or one of another kind fails. */
-export const texts = new Field(readTexts);
-
-/** An integer; any other value reads as unset without failing. */
-export const looseInt = new Field(read.int);
-
-/** A truth value; any other value reads as unset without failing. */
-export const looseBool = new Field(read.bool);
 
 /** A list kept as its elements' texts (`anyToText`), null elements dropped; anything but a list is empty. */
 export const looseTexts = new Field<string[]>((value) => read.list(value, anyToText) ?? []);
@@ -166,19 +186,26 @@ export function partsOrBlank<T extends { toJson(): JsonMap }>(fromJson: (map: Js
     (value) => value.map((element) => element.toJson()),
   );
 }
+type Fields = Record<string, Field<unknown, boolean>>;
 
-type Fields = Record<string, Field<unknown>>;
+type ValueOf<F> = F extends Field<infer T, boolean> ? T : never;
 
 /** The members a table declares, each optional and of its field's kind. */
 export type BagValues<D extends Fields> = {
-  -readonly [M in keyof D]?: D[M] extends Field<infer T> ? T : never;
+  -readonly [M in keyof D]?: ValueOf<D[M]>;
+};
+
+/** The members declared with `always`, which are never unset. */
+type AlwaysHeld<D extends Fields> = {
+  -readonly [M in keyof D as D[M] extends Field<unknown, true> ? M : never]: ValueOf<D[M]>;
 };
 
 /** The members a table declares, written back by `toJson`. */
-export type Bag<D extends Fields> = BagValues<D> & {
-  /** The written members in declaration order, each under its key; unset ones as null. */
-  toJson(): JsonMap;
-};
+export type Bag<D extends Fields> = BagValues<D> &
+  AlwaysHeld<D> & {
+    /** The written members in declaration order, each under its key; unset ones as null. */
+    toJson(): JsonMap;
+  };
 
 /** What a declaration table gives its model. */
 export type KeyBag<D extends Fields> = {
@@ -188,7 +215,8 @@ export type KeyBag<D extends Fields> = {
   read(json: JsonMap): BagValues<D>;
   /**
    * The members read in reading order up to the first value of the wrong kind, which ends the
-   * reading without a failure: it and every later member are unset, without their fallbacks.
+   * reading without a failure: it and every later member are unset, without their fallbacks
+   * (members declared with `always` take theirs).
    */
   readUpToWrongKind(json: JsonMap): BagValues<D>;
 };
@@ -208,7 +236,11 @@ export function keyBag<const D extends Fields>(
   const keyOf = (member: string) => fields[member]?.options.key ?? member;
 
   // Where reading stops, the members not reached must not take their fallbacks in the constructor.
-  const withoutFallbacks = Object.fromEntries(Object.keys(fallbacks).map((member) => [member, undefined]));
+  const withoutFallbacks = Object.fromEntries(
+    Object.keys(fallbacks)
+      .filter((member) => fields[member]?.options.always !== true)
+      .map((member) => [member, undefined]),
+  );
 
   function readMembers(json: JsonMap, stopAtWrongKind: boolean): BagValues<D> {
     const values: Record<string, unknown> = {};
@@ -238,7 +270,11 @@ export function keyBag<const D extends Fields>(
 
   class Bag {
     constructor(values: BagValues<D> = {}) {
-      Object.assign(this, fallbacks, values);
+      Object.assign(
+        this,
+        Object.fromEntries(Object.entries(fallbacks).map(([member, fallback]) => [member, fresh(fallback)])),
+        values,
+      );
     }
 
     toJson(): JsonMap {

@@ -1,147 +1,103 @@
-import { readRecord, readRecords } from './json_conversions';
 import { type JsonMap, read } from './json_reader';
+import { Field, keyBag, looseBool, looseInt, looseText, record, records } from './key_bag';
 
-/** Keeps only the keys that hold a value, so a record writes back what it read. */
-function present(map: object): JsonMap {
-  return Object.fromEntries(Object.entries(map).filter(([, value]) => value !== undefined));
-}
+// These answers write back only the keys that hold a value, so a record writes back what it read.
+const text = looseText.omittedWhenUnset();
+const int = looseInt.omittedWhenUnset();
+
+const target = keyBag({
+  value: text,
+  icon: text,
+  label: text,
+  product_page_id: int,
+  max_variant_price: text,
+  min_variant_price: text,
+  currency_code: text,
+  _id: text,
+});
 
 /** One target of a campaign: the page id that opens it and the id that page expects. */
-export class ProductData {
-  value?: string;
-  icon?: string;
-  label?: string;
-  product_page_id?: number;
-  max_variant_price?: string;
-  min_variant_price?: string;
-  currency_code?: string;
-  _id?: string;
-
+export class ProductData extends target.Base {
   static fromJson(json: JsonMap): ProductData {
-    const target = new ProductData();
-    target.value = read.text(json.value);
-    target.icon = read.text(json.icon);
-    target.label = read.text(json.label);
-    target.product_page_id = read.int(json.product_page_id);
-    target.max_variant_price = read.text(json.max_variant_price);
-    target.min_variant_price = read.text(json.min_variant_price);
-    target.currency_code = read.text(json.currency_code);
-    target._id = read.text(json._id);
-    return target;
-  }
-
-  toJson(): JsonMap {
-    return present({ ...this });
+    return new ProductData(target.read(json));
   }
 }
+
+const campaign = keyBag({
+  _id: text,
+  merchant_id: int,
+  type: int,
+  individual_user: text,
+  title: text,
+  image: text,
+  description: text,
+  data: records(ProductData.fromJson).omittedWhenUnset(),
+  status: int,
+  sheduleTime: text,
+  createdAt: text,
+  updatedAt: text,
+  __v: int,
+});
 
 /** The push campaign a notification came from. */
-export class Campaign {
-  _id?: string;
-  merchant_id?: number;
-  type?: number;
-  individual_user?: string;
-  title?: string;
-  image?: string;
-  description?: string;
-  data?: ProductData[];
-  status?: number;
-  sheduleTime?: string;
-  createdAt?: string;
-  updatedAt?: string;
-  __v?: number;
-
+export class Campaign extends campaign.Base {
   static fromJson(json: JsonMap): Campaign {
-    const campaign = new Campaign();
-    campaign._id = read.text(json._id);
-    campaign.merchant_id = read.int(json.merchant_id);
-    campaign.type = read.int(json.type);
-    campaign.individual_user = read.text(json.individual_user);
-    campaign.title = read.text(json.title);
-    campaign.image = read.text(json.image);
-    campaign.description = read.text(json.description);
-    campaign.data = readRecords(json.data, 'data', ProductData.fromJson);
-    campaign.status = read.int(json.status);
-    campaign.sheduleTime = read.text(json.sheduleTime);
-    campaign.createdAt = read.text(json.createdAt);
-    campaign.updatedAt = read.text(json.updatedAt);
-    campaign.__v = read.int(json.__v);
-    return campaign;
-  }
-
-  toJson(): JsonMap {
-    return present({ ...this, data: this.data?.map((target) => target.toJson()) });
+    return new Campaign(campaign.read(json));
   }
 }
+
+const notification = keyBag({
+  _id: text,
+  merchant_id: int,
+  user_id: text,
+  device_id: text,
+  campaign_id: text,
+  sent: int,
+  /** Missing counts as unread. */
+  read: looseBool.omittedWhenUnset(),
+  pageId: int,
+  __v: int,
+  createdAt: text,
+  updatedAt: text,
+  campaign: record(Campaign.fromJson).omittedWhenUnset(),
+});
 
 /** One notification sent to the shopper. */
-export class Notifications {
-  _id?: string;
-  merchant_id?: number;
-  user_id?: string;
-  device_id?: string;
-  campaign_id?: string;
-  sent?: number;
-  /** Missing counts as unread. */
-  read?: boolean;
-  pageId?: number;
-  __v?: number;
-  createdAt?: string;
-  updatedAt?: string;
-  campaign?: Campaign;
-
+export class Notifications extends notification.Base {
   static fromJson(json: JsonMap): Notifications {
-    const entry = new Notifications();
-    entry._id = read.text(json._id);
-    entry.merchant_id = read.int(json.merchant_id);
-    entry.user_id = read.text(json.user_id);
-    entry.device_id = read.text(json.device_id);
-    entry.campaign_id = read.text(json.campaign_id);
-    entry.sent = read.int(json.sent);
-    entry.read = read.bool(json.read);
-    entry.pageId = read.int(json.pageId);
-    entry.__v = read.int(json.__v);
-    entry.createdAt = read.text(json.createdAt);
-    entry.updatedAt = read.text(json.updatedAt);
-    entry.campaign = readRecord(json.campaign, 'campaign', Campaign.fromJson);
-    return entry;
-  }
-
-  toJson(): JsonMap {
-    return present({ ...this, campaign: this.campaign?.toJson() });
+    return new Notifications(notification.read(json));
   }
 }
 
-export interface NotificationsListData {
-  notifications?: Notifications[];
-  count?: number;
+const listData = keyBag({
+  notifications: records(Notifications.fromJson).omittedWhenUnset(),
+  count: int,
+});
+
+export class NotificationsListData extends listData.Base {
+  static fromJson(json: JsonMap): NotificationsListData {
+    return new NotificationsListData(listData.read(json));
+  }
 }
+
+/** The page's data; a value that is not a map counts as absent. */
+const looseData = new Field(
+  (value) => {
+    const map = read.map(value);
+    return map === undefined ? undefined : NotificationsListData.fromJson(map);
+  },
+  (data) => data.toJson(),
+);
+
+const list = keyBag({
+  success: looseBool.omittedWhenUnset(),
+  message: text,
+  data: looseData.omittedWhenUnset(),
+});
 
 /** One page of the shopper's notifications, newest first. */
-export class NotificationsListModel {
-  success?: boolean;
-  message?: string;
-  data?: NotificationsListData;
-
+export class NotificationsListModel extends list.Base {
   static fromJson(json: JsonMap): NotificationsListModel {
-    const model = new NotificationsListModel();
-    model.success = read.bool(json.success);
-    model.message = read.text(json.message);
-    const data = read.map(json.data);
-    if (data !== undefined) {
-      model.data = {
-        notifications: readRecords(data.notifications, 'notifications', Notifications.fromJson),
-        count: read.int(data.count),
-      };
-    }
-    return model;
-  }
-
-  toJson(): JsonMap {
-    const data =
-      this.data === undefined
-        ? undefined
-        : present({ notifications: this.data.notifications?.map((n) => n.toJson()), count: this.data.count });
-    return present({ success: this.success, message: this.message, data });
+    return new NotificationsListModel(list.read(json));
   }
 }

@@ -4,6 +4,7 @@ import { CustomPricingKind, customPricedMap } from './custom_price_step';
 import { type JsonMap, strict } from './json_reader';
 
 import { anyToText, readNumbers, readRecord, readRecords, readTexts } from './json_conversions';
+import { anyText, int, keyBag, text, texts } from './key_bag';
 import { SellingPlanAllocations } from './selling_plan_model';
 
 export {
@@ -16,60 +17,38 @@ export {
   SellingPlanAllocations,
 } from './selling_plan_model';
 
+const collection = keyBag({ id: text, title: text });
+
 /** A collection that holds the product. */
-export class CollectionsData {
-  id?: string;
-  title?: string;
-
+export class CollectionsData extends collection.Base {
   static fromJson(json: JsonMap): CollectionsData {
-    const collection = new CollectionsData();
-    collection.id = strict.text(json.id, 'id');
-    collection.title = strict.text(json.title, 'title');
-    return collection;
-  }
-
-  toJson(): JsonMap {
-    return { id: this.id ?? null, title: this.title ?? null };
+    return new CollectionsData(collection.read(json));
   }
 }
 
+const option = keyBag({ name: text, values: texts.always([]) });
+
 /** One product option with its values. */
-export class Options {
-  name?: string;
+export class Options extends option.Base {
   /** The position in `values` of the value the shopper has chosen. */
   index = 0;
-  values: string[] = [];
 
-  constructor() {
+  constructor(values?: ConstructorParameters<typeof option.Base>[0]) {
+    super(values);
     makeObservable(this, { index: observable });
   }
 
   static fromJson(json: JsonMap): Options {
-    const option = new Options();
-    option.name = strict.text(json.name, 'name');
-    option.values = readTexts(json.values, 'values') ?? [];
-    return option;
-  }
-
-  toJson(): JsonMap {
-    return { name: this.name ?? null, values: this.values };
+    return new Options(option.read(json));
   }
 }
 
+const selectedOption = keyBag({ name: text, value: text });
+
 /** The value a variant has for one option. */
-export class SelectedOptions {
-  name?: string;
-  value?: string;
-
+export class SelectedOptions extends selectedOption.Base {
   static fromJson(json: JsonMap): SelectedOptions {
-    const option = new SelectedOptions();
-    option.name = strict.text(json.name, 'name');
-    option.value = strict.text(json.value, 'value');
-    return option;
-  }
-
-  toJson(): JsonMap {
-    return { name: this.name ?? null, value: this.value ?? null };
+    return new SelectedOptions(selectedOption.read(json));
   }
 }
 
@@ -138,25 +117,22 @@ export class Variants {
   }
 }
 
+const media = keyBag(
+  {
+    /** The playable source of a video; empty for a still image. */
+    mUrl: anyText,
+    /** 1 a picture; any other type a video played from `mUrl`. */
+    type: int,
+    /** The preview image. */
+    images: anyText,
+  },
+  ['mUrl', 'images', 'type'],
+);
+
 /** One picture or video of a product. */
-export class ImageObj {
-  /** The playable source of a video; empty for a still image. */
-  mUrl?: string;
-  /** The preview image. */
-  images?: string;
-  /** 1 a picture; any other type a video played from `mUrl`. */
-  type?: number;
-
+export class ImageObj extends media.Base {
   static fromJson(json: JsonMap): ImageObj {
-    const media = new ImageObj();
-    media.mUrl = anyToText(json.mUrl);
-    media.images = anyToText(json.images);
-    media.type = strict.int(json.type, 'type');
-    return media;
-  }
-
-  toJson(): JsonMap {
-    return { mUrl: this.mUrl ?? null, type: this.type ?? null, images: this.images ?? null };
+    return new ImageObj(media.read(json));
   }
 }
 

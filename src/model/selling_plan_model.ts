@@ -1,6 +1,7 @@
 import { type JsonMap, strict } from './json_reader';
 
 import { readRecord, readRecords } from './json_conversions';
+import { keyBag, text } from './key_bag';
 
 /**
  * The selling plans of a variant, as the storefront delivers them. An allocation edge missing one
@@ -14,37 +15,21 @@ function present<T>(value: T | undefined, key: string): T {
   return value;
 }
 
+const price = keyBag({ amount: text, currencyCode: text });
+
 /** An amount in a currency; the amount is a decimal text. */
-export class Price {
-  amount?: string;
-  currencyCode?: string;
-
+export class Price extends price.Base {
   static fromJson(json: JsonMap): Price {
-    const price = new Price();
-    price.amount = strict.text(json.amount, 'amount');
-    price.currencyCode = strict.text(json.currencyCode, 'currencyCode');
-    return price;
-  }
-
-  toJson(): JsonMap {
-    return { amount: this.amount ?? null, currencyCode: this.currencyCode ?? null };
+    return new Price(price.read(json));
   }
 }
 
+const option = keyBag({ name: text, value: text });
+
 /** One option value of a selling plan ("Deliver every" / "1 month"). */
-export class Option {
-  name?: string;
-  value?: string;
-
+export class Option extends option.Base {
   static fromJson(json: JsonMap): Option {
-    const option = new Option();
-    option.name = strict.text(json.name, 'name');
-    option.value = strict.text(json.value, 'value');
-    return option;
-  }
-
-  toJson(): JsonMap {
-    return { name: this.name ?? null, value: this.value ?? null };
+    return new Option(option.read(json));
   }
 }
 

@@ -1,27 +1,16 @@
-import { type JsonMap, strict } from './json_reader';
+import { type JsonMap } from './json_reader';
+import { int, keyBag, text } from './key_bag';
+
+const sort = keyBag({
+  default: int,
+  sortName: text.at('sort_name'),
+  values: text,
+  order: int,
+});
 
 /** One sort choice of the product lists; also the sort order with which a layout block loads a collection. */
-export class Sort {
-  default?: number;
-  sortName?: string;
-  values?: string;
-  order?: number;
-
+export class Sort extends sort.Base {
   static fromJson(json: JsonMap): Sort {
-    const sort = new Sort();
-    sort.default = strict.int(json.default, 'default');
-    sort.sortName = strict.text(json.sort_name, 'sort_name');
-    sort.values = strict.text(json.values, 'values');
-    sort.order = strict.int(json.order, 'order');
-    return sort;
-  }
-
-  toJson(): JsonMap {
-    return {
-      default: this.default ?? null,
-      sort_name: this.sortName ?? null,
-      values: this.values ?? null,
-      order: this.order ?? null,
-    };
+    return new Sort(sort.read(json));
   }
 }

@@ -1,5 +1,7 @@
 import { readRecords, readTexts, requireMap } from './json_conversions';
 import { JsonKindError, type JsonMap, strict } from './json_reader';
+import { int, keyBag, text } from './key_bag';
+import { readInts } from './plugin/settings_json';
 
 /**
  * The studio's backend answers: a feed page (`StudioPostsModel`), a saved-posts page
@@ -7,81 +9,35 @@ import { JsonKindError, type JsonMap, strict } from './json_reader';
  * carry all three of its lists, a feed post reads a missing list as empty.
  */
 
+const thumbnail = keyBag({ url: text, height: int, width: int });
+
 /** The pixel size of a post's cover image, which gives the feed tile its proportions. */
-export class Thumbnail {
-  url?: string;
-  height?: number;
-  width?: number;
-
+export class Thumbnail extends thumbnail.Base {
   static fromJson(json: JsonMap): Thumbnail {
-    const thumbnail = new Thumbnail();
-    thumbnail.url = strict.text(json.url, 'url');
-    thumbnail.height = strict.int(json.height, 'height');
-    thumbnail.width = strict.int(json.width, 'width');
-    return thumbnail;
-  }
-
-  toJson(): JsonMap {
-    return { url: this.url ?? null, height: this.height ?? null, width: this.width ?? null };
+    return new Thumbnail(thumbnail.read(json));
   }
 }
+
+const author = keyBag({
+  id: text.at('_id'),
+  merchantId: int.at('merchant_id'),
+  email: text,
+  profilePic: text.at('profile_pic'),
+  name: text,
+  bio: text,
+  username: text,
+  postCount: int.at('post_count'),
+  followersCount: int.at('followers_count'),
+  status: int,
+  updatedAt: text,
+  lastSeen: text.at('last_seen'),
+});
 
 /** The author of a post. */
-export class StudioUserId {
-  id?: string;
-  merchantId?: number;
-  email?: string;
-  profilePic?: string;
-  name?: string;
-  bio?: string;
-  username?: string;
-  postCount?: number;
-  followersCount?: number;
-  status?: number;
-  updatedAt?: string;
-  lastSeen?: string;
-
+export class StudioUserId extends author.Base {
   static fromJson(json: JsonMap): StudioUserId {
-    const author = new StudioUserId();
-    author.id = strict.text(json._id, '_id');
-    author.merchantId = strict.int(json.merchant_id, 'merchant_id');
-    author.email = strict.text(json.email, 'email');
-    author.profilePic = strict.text(json.profile_pic, 'profile_pic');
-    author.name = strict.text(json.name, 'name');
-    author.bio = strict.text(json.bio, 'bio');
-    author.username = strict.text(json.username, 'username');
-    author.postCount = strict.int(json.post_count, 'post_count');
-    author.followersCount = strict.int(json.followers_count, 'followers_count');
-    author.status = strict.int(json.status, 'status');
-    author.updatedAt = strict.text(json.updatedAt, 'updatedAt');
-    author.lastSeen = strict.text(json.last_seen, 'last_seen');
-    return author;
+    return new StudioUserId(author.read(json));
   }
-
-  toJson(): JsonMap {
-    return {
-      _id: this.id ?? null,
-      merchant_id: this.merchantId ?? null,
-      email: this.email ?? null,
-      profile_pic: this.profilePic ?? null,
-      name: this.name ?? null,
-      bio: this.bio ?? null,
-      username: this.username ?? null,
-      post_count: this.postCount ?? null,
-      followers_count: this.followersCount ?? null,
-      status: this.status ?? null,
-      updatedAt: this.updatedAt ?? null,
-      last_seen: this.lastSeen ?? null,
-    };
-  }
-}
-
-function readInts(value: unknown, key: string): number[] | undefined {
-  return strict.list(value, key, (element, elementKey) => {
-    const number = strict.int(element, elementKey);
-    if (number === undefined) throw new JsonKindError(elementKey, 'an integer', element);
-    return number;
-  });
 }
 
 function requireList<T>(list: T[] | undefined, key: string): T[] {

@@ -1,30 +1,25 @@
-import { anyToText, readRecord } from './json_conversions';
 import { type JsonMap, read } from './json_reader';
+import { anyText, Field, keyBag, record } from './key_bag';
 
-export class UnreadNotificationData {
-  unread?: number;
+/** A number cut toward zero to an integer; a value of another kind counts as absent. */
+const anyNumberAsInt = new Field((value) => {
+  const number = read.real(value);
+  return number === undefined ? undefined : Math.trunc(number);
+});
 
+const unreadData = keyBag({ unread: anyNumberAsInt });
+
+export class UnreadNotificationData extends unreadData.Base {
   static fromJson(json: JsonMap): UnreadNotificationData {
-    const data = new UnreadNotificationData();
-    const unread = read.real(json.unread);
-    data.unread = unread === undefined ? undefined : Math.trunc(unread);
-    return data;
-  }
-
-  toJson(): JsonMap {
-    return { unread: this.unread ?? null };
+    return new UnreadNotificationData(unreadData.read(json));
   }
 }
 
-/** The answer of "unread-notification": how many of the shopper's notifications are unread. */
-export class UnreadNotification {
-  message?: string;
-  data?: UnreadNotificationData;
+const unread = keyBag({ message: anyText, data: record(UnreadNotificationData.fromJson) });
 
+/** The answer of "unread-notification": how many of the shopper's notifications are unread. */
+export class UnreadNotification extends unread.Base {
   static fromJson(json: JsonMap): UnreadNotification {
-    const model = new UnreadNotification();
-    model.message = anyToText(json.message);
-    model.data = readRecord(json.data, 'data', UnreadNotificationData.fromJson);
-    return model;
+    return new UnreadNotification(unread.read(json));
   }
 }

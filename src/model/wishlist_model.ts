@@ -1,29 +1,25 @@
-import { type JsonMap, strict } from './json_reader';
+import { type JsonMap } from './json_reader';
+import { bool, keyBag, record, text } from './key_bag';
 
-import { readRecord } from './json_conversions';
+const wishlistData = keyBag({ toggle: bool });
+
+/** Whether the product is on the wishlist now. */
+export class WishlistData extends wishlistData.Base {
+  static fromJson(json: JsonMap): WishlistData {
+    return new WishlistData(wishlistData.read(json));
+  }
+}
+
+const wishlist = keyBag({
+  success: bool,
+  message: text,
+  data: record(WishlistData.fromJson).omittedWhenUnset(),
+  loggedIn: bool,
+});
 
 /** The answer of a wishlist toggle: whether the product is on the wishlist now. */
-export class WishlistModel {
-  success?: boolean;
-  message?: string;
-  data?: { toggle?: boolean };
-  loggedIn?: boolean;
-
+export class WishlistModel extends wishlist.Base {
   static fromJson(json: JsonMap): WishlistModel {
-    const model = new WishlistModel();
-    model.success = strict.bool(json.success, 'success');
-    model.message = strict.text(json.message, 'message');
-    model.data = readRecord(json.data, 'data', (data) => ({ toggle: strict.bool(data.toggle, 'toggle') }));
-    model.loggedIn = strict.bool(json.loggedIn, 'loggedIn');
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return {
-      success: this.success ?? null,
-      message: this.message ?? null,
-      ...(this.data && { data: { toggle: this.data.toggle ?? null } }),
-      loggedIn: this.loggedIn ?? null,
-    };
+    return new WishlistModel(wishlist.read(json));
   }
 }

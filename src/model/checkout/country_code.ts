@@ -1,17 +1,16 @@
-import { type JsonMap, strict } from '../json_reader';
+import { type JsonMap } from '../json_reader';
+import { keyBag, text } from '../key_bag';
+
+const country = keyBag({ name: text, code: text });
 
 /** A country the store ships to: its display name (a key of the country table) and two-letter code. */
-export class CountryCode {
-  constructor(
-    public name?: string,
-    public code?: string,
-  ) {}
-
-  static fromJson(json: JsonMap): CountryCode {
-    return new CountryCode(strict.text(json.name, 'name'), strict.text(json.code, 'code'));
+export class CountryCode extends country.Base {
+  constructor(name?: string, code?: string) {
+    super({ name, code });
   }
 
-  toJson(): JsonMap {
-    return { name: this.name ?? null, code: this.code ?? null };
+  static fromJson(json: JsonMap): CountryCode {
+    const { name, code } = country.read(json);
+    return new CountryCode(name, code);
   }
 }

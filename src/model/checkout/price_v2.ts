@@ -1,25 +1,18 @@
-import { type JsonMap, strict } from '../json_reader';
+import { type JsonMap } from '../json_reader';
+import { keyBag, text } from '../key_bag';
+
+const price = keyBag({ amount: text, currencyCode: text });
 
 /** An amount as the storefront gives it: a decimal number in text, and its currency code. */
-export class PriceV2 {
-  amount?: string;
-  currencyCode?: string;
-
+export class PriceV2 extends price.Base {
   static fromJson(json: JsonMap): PriceV2 {
-    const price = new PriceV2();
-    price.amount = strict.text(json.amount, 'amount');
-    price.currencyCode = strict.text(json.currencyCode, 'currencyCode');
-    return price;
-  }
-
-  toJson(): JsonMap {
-    return { amount: this.amount ?? null, currencyCode: this.currencyCode ?? null };
+    return new PriceV2(price.read(json));
   }
 }
 
 /** The money value of the checkout creation answer; the same two fields and JSON form. */
 export class AmountData extends PriceV2 {
   static override fromJson(json: JsonMap): AmountData {
-    return Object.assign(new AmountData(), PriceV2.fromJson(json));
+    return new AmountData(price.read(json));
   }
 }

@@ -1,33 +1,39 @@
-import { type JsonMap, strict } from '../json_reader';
+import { type JsonMap } from '../json_reader';
 
-import { readRecord, readRecords } from '../json_conversions';
+import { type Field, keyBag, record, records, text } from '../key_bag';
 import { WStyle } from '../w_style';
 import { SelectedData } from './selected_data';
+
+// Blocks nest: the table reads inner blocks through the class declared below it.
+const blocks: Field<HomeWidgetModel[]> = records((json) => HomeWidgetModel.fromJson(json)).omittedWhenUnset();
+
+const widget = keyBag({
+  id: text,
+  /**
+   * What the block lists: "in_page_tab", "product_slider", "product_grid", "product_list",
+   * "product_filter", "single_product", "collection_grid", "collection_slider", "image_hotspot" ...
+   */
+  filterType: text,
+  type: text,
+  /** The block's design id; a block without one has no design. */
+  widgetId: text.at('widget_id'),
+  /** The block's title. */
+  widgetName: text.at('widget_name'),
+  image: text,
+  /** The block's content entries, in order. */
+  selectedData: records(SelectedData.fromJson).omittedWhenUnset(),
+  /** The tabs of a tab block: each tab's first entry gives its title and icon, its `page` its body. */
+  tabdata: blocks,
+  /** The blocks shown inside this block, in order. */
+  page: blocks,
+  style: record(WStyle.fromJson).omittedWhenUnset(),
+});
 
 /**
  * One layout block of a designed screen. `widgetId` names the block's design ("id_1001" a collection
  * grid, "id_43001" a tab bar ...); blocks nest to any depth through `tabdata` and `page`.
  */
-export class HomeWidgetModel {
-  id?: string;
-  /**
-   * What the block lists: "in_page_tab", "product_slider", "product_grid", "product_list",
-   * "product_filter", "single_product", "collection_grid", "collection_slider", "image_hotspot" ...
-   */
-  filterType?: string;
-  type?: string;
-  /** The block's design id; a block without one has no design. */
-  widgetId?: string;
-  /** The block's title. */
-  widgetName?: string;
-  image?: string;
-  /** The block's content entries, in order. */
-  selectedData?: SelectedData[];
-  /** The tabs of a tab block: each tab's first entry gives its title and icon, its `page` its body. */
-  tabdata?: HomeWidgetModel[];
-  /** The blocks shown inside this block, in order. */
-  page?: HomeWidgetModel[];
-  style?: WStyle;
+export class HomeWidgetModel extends widget.Base {
   /**
    * The block's own loader of collection products, made when the product grid first needs it and kept
    * here so the loaded products survive redraws; lives only in memory.
@@ -35,18 +41,7 @@ export class HomeWidgetModel {
   productsController?: unknown;
 
   static fromJson(json: JsonMap): HomeWidgetModel {
-    const block = new HomeWidgetModel();
-    block.id = strict.text(json.id, 'id');
-    block.filterType = strict.text(json.filterType, 'filterType');
-    block.type = strict.text(json.type, 'type');
-    block.widgetId = strict.text(json.widget_id, 'widget_id');
-    block.widgetName = strict.text(json.widget_name, 'widget_name');
-    block.image = strict.text(json.image, 'image');
-    block.selectedData = readRecords(json.selectedData, 'selectedData', SelectedData.fromJson);
-    block.tabdata = readRecords(json.tabdata, 'tabdata', HomeWidgetModel.fromJson);
-    block.page = readRecords(json.page, 'page', HomeWidgetModel.fromJson);
-    block.style = readRecord(json.style, 'style', WStyle.fromJson);
-    return block;
+    return new HomeWidgetModel(widget.read(json));
   }
 
   /** Gives every item of the block and of the blocks inside it the current shopper's custom prices. */
@@ -54,20 +49,5 @@ export class HomeWidgetModel {
     this.selectedData?.forEach((entry) => entry.applyCustomPrices());
     this.tabdata?.forEach((tab) => tab.applyCustomPrices());
     this.page?.forEach((block) => block.applyCustomPrices());
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id ?? null,
-      filterType: this.filterType ?? null,
-      type: this.type ?? null,
-      widget_id: this.widgetId ?? null,
-      widget_name: this.widgetName ?? null,
-      image: this.image ?? null,
-      ...(this.selectedData && { selectedData: this.selectedData.map((entry) => entry.toJson()) }),
-      ...(this.tabdata && { tabdata: this.tabdata.map((tab) => tab.toJson()) }),
-      ...(this.page && { page: this.page.map((block) => block.toJson()) }),
-      ...(this.style && { style: this.style.toJson() }),
-    };
   }
 }

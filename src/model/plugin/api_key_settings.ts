@@ -1,17 +1,15 @@
-import { type JsonMap, strict } from '../json_reader';
+import { type JsonMap } from '../json_reader';
+import { keyBag, text } from '../key_bag';
+
+const apiKey = keyBag({ apiKey: text.at('api_key') });
 
 /** A service that the store reaches with one key of its own. */
-abstract class ApiKeySettings {
-  apiKey?: string;
-
-  static fromJson<T extends ApiKeySettings>(this: new () => T, json: JsonMap): T {
-    const settings = new this();
-    settings.apiKey = strict.text(json.api_key, 'api_key');
-    return settings;
-  }
-
-  toJson(): JsonMap {
-    return { api_key: this.apiKey ?? null };
+abstract class ApiKeySettings extends apiKey.Base {
+  static fromJson<T extends ApiKeySettings>(
+    this: new (values: ReturnType<typeof apiKey.read>) => T,
+    json: JsonMap,
+  ): T {
+    return new this(apiKey.read(json));
   }
 }
 

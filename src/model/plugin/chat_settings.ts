@@ -1,21 +1,19 @@
-import { type JsonMap, strict } from '../json_reader';
+import { type JsonMap } from '../json_reader';
 import { anyText, int, keyBag, text } from '../key_bag';
 
-/** A chat page opened in the in-app web view from a floating button. */
-abstract class ChatPageSettings {
-  url?: string;
+const chatPage = keyBag({
+  url: text,
   /** Image of the floating button; empty or unset selects the chat's built-in button image. */
-  icon?: string;
+  icon: text,
+});
 
-  static fromJson<T extends ChatPageSettings>(this: new () => T, json: JsonMap): T {
-    const chat = new this();
-    chat.url = strict.text(json.url, 'url');
-    chat.icon = strict.text(json.icon, 'icon');
-    return chat;
-  }
-
-  toJson(): JsonMap {
-    return { url: this.url ?? null, icon: this.icon ?? null };
+/** A chat page opened in the in-app web view from a floating button. */
+abstract class ChatPageSettings extends chatPage.Base {
+  static fromJson<T extends ChatPageSettings>(
+    this: new (values: ReturnType<typeof chatPage.read>) => T,
+    json: JsonMap,
+  ): T {
+    return new this(chatPage.read(json));
   }
 }
 

@@ -1,5 +1,5 @@
 import { type JsonMap } from '../json_reader';
-import { readRecord, readRecords } from '../json_conversions';
+import { keyBag, record, records } from '../key_bag';
 
 import { DocumentDescriptor } from './document_descriptor';
 import { PricingRule } from './pricing_rule';
@@ -15,21 +15,16 @@ export class Url extends DocumentDescriptor {
   }
 }
 
-/** Customer-specific prices (key "243"). */
-export class CustomPricing {
+const customPricing = keyBag({
   /** Kept and written back; the price rules below are what the app applies. */
-  url?: Url;
+  url: record(Url.fromJson),
   /** The price rules, in order. */
-  pricingRules: PricingRule[] = [];
+  pricingRules: records(PricingRule.fromJson).at('pricing_rules').always([]),
+});
 
+/** Customer-specific prices (key "243"). */
+export class CustomPricing extends customPricing.Base {
   static fromJson(json: JsonMap): CustomPricing {
-    const pricing = new CustomPricing();
-    pricing.url = readRecord(json.url, 'url', Url.fromJson);
-    pricing.pricingRules = readRecords(json.pricing_rules, 'pricing_rules', PricingRule.fromJson) ?? [];
-    return pricing;
-  }
-
-  toJson(): JsonMap {
-    return { url: this.url?.toJson() ?? null, pricing_rules: this.pricingRules.map((rule) => rule.toJson()) };
+    return new CustomPricing(customPricing.read(json));
   }
 }

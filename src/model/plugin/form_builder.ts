@@ -1,9 +1,8 @@
-import { type JsonMap, strict } from '../json_reader';
-import { anyToText, numberToInt, readRecord, readRecords, readTexts } from '../json_conversions';
+import { type JsonMap } from '../json_reader';
+import { anyText, type Field, int, keyBag, record, records, text, texts, truncatedInt } from '../key_bag';
 
 import { DocumentDescriptor } from './document_descriptor';
 import { FormDetail } from './form_detail';
-import { whenSet, writeAll } from './settings_json';
 
 /** Where the forms file lies. */
 export class FD extends DocumentDescriptor {
@@ -12,146 +11,88 @@ export class FD extends DocumentDescriptor {
   }
 }
 
+const formBuilderJson = keyBag({ fD: record(FD.fromJson).at('f_d').omittedWhenUnset() });
+
 /** The form builder (key "39"): only where the forms file lies; the forms are in that file. */
-export class FormBuilderJson {
-  fD?: FD;
-
+export class FormBuilderJson extends formBuilderJson.Base {
   static fromJson(json: JsonMap): FormBuilderJson {
-    const formBuilder = new FormBuilderJson();
-    formBuilder.fD = readRecord(json.f_d, 'f_d', FD.fromJson);
-    return formBuilder;
-  }
-
-  toJson(): JsonMap {
-    return whenSet('f_d', this.fD, (descriptor) => descriptor.toJson());
+    return new FormBuilderJson(formBuilderJson.read(json));
   }
 }
+
+const targets = keyBag(
+  {
+    product: texts,
+    collection: texts,
+    tag: texts,
+    productType: texts.at('product_type'),
+  },
+  ['product', 'collection', 'productType', 'tag'],
+);
 
 /**
  * The products a form applies to: a product whose id is listed, or one of whose collection ids, tags
  * or product type is.
  */
-export class Data {
-  product?: string[];
-  collection?: string[];
-  productType?: string[];
-  tag?: string[];
-
+export class Data extends targets.Base {
   static fromJson(json: JsonMap): Data {
-    const targets = new Data();
-    targets.product = readTexts(json.product, 'product');
-    targets.collection = readTexts(json.collection, 'collection');
-    targets.productType = readTexts(json.product_type, 'product_type');
-    targets.tag = readTexts(json.tag, 'tag');
-    return targets;
-  }
-
-  toJson(): JsonMap {
-    return {
-      product: this.product ?? null,
-      collection: this.collection ?? null,
-      tag: this.tag ?? null,
-      product_type: this.productType ?? null,
-    };
+    return new Data(targets.read(json));
   }
 }
+
+const style = keyBag({
+  a: truncatedInt,
+  fc: anyText,
+  tl: truncatedInt,
+  tst: truncatedInt,
+  tw: truncatedInt,
+  tfs: truncatedInt,
+});
 
 /** Style values of a form, kept and written back; the form screens draw with their own. */
-export class Style {
-  a?: number;
-  fc?: string;
-  tl?: number;
-  tst?: number;
-  tw?: number;
-  tfs?: number;
-
+export class Style extends style.Base {
   static fromJson(json: JsonMap): Style {
-    const style = new Style();
-    style.a = numberToInt(json.a, 'a');
-    style.fc = anyToText(json.fc);
-    style.tl = numberToInt(json.tl, 'tl');
-    style.tst = numberToInt(json.tst, 'tst');
-    style.tw = numberToInt(json.tw, 'tw');
-    style.tfs = numberToInt(json.tfs, 'tfs');
-    return style;
-  }
-
-  toJson(): JsonMap {
-    return {
-      a: this.a ?? null,
-      fc: this.fc ?? null,
-      tl: this.tl ?? null,
-      tst: this.tst ?? null,
-      tw: this.tw ?? null,
-      tfs: this.tfs ?? null,
-    };
+    return new Style(style.read(json));
   }
 }
+
+// Forms nest: the table reads the steps through the class declared below it.
+const steps: Field<FormsData[]> = records((json) => FormsData.fromJson(json)).omittedWhenUnset();
+
+const form = keyBag({
+  formName: text.at('form_name'),
+  /** 2: a multi-step form whose pages are in `steps`; otherwise one page of `formDetail`. */
+  formType: int.at('form_type'),
+  time: int,
+  /** The fields, in display order. */
+  formDetail: records(FormDetail.fromJson).at('form_detail').omittedWhenUnset(),
+  /** The steps of a multi-step form, each with its own title and fields. */
+  steps,
+  formStatus: int.at('form_status'),
+  data: record(Data.fromJson).omittedWhenUnset(),
+  title: anyText,
+  /** Text of the button that leads to the next step. */
+  pbt: anyText,
+  /** Text of the button on the last step. */
+  lbt: anyText,
+  style: record(Style.fromJson).omittedWhenUnset(),
+});
 
 /** One form, or one step of a multi-step form. */
-export class FormsData {
-  formName?: string;
-  /** 2: a multi-step form whose pages are in `steps`; otherwise one page of `formDetail`. */
-  formType?: number;
-  time?: number;
-  /** The fields, in display order. */
-  formDetail?: FormDetail[];
-  /** The steps of a multi-step form, each with its own title and fields. */
-  steps?: FormsData[];
-  formStatus?: number;
-  data?: Data;
-  title?: string;
-  /** Text of the button that leads to the next step. */
-  pbt?: string;
-  /** Text of the button on the last step. */
-  lbt?: string;
-  style?: Style;
-
+export class FormsData extends form.Base {
   static fromJson(json: JsonMap): FormsData {
-    const form = new FormsData();
-    form.formName = strict.text(json.form_name, 'form_name');
-    form.formType = strict.int(json.form_type, 'form_type');
-    form.time = strict.int(json.time, 'time');
-    form.formDetail = readRecords(json.form_detail, 'form_detail', FormDetail.fromJson);
-    form.steps = readRecords(json.steps, 'steps', FormsData.fromJson);
-    form.formStatus = strict.int(json.form_status, 'form_status');
-    form.data = readRecord(json.data, 'data', Data.fromJson);
-    form.title = anyToText(json.title);
-    form.pbt = anyToText(json.pbt);
-    form.lbt = anyToText(json.lbt);
-    form.style = readRecord(json.style, 'style', Style.fromJson);
-    return form;
-  }
-
-  toJson(): JsonMap {
-    return {
-      form_name: this.formName ?? null,
-      form_type: this.formType ?? null,
-      time: this.time ?? null,
-      ...whenSet('form_detail', this.formDetail, writeAll),
-      ...whenSet('steps', this.steps, writeAll),
-      form_status: this.formStatus ?? null,
-      ...whenSet('data', this.data, (data) => data.toJson()),
-      title: this.title ?? null,
-      pbt: this.pbt ?? null,
-      lbt: this.lbt ?? null,
-      ...whenSet('style', this.style, (style) => style.toJson()),
-    };
+    return new FormsData(form.read(json));
   }
 }
 
-/** The forms file. */
-export class FormBuilder {
+const formsFile = keyBag({
   /** The forms, in order; a file without "forms" has no list at all. */
-  forms?: FormsData[];
+  forms: records(FormsData.fromJson).omittedWhenUnset(),
+});
 
+/** The forms file. */
+export class FormBuilder extends formsFile.Base {
   static fromJson(json: JsonMap): FormBuilder {
-    const file = new FormBuilder();
-    file.forms = readRecords(json.forms, 'forms', FormsData.fromJson);
-    return file;
-  }
-
-  toJson(): JsonMap {
-    return whenSet('forms', this.forms, writeAll);
+    return new FormBuilder(formsFile.read(json));
   }
 }

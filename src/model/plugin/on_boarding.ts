@@ -1,21 +1,16 @@
-import { type JsonMap, strict } from '../json_reader';
-import { readTexts } from '../json_conversions';
+import { type JsonMap } from '../json_reader';
+import { int, keyBag, texts } from '../key_bag';
+
+const onBoarding = keyBag({
+  /** Addresses of the page images, in page order. */
+  images: texts.always([]),
+  /** How many times the pages are shown at start-up. */
+  frequency: int,
+});
 
 /** The onboarding pages shown at start-up (key "28"). */
-export class OnBoarding {
-  /** Addresses of the page images, in page order. */
-  images: string[] = [];
-  /** How many times the pages are shown at start-up. */
-  frequency?: number;
-
+export class OnBoarding extends onBoarding.Base {
   static fromJson(json: JsonMap): OnBoarding {
-    const onBoarding = new OnBoarding();
-    onBoarding.images = readTexts(json.images, 'images') ?? [];
-    onBoarding.frequency = strict.int(json.frequency, 'frequency');
-    return onBoarding;
-  }
-
-  toJson(): JsonMap {
-    return { images: this.images, frequency: this.frequency ?? null };
+    return new OnBoarding(onBoarding.read(json));
   }
 }

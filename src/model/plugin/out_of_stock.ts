@@ -1,17 +1,14 @@
-import { type JsonMap, strict } from '../json_reader';
+import { type JsonMap } from '../json_reader';
+import { int, keyBag } from '../key_bag';
+
+const outOfStock = keyBag({
+  /** 1: products none of whose variants can be bought are left out of lists built from storefront data. */
+  hideSop: int.at('hide_sop'),
+});
 
 /** Sold-out products in product lists (key "234"). */
-export class OutOfStockModel {
-  /** 1: products none of whose variants can be bought are left out of lists built from storefront data. */
-  hideSop?: number;
-
+export class OutOfStockModel extends outOfStock.Base {
   static fromJson(json: JsonMap): OutOfStockModel {
-    const outOfStock = new OutOfStockModel();
-    outOfStock.hideSop = strict.int(json.hide_sop, 'hide_sop');
-    return outOfStock;
-  }
-
-  toJson(): JsonMap {
-    return { hide_sop: this.hideSop ?? null };
+    return new OutOfStockModel(outOfStock.read(json));
   }
 }

@@ -17,21 +17,16 @@ export class DooFinder extends dooFinder.Base {
 /** The Globo filter version the filter requests carry when the file names none. */
 export const defaultGloboSoftVersion = 8;
 
-/** Globo product filter (key "100"). */
-export class GloboSoft {
+const globoSoft = keyBag({
   /** Without a filter id the Globo filter stays off. */
-  filterId?: number;
-  version: number = defaultGloboSoftVersion;
+  filterId: int.at('filter_id'),
+  version: int.always(defaultGloboSoftVersion),
+});
 
+/** Globo product filter (key "100"). */
+export class GloboSoft extends globoSoft.Base {
   static fromJson(json: JsonMap): GloboSoft {
-    const globo = new GloboSoft();
-    globo.filterId = strict.int(json.filter_id, 'filter_id');
-    globo.version = strict.int(json.version, 'version') ?? defaultGloboSoftVersion;
-    return globo;
-  }
-
-  toJson(): JsonMap {
-    return { filter_id: this.filterId ?? null, version: this.version };
+    return new GloboSoft(globoSoft.read(json));
   }
 }
 

@@ -1,85 +1,53 @@
-import { type JsonMap, strict } from '../json_reader';
-import { anyToText } from '../json_conversions';
+import { type JsonMap } from '../json_reader';
+import { anyText, int, keyBag, real, text } from '../key_bag';
+
+const googleApiKeys = keyBag({ iOSApp: anyText.at('iOS_app'), androidApp: anyText.at('android_app') });
 
 /** Google address autocomplete (key "6"): the Google API key of each platform. */
-export class GetGoogleApikeyModel {
-  iOSApp?: string;
-  androidApp?: string;
-
+export class GetGoogleApikeyModel extends googleApiKeys.Base {
   static fromJson(json: JsonMap): GetGoogleApikeyModel {
-    const keys = new GetGoogleApikeyModel();
-    keys.iOSApp = anyToText(json.iOS_app);
-    keys.androidApp = anyToText(json.android_app);
-    return keys;
-  }
-
-  toJson(): JsonMap {
-    return { iOS_app: this.iOSApp ?? null, android_app: this.androidApp ?? null };
+    return new GetGoogleApikeyModel(googleApiKeys.read(json));
   }
 }
+
+const smileIo = keyBag({
+  btm: int,
+  /** 1 shows the Smile.io launcher button on the home screen. */
+  home: int,
+  /** Image of the launcher button; empty selects the built-in button image. */
+  icon: anyText,
+});
 
 /** Smile.io rewards (key "13"). */
-export class SmileIoPluginModel {
-  btm?: number;
-  /** 1 shows the Smile.io launcher button on the home screen. */
-  home?: number;
-  /** Image of the launcher button; empty selects the built-in button image. */
-  icon?: string;
-
+export class SmileIoPluginModel extends smileIo.Base {
   static fromJson(json: JsonMap): SmileIoPluginModel {
-    const smile = new SmileIoPluginModel();
-    smile.btm = strict.int(json.btm, 'btm');
-    smile.home = strict.int(json.home, 'home');
-    smile.icon = anyToText(json.icon);
-    return smile;
-  }
-
-  toJson(): JsonMap {
-    return { btm: this.btm ?? null, home: this.home ?? null, icon: this.icon ?? null };
+    return new SmileIoPluginModel(smileIo.read(json));
   }
 }
+
+const notifyMe = keyBag({ error: text });
 
 /** Notify me when back in stock (key "35"). */
-export class NotifyME {
-  error?: string;
-
+export class NotifyME extends notifyMe.Base {
   static fromJson(json: JsonMap): NotifyME {
-    const notifyMe = new NotifyME();
-    notifyMe.error = strict.text(json.error, 'error');
-    return notifyMe;
-  }
-
-  toJson(): JsonMap {
-    return { error: this.error ?? null };
+    return new NotifyME(notifyMe.read(json));
   }
 }
+
+const analytics = keyBag({ gmail: anyText.at('Gmail') });
 
 /** Google Analytics (key "92"); its one key is spelled with a capital letter. */
-export class GoogleAnalytics {
-  gmail?: string;
-
+export class GoogleAnalytics extends analytics.Base {
   static fromJson(json: JsonMap): GoogleAnalytics {
-    const analytics = new GoogleAnalytics();
-    analytics.gmail = anyToText(json.Gmail);
-    return analytics;
-  }
-
-  toJson(): JsonMap {
-    return { Gmail: this.gmail ?? null };
+    return new GoogleAnalytics(analytics.read(json));
   }
 }
 
+const cancellation = keyBag({ refund: real });
+
 /** Order cancellation (key "221"). */
-export class OrderCancellation {
-  refund?: number;
-
+export class OrderCancellation extends cancellation.Base {
   static fromJson(json: JsonMap): OrderCancellation {
-    const cancellation = new OrderCancellation();
-    cancellation.refund = strict.real(json.refund, 'refund');
-    return cancellation;
-  }
-
-  toJson(): JsonMap {
-    return { refund: this.refund ?? null };
+    return new OrderCancellation(cancellation.read(json));
   }
 }

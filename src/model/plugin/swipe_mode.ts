@@ -1,8 +1,7 @@
 import { type JsonMap } from '../json_reader';
-import { readRecord } from '../json_conversions';
+import { keyBag, record } from '../key_bag';
 
 import { DocumentDescriptor } from './document_descriptor';
-import { whenSet } from './settings_json';
 
 /** Where the swipe mode design file lies; any value is taken as text, any number cut to an integer. */
 export class SwipeModeModelSwM extends DocumentDescriptor {
@@ -11,17 +10,11 @@ export class SwipeModeModelSwM extends DocumentDescriptor {
   }
 }
 
+const swipeMode = keyBag({ swM: record(SwipeModeModelSwM.fromJson).at('sw_m').omittedWhenUnset() });
+
 /** Swipe mode (key "63"). */
-export class SwipeModeModel {
-  swM?: SwipeModeModelSwM;
-
+export class SwipeModeModel extends swipeMode.Base {
   static fromJson(json: JsonMap): SwipeModeModel {
-    const swipeMode = new SwipeModeModel();
-    swipeMode.swM = readRecord(json.sw_m, 'sw_m', SwipeModeModelSwM.fromJson);
-    return swipeMode;
-  }
-
-  toJson(): JsonMap {
-    return whenSet('sw_m', this.swM, (descriptor) => descriptor.toJson());
+    return new SwipeModeModel(swipeMode.read(json));
   }
 }

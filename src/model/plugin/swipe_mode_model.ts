@@ -1,45 +1,33 @@
 import { HomeWidgetModel } from '../home/home_widget_model';
 import { type JsonMap, strict } from '../json_reader';
-import { readNumbers, readRecord, readRecords, readTexts, requireMap } from '../json_conversions';
+import { readNumbers, readRecord, readTexts, requireMap } from '../json_conversions';
+import { keyBag, record, records, text } from '../key_bag';
 import { defaultPriceTemplate, WStyle } from '../w_style';
 
-/** The style of one action button and of the label a drag in its direction shows. */
-export class Cart {
+const buttonFields = {
   /** Icon tint; absent or empty: the icon keeps its own colours. */
-  bic?: string;
+  bic: text,
   /** Background colour; absent or empty: the button's own default. */
-  cbb?: string;
+  cbb: text,
   /** Icon image address. */
-  is?: string;
+  is: text,
+};
 
+const button = keyBag(buttonFields);
+
+/** The style of one action button and of the label a drag in its direction shows. */
+export class Cart extends button.Base {
   static fromJson(json: JsonMap): Cart {
-    return Cart.fill(new Cart(), json);
-  }
-
-  protected static fill<T extends Cart>(button: T, json: JsonMap): T {
-    button.bic = strict.text(json.bic, 'bic');
-    button.cbb = strict.text(json.cbb, 'cbb');
-    button.is = strict.text(json.is, 'is');
-    return button;
-  }
-
-  toJson(): JsonMap {
-    return { bic: this.bic ?? null, cbb: this.cbb ?? null, is: this.is ?? null };
+    return new Cart(button.read(json));
   }
 }
 
+const otherButton = keyBag({ ...buttonFields, isb: text });
+
 /** The style of the share button (`is`) and of the undo button (its icon `isb`). */
-export class Other extends Cart {
-  isb?: string;
-
-  static override fromJson(json: JsonMap): Other {
-    const button = Cart.fill(new Other(), json);
-    button.isb = strict.text(json.isb, 'isb');
-    return button;
-  }
-
-  override toJson(): JsonMap {
-    return { ...super.toJson(), isb: this.isb ?? null };
+export class Other extends otherButton.Base {
+  static fromJson(json: JsonMap): Other {
+    return new Other(otherButton.read(json));
   }
 }
 
@@ -132,59 +120,35 @@ export class SmpDetails {
   }
 }
 
+const picker = keyBag({ values: records(HomeWidgetModel.fromJson).always([]) });
+
 /** The blocks the collection picker offers; only the first is used. */
-export class Sm {
-  values: HomeWidgetModel[] = [];
-
+export class Sm extends picker.Base {
   static fromJson(json: JsonMap): Sm {
-    const sm = new Sm();
-    sm.values = readRecords(json.values, 'values', HomeWidgetModel.fromJson) ?? [];
-    return sm;
-  }
-
-  toJson(): JsonMap {
-    return { values: this.values.map((block) => block.toJson()) };
+    return new Sm(picker.read(json));
   }
 }
+
+const likeList = keyBag({ obj: record(HomeWidgetModel.fromJson) });
 
 /** The block that draws the liked products. */
-export class Sml {
-  obj?: HomeWidgetModel;
-
+export class Sml extends likeList.Base {
   static fromJson(json: JsonMap): Sml {
-    const sml = new Sml();
-    sml.obj = readRecord(json.obj, 'obj', HomeWidgetModel.fromJson);
-    return sml;
-  }
-
-  toJson(): JsonMap {
-    return { obj: this.obj?.toJson() ?? null };
+    return new Sml(likeList.read(json));
   }
 }
 
-/** The swipe design file: the picker's collections, the card and button design, the like list block. */
-export class SwipeModeDataModel {
+const swipeDesign = keyBag({
   /** The card design: "id_50001" centres the card, any other value fills the screen. */
-  widgetId?: string;
-  sm?: Sm;
-  smpDetails?: SmpDetails;
-  sml?: Sml;
+  widgetId: text.at('widget_id'),
+  sm: record(Sm.fromJson),
+  smpDetails: record(SmpDetails.fromJson).at('smp_details'),
+  sml: record(Sml.fromJson),
+});
 
+/** The swipe design file: the picker's collections, the card and button design, the like list block. */
+export class SwipeModeDataModel extends swipeDesign.Base {
   static fromJson(json: JsonMap): SwipeModeDataModel {
-    const model = new SwipeModeDataModel();
-    model.widgetId = strict.text(json.widget_id, 'widget_id');
-    model.sm = readRecord(json.sm, 'sm', Sm.fromJson);
-    model.smpDetails = readRecord(json.smp_details, 'smp_details', SmpDetails.fromJson);
-    model.sml = readRecord(json.sml, 'sml', Sml.fromJson);
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return {
-      widget_id: this.widgetId ?? null,
-      sm: this.sm?.toJson() ?? null,
-      smp_details: this.smpDetails?.toJson() ?? null,
-      sml: this.sml?.toJson() ?? null,
-    };
+    return new SwipeModeDataModel(swipeDesign.read(json));
   }
 }

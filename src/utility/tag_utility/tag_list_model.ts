@@ -1,58 +1,41 @@
-import { anyToText, readNumbers, readRecords } from '../../model/json_conversions';
+import { anyToText, readNumbers } from '../../model/json_conversions';
 import { type JsonMap, strict } from '../../model/json_reader';
+import { Field, int, keyBag, records, text } from '../../model/key_bag';
+
+/** Numbers, each cut toward zero to an integer; a null or non-number element fails. */
+const truncatedInts = new Field((value, key) => readNumbers(value, key)?.map(Math.trunc));
+
+/** Any elements, each as its text; a null element as "". */
+const elementTexts = new Field((value, key) =>
+  strict.list(value, key, (element) => anyToText(element) ?? ''),
+);
+
+const tagsData = keyBag({
+  id: int,
+  /** The badge design: 0 pill, 1 ribbon, 2 corner label. */
+  select_tag: int,
+  buttonBGColor: text,
+  buttonTXTColor: text,
+  tagTitle: text,
+  tag_position: truncatedInts,
+  /** 1 product ids, 2 collection ids, 3 product tags, 4 inventory compared with the numbers. */
+  product_status: int,
+  /** The rule's operands, every one as text. */
+  productData: elementTexts,
+});
 
 /** One tag definition: its look, its text and the rule that picks its products. */
-export class TagsData {
-  id?: number;
-  /** The badge design: 0 pill, 1 ribbon, 2 corner label. */
-  select_tag?: number;
-  buttonBGColor?: string;
-  buttonTXTColor?: string;
-  tagTitle?: string;
-  tag_position?: number[];
-  /** 1 product ids, 2 collection ids, 3 product tags, 4 inventory compared with the numbers. */
-  product_status?: number;
-  /** The rule's operands, every one as text. */
-  productData?: string[];
-
+export class TagsData extends tagsData.Base {
   static fromJson(json: JsonMap): TagsData {
-    const tag = new TagsData();
-    tag.id = strict.int(json.id, 'id');
-    tag.select_tag = strict.int(json.select_tag, 'select_tag');
-    tag.buttonBGColor = strict.text(json.buttonBGColor, 'buttonBGColor');
-    tag.buttonTXTColor = strict.text(json.buttonTXTColor, 'buttonTXTColor');
-    tag.tagTitle = strict.text(json.tagTitle, 'tagTitle');
-    tag.tag_position = readNumbers(json.tag_position, 'tag_position')?.map(Math.trunc);
-    tag.product_status = strict.int(json.product_status, 'product_status');
-    tag.productData = strict.list(json.productData, 'productData', (element) => anyToText(element) ?? '');
-    return tag;
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id ?? null,
-      select_tag: this.select_tag ?? null,
-      buttonBGColor: this.buttonBGColor ?? null,
-      buttonTXTColor: this.buttonTXTColor ?? null,
-      tagTitle: this.tagTitle ?? null,
-      tag_position: this.tag_position ?? null,
-      product_status: this.product_status ?? null,
-      productData: this.productData ?? null,
-    };
+    return new TagsData(tagsData.read(json));
   }
 }
 
+const tagList = keyBag({ tags: records(TagsData.fromJson).always([]) });
+
 /** The tag file: every tag definition of the store, in display order. */
-export class TagListModel {
-  tags: TagsData[] = [];
-
+export class TagListModel extends tagList.Base {
   static fromJson(json: JsonMap): TagListModel {
-    const model = new TagListModel();
-    model.tags = readRecords(json.tags, 'tags', TagsData.fromJson) ?? [];
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return { tags: this.tags.map((tag) => tag.toJson()) };
+    return new TagListModel(tagList.read(json));
   }
 }
