@@ -1,6 +1,8 @@
-// The app's layers, bottom to top: state, platform and config → model → utility → controller and
-// plugin → view → routes → the entry (src/main.tsx and the files beside it). A module imports its own
-// layer or lower ones at run time; type-only imports may cross, since they vanish from the bundle.
+// The app's layers, bottom to top: state, platform and config → model → utility → ui (the shared
+// components) → controller and plugin → view → routes → the entry (src/main.tsx and the files beside
+// it). A module imports its own layer or lower ones at run time; type-only imports may cross, since
+// they vanish from the bundle. Components live in ui: utility draws nothing but the request frame's
+// own displays (its dialogs, toast and progress overlay), which `Api.call` opens from below ui.
 
 /** Forbids runtime imports from `from` into any of `higher`. */
 function layer(name, from, higher) {
@@ -15,19 +17,44 @@ function layer(name, from, higher) {
 
 const entry = '^src/[^/]+$';
 
+/** The components `Api.call` draws itself, and the pieces they draw: the only `.tsx` files utility keeps. */
+const requestFrameViews = [
+  'common_function/api_toast',
+  'common_utility/alert_view',
+  'common_utility/api_alert_dialog',
+  'common_utility/no_internet_dialog',
+  'common_utility/progress_dialog',
+  'common_utility/status_icons',
+  'common_utility/unauthorized_dialog',
+  // The progress overlay's loader picture.
+  'network_image',
+];
+
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
     layer(
       'base-imports-app',
       '^src/(state|platform|config)/',
-      `^src/(model|utility|controller|plugin|view|routes)/|${entry}`,
+      `^src/(model|utility|ui|controller|plugin|view|routes)/|${entry}`,
     ),
-    layer('model-imports-higher', '^src/model/', `^src/(utility|controller|plugin|view|routes)/|${entry}`),
-    layer('utility-imports-higher', '^src/utility/', `^src/(controller|plugin|view|routes)/|${entry}`),
+    layer('model-imports-higher', '^src/model/', `^src/(utility|ui|controller|plugin|view|routes)/|${entry}`),
+    layer('utility-imports-higher', '^src/utility/', `^src/(ui|controller|plugin|view|routes)/|${entry}`),
+    layer('ui-imports-higher', '^src/ui/', `^src/(controller|plugin|view|routes)/|${entry}`),
     layer('controller-imports-view', '^src/(controller|plugin)/', `^src/(view|routes)/|${entry}`),
     layer('view-imports-routes', '^src/view/', `^src/routes/|${entry}`),
     layer('routes-import-entry', '^src/routes/', entry),
+    {
+      name: 'component-in-utility',
+      comment:
+        "component-in-utility: a component goes to src/ui; utility keeps only the request frame's displays",
+      severity: 'error',
+      from: {
+        path: '^src/utility/.+\\.tsx$',
+        pathNot: `^src/utility/(${requestFrameViews.join('|')})\\.tsx$`,
+      },
+      to: {},
+    },
     {
       name: 'no-circular',
       comment: 'no-circular: runtime imports form no loop',

@@ -1,6 +1,83 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const path = require('node:path');
+
+/* global __dirname */
+const srcRoot = path.join(__dirname, 'src');
+
+/** The folder directly under src that holds `file`; undefined for a file of src itself or outside it. */
+function topFolder(file) {
+  const parts = path.relative(srcRoot, file).split(path.sep);
+  return parts.length > 1 && parts[0] !== '..' ? parts[0] : undefined;
+}
+
+/** Calls whose first argument names a module: `require`, and Jest's module mocks. */
+const moduleCalls = new Set([
+  'require',
+  'mock',
+  'doMock',
+  'unmock',
+  'dontMock',
+  'requireActual',
+  'requireMock',
+  'setMock',
+]);
+
+function calledModuleName(callee) {
+  if (callee.type === 'Identifier') return callee.name === 'require' ? callee.name : undefined;
+  if (
+    callee.type === 'MemberExpression' &&
+    callee.object.type === 'Identifier' &&
+    callee.object.name === 'jest'
+  ) {
+    return callee.property.type === 'Identifier' && moduleCalls.has(callee.property.name)
+      ? callee.property.name
+      : undefined;
+  }
+  return undefined;
+}
+
+/**
+ * A module under one top folder of src (state, platform, model, utility, ui, view ...) reaches
+ * another one through `@/`, so moving a file across folders changes one line per importer; imports
+ * within one top folder stay relative.
+ */
+const aliasAcrossFolders = {
+  meta: {
+    type: 'suggestion',
+    fixable: 'code',
+    schema: [],
+    messages: { alias: "'{{name}}' leaves src/{{from}}: import it as '{{alias}}'." },
+  },
+  create(context) {
+    const from = topFolder(context.filename);
+    if (from === undefined) return {};
+    const check = (node) => {
+      if (node?.type !== 'Literal' || typeof node.value !== 'string' || !node.value.startsWith('../')) return;
+      const target = path.resolve(path.dirname(context.filename), node.value);
+      const relative = path.relative(srcRoot, target);
+      if (relative.startsWith('..') || topFolder(target) === from) return;
+      const alias = `@/${relative.split(path.sep).join('/')}`;
+      context.report({
+        node,
+        messageId: 'alias',
+        data: { name: node.value, from, alias },
+        fix: (fixer) => fixer.replaceText(node, `${node.raw[0]}${alias}${node.raw[0]}`),
+      });
+    };
+    return {
+      ImportDeclaration: (node) => check(node.source),
+      ExportNamedDeclaration: (node) => check(node.source),
+      ExportAllDeclaration: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source),
+      TSImportType: (node) => check(node.argument?.literal ?? node.argument),
+      CallExpression: (node) => {
+        if (calledModuleName(node.callee) !== undefined) check(node.arguments[0]);
+      },
+    };
+  },
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -13,6 +90,11 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { layers: { rules: { 'alias-across-folders': aliasAcrossFolders } } },
+    rules: { 'layers/alias-across-folders': 'error' },
   },
   {
     // Libraries whose root import pulls the whole package (or a large chunk) onto the start-up road.
@@ -34,7 +116,7 @@ module.exports = defineConfig([
             {
               group: ['**/platform/web_view', '@native-html/render'],
               allowTypeImports: true,
-              message: 'Draw the web view and the HTML renderer through utility/html_view (fetched lazily).',
+              message: 'Draw the web view and the HTML renderer through ui/html_view (fetched lazily).',
             },
           ],
         },

@@ -15,6 +15,9 @@ module.exports = {
       preset: 'jest-expo',
       testEnvironment: '<rootDir>/jest/app_environment.js',
       roots: ['<rootDir>/src'],
+      moduleNameMapper: {
+        '^@/(.*)$': '<rootDir>/src/$1',
+      },
       setupFiles: ['<rootDir>/jest/setup.ts'],
       setupFilesAfterEnv: [
         '<rootDir>/jest/quiet_log.ts',
@@ -28,6 +31,9 @@ module.exports = {
       displayName: 'demo_store',
       testEnvironment: 'node',
       roots: ['<rootDir>/demo_store'],
+      moduleNameMapper: {
+        '^@/(.*)$': '<rootDir>/src/$1',
+      },
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: [nodeIgnore],
     },

@@ -2,6 +2,10 @@
 module.exports = {
   rootDir: '..',
   roots: ['<rootDir>/e2e'],
+  // The demo store draws on modules of src, which import each other through `@/`.
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
   testEnvironment: 'node',
   transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
   // fastify loads `cookie`, which ships only as ES modules.
