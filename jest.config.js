@@ -24,7 +24,6 @@ module.exports = {
         '<rootDir>/jest/async_waits.ts',
         '<rootDir>/jest/app_state_per_test.ts',
       ],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       transformIgnorePatterns: [appIgnore, '/node_modules/react-native-reanimated/plugin/'],
     },
     {
