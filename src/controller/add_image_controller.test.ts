@@ -3,12 +3,12 @@ import type { FastifyInstance } from 'fastify';
 import { fail, type Envelope, type OperationRequest } from '../../demo_store/backend';
 import { peripheryOperations } from '../../demo_store/operations/periphery';
 import { createDemoStore } from '../../demo_store/server';
-import { setFetch, type FetchFunction } from '../platform/http';
-import { setLogSink } from '../platform/log';
-import { put, snackbars } from '../state';
-import { demoStoreFetch } from '../testing/demo_store_fetch';
-import { setUpRequestFrame, tearDownRequestFrame } from '../testing/request_frame_fixture';
-import { processValues } from '../utility/process_values';
+import { setFetch, type FetchFunction } from '@/platform/http';
+import { setLogSink } from '@/platform/log';
+import { put, snackbars } from '@/state';
+import { demoStoreFetch } from '@/testing/demo_store_fetch';
+import { setUpRequestFrame, tearDownRequestFrame } from '@/testing/request_frame_fixture';
+import { processValues } from '@/utility/process_values';
 
 import { AddImageController, type PickedFileReader } from './add_image_controller';
 import { PluginController } from './plugin_controller';

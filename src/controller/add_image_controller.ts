@@ -1,12 +1,12 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { Platform } from 'react-native';
 
-import { FilesUploadModel } from '../model/files_upload_model';
-import type { FormFile, FormPart } from '../platform/http';
-import { log } from '../platform/log';
-import { find } from '../state';
-import { Api, mapAnswer, MethodType } from '../utility/api_call';
-import { type JsonMap } from '../model/json_reader';
+import { FilesUploadModel } from '@/model/files_upload_model';
+import type { FormFile, FormPart } from '@/platform/http';
+import { log } from '@/platform/log';
+import { find } from '@/state';
+import { Api, mapAnswer, MethodType } from '@/utility/api_call';
+import { type JsonMap } from '@/model/json_reader';
 
 /** A photo the shopper picked: its local address, and its name and type when the picker gives them. */
 export interface PickedFile {

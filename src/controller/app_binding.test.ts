@@ -1,4 +1,4 @@
-import { find, put, resetRegistry } from '../state';
+import { find, put, resetRegistry } from '@/state';
 import { AppBinding, controllers, registrationOrder } from './app_binding';
 import { SplashController } from './splash_controller';
 

@@ -1,6 +1,6 @@
-import { integrations } from '../plugin/index';
-import { put } from '../state';
-import { TagController } from '../utility/tag_utility/tag_controller';
+import { integrations } from '@/plugin/index';
+import { put } from '@/state';
+import { TagController } from '@/utility/tag_utility/tag_controller';
 import { AddImageController } from './add_image_controller';
 import { AddNewAddressController } from './address/add_new_address_controller';
 import { ShippingAddressController } from './address/shipping_address_controller';

@@ -1,14 +1,14 @@
-import { SplashModel } from '../model/splash_model';
-import { storage } from '../platform/storage';
-import { put, resetRegistry } from '../state';
+import { SplashModel } from '@/model/splash_model';
+import { storage } from '@/platform/storage';
+import { put, resetRegistry } from '@/state';
 import {
   fakeServer,
   type FakeAnswer,
   setUpRequestFrame,
   settle,
   tearDownRequestFrame,
-} from '../testing/request_frame_fixture';
-import { setImageFetch } from '../utility/network_image';
+} from '@/testing/request_frame_fixture';
+import { setImageFetch } from '@/utility/network_image';
 
 import { BottomDetailJsonController, bottomBarVisibility } from './bottom_detail_json_controller';
 import { BottomTabController } from './bottom_tab_controller/bottom_tab_controller';

@@ -1,20 +1,20 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { BottomBarModel } from '../model/bottom_model';
-import { requireMap } from '../model/json_conversions';
-import { log } from '../platform/log';
-import { type KeyValueStore, storage } from '../platform/storage';
-import { find } from '../state';
-import { Api } from '../utility/api_call';
-import { configCacheKeys } from '../utility/config_cache';
-import { read } from '../model/json_reader';
-import { OfflineImage } from '../utility/offline_image';
+import { BottomBarModel } from '@/model/bottom_model';
+import { requireMap } from '@/model/json_conversions';
+import { log } from '@/platform/log';
+import { type KeyValueStore, storage } from '@/platform/storage';
+import { find } from '@/state';
+import { Api } from '@/utility/api_call';
+import { configCacheKeys } from '@/utility/config_cache';
+import { read } from '@/model/json_reader';
+import { OfflineImage } from '@/utility/offline_image';
 
 import { BottomTabController } from './bottom_tab_controller/bottom_tab_controller';
 import { defaultTabPages } from './bottom_tab_controller/tab_pages';
 import { loadDesignFile } from './design_file_load';
-import { registerInitialValues } from '../state/app_state';
-import { controllerPorts } from '../utility/controller_ports';
+import { registerInitialValues } from '@/state/app_state';
+import { controllerPorts } from '@/utility/controller_ports';
 
 /** True while the loaded design keeps every bottom bar on screen as a page scrolls (its `st` is 1). */
 export const bottomBarVisibility = registerInitialValues(observable({ keepBottomBarVisible: false }));

@@ -4,28 +4,28 @@ import { succeed, type Operation } from '../../demo_store/backend';
 import { createDemoStore } from '../../demo_store/server';
 import { runInAction } from 'mobx';
 
-import { Cart } from '../model/cart_model';
-import type { JsonMap } from '../model/json_reader';
-import { setFetch } from '../platform/http';
-import { Api } from '../utility/api_call';
-import { setLogSink } from '../platform/log';
-import type { MultiCurrencyController } from '../plugin/multiCurrency/multi_currency_controller';
-import { put } from '../state';
-import { demoStoreFetch } from '../testing/demo_store_fetch';
-import { connectionMessage, type Fault, faults, faultyFetch } from '../testing/faulty_fetch';
-import { settle, setUpRequestFrame, tearDownRequestFrame } from '../testing/request_frame_fixture';
-import { CartScreenState } from '../utility/cart_screen_state';
-import { bottomTabState } from '../utility/common_function/app_bar_actions';
-import { commonApiToast } from '../utility/common_function/api_toast';
-import { connectControllerPort } from '../utility/controller_ports';
-import { registerIntegrations } from '../utility/integrations/integration_registry';
-import { processValues } from '../utility/process_values';
+import { Cart } from '@/model/cart_model';
+import type { JsonMap } from '@/model/json_reader';
+import { setFetch } from '@/platform/http';
+import { Api } from '@/utility/api_call';
+import { setLogSink } from '@/platform/log';
+import type { MultiCurrencyController } from '@/plugin/multiCurrency/multi_currency_controller';
+import { put } from '@/state';
+import { demoStoreFetch } from '@/testing/demo_store_fetch';
+import { connectionMessage, type Fault, faults, faultyFetch } from '@/testing/faulty_fetch';
+import { settle, setUpRequestFrame, tearDownRequestFrame } from '@/testing/request_frame_fixture';
+import { CartScreenState } from '@/utility/cart_screen_state';
+import { bottomTabState } from '@/ui/app_bar_actions';
+import { commonApiToast } from '@/utility/common_function/api_toast';
+import { connectControllerPort } from '@/utility/controller_ports';
+import { registerIntegrations } from '@/utility/integrations/integration_registry';
+import { processValues } from '@/utility/process_values';
 import {
   chooseQuantity,
   lowerQuantity,
   raiseQuantity,
   removeLine,
-} from '../view/themes/common_screen/cart/cart_line_actions';
+} from '@/view/themes/common_screen/cart/cart_line_actions';
 
 import { CartController } from './cart_controller';
 import { GetProductDetailController } from './get_product_detail_controller';

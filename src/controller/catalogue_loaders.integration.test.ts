@@ -1,7 +1,7 @@
-import { Filter } from '../model/json_p2_model';
-import { catalogueStoreForEachTest, onPlatform } from '../testing/catalogue_store_fixture';
-import { envelope, fakeServer, settle } from '../testing/request_frame_fixture';
-import { arrayListPlatform } from '../utility/catalogue/sort_options';
+import { Filter } from '@/model/json_p2_model';
+import { catalogueStoreForEachTest, onPlatform } from '@/testing/catalogue_store_fixture';
+import { envelope, fakeServer, settle } from '@/testing/request_frame_fixture';
+import { arrayListPlatform } from '@/utility/catalogue/sort_options';
 
 import { GetAllCollectionsController, GetCollectionByIdsController } from './collection_loaders';
 import { GetProductsDetailsByCollectionIdController } from './collection_products_detail_loader';

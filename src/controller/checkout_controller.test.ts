@@ -2,26 +2,21 @@ import type { FastifyInstance } from 'fastify';
 
 import { fail, succeed } from '../../demo_store/backend';
 import { createDemoStore } from '../../demo_store/server';
-import { Cart } from '../model/cart_model';
-import type { JsonMap } from '../model/json_reader';
-import { setFetch } from '../platform/http';
-import { setLogSink } from '../platform/log';
-import { storage } from '../platform/storage';
-import type { MultiCurrencyController } from '../plugin/multiCurrency/multi_currency_controller';
-import { navigation, put, snackbars } from '../state';
-import { demoStoreFetch } from '../testing/demo_store_fetch';
-import { connectionMessage, faults, faultyFetch } from '../testing/faulty_fetch';
-import {
-  routeNames,
-  settle,
-  setUpRequestFrame,
-  tearDownRequestFrame,
-} from '../testing/request_frame_fixture';
-import { setBottomBarTabs } from '../utility/common_utility/theme_redirects';
-import { connectControllerPort } from '../utility/controller_ports';
-import { registerIntegrations } from '../utility/integrations/integration_registry';
-import { processValues } from '../utility/process_values';
-import { sessionTokens } from '../utility/session_tokens';
+import { Cart } from '@/model/cart_model';
+import type { JsonMap } from '@/model/json_reader';
+import { setFetch } from '@/platform/http';
+import { setLogSink } from '@/platform/log';
+import { storage } from '@/platform/storage';
+import type { MultiCurrencyController } from '@/plugin/multiCurrency/multi_currency_controller';
+import { navigation, put, snackbars } from '@/state';
+import { demoStoreFetch } from '@/testing/demo_store_fetch';
+import { connectionMessage, faults, faultyFetch } from '@/testing/faulty_fetch';
+import { routeNames, settle, setUpRequestFrame, tearDownRequestFrame } from '@/testing/request_frame_fixture';
+import { setBottomBarTabs } from '@/utility/common_utility/theme_redirects';
+import { connectControllerPort } from '@/utility/controller_ports';
+import { registerIntegrations } from '@/utility/integrations/integration_registry';
+import { processValues } from '@/utility/process_values';
+import { sessionTokens } from '@/utility/session_tokens';
 
 import { CartController } from './cart_controller';
 import { CheckoutController, checkOutKey } from './checkout_controller';

@@ -1,30 +1,30 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { CheckoutInfoModel } from '../model/checkout/checkout_info_model';
-import { CheckOutModel } from '../model/checkout/checkout_model';
-import { isJsonMap, type JsonMap, read } from '../model/json_reader';
-import { PluginList } from '../model/plugin/plugin_list';
-import { storage } from '../platform/storage';
-import { find, navigation, tr } from '../state';
-import { AnalyticsEventUtility } from '../utility/analytics_event_utility';
-import { Api, ErrorMessageType, mapAnswer, type ResponseEnvelope } from '../utility/api_call';
-import { getServerCall } from '../utility/common_function/server_call';
+import { CheckoutInfoModel } from '@/model/checkout/checkout_info_model';
+import { CheckOutModel } from '@/model/checkout/checkout_model';
+import { isJsonMap, type JsonMap, read } from '@/model/json_reader';
+import { PluginList } from '@/model/plugin/plugin_list';
+import { storage } from '@/platform/storage';
+import { find, navigation, tr } from '@/state';
+import { AnalyticsEventUtility } from '@/utility/analytics_event_utility';
+import { Api, ErrorMessageType, mapAnswer, type ResponseEnvelope } from '@/utility/api_call';
+import { getServerCall } from '@/utility/common_function/server_call';
 import {
   redirectToMainScreen,
   redirectToMyOrdersScreen,
   selectMainTabUnderneath,
-} from '../utility/common_utility/theme_redirects';
-import { commonApiToast, MassageType } from '../utility/common_function/api_toast';
-import { controllerPorts } from '../utility/controller_ports';
-import { anyContribution, contributionsAt } from '../utility/integrations/integration_registry';
-import { main } from '../utility/main_values';
-import { sessionTokens } from '../utility/session_tokens';
-import { checkOutKey, clearStoredCheckout } from '../utility/stored_checkout';
-import type { Cart } from '../model/cart_model';
+} from '@/utility/common_utility/theme_redirects';
+import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
+import { controllerPorts } from '@/utility/controller_ports';
+import { anyContribution, contributionsAt } from '@/utility/integrations/integration_registry';
+import { main } from '@/utility/main_values';
+import { sessionTokens } from '@/utility/session_tokens';
+import { checkOutKey, clearStoredCheckout } from '@/utility/stored_checkout';
+import type { Cart } from '@/model/cart_model';
 import { CartController } from './cart_controller';
-import { checkoutPageClosed } from '../utility/integrations/cart_add_ons';
+import { checkoutPageClosed } from '@/utility/integrations/cart_add_ons';
 
-export { checkOutKey } from '../utility/stored_checkout';
+export { checkOutKey } from '@/utility/stored_checkout';
 
 export interface CheckoutOptions {
   address?: JsonMap;

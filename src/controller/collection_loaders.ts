@@ -1,12 +1,12 @@
 import { makeObservable, observable, observableShallow, runInAction } from 'mobx';
 
-import { Collections, GetAllCollectionsModel } from '../model/all_collections_model';
-import { isJsonMap, type JsonMap, read } from '../model/json_reader';
-import { log } from '../platform/log';
-import { find } from '../state';
-import { Api, mapAnswer } from '../utility/api_call';
-import { catalogueCall, storeKind } from '../utility/catalogue/catalogue_call';
-import { Collection } from '../utility/shopify_call/models/collection';
+import { Collections, GetAllCollectionsModel } from '@/model/all_collections_model';
+import { isJsonMap, type JsonMap, read } from '@/model/json_reader';
+import { log } from '@/platform/log';
+import { find } from '@/state';
+import { Api, mapAnswer } from '@/utility/api_call';
+import { catalogueCall, storeKind } from '@/utility/catalogue/catalogue_call';
+import { Collection } from '@/utility/shopify_call/models/collection';
 import { answerData } from './product_items';
 
 export interface CollectionsByIdsCallbacks {

@@ -1,11 +1,11 @@
-import { Data } from '../model/home/data';
-import { HomeWidgetModel } from '../model/home/home_widget_model';
-import { Sort } from '../model/sort';
-import { setFetch } from '../platform/http';
-import { put } from '../state';
-import { catalogueStoreForEachTest, onPlatform } from '../testing/catalogue_store_fixture';
-import { demoStoreFetch } from '../testing/demo_store_fetch';
-import { envelope, fakeServer, settle } from '../testing/request_frame_fixture';
+import { Data } from '@/model/home/data';
+import { HomeWidgetModel } from '@/model/home/home_widget_model';
+import { Sort } from '@/model/sort';
+import { setFetch } from '@/platform/http';
+import { put } from '@/state';
+import { catalogueStoreForEachTest, onPlatform } from '@/testing/catalogue_store_fixture';
+import { demoStoreFetch } from '@/testing/demo_store_fetch';
+import { envelope, fakeServer, settle } from '@/testing/request_frame_fixture';
 
 import {
   GetProductsByCollectionIdController,

@@ -1,14 +1,14 @@
 import { makeObservable, observable, observableShallow, runInAction } from 'mobx';
 
-import type { Data } from '../model/home/data';
-import type { HomeWidgetModel } from '../model/home/home_widget_model';
-import { isJsonMap, type JsonMap, read } from '../model/json_reader';
-import type { Sort } from '../model/sort';
-import { find, registerAppState } from '../state';
-import { appTimers } from '../state/timers';
-import { Api, mapAnswer } from '../utility/api_call';
-import { catalogueCall, storeKind } from '../utility/catalogue/catalogue_call';
-import { hiddenFilterLabels } from '../utility/catalogue/hidden_filter_labels';
+import type { Data } from '@/model/home/data';
+import type { HomeWidgetModel } from '@/model/home/home_widget_model';
+import { isJsonMap, type JsonMap, read } from '@/model/json_reader';
+import type { Sort } from '@/model/sort';
+import { find, registerAppState } from '@/state';
+import { appTimers } from '@/state/timers';
+import { Api, mapAnswer } from '@/utility/api_call';
+import { catalogueCall, storeKind } from '@/utility/catalogue/catalogue_call';
+import { hiddenFilterLabels } from '@/utility/catalogue/hidden_filter_labels';
 import { StoreFilterLists, startPage } from './list_paging';
 import { answerData, productItems } from './product_items';
 import { RecentProductViewController } from './recent_product_view_controller';

@@ -1,13 +1,13 @@
 import { makeObservable, observable, observableShallow, runInAction } from 'mobx';
 
-import type { JsonMap } from '../model/json_reader';
-import { read } from '../model/json_reader';
-import type { Product } from '../model/product_detail_model';
-import { log } from '../platform/log';
-import { type RandomSource, shuffled } from '../platform/random_id';
-import { Api, mapAnswer } from '../utility/api_call';
-import { catalogueCall, storeKind } from '../utility/catalogue/catalogue_call';
-import type { SORT } from '../utility/catalogue/sort_options';
+import type { JsonMap } from '@/model/json_reader';
+import { read } from '@/model/json_reader';
+import type { Product } from '@/model/product_detail_model';
+import { log } from '@/platform/log';
+import { type RandomSource, shuffled } from '@/platform/random_id';
+import { Api, mapAnswer } from '@/utility/api_call';
+import { catalogueCall, storeKind } from '@/utility/catalogue/catalogue_call';
+import type { SORT } from '@/utility/catalogue/sort_options';
 import { startPage } from './list_paging';
 import { answerData, productRecords } from './product_items';
 import { wooFilter } from './woo_filter';

@@ -1,8 +1,8 @@
-import { main } from '../utility/main_values';
-import { navigation } from '../state';
-import { Api } from '../utility/api_call';
-import { logOut } from '../utility/common_function/sign_out';
-import { sessionTokens } from '../utility/session_tokens';
+import { main } from '@/utility/main_values';
+import { navigation } from '@/state';
+import { Api } from '@/utility/api_call';
+import { logOut } from '@/ui/sign_out';
+import { sessionTokens } from '@/utility/session_tokens';
 
 /** Deletes the signed-in shopper's account on the backend, then signs the shopper out. */
 export class DeleteUserController {

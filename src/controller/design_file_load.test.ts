@@ -1,7 +1,7 @@
-import { setLogSink } from '../platform/log';
-import { storage } from '../platform/storage';
-import { serveFiles } from '../testing/fake_file_host';
-import { Api } from '../utility/api_call';
+import { setLogSink } from '@/platform/log';
+import { storage } from '@/platform/storage';
+import { serveFiles } from '@/testing/fake_file_host';
+import { Api } from '@/utility/api_call';
 
 import { loadDesignFile } from './design_file_load';
 

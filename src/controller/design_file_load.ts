@@ -1,16 +1,16 @@
-import type { JsonMap } from '../model/json_reader';
-import { describeError, log } from '../platform/log';
-import type { KeyValueStore } from '../platform/storage';
-import { type Api, ErrorMessageType } from '../utility/api_call';
-import { getAssetFullUrl } from '../utility/common_function';
+import type { JsonMap } from '@/model/json_reader';
+import { describeError, log } from '@/platform/log';
+import type { KeyValueStore } from '@/platform/storage';
+import { type Api, ErrorMessageType } from '@/utility/api_call';
+import { getAssetFullUrl } from '@/utility/common_function';
 import {
   applyCachedConfig,
   type ConfigCacheEntry,
   type ConfigCacheKeys,
   readCachedConfig,
-} from '../utility/config_cache';
-import { downloadConfigFile } from '../utility/config_download';
-import { prefetchConfigFile } from '../utility/config_prefetch';
+} from '@/utility/config_cache';
+import { downloadConfigFile } from '@/utility/config_download';
+import { prefetchConfigFile } from '@/utility/config_prefetch';
 
 /** One design file the app file or the home layout file points to. */
 export interface DesignFileLoad<T extends { toJson(): JsonMap }> {

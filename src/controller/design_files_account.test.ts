@@ -1,11 +1,11 @@
-import { InputStyleJson } from '../model/input_style_json';
-import { ProfileModel } from '../model/profile_model';
-import { SplashModel } from '../model/splash_model';
-import { setLogSink } from '../platform/log';
-import { storage } from '../platform/storage';
-import { put } from '../state';
-import { type FileHostAnswer, serveFiles } from '../testing/fake_file_host';
-import { getProfile } from '../utility/common_utility/theme_redirects';
+import { InputStyleJson } from '@/model/input_style_json';
+import { ProfileModel } from '@/model/profile_model';
+import { SplashModel } from '@/model/splash_model';
+import { setLogSink } from '@/platform/log';
+import { storage } from '@/platform/storage';
+import { put } from '@/state';
+import { type FileHostAnswer, serveFiles } from '@/testing/fake_file_host';
+import { getProfile } from '@/utility/common_utility/theme_redirects';
 
 import { InputStyleController } from './input_style_controller';
 import { ProfileJsonController } from './profile_controller/profile_json_controller';

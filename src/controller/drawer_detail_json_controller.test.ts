@@ -1,14 +1,14 @@
-import { SplashModel } from '../model/splash_model';
-import { storage } from '../platform/storage';
-import { put, resetRegistry } from '../state';
+import { SplashModel } from '@/model/splash_model';
+import { storage } from '@/platform/storage';
+import { put, resetRegistry } from '@/state';
 import {
   fakeServer,
   type FakeAnswer,
   setUpRequestFrame,
   settle,
   tearDownRequestFrame,
-} from '../testing/request_frame_fixture';
-import { setImageFetch } from '../utility/network_image';
+} from '@/testing/request_frame_fixture';
+import { setImageFetch } from '@/utility/network_image';
 
 import { DrawerDetailJsonController } from './drawer_detail_json_controller';
 import { MasterController } from './master_controller';

@@ -1,11 +1,11 @@
-import { Drawer, type DrawerItems } from '../model/drawer_model';
-import { requireMap } from '../model/json_conversions';
-import { type KeyValueStore, storage } from '../platform/storage';
-import { find } from '../state';
-import { Api } from '../utility/api_call';
-import { configCacheKeys } from '../utility/config_cache';
-import { controllerPorts } from '../utility/controller_ports';
-import { OfflineImage } from '../utility/offline_image';
+import { Drawer, type DrawerItems } from '@/model/drawer_model';
+import { requireMap } from '@/model/json_conversions';
+import { type KeyValueStore, storage } from '@/platform/storage';
+import { find } from '@/state';
+import { Api } from '@/utility/api_call';
+import { configCacheKeys } from '@/utility/config_cache';
+import { controllerPorts } from '@/utility/controller_ports';
+import { OfflineImage } from '@/utility/offline_image';
 
 import { loadDesignFile } from './design_file_load';
 

@@ -1,4 +1,4 @@
-import { postErrorLog } from '../utility/api_call';
+import { postErrorLog } from '@/utility/api_call';
 
 /** Posts one error report to the backend's error log; one instance per report, never registered. */
 export class ErrorLogController {

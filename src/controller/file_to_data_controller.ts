@@ -1,6 +1,6 @@
-import { httpRequest, type HttpRequest, type HttpResponse } from '../platform/http';
-import { log } from '../platform/log';
-import { find } from '../state';
+import { httpRequest, type HttpRequest, type HttpResponse } from '@/platform/http';
+import { log } from '@/platform/log';
+import { find } from '@/state';
 
 type PlainRequest = (request: HttpRequest) => Promise<HttpResponse>;
 

@@ -1,9 +1,9 @@
 import { makeObservable, observableShallow, runInAction } from 'mobx';
 
-import { Data } from '../model/home/data';
-import { isJsonMap, type JsonMap } from '../model/json_reader';
-import { mapAnswer, Api } from '../utility/api_call';
-import { catalogueCall, storeKind } from '../utility/catalogue/catalogue_call';
+import { Data } from '@/model/home/data';
+import { isJsonMap, type JsonMap } from '@/model/json_reader';
+import { mapAnswer, Api } from '@/utility/api_call';
+import { catalogueCall, storeKind } from '@/utility/catalogue/catalogue_call';
 
 import { GetProductsByIdsController } from './product_loaders';
 

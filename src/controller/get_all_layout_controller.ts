@@ -1,8 +1,8 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
-import { GetAllLayoutsModel } from '../model/layouts_model';
-import { find } from '../state';
-import { Api, MethodType } from '../utility/api_call';
+import { GetAllLayoutsModel } from '@/model/layouts_model';
+import { find } from '@/state';
+import { Api, MethodType } from '@/utility/api_call';
 
 /** The platform's ready-made designs; asked once per run, again only while none have arrived. */
 export class GetAllLayoutController {

@@ -4,17 +4,17 @@ import { Platform } from 'react-native';
 import { fail, succeed, type Envelope, type OperationRequest } from '../../demo_store/backend';
 import { peripheryOperations } from '../../demo_store/operations/periphery';
 import { createDemoStore } from '../../demo_store/server';
-import { Layout } from '../model/layouts_model';
-import * as device from '../platform/device';
-import { setFetch } from '../platform/http';
-import { setLogSink } from '../platform/log';
-import { KeyValueStore, storage } from '../platform/storage';
-import { put, snackbars } from '../state';
-import { demoStoreFetch } from '../testing/demo_store_fetch';
-import { deviceFixture } from '../testing/device_fixture';
-import { setUpRequestFrame, tearDownRequestFrame } from '../testing/request_frame_fixture';
-import { getUUID } from '../utility/common_function/app_services';
-import { processValues } from '../utility/process_values';
+import { Layout } from '@/model/layouts_model';
+import * as device from '@/platform/device';
+import { setFetch } from '@/platform/http';
+import { setLogSink } from '@/platform/log';
+import { KeyValueStore, storage } from '@/platform/storage';
+import { put, snackbars } from '@/state';
+import { demoStoreFetch } from '@/testing/demo_store_fetch';
+import { deviceFixture } from '@/testing/device_fixture';
+import { setUpRequestFrame, tearDownRequestFrame } from '@/testing/request_frame_fixture';
+import { getUUID } from '@/utility/common_function/app_services';
+import { processValues } from '@/utility/process_values';
 
 import {
   GetAllLayoutsByPackageNameController,

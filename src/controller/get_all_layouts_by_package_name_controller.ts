@@ -1,14 +1,14 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
-import { GetAllLayoutsByPackageNameModal, Layout } from '../model/layouts_model';
-import { KeyValueStore } from '../platform/storage';
-import { find } from '../state';
-import { Api, ErrorMessageType, mapAnswer } from '../utility/api_call';
-import { deviceParameters } from '../utility/common_function/device_parameters';
-import { getPasswordAfterSignIn } from '../utility/common_function/sign_out';
-import { isJsonMap, read } from '../model/json_reader';
-import { isValidPackageName } from '../utility/package_name';
-import { processValues } from '../utility/process_values';
+import { GetAllLayoutsByPackageNameModal, Layout } from '@/model/layouts_model';
+import { KeyValueStore } from '@/platform/storage';
+import { find } from '@/state';
+import { Api, ErrorMessageType, mapAnswer } from '@/utility/api_call';
+import { deviceParameters } from '@/utility/common_function/device_parameters';
+import { getPasswordAfterSignIn } from '@/ui/sign_out';
+import { isJsonMap, read } from '@/model/json_reader';
+import { isValidPackageName } from '@/utility/package_name';
+import { processValues } from '@/utility/process_values';
 
 /** Key and container of the package name previewed last; erasing the app's store leaves it. */
 export const lastAppSessionKey = 'lstAppSession';

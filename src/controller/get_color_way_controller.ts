@@ -1,13 +1,13 @@
 import { observable, type IObservableArray, runInAction } from 'mobx';
 
-import type { Data } from '../model/home/data';
-import { log } from '../platform/log';
-import { type RandomSource, shuffled } from '../platform/random_id';
-import { registerAppState } from '../state';
-import { Api, mapAnswer } from '../utility/api_call';
-import { catalogueCall } from '../utility/catalogue/catalogue_call';
-import type { JsonMap } from '../model/json_reader';
-import type { Product } from '../model/product_detail_model';
+import type { Data } from '@/model/home/data';
+import { log } from '@/platform/log';
+import { type RandomSource, shuffled } from '@/platform/random_id';
+import { registerAppState } from '@/state';
+import { Api, mapAnswer } from '@/utility/api_call';
+import { catalogueCall } from '@/utility/catalogue/catalogue_call';
+import type { JsonMap } from '@/model/json_reader';
+import type { Product } from '@/model/product_detail_model';
 import { answerData, productItems } from './product_items';
 
 /** The metafield whose value groups the colour ways of one model. */

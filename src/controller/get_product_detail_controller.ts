@@ -1,11 +1,11 @@
-import { ProductDetailModel, type Product } from '../model/product_detail_model';
-import { type JsonMap, read } from '../model/json_reader';
-import { shareText } from '../platform/share';
-import { find } from '../state';
-import { AnalyticsEventUtility } from '../utility/analytics_event_utility';
-import { Api, ErrorMessageType, mapAnswer, MethodType, ServerCall } from '../utility/api_call';
-import { catalogueCall } from '../utility/catalogue/catalogue_call';
-import { connectControllerPort } from '../utility/controller_ports';
+import { ProductDetailModel, type Product } from '@/model/product_detail_model';
+import { type JsonMap, read } from '@/model/json_reader';
+import { shareText } from '@/platform/share';
+import { find } from '@/state';
+import { AnalyticsEventUtility } from '@/utility/analytics_event_utility';
+import { Api, ErrorMessageType, mapAnswer, MethodType, ServerCall } from '@/utility/api_call';
+import { catalogueCall } from '@/utility/catalogue/catalogue_call';
+import { connectControllerPort } from '@/utility/controller_ports';
 
 export interface ProductLoadOptions {
   currency?: string;

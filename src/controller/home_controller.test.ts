@@ -1,18 +1,18 @@
-import { HomeModel } from '../model/home/home_model';
-import { SplashModel } from '../model/splash_model';
-import { setFetch } from '../platform/http';
-import { setLogSink } from '../platform/log';
-import { storage } from '../platform/storage';
-import { navigation, put, resetRegistry } from '../state';
-import { demoStoreFetch } from '../testing/demo_store_fetch';
+import { HomeModel } from '@/model/home/home_model';
+import { SplashModel } from '@/model/splash_model';
+import { setFetch } from '@/platform/http';
+import { setLogSink } from '@/platform/log';
+import { storage } from '@/platform/storage';
+import { navigation, put, resetRegistry } from '@/state';
+import { demoStoreFetch } from '@/testing/demo_store_fetch';
 import {
   pressOnTop,
   routeNames,
   setUpRequestFrame,
   settle,
   tearDownRequestFrame,
-} from '../testing/request_frame_fixture';
-import { type DemoStorefront, startDemoStorefront } from '../utility/shopify_call/testing/demo_storefront';
+} from '@/testing/request_frame_fixture';
+import { type DemoStorefront, startDemoStorefront } from '@/utility/shopify_call/testing/demo_storefront';
 
 import { BottomDetailJsonController } from './bottom_detail_json_controller';
 import { BottomTabController } from './bottom_tab_controller/bottom_tab_controller';

@@ -1,20 +1,20 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { Data } from '../model/home/data';
-import { HomeModel, type TabView } from '../model/home/home_model';
-import { log } from '../platform/log';
-import { find, navigation } from '../state';
-import { Api, ErrorMessageType, MethodType } from '../utility/api_call';
-import { apiTexts } from '../utility/api_texts';
-import { getAssetFullUrl } from '../utility/common_function/style_conversions';
-import { getServerCall } from '../utility/common_function/server_call';
-import { showErrorMessage } from '../utility/common_utility/api_alert_dialog';
-import { goBack } from '../utility/common_utility/go_back';
-import { type ConfigCacheEntry, configCacheKeys } from '../utility/config_cache';
-import { type ConfigFileRequest, downloadConfigFile, loadConfigFile } from '../utility/config_download';
-import { prefetchConfigFile } from '../utility/config_prefetch';
-import { isJsonMap, type JsonMap } from '../model/json_reader';
-import { productMetafieldIdentifiers } from '../utility/shopify_call/context/metafield_identifiers';
+import { Data } from '@/model/home/data';
+import { HomeModel, type TabView } from '@/model/home/home_model';
+import { log } from '@/platform/log';
+import { find, navigation } from '@/state';
+import { Api, ErrorMessageType, MethodType } from '@/utility/api_call';
+import { apiTexts } from '@/utility/api_texts';
+import { getAssetFullUrl } from '@/utility/common_function/style_conversions';
+import { getServerCall } from '@/utility/common_function/server_call';
+import { showErrorMessage } from '@/utility/common_utility/api_alert_dialog';
+import { goBack } from '@/utility/common_utility/go_back';
+import { type ConfigCacheEntry, configCacheKeys } from '@/utility/config_cache';
+import { type ConfigFileRequest, downloadConfigFile, loadConfigFile } from '@/utility/config_download';
+import { prefetchConfigFile } from '@/utility/config_prefetch';
+import { isJsonMap, type JsonMap } from '@/model/json_reader';
+import { productMetafieldIdentifiers } from '@/utility/shopify_call/context/metafield_identifiers';
 
 import { BottomDetailJsonController } from './bottom_detail_json_controller';
 import {
@@ -28,7 +28,7 @@ import {
 import { JsonP2Controller } from './json_p2_controller';
 import { ProductDetailDesignJsonController } from './product_detail_design_json_controller';
 import { ProductSearchDesignJsonController } from './product_search_design_json_controller';
-import { connectControllerPort, controllerPorts } from '../utility/controller_ports';
+import { connectControllerPort, controllerPorts } from '@/utility/controller_ports';
 
 /**
  * The product metafields the storefront product queries ask for, which integrations extend. The queries

@@ -1,6 +1,6 @@
-import { Data } from '../model/home/data';
-import { HomeModel } from '../model/home/home_model';
-import type { JsonMap } from '../model/json_reader';
+import { Data } from '@/model/home/data';
+import { HomeModel } from '@/model/home/home_model';
+import type { JsonMap } from '@/model/json_reader';
 
 import {
   addProductIdToList,

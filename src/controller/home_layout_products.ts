@@ -1,7 +1,7 @@
-import { Data } from '../model/home/data';
-import { type HomeModel, TabView } from '../model/home/home_model';
-import type { HomeWidgetModel } from '../model/home/home_widget_model';
-import type { SelectedData } from '../model/home/selected_data';
+import { Data } from '@/model/home/data';
+import { type HomeModel, TabView } from '@/model/home/home_model';
+import type { HomeWidgetModel } from '@/model/home/home_widget_model';
+import type { SelectedData } from '@/model/home/selected_data';
 
 /** Block kinds whose "product" items carry product stubs. */
 const productKinds = new Set([

@@ -1,10 +1,10 @@
 import { makeObservable, observableShallow, runInAction } from 'mobx';
 
-import type { Data } from '../model/home/data';
-import { type JsonMap, read } from '../model/json_reader';
-import { find } from '../state';
-import { Api, mapAnswer } from '../utility/api_call';
-import { catalogueCall, storeKind } from '../utility/catalogue/catalogue_call';
+import type { Data } from '@/model/home/data';
+import { type JsonMap, read } from '@/model/json_reader';
+import { find } from '@/state';
+import { Api, mapAnswer } from '@/utility/api_call';
+import { catalogueCall, storeKind } from '@/utility/catalogue/catalogue_call';
 import { answerData, productItems } from './product_items';
 
 /** Products each shown storefront page holds at least. */

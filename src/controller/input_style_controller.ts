@@ -1,11 +1,11 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
-import { InputStyleJson } from '../model/input_style_json';
-import { requireMap } from '../model/json_conversions';
-import { find, isRegistered } from '../state';
-import { Api } from '../utility/api_call';
-import { configCacheKeys } from '../utility/config_cache';
-import { connectControllerPort, controllerPorts } from '../utility/controller_ports';
+import { InputStyleJson } from '@/model/input_style_json';
+import { requireMap } from '@/model/json_conversions';
+import { find, isRegistered } from '@/state';
+import { Api } from '@/utility/api_call';
+import { configCacheKeys } from '@/utility/config_cache';
+import { connectControllerPort, controllerPorts } from '@/utility/controller_ports';
 
 import { loadDesignFile } from './design_file_load';
 

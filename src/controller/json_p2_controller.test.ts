@@ -1,16 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 
 import { createDemoStore } from '../../demo_store/server';
-import { JsonUpdateModel } from '../model/json_update_model';
-import { MasterModel } from '../model/master_model';
-import { SplashModel } from '../model/splash_model';
-import { setFetch, type FetchFunction } from '../platform/http';
-import { setLogSink } from '../platform/log';
-import { storage } from '../platform/storage';
-import { put } from '../state';
-import { demoStoreFetch } from '../testing/demo_store_fetch';
-import { setUpRequestFrame, tearDownRequestFrame } from '../testing/request_frame_fixture';
-import { processValues } from '../utility/process_values';
+import { JsonUpdateModel } from '@/model/json_update_model';
+import { MasterModel } from '@/model/master_model';
+import { SplashModel } from '@/model/splash_model';
+import { setFetch, type FetchFunction } from '@/platform/http';
+import { setLogSink } from '@/platform/log';
+import { storage } from '@/platform/storage';
+import { put } from '@/state';
+import { demoStoreFetch } from '@/testing/demo_store_fetch';
+import { setUpRequestFrame, tearDownRequestFrame } from '@/testing/request_frame_fixture';
+import { processValues } from '@/utility/process_values';
 
 import { JsonP2Controller } from './json_p2_controller';
 import { JsonUpdateController } from './json_update_controller';

@@ -1,17 +1,17 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
-import { Filter, JsonP2Model, mergeStoreFilter } from '../model/json_p2_model';
-import { requireMap } from '../model/json_conversions';
-import { log } from '../platform/log';
-import { storage } from '../platform/storage';
-import { find } from '../state';
-import { Api, ErrorMessageType, mapAnswer, MethodType, ServerCall } from '../utility/api_call';
-import { getServerCall } from '../utility/common_function/server_call';
-import { configCacheKeys } from '../utility/config_cache';
-import { loadConfigFile } from '../utility/config_download';
-import { isJsonMap } from '../model/json_reader';
-import { processValues } from '../utility/process_values';
-import { controllerPorts } from '../utility/controller_ports';
+import { Filter, JsonP2Model, mergeStoreFilter } from '@/model/json_p2_model';
+import { requireMap } from '@/model/json_conversions';
+import { log } from '@/platform/log';
+import { storage } from '@/platform/storage';
+import { find } from '@/state';
+import { Api, ErrorMessageType, mapAnswer, MethodType, ServerCall } from '@/utility/api_call';
+import { getServerCall } from '@/utility/common_function/server_call';
+import { configCacheKeys } from '@/utility/config_cache';
+import { loadConfigFile } from '@/utility/config_download';
+import { isJsonMap } from '@/model/json_reader';
+import { processValues } from '@/utility/process_values';
+import { controllerPorts } from '@/utility/controller_ports';
 
 /** Loads the P2 file of filter sections and sort orders, merged with a WooCommerce store's own filters. */
 export class JsonP2Controller {

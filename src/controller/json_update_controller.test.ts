@@ -1,13 +1,13 @@
-import { buildSettings } from '../config/build_settings';
-import { JsonUpdateModel } from '../model/json_update_model';
-import { MasterModel } from '../model/master_model';
-import { setLogSink } from '../platform/log';
-import { navigation, put, resetAppState, resetRegistry } from '../state';
-import { setConnectivityCheck } from '../platform/connectivity';
-import { type FileHostAnswer, hostFiles, jsonFile } from '../testing/fake_file_host';
-import { settle, textsOnTop } from '../testing/request_frame_fixture';
+import { buildSettings } from '@/config/build_settings';
+import { JsonUpdateModel } from '@/model/json_update_model';
+import { MasterModel } from '@/model/master_model';
+import { setLogSink } from '@/platform/log';
+import { navigation, put, resetAppState, resetRegistry } from '@/state';
+import { setConnectivityCheck } from '@/platform/connectivity';
+import { type FileHostAnswer, hostFiles, jsonFile } from '@/testing/fake_file_host';
+import { settle, textsOnTop } from '@/testing/request_frame_fixture';
 
-import { processValues } from '../utility/process_values';
+import { processValues } from '@/utility/process_values';
 
 import { JsonUpdateController } from './json_update_controller';
 import { MasterController } from './master_controller';

@@ -1,13 +1,13 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
-import { JsonUpdateModel } from '../model/json_update_model';
-import { requireMap } from '../model/json_conversions';
-import { find } from '../state';
-import { Api, ErrorMessageType } from '../utility/api_call';
-import { loadConfigFile } from '../utility/config_download';
-import { processValues } from '../utility/process_values';
+import { JsonUpdateModel } from '@/model/json_update_model';
+import { requireMap } from '@/model/json_conversions';
+import { find } from '@/state';
+import { Api, ErrorMessageType } from '@/utility/api_call';
+import { loadConfigFile } from '@/utility/config_download';
+import { processValues } from '@/utility/process_values';
 
-import { connectControllerPort, controllerPorts } from '../utility/controller_ports';
+import { connectControllerPort, controllerPorts } from '@/utility/controller_ports';
 
 /** Loads the stamp file, whose stamps tell which cached configuration files are still current. */
 export class JsonUpdateController {

@@ -1,12 +1,12 @@
-import { Al } from '../model/al_model';
-import { SplashModel } from '../model/splash_model';
-import { storage } from '../platform/storage';
-import { currentLocale, navigation, put, resetRegistry, tr } from '../state';
-import { hostFiles, jsonFile } from '../testing/fake_file_host';
-import { setUpRequestFrame, tearDownRequestFrame } from '../testing/request_frame_fixture';
-import { languageJson, replaceLanguageJson } from '../model/language_json';
-import { isLanguageRtl, languageRtl } from '../utility/language/rtl';
-import { storeLanguageCode } from '../utility/shopify_call/context/store_language';
+import { Al } from '@/model/al_model';
+import { SplashModel } from '@/model/splash_model';
+import { storage } from '@/platform/storage';
+import { currentLocale, navigation, put, resetRegistry, tr } from '@/state';
+import { hostFiles, jsonFile } from '@/testing/fake_file_host';
+import { setUpRequestFrame, tearDownRequestFrame } from '@/testing/request_frame_fixture';
+import { languageJson, replaceLanguageJson } from '@/model/language_json';
+import { isLanguageRtl, languageRtl } from '@/utility/language/rtl';
+import { storeLanguageCode } from '@/utility/shopify_call/context/store_language';
 
 import { appJsonLanguageKey, LanguageController, languageModelKey } from './language_controller';
 import { SplashController } from './splash_controller';

@@ -1,5 +1,5 @@
-import { ShopifyFilterModel } from '../model/search/shopify_filter_model';
-import { filtersVariable } from '../utility/shopify_call/shopify/query_variables';
+import { ShopifyFilterModel } from '@/model/search/shopify_filter_model';
+import { filtersVariable } from '@/utility/shopify_call/shopify/query_variables';
 
 import { StoreFilterLists } from './list_paging';
 

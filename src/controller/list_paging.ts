@@ -1,14 +1,14 @@
 import { action, makeObservable, observableShallow } from 'mobx';
 
-import type { JsonMap } from '../model/json_reader';
+import type { JsonMap } from '@/model/json_reader';
 import {
   type FilterInputEntry,
   filterInputsFor,
   isPriceRangeInvalid,
   type PriceRange,
   priceChipLabel,
-} from '../model/search/shopify_filter_input';
-import { ShopifyFilterModel } from '../model/search/shopify_filter_model';
+} from '@/model/search/shopify_filter_input';
+import { ShopifyFilterModel } from '@/model/search/shopify_filter_model';
 
 /** The paging state of a product list: the storefront cursor, the WooCommerce page, whether more exist. */
 export interface ListPaging {

@@ -1,14 +1,14 @@
-import { buildSettings } from '../config/build_settings';
-import { storage } from '../platform/storage';
-import { navigation, put, resetAppState, resetRegistry } from '../state';
-import { setConnectivityCheck } from '../platform/connectivity';
-import { registerAllIntegrations } from '../plugin/index';
-import { MasterAppController } from '../plugin/multiApp/master_app_controller';
-import { installRoutes } from '../routes/route_table';
-import { registerIntegrations } from '../utility/integrations/integration_registry';
-import { type FileHostAnswer, hostFiles, jsonFile } from '../testing/fake_file_host';
-import { routeNames, settle, textsOnTop } from '../testing/request_frame_fixture';
-import { processValues } from '../utility/process_values';
+import { buildSettings } from '@/config/build_settings';
+import { storage } from '@/platform/storage';
+import { navigation, put, resetAppState, resetRegistry } from '@/state';
+import { setConnectivityCheck } from '@/platform/connectivity';
+import { registerAllIntegrations } from '@/plugin/index';
+import { MasterAppController } from '@/plugin/multiApp/master_app_controller';
+import { installRoutes } from '@/routes/route_table';
+import { registerIntegrations } from '@/utility/integrations/integration_registry';
+import { type FileHostAnswer, hostFiles, jsonFile } from '@/testing/fake_file_host';
+import { routeNames, settle, textsOnTop } from '@/testing/request_frame_fixture';
+import { processValues } from '@/utility/process_values';
 
 import { GetAllLayoutController } from './get_all_layout_controller';
 import { GetAllLayoutsByPackageNameController } from './get_all_layouts_by_package_name_controller';

@@ -1,16 +1,16 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
-import { buildSettings } from '../config/build_settings';
-import { requireMap } from '../model/json_conversions';
-import { MasterModel } from '../model/master_model';
-import { storage } from '../platform/storage';
-import { find, navigation } from '../state';
-import { Api } from '../utility/api_call';
-import { loadConfigFile } from '../utility/config_download';
-import { read } from '../model/json_reader';
-import { processValues } from '../utility/process_values';
+import { buildSettings } from '@/config/build_settings';
+import { requireMap } from '@/model/json_conversions';
+import { MasterModel } from '@/model/master_model';
+import { storage } from '@/platform/storage';
+import { find, navigation } from '@/state';
+import { Api } from '@/utility/api_call';
+import { loadConfigFile } from '@/utility/config_download';
+import { read } from '@/model/json_reader';
+import { processValues } from '@/utility/process_values';
 
-import { connectControllerPort, controllerPorts } from '../utility/controller_ports';
+import { connectControllerPort, controllerPorts } from '@/utility/controller_ports';
 
 /** The servers to use while the master file cannot be read. */
 function defaultMasterModel(): MasterModel {

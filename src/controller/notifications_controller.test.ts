@@ -1,12 +1,12 @@
-import type { NotificationDevice } from '../platform/notification_device';
-import { put } from '../state';
-import { Api, type ApiCallOptions } from '../utility/api_call';
-import type { ApiOutcome, CallPromise } from '../utility/api_types';
-import { SessionTokens } from '../utility/session_tokens';
+import type { NotificationDevice } from '@/platform/notification_device';
+import { put } from '@/state';
+import { Api, type ApiCallOptions } from '@/utility/api_call';
+import type { ApiOutcome, CallPromise } from '@/utility/api_types';
+import { SessionTokens } from '@/utility/session_tokens';
 
 import { NotificationsListController } from './notifications_controller';
 import { UnreadNotificationListController } from './unread_notification_controller';
-import { answerAsFrame, type FakeReply } from '../testing/frame_outcome';
+import { answerAsFrame, type FakeReply } from '@/testing/frame_outcome';
 
 /** Requests in the order sent; each waits until the test answers it. */
 let requests: { options: ApiCallOptions; answer: (body: unknown) => Promise<void> }[];

@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 
-import { isJsonMap } from '../model/json_reader';
-import { Notifications, NotificationsListModel } from '../model/notifications_list_model';
-import { type NotificationDevice, notificationDevice } from '../platform/notification_device';
-import { find } from '../state';
-import { Api } from '../utility/api_call';
-import { ErrorMessageType, MethodType, ServerCall } from '../utility/api_types';
+import { isJsonMap } from '@/model/json_reader';
+import { Notifications, NotificationsListModel } from '@/model/notifications_list_model';
+import { type NotificationDevice, notificationDevice } from '@/platform/notification_device';
+import { find } from '@/state';
+import { Api } from '@/utility/api_call';
+import { ErrorMessageType, MethodType, ServerCall } from '@/utility/api_types';
 
 export interface NotificationsListCallOptions {
   isPagination?: boolean;

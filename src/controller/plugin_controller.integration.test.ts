@@ -1,23 +1,23 @@
 import type { FastifyInstance } from 'fastify';
 
 import { createDemoStore } from '../../demo_store/server';
-import { PluginModel } from '../model/plugin/plugin_model';
-import { setFetch } from '../platform/http';
-import { storage } from '../platform/storage';
-import { DiscountController } from '../plugin/discount/discount_controller';
-import { GrowaveRewardController } from '../plugin/growaveReward/growave_reward_controller';
-import { LoyaltyController } from '../plugin/loyalty/loyalty_controller';
-import { pluginStartTable } from '../plugin/plugin_switch/plugin_start_table';
-import { TidioChatController } from '../plugin/tidioChat/tidio_chat_controller';
-import { put } from '../state';
-import { demoStoreFetch } from '../testing/demo_store_fetch';
-import { setUpRequestFrame, tearDownRequestFrame } from '../testing/request_frame_fixture';
+import { PluginModel } from '@/model/plugin/plugin_model';
+import { setFetch } from '@/platform/http';
+import { storage } from '@/platform/storage';
+import { DiscountController } from '@/plugin/discount/discount_controller';
+import { GrowaveRewardController } from '@/plugin/growaveReward/growave_reward_controller';
+import { LoyaltyController } from '@/plugin/loyalty/loyalty_controller';
+import { pluginStartTable } from '@/plugin/plugin_switch/plugin_start_table';
+import { TidioChatController } from '@/plugin/tidioChat/tidio_chat_controller';
+import { put } from '@/state';
+import { demoStoreFetch } from '@/testing/demo_store_fetch';
+import { setUpRequestFrame, tearDownRequestFrame } from '@/testing/request_frame_fixture';
 
 import { JsonUpdateController } from './json_update_controller';
 import { MasterController } from './master_controller';
 import { PluginController } from './plugin_controller';
 import { SplashController } from './splash_controller';
-import { registerAllIntegrations } from '../plugin/index';
+import { registerAllIntegrations } from '@/plugin/index';
 
 let app: FastifyInstance;
 

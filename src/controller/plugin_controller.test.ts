@@ -1,5 +1,5 @@
-import { PluginList, pluginKey, pluginListText } from '../model/plugin/plugin_list';
-import { PluginModel } from '../model/plugin/plugin_model';
+import { PluginList, pluginKey, pluginListText } from '@/model/plugin/plugin_list';
+import { PluginModel } from '@/model/plugin/plugin_model';
 import { PluginController } from './plugin_controller';
 
 const everySwitch = Object.values(PluginList).filter(

@@ -1,25 +1,25 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { requireMap } from '../model/json_conversions';
-import { type PluginList, pluginKey } from '../model/plugin/plugin_list';
-import { PluginModel } from '../model/plugin/plugin_model';
-import { describeError, log } from '../platform/log';
+import { requireMap } from '@/model/json_conversions';
+import { type PluginList, pluginKey } from '@/model/plugin/plugin_list';
+import { PluginModel } from '@/model/plugin/plugin_model';
+import { describeError, log } from '@/platform/log';
 import {
   type PluginStart,
   pluginStartTable,
   resumeStartKeys,
-} from '../plugin/plugin_switch/plugin_start_table';
-import { find } from '../state';
-import { AnalyticsEventUtility } from '../utility/analytics_event_utility';
-import { Api, ErrorMessageType } from '../utility/api_call';
-import { type ConfigCacheEntry, configCacheKeys } from '../utility/config_cache';
-import { loadConfigFile } from '../utility/config_download';
-import { prefetchConfigFile } from '../utility/config_prefetch';
-import type { StoreLanguages } from '../utility/integrations/integration_definition';
-import { anyContribution, contributionsAt } from '../utility/integrations/integration_registry';
-import { processValues } from '../utility/process_values';
+} from '@/plugin/plugin_switch/plugin_start_table';
+import { find } from '@/state';
+import { AnalyticsEventUtility } from '@/utility/analytics_event_utility';
+import { Api, ErrorMessageType } from '@/utility/api_call';
+import { type ConfigCacheEntry, configCacheKeys } from '@/utility/config_cache';
+import { loadConfigFile } from '@/utility/config_download';
+import { prefetchConfigFile } from '@/utility/config_prefetch';
+import type { StoreLanguages } from '@/utility/integrations/integration_definition';
+import { anyContribution, contributionsAt } from '@/utility/integrations/integration_registry';
+import { processValues } from '@/utility/process_values';
 
-import { connectControllerPort, controllerPorts } from '../utility/controller_ports';
+import { connectControllerPort, controllerPorts } from '@/utility/controller_ports';
 
 export interface PluginLoadOptions {
   isProgressShow?: boolean;

@@ -1,16 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 
 import { createDemoStore } from '../../demo_store/server';
-import { HomeModel } from '../model/home/home_model';
-import { ProductDetailPage } from '../model/home/product_detail_page';
-import { setConnectivityCheck } from '../platform/connectivity';
-import { type FetchFunction, setFetch } from '../platform/http';
-import { setLogSink } from '../platform/log';
-import { storage } from '../platform/storage';
-import { put, resetRegistry } from '../state';
-import { demoStoreFetch } from '../testing/demo_store_fetch';
-import { type FileHostAnswer, jsonFile, serveFiles } from '../testing/fake_file_host';
-import { productMetafieldIdentifiers } from '../utility/shopify_call/context/metafield_identifiers';
+import { HomeModel } from '@/model/home/home_model';
+import { ProductDetailPage } from '@/model/home/product_detail_page';
+import { setConnectivityCheck } from '@/platform/connectivity';
+import { type FetchFunction, setFetch } from '@/platform/http';
+import { setLogSink } from '@/platform/log';
+import { storage } from '@/platform/storage';
+import { put, resetRegistry } from '@/state';
+import { demoStoreFetch } from '@/testing/demo_store_fetch';
+import { type FileHostAnswer, jsonFile, serveFiles } from '@/testing/fake_file_host';
+import { productMetafieldIdentifiers } from '@/utility/shopify_call/context/metafield_identifiers';
 import { MasterController } from './master_controller';
 import { ProductDetailDesignJsonController } from './product_detail_design_json_controller';
 

@@ -1,15 +1,15 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
-import type { ProductDetailPage } from '../model/home/product_detail_page';
-import { requireMap } from '../model/json_conversions';
+import type { ProductDetailPage } from '@/model/home/product_detail_page';
+import { requireMap } from '@/model/json_conversions';
 import {
   defaultProductDetailDesignJson,
   ProductDetailDesignModel,
-} from '../model/product_detail_design_model';
-import { find, isRegistered } from '../state';
-import { Api } from '../utility/api_call';
-import { connectControllerPort } from '../utility/controller_ports';
-import { productMetafieldIdentifiers } from '../utility/shopify_call/context/metafield_identifiers';
+} from '@/model/product_detail_design_model';
+import { find, isRegistered } from '@/state';
+import { Api } from '@/utility/api_call';
+import { connectControllerPort } from '@/utility/controller_ports';
+import { productMetafieldIdentifiers } from '@/utility/shopify_call/context/metafield_identifiers';
 
 import { type DesignFileLoad, prefetchDesignFile, startDesignFileLoad } from './design_file_load';
 

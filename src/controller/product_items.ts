@@ -1,7 +1,7 @@
-import { Data } from '../model/home/data';
-import { isJsonMap, type JsonMap } from '../model/json_reader';
-import { type Product, readPricedProduct } from '../model/product_detail_model';
-import { log } from '../platform/log';
+import { Data } from '@/model/home/data';
+import { isJsonMap, type JsonMap } from '@/model/json_reader';
+import { type Product, readPricedProduct } from '@/model/product_detail_model';
+import { log } from '@/platform/log';
 
 /** The entries of an answer's product list read by `read`; an entry that cannot be read is left out. */
 function readEach<T>(list: unknown, read: (map: JsonMap) => T): T[] {

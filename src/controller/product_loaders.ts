@@ -1,10 +1,10 @@
 import { makeObservable, observableShallow, runInAction } from 'mobx';
 
-import type { Data } from '../model/home/data';
-import type { JsonMap } from '../model/json_reader';
-import { find } from '../state';
-import { Api, ErrorMessageType, mapAnswer } from '../utility/api_call';
-import { catalogueCall } from '../utility/catalogue/catalogue_call';
+import type { Data } from '@/model/home/data';
+import type { JsonMap } from '@/model/json_reader';
+import { find } from '@/state';
+import { Api, ErrorMessageType, mapAnswer } from '@/utility/api_call';
+import { catalogueCall } from '@/utility/catalogue/catalogue_call';
 import { answerData, productItems } from './product_items';
 
 /** A loader of list items whose answers are appended in the order they arrive; never emptied. */

@@ -1,7 +1,7 @@
-import { catalogueStoreForEachTest, onPlatform } from '../testing/catalogue_store_fixture';
-import { envelope, fakeServer } from '../testing/request_frame_fixture';
-import { Api } from '../utility/api_call';
-import type { ApiCallOptions } from '../utility/api_types';
+import { catalogueStoreForEachTest, onPlatform } from '@/testing/catalogue_store_fixture';
+import { envelope, fakeServer } from '@/testing/request_frame_fixture';
+import { Api } from '@/utility/api_call';
+import type { ApiCallOptions } from '@/utility/api_types';
 
 import { ProductSearchAndFilterController } from './product_search_and_filter_controller';
 

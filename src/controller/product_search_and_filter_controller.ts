@@ -1,12 +1,12 @@
 import { makeObservable, observable, observableShallow, runInAction } from 'mobx';
 
-import type { Data } from '../model/home/data';
-import { isJsonMap, type JsonMap, read } from '../model/json_reader';
-import { Sort } from '../model/sort';
-import { find } from '../state';
-import { Api, mapAnswer } from '../utility/api_call';
-import { catalogueCall, storeKind } from '../utility/catalogue/catalogue_call';
-import { hiddenFilterLabels } from '../utility/catalogue/hidden_filter_labels';
+import type { Data } from '@/model/home/data';
+import { isJsonMap, type JsonMap, read } from '@/model/json_reader';
+import { Sort } from '@/model/sort';
+import { find } from '@/state';
+import { Api, mapAnswer } from '@/utility/api_call';
+import { catalogueCall, storeKind } from '@/utility/catalogue/catalogue_call';
+import { hiddenFilterLabels } from '@/utility/catalogue/hidden_filter_labels';
 import { matchingEveryGroup } from './collection_products_controller';
 import { StoreFilterLists, startPage } from './list_paging';
 import { answerData, productItems } from './product_items';

@@ -1,11 +1,11 @@
-import { ProductSearchPage } from '../model/home/product_search_page';
-import { setLogSink } from '../platform/log';
-import { storage } from '../platform/storage';
-import { getCustomPricingData } from '../plugin/custom_pricing/get_custom_pricing_data';
-import { setCustomPriceStep } from '../model/custom_price_step';
-import { put } from '../state';
-import { jsonFile, serveFiles } from '../testing/fake_file_host';
-import type { JsonMap } from '../model/json_reader';
+import { ProductSearchPage } from '@/model/home/product_search_page';
+import { setLogSink } from '@/platform/log';
+import { storage } from '@/platform/storage';
+import { getCustomPricingData } from '@/plugin/custom_pricing/get_custom_pricing_data';
+import { setCustomPriceStep } from '@/model/custom_price_step';
+import { put } from '@/state';
+import { jsonFile, serveFiles } from '@/testing/fake_file_host';
+import type { JsonMap } from '@/model/json_reader';
 import { MasterController } from './master_controller';
 import { ProductSearchDesignJsonController } from './product_search_design_json_controller';
 

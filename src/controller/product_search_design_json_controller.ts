@@ -1,10 +1,10 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
-import type { ProductSearchPage } from '../model/home/product_search_page';
-import { requireMap } from '../model/json_conversions';
-import { ProductSearchDesignModel } from '../model/product_search_design_model';
-import { find } from '../state';
-import { Api } from '../utility/api_call';
+import type { ProductSearchPage } from '@/model/home/product_search_page';
+import { requireMap } from '@/model/json_conversions';
+import { ProductSearchDesignModel } from '@/model/product_search_design_model';
+import { find } from '@/state';
+import { Api } from '@/utility/api_call';
 
 import { type DesignFileLoad, prefetchDesignFile, startDesignFileLoad } from './design_file_load';
 

@@ -1,9 +1,9 @@
-import { Product } from '../model/product_detail_model';
-import { shareText } from '../platform/share';
-import { storage } from '../platform/storage';
-import { snackbars } from '../state';
-import { catalogueStoreForEachTest } from '../testing/catalogue_store_fixture';
-import { envelope, fakeServer, settle } from '../testing/request_frame_fixture';
+import { Product } from '@/model/product_detail_model';
+import { shareText } from '@/platform/share';
+import { storage } from '@/platform/storage';
+import { snackbars } from '@/state';
+import { catalogueStoreForEachTest } from '@/testing/catalogue_store_fixture';
+import { envelope, fakeServer, settle } from '@/testing/request_frame_fixture';
 
 import { ColorWay, lstColorway } from './get_color_way_controller';
 import { GetProductDetailController } from './get_product_detail_controller';

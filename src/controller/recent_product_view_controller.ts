@@ -1,9 +1,9 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
-import type { Product } from '../model/product_detail_model';
-import { log } from '../platform/log';
-import { storage } from '../platform/storage';
-import { find } from '../state';
+import type { Product } from '@/model/product_detail_model';
+import { log } from '@/platform/log';
+import { storage } from '@/platform/storage';
+import { find } from '@/state';
 import { GetProductsByIdsController } from './product_loaders';
 
 const storageKey = 'recentProductView';

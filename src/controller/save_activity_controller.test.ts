@@ -1,7 +1,7 @@
-import { setConnectivityCheck } from '../platform/connectivity';
-import { setFetch, type FetchResponse } from '../platform/http';
-import { storage } from '../platform/storage';
-import { navigation } from '../state';
+import { setConnectivityCheck } from '@/platform/connectivity';
+import { setFetch, type FetchResponse } from '@/platform/http';
+import { storage } from '@/platform/storage';
+import { navigation } from '@/state';
 import {
   envelope,
   fakeServer,
@@ -9,7 +9,7 @@ import {
   settle,
   setUpRequestFrame,
   tearDownRequestFrame,
-} from '../testing/request_frame_fixture';
+} from '@/testing/request_frame_fixture';
 import { readActivityLog, SaveActivityController } from './save_activity_controller';
 
 let now: number;

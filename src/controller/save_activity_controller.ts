@@ -1,9 +1,9 @@
-import { storage } from '../platform/storage';
-import { find, isRegistered } from '../state';
-import { Api } from '../utility/api_call';
-import { ErrorMessageType, MethodType } from '../utility/api_types';
-import { isJsonMap, read, type JsonMap } from '../model/json_reader';
-import { connectControllerPort } from '../utility/controller_ports';
+import { storage } from '@/platform/storage';
+import { find, isRegistered } from '@/state';
+import { Api } from '@/utility/api_call';
+import { ErrorMessageType, MethodType } from '@/utility/api_types';
+import { isJsonMap, read, type JsonMap } from '@/model/json_reader';
+import { connectControllerPort } from '@/utility/controller_ports';
 
 /** The stored activity log, oldest visit first. */
 export const sessionActivityKey = 'session_activity';

@@ -1,11 +1,11 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
-import { find } from '../state';
-import { requireMap } from '../model/json_conversions';
-import { Api, ErrorMessageType, MethodType, ServerCall } from '../utility/api_call';
-import { downloadConfigFile } from '../utility/config_download';
-import { isJsonMap, read, type JsonMap } from '../model/json_reader';
-import { controllerPorts } from '../utility/controller_ports';
+import { find } from '@/state';
+import { requireMap } from '@/model/json_conversions';
+import { Api, ErrorMessageType, MethodType, ServerCall } from '@/utility/api_call';
+import { downloadConfigFile } from '@/utility/config_download';
+import { isJsonMap, read, type JsonMap } from '@/model/json_reader';
+import { controllerPorts } from '@/utility/controller_ports';
 
 /**
  * Reports the device's approximate location, as the geolocation service the master file names sees

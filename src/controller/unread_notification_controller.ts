@@ -1,14 +1,14 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { UnreadNotification } from '../model/unread_notification_model';
-import { log } from '../platform/log';
-import { type NotificationDevice, notificationDevice } from '../platform/notification_device';
-import { find } from '../state';
-import { Api } from '../utility/api_call';
-import { ErrorMessageType, MethodType, ServerCall } from '../utility/api_types';
-import { setUnreadCountRefresher } from '../utility/common_function/push_background';
-import { connectControllerPort } from '../utility/controller_ports';
-import { type SessionTokens, sessionTokens } from '../utility/session_tokens';
+import { UnreadNotification } from '@/model/unread_notification_model';
+import { log } from '@/platform/log';
+import { type NotificationDevice, notificationDevice } from '@/platform/notification_device';
+import { find } from '@/state';
+import { Api } from '@/utility/api_call';
+import { ErrorMessageType, MethodType, ServerCall } from '@/utility/api_types';
+import { setUnreadCountRefresher } from '@/utility/common_function/push_background';
+import { connectControllerPort } from '@/utility/controller_ports';
+import { type SessionTokens, sessionTokens } from '@/utility/session_tokens';
 
 /** The number of the shopper's unread notifications, shown on the app bar and the app icon. */
 export class UnreadNotificationListController {

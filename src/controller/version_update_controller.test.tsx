@@ -1,17 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import * as urlLauncher from '../platform/url_launcher';
-import * as appServices from '../utility/common_function/app_services';
+import * as urlLauncher from '@/platform/url_launcher';
+import * as appServices from '@/utility/common_function/app_services';
 
-import { MasterModel } from '../model/master_model';
-import { setLogSink } from '../platform/log';
-import { navigation, put, snackbars } from '../state';
-import { type FileHostAnswer, hostFiles, jsonFile } from '../testing/fake_file_host';
-import { routeNames, setUpRequestFrame, tearDownRequestFrame } from '../testing/request_frame_fixture';
-import {
-  VersionUpdateDialog,
-  versionUpdateDialogName,
-} from '../utility/common_utility/version_update_dialog';
+import { MasterModel } from '@/model/master_model';
+import { setLogSink } from '@/platform/log';
+import { navigation, put, snackbars } from '@/state';
+import { type FileHostAnswer, hostFiles, jsonFile } from '@/testing/fake_file_host';
+import { routeNames, setUpRequestFrame, tearDownRequestFrame } from '@/testing/request_frame_fixture';
+import { VersionUpdateDialog, versionUpdateDialogName } from '@/ui/version_update_dialog';
 
 import { MasterController } from './master_controller';
 import { updateRequestOf, VersionUpdateController } from './version_update_controller';

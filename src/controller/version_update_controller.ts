@@ -1,12 +1,12 @@
-import { buildSettings } from '../config/build_settings';
-import { find } from '../state';
-import { requireMap } from '../model/json_conversions';
-import { Api, ErrorMessageType } from '../utility/api_call';
-import { downloadConfigFile } from '../utility/config_download';
-import { isJsonMap, read, type JsonMap } from '../model/json_reader';
-import { processValues } from '../utility/process_values';
-import { showVersionUpdateDialog } from '../utility/common_utility/version_update_dialog';
-import { controllerPorts } from '../utility/controller_ports';
+import { buildSettings } from '@/config/build_settings';
+import { find } from '@/state';
+import { requireMap } from '@/model/json_conversions';
+import { Api, ErrorMessageType } from '@/utility/api_call';
+import { downloadConfigFile } from '@/utility/config_download';
+import { isJsonMap, read, type JsonMap } from '@/model/json_reader';
+import { processValues } from '@/utility/process_values';
+import { showVersionUpdateDialog } from '@/ui/version_update_dialog';
+import { controllerPorts } from '@/utility/controller_ports';
 
 /** What the update file asks of this build; absent when it asks nothing. */
 export interface UpdateRequest {

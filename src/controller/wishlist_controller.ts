@@ -1,11 +1,11 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
-import { WishlistModel } from '../model/wishlist_model';
-import { selectionClick } from '../platform/haptics';
-import { registerAppState } from '../state';
-import { AnalyticsEventUtility } from '../utility/analytics_event_utility';
-import { Api, ErrorMessageType, MethodType, ServerCall } from '../utility/api_call';
-import { commonApiToast, MassageType } from '../utility/common_function/api_toast';
+import { WishlistModel } from '@/model/wishlist_model';
+import { selectionClick } from '@/platform/haptics';
+import { registerAppState } from '@/state';
+import { AnalyticsEventUtility } from '@/utility/analytics_event_utility';
+import { Api, ErrorMessageType, MethodType, ServerCall } from '@/utility/api_call';
+import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
 
 /** The product ids on the shopper's wishlist, as the backend gives them. */
 export const lstWishlist = observable.array<number>([], { deep: false });

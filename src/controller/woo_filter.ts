@@ -1,4 +1,4 @@
-import type { JsonMap } from '../model/json_reader';
+import type { JsonMap } from '@/model/json_reader';
 import { JsonP2Controller } from './json_p2_controller';
 
 /** The filter values the shopper has chosen, per section, as a WooCommerce store takes them. */

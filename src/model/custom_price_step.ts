@@ -1,4 +1,4 @@
-import { log } from '../platform/log';
+import { log } from '@/platform/log';
 
 import { isJsonMap, type JsonMap } from './json_reader';
 

@@ -1,7 +1,7 @@
 import { observable, runInAction } from 'mobx';
 
 import { isJsonMap, type JsonMap } from './json_reader';
-import { registerInitialValues } from '../state/app_state';
+import { registerInitialValues } from '@/state/app_state';
 
 /**
  * The current language: its entry (`id`, `kc`, `rtl`, `ts`, `js`, `jsh`) and, under `jsonData`, its

@@ -1,4 +1,4 @@
-import { getCustomPricingData } from '../plugin/custom_pricing/get_custom_pricing_data';
+import { getCustomPricingData } from '@/plugin/custom_pricing/get_custom_pricing_data';
 import { setCustomPriceStep } from './custom_price_step';
 import type { JsonMap } from './json_reader';
 import { ImageObj, Product, ProductDetailModel, readPricedProduct, Variants } from './product_detail_model';

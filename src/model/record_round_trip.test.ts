@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 
-import { TagListModel, TagsData } from '../utility/tag_utility/tag_list_model';
+import { TagListModel, TagsData } from '@/utility/tag_utility/tag_list_model';
 import { Collections, GetAllCollectionsModel } from './all_collections_model';
 import { AppBarIcon } from './app_bar_icon';
 import {

@@ -1,4 +1,4 @@
-import { registerAppState } from '../state/app_state';
+import { registerAppState } from '@/state/app_state';
 
 import type { AccountPasswordStore } from './account_password_store';
 

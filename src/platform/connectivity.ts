@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { registerAppState } from '../state/app_state';
+import { registerAppState } from '@/state/app_state';
 
 export type ConnectivityCheck = () => Promise<boolean>;
 

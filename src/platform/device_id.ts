@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
-import { registerAppState } from '../state/app_state';
+import { registerAppState } from '@/state/app_state';
 
 // iOS hands out its id for this vendor only asynchronously; it is fetched once at start-up.
 let iosVendorId = '';

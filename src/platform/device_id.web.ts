@@ -1,5 +1,5 @@
 import { randomHex } from './random_id';
-import { registerAppState } from '../state/app_state';
+import { registerAppState } from '@/state/app_state';
 
 // A browser has no device id: a random one is made on the first visit and kept in localStorage.
 const key = 'deviceId';

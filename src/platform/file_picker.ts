@@ -1,6 +1,6 @@
 import * as DocumentPicker from 'expo-document-picker';
 
-import type { PickedFile } from '../model/plugin/form_field_state';
+import type { PickedFile } from '@/model/plugin/form_field_state';
 
 /** What a file pick ended with: the files, nothing chosen, or the picker failed. */
 export type FilePick =

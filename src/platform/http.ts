@@ -1,4 +1,4 @@
-import { registerAppState } from '../state/app_state';
+import { registerAppState } from '@/state/app_state';
 
 /** One HTTP request over fetch with a time limit; every failure to get an answer is a `TransportError`. */
 

@@ -1,4 +1,4 @@
-import { registerAppState } from '../state/app_state';
+import { registerAppState } from '@/state/app_state';
 
 /** The developer log: plain messages, no levels. Tests swap the sink to capture what is written. */
 

@@ -1,4 +1,4 @@
-import { registerAppState } from '../state/app_state';
+import { registerAppState } from '@/state/app_state';
 
 import type { GeocodedPlace, ReverseGeocoder } from './reverse_geocoding_types';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { log } from './log';
 import { webViewDocument } from './sanitize_for_web_view';
 import { allowsNavigation, grantedPermissions, type AppWebViewProps } from './web_view_props';
-import { registerAppState } from '../state/app_state';
+import { registerAppState } from '@/state/app_state';
 
 export type { AppWebViewProps, PermissionKind } from './web_view_props';
 

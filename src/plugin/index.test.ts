@@ -1,8 +1,8 @@
-import { controllers, registrationOrder } from '../controller/app_binding';
-import { PluginList, pluginKey } from '../model/plugin/plugin_list';
-import { pluginFileKeys } from '../model/plugin/plugin_model';
+import { controllers, registrationOrder } from '@/controller/app_binding';
+import { PluginList, pluginKey } from '@/model/plugin/plugin_list';
+import { pluginFileKeys } from '@/model/plugin/plugin_model';
 
-import { registerIntegrations } from '../utility/integrations/integration_registry';
+import { registerIntegrations } from '@/utility/integrations/integration_registry';
 
 import { integrations } from './index';
 import { pluginStartTable } from './plugin_switch/plugin_start_table';

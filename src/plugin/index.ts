@@ -1,5 +1,5 @@
-import type { IntegrationDefinition } from '../utility/integrations/integration_definition';
-import { registerIntegrations } from '../utility/integrations/integration_registry';
+import type { IntegrationDefinition } from '@/utility/integrations/integration_definition';
+import { registerIntegrations } from '@/utility/integrations/integration_registry';
 
 import { abandonedCartIntegration } from './abandonedCart';
 import { additionalInfoIntegration } from './additionalInfo';

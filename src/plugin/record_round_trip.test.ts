@@ -1,7 +1,7 @@
 import { readFileSync, writeFileSync } from 'fs';
 import path from 'path';
 
-import type { JsonMap } from '../model/json_reader';
+import type { JsonMap } from '@/model/json_reader';
 
 import { JudgeMeReviewModel } from './judgemeReview/judge_me_review_model';
 import { CreateAddressModel } from './recharge/models/create_address_model';

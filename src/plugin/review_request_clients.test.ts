@@ -1,12 +1,12 @@
-import { buildSettings } from '../config/build_settings';
-import { PluginController } from '../controller/plugin_controller';
-import { setLogSink } from '../platform/log';
-import { put } from '../state';
-import { UserModel } from '../model/user_model';
-import { Api, ErrorMessageType, MethodType, type ApiCallOptions } from '../utility/api_call';
-import { main } from '../utility/main_values';
-import { processValues } from '../utility/process_values';
-import { sessionTokens } from '../utility/session_tokens';
+import { buildSettings } from '@/config/build_settings';
+import { PluginController } from '@/controller/plugin_controller';
+import { setLogSink } from '@/platform/log';
+import { put } from '@/state';
+import { UserModel } from '@/model/user_model';
+import { Api, ErrorMessageType, MethodType, type ApiCallOptions } from '@/utility/api_call';
+import { main } from '@/utility/main_values';
+import { processValues } from '@/utility/process_values';
+import { sessionTokens } from '@/utility/session_tokens';
 import {
   fakeServer,
   pressOnTop,
@@ -14,7 +14,7 @@ import {
   setUpRequestFrame,
   tearDownRequestFrame,
   textsOnTop,
-} from '../testing/request_frame_fixture';
+} from '@/testing/request_frame_fixture';
 import { WrightApi } from './automizelyReview/wright_api';
 import { Api2 as FeraApi2 } from './feraAiReview/fera_api2';
 import { Api2 as TrustooApi2 } from './trustooReview/trustoo_api2';

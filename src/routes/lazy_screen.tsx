@@ -1,7 +1,7 @@
 import { createElement, useLayoutEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { log } from '../platform/log';
+import { log } from '@/platform/log';
 
 import type { RouteEntry } from './route_entry';
 

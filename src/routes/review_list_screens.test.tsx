@@ -2,32 +2,27 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 
-import { Product } from '../model/product_detail_model';
-import { JudgeAllReviews, JudgeReviews } from '../plugin/judgemeReview/judge_me_review_model';
-import { JudgeMeReviewController } from '../plugin/judgemeReview/judge_me_review_controller';
-import { _ReviewListScreenState as JudgeMeListState } from '../plugin/judgemeReview/review_list_screen';
-import { GrowaveReviewController } from '../plugin/growaveReward/growave_review_controller';
-import { GrowaveReviewList, GrowaveReviewListModel } from '../plugin/growaveReward/growave_review_model';
-import { _ReviewListScreenState as GrowaveListState } from '../plugin/growaveReward/review_list_screen';
-import { LooxReviewController } from '../plugin/looxReviews/loox_review_controller';
-import { htmlData } from '../plugin/looxReviews/loox_review_model';
-import { _LooxReviewListScreenState } from '../plugin/looxReviews/review_list_screen';
-import { ShopifyReviewController } from '../plugin/shopifyReview/shopify_review_controller';
-import { YotpoReviewController } from '../plugin/yotpoReview/yotpo_review_controller';
-import { _ReviewListScreenState as YotpoListState } from '../plugin/yotpoReview/review_list_screen';
-import { navigation } from '../state';
-import {
-  fakeServer,
-  settle,
-  setUpRequestFrame,
-  tearDownRequestFrame,
-} from '../testing/request_frame_fixture';
-import { givePluginFile, giveShop, signInShopper } from '../testing/review_fixture';
-import * as dialogs from '../utility/common_function/dialogs';
-import { screenArrived } from '../testing/screen_arrival';
-import { chartRowTexts } from '../utility/common_utility/review_summary';
-import { main } from '../utility/main_values';
-import { UserModel } from '../model/user_model';
+import { Product } from '@/model/product_detail_model';
+import { JudgeAllReviews, JudgeReviews } from '@/plugin/judgemeReview/judge_me_review_model';
+import { JudgeMeReviewController } from '@/plugin/judgemeReview/judge_me_review_controller';
+import { _ReviewListScreenState as JudgeMeListState } from '@/plugin/judgemeReview/review_list_screen';
+import { GrowaveReviewController } from '@/plugin/growaveReward/growave_review_controller';
+import { GrowaveReviewList, GrowaveReviewListModel } from '@/plugin/growaveReward/growave_review_model';
+import { _ReviewListScreenState as GrowaveListState } from '@/plugin/growaveReward/review_list_screen';
+import { LooxReviewController } from '@/plugin/looxReviews/loox_review_controller';
+import { htmlData } from '@/plugin/looxReviews/loox_review_model';
+import { _LooxReviewListScreenState } from '@/plugin/looxReviews/review_list_screen';
+import { ShopifyReviewController } from '@/plugin/shopifyReview/shopify_review_controller';
+import { YotpoReviewController } from '@/plugin/yotpoReview/yotpo_review_controller';
+import { _ReviewListScreenState as YotpoListState } from '@/plugin/yotpoReview/review_list_screen';
+import { navigation } from '@/state';
+import { fakeServer, settle, setUpRequestFrame, tearDownRequestFrame } from '@/testing/request_frame_fixture';
+import { givePluginFile, giveShop, signInShopper } from '@/testing/review_fixture';
+import * as dialogs from '@/utility/common_function/dialogs';
+import { screenArrived } from '@/testing/screen_arrival';
+import { chartRowTexts } from '@/ui/review_summary';
+import { main } from '@/utility/main_values';
+import { UserModel } from '@/model/user_model';
 
 import { installRoutes, openRoute } from './route_table';
 import type { ReviewListProvider } from './route_params';

@@ -1,18 +1,18 @@
-import { OrderDetail } from '../model/get_order_by_id_model';
+import { OrderDetail } from '@/model/get_order_by_id_model';
 import { runInAction } from 'mobx';
 import { isValidElement, type ReactNode } from 'react';
 
-import { navigation } from '../state';
-import { screenArrived } from '../testing/screen_arrival';
-import { testPageName } from '../testing/test_page_name';
-import { defaultThemeId, theme_setting } from '../utility/common_utility/theme_setting';
-import { InAppWebViewScreen } from '../view/themes/common_screen/in_app_web_view_screen';
+import { navigation } from '@/state';
+import { screenArrived } from '@/testing/screen_arrival';
+import { testPageName } from '@/testing/test_page_name';
+import { defaultThemeId, theme_setting } from '@/utility/common_utility/theme_setting';
+import { InAppWebViewScreen } from '@/view/themes/common_screen/in_app_web_view_screen';
 
-import * as theme1 from '../view/themes/theme_1/theme1';
-import * as theme2 from '../view/themes/theme_2/theme2';
-import * as theme3 from '../view/themes/theme_3/theme3';
-import * as theme7 from '../view/themes/theme_7/theme7';
-import * as theme8 from '../view/themes/theme_8/theme8';
+import * as theme1 from '@/view/themes/theme_1/theme1';
+import * as theme2 from '@/view/themes/theme_2/theme2';
+import * as theme3 from '@/view/themes/theme_3/theme3';
+import * as theme7 from '@/view/themes/theme_7/theme7';
+import * as theme8 from '@/view/themes/theme_8/theme8';
 
 import { installRoutes, openRoute } from './route_table';
 

@@ -1,10 +1,10 @@
 import type { ComponentType, ReactNode } from 'react';
 
-import { navigation, type RouteName } from '../state';
-import { setFormCountryTableSource } from '../utility/form_country_table';
-import { HomeScreen } from '../view/themes/common_screen/home_screen';
-import { MainScreen } from '../view/themes/common_screen/main_screen';
-import { SplashScreen } from '../view/themes/common_screen/splash_screen';
+import { navigation, type RouteName } from '@/state';
+import { setFormCountryTableSource } from '@/utility/form_country_table';
+import { HomeScreen } from '@/view/themes/common_screen/home_screen';
+import { MainScreen } from '@/view/themes/common_screen/main_screen';
+import { SplashScreen } from '@/view/themes/common_screen/splash_screen';
 
 import { lazyScreen } from './lazy_screen';
 import { screen, type RouteEntry } from './route_entry';
@@ -13,28 +13,28 @@ import { themed } from './theme_sets';
 
 type RouteTable = { [N in RouteName]: RouteEntry<RouteParams[N]> };
 
-const webPageScreens = () => import('../view/themes/common_screen/web_page_screens');
-const accountScreens = () => import('../view/themes/common_screen/account/account_screens');
-const checkoutScreens = () => import('../view/widget/checkout_web_view/checkout_screens');
-const productPageScreens = () => import('../view/widget/product_detail/product_page_screens');
-const addressScreens = () => import('../view/themes/common_screen/address_screens');
+const webPageScreens = () => import('@/view/themes/common_screen/web_page_screens');
+const accountScreens = () => import('@/view/themes/common_screen/account/account_screens');
+const checkoutScreens = () => import('@/view/widget/checkout_web_view/checkout_screens');
+const productPageScreens = () => import('@/view/widget/product_detail/product_page_screens');
+const addressScreens = () => import('@/view/themes/common_screen/address_screens');
 // The cash-on-delivery form's country table comes with the address screens, which carry its rows.
 setFormCountryTableSource(() => addressScreens().then((module) => module.formCountryTable()));
-const searchDiscoveryScreens = () => import('../view/integrations/search_discovery/search_discovery_screens');
-const globoSoftScreens = () => import('../view/integrations/globo_soft/globo_soft_screens');
-const myBcAppsScreens = () => import('../view/integrations/my_bc_apps/my_bc_apps_screens');
-const smartSearchScreens = () => import('../view/integrations/smart_search/smart_search_screens');
-const catalogueScreens = () => import('../view/themes/common_screen/catalogue/catalogue_screens');
-const studioScreens = () => import('../view/themes/common_screen/studio/studio_screens');
-const swipeModeScreens = () => import('../view/integrations/swipe_mode/swipe_mode_screens');
+const searchDiscoveryScreens = () => import('@/view/integrations/search_discovery/search_discovery_screens');
+const globoSoftScreens = () => import('@/view/integrations/globo_soft/globo_soft_screens');
+const myBcAppsScreens = () => import('@/view/integrations/my_bc_apps/my_bc_apps_screens');
+const smartSearchScreens = () => import('@/view/integrations/smart_search/smart_search_screens');
+const catalogueScreens = () => import('@/view/themes/common_screen/catalogue/catalogue_screens');
+const studioScreens = () => import('@/view/themes/common_screen/studio/studio_screens');
+const swipeModeScreens = () => import('@/view/integrations/swipe_mode/swipe_mode_screens');
 // The order screens serve every theme set.
-const orderScreens = () => import('../view/themes/theme_2/order_screens');
+const orderScreens = () => import('@/view/themes/theme_2/order_screens');
 // Every review service's screens and controllers come as one chunk (see plugin/review_modules).
-const reviewModules = () => import('../plugin/review_modules');
+const reviewModules = () => import('@/plugin/review_modules');
 // The outside services' pages come as one chunk too (see plugin/plugin_web_pages).
-const webPages = () => import('../plugin/plugin_web_pages');
+const webPages = () => import('@/plugin/plugin_web_pages');
 // The subscription screens come as one chunk (see plugin/subscription_screens).
-const subscriptionScreens = () => import('../plugin/subscription_screens');
+const subscriptionScreens = () => import('@/plugin/subscription_screens');
 
 /** The full review list of each review service, opened by the service its parameters name. */
 export const reviewListScreens: { [P in ReviewListProvider]: RouteEntry<ReviewListParams> } = {
@@ -48,7 +48,7 @@ export const reviewListScreens: { [P in ReviewListProvider]: RouteEntry<ReviewLi
 
 /** The account screens of theme sets 1 to 8, all sets' libraries fetched when the first of them opens. */
 const themeLibraries = () =>
-  import('../view/themes/theme_libraries').then((module) => module.themeSetLibraries);
+  import('@/view/themes/theme_libraries').then((module) => module.themeSetLibraries);
 type ThemeLibrary = Awaited<ReturnType<typeof themeLibraries>>[number];
 
 /** One page entry per set for the screen `pick` takes from the set's library. */
@@ -88,12 +88,12 @@ const routeTable: RouteTable = {
   '/MainScreen': screen(() => MainScreen),
   '/HomeScreen': screen(() => HomeScreen),
   '/ThemesScreen': lazyScreen(() =>
-    import('../view/themes/common_screen/themes_screen').then((module) => module.ThemesScreen),
+    import('@/view/themes/common_screen/themes_screen').then((module) => module.ThemesScreen),
   ),
   '/InAppWebViewScreen': lazyScreen(() => webPageScreens().then((module) => module.InAppWebViewScreen)),
   '/OnlineHtmlViewScreen': lazyScreen(() => webPageScreens().then((module) => module.OnlineHtmlViewScreen)),
   '/AppOnBoardingScreen': lazyScreen(() =>
-    import('../plugin/onBoarding/app_on_boarding_screen').then((module) => module.AppOnBoardingScreen),
+    import('@/plugin/onBoarding/app_on_boarding_screen').then((module) => module.AppOnBoardingScreen),
   ),
   '/QrScannerScreen': lazyScreen(() => catalogueScreens().then((module) => module.QrScannerScreen)),
   '/SearchQrScannerScreen': lazyScreen(() =>
@@ -101,20 +101,20 @@ const routeTable: RouteTable = {
   ),
   '/CategoriesScreen': lazyScreen(() => catalogueScreens().then((module) => module.CategoriesScreen)),
   '/CartScreen': lazyScreen(() =>
-    import('../view/themes/common_screen/cart/cart_screen').then((module) => module.CartScreen),
+    import('@/view/themes/common_screen/cart/cart_screen').then((module) => module.CartScreen),
   ),
   '/ProfileScreen': lazyScreen(() =>
-    import('../view/themes/common_screen/profile/profile_page_screen').then(
+    import('@/view/themes/common_screen/profile/profile_page_screen').then(
       (module) => module.ProfilePageScreen,
     ),
   ),
   '/NotificationsScreen': lazyScreen(() =>
-    import('../view/themes/common_screen/notifications_screen').then((module) => module.NotificationsScreen),
+    import('@/view/themes/common_screen/notifications_screen').then((module) => module.NotificationsScreen),
   ),
   '/ProductDetailScreen': lazyScreen(() => productPageScreens().then((module) => module.ProductDetailScreen)),
   '/ReviewListScreen': { open: (params, name) => reviewListScreens[params.provider].open(params, name) },
   '/MultiStepForm': lazyScreen(() =>
-    import('../view/widget/product_form/multi_step_form').then((module) => module.MultiStepForm),
+    import('@/view/widget/product_form/multi_step_form').then((module) => module.MultiStepForm),
   ),
   '/LooxReviewListScreen': lazyScreen(() => reviewModules().then((module) => module.LooxReviewListScreen)),
   '/ReviewDetailsScreen': lazyScreen(() => reviewModules().then((module) => module.LooxReviewDetailsScreen)),
@@ -125,7 +125,7 @@ const routeTable: RouteTable = {
     reviewModules().then((module) => module.AutoMizelyReviewListScreen),
   ),
   '/FrequentlyBoughtSelectedProductScreen': lazyScreen(() =>
-    import('../view/integrations/frequently_bought/frequently_bought_views').then(
+    import('@/view/integrations/frequently_bought/frequently_bought_views').then(
       (module) => module.FrequentlyBoughtSelectedProductScreen,
     ),
   ),
@@ -137,10 +137,10 @@ const routeTable: RouteTable = {
   ),
   '/SubPageScreen': lazyScreen(() => catalogueScreens().then((module) => module.SubPageScreen)),
   '/NoteEditorScreen': lazyScreen(() =>
-    import('../plugin/remindMe/note_editor_screen').then((module) => module.NoteEditorScreen),
+    import('@/plugin/remindMe/note_editor_screen').then((module) => module.NoteEditorScreen),
   ),
   '/NotesScreen': lazyScreen(() =>
-    import('../plugin/remindMe/notes_screen').then((module) => module.NotesScreen),
+    import('@/plugin/remindMe/notes_screen').then((module) => module.NotesScreen),
   ),
   '/StudioScreen': lazyScreen(() => studioScreens().then((module) => module.StudioScreen)),
   '/SavedGridScreen': lazyScreen(() => studioScreens().then((module) => module.SavedGridScreen)),
@@ -159,18 +159,18 @@ const routeTable: RouteTable = {
   '/SettingsScreen': themed('SettingsScreen', settingsScreens),
   '/ShippingAddressScreen': themed('ShippingAddressScreen', shippingAddressScreens),
   '/SecurityScreen': lazyScreen(() =>
-    import('../view/themes/common_screen/security_screen').then((module) => module.SecurityScreen),
+    import('@/view/themes/common_screen/security_screen').then((module) => module.SecurityScreen),
   ),
   // Theme set 6's screen serves every set.
   '/ChangePasswordScreen': lazyScreen(() =>
-    import('../view/themes/theme_6/change_password_screen').then((module) => module.ChangePasswordScreen),
+    import('@/view/themes/theme_6/change_password_screen').then((module) => module.ChangePasswordScreen),
   ),
   '/CustomAddressScreen': lazyScreen(() => addressScreens().then((module) => module.CustomAddressScreen)),
   '/EditProfileScreen': themed('EditProfileScreen', editProfileScreens),
   '/MyOrdersScreen': lazyScreen(() => orderScreens().then((module) => module.MyOrdersScreen)),
   '/OrderDetailsScreen': lazyScreen(() => orderScreens().then((module) => module.OrderDetailsScreen)),
   '/EditOrderScreen': lazyScreen(() =>
-    import('../plugin/orderModify/edit_order_screen').then((module) => module.EditOrderScreen),
+    import('@/plugin/orderModify/edit_order_screen').then((module) => module.EditOrderScreen),
   ),
   '/ProductViewScreen': lazyScreen(() => catalogueScreens().then((module) => module.ProductViewScreen)),
   '/MyBcAppsProductListScreen': lazyScreen(() =>
@@ -216,10 +216,10 @@ const routeTable: RouteTable = {
   ),
   '/SmileIoWebViewScreen': lazyScreen(() => webPages().then((module) => module.SmileIoWebViewScreen)),
   '/GroWaveRewardScreen': lazyScreen(() =>
-    import('../plugin/growaveReward/growave_rewards_module').then((module) => module.GroWaveRewardScreen),
+    import('@/plugin/growaveReward/growave_rewards_module').then((module) => module.GroWaveRewardScreen),
   ),
   '/RewardPointsScreen': lazyScreen(() =>
-    import('../plugin/loyalty/reward_points_detail').then((module) => module.RewardPointsScreen),
+    import('@/plugin/loyalty/reward_points_detail').then((module) => module.RewardPointsScreen),
   ),
   '/ManageSubscriptionScreen': lazyScreen(() =>
     subscriptionScreens().then((module) => module.ManageSubscriptionScreen),

@@ -1,4 +1,4 @@
-import { theme_setting } from '../utility/common_utility/theme_setting';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 
 import type { RouteEntry } from './route_entry';
 

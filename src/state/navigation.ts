@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import type { ReactNode } from 'react';
 
-import type { RouteParams } from '../routes/route_params';
+import type { RouteParams } from '@/routes/route_params';
 
 import { snackbars as appSnackbars, type SnackbarHost } from './snackbar';
 

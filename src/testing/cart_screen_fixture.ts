@@ -1,12 +1,12 @@
 import { runInAction } from 'mobx';
 
-import { CartController } from '../controller/cart_controller';
-import { CheckoutController } from '../controller/checkout_controller';
-import { HomeController } from '../controller/home_controller';
-import { Cart } from '../model/cart_model';
-import { HomeModel } from '../model/home/home_model';
-import { DiscountController } from '../plugin/discount/discount_controller';
-import { put } from '../state';
+import { CartController } from '@/controller/cart_controller';
+import { CheckoutController } from '@/controller/checkout_controller';
+import { HomeController } from '@/controller/home_controller';
+import { Cart } from '@/model/cart_model';
+import { HomeModel } from '@/model/home/home_model';
+import { DiscountController } from '@/plugin/discount/discount_controller';
+import { put } from '@/state';
 import { setUpCardControllers } from './card_controllers_fixture';
 
 /** The controllers the cart screen reads, with the cart page design `cartPage` (none when absent). */

@@ -1,13 +1,13 @@
-import { JsonP2Controller } from '../controller/json_p2_controller';
-import { SplashController } from '../controller/splash_controller';
-import { SplashModel } from '../model/splash_model';
-import { setFetch } from '../platform/http';
-import { setLogSink } from '../platform/log';
-import { put } from '../state';
-import { Api, type ApiCallOptions } from '../utility/api_call';
-import type { CallPromise } from '../utility/api_types';
-import type { ManualTimers } from '../state/manual_timers';
-import { type DemoStorefront, startDemoStorefront } from '../utility/shopify_call/testing/demo_storefront';
+import { JsonP2Controller } from '@/controller/json_p2_controller';
+import { SplashController } from '@/controller/splash_controller';
+import { SplashModel } from '@/model/splash_model';
+import { setFetch } from '@/platform/http';
+import { setLogSink } from '@/platform/log';
+import { put } from '@/state';
+import { Api, type ApiCallOptions } from '@/utility/api_call';
+import type { CallPromise } from '@/utility/api_types';
+import type { ManualTimers } from '@/state/manual_timers';
+import { type DemoStorefront, startDemoStorefront } from '@/utility/shopify_call/testing/demo_storefront';
 
 import { demoStoreFetch } from './demo_store_fetch';
 import { setUpRequestFrame, tearDownRequestFrame } from './request_frame_fixture';

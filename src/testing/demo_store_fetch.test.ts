@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { createDemoStore } from '../../demo_store/server';
 import { succeed, type OperationRequest } from '../../demo_store/backend';
-import { httpRequest, setFetch } from '../platform/http';
+import { httpRequest, setFetch } from '@/platform/http';
 import { demoStoreFetch } from './demo_store_fetch';
 
 let app: FastifyInstance;

@@ -1,6 +1,6 @@
 import type { FastifyInstance, InjectOptions } from 'fastify';
 
-import type { FetchFunction, FetchResponse } from '../platform/http';
+import type { FetchFunction, FetchResponse } from '@/platform/http';
 
 /**
  * A fetch that answers from a demo store built in-process (`createDemoStore({ quiet: true })`), so a

@@ -1,4 +1,4 @@
-import type { DeviceInfo } from '../platform/device';
+import type { DeviceInfo } from '@/platform/device';
 
 /** A made-up device of `platform` with a value of its own in every field. */
 export function deviceFixture(platform: DeviceInfo['platform']): DeviceInfo {

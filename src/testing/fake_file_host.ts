@@ -1,5 +1,5 @@
-import { setFetch } from '../platform/http';
-import type { Api } from '../utility/api_call';
+import { setFetch } from '@/platform/http';
+import type { Api } from '@/utility/api_call';
 import { answerAsFrame, callbackFake } from './frame_outcome';
 
 /** What the file host does with one request: answer with a status and body, or never answer. */

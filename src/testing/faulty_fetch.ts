@@ -1,4 +1,4 @@
-import type { FetchFunction } from '../platform/http';
+import type { FetchFunction } from '@/platform/http';
 
 /** How a server fails a request: a server error, or no answer before the time limit ends the wait. */
 export type Fault = 'status 500' | 'stall';

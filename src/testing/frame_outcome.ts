@@ -1,5 +1,5 @@
-import { isJsonMap } from '../model/json_reader';
-import type { ApiCallOptions, ApiOutcome, CallPromise, ResponseEnvelope } from '../utility/api_types';
+import { isJsonMap } from '@/model/json_reader';
+import type { ApiCallOptions, ApiOutcome, CallPromise, ResponseEnvelope } from '@/utility/api_types';
 
 /** What a fake of `Api.call` answers a request with. */
 export type FakeReply =

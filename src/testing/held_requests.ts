@@ -1,5 +1,5 @@
-import { Api, type ApiCallOptions } from '../utility/api_call';
-import type { ApiOutcome, CallPromise, ResponseEnvelope } from '../utility/api_types';
+import { Api, type ApiCallOptions } from '@/utility/api_call';
+import type { ApiOutcome, CallPromise, ResponseEnvelope } from '@/utility/api_types';
 import { answerAsFrame, envelopeReply } from './frame_outcome';
 
 /** A request `holdRequests` caught; it waits until the test answers it. */

@@ -1,5 +1,5 @@
-import { GetProductsByIdsController } from '../controller/product_loaders';
-import { Api, type ApiCallOptions } from '../utility/api_call';
+import { GetProductsByIdsController } from '@/controller/product_loaders';
+import { Api, type ApiCallOptions } from '@/utility/api_call';
 import { answerAsFrame, callbackFake } from './frame_outcome';
 
 /** An outside service's request a test holds: answered with its reply, or failed without one. */

@@ -1,4 +1,4 @@
-import type { IntegrationPoints } from '../utility/integrations/integration_definition';
+import type { IntegrationPoints } from '@/utility/integrations/integration_definition';
 
 type ProductFormPoint = NonNullable<IntegrationPoints['productForm']>;
 

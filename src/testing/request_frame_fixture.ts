@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { setConnectivityCheck } from '../platform/connectivity';
-import { setFetch, type FetchFunction, type FetchResponse } from '../platform/http';
-import { storage } from '../platform/storage';
-import { navigation, resetAppState, setTimers, snackbars } from '../state';
-import { ManualTimers } from '../state/manual_timers';
-import { sessionTokens } from '../utility/session_tokens';
+import { setConnectivityCheck } from '@/platform/connectivity';
+import { setFetch, type FetchFunction, type FetchResponse } from '@/platform/http';
+import { storage } from '@/platform/storage';
+import { navigation, resetAppState, setTimers, snackbars } from '@/state';
+import { ManualTimers } from '@/state/manual_timers';
+import { sessionTokens } from '@/utility/session_tokens';
 
 /** Names of the routes on the app's navigation stack, bottom first. */
 export const routeNames = () => navigation.routes.map((route) => route.name);

@@ -1,10 +1,10 @@
-import { PluginController } from '../controller/plugin_controller';
-import { SplashController } from '../controller/splash_controller';
-import { PluginModel } from '../model/plugin/plugin_model';
-import { SplashModel } from '../model/splash_model';
-import { UserModel } from '../model/user_model';
-import { put } from '../state';
-import { main } from '../utility/main_values';
+import { PluginController } from '@/controller/plugin_controller';
+import { SplashController } from '@/controller/splash_controller';
+import { PluginModel } from '@/model/plugin/plugin_model';
+import { SplashModel } from '@/model/splash_model';
+import { UserModel } from '@/model/user_model';
+import { put } from '@/state';
+import { main } from '@/utility/main_values';
 
 import { setUpRequestFrame, tearDownRequestFrame, type SentRequest } from './request_frame_fixture';
 

@@ -1,9 +1,9 @@
-import { UserModel } from '../model/user_model';
-import { setFetch, type FetchResponse } from '../platform/http';
-import { setLogSink } from '../platform/log';
-import { RechargeController } from '../plugin/recharge/recharge_controller';
-import { put } from '../state';
-import { main } from '../utility/main_values';
+import { UserModel } from '@/model/user_model';
+import { setFetch, type FetchResponse } from '@/platform/http';
+import { setLogSink } from '@/platform/log';
+import { RechargeController } from '@/plugin/recharge/recharge_controller';
+import { put } from '@/state';
+import { main } from '@/utility/main_values';
 
 import { settle, setUpRequestFrame } from './request_frame_fixture';
 

@@ -1,6 +1,6 @@
-import { registerAppState } from '../state/app_state';
-import { ManualTimers } from '../state/manual_timers';
-import { setTimers } from '../state/timers';
+import { registerAppState } from '@/state/app_state';
+import { ManualTimers } from '@/state/manual_timers';
+import { setTimers } from '@/state/timers';
 
 let systemTimers = false;
 let current = new ManualTimers();

@@ -1,4 +1,4 @@
-import type { RouteName } from '../state';
+import type { RouteName } from '@/state';
 
 /**
  * A page name for a test whose page stands for any page of the app ("/Start", "/ProductList"): such

@@ -3,14 +3,14 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import { selectionClick } from '../platform/haptics';
-import { tr } from '../state';
-import { searchScreenRedirect } from '../utility/common_function/page_router';
-import { AppBarIconView } from '../utility/common_utility/app_bar_icons';
-import { tapTarget } from '../utility/common_utility/control_sizes';
-import { theme_setting } from '../utility/common_utility/theme_setting';
-import { storeSwitch } from '../utility/integrations/integration_registry';
-import { imageDataUri } from '../utility/offline_image';
+import { selectionClick } from '@/platform/haptics';
+import { tr } from '@/state';
+import { searchScreenRedirect } from '@/utility/common_function/page_router';
+import { AppBarIconView } from './app_bar_icons';
+import { tapTarget } from '@/utility/common_utility/control_sizes';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { storeSwitch } from '@/utility/integrations/integration_registry';
+import { imageDataUri } from '@/utility/offline_image';
 
 function isBase64(text: string): boolean {
   return text !== '' && /^[A-Za-z0-9+/\s]+={0,2}$/.test(text);

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, Text } from 'react-native';
 
-import { ManualTimers } from '../state/manual_timers';
-import { ShownScope } from '../state/shown_scope';
-import { setTimers } from '../state/timers';
+import { ManualTimers } from '@/state/manual_timers';
+import { ShownScope } from '@/state/shown_scope';
+import { setTimers } from '@/state/timers';
 
 import { Carousel } from './carousel';
 

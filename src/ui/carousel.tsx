@@ -10,9 +10,9 @@ import {
 } from 'react';
 import { Animated, Easing, PanResponder, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useInViewport } from '../platform/in_viewport';
-import { useIsShown } from '../state/shown_scope';
-import { appTimers } from '../state/timers';
+import { useInViewport } from '@/platform/in_viewport';
+import { useIsShown } from '@/state/shown_scope';
+import { appTimers } from '@/state/timers';
 
 /** Moves a carousel to a page from outside. */
 export interface CarouselController {

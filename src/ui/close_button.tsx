@@ -2,8 +2,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { tr } from '../state';
-import { CloseIcon } from '../utility/common_utility/status_icons';
+import { tr } from '@/state';
+import { CloseIcon } from '@/utility/common_utility/status_icons';
 
 const solidCross =
   'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 
-import { Product } from '../model/product_detail_model';
-import { navigation } from '../state';
+import { Product } from '@/model/product_detail_model';
+import { navigation } from '@/state';
 
 import { ReviewListTitle } from './review_list_title';
 

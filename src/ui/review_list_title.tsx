@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 
-import type { ReviewListParams } from '../routes/route_params';
-import { navigation } from '../state';
-import { ReviewTitleRow, type ReviewTitleRowProps } from '../utility/common_utility/review_views';
+import type { ReviewListParams } from '@/routes/route_params';
+import { navigation } from '@/state';
+import { ReviewTitleRow, type ReviewTitleRowProps } from './review_views';
 
 export interface ReviewListTitleProps extends Omit<ReviewTitleRowProps, 'onViewAll'> {
   /** How many reviews are loaded; read while drawing, so the row follows every page read. */

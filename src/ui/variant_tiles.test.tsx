@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { theme_setting } from '../utility/common_utility/theme_setting';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 
 import { TextVariantTile } from './variant_tiles';
 

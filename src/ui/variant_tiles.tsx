@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getColorFromHex } from '../utility/common_function/color_conversions';
-import { theme_setting } from '../utility/common_utility/theme_setting';
+import { getColorFromHex } from '@/utility/common_function/color_conversions';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 
 const grey = getColorFromHex('#9CA3AF');
 

@@ -1,7 +1,7 @@
-import { firebase, type Firebase } from '../platform/firebase';
-import { createFacebookAppEvents, type FacebookAppEvents } from '../platform/facebook_app_events';
-import { log } from '../platform/log';
-import { registerAppState } from '../state/app_state';
+import { firebase, type Firebase } from '@/platform/firebase';
+import { createFacebookAppEvents, type FacebookAppEvents } from '@/platform/facebook_app_events';
+import { log } from '@/platform/log';
+import { registerAppState } from '@/state/app_state';
 
 import { controllerPorts } from './controller_ports';
 import { anyContribution } from './integrations/integration_registry';

@@ -2,17 +2,17 @@ import type { FastifyInstance } from 'fastify';
 
 import { fail, succeed, type OperationRequest } from '../../demo_store/backend';
 import { createDemoStore } from '../../demo_store/server';
-import { SaveActivityController } from '../controller/save_activity_controller';
-import { PluginController } from '../controller/plugin_controller';
+import { SaveActivityController } from '@/controller/save_activity_controller';
+import { PluginController } from '@/controller/plugin_controller';
 import { main } from './main_values';
-import { UserModel } from '../model/user_model';
-import { setFetch } from '../platform/http';
-import { setLogSink } from '../platform/log';
-import { put, snackbars } from '../state';
-import { demoStoreFetch } from '../testing/demo_store_fetch';
-import { settle, setUpRequestFrame, tearDownRequestFrame } from '../testing/request_frame_fixture';
+import { UserModel } from '@/model/user_model';
+import { setFetch } from '@/platform/http';
+import { setLogSink } from '@/platform/log';
+import { put, snackbars } from '@/state';
+import { demoStoreFetch } from '@/testing/demo_store_fetch';
+import { settle, setUpRequestFrame, tearDownRequestFrame } from '@/testing/request_frame_fixture';
 import { Api, ErrorMessageType, MethodType, type ApiCallOptions } from './api_call';
-import { isJsonMap } from '../model/json_reader';
+import { isJsonMap } from '@/model/json_reader';
 
 let app: FastifyInstance;
 

@@ -1,10 +1,10 @@
 import { autorun, observable } from 'mobx';
 
-import { PluginController } from '../controller/plugin_controller';
-import { firebase } from '../platform/firebase';
-import { setConnectivityCheck } from '../platform/connectivity';
-import { setLogSink } from '../platform/log';
-import { navigation, put, resetRegistry, snackbars } from '../state';
+import { PluginController } from '@/controller/plugin_controller';
+import { firebase } from '@/platform/firebase';
+import { setConnectivityCheck } from '@/platform/connectivity';
+import { setLogSink } from '@/platform/log';
+import { navigation, put, resetRegistry, snackbars } from '@/state';
 import {
   envelope,
   fakeServer,
@@ -15,9 +15,9 @@ import {
   setUpRequestFrame,
   tearDownRequestFrame,
   textsOnTop,
-} from '../testing/request_frame_fixture';
+} from '@/testing/request_frame_fixture';
 import { AnalyticsEventUtility } from './analytics_event_utility';
-import { leaks, plantedInText, plantedPersonal } from '../testing/planted_shopper_data';
+import { leaks, plantedInText, plantedPersonal } from '@/testing/planted_shopper_data';
 import {
   Api,
   ErrorMessageType,

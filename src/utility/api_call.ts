@@ -1,15 +1,15 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
-import { isConnected } from '../platform/connectivity';
+import { isConnected } from '@/platform/connectivity';
 import {
   httpRequest,
   TransportError,
   type FormPart,
   type HttpRequest,
   type QueryValue,
-} from '../platform/http';
-import { log } from '../platform/log';
-import { tr } from '../state';
+} from '@/platform/http';
+import { log } from '@/platform/log';
+import { tr } from '@/state';
 import { AnalyticsEventUtility } from './analytics_event_utility';
 import { absoluteUrlHeaders, platformHeaders } from './api_headers';
 import { outcomeDisplay } from './api_message_policy';
@@ -34,12 +34,12 @@ import { unauthorizedDialog } from './common_utility/unauthorized_dialog';
 import { controllerPorts } from './controller_ports';
 import { errorReportText } from './error_report_text';
 import { redactedText, withoutQuery } from './secret_redaction';
-import { isJsonMap, read, type JsonMap } from '../model/json_reader';
+import { isJsonMap, read, type JsonMap } from '@/model/json_reader';
 import { sessionTokens } from './session_tokens';
 import { setErrorLogSender } from './error_log_sender';
 import { Shopify } from './shopify_call/shopify';
 
-export { storage } from '../platform/storage';
+export { storage } from '@/platform/storage';
 export {
   ErrorMessageType,
   MethodType,

@@ -1,10 +1,10 @@
 import { main } from './main_values';
-import { UserModel } from '../model/user_model';
+import { UserModel } from '@/model/user_model';
 import { absoluteUrlHeaders, customerIdHeader, deviceTypeHeader, platformHeaders } from './api_headers';
 import { ServerCall } from './api_types';
 import { backendBase } from './api_url';
 import { sessionTokens } from './session_tokens';
-import { resetAppState } from '../state';
+import { resetAppState } from '@/state';
 
 const outside = 'https://uploads.example.test/bucket';
 

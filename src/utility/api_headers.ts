@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { buildSettings } from '../config/build_settings';
+import { buildSettings } from '@/config/build_settings';
 import { main } from './main_values';
-import { timeZoneOffset } from '../platform/device';
+import { timeZoneOffset } from '@/platform/device';
 import { ServerCall } from './api_types';
 import { backendBase } from './api_url';
 import { sessionTokens } from './session_tokens';

@@ -1,4 +1,4 @@
-import { tr } from '../state';
+import { tr } from '@/state';
 
 function translatedOnce(text: string): () => string {
   let translated: string | undefined;

@@ -1,5 +1,5 @@
-import type { JsonMap } from '../model/json_reader';
-import type { FormPart } from '../platform/http';
+import type { JsonMap } from '@/model/json_reader';
+import type { FormPart } from '@/platform/http';
 
 /** Which server answers a request. */
 export enum ServerCall {

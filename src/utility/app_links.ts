@@ -1,7 +1,7 @@
 import { main } from './main_values';
-import { getInitialLink, onLink } from '../platform/links';
-import { log } from '../platform/log';
-import { registerAppState } from '../state/app_state';
+import { getInitialLink, onLink } from '@/platform/links';
+import { log } from '@/platform/log';
+import { registerAppState } from '@/state/app_state';
 
 /** The query key whose value names a product to open. */
 export const productLinkKey = 'tolvani_product_id';

@@ -1,7 +1,7 @@
 import { observable, runInAction } from 'mobx';
 
-import type { JsonMap } from '../model/json_reader';
-import { registerInitialValues } from '../state/app_state';
+import type { JsonMap } from '@/model/json_reader';
+import { registerInitialValues } from '@/state/app_state';
 
 /** The discount coupon applied to the cart; every add or removal clears it. */
 export const CartScreenState = registerInitialValues(

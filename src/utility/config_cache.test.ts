@@ -2,23 +2,23 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { FastifyInstance } from 'fastify';
 
 import { createDemoStore } from '../../demo_store/server';
-import { JsonUpdateController } from '../controller/json_update_controller';
-import { MasterController } from '../controller/master_controller';
-import { SplashController } from '../controller/splash_controller';
-import { requireMap } from '../model/json_conversions';
-import { SplashModel } from '../model/splash_model';
-import { setConnectivityCheck } from '../platform/connectivity';
-import { setFetch } from '../platform/http';
-import { setLogSink } from '../platform/log';
-import { storage } from '../platform/storage';
-import { put, resetRegistry } from '../state';
-import { demoStoreFetch } from '../testing/demo_store_fetch';
-import { type FileHostAnswer, hostFiles, jsonFile } from '../testing/fake_file_host';
+import { JsonUpdateController } from '@/controller/json_update_controller';
+import { MasterController } from '@/controller/master_controller';
+import { SplashController } from '@/controller/splash_controller';
+import { requireMap } from '@/model/json_conversions';
+import { SplashModel } from '@/model/splash_model';
+import { setConnectivityCheck } from '@/platform/connectivity';
+import { setFetch } from '@/platform/http';
+import { setLogSink } from '@/platform/log';
+import { storage } from '@/platform/storage';
+import { put, resetRegistry } from '@/state';
+import { demoStoreFetch } from '@/testing/demo_store_fetch';
+import { type FileHostAnswer, hostFiles, jsonFile } from '@/testing/fake_file_host';
 
 import { Api } from './api_call';
 import { type ConfigCacheEntry, configCacheKeys } from './config_cache';
 import { type ConfigLoadFailure, loadConfigFile } from './config_download';
-import type { JsonMap } from '../model/json_reader';
+import type { JsonMap } from '@/model/json_reader';
 import { processValues } from './process_values';
 
 const url = 'https://files.example/mobile/main_json/com.quillmere.app.json';

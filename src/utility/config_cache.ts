@@ -1,7 +1,7 @@
-import { describeError, log } from '../platform/log';
-import { type KeyValueStore, storage } from '../platform/storage';
+import { describeError, log } from '@/platform/log';
+import { type KeyValueStore, storage } from '@/platform/storage';
 
-import { read } from '../model/json_reader';
+import { read } from '@/model/json_reader';
 
 /** Where one cached configuration file keeps its JSON text and the stamp it was downloaded under. */
 export interface ConfigCacheKeys {

@@ -1,6 +1,6 @@
-import { isJsonMap, read } from '../model/json_reader';
-import { describeError, log } from '../platform/log';
-import { type KeyValueStore, storage } from '../platform/storage';
+import { isJsonMap, read } from '@/model/json_reader';
+import { describeError, log } from '@/platform/log';
+import { type KeyValueStore, storage } from '@/platform/storage';
 
 import { type Api, type ErrorMessageType, MethodType } from './api_call';
 import {

@@ -1,9 +1,9 @@
-import { requireMap } from '../model/json_conversions';
-import type { JsonMap } from '../model/json_reader';
-import { setConnectivityCheck } from '../platform/connectivity';
-import { setLogSink } from '../platform/log';
-import { storage } from '../platform/storage';
-import { type FileHostAnswer, hostFiles, jsonFile } from '../testing/fake_file_host';
+import { requireMap } from '@/model/json_conversions';
+import type { JsonMap } from '@/model/json_reader';
+import { setConnectivityCheck } from '@/platform/connectivity';
+import { setLogSink } from '@/platform/log';
+import { storage } from '@/platform/storage';
+import { type FileHostAnswer, hostFiles, jsonFile } from '@/testing/fake_file_host';
 
 import { Api } from './api_call';
 import { type ConfigCacheEntry, configCacheKeys } from './config_cache';

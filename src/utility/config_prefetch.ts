@@ -1,6 +1,6 @@
-import { describeError, log } from '../platform/log';
-import { type KeyValueStore, storage } from '../platform/storage';
-import { registerAppState } from '../state/app_state';
+import { describeError, log } from '@/platform/log';
+import { type KeyValueStore, storage } from '@/platform/storage';
+import { registerAppState } from '@/state/app_state';
 
 import { Api, checkInternet, ErrorMessageType, MethodType } from './api_call';
 import { type ConfigCacheEntry, holdsAnyCopy, holdsCurrentCopy } from './config_cache';

@@ -1,15 +1,15 @@
-import type { GetProductDetailController } from '../controller/get_product_detail_controller';
-import type { HomeController } from '../controller/home_controller';
-import type { LoginController } from '../controller/auth_controller/login_controller';
-import type { InputStyleController } from '../controller/input_style_controller';
-import type { ProductDetailDesignJsonController } from '../controller/product_detail_design_json_controller';
-import type { JsonUpdateController } from '../controller/json_update_controller';
-import type { MasterController } from '../controller/master_controller';
-import type { PluginController } from '../controller/plugin_controller';
-import type { SaveActivityController } from '../controller/save_activity_controller';
-import type { SplashController } from '../controller/splash_controller';
-import type { UnreadNotificationListController } from '../controller/unread_notification_controller';
-import type { MultiCurrencyController } from '../plugin/multiCurrency/multi_currency_controller';
+import type { GetProductDetailController } from '@/controller/get_product_detail_controller';
+import type { HomeController } from '@/controller/home_controller';
+import type { LoginController } from '@/controller/auth_controller/login_controller';
+import type { InputStyleController } from '@/controller/input_style_controller';
+import type { ProductDetailDesignJsonController } from '@/controller/product_detail_design_json_controller';
+import type { JsonUpdateController } from '@/controller/json_update_controller';
+import type { MasterController } from '@/controller/master_controller';
+import type { PluginController } from '@/controller/plugin_controller';
+import type { SaveActivityController } from '@/controller/save_activity_controller';
+import type { SplashController } from '@/controller/splash_controller';
+import type { UnreadNotificationListController } from '@/controller/unread_notification_controller';
+import type { MultiCurrencyController } from '@/plugin/multiCurrency/multi_currency_controller';
 
 /** The controllers that helpers below the controller layer reach, by the name they are connected under. */
 interface ControllerPortTypes {

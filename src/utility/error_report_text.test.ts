@@ -4,7 +4,7 @@ import {
   plantedInText,
   plantedPersonal,
   plantedSecrets,
-} from '../testing/planted_shopper_data';
+} from '@/testing/planted_shopper_data';
 import { errorReportText, type FailedRequest, reportValueText } from './error_report_text';
 import { redacted } from './secret_redaction';
 

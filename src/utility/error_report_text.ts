@@ -1,4 +1,4 @@
-import { isJsonMap } from '../model/json_reader';
+import { isJsonMap } from '@/model/json_reader';
 
 import { redacted, withoutQuery } from './secret_redaction';
 

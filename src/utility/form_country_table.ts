@@ -1,4 +1,4 @@
-import type { CountryTable } from '../model/checkout/check_out_countries';
+import type { CountryTable } from '@/model/checkout/check_out_countries';
 
 /**
  * Where the cash-on-delivery form gets its country table. The table's rows are large and the address

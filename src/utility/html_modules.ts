@@ -3,5 +3,5 @@
 // This is the one module that imports them; everything else draws them through html_view.
 /* eslint-disable no-restricted-imports */
 export { RenderHTML } from '@native-html/render';
-export { AppWebView } from '../platform/web_view';
+export { AppWebView } from '@/platform/web_view';
 /* eslint-enable no-restricted-imports */

@@ -1,6 +1,6 @@
-import { buildSettings } from '../config/build_settings';
-import { read } from '../model/json_reader';
-import { navigation } from '../state';
+import { buildSettings } from '@/config/build_settings';
+import { read } from '@/model/json_reader';
+import { navigation } from '@/state';
 import { ErrorMessageType, mapAnswer, MethodType } from './api_call';
 import { commonApiToast, MassageType } from './common_function/api_toast';
 import { hideKeyBoard } from './common_function/device_helpers';

@@ -1,4 +1,4 @@
-import type { Cart } from '../model/cart_model';
+import type { Cart } from '@/model/cart_model';
 import { controllerPorts } from './controller_ports';
 import { isUsableAmount, usablePrice } from './usable_price';
 

@@ -1,10 +1,10 @@
 import { autorun } from 'mobx';
 
 import { main } from './main_values';
-import { UserModel } from '../model/user_model';
-import { storage } from '../platform/storage';
+import { UserModel } from '@/model/user_model';
+import { storage } from '@/platform/storage';
 import { sessionTokens } from './session_tokens';
-import { resetAppState } from '../state';
+import { resetAppState } from '@/state';
 
 beforeEach(async () => {
   await storage.open();

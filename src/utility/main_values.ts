@@ -1,10 +1,10 @@
 import { action, createAtom, makeObservable, observable, observableRef } from 'mobx';
 
-import { userDataModelKey, UserModel } from '../model/user_model';
-import { storage } from '../platform/storage';
-import { isJsonMap } from '../model/json_reader';
+import { userDataModelKey, UserModel } from '@/model/user_model';
+import { storage } from '@/platform/storage';
+import { isJsonMap } from '@/model/json_reader';
 import { sessionTokens } from './session_tokens';
-import { registerAppState, registerInitialValues } from '../state/app_state';
+import { registerAppState, registerInitialValues } from '@/state/app_state';
 
 /** How the preview app shows a store's design. */
 export enum PreviewType {

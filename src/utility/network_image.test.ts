@@ -1,4 +1,4 @@
-import { KeyValueStore, type StorageBackend } from '../platform/storage';
+import { KeyValueStore, type StorageBackend } from '@/platform/storage';
 
 import { cdnSizeSetUrl, saveImageAndReturnImage, setImageFetch } from './network_image';
 

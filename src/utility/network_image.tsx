@@ -12,16 +12,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { buildSettings } from '../config/build_settings';
-import { selectionClick } from '../platform/haptics';
-import { type KeyValueStore, storage } from '../platform/storage';
-import { navigation, tr } from '../state';
+import { buildSettings } from '@/config/build_settings';
+import { selectionClick } from '@/platform/haptics';
+import { type KeyValueStore, storage } from '@/platform/storage';
+import { navigation, tr } from '@/state';
 
 import { color_utility } from './color_utility';
 import { type Color } from './common_function/color_conversions';
 import { theme_setting } from './common_utility/theme_setting';
-import { isJsonMap, read } from '../model/json_reader';
-import { registerAppState } from '../state/app_state';
+import { isJsonMap, read } from '@/model/json_reader';
+import { registerAppState } from '@/state/app_state';
 
 const noImage = require('../../assets/images/no_image_2.png') as number;
 

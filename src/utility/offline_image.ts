@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
-import { log } from '../platform/log';
-import { type KeyValueStore, storage } from '../platform/storage';
+import { log } from '@/platform/log';
+import { type KeyValueStore, storage } from '@/platform/storage';
 
 import { saveImageAndReturnImage } from './network_image';
 

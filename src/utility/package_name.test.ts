@@ -1,4 +1,4 @@
-import { buildSettings } from '../config/build_settings';
+import { buildSettings } from '@/config/build_settings';
 
 import { appFileName, isValidPackageName } from './package_name';
 

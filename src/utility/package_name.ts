@@ -1,4 +1,4 @@
-import { buildSettings } from '../config/build_settings';
+import { buildSettings } from '@/config/build_settings';
 
 /**
  * A package name (or layout suffix) that may become a path segment of a configuration download.

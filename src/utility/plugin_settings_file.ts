@@ -1,4 +1,4 @@
-import type { DocumentDescriptor } from '../model/plugin/document_descriptor';
+import type { DocumentDescriptor } from '@/model/plugin/document_descriptor';
 
 import { type Api, ErrorMessageType } from './api_call';
 import { getAssetFullUrl } from './common_function/style_conversions';

@@ -1,7 +1,7 @@
 import { observable } from 'mobx';
 
-import { buildSettings } from '../config/build_settings';
-import { registerInitialValues } from '../state/app_state';
+import { buildSettings } from '@/config/build_settings';
+import { registerInitialValues } from '@/state/app_state';
 
 /**
  * Values set during start-up and read across the app. Observable, so screens that show one redraw

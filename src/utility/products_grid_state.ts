@@ -1,6 +1,6 @@
 import { observable, runInAction } from 'mobx';
 
-import { registerInitialValues } from '../state/app_state';
+import { registerInitialValues } from '@/state/app_state';
 
 /**
  * Product cards redraw their cart quantities whenever `openProductId` is refreshed; `stepperProductId`

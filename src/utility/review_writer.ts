@@ -1,6 +1,6 @@
-import { isJsonMap, read } from '../model/json_reader';
-import { TextFieldState } from '../model/plugin/form_field_state';
-import type { Product } from '../model/product_detail_model';
+import { isJsonMap, read } from '@/model/json_reader';
+import { TextFieldState } from '@/model/plugin/form_field_state';
+import type { Product } from '@/model/product_detail_model';
 import { Api } from './api_call';
 import { FormKey } from './form_key';
 import { main } from './main_values';

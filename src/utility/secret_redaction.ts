@@ -1,4 +1,4 @@
-import { isJsonMap } from '../model/json_reader';
+import { isJsonMap } from '@/model/json_reader';
 
 /**
  * What every error report the app posts or prints leaves out: values whose names say they hold a

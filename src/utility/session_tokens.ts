@@ -1,4 +1,4 @@
-import { secureStore, type SecureStore } from '../platform/storage';
+import { secureStore, type SecureStore } from '@/platform/storage';
 
 /**
  * The session tokens, kept in the platform's protected store rather than the key-value store:

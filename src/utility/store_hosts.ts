@@ -1,4 +1,4 @@
-import { buildSettings } from '../config/build_settings';
+import { buildSettings } from '@/config/build_settings';
 import { controllerPorts } from './controller_ports';
 import { processValues } from './process_values';
 import { ShopifyConfig } from './shopify_call/shopify_config';

@@ -1,4 +1,4 @@
-import { storage } from '../platform/storage';
+import { storage } from '@/platform/storage';
 
 /** The stored checkout being paid; confirmed again at every start until it is cleared. */
 export const checkOutKey = 'Check Out';

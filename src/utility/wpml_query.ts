@@ -1,5 +1,5 @@
 import { observable, runInAction } from 'mobx';
-import { registerInitialValues } from '../state/app_state';
+import { registerInitialValues } from '@/state/app_state';
 
 /**
  * The store-language query parameter of a WooCommerce store: every WooCommerce request carries

@@ -1,15 +1,15 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import { type JsonMap, read } from '../../model/json_reader';
-import { TextFieldState } from '../../model/plugin/form_field_state';
-import type { Address } from '../../model/shipping_address_model';
-import { find, navigation, tr } from '../../state';
-import { Api, ErrorMessageType, mapAnswer } from '../../utility/api_call';
-import { commonApiToast, MassageType } from '../../utility/common_function/api_toast';
-import { getServerCall } from '../../utility/common_function/server_call';
-import { shopperText } from '../../utility/common_function/validation';
-import { FormKey } from '../../utility/form_key';
-import { main } from '../../utility/main_values';
+import { type JsonMap, read } from '@/model/json_reader';
+import { TextFieldState } from '@/model/plugin/form_field_state';
+import type { Address } from '@/model/shipping_address_model';
+import { find, navigation, tr } from '@/state';
+import { Api, ErrorMessageType, mapAnswer } from '@/utility/api_call';
+import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
+import { getServerCall } from '@/utility/common_function/server_call';
+import { shopperText } from '@/utility/common_function/validation';
+import { FormKey } from '@/utility/form_key';
+import { main } from '@/utility/main_values';
 
 import { SignUpController } from '../auth_controller/sign_up_controller';
 

@@ -1,16 +1,16 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { Address } from '../../model/shipping_address_model';
-import { UserModel } from '../../model/user_model';
-import { setFetch } from '../../platform/http';
-import { navigation, put, snackbars } from '../../state';
-import { catalogueStoreForEachTest, onPlatform } from '../../testing/catalogue_store_fixture';
-import { demoStoreFetch } from '../../testing/demo_store_fetch';
-import { connectionMessage, faults, faultyFetch } from '../../testing/faulty_fetch';
-import { envelope, fakeServer, pressOnTop, routeNames, settle } from '../../testing/request_frame_fixture';
-import { deleteAddress } from '../../utility/common_function/sign_out';
-import { main } from '../../utility/main_values';
-import { Shopify } from '../../utility/shopify_call/shopify';
+import { Address } from '@/model/shipping_address_model';
+import { UserModel } from '@/model/user_model';
+import { setFetch } from '@/platform/http';
+import { navigation, put, snackbars } from '@/state';
+import { catalogueStoreForEachTest, onPlatform } from '@/testing/catalogue_store_fixture';
+import { demoStoreFetch } from '@/testing/demo_store_fetch';
+import { connectionMessage, faults, faultyFetch } from '@/testing/faulty_fetch';
+import { envelope, fakeServer, pressOnTop, routeNames, settle } from '@/testing/request_frame_fixture';
+import { deleteAddress } from '@/ui/sign_out';
+import { main } from '@/utility/main_values';
+import { Shopify } from '@/utility/shopify_call/shopify';
 
 import { SignUpController } from '../auth_controller/sign_up_controller';
 

@@ -1,11 +1,11 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import { isJsonMap } from '../../model/json_reader';
-import { Address, ShippingAddressModel } from '../../model/shipping_address_model';
-import { find } from '../../state';
-import { Api, ErrorMessageType, mapAnswer, ServerCall } from '../../utility/api_call';
-import { getServerCall } from '../../utility/common_function/server_call';
-import { setSavedAddressService } from '../../utility/common_function/sign_out';
+import { isJsonMap } from '@/model/json_reader';
+import { Address, ShippingAddressModel } from '@/model/shipping_address_model';
+import { find } from '@/state';
+import { Api, ErrorMessageType, mapAnswer, ServerCall } from '@/utility/api_call';
+import { getServerCall } from '@/utility/common_function/server_call';
+import { setSavedAddressService } from '@/ui/sign_out';
 
 const storefront = () => getServerCall({ tempIsShopifyCall: true });
 

@@ -1,15 +1,15 @@
 import { SplashController } from '../../controller/splash_controller';
-import { SplashModel } from '../../model/splash_model';
-import { UserModel } from '../../model/user_model';
-import { navigation, put, snackbars } from '../../state';
-import { setConnectivityCheck } from '../../platform/connectivity';
-import { catalogueStoreForEachTest, onPlatform } from '../../testing/catalogue_store_fixture';
-import { connectionMessage } from '../../testing/faulty_fetch';
-import { envelope, fakeServer, routeNames } from '../../testing/request_frame_fixture';
-import { Api } from '../../utility/api_call';
-import { main } from '../../utility/main_values';
-import { sessionTokens } from '../../utility/session_tokens';
-import { Shopify } from '../../utility/shopify_call/shopify';
+import { SplashModel } from '@/model/splash_model';
+import { UserModel } from '@/model/user_model';
+import { navigation, put, snackbars } from '@/state';
+import { setConnectivityCheck } from '@/platform/connectivity';
+import { catalogueStoreForEachTest, onPlatform } from '@/testing/catalogue_store_fixture';
+import { connectionMessage } from '@/testing/faulty_fetch';
+import { envelope, fakeServer, routeNames } from '@/testing/request_frame_fixture';
+import { Api } from '@/utility/api_call';
+import { main } from '@/utility/main_values';
+import { sessionTokens } from '@/utility/session_tokens';
+import { Shopify } from '@/utility/shopify_call/shopify';
 
 import { ChangePasswordController } from './change_password_controller';
 import { LoginController } from './login_controller';

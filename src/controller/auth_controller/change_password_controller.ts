@@ -1,15 +1,15 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { read } from '../../model/json_reader';
-import { TextFieldState } from '../../model/plugin/form_field_state';
-import { find, navigation, tr } from '../../state';
-import { Api, checkInternet, ErrorMessageType, mapAnswer, ServerCall } from '../../utility/api_call';
-import { commonApiToast, MassageType } from '../../utility/common_function/api_toast';
-import { getServerCall, platformId } from '../../utility/common_function/server_call';
-import { controllerPorts } from '../../utility/controller_ports';
-import { FormKey } from '../../utility/form_key';
-import { main } from '../../utility/main_values';
-import { sessionTokens } from '../../utility/session_tokens';
+import { read } from '@/model/json_reader';
+import { TextFieldState } from '@/model/plugin/form_field_state';
+import { find, navigation, tr } from '@/state';
+import { Api, checkInternet, ErrorMessageType, mapAnswer, ServerCall } from '@/utility/api_call';
+import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
+import { getServerCall, platformId } from '@/utility/common_function/server_call';
+import { controllerPorts } from '@/utility/controller_ports';
+import { FormKey } from '@/utility/form_key';
+import { main } from '@/utility/main_values';
+import { sessionTokens } from '@/utility/session_tokens';
 
 import { LoginController } from './login_controller';
 

@@ -1,8 +1,8 @@
-import { TextFieldState } from '../../model/plugin/form_field_state';
-import { find, navigation } from '../../state';
-import { Api, ErrorMessageType } from '../../utility/api_call';
-import { getServerCall } from '../../utility/common_function/server_call';
-import { FormKey } from '../../utility/form_key';
+import { TextFieldState } from '@/model/plugin/form_field_state';
+import { find, navigation } from '@/state';
+import { Api, ErrorMessageType } from '@/utility/api_call';
+import { getServerCall } from '@/utility/common_function/server_call';
+import { FormKey } from '@/utility/form_key';
 
 import { LoginController } from './login_controller';
 

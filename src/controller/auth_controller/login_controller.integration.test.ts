@@ -1,28 +1,28 @@
 import { runInAction } from 'mobx';
 
-import { InputStyleJson } from '../../model/input_style_json';
-import { PluginModel } from '../../model/plugin/plugin_model';
-import { SplashModel } from '../../model/splash_model';
-import { setFetch } from '../../platform/http';
-import { accountPasswordStore } from '../../platform/account_password_store';
-import { setLogSink } from '../../platform/log';
-import { storage } from '../../platform/storage';
-import { put, snackbars } from '../../state';
-import type { ManualTimers } from '../../state/manual_timers';
-import { demoStoreFetch } from '../../testing/demo_store_fetch';
-import { connectionMessage, faults, faultyFetch } from '../../testing/faulty_fetch';
+import { InputStyleJson } from '@/model/input_style_json';
+import { PluginModel } from '@/model/plugin/plugin_model';
+import { SplashModel } from '@/model/splash_model';
+import { setFetch } from '@/platform/http';
+import { accountPasswordStore } from '@/platform/account_password_store';
+import { setLogSink } from '@/platform/log';
+import { storage } from '@/platform/storage';
+import { put, snackbars } from '@/state';
+import type { ManualTimers } from '@/state/manual_timers';
+import { demoStoreFetch } from '@/testing/demo_store_fetch';
+import { connectionMessage, faults, faultyFetch } from '@/testing/faulty_fetch';
 import {
   pressOnTop,
   routeNames,
   setUpRequestFrame,
   settle,
   tearDownRequestFrame,
-} from '../../testing/request_frame_fixture';
-import { firebaseNotificationService } from '../../utility/firebase_messaging';
-import { registerIntegrations } from '../../utility/integrations/integration_registry';
-import { main } from '../../utility/main_values';
-import { sessionTokens } from '../../utility/session_tokens';
-import { type DemoStorefront, startDemoStorefront } from '../../utility/shopify_call/testing/demo_storefront';
+} from '@/testing/request_frame_fixture';
+import { firebaseNotificationService } from '@/ui/firebase_messaging';
+import { registerIntegrations } from '@/utility/integrations/integration_registry';
+import { main } from '@/utility/main_values';
+import { sessionTokens } from '@/utility/session_tokens';
+import { type DemoStorefront, startDemoStorefront } from '@/utility/shopify_call/testing/demo_storefront';
 import { sentCode, socialIdentity } from '../../../demo_store/signed_in_requests';
 
 import { HomeController } from '../home_controller';

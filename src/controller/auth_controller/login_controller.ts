@@ -1,25 +1,25 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { isJsonMap, type JsonMap, read } from '../../model/json_reader';
-import { LoginModel } from '../../model/login_model';
-import { PluginList } from '../../model/plugin/plugin_list';
-import { TextFieldState } from '../../model/plugin/form_field_state';
-import { userDataModelKey, UserModel } from '../../model/user_model';
-import { accountPasswordStore } from '../../platform/account_password_store';
-import { storage } from '../../platform/storage';
-import { find, isRegistered, navigation, tr } from '../../state';
-import { registerAppState } from '../../state/app_state';
-import { appTimers } from '../../state/timers';
-import { Api, ErrorMessageType, mapAnswer, ServerCall, type ResponseEnvelope } from '../../utility/api_call';
-import { hideKeyBoard } from '../../utility/common_function/device_helpers';
-import { getServerCall } from '../../utility/common_function/server_call';
-import { getPasswordAfterSignIn } from '../../utility/common_function/sign_out';
-import { knownPushToken } from '../../utility/firebase_messaging';
-import { connectControllerPort, controllerPorts } from '../../utility/controller_ports';
-import { FormKey } from '../../utility/form_key';
-import { main } from '../../utility/main_values';
-import { isCustomPriceOrderOn } from '../../utility/integrations/product_page_add_ons';
-import { sessionTokens } from '../../utility/session_tokens';
+import { isJsonMap, type JsonMap, read } from '@/model/json_reader';
+import { LoginModel } from '@/model/login_model';
+import { PluginList } from '@/model/plugin/plugin_list';
+import { TextFieldState } from '@/model/plugin/form_field_state';
+import { userDataModelKey, UserModel } from '@/model/user_model';
+import { accountPasswordStore } from '@/platform/account_password_store';
+import { storage } from '@/platform/storage';
+import { find, isRegistered, navigation, tr } from '@/state';
+import { registerAppState } from '@/state/app_state';
+import { appTimers } from '@/state/timers';
+import { Api, ErrorMessageType, mapAnswer, ServerCall, type ResponseEnvelope } from '@/utility/api_call';
+import { hideKeyBoard } from '@/utility/common_function/device_helpers';
+import { getServerCall } from '@/utility/common_function/server_call';
+import { getPasswordAfterSignIn } from '@/ui/sign_out';
+import { knownPushToken } from '@/ui/firebase_messaging';
+import { connectControllerPort, controllerPorts } from '@/utility/controller_ports';
+import { FormKey } from '@/utility/form_key';
+import { main } from '@/utility/main_values';
+import { isCustomPriceOrderOn } from '@/utility/integrations/product_page_add_ons';
+import { sessionTokens } from '@/utility/session_tokens';
 
 import { InputStyleController } from '../input_style_controller';
 import { UnreadNotificationListController } from '../unread_notification_controller';
@@ -27,7 +27,7 @@ import { replaceWishlist } from '../wishlist_controller';
 
 import { type SignInMode, signInMode } from './sign_in_mode';
 import { socialRoad } from './social_road';
-import { AnalyticsEventUtility } from '../../utility/analytics_event_utility';
+import { AnalyticsEventUtility } from '@/utility/analytics_event_utility';
 
 /** The message of a "SignIn" refused for a wrong e-mail or password. */
 export const wrongPasswordMessage = 'Username or password is wrong.';

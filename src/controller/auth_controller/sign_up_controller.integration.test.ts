@@ -1,20 +1,20 @@
-import { InputStyleJson } from '../../model/input_style_json';
-import { PluginModel } from '../../model/plugin/plugin_model';
-import { SplashModel } from '../../model/splash_model';
-import { UserModel } from '../../model/user_model';
-import { setFetch } from '../../platform/http';
-import { setLogSink } from '../../platform/log';
-import { navigation, put, snackbars } from '../../state';
-import { demoStoreFetch } from '../../testing/demo_store_fetch';
+import { InputStyleJson } from '@/model/input_style_json';
+import { PluginModel } from '@/model/plugin/plugin_model';
+import { SplashModel } from '@/model/splash_model';
+import { UserModel } from '@/model/user_model';
+import { setFetch } from '@/platform/http';
+import { setLogSink } from '@/platform/log';
+import { navigation, put, snackbars } from '@/state';
+import { demoStoreFetch } from '@/testing/demo_store_fetch';
 import {
   pressOnTop,
   routeNames,
   setUpRequestFrame,
   settle,
   tearDownRequestFrame,
-} from '../../testing/request_frame_fixture';
-import { main } from '../../utility/main_values';
-import { type DemoStorefront, startDemoStorefront } from '../../utility/shopify_call/testing/demo_storefront';
+} from '@/testing/request_frame_fixture';
+import { main } from '@/utility/main_values';
+import { type DemoStorefront, startDemoStorefront } from '@/utility/shopify_call/testing/demo_storefront';
 import { sentCode } from '../../../demo_store/signed_in_requests';
 
 import { HomeController } from '../home_controller';

@@ -1,21 +1,21 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { isJsonMap, type JsonMap, read } from '../../model/json_reader';
-import { TextFieldState } from '../../model/plugin/form_field_state';
-import { find, navigation, tr } from '../../state';
-import { Api, ErrorMessageType, ServerCall } from '../../utility/api_call';
-import { getServerCall } from '../../utility/common_function/server_call';
-import { getPasswordAfterSignIn } from '../../utility/common_function/sign_out';
-import { shopperText } from '../../utility/common_function/validation';
-import { controllerPorts } from '../../utility/controller_ports';
-import { FormKey } from '../../utility/form_key';
+import { isJsonMap, type JsonMap, read } from '@/model/json_reader';
+import { TextFieldState } from '@/model/plugin/form_field_state';
+import { find, navigation, tr } from '@/state';
+import { Api, ErrorMessageType, ServerCall } from '@/utility/api_call';
+import { getServerCall } from '@/utility/common_function/server_call';
+import { getPasswordAfterSignIn } from '@/ui/sign_out';
+import { shopperText } from '@/utility/common_function/validation';
+import { controllerPorts } from '@/utility/controller_ports';
+import { FormKey } from '@/utility/form_key';
 
 import { InputStyleController } from '../input_style_controller';
 
 import { LoginController } from './login_controller';
 import { signInMode } from './sign_in_mode';
 import { connectSocialSignUp } from './social_road';
-import { AnalyticsEventUtility } from '../../utility/analytics_event_utility';
+import { AnalyticsEventUtility } from '@/utility/analytics_event_utility';
 
 /** The message of a "SignUp" refused for an e-mail that already has an account. */
 export const emailTakenMessage = 'Email has already been taken.';

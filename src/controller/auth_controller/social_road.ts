@@ -1,11 +1,11 @@
 import { createElement } from 'react';
 
-import { isJsonMap, type JsonMap, read } from '../../model/json_reader';
-import { navigation, tr } from '../../state';
-import { Api, ErrorMessageType, ServerCall } from '../../utility/api_call';
-import { hideProgressDialog } from '../../utility/common_utility/progress_dialog';
-import { validateEmail } from '../../utility/common_function/validation';
-import { SingleFieldDialog } from '../../utility/common_utility/single_field_dialog';
+import { isJsonMap, type JsonMap, read } from '@/model/json_reader';
+import { navigation, tr } from '@/state';
+import { Api, ErrorMessageType, ServerCall } from '@/utility/api_call';
+import { hideProgressDialog } from '@/utility/common_utility/progress_dialog';
+import { validateEmail } from '@/utility/common_function/validation';
+import { SingleFieldDialog } from '@/ui/single_field_dialog';
 
 import type { LoginController } from './login_controller';
 

@@ -1,16 +1,16 @@
 import { isValidElement, type ReactElement } from 'react';
 
-import { BottomBarModel, Items } from '../../model/bottom_model';
-import { HomeModel } from '../../model/home/home_model';
-import { SplashModel } from '../../model/splash_model';
-import { installRoutes } from '../../routes/route_table';
-import { navigation, put, resetRegistry } from '../../state';
-import { routeNames, setUpRequestFrame, tearDownRequestFrame } from '../../testing/request_frame_fixture';
-import { screenArrived } from '../../testing/screen_arrival';
-import { drawerTabs } from '../../utility/common_utility/theme_redirects';
-import { CartScreen } from '../../view/themes/common_screen/cart/cart_screen';
-import { HomeScreen } from '../../view/themes/common_screen/home_screen';
-import { InAppWebViewScreen } from '../../view/themes/common_screen/in_app_web_view_screen';
+import { BottomBarModel, Items } from '@/model/bottom_model';
+import { HomeModel } from '@/model/home/home_model';
+import { SplashModel } from '@/model/splash_model';
+import { installRoutes } from '@/routes/route_table';
+import { navigation, put, resetRegistry } from '@/state';
+import { routeNames, setUpRequestFrame, tearDownRequestFrame } from '@/testing/request_frame_fixture';
+import { screenArrived } from '@/testing/screen_arrival';
+import { drawerTabs } from '@/utility/common_utility/theme_redirects';
+import { CartScreen } from '@/view/themes/common_screen/cart/cart_screen';
+import { HomeScreen } from '@/view/themes/common_screen/home_screen';
+import { InAppWebViewScreen } from '@/view/themes/common_screen/in_app_web_view_screen';
 import { HomeController } from '../home_controller';
 import { MasterController } from '../master_controller';
 import { SaveActivityController } from '../save_activity_controller';

@@ -1,19 +1,19 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ReactNode } from 'react';
 
-import { main } from '../../utility/main_values';
-import type { BottomBarModel, Items } from '../../model/bottom_model';
-import { find, tr } from '../../state';
-import { bottomTabState } from '../../utility/common_function/app_bar_actions';
-import { loginPopUp } from '../../utility/common_function/dialogs';
+import { main } from '@/utility/main_values';
+import type { BottomBarModel, Items } from '@/model/bottom_model';
+import { find, tr } from '@/state';
+import { bottomTabState } from '@/ui/app_bar_actions';
+import { loginPopUp } from '@/utility/common_function/dialogs';
 import {
   redirectToMyOrdersScreen,
   redirectToSettingScreen,
   setBottomBarTabs,
-} from '../../utility/common_utility/theme_redirects';
+} from '@/utility/common_utility/theme_redirects';
 
 import { tabPageFor } from './tab_pages';
-import { controllerPorts } from '../../utility/controller_ports';
+import { controllerPorts } from '@/utility/controller_ports';
 
 /** What one tab shows; undefined for a tab without a page (its body stays empty). */
 export type TabPage = (() => ReactNode) | undefined;

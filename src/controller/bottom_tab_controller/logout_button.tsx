@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { main } from '../../utility/main_values';
-import { tr } from '../../state';
-import { heavyImpact, selectionClick } from '../../platform/haptics';
-import { logOutPopUp } from '../../utility/common_function/sign_out';
-import { redirectToLoginScreen } from '../../utility/common_utility/theme_redirects';
-import { theme_setting } from '../../utility/common_utility/theme_setting';
+import { main } from '@/utility/main_values';
+import { tr } from '@/state';
+import { heavyImpact, selectionClick } from '@/platform/haptics';
+import { logOutPopUp } from '@/ui/sign_out';
+import { redirectToLoginScreen } from '@/utility/common_utility/theme_redirects';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 
 import { BottomTabController } from './bottom_tab_controller';
-import { controllerPorts } from '../../utility/controller_ports';
+import { controllerPorts } from '@/utility/controller_ports';
 
 /** Profile designs whose page has no sign-in button of its own, so the app bar carries it. */
 const profileStylesWithButton = ['id_18001', 'id_18005', 'id_18006', 'id_18007'];

@@ -1,4 +1,4 @@
-import { Cart } from '../../model/cart_model';
+import { Cart } from '@/model/cart_model';
 import { addTotals, type AddRequest } from './add_merge';
 
 const A = { Engraving: 'A' };

@@ -1,5 +1,5 @@
-import type { Cart, UnitMetaData } from '../../model/cart_model';
-import { isSameJson } from '../../model/json_equality';
+import type { Cart, UnitMetaData } from '@/model/cart_model';
+import { isSameJson } from '@/model/json_equality';
 
 export interface AddRequest {
   varientId: string | number;

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { selectionClick } from '../../platform/haptics';
-import { navigation, tr } from '../../state';
-import { color_utility } from '../../utility/color_utility';
-import { theme_setting } from '../../utility/common_utility/theme_setting';
+import { selectionClick } from '@/platform/haptics';
+import { navigation, tr } from '@/state';
+import { color_utility } from '@/utility/color_utility';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 
 /** The sheet after an add: the backend's message and the way to the cart. */
 function AddedSheet({ message }: { message: string }): ReactNode {

@@ -1,4 +1,4 @@
-import { Cart } from '../../model/cart_model';
+import { Cart } from '@/model/cart_model';
 import { addFormPrice, clampToStock, refreshLine, splitByAnswers } from './line_refresh';
 
 const A = { Engraving: 'A', colours: ['red', 'blue'] };

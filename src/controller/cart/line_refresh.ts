@@ -1,7 +1,7 @@
-import { Cart, type UnitMetaData } from '../../model/cart_model';
-import { isSameJson } from '../../model/json_equality';
-import { isJsonMap, type JsonMap, read, realToText } from '../../model/json_reader';
-import { Product } from '../../model/product_detail_model';
+import { Cart, type UnitMetaData } from '@/model/cart_model';
+import { isSameJson } from '@/model/json_equality';
+import { isJsonMap, type JsonMap, read, realToText } from '@/model/json_reader';
+import { Product } from '@/model/product_detail_model';
 
 const planNumber = (id: string | undefined) => id?.split('SellingPlan/')[1];
 

@@ -1,5 +1,5 @@
-import { Cart } from '../../model/cart_model';
-import { commonApiToast } from '../../utility/common_function/api_toast';
+import { Cart } from '@/model/cart_model';
+import { commonApiToast } from '@/utility/common_function/api_toast';
 import { checkForAddToCart, checkForAddToCartMethod, type StockItem } from './stock_checks';
 
 jest.mock('@/utility/common_function/api_toast', () => ({

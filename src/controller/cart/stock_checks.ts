@@ -1,5 +1,5 @@
-import type { Cart } from '../../model/cart_model';
-import { MassageType, commonApiToast } from '../../utility/common_function/api_toast';
+import type { Cart } from '@/model/cart_model';
+import { MassageType, commonApiToast } from '@/utility/common_function/api_toast';
 
 /** What an add reads of the variant or line being added. */
 export interface StockItem {

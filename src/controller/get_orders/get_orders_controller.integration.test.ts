@@ -1,18 +1,18 @@
 import { runInAction } from 'mobx';
 
-import { SplashModel } from '../../model/splash_model';
-import { setFetch } from '../../platform/http';
-import { setLogSink } from '../../platform/log';
-import { put } from '../../state';
-import { demoStoreFetch } from '../../testing/demo_store_fetch';
+import { SplashModel } from '@/model/splash_model';
+import { setFetch } from '@/platform/http';
+import { setLogSink } from '@/platform/log';
+import { put } from '@/state';
+import { demoStoreFetch } from '@/testing/demo_store_fetch';
 import {
   envelope,
   fakeServer,
   setUpRequestFrame,
   tearDownRequestFrame,
-} from '../../testing/request_frame_fixture';
-import { Shopify } from '../../utility/shopify_call/shopify';
-import { type DemoStorefront, startDemoStorefront } from '../../utility/shopify_call/testing/demo_storefront';
+} from '@/testing/request_frame_fixture';
+import { Shopify } from '@/utility/shopify_call/shopify';
+import { type DemoStorefront, startDemoStorefront } from '@/utility/shopify_call/testing/demo_storefront';
 
 import { SplashController } from '../splash_controller';
 

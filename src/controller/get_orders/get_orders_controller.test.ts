@@ -1,5 +1,5 @@
-import { SplashModel } from '../../model/splash_model';
-import { put } from '../../state';
+import { SplashModel } from '@/model/splash_model';
+import { put } from '@/state';
 import {
   envelope,
   fakeServer,
@@ -7,7 +7,7 @@ import {
   settle,
   tearDownRequestFrame,
   type FakeAnswer,
-} from '../../testing/request_frame_fixture';
+} from '@/testing/request_frame_fixture';
 
 import { SplashController } from '../splash_controller';
 

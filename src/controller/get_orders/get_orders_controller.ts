@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { GetOrderModel, type Order } from '../../model/get_order_model';
-import { requireMap } from '../../model/json_conversions';
-import { find } from '../../state';
-import { Api, ErrorMessageType, ServerCall } from '../../utility/api_call';
-import { apiTexts } from '../../utility/api_texts';
-import { getServerCall } from '../../utility/common_function/server_call';
+import { GetOrderModel, type Order } from '@/model/get_order_model';
+import { requireMap } from '@/model/json_conversions';
+import { find } from '@/state';
+import { Api, ErrorMessageType, ServerCall } from '@/utility/api_call';
+import { apiTexts } from '@/utility/api_texts';
+import { getServerCall } from '@/utility/common_function/server_call';
 
 /** Orders asked per page of the backend. */
 export const ordersPerPage = 10;

@@ -1,9 +1,9 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
-import { CancelOrderFlagModel, GetOrderByIdModel } from '../../model/get_order_by_id_model';
-import { find } from '../../state';
-import { Api } from '../../utility/api_call';
-import { getServerCall } from '../../utility/common_function/server_call';
+import { CancelOrderFlagModel, GetOrderByIdModel } from '@/model/get_order_by_id_model';
+import { find } from '@/state';
+import { Api } from '@/utility/api_call';
+import { getServerCall } from '@/utility/common_function/server_call';
 
 /** Loads one order for the order details screen. */
 export class GetOrdersDetailController {

@@ -1,16 +1,16 @@
-import { InputStyleJson } from '../../model/input_style_json';
-import { SplashModel } from '../../model/splash_model';
-import { UserModel } from '../../model/user_model';
-import { navigation, put } from '../../state';
-import { setUpRequestFrame, tearDownRequestFrame } from '../../testing/request_frame_fixture';
-import type { ApiCallOptions } from '../../utility/api_call';
-import { main } from '../../utility/main_values';
+import { InputStyleJson } from '@/model/input_style_json';
+import { SplashModel } from '@/model/splash_model';
+import { UserModel } from '@/model/user_model';
+import { navigation, put } from '@/state';
+import { setUpRequestFrame, tearDownRequestFrame } from '@/testing/request_frame_fixture';
+import type { ApiCallOptions } from '@/utility/api_call';
+import { main } from '@/utility/main_values';
 
 import { InputStyleController } from '../input_style_controller';
 import { SplashController } from '../splash_controller';
 
 import { EditProfileController } from './edit_profile_controller';
-import { callbackFake } from '../../testing/frame_outcome';
+import { callbackFake } from '@/testing/frame_outcome';
 
 const picture = { uri: 'file:///pictures/me.jpg', name: 'me.jpg', mimeType: 'image/jpeg' };
 

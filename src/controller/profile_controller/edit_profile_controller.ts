@@ -1,15 +1,15 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 
-import type { PickedFile } from '../../model/plugin/form_field_state';
-import { TextFieldState } from '../../model/plugin/form_field_state';
-import { isJsonMap } from '../../model/json_reader';
-import { ProfileImageModel } from '../../model/profile_image_model';
-import { log } from '../../platform/log';
-import { find, navigation, tr } from '../../state';
-import { Api, ErrorMessageType, MethodType, mapAnswer } from '../../utility/api_call';
-import { getServerCall } from '../../utility/common_function/server_call';
-import { FormKey } from '../../utility/form_key';
-import { main } from '../../utility/main_values';
+import type { PickedFile } from '@/model/plugin/form_field_state';
+import { TextFieldState } from '@/model/plugin/form_field_state';
+import { isJsonMap } from '@/model/json_reader';
+import { ProfileImageModel } from '@/model/profile_image_model';
+import { log } from '@/platform/log';
+import { find, navigation, tr } from '@/state';
+import { Api, ErrorMessageType, MethodType, mapAnswer } from '@/utility/api_call';
+import { getServerCall } from '@/utility/common_function/server_call';
+import { FormKey } from '@/utility/form_key';
+import { main } from '@/utility/main_values';
 
 import { readPickedFile, type PickedFileReader } from '../add_image_controller';
 import { InputStyleController } from '../input_style_controller';

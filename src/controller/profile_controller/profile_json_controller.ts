@@ -1,11 +1,11 @@
 import { runInAction } from 'mobx';
 
-import { requireMap } from '../../model/json_conversions';
-import { ProfileModel } from '../../model/profile_model';
-import { find } from '../../state';
-import { Api } from '../../utility/api_call';
-import { configCacheKeys } from '../../utility/config_cache';
-import { controllerPorts } from '../../utility/controller_ports';
+import { requireMap } from '@/model/json_conversions';
+import { ProfileModel } from '@/model/profile_model';
+import { find } from '@/state';
+import { Api } from '@/utility/api_call';
+import { configCacheKeys } from '@/utility/config_cache';
+import { controllerPorts } from '@/utility/controller_ports';
 
 import { loadDesignFile } from '../design_file_load';
 

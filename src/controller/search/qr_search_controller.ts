@@ -1,7 +1,7 @@
-import { isJsonMap, type JsonMap } from '../../model/json_reader';
-import { navigation, find } from '../../state';
-import { Api, ErrorMessageType, mapAnswer } from '../../utility/api_call';
-import { notificationShow } from '../../utility/common_function/page_router';
+import { isJsonMap, type JsonMap } from '@/model/json_reader';
+import { navigation, find } from '@/state';
+import { Api, ErrorMessageType, mapAnswer } from '@/utility/api_call';
+import { notificationShow } from '@/utility/common_function/page_router';
 import { answerData } from '../product_items';
 
 /** The page id of the product page. */

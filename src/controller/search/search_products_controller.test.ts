@@ -1,9 +1,9 @@
-import { storeLanguageSwitches } from '../../plugin/TLab/store_language_switches';
-import { setFetch } from '../../platform/http';
-import { Api } from '../../utility/api_call';
-import type { ApiCallOptions } from '../../utility/api_types';
-import { storage } from '../../platform/storage';
-import { catalogueStoreForEachTest, onPlatform } from '../../testing/catalogue_store_fixture';
+import { storeLanguageSwitches } from '@/plugin/TLab/store_language_switches';
+import { setFetch } from '@/platform/http';
+import { Api } from '@/utility/api_call';
+import type { ApiCallOptions } from '@/utility/api_types';
+import { storage } from '@/platform/storage';
+import { catalogueStoreForEachTest, onPlatform } from '@/testing/catalogue_store_fixture';
 import { waitFor } from '@testing-library/react-native';
 import { SplashController } from '../splash_controller';
 

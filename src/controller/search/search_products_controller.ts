@@ -1,16 +1,16 @@
 import { action, makeObservable, observable, observableRef, runInAction, type IObservableArray } from 'mobx';
 
-import { buildSettings } from '../../config/build_settings';
-import type { Data } from '../../model/home/data';
-import { isJsonMap, type JsonMap } from '../../model/json_reader';
-import { SearchProductsModel } from '../../model/search/search_products_model';
-import { WithMultiLangModel } from '../../model/search/with_multi_lang_model';
-import { storage } from '../../platform/storage';
-import { find } from '../../state';
-import { AnalyticsEventUtility } from '../../utility/analytics_event_utility';
-import { Api, ErrorMessageType, mapAnswer, MethodType } from '../../utility/api_call';
-import { catalogueCall, storeKind } from '../../utility/catalogue/catalogue_call';
-import { storeLanguageSwitches } from '../../plugin/TLab/store_language_switches';
+import { buildSettings } from '@/config/build_settings';
+import type { Data } from '@/model/home/data';
+import { isJsonMap, type JsonMap } from '@/model/json_reader';
+import { SearchProductsModel } from '@/model/search/search_products_model';
+import { WithMultiLangModel } from '@/model/search/with_multi_lang_model';
+import { storage } from '@/platform/storage';
+import { find } from '@/state';
+import { AnalyticsEventUtility } from '@/utility/analytics_event_utility';
+import { Api, ErrorMessageType, mapAnswer, MethodType } from '@/utility/api_call';
+import { catalogueCall, storeKind } from '@/utility/catalogue/catalogue_call';
+import { storeLanguageSwitches } from '@/plugin/TLab/store_language_switches';
 import { SplashController } from '../splash_controller';
 import { answerData, productItems } from '../product_items';
 import { GetProductsByIdsController } from '../product_loaders';

@@ -1,5 +1,5 @@
-import { put } from '../../state';
-import { holdRequests, type HeldRequest } from '../../testing/held_requests';
+import { put } from '@/state';
+import { holdRequests, type HeldRequest } from '@/testing/held_requests';
 
 import { StudioModeController } from './studio_mode_controller';
 

@@ -1,15 +1,15 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 
-import { isJsonMap, type JsonMap, read } from '../../model/json_reader';
+import { isJsonMap, type JsonMap, read } from '@/model/json_reader';
 import {
   StudioPostsModel,
   StudioPostsModel2,
   StudioUserPost,
   type StudioUserPost2,
-} from '../../model/studio_posts_model';
-import { find } from '../../state';
-import { Api, mapAnswer } from '../../utility/api_call';
-import { ErrorMessageType, MethodType } from '../../utility/api_types';
+} from '@/model/studio_posts_model';
+import { find } from '@/state';
+import { Api, mapAnswer } from '@/utility/api_call';
+import { ErrorMessageType, MethodType } from '@/utility/api_types';
 import { answerData } from '../product_items';
 
 import { LikeControls } from './like_controls';

@@ -1,4 +1,4 @@
-import { registerAppState } from '../../state/app_state';
+import { registerAppState } from '@/state/app_state';
 
 import { type AddressLabelKey, type CountryRow, countryRows, type ProvinceEntry } from './country_rows';
 

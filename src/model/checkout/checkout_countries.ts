@@ -1,4 +1,4 @@
-import { registerAppState } from '../../state/app_state';
+import { registerAppState } from '@/state/app_state';
 
 import { buildCountryTable, type CountryTable } from './check_out_countries';
 import { type CountryRow, countryRows } from './country_rows';

@@ -1,5 +1,5 @@
-import { setLogSink } from '../../platform/log';
-import { getCustomPricingData } from '../../plugin/custom_pricing/get_custom_pricing_data';
+import { setLogSink } from '@/platform/log';
+import { getCustomPricingData } from '@/plugin/custom_pricing/get_custom_pricing_data';
 import { setCustomPriceStep } from '../custom_price_step';
 import type { JsonMap } from '../json_reader';
 import { Data } from './data';

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { getCustomPricingData } from '../../plugin/custom_pricing/get_custom_pricing_data';
+import { getCustomPricingData } from '@/plugin/custom_pricing/get_custom_pricing_data';
 import { setCustomPriceStep } from '../custom_price_step';
 import type { JsonMap } from '../json_reader';
 import { HomeModel } from './home_model';

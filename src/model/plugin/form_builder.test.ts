@@ -1,7 +1,7 @@
 import { isObservableProp, runInAction } from 'mobx';
 
-import { theme_setting } from '../../utility/common_utility/theme_setting';
-import { Color } from '../../utility/common_function/color_conversions';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { Color } from '@/utility/common_function/color_conversions';
 import { JsonKindError, type JsonMap } from '../json_reader';
 import { FormBuilder, FormBuilderJson, FormsData } from './form_builder';
 import { FormDetail } from './form_detail';

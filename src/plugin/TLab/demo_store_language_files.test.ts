@@ -1,14 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 
 import { createDemoStore } from '../../../demo_store/server';
-import { LanguageController } from '../../controller/language_controller';
-import { MasterController } from '../../controller/master_controller';
-import { SplashController } from '../../controller/splash_controller';
-import { SplashModel } from '../../model/splash_model';
-import { setFetch } from '../../platform/http';
-import { put } from '../../state';
-import { demoStoreFetch } from '../../testing/demo_store_fetch';
-import { setUpRequestFrame, tearDownRequestFrame } from '../../testing/request_frame_fixture';
+import { LanguageController } from '@/controller/language_controller';
+import { MasterController } from '@/controller/master_controller';
+import { SplashController } from '@/controller/splash_controller';
+import { SplashModel } from '@/model/splash_model';
+import { setFetch } from '@/platform/http';
+import { put } from '@/state';
+import { demoStoreFetch } from '@/testing/demo_store_fetch';
+import { setUpRequestFrame, tearDownRequestFrame } from '@/testing/request_frame_fixture';
 import type { LanguageModel } from './store_language_models';
 import { TLabController } from './tlab_controller';
 

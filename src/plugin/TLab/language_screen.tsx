@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { selectionClick } from '../../platform/haptics';
-import { navigation, tr } from '../../state';
-import { theme_setting } from '../../utility/common_utility/theme_setting';
-import { processValues } from '../../utility/process_values';
+import { selectionClick } from '@/platform/haptics';
+import { navigation, tr } from '@/state';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { processValues } from '@/utility/process_values';
 
 import { LanguageSheetState } from './language_sheet_state';
 import type { AvailableLanguages } from './store_language_models';
-import { registerAppState } from '../../state/app_state';
+import { registerAppState } from '@/state/app_state';
 
 // At most one language sheet is open at a time.
 let sheetGateOpen = true;

@@ -1,7 +1,7 @@
-import { Al } from '../../model/al_model';
-import { anyToText } from '../../model/json_conversions';
-import { isJsonMap, type JsonMap, read } from '../../model/json_reader';
-import { anyText, keyBag, looseTexts, record, records, text } from '../../model/key_bag';
+import { Al } from '@/model/al_model';
+import { anyToText } from '@/model/json_conversions';
+import { isJsonMap, type JsonMap, read } from '@/model/json_reader';
+import { anyText, keyBag, looseTexts, record, records, text } from '@/model/key_bag';
 
 /** A language the store offers; storefront answers give the code in upper case. */
 export class AvailableLanguages {

@@ -1,8 +1,8 @@
 import { observable } from 'mobx';
 
-import { ServerCall } from '../../utility/api_types';
-import { getServerCall } from '../../utility/common_function/server_call';
-import { registerInitialValues } from '../../state/app_state';
+import { ServerCall } from '@/utility/api_types';
+import { getServerCall } from '@/utility/common_function/server_call';
+import { registerInitialValues } from '@/state/app_state';
 
 /** The store-language plugin switches; the plugin controllers' `init` set them when the plugin file loads. */
 export const storeLanguageSwitches = registerInitialValues(

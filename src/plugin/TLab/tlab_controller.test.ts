@@ -1,25 +1,20 @@
-import { LanguageController, appLanguageKey, appJsonLanguageKey } from '../../controller/language_controller';
-import { MasterController } from '../../controller/master_controller';
-import { SplashController } from '../../controller/splash_controller';
-import { SplashModel } from '../../model/splash_model';
-import { storage } from '../../platform/storage';
-import { navigation, put, resetRegistry, snackbars } from '../../state';
-import {
-  pressOnTop,
-  setUpRequestFrame,
-  settle,
-  tearDownRequestFrame,
-} from '../../testing/request_frame_fixture';
-import { Api, type ApiCallOptions } from '../../utility/api_call';
-import { ServerCall } from '../../utility/api_types';
-import { requestUrl } from '../../utility/api_url';
-import { wpmlQuery } from '../../utility/wpml_query';
+import { LanguageController, appLanguageKey, appJsonLanguageKey } from '@/controller/language_controller';
+import { MasterController } from '@/controller/master_controller';
+import { SplashController } from '@/controller/splash_controller';
+import { SplashModel } from '@/model/splash_model';
+import { storage } from '@/platform/storage';
+import { navigation, put, resetRegistry, snackbars } from '@/state';
+import { pressOnTop, setUpRequestFrame, settle, tearDownRequestFrame } from '@/testing/request_frame_fixture';
+import { Api, type ApiCallOptions } from '@/utility/api_call';
+import { ServerCall } from '@/utility/api_types';
+import { requestUrl } from '@/utility/api_url';
+import { wpmlQuery } from '@/utility/wpml_query';
 
 import { initialLanguageIndex, noLanguageSelected } from './language_sheet_state';
 import { AvailableLanguages } from './store_language_models';
 import { storeLanguageSwitches } from './store_language_switches';
 import { TLabController } from './tlab_controller';
-import { callbackFake } from '../../testing/frame_outcome';
+import { callbackFake } from '@/testing/frame_outcome';
 
 type Answer = { success?: unknown; error?: true };
 

@@ -1,19 +1,19 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
-import { buildSettings } from '../../config/build_settings';
-import { LanguageController, appLanguageKey, storedMap } from '../../controller/language_controller';
-import { type RedirectScreen } from '../../controller/splash_controller';
-import { Al } from '../../model/al_model';
-import { PluginList } from '../../model/plugin/plugin_list';
-import { storage } from '../../platform/storage';
-import { find } from '../../state';
-import { Api, mapAnswer } from '../../utility/api_call';
-import { ErrorMessageType, MethodType, ServerCall, type ResponseEnvelope } from '../../utility/api_types';
-import { commonApiToast, MassageType } from '../../utility/common_function/api_toast';
-import { getServerCall } from '../../utility/common_function/server_call';
-import { type JsonMap, read } from '../../model/json_reader';
-import { languageJson } from '../../model/language_json';
-import { setWpmlQuery } from '../../utility/wpml_query';
+import { buildSettings } from '@/config/build_settings';
+import { LanguageController, appLanguageKey, storedMap } from '@/controller/language_controller';
+import { type RedirectScreen } from '@/controller/splash_controller';
+import { Al } from '@/model/al_model';
+import { PluginList } from '@/model/plugin/plugin_list';
+import { storage } from '@/platform/storage';
+import { find } from '@/state';
+import { Api, mapAnswer } from '@/utility/api_call';
+import { ErrorMessageType, MethodType, ServerCall, type ResponseEnvelope } from '@/utility/api_types';
+import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
+import { getServerCall } from '@/utility/common_function/server_call';
+import { type JsonMap, read } from '@/model/json_reader';
+import { languageJson } from '@/model/language_json';
+import { setWpmlQuery } from '@/utility/wpml_query';
 
 import { initialLanguageIndex } from './language_sheet_state';
 import { isStoreLanguageOn, storeLanguageSwitches } from './store_language_switches';
@@ -23,7 +23,7 @@ import {
   LanguageModel,
   type AvailableLanguages,
 } from './store_language_models';
-import { controllerPorts } from '../../utility/controller_ports';
+import { controllerPorts } from '@/utility/controller_ports';
 
 export const languageStringKey = 'languageString';
 

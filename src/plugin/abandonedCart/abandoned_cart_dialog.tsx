@@ -2,20 +2,20 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { CartController } from '../../controller/cart_controller';
-import type { Cart } from '../../model/cart_model';
-import { realToText } from '../../model/json_reader';
-import { selectionClick } from '../../platform/haptics';
-import { navigation, tr } from '../../state';
-import { toDCurrencyFormat } from '../../utility/common_function/currency_format';
-import { commonButton, cssOf } from '../../utility/common_utility/common_button';
-import { CustomStyles } from '../../utility/common_utility/custom_styles';
-import { CloseIcon } from '../../utility/common_utility/status_icons';
-import { drawerTabs } from '../../utility/common_utility/theme_redirects';
-import { theme_setting } from '../../utility/common_utility/theme_setting';
-import { controllerPorts } from '../../utility/controller_ports';
-import { getNetworkImage } from '../../utility/network_image';
-import { processValues } from '../../utility/process_values';
+import { CartController } from '@/controller/cart_controller';
+import type { Cart } from '@/model/cart_model';
+import { realToText } from '@/model/json_reader';
+import { selectionClick } from '@/platform/haptics';
+import { navigation, tr } from '@/state';
+import { toDCurrencyFormat } from '@/utility/common_function/currency_format';
+import { commonButton, cssOf } from '@/ui/common_button';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { CloseIcon } from '@/utility/common_utility/status_icons';
+import { drawerTabs } from '@/utility/common_utility/theme_redirects';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { controllerPorts } from '@/utility/controller_ports';
+import { getNetworkImage } from '@/utility/network_image';
+import { processValues } from '@/utility/process_values';
 
 import { popUpDesign } from './pop_up_design';
 

@@ -1,16 +1,16 @@
 import { runInAction } from 'mobx';
 
-import { CartController } from '../../controller/cart_controller';
-import type { PluginController } from '../../controller/plugin_controller';
-import { Cart } from '../../model/cart_model';
-import { AbandonedCart } from '../../model/plugin/abandoned_cart';
-import { put, resetAppState } from '../../state';
-import { ManualTimers } from '../../state/manual_timers';
-import { storage } from '../../platform/storage';
-import { routerState } from '../../utility/common_function/page_router';
-import { connectControllerPort } from '../../utility/controller_ports';
-import { registerIntegrations } from '../../utility/integrations/integration_registry';
-import { sessionTokens } from '../../utility/session_tokens';
+import { CartController } from '@/controller/cart_controller';
+import type { PluginController } from '@/controller/plugin_controller';
+import { Cart } from '@/model/cart_model';
+import { AbandonedCart } from '@/model/plugin/abandoned_cart';
+import { put, resetAppState } from '@/state';
+import { ManualTimers } from '@/state/manual_timers';
+import { storage } from '@/platform/storage';
+import { routerState } from '@/utility/common_function/page_router';
+import { connectControllerPort } from '@/utility/controller_ports';
+import { registerIntegrations } from '@/utility/integrations/integration_registry';
+import { sessionTokens } from '@/utility/session_tokens';
 
 import { AbandonedCartPopUp } from './abandoned_cart_pop_up';
 import { popUpDesign } from './pop_up_design';

@@ -1,11 +1,11 @@
-import { CartController } from '../../controller/cart_controller';
-import { PluginList } from '../../model/plugin/plugin_list';
-import { registerInitialValues } from '../../state/app_state';
-import { appTimers, type Timers } from '../../state/timers';
-import { isCartOffsetOn } from '../../utility/integrations/cart_add_ons';
-import { checkNWaiteForLoginToken } from '../../utility/common_function/sign_out';
-import { routerState } from '../../utility/common_function/page_router';
-import { controllerPorts } from '../../utility/controller_ports';
+import { CartController } from '@/controller/cart_controller';
+import { PluginList } from '@/model/plugin/plugin_list';
+import { registerInitialValues } from '@/state/app_state';
+import { appTimers, type Timers } from '@/state/timers';
+import { isCartOffsetOn } from '@/utility/integrations/cart_add_ons';
+import { checkNWaiteForLoginToken } from '@/ui/sign_out';
+import { routerState } from '@/utility/common_function/page_router';
+import { controllerPorts } from '@/utility/controller_ports';
 
 /** Set the first time a start finds the backend token: the kept cart is reloaded once per run. */
 export const abandonedCartRun = registerInitialValues({ isAbandonedCartChecked: false });

@@ -1,18 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 
-import { MasterController } from '../../controller/master_controller';
-import { PluginController } from '../../controller/plugin_controller';
-import { AdditionalInfoPopupsInfo } from '../../model/plugin/additional_info';
-import { PluginModel } from '../../model/plugin/plugin_model';
-import { storage } from '../../platform/storage';
-import { navigation, put } from '../../state';
-import {
-  fakeServer,
-  setUpRequestFrame,
-  settle,
-  tearDownRequestFrame,
-} from '../../testing/request_frame_fixture';
+import { MasterController } from '@/controller/master_controller';
+import { PluginController } from '@/controller/plugin_controller';
+import { AdditionalInfoPopupsInfo } from '@/model/plugin/additional_info';
+import { PluginModel } from '@/model/plugin/plugin_model';
+import { storage } from '@/platform/storage';
+import { navigation, put } from '@/state';
+import { fakeServer, setUpRequestFrame, settle, tearDownRequestFrame } from '@/testing/request_frame_fixture';
 
 import { AdditionalInfoController } from './additional_info_controller';
 import {

@@ -1,13 +1,13 @@
 import { observable, runInAction } from 'mobx';
 
-import { requireMap } from '../../model/json_conversions';
-import { AdditionalInfo } from '../../model/plugin/additional_info';
-import { PluginList } from '../../model/plugin/plugin_list';
-import { registerAppState } from '../../state/app_state';
-import { Api } from '../../utility/api_call';
-import { configCacheKeys } from '../../utility/config_cache';
-import { loadPluginSettingsFile } from '../../utility/plugin_settings_file';
-import { controllerPorts } from '../../utility/controller_ports';
+import { requireMap } from '@/model/json_conversions';
+import { AdditionalInfo } from '@/model/plugin/additional_info';
+import { PluginList } from '@/model/plugin/plugin_list';
+import { registerAppState } from '@/state/app_state';
+import { Api } from '@/utility/api_call';
+import { configCacheKeys } from '@/utility/config_cache';
+import { loadPluginSettingsFile } from '@/utility/plugin_settings_file';
+import { controllerPorts } from '@/utility/controller_ports';
 import { findOrPut, PluginSwitch } from '../plugin_switch/plugin_switch';
 
 /** The popups file as every row reads it; empty until a file is loaded, then replaced as a whole. */

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 
-import type { AdditionalInfoPopupsInfo } from '../../model/plugin/additional_info';
+import type { AdditionalInfoPopupsInfo } from '@/model/plugin/additional_info';
 
 const AdditionalInfoRow = lazy(() =>
   import('./additional_info_view').then((module) => ({

@@ -3,21 +3,21 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { AdditionalInfoPopupsInfo } from '../../model/plugin/additional_info';
-import { webViewTarget } from '../../platform/address_scheme';
-import { log } from '../../platform/log';
-import { openUrl } from '../../platform/url_launcher';
-import { navigation, tr } from '../../state';
-import { getColorFromHex } from '../../utility/common_function/color_conversions';
-import { convertServerPadding, convertServerRadius } from '../../utility/common_function/style_conversions';
-import { CustomStyles } from '../../utility/common_utility/custom_styles';
-import { SheetDrag } from '../../utility/common_utility/sheet_drag';
-import { theme_setting } from '../../utility/common_utility/theme_setting';
-import { WebLoadBar } from '../../utility/common_utility/web_load_bar';
-import { AppWebView } from '../../utility/html_view';
-import { getNetworkImage } from '../../utility/network_image';
-import { minTapSize } from '../../utility/common_utility/control_sizes';
-import { CloseButton } from '../../ui/close_button';
+import type { AdditionalInfoPopupsInfo } from '@/model/plugin/additional_info';
+import { webViewTarget } from '@/platform/address_scheme';
+import { log } from '@/platform/log';
+import { openUrl } from '@/platform/url_launcher';
+import { navigation, tr } from '@/state';
+import { getColorFromHex } from '@/utility/common_function/color_conversions';
+import { convertServerPadding, convertServerRadius } from '@/utility/common_function/style_conversions';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { SheetDrag } from '@/utility/common_utility/sheet_drag';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { WebLoadBar } from '@/ui/web_load_bar';
+import { AppWebView } from '@/ui/html_view';
+import { getNetworkImage } from '@/utility/network_image';
+import { minTapSize } from '@/utility/common_utility/control_sizes';
+import { CloseButton } from '@/ui/close_button';
 
 /**
  * Where a navigation inside a popup goes: web addresses load in the view, other apps' links (mail,

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
-import { PluginList } from '../../model/plugin/plugin_list';
-import type { IntegrationDefinition } from '../../utility/integrations/integration_definition';
+import { PluginList } from '@/model/plugin/plugin_list';
+import type { IntegrationDefinition } from '@/utility/integrations/integration_definition';
 import { pluginStart } from '../plugin_switch/plugin_switch';
 
 import { AdditionalInfoController } from './additional_info_controller';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 
-import { navigation } from '../../state';
-import { main } from '../../utility/main_values';
-import { orderTrackingButton } from '../../utility/common_utility/order_tracking_button';
-import type { OrderForActions } from '../../utility/integrations/integration_definition';
-import { orderNumberOf } from '../../utility/integrations/order_add_ons';
+import { navigation } from '@/state';
+import { main } from '@/utility/main_values';
+import { orderTrackingButton } from '@/ui/order_tracking_button';
+import type { OrderForActions } from '@/utility/integrations/integration_definition';
+import { orderNumberOf } from '@/utility/integrations/order_add_ons';
 
 import { afterShipAddress } from './after_ship_order_tracking_controller';
 

@@ -1,6 +1,6 @@
-import { PluginController } from '../../controller/plugin_controller';
-import { PluginModel } from '../../model/plugin/plugin_model';
-import { put, resetRegistry } from '../../state';
+import { PluginController } from '@/controller/plugin_controller';
+import { PluginModel } from '@/model/plugin/plugin_model';
+import { put, resetRegistry } from '@/state';
 
 import { AfterShipOrderTrackingController, afterShipAddress } from './after_ship_order_tracking_controller';
 

@@ -3,7 +3,7 @@ import {
   headerAndCustomerScripts,
   type PluginWebPageMember,
   type PluginWebPageProps,
-} from '../../utility/common_utility/plugin_web_page_screen';
+} from '@/ui/plugin_web_page_screen';
 
 export const AfterShipOrderTrackingWebViewScreenMember: PluginWebPageMember = {
   name: 'AfterShipOrderTrackingWebViewScreen',

@@ -1,6 +1,6 @@
-import type { WhenToOpen } from '../../model/plugin/app_review';
-import { navigation } from '../../state';
-import { registerAppState } from '../../state/app_state';
+import type { WhenToOpen } from '@/model/plugin/app_review';
+import { navigation } from '@/state';
+import { registerAppState } from '@/state/app_state';
 
 import { AppReviewStoreData } from './app_review_store_data';
 import { appReviewSettings, isAppReviewOn } from './app_review_values';

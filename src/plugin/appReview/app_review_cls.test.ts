@@ -1,9 +1,9 @@
-import { SplashController } from '../../controller/splash_controller';
-import { preferences, storage } from '../../platform/storage';
-import { navigation } from '../../state';
-import type { ManualTimers } from '../../state/manual_timers';
-import { setUpRequestFrame, settle, tearDownRequestFrame } from '../../testing/request_frame_fixture';
-import { givePluginFile, giveShop } from '../../testing/review_fixture';
+import { SplashController } from '@/controller/splash_controller';
+import { preferences, storage } from '@/platform/storage';
+import { navigation } from '@/state';
+import type { ManualTimers } from '@/state/manual_timers';
+import { setUpRequestFrame, settle, tearDownRequestFrame } from '@/testing/request_frame_fixture';
+import { givePluginFile, giveShop } from '@/testing/review_fixture';
 
 import { appReview, EWhenToOpen } from './app_review';
 import { appReviewClock } from './app_review_values';

@@ -1,6 +1,6 @@
-import { storage } from '../../platform/storage';
-import { registerAppState } from '../../state/app_state';
-import { appTimers } from '../../state/timers';
+import { storage } from '@/platform/storage';
+import { registerAppState } from '@/state/app_state';
+import { appTimers } from '@/state/timers';
 
 import { appReview, EWhenToOpen } from './app_review';
 import { appReviewClock, appReviewSettings, isAppReviewOn } from './app_review_values';

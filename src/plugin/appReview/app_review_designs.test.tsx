@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SplashController } from '../../controller/splash_controller';
-import { preferences } from '../../platform/storage';
-import { navigation, put } from '../../state';
+import { SplashController } from '@/controller/splash_controller';
+import { preferences } from '@/platform/storage';
+import { navigation, put } from '@/state';
 import {
   envelope,
   fakeServer,
@@ -10,9 +10,9 @@ import {
   setUpRequestFrame,
   tearDownRequestFrame,
   type FakeAnswer,
-} from '../../testing/request_frame_fixture';
-import { givePluginFile, giveShop, sentBody, signInShopper } from '../../testing/review_fixture';
-import * as appServices from '../../utility/common_function/app_services';
+} from '@/testing/request_frame_fixture';
+import { givePluginFile, giveShop, sentBody, signInShopper } from '@/testing/review_fixture';
+import * as appServices from '@/utility/common_function/app_services';
 
 import { AppReviewDesign, popupOf, popupTexts, show } from './app_review_designs';
 import { appReviewStoreDataKey } from './app_review_store_data';

@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigation, tr } from '../../state';
-import { storeRedirect } from '../../utility/common_function/app_services';
-import { controllerPorts } from '../../utility/controller_ports';
-import { CustomStyles } from '../../utility/common_utility/custom_styles';
-import { starAmber } from '../../utility/common_utility/rating_bar';
-import { StarIcon, StarOutlineIcon } from '../../utility/common_utility/review_icons';
-import { theme_setting } from '../../utility/common_utility/theme_setting';
+import { navigation, tr } from '@/state';
+import { storeRedirect } from '@/utility/common_function/app_services';
+import { controllerPorts } from '@/utility/controller_ports';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { starAmber } from '@/ui/rating_bar';
+import { StarIcon, StarOutlineIcon } from '@/ui/review_icons';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 
 import { appReviewClock, appReviewSettings, current, setCurrent } from './app_review_values';
 import { AppReviewStoreData } from './app_review_store_data';

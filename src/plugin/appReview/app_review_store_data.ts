@@ -1,5 +1,5 @@
-import { isJsonMap, read, type JsonMap } from '../../model/json_reader';
-import { controllerPorts } from '../../utility/controller_ports';
+import { isJsonMap, read, type JsonMap } from '@/model/json_reader';
+import { controllerPorts } from '@/utility/controller_ports';
 
 export const appReviewStoreDataKey = 'appReviewStoreData';
 

@@ -1,7 +1,7 @@
 import { observable, runInAction } from 'mobx';
 
-import { PluginList } from '../../model/plugin/plugin_list';
-import { controllerPorts } from '../../utility/controller_ports';
+import { PluginList } from '@/model/plugin/plugin_list';
+import { controllerPorts } from '@/utility/controller_ports';
 
 /** The shared rating of every prompt of the run; a tap sets it, nothing resets it. */
 export const current = observable.box(4);

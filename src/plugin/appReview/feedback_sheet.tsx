@@ -1,11 +1,11 @@
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { selectionClick } from '../../platform/haptics';
-import { tr } from '../../state';
-import { commonButton } from '../../utility/common_utility/common_button';
-import { commonTextField3, FormKeyScope } from '../../utility/common_utility/common_text_field';
-import { CustomStyles } from '../../utility/common_utility/custom_styles';
-import { theme_setting } from '../../utility/common_utility/theme_setting';
+import { selectionClick } from '@/platform/haptics';
+import { tr } from '@/state';
+import { commonButton } from '@/ui/common_button';
+import { commonTextField3, FormKeyScope } from '@/ui/common_text_field';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 
 import { GrabBar } from './popup_frame';
 import { RateUsController } from './rate_us_controller';

@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { selectionClick } from '../../platform/haptics';
-import { navigation, tr } from '../../state';
-import { commonButton } from '../../utility/common_utility/common_button';
-import { CustomStyles } from '../../utility/common_utility/custom_styles';
-import { RatingBar } from '../../utility/common_utility/rating_bar';
-import { theme_setting } from '../../utility/common_utility/theme_setting';
-import { CloseButton } from '../../ui/close_button';
+import { selectionClick } from '@/platform/haptics';
+import { navigation, tr } from '@/state';
+import { commonButton } from '@/ui/common_button';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { RatingBar } from '@/ui/rating_bar';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { CloseButton } from '@/ui/close_button';
 
 import { current, setCurrent } from './app_review_values';
 import { RatingPicture } from './rating_pictures';

@@ -1,8 +1,8 @@
-import { TextFieldState } from '../../model/plugin/form_field_state';
-import { find, navigation } from '../../state';
-import { Api } from '../../utility/api_call';
-import { FormKey } from '../../utility/form_key';
-import { main } from '../../utility/main_values';
+import { TextFieldState } from '@/model/plugin/form_field_state';
+import { find, navigation } from '@/state';
+import { Api } from '@/utility/api_call';
+import { FormKey } from '@/utility/form_key';
+import { main } from '@/utility/main_values';
 
 import { appReviewClock } from './app_review_values';
 import { AppReviewStoreData } from './app_review_store_data';

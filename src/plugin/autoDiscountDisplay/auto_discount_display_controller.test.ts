@@ -1,6 +1,6 @@
-import type { PluginController } from '../../controller/plugin_controller';
-import type { JsonMap } from '../../model/json_reader';
-import { connectControllerPort } from '../../utility/controller_ports';
+import type { PluginController } from '@/controller/plugin_controller';
+import type { JsonMap } from '@/model/json_reader';
+import { connectControllerPort } from '@/utility/controller_ports';
 
 import { AutoDiscountDisplayController } from './auto_discount_display_controller';
 

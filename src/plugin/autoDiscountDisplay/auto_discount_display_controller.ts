@@ -1,6 +1,6 @@
-import { read, strict } from '../../model/json_reader';
-import { PluginList } from '../../model/plugin/plugin_list';
-import { controllerPorts } from '../../utility/controller_ports';
+import { read, strict } from '@/model/json_reader';
+import { PluginList } from '@/model/plugin/plugin_list';
+import { controllerPorts } from '@/utility/controller_ports';
 import { findOrPut, PluginSwitch } from '../plugin_switch/plugin_switch';
 
 /** The display of automatic discounts: on while the plugin file holds the plugin. */

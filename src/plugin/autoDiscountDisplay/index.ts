@@ -1,10 +1,10 @@
-import { read } from '../../model/json_reader';
-import { PluginList } from '../../model/plugin/plugin_list';
-import type { IntegrationDefinition } from '../../utility/integrations/integration_definition';
+import { read } from '@/model/json_reader';
+import { PluginList } from '@/model/plugin/plugin_list';
+import type { IntegrationDefinition } from '@/utility/integrations/integration_definition';
 import { pluginStart } from '../plugin_switch/plugin_switch';
 
 import { AutoDiscountDisplayController } from './auto_discount_display_controller';
-import { controllerPorts } from '../../utility/controller_ports';
+import { controllerPorts } from '@/utility/controller_ports';
 
 export const autoDiscountDisplayIntegration: IntegrationDefinition = {
   plugins: [PluginList.autoDiscountDisplay],

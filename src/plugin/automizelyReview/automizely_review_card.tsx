@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getNetworkImage } from '../../utility/network_image';
-import { RatingBarIndicator } from '../../utility/common_utility/rating_bar';
-import { StarIcon } from '../../utility/common_utility/review_icons';
-import { primaryText, ReviewDivider, themeText } from '../../utility/common_utility/review_views';
+import { getNetworkImage } from '@/utility/network_image';
+import { RatingBarIndicator } from '@/ui/rating_bar';
+import { StarIcon } from '@/ui/review_icons';
+import { primaryText, ReviewDivider, themeText } from '@/ui/review_views';
 
 import type { AutomizelyReviewDataReviews } from './automizely_review_model';
-import { readIsoDate, writeDate } from '../../utility/common_function/date_helpers';
+import { readIsoDate, writeDate } from '@/utility/common_function/date_helpers';
 
 /** The gold of the review stars; the unrated part is drawn in `unratedGrey`. */
 export const starGold = '#F5B301';

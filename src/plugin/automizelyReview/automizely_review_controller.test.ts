@@ -1,16 +1,16 @@
-import { put, snackbars } from '../../state';
-import { SplashController } from '../../controller/splash_controller';
-import { SplashModel } from '../../model/splash_model';
+import { put, snackbars } from '@/state';
+import { SplashController } from '@/controller/splash_controller';
+import { SplashModel } from '@/model/splash_model';
 import {
   fakeServer,
   settle,
   setUpRequestFrame,
   tearDownRequestFrame,
   type FakeAnswer,
-} from '../../testing/request_frame_fixture';
-import { givePluginFile, sentBody, sentPath, signInShopper } from '../../testing/review_fixture';
-import { main } from '../../utility/main_values';
-import { UserModel } from '../../model/user_model';
+} from '@/testing/request_frame_fixture';
+import { givePluginFile, sentBody, sentPath, signInShopper } from '@/testing/review_fixture';
+import { main } from '@/utility/main_values';
+import { UserModel } from '@/model/user_model';
 
 import { AutomizelyReviewController } from './automizely_review_controller';
 import { AutomizelyNewWriteReviewModel } from './automizely_write_models';

@@ -1,20 +1,20 @@
 import { observable, runInAction, type IObservableArray } from 'mobx';
 
-import { buildSettings } from '../../config/build_settings';
-import { realToText, type JsonMap } from '../../model/json_reader';
-import { PluginList } from '../../model/plugin/plugin_list';
-import { tr } from '../../state';
-import { Api, ErrorMessageType, MethodType } from '../../utility/api_call';
-import { commonApiToast, MassageType } from '../../utility/common_function/api_toast';
-import { controllerPorts } from '../../utility/controller_ports';
+import { buildSettings } from '@/config/build_settings';
+import { realToText, type JsonMap } from '@/model/json_reader';
+import { PluginList } from '@/model/plugin/plugin_list';
+import { tr } from '@/state';
+import { Api, ErrorMessageType, MethodType } from '@/utility/api_call';
+import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
+import { controllerPorts } from '@/utility/controller_ports';
 import type {
   ReviewBlockArgs,
   ReviewProviderController,
-} from '../../utility/integrations/integration_definition';
-import { main } from '../../utility/main_values';
-import { withQuery, type AddressValue } from '../../utility/outside_service_url';
-import { reviewProductId } from '../../utility/review_product_id';
-import { filledField, isAcceptedStatus, reviewerEmail, reviewerName } from '../../utility/review_writer';
+} from '@/utility/integrations/integration_definition';
+import { main } from '@/utility/main_values';
+import { withQuery, type AddressValue } from '@/utility/outside_service_url';
+import { reviewProductId } from '@/utility/review_product_id';
+import { filledField, isAcceptedStatus, reviewerEmail, reviewerName } from '@/utility/review_writer';
 
 import { AutomizelyReviewDesign } from './automizely_review_design';
 import {

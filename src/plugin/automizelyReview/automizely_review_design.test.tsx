@@ -1,13 +1,13 @@
 import { isValidElement } from 'react';
 
-import { AddImageController } from '../../controller/add_image_controller';
-import { SplashController } from '../../controller/splash_controller';
-import { Product } from '../../model/product_detail_model';
-import { SplashModel } from '../../model/splash_model';
-import { put, snackbars } from '../../state';
-import { fakeServer, settle, type FakeAnswer } from '../../testing/request_frame_fixture';
-import { eachTestWithPluginFile, sentPath, signInShopper } from '../../testing/review_fixture';
-import * as dialogs from '../../utility/common_function/dialogs';
+import { AddImageController } from '@/controller/add_image_controller';
+import { SplashController } from '@/controller/splash_controller';
+import { Product } from '@/model/product_detail_model';
+import { SplashModel } from '@/model/splash_model';
+import { put, snackbars } from '@/state';
+import { fakeServer, settle, type FakeAnswer } from '@/testing/request_frame_fixture';
+import { eachTestWithPluginFile, sentPath, signInShopper } from '@/testing/review_fixture';
+import * as dialogs from '@/utility/common_function/dialogs';
 
 import { cardHeight, writtenDate } from './automizely_review_card';
 import { AutomizelyReviewController } from './automizely_review_controller';

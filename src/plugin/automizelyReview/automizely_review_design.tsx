@@ -2,17 +2,13 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { Product } from '../../model/product_detail_model';
-import type { WStyle } from '../../model/w_style';
-import { pickImages, type ImagePick, type ImagePickOptions } from '../../platform/image_picker';
-import { navigation } from '../../state';
-import {
-  ReviewEmptyPanel,
-  WriteReviewLink,
-  writeReviewOrSignIn,
-} from '../../utility/common_utility/review_views';
-import { FormKey } from '../../utility/form_key';
-import { ReviewListTitle } from '../../ui/review_list_title';
+import type { Product } from '@/model/product_detail_model';
+import type { WStyle } from '@/model/w_style';
+import { pickImages, type ImagePick, type ImagePickOptions } from '@/platform/image_picker';
+import { navigation } from '@/state';
+import { ReviewEmptyPanel, WriteReviewLink, writeReviewOrSignIn } from '@/ui/review_views';
+import { FormKey } from '@/utility/form_key';
+import { ReviewListTitle } from '@/ui/review_list_title';
 
 import { AutomizelyReviewCard } from './automizely_review_card';
 import type { AutomizelyReviewController } from './automizely_review_controller';

@@ -3,11 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { Product } from '../../model/product_detail_model';
-import { realToText } from '../../model/json_reader';
-import { StarIcon } from '../../utility/common_utility/review_icons';
-import { isNearEnd, ReviewListFrame } from '../../utility/common_utility/review_list_frame';
-import { primaryText, themeText } from '../../utility/common_utility/review_views';
+import type { Product } from '@/model/product_detail_model';
+import { realToText } from '@/model/json_reader';
+import { StarIcon } from '@/ui/review_icons';
+import { isNearEnd, ReviewListFrame } from '@/ui/review_list_frame';
+import { primaryText, themeText } from '@/ui/review_views';
 
 import { AutomizelyReviewCard, GoldStars } from './automizely_review_card';
 import type { AutomizelyReviewController } from './automizely_review_controller';

@@ -1,6 +1,6 @@
-import type { JsonMap } from '../../model/json_reader';
-import { anyText, anyTexts, bool, keyBag, real, record, records, truncatedInt } from '../../model/key_bag';
-import { requireMap } from '../../model/json_conversions';
+import type { JsonMap } from '@/model/json_reader';
+import { anyText, anyTexts, bool, keyBag, real, record, records, truncatedInt } from '@/model/key_bag';
+import { requireMap } from '@/model/json_conversions';
 
 // The service's two read answers. Every key is optional: a text takes the text form of any value, a
 // whole number any number cut toward zero; any other wrong kind fails the whole answer.

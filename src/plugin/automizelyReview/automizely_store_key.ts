@@ -1,6 +1,6 @@
-import { ServerCall } from '../../utility/api_types';
-import { getServerCall } from '../../utility/common_function/server_call';
-import { controllerPorts } from '../../utility/controller_ports';
+import { ServerCall } from '@/utility/api_types';
+import { getServerCall } from '@/utility/common_function/server_call';
+import { controllerPorts } from '@/utility/controller_ports';
 
 /** The store's shop domain from the app file; undefined while the file names none. */
 export function shopDomain(): string | undefined {

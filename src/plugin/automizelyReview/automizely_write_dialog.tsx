@@ -4,21 +4,21 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AddImageController, type PickedFile } from '../../controller/add_image_controller';
-import type { Product } from '../../model/product_detail_model';
-import { navigation, tr } from '../../state';
-import { commonApiToast, MassageType } from '../../utility/common_function/api_toast';
-import { hideKeyBoard } from '../../utility/common_function/device_helpers';
-import { validateEmail } from '../../utility/common_function/validation';
-import { commonButton } from '../../utility/common_utility/common_button';
-import { commonTextField3 } from '../../utility/common_utility/common_text_field';
-import { photoSourceSheet } from '../../utility/common_utility/photo_source_sheet';
-import { CameraIcon } from '../../utility/common_utility/review_icons';
-import { GoldStarChoice, ReviewSheetShell } from '../../utility/common_utility/review_form_sheet';
-import { primaryText, themeText } from '../../utility/common_utility/review_views';
-import { CloseIcon } from '../../utility/common_utility/status_icons';
-import { theme_setting } from '../../utility/common_utility/theme_setting';
-import { getNetworkImage } from '../../utility/network_image';
+import { AddImageController, type PickedFile } from '@/controller/add_image_controller';
+import type { Product } from '@/model/product_detail_model';
+import { navigation, tr } from '@/state';
+import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
+import { hideKeyBoard } from '@/utility/common_function/device_helpers';
+import { validateEmail } from '@/utility/common_function/validation';
+import { commonButton } from '@/ui/common_button';
+import { commonTextField3 } from '@/ui/common_text_field';
+import { photoSourceSheet } from '@/ui/photo_source_sheet';
+import { CameraIcon } from '@/ui/review_icons';
+import { GoldStarChoice, ReviewSheetShell } from '@/ui/review_form_sheet';
+import { primaryText, themeText } from '@/ui/review_views';
+import { CloseIcon } from '@/utility/common_utility/status_icons';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { getNetworkImage } from '@/utility/network_image';
 
 import type { AutomizelyReviewDesign } from './automizely_review_design';
 

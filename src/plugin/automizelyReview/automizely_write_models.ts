@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../model/json_reader';
-import { requireMap } from '../../model/json_conversions';
+import type { JsonMap } from '@/model/json_reader';
+import { requireMap } from '@/model/json_conversions';
 import {
   anyText,
   anyTexts,
@@ -12,8 +12,8 @@ import {
   records,
   text,
   truncatedInt,
-} from '../../model/key_bag';
-import { isoDateTime } from '../../model/order_fields';
+} from '@/model/key_bag';
+import { isoDateTime } from '@/model/order_fields';
 
 // The answers of the write: the service's own id of the product, and the review it created.
 

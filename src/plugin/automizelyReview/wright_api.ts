@@ -1,6 +1,6 @@
-import { buildSettings } from '../../config/build_settings';
-import { Api, type ApiCallOptions } from '../../utility/api_call';
-import type { CallPromise } from '../../utility/api_types';
+import { buildSettings } from '@/config/build_settings';
+import { Api, type ApiCallOptions } from '@/utility/api_call';
+import type { CallPromise } from '@/utility/api_types';
 
 /**
  * The request frame set up for Automizely's writes: a backend request goes to the build's own

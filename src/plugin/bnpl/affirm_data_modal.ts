@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap, read } from '../../model/json_reader';
+import { isJsonMap, type JsonMap, read } from '@/model/json_reader';
 
 // Affirm's promotions reply. Only the offer's terms are used; the rest is kept as it came.
 

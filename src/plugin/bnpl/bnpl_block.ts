@@ -1,6 +1,6 @@
-import { buildSettings } from '../../config/build_settings';
-import { HomeWidgetModel } from '../../model/home/home_widget_model';
-import type { JsonMap } from '../../model/json_reader';
+import { buildSettings } from '@/config/build_settings';
+import { HomeWidgetModel } from '@/model/home/home_widget_model';
+import type { JsonMap } from '@/model/json_reader';
 
 const template = 'Split your order in {NO_OF_TERMS}-interest free payments of {PRICE}';
 const onFileHost = (path: string) => new URL(path, buildSettings.fileHostUrl).href;

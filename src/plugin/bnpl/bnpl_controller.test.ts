@@ -1,15 +1,15 @@
-import type { PluginController } from '../../controller/plugin_controller';
-import { HomeWidgetModel } from '../../model/home/home_widget_model';
-import { PluginList } from '../../model/plugin/plugin_list';
-import { PluginModel } from '../../model/plugin/plugin_model';
+import type { PluginController } from '@/controller/plugin_controller';
+import { HomeWidgetModel } from '@/model/home/home_widget_model';
+import { PluginList } from '@/model/plugin/plugin_list';
+import { PluginModel } from '@/model/plugin/plugin_model';
 import {
   fakeServer,
   envelope,
   setUpRequestFrame,
   settle,
   tearDownRequestFrame,
-} from '../../testing/request_frame_fixture';
-import { connectControllerPort } from '../../utility/controller_ports';
+} from '@/testing/request_frame_fixture';
+import { connectControllerPort } from '@/utility/controller_ports';
 
 import { AffirmDataModal } from './affirm_data_modal';
 import { bnplHomeWidgetModel } from './bnpl_block';

@@ -1,14 +1,14 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
-import { buildSettings } from '../../config/build_settings';
-import type { HomeWidgetModel } from '../../model/home/home_widget_model';
-import { isJsonMap, realToText } from '../../model/json_reader';
-import { PluginList } from '../../model/plugin/plugin_list';
-import { Api, ErrorMessageType, MethodType } from '../../utility/api_call';
-import { toDCurrencyFormat } from '../../utility/common_function/currency_format';
-import { controllerPorts } from '../../utility/controller_ports';
-import { serviceUrl, withQuery } from '../../utility/outside_service_url';
-import { processValues } from '../../utility/process_values';
+import { buildSettings } from '@/config/build_settings';
+import type { HomeWidgetModel } from '@/model/home/home_widget_model';
+import { isJsonMap, realToText } from '@/model/json_reader';
+import { PluginList } from '@/model/plugin/plugin_list';
+import { Api, ErrorMessageType, MethodType } from '@/utility/api_call';
+import { toDCurrencyFormat } from '@/utility/common_function/currency_format';
+import { controllerPorts } from '@/utility/controller_ports';
+import { serviceUrl, withQuery } from '@/utility/outside_service_url';
+import { processValues } from '@/utility/process_values';
 
 import { AffirmDataModal } from './affirm_data_modal';
 import { InstallmentCountModel, planRow } from './installment_count_model';

@@ -2,11 +2,11 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigation, tr } from '../../state';
-import { toDCurrencyFormat } from '../../utility/common_function/currency_format';
-import { fonts } from '../../utility/common_function/fonts';
-import { theme_setting } from '../../utility/common_utility/theme_setting';
-import { processValues } from '../../utility/process_values';
+import { navigation, tr } from '@/state';
+import { toDCurrencyFormat } from '@/utility/common_function/currency_format';
+import { fonts } from '@/utility/common_function/fonts';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { processValues } from '@/utility/process_values';
 
 import { type BNPLController, type Explainer, providerIds } from './bnpl_controller';
 import type { InstallmentCountModel } from './installment_count_model';

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { HomeWidgetModel } from '../../model/home/home_widget_model';
-import { tr } from '../../state';
-import { commonProductDetailsTitleView } from '../../utility/common_function/block_titles';
-import { CustomStyles } from '../../utility/common_utility/custom_styles';
-import type { PayLaterLineProps } from '../../utility/integrations/integration_definition';
-import { getNetworkImage } from '../../utility/network_image';
+import type { HomeWidgetModel } from '@/model/home/home_widget_model';
+import { tr } from '@/state';
+import { commonProductDetailsTitleView } from '@/ui/block_titles';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import type { PayLaterLineProps } from '@/utility/integrations/integration_definition';
+import { getNetworkImage } from '@/utility/network_image';
 
 import { bnplHomeWidgetModel } from './bnpl_block';
 import { BNPLController, type Explainer } from './bnpl_controller';

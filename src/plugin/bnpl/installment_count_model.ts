@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../model/json_reader';
-import { toDCurrencyFormat } from '../../utility/common_function/currency_format';
+import type { JsonMap } from '@/model/json_reader';
+import { toDCurrencyFormat } from '@/utility/common_function/currency_format';
 
 /** One example plan: its yearly rate, interest, total and monthly payment. */
 export class InstallmentCountModel {

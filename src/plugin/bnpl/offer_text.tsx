@@ -1,9 +1,9 @@
 import { Text, type TextStyle } from 'react-native';
 
-import { fonts } from '../../utility/common_function/fonts';
-import { CustomStyles } from '../../utility/common_utility/custom_styles';
-import { theme_setting } from '../../utility/common_utility/theme_setting';
-import { processValues } from '../../utility/process_values';
+import { fonts } from '@/utility/common_function/fonts';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { processValues } from '@/utility/process_values';
 
 import type { OfferWord } from './bnpl_controller';
 

@@ -1,15 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 
 import { createDemoStore } from '../../../demo_store/server';
-import { CartController } from '../../controller/cart_controller';
-import { PluginController } from '../../controller/plugin_controller';
-import { Cart } from '../../model/cart_model';
-import { setFetch } from '../../platform/http';
-import { setLogSink } from '../../platform/log';
-import { storage } from '../../platform/storage';
-import { navigation, put, snackbars } from '../../state';
-import { demoStoreFetch } from '../../testing/demo_store_fetch';
-import { connectionMessage, faults, faultyFetch } from '../../testing/faulty_fetch';
+import { CartController } from '@/controller/cart_controller';
+import { PluginController } from '@/controller/plugin_controller';
+import { Cart } from '@/model/cart_model';
+import { setFetch } from '@/platform/http';
+import { setLogSink } from '@/platform/log';
+import { storage } from '@/platform/storage';
+import { navigation, put, snackbars } from '@/state';
+import { demoStoreFetch } from '@/testing/demo_store_fetch';
+import { connectionMessage, faults, faultyFetch } from '@/testing/faulty_fetch';
 import {
   envelope,
   fakeServer,
@@ -17,15 +17,15 @@ import {
   settle,
   setUpRequestFrame,
   tearDownRequestFrame,
-} from '../../testing/request_frame_fixture';
-import { Api } from '../../utility/api_call';
-import { connectControllerPort } from '../../utility/controller_ports';
-import type { IntegrationDefinition } from '../../utility/integrations/integration_definition';
-import { registerIntegrations } from '../../utility/integrations/integration_registry';
+} from '@/testing/request_frame_fixture';
+import { Api } from '@/utility/api_call';
+import { connectControllerPort } from '@/utility/controller_ports';
+import type { IntegrationDefinition } from '@/utility/integrations/integration_definition';
+import { registerIntegrations } from '@/utility/integrations/integration_registry';
 import type { MultiCurrencyController } from '../multiCurrency/multi_currency_controller';
-import { redirectToMainScreen } from '../../utility/common_utility/theme_redirects';
-import { processValues } from '../../utility/process_values';
-import { checkOutKey } from '../../utility/stored_checkout';
+import { redirectToMainScreen } from '@/utility/common_utility/theme_redirects';
+import { processValues } from '@/utility/process_values';
+import { checkOutKey } from '@/utility/stored_checkout';
 
 import { CODVerificationController } from './cod_verification_controller';
 import { codVerificationIntegration } from './index';

@@ -1,15 +1,15 @@
-import type { Cart } from '../../model/cart_model';
-import type { JsonMap } from '../../model/json_reader';
-import { PluginList } from '../../model/plugin/plugin_list';
-import { find, navigation } from '../../state';
-import { Api, ErrorMessageType } from '../../utility/api_call';
-import { orderEnvelope, orderParties, codLine } from '../../utility/checkout_orders/order_request';
-import { commonApiToast, MassageType } from '../../utility/common_function/api_toast';
-import { redirectToMainScreen } from '../../utility/common_utility/theme_redirects';
-import { clearStoredCheckout } from '../../utility/stored_checkout';
-import { anyContribution } from '../../utility/integrations/integration_registry';
-import { CartController } from '../../controller/cart_controller';
-import { linesSubtotal } from '../../utility/lines_subtotal';
+import type { Cart } from '@/model/cart_model';
+import type { JsonMap } from '@/model/json_reader';
+import { PluginList } from '@/model/plugin/plugin_list';
+import { find, navigation } from '@/state';
+import { Api, ErrorMessageType } from '@/utility/api_call';
+import { orderEnvelope, orderParties, codLine } from '@/utility/checkout_orders/order_request';
+import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
+import { redirectToMainScreen } from '@/utility/common_utility/theme_redirects';
+import { clearStoredCheckout } from '@/utility/stored_checkout';
+import { anyContribution } from '@/utility/integrations/integration_registry';
+import { CartController } from '@/controller/cart_controller';
+import { linesSubtotal } from '@/utility/lines_subtotal';
 import { PluginSwitch } from '../plugin_switch/plugin_switch';
 
 /** The cash-on-delivery verification: on while the plugin file holds the plugin. */

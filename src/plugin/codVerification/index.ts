@@ -1,6 +1,6 @@
-import { PluginList } from '../../model/plugin/plugin_list';
-import { isRegistered } from '../../state';
-import type { IntegrationDefinition } from '../../utility/integrations/integration_definition';
+import { PluginList } from '@/model/plugin/plugin_list';
+import { isRegistered } from '@/state';
+import type { IntegrationDefinition } from '@/utility/integrations/integration_definition';
 import { isSwitchedOn, pluginStart } from '../plugin_switch/plugin_switch';
 
 import { CODVerificationController } from './cod_verification_controller';

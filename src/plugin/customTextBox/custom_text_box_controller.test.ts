@@ -1,13 +1,13 @@
-import { CartController } from '../../controller/cart_controller';
-import { SplashController } from '../../controller/splash_controller';
+import { CartController } from '@/controller/cart_controller';
+import { SplashController } from '@/controller/splash_controller';
 import { MultiCurrencyController } from '../multiCurrency/multi_currency_controller';
-import { MasterController } from '../../controller/master_controller';
-import { PluginController } from '../../controller/plugin_controller';
-import { Cart } from '../../model/cart_model';
-import { PluginModel } from '../../model/plugin/plugin_model';
-import { UserModel } from '../../model/user_model';
-import { storage } from '../../platform/storage';
-import { put, snackbars } from '../../state';
+import { MasterController } from '@/controller/master_controller';
+import { PluginController } from '@/controller/plugin_controller';
+import { Cart } from '@/model/cart_model';
+import { PluginModel } from '@/model/plugin/plugin_model';
+import { UserModel } from '@/model/user_model';
+import { storage } from '@/platform/storage';
+import { put, snackbars } from '@/state';
 import {
   envelope,
   fakeServer,
@@ -15,8 +15,8 @@ import {
   setUpRequestFrame,
   settle,
   tearDownRequestFrame,
-} from '../../testing/request_frame_fixture';
-import { main } from '../../utility/main_values';
+} from '@/testing/request_frame_fixture';
+import { main } from '@/utility/main_values';
 
 import { CustomTextBoxController } from './custom_text_box_controller';
 

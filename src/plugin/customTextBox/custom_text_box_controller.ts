@@ -1,19 +1,19 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { filesUploadParts, type PickedFile } from '../../controller/add_image_controller';
-import { CartController } from '../../controller/cart_controller';
-import { FilesUploadModel } from '../../model/files_upload_model';
-import { requireMap } from '../../model/json_conversions';
-import { FormBuilder } from '../../model/plugin/form_builder';
-import { PluginList } from '../../model/plugin/plugin_list';
-import { log } from '../../platform/log';
-import { registerAppState } from '../../state/app_state';
-import { Api, ErrorMessageType, mapAnswer, MethodType } from '../../utility/api_call';
-import { postDraftOrder } from '../../utility/checkout_orders/draft_order';
-import type { DraftOrderRequest } from '../../utility/checkout_orders/order_request';
-import { configCacheKeys } from '../../utility/config_cache';
-import { loadPluginSettingsFile } from '../../utility/plugin_settings_file';
-import { controllerPorts } from '../../utility/controller_ports';
+import { filesUploadParts, type PickedFile } from '@/controller/add_image_controller';
+import { CartController } from '@/controller/cart_controller';
+import { FilesUploadModel } from '@/model/files_upload_model';
+import { requireMap } from '@/model/json_conversions';
+import { FormBuilder } from '@/model/plugin/form_builder';
+import { PluginList } from '@/model/plugin/plugin_list';
+import { log } from '@/platform/log';
+import { registerAppState } from '@/state/app_state';
+import { Api, ErrorMessageType, mapAnswer, MethodType } from '@/utility/api_call';
+import { postDraftOrder } from '@/utility/checkout_orders/draft_order';
+import type { DraftOrderRequest } from '@/utility/checkout_orders/order_request';
+import { configCacheKeys } from '@/utility/config_cache';
+import { loadPluginSettingsFile } from '@/utility/plugin_settings_file';
+import { controllerPorts } from '@/utility/controller_ports';
 import { findOrPut, isSwitchedOn, PluginSwitch } from '../plugin_switch/plugin_switch';
 
 /** The forms file as the whole app reads it; empty until a file is loaded, then replaced as a whole. */

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 
-import type { FormDetail } from '../../model/plugin/form_detail';
+import type { FormDetail } from '@/model/plugin/form_detail';
 import type { FormAnswer } from '../productMetaFields/form_answers';
 import { ProductMetaFieldsController } from '../productMetaFields/product_meta_fields_controller';
 

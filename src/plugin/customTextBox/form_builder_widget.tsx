@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
 
-import type { FormDetail } from '../../model/plugin/form_detail';
+import type { FormDetail } from '@/model/plugin/form_detail';
 import { ProductMetaFieldsController } from '../productMetaFields/product_meta_fields_controller';
 
 import type { CustomTextBoxController } from './custom_text_box_controller';

@@ -1,4 +1,4 @@
-import { FormDetail } from '../../model/plugin/form_detail';
+import { FormDetail } from '@/model/plugin/form_detail';
 import { asSelection, type FormAnswer } from '../productMetaFields/form_answers';
 
 import { checkDependencyCondition, verifyConditionAndChangeData } from './form_conditions';

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 
-import type { ConditionData, FormDetail } from '../../model/plugin/form_detail';
-import { log } from '../../platform/log';
+import type { ConditionData, FormDetail } from '@/model/plugin/form_detail';
+import { log } from '@/platform/log';
 import { answerText, type FormAnswer, isSelectionAnswer } from '../productMetaFields/form_answers';
 
 type Answers = ReadonlyMap<string, FormAnswer>;

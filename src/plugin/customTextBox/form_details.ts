@@ -1,12 +1,12 @@
 import { runInAction } from 'mobx';
 import { createElement, type ReactNode } from 'react';
 
-import type { JsonMap } from '../../model/json_reader';
-import type { FormsData } from '../../model/plugin/form_builder';
-import type { FormDetail } from '../../model/plugin/form_detail';
-import type { Product } from '../../model/product_detail_model';
-import { log } from '../../platform/log';
-import type { ProductFormViewOptions } from '../../utility/integrations/integration_definition';
+import type { JsonMap } from '@/model/json_reader';
+import type { FormsData } from '@/model/plugin/form_builder';
+import type { FormDetail } from '@/model/plugin/form_detail';
+import type { Product } from '@/model/product_detail_model';
+import { log } from '@/platform/log';
+import type { ProductFormViewOptions } from '@/utility/integrations/integration_definition';
 import { ProductMetaFieldsController } from '../productMetaFields/product_meta_fields_controller';
 
 import { CustomTextBoxController } from './custom_text_box_controller';

@@ -1,4 +1,4 @@
-import { FormBuilder } from '../../model/plugin/form_builder';
+import { FormBuilder } from '@/model/plugin/form_builder';
 
 import { formBuilderPriceTotal } from './form_price_total';
 

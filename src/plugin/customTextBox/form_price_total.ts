@@ -1,7 +1,7 @@
-import type { FormBuilder, FormsData } from '../../model/plugin/form_builder';
-import type { FormDetail } from '../../model/plugin/form_detail';
-import type { JsonMap } from '../../model/json_reader';
-import { log } from '../../platform/log';
+import type { FormBuilder, FormsData } from '@/model/plugin/form_builder';
+import type { FormDetail } from '@/model/plugin/form_detail';
+import type { JsonMap } from '@/model/json_reader';
+import { log } from '@/platform/log';
 
 /** The fields a form prices: a newer single form its own, any other form those of its steps. */
 function pricedFields(form: FormsData): FormDetail[] {

@@ -1,6 +1,6 @@
-import { Color } from '../../model/color';
-import { FormBuilder } from '../../model/plugin/form_builder';
-import { theme_setting } from '../../utility/common_utility/theme_setting';
+import { Color } from '@/model/color';
+import { FormBuilder } from '@/model/plugin/form_builder';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 
 import { allFields, resetFormFields } from './form_reset';
 

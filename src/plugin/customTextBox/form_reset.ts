@@ -1,8 +1,8 @@
 import { runInAction } from 'mobx';
 
-import type { FormBuilder } from '../../model/plugin/form_builder';
-import type { FormDetail } from '../../model/plugin/form_detail';
-import { theme_setting } from '../../utility/common_utility/theme_setting';
+import type { FormBuilder } from '@/model/plugin/form_builder';
+import type { FormDetail } from '@/model/plugin/form_detail';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 
 /** Every field of every form, the steps of the multi-step forms included. */
 export function allFields(file: FormBuilder): FormDetail[] {

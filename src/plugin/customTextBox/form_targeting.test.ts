@@ -1,5 +1,5 @@
-import { FormBuilder } from '../../model/plugin/form_builder';
-import { Product } from '../../model/product_detail_model';
+import { FormBuilder } from '@/model/plugin/form_builder';
+import { Product } from '@/model/product_detail_model';
 
 import { chooseForm, isMultiStepForm } from './form_targeting';
 

@@ -1,5 +1,5 @@
-import type { FormsData } from '../../model/plugin/form_builder';
-import type { Product } from '../../model/product_detail_model';
+import type { FormsData } from '@/model/plugin/form_builder';
+import type { Product } from '@/model/product_detail_model';
 
 /** The four tests of a form's "data", in their order; an absent list on either side never matches. */
 export function formTargets(form: FormsData, product: Product): boolean {

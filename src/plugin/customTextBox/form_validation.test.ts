@@ -1,4 +1,4 @@
-import { FormDetail } from '../../model/plugin/form_detail';
+import { FormDetail } from '@/model/plugin/form_detail';
 import type { FormAnswer } from '../productMetaFields/form_answers';
 
 import { checkRequired, checkSelections, selectionMessage, selectionPasses } from './form_validation';

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 
-import type { FormDetail, Multiple } from '../../model/plugin/form_detail';
-import { log } from '../../platform/log';
+import type { FormDetail, Multiple } from '@/model/plugin/form_detail';
+import { log } from '@/platform/log';
 import type { FormAnswer } from '../productMetaFields/form_answers';
 
 import { isHiddenByRule } from './form_conditions';

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { PluginController } from '../../controller/plugin_controller';
-import { HomeWidgetModel } from '../../model/home/home_widget_model';
-import { FormBuilder } from '../../model/plugin/form_builder';
-import { PluginModel } from '../../model/plugin/plugin_model';
-import { Product } from '../../model/product_detail_model';
-import { put } from '../../state';
+import { PluginController } from '@/controller/plugin_controller';
+import { HomeWidgetModel } from '@/model/home/home_widget_model';
+import { FormBuilder } from '@/model/plugin/form_builder';
+import { PluginModel } from '@/model/plugin/plugin_model';
+import { Product } from '@/model/product_detail_model';
+import { put } from '@/state';
 import { ProductMetaFieldsController } from '../productMetaFields/product_meta_fields_controller';
-import { chunkArrived } from '../../testing/chunk_arrival';
+import { chunkArrived } from '@/testing/chunk_arrival';
 
 import { CustomTextBoxController } from './custom_text_box_controller';
 import { FormDetails } from './form_details';

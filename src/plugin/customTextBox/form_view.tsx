@@ -3,11 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useMemo } from 'react';
 import { type KeyboardTypeOptions, View } from 'react-native';
 
-import type { HomeWidgetModel } from '../../model/home/home_widget_model';
-import type { JsonMap } from '../../model/json_reader';
-import type { FormDetail } from '../../model/plugin/form_detail';
-import type { Product } from '../../model/product_detail_model';
-import { log } from '../../platform/log';
+import type { HomeWidgetModel } from '@/model/home/home_widget_model';
+import type { JsonMap } from '@/model/json_reader';
+import type { FormDetail } from '@/model/plugin/form_detail';
+import type { Product } from '@/model/product_detail_model';
+import { log } from '@/platform/log';
 import { ProductMetaFieldsController } from '../productMetaFields/product_meta_fields_controller';
 
 import { CustomTextBoxController } from './custom_text_box_controller';

@@ -1,8 +1,8 @@
 import { lazy, Suspense, type ComponentProps } from 'react';
 
-import type { HomeWidgetModel } from '../../model/home/home_widget_model';
-import type { JsonMap } from '../../model/json_reader';
-import type { Product } from '../../model/product_detail_model';
+import type { HomeWidgetModel } from '@/model/home/home_widget_model';
+import type { JsonMap } from '@/model/json_reader';
+import type { Product } from '@/model/product_detail_model';
 
 import type { FormDetails } from './form_details';
 import type { NewerFormFields } from './form_view';

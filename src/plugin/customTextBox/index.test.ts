@@ -1,8 +1,8 @@
-import { PluginController } from '../../controller/plugin_controller';
-import { FormBuilder } from '../../model/plugin/form_builder';
-import { PluginModel } from '../../model/plugin/plugin_model';
-import { Product } from '../../model/product_detail_model';
-import { put } from '../../state';
+import { PluginController } from '@/controller/plugin_controller';
+import { FormBuilder } from '@/model/plugin/form_builder';
+import { PluginModel } from '@/model/plugin/plugin_model';
+import { Product } from '@/model/product_detail_model';
+import { put } from '@/state';
 
 import { CustomTextBoxController } from './custom_text_box_controller';
 import { customTextBoxIntegration } from './index';

@@ -1,7 +1,7 @@
-import type { FormsData } from '../../model/plugin/form_builder';
-import { PluginList } from '../../model/plugin/plugin_list';
-import type { Product } from '../../model/product_detail_model';
-import type { IntegrationDefinition } from '../../utility/integrations/integration_definition';
+import type { FormsData } from '@/model/plugin/form_builder';
+import { PluginList } from '@/model/plugin/plugin_list';
+import type { Product } from '@/model/product_detail_model';
+import type { IntegrationDefinition } from '@/utility/integrations/integration_definition';
 import { isSwitchedOn, pluginStart } from '../plugin_switch/plugin_switch';
 
 import { CustomTextBoxController } from './custom_text_box_controller';

@@ -1,12 +1,12 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
-import { find } from '../../state';
-import { Api } from '../../utility/api_call';
-import { ErrorMessageType, MethodType } from '../../utility/api_types';
-import { refreshThemeData } from '../../utility/common_function/fonts';
-import { getAssetFullUrl } from '../../utility/common_function/style_conversions';
-import { isJsonMap, read } from '../../model/json_reader';
-import { controllerPorts } from '../../utility/controller_ports';
+import { find } from '@/state';
+import { Api } from '@/utility/api_call';
+import { ErrorMessageType, MethodType } from '@/utility/api_types';
+import { refreshThemeData } from '@/utility/common_function/fonts';
+import { getAssetFullUrl } from '@/utility/common_function/style_conversions';
+import { isJsonMap, read } from '@/model/json_reader';
+import { controllerPorts } from '@/utility/controller_ports';
 
 /** The font file URLs of a font file list: every member value of every object under "f1", in order. */
 export function fontUrlsOf(list: unknown): string[] {

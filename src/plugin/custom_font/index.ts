@@ -1,5 +1,5 @@
-import { isRegistered } from '../../state';
-import type { IntegrationDefinition } from '../../utility/integrations/integration_definition';
+import { isRegistered } from '@/state';
+import type { IntegrationDefinition } from '@/utility/integrations/integration_definition';
 
 import { CustomFontController } from './custom_font_controller';
 

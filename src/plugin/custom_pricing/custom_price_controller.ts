@@ -1,11 +1,11 @@
-import { PluginList } from '../../model/plugin/plugin_list';
-import { find } from '../../state';
-import { Api } from '../../utility/api_call';
-import { postDraftOrder } from '../../utility/checkout_orders/draft_order';
-import type { DraftOrderRequest } from '../../utility/checkout_orders/order_request';
-import { controllerPorts } from '../../utility/controller_ports';
-import { storefrontSwitches } from '../../utility/shopify_call/context/plugin_switches';
-import { CartController } from '../../controller/cart_controller';
+import { PluginList } from '@/model/plugin/plugin_list';
+import { find } from '@/state';
+import { Api } from '@/utility/api_call';
+import { postDraftOrder } from '@/utility/checkout_orders/draft_order';
+import type { DraftOrderRequest } from '@/utility/checkout_orders/order_request';
+import { controllerPorts } from '@/utility/controller_ports';
+import { storefrontSwitches } from '@/utility/shopify_call/context/plugin_switches';
+import { CartController } from '@/controller/cart_controller';
 import { PluginSwitch } from '../plugin_switch/plugin_switch';
 
 /** Custom prices: on while the plugin file holds the plugin with at least one pricing rule. */

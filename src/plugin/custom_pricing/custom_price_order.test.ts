@@ -1,17 +1,17 @@
 import { runInAction } from 'mobx';
 
-import { CartController } from '../../controller/cart_controller';
-import { PluginController } from '../../controller/plugin_controller';
-import { Cart } from '../../model/cart_model';
-import { put } from '../../state';
-import { SplashController } from '../../controller/splash_controller';
+import { CartController } from '@/controller/cart_controller';
+import { PluginController } from '@/controller/plugin_controller';
+import { Cart } from '@/model/cart_model';
+import { put } from '@/state';
+import { SplashController } from '@/controller/splash_controller';
 import { MultiCurrencyController } from '../multiCurrency/multi_currency_controller';
 import {
   envelope,
   fakeServer,
   setUpRequestFrame,
   tearDownRequestFrame,
-} from '../../testing/request_frame_fixture';
+} from '@/testing/request_frame_fixture';
 
 import { CustomPriceController } from './custom_price_controller';
 import { customPricingIntegration } from './index';

@@ -1,13 +1,13 @@
-import { CustomPricingKind } from '../../model/custom_price_step';
-import type { JsonMap } from '../../model/json_reader';
-import { CustomPricing } from '../../model/plugin/custom_pricing';
-import { UserModel } from '../../model/user_model';
-import { setLogSink } from '../../platform/log';
-import { put } from '../../state';
-import type { PluginController } from '../../controller/plugin_controller';
-import { connectControllerPort } from '../../utility/controller_ports';
-import { main } from '../../utility/main_values';
-import { storefrontSwitches } from '../../utility/shopify_call/context/plugin_switches';
+import { CustomPricingKind } from '@/model/custom_price_step';
+import type { JsonMap } from '@/model/json_reader';
+import { CustomPricing } from '@/model/plugin/custom_pricing';
+import { UserModel } from '@/model/user_model';
+import { setLogSink } from '@/platform/log';
+import { put } from '@/state';
+import type { PluginController } from '@/controller/plugin_controller';
+import { connectControllerPort } from '@/utility/controller_ports';
+import { main } from '@/utility/main_values';
+import { storefrontSwitches } from '@/utility/shopify_call/context/plugin_switches';
 
 import { CustomPriceController } from './custom_price_controller';
 import {

@@ -1,9 +1,9 @@
-import { isJsonMap, type JsonMap, realToText } from '../../model/json_reader';
-import { CustomPricingKind } from '../../model/custom_price_step';
-import type { PricingRule } from '../../model/plugin/pricing_rule';
-import { log } from '../../platform/log';
-import { controllerPorts } from '../../utility/controller_ports';
-import { main } from '../../utility/main_values';
+import { isJsonMap, type JsonMap, realToText } from '@/model/json_reader';
+import { CustomPricingKind } from '@/model/custom_price_step';
+import type { PricingRule } from '@/model/plugin/pricing_rule';
+import { log } from '@/platform/log';
+import { controllerPorts } from '@/utility/controller_ports';
+import { main } from '@/utility/main_values';
 import { isSwitchedOn } from '../plugin_switch/plugin_switch';
 
 import { CustomPriceController } from './custom_price_controller';

@@ -1,10 +1,10 @@
-import { PluginList } from '../../model/plugin/plugin_list';
-import type { IntegrationDefinition } from '../../utility/integrations/integration_definition';
+import { PluginList } from '@/model/plugin/plugin_list';
+import type { IntegrationDefinition } from '@/utility/integrations/integration_definition';
 import { isSwitchedOn, pluginStart } from '../plugin_switch/plugin_switch';
 
 import { CustomPriceController } from './custom_price_controller';
 import { getCustomPricingData } from './get_custom_pricing_data';
-import { controllerPorts } from '../../utility/controller_ports';
+import { controllerPorts } from '@/utility/controller_ports';
 
 export const customPricingIntegration: IntegrationDefinition = {
   plugins: [PluginList.customPricing],

@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { tr } from '../../state';
-import { AppBarIconView } from '../../utility/common_utility/app_bar_icons';
-import { CustomStyles } from '../../utility/common_utility/custom_styles';
-import { CalendarView } from '../../utility/common_utility/date_picker';
-import { theme_setting } from '../../utility/common_utility/theme_setting';
-import { cartBlockStyles } from '../../utility/integrations/cart_block_parts';
-import type { CartAddOnBlock } from '../../utility/integrations/integration_definition';
+import { tr } from '@/state';
+import { AppBarIconView } from '@/ui/app_bar_icons';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { CalendarView } from '@/ui/date_picker';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { cartBlockStyles } from '@/ui/integrations/cart_block_parts';
+import type { CartAddOnBlock } from '@/utility/integrations/integration_definition';
 
 import { DeliveryDateProBlockController } from './delivery_date_pro_block_controller';
 import { DeliveryDateProController } from './delivery_date_pro_controller';

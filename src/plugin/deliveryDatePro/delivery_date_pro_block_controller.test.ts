@@ -1,11 +1,11 @@
-import type { PluginController } from '../../controller/plugin_controller';
-import type { SplashController } from '../../controller/splash_controller';
-import { setLogSink } from '../../platform/log';
-import { resetRegistry } from '../../state';
-import { resetAppState } from '../../state/app_state';
-import { buildSettings } from '../../config/build_settings';
-import { flush, holdServiceCalls, type HeldServiceCall } from '../../testing/outside_service_fakes';
-import { connectControllerPort } from '../../utility/controller_ports';
+import type { PluginController } from '@/controller/plugin_controller';
+import type { SplashController } from '@/controller/splash_controller';
+import { setLogSink } from '@/platform/log';
+import { resetRegistry } from '@/state';
+import { resetAppState } from '@/state/app_state';
+import { buildSettings } from '@/config/build_settings';
+import { flush, holdServiceCalls, type HeldServiceCall } from '@/testing/outside_service_fakes';
+import { connectControllerPort } from '@/utility/controller_ports';
 
 import {
   configUrl,

@@ -1,12 +1,12 @@
 import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 
-import { buildSettings } from '../../config/build_settings';
-import { isJsonMap } from '../../model/json_reader';
-import { log } from '../../platform/log';
-import { Api, MethodType } from '../../utility/api_call';
-import { DatePickerState, dayOf } from '../../utility/common_utility/date_picker';
-import { controllerPorts } from '../../utility/controller_ports';
-import { withQuery } from '../../utility/outside_service_url';
+import { buildSettings } from '@/config/build_settings';
+import { isJsonMap } from '@/model/json_reader';
+import { log } from '@/platform/log';
+import { Api, MethodType } from '@/utility/api_call';
+import { DatePickerState, dayOf } from '@/ui/date_picker';
+import { controllerPorts } from '@/utility/controller_ports';
+import { withQuery } from '@/utility/outside_service_url';
 
 import { DeliveryDateProController } from './delivery_date_pro_controller';
 import { DeliveryDateProModel } from './delivery_date_pro_model';

@@ -1,9 +1,9 @@
 import { observable, observableRef, runInAction } from 'mobx';
 
-import { PluginList } from '../../model/plugin/plugin_list';
-import { find } from '../../state';
-import { registerInitialValues } from '../../state/app_state';
-import { deliveryChoice } from '../../utility/integrations/delivery_choice';
+import { PluginList } from '@/model/plugin/plugin_list';
+import { find } from '@/state';
+import { registerInitialValues } from '@/state/app_state';
+import { deliveryChoice } from '@/utility/integrations/delivery_choice';
 import { PluginSwitch } from '../plugin_switch/plugin_switch';
 
 import type { DeliveryDateProModel } from './delivery_date_pro_model';

@@ -1,4 +1,4 @@
-import { JsonKindError, type JsonMap } from '../../model/json_reader';
+import { JsonKindError, type JsonMap } from '@/model/json_reader';
 
 /** The configuration's keys in the service's order, with the kind each takes. */
 const keys = {

@@ -1,6 +1,6 @@
-import { PluginList } from '../../model/plugin/plugin_list';
-import type { IntegrationDefinition } from '../../utility/integrations/integration_definition';
-import { lazyCartAddOnBlock } from '../../utility/integrations/lazy_cart_block';
+import { PluginList } from '@/model/plugin/plugin_list';
+import type { IntegrationDefinition } from '@/utility/integrations/integration_definition';
+import { lazyCartAddOnBlock } from '@/ui/integrations/lazy_cart_block';
 import { isSwitchedOn, pluginStart } from '../plugin_switch/plugin_switch';
 
 import { DeliveryDateProController } from './delivery_date_pro_controller';

@@ -1,13 +1,13 @@
-import type { PluginController } from '../../controller/plugin_controller';
-import { put } from '../../state';
+import type { PluginController } from '@/controller/plugin_controller';
+import { put } from '@/state';
 import {
   envelope,
   fakeServer,
   setUpRequestFrame,
   settle,
   tearDownRequestFrame,
-} from '../../testing/request_frame_fixture';
-import { connectControllerPort } from '../../utility/controller_ports';
+} from '@/testing/request_frame_fixture';
+import { connectControllerPort } from '@/utility/controller_ports';
 
 import { DiscountController } from './discount_controller';
 

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { isJsonMap, type JsonMap, read } from '../../model/json_reader';
-import { PluginList } from '../../model/plugin/plugin_list';
-import { find } from '../../state';
-import { Api, ErrorMessageType, mapAnswer } from '../../utility/api_call';
+import { isJsonMap, type JsonMap, read } from '@/model/json_reader';
+import { PluginList } from '@/model/plugin/plugin_list';
+import { find } from '@/state';
+import { Api, ErrorMessageType, mapAnswer } from '@/utility/api_call';
 import { PluginSwitch } from '../plugin_switch/plugin_switch';
 
 /** The coupon of `kind` in the reply when it carries a code; undefined otherwise. */

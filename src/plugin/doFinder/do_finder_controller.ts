@@ -1,7 +1,7 @@
-import type { Data } from '../../model/home/data';
-import { SearchProductsModel } from '../../model/search/search_products_model';
-import { SearchField } from '../../controller/search/search_products_controller';
-import { find } from '../../state';
+import type { Data } from '@/model/home/data';
+import { SearchProductsModel } from '@/model/search/search_products_model';
+import { SearchField } from '@/controller/search/search_products_controller';
+import { find } from '@/state';
 
 /**
  * The DooFinder search. The plugin refresh looks it up and the app keeps its own search and lists:

@@ -3,12 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { CartController } from '../../controller/cart_controller';
-import type { HomeWidgetModel } from '../../model/home/home_widget_model';
-import { tr } from '../../state';
-import { commonButton } from '../../utility/common_utility/common_button';
-import { theme_setting } from '../../utility/common_utility/theme_setting';
-import type { OrderFormPage } from '../../utility/integrations/integration_definition';
+import { CartController } from '@/controller/cart_controller';
+import type { HomeWidgetModel } from '@/model/home/home_widget_model';
+import { tr } from '@/state';
+import { commonButton } from '@/ui/common_button';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import type { OrderFormPage } from '@/utility/integrations/integration_definition';
 
 import { EasySellController } from './easy_sell_controller';
 import { easySellSheets } from './easy_sell_sheet';

@@ -1,15 +1,10 @@
-import { CartController } from '../../controller/cart_controller';
-import { Cart } from '../../model/cart_model';
-import { put } from '../../state';
-import { setLogSink } from '../../platform/log';
-import {
-  fakeServer,
-  settle,
-  setUpRequestFrame,
-  tearDownRequestFrame,
-} from '../../testing/request_frame_fixture';
-import { sentBody, sentPath } from '../../testing/review_fixture';
-import { sessionTokens } from '../../utility/session_tokens';
+import { CartController } from '@/controller/cart_controller';
+import { Cart } from '@/model/cart_model';
+import { put } from '@/state';
+import { setLogSink } from '@/platform/log';
+import { fakeServer, settle, setUpRequestFrame, tearDownRequestFrame } from '@/testing/request_frame_fixture';
+import { sentBody, sentPath } from '@/testing/review_fixture';
+import { sessionTokens } from '@/utility/session_tokens';
 
 import { EasySellController } from './easy_sell_controller';
 import { box, formSettings, giveEasySell, giveFormProduct } from './easy_sell_fixture';

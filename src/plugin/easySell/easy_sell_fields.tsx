@@ -3,14 +3,14 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { read, type JsonMap } from '../../model/json_reader';
-import type { TextFieldState } from '../../model/plugin/form_field_state';
-import { tr } from '../../state';
-import { commonButton } from '../../utility/common_utility/common_button';
-import { commonTextField3 } from '../../utility/common_utility/common_text_field';
-import { CustomStyles } from '../../utility/common_utility/custom_styles';
-import { CloseIcon } from '../../utility/common_utility/status_icons';
-import { theme_setting } from '../../utility/common_utility/theme_setting';
+import { read, type JsonMap } from '@/model/json_reader';
+import type { TextFieldState } from '@/model/plugin/form_field_state';
+import { tr } from '@/state';
+import { commonButton } from '@/ui/common_button';
+import { commonTextField3 } from '@/ui/common_text_field';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { CloseIcon } from '@/utility/common_utility/status_icons';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 
 import type { EasySellController } from './easy_sell_controller';
 import { EasySellDropdown } from './easy_sell_dropdown';

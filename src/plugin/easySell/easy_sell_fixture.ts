@@ -1,12 +1,12 @@
 import { observable } from 'mobx';
 
-import { GetProductsByIdsController } from '../../controller/product_loaders';
-import { Data } from '../../model/home/data';
-import { checkOutCountries } from '../../model/checkout/checkout_countries';
-import { setFormCountryTableSource } from '../../utility/form_country_table';
+import { GetProductsByIdsController } from '@/controller/product_loaders';
+import { Data } from '@/model/home/data';
+import { checkOutCountries } from '@/model/checkout/checkout_countries';
+import { setFormCountryTableSource } from '@/utility/form_country_table';
 import type { MultiCurrencyController } from '../multiCurrency/multi_currency_controller';
-import { connectControllerPort } from '../../utility/controller_ports';
-import { givePluginFile, giveShop } from '../../testing/review_fixture';
+import { connectControllerPort } from '@/utility/controller_ports';
+import { givePluginFile, giveShop } from '@/testing/review_fixture';
 
 import { initEasySell } from './easy_sell_switch';
 

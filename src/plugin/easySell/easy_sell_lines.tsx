@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Cart } from '../../model/cart_model';
-import type { Variants } from '../../model/product_detail_model';
-import { tr } from '../../state';
-import { ProductDetailsPriceView } from '../../utility/common_function/product_details_price_view';
-import { CustomStyles } from '../../utility/common_utility/custom_styles';
-import { theme_setting } from '../../utility/common_utility/theme_setting';
-import { getNetworkImage } from '../../utility/network_image';
-import { processValues } from '../../utility/process_values';
+import type { Cart } from '@/model/cart_model';
+import type { Variants } from '@/model/product_detail_model';
+import { tr } from '@/state';
+import { ProductDetailsPriceView } from '@/ui/product_details_price_view';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { getNetworkImage } from '@/utility/network_image';
+import { processValues } from '@/utility/process_values';
 
 import { cartLineQuantity } from './easy_sell_controller';
 import { linePriceKind, priceWeight, templateSpans } from './easy_sell_texts';

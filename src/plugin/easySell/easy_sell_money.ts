@@ -1,6 +1,6 @@
-import { controllerPorts } from '../../utility/controller_ports';
-import { toDCurrencyFormat } from '../../utility/common_function/currency_format';
-import { processValues } from '../../utility/process_values';
+import { controllerPorts } from '@/utility/controller_ports';
+import { toDCurrencyFormat } from '@/utility/common_function/currency_format';
+import { processValues } from '@/utility/process_values';
 
 /** How the form converts store amounts into the shopper's currency and writes them. */
 export interface EasySellMoney {

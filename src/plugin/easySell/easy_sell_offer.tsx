@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { read, type JsonMap } from '../../model/json_reader';
-import { navigation, tr } from '../../state';
-import { goBack } from '../../utility/common_utility/go_back';
-import { fonts } from '../../utility/common_function/fonts';
-import { commonButton } from '../../utility/common_utility/common_button';
-import { CustomStyles } from '../../utility/common_utility/custom_styles';
-import { theme_setting } from '../../utility/common_utility/theme_setting';
-import { RenderHTML } from '../../utility/html_view';
-import { getNetworkImage } from '../../utility/network_image';
+import { read, type JsonMap } from '@/model/json_reader';
+import { navigation, tr } from '@/state';
+import { goBack } from '@/utility/common_utility/go_back';
+import { fonts } from '@/utility/common_function/fonts';
+import { commonButton } from '@/ui/common_button';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { RenderHTML } from '@/ui/html_view';
+import { getNetworkImage } from '@/utility/network_image';
 
 import { EasySellDropdown } from './easy_sell_dropdown';
 import { EasySellClose, EasySellSheetShell } from './easy_sell_shell';

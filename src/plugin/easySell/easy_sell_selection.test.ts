@@ -1,10 +1,5 @@
-import {
-  fakeServer,
-  setUpRequestFrame,
-  settle,
-  tearDownRequestFrame,
-} from '../../testing/request_frame_fixture';
-import { sentPath } from '../../testing/review_fixture';
+import { fakeServer, setUpRequestFrame, settle, tearDownRequestFrame } from '@/testing/request_frame_fixture';
+import { sentPath } from '@/testing/review_fixture';
 
 import { EasySellController } from './easy_sell_controller';
 import { box, formSettings, giveEasySell } from './easy_sell_fixture';

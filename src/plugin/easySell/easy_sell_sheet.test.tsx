@@ -1,16 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { observable } from 'mobx';
 
-import { AddNewAddressController } from '../../controller/address/add_new_address_controller';
-import { SignUpController } from '../../controller/auth_controller/sign_up_controller';
-import { Cart } from '../../model/cart_model';
-import { put } from '../../state';
-import {
-  fakeServer,
-  setUpRequestFrame,
-  settle,
-  tearDownRequestFrame,
-} from '../../testing/request_frame_fixture';
+import { AddNewAddressController } from '@/controller/address/add_new_address_controller';
+import { SignUpController } from '@/controller/auth_controller/sign_up_controller';
+import { Cart } from '@/model/cart_model';
+import { put } from '@/state';
+import { fakeServer, setUpRequestFrame, settle, tearDownRequestFrame } from '@/testing/request_frame_fixture';
 
 import { EasySellController } from './easy_sell_controller';
 import { box, formSettings, giveEasySell } from './easy_sell_fixture';

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { JsonMap } from '../../model/json_reader';
-import { navigation, tr } from '../../state';
-import { commonButton } from '../../utility/common_utility/common_button';
-import { FormKeyScope } from '../../utility/common_utility/common_text_field';
-import { CustomStyles } from '../../utility/common_utility/custom_styles';
-import { theme_setting } from '../../utility/common_utility/theme_setting';
+import type { JsonMap } from '@/model/json_reader';
+import { navigation, tr } from '@/state';
+import { commonButton } from '@/ui/common_button';
+import { FormKeyScope } from '@/ui/common_text_field';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 
 import {
   allTextFields,

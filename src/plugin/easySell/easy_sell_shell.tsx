@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { goBack } from '../../utility/common_utility/go_back';
-import { theme_setting } from '../../utility/common_utility/theme_setting';
-import { CloseButton } from '../../ui/close_button';
+import { goBack } from '@/utility/common_utility/go_back';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { CloseButton } from '@/ui/close_button';
 
 /** The shell both sheets share: rounded at the top, at most 87 % of the screen, clear of the keyboard. */
 export function EasySellSheetShell({ children, testID }: { children: ReactNode; testID: string }) {

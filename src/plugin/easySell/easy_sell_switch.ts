@@ -1,7 +1,7 @@
-import type { JsonMap } from '../../model/json_reader';
-import { PluginList } from '../../model/plugin/plugin_list';
-import { registerAppState } from '../../state/app_state';
-import { controllerPorts } from '../../utility/controller_ports';
+import type { JsonMap } from '@/model/json_reader';
+import { PluginList } from '@/model/plugin/plugin_list';
+import { registerAppState } from '@/state/app_state';
+import { controllerPorts } from '@/utility/controller_ports';
 import { PluginSwitch } from '../plugin_switch/plugin_switch';
 
 // Kept apart from the form's code, so that the start only sets the switch and loads nothing.

@@ -1,6 +1,6 @@
-import { put } from '../../state';
-import { AddNewAddressController } from '../../controller/address/add_new_address_controller';
-import { SignUpController } from '../../controller/auth_controller/sign_up_controller';
+import { put } from '@/state';
+import { AddNewAddressController } from '@/controller/address/add_new_address_controller';
+import { SignUpController } from '@/controller/auth_controller/sign_up_controller';
 
 import {
   linePriceKind,

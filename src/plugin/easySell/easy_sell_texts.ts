@@ -1,8 +1,8 @@
 import type { TextStyle } from 'react-native';
 
-import { find, isRegistered, tr } from '../../state';
-import { AddNewAddressController } from '../../controller/address/add_new_address_controller';
-import { validateEmail } from '../../utility/common_function/validation';
+import { find, isRegistered, tr } from '@/state';
+import { AddNewAddressController } from '@/controller/address/add_new_address_controller';
+import { validateEmail } from '@/utility/common_function/validation';
 
 /** A required phone number's check: at least `minLength` characters (a whole number as text). */
 export function validatePhone(number: string | undefined, minLength: string | undefined): string | undefined {

@@ -1,16 +1,11 @@
 import { observable, runInAction } from 'mobx';
 
-import { Cart } from '../../model/cart_model';
-import { ManualTimers } from '../../state/manual_timers';
-import { navigation } from '../../state';
-import {
-  fakeServer,
-  setUpRequestFrame,
-  settle,
-  tearDownRequestFrame,
-} from '../../testing/request_frame_fixture';
-import { sentPath } from '../../testing/review_fixture';
-import { processValues } from '../../utility/process_values';
+import { Cart } from '@/model/cart_model';
+import { ManualTimers } from '@/state/manual_timers';
+import { navigation } from '@/state';
+import { fakeServer, setUpRequestFrame, settle, tearDownRequestFrame } from '@/testing/request_frame_fixture';
+import { sentPath } from '@/testing/review_fixture';
+import { processValues } from '@/utility/process_values';
 
 import { EasySellController } from './easy_sell_controller';
 import { box, formSettings, giveCurrency, giveEasySell, giveFormProduct, rate } from './easy_sell_fixture';

@@ -1,17 +1,17 @@
 import { makeAutoObservable, type IObservableArray, type IObservableValue } from 'mobx';
 
-import type { Cart } from '../../model/cart_model';
-import type { HomeWidgetModel } from '../../model/home/home_widget_model';
-import { isJsonMap, read, type JsonMap } from '../../model/json_reader';
-import type { Variants } from '../../model/product_detail_model';
-import { TextFieldState } from '../../model/plugin/form_field_state';
-import { webAddress } from '../../platform/address_scheme';
-import { navigation, tr } from '../../state';
-import { appTimers, type Timers } from '../../state/timers';
-import { commonApiToast, MassageType } from '../../utility/common_function/api_toast';
-import { hideKeyBoard } from '../../utility/common_function/device_helpers';
-import { controllerPorts } from '../../utility/controller_ports';
-import { FormKey } from '../../utility/form_key';
+import type { Cart } from '@/model/cart_model';
+import type { HomeWidgetModel } from '@/model/home/home_widget_model';
+import { isJsonMap, read, type JsonMap } from '@/model/json_reader';
+import type { Variants } from '@/model/product_detail_model';
+import { TextFieldState } from '@/model/plugin/form_field_state';
+import { webAddress } from '@/platform/address_scheme';
+import { navigation, tr } from '@/state';
+import { appTimers, type Timers } from '@/state/timers';
+import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
+import { hideKeyBoard } from '@/utility/common_function/device_helpers';
+import { controllerPorts } from '@/utility/controller_ports';
+import { FormKey } from '@/utility/form_key';
 
 import { cartLineQuantity, EasySellController } from './easy_sell_controller';
 import { appMoney, decimalOf, type EasySellMoney } from './easy_sell_money';

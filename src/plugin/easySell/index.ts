@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 
-import { PluginList } from '../../model/plugin/plugin_list';
-import type { IntegrationDefinition } from '../../utility/integrations/integration_definition';
-import { lazyComponent } from '../../utility/lazy_component';
+import { PluginList } from '@/model/plugin/plugin_list';
+import type { IntegrationDefinition } from '@/utility/integrations/integration_definition';
+import { lazyComponent } from '@/ui/lazy_component';
 import { pluginStart } from '../plugin_switch/plugin_switch';
 
 import { initEasySell, isEasySellOn } from './easy_sell_switch';

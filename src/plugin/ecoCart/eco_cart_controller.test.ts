@@ -1,9 +1,9 @@
-import { CartController } from '../../controller/cart_controller';
-import type { PluginController } from '../../controller/plugin_controller';
-import type { SplashController } from '../../controller/splash_controller';
-import { Cart } from '../../model/cart_model';
-import { PluginModel } from '../../model/plugin/plugin_model';
-import { put } from '../../state';
+import { CartController } from '@/controller/cart_controller';
+import type { PluginController } from '@/controller/plugin_controller';
+import type { SplashController } from '@/controller/splash_controller';
+import { Cart } from '@/model/cart_model';
+import { PluginModel } from '@/model/plugin/plugin_model';
+import { put } from '@/state';
 import {
   envelope,
   fakeServer,
@@ -11,9 +11,9 @@ import {
   settle,
   tearDownRequestFrame,
   type FakeAnswer,
-} from '../../testing/request_frame_fixture';
-import { connectControllerPort } from '../../utility/controller_ports';
-import { registerIntegrations } from '../../utility/integrations/integration_registry';
+} from '@/testing/request_frame_fixture';
+import { connectControllerPort } from '@/utility/controller_ports';
+import { registerIntegrations } from '@/utility/integrations/integration_registry';
 import type { MultiCurrencyController } from '../multiCurrency/multi_currency_controller';
 
 import { EcoCartController } from './eco_cart_controller';

@@ -1,15 +1,15 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
-import { buildSettings } from '../../config/build_settings';
-import { CartController } from '../../controller/cart_controller';
-import { Cart } from '../../model/cart_model';
-import { anyToText } from '../../model/json_conversions';
-import { isJsonMap, type JsonMap } from '../../model/json_reader';
-import { PluginList } from '../../model/plugin/plugin_list';
-import { find } from '../../state';
-import { registerAppState } from '../../state/app_state';
-import { Api, ErrorMessageType } from '../../utility/api_call';
-import { controllerPorts } from '../../utility/controller_ports';
+import { buildSettings } from '@/config/build_settings';
+import { CartController } from '@/controller/cart_controller';
+import { Cart } from '@/model/cart_model';
+import { anyToText } from '@/model/json_conversions';
+import { isJsonMap, type JsonMap } from '@/model/json_reader';
+import { PluginList } from '@/model/plugin/plugin_list';
+import { find } from '@/state';
+import { registerAppState } from '@/state/app_state';
+import { Api, ErrorMessageType } from '@/utility/api_call';
+import { controllerPorts } from '@/utility/controller_ports';
 import { PluginSwitch } from '../plugin_switch/plugin_switch';
 
 import { EcoCartModel } from './eco_cart_model';

@@ -1,7 +1,7 @@
 import { type IObservableValue, observable } from 'mobx';
 
-import { anyToText } from '../../model/json_conversions';
-import type { JsonMap } from '../../model/json_reader';
+import { anyToText } from '@/model/json_conversions';
+import type { JsonMap } from '@/model/json_reader';
 
 /** The offset of one EcoCart reply: its fee and the store's offset variant to put in the cart. */
 export class EcoCartModel {

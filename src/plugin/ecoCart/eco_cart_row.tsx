@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { buildSettings } from '../../config/build_settings';
-import { navigation, tr } from '../../state';
-import { CustomStyles } from '../../utility/common_utility/custom_styles';
-import { theme_setting } from '../../utility/common_utility/theme_setting';
-import { processValues } from '../../utility/process_values';
+import { buildSettings } from '@/config/build_settings';
+import { navigation, tr } from '@/state';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { processValues } from '@/utility/process_values';
 
 import { EcoCartController } from './eco_cart_controller';
 

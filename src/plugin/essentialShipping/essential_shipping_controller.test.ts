@@ -1,16 +1,16 @@
-import { CartController } from '../../controller/cart_controller';
-import { GetProductsByIdsController } from '../../controller/product_loaders';
-import type { PluginController } from '../../controller/plugin_controller';
-import { Cart } from '../../model/cart_model';
-import { put } from '../../state';
+import { CartController } from '@/controller/cart_controller';
+import { GetProductsByIdsController } from '@/controller/product_loaders';
+import type { PluginController } from '@/controller/plugin_controller';
+import { Cart } from '@/model/cart_model';
+import { put } from '@/state';
 import {
   fakeServer,
   setUpRequestFrame,
   settle,
   tearDownRequestFrame,
   type FakeAnswer,
-} from '../../testing/request_frame_fixture';
-import { connectControllerPort } from '../../utility/controller_ports';
+} from '@/testing/request_frame_fixture';
+import { connectControllerPort } from '@/utility/controller_ports';
 
 import { boosterSettings, EssentialShippingController } from './essential_shipping_controller';
 import { goalProgress } from './free_shipping_goal';

@@ -1,13 +1,13 @@
 import { observable, runInAction } from 'mobx';
 
-import { buildSettings } from '../../config/build_settings';
-import { CartController } from '../../controller/cart_controller';
-import { GetProductsByIdsController } from '../../controller/product_loaders';
-import { isJsonMap, type JsonMap, read } from '../../model/json_reader';
-import { PluginList } from '../../model/plugin/plugin_list';
-import { log } from '../../platform/log';
-import { find } from '../../state';
-import { Api, ErrorMessageType, mapAnswer, MethodType } from '../../utility/api_call';
+import { buildSettings } from '@/config/build_settings';
+import { CartController } from '@/controller/cart_controller';
+import { GetProductsByIdsController } from '@/controller/product_loaders';
+import { isJsonMap, type JsonMap, read } from '@/model/json_reader';
+import { PluginList } from '@/model/plugin/plugin_list';
+import { log } from '@/platform/log';
+import { find } from '@/state';
+import { Api, ErrorMessageType, mapAnswer, MethodType } from '@/utility/api_call';
 import { PluginSwitch } from '../plugin_switch/plugin_switch';
 
 const configName = 'window.essentialOrderValueBoosterConfigs';

@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { CartController } from '../../controller/cart_controller';
-import { isJsonMap, type JsonMap, read } from '../../model/json_reader';
-import { tr } from '../../state';
-import { callProductDetail } from '../../utility/common_function/page_router';
-import { CustomStyles } from '../../utility/common_utility/custom_styles';
-import { theme_setting } from '../../utility/common_utility/theme_setting';
-import { getNetworkImage } from '../../utility/network_image';
-import { processValues } from '../../utility/process_values';
+import { CartController } from '@/controller/cart_controller';
+import { isJsonMap, type JsonMap, read } from '@/model/json_reader';
+import { tr } from '@/state';
+import { callProductDetail } from '@/utility/common_function/page_router';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { getNetworkImage } from '@/utility/network_image';
+import { processValues } from '@/utility/process_values';
 
 import { EssentialShippingController } from './essential_shipping_controller';
 import { goalProgress } from './free_shipping_goal';

@@ -1,6 +1,6 @@
-import { PluginList } from '../../model/plugin/plugin_list';
-import type { IntegrationDefinition } from '../../utility/integrations/integration_definition';
-import { lazyComponent } from '../../utility/lazy_component';
+import { PluginList } from '@/model/plugin/plugin_list';
+import type { IntegrationDefinition } from '@/utility/integrations/integration_definition';
+import { lazyComponent } from '@/ui/lazy_component';
 import { isSwitchedOn, pluginStart } from '../plugin_switch/plugin_switch';
 
 import { EssentialShippingController } from './essential_shipping_controller';

@@ -1,7 +1,7 @@
-import type { DeviceAuthenticationResult } from '../../platform/device_authentication';
-import { setLogSink } from '../../platform/log';
-import type { ManualTimers } from '../../state/manual_timers';
-import { testClock } from '../../testing/test_clock';
+import type { DeviceAuthenticationResult } from '@/platform/device_authentication';
+import { setLogSink } from '@/platform/log';
+import type { ManualTimers } from '@/state/manual_timers';
+import { testClock } from '@/testing/test_clock';
 
 import { lockReason, retryDelayMs, SecurityFeatureFaceLockState } from './security_feature_face_lock';
 

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { authenticateOnDevice, type DeviceAuthenticationResult } from '../../platform/device_authentication';
-import { log } from '../../platform/log';
-import { appTimers } from '../../state/timers';
+import { authenticateOnDevice, type DeviceAuthenticationResult } from '@/platform/device_authentication';
+import { log } from '@/platform/log';
+import { appTimers } from '@/state/timers';
 
 /** The wait before each attempt: at the start and after every attempt that did not pass. */
 export const retryDelayMs = 300;

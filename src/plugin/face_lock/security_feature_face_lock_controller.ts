@@ -1,9 +1,9 @@
-import { PluginList } from '../../model/plugin/plugin_list';
-import { authenticateOnDevice } from '../../platform/device_authentication';
-import { storage } from '../../platform/storage';
+import { PluginList } from '@/model/plugin/plugin_list';
+import { authenticateOnDevice } from '@/platform/device_authentication';
+import { storage } from '@/platform/storage';
 import { createElement } from 'react';
 
-import { find, navigation, tr } from '../../state';
+import { find, navigation, tr } from '@/state';
 import { PluginSwitch } from '../plugin_switch/plugin_switch';
 
 import { SecurityFeatureFaceLock } from './security_feature_face_lock';

@@ -1,16 +1,16 @@
-import { Product } from '../../model/product_detail_model';
-import { UserModel } from '../../model/user_model';
-import type { FormPart } from '../../platform/http';
-import { navigation, snackbars } from '../../state';
+import { Product } from '@/model/product_detail_model';
+import { UserModel } from '@/model/user_model';
+import type { FormPart } from '@/platform/http';
+import { navigation, snackbars } from '@/state';
 import {
   fakeServer,
   settle,
   setUpRequestFrame,
   tearDownRequestFrame,
   type FakeAnswer,
-} from '../../testing/request_frame_fixture';
-import { givePluginFile, sentPath, signInShopper } from '../../testing/review_fixture';
-import { main } from '../../utility/main_values';
+} from '@/testing/request_frame_fixture';
+import { givePluginFile, sentPath, signInShopper } from '@/testing/review_fixture';
+import { main } from '@/utility/main_values';
 
 import {
   acceptedMessage,

@@ -1,35 +1,35 @@
 import { computed, observable, runInAction, type IComputedValue, type IObservableArray } from 'mobx';
 
-import { buildSettings } from '../../config/build_settings';
-import { readPickedFile, type PickedFileReader } from '../../controller/add_image_controller';
-import { isJsonMap, read } from '../../model/json_reader';
-import { PluginList } from '../../model/plugin/plugin_list';
-import type { Product } from '../../model/product_detail_model';
-import { deviceInfo } from '../../platform/device';
-import type { FormPart } from '../../platform/http';
-import { galleryPermissionFor, requestImagePermission } from '../../platform/image_permission';
+import { buildSettings } from '@/config/build_settings';
+import { readPickedFile, type PickedFileReader } from '@/controller/add_image_controller';
+import { isJsonMap, read } from '@/model/json_reader';
+import { PluginList } from '@/model/plugin/plugin_list';
+import type { Product } from '@/model/product_detail_model';
+import { deviceInfo } from '@/platform/device';
+import type { FormPart } from '@/platform/http';
+import { galleryPermissionFor, requestImagePermission } from '@/platform/image_permission';
 import {
   launchPicker,
   type ImagePickOptions,
   type ImagePick,
   type PickedImage,
-} from '../../platform/image_picker_launch';
-import { navigation, tr } from '../../state';
-import { Api, ErrorMessageType, MethodType } from '../../utility/api_call';
-import { commonApiToast, MassageType } from '../../utility/common_function/api_toast';
-import { showDialogGalleryPermission } from '../../utility/common_function/dialogs';
-import { permission } from '../../utility/common_function/permissions';
-import { controllerPorts } from '../../utility/controller_ports';
-import { FormKey } from '../../utility/form_key';
-import { findByClass, innerHtmlOf, parseHtml } from '../../utility/html_class_lookup';
+} from '@/platform/image_picker_launch';
+import { navigation, tr } from '@/state';
+import { Api, ErrorMessageType, MethodType } from '@/utility/api_call';
+import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
+import { showDialogGalleryPermission } from '@/utility/common_function/dialogs';
+import { permission } from '@/utility/common_function/permissions';
+import { controllerPorts } from '@/utility/controller_ports';
+import { FormKey } from '@/utility/form_key';
+import { findByClass, innerHtmlOf, parseHtml } from '@/utility/html_class_lookup';
 import type {
   ReviewBlockArgs,
   ReviewProviderController,
-} from '../../utility/integrations/integration_definition';
-import { main } from '../../utility/main_values';
-import { withQuery } from '../../utility/outside_service_url';
-import { type Page, PagedList } from '../../utility/paged_list';
-import { filledField, isAcceptedStatus } from '../../utility/review_writer';
+} from '@/utility/integrations/integration_definition';
+import { main } from '@/utility/main_values';
+import { withQuery } from '@/utility/outside_service_url';
+import { type Page, PagedList } from '@/utility/paged_list';
+import { filledField, isAcceptedStatus } from '@/utility/review_writer';
 
 import { Api2 } from './fera_api2';
 import { FeraAiReviewDesign } from './fera_ai_review_design';

@@ -2,16 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Product } from '../../model/product_detail_model';
-import type { WStyle } from '../../model/w_style';
-import { navigation } from '../../state';
-import {
-  ReviewDivider,
-  ReviewEmptyPanel,
-  WriteReviewLink,
-  writeReviewOrSignIn,
-} from '../../utility/common_utility/review_views';
-import { ReviewListTitle } from '../../ui/review_list_title';
+import type { Product } from '@/model/product_detail_model';
+import type { WStyle } from '@/model/w_style';
+import { navigation } from '@/state';
+import { ReviewDivider, ReviewEmptyPanel, WriteReviewLink, writeReviewOrSignIn } from '@/ui/review_views';
+import { ReviewListTitle } from '@/ui/review_list_title';
 
 import type { FeraAiReviewController } from './fera_ai_review_controller';
 import { FeraReviewRow } from './fera_review_row';

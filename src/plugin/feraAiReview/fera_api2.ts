@@ -1,5 +1,5 @@
-import { Api, MethodType, type ApiCallOptions } from '../../utility/api_call';
-import type { CallPromise } from '../../utility/api_types';
+import { Api, MethodType, type ApiCallOptions } from '@/utility/api_call';
+import type { CallPromise } from '@/utility/api_types';
 
 /**
  * The request frame set up for Fera's writes: every method but PUT goes as a POST, and a backend

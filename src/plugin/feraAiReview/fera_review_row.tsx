@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { convertTodayToAgo, readIsoDate } from '../../utility/common_function/date_helpers';
-import { RatingBarIndicator } from '../../utility/common_utility/rating_bar';
-import { LocationPinIcon, StarIcon, StarOutlineIcon } from '../../utility/common_utility/review_icons';
-import { primaryText, ReviewDivider, themeText } from '../../utility/common_utility/review_views';
-import { theme_setting } from '../../utility/common_utility/theme_setting';
-import { tr } from '../../state';
-import { getNetworkImage } from '../../utility/network_image';
+import { convertTodayToAgo, readIsoDate } from '@/utility/common_function/date_helpers';
+import { RatingBarIndicator } from '@/ui/rating_bar';
+import { LocationPinIcon, StarIcon, StarOutlineIcon } from '@/ui/review_icons';
+import { primaryText, ReviewDivider, themeText } from '@/ui/review_views';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { tr } from '@/state';
+import { getNetworkImage } from '@/utility/network_image';
 
 import type { FeraAiReview } from './fera_ai_review_model';
 

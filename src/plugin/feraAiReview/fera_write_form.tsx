@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Product } from '../../model/product_detail_model';
-import { tr } from '../../state';
-import { commonButton } from '../../utility/common_utility/common_button';
-import { commonTextField1 } from '../../utility/common_utility/common_text_field';
-import { GoldStarChoice, ReviewSheetShell } from '../../utility/common_utility/review_form_sheet';
-import { primaryText, themeText } from '../../utility/common_utility/review_views';
-import { theme_setting } from '../../utility/common_utility/theme_setting';
+import type { Product } from '@/model/product_detail_model';
+import { tr } from '@/state';
+import { commonButton } from '@/ui/common_button';
+import { commonTextField1 } from '@/ui/common_text_field';
+import { GoldStarChoice, ReviewSheetShell } from '@/ui/review_form_sheet';
+import { primaryText, themeText } from '@/ui/review_views';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { CloudUploadIcon } from '../trustooReview/trustoo_icons';
 
 import type { FeraAiReviewController } from './fera_ai_review_controller';

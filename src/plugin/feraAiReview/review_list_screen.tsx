@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Product } from '../../model/product_detail_model';
-import { tr } from '../../state';
-import { isNearEnd, ReviewListFrame } from '../../utility/common_utility/review_list_frame';
-import { primaryText, ReviewDivider, themeText } from '../../utility/common_utility/review_views';
-import type { ReviewListParams } from '../../routes/route_params';
+import type { Product } from '@/model/product_detail_model';
+import { tr } from '@/state';
+import { isNearEnd, ReviewListFrame } from '@/ui/review_list_frame';
+import { primaryText, ReviewDivider, themeText } from '@/ui/review_views';
+import type { ReviewListParams } from '@/routes/route_params';
 
 import { FeraAiReviewController } from './fera_ai_review_controller';
 import { FeraReviewRow, SummaryStars } from './fera_review_row';

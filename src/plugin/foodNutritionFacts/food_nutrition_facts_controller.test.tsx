@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { PluginController } from '../../controller/plugin_controller';
-import { PluginModel } from '../../model/plugin/plugin_model';
-import { Product } from '../../model/product_detail_model';
-import { put, resetAppState } from '../../state';
-import { productMetafieldIdentifiers } from '../../utility/shopify_call/context/metafield_identifiers';
-import { chunkArrived } from '../../testing/chunk_arrival';
+import { PluginController } from '@/controller/plugin_controller';
+import { PluginModel } from '@/model/plugin/plugin_model';
+import { Product } from '@/model/product_detail_model';
+import { put, resetAppState } from '@/state';
+import { productMetafieldIdentifiers } from '@/utility/shopify_call/context/metafield_identifiers';
+import { chunkArrived } from '@/testing/chunk_arrival';
 
 import { FoodNutritionFactsController } from './food_nutrition_facts_controller';
 import { nutritionLabel } from './nutrition_label';

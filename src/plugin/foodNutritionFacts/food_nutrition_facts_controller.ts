@@ -1,11 +1,11 @@
 import { createElement, type ReactNode } from 'react';
 
-import type { JsonMap } from '../../model/json_reader';
-import { PluginList } from '../../model/plugin/plugin_list';
-import type { Product } from '../../model/product_detail_model';
-import { find } from '../../state';
-import { controllerPorts } from '../../utility/controller_ports';
-import { productMetafieldIdentifiers } from '../../utility/shopify_call/context/metafield_identifiers';
+import type { JsonMap } from '@/model/json_reader';
+import { PluginList } from '@/model/plugin/plugin_list';
+import type { Product } from '@/model/product_detail_model';
+import { find } from '@/state';
+import { controllerPorts } from '@/utility/controller_ports';
+import { productMetafieldIdentifiers } from '@/utility/shopify_call/context/metafield_identifiers';
 import { PluginSwitch } from '../plugin_switch/plugin_switch';
 
 import { nutritionLabel } from './nutrition_label';

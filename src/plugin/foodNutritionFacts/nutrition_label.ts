@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '../../model/json_reader';
+import { isJsonMap, type JsonMap } from '@/model/json_reader';
 
 /** One nutrient row, with its sub-rows. */
 export interface NutrientEntry {

@@ -2,10 +2,10 @@ import { Fragment, useState, type ReactElement } from 'react';
 import { Text, View, type TextStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { tr } from '../../state/translations';
-import { CustomStyles } from '../../utility/common_utility/custom_styles';
-import { ExpansionTile } from '../../utility/common_utility/expansion_tile';
-import { theme_setting } from '../../utility/common_utility/theme_setting';
+import { tr } from '@/state/translations';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { ExpansionTile } from '@/ui/expansion_tile';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 
 import type { NutrientEntry, NutritionLabel } from './nutrition_label';
 

@@ -1,14 +1,9 @@
 import { Platform } from 'react-native';
 
-import { GetProductsByIdsController } from '../../controller/product_loaders';
-import { Data } from '../../model/home/data';
-import {
-  fakeServer,
-  settle,
-  setUpRequestFrame,
-  tearDownRequestFrame,
-} from '../../testing/request_frame_fixture';
-import { givePluginFile, giveShop, sentPath } from '../../testing/review_fixture';
+import { GetProductsByIdsController } from '@/controller/product_loaders';
+import { Data } from '@/model/home/data';
+import { fakeServer, settle, setUpRequestFrame, tearDownRequestFrame } from '@/testing/request_frame_fixture';
+import { givePluginFile, giveShop, sentPath } from '@/testing/review_fixture';
 
 import { FrequentlyBoughtController } from './frequently_bought_controller';
 

@@ -1,14 +1,14 @@
 import { makeObservable, observableShallow, runInAction } from 'mobx';
 import { Platform } from 'react-native';
 
-import { buildSettings } from '../../config/build_settings';
-import { GetProductsByIdsController } from '../../controller/product_loaders';
-import type { Data } from '../../model/home/data';
-import { isJsonMap, type JsonMap } from '../../model/json_reader';
-import { PluginList } from '../../model/plugin/plugin_list';
-import { Api, ErrorMessageType, MethodType } from '../../utility/api_call';
-import { controllerPorts } from '../../utility/controller_ports';
-import { withQuery } from '../../utility/outside_service_url';
+import { buildSettings } from '@/config/build_settings';
+import { GetProductsByIdsController } from '@/controller/product_loaders';
+import type { Data } from '@/model/home/data';
+import { isJsonMap, type JsonMap } from '@/model/json_reader';
+import { PluginList } from '@/model/plugin/plugin_list';
+import { Api, ErrorMessageType, MethodType } from '@/utility/api_call';
+import { controllerPorts } from '@/utility/controller_ports';
+import { withQuery } from '@/utility/outside_service_url';
 
 /** The store's product lookups take at most this many ids at once. */
 const batchSize = 250;

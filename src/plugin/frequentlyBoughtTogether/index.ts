@@ -1,6 +1,6 @@
-import { PluginList } from '../../model/plugin/plugin_list';
-import { controllerPorts } from '../../utility/controller_ports';
-import type { IntegrationDefinition } from '../../utility/integrations/integration_definition';
+import { PluginList } from '@/model/plugin/plugin_list';
+import { controllerPorts } from '@/utility/controller_ports';
+import type { IntegrationDefinition } from '@/utility/integrations/integration_definition';
 
 export const frequentlyBoughtTogetherIntegration: IntegrationDefinition = {
   plugins: [PluginList.frequentlyBought],

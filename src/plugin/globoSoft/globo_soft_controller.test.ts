@@ -1,16 +1,16 @@
-import type { PluginController } from '../../controller/plugin_controller';
-import { SearchProductsController } from '../../controller/search/search_products_controller';
-import type { SplashController } from '../../controller/splash_controller';
-import { GloboSoft } from '../../model/plugin/search_settings';
-import { GloboSoftFilterModelFilters } from '../../model/search/globo_soft_filter_model';
-import { put, resetRegistry } from '../../state';
+import type { PluginController } from '@/controller/plugin_controller';
+import { SearchProductsController } from '@/controller/search/search_products_controller';
+import type { SplashController } from '@/controller/splash_controller';
+import { GloboSoft } from '@/model/plugin/search_settings';
+import { GloboSoftFilterModelFilters } from '@/model/search/globo_soft_filter_model';
+import { put, resetRegistry } from '@/state';
 import {
   flush,
   type HeldProductsCall,
   type HeldServiceCall,
   holdServiceCalls,
-} from '../../testing/outside_service_fakes';
-import { connectControllerPort } from '../../utility/controller_ports';
+} from '@/testing/outside_service_fakes';
+import { connectControllerPort } from '@/utility/controller_ports';
 
 import {
   filterAddress,

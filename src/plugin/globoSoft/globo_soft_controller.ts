@@ -1,21 +1,21 @@
 import { makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 
-import { buildSettings } from '../../config/build_settings';
-import { storeProductsOf } from '../../controller/product_loaders';
-import { SearchProductsController } from '../../controller/search/search_products_controller';
-import { Collections } from '../../model/all_collections_model';
-import type { Data } from '../../model/home/data';
-import { isJsonMap, type JsonMap, read } from '../../model/json_reader';
-import { defaultGloboSoftVersion } from '../../model/plugin/search_settings';
+import { buildSettings } from '@/config/build_settings';
+import { storeProductsOf } from '@/controller/product_loaders';
+import { SearchProductsController } from '@/controller/search/search_products_controller';
+import { Collections } from '@/model/all_collections_model';
+import type { Data } from '@/model/home/data';
+import { isJsonMap, type JsonMap, read } from '@/model/json_reader';
+import { defaultGloboSoftVersion } from '@/model/plugin/search_settings';
 import {
   GloboSoftFilterModel,
   type GloboSoftFilterModelFilters,
   sliderStyle,
-} from '../../model/search/globo_soft_filter_model';
-import { SearchProductsModel } from '../../model/search/search_products_model';
-import { AnalyticsEventUtility } from '../../utility/analytics_event_utility';
-import { Api, ErrorMessageType, mapAnswer, MethodType } from '../../utility/api_call';
-import { controllerPorts } from '../../utility/controller_ports';
+} from '@/model/search/globo_soft_filter_model';
+import { SearchProductsModel } from '@/model/search/search_products_model';
+import { AnalyticsEventUtility } from '@/utility/analytics_event_utility';
+import { Api, ErrorMessageType, mapAnswer, MethodType } from '@/utility/api_call';
+import { controllerPorts } from '@/utility/controller_ports';
 
 import { GloboSoftSwitch } from './globo_soft_switch';
 import { filterAddress, globoPageCount, searchAddress } from './globo_soft_addresses';

@@ -1,8 +1,8 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { PluginList } from '../../model/plugin/plugin_list';
-import { find } from '../../state';
-import { controllerPorts } from '../../utility/controller_ports';
+import { PluginList } from '@/model/plugin/plugin_list';
+import { find } from '@/state';
+import { controllerPorts } from '@/utility/controller_ports';
 import { PluginSwitch } from '../plugin_switch/plugin_switch';
 
 /** A chosen range: its two ends. */

@@ -1,9 +1,9 @@
-import { PluginList } from '../../model/plugin/plugin_list';
-import type { IntegrationDefinition } from '../../utility/integrations/integration_definition';
+import { PluginList } from '@/model/plugin/plugin_list';
+import type { IntegrationDefinition } from '@/utility/integrations/integration_definition';
 import { isSwitchedOn, pluginStart } from '../plugin_switch/plugin_switch';
 
 import { GloboSoftSwitch } from './globo_soft_switch';
-import { controllerPorts } from '../../utility/controller_ports';
+import { controllerPorts } from '@/utility/controller_ports';
 
 /** The Globo filter needs its filter id besides the plugin. */
 const isActive = (): boolean =>

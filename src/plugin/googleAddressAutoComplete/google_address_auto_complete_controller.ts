@@ -1,12 +1,12 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Platform } from 'react-native';
 
-import { buildSettings } from '../../config/build_settings';
-import { isJsonMap } from '../../model/json_reader';
-import { PluginList } from '../../model/plugin/plugin_list';
-import { find } from '../../state';
-import { Api, ErrorMessageType, MethodType } from '../../utility/api_call';
-import { controllerPorts } from '../../utility/controller_ports';
+import { buildSettings } from '@/config/build_settings';
+import { isJsonMap } from '@/model/json_reader';
+import { PluginList } from '@/model/plugin/plugin_list';
+import { find } from '@/state';
+import { Api, ErrorMessageType, MethodType } from '@/utility/api_call';
+import { controllerPorts } from '@/utility/controller_ports';
 import { PluginSwitch } from '../plugin_switch/plugin_switch';
 
 import { SearchLocationModel, type SearchLocationModelResults } from './search_location_model';

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { reverseGeocode } from '../../platform/reverse_geocoding';
-import { commonTextField3 } from '../../utility/common_utility/common_text_field';
-import { CustomStyles } from '../../utility/common_utility/custom_styles';
-import type { AddressLineFieldProps } from '../../utility/integrations/integration_definition';
+import { reverseGeocode } from '@/platform/reverse_geocoding';
+import { commonTextField3 } from '@/ui/common_text_field';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import type { AddressLineFieldProps } from '@/utility/integrations/integration_definition';
 
 import { GoogleAddressAutoCompleteController } from './google_address_auto_complete_controller';
 import type { SearchLocationModelResults } from './search_location_model';

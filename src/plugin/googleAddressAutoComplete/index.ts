@@ -1,12 +1,12 @@
 import { createElement } from 'react';
 
-import { PluginList } from '../../model/plugin/plugin_list';
-import { isRegistered } from '../../state';
+import { PluginList } from '@/model/plugin/plugin_list';
+import { isRegistered } from '@/state';
 import type {
   AddressLineFieldProps,
   IntegrationDefinition,
-} from '../../utility/integrations/integration_definition';
-import { lazyComponent } from '../../utility/lazy_component';
+} from '@/utility/integrations/integration_definition';
+import { lazyComponent } from '@/ui/lazy_component';
 import { pluginStart } from '../plugin_switch/plugin_switch';
 
 import { GoogleAddressAutoCompleteController } from './google_address_auto_complete_controller';

@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap, read } from '../../model/json_reader';
+import { isJsonMap, type JsonMap, read } from '@/model/json_reader';
 
 /** One place of a place text search. */
 export class SearchLocationModelResults {

@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../model/json_reader';
-import { int, keyBag, record, records, text } from '../../model/key_bag';
+import type { JsonMap } from '@/model/json_reader';
+import { int, keyBag, record, records, text } from '@/model/key_bag';
 
 const review = keyBag({
   id: int,

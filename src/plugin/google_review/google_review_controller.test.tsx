@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { Product } from '../../model/product_detail_model';
-import { navigation, snackbars } from '../../state';
+import { Product } from '@/model/product_detail_model';
+import { navigation, snackbars } from '@/state';
 import {
   fakeServer,
   routeNames,
@@ -10,8 +10,8 @@ import {
   setUpRequestFrame,
   tearDownRequestFrame,
   type FakeAnswer,
-} from '../../testing/request_frame_fixture';
-import { givePluginFile, giveShop, sentBody, sentPath, signInShopper } from '../../testing/review_fixture';
+} from '@/testing/request_frame_fixture';
+import { givePluginFile, giveShop, sentBody, sentPath, signInShopper } from '@/testing/review_fixture';
 
 import { GoogleReviewController } from './google_review_controller';
 import { GoogleReviewModel } from './googleReviewModel';

@@ -1,16 +1,16 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { buildSettings } from '../../config/build_settings';
-import { isJsonMap } from '../../model/json_reader';
-import { PluginList } from '../../model/plugin/plugin_list';
-import { Api, ErrorMessageType, MethodType } from '../../utility/api_call';
-import { controllerPorts } from '../../utility/controller_ports';
+import { buildSettings } from '@/config/build_settings';
+import { isJsonMap } from '@/model/json_reader';
+import { PluginList } from '@/model/plugin/plugin_list';
+import { Api, ErrorMessageType, MethodType } from '@/utility/api_call';
+import { controllerPorts } from '@/utility/controller_ports';
 import type {
   ReviewBlockArgs,
   ReviewProviderController,
-} from '../../utility/integrations/integration_definition';
-import { withQuery } from '../../utility/outside_service_url';
-import { type Page, PagedList } from '../../utility/paged_list';
+} from '@/utility/integrations/integration_definition';
+import { withQuery } from '@/utility/outside_service_url';
+import { type Page, PagedList } from '@/utility/paged_list';
 
 import { GoogleReviewDesign } from './google_review_design';
 import { googleSourceId } from './google_settings';

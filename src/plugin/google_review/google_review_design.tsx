@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { Product } from '../../model/product_detail_model';
-import type { WStyle } from '../../model/w_style';
-import { navigation, tr } from '../../state';
-import { commonButton } from '../../utility/common_utility/common_button';
-import { RatingBarIndicator } from '../../utility/common_utility/rating_bar';
-import { StarIcon } from '../../utility/common_utility/review_icons';
+import type { Product } from '@/model/product_detail_model';
+import type { WStyle } from '@/model/w_style';
+import { navigation, tr } from '@/state';
+import { commonButton } from '@/ui/common_button';
+import { RatingBarIndicator } from '@/ui/rating_bar';
+import { StarIcon } from '@/ui/review_icons';
 import {
   primaryText,
   ReviewBlockFrame,
@@ -16,15 +16,15 @@ import {
   ReviewStars,
   themeText,
   writeReviewOrSignIn,
-} from '../../utility/common_utility/review_views';
-import { controllerPorts } from '../../utility/controller_ports';
-import { ReviewListTitle } from '../../ui/review_list_title';
+} from '@/ui/review_views';
+import { controllerPorts } from '@/utility/controller_ports';
+import { ReviewListTitle } from '@/ui/review_list_title';
 
 import type { GoogleReviewController } from './google_review_controller';
 import { googleWriteReviewUrl } from './google_settings';
 import type { GoogleReviewData } from './googleReviewModel';
 import { openGoogleWriteReview } from './google_write_review_controller';
-import { writeDate } from '../../utility/common_function/date_helpers';
+import { writeDate } from '@/utility/common_function/date_helpers';
 
 /** How many cards a block shows at most, and from how many reviews on it offers "View All". */
 const shownReviews = 6;

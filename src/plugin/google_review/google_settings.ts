@@ -1,6 +1,6 @@
-import { buildSettings } from '../../config/build_settings';
-import { controllerPorts } from '../../utility/controller_ports';
-import { withQuery } from '../../utility/outside_service_url';
+import { buildSettings } from '@/config/build_settings';
+import { controllerPorts } from '@/utility/controller_ports';
+import { withQuery } from '@/utility/outside_service_url';
 
 /** The store's review source at the review aggregator (the plugin settings' `api_key`); empty without one. */
 export function googleSourceId(): string {

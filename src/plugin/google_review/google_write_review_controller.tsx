@@ -1,8 +1,8 @@
-import type { Product } from '../../model/product_detail_model';
-import { navigation } from '../../state';
-import { TitleAndBodyReviewSheet } from '../../utility/common_utility/review_form_sheet';
-import { postJudgeMeReview } from '../../utility/judge_me_review_post';
-import { filledField, ReviewWriteEntries } from '../../utility/review_writer';
+import type { Product } from '@/model/product_detail_model';
+import { navigation } from '@/state';
+import { TitleAndBodyReviewSheet } from '@/ui/review_form_sheet';
+import { postJudgeMeReview } from '@/utility/judge_me_review_post';
+import { filledField, ReviewWriteEntries } from '@/utility/review_writer';
 
 /** One opening of the Google block's in-app write form, whose review goes to the Judge.me service. */
 export class GoogleWriteReviewController extends ReviewWriteEntries {

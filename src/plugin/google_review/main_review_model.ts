@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../model/json_reader';
-import { Field, int, keyBag, listOf, real, record, records, text } from '../../model/key_bag';
+import type { JsonMap } from '@/model/json_reader';
+import { Field, int, keyBag, listOf, real, record, records, text } from '@/model/key_bag';
 
 /** A value kept as the service wrote it. */
 const anyJson = new Field<unknown>((value) => value);

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
-import type { ReviewListParams } from '../../routes/route_params';
-import { isNearEnd, ReviewListFrame } from '../../utility/common_utility/review_list_frame';
+import type { ReviewListParams } from '@/routes/route_params';
+import { isNearEnd, ReviewListFrame } from '@/ui/review_list_frame';
 
 import { GoogleReviewController } from './google_review_controller';
 import { GoogleReviewCard, openGoogleWritePage } from './google_review_design';

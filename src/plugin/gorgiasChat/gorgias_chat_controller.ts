@@ -1,4 +1,4 @@
-import { PluginList } from '../../model/plugin/plugin_list';
+import { PluginList } from '@/model/plugin/plugin_list';
 import { findOrPut, PluginSwitch } from '../plugin_switch/plugin_switch';
 
 /** The Gorgias chat: on while the plugin file holds the plugin. */

@@ -2,16 +2,16 @@ import { render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { View } from 'react-native';
 
-import { Product } from '../../model/product_detail_model';
+import { Product } from '@/model/product_detail_model';
 import {
   routeNames,
   settle,
   fakeServer,
   setUpRequestFrame,
   tearDownRequestFrame,
-} from '../../testing/request_frame_fixture';
-import { sentBody, sentPath, signInShopper, givePluginFile } from '../../testing/review_fixture';
-import { navigation, snackbars } from '../../state';
+} from '@/testing/request_frame_fixture';
+import { sentBody, sentPath, signInShopper, givePluginFile } from '@/testing/review_fixture';
+import { navigation, snackbars } from '@/state';
 
 import { GrowaveReviewController } from './growave_review_controller';
 import { growaveSession } from './growave_review_settings';

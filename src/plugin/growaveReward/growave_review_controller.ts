@@ -1,18 +1,18 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { buildSettings } from '../../config/build_settings';
-import { isJsonMap, read } from '../../model/json_reader';
-import { PluginList } from '../../model/plugin/plugin_list';
-import { Api, ErrorMessageType, mapAnswer, MethodType } from '../../utility/api_call';
-import { controllerPorts } from '../../utility/controller_ports';
+import { buildSettings } from '@/config/build_settings';
+import { isJsonMap, read } from '@/model/json_reader';
+import { PluginList } from '@/model/plugin/plugin_list';
+import { Api, ErrorMessageType, mapAnswer, MethodType } from '@/utility/api_call';
+import { controllerPorts } from '@/utility/controller_ports';
 import type {
   ReviewBlockArgs,
   ReviewProviderController,
-} from '../../utility/integrations/integration_definition';
-import { main } from '../../utility/main_values';
-import { withQuery } from '../../utility/outside_service_url';
-import { type Page, PagedList } from '../../utility/paged_list';
-import { reviewProductId } from '../../utility/review_product_id';
+} from '@/utility/integrations/integration_definition';
+import { main } from '@/utility/main_values';
+import { withQuery } from '@/utility/outside_service_url';
+import { type Page, PagedList } from '@/utility/paged_list';
+import { reviewProductId } from '@/utility/review_product_id';
 
 import { GrowaveReviewDesign } from './growave_review_design';
 import { GrowaveReviewList, GrowaveReviewListModel } from './growave_review_model';

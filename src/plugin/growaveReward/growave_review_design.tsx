@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { Product } from '../../model/product_detail_model';
-import type { WStyle } from '../../model/w_style';
+import type { Product } from '@/model/product_detail_model';
+import type { WStyle } from '@/model/w_style';
 import {
   primaryText,
   ReviewBlockFrame,
@@ -14,10 +14,10 @@ import {
   themeText,
   WriteReviewLink,
   writeReviewOrSignIn,
-} from '../../utility/common_utility/review_views';
-import { theme_setting } from '../../utility/common_utility/theme_setting';
-import { getNetworkImage } from '../../utility/network_image';
-import { ReviewListTitle } from '../../ui/review_list_title';
+} from '@/ui/review_views';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { getNetworkImage } from '@/utility/network_image';
+import { ReviewListTitle } from '@/ui/review_list_title';
 
 import type { GrowaveReviewController } from './growave_review_controller';
 import type { GrowaveReviewList } from './growave_review_model';

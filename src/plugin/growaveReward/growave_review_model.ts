@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../model/json_reader';
-import { bool, int, keyBag, records, text } from '../../model/key_bag';
+import type { JsonMap } from '@/model/json_reader';
+import { bool, int, keyBag, records, text } from '@/model/key_bag';
 
 const images = keyBag({
   /** The full picture, the one shown. */

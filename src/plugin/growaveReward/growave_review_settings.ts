@@ -1,5 +1,5 @@
-import { registerInitialValues } from '../../state/app_state';
-import { controllerPorts } from '../../utility/controller_ports';
+import { registerInitialValues } from '@/state/app_state';
+import { controllerPorts } from '@/utility/controller_ports';
 
 /** Growave's review feature is on in the plugin file (a store may use Growave for rewards only). */
 export function isGrowaveReviewsOn(): boolean {

@@ -1,12 +1,12 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { anyToText } from '../../model/json_conversions';
-import { read } from '../../model/json_reader';
-import { PluginList } from '../../model/plugin/plugin_list';
-import { find } from '../../state';
-import { Api, ErrorMessageType, mapAnswer, MethodType } from '../../utility/api_call';
-import { controllerPorts } from '../../utility/controller_ports';
-import { main } from '../../utility/main_values';
+import { anyToText } from '@/model/json_conversions';
+import { read } from '@/model/json_reader';
+import { PluginList } from '@/model/plugin/plugin_list';
+import { find } from '@/state';
+import { Api, ErrorMessageType, mapAnswer, MethodType } from '@/utility/api_call';
+import { controllerPorts } from '@/utility/controller_ports';
+import { main } from '@/utility/main_values';
 import { PluginSwitch } from '../plugin_switch/plugin_switch';
 
 import type { GrowaveActivity } from './rewards/growave_activity_model';

@@ -1,14 +1,14 @@
-import { buildSettings } from '../../config/build_settings';
-import { read } from '../../model/json_reader';
-import type { Product } from '../../model/product_detail_model';
-import { navigation, tr } from '../../state';
-import { ErrorMessageType, mapAnswer, MethodType } from '../../utility/api_call';
-import { commonApiToast, MassageType } from '../../utility/common_function/api_toast';
-import { validateEmail } from '../../utility/common_function/validation';
-import { ReviewFormSheet } from '../../utility/common_utility/review_form_sheet';
-import { StarIcon, StarOutlineIcon } from '../../utility/common_utility/review_icons';
-import { starAmber } from '../../utility/common_utility/review_views';
-import { filledField, ReviewWriteEntries } from '../../utility/review_writer';
+import { buildSettings } from '@/config/build_settings';
+import { read } from '@/model/json_reader';
+import type { Product } from '@/model/product_detail_model';
+import { navigation, tr } from '@/state';
+import { ErrorMessageType, mapAnswer, MethodType } from '@/utility/api_call';
+import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
+import { validateEmail } from '@/utility/common_function/validation';
+import { ReviewFormSheet } from '@/ui/review_form_sheet';
+import { StarIcon, StarOutlineIcon } from '@/ui/review_icons';
+import { starAmber } from '@/ui/review_views';
+import { filledField, ReviewWriteEntries } from '@/utility/review_writer';
 
 import type { GrowaveReviewController } from './growave_review_controller';
 import { growaveAuthorization } from './growave_review_settings';

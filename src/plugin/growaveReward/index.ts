@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { createElement } from 'react';
 
-import { PluginList } from '../../model/plugin/plugin_list';
-import type { IntegrationDefinition } from '../../utility/integrations/integration_definition';
-import { lazyComponent } from '../../utility/lazy_component';
-import { main } from '../../utility/main_values';
-import { isRegistered } from '../../state';
+import { PluginList } from '@/model/plugin/plugin_list';
+import type { IntegrationDefinition } from '@/utility/integrations/integration_definition';
+import { lazyComponent } from '@/ui/lazy_component';
+import { main } from '@/utility/main_values';
+import { isRegistered } from '@/state';
 import { isSwitchedOn, pluginStart } from '../plugin_switch/plugin_switch';
 
 import { GrowaveRewardController } from './growave_reward_controller';

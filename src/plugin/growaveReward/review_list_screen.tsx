@@ -2,17 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Product } from '../../model/product_detail_model';
-import type { ReviewListParams } from '../../routes/route_params';
-import { isNearEnd, ReviewListFrame } from '../../utility/common_utility/review_list_frame';
-import { basedOnText } from '../../utility/common_utility/review_summary';
-import {
-  primaryText,
-  ReviewDivider,
-  ReviewStars,
-  themeText,
-  writeReviewOrSignIn,
-} from '../../utility/common_utility/review_views';
+import type { Product } from '@/model/product_detail_model';
+import type { ReviewListParams } from '@/routes/route_params';
+import { isNearEnd, ReviewListFrame } from '@/ui/review_list_frame';
+import { basedOnText } from '@/ui/review_summary';
+import { primaryText, ReviewDivider, ReviewStars, themeText, writeReviewOrSignIn } from '@/ui/review_views';
 
 import { GrowaveReviewController } from './growave_review_controller';
 import { GrowaveReviewTile } from './growave_review_design';

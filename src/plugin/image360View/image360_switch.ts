@@ -1,7 +1,7 @@
-import { PluginList } from '../../model/plugin/plugin_list';
-import { registerAppState } from '../../state/app_state';
-import { controllerPorts } from '../../utility/controller_ports';
-import { productMetafieldIdentifiers } from '../../utility/shopify_call/context/metafield_identifiers';
+import { PluginList } from '@/model/plugin/plugin_list';
+import { registerAppState } from '@/state/app_state';
+import { controllerPorts } from '@/utility/controller_ports';
+import { productMetafieldIdentifiers } from '@/utility/shopify_call/context/metafield_identifiers';
 import { PluginSwitch } from '../plugin_switch/plugin_switch';
 
 // Kept apart from the view so that the start sets the switch, and product queries ask for the

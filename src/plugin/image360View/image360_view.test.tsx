@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { PluginController } from '../../controller/plugin_controller';
-import { PluginModel } from '../../model/plugin/plugin_model';
-import { Product } from '../../model/product_detail_model';
-import { navigation, put, resetAppState } from '../../state';
-import { productMetafieldIdentifiers } from '../../utility/shopify_call/context/metafield_identifiers';
+import { PluginController } from '@/controller/plugin_controller';
+import { PluginModel } from '@/model/plugin/plugin_model';
+import { Product } from '@/model/product_detail_model';
+import { navigation, put, resetAppState } from '@/state';
+import { productMetafieldIdentifiers } from '@/utility/shopify_call/context/metafield_identifiers';
 
 import { Image360View } from './image360_view';
 

@@ -3,15 +3,15 @@ import { observer } from 'mobx-react-lite';
 import { useRef, type ReactElement, type ReactNode } from 'react';
 import { Image, PanResponder, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
-import type { JsonMap } from '../../model/json_reader';
-import { isJsonMap } from '../../model/json_reader';
-import type { Product } from '../../model/product_detail_model';
-import { webAddress } from '../../platform/address_scheme';
-import { selectionClick } from '../../platform/haptics';
-import { navigation, tr } from '../../state';
-import { theme_setting } from '../../utility/common_utility/theme_setting';
-import { controllerPorts } from '../../utility/controller_ports';
-import type { ProductImage360 } from '../../utility/integrations/integration_definition';
+import type { JsonMap } from '@/model/json_reader';
+import { isJsonMap } from '@/model/json_reader';
+import type { Product } from '@/model/product_detail_model';
+import { webAddress } from '@/platform/address_scheme';
+import { selectionClick } from '@/platform/haptics';
+import { navigation, tr } from '@/state';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { controllerPorts } from '@/utility/controller_ports';
+import type { ProductImage360 } from '@/utility/integrations/integration_definition';
 
 import { initImage360, isImage360On } from './image360_switch';
 import { splitImage, type FrameRect } from './sprite_frames';

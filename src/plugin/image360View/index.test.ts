@@ -1,15 +1,15 @@
 import { runInAction } from 'mobx';
 
-import { PluginController } from '../../controller/plugin_controller';
-import { PluginModel } from '../../model/plugin/plugin_model';
-import { Product } from '../../model/product_detail_model';
-import { put } from '../../state';
-import { productMetafieldIdentifiers } from '../../utility/shopify_call/context/metafield_identifiers';
+import { PluginController } from '@/controller/plugin_controller';
+import { PluginModel } from '@/model/plugin/plugin_model';
+import { Product } from '@/model/product_detail_model';
+import { put } from '@/state';
+import { productMetafieldIdentifiers } from '@/utility/shopify_call/context/metafield_identifiers';
 
 import { image360ViewIntegration as integration } from './index';
 
 const mockLoaded = jest.fn();
-jest.mock('@/plugin/image360View/image360_view', () => {
+jest.mock('./image360_view', () => {
   mockLoaded();
   return { Image360View: jest.fn() };
 });

@@ -1,11 +1,6 @@
-import {
-  fakeServer,
-  settle,
-  setUpRequestFrame,
-  tearDownRequestFrame,
-} from '../../testing/request_frame_fixture';
-import { givePluginFile, giveShop } from '../../testing/review_fixture';
-import { parseHtml, childElements } from '../../utility/html_class_lookup';
+import { fakeServer, settle, setUpRequestFrame, tearDownRequestFrame } from '@/testing/request_frame_fixture';
+import { givePluginFile, giveShop } from '@/testing/review_fixture';
+import { parseHtml, childElements } from '@/utility/html_class_lookup';
 
 import { JudgeMeReviewController } from './judge_me_review_controller';
 import { localReviewTime, readReview } from './judge_me_review_model';

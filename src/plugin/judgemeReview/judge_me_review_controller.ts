@@ -1,18 +1,18 @@
 import { makeObservable, observable, observableRef, runInAction, type IObservableArray } from 'mobx';
 
-import { buildSettings } from '../../config/build_settings';
-import { isJsonMap, read, strict, type JsonMap } from '../../model/json_reader';
-import { PluginList } from '../../model/plugin/plugin_list';
-import { log } from '../../platform/log';
-import { Api, ErrorMessageType, MethodType } from '../../utility/api_call';
-import { controllerPorts } from '../../utility/controller_ports';
-import { attributeOf, childElements, findByClass, parseHtml } from '../../utility/html_class_lookup';
+import { buildSettings } from '@/config/build_settings';
+import { isJsonMap, read, strict, type JsonMap } from '@/model/json_reader';
+import { PluginList } from '@/model/plugin/plugin_list';
+import { log } from '@/platform/log';
+import { Api, ErrorMessageType, MethodType } from '@/utility/api_call';
+import { controllerPorts } from '@/utility/controller_ports';
+import { attributeOf, childElements, findByClass, parseHtml } from '@/utility/html_class_lookup';
 import type {
   ReviewBlockArgs,
   ReviewProviderController,
-} from '../../utility/integrations/integration_definition';
-import { withQuery } from '../../utility/outside_service_url';
-import { reviewProductId } from '../../utility/review_product_id';
+} from '@/utility/integrations/integration_definition';
+import { withQuery } from '@/utility/outside_service_url';
+import { reviewProductId } from '@/utility/review_product_id';
 
 import { JudgemeReviewDesign } from './judgeme_review_design';
 import { isAllShopMode, judgeMeSettings } from './judge_me_settings';

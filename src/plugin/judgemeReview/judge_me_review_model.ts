@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../model/json_reader';
-import { int, keyBag, text } from '../../model/key_bag';
+import type { JsonMap } from '@/model/json_reader';
+import { int, keyBag, text } from '@/model/key_bag';
 import {
   attributeOf,
   childElements,
@@ -9,7 +9,7 @@ import {
   textOf,
   type HtmlDocument,
   type HtmlElement,
-} from '../../utility/html_class_lookup';
+} from '@/utility/html_class_lookup';
 import { User } from '../yotpoReview/yotpo_review_model';
 
 const panel = keyBag({

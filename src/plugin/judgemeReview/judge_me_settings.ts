@@ -1,5 +1,5 @@
-import type { JudgeMeReview } from '../../model/plugin/review_settings';
-import { controllerPorts } from '../../utility/controller_ports';
+import type { JudgeMeReview } from '@/model/plugin/review_settings';
+import { controllerPorts } from '@/utility/controller_ports';
 
 /** The Judge.me settings of the plugin file, shared by the whole app. */
 export function judgeMeSettings(): JudgeMeReview | undefined {

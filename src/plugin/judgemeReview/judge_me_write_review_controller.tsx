@@ -3,24 +3,19 @@ import { observable, runInAction, type IObservableArray } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AddImageController } from '../../controller/add_image_controller';
-import type { Product } from '../../model/product_detail_model';
-import {
-  pickImages,
-  type ImagePick,
-  type ImagePickOptions,
-  type PickedImage,
-} from '../../platform/image_picker';
-import { navigation, tr } from '../../state';
-import { showDialogGalleryPermission } from '../../utility/common_function/dialogs';
-import { secondaryTint } from '../../utility/common_utility/rating_bar';
-import { ReviewFormSheet } from '../../utility/common_utility/review_form_sheet';
-import { CameraIcon, StarIcon } from '../../utility/common_utility/review_icons';
-import { starAmber } from '../../utility/common_utility/review_views';
-import { CloseIcon } from '../../utility/common_utility/status_icons';
-import { theme_setting } from '../../utility/common_utility/theme_setting';
-import { postJudgeMeReview } from '../../utility/judge_me_review_post';
-import { filledField, ReviewWriteEntries } from '../../utility/review_writer';
+import { AddImageController } from '@/controller/add_image_controller';
+import type { Product } from '@/model/product_detail_model';
+import { pickImages, type ImagePick, type ImagePickOptions, type PickedImage } from '@/platform/image_picker';
+import { navigation, tr } from '@/state';
+import { showDialogGalleryPermission } from '@/utility/common_function/dialogs';
+import { secondaryTint } from '@/ui/rating_bar';
+import { ReviewFormSheet } from '@/ui/review_form_sheet';
+import { CameraIcon, StarIcon } from '@/ui/review_icons';
+import { starAmber } from '@/ui/review_views';
+import { CloseIcon } from '@/utility/common_utility/status_icons';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { postJudgeMeReview } from '@/utility/judge_me_review_post';
+import { filledField, ReviewWriteEntries } from '@/utility/review_writer';
 
 /** The entries of one opening of the Judge.me write form, its photos, and the upload and post that send them. */
 export class JudgeMeWriteReviewController extends ReviewWriteEntries {

@@ -1,20 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { AddImageController } from '../../controller/add_image_controller';
-import { HomeWidgetModel } from '../../model/home/home_widget_model';
-import { Product } from '../../model/product_detail_model';
-import { PluginController } from '../../controller/plugin_controller';
-import type { ImagePick } from '../../platform/image_picker';
-import { navigation, put, snackbars } from '../../state';
+import { AddImageController } from '@/controller/add_image_controller';
+import { HomeWidgetModel } from '@/model/home/home_widget_model';
+import { Product } from '@/model/product_detail_model';
+import { PluginController } from '@/controller/plugin_controller';
+import type { ImagePick } from '@/platform/image_picker';
+import { navigation, put, snackbars } from '@/state';
 import {
   fakeServer,
   routeNames,
   settle,
   setUpRequestFrame,
   tearDownRequestFrame,
-} from '../../testing/request_frame_fixture';
-import { givePluginFile, giveShop, sentBody, sentPath, signInShopper } from '../../testing/review_fixture';
+} from '@/testing/request_frame_fixture';
+import { givePluginFile, giveShop, sentBody, sentPath, signInShopper } from '@/testing/review_fixture';
 
 import { JudgeMeReviewController } from './judge_me_review_controller';
 import { JudgeMeWriteReviewController } from './judge_me_write_review_controller';

@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { HomeWidgetModel } from '../../model/home/home_widget_model';
-import type { Product } from '../../model/product_detail_model';
-import type { WStyle } from '../../model/w_style';
-import { tr } from '../../state';
-import { color_utility } from '../../utility/color_utility';
-import { commonButton } from '../../utility/common_utility/common_button';
-import { CustomStyles } from '../../utility/common_utility/custom_styles';
+import type { HomeWidgetModel } from '@/model/home/home_widget_model';
+import type { Product } from '@/model/product_detail_model';
+import type { WStyle } from '@/model/w_style';
+import { tr } from '@/state';
+import { color_utility } from '@/utility/color_utility';
+import { commonButton } from '@/ui/common_button';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
 import {
   primaryText,
   ReviewBlockFrame,
@@ -18,16 +18,16 @@ import {
   ReviewStars,
   themeText,
   writeReviewOrSignIn,
-} from '../../utility/common_utility/review_views';
-import { theme_setting } from '../../utility/common_utility/theme_setting';
-import { getNetworkImage, gifLoader, openImageDialog } from '../../utility/network_image';
-import { ReviewListTitle } from '../../ui/review_list_title';
+} from '@/ui/review_views';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { getNetworkImage, gifLoader, openImageDialog } from '@/utility/network_image';
+import { ReviewListTitle } from '@/ui/review_list_title';
 
 import type { JudgeMeReviewController } from './judge_me_review_controller';
 import { isAllShopMode, judgeMeSettings } from './judge_me_settings';
 import type { JudgeReviews } from './judge_me_review_model';
 import { openJudgeMeWriteReview } from './judge_me_write_review_controller';
-import { readIsoDate, writeDate } from '../../utility/common_function/date_helpers';
+import { readIsoDate, writeDate } from '@/utility/common_function/date_helpers';
 
 const tileCorners = { topLeft: 15, topRight: 15, bottomRight: 15, bottomLeft: 15 };
 

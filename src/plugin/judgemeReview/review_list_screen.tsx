@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Product } from '../../model/product_detail_model';
-import type { ReviewListParams } from '../../routes/route_params';
-import { isNearEnd, ReviewListFrame } from '../../utility/common_utility/review_list_frame';
-import { AverageStars, chartRow } from '../../utility/common_utility/review_summary';
-import { ReviewDivider, writeReviewOrSignIn } from '../../utility/common_utility/review_views';
-import { theme_setting } from '../../utility/common_utility/theme_setting';
-import { gifLoader } from '../../utility/network_image';
+import type { Product } from '@/model/product_detail_model';
+import type { ReviewListParams } from '@/routes/route_params';
+import { isNearEnd, ReviewListFrame } from '@/ui/review_list_frame';
+import { AverageStars, chartRow } from '@/ui/review_summary';
+import { ReviewDivider, writeReviewOrSignIn } from '@/ui/review_views';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { gifLoader } from '@/utility/network_image';
 
 import { JudgeCard } from './judgeme_review_design';
 import { JudgeMeReviewController } from './judge_me_review_controller';

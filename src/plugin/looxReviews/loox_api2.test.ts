@@ -1,4 +1,4 @@
-import { MethodType } from '../../utility/api_call';
+import { MethodType } from '@/utility/api_call';
 import {
   fakeServer,
   pressOnTop,
@@ -7,7 +7,7 @@ import {
   setUpRequestFrame,
   tearDownRequestFrame,
   textsOnTop,
-} from '../../testing/request_frame_fixture';
+} from '@/testing/request_frame_fixture';
 
 import { Api2 } from './loox_api2';
 

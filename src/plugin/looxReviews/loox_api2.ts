@@ -1,4 +1,4 @@
-import { Api, MethodType, type ApiCallOptions } from '../../utility/api_call';
+import { Api, MethodType, type ApiCallOptions } from '@/utility/api_call';
 
 /** What a Loox form post takes: the request frame's options, with the form body given as text. */
 export interface Api2CallOptions extends Omit<

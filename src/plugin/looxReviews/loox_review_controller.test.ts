@@ -1,15 +1,15 @@
-import { setFetch } from '../../platform/http';
-import { snackbars } from '../../state';
+import { setFetch } from '@/platform/http';
+import { snackbars } from '@/state';
 import {
   fakeServer,
   settle,
   setUpRequestFrame,
   tearDownRequestFrame,
   type FakeAnswer,
-} from '../../testing/request_frame_fixture';
-import { givePluginFile, sentPath, signInShopper } from '../../testing/review_fixture';
-import { main } from '../../utility/main_values';
-import { UserModel } from '../../model/user_model';
+} from '@/testing/request_frame_fixture';
+import { givePluginFile, sentPath, signInShopper } from '@/testing/review_fixture';
+import { main } from '@/utility/main_values';
+import { UserModel } from '@/model/user_model';
 
 import { LooxReviewController } from './loox_review_controller';
 

@@ -1,20 +1,20 @@
 import { observable, runInAction, type IObservableArray } from 'mobx';
 
-import { buildSettings } from '../../config/build_settings';
-import { PluginList } from '../../model/plugin/plugin_list';
-import type { FormPart } from '../../platform/http';
-import { tr } from '../../state';
-import { Api, ErrorMessageType, MethodType } from '../../utility/api_call';
-import { commonApiToast, MassageType } from '../../utility/common_function/api_toast';
-import { controllerPorts } from '../../utility/controller_ports';
+import { buildSettings } from '@/config/build_settings';
+import { PluginList } from '@/model/plugin/plugin_list';
+import type { FormPart } from '@/platform/http';
+import { tr } from '@/state';
+import { Api, ErrorMessageType, MethodType } from '@/utility/api_call';
+import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
+import { controllerPorts } from '@/utility/controller_ports';
 import type {
   ReviewBlockArgs,
   ReviewProviderController,
-} from '../../utility/integrations/integration_definition';
-import { main } from '../../utility/main_values';
-import { serviceUrl, withQuery } from '../../utility/outside_service_url';
-import { reviewProductId } from '../../utility/review_product_id';
-import { filledField, isAcceptedStatus } from '../../utility/review_writer';
+} from '@/utility/integrations/integration_definition';
+import { main } from '@/utility/main_values';
+import { serviceUrl, withQuery } from '@/utility/outside_service_url';
+import { reviewProductId } from '@/utility/review_product_id';
+import { filledField, isAcceptedStatus } from '@/utility/review_writer';
 
 import { Api2 } from './loox_api2';
 import { LooxReviewDesign } from './loox_review_design';

@@ -2,19 +2,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 
-import { Product } from '../../model/product_detail_model';
-import { UserModel } from '../../model/user_model';
-import { navigation } from '../../state';
+import { Product } from '@/model/product_detail_model';
+import { UserModel } from '@/model/user_model';
+import { navigation } from '@/state';
 import {
   fakeServer,
   routeNames,
   settle,
   setUpRequestFrame,
   tearDownRequestFrame,
-} from '../../testing/request_frame_fixture';
-import { givePluginFile, signInShopper } from '../../testing/review_fixture';
-import * as dialogs from '../../utility/common_function/dialogs';
-import { main } from '../../utility/main_values';
+} from '@/testing/request_frame_fixture';
+import { givePluginFile, signInShopper } from '@/testing/review_fixture';
+import * as dialogs from '@/utility/common_function/dialogs';
+import { main } from '@/utility/main_values';
 
 import { LooxReviewController } from './loox_review_controller';
 import { htmlData } from './loox_review_model';

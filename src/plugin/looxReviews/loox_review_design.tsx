@@ -2,20 +2,20 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { Product } from '../../model/product_detail_model';
-import type { WStyle } from '../../model/w_style';
-import { navigation, tr } from '../../state';
-import { StarIcon, StarOutlineIcon } from '../../utility/common_utility/review_icons';
+import type { Product } from '@/model/product_detail_model';
+import type { WStyle } from '@/model/w_style';
+import { navigation, tr } from '@/state';
+import { StarIcon, StarOutlineIcon } from '@/ui/review_icons';
 import {
   primaryText,
   ReviewEmptyPanel,
   themeText,
   WriteReviewLink,
   writeReviewOrSignIn,
-} from '../../utility/common_utility/review_views';
-import { CheckCircleIcon } from '../../utility/common_utility/status_icons';
-import { getNetworkImage } from '../../utility/network_image';
-import { ReviewListTitle } from '../../ui/review_list_title';
+} from '@/ui/review_views';
+import { CheckCircleIcon } from '@/utility/common_utility/status_icons';
+import { getNetworkImage } from '@/utility/network_image';
+import { ReviewListTitle } from '@/ui/review_list_title';
 
 import type { LooxReviewController } from './loox_review_controller';
 import type { htmlData } from './loox_review_model';

@@ -1,4 +1,4 @@
-import { currentLocale } from '../../state';
+import { currentLocale } from '@/state';
 import {
   attributeOf,
   childElements,
@@ -8,7 +8,7 @@ import {
   sourceOf,
   textOf,
   type HtmlDocument,
-} from '../../utility/html_class_lookup';
+} from '@/utility/html_class_lookup';
 
 /** One Loox review as the screens show it; every field may be absent. */
 export class htmlData {

@@ -3,21 +3,21 @@ import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { readPickedFile, type PickedFile } from '../../controller/add_image_controller';
-import type { Product } from '../../model/product_detail_model';
-import type { FormPart } from '../../platform/http';
-import { pickImages, type ImagePick, type ImagePickOptions } from '../../platform/image_picker';
-import { log } from '../../platform/log';
-import { navigation, tr } from '../../state';
-import { commonApiToast, MassageType } from '../../utility/common_function/api_toast';
-import { hideKeyBoard } from '../../utility/common_function/device_helpers';
-import { showDialogGalleryPermission } from '../../utility/common_function/dialogs';
-import { validateEmail } from '../../utility/common_function/validation';
-import { photoSourceSheet } from '../../utility/common_utility/photo_source_sheet';
-import { ReviewFormSheet } from '../../utility/common_utility/review_form_sheet';
-import { CameraIcon, StarIcon, StarOutlineIcon } from '../../utility/common_utility/review_icons';
-import { theme_setting } from '../../utility/common_utility/theme_setting';
-import { FormKey } from '../../utility/form_key';
+import { readPickedFile, type PickedFile } from '@/controller/add_image_controller';
+import type { Product } from '@/model/product_detail_model';
+import type { FormPart } from '@/platform/http';
+import { pickImages, type ImagePick, type ImagePickOptions } from '@/platform/image_picker';
+import { log } from '@/platform/log';
+import { navigation, tr } from '@/state';
+import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
+import { hideKeyBoard } from '@/utility/common_function/device_helpers';
+import { showDialogGalleryPermission } from '@/utility/common_function/dialogs';
+import { validateEmail } from '@/utility/common_function/validation';
+import { photoSourceSheet } from '@/ui/photo_source_sheet';
+import { ReviewFormSheet } from '@/ui/review_form_sheet';
+import { CameraIcon, StarIcon, StarOutlineIcon } from '@/ui/review_icons';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { FormKey } from '@/utility/form_key';
 
 import type { LooxReviewController } from './loox_review_controller';
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { navigation, tr } from '../../state';
-import { CheckCircleIcon, CloseIcon } from '../../utility/common_utility/status_icons';
-import { InfoOutlineIcon } from '../../utility/common_utility/review_icons';
-import { primaryText } from '../../utility/common_utility/review_views';
+import { navigation, tr } from '@/state';
+import { CheckCircleIcon, CloseIcon } from '@/utility/common_utility/status_icons';
+import { InfoOutlineIcon } from '@/ui/review_icons';
+import { primaryText } from '@/ui/review_views';
 
 import { LooxStars } from './loox_review_design';
 

@@ -2,11 +2,11 @@ import type { IObservableArray } from 'mobx';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Product } from '../../model/product_detail_model';
-import { RatingBarIndicator } from '../../utility/common_utility/rating_bar';
-import { StarIcon, StarOutlineIcon } from '../../utility/common_utility/review_icons';
-import { isNearEnd, ReviewListFrame } from '../../utility/common_utility/review_list_frame';
-import { primaryText, themeText, writeReviewOrSignIn } from '../../utility/common_utility/review_views';
+import type { Product } from '@/model/product_detail_model';
+import { RatingBarIndicator } from '@/ui/rating_bar';
+import { StarIcon, StarOutlineIcon } from '@/ui/review_icons';
+import { isNearEnd, ReviewListFrame } from '@/ui/review_list_frame';
+import { primaryText, themeText, writeReviewOrSignIn } from '@/ui/review_views';
 
 import type { LooxReviewController } from './loox_review_controller';
 import { LooxReviewCard } from './loox_review_design';

@@ -2,17 +2,17 @@ import { observer } from 'mobx-react-lite';
 import { createElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CartController } from '../../controller/cart_controller';
-import { tr } from '../../state';
-import { MassageType, commonApiToast } from '../../utility/common_function/api_toast';
-import { toDCurrencyFormat } from '../../utility/common_function/currency_format';
-import { fonts } from '../../utility/common_function/fonts';
-import { CustomStyles } from '../../utility/common_utility/custom_styles';
-import { theme_setting } from '../../utility/common_utility/theme_setting';
-import { controllerPorts } from '../../utility/controller_ports';
-import { payLaterLine } from '../../utility/integrations/cart_add_ons';
-import { main } from '../../utility/main_values';
-import { processValues } from '../../utility/process_values';
+import { CartController } from '@/controller/cart_controller';
+import { tr } from '@/state';
+import { MassageType, commonApiToast } from '@/utility/common_function/api_toast';
+import { toDCurrencyFormat } from '@/utility/common_function/currency_format';
+import { fonts } from '@/utility/common_function/fonts';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { controllerPorts } from '@/utility/controller_ports';
+import { payLaterLine } from '@/utility/integrations/cart_add_ons';
+import { main } from '@/utility/main_values';
+import { processValues } from '@/utility/process_values';
 
 import { PointsCoin } from './loyalty_icons';
 import { LoyaltyController } from './loyalty_controller';

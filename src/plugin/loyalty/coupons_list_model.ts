@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../model/json_reader';
-import { bool, int, keyBag, looseBool, part, recordsOrBlank, text } from '../../model/key_bag';
+import type { JsonMap } from '@/model/json_reader';
+import { bool, int, keyBag, looseBool, part, recordsOrBlank, text } from '@/model/key_bag';
 
 const code = keyBag({
   _id: text,

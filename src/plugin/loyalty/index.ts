@@ -1,13 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { type ComponentType, createElement } from 'react';
 
-import { PluginList } from '../../model/plugin/plugin_list';
-import { isRegistered } from '../../state';
-import type {
-  IntegrationDefinition,
-  LoyaltyTotalsKind,
-} from '../../utility/integrations/integration_definition';
-import { lazyComponent } from '../../utility/lazy_component';
+import { PluginList } from '@/model/plugin/plugin_list';
+import { isRegistered } from '@/state';
+import type { IntegrationDefinition, LoyaltyTotalsKind } from '@/utility/integrations/integration_definition';
+import { lazyComponent } from '@/ui/lazy_component';
 
 import { couponArt } from './coupons_details_screen';
 import type { CheckOutTotalOptions } from './check_out_loyalty_points_screen';

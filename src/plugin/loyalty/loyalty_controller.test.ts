@@ -1,11 +1,11 @@
-import { PluginController } from '../../controller/plugin_controller';
-import { PluginModel } from '../../model/plugin/plugin_model';
-import { UserModel } from '../../model/user_model';
-import { setLogSink } from '../../platform/log';
-import { put, remove } from '../../state';
-import { holdRequests, type HeldRequest } from '../../testing/held_requests';
-import { main } from '../../utility/main_values';
-import type { ResponseEnvelope } from '../../utility/api_types';
+import { PluginController } from '@/controller/plugin_controller';
+import { PluginModel } from '@/model/plugin/plugin_model';
+import { UserModel } from '@/model/user_model';
+import { setLogSink } from '@/platform/log';
+import { put, remove } from '@/state';
+import { holdRequests, type HeldRequest } from '@/testing/held_requests';
+import { main } from '@/utility/main_values';
+import type { ResponseEnvelope } from '@/utility/api_types';
 
 import { LoyaltyController } from './loyalty_controller';
 

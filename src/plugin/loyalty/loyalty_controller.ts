@@ -1,13 +1,13 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { type JsonMap, isJsonMap, read } from '../../model/json_reader';
-import { PluginList } from '../../model/plugin/plugin_list';
-import { log } from '../../platform/log';
-import { find } from '../../state';
-import { Api, type ApiCallOptions, ErrorMessageType, mapAnswer, ServerCall } from '../../utility/api_call';
-import { controllerPorts } from '../../utility/controller_ports';
-import { isDiscountCouponOn } from '../../utility/integrations/cart_add_ons';
-import { main } from '../../utility/main_values';
+import { type JsonMap, isJsonMap, read } from '@/model/json_reader';
+import { PluginList } from '@/model/plugin/plugin_list';
+import { log } from '@/platform/log';
+import { find } from '@/state';
+import { Api, type ApiCallOptions, ErrorMessageType, mapAnswer, ServerCall } from '@/utility/api_call';
+import { controllerPorts } from '@/utility/controller_ports';
+import { isDiscountCouponOn } from '@/utility/integrations/cart_add_ons';
+import { main } from '@/utility/main_values';
 import { PluginSwitch } from '../plugin_switch/plugin_switch';
 
 import { type Codes, CouponsListModel } from './coupons_list_model';

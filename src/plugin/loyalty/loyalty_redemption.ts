@@ -1,4 +1,4 @@
-import type { Loyalty } from '../../model/plugin/loyalty';
+import type { Loyalty } from '@/model/plugin/loyalty';
 
 /** The loyalty settings with the defaults each use applies. */
 export function redemptionSettings(loyalty: Loyalty | undefined): {

@@ -2,15 +2,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 
-import { CartController } from '../../controller/cart_controller';
-import { PluginController } from '../../controller/plugin_controller';
-import { SplashController } from '../../controller/splash_controller';
-import { Cart } from '../../model/cart_model';
-import { PluginModel } from '../../model/plugin/plugin_model';
-import { UserModel } from '../../model/user_model';
-import { put, remove, snackbars } from '../../state';
-import { registerIntegrations } from '../../utility/integrations/integration_registry';
-import { main } from '../../utility/main_values';
+import { CartController } from '@/controller/cart_controller';
+import { PluginController } from '@/controller/plugin_controller';
+import { SplashController } from '@/controller/splash_controller';
+import { Cart } from '@/model/cart_model';
+import { PluginModel } from '@/model/plugin/plugin_model';
+import { UserModel } from '@/model/user_model';
+import { put, remove, snackbars } from '@/state';
+import { registerIntegrations } from '@/utility/integrations/integration_registry';
+import { main } from '@/utility/main_values';
 
 import { CheckOutRewardPoints, CheckOutTotal } from './check_out_loyalty_points_screen';
 import { couponArt } from './coupons_details_screen';

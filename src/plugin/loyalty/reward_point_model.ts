@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../model/json_reader';
-import { anyText, bool, keyBag, part, real } from '../../model/key_bag';
+import type { JsonMap } from '@/model/json_reader';
+import { anyText, bool, keyBag, part, real } from '@/model/key_bag';
 
 const redemption = keyBag({ code: anyText, codeId: anyText, points: real });
 

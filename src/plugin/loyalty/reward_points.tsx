@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { selectionClick } from '../../platform/haptics';
-import { navigation, tr } from '../../state';
-import { color_utility } from '../../utility/color_utility';
-import { loginPopUp } from '../../utility/common_function/dialogs';
-import { CustomStyles } from '../../utility/common_utility/custom_styles';
-import { StarIcon, StarOutlineIcon } from '../../utility/common_utility/review_icons';
-import { theme_setting } from '../../utility/common_utility/theme_setting';
-import { main } from '../../utility/main_values';
+import { selectionClick } from '@/platform/haptics';
+import { navigation, tr } from '@/state';
+import { color_utility } from '@/utility/color_utility';
+import { loginPopUp } from '@/utility/common_function/dialogs';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { StarIcon, StarOutlineIcon } from '@/ui/review_icons';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { main } from '@/utility/main_values';
 
 import { ForwardArrow, PointsCoin } from './loyalty_icons';
 import { LoyaltyController } from './loyalty_controller';

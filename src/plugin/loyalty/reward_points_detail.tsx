@@ -9,12 +9,12 @@ import {
   View,
 } from 'react-native';
 
-import { tr } from '../../state';
-import { fonts } from '../../utility/common_function/fonts';
-import { getAppBar } from '../../utility/common_utility/app_bar';
-import { CustomStyles } from '../../utility/common_utility/custom_styles';
-import { theme_setting } from '../../utility/common_utility/theme_setting';
-import { main } from '../../utility/main_values';
+import { tr } from '@/state';
+import { fonts } from '@/utility/common_function/fonts';
+import { getAppBar } from '@/ui/app_bar';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { main } from '@/utility/main_values';
 
 import { PointsCoin, PointsMark } from './loyalty_icons';
 import { LoyaltyController } from './loyalty_controller';

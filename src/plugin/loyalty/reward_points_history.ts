@@ -1,4 +1,4 @@
-import { readIsoDate, writeDate } from '../../utility/common_function/date_helpers';
+import { readIsoDate, writeDate } from '@/utility/common_function/date_helpers';
 
 import type { PointList } from './reward_points_model';
 

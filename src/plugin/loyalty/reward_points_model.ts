@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../model/json_reader';
-import { bool, int, keyBag, part, real, recordsOrBlank, text } from '../../model/key_bag';
+import type { JsonMap } from '@/model/json_reader';
+import { bool, int, keyBag, part, real, recordsOrBlank, text } from '@/model/key_bag';
 
 const entry = keyBag({
   _id: text,

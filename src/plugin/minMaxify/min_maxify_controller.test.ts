@@ -1,13 +1,13 @@
-import { CartController } from '../../controller/cart_controller';
-import type { PluginController } from '../../controller/plugin_controller';
-import type { SplashController } from '../../controller/splash_controller';
-import { Cart } from '../../model/cart_model';
-import { put, snackbars } from '../../state';
-import { fakeServer, setUpRequestFrame, tearDownRequestFrame } from '../../testing/request_frame_fixture';
-import { connectControllerPort } from '../../utility/controller_ports';
-import { registerIntegrations } from '../../utility/integrations/integration_registry';
+import { CartController } from '@/controller/cart_controller';
+import type { PluginController } from '@/controller/plugin_controller';
+import type { SplashController } from '@/controller/splash_controller';
+import { Cart } from '@/model/cart_model';
+import { put, snackbars } from '@/state';
+import { fakeServer, setUpRequestFrame, tearDownRequestFrame } from '@/testing/request_frame_fixture';
+import { connectControllerPort } from '@/utility/controller_ports';
+import { registerIntegrations } from '@/utility/integrations/integration_registry';
 import type { MultiCurrencyController } from '../multiCurrency/multi_currency_controller';
-import { cartAddOns } from '../../view/themes/common_screen/cart/cart_add_ons';
+import { cartAddOns } from '@/view/themes/common_screen/cart/cart_add_ons';
 
 import { minMaxifyIntegration } from './index';
 import { getValueUsingKeyName, MinMaxifyController } from './min_maxify_controller';

@@ -1,13 +1,13 @@
-import { CartController } from '../../controller/cart_controller';
-import type { Cart } from '../../model/cart_model';
-import { isJsonMap, read } from '../../model/json_reader';
-import { PluginList } from '../../model/plugin/plugin_list';
-import { buildSettings } from '../../config/build_settings';
-import { log } from '../../platform/log';
-import { Api, ErrorMessageType, MethodType } from '../../utility/api_call';
-import { commonApiToast, MassageType } from '../../utility/common_function/api_toast';
-import { controllerPorts } from '../../utility/controller_ports';
-import { isOverProductMaximum } from '../../utility/integrations/cart_limits';
+import { CartController } from '@/controller/cart_controller';
+import type { Cart } from '@/model/cart_model';
+import { isJsonMap, read } from '@/model/json_reader';
+import { PluginList } from '@/model/plugin/plugin_list';
+import { buildSettings } from '@/config/build_settings';
+import { log } from '@/platform/log';
+import { Api, ErrorMessageType, MethodType } from '@/utility/api_call';
+import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
+import { controllerPorts } from '@/utility/controller_ports';
+import { isOverProductMaximum } from '@/utility/integrations/cart_limits';
 import { findOrPut, PluginSwitch } from '../plugin_switch/plugin_switch';
 
 import { MinMaxifyModel } from './min_maxify_model';

@@ -1,4 +1,4 @@
-import { type JsonMap, strict } from '../../model/json_reader';
+import { type JsonMap, strict } from '@/model/json_reader';
 
 /** One product's quantity limits of the merchant's limits file. */
 export class MinMaxifyModel {

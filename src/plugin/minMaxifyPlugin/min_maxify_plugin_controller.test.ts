@@ -1,10 +1,10 @@
-import type { PluginController } from '../../controller/plugin_controller';
-import { Cart } from '../../model/cart_model';
-import type { JsonMap } from '../../model/json_reader';
-import { MinMaxifyModel } from '../../model/plugin/order_limits';
-import { toast } from '../../utility/common_utility/toast';
-import { connectControllerPort } from '../../utility/controller_ports';
-import { productMetafieldIdentifiers } from '../../utility/shopify_call/context/metafield_identifiers';
+import type { PluginController } from '@/controller/plugin_controller';
+import { Cart } from '@/model/cart_model';
+import type { JsonMap } from '@/model/json_reader';
+import { MinMaxifyModel } from '@/model/plugin/order_limits';
+import { toast } from '@/ui/toast';
+import { connectControllerPort } from '@/utility/controller_ports';
+import { productMetafieldIdentifiers } from '@/utility/shopify_call/context/metafield_identifiers';
 import type { MultiCurrencyController } from '../multiCurrency/multi_currency_controller';
 
 import { MinMaxifyPluginController } from './min_maxify_plugin_controller';

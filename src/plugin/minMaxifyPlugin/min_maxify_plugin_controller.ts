@@ -1,12 +1,12 @@
-import type { Cart } from '../../model/cart_model';
-import { isJsonMap } from '../../model/json_reader';
-import type { MinMaxifyModel } from '../../model/plugin/order_limits';
-import { PluginList } from '../../model/plugin/plugin_list';
-import { log } from '../../platform/log';
-import { toast } from '../../utility/common_utility/toast';
-import { controllerPorts } from '../../utility/controller_ports';
-import { processValues } from '../../utility/process_values';
-import { productMetafieldIdentifiers } from '../../utility/shopify_call/context/metafield_identifiers';
+import type { Cart } from '@/model/cart_model';
+import { isJsonMap } from '@/model/json_reader';
+import type { MinMaxifyModel } from '@/model/plugin/order_limits';
+import { PluginList } from '@/model/plugin/plugin_list';
+import { log } from '@/platform/log';
+import { toast } from '@/ui/toast';
+import { controllerPorts } from '@/utility/controller_ports';
+import { processValues } from '@/utility/process_values';
+import { productMetafieldIdentifiers } from '@/utility/shopify_call/context/metafield_identifiers';
 import { findOrPut, PluginSwitch } from '../plugin_switch/plugin_switch';
 
 /** The metafield settings' keys: a product's lowest and highest quantity in one line. */

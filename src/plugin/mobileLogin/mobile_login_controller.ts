@@ -1,5 +1,5 @@
-import { LoginController } from '../../controller/auth_controller/login_controller';
-import { PluginList } from '../../model/plugin/plugin_list';
+import { LoginController } from '@/controller/auth_controller/login_controller';
+import { PluginList } from '@/model/plugin/plugin_list';
 import { findOrPut, PluginSwitch } from '../plugin_switch/plugin_switch';
 
 /** Sign-in with a mobile number: on while the plugin file holds the plugin. */

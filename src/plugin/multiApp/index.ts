@@ -1,11 +1,11 @@
-import { PluginList } from '../../model/plugin/plugin_list';
-import type { IntegrationDefinition } from '../../utility/integrations/integration_definition';
-import { isRegistered } from '../../state';
+import { PluginList } from '@/model/plugin/plugin_list';
+import type { IntegrationDefinition } from '@/utility/integrations/integration_definition';
+import { isRegistered } from '@/state';
 import { pluginStart } from '../plugin_switch/plugin_switch';
 
 import { MasterAppController } from './master_app_controller';
 import { MultiAppController } from './multi_app_controller';
-import { controllerPorts } from '../../utility/controller_ports';
+import { controllerPorts } from '@/utility/controller_ports';
 
 export const multiAppIntegration: IntegrationDefinition = {
   plugins: [PluginList.multiApp],

@@ -1,15 +1,15 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { requireMap } from '../../model/json_conversions';
-import { MasterAppModel } from '../../model/master_app_model';
-import { log } from '../../platform/log';
-import { find } from '../../state';
-import { Api, ErrorMessageType } from '../../utility/api_call';
-import { type ConfigCacheEntry, configCacheKeys } from '../../utility/config_cache';
-import { prefetchConfigFile } from '../../utility/config_prefetch';
-import { loadConfigFile } from '../../utility/config_download';
-import { processValues } from '../../utility/process_values';
-import { controllerPorts } from '../../utility/controller_ports';
+import { requireMap } from '@/model/json_conversions';
+import { MasterAppModel } from '@/model/master_app_model';
+import { log } from '@/platform/log';
+import { find } from '@/state';
+import { Api, ErrorMessageType } from '@/utility/api_call';
+import { type ConfigCacheEntry, configCacheKeys } from '@/utility/config_cache';
+import { prefetchConfigFile } from '@/utility/config_prefetch';
+import { loadConfigFile } from '@/utility/config_download';
+import { processValues } from '@/utility/process_values';
+import { controllerPorts } from '@/utility/controller_ports';
 
 type Step = () => void | Promise<void>;
 

@@ -1,21 +1,21 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { HomeController } from '../../controller/home_controller';
-import { isSafePackageName, MultiAppJson } from '../../model/master_app_model';
-import { PluginList } from '../../model/plugin/plugin_list';
-import { log } from '../../platform/log';
-import { preferences, storage } from '../../platform/storage';
-import { navigation, tr } from '../../state';
-import { logOut } from '../../utility/common_function/sign_out';
-import { theme_setting } from '../../utility/common_utility/theme_setting';
-import { isJsonMap, read } from '../../model/json_reader';
+import { HomeController } from '@/controller/home_controller';
+import { isSafePackageName, MultiAppJson } from '@/model/master_app_model';
+import { PluginList } from '@/model/plugin/plugin_list';
+import { log } from '@/platform/log';
+import { preferences, storage } from '@/platform/storage';
+import { navigation, tr } from '@/state';
+import { logOut } from '@/ui/sign_out';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { isJsonMap, read } from '@/model/json_reader';
 import { findOrPut } from '../plugin_switch/plugin_switch';
-import { saveImageAndReturnImage } from '../../utility/network_image';
-import { processValues } from '../../utility/process_values';
+import { saveImageAndReturnImage } from '@/utility/network_image';
+import { processValues } from '@/utility/process_values';
 
 import { MasterAppController } from './master_app_controller';
 import { storeChooserSheet } from './store_chooser_sheet';
-import { controllerPorts } from '../../utility/controller_ports';
+import { controllerPorts } from '@/utility/controller_ports';
 
 export const multiAppJsonKey = 'multiAppJson';
 

@@ -1,12 +1,12 @@
 import { ScrollView, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { type MultiAppJson } from '../../model/master_app_model';
-import { selectionClick } from '../../platform/haptics';
-import { currentThemeData } from '../../utility/common_function/fonts';
-import { CustomStyles } from '../../utility/common_utility/custom_styles';
-import { theme_setting } from '../../utility/common_utility/theme_setting';
-import { NetworkImageLoad } from '../../utility/network_image';
-import { processValues } from '../../utility/process_values';
+import { type MultiAppJson } from '@/model/master_app_model';
+import { selectionClick } from '@/platform/haptics';
+import { currentThemeData } from '@/utility/common_function/fonts';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { NetworkImageLoad } from '@/utility/network_image';
+import { processValues } from '@/utility/process_values';
 
 export interface StoreChooserProps {
   title: string;

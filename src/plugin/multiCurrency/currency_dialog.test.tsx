@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { BottomTabController } from '../../controller/bottom_tab_controller/bottom_tab_controller';
-import { NavigatorHost, navigation, put } from '../../state';
-import * as restart from '../../utility/restart_app';
+import { BottomTabController } from '@/controller/bottom_tab_controller/bottom_tab_controller';
+import { NavigatorHost, navigation, put } from '@/state';
+import * as restart from '@/utility/restart_app';
 
 import { changeCurrencyPopUp } from './currency_dialog';
 import { MultiCurrencyController } from './multi_currency_controller';

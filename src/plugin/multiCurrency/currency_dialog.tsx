@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BottomTabController } from '../../controller/bottom_tab_controller/bottom_tab_controller';
-import { selectionClick } from '../../platform/haptics';
-import { navigation, tr } from '../../state';
-import { CustomStyles } from '../../utility/common_utility/custom_styles';
-import { theme_setting } from '../../utility/common_utility/theme_setting';
-import { restartAtSplash } from '../../utility/restart_app';
+import { BottomTabController } from '@/controller/bottom_tab_controller/bottom_tab_controller';
+import { selectionClick } from '@/platform/haptics';
+import { navigation, tr } from '@/state';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { restartAtSplash } from '@/utility/restart_app';
 
 import { MultiCurrencyController } from './multi_currency_controller';
 

@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap, read } from '../../model/json_reader';
+import { isJsonMap, type JsonMap, read } from '@/model/json_reader';
 
 /** One currency of the rates file. */
 export class CurrencyRate {

@@ -1,6 +1,6 @@
-import { PluginList } from '../../model/plugin/plugin_list';
-import type { IntegrationDefinition } from '../../utility/integrations/integration_definition';
-import { controllerPorts } from '../../utility/controller_ports';
+import { PluginList } from '@/model/plugin/plugin_list';
+import type { IntegrationDefinition } from '@/utility/integrations/integration_definition';
+import { controllerPorts } from '@/utility/controller_ports';
 import { pluginStart } from '../plugin_switch/plugin_switch';
 
 import { MultiCurrencyController } from './multi_currency_controller';

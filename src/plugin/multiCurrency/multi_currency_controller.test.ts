@@ -1,23 +1,18 @@
-import { BottomTabController } from '../../controller/bottom_tab_controller/bottom_tab_controller';
+import { BottomTabController } from '@/controller/bottom_tab_controller/bottom_tab_controller';
 import { runInAction } from 'mobx';
 
-import { MasterController } from '../../controller/master_controller';
-import { PluginController } from '../../controller/plugin_controller';
-import { SplashController } from '../../controller/splash_controller';
-import { MasterAppModel, MultiAppJson } from '../../model/master_app_model';
-import { PluginModel } from '../../model/plugin/plugin_model';
-import { SplashModel } from '../../model/splash_model';
-import { preferences, storage } from '../../platform/storage';
-import { navigation, put, resetRegistry } from '../../state';
-import { hostFiles, jsonFile } from '../../testing/fake_file_host';
-import {
-  pressOnTop,
-  setUpRequestFrame,
-  settle,
-  tearDownRequestFrame,
-} from '../../testing/request_frame_fixture';
-import { toDCurrencyFormat } from '../../utility/common_function/currency_format';
-import { processValues } from '../../utility/process_values';
+import { MasterController } from '@/controller/master_controller';
+import { PluginController } from '@/controller/plugin_controller';
+import { SplashController } from '@/controller/splash_controller';
+import { MasterAppModel, MultiAppJson } from '@/model/master_app_model';
+import { PluginModel } from '@/model/plugin/plugin_model';
+import { SplashModel } from '@/model/splash_model';
+import { preferences, storage } from '@/platform/storage';
+import { navigation, put, resetRegistry } from '@/state';
+import { hostFiles, jsonFile } from '@/testing/fake_file_host';
+import { pressOnTop, setUpRequestFrame, settle, tearDownRequestFrame } from '@/testing/request_frame_fixture';
+import { toDCurrencyFormat } from '@/utility/common_function/currency_format';
+import { processValues } from '@/utility/process_values';
 import { MasterAppController } from '../multiApp/master_app_controller';
 import { MultiAppController } from '../multiApp/multi_app_controller';
 

@@ -1,23 +1,23 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { PluginList } from '../../model/plugin/plugin_list';
-import { describeError, log } from '../../platform/log';
-import { preferences, storage } from '../../platform/storage';
-import { find, tr } from '../../state';
-import { Api, mapAnswer } from '../../utility/api_call';
-import { ErrorMessageType, ServerCall } from '../../utility/api_types';
-import { getServerCall } from '../../utility/common_function/server_call';
-import { discardStoredCopy } from '../../utility/config_cache';
-import { downloadConfigFile } from '../../utility/config_download';
-import { type JsonMap, read } from '../../model/json_reader';
-import { processValues } from '../../utility/process_values';
-import { setCurrencyCountrySource } from '../../utility/shopify_call/context/currency_country';
-import { PaymentSettings, Shop } from '../../utility/shopify_call/models/shop';
+import { PluginList } from '@/model/plugin/plugin_list';
+import { describeError, log } from '@/platform/log';
+import { preferences, storage } from '@/platform/storage';
+import { find, tr } from '@/state';
+import { Api, mapAnswer } from '@/utility/api_call';
+import { ErrorMessageType, ServerCall } from '@/utility/api_types';
+import { getServerCall } from '@/utility/common_function/server_call';
+import { discardStoredCopy } from '@/utility/config_cache';
+import { downloadConfigFile } from '@/utility/config_download';
+import { type JsonMap, read } from '@/model/json_reader';
+import { processValues } from '@/utility/process_values';
+import { setCurrencyCountrySource } from '@/utility/shopify_call/context/currency_country';
+import { PaymentSettings, Shop } from '@/utility/shopify_call/models/shop';
 import { MasterAppController } from '../multiApp/master_app_controller';
 import { MultiAppController } from '../multiApp/multi_app_controller';
 
 import { currencyRatesOf, type CurrencyRate } from './currency_rate';
-import { connectControllerPort, controllerPorts } from '../../utility/controller_ports';
+import { connectControllerPort, controllerPorts } from '@/utility/controller_ports';
 
 export const currencyRatesKey = 'lstCurrency';
 

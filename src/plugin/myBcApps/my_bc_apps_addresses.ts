@@ -1,4 +1,4 @@
-import type { SelectFilterList } from '../../model/search/product_list_filter_model';
+import type { SelectFilterList } from '@/model/search/product_list_filter_model';
 
 /** The number of products on one page of the myBcApps service. */
 export const myBcAppsPageSize = 50;

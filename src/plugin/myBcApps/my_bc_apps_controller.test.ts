@@ -1,12 +1,12 @@
-import type { SplashController } from '../../controller/splash_controller';
-import { SelectFilterList } from '../../model/search/product_list_filter_model';
+import type { SplashController } from '@/controller/splash_controller';
+import { SelectFilterList } from '@/model/search/product_list_filter_model';
 import {
   flush,
   type HeldProductsCall,
   type HeldServiceCall,
   holdServiceCalls,
-} from '../../testing/outside_service_fakes';
-import { connectControllerPort } from '../../utility/controller_ports';
+} from '@/testing/outside_service_fakes';
+import { connectControllerPort } from '@/utility/controller_ports';
 
 import { facetPart, pageAddress, pageCount, pricePart, suggestAddress } from './my_bc_apps_addresses';
 import { MyBcAppsController } from './my_bc_apps_controller';

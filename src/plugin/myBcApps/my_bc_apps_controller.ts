@@ -1,15 +1,15 @@
 import { makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 
-import { buildSettings } from '../../config/build_settings';
-import { storeProductsOf } from '../../controller/product_loaders';
-import { Collections } from '../../model/all_collections_model';
-import type { Data } from '../../model/home/data';
-import { isJsonMap, type JsonMap, read } from '../../model/json_reader';
-import { ProductListFilterModel, type SelectFilterList } from '../../model/search/product_list_filter_model';
-import { SearchProductsModel } from '../../model/search/search_products_model';
-import { AnalyticsEventUtility } from '../../utility/analytics_event_utility';
-import { Api, ErrorMessageType, mapAnswer, MethodType } from '../../utility/api_call';
-import { controllerPorts } from '../../utility/controller_ports';
+import { buildSettings } from '@/config/build_settings';
+import { storeProductsOf } from '@/controller/product_loaders';
+import { Collections } from '@/model/all_collections_model';
+import type { Data } from '@/model/home/data';
+import { isJsonMap, type JsonMap, read } from '@/model/json_reader';
+import { ProductListFilterModel, type SelectFilterList } from '@/model/search/product_list_filter_model';
+import { SearchProductsModel } from '@/model/search/search_products_model';
+import { AnalyticsEventUtility } from '@/utility/analytics_event_utility';
+import { Api, ErrorMessageType, mapAnswer, MethodType } from '@/utility/api_call';
+import { controllerPorts } from '@/utility/controller_ports';
 
 import { MyBcAppsSwitch } from './my_bc_apps_switch';
 import { pageAddress, pageCount, suggestAddress } from './my_bc_apps_addresses';

@@ -1,5 +1,5 @@
-import { PluginList } from '../../model/plugin/plugin_list';
-import { registerAppState } from '../../state/app_state';
+import { PluginList } from '@/model/plugin/plugin_list';
+import { registerAppState } from '@/state/app_state';
 import { findOrPut, PluginSwitch } from '../plugin_switch/plugin_switch';
 
 /** The native checkout: on while the plugin file holds the plugin. */

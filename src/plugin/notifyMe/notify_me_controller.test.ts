@@ -1,11 +1,11 @@
-import type { PluginController } from '../../controller/plugin_controller';
-import { Product, Variants } from '../../model/product_detail_model';
-import { put } from '../../state';
-import { Api } from '../../utility/api_call';
-import { connectControllerPort } from '../../utility/controller_ports';
+import type { PluginController } from '@/controller/plugin_controller';
+import { Product, Variants } from '@/model/product_detail_model';
+import { put } from '@/state';
+import { Api } from '@/utility/api_call';
+import { connectControllerPort } from '@/utility/controller_ports';
 
 import { NotifyMeController } from './notify_me_controller';
-import { callbackFake } from '../../testing/frame_outcome';
+import { callbackFake } from '@/testing/frame_outcome';
 
 let installed = true;
 

@@ -1,7 +1,7 @@
-import type { Product, Variants } from '../../model/product_detail_model';
-import { PluginList } from '../../model/plugin/plugin_list';
-import { find } from '../../state';
-import { Api, ErrorMessageType, MethodType, ServerCall } from '../../utility/api_call';
+import type { Product, Variants } from '@/model/product_detail_model';
+import { PluginList } from '@/model/plugin/plugin_list';
+import { find } from '@/state';
+import { Api, ErrorMessageType, MethodType, ServerCall } from '@/utility/api_call';
 import { PluginSwitch } from '../plugin_switch/plugin_switch';
 
 /** The back-in-stock alerts: on while the plugin file holds the plugin. */

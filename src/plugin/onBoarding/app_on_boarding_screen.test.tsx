@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { HomeController } from '../../controller/home_controller';
-import { PluginController } from '../../controller/plugin_controller';
-import { SplashController } from '../../controller/splash_controller';
-import { PluginModel } from '../../model/plugin/plugin_model';
-import { KeyValueStore } from '../../platform/storage';
-import { navigation, put } from '../../state';
-import { registerIntegrations } from '../../utility/integrations/integration_registry';
+import { HomeController } from '@/controller/home_controller';
+import { PluginController } from '@/controller/plugin_controller';
+import { SplashController } from '@/controller/splash_controller';
+import { PluginModel } from '@/model/plugin/plugin_model';
+import { KeyValueStore } from '@/platform/storage';
+import { navigation, put } from '@/state';
+import { registerIntegrations } from '@/utility/integrations/integration_registry';
 
 import { onBoardingIntegration } from './index';
 import { AppOnBoardingScreen, AppOnBoardingScreenState } from './app_on_boarding_screen';

@@ -12,15 +12,15 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { HomeController } from '../../controller/home_controller';
-import { SplashController, onBoardingCounterKey } from '../../controller/splash_controller';
-import { read } from '../../model/json_reader';
-import { selectionClick } from '../../platform/haptics';
-import { navigation } from '../../state';
-import { commonButton } from '../../utility/common_utility/common_button';
-import { CustomStyles } from '../../utility/common_utility/custom_styles';
-import { contributionsAt } from '../../utility/integrations/integration_registry';
-import { getNetworkImage } from '../../utility/network_image';
+import { HomeController } from '@/controller/home_controller';
+import { SplashController, onBoardingCounterKey } from '@/controller/splash_controller';
+import { read } from '@/model/json_reader';
+import { selectionClick } from '@/platform/haptics';
+import { navigation } from '@/state';
+import { commonButton } from '@/ui/common_button';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { contributionsAt } from '@/utility/integrations/integration_registry';
+import { getNetworkImage } from '@/utility/network_image';
 
 /** Dots shown at once; a longer pager slides its dots along. */
 const visibleDots = 7;

@@ -1,6 +1,6 @@
-import { PluginList } from '../../model/plugin/plugin_list';
-import { navigation } from '../../state';
-import { Api, ErrorMessageType, MethodType } from '../../utility/api_call';
+import { PluginList } from '@/model/plugin/plugin_list';
+import { navigation } from '@/state';
+import { Api, ErrorMessageType, MethodType } from '@/utility/api_call';
 import { findOrPut, PluginSwitch } from '../plugin_switch/plugin_switch';
 
 /** Order cancellation by the shopper: on while the plugin file holds the plugin. */

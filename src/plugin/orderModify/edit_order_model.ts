@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../model/json_reader';
-import { bool, keyBag, part, partsOrBlank, text, texts } from '../../model/key_bag';
+import type { JsonMap } from '@/model/json_reader';
+import { bool, keyBag, part, partsOrBlank, text, texts } from '@/model/key_bag';
 
 const userError = keyBag({ field: texts, message: text });
 

@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { LineItem, OrderDetail } from '../../model/get_order_by_id_model';
-import { tr } from '../../state';
-import { getAppBar } from '../../utility/common_utility/app_bar';
-import { commonButton } from '../../utility/common_utility/common_button';
-import { CustomStyles } from '../../utility/common_utility/custom_styles';
-import { theme_setting } from '../../utility/common_utility/theme_setting';
-import { getNetworkImage } from '../../utility/network_image';
-import { processValues } from '../../utility/process_values';
+import type { LineItem, OrderDetail } from '@/model/get_order_by_id_model';
+import { tr } from '@/state';
+import { getAppBar } from '@/ui/app_bar';
+import { commonButton } from '@/ui/common_button';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { getNetworkImage } from '@/utility/network_image';
+import { processValues } from '@/utility/process_values';
 
 import { counterText, EditOrderScreenState, linePriceText } from './edit_order_screen_state';
 

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import type { LineItem, OrderDetail } from '../../model/get_order_by_id_model';
-import { realToText } from '../../model/json_reader';
-import { selectionClick } from '../../platform/haptics';
-import { log } from '../../platform/log';
+import type { LineItem, OrderDetail } from '@/model/get_order_by_id_model';
+import { realToText } from '@/model/json_reader';
+import { selectionClick } from '@/platform/haptics';
+import { log } from '@/platform/log';
 
 import { OrderModifyController } from './order_modify_controller';
 

@@ -1,7 +1,7 @@
-import { OrderDetail } from '../../model/get_order_by_id_model';
-import { navigation } from '../../state';
-import type { InAppWebViewScreenProps } from '../../view/themes/common_screen/in_app_web_view_screen';
-import * as apiToast from '../../utility/common_function/api_toast';
+import { OrderDetail } from '@/model/get_order_by_id_model';
+import { navigation } from '@/state';
+import type { InAppWebViewScreenProps } from '@/view/themes/common_screen/in_app_web_view_screen';
+import * as apiToast from '@/utility/common_function/api_toast';
 import {
   envelope,
   fakeServer,
@@ -9,7 +9,7 @@ import {
   setUpRequestFrame,
   settle,
   tearDownRequestFrame,
-} from '../../testing/request_frame_fixture';
+} from '@/testing/request_frame_fixture';
 
 import { counterText, EditOrderScreenState, linePriceText } from './edit_order_screen_state';
 import { OrderModifyController } from './order_modify_controller';

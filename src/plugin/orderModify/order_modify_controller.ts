@@ -1,11 +1,11 @@
-import { isJsonMap } from '../../model/json_reader';
-import { PluginList } from '../../model/plugin/plugin_list';
-import { webAddress } from '../../platform/address_scheme';
-import { log } from '../../platform/log';
-import { navigation, tr } from '../../state';
-import { Api, ErrorMessageType, MethodType } from '../../utility/api_call';
-import { commonApiToast, MassageType } from '../../utility/common_function/api_toast';
-import { redirectToMyOrdersScreen } from '../../utility/common_utility/theme_redirects';
+import { isJsonMap } from '@/model/json_reader';
+import { PluginList } from '@/model/plugin/plugin_list';
+import { webAddress } from '@/platform/address_scheme';
+import { log } from '@/platform/log';
+import { navigation, tr } from '@/state';
+import { Api, ErrorMessageType, MethodType } from '@/utility/api_call';
+import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
+import { redirectToMyOrdersScreen } from '@/utility/common_utility/theme_redirects';
 import { findOrPut, PluginSwitch } from '../plugin_switch/plugin_switch';
 
 import { OrderModifyModel } from './edit_order_model';

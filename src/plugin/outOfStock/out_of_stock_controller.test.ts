@@ -1,7 +1,7 @@
-import type { PluginController } from '../../controller/plugin_controller';
-import type { JsonMap } from '../../model/json_reader';
-import { OutOfStockModel } from '../../model/plugin/out_of_stock';
-import { connectControllerPort } from '../../utility/controller_ports';
+import type { PluginController } from '@/controller/plugin_controller';
+import type { JsonMap } from '@/model/json_reader';
+import { OutOfStockModel } from '@/model/plugin/out_of_stock';
+import { connectControllerPort } from '@/utility/controller_ports';
 
 import { OutOfStockController } from './out_of_stock_controller';
 

@@ -1,7 +1,7 @@
-import { PluginList } from '../../model/plugin/plugin_list';
-import { storefrontSwitches } from '../../utility/shopify_call/context/plugin_switches';
+import { PluginList } from '@/model/plugin/plugin_list';
+import { storefrontSwitches } from '@/utility/shopify_call/context/plugin_switches';
 import { findOrPut, PluginSwitch } from '../plugin_switch/plugin_switch';
-import { controllerPorts } from '../../utility/controller_ports';
+import { controllerPorts } from '@/utility/controller_ports';
 
 /** The out-of-stock rule: sold-out products are hidden while the plugin says so. */
 export class OutOfStockController {

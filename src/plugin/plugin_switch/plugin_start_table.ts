@@ -1,6 +1,6 @@
-import { pluginKey } from '../../model/plugin/plugin_list';
-import { pluginFileKeys } from '../../model/plugin/plugin_model';
-import { integrationDefinitions } from '../../utility/integrations/integration_registry';
+import { pluginKey } from '@/model/plugin/plugin_list';
+import { pluginFileKeys } from '@/model/plugin/plugin_model';
+import { integrationDefinitions } from '@/utility/integrations/integration_registry';
 
 /** What the plugin refresh starts for one plugin key. */
 export interface PluginStart {

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import type { PluginList } from '../../model/plugin/plugin_list';
-import { type ClassOf, find, isRegistered, put } from '../../state';
-import type { IntegrationStart } from '../../utility/integrations/integration_definition';
-import { controllerPorts } from '../../utility/controller_ports';
+import type { PluginList } from '@/model/plugin/plugin_list';
+import { type ClassOf, find, isRegistered, put } from '@/state';
+import type { IntegrationStart } from '@/utility/integrations/integration_definition';
+import { controllerPorts } from '@/utility/controller_ports';
 
 /**
  * The on/off state an integration keeps from the plugin file. It is set from the file in force each

@@ -1,4 +1,4 @@
-import { put, resetRegistry } from '../../state';
+import { put, resetRegistry } from '@/state';
 import { RouteController } from '../route/route_controller';
 
 import { primeTrackingIntegration } from './index';

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 
-import { navigation } from '../../state';
-import { controllerPorts } from '../../utility/controller_ports';
-import { main } from '../../utility/main_values';
-import { orderTrackingButton } from '../../utility/common_utility/order_tracking_button';
-import type { OrderForActions } from '../../utility/integrations/integration_definition';
-import { orderNumberOf } from '../../utility/integrations/order_add_ons';
+import { navigation } from '@/state';
+import { controllerPorts } from '@/utility/controller_ports';
+import { main } from '@/utility/main_values';
+import { orderTrackingButton } from '@/ui/order_tracking_button';
+import type { OrderForActions } from '@/utility/integrations/integration_definition';
+import { orderNumberOf } from '@/utility/integrations/order_add_ons';
 
 import { primeChannelId, primeTrackingAddress } from './prime_tracking_controller';
 

@@ -1,8 +1,8 @@
-import { buildSettings } from '../../config/build_settings';
-import { PluginController } from '../../controller/plugin_controller';
-import { PluginModel } from '../../model/plugin/plugin_model';
-import { put, resetRegistry } from '../../state';
-import { orderNumberOf } from '../../utility/integrations/order_add_ons';
+import { buildSettings } from '@/config/build_settings';
+import { PluginController } from '@/controller/plugin_controller';
+import { PluginModel } from '@/model/plugin/plugin_model';
+import { put, resetRegistry } from '@/state';
+import { orderNumberOf } from '@/utility/integrations/order_add_ons';
 
 import { primeChannelId, primeTrackingAddress } from './prime_tracking_controller';
 

@@ -1,8 +1,8 @@
-import { buildSettings } from '../../config/build_settings';
-import { read } from '../../model/json_reader';
-import { PluginList } from '../../model/plugin/plugin_list';
-import { controllerPorts } from '../../utility/controller_ports';
-import { withQuery } from '../../utility/outside_service_url';
+import { buildSettings } from '@/config/build_settings';
+import { read } from '@/model/json_reader';
+import { PluginList } from '@/model/plugin/plugin_list';
+import { controllerPorts } from '@/utility/controller_ports';
+import { withQuery } from '@/utility/outside_service_url';
 import { findOrPut, PluginSwitch } from '../plugin_switch/plugin_switch';
 
 /** The store's Return Prime channel, "99999" when the settings name none. */

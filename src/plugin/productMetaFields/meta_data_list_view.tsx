@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import type { JsonMap } from '../../model/json_reader';
-import type { KeyDatum } from '../../model/plugin/product_meta_fields';
-import { tr } from '../../state/translations';
-import { CustomStyles } from '../../utility/common_utility/custom_styles';
-import { getNetworkImage } from '../../utility/network_image';
+import type { JsonMap } from '@/model/json_reader';
+import type { KeyDatum } from '@/model/plugin/product_meta_fields';
+import { tr } from '@/state/translations';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { getNetworkImage } from '@/utility/network_image';
 
 import { metaRowText } from './meta_row_text';
 

@@ -1,4 +1,4 @@
-import { KeyDatum } from '../../model/plugin/product_meta_fields';
+import { KeyDatum } from '@/model/plugin/product_meta_fields';
 
 import { metaRowText } from './meta_row_text';
 

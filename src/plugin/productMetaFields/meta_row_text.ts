@@ -1,6 +1,6 @@
-import type { JsonMap } from '../../model/json_reader';
-import type { KeyDatum } from '../../model/plugin/product_meta_fields';
-import { monthSlashDayYear, readIsoDate, weekdayName } from '../../utility/common_function/date_helpers';
+import type { JsonMap } from '@/model/json_reader';
+import type { KeyDatum } from '@/model/plugin/product_meta_fields';
+import { monthSlashDayYear, readIsoDate, weekdayName } from '@/utility/common_function/date_helpers';
 
 const dayMs = 24 * 60 * 60 * 1000;
 

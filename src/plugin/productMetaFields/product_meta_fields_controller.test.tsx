@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { PluginController } from '../../controller/plugin_controller';
-import { PluginModel } from '../../model/plugin/plugin_model';
-import { SplashController } from '../../controller/splash_controller';
-import { SplashModel } from '../../model/splash_model';
-import { put } from '../../state';
-import { productMetafieldIdentifiers } from '../../utility/shopify_call/context/metafield_identifiers';
-import { chunkArrived } from '../../testing/chunk_arrival';
+import { PluginController } from '@/controller/plugin_controller';
+import { PluginModel } from '@/model/plugin/plugin_model';
+import { SplashController } from '@/controller/splash_controller';
+import { SplashModel } from '@/model/splash_model';
+import { put } from '@/state';
+import { productMetafieldIdentifiers } from '@/utility/shopify_call/context/metafield_identifiers';
+import { chunkArrived } from '@/testing/chunk_arrival';
 
 import { ProductMetaFieldsController } from './product_meta_fields_controller';
 

@@ -1,13 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
 import { createElement, type ReactNode } from 'react';
 
-import type { JsonMap } from '../../model/json_reader';
+import type { JsonMap } from '@/model/json_reader';
 
-import { PluginList } from '../../model/plugin/plugin_list';
-import { log } from '../../platform/log';
-import { controllerPorts } from '../../utility/controller_ports';
-import { lazyComponent } from '../../utility/lazy_component';
-import { productMetafieldIdentifiers } from '../../utility/shopify_call/context/metafield_identifiers';
+import { PluginList } from '@/model/plugin/plugin_list';
+import { log } from '@/platform/log';
+import { controllerPorts } from '@/utility/controller_ports';
+import { lazyComponent } from '@/ui/lazy_component';
+import { productMetafieldIdentifiers } from '@/utility/shopify_call/context/metafield_identifiers';
 import { findOrPut, PluginSwitch } from '../plugin_switch/plugin_switch';
 
 import type { FormAnswer } from './form_answers';

@@ -1,5 +1,5 @@
-import { PluginList } from '../../model/plugin/plugin_list';
-import type { IntegrationDefinition } from '../../utility/integrations/integration_definition';
+import { PluginList } from '@/model/plugin/plugin_list';
+import type { IntegrationDefinition } from '@/utility/integrations/integration_definition';
 import { pluginStart } from '../plugin_switch/plugin_switch';
 
 import { ProductRecommendationController } from './product_recommendation_controller';

@@ -1,9 +1,9 @@
-import { PluginList } from '../../model/plugin/plugin_list';
+import { PluginList } from '@/model/plugin/plugin_list';
 import type {
   IntegrationDefinition,
   SubscriptionPlanChoice,
-} from '../../utility/integrations/integration_definition';
-import { main } from '../../utility/main_values';
+} from '@/utility/integrations/integration_definition';
+import { main } from '@/utility/main_values';
 import { findOrPut, pluginStart } from '../plugin_switch/plugin_switch';
 
 import { RechargeController } from './recharge_controller';

@@ -1,7 +1,7 @@
-import { UserModel, userDataModelKey } from '../../model/user_model';
-import { setLogSink } from '../../platform/log';
-import { storage } from '../../platform/storage';
-import { navigation, put, snackbars } from '../../state';
+import { UserModel, userDataModelKey } from '@/model/user_model';
+import { setLogSink } from '@/platform/log';
+import { storage } from '@/platform/storage';
+import { navigation, put, snackbars } from '@/state';
 import {
   envelope,
   fakeServer,
@@ -10,9 +10,9 @@ import {
   settle,
   setUpRequestFrame,
   tearDownRequestFrame,
-} from '../../testing/request_frame_fixture';
-import { contributionsAt, registerIntegrations } from '../../utility/integrations/integration_registry';
-import { main } from '../../utility/main_values';
+} from '@/testing/request_frame_fixture';
+import { contributionsAt, registerIntegrations } from '@/utility/integrations/integration_registry';
+import { main } from '@/utility/main_values';
 
 import { rechargeIntegration } from './index';
 import { RechargeController } from './recharge_controller';

@@ -2,18 +2,18 @@ import { action, type IObservableArray, makeObservable, observable, observableRe
 
 import { createElement, type ReactNode } from 'react';
 
-import type { JsonMap } from '../../model/json_reader';
-import { PluginList } from '../../model/plugin/plugin_list';
-import { TextFieldState } from '../../model/plugin/form_field_state';
-import type { Product, Variants } from '../../model/product_detail_model';
-import { find, tr } from '../../state';
-import { Api, ErrorMessageType } from '../../utility/api_call';
-import { commonApiToast, MassageType } from '../../utility/common_function/api_toast';
-import { goBack } from '../../utility/common_utility/go_back';
-import { FormKey } from '../../utility/form_key';
-import { lazyComponent } from '../../utility/lazy_component';
-import { main } from '../../utility/main_values';
-import { storefrontSwitches } from '../../utility/shopify_call/context/plugin_switches';
+import type { JsonMap } from '@/model/json_reader';
+import { PluginList } from '@/model/plugin/plugin_list';
+import { TextFieldState } from '@/model/plugin/form_field_state';
+import type { Product, Variants } from '@/model/product_detail_model';
+import { find, tr } from '@/state';
+import { Api, ErrorMessageType } from '@/utility/api_call';
+import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
+import { goBack } from '@/utility/common_utility/go_back';
+import { FormKey } from '@/utility/form_key';
+import { lazyComponent } from '@/ui/lazy_component';
+import { main } from '@/utility/main_values';
+import { storefrontSwitches } from '@/utility/shopify_call/context/plugin_switches';
 import { PluginSwitch } from '../plugin_switch/plugin_switch';
 
 import type { CreateAddressModel } from './models/create_address_model';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { JsonMap } from '../../model/json_reader';
-import { Product } from '../../model/product_detail_model';
-import { put } from '../../state';
-import { processValues } from '../../utility/process_values';
+import type { JsonMap } from '@/model/json_reader';
+import { Product } from '@/model/product_detail_model';
+import { put } from '@/state';
+import { processValues } from '@/utility/process_values';
 
 import { RechargeController } from './recharge_controller';
 import { SubscriptionChoiceBlock } from './subscription_choice_block';

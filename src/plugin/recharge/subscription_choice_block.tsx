@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { type JsonMap, read } from '../../model/json_reader';
-import type { Product, Variants } from '../../model/product_detail_model';
-import { log } from '../../platform/log';
-import { tr } from '../../state';
-import { theme_setting } from '../../utility/common_utility/theme_setting';
-import { processValues } from '../../utility/process_values';
-import { RadioMark } from '../../ui/radio_mark';
+import { type JsonMap, read } from '@/model/json_reader';
+import type { Product, Variants } from '@/model/product_detail_model';
+import { log } from '@/platform/log';
+import { tr } from '@/state';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { processValues } from '@/utility/process_values';
+import { RadioMark } from '@/ui/radio_mark';
 
 import type { RechargeController } from './recharge_controller';
 

@@ -1,6 +1,6 @@
-import { PluginList } from '../../model/plugin/plugin_list';
-import type { IntegrationDefinition } from '../../utility/integrations/integration_definition';
-import { isRegistered } from '../../state';
+import { PluginList } from '@/model/plugin/plugin_list';
+import type { IntegrationDefinition } from '@/utility/integrations/integration_definition';
+import { isRegistered } from '@/state';
 import { pluginStart } from '../plugin_switch/plugin_switch';
 
 import { RecurpayController } from './recurpay_controller';

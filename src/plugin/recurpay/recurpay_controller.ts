@@ -1,9 +1,9 @@
-import { PluginList } from '../../model/plugin/plugin_list';
-import { find } from '../../state';
-import { read } from '../../model/json_reader';
-import { storefrontSwitches } from '../../utility/shopify_call/context/plugin_switches';
+import { PluginList } from '@/model/plugin/plugin_list';
+import { find } from '@/state';
+import { read } from '@/model/json_reader';
+import { storefrontSwitches } from '@/utility/shopify_call/context/plugin_switches';
 import { PluginSwitch } from '../plugin_switch/plugin_switch';
-import { controllerPorts } from '../../utility/controller_ports';
+import { controllerPorts } from '@/utility/controller_ports';
 
 /** The Recurpay subscriptions: on while the plugin file holds the plugin with its portal's address. */
 export class RecurpayController {

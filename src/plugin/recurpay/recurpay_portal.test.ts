@@ -1,13 +1,10 @@
-import type { PluginController } from '../../controller/plugin_controller';
-import { put } from '../../state';
-import {
-  PluginWebPageScreenState,
-  type PluginWebPagePorts,
-} from '../../utility/common_utility/plugin_web_page_screen';
-import { connectControllerPort } from '../../utility/controller_ports';
-import { subscriptionPortal } from '../../utility/integrations/profile_add_ons';
-import { registerIntegrations } from '../../utility/integrations/integration_registry';
-import { storefrontSwitches } from '../../utility/shopify_call/context/plugin_switches';
+import type { PluginController } from '@/controller/plugin_controller';
+import { put } from '@/state';
+import { PluginWebPageScreenState, type PluginWebPagePorts } from '@/ui/plugin_web_page_screen';
+import { connectControllerPort } from '@/utility/controller_ports';
+import { subscriptionPortal } from '@/utility/integrations/profile_add_ons';
+import { registerIntegrations } from '@/utility/integrations/integration_registry';
+import { storefrontSwitches } from '@/utility/shopify_call/context/plugin_switches';
 
 import { recurpayIntegration } from './index';
 import { RecurpayController } from './recurpay_controller';

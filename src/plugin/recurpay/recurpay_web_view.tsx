@@ -1,11 +1,11 @@
-import { addressScheme } from '../../platform/address_scheme';
-import { buildSettings } from '../../config/build_settings';
+import { addressScheme } from '@/platform/address_scheme';
+import { buildSettings } from '@/config/build_settings';
 import {
   PluginWebPageScreen,
   type PluginWebPageMember,
   type PluginWebPageProps,
-} from '../../utility/common_utility/plugin_web_page_screen';
-import { main } from '../../utility/main_values';
+} from '@/ui/plugin_web_page_screen';
+import { main } from '@/utility/main_values';
 
 export const RecurpayWebViewScreenMember: PluginWebPageMember = {
   name: 'RecurpayWebViewScreen',

@@ -3,16 +3,16 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
-import { log } from '../../platform/log';
-import { navigation, tr } from '../../state';
-import { writeDate } from '../../utility/common_function/date_helpers';
-import { AppBarIconView } from '../../utility/common_utility/app_bar_icons';
-import { getAppBar } from '../../utility/common_utility/app_bar';
-import { CustomStyles } from '../../utility/common_utility/custom_styles';
-import { CalendarView, DatePickerState } from '../../utility/common_utility/date_picker';
-import { theme_setting } from '../../utility/common_utility/theme_setting';
-import { TimeWheel } from '../../utility/common_utility/time_wheel';
-import { processValues } from '../../utility/process_values';
+import { log } from '@/platform/log';
+import { navigation, tr } from '@/state';
+import { writeDate } from '@/utility/common_function/date_helpers';
+import { AppBarIconView } from '@/ui/app_bar_icons';
+import { getAppBar } from '@/ui/app_bar';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { CalendarView, DatePickerState } from '@/ui/date_picker';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { TimeWheel } from '@/ui/time_wheel';
+import { processValues } from '@/utility/process_values';
 
 import { NoteIcon, type NoteIconName } from './note_editor_icons';
 import { NoteEditorState, type NoteEditorParams } from './note_editor_state';

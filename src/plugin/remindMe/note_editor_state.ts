@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { log } from '../../platform/log';
-import { shareText } from '../../platform/share';
-import { navigation, tr } from '../../state';
-import { readIsoDate } from '../../utility/common_function/date_helpers';
-import { getDeleteDialog } from '../../utility/common_function/dialogs';
-import { toast } from '../../utility/common_utility/toast';
+import { log } from '@/platform/log';
+import { shareText } from '@/platform/share';
+import { navigation, tr } from '@/state';
+import { readIsoDate } from '@/utility/common_function/date_helpers';
+import { getDeleteDialog } from '@/utility/common_function/dialogs';
+import { toast } from '@/ui/toast';
 
 import { NotesData } from './note_list_model';
 import { noteOf, RemindMeController, reminderUtcText } from './remind_me_controller';

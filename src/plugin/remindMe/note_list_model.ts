@@ -1,4 +1,4 @@
-import { type JsonMap, isJsonMap, read } from '../../model/json_reader';
+import { type JsonMap, isJsonMap, read } from '@/model/json_reader';
 
 /** One reminder note as the backend keeps it ("discription" is the backend's own spelling). */
 export class NotesData {

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { SplashController } from '../../controller/splash_controller';
-import { SplashModel } from '../../model/splash_model';
-import { setLogSink } from '../../platform/log';
-import { put } from '../../state';
-import { holdRequests, type HeldRequest } from '../../testing/held_requests';
-import type { ResponseEnvelope } from '../../utility/api_types';
-import { connectControllerPort } from '../../utility/controller_ports';
+import type { SplashController } from '@/controller/splash_controller';
+import { SplashModel } from '@/model/splash_model';
+import { setLogSink } from '@/platform/log';
+import { put } from '@/state';
+import { holdRequests, type HeldRequest } from '@/testing/held_requests';
+import type { ResponseEnvelope } from '@/utility/api_types';
+import { connectControllerPort } from '@/utility/controller_ports';
 
 import { NotesScreen } from './notes_screen';
 import { RemindMeController } from './remind_me_controller';

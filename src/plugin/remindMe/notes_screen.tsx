@@ -9,13 +9,13 @@ import {
   View,
 } from 'react-native';
 
-import { navigation, tr } from '../../state';
-import { writeDate } from '../../utility/common_function/date_helpers';
-import { AppBarIconView } from '../../utility/common_utility/app_bar_icons';
-import { getAppBar } from '../../utility/common_utility/app_bar';
-import { CustomStyles } from '../../utility/common_utility/custom_styles';
-import { PagedList } from '../../utility/common_utility/paged_list';
-import { theme_setting } from '../../utility/common_utility/theme_setting';
+import { navigation, tr } from '@/state';
+import { writeDate } from '@/utility/common_function/date_helpers';
+import { AppBarIconView } from '@/ui/app_bar_icons';
+import { getAppBar } from '@/ui/app_bar';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { PagedList } from '@/ui/paged_list';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 
 import { noteMoment } from './note_editor_state';
 import type { NotesData } from './note_list_model';

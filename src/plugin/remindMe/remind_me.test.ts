@@ -1,8 +1,8 @@
-import { setLogSink } from '../../platform/log';
-import { put } from '../../state';
-import { holdRequests, type HeldRequest } from '../../testing/held_requests';
-import type { ResponseEnvelope } from '../../utility/api_types';
-import { errorReportText } from '../../utility/error_report_text';
+import { setLogSink } from '@/platform/log';
+import { put } from '@/state';
+import { holdRequests, type HeldRequest } from '@/testing/held_requests';
+import type { ResponseEnvelope } from '@/utility/api_types';
+import { errorReportText } from '@/utility/error_report_text';
 
 import { NoteEditorState } from './note_editor_state';
 import { NotesData } from './note_list_model';

@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { type JsonMap, isJsonMap } from '../../model/json_reader';
-import { TextFieldState } from '../../model/plugin/form_field_state';
-import { PluginList } from '../../model/plugin/plugin_list';
-import { find } from '../../state';
-import { Api, mapAnswer } from '../../utility/api_call';
-import { controllerPorts } from '../../utility/controller_ports';
+import { type JsonMap, isJsonMap } from '@/model/json_reader';
+import { TextFieldState } from '@/model/plugin/form_field_state';
+import { PluginList } from '@/model/plugin/plugin_list';
+import { find } from '@/state';
+import { Api, mapAnswer } from '@/utility/api_call';
+import { controllerPorts } from '@/utility/controller_ports';
 
 import { NoteListModel, type NotesData } from './note_list_model';
 

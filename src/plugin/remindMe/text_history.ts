@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { log } from '../../platform/log';
+import { log } from '@/platform/log';
 
 /** The states of one text field, with undo and redo. */
 export class TextHistory {

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { createElement } from 'react';
 
-import { put, resetRegistry } from '../../state';
+import { put, resetRegistry } from '@/state';
 
 import { routeIntegration } from './index';
 import { RouteController } from './route_controller';

@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 
-import { PluginList } from '../../model/plugin/plugin_list';
-import type { IntegrationDefinition } from '../../utility/integrations/integration_definition';
-import { lazyComponent } from '../../utility/lazy_component';
+import { PluginList } from '@/model/plugin/plugin_list';
+import type { IntegrationDefinition } from '@/utility/integrations/integration_definition';
+import { lazyComponent } from '@/ui/lazy_component';
 import { isSwitchedOn, pluginStart } from '../plugin_switch/plugin_switch';
 
 import { RouteController } from './route_controller';

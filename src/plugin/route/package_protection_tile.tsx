@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { tr } from '../../state';
-import { processValues } from '../../utility/process_values';
+import { tr } from '@/state';
+import { processValues } from '@/utility/process_values';
 
 import { CarbonNeutralPicture, PackageProtectionPicture, RouteMarkPicture } from './route_pictures';
 

@@ -1,4 +1,4 @@
-import { buildSettings } from '../../config/build_settings';
+import { buildSettings } from '@/config/build_settings';
 
 import { routeTrackingAddress } from './route_controller';
 

@@ -1,7 +1,7 @@
-import { buildSettings } from '../../config/build_settings';
-import { PluginList } from '../../model/plugin/plugin_list';
-import { find } from '../../state';
-import { withQuery } from '../../utility/outside_service_url';
+import { buildSettings } from '@/config/build_settings';
+import { PluginList } from '@/model/plugin/plugin_list';
+import { find } from '@/state';
+import { withQuery } from '@/utility/outside_service_url';
 import { PluginSwitch } from '../plugin_switch/plugin_switch';
 
 /** Route's tracking page of a shipment of the store. */

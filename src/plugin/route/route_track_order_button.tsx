@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
-import { navigation } from '../../state';
-import { controllerPorts } from '../../utility/controller_ports';
-import { orderTrackingButton } from '../../utility/common_utility/order_tracking_button';
-import type { OrderForActions } from '../../utility/integrations/integration_definition';
+import { navigation } from '@/state';
+import { controllerPorts } from '@/utility/controller_ports';
+import { orderTrackingButton } from '@/ui/order_tracking_button';
+import type { OrderForActions } from '@/utility/integrations/integration_definition';
 
 import { routeTrackingAddress } from './route_controller';
 

@@ -1,6 +1,6 @@
 import { observable, type IObservableValue } from 'mobx';
 
-import { find } from '../../state';
+import { find } from '@/state';
 
 /** The answer of a screenshot upload; nothing fills it in this build. */
 export class FileUploadModel {

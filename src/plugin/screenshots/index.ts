@@ -1,4 +1,4 @@
-import type { IntegrationDefinition } from '../../utility/integrations/integration_definition';
+import type { IntegrationDefinition } from '@/utility/integrations/integration_definition';
 
 import { FileUploadController } from './file_upload_controller';
 

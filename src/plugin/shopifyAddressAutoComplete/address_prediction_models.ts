@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap, read } from '../../model/json_reader';
+import { isJsonMap, type JsonMap, read } from '@/model/json_reader';
 
 /** One address the storefront predicts for a typed text. */
 export class AutoCompleteAddressModelData {

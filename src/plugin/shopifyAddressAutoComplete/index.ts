@@ -1,11 +1,11 @@
 import { createElement } from 'react';
 
-import { PluginList } from '../../model/plugin/plugin_list';
+import { PluginList } from '@/model/plugin/plugin_list';
 import type {
   AddressLineFieldProps,
   IntegrationDefinition,
-} from '../../utility/integrations/integration_definition';
-import { lazyComponent } from '../../utility/lazy_component';
+} from '@/utility/integrations/integration_definition';
+import { lazyComponent } from '@/ui/lazy_component';
 import { pluginStart } from '../plugin_switch/plugin_switch';
 
 import { ShopifyAddressAutoCompleteController } from './shopify_address_auto_complete_controller';

@@ -1,9 +1,9 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import { PluginList } from '../../model/plugin/plugin_list';
-import { find } from '../../state';
-import { Api, ErrorMessageType, mapAnswer } from '../../utility/api_call';
-import { getServerCall } from '../../utility/common_function/server_call';
+import { PluginList } from '@/model/plugin/plugin_list';
+import { find } from '@/state';
+import { Api, ErrorMessageType, mapAnswer } from '@/utility/api_call';
+import { getServerCall } from '@/utility/common_function/server_call';
 import { PluginSwitch } from '../plugin_switch/plugin_switch';
 
 import {

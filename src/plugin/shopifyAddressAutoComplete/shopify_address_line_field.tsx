@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
-import { commonTextFieldDropdown3 } from '../../utility/common_utility/common_text_field';
-import type { AddressLineFieldProps } from '../../utility/integrations/integration_definition';
+import { commonTextFieldDropdown3 } from '@/ui/common_text_field';
+import type { AddressLineFieldProps } from '@/utility/integrations/integration_definition';
 
 import { ShopifyAddressAutoCompleteController } from './shopify_address_auto_complete_controller';
 

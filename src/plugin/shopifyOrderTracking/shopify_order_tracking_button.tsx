@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { navigation } from '../../state';
-import { orderTrackingButton } from '../../utility/common_utility/order_tracking_button';
-import type { OrderForActions } from '../../utility/integrations/integration_definition';
+import { navigation } from '@/state';
+import { orderTrackingButton } from '@/ui/order_tracking_button';
+import type { OrderForActions } from '@/utility/integrations/integration_definition';
 
 import { trackingHeaders } from './shopify_order_tracking_controller';
 

@@ -1,8 +1,8 @@
-import { SplashController } from '../../controller/splash_controller';
-import { SplashModel } from '../../model/splash_model';
-import { put, resetRegistry } from '../../state';
-import { connectControllerPort } from '../../utility/controller_ports';
-import { sessionTokens } from '../../utility/session_tokens';
+import { SplashController } from '@/controller/splash_controller';
+import { SplashModel } from '@/model/splash_model';
+import { put, resetRegistry } from '@/state';
+import { connectControllerPort } from '@/utility/controller_ports';
+import { sessionTokens } from '@/utility/session_tokens';
 import { MultiCurrencyController } from '../multiCurrency/multi_currency_controller';
 
 import { trackingHeaders } from './shopify_order_tracking_controller';

@@ -1,6 +1,6 @@
-import { PluginList } from '../../model/plugin/plugin_list';
-import { sessionTokens } from '../../utility/session_tokens';
-import { isStorePage } from '../../utility/store_hosts';
+import { PluginList } from '@/model/plugin/plugin_list';
+import { sessionTokens } from '@/utility/session_tokens';
+import { isStorePage } from '@/utility/store_hosts';
 import { findOrPut, PluginSwitch } from '../plugin_switch/plugin_switch';
 
 /**

@@ -2,7 +2,7 @@ import {
   PluginWebPageScreen,
   headerAndCustomerScripts,
   type PluginWebPageMember,
-} from '../../utility/common_utility/plugin_web_page_screen';
+} from '@/ui/plugin_web_page_screen';
 
 export const ShopifyOrderTrackingWebViewMember: PluginWebPageMember = {
   name: 'ShopifyOrderTrackingWebView',

@@ -1,6 +1,6 @@
-import { PluginList } from '../../model/plugin/plugin_list';
-import { Product } from '../../model/product_detail_model';
-import type { IntegrationDefinition } from '../../utility/integrations/integration_definition';
+import { PluginList } from '@/model/plugin/plugin_list';
+import { Product } from '@/model/product_detail_model';
+import type { IntegrationDefinition } from '@/utility/integrations/integration_definition';
 
 export const shopifyReviewIntegration: IntegrationDefinition = {
   plugins: [PluginList.shopifyReviews],

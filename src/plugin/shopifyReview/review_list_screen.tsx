@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import type { ReviewListParams } from '../../routes/route_params';
-import { ReviewListFrame } from '../../utility/common_utility/review_list_frame';
-import { ReviewDivider } from '../../utility/common_utility/review_views';
+import type { ReviewListParams } from '@/routes/route_params';
+import { ReviewListFrame } from '@/ui/review_list_frame';
+import { ReviewDivider } from '@/ui/review_views';
 
 import { ReviewTile, ShopifyReviewController } from './shopify_review_controller';
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Product } from '../../model/product_detail_model';
-import { navigation, snackbars } from '../../state';
+import { Product } from '@/model/product_detail_model';
+import { navigation, snackbars } from '@/state';
 import {
   fakeServer,
   routeNames,
   settle,
   setUpRequestFrame,
   tearDownRequestFrame,
-} from '../../testing/request_frame_fixture';
-import { sentBody, sentPath, signInShopper, giveShop } from '../../testing/review_fixture';
+} from '@/testing/request_frame_fixture';
+import { sentBody, sentPath, signInShopper, giveShop } from '@/testing/review_fixture';
 
 import { ShopifyReviewController } from './shopify_review_controller';
 import { readSummary } from './shopify_review_model';

@@ -3,11 +3,11 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { buildSettings } from '../../config/build_settings';
-import { isJsonMap } from '../../model/json_reader';
-import type { Product } from '../../model/product_detail_model';
-import { log } from '../../platform/log';
-import { Api, ErrorMessageType, MethodType } from '../../utility/api_call';
+import { buildSettings } from '@/config/build_settings';
+import { isJsonMap } from '@/model/json_reader';
+import type { Product } from '@/model/product_detail_model';
+import { log } from '@/platform/log';
+import { Api, ErrorMessageType, MethodType } from '@/utility/api_call';
 import {
   primaryText,
   ReviewBlockFrame,
@@ -17,14 +17,14 @@ import {
   themeText,
   WriteReviewLink,
   writeReviewOrSignIn,
-} from '../../utility/common_utility/review_views';
-import { controllerPorts } from '../../utility/controller_ports';
+} from '@/ui/review_views';
+import { controllerPorts } from '@/utility/controller_ports';
 import type {
   ReviewBlockArgs,
   ReviewProviderController,
-} from '../../utility/integrations/integration_definition';
-import { withQuery } from '../../utility/outside_service_url';
-import { ReviewListTitle } from '../../ui/review_list_title';
+} from '@/utility/integrations/integration_definition';
+import { withQuery } from '@/utility/outside_service_url';
+import { ReviewListTitle } from '@/ui/review_list_title';
 
 import {
   readReviewData,

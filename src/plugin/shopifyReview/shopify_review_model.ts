@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../model/json_reader';
-import { anyText, keyBag, truncatedInt } from '../../model/key_bag';
+import type { JsonMap } from '@/model/json_reader';
+import { anyText, keyBag, truncatedInt } from '@/model/key_bag';
 import {
   attributeOf,
   bodyOf,
@@ -10,7 +10,7 @@ import {
   parseHtml,
   textOf,
   type HtmlElement,
-} from '../../utility/html_class_lookup';
+} from '@/utility/html_class_lookup';
 
 const answer = keyBag({
   remoteId: truncatedInt.at('remote_id'),

@@ -1,13 +1,13 @@
-import { buildSettings } from '../../config/build_settings';
-import { navigation, tr } from '../../state';
-import { ErrorMessageType, mapAnswer, MethodType } from '../../utility/api_call';
-import { commonApiToast, MassageType } from '../../utility/common_function/api_toast';
-import { secondaryTint } from '../../utility/common_utility/rating_bar';
-import { ReviewFormSheet } from '../../utility/common_utility/review_form_sheet';
-import { StarIcon, StarOutlineIcon } from '../../utility/common_utility/review_icons';
-import { starAmber } from '../../utility/common_utility/review_views';
-import { controllerPorts } from '../../utility/controller_ports';
-import { filledField, isAcceptedStatus, ReviewWriteEntries } from '../../utility/review_writer';
+import { buildSettings } from '@/config/build_settings';
+import { navigation, tr } from '@/state';
+import { ErrorMessageType, mapAnswer, MethodType } from '@/utility/api_call';
+import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
+import { secondaryTint } from '@/ui/rating_bar';
+import { ReviewFormSheet } from '@/ui/review_form_sheet';
+import { StarIcon, StarOutlineIcon } from '@/ui/review_icons';
+import { starAmber } from '@/ui/review_views';
+import { controllerPorts } from '@/utility/controller_ports';
+import { filledField, isAcceptedStatus, ReviewWriteEntries } from '@/utility/review_writer';
 
 /** The entries of one opening of the Product Reviews write form, and the post that sends them. */
 export class ShopifyWriteReviewController extends ReviewWriteEntries {

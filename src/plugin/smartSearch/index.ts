@@ -1,5 +1,5 @@
-import { PluginList } from '../../model/plugin/plugin_list';
-import type { IntegrationDefinition } from '../../utility/integrations/integration_definition';
+import { PluginList } from '@/model/plugin/plugin_list';
+import type { IntegrationDefinition } from '@/utility/integrations/integration_definition';
 import { isSwitchedOn, pluginStart } from '../plugin_switch/plugin_switch';
 
 import { SmartSearchController } from './smart_search_controller';

@@ -1,11 +1,11 @@
-import { GetProductsByIdsController } from '../../controller/product_loaders';
-import { SmartSearchProductFilterSoBoosterModel } from '../../model/plugin/search_settings';
-import { Api, type ApiCallOptions } from '../../utility/api_call';
-import { connectControllerPort } from '../../utility/controller_ports';
-import type { PluginController } from '../../controller/plugin_controller';
+import { GetProductsByIdsController } from '@/controller/product_loaders';
+import { SmartSearchProductFilterSoBoosterModel } from '@/model/plugin/search_settings';
+import { Api, type ApiCallOptions } from '@/utility/api_call';
+import { connectControllerPort } from '@/utility/controller_ports';
+import type { PluginController } from '@/controller/plugin_controller';
 
 import { SmartSearchController } from './smart_search_controller';
-import { callbackFake } from '../../testing/frame_outcome';
+import { callbackFake } from '@/testing/frame_outcome';
 
 type Pending = { options: ApiCallOptions; answer: (json: unknown) => void };
 

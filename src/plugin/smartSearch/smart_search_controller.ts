@@ -1,17 +1,17 @@
 import { makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 
-import { buildSettings } from '../../config/build_settings';
-import { GetProductsByIdsController } from '../../controller/product_loaders';
-import type { Data as ItemData } from '../../model/home/data';
-import { isJsonMap, type JsonMap } from '../../model/json_reader';
-import { PluginList } from '../../model/plugin/plugin_list';
-import { SmartSearchModel } from '../../model/search/search_model';
-import { facetFiltersText, type SmartFilterSelection } from '../../model/search/smart_filter_selection';
-import { SmartProductListFilterModel } from '../../model/search/smart_product_list_filter_model';
-import { AnalyticsEventUtility } from '../../utility/analytics_event_utility';
-import { Api, ErrorMessageType, mapAnswer, MethodType } from '../../utility/api_call';
-import { controllerPorts } from '../../utility/controller_ports';
-import { type AddressValue, withQuery } from '../../utility/outside_service_url';
+import { buildSettings } from '@/config/build_settings';
+import { GetProductsByIdsController } from '@/controller/product_loaders';
+import type { Data as ItemData } from '@/model/home/data';
+import { isJsonMap, type JsonMap } from '@/model/json_reader';
+import { PluginList } from '@/model/plugin/plugin_list';
+import { SmartSearchModel } from '@/model/search/search_model';
+import { facetFiltersText, type SmartFilterSelection } from '@/model/search/smart_filter_selection';
+import { SmartProductListFilterModel } from '@/model/search/smart_product_list_filter_model';
+import { AnalyticsEventUtility } from '@/utility/analytics_event_utility';
+import { Api, ErrorMessageType, mapAnswer, MethodType } from '@/utility/api_call';
+import { controllerPorts } from '@/utility/controller_ports';
+import { type AddressValue, withQuery } from '@/utility/outside_service_url';
 import { findOrPut, PluginSwitch } from '../plugin_switch/plugin_switch';
 
 /** Sort codes that ask for the service's own order, sent as no sort at all. */

@@ -1,9 +1,9 @@
 import { createElement } from 'react';
 
-import { PluginList } from '../../model/plugin/plugin_list';
-import type { IntegrationDefinition } from '../../utility/integrations/integration_definition';
-import { lazyComponent } from '../../utility/lazy_component';
-import { sessionTokens } from '../../utility/session_tokens';
+import { PluginList } from '@/model/plugin/plugin_list';
+import type { IntegrationDefinition } from '@/utility/integrations/integration_definition';
+import { lazyComponent } from '@/ui/lazy_component';
+import { sessionTokens } from '@/utility/session_tokens';
 import { pluginStart } from '../plugin_switch/plugin_switch';
 
 import { SmileIoController } from './smile_io_controller';

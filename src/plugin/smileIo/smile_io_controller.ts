@@ -1,8 +1,8 @@
-import { SmileIoModel } from '../../model/plugin/smile_io_model';
-import { PluginList } from '../../model/plugin/plugin_list';
-import { Api, mapAnswer } from '../../utility/api_call';
-import { main } from '../../utility/main_values';
-import { sessionTokens } from '../../utility/session_tokens';
+import { SmileIoModel } from '@/model/plugin/smile_io_model';
+import { PluginList } from '@/model/plugin/plugin_list';
+import { Api, mapAnswer } from '@/utility/api_call';
+import { main } from '@/utility/main_values';
+import { sessionTokens } from '@/utility/session_tokens';
 import { PluginSwitch } from '../plugin_switch/plugin_switch';
 
 /**

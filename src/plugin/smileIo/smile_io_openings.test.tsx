@@ -1,14 +1,14 @@
-import { UserModel } from '../../model/user_model';
-import { navigation } from '../../state';
+import { UserModel } from '@/model/user_model';
+import { navigation } from '@/state';
 import {
   envelope,
   fakeServer,
   setUpRequestFrame,
   settle,
   tearDownRequestFrame,
-} from '../../testing/request_frame_fixture';
-import { main } from '../../utility/main_values';
-import { sessionTokens } from '../../utility/session_tokens';
+} from '@/testing/request_frame_fixture';
+import { main } from '@/utility/main_values';
+import { sessionTokens } from '@/utility/session_tokens';
 
 import { smileIoIntegration } from './index';
 import { bottomTabAddress } from './smile_io_controller';

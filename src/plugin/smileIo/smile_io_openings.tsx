@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { navigation } from '../../state';
-import { gifLoader } from '../../utility/network_image';
-import { sessionTokens } from '../../utility/session_tokens';
+import { navigation } from '@/state';
+import { gifLoader } from '@/utility/network_image';
+import { sessionTokens } from '@/utility/session_tokens';
 
 import { bottomTabAddress, SmileIoController } from './smile_io_controller';
 import { SmileIoWebViewScreen } from './smile_io_web_view';

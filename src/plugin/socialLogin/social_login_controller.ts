@@ -1,13 +1,9 @@
 import type { ReactNode } from 'react';
 
-import { PluginList } from '../../model/plugin/plugin_list';
-import { firebase, type Firebase } from '../../platform/firebase';
-import {
-  facebookLoginClient,
-  googleSignInClient,
-  type SocialSignInClient,
-} from '../../platform/social_sign_in';
-import { controllerPorts } from '../../utility/controller_ports';
+import { PluginList } from '@/model/plugin/plugin_list';
+import { firebase, type Firebase } from '@/platform/firebase';
+import { facebookLoginClient, googleSignInClient, type SocialSignInClient } from '@/platform/social_sign_in';
+import { controllerPorts } from '@/utility/controller_ports';
 
 /**
  * The social sign-in clients. Not registered: each sign-in screen and each sign-out makes a fresh one.

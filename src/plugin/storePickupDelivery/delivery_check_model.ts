@@ -1,6 +1,6 @@
-import { numberToInt, requireMap } from '../../model/json_conversions';
-import { strict, type JsonMap } from '../../model/json_reader';
-import { anyText, bool, int, keyBag, part, parts, text } from '../../model/key_bag';
+import { numberToInt, requireMap } from '@/model/json_conversions';
+import { strict, type JsonMap } from '@/model/json_reader';
+import { anyText, bool, int, keyBag, part, parts, text } from '@/model/key_bag';
 
 import { dayOf, mapAt, weekdayFields } from './pickup_locations_model';
 

@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigation, tr } from '../../state';
-import { commonTextField3 } from '../../utility/common_utility/common_text_field';
-import { CustomStyles } from '../../utility/common_utility/custom_styles';
-import { theme_setting } from '../../utility/common_utility/theme_setting';
-import { AppBarIconView } from '../../utility/common_utility/app_bar_icons';
-import { cartBlockStyles, refusalRed } from '../../utility/integrations/cart_block_parts';
-import type { CartAddOnBlock } from '../../utility/integrations/integration_definition';
-import { CloseButton } from '../../ui/close_button';
-import { RadioMark } from '../../ui/radio_mark';
+import { navigation, tr } from '@/state';
+import { commonTextField3 } from '@/ui/common_text_field';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { AppBarIconView } from '@/ui/app_bar_icons';
+import { cartBlockStyles, refusalRed } from '@/ui/integrations/cart_block_parts';
+import type { CartAddOnBlock } from '@/utility/integrations/integration_definition';
+import { CloseButton } from '@/ui/close_button';
+import { RadioMark } from '@/ui/radio_mark';
 
 import { MethodIcon } from './method_icons';
 import { PickupDeliveryBlockController } from './pickup_delivery_block_controller';

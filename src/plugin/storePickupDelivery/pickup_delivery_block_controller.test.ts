@@ -1,15 +1,15 @@
 import { runInAction } from 'mobx';
 
-import { buildSettings } from '../../config/build_settings';
-import { CartController } from '../../controller/cart_controller';
-import type { PluginController } from '../../controller/plugin_controller';
-import type { SplashController } from '../../controller/splash_controller';
-import { setLogSink } from '../../platform/log';
-import { put, resetRegistry } from '../../state';
-import { connectControllerPort } from '../../utility/controller_ports';
-import { deliveryChoice } from '../../utility/integrations/delivery_choice';
-import { flush, holdServiceCalls, type HeldServiceCall } from '../../testing/outside_service_fakes';
-import { storefrontSwitches } from '../../utility/shopify_call/context/plugin_switches';
+import { buildSettings } from '@/config/build_settings';
+import { CartController } from '@/controller/cart_controller';
+import type { PluginController } from '@/controller/plugin_controller';
+import type { SplashController } from '@/controller/splash_controller';
+import { setLogSink } from '@/platform/log';
+import { put, resetRegistry } from '@/state';
+import { connectControllerPort } from '@/utility/controller_ports';
+import { deliveryChoice } from '@/utility/integrations/delivery_choice';
+import { flush, holdServiceCalls, type HeldServiceCall } from '@/testing/outside_service_fakes';
+import { storefrontSwitches } from '@/utility/shopify_call/context/plugin_switches';
 
 import { PickupDeliveryBlockController } from './pickup_delivery_block_controller';
 import { StorePickupDeliveryController } from './store_pickup_delivery_controller';

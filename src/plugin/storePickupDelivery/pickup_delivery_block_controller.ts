@@ -1,12 +1,12 @@
 import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 
-import { buildSettings } from '../../config/build_settings';
-import { CartController } from '../../controller/cart_controller';
-import { TextFieldState } from '../../model/plugin/form_field_state';
-import { log } from '../../platform/log';
-import { Api, ErrorMessageType, MethodType } from '../../utility/api_call';
-import { controllerPorts } from '../../utility/controller_ports';
-import { withQuery } from '../../utility/outside_service_url';
+import { buildSettings } from '@/config/build_settings';
+import { CartController } from '@/controller/cart_controller';
+import { TextFieldState } from '@/model/plugin/form_field_state';
+import { log } from '@/platform/log';
+import { Api, ErrorMessageType, MethodType } from '@/utility/api_call';
+import { controllerPorts } from '@/utility/controller_ports';
+import { withQuery } from '@/utility/outside_service_url';
 
 import { StorePickupDeliveryModel, type StorePickupDeliverySlotsListData } from './delivery_check_model';
 import { DeliveryAddressModal, Locations } from './pickup_locations_model';

@@ -2,14 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 
-import { CartController } from '../../controller/cart_controller';
-import type { PluginController } from '../../controller/plugin_controller';
-import type { SplashController } from '../../controller/splash_controller';
-import { setLogSink } from '../../platform/log';
-import { navigation, put, resetRegistry } from '../../state';
-import { flush, holdServiceCalls, type HeldServiceCall } from '../../testing/outside_service_fakes';
-import { connectControllerPort } from '../../utility/controller_ports';
-import { deliveryChoice } from '../../utility/integrations/delivery_choice';
+import { CartController } from '@/controller/cart_controller';
+import type { PluginController } from '@/controller/plugin_controller';
+import type { SplashController } from '@/controller/splash_controller';
+import { setLogSink } from '@/platform/log';
+import { navigation, put, resetRegistry } from '@/state';
+import { flush, holdServiceCalls, type HeldServiceCall } from '@/testing/outside_service_fakes';
+import { connectControllerPort } from '@/utility/controller_ports';
+import { deliveryChoice } from '@/utility/integrations/delivery_choice';
 
 import { PickupDeliveryBlockController } from './pickup_delivery_block_controller';
 import { _selectDate, pickerClock, selectDateStorePicker } from './pickup_delivery_pickers';

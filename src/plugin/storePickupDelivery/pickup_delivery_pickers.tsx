@@ -3,15 +3,15 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigation, tr } from '../../state';
-import { commonTextField3 } from '../../utility/common_utility/common_text_field';
-import { CustomStyles } from '../../utility/common_utility/custom_styles';
-import { showDatePicker } from '../../utility/common_utility/date_picker';
-import { CalendarIcon } from '../../utility/common_utility/status_icons';
-import { theme_setting } from '../../utility/common_utility/theme_setting';
-import { cartBlockStyles, refusalRed } from '../../utility/integrations/cart_block_parts';
-import { CloseButton } from '../../ui/close_button';
-import { RadioMark } from '../../ui/radio_mark';
+import { navigation, tr } from '@/state';
+import { commonTextField3 } from '@/ui/common_text_field';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { showDatePicker } from '@/ui/date_picker';
+import { CalendarIcon } from '@/utility/common_utility/status_icons';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { cartBlockStyles, refusalRed } from '@/ui/integrations/cart_block_parts';
+import { CloseButton } from '@/ui/close_button';
+import { RadioMark } from '@/ui/radio_mark';
 import { StorePickupDeliveryController } from './store_pickup_delivery_controller';
 
 import type { StorePickupDeliverySlotsListData } from './delivery_check_model';

@@ -1,6 +1,6 @@
-import type { JsonMap } from '../../model/json_reader';
-import { tr } from '../../state';
-import { writeDate } from '../../utility/common_function/date_helpers';
+import type { JsonMap } from '@/model/json_reader';
+import { tr } from '@/state';
+import { writeDate } from '@/utility/common_function/date_helpers';
 
 import type { StorePickupDeliverySlotsListData } from './delivery_check_model';
 import { weekdayOf, type Locations, type Monday } from './pickup_locations_model';

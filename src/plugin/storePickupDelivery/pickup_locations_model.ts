@@ -1,6 +1,6 @@
-import { requireMap } from '../../model/json_conversions';
-import { strict, type JsonMap } from '../../model/json_reader';
-import { bool, type Field, keyBag, part, parts, text } from '../../model/key_bag';
+import { requireMap } from '@/model/json_conversions';
+import { strict, type JsonMap } from '@/model/json_reader';
+import { bool, type Field, keyBag, part, parts, text } from '@/model/key_bag';
 
 /** The weekdays in the order of their numbers, 1 (Monday) to 7 (Sunday). */
 export const weekdayKeys = [

@@ -1,10 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import type { JsonMap } from '../../model/json_reader';
-import { PluginList } from '../../model/plugin/plugin_list';
-import { find } from '../../state';
-import { deliveryChoice } from '../../utility/integrations/delivery_choice';
-import { storefrontSwitches } from '../../utility/shopify_call/context/plugin_switches';
+import type { JsonMap } from '@/model/json_reader';
+import { PluginList } from '@/model/plugin/plugin_list';
+import { find } from '@/state';
+import { deliveryChoice } from '@/utility/integrations/delivery_choice';
+import { storefrontSwitches } from '@/utility/shopify_call/context/plugin_switches';
 import { PluginSwitch } from '../plugin_switch/plugin_switch';
 
 import { ZapietSettings } from './zapiet_settings';

@@ -1,5 +1,5 @@
-import { read, type JsonMap } from '../../model/json_reader';
-import { controllerPorts } from '../../utility/controller_ports';
+import { read, type JsonMap } from '@/model/json_reader';
+import { controllerPorts } from '@/utility/controller_ports';
 
 /** A way to receive the order, by its key in the settings. */
 export type PickupMethodKey = 'shipping' | 'delivery' | 'pickup';

@@ -1,10 +1,10 @@
-import type { MasterController } from '../../controller/master_controller';
-import type { PluginController } from '../../controller/plugin_controller';
-import { SwipeModeModel } from '../../model/plugin/swipe_mode';
-import { holdRequests, type HeldRequest } from '../../testing/held_requests';
-import { connectControllerPort } from '../../utility/controller_ports';
-import { processValues } from '../../utility/process_values';
-import { sessionTokens } from '../../utility/session_tokens';
+import type { MasterController } from '@/controller/master_controller';
+import type { PluginController } from '@/controller/plugin_controller';
+import { SwipeModeModel } from '@/model/plugin/swipe_mode';
+import { holdRequests, type HeldRequest } from '@/testing/held_requests';
+import { connectControllerPort } from '@/utility/controller_ports';
+import { processValues } from '@/utility/process_values';
+import { sessionTokens } from '@/utility/session_tokens';
 
 import { likedIdsOf, SwipeModeController } from './swipe_mode_controller';
 

@@ -1,16 +1,16 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { isJsonMap } from '../../model/json_reader';
-import { PluginList } from '../../model/plugin/plugin_list';
-import { SwipeModeDataModel } from '../../model/plugin/swipe_mode_model';
-import { registerAppState } from '../../state';
-import { Api } from '../../utility/api_call';
-import { ErrorMessageType, MethodType } from '../../utility/api_types';
-import { getAssetFullUrl } from '../../utility/common_function/style_conversions';
-import { loadConfigFile } from '../../utility/config_download';
-import { controllerPorts } from '../../utility/controller_ports';
-import { processValues } from '../../utility/process_values';
-import { sessionTokens } from '../../utility/session_tokens';
+import { isJsonMap } from '@/model/json_reader';
+import { PluginList } from '@/model/plugin/plugin_list';
+import { SwipeModeDataModel } from '@/model/plugin/swipe_mode_model';
+import { registerAppState } from '@/state';
+import { Api } from '@/utility/api_call';
+import { ErrorMessageType, MethodType } from '@/utility/api_types';
+import { getAssetFullUrl } from '@/utility/common_function/style_conversions';
+import { loadConfigFile } from '@/utility/config_download';
+import { controllerPorts } from '@/utility/controller_ports';
+import { processValues } from '@/utility/process_values';
+import { sessionTokens } from '@/utility/session_tokens';
 import { PluginSwitch } from '../plugin_switch/plugin_switch';
 
 const swipePath = 'tolvani/common/v1/swipe/';

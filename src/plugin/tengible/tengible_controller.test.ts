@@ -1,11 +1,6 @@
-import { put } from '../../state';
-import {
-  fakeServer,
-  settle,
-  setUpRequestFrame,
-  tearDownRequestFrame,
-} from '../../testing/request_frame_fixture';
-import { givePluginFile, giveShop, sentPath } from '../../testing/review_fixture';
+import { put } from '@/state';
+import { fakeServer, settle, setUpRequestFrame, tearDownRequestFrame } from '@/testing/request_frame_fixture';
+import { givePluginFile, giveShop, sentPath } from '@/testing/review_fixture';
 import { ProductRecommendationController } from '../productRecommendation/product_recommendation_controller';
 
 import { TengibleController } from './tengible_controller';

@@ -1,12 +1,12 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 
-import { buildSettings } from '../../config/build_settings';
-import { isJsonMap } from '../../model/json_reader';
-import { PluginList } from '../../model/plugin/plugin_list';
-import { find } from '../../state';
-import { Api, ErrorMessageType, MethodType } from '../../utility/api_call';
-import { controllerPorts } from '../../utility/controller_ports';
-import { withQuery } from '../../utility/outside_service_url';
+import { buildSettings } from '@/config/build_settings';
+import { isJsonMap } from '@/model/json_reader';
+import { PluginList } from '@/model/plugin/plugin_list';
+import { find } from '@/state';
+import { Api, ErrorMessageType, MethodType } from '@/utility/api_call';
+import { controllerPorts } from '@/utility/controller_ports';
+import { withQuery } from '@/utility/outside_service_url';
 import { PluginSwitch } from '../plugin_switch/plugin_switch';
 
 /** The finishes a product can be tried on in; each names one try-on. */

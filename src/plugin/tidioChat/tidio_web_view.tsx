@@ -2,7 +2,7 @@ import {
   PluginWebPageScreen,
   type PluginWebPageMember,
   type PluginWebPageProps,
-} from '../../utility/common_utility/plugin_web_page_screen';
+} from '@/ui/plugin_web_page_screen';
 
 export const TidioInAppWebViewScreenMember: PluginWebPageMember = {
   name: 'TidioInAppWebViewScreen',

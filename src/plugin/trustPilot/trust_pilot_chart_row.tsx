@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { currentThemeData } from '../../utility/common_function/fonts';
-import { theme_setting } from '../../utility/common_utility/theme_setting';
+import { currentThemeData } from '@/utility/common_function/fonts';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 
 /** The width of a chart bar's track on a screen `screenWidth` wide. */
 export function chartTrackWidth(screenWidth: number): number {

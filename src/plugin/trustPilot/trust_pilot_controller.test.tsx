@@ -1,13 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { Product, Variants } from '../../model/product_detail_model';
-import {
-  fakeServer,
-  settle,
-  setUpRequestFrame,
-  tearDownRequestFrame,
-} from '../../testing/request_frame_fixture';
-import { givePluginFile } from '../../testing/review_fixture';
+import { Product, Variants } from '@/model/product_detail_model';
+import { fakeServer, settle, setUpRequestFrame, tearDownRequestFrame } from '@/testing/request_frame_fixture';
+import { givePluginFile } from '@/testing/review_fixture';
 
 import { chartBarWidth, chartTrackWidth } from './trust_pilot_chart_row';
 import { skuText, TrustPilotController } from './trust_pilot_controller';

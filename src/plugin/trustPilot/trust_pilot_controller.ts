@@ -1,19 +1,19 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 
-import { buildSettings } from '../../config/build_settings';
-import { isJsonMap, read } from '../../model/json_reader';
-import { PluginList } from '../../model/plugin/plugin_list';
+import { buildSettings } from '@/config/build_settings';
+import { isJsonMap, read } from '@/model/json_reader';
+import { PluginList } from '@/model/plugin/plugin_list';
 import type {
   TrustPilotPages,
   TrustPilotReview,
   TrustPilotReviewSummary,
-} from '../../model/plugin/trust_pilot_reviews';
-import type { Product } from '../../model/product_detail_model';
-import { log } from '../../platform/log';
-import { find } from '../../state';
-import { Api, MethodType } from '../../utility/api_call';
-import { controllerPorts } from '../../utility/controller_ports';
-import { serviceUrl, withQuery } from '../../utility/outside_service_url';
+} from '@/model/plugin/trust_pilot_reviews';
+import type { Product } from '@/model/product_detail_model';
+import { log } from '@/platform/log';
+import { find } from '@/state';
+import { Api, MethodType } from '@/utility/api_call';
+import { controllerPorts } from '@/utility/controller_ports';
+import { serviceUrl, withQuery } from '@/utility/outside_service_url';
 import { PluginSwitch } from '../plugin_switch/plugin_switch';
 
 import { chartRow } from './trust_pilot_chart_row';

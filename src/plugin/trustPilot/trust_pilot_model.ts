@@ -1,14 +1,5 @@
-import type { JsonMap } from '../../model/json_reader';
-import {
-  bool,
-  type Field,
-  keyBag,
-  real,
-  record,
-  records,
-  scalarText,
-  truncatedInt,
-} from '../../model/key_bag';
+import type { JsonMap } from '@/model/json_reader';
+import { bool, type Field, keyBag, real, record, records, scalarText, truncatedInt } from '@/model/key_bag';
 
 // The trustbox-data answer. Every field is optional; a value of the wrong kind fails the whole
 // conversion, so the controller never holds a partly read answer. Plain values are written as they

@@ -1,5 +1,5 @@
-import { PluginList } from '../../model/plugin/plugin_list';
-import type { IntegrationDefinition } from '../../utility/integrations/integration_definition';
+import { PluginList } from '@/model/plugin/plugin_list';
+import type { IntegrationDefinition } from '@/utility/integrations/integration_definition';
 
 export const trusTooReviewIntegration: IntegrationDefinition = {
   plugins: [PluginList.trusToo],

@@ -1,4 +1,4 @@
-import { Api, MethodType, type ApiCallOptions } from '../../utility/api_call';
+import { Api, MethodType, type ApiCallOptions } from '@/utility/api_call';
 
 /** What a Trustoo upload takes; every other option of the frame stays at its default. */
 export type Api2CallOptions = Pick<

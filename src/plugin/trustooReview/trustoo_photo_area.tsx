@@ -2,11 +2,11 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { tr } from '../../state';
-import { photoSourceSheet } from '../../utility/common_utility/photo_source_sheet';
+import { tr } from '@/state';
+import { photoSourceSheet } from '@/ui/photo_source_sheet';
 import { CloudUploadIcon } from './trustoo_icons';
-import { primaryText, themeText } from '../../utility/common_utility/review_views';
-import { CloseIcon } from '../../utility/common_utility/status_icons';
+import { primaryText, themeText } from '@/ui/review_views';
+import { CloseIcon } from '@/utility/common_utility/status_icons';
 
 import type { TrusTooReviewDesign } from './trustoo_review_design';
 

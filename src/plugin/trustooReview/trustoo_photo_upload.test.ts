@@ -1,7 +1,7 @@
-import { snackbars } from '../../state';
-import { fakeServer, settle, type FakeAnswer } from '../../testing/request_frame_fixture';
-import { eachTestWithPluginFile, sentPath } from '../../testing/review_fixture';
-import type { ImagePick } from '../../platform/image_picker';
+import { snackbars } from '@/state';
+import { fakeServer, settle, type FakeAnswer } from '@/testing/request_frame_fixture';
+import { eachTestWithPluginFile, sentPath } from '@/testing/review_fixture';
+import type { ImagePick } from '@/platform/image_picker';
 
 import { TrusTooImageUrlModel } from './models/trustoo_image_url_model';
 import { getRandomString, photoExtension, photoKey } from './trustoo_photo_upload';

@@ -1,5 +1,5 @@
-import { buildSettings } from '../../config/build_settings';
-import type { FormPart } from '../../platform/http';
+import { buildSettings } from '@/config/build_settings';
+import type { FormPart } from '@/platform/http';
 import type { TrusTooImageUrlModel } from './models/trustoo_image_url_model';
 
 const letters = 'AaBbCcDdEeFfGgHhIiJjKkLlMmNnOoPpQqRrSsTtUuVvWwXxYyZz';

@@ -1,16 +1,10 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { tr } from '../../state';
+import { tr } from '@/state';
 import { VerifiedIcon } from './trustoo_icons';
-import {
-  primaryText,
-  ReviewDivider,
-  reviewDate,
-  ReviewStars,
-  themeText,
-} from '../../utility/common_utility/review_views';
-import { theme_setting } from '../../utility/common_utility/theme_setting';
-import { getNetworkImage, openImageDialog } from '../../utility/network_image';
+import { primaryText, ReviewDivider, reviewDate, ReviewStars, themeText } from '@/ui/review_views';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { getNetworkImage, openImageDialog } from '@/utility/network_image';
 
 import type { TrusTooReviewDataList } from './models/trustoo_review';
 import type { TrusTooSettingModel } from './models/trustoo_setting_model';

@@ -4,9 +4,9 @@ import {
   setUpRequestFrame,
   tearDownRequestFrame,
   type FakeAnswer,
-} from '../../testing/request_frame_fixture';
-import { givePluginFile, sentPath } from '../../testing/review_fixture';
-import { controllerPorts } from '../../utility/controller_ports';
+} from '@/testing/request_frame_fixture';
+import { givePluginFile, sentPath } from '@/testing/review_fixture';
+import { controllerPorts } from '@/utility/controller_ports';
 import type { MultiCurrencyController } from '../multiCurrency/multi_currency_controller';
 
 import { TrusTooReviewController } from './trustoo_review_controller';

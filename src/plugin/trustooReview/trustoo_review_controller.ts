@@ -1,20 +1,20 @@
 import { observable, runInAction } from 'mobx';
 
-import { buildSettings } from '../../config/build_settings';
-import { PluginList } from '../../model/plugin/plugin_list';
-import { Api, ErrorMessageType, MethodType } from '../../utility/api_call';
-import { controllerPorts } from '../../utility/controller_ports';
+import { buildSettings } from '@/config/build_settings';
+import { PluginList } from '@/model/plugin/plugin_list';
+import { Api, ErrorMessageType, MethodType } from '@/utility/api_call';
+import { controllerPorts } from '@/utility/controller_ports';
 import type {
   ReviewBlockArgs,
   ReviewProviderController,
-} from '../../utility/integrations/integration_definition';
-import { withQuery, type AddressValue } from '../../utility/outside_service_url';
-import { type Page, PagedList } from '../../utility/paged_list';
-import { reviewProductId } from '../../utility/review_product_id';
-import { filledField, isAcceptedStatus } from '../../utility/review_writer';
-import { commonApiToast, MassageType } from '../../utility/common_function/api_toast';
-import { tr } from '../../state';
-import type { FormPart } from '../../platform/http';
+} from '@/utility/integrations/integration_definition';
+import { withQuery, type AddressValue } from '@/utility/outside_service_url';
+import { type Page, PagedList } from '@/utility/paged_list';
+import { reviewProductId } from '@/utility/review_product_id';
+import { filledField, isAcceptedStatus } from '@/utility/review_writer';
+import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
+import { tr } from '@/state';
+import type { FormPart } from '@/platform/http';
 
 import { GetDialogOptionsModel } from './models/get_dialog_options_model';
 import { TrusTooImageUrlModel } from './models/trustoo_image_url_model';

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 
-import { HomeWidgetModel } from '../../model/home/home_widget_model';
-import { Product } from '../../model/product_detail_model';
-import { WStyle } from '../../model/w_style';
-import { navigation } from '../../state';
-import { eachTestWithPluginFile } from '../../testing/review_fixture';
-import * as networkImage from '../../utility/network_image';
+import { HomeWidgetModel } from '@/model/home/home_widget_model';
+import { Product } from '@/model/product_detail_model';
+import { WStyle } from '@/model/w_style';
+import { navigation } from '@/state';
+import { eachTestWithPluginFile } from '@/testing/review_fixture';
+import * as networkImage from '@/utility/network_image';
 
 import { GetDialogOptionsModel } from './models/get_dialog_options_model';
 import { TrusTooReviewDataList } from './models/trustoo_review';

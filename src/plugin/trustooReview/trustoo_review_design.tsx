@@ -2,24 +2,19 @@ import { observable, runInAction, type IObservableArray } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ReviewListTitle } from '../../ui/review_list_title';
+import { ReviewListTitle } from '@/ui/review_list_title';
 
-import { readPickedFile, type PickedFileReader } from '../../controller/add_image_controller';
-import {
-  pickImages,
-  type ImagePick,
-  type ImagePickOptions,
-  type PickedImage,
-} from '../../platform/image_picker';
-import type { HomeWidgetModel } from '../../model/home/home_widget_model';
-import type { Product } from '../../model/product_detail_model';
-import type { WStyle } from '../../model/w_style';
-import { navigation, tr } from '../../state';
-import { commonApiToast, MassageType } from '../../utility/common_function/api_toast';
-import { hideKeyBoard } from '../../utility/common_function/device_helpers';
-import { ReviewEmptyPanel, WriteReviewLink } from '../../utility/common_utility/review_views';
-import { FormKey } from '../../utility/form_key';
-import type { ReviewBlockArgs } from '../../utility/integrations/integration_definition';
+import { readPickedFile, type PickedFileReader } from '@/controller/add_image_controller';
+import { pickImages, type ImagePick, type ImagePickOptions, type PickedImage } from '@/platform/image_picker';
+import type { HomeWidgetModel } from '@/model/home/home_widget_model';
+import type { Product } from '@/model/product_detail_model';
+import type { WStyle } from '@/model/w_style';
+import { navigation, tr } from '@/state';
+import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
+import { hideKeyBoard } from '@/utility/common_function/device_helpers';
+import { ReviewEmptyPanel, WriteReviewLink } from '@/ui/review_views';
+import { FormKey } from '@/utility/form_key';
+import type { ReviewBlockArgs } from '@/utility/integrations/integration_definition';
 import { getRandomString, photoAddress, photoExtension, photoKey, uploadForm } from './trustoo_photo_upload';
 import { TrusTooReviewCard } from './trustoo_review_card';
 import type { TrusTooReviewController } from './trustoo_review_controller';

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { Product } from '../../model/product_detail_model';
-import { eachTestWithPluginFile, giveShop } from '../../testing/review_fixture';
+import { Product } from '@/model/product_detail_model';
+import { eachTestWithPluginFile, giveShop } from '@/testing/review_fixture';
 
 import { TrusTooReview, TrusTooReviewDataList } from './models/trustoo_review';
 import { TrusTooReviewStars } from './models/trustoo_review_stars';

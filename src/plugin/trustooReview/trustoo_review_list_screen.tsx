@@ -3,11 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { Product } from '../../model/product_detail_model';
-import { tr } from '../../state';
-import { StarIcon } from '../../utility/common_utility/review_icons';
-import { isNearEnd, ReviewListFrame } from '../../utility/common_utility/review_list_frame';
-import { primaryText, starAmber, themeText } from '../../utility/common_utility/review_views';
+import type { Product } from '@/model/product_detail_model';
+import { tr } from '@/state';
+import { StarIcon } from '@/ui/review_icons';
+import { isNearEnd, ReviewListFrame } from '@/ui/review_list_frame';
+import { primaryText, starAmber, themeText } from '@/ui/review_views';
 
 import type { TrusTooReviewDataList } from './models/trustoo_review';
 import type { TrusTooReviewStars, TrusTooReviewStarsData } from './models/trustoo_review_stars';

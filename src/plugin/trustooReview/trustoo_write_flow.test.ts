@@ -1,6 +1,6 @@
-import { snackbars } from '../../state';
-import { fakeServer, settle, type FakeAnswer } from '../../testing/request_frame_fixture';
-import { eachTestWithPluginFile, sentBody, sentPath } from '../../testing/review_fixture';
+import { snackbars } from '@/state';
+import { fakeServer, settle, type FakeAnswer } from '@/testing/request_frame_fixture';
+import { eachTestWithPluginFile, sentBody, sentPath } from '@/testing/review_fixture';
 
 import { GetDialogOptionsModel } from './models/get_dialog_options_model';
 import { TrusTooReviewController } from './trustoo_review_controller';

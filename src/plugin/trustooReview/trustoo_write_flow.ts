@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
-import { tr } from '../../state';
-import { validateEmail } from '../../utility/common_function/validation';
+import { tr } from '@/state';
+import { validateEmail } from '@/utility/common_function/validation';
 import type { TrusTooReviewController } from './trustoo_review_controller';
 
 /** The rating rows of the flow's first step, best first. */

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { Product } from '../../model/product_detail_model';
-import { navigation } from '../../state';
-import { fakeServer, settle } from '../../testing/request_frame_fixture';
-import { eachTestWithPluginFile, sentBody } from '../../testing/review_fixture';
+import { Product } from '@/model/product_detail_model';
+import { navigation } from '@/state';
+import { fakeServer, settle } from '@/testing/request_frame_fixture';
+import { eachTestWithPluginFile, sentBody } from '@/testing/review_fixture';
 
 import { TrusTooPhotoArea } from './trustoo_photo_area';
 import { TrusTooReviewController } from './trustoo_review_controller';

@@ -2,20 +2,16 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Product } from '../../model/product_detail_model';
-import { navigation, tr } from '../../state';
-import { AppBarIconView } from '../../utility/common_utility/app_bar_icons';
-import { commonButton } from '../../utility/common_utility/common_button';
-import {
-  ReviewFormFields,
-  ReviewFormSheet,
-  ReviewSheetShell,
-} from '../../utility/common_utility/review_form_sheet';
-import { StarIcon } from '../../utility/common_utility/review_icons';
-import { primaryText, ReviewStars, starAmber, themeText } from '../../utility/common_utility/review_views';
-import { CheckCircleIcon } from '../../utility/common_utility/status_icons';
-import { theme_setting } from '../../utility/common_utility/theme_setting';
-import { getNetworkImage } from '../../utility/network_image';
+import type { Product } from '@/model/product_detail_model';
+import { navigation, tr } from '@/state';
+import { AppBarIconView } from '@/ui/app_bar_icons';
+import { commonButton } from '@/ui/common_button';
+import { ReviewFormFields, ReviewFormSheet, ReviewSheetShell } from '@/ui/review_form_sheet';
+import { StarIcon } from '@/ui/review_icons';
+import { primaryText, ReviewStars, starAmber, themeText } from '@/ui/review_views';
+import { CheckCircleIcon } from '@/utility/common_utility/status_icons';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { getNetworkImage } from '@/utility/network_image';
 
 import { TrusTooPhotoArea } from './trustoo_photo_area';
 import type { TrusTooReviewDesign } from './trustoo_review_design';

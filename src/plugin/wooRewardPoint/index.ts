@@ -1,4 +1,4 @@
-import type { IntegrationDefinition } from '../../utility/integrations/integration_definition';
+import type { IntegrationDefinition } from '@/utility/integrations/integration_definition';
 
 import { WooRewardPointController } from './woo_reward_point_controller';
 

@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 
-import { find } from '../../state';
-import { Api } from '../../utility/api_call';
+import { find } from '@/state';
+import { Api } from '@/utility/api_call';
 
 import { WooRewardPoints } from './woo_reward_point_model';
 

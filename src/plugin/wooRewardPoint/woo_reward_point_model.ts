@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../model/json_reader';
+import type { JsonMap } from '@/model/json_reader';
 
 /** The reward points of a WooCommerce store's cart; no answer is read into it in this build. */
 export class WooRewardPointsData {

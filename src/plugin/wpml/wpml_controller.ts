@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
 
-import { PluginList } from '../../model/plugin/plugin_list';
-import { find } from '../../state';
+import { PluginList } from '@/model/plugin/plugin_list';
+import { find } from '@/state';
 import { storeLanguageSwitches } from '../TLab/store_language_switches';
-import { controllerPorts } from '../../utility/controller_ports';
+import { controllerPorts } from '@/utility/controller_ports';
 
 /** Holds the switch of the WooCommerce store-language plugin. */
 export class WPMLController {

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import type { Product } from '../../model/product_detail_model';
-import type { ReviewListParams } from '../../routes/route_params';
-import { isNearEnd, ReviewListFrame } from '../../utility/common_utility/review_list_frame';
-import { ReviewDivider, writeReviewOrSignIn } from '../../utility/common_utility/review_views';
-import { gifLoader } from '../../utility/network_image';
+import type { Product } from '@/model/product_detail_model';
+import type { ReviewListParams } from '@/routes/route_params';
+import { isNearEnd, ReviewListFrame } from '@/ui/review_list_frame';
+import { ReviewDivider, writeReviewOrSignIn } from '@/ui/review_views';
+import { gifLoader } from '@/utility/network_image';
 
 import { YotpoReviewController } from './yotpo_review_controller';
 import { VerticalItem } from './yotpo_review_design';

@@ -1,10 +1,5 @@
-import {
-  fakeServer,
-  settle,
-  setUpRequestFrame,
-  tearDownRequestFrame,
-} from '../../testing/request_frame_fixture';
-import { sentPath, givePluginFile } from '../../testing/review_fixture';
+import { fakeServer, settle, setUpRequestFrame, tearDownRequestFrame } from '@/testing/request_frame_fixture';
+import { sentPath, givePluginFile } from '@/testing/review_fixture';
 
 import { YotpoReviewController } from './yotpo_review_controller';
 

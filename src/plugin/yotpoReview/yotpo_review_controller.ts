@@ -1,17 +1,17 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { buildSettings } from '../../config/build_settings';
-import { isJsonMap } from '../../model/json_reader';
-import { PluginList } from '../../model/plugin/plugin_list';
-import { log } from '../../platform/log';
-import { Api, ErrorMessageType, MethodType } from '../../utility/api_call';
-import { controllerPorts } from '../../utility/controller_ports';
+import { buildSettings } from '@/config/build_settings';
+import { isJsonMap } from '@/model/json_reader';
+import { PluginList } from '@/model/plugin/plugin_list';
+import { log } from '@/platform/log';
+import { Api, ErrorMessageType, MethodType } from '@/utility/api_call';
+import { controllerPorts } from '@/utility/controller_ports';
 import type {
   ReviewBlockArgs,
   ReviewProviderController,
-} from '../../utility/integrations/integration_definition';
-import { serviceUrl } from '../../utility/outside_service_url';
-import { reviewProductId } from '../../utility/review_product_id';
+} from '@/utility/integrations/integration_definition';
+import { serviceUrl } from '@/utility/outside_service_url';
+import { reviewProductId } from '@/utility/review_product_id';
 
 import { YotpoReviewDesign } from './yotpo_review_design';
 import { YotpoReviewModel } from './yotpo_review_model';

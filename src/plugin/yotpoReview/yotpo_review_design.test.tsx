@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { View } from 'react-native';
 
-import { Product } from '../../model/product_detail_model';
-import { navigation, snackbars } from '../../state';
+import { Product } from '@/model/product_detail_model';
+import { navigation, snackbars } from '@/state';
 import {
   fakeServer,
   routeNames,
   settle,
   setUpRequestFrame,
   tearDownRequestFrame,
-} from '../../testing/request_frame_fixture';
-import { sentBody, sentPath, signInShopper, givePluginFile, giveShop } from '../../testing/review_fixture';
+} from '@/testing/request_frame_fixture';
+import { sentBody, sentPath, signInShopper, givePluginFile, giveShop } from '@/testing/review_fixture';
 
 import { YotpoReviewController } from './yotpo_review_controller';
 

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { Product } from '../../model/product_detail_model';
-import { tr } from '../../state';
-import { ThumbDownIcon, ThumbUpIcon } from '../../utility/common_utility/review_icons';
+import type { Product } from '@/model/product_detail_model';
+import { tr } from '@/state';
+import { ThumbDownIcon, ThumbUpIcon } from '@/ui/review_icons';
 import {
   primaryText,
   ReviewDivider,
@@ -15,9 +15,9 @@ import {
   themeText,
   WriteReviewLink,
   writeReviewOrSignIn,
-} from '../../utility/common_utility/review_views';
-import { theme_setting } from '../../utility/common_utility/theme_setting';
-import { ReviewListTitle } from '../../ui/review_list_title';
+} from '@/ui/review_views';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { ReviewListTitle } from '@/ui/review_list_title';
 
 import type { YotpoReviewController } from './yotpo_review_controller';
 import type { Reviews, YotpoReviewModel } from './yotpo_review_model';

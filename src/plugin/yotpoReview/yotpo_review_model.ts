@@ -1,5 +1,5 @@
-import { JsonKindError, type JsonMap } from '../../model/json_reader';
-import { Field, int, keyBag, real, record, records, text, bool } from '../../model/key_bag';
+import { JsonKindError, type JsonMap } from '@/model/json_reader';
+import { Field, int, keyBag, real, record, records, text, bool } from '@/model/key_bag';
 
 // Yotpo's review reply. Its kinds are strict: one value of another kind fails the whole reply.
 

@@ -1,4 +1,4 @@
-import { controllerPorts } from '../../utility/controller_ports';
+import { controllerPorts } from '@/utility/controller_ports';
 
 /** The store's Yotpo app key; empty while the plugin file has none. */
 export function yotpoAppKey(): string {

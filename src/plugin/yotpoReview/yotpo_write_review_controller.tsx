@@ -1,16 +1,11 @@
-import { buildSettings } from '../../config/build_settings';
-import type { Product } from '../../model/product_detail_model';
-import { navigation, tr } from '../../state';
-import { ErrorMessageType, MethodType } from '../../utility/api_call';
-import { commonApiToast, MassageType } from '../../utility/common_function/api_toast';
-import { TitleAndBodyReviewSheet } from '../../utility/common_utility/review_form_sheet';
-import { serviceUrl } from '../../utility/outside_service_url';
-import {
-  filledField,
-  isAcceptedStatus,
-  refusalMessage,
-  ReviewWriteEntries,
-} from '../../utility/review_writer';
+import { buildSettings } from '@/config/build_settings';
+import type { Product } from '@/model/product_detail_model';
+import { navigation, tr } from '@/state';
+import { ErrorMessageType, MethodType } from '@/utility/api_call';
+import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
+import { TitleAndBodyReviewSheet } from '@/ui/review_form_sheet';
+import { serviceUrl } from '@/utility/outside_service_url';
+import { filledField, isAcceptedStatus, refusalMessage, ReviewWriteEntries } from '@/utility/review_writer';
 
 import { yotpoAppKey } from './yotpo_settings';
 

@@ -1,4 +1,4 @@
-import { registerAppState, tr } from '../../state';
+import { registerAppState, tr } from '@/state';
 import { storeKind } from './catalogue_call';
 
 /** One sort option of the product lists. */

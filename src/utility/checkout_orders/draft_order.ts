@@ -1,5 +1,5 @@
-import type { Cart } from '../../model/cart_model';
-import type { JsonMap } from '../../model/json_reader';
+import type { Cart } from '@/model/cart_model';
+import type { JsonMap } from '@/model/json_reader';
 import { Api, ErrorMessageType, mapAnswer } from '../api_call';
 import { commonApiToast, MassageType } from '../common_function/api_toast';
 

@@ -1,6 +1,6 @@
-import type { Cart } from '../../model/cart_model';
-import { type JsonMap, realToText } from '../../model/json_reader';
-import { PluginList } from '../../model/plugin/plugin_list';
+import type { Cart } from '@/model/cart_model';
+import { type JsonMap, realToText } from '@/model/json_reader';
+import { PluginList } from '@/model/plugin/plugin_list';
 import { controllerPorts } from '../controller_ports';
 import { planChoice } from '../integrations/cart_add_ons';
 import { contributionsAt } from '../integrations/integration_registry';

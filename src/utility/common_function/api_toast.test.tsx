@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { Fragment } from 'react';
 
-import { addTranslations, setLocale, snackbars } from '../../state';
-import type { ManualTimers } from '../../state/manual_timers';
-import { testClock } from '../../testing/test_clock';
+import { addTranslations, setLocale, snackbars } from '@/state';
+import type { ManualTimers } from '@/state/manual_timers';
+import { testClock } from '@/testing/test_clock';
 import { commonApiToast, MassageType } from './api_toast';
 
 let timers: ManualTimers;

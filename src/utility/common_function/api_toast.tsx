@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { showSnackbar, tr } from '../../state';
+import { showSnackbar, tr } from '@/state';
 import { CheckCircleIcon, ErrorImage } from '../common_utility/status_icons';
 
 /** The kind of a toast; its text form is "MassageType." followed by the name. */

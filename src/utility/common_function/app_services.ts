@@ -1,12 +1,12 @@
 import { Platform } from 'react-native';
 
-import { deviceInfo } from '../../platform/device';
-import { log } from '../../platform/log';
-import { randomHex, type RandomSource } from '../../platform/random_id';
-import { type KeyValueStore, storage } from '../../platform/storage';
-import { openInBrowser, openUrl } from '../../platform/url_launcher';
-import { appTimers, type Timers } from '../../state/timers';
-import { read } from '../../model/json_reader';
+import { deviceInfo } from '@/platform/device';
+import { log } from '@/platform/log';
+import { randomHex, type RandomSource } from '@/platform/random_id';
+import { type KeyValueStore, storage } from '@/platform/storage';
+import { openInBrowser, openUrl } from '@/platform/url_launcher';
+import { appTimers, type Timers } from '@/state/timers';
+import { read } from '@/model/json_reader';
 import { controllerPorts } from '../controller_ports';
 
 const deviceTokenKey = 'rDeviceToken';

@@ -1,7 +1,7 @@
 import { main } from '../main_values';
-import { SelectedData } from '../../model/home/selected_data';
-import { openInBrowser } from '../../platform/url_launcher';
-import { navigation } from '../../state';
+import { SelectedData } from '@/model/home/selected_data';
+import { openInBrowser } from '@/platform/url_launcher';
+import { navigation } from '@/state';
 import { drawerTabs } from '../common_utility/theme_redirects';
 import { processValues } from '../process_values';
 
@@ -9,14 +9,14 @@ import { redirectToAllTypeOfBanner, redirectToAllTypeOfData } from './banner_lin
 import { loginPopUp } from './dialogs';
 import { callProductDetail, filterScreenRedirect, notificationShow } from './page_router';
 
-jest.mock('@/utility/common_function/page_router', () => ({
-  ...jest.requireActual('@/utility/common_function/page_router'),
+jest.mock('./page_router', () => ({
+  ...jest.requireActual('./page_router'),
   callProductDetail: jest.fn(async () => undefined),
   filterScreenRedirect: jest.fn(async () => undefined),
   notificationShow: jest.fn(),
 }));
-jest.mock('@/utility/common_function/dialogs', () => ({ loginPopUp: jest.fn() }));
-jest.mock('@/utility/common_utility/theme_redirects', () => ({
+jest.mock('./dialogs', () => ({ loginPopUp: jest.fn() }));
+jest.mock('../common_utility/theme_redirects', () => ({
   drawerTabs: jest.fn(),
   redirectToMyOrdersScreen: jest.fn(async () => undefined),
   redirectToSettingScreen: jest.fn(async () => undefined),

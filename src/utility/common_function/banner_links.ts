@@ -1,6 +1,6 @@
 import { main } from '../main_values';
-import type { SelectedData } from '../../model/home/selected_data';
-import { navigation, tr } from '../../state';
+import type { SelectedData } from '@/model/home/selected_data';
+import { navigation, tr } from '@/state';
 import {
   drawerTabs,
   redirectToMyOrdersScreen,

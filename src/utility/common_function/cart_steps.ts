@@ -1,7 +1,7 @@
-import type { CartController } from '../../controller/cart_controller';
-import type { GetProductDetailController } from '../../controller/get_product_detail_controller';
-import type { callAddToCart } from '../../view/widget/product_detail/call_add_to_cart';
-import { registerAppState } from '../../state/app_state';
+import type { CartController } from '@/controller/cart_controller';
+import type { GetProductDetailController } from '@/controller/get_product_detail_controller';
+import type { callAddToCart } from '@/view/widget/product_detail/call_add_to_cart';
+import { registerAppState } from '@/state/app_state';
 
 /** The cart and product steps the add-to-cart checks hand over to; set at start-up. */
 export interface CartSteps {

@@ -1,7 +1,7 @@
-import { Color, transparent } from '../../model/color';
+import { Color, transparent } from '@/model/color';
 
 // Colours are values of the model layer, since models hold configured colours too.
-export { black, Color, transparent, white } from '../../model/color';
+export { black, Color, transparent, white } from '@/model/color';
 
 const hexDigits = /^[0-9a-fA-F]{1,8}$/;
 

@@ -1,4 +1,4 @@
-import { tr } from '../../state';
+import { tr } from '@/state';
 
 const secondMs = 1000;
 const minuteMs = 60 * secondMs;

@@ -1,4 +1,4 @@
-import { ManualTimers } from '../../state/manual_timers';
+import { ManualTimers } from '@/state/manual_timers';
 
 import { Debouncer } from './app_services';
 

@@ -1,6 +1,6 @@
 import { Keyboard, Platform } from 'react-native';
 
-import { setStatusBarColor as paintStatusBar } from '../../platform/status_bar';
+import { setStatusBarColor as paintStatusBar } from '@/platform/status_bar';
 import { theme_setting } from '../common_utility/theme_setting';
 import { type Color, isColorDark } from './color_conversions';
 

@@ -1,8 +1,8 @@
-import { type DeviceInfo } from '../../platform/device';
-import { storage } from '../../platform/storage';
-import { resetAppState } from '../../state/app_state';
-import { deviceFixture as device } from '../../testing/device_fixture';
-import { firebaseNotificationService } from '../firebase_messaging';
+import { type DeviceInfo } from '@/platform/device';
+import { storage } from '@/platform/storage';
+import { resetAppState } from '@/state/app_state';
+import { deviceFixture as device } from '@/testing/device_fixture';
+import { firebaseNotificationService } from '@/ui/firebase_messaging';
 
 import { getUUID } from './app_services';
 import { deviceParameters } from './device_parameters';

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { type JsonMap } from '../../model/json_reader';
-import { type DeviceInfo, deviceInfo } from '../../platform/device';
-import { knownPushToken } from '../firebase_messaging';
+import { type JsonMap } from '@/model/json_reader';
+import { type DeviceInfo, deviceInfo } from '@/platform/device';
+import { knownPushToken } from '@/ui/firebase_messaging';
 
 import { getUUID } from './app_services';
 

@@ -1,9 +1,9 @@
 import { createElement } from 'react';
 import { Linking } from 'react-native';
 
-import { buildSettings } from '../../config/build_settings';
-import { selectionClick } from '../../platform/haptics';
-import { navigation, tr } from '../../state';
+import { buildSettings } from '@/config/build_settings';
+import { selectionClick } from '@/platform/haptics';
+import { navigation, tr } from '@/state';
 import { AlertView } from '../common_utility/alert_view';
 import { redirectToLoginScreen } from '../common_utility/theme_redirects';
 

@@ -1,4 +1,4 @@
-import { httpRequestBytes } from '../../platform/http';
+import { httpRequestBytes } from '@/platform/http';
 
 /** Downloads one font file; any failure carries the text of the first error. */
 export async function downloadFont(url: string): Promise<ArrayBuffer> {

@@ -1,6 +1,6 @@
 import * as Font from 'expo-font';
 
-import { hostFiles } from '../../testing/fake_file_host';
+import { hostFiles } from '@/testing/fake_file_host';
 
 import { registerFontFile } from './font_file.web';
 

@@ -1,19 +1,19 @@
 import * as Font from 'expo-font';
 
-import { MasterController } from '../../controller/master_controller';
-import { SplashController } from '../../controller/splash_controller';
-import { SplashModel } from '../../model/splash_model';
-import { CustomFontController } from '../../plugin/custom_font/custom_font_controller';
-import { put, resetRegistry } from '../../state';
+import { MasterController } from '@/controller/master_controller';
+import { SplashController } from '@/controller/splash_controller';
+import { SplashModel } from '@/model/splash_model';
+import { CustomFontController } from '@/plugin/custom_font/custom_font_controller';
+import { put, resetRegistry } from '@/state';
 import { setErrorLogSender } from '../error_log_sender';
-import { hostFiles, jsonFile } from '../../testing/fake_file_host';
-import { setUpRequestFrame, settle, tearDownRequestFrame } from '../../testing/request_frame_fixture';
+import { hostFiles, jsonFile } from '@/testing/fake_file_host';
+import { setUpRequestFrame, settle, tearDownRequestFrame } from '@/testing/request_frame_fixture';
 import { CustomStyles } from '../common_utility/custom_styles';
 import { theme_setting } from '../common_utility/theme_setting';
 import { processValues } from '../process_values';
 
 import { fonts } from './fonts';
-import { registerAllIntegrations } from '../../plugin/index';
+import { registerAllIntegrations } from '@/plugin/index';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined) }));
 

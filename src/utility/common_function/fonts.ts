@@ -1,8 +1,8 @@
 import { runInAction } from 'mobx';
 import type { TextStyle } from 'react-native';
 
-import { log } from '../../platform/log';
-import { registerAppState } from '../../state/app_state';
+import { log } from '@/platform/log';
+import { registerAppState } from '@/state/app_state';
 import { theme_setting } from '../common_utility/theme_setting';
 import { contributionsAt } from '../integrations/integration_registry';
 import { processValues } from '../process_values';

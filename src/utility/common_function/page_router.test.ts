@@ -1,15 +1,15 @@
-import { PluginController } from '../../controller/plugin_controller';
-import { SplashController } from '../../controller/splash_controller';
+import { PluginController } from '@/controller/plugin_controller';
+import { SplashController } from '@/controller/splash_controller';
 import { main } from '../main_values';
-import { PluginModel } from '../../model/plugin/plugin_model';
-import { GloboSoftSwitch as GloboSoftController } from '../../plugin/globoSoft/globo_soft_switch';
-import { MyBcAppsSwitch as MyBcAppsController } from '../../plugin/myBcApps/my_bc_apps_switch';
-import { ShopifyFilterController } from '../../plugin/shopifyFilter/shopify_filter_controller';
-import { SmartSearchController } from '../../plugin/smartSearch/smart_search_controller';
-import { navigation, put } from '../../state';
-import { testPageName } from '../../testing/test_page_name';
+import { PluginModel } from '@/model/plugin/plugin_model';
+import { GloboSoftSwitch as GloboSoftController } from '@/plugin/globoSoft/globo_soft_switch';
+import { MyBcAppsSwitch as MyBcAppsController } from '@/plugin/myBcApps/my_bc_apps_switch';
+import { ShopifyFilterController } from '@/plugin/shopifyFilter/shopify_filter_controller';
+import { SmartSearchController } from '@/plugin/smartSearch/smart_search_controller';
+import { navigation, put } from '@/state';
+import { testPageName } from '@/testing/test_page_name';
 import { Api } from '../api_call';
-import * as urlLauncher from '../../platform/url_launcher';
+import * as urlLauncher from '@/platform/url_launcher';
 
 import {
   collectionListScreen,
@@ -18,9 +18,9 @@ import {
   routerState,
   searchScreen,
 } from './page_router';
-import { registerAllIntegrations } from '../../plugin/index';
+import { registerAllIntegrations } from '@/plugin/index';
 import { PageScroll } from '../common_utility/page_scroll';
-import { callbackFake } from '../../testing/frame_outcome';
+import { callbackFake } from '@/testing/frame_outcome';
 
 jest.mock('@/platform/url_launcher', () => ({
   openInBrowser: jest.fn(() => Promise.resolve()),

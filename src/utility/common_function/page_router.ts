@@ -1,8 +1,8 @@
 import { main } from '../main_values';
-import { webAddress } from '../../platform/address_scheme';
-import { log } from '../../platform/log';
-import { openInBrowser } from '../../platform/url_launcher';
-import { navigation, tr, type PageTransition } from '../../state';
+import { webAddress } from '@/platform/address_scheme';
+import { log } from '@/platform/log';
+import { openInBrowser } from '@/platform/url_launcher';
+import { navigation, tr, type PageTransition } from '@/state';
 import { Api, ErrorMessageType } from '../api_call';
 import { activeProductListScreen, activeSearchScreen } from '../integrations/integration_registry';
 import {
@@ -15,14 +15,14 @@ import type { ReactNode } from 'react';
 
 import type { PageScroll } from '../common_utility/page_scroll';
 
-import type { HomeWidgetModel } from '../../model/home/home_widget_model';
-import type { JsonMap } from '../../model/json_reader';
-import type { Sort } from '../../model/sort';
-import type { ProductListRoute, SearchRoute } from '../../routes/route_params';
+import type { HomeWidgetModel } from '@/model/home/home_widget_model';
+import type { JsonMap } from '@/model/json_reader';
+import type { Sort } from '@/model/sort';
+import type { ProductListRoute, SearchRoute } from '@/routes/route_params';
 
 import { loginPopUp } from './dialogs';
 import { controllerPorts } from '../controller_ports';
-import { registerInitialValues } from '../../state/app_state';
+import { registerInitialValues } from '@/state/app_state';
 import { AnalyticsEventUtility } from '../analytics_event_utility';
 
 /** Set by every routed page; the abandoned-cart reminder stays hidden once it is. */

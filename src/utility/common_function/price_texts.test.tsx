@@ -12,10 +12,10 @@ import {
 } from './price_texts';
 import { processValues } from '../process_values';
 import { registerIntegrations } from '../integrations/integration_registry';
-import { autoDiscountDisplayIntegration } from '../../plugin/autoDiscountDisplay';
-import { multiCurrencyIntegration } from '../../plugin/multiCurrency';
+import { autoDiscountDisplayIntegration } from '@/plugin/autoDiscountDisplay';
+import { multiCurrencyIntegration } from '@/plugin/multiCurrency';
 
-import { getPriceUsingData1, richTextView, richTextView1 } from './price_views';
+import { getPriceUsingData1, richTextView, richTextView1 } from '@/ui/price_views';
 
 const mockDiscount = { isOn: false, settings: {} as Record<string, unknown> };
 
@@ -33,7 +33,7 @@ jest.mock('@/plugin/autoDiscountDisplay/auto_discount_display_controller', () =>
     },
   },
 }));
-jest.mock('@/utility/controller_ports', () => ({
+jest.mock('../controller_ports', () => ({
   connectControllerPort: () => undefined,
   controllerPorts: {
     plugins: {

@@ -1,6 +1,6 @@
-import { log } from '../../platform/log';
-import { realToText } from '../../model/json_reader';
-import { tr } from '../../state';
+import { log } from '@/platform/log';
+import { realToText } from '@/model/json_reader';
+import { tr } from '@/state';
 import type { AutoDiscount } from '../integrations/integration_definition';
 import { contributionsAt, convertPrice } from '../integrations/integration_registry';
 import { processValues } from '../process_values';

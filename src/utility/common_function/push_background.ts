@@ -1,7 +1,7 @@
-import type { PushMessage } from '../../platform/firebase';
-import { log } from '../../platform/log';
+import type { PushMessage } from '@/platform/firebase';
+import { log } from '@/platform/log';
 
-import { registerAppState } from '../../state/app_state';
+import { registerAppState } from '@/state/app_state';
 
 let refreshUnreadCount: () => void | Promise<void> = () => undefined;
 registerAppState(() => setUnreadCountRefresher(() => undefined), 'wiring');

@@ -1,6 +1,6 @@
-import { SplashController } from '../../controller/splash_controller';
-import { SplashModel } from '../../model/splash_model';
-import { put, resetRegistry } from '../../state';
+import { SplashController } from '@/controller/splash_controller';
+import { SplashModel } from '@/model/splash_model';
+import { put, resetRegistry } from '@/state';
 import { ServerCall } from '../api_call';
 
 import { getServerCall } from './server_call';

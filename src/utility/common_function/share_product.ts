@@ -1,4 +1,4 @@
-import { selectionClick } from '../../platform/haptics';
+import { selectionClick } from '@/platform/haptics';
 import { processValues } from '../process_values';
 import { ServerCall } from '../api_types';
 import { controllerPorts } from '../controller_ports';

@@ -1,6 +1,6 @@
-import { MasterController } from '../../controller/master_controller';
-import { MasterModel } from '../../model/master_model';
-import { put, resetRegistry } from '../../state';
+import { MasterController } from '@/controller/master_controller';
+import { MasterModel } from '@/model/master_model';
+import { put, resetRegistry } from '@/state';
 import { theme_setting } from '../common_utility/theme_setting';
 
 import { Color } from './color_conversions';

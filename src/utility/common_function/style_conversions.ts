@@ -1,6 +1,6 @@
 import type { BoxShadowValue } from 'react-native';
 
-import type { WStyle } from '../../model/w_style';
+import type { WStyle } from '@/model/w_style';
 import { theme_setting } from '../common_utility/theme_setting';
 
 import { type Color, getColorFromHex, transparent } from './color_conversions';

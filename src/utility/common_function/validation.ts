@@ -1,4 +1,4 @@
-import { tr } from '../../state';
+import { tr } from '@/state';
 
 // Only the beginning is examined: what follows a valid-looking address is left to the server.
 const emailStart = /^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+\.[a-zA-Z0-9-.]/;

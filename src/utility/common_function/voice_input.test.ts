@@ -1,5 +1,5 @@
-import type { SpeechToText } from '../../platform/speech_to_text';
-import { ManualTimers } from '../../state/manual_timers';
+import type { SpeechToText } from '@/platform/speech_to_text';
+import { ManualTimers } from '@/state/manual_timers';
 
 import { VoiceInput } from './voice_input';
 

@@ -1,10 +1,10 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Platform } from 'react-native';
 
-import { selectionClick } from '../../platform/haptics';
-import { log } from '../../platform/log';
-import { speechToText as deviceSpeech, type SpeechToText } from '../../platform/speech_to_text';
-import { appTimers, type Timers } from '../../state/timers';
+import { selectionClick } from '@/platform/haptics';
+import { log } from '@/platform/log';
+import { speechToText as deviceSpeech, type SpeechToText } from '@/platform/speech_to_text';
+import { appTimers, type Timers } from '@/state/timers';
 import { showDialogMicrophonePermission } from './dialogs';
 import { permission } from './permissions';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { buildSettings } from '../../config/build_settings';
+import { buildSettings } from '@/config/build_settings';
 import { CustomStyles } from './custom_styles';
 
 export interface AlertAction {

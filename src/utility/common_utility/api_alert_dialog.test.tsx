@@ -1,11 +1,11 @@
-import { navigation } from '../../state';
+import { navigation } from '@/state';
 import {
   pressOnTop,
   routeNames,
   setUpRequestFrame,
   tearDownRequestFrame,
   textsOnTop,
-} from '../../testing/request_frame_fixture';
+} from '@/testing/request_frame_fixture';
 import { showErrorMessage } from './api_alert_dialog';
 
 const mockAppExit = { canExit: false, exitApp: jest.fn() };

@@ -1,5 +1,5 @@
-import { canExitApp, exitApp } from '../../platform/app_exit';
-import { navigation, tr } from '../../state';
+import { canExitApp, exitApp } from '@/platform/app_exit';
+import { navigation, tr } from '@/state';
 import { apiTexts } from '../api_texts';
 import { AlertView } from './alert_view';
 import { goBack } from './go_back';

@@ -1,4 +1,4 @@
-import { registerAppState } from '../../state/app_state';
+import { registerAppState } from '@/state/app_state';
 import { type CornerRadii, convertServerRadius } from '../common_function/style_conversions';
 import { controllerPorts } from '../controller_ports';
 

@@ -3,9 +3,9 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { main } from '../main_values';
-import { UserModel } from '../../model/user_model';
-import { storage } from '../../platform/storage';
-import { navigation, showSnackbar, snackbars } from '../../state';
+import { UserModel } from '@/model/user_model';
+import { storage } from '@/platform/storage';
+import { navigation, showSnackbar, snackbars } from '@/state';
 import {
   pressOnTop,
   routeNames,
@@ -13,7 +13,7 @@ import {
   setUpRequestFrame,
   tearDownRequestFrame,
   textsOnTop,
-} from '../../testing/request_frame_fixture';
+} from '@/testing/request_frame_fixture';
 import { commonApiToast, MassageType } from '../common_function/api_toast';
 import { sessionTokens } from '../session_tokens';
 import { apiAlertDialog, showErrorMessage } from './api_alert_dialog';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { registerAppState } from '../../state/app_state';
+import { registerAppState } from '@/state/app_state';
 
 let drawerBuilder: () => ReactNode = () => null;
 registerAppState(() => setDrawerBuilder(() => null), 'wiring');

@@ -1,4 +1,4 @@
-import { navigation } from '../../state';
+import { navigation } from '@/state';
 
 /**
  * One go-back step: pops the top route (never the last one). While a snackbar is showing it first

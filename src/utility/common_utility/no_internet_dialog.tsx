@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { selectionClick } from '../../platform/haptics';
-import { navigation, tr } from '../../state';
+import { selectionClick } from '@/platform/haptics';
+import { navigation, tr } from '@/state';
 import { processValues } from '../process_values';
 import { CustomStyles } from './custom_styles';
 import { goBack } from './go_back';

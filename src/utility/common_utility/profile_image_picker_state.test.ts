@@ -1,5 +1,5 @@
-import type { ImagePick, ImagePickOptions } from '../../platform/image_picker_launch';
-import { navigation } from '../../state';
+import type { ImagePick, ImagePickOptions } from '@/platform/image_picker_launch';
+import { navigation } from '@/state';
 import * as dialogs from '../common_function/dialogs';
 
 import { ProfileImagePickerState, type ImagePickerServices } from './profile_image_picker_state';

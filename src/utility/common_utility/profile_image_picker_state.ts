@@ -1,20 +1,20 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
-import { deviceInfo } from '../../platform/device';
-import { selectionClick } from '../../platform/haptics';
+import { deviceInfo } from '@/platform/device';
+import { selectionClick } from '@/platform/haptics';
 import {
   galleryPermissionFor,
   requestImagePermission,
   type ImagePermissionStatus,
-} from '../../platform/image_permission';
+} from '@/platform/image_permission';
 import {
   launchPicker,
   type ImagePick,
   type ImagePickOptions,
   type PickedImage,
-} from '../../platform/image_picker_launch';
-import { log } from '../../platform/log';
-import { navigation } from '../../state';
+} from '@/platform/image_picker_launch';
+import { log } from '@/platform/log';
+import { navigation } from '@/state';
 import { showDialogGalleryPermission } from '../common_function/dialogs';
 import { permission } from '../common_function/permissions';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { navigation } from '../../state';
+import { navigation } from '@/state';
 import { gifLoader } from '../network_image';
 import { goBack } from './go_back';
 

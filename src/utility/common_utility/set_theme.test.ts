@@ -1,6 +1,6 @@
-import { SplashController } from '../../controller/splash_controller';
-import { SplashModel } from '../../model/splash_model';
-import { put, resetRegistry } from '../../state';
+import { SplashController } from '@/controller/splash_controller';
+import { SplashModel } from '@/model/splash_model';
+import { put, resetRegistry } from '@/state';
 import { color_utility } from '../color_utility';
 import { Color } from '../common_function/color_conversions';
 import { processValues } from '../process_values';

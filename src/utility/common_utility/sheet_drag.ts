@@ -1,6 +1,6 @@
 import { Animated, PanResponder } from 'react-native';
 
-import { navigation } from '../../state';
+import { navigation } from '@/state';
 
 /** Where a sheet let go at `extent` (a share of its height) comes to rest: the nearest of `rests`. */
 export function restingExtent(extent: number, rests: readonly number[]): number {

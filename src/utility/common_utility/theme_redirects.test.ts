@@ -1,9 +1,9 @@
-import { themeSetFor } from '../../routes/theme_sets';
+import { themeSetFor } from '@/routes/theme_sets';
 
-import { Product } from '../../model/product_detail_model';
-import type { SplashController } from '../../controller/splash_controller';
-import { navigation } from '../../state';
-import { fakeProductForm } from '../../testing/product_form_fixture';
+import { Product } from '@/model/product_detail_model';
+import type { SplashController } from '@/controller/splash_controller';
+import { navigation } from '@/state';
+import { fakeProductForm } from '@/testing/product_form_fixture';
 import { connectControllerPort } from '../controller_ports';
 import { registerIntegrations } from '../integrations/integration_registry';
 

@@ -1,12 +1,12 @@
 import { createElement } from 'react';
 import { Dimensions, View } from 'react-native';
 
-import type { JsonMap } from '../../model/json_reader';
-import { Product } from '../../model/product_detail_model';
-import { navigation, tr } from '../../state';
+import type { JsonMap } from '@/model/json_reader';
+import { Product } from '@/model/product_detail_model';
+import { navigation, tr } from '@/state';
 import { theme_setting } from './theme_setting';
 import { controllerPorts } from '../controller_ports';
-import { registerAppState } from '../../state/app_state';
+import { registerAppState } from '@/state/app_state';
 import { multiStepFormFor, resetProductForms } from '../integrations/product_page_add_ons';
 
 export interface LoginRedirectOptions {

@@ -1,9 +1,9 @@
 import { observable } from 'mobx';
 
-import { setThemePrimaryColorSource } from '../../model/plugin/form_detail';
+import { setThemePrimaryColorSource } from '@/model/plugin/form_detail';
 import { black, Color, white } from '../common_function/color_conversions';
 import type { ThemeData } from '../common_function/fonts';
-import { registerInitialValues } from '../../state/app_state';
+import { registerInitialValues } from '@/state/app_state';
 
 /** The theme-set id of the account screens when the app file names none. */
 export const defaultThemeId = 'id_19001';

@@ -1,7 +1,7 @@
 import { main } from '../main_values';
-import { log } from '../../platform/log';
-import { storage } from '../../platform/storage';
-import { navigation, tr } from '../../state';
+import { log } from '@/platform/log';
+import { storage } from '@/platform/storage';
+import { navigation, tr } from '@/state';
 import { apiTexts } from '../api_texts';
 import { restartAtSplash } from '../restart_app';
 import { sessionTokens } from '../session_tokens';

@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../model/json_reader';
-import type { Product } from '../../model/product_detail_model';
+import type { JsonMap } from '@/model/json_reader';
+import type { Product } from '@/model/product_detail_model';
 import type { ComponentType } from 'react';
 
 import type {

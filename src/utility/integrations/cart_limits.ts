@@ -1,5 +1,5 @@
 import { MassageType, commonApiToast } from '../common_function/api_toast';
-import type { Cart } from '../../model/cart_model';
+import type { Cart } from '@/model/cart_model';
 import type { OrderLimitsFile } from './integration_definition';
 import { contributionsAt } from './integration_registry';
 

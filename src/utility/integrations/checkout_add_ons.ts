@@ -1,4 +1,4 @@
-import type { Cart } from '../../model/cart_model';
+import type { Cart } from '@/model/cart_model';
 import type { CashOnDelivery, DraftOrderRoute } from './integration_definition';
 import { contributionsAt } from './integration_registry';
 

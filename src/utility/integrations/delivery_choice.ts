@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../model/json_reader';
-import { registerInitialValues } from '../../state/app_state';
+import type { JsonMap } from '@/model/json_reader';
+import { registerInitialValues } from '@/state/app_state';
 
 /**
  * What the shopper chose in the cart's pickup and delivery-date blocks, which check-out and the

@@ -1,22 +1,22 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 
-import type { JsonMap } from '../../model/json_reader';
-import type { OnBoarding } from '../../model/plugin/on_boarding';
-import type { PluginList } from '../../model/plugin/plugin_list';
-import type { Product, Variants } from '../../model/product_detail_model';
-import type { CustomPriceStep } from '../../model/custom_price_step';
-import type { TextFieldState } from '../../model/plugin/form_field_state';
-import type { AdditionalInfoPopups, AdditionalInfoPopupsInfo } from '../../model/plugin/additional_info';
-import type { Cart } from '../../model/cart_model';
-import type { HomeWidgetModel } from '../../model/home/home_widget_model';
-import type { TrustPilotPages } from '../../model/plugin/trust_pilot_reviews';
+import type { JsonMap } from '@/model/json_reader';
+import type { OnBoarding } from '@/model/plugin/on_boarding';
+import type { PluginList } from '@/model/plugin/plugin_list';
+import type { Product, Variants } from '@/model/product_detail_model';
+import type { CustomPriceStep } from '@/model/custom_price_step';
+import type { TextFieldState } from '@/model/plugin/form_field_state';
+import type { AdditionalInfoPopups, AdditionalInfoPopupsInfo } from '@/model/plugin/additional_info';
+import type { Cart } from '@/model/cart_model';
+import type { HomeWidgetModel } from '@/model/home/home_widget_model';
+import type { TrustPilotPages } from '@/model/plugin/trust_pilot_reviews';
 import type { Api } from '../api_call';
 import type { DraftOrderRequest } from '../checkout_orders/order_request';
-import type { WStyle } from '../../model/w_style';
-import type { Data } from '../../model/home/data';
+import type { WStyle } from '@/model/w_style';
+import type { Data } from '@/model/home/data';
 import type { IObservableValue } from 'mobx';
-import type { EasySellController, EasySellInit } from '../../plugin/easySell/easy_sell_controller';
+import type { EasySellController, EasySellInit } from '@/plugin/easySell/easy_sell_controller';
 
 /** The pay-later offer line for a price. */
 export interface PayLaterLineProps {

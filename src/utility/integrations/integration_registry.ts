@@ -1,4 +1,4 @@
-import { setCustomPriceStep } from '../../model/custom_price_step';
+import { setCustomPriceStep } from '@/model/custom_price_step';
 
 import type {
   AddressLineSuggestions,
@@ -8,7 +8,7 @@ import type {
   ScreenChoice,
   StoreSwitch,
 } from './integration_definition';
-import { registerAppState } from '../../state/app_state';
+import { registerAppState } from '@/state/app_state';
 
 let definitions: readonly IntegrationDefinition[] = [];
 

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 
-import type { Cart } from '../../model/cart_model';
-import type { HomeWidgetModel } from '../../model/home/home_widget_model';
-import type { JsonMap } from '../../model/json_reader';
-import type { Product } from '../../model/product_detail_model';
-import type { AdditionalInfoPopups, AdditionalInfoPopupsInfo } from '../../model/plugin/additional_info';
-import type { TrustPilotPages } from '../../model/plugin/trust_pilot_reviews';
+import type { Cart } from '@/model/cart_model';
+import type { HomeWidgetModel } from '@/model/home/home_widget_model';
+import type { JsonMap } from '@/model/json_reader';
+import type { Product } from '@/model/product_detail_model';
+import type { AdditionalInfoPopups, AdditionalInfoPopupsInfo } from '@/model/plugin/additional_info';
+import type { TrustPilotPages } from '@/model/plugin/trust_pilot_reviews';
 import type {
   CustomPriceOrder,
   FrequentlyBoughtLoader,

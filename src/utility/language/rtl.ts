@@ -1,9 +1,9 @@
 import { observable, runInAction } from 'mobx';
 
-import { read } from '../../model/json_reader';
+import { read } from '@/model/json_reader';
 
-import { languageJson } from '../../model/language_json';
-import { registerInitialValues } from '../../state/app_state';
+import { languageJson } from '@/model/language_json';
+import { registerInitialValues } from '@/state/app_state';
 
 export type TextDirection = 'rtl' | 'ltr';
 

@@ -1,4 +1,4 @@
-import { isJsonMap, JsonKindError, type JsonMap, strict } from '../../model/json_reader';
+import { isJsonMap, JsonKindError, type JsonMap, strict } from '@/model/json_reader';
 import type { OperationBranch } from './shopify_reply';
 import { ShopifyAddressAutocomplete } from './shopify/shopify_address_autocomplete';
 

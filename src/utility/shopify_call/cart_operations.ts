@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '../../model/json_reader';
+import { isJsonMap, type JsonMap } from '@/model/json_reader';
 import { cartLineInputs, withTokenAttribute } from './order_lines';
 import { codeApplies, createdId, givenAddress, orderCountry, stepOr } from './order_params';
 import type { OperationBranch } from './shopify_reply';

@@ -1,5 +1,5 @@
-import { addTranslations, resetTranslations, setLocale } from '../../state';
-import type { JsonMap } from '../../model/json_reader';
+import { addTranslations, resetTranslations, setLocale } from '@/state';
+import type { JsonMap } from '@/model/json_reader';
 import { setCurrencyCountrySource } from './context/currency_country';
 import { productMetafieldIdentifiers } from './context/metafield_identifiers';
 import { storefrontSwitches } from './context/plugin_switches';

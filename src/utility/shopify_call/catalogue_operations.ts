@@ -1,5 +1,5 @@
-import { tr } from '../../state';
-import { isJsonMap, JsonKindError, type JsonMap } from '../../model/json_reader';
+import { tr } from '@/state';
+import { isJsonMap, JsonKindError, type JsonMap } from '@/model/json_reader';
 import { commonProductDataBroker, productPageId } from './common_product_data_broker';
 import { currencyCountryCode } from './context/currency_country';
 import type { OperationBranch, ShopifyReply } from './shopify_reply';

@@ -1,4 +1,4 @@
-import { setLogSink } from '../../platform/log';
+import { setLogSink } from '@/platform/log';
 import { sessionTokens } from '../session_tokens';
 import { storefrontSwitches } from './context/plugin_switches';
 import { Shopify } from './shopify';

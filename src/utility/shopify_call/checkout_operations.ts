@@ -1,5 +1,5 @@
-import { tr } from '../../state';
-import { isJsonMap, type JsonMap } from '../../model/json_reader';
+import { tr } from '@/state';
+import { isJsonMap, type JsonMap } from '@/model/json_reader';
 import { checkoutLineInputs, withTokenAttribute } from './order_lines';
 import {
   codeApplies,

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../model/json_reader';
+import type { JsonMap } from '@/model/json_reader';
 import { commonProductDataBroker } from './common_product_data_broker';
 import { storefrontSwitches } from './context/plugin_switches';
 

@@ -1,5 +1,5 @@
-import { tr } from '../../state';
-import { isJsonMap, type JsonMap, strict } from '../../model/json_reader';
+import { tr } from '@/state';
+import { isJsonMap, type JsonMap, strict } from '@/model/json_reader';
 import { currencyCountryCode } from './context/currency_country';
 import { mailingAddressFields } from './graphql_operations/mailing_address';
 import type { OperationBranch } from './shopify_reply';

@@ -1,4 +1,4 @@
-import { isJsonMap, JsonKindError, type JsonMap, strict } from '../../model/json_reader';
+import { isJsonMap, JsonKindError, type JsonMap, strict } from '@/model/json_reader';
 import { sessionTokens } from '../session_tokens';
 import { storefrontSwitches } from './context/plugin_switches';
 import { StorefrontError } from './mixins/shopify_error';

@@ -1,4 +1,4 @@
-import { isJsonMap, JsonKindError, type JsonMap, strict } from '../../model/json_reader';
+import { isJsonMap, JsonKindError, type JsonMap, strict } from '@/model/json_reader';
 import type { OperationBranch } from './shopify_reply';
 import { ShopifyCheckout } from './shopify/shopify_checkout';
 import { customerAccessToken } from './shopify/storefront_calls';

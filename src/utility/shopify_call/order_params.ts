@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap, strict } from '../../model/json_reader';
+import { isJsonMap, type JsonMap, strict } from '@/model/json_reader';
 import { currencyCountryCode } from './context/currency_country';
 import { StorefrontError } from './mixins/shopify_error';
 

@@ -1,6 +1,6 @@
 import { ApolloError } from '@apollo/client/core';
 
-import { addTranslations, resetTranslations, setLocale } from '../../state';
+import { addTranslations, resetTranslations, setLocale } from '@/state';
 import { StorefrontError } from './mixins/shopify_error';
 import { Shopify } from './shopify';
 import { shopifyOperations } from './shopify_operations';

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../model/json_reader';
+import type { JsonMap } from '@/model/json_reader';
 import { shopifyOperations } from './shopify_operations';
 import { type ShopifyAnswer, ShopifyReply } from './shopify_reply';
 

@@ -1,5 +1,5 @@
-import { buildSettings } from '../../config/build_settings';
-import { registerInitialValues } from '../../state/app_state';
+import { buildSettings } from '@/config/build_settings';
+import { registerInitialValues } from '@/state/app_state';
 
 import type { ClientSettings, StorefrontClient } from './storefront_client';
 import { storefrontClientModule } from './storefront_client_module';

@@ -1,4 +1,4 @@
-import { tr } from '../../state';
+import { tr } from '@/state';
 import { StorefrontError } from './mixins/shopify_error';
 import { catalogueOperations } from './catalogue_operations';
 import type { OperationBranch } from './shopify_reply';

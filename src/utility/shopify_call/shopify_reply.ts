@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../model/json_reader';
+import type { JsonMap } from '@/model/json_reader';
 
 /** The adapter's answer: a status and the JSON text of a response envelope. */
 export interface ShopifyAnswer {

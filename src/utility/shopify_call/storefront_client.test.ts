@@ -1,5 +1,5 @@
-import { setFetch } from '../../platform/http';
-import { plantedCustomer, plantedPersonal } from '../../testing/planted_shopper_data';
+import { setFetch } from '@/platform/http';
+import { plantedCustomer, plantedPersonal } from '@/testing/planted_shopper_data';
 
 import { createStorefrontClient, queryOn } from './storefront_client';
 

@@ -11,7 +11,7 @@ import {
   setLogVerbosity,
 } from '@apollo/client/core';
 
-import type { JsonMap } from '../../model/json_reader';
+import type { JsonMap } from '@/model/json_reader';
 
 import { storefrontDocument } from './graphql_operations/storefront_document';
 import type { StorefrontResult } from './mixins/storefront_result';

@@ -1,4 +1,4 @@
-import { httpRequest } from '../../platform/http';
+import { httpRequest } from '@/platform/http';
 
 /** The part of a fetch answer the GraphQL client reads. */
 interface StorefrontFetchResponse {

@@ -1,4 +1,4 @@
-import { JsonKindError } from '../../model/json_reader';
+import { JsonKindError } from '@/model/json_reader';
 
 /**
  * Storefront global ids ("gid://shopify/Product/42") and the numeric part the app works with ("42"),

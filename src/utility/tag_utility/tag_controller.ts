@@ -1,9 +1,9 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
-import { buildSettings } from '../../config/build_settings';
-import { requireMap } from '../../model/json_conversions';
-import { storage } from '../../platform/storage';
-import { find } from '../../state';
+import { buildSettings } from '@/config/build_settings';
+import { requireMap } from '@/model/json_conversions';
+import { storage } from '@/platform/storage';
+import { find } from '@/state';
 import { Api, ErrorMessageType } from '../api_call';
 import { downloadConfigFile } from '../config_download';
 import { processValues } from '../process_values';

@@ -1,6 +1,6 @@
-import { anyToText, readNumbers } from '../../model/json_conversions';
-import { type JsonMap, strict } from '../../model/json_reader';
-import { Field, int, keyBag, records, text } from '../../model/key_bag';
+import { anyToText, readNumbers } from '@/model/json_conversions';
+import { type JsonMap, strict } from '@/model/json_reader';
+import { Field, int, keyBag, records, text } from '@/model/key_bag';
 
 /** Numbers, each cut toward zero to an integer; a null or non-number element fails. */
 const truncatedInts = new Field((value, key) => readNumbers(value, key)?.map(Math.trunc));

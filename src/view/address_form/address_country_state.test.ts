@@ -1,8 +1,8 @@
-import { AddNewAddressController } from '../../controller/address/add_new_address_controller';
-import { Address } from '../../model/shipping_address_model';
-import type { MultiCurrencyController } from '../../plugin/multiCurrency/multi_currency_controller';
-import { put } from '../../state';
-import { connectControllerPort } from '../../utility/controller_ports';
+import { AddNewAddressController } from '@/controller/address/add_new_address_controller';
+import { Address } from '@/model/shipping_address_model';
+import type { MultiCurrencyController } from '@/plugin/multiCurrency/multi_currency_controller';
+import { put } from '@/state';
+import { connectControllerPort } from '@/utility/controller_ports';
 
 import { AddressCountryState } from './address_country_state';
 import type { AddressFormHost } from './address_layout';

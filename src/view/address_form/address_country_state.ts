@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { AddNewAddressController } from '../../controller/address/add_new_address_controller';
+import { AddNewAddressController } from '@/controller/address/add_new_address_controller';
 import {
   type AddressLabelKey,
   checkOutCountries,
@@ -8,10 +8,10 @@ import {
   labels,
   layoutOf,
   provinceNamesOf,
-} from '../../model/checkout/check_out_countries';
-import { CountryCode } from '../../model/checkout/country_code';
-import type { TextFieldState } from '../../model/plugin/form_field_state';
-import { controllerPorts } from '../../utility/controller_ports';
+} from '@/model/checkout/check_out_countries';
+import { CountryCode } from '@/model/checkout/country_code';
+import type { TextFieldState } from '@/model/plugin/form_field_state';
+import { controllerPorts } from '@/utility/controller_ports';
 
 import { type AddressField, type AddressFormHost, addressRows } from './address_layout';
 

@@ -2,16 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AddNewAddressController } from '../../controller/address/add_new_address_controller';
-import { tr } from '../../state';
-import { commonTextField3 } from '../../utility/common_utility/common_text_field';
-import { CustomStyles } from '../../utility/common_utility/custom_styles';
-import {
-  DropdownEditingController,
-  TextDropdownFormField,
-} from '../../utility/common_utility/searchable_dropdown';
-import { validateEmail } from '../../utility/common_function/validation';
-import { main } from '../../utility/main_values';
+import { AddNewAddressController } from '@/controller/address/add_new_address_controller';
+import { tr } from '@/state';
+import { commonTextField3 } from '@/ui/common_text_field';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { DropdownEditingController, TextDropdownFormField } from '@/ui/searchable_dropdown';
+import { validateEmail } from '@/utility/common_function/validation';
+import { main } from '@/utility/main_values';
 
 import type { AddressCountryState } from './address_country_state';
 import { type AddressField, type AddressFormHost, addressRows } from './address_layout';

@@ -1,12 +1,12 @@
 import type { TextStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
-import { AddNewAddressController } from '../../controller/address/add_new_address_controller';
-import { tr } from '../../state';
-import { commonTextField3 } from '../../utility/common_utility/common_text_field';
-import { CustomStyles } from '../../utility/common_utility/custom_styles';
-import type { AddressFill, AddressLineFieldProps } from '../../utility/integrations/integration_definition';
-import { activeAddressLineSuggestions } from '../../utility/integrations/integration_registry';
+import { AddNewAddressController } from '@/controller/address/add_new_address_controller';
+import { tr } from '@/state';
+import { commonTextField3 } from '@/ui/common_text_field';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import type { AddressFill, AddressLineFieldProps } from '@/utility/integrations/integration_definition';
+import { activeAddressLineSuggestions } from '@/utility/integrations/integration_registry';
 
 import { unlessOptional } from './address_checks';
 import type { AddressCountryState } from './address_country_state';

@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AddNewAddressController } from '../../controller/address/add_new_address_controller';
-import type { PluginController } from '../../controller/plugin_controller';
-import { GetGoogleApikeyModel } from '../../model/plugin/service_settings';
-import type { MultiCurrencyController } from '../../plugin/multiCurrency/multi_currency_controller';
-import { GoogleAddressAutoCompleteController } from '../../plugin/googleAddressAutoComplete/google_address_auto_complete_controller';
-import { registerAllIntegrations } from '../../plugin/index';
-import { ShopifyAddressAutoCompleteController } from '../../plugin/shopifyAddressAutoComplete/shopify_address_auto_complete_controller';
-import { setReverseGeocoder, type GeocodedPlace } from '../../platform/reverse_geocoding';
-import { put } from '../../state';
-import { catalogueStoreForEachTest } from '../../testing/catalogue_store_fixture';
-import { settle } from '../../testing/request_frame_fixture';
-import { FormKeyScope } from '../../utility/common_utility/common_text_field';
-import { connectControllerPort } from '../../utility/controller_ports';
+import { AddNewAddressController } from '@/controller/address/add_new_address_controller';
+import type { PluginController } from '@/controller/plugin_controller';
+import { GetGoogleApikeyModel } from '@/model/plugin/service_settings';
+import type { MultiCurrencyController } from '@/plugin/multiCurrency/multi_currency_controller';
+import { GoogleAddressAutoCompleteController } from '@/plugin/googleAddressAutoComplete/google_address_auto_complete_controller';
+import { registerAllIntegrations } from '@/plugin/index';
+import { ShopifyAddressAutoCompleteController } from '@/plugin/shopifyAddressAutoComplete/shopify_address_auto_complete_controller';
+import { setReverseGeocoder, type GeocodedPlace } from '@/platform/reverse_geocoding';
+import { put } from '@/state';
+import { catalogueStoreForEachTest } from '@/testing/catalogue_store_fixture';
+import { settle } from '@/testing/request_frame_fixture';
+import { FormKeyScope } from '@/ui/common_text_field';
+import { connectControllerPort } from '@/utility/controller_ports';
 
 import { AddressCountryState } from './address_country_state';
 import { AddressForm } from './address_form';

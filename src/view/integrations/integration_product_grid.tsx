@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { Data } from '../../model/home/data';
-import { gifLoader } from '../../utility/network_image';
+import type { Data } from '@/model/home/data';
+import { gifLoader } from '@/utility/network_image';
 import { layoutListDesign } from '../themes/common_screen/catalogue/favorite_or_product_list_screen';
 import { productListBlock, productListKey } from '../themes/common_screen/catalogue/product_list_block';
 import { getWidget } from '../themes/common_screen/home_screen_widgets';

@@ -3,12 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Data } from '../../model/home/data';
-import { tr } from '../../state';
-import { getNoDataWidget } from '../../utility/common_function/common_views';
+import type { Data } from '@/model/home/data';
+import { tr } from '@/state';
+import { getNoDataWidget } from '@/ui/common_views';
 
-import { getAppBar } from '../../utility/common_utility/app_bar';
-import { theme_setting } from '../../utility/common_utility/theme_setting';
+import { getAppBar } from '@/ui/app_bar';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { CommonFilterView } from '../widget/catalogue/common_filter_view';
 import {
   scrollPosition,

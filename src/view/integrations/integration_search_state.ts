@@ -1,7 +1,7 @@
-import type { SpeechToText } from '../../platform/speech_to_text';
-import { appTimers, type Timers } from '../../state/timers';
-import { Debouncer } from '../../utility/common_function/app_services';
-import { VoiceInput } from '../../utility/common_function/voice_input';
+import type { SpeechToText } from '@/platform/speech_to_text';
+import { appTimers, type Timers } from '@/state/timers';
+import { Debouncer } from '@/utility/common_function/app_services';
+import { VoiceInput } from '@/utility/common_function/voice_input';
 
 /** What an integration's search screen does with its field's text. */
 export interface SearchTextHost {

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { tr } from '../../state';
-import { fonts } from '../../utility/common_function/fonts';
-import { theme_setting } from '../../utility/common_utility/theme_setting';
+import { tr } from '@/state';
+import { fonts } from '@/utility/common_function/fonts';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { RangeSlider } from '../widget/components/range_slider';
 
 export interface RangeWithChipsProps {

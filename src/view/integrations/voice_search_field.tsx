@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { tr } from '../../state';
-import type { VoiceInput } from '../../utility/common_function/voice_input';
-import { theme_setting } from '../../utility/common_utility/theme_setting';
+import { tr } from '@/state';
+import type { VoiceInput } from '@/utility/common_function/voice_input';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { BlockIcon } from '../widget/layout_blocks/block_icons';
 import { openVoiceSheet, SearchFieldRow } from '../themes/common_screen/catalogue/search_screen';
 

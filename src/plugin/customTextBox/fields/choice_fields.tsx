@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { FormDetail, Opv } from '../../../model/plugin/form_detail';
-import { tr } from '../../../state';
-import { color_utility } from '../../../utility/color_utility';
-import { processValues } from '../../../utility/process_values';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
+import type { FormDetail, Opv } from '@/model/plugin/form_detail';
+import { tr } from '@/state';
+import { color_utility } from '@/utility/color_utility';
+import { processValues } from '@/utility/process_values';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 
 import {
   BuildSelection,
@@ -21,8 +21,8 @@ import {
   tapRadioNew,
 } from './choice_logic';
 import { NewFieldFrame, OldFieldFrame, SelectionMessage, useFieldBuild } from './field_frame';
-import { minTapSize, widenedTapArea } from '../../../utility/common_utility/control_sizes';
-import { RadioMark } from '../../../ui/radio_mark';
+import { minTapSize, widenedTapArea } from '@/utility/common_utility/control_sizes';
+import { RadioMark } from '@/ui/radio_mark';
 
 export type Direction = 'vertical' | 'horizontal';
 

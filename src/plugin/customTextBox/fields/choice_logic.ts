@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import type { FormDetail } from '../../../model/plugin/form_detail';
+import type { FormDetail } from '@/model/plugin/form_detail';
 import { asSelection } from '../../productMetaFields/form_answers';
 import {
   changeCounterValue,

@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { PluginController } from '../../../controller/plugin_controller';
-import { FormBuilder } from '../../../model/plugin/form_builder';
-import { FormDetail } from '../../../model/plugin/form_detail';
-import { PluginModel } from '../../../model/plugin/plugin_model';
-import { Product } from '../../../model/product_detail_model';
-import { put } from '../../../state';
-import * as toast from '../../../utility/common_function/api_toast';
+import { PluginController } from '@/controller/plugin_controller';
+import { FormBuilder } from '@/model/plugin/form_builder';
+import { FormDetail } from '@/model/plugin/form_detail';
+import { PluginModel } from '@/model/plugin/plugin_model';
+import { Product } from '@/model/product_detail_model';
+import { put } from '@/state';
+import * as toast from '@/utility/common_function/api_toast';
 import { ProductMetaFieldsController } from '../../productMetaFields/product_meta_fields_controller';
 import { CustomTextBoxController } from '../custom_text_box_controller';
 import { FormDetails } from '../form_details';

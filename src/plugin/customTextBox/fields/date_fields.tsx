@@ -4,16 +4,16 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { FormDetail } from '../../../model/plugin/form_detail';
-import { TextFieldState } from '../../../model/plugin/form_field_state';
-import { navigation, tr } from '../../../state';
-import { commonApiToast, MassageType } from '../../../utility/common_function/api_toast';
-import { commonButton } from '../../../utility/common_utility/common_button';
-import { commonTextField3 } from '../../../utility/common_utility/common_text_field';
-import { CalendarView, DatePickerState, showDatePicker } from '../../../utility/common_utility/date_picker';
-import { CalendarIcon } from '../../../utility/common_utility/status_icons';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { TimeWheel } from '../../../utility/common_utility/time_wheel';
+import type { FormDetail } from '@/model/plugin/form_detail';
+import { TextFieldState } from '@/model/plugin/form_field_state';
+import { navigation, tr } from '@/state';
+import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
+import { commonButton } from '@/ui/common_button';
+import { commonTextField3 } from '@/ui/common_text_field';
+import { CalendarView, DatePickerState, showDatePicker } from '@/ui/date_picker';
+import { CalendarIcon } from '@/utility/common_utility/status_icons';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { TimeWheel } from '@/ui/time_wheel';
 import { ProductMetaFieldsController } from '../../productMetaFields/product_meta_fields_controller';
 import {
   raiseChangeCounter,

@@ -1,4 +1,4 @@
-import { FormDetail } from '../../../model/plugin/form_detail';
+import { FormDetail } from '@/model/plugin/form_detail';
 
 import { dateAnswerText, dateLimits, earliestAfterCut, isSelectable, restoredAnswer } from './date_logic';
 

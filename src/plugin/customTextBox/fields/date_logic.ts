@@ -3,9 +3,9 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 
-import type { The } from '../../../model/plugin/form_date_settings';
-import type { FormDetail } from '../../../model/plugin/form_detail';
-import { dayOf } from '../../../utility/common_utility/date_picker';
+import type { The } from '@/model/plugin/form_date_settings';
+import type { FormDetail } from '@/model/plugin/form_detail';
+import { dayOf } from '@/ui/date_picker';
 
 /** Which group of a date field's settings decides it: 1 a date and a time, 2 a date, 3 a time. */
 export type DateGroup = 0 | 1 | 2 | 3;

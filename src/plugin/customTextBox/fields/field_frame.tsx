@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { FormDetail } from '../../../model/plugin/form_detail';
-import { tr } from '../../../state';
-import { CustomStyles } from '../../../utility/common_utility/custom_styles';
+import type { FormDetail } from '@/model/plugin/form_detail';
+import { tr } from '@/state';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
 
 import { selectionMessage } from '../form_validation';
 

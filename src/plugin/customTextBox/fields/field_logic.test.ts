@@ -1,6 +1,6 @@
-import { Color } from '../../../model/color';
-import { FormDetail } from '../../../model/plugin/form_detail';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
+import { Color } from '@/model/color';
+import { FormDetail } from '@/model/plugin/form_detail';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { isSelectionAnswer } from '../../productMetaFields/form_answers';
 import { ProductMetaFieldsController } from '../../productMetaFields/product_meta_fields_controller';
 

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { FormDetail } from '../../../model/plugin/form_detail';
-import { tr } from '../../../state';
-import { CustomStyles } from '../../../utility/common_utility/custom_styles';
-import { DropDownMultiSelect } from '../../../utility/common_utility/multi_select_dropdown';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
+import type { FormDetail } from '@/model/plugin/form_detail';
+import { tr } from '@/state';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { DropDownMultiSelect } from '@/ui/multi_select_dropdown';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 
 import { BuildSelection, type FormData } from './choice_logic';
 import { FormTitle, CommonRequiredText, NewFieldFrame, OldFieldFrame, useFieldBuild } from './field_frame';

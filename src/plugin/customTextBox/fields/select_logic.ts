@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 
-import type { FormDetail } from '../../../model/plugin/form_detail';
+import type { FormDetail } from '@/model/plugin/form_detail';
 import {
   hasAnswer,
   raiseChangeCounter,

@@ -3,12 +3,12 @@ import { useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Color } from '../../../model/color';
-import type { FormDetail } from '../../../model/plugin/form_detail';
-import { tr } from '../../../state';
-import { getColorFromHex, isColorDark } from '../../../utility/common_function/color_conversions';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { getNetworkImage } from '../../../utility/network_image';
+import { Color } from '@/model/color';
+import type { FormDetail } from '@/model/plugin/form_detail';
+import { tr } from '@/state';
+import { getColorFromHex, isColorDark } from '@/utility/common_function/color_conversions';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { getNetworkImage } from '@/utility/network_image';
 
 import type { FormData } from './choice_logic';
 import { FormTitle, helpText, NewFieldFrame, SelectionMessage, useFieldBuild } from './field_frame';

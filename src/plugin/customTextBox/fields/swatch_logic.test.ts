@@ -1,4 +1,4 @@
-import { FormDetail } from '../../../model/plugin/form_detail';
+import { FormDetail } from '@/model/plugin/form_detail';
 import { isSelectionAnswer } from '../../productMetaFields/form_answers';
 import { ProductMetaFieldsController } from '../../productMetaFields/product_meta_fields_controller';
 

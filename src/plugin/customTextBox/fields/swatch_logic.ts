@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 
-import type { FormDetail } from '../../../model/plugin/form_detail';
-import { controllerPorts } from '../../../utility/controller_ports';
+import type { FormDetail } from '@/model/plugin/form_detail';
+import { controllerPorts } from '@/utility/controller_ports';
 import { asSelection } from '../../productMetaFields/form_answers';
 import {
   changeCounterValue,

@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { type KeyboardTypeOptions, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { FormDetail } from '../../../model/plugin/form_detail';
-import { TextFieldState } from '../../../model/plugin/form_field_state';
-import { tr } from '../../../state';
-import { getColorFromHex } from '../../../utility/common_function/color_conversions';
-import { commonButton } from '../../../utility/common_utility/common_button';
-import { commonTextField3 } from '../../../utility/common_utility/common_text_field';
-import { CustomStyles } from '../../../utility/common_utility/custom_styles';
+import type { FormDetail } from '@/model/plugin/form_detail';
+import { TextFieldState } from '@/model/plugin/form_field_state';
+import { tr } from '@/state';
+import { getColorFromHex } from '@/utility/common_function/color_conversions';
+import { commonButton } from '@/ui/common_button';
+import { commonTextField3 } from '@/ui/common_text_field';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
 
 import type { FormData } from './choice_logic';
 import { CommonRequiredText, FormTitle, HelpTooltip, requiredRed, useFieldBuild } from './field_frame';

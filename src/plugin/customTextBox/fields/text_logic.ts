@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
 
-import type { FormDetail } from '../../../model/plugin/form_detail';
-import type { TextFieldState } from '../../../model/plugin/form_field_state';
-import { tr } from '../../../state';
-import { commonApiToast, MassageType } from '../../../utility/common_function/api_toast';
+import type { FormDetail } from '@/model/plugin/form_detail';
+import type { TextFieldState } from '@/model/plugin/form_field_state';
+import { tr } from '@/state';
+import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
 import {
   hasAnswer,
   raiseChangeCounter,

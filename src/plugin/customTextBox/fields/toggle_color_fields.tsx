@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
 
-import { Color } from '../../../model/color';
-import type { FormDetail } from '../../../model/plugin/form_detail';
-import { navigation, tr } from '../../../state';
-import { HueRingPicker } from '../../../utility/common_utility/hue_ring_picker';
-import { CustomStyles } from '../../../utility/common_utility/custom_styles';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
+import { Color } from '@/model/color';
+import type { FormDetail } from '@/model/plugin/form_detail';
+import { navigation, tr } from '@/state';
+import { HueRingPicker } from '@/ui/hue_ring_picker';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { setAnswer } from '../form_answers_write';
 
 import type { FormData } from './choice_logic';

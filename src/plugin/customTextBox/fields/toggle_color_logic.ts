@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
 
-import { Color } from '../../../model/color';
-import type { FormDetail } from '../../../model/plugin/form_detail';
-import { getColorFromHex } from '../../../utility/common_function/color_conversions';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
+import { Color } from '@/model/color';
+import type { FormDetail } from '@/model/plugin/form_detail';
+import { getColorFromHex } from '@/utility/common_function/color_conversions';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 import {
   hasAnswer,
   raiseChangeCounter,

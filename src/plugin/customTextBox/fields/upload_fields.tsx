@@ -3,17 +3,17 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { FormDetail } from '../../../model/plugin/form_detail';
-import type { PickedFile } from '../../../model/plugin/form_field_state';
-import { pickFiles } from '../../../platform/file_picker';
-import { pickImages } from '../../../platform/image_picker';
-import { log } from '../../../platform/log';
-import { tr } from '../../../state';
-import { ProfileImagePicker } from '../../../utility/common_utility/profile_image_picker';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { commonImageVideoDesign, PathIcon, uploadPath } from '../../../utility/common_utility/upload_panel';
-import { getNetworkImage } from '../../../utility/network_image';
-import { CloseButton } from '../../../ui/close_button';
+import type { FormDetail } from '@/model/plugin/form_detail';
+import type { PickedFile } from '@/model/plugin/form_field_state';
+import { pickFiles } from '@/platform/file_picker';
+import { pickImages } from '@/platform/image_picker';
+import { log } from '@/platform/log';
+import { tr } from '@/state';
+import { ProfileImagePicker } from '@/ui/profile_image_picker';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { commonImageVideoDesign, PathIcon, uploadPath } from '@/ui/upload_panel';
+import { getNetworkImage } from '@/utility/network_image';
+import { CloseButton } from '@/ui/close_button';
 
 import type { FormData } from './choice_logic';
 import { NewFieldFrame, OldFieldFrame, useFieldBuild } from './field_frame';

@@ -1,5 +1,5 @@
-import { FormDetail } from '../../../model/plugin/form_detail';
-import type { PickedFile } from '../../../model/plugin/form_field_state';
+import { FormDetail } from '@/model/plugin/form_detail';
+import type { PickedFile } from '@/model/plugin/form_field_state';
 import { ProductMetaFieldsController } from '../../productMetaFields/product_meta_fields_controller';
 
 import {

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 
-import type { FormDetail } from '../../../model/plugin/form_detail';
-import type { PickedFile } from '../../../model/plugin/form_field_state';
+import type { FormDetail } from '@/model/plugin/form_detail';
+import type { PickedFile } from '@/model/plugin/form_field_state';
 import {
   raiseChangeCounter,
   removeAnswer,

@@ -4,11 +4,11 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import type { FormDetail } from '../../../model/plugin/form_detail';
-import type { PickedFile } from '../../../model/plugin/form_field_state';
-import { pickFiles } from '../../../platform/file_picker';
-import { log } from '../../../platform/log';
-import { commonImageVideoDesign } from '../../../utility/common_utility/upload_panel';
+import type { FormDetail } from '@/model/plugin/form_detail';
+import type { PickedFile } from '@/model/plugin/form_field_state';
+import { pickFiles } from '@/platform/file_picker';
+import { log } from '@/platform/log';
+import { commonImageVideoDesign } from '@/ui/upload_panel';
 
 import type { FormData } from './choice_logic';
 import { CommonRequiredText, FormTitle, helpText, useFieldBuild } from './field_frame';

@@ -1,5 +1,5 @@
-import { FormBuilder } from '../../../model/plugin/form_builder';
-import type { PickedFile } from '../../../model/plugin/form_field_state';
+import { FormBuilder } from '@/model/plugin/form_builder';
+import type { PickedFile } from '@/model/plugin/form_field_state';
 import { ProductMetaFieldsController } from '../../productMetaFields/product_meta_fields_controller';
 import { allFields, resetFormFields } from '../form_reset';
 

@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../model/json_reader';
-import { int, keyBag, records, text } from '../../../model/key_bag';
+import type { JsonMap } from '@/model/json_reader';
+import { int, keyBag, records, text } from '@/model/key_bag';
 
 import { recordUnlessArray } from './reading_rules';
 

@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../model/json_reader';
-import { int, keyBag, records, text } from '../../../model/key_bag';
+import type { JsonMap } from '@/model/json_reader';
+import { int, keyBag, records, text } from '@/model/key_bag';
 
 const code = keyBag({ title: text, type: text, discountCode: text.at('discount_code') });
 

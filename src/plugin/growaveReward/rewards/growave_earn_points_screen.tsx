@@ -2,20 +2,20 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { buildSettings } from '../../../config/build_settings';
-import { TextFieldState } from '../../../model/plugin/form_field_state';
-import { shareText } from '../../../platform/share';
-import { navigation, tr } from '../../../state';
-import { commonApiToast, MassageType } from '../../../utility/common_function/api_toast';
-import { callProductDetail, filterScreenRedirect } from '../../../utility/common_function/page_router';
-import { commonButton } from '../../../utility/common_utility/common_button';
-import { commonTextField1 } from '../../../utility/common_utility/common_text_field';
-import { CustomStyles } from '../../../utility/common_utility/custom_styles';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { drawerTabs } from '../../../utility/common_utility/theme_redirects';
-import { controllerPorts } from '../../../utility/controller_ports';
-import { getNetworkImage } from '../../../utility/network_image';
-import { serviceUrl } from '../../../utility/outside_service_url';
+import { buildSettings } from '@/config/build_settings';
+import { TextFieldState } from '@/model/plugin/form_field_state';
+import { shareText } from '@/platform/share';
+import { navigation, tr } from '@/state';
+import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
+import { callProductDetail, filterScreenRedirect } from '@/utility/common_function/page_router';
+import { commonButton } from '@/ui/common_button';
+import { commonTextField1 } from '@/ui/common_text_field';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { drawerTabs } from '@/utility/common_utility/theme_redirects';
+import { controllerPorts } from '@/utility/controller_ports';
+import { getNetworkImage } from '@/utility/network_image';
+import { serviceUrl } from '@/utility/outside_service_url';
 import { GrowaveRewardController } from '../growave_reward_controller';
 
 import { cardBorder, pointsLine, RewardCard, RewardDialogFrame } from './growave_cards';
@@ -28,7 +28,7 @@ import {
 import type { GrowaveEarnRuleData } from './growave_earn_rule_model';
 import { GrowaveIcon } from './growave_icons';
 import { copyCode } from './growave_redeem_screen';
-import { writeDate } from '../../../utility/common_function/date_helpers';
+import { writeDate } from '@/utility/common_function/date_helpers';
 
 /** What the button of a rule's information form does; 'none' draws no button. */
 export type RuleAction =
@@ -105,7 +105,7 @@ export class GroWaveEarnPointSState {
 
   /** Opens the date picker and writes the picked day into the field as "yyyy-MM-dd". */
   async pickBirthday(today: Date = new Date()): Promise<void> {
-    const { showDatePicker } = await import('../../../utility/common_utility/date_picker');
+    const { showDatePicker } = await import('@/ui/date_picker');
     const picked = await showDatePicker({ firstDate: new Date(1950, 0, 1), lastDate: today, today });
     if (picked !== undefined) this.birthday.setText(writeDate(picked, 'yyyy-MM-dd'));
   }

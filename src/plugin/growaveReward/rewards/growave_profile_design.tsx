@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Color } from '../../../model/color';
-import { selectionClick } from '../../../platform/haptics';
-import { navigation, tr } from '../../../state';
-import { loginPopUp } from '../../../utility/common_function/dialogs';
-import { CustomStyles } from '../../../utility/common_utility/custom_styles';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { main } from '../../../utility/main_values';
+import { Color } from '@/model/color';
+import { selectionClick } from '@/platform/haptics';
+import { navigation, tr } from '@/state';
+import { loginPopUp } from '@/utility/common_function/dialogs';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { main } from '@/utility/main_values';
 import { GrowaveRewardController } from '../growave_reward_controller';
 
 import { wholePoints } from './growave_cards';

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { buildSettings } from '../../../config/build_settings';
-import { copyText } from '../../../platform/clipboard';
-import { navigation, showSnackbar, tr } from '../../../state';
-import { commonButton } from '../../../utility/common_utility/common_button';
-import { CustomStyles } from '../../../utility/common_utility/custom_styles';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { main } from '../../../utility/main_values';
+import { buildSettings } from '@/config/build_settings';
+import { copyText } from '@/platform/clipboard';
+import { navigation, showSnackbar, tr } from '@/state';
+import { commonButton } from '@/ui/common_button';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { main } from '@/utility/main_values';
 import { GrowaveRewardController } from '../growave_reward_controller';
 
 import { pointsLine, ProgressSquare, RewardCard, RewardDialogFrame } from './growave_cards';

@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../model/json_reader';
-import { int, keyBag, record, text } from '../../../model/key_bag';
+import type { JsonMap } from '@/model/json_reader';
+import { int, keyBag, record, text } from '@/model/key_bag';
 
 const user = keyBag({
   userId: int.at('user_id'),

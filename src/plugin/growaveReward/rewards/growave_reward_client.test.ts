@@ -1,14 +1,14 @@
-import { put, remove } from '../../../state';
-import { sentBody, sentPath, signInShopper } from '../../../testing/review_fixture';
+import { put, remove } from '@/state';
+import { sentBody, sentPath, signInShopper } from '@/testing/review_fixture';
 import {
   envelope,
   fakeServer,
   setUpRequestFrame,
   settle,
   tearDownRequestFrame,
-} from '../../../testing/request_frame_fixture';
-import { main } from '../../../utility/main_values';
-import { UserModel } from '../../../model/user_model';
+} from '@/testing/request_frame_fixture';
+import { main } from '@/utility/main_values';
+import { UserModel } from '@/model/user_model';
 import { GrowaveRewardController } from '../growave_reward_controller';
 import { growaveRewardIntegration } from '../index';
 

@@ -1,10 +1,10 @@
 import { runInAction } from 'mobx';
 
-import { buildSettings } from '../../../config/build_settings';
-import { isJsonMap, type JsonMap } from '../../../model/json_reader';
-import { log } from '../../../platform/log';
-import { Api, ErrorMessageType, MethodType } from '../../../utility/api_call';
-import { serviceUrl, withQuery } from '../../../utility/outside_service_url';
+import { buildSettings } from '@/config/build_settings';
+import { isJsonMap, type JsonMap } from '@/model/json_reader';
+import { log } from '@/platform/log';
+import { Api, ErrorMessageType, MethodType } from '@/utility/api_call';
+import { serviceUrl, withQuery } from '@/utility/outside_service_url';
 import { GrowaveRewardController } from '../growave_reward_controller';
 
 import { GrowaveActivity } from './growave_activity_model';

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { readTimestamp } from '../../../utility/common_function/date_helpers';
-import { CustomStyles } from '../../../utility/common_utility/custom_styles';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
+import { readTimestamp } from '@/utility/common_function/date_helpers';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { GrowaveRewardController } from '../growave_reward_controller';
 
 import type { Data as ActivityEntry } from './growave_activity_model';

@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../model/json_reader';
-import { anyText, bool, keyBag, records, truncatedInt } from '../../../model/key_bag';
+import type { JsonMap } from '@/model/json_reader';
+import { anyText, bool, keyBag, records, truncatedInt } from '@/model/key_bag';
 
 import { integerList } from './reading_rules';
 

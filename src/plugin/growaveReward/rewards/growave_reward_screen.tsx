@@ -3,12 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { tr } from '../../../state';
-import { getAppBar } from '../../../utility/common_utility/app_bar';
-import { CustomStyles } from '../../../utility/common_utility/custom_styles';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { main } from '../../../utility/main_values';
-import { processValues } from '../../../utility/process_values';
+import { tr } from '@/state';
+import { getAppBar } from '@/ui/app_bar';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { main } from '@/utility/main_values';
+import { processValues } from '@/utility/process_values';
 import { GrowaveRewardController } from '../growave_reward_controller';
 
 import { wholePoints } from './growave_cards';

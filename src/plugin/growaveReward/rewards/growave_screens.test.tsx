@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 
-import { UserModel } from '../../../model/user_model';
-import { setFetch } from '../../../platform/http';
-import { navigation, put, remove, snackbars } from '../../../state';
-import { setUpRequestFrame, settle, tearDownRequestFrame } from '../../../testing/request_frame_fixture';
-import { givePluginFile, giveShop, signInShopper } from '../../../testing/review_fixture';
-import { main } from '../../../utility/main_values';
+import { UserModel } from '@/model/user_model';
+import { setFetch } from '@/platform/http';
+import { navigation, put, remove, snackbars } from '@/state';
+import { setUpRequestFrame, settle, tearDownRequestFrame } from '@/testing/request_frame_fixture';
+import { givePluginFile, giveShop, signInShopper } from '@/testing/review_fixture';
+import { main } from '@/utility/main_values';
 import { GrowaveRewardController } from '../growave_reward_controller';
 
 import { GrowaveActivity } from './growave_activity_model';

@@ -1,6 +1,6 @@
-import { JsonKindError, strict, type JsonMap } from '../../../model/json_reader';
-import { numberToInt, readRecord } from '../../../model/json_conversions';
-import { Field } from '../../../model/key_bag';
+import { JsonKindError, strict, type JsonMap } from '@/model/json_reader';
+import { numberToInt, readRecord } from '@/model/json_conversions';
+import { Field } from '@/model/key_bag';
 
 /** A list of numbers, each cut toward zero to an integer; a missing or other element fails the list. */
 export const integerList = new Field<number[]>((value, key) =>

@@ -1,4 +1,4 @@
-import { isJsonMap, JsonKindError, type JsonMap, strict } from '../../../model/json_reader';
+import { isJsonMap, JsonKindError, type JsonMap, strict } from '@/model/json_reader';
 import {
   anyText,
   anyTexts,
@@ -10,7 +10,7 @@ import {
   looseInt,
   text,
   truncatedInt,
-} from '../../../model/key_bag';
+} from '@/model/key_bag';
 
 /**
  * The subscription service's answers are families of large records that differ only in how strictly

@@ -1,4 +1,4 @@
-import { JsonKindError } from '../../../model/json_reader';
+import { JsonKindError } from '@/model/json_reader';
 
 import { CreateAddressModel } from './create_address_model';
 import { GetSubscriptionModel, Subscription } from './get_subscription_model';

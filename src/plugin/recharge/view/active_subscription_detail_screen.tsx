@@ -3,15 +3,15 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ActiveSubscriptionDetailParams } from '../../../routes/route_params';
-import { navigation, tr } from '../../../state';
-import { getAppBar } from '../../../utility/common_utility/app_bar';
-import { AppBarIconView } from '../../../utility/common_utility/app_bar_icons';
-import { commonButton, commonButtonRadius } from '../../../utility/common_utility/common_button';
-import { commonTextField3 } from '../../../utility/common_utility/common_text_field';
-import { CustomStyles } from '../../../utility/common_utility/custom_styles';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { getNetworkImage } from '../../../utility/network_image';
+import type { ActiveSubscriptionDetailParams } from '@/routes/route_params';
+import { navigation, tr } from '@/state';
+import { getAppBar } from '@/ui/app_bar';
+import { AppBarIconView } from '@/ui/app_bar_icons';
+import { commonButton, commonButtonRadius } from '@/ui/common_button';
+import { commonTextField3 } from '@/ui/common_text_field';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { getNetworkImage } from '@/utility/network_image';
 import { RechargeController } from '../recharge_controller';
 
 import { ActiveSubscriptionDetailScreenState } from './active_subscription_detail_state';

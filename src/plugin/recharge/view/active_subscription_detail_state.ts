@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { navigation, tr } from '../../../state';
-import { commonApiToast, MassageType } from '../../../utility/common_function/api_toast';
-import { writeDate } from '../../../utility/common_function/date_helpers';
-import type { ActiveSubscriptionDetailParams } from '../../../routes/route_params';
+import { navigation, tr } from '@/state';
+import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
+import { writeDate } from '@/utility/common_function/date_helpers';
+import type { ActiveSubscriptionDetailParams } from '@/routes/route_params';
 import { RechargeController } from '../recharge_controller';
 
 import { skipParams } from './subscription_texts';

@@ -2,21 +2,21 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { TextFieldState } from '../../../model/plugin/form_field_state';
-import type { AddShippingAddressParams } from '../../../routes/route_params';
-import { navigation, tr } from '../../../state';
-import { getAppBar } from '../../../utility/common_utility/app_bar';
-import { AppBarIconView } from '../../../utility/common_utility/app_bar_icons';
-import { commonButton } from '../../../utility/common_utility/common_button';
+import type { TextFieldState } from '@/model/plugin/form_field_state';
+import type { AddShippingAddressParams } from '@/routes/route_params';
+import { navigation, tr } from '@/state';
+import { getAppBar } from '@/ui/app_bar';
+import { AppBarIconView } from '@/ui/app_bar_icons';
+import { commonButton } from '@/ui/common_button';
 import {
   commonTextField3,
   commonTextFieldLabelStyle,
   FormKeyScope,
   type FieldValidation,
-} from '../../../utility/common_utility/common_text_field';
-import { CustomStyles } from '../../../utility/common_utility/custom_styles';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { CloseButton } from '../../../ui/close_button';
+} from '@/ui/common_text_field';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { CloseButton } from '@/ui/close_button';
 import { RechargeController } from '../recharge_controller';
 
 import { AddShippingAddressScreenState } from './add_shipping_address_state';

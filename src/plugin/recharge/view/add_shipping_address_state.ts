@@ -1,7 +1,7 @@
-import type { TextFieldState } from '../../../model/plugin/form_field_state';
-import type { AddShippingAddressParams } from '../../../routes/route_params';
-import { navigation } from '../../../state';
-import { commonApiToast, MassageType } from '../../../utility/common_function/api_toast';
+import type { TextFieldState } from '@/model/plugin/form_field_state';
+import type { AddShippingAddressParams } from '@/routes/route_params';
+import { navigation } from '@/state';
+import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
 import type { Address } from '../models/create_address_model';
 import { Addresss } from '../models/manage_shipping_address_model';
 import { RechargeController } from '../recharge_controller';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { tr } from '../../../state';
-import { CustomStyles } from '../../../utility/common_utility/custom_styles';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
+import { tr } from '@/state';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 
 /** The two-step header of the address flow: the address, then its payment method. */
 export function AddressSteps({ step }: { step: 1 | 2 }) {

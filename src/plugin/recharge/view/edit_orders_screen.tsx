@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { EditOrdersParams } from '../../../routes/route_params';
-import { navigation, tr } from '../../../state';
-import { getAppBar } from '../../../utility/common_utility/app_bar';
-import { commonButton } from '../../../utility/common_utility/common_button';
-import { CustomStyles } from '../../../utility/common_utility/custom_styles';
-import { CalendarIcon } from '../../../utility/common_utility/status_icons';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
+import type { EditOrdersParams } from '@/routes/route_params';
+import { navigation, tr } from '@/state';
+import { getAppBar } from '@/ui/app_bar';
+import { commonButton } from '@/ui/common_button';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { CalendarIcon } from '@/utility/common_utility/status_icons';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 import type { UpcomingOrdersModelDataCharges } from '../models/upcoming_orders_model';
 
 import { common_subscription_ui } from './common_subscription_ui';

@@ -1,14 +1,14 @@
 import { runInAction } from 'mobx';
 
-import type { EditOrdersParams } from '../../../routes/route_params';
-import { navigation, snackbars } from '../../../state';
-import { routeNames, tearDownRequestFrame } from '../../../testing/request_frame_fixture';
+import type { EditOrdersParams } from '@/routes/route_params';
+import { navigation, snackbars } from '@/state';
+import { routeNames, tearDownRequestFrame } from '@/testing/request_frame_fixture';
 import {
   operations,
   runThrough,
   setUpSubscriptionShopper,
   subscriptionServiceFake,
-} from '../../../testing/subscription_service_fake';
+} from '@/testing/subscription_service_fake';
 import { Subscription } from '../models/get_subscription_model';
 import { PaymentMethod } from '../models/payment_method_model';
 import { UpcomingOrdersModelDataCharges } from '../models/upcoming_orders_model';

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { navigation, tr } from '../../../state';
-import { commonApiToast, MassageType } from '../../../utility/common_function/api_toast';
-import { commonButton } from '../../../utility/common_utility/common_button';
-import { CustomStyles } from '../../../utility/common_utility/custom_styles';
-import { CalendarView, DatePickerState, dayOf } from '../../../utility/common_utility/date_picker';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { RadioMark } from '../../../ui/radio_mark';
+import { navigation, tr } from '@/state';
+import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
+import { commonButton } from '@/ui/common_button';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { CalendarView, DatePickerState, dayOf } from '@/ui/date_picker';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { RadioMark } from '@/ui/radio_mark';
 import type { UpcomingOrdersModelDataCharges } from '../models/upcoming_orders_model';
 
 import { common_subscription_ui } from './common_subscription_ui';

@@ -2,17 +2,17 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { EditSubscriptionDetailParams } from '../../../routes/route_params';
-import { navigation, tr } from '../../../state';
-import { getAppBar } from '../../../utility/common_utility/app_bar';
-import { AppBarIconView } from '../../../utility/common_utility/app_bar_icons';
-import { commonButton } from '../../../utility/common_utility/common_button';
-import { commonTextField3 } from '../../../utility/common_utility/common_text_field';
-import { CustomStyles } from '../../../utility/common_utility/custom_styles';
-import { CalendarView, DatePickerState } from '../../../utility/common_utility/date_picker';
-import { CalendarIcon } from '../../../utility/common_utility/status_icons';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { getNetworkImage } from '../../../utility/network_image';
+import type { EditSubscriptionDetailParams } from '@/routes/route_params';
+import { navigation, tr } from '@/state';
+import { getAppBar } from '@/ui/app_bar';
+import { AppBarIconView } from '@/ui/app_bar_icons';
+import { commonButton } from '@/ui/common_button';
+import { commonTextField3 } from '@/ui/common_text_field';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { CalendarView, DatePickerState } from '@/ui/date_picker';
+import { CalendarIcon } from '@/utility/common_utility/status_icons';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { getNetworkImage } from '@/utility/network_image';
 import { RechargeController } from '../recharge_controller';
 
 import { common_subscription_ui } from './common_subscription_ui';

@@ -1,13 +1,13 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { GetProductDetailController } from '../../../controller/get_product_detail_controller';
-import { GetProductsByIdsController } from '../../../controller/product_loaders';
-import { read, type JsonMap } from '../../../model/json_reader';
-import type { Variants } from '../../../model/product_detail_model';
-import type { EditSubscriptionDetailParams } from '../../../routes/route_params';
-import { navigation } from '../../../state';
-import { commonApiToast, MassageType } from '../../../utility/common_function/api_toast';
-import { writeDate } from '../../../utility/common_function/date_helpers';
+import { GetProductDetailController } from '@/controller/get_product_detail_controller';
+import { GetProductsByIdsController } from '@/controller/product_loaders';
+import { read, type JsonMap } from '@/model/json_reader';
+import type { Variants } from '@/model/product_detail_model';
+import type { EditSubscriptionDetailParams } from '@/routes/route_params';
+import { navigation } from '@/state';
+import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
+import { writeDate } from '@/utility/common_function/date_helpers';
 import type { Addresss } from '../models/manage_shipping_address_model';
 import { RechargeController } from '../recharge_controller';
 

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { InActiveSubscriptionDetailParams } from '../../../routes/route_params';
-import { tr } from '../../../state';
-import { getAppBar } from '../../../utility/common_utility/app_bar';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { getNetworkImage } from '../../../utility/network_image';
+import type { InActiveSubscriptionDetailParams } from '@/routes/route_params';
+import { tr } from '@/state';
+import { getAppBar } from '@/ui/app_bar';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { getNetworkImage } from '@/utility/network_image';
 import { RechargeController } from '../recharge_controller';
 
 import { DetailRows } from './subscription_detail_rows';

@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { MoveSubscriptionParams } from '../../../routes/route_params';
-import { tr } from '../../../state';
-import { getAppBar } from '../../../utility/common_utility/app_bar';
-import { commonButton } from '../../../utility/common_utility/common_button';
-import { CustomStyles } from '../../../utility/common_utility/custom_styles';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { processValues } from '../../../utility/process_values';
+import type { MoveSubscriptionParams } from '@/routes/route_params';
+import { tr } from '@/state';
+import { getAppBar } from '@/ui/app_bar';
+import { commonButton } from '@/ui/common_button';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { processValues } from '@/utility/process_values';
 import type { Addresss } from '../models/manage_shipping_address_model';
 
 import { MoveSubscriptionScreenState } from './move_subscription_screen_state';

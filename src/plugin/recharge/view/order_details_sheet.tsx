@@ -1,11 +1,11 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Data } from '../../../model/home/data';
-import { navigation, tr } from '../../../state';
-import { writeDate } from '../../../utility/common_function/date_helpers';
-import { CustomStyles } from '../../../utility/common_utility/custom_styles';
-import { getNetworkImage } from '../../../utility/network_image';
+import type { Data } from '@/model/home/data';
+import { navigation, tr } from '@/state';
+import { writeDate } from '@/utility/common_function/date_helpers';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { getNetworkImage } from '@/utility/network_image';
 import type { Order } from '../models/purchase_history_model';
 
 import { common_subscription_ui } from './common_subscription_ui';

@@ -3,14 +3,14 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigation, tr } from '../../../state';
-import { getNoDataWidget } from '../../../utility/common_function/common_views';
-import { getAppBar } from '../../../utility/common_utility/app_bar';
-import { AppBarIconView } from '../../../utility/common_utility/app_bar_icons';
-import { commonButton } from '../../../utility/common_utility/common_button';
-import { CustomStyles } from '../../../utility/common_utility/custom_styles';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { processValues } from '../../../utility/process_values';
+import { navigation, tr } from '@/state';
+import { getNoDataWidget } from '@/ui/common_views';
+import { getAppBar } from '@/ui/app_bar';
+import { AppBarIconView } from '@/ui/app_bar_icons';
+import { commonButton } from '@/ui/common_button';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { processValues } from '@/utility/process_values';
 import type { Subscription } from '../models/get_subscription_model';
 import type { PaymentMethod } from '../models/payment_method_model';
 

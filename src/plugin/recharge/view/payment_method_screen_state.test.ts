@@ -1,14 +1,14 @@
 import { runInAction } from 'mobx';
 
-import { navigation, snackbars } from '../../../state';
-import { routeNames, tearDownRequestFrame } from '../../../testing/request_frame_fixture';
+import { navigation, snackbars } from '@/state';
+import { routeNames, tearDownRequestFrame } from '@/testing/request_frame_fixture';
 import {
   operations,
   runThrough,
   setUpSubscriptionShopper,
   subscriptionServiceFake,
-} from '../../../testing/subscription_service_fake';
-import { defaultToastText } from '../../../utility/common_function/api_toast';
+} from '@/testing/subscription_service_fake';
+import { defaultToastText } from '@/utility/common_function/api_toast';
 import { Subscription } from '../models/get_subscription_model';
 import { Addresss } from '../models/manage_shipping_address_model';
 import { PaymentMethod } from '../models/payment_method_model';

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 
-import { navigation } from '../../../state';
-import { commonApiToast, MassageType } from '../../../utility/common_function/api_toast';
+import { navigation } from '@/state';
+import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
 import type { Subscription } from '../models/get_subscription_model';
 import type { Addresss } from '../models/manage_shipping_address_model';
 import type { PaymentMethod } from '../models/payment_method_model';

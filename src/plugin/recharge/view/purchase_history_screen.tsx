@@ -3,13 +3,13 @@ import { runInAction } from 'mobx';
 import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { GetProductsByIdsController } from '../../../controller/product_loaders';
-import { log } from '../../../platform/log';
-import { tr } from '../../../state';
-import { getNoDataWidget } from '../../../utility/common_function/common_views';
-import { getAppBar } from '../../../utility/common_utility/app_bar';
-import { PagedList } from '../../../utility/common_utility/paged_list';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
+import { GetProductsByIdsController } from '@/controller/product_loaders';
+import { log } from '@/platform/log';
+import { tr } from '@/state';
+import { getNoDataWidget } from '@/ui/common_views';
+import { getAppBar } from '@/ui/app_bar';
+import { PagedList } from '@/ui/paged_list';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { RechargeController } from '../recharge_controller';
 
 import { oneTimeProductIds, openOrderDetails, orderCard, takeStoreImages } from './order_details_sheet';

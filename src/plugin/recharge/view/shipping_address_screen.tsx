@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigation, tr } from '../../../state';
-import { getNoDataWidget } from '../../../utility/common_function/common_views';
-import { getAppBar } from '../../../utility/common_utility/app_bar';
-import { AppBarIconView } from '../../../utility/common_utility/app_bar_icons';
-import { commonButton } from '../../../utility/common_utility/common_button';
-import { CustomStyles } from '../../../utility/common_utility/custom_styles';
-import { ErrorImage } from '../../../utility/common_utility/status_icons';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { CloseButton } from '../../../ui/close_button';
+import { navigation, tr } from '@/state';
+import { getNoDataWidget } from '@/ui/common_views';
+import { getAppBar } from '@/ui/app_bar';
+import { AppBarIconView } from '@/ui/app_bar_icons';
+import { commonButton } from '@/ui/common_button';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { ErrorImage } from '@/utility/common_utility/status_icons';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { CloseButton } from '@/ui/close_button';
 import type { Addresss } from '../models/manage_shipping_address_model';
 import { RechargeController } from '../recharge_controller';
 

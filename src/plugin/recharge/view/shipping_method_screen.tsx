@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import type { ShippingMethodParams } from '../../../routes/route_params';
-import { tr } from '../../../state';
-import { getAppBar } from '../../../utility/common_utility/app_bar';
-import { commonButton } from '../../../utility/common_utility/common_button';
-import { CustomStyles } from '../../../utility/common_utility/custom_styles';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
+import type { ShippingMethodParams } from '@/routes/route_params';
+import { tr } from '@/state';
+import { getAppBar } from '@/ui/app_bar';
+import { commonButton } from '@/ui/common_button';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { RechargeController } from '../recharge_controller';
 
 import { AddressSteps } from './address_steps';

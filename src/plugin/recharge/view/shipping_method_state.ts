@@ -1,5 +1,5 @@
-import type { ShippingMethodParams } from '../../../routes/route_params';
-import { navigation } from '../../../state';
+import type { ShippingMethodParams } from '@/routes/route_params';
+import { navigation } from '@/state';
 import { RechargeController } from '../recharge_controller';
 
 /** The payment step of the address flow: which listed payment method the address will use. */

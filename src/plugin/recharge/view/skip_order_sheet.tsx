@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { navigation, tr } from '../../../state';
-import { commonApiToast, MassageType } from '../../../utility/common_function/api_toast';
-import { commonButton } from '../../../utility/common_utility/common_button';
-import { CustomStyles } from '../../../utility/common_utility/custom_styles';
-import { getNetworkImage } from '../../../utility/network_image';
+import { navigation, tr } from '@/state';
+import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
+import { commonButton } from '@/ui/common_button';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { getNetworkImage } from '@/utility/network_image';
 import type { UpcomingOrdersModelDataCharges } from '../models/upcoming_orders_model';
 import { RechargeController } from '../recharge_controller';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { tr } from '../../../state';
+import { tr } from '@/state';
 import type { Subscription } from '../models/get_subscription_model';
 import type { PaymentMethod } from '../models/payment_method_model';
 

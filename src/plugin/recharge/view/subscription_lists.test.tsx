@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { SplashController } from '../../../controller/splash_controller';
-import { UserModel } from '../../../model/user_model';
-import { put, resetRegistry } from '../../../state';
-import { main } from '../../../utility/main_values';
+import { SplashController } from '@/controller/splash_controller';
+import { UserModel } from '@/model/user_model';
+import { put, resetRegistry } from '@/state';
+import { main } from '@/utility/main_values';
 import { Subscription } from '../models/get_subscription_model';
 import { Addresss } from '../models/manage_shipping_address_model';
 import { Order } from '../models/purchase_history_model';

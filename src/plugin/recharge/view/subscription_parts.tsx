@@ -11,14 +11,14 @@ import {
   View,
 } from 'react-native';
 
-import { navigation, tr } from '../../../state';
-import { AppBarIconView } from '../../../utility/common_utility/app_bar_icons';
-import { commonButton } from '../../../utility/common_utility/common_button';
-import { CustomStyles } from '../../../utility/common_utility/custom_styles';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { processValues } from '../../../utility/process_values';
-import { CloseButton } from '../../../ui/close_button';
-import { RadioMark } from '../../../ui/radio_mark';
+import { navigation, tr } from '@/state';
+import { AppBarIconView } from '@/ui/app_bar_icons';
+import { commonButton } from '@/ui/common_button';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { processValues } from '@/utility/process_values';
+import { CloseButton } from '@/ui/close_button';
+import { RadioMark } from '@/ui/radio_mark';
 import type { PaymentMethod } from '../models/payment_method_model';
 import { RechargeController } from '../recharge_controller';
 

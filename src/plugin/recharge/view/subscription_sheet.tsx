@@ -3,10 +3,10 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { navigation, tr } from '../../../state';
-import { CustomStyles } from '../../../utility/common_utility/custom_styles';
-import { CloseIcon } from '../../../utility/common_utility/status_icons';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
+import { navigation, tr } from '@/state';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { CloseIcon } from '@/utility/common_utility/status_icons';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 
 /** Closes the route named `name` and whatever stands above it; nothing when it is not open. */
 export function closeRoute(name: string): void {

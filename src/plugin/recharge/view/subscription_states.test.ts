@@ -1,6 +1,6 @@
-import { UserModel } from '../../../model/user_model';
-import { navigation, put, resetRegistry } from '../../../state';
-import { main } from '../../../utility/main_values';
+import { UserModel } from '@/model/user_model';
+import { navigation, put, resetRegistry } from '@/state';
+import { main } from '@/utility/main_values';
 import { Subscription } from '../models/get_subscription_model';
 import { Addresss } from '../models/manage_shipping_address_model';
 import { PaymentMethod } from '../models/payment_method_model';

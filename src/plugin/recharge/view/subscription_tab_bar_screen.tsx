@@ -3,14 +3,14 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigation, tr } from '../../../state';
-import { getNoDataWidget } from '../../../utility/common_function/common_views';
-import { getAppBar } from '../../../utility/common_utility/app_bar';
-import { AppBarIconView } from '../../../utility/common_utility/app_bar_icons';
-import { CustomStyles } from '../../../utility/common_utility/custom_styles';
-import { PagedList } from '../../../utility/common_utility/paged_list';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { getNetworkImage } from '../../../utility/network_image';
+import { navigation, tr } from '@/state';
+import { getNoDataWidget } from '@/ui/common_views';
+import { getAppBar } from '@/ui/app_bar';
+import { AppBarIconView } from '@/ui/app_bar_icons';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { PagedList } from '@/ui/paged_list';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { getNetworkImage } from '@/utility/network_image';
 import type { Addresss } from '../models/manage_shipping_address_model';
 import { RechargeController } from '../recharge_controller';
 

@@ -1,6 +1,6 @@
-import { tr } from '../../../state';
-import { readIsoDate, writeDate } from '../../../utility/common_function/date_helpers';
-import { processValues } from '../../../utility/process_values';
+import { tr } from '@/state';
+import { readIsoDate, writeDate } from '@/utility/common_function/date_helpers';
+import { processValues } from '@/utility/process_values';
 import type { Subscription } from '../models/get_subscription_model';
 import type { Addresss } from '../models/manage_shipping_address_model';
 import type { PaymentMethod } from '../models/payment_method_model';

@@ -1,16 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { navigation } from '../../../state';
-import { routeNames, settle, tearDownRequestFrame } from '../../../testing/request_frame_fixture';
-import {
-  setUpSubscriptionShopper,
-  subscriptionServiceFake,
-} from '../../../testing/subscription_service_fake';
+import { navigation } from '@/state';
+import { routeNames, settle, tearDownRequestFrame } from '@/testing/request_frame_fixture';
+import { setUpSubscriptionShopper, subscriptionServiceFake } from '@/testing/subscription_service_fake';
 
 import { UpcomingOrdersScreen } from './upcoming_orders_screen';
 
 // The app bar reads the store's app file, which these tests do not load.
-jest.mock('@/utility/common_utility/app_bar', () => ({ getAppBar: () => null }));
+jest.mock('@/ui/app_bar', () => ({ getAppBar: () => null }));
 
 const line = (purchase_item_id: number, purchase_item_type: string, title: string) => ({
   purchase_item_id,

@@ -1,11 +1,11 @@
-import { navigation, snackbars } from '../../../state';
-import { routeNames, tearDownRequestFrame } from '../../../testing/request_frame_fixture';
+import { navigation, snackbars } from '@/state';
+import { routeNames, tearDownRequestFrame } from '@/testing/request_frame_fixture';
 import {
   operations,
   runThrough,
   setUpSubscriptionShopper,
   subscriptionServiceFake,
-} from '../../../testing/subscription_service_fake';
+} from '@/testing/subscription_service_fake';
 import { UpcomingOrdersModelDataCharges } from '../models/upcoming_orders_model';
 import { RechargeController } from '../recharge_controller';
 

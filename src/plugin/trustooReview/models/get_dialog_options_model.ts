@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../model/json_reader';
+import type { JsonMap } from '@/model/json_reader';
 import { FieldsData, readFields, TrusTooAnswer, type FieldKind } from './trustoo_fields';
 
 const optionKinds: Record<string, FieldKind> = {

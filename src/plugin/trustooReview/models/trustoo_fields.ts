@@ -1,5 +1,5 @@
-import { anyToText, numberToInt } from '../../../model/json_conversions';
-import { JsonKindError, isJsonMap, strict, type JsonMap } from '../../../model/json_reader';
+import { anyToText, numberToInt } from '@/model/json_conversions';
+import { JsonKindError, isJsonMap, strict, type JsonMap } from '@/model/json_reader';
 
 /** How a key of a Trustoo answer is read. */
 export type FieldKind = 'int' | 'text';

@@ -1,5 +1,5 @@
-import { numberToInt } from '../../../model/json_conversions';
-import { JsonKindError, strict, type JsonMap } from '../../../model/json_reader';
+import { numberToInt } from '@/model/json_conversions';
+import { JsonKindError, strict, type JsonMap } from '@/model/json_reader';
 import { TrusTooAnswer } from './trustoo_fields';
 
 const starKeys = ['total_star1', 'total_star2', 'total_star3', 'total_star4', 'total_star5'] as const;

@@ -1,4 +1,4 @@
-import { strict, type JsonMap } from '../../../model/json_reader';
+import { strict, type JsonMap } from '@/model/json_reader';
 import { FieldsData, readFields, TrusTooAnswer, type FieldKind } from './trustoo_fields';
 
 const sidetabKinds: Record<string, FieldKind> = {

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../model/json_reader';
+import type { JsonMap } from '@/model/json_reader';
 import { FieldsData, readFields, TrusTooAnswer } from './trustoo_fields';
 
 export class TrusTooWriteReviewModelData extends FieldsData {

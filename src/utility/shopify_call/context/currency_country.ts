@@ -1,4 +1,4 @@
-import { registerAppState } from '../../../state/app_state';
+import { registerAppState } from '@/state/app_state';
 
 /**
  * The country of the selected currency, the storefront context of catalogue queries that name none.

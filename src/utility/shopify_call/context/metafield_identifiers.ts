@@ -1,4 +1,4 @@
-import { registerAppState } from '../../../state/app_state';
+import { registerAppState } from '@/state/app_state';
 import { withoutLiteralQuotes } from '../graphql_operations/literal_text';
 
 /** One product metafield that the storefront product queries ask for. */

@@ -1,4 +1,4 @@
-import { registerInitialValues } from '../../../state/app_state';
+import { registerInitialValues } from '@/state/app_state';
 
 /**
  * The plugin switches the storefront queries and the product map read. The plugin controllers set

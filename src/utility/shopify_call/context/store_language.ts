@@ -1,4 +1,4 @@
-import { registerAppState } from '../../../state/app_state';
+import { registerAppState } from '@/state/app_state';
 
 /**
  * The storefront language of the catalogue queries. The language controller plugs in its selected

@@ -1,4 +1,4 @@
-import { type DocumentNode, parse } from '../../../platform/graphql_language';
+import { type DocumentNode, parse } from '@/platform/graphql_language';
 
 /**
  * Parsed documents by their text. Documents are built per request, but only a few texts exist (one

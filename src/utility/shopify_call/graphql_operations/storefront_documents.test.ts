@@ -8,7 +8,7 @@ import {
 } from 'graphql';
 import { getVariableValues } from 'graphql/execution/values';
 
-import { setFetch } from '../../../platform/http';
+import { setFetch } from '@/platform/http';
 import { productMetafieldIdentifiers } from '../context/metafield_identifiers';
 import { storefrontSwitches } from '../context/plugin_switches';
 import { ShopifyConfig } from '../shopify_config';

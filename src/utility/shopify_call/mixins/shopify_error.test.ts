@@ -1,13 +1,8 @@
 import { ApolloError } from '@apollo/client/core';
 import { GraphQLError } from 'graphql';
 
-import { JsonKindError } from '../../../model/json_reader';
-import {
-  leaks,
-  plantedCustomer,
-  plantedInText,
-  plantedPersonal,
-} from '../../../testing/planted_shopper_data';
+import { JsonKindError } from '@/model/json_reader';
+import { leaks, plantedCustomer, plantedInText, plantedPersonal } from '@/testing/planted_shopper_data';
 import { setErrorLogSender } from '../../error_log_sender';
 import { redacted } from '../../secret_redaction';
 import { type CheckForErrorOptions, ShopifyError, StorefrontError } from './shopify_error';

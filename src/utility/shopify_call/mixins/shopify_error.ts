@@ -1,5 +1,5 @@
-import { buildSettings } from '../../../config/build_settings';
-import { isJsonMap, JsonKindError, strict } from '../../../model/json_reader';
+import { buildSettings } from '@/config/build_settings';
+import { isJsonMap, JsonKindError, strict } from '@/model/json_reader';
 import { postErrorLog } from '../../error_log_sender';
 import { redacted } from '../../secret_redaction';
 import type { StorefrontResult } from './storefront_result';

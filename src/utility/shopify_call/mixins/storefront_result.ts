@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../model/json_reader';
+import type { JsonMap } from '@/model/json_reader';
 
 /** A failure as the GraphQL client reports it: the answer's GraphQL errors, or the exchange's own. */
 export interface StorefrontException extends Error {

@@ -1,5 +1,5 @@
-import { JsonKindError } from '../../../model/json_reader';
-import { Product } from '../../../model/product_detail_model';
+import { JsonKindError } from '@/model/json_reader';
+import { Product } from '@/model/product_detail_model';
 import { Collection } from './collection';
 
 describe('Collection', () => {

@@ -1,5 +1,5 @@
-import { type JsonMap, strict } from '../../../model/json_reader';
-import { type Product, readPricedProduct } from '../../../model/product_detail_model';
+import { type JsonMap, strict } from '@/model/json_reader';
+import { type Product, readPricedProduct } from '@/model/product_detail_model';
 import { elementMap, listOf, mapOrEmpty } from './record_reading';
 import { ShopifyImage } from './shopify_image';
 

@@ -1,4 +1,4 @@
-import { type JsonMap, strict } from '../../../model/json_reader';
+import { type JsonMap, strict } from '@/model/json_reader';
 import { elementMap, listOf, mapOrEmpty } from './record_reading';
 
 /** A page of the store's collection list: its edges {cursor, node} as they came. */

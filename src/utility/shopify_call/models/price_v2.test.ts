@@ -1,4 +1,4 @@
-import { JsonKindError } from '../../../model/json_reader';
+import { JsonKindError } from '@/model/json_reader';
 import { _simpleCurrencySymbols, PriceV2 } from './price_v2';
 
 describe('the currency symbol table', () => {

@@ -1,4 +1,4 @@
-import { type JsonMap, JsonKindError, realToText, strict } from '../../../model/json_reader';
+import { type JsonMap, JsonKindError, realToText, strict } from '@/model/json_reader';
 
 /** Codes by their symbol; the codes under `null` are shown with the code itself. */
 const symbolGroups: [string | null, string][] = [

@@ -1,4 +1,4 @@
-import { JsonKindError } from '../../../model/json_reader';
+import { JsonKindError } from '@/model/json_reader';
 import { Option, Product, ProductVariant } from './product';
 
 const node = {

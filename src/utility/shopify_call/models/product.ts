@@ -1,4 +1,4 @@
-import { type JsonMap, strict } from '../../../model/json_reader';
+import { type JsonMap, strict } from '@/model/json_reader';
 import { PriceV2 } from './price_v2';
 import { edgesOf, elementMap, elementText, listOf, mapOrEmpty } from './record_reading';
 import { ShopifyImage } from './shopify_image';

@@ -1,4 +1,4 @@
-import { type JsonMap, JsonKindError, strict } from '../../../model/json_reader';
+import { type JsonMap, JsonKindError, strict } from '@/model/json_reader';
 
 /**
  * Shared reading rules of the storefront records: an absent member reads as absent, a member of

@@ -1,4 +1,4 @@
-import { type JsonMap, strict } from '../../../model/json_reader';
+import { type JsonMap, strict } from '@/model/json_reader';
 import { elementText, listOf, mapOrEmpty } from './record_reading';
 
 const text = (json: JsonMap, key: string): string | null => strict.text(json[key], key) ?? null;

@@ -1,4 +1,4 @@
-import { type JsonMap, strict } from '../../../model/json_reader';
+import { type JsonMap, strict } from '@/model/json_reader';
 
 /** A storefront picture record. */
 export class ShopifyImage {

@@ -1,4 +1,4 @@
-import { type JsonMap, strict } from '../../../model/json_reader';
+import { type JsonMap, strict } from '@/model/json_reader';
 import { mailingAddressFields } from '../graphql_operations/mailing_address';
 import { LineItems } from './line_items';
 import { PriceV2 } from './price_v2';

@@ -1,4 +1,4 @@
-import { JsonKindError } from '../../../model/json_reader';
+import { JsonKindError } from '@/model/json_reader';
 import {
   cursorVariable,
   filtersVariable,

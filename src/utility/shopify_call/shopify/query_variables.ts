@@ -1,4 +1,4 @@
-import { isJsonMap, JsonKindError, type JsonMap } from '../../../model/json_reader';
+import { isJsonMap, JsonKindError, type JsonMap } from '@/model/json_reader';
 import { withoutLiteralQuotes } from '../graphql_operations/literal_text';
 
 /**

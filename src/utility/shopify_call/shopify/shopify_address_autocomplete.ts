@@ -1,5 +1,5 @@
-import { buildSettings } from '../../../config/build_settings';
-import type { JsonMap } from '../../../model/json_reader';
+import { buildSettings } from '@/config/build_settings';
+import type { JsonMap } from '@/model/json_reader';
 import {
   addressDetailQuery,
   predictionsQuery,

@@ -1,5 +1,5 @@
-import { tr } from '../../../state';
-import { isJsonMap, type JsonMap } from '../../../model/json_reader';
+import { tr } from '@/state';
+import { isJsonMap, type JsonMap } from '@/model/json_reader';
 import { sessionTokens } from '../../session_tokens';
 import { storefrontSwitches } from '../context/plugin_switches';
 import {

@@ -1,5 +1,5 @@
 import { main } from '../../main_values';
-import { isJsonMap, type JsonMap } from '../../../model/json_reader';
+import { isJsonMap, type JsonMap } from '@/model/json_reader';
 import {
   cartAttributesUpdateMutation,
   cartBuyerIdentityUpdateMutation,

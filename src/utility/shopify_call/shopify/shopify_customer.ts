@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '../../../model/json_reader';
+import { isJsonMap, type JsonMap } from '@/model/json_reader';
 import { sessionTokens } from '../../session_tokens';
 import {
   createValidMutationString,

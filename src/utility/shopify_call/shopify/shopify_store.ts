@@ -1,4 +1,4 @@
-import { isJsonMap, JsonKindError, type JsonMap } from '../../../model/json_reader';
+import { isJsonMap, JsonKindError, type JsonMap } from '@/model/json_reader';
 import { parseToString, SortKeyCollection } from '../enums/sort_keys';
 import {
   getAllCollectionsQuery,

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../model/json_reader';
+import type { JsonMap } from '@/model/json_reader';
 import { sessionTokens } from '../../session_tokens';
 import { type CheckForErrorOptions, ShopifyError } from '../mixins/shopify_error';
 import {

@@ -1,6 +1,6 @@
 import type { FetchPolicy } from '@apollo/client/core';
 
-import { isJsonMap, type JsonMap } from '../../../model/json_reader';
+import { isJsonMap, type JsonMap } from '@/model/json_reader';
 import type { StorefrontResult } from '../mixins/storefront_result';
 import type { StorefrontClient } from '../storefront_client';
 import { clientMissing, storefrontClientModule } from '../storefront_client_module';

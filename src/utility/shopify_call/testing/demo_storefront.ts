@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { createDemoStore } from '../../../../demo_store/server';
-import { setFetch } from '../../../platform/http';
-import { demoStoreFetch } from '../../../testing/demo_store_fetch';
+import { setFetch } from '@/platform/http';
+import { demoStoreFetch } from '@/testing/demo_store_fetch';
 import { ShopifyConfig } from '../shopify_config';
 
 /** The access token of the demo store's storefront fixture (storefront/store.json). */

@@ -2,16 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { buildSettings } from '../../../config/build_settings';
-import type { Data } from '../../../model/home/data';
-import type { WStyle } from '../../../model/w_style';
-import { selectionClick } from '../../../platform/haptics';
-import { tr } from '../../../state/translations';
-import { color_utility } from '../../../utility/color_utility';
-import { getAppBar } from '../../../utility/common_utility/app_bar';
-import { commonButton } from '../../../utility/common_utility/common_button';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { getNetworkImage } from '../../../utility/network_image';
+import { buildSettings } from '@/config/build_settings';
+import type { Data } from '@/model/home/data';
+import type { WStyle } from '@/model/w_style';
+import { selectionClick } from '@/platform/haptics';
+import { tr } from '@/state/translations';
+import { color_utility } from '@/utility/color_utility';
+import { getAppBar } from '@/ui/app_bar';
+import { commonButton } from '@/ui/common_button';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { getNetworkImage } from '@/utility/network_image';
 import { bundlePriceView, notifyBell, soldOutText } from '../../widget/product_detail/frequently_bought_view';
 
 import { SelectedProductsState } from './selected_products_state';

@@ -1,9 +1,9 @@
-import { CartController } from '../../../controller/cart_controller';
-import { Data } from '../../../model/home/data';
-import { Variants } from '../../../model/product_detail_model';
-import { snackbars } from '../../../state';
-import { setUpCardControllers } from '../../../testing/card_controllers_fixture';
-import { cartLine, fillCart } from '../../../testing/cart_screen_fixture';
+import { CartController } from '@/controller/cart_controller';
+import { Data } from '@/model/home/data';
+import { Variants } from '@/model/product_detail_model';
+import { snackbars } from '@/state';
+import { setUpCardControllers } from '@/testing/card_controllers_fixture';
+import { cartLine, fillCart } from '@/testing/cart_screen_fixture';
 
 import { SelectedProductsState, stockRefusal } from './selected_products_state';
 

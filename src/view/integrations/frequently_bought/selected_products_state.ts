@@ -1,12 +1,12 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 
-import { CartController } from '../../../controller/cart_controller';
-import type { Data } from '../../../model/home/data';
-import type { JsonMap } from '../../../model/json_reader';
-import type { Variants } from '../../../model/product_detail_model';
-import { navigation } from '../../../state';
-import { tr } from '../../../state/translations';
-import { commonApiToast, MassageType } from '../../../utility/common_function/api_toast';
+import { CartController } from '@/controller/cart_controller';
+import type { Data } from '@/model/home/data';
+import type { JsonMap } from '@/model/json_reader';
+import type { Variants } from '@/model/product_detail_model';
+import { navigation } from '@/state';
+import { tr } from '@/state/translations';
+import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
 
 /** The units of this one variant already in the cart; the request sets a variant's quantity. */
 export function variantCartQuantity(productId: string, variantId: string | undefined): number {

@@ -3,9 +3,9 @@ import { action, makeObservable, observable, observableRef, observableShallow } 
 import type {
   GloboSoftFilterModelFilters,
   GloboSoftFilterModelFiltersValues,
-} from '../../../model/search/globo_soft_filter_model';
-import { processValues } from '../../../utility/process_values';
-import { GloboSoftSwitch, type RangeValues } from '../../../plugin/globoSoft/globo_soft_switch';
+} from '@/model/search/globo_soft_filter_model';
+import { processValues } from '@/utility/process_values';
+import { GloboSoftSwitch, type RangeValues } from '@/plugin/globoSoft/globo_soft_switch';
 
 /** One range facet's slider: its bounds and the range chosen (the full bounds when none). */
 export class RangeSliderModel {

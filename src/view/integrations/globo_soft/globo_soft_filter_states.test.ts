@@ -1,6 +1,6 @@
-import { GloboSoftFilterModelFilters } from '../../../model/search/globo_soft_filter_model';
-import { GloboSoftSwitch } from '../../../plugin/globoSoft/globo_soft_switch';
-import { put, resetRegistry } from '../../../state';
+import { GloboSoftFilterModelFilters } from '@/model/search/globo_soft_filter_model';
+import { GloboSoftSwitch } from '@/plugin/globoSoft/globo_soft_switch';
+import { put, resetRegistry } from '@/state';
 import {
   GloboSoftFilterScreenState,
   RangeSliderModel,

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
-import { getAppBar } from '../../../utility/common_utility/app_bar';
+import { getAppBar } from '@/ui/app_bar';
 import { FilteredProductList } from '../integration_scaffolds';
 import {
   type GloboSoftProductListScreenProps,

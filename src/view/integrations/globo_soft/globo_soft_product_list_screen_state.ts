@@ -1,16 +1,13 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import type { HomeWidgetModel } from '../../../model/home/home_widget_model';
-import { Sort } from '../../../model/sort';
-import { rangeFragment, valueFragment } from '../../../plugin/globoSoft/globo_soft_addresses';
-import {
-  type GloboFilterRequest,
-  GloboSoftController,
-} from '../../../plugin/globoSoft/globo_soft_controller';
-import { GloboSoftSwitch } from '../../../plugin/globoSoft/globo_soft_switch';
-import { navigation, tr } from '../../../state';
-import type { CollectionEntry } from '../../../utility/common_function/page_router';
-import { controllerPorts } from '../../../utility/controller_ports';
+import type { HomeWidgetModel } from '@/model/home/home_widget_model';
+import { Sort } from '@/model/sort';
+import { rangeFragment, valueFragment } from '@/plugin/globoSoft/globo_soft_addresses';
+import { type GloboFilterRequest, GloboSoftController } from '@/plugin/globoSoft/globo_soft_controller';
+import { GloboSoftSwitch } from '@/plugin/globoSoft/globo_soft_switch';
+import { navigation, tr } from '@/state';
+import type { CollectionEntry } from '@/utility/common_function/page_router';
+import { controllerPorts } from '@/utility/controller_ports';
 import { pagingDistance } from '../../themes/common_screen/catalogue/product_view_screen_state';
 import type { ChosenValues, RangeSliderModel, SelectedFilter } from './globo_soft_filter_screen_state';
 

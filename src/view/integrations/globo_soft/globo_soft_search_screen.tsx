@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { tr } from '../../../state';
-import { getNoDataWidget } from '../../../utility/common_function/common_views';
-import { fonts } from '../../../utility/common_function/fonts';
-import { commonButton } from '../../../utility/common_utility/common_button';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
+import { tr } from '@/state';
+import { getNoDataWidget } from '@/ui/common_views';
+import { fonts } from '@/utility/common_function/fonts';
+import { commonButton } from '@/ui/common_button';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 import {
   layoutListDesign,
   productGridView,

@@ -1,5 +1,5 @@
-import { GloboSoftController } from '../../../plugin/globoSoft/globo_soft_controller';
-import { ManualTimers } from '../../../state/manual_timers';
+import { GloboSoftController } from '@/plugin/globoSoft/globo_soft_controller';
+import { ManualTimers } from '@/state/manual_timers';
 
 import { GloboSoftSearchScreenState } from './globo_soft_search_screen_state';
 

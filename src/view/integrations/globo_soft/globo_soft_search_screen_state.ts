@@ -1,11 +1,11 @@
 import { runInAction } from 'mobx';
 
-import type { Collections } from '../../../model/all_collections_model';
-import { SearchProductsController } from '../../../controller/search/search_products_controller';
-import { GloboSoftController } from '../../../plugin/globoSoft/globo_soft_controller';
-import type { SpeechToText } from '../../../platform/speech_to_text';
-import { navigation } from '../../../state';
-import { appTimers, type Timers } from '../../../state/timers';
+import type { Collections } from '@/model/all_collections_model';
+import { SearchProductsController } from '@/controller/search/search_products_controller';
+import { GloboSoftController } from '@/plugin/globoSoft/globo_soft_controller';
+import type { SpeechToText } from '@/platform/speech_to_text';
+import { navigation } from '@/state';
+import { appTimers, type Timers } from '@/state/timers';
 import { IntegrationSearchState } from '../integration_search_state';
 
 /** Silence that ends listening on the Globo search screen. */

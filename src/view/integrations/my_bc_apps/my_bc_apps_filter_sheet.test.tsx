@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Options } from '../../../model/search/product_list_filter_model';
+import { Options } from '@/model/search/product_list_filter_model';
 
 import { filterDataFunction } from './my_bc_apps_filter_sheet';
 import { MyBcAppsProductListScreenState } from './my_bc_apps_product_list_screen_state';

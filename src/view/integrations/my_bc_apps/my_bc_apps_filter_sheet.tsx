@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Options } from '../../../model/search/product_list_filter_model';
-import { navigation, tr } from '../../../state';
-import { fonts } from '../../../utility/common_function/fonts';
-import { ExpansionTile } from '../../../utility/common_utility/expansion_tile';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { processValues } from '../../../utility/process_values';
+import type { Options } from '@/model/search/product_list_filter_model';
+import { navigation, tr } from '@/state';
+import { fonts } from '@/utility/common_function/fonts';
+import { ExpansionTile } from '@/ui/expansion_tile';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { processValues } from '@/utility/process_values';
 import { FilterSectionTitle, FilterSheetFrame } from '../../widget/catalogue/filter_sheet_frame';
 import { LabeledCheckbox } from '../../widget/catalogue/labeled_checkbox';
 import { RangeWithChips } from '../range_with_chips';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
-import { bottomTabState } from '../../../utility/common_function/app_bar_actions';
-import { getAppBar } from '../../../utility/common_utility/app_bar';
+import { bottomTabState } from '@/ui/app_bar_actions';
+import { getAppBar } from '@/ui/app_bar';
 import { BNavigationBar } from '../../widget/bottom_bar/bottom_navigation_bar';
 import { ListActions } from '../../themes/common_screen/catalogue/product_view_screen';
 import { FilteredProductList } from '../integration_scaffolds';

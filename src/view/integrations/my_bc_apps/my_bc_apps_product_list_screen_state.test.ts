@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 
-import { ProductListFilterModel } from '../../../model/search/product_list_filter_model';
-import { MyBcAppsController } from '../../../plugin/myBcApps/my_bc_apps_controller';
+import { ProductListFilterModel } from '@/model/search/product_list_filter_model';
+import { MyBcAppsController } from '@/plugin/myBcApps/my_bc_apps_controller';
 import {
   MyBcAppsProductListScreenState,
   myBcAppsSortOptions,

@@ -1,18 +1,18 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 
-import type { HomeWidgetModel } from '../../../model/home/home_widget_model';
+import type { HomeWidgetModel } from '@/model/home/home_widget_model';
 import {
   type FilterType,
   type Options,
   rangeDisplayType,
   SelectFilter,
   SelectFilterList,
-} from '../../../model/search/product_list_filter_model';
-import { Sort } from '../../../model/sort';
-import { MyBcAppsController } from '../../../plugin/myBcApps/my_bc_apps_controller';
-import { tr } from '../../../state';
-import type { CollectionEntry } from '../../../utility/common_function/page_router';
-import { controllerPorts } from '../../../utility/controller_ports';
+} from '@/model/search/product_list_filter_model';
+import { Sort } from '@/model/sort';
+import { MyBcAppsController } from '@/plugin/myBcApps/my_bc_apps_controller';
+import { tr } from '@/state';
+import type { CollectionEntry } from '@/utility/common_function/page_router';
+import { controllerPorts } from '@/utility/controller_ports';
 import { pagingDistance } from '../../themes/common_screen/catalogue/product_view_screen_state';
 
 /** What opens the myBcApps list: a collection, or a search text. */

@@ -1,7 +1,7 @@
-import type { Collections } from '../../../model/all_collections_model';
-import { MyBcAppsController } from '../../../plugin/myBcApps/my_bc_apps_controller';
-import { navigation } from '../../../state';
-import { appTimers, type Timers } from '../../../state/timers';
+import type { Collections } from '@/model/all_collections_model';
+import { MyBcAppsController } from '@/plugin/myBcApps/my_bc_apps_controller';
+import { navigation } from '@/state';
+import { appTimers, type Timers } from '@/state/timers';
 import { IntegrationSearchState } from '../integration_search_state';
 
 /** Silence that ends listening on the myBcApps search screen. */

@@ -1,11 +1,11 @@
-import { HomeController } from '../../../controller/home_controller';
-import { JsonP2Controller } from '../../../controller/json_p2_controller';
-import { JsonP2Model } from '../../../model/json_p2_model';
-import { navigation, put } from '../../../state';
-import { catalogueStoreForEachTest } from '../../../testing/catalogue_store_fixture';
-import { nextPageCursorDelayMs } from '../../../controller/collection_products_controller';
+import { HomeController } from '@/controller/home_controller';
+import { JsonP2Controller } from '@/controller/json_p2_controller';
+import { JsonP2Model } from '@/model/json_p2_model';
+import { navigation, put } from '@/state';
+import { catalogueStoreForEachTest } from '@/testing/catalogue_store_fixture';
+import { nextPageCursorDelayMs } from '@/controller/collection_products_controller';
 
-import { PageScroll } from '../../../utility/common_utility/page_scroll';
+import { PageScroll } from '@/utility/common_utility/page_scroll';
 
 import { ShopifyFilterProductViewScreenState } from './shopify_filter_product_view_screen_state';
 

@@ -1,10 +1,10 @@
 import { makeObservable, observable, runInAction, when } from 'mobx';
 
-import { GetProductsByCollectionIdController } from '../../../controller/collection_products_controller';
-import { HomeController } from '../../../controller/home_controller';
-import type { PageScroll } from '../../../utility/common_utility/page_scroll';
-import { JsonP2Controller } from '../../../controller/json_p2_controller';
-import type { HomeWidgetModel } from '../../../model/home/home_widget_model';
+import { GetProductsByCollectionIdController } from '@/controller/collection_products_controller';
+import { HomeController } from '@/controller/home_controller';
+import type { PageScroll } from '@/utility/common_utility/page_scroll';
+import { JsonP2Controller } from '@/controller/json_p2_controller';
+import type { HomeWidgetModel } from '@/model/home/home_widget_model';
 import { defaultProductListDesign } from '../../themes/common_screen/home_screen_widgets';
 import { resetFilterTags } from '../../themes/common_screen/catalogue/filter_screen';
 import { productListBlock } from '../../themes/common_screen/catalogue/product_list_block';

@@ -2,18 +2,18 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { ProductSearchDesignJsonController } from '../../../controller/product_search_design_json_controller';
-import { requestCameraPermission } from '../../../platform/camera_permission';
-import { selectionClick } from '../../../platform/haptics';
-import { navigation, tr } from '../../../state';
-import { bottomTabState } from '../../../utility/common_function/app_bar_actions';
-import { getNoDataWidget } from '../../../utility/common_function/common_views';
-import { showDialogCameraPermission } from '../../../utility/common_function/dialogs';
-import { fonts } from '../../../utility/common_function/fonts';
-import { permission } from '../../../utility/common_function/permissions';
-import { getAppBar } from '../../../utility/common_utility/app_bar';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { gifLoader } from '../../../utility/network_image';
+import { ProductSearchDesignJsonController } from '@/controller/product_search_design_json_controller';
+import { requestCameraPermission } from '@/platform/camera_permission';
+import { selectionClick } from '@/platform/haptics';
+import { navigation, tr } from '@/state';
+import { bottomTabState } from '@/ui/app_bar_actions';
+import { getNoDataWidget } from '@/ui/common_views';
+import { showDialogCameraPermission } from '@/utility/common_function/dialogs';
+import { fonts } from '@/utility/common_function/fonts';
+import { permission } from '@/utility/common_function/permissions';
+import { getAppBar } from '@/ui/app_bar';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { gifLoader } from '@/utility/network_image';
 import { BNavigationBar } from '../../widget/bottom_bar/bottom_navigation_bar';
 import { BlockIcon } from '../../widget/layout_blocks/block_icons';
 import { getWidget } from '../../themes/common_screen/home_screen_widgets';
@@ -24,10 +24,10 @@ import {
   RecentSearches,
   SearchFieldRow,
 } from '../../themes/common_screen/catalogue/search_screen';
-import { HomeController } from '../../../controller/home_controller';
+import { HomeController } from '@/controller/home_controller';
 import { searchResultBlockId, ShopifySearchScreen2State } from './shopify_search_screen_2_state';
 import { FilterView } from './store_filter_panel_views';
-import { tapTarget } from '../../../utility/common_utility/control_sizes';
+import { tapTarget } from '@/utility/common_utility/control_sizes';
 
 /** Two selection clicks, then the camera: the code scanner opens when it is allowed. */
 async function openScanner(): Promise<void> {

@@ -1,9 +1,9 @@
-import { HomeController } from '../../../controller/home_controller';
-import { ProductSearchAndFilterController } from '../../../controller/product_search_and_filter_controller';
-import { ProductSearchDesignJsonController } from '../../../controller/product_search_design_json_controller';
-import { SearchProductsController } from '../../../controller/search/search_products_controller';
-import { put } from '../../../state';
-import { catalogueStoreForEachTest } from '../../../testing/catalogue_store_fixture';
+import { HomeController } from '@/controller/home_controller';
+import { ProductSearchAndFilterController } from '@/controller/product_search_and_filter_controller';
+import { ProductSearchDesignJsonController } from '@/controller/product_search_design_json_controller';
+import { SearchProductsController } from '@/controller/search/search_products_controller';
+import { put } from '@/state';
+import { catalogueStoreForEachTest } from '@/testing/catalogue_store_fixture';
 
 import { ShopifySearchScreen2State } from './shopify_search_screen_2_state';
 

@@ -1,11 +1,11 @@
 import { runInAction } from 'mobx';
 
-import { ProductSearchAndFilterController } from '../../../controller/product_search_and_filter_controller';
-import { ProductSearchDesignJsonController } from '../../../controller/product_search_design_json_controller';
-import { HomeController } from '../../../controller/home_controller';
-import { SearchProductsController } from '../../../controller/search/search_products_controller';
-import type { JsonMap } from '../../../model/json_reader';
-import { Debouncer } from '../../../utility/common_function/app_services';
+import { ProductSearchAndFilterController } from '@/controller/product_search_and_filter_controller';
+import { ProductSearchDesignJsonController } from '@/controller/product_search_design_json_controller';
+import { HomeController } from '@/controller/home_controller';
+import { SearchProductsController } from '@/controller/search/search_products_controller';
+import type { JsonMap } from '@/model/json_reader';
+import { Debouncer } from '@/utility/common_function/app_services';
 import { defaultProductListDesign } from '../../themes/common_screen/home_screen_widgets';
 import { resetFilterTags } from '../../themes/common_screen/catalogue/filter_screen';
 import { pagingDistance } from '../../themes/common_screen/catalogue/product_view_screen_state';

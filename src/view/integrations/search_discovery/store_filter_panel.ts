@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, type IObservableValue } from 'mobx';
 
-import type { StoreFilterLists } from '../../../controller/list_paging';
-import { TextFieldState } from '../../../model/plugin/form_field_state';
-import type { PriceRange } from '../../../model/search/shopify_filter_input';
-import type { Sort } from '../../../model/sort';
-import { navigation } from '../../../state';
-import { processValues } from '../../../utility/process_values';
+import type { StoreFilterLists } from '@/controller/list_paging';
+import { TextFieldState } from '@/model/plugin/form_field_state';
+import type { PriceRange } from '@/model/search/shopify_filter_input';
+import type { Sort } from '@/model/sort';
+import { navigation } from '@/state';
+import { processValues } from '@/utility/process_values';
 
 /** What each list screen does for the panel: its first-page request and its "Clear all". */
 export interface StoreFilterRequests {

@@ -4,12 +4,12 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { priceRangeType, type ShopifyFilterModel } from '../../../model/search/shopify_filter_model';
-import { navigation, tr } from '../../../state';
-import { fonts } from '../../../utility/common_function/fonts';
-import { commonTextField1 } from '../../../utility/common_utility/common_text_field';
-import { ExpansionTile } from '../../../utility/common_utility/expansion_tile';
-import { processValues } from '../../../utility/process_values';
+import { priceRangeType, type ShopifyFilterModel } from '@/model/search/shopify_filter_model';
+import { navigation, tr } from '@/state';
+import { fonts } from '@/utility/common_function/fonts';
+import { commonTextField1 } from '@/ui/common_text_field';
+import { ExpansionTile } from '@/ui/expansion_tile';
+import { processValues } from '@/utility/process_values';
 import {
   CommonFilterView,
   type MapChip,

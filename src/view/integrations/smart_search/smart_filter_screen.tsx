@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Facets } from '../../../model/search/smart_product_list_filter_model';
-import { navigation, tr } from '../../../state';
-import { processValues } from '../../../utility/process_values';
-import { getAppBar } from '../../../utility/common_utility/app_bar';
-import { commonButton } from '../../../utility/common_utility/common_button';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
+import type { Facets } from '@/model/search/smart_product_list_filter_model';
+import { navigation, tr } from '@/state';
+import { processValues } from '@/utility/process_values';
+import { getAppBar } from '@/ui/app_bar';
+import { commonButton } from '@/ui/common_button';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { LabeledCheckbox } from '../../widget/catalogue/labeled_checkbox';
 import { VerticalTabs } from '../../widget/components/vertical_tabs';
 import { RangeWithChips } from '../range_with_chips';

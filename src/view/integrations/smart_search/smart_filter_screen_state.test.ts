@@ -1,4 +1,4 @@
-import { Facets, Labels } from '../../../model/search/smart_product_list_filter_model';
+import { Facets, Labels } from '@/model/search/smart_product_list_filter_model';
 
 import { SmartFilterScreenState, valueCount, valueLabel } from './smart_filter_screen_state';
 

@@ -8,9 +8,9 @@ import {
   type SmartFilterSelection,
   shownFacets,
   withFacetValues,
-} from '../../../model/search/smart_filter_selection';
-import type { Facets, Labels } from '../../../model/search/smart_product_list_filter_model';
-import { tr } from '../../../state';
+} from '@/model/search/smart_filter_selection';
+import type { Facets, Labels } from '@/model/search/smart_product_list_filter_model';
+import { tr } from '@/state';
 
 /** What the smart product list hands its filter screen: its last answer's facets and its selection. */
 export interface SmartFilterScreenProps {

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
-import { tr } from '../../../state';
-import { getNoDataWidget } from '../../../utility/common_function/common_views';
-import { getAppBar } from '../../../utility/common_utility/app_bar';
+import { tr } from '@/state';
+import { getNoDataWidget } from '@/ui/common_views';
+import { getAppBar } from '@/ui/app_bar';
 import { CommonFilterView } from '../../widget/catalogue/common_filter_view';
 import { sortByBottomSheet } from '../../themes/common_screen/catalogue/product_view_screen';
 import { IntegrationProductGrid } from '../integration_product_grid';

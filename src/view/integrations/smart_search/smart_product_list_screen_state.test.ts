@@ -1,7 +1,7 @@
-import { SmartSearchProductFilterSoBoosterModel } from '../../../model/plugin/search_settings';
-import type { PluginController } from '../../../controller/plugin_controller';
-import { SmartSearchController } from '../../../plugin/smartSearch/smart_search_controller';
-import { connectControllerPort } from '../../../utility/controller_ports';
+import { SmartSearchProductFilterSoBoosterModel } from '@/model/plugin/search_settings';
+import type { PluginController } from '@/controller/plugin_controller';
+import { SmartSearchController } from '@/plugin/smartSearch/smart_search_controller';
+import { connectControllerPort } from '@/utility/controller_ports';
 
 import { SmartProductListScreenState } from './smart_product_list_screen_state';
 

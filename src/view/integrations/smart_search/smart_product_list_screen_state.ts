@@ -1,13 +1,13 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import type { HomeWidgetModel } from '../../../model/home/home_widget_model';
-import { sortKeys } from '../../../model/plugin/search_settings';
-import type { SmartFilterSelection } from '../../../model/search/smart_filter_selection';
-import { Sort } from '../../../model/sort';
-import { SmartSearchController } from '../../../plugin/smartSearch/smart_search_controller';
-import { navigation } from '../../../state';
-import { controllerPorts } from '../../../utility/controller_ports';
-import type { CollectionEntry } from '../../../utility/common_function/page_router';
+import type { HomeWidgetModel } from '@/model/home/home_widget_model';
+import { sortKeys } from '@/model/plugin/search_settings';
+import type { SmartFilterSelection } from '@/model/search/smart_filter_selection';
+import { Sort } from '@/model/sort';
+import { SmartSearchController } from '@/plugin/smartSearch/smart_search_controller';
+import { navigation } from '@/state';
+import { controllerPorts } from '@/utility/controller_ports';
+import type { CollectionEntry } from '@/utility/common_function/page_router';
 import { pagingDistance } from '../../themes/common_screen/catalogue/product_view_screen_state';
 
 /** What opens the smart product list: a collection, or a search text. */

@@ -1,6 +1,6 @@
-import { SmartSearchModel } from '../../../model/search/search_model';
-import { SmartSearchController } from '../../../plugin/smartSearch/smart_search_controller';
-import { ManualTimers } from '../../../state/manual_timers';
+import { SmartSearchModel } from '@/model/search/search_model';
+import { SmartSearchController } from '@/plugin/smartSearch/smart_search_controller';
+import { ManualTimers } from '@/state/manual_timers';
 
 import { SmartSearchScreenState } from './smart_search_screen_state';
 

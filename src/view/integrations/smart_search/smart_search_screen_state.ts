@@ -1,7 +1,7 @@
-import { SmartSearchController } from '../../../plugin/smartSearch/smart_search_controller';
-import type { Collections } from '../../../model/search/search_model';
-import { navigation } from '../../../state';
-import { appTimers, type Timers } from '../../../state/timers';
+import { SmartSearchController } from '@/plugin/smartSearch/smart_search_controller';
+import type { Collections } from '@/model/search/search_model';
+import { navigation } from '@/state';
+import { appTimers, type Timers } from '@/state/timers';
 import { IntegrationSearchState } from '../integration_search_state';
 
 /** Silence that ends listening on the smart search screen. */

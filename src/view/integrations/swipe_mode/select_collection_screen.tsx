@@ -3,19 +3,19 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { HomeWidgetModel } from '../../../model/home/home_widget_model';
-import { selectionClick } from '../../../platform/haptics';
-import { SwipeModeController } from '../../../plugin/swipeMode/swipe_mode_controller';
-import { navigation, tr } from '../../../state';
-import { color_utility } from '../../../utility/color_utility';
-import { fonts } from '../../../utility/common_function/fonts';
-import { convertServerRadius } from '../../../utility/common_function/style_conversions';
-import { getAppBar } from '../../../utility/common_utility/app_bar';
-import { AppBarIconView } from '../../../utility/common_utility/app_bar_icons';
-import { commonButton } from '../../../utility/common_utility/common_button';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { Video } from '../../../utility/common_utility/video';
-import { getNetworkImage } from '../../../utility/network_image';
+import type { HomeWidgetModel } from '@/model/home/home_widget_model';
+import { selectionClick } from '@/platform/haptics';
+import { SwipeModeController } from '@/plugin/swipeMode/swipe_mode_controller';
+import { navigation, tr } from '@/state';
+import { color_utility } from '@/utility/color_utility';
+import { fonts } from '@/utility/common_function/fonts';
+import { convertServerRadius } from '@/utility/common_function/style_conversions';
+import { getAppBar } from '@/ui/app_bar';
+import { AppBarIconView } from '@/ui/app_bar_icons';
+import { commonButton } from '@/ui/common_button';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { Video } from '@/ui/video';
+import { getNetworkImage } from '@/utility/network_image';
 
 import { collectionList, getSmWidget, gridCellSize, updateList } from './select_collection_state';
 

@@ -1,4 +1,4 @@
-import { HomeWidgetModel } from '../../../model/home/home_widget_model';
+import { HomeWidgetModel } from '@/model/home/home_widget_model';
 
 import { collectionList, getSmWidget, gridCellSize, updateList } from './select_collection_state';
 

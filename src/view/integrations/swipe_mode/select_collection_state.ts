@@ -1,7 +1,7 @@
 import { action, observable } from 'mobx';
 
-import type { HomeWidgetModel } from '../../../model/home/home_widget_model';
-import type { SelectedData } from '../../../model/home/selected_data';
+import type { HomeWidgetModel } from '@/model/home/home_widget_model';
+import type { SelectedData } from '@/model/home/selected_data';
 
 /** The collections the shopper has chosen, in the order chosen; emptied when the picker closes. */
 export const collectionList = observable.array<SelectedData>([], { deep: false });

@@ -1,5 +1,5 @@
-import { SmpDetails } from '../../../model/plugin/swipe_mode_model';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
+import { SmpDetails } from '@/model/plugin/swipe_mode_model';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 
 import { buttonLook, type SwipeAction } from './swipe_buttons';
 import { cardColour } from './swipe_card_frame';

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { Cart, SmpDetails } from '../../../model/plugin/swipe_mode_model';
-import { tr } from '../../../state';
-import { getColorFromHex, parseHexColor } from '../../../utility/common_function/color_conversions';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { getNetworkImage } from '../../../utility/network_image';
+import type { Cart, SmpDetails } from '@/model/plugin/swipe_mode_model';
+import { tr } from '@/state';
+import { getColorFromHex, parseHexColor } from '@/utility/common_function/color_conversions';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { getNetworkImage } from '@/utility/network_image';
 
 /** The five action buttons, in their order under the cards. */
 export type SwipeAction = 'undo' | 'dislike' | 'cart' | 'like' | 'share';

@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { SmpDetails } from '../../../model/plugin/swipe_mode_model';
-import { Product } from '../../../model/product_detail_model';
-import { WStyle } from '../../../model/w_style';
-import { put } from '../../../state';
-import { TagController } from '../../../utility/tag_utility/tag_controller';
-import { TagListModel, TagsData } from '../../../utility/tag_utility/tag_list_model';
+import { SmpDetails } from '@/model/plugin/swipe_mode_model';
+import { Product } from '@/model/product_detail_model';
+import { WStyle } from '@/model/w_style';
+import { put } from '@/state';
+import { TagController } from '@/utility/tag_utility/tag_controller';
+import { TagListModel, TagsData } from '@/utility/tag_utility/tag_list_model';
 import { productPageStyle } from '../../widget/product_detail/product_price_style';
 
 import { SwipeCardContent } from './swipe_card';

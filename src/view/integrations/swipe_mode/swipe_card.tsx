@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { fontWeightOf } from '../../../model/font_weight';
-import type { SmpDetails } from '../../../model/plugin/swipe_mode_model';
-import { selectionClick } from '../../../platform/haptics';
-import { tr } from '../../../state';
-import { fonts } from '../../../utility/common_function/fonts';
-import { callProductDetail } from '../../../utility/common_function/page_router';
-import { ProductDetailsPriceView } from '../../../utility/common_function/product_details_price_view';
-import { AppBarIconView } from '../../../utility/common_utility/app_bar_icons';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { convertPrice } from '../../../utility/integrations/integration_registry';
-import { getNetworkImage } from '../../../utility/network_image';
+import { fontWeightOf } from '@/model/font_weight';
+import type { SmpDetails } from '@/model/plugin/swipe_mode_model';
+import { selectionClick } from '@/platform/haptics';
+import { tr } from '@/state';
+import { fonts } from '@/utility/common_function/fonts';
+import { callProductDetail } from '@/utility/common_function/page_router';
+import { ProductDetailsPriceView } from '@/ui/product_details_price_view';
+import { AppBarIconView } from '@/ui/app_bar_icons';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { convertPrice } from '@/utility/integrations/integration_registry';
+import { getNetworkImage } from '@/utility/network_image';
 import { productPageStyle } from '../../widget/product_detail/product_price_style';
 import { variantDesign } from '../../widget/product_card/variant_choice';
 import { getSections } from '../../widget/product_detail/variant_selection';

@@ -1,12 +1,12 @@
 import type { ViewStyle } from 'react-native';
 
-import type { SmpDetails } from '../../../model/plugin/swipe_mode_model';
+import type { SmpDetails } from '@/model/plugin/swipe_mode_model';
 import {
   convertServerBoxShadow,
   convertServerRadius,
   type CornerRadii,
-} from '../../../utility/common_function/style_conversions';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
+} from '@/utility/common_function/style_conversions';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 
 import { designColour } from './swipe_buttons';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
-import type { SmpDetails } from '../../../model/plugin/swipe_mode_model';
-import { fonts } from '../../../utility/common_function/fonts';
+import type { SmpDetails } from '@/model/plugin/swipe_mode_model';
+import { fonts } from '@/utility/common_function/fonts';
 
 import { ButtonIcon, buttonLook, type SwipeAction } from './swipe_buttons';
 import { badgeOpacity, dragState, type SwipeDirection } from './swipe_drag';

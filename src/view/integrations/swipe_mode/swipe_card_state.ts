@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import type { Options, Product, Variants } from '../../../model/product_detail_model';
+import type { Options, Product, Variants } from '@/model/product_detail_model';
 import { areListsEqual, chosenTitle, isShowFormBuilder } from '../../widget/product_card/card_state';
 
 /** The options of `product` the design offers chips for, in the product's order. */

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { tr } from '../../../state';
-import { appbarActionsButton } from '../../../utility/common_function/app_bar_actions';
-import { defaultToastText } from '../../../utility/common_function/api_toast';
-import { getAppBar } from '../../../utility/common_utility/app_bar';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { gifLoader } from '../../../utility/network_image';
+import { tr } from '@/state';
+import { appbarActionsButton } from '@/ui/app_bar_actions';
+import { defaultToastText } from '@/utility/common_function/api_toast';
+import { getAppBar } from '@/ui/app_bar';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { gifLoader } from '@/utility/network_image';
 import { productGridView } from '../../themes/common_screen/catalogue/favorite_or_product_list_screen';
 
 import { likeListDesign, SwipeLikeListScreenState } from './swipe_like_list_screen_state';

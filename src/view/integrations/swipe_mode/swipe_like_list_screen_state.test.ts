@@ -1,14 +1,14 @@
 import { runInAction } from 'mobx';
 
-import { HomeController } from '../../../controller/home_controller';
-import type { PluginController } from '../../../controller/plugin_controller';
-import type { SplashController } from '../../../controller/splash_controller';
-import { HomeModel } from '../../../model/home/home_model';
-import { SwipeModeDataModel } from '../../../model/plugin/swipe_mode_model';
-import { SwipeModeController } from '../../../plugin/swipeMode/swipe_mode_controller';
-import { put } from '../../../state';
-import { holdRequests, type HeldRequest } from '../../../testing/held_requests';
-import { connectControllerPort } from '../../../utility/controller_ports';
+import { HomeController } from '@/controller/home_controller';
+import type { PluginController } from '@/controller/plugin_controller';
+import type { SplashController } from '@/controller/splash_controller';
+import { HomeModel } from '@/model/home/home_model';
+import { SwipeModeDataModel } from '@/model/plugin/swipe_mode_model';
+import { SwipeModeController } from '@/plugin/swipeMode/swipe_mode_controller';
+import { put } from '@/state';
+import { holdRequests, type HeldRequest } from '@/testing/held_requests';
+import { connectControllerPort } from '@/utility/controller_ports';
 
 import { likeListDesign, SwipeLikeListScreenState } from './swipe_like_list_screen_state';
 

@@ -1,9 +1,9 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
-import { HomeController } from '../../../controller/home_controller';
-import { GetProductsByIdsController } from '../../../controller/product_loaders';
-import type { HomeWidgetModel } from '../../../model/home/home_widget_model';
-import { SwipeModeController } from '../../../plugin/swipeMode/swipe_mode_controller';
+import { HomeController } from '@/controller/home_controller';
+import { GetProductsByIdsController } from '@/controller/product_loaders';
+import type { HomeWidgetModel } from '@/model/home/home_widget_model';
+import { SwipeModeController } from '@/plugin/swipeMode/swipe_mode_controller';
 
 /** The product list design of the like list when neither the swipe design nor the layout names one. */
 export const likeListFallbackDesign = 'id_5003';

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { PluginController } from '../../../controller/plugin_controller';
-import type { SplashController } from '../../../controller/splash_controller';
-import { storage } from '../../../platform/storage';
-import { navigation, resetAppState } from '../../../state';
-import { connectControllerPort } from '../../../utility/controller_ports';
+import type { PluginController } from '@/controller/plugin_controller';
+import type { SplashController } from '@/controller/splash_controller';
+import { storage } from '@/platform/storage';
+import { navigation, resetAppState } from '@/state';
+import { connectControllerPort } from '@/utility/controller_ports';
 
 import { SwipeModeScreen, swipeMenuEntries } from './swipe_mode_screen';
 

@@ -4,16 +4,16 @@ import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SwipeModeController } from '../../../plugin/swipeMode/swipe_mode_controller';
-import { selectionClick } from '../../../platform/haptics';
-import { navigation, tr } from '../../../state';
-import { ActionIcon, bottomTabState } from '../../../utility/common_function/app_bar_actions';
-import { isFirstTime } from '../../../utility/common_function/app_services';
-import { fonts } from '../../../utility/common_function/fonts';
-import { getAppBar } from '../../../utility/common_utility/app_bar';
-import { AppBarIconView } from '../../../utility/common_utility/app_bar_icons';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { gifLoader } from '../../../utility/network_image';
+import { SwipeModeController } from '@/plugin/swipeMode/swipe_mode_controller';
+import { selectionClick } from '@/platform/haptics';
+import { navigation, tr } from '@/state';
+import { ActionIcon, bottomTabState } from '@/ui/app_bar_actions';
+import { isFirstTime } from '@/utility/common_function/app_services';
+import { fonts } from '@/utility/common_function/fonts';
+import { getAppBar } from '@/ui/app_bar';
+import { AppBarIconView } from '@/ui/app_bar_icons';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { gifLoader } from '@/utility/network_image';
 
 import { type SwipeAction, SwipeActionButton } from './swipe_buttons';
 import { type SwipeModeScreenProps, SwipeModeScreenState } from './swipe_mode_screen_state';

@@ -1,18 +1,18 @@
-import type { PluginController } from '../../../controller/plugin_controller';
-import type { SplashController } from '../../../controller/splash_controller';
-import { SelectedData } from '../../../model/home/selected_data';
-import { SmpDetails } from '../../../model/plugin/swipe_mode_model';
-import { Product } from '../../../model/product_detail_model';
-import { holdRequests, type HeldRequest } from '../../../testing/held_requests';
-import { callProductDetail } from '../../../utility/common_function/page_router';
-import { connectControllerPort } from '../../../utility/controller_ports';
+import type { PluginController } from '@/controller/plugin_controller';
+import type { SplashController } from '@/controller/splash_controller';
+import { SelectedData } from '@/model/home/selected_data';
+import { SmpDetails } from '@/model/plugin/swipe_mode_model';
+import { Product } from '@/model/product_detail_model';
+import { holdRequests, type HeldRequest } from '@/testing/held_requests';
+import { callProductDetail } from '@/utility/common_function/page_router';
+import { connectControllerPort } from '@/utility/controller_ports';
 import { callAddToCart } from '../../widget/product_detail/call_add_to_cart';
 
 import { hasChips, SwipeCardState } from './swipe_card_state';
 import { SwipeModeScreenState } from './swipe_mode_screen_state';
 
 jest.mock('@/utility/common_function/page_router', () => ({ callProductDetail: jest.fn() }));
-jest.mock('@/view/widget/product_detail/call_add_to_cart', () => ({ callAddToCart: jest.fn() }));
+jest.mock('../../widget/product_detail/call_add_to_cart', () => ({ callAddToCart: jest.fn() }));
 
 let requests: HeldRequest[];
 

@@ -1,14 +1,14 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { GetProductsDetailsByCollectionIdController } from '../../../controller/collection_products_detail_loader';
-import type { SelectedData } from '../../../model/home/selected_data';
-import type { SmpDetails } from '../../../model/plugin/swipe_mode_model';
-import type { Product } from '../../../model/product_detail_model';
-import { type RandomSource, shuffled } from '../../../platform/random_id';
-import { SwipeModeController } from '../../../plugin/swipeMode/swipe_mode_controller';
-import { arrayListPlatform } from '../../../utility/catalogue/sort_options';
-import { callProductDetail } from '../../../utility/common_function/page_router';
-import { shareClick } from '../../../utility/common_function/share_product';
+import { GetProductsDetailsByCollectionIdController } from '@/controller/collection_products_detail_loader';
+import type { SelectedData } from '@/model/home/selected_data';
+import type { SmpDetails } from '@/model/plugin/swipe_mode_model';
+import type { Product } from '@/model/product_detail_model';
+import { type RandomSource, shuffled } from '@/platform/random_id';
+import { SwipeModeController } from '@/plugin/swipeMode/swipe_mode_controller';
+import { arrayListPlatform } from '@/utility/catalogue/sort_options';
+import { callProductDetail } from '@/utility/common_function/page_router';
+import { shareClick } from '@/utility/common_function/share_product';
 import { callAddToCart } from '../../widget/product_detail/call_add_to_cart';
 
 import { productIndexAt, type SwipeDirection } from './swipe_drag';

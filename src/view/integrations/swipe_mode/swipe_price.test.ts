@@ -1,6 +1,6 @@
-import { SmpDetails } from '../../../model/plugin/swipe_mode_model';
-import { Variants } from '../../../model/product_detail_model';
-import { fontWeightOf } from '../../../model/font_weight';
+import { SmpDetails } from '@/model/plugin/swipe_mode_model';
+import { Variants } from '@/model/product_detail_model';
+import { fontWeightOf } from '@/model/font_weight';
 
 import { commonView, patternPieces, priceForm } from './swipe_price';
 

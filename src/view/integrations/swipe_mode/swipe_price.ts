@@ -1,7 +1,7 @@
-import type { SmpDetails } from '../../../model/plugin/swipe_mode_model';
-import type { Variants } from '../../../model/product_detail_model';
-import { shownPrice } from '../../../utility/common_function/price_texts';
-import { convertPrice } from '../../../utility/integrations/integration_registry';
+import type { SmpDetails } from '@/model/plugin/swipe_mode_model';
+import type { Variants } from '@/model/product_detail_model';
+import { shownPrice } from '@/utility/common_function/price_texts';
+import { convertPrice } from '@/utility/integrations/integration_registry';
 
 /** Which form the card's price line takes. */
 export type SwipePriceForm = 'none' | 'pattern' | 'discount' | 'plain';

@@ -1,12 +1,12 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import type { PluginController } from '../../../controller/plugin_controller';
-import type { SplashController } from '../../../controller/splash_controller';
-import { SelectedData } from '../../../model/home/selected_data';
-import { SmpDetails } from '../../../model/plugin/swipe_mode_model';
-import { holdRequests, type HeldRequest } from '../../../testing/held_requests';
-import { connectControllerPort } from '../../../utility/controller_ports';
+import type { PluginController } from '@/controller/plugin_controller';
+import type { SplashController } from '@/controller/splash_controller';
+import { SelectedData } from '@/model/home/selected_data';
+import { SmpDetails } from '@/model/plugin/swipe_mode_model';
+import { holdRequests, type HeldRequest } from '@/testing/held_requests';
+import { connectControllerPort } from '@/utility/controller_ports';
 
 import { SwipeModeScreenState } from './swipe_mode_screen_state';
 import { SwipeStack, type SwipeStackHandle } from './swipe_stack';

@@ -4,8 +4,8 @@ import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'r
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import type { SmpDetails } from '../../../model/plugin/swipe_mode_model';
-import { getNetworkImage } from '../../../utility/network_image';
+import type { SmpDetails } from '@/model/plugin/swipe_mode_model';
+import { getNetworkImage } from '@/utility/network_image';
 
 import { SwipeCardContent } from './swipe_card';
 import { cardFrameStyle, cardImage, cardRadii } from './swipe_card_frame';

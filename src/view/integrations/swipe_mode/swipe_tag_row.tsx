@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, View } from 'react-native';
 
-import { Data } from '../../../model/home/data';
-import type { Product } from '../../../model/product_detail_model';
-import { commonTagView } from '../../../utility/tag_utility/common_tag_view';
-import { TagController } from '../../../utility/tag_utility/tag_controller';
-import type { TagsData } from '../../../utility/tag_utility/tag_list_model';
+import { Data } from '@/model/home/data';
+import type { Product } from '@/model/product_detail_model';
+import { commonTagView } from '@/ui/common_tag_view';
+import { TagController } from '@/utility/tag_utility/tag_controller';
+import type { TagsData } from '@/utility/tag_utility/tag_list_model';
 import { matchTags } from '../../widget/product_card/card_tags';
 
 /** The card tags that apply to `product`, each once, in the tag file's order. */

@@ -1,9 +1,9 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { tr } from '../../../state';
-import { fonts } from '../../../utility/common_function/fonts';
-import { AppBarIconView } from '../../../utility/common_utility/app_bar_icons';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
+import { tr } from '@/state';
+import { fonts } from '@/utility/common_function/fonts';
+import { AppBarIconView } from '@/ui/app_bar_icons';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 
 import { SwipeTutorialPicture } from './swipe_tutorial_picture';
 

@@ -1,7 +1,7 @@
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { appBarIconPaths } from '../../../utility/common_utility/app_bar_icons';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
+import { appBarIconPaths } from '@/ui/app_bar_icons';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 
 /** The dislike badge's cross, in the 24-unit grid of the icon paths. */
 const cross =

@@ -3,4 +3,4 @@
 export { CustomAddressScreen } from './custom_address_screen';
 export { NativeCheckoutScreen } from './native_checkout/native_checkout_screen';
 export { OrderConfirmationScreen2 } from './order_confirmation_2/order_confirmation_screen_2';
-export { checkOutCountries as formCountryTable } from '../../../model/checkout/checkout_countries';
+export { checkOutCountries as formCountryTable } from '@/model/checkout/checkout_countries';

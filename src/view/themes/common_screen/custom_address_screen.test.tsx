@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SignUpController } from '../../../controller/auth_controller/sign_up_controller';
-import { AddNewAddressController } from '../../../controller/address/add_new_address_controller';
-import { ShippingAddressController } from '../../../controller/address/shipping_address_controller';
-import { Address } from '../../../model/shipping_address_model';
-import { UserModel } from '../../../model/user_model';
-import type { MultiCurrencyController } from '../../../plugin/multiCurrency/multi_currency_controller';
-import { put } from '../../../state';
-import { catalogueStoreForEachTest } from '../../../testing/catalogue_store_fixture';
-import { settle } from '../../../testing/request_frame_fixture';
-import { FormKeyScope } from '../../../utility/common_utility/common_text_field';
-import { connectControllerPort } from '../../../utility/controller_ports';
-import { main } from '../../../utility/main_values';
-import { Shopify } from '../../../utility/shopify_call/shopify';
+import { SignUpController } from '@/controller/auth_controller/sign_up_controller';
+import { AddNewAddressController } from '@/controller/address/add_new_address_controller';
+import { ShippingAddressController } from '@/controller/address/shipping_address_controller';
+import { Address } from '@/model/shipping_address_model';
+import { UserModel } from '@/model/user_model';
+import type { MultiCurrencyController } from '@/plugin/multiCurrency/multi_currency_controller';
+import { put } from '@/state';
+import { catalogueStoreForEachTest } from '@/testing/catalogue_store_fixture';
+import { settle } from '@/testing/request_frame_fixture';
+import { FormKeyScope } from '@/ui/common_text_field';
+import { connectControllerPort } from '@/utility/controller_ports';
+import { main } from '@/utility/main_values';
+import { Shopify } from '@/utility/shopify_call/shopify';
 import { AddressCountryState } from '../../address_form/address_country_state';
 import { AddressForm } from '../../address_form/address_form';
 

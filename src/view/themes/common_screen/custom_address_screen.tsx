@@ -3,14 +3,14 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AddNewAddressController } from '../../../controller/address/add_new_address_controller';
-import type { Address } from '../../../model/shipping_address_model';
-import { selectionClick } from '../../../platform/haptics';
-import { tr } from '../../../state';
-import { getAppBar } from '../../../utility/common_utility/app_bar';
-import { FormKeyScope } from '../../../utility/common_utility/common_text_field';
-import { commonButton } from '../../../utility/common_utility/common_button';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
+import { AddNewAddressController } from '@/controller/address/add_new_address_controller';
+import type { Address } from '@/model/shipping_address_model';
+import { selectionClick } from '@/platform/haptics';
+import { tr } from '@/state';
+import { getAppBar } from '@/ui/app_bar';
+import { FormKeyScope } from '@/ui/common_text_field';
+import { commonButton } from '@/ui/common_button';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { AddressCountryState } from '../../address_form/address_country_state';
 import { AddressForm } from '../../address_form/address_form';
 

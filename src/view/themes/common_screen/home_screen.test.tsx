@@ -1,17 +1,17 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { HomeController } from '../../../controller/home_controller';
-import { PluginController } from '../../../controller/plugin_controller';
-import { SplashController } from '../../../controller/splash_controller';
-import { HomeModel, TabView } from '../../../model/home/home_model';
-import { HomeWidgetModel } from '../../../model/home/home_widget_model';
-import { PluginList, pluginKey } from '../../../model/plugin/plugin_list';
-import { PluginModel } from '../../../model/plugin/plugin_model';
-import { storage } from '../../../platform/storage';
-import { put, snackbars } from '../../../state';
-import { setUpRequestFrame, tearDownRequestFrame } from '../../../testing/request_frame_fixture';
-import * as appBar from '../../../utility/common_utility/app_bar';
-import type { JsonMap } from '../../../model/json_reader';
+import { HomeController } from '@/controller/home_controller';
+import { PluginController } from '@/controller/plugin_controller';
+import { SplashController } from '@/controller/splash_controller';
+import { HomeModel, TabView } from '@/model/home/home_model';
+import { HomeWidgetModel } from '@/model/home/home_widget_model';
+import { PluginList, pluginKey } from '@/model/plugin/plugin_list';
+import { PluginModel } from '@/model/plugin/plugin_model';
+import { storage } from '@/platform/storage';
+import { put, snackbars } from '@/state';
+import { setUpRequestFrame, tearDownRequestFrame } from '@/testing/request_frame_fixture';
+import * as appBar from '@/ui/app_bar';
+import type { JsonMap } from '@/model/json_reader';
 
 import { HomeScreen } from './home_screen';
 import {
@@ -21,7 +21,7 @@ import {
   setHomeScreenEnvironment,
   tabsShown,
 } from './home_screen_state';
-import { registerAllIntegrations } from '../../../plugin/index';
+import { registerAllIntegrations } from '@/plugin/index';
 
 const tab = (id: string, tabShow: number, value: JsonMap[] = []): JsonMap => ({
   id,

@@ -14,21 +14,17 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import { HomeController } from '../../../controller/home_controller';
-import type { TabView } from '../../../model/home/home_model';
-import type { HomeWidgetModel } from '../../../model/home/home_widget_model';
-import { navigation, tr } from '../../../state';
-import { ShownScope } from '../../../state/shown_scope';
-import { currentThemeData } from '../../../utility/common_function/fonts';
-import { filterScreenRedirect1 } from '../../../utility/common_function/page_router';
-import { getAppBar } from '../../../utility/common_utility/app_bar';
-import {
-  FloatButton,
-  FloatingPanelRoom,
-  floatingPanelRoom,
-} from '../../../utility/common_utility/floating_panel';
-import { PageScroll } from '../../../utility/common_utility/page_scroll';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
+import { HomeController } from '@/controller/home_controller';
+import type { TabView } from '@/model/home/home_model';
+import type { HomeWidgetModel } from '@/model/home/home_widget_model';
+import { navigation, tr } from '@/state';
+import { ShownScope } from '@/state/shown_scope';
+import { currentThemeData } from '@/utility/common_function/fonts';
+import { filterScreenRedirect1 } from '@/utility/common_function/page_router';
+import { getAppBar } from '@/ui/app_bar';
+import { FloatButton, FloatingPanelRoom, floatingPanelRoom } from '@/ui/floating_panel';
+import { PageScroll } from '@/utility/common_utility/page_scroll';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 
 import {
   type HomeScreenProps,
@@ -38,7 +34,7 @@ import {
   tabsShown,
 } from './home_screen_state';
 import { getWidget } from './home_screen_widgets';
-import { minTapSize } from '../../../utility/common_utility/control_sizes';
+import { minTapSize } from '@/utility/common_utility/control_sizes';
 
 export type { HomeScreenProps } from './home_screen_state';
 

@@ -1,17 +1,17 @@
 import { action, makeObservable, observable } from 'mobx';
 import { BackHandler } from 'react-native';
 
-import type { HomeModel, TabView } from '../../../model/home/home_model';
-import { Data } from '../../../model/home/data';
-import { HomeWidgetModel } from '../../../model/home/home_widget_model';
-import type { Sort } from '../../../model/sort';
-import { storage } from '../../../platform/storage';
-import { showSnackbar, tr } from '../../../state';
-import { firstTimeToolTipKey, showAndCloseTooltip } from '../../../utility/common_utility/app_bar';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { registerAppState } from '../../../state/app_state';
-import { storeSwitch } from '../../../utility/integrations/integration_registry';
-import { GetInfiniteScrollController } from '../../../controller/infinite_scroll_controller';
+import type { HomeModel, TabView } from '@/model/home/home_model';
+import { Data } from '@/model/home/data';
+import { HomeWidgetModel } from '@/model/home/home_widget_model';
+import type { Sort } from '@/model/sort';
+import { storage } from '@/platform/storage';
+import { showSnackbar, tr } from '@/state';
+import { firstTimeToolTipKey, showAndCloseTooltip } from '@/ui/app_bar';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { registerAppState } from '@/state/app_state';
+import { storeSwitch } from '@/utility/integrations/integration_registry';
+import { GetInfiniteScrollController } from '@/controller/infinite_scroll_controller';
 
 export interface HomeScreenProps {
   /** The one tab to show; absent: the layout's shown tabs. */

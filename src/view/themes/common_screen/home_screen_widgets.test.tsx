@@ -2,10 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 import { observable } from 'mobx';
 import { Dimensions, Text } from 'react-native';
 
-import { Data } from '../../../model/home/data';
-import { HomeModel } from '../../../model/home/home_model';
-import { HomeWidgetModel } from '../../../model/home/home_widget_model';
-import { PageScroll } from '../../../utility/common_utility/page_scroll';
+import { Data } from '@/model/home/data';
+import { HomeModel } from '@/model/home/home_model';
+import { HomeWidgetModel } from '@/model/home/home_widget_model';
+import { PageScroll } from '@/utility/common_utility/page_scroll';
 
 import { type BlockFamily, blockDesigns } from './home_screen_designs';
 import {

@@ -2,13 +2,13 @@ import type { IObservableValue } from 'mobx';
 import type { ReactElement } from 'react';
 import { Dimensions } from 'react-native';
 
-import type { PageScroll } from '../../../utility/common_utility/page_scroll';
+import type { PageScroll } from '@/utility/common_utility/page_scroll';
 
-import type { Data } from '../../../model/home/data';
-import type { HomeModel } from '../../../model/home/home_model';
-import { HomeWidgetModel } from '../../../model/home/home_widget_model';
-import { SelectedData } from '../../../model/home/selected_data';
-import { WStyle } from '../../../model/w_style';
+import type { Data } from '@/model/home/data';
+import type { HomeModel } from '@/model/home/home_model';
+import { HomeWidgetModel } from '@/model/home/home_widget_model';
+import { SelectedData } from '@/model/home/selected_data';
+import { WStyle } from '@/model/w_style';
 import { layoutBlockBuilders } from '../../widget/layout_blocks/builders';
 import { catalogueBlockBuilders } from '../../widget/layout_blocks/catalogue_builders';
 import { productsGridBuilders } from '../../widget/products_grid/grid_builder';

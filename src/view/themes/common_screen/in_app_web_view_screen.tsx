@@ -4,16 +4,16 @@ import { useEffect, useState } from 'react';
 import { BackHandler, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LanguageController } from '../../../controller/language_controller';
-import { selectionClick } from '../../../platform/haptics';
-import { webAddress, webViewTarget } from '../../../platform/address_scheme';
-import { log } from '../../../platform/log';
-import { canOpenUrl, openUrl } from '../../../platform/url_launcher';
-import { AppWebView } from '../../../utility/html_view';
-import { navigation, tr } from '../../../state';
-import { getAppBar } from '../../../utility/common_utility/app_bar';
-import { AppBarIconView } from '../../../utility/common_utility/app_bar_icons';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
+import { LanguageController } from '@/controller/language_controller';
+import { selectionClick } from '@/platform/haptics';
+import { webAddress, webViewTarget } from '@/platform/address_scheme';
+import { log } from '@/platform/log';
+import { canOpenUrl, openUrl } from '@/platform/url_launcher';
+import { AppWebView } from '@/ui/html_view';
+import { navigation, tr } from '@/state';
+import { getAppBar } from '@/ui/app_bar';
+import { AppBarIconView } from '@/ui/app_bar_icons';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 
 export interface InAppWebViewScreenProps {
   url?: string;

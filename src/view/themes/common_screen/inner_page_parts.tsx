@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import { navigation, tr } from '../../../state';
-import { bottomTabState } from '../../../utility/common_function/app_bar_actions';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
+import { navigation, tr } from '@/state';
+import { bottomTabState } from '@/ui/app_bar_actions';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { BNavigationBar } from '../../widget/bottom_bar/bottom_navigation_bar';
 
 import { AccountIcon } from './account/account_icons';

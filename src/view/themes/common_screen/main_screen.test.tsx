@@ -2,38 +2,38 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { setProductLinkOpener } from '../../../utility/app_links';
-import { BottomDetailJsonController } from '../../../controller/bottom_detail_json_controller';
-import { UnreadNotificationListController } from '../../../controller/unread_notification_controller';
-import { BottomTabController } from '../../../controller/bottom_tab_controller/bottom_tab_controller';
-import { CartController } from '../../../controller/cart_controller';
-import { HomeController } from '../../../controller/home_controller';
-import { JsonUpdateController } from '../../../controller/json_update_controller';
-import { MasterController } from '../../../controller/master_controller';
-import { PluginController } from '../../../controller/plugin_controller';
-import { SaveActivityController } from '../../../controller/save_activity_controller';
-import { SplashController } from '../../../controller/splash_controller';
-import { VersionUpdateController } from '../../../controller/version_update_controller';
-import { main } from '../../../utility/main_values';
-import { SplashModel } from '../../../model/splash_model';
-import { MasterAppController } from '../../../plugin/multiApp/master_app_controller';
-import { MultiAppController } from '../../../plugin/multiApp/multi_app_controller';
-import { MultiCurrencyController } from '../../../plugin/multiCurrency/multi_currency_controller';
-import { TLabController } from '../../../plugin/TLab/tlab_controller';
-import { installRoutes } from '../../../routes/route_table';
-import { put, resetRegistry } from '../../../state';
-import type { ManualTimers } from '../../../state/manual_timers';
+import { setProductLinkOpener } from '@/utility/app_links';
+import { BottomDetailJsonController } from '@/controller/bottom_detail_json_controller';
+import { UnreadNotificationListController } from '@/controller/unread_notification_controller';
+import { BottomTabController } from '@/controller/bottom_tab_controller/bottom_tab_controller';
+import { CartController } from '@/controller/cart_controller';
+import { HomeController } from '@/controller/home_controller';
+import { JsonUpdateController } from '@/controller/json_update_controller';
+import { MasterController } from '@/controller/master_controller';
+import { PluginController } from '@/controller/plugin_controller';
+import { SaveActivityController } from '@/controller/save_activity_controller';
+import { SplashController } from '@/controller/splash_controller';
+import { VersionUpdateController } from '@/controller/version_update_controller';
+import { main } from '@/utility/main_values';
+import { SplashModel } from '@/model/splash_model';
+import { MasterAppController } from '@/plugin/multiApp/master_app_controller';
+import { MultiAppController } from '@/plugin/multiApp/multi_app_controller';
+import { MultiCurrencyController } from '@/plugin/multiCurrency/multi_currency_controller';
+import { TLabController } from '@/plugin/TLab/tlab_controller';
+import { installRoutes } from '@/routes/route_table';
+import { put, resetRegistry } from '@/state';
+import type { ManualTimers } from '@/state/manual_timers';
 import {
   envelope,
   fakeServer,
   settle,
   setUpRequestFrame,
   tearDownRequestFrame,
-} from '../../../testing/request_frame_fixture';
-import { bottomTabState } from '../../../utility/common_function/app_bar_actions';
+} from '@/testing/request_frame_fixture';
+import { bottomTabState } from '@/ui/app_bar_actions';
 
 import { lifecycleStateOf, MainScreen, MainScreenState } from './main_screen';
-import { registerAllIntegrations } from '../../../plugin/index';
+import { registerAllIntegrations } from '@/plugin/index';
 
 type Listener = (status: AppStateStatus) => void;
 

@@ -12,28 +12,28 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { handleInitialUri, handleLinkData, takeInitialLink } from '../../../utility/app_links';
-import { BottomTabController } from '../../../controller/bottom_tab_controller/bottom_tab_controller';
-import { CartController } from '../../../controller/cart_controller';
-import { JsonUpdateController } from '../../../controller/json_update_controller';
-import { PluginController } from '../../../controller/plugin_controller';
-import { SplashController } from '../../../controller/splash_controller';
-import { UnreadNotificationListController } from '../../../controller/unread_notification_controller';
-import { VersionUpdateController } from '../../../controller/version_update_controller';
-import { buildSettings } from '../../../config/build_settings';
-import { log } from '../../../platform/log';
-import { tr } from '../../../state';
-import { appTimers } from '../../../state/timers';
-import { appbarActionsButton } from '../../../utility/common_function/app_bar_actions';
-import { firebaseNotificationService } from '../../../utility/firebase_messaging';
-import { currentThemeData } from '../../../utility/common_function/fonts';
-import { setStatusBarColor } from '../../../utility/common_function/device_helpers';
-import { getAppBar } from '../../../utility/common_utility/app_bar';
-import { getDrawer } from '../../../utility/common_utility/drawer';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import type { AppLifecycleState } from '../../../utility/integrations/integration_definition';
-import { contributionsAt } from '../../../utility/integrations/integration_registry';
-import { isLanguageRtl } from '../../../utility/language/rtl';
+import { handleInitialUri, handleLinkData, takeInitialLink } from '@/utility/app_links';
+import { BottomTabController } from '@/controller/bottom_tab_controller/bottom_tab_controller';
+import { CartController } from '@/controller/cart_controller';
+import { JsonUpdateController } from '@/controller/json_update_controller';
+import { PluginController } from '@/controller/plugin_controller';
+import { SplashController } from '@/controller/splash_controller';
+import { UnreadNotificationListController } from '@/controller/unread_notification_controller';
+import { VersionUpdateController } from '@/controller/version_update_controller';
+import { buildSettings } from '@/config/build_settings';
+import { log } from '@/platform/log';
+import { tr } from '@/state';
+import { appTimers } from '@/state/timers';
+import { appbarActionsButton } from '@/ui/app_bar_actions';
+import { firebaseNotificationService } from '@/ui/firebase_messaging';
+import { currentThemeData } from '@/utility/common_function/fonts';
+import { setStatusBarColor } from '@/utility/common_function/device_helpers';
+import { getAppBar } from '@/ui/app_bar';
+import { getDrawer } from '@/utility/common_utility/drawer';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import type { AppLifecycleState } from '@/utility/integrations/integration_definition';
+import { contributionsAt } from '@/utility/integrations/integration_registry';
+import { isLanguageRtl } from '@/utility/language/rtl';
 import { BNavigationBar } from '../../widget/bottom_bar/bottom_navigation_bar';
 import { ImageOfflineLoader } from '../../widget/bottom_bar/image_offline_loader';
 
@@ -46,7 +46,7 @@ import {
 import { DrawerBgImage } from './drawers/drawer_screens';
 import { ZoomDrawer } from '../theme_1/custom_drawer_manual/zoom_drawer';
 import { DrawerStyle } from '../theme_1/custom_drawer_manual/zoom_drawer_motion';
-import { tapTarget } from '../../../utility/common_utility/control_sizes';
+import { tapTarget } from '@/utility/common_utility/control_sizes';
 
 /** The four lifecycle states the screen reacts to, from the platform's app states. */
 export type LifecycleState = AppLifecycleState;

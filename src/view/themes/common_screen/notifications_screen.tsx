@@ -13,16 +13,16 @@ import {
   View,
 } from 'react-native';
 
-import { NotificationsListController } from '../../../controller/notifications_controller';
-import { SplashController } from '../../../controller/splash_controller';
-import { buildSettings } from '../../../config/build_settings';
-import type { Notifications } from '../../../model/notifications_list_model';
-import { tr } from '../../../state';
-import { assetPicture, getNoDataWidget } from '../../../utility/common_function/common_views';
-import { getAppBar } from '../../../utility/common_utility/app_bar';
-import { CustomStyles } from '../../../utility/common_utility/custom_styles';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { getNetworkImage } from '../../../utility/network_image';
+import { NotificationsListController } from '@/controller/notifications_controller';
+import { SplashController } from '@/controller/splash_controller';
+import { buildSettings } from '@/config/build_settings';
+import type { Notifications } from '@/model/notifications_list_model';
+import { tr } from '@/state';
+import { assetPicture, getNoDataWidget } from '@/ui/common_views';
+import { getAppBar } from '@/ui/app_bar';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { getNetworkImage } from '@/utility/network_image';
 
 import { entryTimeText, openNotificationEntry } from './notifications/notification_entry_open';
 

@@ -4,14 +4,14 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FileToDataController } from '../../../controller/file_to_data_controller';
-import { log } from '../../../platform/log';
-import { AppWebView } from '../../../utility/html_view';
-import { tr } from '../../../state';
-import { getAppBar } from '../../../utility/common_utility/app_bar';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { isJsonMap, read, type JsonMap } from '../../../model/json_reader';
-import { anyToText } from '../../../model/json_conversions';
+import { FileToDataController } from '@/controller/file_to_data_controller';
+import { log } from '@/platform/log';
+import { AppWebView } from '@/ui/html_view';
+import { tr } from '@/state';
+import { getAppBar } from '@/ui/app_bar';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { isJsonMap, read, type JsonMap } from '@/model/json_reader';
+import { anyToText } from '@/model/json_conversions';
 
 const htmlEntities: Record<string, string> = {
   '&': '&amp;',

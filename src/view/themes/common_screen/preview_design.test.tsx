@@ -1,16 +1,16 @@
-import { setProductLinkOpener } from '../../../utility/app_links';
+import { setProductLinkOpener } from '@/utility/app_links';
 import {
   lastAppSessionKey,
   lastAppSessionStore,
-} from '../../../controller/get_all_layouts_by_package_name_controller';
-import { main, PreviewType } from '../../../utility/main_values';
-import { UserModel } from '../../../model/user_model';
-import { setLogSink } from '../../../platform/log';
-import { storage } from '../../../platform/storage';
-import { navigation } from '../../../state';
-import { routeNames } from '../../../testing/request_frame_fixture';
-import { processValues } from '../../../utility/process_values';
-import { sessionTokens } from '../../../utility/session_tokens';
+} from '@/controller/get_all_layouts_by_package_name_controller';
+import { main, PreviewType } from '@/utility/main_values';
+import { UserModel } from '@/model/user_model';
+import { setLogSink } from '@/platform/log';
+import { storage } from '@/platform/storage';
+import { navigation } from '@/state';
+import { routeNames } from '@/testing/request_frame_fixture';
+import { processValues } from '@/utility/process_values';
+import { sessionTokens } from '@/utility/session_tokens';
 
 import { applyDefaultDesign, applyPreviewLink, openSavedDesign } from './preview_design';
 

@@ -1,14 +1,14 @@
 import { runInAction } from 'mobx';
 
-import { handleLinkData, splitQueryString } from '../../../utility/app_links';
-import { main, PreviewType } from '../../../utility/main_values';
-import { log } from '../../../platform/log';
-import { storage } from '../../../platform/storage';
-import { navigation, resetAppState } from '../../../state';
-import { configCacheKeys } from '../../../utility/config_cache';
-import { isValidPackageName } from '../../../utility/package_name';
-import { processValues } from '../../../utility/process_values';
-import { sessionTokens } from '../../../utility/session_tokens';
+import { handleLinkData, splitQueryString } from '@/utility/app_links';
+import { main, PreviewType } from '@/utility/main_values';
+import { log } from '@/platform/log';
+import { storage } from '@/platform/storage';
+import { navigation, resetAppState } from '@/state';
+import { configCacheKeys } from '@/utility/config_cache';
+import { isValidPackageName } from '@/utility/package_name';
+import { processValues } from '@/utility/process_values';
+import { sessionTokens } from '@/utility/session_tokens';
 
 /**
  * Points the app at the design a preview link names: its "data" becomes the active package name and

@@ -1,24 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ChangePasswordController } from '../../../controller/auth_controller/change_password_controller';
-import { InputStyleController } from '../../../controller/input_style_controller';
-import { PluginController } from '../../../controller/plugin_controller';
-import { SplashController } from '../../../controller/splash_controller';
-import { InputStyleJson } from '../../../model/input_style_json';
-import { PluginModel } from '../../../model/plugin/plugin_model';
-import { UserModel } from '../../../model/user_model';
-import { authenticateOnDevice } from '../../../platform/device_authentication';
-import { storage } from '../../../platform/storage';
-import { faceLockIntegration } from '../../../plugin/face_lock';
+import { ChangePasswordController } from '@/controller/auth_controller/change_password_controller';
+import { InputStyleController } from '@/controller/input_style_controller';
+import { PluginController } from '@/controller/plugin_controller';
+import { SplashController } from '@/controller/splash_controller';
+import { InputStyleJson } from '@/model/input_style_json';
+import { PluginModel } from '@/model/plugin/plugin_model';
+import { UserModel } from '@/model/user_model';
+import { authenticateOnDevice } from '@/platform/device_authentication';
+import { storage } from '@/platform/storage';
+import { faceLockIntegration } from '@/plugin/face_lock';
 import {
   faceIdKey,
   SecurityFeatureFaceLockController,
-} from '../../../plugin/face_lock/security_feature_face_lock_controller';
-import { navigation, put } from '../../../state';
-import * as dialogs from '../../../utility/common_function/dialogs';
-import * as deletion from '../../../utility/common_utility/delete_account';
-import { registerIntegrations } from '../../../utility/integrations/integration_registry';
-import { main } from '../../../utility/main_values';
+} from '@/plugin/face_lock/security_feature_face_lock_controller';
+import { navigation, put } from '@/state';
+import * as dialogs from '@/utility/common_function/dialogs';
+import * as deletion from '@/ui/delete_account';
+import { registerIntegrations } from '@/utility/integrations/integration_registry';
+import { main } from '@/utility/main_values';
 import { ChangePasswordScreen } from '../theme_6/change_password_screen';
 
 import { SecurityScreen } from './security_screen';

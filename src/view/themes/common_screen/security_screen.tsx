@@ -2,16 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { DeleteUserController } from '../../../controller/delete_user_controller';
-import { InputStyleController } from '../../../controller/input_style_controller';
-import { selectionClick } from '../../../platform/haptics';
-import { navigation, tr } from '../../../state';
-import { CustomStyles } from '../../../utility/common_utility/custom_styles';
-import { deleteAccount } from '../../../utility/common_utility/delete_account';
-import { getAppBar } from '../../../utility/common_utility/app_bar';
-import { loginPopUp } from '../../../utility/common_function/dialogs';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { main } from '../../../utility/main_values';
+import { DeleteUserController } from '@/controller/delete_user_controller';
+import { InputStyleController } from '@/controller/input_style_controller';
+import { selectionClick } from '@/platform/haptics';
+import { navigation, tr } from '@/state';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { deleteAccount } from '@/ui/delete_account';
+import { getAppBar } from '@/ui/app_bar';
+import { loginPopUp } from '@/utility/common_function/dialogs';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { main } from '@/utility/main_values';
 
 import { AccountIcon } from './account/account_icons';
 import { innerPageBottomBar } from './inner_page_parts';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { contributionsAt } from '../../../utility/integrations/integration_registry';
-import type { AppLock } from '../../../utility/integrations/integration_definition';
+import { contributionsAt } from '@/utility/integrations/integration_registry';
+import type { AppLock } from '@/utility/integrations/integration_definition';
 
 /** The app lock, while its plugin is on. */
 export function appLockOn(): AppLock | undefined {

@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { MasterController } from '../../../controller/master_controller';
-import { main } from '../../../utility/main_values';
-import { log } from '../../../platform/log';
-import { type KeyValueStore, preferences } from '../../../platform/storage';
-import { SplashController } from '../../../controller/splash_controller';
-import { appTimers } from '../../../state/timers';
-import { contributionsAt } from '../../../utility/integrations/integration_registry';
-import { screenMetrics } from '../../../utility/screen_metrics';
-import { preloadStorefrontClient } from '../../../utility/shopify_call/storefront_client_module';
-import { AnalyticsEventUtility } from '../../../utility/analytics_event_utility';
+import { MasterController } from '@/controller/master_controller';
+import { main } from '@/utility/main_values';
+import { log } from '@/platform/log';
+import { type KeyValueStore, preferences } from '@/platform/storage';
+import { SplashController } from '@/controller/splash_controller';
+import { appTimers } from '@/state/timers';
+import { contributionsAt } from '@/utility/integrations/integration_registry';
+import { screenMetrics } from '@/utility/screen_metrics';
+import { preloadStorefrontClient } from '@/utility/shopify_call/storefront_client_module';
+import { AnalyticsEventUtility } from '@/utility/analytics_event_utility';
 
 /** How long the splash animation shows before the configuration road starts. */
 export const splashWaitMs = 2100;

@@ -2,16 +2,16 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { MultiAppJson } from '../../../model/master_app_model';
-import { storeChooserSheet } from '../../../plugin/multiApp/store_chooser_sheet';
-import { navigation } from '../../../state';
-import { setUpRequestFrame, tearDownRequestFrame } from '../../../testing/request_frame_fixture';
-import { fonts } from '../../../utility/common_function/fonts';
-import { apiAlertDialog } from '../../../utility/common_utility/api_alert_dialog';
-import { logOutDialog } from '../../../utility/common_utility/log_out_dialog';
-import { showNoInternetDialog } from '../../../utility/common_utility/no_internet_dialog';
-import { unauthorizedDialog } from '../../../utility/common_utility/unauthorized_dialog';
-import { VersionUpdateDialog } from '../../../utility/common_utility/version_update_dialog';
+import { MultiAppJson } from '@/model/master_app_model';
+import { storeChooserSheet } from '@/plugin/multiApp/store_chooser_sheet';
+import { navigation } from '@/state';
+import { setUpRequestFrame, tearDownRequestFrame } from '@/testing/request_frame_fixture';
+import { fonts } from '@/utility/common_function/fonts';
+import { apiAlertDialog } from '@/utility/common_utility/api_alert_dialog';
+import { logOutDialog } from '@/ui/log_out_dialog';
+import { showNoInternetDialog } from '@/utility/common_utility/no_internet_dialog';
+import { unauthorizedDialog } from '@/utility/common_utility/unauthorized_dialog';
+import { VersionUpdateDialog } from '@/ui/version_update_dialog';
 
 /** Draws the dialog a call opened on top of the stack. */
 function onTop(open: () => unknown): ReactElement {

@@ -8,25 +8,20 @@ import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text } 
 import { fail, succeed, type Envelope, type OperationRequest } from '../../../../demo_store/backend';
 import { peripheryOperations } from '../../../../demo_store/operations/periphery';
 import { createDemoStore } from '../../../../demo_store/server';
-import { GetAllLayoutController } from '../../../controller/get_all_layout_controller';
+import { GetAllLayoutController } from '@/controller/get_all_layout_controller';
 import {
   GetAllLayoutsByPackageNameController,
   lastAppSessionKey,
-} from '../../../controller/get_all_layouts_by_package_name_controller';
-import { PluginController } from '../../../controller/plugin_controller';
-import { setFetch } from '../../../platform/http';
-import { setLogSink } from '../../../platform/log';
-import { KeyValueStore } from '../../../platform/storage';
-import { navigation, put, snackbars } from '../../../state';
-import { demoStoreFetch } from '../../../testing/demo_store_fetch';
-import {
-  routeNames,
-  settle,
-  setUpRequestFrame,
-  tearDownRequestFrame,
-} from '../../../testing/request_frame_fixture';
-import { color_utility } from '../../../utility/color_utility';
-import { processValues } from '../../../utility/process_values';
+} from '@/controller/get_all_layouts_by_package_name_controller';
+import { PluginController } from '@/controller/plugin_controller';
+import { setFetch } from '@/platform/http';
+import { setLogSink } from '@/platform/log';
+import { KeyValueStore } from '@/platform/storage';
+import { navigation, put, snackbars } from '@/state';
+import { demoStoreFetch } from '@/testing/demo_store_fetch';
+import { routeNames, settle, setUpRequestFrame, tearDownRequestFrame } from '@/testing/request_frame_fixture';
+import { color_utility } from '@/utility/color_utility';
+import { processValues } from '@/utility/process_values';
 
 import { scanAction, ThemesScreen, themesTab } from './themes_screen';
 

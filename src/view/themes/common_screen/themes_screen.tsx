@@ -4,20 +4,20 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { requestCameraPermission } from '../../../platform/camera_permission';
-import { GetAllLayoutController } from '../../../controller/get_all_layout_controller';
-import { GetAllLayoutsByPackageNameController } from '../../../controller/get_all_layouts_by_package_name_controller';
-import type { Layout, Layouts } from '../../../model/layouts_model';
-import { selectionClick } from '../../../platform/haptics';
-import { navigation, tr } from '../../../state';
-import { color_utility } from '../../../utility/color_utility';
-import { showDialogCameraPermission } from '../../../utility/common_function/dialogs';
-import { permission } from '../../../utility/common_function/permissions';
-import { commonButton } from '../../../utility/common_utility/common_button';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
+import { requestCameraPermission } from '@/platform/camera_permission';
+import { GetAllLayoutController } from '@/controller/get_all_layout_controller';
+import { GetAllLayoutsByPackageNameController } from '@/controller/get_all_layouts_by_package_name_controller';
+import type { Layout, Layouts } from '@/model/layouts_model';
+import { selectionClick } from '@/platform/haptics';
+import { navigation, tr } from '@/state';
+import { color_utility } from '@/utility/color_utility';
+import { showDialogCameraPermission } from '@/utility/common_function/dialogs';
+import { permission } from '@/utility/common_function/permissions';
+import { commonButton } from '@/ui/common_button';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 
 import { applyDefaultDesign, openSavedDesign } from './preview_design';
-import { registerInitialValues } from '../../../state/app_state';
+import { registerInitialValues } from '@/state/app_state';
 
 /** The chooser's tab, 0 "My Designs", 1 "Default Designs"; kept across openings of the chooser. */
 export const themesTab = registerInitialValues(observable({ selectedIndex: 0 }), 'wiring');

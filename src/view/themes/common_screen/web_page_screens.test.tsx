@@ -1,5 +1,5 @@
-import { LanguageController } from '../../../controller/language_controller';
-import { put, resetRegistry } from '../../../state';
+import { LanguageController } from '@/controller/language_controller';
+import { put, resetRegistry } from '@/state';
 
 import { InAppWebViewScreenState, withLocale } from './in_app_web_view_screen';
 import { escapeHtml, fillTemplate, OnlineHtmlViewScreenState } from './online_html_view_screen';

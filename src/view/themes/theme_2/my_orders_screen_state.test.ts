@@ -1,6 +1,6 @@
-import { GetOrdersController } from '../../../controller/get_orders/get_orders_controller';
-import { GetOrderModel } from '../../../model/get_order_model';
-import { put } from '../../../state';
+import { GetOrdersController } from '@/controller/get_orders/get_orders_controller';
+import { GetOrderModel } from '@/model/get_order_model';
+import { put } from '@/state';
 
 import { MyOrdersScreenState } from './my_orders_screen_state';
 

@@ -1,7 +1,7 @@
-import { GetOrdersController } from '../../../controller/get_orders/get_orders_controller';
-import { selectionClick } from '../../../platform/haptics';
-import { navigation } from '../../../state';
-import { redirectToMainScreen } from '../../../utility/common_utility/theme_redirects';
+import { GetOrdersController } from '@/controller/get_orders/get_orders_controller';
+import { selectionClick } from '@/platform/haptics';
+import { navigation } from '@/state';
+import { redirectToMainScreen } from '@/utility/common_utility/theme_redirects';
 
 export interface ScrollPlace {
   offset: number;

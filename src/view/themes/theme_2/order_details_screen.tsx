@@ -3,22 +3,22 @@ import { Fragment, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { LineItem, OrderDetail } from '../../../model/get_order_by_id_model';
-import { selectionClick } from '../../../platform/haptics';
-import { navigation, tr } from '../../../state';
-import { CustomDotedLine } from '../../../utility/common_function/common_views';
-import { shownPrice } from '../../../utility/common_function/price_texts';
-import { getAppBar } from '../../../utility/common_utility/app_bar';
-import { commonButton } from '../../../utility/common_utility/common_button';
-import { CustomStyles } from '../../../utility/common_utility/custom_styles';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { convertPrice } from '../../../utility/integrations/integration_registry';
+import type { LineItem, OrderDetail } from '@/model/get_order_by_id_model';
+import { selectionClick } from '@/platform/haptics';
+import { navigation, tr } from '@/state';
+import { CustomDotedLine } from '@/ui/common_views';
+import { shownPrice } from '@/utility/common_function/price_texts';
+import { getAppBar } from '@/ui/app_bar';
+import { commonButton } from '@/ui/common_button';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { convertPrice } from '@/utility/integrations/integration_registry';
 import {
   orderBottomBarButtons,
   orderCancellationOn,
   orderItemButtons,
-} from '../../../utility/integrations/order_add_ons';
-import { getNetworkImage } from '../../../utility/network_image';
+} from '@/utility/integrations/order_add_ons';
+import { getNetworkImage } from '@/utility/network_image';
 import { AccountIcon } from '../common_screen/account/account_icons';
 
 import { StatusBadge } from './order_marks';
@@ -30,7 +30,7 @@ import {
   showsBottomBar,
 } from './order_details_state';
 import { fulfilmentMark, orderTime, paymentMark } from './order_status';
-import { tapTarget } from '../../../utility/common_utility/control_sizes';
+import { tapTarget } from '@/utility/common_utility/control_sizes';
 
 export interface OrderDetailsScreenProps {
   id: string;

@@ -1,4 +1,4 @@
-import { OrderDetail } from '../../../model/get_order_by_id_model';
+import { OrderDetail } from '@/model/get_order_by_id_model';
 
 import {
   addressLines,

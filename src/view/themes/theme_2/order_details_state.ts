@@ -1,12 +1,12 @@
 import { runInAction } from 'mobx';
 
-import { SplashController } from '../../../controller/splash_controller';
-import { GetOrdersController } from '../../../controller/get_orders/get_orders_controller';
-import { GetOrdersDetailController } from '../../../controller/get_orders/get_orders_detail_controller';
-import { GetOrderByIdModel, type LineItem, type OrderDetail } from '../../../model/get_order_by_id_model';
-import { navigation } from '../../../state';
-import { orderCancellationOn, orderEditingOn } from '../../../utility/integrations/order_add_ons';
-import { processValues } from '../../../utility/process_values';
+import { SplashController } from '@/controller/splash_controller';
+import { GetOrdersController } from '@/controller/get_orders/get_orders_controller';
+import { GetOrdersDetailController } from '@/controller/get_orders/get_orders_detail_controller';
+import { GetOrderByIdModel, type LineItem, type OrderDetail } from '@/model/get_order_by_id_model';
+import { navigation } from '@/state';
+import { orderCancellationOn, orderEditingOn } from '@/utility/integrations/order_add_ons';
+import { processValues } from '@/utility/process_values';
 
 /** Statuses an order can still be cancelled in: (payment, fulfilment). */
 const cancellable = new Set(['PAID/UNFULFILLED', 'PENDING/FULFILLED', 'PENDING/UNFULFILLED']);

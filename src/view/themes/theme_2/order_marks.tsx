@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type Color, white } from '../../../model/color';
-import { blended, colourOf, readableOn } from '../../../model/readable_colour';
+import { type Color, white } from '@/model/color';
+import { blended, colourOf, readableOn } from '@/model/readable_colour';
 
 import type { StatusMark } from './order_status';
 

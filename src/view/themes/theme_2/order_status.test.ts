@@ -1,5 +1,5 @@
-import { white } from '../../../model/color';
-import { blended, colourOf, contrastRatio, textContrast } from '../../../model/readable_colour';
+import { white } from '@/model/color';
+import { blended, colourOf, contrastRatio, textContrast } from '@/model/readable_colour';
 
 import { markTextColour } from './order_marks';
 import { fulfilmentMark, orderTime, paymentMark, thumbnails } from './order_status';

@@ -1,4 +1,4 @@
-import { tr } from '../../../state';
+import { tr } from '@/state';
 
 export interface StatusMark {
   text: string;

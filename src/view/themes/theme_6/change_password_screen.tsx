@@ -3,15 +3,15 @@ import { type RefObject, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ChangePasswordController } from '../../../controller/auth_controller/change_password_controller';
-import type { TextFieldState } from '../../../model/plugin/form_field_state';
-import { selectionClick } from '../../../platform/haptics';
-import { tr } from '../../../state';
-import { getAppBar } from '../../../utility/common_utility/app_bar';
-import { commonButton } from '../../../utility/common_utility/common_button';
-import { commonTextField3, FormKeyScope } from '../../../utility/common_utility/common_text_field';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import type { FieldValidation } from '../../../utility/common_utility/text_field_parts';
+import { ChangePasswordController } from '@/controller/auth_controller/change_password_controller';
+import type { TextFieldState } from '@/model/plugin/form_field_state';
+import { selectionClick } from '@/platform/haptics';
+import { tr } from '@/state';
+import { getAppBar } from '@/ui/app_bar';
+import { commonButton } from '@/ui/common_button';
+import { commonTextField3, FormKeyScope } from '@/ui/common_text_field';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import type { FieldValidation } from '@/ui/text_field_parts';
 import { AccountIcon } from '../common_screen/account/account_icons';
 import { innerPageBottomBar } from '../common_screen/inner_page_parts';
 

@@ -1,4 +1,4 @@
-import { Address } from '../../../model/shipping_address_model';
+import { Address } from '@/model/shipping_address_model';
 
 import { addressLine, addressNameLine } from './address_lines';
 

@@ -1,4 +1,4 @@
-import type { Address } from '../../../model/shipping_address_model';
+import type { Address } from '@/model/shipping_address_model';
 
 /** A card's name line: first name, one blank, last name; a missing part reads as empty. */
 export function addressNameLine(address: Address): string {

@@ -2,16 +2,16 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { ShippingAddressController } from '../../../controller/address/shipping_address_controller';
-import type { Address } from '../../../model/shipping_address_model';
-import { selectionClick } from '../../../platform/haptics';
-import { navigation, tr } from '../../../state';
-import { ServerCall } from '../../../utility/api_call';
-import { currentThemeData, type TextThemeSlot } from '../../../utility/common_function/fonts';
-import { getServerCall } from '../../../utility/common_function/server_call';
-import { deleteAddress } from '../../../utility/common_function/sign_out';
-import { commonButton } from '../../../utility/common_utility/common_button';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
+import { ShippingAddressController } from '@/controller/address/shipping_address_controller';
+import type { Address } from '@/model/shipping_address_model';
+import { selectionClick } from '@/platform/haptics';
+import { navigation, tr } from '@/state';
+import { ServerCall } from '@/utility/api_call';
+import { currentThemeData, type TextThemeSlot } from '@/utility/common_function/fonts';
+import { getServerCall } from '@/utility/common_function/server_call';
+import { deleteAddress } from '@/ui/sign_out';
+import { commonButton } from '@/ui/common_button';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { CardIcon } from '../../widget/product_card/card_icons';
 import { AccountIcon } from '../common_screen/account/account_icons';
 

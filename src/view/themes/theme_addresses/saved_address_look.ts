@@ -1,4 +1,4 @@
-import type { TextThemeSlot } from '../../../utility/common_function/fonts';
+import type { TextThemeSlot } from '@/utility/common_function/fonts';
 
 /**
  * Where a theme set puts its add control: an app-bar plus, an app-bar "Add New" text, an

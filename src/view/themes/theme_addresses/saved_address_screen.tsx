@@ -3,15 +3,15 @@ import { useEffect, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ShippingAddressController } from '../../../controller/address/shipping_address_controller';
-import { selectionClick } from '../../../platform/haptics';
-import { navigation, tr } from '../../../state';
-import { getNoDataWidget } from '../../../utility/common_function/common_views';
-import { currentThemeData } from '../../../utility/common_function/fonts';
-import { getAppBar } from '../../../utility/common_utility/app_bar';
-import { commonButton } from '../../../utility/common_utility/common_button';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { AppBarIconView } from '../../../utility/common_utility/app_bar_icons';
+import { ShippingAddressController } from '@/controller/address/shipping_address_controller';
+import { selectionClick } from '@/platform/haptics';
+import { navigation, tr } from '@/state';
+import { getNoDataWidget } from '@/ui/common_views';
+import { currentThemeData } from '@/utility/common_function/fonts';
+import { getAppBar } from '@/ui/app_bar';
+import { commonButton } from '@/ui/common_button';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { AppBarIconView } from '@/ui/app_bar_icons';
 import { BackChevron, innerPageBottomBar } from '../common_screen/inner_page_parts';
 
 import { isWooCommerce, SavedAddressCard } from './saved_address_card';

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { runInAction } from 'mobx';
 import type { ComponentType } from 'react';
 
-import { ShippingAddressController } from '../../../controller/address/shipping_address_controller';
-import { SplashController } from '../../../controller/splash_controller';
-import { Address, ShippingAddressModel } from '../../../model/shipping_address_model';
-import { SplashModel } from '../../../model/splash_model';
-import { navigation, put } from '../../../state';
-import * as signOut from '../../../utility/common_function/sign_out';
+import { ShippingAddressController } from '@/controller/address/shipping_address_controller';
+import { SplashController } from '@/controller/splash_controller';
+import { Address, ShippingAddressModel } from '@/model/shipping_address_model';
+import { SplashModel } from '@/model/splash_model';
+import { navigation, put } from '@/state';
+import * as signOut from '@/ui/sign_out';
 import * as theme1 from '../theme_1/theme1';
 import * as theme2 from '../theme_2/theme2';
 import * as theme3 from '../theme_3/theme3';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Color } from '../../../model/color';
+import { Color } from '@/model/color';
 
 /** The grey of the logo tile: #999999, filled at 10 %, outlined at 50 %. */
 const tileGrey = new Color(0xff999999);

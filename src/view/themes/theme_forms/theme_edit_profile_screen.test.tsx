@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { EditProfileController } from '../../../controller/profile_controller/edit_profile_controller';
-import { UserModel } from '../../../model/user_model';
-import { put } from '../../../state';
-import { main } from '../../../utility/main_values';
+import { EditProfileController } from '@/controller/profile_controller/edit_profile_controller';
+import { UserModel } from '@/model/user_model';
+import { put } from '@/state';
+import { main } from '@/utility/main_values';
 import { setUpAccountScreens } from '../common_screen/account/account_fixture';
 import * as theme1 from '../theme_1/theme1';
 import * as theme2 from '../theme_2/theme2';

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { createRef, useState } from 'react';
 import { Keyboard, StyleSheet, type TextInput, View } from 'react-native';
 
-import { ForgotPasswordController } from '../../../controller/auth_controller/forgot_password_controller';
-import { selectionClick } from '../../../platform/haptics';
-import { validateEmail } from '../../../utility/common_function/validation';
-import { commonButton } from '../../../utility/common_utility/common_button';
-import { FormKeyScope } from '../../../utility/common_utility/common_text_field';
+import { ForgotPasswordController } from '@/controller/auth_controller/forgot_password_controller';
+import { selectionClick } from '@/platform/haptics';
+import { validateEmail } from '@/utility/common_function/validation';
+import { commonButton } from '@/ui/common_button';
+import { FormKeyScope } from '@/ui/common_text_field';
 
 import { themeField } from './theme_form_fields';
 import { FormHeading, type HeadingLook, ThemeFormFrame } from './theme_form_frame';

@@ -11,16 +11,16 @@ import {
   View,
 } from 'react-native';
 
-import type { TextFieldState } from '../../../model/plugin/form_field_state';
-import { tr } from '../../../state';
+import type { TextFieldState } from '@/model/plugin/form_field_state';
+import { tr } from '@/state';
 import {
   commonTextField1,
   commonTextField2,
   commonTextField3,
   type FieldValidation,
-} from '../../../utility/common_utility/common_text_field';
-import { CustomStyles } from '../../../utility/common_utility/custom_styles';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
+} from '@/ui/common_text_field';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { AccountIcon } from '../common_screen/account/account_icons';
 import { commonMobileNumber, mobileLoginCountries } from '../common_screen/account/country_picker';
 

@@ -3,17 +3,17 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { buildSettings } from '../../../config/build_settings';
-import { selectionClick } from '../../../platform/haptics';
-import { tr } from '../../../state';
-import { color_utility } from '../../../utility/color_utility';
-import { goBack } from '../../../utility/common_utility/go_back';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
+import { buildSettings } from '@/config/build_settings';
+import { selectionClick } from '@/platform/haptics';
+import { tr } from '@/state';
+import { color_utility } from '@/utility/color_utility';
+import { goBack } from '@/utility/common_utility/go_back';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { AccountIcon, type AccountIconName } from '../common_screen/account/account_icons';
 
 import { StoreLogo, StoreMark } from './store_logo';
 import { formTexts, type FrameLook, type LinkLine, type TextRole } from './theme_form_look';
-import { formColumn } from '../../../utility/common_utility/control_sizes';
+import { formColumn } from '@/utility/common_utility/control_sizes';
 
 const backIcons: Record<'arrow' | 'overlayArrow' | 'chevron' | 'iosChevron', AccountIconName> = {
   arrow: 'arrowBack',

@@ -1,8 +1,8 @@
 import type { TextStyle } from 'react-native';
 
-import { tr } from '../../../state';
-import { currentThemeData } from '../../../utility/common_function/fonts';
-import { processValues } from '../../../utility/process_values';
+import { tr } from '@/state';
+import { currentThemeData } from '@/utility/common_function/fonts';
+import { processValues } from '@/utility/process_values';
 import type { AccountIconName } from '../common_screen/account/account_icons';
 
 /** The three field styles of the theme sets: floating label, underlined, titled outline. */

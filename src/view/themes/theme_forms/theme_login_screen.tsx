@@ -3,17 +3,17 @@ import { observer } from 'mobx-react-lite';
 import { createRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 
-import { buildSettings } from '../../../config/build_settings';
-import { LoginController } from '../../../controller/auth_controller/login_controller';
-import { selectionClick } from '../../../platform/haptics';
-import { navigation, tr } from '../../../state';
-import { setStatusBarColor } from '../../../utility/common_function/device_helpers';
-import { commonAppTerms } from '../../../utility/common_function/terms_line';
-import { validateEmail, validatePhone } from '../../../utility/common_function/validation';
-import { commonButton } from '../../../utility/common_utility/common_button';
-import { FormKeyScope } from '../../../utility/common_utility/common_text_field';
-import { selectMainTabUnderneath } from '../../../utility/common_utility/theme_redirects';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
+import { buildSettings } from '@/config/build_settings';
+import { LoginController } from '@/controller/auth_controller/login_controller';
+import { selectionClick } from '@/platform/haptics';
+import { navigation, tr } from '@/state';
+import { setStatusBarColor } from '@/utility/common_function/device_helpers';
+import { commonAppTerms } from '@/ui/terms_line';
+import { validateEmail, validatePhone } from '@/utility/common_function/validation';
+import { commonButton } from '@/ui/common_button';
+import { FormKeyScope } from '@/ui/common_text_field';
+import { selectMainTabUnderneath } from '@/utility/common_utility/theme_redirects';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { socialLoginDesign } from '../common_screen/account/common_input_utility';
 
 import { DialCodePrefix, themeField } from './theme_form_fields';

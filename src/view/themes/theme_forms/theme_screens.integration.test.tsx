@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { HomeController } from '../../../controller/home_controller';
-import { LoginController } from '../../../controller/auth_controller/login_controller';
-import { setFetch } from '../../../platform/http';
-import { setLogSink } from '../../../platform/log';
-import { navigation, put } from '../../../state';
-import { demoStoreFetch } from '../../../testing/demo_store_fetch';
+import { HomeController } from '@/controller/home_controller';
+import { LoginController } from '@/controller/auth_controller/login_controller';
+import { setFetch } from '@/platform/http';
+import { setLogSink } from '@/platform/log';
+import { navigation, put } from '@/state';
+import { demoStoreFetch } from '@/testing/demo_store_fetch';
 import {
   pressOnTop,
   routeNames,
@@ -13,14 +13,11 @@ import {
   settle,
   tearDownRequestFrame,
   textsOnTop,
-} from '../../../testing/request_frame_fixture';
-import { main } from '../../../utility/main_values';
-import {
-  type DemoStorefront,
-  startDemoStorefront,
-} from '../../../utility/shopify_call/testing/demo_storefront';
+} from '@/testing/request_frame_fixture';
+import { main } from '@/utility/main_values';
+import { type DemoStorefront, startDemoStorefront } from '@/utility/shopify_call/testing/demo_storefront';
 import { setUpAccountScreens } from '../common_screen/account/account_fixture';
-import { UnreadNotificationListController } from '../../../controller/unread_notification_controller';
+import { UnreadNotificationListController } from '@/controller/unread_notification_controller';
 import { LoginScreen } from '../theme_1/login_screen';
 import { ForgotPasswordScreen } from '../theme_1/forgot_password_screen';
 import { SignUpScreen as SignUpScreen8 } from '../theme_8/sign_up_screen';

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { buildSettings } from '../../../config/build_settings';
-import { ForgotPasswordController } from '../../../controller/auth_controller/forgot_password_controller';
-import { LoginController } from '../../../controller/auth_controller/login_controller';
-import { SignUpController } from '../../../controller/auth_controller/sign_up_controller';
-import type { JsonMap } from '../../../model/json_reader';
-import { addTranslations, navigation, resetAppState, setLocale } from '../../../state';
-import { Api } from '../../../utility/api_call';
-import * as redirects from '../../../utility/common_utility/theme_redirects';
+import { buildSettings } from '@/config/build_settings';
+import { ForgotPasswordController } from '@/controller/auth_controller/forgot_password_controller';
+import { LoginController } from '@/controller/auth_controller/login_controller';
+import { SignUpController } from '@/controller/auth_controller/sign_up_controller';
+import type { JsonMap } from '@/model/json_reader';
+import { addTranslations, navigation, resetAppState, setLocale } from '@/state';
+import { Api } from '@/utility/api_call';
+import * as redirects from '@/utility/common_utility/theme_redirects';
 import { setUpAccountScreens } from '../common_screen/account/account_fixture';
 import * as theme1 from '../theme_1/theme1';
 import * as theme2 from '../theme_2/theme2';

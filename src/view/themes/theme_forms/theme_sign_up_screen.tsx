@@ -3,14 +3,14 @@ import { observer } from 'mobx-react-lite';
 import { createRef, useState } from 'react';
 import { Keyboard, StyleSheet, type TextInput, View } from 'react-native';
 
-import { LoginController } from '../../../controller/auth_controller/login_controller';
-import { SignUpController } from '../../../controller/auth_controller/sign_up_controller';
-import { selectionClick } from '../../../platform/haptics';
-import { navigation } from '../../../state';
-import { commonAppTerms } from '../../../utility/common_function/terms_line';
-import { validateEmail, validatePhone } from '../../../utility/common_function/validation';
-import { commonButton } from '../../../utility/common_utility/common_button';
-import { FormKeyScope } from '../../../utility/common_utility/common_text_field';
+import { LoginController } from '@/controller/auth_controller/login_controller';
+import { SignUpController } from '@/controller/auth_controller/sign_up_controller';
+import { selectionClick } from '@/platform/haptics';
+import { navigation } from '@/state';
+import { commonAppTerms } from '@/ui/terms_line';
+import { validateEmail, validatePhone } from '@/utility/common_function/validation';
+import { commonButton } from '@/ui/common_button';
+import { FormKeyScope } from '@/ui/common_text_field';
 import { socialLoginDesign } from '../common_screen/account/common_input_utility';
 
 import { DialCodePrefix, themeField } from './theme_form_fields';

@@ -1,4 +1,4 @@
-import type { TextThemeSlot } from '../../../utility/common_function/fonts';
+import type { TextThemeSlot } from '@/utility/common_function/fonts';
 
 /**
  * How a theme set draws its settings rows (the currency row is drawn like them): bordered boxes,

@@ -1,9 +1,9 @@
-import { selectionClick } from '../../../platform/haptics';
-import { navigation } from '../../../state';
-import { loginPopUp } from '../../../utility/common_function/dialogs';
-import type { CurrencyChoice } from '../../../utility/integrations/integration_definition';
-import { contributionsAt } from '../../../utility/integrations/integration_registry';
-import { main } from '../../../utility/main_values';
+import { selectionClick } from '@/platform/haptics';
+import { navigation } from '@/state';
+import { loginPopUp } from '@/utility/common_function/dialogs';
+import type { CurrencyChoice } from '@/utility/integrations/integration_definition';
+import { contributionsAt } from '@/utility/integrations/integration_registry';
+import { main } from '@/utility/main_values';
 
 export type SettingsRow = 'addresses' | 'security' | 'language' | 'currency';
 

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { selectionClick } from '../../../platform/haptics';
-import { tr } from '../../../state';
-import { currentThemeData } from '../../../utility/common_function/fonts';
-import { getAppBar } from '../../../utility/common_utility/app_bar';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import type { CurrencyChoice } from '../../../utility/integrations/integration_definition';
+import { selectionClick } from '@/platform/haptics';
+import { tr } from '@/state';
+import { currentThemeData } from '@/utility/common_function/fonts';
+import { getAppBar } from '@/ui/app_bar';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import type { CurrencyChoice } from '@/utility/integrations/integration_definition';
 import { AccountIcon } from '../common_screen/account/account_icons';
 import { BackChevron, innerPageBottomBar } from '../common_screen/inner_page_parts';
 

@@ -3,8 +3,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { bottomBarVisibility } from '../../../controller/bottom_detail_json_controller';
-import { MainPagesScroll } from '../../../utility/main_values';
+import { bottomBarVisibility } from '@/controller/bottom_detail_json_controller';
+import { MainPagesScroll } from '@/utility/main_values';
 
 /**
  * How a bar's height follows the shared scroll flag, with b the bottom safe-area inset: not scrolling

@@ -2,26 +2,23 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 
-import {
-  BottomDetailJsonController,
-  bottomBarVisibility,
-} from '../../../controller/bottom_detail_json_controller';
-import { BottomTabController } from '../../../controller/bottom_tab_controller/bottom_tab_controller';
-import { HomeController } from '../../../controller/home_controller';
-import { MasterController } from '../../../controller/master_controller';
-import { SaveActivityController } from '../../../controller/save_activity_controller';
-import { SplashController } from '../../../controller/splash_controller';
-import { BottomBarModel, Setting } from '../../../model/bottom_model';
-import { SplashModel } from '../../../model/splash_model';
-import { navigation, put, resetRegistry } from '../../../state';
-import { routeNames, setUpRequestFrame, tearDownRequestFrame } from '../../../testing/request_frame_fixture';
-import { bottomTabState } from '../../../utility/common_function/app_bar_actions';
-import { Color } from '../../../model/color';
-import { currentThemeData } from '../../../utility/common_function/fonts';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { setLanguageRtl } from '../../../utility/language/rtl';
-import { MainPagesScroll } from '../../../utility/main_values';
-import { setImageFetch } from '../../../utility/network_image';
+import { BottomDetailJsonController, bottomBarVisibility } from '@/controller/bottom_detail_json_controller';
+import { BottomTabController } from '@/controller/bottom_tab_controller/bottom_tab_controller';
+import { HomeController } from '@/controller/home_controller';
+import { MasterController } from '@/controller/master_controller';
+import { SaveActivityController } from '@/controller/save_activity_controller';
+import { SplashController } from '@/controller/splash_controller';
+import { BottomBarModel, Setting } from '@/model/bottom_model';
+import { SplashModel } from '@/model/splash_model';
+import { navigation, put, resetRegistry } from '@/state';
+import { routeNames, setUpRequestFrame, tearDownRequestFrame } from '@/testing/request_frame_fixture';
+import { bottomTabState } from '@/ui/app_bar_actions';
+import { Color } from '@/model/color';
+import { currentThemeData } from '@/utility/common_function/fonts';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { setLanguageRtl } from '@/utility/language/rtl';
+import { MainPagesScroll } from '@/utility/main_values';
+import { setImageFetch } from '@/utility/network_image';
 
 import { barHeight } from './bar_frame';
 import { BNavigationBar, fixedStyle } from './bottom_navigation_bar';

@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { BottomDetailJsonController } from '../../../controller/bottom_detail_json_controller';
-import { BottomTabController } from '../../../controller/bottom_tab_controller/bottom_tab_controller';
-import { SplashController } from '../../../controller/splash_controller';
-import { tr } from '../../../state';
-import { bottomTabState } from '../../../utility/common_function/app_bar_actions';
-import { color_utility } from '../../../utility/color_utility';
-import { currentThemeData } from '../../../utility/common_function/fonts';
-import { isLanguageRtl } from '../../../utility/language/rtl';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
+import { BottomDetailJsonController } from '@/controller/bottom_detail_json_controller';
+import { BottomTabController } from '@/controller/bottom_tab_controller/bottom_tab_controller';
+import { SplashController } from '@/controller/splash_controller';
+import { tr } from '@/state';
+import { bottomTabState } from '@/ui/app_bar_actions';
+import { color_utility } from '@/utility/color_utility';
+import { currentThemeData } from '@/utility/common_function/fonts';
+import { isLanguageRtl } from '@/utility/language/rtl';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 
 import { BarFrame, type BarHeight, useScrollHeight } from './bar_frame';
 import { BNavigationBarNew } from './bottom_navigation_bar_new';

@@ -3,13 +3,13 @@ import { useMemo, type ReactNode } from 'react';
 import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BottomDetailJsonController } from '../../../controller/bottom_detail_json_controller';
-import { BottomTabController } from '../../../controller/bottom_tab_controller/bottom_tab_controller';
-import type { Items, Setting } from '../../../model/bottom_model';
-import { tr } from '../../../state';
-import { getColorFromHex, isColorDark } from '../../../utility/common_function/color_conversions';
-import { currentThemeData } from '../../../utility/common_function/fonts';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
+import { BottomDetailJsonController } from '@/controller/bottom_detail_json_controller';
+import { BottomTabController } from '@/controller/bottom_tab_controller/bottom_tab_controller';
+import type { Items, Setting } from '@/model/bottom_model';
+import { tr } from '@/state';
+import { getColorFromHex, isColorDark } from '@/utility/common_function/color_conversions';
+import { currentThemeData } from '@/utility/common_function/fonts';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 
 import { BarFrame, type BarHeight } from './bar_frame';
 import { CustomLineIndicatorBottomNavbar, IndicatorType } from './custom_line_indicator_bottom_navbar';

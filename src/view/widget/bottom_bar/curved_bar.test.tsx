@@ -3,8 +3,8 @@ import { runInAction } from 'mobx';
 import { StyleSheet, Text } from 'react-native';
 import * as safeArea from 'react-native-safe-area-context';
 
-import { bottomBarVisibility } from '../../../controller/bottom_detail_json_controller';
-import { MainPagesScroll } from '../../../utility/main_values';
+import { bottomBarVisibility } from '@/controller/bottom_detail_json_controller';
+import { MainPagesScroll } from '@/utility/main_values';
 
 import { circleSize, CurvedBar, curvedBodyPath, notchDepth } from './curved_bar';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View, type ViewStyle } from 'react-native';
 
-import { currentThemeData } from '../../../utility/common_function/fonts';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
+import { currentThemeData } from '@/utility/common_function/fonts';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 
 export enum IndicatorType {
   Top = 'Top',

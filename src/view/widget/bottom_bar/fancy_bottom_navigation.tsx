@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, View } from 'react-native';
 
 import { useAnimatedTarget, useScrollHeight } from './bar_frame';
-import { registerAppState } from '../../../state/app_state';
+import { registerAppState } from '@/state/app_state';
 
 export interface TabData {
   icon: ReactNode;

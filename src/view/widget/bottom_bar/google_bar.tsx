@@ -1,7 +1,7 @@
 import { Animated, Easing, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { selectionClick } from '../../../platform/haptics';
+import { selectionClick } from '@/platform/haptics';
 
 import { useAnimatedTarget } from './bar_frame';
 import { BarItem } from './bar_item';

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { storage } from '../../../platform/storage';
-import { setUpRequestFrame, settle, tearDownRequestFrame } from '../../../testing/request_frame_fixture';
-import { setImageFetch } from '../../../utility/network_image';
+import { storage } from '@/platform/storage';
+import { setUpRequestFrame, settle, tearDownRequestFrame } from '@/testing/request_frame_fixture';
+import { setImageFetch } from '@/utility/network_image';
 
 import { ImageOfflineLoader } from './image_offline_loader';
 

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { OfflineImage } from '../../../utility/offline_image';
+import { OfflineImage } from '@/utility/offline_image';
 
 export interface OfflineImageOptions {
   color?: string;

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, Text, View } from 'react-native';
 
-import { currentThemeData } from '../../../utility/common_function/fonts';
+import { currentThemeData } from '@/utility/common_function/fonts';
 
 import { useScrollHeight } from './bar_frame';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { registerInitialValues } from '../../../state/app_state';
+import { registerInitialValues } from '@/state/app_state';
 
 import { CurvedBar } from './curved_bar';
 import { FlashyBar } from './flashy_bar';

@@ -1,8 +1,8 @@
-import { BottomTabController } from '../../../controller/bottom_tab_controller/bottom_tab_controller';
-import { SaveActivityController } from '../../../controller/save_activity_controller';
-import { log } from '../../../platform/log';
-import { navigation } from '../../../state';
-import { navigationStackClear } from '../../../utility/common_function/app_bar_actions';
+import { BottomTabController } from '@/controller/bottom_tab_controller/bottom_tab_controller';
+import { SaveActivityController } from '@/controller/save_activity_controller';
+import { log } from '@/platform/log';
+import { navigation } from '@/state';
+import { navigationStackClear } from '@/ui/app_bar_actions';
 
 /** The screen each tab position is logged as; positions past the profile tab count as profile. */
 const tabScreenNames = ['Home Screen', 'Categories Screen', 'Cart Screen', 'favorite Screen'];

@@ -1,11 +1,11 @@
 import { observable } from 'mobx';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { HomeController } from '../../../controller/home_controller';
-import { JsonP2Controller } from '../../../controller/json_p2_controller';
-import { HomeModel } from '../../../model/home/home_model';
-import { JsonP2Model } from '../../../model/json_p2_model';
-import { put } from '../../../state';
+import { HomeController } from '@/controller/home_controller';
+import { JsonP2Controller } from '@/controller/json_p2_controller';
+import { HomeModel } from '@/model/home/home_model';
+import { JsonP2Model } from '@/model/json_p2_model';
+import { put } from '@/state';
 
 import { CommonFilterView, type MapChip, type StoreFilterGroup } from './common_filter_view';
 

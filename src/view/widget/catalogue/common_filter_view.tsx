@@ -3,15 +3,15 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HomeController } from '../../../controller/home_controller';
-import { JsonP2Controller } from '../../../controller/json_p2_controller';
-import { tr } from '../../../state';
-import { color_utility } from '../../../utility/color_utility';
-import { assetPicture } from '../../../utility/common_function/common_views';
-import { CustomStyles } from '../../../utility/common_utility/custom_styles';
-import { fonts } from '../../../utility/common_function/fonts';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { processValues } from '../../../utility/process_values';
+import { HomeController } from '@/controller/home_controller';
+import { JsonP2Controller } from '@/controller/json_p2_controller';
+import { tr } from '@/state';
+import { color_utility } from '@/utility/color_utility';
+import { assetPicture } from '@/ui/common_views';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { fonts } from '@/utility/common_function/fonts';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { processValues } from '@/utility/process_values';
 
 /** A value of a storefront filter group, as the filter integrations hold it. */
 export interface StoreFilterValue {

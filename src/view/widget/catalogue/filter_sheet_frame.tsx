@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { navigation, tr } from '../../../state';
-import { fonts } from '../../../utility/common_function/fonts';
-import { commonButton } from '../../../utility/common_utility/common_button';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
+import { navigation, tr } from '@/state';
+import { fonts } from '@/utility/common_function/fonts';
+import { commonButton } from '@/ui/common_button';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 
 /** A filter section's header: its title and the open mark. */
 export function FilterSectionTitle({ text }: { text: string }) {

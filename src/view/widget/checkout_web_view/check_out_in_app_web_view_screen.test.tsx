@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { CheckoutController } from '../../../controller/checkout_controller';
-import { LanguageController } from '../../../controller/language_controller';
-import type { SplashController } from '../../../controller/splash_controller';
-import { SplashModel } from '../../../model/splash_model';
-import { setLogSink } from '../../../platform/log';
-import { navigation, put } from '../../../state';
-import { connectControllerPort } from '../../../utility/controller_ports';
+import { CheckoutController } from '@/controller/checkout_controller';
+import { LanguageController } from '@/controller/language_controller';
+import type { SplashController } from '@/controller/splash_controller';
+import { SplashModel } from '@/model/splash_model';
+import { setLogSink } from '@/platform/log';
+import { navigation, put } from '@/state';
+import { connectControllerPort } from '@/utility/controller_ports';
 
 import { CheckOutInAppWebViewScreen } from './check_out_in_app_web_view_screen';
 

@@ -3,13 +3,13 @@ import { useEffect, useState } from 'react';
 import { BackHandler, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { selectionClick } from '../../../platform/haptics';
-import { AppWebView } from '../../../utility/html_view';
-import { navigation, tr } from '../../../state';
-import { getAppBar } from '../../../utility/common_utility/app_bar';
-import { RefusedPageNotice } from '../../../utility/common_utility/refused_page_notice';
-import { AppBarIconView } from '../../../utility/common_utility/app_bar_icons';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
+import { selectionClick } from '@/platform/haptics';
+import { AppWebView } from '@/ui/html_view';
+import { navigation, tr } from '@/state';
+import { getAppBar } from '@/ui/app_bar';
+import { RefusedPageNotice } from '@/ui/refused_page_notice';
+import { AppBarIconView } from '@/ui/app_bar_icons';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { CheckOutWebViewState, type CheckOutWebViewProps } from './check_out_web_view_state';
 
 /**

@@ -1,16 +1,16 @@
-import { CheckoutController } from '../../../controller/checkout_controller';
-import { LanguageController } from '../../../controller/language_controller';
-import { CheckOutModel } from '../../../model/checkout/checkout_model';
-import { SplashModel } from '../../../model/splash_model';
-import type { MultiCurrencyController } from '../../../plugin/multiCurrency/multi_currency_controller';
-import { AvailableLanguages } from '../../../plugin/TLab/store_language_models';
-import { navigation, put, snackbars } from '../../../state';
-import type { ManualTimers } from '../../../state/manual_timers';
-import { testClock } from '../../../testing/test_clock';
-import { connectControllerPort } from '../../../utility/controller_ports';
-import { processValues } from '../../../utility/process_values';
-import type { SplashController } from '../../../controller/splash_controller';
-import { ShopifyConfig } from '../../../utility/shopify_call/shopify_config';
+import { CheckoutController } from '@/controller/checkout_controller';
+import { LanguageController } from '@/controller/language_controller';
+import { CheckOutModel } from '@/model/checkout/checkout_model';
+import { SplashModel } from '@/model/splash_model';
+import type { MultiCurrencyController } from '@/plugin/multiCurrency/multi_currency_controller';
+import { AvailableLanguages } from '@/plugin/TLab/store_language_models';
+import { navigation, put, snackbars } from '@/state';
+import type { ManualTimers } from '@/state/manual_timers';
+import { testClock } from '@/testing/test_clock';
+import { connectControllerPort } from '@/utility/controller_ports';
+import { processValues } from '@/utility/process_values';
+import type { SplashController } from '@/controller/splash_controller';
+import { ShopifyConfig } from '@/utility/shopify_call/shopify_config';
 import {
   CheckOutWebViewState,
   confirmDelay,

@@ -1,14 +1,14 @@
 import { makeObservable, observable, action } from 'mobx';
 
-import { CheckoutController } from '../../../controller/checkout_controller';
-import { LanguageController } from '../../../controller/language_controller';
-import { addressScheme, webViewTarget } from '../../../platform/address_scheme';
-import { log } from '../../../platform/log';
-import { canOpenUrl, openUrl } from '../../../platform/url_launcher';
-import { navigation } from '../../../state';
-import { appTimers } from '../../../state/timers';
-import { commonApiToast, MassageType } from '../../../utility/common_function/api_toast';
-import { isCheckoutPage, isStorePage } from '../../../utility/store_hosts';
+import { CheckoutController } from '@/controller/checkout_controller';
+import { LanguageController } from '@/controller/language_controller';
+import { addressScheme, webViewTarget } from '@/platform/address_scheme';
+import { log } from '@/platform/log';
+import { canOpenUrl, openUrl } from '@/platform/url_launcher';
+import { navigation } from '@/state';
+import { appTimers } from '@/state/timers';
+import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
+import { isCheckoutPage, isStorePage } from '@/utility/store_hosts';
 
 export interface CheckOutWebViewProps {
   checkoutUrl?: string;

@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { UserModel } from '../../../model/user_model';
-import { navigation } from '../../../state';
-import { routeNames, setUpRequestFrame, tearDownRequestFrame } from '../../../testing/request_frame_fixture';
-import { main } from '../../../utility/main_values';
+import { UserModel } from '@/model/user_model';
+import { navigation } from '@/state';
+import { routeNames, setUpRequestFrame, tearDownRequestFrame } from '@/testing/request_frame_fixture';
+import { main } from '@/utility/main_values';
 import { guestStay, OrderConfirmationScreen } from './order_confirmation_screen';
-import type { ManualTimers } from '../../../state/manual_timers';
+import type { ManualTimers } from '@/state/manual_timers';
 
 let timers: ManualTimers;
 beforeEach(async () => {

@@ -2,18 +2,15 @@ import { useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { heavyImpact } from '../../../platform/haptics';
-import { tr } from '../../../state';
-import { appTimers } from '../../../state/timers';
-import { color_utility } from '../../../utility/color_utility';
-import { colorDarkness, isColorDark, white } from '../../../utility/common_function/color_conversions';
-import { CustomStyles } from '../../../utility/common_utility/custom_styles';
-import {
-  redirectToMainScreen,
-  redirectToMyOrdersScreen,
-} from '../../../utility/common_utility/theme_redirects';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { main } from '../../../utility/main_values';
+import { heavyImpact } from '@/platform/haptics';
+import { tr } from '@/state';
+import { appTimers } from '@/state/timers';
+import { color_utility } from '@/utility/color_utility';
+import { colorDarkness, isColorDark, white } from '@/utility/common_function/color_conversions';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { redirectToMainScreen, redirectToMyOrdersScreen } from '@/utility/common_utility/theme_redirects';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { main } from '@/utility/main_values';
 
 /** How long a guest sees the screen before the main screen. */
 export const guestStay = 4000;

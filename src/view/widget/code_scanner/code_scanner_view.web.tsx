@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { tr } from '../../../state';
+import { tr } from '@/state';
 
 import type { CodeScannerProps } from './code_scanner_types';
 

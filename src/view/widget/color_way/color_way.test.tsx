@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import { ScrollView } from 'react-native';
 
-import { colorWayMetafieldKey, lstColorway } from '../../../controller/get_color_way_controller';
-import { Data } from '../../../model/home/data';
-import { Product } from '../../../model/product_detail_model';
-import { callProductDetail } from '../../../utility/common_function/page_router';
+import { colorWayMetafieldKey, lstColorway } from '@/controller/get_color_way_controller';
+import { Data } from '@/model/home/data';
+import { Product } from '@/model/product_detail_model';
+import { callProductDetail } from '@/utility/common_function/page_router';
 
 import { cardSwatches, colorWayNames, nextStep, swatchOrder } from './color_way_order';
 import { ColorWayView } from './color_way_view';

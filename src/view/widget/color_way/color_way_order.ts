@@ -1,4 +1,4 @@
-import { Data } from '../../../model/home/data';
+import { Data } from '@/model/home/data';
 
 /** Width of one large swatch without its gap: the strip's scroll distance per step. */
 export const swatchStep = 81;

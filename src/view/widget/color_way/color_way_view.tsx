@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { type ReactElement, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { ColorWay, lstColorway } from '../../../controller/get_color_way_controller';
-import type { Data } from '../../../model/home/data';
-import type { Product } from '../../../model/product_detail_model';
-import { tr } from '../../../state/translations';
-import { currentThemeData } from '../../../utility/common_function/fonts';
-import { callProductDetail } from '../../../utility/common_function/page_router';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { getNetworkImage } from '../../../utility/network_image';
+import { ColorWay, lstColorway } from '@/controller/get_color_way_controller';
+import type { Data } from '@/model/home/data';
+import type { Product } from '@/model/product_detail_model';
+import { tr } from '@/state/translations';
+import { currentThemeData } from '@/utility/common_function/fonts';
+import { callProductDetail } from '@/utility/common_function/page_router';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { getNetworkImage } from '@/utility/network_image';
 
 import { CardIcon } from '../product_card/card_icons';
 

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Dimensions, Pressable, ScrollView, Text, View } from 'react-native';
 
-import type { Data } from '../../../model/home/data';
-import type { Product } from '../../../model/product_detail_model';
-import { tr } from '../../../state/translations';
-import { currentThemeData } from '../../../utility/common_function/fonts';
-import { callProductDetail } from '../../../utility/common_function/page_router';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
+import type { Data } from '@/model/home/data';
+import type { Product } from '@/model/product_detail_model';
+import { tr } from '@/state/translations';
+import { currentThemeData } from '@/utility/common_function/fonts';
+import { callProductDetail } from '@/utility/common_function/page_router';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 
 import { ColorWayView } from './color_way_view';
 import { genderOrder, getGenderTitle } from './gender_titles';

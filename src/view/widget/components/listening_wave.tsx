@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { KeyframeView } from '../../../platform/keyframe_view';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
+import { KeyframeView } from '@/platform/keyframe_view';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 
 /**
  * Each bar's tallest height (of the wave's height) and the length of one rise, in ms. The lengths

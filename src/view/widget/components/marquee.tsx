@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { KeyframeView } from '../../../platform/keyframe_view';
-import { useIsShown } from '../../../state/shown_scope';
+import { KeyframeView } from '@/platform/keyframe_view';
+import { useIsShown } from '@/state/shown_scope';
 
 export interface MarqueeProps {
   text: string;

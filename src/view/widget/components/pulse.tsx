@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { KeyframeView } from '../../../platform/keyframe_view';
-import { useIsShown } from '../../../state/shown_scope';
+import { KeyframeView } from '@/platform/keyframe_view';
+import { useIsShown } from '@/state/shown_scope';
 
 /**
  * A halo of `style` behind `children`, shrinking by `amplitude` on each side and growing back without

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { ManualTimers } from '../../../state/manual_timers';
-import { ShownScope } from '../../../state/shown_scope';
-import { setTimers } from '../../../state/timers';
+import { ManualTimers } from '@/state/manual_timers';
+import { ShownScope } from '@/state/shown_scope';
+import { setTimers } from '@/state/timers';
 
 import { countdownUnits, SlideCountdown } from './slide_countdown';
 

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { KeyframeView } from '../../../platform/keyframe_view';
-import { useIsShown } from '../../../state/shown_scope';
-import { appTimers } from '../../../state/timers';
+import { KeyframeView } from '@/platform/keyframe_view';
+import { useIsShown } from '@/state/shown_scope';
+import { appTimers } from '@/state/timers';
 
 /** Whole days, hours, minutes and seconds of a number of seconds. */
 export function countdownUnits(

@@ -1,5 +1,5 @@
-import { SelectedData } from '../../../model/home/selected_data';
-import { redirectToAllTypeOfBanner } from '../../../utility/common_function';
+import { SelectedData } from '@/model/home/selected_data';
+import { redirectToAllTypeOfBanner } from '@/utility/common_function';
 
 /** An app link of a text block: the page it names and how to open it. */
 export interface AppLink {

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { HomeWidgetModel } from '../../../model/home/home_widget_model';
-import { runOnSystemTimers } from '../../../testing/test_clock';
+import { HomeWidgetModel } from '@/model/home/home_widget_model';
+import { runOnSystemTimers } from '@/testing/test_clock';
 import { getWidget } from '../../themes/common_screen/home_screen_widgets';
 
 import { gridRows, sliderBannerSize } from './banners';

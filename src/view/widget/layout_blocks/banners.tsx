@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 
-import type { HomeWidgetModel } from '../../../model/home/home_widget_model';
-import { tr } from '../../../state';
-import * as common_function from '../../../utility/common_function';
+import type { HomeWidgetModel } from '@/model/home/home_widget_model';
+import { tr } from '@/state';
+import * as common_function from '@/utility/common_function';
+import { homeCommonWidgetTitle } from '@/ui/block_titles';
 
 import { BlockBox, blockPadding, cornerRadii, itemFill, shadowOf } from './block_style';
 import { TappableMedia } from './tappable_media';
@@ -39,7 +40,7 @@ export function commonSquareBanner(
 }
 
 function title(model: HomeWidgetModel): ReactNode {
-  return common_function.homeCommonWidgetTitle(model.style, tr(model.widgetName ?? ''));
+  return homeCommonWidgetTitle(model.style, tr(model.widgetName ?? ''));
 }
 
 function CustomBannerView({

@@ -1,6 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 
 /** What a product block shows while its collection is loading. */
 export function BlockProgress() {

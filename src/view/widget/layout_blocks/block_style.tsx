@@ -2,9 +2,9 @@ import { Image, type ImageContentFit } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { WStyle } from '../../../model/w_style';
-import * as common_function from '../../../utility/common_function';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
+import type { WStyle } from '@/model/w_style';
+import * as common_function from '@/utility/common_function';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 
 /** The corner radii of `r`, or `fallback` on every corner without it. */
 export function cornerRadii(r: readonly number[] | undefined, fallback: number): common_function.CornerRadii {

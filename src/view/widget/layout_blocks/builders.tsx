@@ -1,4 +1,4 @@
-import { color_utility } from '../../../utility/color_utility';
+import { color_utility } from '@/utility/color_utility';
 import type { FamilyBuilders } from '../../themes/common_screen/home_screen_widgets';
 
 import { BannerSlider, CustomBanner, SquareBanner } from './banners';

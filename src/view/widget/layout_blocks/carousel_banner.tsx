@@ -3,15 +3,16 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { HomeWidgetModel } from '../../../model/home/home_widget_model';
-import type { SelectedData } from '../../../model/home/selected_data';
-import { selectionClick } from '../../../platform/haptics';
-import { tr } from '../../../state';
-import * as common_function from '../../../utility/common_function';
-import { Video } from '../../../utility/common_utility/video';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { getNetworkImage } from '../../../utility/network_image';
-import { Carousel } from '../../../ui/carousel';
+import type { HomeWidgetModel } from '@/model/home/home_widget_model';
+import type { SelectedData } from '@/model/home/selected_data';
+import { selectionClick } from '@/platform/haptics';
+import { tr } from '@/state';
+import * as common_function from '@/utility/common_function';
+import { homeCommonWidgetTitle } from '@/ui/block_titles';
+import { Video } from '@/ui/video';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { getNetworkImage } from '@/utility/network_image';
+import { Carousel } from '@/ui/carousel';
 import { PageIndicator } from '../components/page_indicator';
 
 import { BlockBox, cornerRadii, imageFit, itemFill, shadowOf } from './block_style';
@@ -102,7 +103,7 @@ const CarouselBannerView = observer(function CarouselBannerView({
   };
   return (
     <BlockBox style={style} padding={padding} testID="CarouselBanner">
-      {common_function.homeCommonWidgetTitle(style, tr(block.widgetName ?? ''))}
+      {homeCommonWidgetTitle(style, tr(block.widgetName ?? ''))}
       <Carousel
         itemCount={items.length}
         renderItem={renderItem}

@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { GetCollectionByIdsController } from '../../../controller/collection_loaders';
-import { HomeController } from '../../../controller/home_controller';
-import { HomeModel } from '../../../model/home/home_model';
-import { HomeWidgetModel } from '../../../model/home/home_widget_model';
-import type { JsonMap } from '../../../model/json_reader';
-import { put } from '../../../state';
-import { setUpCardControllers } from '../../../testing/card_controllers_fixture';
-import { getColorFromHex } from '../../../utility/common_function/color_conversions';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { Collection } from '../../../utility/shopify_call/models/collection';
+import { GetCollectionByIdsController } from '@/controller/collection_loaders';
+import { HomeController } from '@/controller/home_controller';
+import { HomeModel } from '@/model/home/home_model';
+import { HomeWidgetModel } from '@/model/home/home_widget_model';
+import type { JsonMap } from '@/model/json_reader';
+import { put } from '@/state';
+import { setUpCardControllers } from '@/testing/card_controllers_fixture';
+import { getColorFromHex } from '@/utility/common_function/color_conversions';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { Collection } from '@/utility/shopify_call/models/collection';
 import { getWidget } from '../../themes/common_screen/home_screen_widgets';
 
 import { CollectionGrid, findCollectionLinks } from './collection_grid';

@@ -3,17 +3,18 @@ import { observer } from 'mobx-react-lite';
 import { type ReactElement, type ReactNode, useState } from 'react';
 import { Pressable, Text, View, type ViewStyle } from 'react-native';
 
-import { GetCollectionByIdsController } from '../../../controller/collection_loaders';
-import { HomeController } from '../../../controller/home_controller';
-import type { JsonMap } from '../../../model/json_reader';
-import type { HomeModel } from '../../../model/home/home_model';
-import type { HomeWidgetModel } from '../../../model/home/home_widget_model';
-import type { SelectedData } from '../../../model/home/selected_data';
-import { log } from '../../../platform/log';
-import { tr } from '../../../state/translations';
-import * as common_function from '../../../utility/common_function';
-import { CustomStyles } from '../../../utility/common_utility/custom_styles';
-import { getNetworkImage } from '../../../utility/network_image';
+import { GetCollectionByIdsController } from '@/controller/collection_loaders';
+import { HomeController } from '@/controller/home_controller';
+import type { JsonMap } from '@/model/json_reader';
+import type { HomeModel } from '@/model/home/home_model';
+import type { HomeWidgetModel } from '@/model/home/home_widget_model';
+import type { SelectedData } from '@/model/home/selected_data';
+import { log } from '@/platform/log';
+import { tr } from '@/state/translations';
+import * as common_function from '@/utility/common_function';
+import { homeCommonWidgetTitle } from '@/ui/block_titles';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { getNetworkImage } from '@/utility/network_image';
 import type { TileShape } from '../../themes/common_screen/home_screen_designs';
 
 import { BlockBox, blockPadding, imageFit, shadowOf } from './block_style';
@@ -178,7 +179,7 @@ export class CollectionGrid {
     return (
       <BlockBox style={style} padding={blockPadding(style?.cp)} testID="collection-grid">
         <View style={{ alignItems: 'flex-start' }}>
-          {common_function.homeCommonWidgetTitle(style, tr(this.model.widgetName ?? ''))}
+          {homeCommonWidgetTitle(style, tr(this.model.widgetName ?? ''))}
           {tiles.length > 0
             ? this.gridItems(
                 tiles.map((tile, index) => this.tile(tile, index, values)),

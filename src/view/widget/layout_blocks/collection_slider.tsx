@@ -1,15 +1,16 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, Text, View, type ViewStyle } from 'react-native';
 
-import { fontWeightOf } from '../../../model/font_weight';
-import type { HomeWidgetModel } from '../../../model/home/home_widget_model';
-import type { SelectedData } from '../../../model/home/selected_data';
-import { tr } from '../../../state/translations';
-import * as common_function from '../../../utility/common_function';
-import { CustomStyles } from '../../../utility/common_utility/custom_styles';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { getNetworkImage } from '../../../utility/network_image';
-import { processValues } from '../../../utility/process_values';
+import { fontWeightOf } from '@/model/font_weight';
+import type { HomeWidgetModel } from '@/model/home/home_widget_model';
+import type { SelectedData } from '@/model/home/selected_data';
+import { tr } from '@/state/translations';
+import * as common_function from '@/utility/common_function';
+import { homeCommonWidgetTitle } from '@/ui/block_titles';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { getNetworkImage } from '@/utility/network_image';
+import { processValues } from '@/utility/process_values';
 import type { TileShape } from '../../themes/common_screen/home_screen_designs';
 
 import { BlockBox, blockPadding, imageFit, shadowOf } from './block_style';
@@ -138,7 +139,7 @@ export class CollectionSlider {
     return (
       <BlockBox style={style} padding={blockPadding(style?.cp)} testID="collection-slider">
         <View style={{ alignItems: 'flex-start' }}>
-          {common_function.homeCommonWidgetTitle(style, tr(this.model.widgetName ?? ''))}
+          {homeCommonWidgetTitle(style, tr(this.model.widgetName ?? ''))}
           {items.length > 0 ? (
             <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ alignSelf: 'stretch' }}>
               <View style={{ flexDirection: 'row', alignItems: 'stretch' }}>
@@ -226,7 +227,7 @@ export class CollectionChip {
     return (
       <BlockBox style={style} padding={blockPadding(style?.cp)} testID="collection-chips">
         <View style={{ alignItems: 'flex-start' }}>
-          {common_function.homeCommonWidgetTitle(style, tr(this.model.widgetName ?? ''))}
+          {homeCommonWidgetTitle(style, tr(this.model.widgetName ?? ''))}
           {items.length === 0 ? null : isWrap ? (
             <View testID="chips-wrapped" style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
               {chips}

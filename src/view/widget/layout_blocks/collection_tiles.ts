@@ -1,7 +1,7 @@
-import type { SelectedData } from '../../../model/home/selected_data';
-import type { HomeWidgetModel } from '../../../model/home/home_widget_model';
-import { selectionClick } from '../../../platform/haptics';
-import * as common_function from '../../../utility/common_function';
+import type { SelectedData } from '@/model/home/selected_data';
+import type { HomeWidgetModel } from '@/model/home/home_widget_model';
+import { selectionClick } from '@/platform/haptics';
+import * as common_function from '@/utility/common_function';
 
 /** The untranslated label of an item: the first data entry's label, or an empty text. */
 export function itemLabel(item: SelectedData): string {

@@ -4,15 +4,17 @@ import { Image } from 'expo-image';
 import { type ReactElement, type ReactNode, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { HomeWidgetModel } from '../../../model/home/home_widget_model';
-import type { SelectedData } from '../../../model/home/selected_data';
-import { log } from '../../../platform/log';
-import { tr } from '../../../state/translations';
-import * as common_function from '../../../utility/common_function';
-import { CollectionExpansionTile } from '../../../utility/common_utility/expansion_tile';
-import { CustomStyles } from '../../../utility/common_utility/custom_styles';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { getNetworkImage } from '../../../utility/network_image';
+import type { HomeWidgetModel } from '@/model/home/home_widget_model';
+import type { SelectedData } from '@/model/home/selected_data';
+import { log } from '@/platform/log';
+import { tr } from '@/state/translations';
+import * as common_function from '@/utility/common_function';
+import { homeCommonWidgetTitle } from '@/ui/block_titles';
+import { assetPicture } from '@/ui/common_views';
+import { CollectionExpansionTile } from '@/ui/expansion_tile';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { getNetworkImage } from '@/utility/network_image';
 
 import { BlockBox } from './block_style';
 import { rowsOf } from './collection_tiles';
@@ -153,7 +155,7 @@ export class CollectionWidget {
         padding={style?.cp === undefined ? undefined : common_function.convertServerPadding(style.cp)}
         testID="collection-list"
       >
-        {common_function.homeCommonWidgetTitle(style, tr(this.model.widgetName ?? ''))}
+        {homeCommonWidgetTitle(style, tr(this.model.widgetName ?? ''))}
         {children}
       </BlockBox>
     );
@@ -232,7 +234,7 @@ export class CollectionWidget {
               <View testID="collection-panel">
                 <Image
                   testID={markerPicture(s % 3)}
-                  source={common_function.assetPicture(markerPicture(s % 3))}
+                  source={assetPicture(markerPicture(s % 3))}
                   style={{ width: screenWidth, height: (screenWidth * 28) / 780 }}
                   contentFit="fill"
                   tintColor={theme_setting.colorPrimary.css}

@@ -4,15 +4,16 @@ import { type ReactNode, useState } from 'react';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { HomeWidgetModel } from '../../../model/home/home_widget_model';
-import type { SelectedData } from '../../../model/home/selected_data';
-import type { WStyle } from '../../../model/w_style';
-import { tr } from '../../../state';
-import * as common_function from '../../../utility/common_function';
-import { CustomStyles } from '../../../utility/common_utility/custom_styles';
-import { ExpansionTile } from '../../../utility/common_utility/expansion_tile';
-import { getNetworkImage } from '../../../utility/network_image';
-import { processValues } from '../../../utility/process_values';
+import type { HomeWidgetModel } from '@/model/home/home_widget_model';
+import type { SelectedData } from '@/model/home/selected_data';
+import type { WStyle } from '@/model/w_style';
+import { tr } from '@/state';
+import * as common_function from '@/utility/common_function';
+import { homeCommonWidgetTitle } from '@/ui/block_titles';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { ExpansionTile } from '@/ui/expansion_tile';
+import { getNetworkImage } from '@/utility/network_image';
+import { processValues } from '@/utility/process_values';
 
 import { BlockBox, cornerRadii, imageFit } from './block_style';
 import { CircleIcon } from './block_icons';
@@ -29,7 +30,7 @@ function titleRow(model: HomeWidgetModel): ReactNode {
   if (name === '') return null;
   return (
     <>
-      {common_function.homeCommonWidgetTitle(model.style, tr(name), {
+      {homeCommonWidgetTitle(model.style, tr(name), {
         mainAxisAlignment: alignmentOf(model.style?.a),
       })}
       <View style={styles.gap} />

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { Data } from '../../../model/home/data';
-import { HomeWidgetModel } from '../../../model/home/home_widget_model';
-import { SelectedData } from '../../../model/home/selected_data';
-import * as page_router from '../../../utility/common_function/page_router';
+import { Data } from '@/model/home/data';
+import { HomeWidgetModel } from '@/model/home/home_widget_model';
+import { SelectedData } from '@/model/home/selected_data';
+import * as page_router from '@/utility/common_function/page_router';
 import { balloonLeft } from '../components/balloon';
 
 import { hotspotWidth, ImageHotspot, markerPlace } from './image_hotspot';

@@ -2,15 +2,16 @@ import { observable, runInAction } from 'mobx';
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { Data } from '../../../model/home/data';
-import type { HomeWidgetModel } from '../../../model/home/home_widget_model';
-import type { SelectedData } from '../../../model/home/selected_data';
-import type { WStyle } from '../../../model/w_style';
-import { selectionClick } from '../../../platform/haptics';
-import { tr } from '../../../state';
-import * as common_function from '../../../utility/common_function';
-import { getNetworkImage } from '../../../utility/network_image';
-import { Carousel } from '../../../ui/carousel';
+import type { Data } from '@/model/home/data';
+import type { HomeWidgetModel } from '@/model/home/home_widget_model';
+import type { SelectedData } from '@/model/home/selected_data';
+import type { WStyle } from '@/model/w_style';
+import { selectionClick } from '@/platform/haptics';
+import { tr } from '@/state';
+import * as common_function from '@/utility/common_function';
+import { homeCommonWidgetTitle } from '@/ui/block_titles';
+import { getNetworkImage } from '@/utility/network_image';
+import { Carousel } from '@/ui/carousel';
 
 import { BlockBox, blockPadding, cornerRadii, imageFit, itemFill, shadowOf } from './block_style';
 import { gridRows } from './banners';
@@ -90,7 +91,7 @@ export class ImageHotspot {
         padding={blockPadding(style?.cp, { left: 0, top: 8, right: 0, bottom: 8 })}
         testID="ImageHotspot"
       >
-        {common_function.homeCommonWidgetTitle(style, tr(this.model.widgetName ?? ''))}
+        {homeCommonWidgetTitle(style, tr(this.model.widgetName ?? ''))}
         <View
           style={[
             common_function.asMargin(common_function.convertServerWidgetPadding(style?.p)),
@@ -144,7 +145,7 @@ export class ImageHotspot {
     const height = cell / childAspectRatio - margin.top - margin.bottom;
     return (
       <BlockBox style={style} padding={padding} testID="ImageHotspot">
-        {common_function.homeCommonWidgetTitle(style, tr(this.model.widgetName ?? ''), {
+        {homeCommonWidgetTitle(style, tr(this.model.widgetName ?? ''), {
           data: items[0],
           widgetId: this.model.widgetId ?? '',
         })}
@@ -211,7 +212,7 @@ function HotspotCarousel({
     <BlockBox style={style} padding={padding} testID="ImageHotspot">
       {name !== '' ? (
         <>
-          {common_function.homeCommonWidgetTitle(style, tr(name))}
+          {homeCommonWidgetTitle(style, tr(name))}
           <View style={{ height: 10 }} />
         </>
       ) : null}

@@ -2,16 +2,16 @@ import { act, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 
-import { GetProductsByCollectionIdController } from '../../../controller/collection_products_controller';
-import { RecentProductViewController } from '../../../controller/recent_product_view_controller';
-import { SplashController } from '../../../controller/splash_controller';
-import { Data } from '../../../model/home/data';
-import { HomeWidgetModel } from '../../../model/home/home_widget_model';
-import { NotifyMeController } from '../../../plugin/notifyMe/notify_me_controller';
-import { setTimers } from '../../../state/timers';
-import { setUpCardControllers } from '../../../testing/card_controllers_fixture';
-import { TagController } from '../../../utility/tag_utility/tag_controller';
-import { TagListModel, TagsData } from '../../../utility/tag_utility/tag_list_model';
+import { GetProductsByCollectionIdController } from '@/controller/collection_products_controller';
+import { RecentProductViewController } from '@/controller/recent_product_view_controller';
+import { SplashController } from '@/controller/splash_controller';
+import { Data } from '@/model/home/data';
+import { HomeWidgetModel } from '@/model/home/home_widget_model';
+import { NotifyMeController } from '@/plugin/notifyMe/notify_me_controller';
+import { setTimers } from '@/state/timers';
+import { setUpCardControllers } from '@/testing/card_controllers_fixture';
+import { TagController } from '@/utility/tag_utility/tag_controller';
+import { TagListModel, TagsData } from '@/utility/tag_utility/tag_list_model';
 import { getWidget } from '../../themes/common_screen/home_screen_widgets';
 
 import { listCardCorners } from './products_list';

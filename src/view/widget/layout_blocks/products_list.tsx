@@ -2,19 +2,22 @@ import { observer } from 'mobx-react-lite';
 import { type ReactElement, type ReactNode, useState } from 'react';
 import { Pressable, Text, View, type ViewStyle } from 'react-native';
 
-import type { GetProductsByCollectionIdController } from '../../../controller/collection_products_controller';
-import { getWishlistController } from '../../../controller/wishlist_controller';
-import type { Data } from '../../../model/home/data';
-import type { HomeWidgetModel } from '../../../model/home/home_widget_model';
-import type { WStyle } from '../../../model/w_style';
-import { selectionClick } from '../../../platform/haptics';
-import { tr } from '../../../state/translations';
-import * as common_function from '../../../utility/common_function';
-import { isInformationApp } from '../../../utility/common_function/common_views';
-import { CustomStyles } from '../../../utility/common_utility/custom_styles';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { getNetworkImage } from '../../../utility/network_image';
-import { isBackInStockOn } from '../../../utility/integrations/cart_add_ons';
+import type { GetProductsByCollectionIdController } from '@/controller/collection_products_controller';
+import { getWishlistController } from '@/controller/wishlist_controller';
+import type { Data } from '@/model/home/data';
+import type { HomeWidgetModel } from '@/model/home/home_widget_model';
+import type { WStyle } from '@/model/w_style';
+import { selectionClick } from '@/platform/haptics';
+import { tr } from '@/state/translations';
+import * as common_function from '@/utility/common_function';
+import { callNCheckAddToCart } from '@/ui/add_to_cart_checks';
+import { getPriceUsingData1 } from '@/ui/price_views';
+import { homeCommonWidgetTitle } from '@/ui/block_titles';
+import { isInformationApp } from '@/ui/common_views';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { getNetworkImage } from '@/utility/network_image';
+import { isBackInStockOn } from '@/utility/integrations/cart_add_ons';
 import { favoriteIconButton, isShowAddToCartBtn } from '../product_card/card_helpers';
 import { CardIcon } from '../product_card/card_icons';
 import { cardPrices, priceEntryOf } from '../product_card/card_price';
@@ -51,7 +54,7 @@ function cardMargin(p: readonly number[] | undefined): ViewStyle {
 
 function addToCart(product: Data): void {
   selectionClick();
-  common_function.callNCheckAddToCart(product);
+  callNCheckAddToCart(product);
 }
 
 /** A vertical list of wide product cards, the block's own card designs. */
@@ -98,7 +101,7 @@ export class ProductsList {
 
   private static priceRow(product: Data, style: WStyle | undefined, productPriceView: boolean): ReactNode {
     if ((style?.pp ?? 1) !== 1) return null;
-    return common_function.getPriceUsingData1(priceEntryOf(product), style ?? {}, cardPrices(product), {
+    return getPriceUsingData1(priceEntryOf(product), style ?? {}, cardPrices(product), {
       bottomPrice: 0,
       ...(productPriceView && { productPriceView: true }),
     });
@@ -272,7 +275,7 @@ export class ProductsList {
     const style = this.model.style;
     return (
       <BlockBox style={style} padding={blockPadding(style?.cp)} testID="products-list">
-        {common_function.homeCommonWidgetTitle(style, tr(this.model.widgetName ?? ''), {
+        {homeCommonWidgetTitle(style, tr(this.model.widgetName ?? ''), {
           data: first,
           widgetId: this.model.widgetId ?? '',
         })}

@@ -2,12 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import type { GetProductsByCollectionIdController } from '../../../controller/collection_products_controller';
-import type { Data } from '../../../model/home/data';
-import type { HomeWidgetModel } from '../../../model/home/home_widget_model';
-import { selectionClick } from '../../../platform/haptics';
-import { tr } from '../../../state/translations';
-import * as common_function from '../../../utility/common_function';
+import type { GetProductsByCollectionIdController } from '@/controller/collection_products_controller';
+import type { Data } from '@/model/home/data';
+import type { HomeWidgetModel } from '@/model/home/home_widget_model';
+import { selectionClick } from '@/platform/haptics';
+import { tr } from '@/state/translations';
+import * as common_function from '@/utility/common_function';
+import { homeCommonWidgetTitle } from '@/ui/block_titles';
 import { getProductView } from '../product_card/product_view';
 import { titleLines } from '../products_grid/grid_geometry';
 
@@ -89,7 +90,7 @@ export class ProductsSlider {
     const style = this.model.style;
     return (
       <BlockBox style={style} padding={blockPadding(style?.cp)} testID="products-slider">
-        {common_function.homeCommonWidgetTitle(style, tr(this.model.widgetName ?? ''), {
+        {homeCommonWidgetTitle(style, tr(this.model.widgetName ?? ''), {
           data: first,
           widgetId: this.model.widgetId ?? '',
         })}

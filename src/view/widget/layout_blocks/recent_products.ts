@@ -1,6 +1,6 @@
-import { GetProductsByCollectionIdController } from '../../../controller/collection_products_controller';
-import { RecentProductViewController } from '../../../controller/recent_product_view_controller';
-import type { HomeWidgetModel } from '../../../model/home/home_widget_model';
+import { GetProductsByCollectionIdController } from '@/controller/collection_products_controller';
+import { RecentProductViewController } from '@/controller/recent_product_view_controller';
+import type { HomeWidgetModel } from '@/model/home/home_widget_model';
 
 /**
  * Brings a recently viewed block's products up to date: an empty list is filled from the viewed

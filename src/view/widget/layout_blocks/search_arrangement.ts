@@ -1,5 +1,5 @@
-import type { WStyle } from '../../../model/w_style';
-import { convertServerRadius, type CornerRadii } from '../../../utility/common_function';
+import type { WStyle } from '@/model/w_style';
+import { convertServerRadius, type CornerRadii } from '@/utility/common_function';
 
 /** What one search field arrangement shows, given its style number and style keys. */
 export interface SearchArrangement {

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { HomeWidgetModel } from '../../../model/home/home_widget_model';
-import type { WStyle } from '../../../model/w_style';
-import { selectionClick } from '../../../platform/haptics';
-import { tr } from '../../../state';
-import * as common_function from '../../../utility/common_function';
-import { AppBarIconView } from '../../../utility/common_utility/app_bar_icons';
-import { CustomStyles } from '../../../utility/common_utility/custom_styles';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
+import type { HomeWidgetModel } from '@/model/home/home_widget_model';
+import type { WStyle } from '@/model/w_style';
+import { selectionClick } from '@/platform/haptics';
+import { tr } from '@/state';
+import * as common_function from '@/utility/common_function';
+import { AppBarIconView } from '@/ui/app_bar_icons';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 
 import { BlockBox, cornerRadii, shadowOf } from './block_style';
 import { BlockIcon } from './block_icons';

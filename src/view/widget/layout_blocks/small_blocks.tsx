@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { fontWeightOf } from '../../../model/font_weight';
-import type { HomeWidgetModel } from '../../../model/home/home_widget_model';
-import type { WStyle } from '../../../model/w_style';
-import { selectionClick } from '../../../platform/haptics';
-import { tr } from '../../../state';
-import * as common_function from '../../../utility/common_function';
-import { CustomStyles } from '../../../utility/common_utility/custom_styles';
+import { fontWeightOf } from '@/model/font_weight';
+import type { HomeWidgetModel } from '@/model/home/home_widget_model';
+import type { WStyle } from '@/model/w_style';
+import { selectionClick } from '@/platform/haptics';
+import { tr } from '@/state';
+import * as common_function from '@/utility/common_function';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
 import { ImageOfflineLoader } from '../bottom_bar/image_offline_loader';
 import { Marquee } from '../components/marquee';
 

@@ -1,9 +1,9 @@
 import type { TextStyle } from 'react-native';
 
-import type { WStyle } from '../../../model/w_style';
-import { fontWeightOf } from '../../../model/font_weight';
-import * as common_function from '../../../utility/common_function';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
+import type { WStyle } from '@/model/w_style';
+import { fontWeightOf } from '@/model/font_weight';
+import * as common_function from '@/utility/common_function';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 
 /** The header's colours; each falls back on the theme's matching colour when the style lacks it. */
 export interface HeaderColors {

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { HomeWidgetModel } from '../../../model/home/home_widget_model';
-import { WStyle } from '../../../model/w_style';
-import { setUpCardControllers } from '../../../testing/card_controllers_fixture';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
+import { HomeWidgetModel } from '@/model/home/home_widget_model';
+import { WStyle } from '@/model/w_style';
+import { setUpCardControllers } from '@/testing/card_controllers_fixture';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { getWidget } from '../../themes/common_screen/home_screen_widgets';
 
 import { buttonCorners, buttonHeaderHeight, headerColors, labelShape } from './tab_bar_header';

@@ -3,14 +3,15 @@ import { observer } from 'mobx-react-lite';
 import { type ReactElement, type ReactNode, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import type { HomeWidgetModel } from '../../../model/home/home_widget_model';
-import { selectionClick } from '../../../platform/haptics';
-import { tr } from '../../../state/translations';
-import * as common_function from '../../../utility/common_function';
-import { ButtonsTabBar, TabController } from '../../../utility/common_utility/buttons_tab_bar';
-import { CustomStyles } from '../../../utility/common_utility/custom_styles';
-import { CustomTabIndicator } from '../../../utility/common_utility/custom_tab_indicator';
-import { getNetworkImage } from '../../../utility/network_image';
+import type { HomeWidgetModel } from '@/model/home/home_widget_model';
+import { selectionClick } from '@/platform/haptics';
+import { tr } from '@/state/translations';
+import * as common_function from '@/utility/common_function';
+import { homeCommonWidgetTitle } from '@/ui/block_titles';
+import { ButtonsTabBar, TabController } from '@/ui/buttons_tab_bar';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { CustomTabIndicator } from '@/ui/custom_tab_indicator';
+import { getNetworkImage } from '@/utility/network_image';
 
 import { BlockBox } from './block_style';
 import {
@@ -232,7 +233,7 @@ const TabBarBody = observer(function TabBarBody({ bar }: { bar: TabBarWidget }) 
   return (
     <BlockBox style={bar.model.style} testID="tab-bar-block">
       <View style={{ alignItems: 'flex-start' }}>
-        {common_function.homeCommonWidgetTitle(first.style, tr(first.widgetName ?? ''))}
+        {homeCommonWidgetTitle(first.style, tr(first.widgetName ?? ''))}
         <View style={[{ alignSelf: 'stretch' }, margin && common_function.asMargin(margin)]}>
           {bar.header(controller)}
         </View>

@@ -2,12 +2,12 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, View, type ViewStyle } from 'react-native';
 
-import type { SelectedData } from '../../../model/home/selected_data';
-import type { WStyle } from '../../../model/w_style';
-import { selectionClick } from '../../../platform/haptics';
-import * as common_function from '../../../utility/common_function';
-import { Video } from '../../../utility/common_utility/video';
-import { getNetworkImage } from '../../../utility/network_image';
+import type { SelectedData } from '@/model/home/selected_data';
+import type { WStyle } from '@/model/w_style';
+import { selectionClick } from '@/platform/haptics';
+import * as common_function from '@/utility/common_function';
+import { Video } from '@/ui/video';
+import { getNetworkImage } from '@/utility/network_image';
 
 import { imageFit } from './block_style';
 

@@ -4,12 +4,12 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Data } from '../../../model/home/data';
-import type { WStyle } from '../../../model/w_style';
-import { tr } from '../../../state';
-import * as common_function from '../../../utility/common_function';
-import { CustomStyles } from '../../../utility/common_utility/custom_styles';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
+import type { Data } from '@/model/home/data';
+import type { WStyle } from '@/model/w_style';
+import { tr } from '@/state';
+import * as common_function from '@/utility/common_function';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { Balloon } from '../components/balloon';
 import { Pulse } from '../components/pulse';
 

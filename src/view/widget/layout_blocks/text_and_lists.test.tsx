@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fontWeightOf } from '../../../model/font_weight';
-import { HomeWidgetModel } from '../../../model/home/home_widget_model';
-import { navigation } from '../../../state';
-import * as page_router from '../../../utility/common_function/page_router';
+import { fontWeightOf } from '@/model/font_weight';
+import { HomeWidgetModel } from '@/model/home/home_widget_model';
+import { navigation } from '@/state';
+import * as page_router from '@/utility/common_function/page_router';
 import { getWidget } from '../../themes/common_screen/home_screen_widgets';
-import { chunkArrived } from '../../../testing/chunk_arrival';
+import { chunkArrived } from '@/testing/chunk_arrival';
 
 import { parseAppLink } from './app_links';
 import { socialIconSide } from './faqs_and_social';
@@ -53,7 +53,7 @@ describe('app links of the text block', () => {
       )!,
     );
     // The renderer comes in its own chunk: wait for that module itself, not for a time.
-    await chunkArrived(() => import('../../../utility/html_modules'));
+    await chunkArrived(() => import('@/utility/html_modules'));
     expect(screen.getByText('fountain pens')).toBeTruthy();
     expect(screen.queryByText('steal()')).toBeNull();
     fireEvent.press(screen.getByText('fountain pens'));

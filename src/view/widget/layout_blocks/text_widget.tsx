@@ -2,10 +2,10 @@ import type { CustomBlockRenderer } from '@native-html/render';
 import type { ReactNode } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 
-import { RenderHTML } from '../../../utility/html_view';
-import type { HomeWidgetModel } from '../../../model/home/home_widget_model';
-import * as common_function from '../../../utility/common_function';
-import { CustomStyles } from '../../../utility/common_utility/custom_styles';
+import { RenderHTML } from '@/ui/html_view';
+import type { HomeWidgetModel } from '@/model/home/home_widget_model';
+import * as common_function from '@/utility/common_function';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
 
 import { openAppLink } from './app_links';
 import { BlockBox, blockPadding } from './block_style';

@@ -3,13 +3,14 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { HomeWidgetModel } from '../../../model/home/home_widget_model';
-import { selectionClick } from '../../../platform/haptics';
-import { tr } from '../../../state';
-import * as common_function from '../../../utility/common_function';
-import { CustomStyles } from '../../../utility/common_utility/custom_styles';
-import { Video } from '../../../utility/common_utility/video';
-import { getNetworkImage } from '../../../utility/network_image';
+import type { HomeWidgetModel } from '@/model/home/home_widget_model';
+import { selectionClick } from '@/platform/haptics';
+import { tr } from '@/state';
+import * as common_function from '@/utility/common_function';
+import { homeCommonWidgetTitle } from '@/ui/block_titles';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { Video } from '@/ui/video';
+import { getNetworkImage } from '@/utility/network_image';
 import { SlideCountdown } from '../components/slide_countdown';
 
 import { BlockBox, blockPadding, cornerRadii, imageFit, shadowOf } from './block_style';
@@ -55,7 +56,7 @@ const TimerView = observer(function TimerView({
     <BlockBox style={style} padding={padding} testID="Timers">
       {title !== '' ? (
         <>
-          {common_function.homeCommonWidgetTitle(style, tr(title))}
+          {homeCommonWidgetTitle(style, tr(title))}
           <View style={styles.titleGap} />
         </>
       ) : null}

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { format } from 'date-fns';
 import { StyleSheet } from 'react-native';
 
-import { HomeWidgetModel } from '../../../model/home/home_widget_model';
-import { WStyle } from '../../../model/w_style';
-import { navigation } from '../../../state';
-import { runOnSystemTimers } from '../../../testing/test_clock';
+import { HomeWidgetModel } from '@/model/home/home_widget_model';
+import { WStyle } from '@/model/w_style';
+import { navigation } from '@/state';
+import { runOnSystemTimers } from '@/testing/test_clock';
 import { getWidget } from '../../themes/common_screen/home_screen_widgets';
 
 import { searchArrangement } from './search_arrangement';

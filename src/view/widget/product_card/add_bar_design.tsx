@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { tr } from '../../../state/translations';
-import { color_utility } from '../../../utility/color_utility';
-import { isInformationApp, isShowFavorite } from '../../../utility/common_function/common_views';
-import { convertServerBoxShadow } from '../../../utility/common_function/style_conversions';
-import { CustomStyles } from '../../../utility/common_utility/custom_styles';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
+import { tr } from '@/state/translations';
+import { color_utility } from '@/utility/color_utility';
+import { isInformationApp, isShowFavorite } from '@/ui/common_views';
+import { convertServerBoxShadow } from '@/utility/common_function/style_conversions';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 
 import type { CardArgs } from './card_args';
 import { isAddAllowed, quickAdd } from './card_actions';

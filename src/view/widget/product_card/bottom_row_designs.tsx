@@ -1,12 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { tr } from '../../../state/translations';
-import { color_utility } from '../../../utility/color_utility';
-import { isShowFavorite } from '../../../utility/common_function/common_views';
-import { convertServerBoxShadow } from '../../../utility/common_function/style_conversions';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { isLanguageRtl } from '../../../utility/language/rtl';
+import { tr } from '@/state/translations';
+import { color_utility } from '@/utility/color_utility';
+import { isShowFavorite } from '@/ui/common_views';
+import { convertServerBoxShadow } from '@/utility/common_function/style_conversions';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { isLanguageRtl } from '@/utility/language/rtl';
 
 import type { CardArgs } from './card_args';
 import { isAddAllowed, QuickAddButton } from './card_actions';

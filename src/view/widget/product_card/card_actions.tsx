@@ -2,25 +2,25 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, Text, View, type ViewStyle } from 'react-native';
 
-import type { Data } from '../../../model/home/data';
-import type { WStyle } from '../../../model/w_style';
-import { selectionClick } from '../../../platform/haptics';
-import { tr } from '../../../state/translations';
-import { color_utility } from '../../../utility/color_utility';
-import { callNCheckAddToCart } from '../../../utility/common_function/add_to_cart_checks';
-import { isShowAddToCart } from '../../../utility/common_function/common_views';
-import { CustomStyles } from '../../../utility/common_utility/custom_styles';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { currentThemeData } from '../../../utility/common_function/fonts';
-import { isBackInStockOn } from '../../../utility/integrations/cart_add_ons';
-import type { CornerRadii } from '../../../utility/network_image';
+import type { Data } from '@/model/home/data';
+import type { WStyle } from '@/model/w_style';
+import { selectionClick } from '@/platform/haptics';
+import { tr } from '@/state/translations';
+import { color_utility } from '@/utility/color_utility';
+import { callNCheckAddToCart } from '@/ui/add_to_cart_checks';
+import { isShowAddToCart } from '@/ui/common_views';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { currentThemeData } from '@/utility/common_function/fonts';
+import { isBackInStockOn } from '@/utility/integrations/cart_add_ons';
+import type { CornerRadii } from '@/utility/network_image';
 
 import { isShowAddToCartBtn } from './card_helpers';
 import { CardIcon, type CardIconName } from './card_icons';
 import { CardImage, isShowNotifyMe } from './card_pieces';
 import type { ProductCardState } from './card_state';
 import { commonSelectVariantAddToCart } from './variant_choice';
-import { widenedTapArea } from '../../../utility/common_utility/control_sizes';
+import { widenedTapArea } from '@/utility/common_utility/control_sizes';
 
 /** Whether the card shows an add button at all: the style allows it and the product can be added or alerted. */
 export function isAddAllowed(data: Data, style: WStyle | undefined): boolean {

@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
-import type { Data } from '../../../model/home/data';
-import type { WStyle } from '../../../model/w_style';
+import type { Data } from '@/model/home/data';
+import type { WStyle } from '@/model/w_style';
 
 import type { ProductCardState } from './card_state';
 

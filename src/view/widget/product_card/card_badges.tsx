@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Text, View, type ViewStyle } from 'react-native';
 
-import { SendLocationController } from '../../../controller/send_location_controller';
-import type { Data } from '../../../model/home/data';
-import { tr } from '../../../state/translations';
-import { monthDayYear } from '../../../utility/common_function/date_helpers';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { convertPrice } from '../../../utility/integrations/integration_registry';
+import { SendLocationController } from '@/controller/send_location_controller';
+import type { Data } from '@/model/home/data';
+import { tr } from '@/state/translations';
+import { monthDayYear } from '@/utility/common_function/date_helpers';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { convertPrice } from '@/utility/integrations/integration_registry';
 
 const dayMs = 24 * 60 * 60 * 1000;
 

@@ -2,17 +2,17 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { observable } from 'mobx';
 import { StyleSheet } from 'react-native';
 
-import { Data } from '../../../model/home/data';
-import { WStyle } from '../../../model/w_style';
-import { SplashController } from '../../../controller/splash_controller';
-import { NotifyMeController } from '../../../plugin/notifyMe/notify_me_controller';
-import { setUpCardControllers } from '../../../testing/card_controllers_fixture';
-import { callNCheckAddToCart } from '../../../utility/common_function/add_to_cart_checks';
+import { Data } from '@/model/home/data';
+import { WStyle } from '@/model/w_style';
+import { SplashController } from '@/controller/splash_controller';
+import { NotifyMeController } from '@/plugin/notifyMe/notify_me_controller';
+import { setUpCardControllers } from '@/testing/card_controllers_fixture';
+import { callNCheckAddToCart } from '@/ui/add_to_cart_checks';
 
 import { getProductView } from './product_view';
 
-jest.mock('@/utility/common_function/add_to_cart_checks', () => ({
-  ...jest.requireActual('@/utility/common_function/add_to_cart_checks'),
+jest.mock('@/ui/add_to_cart_checks', () => ({
+  ...jest.requireActual('@/ui/add_to_cart_checks'),
   callNCheckAddToCart: jest.fn(),
 }));
 

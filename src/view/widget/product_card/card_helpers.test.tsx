@@ -1,17 +1,17 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { CartController } from '../../../controller/cart_controller';
-import { SendLocationController } from '../../../controller/send_location_controller';
-import { Data } from '../../../model/home/data';
-import { Cart } from '../../../model/cart_model';
-import { NotifyMeController } from '../../../plugin/notifyMe/notify_me_controller';
-import { setTimers } from '../../../state/timers';
-import { TagController } from '../../../utility/tag_utility/tag_controller';
-import { TagListModel, TagsData } from '../../../utility/tag_utility/tag_list_model';
+import { CartController } from '@/controller/cart_controller';
+import { SendLocationController } from '@/controller/send_location_controller';
+import { Data } from '@/model/home/data';
+import { Cart } from '@/model/cart_model';
+import { NotifyMeController } from '@/plugin/notifyMe/notify_me_controller';
+import { setTimers } from '@/state/timers';
+import { TagController } from '@/utility/tag_utility/tag_controller';
+import { TagListModel, TagsData } from '@/utility/tag_utility/tag_list_model';
 
 import { CustomTagView, customTags, getDateView } from './card_badges';
-import { setUpCardControllers } from '../../../testing/card_controllers_fixture';
+import { setUpCardControllers } from '@/testing/card_controllers_fixture';
 import { cartQuantityMap, getImageHeight, isShowAddToCartBtn } from './card_helpers';
 import { matchTags, TagSlot } from './card_tags';
 

@@ -2,17 +2,17 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { CartController } from '../../../controller/cart_controller';
-import type { WishlistController } from '../../../controller/wishlist_controller';
-import type { Data } from '../../../model/home/data';
-import { tr } from '../../../state/translations';
-import { isInformationApp } from '../../../utility/common_function/common_views';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { isBackInStockOn } from '../../../utility/integrations/cart_add_ons';
-import { isLanguageRtl } from '../../../utility/language/rtl';
+import { CartController } from '@/controller/cart_controller';
+import type { WishlistController } from '@/controller/wishlist_controller';
+import type { Data } from '@/model/home/data';
+import { tr } from '@/state/translations';
+import { isInformationApp } from '@/ui/common_views';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { isBackInStockOn } from '@/utility/integrations/cart_add_ons';
+import { isLanguageRtl } from '@/utility/language/rtl';
 
 import { CardIcon } from './card_icons';
-import { widenedTapArea } from '../../../utility/common_utility/control_sizes';
+import { widenedTapArea } from '@/utility/common_utility/control_sizes';
 
 /** Whether a card offers its add button: always with back-in-stock alerts, else while a variant sells. */
 export function isShowAddToCartBtn(data: Data): boolean {

@@ -1,29 +1,26 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Text, View, type ViewStyle } from 'react-native';
 
-import type { Data } from '../../../model/home/data';
-import type { WStyle } from '../../../model/w_style';
-import { tr } from '../../../state/translations';
-import { getColorFromHex } from '../../../utility/common_function/color_conversions';
-import { commonBoxPrice, getPriceUsingData1 } from '../../../utility/common_function/price_views';
-import {
-  ProductDetailsPriceId_3018View,
-  ProductDetailsPriceView,
-} from '../../../utility/common_function/product_details_price_view';
+import type { Data } from '@/model/home/data';
+import type { WStyle } from '@/model/w_style';
+import { tr } from '@/state/translations';
+import { getColorFromHex } from '@/utility/common_function/color_conversions';
+import { commonBoxPrice, getPriceUsingData1 } from '@/ui/price_views';
+import { ProductDetailsPriceId_3018View, ProductDetailsPriceView } from '@/ui/product_details_price_view';
 import {
   convertServerBoxFit,
   convertServerBoxShadow,
   convertServerPadding,
   convertServerWidgetPadding,
-} from '../../../utility/common_function/style_conversions';
-import { CustomStyles } from '../../../utility/common_utility/custom_styles';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { convertPrice } from '../../../utility/integrations/integration_registry';
-import { NetworkImageLoad, type CornerRadii } from '../../../utility/network_image';
+} from '@/utility/common_function/style_conversions';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { convertPrice } from '@/utility/integrations/integration_registry';
+import { NetworkImageLoad, type CornerRadii } from '@/utility/network_image';
 
 import { cardPrices, priceEntryOf } from './card_price';
 import { TagSlot } from './card_tags';
-import { isShowNotifyMe } from '../../../utility/integrations/cart_add_ons';
+import { isShowNotifyMe } from '@/utility/integrations/cart_add_ons';
 
 // The back-in-stock state of a card: alerts on and the product out of stock.
 export { isShowNotifyMe };

@@ -1,6 +1,6 @@
-import type { Data } from '../../../model/home/data';
-import type { ComparePrices, PriceEntry } from '../../../utility/common_function/price_texts';
-import { convertPrice } from '../../../utility/integrations/integration_registry';
+import type { Data } from '@/model/home/data';
+import type { ComparePrices, PriceEntry } from '@/utility/common_function/price_texts';
+import { convertPrice } from '@/utility/integrations/integration_registry';
 
 /**
  * The card's product as the price views read it. The fields write through to the product, so a

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Data } from '../../../model/home/data';
-import { WStyle } from '../../../model/w_style';
+import { Data } from '@/model/home/data';
+import { WStyle } from '@/model/w_style';
 
 import { cardDesignOf } from './card_design_choice';
-import { setUpCardControllers } from '../../../testing/card_controllers_fixture';
-import { fakeProductForm } from '../../../testing/product_form_fixture';
-import { registerIntegrations } from '../../../utility/integrations/integration_registry';
+import { setUpCardControllers } from '@/testing/card_controllers_fixture';
+import { fakeProductForm } from '@/testing/product_form_fixture';
+import { registerIntegrations } from '@/utility/integrations/integration_registry';
 import { areListsEqual, isShowFormBuilder, ProductCardState } from './card_state';
 import { getProductView } from './product_view';
 

@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { getWishlistController, type WishlistController } from '../../../controller/wishlist_controller';
-import type { Data } from '../../../model/home/data';
-import type { Options, Product, Variants } from '../../../model/product_detail_model';
-import type { WStyle } from '../../../model/w_style';
-import { tr } from '../../../state/translations';
-import { productFormTargets } from '../../../utility/integrations/cart_add_ons';
+import { getWishlistController, type WishlistController } from '@/controller/wishlist_controller';
+import type { Data } from '@/model/home/data';
+import type { Options, Product, Variants } from '@/model/product_detail_model';
+import type { WStyle } from '@/model/w_style';
+import { tr } from '@/state/translations';
+import { productFormTargets } from '@/utility/integrations/cart_add_ons';
 
 /** Whether both lists hold the same texts in any order; both are sorted in place. */
 export function areListsEqual(a: string[], b: string[]): boolean {

@@ -1,22 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { CartController } from '../../../controller/cart_controller';
-import { Cart } from '../../../model/cart_model';
-import { Data } from '../../../model/home/data';
-import { WStyle } from '../../../model/w_style';
-import { NotifyMeController } from '../../../plugin/notifyMe/notify_me_controller';
-import { setUpCardControllers } from '../../../testing/card_controllers_fixture';
-import { callNCheckAddToCart } from '../../../utility/common_function/add_to_cart_checks';
-import { redirectToProductDetailScreen } from '../../../utility/common_utility/theme_redirects';
-import { callNotifyMe } from '../../../utility/integrations/cart_add_ons';
-import { ProductsGrid } from '../../../utility/products_grid_state';
+import { CartController } from '@/controller/cart_controller';
+import { Cart } from '@/model/cart_model';
+import { Data } from '@/model/home/data';
+import { WStyle } from '@/model/w_style';
+import { NotifyMeController } from '@/plugin/notifyMe/notify_me_controller';
+import { setUpCardControllers } from '@/testing/card_controllers_fixture';
+import { callNCheckAddToCart } from '@/ui/add_to_cart_checks';
+import { redirectToProductDetailScreen } from '@/utility/common_utility/theme_redirects';
+import { callNotifyMe } from '@/utility/integrations/cart_add_ons';
+import { ProductsGrid } from '@/utility/products_grid_state';
 
 import { CardStepperState, type StepSender } from './card_stepper_state';
 import { getProductView } from './product_view';
 
-jest.mock('@/utility/common_function/add_to_cart_checks', () => ({
-  ...jest.requireActual('@/utility/common_function/add_to_cart_checks'),
+jest.mock('@/ui/add_to_cart_checks', () => ({
+  ...jest.requireActual('@/ui/add_to_cart_checks'),
   callNCheckAddToCart: jest.fn(),
 }));
 jest.mock('@/utility/common_utility/theme_redirects', () => ({

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { CartController } from '../../../controller/cart_controller';
-import type { Data } from '../../../model/home/data';
-import { callNCheckAddToCart } from '../../../utility/common_function/add_to_cart_checks';
-import { openStepper } from '../../../utility/products_grid_state';
+import { CartController } from '@/controller/cart_controller';
+import type { Data } from '@/model/home/data';
+import { callNCheckAddToCart } from '@/ui/add_to_cart_checks';
+import { openStepper } from '@/utility/products_grid_state';
 
 import { cartQuantityMap } from './card_helpers';
 

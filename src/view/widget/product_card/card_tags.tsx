@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactElement } from 'react';
 
-import type { Data } from '../../../model/home/data';
-import { appTimers } from '../../../state/timers';
-import { commonTagView } from '../../../utility/tag_utility/common_tag_view';
-import { TagController } from '../../../utility/tag_utility/tag_controller';
-import type { TagsData } from '../../../utility/tag_utility/tag_list_model';
+import type { Data } from '@/model/home/data';
+import { appTimers } from '@/state/timers';
+import { commonTagView } from '@/ui/common_tag_view';
+import { TagController } from '@/utility/tag_utility/tag_controller';
+import type { TagsData } from '@/utility/tag_utility/tag_list_model';
 
 /** How long each matched tag stays on a card before the next one shows. */
 export const tagRotationMs = 5000;

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isShowFavorite } from '../../../utility/common_function/common_views';
-import { isLanguageRtl } from '../../../utility/language/rtl';
+import { isShowFavorite } from '@/ui/common_views';
+import { isLanguageRtl } from '@/utility/language/rtl';
 
 import type { CardArgs } from './card_args';
 import { isAddAllowed, SmallAddButton, VariantImage } from './card_actions';

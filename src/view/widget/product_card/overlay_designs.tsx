@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { convertServerBoxShadow } from '../../../utility/common_function/style_conversions';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { isInformationApp, isShowFavorite } from '../../../utility/common_function/common_views';
-import { isLanguageRtl } from '../../../utility/language/rtl';
-import type { CornerRadii } from '../../../utility/network_image';
+import { convertServerBoxShadow } from '@/utility/common_function/style_conversions';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { isInformationApp, isShowFavorite } from '@/ui/common_views';
+import { isLanguageRtl } from '@/utility/language/rtl';
+import type { CornerRadii } from '@/utility/network_image';
 
 import type { CardArgs } from './card_args';
 import { isAddAllowed, QuickAddButton } from './card_actions';

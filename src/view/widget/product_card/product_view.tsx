@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import type { ViewStyle } from 'react-native';
 
-import type { Data } from '../../../model/home/data';
-import type { WStyle } from '../../../model/w_style';
+import type { Data } from '@/model/home/data';
+import type { WStyle } from '@/model/w_style';
 
 import type { CardArgs } from './card_args';
 import { cardDesignOf, type CardDesign } from './card_design_choice';

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { isInformationApp, isShowFavorite } from '../../../utility/common_function/common_views';
-import { convertServerBoxShadow } from '../../../utility/common_function/style_conversions';
-import { isLanguageRtl } from '../../../utility/language/rtl';
+import { isInformationApp, isShowFavorite } from '@/ui/common_views';
+import { convertServerBoxShadow } from '@/utility/common_function/style_conversions';
+import { isLanguageRtl } from '@/utility/language/rtl';
 
 import type { CardArgs } from './card_args';
 import { isAddAllowed } from './card_actions';

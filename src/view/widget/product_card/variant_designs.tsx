@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { isInformationApp } from '../../../utility/common_function/common_views';
-import { convertServerBoxShadow } from '../../../utility/common_function/style_conversions';
-import type { CornerRadii } from '../../../utility/network_image';
+import { isInformationApp } from '@/ui/common_views';
+import { convertServerBoxShadow } from '@/utility/common_function/style_conversions';
+import type { CornerRadii } from '@/utility/network_image';
 import { ColorWayView } from '../color_way/color_way_view';
 
 import type { CardArgs } from './card_args';

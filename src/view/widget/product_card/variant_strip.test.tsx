@@ -1,16 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Data } from '../../../model/home/data';
-import { WStyle } from '../../../model/w_style';
-import { NotifyMeController } from '../../../plugin/notifyMe/notify_me_controller';
-import { setUpCardControllers } from '../../../testing/card_controllers_fixture';
-import { callNCheckVariantAddToCart } from '../../../utility/common_function/add_to_cart_checks';
+import { Data } from '@/model/home/data';
+import { WStyle } from '@/model/w_style';
+import { NotifyMeController } from '@/plugin/notifyMe/notify_me_controller';
+import { setUpCardControllers } from '@/testing/card_controllers_fixture';
+import { callNCheckVariantAddToCart } from '@/ui/add_to_cart_checks';
 
 import { getProductView } from './product_view';
 import { showsArrow } from './variant_strip';
 
-jest.mock('@/utility/common_function/add_to_cart_checks', () => ({
-  ...jest.requireActual('@/utility/common_function/add_to_cart_checks'),
+jest.mock('@/ui/add_to_cart_checks', () => ({
+  ...jest.requireActual('@/ui/add_to_cart_checks'),
   callNCheckVariantAddToCart: jest.fn(),
 }));
 

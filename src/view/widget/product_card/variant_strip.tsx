@@ -9,16 +9,16 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { selectionClick } from '../../../platform/haptics';
-import { tr } from '../../../state/translations';
-import { color_utility } from '../../../utility/color_utility';
-import { callNCheckVariantAddToCart } from '../../../utility/common_function/add_to_cart_checks';
-import { assetPicture } from '../../../utility/common_function/common_views';
-import { getPriceUsingData1 } from '../../../utility/common_function/price_views';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { convertPrice } from '../../../utility/integrations/integration_registry';
-import { isLanguageRtl } from '../../../utility/language/rtl';
-import { getNetworkImage } from '../../../utility/network_image';
+import { selectionClick } from '@/platform/haptics';
+import { tr } from '@/state/translations';
+import { color_utility } from '@/utility/color_utility';
+import { callNCheckVariantAddToCart } from '@/ui/add_to_cart_checks';
+import { assetPicture } from '@/ui/common_views';
+import { getPriceUsingData1 } from '@/ui/price_views';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { convertPrice } from '@/utility/integrations/integration_registry';
+import { isLanguageRtl } from '@/utility/language/rtl';
+import { getNetworkImage } from '@/utility/network_image';
 
 import { quickAdd } from './card_actions';
 import { CardIcon } from './card_icons';

@@ -1,20 +1,20 @@
-import { webAddress } from '../../../platform/address_scheme';
-import { CheckoutController } from '../../../controller/checkout_controller';
-import { Cart } from '../../../model/cart_model';
-import { PluginList } from '../../../model/plugin/plugin_list';
-import { read } from '../../../model/json_reader';
-import type { Variants } from '../../../model/product_detail_model';
-import { navigation, tr } from '../../../state';
-import { sessionTokens } from '../../../utility/session_tokens';
-import { controllerPorts } from '../../../utility/controller_ports';
-import { redirectToLoginScreen } from '../../../utility/common_utility/theme_redirects';
-import { formAnswers, planChoice } from '../../../utility/integrations/cart_add_ons';
+import { webAddress } from '@/platform/address_scheme';
+import { CheckoutController } from '@/controller/checkout_controller';
+import { Cart } from '@/model/cart_model';
+import { PluginList } from '@/model/plugin/plugin_list';
+import { read } from '@/model/json_reader';
+import type { Variants } from '@/model/product_detail_model';
+import { navigation, tr } from '@/state';
+import { sessionTokens } from '@/utility/session_tokens';
+import { controllerPorts } from '@/utility/controller_ports';
+import { redirectToLoginScreen } from '@/utility/common_utility/theme_redirects';
+import { formAnswers, planChoice } from '@/utility/integrations/cart_add_ons';
 import {
   callCustomOrder,
   isCustomPriceOrderOn,
   resetProductForms,
-} from '../../../utility/integrations/product_page_add_ons';
-import { main } from '../../../utility/main_values';
+} from '@/utility/integrations/product_page_add_ons';
+import { main } from '@/utility/main_values';
 import { customerTokenHeader } from '../checkout_web_view/check_out_web_view_state';
 
 const planPrefix = 'SellingPlan/';

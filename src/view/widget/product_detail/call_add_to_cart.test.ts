@@ -1,15 +1,15 @@
 import { observable } from 'mobx';
 
-import { CartController } from '../../../controller/cart_controller';
-import { showAddedSheet } from '../../../controller/cart/added_sheet';
-import { Product } from '../../../model/product_detail_model';
-import { SplashModel } from '../../../model/splash_model';
-import { canOpenUrl, openUrl } from '../../../platform/url_launcher';
-import { ProductMetaFieldsController } from '../../../plugin/productMetaFields/product_meta_fields_controller';
-import { productMetaFieldsIntegration } from '../../../plugin/productMetaFields';
-import { connectControllerPort } from '../../../utility/controller_ports';
-import { registerIntegrations } from '../../../utility/integrations/integration_registry';
-import { processValues } from '../../../utility/process_values';
+import { CartController } from '@/controller/cart_controller';
+import { showAddedSheet } from '@/controller/cart/added_sheet';
+import { Product } from '@/model/product_detail_model';
+import { SplashModel } from '@/model/splash_model';
+import { canOpenUrl, openUrl } from '@/platform/url_launcher';
+import { ProductMetaFieldsController } from '@/plugin/productMetaFields/product_meta_fields_controller';
+import { productMetaFieldsIntegration } from '@/plugin/productMetaFields';
+import { connectControllerPort } from '@/utility/controller_ports';
+import { registerIntegrations } from '@/utility/integrations/integration_registry';
+import { processValues } from '@/utility/process_values';
 
 import { callAddToCart } from './call_add_to_cart';
 

@@ -1,17 +1,17 @@
 import type { IObservableValue } from 'mobx';
 
-import { CartController } from '../../../controller/cart_controller';
-import { showAddedSheet } from '../../../controller/cart/added_sheet';
-import type { Product, Variants } from '../../../model/product_detail_model';
-import { selectionClick } from '../../../platform/haptics';
-import { canOpenUrl, openUrl } from '../../../platform/url_launcher';
-import type { ErrorMessageType } from '../../../utility/api_call';
-import { controllerPorts } from '../../../utility/controller_ports';
-import { platformId } from '../../../utility/common_function/server_call';
-import { callNotifyMe, isBackInStockOn } from '../../../utility/integrations/cart_add_ons';
-import { resetProductForms } from '../../../utility/integrations/product_page_add_ons';
-import { read } from '../../../model/json_reader';
-import { processValues } from '../../../utility/process_values';
+import { CartController } from '@/controller/cart_controller';
+import { showAddedSheet } from '@/controller/cart/added_sheet';
+import type { Product, Variants } from '@/model/product_detail_model';
+import { selectionClick } from '@/platform/haptics';
+import { canOpenUrl, openUrl } from '@/platform/url_launcher';
+import type { ErrorMessageType } from '@/utility/api_call';
+import { controllerPorts } from '@/utility/controller_ports';
+import { platformId } from '@/utility/common_function/server_call';
+import { callNotifyMe, isBackInStockOn } from '@/utility/integrations/cart_add_ons';
+import { resetProductForms } from '@/utility/integrations/product_page_add_ons';
+import { read } from '@/model/json_reader';
+import { processValues } from '@/utility/process_values';
 
 export interface ProductPageAddOptions {
   variantId?: string | number;

@@ -1,6 +1,6 @@
-import { CartController } from '../../../controller/cart_controller';
-import { GetProductDetailController } from '../../../controller/get_product_detail_controller';
-import { setCartSteps } from '../../../utility/common_function/cart_steps';
+import { CartController } from '@/controller/cart_controller';
+import { GetProductDetailController } from '@/controller/get_product_detail_controller';
+import { setCartSteps } from '@/utility/common_function/cart_steps';
 
 import { callAddToCart } from './call_add_to_cart';
 

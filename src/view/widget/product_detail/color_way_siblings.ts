@@ -1,6 +1,6 @@
-import type { Data } from '../../../model/home/data';
-import type { JsonMap } from '../../../model/json_reader';
-import type { Product } from '../../../model/product_detail_model';
+import type { Data } from '@/model/home/data';
+import type { JsonMap } from '@/model/json_reader';
+import type { Product } from '@/model/product_detail_model';
 import { getGenderTitle } from '../color_way/gender_titles';
 
 function metafieldText(product: Product | undefined, key: string): string | undefined {

@@ -1,7 +1,7 @@
-import { Product } from '../../../model/product_detail_model';
-import type { ManualTimers } from '../../../state/manual_timers';
-import { testClock } from '../../../testing/test_clock';
-import { TagsData } from '../../../utility/tag_utility/tag_list_model';
+import { Product } from '@/model/product_detail_model';
+import type { ManualTimers } from '@/state/manual_timers';
+import { testClock } from '@/testing/test_clock';
+import { TagsData } from '@/utility/tag_utility/tag_list_model';
 
 import { detailsTag, matchedTagsOf, stopTagRotation } from './detail_tags';
 import { ProductDetailMetaData } from './product_detail_meta_data';

@@ -1,8 +1,8 @@
 import { runInAction } from 'mobx';
 
-import type { Product } from '../../../model/product_detail_model';
-import { appTimers } from '../../../state/timers';
-import type { TagsData } from '../../../utility/tag_utility/tag_list_model';
+import type { Product } from '@/model/product_detail_model';
+import { appTimers } from '@/state/timers';
+import type { TagsData } from '@/utility/tag_utility/tag_list_model';
 
 import type { ProductDetailMetaData } from './product_detail_meta_data';
 

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 
-import type { Product } from '../../../model/product_detail_model';
-import { commonTagView } from '../../../utility/tag_utility/common_tag_view';
-import { TagController } from '../../../utility/tag_utility/tag_controller';
+import type { Product } from '@/model/product_detail_model';
+import { commonTagView } from '@/ui/common_tag_view';
+import { TagController } from '@/utility/tag_utility/tag_controller';
 
 import { detailsTag } from './detail_tags';
 import type { ProductDetailMetaData } from './product_detail_meta_data';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense } from 'react';
 
-import type { HomeWidgetModel } from '../../../model/home/home_widget_model';
+import type { HomeWidgetModel } from '@/model/home/home_widget_model';
 
 import type { ProductDetailMetaData } from './product_detail_meta_data';
 

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import type { Data } from '../../../model/home/data';
-import { convertPrice } from '../../../utility/integrations/integration_registry';
+import type { Data } from '@/model/home/data';
+import { convertPrice } from '@/utility/integrations/integration_registry';
 
 /** Sold out: no variant list, or no variant for sale. */
 export function isBundleItemSoldOut(item: Data): boolean {

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { Data } from '../../../model/home/data';
-import { HomeWidgetModel } from '../../../model/home/home_widget_model';
-import { navigation } from '../../../state';
-import { setUpCardControllers } from '../../../testing/card_controllers_fixture';
+import { Data } from '@/model/home/data';
+import { HomeWidgetModel } from '@/model/home/home_widget_model';
+import { navigation } from '@/state';
+import { setUpCardControllers } from '@/testing/card_controllers_fixture';
 
 import { FrequentlyBought } from './frequently_bought_view';
 import { ProductDetailMetaData } from './product_detail_meta_data';

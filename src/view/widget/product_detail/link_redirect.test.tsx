@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { HomeWidgetModel } from '../../../model/home/home_widget_model';
-import { SelectedData } from '../../../model/home/selected_data';
-import { redirectToAllTypeOfBanner } from '../../../utility/common_function/banner_links';
+import { HomeWidgetModel } from '@/model/home/home_widget_model';
+import { SelectedData } from '@/model/home/selected_data';
+import { redirectToAllTypeOfBanner } from '@/utility/common_function/banner_links';
 
 import { additionalViewHorizontalWidgetModel, arrayAdditionalInfo } from './additional_info';
 import { LinkRedirect, linkOfCell, openDescriptionLink } from './link_redirect';

@@ -1,19 +1,19 @@
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { RenderHTML } from '../../../utility/html_view';
-import type { HomeWidgetModel } from '../../../model/home/home_widget_model';
-import { SelectedData } from '../../../model/home/selected_data';
-import { log } from '../../../platform/log';
-import { selectionClick } from '../../../platform/haptics';
-import { tr } from '../../../state';
-import { redirectToAllTypeOfBanner } from '../../../utility/common_function/banner_links';
-import { commonProductDetailsTitleView } from '../../../utility/common_function/block_titles';
-import { currentThemeData } from '../../../utility/common_function/fonts';
-import { ExpansionTile } from '../../../utility/common_utility/expansion_tile';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { getNetworkImage } from '../../../utility/network_image';
-import { processValues } from '../../../utility/process_values';
+import { RenderHTML } from '@/ui/html_view';
+import type { HomeWidgetModel } from '@/model/home/home_widget_model';
+import { SelectedData } from '@/model/home/selected_data';
+import { log } from '@/platform/log';
+import { selectionClick } from '@/platform/haptics';
+import { tr } from '@/state';
+import { redirectToAllTypeOfBanner } from '@/utility/common_function/banner_links';
+import { commonProductDetailsTitleView } from '@/ui/block_titles';
+import { currentThemeData } from '@/utility/common_function/fonts';
+import { ExpansionTile } from '@/ui/expansion_tile';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { getNetworkImage } from '@/utility/network_image';
+import { processValues } from '@/utility/process_values';
 
 import { arrayAdditionalInfo } from './additional_info';
 

@@ -1,4 +1,4 @@
-import type { WStyle } from '../../../model/w_style';
+import type { WStyle } from '@/model/w_style';
 
 export interface Screen {
   width: number;

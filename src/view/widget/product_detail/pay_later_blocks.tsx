@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { createElement } from 'react';
 
-import { ProductDetailDesignJsonController } from '../../../controller/product_detail_design_json_controller';
-import type { HomeWidgetModel } from '../../../model/home/home_widget_model';
-import { freeShippingBar, payLaterLine } from '../../../utility/integrations/cart_add_ons';
+import { ProductDetailDesignJsonController } from '@/controller/product_detail_design_json_controller';
+import type { HomeWidgetModel } from '@/model/home/home_widget_model';
+import { freeShippingBar, payLaterLine } from '@/utility/integrations/cart_add_ons';
 
 import type { ProductDetailMetaData } from './product_detail_meta_data';
 

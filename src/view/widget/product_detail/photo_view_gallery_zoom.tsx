@@ -1,13 +1,13 @@
 import { useState, type ReactElement } from 'react';
 import { Animated, PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { ImageObj } from '../../../model/product_detail_model';
-import { WStyle } from '../../../model/w_style';
-import { getAppBar } from '../../../utility/common_utility/app_bar';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { Video } from '../../../utility/common_utility/video';
-import { getNetworkImage } from '../../../utility/network_image';
-import { MediaPages } from '../../../ui/media_pages';
+import type { ImageObj } from '@/model/product_detail_model';
+import { WStyle } from '@/model/w_style';
+import { getAppBar } from '@/ui/app_bar';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { Video } from '@/ui/video';
+import { getNetworkImage } from '@/utility/network_image';
+import { MediaPages } from '@/ui/media_pages';
 
 import { wrapsAround } from './media_geometry';
 

@@ -1,11 +1,11 @@
 import { useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
-import type { Product } from '../../../model/product_detail_model';
-import { currentThemeData } from '../../../utility/common_function/fonts';
-import { openWebAddress } from '../../../utility/common_function/page_router';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { RenderHTML } from '../../../utility/html_view';
+import type { Product } from '@/model/product_detail_model';
+import { currentThemeData } from '@/utility/common_function/fonts';
+import { openWebAddress } from '@/utility/common_function/page_router';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { RenderHTML } from '@/ui/html_view';
 
 /** Side inset of the description, as the other text blocks of the page. */
 const pageMargin = 16;

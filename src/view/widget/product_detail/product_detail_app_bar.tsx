@@ -3,18 +3,18 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { selectionClick } from '../../../platform/haptics';
-import { navigation, tr } from '../../../state';
-import { bottomTabState } from '../../../utility/common_function/app_bar_actions';
-import { AppBarIconView } from '../../../utility/common_utility/app_bar_icons';
-import { drawerTabs, redirectToMainScreen } from '../../../utility/common_utility/theme_redirects';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { AppBarLogo, AppBarSearchButton } from '../../../ui/app_bar_parts';
+import { selectionClick } from '@/platform/haptics';
+import { navigation, tr } from '@/state';
+import { bottomTabState } from '@/ui/app_bar_actions';
+import { AppBarIconView } from '@/ui/app_bar_icons';
+import { drawerTabs, redirectToMainScreen } from '@/utility/common_utility/theme_redirects';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { AppBarLogo, AppBarSearchButton } from '@/ui/app_bar_parts';
 
 import { DetailIcon } from './detail_icons';
 import type { ProductDetailMetaData } from './product_detail_meta_data';
 import type { ProductsDetailsSlider } from './products_details_slider';
-import { tapTarget } from '../../../utility/common_utility/control_sizes';
+import { tapTarget } from '@/utility/common_utility/control_sizes';
 
 /** A store of several apps shows the chosen store's logo, which does not lead home. */
 function logoPress(isMulti: boolean): void {

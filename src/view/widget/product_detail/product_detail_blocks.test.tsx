@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { PluginController } from '../../../controller/plugin_controller';
-import { ProductDetailDesignJsonController } from '../../../controller/product_detail_design_json_controller';
-import { ProductSearchAndFilterController } from '../../../controller/product_search_and_filter_controller';
-import { HomeWidgetModel } from '../../../model/home/home_widget_model';
-import { Product } from '../../../model/product_detail_model';
-import { put, resetRegistry } from '../../../state/registry';
-import { TagController } from '../../../utility/tag_utility/tag_controller';
+import { PluginController } from '@/controller/plugin_controller';
+import { ProductDetailDesignJsonController } from '@/controller/product_detail_design_json_controller';
+import { ProductSearchAndFilterController } from '@/controller/product_search_and_filter_controller';
+import { HomeWidgetModel } from '@/model/home/home_widget_model';
+import { Product } from '@/model/product_detail_model';
+import { put, resetRegistry } from '@/state/registry';
+import { TagController } from '@/utility/tag_utility/tag_controller';
 
 import { ProductDetailBlocks, recentlyViewedBlock, shareBlock } from './product_detail_blocks';
 import { descriptionHtmlOf } from './product_description';
@@ -14,7 +14,7 @@ import { ProductDetailMetaData } from './product_detail_meta_data';
 import { productPageStyle } from './product_price_style';
 
 const drawnByHome: HomeWidgetModel[] = [];
-jest.mock('@/view/themes/common_screen/home_screen_widgets', () => ({
+jest.mock('../../themes/common_screen/home_screen_widgets', () => ({
   getWidget: (block: HomeWidgetModel) => {
     drawnByHome.push(block);
     return null;

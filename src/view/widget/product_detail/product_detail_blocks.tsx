@@ -2,19 +2,16 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { ProductDetailDesignJsonController } from '../../../controller/product_detail_design_json_controller';
-import type { ProductSearchAndFilterController } from '../../../controller/product_search_and_filter_controller';
-import { HomeWidgetModel } from '../../../model/home/home_widget_model';
-import type { JsonMap } from '../../../model/json_reader';
-import type { Product } from '../../../model/product_detail_model';
+import { ProductDetailDesignJsonController } from '@/controller/product_detail_design_json_controller';
+import type { ProductSearchAndFilterController } from '@/controller/product_search_and_filter_controller';
+import { HomeWidgetModel } from '@/model/home/home_widget_model';
+import type { JsonMap } from '@/model/json_reader';
+import type { Product } from '@/model/product_detail_model';
 import { runInAction } from 'mobx';
-import { newProductForm } from '../../../utility/integrations/cart_add_ons';
+import { newProductForm } from '@/utility/integrations/cart_add_ons';
 import { FreeShippingGoal, PayLaterBlock } from './pay_later_blocks';
-import { contributionsAt } from '../../../utility/integrations/integration_registry';
-import {
-  reviewBlockIds,
-  ReviewProductController,
-} from '../../../utility/integrations/review_product_controller';
+import { contributionsAt } from '@/utility/integrations/integration_registry';
+import { reviewBlockIds, ReviewProductController } from '@/ui/integrations/review_product_controller';
 import { getWidget as homeWidget } from '../../themes/common_screen/home_screen_widgets';
 import { getColorWayView } from '../color_way/gender_strip';
 
@@ -32,7 +29,7 @@ import { shareHomeWidgetModel } from './share_block';
 import { StudioBlock } from './studio_block';
 import { getTrustPilotTopView } from './trust_pilot_views';
 import { FrequentlyBoughtBlock } from './frequently_bought_block';
-import { nutritionFacts, productPageBlock } from '../../../utility/integrations/product_page_add_ons';
+import { nutritionFacts, productPageBlock } from '@/utility/integrations/product_page_add_ons';
 import { VariantsBlock } from './variants_block';
 
 /** A copy of a design block, so the shared design is never changed by one page. */

@@ -1,17 +1,17 @@
 import { makeObservable, observable, observableRef, type IObservableValue } from 'mobx';
 
-import type { WishlistController } from '../../../controller/wishlist_controller';
-import type { Variants } from '../../../model/product_detail_model';
-import type { EasySellController } from '../../../plugin/easySell/easy_sell_controller';
+import type { WishlistController } from '@/controller/wishlist_controller';
+import type { Variants } from '@/model/product_detail_model';
+import type { EasySellController } from '@/plugin/easySell/easy_sell_controller';
 import type {
   FrequentlyBoughtLoader,
   ProductImage360,
   ProductForm,
   ReviewControllerHolder,
   ReviewProviderController,
-} from '../../../utility/integrations/integration_definition';
-import type { TagsData } from '../../../utility/tag_utility/tag_list_model';
-import type { CarouselController } from '../../../ui/carousel';
+} from '@/utility/integrations/integration_definition';
+import type { TagsData } from '@/utility/tag_utility/tag_list_model';
+import type { CarouselController } from '@/ui/carousel';
 
 /** The state every block of one product page shares; it lives as long as the page. */
 export class ProductDetailMetaData implements ReviewControllerHolder {

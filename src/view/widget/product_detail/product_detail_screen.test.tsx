@@ -1,21 +1,21 @@
 import { act, render } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { ProductDetailDesignJsonController } from '../../../controller/product_detail_design_json_controller';
-import { RecentProductViewController } from '../../../controller/recent_product_view_controller';
-import { StudioModeController } from '../../../controller/studio/studio_mode_controller';
-import { Product } from '../../../model/product_detail_model';
-import { TrustPilotController } from '../../../plugin/trustPilot/trust_pilot_controller';
-import { put } from '../../../state';
-import { fakeServer, setUpRequestFrame, tearDownRequestFrame } from '../../../testing/request_frame_fixture';
-import { registerIntegrations } from '../../../utility/integrations/integration_registry';
-import { TagController } from '../../../utility/tag_utility/tag_controller';
+import { ProductDetailDesignJsonController } from '@/controller/product_detail_design_json_controller';
+import { RecentProductViewController } from '@/controller/recent_product_view_controller';
+import { StudioModeController } from '@/controller/studio/studio_mode_controller';
+import { Product } from '@/model/product_detail_model';
+import { TrustPilotController } from '@/plugin/trustPilot/trust_pilot_controller';
+import { put } from '@/state';
+import { fakeServer, setUpRequestFrame, tearDownRequestFrame } from '@/testing/request_frame_fixture';
+import { registerIntegrations } from '@/utility/integrations/integration_registry';
+import { TagController } from '@/utility/tag_utility/tag_controller';
 
 import { ProductDetailScreen } from './product_detail_screen';
 
 // The page's blocks and bar are drawn elsewhere; here only the page's start counts.
-jest.mock('@/view/themes/common_screen/home_screen_widgets', () => ({ getWidget: () => null }));
-jest.mock('@/view/widget/product_detail/product_detail_app_bar', () => ({ ProductDetailAppBar: () => null }));
+jest.mock('../../themes/common_screen/home_screen_widgets', () => ({ getWidget: () => null }));
+jest.mock('./product_detail_app_bar', () => ({ ProductDetailAppBar: () => null }));
 
 const product = (id: string) => Product.fromJson({ id: `gid://shopify/Product/${id}`, title: `Pen ${id}` });
 

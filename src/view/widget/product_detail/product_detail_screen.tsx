@@ -3,15 +3,15 @@ import { useDeferredValue, useEffect, useState, type ReactElement, type RefObjec
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { GetProductDetailController } from '../../../controller/get_product_detail_controller';
-import { ProductDetailDesignJsonController } from '../../../controller/product_detail_design_json_controller';
-import { ProductSearchAndFilterController } from '../../../controller/product_search_and_filter_controller';
-import type { JsonMap } from '../../../model/json_reader';
-import type { Product } from '../../../model/product_detail_model';
-import { setStatusBarColor } from '../../../platform/status_bar';
-import { bottomTabState } from '../../../utility/common_function/app_bar_actions';
-import { isColorDark } from '../../../utility/common_function/color_conversions';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
+import { GetProductDetailController } from '@/controller/get_product_detail_controller';
+import { ProductDetailDesignJsonController } from '@/controller/product_detail_design_json_controller';
+import { ProductSearchAndFilterController } from '@/controller/product_search_and_filter_controller';
+import type { JsonMap } from '@/model/json_reader';
+import type { Product } from '@/model/product_detail_model';
+import { setStatusBarColor } from '@/platform/status_bar';
+import { bottomTabState } from '@/ui/app_bar_actions';
+import { isColorDark } from '@/utility/common_function/color_conversions';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { BNavigationBar } from '../bottom_bar/bottom_navigation_bar';
 import { genderOrder } from '../color_way/gender_titles';
 

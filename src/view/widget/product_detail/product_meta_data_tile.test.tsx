@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { HomeWidgetModel } from '../../../model/home/home_widget_model';
-import { Product } from '../../../model/product_detail_model';
+import { HomeWidgetModel } from '@/model/home/home_widget_model';
+import { Product } from '@/model/product_detail_model';
 
 import { additionalProductMetaData, cleanedValue, metaRows, releaseDateText } from './product_meta_data_tile';
 

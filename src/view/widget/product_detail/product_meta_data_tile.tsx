@@ -1,15 +1,15 @@
 import type { ReactElement } from 'react';
 import { Dimensions, Text, View } from 'react-native';
 
-import { RenderHTML } from '../../../utility/html_view';
-import type { HomeWidgetModel } from '../../../model/home/home_widget_model';
-import type { Product } from '../../../model/product_detail_model';
-import { tr } from '../../../state/translations';
-import { currentThemeData } from '../../../utility/common_function/fonts';
-import { openWebAddress } from '../../../utility/common_function/page_router';
-import { ExpansionTile } from '../../../utility/common_utility/expansion_tile';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { processValues } from '../../../utility/process_values';
+import { RenderHTML } from '@/ui/html_view';
+import type { HomeWidgetModel } from '@/model/home/home_widget_model';
+import type { Product } from '@/model/product_detail_model';
+import { tr } from '@/state/translations';
+import { currentThemeData } from '@/utility/common_function/fonts';
+import { openWebAddress } from '@/utility/common_function/page_router';
+import { ExpansionTile } from '@/ui/expansion_tile';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { processValues } from '@/utility/process_values';
 
 const notesRed = '#EF313D';
 /** Side inset of the tile's header, divider and rows. */

@@ -1,22 +1,22 @@
 import { runInAction } from 'mobx';
 
-import { buildSettings } from '../../../config/build_settings';
-import { getWishlistController } from '../../../controller/wishlist_controller';
-import { RecentProductViewController } from '../../../controller/recent_product_view_controller';
-import { StudioModeController } from '../../../controller/studio/studio_mode_controller';
-import type { ProductSearchAndFilterController } from '../../../controller/product_search_and_filter_controller';
-import type { Product } from '../../../model/product_detail_model';
-import { log } from '../../../platform/log';
-import { AnalyticsEventUtility } from '../../../utility/analytics_event_utility';
-import { freeShippingBar } from '../../../utility/integrations/cart_add_ons';
-import { contributionsAt } from '../../../utility/integrations/integration_registry';
+import { buildSettings } from '@/config/build_settings';
+import { getWishlistController } from '@/controller/wishlist_controller';
+import { RecentProductViewController } from '@/controller/recent_product_view_controller';
+import { StudioModeController } from '@/controller/studio/studio_mode_controller';
+import type { ProductSearchAndFilterController } from '@/controller/product_search_and_filter_controller';
+import type { Product } from '@/model/product_detail_model';
+import { log } from '@/platform/log';
+import { AnalyticsEventUtility } from '@/utility/analytics_event_utility';
+import { freeShippingBar } from '@/utility/integrations/cart_add_ons';
+import { contributionsAt } from '@/utility/integrations/integration_registry';
 import {
   trustPilotPages,
   frequentlyBoughtLoader,
   image360View,
   pageOrderForm,
-} from '../../../utility/integrations/product_page_add_ons';
-import { startReviewProviders } from '../../../utility/integrations/review_product_controller';
+} from '@/utility/integrations/product_page_add_ons';
+import { startReviewProviders } from '@/ui/integrations/review_product_controller';
 
 import { nicknameFilter, trimColorWays } from './color_way_siblings';
 import type { ProductDetailMetaData } from './product_detail_meta_data';

@@ -1,6 +1,6 @@
-import type { Product } from '../../../model/product_detail_model';
-import type { ComparePrices, PriceEntry } from '../../../utility/common_function/price_texts';
-import { convertPrice } from '../../../utility/integrations/integration_registry';
+import type { Product } from '@/model/product_detail_model';
+import type { ComparePrices, PriceEntry } from '@/utility/common_function/price_texts';
+import { convertPrice } from '@/utility/integrations/integration_registry';
 
 /** The lowest and highest of the texts that read as amounts; none when no text does. */
 function bounds(texts: (string | undefined)[]): { low: string; high: string } | undefined {

@@ -1,5 +1,5 @@
-import { registerInitialValues } from '../../../state/app_state';
-import { defaultPriceTemplate, WStyle } from '../../../model/w_style';
+import { registerInitialValues } from '@/state/app_state';
+import { defaultPriceTemplate, WStyle } from '@/model/w_style';
 
 /**
  * The style of the product page's price line, shared by every product page: each drawing of the

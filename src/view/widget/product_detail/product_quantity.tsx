@@ -3,12 +3,12 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Pressable, Text, View, type ViewStyle } from 'react-native';
 
-import type { HomeWidgetModel } from '../../../model/home/home_widget_model';
-import { selectionClick } from '../../../platform/haptics';
-import { commonProductDetailsTitleView } from '../../../utility/common_function/block_titles';
-import { isColorDark } from '../../../utility/common_function/color_conversions';
-import { currentThemeData } from '../../../utility/common_function/fonts';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
+import type { HomeWidgetModel } from '@/model/home/home_widget_model';
+import { selectionClick } from '@/platform/haptics';
+import { commonProductDetailsTitleView } from '@/ui/block_titles';
+import { isColorDark } from '@/utility/common_function/color_conversions';
+import { currentThemeData } from '@/utility/common_function/fonts';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 
 import { DetailIcon, type DetailIconName } from './detail_icons';
 import type { ProductDetailMetaData } from './product_detail_meta_data';

@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
-import type { HomeWidgetModel } from '../../../model/home/home_widget_model';
-import type { Product, Variants } from '../../../model/product_detail_model';
-import { tr } from '../../../state/translations';
-import { fontWeightOf } from '../../../model/font_weight';
-import { AdditionalInfoElement } from '../../../utility/common_function/block_titles';
-import { currentThemeData } from '../../../utility/common_function/fonts';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { productMetaRows } from '../../../utility/integrations/product_page_add_ons';
-import { processValues } from '../../../utility/process_values';
+import type { HomeWidgetModel } from '@/model/home/home_widget_model';
+import type { Product, Variants } from '@/model/product_detail_model';
+import { tr } from '@/state/translations';
+import { fontWeightOf } from '@/model/font_weight';
+import { AdditionalInfoElement } from '@/ui/block_titles';
+import { currentThemeData } from '@/utility/common_function/fonts';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { productMetaRows } from '@/utility/integrations/product_page_add_ons';
+import { processValues } from '@/utility/process_values';
 
 import { detailsTagView } from './detail_tags_view';
 import type { ProductDetailMetaData } from './product_detail_meta_data';

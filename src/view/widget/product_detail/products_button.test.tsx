@@ -1,26 +1,26 @@
 import { render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { CheckoutController } from '../../../controller/checkout_controller';
-import type { Cart } from '../../../model/cart_model';
-import { PluginList } from '../../../model/plugin/plugin_list';
-import { Product } from '../../../model/product_detail_model';
-import { UserModel } from '../../../model/user_model';
-import { ProductMetaFieldsController } from '../../../plugin/productMetaFields/product_meta_fields_controller';
-import { productMetaFieldsIntegration } from '../../../plugin/productMetaFields';
-import { findOrPut } from '../../../plugin/plugin_switch/plugin_switch';
-import { RechargeController } from '../../../plugin/recharge/recharge_controller';
-import { rechargeIntegration } from '../../../plugin/recharge';
-import { navigation } from '../../../state';
-import { commonApiToast } from '../../../utility/common_function/api_toast';
-import { redirectToLoginScreen } from '../../../utility/common_utility/theme_redirects';
-import { connectControllerPort } from '../../../utility/controller_ports';
-import type { IntegrationDefinition } from '../../../utility/integrations/integration_definition';
-import { fakeProductForm } from '../../../testing/product_form_fixture';
-import { registerIntegrations } from '../../../utility/integrations/integration_registry';
-import { main } from '../../../utility/main_values';
-import { processValues } from '../../../utility/process_values';
-import { sessionTokens } from '../../../utility/session_tokens';
+import { CheckoutController } from '@/controller/checkout_controller';
+import type { Cart } from '@/model/cart_model';
+import { PluginList } from '@/model/plugin/plugin_list';
+import { Product } from '@/model/product_detail_model';
+import { UserModel } from '@/model/user_model';
+import { ProductMetaFieldsController } from '@/plugin/productMetaFields/product_meta_fields_controller';
+import { productMetaFieldsIntegration } from '@/plugin/productMetaFields';
+import { findOrPut } from '@/plugin/plugin_switch/plugin_switch';
+import { RechargeController } from '@/plugin/recharge/recharge_controller';
+import { rechargeIntegration } from '@/plugin/recharge';
+import { navigation } from '@/state';
+import { commonApiToast } from '@/utility/common_function/api_toast';
+import { redirectToLoginScreen } from '@/utility/common_utility/theme_redirects';
+import { connectControllerPort } from '@/utility/controller_ports';
+import type { IntegrationDefinition } from '@/utility/integrations/integration_definition';
+import { fakeProductForm } from '@/testing/product_form_fixture';
+import { registerIntegrations } from '@/utility/integrations/integration_registry';
+import { main } from '@/utility/main_values';
+import { processValues } from '@/utility/process_values';
+import { sessionTokens } from '@/utility/session_tokens';
 
 import { callAddToCart } from './call_add_to_cart';
 import { ProductDetailMetaData } from './product_detail_meta_data';
@@ -28,7 +28,7 @@ import { ProductsButton } from './products_button';
 
 const plans = () => findOrPut(RechargeController);
 
-jest.mock('@/view/widget/product_detail/call_add_to_cart', () => ({ callAddToCart: jest.fn() }));
+jest.mock('./call_add_to_cart', () => ({ callAddToCart: jest.fn() }));
 jest.mock('@/utility/common_function/api_toast', () => ({
   ...jest.requireActual<object>('@/utility/common_function/api_toast'),
   commonApiToast: jest.fn(),

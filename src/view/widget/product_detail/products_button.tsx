@@ -2,18 +2,18 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Product } from '../../../model/product_detail_model';
-import { selectionClick } from '../../../platform/haptics';
-import { tr } from '../../../state';
-import { MassageType, commonApiToast } from '../../../utility/common_function/api_toast';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
+import type { Product } from '@/model/product_detail_model';
+import { selectionClick } from '@/platform/haptics';
+import { tr } from '@/state';
+import { MassageType, commonApiToast } from '@/utility/common_function/api_toast';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 import {
   formAnswers,
   isBackInStockOn,
   newProductForm,
   productFormHasForms,
-} from '../../../utility/integrations/cart_add_ons';
-import { processValues } from '../../../utility/process_values';
+} from '@/utility/integrations/cart_add_ons';
+import { processValues } from '@/utility/process_values';
 
 import { buyNow, chosenPlanId } from './buy_now';
 import { callAddToCart } from './call_add_to_cart';

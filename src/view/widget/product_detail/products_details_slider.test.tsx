@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ProductDetailDesignJsonController } from '../../../controller/product_detail_design_json_controller';
-import { Product } from '../../../model/product_detail_model';
-import { navigation, put } from '../../../state';
+import { ProductDetailDesignJsonController } from '@/controller/product_detail_design_json_controller';
+import { Product } from '@/model/product_detail_model';
+import { navigation, put } from '@/state';
 
 import { ProductDetailMetaData } from './product_detail_meta_data';
 import { ProductsDetailsSlider } from './products_details_slider';

@@ -1,20 +1,20 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { GetAIController } from '../../../controller/get_ai_controller';
-import { GetProductsByIdsController } from '../../../controller/product_loaders';
-import { Data } from '../../../model/home/data';
-import { HomeWidgetModel } from '../../../model/home/home_widget_model';
-import { SplashModel } from '../../../model/splash_model';
-import { Api } from '../../../utility/api_call';
-import type { ApiCallOptions } from '../../../utility/api_types';
-import { connectControllerPort } from '../../../utility/controller_ports';
-import { registerIntegrations } from '../../../utility/integrations/integration_registry';
+import { GetAIController } from '@/controller/get_ai_controller';
+import { GetProductsByIdsController } from '@/controller/product_loaders';
+import { Data } from '@/model/home/data';
+import { HomeWidgetModel } from '@/model/home/home_widget_model';
+import { SplashModel } from '@/model/splash_model';
+import { Api } from '@/utility/api_call';
+import type { ApiCallOptions } from '@/utility/api_types';
+import { connectControllerPort } from '@/utility/controller_ports';
+import { registerIntegrations } from '@/utility/integrations/integration_registry';
 
 import { getProductSliderUsingAiId, recommendationBlock } from './recommended_products';
-import { callbackFake } from '../../../testing/frame_outcome';
+import { callbackFake } from '@/testing/frame_outcome';
 
 const drawn: HomeWidgetModel[] = [];
-jest.mock('@/view/themes/common_screen/home_screen_widgets', () => ({
+jest.mock('../../themes/common_screen/home_screen_widgets', () => ({
   getWidget: (block: HomeWidgetModel) => {
     drawn.push(block);
     return null;

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { GetAIController } from '../../../controller/get_ai_controller';
-import { HomeWidgetModel } from '../../../model/home/home_widget_model';
-import { SelectedData } from '../../../model/home/selected_data';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { isProductRecommendationOn } from '../../../utility/integrations/product_page_add_ons';
+import { GetAIController } from '@/controller/get_ai_controller';
+import { HomeWidgetModel } from '@/model/home/home_widget_model';
+import { SelectedData } from '@/model/home/selected_data';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { isProductRecommendationOn } from '@/utility/integrations/product_page_add_ons';
 import { getWidget as homeWidget } from '../../themes/common_screen/home_screen_widgets';
 
 /** A copy of the block that draws `first`'s home product list design ("id_4001" without one). */

@@ -1,7 +1,7 @@
-import { buildSettings } from '../../../config/build_settings';
-import { HomeWidgetModel } from '../../../model/home/home_widget_model';
-import type { JsonMap } from '../../../model/json_reader';
-import { registerAppState } from '../../../state/app_state';
+import { buildSettings } from '@/config/build_settings';
+import { HomeWidgetModel } from '@/model/home/home_widget_model';
+import type { JsonMap } from '@/model/json_reader';
+import { registerAppState } from '@/state/app_state';
 
 const services: readonly [string, string][] = [
   ['urh1', 'Instagram'],

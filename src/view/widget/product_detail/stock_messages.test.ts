@@ -1,7 +1,7 @@
-import type { AutoDiscount } from '../../../utility/integrations/integration_definition';
-import { registerIntegrations } from '../../../utility/integrations/integration_registry';
-import { Variants } from '../../../model/product_detail_model';
-import { WStyle } from '../../../model/w_style';
+import type { AutoDiscount } from '@/utility/integrations/integration_definition';
+import { registerIntegrations } from '@/utility/integrations/integration_registry';
+import { Variants } from '@/model/product_detail_model';
+import { WStyle } from '@/model/w_style';
 
 import { autoDiscountPriceRuns, showsStockMessage, stockData } from './stock_messages';
 

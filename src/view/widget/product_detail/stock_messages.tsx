@@ -1,18 +1,18 @@
 import type { ReactElement } from 'react';
 import { Text, View, type TextStyle } from 'react-native';
 
-import type { Variants } from '../../../model/product_detail_model';
-import type { WStyle } from '../../../model/w_style';
-import { realToText } from '../../../model/json_reader';
-import { log } from '../../../platform/log';
-import { fontWeightOf } from '../../../model/font_weight';
-import { getColorFromHex } from '../../../utility/common_function/color_conversions';
-import { currentThemeData } from '../../../utility/common_function/fonts';
-import { activeAutoDiscount, discounted } from '../../../utility/common_function/price_texts';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { convertPrice } from '../../../utility/integrations/integration_registry';
-import { processValues } from '../../../utility/process_values';
-import { toDCurrencyFormat } from '../../../utility/common_function/currency_format';
+import type { Variants } from '@/model/product_detail_model';
+import type { WStyle } from '@/model/w_style';
+import { realToText } from '@/model/json_reader';
+import { log } from '@/platform/log';
+import { fontWeightOf } from '@/model/font_weight';
+import { getColorFromHex } from '@/utility/common_function/color_conversions';
+import { currentThemeData } from '@/utility/common_function/fonts';
+import { activeAutoDiscount, discounted } from '@/utility/common_function/price_texts';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { convertPrice } from '@/utility/integrations/integration_registry';
+import { processValues } from '@/utility/process_values';
+import { toDCurrencyFormat } from '@/utility/common_function/currency_format';
 
 const wordings: Record<number, (n: number) => string> = {
   2: (n) => `Hurry up! Last ${n}!`,

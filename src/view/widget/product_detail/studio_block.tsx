@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useWindowDimensions, View } from 'react-native';
 
-import { StudioModeController } from '../../../controller/studio/studio_mode_controller';
-import { navigation } from '../../../state';
+import { StudioModeController } from '@/controller/studio/studio_mode_controller';
+import { navigation } from '@/state';
 
 /** The product page's studio block: the random post in the post viewer, while there is one. */
 export const StudioBlock = observer(function StudioBlock() {

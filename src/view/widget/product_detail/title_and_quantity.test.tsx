@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { HomeWidgetModel } from '../../../model/home/home_widget_model';
-import { AdditionalInfoPopups } from '../../../model/plugin/additional_info';
-import { registerIntegrations } from '../../../utility/integrations/integration_registry';
-import { Product, Variants } from '../../../model/product_detail_model';
-import { fontWeightOf } from '../../../model/font_weight';
+import { HomeWidgetModel } from '@/model/home/home_widget_model';
+import { AdditionalInfoPopups } from '@/model/plugin/additional_info';
+import { registerIntegrations } from '@/utility/integrations/integration_registry';
+import { Product, Variants } from '@/model/product_detail_model';
+import { fontWeightOf } from '@/model/font_weight';
 
 import { ProductDetailMetaData } from './product_detail_meta_data';
 import { ProductQuantity, quantityText } from './product_quantity';

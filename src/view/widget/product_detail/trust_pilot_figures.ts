@@ -1,5 +1,5 @@
-import type { TrustPilotReviewCounts } from '../../../model/plugin/trust_pilot_reviews';
-import { monthNames } from '../../../utility/common_function/date_helpers';
+import type { TrustPilotReviewCounts } from '@/model/plugin/trust_pilot_reviews';
+import { monthNames } from '@/utility/common_function/date_helpers';
 
 export const green = '#04AC79';
 export const orange = '#FAA037';

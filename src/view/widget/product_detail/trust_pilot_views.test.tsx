@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import type { TrustPilotReview } from '../../../model/plugin/trust_pilot_reviews';
-import { TrustPilotController } from '../../../plugin/trustPilot/trust_pilot_controller';
-import { registerIntegrations } from '../../../utility/integrations/integration_registry';
+import type { TrustPilotReview } from '@/model/plugin/trust_pilot_reviews';
+import { TrustPilotController } from '@/plugin/trustPilot/trust_pilot_controller';
+import { registerIntegrations } from '@/utility/integrations/integration_registry';
 
 import {
   averageTiles,

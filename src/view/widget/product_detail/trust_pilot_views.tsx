@@ -3,11 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import type { TrustPilotPages, TrustPilotReview } from '../../../model/plugin/trust_pilot_reviews';
-import { navigation } from '../../../state';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { trustPilotPages } from '../../../utility/integrations/product_page_add_ons';
-import { getNetworkImage } from '../../../utility/network_image';
+import type { TrustPilotPages, TrustPilotReview } from '@/model/plugin/trust_pilot_reviews';
+import { navigation } from '@/state';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { trustPilotPages } from '@/utility/integrations/product_page_add_ons';
+import { getNetworkImage } from '@/utility/network_image';
 
 import {
   averageTiles,

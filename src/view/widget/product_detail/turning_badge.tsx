@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 
-import { buildSettings } from '../../../config/build_settings';
-import { KeyframeView } from '../../../platform/keyframe_view';
-import { useIsShown } from '../../../state/shown_scope';
-import { getNetworkImage } from '../../../utility/network_image';
+import { buildSettings } from '@/config/build_settings';
+import { KeyframeView } from '@/platform/keyframe_view';
+import { useIsShown } from '@/state/shown_scope';
+import { getNetworkImage } from '@/utility/network_image';
 
 const turning = {
   from: { rotate: 0 },

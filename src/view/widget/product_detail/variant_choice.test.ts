@@ -1,7 +1,7 @@
-import { Product } from '../../../model/product_detail_model';
+import { Product } from '@/model/product_detail_model';
 
 import { trimColorWays } from './color_way_siblings';
-import { Data } from '../../../model/home/data';
+import { Data } from '@/model/home/data';
 import { ProductDetailMetaData } from './product_detail_meta_data';
 import { chooseVariant } from './variant_choice';
 import { viewedPrice } from './product_page_setup';

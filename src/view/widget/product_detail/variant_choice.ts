@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 
-import { Options, type Product, type Variants } from '../../../model/product_detail_model';
+import { Options, type Product, type Variants } from '@/model/product_detail_model';
 
 import type { ProductDetailMetaData } from './product_detail_meta_data';
 

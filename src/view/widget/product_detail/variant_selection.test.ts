@@ -1,8 +1,8 @@
-import { JsonP2Controller } from '../../../controller/json_p2_controller';
-import { JsonP2Model, Sections } from '../../../model/json_p2_model';
-import { AdditionalInfoPopups } from '../../../model/plugin/additional_info';
-import { Product } from '../../../model/product_detail_model';
-import { put, resetRegistry } from '../../../state/registry';
+import { JsonP2Controller } from '@/controller/json_p2_controller';
+import { JsonP2Model, Sections } from '@/model/json_p2_model';
+import { AdditionalInfoPopups } from '@/model/plugin/additional_info';
+import { Product } from '@/model/product_detail_model';
+import { put, resetRegistry } from '@/state/registry';
 
 import { ProductDetailMetaData } from './product_detail_meta_data';
 import { colorTileDesign, imageTileDesign, textTileDesign } from './variant_tile_designs';

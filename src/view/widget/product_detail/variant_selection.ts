@@ -1,11 +1,11 @@
 import { runInAction } from 'mobx';
 
-import { JsonP2Controller } from '../../../controller/json_p2_controller';
-import type { Sections } from '../../../model/json_p2_model';
-import type { AdditionalInfoPopups, Pdata } from '../../../model/plugin/additional_info';
-import { Variants, type Options, type Product } from '../../../model/product_detail_model';
-import { log } from '../../../platform/log';
-import { tr } from '../../../state';
+import { JsonP2Controller } from '@/controller/json_p2_controller';
+import type { Sections } from '@/model/json_p2_model';
+import type { AdditionalInfoPopups, Pdata } from '@/model/plugin/additional_info';
+import { Variants, type Options, type Product } from '@/model/product_detail_model';
+import { log } from '@/platform/log';
+import { tr } from '@/state';
 
 import type { ProductDetailMetaData } from './product_detail_meta_data';
 

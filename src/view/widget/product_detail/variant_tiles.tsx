@@ -1,16 +1,16 @@
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { ProductDetailDesignJsonController } from '../../../controller/product_detail_design_json_controller';
-import type { Sections } from '../../../model/json_p2_model';
-import type { Variants } from '../../../model/product_detail_model';
-import { bundledAssetPictures } from '../../../utility/common_function/asset_pictures';
-import { getColorFromHex, isColorDark } from '../../../utility/common_function/color_conversions';
-import { CustomStyles } from '../../../utility/common_utility/custom_styles';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { getNetworkImage } from '../../../utility/network_image';
-import { processValues } from '../../../utility/process_values';
-import { TextVariantTile } from '../../../ui/variant_tiles';
+import { ProductDetailDesignJsonController } from '@/controller/product_detail_design_json_controller';
+import type { Sections } from '@/model/json_p2_model';
+import type { Variants } from '@/model/product_detail_model';
+import { bundledAssetPictures } from '@/utility/common_function/asset_pictures';
+import { getColorFromHex, isColorDark } from '@/utility/common_function/color_conversions';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { getNetworkImage } from '@/utility/network_image';
+import { processValues } from '@/utility/process_values';
+import { TextVariantTile } from '@/ui/variant_tiles';
 
 import { getAutoDiscountPriceView } from './stock_messages';
 import { colorTileDesign, imageTileDesign, textTileDesign } from './variant_tile_designs';

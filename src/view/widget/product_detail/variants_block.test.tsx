@@ -2,14 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 
-import { JsonP2Controller } from '../../../controller/json_p2_controller';
-import { ProductDetailDesignJsonController } from '../../../controller/product_detail_design_json_controller';
-import { JsonP2Model } from '../../../model/json_p2_model';
-import { HomeWidgetModel } from '../../../model/home/home_widget_model';
-import { Product } from '../../../model/product_detail_model';
-import { put } from '../../../state';
+import { JsonP2Controller } from '@/controller/json_p2_controller';
+import { ProductDetailDesignJsonController } from '@/controller/product_detail_design_json_controller';
+import { JsonP2Model } from '@/model/json_p2_model';
+import { HomeWidgetModel } from '@/model/home/home_widget_model';
+import { Product } from '@/model/product_detail_model';
+import { put } from '@/state';
 
-import { defaultPriceTemplate, WStyle } from '../../../model/w_style';
+import { defaultPriceTemplate, WStyle } from '@/model/w_style';
 
 import { ProductDetailMetaData } from './product_detail_meta_data';
 import { productPageStyle } from './product_price_style';

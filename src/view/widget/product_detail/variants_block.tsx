@@ -3,20 +3,17 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { ProductDetailDesignJsonController } from '../../../controller/product_detail_design_json_controller';
-import type { HomeWidgetModel } from '../../../model/home/home_widget_model';
-import type { Sections } from '../../../model/json_p2_model';
-import type { Options, Product } from '../../../model/product_detail_model';
-import { selectionClick } from '../../../platform/haptics';
-import { navigation, tr } from '../../../state';
-import { commonProductDetailsTitleView } from '../../../utility/common_function/block_titles';
-import { setGridItems } from '../../../utility/common_function/common_views';
-import { getPriceUsingData1 } from '../../../utility/common_function/price_views';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import {
-  additionalInfoPopupView,
-  additionalInfoPopups,
-} from '../../../utility/integrations/product_page_add_ons';
+import { ProductDetailDesignJsonController } from '@/controller/product_detail_design_json_controller';
+import type { HomeWidgetModel } from '@/model/home/home_widget_model';
+import type { Sections } from '@/model/json_p2_model';
+import type { Options, Product } from '@/model/product_detail_model';
+import { selectionClick } from '@/platform/haptics';
+import { navigation, tr } from '@/state';
+import { commonProductDetailsTitleView } from '@/ui/block_titles';
+import { setGridItems } from '@/ui/common_views';
+import { getPriceUsingData1 } from '@/ui/price_views';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { additionalInfoPopupView, additionalInfoPopups } from '@/utility/integrations/product_page_add_ons';
 
 import type { ProductDetailMetaData } from './product_detail_meta_data';
 import { ProductsButton } from './products_button';
@@ -41,7 +38,7 @@ import {
   textLabel,
   tileKind,
 } from './variant_selection';
-import { formFieldWidth } from '../../../utility/common_utility/control_sizes';
+import { formFieldWidth } from '@/utility/common_utility/control_sizes';
 
 /** The tile of one option value in the option's kind. */
 export function variantDesign(

@@ -1,22 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { PluginController } from '../../../controller/plugin_controller';
-import { SplashController } from '../../../controller/splash_controller';
-import { SplashModel } from '../../../model/splash_model';
-import { FormBuilder } from '../../../model/plugin/form_builder';
-import { PluginModel } from '../../../model/plugin/plugin_model';
-import { Product } from '../../../model/product_detail_model';
-import { CustomTextBoxController } from '../../../plugin/customTextBox/custom_text_box_controller';
-import { customTextBoxIntegration } from '../../../plugin/customTextBox';
-import { productMetaFieldsIntegration } from '../../../plugin/productMetaFields';
-import { navigation, put } from '../../../state';
-import { registerIntegrations } from '../../../utility/integrations/integration_registry';
+import { PluginController } from '@/controller/plugin_controller';
+import { SplashController } from '@/controller/splash_controller';
+import { SplashModel } from '@/model/splash_model';
+import { FormBuilder } from '@/model/plugin/form_builder';
+import { PluginModel } from '@/model/plugin/plugin_model';
+import { Product } from '@/model/product_detail_model';
+import { CustomTextBoxController } from '@/plugin/customTextBox/custom_text_box_controller';
+import { customTextBoxIntegration } from '@/plugin/customTextBox';
+import { productMetaFieldsIntegration } from '@/plugin/productMetaFields';
+import { navigation, put } from '@/state';
+import { registerIntegrations } from '@/utility/integrations/integration_registry';
 import { callAddToCart } from '../product_detail/call_add_to_cart';
-import { chunkArrived } from '../../../testing/chunk_arrival';
+import { chunkArrived } from '@/testing/chunk_arrival';
 
 import { MultiStepForm } from './multi_step_form';
 
-jest.mock('@/view/widget/product_detail/call_add_to_cart', () => ({ callAddToCart: jest.fn() }));
+jest.mock('../product_detail/call_add_to_cart', () => ({ callAddToCart: jest.fn() }));
 const addStep = jest.mocked(callAddToCart);
 
 const cards = Product.fromJson({
@@ -64,7 +64,7 @@ describe('the multi-step form screen', () => {
     render(<MultiStepForm product={cards} />);
     // The step's fields come with the form view, fetched when the first form is drawn: wait for that
     // module itself, not for a time.
-    await chunkArrived(() => import('../../../plugin/customTextBox/form_view'));
+    await chunkArrived(() => import('@/plugin/customTextBox/form_view'));
     expect(screen.getByText('Wording')).toBeTruthy();
     expect(screen.getByText('Next')).toBeTruthy();
     tap();

@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FormDetails } from '../../../plugin/customTextBox/form_details';
-import { NewerFormFieldsLoader } from '../../../plugin/customTextBox/form_view_loader';
-import { getAppBar } from '../../../utility/common_utility/app_bar';
-import { commonButton } from '../../../utility/common_utility/common_button';
-import { CustomStyles } from '../../../utility/common_utility/custom_styles';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
+import { FormDetails } from '@/plugin/customTextBox/form_details';
+import { NewerFormFieldsLoader } from '@/plugin/customTextBox/form_view_loader';
+import { getAppBar } from '@/ui/app_bar';
+import { commonButton } from '@/ui/common_button';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 
 import { type MultiStepFormProps, MultiStepFormState } from './multi_step_form_state';
 

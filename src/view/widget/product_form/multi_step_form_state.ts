@@ -1,12 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import type { JsonMap } from '../../../model/json_reader';
-import type { FormsData } from '../../../model/plugin/form_builder';
-import type { FormDetail } from '../../../model/plugin/form_detail';
-import type { Product } from '../../../model/product_detail_model';
-import { log } from '../../../platform/log';
-import { navigation } from '../../../state';
-import { formAnswers } from '../../../utility/integrations/cart_add_ons';
+import type { JsonMap } from '@/model/json_reader';
+import type { FormsData } from '@/model/plugin/form_builder';
+import type { FormDetail } from '@/model/plugin/form_detail';
+import type { Product } from '@/model/product_detail_model';
+import { log } from '@/platform/log';
+import { navigation } from '@/state';
+import { formAnswers } from '@/utility/integrations/cart_add_ons';
 
 import { callAddToCart } from '../product_detail/call_add_to_cart';
 

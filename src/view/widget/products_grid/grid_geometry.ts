@@ -1,4 +1,4 @@
-import type { WStyle } from '../../../model/w_style';
+import type { WStyle } from '@/model/w_style';
 
 /**
  * A card's width: its column's share of the screen, less its own side insets and its share of the

@@ -2,14 +2,14 @@ import { render, screen } from '@testing-library/react-native';
 import { observable } from 'mobx';
 import { Dimensions, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { HomeWidgetModel } from '../../../model/home/home_widget_model';
-import { registerAllIntegrations } from '../../../plugin/index';
-import { ShopifyFilterController } from '../../../plugin/shopifyFilter/shopify_filter_controller';
-import { PageScroll } from '../../../utility/common_utility/page_scroll';
-import { WStyle } from '../../../model/w_style';
-import { navigation, put } from '../../../state';
+import { HomeWidgetModel } from '@/model/home/home_widget_model';
+import { registerAllIntegrations } from '@/plugin/index';
+import { ShopifyFilterController } from '@/plugin/shopifyFilter/shopify_filter_controller';
+import { PageScroll } from '@/utility/common_utility/page_scroll';
+import { WStyle } from '@/model/w_style';
+import { navigation, put } from '@/state';
 import { getWidget } from '../../themes/common_screen/home_screen_widgets';
-import { setUpCardControllers } from '../../../testing/card_controllers_fixture';
+import { setUpCardControllers } from '@/testing/card_controllers_fixture';
 
 import { cardImageHeight, cardWidth, gridRows, titleLines } from './grid_geometry';
 

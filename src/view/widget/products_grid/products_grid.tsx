@@ -3,20 +3,21 @@ import { observer } from 'mobx-react-lite';
 import { memo, type ReactElement, type ReactNode, useMemo, useState } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, View, type ViewStyle } from 'react-native';
 
-import type { WStyle } from '../../../model/w_style';
+import type { WStyle } from '@/model/w_style';
 
-import { GetProductsByCollectionIdController } from '../../../controller/collection_products_controller';
-import { GetInfiniteScrollController } from '../../../controller/infinite_scroll_controller';
-import type { Data } from '../../../model/home/data';
-import type { HomeWidgetModel } from '../../../model/home/home_widget_model';
-import { selectionClick } from '../../../platform/haptics';
-import { tr } from '../../../state/translations';
-import * as common_function from '../../../utility/common_function';
-import { theme_setting } from '../../../utility/common_utility/theme_setting';
-import { collectionListScreen, filterScreenRedirect1 } from '../../../utility/common_function/page_router';
-import type { PageScroll } from '../../../utility/common_utility/page_scroll';
-import { gifLoader } from '../../../utility/network_image';
-import { ProductsGrid as productCardsState } from '../../../utility/products_grid_state';
+import { GetProductsByCollectionIdController } from '@/controller/collection_products_controller';
+import { GetInfiniteScrollController } from '@/controller/infinite_scroll_controller';
+import type { Data } from '@/model/home/data';
+import type { HomeWidgetModel } from '@/model/home/home_widget_model';
+import { selectionClick } from '@/platform/haptics';
+import { tr } from '@/state/translations';
+import * as common_function from '@/utility/common_function';
+import { homeCommonWidgetTitle } from '@/ui/block_titles';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { collectionListScreen, filterScreenRedirect1 } from '@/utility/common_function/page_router';
+import type { PageScroll } from '@/utility/common_utility/page_scroll';
+import { gifLoader } from '@/utility/network_image';
+import { ProductsGrid as productCardsState } from '@/utility/products_grid_state';
 import { BlockBox } from '../layout_blocks/block_style';
 import { refreshRecentlyViewed, startCollectionLoad } from '../layout_blocks/recent_products';
 import { getProductView } from '../product_card/product_view';
@@ -120,7 +121,7 @@ export class ProductsGrid {
     return (
       <BlockBox style={style} padding={this.padding(values)} testID="products-grid">
         <View style={{ alignItems: 'stretch' }}>
-          {common_function.homeCommonWidgetTitle(style, tr(this.model.widgetName ?? ''), {
+          {homeCommonWidgetTitle(style, tr(this.model.widgetName ?? ''), {
             data: this.model.selectedData?.[0],
             widgetId: this.model.widgetId ?? '',
             extraPadding:

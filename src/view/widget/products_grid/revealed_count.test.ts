@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { ManualTimers } from '../../../state/manual_timers';
-import { setTimers } from '../../../state/timers';
+import { ManualTimers } from '@/state/manual_timers';
+import { setTimers } from '@/state/timers';
 
 import { revealStep, useRevealedCount } from './revealed_count';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { appTimers } from '../../../state/timers';
+import { appTimers } from '@/state/timers';
 
 /** Cards drawn per task while a grid catches up with products appended to it. */
 export const revealStep = 2;

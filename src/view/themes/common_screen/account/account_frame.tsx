@@ -3,17 +3,17 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { InputStyleController } from '../../../../controller/input_style_controller';
-import type { HS } from '../../../../model/input_style_json';
-import { selectionClick } from '../../../../platform/haptics';
-import { color_utility } from '../../../../utility/color_utility';
-import { commonButton } from '../../../../utility/common_utility/common_button';
-import { goBack } from '../../../../utility/common_utility/go_back';
-import { theme_setting } from '../../../../utility/common_utility/theme_setting';
+import { InputStyleController } from '@/controller/input_style_controller';
+import type { HS } from '@/model/input_style_json';
+import { selectionClick } from '@/platform/haptics';
+import { color_utility } from '@/utility/color_utility';
+import { commonButton } from '@/ui/common_button';
+import { goBack } from '@/utility/common_utility/go_back';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 
 import { AccountIcon } from './account_icons';
 import { CommonBgImage, CommonInputLogo, hasBackgroundImage, TopViewBg } from './common_input_utility';
-import { formColumn } from '../../../../utility/common_utility/control_sizes';
+import { formColumn } from '@/utility/common_utility/control_sizes';
 
 export interface AccountFrameProps {
   /** The screen's header block of the design: header picture and logo switches. */

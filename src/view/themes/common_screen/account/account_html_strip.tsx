@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RenderHTML } from '../../../../utility/html_view';
+import { RenderHTML } from '@/ui/html_view';
 import { accountHtmlStyle } from './common_input_utility';
 import { panelColor } from './account_frame';
 

@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { eyePaths } from '../../../../utility/common_utility/eye_icon';
-import { accountPath } from '../../../../utility/common_utility/profile_image';
+import { eyePaths } from '@/ui/eye_icon';
+import { accountPath } from '@/ui/profile_image';
 
 /** The outline icons of the account screens, drawn from 24-unit paths. */
 const paths = {

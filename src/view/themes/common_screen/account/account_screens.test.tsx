@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ForgotPasswordController } from '../../../../controller/auth_controller/forgot_password_controller';
-import { LoginController } from '../../../../controller/auth_controller/login_controller';
-import { SignUpController } from '../../../../controller/auth_controller/sign_up_controller';
-import { navigation } from '../../../../state';
-import * as toast from '../../../../utility/common_function/api_toast';
-import * as redirects from '../../../../utility/common_utility/theme_redirects';
+import { ForgotPasswordController } from '@/controller/auth_controller/forgot_password_controller';
+import { LoginController } from '@/controller/auth_controller/login_controller';
+import { SignUpController } from '@/controller/auth_controller/sign_up_controller';
+import { navigation } from '@/state';
+import * as toast from '@/utility/common_function/api_toast';
+import * as redirects from '@/utility/common_utility/theme_redirects';
 
 import { setUpAccountScreens } from './account_fixture';
 import { CommonForgetScreen } from './common_forget_screen';

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { Keyboard } from 'react-native';
 
-import { ForgotPasswordController } from '../../../../controller/auth_controller/forgot_password_controller';
-import { InputStyleController } from '../../../../controller/input_style_controller';
-import { tr } from '../../../../state';
-import { validateEmail } from '../../../../utility/common_function/validation';
-import { theme_setting } from '../../../../utility/common_utility/theme_setting';
+import { ForgotPasswordController } from '@/controller/auth_controller/forgot_password_controller';
+import { InputStyleController } from '@/controller/input_style_controller';
+import { tr } from '@/state';
+import { validateEmail } from '@/utility/common_function/validation';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 
 import { AccountButton, AccountFrame } from './account_frame';
 import { accountFieldBox, TopView } from './common_input_utility';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { redirectToAllTypeOfBanner } from '../../../../utility/common_function/banner_links';
+import { redirectToAllTypeOfBanner } from '@/utility/common_function/banner_links';
 
 import { setUpAccountScreens } from './account_fixture';
 import { CommonAppTermsInput, CommonBgImage, CommonInputLogo, TopView } from './common_input_utility';

@@ -2,16 +2,16 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RenderHTML } from '../../../../utility/html_view';
-import { InputStyleController } from '../../../../controller/input_style_controller';
-import { SocialLoginController } from '../../../../plugin/socialLogin/social_login_controller';
-import { tr } from '../../../../state';
-import { controllerPorts } from '../../../../utility/controller_ports';
-import { redirectToAllTypeOfBanner } from '../../../../utility/common_function/banner_links';
-import { currentThemeData } from '../../../../utility/common_function/fonts';
-import { CustomStyles } from '../../../../utility/common_utility/custom_styles';
-import { theme_setting } from '../../../../utility/common_utility/theme_setting';
-import { getNetworkImage } from '../../../../utility/network_image';
+import { RenderHTML } from '@/ui/html_view';
+import { InputStyleController } from '@/controller/input_style_controller';
+import { SocialLoginController } from '@/plugin/socialLogin/social_login_controller';
+import { tr } from '@/state';
+import { controllerPorts } from '@/utility/controller_ports';
+import { redirectToAllTypeOfBanner } from '@/utility/common_function/banner_links';
+import { currentThemeData } from '@/utility/common_function/fonts';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { getNetworkImage } from '@/utility/network_image';
 
 import { fontScale } from './field_colors';
 import { termsLinkItem } from './terms_link';

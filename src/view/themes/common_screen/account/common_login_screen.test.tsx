@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { LoginController } from '../../../../controller/auth_controller/login_controller';
-import { navigation } from '../../../../state';
-import * as redirects from '../../../../utility/common_utility/theme_redirects';
+import { LoginController } from '@/controller/auth_controller/login_controller';
+import { navigation } from '@/state';
+import * as redirects from '@/utility/common_utility/theme_redirects';
 
 import { setUpAccountScreens } from './account_fixture';
 import { CommonLoginScreen } from './common_login_screen';

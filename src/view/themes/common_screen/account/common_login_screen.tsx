@@ -2,16 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 
-import { buildSettings } from '../../../../config/build_settings';
-import { LoginController } from '../../../../controller/auth_controller/login_controller';
-import { InputStyleController } from '../../../../controller/input_style_controller';
-import { selectionClick } from '../../../../platform/haptics';
-import { navigation, tr } from '../../../../state';
-import { openWebAddress } from '../../../../utility/common_function/page_router';
-import { validateEmail, validatePhone } from '../../../../utility/common_function/validation';
-import { CustomStyles } from '../../../../utility/common_utility/custom_styles';
-import { drawerTabs } from '../../../../utility/common_utility/theme_redirects';
-import { theme_setting } from '../../../../utility/common_utility/theme_setting';
+import { buildSettings } from '@/config/build_settings';
+import { LoginController } from '@/controller/auth_controller/login_controller';
+import { InputStyleController } from '@/controller/input_style_controller';
+import { selectionClick } from '@/platform/haptics';
+import { navigation, tr } from '@/state';
+import { openWebAddress } from '@/utility/common_function/page_router';
+import { validateEmail, validatePhone } from '@/utility/common_function/validation';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { drawerTabs } from '@/utility/common_utility/theme_redirects';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 
 import { AccountButton, AccountFrame } from './account_frame';
 import { AccountHtmlStrip } from './account_html_strip';

@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { LoginController } from '../../../../controller/auth_controller/login_controller';
-import { InputStyleController } from '../../../../controller/input_style_controller';
-import { Color } from '../../../../model/color';
-import { tr } from '../../../../state';
-import { commonApiToast, MassageType } from '../../../../utility/common_function/api_toast';
-import { CustomStyles } from '../../../../utility/common_utility/custom_styles';
-import { theme_setting } from '../../../../utility/common_utility/theme_setting';
+import { LoginController } from '@/controller/auth_controller/login_controller';
+import { InputStyleController } from '@/controller/input_style_controller';
+import { Color } from '@/model/color';
+import { tr } from '@/state';
+import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 
 import { AccountButton, AccountFrame } from './account_frame';
 import { TopView } from './common_input_utility';

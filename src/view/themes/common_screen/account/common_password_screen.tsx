@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { LoginController } from '../../../../controller/auth_controller/login_controller';
-import { InputStyleController } from '../../../../controller/input_style_controller';
-import { tr } from '../../../../state';
-import { FormKey } from '../../../../utility/form_key';
+import { LoginController } from '@/controller/auth_controller/login_controller';
+import { InputStyleController } from '@/controller/input_style_controller';
+import { tr } from '@/state';
+import { FormKey } from '@/utility/form_key';
 
 import { AccountButton, AccountFrame, panelColor } from './account_frame';
 import { accountFieldBox, TopView } from './common_input_utility';

@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 
-import { SignUpController } from '../../../../controller/auth_controller/sign_up_controller';
-import { InputStyleController } from '../../../../controller/input_style_controller';
-import { selectionClick } from '../../../../platform/haptics';
-import { navigation, tr } from '../../../../state';
-import { color_utility } from '../../../../utility/color_utility';
-import { validateEmail } from '../../../../utility/common_function/validation';
-import { CustomStyles } from '../../../../utility/common_utility/custom_styles';
-import { redirectToMainScreen } from '../../../../utility/common_utility/theme_redirects';
-import { theme_setting } from '../../../../utility/common_utility/theme_setting';
+import { SignUpController } from '@/controller/auth_controller/sign_up_controller';
+import { InputStyleController } from '@/controller/input_style_controller';
+import { selectionClick } from '@/platform/haptics';
+import { navigation, tr } from '@/state';
+import { color_utility } from '@/utility/color_utility';
+import { validateEmail } from '@/utility/common_function/validation';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { redirectToMainScreen } from '@/utility/common_utility/theme_redirects';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 
 import { AccountButton, AccountFrame, isCardBody } from './account_frame';
 import { AccountHtmlStrip } from './account_html_strip';

@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { LoginController } from '../../../../controller/auth_controller/login_controller';
-import { navigation } from '../../../../state';
-import { settle } from '../../../../testing/request_frame_fixture';
+import { LoginController } from '@/controller/auth_controller/login_controller';
+import { navigation } from '@/state';
+import { settle } from '@/testing/request_frame_fixture';
 
 import { setUpAccountScreens } from './account_fixture';
 import { commonMobileNumber } from './country_picker';

@@ -12,15 +12,15 @@ import {
   View,
 } from 'react-native';
 
-import { LoginController } from '../../../../controller/auth_controller/login_controller';
-import { TextFieldState } from '../../../../model/plugin/form_field_state';
-import type { Countries } from '../../../../model/plugin/sign_in_settings';
-import { navigation, tr } from '../../../../state';
-import { currentThemeData } from '../../../../utility/common_function/fonts';
-import { commonTextField3 } from '../../../../utility/common_utility/common_text_field';
-import { theme_setting } from '../../../../utility/common_utility/theme_setting';
-import { controllerPorts } from '../../../../utility/controller_ports';
-import { getNetworkImage } from '../../../../utility/network_image';
+import { LoginController } from '@/controller/auth_controller/login_controller';
+import { TextFieldState } from '@/model/plugin/form_field_state';
+import type { Countries } from '@/model/plugin/sign_in_settings';
+import { navigation, tr } from '@/state';
+import { currentThemeData } from '@/utility/common_function/fonts';
+import { commonTextField3 } from '@/ui/common_text_field';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { controllerPorts } from '@/utility/controller_ports';
+import { getNetworkImage } from '@/utility/network_image';
 
 /** The countries the mobile login offers, in order. */
 export function mobileLoginCountries(): readonly Countries[] {

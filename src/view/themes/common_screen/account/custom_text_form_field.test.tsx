@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { LoginController } from '../../../../controller/auth_controller/login_controller';
-import { TextFieldState } from '../../../../model/plugin/form_field_state';
-import { navigation } from '../../../../state';
-import { FormKey } from '../../../../utility/form_key';
-import { setLanguageRtl } from '../../../../utility/language/rtl';
+import { LoginController } from '@/controller/auth_controller/login_controller';
+import { TextFieldState } from '@/model/plugin/form_field_state';
+import { navigation } from '@/state';
+import { FormKey } from '@/utility/form_key';
+import { setLanguageRtl } from '@/utility/language/rtl';
 
 import { setUpAccountScreens } from './account_fixture';
 import { mobileLoginCountries } from './country_picker';
 import { CustomTextFormField, type CustomTextFormFieldProps } from './custom_text_form_field';
 import { borderColor, fieldLook, iconColor, iconPlacement } from './field_look';
-import { Fld } from '../../../../model/input_style_json';
+import { Fld } from '@/model/input_style_json';
 
 afterEach(() => {
   jest.restoreAllMocks();

@@ -11,14 +11,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { InputStyleController } from '../../../../controller/input_style_controller';
-import { LoginController } from '../../../../controller/auth_controller/login_controller';
-import type { TextFieldState } from '../../../../model/plugin/form_field_state';
-import { isLanguageRtl } from '../../../../utility/language/rtl';
-import type { FormKey } from '../../../../utility/form_key';
-import { CustomStyles } from '../../../../utility/common_utility/custom_styles';
-import { theme_setting } from '../../../../utility/common_utility/theme_setting';
-import { getNetworkImage } from '../../../../utility/network_image';
+import { InputStyleController } from '@/controller/input_style_controller';
+import { LoginController } from '@/controller/auth_controller/login_controller';
+import type { TextFieldState } from '@/model/plugin/form_field_state';
+import { isLanguageRtl } from '@/utility/language/rtl';
+import type { FormKey } from '@/utility/form_key';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { getNetworkImage } from '@/utility/network_image';
 
 import { AccountIcon, type AccountIconName } from './account_icons';
 import { commonMobileNumber, mobileLoginCountries } from './country_picker';
@@ -31,7 +31,7 @@ import {
   iconColor,
   iconPlacement,
 } from './field_look';
-import { formFieldWidth } from '../../../../utility/common_utility/control_sizes';
+import { formFieldWidth } from '@/utility/common_utility/control_sizes';
 
 export interface CustomTextFormFieldProps {
   hint: string;

@@ -1,8 +1,8 @@
-import { Color } from '../../../../model/color';
-import type { CornerRadii } from '../../../../utility/common_function/style_conversions';
-import { convertServerRadius } from '../../../../utility/common_function/style_conversions';
-import { theme_setting } from '../../../../utility/common_utility/theme_setting';
-import { controllerPorts } from '../../../../utility/controller_ports';
+import { Color } from '@/model/color';
+import type { CornerRadii } from '@/utility/common_function/style_conversions';
+import { convertServerRadius } from '@/utility/common_function/style_conversions';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { controllerPorts } from '@/utility/controller_ports';
 
 import type { FieldColor } from './field_look';
 

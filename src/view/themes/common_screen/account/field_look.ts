@@ -1,4 +1,4 @@
-import type { Fld } from '../../../../model/input_style_json';
+import type { Fld } from '@/model/input_style_json';
 
 /** Where a configured field's label sits. */
 export type LabelPlacement = 'above' | 'floating' | 'floatingWhenActive' | 'inside' | 'none';

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, type TextStyle, View } from 'react-native';
 
-import { InputStyleController } from '../../../../controller/input_style_controller';
-import type { CornerRadii } from '../../../../utility/common_function/style_conversions';
-import { CustomStyles } from '../../../../utility/common_utility/custom_styles';
-import { theme_setting } from '../../../../utility/common_utility/theme_setting';
+import { InputStyleController } from '@/controller/input_style_controller';
+import type { CornerRadii } from '@/utility/common_function/style_conversions';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 
 import { OtpCode, otpLength } from './otp_code';
 

@@ -1,4 +1,4 @@
-import { signInMode } from '../../../../controller/auth_controller/sign_in_mode';
+import { signInMode } from '@/controller/auth_controller/sign_in_mode';
 
 /** The fields of the sign-in form. */
 export type SignInFields = 'mobile' | 'emailAndPassword' | 'email';

@@ -1,4 +1,4 @@
-import { SelectedData } from '../../../../model/home/selected_data';
+import { SelectedData } from '@/model/home/selected_data';
 
 /**
  * The block entry a link of the agreement line stands for: its kind is the query's

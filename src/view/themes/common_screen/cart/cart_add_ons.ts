@@ -1,17 +1,17 @@
 import { createElement, type ReactNode } from 'react';
 
-import type { Cart } from '../../../../model/cart_model';
-import type { JsonMap } from '../../../../model/json_reader';
-import { registerAppState } from '../../../../state/app_state';
-import { CODVerificationController } from '../../../../plugin/codVerification/cod_verification_controller';
-import { CustomTextBoxController } from '../../../../plugin/customTextBox/custom_text_box_controller';
-import { isSwitchedOn } from '../../../../plugin/plugin_switch/plugin_switch';
+import type { Cart } from '@/model/cart_model';
+import type { JsonMap } from '@/model/json_reader';
+import { registerAppState } from '@/state/app_state';
+import { CODVerificationController } from '@/plugin/codVerification/cod_verification_controller';
+import { CustomTextBoxController } from '@/plugin/customTextBox/custom_text_box_controller';
+import { isSwitchedOn } from '@/plugin/plugin_switch/plugin_switch';
 import type {
   CartAddOnBlock,
   CartAddOnBlockSource,
   LoyaltyTotalsKind,
   OfferedCode,
-} from '../../../../utility/integrations/integration_definition';
+} from '@/utility/integrations/integration_definition';
 import {
   cartOffsetRow,
   discountCoupon,
@@ -20,11 +20,11 @@ import {
   loyaltyRedemption,
   offeredCoupons,
   payLaterLine,
-} from '../../../../utility/integrations/cart_add_ons';
-import { limitsFile, orderLinesAllow, orderValueAllows } from '../../../../utility/integrations/cart_limits';
-import { anyContribution, contributionsAt } from '../../../../utility/integrations/integration_registry';
+} from '@/utility/integrations/cart_add_ons';
+import { limitsFile, orderLinesAllow, orderValueAllows } from '@/utility/integrations/cart_limits';
+import { anyContribution, contributionsAt } from '@/utility/integrations/integration_registry';
 
-export type { LoyaltyTotalsKind, OfferedCode } from '../../../../utility/integrations/integration_definition';
+export type { LoyaltyTotalsKind, OfferedCode } from '@/utility/integrations/integration_definition';
 
 const emptyMap: ReadonlyMap<string, unknown> = new Map();
 

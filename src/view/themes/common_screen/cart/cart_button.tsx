@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
-import { theme_setting } from '../../../../utility/common_utility/theme_setting';
-import { CustomStyles } from '../../../../utility/common_utility/custom_styles';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
 
 export interface CartButtonProps {
   label: string;

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { observable } from 'mobx';
 
-import { CartController } from '../../../../controller/cart_controller';
-import { cartLine, fillCart, setUpCartScreen } from '../../../../testing/cart_screen_fixture';
-import { snackbars } from '../../../../state';
+import { CartController } from '@/controller/cart_controller';
+import { cartLine, fillCart, setUpCartScreen } from '@/testing/cart_screen_fixture';
+import { snackbars } from '@/state';
 
 import { chooseQuantity, lowerQuantity, planName, raiseQuantity } from './cart_line_actions';
 import { fallbackDesign, lineDesignFor, lineDesigns } from './cart_line_designs';

@@ -1,13 +1,13 @@
 import { runInAction } from 'mobx';
 
-import { CartController } from '../../../../controller/cart_controller';
-import type { Cart } from '../../../../model/cart_model';
-import { isJsonMap, read } from '../../../../model/json_reader';
-import { selectionClick } from '../../../../platform/haptics';
-import { getWishlistController } from '../../../../controller/wishlist_controller';
-import { MassageType, commonApiToast } from '../../../../utility/common_function/api_toast';
-import { isOverProductMaximum, metafieldLimitAllows } from '../../../../utility/integrations/cart_limits';
-import type { CornerRadii } from '../../../../utility/network_image';
+import { CartController } from '@/controller/cart_controller';
+import type { Cart } from '@/model/cart_model';
+import { isJsonMap, read } from '@/model/json_reader';
+import { selectionClick } from '@/platform/haptics';
+import { getWishlistController } from '@/controller/wishlist_controller';
+import { MassageType, commonApiToast } from '@/utility/common_function/api_toast';
+import { isOverProductMaximum, metafieldLimitAllows } from '@/utility/integrations/cart_limits';
+import type { CornerRadii } from '@/utility/network_image';
 
 /** The same radius on every corner. */
 export function allCorners(radius: number): CornerRadii {

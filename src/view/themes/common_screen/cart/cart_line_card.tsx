@@ -3,18 +3,18 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import type { Cart } from '../../../../model/cart_model';
-import { selectionClick } from '../../../../platform/haptics';
-import { navigation, tr } from '../../../../state';
-import { assetPicture } from '../../../../utility/common_function/common_views';
-import { shownPrice } from '../../../../utility/common_function/price_texts';
-import { lineUnitPrice } from '../../../../utility/lines_subtotal';
-import { CustomStyles } from '../../../../utility/common_utility/custom_styles';
-import { theme_setting } from '../../../../utility/common_utility/theme_setting';
-import { controllerPorts } from '../../../../utility/controller_ports';
-import { isLanguageRtl } from '../../../../utility/language/rtl';
-import { getNetworkImage } from '../../../../utility/network_image';
-import { processValues } from '../../../../utility/process_values';
+import type { Cart } from '@/model/cart_model';
+import { selectionClick } from '@/platform/haptics';
+import { navigation, tr } from '@/state';
+import { assetPicture } from '@/ui/common_views';
+import { shownPrice } from '@/utility/common_function/price_texts';
+import { lineUnitPrice } from '@/utility/lines_subtotal';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { controllerPorts } from '@/utility/controller_ports';
+import { isLanguageRtl } from '@/utility/language/rtl';
+import { getNetworkImage } from '@/utility/network_image';
+import { processValues } from '@/utility/process_values';
 
 import { CartButton } from './cart_button';
 import {

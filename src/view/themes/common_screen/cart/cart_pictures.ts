@@ -1,4 +1,4 @@
-import { registerAssetPictures } from '../../../../utility/common_function/common_views';
+import { registerAssetPictures } from '@/ui/common_views';
 
 // The cart's pictures, under the asset paths the cart's views name.
 registerAssetPictures({

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 
-import { CartController } from '../../../../controller/cart_controller';
-import { getWishlistController } from '../../../../controller/wishlist_controller';
-import { navigation, snackbars } from '../../../../state';
-import { cartLine, fillCart, setUpCartScreen } from '../../../../testing/cart_screen_fixture';
+import { CartController } from '@/controller/cart_controller';
+import { getWishlistController } from '@/controller/wishlist_controller';
+import { navigation, snackbars } from '@/state';
+import { cartLine, fillCart, setUpCartScreen } from '@/testing/cart_screen_fixture';
 
-import type { CartAddOnBlock } from '../../../../utility/integrations/integration_definition';
+import type { CartAddOnBlock } from '@/utility/integrations/integration_definition';
 import { cartAddOns } from './cart_add_ons';
 import { noteBlockLook } from './cart_page_views';
 import { CartScreen } from './cart_screen';

@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CartController } from '../../../../controller/cart_controller';
-import { selectionClick } from '../../../../platform/haptics';
-import { navigation, tr } from '../../../../state';
-import { callProductDetail } from '../../../../utility/common_function/page_router';
-import { getNoDataWidget } from '../../../../utility/common_function/common_views';
-import { getAppBar } from '../../../../utility/common_utility/app_bar';
-import { drawerTabs } from '../../../../utility/common_utility/theme_redirects';
-import { gifLoader } from '../../../../utility/network_image';
+import { CartController } from '@/controller/cart_controller';
+import { selectionClick } from '@/platform/haptics';
+import { navigation, tr } from '@/state';
+import { callProductDetail } from '@/utility/common_function/page_router';
+import { getNoDataWidget } from '@/ui/common_views';
+import { getAppBar } from '@/ui/app_bar';
+import { drawerTabs } from '@/utility/common_utility/theme_redirects';
+import { gifLoader } from '@/utility/network_image';
 import { additionalViewHorizontalWidgetModel } from '../../../widget/product_detail/additional_info';
 import { LinkRedirect } from '../../../widget/product_detail/link_redirect';
 

@@ -1,13 +1,13 @@
 import { action, makeObservable, observable, reaction, runInAction } from 'mobx';
 
-import { CartController } from '../../../../controller/cart_controller';
-import type { Cart } from '../../../../model/cart_model';
-import { read } from '../../../../model/json_reader';
-import { storage } from '../../../../platform/storage';
-import { resetAppliedCoupon } from '../../../../utility/cart_screen_state';
-import { controllerPorts } from '../../../../utility/controller_ports';
-import { freeShippingBar, isCartOffsetOn } from '../../../../utility/integrations/cart_add_ons';
-import { LifecycleEventHandler } from '../../../../utility/lifecycle_event_handler';
+import { CartController } from '@/controller/cart_controller';
+import type { Cart } from '@/model/cart_model';
+import { read } from '@/model/json_reader';
+import { storage } from '@/platform/storage';
+import { resetAppliedCoupon } from '@/utility/cart_screen_state';
+import { controllerPorts } from '@/utility/controller_ports';
+import { freeShippingBar, isCartOffsetOn } from '@/utility/integrations/cart_add_ons';
+import { LifecycleEventHandler } from '@/utility/lifecycle_event_handler';
 
 import { cartAddOns } from './cart_add_ons';
 import { applyCustomCodeMethod } from './discount_codes';

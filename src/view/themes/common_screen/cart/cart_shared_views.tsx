@@ -2,16 +2,16 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Cart } from '../../../../model/cart_model';
-import { isJsonMap } from '../../../../model/json_reader';
-import { selectionClick } from '../../../../platform/haptics';
-import { navigation, tr } from '../../../../state';
-import { shownPrice } from '../../../../utility/common_function/price_texts';
-import { CustomStyles } from '../../../../utility/common_utility/custom_styles';
-import { theme_setting } from '../../../../utility/common_utility/theme_setting';
-import { controllerPorts } from '../../../../utility/controller_ports';
-import { getNetworkImage } from '../../../../utility/network_image';
-import { processValues } from '../../../../utility/process_values';
+import type { Cart } from '@/model/cart_model';
+import { isJsonMap } from '@/model/json_reader';
+import { selectionClick } from '@/platform/haptics';
+import { navigation, tr } from '@/state';
+import { shownPrice } from '@/utility/common_function/price_texts';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { controllerPorts } from '@/utility/controller_ports';
+import { getNetworkImage } from '@/utility/network_image';
+import { processValues } from '@/utility/process_values';
 
 import { allCorners, moveToFavorites, removeLine } from './cart_line_actions';
 import { CartButton } from './cart_button';

@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { runInAction } from 'mobx';
 
-import { cartLine, fillCart, setDiscount, setUpCartScreen } from '../../../../testing/cart_screen_fixture';
-import { CartScreenState as coupon } from '../../../../utility/cart_screen_state';
-import { controllerPorts } from '../../../../utility/controller_ports';
-import { processValues } from '../../../../utility/process_values';
+import { cartLine, fillCart, setDiscount, setUpCartScreen } from '@/testing/cart_screen_fixture';
+import { CartScreenState as coupon } from '@/utility/cart_screen_state';
+import { controllerPorts } from '@/utility/controller_ports';
+import { processValues } from '@/utility/process_values';
 
 import { cartAddOns } from './cart_add_ons';
 import {

@@ -1,10 +1,10 @@
-import { CartController } from '../../../../controller/cart_controller';
-import { read } from '../../../../model/json_reader';
-import { CartScreenState as coupon } from '../../../../utility/cart_screen_state';
-import { shownPrice } from '../../../../utility/common_function/price_texts';
-import { linesArePriced } from '../../../../utility/lines_subtotal';
-import { isUsableAmount } from '../../../../utility/usable_price';
-import { processValues } from '../../../../utility/process_values';
+import { CartController } from '@/controller/cart_controller';
+import { read } from '@/model/json_reader';
+import { CartScreenState as coupon } from '@/utility/cart_screen_state';
+import { shownPrice } from '@/utility/common_function/price_texts';
+import { linesArePriced } from '@/utility/lines_subtotal';
+import { isUsableAmount } from '@/utility/usable_price';
+import { processValues } from '@/utility/process_values';
 
 import { cartAddOns } from './cart_add_ons';
 

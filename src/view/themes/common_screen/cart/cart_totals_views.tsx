@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { tr } from '../../../../state';
-import { shownPrice } from '../../../../utility/common_function/price_texts';
-import { CustomStyles } from '../../../../utility/common_utility/custom_styles';
-import { isUsableAmount } from '../../../../utility/usable_price';
+import { tr } from '@/state';
+import { shownPrice } from '@/utility/common_function/price_texts';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { isUsableAmount } from '@/utility/usable_price';
 
 import { cartAddOns, type LoyaltyTotalsKind } from './cart_add_ons';
 import { cartTotalRows, payLaterPrice, reviewTotalRows, totalPayment, type TotalRow } from './cart_totals';

@@ -1,18 +1,18 @@
 import { runInAction } from 'mobx';
 
-import { CartController } from '../../../../controller/cart_controller';
-import { CheckoutController } from '../../../../controller/checkout_controller';
-import { navigation, snackbars } from '../../../../state';
-import { cartLine, fillCart, setDiscount, setUpCartScreen } from '../../../../testing/cart_screen_fixture';
-import { CartScreenState as coupon } from '../../../../utility/cart_screen_state';
+import { CartController } from '@/controller/cart_controller';
+import { CheckoutController } from '@/controller/checkout_controller';
+import { navigation, snackbars } from '@/state';
+import { cartLine, fillCart, setDiscount, setUpCartScreen } from '@/testing/cart_screen_fixture';
+import { CartScreenState as coupon } from '@/utility/cart_screen_state';
 
-import type { Cart } from '../../../../model/cart_model';
-import type { JsonMap } from '../../../../model/json_reader';
-import { Api } from '../../../../utility/api_call';
-import type { DraftOrderRequest } from '../../../../utility/checkout_orders/order_request';
-import { registerIntegrations } from '../../../../utility/integrations/integration_registry';
+import type { Cart } from '@/model/cart_model';
+import type { JsonMap } from '@/model/json_reader';
+import { Api } from '@/utility/api_call';
+import type { DraftOrderRequest } from '@/utility/checkout_orders/order_request';
+import { registerIntegrations } from '@/utility/integrations/integration_registry';
 
-import { deliveryChoice } from '../../../../utility/integrations/delivery_choice';
+import { deliveryChoice } from '@/utility/integrations/delivery_choice';
 import { cartAddOns } from './cart_add_ons';
 import { CartScreenState } from './cart_screen_state';
 import {

@@ -1,29 +1,29 @@
 import { runInAction } from 'mobx';
 
-import { CartController } from '../../../../controller/cart_controller';
-import { CheckoutController } from '../../../../controller/checkout_controller';
-import type { Cart } from '../../../../model/cart_model';
-import { isJsonMap, type JsonMap, read } from '../../../../model/json_reader';
-import { webAddress } from '../../../../platform/address_scheme';
-import { selectionClick } from '../../../../platform/haptics';
-import { NativeCheckOutController } from '../../../../plugin/nativeCheckOut/native_check_out_controller';
-import { navigation, tr } from '../../../../state';
-import { ServerCall } from '../../../../utility/api_types';
-import { CartScreenState as coupon } from '../../../../utility/cart_screen_state';
-import { MassageType, commonApiToast } from '../../../../utility/common_function/api_toast';
-import { getServerCall } from '../../../../utility/common_function/server_call';
-import { draftOrderRoute } from '../../../../utility/integrations/checkout_add_ons';
-import { getMapToListData } from '../../../../utility/common_function/value_helpers';
-import { redirectToLoginScreen } from '../../../../utility/common_utility/theme_redirects';
-import { main } from '../../../../utility/main_values';
-import { linesArePriced } from '../../../../utility/lines_subtotal';
-import { processValues } from '../../../../utility/process_values';
-import { sessionTokens } from '../../../../utility/session_tokens';
+import { CartController } from '@/controller/cart_controller';
+import { CheckoutController } from '@/controller/checkout_controller';
+import type { Cart } from '@/model/cart_model';
+import { isJsonMap, type JsonMap, read } from '@/model/json_reader';
+import { webAddress } from '@/platform/address_scheme';
+import { selectionClick } from '@/platform/haptics';
+import { NativeCheckOutController } from '@/plugin/nativeCheckOut/native_check_out_controller';
+import { navigation, tr } from '@/state';
+import { ServerCall } from '@/utility/api_types';
+import { CartScreenState as coupon } from '@/utility/cart_screen_state';
+import { MassageType, commonApiToast } from '@/utility/common_function/api_toast';
+import { getServerCall } from '@/utility/common_function/server_call';
+import { draftOrderRoute } from '@/utility/integrations/checkout_add_ons';
+import { getMapToListData } from '@/utility/common_function/value_helpers';
+import { redirectToLoginScreen } from '@/utility/common_utility/theme_redirects';
+import { main } from '@/utility/main_values';
+import { linesArePriced } from '@/utility/lines_subtotal';
+import { processValues } from '@/utility/process_values';
+import { sessionTokens } from '@/utility/session_tokens';
 
-import { deliveryChoice } from '../../../../utility/integrations/delivery_choice';
+import { deliveryChoice } from '@/utility/integrations/delivery_choice';
 import { cartAddOns } from './cart_add_ons';
 import { cartDesignId, type CartScreenState, selectableDesigns } from './cart_screen_state';
-import { AnalyticsEventUtility } from '../../../../utility/analytics_event_utility';
+import { AnalyticsEventUtility } from '@/utility/analytics_event_utility';
 
 const error = (message: string, maxLines = 2) => commonApiToast(MassageType.error, message, { maxLines });
 

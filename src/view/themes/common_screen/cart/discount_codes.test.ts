@@ -1,11 +1,11 @@
 import { runInAction } from 'mobx';
 
-import { CheckoutController, type CheckoutOptions } from '../../../../controller/checkout_controller';
-import { CheckOutModel } from '../../../../model/checkout/checkout_model';
-import { snackbars } from '../../../../state';
-import { cartLine, fillCart, setUpCartScreen } from '../../../../testing/cart_screen_fixture';
-import { CartScreenState as coupon } from '../../../../utility/cart_screen_state';
-import { AutoDiscountDisplayController } from '../../../../plugin/autoDiscountDisplay/auto_discount_display_controller';
+import { CheckoutController, type CheckoutOptions } from '@/controller/checkout_controller';
+import { CheckOutModel } from '@/model/checkout/checkout_model';
+import { snackbars } from '@/state';
+import { cartLine, fillCart, setUpCartScreen } from '@/testing/cart_screen_fixture';
+import { CartScreenState as coupon } from '@/utility/cart_screen_state';
+import { AutoDiscountDisplayController } from '@/plugin/autoDiscountDisplay/auto_discount_display_controller';
 
 import { cartAddOns } from './cart_add_ons';
 import { applyCustomCodeMethod, applyOfferedCode, applyTypedCode } from './discount_codes';

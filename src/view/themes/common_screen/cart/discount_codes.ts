@@ -1,16 +1,16 @@
 import { runInAction } from 'mobx';
 
-import { CartController } from '../../../../controller/cart_controller';
-import { CheckoutController } from '../../../../controller/checkout_controller';
-import { log } from '../../../../platform/log';
-import { AutoDiscountDisplayController } from '../../../../plugin/autoDiscountDisplay/auto_discount_display_controller';
-import { ErrorMessageType } from '../../../../utility/api_types';
-import { CartScreenState as coupon } from '../../../../utility/cart_screen_state';
-import { MassageType, commonApiToast } from '../../../../utility/common_function/api_toast';
-import { decimalAmount, getMapToListData } from '../../../../utility/common_function/value_helpers';
-import { controllerPorts } from '../../../../utility/controller_ports';
+import { CartController } from '@/controller/cart_controller';
+import { CheckoutController } from '@/controller/checkout_controller';
+import { log } from '@/platform/log';
+import { AutoDiscountDisplayController } from '@/plugin/autoDiscountDisplay/auto_discount_display_controller';
+import { ErrorMessageType } from '@/utility/api_types';
+import { CartScreenState as coupon } from '@/utility/cart_screen_state';
+import { MassageType, commonApiToast } from '@/utility/common_function/api_toast';
+import { decimalAmount, getMapToListData } from '@/utility/common_function/value_helpers';
+import { controllerPorts } from '@/utility/controller_ports';
 
-import { deliveryChoice } from '../../../../utility/integrations/delivery_choice';
+import { deliveryChoice } from '@/utility/integrations/delivery_choice';
 import { cartAddOns, type OfferedCode } from './cart_add_ons';
 
 /** The pickup or delivery choice, as the view-only checkout sends it. */

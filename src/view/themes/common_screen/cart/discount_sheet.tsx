@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { navigation, tr } from '../../../../state';
-import { assetPicture } from '../../../../utility/common_function/common_views';
-import { CustomStyles } from '../../../../utility/common_utility/custom_styles';
-import { theme_setting } from '../../../../utility/common_utility/theme_setting';
-import { offeredCoupons } from '../../../../utility/integrations/cart_add_ons';
-import { processValues } from '../../../../utility/process_values';
+import { navigation, tr } from '@/state';
+import { assetPicture } from '@/ui/common_views';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { offeredCoupons } from '@/utility/integrations/cart_add_ons';
+import { processValues } from '@/utility/process_values';
 
 import { CartButton } from './cart_button';
 import { cartAddOns, type OfferedCode } from './cart_add_ons';

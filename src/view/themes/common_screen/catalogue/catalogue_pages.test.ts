@@ -1,13 +1,13 @@
 import { runInAction } from 'mobx';
-import { GetAllCollectionsController } from '../../../../controller/collection_loaders';
-import { HomeController } from '../../../../controller/home_controller';
-import { GetAllProductsController } from '../../../../controller/product_loaders';
-import { lstWishlist, replaceWishlist } from '../../../../controller/wishlist_controller';
-import { HomeModel } from '../../../../model/home/home_model';
-import { navigation, put } from '../../../../state';
-import { catalogueStoreForEachTest } from '../../../../testing/catalogue_store_fixture';
-import { bottomTabState } from '../../../../utility/common_function/app_bar_actions';
-import * as redirects from '../../../../utility/common_utility/theme_redirects';
+import { GetAllCollectionsController } from '@/controller/collection_loaders';
+import { HomeController } from '@/controller/home_controller';
+import { GetAllProductsController } from '@/controller/product_loaders';
+import { lstWishlist, replaceWishlist } from '@/controller/wishlist_controller';
+import { HomeModel } from '@/model/home/home_model';
+import { navigation, put } from '@/state';
+import { catalogueStoreForEachTest } from '@/testing/catalogue_store_fixture';
+import { bottomTabState } from '@/ui/app_bar_actions';
+import * as redirects from '@/utility/common_utility/theme_redirects';
 
 import { CategoriesScreenState, getCollectionGridView } from './categories_screen_state';
 import { FavoriteOrProductListState } from './favorite_or_product_list_state';

@@ -2,16 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { GetAllCollectionsController } from '../../../../controller/collection_loaders';
-import { GetAllProductsController } from '../../../../controller/product_loaders';
-import type { Collections } from '../../../../model/all_collections_model';
-import { selectionClick } from '../../../../platform/haptics';
-import { tr } from '../../../../state';
-import { getNoDataWidget } from '../../../../utility/common_function/common_views';
-import { filterScreenRedirect } from '../../../../utility/common_function/page_router';
-import { getAppBar } from '../../../../utility/common_utility/app_bar';
-import { theme_setting } from '../../../../utility/common_utility/theme_setting';
-import { getNetworkImage, gifLoader } from '../../../../utility/network_image';
+import { GetAllCollectionsController } from '@/controller/collection_loaders';
+import { GetAllProductsController } from '@/controller/product_loaders';
+import type { Collections } from '@/model/all_collections_model';
+import { selectionClick } from '@/platform/haptics';
+import { tr } from '@/state';
+import { getNoDataWidget } from '@/ui/common_views';
+import { filterScreenRedirect } from '@/utility/common_function/page_router';
+import { getAppBar } from '@/ui/app_bar';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { getNetworkImage, gifLoader } from '@/utility/network_image';
 
 import {
   CategoriesScreenState,
@@ -21,7 +21,7 @@ import {
 import { layoutListDesign, productGridView } from './favorite_or_product_list_screen';
 import { scrollPosition } from './product_view_screen';
 import { useTabPageBackKey } from './tab_page_back_key';
-import { HomeController } from '../../../../controller/home_controller';
+import { HomeController } from '@/controller/home_controller';
 
 export interface CategoriesScreenProps {
   /** True where the side menu pushes it; the bottom bar draws it without an app bar. */

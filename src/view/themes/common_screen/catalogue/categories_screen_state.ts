@@ -1,11 +1,11 @@
 import { runInAction } from 'mobx';
 
-import { GetAllCollectionsController } from '../../../../controller/collection_loaders';
-import { HomeController } from '../../../../controller/home_controller';
-import { GetAllProductsController } from '../../../../controller/product_loaders';
-import { Collections } from '../../../../model/all_collections_model';
-import { bottomTabState } from '../../../../utility/common_function/app_bar_actions';
-import { MainPagesScroll } from '../../../../utility/main_values';
+import { GetAllCollectionsController } from '@/controller/collection_loaders';
+import { HomeController } from '@/controller/home_controller';
+import { GetAllProductsController } from '@/controller/product_loaders';
+import { Collections } from '@/model/all_collections_model';
+import { bottomTabState } from '@/ui/app_bar_actions';
+import { MainPagesScroll } from '@/utility/main_values';
 import { pagingDistance } from './product_view_screen_state';
 
 export type TileShape = 'circle' | 'rectangle';

@@ -1,9 +1,9 @@
-import { QRSearchController } from '../../../../controller/search/qr_search_controller';
-import { buildSettings } from '../../../../config/build_settings';
-import { navigation, put } from '../../../../state';
-import { catalogueStoreForEachTest } from '../../../../testing/catalogue_store_fixture';
-import { settle } from '../../../../testing/request_frame_fixture';
-import * as router from '../../../../utility/common_function/page_router';
+import { QRSearchController } from '@/controller/search/qr_search_controller';
+import { buildSettings } from '@/config/build_settings';
+import { navigation, put } from '@/state';
+import { catalogueStoreForEachTest } from '@/testing/catalogue_store_fixture';
+import { settle } from '@/testing/request_frame_fixture';
+import * as router from '@/utility/common_function/page_router';
 
 import { ShareLinkCodeScanning } from './code_scanning';
 

@@ -1,9 +1,9 @@
-import { GetAllLayoutsByPackageNameController } from '../../../../controller/get_all_layouts_by_package_name_controller';
-import { QRSearchController } from '../../../../controller/search/qr_search_controller';
-import { buildSettings } from '../../../../config/build_settings';
-import { log } from '../../../../platform/log';
-import { handleLinkData } from '../../../../utility/app_links';
-import { restartAtSplash } from '../../../../utility/restart_app';
+import { GetAllLayoutsByPackageNameController } from '@/controller/get_all_layouts_by_package_name_controller';
+import { QRSearchController } from '@/controller/search/qr_search_controller';
+import { buildSettings } from '@/config/build_settings';
+import { log } from '@/platform/log';
+import { handleLinkData } from '@/utility/app_links';
+import { restartAtSplash } from '@/utility/restart_app';
 
 /** One scanner screen's handling of the codes its camera reports: one code at a time. */
 export abstract class CodeScanning {

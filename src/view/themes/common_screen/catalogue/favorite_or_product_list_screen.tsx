@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { HomeController } from '../../../../controller/home_controller';
-import type { Data } from '../../../../model/home/data';
-import type { HomeWidgetModel } from '../../../../model/home/home_widget_model';
-import { tr } from '../../../../state';
-import { appbarActionsButton } from '../../../../utility/common_function/app_bar_actions';
-import { getNoDataWidget } from '../../../../utility/common_function/common_views';
-import { getAppBar } from '../../../../utility/common_utility/app_bar';
-import { theme_setting } from '../../../../utility/common_utility/theme_setting';
-import { gifLoader } from '../../../../utility/network_image';
+import { HomeController } from '@/controller/home_controller';
+import type { Data } from '@/model/home/data';
+import type { HomeWidgetModel } from '@/model/home/home_widget_model';
+import { tr } from '@/state';
+import { appbarActionsButton } from '@/ui/app_bar_actions';
+import { getNoDataWidget } from '@/ui/common_views';
+import { getAppBar } from '@/ui/app_bar';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { gifLoader } from '@/utility/network_image';
 import { defaultProductListDesign, getWidget } from '../home_screen_widgets';
 
 import {

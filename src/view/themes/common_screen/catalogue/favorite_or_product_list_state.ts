@@ -1,7 +1,7 @@
 import { reaction, runInAction } from 'mobx';
 
-import { GetProductsByIdsController } from '../../../../controller/product_loaders';
-import { lstWishlist } from '../../../../controller/wishlist_controller';
+import { GetProductsByIdsController } from '@/controller/product_loaders';
+import { lstWishlist } from '@/controller/wishlist_controller';
 
 export interface FavoriteOrProductListProps {
   /** The product ids to show; the wishlist when absent. */

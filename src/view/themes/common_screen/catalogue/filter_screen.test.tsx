@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { JsonP2Controller } from '../../../../controller/json_p2_controller';
-import { SplashController } from '../../../../controller/splash_controller';
-import { JsonP2Model } from '../../../../model/json_p2_model';
-import { navigation, put } from '../../../../state';
-import { theme_setting } from '../../../../utility/common_utility/theme_setting';
+import { JsonP2Controller } from '@/controller/json_p2_controller';
+import { SplashController } from '@/controller/splash_controller';
+import { JsonP2Model } from '@/model/json_p2_model';
+import { navigation, put } from '@/state';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 
 import { FilterScreen } from './filter_screen';
 

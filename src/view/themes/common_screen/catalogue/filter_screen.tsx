@@ -3,13 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { JsonP2Controller } from '../../../../controller/json_p2_controller';
-import type { Sections, Tags } from '../../../../model/json_p2_model';
-import { navigation, tr } from '../../../../state';
-import { color_utility } from '../../../../utility/color_utility';
-import { fonts } from '../../../../utility/common_function/fonts';
-import { getAppBar } from '../../../../utility/common_utility/app_bar';
-import { theme_setting } from '../../../../utility/common_utility/theme_setting';
+import { JsonP2Controller } from '@/controller/json_p2_controller';
+import type { Sections, Tags } from '@/model/json_p2_model';
+import { navigation, tr } from '@/state';
+import { color_utility } from '@/utility/color_utility';
+import { fonts } from '@/utility/common_function/fonts';
+import { getAppBar } from '@/ui/app_bar';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { LabeledCheckbox } from '../../../widget/catalogue/labeled_checkbox';
 
 /** Unselects every value of every filter section. */

@@ -1,7 +1,7 @@
-import type { Data } from '../../../../model/home/data';
-import { HomeWidgetModel } from '../../../../model/home/home_widget_model';
-import { SelectedData } from '../../../../model/home/selected_data';
-import { WStyle } from '../../../../model/w_style';
+import type { Data } from '@/model/home/data';
+import { HomeWidgetModel } from '@/model/home/home_widget_model';
+import { SelectedData } from '@/model/home/selected_data';
+import { WStyle } from '@/model/w_style';
 
 /** The inset of a product list whose block has no style of its own. */
 export function defaultListStyle(): WStyle {

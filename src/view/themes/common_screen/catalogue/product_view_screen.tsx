@@ -12,15 +12,15 @@ import {
   View,
 } from 'react-native';
 
-import type { Sort } from '../../../../model/sort';
-import { navigation, tr } from '../../../../state';
-import { ActionIcon, bottomTabState } from '../../../../utility/common_function/app_bar_actions';
-import { assetPicture, getNoDataWidget } from '../../../../utility/common_function/common_views';
-import { fonts } from '../../../../utility/common_function/fonts';
-import { searchScreenRedirect } from '../../../../utility/common_function/page_router';
-import { getAppBar } from '../../../../utility/common_utility/app_bar';
-import { theme_setting } from '../../../../utility/common_utility/theme_setting';
-import { gifLoader } from '../../../../utility/network_image';
+import type { Sort } from '@/model/sort';
+import { navigation, tr } from '@/state';
+import { ActionIcon, bottomTabState } from '@/ui/app_bar_actions';
+import { assetPicture, getNoDataWidget } from '@/ui/common_views';
+import { fonts } from '@/utility/common_function/fonts';
+import { searchScreenRedirect } from '@/utility/common_function/page_router';
+import { getAppBar } from '@/ui/app_bar';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { gifLoader } from '@/utility/network_image';
 import { BNavigationBar } from '../../../widget/bottom_bar/bottom_navigation_bar';
 import { CommonFilterView } from '../../../widget/catalogue/common_filter_view';
 import { getWidget } from '../home_screen_widgets';

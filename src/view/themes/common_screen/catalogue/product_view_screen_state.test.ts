@@ -1,14 +1,14 @@
 import { runInAction } from 'mobx';
 
-import { JsonP2Controller } from '../../../../controller/json_p2_controller';
-import { HomeController } from '../../../../controller/home_controller';
-import { Data } from '../../../../model/home/data';
-import { HomeWidgetModel } from '../../../../model/home/home_widget_model';
-import { HomeModel } from '../../../../model/home/home_model';
-import { JsonP2Model } from '../../../../model/json_p2_model';
-import { Sort } from '../../../../model/sort';
-import { navigation, put } from '../../../../state';
-import { catalogueStoreForEachTest } from '../../../../testing/catalogue_store_fixture';
+import { JsonP2Controller } from '@/controller/json_p2_controller';
+import { HomeController } from '@/controller/home_controller';
+import { Data } from '@/model/home/data';
+import { HomeWidgetModel } from '@/model/home/home_widget_model';
+import { HomeModel } from '@/model/home/home_model';
+import { JsonP2Model } from '@/model/json_p2_model';
+import { Sort } from '@/model/sort';
+import { navigation, put } from '@/state';
+import { catalogueStoreForEachTest } from '@/testing/catalogue_store_fixture';
 
 import { ProductViewScreenState, startSortIndex } from './product_view_screen_state';
 

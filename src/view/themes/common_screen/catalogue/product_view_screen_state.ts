@@ -1,12 +1,12 @@
 import { makeObservable, observable, observableRef, reaction, type IObservableValue } from 'mobx';
 
-import { GetProductsByCollectionIdController } from '../../../../controller/collection_products_controller';
-import { HomeController } from '../../../../controller/home_controller';
-import { JsonP2Controller } from '../../../../controller/json_p2_controller';
-import type { HomeWidgetModel } from '../../../../model/home/home_widget_model';
-import type { Sort } from '../../../../model/sort';
-import { navigation } from '../../../../state';
-import type { CollectionEntry } from '../../../../utility/common_function/page_router';
+import { GetProductsByCollectionIdController } from '@/controller/collection_products_controller';
+import { HomeController } from '@/controller/home_controller';
+import { JsonP2Controller } from '@/controller/json_p2_controller';
+import type { HomeWidgetModel } from '@/model/home/home_widget_model';
+import type { Sort } from '@/model/sort';
+import { navigation } from '@/state';
+import type { CollectionEntry } from '@/utility/common_function/page_router';
 import { defaultProductListDesign } from '../home_screen_widgets';
 import { resetFilterTags } from './filter_screen';
 import { productListBlock } from './product_list_block';

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { tr } from '../../../../state';
-import { assetPicture } from '../../../../utility/common_function/common_views';
-import { getAppBar } from '../../../../utility/common_utility/app_bar';
+import { tr } from '@/state';
+import { assetPicture } from '@/ui/common_views';
+import { getAppBar } from '@/ui/app_bar';
 import { CodeScannerView } from '../../../widget/code_scanner/code_scanner_view';
 
 import { type CodeScanning, PreviewCodeScanning, ShareLinkCodeScanning } from './code_scanning';

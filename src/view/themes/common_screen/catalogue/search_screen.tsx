@@ -13,15 +13,15 @@ import {
   View,
 } from 'react-native';
 
-import { HomeController } from '../../../../controller/home_controller';
-import { ProductSearchDesignJsonController } from '../../../../controller/product_search_design_json_controller';
-import type { HomeWidgetModel } from '../../../../model/home/home_widget_model';
-import { navigation, tr } from '../../../../state';
-import { assetPicture, getNoDataWidget } from '../../../../utility/common_function/common_views';
-import { fonts } from '../../../../utility/common_function/fonts';
-import { getAppBar } from '../../../../utility/common_utility/app_bar';
-import { AppBarIconView } from '../../../../utility/common_utility/app_bar_icons';
-import { theme_setting } from '../../../../utility/common_utility/theme_setting';
+import { HomeController } from '@/controller/home_controller';
+import { ProductSearchDesignJsonController } from '@/controller/product_search_design_json_controller';
+import type { HomeWidgetModel } from '@/model/home/home_widget_model';
+import { navigation, tr } from '@/state';
+import { assetPicture, getNoDataWidget } from '@/ui/common_views';
+import { fonts } from '@/utility/common_function/fonts';
+import { getAppBar } from '@/ui/app_bar';
+import { AppBarIconView } from '@/ui/app_bar_icons';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { getWidget } from '../home_screen_widgets';
 import { ListeningWave } from '../../../widget/components/listening_wave';
 import { BlockIcon } from '../../../widget/layout_blocks/block_icons';

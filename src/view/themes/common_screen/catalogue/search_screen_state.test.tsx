@@ -1,17 +1,17 @@
 import { runInAction } from 'mobx';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { HomeController } from '../../../../controller/home_controller';
-import { ProductSearchDesignJsonController } from '../../../../controller/product_search_design_json_controller';
-import { SearchProductsController } from '../../../../controller/search/search_products_controller';
-import { HomeModel } from '../../../../model/home/home_model';
-import { ProductSearchDesignModel } from '../../../../model/product_search_design_model';
-import { SearchProductsModel } from '../../../../model/search/search_products_model';
-import { put } from '../../../../state';
-import { ManualTimers } from '../../../../state/manual_timers';
-import { onPlatform } from '../../../../testing/catalogue_store_fixture';
-import { setUpRequestFrame, tearDownRequestFrame } from '../../../../testing/request_frame_fixture';
-import { SplashController } from '../../../../controller/splash_controller';
+import { HomeController } from '@/controller/home_controller';
+import { ProductSearchDesignJsonController } from '@/controller/product_search_design_json_controller';
+import { SearchProductsController } from '@/controller/search/search_products_controller';
+import { HomeModel } from '@/model/home/home_model';
+import { ProductSearchDesignModel } from '@/model/product_search_design_model';
+import { SearchProductsModel } from '@/model/search/search_products_model';
+import { put } from '@/state';
+import { ManualTimers } from '@/state/manual_timers';
+import { onPlatform } from '@/testing/catalogue_store_fixture';
+import { setUpRequestFrame, tearDownRequestFrame } from '@/testing/request_frame_fixture';
+import { SplashController } from '@/controller/splash_controller';
 
 import { SearchScreen } from './search_screen';
 import { resultDesignId, SearchScreenState } from './search_screen_state';

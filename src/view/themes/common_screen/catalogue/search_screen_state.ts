@@ -1,15 +1,12 @@
 import { runInAction } from 'mobx';
 
-import { HomeController } from '../../../../controller/home_controller';
-import { ProductSearchDesignJsonController } from '../../../../controller/product_search_design_json_controller';
-import {
-  SearchField,
-  SearchProductsController,
-} from '../../../../controller/search/search_products_controller';
-import { appTimers, type Timers } from '../../../../state/timers';
-import { storeKind } from '../../../../utility/catalogue/catalogue_call';
-import { Debouncer } from '../../../../utility/common_function/app_services';
-import { VoiceInput } from '../../../../utility/common_function/voice_input';
+import { HomeController } from '@/controller/home_controller';
+import { ProductSearchDesignJsonController } from '@/controller/product_search_design_json_controller';
+import { SearchField, SearchProductsController } from '@/controller/search/search_products_controller';
+import { appTimers, type Timers } from '@/state/timers';
+import { storeKind } from '@/utility/catalogue/catalogue_call';
+import { Debouncer } from '@/utility/common_function/app_services';
+import { VoiceInput } from '@/utility/common_function/voice_input';
 import { defaultProductListDesign } from '../home_screen_widgets';
 import { pagingDistance } from './product_view_screen_state';
 

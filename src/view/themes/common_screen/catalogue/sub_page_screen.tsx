@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { HomeController } from '../../../../controller/home_controller';
-import type { HomeModel, TabView } from '../../../../model/home/home_model';
-import { navigation, tr } from '../../../../state';
-import { bottomTabState } from '../../../../utility/common_function/app_bar_actions';
-import { getAppBar } from '../../../../utility/common_utility/app_bar';
-import { theme_setting } from '../../../../utility/common_utility/theme_setting';
+import { HomeController } from '@/controller/home_controller';
+import type { HomeModel, TabView } from '@/model/home/home_model';
+import { navigation, tr } from '@/state';
+import { bottomTabState } from '@/ui/app_bar_actions';
+import { getAppBar } from '@/ui/app_bar';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { BNavigationBar } from '../../../widget/bottom_bar/bottom_navigation_bar';
 
 export interface SubPageScreenProps {

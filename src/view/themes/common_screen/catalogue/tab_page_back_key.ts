@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-import { navigation, type RouteName } from '../../../../state';
-import { drawerTabs } from '../../../../utility/common_utility/theme_redirects';
+import { navigation, type RouteName } from '@/state';
+import { drawerTabs } from '@/utility/common_utility/theme_redirects';
 
 /**
  * What the back key does on a screen that is both a bottom-tab page and a page of its own: pushed as

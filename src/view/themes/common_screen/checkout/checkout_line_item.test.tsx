@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { Cart } from '../../../../model/cart_model';
-import type { MultiCurrencyController } from '../../../../plugin/multiCurrency/multi_currency_controller';
-import { connectControllerPort } from '../../../../utility/controller_ports';
-import { processValues } from '../../../../utility/process_values';
+import { Cart } from '@/model/cart_model';
+import type { MultiCurrencyController } from '@/plugin/multiCurrency/multi_currency_controller';
+import { connectControllerPort } from '@/utility/controller_ports';
+import { processValues } from '@/utility/process_values';
 
 import { CheckoutLineItem, metaDataRows, sellingPlanName } from './checkout_line_item';
 import { totalViewBuyNow } from './totals_block';

@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { Cart, UnitMetaData } from '../../../../model/cart_model';
-import { isJsonMap } from '../../../../model/json_reader';
-import { tr } from '../../../../state';
-import { shownPrice } from '../../../../utility/common_function/price_texts';
-import { lineUnitPrice } from '../../../../utility/lines_subtotal';
-import { CustomStyles } from '../../../../utility/common_utility/custom_styles';
-import { theme_setting } from '../../../../utility/common_utility/theme_setting';
-import { controllerPorts } from '../../../../utility/controller_ports';
-import { getNetworkImage } from '../../../../utility/network_image';
-import { processValues } from '../../../../utility/process_values';
+import type { Cart, UnitMetaData } from '@/model/cart_model';
+import { isJsonMap } from '@/model/json_reader';
+import { tr } from '@/state';
+import { shownPrice } from '@/utility/common_function/price_texts';
+import { lineUnitPrice } from '@/utility/lines_subtotal';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { controllerPorts } from '@/utility/controller_ports';
+import { getNetworkImage } from '@/utility/network_image';
+import { processValues } from '@/utility/process_values';
 
 import { metaDataRows as cartAnswerRows } from '../cart/cart_shared_views';
 

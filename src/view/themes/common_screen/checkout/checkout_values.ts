@@ -1,7 +1,7 @@
-import { CheckoutController } from '../../../../controller/checkout_controller';
-import type { ShippingRates } from '../../../../model/checkout/checkout_info_model';
-import type { JsonMap } from '../../../../model/json_reader';
-import { main } from '../../../../utility/main_values';
+import { CheckoutController } from '@/controller/checkout_controller';
+import type { ShippingRates } from '@/model/checkout/checkout_info_model';
+import type { JsonMap } from '@/model/json_reader';
+import { main } from '@/utility/main_values';
 
 const orderAddressKeys = [
   'firstName',

@@ -1,13 +1,13 @@
-import { AddNewAddressController } from '../../../../controller/address/add_new_address_controller';
-import { CartController } from '../../../../controller/cart_controller';
-import { CheckoutController } from '../../../../controller/checkout_controller';
-import { Cart } from '../../../../model/cart_model';
-import { CheckoutInfoModel } from '../../../../model/checkout/checkout_info_model';
-import { put } from '../../../../state';
-import { setUpRequestFrame, tearDownRequestFrame } from '../../../../testing/request_frame_fixture';
-import { Api } from '../../../../utility/api_call';
-import type { DraftOrderRequest } from '../../../../utility/checkout_orders/order_request';
-import { registerIntegrations } from '../../../../utility/integrations/integration_registry';
+import { AddNewAddressController } from '@/controller/address/add_new_address_controller';
+import { CartController } from '@/controller/cart_controller';
+import { CheckoutController } from '@/controller/checkout_controller';
+import { Cart } from '@/model/cart_model';
+import { CheckoutInfoModel } from '@/model/checkout/checkout_info_model';
+import { put } from '@/state';
+import { setUpRequestFrame, tearDownRequestFrame } from '@/testing/request_frame_fixture';
+import { Api } from '@/utility/api_call';
+import type { DraftOrderRequest } from '@/utility/checkout_orders/order_request';
+import { registerIntegrations } from '@/utility/integrations/integration_registry';
 
 import { orderAddress, orderHandle, storefrontHandle } from './checkout_values';
 import { startPayment } from './payment_hand_off';

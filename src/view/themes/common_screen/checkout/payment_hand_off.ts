@@ -1,10 +1,10 @@
-import { webAddress } from '../../../../platform/address_scheme';
-import { CheckoutController } from '../../../../controller/checkout_controller';
-import { AddNewAddressController } from '../../../../controller/address/add_new_address_controller';
-import type { Cart } from '../../../../model/cart_model';
-import { type JsonMap, read } from '../../../../model/json_reader';
-import type { Api } from '../../../../utility/api_call';
-import { draftOrderRoute } from '../../../../utility/integrations/checkout_add_ons';
+import { webAddress } from '@/platform/address_scheme';
+import { CheckoutController } from '@/controller/checkout_controller';
+import { AddNewAddressController } from '@/controller/address/add_new_address_controller';
+import type { Cart } from '@/model/cart_model';
+import { type JsonMap, read } from '@/model/json_reader';
+import type { Api } from '@/utility/api_call';
+import { draftOrderRoute } from '@/utility/integrations/checkout_add_ons';
 
 import { orderAddress, orderHandle, shopperEmail, storefrontHandle } from './checkout_values';
 

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Cart } from '../../../../model/cart_model';
-import { tr } from '../../../../state';
-import { shownPrice } from '../../../../utility/common_function/price_texts';
-import { lineUnitPrice } from '../../../../utility/lines_subtotal';
-import { CustomStyles } from '../../../../utility/common_utility/custom_styles';
-import { controllerPorts } from '../../../../utility/controller_ports';
+import type { Cart } from '@/model/cart_model';
+import { tr } from '@/state';
+import { shownPrice } from '@/utility/common_function/price_texts';
+import { lineUnitPrice } from '@/utility/lines_subtotal';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { controllerPorts } from '@/utility/controller_ports';
 
 /** One totals row: its label, and its value converted without mark-up and formatted. */
 function TotalRow({ label, value, strong = false }: { label: string; value: number; strong?: boolean }) {

@@ -1,8 +1,8 @@
 import { observable, runInAction } from 'mobx';
 
-import { SplashController } from '../../../../controller/splash_controller';
-import { registerAppState, registerInitialValues } from '../../../../state/app_state';
-import { getIsSideMenuDrawer } from '../../../../utility/common_utility/theme_redirects';
+import { SplashController } from '@/controller/splash_controller';
+import { registerAppState, registerInitialValues } from '@/state/app_state';
+import { getIsSideMenuDrawer } from '@/utility/common_utility/theme_redirects';
 import { AdvancedDrawerController } from '../../theme_1/advanced_drawer/advanced_drawer_controller';
 
 /** The side-menu lists redraw on its value; the main screen resets it to 1000 as the menu moves. */

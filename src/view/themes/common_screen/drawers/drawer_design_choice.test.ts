@@ -1,9 +1,9 @@
-import { SplashController } from '../../../../controller/splash_controller';
-import { Color } from '../../../../model/color';
-import { DrawerItems } from '../../../../model/drawer_model';
-import { fontWeightOf } from '../../../../model/font_weight';
-import { SplashModel } from '../../../../model/splash_model';
-import { put } from '../../../../state';
+import { SplashController } from '@/controller/splash_controller';
+import { Color } from '@/model/color';
+import { DrawerItems } from '@/model/drawer_model';
+import { fontWeightOf } from '@/model/font_weight';
+import { SplashModel } from '@/model/splash_model';
+import { put } from '@/state';
 import * as redirection from './drawer_redirection';
 
 import { drawerController, sideMenuPanel } from './drawer_controllers';

@@ -1,5 +1,5 @@
-import type { Color } from '../../../../model/color';
-import { parseHexColor } from '../../../../utility/common_function/color_conversions';
+import type { Color } from '@/model/color';
+import { parseHexColor } from '@/utility/common_function/color_conversions';
 
 /** The design each side-menu id names; no file or no id is design 1, an unknown id design 7. */
 export function drawerDesignOf(sideMenu: string | undefined): number {

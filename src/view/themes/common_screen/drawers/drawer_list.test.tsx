@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SplashController } from '../../../../controller/splash_controller';
-import { Drawer } from '../../../../model/drawer_model';
-import { put } from '../../../../state';
+import { SplashController } from '@/controller/splash_controller';
+import { Drawer } from '@/model/drawer_model';
+import { put } from '@/state';
 
 import { DrawerList } from './drawer_list';
 

@@ -13,21 +13,21 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { SplashController } from '../../../../controller/splash_controller';
-import type { Drawer, DrawerItems } from '../../../../model/drawer_model';
-import { fontWeightOf } from '../../../../model/font_weight';
-import { selectionClick } from '../../../../platform/haptics';
-import { tr } from '../../../../state';
-import { registerAppState } from '../../../../state/app_state';
-import { redirectToAllTypeOfBanner } from '../../../../utility/common_function/banner_links';
-import { loginPopUp } from '../../../../utility/common_function/dialogs';
-import { currentThemeData } from '../../../../utility/common_function/fonts';
-import { logOutPopUp } from '../../../../utility/common_function/sign_out';
-import { color_utility } from '../../../../utility/color_utility';
-import { theme_setting } from '../../../../utility/common_utility/theme_setting';
-import { ExpandingChildren, useExpansionAnimation } from '../../../../utility/common_utility/expansion_tile';
-import { main } from '../../../../utility/main_values';
-import { saveImageAndReturnImage } from '../../../../utility/network_image';
+import { SplashController } from '@/controller/splash_controller';
+import type { Drawer, DrawerItems } from '@/model/drawer_model';
+import { fontWeightOf } from '@/model/font_weight';
+import { selectionClick } from '@/platform/haptics';
+import { tr } from '@/state';
+import { registerAppState } from '@/state/app_state';
+import { redirectToAllTypeOfBanner } from '@/utility/common_function/banner_links';
+import { loginPopUp } from '@/utility/common_function/dialogs';
+import { currentThemeData } from '@/utility/common_function/fonts';
+import { logOutPopUp } from '@/ui/sign_out';
+import { color_utility } from '@/utility/color_utility';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { ExpandingChildren, useExpansionAnimation } from '@/ui/expansion_tile';
+import { main } from '@/utility/main_values';
+import { saveImageAndReturnImage } from '@/utility/network_image';
 import { ImageOfflineLoader } from '../../../widget/bottom_bar/image_offline_loader';
 
 import { advancedDrawerController, closeSideMenu } from './drawer_controllers';

@@ -1,13 +1,13 @@
-import { SplashController } from '../../../../controller/splash_controller';
-import { DrawerItems } from '../../../../model/drawer_model';
-import { SplashModel } from '../../../../model/splash_model';
-import { put } from '../../../../state';
-import * as state from '../../../../state';
-import * as dialogs from '../../../../utility/common_function/dialogs';
-import * as router from '../../../../utility/common_function/page_router';
-import * as redirects from '../../../../utility/common_utility/theme_redirects';
-import { main } from '../../../../utility/main_values';
-import { registerIntegrations } from '../../../../utility/integrations/integration_registry';
+import { SplashController } from '@/controller/splash_controller';
+import { DrawerItems } from '@/model/drawer_model';
+import { SplashModel } from '@/model/splash_model';
+import { put } from '@/state';
+import * as state from '@/state';
+import * as dialogs from '@/utility/common_function/dialogs';
+import * as router from '@/utility/common_function/page_router';
+import * as redirects from '@/utility/common_utility/theme_redirects';
+import { main } from '@/utility/main_values';
+import { registerIntegrations } from '@/utility/integrations/integration_registry';
 
 import { drawerRedirection } from './drawer_redirection';
 

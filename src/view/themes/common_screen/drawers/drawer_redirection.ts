@@ -1,15 +1,15 @@
-import { SplashController } from '../../../../controller/splash_controller';
-import type { DrawerItems } from '../../../../model/drawer_model';
-import { navigation } from '../../../../state';
-import { loginPopUp } from '../../../../utility/common_function/dialogs';
-import { filterScreenRedirect, notificationShow } from '../../../../utility/common_function/page_router';
+import { SplashController } from '@/controller/splash_controller';
+import type { DrawerItems } from '@/model/drawer_model';
+import { navigation } from '@/state';
+import { loginPopUp } from '@/utility/common_function/dialogs';
+import { filterScreenRedirect, notificationShow } from '@/utility/common_function/page_router';
 import {
   drawerTabs,
   redirectToMyOrdersScreen,
   redirectToSettingScreen,
-} from '../../../../utility/common_utility/theme_redirects';
-import { contributionsAt } from '../../../../utility/integrations/integration_registry';
-import { main } from '../../../../utility/main_values';
+} from '@/utility/common_utility/theme_redirects';
+import { contributionsAt } from '@/utility/integrations/integration_registry';
+import { main } from '@/utility/main_values';
 
 function isSignedIn(): boolean {
   return main.userModel.isLogin === true;

@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { InputStyleController } from '../../../../controller/input_style_controller';
-import { SplashController } from '../../../../controller/splash_controller';
-import { InputStyleJson } from '../../../../model/input_style_json';
-import { UserModel } from '../../../../model/user_model';
-import { put } from '../../../../state';
-import { main } from '../../../../utility/main_values';
+import { InputStyleController } from '@/controller/input_style_controller';
+import { SplashController } from '@/controller/splash_controller';
+import { InputStyleJson } from '@/model/input_style_json';
+import { UserModel } from '@/model/user_model';
+import { put } from '@/state';
+import { main } from '@/utility/main_values';
 
 import { DrawerTopView } from './drawer_screens';
 

@@ -4,19 +4,19 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View, type Vie
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { InputStyleController } from '../../../../controller/input_style_controller';
-import { SplashController } from '../../../../controller/splash_controller';
-import type { Color } from '../../../../model/color';
-import { Drawer } from '../../../../model/drawer_model';
-import { selectionClick } from '../../../../platform/haptics';
-import { navigation, tr } from '../../../../state';
-import { color_utility } from '../../../../utility/color_utility';
-import { loginPopUp } from '../../../../utility/common_function/dialogs';
-import { currentThemeData } from '../../../../utility/common_function/fonts';
-import { theme_setting } from '../../../../utility/common_utility/theme_setting';
-import { main } from '../../../../utility/main_values';
-import { saveImageAndReturnImage } from '../../../../utility/network_image';
-import { CloseButton } from '../../../../ui/close_button';
+import { InputStyleController } from '@/controller/input_style_controller';
+import { SplashController } from '@/controller/splash_controller';
+import type { Color } from '@/model/color';
+import { Drawer } from '@/model/drawer_model';
+import { selectionClick } from '@/platform/haptics';
+import { navigation, tr } from '@/state';
+import { color_utility } from '@/utility/color_utility';
+import { loginPopUp } from '@/utility/common_function/dialogs';
+import { currentThemeData } from '@/utility/common_function/fonts';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { main } from '@/utility/main_values';
+import { saveImageAndReturnImage } from '@/utility/network_image';
+import { CloseButton } from '@/ui/close_button';
 
 import { closeSideMenu } from './drawer_controllers';
 import { drawerDesignOf, slotColor } from './drawer_design_choice';

@@ -1,16 +1,16 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { AddNewAddressController } from '../../../../controller/address/add_new_address_controller';
-import { ShippingAddressController } from '../../../../controller/address/shipping_address_controller';
-import { CheckoutController } from '../../../../controller/checkout_controller';
-import type { Cart } from '../../../../model/cart_model';
-import { Address } from '../../../../model/shipping_address_model';
-import { navigation } from '../../../../state';
-import type { Api } from '../../../../utility/api_call';
-import { shopperNote } from '../../../../utility/common_function/validation';
-import { controllerPorts } from '../../../../utility/controller_ports';
-import { cashOnDelivery } from '../../../../utility/integrations/checkout_add_ons';
-import { clearAddressLineSuggestions } from '../../../../utility/integrations/integration_registry';
+import { AddNewAddressController } from '@/controller/address/add_new_address_controller';
+import { ShippingAddressController } from '@/controller/address/shipping_address_controller';
+import { CheckoutController } from '@/controller/checkout_controller';
+import type { Cart } from '@/model/cart_model';
+import { Address } from '@/model/shipping_address_model';
+import { navigation } from '@/state';
+import type { Api } from '@/utility/api_call';
+import { shopperNote } from '@/utility/common_function/validation';
+import { controllerPorts } from '@/utility/controller_ports';
+import { cashOnDelivery } from '@/utility/integrations/checkout_add_ons';
+import { clearAddressLineSuggestions } from '@/utility/integrations/integration_registry';
 import { AddressCountryState } from '../../../address_form/address_country_state';
 import { orderAddress, orderHandle, shippingRates, shopperEmail } from '../checkout/checkout_values';
 import { startPayment } from '../checkout/payment_hand_off';

@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ShippingAddressController } from '../../../../controller/address/shipping_address_controller';
-import type { Address } from '../../../../model/shipping_address_model';
-import { selectionClick } from '../../../../platform/haptics';
-import { tr } from '../../../../state';
-import { ServerCall } from '../../../../utility/api_types';
-import { getServerCall } from '../../../../utility/common_function/server_call';
-import { deleteAddress } from '../../../../utility/common_function/sign_out';
-import { IconLabel } from '../../../../utility/common_utility/app_bar_icons';
-import { CustomStyles } from '../../../../utility/common_utility/custom_styles';
-import { theme_setting } from '../../../../utility/common_utility/theme_setting';
+import { ShippingAddressController } from '@/controller/address/shipping_address_controller';
+import type { Address } from '@/model/shipping_address_model';
+import { selectionClick } from '@/platform/haptics';
+import { tr } from '@/state';
+import { ServerCall } from '@/utility/api_types';
+import { getServerCall } from '@/utility/common_function/server_call';
+import { deleteAddress } from '@/ui/sign_out';
+import { IconLabel } from '@/ui/app_bar_icons';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { AddressForm } from '../../../address_form/address_form';
 
 import { CheckoutStep, type NativeCheckoutState } from './native_checkout_state';

@@ -1,8 +1,8 @@
-import { NotificationsListController } from '../../../../controller/notifications_controller';
-import { UnreadNotificationListController } from '../../../../controller/unread_notification_controller';
-import { Notifications } from '../../../../model/notifications_list_model';
-import { put } from '../../../../state';
-import * as router from '../../../../utility/common_function/page_router';
+import { NotificationsListController } from '@/controller/notifications_controller';
+import { UnreadNotificationListController } from '@/controller/unread_notification_controller';
+import { Notifications } from '@/model/notifications_list_model';
+import { put } from '@/state';
+import * as router from '@/utility/common_function/page_router';
 
 import { entryTimeText, openNotificationEntry } from './notification_entry_open';
 

@@ -1,8 +1,8 @@
-import { NotificationsListController } from '../../../../controller/notifications_controller';
-import { UnreadNotificationListController } from '../../../../controller/unread_notification_controller';
-import type { Notifications } from '../../../../model/notifications_list_model';
-import { notificationShow } from '../../../../utility/common_function/page_router';
-import { convertToDateAndTime } from '../../../../utility/common_function/date_helpers';
+import { NotificationsListController } from '@/controller/notifications_controller';
+import { UnreadNotificationListController } from '@/controller/unread_notification_controller';
+import type { Notifications } from '@/model/notifications_list_model';
+import { notificationShow } from '@/utility/common_function/page_router';
+import { convertToDateAndTime } from '@/utility/common_function/date_helpers';
 
 /** The product list page that shows several products at once. */
 const productListPageId = 87;

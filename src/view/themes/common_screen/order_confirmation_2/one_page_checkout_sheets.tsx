@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { ShippingAddressController } from '../../../../controller/address/shipping_address_controller';
-import type { Address } from '../../../../model/shipping_address_model';
-import { selectionClick } from '../../../../platform/haptics';
-import { navigation, tr } from '../../../../state';
-import { CartScreenState } from '../../../../utility/cart_screen_state';
-import { IconLabel, type AppBarIconName } from '../../../../utility/common_utility/app_bar_icons';
-import { CustomStyles } from '../../../../utility/common_utility/custom_styles';
-import { commonButton } from '../../../../utility/common_utility/common_button';
-import { theme_setting } from '../../../../utility/common_utility/theme_setting';
-import { processValues } from '../../../../utility/process_values';
+import { ShippingAddressController } from '@/controller/address/shipping_address_controller';
+import type { Address } from '@/model/shipping_address_model';
+import { selectionClick } from '@/platform/haptics';
+import { navigation, tr } from '@/state';
+import { CartScreenState } from '@/utility/cart_screen_state';
+import { IconLabel, type AppBarIconName } from '@/ui/app_bar_icons';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { commonButton } from '@/ui/common_button';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { processValues } from '@/utility/process_values';
 
 import { noDeleteRow, type OnePageCheckoutState } from './one_page_checkout_state';
 

@@ -1,14 +1,14 @@
-import { AddNewAddressController } from '../../../../controller/address/add_new_address_controller';
-import { ShippingAddressController } from '../../../../controller/address/shipping_address_controller';
-import { CartController } from '../../../../controller/cart_controller';
-import { CheckoutController } from '../../../../controller/checkout_controller';
-import { UserModel } from '../../../../model/user_model';
-import { Address, ShippingAddressModel } from '../../../../model/shipping_address_model';
-import { navigation, put } from '../../../../state';
-import { setUpRequestFrame, tearDownRequestFrame } from '../../../../testing/request_frame_fixture';
-import * as toasts from '../../../../utility/common_function/api_toast';
-import { registerIntegrations } from '../../../../utility/integrations/integration_registry';
-import { main } from '../../../../utility/main_values';
+import { AddNewAddressController } from '@/controller/address/add_new_address_controller';
+import { ShippingAddressController } from '@/controller/address/shipping_address_controller';
+import { CartController } from '@/controller/cart_controller';
+import { CheckoutController } from '@/controller/checkout_controller';
+import { UserModel } from '@/model/user_model';
+import { Address, ShippingAddressModel } from '@/model/shipping_address_model';
+import { navigation, put } from '@/state';
+import { setUpRequestFrame, tearDownRequestFrame } from '@/testing/request_frame_fixture';
+import * as toasts from '@/utility/common_function/api_toast';
+import { registerIntegrations } from '@/utility/integrations/integration_registry';
+import { main } from '@/utility/main_values';
 
 import { addressButtonLabel } from './order_confirmation_screen_2';
 import { noDeleteRow, OnePageCheckoutState } from './one_page_checkout_state';

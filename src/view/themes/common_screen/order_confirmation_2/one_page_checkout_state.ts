@@ -1,19 +1,19 @@
 import { action, makeObservable, observable, reaction, runInAction } from 'mobx';
 
-import { AddNewAddressController } from '../../../../controller/address/add_new_address_controller';
-import { ShippingAddressController } from '../../../../controller/address/shipping_address_controller';
-import { CartController } from '../../../../controller/cart_controller';
-import { CheckoutController } from '../../../../controller/checkout_controller';
-import { Address, ShippingAddressModel } from '../../../../model/shipping_address_model';
-import { navigation, tr } from '../../../../state';
-import type { OnePageCheckoutParams } from '../../../../routes/route_params';
-import { commonApiToast, MassageType } from '../../../../utility/common_function/api_toast';
-import { main } from '../../../../utility/main_values';
-import { sessionTokens } from '../../../../utility/session_tokens';
+import { AddNewAddressController } from '@/controller/address/add_new_address_controller';
+import { ShippingAddressController } from '@/controller/address/shipping_address_controller';
+import { CartController } from '@/controller/cart_controller';
+import { CheckoutController } from '@/controller/checkout_controller';
+import { Address, ShippingAddressModel } from '@/model/shipping_address_model';
+import { navigation, tr } from '@/state';
+import type { OnePageCheckoutParams } from '@/routes/route_params';
+import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
+import { main } from '@/utility/main_values';
+import { sessionTokens } from '@/utility/session_tokens';
 import { customerTokenHeader } from '../../../widget/checkout_web_view/check_out_web_view_state';
 import { startPayment } from '../checkout/payment_hand_off';
 import { formAddress } from '../native_checkout/native_checkout_state';
-import { offeredCoupons } from '../../../../utility/integrations/cart_add_ons';
+import { offeredCoupons } from '@/utility/integrations/cart_add_ons';
 
 /** No address-sheet row shows its delete confirmation. */
 export const noDeleteRow = 1000;

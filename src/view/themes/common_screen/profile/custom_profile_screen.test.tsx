@@ -2,20 +2,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ImageStyle, StyleSheet, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { InputStyleController } from '../../../../controller/input_style_controller';
-import { SplashController } from '../../../../controller/splash_controller';
-import { InputStyleJson } from '../../../../model/input_style_json';
-import { ProfileModel } from '../../../../model/profile_model';
-import { SplashModel } from '../../../../model/splash_model';
-import { UserModel } from '../../../../model/user_model';
-import { put } from '../../../../state';
-import { setUpRequestFrame, settle, tearDownRequestFrame } from '../../../../testing/request_frame_fixture';
-import { getColorFromHex } from '../../../../utility/common_function/color_conversions';
-import * as signOut from '../../../../utility/common_function/sign_out';
-import { theme_setting } from '../../../../utility/common_utility/theme_setting';
-import * as redirects from '../../../../utility/common_utility/theme_redirects';
-import { main } from '../../../../utility/main_values';
-import { setImageFetch } from '../../../../utility/network_image';
+import { InputStyleController } from '@/controller/input_style_controller';
+import { SplashController } from '@/controller/splash_controller';
+import { InputStyleJson } from '@/model/input_style_json';
+import { ProfileModel } from '@/model/profile_model';
+import { SplashModel } from '@/model/splash_model';
+import { UserModel } from '@/model/user_model';
+import { put } from '@/state';
+import { setUpRequestFrame, settle, tearDownRequestFrame } from '@/testing/request_frame_fixture';
+import { getColorFromHex } from '@/utility/common_function/color_conversions';
+import * as signOut from '@/ui/sign_out';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import * as redirects from '@/utility/common_utility/theme_redirects';
+import { main } from '@/utility/main_values';
+import { setImageFetch } from '@/utility/network_image';
 
 import { CustomProfileScreen } from './custom_profile_screen';
 

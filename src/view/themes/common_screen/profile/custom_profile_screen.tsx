@@ -1,18 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { InputStyleController } from '../../../../controller/input_style_controller';
-import { SplashController } from '../../../../controller/splash_controller';
-import { selectionClick } from '../../../../platform/haptics';
-import { tr } from '../../../../state';
-import { isColorDark } from '../../../../utility/common_function/color_conversions';
-import { CustomStyles } from '../../../../utility/common_utility/custom_styles';
-import {
-  redirectToEditProfileScreen,
-  redirectToLoginScreen,
-} from '../../../../utility/common_utility/theme_redirects';
-import { theme_setting } from '../../../../utility/common_utility/theme_setting';
-import { main } from '../../../../utility/main_values';
+import { InputStyleController } from '@/controller/input_style_controller';
+import { SplashController } from '@/controller/splash_controller';
+import { selectionClick } from '@/platform/haptics';
+import { tr } from '@/state';
+import { isColorDark } from '@/utility/common_function/color_conversions';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { redirectToEditProfileScreen, redirectToLoginScreen } from '@/utility/common_utility/theme_redirects';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { main } from '@/utility/main_values';
 import { AccountIcon } from '../account/account_icons';
 import { fontScale } from '../account/field_colors';
 
@@ -21,7 +18,7 @@ import { ProfileFrame } from './profile_frame';
 import { backToProfile } from './profile_rows';
 import { Item1, UserImage } from './profile_item';
 import { profileRedirection } from './profile_redirection';
-import { minTapSize } from '../../../../utility/common_utility/control_sizes';
+import { minTapSize } from '@/utility/common_utility/control_sizes';
 
 export interface CustomProfileScreenProps {
   /** Style 1 to 5; any other number draws style 5. */

@@ -1,21 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SplashController } from '../../../../controller/splash_controller';
-import { Color } from '../../../../model/color';
-import { heavyImpact, selectionClick } from '../../../../platform/haptics';
-import { tr } from '../../../../state';
-import { color_utility } from '../../../../utility/color_utility';
-import { getColorFromHex, isColorDark } from '../../../../utility/common_function/color_conversions';
-import { logOut } from '../../../../utility/common_function/sign_out';
-import { commonButton } from '../../../../utility/common_utility/common_button';
-import { CustomStyles } from '../../../../utility/common_utility/custom_styles';
-import {
-  redirectToEditProfileScreen,
-  redirectToLoginScreen,
-} from '../../../../utility/common_utility/theme_redirects';
-import { theme_setting } from '../../../../utility/common_utility/theme_setting';
-import { main } from '../../../../utility/main_values';
+import { SplashController } from '@/controller/splash_controller';
+import { Color } from '@/model/color';
+import { heavyImpact, selectionClick } from '@/platform/haptics';
+import { tr } from '@/state';
+import { color_utility } from '@/utility/color_utility';
+import { getColorFromHex, isColorDark } from '@/utility/common_function/color_conversions';
+import { logOut } from '@/ui/sign_out';
+import { commonButton } from '@/ui/common_button';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { redirectToEditProfileScreen, redirectToLoginScreen } from '@/utility/common_utility/theme_redirects';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { main } from '@/utility/main_values';
 import { AccountIcon } from '../account/account_icons';
 import { fontScale } from '../account/field_colors';
 
@@ -24,7 +21,7 @@ import { Item1, rowLabelStyle, StoredIcon } from './profile_item';
 import { profileRedirection } from './profile_redirection';
 import { backToProfile, isSignedIn } from './profile_rows';
 import { profileContact, profileImage, profileName, userNameAndEmail } from './profile_screen_common';
-import { widenedTapArea } from '../../../../utility/common_utility/control_sizes';
+import { widenedTapArea } from '@/utility/common_utility/control_sizes';
 
 /** The configurable page's styles 1 to 4 (4 is style 3 with a centred picture and forward arrows). */
 export type CustomStyle = 1 | 2 | 3 | 4;

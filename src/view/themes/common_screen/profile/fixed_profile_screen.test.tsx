@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { LoginController } from '../../../../controller/auth_controller/login_controller';
-import { BottomTabController } from '../../../../controller/bottom_tab_controller/bottom_tab_controller';
-import { InputStyleController } from '../../../../controller/input_style_controller';
-import { SplashController } from '../../../../controller/splash_controller';
-import { InputStyleJson } from '../../../../model/input_style_json';
-import { SplashModel } from '../../../../model/splash_model';
-import { UserModel } from '../../../../model/user_model';
-import { navigation, put } from '../../../../state';
-import { setUpRequestFrame, tearDownRequestFrame } from '../../../../testing/request_frame_fixture';
-import * as signOut from '../../../../utility/common_function/sign_out';
-import * as redirects from '../../../../utility/common_utility/theme_redirects';
-import { registerIntegrations } from '../../../../utility/integrations/integration_registry';
-import { main } from '../../../../utility/main_values';
+import { LoginController } from '@/controller/auth_controller/login_controller';
+import { BottomTabController } from '@/controller/bottom_tab_controller/bottom_tab_controller';
+import { InputStyleController } from '@/controller/input_style_controller';
+import { SplashController } from '@/controller/splash_controller';
+import { InputStyleJson } from '@/model/input_style_json';
+import { SplashModel } from '@/model/splash_model';
+import { UserModel } from '@/model/user_model';
+import { navigation, put } from '@/state';
+import { setUpRequestFrame, tearDownRequestFrame } from '@/testing/request_frame_fixture';
+import * as signOut from '@/ui/sign_out';
+import * as redirects from '@/utility/common_utility/theme_redirects';
+import { registerIntegrations } from '@/utility/integrations/integration_registry';
+import { main } from '@/utility/main_values';
 
 import { FixedProfileScreen } from './fixed_profile_screen';
 import { profileRows, type ProfileRowSwitches } from './profile_rows';

@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { Color } from '../../../../model/color';
-import { tr } from '../../../../state';
-import { isColorDark } from '../../../../utility/common_function/color_conversions';
-import { CustomStyles } from '../../../../utility/common_utility/custom_styles';
-import { theme_setting } from '../../../../utility/common_utility/theme_setting';
-import { profileRewardTiles } from '../../../../utility/integrations/profile_add_ons';
-import { main } from '../../../../utility/main_values';
+import { Color } from '@/model/color';
+import { tr } from '@/state';
+import { isColorDark } from '@/utility/common_function/color_conversions';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { profileRewardTiles } from '@/utility/integrations/profile_add_ons';
+import { main } from '@/utility/main_values';
 import { AccountIcon } from '../account/account_icons';
 import { fontScale } from '../account/field_colors';
 

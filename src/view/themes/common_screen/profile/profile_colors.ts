@@ -1,8 +1,8 @@
-import { Color } from '../../../../model/color';
-import type { ProfileModel, ProfileModelItems } from '../../../../model/profile_model';
-import { color_utility } from '../../../../utility/color_utility';
-import { getColorFromHex, isColorDark } from '../../../../utility/common_function/color_conversions';
-import { theme_setting } from '../../../../utility/common_utility/theme_setting';
+import { Color } from '@/model/color';
+import type { ProfileModel, ProfileModelItems } from '@/model/profile_model';
+import { color_utility } from '@/utility/color_utility';
+import { getColorFromHex, isColorDark } from '@/utility/common_function/color_conversions';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 
 function given(hex: string | undefined): Color | undefined {
   return hex === undefined || hex === '' ? undefined : getColorFromHex(hex);

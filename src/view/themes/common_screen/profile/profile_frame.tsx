@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { getLogoutButton } from '../../../../controller/bottom_tab_controller/logout_button';
-import { tr } from '../../../../state';
-import { getAppBar } from '../../../../utility/common_utility/app_bar';
-import { theme_setting } from '../../../../utility/common_utility/theme_setting';
-import { main } from '../../../../utility/main_values';
+import { getLogoutButton } from '@/controller/bottom_tab_controller/logout_button';
+import { tr } from '@/state';
+import { getAppBar } from '@/ui/app_bar';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { main } from '@/utility/main_values';
 
 import { profileBackAction } from './profile_rows';
 

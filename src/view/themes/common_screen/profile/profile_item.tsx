@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { SplashController } from '../../../../controller/splash_controller';
-import type { Color } from '../../../../model/color';
-import { tr } from '../../../../state';
-import { CustomStyles } from '../../../../utility/common_utility/custom_styles';
-import { theme_setting } from '../../../../utility/common_utility/theme_setting';
-import { main } from '../../../../utility/main_values';
-import { getNetworkImage } from '../../../../utility/network_image';
-import { OfflineImage } from '../../../../utility/offline_image';
+import { SplashController } from '@/controller/splash_controller';
+import type { Color } from '@/model/color';
+import { tr } from '@/state';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { main } from '@/utility/main_values';
+import { getNetworkImage } from '@/utility/network_image';
+import { OfflineImage } from '@/utility/offline_image';
 
 import { AccountIcon } from '../account/account_icons';
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { getProfile } from '../../../../utility/common_utility/theme_redirects';
+import { getProfile } from '@/utility/common_utility/theme_redirects';
 
 import { CustomProfileScreen } from './custom_profile_screen';
 import { FixedProfileScreen } from './fixed_profile_screen';

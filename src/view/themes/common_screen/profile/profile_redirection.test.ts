@@ -1,13 +1,13 @@
-import { SplashController } from '../../../../controller/splash_controller';
-import { ProfileModelItems } from '../../../../model/profile_model';
-import { SplashModel } from '../../../../model/splash_model';
-import { UserModel } from '../../../../model/user_model';
-import { navigation, put } from '../../../../state';
-import { loginPopUp } from '../../../../utility/common_function/dialogs';
-import { filterScreenRedirect, notificationShow } from '../../../../utility/common_function/page_router';
-import * as redirects from '../../../../utility/common_utility/theme_redirects';
-import { main } from '../../../../utility/main_values';
-import { sessionTokens } from '../../../../utility/session_tokens';
+import { SplashController } from '@/controller/splash_controller';
+import { ProfileModelItems } from '@/model/profile_model';
+import { SplashModel } from '@/model/splash_model';
+import { UserModel } from '@/model/user_model';
+import { navigation, put } from '@/state';
+import { loginPopUp } from '@/utility/common_function/dialogs';
+import { filterScreenRedirect, notificationShow } from '@/utility/common_function/page_router';
+import * as redirects from '@/utility/common_utility/theme_redirects';
+import { main } from '@/utility/main_values';
+import { sessionTokens } from '@/utility/session_tokens';
 
 import { profileRedirection } from './profile_redirection';
 

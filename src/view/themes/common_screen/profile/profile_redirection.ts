@@ -1,17 +1,17 @@
-import { SplashController } from '../../../../controller/splash_controller';
-import type { ProfileModelItems } from '../../../../model/profile_model';
-import { navigation } from '../../../../state';
-import { loginPopUp } from '../../../../utility/common_function/dialogs';
-import { filterScreenRedirect, notificationShow } from '../../../../utility/common_function/page_router';
+import { SplashController } from '@/controller/splash_controller';
+import type { ProfileModelItems } from '@/model/profile_model';
+import { navigation } from '@/state';
+import { loginPopUp } from '@/utility/common_function/dialogs';
+import { filterScreenRedirect, notificationShow } from '@/utility/common_function/page_router';
 import {
   redirectToMyOrdersScreen,
   redirectToSettingScreen,
   redirectToShippingScreen,
-} from '../../../../utility/common_utility/theme_redirects';
-import { contributionsAt } from '../../../../utility/integrations/integration_registry';
-import { subscriptionPortal } from '../../../../utility/integrations/profile_add_ons';
-import { main } from '../../../../utility/main_values';
-import { sessionTokens } from '../../../../utility/session_tokens';
+} from '@/utility/common_utility/theme_redirects';
+import { contributionsAt } from '@/utility/integrations/integration_registry';
+import { subscriptionPortal } from '@/utility/integrations/profile_add_ons';
+import { main } from '@/utility/main_values';
+import { sessionTokens } from '@/utility/session_tokens';
 
 function isSignedIn(): boolean {
   return main.userModel.isLogin === true;

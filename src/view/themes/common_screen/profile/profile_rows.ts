@@ -1,27 +1,27 @@
 import { runInAction } from 'mobx';
 
-import { LoginController } from '../../../../controller/auth_controller/login_controller';
-import { signInMode } from '../../../../controller/auth_controller/sign_in_mode';
-import { InputStyleController } from '../../../../controller/input_style_controller';
-import { SplashController } from '../../../../controller/splash_controller';
-import { heavyImpact, selectionClick } from '../../../../platform/haptics';
-import { navigation } from '../../../../state';
-import { loginPopUp } from '../../../../utility/common_function/dialogs';
-import { logOutPopUp } from '../../../../utility/common_function/sign_out';
+import { LoginController } from '@/controller/auth_controller/login_controller';
+import { signInMode } from '@/controller/auth_controller/sign_in_mode';
+import { InputStyleController } from '@/controller/input_style_controller';
+import { SplashController } from '@/controller/splash_controller';
+import { heavyImpact, selectionClick } from '@/platform/haptics';
+import { navigation } from '@/state';
+import { loginPopUp } from '@/utility/common_function/dialogs';
+import { logOutPopUp } from '@/ui/sign_out';
 import {
   drawerTabs,
   redirectToEditProfileScreen,
   redirectToLoginScreen,
   redirectToMyOrdersScreen,
   redirectToSettingScreen,
-} from '../../../../utility/common_utility/theme_redirects';
+} from '@/utility/common_utility/theme_redirects';
 import {
   profileRewardTiles,
   rewardsPageOn,
   subscriptionPortal,
   subscriptionRowOn,
-} from '../../../../utility/integrations/profile_add_ons';
-import { main } from '../../../../utility/main_values';
+} from '@/utility/integrations/profile_add_ons';
+import { main } from '@/utility/main_values';
 
 /** The rows of the fixed profile designs, always in this order. */
 export type ProfileRow =

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import type { TextStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { InputStyleController } from '../../../../controller/input_style_controller';
-import { tr } from '../../../../state';
-import { CustomStyles } from '../../../../utility/common_utility/custom_styles';
-import { main } from '../../../../utility/main_values';
-import { ProfileImage, type ProfileImageOptions } from '../../../../utility/common_utility/profile_image';
+import { InputStyleController } from '@/controller/input_style_controller';
+import { tr } from '@/state';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { main } from '@/utility/main_values';
+import { ProfileImage, type ProfileImageOptions } from '@/ui/profile_image';
 
 export function profileImage(options: ProfileImageOptions = {}) {
   return <ProfileImage {...options} />;

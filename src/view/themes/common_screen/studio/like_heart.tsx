@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { StudioModeController } from '../../../../controller/studio/studio_mode_controller';
+import { StudioModeController } from '@/controller/studio/studio_mode_controller';
 
 import { StudioIcon } from './studio_icons';
 

@@ -3,13 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { StudioModeController } from '../../../../controller/studio/studio_mode_controller';
-import type { StudioUserPost2 } from '../../../../model/studio_posts_model';
-import { navigation, tr } from '../../../../state';
-import { getNoDataWidget } from '../../../../utility/common_function/common_views';
-import { getAppBar } from '../../../../utility/common_utility/app_bar';
-import { theme_setting } from '../../../../utility/common_utility/theme_setting';
-import { getNetworkImage } from '../../../../utility/network_image';
+import { StudioModeController } from '@/controller/studio/studio_mode_controller';
+import type { StudioUserPost2 } from '@/model/studio_posts_model';
+import { navigation, tr } from '@/state';
+import { getNoDataWidget } from '@/ui/common_views';
+import { getAppBar } from '@/ui/app_bar';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { getNetworkImage } from '@/utility/network_image';
 
 import { pagingScroll, reachedEnd, CommonIconView } from './studio_tiles';
 

@@ -1,7 +1,7 @@
 import { createVideoPlayer, type VideoPlayer } from 'expo-video';
 import { makeObservable, observable, runInAction } from 'mobx';
 
-import { tr } from '../../../../state';
+import { tr } from '@/state';
 
 /** What the studio needs of a video player; the app's player, or a fake in tests. */
 export interface StudioVideo {

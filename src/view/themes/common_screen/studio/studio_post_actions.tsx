@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { tr } from '../../../../state';
-import { fonts } from '../../../../utility/common_function/fonts';
+import { tr } from '@/state';
+import { fonts } from '@/utility/common_function/fonts';
 
 import { StudioIcon, type StudioIconName } from './studio_icons';
 import type { StudioSwipeScreenState } from './studio_swipe_screen_state';

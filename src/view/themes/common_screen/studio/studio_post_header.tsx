@@ -12,11 +12,11 @@ import {
   View,
 } from 'react-native';
 
-import { navigation, tr } from '../../../../state';
-import { convertTodayToAgo } from '../../../../utility/common_function/date_helpers';
-import { fonts } from '../../../../utility/common_function/fonts';
-import { theme_setting } from '../../../../utility/common_utility/theme_setting';
-import { getNetworkImage } from '../../../../utility/network_image';
+import { navigation, tr } from '@/state';
+import { convertTodayToAgo } from '@/utility/common_function/date_helpers';
+import { fonts } from '@/utility/common_function/fonts';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { getNetworkImage } from '@/utility/network_image';
 
 import { LikeHeart } from './like_heart';
 import { StudioBadge, StudioIcon } from './studio_icons';

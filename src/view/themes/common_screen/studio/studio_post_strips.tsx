@@ -1,27 +1,27 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { SplashController } from '../../../../controller/splash_controller';
-import { GetProductDetailController } from '../../../../controller/get_product_detail_controller';
-import type { Data } from '../../../../model/home/data';
-import { WStyle } from '../../../../model/w_style';
-import { selectionClick } from '../../../../platform/haptics';
-import { navigation, tr } from '../../../../state';
-import { callNCheckAddToCart } from '../../../../utility/common_function/add_to_cart_checks';
-import { fonts } from '../../../../utility/common_function/fonts';
-import { filterScreenRedirect } from '../../../../utility/common_function/page_router';
-import { getPriceUsingData1 } from '../../../../utility/common_function/price_views';
-import { color_utility } from '../../../../utility/color_utility';
-import { theme_setting } from '../../../../utility/common_utility/theme_setting';
-import { getNetworkImage } from '../../../../utility/network_image';
-import type { Collection } from '../../../../utility/shopify_call/models/collection';
+import { SplashController } from '@/controller/splash_controller';
+import { GetProductDetailController } from '@/controller/get_product_detail_controller';
+import type { Data } from '@/model/home/data';
+import { WStyle } from '@/model/w_style';
+import { selectionClick } from '@/platform/haptics';
+import { navigation, tr } from '@/state';
+import { callNCheckAddToCart } from '@/ui/add_to_cart_checks';
+import { fonts } from '@/utility/common_function/fonts';
+import { filterScreenRedirect } from '@/utility/common_function/page_router';
+import { getPriceUsingData1 } from '@/ui/price_views';
+import { color_utility } from '@/utility/color_utility';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { getNetworkImage } from '@/utility/network_image';
+import type { Collection } from '@/utility/shopify_call/models/collection';
 import { cardPrices, priceEntryOf } from '../../../widget/product_card/card_price';
 import { isShowNotifyMe } from '../../../widget/product_card/card_pieces';
 
 import { StudioProductSheet } from './studio_product_sheet';
 import type { StudioPlayerController } from './studio_player';
 import type { StudioSwipeScreenState } from './studio_swipe_screen_state';
-import { minTapSize } from '../../../../utility/common_utility/control_sizes';
+import { minTapSize } from '@/utility/common_utility/control_sizes';
 
 export type StripKind = 'product' | 'collection';
 

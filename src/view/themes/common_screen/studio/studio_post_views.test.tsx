@@ -1,22 +1,22 @@
 import { runInAction } from 'mobx';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SplashController } from '../../../../controller/splash_controller';
-import { StudioModeController } from '../../../../controller/studio/studio_mode_controller';
-import { Data } from '../../../../model/home/data';
-import { StudioUserId, StudioUserPost } from '../../../../model/studio_posts_model';
-import { navigation, put } from '../../../../state';
-import { ManualTimers } from '../../../../state/manual_timers';
-import { holdRequests } from '../../../../testing/held_requests';
-import { registerIntegrations } from '../../../../utility/integrations/integration_registry';
-import { notifyMeIntegration } from '../../../../plugin/notifyMe';
-import { NotifyMeController } from '../../../../plugin/notifyMe/notify_me_controller';
+import { SplashController } from '@/controller/splash_controller';
+import { StudioModeController } from '@/controller/studio/studio_mode_controller';
+import { Data } from '@/model/home/data';
+import { StudioUserId, StudioUserPost } from '@/model/studio_posts_model';
+import { navigation, put } from '@/state';
+import { ManualTimers } from '@/state/manual_timers';
+import { holdRequests } from '@/testing/held_requests';
+import { registerIntegrations } from '@/utility/integrations/integration_registry';
+import { notifyMeIntegration } from '@/plugin/notifyMe';
+import { NotifyMeController } from '@/plugin/notifyMe/notify_me_controller';
 import { StudioBlock } from '../../../widget/product_detail/studio_block';
 
 import { imageCounterText, showsImageIndicators, HeaderView, StudioSwipeImage } from './studio_post_header';
 import { cardMargins, cardWidth, cartButtonText } from './studio_post_strips';
 import { StudioPlayerController } from './studio_player';
-import { restingExtent } from '../../../../utility/common_utility/sheet_drag';
+import { restingExtent } from '@/utility/common_utility/sheet_drag';
 
 import { sheetRests } from './studio_product_sheet';
 import { StudioScreen } from './studio_screen';

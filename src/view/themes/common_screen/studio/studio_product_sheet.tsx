@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { Product } from '../../../../model/product_detail_model';
-import { navigation, tr } from '../../../../state';
-import { SheetDrag } from '../../../../utility/common_utility/sheet_drag';
-import { theme_setting } from '../../../../utility/common_utility/theme_setting';
+import type { Product } from '@/model/product_detail_model';
+import { navigation, tr } from '@/state';
+import { SheetDrag } from '@/utility/common_utility/sheet_drag';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
 
 /** The heights the sheet rests at, as shares of the screen; at 0 it is closed. */
 export const sheetRests = [0, 0.9, 1] as const;

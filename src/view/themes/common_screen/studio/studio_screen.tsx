@@ -3,14 +3,14 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { StudioModeController } from '../../../../controller/studio/studio_mode_controller';
-import type { StudioUserPost } from '../../../../model/studio_posts_model';
-import { tr } from '../../../../state';
-import { assetPicture } from '../../../../utility/common_function/common_views';
-import { fonts } from '../../../../utility/common_function/fonts';
-import { getAppBar } from '../../../../utility/common_utility/app_bar';
-import { theme_setting } from '../../../../utility/common_utility/theme_setting';
-import { getNetworkImage } from '../../../../utility/network_image';
+import { StudioModeController } from '@/controller/studio/studio_mode_controller';
+import type { StudioUserPost } from '@/model/studio_posts_model';
+import { tr } from '@/state';
+import { assetPicture } from '@/ui/common_views';
+import { fonts } from '@/utility/common_function/fonts';
+import { getAppBar } from '@/ui/app_bar';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { getNetworkImage } from '@/utility/network_image';
 
 import { feedTabs, StudioScreenState, type StudioScreenProps } from './studio_screen_state';
 import { pagingScroll, CommonIconView } from './studio_tiles';

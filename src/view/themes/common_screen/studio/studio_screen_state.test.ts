@@ -1,7 +1,7 @@
-import { StudioModeController } from '../../../../controller/studio/studio_mode_controller';
-import { StudioUserPost, Thumbnail } from '../../../../model/studio_posts_model';
-import { navigation, put } from '../../../../state';
-import { holdRequests, type HeldRequest } from '../../../../testing/held_requests';
+import { StudioModeController } from '@/controller/studio/studio_mode_controller';
+import { StudioUserPost, Thumbnail } from '@/model/studio_posts_model';
+import { navigation, put } from '@/state';
+import { holdRequests, type HeldRequest } from '@/testing/held_requests';
 
 import { SavedGridScreenState } from './saved_grid_screen';
 import { StudioScreenState, tileCells } from './studio_screen_state';

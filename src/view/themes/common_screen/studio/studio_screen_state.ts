@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { StudioModeController } from '../../../../controller/studio/studio_mode_controller';
-import type { StudioUserPost } from '../../../../model/studio_posts_model';
-import type { RandomSource } from '../../../../platform/random_id';
-import { navigation } from '../../../../state';
+import { StudioModeController } from '@/controller/studio/studio_mode_controller';
+import type { StudioUserPost } from '@/model/studio_posts_model';
+import type { RandomSource } from '@/platform/random_id';
+import { navigation } from '@/state';
 
 import { reachedEnd } from './studio_tiles';
 

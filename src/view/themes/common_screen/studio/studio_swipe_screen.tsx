@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ViewToken } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { tr } from '../../../../state';
+import { tr } from '@/state';
 
 import { HeaderShade, StudioIcon } from './studio_icons';
 import { StudioLikeShare } from './studio_post_actions';

@@ -1,15 +1,15 @@
-import { setUpStartUpPorts } from '../../../../start_up_ports';
-import { SplashController } from '../../../../controller/splash_controller';
-import { BottomTabController } from '../../../../controller/bottom_tab_controller/bottom_tab_controller';
-import { StudioModeController } from '../../../../controller/studio/studio_mode_controller';
-import { UserModel } from '../../../../model/user_model';
-import { StudioUserId, StudioUserPost, StudioUserPost2 } from '../../../../model/studio_posts_model';
-import * as share from '../../../../platform/share';
-import { navigation, put } from '../../../../state';
-import { ManualTimers } from '../../../../state/manual_timers';
-import { holdRequests, type HeldRequest } from '../../../../testing/held_requests';
-import * as redirects from '../../../../utility/common_utility/theme_redirects';
-import { main } from '../../../../utility/main_values';
+import { setUpStartUpPorts } from '@/start_up_ports';
+import { SplashController } from '@/controller/splash_controller';
+import { BottomTabController } from '@/controller/bottom_tab_controller/bottom_tab_controller';
+import { StudioModeController } from '@/controller/studio/studio_mode_controller';
+import { UserModel } from '@/model/user_model';
+import { StudioUserId, StudioUserPost, StudioUserPost2 } from '@/model/studio_posts_model';
+import * as share from '@/platform/share';
+import { navigation, put } from '@/state';
+import { ManualTimers } from '@/state/manual_timers';
+import { holdRequests, type HeldRequest } from '@/testing/held_requests';
+import * as redirects from '@/utility/common_utility/theme_redirects';
+import { main } from '@/utility/main_values';
 
 import type { StudioVideo } from './studio_player';
 import {

@@ -1,16 +1,16 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { BottomTabController } from '../../../../controller/bottom_tab_controller/bottom_tab_controller';
-import { GetCollectionByIdsController } from '../../../../controller/collection_loaders';
-import { GetProductsByIdsController } from '../../../../controller/product_loaders';
-import { StudioModeController } from '../../../../controller/studio/studio_mode_controller';
-import type { StudioPost, StudioUserPost, StudioUserPost2 } from '../../../../model/studio_posts_model';
-import { shareText } from '../../../../platform/share';
-import { storage } from '../../../../platform/storage';
-import { navigation, tr } from '../../../../state';
-import { appTimers, type Timers } from '../../../../state/timers';
-import { redirectToLoginScreen } from '../../../../utility/common_utility/theme_redirects';
-import { main } from '../../../../utility/main_values';
+import { BottomTabController } from '@/controller/bottom_tab_controller/bottom_tab_controller';
+import { GetCollectionByIdsController } from '@/controller/collection_loaders';
+import { GetProductsByIdsController } from '@/controller/product_loaders';
+import { StudioModeController } from '@/controller/studio/studio_mode_controller';
+import type { StudioPost, StudioUserPost, StudioUserPost2 } from '@/model/studio_posts_model';
+import { shareText } from '@/platform/share';
+import { storage } from '@/platform/storage';
+import { navigation, tr } from '@/state';
+import { appTimers, type Timers } from '@/state/timers';
+import { redirectToLoginScreen } from '@/utility/common_utility/theme_redirects';
+import { main } from '@/utility/main_values';
 
 import { makeStudioVideo, StudioPlayerController, type StudioVideoFactory } from './studio_player';
 

@@ -4,11 +4,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { registerInitialValues } from '../../../../state/app_state';
-import { appTimers, type Timers } from '../../../../state/timers';
-import { tr } from '../../../../state';
-import { CustomStyles } from '../../../../utility/common_utility/custom_styles';
-import { useVisibleFraction, visibleForPlay } from '../../../../utility/common_utility/video';
+import { registerInitialValues } from '@/state/app_state';
+import { appTimers, type Timers } from '@/state/timers';
+import { tr } from '@/state';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { useVisibleFraction, visibleForPlay } from '@/ui/video';
 
 import { LikeHeart } from './like_heart';
 import { MuteIcon } from './studio_icons';

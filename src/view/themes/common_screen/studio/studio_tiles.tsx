@@ -1,6 +1,6 @@
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
-import type { StudioPost } from '../../../../model/studio_posts_model';
+import type { StudioPost } from '@/model/studio_posts_model';
 
 import { StudioIcon } from './studio_icons';
 

@@ -1,0 +1,194 @@
+import { LocalFirebase, type PushMessage } from '@/platform/firebase';
+import type { NotificationDevice, NotificationPermission } from '@/platform/notification_device';
+import { KeyValueStore } from '@/platform/storage';
+import type { ManualTimers } from '@/state/manual_timers';
+import { testClock } from '@/testing/test_clock';
+
+import { Api } from '@/utility/api_call';
+import {
+  firebaseMessagingBackgroundHandler,
+  setUnreadCountRefresher,
+} from '@/utility/common_function/push_background';
+import * as router from '@/utility/common_function/page_router';
+import * as invitation from './push_invitation';
+import { connectControllerPort } from '@/utility/controller_ports';
+import { FirebaseNotificationService } from './firebase_messaging';
+import { SessionTokens } from '@/utility/session_tokens';
+import { callbackFake } from '@/testing/frame_outcome';
+
+let timers: ManualTimers;
+let pluginOn: boolean;
+let refreshes: number;
+let posts: { url: string; params?: Record<string, unknown> }[];
+
+beforeEach(() => {
+  timers = testClock();
+  pluginOn = false;
+  refreshes = 0;
+  posts = [];
+  connectControllerPort('plugins', () => ({ checkPluginAccess: () => pluginOn }) as never);
+  connectControllerPort(
+    'unreadNotifications',
+    () => ({ unreadNotificationListCall: async () => void (refreshes += 1) }) as never,
+  );
+  jest
+    .spyOn(Api.prototype, 'call')
+    .mockImplementation(callbackFake(async (options) => void posts.push(options)));
+  jest.spyOn(invitation, 'commonDialog').mockResolvedValue();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function memoryBackend() {
+  const kept = new Map<string, string>();
+  return {
+    getItem: async (key: string) => kept.get(key) ?? null,
+    setItem: async (key: string, value: string) => void kept.set(key, value),
+    removeItem: async (key: string) => void kept.delete(key),
+    getAllKeys: async () => [...kept.keys()],
+    multiGet: async (keys: readonly string[]) =>
+      keys.map((key) => [key, kept.get(key) ?? null] as [string, string | null]),
+    multiRemove: async (keys: readonly string[]) => keys.forEach((key) => kept.delete(key)),
+  };
+}
+
+async function service({
+  platform = 'android' as 'android' | 'ios' | 'web',
+  osVersion = '13',
+  status = 'granted' as NotificationPermission,
+  stored = undefined as boolean | undefined,
+  loginToken = '',
+} = {}) {
+  const store = new KeyValueStore('t:', memoryBackend() as never);
+  await store.open();
+  if (stored !== undefined) await store.write('notificationPermission', stored);
+  const secure = new Map<string, string>(loginToken === '' ? [] : [['loginToken', loginToken]]);
+  const notifications: NotificationDevice = {
+    permissionStatus: async () => status,
+    requestPermission: jest.fn(async () => undefined),
+    badgeSupported: async () => true,
+    setBadge: async () => undefined,
+    showLocal: jest.fn(async () => true),
+    onLocalTap: () => () => undefined,
+  };
+  const messages = new LocalFirebase(memoryBackend(), () => 'device-token');
+  const push = new FirebaseNotificationService({
+    firebase: messages,
+    notifications,
+    store,
+    tokens: new SessionTokens({
+      read: async (key) => secure.get(key) ?? null,
+      write: async () => undefined,
+      remove: async () => undefined,
+    }),
+    device: () => ({ platform, osVersion }),
+    savePicture: async (_url, name) => `/documents/${name}`,
+  });
+  const tokenRoad = jest.spyOn(push, 'initializeService');
+  return { push, notifications, messages, store, tokenRoad };
+}
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('the permission road', () => {
+  it.each([
+    ['Android 11, plugin off, first run: the system asks', { osVersion: '11' }, false, 'ask', false],
+    ['Android 13, plugin off, first run: nothing asked', {}, false, 'none', false],
+    ['no release text counts as 12', { osVersion: '' }, false, 'none', false],
+    ['plugin off, asked in an earlier run: the token road', { stored: false }, false, 'token', undefined],
+    ['iOS with the plugin on, first run', { platform: 'ios' as const }, true, 'none', false],
+    ['Android, plugin on, granted: the token road', { status: 'granted' as const }, true, 'token', undefined],
+    ['Android, plugin on, denied: the invitation', { status: 'denied' as const }, true, 'dialog', undefined],
+    [
+      'Android, plugin on, provisional: the invitation',
+      { status: 'provisional' as const },
+      true,
+      'dialog',
+      undefined,
+    ],
+  ])('%s', async (_name, setting, plugin, expected, storedAfter) => {
+    pluginOn = plugin;
+    const { push, notifications, store, tokenRoad } = await service(setting);
+    tokenRoad.mockResolvedValue();
+    await push.checkNotificationPermissions();
+    const happened = [
+      (notifications.requestPermission as jest.Mock).mock.calls.length > 0 ? 'ask' : undefined,
+      tokenRoad.mock.calls.length > 0 ? 'token' : undefined,
+      (invitation.commonDialog as jest.Mock).mock.calls.length > 0 ? 'dialog' : undefined,
+    ].filter((step) => step !== undefined);
+    expect(happened).toEqual(expected === 'none' ? [] : [expected]);
+    if (storedAfter !== undefined) expect(store.read('notificationPermission')).toBe(storedAfter);
+  });
+
+  it('runs once per run and starts the listeners 2 s later', async () => {
+    const { push } = await service({ stored: false });
+    const listen = jest.spyOn(push, 'getNotification');
+    await push.checkNotificationPermissions();
+    await push.checkNotificationPermissions();
+    expect(listen).not.toHaveBeenCalled();
+    timers.advance(2000);
+    expect(listen).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the token road', () => {
+  it.each([
+    ['a signed-in shopper sends it to the backend', 'session', [{ fcm_token: 'device-token' }]],
+    ['a guest keeps it for the next start', '', []],
+  ])('%s', async (_name, loginToken, sent) => {
+    const { push, store } = await service({ loginToken });
+    await push.initializeService();
+    expect(posts.filter((post) => post.url === 'set-fcm').map((post) => post.params)).toEqual(sent);
+    expect([store.read('fcmToken'), push.token]).toEqual(['device-token', 'device-token']);
+  });
+});
+
+describe('push messages', () => {
+  const message = (pageId: string): PushMessage => ({
+    data: { page_id: pageId, data: '7', title: 'Pen', campaign_id: 'c1' },
+    notification: { title: 'New pens', body: 'In stock', image: 'https://img.example/p.png' },
+  });
+
+  it('draws foreground messages with ids 1 and 2 and refreshes the count each time', async () => {
+    const { push, notifications, messages } = await service();
+    await push.initializeService();
+    await push.getNotification();
+    await push.getNotification();
+    messages.deliverLocalMessage(message('57'));
+    await settle();
+    messages.deliverLocalMessage(message('57'));
+    await settle();
+    const shown = (notifications.showLocal as jest.Mock).mock.calls.map(([local]) => [
+      local.id,
+      local.picturePath !== undefined,
+    ]);
+    expect(shown).toEqual([
+      [1, true],
+      [2, true],
+    ]);
+    expect(refreshes).toBe(2);
+  });
+
+  it('routes an opened message and the launch message, with the whole data map', async () => {
+    const show = jest.spyOn(router, 'notificationShow').mockImplementation(() => undefined);
+    const { push, messages } = await service();
+    messages.deliverLocalMessage(message('62'), 'launched');
+    await push.getNotification();
+    messages.deliverLocalMessage(message('57'), 'opened');
+    expect(show.mock.calls.map(([page, value, title]) => [page, value, title])).toEqual([
+      ['62', '7', 'Pen'],
+      ['57', '7', 'Pen'],
+    ]);
+    expect(show.mock.calls[1][3]).toEqual({ jsonData: message('57').data });
+    expect(refreshes).toBe(1);
+  });
+
+  it('a message received in the background only refreshes the count', async () => {
+    const show = jest.spyOn(router, 'notificationShow').mockImplementation(() => undefined);
+    let refreshed = 0;
+    setUnreadCountRefresher(() => void (refreshed += 1));
+    await firebaseMessagingBackgroundHandler(message('57'));
+    expect(refreshed).toBe(1);
+    expect(show).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,219 @@
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+
+import { read } from '@/model/json_reader';
+import { PluginList } from '@/model/plugin/plugin_list';
+import { type DeviceInfo, deviceInfo } from '@/platform/device';
+import { type Firebase, firebase, type PushMessage } from '@/platform/firebase';
+import { log } from '@/platform/log';
+import { type NotificationDevice, notificationDevice } from '@/platform/notification_device';
+import { downloadAndSaveFile } from '@/platform/picture_files';
+import { type KeyValueStore, storage } from '@/platform/storage';
+import { showOverlay, tr } from '@/state';
+import { registerAppState } from '@/state/app_state';
+import { appTimers } from '@/state/timers';
+
+import { Api } from '@/utility/api_call';
+import { ErrorMessageType, MethodType, ServerCall } from '@/utility/api_types';
+import { notificationShow } from '@/utility/common_function/page_router';
+import { commonDialog } from './push_invitation';
+import { controllerPorts } from '@/utility/controller_ports';
+import { type SessionTokens, sessionTokens } from '@/utility/session_tokens';
+
+const permissionKey = 'notificationPermission';
+const tokenKey = 'fcmToken';
+const listenerDelayMs = 2000;
+
+export interface PushServiceDevices {
+  firebase: Pick<Firebase, 'getPushToken' | 'onMessage' | 'onMessageOpenedApp' | 'getInitialMessage'>;
+  notifications: NotificationDevice;
+  store: KeyValueStore;
+  tokens: SessionTokens;
+  device: () => Pick<DeviceInfo, 'platform' | 'osVersion'>;
+  savePicture: (url: string, fileName: string) => Promise<string>;
+}
+
+/** Routes a message's data through the page-id router, which reports its campaign. */
+export function routeMessage(data: Record<string, unknown>): void {
+  notificationShow(data.page_id, 'data' in data ? data.data : '', 'title' in data ? String(data.title) : '', {
+    jsonData: data,
+  });
+}
+
+function refreshUnreadCount(): Promise<void> {
+  return controllerPorts.unreadNotifications.unreadNotificationListCall();
+}
+
+/** The permission question, the push token and the three ways a push message reaches the app. */
+export class FirebaseNotificationService {
+  private permissionRoadRan = false;
+  private listening = false;
+  private notificationId = 1;
+  /** The token of this run, sent with the app start and sign-in requests. */
+  token: string | undefined;
+
+  constructor(
+    private readonly devices: PushServiceDevices = {
+      firebase,
+      notifications: notificationDevice,
+      store: storage,
+      tokens: sessionTokens,
+      device: deviceInfo,
+      savePicture: downloadAndSaveFile,
+    },
+  ) {}
+
+  /** Once per run: asks, or invites the shopper to allow, push notifications, then listens 2 s later. */
+  async checkNotificationPermissions(): Promise<void> {
+    const { platform, osVersion } = this.devices.device();
+    if (this.permissionRoadRan) return;
+    this.permissionRoadRan = true;
+    const status = await this.devices.notifications.permissionStatus().catch(() => 'unknown' as const);
+    const pluginOn = controllerPorts.plugins.checkPluginAccess(PluginList.pushNotifications);
+    if (!pluginOn || platform !== 'android') {
+      if (this.devices.store.read(permissionKey) === false) {
+        void this.initializeService();
+      } else {
+        const release = Number.parseInt(osVersion.split('.')[0] ?? '', 10);
+        if (platform === 'android' && (Number.isNaN(release) ? 12 : release) < 12) {
+          await this.devices.notifications.requestPermission().catch(() => undefined);
+        }
+        await this.devices.store.write(permissionKey, false);
+      }
+    } else if (status === 'granted') {
+      void this.initializeService();
+    } else {
+      void commonDialog(() => void this.initializeService());
+    }
+    appTimers.setTimeout(() => void this.getNotification(), listenerDelayMs);
+  }
+
+  /** Asks for the permission, then takes the device's token to the backend when a shopper is signed in. */
+  async initializeService(): Promise<void> {
+    await this.devices.notifications.requestPermission().catch(() => undefined);
+    this.notificationId = 1;
+    const token = await this.devices.firebase.getPushToken().catch(() => null);
+    if (token === null || token === '') return;
+    if ((await this.devices.tokens.read('loginToken')) !== '') {
+      void new Api().call({
+        url: 'set-fcm',
+        params: { fcm_token: token },
+        methodType: MethodType.post,
+        serverCall: ServerCall.tolvani,
+        isProgressShow: false,
+        errorMessageType: ErrorMessageType.none,
+        success: () => undefined,
+      });
+    }
+    this.token = token;
+    await this.devices.store.write(tokenKey, token);
+  }
+
+  /** Starts the listeners once per run. */
+  async getNotification(): Promise<void> {
+    if (this.listening) return;
+    this.listening = true;
+    const { firebase: messages, notifications } = this.devices;
+    notifications.onLocalTap((payload) => this.openPayload(payload));
+    messages.onMessage((message) => {
+      void refreshUnreadCount().catch(ignore);
+      void this.showNotification(message).catch(ignore);
+    });
+    messages.onMessageOpenedApp((message) => {
+      void refreshUnreadCount().catch(ignore);
+      routeMessage(message.data);
+    });
+    const initial = await messages.getInitialMessage().catch(() => null);
+    if (initial !== null) routeMessage(initial.data);
+  }
+
+  /** Draws a foreground message: a local notification where the device draws one, else a toast. */
+  async showNotification(message: PushMessage): Promise<void> {
+    const block = message.notification;
+    log(` :: NOTIFICATION DATA :: ${block?.title ?? ''} ${block?.body ?? ''} ${block?.image ?? ''}`);
+    if (block === undefined) return;
+    const payload = JSON.stringify(message.data);
+    if (Platform.OS === 'web') {
+      showMessageToast(block.title ?? '', () => this.openPayload(payload));
+      return;
+    }
+    const image = block.image ?? '';
+    const picturePath =
+      image === '' ? undefined : await this._downloadAndSaveFile(image, new Date().toISOString());
+    const id = this.notificationId;
+    const shown = await this.devices.notifications.showLocal({
+      id,
+      title: block.title ?? '',
+      body: block.body ?? '',
+      payload,
+      picturePath,
+    });
+    if (shown) this.notificationId = id + 1;
+  }
+
+  _downloadAndSaveFile(url: string, fileName: string): Promise<string> {
+    return this.devices.savePicture(url, fileName.replace(/[:]/g, '-'));
+  }
+
+  private openPayload(payload: string): void {
+    try {
+      const data: unknown = JSON.parse(payload);
+      if (typeof data === 'object' && data !== null && !Array.isArray(data)) {
+        routeMessage(data as Record<string, unknown>);
+      }
+    } catch (error) {
+      log(`A notification's payload was unreadable: ${String(error)}`);
+    }
+  }
+}
+
+function ignore(error: unknown): void {
+  log(`A push message was not handled: ${String(error)}`);
+}
+
+/** The web build's foreground message: a toast that opens the message's page when tapped. */
+function showMessageToast(title: string, open: () => void): void {
+  const handle = showOverlay(
+    () => (
+      <Pressable
+        testID="pushMessageToast"
+        accessibilityRole="button"
+        style={styles.toast}
+        onPress={() => {
+          handle.dismiss(false);
+          open();
+        }}
+      >
+        <Text style={styles.text} numberOfLines={2}>
+          {tr(title)}
+        </Text>
+      </Pressable>
+    ),
+    { key: 'push_message_toast' },
+  );
+  appTimers.setTimeout(() => handle.dismiss(), 4000);
+}
+
+export let firebaseNotificationService = new FirebaseNotificationService();
+registerAppState(() => {
+  firebaseNotificationService = new FirebaseNotificationService();
+}, 'wiring');
+
+/** The push token the backend should know: this run's, else the last one stored; undefined when none. */
+export function knownPushToken(): string | undefined {
+  const inMemory = firebaseNotificationService.token ?? '';
+  const token = inMemory !== '' ? inMemory : (read.text(storage.read(tokenKey)) ?? '');
+  return token === '' ? undefined : token;
+}
+
+const styles = StyleSheet.create({
+  toast: {
+    position: 'absolute',
+    top: 40,
+    left: '4%',
+    right: '4%',
+    backgroundColor: '#272727',
+    borderRadius: 6,
+    padding: 14,
+  },
+  text: { color: '#FFFFFF', fontSize: 15 },
+});

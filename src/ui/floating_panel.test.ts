@@ -1,0 +1,101 @@
+import { WhatsAppChat } from '@/model/plugin/chat_settings';
+import { KeyValueStore } from '@/platform/storage';
+import { chooseWhatsappNumber, drawNumber, gorgiasAddress, whatsappLink } from './floating_panel';
+
+jest.mock('@/platform/log', () => ({ log: jest.fn() }));
+
+function chat(json: Record<string, unknown>): WhatsAppChat {
+  return WhatsAppChat.fromJson({ whatsapp_number: '100', ...json });
+}
+
+async function freshStore(): Promise<KeyValueStore> {
+  const store = new KeyValueStore(`wa${Math.random()}:`);
+  await store.open();
+  return store;
+}
+
+/** Serves `taps` numbers, drawing with the random values in turn. */
+async function tapsOf(settings: WhatsAppChat, randoms: number[]): Promise<string[]> {
+  const store = await freshStore();
+  const served: string[] = [];
+  for (const value of randoms)
+    served.push(await chooseWhatsappNumber(settings, { store, random: () => value }));
+  return served;
+}
+
+describe('WhatsApp number choice', () => {
+  it('never draws the last of two or more candidates', () => {
+    expect(drawNumber(['A', 'B', 'C'], () => 0.999)).toBe('B');
+    expect(drawNumber(['A'], () => 0.999)).toBe('A');
+  });
+
+  it('alternates two numbers in the rotating choice', async () => {
+    expect(await tapsOf(chat({ wpn: 'A,B' }), [0.9, 0.9, 0.9, 0.9, 0.9])).toEqual(['A', 'B', 'A', 'B', 'A']);
+  });
+
+  it.each([[[0, 0, 0]], [[0.9, 0.9, 0.9]], [[0.9, 0, 0.5]]])(
+    'serves all three numbers per cycle and ends each cycle with the last (randoms %j)',
+    async (randoms) => {
+      const served = await tapsOf(chat({ wpn: 'A,B,C' }), [...randoms, ...randoms]);
+      for (const cycle of [served.slice(0, 3), served.slice(3)]) {
+        expect([...cycle].sort()).toEqual(['A', 'B', 'C']);
+        expect(cycle[2]).toBe('C');
+      }
+    },
+  );
+
+  it('keeps the first drawn number in the fixed choice, even after the pool changes', async () => {
+    const store = await freshStore();
+    const first = await chooseWhatsappNumber(chat({ wpn: 'A,B', aic: 0 }), { store, random: () => 0.9 });
+    const later = await chooseWhatsappNumber(chat({ wpn: 'X', aic: 0 }), { store, random: () => 0 });
+    expect([first, later]).toEqual(['A', 'A']);
+  });
+
+  it.each([
+    ['rotating', {}],
+    ['fixed', { aic: 0 }],
+  ])('falls back to the single number when the pool is empty (%s)', async (_name, extra) => {
+    expect(await tapsOf(chat({ wpn: '', ...extra }), [0])).toEqual(['100']);
+  });
+});
+
+describe('chat addresses', () => {
+  const url = 'chat?shop=q&customer_id={customer_id}&customer_email={customer_email}';
+
+  it.each([
+    ['guest', {}, 'https://a/chat?shop=q'],
+    ['no e-mail', { id: 'gid://shopify/Customer/42' }, 'https://a/chat?shop=q'],
+    [
+      'signed-in shopper, values encoded',
+      { id: 'gid://shopify/Customer/42', email: 'a+b@x.io&admin=1' },
+      'https://a/chat?shop=q&customer_id=42&customer_email=a%2Bb%40x.io%26admin%3D1',
+    ],
+  ])('fills the Gorgias address for a %s', (_name, user, expected) => {
+    expect(gorgiasAddress('https://a/', url, user)).toBe(expected);
+  });
+
+  const shopper = { id: 'gid://shopify/Customer/42', email: 'ada@example.test' };
+  it.each([
+    ['https://assets.test/', 'chat?c={customer_id}', 'https://assets.test/chat?c=42'],
+    ['https://assets.test', 'chat?c={customer_id}', 'https://assets.test/chat?c=42'],
+    ['https://assets.test/files', 'chat', 'https://assets.test/files/chat'],
+    [
+      'https://assets.test',
+      '@evil.example/c?e={customer_email}',
+      'https://assets.test/@evil.example/c?e=ada%40example.test',
+    ],
+    ['https://assets.test', '.evil.example/c', 'https://assets.test/.evil.example/c'],
+    ['https://assets.test/', '//evil.example/c?e={customer_email}', undefined],
+    ['https://assets.test/', 'https://evil.example/c', undefined],
+    ['https://assets.test/', 'javascript:alert(1)', undefined],
+    ['', 'chat', undefined],
+  ])('keeps the Gorgias address under the asset address %p with the url %p', (asset, page, expected) => {
+    expect(gorgiasAddress(asset, page, shopper)).toBe(expected);
+  });
+
+  it('builds the WhatsApp link on https with number and message encoded', () => {
+    expect(whatsappLink('+1 555', 'Hi & welcome?')).toBe(
+      'https://api.whatsapp.com/send?phone=%2B1%20555&text=Hi%20%26%20welcome%3F',
+    );
+  });
+});

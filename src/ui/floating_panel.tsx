@@ -1,0 +1,405 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { Image, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { buildSettings } from '@/config/build_settings';
+import { main } from '@/utility/main_values';
+import type { WhatsAppChat } from '@/model/plugin/chat_settings';
+import { selectionClick } from '@/platform/haptics';
+import { log } from '@/platform/log';
+import { type KeyValueStore, storage } from '@/platform/storage';
+import { canOpenUrl, openUrl } from '@/platform/url_launcher';
+import { navigation, tr } from '@/state';
+import { color_utility } from '@/utility/color_utility';
+import { MassageType, commonApiToast } from '@/utility/common_function/api_toast';
+import { assetPicture } from './common_views';
+import { loginPopUp } from '@/utility/common_function/dialogs';
+import { chatEntriesOn, contributionsAt } from '@/utility/integrations/integration_registry';
+import { getNetworkImage } from '@/utility/network_image';
+import { CustomStyles } from '@/utility/common_utility/custom_styles';
+import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { controllerPorts } from '@/utility/controller_ports';
+
+const historyKey = 'lstResultOfNumber';
+const fixedNumberKey = 'resultOfNumber';
+
+/**
+ * One draw from a pool of numbers. The last number is never drawn while two or more remain, so a
+ * rotating cycle always ends with it.
+ */
+export function drawNumber(candidates: readonly string[], random: () => number = Math.random): string {
+  if (candidates.length < 2) return candidates[0];
+  return candidates[Math.floor(random() * (candidates.length - 1))];
+}
+
+/**
+ * The WhatsApp number to chat with. The rotating choice serves every number of the pool once per
+ * cycle; the fixed choice draws one number per installation and keeps it. Falls back to the plugin's
+ * single number when the pool gives none.
+ */
+export async function chooseWhatsappNumber(
+  settings: WhatsAppChat | undefined,
+  { store = storage, random = Math.random }: { store?: KeyValueStore; random?: () => number } = {},
+): Promise<string> {
+  const wpn = settings?.wpn ?? '';
+  let chosen: string | undefined;
+  if ((settings?.aic ?? 1) !== 0) {
+    let history = (store.read<unknown[]>(historyKey) ?? []).map(String);
+    if (wpn !== '') {
+      let candidates = wpn.split(',');
+      for (const served of history) {
+        const index = candidates.indexOf(served);
+        if (index >= 0) candidates.splice(index, 1);
+      }
+      if (candidates.length === 0) {
+        history = [];
+        candidates = wpn.split(',');
+      }
+      chosen = drawNumber(candidates, random);
+      history.push(chosen);
+      await store.write(historyKey, history);
+    }
+  } else {
+    chosen = store.read<string>(fixedNumberKey);
+    if (chosen === undefined && wpn !== '') {
+      chosen = drawNumber(wpn.split(','), random);
+      await store.write(fixedNumberKey, chosen);
+    }
+  }
+  log(`WhatsApp number chosen: ${chosen ?? 'none'}`);
+  return chosen ?? settings?.whatsappNumber ?? '';
+}
+
+/** The web link that opens a WhatsApp chat; number and message are encoded so they cannot add parameters. */
+export function whatsappLink(phone: string, text: string): string {
+  return (
+    `https://${buildSettings.whatsappSendHost}/send?phone=${encodeURIComponent(phone)}` +
+    `&text=${encodeURIComponent(text)}`
+  );
+}
+
+/** Opens a WhatsApp chat with `phone`, the message `text` filled in. */
+export async function openWhatsapp(phone: string, text: string): Promise<void> {
+  const link = whatsappLink(phone, text);
+  if (Platform.OS !== 'ios' && (await canOpenUrl(link))) {
+    await openUrl(link);
+    return;
+  }
+  await openUrl(`whatsapp://send?phone=${encodeURIComponent(phone)}&text=${encodeURIComponent(text)}`);
+}
+
+const customerFragment = '&customer_id={customer_id}&customer_email={customer_email}';
+
+/**
+ * The Gorgias chat page: a signed-in shopper's id and e-mail go into its placeholders, encoded so they
+ * stay values of the query; for a guest the customer fragment is dropped. The plugin's url is read as
+ * an address under the asset address (as if that ended in "/"), and only a page on the asset host
+ * over http or https is opened: undefined for any other, as the address carries the shopper's e-mail.
+ */
+export function gorgiasAddress(
+  assetUrl: string,
+  url: string,
+  user: { id?: string; email?: string },
+): string | undefined {
+  const id = user.id ? user.id.slice(user.id.lastIndexOf('/') + 1) : '';
+  const email = user.email ?? '';
+  const page =
+    id !== '' && email !== ''
+      ? url
+          .replaceAll('{customer_id}', encodeURIComponent(id))
+          .replaceAll('{customer_email}', encodeURIComponent(email))
+      : url.replaceAll(customerFragment, '');
+  try {
+    const asset = new URL(assetUrl.endsWith('/') ? assetUrl : `${assetUrl}/`);
+    const address = new URL(page, asset);
+    const isWeb = address.protocol === 'https:' || address.protocol === 'http:';
+    return isWeb && address.host === asset.host ? address.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+type ChatScreen = 'GorgiasChatWebViewScreen' | 'TidioInAppWebViewScreen' | 'ShopifyChatWebViewScreen';
+
+/** Opens a chat screen on its address. The address is never logged, as it can carry the shopper's e-mail. */
+function pushScreen(name: ChatScreen, url: string) {
+  // Shopify's chat rises from the bottom; the other chats come in as pages do.
+  return navigation.push(
+    `/${name}`,
+    { url },
+    name === 'ShopifyChatWebViewScreen' ? { transition: 'rise' } : {},
+  );
+}
+
+function openGorgiasChat(): void {
+  const address = gorgiasAddress(
+    controllerPorts.master.assetUrl,
+    controllerPorts.plugins.pluginModel.gorgiasChat?.url ?? '',
+    main.userModel,
+  );
+  if (address === undefined) {
+    log('The Gorgias chat address is not a page of the asset host; the chat stays closed');
+    commonApiToast(MassageType.error, '');
+    return;
+  }
+  void pushScreen('GorgiasChatWebViewScreen', address);
+}
+
+/** The chat buttons' picture: the built-in one on the primary colour, or the configured round icon. */
+function chatPicture(icon: string | undefined, asset: string): { background: string; picture: ReactNode } {
+  if (!icon) {
+    return {
+      background: theme_setting.colorPrimary.css,
+      picture: <Image source={assetPicture(asset)} style={styles.asset30} />,
+    };
+  }
+  return {
+    background: 'transparent',
+    picture: getNetworkImage(icon, {
+      width: 55,
+      height: 55,
+      imageFit: 'cover',
+      borderRadius: { topLeft: 100, topRight: 100, bottomRight: 100, bottomLeft: 100 },
+    }),
+  };
+}
+
+function RoundButton({
+  testID,
+  label,
+  background,
+  picture,
+  onPress,
+  position,
+}: {
+  testID: string;
+  /** The English text of what the button does; read out translated. */
+  label: string;
+  background: string;
+  picture: ReactNode;
+  onPress: () => void;
+  position: { right: number; bottom: number };
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={tr(label)}
+      onPress={onPress}
+      style={[styles.round, position, { backgroundColor: background }]}
+    >
+      {picture}
+    </Pressable>
+  );
+}
+
+const origin = { right: 0, bottom: 0 };
+const roundSize = 56;
+const messengerSize = 55;
+const pillHeight = 50;
+/** How far the messenger button sits above the chat button under it. */
+const messengerLift = 65;
+/** How far the WhatsApp button sits above the swipe pill beside it. */
+const whatsappLift = 60;
+/** Space between the page's last line and the panel's highest button. */
+const roomMargin = 8;
+
+/** Which of the panel's buttons show, from the plugins that are on. */
+function shownButtons() {
+  const plugins = controllerPorts.plugins.pluginModel;
+  const on = chatEntriesOn();
+  return {
+    on,
+    tidioOn: on.has('tidioChat'),
+    swipeOn: on.has('swipeMode'),
+    chat: on.has('tidioChat') || on.has('shopifyChat') || on.has('gorgiasChat'),
+    smile: on.has('smileIo') && plugins.smileIo?.home === 1,
+    messenger: on.has('facebookMessenger'),
+    whatsapp: on.has('whatsAppChat') && (plugins.whatsAppChat?.whatsappNumber ?? '') !== '',
+  };
+}
+
+/**
+ * The height at the bottom of the screen that the panel's buttons cover (0 when none shows): lists
+ * under the panel end with this much room, so their last lines are not hidden behind a button.
+ */
+export function floatingPanelRoom(): number {
+  const shown = shownButtons();
+  const tops = [
+    shown.chat || shown.smile ? roundSize : 0,
+    shown.messenger ? (shown.tidioOn ? messengerLift : 0) + messengerSize : 0,
+    shown.whatsapp ? (shown.swipeOn ? whatsappLift : 0) + roundSize : 0,
+    shown.swipeOn ? pillHeight : 0,
+  ];
+  const highest = Math.max(...tops);
+  return highest === 0 ? 0 : highest + roomMargin;
+}
+
+/**
+ * The room at the end of a list drawn under the floating shortcuts, so its last row scrolls clear of
+ * them; nothing while none shows. Any such list puts it last (a list's footer, a column's end).
+ */
+export const FloatingPanelRoom = observer(function FloatingPanelRoom() {
+  const room = floatingPanelRoom();
+  return room > 0 ? <View testID="floatingPanelRoom" style={{ height: room }} /> : null;
+});
+
+/** The home screen's floating shortcuts to the chat and engagement plugins that are switched on. */
+export const FloatButton = observer(function FloatButton() {
+  const { width } = useWindowDimensions();
+  const plugins = controllerPorts.plugins.pluginModel;
+  const shown = shownButtons();
+  const { on, tidioOn, swipeOn } = shown;
+  const smile = plugins.smileIo;
+  const whatsapp = plugins.whatsAppChat;
+  const onText = color_utility.colorTextDependOnTheme.css;
+  const chatButton = (testID: string, icon: string | undefined, asset: string, onPress: () => void) => {
+    const { background, picture } = chatPicture(icon, asset);
+    return (
+      <RoundButton
+        testID={testID}
+        label="Chat with us"
+        background={background}
+        picture={picture}
+        position={origin}
+        onPress={() => {
+          selectionClick();
+          onPress();
+        }}
+      />
+    );
+  };
+  const smileIcon = smile?.icon;
+  return (
+    <View style={[styles.panel, { width }]} pointerEvents="box-none" testID="floatButton">
+      {tidioOn
+        ? chatButton('tidioChatButton', plugins.tidioChat?.icon, 'assets/images/tidioIcon.png', () =>
+            pushScreen('TidioInAppWebViewScreen', plugins.tidioChat?.url ?? ''),
+          )
+        : null}
+      {on.has('shopifyChat')
+        ? chatButton('shopifyChatButton', plugins.shopifyChat?.icon, 'assets/images/shopifyicon.png', () =>
+            pushScreen('ShopifyChatWebViewScreen', plugins.shopifyChat?.url ?? ''),
+          )
+        : null}
+      {on.has('gorgiasChat')
+        ? chatButton(
+            'gorgiasChatButton',
+            plugins.gorgiasChat?.icon,
+            'assets/images/shopifyicon.png',
+            openGorgiasChat,
+          )
+        : null}
+      {shown.smile ? (
+        <RoundButton
+          testID="smileIoButton"
+          label="Rewards"
+          background={smileIcon ? 'transparent' : theme_setting.colorPrimary.css}
+          picture={
+            smileIcon === '' ? (
+              <Image source={assetPicture('assets/images/shopifyicon.png')} style={styles.asset30} />
+            ) : (
+              getNetworkImage(smileIcon ?? '', {
+                width: 55,
+                height: 55,
+                imageFit: 'cover',
+                borderRadius: { topLeft: 100, topRight: 100, bottomRight: 100, bottomLeft: 100 },
+              })
+            )
+          }
+          position={{ right: 20, bottom: 0 }}
+          onPress={() => {
+            selectionClick();
+            if (main.userModel.isLogin) contributionsAt('rewardsPage')[0]?.open();
+            else loginPopUp();
+          }}
+        />
+      ) : null}
+      {on.has('facebookMessenger') ? (
+        <Pressable
+          testID="facebookMessengerButton"
+          accessibilityRole="button"
+          accessibilityLabel={tr('Message us on Messenger')}
+          android_ripple={{ borderless: true }}
+          style={[styles.absolute, { right: 0, bottom: tidioOn ? messengerLift : 0 }]}
+          onPress={() => {
+            selectionClick();
+            void pushScreen('TidioInAppWebViewScreen', plugins.facebookMessenger?.pageId ?? '');
+          }}
+        >
+          <Image source={assetPicture('assets/images/facebookimage.png')} style={styles.asset55} />
+        </Pressable>
+      ) : null}
+      {shown.whatsapp ? (
+        <RoundButton
+          testID="whatsappButton"
+          label="Chat on WhatsApp"
+          background="transparent"
+          picture={
+            whatsapp?.icon ? (
+              getNetworkImage(whatsapp.icon, { height: 35, width: 35 })
+            ) : (
+              <View style={[styles.waCircle, { backgroundColor: theme_setting.colorPrimary.css }]}>
+                <Image
+                  source={assetPicture('assets/images/ic_wa.png')}
+                  style={[styles.waIcon, { tintColor: onText }]}
+                />
+              </View>
+            )
+          }
+          position={{ right: width - 90, bottom: swipeOn ? whatsappLift : 0 }}
+          onPress={() => {
+            void chooseWhatsappNumber(whatsapp).then((phone) => openWhatsapp(phone, whatsapp?.message ?? ''));
+          }}
+        />
+      ) : null}
+      {swipeOn ? (
+        <View style={[styles.absolute, styles.pillBox, { width: width - 32 }]} pointerEvents="box-none">
+          <Pressable
+            testID="swipeModeButton"
+            accessibilityRole="button"
+            style={[styles.pill, { backgroundColor: theme_setting.colorPrimary.css }]}
+            onPress={() => void navigation.push('/SelectCollectionScreen')}
+          >
+            <Image
+              source={assetPicture('assets/images/swipeIcon.png')}
+              style={[styles.swipeIcon, { tintColor: onText }]}
+            />
+            <Text style={[CustomStyles.sBodyText1, { color: onText }]}>{tr('Swipe Mode')}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  // Over the screen's bottom edge, so the page below keeps its whole height.
+  panel: { position: 'absolute', left: 0, bottom: 0, height: 200, overflow: 'visible' },
+  absolute: { position: 'absolute' },
+  round: {
+    position: 'absolute',
+    width: roundSize,
+    height: roundSize,
+    borderRadius: roundSize / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  asset30: { width: 30, height: 30 },
+  asset55: { width: messengerSize, height: messengerSize },
+  waCircle: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
+  waIcon: { width: 30, height: 30, resizeMode: 'contain' },
+  pillBox: { right: 0, bottom: 0, alignItems: 'flex-start' },
+  pill: {
+    height: pillHeight,
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+    borderRadius: 30,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  swipeIcon: { height: 35, width: 35, resizeMode: 'contain' },
+});
