@@ -1,6 +1,5 @@
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
-import { read } from '@/model/json_reader';
 import { PluginList } from '@/model/plugin/plugin_list';
 import { type DeviceInfo, deviceInfo } from '@/platform/device';
 import { type Firebase, firebase, type PushMessage } from '@/platform/firebase';
@@ -17,10 +16,10 @@ import { ErrorMessageType, MethodType, ServerCall } from '@/utility/api_types';
 import { notificationShow } from '@/utility/common_function/page_router';
 import { commonDialog } from './push_invitation';
 import { controllerPorts } from '@/utility/controller_ports';
+import { connectRunPushToken, pushTokenKey } from '@/utility/push_token';
 import { type SessionTokens, sessionTokens } from '@/utility/session_tokens';
 
 const permissionKey = 'notificationPermission';
-const tokenKey = 'fcmToken';
 const listenerDelayMs = 2000;
 
 export interface PushServiceDevices {
@@ -105,7 +104,7 @@ export class FirebaseNotificationService {
       });
     }
     this.token = token;
-    await this.devices.store.write(tokenKey, token);
+    await this.devices.store.write(pushTokenKey, token);
   }
 
   /** Starts the listeners once per run. */
@@ -198,12 +197,7 @@ registerAppState(() => {
   firebaseNotificationService = new FirebaseNotificationService();
 }, 'wiring');
 
-/** The push token the backend should know: this run's, else the last one stored; undefined when none. */
-export function knownPushToken(): string | undefined {
-  const inMemory = firebaseNotificationService.token ?? '';
-  const token = inMemory !== '' ? inMemory : (read.text(storage.read(tokenKey)) ?? '');
-  return token === '' ? undefined : token;
-}
+connectRunPushToken(() => firebaseNotificationService.token);
 
 const styles = StyleSheet.create({
   toast: {

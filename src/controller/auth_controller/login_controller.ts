@@ -14,7 +14,7 @@ import { Api, ErrorMessageType, mapAnswer, ServerCall, type ResponseEnvelope } f
 import { hideKeyBoard } from '@/utility/common_function/device_helpers';
 import { getServerCall } from '@/utility/common_function/server_call';
 import { getPasswordAfterSignIn } from '@/ui/sign_out';
-import { knownPushToken } from '@/ui/firebase_messaging';
+import { knownPushToken } from '@/utility/push_token';
 import { connectControllerPort, controllerPorts } from '@/utility/controller_ports';
 import { FormKey } from '@/utility/form_key';
 import { main } from '@/utility/main_values';

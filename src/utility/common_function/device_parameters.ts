@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { type JsonMap } from '@/model/json_reader';
 import { type DeviceInfo, deviceInfo } from '@/platform/device';
-import { knownPushToken } from '@/ui/firebase_messaging';
+import { knownPushToken } from '../push_token';
 
 import { getUUID } from './app_services';
 
