@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { artifactsDir, browserSession, openFresh, withScreenshotOnFailure } from './support/session';
 import { settled } from './support/settled';
+import { eventually } from './support/storefront_requests';
 
 const timeout = 30000;
 
@@ -52,6 +53,26 @@ describe('the app in windows of each band', () => {
     timeout * 2,
   );
 
+  /** A button's box once it has come to rest: two reads in a row agree. */
+  async function restingBox(testId: string) {
+    const seen: { box: { x: number; y: number; width: number; height: number } | null; text: string } = {
+      box: null,
+      text: '',
+    };
+    await eventually(
+      async () => {
+        const box = await page().getByTestId(testId).boundingBox();
+        const text = JSON.stringify(box);
+        const still = text === seen.text;
+        Object.assign(seen, { box, text });
+        return still;
+      },
+      `${testId} at rest`,
+      5000,
+    );
+    return seen.box;
+  }
+
   it.each([
     [820, 800],
     [900, 800],
@@ -62,7 +83,7 @@ describe('the app in windows of each band', () => {
       withScreenshotOnFailure(session, `bands-${width}`, async () => {
         await startAt(width, height);
         for (const button of ['tidioChatButton', 'whatsappButton']) {
-          const box = await page().getByTestId(button).boundingBox();
+          const box = await restingBox(button);
           if (box === null) throw new Error(`No ${button}`);
           expect(box.x).toBeGreaterThanOrEqual(0);
           expect(box.x + box.width).toBeLessThanOrEqual(width + 0.5);
