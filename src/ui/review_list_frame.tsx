@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { tr } from '@/state';
 import { getAppBar } from './app_bar';
 import { commonButton } from './common_button';
-import { PagedList } from './paged_list';
+import { PagedListView } from './paged_list_view';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
 
 /** How close to the end of a review list the next page is asked for. */
@@ -62,7 +62,7 @@ export function ReviewListFrame<T>({
       testID={testID}
     >
       {getAppBar({ title: tr('Rating & Reviews'), isSearch: false })}
-      <PagedList
+      <PagedListView
         items={reviews}
         renderItem={renderReview}
         keyOf={keyOf}

@@ -14,7 +14,7 @@ import { writeDate } from '@/utility/common_function/date_helpers';
 import { AppBarIconView } from '@/ui/app_bar_icons';
 import { getAppBar } from '@/ui/app_bar';
 import { CustomStyles } from '@/utility/common_utility/custom_styles';
-import { PagedList } from '@/ui/paged_list';
+import { PagedListView } from '@/ui/paged_list_view';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
 
 import { noteMoment } from './note_editor_state';
@@ -78,7 +78,7 @@ const NotesBody = observer(function NotesBody() {
     );
   }
   return (
-    <PagedList
+    <PagedListView
       items={notes.notes}
       keyOf={(note, index) => `${note._id ?? ''}${index}`}
       renderItem={(note) => <NoteCard note={note} />}

@@ -8,7 +8,7 @@ import { log } from '@/platform/log';
 import { tr } from '@/state';
 import { getNoDataWidget } from '@/ui/common_views';
 import { getAppBar } from '@/ui/app_bar';
-import { PagedList } from '@/ui/paged_list';
+import { PagedListView } from '@/ui/paged_list_view';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { RechargeController } from '../recharge_controller';
 
@@ -72,7 +72,7 @@ export const PurchaseHistoryScreen = observer(function PurchaseHistoryScreen() {
       {busy ? null : recharge.orderList.length === 0 ? (
         getNoDataWidget(300, 'assets/images/noData.png')
       ) : (
-        <PagedList
+        <PagedListView
           items={recharge.orderList}
           keyOf={(order, index) => `${order.id ?? ''}-${index}`}
           renderItem={(order, index) => (

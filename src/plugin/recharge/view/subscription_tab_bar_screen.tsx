@@ -8,7 +8,7 @@ import { getNoDataWidget } from '@/ui/common_views';
 import { getAppBar } from '@/ui/app_bar';
 import { AppBarIconView } from '@/ui/app_bar_icons';
 import { CustomStyles } from '@/utility/common_utility/custom_styles';
-import { PagedList } from '@/ui/paged_list';
+import { PagedListView } from '@/ui/paged_list_view';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { getNetworkImage } from '@/utility/network_image';
 import type { Addresss } from '../models/manage_shipping_address_model';
@@ -186,7 +186,7 @@ const SubscriptionPage = observer(function SubscriptionPage({
   if (recharge.addressList.length === 0) return getNoDataWidget(300, 'assets/images/noData.png');
   const active = state.isActive;
   return (
-    <PagedList
+    <PagedListView
       items={subscriptionEntries(recharge)}
       keyOf={(entry, index) => `${entry.kind}-${entry.address.id ?? ''}-${index}`}
       contentContainerStyle={s.scroll}

@@ -12,7 +12,7 @@ import {
 /** About one screen of list rows: drawn at first, and added per step as the shopper scrolls. */
 const rowsPerStep = 10;
 
-export interface PagedListProps<T> {
+export interface PagedListViewProps<T> {
   /** Every item read so far; only those on and near the screen are drawn. */
   items: readonly T[];
   renderItem: (item: T, index: number) => ReactElement | null;
@@ -30,7 +30,7 @@ export interface PagedListProps<T> {
   testID?: string;
 }
 
-function PagedListBody<T>({
+function PagedListViewBody<T>({
   items,
   renderItem,
   keyOf,
@@ -41,7 +41,7 @@ function PagedListBody<T>({
   style,
   contentContainerStyle,
   testID,
-}: PagedListProps<T>) {
+}: PagedListViewProps<T>) {
   return (
     <FlatList
       // A copy read here, so the list redraws when an observable list of items grows or changes.
@@ -67,4 +67,4 @@ function PagedListBody<T>({
  * A long list that pages: it draws the rows on and near the screen, however many have been read,
  * and tells its caller of every scroll so the next page is asked for near the end.
  */
-export const PagedList = observer(PagedListBody) as <T>(props: PagedListProps<T>) => ReactElement;
+export const PagedListView = observer(PagedListViewBody) as <T>(props: PagedListViewProps<T>) => ReactElement;
