@@ -1,7 +1,6 @@
 import { InputStyleJson } from '@/model/input_style_json';
 import { ProfileModel } from '@/model/profile_model';
 import { SplashModel } from '@/model/splash_model';
-import { setLogSink } from '@/platform/log';
 import { storage } from '@/platform/storage';
 import { put } from '@/state';
 import { type FileHostAnswer, serveFiles } from '@/testing/fake_file_host';
@@ -18,7 +17,6 @@ beforeAll(() => storage.open());
 
 beforeEach(async () => {
   await storage.erase();
-  setLogSink(() => undefined);
 });
 
 function appFile(json: Record<string, unknown>): SplashController {

@@ -5,7 +5,6 @@ import { HomeModel } from '@/model/home/home_model';
 import { ProductDetailPage } from '@/model/home/product_detail_page';
 import { setConnectivityCheck } from '@/platform/connectivity';
 import { type FetchFunction, setFetch } from '@/platform/http';
-import { setLogSink } from '@/platform/log';
 import { storage } from '@/platform/storage';
 import { put, resetRegistry } from '@/state';
 import { demoStoreFetch } from '@/testing/demo_store_fetch';
@@ -46,7 +45,6 @@ async function store(design: object, stamp: number): Promise<void> {
 }
 
 beforeAll(async () => {
-  setLogSink(() => undefined);
   await storage.open();
 });
 
@@ -60,8 +58,6 @@ afterEach(() => {
   resetRegistry();
   jest.restoreAllMocks();
 });
-
-afterAll(() => setLogSink());
 
 describe('ProductDetailDesignJsonController', () => {
   it('shows the built-in design when the home layout names no design file, and stores nothing', async () => {

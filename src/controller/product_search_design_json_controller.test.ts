@@ -1,5 +1,4 @@
 import { ProductSearchPage } from '@/model/home/product_search_page';
-import { setLogSink } from '@/platform/log';
 import { storage } from '@/platform/storage';
 import { getCustomPricingData } from '@/plugin/custom_pricing/get_custom_pricing_data';
 import { setCustomPriceStep } from '@/model/custom_price_step';
@@ -41,7 +40,6 @@ async function downloads(controller: ProductSearchDesignJsonController): Promise
 beforeAll(() => storage.open());
 
 beforeEach(async () => {
-  setLogSink(() => undefined);
   setCustomPriceStep(getCustomPricingData);
   put(new MasterController());
   await storage.erase();

@@ -1,7 +1,6 @@
 import { PluginModel } from '@/model/plugin/plugin_model';
 import { OnBoarding } from '@/model/plugin/on_boarding';
 import { SplashModel } from '@/model/splash_model';
-import { setLogSink } from '@/platform/log';
 import { KeyValueStore, storage } from '@/platform/storage';
 import * as appReview from '@/plugin/appReview/app_review';
 import { CustomFontController } from '@/plugin/custom_font/custom_font_controller';
@@ -68,7 +67,6 @@ const storefrontFile = {
 beforeAll(() => storage.open());
 
 beforeEach(async () => {
-  setLogSink(() => undefined);
   // Files requested ahead ask for the connection first.
   setConnectivityCheck(async () => true);
   registerAllIntegrations();

@@ -1,7 +1,6 @@
 import { requireMap } from '@/model/json_conversions';
 import type { JsonMap } from '@/model/json_reader';
 import { setConnectivityCheck } from '@/platform/connectivity';
-import { setLogSink } from '@/platform/log';
 import { storage } from '@/platform/storage';
 import { type FileHostAnswer, hostFiles, jsonFile } from '@/testing/fake_file_host';
 
@@ -40,7 +39,6 @@ const stored = (cache: ConfigCacheEntry) => ({
 beforeAll(() => storage.open());
 
 beforeEach(async () => {
-  setLogSink(() => undefined);
   setConnectivityCheck(async () => true);
   await storage.erase();
 });
