@@ -5,7 +5,7 @@ import { callProductDetail } from './utility/common_function/page_router';
 import { setAutoCodeCheck } from './utility/cart_screen_state';
 import { setDrawerBuilder } from './utility/common_utility/drawer';
 import { bindCartSteps } from './view/widget/product_detail/cart_steps_binding';
-import { drawerScreen } from './view/themes/common_screen/drawers/drawer_screens';
+import { drawerScreen } from './view/themes/common_screen/drawers/drawer_loader';
 import { applyCustomCodeMethod } from './view/themes/common_screen/cart/discount_codes';
 
 /**

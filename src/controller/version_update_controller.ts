@@ -1,11 +1,11 @@
 import { buildSettings } from '@/config/build_settings';
 import { find } from '@/state';
 import { requireMap } from '@/model/json_conversions';
+import { log } from '@/platform/log';
 import { Api, ErrorMessageType } from '@/utility/api_call';
 import { downloadConfigFile } from '@/utility/config_download';
 import { isJsonMap, read, type JsonMap } from '@/model/json_reader';
 import { processValues } from '@/utility/process_values';
-import { showVersionUpdateDialog } from '@/ui/version_update_dialog';
 import { controllerPorts } from '@/utility/controller_ports';
 
 /** What the update file asks of this build; absent when it asks nothing. */
@@ -56,7 +56,12 @@ export class VersionUpdateController {
       errorMessageType: ErrorMessageType.none,
       onLoaded: (file) => {
         const request = updateRequestOf(file, this.v);
-        if (request !== undefined) void showVersionUpdateDialog(request);
+        if (request === undefined) return undefined;
+        // The dialog comes with its own chunk; the load settles once it is open, not when it closes.
+        return import('@/ui/version_update_dialog').then(
+          (module) => void module.showVersionUpdateDialog(request),
+          (error: unknown) => log(`The update dialog could not be loaded: ${String(error)}`),
+        );
       },
     });
   }

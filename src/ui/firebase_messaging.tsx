@@ -14,7 +14,6 @@ import { appTimers } from '@/state/timers';
 import { Api } from '@/utility/api_call';
 import { ErrorMessageType, MethodType, ServerCall } from '@/utility/api_types';
 import { notificationShow } from '@/utility/common_function/page_router';
-import { commonDialog } from './push_invitation';
 import { controllerPorts } from '@/utility/controller_ports';
 import { connectRunPushToken, pushTokenKey } from '@/utility/push_token';
 import { type SessionTokens, sessionTokens } from '@/utility/session_tokens';
@@ -81,7 +80,11 @@ export class FirebaseNotificationService {
     } else if (status === 'granted') {
       void this.initializeService();
     } else {
-      void commonDialog(() => void this.initializeService());
+      // The invitation comes with its own chunk; the listeners start once it is open.
+      await import('./push_invitation').then(
+        (module) => void module.commonDialog(() => void this.initializeService()),
+        (error: unknown) => log(`The push invitation could not be loaded: ${String(error)}`),
+      );
     }
     appTimers.setTimeout(() => void this.getNotification(), listenerDelayMs);
   }

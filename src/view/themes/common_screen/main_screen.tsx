@@ -43,7 +43,7 @@ import {
   isZoomSideMenu,
   sideMenuPanel,
 } from './drawers/drawer_controllers';
-import { DrawerBgImage } from './drawers/drawer_screens';
+import { LazyDrawerBgImage, sideMenuArrival } from './drawers/drawer_loader';
 import { ZoomDrawer } from '../theme_1/custom_drawer_manual/zoom_drawer';
 import { DrawerStyle } from '../theme_1/custom_drawer_manual/zoom_drawer_motion';
 import { tapTarget } from '@/utility/common_utility/control_sizes';
@@ -125,7 +125,7 @@ export class MainScreenState {
   tapMenu(): void {
     runInAction(() => (advancedDrawerController.extra = 1000));
     if (isZoomSideMenu()) appTimers.setTimeout(() => drawerController.toggle?.(), 50);
-    else this.setSideMenuOpen(true);
+    else void sideMenuArrival().then(() => this.setSideMenuOpen(true));
   }
 }
 
@@ -249,7 +249,7 @@ function SideMenuZoom({ state }: { state: MainScreenState }) {
       borderRadius={tilted ? 25 : 24}
       angle={tilted ? -15 : 0}
       menuBackgroundColor={theme_setting.colorPrimary.css}
-      menuBackground={bg === '' ? undefined : <DrawerBgImage url={bg ?? ''} />}
+      menuBackground={bg === '' ? undefined : <LazyDrawerBgImage url={bg ?? ''} />}
       androidCloseOnBackTap={tilted}
       isRtl={isLanguageRtl()}
     />
