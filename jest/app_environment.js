@@ -22,7 +22,56 @@ function hideUnbuiltGlobals(global) {
   }
 }
 
+/**
+ * Keeps the system timers a test file starts, so that those still pending when its tests are over can
+ * be cancelled: a Jest worker exits only once nothing is pending, and one that waits is killed with
+ * "A worker process has failed to exit gracefully". Timers that fired or were cleared are forgotten.
+ */
+function cancelLeftTimers(global) {
+  const pending = new Set();
+  // Cancels an interval as well.
+  const cancel = global.clearTimeout;
+  const track = (start, stop, repeats) => {
+    const tracked = function (callback, ...rest) {
+      if (typeof callback !== 'function') return start(callback, ...rest);
+      const handle = start(
+        function (...args) {
+          if (!repeats) pending.delete(handle);
+          return callback.apply(this, args);
+        },
+        ...rest,
+      );
+      pending.add(handle);
+      return handle;
+    };
+    // `util.promisify(setTimeout)` looks for the original's own promise form.
+    Object.assign(tracked, start);
+    for (const symbol of Object.getOwnPropertySymbols(start)) tracked[symbol] = start[symbol];
+    const untracked = (handle) => {
+      pending.delete(handle);
+      return stop(handle);
+    };
+    return [tracked, untracked];
+  };
+  [global.setTimeout, global.clearTimeout] = track(global.setTimeout, global.clearTimeout, false);
+  [global.setInterval, global.clearInterval] = track(global.setInterval, global.clearInterval, true);
+  return () => {
+    for (const handle of pending) cancel(handle);
+    pending.clear();
+  };
+}
+
 class AppTestEnvironment extends ReactNativeEnvironment {
+  constructor(config, context) {
+    super(config, context);
+    this.cancelLeftTimers = cancelLeftTimers(this.global);
+  }
+
+  async teardown() {
+    this.cancelLeftTimers();
+    await super.teardown();
+  }
+
   handleTestEvent(event) {
     if (event.name === 'teardown') hideUnbuiltGlobals(this.global);
     if (event.name !== 'test_done') return;
