@@ -2,8 +2,9 @@
  * jest-expo finds the stand-in of a native module by walking the call stack of the module that asks
  * for it, frame by frame, through `stacktrace-js`. That reads the stack as text, which Jest first maps
  * back through the source map of every file on the stack: the costliest step of loading most app
- * files. The walk needs only each frame's file name, the same before and after mapping, so here the
- * frames come straight from the engine, unmapped.
+ * files. The walk needs only the frames' files, so here they come straight from the engine, unmapped:
+ * the files that were loaded (a package's built file rather than the source its map names), in the
+ * same package, and naming the native module as the walk looks for it.
  */
 
 type Frame = { fileName: string };
