@@ -18,7 +18,7 @@ module.exports = {
       moduleNameMapper: {
         '^@/(.*)$': '<rootDir>/src/$1',
       },
-      setupFiles: ['<rootDir>/jest/setup.ts'],
+      setupFiles: ['<rootDir>/jest/setup.ts', '<rootDir>/jest/native_module_lookup.ts'],
       setupFilesAfterEnv: [
         '<rootDir>/jest/quiet_log.ts',
         '<rootDir>/jest/async_waits.ts',

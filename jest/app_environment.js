@@ -9,8 +9,71 @@ const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-nat
 /** Set by jest/app_state_per_test.ts inside the test file's module registry. */
 const afterTestKey = '__appAfterTest';
 
+/**
+ * Hides the globals that still wait to be built on first read (the platform's fetch, URL, structured
+ * clone …). Once a file's tests are over, Jest walks every enumerable global looking for mocks to clear;
+ * reading such a global would load its whole module graph only to throw it away.
+ */
+function hideUnbuiltGlobals(global) {
+  for (const [key, descriptor] of Object.entries(Object.getOwnPropertyDescriptors(global))) {
+    if (descriptor.get !== undefined && descriptor.enumerable && descriptor.configurable) {
+      Object.defineProperty(global, key, { enumerable: false });
+    }
+  }
+}
+
+/**
+ * Keeps the system timers a test file starts, so that those still pending when its tests are over can
+ * be cancelled: a Jest worker exits only once nothing is pending, and one that waits is killed with
+ * "A worker process has failed to exit gracefully". Timers that fired or were cleared are forgotten.
+ */
+function cancelLeftTimers(global) {
+  const pending = new Set();
+  // Cancels an interval as well.
+  const cancel = global.clearTimeout;
+  const track = (start, stop, repeats) => {
+    const tracked = function (callback, ...rest) {
+      if (typeof callback !== 'function') return start(callback, ...rest);
+      const handle = start(
+        function (...args) {
+          if (!repeats) pending.delete(handle);
+          return callback.apply(this, args);
+        },
+        ...rest,
+      );
+      pending.add(handle);
+      return handle;
+    };
+    // `util.promisify(setTimeout)` looks for the original's own promise form.
+    Object.assign(tracked, start);
+    for (const symbol of Object.getOwnPropertySymbols(start)) tracked[symbol] = start[symbol];
+    const untracked = (handle) => {
+      pending.delete(handle);
+      return stop(handle);
+    };
+    return [tracked, untracked];
+  };
+  [global.setTimeout, global.clearTimeout] = track(global.setTimeout, global.clearTimeout, false);
+  [global.setInterval, global.clearInterval] = track(global.setInterval, global.clearInterval, true);
+  return () => {
+    for (const handle of pending) cancel(handle);
+    pending.clear();
+  };
+}
+
 class AppTestEnvironment extends ReactNativeEnvironment {
+  constructor(config, context) {
+    super(config, context);
+    this.cancelLeftTimers = cancelLeftTimers(this.global);
+  }
+
+  async teardown() {
+    this.cancelLeftTimers();
+    await super.teardown();
+  }
+
   handleTestEvent(event) {
+    if (event.name === 'teardown') hideUnbuiltGlobals(this.global);
     if (event.name !== 'test_done') return;
     const afterTest = this.global[afterTestKey];
     if (typeof afterTest !== 'function') return;
