@@ -11,6 +11,22 @@ import { countdownUnits, SlideCountdown } from './slide_countdown';
 jest.mock('@/platform/in_viewport', () => ({ useInViewport: jest.fn(() => true) }));
 const inViewport = jest.mocked(useInViewport);
 
+/** A countdown of `seconds` on the clock of `timers`, in plain styles. */
+function countdownOn(timers: ManualTimers, seconds: number, onDone: () => void) {
+  return (
+    <SlideCountdown
+      seconds={seconds}
+      titles={['Days', 'Hours', 'Minutes', 'Seconds']}
+      digitStyle={{}}
+      titleStyle={{}}
+      unitStyle={{}}
+      unitHeight={40}
+      onDone={onDone}
+      now={() => timers.clock}
+    />
+  );
+}
+
 describe('SlideCountdown', () => {
   it.each([
     [0, [0, 0, 0, 0]],
@@ -25,18 +41,7 @@ describe('SlideCountdown', () => {
     setTimers(timers);
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const onDone = jest.fn();
-    render(
-      <SlideCountdown
-        seconds={2}
-        titles={['Days', 'Hours', 'Minutes', 'Seconds']}
-        digitStyle={{}}
-        titleStyle={{}}
-        unitStyle={{}}
-        unitHeight={40}
-        onDone={onDone}
-        now={() => timers.clock}
-      />,
-    );
+    render(countdownOn(timers, 2, onDone));
     act(() => timers.advance(1000));
     expect(screen.getAllByText('1')).toHaveLength(1);
     act(() => timers.advance(1000));
@@ -61,18 +66,7 @@ describe('SlideCountdown', () => {
         return view(hiddenBy === 'window' || inView);
       };
       const view = (shown: boolean) => (
-        <ShownScope shown={shown}>
-          <SlideCountdown
-            seconds={65}
-            titles={['D', 'H', 'M', 'S']}
-            digitStyle={{}}
-            titleStyle={{}}
-            unitStyle={{}}
-            unitHeight={30}
-            onDone={onDone}
-            now={() => timers.clock}
-          />
-        </ShownScope>
+        <ShownScope shown={shown}>{countdownOn(timers, 65, onDone)}</ShownScope>
       );
       const shownDigits = () =>
         screen
