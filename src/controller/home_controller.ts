@@ -75,7 +75,7 @@ export class HomeController {
     prefetchConfigFile(layoutFile());
   }
 
-  /** Makes `model` the layout shown, with the shopper's prices. */
+  /** Makes `model` the layout shown, with the shopper's prices; `model` is taken over, not copied, when no price can change. */
   setLayout(model: HomeModel): void {
     const shown = model.withCustomPrices();
     linkCategoriesTab(shown);

@@ -1,4 +1,5 @@
 import { Data } from '@/model/home/data';
+import { customPricesApply } from '@/model/custom_price_step';
 import { type HomeModel, TabView } from '@/model/home/home_model';
 import type { HomeWidgetModel } from '@/model/home/home_widget_model';
 import type { SelectedData } from '@/model/home/selected_data';
@@ -119,8 +120,12 @@ export function applyInPageTabInsets(model: HomeModel): void {
 
 /** The fetched product in place of a stub: the product's own data, with what the designer chose to keep. */
 function mergedStub(stub: Data, product: Data, isHotspot: boolean): Data {
-  // A copy through the written form, so that two stubs of one product never share an object.
-  const copy = Data.fromJson(product.toJson()).withCustomPrices();
+  // A copy through the written form, so that two stubs of one product never share an object. While
+  // no price can change, the priced copy is itself that copy.
+  const copy =
+    customPricesApply() || product.isCPrice === false
+      ? Data.fromJson(product.toJson()).withCustomPrices()
+      : product.withCustomPrices();
   if (isHotspot) {
     copy.positioned = [...stub.positioned];
     if (stub.ct === keepDesigners) {

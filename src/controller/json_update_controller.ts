@@ -5,9 +5,14 @@ import { requireMap } from '@/model/json_conversions';
 import { find } from '@/state';
 import { Api, ErrorMessageType } from '@/utility/api_call';
 import { loadConfigFile } from '@/utility/config_download';
+import { prefetchConfigFile } from '@/utility/config_prefetch';
 import { processValues } from '@/utility/process_values';
 
 import { connectControllerPort, controllerPorts } from '@/utility/controller_ports';
+
+function stampFileUrl(assetUrl: string, packageName: string): string {
+  return `${assetUrl}mobile/ts/${packageName}.json`;
+}
 
 /** Loads the stamp file, whose stamps tell which cached configuration files are still current. */
 export class JsonUpdateController {
@@ -25,7 +30,12 @@ export class JsonUpdateController {
 
   /** Where the active store's stamp file lies. */
   get stampFileUrl(): string {
-    return `${controllerPorts.master.assetUrl}mobile/ts/${processValues.activePackageName}.json`;
+    return stampFileUrl(controllerPorts.master.assetUrl, processValues.activePackageName);
+  }
+
+  /** Requests the stamp file of `packageName` under `assetUrl` ahead of the `callService` that reads it. */
+  prefetchFile(assetUrl: string, packageName: string): void {
+    prefetchConfigFile({ url: stampFileUrl(assetUrl, packageName) });
   }
 
   /**

@@ -166,3 +166,51 @@ describe('MasterController.callService', () => {
     expect(textsOnTop()).toContain('Designs');
   });
 });
+
+describe('MasterController.prefetch', () => {
+  const stampUrl = (base: string, store: string) => `${base}mobile/ts/${store}.json`;
+
+  it.each<[string, FileHostAnswer, string, string[], number]>([
+    // [case, master answer, stored "packageName", every URL requested in order, the stamp `s_u` read]
+    [
+      'the master and stamp files asked ahead are each requested once',
+      jsonFile(servers),
+      '',
+      [masterUrl, stampUrl(servers.asset_url, 'com.quillmere.app')],
+      7,
+    ],
+    [
+      "the stamp file asked ahead is the chosen store's",
+      jsonFile(servers),
+      'com.inkwell.app',
+      [masterUrl, stampUrl(servers.asset_url, 'com.inkwell.app')],
+      8,
+    ],
+    [
+      'a refused master file asked ahead is asked again by the load, which takes the built-in servers',
+      { status: 403, body: '{}' },
+      '',
+      [masterUrl, masterUrl, stampUrl(buildSettings.defaultAssetUrl, 'com.quillmere.app')],
+      9,
+    ],
+  ])('%s', async (_case, masterAnswer, storedPackage, requests, stamp) => {
+    await storage.write('packageName', storedPackage);
+    const requested = hostFiles({
+      [masterUrl]: masterAnswer,
+      [stampUrl(servers.asset_url, 'com.quillmere.app')]: jsonFile({ s_u: 7 }),
+      [stampUrl(servers.asset_url, 'com.inkwell.app')]: jsonFile({ s_u: 8 }),
+      [stampUrl(buildSettings.defaultAssetUrl, 'com.quillmere.app')]: jsonFile({ s_u: 9 }),
+    });
+    master.prefetch();
+    await settle();
+    // The wait is not over: nothing is applied yet.
+    expect(processValues.backendBaseUrl).toBe(buildSettings.defaultBackendUrl);
+    expect(JsonUpdateController.to.jsonUpdateModel.s_u).toBeUndefined();
+
+    await master.callService('root context');
+    // The app file asked for beside the stamp file is the splash controller's concern.
+    expect(requested.filter((url) => !url.includes('/main_json/'))).toEqual(requests);
+    expect(JsonUpdateController.to.jsonUpdateModel.s_u).toBe(stamp);
+    expect(splash.callAppJson).toHaveBeenCalledWith('root context');
+  });
+});

@@ -7,6 +7,7 @@ import { storage } from '@/platform/storage';
 import { find, navigation } from '@/state';
 import { Api } from '@/utility/api_call';
 import { loadConfigFile } from '@/utility/config_download';
+import { prefetchConfigFile } from '@/utility/config_prefetch';
 import { read } from '@/model/json_reader';
 import { processValues } from '@/utility/process_values';
 
@@ -49,7 +50,7 @@ export class MasterController {
 
   /** Base of every store file; a master file that names none leaves the built-in one. */
   get assetUrl(): string {
-    return nonEmpty(this.masterModel.asset_url) ?? buildSettings.defaultAssetUrl;
+    return assetUrlOf(this.masterModel);
   }
 
   /**
@@ -57,8 +58,8 @@ export class MasterController {
    * file, then goes on as `options` ask. `context` is handed on to the app file's load.
    */
   callService(context?: unknown, options: MasterCallOptions = {}): Promise<void> {
-    const packageName = read.text(storage.read('packageName'));
-    if (packageName !== undefined && packageName !== '') {
+    const packageName = storedPackageName();
+    if (packageName !== undefined) {
       runInAction(() => {
         processValues.activePackageName = packageName;
       });
@@ -66,10 +67,24 @@ export class MasterController {
     return loadConfigFile({
       api: this.api,
       url: this.masterFileUrl,
-      parse: (json) => MasterModel.fromJson(requireMap(json, 'master file')),
+      parse: readMasterFile,
       retryOnTransportFailure: true,
       onLoaded: (model) => this.callSuccess(model, context, options),
       onFailed: () => this.callSuccess(defaultMasterModel(), context, options),
+    });
+  }
+
+  /**
+   * Requests the master file, and once it answers the stamp file it names, while the splash wait
+   * runs: neither address needs anything the wait brings. The loads after the wait take these
+   * answers in their turn, or send their own when one failed.
+   */
+  prefetch(): void {
+    void prefetchConfigFile({ url: this.masterFileUrl })?.then((text) => {
+      const model = text === undefined ? undefined : readMasterText(text);
+      if (model === undefined) return;
+      const packageName = storedPackageName() ?? processValues.activePackageName;
+      controllerPorts.jsonUpdate.prefetchFile(assetUrlOf(model), packageName);
     });
   }
 
@@ -86,6 +101,28 @@ export class MasterController {
       void navigation.offAll('/ThemesScreen');
     }
   }
+}
+
+function readMasterFile(json: unknown): MasterModel {
+  return MasterModel.fromJson(requireMap(json, 'master file'));
+}
+
+/** The master file in `text`, or undefined when the text is not one. */
+function readMasterText(text: string): MasterModel | undefined {
+  try {
+    return readMasterFile(JSON.parse(text));
+  } catch {
+    return undefined;
+  }
+}
+
+function assetUrlOf(model: MasterModel): string {
+  return nonEmpty(model.asset_url) ?? buildSettings.defaultAssetUrl;
+}
+
+/** The store the store chooser kept, which the next load of the master file makes the active one. */
+function storedPackageName(): string | undefined {
+  return nonEmpty(read.text(storage.read('packageName')));
 }
 
 function nonEmpty(text: string | undefined): string | undefined {

@@ -11,13 +11,22 @@ export enum CustomPricingKind {
 }
 
 /** Rewrites the prices of a product-shaped map for the current shopper and returns the priced map. */
-export type CustomPriceStep = (map: JsonMap, kind: CustomPricingKind) => unknown;
+export interface CustomPriceStep {
+  (map: JsonMap, kind: CustomPricingKind): unknown;
+  /** Whether the step can change a price now; a step that does not tell always may. */
+  applies?: () => boolean;
+}
 
 let step: CustomPriceStep | undefined;
 
 /** Set by the custom-pricing integration at start-up; without it every shopper pays the listed prices. */
 export function setCustomPriceStep(next: CustomPriceStep | undefined): void {
   step = next;
+}
+
+/** Whether any price can differ from the listed one: false while no pricing step is set or can apply. */
+export function customPricesApply(): boolean {
+  return step !== undefined && (step.applies?.() ?? true);
 }
 
 /**

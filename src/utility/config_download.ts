@@ -72,7 +72,7 @@ export async function loadConfigFile<T>(request: ConfigFileRequest<T>): Promise<
  */
 export function downloadConfigFile<T>(request: ConfigFileRequest<T>): Promise<void> {
   const { cache } = request;
-  const early = cache === undefined ? undefined : takePrefetchedConfig(request.url, cache);
+  const early = takePrefetchedConfig(request.url, cache);
   if (early === undefined) return sendRequest(request);
   return early.then((text) => (text === undefined ? sendRequest(request) : handleAnswer(request, text)));
 }

@@ -9,7 +9,8 @@ import { withoutQuery } from './secret_redaction';
 /** A configuration file to request ahead of the step that loads it. */
 export interface ConfigPrefetch {
   url: string;
-  cache: ConfigCacheEntry;
+  /** Absent for a file that is never kept: it is always downloaded, so it is always asked for. */
+  cache?: ConfigCacheEntry;
   /** The store the file's cache lives in; the app's store unless given. */
   store?: KeyValueStore;
 }
@@ -18,7 +19,8 @@ export interface ConfigPrefetch {
 const inFlight = new Map<string, Promise<string | undefined>>();
 registerAppState(() => inFlight.clear());
 
-function prefetchKey(url: string, cache: ConfigCacheEntry): string {
+function prefetchKey(url: string, cache: ConfigCacheEntry | undefined): string {
+  if (cache === undefined) return JSON.stringify([url]);
   return JSON.stringify([url, cache.keys.textKey, cache.keys.stampKey, cache.currentStamp ?? null]);
 }
 
@@ -29,9 +31,13 @@ function prefetchKey(url: string, cache: ConfigCacheEntry): string {
  */
 function inFlightFor(
   url: string,
-  cache: ConfigCacheEntry,
+  cache: ConfigCacheEntry | undefined,
 ): [string, Promise<string | undefined>] | undefined {
-  for (const key of [prefetchKey(url, cache), prefetchKey(url, { ...cache, currentStamp: undefined })]) {
+  const keys =
+    cache === undefined
+      ? [prefetchKey(url, cache)]
+      : [prefetchKey(url, cache), prefetchKey(url, { ...cache, currentStamp: undefined })];
+  for (const key of keys) {
     const answer = inFlight.get(key);
     if (answer !== undefined) return [key, answer];
   }
@@ -42,7 +48,7 @@ function inFlightFor(
  * Starts the download of a file that a later step will load, so that step need not wait for it in
  * turn. Quiet: no progress, no message, no retry; a file whose stored copy is current is not asked
  * for, since the later step takes that copy. Without a current stamp (the stamps are not read yet)
- * the file is asked for only while no copy of it is stored. The later download of the same file and
+ * the file is asked for only while no copy of it is stored; a file that is never kept always is. The later download of the same file and
  * cache pair takes this answer instead of sending again; when this one fails it sends its own, as it
  * always would. Returns the answer in flight (one already started for the file, too), so a caller may
  * look at it ahead of that step; undefined when nothing is asked for.
@@ -54,8 +60,11 @@ export function prefetchConfigFile({
 }: ConfigPrefetch): Promise<string | undefined> | undefined {
   const started = inFlightFor(url, cache);
   if (started !== undefined) return started[1];
-  if (url === '' || holdsCurrentCopy(cache, store)) return undefined;
-  if (cache.currentStamp === undefined && holdsAnyCopy(cache.keys, store)) return undefined;
+  if (url === '') return undefined;
+  if (cache !== undefined) {
+    if (holdsCurrentCopy(cache, store)) return undefined;
+    if (cache.currentStamp === undefined && holdsAnyCopy(cache.keys, store)) return undefined;
+  }
   const answer = fetchText(url);
   inFlight.set(prefetchKey(url, cache), answer);
   return answer;
@@ -64,7 +73,7 @@ export function prefetchConfigFile({
 /** The answer prefetched for this file and cache pair, handed out once; undefined when none was started. */
 export function takePrefetchedConfig(
   url: string,
-  cache: ConfigCacheEntry,
+  cache: ConfigCacheEntry | undefined,
 ): Promise<string | undefined> | undefined {
   const found = inFlightFor(url, cache);
   if (found === undefined) return undefined;

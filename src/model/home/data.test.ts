@@ -62,6 +62,26 @@ describe('Data', () => {
     expect(prices(item)).toEqual({ item: ['14.0', '18.0', '14.0'], product: ['18.0', '14.0'] });
   });
 
+  it.each([
+    ['an item read from a map', () => Data.fromJson(downloadedItem())],
+    [
+      'an item whose product was written inside it',
+      () => Data.fromJson(Data.fromJson(downloadedItem()).toJson()),
+    ],
+  ])('while no price can change, prices %s as a step that changes nothing would', (_case, item) => {
+    pricing.mockImplementation((map) => map);
+    const throughTheStep = item().withCustomPrices();
+    setCustomPriceStep(undefined);
+    const read = item();
+
+    const priced = read.withCustomPrices();
+
+    expect(priced).not.toBe(read);
+    expect(priced.product).not.toBe(read.product);
+    expect(priced.toJson()).toEqual(throughTheStep.toJson());
+    expect(priced.product?.isCPrice).toBe(false);
+  });
+
   it('gives no custom prices to an item already priced', () => {
     const item = Data.fromJson({ ...downloadedItem(), isCPrice: false });
     expect(item.withCustomPrices()).toBe(item);

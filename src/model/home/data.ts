@@ -1,4 +1,4 @@
-import { CustomPricingKind, customPricedMap } from '../custom_price_step';
+import { CustomPricingKind, customPricedMap, customPricesApply } from '../custom_price_step';
 import { isJsonMap, type JsonMap, strict } from '../json_reader';
 
 import { readNumbers, readRecords, readTexts } from '../json_conversions';
@@ -95,6 +95,8 @@ export class Data {
     if (this.isCPrice === false) return this;
     const json = this.toJson();
     json.isCPrice = false;
+    // While no price can change, the product is read as priced rather than copied once more.
+    if (!customPricesApply() && isJsonMap(json.product)) json.product = { ...json.product, isCPrice: false };
     const priced = Data.fromJson(customPricedMap(json, CustomPricingKind.layoutItem));
     priced.product = priced.product?.withCustomPrices();
     return priced;

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { getCustomPricingData } from '@/plugin/custom_pricing/get_custom_pricing_data';
-import { setCustomPriceStep } from '../custom_price_step';
+import { type CustomPriceStep, setCustomPriceStep } from '../custom_price_step';
 import type { JsonMap } from '../json_reader';
 import { HomeModel } from './home_model';
 import type { Data } from './data';
@@ -139,6 +139,25 @@ describe('custom prices on the home layout', () => {
     expect(bestsellerPrices(member)[1]).toEqual(['25.2', '25.2']);
     expect(bestsellerPrices(guestAfterSignOut)).toEqual(listed);
     expect(bestsellerPrices(member.withCustomPrices())[1]).toEqual(['25.2', '25.2']);
+  });
+
+  it.each<[string, CustomPriceStep | undefined]>([
+    ['no pricing step', undefined],
+    ['a pricing step that cannot apply', Object.assign((map: JsonMap) => map, { applies: () => false })],
+  ])('with %s is shown as read, uncopied, and reads as a priced copy would', (_case, step) => {
+    // A step that changes no price gives what the layout must read as without one.
+    pricing.mockImplementation((map) => map);
+    const pricedCopy = HomeModel.fromJson(homeFile()).withCustomPrices();
+    setCustomPriceStep(step);
+    const read = HomeModel.fromJson(homeFile());
+
+    const shown = read.withCustomPrices();
+
+    expect(shown).toBe(read);
+    expect(bestsellerPrices(shown)).toEqual(listed);
+    expect(shown.toJson()).toEqual(pricedCopy.toJson());
+    // Marked as priced: a later pricing leaves the items as they are.
+    expect(shown.withCustomPrices().toJson()).toEqual(pricedCopy.toJson());
   });
 
   it('prices the items of every page of the layout', () => {

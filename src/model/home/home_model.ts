@@ -1,5 +1,6 @@
 import type { JsonMap } from '../json_reader';
 
+import { customPricesApply } from '../custom_price_step';
 import { readRecord, readTexts, requireMap } from '../json_conversions';
 import { int, keyBag, record, records, text } from '../key_bag';
 import { WStyle } from '../w_style';
@@ -146,9 +147,13 @@ export class HomeModel {
     return model;
   }
 
-  /** A copy of the layout with the current shopper's custom prices on its items; this model keeps the listed prices. */
+  /**
+   * The layout with the current shopper's custom prices on its items; this model keeps the listed
+   * prices. It is a copy while a pricing step is set; without one no price changes, so the items are
+   * marked as priced on this model itself and the copy of the whole layout is spared.
+   */
   withCustomPrices(): HomeModel {
-    const priced = HomeModel.fromJson(this.toJson());
+    const priced = customPricesApply() ? HomeModel.fromJson(this.toJson()) : this;
     priced.homePage?.applyCustomPrices();
     priced.collectionPage?.applyCustomPrices();
     priced.cartPage?.applyCustomPrices();

@@ -1,3 +1,5 @@
+import type { CustomPricingKind } from '@/model/custom_price_step';
+import type { JsonMap } from '@/model/json_reader';
 import { PluginList } from '@/model/plugin/plugin_list';
 import type { IntegrationDefinition } from '@/utility/integrations/integration_definition';
 import { isSwitchedOn, pluginStart } from '../plugin_switch/plugin_switch';
@@ -10,7 +12,10 @@ export const customPricingIntegration: IntegrationDefinition = {
   plugins: [PluginList.customPricing],
   controllers: { CustomPriceController },
   start: pluginStart(PluginList.customPricing, () => CustomPriceController.to.init()),
-  customPriceStep: (map, kind) => getCustomPricingData(map, kind),
+  customPriceStep: Object.assign((map: JsonMap, kind: CustomPricingKind) => getCustomPricingData(map, kind), {
+    // The step leaves every price as it is while the integration is off.
+    applies: () => isSwitchedOn(CustomPriceController),
+  }),
   // With at least one pricing rule, a signed-out guest goes to the home road.
   guestsToHome: () => {
     const plugins = controllerPorts.plugins;

@@ -38,7 +38,9 @@ export class SplashScreenState {
   }
 
   async onInit(): Promise<void> {
-    // The storefront client's code arrives and runs during the wait, not on the road after it.
+    // The master and stamp files and the storefront client's code arrive during the wait, not on
+    // the road after it.
+    MasterController.to.prefetch();
     preloadStorefrontClient();
     await new Promise<void>((resolve) => appTimers.setTimeout(resolve, splashWaitMs));
     try {

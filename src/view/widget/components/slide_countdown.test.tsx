@@ -4,7 +4,28 @@ import { ManualTimers } from '@/state/manual_timers';
 import { ShownScope } from '@/state/shown_scope';
 import { setTimers } from '@/state/timers';
 
+import { useInViewport } from '@/platform/in_viewport';
+
 import { countdownUnits, SlideCountdown } from './slide_countdown';
+
+jest.mock('@/platform/in_viewport', () => ({ useInViewport: jest.fn(() => true) }));
+const inViewport = jest.mocked(useInViewport);
+
+/** A countdown of `seconds` on the clock of `timers`, in plain styles. */
+function countdownOn(timers: ManualTimers, seconds: number, onDone: () => void) {
+  return (
+    <SlideCountdown
+      seconds={seconds}
+      titles={['Days', 'Hours', 'Minutes', 'Seconds']}
+      digitStyle={{}}
+      titleStyle={{}}
+      unitStyle={{}}
+      unitHeight={40}
+      onDone={onDone}
+      now={() => timers.clock}
+    />
+  );
+}
 
 describe('SlideCountdown', () => {
   it.each([
@@ -20,18 +41,7 @@ describe('SlideCountdown', () => {
     setTimers(timers);
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const onDone = jest.fn();
-    render(
-      <SlideCountdown
-        seconds={2}
-        titles={['Days', 'Hours', 'Minutes', 'Seconds']}
-        digitStyle={{}}
-        titleStyle={{}}
-        unitStyle={{}}
-        unitHeight={40}
-        onDone={onDone}
-        now={() => timers.clock}
-      />,
-    );
+    render(countdownOn(timers, 2, onDone));
     act(() => timers.advance(1000));
     expect(screen.getAllByText('1')).toHaveLength(1);
     act(() => timers.advance(1000));
@@ -42,44 +52,43 @@ describe('SlideCountdown', () => {
     errors.mockRestore();
   });
 
-  it('ticks only while in view and, shown again, catches up with the clock', () => {
-    const timers = new ManualTimers();
-    setTimers(timers);
-    const onDone = jest.fn();
-    const countdown = (shown: boolean) => (
-      <ShownScope shown={shown}>
-        <SlideCountdown
-          seconds={65}
-          titles={['D', 'H', 'M', 'S']}
-          digitStyle={{}}
-          titleStyle={{}}
-          unitStyle={{}}
-          unitHeight={30}
-          onDone={onDone}
-          now={() => timers.clock}
-        />
-      </ShownScope>
-    );
-    const shownDigits = () =>
-      screen
-        .getAllByText(/^\d$/)
-        .map((digit) => String(digit.props.children))
-        .join('');
-    render(countdown(true));
-    expect(shownDigits()).toBe('00000105');
-    act(() => timers.advance(1000));
-    expect(shownDigits()).toBe('00000104');
+  it.each([
+    ['its page is covered', 'scope'],
+    ['it is scrolled out of the window', 'window'],
+  ] as const)(
+    'ticks only while in view: while %s it stands, and back in view it catches up with the clock',
+    (_case, hiddenBy) => {
+      const timers = new ManualTimers();
+      setTimers(timers);
+      const onDone = jest.fn();
+      const countdown = (inView: boolean) => {
+        inViewport.mockReturnValue(hiddenBy === 'scope' || inView);
+        return view(hiddenBy === 'window' || inView);
+      };
+      const view = (shown: boolean) => (
+        <ShownScope shown={shown}>{countdownOn(timers, 65, onDone)}</ShownScope>
+      );
+      const shownDigits = () =>
+        screen
+          .getAllByText(/^\d$/)
+          .map((digit) => String(digit.props.children))
+          .join('');
+      render(countdown(true));
+      expect(shownDigits()).toBe('00000105');
+      act(() => timers.advance(1000));
+      expect(shownDigits()).toBe('00000104');
 
-    screen.rerender(countdown(false));
-    act(() => timers.advance(10_000));
-    expect(timers.pendingCount).toBe(0);
-    expect(shownDigits()).toBe('00000104');
+      screen.rerender(countdown(false));
+      act(() => timers.advance(10_000));
+      expect(timers.pendingCount).toBe(0);
+      expect(shownDigits()).toBe('00000104');
 
-    screen.rerender(countdown(true));
-    act(() => timers.advance(0));
-    expect(shownDigits()).toBe('00000054');
-    for (let second = 0; second < 54; second++) act(() => timers.advance(1000));
-    expect(shownDigits()).toBe('00000000');
-    expect(onDone).toHaveBeenCalledTimes(1);
-  });
+      screen.rerender(countdown(true));
+      act(() => timers.advance(0));
+      expect(shownDigits()).toBe('00000054');
+      for (let second = 0; second < 54; second++) act(() => timers.advance(1000));
+      expect(shownDigits()).toBe('00000000');
+      expect(onDone).toHaveBeenCalledTimes(1);
+    },
+  );
 });

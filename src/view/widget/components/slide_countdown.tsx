@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import { useInViewport } from '@/platform/in_viewport';
 import { KeyframeView } from '@/platform/keyframe_view';
 import { useIsShown } from '@/state/shown_scope';
 import { appTimers } from '@/state/timers';
@@ -60,8 +61,11 @@ export function SlideCountdown({
 }: SlideCountdownProps) {
   const [end] = useState(() => now() + Math.floor(seconds) * 1000);
   const [left, setLeft] = useState(Math.floor(seconds));
-  // Ticks only while in view; shown again, it reads the clock at once, so it never falls behind.
-  const shown = useIsShown();
+  // Ticks only while in view (shown, and not scrolled out of the window); in view again, it reads
+  // the clock at once, so it never falls behind.
+  const frame = useRef<View>(null);
+  const inside = useInViewport(frame);
+  const shown = useIsShown() && inside;
   useEffect(() => {
     if (left <= 0) {
       onDone();
@@ -78,7 +82,7 @@ export function SlideCountdown({
     return () => appTimers.clearTimeout(timer);
   }, [left, shown, end, now, onDone]);
   return (
-    <View style={styles.row} testID="slideCountdown">
+    <View ref={frame} style={styles.row} testID="slideCountdown">
       {countdownUnits(left).map((value, unit) => (
         <View key={unit} style={styles.unit}>
           <View style={[unitStyle, styles.digits, { height: unitHeight }]} testID="countdownDigits">
