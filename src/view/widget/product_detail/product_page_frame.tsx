@@ -58,7 +58,7 @@ function FrameTop({ product, variantsId }: { product: Product; variantsId?: stri
         <VariantLineTexts variant={startingVariant(product, variantsId)} style={titleStyle} />
       </View>
       <View style={[mediaOuterSpace(mediaStyle?.cp), { alignItems: 'center' }]}>
-        <View style={box}>
+        <View testID="productFrameMedia" style={box}>
           {first === undefined || isVideoAt(product.imagesObj, 0)
             ? null
             : mediaPicture(first, box, mediaStyle?.f, product.imagesA?.[0])}
