@@ -2,7 +2,6 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { navigation, type RouteName } from '@/state';
 import { whenMainScreenIdle } from '@/state/idle_work';
-import { RenderHTML } from '@/ui/html_view';
 import { setFormCountryTableSource } from '@/utility/form_country_table';
 import { HomeScreen } from '@/view/themes/common_screen/home_screen';
 import { MainScreen } from '@/view/themes/common_screen/main_screen';
@@ -296,11 +295,12 @@ export function openRoute<N extends RouteName>(name: N, params: RouteParams[N]):
 
 /**
  * Makes the app's navigation open its pages from the route table; the entry does this at start-up.
- * Once the main screen has drawn and the app is idle, the product page's module and the HTML renderer
- * its descriptions use are fetched, so that the first tap on a product waits for neither.
+ * Once the main screen has drawn and the app is idle, the product page's module is fetched, so that
+ * the first tap on a product builds the page without waiting for it. (The larger modules its lower
+ * blocks use, such as the HTML renderer, come with those blocks: fetched ahead they held the home
+ * screen's network and main thread while the shopper looked at it.)
  */
 export function installRoutes(): void {
   navigation.setPageResolver(openRoute);
   whenMainScreenIdle(() => productDetailScreen.warm());
-  whenMainScreenIdle(() => RenderHTML.preload());
 }
