@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { lazyScreen } from './lazy_screen';
 
 /** A screen module whose arrival the test decides, and the entry that loads it. */
-function setUp() {
+function setUp(frame?: (props: { name: string }) => ReactElement) {
   let arrive: () => void = () => undefined;
   let mounts = 0;
   function GreetingScreen({ name }: { name: string }) {
@@ -15,9 +15,9 @@ function setUp() {
   const load = jest.fn(
     () => new Promise<typeof GreetingScreen>((resolve) => (arrive = () => resolve(GreetingScreen))),
   );
-  const entry = lazyScreen(load);
+  const entry = lazyScreen(load, { frame });
   const draw = (name: string) => entry.open({ name }, '/GreetingScreen')() as ReactElement;
-  return { load, draw, arrive: () => act(async () => arrive()) };
+  return { load, draw, entry, arrive: () => act(async () => arrive()) };
 }
 
 describe('a screen fetched on demand', () => {
@@ -46,6 +46,27 @@ describe('a screen fetched on demand', () => {
     unmount();
     render(draw('Bo'));
     expect(screen.getByText('Hello Bo 2')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the frame drawn from the page parameters until the module arrives', async () => {
+    const { draw, arrive } = setUp(({ name }) => <Text>{`Frame of ${name}`}</Text>);
+    render(draw('Ann'));
+    expect(screen.getByText('Frame of Ann')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    await arrive();
+    expect(screen.getByText('Hello Ann 1')).toBeOnTheScreen();
+    expect(screen.queryByText('Frame of Ann')).toBeNull();
+  });
+
+  it('fetches the module ahead once, so the first page draws the screen at once', async () => {
+    const { load, draw, entry, arrive } = setUp();
+    const warmed = entry.warm();
+    void entry.warm();
+    await arrive();
+    await warmed;
+    render(draw('Ann'));
+    expect(screen.getByText('Hello Ann 1')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -49,7 +49,15 @@ class ScreenModule<P> {
   }
 }
 
-function ScreenLoader<P>({ module, params }: { module: ScreenModule<P>; params: P }) {
+function ScreenLoader<P>({
+  module,
+  params,
+  frame,
+}: {
+  module: ScreenModule<P>;
+  params: P;
+  frame: Screen<P> | undefined;
+}) {
   const [Loaded, setLoaded] = useState(() => module.screen);
   useLayoutEffect(() => module.mounted(), [module]);
   useLayoutEffect(() => {
@@ -66,7 +74,8 @@ function ScreenLoader<P>({ module, params }: { module: ScreenModule<P>; params: 
     };
   }, [module, Loaded]);
   // A page without parameters (undefined) draws its screen without props.
-  return Loaded === undefined ? <ScreenLoading /> : createElement(Loaded, params as P & object);
+  if (Loaded !== undefined) return createElement(Loaded, params as P & object);
+  return frame === undefined ? <ScreenLoading /> : createElement(frame, params as P & object);
 }
 
 /** What a page shows while its screen's module is on its way: the page's colour and a spinner. */
@@ -78,11 +87,21 @@ function ScreenLoading() {
   );
 }
 
+/** A lazily loaded screen's table entry, which can also fetch the screen ahead of its first page. */
+export interface LazyRouteEntry<P> extends RouteEntry<P> {
+  /** Fetches the screen's module without opening a page; settles once it is in (or has failed). */
+  warm(): Promise<unknown>;
+}
+
 /**
  * A built screen that is not on the start-up road: its module is fetched when a page of it first
- * opens (the web build gets it as a chunk of its own), and the page shows a spinner until it arrives.
+ * opens (the web build gets it as a chunk of its own), and the page shows `frame` (drawn from the
+ * page's parameters), else a spinner, until it arrives.
  */
-export function lazyScreen<P>(load: () => Promise<Screen<P>>): RouteEntry<P> {
+export function lazyScreen<P>(
+  load: () => Promise<Screen<P>>,
+  { frame }: { frame?: Screen<P> } = {},
+): LazyRouteEntry<P> {
   const module = new ScreenModule(load);
   return {
     open(params) {
@@ -91,9 +110,10 @@ export function lazyScreen<P>(load: () => Promise<Screen<P>>): RouteEntry<P> {
         const Screen = module.screen;
         return Screen !== undefined && module.drawsDirectly()
           ? createElement(Screen, params as P & object)
-          : createElement(ScreenLoader<P>, { module, params });
+          : createElement(ScreenLoader<P>, { module, params, frame });
       };
     },
+    warm: () => module.arrival().catch(() => undefined),
   };
 }
 

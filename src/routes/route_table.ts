@@ -1,10 +1,12 @@
 import type { ComponentType, ReactNode } from 'react';
 
 import { navigation, type RouteName } from '@/state';
+import { whenMainScreenIdle } from '@/state/idle_work';
 import { setFormCountryTableSource } from '@/utility/form_country_table';
 import { HomeScreen } from '@/view/themes/common_screen/home_screen';
 import { MainScreen } from '@/view/themes/common_screen/main_screen';
 import { SplashScreen } from '@/view/themes/common_screen/splash_screen';
+import { ProductPageFrame } from '@/view/widget/product_detail/product_page_frame';
 
 import { lazyScreen } from './lazy_screen';
 import { screen, type RouteEntry } from './route_entry';
@@ -35,6 +37,13 @@ const reviewModules = () => import('@/plugin/review_modules');
 const webPages = () => import('@/plugin/plugin_web_pages');
 // The subscription screens come as one chunk (see plugin/subscription_screens).
 const subscriptionScreens = () => import('@/plugin/subscription_screens');
+
+// The product page is the likeliest next page from most screens: its frame draws in the tap while its
+// module is on the way (and `installRoutes` has the module fetched ahead).
+const productDetailScreen = lazyScreen(
+  () => productPageScreens().then((module) => module.ProductDetailScreen),
+  { frame: ProductPageFrame },
+);
 
 /** The full review list of each review service, opened by the service its parameters name. */
 export const reviewListScreens: { [P in ReviewListProvider]: RouteEntry<ReviewListParams> } = {
@@ -111,7 +120,7 @@ const routeTable: RouteTable = {
   '/NotificationsScreen': lazyScreen(() =>
     import('@/view/themes/common_screen/notifications_screen').then((module) => module.NotificationsScreen),
   ),
-  '/ProductDetailScreen': lazyScreen(() => productPageScreens().then((module) => module.ProductDetailScreen)),
+  '/ProductDetailScreen': productDetailScreen,
   '/ReviewListScreen': { open: (params, name) => reviewListScreens[params.provider].open(params, name) },
   '/MultiStepForm': lazyScreen(() =>
     import('@/view/widget/product_form/multi_step_form').then((module) => module.MultiStepForm),
@@ -284,7 +293,14 @@ export function openRoute<N extends RouteName>(name: N, params: RouteParams[N]):
   return entry.open(params, name);
 }
 
-/** Makes the app's navigation open its pages from the route table; the entry does this at start-up. */
+/**
+ * Makes the app's navigation open its pages from the route table; the entry does this at start-up.
+ * Once the main screen has drawn and the app is idle, the product page's module is fetched, so that
+ * the first tap on a product builds the page without waiting for it. (The larger modules its lower
+ * blocks use, such as the HTML renderer, come with those blocks: fetched ahead they held the home
+ * screen's network and main thread while the shopper looked at it.)
+ */
 export function installRoutes(): void {
   navigation.setPageResolver(openRoute);
+  whenMainScreenIdle(() => productDetailScreen.warm());
 }

@@ -23,6 +23,7 @@ import { VersionUpdateController } from '@/controller/version_update_controller'
 import { buildSettings } from '@/config/build_settings';
 import { log } from '@/platform/log';
 import { tr } from '@/state';
+import { markMainScreenDrawn } from '@/state/idle_work';
 import { appTimers } from '@/state/timers';
 import { appbarActionsButton } from '@/ui/app_bar_actions';
 import { firebaseNotificationService } from '@/ui/firebase_messaging';
@@ -261,6 +262,7 @@ export const MainScreen = observer(function MainScreen() {
   const [state] = useState(() => new MainScreenState());
   useEffect(() => {
     state.initState();
+    markMainScreenDrawn();
     return () => state.dispose();
   }, [state]);
   setStatusBarColor();

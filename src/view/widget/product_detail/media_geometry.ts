@@ -83,3 +83,8 @@ export function videoFitCode(fit: MediaFit): number {
 export function showsLike(cartDesign: string | undefined): boolean {
   return cartDesign !== 'id_31011' && cartDesign !== 'id_31015';
 }
+
+/** The space around the media area from the title block's style key `cp`: 14 at the sides, its second and fourth numbers above and below. */
+export function mediaOuterSpace(cp: readonly number[] | undefined) {
+  return cp === undefined ? {} : { paddingHorizontal: 14, paddingTop: cp[1] ?? 0, paddingBottom: cp[3] ?? 0 };
+}

@@ -1,9 +1,9 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { selectionClick } from '@/platform/haptics';
+import type { ProductDetailDesignModel } from '@/model/product_detail_design_model';
 import { navigation, tr } from '@/state';
 import { bottomTabState } from '@/ui/app_bar_actions';
 import { AppBarIconView } from '@/ui/app_bar_icons';
@@ -12,8 +12,6 @@ import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { AppBarLogo, AppBarSearchButton } from '@/ui/app_bar_parts';
 
 import { DetailIcon } from './detail_icons';
-import type { ProductDetailMetaData } from './product_detail_meta_data';
-import type { ProductsDetailsSlider } from './products_details_slider';
 import { tapTarget } from '@/utility/common_utility/control_sizes';
 
 /** A store of several apps shows the chosen store's logo, which does not lead home. */
@@ -60,20 +58,24 @@ const CartButton = observer(function CartButton(): ReactElement {
   );
 });
 
-/** The product page's pinned bar: back (a cross in a sheet), search, logo, and the cart or the round buttons. */
+/**
+ * The product page's pinned bar: back (a cross in a sheet), search, logo, and the cart or, in a sheet,
+ * the page's round buttons. It needs only the page design, so the page's frame draws it before the
+ * page's own module has arrived.
+ */
 export function ProductDetailAppBar({
-  slider,
-  meta,
-  open,
+  design,
+  roundButtons,
+  onBack,
 }: {
-  slider: ProductsDetailsSlider;
-  meta: ProductDetailMetaData;
-  open: number | undefined;
+  design: ProductDetailDesignModel;
+  /** The share and like buttons a sheet shows in place of the cart. */
+  roundButtons?: () => ReactNode;
+  onBack?: () => void;
 }): ReactElement {
   const color = theme_setting.colorAppBarFont.css;
-  const top = slider.homeWidgetModel?.style?.cp?.[1] ?? 0;
-  const inSheet = open === 2;
-  const { product } = slider;
+  const top = design.value?.[0]?.style?.cp?.[1] ?? 0;
+  const inSheet = design.open === 2;
   return (
     <View
       testID="productPageAppBar"
@@ -96,7 +98,7 @@ export function ProductDetailAppBar({
         accessibilityLabel={tr(inSheet ? 'Close' : 'Back')}
         style={[tapTarget, { marginTop: top }]}
         onPress={() => {
-          runInAction(() => meta.imageIndex.set(0));
+          onBack?.();
           selectionClick();
           navigation.pop();
         }}
@@ -113,14 +115,7 @@ export function ProductDetailAppBar({
           <AppBarLogo testID="productPageLogo" onPress={logoPress} />
         </View>
       </View>
-      {inSheet ? (
-        <View style={{ flexDirection: 'row' }}>
-          {slider.sherIcon(product.id ?? '', product.webUrl)}
-          {slider.likeIcon()}
-        </View>
-      ) : (
-        <CartButton />
-      )}
+      {inSheet ? <View style={{ flexDirection: 'row' }}>{roundButtons?.()}</View> : <CartButton />}
     </View>
   );
 }

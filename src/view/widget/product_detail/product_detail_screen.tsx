@@ -1,6 +1,7 @@
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useDeferredValue, useEffect, useState, type ReactElement, type RefObject } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GetProductDetailController } from '@/controller/get_product_detail_controller';
@@ -19,7 +20,8 @@ import { stopTagRotation } from './detail_tags';
 import { ProductDetailAppBar } from './product_detail_app_bar';
 import { ProductDetailBlocks } from './product_detail_blocks';
 import { ProductDetailMetaData } from './product_detail_meta_data';
-import { setUpProductPage } from './product_page_setup';
+import { frameBlockCount, ProductPageFrame } from './product_page_frame';
+import { setUpProductPage, startProductPageLoads } from './product_page_setup';
 import { ProductsDetailsSlider } from './products_details_slider';
 import { getTrustPilotView } from './trust_pilot_views';
 
@@ -40,6 +42,7 @@ export class ProductDetailScreenState {
   readonly genderSiblingsController = new ProductSearchAndFilterController();
   readonly genderOrder = genderOrder;
   readonly blocks: ProductDetailBlocks;
+  private loadsStarted = false;
 
   constructor(
     readonly product: Product,
@@ -55,16 +58,17 @@ export class ProductDetailScreenState {
 
   initState(): void {
     const { variantsId, imageIndex, isSwipemode } = this.props;
-    setUpProductPage(this.product, this.metaData, this.genderSiblingsController, {
-      variantsId,
-      imageIndex,
-      isSwipemode,
-    });
+    setUpProductPage(this.product, this.metaData, { variantsId, imageIndex, isSwipemode });
+  }
+
+  /** Starts what the page asks for; called once its frame is on screen. */
+  startLoads(): void {
+    // Once per page, though a page mounted twice (the development build's check) runs its effects twice.
+    if (this.loadsStarted) return;
+    this.loadsStarted = true;
+    startProductPageLoads(this.product, this.metaData, this.genderSiblingsController);
   }
 }
-
-/** The blocks the page's first frame draws; the rest follow once that frame is on screen. */
-const firstFrameBlocks = 3;
 
 const ProductPage = observer(function ProductPage({
   state,
@@ -76,17 +80,27 @@ const ProductPage = observer(function ProductPage({
   void design.api.isBusy;
   const model = design.model;
   const blocks = model.value ?? [];
-  // The tap that opens the page paints its frame and top blocks at once; the blocks below are drawn
-  // in a pass of their own after that paint, which a later tap may interrupt.
-  const drawnBlocks = useDeferredValue(blocks.length, Math.min(blocks.length, firstFrameBlocks));
+  // The blocks down to the title and media block are drawn first, where the frame showed them; the
+  // blocks below follow in a pass of their own, which a later tap may interrupt.
+  const drawnBlocks = useDeferredValue(blocks.length, frameBlockCount(blocks));
   const slider = new ProductsDetailsSlider(state.product, state.metaData, model);
   const showsBar = bottomTabState.bottomBarModel?.setting?.plp === 1;
+  const { product } = state;
   return (
     <SafeAreaView
       edges={['top', 'left', 'right']}
       style={{ flex: 1, backgroundColor: theme_setting.colorBg.css }}
     >
-      <ProductDetailAppBar slider={slider} meta={state.metaData} open={model.open} />
+      <ProductDetailAppBar
+        design={model}
+        onBack={() => runInAction(() => state.metaData.imageIndex.set(0))}
+        roundButtons={() => (
+          <>
+            {slider.sherIcon(product.id ?? '', product.webUrl)}
+            {slider.likeIcon()}
+          </>
+        )}
+      />
       <ScrollView
         ref={state.props.scrollController}
         bounces={false}
@@ -120,34 +134,26 @@ function LoadedPage({ product, props }: { product: Product; props: ProductDetail
   });
   useEffect(() => {
     setStatusBarColor(theme_setting.colorAppBarBg.css, isColorDark(theme_setting.colorAppBarBg));
+    state.startLoads();
     return () => stopTagRotation(state.metaData);
   }, [state]);
   return <ProductPage state={state} />;
 }
 
-/** The product page: the product in hand, or the one its id names once it has loaded. */
+/**
+ * The product page: the product in hand, or the one its id names once it has loaded. The tap that
+ * opens it paints the page's frame at once; the page itself is built, and its requests sent, in a
+ * pass of its own after that paint, which a later tap may interrupt.
+ */
 export function ProductDetailScreen(props: ProductDetailScreenProps): ReactElement {
   const [product, setProduct] = useState<Product | undefined>(props.product);
+  const built = useDeferredValue(true, false);
   useEffect(() => {
     if (product !== undefined || (props.productId ?? '') === '') return;
     void GetProductDetailController.to.callService(props.productId ?? '', (loaded) => {
       if (loaded !== undefined) setProduct(loaded);
     });
   }, [product, props.productId]);
-  if (product === undefined) {
-    return (
-      <View
-        testID="productPageLoading"
-        style={{
-          flex: 1,
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: theme_setting.colorBg.css,
-        }}
-      >
-        <ActivityIndicator color={theme_setting.colorPrimary.css} />
-      </View>
-    );
-  }
+  if (product === undefined || !built) return <ProductPageFrame {...props} product={product} />;
   return <LoadedPage product={product} props={props} />;
 }

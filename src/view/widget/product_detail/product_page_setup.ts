@@ -54,15 +54,12 @@ export function viewedPrice(product: Product): number {
 }
 
 /**
- * Fills a new page's state for `product`: the subscription preselection, the tag rotation's start,
- * the recently viewed record, the wishlist, the variant choice, the colour ways, the try-on check, the
- * review providers' controllers, the Trustpilot reviews and the free-shipping goal, then sends the product-view event. Runs
- * once per page.
+ * Fills a new page's state for `product`: the subscription preselection, the tag rotation's start, the
+ * wishlist and the variant choice. Runs once per page, before its first frame, and asks for nothing.
  */
 export function setUpProductPage(
   product: Product,
   meta: ProductDetailMetaData,
-  search: ProductSearchAndFilterController,
   choice: VariantChoiceOptions = {},
 ): void {
   const firstPlan = product.variants?.[0]?.sellingPlanAllocations?.edges?.[0];
@@ -73,15 +70,29 @@ export function setUpProductPage(
   meta.matchedTags = [];
   meta.shownTags = [];
   meta.tagStep.set(0);
-  void RecentProductViewController.to.setRecentProduct(product);
   meta.imageIndex.set(0);
   meta.carouselController = undefined;
   meta.image360View = undefined;
   meta.wishlistController = getWishlistController(product.id);
   chooseVariant(product, meta, choice);
+  meta.frequentlyBoughtController = undefined;
+  meta.selectedVariantId.set(meta.selectedVariant.get()?.id ?? '');
+}
+
+/**
+ * What a new page asks for once its frame is on screen: the recently viewed record, the colour ways,
+ * the try-on check, the 360-degree view, the frequently bought products, the review providers'
+ * controllers, the order form, the Trustpilot reviews, the free-shipping goal and a studio post, then
+ * the product-view event. Runs once per page, after `setUpProductPage`.
+ */
+export function startProductPageLoads(
+  product: Product,
+  meta: ProductDetailMetaData,
+  search: ProductSearchAndFilterController,
+): void {
+  void RecentProductViewController.to.setRecentProduct(product);
   void loadColorWays(product, search);
   for (const tryOn of contributionsAt('tryOn')) tryOn.check(product.id ?? '');
-  meta.frequentlyBoughtController = undefined;
   void image360View(product).then((view) => runInAction(() => (meta.image360View = view)));
   void frequentlyBoughtLoader(product.id ?? '').then((loader) =>
     runInAction(() => (meta.frequentlyBoughtController = loader)),
@@ -97,7 +108,6 @@ export function setUpProductPage(
   const bar = freeShippingBar();
   bar?.clearShippingData();
   void bar?.callShippingData();
-  meta.selectedVariantId.set(meta.selectedVariant.get()?.id ?? '');
   void StudioModeController.to.getStudioRandomPostCall();
   AnalyticsEventUtility.viewProduct(product.id ?? '', viewedPrice(product), product.productType);
 }

@@ -34,14 +34,14 @@ import { detailsTagView } from './detail_tags_view';
 import {
   decodeWidth,
   mediaFit,
-  pictureFit,
-  type MediaFit,
+  mediaOuterSpace,
   showsIndicator,
   showsLike,
   sliderHeight,
   videoFitCode,
   wrapsAround,
 } from './media_geometry';
+import { isVideoAt, mediaPicture } from './media_picture';
 import type { ProductDetailMetaData } from './product_detail_meta_data';
 import { productPageStyle } from './product_price_style';
 import { isLink, tryOnUrl } from './try_on';
@@ -60,16 +60,6 @@ const dots: DotDesign = {
   activeScale: 1,
   activeStrokeWidth: 0,
 };
-
-const imageFits: Record<MediaFit, 'fill' | 'cover' | 'contain'> = {
-  stretch: 'fill',
-  cover: 'cover',
-  contain: 'contain',
-};
-
-function isVideoAt(objects: readonly ImageObj[] | undefined, index: number): boolean {
-  return objects !== undefined && (objects[index]?.type ?? 1) !== 1;
-}
 
 /** The media of a product page: carousel, dots, try-on, badges, and the app bar's round buttons. */
 export class ProductsDetailsSlider {
@@ -132,9 +122,6 @@ export class ProductsDetailsSlider {
     }
     const video = isVideoAt(objects, index);
     const box = { width, height: this.sliderHeight };
-    const shown = video
-      ? mediaFit(fit, video)
-      : pictureFit(mediaFit(fit, video), box, this.product.imagesA?.[index]);
     const open = () => {
       selectionClick();
       // The 360 entry comes after the pictures, so leaving it out keeps every index.
@@ -149,16 +136,11 @@ export class ProductsDetailsSlider {
         {video ? (
           <Video
             url={objects?.[index]?.mUrl ?? ''}
-            fit={videoFitCode(shown)}
+            fit={videoFitCode(mediaFit(fit, video))}
             style={new WStyle({ ap: 1, vs: 1 })}
           />
         ) : (
-          getNetworkImage(images[index] ?? '', {
-            width,
-            height: this.sliderHeight,
-            maxWith: decodeWidth(width),
-            imageFit: imageFits[shown],
-          })
+          mediaPicture(images[index] ?? '', box, fit, this.product.imagesA?.[index])
         )}
       </Pressable>
     );
@@ -209,10 +191,7 @@ export class ProductsDetailsSlider {
 
   /** The outer space of the style key `cp`: 14 at the sides, its second and fourth numbers above and below. */
   get outerSpace() {
-    const cp = this.homeWidgetModel?.style?.cp;
-    return cp === undefined
-      ? {}
-      : { paddingHorizontal: 14, paddingTop: cp[1] ?? 0, paddingBottom: cp[3] ?? 0 };
+    return mediaOuterSpace(this.homeWidgetModel?.style?.cp);
   }
 }
 

@@ -1,0 +1,67 @@
+import { registerAppState } from './app_state';
+
+/** Asks to run `callback` once the main thread has nothing else to do. */
+export type IdleSource = (callback: () => void) => void;
+
+type Work = () => Promise<unknown> | void;
+
+interface IdleGlobals {
+  requestIdleCallback?: (callback: () => void) => unknown;
+}
+
+/** The platform's idle callback; without one (a test run) nothing is run ahead of need. */
+function platformIdleSource(): IdleSource | undefined {
+  const request = (globalThis as IdleGlobals).requestIdleCallback;
+  return typeof request === 'function' ? (callback) => void request(callback) : undefined;
+}
+
+let idleSource = platformIdleSource();
+let mainScreenDrawn = false;
+let queue: Work[] = [];
+let running = false;
+
+registerAppState(() => {
+  idleSource = platformIdleSource();
+  mainScreenDrawn = false;
+  queue = [];
+  running = false;
+}, 'wiring');
+
+/** Replaces where idle time comes from; without an argument the platform's returns. */
+export function setIdleSource(source?: IdleSource): void {
+  idleSource = source ?? platformIdleSource();
+}
+
+/** Runs the queued works one per idle period, each after the one before it has finished. */
+function runNext(): void {
+  const source = idleSource;
+  const work = queue.shift();
+  if (work === undefined || source === undefined) {
+    running = false;
+    return;
+  }
+  running = true;
+  source(() => {
+    Promise.resolve()
+      .then(work)
+      .catch(() => undefined)
+      .finally(runNext);
+  });
+}
+
+/**
+ * Queues work that makes a later tap quicker (fetching the modules of a likely next screen). It runs
+ * only once the main screen has drawn its first frame and the main thread is idle, so it never slows
+ * the start.
+ */
+export function whenMainScreenIdle(work: Work): void {
+  queue.push(work);
+  if (mainScreenDrawn && !running) runNext();
+}
+
+/** Called by the main screen once its first frame is drawn; the queued works start after it. */
+export function markMainScreenDrawn(): void {
+  if (mainScreenDrawn) return;
+  mainScreenDrawn = true;
+  if (!running) runNext();
+}
