@@ -1,11 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { Text } from 'react-native';
 
 import { ProductDetailDesignJsonController } from '@/controller/product_detail_design_json_controller';
 import { HomeWidgetModel } from '@/model/home/home_widget_model';
 import { ProductDetailDesignModel } from '@/model/product_detail_design_model';
 import { Product } from '@/model/product_detail_model';
 import { put } from '@/state';
+import { registerIntegrations } from '@/utility/integrations/integration_registry';
 
 import { ProductDetailMetaData } from './product_detail_meta_data';
 import { frameBlockCount, ProductPageFrame, startingVariant } from './product_page_frame';
@@ -80,6 +82,15 @@ describe('the product page frame', () => {
     const pageMedia = new ProductsDetailsSlider(product, new ProductDetailMetaData()).sliderHeight;
     expect(screen.getByTestId('productFrameMedia')).toHaveStyle({ height: pageMedia });
     expect(screen.getByTestId('productPageBack')).toBeOnTheScreen();
+  });
+
+  it('draws the rows integrations add under the title lines, so the picture does not move when the page comes', () => {
+    design([{ widget_id: 'id_25001', style: {} }]);
+    registerIntegrations([
+      { plugins: [], productMetaRows: () => <Text testID="dispatchRow">Dispatch: today</Text> },
+    ]);
+    render(<ProductPageFrame product={pen([forSale])} />);
+    expect(screen.getByTestId('dispatchRow')).toBeOnTheScreen();
   });
 
   it('leaves out the lines the style does not ask for, and shows its bar and a spinner without a product', () => {

@@ -7,6 +7,7 @@ import { ProductDetailDesignJsonController } from '@/controller/product_detail_d
 import type { HomeWidgetModel } from '@/model/home/home_widget_model';
 import type { Product, Variants } from '@/model/product_detail_model';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { productMetaRows } from '@/utility/integrations/product_page_add_ons';
 
 import { mediaOuterSpace, sliderHeight } from './media_geometry';
 import { isVideoAt, mediaPicture } from './media_picture';
@@ -56,6 +57,7 @@ function FrameTop({ product, variantsId }: { product: Product; variantsId?: stri
       <View style={titleBlockSpace(titleStyle)}>
         <TitleLines product={product} style={titleStyle} />
         <VariantLineTexts variant={startingVariant(product, variantsId)} style={titleStyle} />
+        {productMetaRows(product.metafields, product.totalInventory)}
       </View>
       <View style={[mediaOuterSpace(mediaStyle?.cp), { alignItems: 'center' }]}>
         <View testID="productFrameMedia" style={box}>
@@ -70,8 +72,9 @@ function FrameTop({ product, variantsId }: { product: Product; variantsId?: stri
 
 /**
  * What the product page shows from the tap until its own module has arrived: its bar, and with the
- * product in hand the title, vendor, SKU and availability lines and the first picture in the media
- * area, where and as large as the page draws them; without it a spinner where the page will be.
+ * product in hand the title, vendor, SKU and availability lines, the rows integrations add under
+ * them and the first picture in the media area, where and as large as the page draws them; without
+ * it a spinner where the page will be.
  */
 export const ProductPageFrame = observer(function ProductPageFrame({
   product,
