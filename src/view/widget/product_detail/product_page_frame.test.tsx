@@ -10,9 +10,9 @@ import { put } from '@/state';
 import { registerIntegrations } from '@/utility/integrations/integration_registry';
 
 import { ProductDetailMetaData } from './product_detail_meta_data';
-import { frameBlockCount, ProductPageFrame, startingVariant } from './product_page_frame';
+import { frameBlockCount, ProductPageFrame } from './product_page_frame';
 import { ProductsDetailsSlider } from './products_details_slider';
-import { chooseVariant } from './variant_choice';
+import { chooseVariant, startingVariant } from './variant_choice';
 
 const soldOut = { id: 'v1', title: 'S', sku: 'PEN-S', availableForSale: false };
 const forSale = { id: 'v2', title: 'M', sku: 'PEN-M', availableForSale: true, quantityAvailable: 4 };

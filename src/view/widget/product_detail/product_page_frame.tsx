@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ProductDetailDesignJsonController } from '@/controller/product_detail_design_json_controller';
 import type { HomeWidgetModel } from '@/model/home/home_widget_model';
-import type { Product, Variants } from '@/model/product_detail_model';
+import type { Product } from '@/model/product_detail_model';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { productMetaRows } from '@/utility/integrations/product_page_add_ons';
 
@@ -14,20 +14,7 @@ import { isVideoAt, mediaPicture } from './media_picture';
 import type { ProductDetailScreenProps } from './product_detail_screen';
 import { ProductDetailAppBar } from './product_detail_app_bar';
 import { titleBlockSpace, TitleLines, VariantLineTexts } from './product_title_lines';
-
-/** The variant the page starts with when nothing else is chosen: the one asked for, else the first for sale. */
-export function startingVariant(
-  product: Product,
-  variantsId: string | number | undefined,
-): Variants | undefined {
-  const variants = product.variants ?? [];
-  const wanted = variantsId === undefined ? undefined : String(variantsId);
-  return (
-    variants.find((variant) => wanted !== undefined && String(variant.id) === wanted) ??
-    variants.find((variant) => variant.availableForSale === true) ??
-    variants[0]
-  );
-}
+import { startingVariant } from './variant_choice';
 
 /** The block that draws the title lines and the media area. */
 const titleBlockId = 'id_25001';

@@ -51,6 +51,23 @@ function alignOptions(
 }
 
 /**
+ * The variant the page starts with, read without choosing it: the one asked for, else the first for
+ * sale, else the first (the variant `chooseVariant` picks).
+ */
+export function startingVariant(
+  product: Product,
+  variantsId: string | number | undefined,
+): Variants | undefined {
+  const variants = product.variants ?? [];
+  const wanted = variantsId === undefined ? undefined : String(variantsId);
+  return (
+    variants.find((variant) => wanted !== undefined && String(variant.id) === wanted) ??
+    variants.find((variant) => variant.availableForSale === true) ??
+    variants[0]
+  );
+}
+
+/**
  * Picks the page's variant: the one `variantsId` names, else the first for sale, else the first; sets
  * the sold-out flag, the media index of the variant's picture and the option positions. Returns the
  * variant id the page goes on with (the first for sale when none was given).
