@@ -34,7 +34,7 @@ export function customPricesApply(): boolean {
  * products: when it fails, the map keeps the prices it holds.
  */
 export function customPricedMap(map: JsonMap, kind: CustomPricingKind): JsonMap {
-  if (step === undefined) return map;
+  if (step === undefined || !customPricesApply()) return map;
   try {
     const priced: unknown = step(map, kind);
     if (isJsonMap(priced)) return priced;

@@ -8,14 +8,18 @@ import { CustomPriceController } from './custom_price_controller';
 import { getCustomPricingData } from './get_custom_pricing_data';
 import { controllerPorts } from '@/utility/controller_ports';
 
+/** The shopper's prices of a product-shaped map. */
+function priceForShopper(map: JsonMap, kind: CustomPricingKind): JsonMap {
+  return getCustomPricingData(map, kind);
+}
+// The step leaves every price as it is while the integration is off.
+priceForShopper.applies = () => isSwitchedOn(CustomPriceController);
+
 export const customPricingIntegration: IntegrationDefinition = {
   plugins: [PluginList.customPricing],
   controllers: { CustomPriceController },
   start: pluginStart(PluginList.customPricing, () => CustomPriceController.to.init()),
-  customPriceStep: Object.assign((map: JsonMap, kind: CustomPricingKind) => getCustomPricingData(map, kind), {
-    // The step leaves every price as it is while the integration is off.
-    applies: () => isSwitchedOn(CustomPriceController),
-  }),
+  customPriceStep: priceForShopper,
   // With at least one pricing rule, a signed-out guest goes to the home road.
   guestsToHome: () => {
     const plugins = controllerPorts.plugins;
