@@ -112,12 +112,29 @@ describe('PagedList', () => {
     expect(asked).toEqual([1, 2]);
   });
 
+  it('reads again after a read that failed before its request object was called', async () => {
+    const busy = observable({ isBusy: false });
+    const keys: number[] = [];
+    const list = new PagedList<string>({
+      first: 1,
+      busy,
+      read: (key) => {
+        keys.push(key);
+        return Promise.reject(new Error('no source id'));
+      },
+    });
+    await expect(list.loadFirst()).rejects.toThrow('no source id');
+    expect(list.isLoading).toBe(false);
+    await expect(list.loadFirst()).rejects.toThrow('no source id');
+    expect(keys).toEqual([1, 1]);
+  });
+
   it('refuses a read while another read holds its shared request object', () => {
     const busy = observable({ isBusy: true });
     const { list, asked } = pagedSource(1, busy);
     void list.loadFirst();
     runInAction(() => (busy.isBusy = false));
     void list.loadFirst();
-    expect([asked, busy.isBusy]).toEqual([[1], true]);
+    expect([asked, list.isLoading]).toEqual([[1], true]);
   });
 });

@@ -26,8 +26,8 @@ export interface PagedListSource<T, K, O> {
    */
   read(key: K, take: (page: Page<T, K>) => void, options: O): Promise<unknown>;
   /**
-   * The request object the reads go through, where its busy flag is what refuses a read (other reads
-   * share it, or screens draw from it). Without one the list keeps a flag of its own.
+   * The request object the reads go through: while its busy flag is set (another read shares it),
+   * the list refuses a read as it does while its own read runs.
    */
   readonly busy?: BusyFlag;
 }
@@ -59,9 +59,9 @@ export class PagedList<T, K = number, O = void> {
     });
   }
 
-  /** True while a page is read. */
+  /** True while a page is read, by this list or through its shared request object. */
   get isLoading(): boolean {
-    return this.source.busy?.isBusy ?? this.running;
+    return this.running || this.source.busy?.isBusy === true;
   }
 
   /** Reads the first page again; its entries replace the list. */
@@ -74,21 +74,21 @@ export class PagedList<T, K = number, O = void> {
     return this.load(this.next, false, options);
   }
 
+  // The shared request object's flag is written only by its own call, so a read that ends before
+  // reaching it cannot leave the list refusing every later read.
   private async load(key: K, first: boolean, options: O): Promise<void> {
     if (this.isLoading) return;
-    this.setLoading(true);
+    this.setRunning(true);
     try {
       await this.source.read(key, (page) => this.take(key, first, page), options);
     } finally {
-      // The request object clears its own flag when its call ends.
-      if (this.source.busy === undefined) this.setLoading(false);
+      this.setRunning(false);
     }
   }
 
-  private setLoading(loading: boolean): void {
+  private setRunning(running: boolean): void {
     runInAction(() => {
-      if (this.source.busy === undefined) this.running = loading;
-      else this.source.busy.isBusy = loading;
+      this.running = running;
     });
   }
 
