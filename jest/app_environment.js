@@ -4,6 +4,8 @@
  * test left, and the testing library has unmounted what was drawn), which no hook of the set-up can
  * promise, since a file's own hooks at the top level run after the set-up's.
  */
+const v8 = require('node:v8');
+const vm = require('node:vm');
 const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-native-env');
 
 /** Set by jest/app_state_per_test.ts inside the test file's module registry. */
@@ -61,6 +63,30 @@ function cancelLeftTimers(global) {
   };
 }
 
+/**
+ * The engine's full collection, taken without exposing `gc` to the test files: the flag is on only
+ * while one private context is made.
+ */
+const collectGarbage = (() => {
+  v8.setFlagsFromString('--expose-gc');
+  const gc = vm.runInNewContext('gc');
+  v8.setFlagsFromString('--no-expose-gc');
+  return gc;
+})();
+
+/** The heap (bytes in use) past which a worker collects its garbage between files. */
+const heapMark = 256 * 1024 * 1024;
+
+/**
+ * Collects the garbage the files before have left once it passes the mark. The engine lets a worker's
+ * heap grow to a gigabyte and more before it collects on its own, and a worker asked to exit at the end
+ * of the run takes that long to give its memory back: with every worker ending at once, more than the
+ * half second Jest waits before it kills one ("A worker process has failed to exit gracefully").
+ */
+function keepHeapSmall() {
+  if (process.memoryUsage().heapUsed > heapMark) collectGarbage();
+}
+
 class AppTestEnvironment extends ReactNativeEnvironment {
   constructor(config, context) {
     super(config, context);
@@ -70,6 +96,7 @@ class AppTestEnvironment extends ReactNativeEnvironment {
   async teardown() {
     this.cancelLeftTimers();
     await super.teardown();
+    keepHeapSmall();
   }
 
   handleTestEvent(event) {
