@@ -51,6 +51,7 @@ interface PageWindow {
   __benchMarks: Record<string, number>;
   __benchLongTasks: { start: number; duration: number }[];
   __benchEvents: { name: string; start: number; duration: number }[];
+  __benchTap: { down?: number; drawn?: number };
 }
 
 /**
@@ -180,18 +181,50 @@ async function busyShare(cdp: CDPSession, page: Page, ms: number): Promise<numbe
 }
 
 /**
- * Taps `target`, then answers how long until `drawn` shows, and the longest of the tap's event
- * timings: the time from the tap to the next paint after its handlers ran.
+ * Runs in the page before a tap: notes (in performance.now() time) the tap's pointerdown, and the
+ * frame after one more element with the test id `testId` is attached than there were before the tap.
+ */
+function watchTap(testId: string): void {
+  const page = window as unknown as PageWindow;
+  const selector = `[data-testid="${testId}"]`;
+  const before = document.querySelectorAll(selector).length;
+  const marks: PageWindow['__benchTap'] = {};
+  page.__benchTap = marks;
+  page.__benchEvents = [];
+  addEventListener(
+    'pointerdown',
+    (event) => {
+      marks.down = event.timeStamp;
+    },
+    { capture: true, once: true },
+  );
+  const observer = new MutationObserver(() => {
+    if (marks.down === undefined || document.querySelectorAll(selector).length <= before) return;
+    observer.disconnect();
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        marks.drawn = performance.now();
+      }),
+    );
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * Taps `target`, then answers how long from the tap (its pointerdown, so the test driver's own checks
+ * before it do not count) until `drawn` shows, and the longest of the tap's event timings: the time
+ * from the tap to the next paint after its handlers ran.
  */
 async function tap(page: Page, target: () => Promise<void>, drawn: string) {
-  await page.evaluate(() => {
-    (window as unknown as PageWindow).__benchEvents = [];
-  });
-  const started = Date.now();
+  await page.evaluate(watchTap, drawn);
   await target();
   await page.getByTestId(drawn).last().waitFor({ timeout });
-  const drawnMs = Date.now() - started;
   await page.waitForTimeout(300);
+  // A target already on screen before the tap counts as drawn when it is seen.
+  const drawnMs = await page.evaluate(() => {
+    const marks = (window as unknown as PageWindow).__benchTap;
+    return (marks.drawn ?? performance.now() - 300) - (marks.down ?? 0);
+  });
   const events = await page.evaluate(() => (window as unknown as PageWindow).__benchEvents);
   const nextPaintMs = events
     .filter((event) => ['pointerdown', 'pointerup', 'click', 'mousedown', 'mouseup'].includes(event.name))
