@@ -9,6 +9,10 @@ module.exports = {
   // The check machine runs the suite beside the browser build; a test that takes one second alone can
   // take four there, so the limit leaves room for load rather than failing on it.
   testTimeout: 15000,
+  // When the run ends, every worker gives its memory back at once, and on a machine that is slow to
+  // take it back a worker then needs more than the half second Jest waits before it kills one ("A
+  // worker process has failed to exit gracefully"). Three workers in four keep that in time.
+  maxWorkers: '75%',
   projects: [
     {
       displayName: 'app',
