@@ -18,11 +18,9 @@ interface RouteLayerProps {
 /** One route of the stack, filling the host: a page, or a dialog or sheet above its barrier. */
 export function RouteLayer({ route, visibility, arrived, onBarrierPress }: RouteLayerProps) {
   const hidden = visibility !== 'shown';
-  const layerStyle: StyleProp<ViewStyle> = [
-    styles.layer,
-    hidden && styles.untouchable,
-    visibility === 'hidden' && styles.gone,
-  ];
+  // A covered page takes no touch because the layer above it fills the host; marking it untouchable
+  // as well would restyle its whole tree (the property is inherited) on every push.
+  const layerStyle: StyleProp<ViewStyle> = [styles.layer, visibility === 'hidden' && styles.gone];
 
   if (route.kind === 'page') {
     return (
@@ -53,7 +51,6 @@ export function RouteLayer({ route, visibility, arrived, onBarrierPress }: Route
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill },
-  untouchable: { pointerEvents: 'none' },
   gone: { display: 'none' },
   page: { flex: 1, backgroundColor: 'white' },
   dialog: {
