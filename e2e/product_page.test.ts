@@ -100,6 +100,23 @@ describe('the product page in the browser', () => {
     });
   });
 
+  it('keeps a tap on the page pushed over it from reaching the covered product page', async () => {
+    await withScreenshotOnFailure(session, 'product-page-covered', async () => {
+      await openCard('showcase');
+      const plus = page().getByTestId('quantityPlus');
+      await plus.scrollIntoViewIfNeeded();
+      const box = await plus.boundingBox();
+      if (box === null) throw new Error('No quantity button');
+      await page().getByTestId('productPageCart').first().click();
+      await page().getByTestId('cartScreen').last().waitFor({ timeout });
+      // Where the covered page's "+" lies, the cart screen is what the tap lands on.
+      await page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page().goBack();
+      await page().getByTestId('productTitle').waitFor({ timeout });
+      expect(await page().getByTestId('quantityCount').textContent()).toBe('01');
+    });
+  });
+
   it('shows the product description the store wrote, with the store design and the showcase one', async () => {
     await withScreenshotOnFailure(session, 'product-description', async () => {
       for (const design of ['original', 'showcase']) {
