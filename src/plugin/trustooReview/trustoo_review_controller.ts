@@ -1,4 +1,4 @@
-import { observable, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { buildSettings } from '@/config/build_settings';
 import { PluginList } from '@/model/plugin/plugin_list';
@@ -86,14 +86,19 @@ export class TrusTooReviewController implements ReviewProviderController {
   readonly contentController = filledField('');
   readonly imageUrlModel = observable.box(new TrusTooImageUrlModel(), { deep: false });
   readonly writeReviewModel = observable.box(new TrusTooWriteReviewModel(), { deep: false });
-  /** Plain fields: a new value shows the next time a screen is drawn. */
+  /** A plain field: the write link reads it when it is tapped. */
   dialogOptionsModel = new GetDialogOptionsModel();
+  /**
+   * Observed, so that settings answering after the first page of reviews still show on the cards
+   * drawn (country flag, verified badge): the five reads answer in any order.
+   */
   settingModel = new TrusTooSettingModel();
 
   constructor(
     readonly productId: number,
     afterFirstFrame: AfterFirstFrame = nextFrame,
   ) {
+    makeObservable(this, { settingModel: observableRef });
     this.trusTooReviewDesign = new TrusTooReviewDesign(this);
     afterFirstFrame(() => {
       void this.callImgUrl();
@@ -190,7 +195,10 @@ export class TrusTooReviewController implements ReviewProviderController {
 
   callTrustSetting(): Promise<void> {
     return this.read(this.settingApi, 'api/v1/users/get_reviews_settings', {}, (text) => {
-      this.settingModel = TrusTooSettingModel.fromJson(JSON.parse(text));
+      const settings = TrusTooSettingModel.fromJson(JSON.parse(text));
+      runInAction(() => {
+        this.settingModel = settings;
+      });
     });
   }
 

@@ -92,6 +92,19 @@ describe('the Trustoo block', () => {
     expect(screen.getAllByText('Verified')).toHaveLength(cards);
   });
 
+  it('shows the flag and badge of settings that answer after the reviews were drawn', () => {
+    const controller = controllerWith(3, { author_country: 'de', verified_badge: 1 });
+    runInAction(() => (controller.settingModel = new TrusTooSettingModel()));
+    draw(controller);
+    expect(screen.queryAllByText('\u{1F1E9}\u{1F1EA} de')).toHaveLength(0);
+    const settings = TrusTooSettingModel.fromJson({
+      data: { is_show_country_flag: 1, is_show_verified_badge: 1 },
+    });
+    act(() => runInAction(() => (controller.settingModel = settings)));
+    expect(screen.getAllByText('\u{1F1E9}\u{1F1EA} de')).toHaveLength(3);
+    expect(screen.getAllByText('Verified')).toHaveLength(3);
+  });
+
   it.each<[string, string]>([
     ['id_29001', 'trusTooVerticalBlock'],
     ['id_29051', 'trusTooVerticalBlock'],
