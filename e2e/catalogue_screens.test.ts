@@ -139,7 +139,12 @@ describe('the catalogue screens in the browser', () => {
         const list = page().getByTestId('productViewScreen').last();
         await list.getByTestId('grid-card').first().waitFor({ timeout });
         const collectionQuery = /collection\s*\(/i;
-        const firstPage = await cardTitles(list);
+        // After the first screenful the page's cards come a few per task.
+        let firstPage: string[] = [];
+        await eventually(async () => {
+          firstPage = await cardTitles(list);
+          return firstPage.length >= 20;
+        }, 'the first page of cards');
         expect(firstPage).toHaveLength(20);
         const asked = variablesOf(storefrontBodies, collectionQuery).length;
 
@@ -171,7 +176,10 @@ describe('the catalogue screens in the browser', () => {
         await field.fill('pen');
         // After the pause the results show as cards.
         await search.getByTestId('grid-card').first().waitFor({ timeout });
-        expect(await cardTitles(search)).toContain('Brass Fountain Pen');
+        await eventually(
+          async () => (await cardTitles(search)).includes('Brass Fountain Pen'),
+          'the searched card',
+        );
         await eventually(
           () =>
             variablesOf(storefrontBodies, /products\s*\(/i).some((v) =>
