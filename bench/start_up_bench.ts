@@ -28,7 +28,7 @@ interface StartSample {
 interface PathSample {
   /** Per tap: from the tap to the page it opens drawn, and the longest event to next paint. */
   taps: Record<string, { drawnMs: number; nextPaintMs: number }>;
-  /** The main thread's busy share over five idle seconds. */
+  /** The main thread's busy share over five idle seconds, once the work a start or a tap leaves has ended. */
   idleBusy: { home: number; productPage: number };
   /** The long tasks while the large collection's every product is loaded by scrolling. */
   longList: { longTasks: number; blockedMs: number; longestMs: number; cards: number };
@@ -181,6 +181,18 @@ async function busyShare(cdp: CDPSession, page: Page, ms: number): Promise<numbe
 }
 
 /**
+ * Waits, at most 10 s, for a half second in which the main thread is busy less than a tenth of the
+ * time. A start or a tap leaves work behind it that is not idle time: late answers, blocks drawn as
+ * they arrive, code fetched ahead for the next screen. A page that never comes to rest is measured
+ * after the 10 s as it is.
+ */
+async function afterTrailingWork(cdp: CDPSession, page: Page): Promise<void> {
+  for (let waited = 0; waited < 10_000; waited += 500) {
+    if ((await busyShare(cdp, page, 500)) < 0.1) return;
+  }
+}
+
+/**
  * Runs in the page before a tap: notes (in performance.now() time) the tap's pointerdown, and the
  * frame after one more element with the test id `testId` is attached than there were before the tap.
  */
@@ -255,6 +267,7 @@ async function measurePaths(browser: Browser, baseUrl: string, phone: boolean, c
   };
   try {
     await toHome();
+    await afterTrailingWork(cdp, page);
     const home = await busyShare(cdp, page, idleMs);
     const taps: PathSample['taps'] = {};
     taps.productPage = await tap(
@@ -263,6 +276,7 @@ async function measurePaths(browser: Browser, baseUrl: string, phone: boolean, c
       'productTitle',
     );
     await settle(page);
+    await afterTrailingWork(cdp, page);
     const productPage = await busyShare(cdp, page, idleMs);
     taps.addToCart = await tap(
       page,
