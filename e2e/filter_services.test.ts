@@ -115,6 +115,11 @@ describe('the outside search and filter services in the browser', () => {
         await search.getByRole('button', { name: 'See All' }).click();
         const everything = page().getByTestId('globoSoftProductListScreen').last();
         await everything.getByTestId('grid-card').first().waitFor({ timeout });
+        // After the first screenful the page's cards come a few per task; the end is the twelfth.
+        await eventually(
+          async () => (await everything.getByTestId('grid-card').count()) >= 12,
+          'the first page of cards',
+        );
         await everything.getByTestId('grid-card').last().scrollIntoViewIfNeeded();
         await eventually(
           () => serviceUrls.some((url) => /\/filter\?.*&q=&event=all&page=2$/.test(url)),

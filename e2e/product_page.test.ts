@@ -69,7 +69,8 @@ describe('the product page in the browser', () => {
       expect(await page().getByTestId('productAvailability').textContent()).toContain('Availability: ');
       await session.picture('product_page');
 
-      expect(await markedDot()).toBe(0);
+      // The dots are drawn with the media, which may come a frame after the title.
+      expect(await eventually(async () => (await markedDot()) === 0, 5000)).toBe(true);
       const media = await page().getByTestId('productMedia').boundingBox();
       if (media === null) throw new Error('No media area');
       const y = media.y + media.height / 2;
