@@ -12,7 +12,7 @@ import { CustomStyles } from '../common_utility/custom_styles';
 import { theme_setting } from '../common_utility/theme_setting';
 import { processValues } from '../process_values';
 
-import { fonts } from './fonts';
+import { fonts, refreshThemeData } from './fonts';
 import { registerAllIntegrations } from '@/plugin/index';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined) }));
@@ -92,6 +92,32 @@ describe('customFontCall', () => {
       [{ Lora: { uri: fontB } }],
     ]);
     expect(theme_setting.themeData?.textTheme.bodyLarge.fontFamily).toBe('Lora');
+  });
+
+  it('downloads and registers each file once however often the theme is rebuilt', async () => {
+    const controller = setUp({ font: 'Lora', f_s: { js: listUrl } });
+    const requested = hostFiles({
+      [listUrl]: jsonFile({ f1: { regular: { ttf: fontA } } }),
+      [fontA]: fontFile,
+    });
+    await controller.customFontCall();
+    // Rebuilt again while the first download is on its way, and once more after it.
+    refreshThemeData();
+    await settle();
+    refreshThemeData();
+    await settle();
+    expect(requested.filter((url) => url === fontA)).toHaveLength(1);
+    expect(Font.loadAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries a file whose download failed again at the next rebuild', async () => {
+    const controller = setUp({ font: 'Lora', f_s: { js: listUrl } });
+    const requested = hostFiles({ [listUrl]: jsonFile({ f1: { regular: { ttf: fontA } } }) });
+    await controller.customFontCall();
+    await settle();
+    refreshThemeData();
+    await settle();
+    expect(requested.filter((url) => url === fontA)).toHaveLength(2);
   });
 
   it('adds nothing and leaves the theme as it was for a list without "f1"', async () => {

@@ -123,14 +123,30 @@ export const fonts = {
     }
   },
 
-  /** Registers one font file under the family in use (the empty name while none is chosen). */
+  /**
+   * Registers one font file under the family in use (the empty name while none is chosen). Every
+   * rebuild of the theme runs this for each file; a file already registered under the family, or on
+   * its way, is not downloaded again. One that failed is tried again.
+   */
   async fontCall(url: string): Promise<void> {
-    await registerFontFile(fonts.fontFamily ?? '', url);
+    const family = fonts.fontFamily ?? '';
+    const key = JSON.stringify([family, url]);
+    let registration = registrations.get(key);
+    if (registration === undefined) {
+      registration = registerFontFile(family, url);
+      registrations.set(key, registration);
+      registration.catch(() => registrations.delete(key));
+    }
+    await registration;
   },
 };
 
+/** The font files registered in this run, or being registered, by family and address. */
+const registrations = new Map<string, Promise<void>>();
+
 registerAppState(() => {
   fonts.fontFamily = undefined;
+  registrations.clear();
 });
 
 function reportFontError(fontName: string | undefined, error: unknown): void {
