@@ -2,6 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { Data } from '@/model/home/data';
 import { HomeModel, type TabView } from '@/model/home/home_model';
+import type { SplashModel } from '@/model/splash_model';
 import { log } from '@/platform/log';
 import { find, navigation } from '@/state';
 import { Api, ErrorMessageType, MethodType } from '@/utility/api_call';
@@ -70,9 +71,12 @@ export class HomeController {
     await new HomeLayoutLoad(this, options).start();
   }
 
-  /** Requests the layout file the app file names ahead of the `callHomeJson` that applies it. */
-  prefetchLayout(): void {
-    prefetchConfigFile(layoutFile());
+  /**
+   * Requests the layout file the app file names ahead of the `callHomeJson` that applies it; `ahead`
+   * is an app file answered ahead of its load, with the asset URL of the master file answered ahead.
+   */
+  prefetchLayout(ahead?: { app: SplashModel; assetUrl: string }): void {
+    prefetchConfigFile(layoutFile(ahead?.app, ahead?.assetUrl));
   }
 
   /** Makes `model` the layout shown, with the shopper's prices; `model` is taken over, not copied, when no price can change. */
@@ -205,10 +209,12 @@ class HomeLayoutLoad {
 }
 
 /** Where the layout file the app file names lies, and its cache pair. */
-function layoutFile(): { url: string; cache: ConfigCacheEntry } {
-  const app = controllerPorts.splash.splashModel;
+function layoutFile(
+  app: SplashModel = controllerPorts.splash.splashModel,
+  assetUrl?: string,
+): { url: string; cache: ConfigCacheEntry } {
   return {
-    url: getAssetFullUrl(app.app_json_s3h, app.app_json_s3),
+    url: getAssetFullUrl(app.app_json_s3h, app.app_json_s3, assetUrl),
     cache: { keys: configCacheKeys.homeLayout, currentStamp: app.p1_u },
   };
 }

@@ -8,12 +8,15 @@ import { installRoutes } from '@/routes/route_table';
 import { registerIntegrations } from '@/utility/integrations/integration_registry';
 import { type FileHostAnswer, hostFiles, jsonFile } from '@/testing/fake_file_host';
 import { routeNames, settle, textsOnTop } from '@/testing/request_frame_fixture';
+import { configCacheKeys } from '@/utility/config_cache';
 import { processValues } from '@/utility/process_values';
 
 import { GetAllLayoutController } from './get_all_layout_controller';
 import { GetAllLayoutsByPackageNameController } from './get_all_layouts_by_package_name_controller';
+import { HomeController } from './home_controller';
 import { JsonUpdateController } from './json_update_controller';
 import { MasterController, type MasterCallOptions } from './master_controller';
+import { PluginController } from './plugin_controller';
 import { SplashController } from './splash_controller';
 
 const masterUrl = `${buildSettings.fileHostUrl}mobile/master.json`;
@@ -169,22 +172,26 @@ describe('MasterController.callService', () => {
 
 describe('MasterController.prefetch', () => {
   const stampUrl = (base: string, store: string) => `${base}mobile/ts/${store}.json`;
+  const appFileUrl = (base: string, store: string) => `${base}mobile/main_json/${store}.json`;
 
-  it.each<[string, FileHostAnswer, string, string[], number]>([
-    // [case, master answer, stored "packageName", every URL requested in order, the stamp `s_u` read]
+  it.each<[string, FileHostAnswer, string, string[], number, string[]]>([
+    // [case, master answer, stored "packageName", every URL requested in order, the stamp `s_u` read,
+    //  the app file asked for while the wait runs]
     [
       'the master and stamp files asked ahead are each requested once',
       jsonFile(servers),
       '',
       [masterUrl, stampUrl(servers.asset_url, 'com.quillmere.app')],
       7,
+      [appFileUrl(servers.asset_url, 'com.quillmere.app')],
     ],
     [
-      "the stamp file asked ahead is the chosen store's",
+      "the stamp and app files asked ahead are the chosen store's",
       jsonFile(servers),
       'com.inkwell.app',
       [masterUrl, stampUrl(servers.asset_url, 'com.inkwell.app')],
       8,
+      [appFileUrl(servers.asset_url, 'com.inkwell.app')],
     ],
     [
       'a refused master file asked ahead is asked again by the load, which takes the built-in servers',
@@ -192,8 +199,9 @@ describe('MasterController.prefetch', () => {
       '',
       [masterUrl, masterUrl, stampUrl(buildSettings.defaultAssetUrl, 'com.quillmere.app')],
       9,
+      [],
     ],
-  ])('%s', async (_case, masterAnswer, storedPackage, requests, stamp) => {
+  ])('%s', async (_case, masterAnswer, storedPackage, requests, stamp, appFileAhead) => {
     await storage.write('packageName', storedPackage);
     const requested = hostFiles({
       [masterUrl]: masterAnswer,
@@ -203,14 +211,87 @@ describe('MasterController.prefetch', () => {
     });
     master.prefetch();
     await settle();
-    // The wait is not over: nothing is applied yet.
+    // The wait is not over: nothing is applied yet, but the app file no copy is kept of is on its way.
     expect(processValues.backendBaseUrl).toBe(buildSettings.defaultBackendUrl);
     expect(JsonUpdateController.to.jsonUpdateModel.s_u).toBeUndefined();
+    expect(requested.filter((url) => url.includes('/main_json/'))).toEqual(appFileAhead);
 
     await master.callService('root context');
     // The app file asked for beside the stamp file is the splash controller's concern.
     expect(requested.filter((url) => !url.includes('/main_json/'))).toEqual(requests);
     expect(JsonUpdateController.to.jsonUpdateModel.s_u).toBe(stamp);
     expect(splash.callAppJson).toHaveBeenCalledWith('root context');
+    // Asked for again beside the stamp file, the app file is not requested twice.
+    const appFiles = requested.filter((url) => url.includes('/main_json/'));
+    expect(appFiles).toEqual([...new Set(appFiles)]);
+  });
+
+  it.each<[string, Record<string, unknown>, unknown[] | undefined, string[]]>([
+    // [case, app file answered, stores of the multi-app file (undefined: no store switch), the files
+    //  asked for behind the app file while the wait runs]
+    [
+      'a single store',
+      { app_json_s3h: 'mobile/home_json/s.json', p1_u: 2 },
+      undefined,
+      ['plugin_json', 'home_json'],
+    ],
+    [
+      'a multi-app file without stores',
+      { app_json_s3h: 'mobile/home_json/s.json' },
+      [],
+      ['plugin_json', 'home_json'],
+    ],
+    [
+      'a store still to be chosen',
+      { app_json_s3h: 'mobile/home_json/s.json' },
+      [{ p_n: 'com.inkwell.app' }],
+      [],
+    ],
+    [
+      'an app file under maintenance',
+      { app_json_s3h: 'mobile/home_json/s.json', maintenance_mode: 1 },
+      undefined,
+      [],
+    ],
+    [
+      'an app file that asks for an update',
+      { app_json_s3h: 'mobile/home_json/s.json', version_update: 1 },
+      undefined,
+      [],
+    ],
+  ])('asks ahead for the plugin file and layout behind %s', async (_case, appFile, stores, behind) => {
+    put(new PluginController());
+    put(new HomeController());
+    if (stores !== undefined) {
+      registerAllIntegrations();
+      put(new MasterAppController());
+    }
+    try {
+      const base = servers.asset_url;
+      const requested = hostFiles({
+        [masterUrl]: jsonFile(servers),
+        [appFileUrl(base, 'com.quillmere.app')]: jsonFile(appFile),
+        [`${base}mobile/master_json/com.quillmere.app.json`]: jsonFile({ m_s: stores }),
+      });
+      master.prefetch();
+      await settle();
+      const folders = requested.map((url) => url.slice(base.length).split('/')[1]);
+      expect(folders.filter((folder) => ['plugin_json', 'home_json'].includes(folder))).toEqual(behind);
+      // Behind the asset URL of the master file answered ahead, not yet applied.
+      expect(requested.filter((url) => url.includes('/home_json/'))).toEqual(
+        behind.length === 0 ? [] : [`${base}mobile/home_json/s.json`],
+      );
+    } finally {
+      registerIntegrations([]);
+    }
+  });
+
+  it('leaves a stored app file to its stamp', async () => {
+    await storage.write(configCacheKeys.appFile.textKey, '{}');
+    await storage.write(configCacheKeys.appFile.stampKey, 3);
+    const requested = hostFiles({ [masterUrl]: jsonFile(servers) });
+    master.prefetch();
+    await settle();
+    expect(requested.filter((url) => url.includes('/main_json/'))).toEqual([]);
   });
 });

@@ -75,16 +75,21 @@ export class MasterController {
   }
 
   /**
-   * Requests the master file, and once it answers the stamp file it names, while the splash wait
-   * runs: neither address needs anything the wait brings. The loads after the wait take these
+   * Requests the master file, and once it answers the files it names the address of, while the
+   * splash wait runs: the stamp file, and the app and multi-app files while no copy of them is stored.
+   * None of these addresses needs anything the wait brings. The loads after the wait take these
    * answers in their turn, or send their own when one failed.
    */
   prefetch(): void {
     void prefetchConfigFile({ url: this.masterFileUrl })?.then((text) => {
       const model = text === undefined ? undefined : readMasterText(text);
       if (model === undefined) return;
-      const packageName = storedPackageName() ?? processValues.activePackageName;
-      controllerPorts.jsonUpdate.prefetchFile(assetUrlOf(model), packageName);
+      const place = {
+        assetUrl: assetUrlOf(model),
+        packageName: storedPackageName() ?? processValues.activePackageName,
+      };
+      controllerPorts.jsonUpdate.prefetchFile(place.assetUrl, place.packageName);
+      controllerPorts.splash.prefetchDuringWait(place);
     });
   }
 

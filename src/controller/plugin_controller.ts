@@ -17,7 +17,7 @@ import { loadConfigFile } from '@/utility/config_download';
 import { prefetchConfigFile } from '@/utility/config_prefetch';
 import type { StoreLanguages } from '@/utility/integrations/integration_definition';
 import { anyContribution, contributionsAt } from '@/utility/integrations/integration_registry';
-import { processValues } from '@/utility/process_values';
+import { type StoreFilePlace, storeFilePlace } from '@/utility/store_file_place';
 
 import { connectControllerPort, controllerPorts } from '@/utility/controller_ports';
 
@@ -27,6 +27,10 @@ export interface PluginLoadOptions {
   isRefreshInResume?: boolean;
   /** Where the app start goes once the plugins are started. */
   redirectScreen?: string;
+}
+
+function pluginFileUrlAt({ assetUrl, packageName }: StoreFilePlace): string {
+  return `${assetUrl}mobile/plugin_json/${packageName}.json`;
 }
 
 /**
@@ -80,7 +84,7 @@ export class PluginController {
 
   /** Where the active store's plugin file lies. */
   get pluginFileUrl(): string {
-    return `${controllerPorts.master.assetUrl}mobile/plugin_json/${processValues.activePackageName}.json`;
+    return pluginFileUrlAt(storeFilePlace());
   }
 
   /**
@@ -118,8 +122,16 @@ export class PluginController {
     });
   }
 
-  /** Requests the plugin file ahead of the `callService` that applies it; not without its stamp. */
-  prefetchFile(): void {
+  /**
+   * Requests the plugin file ahead of the `callService` that applies it; not without its stamp, unless
+   * `place` names the files of a master file answered ahead: then only while no copy is stored.
+   */
+  prefetchFile({ place }: { place?: StoreFilePlace } = {}): void {
+    if (place !== undefined) {
+      const cache = { keys: configCacheKeys.pluginFile, currentStamp: undefined };
+      prefetchConfigFile({ url: pluginFileUrlAt(place), cache });
+      return;
+    }
     const cache = this.cacheEntry();
     if (cache !== undefined) prefetchConfigFile({ url: this.pluginFileUrl, cache });
   }

@@ -5,7 +5,7 @@ import { main } from '@/utility/main_values';
 import { requireMap } from '@/model/json_conversions';
 import { SplashModel } from '@/model/splash_model';
 import { deviceInfo } from '@/platform/device';
-import { log } from '@/platform/log';
+import { describeError, log } from '@/platform/log';
 import { type KeyValueStore, storage } from '@/platform/storage';
 import { find, navigation, tr } from '@/state';
 import { appTimers } from '@/state/timers';
@@ -40,6 +40,7 @@ import { RecentProductViewController } from './recent_product_view_controller';
 import { SendLocationController } from './send_location_controller';
 import { replaceWishlist } from './wishlist_controller';
 import { appFileName } from '@/utility/package_name';
+import { type StoreFilePlace, storeFilePlace } from '@/utility/store_file_place';
 import { connectControllerPort, controllerPorts } from '@/utility/controller_ports';
 
 /** Where the start-up goes once the configuration is in: "Login" opens the sign-in screen, anything else home. */
@@ -75,6 +76,19 @@ export function shopDomainOf(platformUrl: string): string | undefined {
   return undefined;
 }
 
+function appFileUrlAt({ assetUrl, packageName }: StoreFilePlace): string {
+  return `${assetUrl}mobile/main_json/${appFileName(packageName, processValues.appFileSuffix)}.json`;
+}
+
+/** The app file in `text`, or undefined when the text is not one. */
+function readAppFileText(text: string): SplashModel | undefined {
+  try {
+    return SplashModel.fromJson(requireMap(JSON.parse(text), 'app file'));
+  } catch {
+    return undefined;
+  }
+}
+
 /** Holds the store's app file and runs the start-up steps that follow it. */
 export class SplashController {
   static get to(): SplashController {
@@ -102,21 +116,51 @@ export class SplashController {
   }
 
   get appFileUrl(): string {
-    const name = appFileName(processValues.activePackageName, processValues.appFileSuffix);
-    return `${controllerPorts.master.assetUrl}mobile/main_json/${name}.json`;
+    return appFileUrlAt(storeFilePlace());
   }
 
   /**
    * Requests the app file and the multi-app file beside the stamp file when no copy of them is stored:
    * their addresses need only the master file, and without a stored copy each is downloaded whatever
    * its stamp turns out to be. Their loads still run after the stamp file and take these answers.
+   * Answers the app file's answer in flight, if one was asked for.
    */
-  prefetchBesideStampFile(): void {
-    prefetchConfigFile({
-      url: this.appFileUrl,
+  prefetchBesideStampFile(place: StoreFilePlace = storeFilePlace()): Promise<string | undefined> | undefined {
+    const appFile = prefetchConfigFile({
+      url: appFileUrlAt(place),
       cache: { keys: configCacheKeys.appFile, currentStamp: undefined },
     });
-    void storeSwitch()?.prefetchStoreFile({ beforeStamps: true });
+    void storeSwitch()?.prefetchStoreFile({ beforeStamps: true, place });
+    return appFile;
+  }
+
+  /**
+   * The requests of the splash wait, once the master file asked for ahead has answered (`place` names
+   * its files): those beside the stamp file, then those behind the app file.
+   */
+  prefetchDuringWait(place: StoreFilePlace): void {
+    void this.prefetchBesideStampFile(place)?.then((text) => this.prefetchBehindAppFile(text, place));
+  }
+
+  /**
+   * Requests, once the app file asked for ahead is in, the two files the road loads after it that the
+   * product requests wait on, once no store is to be chosen first: the plugin file, like that app file
+   * only while no copy of it is stored, and the home layout, unless its stored copy has the stamp that
+   * app file gives it. An app file that stops the road (an update or maintenance notice) asks for
+   * neither. Quiet: the road's own loads report what goes wrong.
+   */
+  private async prefetchBehindAppFile(text: string | undefined, place: StoreFilePlace): Promise<void> {
+    const file = text === undefined ? undefined : readAppFileText(text);
+    if (file === undefined || file.version_update === 1 || file.maintenance_mode === 1) return;
+    try {
+      if (this.storeChoiceMayBePending()) {
+        if ((await storeSwitch()?.prefetchStoreFile({ beforeStamps: true, place })) !== false) return;
+      }
+      controllerPorts.plugins.prefetchFile({ place });
+      HomeController.to.prefetchLayout({ app: file, assetUrl: place.assetUrl });
+    } catch (error) {
+      log(`The files behind the app file could not be requested ahead: ${describeError(error)}`);
+    }
   }
 
   /** Loads the app file (its cached copy while the stamp `s_u` is current) and applies it. */

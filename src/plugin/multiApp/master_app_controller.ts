@@ -8,10 +8,15 @@ import { Api, ErrorMessageType } from '@/utility/api_call';
 import { type ConfigCacheEntry, configCacheKeys } from '@/utility/config_cache';
 import { prefetchConfigFile } from '@/utility/config_prefetch';
 import { loadConfigFile } from '@/utility/config_download';
-import { processValues } from '@/utility/process_values';
 import { controllerPorts } from '@/utility/controller_ports';
+import type { StoreFilePrefetch } from '@/utility/integrations/integration_definition';
+import { type StoreFilePlace, storeFilePlace } from '@/utility/store_file_place';
 
 type Step = () => void | Promise<void>;
+
+function fileUrlAt({ assetUrl, packageName }: StoreFilePlace): string {
+  return `${assetUrl}mobile/master_json/${packageName}.json`;
+}
 
 /** Loads the multi-app file: the stores behind this app and the display settings of their currencies. */
 export class MasterAppController {
@@ -32,7 +37,7 @@ export class MasterAppController {
   }
 
   get fileUrl(): string {
-    return `${controllerPorts.master.assetUrl}mobile/master_json/${processValues.activePackageName}.json`;
+    return fileUrlAt(storeFilePlace());
   }
 
   private cacheEntry(): ConfigCacheEntry {
@@ -44,16 +49,16 @@ export class MasterAppController {
 
   /**
    * Requests the file ahead of `callService`, unless its stored copy is current; `beforeStamps` asks
-   * before the stamp file is read, which requests it only while no copy is stored. Resolves, once the
-   * answer is in, to whether it lists stores to choose from; undefined when nothing was requested or
-   * the answer is not a multi-app file.
+   * before the stamp file is read, which requests it only while no copy is stored; `place` names the
+   * files of a master file answered ahead. Resolves, once the answer is in, to whether it lists stores
+   * to choose from; undefined when nothing was requested or the answer is not a multi-app file.
    */
-  async prefetchFile({ beforeStamps = false }: { beforeStamps?: boolean } = {}): Promise<
+  async prefetchFile({ beforeStamps = false, place = storeFilePlace() }: StoreFilePrefetch = {}): Promise<
     boolean | undefined
   > {
     const entry = this.cacheEntry();
     const cache = beforeStamps ? { ...entry, currentStamp: undefined } : entry;
-    const text = await prefetchConfigFile({ url: this.fileUrl, cache });
+    const text = await prefetchConfigFile({ url: fileUrlAt(place), cache });
     if (text === undefined) return undefined;
     try {
       return (MasterAppModel.fromJson(requireMap(JSON.parse(text), 'multi-app file')).m_s ?? []).length > 0;

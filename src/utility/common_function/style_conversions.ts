@@ -143,11 +143,16 @@ export function convertServerBoxDecoration(
 }
 
 /**
- * Where a design or language file is downloaded from: the master file's asset URL followed directly
- * by the relative path when that is not empty, else the full URL; the empty text when neither is given.
+ * Where a design or language file is downloaded from: the master file's asset URL (or `assetUrl`, one
+ * answered ahead of that file's load) followed directly by the relative path when that is not empty,
+ * else the full URL; the empty text when neither is given.
  */
-export function getAssetFullUrl(relativePath: string | undefined, fullUrl: string | undefined): string {
+export function getAssetFullUrl(
+  relativePath: string | undefined,
+  fullUrl: string | undefined,
+  assetUrl?: string,
+): string {
   if (relativePath !== undefined && relativePath !== '')
-    return controllerPorts.master.assetUrl + relativePath;
+    return (assetUrl ?? controllerPorts.master.assetUrl) + relativePath;
   return fullUrl ?? '';
 }

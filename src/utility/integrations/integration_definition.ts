@@ -12,6 +12,7 @@ import type { Cart } from '@/model/cart_model';
 import type { HomeWidgetModel } from '@/model/home/home_widget_model';
 import type { TrustPilotPages } from '@/model/plugin/trust_pilot_reviews';
 import type { Api } from '../api_call';
+import type { StoreFilePlace } from '../store_file_place';
 import type { DraftOrderRequest } from '../checkout_orders/order_request';
 import type { WStyle } from '@/model/w_style';
 import type { Data } from '@/model/home/data';
@@ -239,10 +240,17 @@ export interface StoreSwitch {
   loadStoreFile(onAuthFailure: () => void, onDone: () => void): Promise<void>;
   /**
    * Requests that file ahead, beside the app file: its address and stamp need only the master and stamp
-   * files; `beforeStamps` asks beside the stamp file, while no copy of it is stored. Resolves to whether
-   * the answer lists stores; undefined when that is not known ahead.
+   * files. Resolves to whether the answer lists stores; undefined when that is not known ahead.
    */
-  prefetchStoreFile(options?: { beforeStamps?: boolean }): Promise<boolean | undefined>;
+  prefetchStoreFile(options?: StoreFilePrefetch): Promise<boolean | undefined>;
+}
+
+/** How the multi-app file is asked for ahead of its load. */
+export interface StoreFilePrefetch {
+  /** Asked before the stamp file is read: only while no copy is stored. */
+  beforeStamps?: boolean;
+  /** Where the files of a master file answered ahead lie; the applied master file's place unless given. */
+  place?: StoreFilePlace;
 }
 
 /** The additional-information pop-ups and the link that opens one. */
