@@ -181,14 +181,14 @@ async function busyShare(cdp: CDPSession, page: Page, ms: number): Promise<numbe
 }
 
 /**
- * Waits, at most 10 s, for a half second in which the main thread is busy less than a tenth of the
- * time. A start or a tap leaves work behind it that is not idle time: late answers, blocks drawn as
- * they arrive, code fetched ahead for the next screen. A page that never comes to rest is measured
- * after the 10 s as it is.
+ * Waits, at most 10 s, for a second in which the main thread is busy less than a tenth of the time.
+ * A start or a tap leaves work behind it that is not idle time: late answers, blocks drawn as they
+ * arrive, code fetched ahead for the next screen. That work comes in bursts, so a shorter quiet spell
+ * can fall between two of them. A page that never comes to rest is measured after the 10 s as it is.
  */
 async function afterTrailingWork(cdp: CDPSession, page: Page): Promise<void> {
-  for (let waited = 0; waited < 10_000; waited += 500) {
-    if ((await busyShare(cdp, page, 500)) < 0.1) return;
+  for (let waited = 0; waited < 10_000; waited += 1000) {
+    if ((await busyShare(cdp, page, 1000)) < 0.1) return;
   }
 }
 
