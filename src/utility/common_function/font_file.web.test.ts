@@ -1,6 +1,9 @@
 import * as Font from 'expo-font';
 
+import { installRoutes } from '@/routes/route_table';
+import { navigation } from '@/state/navigation';
 import { hostFiles } from '@/testing/fake_file_host';
+import { settle } from '@/testing/request_frame_fixture';
 
 import { registerFontFile } from './font_file.web';
 
@@ -68,6 +71,24 @@ describe('a font file on the web', () => {
     await expect(registerFontFile('Lora', fontUrl)).rejects.toThrow(/Failed to load font$/);
     expect(Font.loadAsync).not.toHaveBeenCalled();
     expect(kept.size).toBe(0);
+  });
+
+  it('waits for the splash to hand over before it is downloaded, unless an earlier start kept it', async () => {
+    const kept = installCacheStorage();
+    const requested = hostFiles({ [fontUrl]: { status: 200, body: 'font bytes' } });
+    installRoutes();
+    void navigation.offAll('/SplashScreen');
+    const registered = registerFontFile('Lora', fontUrl);
+    await settle();
+    expect(requested).toEqual([]);
+    void navigation.offAll('/MainScreen');
+    await registered;
+    expect(requested).toEqual([fontUrl]);
+    // The next start finds it kept and registers it while the splash still shows.
+    void navigation.offAll('/SplashScreen');
+    await registerFontFile('Lora', fontUrl);
+    expect([requested, [...kept.keys()]]).toEqual([[fontUrl], [fontUrl]]);
+    void navigation.offAll('/MainScreen');
   });
 
   it('without cache storage is downloaded at every registration', async () => {

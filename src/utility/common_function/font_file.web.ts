@@ -1,6 +1,12 @@
 import * as Font from 'expo-font';
+import { when } from 'mobx';
+
+import { navigation } from '@/state/navigation';
 
 import { downloadFont } from './font_download';
+
+/** The first screen of every start, which holds the configuration road. */
+const splashRoute = '/SplashScreen';
 
 /** The browser cache that keeps font files under their address across starts. */
 const fontCacheName = 'fonts';
@@ -35,7 +41,13 @@ async function keptFont(cache: Cache | undefined, url: string): Promise<ArrayBuf
   }
 }
 
+/**
+ * A file no earlier start kept is downloaded once the splash has handed over. Until then its bytes
+ * would share the line with the requests the first screen waits for, and that screen draws in the
+ * fallback font until the file is in either way.
+ */
 async function downloadAndKeep(cache: Cache | undefined, url: string): Promise<ArrayBuffer> {
+  await when(() => navigation.currentRoute !== splashRoute);
   const bytes = await downloadFont(url);
   // A file that cannot be kept is still registered; the next start downloads it again.
   await cache?.put(url, new Response(bytes)).catch(() => undefined);
