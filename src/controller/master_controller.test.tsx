@@ -9,6 +9,7 @@ import { registerIntegrations } from '@/utility/integrations/integration_registr
 import { type FileHostAnswer, hostFiles, jsonFile } from '@/testing/fake_file_host';
 import { routeNames, settle, textsOnTop } from '@/testing/request_frame_fixture';
 import { configCacheKeys } from '@/utility/config_cache';
+import { setImageFetch } from '@/utility/network_image';
 import { processValues } from '@/utility/process_values';
 
 import { GetAllLayoutController } from './get_all_layout_controller';
@@ -283,6 +284,40 @@ describe('MasterController.prefetch', () => {
       );
     } finally {
       registerIntegrations([]);
+    }
+  });
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    // [case, app images of the app file answered ahead, the image fetched while the wait runs]
+    [
+      'a logo and a loader image',
+      { app_bar_selection: 0, app_bar_logo_s3: 'https://i/logo.png', app_loader_s3: 'https://i/spin.gif' },
+      ['https://i/logo.png'],
+    ],
+    [
+      'a loader image under a title bar',
+      { app_bar_logo_s3: 'https://i/logo.png', app_loader_s3: 'https://i/spin.gif' },
+      ['https://i/spin.gif'],
+    ],
+    ['no app image', { app_bar_selection: 0 }, []],
+  ])('fetches the first app image the road waits for behind %s', async (_case, images, fetched) => {
+    put(new PluginController());
+    put(new HomeController());
+    const imagesFetched: string[] = [];
+    setImageFetch(async (url) => {
+      imagesFetched.push(url);
+      return { status: 200, contentType: 'image/png', bytes: new Uint8Array([1]) };
+    });
+    try {
+      hostFiles({
+        [masterUrl]: jsonFile(servers),
+        [appFileUrl(servers.asset_url, 'com.quillmere.app')]: jsonFile(images),
+      });
+      master.prefetch();
+      await settle();
+      expect(imagesFetched).toEqual(fetched);
+    } finally {
+      setImageFetch();
     }
   });
 

@@ -80,6 +80,11 @@ function appFileUrlAt({ assetUrl, packageName }: StoreFilePlace): string {
   return `${assetUrl}mobile/main_json/${appFileName(packageName, processValues.appFileSuffix)}.json`;
 }
 
+/** The app-bar logo the file shows, '' when it shows none (a title bar, or no logo given). */
+function appBarLogoOf(file: SplashModel): string {
+  return (file.app_bar_selection ?? 1) === 0 ? (file.app_bar_logo_s3 ?? '') : '';
+}
+
 /** The app file in `text`, or undefined when the text is not one. */
 function readAppFileText(text: string): SplashModel | undefined {
   try {
@@ -143,11 +148,11 @@ export class SplashController {
   }
 
   /**
-   * Requests, once the app file asked for ahead is in, the two files the road loads after it that the
-   * product requests wait on, once no store is to be chosen first: the plugin file, like that app file
-   * only while no copy of it is stored, and the home layout, unless its stored copy has the stamp that
-   * app file gives it. An app file that stops the road (an update or maintenance notice) asks for
-   * neither. Quiet: the road's own loads report what goes wrong.
+   * Requests, once the app file asked for ahead is in, what the road waits on after it before the
+   * product requests, once no store is to be chosen first: the plugin file, like that app file only
+   * while no copy of it is stored, the home layout, unless its stored copy has the stamp that app file
+   * gives it, and its first app image. An app file that stops the road (an update or maintenance
+   * notice) asks for none of them. Quiet: the road's own loads report what goes wrong.
    */
   private async prefetchBehindAppFile(text: string | undefined, place: StoreFilePlace): Promise<void> {
     const file = text === undefined ? undefined : readAppFileText(text);
@@ -158,6 +163,10 @@ export class SplashController {
       }
       controllerPorts.plugins.prefetchFile({ place });
       HomeController.to.prefetchLayout({ app: file, assetUrl: place.assetUrl });
+      // The road waits for the logo, then the loader image, both kept under one key: the first of them
+      // it asks for is fetched now, so that wait finds it kept.
+      const firstImage = appBarLogoOf(file) || (file.app_loader_s3 ?? '');
+      saveImageAndReturnImage(firstImage, 'appBarLogo').catch(() => undefined);
     } catch (error) {
       log(`The files behind the app file could not be requested ahead: ${describeError(error)}`);
     }
@@ -274,8 +283,8 @@ export class SplashController {
   }
 
   private async loadAppImages(file: SplashModel): Promise<void> {
-    const logo = file.app_bar_logo_s3 ?? '';
-    if ((file.app_bar_selection ?? 1) === 0 && logo !== '') {
+    const logo = appBarLogoOf(file);
+    if (logo !== '') {
       const image = (await saveImageAndReturnImage(logo, 'appBarLogo')) ?? '';
       runInAction(() => {
         theme_setting.appBarLogoS3 = image;

@@ -56,6 +56,15 @@ describe('saveImageAndReturnImage', () => {
     });
   });
 
+  it('downloads once for two calls made while the first is on its way', async () => {
+    const both = await Promise.all([
+      saveImageAndReturnImage('https://a/logo.png', 'appBarLogo', store),
+      saveImageAndReturnImage('https://a/logo.png', 'appBarLogo', store),
+    ]);
+    expect(both).toEqual(['iVBORw==', 'iVBORw==']);
+    expect(fetchImage).toHaveBeenCalledTimes(1);
+  });
+
   it('gives nothing for an empty URL', async () => {
     expect(await saveImageAndReturnImage('', 'appBarLogo', store)).toBeUndefined();
     expect(fetchImage).not.toHaveBeenCalled();

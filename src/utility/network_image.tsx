@@ -203,6 +203,12 @@ export async function networkImageToBase64(url: string): Promise<string> {
 }
 
 /**
+ * The offline copies being downloaded, per store by key and URL: a second call meanwhile takes the
+ * same answer.
+ */
+const savesInFlight = new WeakMap<KeyValueStore, Map<string, Promise<string>>>();
+
+/**
  * The offline copy of a picture under `key`: the stored one while it was made from the same URL, else a
  * fresh download that replaces it. Nothing for an empty URL; a failed download rejects and stores nothing.
  */
@@ -217,9 +223,19 @@ export async function saveImageAndReturnImage(
     const base64 = read.text(stored.imageBase64);
     if (base64 !== undefined && base64 !== '') return base64;
   }
-  const imageBase64 = await networkImageToBase64(url);
-  await store.write(key, { imageUrl: url, imageName: key, imageBase64 });
-  return imageBase64;
+  const flights = savesInFlight.get(store) ?? new Map<string, Promise<string>>();
+  savesInFlight.set(store, flights);
+  const flight = JSON.stringify([key, url]);
+  let saved = flights.get(flight);
+  if (saved === undefined) {
+    saved = (async () => {
+      const imageBase64 = await networkImageToBase64(url);
+      await store.write(key, { imageUrl: url, imageName: key, imageBase64 });
+      return imageBase64;
+    })().finally(() => flights.delete(flight));
+    flights.set(flight, saved);
+  }
+  return saved;
 }
 
 const Loader = observer(function Loader() {
