@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { type JsonMap, isJsonMap, read } from '@/model/json_reader';
 import { PluginList } from '@/model/plugin/plugin_list';
@@ -76,6 +76,7 @@ export class LoyaltyController {
       redeemAnswer: observableRef,
       couponAnswer: observableRef,
       hasMoreCoupons: observable,
+      resetData: action,
     });
   }
 

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { JsonMap } from '@/model/json_reader';
@@ -110,9 +111,7 @@ describe('the subscription choice of a product page', () => {
     draw(productWith(false, [plan(73, 'Weekly', null)]));
     expect(screen.getByText('€0.00 ')).toBeTruthy();
     expect(screen.queryByText('Subscription details')).toBeNull();
-    act(() => {
-      recharge.enabled.isOn = true;
-    });
+    act(() => runInAction(() => (recharge.enabled.isOn = true)));
     fireEvent.press(screen.getByText('Subscription details'));
     expect(recharge.tooltipController.get()).toBe(true);
   });

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -125,9 +126,9 @@ const SubscriptionTooltip = observer(function SubscriptionTooltip({ recharge }: 
   const scale = processValues.textScale;
   const open = () => {
     anchor.current?.measureInWindow((_x, y, _width, height) => setTop(y + height + 6));
-    recharge.tooltipController.set(true);
+    runInAction(() => recharge.tooltipController.set(true));
   };
-  const close = () => recharge.tooltipController.set(false);
+  const close = () => runInAction(() => recharge.tooltipController.set(false));
   return (
     <View ref={anchor} collapsable={false}>
       <Pressable accessibilityRole="button" onPress={open} style={styles.tooltipRow}>

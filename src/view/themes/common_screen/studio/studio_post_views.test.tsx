@@ -209,7 +209,7 @@ describe('the product page block', () => {
     const draw = jest.spyOn(navigation, 'draw').mockReturnValue(null);
     const drawn = render(<StudioBlock />);
     expect(screen.queryByTestId('productStudioBlock')).toBeNull();
-    studio.randomPostList.push(post());
+    runInAction(() => studio.randomPostList.push(post()));
     drawn.rerender(<StudioBlock />);
     expect(screen.getByTestId('productStudioBlock')).toBeTruthy();
     expect(draw).toHaveBeenCalledWith('/StudioSwipeScreen', {
