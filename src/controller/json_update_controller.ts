@@ -6,13 +6,9 @@ import { find } from '@/state';
 import { Api, ErrorMessageType } from '@/utility/api_call';
 import { loadConfigFile } from '@/utility/config_download';
 import { prefetchConfigFile } from '@/utility/config_prefetch';
-import { processValues } from '@/utility/process_values';
+import { type StoreFilePlace, storeFilePlace, storeFileUrl } from '@/utility/store_file_place';
 
-import { connectControllerPort, controllerPorts } from '@/utility/controller_ports';
-
-function stampFileUrl(assetUrl: string, packageName: string): string {
-  return `${assetUrl}mobile/ts/${packageName}.json`;
-}
+import { connectControllerPort } from '@/utility/controller_ports';
 
 /** Loads the stamp file, whose stamps tell which cached configuration files are still current. */
 export class JsonUpdateController {
@@ -30,12 +26,12 @@ export class JsonUpdateController {
 
   /** Where the active store's stamp file lies. */
   get stampFileUrl(): string {
-    return stampFileUrl(controllerPorts.master.assetUrl, processValues.activePackageName);
+    return storeFileUrl(storeFilePlace(), 'ts');
   }
 
-  /** Requests the stamp file of `packageName` under `assetUrl` ahead of the `callService` that reads it. */
-  prefetchFile(assetUrl: string, packageName: string): void {
-    prefetchConfigFile({ url: stampFileUrl(assetUrl, packageName) });
+  /** Requests the stamp file of the store at `place` ahead of the `callService` that reads it. */
+  prefetchFile(place: StoreFilePlace): void {
+    prefetchConfigFile({ url: storeFileUrl(place, 'ts') });
   }
 
   /**

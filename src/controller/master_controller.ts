@@ -88,7 +88,7 @@ export class MasterController {
         assetUrl: assetUrlOf(model),
         packageName: storedPackageName() ?? processValues.activePackageName,
       };
-      controllerPorts.jsonUpdate.prefetchFile(place.assetUrl, place.packageName);
+      controllerPorts.jsonUpdate.prefetchFile(place);
       controllerPorts.splash.prefetchDuringWait(place);
     });
   }

@@ -17,7 +17,7 @@ import { loadConfigFile } from '@/utility/config_download';
 import { prefetchConfigFile } from '@/utility/config_prefetch';
 import type { StoreLanguages } from '@/utility/integrations/integration_definition';
 import { anyContribution, contributionsAt } from '@/utility/integrations/integration_registry';
-import { type StoreFilePlace, storeFilePlace } from '@/utility/store_file_place';
+import { type StoreFilePlace, storeFilePlace, storeFileUrl } from '@/utility/store_file_place';
 
 import { connectControllerPort, controllerPorts } from '@/utility/controller_ports';
 
@@ -27,10 +27,6 @@ export interface PluginLoadOptions {
   isRefreshInResume?: boolean;
   /** Where the app start goes once the plugins are started. */
   redirectScreen?: string;
-}
-
-function pluginFileUrlAt({ assetUrl, packageName }: StoreFilePlace): string {
-  return `${assetUrl}mobile/plugin_json/${packageName}.json`;
 }
 
 /**
@@ -84,7 +80,7 @@ export class PluginController {
 
   /** Where the active store's plugin file lies. */
   get pluginFileUrl(): string {
-    return pluginFileUrlAt(storeFilePlace());
+    return storeFileUrl(storeFilePlace(), 'plugin_json');
   }
 
   /**
@@ -129,7 +125,7 @@ export class PluginController {
   prefetchFile({ place }: { place?: StoreFilePlace } = {}): void {
     if (place !== undefined) {
       const cache = { keys: configCacheKeys.pluginFile, currentStamp: undefined };
-      prefetchConfigFile({ url: pluginFileUrlAt(place), cache });
+      prefetchConfigFile({ url: storeFileUrl(place, 'plugin_json'), cache });
       return;
     }
     const cache = this.cacheEntry();

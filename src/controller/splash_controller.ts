@@ -16,6 +16,7 @@ import { maintenanceMode, updatePopUp } from '@/ui/app_notice_dialogs';
 import { saveImageAndReturnImage } from '@/utility/network_image';
 import { fonts } from '@/utility/common_function/fonts';
 import { contributionsAt, storeSwitch } from '@/utility/integrations/integration_registry';
+import type { StoreFilePrefetch } from '@/utility/integrations/integration_definition';
 import { showErrorMessage } from '@/utility/common_utility/api_alert_dialog';
 import { redirectToLoginScreen } from '@/utility/common_utility/theme_redirects';
 import { setTheme } from '@/utility/common_utility/set_theme';
@@ -40,7 +41,7 @@ import { RecentProductViewController } from './recent_product_view_controller';
 import { SendLocationController } from './send_location_controller';
 import { replaceWishlist } from './wishlist_controller';
 import { appFileName } from '@/utility/package_name';
-import { type StoreFilePlace, storeFilePlace } from '@/utility/store_file_place';
+import { type StoreFilePlace, storeFilePlace, storeFileUrl } from '@/utility/store_file_place';
 import { connectControllerPort, controllerPorts } from '@/utility/controller_ports';
 
 /** Where the start-up goes once the configuration is in: "Login" opens the sign-in screen, anything else home. */
@@ -76,8 +77,8 @@ export function shopDomainOf(platformUrl: string): string | undefined {
   return undefined;
 }
 
-function appFileUrlAt({ assetUrl, packageName }: StoreFilePlace): string {
-  return `${assetUrl}mobile/main_json/${appFileName(packageName, processValues.appFileSuffix)}.json`;
+function appFileUrlAt(place: StoreFilePlace): string {
+  return storeFileUrl(place, 'main_json', appFileName(place.packageName, processValues.appFileSuffix));
 }
 
 /** The app-bar logo the file shows, '' when it shows none (a title bar, or no logo given). */
@@ -157,16 +158,17 @@ export class SplashController {
   private async prefetchBehindAppFile(text: string | undefined, place: StoreFilePlace): Promise<void> {
     const file = text === undefined ? undefined : readAppFileText(text);
     if (file === undefined || file.version_update === 1 || file.maintenance_mode === 1) return;
-    try {
-      if (this.storeChoiceMayBePending()) {
-        if ((await storeSwitch()?.prefetchStoreFile({ beforeStamps: true, place })) !== false) return;
-      }
+    const behind = () => {
       controllerPorts.plugins.prefetchFile({ place });
       HomeController.to.prefetchLayout({ app: file, assetUrl: place.assetUrl });
       // The road waits for the logo, then the loader image, both kept under one key: the first of them
       // it asks for is fetched now, so that wait finds it kept.
       const firstImage = appBarLogoOf(file) || (file.app_loader_s3 ?? '');
       saveImageAndReturnImage(firstImage, 'appBarLogo').catch(() => undefined);
+    };
+    try {
+      if (!this.storeChoiceMayBePending()) behind();
+      else await this.whenNoStoreToChoose(behind, { beforeStamps: true, place });
     } catch (error) {
       log(`The files behind the app file could not be requested ahead: ${describeError(error)}`);
     }
@@ -310,11 +312,11 @@ export class SplashController {
   }
 
   /**
-   * Runs `then` once the multi-app file requested ahead lists no store to choose from. It looks at
-   * that answer only: the step that loads the file still takes it in its turn.
+   * Runs `then` once the multi-app file requested ahead (as `prefetch` asks for it) lists no store to
+   * choose from. It looks at that answer only: the step that loads the file still takes it in its turn.
    */
-  private async whenNoStoreToChoose(then: () => void): Promise<void> {
-    if ((await storeSwitch()?.prefetchStoreFile()) === false) then();
+  private async whenNoStoreToChoose(then: () => void, prefetch?: StoreFilePrefetch): Promise<void> {
+    if ((await storeSwitch()?.prefetchStoreFile(prefetch)) === false) then();
   }
 
   /** No store choice is stored yet and the multi-app file, still to be read, may ask the shopper for one. */

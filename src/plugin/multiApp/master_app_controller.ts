@@ -10,13 +10,9 @@ import { prefetchConfigFile } from '@/utility/config_prefetch';
 import { loadConfigFile } from '@/utility/config_download';
 import { controllerPorts } from '@/utility/controller_ports';
 import type { StoreFilePrefetch } from '@/utility/integrations/integration_definition';
-import { type StoreFilePlace, storeFilePlace } from '@/utility/store_file_place';
+import { storeFilePlace, storeFileUrl } from '@/utility/store_file_place';
 
 type Step = () => void | Promise<void>;
-
-function fileUrlAt({ assetUrl, packageName }: StoreFilePlace): string {
-  return `${assetUrl}mobile/master_json/${packageName}.json`;
-}
 
 /** Loads the multi-app file: the stores behind this app and the display settings of their currencies. */
 export class MasterAppController {
@@ -37,7 +33,7 @@ export class MasterAppController {
   }
 
   get fileUrl(): string {
-    return fileUrlAt(storeFilePlace());
+    return storeFileUrl(storeFilePlace(), 'master_json');
   }
 
   private cacheEntry(): ConfigCacheEntry {
@@ -58,7 +54,7 @@ export class MasterAppController {
   > {
     const entry = this.cacheEntry();
     const cache = beforeStamps ? { ...entry, currentStamp: undefined } : entry;
-    const text = await prefetchConfigFile({ url: fileUrlAt(place), cache });
+    const text = await prefetchConfigFile({ url: storeFileUrl(place, 'master_json'), cache });
     if (text === undefined) return undefined;
     try {
       return (MasterAppModel.fromJson(requireMap(JSON.parse(text), 'multi-app file')).m_s ?? []).length > 0;
