@@ -110,7 +110,15 @@ export function ensureWebExport({ force = false } = {}) {
       cwd: root,
       stdio: 'inherit',
       // The demo store speaks plain http on localhost; a real store's build sets its own scheme.
-      env: { EXPO_PUBLIC_STOREFRONT_SCHEME: 'http', ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      // Tree shaking drops the exports nothing imports (needs the whole-graph pass before it).
+      env: {
+        EXPO_PUBLIC_STOREFRONT_SCHEME: 'http',
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+      },
     },
   );
   return result.status === 0;
