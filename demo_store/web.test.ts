@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { createDemoStore } from './server';
 
@@ -11,6 +11,11 @@ const webDir = mkdtempSync(path.join(tmpdir(), 'demo-web-'));
 const indexHtml = `<!doctype html><title>Quillmere</title><style>${'#root{display:flex}'.repeat(80)}</style><div id="root"></div>`;
 const hashedScript = `var app = [${'"a product of the store", '.repeat(200)}];`;
 const hashedScriptUrl = '/_expo/static/js/web/entry-3f9a1c.js';
+/** A script the export packed ahead: its `.br` copy stands beside it. */
+const packedScript = `var blocks = [${'"a block of the home screen", '.repeat(200)}];`;
+const packedScriptUrl = '/_expo/static/js/web/blocks-7d2e4b.js';
+/** Marks the packed copy, so a test tells it from the file compressed as it goes out. */
+const packedCopy = `${packedScript}/* packed ahead */`;
 /** What a browser sends when it opens a page. */
 const navigation = { accept: 'text/html,application/xhtml+xml,application/xml;q=0.9,*/*;q=0.8' };
 
@@ -20,6 +25,8 @@ beforeAll(() => {
   writeFileSync(path.join(webDir, '_expo', 'static', 'js', 'entry.js'), 'console.log("app");');
   mkdirSync(path.join(webDir, '_expo', 'static', 'js', 'web'));
   writeFileSync(path.join(webDir, hashedScriptUrl), hashedScript);
+  writeFileSync(path.join(webDir, packedScriptUrl), packedScript);
+  writeFileSync(path.join(webDir, `${packedScriptUrl}.br`), brotliCompressSync(packedCopy));
   mkdirSync(path.join(webDir, 'assets'));
   writeFileSync(path.join(webDir, 'assets', 'photo.png'), randomBytes(4096));
 });
@@ -103,6 +110,22 @@ describe('web export on the wire', () => {
       expect(decoders[encoding](response.rawPayload).toString('utf8')).toBe(body);
     },
   );
+
+  it.each([
+    ['its packed copy to a browser that takes brotli', 'gzip, deflate, br', 'br', packedCopy],
+    ['the script compressed as it goes out to one that does not', 'gzip', 'gzip', packedScript],
+    ['the script as it is to one that takes nothing', 'identity', undefined, packedScript],
+  ])('sends a script packed ahead as %s', async (_case, accepted, encoding, body) => {
+    const app = await createDemoStore({ quiet: true, webDir });
+    const response = await app.inject({ url: packedScriptUrl, headers: { 'accept-encoding': accepted } });
+    await app.close();
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-encoding']).toBe(encoding);
+    expect(response.headers['content-type']).toMatch(/javascript/);
+    expect(response.headers.vary).toMatch(/accept-encoding/i);
+    const payload = encoding ? decoders[encoding](response.rawPayload) : response.rawPayload;
+    expect(payload.toString('utf8')).toBe(body);
+  });
 
   it('sends a picture as it is, since it is compressed already', async () => {
     const app = await createDemoStore({ quiet: true, webDir });

@@ -34,6 +34,13 @@ export async function registerWeb(app: FastifyInstance, webDir: string): Promise
     decorateReply: false,
     maxAge: oneYear,
     immutable: true,
+    // The export writes a densely packed brotli copy beside each script; a browser that takes brotli
+    // gets that copy, any other the file compressed as it goes out.
+    preCompressed: true,
+  });
+  // Either way the answer depends on what the browser takes, which a cache in between must know.
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.url.startsWith(hashedPrefix)) reply.header('vary', 'accept-encoding');
   });
   app.setNotFoundHandler((request, reply) => {
     const pathname = request.url.split('?')[0];

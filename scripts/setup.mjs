@@ -121,5 +121,10 @@ export function ensureWebExport({ force = false } = {}) {
       },
     },
   );
-  return result.status === 0;
+  if (result.status !== 0) return false;
+  const compressed = spawnSync('node', ['scripts/precompress.mjs', join('dist', '_expo', 'static')], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  return compressed.status === 0;
 }
