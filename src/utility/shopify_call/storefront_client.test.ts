@@ -1,3 +1,4 @@
+import { parse, print } from '@/platform/graphql_language';
 import { setFetch } from '@/platform/http';
 import { plantedCustomer, plantedPersonal } from '@/testing/planted_shopper_data';
 
@@ -39,5 +40,44 @@ describe('the storefront client', () => {
       ),
     ).toBe(false);
     expect(output).toBe('[]');
+  });
+
+  it('sends the document without its indentation, line breaks and comments, and as the same document', async () => {
+    const sent: string[] = [];
+    setFetch(async (_url, init) => {
+      sent.push(String(init?.body));
+      return {
+        status: 200,
+        headers: { forEach: () => undefined },
+        text: async () =>
+          JSON.stringify({ data: { products: { __typename: 'ProductConnection', edges: [] } } }),
+      };
+    });
+    const client = createStorefrontClient({
+      uri: 'https://shop.test/api/graphql.json',
+      headers: {},
+      kind: 'storefront',
+    });
+    const query = `
+      # the first page
+      query firstPage($first: Int!) {
+        products(first: $first, query: "title:'Linen  Notebook'") {
+          edges {
+            node { id title }
+          }
+        }
+      }`;
+
+    await queryOn(client, { query, variables: { first: 2 } });
+    await queryOn(client, { query, variables: { first: 3 }, fetchPolicy: 'network-only' });
+
+    const texts = sent.map((body) => (JSON.parse(body) as { query: string }).query);
+    expect(texts).toHaveLength(2);
+    expect(texts[0]).toBe(texts[1]);
+    // Outside the string value, nothing is left between the tokens but single spaces.
+    expect(texts[0].replace(/"[^"]*"/g, '""')).not.toMatch(/\n|#|\s{2}/);
+    expect(texts[0]).toContain(`"title:'Linen  Notebook'"`);
+    // The same document, with the type names the client adds.
+    expect(print(parse(texts[0])).replace(/\s*__typename/g, '')).toBe(print(parse(query)));
   });
 });

@@ -12,6 +12,7 @@ import {
 } from '@apollo/client/core';
 
 import type { JsonMap } from '@/model/json_reader';
+import { type ASTNode, stripIgnoredCharacters } from '@/platform/graphql_language';
 
 import { storefrontDocument } from './graphql_operations/storefront_document';
 import type { StorefrontResult } from './mixins/storefront_result';
@@ -59,6 +60,21 @@ function storefrontCache(): InMemoryCache {
   });
 }
 
+/**
+ * The document text goes up with every request, and the client prints it indented, a line per field:
+ * on a phone's slow uplink a nested query's spaces took longer to send than its variables. It goes
+ * without them (the same document to the server), printed once per document.
+ */
+const compactTexts = new WeakMap<ASTNode, string>();
+function compactPrint(node: ASTNode, print: (node: ASTNode) => string): string {
+  let text = compactTexts.get(node);
+  if (text === undefined) {
+    text = stripIgnoredCharacters(print(node));
+    compactTexts.set(node, text);
+  }
+  return text;
+}
+
 export interface ClientSettings {
   uri: string;
   headers: Record<string, string>;
@@ -74,6 +90,7 @@ export function createStorefrontClient({ uri, headers, kind }: ClientSettings): 
     link: new HttpLink({
       uri,
       headers,
+      print: compactPrint,
       // The client takes any fetch-shaped function; ours answers with the members it reads.
       fetch: storefrontFetch as unknown as typeof fetch,
     }),
