@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, type IObservableValue, makeObservable, observable, observableRef } from 'mobx';
 
 import { getWishlistController, type WishlistController } from '@/controller/wishlist_controller';
 import type { Data } from '@/model/home/data';
@@ -35,11 +35,15 @@ export class ProductCardState {
   readonly needsChoice: boolean;
   selectedVariant: Variants | undefined = undefined;
   soldOut = false;
-  variantIndex = 0;
 
+  /**
+   * `shownVariant` holds the variant a thumbnail strip shows. The card that draws this state passes
+   * one it keeps, since the state is built again each time the card draws and the pick must outlive that.
+   */
   constructor(
     readonly data: Data,
     readonly style: WStyle | undefined,
+    private readonly shownVariant: IObservableValue<number> = observable.box(0),
   ) {
     this.wishlist = getWishlistController(data.value ?? '0');
     const names = (style?.vr ?? []).map((name) => tr(name));
@@ -61,7 +65,6 @@ export class ProductCardState {
     makeObservable(this, {
       selectedVariant: observableRef,
       soldOut: observable,
-      variantIndex: observable,
       choose: action,
       setVariantIndex: action,
     });
@@ -79,7 +82,13 @@ export class ProductCardState {
     this.soldOut = !(match.availableForSale ?? false);
   }
 
+  /** Within the product's variants, should the element come to show another product. */
+  get variantIndex(): number {
+    const last = Math.max(0, (this.data.variants?.length ?? 0) - 1);
+    return Math.min(this.shownVariant.get(), last);
+  }
+
   setVariantIndex(index: number): void {
-    this.variantIndex = index;
+    this.shownVariant.set(index);
   }
 }

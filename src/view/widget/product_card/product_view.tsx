@@ -1,6 +1,6 @@
-import type { IObservableValue } from 'mobx';
+import { type IObservableValue, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import type { ReactElement } from 'react';
+import { type ReactElement, useState } from 'react';
 import type { ViewStyle } from 'react-native';
 
 import type { Data } from '@/model/home/data';
@@ -55,8 +55,10 @@ const ProductCard = observer(function ProductCard({
   args: Omit<CardArgs, 'card' | 'gridCount'> & { count?: IObservableValue<number> };
 }) {
   const { count, ...rest } = args;
-  // A card is built afresh with its block, so its state lives as long as this element.
-  const card = new ProductCardState(rest.data, rest.style);
+  // The state is built afresh at each draw, so it follows chips chosen anywhere for this product; the
+  // variant the strip shows is kept for as long as this element lives.
+  const [shownVariant] = useState(() => observable.box(0));
+  const card = new ProductCardState(rest.data, rest.style, shownVariant);
   const full: CardArgs = { ...rest, card, gridCount: count?.get() };
   const design = cardDesignOf(rest.widgetId);
   const build = design === 'default' ? defaultDesign : designBuilders[design];

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { observable } from 'mobx';
 
 import { Data } from '@/model/home/data';
 import { WStyle } from '@/model/w_style';
@@ -63,6 +64,22 @@ describe('design 16', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
     expect(screen.getByText('$11.00')).toBeTruthy();
     expect(screen.getAllByTestId('network-image')[0].props.source[0].uri).toContain('ink1.png');
+  });
+
+  it('keeps the shown variant when the card draws again', () => {
+    const count = observable.box(2);
+    render(
+      getProductView({ screenWidth: 390 }, inks(3), 'id_3016', 10, 0.7, 120, 1, new WStyle({}), 180, {
+        gridCount: count,
+      }),
+    );
+    fireEvent.press(screen.getAllByTestId('variant-thumbnail')[2]);
+    // The grid's column count is read by the card itself, so changing it draws the card again.
+    act(() => count.set(3));
+    expect(screen.getByText('$12.00')).toBeTruthy();
+    expect(screen.getAllByTestId('variant-thumbnail')[2].props.accessibilityState).toEqual({
+      selected: true,
+    });
   });
 
   it('veils sold-out thumbnails and hides the add button while a sold-out variant is shown', () => {
