@@ -98,10 +98,11 @@ describe('the native checkout in the browser', () => {
         const held = new Promise<void>((resolve) => {
           release = resolve;
         });
-        // The screen's first saved-address list is held back until the shopper has moved on.
+        // The screen's first saved-address list is held back until the shopper has moved on (the
+        // documents go up compact, without spaces between their tokens).
         let heldRequest: Request | undefined;
         await page().route('**/graphql.json', async (route) => {
-          const isAddressList = (route.request().postData() ?? '').includes('addresses(first: 20)');
+          const isAddressList = (route.request().postData() ?? '').includes('addresses(first:20)');
           if (isAddressList && heldRequest === undefined) {
             heldRequest = route.request();
             await held;
