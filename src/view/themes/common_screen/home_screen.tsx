@@ -38,6 +38,9 @@ import { minTapSize } from '@/utility/common_utility/control_sizes';
 
 export type { HomeScreenProps } from './home_screen_state';
 
+/** Enough blocks to fill a phone's screen (a banner, a row of categories, a product slider). */
+const firstDrawnBlocks = 3;
+
 /** Tall enough for a finger: each tab is a tap target. */
 const tabBarHeight = minTapSize;
 
@@ -251,6 +254,9 @@ const TabPage = observer(function TabPage({ tab, tabKey: key, state }: TabPagePr
         data={blocks}
         bounces
         keyExtractor={(block, index) => block.id ?? String(index)}
+        // The blocks a phone's screen shows come in the first draw; the rest in the draws after it,
+        // so the first screen does not wait for blocks below it.
+        initialNumToRender={firstDrawnBlocks}
         // The page scroller goes to the blocks whose lists scroll with the page.
         renderItem={({ item }) => getWidget(item, { scrollController: page })}
         CellRendererComponent={BlockCell}
