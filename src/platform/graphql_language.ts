@@ -1,6 +1,7 @@
 // The language pieces of the `graphql` package that the GraphQL client and the app use: parsing,
-// printing (in full or compact) and walking documents. The bundler hands this module to the client's imports of the
-// package root (metro.config.js), so the rest of the library stays out of the app.
+// printing (in full or compact) and walking documents. The bundler hands this module to the
+// client's imports of the package root (metro.config.js), so the rest of the library stays out of
+// the app.
 export type { ASTNode, DocumentNode, FragmentDefinitionNode } from 'graphql/language/ast';
 export { Kind } from 'graphql/language/kinds';
 export { parse } from 'graphql/language/parser';

@@ -82,7 +82,7 @@ export class ProductCardState {
     this.soldOut = !(match.availableForSale ?? false);
   }
 
-  /** Within the product's variants, should the element come to show another product. */
+  /** The variant the strip shows, kept within this product's variants (the element may outlive it). */
   get variantIndex(): number {
     const last = Math.max(0, (this.data.variants?.length ?? 0) - 1);
     return Math.min(this.shownVariant.get(), last);
