@@ -1,7 +1,7 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
 import { buildSettings } from '@/config/build_settings';
-import { requireMap } from '@/model/json_conversions';
+import { recordFromText, requireMap } from '@/model/json_conversions';
 import { MasterModel } from '@/model/master_model';
 import { storage } from '@/platform/storage';
 import { find, navigation } from '@/state';
@@ -82,7 +82,8 @@ export class MasterController {
    */
   prefetch(): void {
     void prefetchConfigFile({ url: this.masterFileUrl })?.then((text) => {
-      const model = text === undefined ? undefined : readMasterText(text);
+      const model =
+        text === undefined ? undefined : recordFromText(text, 'master file', MasterModel.fromJson);
       if (model === undefined) return;
       const place = {
         assetUrl: assetUrlOf(model),
@@ -110,15 +111,6 @@ export class MasterController {
 
 function readMasterFile(json: unknown): MasterModel {
   return MasterModel.fromJson(requireMap(json, 'master file'));
-}
-
-/** The master file in `text`, or undefined when the text is not one. */
-function readMasterText(text: string): MasterModel | undefined {
-  try {
-    return readMasterFile(JSON.parse(text));
-  } catch {
-    return undefined;
-  }
 }
 
 function assetUrlOf(model: MasterModel): string {

@@ -2,7 +2,7 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 
 import { buildSettings } from '@/config/build_settings';
 import { main } from '@/utility/main_values';
-import { requireMap } from '@/model/json_conversions';
+import { recordFromText, requireMap } from '@/model/json_conversions';
 import { SplashModel } from '@/model/splash_model';
 import { deviceInfo } from '@/platform/device';
 import { describeError, log } from '@/platform/log';
@@ -86,15 +86,6 @@ function appBarLogoOf(file: SplashModel): string {
   return (file.app_bar_selection ?? 1) === 0 ? (file.app_bar_logo_s3 ?? '') : '';
 }
 
-/** The app file in `text`, or undefined when the text is not one. */
-function readAppFileText(text: string): SplashModel | undefined {
-  try {
-    return SplashModel.fromJson(requireMap(JSON.parse(text), 'app file'));
-  } catch {
-    return undefined;
-  }
-}
-
 /** Holds the store's app file and runs the start-up steps that follow it. */
 export class SplashController {
   static get to(): SplashController {
@@ -129,7 +120,7 @@ export class SplashController {
    * Requests the app file and the multi-app file beside the stamp file when no copy of them is stored:
    * their addresses need only the master file, and without a stored copy each is downloaded whatever
    * its stamp turns out to be. Their loads still run after the stamp file and take these answers.
-   * Answers the app file's answer in flight, if one was asked for.
+   * Returns the app file's answer in flight, when one was asked for.
    */
   prefetchBesideStampFile(place: StoreFilePlace = storeFilePlace()): Promise<string | undefined> | undefined {
     const appFile = prefetchConfigFile({
@@ -156,7 +147,7 @@ export class SplashController {
    * notice) asks for none of them. Quiet: the road's own loads report what goes wrong.
    */
   private async prefetchBehindAppFile(text: string | undefined, place: StoreFilePlace): Promise<void> {
-    const file = text === undefined ? undefined : readAppFileText(text);
+    const file = text === undefined ? undefined : recordFromText(text, 'app file', SplashModel.fromJson);
     if (file === undefined || file.version_update === 1 || file.maintenance_mode === 1) return;
     const behind = () => {
       controllerPorts.plugins.prefetchFile({ place });

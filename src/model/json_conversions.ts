@@ -26,6 +26,15 @@ export function requireMap(value: unknown, key: string): JsonMap {
   throw new JsonKindError(key, 'a map', value);
 }
 
+/** The record `fromJson` reads from the JSON object in `text`; undefined when the text holds none it can read. */
+export function recordFromText<T>(text: string, what: string, fromJson: (map: JsonMap) => T): T | undefined {
+  try {
+    return fromJson(requireMap(JSON.parse(text), what));
+  } catch {
+    return undefined;
+  }
+}
+
 /** A nested record, read only when its key holds a value (which must be an object). */
 export function readRecord<T>(value: unknown, key: string, fromJson: (map: JsonMap) => T): T | undefined {
   const map = strict.map(value, key);

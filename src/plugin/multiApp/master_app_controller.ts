@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { requireMap } from '@/model/json_conversions';
+import { recordFromText, requireMap } from '@/model/json_conversions';
 import { MasterAppModel } from '@/model/master_app_model';
 import { log } from '@/platform/log';
 import { find } from '@/state';
@@ -55,12 +55,9 @@ export class MasterAppController {
     const entry = this.cacheEntry();
     const cache = beforeStamps ? { ...entry, currentStamp: undefined } : entry;
     const text = await prefetchConfigFile({ url: storeFileUrl(place, 'master_json'), cache });
-    if (text === undefined) return undefined;
-    try {
-      return (MasterAppModel.fromJson(requireMap(JSON.parse(text), 'multi-app file')).m_s ?? []).length > 0;
-    } catch {
-      return undefined;
-    }
+    const file =
+      text === undefined ? undefined : recordFromText(text, 'multi-app file', MasterAppModel.fromJson);
+    return file === undefined ? undefined : (file.m_s ?? []).length > 0;
   }
 
   /**
