@@ -48,7 +48,8 @@ describe('the layout blocks of the Journal tab in the browser', () => {
       await eventually(async () => (await markedDot()) !== 0, 'the carousel to turn', 4600);
       expect(await markedDot()).toBe(1);
 
-      const countdown = page().getByTestId('slideCountdown');
+      // The Home tab, kept beneath, has its own countdown.
+      const countdown = page().getByTestId('homeTabPage-tab_journal').getByTestId('slideCountdown');
       await countdown.waitFor({ timeout });
       const before = await countdown.textContent();
       await eventually(async () => (await countdown.textContent()) !== before, 'the countdown to tick', 2100);
