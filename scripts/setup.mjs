@@ -4,6 +4,8 @@ import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
 
+import { deferSharedChunk } from './defer_shared_chunk.mjs';
+
 export const root = resolve(import.meta.dirname, '..');
 
 function mtime(path) {
@@ -94,6 +96,8 @@ const webSources = [
   'metro.config.js',
   'bundler',
   'assets',
+  'scripts/defer_shared_chunk.mjs',
+  'scripts/precompress.mjs',
 ];
 
 /** Builds the web export into dist/ when it is missing or older than the sources (or always when forced). */
@@ -122,6 +126,9 @@ export function ensureWebExport({ force = false } = {}) {
     },
   );
   if (result.status !== 0) return false;
+  const sharedChunkUsers = deferSharedChunk(join(root, 'dist'));
+  if (sharedChunkUsers)
+    console.log(`The shared chunk loads with the first of the ${sharedChunkUsers} chunks that need it.`);
   const compressed = spawnSync('node', ['scripts/precompress.mjs', join('dist', '_expo', 'static')], {
     cwd: root,
     stdio: 'inherit',

@@ -11,6 +11,7 @@ import { main as mainValues } from './utility/main_values';
 import { loadDeviceInfo } from './platform/device';
 import { firebase } from './platform/firebase';
 import { installLaidOutWindow } from './platform/layout_window';
+import { installSharedChunk } from './platform/shared_chunk';
 import { getInitialLink } from './platform/links';
 import { storage } from './platform/storage';
 import { CustomFontController } from './plugin/custom_font/custom_font_controller';
@@ -60,6 +61,8 @@ async function startHook(): Promise<void> {
  * splash screen, which runs the start-up road.
  */
 export async function main(): Promise<void> {
+  // Before any module is loaded lazily.
+  installSharedChunk();
   installLaidOutWindow();
   registerRootComponent(MyApp);
   setUpStartUpPorts();

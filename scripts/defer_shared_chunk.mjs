@@ -1,0 +1,62 @@
+// Takes the shared chunk off the web export's page (a step of the export in scripts/setup.mjs).
+//
+// The bundler gathers the modules that two or more lazily loaded chunks share into one chunk
+// (`__common-HASH.js`) and has the page load it at every start, although nothing on the start road
+// runs them: on a phone's link its bytes only delay the first screen's own requests. This step
+// drops its script tag and writes, in its place, a note naming the chunk and the chunks whose
+// modules need it; the app's chunk loader (src/platform/shared_chunk.web.ts) reads the note and
+// fetches the shared chunk beside the first of those chunks it loads.
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const scriptsPath = '/_expo/static/js/web';
+const sharedTag = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+// Every module of a chunk ends its last line with `},ID,DEPENDENCIES);`, the dependencies a list
+// of module ids or, where the module loads a chunk, an object of them with the chunks' paths.
+const moduleEnd = /\},(\d+),(\[[\d,]*\]|\{.*\})\);$/gm;
+
+/** The ids of the modules a chunk defines, and the ids its modules require. */
+function modulesOf(text) {
+  const defined = new Set();
+  const required = new Set();
+  for (const [, id, dependencies] of text.matchAll(moduleEnd)) {
+    defined.add(Number(id));
+    const parsed = JSON.parse(dependencies);
+    const ids = Array.isArray(parsed)
+      ? parsed
+      : Object.entries(parsed)
+          .filter(([key]) => key !== 'paths')
+          .map(([, value]) => value);
+    for (const dependency of ids) required.add(dependency);
+  }
+  return { defined, required };
+}
+
+/**
+ * Rewrites DIST/index.html; returns the number of chunks that need the shared chunk, or 0 when the
+ * page loads none (or its modules cannot be read, in which case the page keeps loading it).
+ */
+export function deferSharedChunk(dist) {
+  const pagePath = join(dist, 'index.html');
+  const page = readFileSync(pagePath, 'utf8');
+  const tag = page.match(sharedTag);
+  if (!tag) return 0;
+  const sharedPath = tag[1];
+  const shared = modulesOf(readFileSync(join(dist, sharedPath), 'utf8')).defined;
+  if (shared.size === 0) return 0;
+  const users = readdirSync(join(dist, scriptsPath))
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => `${scriptsPath}/${file}`)
+    .filter((path) => path !== sharedPath)
+    .filter((path) => {
+      const { defined, required } = modulesOf(readFileSync(join(dist, path), 'utf8'));
+      return [...required].some((id) => shared.has(id) && !defined.has(id));
+    });
+  // The note is data, not a script: the page runs nothing new.
+  const note = JSON.stringify({ path: sharedPath, users }).replace(/</g, '\\u003c');
+  writeFileSync(
+    pagePath,
+    page.replace(tag[0], `<script type="application/json" id="shared-chunk">${note}</script>`),
+  );
+  return users.length;
+}
