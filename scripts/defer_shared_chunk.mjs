@@ -15,7 +15,12 @@ const sharedTag = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.j
 // of module ids or, where the module loads a chunk, an object of them with the chunks' paths.
 const moduleEnd = /\},(\d+),(\[[\d,]*\]|\{.*\})\);$/gm;
 
-/** The ids of the modules a chunk defines, and the ids its modules require. */
+const moduleStart = /^__d\(/gm;
+
+/**
+ * The ids of the modules a chunk defines, and the ids its modules require; undefined when some module
+ * of the chunk does not end as expected (a bundler whose output reads otherwise).
+ */
 function modulesOf(text) {
   const defined = new Set();
   const required = new Set();
@@ -29,12 +34,12 @@ function modulesOf(text) {
           .map(([, value]) => value);
     for (const dependency of ids) required.add(dependency);
   }
-  return { defined, required };
+  return (text.match(moduleStart) ?? []).length === defined.size ? { defined, required } : undefined;
 }
 
 /**
  * Rewrites DIST/index.html; returns the number of chunks that need the shared chunk, or 0 when the
- * page loads none (or its modules cannot be read, in which case the page keeps loading it).
+ * page loads none, or when some chunk's modules cannot be read (the page then keeps loading it).
  */
 export function deferSharedChunk(dist) {
   const pagePath = join(dist, 'index.html');
@@ -42,16 +47,21 @@ export function deferSharedChunk(dist) {
   const tag = page.match(sharedTag);
   if (!tag) return 0;
   const sharedPath = tag[1];
-  const shared = modulesOf(readFileSync(join(dist, sharedPath), 'utf8')).defined;
-  if (shared.size === 0) return 0;
-  const users = readdirSync(join(dist, scriptsPath))
+  const chunks = readdirSync(join(dist, scriptsPath))
     .filter((file) => file.endsWith('.js'))
-    .map((file) => `${scriptsPath}/${file}`)
-    .filter((path) => path !== sharedPath)
-    .filter((path) => {
-      const { defined, required } = modulesOf(readFileSync(join(dist, path), 'utf8'));
-      return [...required].some((id) => shared.has(id) && !defined.has(id));
-    });
+    .map((file) => ({
+      path: `${scriptsPath}/${file}`,
+      modules: modulesOf(readFileSync(join(dist, scriptsPath, file), 'utf8')),
+    }));
+  if (chunks.some((chunk) => chunk.modules === undefined)) return 0;
+  const shared = chunks.find((chunk) => chunk.path === sharedPath)?.modules?.defined;
+  if (!shared?.size) return 0;
+  const users = chunks
+    .filter(
+      ({ path, modules }) =>
+        path !== sharedPath && [...modules.required].some((id) => shared.has(id) && !modules.defined.has(id)),
+    )
+    .map((chunk) => chunk.path);
   // The note is data, not a script: the page runs nothing new.
   const note = JSON.stringify({ path: sharedPath, users }).replace(/</g, '\\u003c');
   writeFileSync(
