@@ -32,8 +32,6 @@ describe('the scripts of the start-up', () => {
   it('leave the shared modules to the chunks that need them', () => {
     expect(sharedChunk.path).toMatch(/\/__common-[0-9a-f]+\.js$/);
     expect(pageScripts).not.toContain(sharedChunk.path);
-    expect(sharedChunk.users).toEqual(
-      expect.arrayContaining([expect.stringMatching(/\/product_page_screens-[0-9a-f]+\.js$/)]),
-    );
+    expect(sharedChunk.users).toContain('product_page_screens');
   });
 });

@@ -4,7 +4,7 @@
 // (`__common-HASH.js`) and has the page load it at every start, although nothing on the start road
 // runs them: on a phone's link its bytes only delay the first screen's own requests. This step
 // drops its script tag and writes, in its place, a note naming the chunk and the chunks whose
-// modules need it; the app's chunk loader (src/platform/shared_chunk.web.ts) reads the note and
+// modules need it (by name, the hash left off where the name is unique); the app's chunk loader (src/platform/shared_chunk.web.ts) reads the note and
 // fetches the shared chunk beside the first of those chunks it loads.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -50,7 +50,9 @@ export function deferSharedChunk(dist) {
   const chunks = readdirSync(join(dist, scriptsPath))
     .filter((file) => file.endsWith('.js'))
     .map((file) => ({
+      file,
       path: `${scriptsPath}/${file}`,
+      name: file.replace(/-[0-9a-f]+\.js$/, ''),
       modules: modulesOf(readFileSync(join(dist, scriptsPath, file), 'utf8')),
     }));
   if (chunks.some((chunk) => chunk.modules === undefined)) return 0;
@@ -61,7 +63,8 @@ export function deferSharedChunk(dist) {
       ({ path, modules }) =>
         path !== sharedPath && [...modules.required].some((id) => shared.has(id) && !modules.defined.has(id)),
     )
-    .map((chunk) => chunk.path);
+    // A chunk goes by its name alone where no other chunk has it, else by its whole file name.
+    .map(({ file, name }) => (chunks.filter((chunk) => chunk.name === name).length === 1 ? name : file));
   // The note is data, not a script: the page runs nothing new.
   const note = JSON.stringify({ path: sharedPath, users }).replace(/</g, '\\u003c');
   writeFileSync(

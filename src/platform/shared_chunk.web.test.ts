@@ -24,7 +24,8 @@ function pageWith(note: string | undefined) {
   return { fetched, pending, load };
 }
 
-const note = JSON.stringify({ path: shared, users: [productPage] });
+// Chunks go by name; the two "index" chunks by their file names.
+const note = JSON.stringify({ path: shared, users: ['product_page_screens', 'index-4.js'] });
 
 describe('the shared chunk loader', () => {
   it('fetches the shared chunk beside a chunk that needs it, and settles once both are in', async () => {
@@ -43,16 +44,20 @@ describe('the shared chunk loader', () => {
     expect(settled).toBe(true);
   });
 
-  it('fetches a chunk that needs nothing shared alone', () => {
+  it.each([
+    ['a chunk named by its file name', '/_expo/static/js/web/index-4.js', true],
+    ['a chunk that needs nothing shared', storefront, false],
+    ['a chunk that only shares its name with one named', '/_expo/static/js/web/index-5.js', false],
+  ])('knows whether %s needs the shared chunk', (_case, path, needs) => {
     const { fetched, load } = pageWith(note);
-    void load(storefront);
-    expect(fetched).toEqual([storefront]);
+    void load(path);
+    expect(fetched).toEqual(needs ? [shared, path] : [path]);
   });
 
   it.each([
     ['no note', undefined],
     ['a note that is not JSON', '{path:'],
-    ['a note without its chunk', JSON.stringify({ users: [productPage] })],
+    ['a note without its chunk', JSON.stringify({ users: ['product_page_screens'] })],
   ])('leaves the loader as it is with %s', (_case, text) => {
     const { fetched, load } = pageWith(text);
     void load(productPage);

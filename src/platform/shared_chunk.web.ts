@@ -36,6 +36,15 @@ function readNote(page: Page): SharedChunkNote | undefined {
 }
 
 /**
+ * The note names a chunk by its file name, or by the name before the file's hash where no other chunk
+ * shares it.
+ */
+function needsShared(users: ReadonlySet<string>, path: string): boolean {
+  const file = path.slice(path.lastIndexOf('/') + 1);
+  return users.has(file) || users.has(file.replace(/-[0-9a-f]+\.js$/, ''));
+}
+
+/**
  * Wraps the bundler's chunk loader (a global the bundler's runtime sets before the app's code runs)
  * so that a chunk needing the shared one loads with it. The bundler's loader keeps one load per path
  * and forgets a failed one, so the shared chunk is fetched once, and again after a failure. Without a
@@ -52,7 +61,7 @@ export function installSharedChunk(
   const loadChunk = load as LoadChunk;
   const users = new Set(note.users);
   const wrapped: LoadChunk = (path) =>
-    users.has(path)
+    needsShared(users, path)
       ? Promise.all([loadChunk(note.path), loadChunk(path)]).then(() => undefined)
       : loadChunk(path);
   scope[key] = wrapped;
