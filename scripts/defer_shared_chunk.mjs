@@ -4,8 +4,9 @@
 // (`__common-HASH.js`) and has the page load it at every start, although nothing on the start road
 // runs them: on a phone's link its bytes only delay the first screen's own requests. This step
 // drops its script tag and writes, in its place, a note naming the chunk and the chunks whose
-// modules need it (by name, the hash left off where the name is unique); the app's chunk loader (src/platform/shared_chunk.web.ts) reads the note and
-// fetches the shared chunk beside the first of those chunks it loads.
+// modules need it (by name, the hash left off where the name is unique); the app's chunk loader
+// (src/platform/shared_chunk.web.ts) reads the note and fetches the shared chunk beside the first of
+// those chunks it loads.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -14,7 +15,6 @@ const sharedTag = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.j
 // Every module of a chunk ends its last line with `},ID,DEPENDENCIES);`, the dependencies a list
 // of module ids or, where the module loads a chunk, an object of them with the chunks' paths.
 const moduleEnd = /\},(\d+),(\[[\d,]*\]|\{.*\})\);$/gm;
-
 const moduleStart = /^__d\(/gm;
 
 /**
