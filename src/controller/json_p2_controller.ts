@@ -10,8 +10,8 @@ import { getServerCall } from '@/utility/common_function/server_call';
 import { configCacheKeys } from '@/utility/config_cache';
 import { loadConfigFile } from '@/utility/config_download';
 import { isJsonMap } from '@/model/json_reader';
-import { processValues } from '@/utility/process_values';
 import { controllerPorts } from '@/utility/controller_ports';
+import { storeFilePlace, storeFileUrl } from '@/utility/store_file_place';
 
 /** Loads the P2 file of filter sections and sort orders, merged with a WooCommerce store's own filters. */
 export class JsonP2Controller {
@@ -27,7 +27,7 @@ export class JsonP2Controller {
   }
 
   get p2FileUrl(): string {
-    return `${controllerPorts.master.assetUrl}mobile/app_p2_json/${processValues.activePackageName}.json`;
+    return storeFileUrl(storeFilePlace(), 'app_p2_json');
   }
 
   /** The cached copy while the stamp file's `p2_u` is current, else a download; a failure keeps the model. */

@@ -24,6 +24,7 @@ import {
   type AvailableLanguages,
 } from './store_language_models';
 import { controllerPorts } from '@/utility/controller_ports';
+import { storeFilePlace, storeFileUrl } from '@/utility/store_file_place';
 
 export const languageStringKey = 'languageString';
 
@@ -223,7 +224,8 @@ export class TLabController {
     error: (envelope: ResponseEnvelope) => void | Promise<void>,
     success: (list: LanguageModel) => void | Promise<void>,
   ): Promise<void> {
-    const url = `${controllerPorts.master.assetUrl}mobile/language_json/${buildSettings.packageId}.json`;
+    // The list is named for the build's own package, whichever store is running.
+    const url = storeFileUrl(storeFilePlace(), 'language_json', buildSettings.packageId);
     await new Api().call({
       url,
       methodType: MethodType.get,
