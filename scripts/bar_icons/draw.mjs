@@ -1,12 +1,13 @@
 // Draws the bottom bars' tab icons: renders sheet.html (five shapes, filled then outlined, 96 px
 // each, black on transparent; the bars tint them) in Chromium and cuts it into the per-style folders.
 // Usage: CHROMIUM_PATH=/usr/bin/chromium node scripts/bar_icons/draw.mjs
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { PNG } from 'pngjs';
+
+import { screenshot } from '../screenshot.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const out = join(here, '../../assets/images/bottom_bar_icons');
@@ -30,16 +31,7 @@ const folders = {
 
 const work = mkdtempSync(join(tmpdir(), 'bar-icons-'));
 const sheetFile = join(work, 'sheet.png');
-execFileSync(process.env.CHROMIUM_PATH ?? 'chromium', [
-  '--headless',
-  '--no-sandbox',
-  '--disable-gpu',
-  '--hide-scrollbars',
-  '--default-background-color=00000000',
-  `--window-size=${5 * cell},${2 * cell}`,
-  `--screenshot=${sheetFile}`,
-  `file://${join(here, 'sheet.html')}`,
-]);
+screenshot(join(here, 'sheet.html'), 5 * cell, 2 * cell, sheetFile);
 const sheet = PNG.sync.read(readFileSync(sheetFile));
 
 function cut(column, row) {
