@@ -59,6 +59,26 @@ export function assertBuildSecrets(vars: BuildEnv): void {
 
 assertBuildSecrets(env);
 
+/**
+ * The merchant's Firebase files, as paths from the project folder. A phone build with both uses the
+ * push and analytics services; without them it keeps the local stand-in and lists none of Firebase's
+ * plugins, which could not configure the native projects without the files.
+ */
+export function firebaseFiles(vars: BuildEnv): { android: string; ios: string } | undefined {
+  const android = vars.EXPO_PUBLIC_FIREBASE_ANDROID_FILE ?? '';
+  const ios = vars.EXPO_PUBLIC_FIREBASE_IOS_FILE ?? '';
+  if (android === '' && ios === '') return undefined;
+  if (android === '' || ios === '') {
+    throw new Error(
+      'A build with Firebase names both of its files: set EXPO_PUBLIC_FIREBASE_ANDROID_FILE ' +
+        '(google-services.json) and EXPO_PUBLIC_FIREBASE_IOS_FILE (GoogleService-Info.plist).',
+    );
+  }
+  return { android, ios };
+}
+
+const firebase = firebaseFiles(env);
+
 const appName = env.EXPO_PUBLIC_APP_TITLE ?? 'Quillmere';
 
 /**
@@ -75,6 +95,23 @@ export const permissionTexts = {
   faceId: `${appName} uses Face ID to unlock the app when you turn on the app lock.`,
 };
 
+const brandColour = '#1F4E5F';
+
+/** The store's web host whose https links open the app (verified on both systems); none by default. */
+const linkHost = env.EXPO_PUBLIC_APP_LINK_HOST ?? '';
+
+// The template's manifest asks for these; the app draws no overlays and keeps its files in its own folders.
+const blockedPermissions = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+
+const firebasePlugins: NonNullable<ExpoConfig['plugins']> =
+  firebase === undefined
+    ? []
+    : ['@react-native-firebase/app', '@react-native-firebase/messaging', '@react-native-firebase/analytics'];
+
 const config: ExpoConfig = {
   name: appName,
   slug: 'quillmere',
@@ -82,10 +119,50 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   scheme: 'quillmere',
-  ios: { bundleIdentifier: env.EXPO_PUBLIC_PACKAGE_ID ?? 'com.quillmere.app', supportsTablet: false },
-  android: { package: env.EXPO_PUBLIC_PACKAGE_ID ?? 'com.quillmere.app' },
+  icon: './assets/images/app/icon.png',
+  ios: {
+    bundleIdentifier: env.EXPO_PUBLIC_PACKAGE_ID ?? 'com.quillmere.app',
+    supportsTablet: false,
+    googleServicesFile: firebase?.ios,
+    associatedDomains: linkHost === '' ? undefined : [`applinks:${linkHost}`],
+  },
+  android: {
+    package: env.EXPO_PUBLIC_PACKAGE_ID ?? 'com.quillmere.app',
+    adaptiveIcon: { foregroundImage: './assets/images/app/adaptive-icon.png', backgroundColor: brandColour },
+    blockedPermissions,
+    googleServicesFile: firebase?.android,
+    intentFilters:
+      linkHost === ''
+        ? undefined
+        : [
+            {
+              action: 'VIEW',
+              autoVerify: true,
+              data: [{ scheme: 'https', host: linkHost }],
+              category: ['BROWSABLE', 'DEFAULT'],
+            },
+          ],
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/images/app/splash-icon.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: brandColour,
+      },
+    ],
+    // Without it a restored Android backup brings back SecureStore values its new key cannot decrypt.
+    ['expo-secure-store', { faceIDPermission: permissionTexts.faceId }],
+    // Applies `userInterfaceStyle` and the root background on Android too.
+    'expo-system-ui',
+    // Android draws a notification's small icon from its alpha: a white silhouette in the store's colour.
+    ['expo-notifications', { icon: './assets/images/app/notification-icon.png', color: brandColour }],
+    // The Firebase pods are linked into every iOS build, and they build only as static frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    ...firebasePlugins,
     [
       'expo-speech-recognition',
       {

@@ -33,7 +33,7 @@ module.exports = {
     {
       displayName: 'demo_store',
       testEnvironment: 'node',
-      roots: ['<rootDir>/demo_store'],
+      roots: ['<rootDir>/demo_store', '<rootDir>/scripts'],
       moduleNameMapper: {
         '^@/(.*)$': '<rootDir>/src/$1',
       },

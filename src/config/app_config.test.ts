@@ -1,4 +1,9 @@
-import config, { assertBuildSecrets, missingBuildSecrets, permissionTexts } from '../../app.config';
+import config, {
+  assertBuildSecrets,
+  firebaseFiles,
+  missingBuildSecrets,
+  permissionTexts,
+} from '../../app.config';
 
 const secrets = {
   EXPO_PUBLIC_REQUEST_PROOF_PREFIX: 'p',
@@ -80,9 +85,34 @@ describe('the phone permissions', () => {
 
   it('say why in texts of our own, never the generic ones', () => {
     const texts = (config.plugins ?? []).flatMap((plugin) =>
-      Array.isArray(plugin) ? Object.values(plugin[1] as object).filter((v) => typeof v === 'string') : [],
+      Array.isArray(plugin)
+        ? Object.entries(plugin[1] as object)
+            .filter(([key, value]) => key.endsWith('Permission') && typeof value === 'string')
+            .map(([, value]) => value as string)
+        : [],
     );
     expect(texts.length).toBeGreaterThanOrEqual(8);
     for (const text of texts) expect(text).toMatch(/^Quillmere .+ to /);
+  });
+});
+
+describe('the Firebase files check', () => {
+  const android = { EXPO_PUBLIC_FIREBASE_ANDROID_FILE: './google-services.json' };
+  const ios = { EXPO_PUBLIC_FIREBASE_IOS_FILE: './GoogleService-Info.plist' };
+
+  it('reads both files, or none for a build without Firebase', () => {
+    expect(firebaseFiles({ ...android, ...ios })).toEqual({
+      android: './google-services.json',
+      ios: './GoogleService-Info.plist',
+    });
+    expect(firebaseFiles({})).toBeUndefined();
+  });
+
+  it.each([
+    ['the Android file alone', android],
+    ['the iOS file alone', ios],
+    ['an empty iOS file', { ...android, EXPO_PUBLIC_FIREBASE_IOS_FILE: '' }],
+  ])('stops a build that names %s', (_case, vars) => {
+    expect(() => firebaseFiles(vars)).toThrow('A build with Firebase names both of its files');
   });
 });
