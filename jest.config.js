@@ -1,6 +1,6 @@
 /** Two projects: the app under jest-expo, the demo store and the scripts under plain Node. */
 const appIgnore =
-  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|mobx|mobx-react-lite|@shopify/flash-list|@native-html|react-native-svg|sanitize-html|cookie|stringify-entities|character-entities-html4|character-entities-legacy|htmlparser2|domhandler|domutils|dom-serializer|domelementtype|entities))';
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|expo|@expo|@expo-google-fonts|mobx|mobx-react-lite|@shopify/flash-list|@native-html|react-native-svg|sanitize-html|cookie|stringify-entities|character-entities-html4|character-entities-legacy|htmlparser2|domhandler|domutils|dom-serializer|domelementtype|entities))';
 // fastify's inject loads `cookie`, the HTML renderer `stringify-entities`, and the HTML parser
 // htmlparser2 with its DOM helpers; all ship only as ES modules.
 const nodeIgnore = '/node_modules/(?!cookie/)';

@@ -3,13 +3,14 @@ import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initDynamicLinks } from './utility/app_links';
+import { firebaseMessagingBackgroundHandler } from './utility/common_function/push_background';
 import { AppBinding } from './controller/app_binding';
 import { LanguageController } from './controller/language_controller';
 import { SplashController } from './controller/splash_controller';
 import { SplashModel } from './model/splash_model';
 import { main as mainValues } from './utility/main_values';
 import { loadDeviceInfo } from './platform/device';
-import { firebase } from './platform/firebase';
+import { firebase } from './platform/firebase_service';
 import { installLaidOutWindow } from './platform/layout_window';
 import { installSharedChunk } from './platform/shared_chunk';
 import { getInitialLink } from './platform/links';
@@ -65,6 +66,8 @@ export async function main(): Promise<void> {
   installSharedChunk();
   installLaidOutWindow();
   registerRootComponent(MyApp);
+  // A message received in the background may start the app without a screen: its handler is set first.
+  firebase.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
   setUpStartUpPorts();
   put(new ZoomDrawerController(), { permanent: true });
   put(new SplashController(new SplashModel()), { permanent: true });

@@ -86,6 +86,8 @@ const env = {
   contactPageUrl: process.env.EXPO_PUBLIC_CONTACT_PAGE_URL,
   socialPages: process.env.EXPO_PUBLIC_SOCIAL_PAGES,
   socialIcons: process.env.EXPO_PUBLIC_SOCIAL_ICONS,
+  firebaseAndroidFile: process.env.EXPO_PUBLIC_FIREBASE_ANDROID_FILE,
+  firebaseIosFile: process.env.EXPO_PUBLIC_FIREBASE_IOS_FILE,
 };
 
 function origin(): string {
@@ -107,6 +109,11 @@ function listSetting(value: string | undefined, fallback: string[]): string[] {
 }
 
 export const buildSettings = {
+  /**
+   * Whether the build names the merchant's Firebase files (`app.config.ts` takes both or neither): a
+   * phone build with them uses the push and analytics services, one without them the local stand-in.
+   */
+  firebaseFilesNamed: setting(env.firebaseAndroidFile, '') !== '' && setting(env.firebaseIosFile, '') !== '',
   /** Where "mobile/master.json" lives. */
   get fileHostUrl(): string {
     return resolveUrl(setting(env.fileHostUrl, '/'));

@@ -20,6 +20,11 @@ export interface Firebase {
   onMessageOpenedApp(listener: MessageListener): () => void;
   /** The message whose notification launched the app, handed out once. */
   getInitialMessage(): Promise<PushMessage | null>;
+  /**
+   * The handler of messages received while the app is in the background or closed; set before the
+   * first screen, since such a message may start the app without one.
+   */
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
   logEvent(name: string, params?: Record<string, unknown>): void;
   signOutSocial(): Promise<void>;
   deleteToken(): Promise<void>;
@@ -75,6 +80,9 @@ export class LocalFirebase implements Firebase {
     return message;
   }
 
+  // A local message is delivered in-process, so none ever arrives in the background.
+  setBackgroundMessageHandler(): void {}
+
   logEvent(name: string, params?: Record<string, unknown>): void {
     log(`Analytics event "${name}" ${describe(params ?? {})}`);
   }
@@ -125,5 +133,3 @@ function describe(value: unknown): string {
     return String(value);
   }
 }
-
-export const firebase = new LocalFirebase();

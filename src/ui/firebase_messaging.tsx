@@ -2,7 +2,8 @@ import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { PluginList } from '@/model/plugin/plugin_list';
 import { type DeviceInfo, deviceInfo } from '@/platform/device';
-import { type Firebase, firebase, type PushMessage } from '@/platform/firebase';
+import type { Firebase, PushMessage } from '@/platform/firebase';
+import { firebase } from '@/platform/firebase_service';
 import { log } from '@/platform/log';
 import { type NotificationDevice, notificationDevice } from '@/platform/notification_device';
 import { downloadAndSaveFile } from '@/platform/picture_files';

@@ -1,5 +1,5 @@
 import * as facebookLayer from '@/platform/facebook_app_events';
-import { firebase } from '@/platform/firebase';
+import { firebase } from '@/platform/firebase_service';
 
 import { AnalyticsEventUtility } from './analytics_event_utility';
 import { connectControllerPort } from './controller_ports';

@@ -1,4 +1,5 @@
-import { firebase, type Firebase } from '@/platform/firebase';
+import type { Firebase } from '@/platform/firebase';
+import { firebase } from '@/platform/firebase_service';
 import { createFacebookAppEvents, type FacebookAppEvents } from '@/platform/facebook_app_events';
 import { log } from '@/platform/log';
 import { registerAppState } from '@/state/app_state';

@@ -1,7 +1,7 @@
 import { autorun, observable } from 'mobx';
 
 import { PluginController } from '@/controller/plugin_controller';
-import { firebase } from '@/platform/firebase';
+import { firebase } from '@/platform/firebase_service';
 import { setConnectivityCheck } from '@/platform/connectivity';
 import { setLogSink } from '@/platform/log';
 import { navigation, put, resetRegistry, snackbars } from '@/state';

@@ -2,7 +2,7 @@ import { LoginController } from '@/controller/auth_controller/login_controller';
 import { PluginController } from '@/controller/plugin_controller';
 import { AppBinding } from '@/controller/app_binding';
 import { PluginModel } from '@/model/plugin/plugin_model';
-import { firebase } from '@/platform/firebase';
+import { firebase } from '@/platform/firebase_service';
 import * as socialSignIn from '@/platform/social_sign_in';
 import { find, put, remove } from '@/state';
 import { logOutSocialMedia } from '@/ui/sign_out';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 
 import { PluginList } from '@/model/plugin/plugin_list';
-import { firebase, type Firebase } from '@/platform/firebase';
+import type { Firebase } from '@/platform/firebase';
+import { firebase } from '@/platform/firebase_service';
 import { facebookLoginClient, googleSignInClient, type SocialSignInClient } from '@/platform/social_sign_in';
 import { controllerPorts } from '@/utility/controller_ports';
 
