@@ -25,6 +25,8 @@ describe('handleLinkData', () => {
 
   it.each([
     ['https://quillmere.example/share?x=1&tolvani_product_id=8051', ['8051']],
+    // A verified web link and the app's own scheme open the same product.
+    ['quillmere://share?x=1&tolvani_product_id=8051', ['8051']],
     ['tolvani_product_id=77', ['77']],
     ['https://quillmere.example/a?b?tolvani_product_id=5', ['5']],
     ['https://quillmere.example/share?other=1', []],
