@@ -14,6 +14,7 @@ import { firebase } from './platform/firebase_service';
 import { installLaidOutWindow } from './platform/layout_window';
 import { installSharedChunk } from './platform/shared_chunk';
 import { getInitialLink } from './platform/links';
+import { StatusBarBand } from './platform/status_bar_band';
 import { storage } from './platform/storage';
 import { CustomFontController } from './plugin/custom_font/custom_font_controller';
 import { ResponsiveWrapper } from './responsive_wrapper';
@@ -34,9 +35,13 @@ export function MyApp() {
   return (
     <SafeAreaProvider>
       <View style={styles.app} onStartShouldSetResponder={dismissKeyboard}>
-        <ResponsiveWrapper>
-          <NavigatorHost />
-        </ResponsiveWrapper>
+        <StatusBarBand />
+        {/* Insets are measured from the pages' own frame: on Android the band above has taken the top. */}
+        <SafeAreaProvider>
+          <ResponsiveWrapper>
+            <NavigatorHost />
+          </ResponsiveWrapper>
+        </SafeAreaProvider>
       </View>
     </SafeAreaProvider>
   );
