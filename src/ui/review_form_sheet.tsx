@@ -1,14 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type KeyboardTypeOptions,
-  type TextStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 
 import type { TextFieldState } from '@/model/plugin/form_field_state';
 import { tr } from '@/state';
@@ -18,6 +9,7 @@ import { commonTextField3, FormKeyScope, type FieldValidation } from './common_t
 import { RatingBar, secondaryTint } from './rating_bar';
 import { StarIcon, StarOutlineIcon } from './review_icons';
 import { starAmber, themeText } from './review_views';
+import { KeyboardClearView } from './keyboard_clear_view';
 
 /** One text field of a write-review form. */
 export interface ReviewFormField {
@@ -74,14 +66,14 @@ export function ReviewSheetShell({
   const content =
     formKey === undefined ? children : <FormKeyScope formKey={formKey}>{children}</FormKeyScope>;
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.sheet}>
+    <KeyboardClearView style={styles.sheet}>
       <ScrollView keyboardShouldPersistTaps="handled" testID={testID}>
         <View style={styles.column}>
           <View style={styles.handle} />
         </View>
         {content}
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardClearView>
   );
 }
 

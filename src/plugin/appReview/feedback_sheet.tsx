@@ -1,4 +1,4 @@
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { selectionClick } from '@/platform/haptics';
 import { tr } from '@/state';
@@ -9,6 +9,7 @@ import { theme_setting } from '@/utility/common_utility/theme_setting';
 
 import { GrabBar } from './popup_frame';
 import { RateUsController } from './rate_us_controller';
+import { KeyboardClearView } from '@/ui/keyboard_clear_view';
 
 const emptyText = (text: string) => (text.trim() === '' ? tr('Text is empty') : undefined);
 
@@ -19,10 +20,7 @@ const emptyText = (text: string) => (text.trim() === '' ? tr('Text is empty') : 
 export function FeedbackSheet({ rating }: { rating: number }) {
   const controller = RateUsController.to;
   return (
-    <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      style={[styles.sheet, { backgroundColor: theme_setting.colorBg.css }]}
-    >
+    <KeyboardClearView style={[styles.sheet, { backgroundColor: theme_setting.colorBg.css }]}>
       <ScrollView keyboardShouldPersistTaps="handled" testID="appReviewFeedback">
         <FormKeyScope formKey={controller.formKey}>
           <GrabBar />
@@ -48,7 +46,7 @@ export function FeedbackSheet({ rating }: { rating: number }) {
           })}
         </FormKeyScope>
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardClearView>
   );
 }
 

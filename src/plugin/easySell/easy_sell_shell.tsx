@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { goBack } from '@/utility/common_utility/go_back';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { CloseButton } from '@/ui/close_button';
+import { KeyboardClearView } from '@/ui/keyboard_clear_view';
 
 /** The shell both sheets share: rounded at the top, at most 87 % of the screen, clear of the keyboard. */
 export function EasySellSheetShell({ children, testID }: { children: ReactNode; testID: string }) {
   const { height } = useWindowDimensions();
   return (
-    <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <KeyboardClearView
       style={[styles.sheet, { maxHeight: height * 0.87, backgroundColor: theme_setting.colorBg.css }]}
       testID={testID}
     >
@@ -19,7 +19,7 @@ export function EasySellSheetShell({ children, testID }: { children: ReactNode; 
         <EasySellClose />
       </View>
       {children}
-    </KeyboardAvoidingView>
+    </KeyboardClearView>
   );
 }
 

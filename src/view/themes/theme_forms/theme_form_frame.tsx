@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { buildSettings } from '@/config/build_settings';
@@ -14,6 +14,7 @@ import { AccountIcon, type AccountIconName } from '../common_screen/account/acco
 import { StoreLogo, StoreMark } from './store_logo';
 import { formTexts, type FrameLook, type LinkLine, type TextRole } from './theme_form_look';
 import { formColumn } from '@/utility/common_utility/control_sizes';
+import { KeyboardClearView } from '@/ui/keyboard_clear_view';
 
 const backIcons: Record<'arrow' | 'overlayArrow' | 'chevron' | 'iosChevron', AccountIconName> = {
   arrow: 'arrowBack',
@@ -73,16 +74,14 @@ export const ThemeFormFrame = observer(function ThemeFormFrame({
     look.followsKeyboard === false ? (
       content
     ) : (
-      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        {content}
-      </KeyboardAvoidingView>
+      <KeyboardClearView style={styles.page}>{content}</KeyboardClearView>
     );
 
   if (look.kind === 'band') {
     const onPrimary = color_utility.colorTextDependOnTheme.css;
     return (
       <View testID={testID} style={[styles.page, { backgroundColor: theme_setting.colorPrimary.css }]}>
-        <View style={{ paddingTop: Platform.OS === 'android' ? 0 : top }}>
+        <View style={{ paddingTop: top }}>
           <View style={styles.backRow}>
             <BackControl icon="arrowBack" color={onPrimary} />
           </View>

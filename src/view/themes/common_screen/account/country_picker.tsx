@@ -1,16 +1,7 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { LoginController } from '@/controller/auth_controller/login_controller';
 import { TextFieldState } from '@/model/plugin/form_field_state';
@@ -21,6 +12,7 @@ import { commonTextField3 } from '@/ui/common_text_field';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { controllerPorts } from '@/utility/controller_ports';
 import { getNetworkImage } from '@/utility/network_image';
+import { KeyboardClearView } from '@/ui/keyboard_clear_view';
 
 /** The countries the mobile login offers, in order. */
 export function mobileLoginCountries(): readonly Countries[] {
@@ -67,7 +59,7 @@ const CountryPicker = observer(function CountryPicker({ currentDialCode }: { cur
   const headline = currentThemeData().textTheme.headlineSmall;
   const shown = countriesMatching(mobileLoginCountries(), search.text);
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardClearView>
       <View
         testID="countryPicker"
         style={[styles.sheet, { maxHeight: height, backgroundColor: theme_setting.colorBg.css }]}
@@ -98,7 +90,7 @@ const CountryPicker = observer(function CountryPicker({ currentDialCode }: { cur
           <View style={styles.end} />
         </ScrollView>
       </View>
-    </KeyboardAvoidingView>
+    </KeyboardClearView>
   );
 });
 
