@@ -158,6 +158,10 @@ const config: ExpoConfig = {
     ['expo-secure-store', { faceIDPermission: permissionTexts.faceId }],
     // Applies `userInterfaceStyle` and the root background on Android too.
     'expo-system-ui',
+    // One right-to-left mechanism: the app mirrors its own layout for a store language written right to
+    // left. React Native would also mirror everything for the phone's own language, which would cancel
+    // or double the app's mirroring, so the system's is turned off before the first screen is laid out.
+    ['expo-localization', { supportsRTL: false, forcesRTL: false }],
     // Android draws a notification's small icon from its alpha: a white silhouette in the store's colour.
     ['expo-notifications', { icon: './assets/images/app/notification-icon.png', color: brandColour }],
     // The Firebase pods are linked into every iOS build, and they build only as static frameworks.

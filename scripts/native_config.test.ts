@@ -27,6 +27,7 @@ interface Introspected {
     modResults: {
       android: {
         colors: { resources: { color: { $: { name: string }; _: string }[] } };
+        strings: { resources: { string: { $: { name: string }; _: string }[] } };
         manifest: {
           manifest: {
             'uses-permission': ManifestEntry[];
@@ -129,6 +130,25 @@ describe.each(Object.entries(builds))('the %s phone build', (_name, config) => {
       '@xml/secure_store_data_extraction_rules',
     );
     expect(config._internal.modResults.ios.podfileProperties['ios.useFrameworks']).toBe('static');
+  });
+});
+
+describe('the layout direction', () => {
+  it("is the app's own on both systems: the phone's language mirrors nothing", () => {
+    const strings = Object.fromEntries(
+      builds.plain._internal.modResults.android.strings.resources.string.map((entry) => [
+        entry.$.name,
+        entry._,
+      ]),
+    );
+    expect(strings).toMatchObject({
+      ExpoLocalization_supportsRTL: 'false',
+      ExpoLocalization_forcesRTL: 'false',
+    });
+    expect(builds.plain.ios.infoPlist).toMatchObject({
+      ExpoLocalization_supportsRTL: false,
+      ExpoLocalization_forcesRTL: false,
+    });
   });
 });
 

@@ -7,6 +7,9 @@ import { registerInitialValues } from '@/state/app_state';
 
 export type TextDirection = 'rtl' | 'ltr';
 
+// The store's language alone decides the direction: the build turns off React Native's mirroring for the
+// phone's own language (see `app.config.ts`), so the two never cancel or double.
+
 // Undefined until first read, so that the first value follows the language restored at start.
 const state = registerInitialValues(observable({ rtl: undefined as boolean | undefined }), 'wiring');
 
