@@ -15,6 +15,11 @@ interface ManifestEntry {
   data?: ManifestEntry[];
 }
 
+interface AndroidResource {
+  $: { name: string };
+  _: string;
+}
+
 interface Introspected {
   plugins: (string | [string, unknown])[];
   ios: {
@@ -26,8 +31,8 @@ interface Introspected {
   _internal: {
     modResults: {
       android: {
-        colors: { resources: { color: { $: { name: string }; _: string }[] } };
-        strings: { resources: { string: { $: { name: string }; _: string }[] } };
+        colors: { resources: { color: AndroidResource[] } };
+        strings: { resources: { string: AndroidResource[] } };
         manifest: {
           manifest: {
             'uses-permission': ManifestEntry[];
@@ -68,6 +73,10 @@ const httpsFilters = (config: Introspected) =>
   manifest(config).application[0].activity[0]['intent-filter'].filter((filter) =>
     (filter.data ?? []).some((data) => data.$?.['android:scheme'] === 'https'),
   );
+
+/** An Android resource file's values by their names. */
+const byName = (resources: AndroidResource[]) =>
+  Object.fromEntries(resources.map((resource) => [resource.$.name, resource._]));
 
 const firebasePlugins = [
   '@react-native-firebase/app',
@@ -135,13 +144,7 @@ describe.each(Object.entries(builds))('the %s phone build', (_name, config) => {
 
 describe('the layout direction', () => {
   it("is the app's own on both systems: the phone's language mirrors nothing", () => {
-    const strings = Object.fromEntries(
-      builds.plain._internal.modResults.android.strings.resources.string.map((entry) => [
-        entry.$.name,
-        entry._,
-      ]),
-    );
-    expect(strings).toMatchObject({
+    expect(byName(builds.plain._internal.modResults.android.strings.resources.string)).toMatchObject({
       ExpoLocalization_supportsRTL: 'false',
       ExpoLocalization_forcesRTL: 'false',
     });
@@ -154,13 +157,10 @@ describe('the layout direction', () => {
 
 describe("the store's pictures", () => {
   it('paint the launcher background and the splash in the store colour', () => {
-    const colours = Object.fromEntries(
-      builds.plain._internal.modResults.android.colors.resources.color.map((colour) => [
-        colour.$.name,
-        colour._,
-      ]),
-    );
-    expect(colours).toMatchObject({ iconBackground: '#1F4E5F', splashscreen_background: '#1F4E5F' });
+    expect(byName(builds.plain._internal.modResults.android.colors.resources.color)).toMatchObject({
+      iconBackground: '#1F4E5F',
+      splashscreen_background: '#1F4E5F',
+    });
     expect(pluginNames(builds.plain)).toContain('expo-splash-screen');
   });
 });
