@@ -1,4 +1,7 @@
-import { LocalFirebase, type PushMessage } from '@/platform/firebase';
+import * as firebaseMessaging from '@react-native-firebase/messaging';
+
+import { type Firebase, LocalFirebase, type PushMessage } from '@/platform/firebase';
+import { NativeFirebase } from '@/platform/native_firebase';
 import type { NotificationDevice, NotificationPermission } from '@/platform/notification_device';
 import { KeyValueStore } from '@/platform/storage';
 import type { ManualTimers } from '@/state/manual_timers';
@@ -15,6 +18,16 @@ import { connectControllerPort } from '@/utility/controller_ports';
 import { FirebaseNotificationService } from './firebase_messaging';
 import { SessionTokens } from '@/utility/session_tokens';
 import { callbackFake } from '@/testing/frame_outcome';
+
+// The merchant's project on a phone: Firebase's messaging functions stand in for its native side.
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => ({})),
+  getToken: jest.fn(),
+  onMessage: jest.fn(() => () => undefined),
+  onNotificationOpenedApp: jest.fn(() => () => undefined),
+  getInitialNotification: jest.fn(),
+}));
+jest.mock('@react-native-firebase/analytics', () => ({ getAnalytics: jest.fn(), logEvent: jest.fn() }));
 
 let timers: ManualTimers;
 let pluginOn: boolean;
@@ -58,6 +71,7 @@ async function service({
   status = 'granted' as NotificationPermission,
   stored = undefined as boolean | undefined,
   loginToken = '',
+  firebase = undefined as Firebase | undefined,
 } = {}) {
   const store = new KeyValueStore('t:', memoryBackend() as never);
   await store.open();
@@ -73,7 +87,7 @@ async function service({
   };
   const messages = new LocalFirebase(memoryBackend(), () => 'device-token');
   const push = new FirebaseNotificationService({
-    firebase: messages,
+    firebase: firebase ?? messages,
     notifications,
     store,
     tokens: new SessionTokens({
@@ -190,5 +204,30 @@ describe('push messages', () => {
     await firebaseMessagingBackgroundHandler(message('57'));
     expect(refreshed).toBe(1);
     expect(show).not.toHaveBeenCalled();
+  });
+});
+
+describe("push messages through the merchant's Firebase project", () => {
+  const native = jest.mocked(firebaseMessaging);
+
+  it("posts the device's token and routes the launch and the opened notifications", async () => {
+    const show = jest.spyOn(router, 'notificationShow').mockImplementation(() => undefined);
+    native.getToken.mockResolvedValue('fcm-device-token');
+    native.getInitialNotification.mockResolvedValue({ fcmOptions: {}, data: { page_id: '62', data: '7' } });
+    const { push, store } = await service({ firebase: new NativeFirebase(), loginToken: 'shopper' });
+
+    await push.initializeService();
+    await push.getNotification();
+    const opened = native.onNotificationOpenedApp.mock.lastCall![1];
+    opened({ fcmOptions: {}, data: { page_id: '57', data: '8812', title: 'Pen' } });
+
+    expect(posts.filter((post) => post.url === 'set-fcm').map((post) => post.params)).toEqual([
+      { fcm_token: 'fcm-device-token' },
+    ]);
+    expect(store.read('fcmToken')).toBe('fcm-device-token');
+    expect(show.mock.calls.map(([page, value, title]) => [page, value, title])).toEqual([
+      ['62', '7', ''],
+      ['57', '8812', 'Pen'],
+    ]);
   });
 });
