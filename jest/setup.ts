@@ -22,16 +22,6 @@ jest.mock('expo-video', () => {
   });
   return { useVideoPlayer: player, createVideoPlayer: player, VideoView: () => null };
 });
-// The native recogniser is absent under Jest: no recognition, the microphone not granted.
-jest.mock('expo-speech-recognition', () => ({
-  ExpoSpeechRecognitionModule: {
-    isRecognitionAvailable: () => false,
-    requestPermissionsAsync: async () => ({ granted: false, canAskAgain: true }),
-    addListener: () => ({ remove: () => undefined }),
-    start: () => undefined,
-    stop: () => undefined,
-  },
-}));
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };
