@@ -15,10 +15,15 @@ import { createDemoStore } from '../demo_store/server';
 
 runOnSystemTimers();
 
-/** The start, from the entry to the main screen: on a loaded machine well under this. */
-const startLimit = { timeout: 30000 };
-/** One step of the road: a screen or sheet opening, a request answered. */
-const stepLimit = { timeout: 10000 };
+/**
+ * The start, from the entry to the main screen: about five seconds here once Jest has compiled the
+ * app. A first run also compiles every module the start loads for the preset's platform (the whole
+ * road then took under a minute here); the limit leaves room for a machine that runs the rest of the
+ * suite beside it.
+ */
+const startLimit = { timeout: 90000 };
+/** One step of the road: a screen or sheet opening (its module compiled on a first run), a request answered. */
+const stepLimit = { timeout: 20000 };
 
 let store: FastifyInstance;
 
@@ -80,4 +85,4 @@ it(`starts on ${Platform.OS} to the main screen and takes a product into the car
   within(line).getByText('Moss');
   within(line).getByRole('button', { name: 'Remove' });
   expect(screen.getAllByTestId(/^cartLine_/)).toHaveLength(1);
-}, 60000);
+}, 180000);
