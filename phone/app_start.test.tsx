@@ -26,11 +26,16 @@ const startLimit = { timeout: 90000 };
 const stepLimit = { timeout: 20000 };
 
 let store: FastifyInstance;
+/** The device type each app start the backend received named. */
+const startingDevices: unknown[] = [];
 
 beforeAll(async () => {
   // The app's updates come from its own requests and timers, as on a device, not from inside act().
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
   store = await createDemoStore({ quiet: true });
+  store.addHook('onRequest', async (request) => {
+    if (request.url.endsWith('/app-starting')) startingDevices.push(request.headers.devicetype);
+  });
   const origin = await store.listen({ host: '127.0.0.1', port: 0 });
   // The build's addresses, as a phone build pointed at this store sets them; the storefront and
   // the other servers follow from the master file the store answers.
@@ -46,7 +51,7 @@ afterAll(async () => {
 });
 
 /** Runs the entry file and gives the app component it registers, as the native side receives it. */
-async function startEntry(): Promise<ComponentType> {
+function startEntry(): ComponentType {
   let registered: ComponentType | undefined;
   jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((key, provider) => {
     registered = provider();
@@ -59,10 +64,11 @@ async function startEntry(): Promise<ComponentType> {
 }
 
 it(`starts on ${Platform.OS} to the main screen and takes a product into the cart`, async () => {
-  const App = await startEntry();
+  const App = startEntry();
   render(<App />);
 
-  // The main screen with its bottom bar, then a card of the home page's product slider.
+  // The main screen with its bottom bar, then a card of the home page's product slider, which a
+  // screen reader names by its product.
   await screen.findByTestId('MainScreen', {}, startLimit);
   const barItems = screen.getAllByTestId(/^barItem-/);
   expect(barItems.map((item) => [item.props.accessibilityRole, item.props.accessibilityLabel])).toEqual(
@@ -85,4 +91,6 @@ it(`starts on ${Platform.OS} to the main screen and takes a product into the car
   within(line).getByText('Moss');
   within(line).getByRole('button', { name: 'Remove' });
   expect(screen.getAllByTestId(/^cartLine_/)).toHaveLength(1);
+  // The backend heard of the start once, from the platform the preset plays.
+  expect(startingDevices).toEqual([Platform.OS === 'android' ? '1' : '2']);
 }, 180000);
