@@ -1,9 +1,39 @@
-/** Two projects: the app under jest-expo, the demo store and the scripts under plain Node. */
+/**
+ * The app under jest-expo; the app's start on the phone renderer under the iOS and the Android
+ * presets; the demo store and the scripts under plain Node.
+ */
 const appIgnore =
   '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|expo|@expo|@expo-google-fonts|mobx|mobx-react-lite|@shopify/flash-list|@native-html|react-native-svg|sanitize-html|cookie|stringify-entities|character-entities-html4|character-entities-legacy|htmlparser2|domhandler|domutils|dom-serializer|domelementtype|entities))';
 // fastify's inject loads `cookie`, the HTML renderer `stringify-entities`, and the HTML parser
 // htmlparser2 with its DOM helpers; all ship only as ES modules.
 const nodeIgnore = '/node_modules/(?!cookie/)';
+
+/** The app's set-up: what both the app project and the phone start projects run under. */
+const appProject = {
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  setupFiles: ['<rootDir>/jest/setup.ts', '<rootDir>/jest/native_module_lookup.ts'],
+  setupFilesAfterEnv: [
+    '<rootDir>/jest/quiet_log.ts',
+    '<rootDir>/jest/async_waits.ts',
+    '<rootDir>/jest/app_state_per_test.ts',
+  ],
+  transformIgnorePatterns: [appIgnore, '/node_modules/react-native-reanimated/plugin/'],
+};
+
+/**
+ * The app's entry started against a demo store under one phone preset, with the native modules that
+ * preset leaves out stood in.
+ */
+const phoneStart = (platform) => ({
+  ...appProject,
+  displayName: `phone-${platform}`,
+  preset: `jest-expo/${platform}`,
+  testEnvironment: '<rootDir>/jest/phone_environment.js',
+  roots: ['<rootDir>/phone'],
+  setupFiles: [...appProject.setupFiles, '<rootDir>/jest/phone_stand_ins.ts'],
+});
 
 module.exports = {
   // The check machine runs the suite beside the browser build; a test that takes one second alone can
@@ -15,21 +45,14 @@ module.exports = {
   maxWorkers: '75%',
   projects: [
     {
+      ...appProject,
       displayName: 'app',
       preset: 'jest-expo',
       testEnvironment: '<rootDir>/jest/app_environment.js',
       roots: ['<rootDir>/src'],
-      moduleNameMapper: {
-        '^@/(.*)$': '<rootDir>/src/$1',
-      },
-      setupFiles: ['<rootDir>/jest/setup.ts', '<rootDir>/jest/native_module_lookup.ts'],
-      setupFilesAfterEnv: [
-        '<rootDir>/jest/quiet_log.ts',
-        '<rootDir>/jest/async_waits.ts',
-        '<rootDir>/jest/app_state_per_test.ts',
-      ],
-      transformIgnorePatterns: [appIgnore, '/node_modules/react-native-reanimated/plugin/'],
     },
+    phoneStart('ios'),
+    phoneStart('android'),
     {
       displayName: 'demo_store',
       testEnvironment: 'node',

@@ -11,20 +11,17 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // Session tokens and saved passwords: an empty store per test file.
 jest.mock('expo-secure-store', () => require('@/testing/memory_secure_store').memorySecureStoreModule());
-jest.mock('expo-video', () => ({
-  useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), replace: jest.fn(), release: jest.fn() }),
-  VideoView: () => null,
-}));
-// The native recogniser is absent under Jest: no recognition, the microphone not granted.
-jest.mock('expo-speech-recognition', () => ({
-  ExpoSpeechRecognitionModule: {
-    isRecognitionAvailable: () => false,
-    requestPermissionsAsync: async () => ({ granted: false, canAskAgain: true }),
+// A player made by the hook or outright (the product page's studio block makes its own).
+jest.mock('expo-video', () => {
+  const player = () => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    replace: jest.fn(),
+    release: jest.fn(),
     addListener: () => ({ remove: () => undefined }),
-    start: () => undefined,
-    stop: () => undefined,
-  },
-}));
+  });
+  return { useVideoPlayer: player, createVideoPlayer: player, VideoView: () => null };
+});
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };

@@ -1,9 +1,11 @@
 // `npm test`: install what is missing, then type check, lint, the import-direction check, Jest, the web
-// export and the browser tests, in that order, and end with one line of counts over all of them.
+// export, the native bundles with their Hermes compile and the browser tests, in that order, and end
+// with one line of counts over all of them.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { checkNativeBundles } from './native_bundles.mjs';
 import { ensureChromium, ensureInstall, ensureWebExport, root } from './setup.mjs';
 
 const bin = (name) => join(root, 'node_modules', '.bin', name);
@@ -69,6 +71,11 @@ if (!browserOnly) {
 console.log('\n== web export');
 const exported = ensureWebExport({ force: process.env.CI === 'true' });
 record('web export', exported);
+
+if (!browserOnly) {
+  console.log('\n== native bundles');
+  record('native bundles', checkNativeBundles());
+}
 
 const chromium = ensureChromium();
 if (!exported || !chromium) {

@@ -1,8 +1,15 @@
-import { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
+import { requireOptionalNativeModule } from 'expo';
+import type { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
 
 import type { SpeechToText } from './speech_to_text_types';
 
 export type { MicrophoneAnswer, SpeechToText } from './speech_to_text_types';
+
+/**
+ * The recogniser's native module, where the build carries it. Expo Go does not: there the app has no
+ * speech recognition, and voice search hides as it does in a browser without one.
+ */
+const recogniser = requireOptionalNativeModule<typeof ExpoSpeechRecognitionModule>('ExpoSpeechRecognition');
 
 /** From the recogniser's start until it ends by itself or is stopped. */
 let listening = false;
@@ -15,38 +22,33 @@ function unsubscribe(): void {
 
 /** The device's speech recogniser: partial results in the device's language, until stopped or silent. */
 export const speechToText: SpeechToText = {
-  isAvailable() {
-    try {
-      return ExpoSpeechRecognitionModule.isRecognitionAvailable();
-    } catch {
-      // A build without the native module has no recogniser.
-      return false;
-    }
-  },
+  isAvailable: () => recogniser?.isRecognitionAvailable() ?? false,
   async requestMicrophone() {
-    const answer = await ExpoSpeechRecognitionModule.requestPermissionsAsync();
+    if (recogniser === null) return 'denied';
+    const answer = await recogniser.requestPermissionsAsync();
     if (answer.granted) return 'granted';
     return answer.canAskAgain ? 'denied' : 'permanentlyDenied';
   },
   initialize: async () => speechToText.isAvailable(),
   listen(onResult) {
+    if (recogniser === null) return;
     unsubscribe();
     subscriptions = [
-      ExpoSpeechRecognitionModule.addListener('start', () => {
+      recogniser.addListener('start', () => {
         listening = true;
       }),
-      ExpoSpeechRecognitionModule.addListener('end', () => {
+      recogniser.addListener('end', () => {
         listening = false;
       }),
-      ExpoSpeechRecognitionModule.addListener('result', (event) => {
+      recogniser.addListener('result', (event) => {
         onResult(event.results[0]?.transcript ?? '', listening && !event.isFinal);
       }),
     ];
-    ExpoSpeechRecognitionModule.start({ interimResults: true });
+    recogniser.start({ interimResults: true });
   },
   stop() {
     listening = false;
-    ExpoSpeechRecognitionModule.stop();
+    recogniser?.stop();
     unsubscribe();
   },
 };

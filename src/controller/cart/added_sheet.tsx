@@ -16,6 +16,7 @@ function AddedSheet({ message }: { message: string }): ReactNode {
       <Pressable
         testID="addedSheetClose"
         accessibilityRole="button"
+        accessibilityLabel={tr('Close')}
         style={styles.close}
         onPress={() => {
           selectionClick();

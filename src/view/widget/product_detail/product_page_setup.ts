@@ -36,7 +36,8 @@ async function loadColorWays(product: Product, search: ProductSearchAndFilterCon
       shopifyFilter: nicknameFilter(product),
       onBackCall: () => {
         try {
-          search.products.replace(trimColorWays(search.products, product));
+          const trimmed = trimColorWays(search.products, product);
+          runInAction(() => search.products.replace(trimmed));
         } catch (error) {
           log(`colour ways: ${errorText(error)}`);
         }

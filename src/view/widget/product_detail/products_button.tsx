@@ -88,17 +88,19 @@ export class ProductsButton {
 const Heart = observer(function Heart({ bar, product }: { bar: ProductsButton; product: Product }) {
   const wishlist = bar.meta.wishlistController;
   const primary = theme_setting.colorPrimary.css;
+  const liked = wishlist?.isWishlisted !== false;
   return (
     <Pressable
       testID="productWishlist"
       accessibilityRole="button"
+      accessibilityLabel={tr(liked ? 'Remove from wishlist' : 'Add to wishlist')}
       style={[styles.heart, { borderColor: primary }]}
       onPress={() => {
         selectionClick();
         void wishlist?.callWishlist({ productType: product.productType });
       }}
     >
-      <Text style={{ fontSize: 30, color: primary }}>{wishlist?.isWishlisted === false ? '♡' : '♥'}</Text>
+      <Text style={{ fontSize: 30, color: primary }}>{liked ? '♥' : '♡'}</Text>
     </Pressable>
   );
 });

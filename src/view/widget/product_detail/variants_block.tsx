@@ -160,6 +160,7 @@ function VariantDropdown({
             <Pressable
               key={value}
               testID={`variantDropdownEntry-${value}`}
+              accessibilityRole="button"
               onPress={() => {
                 runInAction(() => current.set(value));
                 setOpen(false);
@@ -238,7 +239,12 @@ const SummaryBox = observer(function SummaryBox({
   const chosen = block.meta.isVariantChosen.get();
   const value = option.values[option.index];
   return (
-    <Pressable testID="variantSummary" style={styles.summary} onPress={() => block.bottomSheetView(product)}>
+    <Pressable
+      testID="variantSummary"
+      accessibilityRole="button"
+      style={styles.summary}
+      onPress={() => block.bottomSheetView(product)}
+    >
       <Text numberOfLines={1} style={styles.summaryTitle}>
         {chosen ? textLabel(value ?? '', sections) : choicePrompt(option)}
       </Text>
@@ -347,6 +353,8 @@ export class VariantsBlock {
         <ScrollView testID="variantSheet" style={styles.sheet}>
           <Pressable
             testID="variantSheetClose"
+            accessibilityRole="button"
+            accessibilityLabel={tr('Close')}
             style={styles.close}
             onPress={() => {
               selectionClick();
