@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { IncomingHttpHeaders } from 'node:http';
 
 import { MultipartBody, registerBodyParsers, type UploadedFile } from './body_parsers';
+import { fromThisMachine } from './own_origins';
 import { fillJsonPlaceholders, requestOrigin } from './placeholders';
 import type { DemoState } from './state';
 
@@ -55,11 +56,6 @@ export const backendPrefix = '/tolvani/mobileapi/v1/';
 
 /** The read-backs of what devices sent (their visits, errors, push tokens): for this machine only. */
 export const machineOnlyOperations = new Set(['demo/received-reports', 'demo/fcm-tokens', 'demo/app-starts']);
-
-const loopback = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
-
-/** Whether the request comes from this machine. */
-export const fromThisMachine = (request: FastifyRequest) => loopback.has(request.socket.remoteAddress ?? '');
 
 /**
  * A check made before a request's body is read: the envelope to answer at once (a report too large or
