@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { backendPrefix } from '../backend';
 import { createDemoStore } from '../server';
+import { rowsRead } from '../rows_read';
 import { customerSessionHeaders } from '../signed_in_requests';
 
 // The notes operations as the signed-in customer sends them.
@@ -10,9 +11,9 @@ let ada: Record<string, string>;
 
 type Answer = { success: boolean; message: string; data: Record<string, unknown> | null };
 
-const post = async (operation: string, payload: object) =>
+const post = async (operation: string, payload: object, headers = ada) =>
   (
-    await app.inject({ method: 'POST', url: `${backendPrefix}${operation}`, payload, headers: ada })
+    await app.inject({ method: 'POST', url: `${backendPrefix}${operation}`, payload, headers })
   ).json() as Answer;
 
 beforeAll(async () => {
@@ -69,4 +70,25 @@ describe('a note’s reminder date', () => {
     const changed = await post('plugin/update-notes', { id: note._id, title: 'Broad nib', isReminder: true });
     expect(changed.data).toMatchObject({ title: 'Broad nib', reminder_date: '2026-04-01 08:00:00.000Z' });
   });
+});
+
+describe('the notes list', () => {
+  it('reads the same rows for a page of 5,000 notes as of 5, and answers the newest first', async () => {
+    const cost = async (email: string, password: string, count: number) => {
+      const headers = await customerSessionHeaders(app, email, password);
+      for (let index = 1; index <= count; index++)
+        await post('plugin/add-notes', { title: `Note ${index}` }, headers);
+      let titles: unknown[] = [];
+      const rows = await rowsRead(async () => {
+        const notes = (await post('plugin/get-all-notes', { page: 1, sizePerPage: 3 }, headers)).data!.data;
+        titles = (notes as { title: string }[]).map((note) => note.title);
+      });
+      return { rows, titles };
+    };
+    const few = await cost('otto@quillmere.test', 'ledger33', 5);
+    const many = await cost('sable@quillmere.test', 'quire77', 5000);
+    expect(few.titles).toEqual(['Note 5', 'Note 4', 'Note 3']);
+    expect(many.titles).toEqual(['Note 5000', 'Note 4999', 'Note 4998']);
+    expect(many.rows).toBe(few.rows);
+  }, 60_000);
 });

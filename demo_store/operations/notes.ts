@@ -68,12 +68,11 @@ export const notesOperations: OperationTable = {
     if (customer === undefined) return signInFirst();
     const page = positive(request.body.page, 1, Number.MAX_SAFE_INTEGER);
     const size = positive(request.body.sizePerPage, 10, 100);
-    // Newest first: records keep the order they were made in.
+    // Newest first, one page read: records keep the order they were made in.
     const notes = request.state.database
-      .byOwner(noteKind, customer)
-      .map(({ doc }) => doc as Note)
-      .reverse();
-    return succeed({ data: notes.slice((page - 1) * size, page * size) });
+      .pageByOwner(noteKind, customer, Math.min((page - 1) * size, Number.MAX_SAFE_INTEGER), size)
+      .map(({ doc }) => doc as Note);
+    return succeed({ data: notes });
   },
   'plugin/get-signle-notes': (request) => {
     const customer = customerOf(request);
