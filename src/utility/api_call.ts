@@ -210,7 +210,7 @@ export class Api {
     });
   }
 
-  /** One attempt; "Try Again" starts another with every option of this one. */
+  /** One attempt; "Try Again" starts another with every option of this one, and sends it in any case. */
   private async attempt<T>(options: ApiCallOptions<T>, form: FormPart[] | undefined): Promise<ApiOutcome<T>> {
     const settings = withDefaults(options);
     const again = { ...options, unansweredAhead: false };
