@@ -15,7 +15,9 @@ const backendVariables = ['EXPO_PUBLIC_FILE_HOST_URL', 'EXPO_PUBLIC_BACKEND_URL'
 
 /**
  * The secrets whose defaults in `src/config/build_settings.ts` are public demo values: every demo
- * bundle carries them in plain text, so a build for a real backend must set its own.
+ * bundle carries them in plain text, so a build for a real backend must set its own. The request
+ * proof's parts ship in every bundle as well: they are no secret, only what marks a request as
+ * coming from a build of this app for that backend.
  */
 const secretVariables = [
   'EXPO_PUBLIC_REQUEST_PROOF_PREFIX',

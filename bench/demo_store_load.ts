@@ -1,7 +1,9 @@
 // The demo store under load: 50 clients on loopback for 60 s (`--seconds N`, `--clients N`), each
-// going round the kinds of request a shopper makes. Prints, per kind, the requests per second of
-// the first ten seconds and of the last ten, and the heap before, at the end of the load and after
-// it, then one JSON line with the figures. It measures; it asserts nothing.
+// going round the kinds of request a shopper makes, two of them lists that grow as the load runs (a
+// review posted and the review panel read; a note added and the notes of the one customer listed,
+// each such step a write and a read). Prints, per kind, the requests per second of the first ten
+// seconds and of the last ten, and the heap before, at the end of the load and after it, then one
+// JSON line with the figures. It measures; it asserts nothing.
 import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -9,6 +11,7 @@ import path from 'node:path';
 
 import { backendPrefix } from '../demo_store/backend';
 import { createDemoStore } from '../demo_store/server';
+import { customerSessionHeaders } from '../demo_store/signed_in_requests';
 import { publicTokenHeader } from '../demo_store/storefront/storefront_requests';
 
 function option(name: string, fallback: number): number {
@@ -46,6 +49,11 @@ async function main(): Promise<void> {
       body: JSON.stringify(body),
     }).then((reply) => reply.json() as Promise<{ data: { token?: string } }>);
 
+  const judgeMe = '/demo/judgeme/api/v1/';
+  const reviewed = { shop_domain: 's', email: 'ada@quillmere.test', rating: 5, title: 'Again', body: 'Fine' };
+  // Every client keeps notes as the same customer, so that one list grows.
+  const noteTaker = await customerSessionHeaders(app, 'ada@quillmere.test', 'inkwell42');
+
   const line = '{ merchandiseId: "gid://shopify/ProductVariant/101", quantity: 1 }';
   const kinds: Record<
     string,
@@ -76,6 +84,20 @@ async function main(): Promise<void> {
       if (answer.data.token) client.session = { authorization: `Bearer ${answer.data.token}` };
     },
     'get-cart': (client) => backend('get-cart', {}, client.session),
+    'review panel': async () => {
+      await fetch(`${base}${judgeMe}reviews`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(reviewed),
+      }).then((reply) => reply.text());
+      await fetch(`${base}${judgeMe}widgets/product_review?api_token=k&shop_domain=s&per_page=5`).then(
+        (reply) => reply.text(),
+      );
+    },
+    notes: async () => {
+      await backend('plugin/add-notes', { title: 'Refill', discription: 'Blue-black ink' }, noteTaker);
+      await backend('plugin/get-all-notes', { page: 1, sizePerPage: 10 }, noteTaker);
+    },
   };
   const names = Object.keys(kinds);
   const done: Record<string, number[]> = Object.fromEntries(names.map((name) => [name, []]));

@@ -61,6 +61,9 @@ export class DemoDatabase {
       byOwner: db.prepare<[string, string], { id: string; doc: string }>(
         'SELECT id, doc FROM records WHERE kind = ? AND owner = ? ORDER BY rowid',
       ),
+      pageByOwner: db.prepare<[string, string, number, number], { id: string; doc: string }>(
+        'SELECT id, doc FROM records WHERE kind = ? AND owner = ? ORDER BY rowid DESC LIMIT ? OFFSET ?',
+      ),
       byLookup: db.prepare<[string, string], { id: string; doc: string }>(
         'SELECT id, doc FROM records WHERE kind = ? AND lookup = ?',
       ),
@@ -91,6 +94,14 @@ export class DemoDatabase {
 
   byOwner(kind: string, owner: string): StoredRecord[] {
     return this.statements.byOwner.all(kind, owner).map(parsed);
+  }
+
+  /**
+   * `limit` of the owner's records from `offset`, newest first: read through the owner index, so a
+   * page costs the same however many records the owner has.
+   */
+  pageByOwner(kind: string, owner: string, offset: number, limit: number): StoredRecord[] {
+    return this.statements.pageByOwner.all(kind, owner, limit, offset).map(parsed);
   }
 
   byLookup(kind: string, lookup: string): StoredRecord[] {

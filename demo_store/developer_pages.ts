@@ -1,16 +1,17 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { fromThisMachine } from './backend';
 import { registerBodyParsers } from './body_parsers';
 import { escapeMarkup } from './markup';
 import { currentCodes } from './operations/one_time_codes';
+import { fromThisMachine } from './own_origins';
 import { issueIdentity } from './operations/social_identities';
 import type { DemoState } from './state';
 
 /**
- * Pages for the developer at this machine, refused to any other: the one-time codes the mobile
- * login has sent ("/demo/one-time-codes") and the social sign-in stand-in's page, which issues an
- * identity token for an e-mail ("/demo/social-sign-in").
+ * Pages for the developer at this machine, refused to any other machine and to the pages of other
+ * origins open in a browser here: the one-time codes the mobile login has sent
+ * ("/demo/one-time-codes") and the social sign-in stand-in's page, which issues an identity token for
+ * an e-mail ("/demo/social-sign-in").
  */
 
 const style =

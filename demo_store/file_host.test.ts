@@ -149,23 +149,6 @@ describe('demo services', () => {
     expect(response.body).toContain(label);
     expect(response.body).toContain(`width="${width}"`);
   });
-
-  it('answers cross-origin preflights for the Expo dev server', async () => {
-    const response = await app.inject({
-      method: 'OPTIONS',
-      url: '/api/2023-07/graphql.json',
-      headers: {
-        origin: 'http://localhost:8081',
-        'access-control-request-headers': 'content-type,x-shopify-storefront-access-token',
-      },
-    });
-    expect(response.statusCode).toBe(204);
-    expect(response.headers).toMatchObject({
-      'access-control-allow-origin': 'http://localhost:8081',
-      'access-control-allow-headers': 'content-type,x-shopify-storefront-access-token',
-    });
-    expect(response.headers['access-control-allow-methods']).toContain('POST');
-  });
 });
 
 describe('timed placeholders of the layout file', () => {

@@ -17,7 +17,7 @@ export function setPublicOrigin(server: Server, origin: string): void {
 }
 
 /** The address the server listens on, as an origin: a loopback one by name, every address by the LAN's. */
-function listeningOrigin(server: Server): string | undefined {
+export function listeningOrigin(server: Server): string | undefined {
   const address = server.address() as AddressInfo | string | null;
   if (address === null || typeof address === 'string') return undefined;
   const loopback = ['127.0.0.1', '::1'].includes(address.address);

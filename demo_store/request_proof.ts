@@ -5,8 +5,11 @@ import { demoRequestProofParts } from '../src/config/request_proof_parts';
 /**
  * The proof the app's sign-in, sign-up and preview requests carry as "password": the MD5 digest of
  * the build's two fixed parts around the first 8 digits of the clock in milliseconds. The backend
- * holds the same two parts (read from the app's build variables); a proof is good
- * in its own 100-second window and the one after, so a request sent at a window's end still passes.
+ * holds the same two parts (read from the app's build variables); a proof is good in its own
+ * 100-second window and the one after, so a request sent at a window's end still passes.
+ *
+ * It is a check that a request comes from a build of this app, not a secret: the parts ship in every
+ * app bundle, so any client can make a valid proof. A sign-in rests on the storefront customer token.
  */
 
 /** The parts the app was built with: the same variables (read by name, not inlined), else the demo values. */

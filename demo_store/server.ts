@@ -25,7 +25,7 @@ import { registerSmartSearch } from './smart_search';
 import { registerPluginPages } from './plugin_pages';
 import { setPublicOrigin } from './placeholders';
 import { operations as backendOperations } from './operations';
-import { refusedReport } from './operations/activity';
+import { refusedReport, reportBodyLimits } from './operations/activity';
 import { registerRequestLog } from './request_log';
 import { registerReviewServices } from './review_services';
 import { createState } from './state';
@@ -123,7 +123,7 @@ export async function createDemoStore(options: DemoStoreOptions = {}): Promise<F
     app,
     state,
     servedOperations({ ...backendOperations, ...options.operations }, switches),
-    refusedReport,
+    { earlyRefusal: refusedReport, bodyLimits: reportBodyLimits },
   );
   registerStorefront(app, state);
   registerStorePages(app, state.fixtures.storefront.shop.name);

@@ -50,9 +50,18 @@ export async function customerSessionHeaders(
   return { authorization: `Bearer ${token}` };
 }
 
-/** Asks the mobile login to send a code to the number and reads it where the developer would. */
+/** How many codes `sentCode` has asked for: each from a phone of its own. */
+let phonesAsking = 0;
+
+/**
+ * Asks the mobile login to send a code to the number and reads it where the developer would. Each
+ * code is asked for from an address of its own, as each shopper asks from their phone, so the sends
+ * of a test's many shoppers do not count against one client's share.
+ */
 export async function sentCode(app: FastifyInstance, country: string, number: string): Promise<string> {
+  phonesAsking += 1;
   await app.inject({
+    remoteAddress: `198.51.100.${(phonesAsking % 254) + 1}`,
     method: 'POST',
     url: `${backendPrefix}plugin/mobile-login`,
     payload: {

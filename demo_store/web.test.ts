@@ -1,5 +1,6 @@
+import { spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
@@ -165,5 +166,37 @@ describe('web export on the wire', () => {
     expect(first.headers.etag).toEqual(expect.any(String));
     expect([again.statusCode, again.body]).toEqual([304, '']);
     expect([stale.statusCode, stale.body]).toEqual([200, indexHtml]);
+  });
+});
+
+describe('the copies the export packs ahead', () => {
+  const exportDir = mkdtempSync(path.join(tmpdir(), 'demo-export-'));
+  const scriptUrl = '/_expo/static/js/web/cart-5c1e9a.js';
+  const script = `var lines = [${'"a line of the cart", '.repeat(300)}];`;
+
+  beforeAll(() => {
+    mkdirSync(path.join(exportDir, '_expo', 'static', 'js', 'web'), { recursive: true });
+    writeFileSync(path.join(exportDir, scriptUrl), script);
+    const packed = spawnSync('node', ['scripts/precompress.mjs', path.join(exportDir, '_expo', 'static')], {
+      cwd: path.join(__dirname, '..'),
+      encoding: 'utf8',
+    });
+    expect(packed.status).toBe(0);
+  });
+
+  afterAll(() => rmSync(exportDir, { recursive: true, force: true }));
+
+  it.each([
+    ['brotli', 'br', 'br', brotliDecompressSync],
+    ['gzip alone', 'gzip, deflate', 'gz', gunzipSync],
+  ])('are sent as they stand to a client that takes %s', async (_case, accepted, extension, decode) => {
+    const copy = readFileSync(path.join(exportDir, `${scriptUrl}.${extension}`));
+    expect(decode(copy).toString('utf8')).toBe(script);
+    const app = await createDemoStore({ quiet: true, webDir: exportDir });
+    const response = await app.inject({ url: scriptUrl, headers: { 'accept-encoding': accepted } });
+    await app.close();
+    expect(response.headers['content-encoding']).toBe(accepted === 'br' ? 'br' : 'gzip');
+    expect(response.headers.vary).toMatch(/accept-encoding/i);
+    expect(Buffer.compare(response.rawPayload, copy)).toBe(0);
   });
 });

@@ -34,8 +34,8 @@ export async function registerWeb(app: FastifyInstance, webDir: string): Promise
     decorateReply: false,
     maxAge: oneYear,
     immutable: true,
-    // The export writes a densely packed brotli copy beside each script; a browser that takes brotli
-    // gets that copy, any other the file compressed as it goes out.
+    // The export writes densely packed brotli and gzip copies beside each script; a client gets the
+    // copy of the encoding it takes (brotli first), one that takes neither the file as it is.
     preCompressed: true,
   });
   // Either way the answer depends on what the browser takes, which a cache in between must know.

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { Readable } from 'node:stream';
 
 import type { Envelope } from '../backend';
 import { DemoDatabase } from '../database';
@@ -10,9 +11,11 @@ import {
   keptReports,
   largestReportBody,
   longestError,
+  refusedReport,
   reportsPerWindow,
   reportWindow,
 } from './activity';
+import { issueSessionToken } from './shopper';
 
 let app: FastifyInstance;
 
@@ -59,6 +62,28 @@ describe('activity and error log operations', () => {
     },
   );
 
+  it.each<[string, number, number, boolean]>([
+    ['errorLog', largestReportBody + 1, 413, false],
+    ['save-activity', largestReportBody + 1, 413, false],
+    ['errorLog', largestReportBody - 100, 200, true],
+  ])(
+    '%s counts a body without a length as it is read: %d bytes answer %d',
+    async (operation, size, status, success) => {
+      // Sent in pieces, as a chunked body is: no content-length tells its size ahead.
+      const json = JSON.stringify({ msg: 'x'.repeat(size - 11), activity: [] });
+      const pieces = Array.from({ length: Math.ceil(json.length / 4096) }, (_, index) =>
+        json.slice(index * 4096, (index + 1) * 4096),
+      );
+      const response = await app.inject({
+        method: 'POST',
+        url: `/tolvani/mobileapi/v1/${operation}`,
+        headers: { 'content-type': 'application/json' },
+        payload: Readable.from(pieces),
+      });
+      expect([response.statusCode, response.json().success]).toEqual([status, success]);
+    },
+  );
+
   it.each([
     ['save-activity', { activity: 'visits' }],
     ['errorLog', { msg: 5 }],
@@ -96,11 +121,16 @@ describe('the limits on reports', () => {
   let now = Date.parse('2026-03-01T12:00:00Z');
   const state = createState(loadFixtures(defaultFixturesDir), new DemoDatabase(null), () => now);
   afterAll(() => state.database.close());
-  const send = (operation: string, body: Record<string, unknown>, remoteAddress = '192.0.2.1') =>
+  const send = (
+    operation: string,
+    body: Record<string, unknown>,
+    remoteAddress = '192.0.2.1',
+    headers: Record<string, string> = {},
+  ) =>
     activityOperations[operation]!({
       operation,
       method: 'POST',
-      headers: {},
+      headers,
       query: {},
       body,
       files: [],
@@ -134,5 +164,22 @@ describe('the limits on reports', () => {
       'from elsewhere',
       'a new window',
     ]);
+  });
+
+  it('count a session’s reports against its own share from any address, and its address’s too', () => {
+    const session = { authorization: `Bearer ${issueSessionToken(state, null)}` };
+    const visits = (count: number) => ({ activity: Array.from({ length: count }, () => ({ page_id: 2 })) });
+    expect(send('save-activity', visits(reportsPerWindow), '192.0.2.20', session).success).toBe(true);
+    // Another address does not renew the session's share, nor the session's report the other's.
+    expect(send('errorLog', { msg: 'moved on' }, '192.0.2.21', session)).toMatchObject({ success: false });
+    expect(
+      refusedReport({ operation: 'errorLog', headers: session, remoteAddress: '192.0.2.22', state }),
+    ).toEqual({
+      status: 200,
+      envelope: { success: false, message: 'Too many reports; try again later', data: null },
+    });
+    expect(send('errorLog', { msg: 'no session' }, '192.0.2.21').success).toBe(true);
+    // The address it used is spent for every client there, session or none.
+    expect(send('errorLog', { msg: 'same address' }, '192.0.2.20').success).toBe(false);
   });
 });

@@ -37,11 +37,29 @@ function keep(request: OperationRequest, note: Note): void {
   request.state.database.put(noteKind, note._id, note, { owner: note.user_id });
 }
 
+/** A reminder moment as the app writes it: "yyyy-MM-dd HH:mm:ss.SSSZ" (or with "T"), of a real day and time. */
+const reminderMoment =
+  /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,3})?)?(?:Z|[+-]\d{2}:\d{2})?$/;
+
+function isReminderMoment(text: string): boolean {
+  const [, year, month, day, hours, minutes, seconds = '0'] = reminderMoment.exec(text) ?? [];
+  if (year === undefined) return false;
+  const date = new Date(Date.UTC(+year, +month - 1, +day));
+  const realDay =
+    date.getUTCFullYear() === +year && date.getUTCMonth() === +month - 1 && date.getUTCDate() === +day;
+  return realDay && +hours < 24 && +minutes < 60 && +seconds < 60;
+}
+
+/** A reminder date the request gives that is no moment: one other than absent, empty or a real moment. */
+const unreadableReminder = (value: unknown) =>
+  value !== undefined && value !== '' && !(typeof value === 'string' && isReminderMoment(value));
+
 const positive = (value: unknown, fallback: number, most: number) =>
   typeof value === 'number' && Number.isInteger(value) && value >= 1 ? Math.min(value, most) : fallback;
 
 const signInFirst = () => fail('Please sign in to keep notes.');
 const notFound = () => fail('The note was not found.');
+const notADate = () => fail('The reminder date must be a date and time, written yyyy-MM-dd HH:mm:ss.');
 
 /** The reminder notes of the signed-in customer, kept in the demo store's database. */
 export const notesOperations: OperationTable = {
@@ -50,12 +68,11 @@ export const notesOperations: OperationTable = {
     if (customer === undefined) return signInFirst();
     const page = positive(request.body.page, 1, Number.MAX_SAFE_INTEGER);
     const size = positive(request.body.sizePerPage, 10, 100);
-    // Newest first: records keep the order they were made in.
+    // Newest first, one page read: records keep the order they were made in.
     const notes = request.state.database
-      .byOwner(noteKind, customer)
-      .map(({ doc }) => doc as Note)
-      .reverse();
-    return succeed({ data: notes.slice((page - 1) * size, page * size) });
+      .pageByOwner(noteKind, customer, Math.min((page - 1) * size, Number.MAX_SAFE_INTEGER), size)
+      .map(({ doc }) => doc as Note);
+    return succeed({ data: notes });
   },
   'plugin/get-signle-notes': (request) => {
     const customer = customerOf(request);
@@ -65,6 +82,7 @@ export const notesOperations: OperationTable = {
   'plugin/add-notes': (request) => {
     const customer = customerOf(request);
     if (customer === undefined) return signInFirst();
+    if (unreadableReminder(request.body.reminder_date)) return notADate();
     const now = new Date(request.state.clock()).toISOString();
     const id = `note-${request.state.database.next('note', 1)}`;
     const note: Note = {
@@ -89,6 +107,7 @@ export const notesOperations: OperationTable = {
     const note = ownNote(request, customer);
     if (note === undefined) return notFound();
     const { body } = request;
+    if (unreadableReminder(body.reminder_date)) return notADate();
     if (typeof body.title === 'string') note.title = body.title;
     if (typeof body.discription === 'string') note.discription = body.discription;
     if (typeof body.reminder_date === 'string') note.reminder_date = body.reminder_date;

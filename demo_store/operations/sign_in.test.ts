@@ -9,7 +9,7 @@ import { socialIdentity } from '../signed_in_requests';
 import { createState, type DemoState } from '../state';
 import { keptFor, storefrontMemory } from '../storefront/storefront_memory';
 import { operations } from '.';
-import { codeLifetime, demoOtp } from './one_time_codes';
+import { codeLifetime, demoOtp, mostTries, sendsPerWindow, sendWindow } from './one_time_codes';
 import { shopperKey } from './shopper';
 import { identityLifetime, issueIdentity } from './social_identities';
 
@@ -27,7 +27,12 @@ beforeEach(() => {
 });
 afterEach(() => state.database.close());
 
-const call = (operation: string, body: Record<string, unknown>, headers: Record<string, string> = {}) =>
+const call = (
+  operation: string,
+  body: Record<string, unknown>,
+  headers: Record<string, string> = {},
+  remoteAddress = '127.0.0.1',
+) =>
   state.database.transaction(
     () =>
       operations[operation]!({
@@ -37,7 +42,7 @@ const call = (operation: string, body: Record<string, unknown>, headers: Record<
         query: {},
         body,
         files: [],
-        remoteAddress: '127.0.0.1',
+        remoteAddress,
         state,
       }) as Envelope,
   );
@@ -107,20 +112,19 @@ describe('"AfterSignIn"', () => {
 });
 
 describe('the mobile login’s one-time codes', () => {
-  const ask = (number: string, extra: Record<string, unknown> = {}) =>
-    call('plugin/mobile-login', {
-      phone_number: number,
-      phone_country: '1',
-      password: requestProof(now),
-      is_login: 1,
-      ...extra,
-    });
+  const ask = (number: string, extra: Record<string, unknown> = {}, client = '127.0.0.1') =>
+    call(
+      'plugin/mobile-login',
+      { phone_number: number, phone_country: '1', password: requestProof(now), is_login: 1, ...extra },
+      {},
+      client,
+    );
   /** The code the console shows for the number's last request. */
   const shownCode = () => /: (\d{6}) /.exec(said.at(-1) ?? '')?.[1] ?? '';
 
   it('sends a random code to the console, without the whole number, and takes it once', () => {
     const codes = new Set<string>();
-    for (let round = 0; round < 4; round++) {
+    for (let round = 0; round < sendsPerWindow; round++) {
       ask('5555550101');
       codes.add(shownCode());
     }
@@ -145,6 +149,73 @@ describe('the mobile login’s one-time codes', () => {
     if (given() === 'late') now += codeLifetime;
     const otp = given() === 'right' || given() === 'late' ? code : given();
     expect(ask('5555550101', { otp }).success).toBe(taken);
+  });
+
+  it('counts a number’s tries across the codes sent to it, until its window ends', () => {
+    const wrong = (code: string) => (code === '000000' ? '111111' : '000000');
+    ask('5555550177');
+    for (let tries = 0; tries < mostTries - 2; tries++) ask('5555550177', { otp: wrong(shownCode()) });
+    ask('5555550177');
+    const resent = shownCode();
+    expect(ask('5555550177', { otp: wrong(resent) }).success).toBe(false);
+    expect(ask('5555550177', { otp: wrong(resent) }).success).toBe(false);
+    // The fifth wrong try of the window ends the code the re-send gave.
+    expect(ask('5555550177', { otp: resent }).success).toBe(false);
+    now += sendWindow;
+    ask('5555550177');
+    expect(ask('5555550177', { otp: shownCode() }).data).toMatchObject({ required_password: 2 });
+  });
+
+  /** Asks for codes as `reach` does until a limit holds, then the answer of one more send. */
+  const pastLimit = (number: string, reach: (number: string) => void) => {
+    reach(number);
+    return ask(number);
+  };
+  const limits: [string, (number: string) => void][] = [
+    ['its number’s sends', (number) => Array.from({ length: sendsPerWindow }, () => ask(number))],
+    [
+      'its client’s sends',
+      (_number) => ['5555550140', '5555550141', '5555550142'].forEach((other) => ask(other)),
+    ],
+    [
+      'its number’s tries',
+      (number) => {
+        ask(number);
+        for (let tries = 0; tries < mostTries; tries++) ask(number, { otp: 'wrong' });
+      },
+    ],
+  ];
+
+  it.each(limits)(
+    'refuses a send past %s, saying the wait, the same for a known and an unknown number',
+    (_case, reach) => {
+      const known = pastLimit('5555550101', reach);
+      state.database.close();
+      state = storeOn(false);
+      const unknown = pastLimit('5555550177', reach);
+      expect(known).toEqual(unknown);
+      expect(known).toEqual({
+        success: false,
+        message: 'Too many codes were asked for. Please try again in 10 minutes.',
+        data: null,
+      });
+    },
+  );
+
+  it('says the wait that is left, and sends again once the window ends', () => {
+    Array.from({ length: sendsPerWindow }, () => ask('5555550177'));
+    now += sendWindow - 60_000 - 1;
+    expect(ask('5555550177').message).toBe('Too many codes were asked for. Please try again in 2 minutes.');
+    now += 1;
+    expect(ask('5555550177').message).toBe('Too many codes were asked for. Please try again in 1 minute.');
+    now += 60_000;
+    expect(ask('5555550177')).toMatchObject({ success: true, message: 'OTP sent successfully' });
+  });
+
+  it('counts sends per client: another client sends on', () => {
+    ['5555550140', '5555550141', '5555550142'].forEach((number) => ask(number));
+    expect(ask('5555550143').success).toBe(false);
+    expect(ask('5555550143', {}, '192.0.2.7')).toMatchObject({ success: true });
   });
 
   it('keeps the fixed code for the documented demo number only, with the test switches on', () => {

@@ -1,4 +1,4 @@
-import { fail, succeed, type OperationTable } from '../backend';
+import { type Envelope, fail, succeed, type OperationTable } from '../backend';
 import { isRequestProof } from '../request_proof';
 import type { DemoState } from '../state';
 import type { CustomerNode } from '../storefront/customer_nodes';
@@ -109,6 +109,14 @@ function signUpAccepted(state: DemoState, body: Record<string, unknown>) {
   return { required_password: 0, platform_password: handedOut, ...(customer && { email: customer.email }) };
 }
 
+/** The answer past a limit of one-time codes: the same for every number, with the wait in minutes. */
+function tooManyCodes(wait: number): Envelope {
+  const minutes = Math.max(1, Math.ceil(wait / 60_000));
+  return fail(
+    `Too many codes were asked for. Please try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`,
+  );
+}
+
 /** The platform backend's sign-in services: after sign-in and sign-up, mobile and social login. */
 export const signInOperations: OperationTable = {
   // The backend's session of a signed-in customer: the token the app sends from now on. It is given
@@ -127,7 +135,7 @@ export const signInOperations: OperationTable = {
     if (!isRequestProof(body.password, state.clock())) return unproven();
     return succeed({}, 'Signed up');
   },
-  'plugin/mobile-login': ({ body, state }) => {
+  'plugin/mobile-login': ({ body, remoteAddress, state }) => {
     if (text(body.phone_number) === '') return fail('Please enter mobile number');
     if (!isRequestProof(body.password, state.clock())) return unproven();
     if (body.is_login === 0 || body.is_login === '0') {
@@ -135,8 +143,8 @@ export const signInOperations: OperationTable = {
       return accepted === undefined ? fail('Please verify your mobile number first') : succeed(accepted);
     }
     if (body.otp === undefined) {
-      sendCode(state, phoneOf(body));
-      return succeed({}, 'OTP sent successfully');
+      const wait = sendCode(state, phoneOf(body), remoteAddress);
+      return wait === undefined ? succeed({}, 'OTP sent successfully') : tooManyCodes(wait);
     }
     if (!acceptCode(state, phoneOf(body), body.otp)) return fail('Invalid OTP');
     return succeed(codeAccepted(state, body), 'OTP verified');

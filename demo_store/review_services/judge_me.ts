@@ -2,7 +2,14 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DemoDatabase } from '../database';
 
-import { escapeHtml, originOf, pageNumber, ReviewList, type DemoReview } from './review_fixture';
+import {
+  escapeHtml,
+  originOf,
+  pageNumber,
+  ReviewList,
+  type DemoReview,
+  type ReviewTally,
+} from './review_fixture';
 
 /** Where the demo build's Judge.me host points. */
 export const judgeMePrefix = '/demo/judgeme/';
@@ -31,14 +38,13 @@ function reviewMarkup(review: DemoReview, { allShop }: { allShop: boolean }): st
 }
 
 /** The summary figures and the histogram of five rows, 5 stars first. */
-function summary(reviews: readonly DemoReview[]) {
-  const average =
-    reviews.length === 0 ? 0 : reviews.reduce((sum, review) => sum + review.rating, 0) / reviews.length;
+function summary({ count, sum, stars }: ReviewTally) {
+  const average = count === 0 ? 0 : sum / count;
   const rows = [5, 4, 3, 2, 1]
-    .map((stars) => {
-      const frequency = reviews.filter((review) => review.rating === stars).length;
-      const percentage = reviews.length === 0 ? 0 : Math.round((frequency * 100) / reviews.length);
-      return `<div class="jdgm-histogram__row" data-rating="${stars}" data-frequency="${frequency}" data-percentage="${percentage}"></div>`;
+    .map((rating) => {
+      const frequency = stars[rating - 1];
+      const percentage = count === 0 ? 0 : Math.round((frequency * 100) / count);
+      return `<div class="jdgm-histogram__row" data-rating="${rating}" data-frequency="${frequency}" data-percentage="${percentage}"></div>`;
     })
     .join('');
   return {
@@ -58,12 +64,12 @@ export function registerJudgeMe(app: FastifyInstance, database: DemoDatabase): v
 
   app.get<{ Querystring: Query }>(`${judgeMePrefix}api/v1/widgets/product_review`, async (request, reply) => {
     if ((request.query.api_token ?? '') === '') return reply.code(401).send(refused);
-    const reviews = list.all(originOf(request));
+    const tally = list.tally(originOf(request));
     const size = pageNumber(request.query.per_page, 5);
     const shown = list.page(originOf(request), pageNumber(request.query.page), size);
-    const { average, histogram } = summary(reviews);
+    const { average, histogram } = summary(tally);
     const widget =
-      `<div class="jdgm-rev-widg" data-average-rating="${average}" data-number-of-reviews="${reviews.length}">` +
+      `<div class="jdgm-rev-widg" data-average-rating="${average}" data-number-of-reviews="${tally.count}">` +
       `<div class="jdgm-rev-widg__header">${histogram}</div>` +
       `<div class="jdgm-rev-widg__reviews">${shown.map((review) => reviewMarkup(review, { allShop: false })).join('')}</div>` +
       '</div>';
@@ -74,12 +80,12 @@ export function registerJudgeMe(app: FastifyInstance, database: DemoDatabase): v
     `${judgeMePrefix}api/v1/widgets/all_reviews_page`,
     async (request, reply) => {
       if ((request.query.api_token ?? '') === '') return reply.code(401).send(refused);
-      const reviews = list.all(originOf(request));
+      const tally = list.tally(originOf(request));
       const shown = list.page(originOf(request), pageNumber(request.query.page), 5);
-      const { average, histogram } = summary(reviews);
+      const { average, histogram } = summary(tally);
       return {
         all_reviews_header:
-          `<div class="jdgm-all-reviews__header" data-average-rating="${average}" data-number-of-shop-reviews="${reviews.length}">` +
+          `<div class="jdgm-all-reviews__header" data-average-rating="${average}" data-number-of-shop-reviews="${tally.count}">` +
           `${histogram}</div>`,
         all_reviews: shown.map((review) => reviewMarkup(review, { allShop: true })).join(''),
       };

@@ -60,16 +60,52 @@ export interface ReviewStore {
 }
 
 const reviewKind = 'review';
+/** The tally of a service's written reviews, kept beside them. */
+const tallyKind = 'review-tally';
 
-/** A stand-in's list: the fixture, with each accepted write in front (kept when the list has a store). */
+/** What a list's summary needs: how many reviews, their ratings' sum, how many of each whole star, the top id. */
+export interface ReviewTally {
+  count: number;
+  sum: number;
+  /** Reviews of 1 to 5 stars, at 0 to 4. */
+  stars: number[];
+  highestId: number;
+}
+
+function tallyOf(reviews: readonly DemoReview[]): ReviewTally {
+  return reviews.reduce(counted, { count: 0, sum: 0, stars: [0, 0, 0, 0, 0], highestId: 0 });
+}
+
+function counted(tally: ReviewTally, review: DemoReview): ReviewTally {
+  const stars = [...tally.stars];
+  if (Number.isInteger(review.rating) && review.rating >= 1 && review.rating <= 5)
+    stars[review.rating - 1] += 1;
+  return {
+    count: tally.count + 1,
+    sum: tally.sum + review.rating,
+    stars,
+    highestId: Math.max(tally.highestId, review.id),
+  };
+}
+
+/**
+ * A stand-in's list: the fixture, with each accepted write in front (kept when the list has a store).
+ * A page and the tally cost the same however many reviews were written: the written ones are read a
+ * page at a time, and their tally is kept up to date beside them.
+ */
 export class ReviewList {
   private fixture: DemoReview[] | undefined;
+  private fixtureTally: ReviewTally | undefined;
   private readonly added: DemoReview[] = [];
 
   constructor(
     private readonly count?: number,
     private readonly store?: ReviewStore,
   ) {}
+
+  private fixtureOf(origin: string): DemoReview[] {
+    return (this.fixture ??= fixtureReviews(origin, this.count));
+  }
 
   private written(): DemoReview[] {
     if (this.store === undefined) return this.added;
@@ -79,29 +115,66 @@ export class ReviewList {
       .reverse();
   }
 
+  /** The written reviews' tally; a database kept before there was one gets it worked out once. */
+  private writtenTally(): ReviewTally {
+    if (this.store === undefined) return tallyOf(this.added);
+    const { database, service } = this.store;
+    const kept = database.get(tallyKind, service) as ReviewTally | undefined;
+    if (kept !== undefined) return kept;
+    const tally = tallyOf(this.written());
+    database.put(tallyKind, service, tally);
+    return tally;
+  }
+
   all(origin: string): DemoReview[] {
-    this.fixture ??= fixtureReviews(origin, this.count);
-    return [...this.written(), ...this.fixture];
+    return [...this.written(), ...this.fixtureOf(origin)];
+  }
+
+  /** The tally of the whole list, written reviews and fixture. */
+  tally(origin: string): ReviewTally {
+    this.fixtureTally ??= tallyOf(this.fixtureOf(origin));
+    const fixture = this.fixtureTally;
+    const written = this.writtenTally();
+    return {
+      count: written.count + fixture.count,
+      sum: written.sum + fixture.sum,
+      stars: written.stars.map((count, index) => count + fixture.stars[index]),
+      highestId: Math.max(written.highestId, fixture.highestId),
+    };
   }
 
   add(origin: string, review: Omit<DemoReview, 'id' | 'time'>): DemoReview {
-    const reviews = this.all(origin);
     const written = {
       ...review,
-      id: Math.max(0, ...reviews.map((entry) => entry.id)) + 1,
+      id: this.tally(origin).highestId + 1,
       time: new Date().toISOString().slice(0, 19).replace('T', ' '),
     };
     if (this.store === undefined) this.added.unshift(written);
     else {
       const { database, service } = this.store;
-      database.put(reviewKind, `${service}:${written.id}`, written, { owner: service });
+      const tally = counted(this.writtenTally(), written);
+      database.transaction(() => {
+        database.put(reviewKind, `${service}:${written.id}`, written, { owner: service });
+        database.put(tallyKind, service, tally);
+      });
     }
     return written;
   }
 
   /** Page `page` (from 1) of `size` reviews. */
   page(origin: string, page: number, size: number): DemoReview[] {
-    return this.all(origin).slice((page - 1) * size, page * size);
+    const from = (page - 1) * size;
+    const writtenCount = this.writtenTally().count;
+    const written =
+      from >= writtenCount
+        ? []
+        : this.store === undefined
+          ? this.added.slice(from, from + size)
+          : this.store.database
+              .pageByOwner(reviewKind, this.store.service, from, size)
+              .map((row) => row.doc as DemoReview);
+    const fixtureFrom = Math.max(0, from - writtenCount);
+    return [...written, ...this.fixtureOf(origin).slice(fixtureFrom, fixtureFrom + size - written.length)];
   }
 }
 

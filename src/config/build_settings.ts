@@ -2,8 +2,8 @@
  * Everything the build fixes, in one place. Each value comes from an EXPO_PUBLIC_* variable that
  * the bundler inlines at build time; the defaults point at the local demo store. A URL that starts
  * with "/" is resolved against the page's origin on the web, so one web export serves from any port.
- * The secrets default to public demo values; `app.config.ts` stops a build for a real backend that
- * leaves them unset.
+ * The values shared with the backend (its access token, the request proof's parts) default to public
+ * demo values; `app.config.ts` stops a build for a real backend that leaves them unset.
  */
 
 import { demoRequestProofParts } from './request_proof_parts';

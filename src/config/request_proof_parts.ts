@@ -1,6 +1,7 @@
 /**
  * The demo values of the two fixed parts of the per-request proof, which the app and the platform
- * backend share. A build for a real backend sets its own (see `build_settings.ts`).
+ * backend share. The proof marks a request as coming from a build of this app; every bundle carries
+ * the parts, so they are no secret. A build for a real backend sets its own (see `build_settings.ts`).
  */
 export const demoRequestProofParts = {
   prefix: 'Qm7pX2vL9sR4tY6uW1zA3bC5dE8fG0hJ2kN4mP6qS8tV1wX3yZ5aB7cD9eF1gH3j',

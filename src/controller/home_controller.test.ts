@@ -5,12 +5,14 @@ import { setLogSink } from '@/platform/log';
 import { storage } from '@/platform/storage';
 import { navigation, put, resetRegistry } from '@/state';
 import { demoStoreFetch } from '@/testing/demo_store_fetch';
+import { hideProgressDialog, showProgressDialog } from '@/utility/common_utility/progress_dialog';
 import {
   pressOnTop,
   routeNames,
   setUpRequestFrame,
   settle,
   tearDownRequestFrame,
+  textsOnTop,
 } from '@/testing/request_frame_fixture';
 import { type DemoStorefront, startDemoStorefront } from '@/utility/shopify_call/testing/demo_storefront';
 
@@ -235,6 +237,28 @@ describe('HomeController.callHomeJson', () => {
 
     expect(navigation.isDialogOpen).toBe(true);
     expect(routeNames()).not.toContain('/MainScreen');
+    useLayoutAnswer({ status: 200, body: JSON.stringify(layoutFile([['7']])) });
+    pressOnTop('Try Again');
+    await settle();
+    await settle();
+    expect(routeNames()).toEqual(['/MainScreen']);
+  });
+  it.each([
+    ['an empty answer', { status: 200, body: '' }],
+    ['a blank answer', { status: 200, body: ' \n' }],
+    ['an answer that is no layout', { status: 200, body: '{"home_page": "tabs"}' }],
+    ['an error status', { status: 404, body: 'Not found' }],
+  ])('offers "Try Again" for %s while other start-up requests show their progress', async (_, answer) => {
+    useLayoutAnswer(answer);
+    // The files loaded beside the layout each open the overlay, and close it when they end.
+    showProgressDialog();
+    showProgressDialog();
+
+    await load();
+    hideProgressDialog();
+    hideProgressDialog();
+
+    expect(textsOnTop()).toContain('Try Again');
     useLayoutAnswer({ status: 200, body: JSON.stringify(layoutFile([['7']])) });
     pressOnTop('Try Again');
     await settle();

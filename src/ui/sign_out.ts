@@ -157,7 +157,8 @@ export function checkNWaiteForLoginToken(callback: () => void, timers: Timers = 
 /**
  * The proof a sign-in, sign-up or preview-app request carries as its "password": the MD5 digest of
  * the two fixed parts around the first 8 digits of the clock in milliseconds (a 100-second window).
- * The backend checks it the same way, so neither the parts nor the proof may be logged or stored.
+ * The backend checks it the same way. It shows only that the request comes from a build of this app:
+ * the parts ship in every bundle, so it is no secret and no sign-in may rest on it.
  */
 export function getPasswordAfterSignIn(now: () => number = Date.now): string {
   const window = String(Math.trunc(now())).slice(0, 8);

@@ -210,13 +210,14 @@ export class Api {
     });
   }
 
-  /** One attempt; "Try Again" starts another with every option of this one. */
+  /** One attempt; "Try Again" starts another with every option of this one, and sends it in any case. */
   private async attempt<T>(options: ApiCallOptions<T>, form: FormPart[] | undefined): Promise<ApiOutcome<T>> {
     const settings = withDefaults(options);
+    const again = { ...options, unansweredAhead: false };
     if (!(await checkInternet())) {
       hideProgressDialog();
       const offer: RetryOffer = { kind: 'retry', show: showNoInternetDialog };
-      return this.retried(offer, () => this.attempt(options, form));
+      return this.retried(offer, () => this.attempt(again, form));
     }
     if (settings.isProgressShow) showProgressDialog();
     const formValues = form && rebuildForm(form);
@@ -234,7 +235,7 @@ export class Api {
     if (ended.kind !== 'retry') return ended;
     return this.retried(ended, () => {
       goBack();
-      return this.attempt(options, formValues);
+      return this.attempt(again, formValues);
     });
   }
 
@@ -261,7 +262,7 @@ export class Api {
     }
     const url = requestUrl(settings.url, serverCall, isThreadParty, settings.backendBaseUrl);
 
-    const answer = await this.send(settings, url, headers, formValues);
+    const answer = settings.unansweredAhead ? undefined : await this.send(settings, url, headers, formValues);
     if (answer === undefined || answer.status >= 500) {
       return this.transportFailure(settings);
     }

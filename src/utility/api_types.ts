@@ -101,6 +101,11 @@ export interface ApiCallOptions<T = unknown> {
   headerParameter?: Record<string, string>;
   /** A transport failure shows the error alert whose "Try Again" repeats the request (start-up requests). */
   retryOnTransportFailure?: boolean;
+  /**
+   * The same request was made ahead and got no answer within its time limit: the first attempt ends
+   * as that one did, without a second wait; its "Try Again" sends the request.
+   */
+  unansweredAhead?: boolean;
   /** With `isThreadParty`: an answer with status 400 or above is not the file; it goes to `error`. */
   isConfigurationFile?: boolean;
   /** The backend base URL in place of the master file's (a client fixed to the build's backend). */

@@ -68,17 +68,25 @@ export async function loadConfigFile<T>(request: ConfigFileRequest<T>): Promise<
  * Downloads one configuration file, keeps it (its stamp only after its text) and hands it on. An
  * error status or an answer that is not the file is a failed download, which leaves the cached copy
  * and its stamp as they were; a kept file that then fails to apply is a failed download too. An
- * answer already requested ahead for the same file and cache pair is taken instead of sending again.
+ * answer already requested ahead for the same file and cache pair is taken instead of sending again;
+ * when that request got no answer the file is asked for again, unless it stalled.
  */
 export function downloadConfigFile<T>(request: ConfigFileRequest<T>): Promise<void> {
   const { cache } = request;
   const early = takePrefetchedConfig(request.url, cache);
   if (early === undefined) return sendRequest(request);
-  return early.then((text) => (text === undefined ? sendRequest(request) : handleAnswer(request, text)));
+  return early.then(({ text, stalled }) =>
+    text === undefined ? sendRequest(request, stalled) : handleAnswer(request, text),
+  );
 }
 
-function sendRequest<T>(request: ConfigFileRequest<T>): Promise<void> {
+/**
+ * Asks for the file; after a request made ahead that stalled, the load ends as that request did (the
+ * road's files with "Try Again") rather than waiting a second time limit.
+ */
+function sendRequest<T>(request: ConfigFileRequest<T>, unansweredAhead = false): Promise<void> {
   return request.api.call({
+    unansweredAhead,
     url: request.url,
     methodType: MethodType.get,
     isThreadParty: true,

@@ -1,8 +1,17 @@
 import { requireMap } from '@/model/json_conversions';
 import type { JsonMap } from '@/model/json_reader';
 import { setConnectivityCheck } from '@/platform/connectivity';
+import { defaultTimeoutMs, setFetch } from '@/platform/http';
 import { storage } from '@/platform/storage';
+import { navigation } from '@/state';
 import { type FileHostAnswer, hostFiles, jsonFile } from '@/testing/fake_file_host';
+import {
+  pressOnTop,
+  settle,
+  setUpRequestFrame,
+  tearDownRequestFrame,
+  textsOnTop,
+} from '@/testing/request_frame_fixture';
 
 import { Api } from './api_call';
 import { type ConfigCacheEntry, configCacheKeys } from './config_cache';
@@ -146,5 +155,57 @@ describe('a file requested ahead', () => {
     expect(requested).toEqual([layoutUrl, layoutUrl]);
     expect(applied).toEqual([{ name: 'layout' }]);
     expect(stored(layoutCache)).toEqual({ text: '{"name":"layout"}', stamp: 2 });
+  });
+});
+
+describe('a file requested ahead that stalls', () => {
+  const masterUrl = 'https://files.example/mobile/master.json';
+  let requested: string[];
+
+  beforeEach(async () => {
+    await setUpRequestFrame();
+    requested = [];
+    // No answer ever comes: the request ends when its time limit aborts it.
+    setFetch(
+      (url, init) =>
+        new Promise((_resolve, reject) => {
+          requested.push(url);
+          init.signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError')));
+        }),
+    );
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+    tearDownRequestFrame();
+  });
+
+  it.each<[string, string, ConfigCacheEntry | undefined]>([
+    ['the home layout', layoutUrl, layoutCache],
+    ['the master file, which is never kept', masterUrl, undefined],
+  ])('offers "Try Again" for %s after one time limit, not two', async (_name, url, cache) => {
+    const applied: JsonMap[] = [];
+    prefetchConfigFile({ url, cache });
+    void loadConfigFile({
+      api: new Api(),
+      url,
+      cache,
+      parse: (json) => requireMap(json, 'file'),
+      retryOnTransportFailure: true,
+      onLoaded: (file) => void applied.push(file),
+    });
+
+    await jest.advanceTimersByTimeAsync(defaultTimeoutMs - 1);
+    expect(navigation.isDialogOpen).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    jest.useRealTimers();
+    expect(textsOnTop()).toContain('Try Again');
+    expect(requested).toEqual([url]);
+    const answered = hostFiles({ [url]: jsonFile({ name: 'back' }) });
+    pressOnTop('Try Again');
+    await settle();
+    expect(answered).toEqual([url]);
+    expect(applied).toEqual([{ name: 'back' }]);
   });
 });

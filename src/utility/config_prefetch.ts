@@ -1,3 +1,4 @@
+import { defaultTimeoutMs } from '@/platform/http';
 import { describeError, log } from '@/platform/log';
 import { type KeyValueStore, storage } from '@/platform/storage';
 import { registerAppState } from '@/state/app_state';
@@ -15,8 +16,15 @@ export interface ConfigPrefetch {
   store?: KeyValueStore;
 }
 
-/** The answers in flight, by file: the text the file host sent, or undefined when none came. */
-const inFlight = new Map<string, Promise<string | undefined>>();
+/** What a request made ahead got: the text the file host sent, or none, and then whether it stalled. */
+export interface PrefetchedAnswer {
+  text: string | undefined;
+  /** No answer came within the request's time limit: asking again would be another such wait. */
+  stalled: boolean;
+}
+
+/** The answers in flight, by file. */
+const inFlight = new Map<string, Promise<PrefetchedAnswer>>();
 registerAppState(() => inFlight.clear());
 
 function prefetchKey(url: string, cache: ConfigCacheEntry | undefined): string {
@@ -32,7 +40,7 @@ function prefetchKey(url: string, cache: ConfigCacheEntry | undefined): string {
 function inFlightFor(
   url: string,
   cache: ConfigCacheEntry | undefined,
-): [string, Promise<string | undefined>] | undefined {
+): [string, Promise<PrefetchedAnswer>] | undefined {
   const keys =
     cache === undefined
       ? [prefetchKey(url, cache)]
@@ -59,7 +67,7 @@ export function prefetchConfigFile({
   store = storage,
 }: ConfigPrefetch): Promise<string | undefined> | undefined {
   const started = inFlightFor(url, cache);
-  if (started !== undefined) return started[1];
+  if (started !== undefined) return textOf(started[1]);
   if (url === '') return undefined;
   if (cache !== undefined) {
     if (holdsCurrentCopy(cache, store)) return undefined;
@@ -67,23 +75,26 @@ export function prefetchConfigFile({
   }
   const answer = fetchText(url);
   inFlight.set(prefetchKey(url, cache), answer);
-  return answer;
+  return textOf(answer);
 }
+
+const textOf = (answer: Promise<PrefetchedAnswer>) => answer.then(({ text }) => text);
 
 /** The answer prefetched for this file and cache pair, handed out once; undefined when none was started. */
 export function takePrefetchedConfig(
   url: string,
   cache: ConfigCacheEntry | undefined,
-): Promise<string | undefined> | undefined {
+): Promise<PrefetchedAnswer> | undefined {
   const found = inFlightFor(url, cache);
   if (found === undefined) return undefined;
   inFlight.delete(found[0]);
   return found[1];
 }
 
-async function fetchText(url: string): Promise<string | undefined> {
+async function fetchText(url: string): Promise<PrefetchedAnswer> {
   // Offline, the later step's own request shows the shopper what to do.
-  if (!(await checkInternet())) return undefined;
+  if (!(await checkInternet())) return { text: undefined, stalled: false };
+  const askedAt = Date.now();
   try {
     const outcome = await new Api().call({
       url,
@@ -95,9 +106,12 @@ async function fetchText(url: string): Promise<string | undefined> {
       isHideLoader: false,
       errorMessageType: ErrorMessageType.none,
     });
-    if (outcome.kind === 'ok' && typeof outcome.value === 'string') return outcome.value;
+    const text = outcome.kind === 'ok' && typeof outcome.value === 'string' ? outcome.value : undefined;
+    // A lost connection fails at once; no answer after the whole time limit is a stalled request.
+    const stalled = outcome.kind === 'no-answer' && Date.now() - askedAt >= defaultTimeoutMs;
+    return { text, stalled };
   } catch (error) {
     log(`${withoutQuery(url)} could not be requested ahead: ${describeError(error)}`);
   }
-  return undefined;
+  return { text: undefined, stalled: false };
 }

@@ -3,7 +3,7 @@ import { navigation, tr } from '@/state';
 import { apiTexts } from '../api_texts';
 import { AlertView } from './alert_view';
 import { goBack } from './go_back';
-import { hideProgressDialog } from './progress_dialog';
+import { hideProgressDialog, isProgressDialogOnTop } from './progress_dialog';
 
 export const apiAlertDialogName = 'apiAlertDialog';
 
@@ -52,10 +52,12 @@ function leaveScreen(): void {
 }
 
 /**
- * The error alert with retry: closes the dialog on top, then shows the alert whose "Try Again" runs
- * `retry` (which closes the alert itself before repeating the request).
+ * The error alert with retry: closes the progress overlays on top, then shows the alert whose "Try
+ * Again" runs `retry` (which closes the alert itself before repeating the request). Requests that
+ * overlap each open an overlay, and the alert is shown only over no dialog, so every overlay goes:
+ * a failure met while another request runs would otherwise be shown to no one.
  */
 export function showErrorMessage(retry: () => void, isGoBack: boolean, message: string): Promise<void> {
-  hideProgressDialog();
+  while (isProgressDialogOnTop()) hideProgressDialog();
   return apiAlertDialog(apiTexts.tryAgain(), isGoBack, message, { buttonCallBack: retry });
 }
