@@ -148,6 +148,8 @@ export interface OrderJson {
   email: string | null;
   discountCode: OrderCode | null;
   customer: string | null;
+  /** Absent in orders kept before orders kept their checkout's attributes. */
+  customAttributes?: { key: string; value: string | null }[];
 }
 
 const money = (amount: number, currencyCode: string): Money => ({
@@ -162,7 +164,8 @@ export class OrderNode {
   canceledAt: string | null = null;
   readonly phone: string | null;
   readonly edited = false;
-  readonly customAttributes = [];
+  /** The checkout's own attributes: how the buyer chose to receive the order, say. */
+  customAttributes: { key: string; value: string | null }[] = [];
   readonly shippingDiscountAllocations = [];
   readonly currentTotalDuties = null;
   readonly originalTotalDuties = null;
@@ -239,6 +242,7 @@ export class OrderNode {
     order.email = json.email;
     order.discountCode = json.discountCode ?? undefined;
     order.customerId = json.customer;
+    order.customAttributes = json.customAttributes ?? [];
     return order;
   }
 
@@ -261,6 +265,7 @@ export class OrderNode {
       email: this.email,
       discountCode: this.discountCode ?? null,
       customer: this.customerId,
+      customAttributes: this.customAttributes,
     };
   }
 

@@ -4,6 +4,7 @@ import type { DemoState } from '../state';
 import type { CartNode } from './cart_node';
 import { type CheckoutNode, type OrderLineDraft, shippingRates, shopUnitPrice } from './checkout_nodes';
 import { type AddressInput, MailingAddressNode, type OrderNode, orderUnitPrice } from './customer_nodes';
+import { type DeliveryChoice, deliveryChoiceOf } from './delivery_choice';
 import type { StorefrontMemory } from './storefront_memory';
 
 /**
@@ -40,6 +41,8 @@ export interface Placed {
   /** What a code took off the lines. */
   discount: number;
   shipping: number;
+  /** The pickup or local delivery it was paid for; null when it ships. */
+  delivery: DeliveryChoice | null;
   total: number;
 }
 
@@ -51,7 +54,10 @@ export interface Payable {
   discount: { label: string; amount: number } | null;
   /** What gift cards pay. */
   giftCards: number;
+  /** A rate must be chosen: something ships, and the buyer chose no pickup or local delivery. */
   needsShipping: boolean;
+  /** The pickup or local delivery the buyer chose in the app; null for shipping. */
+  delivery: DeliveryChoice | null;
   /** A rate's price for this order (a free-shipping code makes it 0). */
   shippingFor(handle: string): number;
   /** What the order already knows: a signed-in customer's e-mail and default address, say. */
@@ -104,6 +110,7 @@ function placedOf(order: OrderNode): Placed {
     })),
     discount: cents(order.lines.reduce((sum, line) => sum + (line.discount ?? 0), 0)),
     shipping: order.shipping,
+    delivery: deliveryChoiceOf(order.customAttributes),
     total: Number(order.totalPriceV2.amount),
   };
 }
@@ -124,13 +131,16 @@ export function checkoutPayable(memory: StorefrontMemory, checkout: CheckoutNode
   const subtotal = Number(checkout.lineItemsSubtotalPrice.amount);
   const taken = cents(subtotal - Number(checkout.subtotalPriceV2.amount));
   const customer = checkout.customer;
+  const delivery = deliveryChoiceOf(checkout.customAttributes);
+  const needsShipping = checkout.requiresShipping && delivery === null;
   return {
     title: 'Checkout',
     lines,
     subtotal,
     discount: taken > 0 ? { label: `Discount (${checkout.discount?.code ?? ''})`, amount: taken } : null,
     giftCards: cents(Number(checkout.totalPriceV2.amount) - Number(checkout.paymentDueV2.amount)),
-    needsShipping: checkout.requiresShipping,
+    needsShipping,
+    delivery,
     shippingFor: (handle) => rateAmount(handle, checkout.discount?.freeShipping),
     known: {
       ...addressDetails(checkout.shippingAddress ?? customer?.defaultAddress ?? null),
@@ -140,7 +150,7 @@ export function checkoutPayable(memory: StorefrontMemory, checkout: CheckoutNode
     pay: (details) => {
       checkout.email = details.email;
       checkout.shippingAddress = addressOf(memory, details);
-      if (checkout.requiresShipping) checkout.shippingRateHandle = details.shipping ?? null;
+      if (needsShipping) checkout.shippingRateHandle = details.shipping ?? null;
       const first = checkout.order === null;
       const order = memory.pay(checkout);
       if (first)
@@ -157,13 +167,16 @@ export function cartPayable(memory: StorefrontMemory, cart: CartNode, delivery: 
   const customer = cart.customer;
   const code = cart.appliedCode;
   const chosen = cart.selected?.handle ?? delivery;
+  const choice = deliveryChoiceOf(cart.attributes);
+  const needsShipping = choice === null && cart.drafts.some((line) => line.variant.requiresShipping);
   return {
     title: 'Cart',
     lines,
     subtotal: cents(lines.reduce((sum, line) => sum + line.amount, 0)),
     discount: taken > 0 ? { label: `Discount (${code?.code ?? ''})`, amount: taken } : null,
     giftCards: 0,
-    needsShipping: cart.drafts.some((line) => line.variant.requiresShipping),
+    needsShipping,
+    delivery: choice,
     shippingFor: (handle) => rateAmount(handle, code?.freeShipping),
     known: {
       ...addressDetails(cart.deliveryAddress ?? customer?.defaultAddress ?? null),
@@ -173,7 +186,7 @@ export function cartPayable(memory: StorefrontMemory, cart: CartNode, delivery: 
     pay: (details) => {
       cart.buyerEmail = details.email;
       cart.deliveryAddress = addressOf(memory, details);
-      if (details.shipping) {
+      if (needsShipping && details.shipping) {
         cart.selected = {
           groupId: `gid://shopify/CartDeliveryGroup/${cart.token}`,
           handle: details.shipping,
@@ -207,6 +220,7 @@ export function draftPayable(state: DemoState, memory: StorefrontMemory, draft: 
       lines,
       discount: taken,
       shipping: draft.shipping,
+      delivery: null,
       total: draft.total,
     };
   };
@@ -229,6 +243,7 @@ export function draftPayable(state: DemoState, memory: StorefrontMemory, draft: 
     discount: taken > 0 ? { label: 'Discount', amount: taken } : null,
     giftCards: 0,
     needsShipping: true,
+    delivery: null,
     shippingFor: (handle) => rateAmount(handle, false),
     // What the app told, over what the store knows of its customer.
     known: {

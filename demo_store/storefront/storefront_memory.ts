@@ -373,6 +373,7 @@ export class StorefrontMemory {
     );
     this.keepCode(order, checkout.discount);
     order.email = checkout.email ?? checkout.customer?.email ?? null;
+    order.customAttributes = checkout.customAttributes;
     checkout.order = order;
     return order;
   }
@@ -388,6 +389,7 @@ export class StorefrontMemory {
     );
     this.keepCode(order, cart.appliedCode);
     order.email = cart.buyerEmail ?? cart.customer?.email ?? null;
+    order.customAttributes = cart.attributes;
     cart.paidOrder = order;
     return order;
   }
