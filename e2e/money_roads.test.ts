@@ -2,6 +2,7 @@ import type { FrameLocator, Locator } from 'playwright-core';
 
 import { signInFromProfile } from './support/profile_sign_in';
 import { browserSession, openFresh, openFromPicks, reopen, withScreenshotOnFailure } from './support/session';
+import { chooseVariant } from './support/variant_choice';
 
 const timeout = 30000;
 const backend = '/tolvani/mobileapi/v1';
@@ -54,24 +55,7 @@ describe('the money from the product page to the orders in the browser', () => {
     return amountsIn(await line.textContent());
   }
 
-  /** Chooses a value of each named option in the variant sheet that the page's option box opens. */
-  async function choose(choices: Record<string, string>): Promise<void> {
-    await page().getByTestId('variantSummary').first().click();
-    const sheet = page().getByTestId('variantSheet');
-    await sheet.waitFor({ timeout });
-    for (const [name, value] of Object.entries(choices)) {
-      const option = sheet.getByTestId('variantOption').filter({ hasText: name });
-      // Colours are tiles; the other options are lists that open.
-      const tile = option.getByTestId(`variantValue-${value}`);
-      if ((await tile.count()) > 0) await tile.first().click();
-      else {
-        await option.getByTestId('variantDropdown').click();
-        await option.getByTestId(`variantDropdownEntry-${value}`).click();
-      }
-    }
-    await sheet.getByTestId('variantSheetClose').click();
-    await sheet.waitFor({ state: 'detached', timeout });
-  }
+  const choose = (choices: Record<string, string>) => chooseVariant(page(), choices, timeout);
 
   /** Adds the product of the open page and opens the cart from the added sheet. */
   async function addAndOpenCart(): Promise<Locator> {
