@@ -183,10 +183,10 @@ describe('the money from the product page to the orders in the browser', () => {
         await session.picture('money_form_cart');
 
         const payment = await paymentPage();
-        // The custom order's page knows the customer and names the variant.
+        // The custom order's page knows the customer; the form's line is its title at its own price.
         expect(await payment.getByLabel('Email').inputValue()).toBe('ada@quillmere.test');
         const orderLine = payment.locator('li').first();
-        expect(await orderLine.textContent()).toContain('Bottled InkTeal');
+        expect(await orderLine.textContent()).toMatch(/^Bottled InkQuantity 1/);
         expect(amountsIn(await orderLine.textContent())).toEqual([subtotal]);
         const shipping = amountIn(await summaryRow(payment, /^Shipping$/).textContent());
         const due = amountIn(await payment.locator('.row.total').textContent());

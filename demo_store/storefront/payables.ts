@@ -3,7 +3,13 @@ import { subscribePaidPlans } from '../operations/paid_plans';
 import type { DemoState } from '../state';
 import type { CartNode } from './cart_node';
 import { type CheckoutNode, type OrderLineDraft, shippingRates, shopUnitPrice } from './checkout_nodes';
-import { type AddressInput, MailingAddressNode, type OrderNode, orderUnitPrice } from './customer_nodes';
+import {
+  type AddressInput,
+  MailingAddressNode,
+  type OrderNode,
+  orderLineTitle,
+  orderUnitPrice,
+} from './customer_nodes';
 import { type DeliveryChoice, deliveryChoiceOf } from './delivery_choice';
 import type { StorefrontMemory } from './storefront_memory';
 
@@ -103,8 +109,8 @@ function placedOf(order: OrderNode): Placed {
     id: order.id,
     name: order.name,
     lines: order.lines.map((line) => ({
-      title: line.variant.product.title,
-      variantTitle: variantTitle(line.variant.title),
+      title: orderLineTitle(line),
+      variantTitle: line.variant && variantTitle(line.variant.title),
       quantity: line.quantity,
       amount: cents(orderUnitPrice(line) * line.quantity),
     })),
@@ -224,18 +230,21 @@ export function draftPayable(state: DemoState, memory: StorefrontMemory, draft: 
       total: draft.total,
     };
   };
-  /** The lines as the store's order keeps them; none unless every line names its variant. */
-  const orderLines = () => {
-    const kept = draft.lines.flatMap((line) => {
-      const variant = line.variantId === undefined ? undefined : memory.variant(line.variantId);
-      if (variant === undefined) return [];
-      const { quantity, discount, unitPrice } = line;
-      return [
-        { variant, sellingPlan: null, quantity, attributes: line.attributes ?? [], discount, unitPrice },
-      ];
+  /** The lines as the store's order keeps them: a line without a variant as its own title and price. */
+  const orderLines = () =>
+    draft.lines.map((line) => {
+      const { title, quantity, discount, unitPrice } = line;
+      const variant = line.variantId === undefined ? null : (memory.variant(line.variantId) ?? null);
+      return {
+        variant,
+        title,
+        sellingPlan: null,
+        quantity,
+        attributes: line.attributes ?? [],
+        discount,
+        unitPrice,
+      };
     });
-    return kept.length === draft.lines.length ? kept : undefined;
-  };
   return {
     title: 'Order',
     lines,
@@ -254,15 +263,14 @@ export function draftPayable(state: DemoState, memory: StorefrontMemory, draft: 
     pay: (details) => {
       if (!draft.paid) {
         const shipping = rateAmount(details.shipping ?? '', false);
-        const kept = orderLines();
-        const order = kept && memory.payDraft(draft.customerId, addressOf(memory, details), kept, shipping);
-        if (order) order.email = details.email;
+        const order = memory.payDraft(draft.customerId, addressOf(memory, details), orderLines(), shipping);
+        order.email = details.email;
         Object.assign(draft, {
           buyer: details,
           shipping,
-          total: order ? Number(order.totalPriceV2.amount) : cents(subtotal - taken + shipping),
+          total: Number(order.totalPriceV2.amount),
           paid: true,
-          ...(order && { orderNumber: order.orderNumber }),
+          orderNumber: order.orderNumber,
         });
         keepDraft(state, draft);
       }
