@@ -95,12 +95,12 @@ describe('the roads through the cart in the browser', () => {
     expect(await payment.getByText(`${heading}: `).textContent()).toMatch(
       new RegExp(`^${heading}: ${details.source}$`),
     );
-    const details_ = await newestOrder(session, price, [price], 'Linen Notebook');
+    const order = await newestOrder(session, price, [price], 'Linen Notebook');
     // The order names itself under the address card's title.
     const name =
-      (await details_.getByTestId('orderStatusCard').locator('div[dir="auto"]').first().textContent()) ?? '';
+      (await order.getByTestId('orderStatusCard').locator('div[dir="auto"]').first().textContent()) ?? '';
     expect(name).toMatch(/^#\d+$/);
-    await details_.getByTestId('orderAddressCard').getByText(name, { exact: true }).waitFor({ timeout });
+    await order.getByTestId('orderAddressCard').getByText(name, { exact: true }).waitFor({ timeout });
   }
 
   it(
