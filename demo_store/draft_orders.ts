@@ -4,20 +4,21 @@ import { shippingRates } from './storefront/checkout_nodes';
 import { randomKey } from './storefront/node_basics';
 import { mostUnits } from './storefront/mutation_basics';
 import { storefrontMemory } from './storefront/storefront_memory';
-import { catalogueVariant, isShopperText, mostTextLength } from './order_lines';
+import { catalogueVariant, isShopperText, mostTextLength, variantNamedBy } from './order_lines';
 
 /**
  * The add-on orders the app asks the backend for (a draft order to pay at its link, a
  * cash-on-delivery order). Their prices come from the catalogue; what the app says a line costs is
  * kept where the store's plugin file has custom pricing rules, for a form's line (no variant), and
- * above the catalogue price (a product form's answers add to it), and never below nothing. A
- * cash-on-delivery order is priced by the catalogue alone: a line without a variant takes its
+ * above the catalogue price (a product form's answers add to it), and never below nothing. A form's
+ * line is filed from what it carries (title, price, quantity, attributes), its variant named by its
+ * title where the title tells one. A cash-on-delivery order is priced by the catalogue alone: a line without a variant takes its
  * product's only variant, or is refused.
  */
 
 export interface DraftLine {
   title: string;
-  /** The line's variant, when the app named one: the order files it with its product. */
+  /** The line's variant, when the app or the line's title named one: the order files it with its product. */
   variantId?: string;
   variantTitle?: string | null;
   quantity: number;
@@ -105,9 +106,10 @@ function draftLine(state: DemoState, item: unknown, index: number, pricing: Pric
   const title = variant?.product.title ?? (typeof line.title === 'string' ? line.title : `Line ${index + 1}`);
   if (!isShopperText(title))
     return `Line ${index + 1}: the title must be a text of at most ${mostTextLength} characters`;
+  const named = variant ?? variantNamedBy(state, title);
   return {
-    title,
-    ...(variant && { variantId: variant.id, variantTitle: variant.title }),
+    title: named?.product.title ?? title,
+    ...(named && { variantId: named.id, variantTitle: named.title }),
     quantity,
     unitPrice,
     discount,

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { editKind, type OrderEdit } from './operations/order_changes';
 import { isChangeable } from './operations/own_orders';
 import type { DemoState } from './state';
-import type { OrderNode } from './storefront/customer_nodes';
+import { listedUnitPrice, type OrderNode, orderLineTitle } from './storefront/customer_nodes';
 import { escapeMarkup } from './markup';
 import { card, moneyFormatter, page, row } from './storefront/payment_markup';
 import { storefrontMemory } from './storefront/storefront_memory';
@@ -28,7 +28,7 @@ function applyEdit(order: OrderNode, edit: OrderEdit): void {
   const kept = order.lines.flatMap((line, index) => {
     const quantity = edit.quantities[index] ?? line.quantity;
     if (quantity === 0) return [];
-    const most = Number(line.variant.price.amount) * quantity;
+    const most = listedUnitPrice(line) * quantity;
     return [
       { ...line, quantity, ...(line.discount !== undefined && { discount: Math.min(line.discount, most) }) },
     ];
@@ -71,7 +71,7 @@ export function registerOrderEditPage(app: FastifyInstance, state: DemoState): v
           const quantity = edit.quantities[index] ?? line.quantity;
           return quantity === line.quantity
             ? []
-            : [row(line.variant.product.title, `${line.quantity} → ${quantity}`)];
+            : [row(orderLineTitle(line), `${line.quantity} → ${quantity}`)];
         });
         const refund = edit.difference < 0;
         return send(

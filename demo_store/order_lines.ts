@@ -35,6 +35,23 @@ export function catalogueVariant(
   return variants.length === 1 ? variants[0] : undefined;
 }
 
+/**
+ * The variant a line's title names: a product's own title names its only variant, and
+ * "<product> - <variant>" the variant of that title; anything else names none.
+ */
+export function variantNamedBy(state: DemoState, title: string): VariantNode | undefined {
+  const wanted = title.trim().toLowerCase();
+  for (const product of state.catalogue.products) {
+    const name = product.title.toLowerCase();
+    if (wanted === name) return product.variants.length === 1 ? product.variants[0] : undefined;
+    if (wanted.startsWith(`${name} - `)) {
+      const rest = wanted.slice(name.length + 3);
+      return product.variants.find((variant) => variant.title.toLowerCase() === rest);
+    }
+  }
+  return undefined;
+}
+
 // Control characters, DEL included; a line break or tab has no place in an address or name either.
 
 const controlCharacters = /[\u0000-\u001f\u007f]/;

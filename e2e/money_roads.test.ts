@@ -1,26 +1,20 @@
-import type { FrameLocator, Locator } from 'playwright-core';
-
+import {
+  addAndOpenCart as addAndOpenCartOf,
+  amountIn,
+  amountsIn,
+  cents,
+  cartRow as cartRowOf,
+  newestOrder as newestOrderOf,
+  pay as payWith,
+  paymentPage as paymentPageOf,
+  summaryRow,
+} from './support/money_pages';
 import { signInFromProfile } from './support/profile_sign_in';
 import { browserSession, openFresh, openFromPicks, reopen, withScreenshotOnFailure } from './support/session';
+import { chooseVariant } from './support/variant_choice';
 
 const timeout = 30000;
 const backend = '/tolvani/mobileapi/v1';
-
-/** The amounts a text names, in the order it names them ("$15.50" gives 15.5). */
-function amountsIn(text: string | null): number[] {
-  return [...(text ?? '').matchAll(/\$\s?(\d+(?:,\d{3})*\.\d{2})/g)].map((match) =>
-    Number(match[1].replaceAll(',', '')),
-  );
-}
-
-/** The one amount a text names. */
-function amountIn(text: string | null): number {
-  const amounts = amountsIn(text);
-  expect(amounts).toHaveLength(1);
-  return amounts[0];
-}
-
-const cents = (amount: number) => Math.round(amount * 100) / 100;
 
 describe('the money from the product page to the orders in the browser', () => {
   const session = browserSession();
@@ -54,73 +48,15 @@ describe('the money from the product page to the orders in the browser', () => {
     return amountsIn(await line.textContent());
   }
 
-  /** Chooses a value of each named option in the variant sheet that the page's option box opens. */
-  async function choose(choices: Record<string, string>): Promise<void> {
-    await page().getByTestId('variantSummary').first().click();
-    const sheet = page().getByTestId('variantSheet');
-    await sheet.waitFor({ timeout });
-    for (const [name, value] of Object.entries(choices)) {
-      const option = sheet.getByTestId('variantOption').filter({ hasText: name });
-      // Colours are tiles; the other options are lists that open.
-      const tile = option.getByTestId(`variantValue-${value}`);
-      if ((await tile.count()) > 0) await tile.first().click();
-      else {
-        await option.getByTestId('variantDropdown').click();
-        await option.getByTestId(`variantDropdownEntry-${value}`).click();
-      }
-    }
-    await sheet.getByTestId('variantSheetClose').click();
-    await sheet.waitFor({ state: 'detached', timeout });
-  }
+  const choose = (choices: Record<string, string>) => chooseVariant(page(), choices, timeout);
 
-  /** Adds the product of the open page and opens the cart from the added sheet. */
-  async function addAndOpenCart(): Promise<Locator> {
-    await page().getByTestId('addToCartButton').first().click();
-    await page().getByTestId('addedSheetGoToCart').click();
-    const cart = page().getByTestId('cartScreen');
-    await cart.waitFor({ timeout });
-    return cart;
-  }
+  const addAndOpenCart = () => addAndOpenCartOf(page());
 
-  const cartRow = (name: string) => page().getByTestId(`totalRow_${name}`).first();
+  const cartRow = (name: string) => cartRowOf(page(), name);
 
-  /** The store's payment page in the web checkout's frame, once it shows its button. */
-  async function paymentPage(): Promise<FrameLocator> {
-    await page().getByTestId('checkOutButton').click();
-    const payment = page().frameLocator('iframe');
-    await payment.getByRole('button', { name: 'Pay now' }).waitFor({ timeout });
-    return payment;
-  }
-
-  const summaryRow = (frame: FrameLocator, label: RegExp) =>
-    frame.locator('.row').filter({ has: frame.getByText(label) });
-
-  /** Pays on the payment page; the thank-you page's total. */
-  async function pay(frame: FrameLocator): Promise<number> {
-    await frame.getByRole('button', { name: 'Pay now' }).click();
-    await frame.getByText('Thank you', { exact: true }).waitFor({ timeout });
-    return amountIn(await frame.locator('.row.total').textContent());
-  }
-
-  /**
-   * From the order-placed screen to the newest order of My Orders and its details: the list names the
-   * total paid, the details the lines at their prices and the same total.
-   */
-  async function newestOrder(due: number, lineAmounts: number[], product: string): Promise<void> {
-    const slug = product.toLowerCase().replaceAll(' ', '_');
-    await page().getByTestId('seeOrderDetail').click();
-    await page().getByTestId('MyOrdersScreen').waitFor({ timeout });
-    const card = page().getByTestId('orderCard').first();
-    await card.waitFor({ timeout });
-    expect(amountsIn(await card.textContent())).toContain(due);
-    await session.picture(`money_${slug}_my_orders`);
-    await card.click();
-    const details = page().getByTestId('OrderDetailsScreen');
-    await details.getByTestId('orderItemsCard').getByText(product).first().waitFor({ timeout });
-    expect(amountsIn(await details.getByTestId('orderItemsCard').textContent())).toEqual(lineAmounts);
-    expect(amountsIn(await details.getByTestId('orderPaymentCard').textContent())).toContain(due);
-    await session.picture(`money_${slug}_order_details`);
-  }
+  const paymentPage = () => paymentPageOf(page());
+  const newestOrder = (due: number, lineAmounts: number[], product: string) =>
+    newestOrderOf(session, due, lineAmounts, product);
 
   it(
     "a customer's code takes the same amount off in the cart, on the payment page and in My Orders, and the paid cart empties",
@@ -156,10 +92,7 @@ describe('the money from the product page to the orders in the browser', () => {
         const due = amountIn(await payment.locator('.row.total').textContent());
         expect(due).toBe(cents(cartTotal + shipping));
         expect(await payment.getByLabel('Email').inputValue()).toBe('ada@quillmere.test');
-        await payment.getByLabel('Address').fill('4 Quay Street');
-        await payment.getByLabel('City').fill('Bristol');
-        await payment.getByLabel('Country').fill('United Kingdom');
-        expect(await pay(payment)).toBe(due);
+        expect(await payWith(payment, ['4 Quay Street', 'Bristol', 'United Kingdom'])).toBe(due);
 
         await page().getByText('Order Placed!').first().waitFor({ timeout });
         await session.picture('money_order_placed');
@@ -199,19 +132,16 @@ describe('the money from the product page to the orders in the browser', () => {
         await session.picture('money_form_cart');
 
         const payment = await paymentPage();
-        // The custom order's page knows the customer and names the variant.
+        // The custom order's page knows the customer; the form's line is its title at its own price.
         expect(await payment.getByLabel('Email').inputValue()).toBe('ada@quillmere.test');
         const orderLine = payment.locator('li').first();
-        expect(await orderLine.textContent()).toContain('Bottled InkTeal');
+        expect(await orderLine.textContent()).toMatch(/^Bottled InkQuantity 1/);
         expect(amountsIn(await orderLine.textContent())).toEqual([subtotal]);
         const shipping = amountIn(await summaryRow(payment, /^Shipping$/).textContent());
         const due = amountIn(await payment.locator('.row.total').textContent());
         expect(due).toBe(cents(subtotal + shipping));
         await session.picture('money_form_payment');
-        await payment.getByLabel('Address').fill('12 Inkwell Row');
-        await payment.getByLabel('City').fill('Tacoma');
-        await payment.getByLabel('Country').fill('United States');
-        expect(await pay(payment)).toBe(due);
+        expect(await payWith(payment, ['12 Inkwell Row', 'Tacoma', 'United States'])).toBe(due);
 
         await page().getByText('Order Placed!').first().waitFor({ timeout });
         expect(await backendCart(await session.customerSession('ada@quillmere.test', 'inkwell42'))).toEqual(

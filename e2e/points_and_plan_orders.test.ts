@@ -94,6 +94,14 @@ describe('redeemed points and a subscription plan, from the cart to My Orders', 
         expect(summary).toMatch(/Discount \(LOYAL-[0-9A-F]{16}\) −\$1\.20/);
         expect(summary).toMatch(/Total \$21\.80/);
         await payAndFindOrder(frame, '$21.80');
+        // The details name what the points took off the line, so their rows make the total.
+        const payment = await page()
+          .getByTestId('OrderDetailsScreen')
+          .getByTestId('orderPaymentCard')
+          .innerText();
+        expect(payment.replace(/\s+/g, ' ')).toMatch(
+          /Discount −\$1\.20 subtotal \$16\.80 shipping \$5\.00 tax \$0\.00 Total \$21\.80/,
+        );
         await session.picture('money_road_points_order');
       }),
     timeout * 6,

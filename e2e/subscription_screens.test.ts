@@ -136,6 +136,19 @@ describe('the subscription screens in the browser', () => {
         await session.picture('subscription_cancel_sheet');
         await button('Close').click();
         await page().getByText('Skip this order', { exact: true }).last().click();
+        // The sheet names the order it skips and a next one that is not that same order.
+        const skipped = await page()
+          .getByText(/^Your upcoming order on /)
+          .last()
+          .textContent();
+        const next = await page()
+          .getByText(/^Your next order will be on /)
+          .last()
+          .textContent();
+        const dayOf = (text: string | null) => /(\d{2} [A-Z][a-z]+)/.exec(text ?? '')?.[1];
+        expect(dayOf(skipped)).toBeDefined();
+        expect(dayOf(next)).toBeDefined();
+        expect(dayOf(next)).not.toBe(dayOf(skipped));
         await session.picture('subscription_skip_sheet');
         await button('Close').click();
         await button('Edit').click();

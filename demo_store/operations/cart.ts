@@ -78,6 +78,29 @@ function emptyCart(request: { headers: IncomingHttpHeaders; state: DemoState }):
   if (key !== undefined) keepList(request.state, cartKind, key, [], keptFor.cart);
 }
 
+/**
+ * A guest's cart follows her into the account she signs in to: her lines join the ones the account
+ * already holds (the units of a variant and plan in both add up, to the most one line takes) and the
+ * device's cart empties. `headers` are the sign-in's, which still carry the guest's session.
+ */
+export function moveGuestCart(state: DemoState, headers: IncomingHttpHeaders, customer: string): void {
+  const guest = shopperKey(state, headers);
+  if (guest === undefined || !guest.startsWith('device:')) return;
+  const entries = keptList<CartEntry>(state, cartKind, guest);
+  if (entries.length === 0) return;
+  const key = `customer:${customer}`;
+  const merged = keptList<CartEntry>(state, cartKind, key);
+  for (const entry of entries) {
+    const same = merged.find(
+      (kept) => kept.varient_id === entry.varient_id && kept.sellingPlanId === entry.sellingPlanId,
+    );
+    if (same === undefined) merged.push(entry);
+    else same.quantity = Math.min(mostUnits, same.quantity + entry.quantity);
+  }
+  keepCart(state, { key, entries: merged });
+  keepList(state, cartKind, guest, [], keptFor.cart);
+}
+
 /** The backend's cart: kept per shopper or device, emptied once an order is reported. */
 export const cartOperations: OperationTable = {
   'get-cart': (request) => succeed({ cart: readCart(request) }),

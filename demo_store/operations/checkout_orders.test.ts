@@ -140,6 +140,67 @@ describe("a customer's custom order", () => {
     expect(thanks).toContain(Number(placed?.totalPriceV2.amount).toFixed(2));
   });
 
+  it.each([
+    // A product of one variant names it; "<product> - <variant>" names that one; several name none.
+    ['Weekly Planner', 'Weekly Planner', null, { title: 'Default Title' }],
+    ['Bottled Ink - Teal', 'Bottled Ink', 'Teal', { title: 'Teal' }],
+    ['Bottled Ink', 'Bottled Ink', null, null],
+    ['Engraving', 'Engraving', null, null],
+  ])(
+    'files a form line titled %s from what it carries, at its own price, in the customer’s orders',
+    async (title, product, variant, served) => {
+      const session = {
+        ...(await customerSessionHeaders(app, 'ada@quillmere.test', 'inkwell42')),
+        host: 'localhost:8080',
+      };
+      const line = {
+        title,
+        quantity: 2,
+        originalUnitPrice: '15.5',
+        customAttributes: [{ key: 'Nib', value: 'Broad' }],
+      };
+      const asked = await app.inject({
+        method: 'POST',
+        url: `${backendPrefix}plugin/generate-custom-order`,
+        headers: session,
+        payload: { input: { lineItems: [line] }, total: 31 },
+      });
+      const path = new URL(asked.json().data.checkout_url as string).pathname;
+      const page = (await app.inject({ method: 'GET', url: path })).body;
+      expect(page).toContain(
+        `<li><span>${product}${variant === null ? '' : `<small>${variant}</small>`}<small>Quantity 2`,
+      );
+      expect(page).toContain('$31.00');
+      await app.inject({ method: 'POST', url: `${path}/pay`, payload: testBuyer });
+      const storefront = await data<{
+        customerAccessTokenCreate: { customerAccessToken: { accessToken: string } };
+      }>(`mutation { customerAccessTokenCreate(input: { email: "ada@quillmere.test", password: "inkwell42" }) {
+        customerAccessToken { accessToken } } }`);
+      const token = storefront.customerAccessTokenCreate.customerAccessToken.accessToken;
+      const newest = await data<{
+        customer: {
+          orders: { nodes: { lineItems: { nodes: unknown[] }; subtotalPriceV2: { amount: string } }[] };
+        };
+      }>(
+        `query ($t: String!) { customer(customerAccessToken: $t) { orders(first: 1, reverse: true) { nodes {
+          subtotalPriceV2 { amount }
+          lineItems(first: 5) { nodes { title quantity variant { title } originalTotalPrice { amount } customAttributes { key value } } } } } } }`,
+        { t: token },
+      );
+      const [order] = newest.customer.orders.nodes;
+      expect(Number(order?.subtotalPriceV2.amount)).toBe(31);
+      expect(order?.lineItems.nodes).toEqual([
+        {
+          title: product,
+          quantity: 2,
+          variant: served,
+          originalTotalPrice: { amount: '31.0' },
+          customAttributes: [{ key: 'Nib', value: 'Broad' }],
+        },
+      ]);
+    },
+  );
+
   it("files a guest's paid custom order under no customer", async () => {
     const { data: asked } = await post('plugin/generate-custom-order', {
       input: { customerId: 'gid://shopify/Customer/1', lineItems: input.lineItems },

@@ -1,5 +1,5 @@
 import { fail, succeed, type OperationTable } from '../backend';
-import type { OrderNode } from '../storefront/customer_nodes';
+import { listedUnitPrice, type OrderNode } from '../storefront/customer_nodes';
 import { randomKey } from '../storefront/node_basics';
 import { mostUnits } from '../storefront/mutation_basics';
 import { isChangeable, withOwnOrder } from './own_orders';
@@ -58,8 +58,7 @@ export const orderChangeOperations: OperationTable = {
       }
       const difference = cents(
         order.lines.reduce(
-          (sum, line, index) =>
-            sum + Number(line.variant.price.amount) * (quantities[index]! - line.quantity),
+          (sum, line, index) => sum + listedUnitPrice(line) * (quantities[index]! - line.quantity),
           0,
         ),
       );

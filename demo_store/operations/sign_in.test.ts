@@ -97,6 +97,41 @@ describe('"AfterSignIn"', () => {
     expect(answer.data).toMatchObject(extras);
   });
 
+  it("takes a guest's cart into the account's, adding up the units of a line both hold", () => {
+    const signIn = (headers: Record<string, string>) =>
+      bearer(
+        call(
+          'AfterSignIn',
+          {
+            email: 'ada@quillmere.test',
+            password: requestProof(now),
+            customer_access_token: storefrontToken('ada@quillmere.test'),
+          },
+          headers,
+        ),
+      );
+    const account = signIn({});
+    call('add-to-cart', { product_id: 1, varient_id: 101, quantity: 2 }, account);
+    const guest = bearer(call('add-to-cart', { product_id: 16, varient_id: 1601, quantity: 1 }));
+    call('add-to-cart', { product_id: 1, varient_id: 101, quantity: 1 }, guest);
+    call('add-to-cart', { product_id: 1, varient_id: 101, quantity: 1, sellingPlanId: 'plan-1' }, guest);
+    const signedIn = signIn(guest);
+    const units = (headers: Record<string, string>) =>
+      (
+        call('get-cart', {}, headers).data as {
+          cart: { varient_id: number; quantity: number; sellingPlanId?: string }[];
+        }
+      ).cart.map(({ varient_id, quantity, sellingPlanId }) => [varient_id, quantity, sellingPlanId]);
+    expect(units(signedIn)).toEqual([
+      [101, 3, undefined],
+      [1601, 1, undefined],
+      [101, 1, 'plan-1'],
+    ]);
+    // The guest's cart is gone from the device, and a second sign-in adds nothing again.
+    expect(units(guest)).toEqual([]);
+    expect(units(signIn(guest))).toEqual(units(signedIn));
+  });
+
   it('checks the proof of sign-ups and mobile logins too', () => {
     for (const operation of ['AfterSignUp', 'plugin/mobile-login']) {
       const body = {

@@ -4,6 +4,7 @@ import type { DemoState } from '../state';
 import type { CustomerNode } from '../storefront/customer_nodes';
 import { randomKey } from '../storefront/node_basics';
 import { storefrontMemory } from '../storefront/storefront_memory';
+import { moveGuestCart } from './cart';
 import { acceptCode, sendCode } from './one_time_codes';
 import { favouritesOf } from './product_services';
 import { issueSessionToken } from './shopper';
@@ -121,13 +122,14 @@ function tooManyCodes(wait: number): Envelope {
 export const signInOperations: OperationTable = {
   // The backend's session of a signed-in customer: the token the app sends from now on. It is given
   // only to a client that proves it signed in to the storefront as the customer of that e-mail.
-  AfterSignIn: ({ body, state }) => {
+  AfterSignIn: ({ body, headers, state }) => {
     const email = text(body.email);
     if (email === '') return fail('Expected "email" and "password"');
     if (!isRequestProof(body.password, state.clock())) return unproven();
     const customer = signedInAs(state, email, body.customer_access_token);
     if (customer === undefined) return fail('Please sign in again');
     const token = issueSessionToken(state, String(customer.number));
+    moveGuestCart(state, headers, String(customer.number));
     return succeed({ ...afterSignIn(state, customer), token }, 'Signed in');
   },
   AfterSignUp: ({ body, state }) => {

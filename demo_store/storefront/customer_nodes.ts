@@ -113,7 +113,10 @@ export function addressFromFixture(fixture: AddressFixture | AddressJson): Maili
 
 /** A line of a placed order. */
 export interface OrderLine {
-  variant: VariantNode;
+  /** Null for a line filed from what it carries alone (a product form's order names no variant). */
+  variant: VariantNode | null;
+  /** The line's own title, for a line without a variant. */
+  title?: string;
   quantity: number;
   customAttributes: { key: string; value: string }[];
   /** What a discount code took off the line, in the order's currency. */
@@ -126,7 +129,14 @@ export interface OrderLine {
 export type OrderCode = Pick<DiscountCodeFixture, 'code' | 'percentage' | 'amount'>;
 
 /** What one unit of the line cost. */
-export const orderUnitPrice = (line: OrderLine) => line.unitPrice ?? Number(line.variant.price.amount);
+export const orderUnitPrice = (line: OrderLine) => line.unitPrice ?? Number(line.variant?.price.amount ?? 0);
+
+/** One unit at the catalogue's price: a line without a variant has only its own. */
+export const listedUnitPrice = (line: OrderLine) =>
+  line.variant === null ? orderUnitPrice(line) : Number(line.variant.price.amount);
+
+/** The title an order gives a line: its product's, else its own. */
+export const orderLineTitle = (line: OrderLine) => line.variant?.product.title ?? line.title ?? '';
 
 /** An order as it is kept: its lines name their variants by id. */
 export interface OrderJson {
@@ -137,7 +147,7 @@ export interface OrderJson {
   financialStatus: string;
   fulfillmentStatus: string;
   shippingAddress: AddressJson | null;
-  lines: (Omit<OrderLine, 'variant'> & { variant: string })[];
+  lines: (Omit<OrderLine, 'variant'> & { variant: string | null })[];
   shipping: number;
   tax: number;
   currencyCode: string;
@@ -148,6 +158,8 @@ export interface OrderJson {
   email: string | null;
   discountCode: OrderCode | null;
   customer: string | null;
+  /** Absent in orders kept before orders kept their checkout's attributes. */
+  customAttributes?: { key: string; value: string | null }[];
 }
 
 const money = (amount: number, currencyCode: string): Money => ({
@@ -162,7 +174,8 @@ export class OrderNode {
   canceledAt: string | null = null;
   readonly phone: string | null;
   readonly edited = false;
-  readonly customAttributes = [];
+  /** The checkout's own attributes: how the buyer chose to receive the order, say. */
+  customAttributes: { key: string; value: string | null }[] = [];
   readonly shippingDiscountAllocations = [];
   readonly currentTotalDuties = null;
   readonly originalTotalDuties = null;
@@ -225,8 +238,8 @@ export class OrderNode {
       json.fulfillmentStatus,
       json.shippingAddress && addressFromFixture(json.shippingAddress),
       json.lines.flatMap((line) => {
-        const found = variant(line.variant);
-        return found ? [{ ...line, variant: found }] : [];
+        const found = line.variant === null ? null : variant(line.variant);
+        return found === undefined ? [] : [{ ...line, variant: found }];
       }),
       json.shipping,
       json.tax,
@@ -239,6 +252,7 @@ export class OrderNode {
     order.email = json.email;
     order.discountCode = json.discountCode ?? undefined;
     order.customerId = json.customer;
+    order.customAttributes = json.customAttributes ?? [];
     return order;
   }
 
@@ -251,7 +265,7 @@ export class OrderNode {
       financialStatus: this.financialStatus,
       fulfillmentStatus: this.fulfillmentStatus,
       shippingAddress: this.shippingAddress?.toJson() ?? null,
-      lines: this.lines.map((line) => ({ ...line, variant: line.variant.id })),
+      lines: this.lines.map((line) => ({ ...line, variant: line.variant?.id ?? null })),
       shipping: this.shipping,
       tax: this.tax,
       currencyCode: this.currencyCode,
@@ -261,6 +275,7 @@ export class OrderNode {
       email: this.email,
       discountCode: this.discountCode ?? null,
       customer: this.customerId,
+      customAttributes: this.customAttributes,
     };
   }
 
@@ -305,7 +320,7 @@ export class OrderNode {
       const original = orderUnitPrice(line) * line.quantity;
       const discount = line.discount ?? 0;
       return {
-        title: line.variant.product.title,
+        title: orderLineTitle(line),
         quantity: line.quantity,
         currentQuantity: line.quantity,
         variant: line.variant,

@@ -3,7 +3,14 @@ import { subscribePaidPlans } from '../operations/paid_plans';
 import type { DemoState } from '../state';
 import type { CartNode } from './cart_node';
 import { type CheckoutNode, type OrderLineDraft, shippingRates, shopUnitPrice } from './checkout_nodes';
-import { type AddressInput, MailingAddressNode, type OrderNode, orderUnitPrice } from './customer_nodes';
+import {
+  type AddressInput,
+  MailingAddressNode,
+  type OrderNode,
+  orderLineTitle,
+  orderUnitPrice,
+} from './customer_nodes';
+import { type DeliveryChoice, deliveryChoiceOf } from './delivery_choice';
 import type { StorefrontMemory } from './storefront_memory';
 
 /**
@@ -40,6 +47,8 @@ export interface Placed {
   /** What a code took off the lines. */
   discount: number;
   shipping: number;
+  /** The pickup or local delivery it was paid for; null when it ships. */
+  delivery: DeliveryChoice | null;
   total: number;
 }
 
@@ -51,7 +60,10 @@ export interface Payable {
   discount: { label: string; amount: number } | null;
   /** What gift cards pay. */
   giftCards: number;
+  /** A rate must be chosen: something ships, and the buyer chose no pickup or local delivery. */
   needsShipping: boolean;
+  /** The pickup or local delivery the buyer chose in the app; null for shipping. */
+  delivery: DeliveryChoice | null;
   /** A rate's price for this order (a free-shipping code makes it 0). */
   shippingFor(handle: string): number;
   /** What the order already knows: a signed-in customer's e-mail and default address, say. */
@@ -97,13 +109,14 @@ function placedOf(order: OrderNode): Placed {
     id: order.id,
     name: order.name,
     lines: order.lines.map((line) => ({
-      title: line.variant.product.title,
-      variantTitle: variantTitle(line.variant.title),
+      title: orderLineTitle(line),
+      variantTitle: line.variant && variantTitle(line.variant.title),
       quantity: line.quantity,
       amount: cents(orderUnitPrice(line) * line.quantity),
     })),
     discount: cents(order.lines.reduce((sum, line) => sum + (line.discount ?? 0), 0)),
     shipping: order.shipping,
+    delivery: deliveryChoiceOf(order.customAttributes),
     total: Number(order.totalPriceV2.amount),
   };
 }
@@ -124,13 +137,16 @@ export function checkoutPayable(memory: StorefrontMemory, checkout: CheckoutNode
   const subtotal = Number(checkout.lineItemsSubtotalPrice.amount);
   const taken = cents(subtotal - Number(checkout.subtotalPriceV2.amount));
   const customer = checkout.customer;
+  const delivery = deliveryChoiceOf(checkout.customAttributes);
+  const needsShipping = checkout.requiresShipping && delivery === null;
   return {
     title: 'Checkout',
     lines,
     subtotal,
     discount: taken > 0 ? { label: `Discount (${checkout.discount?.code ?? ''})`, amount: taken } : null,
     giftCards: cents(Number(checkout.totalPriceV2.amount) - Number(checkout.paymentDueV2.amount)),
-    needsShipping: checkout.requiresShipping,
+    needsShipping,
+    delivery,
     shippingFor: (handle) => rateAmount(handle, checkout.discount?.freeShipping),
     known: {
       ...addressDetails(checkout.shippingAddress ?? customer?.defaultAddress ?? null),
@@ -140,7 +156,7 @@ export function checkoutPayable(memory: StorefrontMemory, checkout: CheckoutNode
     pay: (details) => {
       checkout.email = details.email;
       checkout.shippingAddress = addressOf(memory, details);
-      if (checkout.requiresShipping) checkout.shippingRateHandle = details.shipping ?? null;
+      if (needsShipping) checkout.shippingRateHandle = details.shipping ?? null;
       const first = checkout.order === null;
       const order = memory.pay(checkout);
       if (first)
@@ -157,13 +173,16 @@ export function cartPayable(memory: StorefrontMemory, cart: CartNode, delivery: 
   const customer = cart.customer;
   const code = cart.appliedCode;
   const chosen = cart.selected?.handle ?? delivery;
+  const choice = deliveryChoiceOf(cart.attributes);
+  const needsShipping = choice === null && cart.drafts.some((line) => line.variant.requiresShipping);
   return {
     title: 'Cart',
     lines,
     subtotal: cents(lines.reduce((sum, line) => sum + line.amount, 0)),
     discount: taken > 0 ? { label: `Discount (${code?.code ?? ''})`, amount: taken } : null,
     giftCards: 0,
-    needsShipping: cart.drafts.some((line) => line.variant.requiresShipping),
+    needsShipping,
+    delivery: choice,
     shippingFor: (handle) => rateAmount(handle, code?.freeShipping),
     known: {
       ...addressDetails(cart.deliveryAddress ?? customer?.defaultAddress ?? null),
@@ -173,7 +192,7 @@ export function cartPayable(memory: StorefrontMemory, cart: CartNode, delivery: 
     pay: (details) => {
       cart.buyerEmail = details.email;
       cart.deliveryAddress = addressOf(memory, details);
-      if (details.shipping) {
+      if (needsShipping && details.shipping) {
         cart.selected = {
           groupId: `gid://shopify/CartDeliveryGroup/${cart.token}`,
           handle: details.shipping,
@@ -207,21 +226,25 @@ export function draftPayable(state: DemoState, memory: StorefrontMemory, draft: 
       lines,
       discount: taken,
       shipping: draft.shipping,
+      delivery: null,
       total: draft.total,
     };
   };
-  /** The lines as the store's order keeps them; none unless every line names its variant. */
-  const orderLines = () => {
-    const kept = draft.lines.flatMap((line) => {
-      const variant = line.variantId === undefined ? undefined : memory.variant(line.variantId);
-      if (variant === undefined) return [];
-      const { quantity, discount, unitPrice } = line;
-      return [
-        { variant, sellingPlan: null, quantity, attributes: line.attributes ?? [], discount, unitPrice },
-      ];
+  /** The lines as the store's order keeps them: a line without a variant as its own title and price. */
+  const orderLines = () =>
+    draft.lines.map((line) => {
+      const { title, quantity, discount, unitPrice } = line;
+      const variant = line.variantId === undefined ? null : (memory.variant(line.variantId) ?? null);
+      return {
+        variant,
+        title,
+        sellingPlan: null,
+        quantity,
+        attributes: line.attributes ?? [],
+        discount,
+        unitPrice,
+      };
     });
-    return kept.length === draft.lines.length ? kept : undefined;
-  };
   return {
     title: 'Order',
     lines,
@@ -229,6 +252,7 @@ export function draftPayable(state: DemoState, memory: StorefrontMemory, draft: 
     discount: taken > 0 ? { label: 'Discount', amount: taken } : null,
     giftCards: 0,
     needsShipping: true,
+    delivery: null,
     shippingFor: (handle) => rateAmount(handle, false),
     // What the app told, over what the store knows of its customer.
     known: {
@@ -239,15 +263,14 @@ export function draftPayable(state: DemoState, memory: StorefrontMemory, draft: 
     pay: (details) => {
       if (!draft.paid) {
         const shipping = rateAmount(details.shipping ?? '', false);
-        const kept = orderLines();
-        const order = kept && memory.payDraft(draft.customerId, addressOf(memory, details), kept, shipping);
-        if (order) order.email = details.email;
+        const order = memory.payDraft(draft.customerId, addressOf(memory, details), orderLines(), shipping);
+        order.email = details.email;
         Object.assign(draft, {
           buyer: details,
           shipping,
-          total: order ? Number(order.totalPriceV2.amount) : cents(subtotal - taken + shipping),
+          total: Number(order.totalPriceV2.amount),
           paid: true,
-          ...(order && { orderNumber: order.orderNumber }),
+          orderNumber: order.orderNumber,
         });
         keepDraft(state, draft);
       }

@@ -1,5 +1,6 @@
 import { escapeMarkup } from '../markup';
 import { shippingRates } from './checkout_nodes';
+import type { DeliveryChoice } from './delivery_choice';
 import type { BuyerDetails, PageLine, Payable, Placed } from './payables';
 
 /**
@@ -60,6 +61,12 @@ function linesList(lines: PageLine[], money: MoneyText): string {
   return `<ul>${items.join('')}</ul>`;
 }
 
+/** The pickup or local delivery chosen, with its place and time; it costs no shipping. */
+const choiceCard = (choice: DeliveryChoice) =>
+  card(`<h2>${escapeMarkup(choice.heading)}</h2><p>${escapeMarkup(choice.details)}</p>`);
+
+const choiceRow = (choice: DeliveryChoice, money: MoneyText) => row(choice.heading, money(0));
+
 function field(
   name: keyof BuyerDetails,
   label: string,
@@ -108,11 +115,13 @@ export function paymentPage(
           `${field('city', 'City', values)}${field('zip', 'Postal code', values)}${field('country', 'Country', values)}`,
       ) +
       (payable.needsShipping ? card(`<h2>Shipping method</h2>${rates}`) : '') +
+      (payable.delivery ? choiceCard(payable.delivery) : '') +
       card(
         `<h2>Order summary</h2>${linesList(payable.lines, money)}` +
           row('Subtotal', money(payable.subtotal)) +
           (payable.discount ? row(payable.discount.label, `−${money(payable.discount.amount)}`) : '') +
           (payable.needsShipping ? row('Shipping', money(shipping)) : '') +
+          (payable.delivery ? choiceRow(payable.delivery, money) : '') +
           (payable.giftCards > 0 ? row('Gift cards', `−${money(payable.giftCards)}`) : '') +
           row('Total', money(total), ' total') +
           `<button type="submit">Pay now</button>`,
@@ -127,9 +136,13 @@ export function thankYouPage(shopName: string, order: Placed, money: MoneyText):
     'Thank you',
     card(
       `<h1>Thank you</h1><p>Order ${escapeMarkup(order.name)} is confirmed.</p>` +
+        (order.delivery
+          ? `<p>${escapeMarkup(order.delivery.heading)}: ${escapeMarkup(order.delivery.details)}</p>`
+          : '') +
         linesList(order.lines, money) +
         (order.discount > 0 ? row('Discount', `−${money(order.discount)}`) : '') +
         (order.shipping > 0 ? row('Shipping', money(order.shipping)) : '') +
+        (order.delivery ? choiceRow(order.delivery, money) : '') +
         row('Total', money(order.total), ' total'),
     ),
   );

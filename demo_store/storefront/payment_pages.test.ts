@@ -91,3 +91,64 @@ it("keeps a checkout's code in the paid order, at the total its page asked", asy
   );
   expect(Number(order.node.order.totalPriceV2.amount)).toBe(37.4);
 });
+
+const pickupAttributes = [
+  { key: 'Pickup-Location-Id', value: '4101' },
+  { key: 'Pickup-Date', value: '2027/01/05' },
+  { key: 'Pickup-Time', value: '11:00 AM' },
+  { key: 'Pickup-Location-Company', value: 'Quillmere Pearl District' },
+  { key: 'Pickup-Location-City', value: 'Portland' },
+  { key: 'Checkout-Method', value: 'pickup' },
+];
+const deliveryAttributes = [
+  { key: 'Delivery-Location-Id', value: '3301' },
+  { key: 'Delivery-Date', value: '2027/01/06' },
+  { key: 'Delivery-Time', value: '02:00 PM - 05:00 PM' },
+  { key: 'Delivery-Slot-Id', value: '2' },
+  { key: 'Checkout-Method', value: 'delivery' },
+];
+
+it.each([
+  [
+    'store pickup',
+    pickupAttributes,
+    'Store pickup',
+    'Quillmere Pearl District, Portland · 2027/01/05 11:00 AM',
+  ],
+  ['local delivery', deliveryAttributes, 'Local delivery', '2027/01/06 02:00 PM - 05:00 PM'],
+])(
+  'a checkout for %s offers no shipping rate, charges none and names the place and time up to the order',
+  async (_case, attributes, heading, details) => {
+    const made = await data<{ checkoutCreate: { checkout: { id: string; webUrl: string } } }>(
+      `mutation { checkoutCreate(input: { lineItems: [{ variantId: "gid://shopify/ProductVariant/101", quantity: 2 }] }) {
+        checkout { id webUrl } } }`,
+    );
+    const { id, webUrl } = made.checkoutCreate.checkout;
+    await data(
+      `mutation ($id: ID!, $input: CheckoutAttributesUpdateV2Input!) {
+        checkoutAttributesUpdateV2(checkoutId: $id, input: $input) { checkout { id } } }`,
+      { id, input: { customAttributes: attributes } },
+    );
+    const path = new URL(webUrl).pathname;
+    const html = (await app.inject({ method: 'GET', url: path })).body;
+    expect(html).not.toContain('Shipping method');
+    expect(html).toContain(`<h2>${heading}</h2><p>${details}</p>`);
+    expect(html).toMatch(/Total<\/span><span>\$36\.00/);
+    // A rate sent anyway is not charged.
+    const paid = await app.inject({ method: 'POST', url: `${path}/pay`, ...form(testBuyer) });
+    expect(paid.statusCode).toBe(303);
+    const thanks = (await app.inject({ method: 'GET', url: `${path}/thank_you` })).body;
+    expect(thanks).toContain(`${heading}: ${details}`);
+    expect(thanks).toMatch(/Total<\/span><span>\$36\.00/);
+    const order = await data<{
+      node: {
+        order: { totalPriceV2: { amount: string }; customAttributes: { key: string; value: string }[] };
+      };
+    }>(
+      `query ($id: ID!) { node(id: $id) { ... on Checkout { order { totalPriceV2 { amount } customAttributes { key value } } } } }`,
+      { id },
+    );
+    expect(Number(order.node.order.totalPriceV2.amount)).toBe(36);
+    expect(order.node.order.customAttributes).toEqual(attributes);
+  },
+);

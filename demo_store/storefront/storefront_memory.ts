@@ -15,6 +15,9 @@ import { CustomerNode, type CustomerJson, OrderNode, type OrderJson } from './cu
 import { VariantNode } from './nodes';
 import { type CodeHolder, keepRewardCode, rewardCode, rewardFor } from './reward_codes';
 
+/** A line an order is placed with: a variant's, or one filed from its own title and price alone. */
+type PlacedLine = Omit<OrderLineDraft, 'variant'> & { variant: VariantNode | null; title?: string };
+
 /** How long what a shopper leaves behind is kept after it last changed. */
 export const keptFor = {
   cart: 10 * 24 * 3600 * 1000,
@@ -373,6 +376,7 @@ export class StorefrontMemory {
     );
     this.keepCode(order, checkout.discount);
     order.email = checkout.email ?? checkout.customer?.email ?? null;
+    order.customAttributes = checkout.customAttributes;
     checkout.order = order;
     return order;
   }
@@ -388,6 +392,7 @@ export class StorefrontMemory {
     );
     this.keepCode(order, cart.appliedCode);
     order.email = cart.buyerEmail ?? cart.customer?.email ?? null;
+    order.customAttributes = cart.attributes;
     cart.paidOrder = order;
     return order;
   }
@@ -404,7 +409,7 @@ export class StorefrontMemory {
   payDraft(
     customerId: string | undefined,
     address: CheckoutNode['shippingAddress'],
-    lines: (OrderLineDraft & { discount: number; unitPrice: number })[],
+    lines: (PlacedLine & { discount: number; unitPrice: number })[],
     shipping: number,
   ): OrderNode {
     const customer = customerId === undefined ? undefined : this.customerById(customerId);
@@ -414,7 +419,7 @@ export class StorefrontMemory {
   private placeOrder(
     customer: CustomerNode | null,
     address: CheckoutNode['shippingAddress'],
-    lines: (OrderLineDraft & { discount?: number; unitPrice?: number })[],
+    lines: (PlacedLine & { discount?: number; unitPrice?: number })[],
     shipping: number,
   ): OrderNode {
     const number = this.number();
@@ -427,12 +432,14 @@ export class StorefrontMemory {
       address,
       lines.map((line) => ({
         variant: line.variant,
+        ...(line.variant === null && { title: line.title }),
         quantity: line.quantity,
         customAttributes: line.attributes.map((a) => ({ key: a.key, value: a.value ?? '' })),
         discount: line.discount ?? 0,
         ...(line.unitPrice !== undefined
           ? { unitPrice: line.unitPrice }
-          : line.sellingPlan && { unitPrice: Number(shopUnitPrice(line).amount) }),
+          : line.sellingPlan &&
+            line.variant && { unitPrice: Number(shopUnitPrice({ ...line, variant: line.variant }).amount) }),
       })),
       shipping,
       0,

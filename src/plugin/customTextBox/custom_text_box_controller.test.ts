@@ -154,7 +154,7 @@ describe('the form-priced order', () => {
     return { body: JSON.parse(sent[0]?.body ?? '{}'), callback };
   }
 
-  it('sends the cart lines with their variants at their prices, keys in order, without empty texts', async () => {
+  it('sends the cart lines at their own prices and without variants, keys in order, without empty texts', async () => {
     plugins({});
     const line = new Cart(2, 41, { price: '12.0', label: 'Brass Fountain Pen' });
     line.appliedDiscountAmount = 1.5;
@@ -165,8 +165,7 @@ describe('the form-priced order', () => {
       customerId: null,
       lineItems: [
         {
-          // The variant lets the store name the line and file the order with its product.
-          variantId: 'gid://shopify/ProductVariant/41',
+          // No variant: a draft line with one is priced by it, dropping what the form adds.
           quantity: 2,
           appliedDiscount: { value: 1.5, valueType: 'FIXED_AMOUNT' },
           // The line holds its price after the 1.5 reduction, which the discount takes off again.

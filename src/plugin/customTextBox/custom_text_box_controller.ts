@@ -102,6 +102,11 @@ export class CustomTextBoxController {
   /** A draft order of lines priced with their forms: the note and e-mail only when given. */
   callCustomOrderFormBuilder(request: DraftOrderRequest): Promise<void> {
     const { lines, subtotal } = CartController.to;
-    return postDraftOrder(this.orderApi, request, { sendsEmptyTexts: false }, { lines, subtotal });
+    return postDraftOrder(
+      this.orderApi,
+      request,
+      { sendsEmptyTexts: false, namesVariants: false },
+      { lines, subtotal },
+    );
   }
 }

@@ -36,6 +36,11 @@ export class CustomPriceController {
    */
   callCustomOrder(request: DraftOrderRequest): Promise<void> {
     const { lines, subtotal } = CartController.to;
-    return postDraftOrder(this.api, request, { sendsEmptyTexts: true }, { lines, subtotal });
+    return postDraftOrder(
+      this.api,
+      request,
+      { sendsEmptyTexts: true, namesVariants: true },
+      { lines, subtotal },
+    );
   }
 }

@@ -48,6 +48,8 @@ function DateField({
     borderRadius: 8,
     contentPadding: { paddingLeft: 14, paddingRight: 4, paddingVertical: 14 },
     readOnly: true,
+    // Two lines: on a phone the pickup hint is wider than one line of the field beside its icon.
+    maxLine: 2,
     onTapFunction: open,
     testID: 'pickupDateField',
     suffixIcon: (

@@ -11,6 +11,11 @@ import { type DraftOrderRequest, draftLine, isPickupOn, orderEnvelope } from './
 export interface DraftOrderKind {
   /** Send the note and e-mail even when they are empty (an e-mail not given is null). */
   sendsEmptyTexts: boolean;
+  /**
+   * The lines name their variants. A form's order must not: a draft line with a variant is priced
+   * by the variant, which would drop what the form's answers add to the line's own price.
+   */
+  namesVariants: boolean;
 }
 
 export interface CartSnapshot {
@@ -48,7 +53,7 @@ export async function postDraftOrder(
     ...text('note', request.note),
     ...text('email', request.email),
     ...(handle !== '' && { shippingLine: { shippingRateHandle: handle } }),
-    lineItems: lines.map(draftLine),
+    lineItems: lines.map((line) => draftLine(line, kind.namesVariants)),
     shippingAddress: request.orderAddress,
     billingAddress: request.orderAddress,
   };

@@ -39,12 +39,12 @@ function listedUnitPrice(line: Cart): string {
 
 /**
  * A draft-order line priced by the app: the listed unit price (with what a product form adds) and its
- * reduction as a fixed amount. The variant lets the store name it and file the order with its product.
+ * reduction as a fixed amount; the variant first when `withVariant`.
  */
-export function draftLine(line: Cart): JsonMap {
+export function draftLine(line: Cart, withVariant: boolean): JsonMap {
   const attributes = Array.isArray(line.customAttributes) ? (line.customAttributes as unknown[]) : [];
   return {
-    variantId: variantGid(line),
+    ...(withVariant && { variantId: variantGid(line) }),
     quantity: quantityOf(line),
     appliedDiscount: { value: line.appliedDiscountAmount ?? null, valueType: 'FIXED_AMOUNT' },
     originalUnitPrice: listedUnitPrice(line),

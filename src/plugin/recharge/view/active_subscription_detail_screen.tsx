@@ -49,9 +49,10 @@ function OrderNowSheet({ state }: { state: ActiveSubscriptionDetailScreenState }
   );
 }
 
-function SkipSheet({ state }: { state: ActiveSubscriptionDetailScreenState }) {
-  const { subscription, charge } = state.params;
-  const [first, second] = skipSentences(state.params);
+const SkipSheet = observer(function SkipSheet({ state }: { state: ActiveSubscriptionDetailScreenState }) {
+  const schedule = state.schedule;
+  const { subscription, charge } = schedule;
+  const [first, second] = skipSentences(schedule);
   const label = state.isSkipped ? tr('Unskip this order') : tr('Skip this order');
   return (
     <SheetFrame
@@ -68,7 +69,7 @@ function SkipSheet({ state }: { state: ActiveSubscriptionDetailScreenState }) {
       )}
     </SheetFrame>
   );
-}
+});
 
 const CancelSheet = observer(function CancelSheet({ state }: { state: ActiveSubscriptionDetailScreenState }) {
   const recharge = RechargeController.to;

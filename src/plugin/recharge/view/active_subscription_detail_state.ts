@@ -6,6 +6,7 @@ import { writeDate } from '@/utility/common_function/date_helpers';
 import type { ActiveSubscriptionDetailParams } from '@/routes/route_params';
 import { RechargeController } from '../recharge_controller';
 
+import { type ChargeSchedule, currentSchedule } from './charge_lookups';
 import { skipParams } from './subscription_texts';
 
 export const cancelReasonTexts = [
@@ -72,8 +73,17 @@ export class ActiveSubscriptionDetailScreenState {
     });
   }
 
+  /** The charge and subscription as they now are: a skip or a moved date since the screen opened shows. */
+  get schedule(): ChargeSchedule {
+    const recharge = this.recharge;
+    return currentSchedule(this.params, {
+      charges: recharge.chargeList,
+      subscriptions: recharge.subscriptionList,
+    });
+  }
+
   get isSkipped(): boolean {
-    return this.params.charge?.status === 'skipped';
+    return this.schedule.charge?.status === 'skipped';
   }
 
   /**
@@ -82,7 +92,7 @@ export class ActiveSubscriptionDetailScreenState {
    */
   skip(): Promise<void> {
     const recharge = this.recharge;
-    const params = skipParams(recharge.rechargeUserId, this.params.charge);
+    const params = skipParams(recharge.rechargeUserId, this.schedule.charge);
     const close = () => {
       navigation.pop();
       navigation.pop();

@@ -58,3 +58,26 @@ export function addressSubscriptions(
 ): Subscription[] {
   return subscriptions.filter((subscription) => subscription.address_id === address?.id);
 }
+
+/** A charge and its subscription, as a screen was opened with them. */
+export interface ChargeSchedule {
+  charge?: UpcomingOrdersModelDataCharges;
+  subscription?: Subscription;
+}
+
+/**
+ * The charge and subscription as the lists now hold them, so a moved date or a skip since the screen
+ * opened shows; each as it was given when the lists no longer hold it.
+ */
+export function currentSchedule(
+  given: ChargeSchedule,
+  lists: { charges: readonly UpcomingOrdersModelDataCharges[]; subscriptions: readonly Subscription[] },
+): ChargeSchedule {
+  const { charge, subscription } = given;
+  return {
+    charge: lists.charges.find((entry) => charge?.id !== undefined && entry.id === charge.id) ?? charge,
+    subscription:
+      lists.subscriptions.find((entry) => subscription?.id !== undefined && entry.id === subscription.id) ??
+      subscription,
+  };
+}

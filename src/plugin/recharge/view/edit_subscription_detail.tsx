@@ -43,9 +43,9 @@ export function nextOrderCalendar(pickedDate: Date, today: Date = new Date()): D
 }
 
 const SkipSheet = observer(function SkipSheet({ state }: { state: EditSubscriptionDetailState }) {
-  const subscription = state.params.subscription;
-  void RechargeController.to.chargeList.length;
-  const [first, second] = skipSentences(state.params);
+  const schedule = state.schedule;
+  const subscription = schedule.subscription;
+  const [first, second] = skipSentences(schedule);
   return (
     <SheetFrame
       title={tr('Skip this order')}

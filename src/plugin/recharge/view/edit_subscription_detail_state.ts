@@ -11,6 +11,7 @@ import { writeDate } from '@/utility/common_function/date_helpers';
 import type { Addresss } from '../models/manage_shipping_address_model';
 import { RechargeController } from '../recharge_controller';
 
+import { type ChargeSchedule, currentSchedule } from './charge_lookups';
 import { paymentMethodOf, serviceDate, skipParams, subscriptionUpdate } from './subscription_texts';
 
 /** The first day the next order can move to is today; the last is this one. */
@@ -149,6 +150,8 @@ export class EditSubscriptionDetailState {
     const recharge = this.recharge;
     return recharge.updateSubscriptionCall(this.updateParams(), () => {
       commonApiToast(MassageType.done, 'Updated successfully');
+      // The upcoming charges follow the moved date, so the skip sheet names the order as it now is.
+      void recharge.getChargeApiCall();
       return recharge.subscriptionCall(() => {
         const id = recharge.updateSubscriptionModel?.data?.subscription?.id;
         const subscription = recharge.subscriptionList.find((entry) => entry.id === id);
@@ -166,9 +169,19 @@ export class EditSubscriptionDetailState {
     });
   }
 
+  /** The charge and subscription as they now are, as the skip sheet names them. */
+  get schedule(): ChargeSchedule {
+    const recharge = this.recharge;
+    return currentSchedule(this.params, {
+      charges: recharge.chargeList,
+      subscriptions: recharge.subscriptionList,
+    });
+  }
+
   /** Skips the upcoming charge from the date dialog; the sheet, the dialog, this screen and the detail close. */
   skip(): Promise<void> {
-    return this.recharge.skipChargesCall(skipParams(this.recharge.rechargeUserId, this.params.charge), () => {
+    const { charge } = this.schedule;
+    return this.recharge.skipChargesCall(skipParams(this.recharge.rechargeUserId, charge), () => {
       for (let route = 0; route < 4; route++) navigation.pop();
       commonApiToast(MassageType.done, 'Order skipped successfully');
       // The list below shows the subscription's next order as the skip moved it.

@@ -136,8 +136,9 @@ describe('the edit screen', () => {
     expect(calendar.pick(new Date(2050, 0, 2))).toBe(false);
   });
 
-  it('puts the updated subscription in place of itself and the detail screen below', async () => {
+  it('puts the updated subscription in place of itself and the detail screen below, and reloads the charges', async () => {
     const update = answerWell('updateSubscriptionCall');
+    const charges = jest.spyOn(recharge, 'getChargeApiCall').mockResolvedValue(undefined);
     const fresh = subscription({ quantity: 2 });
     jest.spyOn(recharge, 'subscriptionCall').mockImplementation(async (done) => {
       recharge.subscriptionList.replace([fresh]);
@@ -146,6 +147,8 @@ describe('the edit screen', () => {
     });
     await edit().update();
     expect(update).toHaveBeenCalledTimes(1);
+    // The skip sheet then names the charge at its moved date.
+    expect(charges).toHaveBeenCalledTimes(1);
     expect(navigation.pop).toHaveBeenCalledTimes(1);
     expect(navigation.replace).toHaveBeenCalledWith(
       '/ActiveSubscriptionDetailScreen',
@@ -214,6 +217,21 @@ describe('the detail screen', () => {
       purchase_item_ids: [9001, 9002],
     });
     expect(navigation.pop).toHaveBeenCalledTimes(2);
+  });
+
+  it('reads the charge and subscription as the lists now hold them, else as it was opened', () => {
+    const state = detail('queued');
+    expect([state.isSkipped, state.schedule.subscription?.next_charge_scheduled_at]).toEqual([
+      false,
+      '2027-01-10',
+    ]);
+    // A skip and a moved date since the screen opened: the sheet and its button follow them.
+    recharge.chargeList.replace([charge('skipped')]);
+    recharge.subscriptionList.replace([subscription({ next_charge_scheduled_at: '2027-02-20' })]);
+    expect([state.isSkipped, state.schedule.subscription?.next_charge_scheduled_at]).toEqual([
+      true,
+      '2027-02-20',
+    ]);
   });
 
   it('offers the six reasons and sends the one shown as chosen', () => {

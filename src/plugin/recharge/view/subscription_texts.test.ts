@@ -119,6 +119,29 @@ describe('dates', () => {
       'Your next order will be on -',
     ]);
   });
+
+  it.each([
+    ['2 weeks', 2, 'week', 'waiting', '25 January'],
+    ['1 month', 1, 'month', 'waiting', '11 February'],
+    ['10 days', 10, 'days', 'waiting', '21 January'],
+    // Once skipped, the subscription's date has moved on past the charge and is named as it is.
+    ['an already skipped charge', 2, 'week', 'skipped', '11 January'],
+    ['an unknown interval', 2, 'fortnight', 'waiting', '-'],
+  ])(
+    'name the order after the skipped one when the subscription is next due on the skipped day (%s)',
+    (_case, every, unit, status, next) => {
+      const charge = new UpcomingOrdersModelDataCharges({ scheduled_at: '2027-01-11T09:00:00', status });
+      const subscription = new Subscription({
+        next_charge_scheduled_at: '2027-01-11',
+        order_interval_frequency: every,
+        order_interval_unit: unit,
+      });
+      expect(skipSentences({ charge, subscription })).toEqual([
+        'Your upcoming order on 11 January  will be skipped.',
+        `Your next order will be on ${next}`,
+      ]);
+    },
+  );
 });
 
 it('an update sends the subscription’s own intervals beside the changed values', () => {

@@ -25,6 +25,7 @@ import { StatusBadge } from './order_marks';
 import {
   addressLines,
   canCancel,
+  discountTaken,
   lineAmount,
   OrderDetailsState,
   showsBottomBar,
@@ -88,35 +89,37 @@ function PriceRow({
   name,
   value,
   bold = false,
+  taken = false,
 }: {
   name: string;
   value: string | undefined;
   bold?: boolean;
+  /** An amount taken off, written with a minus. */
+  taken?: boolean;
 }) {
   return (
     <View style={styles.priceRow}>
       <Text style={[CustomStyles.sBodyText1, bold ? styles.w600 : undefined]}>{name}</Text>
       <Text style={[CustomStyles.sBodyText1, bold ? styles.w600 : undefined]}>
-        {shownPrice(convertPrice(value ?? '0.0'))}
+        {`${taken ? '−' : ''}${shownPrice(convertPrice(value ?? '0.0'))}`}
       </Text>
     </View>
   );
 }
 
 /**
- * The shipping address as on a parcel label: the recipient first, one part a line, in the order the
- * store formatted them for the country. An order with neither address nor phone shows no card; the
- * order's number is already at the top of the page.
+ * The order's name, then the shipping address as on a parcel label: the recipient first, one part a
+ * line, in the order the store formatted them for the country.
  */
 function AddressCard({ order }: { order: OrderDetail }) {
   const lines = addressLines(order.shippingAddress);
   const phone = order.phone ?? '';
-  if (lines.length === 0 && phone === '') return null;
   return (
     <Card testID="orderAddressCard">
       <Text numberOfLines={1} style={[CustomStyles.sBodyText1, styles.title]}>
         {tr('Shipping Address')}
       </Text>
+      <Text style={CustomStyles.sBodyText1}>{order.name ?? ''}</Text>
       {lines.map((line, index) => (
         <Text key={index} style={index === 0 ? CustomStyles.sBodyText1 : CustomStyles.sBodyText2}>
           {line}
@@ -158,6 +161,10 @@ function Cards({ order }: { order: OrderDetail }) {
         <Text numberOfLines={1} style={[CustomStyles.sBodyText1, styles.title]}>
           {tr('Payment Details')}
         </Text>
+        {/* The lines' amounts less this make the subtotal: the page names every amount of the total. */}
+        {discountTaken(order) > 0 ? (
+          <PriceRow name={tr('Discount')} value={String(discountTaken(order))} taken />
+        ) : null}
         {(order.currentPricing ?? []).map((row, index) => (
           <PriceRow key={index} name={tr(row.name ?? '')} value={row.value} />
         ))}

@@ -5,6 +5,7 @@ import {
   canCancel,
   canEdit,
   cancelParams,
+  discountTaken,
   lineAmount,
   showsBottomBar,
 } from './order_details_state';
@@ -93,4 +94,25 @@ describe('the order actions', () => {
       });
     },
   );
+});
+
+describe('the amount taken off', () => {
+  const priced = (subtotal: string | undefined, lines: Record<string, unknown>[]) =>
+    order({
+      currentPricing: subtotal === undefined ? [] : [{ name: 'subtotal', value: subtotal }],
+      lineItems: lines,
+    });
+  const tray = { price: '46.0', quantity: 1, currentQuantity: 1 };
+
+  it.each([
+    ['points redeemed on a 46.00 tray', '44.8', [tray], 1.2],
+    ['a code over two lines', '40.5', [tray, { price: '9.0', quantity: 2, currentQuantity: 2 }], 14.5],
+    ['nothing taken', '46.0', [tray], 0],
+    // A subtotal above the lines (a line removed since) takes nothing off.
+    ['a subtotal above the lines', '50.0', [tray], 0],
+    ['no subtotal row', undefined, [tray], 0],
+    ['a subtotal that is no number', 'soon', [tray], 0],
+  ])('%s', (_case, subtotal, lines, taken) => {
+    expect(discountTaken(priced(subtotal, lines))).toBe(taken);
+  });
 });

@@ -74,6 +74,20 @@ export function lineAmount(line: LineItem): number {
   return unit * (line.currentQuantity ?? 0);
 }
 
+/**
+ * What codes and redeemed points took off the lines, in the store currency: the lines' amounts above
+ * the subtotal the store charged, to the cent; 0 when nothing was taken.
+ */
+export function discountTaken(order: OrderDetail): number {
+  const subtotal = Number.parseFloat(
+    order.currentPricing?.find((row) => row.name === 'subtotal')?.value ?? '',
+  );
+  if (!Number.isFinite(subtotal)) return 0;
+  const lines = (order.lineItems ?? []).reduce((sum, line) => sum + lineAmount(line), 0);
+  const taken = Math.round((lines - subtotal) * 100) / 100;
+  return taken > 0 ? taken : 0;
+}
+
 function withoutText(text: string, part: string): string {
   return part === '' ? text : text.split(part).join('');
 }

@@ -62,6 +62,12 @@ describe('automatic-discount price', () => {
     ],
     ['a compare-at equal to the price: plain', undefined, '20', '20', { price: '$20.00' }],
     ['no price at all', undefined, undefined, undefined, { price: '$0.00' }],
+    // The cart's check: what it calls unavailable, the page does too, discount or compare-at aside.
+    ['a negative price', { percentage: 15, isFixed: false }, '30', '-5', { price: 'Price unavailable' }],
+    ['a price that is no number', undefined, '30', 'NaN', { price: 'Price unavailable' }],
+    ['a price with trailing letters', undefined, undefined, '12abc', { price: 'Price unavailable' }],
+    ['an endless price', undefined, undefined, '1e400', { price: 'Price unavailable' }],
+    ['a hostile compare-at under a good price', undefined, 'NaN', '20', { price: '$20.00' }],
   ])('%s', (_case, running, compareAt, price, runs) => {
     discount = running;
     expect(autoDiscountPriceRuns(compareAt, price)).toEqual(runs);

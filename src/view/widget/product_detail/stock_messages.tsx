@@ -8,11 +8,12 @@ import { log } from '@/platform/log';
 import { fontWeightOf } from '@/model/font_weight';
 import { getColorFromHex } from '@/utility/common_function/color_conversions';
 import { currentThemeData } from '@/utility/common_function/fonts';
-import { activeAutoDiscount, discounted } from '@/utility/common_function/price_texts';
+import { activeAutoDiscount, discounted, unavailablePrice } from '@/utility/common_function/price_texts';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { convertPrice } from '@/utility/integrations/integration_registry';
 import { processValues } from '@/utility/process_values';
 import { toDCurrencyFormat } from '@/utility/common_function/currency_format';
+import { usablePrice } from '@/utility/usable_price';
 
 const wordings: Record<number, (n: number) => string> = {
   2: (n) => `Hurry up! Last ${n}!`,
@@ -87,9 +88,9 @@ function money(amount: number): string {
   return processValues.currencySymbol + toDCurrencyFormat(convertPrice(realToText(amount)));
 }
 
-function amountOf(text: string | undefined): number {
-  const n = Number.parseFloat(text ?? '0.0');
-  return Number.isFinite(n) ? n : 0;
+/** A store price as the cart reads it: absent is 0, a text no shop sells at is none. */
+function amountOf(text: string | undefined): number | undefined {
+  return text === undefined ? 0 : usablePrice(text);
 }
 
 export interface PriceRuns {
@@ -108,6 +109,8 @@ export function autoDiscountPriceRuns(
   price: string | undefined,
 ): PriceRuns {
   const p = amountOf(price);
+  // The page says what the cart would: a negative or unreadable price is no price to pay.
+  if (p === undefined) return { price: unavailablePrice() };
   try {
     const discount = activeAutoDiscount();
     if (discount !== undefined) {
@@ -117,7 +120,7 @@ export function autoDiscountPriceRuns(
   } catch (error) {
     log(`-=-AutoDiscountDisplay=-=${error instanceof Error ? error.message : String(error)}`);
   }
-  const c = amountOf(compareAtPrice);
+  const c = amountOf(compareAtPrice) ?? 0;
   return c > p ? { price: money(p), struck: money(c) } : { price: money(p) };
 }
 

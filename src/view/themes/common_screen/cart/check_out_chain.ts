@@ -203,7 +203,8 @@ export function checkOut(state: CartScreenState): void {
     Object.keys(deliveryChoice.deliverySlotData).length === 0
   ) {
     state.pickupBlock.showDataError();
-    error('Please enter a valid zipcode and select your preferred date and time for delivery.');
+    // Four lines: at two a phone cuts the message before it names what is missing.
+    error('Please enter a valid zipcode and select your preferred date and time for delivery.', 4);
     return;
   }
   if (limits.isLimitsFileOn()) {
