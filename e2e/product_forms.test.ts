@@ -41,9 +41,9 @@ describe('product forms in the browser', () => {
         await expect(form.getByText('Message on the card', { exact: true }).count()).resolves.toBe(1);
         await form.getByText('Plain', { exact: true }).click();
         await form.getByText('Message on the card', { exact: true }).waitFor({ state: 'detached', timeout });
-        await form.getByText('Broad', { exact: true }).click();
-        await form.getByRole('combobox', { name: 'Ink colour' }).click();
-        await form.getByRole('option', { name: 'Blue' }).click();
+        await form.getByText('Gilded', { exact: true }).click();
+        await form.getByRole('combobox', { name: 'Ribbon colour' }).click();
+        await form.getByRole('option', { name: 'Navy' }).click();
         await form.getByRole('switch', { name: 'Add a wax seal' }).click();
         await form.getByText('Wax colour', { exact: true }).waitFor({ timeout });
         await form.getByPlaceholder('Who is it for?').fill('Ada');
@@ -57,9 +57,9 @@ describe('product forms in the browser', () => {
         expect(adds[0]?.metadatas).toEqual([
           expect.objectContaining({
             'Gift card name': 'Ada',
-            'Nib size': 'Broad',
+            'Card design': 'Gilded',
             Packaging: 'Plain',
-            'Ink colour': 'Blue',
+            'Ribbon colour': 'Navy',
             'Wax seal': true,
             'Wax colour': ['Scarlet'],
           }),
@@ -68,7 +68,7 @@ describe('product forms in the browser', () => {
           expect.not.objectContaining({ 'Card message': expect.anything() }),
         ]);
 
-        // 14.00 and the form's 5.50: Broad nib 1.50, blue ink 1.00 and the wax seal 3.00.
+        // 14.00 and the form's 5.50: a gilded card 1.50, a navy ribbon 1.00 and the wax seal 3.00.
         await page().getByTestId('addedSheetGoToCart').click();
         const cart = page().getByTestId('cartScreen');
         await cart.waitFor({ timeout });
