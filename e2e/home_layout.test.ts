@@ -64,11 +64,18 @@ describe('the home page in the browser', () => {
       const rightMargin = width - (chatBox.x + chatBox.width);
       expect(rightMargin).toBeGreaterThanOrEqual(16);
       expect(Math.abs(whatsappBox.x - rightMargin)).toBeLessThanOrEqual(2);
-      // No text of the home page lies under either button.
+      // No text of the home page shows under either button: the page's own box clips what lies below it.
       const covered = await page().evaluate(
         (buttons) =>
-          [...document.querySelectorAll('[data-testid^="homeTabPage-"] div')]
-            .filter((node) => node.children.length === 0 && (node.textContent ?? '').trim() !== '')
+          [...document.querySelectorAll('[data-testid^="homeTabPage-"]')]
+            .filter((tab) => tab.getBoundingClientRect().width > 0)
+            .flatMap((tab) => {
+              const end = tab.getBoundingClientRect().bottom;
+              return [...tab.querySelectorAll('div')].filter(
+                (node) => node.children.length === 0 && node.getBoundingClientRect().top < end,
+              );
+            })
+            .filter((node) => (node.textContent ?? '').trim() !== '')
             .filter((node) => {
               const box = node.getBoundingClientRect();
               return buttons.some(
