@@ -31,6 +31,24 @@ describe('signing in from the profile tab in the browser', () => {
   }
 
   it(
+    "keeps the forgotten-password field's box inside the window, its margins on both sides",
+    async () =>
+      withScreenshotOnFailure(session, 'account-forgotten-password', async () => {
+        await freshStart('normal');
+        await openGuestProfile();
+        await page().getByText('Forgot password?', { exact: true }).click();
+        const screen = page().getByTestId('CommonForgetScreen');
+        await screen.getByTestId('forgotEmail').click();
+        const box = await screen.getByTestId('fieldArea').boundingBox();
+        if (box === null) throw new Error('No field');
+        expect(box.x).toBeCloseTo(16, 0);
+        expect(box.x + box.width).toBeCloseTo(390 - 16, 0);
+        await session.picture('account_forgotten_password');
+      }),
+    timeout * 2,
+  );
+
+  it(
     'signs the demo customer in by e-mail, opens a row and signs out from the profile',
     async () =>
       withScreenshotOnFailure(session, 'account-e-mail', async () => {

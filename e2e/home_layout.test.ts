@@ -48,6 +48,51 @@ describe('the home page in the browser', () => {
     });
   });
 
+  it("keeps the first screen's titles and prices clear of the floating buttons, which stand off both edges", async () => {
+    await withScreenshotOnFailure(session, 'home-floating-first-screen', async () => {
+      await openFresh(page(), session.baseUrl);
+      const chat = page().getByTestId('tidioChatButton');
+      const whatsapp = page().getByTestId('whatsappButton');
+      await chat.waitFor({ timeout });
+      await whatsapp.waitFor({ timeout });
+      await page().getByTestId('product-card').first().waitFor({ timeout });
+      await session.picture('home_floating_first_screen');
+      const boxes = await Promise.all([chat.boundingBox(), whatsapp.boundingBox()]);
+      const width = page().viewportSize()?.width ?? 0;
+      const [chatBox, whatsappBox] = boxes;
+      if (chatBox === null || whatsappBox === null) throw new Error('A floating button is not drawn');
+      const rightMargin = width - (chatBox.x + chatBox.width);
+      expect(rightMargin).toBeGreaterThanOrEqual(16);
+      expect(Math.abs(whatsappBox.x - rightMargin)).toBeLessThanOrEqual(2);
+      // No text of the home page shows under either button: the page's own box clips what lies below it.
+      const covered = await page().evaluate(
+        (buttons) =>
+          [...document.querySelectorAll('[data-testid^="homeTabPage-"]')]
+            .filter((tab) => tab.getBoundingClientRect().width > 0)
+            .flatMap((tab) => {
+              const end = tab.getBoundingClientRect().bottom;
+              return [...tab.querySelectorAll('div')].filter(
+                (node) => node.children.length === 0 && node.getBoundingClientRect().top < end,
+              );
+            })
+            .filter((node) => (node.textContent ?? '').trim() !== '')
+            .filter((node) => {
+              const box = node.getBoundingClientRect();
+              return buttons.some(
+                (button) =>
+                  box.left < button.x + button.width &&
+                  box.right > button.x &&
+                  box.top < button.y + button.height &&
+                  box.bottom > button.y,
+              );
+            })
+            .map((node) => node.textContent),
+        [chatBox, whatsappBox],
+      );
+      expect(covered).toEqual([]);
+    });
+  });
+
   it('lets the end of a page scroll clear of the floating chat buttons', async () => {
     await withScreenshotOnFailure(session, 'home-floating-panel', async () => {
       await openFresh(page(), session.baseUrl);
@@ -82,11 +127,11 @@ describe('the home page in the browser', () => {
         if (atEnd && step > 2) break;
       }
       await session.picture('home_page_end');
-      // The lowest drawn thing of the page: a leaf element (picture, text, price) other than the room kept.
+      // The lowest drawn thing of the page: a leaf element (picture, text, price).
       const lowest = await list.evaluate((node) => {
         let bottom = 0;
         for (const element of node.querySelectorAll('*')) {
-          if (element.children.length > 0 || element.closest('[data-testid="floatingPanelRoom"]')) continue;
+          if (element.children.length > 0) continue;
           const box = element.getBoundingClientRect();
           if (box.height > 0 && box.width > 0 && box.top < window.innerHeight)
             bottom = Math.max(bottom, box.bottom);

@@ -79,3 +79,42 @@ describe('a language file with a deeply nested value', () => {
     },
   );
 });
+
+describe("the shop's wording", () => {
+  const session = browserSession();
+
+  const page = () => session.page;
+
+  it(
+    'speaks the language file from the start after it came, counts included',
+    async () => {
+      await withScreenshotOnFailure(session, 'shop-wording', async () => {
+        await openFresh(page(), session.baseUrl);
+        await page().getByTestId('MainScreen').waitFor({ timeout });
+        // The main screen asks for the file; it applies from the next start on.
+        await page().waitForFunction((key) => localStorage.getItem(key) !== null, storedLanguageKey, {
+          timeout,
+        });
+        await page().reload();
+        await page().getByTestId('MainScreen').waitFor({ timeout });
+
+        const bar = page().getByTestId('googleBar');
+        await bar.getByRole('button', { name: 'Cart', exact: true }).click();
+        await page().getByText('Your cart is empty', { exact: true }).waitFor({ timeout });
+
+        await bar.getByRole('button', { name: 'Search', exact: true }).click();
+        const search = page().getByTestId('shopifySearchScreen2');
+        await search.getByRole('textbox').first().fill('paperweight');
+        const card = search.getByTestId('grid-card').filter({ hasText: 'Brass Paperweight' }).first();
+        await card.waitFor({ timeout });
+        await card.getByText('Brass Paperweight', { exact: true }).click();
+        await page().getByTestId('addToCartButton').first().click();
+        await page().getByTestId('addedSheetGoToCart').click();
+        const cart = page().getByTestId('cartScreen');
+        await cart.getByText('Order summary (1 item)', { exact: true }).waitFor({ timeout });
+        await session.picture('shop_wording_cart');
+      });
+    },
+    timeout * 4,
+  );
+});

@@ -85,6 +85,11 @@ describe('the main screen in the browser', () => {
       expect(await logo().count()).toBe(1);
       expect(await page().getByTestId('homeScreen').count()).toBe(0);
 
+      // The search tab is a root of the main screen: its bar has no way back.
+      await bar.getByRole('button', { name: 'Search', exact: true }).click();
+      await page().getByTestId('shopifySearchScreen2').waitFor({ timeout });
+      expect(await page().getByTestId('shopifySearchScreen2').getByTestId('appBarBack').count()).toBe(0);
+
       await bar.getByRole('button', { name: 'Home', exact: true }).click();
       await page().getByTestId('homeTabBar').waitFor({ timeout });
     });

@@ -115,9 +115,9 @@ describe('the money from the product page to the orders in the browser', () => {
         const form = page().getByTestId('productForm');
         await form.waitFor({ timeout });
         await form.getByPlaceholder('Who is it for?').fill('Ada');
-        // Plain packaging costs nothing; a broad nib adds 1.50.
+        // Plain packaging costs nothing; a gilded card adds 1.50.
         await form.getByText('Plain', { exact: true }).click();
-        await form.getByText('Broad', { exact: true }).click();
+        await form.getByText('Gilded', { exact: true }).click();
         await choose({ Colour: 'Teal' });
         await session.picture('money_form_answers');
 

@@ -2,6 +2,7 @@ import {
   browserSession,
   demoSwitch,
   isCartAdd,
+  openFresh,
   openHomeCard,
   recordSent,
   withScreenshotOnFailure,
@@ -41,9 +42,9 @@ describe('product forms in the browser', () => {
         await expect(form.getByText('Message on the card', { exact: true }).count()).resolves.toBe(1);
         await form.getByText('Plain', { exact: true }).click();
         await form.getByText('Message on the card', { exact: true }).waitFor({ state: 'detached', timeout });
-        await form.getByText('Broad', { exact: true }).click();
-        await form.getByRole('combobox', { name: 'Ink colour' }).click();
-        await form.getByRole('option', { name: 'Blue' }).click();
+        await form.getByText('Gilded', { exact: true }).click();
+        await form.getByRole('combobox', { name: 'Ribbon colour' }).click();
+        await form.getByRole('option', { name: 'Navy' }).click();
         await form.getByRole('switch', { name: 'Add a wax seal' }).click();
         await form.getByText('Wax colour', { exact: true }).waitFor({ timeout });
         await form.getByPlaceholder('Who is it for?').fill('Ada');
@@ -57,9 +58,9 @@ describe('product forms in the browser', () => {
         expect(adds[0]?.metadatas).toEqual([
           expect.objectContaining({
             'Gift card name': 'Ada',
-            'Nib size': 'Broad',
+            'Card design': 'Gilded',
             Packaging: 'Plain',
-            'Ink colour': 'Blue',
+            'Ribbon colour': 'Navy',
             'Wax seal': true,
             'Wax colour': ['Scarlet'],
           }),
@@ -68,7 +69,7 @@ describe('product forms in the browser', () => {
           expect.not.objectContaining({ 'Card message': expect.anything() }),
         ]);
 
-        // 14.00 and the form's 5.50: Broad nib 1.50, blue ink 1.00 and the wax seal 3.00.
+        // 14.00 and the form's 5.50: a gilded card 1.50, a navy ribbon 1.00 and the wax seal 3.00.
         await page().getByTestId('addedSheetGoToCart').click();
         const cart = page().getByTestId('cartScreen');
         await cart.waitFor({ timeout });
@@ -77,6 +78,84 @@ describe('product forms in the browser', () => {
       });
     },
     timeout * 4,
+  );
+
+  /** The top edge of the first element of the page with `testID`, in page pixels. */
+  async function topOf(testID: string): Promise<number> {
+    const box = await page().getByTestId(testID).first().boundingBox();
+    if (box === null) throw new Error(`${testID} is not drawn`);
+    return box.y;
+  }
+
+  it(
+    'draws the price and the variant choice above the form on the default design',
+    async () => {
+      await withScreenshotOnFailure(session, 'product-page-order', async () => {
+        await openCard('Home', 'Linen Notebook', 'original');
+        const form = page().getByTestId('productForm');
+        await form.waitFor({ timeout });
+        await page().getByTestId('productPrice').first().waitFor({ timeout });
+        await session.picture('product_page_order');
+        const [title, price, variants, formTop] = [
+          await topOf('productTitle'),
+          await topOf('productPrice'),
+          await topOf('variantsBlock'),
+          await topOf('productForm'),
+        ];
+        expect(title).toBeLessThan(price);
+        expect(price).toBeLessThan(formTop);
+        expect(variants).toBeLessThan(formTop);
+        // The price is on the first screen of a phone.
+        expect(price).toBeLessThan(844);
+      });
+    },
+    timeout * 3,
+  );
+
+  it.each([
+    ['the refill insert', 'refill', 'Travel Journal Refill'],
+    ['the sold-out planner', 'planner', 'Weekly Planner'],
+  ])(
+    'gives %s no form',
+    async (_, term, title) => {
+      await withScreenshotOnFailure(session, 'product-page-no-form', async () => {
+        await demoSwitch(session, 'product-page-design', { design: 'original' });
+        await openFresh(page(), session.baseUrl);
+        await page().getByRole('button', { name: 'Search', exact: true }).first().click();
+        const search = page().getByTestId('searchScreen');
+        await search.getByLabel('Search products').fill(term);
+        const card = search.getByTestId('grid-card').filter({ hasText: title }).first();
+        await card.waitFor({ timeout });
+        await card.getByText(title, { exact: true }).click();
+        await page().getByTestId('productPrice').first().waitFor({ timeout });
+        expect(await page().getByTestId('productForm').count()).toBe(0);
+      });
+    },
+    timeout * 3,
+  );
+
+  it(
+    "draws the pen form's field labels, its gift boxes' names and their badge",
+    async () => {
+      await withScreenshotOnFailure(session, 'pen-form-labels', async () => {
+        await openCard('Home', 'Brass Fountain Pen', 'original');
+        const form = page().getByTestId('productForm');
+        await form.waitFor({ timeout });
+        for (const text of [
+          'Engraving',
+          'Gift box colour',
+          'Navy',
+          'Forest',
+          'Burgundy',
+          'Limited, +$2.50',
+          'Deliver on',
+        ])
+          await form.getByText(text, { exact: true }).waitFor({ timeout });
+        await form.getByText('Gift box colour', { exact: true }).scrollIntoViewIfNeeded();
+        await session.picture('pen_form_labels');
+      });
+    },
+    timeout * 3,
   );
 
   it(

@@ -94,6 +94,75 @@ describe('the app in windows of each band', () => {
     timeout * 2,
   );
 
+  /** The width of the first element with `testId`, once it is drawn. */
+  async function widthOf(testId: string): Promise<number> {
+    const element = page().getByTestId(testId).first();
+    await element.waitFor({ timeout });
+    const box = await element.boundingBox();
+    if (box === null) throw new Error(`No ${testId}`);
+    return box.width;
+  }
+
+  it(
+    "keeps the product page's, the cart's and the menu's controls at a phone's size or a form's width in a desktop window",
+    async () =>
+      withScreenshotOnFailure(session, 'bands-desktop-controls', async () => {
+        await startAt(1280, 800);
+        await page().getByTestId('homeTabBar').getByText('Picks', { exact: true }).click();
+        const card = page().getByTestId('product-card').filter({ hasText: 'Brass Fountain Pen' }).first();
+        await card.waitFor({ timeout });
+        await card.getByText('Brass Fountain Pen', { exact: true }).click();
+        await page().getByTestId('productForm').waitFor({ timeout });
+        const sizes = {
+          variants: await widthOf('variantSummary'),
+          addToCart: await widthOf('addToCartButton'),
+          // The column of the form's fields and option cards, inside its padding.
+          form: (await page().getByTestId('productForm').locator(':scope > div').first().boundingBox())
+            ?.width,
+        };
+        expect(sizes.variants).toBeLessThanOrEqual(600.5);
+        expect(sizes.addToCart).toBeLessThanOrEqual(600.5);
+        expect(sizes.form).toBeLessThanOrEqual(600.5);
+        const share = page().getByTestId('socialIcon_0').first();
+        await share.scrollIntoViewIfNeeded();
+        expect(await widthOf('socialIcon_0')).toBeLessThanOrEqual(60);
+        await page().screenshot({ path: join(artifactsDir, 'desktop_product_controls.png') });
+
+        await page().getByTestId('variantSummary').first().click();
+        const sheet = page().getByTestId('variantSheet');
+        await sheet.getByTestId('variantDropdown').click();
+        expect(await widthOf('variantDropdown')).toBeLessThanOrEqual(600.5);
+        await sheet.getByTestId('variantDropdownEntry-Fine').click();
+        await sheet.getByTestId('variantSheetClose').click();
+        await sheet.waitFor({ state: 'detached', timeout });
+        await page().getByTestId('addToCartButton').first().click();
+        await page().getByTestId('addedSheetGoToCart').click();
+        await page().getByTestId('cartScreen').waitFor({ timeout });
+        expect(await widthOf('checkOutButton')).toBeLessThanOrEqual(600.5);
+        expect(await widthOf('cartPage')).toBeCloseTo(1280, 0);
+        const line = await page()
+          .getByTestId('cartPage')
+          .getByText('Brass Fountain Pen')
+          .first()
+          .boundingBox();
+        const remove = await page().getByRole('button', { name: 'Remove' }).first().boundingBox();
+        if (line === null || remove === null) throw new Error('No cart line');
+        expect(remove.x - line.x).toBeLessThan(600);
+        await page().screenshot({ path: join(artifactsDir, 'desktop_cart_controls.png') });
+
+        // Back past the cart and the product page to the main screen.
+        await page().goBack();
+        await page().getByTestId('productForm').waitFor({ timeout });
+        await page().goBack();
+        await page().getByTestId('homeTabBar').waitFor({ timeout });
+        await page().getByTestId('mainMenuButton').click();
+        expect(await widthOf('mainSideMenu')).toBeLessThanOrEqual(360);
+        await page().screenshot({ path: join(artifactsDir, 'desktop_menu.png') });
+        await page().setViewportSize({ width: 390, height: 844 });
+      }),
+    timeout * 3,
+  );
+
   it(
     'shows a product photo whole in a desktop window',
     async () =>

@@ -33,7 +33,7 @@ describe('the cart page switches', () => {
   it('sets the line design, and refuses a design it does not offer', async () => {
     expect((await post('demo/cart-page-design', { design: 'id_9010' })).statusCode).toBe(200);
     const layout = JSON.parse(await file('mobile/home_json/com.quillmere.app.json'));
-    expect(layout.cart_page).toMatchObject({ id: 'id_9010', widget_name: 'Your basket' });
+    expect(layout.cart_page).toMatchObject({ id: 'id_9010', widget_name: 'A note with your order' });
     const refused = await post('demo/cart-page-design', { design: 'id_9002' });
     expect(JSON.parse(refused.body).success).toBe(false);
     await post('demo/cart-page-design', { design: 'id_9001' });

@@ -182,7 +182,7 @@ export type RouteParams = {
   '/GloboSoftSearchScreen': undefined;
   '/SmartSearchScreen': undefined;
   '/SmartFilterScreen': SmartFilterScreenProps;
-  '/ShopifySearchScreen2': undefined;
+  '/ShopifySearchScreen2': { showBackArrow?: boolean } | undefined;
   '/GorgiasChatWebViewScreen': PluginWebPageProps;
   '/TidioInAppWebViewScreen': PluginWebPageProps;
   '/ShopifyChatWebViewScreen': PluginWebPageProps;

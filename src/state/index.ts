@@ -38,6 +38,7 @@ export {
 } from './overlay';
 export {
   tr,
+  trCount,
   addTranslations,
   setLocale,
   resetTranslations,

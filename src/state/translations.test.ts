@@ -7,6 +7,7 @@ import {
   resetTranslations,
   setLocale,
   tr,
+  trCount,
 } from './translations';
 
 beforeEach(() => {
@@ -77,5 +78,20 @@ describe('redraws', () => {
     addTranslations('fr', { Home: 'Accueil' });
     dispose();
     expect(seen).toEqual(['Home', 'Home', 'Accueil']);
+  });
+});
+
+describe('trCount', () => {
+  it.each([
+    ['one', 'en_GB', 1, 'item'],
+    ['other', 'en_GB', 2, 'items'],
+    ['none counts as other', 'en_GB', 0, 'items'],
+    ["the word's own entry without plural forms", 'fr', 1, 'articles'],
+    ['the word itself without a table', 'de_DE', 1, 'Items'],
+  ])('takes the form of %s', (_, locale, count, expected) => {
+    addTranslations('en_GB', { Items_one: 'item', Items_other: 'items' });
+    addTranslations('fr', { Items: 'articles' });
+    setLocale(locale);
+    expect(trCount('Items', count)).toBe(expected);
   });
 });

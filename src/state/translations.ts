@@ -49,12 +49,21 @@ export function tr(text: string): string {
   return translated;
 }
 
-function lookUp(text: string): string {
+function lookUp(text: string, count?: number): string {
   const locale = state.locale;
   if (!locale) return text;
   const language = languageOf(locale);
   const lngs = language === locale ? [locale] : [locale, language];
-  return i18n.t(text, { lngs, defaultValue: text });
+  return i18n.t(text, { lngs, defaultValue: text, ...(count === undefined ? {} : { count }) });
+}
+
+/**
+ * A word that goes beside a number ("Items" after "1"): a table may give it per plural form, as
+ * "Items_one" and "Items_other"; without those the word's own entry, else the word itself.
+ */
+export function trCount(text: string, count: number): string {
+  localeVersion();
+  return lookUp(text, count);
 }
 
 /** Merges `table` into the table of `localeKey`; its texts win over those already there. */

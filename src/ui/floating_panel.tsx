@@ -203,6 +203,8 @@ const messengerLift = 65;
 const whatsappLift = 60;
 /** Space between the page's last line and the panel's highest button. */
 const roomMargin = 8;
+/** The panel stands off the screen's end and bottom edges as a floating action button does. */
+const panelMargin = 16;
 
 /** Which of the panel's buttons show, from the plugins that are on. */
 function shownButtons() {
@@ -220,8 +222,8 @@ function shownButtons() {
 }
 
 /**
- * The height at the bottom of the screen that the panel's buttons cover (0 when none shows): lists
- * under the panel end with this much room, so their last lines are not hidden behind a button.
+ * The height at the bottom of the screen that the panel's buttons cover (0 when none shows): the
+ * pages under the panel end this much above the screen's bottom, so no line passes behind a button.
  */
 export function floatingPanelRoom(): number {
   const shown = shownButtons();
@@ -232,17 +234,8 @@ export function floatingPanelRoom(): number {
     shown.swipeOn ? pillHeight : 0,
   ];
   const highest = Math.max(...tops);
-  return highest === 0 ? 0 : highest + roomMargin;
+  return highest === 0 ? 0 : panelMargin + highest + roomMargin;
 }
-
-/**
- * The room at the end of a list drawn under the floating shortcuts, so its last row scrolls clear of
- * them; nothing while none shows. Any such list puts it last (a list's footer, a column's end).
- */
-export const FloatingPanelRoom = observer(function FloatingPanelRoom() {
-  const room = floatingPanelRoom();
-  return room > 0 ? <View testID="floatingPanelRoom" style={{ height: room }} /> : null;
-});
 
 /** The home screen's floating shortcuts to the chat and engagement plugins that are switched on. */
 export const FloatButton = observer(function FloatButton() {
@@ -375,7 +368,13 @@ export const FloatButton = observer(function FloatButton() {
 
 const styles = StyleSheet.create({
   // Over the screen's bottom edge, so the page below keeps its whole height.
-  panel: { position: 'absolute', left: 0, bottom: 0, height: 200, overflow: 'visible' },
+  panel: {
+    position: 'absolute',
+    right: panelMargin,
+    bottom: panelMargin,
+    height: 200,
+    overflow: 'visible',
+  },
   absolute: { position: 'absolute' },
   round: {
     position: 'absolute',

@@ -7,7 +7,7 @@ import { setFetch } from '@/platform/http';
 import { accountPasswordStore } from '@/platform/account_password_store';
 import { setLogSink } from '@/platform/log';
 import { storage } from '@/platform/storage';
-import { put, snackbars } from '@/state';
+import { addTranslations, put, resetTranslations, snackbars } from '@/state';
 import type { ManualTimers } from '@/state/manual_timers';
 import { demoStoreFetch } from '@/testing/demo_store_fetch';
 import { connectionMessage, faults, faultyFetch } from '@/testing/faulty_fetch';
@@ -71,6 +71,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   await accountPasswordStore.remove();
+  resetTranslations();
   tearDownRequestFrame();
   jest.restoreAllMocks();
 });
@@ -212,7 +213,11 @@ describe('the e-mail road', () => {
     },
   );
 
-  it('opens the password screen for a refused sign-in of a phone design', async () => {
+  it.each([
+    ['in the built-in words', {}],
+    ["in the shop's words", { 'Username or password is wrong.': 'That password does not match.' }],
+  ])('opens the password screen for a refused sign-in of a phone design, %s', async (_, table) => {
+    addTranslations('en_US', table);
     design({ type: 2 });
     const login = fill('ada@quillmere.test', 'wrong-pen');
     await login.callLoginPlatform('ada@quillmere.test', true);

@@ -192,7 +192,8 @@ export class LoginController {
     email: string | undefined,
     { idToken, isFromSocial, navigationCallback }: LoginPlatformOptions & { navigationCallback?: () => void },
   ): void {
-    if (reply.message !== wrongPasswordMessage) return;
+    // The storefront writes the message in the shop's wording, so the test is against both.
+    if (reply.message !== wrongPasswordMessage && reply.message !== tr(wrongPasswordMessage)) return;
     if (this.designType === 2) {
       void navigation.push('/CommonPasswordScreen', { email: email ?? this.emailController.text });
     }

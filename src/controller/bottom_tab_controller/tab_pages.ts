@@ -25,6 +25,11 @@ function screenPage(name: BareRoute): Page {
   };
 }
 
+/** The search as a tab page: a root of the main screen, without a back arrow. */
+function searchTabPage() {
+  return navigation.draw('/ShopifySearchScreen2', { showBackArrow: false });
+}
+
 /** The cart as a tab page: the main screen's bar stands in for its app bar, and back shows the home tab. */
 function cartTabPage() {
   return navigation.draw('/CartScreen', { isPushed: false, showAppBar: false });
@@ -63,7 +68,6 @@ export function defaultTabPages(): Page[] {
 /** App page codes of redirect type 1 that show a screen of their own as the tab page. */
 const appPages: Record<string, BareRoute> = {
   '59': '/FavoriteOrProductListScreen',
-  '165': '/ShopifySearchScreen2',
   '68': '/ProfileScreen',
   '107': '/StudioScreen',
   '108': '/StudioScreen',
@@ -92,6 +96,7 @@ export function tabPageFor(item: Items, signedIn: boolean): Page {
       if (target === '102') return signedIn ? screenPage('/SavedGridScreen') : undefined;
       if (target === '166') return notificationsTabPage;
       if (target === '62') return cartTabPage;
+      if (target === '165') return searchTabPage;
       if (target === '66' || target === '70') return undefined;
       if (target !== undefined && Object.hasOwn(appPages, target)) return screenPage(appPages[target]);
       return homePage();

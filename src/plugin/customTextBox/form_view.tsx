@@ -8,6 +8,7 @@ import type { JsonMap } from '@/model/json_reader';
 import type { FormDetail } from '@/model/plugin/form_detail';
 import type { Product } from '@/model/product_detail_model';
 import { log } from '@/platform/log';
+import { formFieldWidth } from '@/utility/common_utility/control_sizes';
 import { ProductMetaFieldsController } from '../productMetaFields/product_meta_fields_controller';
 
 import { CustomTextBoxController } from './custom_text_box_controller';
@@ -155,15 +156,18 @@ export const FormDetailsView = observer(function FormDetailsView({
   const fields = form.formDetail ?? [];
   return (
     <View testID="productForm" style={formPadding(block)}>
-      {isNewerForm(form) ? (
-        <NewerFormFields details={details} fields={fields} formData={formData} />
-      ) : (
-        fields.map((field, index) => (
-          <View key={`${index}-${field.key ?? ''}`}>
-            {getCustomTextFieldDetails(widget, field, formData)}
-          </View>
-        ))
-      )}
+      {/* In a wide window the fields, their option cards and switches keep a form's readable width. */}
+      <View style={formFieldWidth}>
+        {isNewerForm(form) ? (
+          <NewerFormFields details={details} fields={fields} formData={formData} />
+        ) : (
+          fields.map((field, index) => (
+            <View key={`${index}-${field.key ?? ''}`}>
+              {getCustomTextFieldDetails(widget, field, formData)}
+            </View>
+          ))
+        )}
+      </View>
     </View>
   );
 });

@@ -3,7 +3,7 @@ import { createElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CartController } from '@/controller/cart_controller';
-import { tr } from '@/state';
+import { tr, trCount } from '@/state';
 import { MassageType, commonApiToast } from '@/utility/common_function/api_toast';
 import { toDCurrencyFormat } from '@/utility/common_function/currency_format';
 import { fonts } from '@/utility/common_function/fonts';
@@ -128,7 +128,7 @@ const LoyaltyTotals = observer(function LoyaltyTotals({ isBorder }: { isBorder: 
     <View style={[styles.frame, !isBorder && styles.framed]} testID="loyaltyTotals">
       <TotalsRow
         title={tr('SubTotal')}
-        note={`(${cart.itemCount} ${tr('Items')})`}
+        note={`(${cart.itemCount} ${trCount('Items', cart.itemCount)})`}
         amount={fixed(cart.subtotal)}
       />
       <TotalsRow title={`${tr('Points Redeem')} (${pointsUsed})`} amount={fixed(redeemValue)} />

@@ -11,6 +11,12 @@ export const tapTarget: ViewStyle = {
   justifyContent: 'center',
 };
 
+/**
+ * The widest window a control's size may follow: a control sized by the window's width keeps, in a
+ * desktop window, the size it has on a large phone.
+ */
+export const widestPhoneWidth = 430;
+
 /** The widest a form grows: in a desktop window its fields keep a readable width. */
 const formWidth = 600;
 

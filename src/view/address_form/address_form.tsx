@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AddNewAddressController } from '@/controller/address/add_new_address_controller';
 import { tr } from '@/state';
 import { commonTextField3 } from '@/ui/common_text_field';
+import { formFieldWidth } from '@/utility/common_utility/control_sizes';
 import { CustomStyles } from '@/utility/common_utility/custom_styles';
 import { DropdownEditingController, TextDropdownFormField } from '@/ui/searchable_dropdown';
 import { validateEmail } from '@/utility/common_function/validation';
@@ -201,7 +202,8 @@ function DropdownOf({ hint, options, value, onChanged }: Omit<DropdownProps, 'ti
 }
 
 const styles = StyleSheet.create({
-  form: { gap: 12 },
+  // The country selector keeps the fields' column in a wide window.
+  form: { ...formFieldWidth, gap: 12 },
   dropdown: { marginBottom: 12, zIndex: 10 },
   title: { marginBottom: 8 },
 });

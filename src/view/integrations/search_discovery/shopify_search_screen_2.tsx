@@ -130,7 +130,12 @@ const Body = observer(function Body({ state }: { state: ShopifySearchScreen2Stat
 });
 
 /** The storefront search: recent searches and the search page's blocks, then results with filters. */
-export const ShopifySearchScreen2 = observer(function ShopifySearchScreen2() {
+export const ShopifySearchScreen2 = observer(function ShopifySearchScreen2({
+  showBackArrow = true,
+}: {
+  /** False as a tab page of the main screen, which has nothing to go back to. */
+  showBackArrow?: boolean;
+}) {
   const [state] = useState(() => new ShopifySearchScreen2State());
   useEffect(() => {
     state.initState();
@@ -144,6 +149,7 @@ export const ShopifySearchScreen2 = observer(function ShopifySearchScreen2() {
       {getAppBar({
         toolbarHeight: 70,
         isSearch: false,
+        leading: showBackArrow ? undefined : <View />,
         titleWidget: <SearchView state={state} />,
         actions: [],
       })}

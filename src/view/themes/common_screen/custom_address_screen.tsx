@@ -10,6 +10,7 @@ import { tr } from '@/state';
 import { getAppBar } from '@/ui/app_bar';
 import { FormKeyScope } from '@/ui/common_text_field';
 import { commonButton } from '@/ui/common_button';
+import { formFieldWidth } from '@/utility/common_utility/control_sizes';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { AddressCountryState } from '../../address_form/address_country_state';
 import { AddressForm } from '../../address_form/address_form';
@@ -62,9 +63,12 @@ export const CustomAddressScreen = observer(function CustomAddressScreen(props: 
         </ScrollView>
       </FormKeyScope>
       <SafeAreaView edges={['bottom']} style={styles.bottom}>
-        {commonButton(tr(isEdit ? 'Edit Address' : 'Add New Address'), {
-          onTap: () => void saveAddress(props),
-        })}
+        {/* In the column of the form's fields, however wide the window. */}
+        <View style={formFieldWidth}>
+          {commonButton(tr(isEdit ? 'Edit Address' : 'Add New Address'), {
+            onTap: () => void saveAddress(props),
+          })}
+        </View>
       </SafeAreaView>
     </View>
   );

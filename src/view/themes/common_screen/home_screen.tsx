@@ -22,7 +22,7 @@ import { ShownScope } from '@/state/shown_scope';
 import { currentThemeData } from '@/utility/common_function/fonts';
 import { filterScreenRedirect1 } from '@/utility/common_function/page_router';
 import { getAppBar } from '@/ui/app_bar';
-import { FloatButton, FloatingPanelRoom, floatingPanelRoom } from '@/ui/floating_panel';
+import { FloatButton, floatingPanelRoom } from '@/ui/floating_panel';
 import { PageScroll } from '@/utility/common_utility/page_scroll';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
 
@@ -232,7 +232,8 @@ const TabPage = observer(function TabPage({ tab, tabKey: key, state }: TabPagePr
   const [page] = useState(() => new PageScroll());
   const [BlockCell] = useState(() => cellReporting(page));
   const products = productTabEntry(tab);
-  // The floating panel lies over the tab's bottom edge: its last line must scroll clear of it.
+  // The floating panel lies over the tab's bottom edge: the page ends above it, so no title or price
+  // passes behind a button.
   const room = floatingPanelRoom();
   if (products !== undefined) {
     return (
@@ -248,7 +249,7 @@ const TabPage = observer(function TabPage({ tab, tabKey: key, state }: TabPagePr
     state.scrollEnded(key, contentOffset.y, remaining, blocks[blocks.length - 1]);
   };
   return (
-    <View style={styles.pages}>
+    <View style={[styles.pages, { paddingBottom: room }]}>
       <FlatList
         ref={list}
         data={blocks}
@@ -260,7 +261,6 @@ const TabPage = observer(function TabPage({ tab, tabKey: key, state }: TabPagePr
         // The page scroller goes to the blocks whose lists scroll with the page.
         renderItem={({ item }) => getWidget(item, { scrollController: page })}
         CellRendererComponent={BlockCell}
-        ListFooterComponent={<FloatingPanelRoom />}
         scrollEventThrottle={16}
         onScroll={(event) => page.scrolledBy(event)}
         onScrollEndDrag={ended}

@@ -47,7 +47,7 @@ import {
 import { LazyDrawerBgImage, sideMenuArrival } from './drawers/drawer_loader';
 import { ZoomDrawer } from '../theme_1/custom_drawer_manual/zoom_drawer';
 import { DrawerStyle } from '../theme_1/custom_drawer_manual/zoom_drawer_motion';
-import { tapTarget } from '@/utility/common_utility/control_sizes';
+import { tapTarget, widestPhoneWidth } from '@/utility/common_utility/control_sizes';
 
 /** The four lifecycle states the screen reacts to, from the platform's app states. */
 export type LifecycleState = AppLifecycleState;
@@ -199,12 +199,15 @@ const TabPageView = observer(function TabPageView() {
   );
 });
 
+/** Four fifths of the window, as wide as on a large phone at most, so a desktop window's menu stays one. */
+const sideMenuWidth = { width: '80%', maxWidth: widestPhoneWidth * 0.8 } as const;
+
 /** The side menu over the frame, from the leading edge; a tap beside it closes it. */
 const SideMenu = observer(function SideMenu({ state }: { state: MainScreenState }) {
   if (!sideMenuPanel.open || !showsSideMenu() || isZoomSideMenu()) return null;
   return (
     <View style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, flexDirection: 'row' }}>
-      <View testID="mainSideMenu" style={{ width: '80%', backgroundColor: theme_setting.colorBg.css }}>
+      <View testID="mainSideMenu" style={[sideMenuWidth, { backgroundColor: theme_setting.colorBg.css }]}>
         {getDrawer()}
       </View>
       <Pressable

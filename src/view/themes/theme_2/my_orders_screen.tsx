@@ -4,7 +4,7 @@ import { ActivityIndicator, BackHandler, FlatList, Pressable, StyleSheet, Text, 
 
 import { GetOrdersController } from '@/controller/get_orders/get_orders_controller';
 import type { Order } from '@/model/get_order_model';
-import { tr } from '@/state';
+import { tr, trCount } from '@/state';
 import { bottomTabState, appbarActionsButton } from '@/ui/app_bar_actions';
 import { getNoDataWidget } from '@/ui/common_views';
 import { shownPrice } from '@/utility/common_function/price_texts';
@@ -64,7 +64,7 @@ function OrderCard({ order, state }: { order: Order; state: MyOrdersScreenState 
         ))}
         <Text
           style={[CustomStyles.sBodyText2, styles.grow]}
-        >{`${order.lineItemCount ?? 0} ${tr('Items')}`}</Text>
+        >{`${order.lineItemCount ?? 0} ${trCount('Items', order.lineItemCount ?? 0)}`}</Text>
         <Text style={[CustomStyles.sBodyText1, styles.total]}>
           {shownPrice(convertPrice(order.currentTotalPrice ?? '0.0'))}
         </Text>

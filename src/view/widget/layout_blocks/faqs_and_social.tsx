@@ -9,6 +9,7 @@ import type { SelectedData } from '@/model/home/selected_data';
 import type { WStyle } from '@/model/w_style';
 import { tr } from '@/state';
 import * as common_function from '@/utility/common_function';
+import { widestPhoneWidth } from '@/utility/common_utility/control_sizes';
 import { homeCommonWidgetTitle } from '@/ui/block_titles';
 import { CustomStyles } from '@/utility/common_utility/custom_styles';
 import { ExpansionTile } from '@/ui/expansion_tile';
@@ -141,7 +142,7 @@ export class FAQsWidget {
 
 /** The side of a social icon: eight to a line of the recorded screen, less the cell's side padding. */
 export function socialIconSide(screenWidth: number, p: readonly number[] | undefined): number {
-  return (screenWidth - 44) / 8 - (p?.[0] ?? 0) - (p?.[2] ?? 0);
+  return (Math.min(screenWidth, widestPhoneWidth) - 44) / 8 - (p?.[0] ?? 0) - (p?.[2] ?? 0);
 }
 
 function openSocial(item: SelectedData): void {

@@ -150,10 +150,12 @@ describe('questions and social links', () => {
   });
 
   it.each([
-    [undefined, 45],
-    [[5, 0, 5, 0], 35],
-  ])('sizes social icons on a 404 screen with p %j at %d', (p, side) => {
-    expect(socialIconSide(404, p)).toBe(side);
+    [404, undefined, 45],
+    [404, [5, 0, 5, 0], 35],
+    // A desktop window's icons keep a large phone's size.
+    [1280, undefined, 48.25],
+  ])('sizes social icons on a %i screen with p %j at %d', (width, p, side) => {
+    expect(socialIconSide(width, p)).toBe(side);
   });
 
   it('opens a social page in the in-app web page titled with its name', () => {

@@ -6,6 +6,7 @@ import type { Product } from '@/model/product_detail_model';
 import { selectionClick } from '@/platform/haptics';
 import { tr } from '@/state';
 import { MassageType, commonApiToast } from '@/utility/common_function/api_toast';
+import { formFieldWidth } from '@/utility/common_utility/control_sizes';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
 import {
   formAnswers,
@@ -147,7 +148,8 @@ const BottomButton = observer(function BottomButton({
 });
 
 const styles = StyleSheet.create({
-  box: { padding: 16, flexDirection: 'row', alignItems: 'center' },
+  // In a wide window the buttons keep a readable width rather than spanning it.
+  box: { ...formFieldWidth, padding: 16, flexDirection: 'row', alignItems: 'center' },
   button: {
     flex: 1,
     height: 55,

@@ -81,8 +81,16 @@ export function CommonBgImage() {
   );
 }
 
-/** The margins of a lone field on the account screens. */
-export const accountFieldBox = { marginHorizontal: 16, marginTop: 24 } as const;
+/**
+ * The margins of a lone field on the account screens; stretched rather than as wide as the screen,
+ * so the side margins stay inside the window.
+ */
+export const accountFieldBox = {
+  marginHorizontal: 16,
+  marginTop: 24,
+  width: 'auto',
+  alignSelf: 'stretch',
+} as const;
 
 /** Whether the screens show the background picture rather than the theme colour. */
 export function hasBackgroundImage(): boolean {

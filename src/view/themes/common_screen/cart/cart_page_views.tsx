@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 
 import { CartController } from '@/controller/cart_controller';
 import { fontWeightOf } from '@/model/font_weight';
-import { tr } from '@/state';
+import { tr, trCount } from '@/state';
 import { CartScreenState as coupon } from '@/utility/cart_screen_state';
 import { assetPicture } from '@/ui/common_views';
 import { getColorFromHex } from '@/utility/common_function/color_conversions';
@@ -147,7 +147,9 @@ export const PickupPriceCard = observer(function PickupPriceCard() {
     <View style={[styles.card, { paddingHorizontal: 28 }]}>
       <Text style={[CustomStyles.sBodyText1, { fontSize: 19, fontWeight: '600' }]}>
         {tr('Price Information')}
-        <Text style={CustomStyles.sHeadline5}>{` (${CartController.to.itemCount} ${tr('Items')})`}</Text>
+        <Text
+          style={CustomStyles.sHeadline5}
+        >{` (${CartController.to.itemCount} ${trCount('Items', CartController.to.itemCount)})`}</Text>
       </Text>
       {saved !== 0 ? <Text>{`${tr('Total saved')} ${symbol()}${saved.toFixed(2)}`}</Text> : null}
       <View style={{ height: 10 }} />

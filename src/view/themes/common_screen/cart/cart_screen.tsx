@@ -8,6 +8,7 @@ import { navigation, tr } from '@/state';
 import { callProductDetail } from '@/utility/common_function/page_router';
 import { getNoDataWidget } from '@/ui/common_views';
 import { getAppBar } from '@/ui/app_bar';
+import { formColumn } from '@/utility/common_utility/control_sizes';
 import { drawerTabs } from '@/utility/common_utility/theme_redirects';
 import { gifLoader } from '@/utility/network_image';
 import { additionalViewHorizontalWidgetModel } from '../../../widget/product_detail/additional_info';
@@ -42,7 +43,8 @@ const CartPage = observer(function CartPage({ state }: { state: CartScreenState 
   void cart.subtotal;
   void state.resumeRevision;
   return (
-    <ScrollView bounces={false} style={{ flex: 1 }} testID="cartPage">
+    // In a wide window the cart keeps a column of readable width, its lines' controls beside them.
+    <ScrollView bounces={false} style={{ flex: 1 }} contentContainerStyle={formColumn} testID="cartPage">
       <SavingsBanner />
       {cartAddOns.freeShippingGoal()}
       {cartAddOns.isPickupOn() ? null : <CartHeading />}
@@ -83,15 +85,17 @@ const CheckOutCard = observer(function CheckOutCard({ state }: { state: CartScre
     return null;
   return (
     <View style={styles.foot} testID="checkOutCard">
-      {cartAddOns.isPickupOn() ? null : <FootTotals />}
-      <View style={{ height: 10 }} />
-      {cartAddOns.cashOnDeliveryButton()}
-      <View style={{ height: 10 }} />
-      <CartButton
-        label={tr('Check Out').toUpperCase()}
-        onPress={() => checkOut(state)}
-        testID="checkOutButton"
-      />
+      <View style={formColumn}>
+        {cartAddOns.isPickupOn() ? null : <FootTotals />}
+        <View style={{ height: 10 }} />
+        {cartAddOns.cashOnDeliveryButton()}
+        <View style={{ height: 10 }} />
+        <CartButton
+          label={tr('Check Out').toUpperCase()}
+          onPress={() => checkOut(state)}
+          testID="checkOutButton"
+        />
+      </View>
     </View>
   );
 });

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { tr } from '@/state';
+import { tr, trCount } from '@/state';
 import { shownPrice } from '@/utility/common_function/price_texts';
 import { CustomStyles } from '@/utility/common_utility/custom_styles';
 import { isUsableAmount } from '@/utility/usable_price';
@@ -17,7 +17,7 @@ function Row({ row, green: isGreen }: { row: TotalRow; green: boolean }) {
     <View style={styles.row} testID={`totalRow_${row.title}`}>
       <Text style={CustomStyles.sBodyText1}>
         {tr(row.title)}
-        {row.itemNote === undefined ? '' : ` (${row.itemNote} ${tr('Items')})`}
+        {row.itemNote === undefined ? '' : ` (${row.itemNote} ${trCount('Items', row.itemNote)})`}
       </Text>
       <Text style={[CustomStyles.sBodyText1, isGreen && row.isDiscount === true && { color: green }]}>
         {row.amount === 'Free' ? tr('Free') : row.amount}
