@@ -112,9 +112,9 @@ describe('the subscription screens in the browser', () => {
         await back();
         await page().getByText('Your next order', { exact: true }).waitFor({ timeout });
         await button('Purchase history').click();
-        await page().getByText('Order #1101', { exact: true }).last().waitFor({ timeout });
+        await page().getByText('Order #1212', { exact: true }).last().waitFor({ timeout });
         await session.picture('subscription_purchase_history');
-        await page().getByText('Order #1101', { exact: true }).last().click();
+        await page().getByText('Order #1212', { exact: true }).last().click();
         await page().getByText('Order Details', { exact: true }).waitFor({ timeout });
         await session.picture('subscription_order_details');
         await button('Close').click();

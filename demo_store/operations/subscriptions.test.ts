@@ -56,6 +56,15 @@ afterEach(async () => {
   rmSync(folder, { recursive: true, force: true });
 });
 
+/** The storefront's access token of a customer, as signing in to the shop gives it. */
+const storefrontToken = async (email: string, password: string) =>
+  (
+    await data<{ customerAccessTokenCreate: { customerAccessToken: { accessToken: string } } }>(
+      'mutation ($e: String!, $p: String!) { customerAccessTokenCreate(input: { email: $e, password: $p }) { customerAccessToken { accessToken } } }',
+      { e: email, p: password },
+    )
+  ).customerAccessTokenCreate.customerAccessToken.accessToken;
+
 const book = async (who: Headers, rCusId = 501) => {
   const list = async (operation: string, key: string) =>
     (await post(`subscription/${operation}`, { r_cus_id: rCusId }, who)).data[key] as Record<
@@ -176,6 +185,52 @@ describe('the lists of a book', () => {
         )
       ).data.subscriptions.length;
     expect([await at('101'), await at('101, 102')]).toEqual([2, 4]);
+  });
+
+  it("lists as past orders the shop's own orders of the same customer, at the same amounts and days", async () => {
+    const ada = await signedIn('ada@quillmere.test');
+    const past = (await post('subscription/orders', { r_cus_id: 501, limit: 50, page: 1 }, ada)).data
+      .orders as {
+      external_order_name: { ecommerce: string };
+      external_order_id: { ecommerce: string };
+      processed_at: string;
+      total_price: string;
+    }[];
+    const shopOrders = async (email: string, password: string) =>
+      (
+        await data<{
+          customer: {
+            orders: {
+              nodes: { id: string; name: string; processedAt: string; totalPriceV2: { amount: string } }[];
+            };
+          };
+        }>(
+          'query ($t: String!) { customer(customerAccessToken: $t) { orders(first: 50) { nodes { id name processedAt totalPriceV2 { amount } } } } }',
+          { t: await storefrontToken(email, password) },
+        )
+      ).customer.orders.nodes;
+    const own = await shopOrders('ada@quillmere.test', 'inkwell42');
+    expect(past).toHaveLength(12);
+    for (const order of past) {
+      const kept = own.find((node) => node.name === order.external_order_name.ecommerce);
+      expect({
+        id: kept?.id.replace(/\?.*$/, ''),
+        processedAt: kept?.processedAt,
+        total: Number(kept?.totalPriceV2.amount),
+      }).toEqual({
+        id: `gid://shopify/Order/${order.external_order_id.ecommerce}`,
+        processedAt: order.processed_at,
+        total: Number(order.total_price),
+      });
+    }
+    // Order names are the shop's: no other customer holds one of these.
+    const others = [
+      ...(await shopOrders('otto@quillmere.test', 'ledger33')),
+      ...(await shopOrders('sable@quillmere.test', 'quire77')),
+    ].map((node) => node.name);
+    expect(
+      past.map((order) => order.external_order_name.ecommerce).filter((name) => others.includes(name)),
+    ).toEqual([]);
   });
 });
 
@@ -360,12 +415,7 @@ describe('a restart', () => {
 describe('a subscription plan paid on the payment page', () => {
   /** Pays a cart of the customer holding bottled ink on its two-monthly plan (5 % off 14.00). */
   async function payPlan(email: string, password: string): Promise<{ page: string; total: string }> {
-    const token = (
-      await data<{ customerAccessTokenCreate: { customerAccessToken: { accessToken: string } } }>(
-        'mutation ($e: String!, $p: String!) { customerAccessTokenCreate(input: { email: $e, password: $p }) { customerAccessToken { accessToken } } }',
-        { e: email, p: password },
-      )
-    ).customerAccessTokenCreate.customerAccessToken.accessToken;
+    const token = await storefrontToken(email, password);
     const cart = await data<{ cartCreate: { cart: { checkoutUrl: string } } }>(
       `mutation ($t: String!) { cartCreate(input: { lines: [{ merchandiseId: "gid://shopify/ProductVariant/802",
         sellingPlanId: "gid://shopify/SellingPlan/2", quantity: 2 }], buyerIdentity: { customerAccessToken: $t } }) {

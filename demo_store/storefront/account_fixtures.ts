@@ -23,6 +23,8 @@ export interface OrderLineFixture {
   variant: number;
   quantity: number;
   customAttributes: { key: string; value: string }[];
+  /** One unit's price where it is not the variant's (a subscription plan's). */
+  unitPrice?: number;
 }
 
 export interface OrderFixture {
@@ -126,6 +128,7 @@ function readOrder(value: FixtureValue, variantIds: Set<number>, addressIds: Set
         return {
           variant,
           quantity: line.key('quantity').integer(),
+          unitPrice: line.key('unitPrice').optional((price) => Number(price.decimal())),
           customAttributes:
             line
               .key('customAttributes')

@@ -206,12 +206,16 @@ describe('orders', () => {
 
   it('lists the orders newest first and reads one back by its id, query part included', async () => {
     const list = await call('GetOrders');
-    const [newest, older] = list.data.order;
-    expect([newest.name, older.name]).toEqual(['#1002', '#1001']);
+    const names = (orders: { name: string }[]) => orders.map((order) => order.name);
+    // Her subscription's twelve orders of 2025, #1212 the newest, then her two of 2023.
+    const subscription = Array.from({ length: 12 }, (_, index) => `#${1212 - index}`);
+    expect(names(list.data.order)).toEqual([...subscription, '#1002', '#1001']);
+    const [newest] = list.data.order;
+    const older = list.data.order.at(-1);
     expect(older).toMatchObject({ id: expect.stringMatching(/^1001\?key=[0-9a-f]{32}$/), lineItemCount: 2 });
     expect(list.data.isNext).toBe(false);
     const page = await call('GetOrders', { after: newest.cursor });
-    expect(page.data.order.map((order: { name: string }) => order.name)).toEqual(['#1001']);
+    expect(names(page.data.order)).toEqual([...subscription.slice(1), '#1002', '#1001']);
     expect(store.sent.at(-1)?.variables.after).toBe(newest.cursor);
     const detail = await call('GetOrderById', { id: older.id });
     expect(detail.data.order).toMatchObject({
