@@ -1,7 +1,7 @@
 import type { Request } from 'playwright-core';
 
-import { browserSession, demoVariant, openFresh, withScreenshotOnFailure } from './support/session';
-import { ada, fixProfileDesign, signInFromAccountTab } from './support/profile_sign_in';
+import { browserSession, withScreenshotOnFailure } from './support/session';
+import { openSubscriptionHub } from './support/profile_sign_in';
 import { eventually } from './support/storefront_requests';
 
 const timeout = 30000;
@@ -27,12 +27,7 @@ describe('upcoming orders and payment methods in the browser', () => {
 
   /** Signs the subscribing shopper in from a fixed profile design and opens the subscription hub. */
   async function openHub(): Promise<void> {
-    await demoVariant(session, 'plugin-file-variant', 'recharge');
-    await fixProfileDesign(session);
-    await openFresh(page(), session.baseUrl);
-    await page().getByTestId('MainScreen').waitFor({ timeout });
-    await signInFromAccountTab(page(), ada);
-    await page().getByText('Manage Subscriptions', { exact: true }).click();
+    await openSubscriptionHub(session);
     await page().getByText('Upcoming orders', { exact: true }).first().waitFor({ timeout });
   }
 

@@ -7,8 +7,9 @@ import { defaultFixturesDir } from '../demo_store/fixtures';
 import type { SubscriptionBook } from '../demo_store/operations/subscription_books';
 import { seededBooks } from '../demo_store/operations/subscription_seed_dates';
 
-import { ada, fixProfileDesign, signInFromAccountTab } from './support/profile_sign_in';
-import { browserSession, demoVariant, openFresh, withScreenshotOnFailure } from './support/session';
+import { amountsIn } from './support/money_pages';
+import { openSubscriptionHub } from './support/profile_sign_in';
+import { browserSession, withScreenshotOnFailure } from './support/session';
 import { eventually } from './support/storefront_requests';
 
 const timeout = 30000;
@@ -44,13 +45,7 @@ describe('the subscription screens in the browser', () => {
     'edits a subscription from the hub, then edits an address and keeps its country',
     async () =>
       withScreenshotOnFailure(session, 'subscription-screens', async () => {
-        await demoVariant(session, 'plugin-file-variant', 'recharge');
-        await fixProfileDesign(session);
-        await openFresh(page(), session.baseUrl);
-        await page().getByTestId('MainScreen').waitFor({ timeout });
-        await signInFromAccountTab(page(), ada);
-
-        await page().getByText('Manage Subscriptions', { exact: true }).click();
+        await openSubscriptionHub(session);
         await page().getByText('Your next order', { exact: true }).waitFor({ timeout });
         await session.picture('subscription_hub');
 
@@ -162,5 +157,51 @@ describe('the subscription screens in the browser', () => {
         await button('Close').click();
       }),
     180000,
+  );
+
+  it(
+    "names as the most recent orders the newest two of the shopper's My Orders, at the same totals and days",
+    async () =>
+      withScreenshotOnFailure(session, 'subscription-recent-orders', async () => {
+        await openSubscriptionHub(session);
+        await page().getByText('Your most recent order', { exact: true }).waitFor({ timeout });
+        const titles = page().getByText(/^Order #\d+$/);
+        await titles.nth(1).waitFor({ timeout });
+        expect(await titles.allTextContents()).toEqual(['Order #1212', 'Order #1211']);
+        // Under each title: its total, a dot, its day.
+        const recent = new Map<string, string[]>();
+        for (const name of ['#1212', '#1211']) {
+          const line = page()
+            .getByText(`Order ${name}`, { exact: true })
+            .locator('xpath=following-sibling::*[1]');
+          recent.set(name, await line.locator('div[dir="auto"]').allTextContents());
+        }
+        expect(recent).toEqual(
+          new Map([
+            ['#1212', ['$17.50', '10 December 2025']],
+            ['#1211', ['$17.50', '10 November 2025']],
+          ]),
+        );
+        await session.picture('subscription_recent_orders');
+
+        await back();
+        await page().getByText('My orders', { exact: true }).click();
+        await page().getByTestId('MyOrdersScreen').waitFor({ timeout });
+        const cards = page().getByTestId('orderCard');
+        await cards.first().waitFor({ timeout });
+        // The list runs newest first: the subscription's orders lead it, on the same days.
+        const days = [
+          ['#1212', '12/10/2025'],
+          ['#1211', '11/10/2025'],
+        ];
+        for (const [index, [name, day]] of days.entries()) {
+          const text = await cards.nth(index).textContent();
+          expect(text).toContain(`Order ID: ${name}`);
+          expect(text).toContain(day);
+          expect(amountsIn(text)).toEqual([17.5]);
+        }
+        await session.picture('subscription_recent_in_my_orders');
+      }),
+    120000,
   );
 });

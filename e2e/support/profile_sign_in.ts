@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { BrowserSession } from './session';
+import { type BrowserSession, demoVariant, openFresh } from './session';
 
 /** The demo store's customer with orders, addresses and subscriptions. */
 export const ada = { email: 'ada@quillmere.test', password: 'inkwell42', name: 'Ada Quill' };
@@ -79,4 +79,17 @@ export async function signInFromCustomProfile(
   await page.getByTestId('signInPassword').fill(password);
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
   await page.getByTestId('CustomProfileScreen').getByText(name).waitFor({ timeout: 30000 });
+}
+
+/**
+ * Signs the subscribing shopper in from a fixed profile design, with the subscription plugin on, and
+ * taps the profile's "Manage Subscriptions" row.
+ */
+export async function openSubscriptionHub(session: BrowserSession): Promise<void> {
+  await demoVariant(session, 'plugin-file-variant', 'recharge');
+  await fixProfileDesign(session);
+  await openFresh(session.page, session.baseUrl);
+  await session.page.getByTestId('MainScreen').waitFor({ timeout: 30000 });
+  await signInFromAccountTab(session.page, ada);
+  await session.page.getByText('Manage Subscriptions', { exact: true }).click();
 }
