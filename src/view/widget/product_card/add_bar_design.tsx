@@ -88,6 +88,7 @@ export function design04(args: CardArgs): ReactElement {
       <View style={{ alignSelf: 'stretch' }}>
         <CardImage
           url={data.icon ?? ''}
+          alt={data.label ?? ''}
           height={args.imageHeight ?? getImageHeight(0.5, args.screenWidth, args.gridCount)}
           width={args.width}
           style={style}

@@ -42,6 +42,7 @@ function cardImage(args: CardArgs, factor: number, radii: ReturnType<typeof styl
   return (
     <CardImage
       url={args.data.icon ?? ''}
+      alt={args.data.label ?? ''}
       height={args.imageHeight ?? getImageHeight(factor, args.screenWidth, args.gridCount)}
       width={args.width}
       style={args.style}

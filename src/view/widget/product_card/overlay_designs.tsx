@@ -183,6 +183,7 @@ export function overlayDesign(design: keyof typeof looks): (args: CardArgs) => R
       <View style={look.wholeCard ? undefined : [frame, { overflow: 'hidden' }]}>
         <CardImage
           url={data.icon ?? ''}
+          alt={data.label ?? ''}
           height={args.imageHeight ?? getImageHeight(look.factor, args.screenWidth, args.gridCount)}
           width={args.width}
           style={style}
@@ -258,6 +259,7 @@ export function design10(args: CardArgs): ReactElement {
       >
         <CardImage
           url={data.icon ?? ''}
+          alt={data.label ?? ''}
           height={args.imageHeight ?? getImageHeight(0.55, args.screenWidth, args.gridCount)}
           width={args.width}
           style={style}

@@ -229,7 +229,13 @@ function imageArea(args: CardArgs, stepper: CardStepperState, look: StepperLook)
   const heart = favoriteIconButton(args.card.wishlist);
   return (
     <View>
-      <CardImage url={data.icon ?? ''} height={height} width={args.width} style={style} />
+      <CardImage
+        url={data.icon ?? ''}
+        alt={data.label ?? ''}
+        height={height}
+        width={args.width}
+        style={style}
+      />
       {discountBadge(data, style, { boxedPrice: look === '18' })}
       {tagOverlay(data, style)}
       {isShowFavorite(style) ? (
