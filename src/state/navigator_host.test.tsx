@@ -76,7 +76,8 @@ describe('NavigatorHost', () => {
     expect(screen.getByText('Are you sure?')).toBeOnTheScreen();
     expect(screen.getByText('Home 0')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByTestId('route-barrier'));
+    // A screen reader finds the barrier as the button that closes the dialog.
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByText('Are you sure?')).toBeNull();
     await expect(closed).resolves.toBeUndefined();
   });
@@ -84,7 +85,9 @@ describe('NavigatorHost', () => {
   it('keeps a dialog whose barrier does not dismiss, and shows a bottom sheet', () => {
     const { stack } = setUp();
     act(() => void stack.dialog(() => <Text>Loading</Text>, { barrierDismissible: false }));
-    fireEvent.press(screen.getByTestId('route-barrier'));
+    // A barrier that closes nothing is kept from the reader: no control to find, only the shade.
+    expect(screen.queryByTestId('route-barrier')).toBeNull();
+    fireEvent.press(screen.getByTestId('route-barrier', { includeHiddenElements: true }));
     expect(screen.getByText('Loading')).toBeOnTheScreen();
 
     act(() => void stack.bottomSheet(() => <Text>Options</Text>));

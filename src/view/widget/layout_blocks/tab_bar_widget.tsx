@@ -152,7 +152,7 @@ export class TabBarWidget {
         : {};
     return (
       <View style={[{ alignSelf: 'stretch' }, line]}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
           {this.tabs.map((tab, index) => {
             const selected = index === this.selectedTab;
             const underline =
