@@ -122,7 +122,7 @@ export function design04(args: CardArgs): ReactElement {
         <View style={{ flexDirection: 'row', alignItems: 'flex-end', alignSelf: 'stretch' }}>
           {isShowFavorite(style) ? (
             <View style={{ paddingHorizontal: 12, paddingVertical: 2 }}>
-              {favoriteIconButton(args.card.wishlist)}
+              {favoriteIconButton(args.card.wishlist, args.data.label ?? '')}
             </View>
           ) : null}
           {isAddAllowed(data, style) ? <AddBar args={args} /> : null}

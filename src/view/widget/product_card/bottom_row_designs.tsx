@@ -33,7 +33,9 @@ function bareHeart(args: CardArgs): ReactNode {
   if (!isShowFavorite(args.style)) return null;
   const end = isLanguageRtl() ? 'left' : 'right';
   return (
-    <View style={{ position: 'absolute', top: 12, [end]: 12 }}>{favoriteIconButton(args.card.wishlist)}</View>
+    <View style={{ position: 'absolute', top: 12, [end]: 12 }}>
+      {favoriteIconButton(args.card.wishlist, args.data.label ?? '')}
+    </View>
   );
 }
 

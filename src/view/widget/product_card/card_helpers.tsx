@@ -35,13 +35,24 @@ export function getImageHeight(fraction: number, screenWidth: number, gridCount?
   return gridCount === undefined ? screenWidth * fraction : (screenWidth * fraction * 2) / gridCount;
 }
 
-const FavoriteButton = observer(function FavoriteButton({ wishlist }: { wishlist: WishlistController }) {
+/** What the heart of the product `title` does, in the shop's words: "Add Linen Notebook to favourites". */
+export function favoriteLabel(title: string, liked: boolean): string {
+  return tr(liked ? 'Remove {title} from favourites' : 'Add {title} to favourites').replace('{title}', title);
+}
+
+const FavoriteButton = observer(function FavoriteButton({
+  wishlist,
+  title,
+}: {
+  wishlist: WishlistController;
+  title: string;
+}) {
   const liked = wishlist.isWishlisted;
   const rtl = isLanguageRtl();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={tr(liked ? 'Remove from wishlist' : 'Add to wishlist')}
+      accessibilityLabel={favoriteLabel(title, liked)}
       accessibilityState={{ selected: liked }}
       onPress={() => void wishlist.callWishlist()}
       style={widenedTapArea(
@@ -58,8 +69,8 @@ const FavoriteButton = observer(function FavoriteButton({ wishlist }: { wishlist
   );
 });
 
-/** The heart of a product, shared by every card of it; nothing in an information-only app. */
-export function favoriteIconButton(wishlist: WishlistController): ReactElement {
+/** The heart of the product `title`, shared by every card of it; nothing in an information-only app. */
+export function favoriteIconButton(wishlist: WishlistController, title: string): ReactElement {
   if (isInformationApp()) return <View />;
-  return <FavoriteButton wishlist={wishlist} />;
+  return <FavoriteButton wishlist={wishlist} title={title} />;
 }

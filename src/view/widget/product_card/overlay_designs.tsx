@@ -137,7 +137,9 @@ function iconColumn(args: CardArgs, look: OverlayLook): ReactElement | null {
   return (
     <View style={{ position: 'absolute', top: 10, ...end }}>
       {isShowFavorite(args.style) ? (
-        <View style={plate(34, look.favouriteRadius)}>{favoriteIconButton(args.card.wishlist)}</View>
+        <View style={plate(34, look.favouriteRadius)}>
+          {favoriteIconButton(args.card.wishlist, args.data.label ?? '')}
+        </View>
       ) : null}
       <View style={{ height: 8 }} />
       {isAddAllowed(args.data, args.style) ? (
@@ -269,7 +271,7 @@ export function design10(args: CardArgs): ReactElement {
         {tagOverlay(data, style)}
         {isShowFavorite(style) ? (
           <View style={{ position: 'absolute', top: 13, [end]: 13 }}>
-            {favoriteIconButton(args.card.wishlist)}
+            {favoriteIconButton(args.card.wishlist, args.data.label ?? '')}
           </View>
         ) : null}
         {isAddAllowed(data, style) ? (

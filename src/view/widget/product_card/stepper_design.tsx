@@ -226,7 +226,7 @@ function imageArea(args: CardArgs, stepper: CardStepperState, look: StepperLook)
   const { data, style } = args;
   const height = args.imageHeight ?? getImageHeight(0.55, args.screenWidth, args.gridCount);
   const end = isLanguageRtl() ? 'left' : 'right';
-  const heart = favoriteIconButton(args.card.wishlist);
+  const heart = favoriteIconButton(args.card.wishlist, args.data.label ?? '');
   return (
     <View>
       <CardImage

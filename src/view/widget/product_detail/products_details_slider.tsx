@@ -41,6 +41,7 @@ import {
   videoFitCode,
   wrapsAround,
 } from './media_geometry';
+import { favoriteLabel } from '../product_card/card_helpers';
 import { isVideoAt, mediaPicture } from './media_picture';
 import type { ProductDetailMetaData } from './product_detail_meta_data';
 import { productPageStyle } from './product_price_style';
@@ -264,7 +265,7 @@ const LikeButton = observer(function LikeButton({
     <Pressable
       testID="productLike"
       accessibilityRole="button"
-      accessibilityLabel={tr('Favorite')}
+      accessibilityLabel={favoriteLabel(product.title ?? '', wishlist.isWishlisted)}
       onPress={() => void wishlist.callWishlist({ productType: product.productType })}
       style={styles.round}
     >
