@@ -221,7 +221,7 @@ export const ButtonsTabBar = observer(function ButtonsTabBar(props: ButtonsTabBa
               <Pressable
                 testID={`tabButton-${index}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: selectedNow }}
+                aria-selected={selectedNow}
                 onPress={() => {
                   controller.animateTo(index);
                   props.onTap?.(index);

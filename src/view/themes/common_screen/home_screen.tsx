@@ -137,7 +137,7 @@ const HomeTabBar = observer(function HomeTabBar({
       <Pressable
         key={tabKey(tabs[index], index)}
         accessibilityRole="tab"
-        accessibilityState={{ selected: isSelected }}
+        aria-selected={isSelected}
         onPress={() => onSelect(index)}
         style={[
           styles.tab,

@@ -196,7 +196,7 @@ export class CollectionWidget {
         testID="collection-tile"
         accessibilityRole="button"
         accessibilityLabel={tr(item.title ?? '')}
-        accessibilityState={{ expanded: this.openFlags[index] === true }}
+        aria-expanded={this.openFlags[index] === true}
         onPress={() => this.tapTile(index)}
         style={common_function.asMargin(common_function.convertServerWidgetPadding(this.model.style?.p))}
       >

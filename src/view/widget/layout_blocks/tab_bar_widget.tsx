@@ -163,7 +163,7 @@ export class TabBarWidget {
               <Pressable
                 key={index}
                 accessibilityRole="tab"
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 testID={`tabButton-${index}`}
                 onPress={() => this.select(index)}
                 style={[{ minHeight: 46, justifyContent: 'center' }, padding, underline]}
