@@ -16,6 +16,7 @@ import {
 import { processValues } from '@/utility/process_values';
 
 import { buyNow, chosenPlanId } from './buy_now';
+import { favoriteLabel } from '../product_card/card_helpers';
 import { callAddToCart } from './call_add_to_cart';
 import type { ProductDetailMetaData } from './product_detail_meta_data';
 import { isChoiceComplete } from './variant_selection';
@@ -92,6 +93,7 @@ const Heart = observer(function Heart({ bar, product }: { bar: ProductsButton; p
     <Pressable
       testID="productWishlist"
       accessibilityRole="button"
+      accessibilityLabel={favoriteLabel(product.title ?? '', wishlist?.isWishlisted === true)}
       style={[styles.heart, { borderColor: primary }]}
       onPress={() => {
         selectionClick();

@@ -141,7 +141,7 @@ export class ProductsDetailsSlider {
             style={new WStyle({ ap: 1, vs: 1 })}
           />
         ) : (
-          mediaPicture(images[index] ?? '', box, fit, this.product.imagesA?.[index])
+          mediaPicture(images[index] ?? '', box, fit, this.product.imagesA?.[index], this.product.title ?? '')
         )}
       </Pressable>
     );
