@@ -5,8 +5,8 @@ import { Pressable, View } from 'react-native';
 import { CartController } from '@/controller/cart_controller';
 import type { WishlistController } from '@/controller/wishlist_controller';
 import type { Data } from '@/model/home/data';
-import { tr } from '@/state/translations';
 import { isInformationApp } from '@/ui/common_views';
+import { favoriteLabel } from '@/ui/favorite_label';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { isBackInStockOn } from '@/utility/integrations/cart_add_ons';
 import { isLanguageRtl } from '@/utility/language/rtl';
@@ -33,11 +33,6 @@ export function cartQuantityMap(productId: string): number {
  */
 export function getImageHeight(fraction: number, screenWidth: number, gridCount?: number): number {
   return gridCount === undefined ? screenWidth * fraction : (screenWidth * fraction * 2) / gridCount;
-}
-
-/** What the heart of the product `title` does, in the shop's words: "Add Linen Notebook to favourites". */
-export function favoriteLabel(title: string, liked: boolean): string {
-  return tr(liked ? 'Remove {title} from favourites' : 'Add {title} to favourites').replace('{title}', title);
 }
 
 const FavoriteButton = observer(function FavoriteButton({

@@ -16,7 +16,7 @@ import {
 import { processValues } from '@/utility/process_values';
 
 import { buyNow, chosenPlanId } from './buy_now';
-import { favoriteLabel } from '../product_card/card_helpers';
+import { favoriteLabel } from '@/ui/favorite_label';
 import { callAddToCart } from './call_add_to_cart';
 import type { ProductDetailMetaData } from './product_detail_meta_data';
 import { isChoiceComplete } from './variant_selection';

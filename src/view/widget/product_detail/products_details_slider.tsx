@@ -41,7 +41,7 @@ import {
   videoFitCode,
   wrapsAround,
 } from './media_geometry';
-import { favoriteLabel } from '../product_card/card_helpers';
+import { favoriteLabel } from '@/ui/favorite_label';
 import { isVideoAt, mediaPicture } from './media_picture';
 import type { ProductDetailMetaData } from './product_detail_meta_data';
 import { productPageStyle } from './product_price_style';
