@@ -74,11 +74,14 @@ describe('NavigatorHost', () => {
     act(() => void (closed = stack.dialog(() => <Text>Are you sure?</Text>)));
 
     expect(screen.getByText('Are you sure?')).toBeOnTheScreen();
-    expect(screen.getByText('Home 0')).toBeOnTheScreen();
+    // The page stays drawn beneath the dialog, out of a screen reader's reach.
+    expect(screen.getByText('Home 0', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByText('Home 0')).toBeNull();
 
     // A screen reader finds the barrier as the button that closes the dialog.
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByText('Are you sure?')).toBeNull();
+    expect(screen.getByText('Home 0')).toBeOnTheScreen();
     await expect(closed).resolves.toBeUndefined();
   });
 

@@ -12,14 +12,16 @@ export type Visibility = 'shown' | 'covered' | 'hidden';
 interface RouteLayerProps {
   route: Route;
   visibility: Visibility;
+  /** Whether the route is the top one, the only one a screen reader reaches. */
+  isTop: boolean;
   /** Whether the route arrived after the host was first drawn, so it comes in with its transition. */
   arrived: boolean;
   onBarrierPress: () => void;
 }
 
 /** One route of the stack, filling the host: a page, or a dialog or sheet above its barrier. */
-export function RouteLayer({ route, visibility, arrived, onBarrierPress }: RouteLayerProps) {
-  const hidden = visibility !== 'shown';
+export function RouteLayer({ route, visibility, isTop, arrived, onBarrierPress }: RouteLayerProps) {
+  const hidden = visibility !== 'shown' || !isTop;
   // A covered page takes no touch because the layer above it fills the host; marking it untouchable
   // as well would restyle its whole tree (the property is inherited) on every push.
   const layerStyle: StyleProp<ViewStyle> = [styles.layer, visibility === 'hidden' && styles.gone];
