@@ -238,14 +238,20 @@ const SummaryBox = observer(function SummaryBox({
   const chosen = block.meta.isVariantChosen.get();
   const value = option.values[option.index];
   return (
-    <Pressable testID="variantSummary" style={styles.summary} onPress={() => block.bottomSheetView(product)}>
+    // A button named by what it shows, the choice and its price; the arrows are not read.
+    <Pressable
+      testID="variantSummary"
+      accessibilityRole="button"
+      style={styles.summary}
+      onPress={() => block.bottomSheetView(product)}
+    >
       <Text numberOfLines={1} style={styles.summaryTitle}>
         {chosen ? textLabel(value ?? '', sections) : choicePrompt(option)}
       </Text>
-      {chosen && <Text> → </Text>}
+      {chosen && <Text aria-hidden> → </Text>}
       {chosen && getAutoDiscountPriceView(variant?.compareAtPrice, variant?.price)}
       <View style={styles.flex} />
-      <Text>⌄</Text>
+      <Text aria-hidden>⌄</Text>
     </Pressable>
   );
 });
