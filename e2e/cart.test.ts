@@ -54,7 +54,7 @@ describe('the cart in the browser', () => {
       expect(await banner.textContent()).toMatch(/🎉 {2}You saved \$4\.55 on this order!/);
       await page().screenshot({ path: join(artifactsDir, 'cart_page_coupon.png') });
 
-      await lines.nth(1).getByRole('button', { name: 'Remove' }).click();
+      await lines.nth(1).getByRole('button', { name: 'Delete' }).click();
       const sheet = page().getByTestId('removeSheet');
       await sheet.waitFor({ timeout });
       await sheet.getByRole('button', { name: 'Remove', exact: true }).click();

@@ -70,10 +70,12 @@ describe('the product cards of the Picks tab in the browser', () => {
       const first = cardIn('On sale', 'Document Folio');
       const second = cardIn('Desk favourites', 'Document Folio');
       await first.scrollIntoViewIfNeeded();
-      await first.getByRole('button', { name: 'Add to wishlist' }).click();
-      await first.getByRole('button', { name: 'Remove from wishlist' }).waitFor({ timeout });
+      await first.getByRole('button', { name: 'Add Document Folio to favourites' }).click();
+      await first.getByRole('button', { name: 'Remove Document Folio from favourites' }).waitFor({ timeout });
       await second.scrollIntoViewIfNeeded();
-      await second.getByRole('button', { name: 'Remove from wishlist' }).waitFor({ timeout });
+      await second
+        .getByRole('button', { name: 'Remove Document Folio from favourites' })
+        .waitFor({ timeout });
     });
   });
 

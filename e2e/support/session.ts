@@ -267,6 +267,9 @@ export function demoVariant(session: BrowserSession, operation: string, variant:
   return demoSwitch(session, operation, { variant });
 }
 
+/** A product card on show: not inside a part of the page kept from the reader (another tab, a covered page). */
+export const shownCard = '[data-testid="product-card"]:not([aria-hidden="true"] *)';
+
 /** Opens the product page of `title` from its card on the home tab `tab` (the Picks tab unless named). */
 export async function openFromPicks(
   page: Page,
@@ -276,7 +279,8 @@ export async function openFromPicks(
 ): Promise<void> {
   await page.getByTestId('homeTabBar').waitFor({ timeout });
   await page.getByTestId('homeTabBar').getByText(tab, { exact: true }).click();
-  const card = page.getByTestId('product-card').filter({ hasText: title }).first();
+  // The tab's own card: the other tabs' pages stay mounted beside it, out of reach.
+  const card = page.locator(shownCard).filter({ hasText: title }).first();
   await card.waitFor({ timeout });
   await card.scrollIntoViewIfNeeded();
   await card.getByText(title, { exact: true }).click();

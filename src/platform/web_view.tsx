@@ -25,6 +25,7 @@ export function AppWebView(props: AppWebViewProps) {
           : { uri: url ?? 'about:blank', headers }
       }
       style={props.style}
+      accessibilityLabel={props.title}
       originWhitelist={['*']}
       javaScriptEnabled
       domStorageEnabled

@@ -25,7 +25,7 @@ describe('AppWebView in a browser', () => {
     expect(props.sandbox).not.toContain('allow-scripts');
   });
 
-  it('loads a URL, grants the capabilities allowed, and logs once that headers cannot be sent', () => {
+  it('loads a URL in a frame named by its title, grants the capabilities allowed, and logs once that headers cannot be sent', () => {
     const logged: string[] = [];
     setLogSink((line) => logged.push(line));
     const headers = { authorization: 'Bearer t' };
@@ -33,13 +33,19 @@ describe('AppWebView in a browser', () => {
     const view = render(
       <AppWebView
         url="https://shop.test/try-on"
+        title="Try on"
         headers={headers}
         onPermissionRequest={(kind) => kind === 'camera'}
       />,
     );
     render(<AppWebView url="https://shop.test/other" headers={headers} />);
 
-    expect(frameProps(view)).toMatchObject({ src: 'https://shop.test/try-on', allow: 'camera' });
+    // The frame carries the screen's title, which a screen reader names it by.
+    expect(frameProps(view)).toMatchObject({
+      src: 'https://shop.test/try-on',
+      title: 'Try on',
+      allow: 'camera',
+    });
     expect(logged).toEqual([
       'Web view: a browser cannot send request headers with a page; they are left out',
     ]);

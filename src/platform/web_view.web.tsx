@@ -79,6 +79,7 @@ export function AppWebView(props: AppWebViewProps) {
     <View style={[styles.fill, style]}>
       {createElement('iframe', {
         ref: frame,
+        title: props.title,
         style: frameStyle,
         onLoad,
         allow: granted === undefined ? undefined : [...granted].join('; '),

@@ -39,6 +39,8 @@ export interface AppWebViewProps {
   autoplayMedia?: boolean;
   /** Pulling the page down reloads it (default on). */
   pullToRefresh?: boolean;
+  /** What a screen reader names the page's frame: the title of the screen it fills. */
+  title?: string;
   style?: StyleProp<ViewStyle>;
 }
 

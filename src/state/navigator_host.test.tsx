@@ -74,17 +74,23 @@ describe('NavigatorHost', () => {
     act(() => void (closed = stack.dialog(() => <Text>Are you sure?</Text>)));
 
     expect(screen.getByText('Are you sure?')).toBeOnTheScreen();
-    expect(screen.getByText('Home 0')).toBeOnTheScreen();
+    // The page stays drawn beneath the dialog, out of a screen reader's reach.
+    expect(screen.getByText('Home 0', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByText('Home 0')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('route-barrier'));
+    // A screen reader finds the barrier as the button that closes the dialog.
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByText('Are you sure?')).toBeNull();
+    expect(screen.getByText('Home 0')).toBeOnTheScreen();
     await expect(closed).resolves.toBeUndefined();
   });
 
   it('keeps a dialog whose barrier does not dismiss, and shows a bottom sheet', () => {
     const { stack } = setUp();
     act(() => void stack.dialog(() => <Text>Loading</Text>, { barrierDismissible: false }));
-    fireEvent.press(screen.getByTestId('route-barrier'));
+    // A barrier that closes nothing is kept from the reader: no control to find, only the shade.
+    expect(screen.queryByTestId('route-barrier')).toBeNull();
+    fireEvent.press(screen.getByTestId('route-barrier', { includeHiddenElements: true }));
     expect(screen.getByText('Loading')).toBeOnTheScreen();
 
     act(() => void stack.bottomSheet(() => <Text>Options</Text>));

@@ -52,6 +52,8 @@ export const NavigatorHost = observer(function NavigatorHost({
           key={route.id}
           route={route}
           visibility={visibility[index]}
+          // Only the top route is read: a page beneath a dialog or sheet stays drawn but out of reach.
+          isTop={index === routes.length - 1}
           arrived={!initialIds.has(route.id)}
           onBarrierPress={closeIfTop(route)}
         />

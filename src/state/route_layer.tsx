@@ -2,7 +2,9 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { Entrance, type Motion } from './entrance';
 import type { Route } from './navigation';
+import { ReaderHidden } from './reader_hidden';
 import { ShownScope } from './shown_scope';
+import { tr } from './translations';
 
 /** shown: drawn and touchable; covered: drawn beneath the top page; hidden: kept mounted, not drawn. */
 export type Visibility = 'shown' | 'covered' | 'hidden';
@@ -10,42 +12,51 @@ export type Visibility = 'shown' | 'covered' | 'hidden';
 interface RouteLayerProps {
   route: Route;
   visibility: Visibility;
+  /** Whether the route is the top one, the only one a screen reader reaches. */
+  isTop: boolean;
   /** Whether the route arrived after the host was first drawn, so it comes in with its transition. */
   arrived: boolean;
   onBarrierPress: () => void;
 }
 
 /** One route of the stack, filling the host: a page, or a dialog or sheet above its barrier. */
-export function RouteLayer({ route, visibility, arrived, onBarrierPress }: RouteLayerProps) {
-  const hidden = visibility !== 'shown';
+export function RouteLayer({ route, visibility, isTop, arrived, onBarrierPress }: RouteLayerProps) {
+  const hidden = visibility !== 'shown' || !isTop;
   // A covered page takes no touch because the layer above it fills the host; marking it untouchable
   // as well would restyle its whole tree (the property is inherited) on every push.
   const layerStyle: StyleProp<ViewStyle> = [styles.layer, visibility === 'hidden' && styles.gone];
 
   if (route.kind === 'page') {
     return (
-      <View style={layerStyle} aria-hidden={hidden}>
+      <ReaderHidden style={layerStyle} hidden={hidden}>
         <Entrance motion={arrived ? route.options.transition : 'none'} style={styles.page}>
           <ShownScope shown={visibility === 'shown'}>{route.render()}</ShownScope>
         </Entrance>
-      </View>
+      </ReaderHidden>
     );
   }
 
   const sheet = route.kind === 'bottomSheet';
   const motion: Motion = !arrived ? 'none' : sheet ? 'rise' : 'fade';
+  const barrierStyle = [styles.layer, { backgroundColor: route.options.barrierColor }];
   return (
-    <View style={layerStyle} aria-hidden={hidden}>
-      <Pressable
-        testID="route-barrier"
-        aria-label={route.options.barrierDismissible ? 'Close' : undefined}
-        style={[styles.layer, { backgroundColor: route.options.barrierColor }]}
-        onPress={route.options.barrierDismissible ? onBarrierPress : undefined}
-      />
+    <ReaderHidden style={layerStyle} hidden={hidden}>
+      {route.options.barrierDismissible ? (
+        <Pressable
+          testID="route-barrier"
+          accessibilityRole="button"
+          accessibilityLabel={tr('Close')}
+          style={barrierStyle}
+          onPress={onBarrierPress}
+        />
+      ) : (
+        // A barrier that closes nothing is only a shade: a screen reader has nothing to do with it.
+        <View testID="route-barrier" aria-hidden style={barrierStyle} />
+      )}
       <Entrance motion={motion} style={sheet ? styles.sheet : styles.dialog}>
         {route.render()}
       </Entrance>
-    </View>
+    </ReaderHidden>
   );
 }
 

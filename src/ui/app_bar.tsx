@@ -81,13 +81,23 @@ function goHome(): void {
   void redirectToMainScreen();
 }
 
-/** The logo title; a logo that cannot be shown gives the text title, or nothing for a multi-app store. */
-const LogoTitle = observer(function LogoTitle(props: { title: string; titleWidget?: ReactNode }) {
+/**
+ * The logo title; a logo that cannot be shown gives the text title, or nothing for a multi-app store.
+ * Inside the store-switch title, which is the button, it is only what that button shows.
+ */
+const LogoTitle = observer(function LogoTitle({
+  inButton = false,
+  ...props
+}: {
+  title: string;
+  titleWidget?: ReactNode;
+  inButton?: boolean;
+}) {
   void bottomTabState.currentIndex;
   return (
     <AppBarLogo
       testID="appBarLogo"
-      onPress={goHome}
+      onPress={inButton ? undefined : goHome}
       fallback={(isMulti) => (isMulti ? null : <TextTitle {...props} />)}
     />
   );
@@ -202,7 +212,7 @@ const AppBar = observer(function AppBar(options: AppBarOptions) {
         theme_setting.appBarLogoS3 !== ''
       : isSearch;
   const chosen = useLogo ? (
-    <LogoTitle title={title} titleWidget={titleWidget} />
+    <LogoTitle title={title} titleWidget={titleWidget} inButton={options.isMultiApp === true} />
   ) : (
     <TextTitle title={title} titleWidget={titleWidget} />
   );

@@ -53,8 +53,10 @@ export function navigationStackClear(): void {
 function Badge({ count }: { count: number }) {
   if (count < 1) return null;
   return (
+    // The count is read as part of the button's name, not a second time on its own.
     <View
       testID="appBarBadge"
+      aria-hidden
       style={{
         position: 'absolute',
         top: 2,
@@ -88,7 +90,7 @@ export function ActionIcon(props: {
     <Pressable
       testID={props.id}
       accessibilityRole="button"
-      accessibilityLabel={tr(props.label)}
+      accessibilityLabel={(props.badge ?? 0) > 0 ? `${tr(props.label)}, ${props.badge}` : tr(props.label)}
       style={tapTarget}
       onPress={() => {
         selectionClick();

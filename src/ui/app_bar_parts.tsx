@@ -1,7 +1,9 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
+
+import { buildSettings } from '@/config/build_settings';
 
 import { selectionClick } from '@/platform/haptics';
 import { tr } from '@/state';
@@ -18,8 +20,9 @@ function isBase64(text: string): boolean {
 
 /**
  * The store logo of an app bar: the chosen store's for a store of several apps, else the app's own.
- * Without a logo to show (none stored, or it failed to draw) it draws `fallback`, still pressable;
- * without a `fallback` it draws nothing at all.
+ * Without a logo to show (none stored, or it failed to draw) it draws `fallback`; without a
+ * `fallback` it draws nothing at all. Given `onPress` it is a button that says where it leads; without
+ * one it is a part of the button around it, its picture named by the store's name.
  */
 export const AppBarLogo = observer(function AppBarLogo({
   testID,
@@ -28,7 +31,7 @@ export const AppBarLogo = observer(function AppBarLogo({
 }: {
   testID: string;
   /** Told whether the store has several apps. */
-  onPress: (isMulti: boolean) => void;
+  onPress?: (isMulti: boolean) => void;
   fallback?: (isMulti: boolean) => ReactNode;
 }): ReactElement | null {
   const [failed, setFailed] = useState<string | undefined>(undefined);
@@ -36,6 +39,20 @@ export const AppBarLogo = observer(function AppBarLogo({
   const base64 = isMulti ? theme_setting.appbarImage : theme_setting.appBarLogoS3;
   const showsLogo = isBase64(base64) && failed !== base64;
   if (!showsLogo && fallback === undefined) return null;
+  const shown = !showsLogo ? (
+    fallback?.(isMulti)
+  ) : (
+    <Image
+      source={{ uri: imageDataUri(base64) }}
+      style={{ height: 56, width: 140 }}
+      contentFit="contain"
+      onError={() => setFailed(base64)}
+      // Inside a button that names itself the picture is not read a second time.
+      accessible={onPress === undefined}
+      accessibilityLabel={onPress === undefined ? buildSettings.appTitle : ''}
+    />
+  );
+  if (onPress === undefined) return <View testID={testID}>{shown}</View>;
   return (
     <Pressable
       testID={testID}
@@ -44,16 +61,7 @@ export const AppBarLogo = observer(function AppBarLogo({
       accessibilityLabel={showsLogo ? tr('Home') : undefined}
       onPress={() => onPress(isMulti)}
     >
-      {!showsLogo ? (
-        fallback?.(isMulti)
-      ) : (
-        <Image
-          source={{ uri: imageDataUri(base64) }}
-          style={{ height: 56, width: 140 }}
-          contentFit="contain"
-          onError={() => setFailed(base64)}
-        />
-      )}
+      {shown}
     </Pressable>
   );
 });

@@ -180,6 +180,7 @@ export const ButtonsTabBar = observer(function ButtonsTabBar(props: ButtonsTabBa
         bounces={false}
         overScrollMode="never"
         showsHorizontalScrollIndicator={false}
+        accessibilityRole="tablist"
         onScroll={(event) => (scrollX.current = event.nativeEvent.contentOffset.x)}
         scrollEventThrottle={16}
       >
@@ -219,6 +220,8 @@ export const ButtonsTabBar = observer(function ButtonsTabBar(props: ButtonsTabBa
             >
               <Pressable
                 testID={`tabButton-${index}`}
+                accessibilityRole="tab"
+                aria-selected={selectedNow}
                 onPress={() => {
                   controller.animateTo(index);
                   props.onTap?.(index);

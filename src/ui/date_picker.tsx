@@ -380,7 +380,7 @@ const MonthHeader = observer(function MonthHeader({ state }: { state: DatePicker
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={tr('Choose year')}
-        accessibilityState={{ expanded: state.choosingYear }}
+        aria-expanded={state.choosingYear}
         onPress={() => state.toggleYears()}
         style={styles.monthLabel}
       >

@@ -169,7 +169,7 @@ export const Video = observer(function Video({ url, fit, style }: VideoProps) {
           />
         </Pressable>
       ) : (
-        <ActivityIndicator color={theme_setting.colorPrimary.css} />
+        <ActivityIndicator color={theme_setting.colorPrimary.css} accessibilityLabel={tr('Loading...')} />
       )}
       {state.showPlayIcon ? (
         <View pointerEvents="none" style={styles.playIcon} testID="videoPlayIcon">

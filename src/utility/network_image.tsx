@@ -74,6 +74,11 @@ export interface NetworkImageOptions {
   getCdnImage?: boolean;
   /** Width asked of the CDN; half the screen width when absent. */
   maxWith?: number;
+  /**
+   * What a screen reader reads for the picture. A picture without one is decorative (a background,
+   * or one beside a text that names it) and is left out of the accessibility tree.
+   */
+  alt?: string;
 }
 
 interface ImageBoxProps extends Omit<NetworkImageOptions, 'getCdnImage' | 'maxWith'> {
@@ -91,6 +96,7 @@ const ImageBox = ({
   decoration,
   errorImage,
   placeholderColor,
+  alt = '',
 }: ImageBoxProps) => {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   // Made once per picture: on the web each render of the image view measures its box, which forces a
@@ -105,10 +111,13 @@ const ImageBox = ({
         cachePolicy="disk"
         onLoad={() => setState('loaded')}
         onError={() => setState('failed')}
+        // The web picture takes its name (its alt text) from the label alone; an empty one hides it.
+        accessible={alt !== ''}
+        accessibilityLabel={alt}
         testID="network-image"
       />
     ),
-    [url, imageFit, color?.css],
+    [url, imageFit, color?.css, alt],
   );
   // A box given no size fills the one it is placed in (a tile's frame); with no size at all it would
   // collapse to nothing and its picture would never show.
@@ -117,7 +126,15 @@ const ImageBox = ({
     return (
       <View style={[size, cornerStyle(borderRadius)]} testID="network-image-failed">
         <View style={[styles.failure, { width }]}>
-          {errorImage ?? <Image source={noImage} style={styles.fill} contentFit="contain" />}
+          {errorImage ?? (
+            <Image
+              source={noImage}
+              style={styles.fill}
+              contentFit="contain"
+              accessible={alt !== ''}
+              accessibilityLabel={alt}
+            />
+          )}
         </View>
       </View>
     );
@@ -241,7 +258,13 @@ export async function saveImageAndReturnImage(
 const Loader = observer(function Loader() {
   const [failed, setFailed] = useState(false);
   const base64 = theme_setting.appLoaderS3;
-  const spinner = <ActivityIndicator color={theme_setting.colorPrimary.css} testID="loader-spinner" />;
+  const spinner = (
+    <ActivityIndicator
+      color={theme_setting.colorPrimary.css}
+      accessibilityLabel={tr('Loading...')}
+      testID="loader-spinner"
+    />
+  );
   return (
     <View style={styles.centre}>
       {base64 === '' || failed ? (
@@ -252,6 +275,7 @@ const Loader = observer(function Loader() {
           style={styles.loader}
           contentFit="cover"
           onError={() => setFailed(true)}
+          accessibilityLabel={tr('Loading...')}
           testID="loader-image"
         />
       )}

@@ -60,7 +60,7 @@ const LanguageSheet = observer(function LanguageSheet(props: LanguageSheetProps)
               <Pressable
                 key={`${language.isoCode ?? ''}-${index}`}
                 accessibilityRole="radio"
-                accessibilityState={{ selected }}
+                aria-checked={selected}
                 style={[styles.row, index > 0 ? styles.divider : undefined]}
                 onPress={() => state.select(index)}
               >

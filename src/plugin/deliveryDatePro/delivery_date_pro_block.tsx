@@ -67,7 +67,7 @@ const TimeList = observer(function TimeList({
     <View style={styles.dropdown}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID="deliveryTimeButton"
         onPress={() => setOpen(!open)}
         style={styles.dropdownButton}

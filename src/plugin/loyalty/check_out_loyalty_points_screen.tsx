@@ -65,7 +65,7 @@ const RedeemBox = observer(function RedeemBox() {
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: on }}
+      aria-checked={on}
       accessibilityLabel={tr('Redeem points')}
       onPress={() => toggleRedeemPoints(!on)}
       hitSlop={8}

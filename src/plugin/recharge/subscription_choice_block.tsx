@@ -102,7 +102,7 @@ const PurchaseRow = observer(function PurchaseRow({
     >
       <Pressable
         accessibilityRole="radio"
-        accessibilityState={{ selected }}
+        aria-checked={selected}
         onPress={() => recharge.openRow(index, !selected)}
         style={styles.row}
       >

@@ -209,7 +209,6 @@ const LocationList = observer(function LocationList({
         <Pressable
           key={index}
           accessibilityRole="radio"
-          accessibilityState={{ checked: index === controller.selectedLocationIndex }}
           aria-checked={index === controller.selectedLocationIndex}
           onPress={() => controller.selectLocation(index)}
           style={[styles.location, index > 0 && styles.divider]}

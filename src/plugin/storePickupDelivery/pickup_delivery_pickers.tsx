@@ -256,7 +256,6 @@ function SlotSheet({
           <Pressable
             key={index}
             accessibilityRole="radio"
-            accessibilityState={{ checked: marked === index }}
             aria-checked={marked === index}
             onPress={() => {
               onChoose(index);

@@ -5,7 +5,7 @@ import { navigation } from '@/state';
 import { drawerTabs } from '../common_utility/theme_redirects';
 import { processValues } from '../process_values';
 
-import { redirectToAllTypeOfBanner, redirectToAllTypeOfData } from './banner_links';
+import { bannerName, redirectToAllTypeOfBanner, redirectToAllTypeOfData } from './banner_links';
 import { loginPopUp } from './dialogs';
 import { callProductDetail, filterScreenRedirect, notificationShow } from './page_router';
 
@@ -90,5 +90,26 @@ describe('redirectToAllTypeOfData', () => {
     expect(openInBrowser).not.toHaveBeenCalled();
     redirectToAllTypeOfData(block, 2);
     expect(openInBrowser).toHaveBeenCalledWith('https://b.example');
+  });
+});
+
+describe('bannerName', () => {
+  it.each([
+    [
+      'its own text first',
+      { title: 'Spring sale', selected_tab: 'single_collection', data: items('4') },
+      'Spring sale',
+    ],
+    ['the collection it opens', { selected_tab: 'single_collection', data: items('4') }, 'L4'],
+    ['the one product it opens', { selected_tab: 'product', data: items('7') }, 'L7'],
+    ['nothing for a list of products', { selected_tab: 'product', data: items('1', '2') }, ''],
+    [
+      'the web address it opens',
+      { selected_tab: 'redirect-url', selected_tab_id: 'https://shop.test/help' },
+      'https://shop.test/help',
+    ],
+    ['nothing for a page of the app', { selected_tab: 'system_default_tab', selected_tab_id: '62' }, ''],
+  ])('names a banner by %s', (_, json, name) => {
+    expect(bannerName(entry(json))).toBe(name);
   });
 });

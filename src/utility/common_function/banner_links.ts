@@ -94,3 +94,24 @@ export function redirectToAllTypeOfData(
       return;
   }
 }
+
+/**
+ * What a screen reader reads for a banner: its own text, else where it leads (the collection or the
+ * one product it opens, the web address); nothing where it says neither.
+ */
+export function bannerName(entry: SelectedData): string {
+  const text = entry.title ?? entry.description ?? '';
+  if (text !== '') return tr(text);
+  const items = entry.data ?? [];
+  switch (entry.selectedTab) {
+    case 'single_collection':
+      return items[0]?.label ?? '';
+    case 'product':
+      return items.length === 1 ? (items[0].label ?? '') : '';
+    case 'external-redirect-url':
+    case 'redirect-url':
+      return entry.selectedTabId ?? '';
+    default:
+      return '';
+  }
+}

@@ -133,7 +133,7 @@ const AddressSheet = observer(function AddressSheet({ state }: { state: EditSubs
       </Pressable>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: recharge.updateAllSubscriptions }}
+        aria-checked={recharge.updateAllSubscriptions}
         onPress={() => recharge.set({ updateAllSubscriptions: !recharge.updateAllSubscriptions })}
         style={[s.row, styles.tickRow]}
       >

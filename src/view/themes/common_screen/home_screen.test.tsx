@@ -224,17 +224,23 @@ describe('HomeScreen', () => {
     expect(loadNextPage).toHaveBeenCalledTimes(1);
   });
 
-  it('builds a tab page only once its tab is shown, and keeps it built afterwards', () => {
+  it('builds a tab page only once its tab is shown, keeps it built, and reads only the one on show', () => {
     HomeController.to.setLayout(layout(tab('Home', 2), tab('Pens', 2), tab('Desk', 2)));
     render(<HomeScreen showAppBar={false} />);
-    const built = () =>
-      ['Home', 'Pens', 'Desk'].filter((key) => screen.queryByTestId(`homeTabPage-${key}`) !== null);
-    expect(built()).toEqual(['Home']);
+    const pages = (includeHiddenElements: boolean) =>
+      ['Home', 'Pens', 'Desk'].filter(
+        (key) => screen.queryByTestId(`homeTabPage-${key}`, { includeHiddenElements }) !== null,
+      );
+    const built = () => pages(true);
+    // What a screen reader reaches.
+    const read = () => pages(false);
+    expect([built(), read()]).toEqual([['Home'], ['Home']]);
 
-    fireEvent.press(screen.getByText('Desk'));
-    expect(built()).toEqual(['Home', 'Desk']);
-    fireEvent.press(screen.getByText('Home'));
-    expect(built()).toEqual(['Home', 'Desk']);
+    fireEvent.press(screen.getByRole('tab', { name: 'Desk' }));
+    expect([built(), read()]).toEqual([['Home', 'Desk'], ['Desk']]);
+    expect(screen.getByRole('tab', { name: 'Desk' })).toBeSelected();
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    expect([built(), read()]).toEqual([['Home', 'Desk'], ['Home']]);
   });
 
   it('keeps the selected tab when a new layout redraws it', () => {

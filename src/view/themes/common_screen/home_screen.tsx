@@ -19,6 +19,7 @@ import type { TabView } from '@/model/home/home_model';
 import type { HomeWidgetModel } from '@/model/home/home_widget_model';
 import { navigation, tr } from '@/state';
 import { ShownScope } from '@/state/shown_scope';
+import { ReaderHidden } from '@/state/reader_hidden';
 import { currentThemeData } from '@/utility/common_function/fonts';
 import { filterScreenRedirect1 } from '@/utility/common_function/page_router';
 import { getAppBar } from '@/ui/app_bar';
@@ -136,7 +137,7 @@ const HomeTabBar = observer(function HomeTabBar({
       <Pressable
         key={tabKey(tabs[index], index)}
         accessibilityRole="tab"
-        accessibilityState={{ selected: isSelected }}
+        aria-selected={isSelected}
         onPress={() => onSelect(index)}
         style={[
           styles.tab,
@@ -159,11 +160,17 @@ const HomeTabBar = observer(function HomeTabBar({
     );
   });
   return scrollable ? (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabBar} testID="homeTabBar">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.tabBar}
+      accessibilityRole="tablist"
+      testID="homeTabBar"
+    >
       {items}
     </ScrollView>
   ) : (
-    <View style={[styles.tabBar, styles.fixedTabBar]} testID="homeTabBar">
+    <View style={[styles.tabBar, styles.fixedTabBar]} accessibilityRole="tablist" testID="homeTabBar">
       {items}
     </View>
   );
@@ -186,10 +193,13 @@ const TabSlot = observer(function TabSlot({ isShown, ...props }: TabPageProps & 
     if (shown) state.markBuilt(key);
   }, [shown, state, key]);
   if (!shown && !state.isBuilt(key)) return null;
+  // The pager keeps its other tabs beside the one on show: a screen reader walks only that one.
   return (
-    <ShownScope shown={shown}>
-      <TabPage {...props} />
-    </ShownScope>
+    <ReaderHidden hidden={!shown} style={styles.pages}>
+      <ShownScope shown={shown}>
+        <TabPage {...props} />
+      </ShownScope>
+    </ReaderHidden>
   );
 });
 

@@ -134,6 +134,8 @@ export const InAppWebViewScreen = observer(function InAppWebViewScreen(props: In
         ) : null}
         <AppWebView
           url={state.loadUrl}
+          // A page opened without a title is named by its address.
+          title={props.title === undefined ? state.loadUrl : tr(props.title)}
           style={{ flex: 1 }}
           onNavigation={(url) => state.onNavigation(url)}
           onLoadEnd={() => state.onLoadEnd()}

@@ -133,7 +133,9 @@ function AddressCard({ order }: { order: OrderDetail }) {
 function Cards({ order }: { order: OrderDetail }) {
   const lines = order.lineItems ?? [];
   return (
-    <ScrollView contentContainerStyle={styles.cards}>
+    // An order may hold nothing to tap: the scroller itself takes the keyboard's focus, so a keyboard
+    // can scroll it.
+    <ScrollView contentContainerStyle={styles.cards} focusable>
       <Card testID="orderStatusCard">
         <View style={styles.statusRow}>
           <View style={styles.statusName}>

@@ -114,7 +114,7 @@ const CurrencyRow = observer(function CurrencyRow({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={tr('Currency')}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => {
           selectionClick();
           setOpen(!open);

@@ -34,6 +34,9 @@ const OfflineIcon = observer(function OfflineIcon({
       style={{ height, width: width ?? height }}
       contentFit="contain"
       tintColor={color}
+      // A bar's icon stands beside the label that names its entry.
+      accessible={false}
+      accessibilityLabel=""
     />
   );
 });

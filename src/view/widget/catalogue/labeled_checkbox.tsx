@@ -19,7 +19,7 @@ export function LabeledCheckbox({ label, count, padding, value, onChanged }: Lab
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       accessibilityLabel={label}
       onPress={() => onChanged(!value)}
       style={[styles.row, padding]}

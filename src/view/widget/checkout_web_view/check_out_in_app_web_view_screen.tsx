@@ -18,9 +18,11 @@ import { CheckOutWebViewState, type CheckOutWebViewProps } from './check_out_web
  */
 const Design = observer(function Design({
   state,
+  title,
   onBack,
 }: {
   state: CheckOutWebViewState;
+  title: string;
   onBack: () => void;
 }) {
   if (state.checkoutUrl === '') return <RefusedPageNotice onBack={onBack} />;
@@ -28,6 +30,7 @@ const Design = observer(function Design({
     <View style={{ flex: 1 }}>
       <AppWebView
         url={state.checkoutUrl}
+        title={title}
         headers={state.headers}
         isPrivate
         style={{ flex: 1 }}
@@ -79,7 +82,7 @@ function FullScreen({ state, title }: { state: CheckOutWebViewState; title: stri
         ),
       })}
       <SafeAreaView style={{ flex: 1 }} edges={['bottom']}>
-        <Design state={state} onBack={() => state.back()} />
+        <Design state={state} title={tr(title)} onBack={() => state.back()} />
       </SafeAreaView>
     </View>
   );
@@ -89,7 +92,7 @@ function FullScreen({ state, title }: { state: CheckOutWebViewState; title: stri
 export function CheckOutInAppWebViewScreen(props: CheckOutWebViewProps) {
   const [state] = useState(() => new CheckOutWebViewState(props));
   return props.isFullScreen === false ? (
-    <Design state={state} onBack={() => void navigation.back()} />
+    <Design state={state} title={tr(props.title)} onBack={() => void navigation.back()} />
   ) : (
     <FullScreen state={state} title={props.title} />
   );

@@ -24,7 +24,7 @@ export function VerticalTabs({ titles, page, tabWidth = 150 }: VerticalTabsProps
             <Pressable
               key={index}
               accessibilityRole="tab"
-              accessibilityState={{ selected: isChosen }}
+              aria-selected={isChosen}
               onPress={() => setChosen(index)}
               style={[
                 styles.tab,

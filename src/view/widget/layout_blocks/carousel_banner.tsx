@@ -16,6 +16,7 @@ import { Carousel } from '@/ui/carousel';
 import { PageIndicator } from '../components/page_indicator';
 
 import { BlockBox, cornerRadii, imageFit, itemFill, shadowOf } from './block_style';
+import { bannerNaming } from './banner_naming';
 import { carouselDotDesign } from './carousel_dots';
 
 /** The fixed geometry one carousel design passes. */
@@ -90,6 +91,7 @@ const CarouselBannerView = observer(function CarouselBannerView({
       >
         <Pressable
           testID={`carouselItem_${index}`}
+          {...bannerNaming(item)}
           style={[StyleSheet.absoluteFill, radii, styles.clip]}
           onPress={() => {
             selectionClick();

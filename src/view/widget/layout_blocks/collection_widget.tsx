@@ -194,7 +194,9 @@ export class CollectionWidget {
       <Pressable
         key={index}
         testID="collection-tile"
+        accessibilityRole="button"
         accessibilityLabel={tr(item.title ?? '')}
+        aria-expanded={this.openFlags[index] === true}
         onPress={() => this.tapTile(index)}
         style={common_function.asMargin(common_function.convertServerWidgetPadding(this.model.style?.p))}
       >

@@ -120,7 +120,7 @@ export class ProductsList {
           justifyContent: 'center',
         }}
       >
-        {favoriteIconButton(getWishlistController(product.value ?? '0'))}
+        {favoriteIconButton(getWishlistController(product.value ?? '0'), product.label ?? '')}
       </View>
     );
   }

@@ -152,7 +152,7 @@ export class TabBarWidget {
         : {};
     return (
       <View style={[{ alignSelf: 'stretch' }, line]}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
           {this.tabs.map((tab, index) => {
             const selected = index === this.selectedTab;
             const underline =
@@ -163,7 +163,7 @@ export class TabBarWidget {
               <Pressable
                 key={index}
                 accessibilityRole="tab"
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 testID={`tabButton-${index}`}
                 onPress={() => this.select(index)}
                 style={[{ minHeight: 46, justifyContent: 'center' }, padding, underline]}

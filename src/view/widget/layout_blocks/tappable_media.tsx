@@ -9,6 +9,7 @@ import * as common_function from '@/utility/common_function';
 import { Video } from '@/ui/video';
 import { getNetworkImage } from '@/utility/network_image';
 
+import { bannerNaming } from './banner_naming';
 import { imageFit } from './block_style';
 
 /**
@@ -42,6 +43,7 @@ export function TappableMedia({
   return (
     <Pressable
       testID="bannerMedia"
+      {...bannerNaming(item)}
       style={clip}
       onPress={() => {
         selectionClick();

@@ -118,5 +118,6 @@ const styles = StyleSheet.create({
     borderColor: '#0000001A',
     alignItems: 'center',
   },
-  unitTitle: { color: '#999999', fontSize: 12, fontWeight: '600' },
+  // #767676, the lightest grey that reads at 4.5 : 1 on white, for text this small.
+  unitTitle: { color: '#767676', fontSize: 12, fontWeight: '600' },
 });

@@ -88,6 +88,7 @@ export function design04(args: CardArgs): ReactElement {
       <View style={{ alignSelf: 'stretch' }}>
         <CardImage
           url={data.icon ?? ''}
+          alt={data.label ?? ''}
           height={args.imageHeight ?? getImageHeight(0.5, args.screenWidth, args.gridCount)}
           width={args.width}
           style={style}
@@ -121,7 +122,7 @@ export function design04(args: CardArgs): ReactElement {
         <View style={{ flexDirection: 'row', alignItems: 'flex-end', alignSelf: 'stretch' }}>
           {isShowFavorite(style) ? (
             <View style={{ paddingHorizontal: 12, paddingVertical: 2 }}>
-              {favoriteIconButton(args.card.wishlist)}
+              {favoriteIconButton(args.card.wishlist, args.data.label ?? '')}
             </View>
           ) : null}
           {isAddAllowed(data, style) ? <AddBar args={args} /> : null}

@@ -33,7 +33,9 @@ function bareHeart(args: CardArgs): ReactNode {
   if (!isShowFavorite(args.style)) return null;
   const end = isLanguageRtl() ? 'left' : 'right';
   return (
-    <View style={{ position: 'absolute', top: 12, [end]: 12 }}>{favoriteIconButton(args.card.wishlist)}</View>
+    <View style={{ position: 'absolute', top: 12, [end]: 12 }}>
+      {favoriteIconButton(args.card.wishlist, args.data.label ?? '')}
+    </View>
   );
 }
 
@@ -42,6 +44,7 @@ function cardImage(args: CardArgs, factor: number, radii: ReturnType<typeof styl
   return (
     <CardImage
       url={args.data.icon ?? ''}
+      alt={args.data.label ?? ''}
       height={args.imageHeight ?? getImageHeight(factor, args.screenWidth, args.gridCount)}
       width={args.width}
       style={args.style}

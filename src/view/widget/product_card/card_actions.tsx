@@ -208,5 +208,15 @@ export const VariantImage = observer(function VariantImage({
 }) {
   const image = card.selectedVariant?.image;
   const url = image !== undefined && image !== '' ? image : (card.data.icon ?? '');
-  return <CardImage url={url} height={height} width={width} style={card.style} radii={radii} size={size} />;
+  return (
+    <CardImage
+      url={url}
+      alt={card.data.label ?? ''}
+      height={height}
+      width={width}
+      style={card.style}
+      radii={radii}
+      size={size}
+    />
+  );
 });

@@ -71,7 +71,7 @@ describe('overlay designs', () => {
     SplashController.to.splashModel.info_app = 1;
     card('id_3010');
     expect(screen.queryByRole('button', { name: 'Add To Cart' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Add to wishlist' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /to favourites$/ })).toBeNull();
   });
 });
 
@@ -155,12 +155,17 @@ describe('bottom-row designs with a price and an add control', () => {
     },
   );
 
+  it("names design 04's heart for the product it adds", () => {
+    card('id_3004');
+    expect(screen.getByRole('button', { name: 'Add Fountain pen to favourites' })).toBeTruthy();
+  });
+
   it('design 04 in an information-only app keeps its price but has no heart and no bar', () => {
     SplashController.to.splashModel.info_app = 1;
     card('id_3004');
     expect(screen.getByText('$75.00')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'ADD TO CART' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Add to wishlist' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /to favourites$/ })).toBeNull();
   });
 });
 

@@ -5,8 +5,8 @@ import { Pressable, View } from 'react-native';
 import { CartController } from '@/controller/cart_controller';
 import type { WishlistController } from '@/controller/wishlist_controller';
 import type { Data } from '@/model/home/data';
-import { tr } from '@/state/translations';
 import { isInformationApp } from '@/ui/common_views';
+import { favoriteLabel } from '@/ui/favorite_label';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { isBackInStockOn } from '@/utility/integrations/cart_add_ons';
 import { isLanguageRtl } from '@/utility/language/rtl';
@@ -35,13 +35,19 @@ export function getImageHeight(fraction: number, screenWidth: number, gridCount?
   return gridCount === undefined ? screenWidth * fraction : (screenWidth * fraction * 2) / gridCount;
 }
 
-const FavoriteButton = observer(function FavoriteButton({ wishlist }: { wishlist: WishlistController }) {
+const FavoriteButton = observer(function FavoriteButton({
+  wishlist,
+  title,
+}: {
+  wishlist: WishlistController;
+  title: string;
+}) {
   const liked = wishlist.isWishlisted;
   const rtl = isLanguageRtl();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={tr(liked ? 'Remove from wishlist' : 'Add to wishlist')}
+      accessibilityLabel={favoriteLabel(title, liked)}
       accessibilityState={{ selected: liked }}
       onPress={() => void wishlist.callWishlist()}
       style={widenedTapArea(
@@ -58,8 +64,8 @@ const FavoriteButton = observer(function FavoriteButton({ wishlist }: { wishlist
   );
 });
 
-/** The heart of a product, shared by every card of it; nothing in an information-only app. */
-export function favoriteIconButton(wishlist: WishlistController): ReactElement {
+/** The heart of the product `title`, shared by every card of it; nothing in an information-only app. */
+export function favoriteIconButton(wishlist: WishlistController, title: string): ReactElement {
   if (isInformationApp()) return <View />;
-  return <FavoriteButton wishlist={wishlist} />;
+  return <FavoriteButton wishlist={wishlist} title={title} />;
 }

@@ -54,9 +54,10 @@ export function styleCorners(r: readonly number[] | undefined, fallback: number,
   return { topLeft: at(0), topRight: at(1), bottomRight: at(2), bottomLeft: at(3) };
 }
 
-/** The product image in its padded, coloured box. */
+/** The product image in its padded, coloured box, named for a screen reader by `alt` (the product's title). */
 export function CardImage({
   url,
+  alt,
   height,
   width,
   style,
@@ -64,6 +65,7 @@ export function CardImage({
   size,
 }: {
   url: string;
+  alt: string;
   height: number;
   width?: number;
   style: WStyle | undefined;
@@ -92,6 +94,7 @@ export function CardImage({
         width={width}
         imageFit={convertServerBoxFit(style?.f)}
         size={size}
+        alt={alt}
       />
     </View>
   );

@@ -42,7 +42,7 @@ export function favoritePlate(args: CardArgs, radius: number, offset = 12): Reac
         justifyContent: 'center',
       }}
     >
-      {favoriteIconButton(args.card.wishlist)}
+      {favoriteIconButton(args.card.wishlist, args.data.label ?? '')}
     </View>
   );
 }

@@ -137,7 +137,9 @@ function iconColumn(args: CardArgs, look: OverlayLook): ReactElement | null {
   return (
     <View style={{ position: 'absolute', top: 10, ...end }}>
       {isShowFavorite(args.style) ? (
-        <View style={plate(34, look.favouriteRadius)}>{favoriteIconButton(args.card.wishlist)}</View>
+        <View style={plate(34, look.favouriteRadius)}>
+          {favoriteIconButton(args.card.wishlist, args.data.label ?? '')}
+        </View>
       ) : null}
       <View style={{ height: 8 }} />
       {isAddAllowed(args.data, args.style) ? (
@@ -183,6 +185,7 @@ export function overlayDesign(design: keyof typeof looks): (args: CardArgs) => R
       <View style={look.wholeCard ? undefined : [frame, { overflow: 'hidden' }]}>
         <CardImage
           url={data.icon ?? ''}
+          alt={data.label ?? ''}
           height={args.imageHeight ?? getImageHeight(look.factor, args.screenWidth, args.gridCount)}
           width={args.width}
           style={style}
@@ -258,6 +261,7 @@ export function design10(args: CardArgs): ReactElement {
       >
         <CardImage
           url={data.icon ?? ''}
+          alt={data.label ?? ''}
           height={args.imageHeight ?? getImageHeight(0.55, args.screenWidth, args.gridCount)}
           width={args.width}
           style={style}
@@ -267,7 +271,7 @@ export function design10(args: CardArgs): ReactElement {
         {tagOverlay(data, style)}
         {isShowFavorite(style) ? (
           <View style={{ position: 'absolute', top: 13, [end]: 13 }}>
-            {favoriteIconButton(args.card.wishlist)}
+            {favoriteIconButton(args.card.wishlist, args.data.label ?? '')}
           </View>
         ) : null}
         {isAddAllowed(data, style) ? (

@@ -226,10 +226,16 @@ function imageArea(args: CardArgs, stepper: CardStepperState, look: StepperLook)
   const { data, style } = args;
   const height = args.imageHeight ?? getImageHeight(0.55, args.screenWidth, args.gridCount);
   const end = isLanguageRtl() ? 'left' : 'right';
-  const heart = favoriteIconButton(args.card.wishlist);
+  const heart = favoriteIconButton(args.card.wishlist, args.data.label ?? '');
   return (
     <View>
-      <CardImage url={data.icon ?? ''} height={height} width={args.width} style={style} />
+      <CardImage
+        url={data.icon ?? ''}
+        alt={data.label ?? ''}
+        height={height}
+        width={args.width}
+        style={style}
+      />
       {discountBadge(data, style, { boxedPrice: look === '18' })}
       {tagOverlay(data, style)}
       {isShowFavorite(style) ? (

@@ -41,7 +41,7 @@ function buttonColumn(args: CardArgs): ReactElement | null {
             justifyContent: 'center',
           }}
         >
-          {favoriteIconButton(args.card.wishlist)}
+          {favoriteIconButton(args.card.wishlist, args.data.label ?? '')}
         </View>
       ) : null}
     </View>

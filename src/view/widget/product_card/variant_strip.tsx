@@ -16,6 +16,7 @@ import { callNCheckVariantAddToCart } from '@/ui/add_to_cart_checks';
 import { assetPicture } from '@/ui/common_views';
 import { getPriceUsingData1 } from '@/ui/price_views';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { variantName } from '@/utility/catalogue/variant_name';
 import { convertPrice } from '@/utility/integrations/integration_registry';
 import { isLanguageRtl } from '@/utility/language/rtl';
 import { getNetworkImage } from '@/utility/network_image';
@@ -43,7 +44,7 @@ export const StripImage = observer(function StripImage({
 }) {
   const variants = card.data.variants ?? [];
   const url = variants.length === 0 ? (card.data.icon ?? '') : (variants[card.variantIndex]?.image ?? '');
-  return <CardImage url={url} height={height} width={width} style={card.style} />;
+  return <CardImage url={url} alt={card.data.label ?? ''} height={height} width={width} style={card.style} />;
 });
 
 /** The price of the variant the strip shows, both compare-at and both price amounts from that variant. */
@@ -109,6 +110,7 @@ const Thumbnail = observer(function Thumbnail({ card, index }: { card: ProductCa
     <Pressable
       testID="variant-thumbnail"
       accessibilityRole="button"
+      accessibilityLabel={variantName(variant)}
       accessibilityState={{ selected: chosen }}
       onPress={() => card.setVariantIndex(index)}
       style={{ width: stripPage, alignItems: 'center' }}

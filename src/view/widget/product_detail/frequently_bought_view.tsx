@@ -63,7 +63,7 @@ function TickBox({ item, selection }: { item: Data; selection: FrequentlyBoughtS
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       accessibilityLabel={tr(item.label ?? '')}
       hitSlop={8}
       onPress={() => selection.setTick(item, !ticked)}

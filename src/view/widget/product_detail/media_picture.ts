@@ -19,14 +19,17 @@ export function isVideoAt(objects: readonly ImageObj[] | undefined, index: numbe
 /**
  * A media page's picture filling its box in the fit of the style key `f`, asked at the width the page
  * decodes pictures at; the page and its frame draw the same one, so the frame's picture is the page's.
+ * It is named by `alt`, the product's title.
  */
 export function mediaPicture(
   url: string,
   box: Screen,
   fit: number | undefined,
   picture: readonly number[] | undefined,
+  alt: string,
 ): ReactNode {
   return getNetworkImage(url, {
+    alt,
     width: box.width,
     height: box.height,
     maxWith: decodeWidth(box.width),

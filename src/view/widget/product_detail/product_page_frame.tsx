@@ -50,7 +50,7 @@ function FrameTop({ product, variantsId }: { product: Product; variantsId?: stri
         <View testID="productFrameMedia" style={box}>
           {first === undefined || isVideoAt(product.imagesObj, 0)
             ? null
-            : mediaPicture(first, box, mediaStyle?.f, product.imagesA?.[0])}
+            : mediaPicture(first, box, mediaStyle?.f, product.imagesA?.[0], product.title ?? '')}
         </View>
       </View>
     </>

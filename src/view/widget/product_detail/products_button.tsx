@@ -17,6 +17,7 @@ import {
 import { processValues } from '@/utility/process_values';
 
 import { buyNow, chosenPlanId } from './buy_now';
+import { favoriteLabel } from '@/ui/favorite_label';
 import { callAddToCart } from './call_add_to_cart';
 import type { ProductDetailMetaData } from './product_detail_meta_data';
 import { isChoiceComplete } from './variant_selection';
@@ -94,7 +95,7 @@ const Heart = observer(function Heart({ bar, product }: { bar: ProductsButton; p
     <Pressable
       testID="productWishlist"
       accessibilityRole="button"
-      accessibilityLabel={tr(liked ? 'Remove from wishlist' : 'Add to wishlist')}
+      accessibilityLabel={favoriteLabel(product.title ?? '', liked)}
       style={[styles.heart, { borderColor: primary }]}
       onPress={() => {
         selectionClick();

@@ -41,6 +41,7 @@ import {
   videoFitCode,
   wrapsAround,
 } from './media_geometry';
+import { favoriteLabel } from '@/ui/favorite_label';
 import { isVideoAt, mediaPicture } from './media_picture';
 import type { ProductDetailMetaData } from './product_detail_meta_data';
 import { productPageStyle } from './product_price_style';
@@ -140,7 +141,7 @@ export class ProductsDetailsSlider {
             style={new WStyle({ ap: 1, vs: 1 })}
           />
         ) : (
-          mediaPicture(images[index] ?? '', box, fit, this.product.imagesA?.[index])
+          mediaPicture(images[index] ?? '', box, fit, this.product.imagesA?.[index], this.product.title ?? '')
         )}
       </Pressable>
     );
@@ -264,7 +265,7 @@ const LikeButton = observer(function LikeButton({
     <Pressable
       testID="productLike"
       accessibilityRole="button"
-      accessibilityLabel={tr('Favorite')}
+      accessibilityLabel={favoriteLabel(product.title ?? '', wishlist.isWishlisted)}
       onPress={() => void wishlist.callWishlist({ productType: product.productType })}
       style={styles.round}
     >

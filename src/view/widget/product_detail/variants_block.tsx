@@ -239,6 +239,7 @@ const SummaryBox = observer(function SummaryBox({
   const chosen = block.meta.isVariantChosen.get();
   const value = option.values[option.index];
   return (
+    // A button named by what it shows, the choice and its price; the arrows are not read.
     <Pressable
       testID="variantSummary"
       accessibilityRole="button"
@@ -248,10 +249,10 @@ const SummaryBox = observer(function SummaryBox({
       <Text numberOfLines={1} style={styles.summaryTitle}>
         {chosen ? textLabel(value ?? '', sections) : choicePrompt(option)}
       </Text>
-      {chosen && <Text> → </Text>}
+      {chosen && <Text aria-hidden> → </Text>}
       {chosen && getAutoDiscountPriceView(variant?.compareAtPrice, variant?.price)}
       <View style={styles.flex} />
-      <Text>⌄</Text>
+      <Text aria-hidden>⌄</Text>
     </Pressable>
   );
 });

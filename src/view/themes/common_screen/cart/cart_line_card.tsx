@@ -140,8 +140,9 @@ function removalControl(props: CardProps, unitPrice: number): ReactNode {
         />
       );
     case 'delete':
+      // Named by the word it shows, so what is read is what is seen.
       return (
-        <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={confirm}>
+        <Pressable accessibilityRole="button" onPress={confirm}>
           <Text style={{ color: red, fontSize: 16 * processValues.textScale }}>
             {tr('Delete').toUpperCase()}
           </Text>
@@ -340,7 +341,7 @@ const SelectionBox = observer(function SelectionBox({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={tr('Select')}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => {
         selectionClick();
         state.toggleSelection(line);

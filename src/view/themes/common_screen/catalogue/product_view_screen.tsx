@@ -73,7 +73,7 @@ const SortSheet = observer(function SortSheet({ state }: { state: SortChoices })
           <Pressable
             key={index}
             accessibilityRole="radio"
-            accessibilityState={{ selected: isChosen }}
+            aria-checked={isChosen}
             style={[styles.sortRow, isChosen && { backgroundColor: primary.withOpacity(0.06).css }]}
             onPress={() => {
               void state.chooseSort(index);

@@ -203,7 +203,7 @@ const EntryRow = observer(function EntryRow({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={tr(entry.pageName ?? '')}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => tapEntry(entry, index, isTop, context)}
         style={
           line === undefined ? undefined : { borderBottomWidth: line.width, borderBottomColor: line.color }

@@ -122,7 +122,8 @@ const TopView5 = observer(function TopView5() {
             testID="profileContact"
             style={[
               CustomStyles.sBodyText2,
-              { fontSize: 14 * scale, color: onDark ? '#FFFFFF' : 'rgba(0,0,0,0.4)' },
+              // Black at 54 % (#757575 on white) is the lightest that reads at 4.5 : 1.
+              { fontSize: 14 * scale, color: onDark ? '#FFFFFF' : 'rgba(0,0,0,0.54)' },
             ]}
           >
             {contact ?? ''}

@@ -27,7 +27,8 @@ import { widenedTapArea } from '@/utility/common_utility/control_sizes';
 export type CustomStyle = 1 | 2 | 3 | 4;
 
 const dividerGrey = getColorFromHex('D1D5DB');
-const black40 = new Color(0xff000000).withOpacity(0.4);
+// Black at 54 % (#757575 on white) is the lightest that reads at 4.5 : 1.
+const black54 = new Color(0xff000000).withOpacity(0.54);
 
 function profileModel() {
   return SplashController.to.splashModel.profileModel;
@@ -114,7 +115,7 @@ const TopView12 = observer(function TopView12({ style }: { style: 1 | 2 }) {
           <Text
             testID="profileContact"
             numberOfLines={2}
-            style={{ fontWeight: '500', fontSize: 18 * scale, color: light ? '#FFFFFF' : black40.css }}
+            style={{ fontWeight: '500', fontSize: 18 * scale, color: light ? '#FFFFFF' : black54.css }}
           >
             {profileContact()}
           </Text>
@@ -133,7 +134,7 @@ const TopView3 = observer(function TopView3({ isStyle3 }: { isStyle3: boolean })
     ...CustomStyles.sBodyText2,
     fontWeight: '500' as const,
     fontSize: 18 * scale,
-    color: dark ? '#FFFFFF' : black40.css,
+    color: dark ? '#FFFFFF' : black54.css,
   };
   if (isStyle3)
     return (

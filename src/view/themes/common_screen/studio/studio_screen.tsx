@@ -34,7 +34,7 @@ const TabBar = observer(function TabBar({ state }: { state: StudioScreenState })
           <Pressable
             key={label}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             style={styles.tab}
             onPress={() => void state.selectTab(index)}
           >

@@ -72,6 +72,9 @@ const PageView = observer(function PageView({
         style={[StyleSheet.absoluteFill, { opacity: isVideo ? 0.5 : 0.25 }]}
         contentFit="fill"
         blurRadius={10}
+        // The blurred backdrop of the post, which is shown sharp above it.
+        accessible={false}
+        accessibilityLabel=""
       />
       <View style={[StyleSheet.absoluteFill, styles.tint]} />
       {isVideo ? (

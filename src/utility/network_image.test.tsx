@@ -1,6 +1,8 @@
+import { render, screen } from '@testing-library/react-native';
+
 import { KeyValueStore, type StorageBackend } from '@/platform/storage';
 
-import { cdnSizeSetUrl, saveImageAndReturnImage, setImageFetch } from './network_image';
+import { cdnSizeSetUrl, getNetworkImage, saveImageAndReturnImage, setImageFetch } from './network_image';
 
 describe('cdnSizeSetUrl', () => {
   const cdn = 'https://cdn.shopify.com/s/files/1/0001';
@@ -77,5 +79,19 @@ describe('saveImageAndReturnImage', () => {
     fetchImage.mockResolvedValue(answer);
     await expect(saveImageAndReturnImage('https://a/logo.png', 'appBarLogo', store)).rejects.toThrow();
     expect(store.has('appBarLogo')).toBe(false);
+  });
+});
+
+describe('getNetworkImage', () => {
+  it('names a picture given a name and keeps a picture without one from the reader', () => {
+    render(
+      <>
+        {getNetworkImage('https://a/linen.png', { alt: 'Linen Notebook' })}
+        {getNetworkImage('https://a/divider.png')}
+      </>,
+    );
+    expect(screen.getByLabelText('Linen Notebook')).toBeOnTheScreen();
+    const pictures = screen.getAllByTestId('network-image', { includeHiddenElements: true });
+    expect(pictures.map((picture) => picture.props.accessible)).toEqual([true, false]);
   });
 });
