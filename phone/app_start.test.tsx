@@ -68,13 +68,13 @@ it(`starts on ${Platform.OS} to the main screen and takes a product into the car
   render(<App />);
 
   // The main screen with its bottom bar, then a card of the home page's product slider, which a
-  // screen reader names by its product.
+  // screen reader names by its product, as it names the card's picture (the card comes first).
   await screen.findByTestId('MainScreen', {}, startLimit);
   const barItems = screen.getAllByTestId(/^barItem-/);
   expect(barItems.map((item) => [item.props.accessibilityRole, item.props.accessibilityLabel])).toEqual(
     ['Home', 'Categories', 'Search', 'Cart', 'Account'].map((name) => ['button', name]),
   );
-  fireEvent.press(await screen.findByLabelText('Hardcover Journal', {}, stepLimit));
+  fireEvent.press((await screen.findAllByLabelText('Hardcover Journal', {}, stepLimit))[0]);
 
   // The product page asks for a colour; the sheet it opens names each swatch by its colour.
   fireEvent.press(await screen.findByRole('button', { name: /^Select Colour/ }, stepLimit));
@@ -89,7 +89,7 @@ it(`starts on ${Platform.OS} to the main screen and takes a product into the car
   const line = await screen.findByTestId(/^cartLine_/, {}, stepLimit);
   within(line).getByText('Hardcover Journal');
   within(line).getByText('Moss');
-  within(line).getByRole('button', { name: 'Remove' });
+  within(line).getByRole('button', { name: /^delete$/i });
   expect(screen.getAllByTestId(/^cartLine_/)).toHaveLength(1);
   // The backend heard of the start once, from the platform the preset plays.
   expect(startingDevices).toEqual([Platform.OS === 'android' ? '1' : '2']);
