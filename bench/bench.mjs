@@ -7,7 +7,8 @@
 // long 50 clients load the demo store on loopback, default 60), --flood-seconds N (how long 50
 // readers run alone and then beside 50 clients posting error reports, default 20). --scripts alone:
 // one cold start, then each script it fetched before the main screen with its gzip size and its
-// largest modules (--top N, default 12), the check to run before an integration lands.
+// largest modules (--top N, default 12), the check to run before an integration lands. --lighthouse
+// alone: Lighthouse's mobile audit of the home page, its score, LCP and TBT (--runs N, --compare DIR).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -27,6 +28,7 @@ const phone = process.argv.includes('--phone');
 const cpu = Number(option('--cpu') ?? 1);
 const baselineDir = option('--compare') === undefined ? undefined : resolve(option('--compare'));
 const scriptsOnly = process.argv.includes('--scripts');
+const lighthouseOnly = process.argv.includes('--lighthouse');
 const top = Number(option('--top') ?? 12);
 
 /** Runs one TypeScript part of the bench and reads the JSON line it prints. */
@@ -50,12 +52,17 @@ function summary(values) {
 }
 
 function startFigures(samples) {
+  const of = (read) => summary(samples.map(read));
   return {
-    mainScreenMs: summary(samples.map((sample) => sample.mainScreenMs)),
-    afterSplashMs: summary(samples.map((sample) => sample.afterSplashMs)),
-    requests: summary(samples.map((sample) => sample.requests)),
-    bytes: summary(samples.map((sample) => sample.bytes)),
-    serialRequests: summary(samples.map((sample) => sample.chain.length)),
+    mainScreenMs: of((sample) => sample.mainScreenMs),
+    splashDrawnMs: of((sample) => sample.splashDrawnMs),
+    afterSplashMs: of((sample) => sample.afterSplashMs),
+    beforeRequestMs: of((sample) => sample.afterSplashParts.beforeRequestMs),
+    roundTripMs: of((sample) => sample.afterSplashParts.roundTripMs),
+    afterAnswerMs: of((sample) => sample.afterSplashParts.afterAnswerMs),
+    requests: of((sample) => sample.requests),
+    bytes: of((sample) => sample.bytes),
+    roundTrips: of((sample) => sample.roundTrips),
     chain: samples[0].chain,
   };
 }
@@ -122,10 +129,14 @@ function buildFigures(dir, samples) {
 function rows(build, adapter) {
   const start = (name, figures) => [
     [`${name} start: main screen`, figures.mainScreenMs, 'ms'],
+    [`${name} start: splash drawn`, figures.splashDrawnMs, 'ms'],
     [`${name} start: after the splash wait`, figures.afterSplashMs, 'ms'],
+    [`${name}   until the product batch is sent`, figures.beforeRequestMs, 'ms'],
+    [`${name}   the batch's round trip after the wait`, figures.roundTripMs, 'ms'],
+    [`${name}   from its answer to the main screen`, figures.afterAnswerMs, 'ms'],
     [`${name} start: requests before the main screen`, figures.requests, ''],
     [`${name} start: bytes before the main screen`, figures.bytes, 'B'],
-    [`${name} start: serial round trips`, figures.serialRequests, ''],
+    [`${name} start: round trips (latency slope)`, figures.roundTrips, 'rt'],
   ];
   const { taps, idleBusy, longList } = build.paths;
   return [
@@ -153,6 +164,7 @@ function rows(build, adapter) {
 const format = (value, unit) => {
   if (value === undefined || Number.isNaN(value)) return '–';
   if (unit === 'B') return `${(value / 1024).toFixed(1)} KB`;
+  if (unit === 'rt') return value.toFixed(1);
   return `${value.toFixed(unit === 'ms' || unit === '%' ? 1 : 0)}${unit && ` ${unit}`}`;
 };
 
@@ -212,6 +224,32 @@ function printScripts(name, scripts) {
   console.log(`  ${line(scripts.total.gzip, scripts.total.raw, 'in all')}`);
 }
 
+/** Lighthouse's score, LCP and TBT of each build (min / median), with the ratios to the baseline's. */
+function printLighthouse(audited) {
+  const figures = Object.fromEntries(
+    Object.entries(audited).map(([name, samples]) => [
+      name,
+      [
+        ['performance score', summary(samples.map((sample) => sample.score)), ''],
+        ['largest contentful paint', summary(samples.map((sample) => sample.lcpMs)), 'ms'],
+        ['total blocking time', summary(samples.map((sample) => sample.tbtMs)), 'ms'],
+      ],
+    ]),
+  );
+  const { current, baseline } = figures;
+  console.log('');
+  current.forEach(([label, value, unit], row) => {
+    const before = baseline?.[row][1];
+    const columns = [
+      cell(value, unit).padStart(20),
+      before ? cell(before, unit).padStart(20) : '',
+      ratio(value, before),
+    ];
+    console.log(`${label.padEnd(26)}${columns.join('  ')}`);
+  });
+  console.log(`\n(min / median; columns: this build${baseline ? ', baseline, ratio' : ''})`);
+}
+
 const chromium = ensureChromium();
 if (!chromium || !ensureWebExport()) process.exit(1);
 if (baselineDir !== undefined && !existsSync(join(baselineDir, 'index.html'))) {
@@ -235,6 +273,15 @@ if (scriptsOnly) {
     console.log('');
     printScripts(name, startUpScripts(builds[name], samples.cold));
   }
+  process.exit(0);
+}
+if (lighthouseOnly) {
+  console.log(`Lighthouse on the home page, ${runs} runs of ${Object.keys(builds).join(' and ')} ...`);
+  const audited = runPart(
+    ['bench/lighthouse_bench.ts', '--runs', String(runs), ...(baselineDir ? ['--compare', baselineDir] : [])],
+    { CHROMIUM_PATH: chromium },
+  );
+  printLighthouse(audited.builds);
   process.exit(0);
 }
 console.log(

@@ -16,8 +16,21 @@ import { criticalChain, label, type TimedRequest } from './request_chain';
 interface StartSample {
   /** From navigation start to the main screen in the page. */
   mainScreenMs: number;
+  /** From navigation start to the frame after the splash screen is first attached. */
+  splashDrawnMs: number;
   /** From the moment the splash screen's fixed wait ends to the main screen. */
   afterSplashMs: number;
+  /**
+   * The after-wait time by its parts, around the home's product batch the main screen waited for
+   * (the part of its round trip that fell inside the wait does not count): from the wait's end until
+   * the batch went out, until its answer was in, and from the answer to the main screen.
+   */
+  afterSplashParts: { beforeRequestMs: number; roundTripMs: number; afterAnswerMs: number };
+  /**
+   * How many round trips the start waits for in turn: the main screen's delay per millisecond of
+   * latency added to every request (the slope of a sweep over two latencies).
+   */
+  roundTrips: number;
   requests: number;
   bytes: number;
   chain: string[];
@@ -41,6 +54,9 @@ const phoneNetwork = {
   downloadThroughput: 1_600_000 / 8,
   uploadThroughput: 750_000 / 8,
 };
+
+/** The latency the sweep adds to every request, for the round trips the start waits for in turn. */
+const sweepLatencyMs = 150;
 
 /** The app's fixed splash wait, which the page's timers are watched for. */
 const splashWaitMs = 2100;
@@ -81,6 +97,16 @@ function watchPage(waitMs: number): void {
     );
   }) as typeof window.setTimeout;
   new MutationObserver((_records, observer) => {
+    if (document.querySelector('[data-testid="SplashScreen"]') === null) return;
+    observer.disconnect();
+    // The frame that shows it has been painted once the task after its animation frame runs.
+    requestAnimationFrame(() =>
+      originalSetTimeout(() => {
+        marks.splashDrawn ??= performance.now();
+      }),
+    );
+  }).observe(document, { childList: true, subtree: true });
+  new MutationObserver((_records, observer) => {
     if (document.querySelector('[data-testid="MainScreen"]') === null) return;
     marks.mainScreen = performance.now();
     observer.disconnect();
@@ -97,9 +123,14 @@ function watchPage(waitMs: number): void {
   }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
 }
 
+/** A request of a start; `productBatch` marks the storefront request of the home's products. */
+interface StartRequest extends TimedRequest {
+  productBatch: boolean;
+}
+
 /** Every request of the page through the DevTools protocol, with times relative to the document's. */
 class RequestRecorder {
-  private readonly byId = new Map<string, TimedRequest>();
+  private readonly byId = new Map<string, StartRequest>();
   private origin: number | undefined;
 
   constructor(cdp: CDPSession) {
@@ -112,6 +143,7 @@ class RequestRecorder {
         start: at,
         end: Number.POSITIVE_INFINITY,
         bytes: 0,
+        productBatch: /nodes\(ids:\$ids\)\{\.\.\.on Product\b/.test(event.request.postData ?? ''),
       });
     });
     cdp.on('Network.loadingFinished', (event) => {
@@ -137,7 +169,7 @@ class RequestRecorder {
   }
 
   /** The requests started before `untilMs` (from the document's request), times shifted to it. */
-  before(untilMs: number): TimedRequest[] {
+  before(untilMs: number): StartRequest[] {
     const origin = this.origin ?? 0;
     return [...this.byId.values()]
       .map((request) => ({ ...request, start: request.start - origin, end: request.end - origin }))
@@ -153,15 +185,39 @@ async function measureStart(page: Page, recorder: RequestRecorder, open: () => P
   const mainScreenMs = marks.mainScreen ?? Number.NaN;
   const requests = recorder.before(mainScreenMs);
   const finished = requests.filter((request) => request.end <= mainScreenMs);
+  const splashEnd = marks.splashEnd ?? Number.NaN;
   const sample: StartSample = {
     mainScreenMs,
-    afterSplashMs: mainScreenMs - (marks.splashEnd ?? Number.NaN),
+    splashDrawnMs: marks.splashDrawn ?? Number.NaN,
+    afterSplashMs: mainScreenMs - splashEnd,
+    afterSplashParts: partsAfterSplash(finished, splashEnd, mainScreenMs),
+    // Filled in by the sweep.
+    roundTrips: Number.NaN,
     requests: requests.length,
     bytes: requests.reduce((sum, request) => sum + request.bytes, 0),
     chain: criticalChain(finished),
     scripts: finished.filter((request) => label(request) === 'script').map((r) => new URL(r.url).pathname),
   };
   return sample;
+}
+
+/** The after-wait time around the last product batch answered before the main screen. */
+function partsAfterSplash(
+  finished: StartRequest[],
+  splashEnd: number,
+  mainScreenMs: number,
+): StartSample['afterSplashParts'] {
+  const batch = finished.filter((request) => request.productBatch).at(-1);
+  if (batch === undefined) {
+    return { beforeRequestMs: Number.NaN, roundTripMs: Number.NaN, afterAnswerMs: Number.NaN };
+  }
+  const sent = Math.max(batch.start, splashEnd);
+  const answered = Math.max(batch.end, splashEnd);
+  return {
+    beforeRequestMs: sent - splashEnd,
+    roundTripMs: answered - sent,
+    afterAnswerMs: mainScreenMs - answered,
+  };
 }
 
 /** Lets the finished start store what it downloaded before the page is opened again. */
@@ -244,14 +300,23 @@ async function tap(page: Page, target: () => Promise<void>, drawn: string) {
   return { drawnMs, nextPaintMs };
 }
 
-async function openPage(browser: Browser, phone: boolean, cpu: number) {
+async function openPage(browser: Browser, phone: boolean, cpu: number, addedLatencyMs = 0) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.addInitScript(watchPage, splashWaitMs);
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
+  // Large enough for the product batch's body, which marks its request.
+  await cdp.send('Network.enable', { maxPostDataSize: 65_536 });
   await cdp.send('Performance.enable');
-  if (phone) await cdp.send('Network.emulateNetworkConditions', phoneNetwork);
+  const network = phone
+    ? phoneNetwork
+    : { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 };
+  if (phone || addedLatencyMs > 0) {
+    await cdp.send('Network.emulateNetworkConditions', {
+      ...network,
+      latency: network.latency + addedLatencyMs,
+    });
+  }
   if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   return { context, page, cdp };
 }
@@ -338,6 +403,32 @@ async function loadLongList(page: Page): Promise<PathSample['longList']> {
   };
 }
 
+/**
+ * A cold start in a fresh context (empty HTTP cache and local storage), then with `warm` a warm one:
+ * the same page opened again with what the cold one left. `addedLatencyMs` goes on every request.
+ */
+async function measureStarts(
+  browser: Browser,
+  baseUrl: string,
+  phone: boolean,
+  cpu: number,
+  addedLatencyMs: number,
+  warm: boolean,
+): Promise<{ cold: StartSample; warm?: StartSample }> {
+  const { context, page, cdp } = await openPage(browser, phone, cpu, addedLatencyMs);
+  try {
+    const recorder = new RequestRecorder(cdp);
+    const cold = await measureStart(page, recorder, () => page.goto(baseUrl));
+    if (!warm) return { cold };
+    await settle(page);
+    const again = await measureStart(page, recorder, () => page.reload());
+    await settle(page);
+    return { cold, warm: again };
+  } finally {
+    await context.close();
+  }
+}
+
 async function startStore(webDir: string, fixturesDir: string) {
   const store = await createDemoStore({ quiet: true, webDir, fixturesDir });
   await store.listen({ port: 0, host: '127.0.0.1' });
@@ -374,19 +465,18 @@ async function main(): Promise<void> {
       // The builds take turns within each run, so both meet the same load of the shared machine.
       for (const [index, name] of Object.keys(builds).entries()) {
         const { baseUrl } = stores[index];
-        // A fresh context: empty HTTP cache and empty local storage for the cold start; the warm
-        // start then opens the same page again with what the cold one left.
-        const { context, page, cdp } = await openPage(browser, phone, cpu);
-        const recorder = new RequestRecorder(cdp);
-        results[name].cold.push(await measureStart(page, recorder, () => page.goto(baseUrl)));
         if (scriptsOnly) {
-          await context.close();
+          results[name].cold.push((await measureStarts(browser, baseUrl, phone, cpu, 0, false)).cold);
           continue;
         }
-        await settle(page);
-        results[name].warm.push(await measureStart(page, recorder, () => page.reload()));
-        await settle(page);
-        await context.close();
+        const starts = await measureStarts(browser, baseUrl, phone, cpu, 0, true);
+        const slower = await measureStarts(browser, baseUrl, phone, cpu, sweepLatencyMs, true);
+        for (const kind of ['cold', 'warm'] as const) {
+          const sample = starts[kind] as StartSample;
+          const slow = slower[kind] as StartSample;
+          sample.roundTrips = (slow.mainScreenMs - sample.mainScreenMs) / sweepLatencyMs;
+          results[name][kind].push(sample);
+        }
         results[name].paths.push(await measurePaths(browser, baseUrl, phone, cpu));
       }
       process.stderr.write(`  run ${run + 1}/${runs}\n`);

@@ -14,11 +14,18 @@ import {
   tearDownRequestFrame,
   textsOnTop,
 } from '@/testing/request_frame_fixture';
-import { type DemoStorefront, startDemoStorefront } from '@/utility/shopify_call/testing/demo_storefront';
+import { productMetafieldIdentifiers } from '@/utility/shopify_call/context/metafield_identifiers';
+import { ShopifyConfig } from '@/utility/shopify_call/shopify_config';
+import {
+  type DemoStorefront,
+  demoStorefrontToken,
+  startDemoStorefront,
+} from '@/utility/shopify_call/testing/demo_storefront';
 
 import { BottomDetailJsonController } from './bottom_detail_json_controller';
 import { BottomTabController } from './bottom_tab_controller/bottom_tab_controller';
 import { HomeController } from './home_controller';
+import { keepBatchQueries } from './home_batch_queries';
 import { addProductIdToList } from './home_layout_products';
 import { MasterController } from './master_controller';
 import { ProductDetailDesignJsonController } from './product_detail_design_json_controller';
@@ -264,6 +271,105 @@ describe('HomeController.callHomeJson', () => {
     await settle();
     await settle();
     expect(routeNames()).toEqual(['/MainScreen']);
+  });
+});
+
+describe('product batches sent during the splash wait', () => {
+  /** The product requests that reached the storefront, by their ids. */
+  const productRequests = () =>
+    store.sent.filter((sent) => 'ids' in sent.variables).map((sent) => sent.variables.ids);
+
+  /** A warm start's wait: the stored layout's batches go out through a client built for the store. */
+  async function sendAhead(app: SplashModel): Promise<void> {
+    ShopifyConfig.client = undefined;
+    ShopifyConfig.prepare(demoStorefrontToken, 'localhost:8080');
+    HomeController.to.sendBatchesAhead(app);
+    await settle();
+  }
+
+  beforeEach(async () => {
+    await storage.write('homeUpdatedAt', 4);
+    await storage.write('HomeJson', storedLayout);
+    keepBatchQueries(4, [['7']]);
+  });
+
+  it('keeps the queries a load sent, which the next start sends ahead and its load takes', async () => {
+    await storage.remove('homeBatchQueries');
+    await load();
+    expect(productRequests()).toHaveLength(1);
+    resetRegistryHome();
+
+    await sendAhead(SplashController.to.splashModel);
+    ShopifyConfig.setConfig(demoStorefrontToken, 'localhost:8080');
+    await load();
+
+    expect(productRequests()).toHaveLength(2);
+    expect(labels(HomeController.to.homeModel)).toEqual([['Brass Fountain Pen']]);
+  });
+
+  it.each<[string, () => Promise<void> | void, number]>([
+    [
+      'takes their answer when the load accepts the same stored layout and sends the same text',
+      () => undefined,
+      1,
+    ],
+    [
+      'sends again when the layout was downloaded under a new stamp',
+      () => {
+        SplashController.to.splashModel = SplashModel.fromJson({
+          p1_u: 5,
+          app_json_s3h: layoutPath,
+          plateform_id: 1,
+        });
+        useLayoutAnswer({ status: 200, body: JSON.stringify(layoutFile([['7']])) });
+      },
+      2,
+    ],
+    [
+      'sends again when the query asks for more since (an integration added a metafield)',
+      () => productMetafieldIdentifiers.add('custom', 'care_notes'),
+      2,
+    ],
+    [
+      'sends again when the store is connected at another address',
+      () => ShopifyConfig.setConfig(demoStorefrontToken, '127.0.0.1:8080'),
+      2,
+    ],
+  ])('%s', async (_, between, sent) => {
+    await sendAhead(SplashController.to.splashModel);
+    expect(productRequests()).toEqual([['gid://shopify/Product/7']]);
+    if (ShopifyConfig.client === undefined) ShopifyConfig.setConfig(demoStorefrontToken, 'localhost:8080');
+    await between();
+
+    await load();
+
+    expect(productRequests()).toHaveLength(sent);
+    expect(labels(HomeController.to.homeModel)).toEqual([['Brass Fountain Pen']]);
+    expect(routeNames()).toEqual(['/MainScreen']);
+  });
+
+  it('sends again when the answer sent ahead failed, and the next load finds none left', async () => {
+    storefrontDown = true;
+    await sendAhead(SplashController.to.splashModel);
+    storefrontDown = false;
+    ShopifyConfig.setConfig(demoStorefrontToken, 'localhost:8080');
+
+    await load();
+    expect(labels(HomeController.to.homeModel)).toEqual([['Brass Fountain Pen']]);
+    resetRegistryHome();
+    await load();
+
+    expect(productRequests()).toHaveLength(2);
+  });
+
+  it.each<[string, () => void, number]>([
+    ['the stored layout is not the one of the stored app file', () => undefined, 3],
+    ['the queries kept are of another layout', () => keepBatchQueries(3, [['7']]), 4],
+  ])('sends nothing ahead when %s', async (_, before, appStamp) => {
+    before();
+    await sendAhead(SplashModel.fromJson({ p1_u: appStamp, app_json_s3h: layoutPath, plateform_id: 1 }));
+
+    expect(store.sent).toEqual([]);
   });
 });
 

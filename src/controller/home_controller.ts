@@ -5,19 +5,27 @@ import { HomeModel, type TabView } from '@/model/home/home_model';
 import type { SplashModel } from '@/model/splash_model';
 import { log } from '@/platform/log';
 import { find, navigation } from '@/state';
-import { Api, ErrorMessageType, MethodType } from '@/utility/api_call';
+import { Api, ErrorMessageType, MethodType, ServerCall } from '@/utility/api_call';
 import { apiTexts } from '@/utility/api_texts';
 import { getAssetFullUrl } from '@/utility/common_function/style_conversions';
 import { getServerCall } from '@/utility/common_function/server_call';
 import { showErrorMessage } from '@/utility/common_utility/api_alert_dialog';
 import { goBack } from '@/utility/common_utility/go_back';
-import { type ConfigCacheEntry, configCacheKeys } from '@/utility/config_cache';
+import {
+  type ConfigCacheEntry,
+  configCacheKeys,
+  holdsCurrentCopy,
+  readStoredConfigAhead,
+} from '@/utility/config_cache';
 import { type ConfigFileRequest, downloadConfigFile, loadConfigFile } from '@/utility/config_download';
 import { prefetchConfigFile } from '@/utility/config_prefetch';
 import { isJsonMap, type JsonMap } from '@/model/json_reader';
 import { productMetafieldIdentifiers } from '@/utility/shopify_call/context/metafield_identifiers';
+import { sendQueryAhead } from '@/utility/shopify_call/storefront_ahead';
+import { dropAnswersAhead } from '@/utility/shopify_call/storefront_answers_ahead';
 
 import { BottomDetailJsonController } from './bottom_detail_json_controller';
+import { keepBatchQueries, keptBatchQueries } from './home_batch_queries';
 import {
   addProductIdToList,
   appendCategoriesTab,
@@ -57,6 +65,8 @@ export class HomeController {
    * batch of products redraws only the tabs it reached.
    */
   private readonly tabVersions = observable.map<TabView, number>([], { deep: false });
+  /** The stored layout whose product batches went out during the splash wait, until a load looks at it. */
+  private layoutAhead: HomeModel | undefined;
 
   constructor() {
     makeObservable(this, { homeModel: observableRef });
@@ -77,6 +87,31 @@ export class HomeController {
    */
   prefetchLayout(ahead?: { app: SplashModel; assetUrl: string }): void {
     prefetchConfigFile(layoutFile(ahead?.app, ahead?.assetUrl));
+  }
+
+  /**
+   * During the splash wait: reads the layout stored under the stamp the stored app file `app` gives
+   * it, and sends its product batches ahead, as the last load sent them for that layout, through the
+   * storefront client built for `app`'s store. The next load takes their answers only when it accepts
+   * this very stored layout and its batches send the same request text; otherwise it drops them and
+   * sends its own.
+   */
+  sendBatchesAhead(app: SplashModel): void {
+    const { cache } = layoutFile(app);
+    if (cache.currentStamp === undefined || !holdsCurrentCopy(cache)) return;
+    const queries = keptBatchQueries(cache.currentStamp);
+    if (queries.length === 0) return;
+    const layout = readStoredConfigAhead(cache.keys, readLayout);
+    if (layout === undefined) return;
+    this.layoutAhead = layout;
+    for (const query of queries) void sendQueryAhead(query);
+  }
+
+  /** Whether `model` is the stored layout whose batches were sent ahead; asked once per load. */
+  takeBatchesAhead(model: HomeModel): boolean {
+    const ahead = this.layoutAhead;
+    this.layoutAhead = undefined;
+    return ahead !== undefined && ahead === model;
   }
 
   /** Makes `model` the layout shown, with the shopper's prices; `model` is taken over, not copied, when no price can change. */
@@ -122,7 +157,7 @@ class HomeLayoutLoad {
     return {
       api: new Api(),
       ...layoutFile(),
-      parse: (json) => HomeModel.fromJson(json),
+      parse: readLayout,
       complete: (model) => {
         appendCategoriesTab(model);
         model.lstProduct = addProductIdToList(model.homePage?.value);
@@ -132,10 +167,11 @@ class HomeLayoutLoad {
       isProgressShow: !isPreLoad,
       retryOnTransportFailure: !isPreLoad,
       onLoaded: async (model) => {
+        const batchesSentAhead = this.home.takeBatchesAhead(model);
         this.home.setLayout(model);
         // The page designs load once the products are in; their downloads need not wait that long.
         if (!isPreLoad) this.prefetchPageDesigns();
-        await this.homeDataRefresh();
+        await this.homeDataRefresh(batchesSentAhead);
       },
       onFailed: () => this.failed(),
     };
@@ -155,7 +191,9 @@ class HomeLayoutLoad {
     );
   }
 
-  private async homeDataRefresh(): Promise<void> {
+  /** With `batchesSentAhead`, the batches' requests take the answers sent during the splash wait. */
+  private async homeDataRefresh(batchesSentAhead: boolean): Promise<void> {
+    if (!batchesSentAhead) dropAnswersAhead();
     // The tab pages read the layout just set.
     BottomDetailJsonController.to.setData();
     if (controllerPorts.splash.splashModel.app_json_p2_s3 !== undefined) {
@@ -169,7 +207,11 @@ class HomeLayoutLoad {
     const model = this.home.homeModel;
     const merge = new ProductBatchMerge(() => model.homePage?.value);
     batches.forEach(() => merge.started());
+    if (getServerCall({ tempIsShopifyCall: true }) === ServerCall.shopify) {
+      keepBatchQueries(controllerPorts.splash.splashModel.p1_u, batches);
+    }
     await Promise.all(batches.map((ids) => this.fetchBatch(merge, ids)));
+    dropAnswersAhead();
   }
 
   /** One product request; one that ends without products counts as failed, so the load still ends. */
@@ -218,6 +260,9 @@ function layoutFile(
     cache: { keys: configCacheKeys.homeLayout, currentStamp: app.p1_u },
   };
 }
+
+/** Reads the layout's JSON: one reader for the load and for the read during the splash wait, whose file the load takes. */
+const readLayout = (json: unknown): HomeModel => HomeModel.fromJson(json);
 
 /** The products of a batch answer; a product that cannot be read is left out. */
 function productsOf(answer: JsonMap): Data[] {

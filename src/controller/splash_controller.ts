@@ -21,12 +21,14 @@ import { showErrorMessage } from '@/utility/common_utility/api_alert_dialog';
 import { redirectToLoginScreen } from '@/utility/common_utility/theme_redirects';
 import { setTheme } from '@/utility/common_utility/set_theme';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
-import { configCacheKeys } from '@/utility/config_cache';
+import { configCacheKeys, readStoredConfigAhead } from '@/utility/config_cache';
 import { loadConfigFile } from '@/utility/config_download';
 import { prefetchConfigFile } from '@/utility/config_prefetch';
 import { isJsonMap, type JsonMap, read } from '@/model/json_reader';
 import { processValues } from '@/utility/process_values';
 import { ShopifyConfig } from '@/utility/shopify_call/shopify_config';
+import { prepareStorefront } from '@/utility/shopify_call/storefront_ahead';
+import { prepareCurrencyFormatter } from '@/utility/common_function/currency_format';
 import { TagController } from '@/utility/tag_utility/tag_controller';
 
 import { LoginController } from './auth_controller/login_controller';
@@ -79,6 +81,19 @@ export function shopDomainOf(platformUrl: string): string | undefined {
 
 function appFileUrlAt(place: StoreFilePlace): string {
   return storeFileUrl(place, 'main_json', appFileName(place.packageName, processValues.appFileSuffix));
+}
+
+/** Reads the app file's JSON; throws when it is not an app file. */
+const readAppFile = (json: unknown): SplashModel => SplashModel.fromJson(requireMap(json, 'app file'));
+
+/** The storefront address the app file names, in the interface version the app speaks. */
+function platformUrlOf(file: SplashModel): string {
+  return (file.plateform_url ?? '').replaceAll('2023-01', '2023-07');
+}
+
+/** A file with an update or maintenance notice: the road stops at it. */
+function stopsTheRoad(file: SplashModel): boolean {
+  return file.version_update === 1 || file.maintenance_mode === 1;
 }
 
 /** The app-bar logo the file shows, '' when it shows none (a title bar, or no logo given). */
@@ -148,7 +163,8 @@ export class SplashController {
    */
   private async prefetchBehindAppFile(text: string | undefined, place: StoreFilePlace): Promise<void> {
     const file = text === undefined ? undefined : recordFromText(text, 'app file', SplashModel.fromJson);
-    if (file === undefined || file.version_update === 1 || file.maintenance_mode === 1) return;
+    if (file === undefined || stopsTheRoad(file)) return;
+    prepareStorefrontOf(file);
     const behind = () => {
       controllerPorts.plugins.prefetchFile({ place });
       HomeController.to.prefetchLayout({ app: file, assetUrl: place.assetUrl });
@@ -165,6 +181,24 @@ export class SplashController {
     }
   }
 
+  /**
+   * What the road after the splash wait can do during it from the stored app file, whatever its stamp
+   * will turn out to be: read that file, make the first price formatter, build the storefront client
+   * for the store it names, and send the home's product batches of the layout stored under its stamp.
+   * Each later step takes this work only when it loads that same stored copy (the product batches
+   * only when they send the same request), and does it again as before otherwise.
+   */
+  prepareDuringWait(): void {
+    prepareCurrencyFormatter();
+    const file = readStoredConfigAhead(configCacheKeys.appFile, readAppFile);
+    if (file === undefined || stopsTheRoad(file) || !prepareStorefrontOf(file)) return;
+    // Sent even when a store may still be chosen: a start that then shows the chooser loads another
+    // store's files, and its batches, sent to that store, do not take these answers.
+    if (getServerCall({ tempIsShopifyCall: true, file }) === ServerCall.shopify) {
+      HomeController.to.sendBatchesAhead(file);
+    }
+  }
+
   /** Loads the app file (its cached copy while the stamp `s_u` is current) and applies it. */
   callAppJson(context?: unknown, options: AppJsonOptions = {}): Promise<void> {
     const { isProgressShow = false, redirectScreen = 'home' } = options;
@@ -173,7 +207,7 @@ export class SplashController {
     return loadConfigFile({
       api: this.api,
       url: this.appFileUrl,
-      parse: (json) => SplashModel.fromJson(requireMap(json, 'app file')),
+      parse: readAppFile,
       cache: { keys: configCacheKeys.appFile, currentStamp: controllerPorts.jsonUpdate.jsonUpdateModel.s_u },
       errorMessageType: ErrorMessageType.dialogOnlyError,
       isProgressShow,
@@ -235,7 +269,7 @@ export class SplashController {
     if (!this.storeChoiceMayBePending()) this.prefetchRoadFiles(redirectScreen, { withPlugins: true });
     else void this.whenNoStoreToChoose(() => this.prefetchRoadFiles(redirectScreen, { withPlugins: true }));
     runInAction(() => {
-      processValues.platformUrl = (file.plateform_url ?? '').replaceAll('2023-01', '2023-07');
+      processValues.platformUrl = platformUrlOf(file);
       processValues.isCatalogueOnly = file.info_app === 1;
       processValues.isSignInDisabled = file.login_disabled === 1;
     });
@@ -408,6 +442,18 @@ export class SplashController {
     }
     void HomeController.to.callHomeJson();
   }
+}
+
+/**
+ * Builds the storefront client the app file's store will be connected with, ahead of that step;
+ * false when the file's store is connected to no storefront.
+ */
+function prepareStorefrontOf(file: SplashModel): boolean {
+  if (getServerCall({ file }) !== ServerCall.tolvani) return false;
+  const domain = shopDomainOf(platformUrlOf(file));
+  if (domain === undefined) return false;
+  prepareStorefront(file.plateform_token, domain);
+  return true;
 }
 
 connectControllerPort('splash', () => SplashController.to);

@@ -16,7 +16,12 @@ import { demoStoreFetch } from '@/testing/demo_store_fetch';
 import { type FileHostAnswer, hostFiles, jsonFile } from '@/testing/fake_file_host';
 
 import { Api } from './api_call';
-import { type ConfigCacheEntry, configCacheKeys } from './config_cache';
+import {
+  type ConfigCacheEntry,
+  configCacheKeys,
+  readCachedConfig,
+  readStoredConfigAhead,
+} from './config_cache';
 import { type ConfigLoadFailure, loadConfigFile } from './config_download';
 import type { JsonMap } from '@/model/json_reader';
 import { processValues } from './process_values';
@@ -225,5 +230,46 @@ describe('the cache rule with the demo store', () => {
     expect(requested).toEqual(['/mobile/master.json', '/mobile/ts/com.quillmere.app.json']);
     expect(second[0].toJson()).toEqual(first[0].toJson());
     expect(second[0]).toMatchObject({ plateform_id: 1, plateform_token: 'demo-storefront-token' });
+  });
+});
+
+describe('a stored copy read ahead of its load', () => {
+  const readFile = (json: unknown) => requireMap(json, 'app file');
+  const otherReader = (json: unknown) => requireMap(json, 'app file');
+
+  it.each<[string, () => Promise<void> | void, (json: unknown) => JsonMap, boolean]>([
+    [
+      'the load takes the file read ahead from the same text with the same reader',
+      () => undefined,
+      readFile,
+      true,
+    ],
+    [
+      'the load reads the text again once it changed',
+      () => storage.write(keys.textKey, JSON.stringify(newFile)),
+      readFile,
+      false,
+    ],
+    ['the load reads the text again with a reader of its own', () => undefined, otherReader, false],
+  ])('%s', async (_, between, loadReader, takesIt) => {
+    await storage.write(keys.textKey, JSON.stringify(oldFile));
+    await storage.write(keys.stampKey, 5);
+    const ahead = readStoredConfigAhead(keys, readFile);
+    await between();
+
+    const loaded = readCachedConfig({ keys, currentStamp: 5 }, loadReader);
+
+    expect(ahead).toEqual(oldFile);
+    expect(loaded === ahead).toBe(takesIt);
+    // Handed out once: a second load reads the text itself.
+    expect(readCachedConfig({ keys, currentStamp: 5 }, readFile) === ahead).toBe(false);
+  });
+
+  it('leaves the stamp rule to the load: a copy read ahead under another stamp is not taken', async () => {
+    await storage.write(keys.textKey, JSON.stringify(oldFile));
+    await storage.write(keys.stampKey, 4);
+    expect(readStoredConfigAhead(keys, readFile)).toEqual(oldFile);
+
+    expect(readCachedConfig({ keys, currentStamp: 5 }, readFile)).toBeUndefined();
   });
 });

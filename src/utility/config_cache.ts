@@ -2,6 +2,7 @@ import { describeError, log } from '@/platform/log';
 import { type KeyValueStore, storage } from '@/platform/storage';
 
 import { read } from '@/model/json_reader';
+import { registerAppState } from '@/state/app_state';
 
 /** Where one cached configuration file keeps its JSON text and the stamp it was downloaded under. */
 export interface ConfigCacheKeys {
@@ -42,6 +43,55 @@ export interface ConfigCacheEntry {
   currentStamp: number | undefined;
 }
 
+/** A stored copy read ahead of its load: the text read, the reader it went through and the file it gave. */
+interface ReadAhead {
+  store: KeyValueStore;
+  text: string;
+  parse: (json: unknown) => unknown;
+  file: unknown;
+}
+
+const readAhead = new Map<string, ReadAhead>();
+registerAppState(() => readAhead.clear());
+
+/**
+ * Reads the stored copy of a file ahead of its load, whatever its stamp, with the `parse` its load
+ * uses. When the load then accepts the copy by its stamp and it is still the same text, it takes this
+ * file instead of reading the text again. Undefined when no readable copy is stored; the load then
+ * finds that out for itself.
+ */
+export function readStoredConfigAhead<T>(
+  keys: ConfigCacheKeys,
+  parse: (json: unknown) => T,
+  store: KeyValueStore = storage,
+): T | undefined {
+  try {
+    const text = read.text(store.read(keys.textKey));
+    if (text === undefined) return undefined;
+    const file = parse(JSON.parse(text));
+    readAhead.set(keys.textKey, { store, text, parse, file });
+    return file;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The file read ahead from this very text with this very reader; the load's first read ends it either way. */
+function takeReadAhead<T>(
+  keys: ConfigCacheKeys,
+  text: string,
+  parse: (json: unknown) => T,
+  store: KeyValueStore,
+): T | undefined {
+  const ahead = readAhead.get(keys.textKey);
+  readAhead.delete(keys.textKey);
+  if (ahead === undefined || ahead.store !== store || ahead.parse !== parse || ahead.text !== text) {
+    return undefined;
+  }
+  // The same reader gave it, so it is of the reader's type.
+  return ahead.file as T;
+}
+
 /**
  * The cached copy of a file, parsed, when both keys hold a value and the stored stamp is the current
  * one; otherwise undefined, and the caller downloads. A copy that can no longer be read or parsed is
@@ -58,7 +108,8 @@ export function readCachedConfig<T>(
     // A key holding null counts as absent; the stamps compare as integers.
     if (read.int(store.read(keys.stampKey)) !== currentStamp) return undefined;
     const text = read.text(store.read(keys.textKey));
-    return text === undefined ? undefined : parse(JSON.parse(text));
+    if (text === undefined) return undefined;
+    return takeReadAhead(keys, text, parse, store) ?? parse(JSON.parse(text));
   } catch (error) {
     log(`The cached "${keys.textKey}" is unreadable, downloading it again: ${describeError(error)}`);
     void discardCachedConfig(keys, store);

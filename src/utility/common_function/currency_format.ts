@@ -15,6 +15,11 @@ function formatterFor(digits: number): Intl.NumberFormat {
   return formatter;
 }
 
+/** Builds the formatter of the selected currency's digits before the first price needs it. */
+export function prepareCurrencyFormatter(): void {
+  formatterFor(processValues.currencyDecimalDigits);
+}
+
 /**
  * The amount with `fractionDigits` digits (the selected currency's by default), grouped and separated
  * with the selected currency's marks; no symbol.

@@ -3,7 +3,8 @@ import { isJsonMap, JsonKindError, type JsonMap } from '@/model/json_reader';
 import { commonProductDataBroker, productPageId } from './common_product_data_broker';
 import { currencyCountryCode } from './context/currency_country';
 import type { OperationBranch, ShopifyReply } from './shopify_reply';
-import { ShopifyStore } from './shopify/shopify_store';
+import { productsByIdsRequest, ShopifyStore } from './shopify/shopify_store';
+import type { StorefrontQuery } from './shopify/storefront_operation';
 import { globalId, numericId, type StorefrontType } from './storefront_ids';
 
 /**
@@ -89,6 +90,11 @@ const getProductById: OperationBranch = async (params, reply) => {
   reply.data = product;
   reply.setSuccessResponse({ tempData: { product: commonProductDataBroker(product, 'id') ?? null } });
 };
+
+/** The storefront query "GetProductsById" sends for `params`. */
+export function productsByIdQuery(params: JsonMap): StorefrontQuery {
+  return productsByIdsRequest(globalIds(params, 'Product'), countryOf(params));
+}
 
 const getProductsById: OperationBranch = async (params, reply) => {
   const result = await store().getProductsByIds(globalIds(params, 'Product'), countryOf(params));

@@ -14,6 +14,10 @@ function clientFor(settings: ClientSettings): Promise<StorefrontClient> {
   return client;
 }
 
+function sameSettings(a: ClientSettings, b: ClientSettings): boolean {
+  return JSON.stringify(a) === JSON.stringify(b);
+}
+
 /** The connection to the merchant's storefront, one for the whole app. */
 export const ShopifyConfig = registerInitialValues({
   accessToken: undefined as string | undefined,
@@ -22,22 +26,51 @@ export const ShopifyConfig = registerInitialValues({
   /** The client, on its way while its module is fetched; absent until the store is connected. */
   client: undefined as Promise<StorefrontClient> | undefined,
   clientSettings: undefined as ClientSettings | undefined,
+  /**
+   * A client built ahead for the store a configuration read early names, before that store is
+   * connected; `setConfig` takes it when it connects to the same store with the same token.
+   */
+  prepared: undefined as { settings: ClientSettings; client: Promise<StorefrontClient> } | undefined,
+
+  /** The settings `setConfig` would give the client for this token and domain at this moment. */
+  settingsFor(accessToken: string | undefined, shopDomain: string): ClientSettings {
+    return {
+      uri: endpointOf(shopDomain),
+      headers: { 'X-Shopify-Storefront-Access-Token': accessToken ?? this.accessToken ?? '' },
+      kind: 'storefront',
+    };
+  },
 
   /**
-   * Connects to the store: a new client on a new, empty cache. An absent token keeps the one set
-   * before. Nothing is sent until a service runs an operation.
+   * Builds, ahead of `setConfig`, the client it will make for this token and domain. It sends only
+   * what is sent through it ahead, and only with answers kept out of its cache, so the connection
+   * still starts on an empty cache. Answers the client.
+   */
+  prepare(accessToken: string | undefined, shopDomain: string): Promise<StorefrontClient> {
+    const settings = this.settingsFor(accessToken, shopDomain);
+    if (this.prepared === undefined || !sameSettings(this.prepared.settings, settings)) {
+      this.prepared = { settings, client: clientFor(settings) };
+    }
+    return this.prepared.client;
+  },
+
+  /**
+   * Connects to the store: a new client on a new, empty cache (the one built ahead for the same
+   * settings, when there is one). An absent token keeps the one set before. Nothing is sent until a
+   * service runs an operation.
    */
   setConfig(accessToken: string | undefined, shopDomain: string): void {
+    const settings = this.settingsFor(accessToken, shopDomain);
     if (accessToken !== undefined) this.accessToken = accessToken;
     this.shopDomain = shopDomain;
     this.apiVersion = apiVersion;
-    const settings = {
-      uri: this.endpoint(),
-      headers: { 'X-Shopify-Storefront-Access-Token': this.accessToken ?? '' },
-      kind: 'storefront' as const,
-    };
     this.clientSettings = settings;
-    this.client = clientFor(settings);
+    const prepared = this.prepared;
+    this.prepared = undefined;
+    this.client =
+      prepared !== undefined && sameSettings(prepared.settings, settings)
+        ? prepared.client
+        : clientFor(settings);
   },
 
   /**
@@ -59,6 +92,10 @@ export const ShopifyConfig = registerInitialValues({
 
   /** The storefront's GraphQL address; the scheme is a build setting ("http" only for the demo store). */
   endpoint(): string {
-    return `${buildSettings.storefrontScheme}://${this.shopDomain ?? ''}/api/${apiVersion}/graphql.json`;
+    return endpointOf(this.shopDomain ?? '');
   },
 });
+
+function endpointOf(shopDomain: string): string {
+  return `${buildSettings.storefrontScheme}://${shopDomain}/api/${apiVersion}/graphql.json`;
+}

@@ -16,7 +16,7 @@ import { type ASTNode, stripIgnoredCharacters } from '@/platform/graphql_languag
 
 import { storefrontDocument } from './graphql_operations/storefront_document';
 import type { StorefrontResult } from './mixins/storefront_result';
-import { storefrontFetch } from './storefront_fetch';
+import { sentAheadOption, storefrontFetch } from './storefront_fetch';
 
 export type StorefrontClient = ApolloClient<NormalizedCacheObject>;
 
@@ -115,16 +115,33 @@ function failure(error: unknown): StorefrontResult {
   };
 }
 
-/** Runs one query; failures come back as the result's exception, not thrown. */
+/** Parses a document ahead of its first query, which then finds it parsed. */
+export function parseAhead(text: string): void {
+  storefrontDocument(text);
+}
+
+/**
+ * Runs one query; failures come back as the result's exception, not thrown. A query `sentAhead` keeps
+ * its answer for the first later request of the same text (see `storefrontFetch`), and shares its
+ * answer with no query in flight beside it: that one must send, or take the kept answer, itself.
+ */
 export async function queryOn(
   client: StorefrontClient,
-  request: { query: string; variables?: Record<string, unknown>; fetchPolicy?: FetchPolicy },
+  request: {
+    query: string;
+    variables?: Record<string, unknown>;
+    fetchPolicy?: FetchPolicy;
+    sentAhead?: boolean;
+  },
 ): Promise<StorefrontResult> {
   try {
     const result = await client.query<JsonMap>({
       query: storefrontDocument(request.query),
       variables: request.variables,
       fetchPolicy: request.fetchPolicy,
+      ...(request.sentAhead === true && {
+        context: { queryDeduplication: false, fetchOptions: { [sentAheadOption]: true } },
+      }),
     });
     return { data: result.data };
   } catch (error) {

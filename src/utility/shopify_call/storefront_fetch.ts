@@ -1,4 +1,6 @@
-import { httpRequest } from '@/platform/http';
+import { type HttpRequest, type HttpResponse, httpRequest } from '@/platform/http';
+
+import { keepAnswerAhead, takeAnswerAhead } from './storefront_answers_ahead';
 
 /** The part of a fetch answer the GraphQL client reads. */
 interface StorefrontFetchResponse {
@@ -9,20 +11,41 @@ interface StorefrontFetchResponse {
   text(): Promise<string>;
 }
 
+/** The fetch option that marks a request sent ahead of its step, whose answer is kept for that step. */
+export const sentAheadOption = 'sentAhead';
+
+function isSuccess(response: HttpResponse): boolean {
+  return response.status >= 200 && response.status < 300;
+}
+
 /**
  * The GraphQL client's fetch, sent through the app's http layer: the same time limit, and in tests
- * the same fetch that `setFetch` installs for every other request.
+ * the same fetch that `setFetch` installs for every other request. A request sent ahead keeps its
+ * answer; the first later request of the very same text takes that answer when it succeeded, and
+ * sends its own otherwise.
  */
-export async function storefrontFetch(url: string, init: RequestInit = {}): Promise<StorefrontFetchResponse> {
-  const response = await httpRequest({
+export async function storefrontFetch(
+  url: string,
+  init: RequestInit & { [sentAheadOption]?: boolean } = {},
+): Promise<StorefrontFetchResponse> {
+  const request: HttpRequest = {
     method: 'POST',
     url,
     headers: { ...(init.headers as Record<string, string> | undefined) },
     text: typeof init.body === 'string' ? init.body : undefined,
-  });
+  };
+  let response: HttpResponse;
+  if (init[sentAheadOption] === true) {
+    const answer = httpRequest(request);
+    keepAnswerAhead(request, answer);
+    response = await answer;
+  } else {
+    const ahead = await takeAnswerAhead(request);
+    response = ahead !== undefined && isSuccess(ahead) ? ahead : await httpRequest(request);
+  }
   return {
     status: response.status,
-    ok: response.status >= 200 && response.status < 300,
+    ok: isSuccess(response),
     statusText: '',
     headers: { get: (name) => response.headers[name.toLowerCase()] ?? null },
     text: async () => response.body,

@@ -43,6 +43,15 @@ export interface ProductPage extends NodeList {
   filters?: unknown;
 }
 
+/** The query of the products with these ids, in the storefront context of `country`. */
+export function productsByIdsRequest(ids: string[], country: unknown): StorefrontQuery {
+  return {
+    query: getProductsByIdsQuery(),
+    variables: { ids, ...metafieldIdentifiers(), ...inContext(country) },
+    fetchPolicy: 'no-cache',
+  };
+}
+
 /**
  * The storefront service for everything the shop offers for reading. Each method runs one query,
  * checks the result and returns the part of the answer the catalogue operations convert.
@@ -86,11 +95,7 @@ export class ShopifyStore {
 
   /** One {node} per id, in order; an id the store does not know gives {node: null}. */
   async getProductsByIds(ids: string[], country: unknown): Promise<NodeList> {
-    const data = await this.data({
-      query: getProductsByIdsQuery(),
-      variables: { ids, ...metafieldIdentifiers(), ...inContext(country) },
-      fetchPolicy: 'no-cache',
-    });
+    const data = await this.data(productsByIdsRequest(ids, country));
     return { edges: requiredList(data?.nodes, 'nodes').map((node) => ({ node })) };
   }
 

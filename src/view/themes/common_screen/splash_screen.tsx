@@ -39,9 +39,11 @@ export class SplashScreenState {
 
   async onInit(): Promise<void> {
     // The master and stamp files and the storefront client's code arrive during the wait, not on
-    // the road after it.
+    // the road after it, and what the road can do from the stored files is done in the wait too:
+    // in a task of its own once the splash's first frame is painted, which it would hold back.
     MasterController.to.prefetch();
     preloadStorefrontClient();
+    requestAnimationFrame(() => appTimers.setTimeout(() => SplashController.to.prepareDuringWait(), 0));
     await new Promise<void>((resolve) => appTimers.setTimeout(resolve, splashWaitMs));
     try {
       SplashController.to.preferences = await this.openPrefs();
