@@ -49,8 +49,8 @@ describe('the myBcApps and Globo stand-ins', () => {
   it('pages a Globo search by 12 and narrows it by the Brand facet', async () => {
     const base = `${globoPrefix}/filter?filter_id=${globoFilterId}&shop=s&collection=0&sort_by=featured&q=&event=all`;
     const first = await get(`${base}&page=1`);
-    expect(first.body.products).toHaveLength(Math.min(12, catalogue.products.length));
-    expect(first.body.pagination.total).toBe(catalogue.products.length);
+    expect(first.body.products).toHaveLength(Math.min(12, catalogue.listed.length));
+    expect(first.body.pagination.total).toBe(catalogue.listed.length);
     expect(first.body.filters.map((facet: { label: string }) => facet.label)).toEqual([
       'Brand',
       'Product type',
@@ -59,7 +59,7 @@ describe('the myBcApps and Globo stand-ins', () => {
     ]);
     const narrowed = await get(`${base}&filter%5B1%5D%5B%5D=${encodeURIComponent(vendor)}&page=1`);
     expect(narrowed.body.pagination.total).toBe(
-      catalogue.products.filter((product) => product.vendor === vendor).length,
+      catalogue.listed.filter((product) => product.vendor === vendor).length,
     );
   });
 });

@@ -102,7 +102,7 @@ export function registerGloboFilter(app: FastifyInstance, catalogue: Catalogue):
       (entry) => String(numericId(entry)) === first(query.collection),
     );
     const text = first(query.q).trim().toLowerCase();
-    const scope = collection?.members ?? (first(query.collection) === '0' ? catalogue.products : []);
+    const scope = collection?.members ?? (first(query.collection) === '0' ? catalogue.listed : []);
     const listed = scope.filter((product) => text === '' || matches(product, text));
     const filtered = listed.filter((product) => passes(product, query));
     const sorter = sorters[first(query.sort_by)];
@@ -127,7 +127,7 @@ export function registerGloboFilter(app: FastifyInstance, catalogue: Catalogue):
   app.get<{ Querystring: Query }>(`${globoPrefix}/search`, async (request, reply) => {
     if (first(request.query.shop) === '') return reply.code(400).send({ error: 'shop is required' });
     const text = first(request.query.term).trim().toLowerCase();
-    const found = catalogue.products.filter((product) => matches(product, text));
+    const found = catalogue.listed.filter((product) => matches(product, text));
     const keywords = [...new Set(found.flatMap((product) => product.tags))]
       .filter((tag) => text === '' || tag.includes(text))
       .slice(0, 4);

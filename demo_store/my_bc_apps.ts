@@ -115,7 +115,7 @@ export function registerMyBcApps(app: FastifyInstance, catalogue: Catalogue): vo
     if (first(request.query.shop) === '') return reply.code(400).send(refused);
     const text = first(request.query.q).trim().toLowerCase();
     return page(
-      catalogue.products.filter((product) => text !== '' && matches(product, text)),
+      catalogue.listed.filter((product) => text !== '' && matches(product, text)),
       request.query,
     );
   });
@@ -123,7 +123,7 @@ export function registerMyBcApps(app: FastifyInstance, catalogue: Catalogue): vo
   app.get<{ Querystring: Query }>(`${myBcAppsPrefix}/search/suggest`, async (request, reply) => {
     if (first(request.query.shop) === '') return reply.code(400).send(refused);
     const text = first(request.query.q).trim().toLowerCase();
-    const found = catalogue.products.filter((product) => text !== '' && matches(product, text));
+    const found = catalogue.listed.filter((product) => text !== '' && matches(product, text));
     const limit = Number.parseInt(first(request.query.product_limit), 10) || 100;
     const collections = catalogue.collections
       .filter((collection) => text !== '' && collection.title.toLowerCase().includes(text))

@@ -165,7 +165,7 @@ export function registerSmartSearch(app: FastifyInstance, catalogue: Catalogue):
     const { apiKey, q = '' } = request.query;
     if (apiKey !== smartSearchKey) return reply.code(401).send(refused);
     const query = q.trim().toLowerCase();
-    const found = catalogue.products.filter((product) => query !== '' && matches(product, query));
+    const found = catalogue.listed.filter((product) => query !== '' && matches(product, query));
     const collections = catalogue.collections.filter(
       (collection) => query !== '' && collection.title.toLowerCase().includes(query),
     );
@@ -199,7 +199,7 @@ export function registerSmartSearch(app: FastifyInstance, catalogue: Catalogue):
     const listed =
       query === ''
         ? (catalogue.collections.find((entry) => entry.id.split('/').pop() === collection)?.members ?? [])
-        : catalogue.products.filter((product) => matches(product, query));
+        : catalogue.listed.filter((product) => matches(product, query));
     const chosen = readFilters(request.query.facetFilters);
     const filtered = listed.filter((product) =>
       chosen.every(([name, values]) => passes(product, name, values)),

@@ -128,3 +128,25 @@ describe('settings, saved addresses and the password change in the browser', () 
     timeout * 6,
   );
 });
+
+describe("the default shop's settings in the browser", () => {
+  const session = browserSession();
+
+  it('hold the currency beside the addresses, so they are more than the saved addresses', async () =>
+    withScreenshotOnFailure(session, 'default-settings', async () => {
+      const page = session.page;
+      await openFresh(page, session.baseUrl);
+      await page.getByTestId('MainScreen').waitFor({ timeout });
+      await signInFromCustomProfile(page, {
+        email: 'ada@quillmere.test',
+        password: 'inkwell42',
+        name: 'Ada Quill',
+      });
+      await page.getByTestId('CustomProfileScreen').getByText('Settings', { exact: true }).click();
+      const settings = page.getByTestId('SettingsScreen');
+      await settings.getByText('Currency', { exact: true }).waitFor({ timeout });
+      expect(await settings.getByText('Addresses', { exact: true }).count()).toBe(1);
+      expect(await settings.getByText('USD', { exact: true }).count()).toBe(1);
+      await session.picture('default_settings');
+    }));
+});

@@ -26,6 +26,7 @@ type Post = {
   like_status: boolean;
   save_status: boolean;
   resources: string[];
+  type: number;
 };
 const pageBody = (page: number, extra: object = {}) => ({
   page,
@@ -62,6 +63,8 @@ describe('studio operations', () => {
   it('follow an author and answer one random post', async () => {
     expect((await post('toggle-user-following', { studio_user_id: 'su-ben' }, 'ada')).data.toggle).toBe(true);
     const random = (await post('get-random-post', {})).data.random_post as Post;
-    expect(random._id).toBe('sp-01');
+    // A picture post: the product page's block shows the shop's things rather than the ink video.
+    expect([random._id, random.type]).toEqual(['sp-02', 2]);
+    expect(random.resources.every((url) => /\/demo\/images\/studio-[a-z-]+-scene$/.test(url))).toBe(true);
   });
 });

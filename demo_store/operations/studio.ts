@@ -144,8 +144,9 @@ export const studioOperations: OperationTable = {
     return succeed({ toggle: toggle(marksOf(state, headers).following, String(body.studio_user_id)) });
   },
   'studio/get-random-post': ({ headers, state }) => {
-    // The newest video post, so the product page's block always shows the player.
-    const post = demoPosts.find((entry) => entry.type === 1) ?? demoPosts[0];
+    // The request names no product, so the product page's block gets the newest picture post: its
+    // pictures show the shop's own things, where the video is a close-up of ink that reads as a blur.
+    const post = demoPosts.find((entry) => entry.type === 2) ?? demoPosts[0];
     return succeed({ random_post: postJson(post, marksOf(state, headers), Date.now()) });
   },
 };

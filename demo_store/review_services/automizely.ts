@@ -138,7 +138,7 @@ export function registerAutomizely(app: FastifyInstance, database: DemoDatabase)
         const images = Array.isArray(body.image_urls) ? body.image_urls.map(text) : [];
         const origin = originOf(request);
         reviewsOf(origin);
-        const written = list.add(origin, {
+        const written = list.add({
           author: text(author.name),
           email: text(author.email),
           rating: Math.min(5, Math.max(1, Math.round(Number(body.star) || 5))),

@@ -44,20 +44,24 @@ export function registerGrowave(app: FastifyInstance, state: DemoState): void {
         originOf(request),
         pageNumber(request.query.page),
         pageNumber(request.query.limit, 10),
+        productId,
       );
       return { status: 200, message: 'OK', data: page.map((review) => growaveReview(review, productId)) };
     },
   );
 
-  app.get(`${growavePrefix}api/reviews/products`, async (request, reply) => {
-    if (!signedIn(request)) return reply.code(401).send(refused);
-    const reviews = list.all(originOf(request));
-    const average = reviews.reduce((sum, review) => sum + review.rating, 0) / Math.max(1, reviews.length);
-    return {
-      status: 200,
-      data: [{ average_rate: average.toFixed(1), reviews_count: String(reviews.length) }],
-    };
-  });
+  app.get<{ Querystring: { product_ids?: string } }>(
+    `${growavePrefix}api/reviews/products`,
+    async (request, reply) => {
+      if (!signedIn(request)) return reply.code(401).send(refused);
+      const reviews = list.all(originOf(request), request.query.product_ids);
+      const average = reviews.reduce((sum, review) => sum + review.rating, 0) / Math.max(1, reviews.length);
+      return {
+        status: 200,
+        data: [{ average_rate: average.toFixed(1), reviews_count: String(reviews.length) }],
+      };
+    },
+  );
 
   app.post<{ Body: Record<string, unknown> }>(`${growavePrefix}api/reviews`, async (request, reply) => {
     if (!signedIn(request)) return reply.code(401).send(refused);
@@ -72,7 +76,7 @@ export function registerGrowave(app: FastifyInstance, state: DemoState): void {
       .all(origin)
       .some((review) => review.email === text('email') && review.productId === text('product_id'));
     if (again) return { status: 409, error: 'already_reviewed' };
-    list.add(origin, {
+    list.add({
       author: text('name').trim() || 'Anonymous',
       email: text('email'),
       rating: Math.round(rate),

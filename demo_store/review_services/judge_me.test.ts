@@ -7,7 +7,8 @@ import { DemoDatabase } from '../database';
 import { rowsRead } from '../rows_read';
 import { createDemoStore } from '../server';
 
-const panel = '/demo/judgeme/api/v1/widgets/product_review?api_token=k&shop_domain=s&per_page=5';
+const panel =
+  '/demo/judgeme/api/v1/widgets/product_review?api_token=k&shop_domain=s&per_page=5&external_id=1';
 const shopPanel = '/demo/judgeme/api/v1/widgets/all_reviews_page?api_token=k&shop_domain=s&page=1';
 
 /** A store whose database holds `count` Judge.me reviews shoppers wrote earlier (ids after the fixture's). */
@@ -84,7 +85,7 @@ describe('the Judge.me panels and post', () => {
         payload: { shop_domain: 's', email: 'a@b.test', rating: 1, title: 'Dry', body: 'Scratchy' },
       });
       const after = await header();
-      // Five written (ratings 2, 3, 4, 5, 1) beside the four of the fixture; then one star more.
+      // Five written (ratings 2, 3, 4, 5, 1) beside the notebook's four of the fixture; then one star more.
       expect(before).toMatch(/data-number-of-reviews="9"/);
       expect(after).toMatch(/data-number-of-reviews="10"/);
       expect(after).toMatch(/data-rating="1" data-frequency="2" data-percentage="20"/);

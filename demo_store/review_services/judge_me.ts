@@ -54,8 +54,8 @@ function summary({ count, sum, stars }: ReviewTally) {
 }
 
 /**
- * Judge.me's public review interface: the per-product and all-shop panels (HTML inside JSON, one
- * list of the shop's reviews for every product) and the review write. Reads and writes need the key.
+ * Judge.me's public review interface: the per-product and all-shop panels (HTML inside JSON: a
+ * product's reviews, or every product's) and the review write. Reads and writes need the key.
  */
 export function registerJudgeMe(app: FastifyInstance, database: DemoDatabase): void {
   const list = new ReviewList(undefined, { database, service: 'judge-me' });
@@ -64,9 +64,10 @@ export function registerJudgeMe(app: FastifyInstance, database: DemoDatabase): v
 
   app.get<{ Querystring: Query }>(`${judgeMePrefix}api/v1/widgets/product_review`, async (request, reply) => {
     if ((request.query.api_token ?? '') === '') return reply.code(401).send(refused);
-    const tally = list.tally(originOf(request));
+    const product = request.query.external_id;
+    const tally = list.tally(originOf(request), product);
     const size = pageNumber(request.query.per_page, 5);
-    const shown = list.page(originOf(request), pageNumber(request.query.page), size);
+    const shown = list.page(originOf(request), pageNumber(request.query.page), size, product);
     const { average, histogram } = summary(tally);
     const widget =
       `<div class="jdgm-rev-widg" data-average-rating="${average}" data-number-of-reviews="${tally.count}">` +
@@ -104,7 +105,7 @@ export function registerJudgeMe(app: FastifyInstance, database: DemoDatabase): v
     const pictures = Array.isArray(body.picture_urls)
       ? body.picture_urls.filter((url) => typeof url === 'string')
       : [];
-    list.add(originOf(request), {
+    list.add({
       author: text('name').trim() || 'Anonymous',
       email: text('email'),
       rating,

@@ -64,12 +64,14 @@ export function registerLoox(app: FastifyInstance, database: DemoDatabase): void
   void app.register(async (scope) => {
     registerBodyParsers(scope);
 
-    scope.get<{ Querystring: { page?: string; limit?: string } }>(
+    scope.get<{ Params: { product: string }; Querystring: { page?: string; limit?: string } }>(
       `${looxPrefix}widget/:client/reviews/:product`,
       async (request, reply) => {
         const origin = originOf(request);
-        const page = list.page(origin, pageNumber(request.query.page), pageNumber(request.query.limit, 10));
-        return reply.type('text/html; charset=utf-8').send(reviewPage(list.all(origin), page));
+        const { product } = request.params;
+        const { page, limit } = request.query;
+        const shown = list.page(origin, pageNumber(page), pageNumber(limit, 10), product);
+        return reply.type('text/html; charset=utf-8').send(reviewPage(list.all(origin, product), shown));
       },
     );
 
@@ -103,7 +105,7 @@ export function registerLoox(app: FastifyInstance, database: DemoDatabase): void
       const draft = drafts.get(text(body.hash));
       if (draft === undefined) return reply.code(422).send('No review to finish');
       drafts.delete(text(body.hash));
-      list.add(originOf(request), {
+      list.add({
         author: `${text(body.first_name)} ${text(body.last_name)}`.trim(),
         email: text(body.email),
         rating: draft.rating,

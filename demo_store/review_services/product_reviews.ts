@@ -36,7 +36,7 @@ export function registerProductReviews(app: FastifyInstance, database: DemoDatab
     `${productReviewsPrefix}proxy/v4/reviews/product`,
     async (request, reply) => {
       if ((request.query.shop ?? '') === '') return reply.code(404).send({ error: 'Unknown shop' });
-      const reviews = list.all(originOf(request));
+      const reviews = list.all(originOf(request), request.query.product_id);
       const average = reviews.reduce((sum, review) => sum + review.rating, 0) / Math.max(1, reviews.length);
       const aggregate = [
         '{',
@@ -71,7 +71,7 @@ export function registerProductReviews(app: FastifyInstance, database: DemoDatab
       if (!(Number.isInteger(rating) && rating >= 1 && rating <= 5) || text('email') === '') {
         return { status: 'error', errors: ['The review could not be saved'] };
       }
-      list.add(originOf(request), {
+      list.add({
         author: text('author').trim() || 'Anonymous',
         email: text('email'),
         rating,

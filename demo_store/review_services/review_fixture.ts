@@ -13,7 +13,31 @@ interface FixtureReview {
   pictures: string[];
 }
 
-const fixture = JSON.parse(readFileSync(path.join(__dirname, 'reviews.json'), 'utf8')) as FixtureReview[];
+/** The reviews of one product of the catalogue, newest first. */
+interface ProductReviews {
+  product: number;
+  handle: string;
+  reviews: FixtureReview[];
+}
+
+const fixture = JSON.parse(readFileSync(path.join(__dirname, 'reviews.json'), 'utf8')) as ProductReviews[];
+
+/** Every product's reviews, newest first: the list of a service that reads the shop's reviews. */
+const shopReviews = fixture.flatMap((entry) => entry.reviews).sort((a, b) => b.time.localeCompare(a.time));
+
+/** The highest id a fixture review can take, so written reviews number after every fixture list. */
+function fixtureIdCeiling(count: number | undefined): number {
+  return Math.max(count ?? 0, shopReviews.length);
+}
+
+/**
+ * The fixture reviews of a product named the way the services name it (its number, or an id that
+ * ends in it); the shop's reviews for none or one the catalogue has no reviews of.
+ */
+function reviewsOf(product: string | undefined): FixtureReview[] {
+  const number = Number(/(\d+)$/.exec(product ?? '')?.[1]);
+  return fixture.find((entry) => entry.product === number)?.reviews ?? shopReviews;
+}
 
 /** One review as the stand-ins keep it; each service writes it in its own form. */
 export interface DemoReview {
@@ -37,10 +61,14 @@ export function originOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.headers.host ?? 'localhost:8080'}`;
 }
 
-/** The fixture reviews, `count` of them (repeated with new ids where the fixture holds fewer), newest first. */
-export function fixtureReviews(origin: string, count = fixture.length): DemoReview[] {
-  return Array.from({ length: count }, (_, index) => {
-    const entry = fixture[index % fixture.length];
+/**
+ * A product's fixture reviews (the shop's without one), `count` of them (repeated with new ids where the
+ * fixture holds fewer), newest first.
+ */
+export function fixtureReviews(origin: string, count?: number, product?: string): DemoReview[] {
+  const reviews = reviewsOf(product);
+  return Array.from({ length: count ?? reviews.length }, (_, index) => {
+    const entry = reviews[index % reviews.length];
     return {
       id: index + 1,
       author: entry.author,
@@ -89,13 +117,13 @@ function counted(tally: ReviewTally, review: DemoReview): ReviewTally {
 }
 
 /**
- * A stand-in's list: the fixture, with each accepted write in front (kept when the list has a store).
- * A page and the tally cost the same however many reviews were written: the written ones are read a
- * page at a time, and their tally is kept up to date beside them.
+ * A stand-in's list: the product's fixture, with each accepted write in front (kept when the list has a
+ * store). A page and the tally cost the same however many reviews were written: the written ones are
+ * read a page at a time, and their tally is kept up to date beside them.
  */
 export class ReviewList {
-  private fixture: DemoReview[] | undefined;
-  private fixtureTally: ReviewTally | undefined;
+  /** Each product's fixture and its tally, by the fixture list it reads. */
+  private readonly fixtures = new Map<FixtureReview[], { reviews: DemoReview[]; tally: ReviewTally }>();
   private readonly added: DemoReview[] = [];
 
   constructor(
@@ -103,8 +131,18 @@ export class ReviewList {
     private readonly store?: ReviewStore,
   ) {}
 
-  private fixtureOf(origin: string): DemoReview[] {
-    return (this.fixture ??= fixtureReviews(origin, this.count));
+  private fixtureOf(
+    origin: string,
+    product: string | undefined,
+  ): { reviews: DemoReview[]; tally: ReviewTally } {
+    const key = reviewsOf(product);
+    let kept = this.fixtures.get(key);
+    if (kept === undefined) {
+      const reviews = fixtureReviews(origin, this.count, product);
+      kept = { reviews, tally: tallyOf(reviews) };
+      this.fixtures.set(key, kept);
+    }
+    return kept;
   }
 
   private written(): DemoReview[] {
@@ -126,14 +164,14 @@ export class ReviewList {
     return tally;
   }
 
-  all(origin: string): DemoReview[] {
-    return [...this.written(), ...this.fixtureOf(origin)];
+  /** The written reviews and the product's fixture (the shop's without a product). */
+  all(origin: string, product?: string): DemoReview[] {
+    return [...this.written(), ...this.fixtureOf(origin, product).reviews];
   }
 
-  /** The tally of the whole list, written reviews and fixture. */
-  tally(origin: string): ReviewTally {
-    this.fixtureTally ??= tallyOf(this.fixtureOf(origin));
-    const fixture = this.fixtureTally;
+  /** The tally of the whole list, written reviews and the product's fixture. */
+  tally(origin: string, product?: string): ReviewTally {
+    const fixture = this.fixtureOf(origin, product).tally;
     const written = this.writtenTally();
     return {
       count: written.count + fixture.count,
@@ -143,10 +181,10 @@ export class ReviewList {
     };
   }
 
-  add(origin: string, review: Omit<DemoReview, 'id' | 'time'>): DemoReview {
+  add(review: Omit<DemoReview, 'id' | 'time'>): DemoReview {
     const written = {
       ...review,
-      id: this.tally(origin).highestId + 1,
+      id: Math.max(this.writtenTally().highestId, fixtureIdCeiling(this.count)) + 1,
       time: new Date().toISOString().slice(0, 19).replace('T', ' '),
     };
     if (this.store === undefined) this.added.unshift(written);
@@ -161,8 +199,8 @@ export class ReviewList {
     return written;
   }
 
-  /** Page `page` (from 1) of `size` reviews. */
-  page(origin: string, page: number, size: number): DemoReview[] {
+  /** Page `page` (from 1) of `size` reviews of the product (the shop's without one). */
+  page(origin: string, page: number, size: number, product?: string): DemoReview[] {
     const from = (page - 1) * size;
     const writtenCount = this.writtenTally().count;
     const written =
@@ -174,7 +212,10 @@ export class ReviewList {
               .pageByOwner(reviewKind, this.store.service, from, size)
               .map((row) => row.doc as DemoReview);
     const fixtureFrom = Math.max(0, from - writtenCount);
-    return [...written, ...this.fixtureOf(origin).slice(fixtureFrom, fixtureFrom + size - written.length)];
+    return [
+      ...written,
+      ...this.fixtureOf(origin, product).reviews.slice(fixtureFrom, fixtureFrom + size - written.length),
+    ];
   }
 }
 

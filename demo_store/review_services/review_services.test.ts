@@ -15,7 +15,8 @@ const json = async (url: string, headers: Record<string, string> = {}) => {
 
 describe('the review service stand-ins', () => {
   it('add an accepted Judge.me review in front of the list, and refuse reads without the key', async () => {
-    const read = '/demo/judgeme/api/v1/widgets/product_review?api_token=k&shop_domain=s&per_page=10';
+    const read =
+      '/demo/judgeme/api/v1/widgets/product_review?api_token=k&shop_domain=s&per_page=10&external_id=7';
     const posted = await app.inject({
       method: 'POST',
       url: '/demo/judgeme/api/v1/reviews',
@@ -24,7 +25,8 @@ describe('the review service stand-ins', () => {
     expect(posted.statusCode).toBe(200);
     const widget = String((await json(read)).body.widget);
     expect(widget.indexOf('New')).toBeLessThan(widget.indexOf('Smooth from the first line'));
-    expect(widget).toContain('data-number-of-reviews="5"');
+    // The pen's three fixture reviews and the new one.
+    expect(widget).toContain('data-number-of-reviews="4"');
     expect((await json('/demo/judgeme/api/v1/widgets/product_review?api_token=')).status).toBe(401);
   });
 

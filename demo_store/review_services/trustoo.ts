@@ -120,7 +120,7 @@ export function registerTrusToo(app: FastifyInstance, database: DemoDatabase): v
           return reply.code(422).send({ code: 1, message: 'A review needs a name, an e-mail and its text' });
         }
         const images = Array.isArray(body.images) ? body.images.map(text) : [];
-        list.add(originOf(request), {
+        list.add({
           author: text(body.author),
           email: text(body.author_email),
           rating: Number(body.rating) || 5,

@@ -45,15 +45,16 @@ export function registerYotpo(app: FastifyInstance, database: DemoDatabase): voi
       const origin = originOf(request);
       const page = pageNumber(request.query.page);
       const perPage = pageNumber(request.query.per_page, 10);
-      const reviews = list.all(origin);
+      const { product } = request.params;
+      const reviews = list.all(origin, product);
       const average = reviews.reduce((sum, review) => sum + review.rating, 0) / Math.max(1, reviews.length);
-      const productId = Number.parseInt(request.params.product, 10) || 0;
+      const productId = Number.parseInt(product, 10) || 0;
       return {
         status: { code: 200, message: 'OK' },
         response: {
           pagination: { page, per_page: perPage, total: reviews.length },
           bottomline: { total_review: reviews.length, average_score: Math.round(average * 10) / 10 },
-          reviews: list.page(origin, page, perPage).map((review) => yotpoReview(review, productId)),
+          reviews: list.page(origin, page, perPage, product).map((review) => yotpoReview(review, productId)),
         },
       };
     },
@@ -83,7 +84,7 @@ export function registerYotpo(app: FastifyInstance, database: DemoDatabase): voi
       if (!Number.isInteger(score) || score < 1 || score > 5) {
         return reply.code(400).send({ status: { code: 400, message: 'The score must be 1 to 5' } });
       }
-      list.add(originOf(request), {
+      list.add({
         author: text('display_name').trim() || 'Anonymous',
         email: text('email'),
         rating: score,

@@ -1,6 +1,9 @@
 import type { StorefrontFixtures } from './catalogue_fixtures';
 import { CollectionNode, ProductNode, type ShopNode, shopNode } from './nodes';
 
+/** The metafield that keeps a product out of the store's lists and searches. */
+const hiddenFromListings = { namespace: 'seo', key: 'hidden' };
+
 /** Anything `node(id:)` can answer. */
 export type CatalogueNode = { id: string } & object;
 
@@ -13,6 +16,12 @@ export interface Lookup {
 export class Catalogue {
   readonly shop: ShopNode;
   readonly products: ProductNode[];
+  /**
+   * The products the sales channel lists and searches: all but those hidden from search engines and
+   * listings, as a store hides a product only an integration adds (a carbon offset), which stays
+   * reachable by its id or handle.
+   */
+  readonly listed: ProductNode[];
   readonly collections: CollectionNode[];
   private readonly byId = new Map<string, CatalogueNode>();
 
@@ -22,6 +31,7 @@ export class Catalogue {
     this.products = fixtures.products.map(
       (product, position) => new ProductNode(product, position, currencyCode),
     );
+    this.listed = this.products.filter((product) => product.metafield(hiddenFromListings)?.value !== '1');
     const byHandle = new Map(this.products.map((product) => [product.handle, product]));
     this.collections = [
       ...fixtures.collections.map(
@@ -37,7 +47,7 @@ export class Catalogue {
         (collection) =>
           new CollectionNode(
             { ...collection, products: [] },
-            this.products.filter((product) =>
+            this.listed.filter((product) =>
               product.variants.every((variant) => variant.quantityAvailable > 0),
             ),
             fixtures.shop.metafieldFilters,

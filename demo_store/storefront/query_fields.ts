@@ -67,7 +67,7 @@ export const queryFields: Record<string, RootField> = {
   productByHandle: field((args: { handle: string }, { catalogue }) => catalogue.product(args)),
   products: field(({ query, sortKey }: ListArgs, { catalogue }) => {
     const search = parseSearch(query ?? '');
-    const found = catalogue.products.filter((product) => matchesSearch(search, productFields(product)));
+    const found = catalogue.listed.filter((product) => matchesSearch(search, productFields(product)));
     return sortedBy(found, productSortKeys, sortKey);
   }),
   collection: field((args: Lookup, { catalogue }) => catalogue.collection(args)),
@@ -81,7 +81,7 @@ export const queryFields: Record<string, RootField> = {
   }),
   search: field((args: SearchArgs, { catalogue }) => {
     const words = parseSearch(args.query);
-    const found = catalogue.products.filter((product) => matchesSearch(words, productFields(product)));
+    const found = catalogue.listed.filter((product) => matchesSearch(words, productFields(product)));
     const sorted = sortedBy(found, productSortKeys, args.sortKey ?? 'RELEVANCE');
     const wantsProducts = args.types == null || args.types.includes('PRODUCT');
     const items = wantsProducts ? filterProducts(sorted, args.productFilters) : [];
@@ -101,7 +101,7 @@ export const queryFields: Record<string, RootField> = {
       const take = <T>(items: T[]) => items.slice(0, limit ?? 10);
       return {
         products: wants('PRODUCT')
-          ? take(catalogue.products.filter((product) => matchesSearch(words, productFields(product))))
+          ? take(catalogue.listed.filter((product) => matchesSearch(words, productFields(product))))
           : [],
         collections: wants('COLLECTION')
           ? take(

@@ -146,18 +146,18 @@ describe('product pages', () => {
       .products;
 
   it('walks the whole catalogue five at a time without overlap or gaps', async () => {
-    // 32 products: six full pages and one of two products.
+    // 31 listed products: six full pages and one of one product.
     const seen: string[] = [];
     let after: string | null = null;
     for (let pageNumber = 1; pageNumber <= 7; pageNumber += 1) {
       const current = await page({ first: 5, after });
-      expect(current.nodes).toHaveLength(pageNumber < 7 ? 5 : 2);
+      expect(current.nodes).toHaveLength(pageNumber < 7 ? 5 : 1);
       expect(current.pageInfo.hasNextPage).toBe(pageNumber < 7);
       expect(current.pageInfo.hasPreviousPage).toBe(pageNumber > 1);
       seen.push(...current.nodes.map((node) => node.id));
       after = current.pageInfo.endCursor;
     }
-    expect(new Set(seen).size).toBe(32);
+    expect(new Set(seen).size).toBe(31);
   });
 
   it('pages backwards from a cursor with last/before', async () => {
@@ -196,6 +196,42 @@ describe('product pages', () => {
   ])('finds products matching the search %j', async (query, handles) => {
     const found = (await page({ first: 31, query })).nodes.map((node) => node.handle);
     expect(found.sort()).toEqual(handles);
+  });
+});
+
+describe('a product hidden from listings', () => {
+  const offset = 'ecocart-carbon-offset';
+  const handlesOf = (nodes: { handle: string }[]) => nodes.map((node) => node.handle);
+
+  it('is in no list, search or collection, and still answers by its handle and id', async () => {
+    const found = await data<{
+      products: { nodes: { handle: string }[] };
+      search: { nodes: { handle?: string }[] };
+      predictiveSearch: { products: { handle: string }[] };
+      collections: { nodes: { products: { nodes: { handle: string }[] } }[] };
+      productByHandle: { id: string; title: string };
+    }>(
+      `{
+        products(first: 100) { nodes { handle } }
+        search(query: "carbon offset", first: 50) { nodes { ... on Product { handle } } }
+        predictiveSearch(query: "EcoCart") { products { handle } }
+        collections(first: 50) { nodes { products(first: 100) { nodes { handle } } } }
+        productByHandle(handle: "${offset}") { id title }
+      }`,
+    );
+    const listed = [
+      ...handlesOf(found.products.nodes),
+      ...found.search.nodes.map((node) => node.handle ?? ''),
+      ...handlesOf(found.predictiveSearch.products),
+      ...found.collections.nodes.flatMap((collection) => handlesOf(collection.products.nodes)),
+    ];
+    expect(listed).not.toContain(offset);
+    expect(found.products.nodes.length).toBeGreaterThan(20);
+    expect(found.productByHandle.title).toBe('EcoCart Carbon Offset');
+    const byId = await data<{ node: { handle: string } }>(
+      `{ node(id: "${found.productByHandle.id}") { ... on Product { handle } } }`,
+    );
+    expect(byId.node.handle).toBe(offset);
   });
 });
 

@@ -67,9 +67,9 @@ describe('storefront loaders', () => {
       [20, true],
       [250, false],
     ]);
-    expect(loader.products).toHaveLength(25);
-    expect(new Set(loader.products.map((product) => product.id)).size).toBe(25);
-    expect(loader.pageProducts).toHaveLength(5);
+    expect(loader.products).toHaveLength(24);
+    expect(new Set(loader.products.map((product) => product.id)).size).toBe(24);
+    expect(loader.pageProducts).toHaveLength(4);
     expect([success.mock.calls.length, loader.isLoaded, loader.hasNextPage]).toEqual([1, true, false]);
   });
 });

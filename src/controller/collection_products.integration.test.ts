@@ -95,7 +95,7 @@ describe('a storefront collection', () => {
 
     void list.callSortService(inStock, sort('TITLE', 0), { isPagination: true });
     for (let i = 0; i < 4; i++) await settle();
-    expect(list.products).toHaveLength(25);
+    expect(list.products).toHaveLength(24);
     expect([list.after, list.isBusy]).toEqual([firstCursor, true]);
     // Asked again during the pause: nothing is sent.
     await list.callSortService(inStock, sort('TITLE', 0), { isPagination: true });
@@ -114,7 +114,7 @@ describe('a storefront collection', () => {
       returned = true;
     });
     for (let i = 0; i < 4; i++) await settle();
-    expect([list.products.length, list.isSettling, returned]).toEqual([25, true, true]);
+    expect([list.products.length, list.isSettling, returned]).toEqual([24, true, true]);
     catalogue.timers.advance(nextPageCursorDelayMs);
     await catalogue.answered();
     expect(list.isSettling).toBe(false);
@@ -250,7 +250,7 @@ describe('GetInfiniteScrollController', () => {
     endless.isDisabled = false;
     await endless.callService();
     for (let i = 0; i < 6; i++) await settle();
-    expect([endless.page, endless.products.length, variables.length]).toEqual([2, 32, 2]);
+    expect([endless.page, endless.products.length, variables.length]).toEqual([2, 31, 2]);
     expect(endless.hasNextPage).toBe(false);
     await endless.callService();
     expect(variables).toHaveLength(2);

@@ -73,7 +73,7 @@ it("loads the demo store's plugin file under its stamp and starts its plugins", 
   const cached = PluginModel.fromJson(JSON.parse(storage.read<string>('pluginModel') ?? '{}'));
   expect(cached.toJsonText()).toBe(PluginController.to.pluginModel.toJsonText());
   expect(PluginController.to.getInstallPluginList()).toEqual([
-    38, 39, 228, 60, 64, 68, 231, 199, 218, 249, 234, 241, 12, 250,
+    29, 38, 39, 228, 60, 64, 68, 231, 199, 218, 249, 234, 241, 12, 250,
   ]);
   expect(TidioChatController.to.enabled.isOn).toBe(true);
   expect(appStarting).toHaveBeenCalledTimes(1);
