@@ -99,7 +99,7 @@ describe('the bar', () => {
     render(new ProductsButton(meta).getBottomButton(shirt()));
     expect(screen.getByTestId('addToCartLabel').props.children).toBe(label);
     expect(screen.queryByText('BUY NOW') !== null).toBe(buyNow);
-    expect(screen.queryByRole('button', { name: /wishlist$/ }) !== null).toBe(heart);
+    expect(screen.queryByRole('button', { name: /favourites$/ }) !== null).toBe(heart);
   });
 
   it('keeps the translation case with isTextSmall and fades Buy Now only with nothing to offer', () => {
