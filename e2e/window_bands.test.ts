@@ -2,7 +2,13 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { artifactsDir, browserSession, openFresh, withScreenshotOnFailure } from './support/session';
+import {
+  artifactsDir,
+  browserSession,
+  openFresh,
+  openFromPicks,
+  withScreenshotOnFailure,
+} from './support/session';
 import { settled } from './support/settled';
 import { eventually } from './support/storefront_requests';
 
@@ -108,10 +114,7 @@ describe('the app in windows of each band', () => {
     async () =>
       withScreenshotOnFailure(session, 'bands-desktop-controls', async () => {
         await startAt(1280, 800);
-        await page().getByTestId('homeTabBar').getByText('Picks', { exact: true }).click();
-        const card = page().getByTestId('product-card').filter({ hasText: 'Brass Fountain Pen' }).first();
-        await card.waitFor({ timeout });
-        await card.getByText('Brass Fountain Pen', { exact: true }).click();
+        await openFromPicks(page(), 'Brass Fountain Pen');
         await page().getByTestId('productForm').waitFor({ timeout });
         const sizes = {
           variants: await widthOf('variantSummary'),
