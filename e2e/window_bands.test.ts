@@ -148,7 +148,7 @@ describe('the app in windows of each band', () => {
           .getByText('Brass Fountain Pen')
           .first()
           .boundingBox();
-        const remove = await page().getByRole('button', { name: 'Remove' }).first().boundingBox();
+        const remove = await page().getByRole('button', { name: 'Delete' }).first().boundingBox();
         if (line === null || remove === null) throw new Error('No cart line');
         expect(remove.x - line.x).toBeLessThan(600);
         await page().screenshot({ path: join(artifactsDir, 'desktop_cart_controls.png') });
