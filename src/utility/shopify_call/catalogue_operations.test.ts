@@ -250,8 +250,9 @@ describe('search and store lists', () => {
     const again = await call('GetNProductDetail', {});
     expect(again.data).toEqual(first.data);
     expect(demoStorefront().sent).toHaveLength(1);
+    // The store lists 31 products (its carbon offset is hidden from lists): 20, then 11.
     const next = await call('GetNProductDetail', { after: first.data.pageInfo.endCursor });
-    expect(ids(next.data.product)).toHaveLength(12);
+    expect(ids(next.data.product)).toHaveLength(11);
     expect(demoStorefront().sent[0].variables.sortKey).toBe('BEST_SELLING');
   });
 
