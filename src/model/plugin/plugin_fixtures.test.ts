@@ -38,6 +38,7 @@ describe('the demo store plugin file', () => {
     const again = PluginModel.fromJson(JSON.parse(model.toJsonText()));
     expect(again.toJsonText()).toBe(model.toJsonText());
     expect([...model.toJson().keys()]).toEqual([
+      '29',
       '38',
       '39',
       '228',
