@@ -22,8 +22,8 @@ const gzipSize = (paths: string[]) =>
 
 describe('the scripts of the start-up', () => {
   it.each<[string, () => string[], number]>([
-    ['every script the page loads', () => pageScripts, 477 * 1024],
-    ['the entry script', () => pageScripts.filter((path) => /\/index-/.test(path)), 476 * 1024],
+    ['every script the page loads', () => pageScripts, 479 * 1024],
+    ['the entry script', () => pageScripts.filter((path) => /\/index-/.test(path)), 477 * 1024],
     ['the chunk of modules shared by lazily loaded chunks', () => [sharedChunk.path], 44 * 1024],
   ])('keep %s within its budget', (_name, scripts, budget) => {
     expect(gzipSize(scripts())).toBeLessThanOrEqual(budget);

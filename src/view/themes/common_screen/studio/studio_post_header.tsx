@@ -176,9 +176,11 @@ export function StudioSwipeImage({ state, index }: { state: StudioSwipeScreenSta
   const indicators = showsImageIndicators(resources.length);
   return (
     <View style={styles.fill} testID="studioSwipeImage">
+      {/* Focusable, so the pictures can be scrolled from the keyboard too. */}
       <FlatList
         horizontal
         pagingEnabled
+        focusable
         showsHorizontalScrollIndicator={false}
         data={resources}
         keyExtractor={(url, at) => `${at}:${url}`}
