@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const path = require('node:path');
+const requestsAsOutcomes = require('./eslint/requests_as_outcomes');
+const pagingInPagedList = require('./eslint/paging_in_paged_list');
 
 /* global __dirname */
 const srcRoot = path.join(__dirname, 'src');
@@ -95,6 +97,16 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     plugins: { layers: { rules: { 'alias-across-folders': aliasAcrossFolders } } },
     rules: { 'layers/alias-across-folders': 'error' },
+  },
+  {
+    // One way to send a request and one way to page a list; the frame and the paged list are their own.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
+    plugins: {
+      requests: { rules: { 'outcome-as-value': requestsAsOutcomes } },
+      lists: { rules: { 'paging-in-paged-list': pagingInPagedList } },
+    },
+    rules: { 'requests/outcome-as-value': 'off', 'lists/paging-in-paged-list': 'off' },
   },
   {
     // Libraries whose root import pulls the whole package (or a large chunk) onto the start-up road.

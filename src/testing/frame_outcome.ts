@@ -1,14 +1,20 @@
 import { isJsonMap } from '@/model/json_reader';
-import type { ApiCallOptions, ApiOutcome, CallPromise, ResponseEnvelope } from '@/utility/api_types';
+import type {
+  ApiCallOptions,
+  ApiOutcome,
+  CallPromise,
+  NoAnswerReason,
+  ResponseEnvelope,
+} from '@/utility/api_types';
 
 /** What a fake of `Api.call` answers a request with. */
 export type FakeReply =
   | { kind: 'ok'; answer: unknown; status?: number }
   | { kind: 'refused'; envelope: ResponseEnvelope; status?: number }
   | { kind: 'unauthorized' }
-  | { kind: 'no-answer' };
+  | { kind: 'no-answer'; reason?: NoAnswerReason };
 
-const noAnswer: ApiOutcome<never> = { kind: 'no-answer' };
+const unreadable: ApiOutcome<never> = { kind: 'no-answer', reason: 'unreadable' };
 
 /**
  * Ends a faked request as the request frame does: the reader, then `success`, for an accepted answer;
@@ -22,7 +28,7 @@ export async function answerAsFrame<T>(options: ApiCallOptions<T>, reply: FakeRe
       let value = reply.answer as T;
       if (options.read) {
         const read = options.read(isJsonMap(reply.answer) ? reply.answer : {}, status);
-        if (read === undefined) return noAnswer;
+        if (read === undefined) return unreadable;
         value = read;
       }
       await options.success?.(reply.answer, status);
@@ -39,8 +45,9 @@ export async function answerAsFrame<T>(options: ApiCallOptions<T>, reply: FakeRe
     }
   } catch {
     // Dropped, as the frame drops it.
+    return unreadable;
   }
-  return noAnswer;
+  return { kind: 'no-answer', reason: reply.reason ?? 'failed' };
 }
 
 /** The reply an envelope stands for: "success" true is accepted, any other envelope refused. */
@@ -56,5 +63,8 @@ export function envelopeReply(envelope: ResponseEnvelope | undefined): FakeReply
 export function callbackFake<T>(
   fake: (options: ApiCallOptions<T>) => Promise<ApiOutcome<T> | void> | ApiOutcome<T> | void,
 ): (options: ApiCallOptions<T>) => CallPromise<T> {
-  return (options) => Promise.resolve(fake(options)).then((outcome) => outcome ?? noAnswer) as CallPromise<T>;
+  return (options) =>
+    Promise.resolve(fake(options)).then(
+      (outcome) => outcome ?? { kind: 'no-answer', reason: 'failed' },
+    ) as CallPromise<T>;
 }

@@ -609,8 +609,8 @@ describe('outcomes', () => {
       },
     ],
     ['an expired session', refused({}, 401), {}, ['authentication'], { kind: 'unauthorized' }],
-    ['no answer', 'no answer', {}, ['error'], { kind: 'no-answer' }],
-    ['an unreadable answer', { body: '<html>' }, {}, [], { kind: 'no-answer' }],
+    ['no answer', 'no answer', {}, ['error'], { kind: 'no-answer', reason: 'failed' }],
+    ['an unreadable answer', { body: '<html>' }, {}, [], { kind: 'no-answer', reason: 'unreadable' }],
     [
       'a missing configuration file',
       { status: 404, body: '{}' },
@@ -687,7 +687,7 @@ describe('outcomes', () => {
 
       const sent = start({ url: 'get-cart?key=secret', isHideLoader: false, read: reader });
 
-      expect(await sent.outcome).toEqual({ kind: 'no-answer' });
+      expect(await sent.outcome).toEqual({ kind: 'no-answer', reason: 'unreadable' });
       expect(sent.calls).toEqual([]);
       expect(routeNames()).toEqual(['/HomeScreen']);
       expect(logged).toEqual(['=====>>>get-cart']);
@@ -702,7 +702,7 @@ describe('outcomes', () => {
     await settle();
     pressOnTop('Go Back');
 
-    expect(await outcome).toEqual({ kind: 'no-answer' });
+    expect(await outcome).toEqual({ kind: 'no-answer', reason: 'unreadable' });
     expect(sent).toHaveLength(1);
     expect(calls).toEqual([]);
     expect(routeNames()).toEqual(['/HomeScreen']);
@@ -712,7 +712,7 @@ describe('outcomes', () => {
     setConnectivityCheck(async () => false);
     void navigation.dialog(() => null, { name: 'sheet' });
 
-    expect(await start().outcome).toEqual({ kind: 'no-answer' });
+    expect(await start().outcome).toEqual({ kind: 'no-answer', reason: 'offline' });
   });
 
   describe('the busy guard', () => {
@@ -727,7 +727,7 @@ describe('outcomes', () => {
       const first = start({ busy: guard });
       const second = start({ busy: guard });
 
-      expect(await second.outcome).toEqual({ kind: 'no-answer' });
+      expect(await second.outcome).toEqual({ kind: 'no-answer', reason: 'busy' });
       expect(second.calls).toEqual([]);
       expect(guard.isBusy).toBe(true);
 
@@ -737,6 +737,25 @@ describe('outcomes', () => {
       expect(sent).toHaveLength(1);
       expect(seen).toEqual([false, true, false]);
       stop();
+    });
+
+    it('holds an Api given as its own guard while "Try Again" is open, though the Api clears its flag', async () => {
+      const sent = fakeServer({ body: '' }, ok(), ok());
+      const api = new Api();
+      const first = api.call({ url: 'add-cod-order', busy: api });
+      await settle();
+      expect(textsOnTop()).toContain('Try Again');
+      expect(api.isBusy).toBe(false);
+
+      expect(await api.call({ url: 'add-cod-order', busy: api })).toEqual({
+        kind: 'no-answer',
+        reason: 'busy',
+      });
+      pressOnTop('Try Again');
+
+      expect(await first).toMatchObject({ kind: 'ok' });
+      expect(sent).toHaveLength(2);
+      expect(await api.call({ url: 'add-cod-order', busy: api })).toMatchObject({ kind: 'ok' });
     });
 
     it.each<[string, FakeAnswer]>([

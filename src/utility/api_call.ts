@@ -22,6 +22,7 @@ import {
   type ApiOutcome,
   type BusyGuard,
   type CallPromise,
+  type NoAnswerReason,
   type ResponseEnvelope,
 } from './api_types';
 import { requestUrl } from './api_url';
@@ -48,6 +49,7 @@ export {
   type ApiOutcome,
   type BusyGuard,
   type CallPromise,
+  type NoAnswerReason,
   type ResponseEnvelope,
 } from './api_types';
 
@@ -158,8 +160,11 @@ const isUnauthorized = (status: number) => status === 401 || status === 403;
 /** A failure the frame ends the request on without any further callback. */
 class UnexpectedAnswer extends Error {}
 
-const noAnswer: ApiOutcome<never> = { kind: 'no-answer' };
+const noAnswer = (reason: NoAnswerReason): ApiOutcome<never> => ({ kind: 'no-answer', reason });
 const unauthorized: ApiOutcome<never> = { kind: 'unauthorized' };
+
+/** The guards held by a call that has not settled; only the frame writes it. */
+const heldGuards = new WeakSet<BusyGuard>();
 
 function setFlag(guard: BusyGuard, busy: boolean): void {
   runInAction(() => {
@@ -173,6 +178,8 @@ function setFlag(guard: BusyGuard, busy: boolean): void {
  */
 interface RetryOffer {
   kind: 'retry';
+  /** Why the attempt offered it: the outcome when the shopper closes the alert. */
+  reason: NoAnswerReason;
   show: (retry: () => void) => Promise<void>;
 }
 
@@ -187,7 +194,7 @@ export class Api {
     makeObservable(this, { isBusy: observable });
   }
 
-  /** Sends one request; the outcome arrives through the callbacks and as the resolved value. */
+  /** Sends one request and resolves to its outcome. */
   call<T = unknown>(options: ApiCallOptions<T>): CallPromise<T> {
     // The promise resolves to the outcome; its type also lets it stand as a `Promise<void>`.
     return this.guarded(options) as CallPromise<T>;
@@ -195,12 +202,15 @@ export class Api {
 
   private async guarded<T>(options: ApiCallOptions<T>): Promise<ApiOutcome<T>> {
     const guard = options.busy;
-    if (guard?.isBusy) return noAnswer;
-    if (guard) setFlag(guard, true);
+    if (guard === undefined) return this.attempt(options, options.formValues);
+    if (heldGuards.has(guard) || guard.isBusy) return noAnswer('busy');
+    heldGuards.add(guard);
+    setFlag(guard, true);
     try {
       return await this.attempt(options, options.formValues);
     } finally {
-      if (guard) setFlag(guard, false);
+      heldGuards.delete(guard);
+      setFlag(guard, false);
     }
   }
 
@@ -216,7 +226,7 @@ export class Api {
     const again = { ...options, unansweredAhead: false };
     if (!(await checkInternet())) {
       hideProgressDialog();
-      const offer: RetryOffer = { kind: 'retry', show: showNoInternetDialog };
+      const offer: RetryOffer = { kind: 'retry', reason: 'offline', show: showNoInternetDialog };
       return this.retried(offer, () => this.attempt(again, form));
     }
     if (settings.isProgressShow) showProgressDialog();
@@ -228,7 +238,7 @@ export class Api {
     } catch {
       log(`=====>>>${withoutQuery(options.url)}`);
       hideProgressDialog();
-      return noAnswer;
+      return noAnswer('unreadable');
     } finally {
       this.setBusy(false);
     }
@@ -245,7 +255,7 @@ export class Api {
     await offer.show(() => {
       repeated = repeat();
     });
-    return repeated ?? noAnswer;
+    return repeated ?? noAnswer(offer.reason);
   }
 
   /** The outcome of one exchange, or the alert that offers to repeat it. */
@@ -274,6 +284,7 @@ export class Api {
       if (settings.isHideLoader) hideProgressDialog();
       return {
         kind: 'retry',
+        reason: 'unreadable',
         show: (retry) => showErrorMessage(retry, settings.isGoBack, apiTexts.responseMessage()),
       };
     }
@@ -344,17 +355,21 @@ export class Api {
   private async transportFailure<T>(settings: Settings<T>): Promise<ApiOutcome<T> | RetryOffer> {
     const message = tr('There is a connection error. Please check your internet and try again.');
     if (settings.retryOnTransportFailure) {
-      return { kind: 'retry', show: (retry) => showErrorMessage(retry, settings.isGoBack, message) };
+      return {
+        kind: 'retry',
+        reason: 'failed',
+        show: (retry) => showErrorMessage(retry, settings.isGoBack, message),
+      };
     }
     hideProgressDialog();
-    if (settings.isConfigurationFile) return noAnswer;
+    if (settings.isConfigurationFile) return noAnswer('failed');
     const display = outcomeDisplay(settings.errorMessageType, false);
     if (display === 'toast') commonApiToast(MassageType.error, message);
     if (display === 'dialog') await apiAlertDialog(tr('Okay'), settings.isGoBack, message);
     const reply: ResponseEnvelope = { success: false, message, data: undefined };
     noAnswers.add(reply);
     await settings.error?.(reply);
-    return noAnswer;
+    return noAnswer('failed');
   }
 
   /**

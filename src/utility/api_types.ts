@@ -36,19 +36,28 @@ export interface ResponseEnvelope {
 }
 
 /**
- * A request's outcome as a value, beside the callbacks and displays, which still run:
+ * Why no usable answer came:
+ * - `offline`: the device had no connection, and the shopper closed the no-internet dialog;
+ * - `failed`: the request went out and no answer came (transport failure, time limit, server failure);
+ * - `unreadable`: an answer came that could not be read (no body, not JSON, not an envelope, a reader
+ *   that failed or found nothing);
+ * - `busy`: the busy guard refused to send it, since the same guard's request had not settled.
+ */
+export type NoAnswerReason = 'offline' | 'failed' | 'unreadable' | 'busy';
+
+/**
+ * A request's outcome as a value, beside the frame's own displays, which still run:
  * - `ok`: an accepted answer, read into `value` when the call gives a reader;
  * - `refused`: the server answered and declined (an envelope without "success", an outside file
  *   with a failing status), with what it said;
  * - `unauthorized`: the session is not (or no longer) accepted;
- * - `no-answer`: nothing usable came (no connection, a transport or server failure, an answer that
- *   could not be read, a callback that failed), or the busy guard refused to send it at all.
+ * - `no-answer`: nothing usable came, for the `reason` it gives.
  */
 export type ApiOutcome<T = unknown> =
   | { kind: 'ok'; value: T; status: number }
   | { kind: 'refused'; envelope: ResponseEnvelope; status: number; message: string }
   | { kind: 'unauthorized' }
-  | { kind: 'no-answer' };
+  | { kind: 'no-answer'; reason: NoAnswerReason };
 
 /**
  * What `Api.call` returns: awaiting it gives the outcome. It also stands where a caller hands on a
@@ -56,7 +65,12 @@ export type ApiOutcome<T = unknown> =
  */
 export type CallPromise<T> = Promise<void> & Promise<ApiOutcome<T>>;
 
-/** An observable flag that is set while a call runs; a call finding it set sends nothing. */
+/**
+ * An observable flag a spinner draws from, set while a call guarded by it runs. The frame also keeps
+ * its own hold on a guard from the start of a guarded call until its outcome settles (through any
+ * "Try Again"), so a second call on the same guard is refused even where something else writes the
+ * flag (the frame clears an `Api`'s own flag when each attempt ends).
+ */
 export interface BusyGuard {
   isBusy: boolean;
 }
@@ -82,7 +96,10 @@ export interface ApiCallOptions<T = unknown> {
    * `success` does.
    */
   read?: (answer: JsonMap, status: number) => T | undefined;
-  /** Refuses the call while the flag is set, and keeps it set from the start of the call to its outcome. */
+  /**
+   * Refuses the call (`no-answer`, `busy`) while the guard is held by another call or its flag is set;
+   * holds it and sets its flag from the start of the call until its outcome settles.
+   */
   busy?: BusyGuard;
   error?: (envelope: ResponseEnvelope) => void | Promise<void>;
   authentication?: () => void | Promise<void>;

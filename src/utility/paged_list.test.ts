@@ -1,9 +1,10 @@
 import { autorun, observable, runInAction } from 'mobx';
 
-import { type BusyFlag, type Page, PagedList } from './paged_list';
+import type { BusyGuard } from './api_types';
+import { type Page, PagedList } from './paged_list';
 
 /** A source whose reads wait until the test answers them, page by page. */
-function pagedSource<K>(first: K, busy?: BusyFlag) {
+function pagedSource<K>(first: K, busy?: BusyGuard) {
   const asked: K[] = [];
   const pending: { answer: (page: Page<string, K> | undefined) => void }[] = [];
   const list = new PagedList<string, K>({

@@ -1,5 +1,7 @@
 import { action, type IObservableArray, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import type { BusyGuard } from './api_types';
+
 /**
  * One page as its answer was read: its entries, where the page after it starts, and whether more
  * follow, said outright or by the source's total (more follow while fewer are held).
@@ -9,11 +11,6 @@ export type Page<T, K> = {
   /** The page number or cursor of the page after this one. */
   readonly next: K;
 } & ({ readonly hasMore: boolean } | { readonly total: number });
-
-/** A flag that marks a request object as under way (the request frame's `Api` is one). */
-export interface BusyFlag {
-  isBusy: boolean;
-}
 
 /** `O`: what each call hands on to its read (whether it shows progress, what runs once it is applied). */
 export interface PagedListSource<T, K, O> {
@@ -29,7 +26,7 @@ export interface PagedListSource<T, K, O> {
    * The request object the reads go through: while its busy flag is set (another read shares it),
    * the list refuses a read as it does while its own read runs.
    */
-  readonly busy?: BusyFlag;
+  readonly busy?: BusyGuard;
 }
 
 /**
