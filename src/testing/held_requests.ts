@@ -1,6 +1,7 @@
 import { Api, type ApiCallOptions } from '@/utility/api_call';
 import type { ApiOutcome, CallPromise, ResponseEnvelope } from '@/utility/api_types';
 import { answerAsFrame, envelopeReply } from './frame_outcome';
+import { requestSent } from './left_behind';
 
 /** A request `holdRequests` caught; it waits until the test answers it. */
 export interface HeldRequest {
@@ -19,9 +20,12 @@ export function holdRequests(): HeldRequest[] {
   jest.spyOn(Api.prototype, 'call').mockImplementation(
     (options) =>
       new Promise<ApiOutcome>((resolve) => {
+        // Held until the test answers it: one never answered fails the file.
+        const settled = requestSent(`a held request (${options.url})`);
         held.push({
           options,
           answer: async (envelope) => {
+            settled();
             resolve(await answerAsFrame(options, envelopeReply(envelope)));
             await Promise.resolve();
           },
