@@ -56,19 +56,27 @@ class AppTestEnvironment extends ReactNativeEnvironment {
     this.leftBehind = watchLeftBehind(this.global, config.projectConfig.rootDir);
   }
 
+  /**
+   * Every hook of the file has run. The work already due is let run first (a library that ends a
+   * finished request on a zero-delay timer, the callbacks of a request that has just settled): a
+   * zero-delay timer made earlier is run before one made now. What is still running after that
+   * fails the file, beside its tests' results.
+   */
+  async failOnLeftBehind(state) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const left = this.leftBehind.report();
+    if (left !== undefined) state.unhandledErrors.push(left);
+  }
+
   async teardown() {
     this.leftBehind.cancel();
     await super.teardown();
     keepHeapSmall();
   }
 
-  handleTestEvent(event, state) {
+  async handleTestEvent(event, state) {
     if (event.name === 'teardown') hideUnbuiltGlobals(this.global);
-    if (event.name === 'run_finish') {
-      // Every hook of the file has run; an error left here fails the file, beside its tests' results.
-      const left = this.leftBehind.report();
-      if (left !== undefined) state.unhandledErrors.push(left);
-    }
+    if (event.name === 'run_finish') await this.failOnLeftBehind(state);
     if (event.name !== 'test_done') return;
     const afterTest = this.global[afterTestKey];
     if (typeof afterTest !== 'function') return;

@@ -16,15 +16,16 @@ const ledgerKey = '__leftBehind';
 const framesShown = 12;
 
 /**
- * Where `origin` was made: the project's own frames (the libraries' and Node's left out), paths
- * from `rootDir`, each as "from <function> (<file>:<line>:<column>)".
+ * Where `origin` was made: the project's own frames (the libraries' and Node's left out, unless there
+ * are no others), paths from `rootDir`, each as "from <function> (<file>:<line>:<column>)".
  */
 function whereMade(origin, rootDir) {
-  return (origin.stack ?? '')
+  const frames = (origin.stack ?? '')
     .split('\n')
     .slice(1)
-    .filter((frame) => frame.includes(rootDir) && !frame.includes('/node_modules/'))
-    .filter((frame) => !frame.includes(__filename))
+    .filter((frame) => !frame.includes(__filename));
+  const own = frames.filter((frame) => frame.includes(rootDir) && !frame.includes('/node_modules/'));
+  return (own.length > 0 ? own : frames)
     .slice(0, framesShown)
     .map((frame) => frame.replace(/^\s*at /, '    from ').replace(`${rootDir}/`, ''))
     .join('\n');
