@@ -55,7 +55,7 @@ module.exports = {
     phoneStart('android'),
     {
       displayName: 'demo_store',
-      testEnvironment: 'node',
+      testEnvironment: '<rootDir>/jest/node_environment.js',
       roots: ['<rootDir>/demo_store', '<rootDir>/scripts'],
       moduleNameMapper: {
         '^@/(.*)$': '<rootDir>/src/$1',

@@ -8,7 +8,7 @@
 const v8 = require('node:v8');
 const vm = require('node:vm');
 const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-native-env');
-const { watchLeftBehind } = require('./left_behind');
+const { failingOnLeftBehind } = require('./left_behind');
 
 /** Set by jest/app_state_per_test.ts inside the test file's module registry. */
 const afterTestKey = '__appAfterTest';
@@ -50,33 +50,15 @@ function keepHeapSmall() {
   if (process.memoryUsage().heapUsed > heapMark) collectGarbage();
 }
 
-class AppTestEnvironment extends ReactNativeEnvironment {
-  constructor(config, context) {
-    super(config, context);
-    this.leftBehind = watchLeftBehind(this.global, config.projectConfig.rootDir);
-  }
-
-  /**
-   * Every hook of the file has run. The work already due is let run first (a library that ends a
-   * finished request on a zero-delay timer, the callbacks of a request that has just settled): a
-   * zero-delay timer made earlier is run before one made now. What is still running after that
-   * fails the file, beside its tests' results.
-   */
-  async failOnLeftBehind(state) {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    const left = this.leftBehind.report();
-    if (left !== undefined) state.unhandledErrors.push(left);
-  }
-
+class AppTestEnvironment extends failingOnLeftBehind(ReactNativeEnvironment) {
   async teardown() {
-    this.leftBehind.cancel();
     await super.teardown();
     keepHeapSmall();
   }
 
   async handleTestEvent(event, state) {
     if (event.name === 'teardown') hideUnbuiltGlobals(this.global);
-    if (event.name === 'run_finish') await this.failOnLeftBehind(state);
+    await super.handleTestEvent(event, state);
     if (event.name !== 'test_done') return;
     const afterTest = this.global[afterTestKey];
     if (typeof afterTest !== 'function') return;

@@ -103,8 +103,9 @@ function trackFetch(global, requests) {
 }
 
 /**
- * Starts keeping what the file leaves behind on `global`, shown with paths from `rootDir`. `report()` gives the error that names what is
- * left (undefined when nothing is); `cancel()` stops the timers still pending.
+ * Starts keeping what the file leaves behind on `global`, shown with paths from `rootDir`. The test
+ * environment calls `failFile` with Jest's state once every hook of the file has run, and `cancel`
+ * as it tears down.
  */
 function watchLeftBehind(global, rootDir) {
   const timers = new Map();
@@ -130,13 +131,19 @@ function watchLeftBehind(global, rootDir) {
     },
   });
   return {
-    report() {
+    /**
+     * The work already due is let run first (a library that ends a finished request on a zero-delay
+     * timer, the callbacks of a request that has just settled): a zero-delay timer made earlier runs
+     * before one made now. What is still running after that fails the file, beside its tests' results.
+     */
+    async failFile(state) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
       const all = [...found, ...timers.values(), ...requests.values()];
-      if (all.length === 0) return undefined;
+      if (all.length === 0) return;
       const lines = all.map(({ what, origin }) => `  ${what}, made\n${whereMade(origin, rootDir)}`);
       const error = new Error(`The file left ${all.length} running when its tests were over`);
       error.stack = `${error.message}:\n\n${lines.join('\n\n')}`;
-      return error;
+      state.unhandledErrors.push(error);
     },
     cancel() {
       for (const handle of timers.keys()) cancel(handle);
@@ -145,4 +152,26 @@ function watchLeftBehind(global, rootDir) {
   };
 }
 
-module.exports = { watchLeftBehind };
+/**
+ * `Environment` (a Jest test environment class) failing the file for what it leaves running, and
+ * cancelling the timers left before it tears down.
+ */
+function failingOnLeftBehind(Environment) {
+  return class extends Environment {
+    constructor(config, context) {
+      super(config, context);
+      this.leftBehind = watchLeftBehind(this.global, config.projectConfig.rootDir);
+    }
+
+    async teardown() {
+      this.leftBehind.cancel();
+      await super.teardown();
+    }
+
+    async handleTestEvent(event, state) {
+      if (event.name === 'run_finish') await this.leftBehind.failFile(state);
+    }
+  };
+}
+
+module.exports = { failingOnLeftBehind };
