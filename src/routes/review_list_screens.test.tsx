@@ -260,7 +260,5 @@ describe('a long review list', () => {
       await act(async () => runInAction(() => fill(3)));
       expect(screen.getAllByTestId(card)).toHaveLength(3);
     },
-    // Building 5,000 observable reviews is real work: on a loaded machine it can pass Jest's 5 s default.
-    30_000,
   );
 });

@@ -1,6 +1,7 @@
 import { Api, type ApiCallOptions } from '@/utility/api_call';
 import type { ApiOutcome, CallPromise, ResponseEnvelope } from '@/utility/api_types';
 import { answerAsFrame, envelopeReply } from './frame_outcome';
+import { requestSent } from './left_behind';
 
 /** A request `holdRequests` caught; it waits until the test answers it. */
 export interface HeldRequest {
@@ -11,6 +12,8 @@ export interface HeldRequest {
    * read is dropped, as the frame drops it.
    */
   answer: (envelope?: ResponseEnvelope) => Promise<void>;
+  /** Whether the test has answered it. */
+  answered: boolean;
 }
 
 /** Catches every `Api.call` from now on, in the order sent; undo with `jest.restoreAllMocks()`. */
@@ -19,9 +22,14 @@ export function holdRequests(): HeldRequest[] {
   jest.spyOn(Api.prototype, 'call').mockImplementation(
     (options) =>
       new Promise<ApiOutcome>((resolve) => {
+        // Held until the test answers it: one never answered fails the file.
+        const settled = requestSent(`a held request (${options.url})`);
         held.push({
           options,
-          answer: async (envelope) => {
+          answered: false,
+          async answer(envelope) {
+            this.answered = true;
+            settled();
             resolve(await answerAsFrame(options, envelopeReply(envelope)));
             await Promise.resolve();
           },
@@ -29,4 +37,12 @@ export function holdRequests(): HeldRequest[] {
       }) as CallPromise<unknown>,
   );
   return held;
+}
+
+/**
+ * Ends, as requests no answer came for, those the test left unanswered: for a file whose tests look
+ * only at what is sent, from its `afterEach`, so that each request runs to its end.
+ */
+export async function endUnanswered(held: readonly HeldRequest[]): Promise<void> {
+  for (const request of held) if (!request.answered) await request.answer();
 }

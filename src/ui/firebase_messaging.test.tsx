@@ -124,7 +124,10 @@ describe('the permission road', () => {
     pluginOn = plugin;
     const { push, notifications, store, tokenRoad } = await service(setting);
     tokenRoad.mockResolvedValue();
+    const listen = jest.spyOn(push, 'getNotification');
     await push.checkNotificationPermissions();
+    timers.advance(2000);
+    expect(listen).toHaveBeenCalledTimes(1);
     const happened = [
       (notifications.requestPermission as jest.Mock).mock.calls.length > 0 ? 'ask' : undefined,
       tokenRoad.mock.calls.length > 0 ? 'token' : undefined,

@@ -1,5 +1,5 @@
 import { put } from '@/state';
-import { holdRequests, type HeldRequest } from '@/testing/held_requests';
+import { endUnanswered, holdRequests, type HeldRequest } from '@/testing/held_requests';
 
 import { StudioModeController } from './studio_mode_controller';
 
@@ -9,7 +9,10 @@ beforeEach(() => {
   requests = holdRequests();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  await endUnanswered(requests);
+  jest.restoreAllMocks();
+});
 
 const post = (id: string) => ({
   _id: id,

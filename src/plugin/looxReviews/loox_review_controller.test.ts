@@ -32,11 +32,20 @@ afterEach(() => {
   tearDownRequestFrame();
 });
 
+/** The review pages the controllers read, each read's promise kept so that a test waits for them. */
+let reads: jest.SpyInstance<Promise<void>>[];
+const readsSettled = () =>
+  Promise.all(reads.flatMap((read) => read.mock.results.map((result) => result.value)));
+
+/** Opens the product's reviews and waits for its first page and its write page to be read. */
 async function opened(productId: unknown, ...answers: FakeAnswer[]) {
   const sent = fakeServer(...answers);
+  reads = [
+    jest.spyOn(LooxReviewController.prototype, 'callAllReview'),
+    jest.spyOn(LooxReviewController.prototype, 'getHashKeyCall'),
+  ];
   const controller = LooxReviewController.init(productId);
-  await settle();
-  await settle();
+  await readsSettled();
   return { sent, controller };
 }
 
@@ -111,7 +120,7 @@ describe('writing a Loox review', () => {
     controller.setRating(4);
     controller.reviewController.setText('Warm & soft = yes');
     expect(await controller.submitReview(undefined)).toBe(true);
-    await settle();
+    await readsSettled();
     expect(sent.requests.map((request) => new URL(request.url).pathname)).toEqual([
       '/demo/loox/-/post/update',
       '/demo/loox/-/post/finish',
@@ -130,10 +139,15 @@ describe('writing a Loox review', () => {
     const { controller } = await writer();
     const paths: string[] = [];
     let answerPhoto: () => void = () => undefined;
+    let photoSent: () => void = () => undefined;
+    const photoArrived = new Promise<void>((resolve) => (photoSent = resolve));
     setFetch(async (url) => {
       const path = new URL(url).pathname;
       paths.push(path);
-      if (path.endsWith('img-update')) await new Promise<void>((resolve) => (answerPhoto = resolve));
+      if (path.endsWith('img-update')) {
+        photoSent();
+        await new Promise<void>((resolve) => (answerPhoto = resolve));
+      }
       return {
         status: 200,
         headers: new Map(),
@@ -142,8 +156,7 @@ describe('writing a Loox review', () => {
     });
     controller.startForm();
     const sending = controller.submitReview({ name: 'img', file: new Blob(['x']), fileName: 'test.jpeg' });
-    await settle();
-    await settle();
+    await photoArrived;
     expect(paths).toEqual(['/demo/loox/-/post/update', '/demo/loox/-/post/img-update']);
     answerPhoto();
     expect(await sending).toBe(true);

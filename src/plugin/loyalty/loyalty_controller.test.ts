@@ -3,7 +3,7 @@ import { PluginModel } from '@/model/plugin/plugin_model';
 import { UserModel } from '@/model/user_model';
 import { setLogSink } from '@/platform/log';
 import { put, remove } from '@/state';
-import { holdRequests, type HeldRequest } from '@/testing/held_requests';
+import { endUnanswered, holdRequests, type HeldRequest } from '@/testing/held_requests';
 import { main } from '@/utility/main_values';
 import type { ResponseEnvelope } from '@/utility/api_types';
 
@@ -37,7 +37,8 @@ beforeEach(() => {
   loyalty = put(new LoyaltyController());
 });
 
-afterEach(() => {
+afterEach(async () => {
+  await endUnanswered(held);
   jest.restoreAllMocks();
 });
 

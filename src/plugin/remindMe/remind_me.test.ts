@@ -1,6 +1,6 @@
 import { setLogSink } from '@/platform/log';
 import { put } from '@/state';
-import { holdRequests, type HeldRequest } from '@/testing/held_requests';
+import { endUnanswered, holdRequests, type HeldRequest } from '@/testing/held_requests';
 import type { ResponseEnvelope } from '@/utility/api_types';
 import { errorReportText } from '@/utility/error_report_text';
 
@@ -25,7 +25,8 @@ beforeEach(() => {
   notes = put(new RemindMeController());
 });
 
-afterEach(() => {
+afterEach(async () => {
+  await endUnanswered(held);
   jest.restoreAllMocks();
 });
 

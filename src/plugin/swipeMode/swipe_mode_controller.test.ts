@@ -1,7 +1,7 @@
 import type { MasterController } from '@/controller/master_controller';
 import type { PluginController } from '@/controller/plugin_controller';
 import { SwipeModeModel } from '@/model/plugin/swipe_mode';
-import { holdRequests, type HeldRequest } from '@/testing/held_requests';
+import { endUnanswered, holdRequests, type HeldRequest } from '@/testing/held_requests';
 import { connectControllerPort } from '@/utility/controller_ports';
 import { processValues } from '@/utility/process_values';
 import { sessionTokens } from '@/utility/session_tokens';
@@ -33,7 +33,10 @@ beforeEach(async () => {
   connect({ jsh: 'plugin/swipe.json', js: 'https://full.test/swipe.json' });
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  await endUnanswered(requests);
+  jest.restoreAllMocks();
+});
 
 describe('swipe design address', () => {
   it.each([

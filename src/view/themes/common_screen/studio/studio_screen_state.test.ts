@@ -1,7 +1,7 @@
 import { StudioModeController } from '@/controller/studio/studio_mode_controller';
 import { StudioUserPost, Thumbnail } from '@/model/studio_posts_model';
 import { navigation, put } from '@/state';
-import { holdRequests, type HeldRequest } from '@/testing/held_requests';
+import { endUnanswered, holdRequests, type HeldRequest } from '@/testing/held_requests';
 
 import { SavedGridScreenState } from './saved_grid_screen';
 import { StudioScreenState, tileCells } from './studio_screen_state';
@@ -15,7 +15,10 @@ beforeEach(() => {
   studio = put(new StudioModeController());
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  await endUnanswered(requests);
+  jest.restoreAllMocks();
+});
 
 const wire = (id: string) => ({ _id: id, thumbnail: {}, studio_user_id: {}, resources: [] });
 const feed = (...ids: string[]) => ({ success: true, data: { posts: ids.map(wire) } });

@@ -7,7 +7,7 @@ import { StudioUserId, StudioUserPost, StudioUserPost2 } from '@/model/studio_po
 import * as share from '@/platform/share';
 import { navigation, put } from '@/state';
 import { ManualTimers } from '@/state/manual_timers';
-import { holdRequests, type HeldRequest } from '@/testing/held_requests';
+import { endUnanswered, holdRequests, type HeldRequest } from '@/testing/held_requests';
 import * as redirects from '@/utility/common_utility/theme_redirects';
 import { main } from '@/utility/main_values';
 
@@ -63,7 +63,10 @@ beforeEach(() => {
   videos = [];
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  await endUnanswered(requests);
+  jest.restoreAllMocks();
+});
 
 describe('the intro', () => {
   it('shows on the first opening only and marks itself seen at once', () => {
