@@ -56,8 +56,11 @@ export interface DiscountCoupon {
   discountMap(): ReadonlyMap<string, unknown>;
   /** Tells every view that follows the coupon to redraw. */
   refresh(): void;
-  /** Reloads the coupon, then runs `onCallBack` (also after a refusal); `isRedirect` shows the progress. */
-  callServiceDiscountCoupons(options: { isRedirect?: boolean; onCallBack?: () => void }): void;
+  /**
+   * Reloads the coupon; true once it answered (also with a refusal), so the checkout may go on.
+   * `isRedirect` shows the progress.
+   */
+  callServiceDiscountCoupons(options: { isRedirect?: boolean }): Promise<boolean>;
 }
 
 /** Which totals view the loyalty totals stand in for. */
