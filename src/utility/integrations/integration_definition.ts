@@ -150,11 +150,12 @@ export interface BackInStock {
   isOn(): boolean;
   /** A card offers the alert in place of adding: its product is known to be out of stock. */
   isShowNotifyMe(data: { totalInventory?: number }): boolean;
+  /** True once the alert was accepted. */
   request(
     productId: string,
     variant: Variants | undefined,
-    options?: { product?: Product; success?: () => void },
-  ): void;
+    options?: { product?: Product },
+  ): Promise<boolean>;
 }
 
 /** The subscription choice shared by the product page, the quick add and the cart. */
