@@ -436,7 +436,8 @@ export interface OrderTrackingButtons {
 /** The shopper's cancellation of an order. */
 export interface OrderCancellation {
   isOn(): boolean;
-  cancel(params: Record<string, unknown>, onSuccess: (answer: unknown) => void): Promise<void>;
+  /** True once the order was cancelled. */
+  cancel(params: Record<string, unknown>): Promise<boolean>;
 }
 
 /** A product page's bundle: the page's product and the products paired with it, filled as they load. */
