@@ -229,6 +229,12 @@ export interface OrderValueLimits {
   linesAllow(lines: readonly Cart[]): boolean;
 }
 
+/**
+ * How loading the store list ended: `done` once it is in force or failed otherwise (the start-up goes
+ * on), `unauthorized` when the file host refused the session, `unanswered` when neither was reported.
+ */
+export type StoreFileLoad = 'done' | 'unauthorized' | 'unanswered';
+
 /** The store switch of a merchant with several stores. */
 export interface StoreSwitch {
   /** The plugin is in the plugin file. */
@@ -240,8 +246,8 @@ export interface StoreSwitch {
   /** The master file lists stores to choose from. */
   hasStores(): boolean;
   openChooser(options?: { isLogOut?: boolean }): Promise<unknown>;
-  /** Loads the file that lists the stores, after the app file: `onAuthFailure` when it is refused, else `onDone`. */
-  loadStoreFile(onAuthFailure: () => void, onDone: () => void): Promise<void>;
+  /** Loads the file that lists the stores, after the app file, and tells how that ended. */
+  loadStoreFile(): Promise<StoreFileLoad>;
   /**
    * Requests that file ahead, beside the app file: its address and stamp need only the master and stamp
    * files. Resolves to whether the answer lists stores; undefined when that is not known ahead.
