@@ -58,9 +58,9 @@ export class CODVerificationController {
       shippingAddress: address,
       billingAddress: address,
     };
-    // A request object of its own: an order still running never makes another read as busy. The
-    // guard is the controller's: a second order while the first is out (or its "Try Again" alert is
-    // open) would place the order twice.
+    // A request object of its own, so no unrelated request shares its busy flag; the controller's
+    // guard turns away a second order while the first is unsettled, its "Try Again" alert included,
+    // which would place the order twice.
     const outcome = await new Api().call({
       url: 'plugin/add-cod-order',
       // The total of the lines ordered: a buy-now order is not charged the whole cart.
