@@ -104,9 +104,9 @@ beforeEach(async () => {
   jest.spyOn(CustomFontController.prototype, 'customFontCall').mockResolvedValue(undefined);
   jest.spyOn(MultiCurrencyController.prototype, 'callService').mockResolvedValue(undefined);
   // The multi-app file lists no stores, so the road goes on to the plugin file.
-  jest.spyOn(MasterAppController.prototype, 'callService').mockImplementation(async (_onAuth, onDone) => {
+  jest.spyOn(MasterAppController.prototype, 'callService').mockImplementation(async () => {
     calls.multiApp();
-    onDone();
+    return 'done';
   });
   jest
     .spyOn(BottomDetailJsonController.prototype, 'callService')

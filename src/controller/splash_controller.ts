@@ -358,7 +358,7 @@ export class SplashController {
     if (redirectScreen !== 'Login') HomeController.to.prefetchLayout();
   }
 
-  private loadMultiAppFile(isProgressShow: boolean, redirectScreen: RedirectScreen): Promise<void> {
+  private async loadMultiAppFile(isProgressShow: boolean, redirectScreen: RedirectScreen): Promise<void> {
     const loadPlugins = () => {
       this.prefetchRoadFiles(redirectScreen, { withPlugins: false });
       return controllerPorts.plugins.callService({ isProgressShow, redirectScreen });
@@ -367,23 +367,21 @@ export class SplashController {
     if (stores === undefined) {
       void TagController.to.callTagJson();
       void loadPlugins();
-      return Promise.resolve();
+      return;
     }
-    return stores.loadStoreFile(
-      () => {
-        void TagController.to.callTagJson();
+    const ended = await stores.loadStoreFile();
+    if (ended === 'unauthorized') {
+      void TagController.to.callTagJson();
+      void loadPlugins();
+    } else if (ended === 'done') {
+      const chosen = storage.has('multiAppJson');
+      if (!chosen && stores.hasStores()) {
+        void stores.openChooser();
+      } else {
         void loadPlugins();
-      },
-      () => {
-        const chosen = storage.has('multiAppJson');
-        if (!chosen && stores.hasStores()) {
-          void stores.openChooser();
-        } else {
-          void loadPlugins();
-        }
-        void TagController.to.callTagJson();
-      },
-    );
+      }
+      void TagController.to.callTagJson();
+    }
   }
 
   /** Opens the first real screen, then reports the start to the backend. */

@@ -123,7 +123,7 @@ beforeEach(() => {
   navigation.offAll(testPageName('/Home'));
   void navigation.push(testPageName('/ProductList'));
   addStep.mockClear();
-  notifyMe = jest.spyOn(NotifyMeController.to, 'callNotifyMe').mockResolvedValue();
+  notifyMe = jest.spyOn(NotifyMeController.to, 'callNotifyMe').mockResolvedValue(true);
   plans().setSellingPlan(undefined);
   plans().setOneTimePurchase(false);
   switches({});
@@ -154,18 +154,18 @@ describe('callNCheckAddToCart without a choice', () => {
     ['inventory 0 with alerts on', { totalInventory: 0 }, true, 'notify'],
     ['inventory 0 with alerts off', { totalInventory: 0 }, false, 'add'],
     ['inventory absent with alerts on', {}, true, 'add'],
-  ])('%s', (_name, json, notify, expected) => {
+  ])('%s', async (_name, json, notify, expected) => {
     switches({ notify });
     serveProduct(single);
     const onNotify = jest.fn();
     callNCheckAddToCart(entry(json), { onNotify });
+    await new Promise<void>((resolve) => setImmediate(resolve));
     expect(notifyMe).toHaveBeenCalledTimes(expected === 'notify' ? 1 : 0);
     expect(addStep).toHaveBeenCalledTimes(expected === 'add' ? 1 : 0);
     if (expected === 'notify') {
-      const [id, sent, options] = notifyMe.mock.calls[0];
+      const [id, sent] = notifyMe.mock.calls[0];
       expect([id, sent?.id]).toEqual(['gid://shopify/Product/5', 'v-1']);
       // A successful request leaves the shopper's screen where it is.
-      options?.success?.();
       expect(onNotify).toHaveBeenCalledTimes(1);
       expect(names()).toEqual(['/Home', '/ProductList']);
     }

@@ -113,7 +113,7 @@ describe('like service', () => {
       await sessionTokens.write('loginToken', token);
       const controller = new SwipeModeController();
       await Promise.all([
-        Promise.race([controller.callLikeListId(() => undefined), Promise.resolve()]),
+        Promise.race([controller.callLikeListId(), Promise.resolve()]),
         Promise.race([controller.callAddLike(false, '12'), Promise.resolve()]),
       ]);
       await Promise.resolve();
@@ -139,14 +139,26 @@ describe('like service', () => {
     },
   );
 
-  it('appends the liked ids as texts and then runs onDone', async () => {
+  it('appends the liked ids as texts and then reports them loaded', async () => {
     const controller = new SwipeModeController();
-    const order: string[] = [];
-    const done = controller.callLikeListId(() => order.push(`done with ${controller.likeIdList.join(',')}`));
+    const done = controller.callLikeListId();
     await new Promise(process.nextTick);
     await requests[0].answer({ success: true, data: { swipes: { l: [12, 'abc'] } } });
-    await done;
-    expect(order).toEqual(['done with 12,abc']);
+    expect(await done).toBe('loaded');
+    expect(controller.likeIdList.slice()).toEqual(['12', 'abc']);
+  });
+
+  it.each<[string, Record<string, unknown> | undefined, string]>([
+    ['an answer without the list', { success: true, data: { swipes: {} } }, 'failed'],
+    ['a refusal', { success: false, message: 'No' }, 'failed'],
+    ['no answer', undefined, 'failed'],
+  ])('reports %s as %s and appends nothing', async (_name, answer, load) => {
+    const controller = new SwipeModeController();
+    const done = controller.callLikeListId();
+    await new Promise(process.nextTick);
+    await requests[0].answer(answer);
+    expect(await done).toBe(load);
+    expect(controller.likeIdList).toHaveLength(0);
   });
 
   it.each([

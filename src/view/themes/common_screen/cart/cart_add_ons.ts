@@ -54,12 +54,9 @@ export const cartAddOns = {
     contributionsAt('discountCoupon')[0]?.discountMap() ?? emptyMap,
   /** Redraws every view that follows the discount map. */
   refreshDiscountMap: () => contributionsAt('discountCoupon')[0]?.refresh(),
-  /** Reloads the discount coupon, then runs `onCallBack`; at once without the coupon plugin. */
-  callServiceDiscountCoupons: (options: { isRedirect?: boolean; onCallBack?: () => void } = {}) => {
-    const coupon = discountCoupon();
-    if (coupon === undefined) options.onCallBack?.();
-    else coupon.callServiceDiscountCoupons(options);
-  },
+  /** Reloads the discount coupon; true once it answered, and at once without the coupon plugin. */
+  callServiceDiscountCoupons: (options: { isRedirect?: boolean } = {}): Promise<boolean> =>
+    discountCoupon()?.callServiceDiscountCoupons(options) ?? Promise.resolve(true),
   /** The pickup settings: `methods.<delivery|pickup|shipping>.status.value` in hundredths. */
   pickupSettings: (): JsonMap => blockSource('pickup')?.settings?.() ?? {},
   loyalty: {

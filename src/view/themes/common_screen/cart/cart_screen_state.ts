@@ -101,7 +101,7 @@ export class CartScreenState {
     });
     // The free-shipping goal is read once the cart's lines are known: an empty cart asks for nothing.
     void load.then(() => freeShippingBar()?.callShippingData());
-    cartAddOns.callServiceDiscountCoupons({ isRedirect: false });
+    void cartAddOns.callServiceDiscountCoupons({ isRedirect: false });
     cartAddOns.loyalty.reloadPoints(false);
     this.getCoponData(false);
   }
