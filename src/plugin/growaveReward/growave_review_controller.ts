@@ -3,7 +3,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { buildSettings } from '@/config/build_settings';
 import { isJsonMap, read } from '@/model/json_reader';
 import { PluginList } from '@/model/plugin/plugin_list';
-import { Api, ErrorMessageType, mapAnswer, MethodType } from '@/utility/api_call';
+import { Api, ErrorMessageType, MethodType } from '@/utility/api_call';
 import { controllerPorts } from '@/utility/controller_ports';
 import type {
   ReviewBlockArgs,
@@ -55,7 +55,8 @@ export class GrowaveReviewController implements ReviewProviderController {
       reviewCount: observable,
     });
     this.growaveReviewDesign = new GrowaveReviewDesign(this);
-    void this.callToken(() => {
+    void this.callToken().then((given) => {
+      if (!given) return;
       void this.callReview();
       void this.callAvregeReview();
     });
@@ -65,21 +66,19 @@ export class GrowaveReviewController implements ReviewProviderController {
     return this.growaveReviewDesign.growaveReview(product, blockId, style, title);
   }
 
-  /** Asks the backend for the Growave token of the signed-in shopper (or a guest), then runs `onDone`. */
-  async callToken(onDone: () => void): Promise<void> {
-    await new Api().call({
+  /** Asks the backend for the Growave token of the signed-in shopper (or a guest); resolves to whether one came. */
+  async callToken(): Promise<boolean> {
+    const outcome = await new Api().call({
       url: 'plugin/growave-token',
       methodType: MethodType.post,
       isProgressShow: false,
       errorMessageType: ErrorMessageType.none,
       params: { customer_id: main.userModel.id ?? null },
-      success: mapAnswer((envelope) => {
-        const token = read.text(read.map(envelope.data)?.growave_token);
-        if (token === undefined) return;
-        growaveSession.growaveToken = token;
-        onDone();
-      }),
+      read: (envelope) => ({ token: read.text(read.map(envelope.data)?.growave_token) }),
     });
+    if (outcome.kind !== 'ok' || outcome.value.token === undefined) return false;
+    growaveSession.growaveToken = outcome.value.token;
+    return true;
   }
 
   /**
@@ -124,23 +123,24 @@ export class GrowaveReviewController implements ReviewProviderController {
 
   /** The product's average rating and number of reviews; both must come as texts holding numbers. */
   async callAvregeReview(): Promise<void> {
-    await this.api.call({
+    const outcome = await this.api.call({
       url: withQuery(`${buildSettings.growaveHost}api/reviews/products`, { product_ids: this.productId }),
       isThreadParty: true,
       methodType: MethodType.get,
       headerParameter: growaveAuthorization(),
       isProgressShow: false,
       errorMessageType: ErrorMessageType.none,
-      success: (answer) => {
-        const first = isJsonMap(answer) && Array.isArray(answer.data) ? read.map(answer.data[0]) : undefined;
-        const average = numberText(first?.average_rate);
-        const count = numberText(first?.reviews_count);
-        if (average === undefined || count === undefined || !Number.isInteger(count)) return;
-        runInAction(() => {
-          this.averageRating = average;
-          this.reviewCount = count;
-        });
+      read: (answer) => {
+        const first = Array.isArray(answer.data) ? read.map(answer.data[0]) : undefined;
+        return { average: numberText(first?.average_rate), count: numberText(first?.reviews_count) };
       },
+    });
+    if (outcome.kind !== 'ok') return;
+    const { average, count } = outcome.value;
+    if (average === undefined || count === undefined || !Number.isInteger(count)) return;
+    runInAction(() => {
+      this.averageRating = average;
+      this.reviewCount = count;
     });
   }
 }
