@@ -109,7 +109,7 @@ describe('the Yotpo review client', () => {
     [true, false, '/demo/yotpo-api/reviews/77/vote/down/true'],
   ])('posts a vote with state %p and up %p to %s with an empty body', async (state, isUp, path) => {
     const { sent, controller } = await opened('1', { body: page([]) });
-    controller!.callVoteUpDown(77, state, isUp);
+    await controller!.callVoteUpDown(77, state, isUp);
     await settle();
     expect([sentPath(sent[1]), sent[1].method, sent[1].body]).toEqual([path, 'POST', undefined]);
   });

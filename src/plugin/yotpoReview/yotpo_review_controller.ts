@@ -3,8 +3,8 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { buildSettings } from '@/config/build_settings';
 import { isJsonMap } from '@/model/json_reader';
 import { PluginList } from '@/model/plugin/plugin_list';
-import { log } from '@/platform/log';
 import { Api, ErrorMessageType, MethodType } from '@/utility/api_call';
+import type { ApiOutcome } from '@/utility/api_types';
 import { controllerPorts } from '@/utility/controller_ports';
 import type {
   ReviewBlockArgs,
@@ -89,24 +89,19 @@ export class YotpoReviewController implements ReviewProviderController {
   }
 
   /** Sends one vote on review `reviewId`: up or down, with `state` in the path. Its own request, never held back. */
-  callVoteUpDown(reviewId: number | undefined, state: boolean, isUp: boolean): void {
+  async callVoteUpDown(reviewId: number | undefined, state: boolean, isUp: boolean): Promise<ApiOutcome> {
     const url = serviceUrl(
       buildSettings.yotpoApiHost,
     )`reviews/${reviewId ?? 0}/vote/${isUp ? 'up' : 'down'}/${state}`;
-    void new Api().call({
+    const outcome = await new Api().call({
       url,
       isThreadParty: true,
       methodType: MethodType.post,
       isProgressShow: false,
       errorMessageType: ErrorMessageType.none,
-      success: (answer) => {
-        if (!isJsonMap(answer)) return;
-        try {
-          this.voteReviewModel.response = YotpoReviewModel.fromJson(answer).response;
-        } catch (error) {
-          log(`A vote's answer could not be read: ${String(error)}`);
-        }
-      },
+      read: (answer) => YotpoReviewModel.fromJson(answer),
     });
+    if (outcome.kind === 'ok') this.voteReviewModel.response = outcome.value.response;
+    return outcome;
   }
 }
