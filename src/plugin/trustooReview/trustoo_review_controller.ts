@@ -11,7 +11,7 @@ import type {
   ReviewProviderController,
 } from '@/utility/integrations/integration_definition';
 import { withQuery, type AddressValue } from '@/utility/outside_service_url';
-import { type Page, PagedList } from '@/utility/paged_list';
+import { type Page, PagedList, type PageOutcome } from '@/utility/paged_list';
 import { reviewProductId } from '@/utility/review_product_id';
 import { filledField, isAcceptedStatus } from '@/utility/review_writer';
 import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
@@ -76,7 +76,7 @@ export class TrusTooReviewController implements ReviewProviderController {
   readonly reviews = new PagedList<TrusTooReviewDataList, number, ReviewReadOptions>({
     first: 1,
     busy: this.reviewApi,
-    read: (page, take, options) => this.readReviews(page, take, options),
+    read: (page, options) => this.readReviews(page, options),
   });
   readonly reviewList = this.reviews.items;
   readonly reviewStars = observable.box(new TrusTooReviewStars(), { deep: false });
@@ -156,7 +156,9 @@ export class TrusTooReviewController implements ReviewProviderController {
   callReview({
     isPagination = false,
     ...options
-  }: { isPagination?: boolean } & ReviewReadOptions = {}): Promise<void> {
+  }: { isPagination?: boolean } & ReviewReadOptions = {}): Promise<
+    PageOutcome<TrusTooReviewDataList, number>
+  > {
     return isPagination ? this.reviews.loadNext(options) : this.reviews.loadFirst(options);
   }
 
@@ -167,9 +169,8 @@ export class TrusTooReviewController implements ReviewProviderController {
 
   private async readReviews(
     page: number,
-    take: (page: Page<TrusTooReviewDataList, number>) => void,
     { isProgressShow = false }: ReviewReadOptions,
-  ): Promise<void> {
+  ): Promise<PageOutcome<TrusTooReviewDataList, number>> {
     const sortBy = this.settingModel.data?.reviewSortBy ?? defaultSortBy;
     const query = { page, limit: this.limit, product_id: this.productId, sort_by: sortBy };
     const outcome = await this.read(
@@ -179,13 +180,15 @@ export class TrusTooReviewController implements ReviewProviderController {
       (text) => TrusTooReview.fromJson(JSON.parse(text)),
       { isProgressShow },
     );
-    if (outcome.kind !== 'ok') return;
+    if (outcome.kind !== 'ok') return outcome;
     const answer = outcome.value;
-    const reviews = answer.data?.list ?? [];
-    runInAction(() => {
-      this.reviewModel.set(answer);
-      take({ items: reviews, next: page + 1, total: answer.data?.page?.count ?? 0 });
-    });
+    runInAction(() => this.reviewModel.set(answer));
+    const reviews: Page<TrusTooReviewDataList, number> = {
+      items: answer.data?.list ?? [],
+      next: page + 1,
+      total: answer.data?.page?.count ?? 0,
+    };
+    return { kind: 'ok', status: outcome.status, value: reviews };
   }
 
   /** Reads the rating summary; the dialog's rating starts at its whole part. */
