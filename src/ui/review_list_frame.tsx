@@ -5,45 +5,38 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { tr } from '@/state';
 import { getAppBar } from './app_bar';
 import { commonButton } from './common_button';
-import { PagedListView, scrollPosition } from './paged_list_view';
+import { type ListOfPages, PagedListView } from './paged_list_view';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
 
-export { isNearEnd, pagingDistance } from './paged_list_view';
+/**
+ * The reviews: a list read page by page, whose next page the body asks for near its end (with
+ * `next` as the read's options), or every review at once.
+ */
+type ReviewsShown<T, O> = { list: ListOfPages<T, O>; next: O } | { reviews: readonly T[] };
 
-export interface ReviewListFrameProps<T> {
-  /** Runs on every scroll with the position and its largest value. */
-  pagination?: (offset: number, maxOffset: number) => void;
+export type ReviewListFrameProps<T, O> = ReviewsShown<T, O> & {
   onWriteReview: () => void;
   /** The theme background unless told (Growave keeps the app's page colour). */
   backgroundColor?: string;
   testID: string;
   /** What scrolls above the reviews: the rating summary. */
   header?: ReactElement | null;
-  /** The reviews read so far; only those on and near the screen are drawn. */
-  reviews: readonly T[];
   renderReview: (review: T, index: number) => ReactElement | null;
   keyOf?: (review: T, index: number) => string;
   /** What scrolls below the reviews: the loader of the next page. */
   footer?: ReactElement | null;
-}
+};
 
 const byPosition = (_review: unknown, index: number) => String(index);
 
 /**
- * The frame of every full review list: the app bar "Rating & Reviews", one scrolling body whose
- * position drives the paging, and "Write Review" fixed at the bottom.
+ * The frame of every full review list: the app bar "Rating & Reviews", one scrolling body that asks
+ * for the next page near its end, and "Write Review" fixed at the bottom. Only the reviews on and
+ * near the screen are drawn.
  */
-export function ReviewListFrame<T>({
-  pagination,
-  onWriteReview,
-  backgroundColor,
-  testID,
-  header,
-  reviews,
-  renderReview,
-  keyOf = byPosition,
-  footer,
-}: ReviewListFrameProps<T>) {
+export function ReviewListFrame<T, O = void>(props: ReviewListFrameProps<T, O>) {
+  const { onWriteReview, backgroundColor, testID, header, renderReview, keyOf = byPosition, footer } = props;
+  const shown = 'list' in props ? { list: props.list, next: props.next } : { items: props.reviews };
   return (
     <View
       style={[styles.page, { backgroundColor: backgroundColor ?? theme_setting.colorBg.css }]}
@@ -51,7 +44,7 @@ export function ReviewListFrame<T>({
     >
       {getAppBar({ title: tr('Rating & Reviews'), isSearch: false })}
       <PagedListView
-        items={reviews}
+        {...shown}
         renderItem={renderReview}
         keyOf={keyOf}
         header={header === undefined || header === null ? null : <View style={styles.header}>{header}</View>}
@@ -60,10 +53,6 @@ export function ReviewListFrame<T>({
         style={styles.page}
         contentContainerStyle={styles.body}
         testID="reviewListBody"
-        onScroll={(event) => {
-          const { offset, maxOffset } = scrollPosition(event);
-          pagination?.(offset, maxOffset);
-        }}
       />
       <SafeAreaView edges={['bottom']}>
         {commonButton(tr('Write Review'), { onTap: onWriteReview, margin: 16 })}

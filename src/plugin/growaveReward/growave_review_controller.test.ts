@@ -100,9 +100,9 @@ describe('the Growave review client', () => {
       page(10, 11),
       page(10),
     );
-    await controller!.callReview({ isPagination: true });
+    await controller!.reviews.loadNext();
     expect(controller!.page).toBe(1);
-    await controller!.callReview({ isPagination: true });
+    await controller!.reviews.loadNext();
     expect([controller!.page, controller!.reviewList.length]).toEqual([2, 20]);
     await controller!.callReview();
     expect([controller!.page, controller!.reviewList.length]).toEqual([1, 10]);

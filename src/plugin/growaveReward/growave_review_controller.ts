@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { buildSettings } from '@/config/build_settings';
-import { isJsonMap, read } from '@/model/json_reader';
+import { read } from '@/model/json_reader';
 import { PluginList } from '@/model/plugin/plugin_list';
 import { Api, ErrorMessageType, MethodType } from '@/utility/api_call';
 import { controllerPorts } from '@/utility/controller_ports';
@@ -11,7 +11,7 @@ import type {
 } from '@/utility/integrations/integration_definition';
 import { main } from '@/utility/main_values';
 import { withQuery } from '@/utility/outside_service_url';
-import { type Page, PagedList, type PageOutcome } from '@/utility/paged_list';
+import { PagedList, type PageOutcome } from '@/utility/paged_list';
 import { reviewProductId } from '@/utility/review_product_id';
 
 import { GrowaveReviewDesign } from './growave_review_design';
@@ -82,13 +82,11 @@ export class GrowaveReviewController implements ReviewProviderController {
   }
 
   /**
-   * Page 1, replacing the list, or with `isPagination` the page after the last one applied, appended.
+   * Page 1, replacing the list; the list's `loadNext` appends the page after the last one applied.
    * Ignored while a read is under way; a skipped or failed read leaves the page counter.
    */
-  callReview({ isPagination = false }: { isPagination?: boolean } = {}): Promise<
-    PageOutcome<GrowaveReviewList, number>
-  > {
-    return isPagination ? this.reviews.loadNext() : this.reviews.loadFirst();
+  callReview(): Promise<PageOutcome<GrowaveReviewList, number>> {
+    return this.reviews.loadFirst();
   }
 
   /** The last page applied. */
@@ -104,7 +102,6 @@ export class GrowaveReviewController implements ReviewProviderController {
       page,
       limit: 10,
     });
-    const read: { page?: Page<GrowaveReviewList, number> } = {};
     const outcome = await this.api.call({
       url,
       isThreadParty: true,
@@ -112,20 +109,19 @@ export class GrowaveReviewController implements ReviewProviderController {
       headerParameter: growaveAuthorization(),
       isProgressShow: true,
       errorMessageType: ErrorMessageType.none,
-      success: (answer) => {
-        if (!isJsonMap(answer)) return;
-        const model = GrowaveReviewListModel.fromJson(answer);
-        const items = model.data ?? [];
-        runInAction(() => {
-          this.reviewListModel = model;
-        });
-        read.page = { items, next: page + 1, hasMore: items.length > 0 };
-      },
+      read: (answer) => GrowaveReviewListModel.fromJson(answer),
     });
     if (outcome.kind !== 'ok') return outcome;
-    return read.page === undefined
-      ? { kind: 'no-answer', reason: 'unreadable' }
-      : { kind: 'ok', value: read.page, status: outcome.status };
+    const model = outcome.value;
+    const items = model.data ?? [];
+    runInAction(() => {
+      this.reviewListModel = model;
+    });
+    return {
+      kind: 'ok',
+      status: outcome.status,
+      value: { items, next: page + 1, hasMore: items.length > 0 },
+    };
   }
 
   /** The product's average rating and number of reviews; both must come as texts holding numbers. */

@@ -69,11 +69,9 @@ describe('the Loox review client', () => {
       status: 404,
       body: 'gone',
     });
-    await controller?.callAllReview({ isPagination: true });
+    expect((await controller?.reviews.loadNext())?.kind).toBe('no-answer');
     expect(controller?.pageNo).toBe(1);
-    const redrawn = jest.fn();
-    await controller?.callAllReview({ isPagination: true, success: redrawn });
-    await controller?.callAllReview({ isPagination: true, success: redrawn });
+    const applied = [await controller?.reviews.loadNext(), await controller?.reviews.loadNext()];
     expect(sent.slice(2).map((request) => new URL(request.url).searchParams.get('page'))).toEqual([
       '2',
       '2',
@@ -81,7 +79,7 @@ describe('the Loox review client', () => {
     ]);
     expect(names(controller)).toEqual(['a', 'b']);
     expect(controller?.pageNo).toBe(3);
-    expect(redrawn).toHaveBeenCalledTimes(2);
+    expect(applied.map((outcome) => outcome?.kind)).toEqual(['ok', 'ok']);
   });
 
   it('empties the list with a first page, even one without a grid', async () => {
@@ -130,10 +128,15 @@ describe('writing a Loox review', () => {
     const { controller } = await writer();
     const paths: string[] = [];
     let answerPhoto: () => void = () => undefined;
+    let photoArrived: () => void = () => undefined;
+    const photoSent = new Promise<void>((resolve) => (photoArrived = resolve));
     setFetch(async (url) => {
       const path = new URL(url).pathname;
       paths.push(path);
-      if (path.endsWith('img-update')) await new Promise<void>((resolve) => (answerPhoto = resolve));
+      if (path.endsWith('img-update')) {
+        photoArrived();
+        await new Promise<void>((resolve) => (answerPhoto = resolve));
+      }
       return {
         status: 200,
         headers: new Map(),
@@ -142,8 +145,8 @@ describe('writing a Loox review', () => {
     });
     controller.startForm();
     const sending = controller.submitReview({ name: 'img', file: new Blob(['x']), fileName: 'test.jpeg' });
-    await settle();
-    await settle();
+    // Waits for the photo post itself: the form's file is read first, which takes its own time.
+    await photoSent;
     expect(paths).toEqual(['/demo/loox/-/post/update', '/demo/loox/-/post/img-update']);
     answerPhoto();
     expect(await sending).toBe(true);

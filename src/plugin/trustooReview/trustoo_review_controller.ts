@@ -150,16 +150,11 @@ export class TrusTooReviewController implements ReviewProviderController {
   }
 
   /**
-   * Reads page 1, or with `isPagination` the page after the last one applied. The counter moves only
-   * once that page's answer has been applied, so a failed page is asked for again.
+   * Reads page 1; the list's `loadNext` reads the page after the last one applied. The counter moves
+   * only once that page's answer has been applied, so a failed page is asked for again.
    */
-  callReview({
-    isPagination = false,
-    ...options
-  }: { isPagination?: boolean } & ReviewReadOptions = {}): Promise<
-    PageOutcome<TrusTooReviewDataList, number>
-  > {
-    return isPagination ? this.reviews.loadNext(options) : this.reviews.loadFirst(options);
+  callReview(options: ReviewReadOptions = {}): Promise<PageOutcome<TrusTooReviewDataList, number>> {
+    return this.reviews.loadFirst(options);
   }
 
   /** The page whose answer was applied last. */

@@ -56,10 +56,10 @@ describe('the Yotpo review client', () => {
         body: page(ids(21, 5)),
       },
     );
-    const progress = [[controller!.yotpoReviewModel.response?.reviews?.length, controller!.hasMore]];
+    const progress = [[controller!.yotpoReviewModel.response?.reviews?.length, controller!.reviews.hasMore]];
     for (let read = 0; read < 2; read += 1) {
       await controller!.callReview();
-      progress.push([controller!.yotpoReviewModel.response?.reviews?.length, controller!.hasMore]);
+      progress.push([controller!.yotpoReviewModel.response?.reviews?.length, controller!.reviews.hasMore]);
     }
     expect(progress).toEqual([
       [10, true],
@@ -78,7 +78,7 @@ describe('the Yotpo review client', () => {
     expect([
       controller!.isLoaded,
       controller!.yotpoReviewModel.response,
-      controller!.hasMore,
+      controller!.reviews.hasMore,
       controller!.page,
     ]).toEqual([true, undefined, false, 2]);
   });
