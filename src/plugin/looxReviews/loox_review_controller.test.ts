@@ -82,6 +82,15 @@ describe('the Loox review client', () => {
     expect(applied.map((outcome) => outcome?.kind)).toEqual(['ok', 'ok']);
   });
 
+  it('keeps the entries before one it cannot read, and asks for the page after it next', async () => {
+    const broken = `<div id="grid">${entry('b')}<div><div class="time" data-time="soon"></div></div>${entry('c')}</div>`;
+    const { sent, controller } = await opened('1', page('a'), writePage, { body: broken }, page('d'));
+    await controller?.reviews.loadNext();
+    await controller?.reviews.loadNext();
+    expect(names(controller)).toEqual(['a', 'b', 'd']);
+    expect(sent.slice(2).map((request) => new URL(request.url).searchParams.get('page'))).toEqual(['2', '3']);
+  });
+
   it('empties the list with a first page, even one without a grid', async () => {
     const { controller } = await opened('1', page('a', 'b'), writePage, { status: 404, body: 'gone' });
     await controller?.callAllReview();

@@ -155,9 +155,9 @@ export class LooxReviewController implements ReviewProviderController {
         { scheme },
       );
     } catch (error) {
-      // A page that cannot be read through is not applied: the list stays as it was.
-      log(`A Loox review page could not be read: ${String(error)}`);
-      return { kind: 'no-answer', reason: 'unreadable' };
+      // A page that breaks at an entry keeps the entries before it, and counts as read: asking for
+      // it again would add those entries a second time.
+      log(`A Loox review page could not be read through: ${String(error)}`);
     }
     if (summary !== undefined) runInAction(() => Object.assign(this.summary, summary));
     // More follow while fewer are held than the summary's count; a count that is no whole number ends the paging.
