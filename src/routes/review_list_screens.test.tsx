@@ -16,6 +16,7 @@ import { navigation } from '@/state';
 import { fakeServer, settle, setUpRequestFrame, tearDownRequestFrame } from '@/testing/request_frame_fixture';
 import { givePluginFile, giveShop, signInShopper } from '@/testing/review_fixture';
 import * as dialogs from '@/utility/common_function/dialogs';
+import { chunkArrived } from '@/testing/chunk_arrival';
 import { scrollReviewList } from '@/testing/review_list_scroll';
 import { screenArrived } from '@/testing/screen_arrival';
 import { chartRowTexts } from '@/ui/review_summary';
@@ -149,6 +150,8 @@ describe('the paging of the review lists', () => {
 /** Opens the review list of `params` and draws it, once its screen's module has arrived. */
 async function drawList(params: Parameters<typeof openRoute<'/ReviewListScreen'>>[1]) {
   await screenArrived('/ReviewListScreen', params);
+  // Waits for the review screens' module itself, which a loaded machine may take some turns to give.
+  await chunkArrived(() => import('@/plugin/review_modules'));
   void navigation.push('/ReviewListScreen', params);
   const top = navigation.top;
   if (!top) throw new Error('The stack is empty');
@@ -216,6 +219,7 @@ describe('the review list pages', () => {
   it('draws nothing for a controller of another service', async () => {
     const params = { provider: 'yotpo' as const, controller: {}, product };
     await screenArrived('/ReviewListScreen', params);
+    await chunkArrived(() => import('@/plugin/review_modules'));
     expect(render(openRoute('/ReviewListScreen', params)() as ReactElement).toJSON()).toBeNull();
   });
 });
