@@ -15,9 +15,17 @@ const rowsPerStep = 10;
 /** How close to the end of a list the next page is asked for, unless a list says otherwise. */
 export const pagingDistance = 100;
 
-/** Whether a scroll position `offset` lies strictly within `distance` of the largest one. */
-export function isNearEnd(offset: number, maxOffset: number, distance: number = pagingDistance): boolean {
-  return offset > maxOffset - distance;
+/**
+ * Whether a scroll position `offset` lies strictly within `distance` of the largest one, or with
+ * `atDistance` also at it.
+ */
+export function isNearEnd(
+  offset: number,
+  maxOffset: number,
+  distance: number = pagingDistance,
+  atDistance = false,
+): boolean {
+  return atDistance ? offset >= maxOffset - distance : offset > maxOffset - distance;
 }
 
 /** The scroll position of an event and the largest one the body can take. */
@@ -44,6 +52,8 @@ interface PagingProps<T, O> {
   next: O;
   /** How close to the end the next page is asked for; `pagingDistance` unless told. */
   distance?: number;
+  /** The next page is asked once the scroll comes to `distance` from the end, not only nearer. */
+  atDistance?: boolean;
 }
 
 /**
@@ -72,12 +82,12 @@ export type PagedListViewProps<T, O> = (PagingProps<T, O> | ScrolledItemsProps<T
 /** The items to draw, and what a scroll does: the next page near the end, or the caller's own rule. */
 function paging<T, O>(props: PagingProps<T, O> | ScrolledItemsProps<T>) {
   if ('items' in props) return { items: props.items, onScroll: props.onScroll };
-  const { list, next, distance = pagingDistance } = props;
+  const { list, next, distance = pagingDistance, atDistance = false } = props;
   return {
     items: list.items,
     onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { offset, maxOffset } = scrollPosition(event);
-      if (isNearEnd(offset, maxOffset, distance) && list.canLoadNext) void list.loadNext(next);
+      if (isNearEnd(offset, maxOffset, distance, atDistance) && list.canLoadNext) void list.loadNext(next);
     },
   };
 }

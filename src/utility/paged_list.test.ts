@@ -75,6 +75,15 @@ describe('PagedList', () => {
     expect(list.hasMore).toBe(hasMore);
   });
 
+  it('starts over on a reset: no entries, the first page next, more to follow', async () => {
+    const { list, answer } = pagedSource(1);
+    const first = list.loadFirst();
+    await answer({ items: ['a'], next: 2, hasMore: false });
+    await first;
+    list.reset();
+    expect([list.items.slice(), list.current, list.next, list.hasMore]).toEqual([[], 1, 1, true]);
+  });
+
   it('follows the cursor each answer ends on', async () => {
     const { list, asked, answer } = pagedSource('');
     const first = list.loadFirst();

@@ -86,6 +86,7 @@ export class PagedList<T, K = number, O = void> {
       next: observableRef,
       hasMore: observable,
       running: observable,
+      reset: action,
       take: action,
       move: action,
     });
@@ -99,6 +100,13 @@ export class PagedList<T, K = number, O = void> {
   /** Whether a further page may be asked now: more follow and no read runs. */
   get canLoadNext(): boolean {
     return this.hasMore && !this.isLoading;
+  }
+
+  /** Back to before the first page: no entries, the first page next, more to follow. */
+  reset(): void {
+    this.items.clear();
+    this.move(this.source.first, this.source.first);
+    this.hasMore = true;
   }
 
   /** Reads the first page again; its entries replace the list. */
