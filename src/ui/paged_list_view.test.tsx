@@ -14,6 +14,20 @@ function pages(canLoadNext: boolean) {
   return { list, asked };
 }
 
+/** Draws the list with the paging props given; the next page is asked "quietly". */
+function draw(list: ListOfPages<string, string>, paging: { atDistance?: boolean; distance?: number }) {
+  render(
+    <PagedListView
+      testID="pages"
+      list={list}
+      next="quietly"
+      {...paging}
+      keyOf={(item) => item}
+      renderItem={(item) => <Text>{item}</Text>}
+    />,
+  );
+}
+
 /** Scrolls a body 2000 high in a window 800 high to `offset`: the largest offset is 1200. */
 function scrollTo(offset: number) {
   fireEvent.scroll(screen.getByTestId('pages'), {
@@ -35,32 +49,14 @@ describe('a paged list view asks for the next page itself', () => {
     ['at the end while a page loads or none follows', 1200, false, false, 0],
   ])('%s', (_case, offset, canLoadNext, atDistance, calls) => {
     const { list, asked } = pages(canLoadNext);
-    render(
-      <PagedListView
-        testID="pages"
-        list={list}
-        next="quietly"
-        atDistance={atDistance}
-        keyOf={(item) => item}
-        renderItem={(item) => <Text>{item}</Text>}
-      />,
-    );
+    draw(list, { atDistance });
     scrollTo(offset);
     expect(asked).toEqual(Array(calls).fill('quietly'));
   });
 
   it('asks at its own distance', () => {
     const { list, asked } = pages(true);
-    render(
-      <PagedListView
-        testID="pages"
-        list={list}
-        next="quietly"
-        distance={0.5}
-        keyOf={(item) => item}
-        renderItem={(item) => <Text>{item}</Text>}
-      />,
-    );
+    draw(list, { distance: 0.5 });
     scrollTo(1199);
     scrollTo(1200);
     expect(asked).toEqual(['quietly']);

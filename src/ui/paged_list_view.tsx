@@ -72,6 +72,8 @@ export type PagedListViewProps<T, O> = (PagingProps<T, O> | ScrolledItemsProps<T
   header?: ReactElement | null;
   /** What scrolls below them (the loader of the next page). */
   footer?: ReactElement | null;
+  /** What is drawn in place of the items while there are none. */
+  empty?: ReactElement | null;
   /** Space between two items. */
   gap?: number;
   style?: StyleProp<ViewStyle>;
@@ -93,7 +95,7 @@ function paging<T, O>(props: PagingProps<T, O> | ScrolledItemsProps<T>) {
 }
 
 function PagedListViewBody<T, O>(props: PagedListViewProps<T, O>) {
-  const { renderItem, keyOf, header, footer, gap = 0, style, contentContainerStyle, testID } = props;
+  const { renderItem, keyOf, header, footer, empty, gap = 0, style, contentContainerStyle, testID } = props;
   const { items, onScroll } = paging(props);
   return (
     <FlatList
@@ -103,6 +105,7 @@ function PagedListViewBody<T, O>(props: PagedListViewProps<T, O>) {
       keyExtractor={keyOf}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
+      ListEmptyComponent={empty}
       ItemSeparatorComponent={gap > 0 ? () => <View style={{ height: gap }} /> : undefined}
       onScroll={onScroll}
       scrollEventThrottle={16}
