@@ -203,6 +203,22 @@ describe('PagedList', () => {
     });
   });
 
+  describe('with errors ending the list', () => {
+    it.each<[string, PageOutcome<string, number>, boolean]>([
+      ['a refusal', { kind: 'refused', envelope: {}, status: 200, message: '' }, false],
+      ['a transport failure', failed, false],
+      ['an unreadable answer', { kind: 'no-answer', reason: 'unreadable' }, true],
+      ['no connection', { kind: 'no-answer', reason: 'offline' }, true],
+    ])('%s leaves more to follow: %p', async (_case, outcome, hasMore) => {
+      const list = new PagedList<string>(
+        { first: 1, read: () => Promise.resolve(outcome) },
+        { endsOnError: true },
+      );
+      await list.loadNext();
+      expect([list.hasMore, list.items.slice()]).toEqual([hasMore, []]);
+    });
+  });
+
   describe('with a first page queued behind a running read', () => {
     it('reads the first page once the running read ends, and drops the page of the list it replaced', async () => {
       const { list, asked, answer } = pagedSource(1, undefined, { queuesFirst: true });

@@ -46,6 +46,16 @@ export interface PagingRules<K> {
    * the running read's page is then dropped, since the list it belonged to has started over.
    */
   readonly queuesFirst?: boolean;
+  /**
+   * A page the server refused, or that got no answer for a transport failure, ends the list: no
+   * further page is offered until a first page is read again.
+   */
+  readonly endsOnError?: boolean;
+}
+
+/** Whether an outcome is the server's refusal or a transport failure, as opposed to any other miss. */
+function isError(outcome: ApiOutcome<unknown>): boolean {
+  return outcome.kind === 'refused' || (outcome.kind === 'no-answer' && outcome.reason === 'failed');
 }
 
 /** A first page asked while a read ran, and how its caller is answered. */
@@ -81,7 +91,7 @@ export class PagedList<T, K = number, O = void> {
   ) {
     this.current = source.first;
     this.next = source.first;
-    makeObservable<PagedList<T, K, O>, 'running' | 'take' | 'move'>(this, {
+    makeObservable<PagedList<T, K, O>, 'running' | 'take' | 'move' | 'end'>(this, {
       current: observableRef,
       next: observableRef,
       hasMore: observable,
@@ -89,6 +99,7 @@ export class PagedList<T, K = number, O = void> {
       reset: action,
       take: action,
       move: action,
+      end: action,
     });
   }
 
@@ -137,6 +148,7 @@ export class PagedList<T, K = number, O = void> {
     const restart = this.queued.splice(0);
     if (restart.length > 0) return this.readQueued(restart);
     if (outcome.kind === 'ok') this.take(key, first, outcome.value);
+    else if (this.rules.endsOnError === true && isError(outcome)) this.end();
     return outcome;
   }
 
@@ -157,6 +169,10 @@ export class PagedList<T, K = number, O = void> {
     runInAction(() => {
       this.running = running;
     });
+  }
+
+  private end(): void {
+    this.hasMore = false;
   }
 
   private move(current: K, next: K): void {
