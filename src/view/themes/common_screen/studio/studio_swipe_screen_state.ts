@@ -135,7 +135,7 @@ export class StudioSwipeScreenState {
     const productIds = post?.productIds ?? [];
     const collectionIds = post?.collectionIds ?? [];
     if (productIds.length > 0) void products.callService(productIds);
-    if (collectionIds.length > 0) void collections.callService(collectionIds, () => undefined);
+    if (collectionIds.length > 0) void collections.callService(collectionIds);
   }
 
   /** The shopper settled on page `index`. */
