@@ -1,6 +1,7 @@
 import { action, type IObservableArray, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type { ApiOutcome, BusyGuard } from './api_types';
+import { isErrorOutcome } from './error_outcome';
 
 /**
  * One page as its answer was read: its entries, where the page after it starts, and whether more
@@ -51,11 +52,6 @@ export interface PagingRules<K> {
    * further page is offered until a first page is read again.
    */
   readonly endsOnError?: boolean;
-}
-
-/** Whether an outcome is the server's refusal or a transport failure, as opposed to any other miss. */
-function isError(outcome: ApiOutcome<unknown>): boolean {
-  return outcome.kind === 'refused' || (outcome.kind === 'no-answer' && outcome.reason === 'failed');
 }
 
 /** A first page asked while a read ran, and how its caller is answered. */
@@ -148,7 +144,7 @@ export class PagedList<T, K = number, O = void> {
     const restart = this.queued.splice(0);
     if (restart.length > 0) return this.readQueued(restart);
     if (outcome.kind === 'ok') this.take(key, first, outcome.value);
-    else if (this.rules.endsOnError === true && isError(outcome)) this.end();
+    else if (this.rules.endsOnError === true && isErrorOutcome(outcome)) this.end();
     return outcome;
   }
 

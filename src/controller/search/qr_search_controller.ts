@@ -1,6 +1,7 @@
 import { isJsonMap, type JsonMap } from '@/model/json_reader';
 import { navigation, find } from '@/state';
 import { Api, ErrorMessageType } from '@/utility/api_call';
+import { isErrorOutcome } from '@/utility/error_outcome';
 import { notificationShow } from '@/utility/common_function/page_router';
 import { answerData } from '../product_items';
 
@@ -39,8 +40,7 @@ export class QRSearchController {
         return isJsonMap(deeplink) ? deeplink : {};
       },
     });
-    if (outcome.kind === 'refused') return 'failed';
-    if (outcome.kind === 'no-answer' && outcome.reason === 'failed') return 'failed';
+    if (isErrorOutcome(outcome)) return 'failed';
     if (outcome.kind !== 'ok') return 'unsettled';
     // The scanner that asked closes before its target opens.
     if (navigation.routes.length > 1) navigation.pop();
