@@ -40,16 +40,8 @@ describe('StudioModeController', () => {
   });
 
   it.each([
-    [
-      'toggle-user-post-like',
-      (c: StudioModeController) => c.studioLikeCall('p9', () => undefined),
-      { post_id: 'p9' },
-    ],
-    [
-      'toggle-user-save-post',
-      (c: StudioModeController) => c.studioSaveCall('p9', () => undefined),
-      { post_id: 'p9' },
-    ],
+    ['toggle-user-post-like', (c: StudioModeController) => c.studioLikeCall('p9'), { post_id: 'p9' }],
+    ['toggle-user-save-post', (c: StudioModeController) => c.studioSaveCall('p9'), { post_id: 'p9' }],
     [
       'toggle-user-following',
       (c: StudioModeController) => c.studioFollowCall('u4'),
@@ -155,14 +147,12 @@ describe('StudioModeController', () => {
     ['no reply', undefined, 1],
     ['a success', { success: true, data: { toggle: true } }, 0],
   ])('tells the screen to put the post back after %s', async (_name, answer, failures) => {
-    const onFailed = jest.fn();
-    const callback = jest.fn();
-    const like = studio.studioLikeCall('p1', callback, onFailed);
-    const follow = studio.studioFollowCall('u1', onFailed);
+    const like = studio.studioLikeCall('p1');
+    const follow = studio.studioFollowCall('u1');
     await requests[0].answer(answer);
     await requests[1].answer(answer);
-    await Promise.all([like, follow]);
-    expect(onFailed).toHaveBeenCalledTimes(2 * failures);
-    expect([callback.mock.calls.length, studio.likeToggle]).toEqual(failures ? [0, false] : [1, true]);
+    const accepted = failures === 0;
+    expect(await Promise.all([like, follow])).toEqual([accepted, accepted]);
+    expect(studio.likeToggle).toBe(accepted);
   });
 });

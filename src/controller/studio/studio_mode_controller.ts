@@ -10,6 +10,7 @@ import {
 import { find } from '@/state';
 import { Api, mapAnswer } from '@/utility/api_call';
 import { ErrorMessageType, MethodType } from '@/utility/api_types';
+import { isErrorOutcome } from '@/utility/error_outcome';
 import { answerData } from '../product_items';
 
 import { LikeControls } from './like_controls';
@@ -207,82 +208,68 @@ export class StudioModeController {
     }
   }
 
-  /**
-   * Toggles the like mark of a post. `callback` runs after a successful reply; `onFailed` when the
-   * request fails or ends without an answer, so the screen can put the post back.
-   */
-  studioLikeCall(postId: string, callback: () => void, onFailed?: () => void): Promise<void> {
-    return this.toggleCall('studio/toggle-user-post-like', 'likeToggle', postId, callback, onFailed);
+  /** Toggles the like mark of a post; false when the request fails or ends without an answer. */
+  studioLikeCall(postId: string): Promise<boolean> {
+    return this.toggleCall('studio/toggle-user-post-like', 'likeToggle', postId);
   }
 
   /** Toggles the save mark of a post, as `studioLikeCall` does the like mark. */
-  studioSaveCall(postId: string, callback: () => void, onFailed?: () => void): Promise<void> {
-    return this.toggleCall('studio/toggle-user-save-post', 'saveToggle', postId, callback, onFailed);
+  studioSaveCall(postId: string): Promise<boolean> {
+    return this.toggleCall('studio/toggle-user-save-post', 'saveToggle', postId);
   }
 
-  private async toggleCall(
-    url: string,
-    mark: 'likeToggle' | 'saveToggle',
-    postId: string,
-    callback: () => void,
-    onFailed?: () => void,
-  ): Promise<void> {
-    let succeeded = false;
-    await new Api().call({
+  /** An accepted toggle sets the mark from the answer's "toggle", when it holds one. */
+  private async toggleCall(url: string, mark: 'likeToggle' | 'saveToggle', postId: string): Promise<boolean> {
+    const outcome = await new Api().call({
       url,
       params: { post_id: postId },
       methodType: MethodType.post,
       isProgressShow: false,
       errorMessageType: ErrorMessageType.snackBarOnlyError,
-      success: mapAnswer((answer) => {
-        succeeded = true;
-        const toggle = read.bool(answerData(answer).toggle);
-        if (toggle === undefined) return;
-        runInAction(() => (this[mark] = toggle));
-        callback();
-      }),
+      read: (answer) => ({ toggle: read.bool(answerData(answer).toggle) }),
     });
-    if (!succeeded) onFailed?.();
+    if (outcome.kind !== 'ok') return false;
+    const { toggle } = outcome.value;
+    if (toggle !== undefined) runInAction(() => (this[mark] = toggle));
+    return true;
   }
 
-  /** Toggles following of an author; nothing is shown either way, `onFailed` runs when it fails. */
-  async studioFollowCall(studioUserId: string, onFailed?: () => void): Promise<void> {
-    let succeeded = false;
-    await new Api().call({
+  /** Toggles following of an author; nothing is shown either way, and false tells that it failed. */
+  async studioFollowCall(studioUserId: string): Promise<boolean> {
+    const outcome = await new Api().call({
       url: 'studio/toggle-user-following',
       params: { studio_user_id: studioUserId },
       methodType: MethodType.post,
       isProgressShow: false,
       errorMessageType: ErrorMessageType.none,
-      success: () => {
-        succeeded = true;
-      },
     });
-    if (!succeeded) onFailed?.();
+    return outcome.kind === 'ok';
   }
 
   /** Fetches one random post for the product page; resolves once the reply was handled. */
-  getStudioRandomPostCall(): Promise<void> {
-    return this.randomPostApi.call({
+  async getStudioRandomPostCall(): Promise<void> {
+    const outcome = await this.randomPostApi.call({
       url: 'studio/get-random-post',
       methodType: MethodType.post,
       isProgressShow: false,
       errorMessageType: ErrorMessageType.snackBarOnlyError,
-      success: mapAnswer((answer) => {
+      // No post, a null one or an empty one: the list is emptied.
+      read: (answer) => {
         const random = answerData(answer).random_post;
-        if (isJsonMap(random) && Object.keys(random).length > 0) {
-          const post = StudioUserPost.fromJson(random);
-          runInAction(() => {
-            this.studioUserPost = post;
-            this.randomPostList.splice(0, this.randomPostList.length, post);
-          });
-        } else {
-          runInAction(() => this.randomPostList.splice(0));
-        }
-      }),
-      error: () => {
-        runInAction(() => this.randomPostList.splice(0));
+        return {
+          post: isJsonMap(random) && Object.keys(random).length > 0 ? StudioUserPost.fromJson(random) : null,
+        };
       },
     });
+    if (outcome.kind === 'ok') {
+      const { post } = outcome.value;
+      runInAction(() => {
+        if (post === null) this.randomPostList.splice(0);
+        else {
+          this.studioUserPost = post;
+          this.randomPostList.splice(0, this.randomPostList.length, post);
+        }
+      });
+    } else if (isErrorOutcome(outcome)) runInAction(() => this.randomPostList.splice(0));
   }
 }
