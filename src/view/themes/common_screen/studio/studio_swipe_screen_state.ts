@@ -152,7 +152,7 @@ export class StudioSwipeScreenState {
     if (isSaved) return;
     const list = this.props.studioList ?? [];
     const studio = StudioModeController.to;
-    if (list.length === index + 2 && studio.hasMorePosts) void studio.getStudioPostCall(() => undefined);
+    if (list.length === index + 2 && studio.feed.hasMore) void studio.getStudioPostCall();
   }
 
   /** Slot bookkeeping when page `index` is shown: far slots released, neighbours prepared, video started. */
