@@ -49,11 +49,8 @@ describe('storefront loaders', () => {
 
   it('appends collections by id with their products as records', async () => {
     const loader = new GetCollectionByIdsController();
-    let answered = false;
-    await loader.callService(['2'], () => {
-      answered = true;
-    });
-    expect(answered).toBe(true);
+    const outcome = await loader.callService(['2']);
+    expect(outcome.kind).toBe('ok');
     expect(loader.collections.map((collection) => collection.label)).toEqual(['Pens & Ink']);
     expect(loader.collections[0].products[0].isCPrice).toBe(false);
   });

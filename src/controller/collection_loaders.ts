@@ -5,14 +5,10 @@ import { isJsonMap, type JsonMap, read } from '@/model/json_reader';
 import { log } from '@/platform/log';
 import { find } from '@/state';
 import { Api, mapAnswer } from '@/utility/api_call';
+import type { ApiOutcome } from '@/utility/api_types';
 import { catalogueCall, storeKind } from '@/utility/catalogue/catalogue_call';
 import { Collection } from '@/utility/shopify_call/models/collection';
 import { answerData } from './product_items';
-
-export interface CollectionsByIdsCallbacks {
-  onAuthentication?: () => void;
-  onError?: (answer: JsonMap) => void;
-}
 
 /** Collections by id, for a collection grid or a studio screen; answers are appended. */
 export class GetCollectionByIdsController {
@@ -31,26 +27,22 @@ export class GetCollectionByIdsController {
     });
   }
 
-  /** Resolves once the whole request has ended. */
-  callService(
-    ids: readonly unknown[],
-    success: (answer: JsonMap) => void,
-    { onAuthentication, onError }: CollectionsByIdsCallbacks = {},
-  ): Promise<void> {
-    return catalogueCall(this.api, {
+  /** Resolves once the whole request has ended; the collections answered are appended. */
+  async callService(ids: readonly unknown[]): Promise<ApiOutcome<Collection[]>> {
+    const outcome = await catalogueCall(this.api, {
       url: 'GetCollectionByIds',
       params: { ids },
-      success: mapAnswer((answer) => {
+      read: (answer) => {
         const list = answerData(answer).collections;
-        const collections = (Array.isArray(list) ? list : []).filter(isJsonMap).map(Collection.fromJson);
-        runInAction(() => {
-          this.collections.push(...collections);
-        });
-        success(answer);
-      }),
-      error: (answer) => onError?.(answer),
-      authentication: () => onAuthentication?.(),
+        return (Array.isArray(list) ? list : []).filter(isJsonMap).map(Collection.fromJson);
+      },
     });
+    if (outcome.kind !== 'ok') return outcome;
+    const collections = outcome.value;
+    runInAction(() => {
+      this.collections.push(...collections);
+    });
+    return outcome;
   }
 }
 

@@ -33,7 +33,7 @@ afterEach(() => {
 });
 
 /** The review pages the controllers read, each read's promise kept so that a test waits for them. */
-let reads: jest.SpyInstance<Promise<void>>[];
+let reads: jest.SpyInstance<Promise<unknown>>[];
 const readsSettled = () =>
   Promise.all(reads.flatMap((read) => read.mock.results.map((result) => result.value)));
 
@@ -78,11 +78,9 @@ describe('the Loox review client', () => {
       status: 404,
       body: 'gone',
     });
-    await controller?.callAllReview({ isPagination: true });
+    expect((await controller?.reviews.loadNext())?.kind).toBe('no-answer');
     expect(controller?.pageNo).toBe(1);
-    const redrawn = jest.fn();
-    await controller?.callAllReview({ isPagination: true, success: redrawn });
-    await controller?.callAllReview({ isPagination: true, success: redrawn });
+    const applied = [await controller?.reviews.loadNext(), await controller?.reviews.loadNext()];
     expect(sent.slice(2).map((request) => new URL(request.url).searchParams.get('page'))).toEqual([
       '2',
       '2',
@@ -90,7 +88,16 @@ describe('the Loox review client', () => {
     ]);
     expect(names(controller)).toEqual(['a', 'b']);
     expect(controller?.pageNo).toBe(3);
-    expect(redrawn).toHaveBeenCalledTimes(2);
+    expect(applied.map((outcome) => outcome?.kind)).toEqual(['ok', 'ok']);
+  });
+
+  it('keeps the entries before one it cannot read, and asks for the page after it next', async () => {
+    const broken = `<div id="grid">${entry('b')}<div><div class="time" data-time="soon"></div></div>${entry('c')}</div>`;
+    const { sent, controller } = await opened('1', page('a'), writePage, { body: broken }, page('d'));
+    await controller?.reviews.loadNext();
+    await controller?.reviews.loadNext();
+    expect(names(controller)).toEqual(['a', 'b', 'd']);
+    expect(sent.slice(2).map((request) => new URL(request.url).searchParams.get('page'))).toEqual(['2', '3']);
   });
 
   it('empties the list with a first page, even one without a grid', async () => {
@@ -139,13 +146,13 @@ describe('writing a Loox review', () => {
     const { controller } = await writer();
     const paths: string[] = [];
     let answerPhoto: () => void = () => undefined;
-    let photoSent: () => void = () => undefined;
-    const photoArrived = new Promise<void>((resolve) => (photoSent = resolve));
+    let photoArrived: () => void = () => undefined;
+    const photoSent = new Promise<void>((resolve) => (photoArrived = resolve));
     setFetch(async (url) => {
       const path = new URL(url).pathname;
       paths.push(path);
       if (path.endsWith('img-update')) {
-        photoSent();
+        photoArrived();
         await new Promise<void>((resolve) => (answerPhoto = resolve));
       }
       return {
@@ -156,7 +163,8 @@ describe('writing a Loox review', () => {
     });
     controller.startForm();
     const sending = controller.submitReview({ name: 'img', file: new Blob(['x']), fileName: 'test.jpeg' });
-    await photoArrived;
+    // Waits for the photo post itself: the form's file is read first, which takes its own time.
+    await photoSent;
     expect(paths).toEqual(['/demo/loox/-/post/update', '/demo/loox/-/post/img-update']);
     answerPhoto();
     expect(await sending).toBe(true);
