@@ -30,9 +30,10 @@ const bodyOf = (request: SentRequest | undefined) => {
 };
 const pathOf = (request: SentRequest | undefined) =>
   new URL(request?.url ?? 'http://x/').pathname.split('/').pop();
-const run = async (call: Promise<void>) => {
-  await call;
+const run = async <T>(call: Promise<T>): Promise<T> => {
+  const result = await call;
   for (let round = 0; round < 4; round += 1) await settle();
+  return result;
 };
 const address = (id: number | undefined) => ({
   ...(id === undefined ? {} : { id }),
@@ -75,8 +76,11 @@ describe('the shopper id', () => {
   ])('is asked for after an order and kept in the stored user (%s)', async (_case, answer, expected) => {
     signIn(null);
     recharge.enabled.isOn = true;
+    // The plugin switch is read again once the id is stored.
+    const init = jest.spyOn(recharge, 'init').mockImplementation(() => undefined);
     const sent = fakeServer({ body: envelope(answer) });
     await run(contributionsAt('orderPlaced')[0]() as Promise<void>);
+    expect(init).toHaveBeenCalledTimes(1);
     expect(pathOf(sent[0])).toBe('get-r-cus-id');
     expect(bodyOf(sent[0])).toEqual({});
     expect(recharge.rechargeUserId).toBe(expected);
@@ -216,34 +220,31 @@ describe('the change operations', () => {
   const updated = envelope({ success: true, message: 'Updated', data: { subscription: { id: 4711.0 } } });
 
   it.each([
-    [
-      'update',
-      (c: RechargeController, done: () => void) => c.updateSubscriptionCall({ r_cus_id: '501' }, done),
-    ],
-    [
-      'cancel',
-      (c: RechargeController, done: () => void) => c.cancelSubscriptionCall({ r_cus_id: 501 }, done),
-    ],
-    ['move', (c: RechargeController, done: () => void) => c.changeSubscriptionCall(done, { r_cus_id: 501 })],
-  ])('keep the changed subscription of %s and then call back', async (_case, call) => {
+    ['update', (c: RechargeController) => c.updateSubscriptionCall({ r_cus_id: '501' })],
+    ['cancel', (c: RechargeController) => c.cancelSubscriptionCall({ r_cus_id: 501 })],
+    ['move', (c: RechargeController) => c.changeSubscriptionCall({ r_cus_id: 501 })],
+  ])('keep the changed subscription of %s and answer that it was made', async (_case, call) => {
     fakeServer({ body: updated });
-    const done = jest.fn();
-    await run(call(recharge, done));
+    expect(await run(call(recharge))).toBe(true);
     expect(recharge.updateSubscriptionModel?.data?.subscription?.id).toBe(4711);
-    expect(done).toHaveBeenCalledWith();
   });
 
   it.each([
-    ['skip', (c: RechargeController, done: () => void) => c.skipChargesCall({}, done)],
-    ['un-skip', (c: RechargeController, done: () => void) => c.unSkipChargesCall({}, { success: done })],
-    ['update', (c: RechargeController, done: () => void) => c.updateSubscriptionCall({}, done)],
-  ])('show the refusal of %s as an error toast and do not call back', async (_case, call) => {
+    ['skip', (c: RechargeController) => c.skipChargesCall({})],
+    ['un-skip', (c: RechargeController) => c.unSkipChargesCall({})],
+    ['update', (c: RechargeController) => c.updateSubscriptionCall({})],
+  ])('show the refusal of %s as an error toast and answer that nothing was made', async (_case, call) => {
     fakeServer({ body: envelope({ success: false, message: 'Not skippable' }) });
-    const done = jest.fn();
-    await run(call(recharge, done));
+    expect(await run(call(recharge))).toBe(false);
     expect(snackbars.shown.map((toast) => toast.message)).toEqual(['Not skippable']);
-    expect(done).not.toHaveBeenCalled();
     expect(recharge.commonApi.isBusy).toBe(false);
+  });
+
+  it('answers that nothing was made for a change whose answer cannot be read', async () => {
+    const before = recharge.updateSubscriptionModel;
+    fakeServer({ body: '[' });
+    expect(await run(recharge.updateSubscriptionCall({}))).toBe(false);
+    expect(recharge.updateSubscriptionModel).toBe(before);
   });
 
   it('asks for the card update e-mail, closes the sheet and says so, or stays silent on a refusal', async () => {
@@ -264,26 +265,27 @@ describe('the change operations', () => {
 });
 
 describe('the subscription addresses', () => {
-  it('keep a created or updated address and call back without arguments', async () => {
+  it('keep a created or updated address and answer that it was saved', async () => {
     const sent = fakeServer({
       body: envelope({ success: true, data: { address: { id: 103, zip: '53111' } } }),
     });
-    const done = jest.fn();
-    await run(recharge.callCreateAddress({ r_cus_id: 501, payment_method_id: 0 }, done));
-    await run(recharge.callEditApi({ r_cus_id: 501, address_id: 103 }, done));
+    expect(await run(recharge.callCreateAddress({ r_cus_id: 501, payment_method_id: 0 }))).toBe(true);
+    expect(await run(recharge.callEditApi({ r_cus_id: 501, address_id: 103 }))).toBe(true);
     expect(sent.map(pathOf)).toEqual(['create-address', 'update-addresses']);
     expect(recharge.createAddressModel?.data?.address?.id).toBe(103);
-    expect(done.mock.calls).toEqual([[], []]);
+
+    fakeServer({ body: envelope({ success: false, message: 'No' }) });
+    expect(await run(recharge.callEditApi({ r_cus_id: 501, address_id: 103 }))).toBe(false);
   });
 
-  it('tell the address list to redraw after a delete, once the caller has taken the address out', async () => {
+  it('answer a delete, and leave the address list to redraw once the caller has taken the address out', async () => {
     fakeServer({ body: envelope({ success: true, data: { addresses: [address(101)] } }) });
     await run(recharge.shippingCall());
     const before = recharge.shippingAddressModel;
     fakeServer({ body: envelope({ success: true }) });
-    const done = jest.fn(() => expect(recharge.shippingAddressModel).toBe(before));
-    await run(recharge.deleteAddressApi({ r_cus_id: 501, address_id: 101 }, done));
-    expect(done).toHaveBeenCalledWith();
+    expect(await run(recharge.deleteAddressApi({ r_cus_id: 501, address_id: 101 }))).toBe(true);
+    expect(recharge.shippingAddressModel).toBe(before);
+    await recharge.redrawAddresses();
     expect(recharge.shippingAddressModel).not.toBe(before);
     expect(recharge.shippingAddressModel?.data?.addresses).toHaveLength(1);
   });

@@ -2,7 +2,7 @@ import { action, type IObservableArray, makeObservable, observable, observableRe
 
 import { createElement, type ReactNode } from 'react';
 
-import type { JsonMap } from '@/model/json_reader';
+import { isJsonMap, type JsonMap } from '@/model/json_reader';
 import { PluginList } from '@/model/plugin/plugin_list';
 import { TextFieldState } from '@/model/plugin/form_field_state';
 import type { Product, Variants } from '@/model/product_detail_model';
@@ -403,119 +403,110 @@ export class RechargeController {
   }
 
   /** Asks the backend for the signed-in shopper's subscription id and keeps it in the stored user. */
-  getRCusId(): Promise<void> {
-    return new Api().call({
+  async getRCusId(): Promise<void> {
+    const outcome = await new Api().call({
       url: 'subscription/get-r-cus-id',
       params: {},
-      success: async (answer) => {
-        const data = (answer as { data?: JsonMap }).data;
-        const id = data?.r_cus_id ?? undefined;
-        if (id !== undefined && !Number.isInteger(id)) return;
-        main.userModel.rCusId = id as number | undefined;
-        main.refreshUserModel();
-        await main.saveUserModel();
-        this.init();
-      },
+      read: (answer) => ({ id: isJsonMap(answer.data) ? (answer.data.r_cus_id ?? undefined) : undefined }),
     });
+    if (outcome.kind !== 'ok') return;
+    const { id } = outcome.value;
+    if (id !== undefined && !Number.isInteger(id)) return;
+    main.userModel.rCusId = id as number | undefined;
+    main.refreshUserModel();
+    await main.saveUserModel();
+    this.init();
   }
 
-  // Changes of one subscription or charge.
+  // Changes of one subscription or charge; each answers whether the service made the change.
 
   /** Moves a subscription to another of the shopper's addresses. */
-  changeSubscriptionCall(callback: () => unknown, params: Params): Promise<void> {
-    return this.changeCall('subscription/change-subscriptions-address', params, callback);
+  changeSubscriptionCall(params: Params): Promise<boolean> {
+    return this.changeCall('subscription/change-subscriptions-address', params);
   }
 
-  updateSubscriptionCall(params: Params, onDone: () => unknown): Promise<void> {
-    return this.changeCall('subscription/update-subscription', params, onDone);
+  updateSubscriptionCall(params: Params): Promise<boolean> {
+    return this.changeCall('subscription/update-subscription', params);
   }
 
-  cancelSubscriptionCall(params: Params, onDone: () => unknown): Promise<void> {
-    return this.changeCall('subscription/cancel-subscriptions', params, onDone);
+  cancelSubscriptionCall(params: Params): Promise<boolean> {
+    return this.changeCall('subscription/cancel-subscriptions', params);
   }
 
-  skipChargesCall(params: Params, onDone: () => unknown): Promise<void> {
-    return this.commonApi.call({
-      url: 'subscription/skip-charges',
-      params,
-      success: async () => void (await onDone()),
-    });
+  async skipChargesCall(params: Params): Promise<boolean> {
+    const outcome = await this.commonApi.call({ url: 'subscription/skip-charges', params });
+    return outcome.kind === 'ok';
   }
 
-  unSkipChargesCall(params: Params, { success }: { success?: () => unknown } = {}): Promise<void> {
-    return this.commonApi.call({
-      url: 'subscription/un-skip-charges',
-      params,
-      success: async () => void (await success?.()),
-    });
+  async unSkipChargesCall(params: Params): Promise<boolean> {
+    const outcome = await this.commonApi.call({ url: 'subscription/un-skip-charges', params });
+    return outcome.kind === 'ok';
   }
 
   /** Asks the service to e-mail the shopper the link that updates the card; closes the sheet that asked. */
-  editPaymentMethodCall(): Promise<void> {
-    return this.commonApi.call({
+  async editPaymentMethodCall(): Promise<void> {
+    const outcome = await this.commonApi.call({
       url: 'subscription/email-notifications',
       params: { r_cus_id: this.rechargeUserId, template_type: 'shopify_update_payment_information' },
       errorMessageType: ErrorMessageType.none,
-      success: (answer) => {
-        goBack();
-        commonApiToast(MassageType.done, (answer as { message?: string }).message);
-      },
+      read: (answer) => answer,
     });
+    if (outcome.kind !== 'ok') return;
+    goBack();
+    commonApiToast(MassageType.done, outcome.value.message as string | undefined);
   }
 
-  private changeCall(url: string, params: Params, onDone: () => unknown): Promise<void> {
-    return this.commonApi.call({
+  private async changeCall(url: string, params: Params): Promise<boolean> {
+    const { UpdateSubscriptionModel } = await records();
+    const outcome = await this.commonApi.call({
       url,
       params,
-      success: async (answer) => {
-        const model = (await records()).UpdateSubscriptionModel.fromJson(answer);
-        runInAction(() => {
-          this.updateSubscriptionModel = model;
-        });
-        await onDone();
-      },
+      read: (answer) => UpdateSubscriptionModel.fromJson(answer),
+    });
+    if (outcome.kind !== 'ok') return false;
+    runInAction(() => {
+      this.updateSubscriptionModel = outcome.value;
+    });
+    return true;
+  }
+
+  // The subscription addresses; each answers whether the service made the change.
+
+  callCreateAddress(params: Params): Promise<boolean> {
+    return this.addressChange('subscription/create-address', params);
+  }
+
+  callEditApi(params: Params): Promise<boolean> {
+    return this.addressChange('subscription/update-addresses', params);
+  }
+
+  /** Removes an address; the caller takes it out of the list and then calls `redrawAddresses`. */
+  async deleteAddressApi(params: Params): Promise<boolean> {
+    const outcome = await new Api().call({ url: 'subscription/delete-address', params });
+    return outcome.kind === 'ok';
+  }
+
+  /** A new record of the same values tells the address list to redraw, after an address was taken out. */
+  async redrawAddresses(): Promise<void> {
+    const { ManageShippingAddressModel } = await records();
+    runInAction(() => {
+      const model = this.shippingAddressModel;
+      if (model !== undefined) this.shippingAddressModel = new ManageShippingAddressModel({ ...model });
     });
   }
 
-  // The subscription addresses.
-
-  callCreateAddress(params: Params, onDone: () => unknown): Promise<void> {
-    return this.addressChange('subscription/create-address', params, onDone);
-  }
-
-  callEditApi(params: Params, onDone: () => unknown): Promise<void> {
-    return this.addressChange('subscription/update-addresses', params, onDone);
-  }
-
-  /** Removes an address; the address list's readers redraw after the caller's step. */
-  deleteAddressApi(params: Params, onDone: () => unknown): Promise<void> {
-    return new Api().call({
-      url: 'subscription/delete-address',
-      params,
-      success: async () => {
-        const { ManageShippingAddressModel } = await records();
-        await onDone();
-        runInAction(() => {
-          // A new record of the same values tells the address list to redraw without the address.
-          const model = this.shippingAddressModel;
-          if (model !== undefined) this.shippingAddressModel = new ManageShippingAddressModel({ ...model });
-        });
-      },
-    });
-  }
-
-  private addressChange(url: string, params: Params, onDone: () => unknown): Promise<void> {
-    return new Api().call({
+  private async addressChange(url: string, params: Params): Promise<boolean> {
+    const { CreateAddressModel } = await records();
+    const outcome = await new Api().call({
       url,
       params,
-      success: async (answer) => {
-        const model = (await records()).CreateAddressModel.fromJson(answer);
-        runInAction(() => {
-          this.createAddressModel = model;
-        });
-        await onDone();
-      },
+      read: (answer) => CreateAddressModel.fromJson(answer),
     });
+    if (outcome.kind !== 'ok') return false;
+    runInAction(() => {
+      this.createAddressModel = outcome.value;
+    });
+    return true;
   }
 }
 

@@ -136,12 +136,8 @@ describe('the payment step', () => {
   });
 
   it('sends the chosen method in the address’s place, or last in an add, and goes back to the list', async () => {
-    const edit = jest
-      .spyOn(recharge, 'callEditApi')
-      .mockImplementation(async (_data, done) => void (await done()));
-    const create = jest
-      .spyOn(recharge, 'callCreateAddress')
-      .mockImplementation(async (_data, done) => void (await done()));
+    const edit = jest.spyOn(recharge, 'callEditApi').mockResolvedValue(true);
+    const create = jest.spyOn(recharge, 'callCreateAddress').mockResolvedValue(true);
     const editing = step(true, { r_cus_id: 501, address_id: 101, payment_method_id: 302, city: 'Bonn' });
     await editing.open();
     editing.choose(2);
@@ -158,7 +154,7 @@ describe('the payment step', () => {
   });
 
   it('sends 0 when no method is listed, whatever an earlier use left', async () => {
-    const create = jest.spyOn(recharge, 'callCreateAddress').mockResolvedValue();
+    const create = jest.spyOn(recharge, 'callCreateAddress').mockResolvedValue(false);
     recharge.set({ paymentId: 77 });
     await new ShippingMethodScreenState({ data: {}, isEdit: false }, recharge).submit();
     expect(create.mock.calls[0][0]).toEqual({ payment_method_id: 0 });
@@ -176,9 +172,7 @@ describe('the address list', () => {
   });
 
   it('deletes only an address no subscription ships to', async () => {
-    const remove = jest
-      .spyOn(recharge, 'deleteAddressApi')
-      .mockImplementation(async (_params, done) => void (await done()));
+    const remove = jest.spyOn(recharge, 'deleteAddressApi').mockResolvedValue(true);
     const other = new Addresss({ id: 102 });
     recharge.addressList.replace([bonn, other]);
     recharge.subscriptionList.replace([new Subscription({ id: 1, address_id: 101 })]);

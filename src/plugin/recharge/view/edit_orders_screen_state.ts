@@ -101,10 +101,10 @@ export class EditOrdersScreenState {
   }
 
   /** "Update" of the change sheet: shows the chosen method at once, then asks for an address that uses it. */
-  takePayment(onDone: () => unknown): Promise<void> {
+  takePayment(): Promise<boolean> {
     this.paymentIndex = this.selectedPaymentIndex;
     this.paymentChosen = true;
-    return this.recharge.callCreateAddress(this.createAddressParams(), onDone);
+    return this.recharge.callCreateAddress(this.createAddressParams());
   }
 
   /** The handed-over charge's shipping address (its ten keys, when it has one) with the chosen method. */

@@ -43,13 +43,11 @@ export class MoveSubscriptionScreenState {
     if (address === undefined) return;
     const recharge = this.recharge;
     for (const subscription of this.params.subscriptions) {
-      let moved = false;
-      await recharge.changeSubscriptionCall(
-        () => {
-          moved = true;
-        },
-        { r_cus_id: recharge.rechargeUserId, subscription_id: subscription.id, address_id: address.id },
-      );
+      const moved = await recharge.changeSubscriptionCall({
+        r_cus_id: recharge.rechargeUserId,
+        subscription_id: subscription.id,
+        address_id: address.id,
+      });
       if (!moved) return;
     }
     void recharge.paymentMethodCall();

@@ -42,20 +42,19 @@ export class ShippingMethodScreenState {
   }
 
   /** Saves the address with the chosen method, then goes back to the list while both lists reload. */
-  submit(): Promise<void> {
+  async submit(): Promise<void> {
     const recharge = this.recharge;
     const data = this.params.data;
     const id = this.chosenId();
     recharge.set({ paymentId: id });
     data.payment_method_id = id;
-    const followUp = () => {
-      void recharge.paymentMethodCall();
-      void recharge.shippingCall();
-      navigation.pop();
-      navigation.pop();
-    };
-    return this.params.isEdit
-      ? recharge.callEditApi(data, followUp)
-      : recharge.callCreateAddress(data, followUp);
+    const saved = this.params.isEdit
+      ? await recharge.callEditApi(data)
+      : await recharge.callCreateAddress(data);
+    if (!saved) return;
+    void recharge.paymentMethodCall();
+    void recharge.shippingCall();
+    navigation.pop();
+    navigation.pop();
   }
 }

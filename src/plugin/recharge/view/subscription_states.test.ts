@@ -46,8 +46,7 @@ afterEach(() => jest.restoreAllMocks());
 
 /** Makes a controller operation answer well at once, keeping what it was asked. */
 function answerWell(name: 'updateSubscriptionCall' | 'skipChargesCall' | 'cancelSubscriptionCall') {
-  const answer = async (_params: Record<string, unknown>, done: () => unknown) => void (await done());
-  return jest.spyOn(recharge, name).mockImplementation(answer);
+  return jest.spyOn(recharge, name).mockResolvedValue(true);
 }
 
 describe('the edit screen', () => {
@@ -202,11 +201,7 @@ describe('the detail screen', () => {
     ['queued', 'skipChargesCall'],
     ['skipped', 'unSkipChargesCall'],
   ] as const)('for a %s charge calls %s and then closes the sheet and itself', async (status, call) => {
-    const answer = async (_params: Record<string, unknown>, done?: unknown) => {
-      const close = typeof done === 'function' ? done : (done as { success: () => void }).success;
-      close();
-    };
-    const sent = jest.spyOn(recharge, call).mockImplementation(answer as never);
+    const sent = jest.spyOn(recharge, call).mockResolvedValue(true);
     const reload = jest.spyOn(recharge, 'reloadSubscriptions').mockResolvedValue(undefined);
     await detail(status).skip();
     // The list below shows the next order date the change moved.
