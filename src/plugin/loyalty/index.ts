@@ -63,9 +63,11 @@ export const loyaltyIntegration: IntegrationDefinition = {
     totalsView: (kind) => createElement(Totals, totalsOptions[kind]),
     rewardPointsRow: () => createElement(RedeemRow),
     useLoyaltyPoints: (params, success) =>
-      void registered()?.callUseLoyaltyPointsService(params, () =>
-        success(LoyaltyController.to.redeemAnswer.data?.code ?? ''),
-      ),
+      void registered()
+        ?.callUseLoyaltyPointsService(params)
+        .then((made) => {
+          if (made) success(LoyaltyController.to.redeemAnswer.data?.code ?? '');
+        }),
     reloadPoints,
   },
   offeredCoupons: {

@@ -60,8 +60,7 @@ describe('the loyalty switch', () => {
     loyalty.init();
     await loyalty.callGetPointsService();
     await loyalty.callGetPointListService();
-    const callback = jest.fn();
-    await loyalty.callUseLoyaltyPointsService({ amount: 10 }, callback);
+    expect(await loyalty.callUseLoyaltyPointsService({ amount: 10 })).toBe(false);
     expect(urls()).toEqual([]);
   });
 
@@ -160,16 +159,19 @@ describe('the coupons', () => {
 describe('the redemption request', () => {
   beforeEach(() => loyalty.init());
 
-  it('hands the answer on with its code, and nothing when refused', async () => {
-    const callback = jest.fn();
-    void loyalty.callUseLoyaltyPointsService({ amount: 99.99, user_id: '7' }, callback);
+  it('keeps the code and answers that one was made, and answers no when refused or unreadable', async () => {
+    const refused = loyalty.callUseLoyaltyPointsService({ amount: 99.99, user_id: '7' });
     const sent = held.at(-1)!;
     expect(sent.options.errorMessageType).toBe('snackBarOnResponse');
     await sent.answer({ success: false, message: 'Not enough points' } as ResponseEnvelope);
-    expect(callback).not.toHaveBeenCalled();
-    void loyalty.callUseLoyaltyPointsService({ amount: 99.99 }, callback);
+    expect(await refused).toBe(false);
+    const made = loyalty.callUseLoyaltyPointsService({ amount: 99.99 });
     await held.at(-1)!.answer(ok({ code: 'LOYAL-500', codeId: 9, points: 30 }));
-    expect(callback).toHaveBeenCalledTimes(1);
+    expect(await made).toBe(true);
     expect(loyalty.redeemAnswer.data).toEqual({ code: 'LOYAL-500', codeId: '9', points: 30 });
+    const unreadable = loyalty.callUseLoyaltyPointsService({ amount: 99.99 });
+    await held.at(-1)!.answer(ok({ code: 'LOYAL-501', points: 'many' }));
+    expect(await unreadable).toBe(false);
+    expect(loyalty.redeemAnswer.data?.code).toBe('LOYAL-500');
   });
 });

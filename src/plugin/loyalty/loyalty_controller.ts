@@ -98,22 +98,23 @@ export class LoyaltyController {
   async callGetPointsService({ isProgressShow = true }: { isProgressShow?: boolean } = {}): Promise<void> {
     if (!this.isEnabled) return;
     const url = 'plugin/get-loyalty-points';
-    await this.pointsApi.call({
+    const outcome = await this.pointsApi.call({
       url,
       serverCall: ServerCall.tolvani,
       params: {},
       isProgressShow,
       errorMessageType: ErrorMessageType.none,
-      success: mapAnswer((answer) => {
-        if (!isJsonMap(answer.data)) {
-          log(`The answer of "${url}" has no data`);
-          return;
-        }
-        const user = main.userModel;
-        runInAction(() => (user.points = read.int((answer.data as JsonMap).points)));
-        main.refreshUserModel();
-      }),
+      read: (answer) => ({ data: isJsonMap(answer.data) ? answer.data : undefined }),
     });
+    if (outcome.kind !== 'ok') return;
+    const { data } = outcome.value;
+    if (data === undefined) {
+      log(`The answer of "${url}" has no data`);
+      return;
+    }
+    const user = main.userModel;
+    runInAction(() => (user.points = read.int(data.points)));
+    main.refreshUserModel();
   }
 
   /** Back to the first history page. */
@@ -189,21 +190,19 @@ export class LoyaltyController {
     });
   }
 
-  /** Turns points into a discount code; `callback` hears the answer only when the backend made one. */
-  async callUseLoyaltyPointsService(parameters: JsonMap, callback: (answer: JsonMap) => void): Promise<void> {
-    if (!this.isEnabled) return;
+  /** Turns points into a discount code, kept in `redeemAnswer`; answers whether the backend made one. */
+  async callUseLoyaltyPointsService(parameters: JsonMap): Promise<boolean> {
+    if (!this.isEnabled) return false;
     const url = 'plugin/use-loyalty-points';
-    await this.usePointsApi.call({
+    const outcome = await this.usePointsApi.call({
       url,
       serverCall: ServerCall.tolvani,
       params: parameters,
       errorMessageType: ErrorMessageType.snackBarOnResponse,
-      success: mapAnswer((answer) => {
-        const model = readOrDrop(url, () => RewardPoints.fromJson(answer));
-        if (model === undefined) return;
-        runInAction(() => (this.redeemAnswer = model));
-        callback(answer);
-      }),
+      read: (answer) => readOrDrop(url, () => RewardPoints.fromJson(answer)),
     });
+    if (outcome.kind !== 'ok') return false;
+    runInAction(() => (this.redeemAnswer = outcome.value));
+    return true;
   }
 }

@@ -8,7 +8,7 @@ import { getDeleteDialog } from '@/utility/common_function/dialogs';
 import { toast } from '@/ui/toast';
 
 import { NotesData } from './note_list_model';
-import { noteOf, RemindMeController, reminderUtcText } from './remind_me_controller';
+import { RemindMeController, reminderUtcText } from './remind_me_controller';
 import { TextHistory } from './text_history';
 
 export interface NoteEditorParams {
@@ -76,19 +76,16 @@ export class NoteEditorState {
   }
 
   /** Loads the note of a push message by its id. */
-  open(): void {
+  async open(): Promise<void> {
     if (!this.isEdit || this.params.isFromNotification !== true) return;
-    void RemindMeController.to.getSingleNoteCall(this.params.noteId ?? '', (answer) => {
-      const json = noteOf(answer);
-      if (json === undefined) return;
-      const note = NotesData.fromJson(json);
-      runInAction(() => {
-        this.notesData = note;
-        this.fill(note);
-        this.title = new TextHistory(RemindMeController.to.titleController.text);
-        this.description = new TextHistory(RemindMeController.to.descriptionController.text);
-        this.getPopupData();
-      });
+    const note = await RemindMeController.to.getSingleNoteCall(this.params.noteId ?? '');
+    if (note === undefined) return;
+    runInAction(() => {
+      this.notesData = note;
+      this.fill(note);
+      this.title = new TextHistory(RemindMeController.to.titleController.text);
+      this.description = new TextHistory(RemindMeController.to.descriptionController.text);
+      this.getPopupData();
     });
   }
 
@@ -144,7 +141,8 @@ export class NoteEditorState {
     return getDeleteDialog(
       () => {
         const notes = RemindMeController.to;
-        void notes.deleteNoteCall(this.notesData?._id ?? '', () => {
+        void notes.deleteNoteCall(this.notesData?._id ?? '').then((deleted) => {
+          if (!deleted) return;
           void notes.getNoteCall({
             isProgressShow: true,
             success: () => {
@@ -168,7 +166,9 @@ export class NoteEditorState {
 
   save(): void {
     const notes = RemindMeController.to;
-    const done = () => void notes.getNoteCall({ isProgressShow: true, success: () => navigation.pop() });
+    const done = (kept: boolean) => {
+      if (kept) void notes.getNoteCall({ isProgressShow: true, success: () => navigation.pop() });
+    };
     // An empty new note would be listed as a bare date: the editor closes without keeping it.
     if (this.isBlankNewNote) {
       navigation.pop();
@@ -176,23 +176,25 @@ export class NoteEditorState {
     }
     try {
       if (this.isEdit) {
-        void notes.updateNoteCall(
-          this.notesData?._id ?? '',
-          this.title.text,
-          this.description.text,
-          reminderUtcText(notes.reminderDate),
-          this.isReminder,
-          this.cancelReminder ? true : undefined,
-          done,
-        );
+        void notes
+          .updateNoteCall(
+            this.notesData?._id ?? '',
+            this.title.text,
+            this.description.text,
+            reminderUtcText(notes.reminderDate),
+            this.isReminder,
+            this.cancelReminder ? true : undefined,
+          )
+          .then(done);
       } else {
-        void notes.addNoteCall(
-          this.title.text,
-          this.description.text,
-          this.isReminder,
-          this.isReminder ? reminderUtcText(notes.reminderDate) : undefined,
-          done,
-        );
+        void notes
+          .addNoteCall(
+            this.title.text,
+            this.description.text,
+            this.isReminder,
+            this.isReminder ? reminderUtcText(notes.reminderDate) : undefined,
+          )
+          .then(done);
       }
       log('Note saved');
     } catch (error) {

@@ -1,5 +1,5 @@
 import { setLogSink } from '@/platform/log';
-import { put } from '@/state';
+import { navigation, put } from '@/state';
 import { holdRequests, type HeldRequest } from '@/testing/held_requests';
 import type { ResponseEnvelope } from '@/utility/api_types';
 import { errorReportText } from '@/utility/error_report_text';
@@ -66,13 +66,13 @@ describe('the note requests', () => {
   it.each([
     [
       'an add without a reminder',
-      () => notes.addNoteCall('Ink', 'Blue', false, undefined, () => undefined),
+      () => notes.addNoteCall('Ink', 'Blue', false, undefined),
       'plugin/add-notes',
       { title: 'Ink', discription: 'Blue', reminder_date: '', isReminder: false },
     ],
     [
       'an update with an empty title',
-      () => notes.updateNoteCall('n1', '', 'Blue', '2024-05-01 10:30:00.000Z', false, true, () => undefined),
+      () => notes.updateNoteCall('n1', '', 'Blue', '2024-05-01 10:30:00.000Z', false, true),
       'plugin/update-notes',
       {
         discription: 'Blue',
@@ -84,12 +84,12 @@ describe('the note requests', () => {
     ],
     [
       'an update without a cancel mark',
-      () => notes.updateNoteCall('n1', 'Ink', '', '', true, undefined, () => undefined),
+      () => notes.updateNoteCall('n1', 'Ink', '', '', true, undefined),
       'plugin/update-notes',
       { title: 'Ink', isReminder: true, id: 'n1' },
     ],
-    ['a read', () => notes.getSingleNoteCall('n1', () => undefined), 'plugin/get-signle-notes', { id: 'n1' }],
-    ['a delete', () => notes.deleteNoteCall('n1', () => undefined), 'plugin/delete-notes', { id: 'n1' }],
+    ['a read', () => notes.getSingleNoteCall('n1'), 'plugin/get-signle-notes', { id: 'n1' }],
+    ['a delete', () => notes.deleteNoteCall('n1'), 'plugin/delete-notes', { id: 'n1' }],
   ])('%s sends exactly its keys', (_, send, url, params) => {
     void send();
     expect(last().options.url).toBe(url);
@@ -97,8 +97,8 @@ describe('the note requests', () => {
   });
 
   it.each([
-    ['an add', () => notes.addNoteCall(title, text, false, undefined, () => undefined)],
-    ['an update', () => notes.updateNoteCall('n1', title, text, '', false, undefined, () => undefined)],
+    ['an add', () => notes.addNoteCall(title, text, false, undefined)],
+    ['an update', () => notes.updateNoteCall('n1', title, text, '', false, undefined)],
   ])('%s that fails without a message reports the note with its texts left out', (_, send) => {
     void send();
     const { params, personalFields } = last().options;
@@ -167,6 +167,21 @@ describe('the note editor', () => {
     editor.description.record('Refill the ink');
     editor.save();
     expect(last().options.params).toMatchObject({ title: '  ', discription: 'Refill the ink' });
+  });
+
+  it('reloads the first page and closes once a note is kept, and stays open when it is refused', async () => {
+    const pop = jest.spyOn(navigation, 'pop').mockReturnValue(true);
+    const editor = new NoteEditorState({});
+    editor.title.record('Ink');
+    editor.save();
+    await last().answer({ success: false, message: 'No' } as ResponseEnvelope);
+    expect(last().options.url).toBe('plugin/add-notes');
+    expect(pop).not.toHaveBeenCalled();
+    editor.save();
+    await last().answer(ok({}));
+    expect(last().options).toMatchObject({ url: 'plugin/get-all-notes', params: { page: 1 } });
+    await last().answer(ok(page(1)));
+    expect(pop).toHaveBeenCalledTimes(1);
   });
 
   it('saves a new note without a reminder with an empty moment', () => {

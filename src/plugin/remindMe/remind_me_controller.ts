@@ -7,7 +7,7 @@ import { find } from '@/state';
 import { Api, mapAnswer } from '@/utility/api_call';
 import { controllerPorts } from '@/utility/controller_ports';
 
-import { NoteListModel, type NotesData } from './note_list_model';
+import { NoteListModel, NotesData } from './note_list_model';
 
 /** Notes asked for per page. */
 export const notesPageSize = 10;
@@ -101,32 +101,38 @@ export class RemindMeController {
     });
   }
 
-  async getSingleNoteCall(id: string, callback: (answer: JsonMap) => void): Promise<void> {
-    await this.singleApi.call({
+  /** The note of that id; none when it could not be read or the answer carries none. */
+  async getSingleNoteCall(id: string): Promise<NotesData | undefined> {
+    const outcome = await this.singleApi.call({
       url: 'plugin/get-signle-notes',
       params: { id },
-      error: nothing,
-      success: mapAnswer(callback),
+      read: (answer) => {
+        const note = noteOf(answer);
+        return { note: note === undefined ? undefined : NotesData.fromJson(note) };
+      },
     });
+    return outcome.kind === 'ok' ? outcome.value.note : undefined;
   }
 
+  /** Answers whether the note was kept. */
   async addNoteCall(
     title: string,
     description: string,
     isReminder: boolean,
     reminderDate: string | undefined,
-    callback: () => void,
-  ): Promise<void> {
-    await this.addApi.call({
+  ): Promise<boolean> {
+    const outcome = await this.addApi.call({
       url: 'plugin/add-notes',
       params: { title, discription: description, reminder_date: reminderDate ?? '', isReminder },
       personalFields: noteTexts,
-      error: nothing,
-      success: callback,
     });
+    return outcome.kind === 'ok';
   }
 
-  /** Sends only the texts that are not empty; `isReminder` and `id` always, `cancle_reminder` when given. */
+  /**
+   * Sends only the texts that are not empty; `isReminder` and `id` always, `cancle_reminder` when
+   * given. Answers whether the note was kept.
+   */
   async updateNoteCall(
     id: string,
     title: string,
@@ -134,8 +140,7 @@ export class RemindMeController {
     reminderDate: string,
     isReminder: boolean,
     cancelReminder: true | undefined,
-    callback: () => void,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const params: JsonMap = {};
     if (title !== '') params.title = title;
     if (description !== '') params.discription = description;
@@ -143,27 +148,23 @@ export class RemindMeController {
     params.isReminder = isReminder;
     if (cancelReminder !== undefined) params.cancle_reminder = cancelReminder;
     params.id = id;
-    await this.updateApi.call({
+    const outcome = await this.updateApi.call({
       url: 'plugin/update-notes',
       params,
       personalFields: noteTexts,
       isProgressShow: false,
-      error: nothing,
-      success: callback,
     });
+    return outcome.kind === 'ok';
   }
 
-  async deleteNoteCall(id: string, callback: () => void): Promise<void> {
-    await this.deleteApi.call({
-      url: 'plugin/delete-notes',
-      params: { id },
-      error: nothing,
-      success: callback,
-    });
+  /** Answers whether the note was removed. */
+  async deleteNoteCall(id: string): Promise<boolean> {
+    const outcome = await this.deleteApi.call({ url: 'plugin/delete-notes', params: { id } });
+    return outcome.kind === 'ok';
   }
 }
 
 /** The note object of a single-note answer, when it carries one. */
-export function noteOf(answer: JsonMap): JsonMap | undefined {
+function noteOf(answer: JsonMap): JsonMap | undefined {
   return isJsonMap(answer.data) ? answer.data : undefined;
 }

@@ -94,12 +94,12 @@ export class SmartSearchController {
   }
 
   /** Instant search for the field's text; only the answer to the latest text is shown. */
-  callSmartSearch(): Promise<void> {
+  async callSmartSearch(): Promise<void> {
     const text = this.searchText;
     this.sentSearches += 1;
     const search = this.sentSearches;
     const isLatest = () => search === this.sentSearches;
-    return this.searchApi.call({
+    const outcome = await this.searchApi.call({
       url: withQuery(`${SmartSearchController.baseUrl}instantsearch`, {
         apiKey: settings()?.apiId ?? '',
         locale: 'en',
@@ -112,31 +112,30 @@ export class SmartSearchController {
       isThreadParty: true,
       isProgressShow: false,
       errorMessageType: ErrorMessageType.none,
-      success: mapAnswer((answer) => {
+      read: (answer) => (isJsonMap(answer.data) ? answer.data : {}),
+    });
+    if (outcome.kind !== 'ok' || !isLatest()) return;
+    AnalyticsEventUtility.searchResults(text);
+    const data = outcome.value;
+    const ids = idsOf(data);
+    if (ids === undefined) return;
+    void new GetProductsByIdsController().callService(ids, {
+      onSuccess: (products) => {
         if (!isLatest()) return;
-        AnalyticsEventUtility.searchResults(text);
-        const data = isJsonMap(answer.data) ? answer.data : {};
-        const ids = idsOf(data);
-        if (ids === undefined) return;
-        void new GetProductsByIdsController().callService(ids, {
-          onSuccess: (products) => {
-            if (!isLatest()) return;
-            const found = isJsonMap(products.data) ? products.data.products : [];
-            const { query, collections, suggestions, total } = data;
-            let model: SmartSearchModel;
-            try {
-              model = SmartSearchModel.fromJson({
-                data: { query, collections, suggestions, total, items: found ?? [] },
-              });
-            } catch {
-              return; // an answer of other kinds leaves the last result on screen
-            }
-            runInAction(() => {
-              this.smartSearchModel = model;
-            });
-          },
+        const found = isJsonMap(products.data) ? products.data.products : [];
+        const { query, collections, suggestions, total } = data;
+        let model: SmartSearchModel;
+        try {
+          model = SmartSearchModel.fromJson({
+            data: { query, collections, suggestions, total, items: found ?? [] },
+          });
+        } catch {
+          return; // an answer of other kinds leaves the last result on screen
+        }
+        runInAction(() => {
+          this.smartSearchModel = model;
         });
-      }),
+      },
     });
   }
 
