@@ -8,7 +8,6 @@ import { type RandomSource, shuffled } from '@/platform/random_id';
 import { Api, mapAnswer } from '@/utility/api_call';
 import { catalogueCall, storeKind } from '@/utility/catalogue/catalogue_call';
 import type { SORT } from '@/utility/catalogue/sort_options';
-import { startPage } from './list_paging';
 import { answerData, productRecords } from './product_items';
 import { wooFilter } from './woo_filter';
 
@@ -47,7 +46,9 @@ export class GetProductsDetailsByCollectionIdController {
     runInAction(() => {
       this.pageProducts = [];
     });
-    startPage(this, isPagination);
+    // A first page starts paging over; a further page moves the page number on.
+    if (isPagination) this.page += 1;
+    else [this.page, this.after, this.hasNextPage] = [1, '', true];
     return catalogueCall(this.api, {
       url: 'GetProductsDetailByCollectionId',
       params: this.params(collectionId, sort),

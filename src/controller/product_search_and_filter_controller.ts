@@ -8,7 +8,7 @@ import { Api, mapAnswer } from '@/utility/api_call';
 import { catalogueCall, storeKind } from '@/utility/catalogue/catalogue_call';
 import { hiddenFilterLabels } from '@/utility/catalogue/hidden_filter_labels';
 import { matchingEveryGroup } from './collection_products_controller';
-import { StoreFilterLists, startPage } from './list_paging';
+import { StoreFilterLists } from './store_filter_lists';
 import { answerData, productItems } from './product_items';
 
 /** Results each shown page holds at least while a tag filter thins them out. */
@@ -70,7 +70,9 @@ export class ProductSearchAndFilterController extends StoreFilterLists {
 
   private async send(sort: Sort | undefined, options: SearchAndFilterOptions): Promise<void> {
     const { filter, isPagination = false, isFilterLoad = false, isSearchLoad = false, onBackCall } = options;
-    startPage(this, isPagination);
+    // A first page starts paging over; a further page moves the page number on.
+    if (isPagination) this.page += 1;
+    else [this.page, this.after, this.hasNextPage] = [1, '', true];
     runInAction(() => {
       if (isFilterLoad) this.isFilterLoading = true;
       if (isSearchLoad) this.isSearchLoading = true;

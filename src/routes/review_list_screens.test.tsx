@@ -97,7 +97,7 @@ const growave: Pager = ({ more, busy }) => {
     });
     controller.api.isBusy = busy;
   });
-  const asks = jest.spyOn(controller, 'callReview').mockResolvedValue();
+  const asks = jest.spyOn(controller, 'callReview').mockResolvedValue({ kind: 'no-answer', reason: 'busy' });
   const state = new GrowaveListState(controller);
   return { pagination: (offset, max) => state.pagination(offset, max), asks: () => asks.mock.calls.length };
 };

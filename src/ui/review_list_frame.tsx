@@ -1,26 +1,14 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { tr } from '@/state';
 import { getAppBar } from './app_bar';
 import { commonButton } from './common_button';
-import { PagedListView } from './paged_list_view';
+import { PagedListView, scrollPosition } from './paged_list_view';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
 
-/** How close to the end of a review list the next page is asked for. */
-export const pagingDistance = 100;
-
-/** Whether a scroll position `offset` lies strictly within `pagingDistance` of the largest one. */
-export function isNearEnd(offset: number, maxOffset: number): boolean {
-  return offset > maxOffset - pagingDistance;
-}
-
-/** The scroll position of an event and the largest one the body can take. */
-function scrollPosition({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) {
-  const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-  return { offset: contentOffset.y, maxOffset: Math.max(0, contentSize.height - layoutMeasurement.height) };
-}
+export { isNearEnd, pagingDistance } from './paged_list_view';
 
 export interface ReviewListFrameProps<T> {
   /** Runs on every scroll with the position and its largest value. */

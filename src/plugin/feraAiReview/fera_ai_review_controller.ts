@@ -28,7 +28,7 @@ import type {
 } from '@/utility/integrations/integration_definition';
 import { main } from '@/utility/main_values';
 import { withQuery } from '@/utility/outside_service_url';
-import { type Page, PagedList } from '@/utility/paged_list';
+import { type Page, PagedList, type PageOutcome } from '@/utility/paged_list';
 import { filledField, isAcceptedStatus } from '@/utility/review_writer';
 
 import { Api2 } from './fera_api2';
@@ -110,7 +110,7 @@ export class FeraAiReviewController implements ReviewProviderController {
   readonly reviews = new PagedList<FeraAiReview>({
     first: 1,
     busy: this.reviewApi,
-    read: (page, take) => this.readReviews(page, take),
+    read: (page) => this.readReviews(page),
   });
   readonly feraAiReviewsList = this.reviews.items;
   readonly reviewCount = observable.box('');
@@ -143,11 +143,11 @@ export class FeraAiReviewController implements ReviewProviderController {
    * Reads page 1, or with `isPagination` the page after the last one applied; nothing while a read
    * runs. The page moves only once its answer has been applied.
    */
-  callFeraAiReview(isPagination = false): Promise<void> {
+  callFeraAiReview(isPagination = false): Promise<PageOutcome<FeraAiReview, number>> {
     return isPagination ? this.reviews.loadNext() : this.reviews.loadFirst();
   }
 
-  private readReviews(page: number, take: (page: Page<FeraAiReview, number>) => void) {
+  private async readReviews(page: number): Promise<PageOutcome<FeraAiReview, number>> {
     const url = withQuery(`${buildSettings.feraReadHost}v2/public/reviews.json`, {
       page,
       limit: this.limit.get(),
@@ -157,7 +157,8 @@ export class FeraAiReviewController implements ReviewProviderController {
       public_key: publicKey(),
       api_client: apiClient,
     });
-    return this.reviewApi.call({
+    const read: { page?: Page<FeraAiReview, number> } = {};
+    const outcome = await this.reviewApi.call({
       url,
       methodType: MethodType.get,
       isThreadParty: true,
@@ -165,9 +166,13 @@ export class FeraAiReviewController implements ReviewProviderController {
       errorMessageType: ErrorMessageType.none,
       success: (answer) => {
         const reviews = readReviewPage(answer);
-        take({ items: reviews, next: page + 1, hasMore: reviews.length > 0 });
+        read.page = { items: reviews, next: page + 1, hasMore: reviews.length > 0 };
       },
     });
+    if (outcome.kind !== 'ok') return outcome;
+    return read.page === undefined
+      ? { kind: 'no-answer', reason: 'unreadable' }
+      : { kind: 'ok', value: read.page, status: outcome.status };
   }
 
   /** Reads the review panel and takes the average and the count out of its HTML. */

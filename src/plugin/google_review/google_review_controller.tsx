@@ -10,7 +10,7 @@ import type {
   ReviewProviderController,
 } from '@/utility/integrations/integration_definition';
 import { withQuery } from '@/utility/outside_service_url';
-import { type Page, PagedList } from '@/utility/paged_list';
+import { type Page, PagedList, type PageOutcome } from '@/utility/paged_list';
 
 import { GoogleReviewDesign } from './google_review_design';
 import { googleSourceId } from './google_settings';
@@ -35,7 +35,7 @@ export class GoogleReviewController implements ReviewProviderController {
   readonly reviews = new PagedList<GoogleReviewData, number, boolean>({
     first: 1,
     busy: this.reviewApi,
-    read: (page, take, isProgressShow) => this.readReviews(page, take, isProgressShow),
+    read: (page, isProgressShow) => this.readReviews(page, isProgressShow),
   });
   readonly reviewList = this.reviews.items;
 
@@ -66,7 +66,9 @@ export class GoogleReviewController implements ReviewProviderController {
    * Page 1 again, or with `isPagination` the page after the last one applied; skipped while a page is
    * read. The page moves only once its answer has been applied; an empty page ends the paging.
    */
-  callReview({ isPagination = false, isProgressShow = true } = {}): Promise<void> {
+  callReview({ isPagination = false, isProgressShow = true } = {}): Promise<
+    PageOutcome<GoogleReviewData, number>
+  > {
     return isPagination ? this.reviews.loadNext(isProgressShow) : this.reviews.loadFirst(isProgressShow);
   }
 
@@ -82,10 +84,10 @@ export class GoogleReviewController implements ReviewProviderController {
 
   private async readReviews(
     page: number,
-    take: (page: Page<GoogleReviewData, number>) => void,
     isProgressShow: boolean,
-  ) {
-    await this.reviewApi.call({
+  ): Promise<PageOutcome<GoogleReviewData, number>> {
+    const read: { page?: Page<GoogleReviewData, number> } = {};
+    const outcome = await this.reviewApi.call({
       url: this.sourceQuery('data/reviews', {
         with_text_only: 1,
         min_rating: 5,
@@ -103,10 +105,14 @@ export class GoogleReviewController implements ReviewProviderController {
         const reviews = model.result?.data ?? [];
         runInAction(() => {
           this.googleReviewModel = model;
-          take({ items: reviews, next: page + 1, hasMore: reviews.length > 0 });
         });
+        read.page = { items: reviews, next: page + 1, hasMore: reviews.length > 0 };
       },
     });
+    if (outcome.kind !== 'ok') return outcome;
+    return read.page === undefined
+      ? { kind: 'no-answer', reason: 'unreadable' }
+      : { kind: 'ok', value: read.page, status: outcome.status };
   }
 
   /** The sources' averages and counts. */

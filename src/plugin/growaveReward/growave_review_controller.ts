@@ -11,7 +11,7 @@ import type {
 } from '@/utility/integrations/integration_definition';
 import { main } from '@/utility/main_values';
 import { withQuery } from '@/utility/outside_service_url';
-import { type Page, PagedList } from '@/utility/paged_list';
+import { type Page, PagedList, type PageOutcome } from '@/utility/paged_list';
 import { reviewProductId } from '@/utility/review_product_id';
 
 import { GrowaveReviewDesign } from './growave_review_design';
@@ -44,7 +44,7 @@ export class GrowaveReviewController implements ReviewProviderController {
   readonly reviews = new PagedList<GrowaveReviewList>({
     first: 1,
     busy: this.api,
-    read: (page, take) => this.readReviews(page, take),
+    read: (page) => this.readReviews(page),
   });
   readonly reviewList = this.reviews.items;
 
@@ -86,7 +86,9 @@ export class GrowaveReviewController implements ReviewProviderController {
    * Page 1, replacing the list, or with `isPagination` the page after the last one applied, appended.
    * Ignored while a read is under way; a skipped or failed read leaves the page counter.
    */
-  callReview({ isPagination = false }: { isPagination?: boolean } = {}): Promise<void> {
+  callReview({ isPagination = false }: { isPagination?: boolean } = {}): Promise<
+    PageOutcome<GrowaveReviewList, number>
+  > {
     return isPagination ? this.reviews.loadNext() : this.reviews.loadFirst();
   }
 
@@ -95,7 +97,7 @@ export class GrowaveReviewController implements ReviewProviderController {
     return this.reviews.current;
   }
 
-  private async readReviews(page: number, take: (page: Page<GrowaveReviewList, number>) => void) {
+  private async readReviews(page: number): Promise<PageOutcome<GrowaveReviewList, number>> {
     const url = withQuery(`${buildSettings.growaveHost}api/reviews`, {
       product_id: this.productId,
       order_by: 'review_id',
@@ -103,7 +105,8 @@ export class GrowaveReviewController implements ReviewProviderController {
       page,
       limit: 10,
     });
-    await this.api.call({
+    const read: { page?: Page<GrowaveReviewList, number> } = {};
+    const outcome = await this.api.call({
       url,
       isThreadParty: true,
       methodType: MethodType.get,
@@ -116,10 +119,14 @@ export class GrowaveReviewController implements ReviewProviderController {
         const items = model.data ?? [];
         runInAction(() => {
           this.reviewListModel = model;
-          take({ items, next: page + 1, hasMore: items.length > 0 });
         });
+        read.page = { items, next: page + 1, hasMore: items.length > 0 };
       },
     });
+    if (outcome.kind !== 'ok') return outcome;
+    return read.page === undefined
+      ? { kind: 'no-answer', reason: 'unreadable' }
+      : { kind: 'ok', value: read.page, status: outcome.status };
   }
 
   /** The product's average rating and number of reviews; both must come as texts holding numbers. */

@@ -3,13 +3,14 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { buildSettings } from '@/config/build_settings';
 import { PluginList } from '@/model/plugin/plugin_list';
 import { Api, ErrorMessageType, MethodType } from '@/utility/api_call';
+import type { CallPromise } from '@/utility/api_types';
 import { controllerPorts } from '@/utility/controller_ports';
 import type {
   ReviewBlockArgs,
   ReviewProviderController,
 } from '@/utility/integrations/integration_definition';
 import { withQuery, type AddressValue } from '@/utility/outside_service_url';
-import { type Page, PagedList } from '@/utility/paged_list';
+import { type Page, PagedList, type PageOutcome } from '@/utility/paged_list';
 import { reviewProductId } from '@/utility/review_product_id';
 import { filledField, isAcceptedStatus } from '@/utility/review_writer';
 import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
@@ -75,7 +76,7 @@ export class TrusTooReviewController implements ReviewProviderController {
   readonly reviews = new PagedList<TrusTooReviewDataList, number, ReviewReadOptions>({
     first: 1,
     busy: this.reviewApi,
-    read: (page, take, options) => this.readReviews(page, take, options),
+    read: (page, options) => this.readReviews(page, options),
   });
   readonly reviewList = this.reviews.items;
   readonly reviewStars = observable.box(new TrusTooReviewStars(), { deep: false });
@@ -125,7 +126,7 @@ export class TrusTooReviewController implements ReviewProviderController {
     query: Record<string, AddressValue>,
     apply: (text: string) => void,
     { isProgressShow = false, errorMessageType = ErrorMessageType.none } = {},
-  ): Promise<void> {
+  ): CallPromise<unknown> {
     const url = withQuery(buildSettings.trusTooApiHost + path, {
       shop_id: TrusTooReviewController.shopId,
       ...query,
@@ -148,7 +149,9 @@ export class TrusTooReviewController implements ReviewProviderController {
   callReview({
     isPagination = false,
     ...options
-  }: { isPagination?: boolean } & ReviewReadOptions = {}): Promise<void> {
+  }: { isPagination?: boolean } & ReviewReadOptions = {}): Promise<
+    PageOutcome<TrusTooReviewDataList, number>
+  > {
     return isPagination ? this.reviews.loadNext(options) : this.reviews.loadFirst(options);
   }
 
@@ -157,14 +160,14 @@ export class TrusTooReviewController implements ReviewProviderController {
     return this.reviews.current;
   }
 
-  private readReviews(
+  private async readReviews(
     page: number,
-    take: (page: Page<TrusTooReviewDataList, number>) => void,
     { isProgressShow = false, success }: ReviewReadOptions,
-  ): Promise<void> {
+  ): Promise<PageOutcome<TrusTooReviewDataList, number>> {
     const sortBy = this.settingModel.data?.reviewSortBy ?? defaultSortBy;
     const query = { page, limit: this.limit, product_id: this.productId, sort_by: sortBy };
-    return this.read(
+    const read: { page?: Page<TrusTooReviewDataList, number> } = {};
+    const outcome = await this.read(
       this.reviewApi,
       'api/v1/reviews/get_product_reviews',
       query,
@@ -173,12 +176,16 @@ export class TrusTooReviewController implements ReviewProviderController {
         const reviews = answer.data?.list ?? [];
         runInAction(() => {
           this.reviewModel.set(answer);
-          take({ items: reviews, next: page + 1, total: answer.data?.page?.count ?? 0 });
         });
+        read.page = { items: reviews, next: page + 1, total: answer.data?.page?.count ?? 0 };
         success?.();
       },
       { isProgressShow },
     );
+    if (outcome.kind !== 'ok') return outcome;
+    return read.page === undefined
+      ? { kind: 'no-answer', reason: 'unreadable' }
+      : { kind: 'ok', value: read.page, status: outcome.status };
   }
 
   /** Reads the rating summary; the dialog's rating starts at its whole part. */

@@ -81,7 +81,9 @@ describe('the Trustoo list paging', () => {
     const params = listParams(loaded, total);
     const controller = params.trusTooReviewController;
     controller.reviewApi.isBusy = busy;
-    const callReview = jest.spyOn(controller, 'callReview').mockResolvedValue(undefined);
+    const callReview = jest
+      .spyOn(controller, 'callReview')
+      .mockResolvedValue({ kind: 'no-answer', reason: 'busy' });
     new _ReviewListScreenState(params).pagination(offset, 1000);
     expect(callReview.mock.calls).toEqual(asks ? [[{ isPagination: true, isProgressShow: false }]] : []);
   });
