@@ -141,21 +141,20 @@ export class NoteEditorState {
     return getDeleteDialog(
       () => {
         const notes = RemindMeController.to;
-        void notes.deleteNoteCall(this.notesData?._id ?? '').then((deleted) => {
-          if (!deleted) return;
-          void notes.getNoteCall({
-            isProgressShow: true,
-            success: () => {
-              navigation.pop();
-              navigation.pop();
-            },
-          });
-        });
+        void this.deleteAndClose(notes);
       },
       tr('Delete'),
       tr('Are you sure you want to delete this note?'),
       tr('Delete Note'),
     );
+  }
+
+  /** Once the note is deleted, the list's first page again; once that is in, the dialog and the editor close. */
+  private async deleteAndClose(notes: RemindMeController): Promise<void> {
+    if (!(await notes.deleteNoteCall(this.notesData?._id ?? ''))) return;
+    if (!(await notes.getNoteCall({ isProgressShow: true }))) return;
+    navigation.pop();
+    navigation.pop();
   }
 
   /** Saves the note (an update in edit mode, an add otherwise), reloads the first page and closes. */
@@ -166,8 +165,8 @@ export class NoteEditorState {
 
   save(): void {
     const notes = RemindMeController.to;
-    const done = (kept: boolean) => {
-      if (kept) void notes.getNoteCall({ isProgressShow: true, success: () => navigation.pop() });
+    const done = async (kept: boolean) => {
+      if (kept && (await notes.getNoteCall({ isProgressShow: true }))) navigation.pop();
     };
     // An empty new note would be listed as a bare date: the editor closes without keeping it.
     if (this.isBlankNewNote) {

@@ -31,31 +31,48 @@ afterEach(() => {
 
 describe('the notes pages', () => {
   it('asks page 1 of 10, replaces the notes, and stops after an empty later page', async () => {
-    notes.notes.replace([new NotesData()]);
-    const success = jest.fn();
-    void notes.getNoteCall({ isProgressShow: true, success });
+    notes.notes.items.replace([new NotesData()]);
+    const first = notes.getNoteCall({ isProgressShow: true });
     expect(last().options).toMatchObject({
       url: 'plugin/get-all-notes',
       params: { page: 1, sizePerPage: 10 },
       isProgressShow: true,
     });
     await last().answer(ok(page(10)));
-    expect([notes.notes.length, notes.page, success.mock.calls.length]).toEqual([10, 2, 1]);
-    void notes.getNoteCall({ isPagination: true });
+    expect(await first).toBe(true);
+    expect([notes.notes.items.length, notes.notes.next]).toEqual([10, 2]);
+    const second = notes.notes.loadNext({ isProgressShow: false });
     expect(last().options.params).toEqual({ page: 2, sizePerPage: 10 });
     await last().answer(ok(page(0)));
-    expect([notes.hasMorePages, notes.page]).toEqual([false, 3]);
-    const sent = held.length;
-    void notes.getNoteCall({ isPagination: true });
-    expect(held).toHaveLength(sent);
+    await second;
+    expect([notes.notes.canLoadNext, notes.notes.next]).toEqual([false, 3]);
   });
 
-  it('leaves the notes as they were for an answer without data, and still calls back', async () => {
-    notes.notes.replace([new NotesData()]);
-    const success = jest.fn();
-    void notes.getNoteCall({ success });
+  it('leaves the notes and their page as they were for an answer without data, and still answers', async () => {
+    notes.notes.items.replace([new NotesData()]);
+    const first = notes.getNoteCall();
     await last().answer(ok(null));
-    expect([notes.notes.length, notes.page, success.mock.calls.length]).toEqual([1, 1, 1]);
+    expect(await first).toBe(true);
+    expect([notes.notes.items.length, notes.notes.next]).toEqual([1, 1]);
+
+    const refused = notes.getNoteCall();
+    await last().answer({ success: false, message: 'No' } as ResponseEnvelope);
+    expect(await refused).toBe(false);
+    expect(notes.notes.items.length).toBe(1);
+  });
+
+  it('reads a first page asked while a page is read once that read ends, dropping the older page', async () => {
+    const first = notes.getNoteCall();
+    await last().answer(ok(page(10)));
+    await first;
+    const next = notes.notes.loadNext({ isProgressShow: false });
+    const reload = notes.getNoteCall({ isProgressShow: true });
+    await last().answer(ok(page(10)));
+    await next;
+    expect(last().options).toMatchObject({ params: { page: 1 }, isProgressShow: true });
+    await last().answer(ok(page(3)));
+    expect(await reload).toBe(true);
+    expect(notes.notes.items.length).toBe(3);
   });
 });
 
@@ -181,6 +198,7 @@ describe('the note editor', () => {
     await last().answer(ok({}));
     expect(last().options).toMatchObject({ url: 'plugin/get-all-notes', params: { page: 1 } });
     await last().answer(ok(page(1)));
+    await new Promise((resolve) => setImmediate(resolve));
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
