@@ -71,11 +71,14 @@ export const loyaltyIntegration: IntegrationDefinition = {
     reloadPoints,
   },
   offeredCoupons: {
-    codes: () => registered()?.couponCodes ?? [],
+    codes: () => registered()?.coupons.items ?? [],
     lastOfferCount: () => registered()?.couponAnswer.data?.codes?.length ?? 0,
-    hasNextPage: () => registered()?.hasMoreCoupons ?? false,
-    isBusy: () => registered()?.couponApi.isBusy ?? false,
-    load: (isPagination) => void registered()?.callGetLoyaltyCouponsService(isPagination),
+    hasNextPage: () => registered()?.coupons.hasMore ?? false,
+    isBusy: () => registered()?.coupons.isLoading ?? false,
+    load: (further) => {
+      const loyalty = registered();
+      void (further ? loyalty?.callGetNextLoyaltyCoupons() : loyalty?.callGetLoyaltyCouponsService());
+    },
     art: couponArt,
     firstCode: () => registered()?.couponAnswer.data?.codes?.[0]?.code,
   },
