@@ -172,15 +172,15 @@ describe('list search', () => {
     await sent[0].answer(listAnswer([1, 2], 50));
     byIds[0].answer([product('1'), product('2')]);
     await first;
-    expect(controller.canLoadMore).toBe(true);
-    const second = controller.callCollectionFilterSearch({ collection: '4', isPagination: true });
+    expect(controller.products.canLoadNext).toBe(true);
+    const second = controller.callNextFilterPage({ collection: '4' });
     expect(sent[1].options.url).toContain('&skip=20&take=20');
     await sent[1].answer(listAnswer([3], 50));
     byIds[1].answer([]);
     await second;
-    expect(controller.productList).toHaveLength(2);
-    expect(controller.canLoadMore).toBe(false);
-    await controller.callCollectionFilterSearch({ collection: '4', isPagination: true });
+    expect(controller.products.items).toHaveLength(2);
+    expect(controller.products.canLoadNext).toBe(false);
+    await controller.callNextFilterPage({ collection: '4' });
     expect(sent).toHaveLength(2);
   });
 
@@ -188,11 +188,11 @@ describe('list search', () => {
     const controller = new SmartSearchController();
     const first = controller.callCollectionFilterSearch({ query: 'a' });
     await sent[0].answer(listAnswer([1], 50));
-    void controller.callCollectionFilterSearch({ query: 'a', isPagination: true });
+    void controller.callNextFilterPage({ query: 'a' });
     expect(sent).toHaveLength(1);
     byIds[0].answer([product('1')]);
     await first;
-    expect(controller.productList).toHaveLength(1);
+    expect(controller.products.items).toHaveLength(1);
   });
 
   it('sends a filter chosen during a request from the first page once that request ends', async () => {
@@ -206,22 +206,26 @@ describe('list search', () => {
     await sent[1].answer(listAnswer([9], 50));
     byIds[1].answer([product('9')]);
     await first;
-    expect(controller.productList.map((item) => item.product?.id)).toEqual(['9']);
+    await flush();
+    expect(controller.products.items.map((item) => item.product?.id)).toEqual(['9']);
   });
 
   it.each([
     ['a first page', false, []],
     ['a further page', true, ['1']],
-  ])('an answer without items on %s leaves the list %j', async (_name, isPagination, ids) => {
+  ])('an answer without items on %s leaves the list %j', async (_name, further, ids) => {
     const controller = new SmartSearchController();
     const first = controller.callCollectionFilterSearch({ query: 'a' });
     await sent[0].answer(listAnswer([1], 50));
     byIds[0].answer([product('1')]);
     await first;
-    const next = controller.callCollectionFilterSearch({ query: 'a', isPagination });
+    const request = { query: 'a' };
+    const next = further
+      ? controller.callNextFilterPage(request)
+      : controller.callCollectionFilterSearch(request);
     await sent[1].answer(listAnswer([], 50));
     await next;
     expect(byIds).toHaveLength(1);
-    expect(controller.productList.map((item) => item.product?.id)).toEqual(ids);
+    expect(controller.products.items.map((item) => item.product?.id)).toEqual(ids);
   });
 });
