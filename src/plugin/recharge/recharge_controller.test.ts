@@ -111,7 +111,7 @@ describe('the list requests', () => {
   it.each([
     [
       'subscriptions',
-      (c: RechargeController) => c.subscriptionCall(() => undefined),
+      (c: RechargeController) => c.subscriptionCall(),
       'get-subscriptions',
       { page: 1, limit: 10, r_cus_id: 501, status: 'active', address_ids: '' },
     ],
@@ -141,7 +141,7 @@ describe('the list requests', () => {
     ],
   ])('send the defaults for %s, keys in order', async (_case, call, path, body) => {
     const sent = fakeServer({ body: envelope({ success: false, message: 'No' }) });
-    await run(call(recharge));
+    await run<unknown>(call(recharge));
     expect(pathOf(sent[0])).toBe(path);
     expect(Object.entries(bodyOf(sent[0]))).toEqual(Object.entries(body));
   });
@@ -156,7 +156,8 @@ describe('the list requests', () => {
       },
       { body: envelope({ success: true, data: { subscriptions: [] } }) },
     );
-    await run(recharge.shippingCall({ success: () => recharge.subscriptionCall(() => undefined) }));
+    await run(recharge.shippingCall());
+    await run(recharge.subscriptionCall());
     expect(recharge.addressIds.slice()).toEqual([101, 0, 102]);
     expect(bodyOf(sent[1]).address_ids).toBe('101, 0, 102');
   });
@@ -164,54 +165,66 @@ describe('the list requests', () => {
   it('replaces the list on page 1, appends later pages and keeps it for an empty page', async () => {
     const sent = fakeServer({ body: chargePage(1, 2) }, { body: chargePage(3) }, { body: chargePage() });
     await run(recharge.getChargeApiCall());
-    await run(recharge.getChargeApiCall({ isPagination: true }));
-    await run(recharge.getChargeApiCall({ isPagination: true }));
+    await run(recharge.charges.loadNext({}));
+    await run(recharge.charges.loadNext({}));
     expect(recharge.chargeList.map((charge) => charge.id)).toEqual([1, 2, 3]);
     expect(sent.map((request) => bodyOf(request).page)).toEqual([1, 2, 3]);
-    expect(recharge.chargePage).toBe(3);
+    expect(recharge.charges.current).toBe(3);
 
     fakeServer({ body: chargePage(9) });
     await run(recharge.getChargeApiCall());
     expect(recharge.chargeList.map((charge) => charge.id)).toEqual([9]);
-    expect(recharge.chargePage).toBe(1);
+    expect(recharge.charges.current).toBe(1);
   });
 
-  it('moves the counter even when the page fails, and keeps the list and the callback untouched', async () => {
+  it('moves the counter even when the page fails, keeps the list and says the page was refused', async () => {
     fakeServer({ body: chargePage(1) });
     await run(recharge.getChargeApiCall());
-    const success = jest.fn();
     const sent = fakeServer({ body: envelope({ success: false, message: 'Refused' }) });
-    await run(recharge.getChargeApiCall({ isPagination: true, success }));
+    const outcome = await run(recharge.charges.loadNext({}));
+    expect(outcome.kind).toBe('refused');
     expect(bodyOf(sent[0]).page).toBe(2);
-    expect(recharge.chargePage).toBe(2);
+    expect(recharge.charges.current).toBe(2);
     expect(recharge.chargeList.map((charge) => charge.id)).toEqual([1]);
-    expect(success).not.toHaveBeenCalled();
   });
 
   it('drops an unreadable answer whole', async () => {
     fakeServer({ body: envelope({ success: true, data: { subscriptions: [] } }) });
-    await run(recharge.subscriptionCall(() => undefined));
+    await run(recharge.subscriptionCall());
     const model = recharge.subscriptionModel;
-    const callback = jest.fn();
     fakeServer({ body: envelope({ success: true }) });
-    await run(recharge.subscriptionCall(callback));
+    const outcome = await run(recharge.subscriptionCall());
     expect(recharge.subscriptionModel).toBe(model);
-    expect(callback).not.toHaveBeenCalled();
+    expect(outcome).toEqual({ kind: 'no-answer', reason: 'unreadable' });
   });
 
   it('ignores a next page asked for while the same list is still loading', async () => {
-    const sent = fakeServer({ body: chargePage(1) });
-    const first = recharge.getChargeApiCall({ isPagination: true });
-    const second = recharge.getChargeApiCall({ isPagination: true });
+    fakeServer({ body: chargePage(1) });
+    await run(recharge.getChargeApiCall());
+    const sent = fakeServer({ body: chargePage(2) });
+    const first = recharge.charges.loadNext({});
+    const second = recharge.charges.loadNext({});
     await run(Promise.all([first, second]).then(() => undefined));
-    expect(sent).toHaveLength(1);
-    expect(recharge.chargePage).toBe(2);
+    expect(sent.map((request) => bodyOf(request).page)).toEqual([2]);
+    expect(recharge.charges.current).toBe(2);
   });
 
-  it('replaces the payment methods on a next page instead of repeating them', async () => {
+  it('reads a first page asked while a page is read once that read ends, in its place', async () => {
+    fakeServer({ body: chargePage(1) });
+    await run(recharge.getChargeApiCall());
+    const sent = fakeServer({ body: chargePage(2) }, { body: chargePage(7) });
+    const next = recharge.charges.loadNext({});
+    const first = recharge.getChargeApiCall();
+    await run(next);
+    expect((await run(first)).kind).toBe('ok');
+    expect(sent.map((request) => bodyOf(request).page)).toEqual([2, 1]);
+    expect(recharge.chargeList.map((charge) => charge.id)).toEqual([7]);
+  });
+
+  it('replaces the payment methods with each answer instead of repeating them', async () => {
     fakeServer({ body: envelope({ success: true, data: { payment_methods: [{ id: 301 }, { id: 302 }] } }) });
     await run(recharge.paymentMethodCall());
-    await run(recharge.paymentMethodCall({ isPagination: true }));
+    await run(recharge.paymentMethodCall());
     expect(recharge.paymentMethodList.map((method) => method.id)).toEqual([301, 302]);
   });
 });

@@ -64,12 +64,9 @@ export class ActiveSubscriptionDetailScreenState {
     const recharge = this.recharge;
     if (!(await recharge.updateSubscriptionCall(this.orderNowParams()))) return;
     commonApiToast(MassageType.done, 'Order processed successfully');
-    return recharge.purchaseHistoryCall({
-      onBackCall: () => {
-        navigation.pop();
-        void navigation.push('/PurchaseHistoryScreen');
-      },
-    });
+    if ((await recharge.purchaseHistoryCall()).kind !== 'ok') return;
+    navigation.pop();
+    void navigation.push('/PurchaseHistoryScreen');
   }
 
   /** The charge and subscription as they now are: a skip or a moved date since the screen opened shows. */

@@ -1,6 +1,7 @@
 import { UserModel } from '@/model/user_model';
 import { navigation, put, resetRegistry, snackbars } from '@/state';
 import { main } from '@/utility/main_values';
+import { methodsAnswered, pageAnswered } from '@/testing/subscription_service_fake';
 import { Subscription } from '../models/get_subscription_model';
 import { Addresss } from '../models/manage_shipping_address_model';
 import { PaymentMethod } from '../models/payment_method_model';
@@ -36,7 +37,7 @@ beforeEach(() => {
   main.userModel = UserModel.fromJson({ id: 'gid://shopify/Customer/1', isLogin: true, r_cus_id: 501 });
   jest.spyOn(navigation, 'pop').mockReturnValue(true);
   jest.spyOn(navigation, 'push').mockResolvedValue(undefined);
-  jest.spyOn(recharge, 'shippingCall').mockResolvedValue();
+  jest.spyOn(recharge, 'shippingCall').mockResolvedValue(pageAnswered);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -106,9 +107,9 @@ describe('the address form', () => {
 
 describe('the payment step', () => {
   const step = (isEdit: boolean, data: Record<string, unknown>) => {
-    jest.spyOn(recharge, 'paymentMethodCall').mockImplementation(async (options = {}) => {
+    jest.spyOn(recharge, 'paymentMethodCall').mockImplementation(async () => {
       recharge.paymentMethodList.replace(methods);
-      await options.success?.();
+      return methodsAnswered;
     });
     return new ShippingMethodScreenState({ data, isEdit }, recharge);
   };

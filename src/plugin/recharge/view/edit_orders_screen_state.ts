@@ -60,10 +60,9 @@ export class EditOrdersScreenState {
   }
 
   /** At opening: the first page of charges, then the payment methods again. */
-  getApiCall(): Promise<void> {
-    return this.recharge.getChargeApiCall({
-      success: () => this.recharge.paymentMethodCall({ success: () => this.followReloadedPayments() }),
-    });
+  async getApiCall(): Promise<void> {
+    if ((await this.recharge.getChargeApiCall()).kind !== 'ok') return;
+    if ((await this.recharge.paymentMethodCall()).kind === 'ok') this.followReloadedPayments();
   }
 
   /** The position of the order's own payment method in the controller's list; 0 when it is not there. */

@@ -124,18 +124,16 @@ export function orderNow(
 export async function sendOrderNow(state: EditOrdersScreenState): Promise<void> {
   const recharge = state.recharge;
   if (!(await recharge.updateSubscriptionCall(state.orderNowParams()))) return;
-  const history = recharge.purchaseHistoryCall({
-    onBackCall: () => {
-      // A sheet the shopper closed meanwhile leaves the history to open above the edit screen.
-      if (!navigation.routes.some((route) => route.name === orderNowSheet)) {
-        return void navigation.push('/PurchaseHistoryScreen');
-      }
-      navigation.until(orderNowSheet);
-      void navigation.replace('/PurchaseHistoryScreen');
-    },
-  });
+  const history = recharge.purchaseHistoryCall();
   commonApiToast(MassageType.done, 'Order processed successfully');
-  await history;
+  if ((await history).kind !== 'ok') return;
+  // A sheet the shopper closed meanwhile leaves the history to open above the edit screen.
+  if (!navigation.routes.some((route) => route.name === orderNowSheet)) {
+    void navigation.push('/PurchaseHistoryScreen');
+    return;
+  }
+  navigation.until(orderNowSheet);
+  void navigation.replace('/PurchaseHistoryScreen');
 }
 
 function OrderNowSheet({

@@ -152,19 +152,18 @@ export class EditSubscriptionDetailState {
     commonApiToast(MassageType.done, 'Updated successfully');
     // The upcoming charges follow the moved date, so the skip sheet names the order as it now is.
     void recharge.getChargeApiCall();
-    return recharge.subscriptionCall(() => {
-      const id = recharge.updateSubscriptionModel?.data?.subscription?.id;
-      const subscription = recharge.subscriptionList.find((entry) => entry.id === id);
-      const { paymentMethod, charge } = this.params;
-      // The detail screen below showed the subscription before the change: the fresh one takes its place.
-      navigation.pop();
-      void navigation.replace('/ActiveSubscriptionDetailScreen', {
-        lineIndex: 0,
-        address: this.chosenAddress,
-        paymentMethod,
-        subscription,
-        charge,
-      });
+    if ((await recharge.subscriptionCall()).kind !== 'ok') return;
+    const id = recharge.updateSubscriptionModel?.data?.subscription?.id;
+    const subscription = recharge.subscriptionList.find((entry) => entry.id === id);
+    const { paymentMethod, charge } = this.params;
+    // The detail screen below showed the subscription before the change: the fresh one takes its place.
+    navigation.pop();
+    void navigation.replace('/ActiveSubscriptionDetailScreen', {
+      lineIndex: 0,
+      address: this.chosenAddress,
+      paymentMethod,
+      subscription,
+      charge,
     });
   }
 

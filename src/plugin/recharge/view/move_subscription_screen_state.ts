@@ -20,8 +20,8 @@ export class MoveSubscriptionScreenState {
     makeObservable(this, { chosenIndex: observable, choose: action });
   }
 
-  open(): Promise<void> {
-    return this.recharge.shippingCall();
+  async open(): Promise<void> {
+    await this.recharge.shippingCall();
   }
 
   choose(index: number): void {
@@ -51,6 +51,6 @@ export class MoveSubscriptionScreenState {
       if (!moved) return;
     }
     void recharge.paymentMethodCall();
-    await recharge.shippingCall({ success: () => closeRoute(moveScreenName) });
+    if ((await recharge.shippingCall()).kind === 'ok') closeRoute(moveScreenName);
   }
 }

@@ -11,17 +11,11 @@ export class ShippingAddressScreenState {
   constructor(private readonly recharge: RechargeController = RechargeController.to) {}
 
   /** The addresses, then their payment methods, then the active subscriptions that ship to them. */
-  getAddressApiCall(): Promise<void> {
+  async getAddressApiCall(): Promise<void> {
     const recharge = this.recharge;
-    return recharge.shippingCall({
-      isProgressShow: true,
-      isPagination: false,
-      success: () =>
-        recharge.paymentMethodCall({
-          isPagination: false,
-          success: () => recharge.subscriptionCall(() => {}, { isPagination: false }),
-        }),
-    });
+    if ((await recharge.shippingCall({ isProgressShow: true })).kind !== 'ok') return;
+    if ((await recharge.paymentMethodCall()).kind !== 'ok') return;
+    await recharge.subscriptionCall();
   }
 
   subscriptionsOf(address: Addresss): Subscription[] {

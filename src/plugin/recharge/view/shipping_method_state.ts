@@ -13,18 +13,15 @@ export class ShippingMethodScreenState {
    * Reloads the payment methods and preselects one: an edited address's own when it is listed, else the
    * first. With none listed the choice is left as it was.
    */
-  open(): Promise<void> {
+  async open(): Promise<void> {
     const recharge = this.recharge;
-    return recharge.paymentMethodCall({
-      success: () => {
-        const methods = recharge.paymentMethodList;
-        if (methods.length === 0) return;
-        const own = this.params.isEdit
-          ? methods.findIndex((method) => method.id === this.params.data.payment_method_id)
-          : -1;
-        this.choose(Math.max(0, own));
-      },
-    });
+    if ((await recharge.paymentMethodCall()).kind !== 'ok') return;
+    const methods = recharge.paymentMethodList;
+    if (methods.length === 0) return;
+    const own = this.params.isEdit
+      ? methods.findIndex((method) => method.id === this.params.data.payment_method_id)
+      : -1;
+    this.choose(Math.max(0, own));
   }
 
   choose(index: number): void {

@@ -1,6 +1,7 @@
 import { UserModel } from '@/model/user_model';
 import { navigation, put, resetRegistry } from '@/state';
 import { main } from '@/utility/main_values';
+import { pageAnswered } from '@/testing/subscription_service_fake';
 import { Subscription } from '../models/get_subscription_model';
 import { Addresss } from '../models/manage_shipping_address_model';
 import { PaymentMethod } from '../models/payment_method_model';
@@ -137,12 +138,12 @@ describe('the edit screen', () => {
 
   it('puts the updated subscription in place of itself and the detail screen below, and reloads the charges', async () => {
     const update = answerWell('updateSubscriptionCall');
-    const charges = jest.spyOn(recharge, 'getChargeApiCall').mockResolvedValue(undefined);
+    const charges = jest.spyOn(recharge, 'getChargeApiCall').mockResolvedValue(pageAnswered);
     const fresh = subscription({ quantity: 2 });
-    jest.spyOn(recharge, 'subscriptionCall').mockImplementation(async (done) => {
+    jest.spyOn(recharge, 'subscriptionCall').mockImplementation(async () => {
       recharge.subscriptionList.replace([fresh]);
       recharge.updateSubscriptionModel = { data: { subscription: { id: 9001 } } } as never;
-      await done();
+      return pageAnswered;
     });
     await edit().update();
     expect(update).toHaveBeenCalledTimes(1);
