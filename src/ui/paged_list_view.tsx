@@ -15,9 +15,17 @@ const rowsPerStep = 10;
 /** How close to the end of a list the next page is asked for, unless a list says otherwise. */
 export const pagingDistance = 100;
 
-/** Whether a scroll position `offset` lies strictly within `distance` of the largest one. */
-export function isNearEnd(offset: number, maxOffset: number, distance: number = pagingDistance): boolean {
-  return offset > maxOffset - distance;
+/**
+ * Whether a scroll position `offset` lies strictly within `distance` of the largest one, or with
+ * `atDistance` also at it.
+ */
+export function isNearEnd(
+  offset: number,
+  maxOffset: number,
+  distance: number = pagingDistance,
+  atDistance = false,
+): boolean {
+  return atDistance ? offset >= maxOffset - distance : offset > maxOffset - distance;
 }
 
 /** The scroll position of an event and the largest one the body can take. */
@@ -44,6 +52,8 @@ interface PagingProps<T, O> {
   next: O;
   /** How close to the end the next page is asked for; `pagingDistance` unless told. */
   distance?: number;
+  /** The next page is asked once the scroll comes to `distance` from the end, not only nearer. */
+  atDistance?: boolean;
 }
 
 /**
@@ -62,6 +72,8 @@ export type PagedListViewProps<T, O> = (PagingProps<T, O> | ScrolledItemsProps<T
   header?: ReactElement | null;
   /** What scrolls below them (the loader of the next page). */
   footer?: ReactElement | null;
+  /** What is drawn in place of the items while there are none. */
+  empty?: ReactElement | null;
   /** Space between two items. */
   gap?: number;
   style?: StyleProp<ViewStyle>;
@@ -72,18 +84,18 @@ export type PagedListViewProps<T, O> = (PagingProps<T, O> | ScrolledItemsProps<T
 /** The items to draw, and what a scroll does: the next page near the end, or the caller's own rule. */
 function paging<T, O>(props: PagingProps<T, O> | ScrolledItemsProps<T>) {
   if ('items' in props) return { items: props.items, onScroll: props.onScroll };
-  const { list, next, distance = pagingDistance } = props;
+  const { list, next, distance = pagingDistance, atDistance = false } = props;
   return {
     items: list.items,
     onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { offset, maxOffset } = scrollPosition(event);
-      if (isNearEnd(offset, maxOffset, distance) && list.canLoadNext) void list.loadNext(next);
+      if (isNearEnd(offset, maxOffset, distance, atDistance) && list.canLoadNext) void list.loadNext(next);
     },
   };
 }
 
 function PagedListViewBody<T, O>(props: PagedListViewProps<T, O>) {
-  const { renderItem, keyOf, header, footer, gap = 0, style, contentContainerStyle, testID } = props;
+  const { renderItem, keyOf, header, footer, empty, gap = 0, style, contentContainerStyle, testID } = props;
   const { items, onScroll } = paging(props);
   return (
     <FlatList
@@ -93,6 +105,7 @@ function PagedListViewBody<T, O>(props: PagedListViewProps<T, O>) {
       keyExtractor={keyOf}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
+      ListEmptyComponent={empty}
       ItemSeparatorComponent={gap > 0 ? () => <View style={{ height: gap }} /> : undefined}
       onScroll={onScroll}
       scrollEventThrottle={16}

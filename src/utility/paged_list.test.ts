@@ -75,6 +75,15 @@ describe('PagedList', () => {
     expect(list.hasMore).toBe(hasMore);
   });
 
+  it('starts over on a reset: no entries, the first page next, more to follow', async () => {
+    const { list, answer } = pagedSource(1);
+    const first = list.loadFirst();
+    await answer({ items: ['a'], next: 2, hasMore: false });
+    await first;
+    list.reset();
+    expect([list.items.slice(), list.current, list.next, list.hasMore]).toEqual([[], 1, 1, true]);
+  });
+
   it('follows the cursor each answer ends on', async () => {
     const { list, asked, answer } = pagedSource('');
     const first = list.loadFirst();
@@ -191,6 +200,22 @@ describe('PagedList', () => {
       await answer({ items: ['z'], next: 2, hasMore: false });
       await again;
       expect([asked, list.items.slice(), list.next, list.hasMore]).toEqual([[1, 2, 3, 1], ['z'], 2, false]);
+    });
+  });
+
+  describe('with errors ending the list', () => {
+    it.each<[string, PageOutcome<string, number>, boolean]>([
+      ['a refusal', { kind: 'refused', envelope: {}, status: 200, message: '' }, false],
+      ['a transport failure', failed, false],
+      ['an unreadable answer', { kind: 'no-answer', reason: 'unreadable' }, true],
+      ['no connection', { kind: 'no-answer', reason: 'offline' }, true],
+    ])('%s leaves more to follow: %p', async (_case, outcome, hasMore) => {
+      const list = new PagedList<string>(
+        { first: 1, read: () => Promise.resolve(outcome) },
+        { endsOnError: true },
+      );
+      await list.loadNext();
+      expect([list.hasMore, list.items.slice()]).toEqual([hasMore, []]);
     });
   });
 

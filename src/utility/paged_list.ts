@@ -1,6 +1,7 @@
 import { action, type IObservableArray, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type { ApiOutcome, BusyGuard } from './api_types';
+import { isErrorOutcome } from './error_outcome';
 
 /**
  * One page as its answer was read: its entries, where the page after it starts, and whether more
@@ -46,6 +47,11 @@ export interface PagingRules<K> {
    * the running read's page is then dropped, since the list it belonged to has started over.
    */
   readonly queuesFirst?: boolean;
+  /**
+   * A page the server refused, or that got no answer for a transport failure, ends the list: no
+   * further page is offered until a first page is read again.
+   */
+  readonly endsOnError?: boolean;
 }
 
 /** A first page asked while a read ran, and how its caller is answered. */
@@ -81,13 +87,15 @@ export class PagedList<T, K = number, O = void> {
   ) {
     this.current = source.first;
     this.next = source.first;
-    makeObservable<PagedList<T, K, O>, 'running' | 'take' | 'move'>(this, {
+    makeObservable<PagedList<T, K, O>, 'running' | 'take' | 'move' | 'end'>(this, {
       current: observableRef,
       next: observableRef,
       hasMore: observable,
       running: observable,
+      reset: action,
       take: action,
       move: action,
+      end: action,
     });
   }
 
@@ -99,6 +107,13 @@ export class PagedList<T, K = number, O = void> {
   /** Whether a further page may be asked now: more follow and no read runs. */
   get canLoadNext(): boolean {
     return this.hasMore && !this.isLoading;
+  }
+
+  /** Back to before the first page: no entries, the first page next, more to follow. */
+  reset(): void {
+    this.items.clear();
+    this.move(this.source.first, this.source.first);
+    this.hasMore = true;
   }
 
   /** Reads the first page again; its entries replace the list. */
@@ -129,6 +144,7 @@ export class PagedList<T, K = number, O = void> {
     const restart = this.queued.splice(0);
     if (restart.length > 0) return this.readQueued(restart);
     if (outcome.kind === 'ok') this.take(key, first, outcome.value);
+    else if (this.rules.endsOnError === true && isErrorOutcome(outcome)) this.end();
     return outcome;
   }
 
@@ -149,6 +165,10 @@ export class PagedList<T, K = number, O = void> {
     runInAction(() => {
       this.running = running;
     });
+  }
+
+  private end(): void {
+    this.hasMore = false;
   }
 
   private move(current: K, next: K): void {

@@ -77,7 +77,10 @@ export const cartAddOns = {
   lastOfferCount: () => offeredCoupons()?.lastOfferCount() ?? 0,
   hasNextOfferPage: () => offeredCoupons()?.hasNextPage() ?? false,
   isOffersBusy: () => offeredCoupons()?.isBusy() ?? false,
-  loadOfferedCodes: (isPagination: boolean): void => offeredCoupons()?.load(isPagination),
+  /** The first page of offered codes, in place of those shown. */
+  loadOfferedCodes: (): void => offeredCoupons()?.load(false),
+  /** The next page of offered codes, after those shown. */
+  loadNextOfferedCodes: (): void => offeredCoupons()?.load(true),
   /** The order limits of the metafield plugin and of the merchant's limits file; each says why it refuses. */
   orderLimits: {
     cartAmountAllows: (amount: number) => orderValueAllows(amount),

@@ -37,7 +37,7 @@ describe('opening an entry', () => {
     ],
   ])('with %s opens its page and reports the campaign', (_name, targets, [pageId, value, title]) => {
     const tapped = entry(targets);
-    list.notifications = [tapped];
+    list.notifications.replace([tapped]);
     openNotificationEntry(tapped);
     expect(show).toHaveBeenCalledWith(
       pageId,
@@ -63,7 +63,7 @@ describe('opening an entry', () => {
     ['an empty list', []],
   ])('with %s does nothing', (_name, targets) => {
     const tapped = entry(targets);
-    list.notifications = [tapped];
+    list.notifications.replace([tapped]);
     openNotificationEntry(tapped);
     expect(show).not.toHaveBeenCalled();
     expect(tapped.read).toBeUndefined();
