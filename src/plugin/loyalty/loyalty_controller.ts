@@ -109,7 +109,7 @@ export class LoyaltyController {
 
   /** Back to an empty history, before its first page is read again. */
   resetData(): void {
-    this.history.items.clear();
+    this.history.reset();
   }
 
   /** Loads the first page of the points history; switched off (a guest), nothing is asked. */

@@ -70,7 +70,7 @@ export class RemindMeController {
 
   /** Empties the list for a fresh first page. */
   resetList(): void {
-    this.notes.items.clear();
+    this.notes.reset();
   }
 
   /** The first page of notes again; answers whether the backend answered. */
