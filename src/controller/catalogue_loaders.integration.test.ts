@@ -41,7 +41,7 @@ describe('storefront loaders', () => {
     expect(loader.collections.every((entry) => typeof entry.icon === 'string')).toBe(true);
     expect(loader.collections.find((entry) => entry.value === '6')?.icon).toBe('');
     expect(loader.collections[0].productPageId).toBe(57);
-    expect(loader.hasNextPage).toBe(false);
+    expect(loader.pages.hasMore).toBe(false);
     await loader.callService();
     await settle();
     expect(loader.collections.map((entry) => entry.value)).toEqual(first);
@@ -81,9 +81,9 @@ describe('WooCommerce loaders', () => {
     );
     const loader = new GetAllCollectionsController();
     await loader.callService();
-    await loader.callService({ isPagination: true });
+    await loader.callNextPage();
     await settle();
-    expect([loader.collections.map((entry) => entry.label), loader.hasNextPage]).toEqual([['Ink'], true]);
+    expect([loader.collections.map((entry) => entry.label), loader.pages.hasMore]).toEqual([['Ink'], true]);
   });
 
   it('asks for one page of 10 with the chosen filter and fills the products directly', async () => {
