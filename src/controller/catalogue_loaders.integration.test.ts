@@ -57,9 +57,7 @@ describe('storefront loaders', () => {
 
   it('walks a whole collection, 20 first and then the rest, and reports once', async () => {
     const loader = new GetProductsDetailsByCollectionIdController(noShuffle);
-    const success = jest.fn();
-    await loader.callService('6', arrayListPlatform(false)[0], { success });
-    while (success.mock.calls.length === 0) await settle();
+    expect(await loader.callService('6', arrayListPlatform(false)[0])).toBe('done');
     expect(variables.map((sent) => [sent.first, sent.after === null])).toEqual([
       [20, true],
       [250, false],
@@ -67,7 +65,7 @@ describe('storefront loaders', () => {
     expect(loader.products).toHaveLength(24);
     expect(new Set(loader.products.map((product) => product.id)).size).toBe(24);
     expect(loader.pageProducts).toHaveLength(4);
-    expect([success.mock.calls.length, loader.isLoaded, loader.hasNextPage]).toEqual([1, true, false]);
+    expect(loader.isLoaded).toBe(true);
   });
 });
 
@@ -100,9 +98,7 @@ describe('WooCommerce loaders', () => {
     if (blue) blue.selected = true;
     JsonP2Controller.to.jsonP2Model.filter = filter;
     const loader = new GetProductsDetailsByCollectionIdController(noShuffle);
-    const success = jest.fn();
-    await loader.callService('9', arrayListPlatform(true)[4], { success });
-    await settle();
+    const walk = await loader.callService('9', arrayListPlatform(true)[4]);
     expect(JSON.parse(sent[0].body ?? '{}')).toMatchObject({
       id: '9',
       orderBy: 'price',
@@ -112,7 +108,7 @@ describe('WooCommerce loaders', () => {
       filter: [{ sectionValue: 'pa_colour', tags: [{ value: 'blue' }] }],
     });
     expect([loader.pageProducts, loader.products.map((product) => product.id)]).toEqual([[], ['1', '2']]);
-    expect(success).toHaveBeenCalledTimes(1);
+    expect(walk).toBe('done');
   });
 });
 

@@ -238,6 +238,13 @@ describe('PagedList', () => {
       expect([list.items.slice(), list.current, list.next, list.hasMore]).toEqual([['b'], 1, 2, false]);
     });
 
+    it('refuses a first page while another call holds the shared request object', async () => {
+      const busy = observable({ isBusy: true });
+      const { list, asked } = pagedSource(1, busy, { queuesFirst: true });
+      expect(await list.loadFirst()).toEqual({ kind: 'no-answer', reason: 'busy' });
+      expect(asked).toEqual([]);
+    });
+
     it('still ignores a next page asked while a read runs', async () => {
       const { list, asked, answer } = pagedSource(1, undefined, { queuesFirst: true });
       const first = list.loadFirst();

@@ -118,7 +118,9 @@ export class PagedList<T, K = number, O = void> {
 
   /** Reads the first page again; its entries replace the list. */
   loadFirst(options: O): Promise<PageOutcome<T, K>> {
-    if (this.isLoading && this.rules.queuesFirst === true) {
+    // Queued only behind this list's own read, whose end starts it; a guard held by another call is
+    // refused as usual, since nothing here would start the queued page.
+    if (this.running && this.rules.queuesFirst === true) {
       return new Promise((settle, fail) => this.queued.push({ options, settle, fail }));
     }
     return this.load(this.source.first, true, options);
