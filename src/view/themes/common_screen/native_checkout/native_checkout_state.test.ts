@@ -7,11 +7,12 @@ import { CheckoutInfoModel } from '@/model/checkout/checkout_info_model';
 import { Address, ShippingAddressModel } from '@/model/shipping_address_model';
 import type { MultiCurrencyController } from '@/plugin/multiCurrency/multi_currency_controller';
 import { navigation, put } from '@/state';
-import { setUpRequestFrame, tearDownRequestFrame } from '@/testing/request_frame_fixture';
+import { settle, setUpRequestFrame, tearDownRequestFrame } from '@/testing/request_frame_fixture';
 import { connectControllerPort } from '@/utility/controller_ports';
 import type { CashOnDelivery } from '@/utility/integrations/integration_definition';
 import { registerIntegrations } from '@/utility/integrations/integration_registry';
 import { main } from '@/utility/main_values';
+import { createdCheckout, refusedCheckout } from '@/testing/checkout_outcomes';
 import { AddressCountryState } from '../../../address_form/address_country_state';
 
 import { CheckoutStep, NativeCheckoutState } from './native_checkout_state';
@@ -60,10 +61,9 @@ beforeEach(async () => {
   created = [];
   jest.spyOn(checkout, 'callService').mockImplementation((options = {}) => {
     created.push(options);
-    options.success?.({ data: { id: 'c1' } });
-    return Promise.resolve();
+    return Promise.resolve(createdCheckout({ data: { id: 'c1' } }));
   });
-  jest.spyOn(checkout, 'callCheckoutService').mockResolvedValue();
+  jest.spyOn(checkout, 'callCheckoutService').mockResolvedValue(false);
   jest.spyOn(form, 'callAddNewAddress').mockResolvedValue();
   jest.spyOn(navigation, 'pop').mockReturnValue(true);
   main.userModel.email = 'ada@quillmere.test';
@@ -132,12 +132,7 @@ describe('the step flow', () => {
     expect(jest.mocked(form.callAddNewAddress).mock.calls).toEqual(
       step === CheckoutStep.addressForm ? [[{ isShowMessage: false }]] : [],
     );
-    expect(checkout.callCheckoutService).toHaveBeenCalledWith(
-      '',
-      { data: { id: 'c1' } },
-      expect.any(Function),
-      expect.any(Function),
-    );
+    expect(checkout.callCheckoutService).toHaveBeenCalledWith('', { data: { id: 'c1' } });
   });
 
   it('stops at an invalid form', async () => {
@@ -208,7 +203,7 @@ describe('the review step button', () => {
     expect(created).toHaveLength(2);
     expect(created[1]).toMatchObject({ onlyView: true, shippingHandle: undefined });
 
-    const confirm = jest.spyOn(checkout, 'callCheckoutConfirmService').mockResolvedValue();
+    const confirm = jest.spyOn(checkout, 'callCheckoutConfirmService').mockResolvedValue(true);
     state.back();
     expect(confirm).toHaveBeenCalledWith(
       undefined,
@@ -220,14 +215,17 @@ describe('the review step button', () => {
   it('goes back to the review, its button ready, when the store does not create the checkout', async () => {
     const state = await atReview();
     let fail = () => undefined as void;
-    jest.spyOn(checkout, 'callService').mockImplementation((options = {}) => {
-      fail = () => options.error?.({ success: false, message: 'There is a connection error.' });
-      return Promise.resolve();
-    });
+    jest.spyOn(checkout, 'callService').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          fail = () => resolve(refusedCheckout('There is a connection error.'));
+        }),
+    );
 
     await state.stepButton();
     expect(state.step).toBe(CheckoutStep.payment);
     fail();
+    await settle();
 
     expect(state.step).toBe(CheckoutStep.review);
     expect(state.payment).toBeUndefined();
