@@ -55,7 +55,7 @@ export class JudgeMeWriteReviewController extends ReviewWriteEntries {
     }
     const uploads = AddImageController.to;
     uploads.pickedFiles = [...this.pickedImages];
-    await uploads.addImageApi(() => this.post(uploads.filesUploadModel.data?.files ?? []), {});
+    if (await uploads.addImageApi({})) await this.post(uploads.filesUploadModel.data?.files ?? []);
   }
 
   private post(pictureUrls: readonly string[]): Promise<void> {

@@ -20,7 +20,7 @@ import { CheckoutStep, NativeCheckoutState } from './native_checkout_state';
 let checkout: CheckoutController;
 let addresses: ShippingAddressController;
 let form: AddNewAddressController;
-let answerAddresses: (list: Address[]) => void;
+let answerAddresses: (list: Address[]) => Promise<void>;
 let created: CheckoutOptions[];
 
 const saved = (id: string, fields: Partial<Address> = {}) =>
@@ -50,14 +50,17 @@ beforeEach(async () => {
   addresses = put(new ShippingAddressController());
   form = put(new AddNewAddressController());
   jest.spyOn(AddressCountryState.prototype, 'getCountry').mockImplementation(() => undefined);
-  jest.spyOn(addresses, 'callShippingAddress').mockImplementation(({ success } = {}) => {
-    answerAddresses = (list) => {
-      const model = new ShippingAddressModel(true, '', { address: list });
-      addresses.applyList(model);
-      success?.(model);
-    };
-    return Promise.resolve();
-  });
+  jest.spyOn(addresses, 'callShippingAddress').mockImplementation(
+    () =>
+      new Promise((resolve) => {
+        answerAddresses = async (list) => {
+          const model = new ShippingAddressModel(true, '', { address: list });
+          addresses.applyList(model);
+          resolve(model);
+          await settle();
+        };
+      }),
+  );
   created = [];
   jest.spyOn(checkout, 'callService').mockImplementation((options = {}) => {
     created.push(options);
@@ -85,22 +88,22 @@ describe('the step flow', () => {
     checkout.deliveryCheckoutUrl = 'http://earlier/choice';
     const state = opened();
     expect([state.step, checkout.deliveryCheckoutUrl]).toEqual([CheckoutStep.addressForm, '']);
-    answerAddresses([saved('a')]);
+    await answerAddresses([saved('a')]);
     expect(state.step).toBe(CheckoutStep.savedAddresses);
 
     const late = opened();
     await late.stepButton();
-    answerAddresses([saved('a')]);
+    await answerAddresses([saved('a')]);
     expect(late.step).toBe(CheckoutStep.review);
 
     const empty = opened();
-    answerAddresses([]);
+    await answerAddresses([]);
     expect(empty.step).toBe(CheckoutStep.addressForm);
   });
 
   it('takes the chosen saved address with its id, brought back into a shortened list', async () => {
     const state = opened();
-    answerAddresses([saved('a'), saved('b'), saved('c')]);
+    await answerAddresses([saved('a'), saved('b'), saved('c')]);
     state.chooseAddress(2);
     addresses.removeFirst('b');
     await state.stepButton();

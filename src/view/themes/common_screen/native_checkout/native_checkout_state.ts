@@ -84,13 +84,11 @@ export class NativeCheckoutState {
     AddNewAddressController.to.init(new Address());
     this.country.getCountry();
     this.setStep(CheckoutStep.addressForm);
-    void ShippingAddressController.to.callShippingAddress({
-      success: (model) => {
-        const listed = (model.data?.address.length ?? 0) > 0;
-        if (listed && this.step === CheckoutStep.addressForm && !this.stepButtonUsed) {
-          this.setStep(CheckoutStep.savedAddresses);
-        }
-      },
+    void ShippingAddressController.to.callShippingAddress().then((model) => {
+      const listed = (model?.data?.address.length ?? 0) > 0;
+      if (listed && this.step === CheckoutStep.addressForm && !this.stepButtonUsed) {
+        this.setStep(CheckoutStep.savedAddresses);
+      }
     });
   }
 

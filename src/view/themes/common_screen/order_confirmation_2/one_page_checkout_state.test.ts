@@ -32,7 +32,7 @@ beforeEach(async () => {
   checkout = put(new CheckoutController());
   addresses = put(new ShippingAddressController());
   form = put(new AddNewAddressController());
-  jest.spyOn(addresses, 'callShippingAddress').mockResolvedValue();
+  jest.spyOn(addresses, 'callShippingAddress').mockResolvedValue(undefined);
   jest.spyOn(checkout, 'callService').mockResolvedValue(noCheckout);
   jest.spyOn(navigation, 'push').mockResolvedValue(undefined);
   jest.spyOn(navigation, 'back').mockReturnValue(true);
