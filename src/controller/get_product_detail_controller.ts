@@ -3,7 +3,8 @@ import { type JsonMap, read } from '@/model/json_reader';
 import { shareText } from '@/platform/share';
 import { find } from '@/state';
 import { AnalyticsEventUtility } from '@/utility/analytics_event_utility';
-import { Api, ErrorMessageType, mapAnswer, MethodType, ServerCall } from '@/utility/api_call';
+import { Api, ErrorMessageType, MethodType, ServerCall } from '@/utility/api_call';
+import { failureReply } from '@/utility/failure_reply';
 import { catalogueCall } from '@/utility/catalogue/catalogue_call';
 import { connectControllerPort } from '@/utility/controller_ports';
 
@@ -23,37 +24,40 @@ export class GetProductDetailController {
   product: Product | undefined = undefined;
 
   /** `onLoaded` hears every successful answer, also one without a product. */
-  callService(
+  async callService(
     id: string,
     onLoaded: (product: Product | undefined) => void,
     { currency, error }: ProductLoadOptions = {},
   ): Promise<void> {
-    return catalogueCall(this.api, {
+    const outcome = await catalogueCall(this.api, {
       url: 'GetProductById',
       params: { id, currency: currency ?? null },
       isProgressShow: true,
-      success: mapAnswer((answer) => {
-        this.product = ProductDetailModel.fromJson(answer).data?.product;
-        onLoaded(this.product);
-      }),
-      error: (answer) => error?.(answer),
+      read: (answer) => ({ product: ProductDetailModel.fromJson(answer).data?.product }),
     });
+    if (outcome.kind === 'ok') {
+      this.product = outcome.value.product;
+      onLoaded(this.product);
+      return;
+    }
+    const failure = failureReply(outcome);
+    if (failure !== undefined) error?.(failure);
   }
 
   /** Asks the backend for the product's share link and opens the share sheet with it. */
-  callShareLinkService(productId: string, onlineStoreUrl?: string): Promise<void> {
-    return this.api.call({
+  async callShareLinkService(productId: string, onlineStoreUrl?: string): Promise<void> {
+    const outcome = await this.api.call({
       url: 'ShareLink',
       params: { product_id: productId, online_store_url: onlineStoreUrl ?? '' },
       methodType: MethodType.post,
       serverCall: ServerCall.tolvani,
       errorMessageType: ErrorMessageType.snackBarOnlyError,
-      success: mapAnswer(async (answer) => {
-        AnalyticsEventUtility.socialMediaShares(productId);
-        const url = read.text(read.map(answer.data)?.url);
-        if (url !== undefined && url !== '') await shareText(url);
-      }),
+      read: (answer) => ({ url: read.text(read.map(answer.data)?.url) }),
     });
+    if (outcome.kind !== 'ok') return;
+    AnalyticsEventUtility.socialMediaShares(productId);
+    const { url } = outcome.value;
+    if (url !== undefined && url !== '') await shareText(url);
   }
 }
 
