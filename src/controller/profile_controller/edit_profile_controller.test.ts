@@ -10,7 +10,7 @@ import { InputStyleController } from '../input_style_controller';
 import { SplashController } from '../splash_controller';
 
 import { EditProfileController } from './edit_profile_controller';
-import { callbackFake } from '@/testing/frame_outcome';
+import { answerAsFrame, callbackFake } from '@/testing/frame_outcome';
 
 const picture = { uri: 'file:///pictures/me.jpg', name: 'me.jpg', mimeType: 'image/jpeg' };
 
@@ -49,7 +49,7 @@ function answer(api: { call(options: ApiCallOptions): Promise<void> }, reply: un
     callbackFake(async (options) => {
       sent.push(options);
       events.push(options.url);
-      await options.success?.(reply);
+      return answerAsFrame(options, { kind: 'ok', answer: reply });
     }),
   );
   return sent;
