@@ -58,11 +58,10 @@ export class JudgeMeWriteReviewController extends ReviewWriteEntries {
     if (await uploads.addImageApi({})) await this.post(uploads.filesUploadModel.data?.files ?? []);
   }
 
-  private post(pictureUrls: readonly string[]): Promise<void> {
-    return postJudgeMeReview(this, this.bodyController.text, pictureUrls, () => {
-      runInAction(() => this.pickedImages.clear());
-      this.onPosted();
-    });
+  private async post(pictureUrls: readonly string[]): Promise<void> {
+    if (!(await postJudgeMeReview(this, this.bodyController.text, pictureUrls))) return;
+    runInAction(() => this.pickedImages.clear());
+    this.onPosted();
   }
 }
 
