@@ -196,9 +196,11 @@ export class CheckoutController {
       serverCall: serverOfStore(),
       errorMessageType: ErrorMessageType.none,
       read: (reply) => read.text(read.map(reply.data)?.checkoutUrl) ?? '',
-      error: () => this.setCheckoutInfo(new CheckoutInfoModel()),
     });
-    if (outcome.kind !== 'ok') return;
+    if (outcome.kind !== 'ok') {
+      if (failureReply(outcome) !== undefined) this.setCheckoutInfo(new CheckoutInfoModel());
+      return;
+    }
     runInAction(() => {
       this.deliveryCheckoutUrl = outcome.value;
     });
