@@ -179,13 +179,15 @@ export class CartController {
       if (variant === undefined) return;
       send(this.isConverting() ? this.convertedPrice(variant.price) : variant.price);
     } else {
-      find(GetProductDetailController).callService(
-        productId,
-        (loaded) => {
-          send(loaded?.variants?.find((candidate) => String(candidate.id) === String(varientId))?.price);
-        },
-        { currency: controllerPorts.multiCurrency.currencyCountryCode, error: () => send(undefined) },
-      );
+      void find(GetProductDetailController)
+        .callService(productId, { currency: controllerPorts.multiCurrency.currencyCountryCode })
+        .then((loaded) => {
+          if (loaded.kind === 'ok') {
+            send(
+              loaded.value?.variants?.find((candidate) => String(candidate.id) === String(varientId))?.price,
+            );
+          } else if (failureReply(loaded) !== undefined) send(undefined);
+        });
     }
     this.calculateTotalCartAmount({ isEcoCart: true });
   }

@@ -1,16 +1,15 @@
 import { ProductDetailModel, type Product } from '@/model/product_detail_model';
-import { type JsonMap, read } from '@/model/json_reader';
+import { read } from '@/model/json_reader';
 import { shareText } from '@/platform/share';
 import { find } from '@/state';
 import { AnalyticsEventUtility } from '@/utility/analytics_event_utility';
 import { Api, ErrorMessageType, MethodType, ServerCall } from '@/utility/api_call';
-import { failureReply } from '@/utility/failure_reply';
+import type { ApiOutcome } from '@/utility/api_types';
 import { catalogueCall } from '@/utility/catalogue/catalogue_call';
 import { connectControllerPort } from '@/utility/controller_ports';
 
 export interface ProductLoadOptions {
   currency?: string;
-  error?: (answer: JsonMap) => void;
 }
 
 /** Loads one product by id for the product page, and shares a product's link. */
@@ -23,25 +22,20 @@ export class GetProductDetailController {
   /** The product of the last load that succeeded. */
   product: Product | undefined = undefined;
 
-  /** `onLoaded` hears every successful answer, also one without a product. */
+  /** The product of an accepted answer (none when the answer holds none), kept as the last one loaded. */
   async callService(
     id: string,
-    onLoaded: (product: Product | undefined) => void,
-    { currency, error }: ProductLoadOptions = {},
-  ): Promise<void> {
+    { currency }: ProductLoadOptions = {},
+  ): Promise<ApiOutcome<Product | undefined>> {
     const outcome = await catalogueCall(this.api, {
       url: 'GetProductById',
       params: { id, currency: currency ?? null },
       isProgressShow: true,
       read: (answer) => ({ product: ProductDetailModel.fromJson(answer).data?.product }),
     });
-    if (outcome.kind === 'ok') {
-      this.product = outcome.value.product;
-      onLoaded(this.product);
-      return;
-    }
-    const failure = failureReply(outcome);
-    if (failure !== undefined) error?.(failure);
+    if (outcome.kind !== 'ok') return outcome;
+    this.product = outcome.value.product;
+    return { kind: 'ok', value: this.product, status: outcome.status };
   }
 
   /** Asks the backend for the product's share link and opens the share sheet with it. */
