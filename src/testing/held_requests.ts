@@ -1,6 +1,6 @@
 import { Api, type ApiCallOptions } from '@/utility/api_call';
 import type { ApiOutcome, CallPromise, ResponseEnvelope } from '@/utility/api_types';
-import { answerAsFrame, envelopeReply } from './frame_outcome';
+import { answerAsFrame, envelopeReply, type FakeReply } from './frame_outcome';
 
 /** A request `holdRequests` caught; it waits until the test answers it. */
 export interface HeldRequest {
@@ -11,6 +11,8 @@ export interface HeldRequest {
    * read is dropped, as the frame drops it.
    */
   answer: (envelope?: ResponseEnvelope) => Promise<void>;
+  /** Ends the request with `reply` as the request frame would, for an answer that is no envelope. */
+  reply: (reply: FakeReply) => Promise<void>;
 }
 
 /** Catches every `Api.call` from now on, in the order sent; undo with `jest.restoreAllMocks()`. */
@@ -19,13 +21,11 @@ export function holdRequests(): HeldRequest[] {
   jest.spyOn(Api.prototype, 'call').mockImplementation(
     (options) =>
       new Promise<ApiOutcome>((resolve) => {
-        held.push({
-          options,
-          answer: async (envelope) => {
-            resolve(await answerAsFrame(options, envelopeReply(envelope)));
-            await Promise.resolve();
-          },
-        });
+        const reply = async (ending: FakeReply) => {
+          resolve(await answerAsFrame(options, ending));
+          await Promise.resolve();
+        };
+        held.push({ options, answer: (envelope) => reply(envelopeReply(envelope)), reply });
       }) as CallPromise<unknown>,
   );
   return held;
