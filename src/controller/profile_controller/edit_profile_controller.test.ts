@@ -3,7 +3,7 @@ import { SplashModel } from '@/model/splash_model';
 import { UserModel } from '@/model/user_model';
 import { navigation, put } from '@/state';
 import { setUpRequestFrame, tearDownRequestFrame } from '@/testing/request_frame_fixture';
-import type { ApiCallOptions } from '@/utility/api_call';
+import type { Api, ApiCallOptions } from '@/utility/api_call';
 import { main } from '@/utility/main_values';
 
 import { InputStyleController } from '../input_style_controller';
@@ -43,7 +43,7 @@ afterEach(() => {
 });
 
 /** Answers each request of `api` with `answer`, noting its operation and parameters. */
-function answer(api: { call(options: ApiCallOptions): Promise<void> }, reply: unknown) {
+function answer(api: Api, reply: unknown) {
   const sent: ApiCallOptions[] = [];
   jest.spyOn(api, 'call').mockImplementation(
     callbackFake(async (options) => {
