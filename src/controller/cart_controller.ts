@@ -48,7 +48,6 @@ export interface AddToCartOptions {
 }
 
 export interface CartLoadOptions {
-  cartSuccess?: () => void;
   isEcoCart?: boolean;
   isProgressShow?: boolean;
   isShowDetail?: boolean | null;
@@ -378,7 +377,6 @@ export class CartController {
       return;
     }
     runInAction(() => this.lines.replace(model.data?.cart ?? []));
-    options.cartSuccess?.();
     if (isShowDetail && this.lines.length > 0) {
       const detailed = await this.loadDetail(this.lines, isEcoCart, { isCurrent });
       if (detailed) options.showDetailSuccess?.();
