@@ -16,8 +16,8 @@ const { requests } = catalogueStoreForEachTest();
 describe('GetProductDetailController', () => {
   it('loads a product at the shopper prices and shares its link from the backend', async () => {
     const controller = new GetProductDetailController();
-    const loaded: (Product | undefined)[] = [];
-    await controller.callService('7', (product) => loaded.push(product));
+    const outcome = await controller.callService('7');
+    const loaded = outcome.kind === 'ok' ? [outcome.value] : [];
     expect(loaded.map((product) => [product?.title, product?.isCPrice])).toEqual([
       ['Brass Fountain Pen', false],
     ]);
@@ -29,12 +29,10 @@ describe('GetProductDetailController', () => {
   });
 
   it('hands a failed load to the caller only', async () => {
-    const errors: unknown[] = [];
-    const loaded = jest.fn();
-    await new GetProductDetailController().callService('999999', loaded, {
-      error: (answer) => errors.push(answer),
-    });
-    expect([loaded.mock.calls.length, errors.length]).toEqual([0, 1]);
+    const controller = new GetProductDetailController();
+    const loaded = await controller.callService('999999');
+    expect(loaded.kind).toBe('refused');
+    expect(controller.product).toBeUndefined();
   });
 });
 

@@ -9,7 +9,7 @@ import { describeError, log } from '@/platform/log';
 import { type KeyValueStore, storage } from '@/platform/storage';
 import { find, navigation, tr } from '@/state';
 import { appTimers } from '@/state/timers';
-import { Api, ErrorMessageType, mapAnswer, MethodType, ServerCall } from '@/utility/api_call';
+import { Api, ErrorMessageType, MethodType, ServerCall } from '@/utility/api_call';
 import { getServerCall } from '@/utility/common_function/server_call';
 import { deviceParameters } from '@/utility/common_function/device_parameters';
 import { maintenanceMode, updatePopUp } from '@/ui/app_notice_dialogs';
@@ -394,15 +394,16 @@ export class SplashController {
       packageName: processValues.activePackageName,
     });
     params.app_id = this.splashModel.app_id ?? '';
-    await this.appStartingApi.call({
+    const outcome = await this.appStartingApi.call({
       url: 'app-starting',
       methodType: MethodType.post,
       serverCall: ServerCall.tolvani,
       errorMessageType: ErrorMessageType.none,
       isProgressShow,
       params,
-      success: mapAnswer((answer) => this.applyAppStarting(answer)),
+      read: (answer) => answer,
     });
+    if (outcome.kind === 'ok') this.applyAppStarting(outcome.value);
   }
 
   private applyAppStarting(answer: JsonMap): void {

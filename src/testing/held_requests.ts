@@ -1,6 +1,6 @@
 import { Api, type ApiCallOptions } from '@/utility/api_call';
 import type { ApiOutcome, CallPromise, ResponseEnvelope } from '@/utility/api_types';
-import { answerAsFrame, envelopeReply } from './frame_outcome';
+import { answerAsFrame, envelopeReply, type FakeReply } from './frame_outcome';
 import { requestSent } from './left_behind';
 
 /** A request `holdRequests` caught; it waits until the test answers it. */
@@ -12,6 +12,8 @@ export interface HeldRequest {
    * read is dropped, as the frame drops it.
    */
   answer: (envelope?: ResponseEnvelope) => Promise<void>;
+  /** Ends the request with `reply` as the request frame would, for an answer that is no envelope. */
+  reply: (reply: FakeReply) => Promise<void>;
   /** Whether the test has answered it. */
   answered: boolean;
 }
@@ -24,16 +26,18 @@ export function holdRequests(): HeldRequest[] {
       new Promise<ApiOutcome>((resolve) => {
         // Held until the test answers it: one never answered fails the file.
         const settled = requestSent(`a held request (${options.url})`);
-        held.push({
+        const request: HeldRequest = {
           options,
           answered: false,
-          async answer(envelope) {
-            this.answered = true;
+          answer: (envelope) => request.reply(envelopeReply(envelope)),
+          async reply(ending) {
+            request.answered = true;
             settled();
-            resolve(await answerAsFrame(options, envelopeReply(envelope)));
+            resolve(await answerAsFrame(options, ending));
             await Promise.resolve();
           },
-        });
+        };
+        held.push(request);
       }) as CallPromise<unknown>,
   );
   return held;

@@ -77,11 +77,17 @@ function entry(json: JsonMap = {}): Data {
   });
 }
 
+/** Lets a served product reach the step that asked for it. */
+const productLoaded = async () => {
+  await Promise.resolve();
+  await Promise.resolve();
+};
+
 /** Loads `loaded` for every product request, at once. */
 function serveProduct(loaded: Product): void {
   jest
     .spyOn(GetProductDetailController.prototype, 'callService')
-    .mockImplementation(async (_id, onProduct) => onProduct(loaded));
+    .mockResolvedValue({ kind: 'ok', value: loaded, status: 200 });
 }
 
 function switches({ notify = false, recharge = false }: { notify?: boolean; recharge?: boolean }): void {
@@ -132,10 +138,11 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('callNCheckAddToCart without a choice', () => {
-  it('hands the first variant to the product page add step and opens no sheet', () => {
+  it('hands the first variant to the product page add step and opens no sheet', async () => {
     serveProduct(single);
     const success = jest.fn();
     callNCheckAddToCart(entry(), { quantity: 3, success });
+    await productLoaded();
     expect(names()).toEqual(['/Home', '/ProductList']);
     expect(addStep).toHaveBeenCalledTimes(1);
     const [productId, webUrl, , options] = addStep.mock.calls[0];
@@ -159,7 +166,7 @@ describe('callNCheckAddToCart without a choice', () => {
     serveProduct(single);
     const onNotify = jest.fn();
     callNCheckAddToCart(entry(json), { onNotify });
-    await new Promise<void>((resolve) => setImmediate(resolve));
+    await productLoaded();
     expect(notifyMe).toHaveBeenCalledTimes(expected === 'notify' ? 1 : 0);
     expect(addStep).toHaveBeenCalledTimes(expected === 'add' ? 1 : 0);
     if (expected === 'notify') {
@@ -171,9 +178,10 @@ describe('callNCheckAddToCart without a choice', () => {
     }
   });
 
-  it('adds nothing for a product without variants', () => {
+  it('adds nothing for a product without variants', async () => {
     serveProduct(product([['Size', ['One']]], []));
     callNCheckAddToCart(entry());
+    await productLoaded();
     expect(addStep).not.toHaveBeenCalled();
     expect(names()).toEqual(['/Home', '/ProductList']);
   });

@@ -234,9 +234,12 @@ export class QuickAddState {
 
 /** A card entry without its own variant list: loads the product, then adds, alerts or asks. */
 export function callNCheckAddToCart(entry: Data, options: AddToCartCheckOptions = {}): void {
-  cartSteps().loadProduct(entry.value ?? '', (product) => {
-    if (product !== undefined) new QuickAddState(entry, product, options).start();
-  });
+  void cartSteps()
+    .loadProduct(entry.value ?? '')
+    .then((loaded) => {
+      if (loaded.kind === 'ok' && loaded.value !== undefined)
+        new QuickAddState(entry, loaded.value, options).start();
+    });
 }
 
 /** A card entry with its variants: adds the variant chosen on the card, or asks for an alert. */

@@ -9,8 +9,8 @@ import { isAcceptedStatus, refusalMessage, type ReviewWriteEntries } from './rev
 
 /**
  * Posts a written review to the Judge.me service for the form's product. Once the service takes it
- * the form closes and the answer's message shows with a tick; a refusal shows its message as an
- * error and keeps the form with everything entered. Resolves to whether the service took it.
+ * the form closes and the answer's message shows with a tick (true then); a refusal shows its message
+ * as an error and keeps the form with everything entered.
  */
 export async function postJudgeMeReview(
   entries: ReviewWriteEntries,
@@ -36,11 +36,11 @@ export async function postJudgeMeReview(
       id: entries.product.id ?? '',
       picture_urls: pictureUrls,
     },
-    read: (answer, status) => ({ answer, accepted: isAcceptedStatus(status) }),
+    read: (answer) => answer,
   });
   if (outcome.kind !== 'ok') return false;
-  const { answer, accepted } = outcome.value;
-  if (!accepted) {
+  const answer = outcome.value;
+  if (!isAcceptedStatus(outcome.status)) {
     commonApiToast(MassageType.error, refusalMessage(answer));
     return false;
   }

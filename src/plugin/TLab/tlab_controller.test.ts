@@ -6,7 +6,7 @@ import { storage } from '@/platform/storage';
 import { navigation, put, resetRegistry, snackbars } from '@/state';
 import { pressOnTop, setUpRequestFrame, settle, tearDownRequestFrame } from '@/testing/request_frame_fixture';
 import { Api, type ApiCallOptions } from '@/utility/api_call';
-import { ServerCall, type CallPromise } from '@/utility/api_types';
+import { ServerCall } from '@/utility/api_types';
 import { requestUrl } from '@/utility/api_url';
 import { wpmlQuery } from '@/utility/wpml_query';
 
@@ -14,7 +14,7 @@ import { initialLanguageIndex, noLanguageSelected } from './language_sheet_state
 import { AvailableLanguages } from './store_language_models';
 import { storeLanguageSwitches } from './store_language_switches';
 import { TLabController } from './tlab_controller';
-import { answerAsFrame, type FakeReply } from '@/testing/frame_outcome';
+import { answerAsFrame, callbackFake } from '@/testing/frame_outcome';
 
 type Answer = { success?: unknown; error?: true };
 
@@ -42,16 +42,22 @@ const wooCommerce = (restParams?: unknown) => ({
 /** Answers each request by the end of its URL; returns the URLs asked for, in order. */
 function answerRequests(answers: Record<string, Answer>): string[] {
   const asked: string[] = [];
-  jest.spyOn(Api.prototype, 'call').mockImplementation((options: ApiCallOptions) => {
-    asked.push(options.url);
-    const key = Object.keys(answers).find((end) => options.url.endsWith(end));
-    const answer = key === undefined ? { error: true as const } : answers[key];
-    const reply: FakeReply = answer.error
-      ? { kind: 'refused', envelope: { success: false, message: 'The store did not answer' } }
-      : // As the frame does: undecoded text for a request that asks for it.
-        { kind: 'ok', answer: options.isJsonDecode ? JSON.stringify(answer.success) : answer.success };
-    return answerAsFrame(options, reply) as CallPromise<unknown>;
-  });
+  jest.spyOn(Api.prototype, 'call').mockImplementation(
+    callbackFake(async (options: ApiCallOptions) => {
+      asked.push(options.url);
+      const key = Object.keys(answers).find((end) => options.url.endsWith(end));
+      const answer = key === undefined ? { error: true as const } : answers[key];
+      if (answer.error) {
+        return answerAsFrame(options, {
+          kind: 'refused',
+          envelope: { success: false, message: 'The store did not answer' },
+        });
+      }
+      // As the frame does: undecoded text for a request that asks for it.
+      const text = options.isJsonDecode ? JSON.stringify(answer.success) : answer.success;
+      return answerAsFrame(options, { kind: 'ok', answer: text });
+    }),
+  );
   return asked;
 }
 

@@ -76,10 +76,9 @@ export async function submitReview(design: AutomizelyReviewDesign): Promise<void
     await afterUpload([]);
     return;
   }
-  await images.addImageApi(() => {
-    hideKeyBoard();
-    void afterUpload(images.filesUploadModel.data?.files ?? []);
-  });
+  if (!(await images.addImageApi())) return;
+  hideKeyBoard();
+  void afterUpload(images.filesUploadModel.data?.files ?? []);
 }
 
 const Photos = observer(function Photos({ design }: { design: AutomizelyReviewDesign }) {

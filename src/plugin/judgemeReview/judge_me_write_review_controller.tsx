@@ -51,11 +51,8 @@ export class JudgeMeWriteReviewController extends ReviewWriteEntries {
     if (this.pickedImages.length === 0) return this.post([]);
     const uploads = AddImageController.to;
     uploads.pickedFiles = [...this.pickedImages];
-    let posted: Promise<boolean> | undefined;
-    await uploads.addImageApi(() => {
-      posted = this.post(uploads.filesUploadModel.data?.files ?? []);
-    }, {});
-    return (await posted) ?? false;
+    if (!(await uploads.addImageApi({}))) return false;
+    return this.post(uploads.filesUploadModel.data?.files ?? []);
   }
 
   private async post(pictureUrls: readonly string[]): Promise<boolean> {

@@ -24,7 +24,7 @@ const design = (details: Record<string, unknown>) =>
 const buttons = { cart: {}, fav: {}, disl: {}, other: {} };
 
 /** Answers the held GET of the design file with `text`, the way the file host sends it. */
-const answerFile = (request: HeldRequest, text: string) => request.options.success?.(text, 200);
+const answerFile = (request: HeldRequest, text: string) => request.reply({ kind: 'ok', answer: text });
 
 beforeEach(async () => {
   requests = holdRequests();

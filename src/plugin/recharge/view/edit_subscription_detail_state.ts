@@ -95,8 +95,8 @@ export class EditSubscriptionDetailState {
   loadProduct(): void {
     const productId = this.params.subscription?.external_product_id?.ecommerce;
     if (productId === undefined) return;
-    void GetProductDetailController.to.callService(productId, (product) => {
-      runInAction(() => this.variants.push(...(product?.variants ?? [])));
+    void GetProductDetailController.to.callService(productId).then((loaded) => {
+      if (loaded.kind === 'ok') runInAction(() => this.variants.push(...(loaded.value?.variants ?? [])));
     });
     void this.productsByIdsController.callService([productId], {
       onSuccess: (answer) => {
