@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { log } from '@/platform/log';
 
 import type { RouteEntry } from './route_entry';
+import { tr } from '@/state';
 
 type Screen<P> = ComponentType<P & object>;
 
@@ -82,7 +83,7 @@ function ScreenLoader<P>({
 function ScreenLoading() {
   return (
     <View style={styles.loading} testID="screen-loading">
-      <ActivityIndicator color="#9e9e9e" />
+      <ActivityIndicator accessibilityLabel={tr('Loading...')} color="#9e9e9e" />
     </View>
   );
 }

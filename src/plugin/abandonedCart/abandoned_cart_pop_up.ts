@@ -1,6 +1,6 @@
 import { CartController } from '@/controller/cart_controller';
 import { PluginList } from '@/model/plugin/plugin_list';
-import { registerInitialValues } from '@/state/app_state';
+import { registerAppState, registerInitialValues } from '@/state/app_state';
 import { appTimers, type Timers } from '@/state/timers';
 import { isCartOffsetOn } from '@/utility/integrations/cart_add_ons';
 import { checkNWaiteForLoginToken } from '@/ui/sign_out';
@@ -9,6 +9,13 @@ import { controllerPorts } from '@/utility/controller_ports';
 
 /** Set the first time a start finds the backend token: the kept cart is reloaded once per run. */
 export const abandonedCartRun = registerInitialValues({ isAbandonedCartChecked: false });
+
+/** Ends the token wait a start left running; a start over (another store) ends it with the run. */
+let stopTokenWait: () => void = () => undefined;
+registerAppState(() => {
+  stopTokenWait();
+  stopTokenWait = () => undefined;
+});
 
 /**
  * The abandoned-cart reminder: once per run, when the backend token is stored, the cart kept on the
@@ -23,7 +30,8 @@ export class AbandonedCartPopUp {
    * whether or not the plugin is on; only the reminder asks it.
    */
   init(): void {
-    checkNWaiteForLoginToken(() => this.tokenFound(), this.timers);
+    stopTokenWait();
+    stopTokenWait = checkNWaiteForLoginToken(() => this.tokenFound(), this.timers);
   }
 
   /**

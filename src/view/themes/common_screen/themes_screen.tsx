@@ -104,7 +104,13 @@ function DesignCard({ layout, color, height }: { layout: Layout; color: string; 
 const MyDesigns = observer(function MyDesigns() {
   const controller = GetAllLayoutsByPackageNameController.to;
   if (controller.api.isBusy)
-    return <ActivityIndicator style={styles.centre} color={theme_setting.colorPrimary.css} />;
+    return (
+      <ActivityIndicator
+        accessibilityLabel={tr('Loading...')}
+        style={styles.centre}
+        color={theme_setting.colorPrimary.css}
+      />
+    );
   const layouts = controller.getAllLayoutsByPackageNameModal.data?.layouts ?? [];
   if (layouts.length === 0) {
     return (
@@ -146,7 +152,13 @@ const DefaultDesigns = observer(function DefaultDesigns() {
     if (!controller.hasLayouts && !controller.api.isBusy) void controller.callService();
   }, [controller]);
   if (controller.api.isBusy)
-    return <ActivityIndicator style={styles.centre} color={theme_setting.colorPrimary.css} />;
+    return (
+      <ActivityIndicator
+        accessibilityLabel={tr('Loading...')}
+        style={styles.centre}
+        color={theme_setting.colorPrimary.css}
+      />
+    );
   return (
     <FlatList
       data={controller.getAllLayoutsModel.data?.layouts ?? []}

@@ -102,7 +102,11 @@ const Body = observer(function Body({ state }: { state: MyOrdersScreenState }) {
       keyOf={(order, index) => `${order.id ?? ''}${index}`}
       renderItem={(order) => <OrderCard order={order} state={state} />}
       contentContainerStyle={styles.listPad}
-      footer={busy ? <ActivityIndicator color={theme_setting.colorPrimary.css} /> : null}
+      footer={
+        busy ? (
+          <ActivityIndicator accessibilityLabel={tr('Loading...')} color={theme_setting.colorPrimary.css} />
+        ) : null
+      }
     />
   );
 });

@@ -15,6 +15,7 @@ import type { ProductDetailScreenProps } from './product_detail_screen';
 import { ProductDetailAppBar } from './product_detail_app_bar';
 import { titleBlockSpace, TitleLines, VariantLineTexts } from './product_title_lines';
 import { startingVariant } from './variant_choice';
+import { tr } from '@/state';
 
 /** The block that draws the title lines and the media area. */
 const titleBlockId = 'id_25001';
@@ -76,7 +77,7 @@ export const ProductPageFrame = observer(function ProductPageFrame({
       <ProductDetailAppBar design={ProductDetailDesignJsonController.to.model} />
       {product === undefined ? (
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-          <ActivityIndicator color={theme_setting.colorPrimary.css} />
+          <ActivityIndicator accessibilityLabel={tr('Loading...')} color={theme_setting.colorPrimary.css} />
         </View>
       ) : (
         <View style={{ backgroundColor: theme_setting.colorBg.css }}>

@@ -8,6 +8,7 @@ import { SelectedData } from '@/model/home/selected_data';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { isProductRecommendationOn } from '@/utility/integrations/product_page_add_ons';
 import { getWidget as homeWidget } from '../../themes/common_screen/home_screen_widgets';
+import { tr } from '@/state';
 
 /** A copy of the block that draws `first`'s home product list design ("id_4001" without one). */
 export function recommendationBlock(block: HomeWidgetModel, controller: GetAIController): HomeWidgetModel {
@@ -35,7 +36,7 @@ const RecommendedProducts = observer(function RecommendedProducts({
   if (controller.api.isBusy) {
     return (
       <View style={{ height: 60, justifyContent: 'center' }}>
-        <ActivityIndicator color={theme_setting.colorPrimary.css} />
+        <ActivityIndicator accessibilityLabel={tr('Loading...')} color={theme_setting.colorPrimary.css} />
       </View>
     );
   }

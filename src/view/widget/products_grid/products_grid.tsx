@@ -199,7 +199,7 @@ export class ProductsGrid {
     if (this.loader?.isBusy === true) {
       return (
         <View style={{ height: 60, justifyContent: 'center', alignItems: 'center' }}>
-          <ActivityIndicator color={theme_setting.colorPrimary.css} />
+          <ActivityIndicator accessibilityLabel={tr('Loading...')} color={theme_setting.colorPrimary.css} />
         </View>
       );
     }

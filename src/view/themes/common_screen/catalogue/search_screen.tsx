@@ -96,7 +96,9 @@ export const SearchFieldRow = observer(function SearchFieldRow(props: SearchFiel
         selectionColor={font.css}
         style={[fonts.textStyle('bodyLarge'), styles.input, { color: font.css }]}
       />
-      {props.isSearching ? <ActivityIndicator size={14.5} color={font.css} /> : null}
+      {props.isSearching ? (
+        <ActivityIndicator accessibilityLabel={tr('Loading...')} size={14.5} color={font.css} />
+      ) : null}
       {props.trailing}
     </View>
   );

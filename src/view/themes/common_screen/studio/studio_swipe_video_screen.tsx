@@ -134,7 +134,7 @@ export const StudioSwipeVideoScreen = observer(function StudioSwipeVideoScreen({
       )}
       {loading ? (
         <View style={styles.centre} testID="studioVideoLoading">
-          <ActivityIndicator color="#FFFFFF" />
+          <ActivityIndicator accessibilityLabel={tr('Loading...')} color="#FFFFFF" />
           <Text style={[CustomStyles.sHeadline6, styles.loading]}>{tr('Loading...')}</Text>
         </View>
       ) : (
