@@ -97,9 +97,16 @@ export function deferSharedChunk(dist) {
   }));
   // The note is data, not a script: the page runs nothing new.
   const note = JSON.stringify(notes).replace(/</g, '\\u003c');
+  // The entry asks for the rest of the start only once the splash is drawn; fetched ahead beside the
+  // entry (not run), those chunks are there when it asks, instead of a round trip after it.
+  const ahead = [...startChunks.map((chunk) => chunk.path), ...sharedPaths.slice(0, split.start ? 1 : 0)]
+    .map((path) => `<link rel="preload" href="${path}" as="script">`)
+    .join('');
   writeFileSync(
     pagePath,
-    page.replace(tag[0], `<script type="application/json" id="shared-chunk">${note}</script>`),
+    page
+      .replace(tag[0], `<script type="application/json" id="shared-chunk">${note}</script>`)
+      .replace('</head>', `${ahead}</head>`),
   );
   return new Set(notes.flatMap(({ users }) => users)).size;
 }
