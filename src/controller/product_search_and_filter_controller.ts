@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableShallow, runInAction } from 'mobx';
 
 import type { Data } from '@/model/home/data';
-import { isJsonMap, type JsonMap, read } from '@/model/json_reader';
+import type { JsonMap } from '@/model/json_reader';
 import { Sort } from '@/model/sort';
 import { find } from '@/state';
 import { Api } from '@/utility/api_call';
@@ -10,7 +10,7 @@ import { hiddenFilterLabels } from '@/utility/catalogue/hidden_filter_labels';
 import { isErrorOutcome } from '@/utility/error_outcome';
 import { matchingEveryGroup } from './collection_products_controller';
 import { StoreFilterLists } from './store_filter_lists';
-import { answerData, productItems } from './product_items';
+import { type StorefrontPage, storefrontPage } from './product_items';
 
 /** Results each shown page holds at least while a tag filter thins them out. */
 const pageSize = 20;
@@ -26,22 +26,6 @@ export interface SearchAndFilterOptions {
   isSearchLoad?: boolean;
   onBackCall?: (answer: JsonMap) => void;
   shopifyFilter?: readonly JsonMap[];
-}
-
-/** One answer of the search: its filters without the hidden ones, its products, whether more follow. */
-interface SearchPage {
-  readonly filters: JsonMap[];
-  readonly items: Data[];
-  readonly followed: boolean;
-}
-
-function searchPage(answer: JsonMap): SearchPage {
-  const data = answerData(answer);
-  const filters = (Array.isArray(data.filters) ? data.filters : [])
-    .filter(isJsonMap)
-    .filter((entry) => !hiddenFilterLabels.removed.includes(read.text(entry.label) ?? ''));
-  const followed = read.bool(read.map(data.pageInfo)?.hasNextPage) ?? false;
-  return { filters, items: productItems(data.products), followed };
 }
 
 /** The storefront search with the store's filters and sorts, also within one collection. */
@@ -104,7 +88,7 @@ export class ProductSearchAndFilterController extends StoreFilterLists {
       url: 'ProductSearchAndFilter',
       params: this.params(sort, options),
       isProgressShow: options.isProgressShow ?? false,
-      read: (answer) => ({ answer, page: searchPage(answer) }),
+      read: (answer) => ({ answer, page: storefrontPage(answer, hiddenFilterLabels.removed) }),
     });
     if (isErrorOutcome(outcome)) {
       lowerFlags();
@@ -150,7 +134,7 @@ export class ProductSearchAndFilterController extends StoreFilterLists {
     };
   }
 
-  private receive(page: SearchPage, groups: SearchAndFilterOptions['filter']): void {
+  private receive(page: StorefrontPage, groups: SearchAndFilterOptions['filter']): void {
     const listed = this.after === '' ? page.items : [...this.products, ...page.items];
     this.after = listed[listed.length - 1]?.cursor ?? '';
     const kept = groups !== undefined && groups.length > 0 ? matchingEveryGroup(listed, groups) : listed;
