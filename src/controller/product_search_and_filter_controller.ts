@@ -24,7 +24,6 @@ export interface SearchAndFilterOptions {
   isPagination?: boolean;
   isProgressShow?: boolean;
   isSearchLoad?: boolean;
-  onBackCall?: (answer: JsonMap) => void;
   shopifyFilter?: readonly JsonMap[];
 }
 
@@ -60,17 +59,20 @@ export class ProductSearchAndFilterController extends StoreFilterLists {
     });
   }
 
-  /** A call while a request runs changes nothing: no page advance, no loading flag. */
-  callService(sort: Sort | undefined, options: SearchAndFilterOptions = {}): Promise<void> {
-    if (this.isRequesting || this.api.isBusy) return Promise.resolve();
+  /**
+   * Whether the search was answered and its list filled. A call while a request runs changes nothing:
+   * no page advance, no loading flag.
+   */
+  callService(sort: Sort | undefined, options: SearchAndFilterOptions = {}): Promise<boolean> {
+    if (this.isRequesting || this.api.isBusy) return Promise.resolve(false);
     this.isRequesting = true;
     return this.send(sort, options).finally(() => {
       this.isRequesting = false;
     });
   }
 
-  private async send(sort: Sort | undefined, options: SearchAndFilterOptions): Promise<void> {
-    const { filter, isPagination = false, isFilterLoad = false, isSearchLoad = false, onBackCall } = options;
+  private async send(sort: Sort | undefined, options: SearchAndFilterOptions): Promise<boolean> {
+    const { filter, isPagination = false, isFilterLoad = false, isSearchLoad = false } = options;
     // A first page starts paging over; a further page moves the page number on.
     if (isPagination) this.page += 1;
     else [this.page, this.after, this.hasNextPage] = [1, '', true];
@@ -88,34 +90,30 @@ export class ProductSearchAndFilterController extends StoreFilterLists {
       url: 'ProductSearchAndFilter',
       params: this.params(sort, options),
       isProgressShow: options.isProgressShow ?? false,
-      read: (answer) => ({ answer, page: storefrontPage(answer, hiddenFilterLabels.removed) }),
+      read: (answer) => storefrontPage(answer, hiddenFilterLabels.removed),
     });
     if (isErrorOutcome(outcome)) {
       lowerFlags();
       this.hasNextPage = false;
       // A new search the store finds nothing for must not keep showing the last one's products.
       if (!isPagination) runInAction(() => this.products.clear());
-      return;
+      return false;
     }
-    if (outcome.kind !== 'ok') return;
+    if (outcome.kind !== 'ok') return false;
     lowerFlags();
-    this.receive(outcome.value.page, filter);
+    this.receive(outcome.value, filter);
     const fillMore =
       this.hasNextPage &&
       this.products.length < this.page * pageSize &&
       filter !== undefined &&
       filter.length > 0;
-    if (!fillMore) {
-      onBackCall?.(outcome.value.answer);
-      return;
-    }
+    if (!fillMore) return true;
     this.page -= 1;
-    // The follow-up keeps the first call's collection and store filters; its caller hears after the last.
-    await this.send(sort, {
+    // The follow-up keeps the first call's collection and store filters; the caller hears of the last.
+    return this.send(sort, {
       collectionId: options.collectionId,
       shopifyFilter: options.shopifyFilter,
       filter,
-      onBackCall,
       isPagination: true,
     });
   }
