@@ -84,40 +84,51 @@ describe('callSortService parameters', () => {
 });
 
 describe('a storefront collection', () => {
-  it('lists the first page, keeps the next one busy for its pause and then moves the cursor', async () => {
+  it('lists the first page, shows the next at once and keeps the list busy for its pause', async () => {
     const list = new GetProductsByCollectionIdController();
     await list.callSortService(inStock, sort('TITLE', 0));
     await catalogue.answered();
     await settle();
     expect(list.products).toHaveLength(20);
-    expect(list.hasNextPage).toBe(true);
-    const firstCursor = list.after;
+    expect(list.pages.hasMore).toBe(true);
+    const firstCursor = list.pages.next.after;
 
-    void list.callSortService(inStock, sort('TITLE', 0), { isPagination: true });
+    void list.callNextPage(inStock, sort('TITLE', 0));
     for (let i = 0; i < 4; i++) await settle();
-    expect(list.products).toHaveLength(24);
-    expect([list.after, list.isBusy]).toEqual([firstCursor, true]);
+    expect(variables[1]).toMatchObject({ after: firstCursor });
+    expect([list.products.length, list.isBusy, list.pages.isLoading]).toEqual([24, true, true]);
     // Asked again during the pause: nothing is sent.
-    await list.callSortService(inStock, sort('TITLE', 0), { isPagination: true });
+    expect(await list.callNextPage(inStock, sort('TITLE', 0))).toEqual({ kind: 'no-answer', reason: 'busy' });
     expect(variables).toHaveLength(2);
     catalogue.timers.advance(nextPageCursorDelayMs);
     await settle();
-    expect([list.after === firstCursor, list.hasNextPage, list.isBusy]).toEqual([false, false, false]);
+    expect([list.pages.next.after === firstCursor, list.pages.hasMore, list.isBusy]).toEqual([
+      false,
+      false,
+      false,
+    ]);
   });
 
-  it('returns once a further page is asked for, not after its settling pause', async () => {
+  it('answers a further page once it is shown, not after its pause', async () => {
     const list = new GetProductsByCollectionIdController();
     await list.callSortService(inStock, sort('TITLE', 0));
     await catalogue.answered();
-    let returned = false;
-    void list.callSortService(inStock, sort('TITLE', 0), { isPagination: true }).then(() => {
-      returned = true;
-    });
-    for (let i = 0; i < 4; i++) await settle();
-    expect([list.products.length, list.isSettling, returned]).toEqual([24, true, true]);
+    const outcome = await list.callNextPage(inStock, sort('TITLE', 0));
+    expect([outcome.kind, list.products.length, list.isSettling]).toEqual(['ok', 24, true]);
     catalogue.timers.advance(nextPageCursorDelayMs);
     await catalogue.answered();
     expect(list.isSettling).toBe(false);
+  });
+
+  it('sends a first page asked during the pause at once, from the start', async () => {
+    const list = new GetProductsByCollectionIdController();
+    await list.callSortService(inStock, sort('TITLE', 0));
+    await catalogue.answered();
+    await list.callNextPage(inStock, sort('TITLE', 0));
+    const outcome = await list.callSortService(inStock, sort('PRICE', 0));
+    expect(outcome.kind).toBe('ok');
+    expect(variables[2]).toMatchObject({ sortKey: 'PRICE', after: null });
+    expect([list.products.length, list.isBusy]).toEqual([20, false]);
   });
 
   it('hides the store-only metafield filters', async () => {
@@ -143,7 +154,7 @@ describe('a storefront collection', () => {
     });
     await catalogue.answered();
     await settle();
-    expect([list.products, list.hasNextPage]).toEqual([[], false]);
+    expect([list.products, list.pages.hasMore]).toEqual([[], false]);
   });
 });
 
@@ -167,10 +178,10 @@ describe('a WooCommerce or backend collection', () => {
     const list = new GetProductsByCollectionIdController();
     await list.callSortService('9', undefined);
     await catalogue.answered();
-    expect([list.products.length, list.hasNextPage]).toEqual([2, true]);
-    await list.callSortService('9', undefined, { isPagination: true });
+    expect([list.products.length, list.pages.hasMore]).toEqual([2, true]);
+    await list.callNextPage('9', undefined);
     await catalogue.answered();
-    expect([list.products.length, list.hasNextPage]).toEqual([2, false]);
+    expect([list.products.length, list.pages.hasMore]).toEqual([2, false]);
   });
 
   it('empties the list on a failed first page and keeps it on a failed further page', async () => {
@@ -180,9 +191,9 @@ describe('a WooCommerce or backend collection', () => {
     const list = new GetProductsByCollectionIdController();
     await list.callSortService('9', undefined);
     await catalogue.answered();
-    await list.callSortService('9', undefined, { isPagination: true });
+    await list.callNextPage('9', undefined);
     await catalogue.answered();
-    expect([list.products.length, list.hasNextPage]).toEqual([1, false]);
+    expect([list.products.length, list.pages.hasMore]).toEqual([1, false]);
     await list.callSortService('9', undefined);
     await catalogue.answered();
     expect(list.products).toEqual([]);

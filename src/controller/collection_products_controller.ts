@@ -1,21 +1,26 @@
-import { makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import type { Data } from '@/model/home/data';
 import type { HomeWidgetModel } from '@/model/home/home_widget_model';
-import { isJsonMap, type JsonMap, read } from '@/model/json_reader';
+import type { JsonMap } from '@/model/json_reader';
 import type { Sort } from '@/model/sort';
 import { find, registerAppState } from '@/state';
 import { appTimers } from '@/state/timers';
-import { Api, mapAnswer } from '@/utility/api_call';
+import { Api } from '@/utility/api_call';
 import { catalogueCall, storeKind } from '@/utility/catalogue/catalogue_call';
 import { hiddenFilterLabels } from '@/utility/catalogue/hidden_filter_labels';
+import { isErrorOutcome } from '@/utility/error_outcome';
+import { PagedList, type PageOutcome } from '@/utility/paged_list';
 import { StoreFilterLists } from './store_filter_lists';
-import { answerData, productItems } from './product_items';
+import { answerData, productItems, type StorefrontPage, storefrontPage } from './product_items';
 import { RecentProductViewController } from './recent_product_view_controller';
 import { wooFilter } from './woo_filter';
 
-/** How long a storefront further page waits before its cursor moves on. */
+/** How long after a storefront further page the next one may be asked. */
 export const nextPageCursorDelayMs = 2000;
+
+/** A collection list shows neither the skipped nor the removed filters. */
+const hiddenFromCollections = [...hiddenFilterLabels.skipped, ...hiddenFilterLabels.removed];
 
 /** Single-collection loads started and not yet fired, across every block. */
 const pending = { count: 0 };
@@ -40,11 +45,24 @@ export function matchingEveryGroup(products: Data[], groups: readonly (readonly 
 export interface SortServiceOptions {
   count?: number;
   filter?: readonly (readonly string[])[];
-  isPagination?: boolean;
   isProgressShow?: boolean;
   shopifyFilter?: readonly JsonMap[];
-  success?: (answer: JsonMap) => void;
 }
+
+/** Where a page starts: the WooCommerce page number, or the storefront cursor after the last product. */
+export interface CollectionPageKey {
+  readonly page: number;
+  readonly after: string;
+}
+
+/** What each page of a collection is asked with. */
+interface CollectionRequest {
+  readonly collectionId: string;
+  readonly sort: Sort | undefined;
+  readonly options: SortServiceOptions;
+}
+
+export type CollectionPageOutcome = PageOutcome<Data, CollectionPageKey>;
 
 /** One collection's product list, page by page, with sort, the store's filters and a tag filter. */
 export class GetProductsByCollectionIdController extends StoreFilterLists {
@@ -52,63 +70,111 @@ export class GetProductsByCollectionIdController extends StoreFilterLists {
     return find(GetProductsByCollectionIdController);
   }
 
-  products: Data[] = [];
   readonly api = new Api();
-  after = '';
-  hasNextPage = false;
-  page = 1;
-  /** True while a storefront further page waits to move the cursor: that page counts as still loading. */
+  /**
+   * The page number moves when a page is sent, and a failed page ends the list. A first page asked
+   * while a page loads is read after it, so a new sort or filter is never lost.
+   */
+  readonly pages = new PagedList<Data, CollectionPageKey, CollectionRequest>(
+    { first: { page: 1, after: '' }, busy: this, read: (key, request) => this.readPage(key, request) },
+    { step: (key) => ({ ...key, page: key.page + 1 }), endsOnError: true, queuesFirst: true },
+  );
+  /**
+   * True while a storefront further page pauses before the next may be asked: its products are shown,
+   * and the list counts as loading.
+   */
   isSettling = false;
+  /** Ends the running pause early; a first page does, as it starts the list over. */
+  private endSettle: (() => void) | undefined;
 
   constructor() {
     super();
-    makeObservable(this, {
-      products: observableShallow,
+    makeObservable<GetProductsByCollectionIdController, 'settle' | 'settled'>(this, {
+      products: computed,
       isSettling: observable,
+      settle: action,
+      settled: action,
     });
   }
 
-  /** Busy while a request runs or a further page has not yet moved the cursor. */
+  /** The products shown, a new array whenever a page changes them. */
+  get products(): Data[] {
+    return this.pages.items.slice();
+  }
+
+  /** Busy while a request runs or a further page pauses. */
   get isBusy(): boolean {
     return this.api.isBusy || this.isSettling;
   }
 
-  callSortService(
+  /** The first page: it replaces the list, or empties it when the server refused it or failed. */
+  async callSortService(
     collectionId: string,
     sort: Sort | undefined,
     options: SortServiceOptions = {},
-  ): Promise<void> {
-    const { filter, isPagination = false, isProgressShow = false, success } = options;
-    // The cursor still names the page before: asking now would load the same page twice.
-    if (isPagination && this.isSettling) return Promise.resolve();
-    // A first page starts paging over; a further page moves the page number on.
-    if (isPagination) this.page += 1;
-    else [this.page, this.after, this.hasNextPage] = [1, '', true];
-    const kind = storeKind();
-    const isWooFirstPage = kind === 'woocommerce' && this.page === 1;
-    if (isWooFirstPage) this.clearProducts();
-    // Returns once the request is handed on: the answer arrives through the list and `success`, and a
-    // caller waiting here would otherwise also wait out a further page's settling pause.
-    void catalogueCall(this.api, {
-      url: 'GetProductsByCollectionId',
-      params: this.params(collectionId, sort, options),
-      isProgressShow: isProgressShow && !isWooFirstPage,
-      success: mapAnswer(async (answer) => {
-        if (kind === 'shopify') await this.receiveStorefront(answer, filter);
-        else this.receiveStore(answer);
-        success?.(answer);
-      }),
-      error: () => {
-        // A failed first page leaves no stale list behind; a failed further page keeps what is shown.
-        if (this.page === 1) this.clearProducts();
-        this.hasNextPage = false;
-      },
-    });
-    return Promise.resolve();
+  ): Promise<CollectionPageOutcome> {
+    this.endSettle?.();
+    const outcome = await this.pages.loadFirst({ collectionId, sort, options });
+    if (isErrorOutcome(outcome)) runInAction(() => this.pages.items.clear());
+    return outcome;
   }
 
-  private params(collectionId: string, sort: Sort | undefined, options: SortServiceOptions): JsonMap {
-    const after = this.after === '' ? {} : { after: this.after };
+  /** The page after the last one shown; refused while a page loads or pauses, or after the last. */
+  callNextPage(
+    collectionId: string,
+    sort: Sort | undefined,
+    options: SortServiceOptions = {},
+  ): Promise<CollectionPageOutcome> {
+    return this.pages.loadNext({ collectionId, sort, options });
+  }
+
+  private async readPage(key: CollectionPageKey, request: CollectionRequest): Promise<CollectionPageOutcome> {
+    const kind = storeKind();
+    const isFirst = key.page === 1;
+    // A WooCommerce first page shows its own loader over an empty list instead of the overlay.
+    if (kind === 'woocommerce' && isFirst) runInAction(() => this.pages.items.clear());
+    const outcome = await catalogueCall(this.api, {
+      url: 'GetProductsByCollectionId',
+      params: this.params(key, request),
+      isProgressShow: request.options.isProgressShow === true && !(kind === 'woocommerce' && isFirst),
+      read: (answer) =>
+        kind === 'shopify' ? storefrontPage(answer, hiddenFromCollections) : readStorePage(answer),
+    });
+    if (outcome.kind !== 'ok') return outcome;
+    const { items, filters, followed } = outcome.value;
+    const { status } = outcome;
+    if (kind !== 'shopify')
+      return {
+        kind: 'ok',
+        status,
+        value: { items, hasMore: followed, next: { page: key.page + 1, after: '' } },
+      };
+    runInAction(() => this.receiveFilters(filters));
+    const groups = request.options.filter ?? [];
+    const shown = groups.length > 0 ? matchingEveryGroup(items, groups) : items;
+    // The cursor is the last product the store sent, whether or not the tag filter keeps it.
+    const next = { page: key.page + 1, after: items.at(-1)?.cursor ?? key.after };
+    if (key.after !== '') this.settle();
+    return { kind: 'ok', status, value: { items: shown, hasMore: followed, next } };
+  }
+
+  /** Holds the list busy for the pause after a storefront further page. */
+  private settle(): void {
+    this.isSettling = true;
+    const timer = appTimers.setTimeout(() => this.settled(), nextPageCursorDelayMs);
+    this.endSettle = () => {
+      appTimers.clearTimeout(timer);
+      this.settled();
+    };
+  }
+
+  private settled(): void {
+    this.isSettling = false;
+    this.endSettle = undefined;
+  }
+
+  private params(key: CollectionPageKey, { collectionId, sort, options }: CollectionRequest): JsonMap {
+    const after = key.after === '' ? {} : { after: key.after };
     switch (storeKind()) {
       case 'shopify':
         return {
@@ -128,58 +194,11 @@ export class GetProductsByCollectionIdController extends StoreFilterLists {
           filter: wooFilter(),
           shopiy_filter: options.shopifyFilter ?? null,
           pp: options.count ?? 10,
-          page: this.page,
-          ...after,
+          page: key.page,
         };
       case 'backend':
         return { id: collectionId };
     }
-  }
-
-  private clearProducts(): void {
-    runInAction(() => {
-      this.products = [];
-    });
-  }
-
-  private async receiveStorefront(answer: JsonMap, groups: SortServiceOptions['filter']): Promise<void> {
-    const data = answerData(answer);
-    const isFurtherPage = this.after !== '';
-    const filters = (Array.isArray(data.filters) ? data.filters : [])
-      .filter(isJsonMap)
-      .filter((entry) => !hiddenFilterLabels.skipped.includes(read.text(entry.label) ?? ''))
-      .filter((entry) => !hiddenFilterLabels.removed.includes(read.text(entry.label) ?? ''));
-    const items = productItems(data.products);
-    runInAction(() => {
-      this.receiveFilters(filters);
-      this.products = isFurtherPage ? [...this.products, ...items] : items;
-    });
-    if (isFurtherPage) {
-      runInAction(() => {
-        this.isSettling = true;
-      });
-      await new Promise<void>((resolve) => appTimers.setTimeout(resolve, nextPageCursorDelayMs));
-      runInAction(() => {
-        this.isSettling = false;
-      });
-    }
-    this.after = this.products[this.products.length - 1]?.cursor ?? '';
-    if (groups !== undefined && groups.length > 0) {
-      const kept = matchingEveryGroup(this.products, groups);
-      runInAction(() => {
-        this.products = kept;
-      });
-    }
-    this.hasNextPage = read.bool(read.map(data.pageInfo)?.hasNextPage) ?? false;
-  }
-
-  private receiveStore(answer: JsonMap): void {
-    const items = productItems(answerData(answer).products);
-    runInAction(() => {
-      this.products = this.page === 1 ? items : [...this.products, ...items];
-    });
-    // A page without products is past the last one.
-    if (items.length === 0) this.hasNextPage = false;
   }
 
   /**
@@ -199,17 +218,25 @@ export class GetProductsByCollectionIdController extends StoreFilterLists {
     const loader = new GetProductsByCollectionIdController();
     pending.count += 1;
     appTimers.setTimeout(() => {
-      void loader.callSortService(selected.selectedTabId ?? '', selected.srt, {
-        ...(selected.shw === undefined ? {} : { count: selected.shw }),
-        success: () => {
+      void loader
+        .callSortService(selected.selectedTabId ?? '', selected.srt, {
+          ...(selected.shw === undefined ? {} : { count: selected.shw }),
+        })
+        .then((outcome) => {
+          if (outcome.kind !== 'ok') return;
           selected.data = loader.products;
           if (entry.style) entry.style.loaded = 1;
-        },
-      });
+        });
       pending.count -= 1;
     }, staggerDelayMs(pending.count));
     return loader;
   }
+}
+
+/** A WooCommerce or backend page: one without products is past the last one. */
+function readStorePage(answer: JsonMap): StorefrontPage {
+  const items = productItems(answerData(answer).products);
+  return { items, filters: [], followed: items.length > 0 };
 }
 
 function fillRecentlyViewed(selected: NonNullable<HomeWidgetModel['selectedData']>[number]): void {

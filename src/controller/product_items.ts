@@ -1,5 +1,5 @@
 import { Data } from '@/model/home/data';
-import { isJsonMap, type JsonMap } from '@/model/json_reader';
+import { isJsonMap, type JsonMap, read } from '@/model/json_reader';
 import { type Product, readPricedProduct } from '@/model/product_detail_model';
 import { log } from '@/platform/log';
 
@@ -30,4 +30,21 @@ export function productRecords(list: unknown): Product[] {
 /** The `data` map of an answer; empty when it has none. */
 export function answerData(answer: JsonMap): JsonMap {
   return isJsonMap(answer.data) ? answer.data : {};
+}
+
+/** One page of a storefront product list: its filters but the hidden ones, its products, whether more follow. */
+export interface StorefrontPage {
+  readonly filters: JsonMap[];
+  readonly items: Data[];
+  readonly followed: boolean;
+}
+
+/** A storefront answer as a page, leaving out the filters labelled with one of `hidden`. */
+export function storefrontPage(answer: JsonMap, hidden: readonly string[]): StorefrontPage {
+  const data = answerData(answer);
+  const filters = (Array.isArray(data.filters) ? data.filters : [])
+    .filter(isJsonMap)
+    .filter((entry) => !hidden.includes(read.text(entry.label) ?? ''));
+  const followed = read.bool(read.map(data.pageInfo)?.hasNextPage) ?? false;
+  return { filters, items: productItems(data.products), followed };
 }

@@ -58,13 +58,14 @@ describe('ProductSearchAndFilterController on the storefront', () => {
     await search.callService(search.sortList[0]);
     expect(search.products.length).toBeGreaterThan(0);
     search.searchController.text = 'no-such-thing-anywhere';
-    await search.callService(search.sortList[0], { isFilterLoad: true, isSearchLoad: true });
+    const answered = await search.callService(search.sortList[0], { isFilterLoad: true, isSearchLoad: true });
     expect([
+      answered,
       search.products.length,
       search.hasNextPage,
       search.isFilterLoading,
       search.isSearchLoading,
-    ]).toEqual([0, false, false, false]);
+    ]).toEqual([false, 0, false, false, false]);
   });
 
   it('keeps the products it holds when a further page fails', async () => {
@@ -81,21 +82,16 @@ describe('ProductSearchAndFilterController on the storefront', () => {
 describe('ProductSearchAndFilterController on other stores', () => {
   beforeEach(() => onPlatform(3));
 
-  it('fills a tag-filtered list to 20 products, page by page, and reports once', async () => {
+  it('fills a tag-filtered list to 20 products, page by page, and reports it filled', async () => {
     const sent = fakeServer(
       page(ids(1, 20), ['blue'], true),
       page(ids(21, 20), ['red'], true),
       page(ids(41, 20), ['red'], true),
     );
     const search = new ProductSearchAndFilterController();
-    const answers = jest.fn();
-    await search.callService(search.sortList[0], { filter: [['red']], onBackCall: answers });
+    const answered = await search.callService(search.sortList[0], { filter: [['red']] });
     expect(sent.map((request) => JSON.parse(request.body ?? '{}'))).toEqual([{ query: '' }, { query: '' }]);
-    expect([search.products.length, search.products[0].product?.id, answers.mock.calls.length]).toEqual([
-      20,
-      '21',
-      1,
-    ]);
+    expect([search.products.length, search.products[0].product?.id, answered]).toEqual([20, '21', true]);
     expect(search.shopifyFilters.map((filter) => filter.label)).toEqual(['Price']);
   });
 
@@ -103,8 +99,8 @@ describe('ProductSearchAndFilterController on other stores', () => {
     fakeServer(page(ids(1, 3), [], true));
     const search = new ProductSearchAndFilterController();
     const first = search.callService(search.sortList[0]);
-    await search.callService(search.sortList[0], { isPagination: true, isFilterLoad: true });
-    await first;
+    const ignored = await search.callService(search.sortList[0], { isPagination: true, isFilterLoad: true });
+    expect([await first, ignored]).toEqual([true, false]);
     expect([search.page, search.isFilterLoading, search.products.length]).toEqual([1, false, 3]);
     search.searchController.text = 'ink';
     search.disposeController();

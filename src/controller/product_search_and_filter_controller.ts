@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableShallow, runInAction } from 'mobx';
 
 import type { Data } from '@/model/home/data';
-import { isJsonMap, type JsonMap, read } from '@/model/json_reader';
+import type { JsonMap } from '@/model/json_reader';
 import { Sort } from '@/model/sort';
 import { find } from '@/state';
 import { Api } from '@/utility/api_call';
@@ -10,7 +10,7 @@ import { hiddenFilterLabels } from '@/utility/catalogue/hidden_filter_labels';
 import { isErrorOutcome } from '@/utility/error_outcome';
 import { matchingEveryGroup } from './collection_products_controller';
 import { StoreFilterLists } from './store_filter_lists';
-import { answerData, productItems } from './product_items';
+import { type StorefrontPage, storefrontPage } from './product_items';
 
 /** Results each shown page holds at least while a tag filter thins them out. */
 const pageSize = 20;
@@ -24,24 +24,7 @@ export interface SearchAndFilterOptions {
   isPagination?: boolean;
   isProgressShow?: boolean;
   isSearchLoad?: boolean;
-  onBackCall?: (answer: JsonMap) => void;
   shopifyFilter?: readonly JsonMap[];
-}
-
-/** One answer of the search: its filters without the hidden ones, its products, whether more follow. */
-interface SearchPage {
-  readonly filters: JsonMap[];
-  readonly items: Data[];
-  readonly followed: boolean;
-}
-
-function searchPage(answer: JsonMap): SearchPage {
-  const data = answerData(answer);
-  const filters = (Array.isArray(data.filters) ? data.filters : [])
-    .filter(isJsonMap)
-    .filter((entry) => !hiddenFilterLabels.removed.includes(read.text(entry.label) ?? ''));
-  const followed = read.bool(read.map(data.pageInfo)?.hasNextPage) ?? false;
-  return { filters, items: productItems(data.products), followed };
 }
 
 /** The storefront search with the store's filters and sorts, also within one collection. */
@@ -76,17 +59,20 @@ export class ProductSearchAndFilterController extends StoreFilterLists {
     });
   }
 
-  /** A call while a request runs changes nothing: no page advance, no loading flag. */
-  callService(sort: Sort | undefined, options: SearchAndFilterOptions = {}): Promise<void> {
-    if (this.isRequesting || this.api.isBusy) return Promise.resolve();
+  /**
+   * Whether the search was answered and its list filled. A call while a request runs changes nothing:
+   * no page advance, no loading flag.
+   */
+  callService(sort: Sort | undefined, options: SearchAndFilterOptions = {}): Promise<boolean> {
+    if (this.isRequesting || this.api.isBusy) return Promise.resolve(false);
     this.isRequesting = true;
     return this.send(sort, options).finally(() => {
       this.isRequesting = false;
     });
   }
 
-  private async send(sort: Sort | undefined, options: SearchAndFilterOptions): Promise<void> {
-    const { filter, isPagination = false, isFilterLoad = false, isSearchLoad = false, onBackCall } = options;
+  private async send(sort: Sort | undefined, options: SearchAndFilterOptions): Promise<boolean> {
+    const { filter, isPagination = false, isFilterLoad = false, isSearchLoad = false } = options;
     // A first page starts paging over; a further page moves the page number on.
     if (isPagination) this.page += 1;
     else [this.page, this.after, this.hasNextPage] = [1, '', true];
@@ -104,34 +90,30 @@ export class ProductSearchAndFilterController extends StoreFilterLists {
       url: 'ProductSearchAndFilter',
       params: this.params(sort, options),
       isProgressShow: options.isProgressShow ?? false,
-      read: (answer) => ({ answer, page: searchPage(answer) }),
+      read: (answer) => storefrontPage(answer, hiddenFilterLabels.removed),
     });
     if (isErrorOutcome(outcome)) {
       lowerFlags();
       this.hasNextPage = false;
       // A new search the store finds nothing for must not keep showing the last one's products.
       if (!isPagination) runInAction(() => this.products.clear());
-      return;
+      return false;
     }
-    if (outcome.kind !== 'ok') return;
+    if (outcome.kind !== 'ok') return false;
     lowerFlags();
-    this.receive(outcome.value.page, filter);
+    this.receive(outcome.value, filter);
     const fillMore =
       this.hasNextPage &&
       this.products.length < this.page * pageSize &&
       filter !== undefined &&
       filter.length > 0;
-    if (!fillMore) {
-      onBackCall?.(outcome.value.answer);
-      return;
-    }
+    if (!fillMore) return true;
     this.page -= 1;
-    // The follow-up keeps the first call's collection and store filters; its caller hears after the last.
-    await this.send(sort, {
+    // The follow-up keeps the first call's collection and store filters; the caller hears of the last.
+    return this.send(sort, {
       collectionId: options.collectionId,
       shopifyFilter: options.shopifyFilter,
       filter,
-      onBackCall,
       isPagination: true,
     });
   }
@@ -150,7 +132,7 @@ export class ProductSearchAndFilterController extends StoreFilterLists {
     };
   }
 
-  private receive(page: SearchPage, groups: SearchAndFilterOptions['filter']): void {
+  private receive(page: StorefrontPage, groups: SearchAndFilterOptions['filter']): void {
     const listed = this.after === '' ? page.items : [...this.products, ...page.items];
     this.after = listed[listed.length - 1]?.cursor ?? '';
     const kept = groups !== undefined && groups.length > 0 ? matchingEveryGroup(listed, groups) : listed;

@@ -58,16 +58,14 @@ describe('the text search road', () => {
 
   it('runs a search asked for while one runs once that one ends, leaving its paging state alone', async () => {
     const search = searchFor('pen');
-    const calls: string[] = [];
-    const running = search.callService({ onBackCall: () => calls.push('first') });
+    const running = search.callService();
     search.searchController.text = 'ink';
     search.page = 7;
-    await search.callService({ isPagination: true, onBackCall: () => calls.push('dropped') });
+    const dropped = search.callService({ isPagination: true });
     expect(search.page).toBe(7);
-    await search.callService({ onBackCall: () => calls.push('latest') });
-    await running;
+    const latest = search.callService();
     // Only the latest waiting search runs, with the text the field holds by then.
-    expect(calls).toEqual(['first', 'latest']);
+    expect(await Promise.all([running, dropped, latest])).toEqual([true, false, true]);
     expect(search.page).toBe(1);
     expect(search.isSearching).toBe(false);
   });
@@ -98,9 +96,7 @@ describe('the predictive road', () => {
 
   it('loads the suggested products by id, in reply order', async () => {
     const search = searchFor('  pen ');
-    const called: string[] = [];
-    await search.callService({ onBackCall: () => called.push('back') });
-    expect(called).toEqual(['back']);
+    expect(await search.callService()).toBe(true);
     expect(calls).toEqual(['suggest', 'GetProductsById']);
     expect(search.productIds.length).toBeGreaterThan(0);
     await waitFor(() => expect(search.isLoadingProducts).toBe(false));
@@ -112,11 +108,9 @@ describe('the predictive road', () => {
     await predictiveSearch(false);
     const search = searchFor('pen');
     search.page = 4;
-    let called = 0;
-    await search.callService({ isPagination: true, onBackCall: () => (called += 1) });
+    expect(await search.callService({ isPagination: true })).toBe(true);
     expect(calls).toEqual(['suggest', 'SearchProducts']);
     expect(store.variables.at(-1)?.after ?? null).toBeNull();
-    expect(called).toBe(1);
     expect(search.page).toBe(1);
     expect(search.searchProductList.length).toBeGreaterThan(0);
   });

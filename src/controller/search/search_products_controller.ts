@@ -27,8 +27,12 @@ export interface SearchCallOptions {
   isPagination?: boolean;
   /** The text search operation even where the storefront's predictive search would apply. */
   isOddMethod?: boolean;
-  /** Called once the reply has been handled, on success and on failure. */
-  onBackCall?: () => void;
+}
+
+/** A search asked for while one ran, and how its caller is told whether it was handled. */
+interface WaitingSearch {
+  readonly options: SearchCallOptions;
+  readonly settle: (handled: boolean) => void;
 }
 
 /** The text of the search field. */
@@ -63,7 +67,7 @@ export class SearchProductsController {
   /** True while the products of a predictive search are loaded by id. */
   isLoadingProducts = false;
   /** The latest search asked for while another ran; it runs once that one ends. */
-  private waiting: SearchCallOptions | undefined;
+  private waiting: WaitingSearch | undefined;
 
   constructor() {
     makeObservable<SearchProductsController, 'setSearching'>(this, {
@@ -98,12 +102,18 @@ export class SearchProductsController {
     return this.isSearching || this.isLoadingProducts;
   }
 
-  /** Searches for the field's current text; results arrive in the observable members. */
-  async callService(options: SearchCallOptions = {}): Promise<void> {
+  /**
+   * Searches for the field's current text; results arrive in the observable members. Resolves to
+   * whether its reply was handled, answered or refused: false for no answer, or for a search asked
+   * while one ran that a later one replaced before it could run.
+   */
+  async callService(options: SearchCallOptions = {}): Promise<boolean> {
     if (this.isSearching) {
       // Dropping it would leave results of an older text than the field holds: it runs next instead.
-      this.waiting = options;
-      return;
+      this.waiting?.settle(false);
+      return new Promise((settle) => {
+        this.waiting = { options, settle };
+      });
     }
     const { isPagination = false, isOddMethod = false } = options;
     if (isPagination) this.page += 1;
@@ -113,21 +123,20 @@ export class SearchProductsController {
       this.hasNextPage = true;
     }
     this.setSearching(true);
-    let fallBack = false;
+    let handled: boolean | typeof textSearchAsked;
     try {
-      if (!isOddMethod && storeLanguageSwitches.multiLanguage && storeKind() === 'shopify') {
-        fallBack = await this.predictiveSearch(options);
-      } else await this.textSearch(options);
+      handled =
+        !isOddMethod && storeLanguageSwitches.multiLanguage && storeKind() === 'shopify'
+          ? await this.predictiveSearch()
+          : await this.textSearch();
     } finally {
       this.setSearching(false);
     }
-    if (fallBack) {
-      await this.callService({ isOddMethod: true, onBackCall: options.onBackCall });
-      return;
-    }
+    if (handled === textSearchAsked) return this.callService({ isOddMethod: true });
     const waiting = this.waiting;
     this.waiting = undefined;
-    if (waiting !== undefined) await this.callService(waiting);
+    if (waiting !== undefined) waiting.settle(await this.callService(waiting.options));
+    return handled;
   }
 
   /** Puts `text` at the head of the recent searches and stores them. */
@@ -167,12 +176,11 @@ export class SearchProductsController {
     this.isSearching = searching;
   }
 
-  private finish(options: SearchCallOptions): void {
-    options.onBackCall?.();
-  }
-
-  /** The storefront's suggestions, then their products by id; true when the store asks for the text search. */
-  private async predictiveSearch(options: SearchCallOptions): Promise<boolean> {
+  /**
+   * The storefront's suggestions, then their products by id; whether the reply was handled, or that
+   * the store asks for the text search.
+   */
+  private async predictiveSearch(): Promise<boolean | typeof textSearchAsked> {
     const text = this.searchController.text.trim();
     const domain = SplashController.to.splashModel.shop ?? '';
     const url =
@@ -188,19 +196,19 @@ export class SearchProductsController {
       read: (body) => (body.status === 417 ? textSearchAsked : WithMultiLangModel.fromJson(body)),
     });
     if (outcome.kind === 'ok') {
-      if (outcome.value === textSearchAsked) return true;
-      this.receiveSuggestions(outcome.value, text, options);
-    } else if (isErrorOutcome(outcome)) {
-      runInAction(() => {
-        this.searchProductsModel = new SearchProductsModel();
-        this.searchProductList.clear();
-      });
-      this.finish(options);
+      if (outcome.value === textSearchAsked) return textSearchAsked;
+      this.receiveSuggestions(outcome.value, text);
+      return true;
     }
-    return false;
+    if (!isErrorOutcome(outcome)) return false;
+    runInAction(() => {
+      this.searchProductsModel = new SearchProductsModel();
+      this.searchProductList.clear();
+    });
+    return true;
   }
 
-  private receiveSuggestions(model: WithMultiLangModel, text: string, options: SearchCallOptions): void {
+  private receiveSuggestions(model: WithMultiLangModel, text: string): void {
     runInAction(() => {
       this.withMultiLangModel = model;
       this.isLoadingProducts = true;
@@ -222,7 +230,6 @@ export class SearchProductsController {
     runInAction(() => {
       this.searchProductsModel = this.withResults();
     });
-    this.finish(options);
   }
 
   /** The last reply with the shown results as its products. */
@@ -233,7 +240,7 @@ export class SearchProductsController {
     return model;
   }
 
-  private async textSearch(options: SearchCallOptions): Promise<void> {
+  private async textSearch(): Promise<boolean> {
     const kind = storeKind();
     const search = this.searchController.text;
     const params: JsonMap =
@@ -261,13 +268,13 @@ export class SearchProductsController {
         } else if (this.page === 1) this.searchProductList.replace(products);
         else this.searchProductList.push(...products);
       });
-      this.finish(options);
-    } else if (isErrorOutcome(outcome)) {
-      runInAction(() => {
-        if (kind === 'woocommerce') this.searchProductsModel.data = { products: [] };
-        else this.searchProductsModel = new SearchProductsModel();
-      });
-      this.finish(options);
+      return true;
     }
+    if (!isErrorOutcome(outcome)) return false;
+    runInAction(() => {
+      if (kind === 'woocommerce') this.searchProductsModel.data = { products: [] };
+      else this.searchProductsModel = new SearchProductsModel();
+    });
+    return true;
   }
 }

@@ -54,7 +54,8 @@ export const ProductGridView = observer(function ProductGridView({ state }: { st
 
 const Loaders = observer(function Loaders({ state, place }: { state: State; place: 'first' | 'more' }) {
   const { height } = useWindowDimensions();
-  if (place === 'more') return state.list.hasNextPage ? <View style={styles.more}>{gifLoader()}</View> : null;
+  if (place === 'more')
+    return state.list.pages.hasMore ? <View style={styles.more}>{gifLoader()}</View> : null;
   if (!state.list.isBusy || state.list.products.length > 0) return null;
   return (
     <View style={[styles.loader, { height: height * (state.isEmbedded ? 0.1 : 0.7) }]}>{gifLoader()}</View>

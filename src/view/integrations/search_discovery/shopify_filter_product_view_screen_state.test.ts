@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import { HomeController } from '@/controller/home_controller';
 import { JsonP2Controller } from '@/controller/json_p2_controller';
 import { JsonP2Model } from '@/model/json_p2_model';
@@ -51,7 +53,7 @@ describe('ShopifyFilterProductViewScreenState', () => {
     await state.initState();
     await settle();
     expect(store.variables.at(-1)).toMatchObject({ sortKey: 'BEST_SELLING', first: 20 });
-    state.list.hasNextPage = true;
+    runInAction(() => (state.list.pages.hasMore = true));
     const pages = [state.pagination(950, 1000), state.pagination(950, 1000)];
     await settle();
     await Promise.all(pages);
@@ -70,7 +72,7 @@ describe('ShopifyFilterProductViewScreenState', () => {
     await state.initState();
     await settle();
     const further = () => store.variables.filter((variables) => typeof variables.after === 'string');
-    state.list.hasNextPage = true;
+    runInAction(() => (state.list.pages.hasMore = true));
     page.scrolled(200, 3000);
     await settle();
     expect(further()).toHaveLength(0);
@@ -78,7 +80,7 @@ describe('ShopifyFilterProductViewScreenState', () => {
     await settle();
     expect(further()).toEqual([expect.objectContaining({ first: 10 })]);
     state.dispose();
-    state.list.hasNextPage = true;
+    runInAction(() => (state.list.pages.hasMore = true));
     page.scrolled(3000, 3000);
     await settle();
     expect(further()).toHaveLength(1);
@@ -109,7 +111,7 @@ describe('ShopifyFilterProductViewScreenState', () => {
     const state = open();
     await state.initState();
     await settle();
-    state.list.hasNextPage = true;
+    runInAction(() => (state.list.pages.hasMore = true));
     const page = state.pagination(950, 1000);
     const vendor = tickVendor(state);
     const applied = state.panel.applyFilter();

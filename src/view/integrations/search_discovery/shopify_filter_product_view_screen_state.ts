@@ -64,7 +64,9 @@ export class ShopifyFilterProductViewScreenState {
     const page = this.props.scrollController;
     this.stopPaging = page?.onScroll((offset, max) => void this.pagination(offset, max));
     // No count: the adapter's first page.
-    return this.queue.run(() => this.list.callSortService(this.collectionId, this.panel.chosenSort));
+    return this.queue.run(async () => {
+      await this.list.callSortService(this.collectionId, this.panel.chosenSort);
+    });
   }
 
   dispose(): void {
@@ -76,13 +78,13 @@ export class ShopifyFilterProductViewScreenState {
 
   /** Apply, sort and "Clear all": the first page with the applied inputs, under the progress overlay. */
   reload(): Promise<void> {
-    return this.queue.run(() =>
-      this.list.callSortService(this.collectionId, this.panel.chosenSort, {
+    return this.queue.run(async () => {
+      await this.list.callSortService(this.collectionId, this.panel.chosenSort, {
         isProgressShow: true,
         filter: this.filterGroups,
         shopifyFilter: this.list.selectedFilterInputs,
-      }),
-    );
+      });
+    });
   }
 
   clearAll(): Promise<void> {
@@ -93,12 +95,10 @@ export class ShopifyFilterProductViewScreenState {
 
   /** The scroll listener: the next page at the end, while there is one and nothing loads. */
   async pagination(offset: number, maxOffset: number): Promise<void> {
-    if (offset < maxOffset - pagingDistance || !this.list.hasNextPage || this.list.isBusy || this.isPaging)
-      return;
+    if (offset < maxOffset - pagingDistance || !this.list.pages.canLoadNext || this.isPaging) return;
     runInAction(() => (this.isPaging = true));
     try {
-      await this.list.callSortService(this.collectionId, this.panel.chosenSort, {
-        isPagination: true,
+      await this.list.callNextPage(this.collectionId, this.panel.chosenSort, {
         count: furtherPageCount,
         filter: this.filterGroups,
         shopifyFilter: this.list.selectedFilterInputs,

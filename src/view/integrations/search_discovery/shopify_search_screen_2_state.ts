@@ -4,7 +4,6 @@ import { ProductSearchAndFilterController } from '@/controller/product_search_an
 import { ProductSearchDesignJsonController } from '@/controller/product_search_design_json_controller';
 import { HomeController } from '@/controller/home_controller';
 import { SearchProductsController } from '@/controller/search/search_products_controller';
-import type { JsonMap } from '@/model/json_reader';
 import { Debouncer } from '@/utility/common_function/app_services';
 import { defaultProductListDesign } from '../../themes/common_screen/home_screen_widgets';
 import { resetFilterTags } from '../../themes/common_screen/catalogue/filter_screen';
@@ -13,7 +12,8 @@ import { LatestRequest } from './latest_request';
 import { StoreFilterPanel } from './store_filter_panel';
 
 export interface ClearAllOptions {
-  callBack?: (answer: JsonMap) => void;
+  /** Runs once the search is answered and its list filled. */
+  callBack?: () => void;
   isFilterLoad?: boolean;
   isSearchLoad?: boolean;
 }
@@ -105,27 +105,27 @@ export class ShopifySearchScreen2State {
     isFilterLoad = false,
     isSearchLoad = false,
   }: ClearAllOptions = {}): Promise<void> {
-    return ShopifySearchScreen2State.wiring().queue.run(() => {
+    return ShopifySearchScreen2State.wiring().queue.run(async () => {
       resetFilterTags();
       this.search.clearFilters();
       this.panel.clearPriceFields();
-      return this.search.callService(this.panel.chosenSort, {
+      const answered = await this.search.callService(this.panel.chosenSort, {
         isFilterLoad,
         isSearchLoad,
         shopifyFilter: [],
-        onBackCall: (answer) => callBack?.(answer),
       });
+      if (answered) callBack?.();
     });
   }
 
   /** Apply and sort: the first page with the applied filter inputs. */
   reload(): Promise<void> {
-    return ShopifySearchScreen2State.wiring().queue.run(() =>
-      this.search.callService(this.panel.chosenSort, {
+    return ShopifySearchScreen2State.wiring().queue.run(async () => {
+      await this.search.callService(this.panel.chosenSort, {
         isFilterLoad: true,
         shopifyFilter: this.search.selectedFilterInputs,
-      }),
-    );
+      });
+    });
   }
 
   /** The results' scroll listener: the next page at the end, while there is one and nothing loads. */

@@ -30,19 +30,14 @@ function errorText(error: unknown): string {
 async function loadColorWays(product: Product, search: ProductSearchAndFilterController): Promise<void> {
   try {
     search.searchController.text = '';
-    await search.callService(search.sortList[0], {
+    const answered = await search.callService(search.sortList[0], {
       collectionId: buildSettings.colorwayCollectionId,
       isColorwayCall: true,
       shopifyFilter: nicknameFilter(product),
-      onBackCall: () => {
-        try {
-          const trimmed = trimColorWays(search.products, product);
-          runInAction(() => search.products.replace(trimmed));
-        } catch (error) {
-          log(`colour ways: ${errorText(error)}`);
-        }
-      },
     });
+    if (!answered) return;
+    const trimmed = trimColorWays(search.products, product);
+    runInAction(() => search.products.replace(trimmed));
   } catch (error) {
     log(`colour ways: ${errorText(error)}`);
   }

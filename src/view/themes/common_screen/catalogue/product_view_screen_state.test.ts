@@ -77,13 +77,13 @@ describe('ProductViewScreenState', () => {
     await state.start();
     await store.answered();
     const sent = store.variables.length;
-    state.list.hasNextPage = true;
+    runInAction(() => (state.list.pages.hasMore = true));
     state.pagination(800, 1000);
     expect(store.variables.length).toBe(sent);
-    state.list.hasNextPage = false;
+    runInAction(() => (state.list.pages.hasMore = false));
     state.pagination(950, 1000);
     expect(store.variables.length).toBe(sent);
-    state.list.hasNextPage = true;
+    runInAction(() => (state.list.pages.hasMore = true));
     state.list.api.isBusy = true;
     state.pagination(950, 1000);
     expect(store.variables.length).toBe(sent);
@@ -96,15 +96,17 @@ describe('ProductViewScreenState', () => {
   it('asks, once the settle of a page ends, for the next page the shopper reached the end for meanwhile', () => {
     const state = open();
     const stop = state.followSettles();
-    const asked = jest.spyOn(state.list, 'callSortService').mockResolvedValue();
-    state.list.hasNextPage = true;
+    const asked = jest
+      .spyOn(state.list, 'callNextPage')
+      .mockResolvedValue({ kind: 'no-answer', reason: 'busy' });
+    runInAction(() => (state.list.pages.hasMore = true));
     runInAction(() => (state.list.isSettling = true));
 
     state.pagination(950, 1000);
     expect(asked).not.toHaveBeenCalled();
     runInAction(() => (state.list.isSettling = false));
     expect(asked).toHaveBeenCalledTimes(1);
-    expect(asked).toHaveBeenLastCalledWith('1', state.chosenSort, { isPagination: true, filter: [] });
+    expect(asked).toHaveBeenLastCalledWith('1', state.chosenSort, { filter: [] });
 
     // A settle the shopper did not reach the end during asks for nothing.
     runInAction(() => (state.list.isSettling = true));
@@ -118,9 +120,9 @@ describe('ProductViewScreenState', () => {
     const entry = state.gridEntry();
     const page = (from: number) =>
       Array.from({ length: 2 }, (_, n) => Data.fromJson({ value: String(from + n) }));
-    runInAction(() => (state.list.products = page(1)));
+    runInAction(() => state.list.pages.items.replace(page(1)));
     expect(state.gridEntry()).toBe(entry);
-    runInAction(() => (state.list.products = [...state.list.products, ...page(3)]));
+    runInAction(() => state.list.pages.items.push(...page(3)));
 
     expect(state.gridEntry()).toBe(entry);
     expect(entry.selectedData?.[0].data?.map((product) => product.value)).toEqual(['1', '2', '3', '4']);

@@ -82,13 +82,13 @@ export class ProductViewScreenState {
   }
 
   /** The first page, with the start sort and nothing else. */
-  start(): Promise<void> {
-    return this.list.callSortService(this.collectionId, this.chosenSort);
+  async start(): Promise<void> {
+    await this.list.callSortService(this.collectionId, this.chosenSort);
   }
 
   /** The scroll listener: the next page near the end, while there is one and nothing loads. */
   pagination(offset: number, maxOffset: number): void {
-    if (offset <= maxOffset - pagingDistance || !this.list.hasNextPage) return;
+    if (offset <= maxOffset - pagingDistance || !this.list.pages.hasMore) return;
     if (this.list.isBusy) {
       // The products of a settling page are already drawn, so the shopper may be at the very end
       // and scroll no more: that page is asked for when the settle ends.
@@ -100,10 +100,7 @@ export class ProductViewScreenState {
 
   private nextPage(): void {
     this.wantsNextPage = false;
-    void this.list.callSortService(this.collectionId, this.chosenSort, {
-      isPagination: true,
-      filter: this.filterGroups,
-    });
+    void this.list.callNextPage(this.collectionId, this.chosenSort, { filter: this.filterGroups });
   }
 
   /** Asks for the page wanted during a settle once the list is free; returns the disposer. */
@@ -111,15 +108,15 @@ export class ProductViewScreenState {
     return reaction(
       () => this.list.isBusy,
       (busy) => {
-        if (!busy && this.wantsNextPage && this.list.hasNextPage) this.nextPage();
+        if (!busy && this.wantsNextPage && this.list.pages.hasMore) this.nextPage();
       },
     );
   }
 
   /** A sort option chosen in the sheet: a first page in that order, with the filter kept. */
-  chooseSort(index: number): Promise<void> {
+  async chooseSort(index: number): Promise<void> {
     this.sortIndex = index;
-    return this.list.callSortService(this.collectionId, this.chosenSort, {
+    await this.list.callSortService(this.collectionId, this.chosenSort, {
       isProgressShow: true,
       filter: this.filterGroups,
     });

@@ -32,16 +32,19 @@ beforeEach(async () => {
   jest.spyOn(search, 'callService').mockImplementation(async (options = {}) => {
     searched.push(options.isPagination === true ? `page ${search.page + 1}` : search.searchController.text);
     if (options.isPagination === true) search.page += 1;
-    options.onBackCall?.();
+    return true;
   });
 });
+/** Lets the search's caller act on its answer. */
+const answered = () => new Promise((resolve) => setImmediate(resolve));
+
 afterEach(() => {
   jest.restoreAllMocks();
   tearDownRequestFrame();
 });
 
 describe('typing', () => {
-  it('sends one search a second after the last change, and saves what was typed', () => {
+  it('sends one search a second after the last change, and saves what was typed', async () => {
     const state = new SearchScreenState(timers);
     state.open();
     state.textChanged('p');
@@ -52,10 +55,11 @@ describe('typing', () => {
     expect(searched).toEqual([]);
     timers.advance(1);
     expect(searched).toEqual(['pen']);
+    await answered();
     expect([...search.savedSearchList]).toEqual(['pen']);
   });
 
-  it('typing and deleting within a second sends one empty search and shows no results', () => {
+  it('typing and deleting within a second sends one empty search and shows no results', async () => {
     const state = new SearchScreenState(timers);
     state.open();
     state.textChanged('x');
@@ -63,6 +67,7 @@ describe('typing', () => {
     search.searchProductList.replace([{ value: '1' } as never]);
     timers.advance(1000);
     expect(searched).toEqual(['']);
+    await answered();
     expect(search.searchProductList.length).toBe(0);
   });
 

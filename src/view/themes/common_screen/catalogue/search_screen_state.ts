@@ -70,7 +70,7 @@ export class SearchScreenState {
     runInAction(() => {
       this.search.searchController.text = text;
     });
-    this.debouncer.run(() => this.runSearch(this.search.searchController.text));
+    this.debouncer.run(() => void this.runSearch(this.search.searchController.text));
   }
 
   clearText(): void {
@@ -81,14 +81,10 @@ export class SearchScreenState {
     });
   }
 
-  private runSearch(typed: string): void {
-    void this.search.callService({
-      onBackCall: () => {
-        void this.search.saveSearch(typed);
-        if (this.search.searchController.text === '')
-          runInAction(() => this.search.searchProductList.clear());
-      },
-    });
+  private async runSearch(typed: string): Promise<void> {
+    if (!(await this.search.callService())) return;
+    void this.search.saveSearch(typed);
+    if (this.search.searchController.text === '') runInAction(() => this.search.searchProductList.clear());
   }
 
   /** The result list's scroll listener. */
