@@ -1,14 +1,14 @@
 import { Api, type ApiCallOptions } from '@/utility/api_call';
-import type { ApiOutcome, CallPromise, ResponseEnvelope } from '@/utility/api_types';
+import type { ApiOutcome, ResponseEnvelope } from '@/utility/api_types';
 import { answerAsFrame, envelopeReply } from './frame_outcome';
 
 /** A request `holdRequests` caught; it waits until the test answers it. */
 export interface HeldRequest {
   options: ApiCallOptions;
   /**
-   * Ends the request as the request frame would: an envelope with "success" true reaches `success`,
-   * any other envelope `error`, and no argument means no answer came. An answer the callback cannot
-   * read is dropped, as the frame drops it.
+   * Ends the request as the request frame would: an envelope with "success" true is accepted (read by
+   * the call's reader; one that cannot read it leaves it unreadable), any other envelope refused, and
+   * no argument means no answer came.
    */
   answer: (envelope?: ResponseEnvelope) => Promise<void>;
 }
@@ -22,11 +22,11 @@ export function holdRequests(): HeldRequest[] {
         held.push({
           options,
           answer: async (envelope) => {
-            resolve(await answerAsFrame(options, envelopeReply(envelope)));
+            resolve(answerAsFrame(options, envelopeReply(envelope)));
             await Promise.resolve();
           },
         });
-      }) as CallPromise<unknown>,
+      }),
   );
   return held;
 }
