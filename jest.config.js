@@ -14,11 +14,7 @@ const appProject = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   setupFiles: ['<rootDir>/jest/setup.ts', '<rootDir>/jest/native_module_lookup.ts'],
-  setupFilesAfterEnv: [
-    '<rootDir>/jest/quiet_log.ts',
-    '<rootDir>/jest/async_waits.ts',
-    '<rootDir>/jest/app_state_per_test.ts',
-  ],
+  setupFilesAfterEnv: ['<rootDir>/jest/quiet_log.ts', '<rootDir>/jest/app_state_per_test.ts'],
   transformIgnorePatterns: [appIgnore, '/node_modules/react-native-reanimated/plugin/'],
 };
 
@@ -36,9 +32,6 @@ const phoneStart = (platform) => ({
 });
 
 module.exports = {
-  // The check machine runs the suite beside the browser build; a test that takes one second alone can
-  // take four there, so the limit leaves room for load rather than failing on it.
-  testTimeout: 15000,
   // When the run ends, every worker gives its memory back at once, and on a machine that is slow to
   // take it back a worker then needs more than the half second Jest waits before it kills one ("A
   // worker process has failed to exit gracefully"). Three workers in four keep that in time.
@@ -55,7 +48,7 @@ module.exports = {
     phoneStart('android'),
     {
       displayName: 'demo_store',
-      testEnvironment: 'node',
+      testEnvironment: '<rootDir>/jest/node_environment.js',
       roots: ['<rootDir>/demo_store', '<rootDir>/scripts'],
       moduleNameMapper: {
         '^@/(.*)$': '<rootDir>/src/$1',

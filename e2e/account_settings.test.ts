@@ -1,5 +1,11 @@
 import { signInFromCustomProfile } from './support/profile_sign_in';
-import { browserSession, demoSwitch, openFresh, withScreenshotOnFailure } from './support/session';
+import {
+  browserSession,
+  demoSwitch,
+  goBackFrom,
+  openFresh,
+  withScreenshotOnFailure,
+} from './support/session';
 
 const timeout = 30000;
 
@@ -31,7 +37,7 @@ describe('settings, saved addresses and the password change in the browser', () 
           .getByTestId('addressCard')
           .first()
           .waitFor({ timeout });
-        await page().goBack();
+        await goBackFrom(page(), 1);
         await profile.getByText('Settings', { exact: true }).click();
         const settings = page().getByTestId('SettingsScreen');
         await settings.getByText('Security', { exact: true }).waitFor({ timeout });
@@ -99,7 +105,7 @@ describe('settings, saved addresses and the password change in the browser', () 
         await cards.nth(1).waitFor({ timeout });
         expect(await cards.count()).toBe(2);
 
-        await page().goBack();
+        await goBackFrom(page(), 2);
         await settings.getByText('Security', { exact: true }).click();
         const security = page().getByTestId('SecurityScreen');
         await security.getByText('Face ID', { exact: true }).waitFor({ timeout });
@@ -119,8 +125,8 @@ describe('settings, saved addresses and the password change in the browser', () 
         await page().getByText('Password Change Successfully').first().waitFor({ timeout });
         // Still signed in, back where the change was made.
         await page().getByTestId('SecurityScreen').waitFor({ timeout });
-        await page().goBack();
-        await page().goBack();
+        await goBackFrom(page(), 2);
+        await goBackFrom(page(), 1);
         await page().getByTestId('CustomProfileScreen').getByText('Ada Quill').waitFor({ timeout });
 
         await signIn('inkwell43');

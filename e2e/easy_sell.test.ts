@@ -6,6 +6,7 @@ import {
   openFromPicks,
   withScreenshotOnFailure,
 } from './support/session';
+import { settled } from './support/settled';
 import { eventually } from './support/storefront_requests';
 
 const timeout = 30000;
@@ -113,7 +114,8 @@ describe('the cash-on-delivery order form in the browser', () => {
         ]);
         const reports = () => session.requests.filter((line) => line === `POST ${backend}/OrderSuccess`);
         await eventually(() => reports().length > 0, 'the order report', 15000);
-        await page().waitForTimeout(1000);
+        // Once the page holds still the order's answer has been applied: a second report would be out.
+        await settled(page());
         expect(reports()).toHaveLength(1);
         const cart = await session.store.inject({
           method: 'POST',

@@ -1,4 +1,5 @@
 import { browserSession, openFresh, withScreenshotOnFailure } from './support/session';
+import { settled } from './support/settled';
 
 const timeout = 30000;
 
@@ -32,6 +33,8 @@ describe('the home page in the browser', () => {
       });
       await openFresh(page(), session.baseUrl);
       await page().getByText('Bestsellers', { exact: true }).first().waitFor({ timeout });
+      // Measured once the page holds still (its fonts in, nothing moving), not as the text first shows.
+      await settled(page());
       const first = await topOf('Bestsellers');
       expect(answered).toBe(false);
       release();
@@ -43,6 +46,7 @@ describe('the home page in the browser', () => {
         { timeout },
       );
       expect(answered).toBe(true);
+      await settled(page());
       expect(await topOf('Bestsellers')).toBe(first);
       await page().unroute('**/graphql.json');
     });

@@ -4,34 +4,57 @@ import { gzipSync } from 'node:zlib';
 
 /**
  * Budgets for the scripts of the web export, gzip at level 9 as a server compresses static files.
- * They hold little headroom over today's sizes (477 KB for what the page loads at every start, 475 KB
- * of it the entry script, which carries the product page's frame so that a tap draws it at once, and
- * the requests and the reading of stored files that the splash wait does; 42 KB for the chunk of shared modules, which the page leaves to the
- * first lazily loaded chunk that needs it); a change that goes over them put code on the start road
- * that should load with the screen, block or integration needing it. `npm run bench -- --scripts`
- * lists what is inside.
+ * They hold little headroom over today's sizes: 175 KB for what the page loads at every start, 173
+ * KB of it the entry script with what draws the splash; 306 KB for the rest of the start-up road,
+ * which the entry fetches while the splash shows (the binding's controllers, the request frame, the
+ * main screen and the home's blocks: the start-up road's chunk and the part of the shared modules it
+ * needs); 42 KB for the modules shared by the lazily loaded chunks of later screens, which the page
+ * leaves to the first of those chunks that needs them. A change that goes over them put code on the
+ * start road that should load with the screen, block or integration needing it. `npm run bench --
+ * --scripts` lists what is inside.
  */
 const dist = join(__dirname, '..', 'dist');
 const page = readFileSync(join(dist, 'index.html'), 'utf8');
 const pageScripts = [...page.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
 const sharedNote = page.match(/<script type="application\/json" id="shared-chunk">([^<]*)<\/script>/);
-const sharedChunk: { path: string; users: string[] } = JSON.parse(sharedNote?.[1] ?? '{}');
+const sharedChunks: { path: string; users: string[] }[] = JSON.parse(sharedNote?.[1] ?? '[]');
+const sharedAtStart = () => sharedChunks.filter(({ users }) => users.includes('start_up_road'));
+const sharedLater = () => sharedChunks.filter(({ users }) => !users.includes('start_up_road'));
+
+const entryScripts = () => pageScripts.filter((path) => /\/index-/.test(path));
+/** The chunks the entry script loads itself, named in its text. */
+const entryChunks = () =>
+  entryScripts().flatMap((entry) =>
+    [...readFileSync(join(dist, entry), 'utf8').matchAll(/"(\/_expo\/static\/js\/web\/[^"]+\.js)"/g)].map(
+      (match) => match[1],
+    ),
+  );
 
 const gzipSize = (paths: string[]) =>
   paths.reduce((sum, path) => sum + gzipSync(readFileSync(join(dist, path)), { level: 9 }).length, 0);
 
 describe('the scripts of the start-up', () => {
   it.each<[string, () => string[], number]>([
-    ['every script the page loads', () => pageScripts, 479 * 1024],
-    ['the entry script', () => pageScripts.filter((path) => /\/index-/.test(path)), 477 * 1024],
-    ['the chunk of modules shared by lazily loaded chunks', () => [sharedChunk.path], 44 * 1024],
-  ])('keep %s within its budget', (_name, scripts, budget) => {
-    expect(gzipSize(scripts())).toBeLessThanOrEqual(budget);
+    ['every script the page loads', () => pageScripts, 176 * 1024],
+    ['the entry script', entryScripts, 175 * 1024],
+    [
+      'the rest of the start-up road',
+      () => [...entryChunks(), ...sharedAtStart().map(({ path }) => path)],
+      308 * 1024,
+    ],
+    ['the modules shared by later chunks', () => sharedLater().map(({ path }) => path), 44 * 1024],
+  ])('keep %s within its budget', (_name, paths, budget) => {
+    expect(gzipSize(paths())).toBeLessThanOrEqual(budget);
   });
 
   it('leave the shared modules to the chunks that need them', () => {
-    expect(sharedChunk.path).toMatch(/\/__common-[0-9a-f]+\.js$/);
-    expect(pageScripts).not.toContain(sharedChunk.path);
-    expect(sharedChunk.users).toContain('product_page_screens');
+    expect(sharedChunks.map(({ path }) => path)).toEqual([
+      expect.stringMatching(/\/__common_start-[0-9a-f]+\.js$/),
+      expect.stringMatching(/\/__common-[0-9a-f]+\.js$/),
+    ]);
+    for (const { path } of sharedChunks) expect(pageScripts).not.toContain(path);
+    expect(entryChunks()).toEqual([expect.stringMatching(/\/start_up_road-[0-9a-f]+\.js$/)]);
+    expect(sharedAtStart()).toHaveLength(1);
+    expect(sharedLater()[0].users).toContain('product_page_screens');
   });
 });

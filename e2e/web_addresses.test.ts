@@ -1,4 +1,5 @@
 import { browserSession, openFresh, withScreenshotOnFailure } from './support/session';
+import { settled } from './support/settled';
 
 const timeout = 30000;
 
@@ -53,7 +54,8 @@ describe('addresses from outside data in the browser', () => {
   ])('refuses %s and runs none of it', async (_kind, address) => {
     await withScreenshotOnFailure(session, 'web-tab-refused', async () => {
       await startWithWebTab(address);
-      await session.page.waitForTimeout(1000);
+      // The tab is drawn (and would have run the script) once the page holds still.
+      await settled(session.page);
       expect(
         await session.page.evaluate(() => (window as { scriptRan?: boolean }).scriptRan),
       ).toBeUndefined();

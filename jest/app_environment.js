@@ -1,12 +1,14 @@
 /*
  * The app project's test environment: React Native's, plus the put-back of process-wide state once
- * a test is over. It runs after every `afterEach` of the test file (those still see the state the
+ * a test is over, and a failure of the file for each timer or request it leaves running
+ * (jest/left_behind.js). It runs after every `afterEach` of the test file (those still see the state the
  * test left, and the testing library has unmounted what was drawn), which no hook of the set-up can
  * promise, since a file's own hooks at the top level run after the set-up's.
  */
 const v8 = require('node:v8');
 const vm = require('node:vm');
 const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-native-env');
+const { failingOnLeftBehind } = require('./left_behind');
 
 /** Set by jest/app_state_per_test.ts inside the test file's module registry. */
 const afterTestKey = '__appAfterTest';
@@ -22,45 +24,6 @@ function hideUnbuiltGlobals(global) {
       Object.defineProperty(global, key, { enumerable: false });
     }
   }
-}
-
-/**
- * Keeps the system timers a test file starts, so that those still pending when its tests are over can
- * be cancelled: a Jest worker exits only once nothing is pending, and one that waits is killed with
- * "A worker process has failed to exit gracefully". Timers that fired or were cleared are forgotten.
- */
-function cancelLeftTimers(global) {
-  const pending = new Set();
-  // Cancels an interval as well.
-  const cancel = global.clearTimeout;
-  const track = (start, stop, repeats) => {
-    const tracked = function (callback, ...rest) {
-      if (typeof callback !== 'function') return start(callback, ...rest);
-      const handle = start(
-        function (...args) {
-          if (!repeats) pending.delete(handle);
-          return callback.apply(this, args);
-        },
-        ...rest,
-      );
-      pending.add(handle);
-      return handle;
-    };
-    // `util.promisify(setTimeout)` looks for the original's own promise form.
-    Object.assign(tracked, start);
-    for (const symbol of Object.getOwnPropertySymbols(start)) tracked[symbol] = start[symbol];
-    const untracked = (handle) => {
-      pending.delete(handle);
-      return stop(handle);
-    };
-    return [tracked, untracked];
-  };
-  [global.setTimeout, global.clearTimeout] = track(global.setTimeout, global.clearTimeout, false);
-  [global.setInterval, global.clearInterval] = track(global.setInterval, global.clearInterval, true);
-  return () => {
-    for (const handle of pending) cancel(handle);
-    pending.clear();
-  };
 }
 
 /**
@@ -87,20 +50,15 @@ function keepHeapSmall() {
   if (process.memoryUsage().heapUsed > heapMark) collectGarbage();
 }
 
-class AppTestEnvironment extends ReactNativeEnvironment {
-  constructor(config, context) {
-    super(config, context);
-    this.cancelLeftTimers = cancelLeftTimers(this.global);
-  }
-
+class AppTestEnvironment extends failingOnLeftBehind(ReactNativeEnvironment) {
   async teardown() {
-    this.cancelLeftTimers();
     await super.teardown();
     keepHeapSmall();
   }
 
-  handleTestEvent(event) {
+  async handleTestEvent(event, state) {
     if (event.name === 'teardown') hideUnbuiltGlobals(this.global);
+    await super.handleTestEvent(event, state);
     if (event.name !== 'test_done') return;
     const afterTest = this.global[afterTestKey];
     if (typeof afterTest !== 'function') return;

@@ -31,3 +31,25 @@ jest.mock('react-native-webview', () => {
 jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({
   warnOfExpoGoPushUsage: () => undefined,
 }));
+
+// React Native's stand-in for the native animation driver ends each animation on a 16 ms system timer
+// that stopping the animation leaves pending, so a view that stops its animations as it goes would
+// still leave that timer behind. Here stopping an animation clears its timer.
+type AnimationEnd = (result: { finished: boolean }) => void;
+const animationEnds = new Map<number, ReturnType<typeof setTimeout>>();
+const { NativeAnimatedModule } = jest.requireMock<{
+  default: { NativeAnimatedModule: Record<string, jest.Mock> };
+}>('react-native/Libraries/BatchedBridge/NativeModules').default;
+NativeAnimatedModule.startAnimatingNode.mockImplementation(
+  (id: number, _node: number, _config: object, end: AnimationEnd) => {
+    const ended = () => {
+      animationEnds.delete(id);
+      end({ finished: true });
+    };
+    animationEnds.set(id, setTimeout(ended, 16));
+  },
+);
+NativeAnimatedModule.stopAnimation.mockImplementation((id: number) => {
+  clearTimeout(animationEnds.get(id));
+  animationEnds.delete(id);
+});

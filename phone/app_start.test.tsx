@@ -8,6 +8,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
 import type { ComponentType } from 'react';
+import { clearTimers } from 'mobx-react-lite';
 import { AppRegistry, Platform } from 'react-native';
 
 import { runOnSystemTimers } from '@/testing/test_clock';
@@ -46,6 +47,9 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
+  // The presets have no FinalizationRegistry, so the observer library sweeps the reactions of renders
+  // that never committed on a timer of its own, again and again while any is left; this ends them.
+  clearTimers();
   store.server.closeAllConnections();
   await store.close();
 });

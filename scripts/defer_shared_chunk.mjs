@@ -1,14 +1,18 @@
 // Takes the shared chunk off the web export's page (a step of the export in scripts/setup.mjs).
 //
 // The bundler gathers the modules that two or more lazily loaded chunks share into one chunk
-// (`__common-HASH.js`) and has the page load it at every start, although nothing on the start road
-// runs them: on a phone's link its bytes only delay the first screen's own requests. This step
-// drops its script tag and writes, in its place, a note naming the chunk and the chunks whose
-// modules need it (by name, the hash left off where the name is unique); the app's chunk loader
-// (src/platform/shared_chunk.web.ts) reads the note and fetches the shared chunk beside the first of
-// those chunks it loads.
+// (`__common-HASH.js`) and has the page load it at every start. The chunks the entry script loads
+// itself (the rest of the start-up road) need some of those modules; the others only later screens
+// run, and on a phone's link their bytes would delay the start. This step splits the chunk in two
+// (scripts/split_shared_chunk.mjs): the modules the entry's own chunks reach, and the rest. It drops
+// the script tag and writes, in its place, a note naming each part and the chunks whose modules need
+// it (by name, the hash left off where the name is unique); the app's chunk loader
+// (src/platform/shared_chunk.web.ts) reads the note and fetches a part beside the first of those
+// chunks it loads.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { dependencyIds, splitSharedChunk } from './split_shared_chunk.mjs';
 
 const scriptsPath = '/_expo/static/js/web';
 const sharedTag = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
@@ -26,50 +30,76 @@ function modulesOf(text) {
   const required = new Set();
   for (const [, id, dependencies] of text.matchAll(moduleEnd)) {
     defined.add(Number(id));
-    const parsed = JSON.parse(dependencies);
-    const ids = Array.isArray(parsed)
-      ? parsed
-      : Object.entries(parsed)
-          .filter(([key]) => key !== 'paths')
-          .map(([, value]) => value);
-    for (const dependency of ids) required.add(dependency);
+    for (const dependency of dependencyIds(dependencies)) required.add(dependency);
   }
   return (text.match(moduleStart) ?? []).length === defined.size ? { defined, required } : undefined;
 }
 
+function readChunks(dist) {
+  return readdirSync(join(dist, scriptsPath))
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => ({
+      file,
+      path: `${scriptsPath}/${file}`,
+      name: file.replace(/-[0-9a-f]+\.js$/, ''),
+      text: readFileSync(join(dist, scriptsPath, file), 'utf8'),
+    }))
+    .map((chunk) => ({ ...chunk, modules: modulesOf(chunk.text) }));
+}
+
+/** The chunks whose modules need one of `shared`, each by its name where unique, else its file name. */
+function usersOf(chunks, sharedPaths, shared) {
+  return (
+    chunks
+      .filter(
+        ({ path, modules }) =>
+          !sharedPaths.includes(path) &&
+          [...modules.required].some((id) => shared.has(id) && !modules.defined.has(id)),
+      )
+      // A chunk goes by its name alone where no other chunk has it, else by its whole file name.
+      .map(({ file, name }) => (chunks.filter((chunk) => chunk.name === name).length === 1 ? name : file))
+  );
+}
+
 /**
- * Rewrites DIST/index.html; returns the number of chunks that need the shared chunk, or 0 when the
- * page loads none, or when some chunk's modules cannot be read (the page then keeps loading it).
+ * Rewrites DIST/index.html (and splits the shared chunk); returns the number of chunks that need a
+ * part of the shared chunk, or 0 when the page loads none, or when some chunk's modules cannot be read
+ * (the page then keeps loading it whole).
  */
 export function deferSharedChunk(dist) {
   const pagePath = join(dist, 'index.html');
   const page = readFileSync(pagePath, 'utf8');
   const tag = page.match(sharedTag);
   if (!tag) return 0;
-  const sharedPath = tag[1];
-  const chunks = readdirSync(join(dist, scriptsPath))
-    .filter((file) => file.endsWith('.js'))
-    .map((file) => ({
-      file,
-      path: `${scriptsPath}/${file}`,
-      name: file.replace(/-[0-9a-f]+\.js$/, ''),
-      modules: modulesOf(readFileSync(join(dist, scriptsPath, file), 'utf8')),
-    }));
-  if (chunks.some((chunk) => chunk.modules === undefined)) return 0;
-  const shared = chunks.find((chunk) => chunk.path === sharedPath)?.modules?.defined;
-  if (!shared?.size) return 0;
-  const users = chunks
-    .filter(
-      ({ path, modules }) =>
-        path !== sharedPath && [...modules.required].some((id) => shared.has(id) && !modules.defined.has(id)),
-    )
-    // A chunk goes by its name alone where no other chunk has it, else by its whole file name.
-    .map(({ file, name }) => (chunks.filter((chunk) => chunk.name === name).length === 1 ? name : file));
+  const found = readChunks(dist);
+  if (found.some((chunk) => chunk.modules === undefined)) return 0;
+  // The chunks the entry scripts of the page load themselves, at every start.
+  const pageScripts = [...page.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+  const entries = found.filter((chunk) => pageScripts.includes(chunk.path) && chunk.path !== tag[1]);
+  const startChunks = found.filter((chunk) => entries.some((entry) => entry.text.includes(chunk.path)));
+  const startRequired = startChunks.flatMap(({ modules }) =>
+    [...modules.required].filter((id) => !modules.defined.has(id)),
+  );
+  const split = splitSharedChunk(
+    join(dist, scriptsPath),
+    tag[1].slice(scriptsPath.length + 1),
+    startRequired,
+    scriptsPath,
+  );
+  if (split === undefined) return 0;
+  const chunks = readChunks(dist);
+  const sharedPaths = [split.start, split.rest]
+    .filter((file) => file !== undefined)
+    .map((file) => `${scriptsPath}/${file}`);
+  const notes = sharedPaths.map((path) => ({
+    path,
+    users: usersOf(chunks, sharedPaths, chunks.find((chunk) => chunk.path === path).modules.defined),
+  }));
   // The note is data, not a script: the page runs nothing new.
-  const note = JSON.stringify({ path: sharedPath, users }).replace(/</g, '\\u003c');
+  const note = JSON.stringify(notes).replace(/</g, '\\u003c');
   writeFileSync(
     pagePath,
     page.replace(tag[0], `<script type="application/json" id="shared-chunk">${note}</script>`),
   );
-  return users.length;
+  return new Set(notes.flatMap(({ users }) => users)).size;
 }

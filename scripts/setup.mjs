@@ -97,6 +97,8 @@ const webSources = [
   'bundler',
   'assets',
   'scripts/defer_shared_chunk.mjs',
+  'scripts/split_shared_chunk.mjs',
+  'scripts/source_map_segments.mjs',
   'scripts/precompress.mjs',
 ];
 

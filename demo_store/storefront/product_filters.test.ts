@@ -32,16 +32,16 @@ describe('product filters', () => {
     ],
     [
       'a product metafield',
+      [{ productMetafield: { namespace: 'custom', key: 'nickname', value: 'Everyday Roller' } }],
+      ['rollerball-pen'],
+    ],
+    [
+      'two values of a product metafield, as alternatives',
       [
-        {
-          productMetafield: {
-            namespace: 'custom',
-            key: 'model_hidden_for_front_end_colorway_filter',
-            value: 'inks',
-          },
-        },
+        { productMetafield: { namespace: 'custom', key: 'nickname', value: 'House Ink' } },
+        { productMetafield: { namespace: 'custom', key: 'nickname', value: 'Everyday Roller' } },
       ],
-      ['bottled-ink', 'ink-cartridges'],
+      ['bottled-ink', 'rollerball-pen'],
     ],
     ['a tag', [{ tag: 'calligraphy' }], ['dip-pen-set']],
   ])('keeps the products of %s', (_case, filters, expected) => {
@@ -62,28 +62,17 @@ describe('product filters', () => {
   });
 
   it('offers availability, the price range, the options and the configured metafields', () => {
-    const colourway = {
-      namespace: 'custom',
-      key: 'model_hidden_for_front_end_colorway_filter',
-      label: 'Model Hidden - For Front End Colorway Filter',
-    };
-    const filters = productFilterList(pensAndInk, [...catalogue.shop.metafieldFilters, colourway]);
+    const refillable = { namespace: 'custom', key: 'refillable', label: 'Refillable' };
+    const filters = productFilterList(pensAndInk, [...catalogue.shop.metafieldFilters, refillable]);
     expect(filters.map((filter) => filter.label)).toEqual(
-      expect.arrayContaining([
-        'Availability',
-        'Price',
-        'Colour',
-        'Nickname',
-        'Model Hidden - For Front End Colorway Filter',
-      ]),
+      expect.arrayContaining(['Availability', 'Price', 'Colour', 'Nickname', 'Refillable']),
     );
-    const offered = filters.find((filter) => filter.label === colourway.label)!;
-    expect(offered.values.map((value) => value.label)).toContain('inks');
+    const offered = filters.find((filter) => filter.label === refillable.label)!;
+    expect(offered.values.map((value) => [value.label, value.count])).toEqual([['true', 1]]);
     // The shop itself defines no filter on the colour-way key: its search would show it to shoppers.
-    const ownLabels = productFilterList(pensAndInk, catalogue.shop.metafieldFilters).map(
-      (filter) => filter.label,
+    expect(catalogue.shop.metafieldFilters.map((filter) => filter.key)).not.toContain(
+      'model_hidden_for_front_end_colorway_filter',
     );
-    expect(ownLabels).not.toContain(colourway.label);
     const price = filters.find((filter) => filter.type === 'PRICE_RANGE')!;
     expect(JSON.parse(price.values[0].input)).toEqual({ price: { min: 0, max: 64 } });
   });

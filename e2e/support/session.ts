@@ -248,6 +248,21 @@ export async function reopen(page: Page, url: string): Promise<void> {
   }
 }
 
+/**
+ * The browser's back button, pressed once the app's history entry for its page on top is in place
+ * (`depth` pages above the first). The app keeps an entry for each page, and adds the one of a page
+ * just opened only once its own travel back through the history (after a sign-in page or a form has
+ * closed) has arrived; pressed before then, back travels past that page and leaves it open.
+ */
+export async function goBackFrom(page: Page, depth: number): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => (history.state as { appPageDepth?: unknown } | null)?.appPageDepth === wanted,
+    depth,
+    { timeout: 30000 },
+  );
+  await page.goBack();
+}
+
 /** Posts one of the demo store's switches ("demo/<operation>": a design, a file variant) and expects it taken. */
 export async function demoSwitch(
   session: BrowserSession,

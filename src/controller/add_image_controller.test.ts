@@ -63,12 +63,7 @@ function controllerWith(uris: string[], reader: PickedFileReader = blobReader): 
 describe('AddImageController.addImageApi', () => {
   it('sends every picked photo under "files" in one form, in the order picked, and keeps the URLs', async () => {
     const controller = controllerWith(['file:///photos/nib.jpg', 'file:///photos/ink.jpg']);
-    const filesWhenDone: (string[] | undefined)[] = [];
-
-    await controller.addImageApi(() => filesWhenDone.push(controller.filesUploadModel.data?.files), {
-      review_id: '7',
-      rating: 5,
-    });
+    expect(await controller.addImageApi({ review_id: '7', rating: 5 })).toBe(true);
 
     expect(uploads).toHaveLength(1);
     expect(uploads[0].method).toBe('POST');
@@ -82,7 +77,6 @@ describe('AddImageController.addImageApi', () => {
       'http://localhost:8080/demo/images/upload-1-nib.jpg',
       'http://localhost:8080/demo/images/upload-2-ink.jpg',
     ];
-    expect(filesWhenDone).toEqual([urls]);
     expect(controller.filesUploadModel.toJson()).toEqual({
       success: true,
       message: 'Files uploaded',
@@ -90,28 +84,24 @@ describe('AddImageController.addImageApi', () => {
     });
   });
 
-  it('runs onDone with no file list when the answer has no data', async () => {
+  it('succeeds with no file list when the answer has no data', async () => {
     answerUpload = () => ({ success: true, message: 'Stored', data: undefined });
     const controller = controllerWith(['file:///photos/nib.jpg']);
-    const onDone = jest.fn();
 
-    await controller.addImageApi(onDone);
+    expect(await controller.addImageApi()).toBe(true);
 
-    expect(onDone).toHaveBeenCalledTimes(1);
     expect(controller.filesUploadModel.data).toBeUndefined();
     expect(controller.filesUploadModel.message).toBe('Stored');
   });
 
-  it('keeps the last answer, skips onDone and shows the error when the upload is refused', async () => {
+  it('keeps the last answer, fails and shows the error when the upload is refused', async () => {
     const controller = controllerWith(['file:///photos/nib.jpg']);
-    await controller.addImageApi(() => undefined);
+    await controller.addImageApi();
     const earlier = controller.filesUploadModel;
     answerUpload = () => fail('The photo is too large');
-    const onDone = jest.fn();
 
-    await controller.addImageApi(onDone);
+    expect(await controller.addImageApi()).toBe(false);
 
-    expect(onDone).not.toHaveBeenCalled();
     expect(controller.filesUploadModel).toBe(earlier);
     expect(snackbars.shown.map((snackbar) => snackbar.message)).toEqual(['The photo is too large']);
   });
@@ -122,11 +112,8 @@ describe('AddImageController.addImageApi', () => {
       return blobReader(file);
     };
     const controller = controllerWith(['file:///photos/nib.jpg', 'file:///photos/gone.jpg'], unreadable);
-    const onDone = jest.fn();
-
-    await expect(controller.addImageApi(onDone)).resolves.toBeUndefined();
+    await expect(controller.addImageApi()).resolves.toBe(false);
 
     expect(fetchCount).toBe(0);
-    expect(onDone).not.toHaveBeenCalled();
   });
 });

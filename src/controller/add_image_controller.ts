@@ -5,7 +5,7 @@ import { FilesUploadModel } from '@/model/files_upload_model';
 import type { FormFile, FormPart } from '@/platform/http';
 import { log } from '@/platform/log';
 import { find } from '@/state';
-import { Api, mapAnswer, MethodType } from '@/utility/api_call';
+import { Api, MethodType } from '@/utility/api_call';
 import { type JsonMap } from '@/model/json_reader';
 
 /** A photo the shopper picked: its local address, and its name and type when the picker gives them. */
@@ -67,8 +67,11 @@ export class AddImageController {
     makeObservable(this, { pickedFiles: observableRef, filesUploadModel: observableRef });
   }
 
-  /** One multipart request with every picked file under "files", in the order picked. */
-  async addImageApi(onDone: () => void, extraFields: JsonMap = {}): Promise<void> {
+  /**
+   * One multipart request with every picked file under "files", in the order picked; true once the
+   * upload is accepted and its answer kept.
+   */
+  async addImageApi(extraFields: JsonMap = {}): Promise<boolean> {
     // The frame sends a form instead of the parameters, so the extra fields travel as form fields.
     const parts: FormPart[] = Object.entries(extraFields).map(([name, value]) => ({
       name,
@@ -76,22 +79,20 @@ export class AddImageController {
     }));
     // A file that cannot be read stops the upload before anything is sent; the form stays as it is.
     const files = await filesUploadParts(this.pickedFiles, this.readFile);
-    if (files === undefined) return;
+    if (files === undefined) return false;
     parts.push(...files);
-    await this.api.call({
+    const outcome = await this.api.call({
       url: 'plugin/files-upload',
       methodType: MethodType.post,
       formValues: parts,
       params: extraFields,
       isProgressShow: true,
-      error: () => undefined,
-      success: mapAnswer((answer) => {
-        const model = FilesUploadModel.fromJson(answer);
-        runInAction(() => {
-          this.filesUploadModel = model;
-        });
-        onDone();
-      }),
+      read: (answer) => FilesUploadModel.fromJson(answer),
     });
+    if (outcome.kind !== 'ok') return false;
+    runInAction(() => {
+      this.filesUploadModel = outcome.value;
+    });
+    return true;
   }
 }

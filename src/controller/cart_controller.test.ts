@@ -245,7 +245,7 @@ describe('a cart change the store does not make', () => {
   )('at %s (%s) puts the line back to what the store holds', async (_control, fault, change) => {
     // The line's price is read from the product at each change.
     const details = put(new GetProductDetailController());
-    jest.spyOn(details, 'callService').mockImplementation(async (_id, loaded) => loaded(undefined));
+    jest.spyOn(details, 'callService').mockResolvedValue({ kind: 'ok', value: undefined, status: 200 });
     await add(42, 2);
     await cart.callService();
     const line = cart.lines[0];
@@ -314,7 +314,6 @@ describe('a background reload of the cart', () => {
     new Api().call({
       url: 'add-to-cart',
       params: { product_id: '1', varient_id: 42, quantity: 2, price: '7.5' },
-      success: () => {},
     });
   const reload = (showDetailSuccess = jest.fn()) =>
     cart
@@ -369,7 +368,7 @@ describe('a background reload of the cart', () => {
     ['the line is removed', (line) => removeLine(line), []],
   ])('never takes back what the shopper did while it loads: %s', async (_, change, expected) => {
     const details = put(new GetProductDetailController());
-    jest.spyOn(details, 'callService').mockImplementation(async (_id, loaded) => loaded(undefined));
+    jest.spyOn(details, 'callService').mockResolvedValue({ kind: 'ok', value: undefined, status: 200 });
     await keptOnBackend();
     // The lines the main screen's badge load took, before the reload.
     runInAction(() => cart.lines.replace([new Cart(2, 42, inkLine)]));

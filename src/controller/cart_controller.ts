@@ -1,14 +1,16 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
 import { Cart, CartModel, type UnitMetaData } from '@/model/cart_model';
-import { isJsonMap, type JsonMap, read, realToText } from '@/model/json_reader';
+import { type JsonMap, read, realToText } from '@/model/json_reader';
 import { PluginList } from '@/model/plugin/plugin_list';
 import type { Product } from '@/model/product_detail_model';
 import { log } from '@/platform/log';
 import { find } from '@/state';
 import { registerAppState } from '@/state/app_state';
 import { AnalyticsEventUtility } from '@/utility/analytics_event_utility';
-import { Api, ErrorMessageType, mapAnswer, ServerCall, type ResponseEnvelope } from '@/utility/api_call';
+import { Api, ErrorMessageType, ServerCall, type ResponseEnvelope } from '@/utility/api_call';
+import type { ApiOutcome } from '@/utility/api_types';
+import { failureReply } from '@/utility/failure_reply';
 import { outcomeDisplay } from '@/utility/api_message_policy';
 import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
 import { applyCustomCodeMethod, resetAppliedCoupon } from '@/utility/cart_screen_state';
@@ -46,7 +48,6 @@ export interface AddToCartOptions {
 }
 
 export interface CartLoadOptions {
-  cartSuccess?: () => void;
   isEcoCart?: boolean;
   isProgressShow?: boolean;
   isShowDetail?: boolean | null;
@@ -177,13 +178,15 @@ export class CartController {
       if (variant === undefined) return;
       send(this.isConverting() ? this.convertedPrice(variant.price) : variant.price);
     } else {
-      find(GetProductDetailController).callService(
-        productId,
-        (loaded) => {
-          send(loaded?.variants?.find((candidate) => String(candidate.id) === String(varientId))?.price);
-        },
-        { currency: controllerPorts.multiCurrency.currencyCountryCode, error: () => send(undefined) },
-      );
+      void find(GetProductDetailController)
+        .callService(productId, { currency: controllerPorts.multiCurrency.currencyCountryCode })
+        .then((loaded) => {
+          if (loaded.kind === 'ok') {
+            send(
+              loaded.value?.variants?.find((candidate) => String(candidate.id) === String(varientId))?.price,
+            );
+          } else if (failureReply(loaded) !== undefined) send(undefined);
+        });
     }
     this.calculateTotalCartAmount({ isEcoCart: true });
   }
@@ -236,30 +239,47 @@ export class CartController {
     }
     if (this.blocked) return;
     resetAppliedCoupon();
-    void this.addApi.call({
+    void this.sendAdd(add, { metadatas, plan });
+  }
+
+  private async sendAdd(
+    add: {
+      productId: string;
+      varientId: string | number;
+      options: AddToCartOptions;
+      total: number;
+      price: string | undefined;
+    },
+    { metadatas, plan }: { metadatas: UnitMetaData[]; plan: string | undefined },
+  ): Promise<void> {
+    const { options } = add;
+    const outcome = await this.addApi.call({
       url: 'add-to-cart',
       params: {
         product_id: add.productId,
         varient_id: add.varientId,
-        quantity: total,
+        quantity: add.total,
         ...(plan !== undefined && { sellingPlanId: plan }),
         price: add.price ?? options.price ?? null,
         metadatas: metadatas.length > 0 ? metadatas : null,
       },
       isProgressShow: options.isProgressShow ?? false,
       errorMessageType: options.errorMessageType ?? ErrorMessageType.none,
-      error: (reply) => {
-        showUnmade(reply, options.errorMessageType ?? ErrorMessageType.none);
-        options.error?.();
-      },
-      success: mapAnswer((answer) => {
-        applyCustomCodeMethod();
-        options.success?.(answer);
-        if (options.isShowBottomSheet) showAddedSheet(read.text(answer.message) ?? '');
-        if (options.isUpdateValue)
-          this.callService({ isProgressShow: false, isShowDetail: options.isShowDetail });
-      }),
+      read: (answer) => answer,
     });
+    if (outcome.kind !== 'ok') {
+      const failure = failureReply(outcome);
+      if (failure === undefined) return;
+      showUnmade(failure, options.errorMessageType ?? ErrorMessageType.none);
+      options.error?.();
+      return;
+    }
+    const answer = outcome.value;
+    applyCustomCodeMethod();
+    options.success?.(answer);
+    if (options.isShowBottomSheet) showAddedSheet(read.text(answer.message) ?? '');
+    if (options.isUpdateValue)
+      void this.callService({ isProgressShow: false, isShowDetail: options.isShowDetail });
   }
 
   /**
@@ -267,7 +287,7 @@ export class CartController {
    * variant and plan remain (a line split by form answers) their units are sent as the entry's new
    * total instead of emptying it.
    */
-  callServiceForRemove(
+  async callServiceForRemove(
     productId: string,
     varientId: string | number,
     options: RemoveOptions = {},
@@ -281,7 +301,7 @@ export class CartController {
     const others = matches.filter((line) => line !== removed);
     const metadatas = others.flatMap((line) => line.metaData ?? []);
     resetAppliedCoupon();
-    return this.removeApi.call({
+    const outcome = await this.removeApi.call({
       url: 'add-to-cart',
       params: {
         product_id: productId,
@@ -291,29 +311,27 @@ export class CartController {
         ...(others.length > 0 && { metadatas: metadatas.length > 0 ? metadatas : null }),
       },
       errorMessageType: ErrorMessageType.none,
-      // The line stays: the store still holds it.
-      error: (reply) => showUnmade(reply, ErrorMessageType.none),
-      success: () => {
-        applyCustomCodeMethod();
-        if (removed !== undefined && this.lines.includes(removed)) {
-          runInAction(() => this.lines.remove(removed));
-          this.calculateTotalCartAmount({ isEcoCart });
-        }
-        this.redraw();
-      },
     });
+    if (outcome.kind !== 'ok') {
+      // The line stays: the store still holds it.
+      const failure = failureReply(outcome);
+      if (failure !== undefined) showUnmade(failure, ErrorMessageType.none);
+      return;
+    }
+    applyCustomCodeMethod();
+    if (removed !== undefined && this.lines.includes(removed)) {
+      runInAction(() => this.lines.remove(removed));
+      this.calculateTotalCartAmount({ isEcoCart });
+    }
+    this.redraw();
   }
 
-  multipleCallServiceForAddToCart(
-    items: readonly JsonMap[],
-    success: (answer: unknown) => void,
-  ): Promise<void> {
+  multipleCallServiceForAddToCart(items: readonly JsonMap[]): Promise<ApiOutcome<unknown>> {
     this.activity += 1;
     return this.addApi.call({
       url: 'add-to-carts',
       params: { items },
       errorMessageType: ErrorMessageType.none,
-      success,
     });
   }
 
@@ -321,10 +339,10 @@ export class CartController {
    * Loads the cart. The list shows empty while it loads; a load that fails or cannot be read puts
    * back the lines it held, so a bad connection never reads as an empty cart.
    */
-  callService(options: CartLoadOptions = {}): Promise<void> {
+  async callService(options: CartLoadOptions = {}): Promise<void> {
     const { isEcoCart = false, isProgressShow = false, isBackground = false } = options;
     const isShowDetail = options.isShowDetail ?? true;
-    if (isBackground && this.activity > 0) return Promise.resolve();
+    if (isBackground && this.activity > 0) return;
     if (isShowDetail && !isBackground) this.activity += 1;
     const began = this.activity;
     const isCurrent = () => !isBackground || this.activity === began;
@@ -334,32 +352,37 @@ export class CartController {
       this.finishLoad();
     };
     if (!isBackground) runInAction(() => this.lines.replace([]));
-    return this.loadApi.call({
+    const outcome = await this.loadApi.call({
       url: 'get-cart',
       isProgressShow,
       errorMessageType: ErrorMessageType.none,
-      error: restore,
-      success: (answer) => {
-        if (!isCurrent()) return;
-        let model: CartModel;
+      // A cart that cannot be read is put back as it was, as a failed load is.
+      read: (answer) => {
         try {
-          model = CartModel.fromJson(isJsonMap(answer) ? answer : {});
+          return CartModel.fromJson(answer);
         } catch (error) {
           log(`get-cart: ${String(error)}`);
-          restore();
-          return;
+          return null;
         }
-        runInAction(() => this.lines.replace(model.data?.cart ?? []));
-        options.cartSuccess?.();
-        if (isShowDetail && this.lines.length > 0) {
-          return this.loadDetail(this.lines, isEcoCart, {
-            success: () => options.showDetailSuccess?.(),
-            isCurrent,
-          });
-        }
-        this.finishLoad();
       },
     });
+    if (outcome.kind !== 'ok') {
+      if (failureReply(outcome) !== undefined) restore();
+      return;
+    }
+    if (!isCurrent()) return;
+    const model = outcome.value;
+    if (model === null) {
+      restore();
+      return;
+    }
+    runInAction(() => this.lines.replace(model.data?.cart ?? []));
+    if (isShowDetail && this.lines.length > 0) {
+      const detailed = await this.loadDetail(this.lines, isEcoCart, { isCurrent });
+      if (detailed) options.showDetailSuccess?.();
+      return;
+    }
+    this.finishLoad();
   }
 
   private finishLoad(): void {
@@ -368,41 +391,38 @@ export class CartController {
   }
 
   /** Rebuilds the lines from the store's current data: drop, clamp, split by form answers, form prices. */
-  callServiceForCartDetail(
+  async callServiceForCartDetail(
     lines: readonly Cart[],
     isEcoCart: boolean,
-    options: { isProgressShow?: boolean; success?: (answer: unknown) => void } = {},
+    options: { isProgressShow?: boolean } = {},
   ): Promise<void> {
     this.activity += 1;
-    return this.loadDetail(lines, isEcoCart, options);
+    await this.loadDetail(lines, isEcoCart, options);
   }
 
-  /** The details' request; an answer `isCurrent` turns down changes nothing. */
-  private loadDetail(
+  /** The details' request; true once its answer has rebuilt the lines (an answer `isCurrent` turns down changes nothing). */
+  private async loadDetail(
     lines: readonly Cart[],
     isEcoCart: boolean,
     {
       isProgressShow = false,
-      success,
       isCurrent = () => true,
-    }: { isProgressShow?: boolean; success?: (answer: unknown) => void; isCurrent?: () => boolean },
-  ): Promise<void> {
-    return this.loadApi.call({
+    }: { isProgressShow?: boolean; isCurrent?: () => boolean },
+  ): Promise<boolean> {
+    const outcome = await this.loadApi.call({
       url: 'GetProductsByVarientId',
       params: { ids: lines.map((line) => line.toJson()) },
       serverCall: getServerCall({ tempIsShopifyCall: true }),
       isProgressShow,
       errorMessageType: ErrorMessageType.none,
-      success: mapAnswer((answer) => {
-        if (!isCurrent()) return;
-        const products = read.list(read.map(answer.data)?.products, read.map) ?? [];
-        runInAction(() => this.rebuild(products));
-        this.redraw();
-        refreshProductCards();
-        this.calculateTotalCartAmount({ isEcoCart });
-        success?.(answer);
-      }),
+      read: (answer) => read.list(read.map(answer.data)?.products, read.map) ?? [],
     });
+    if (outcome.kind !== 'ok' || !isCurrent()) return false;
+    runInAction(() => this.rebuild(outcome.value));
+    this.redraw();
+    refreshProductCards();
+    this.calculateTotalCartAmount({ isEcoCart });
+    return true;
   }
 
   private rebuild(products: readonly JsonMap[]): void {

@@ -41,7 +41,7 @@ describe('storefront loaders', () => {
     expect(loader.collections.every((entry) => typeof entry.icon === 'string')).toBe(true);
     expect(loader.collections.find((entry) => entry.value === '6')?.icon).toBe('');
     expect(loader.collections[0].productPageId).toBe(57);
-    expect(loader.hasNextPage).toBe(false);
+    expect(loader.pages.hasMore).toBe(false);
     await loader.callService();
     await settle();
     expect(loader.collections.map((entry) => entry.value)).toEqual(first);
@@ -49,20 +49,15 @@ describe('storefront loaders', () => {
 
   it('appends collections by id with their products as records', async () => {
     const loader = new GetCollectionByIdsController();
-    let answered = false;
-    await loader.callService(['2'], () => {
-      answered = true;
-    });
-    expect(answered).toBe(true);
+    const outcome = await loader.callService(['2']);
+    expect(outcome.kind).toBe('ok');
     expect(loader.collections.map((collection) => collection.label)).toEqual(['Pens & Ink']);
     expect(loader.collections[0].products[0].isCPrice).toBe(false);
   });
 
   it('walks a whole collection, 20 first and then the rest, and reports once', async () => {
     const loader = new GetProductsDetailsByCollectionIdController(noShuffle);
-    const success = jest.fn();
-    await loader.callService('6', arrayListPlatform(false)[0], { success });
-    while (success.mock.calls.length === 0) await settle();
+    expect(await loader.callService('6', arrayListPlatform(false)[0])).toBe('done');
     expect(variables.map((sent) => [sent.first, sent.after === null])).toEqual([
       [20, true],
       [250, false],
@@ -70,7 +65,7 @@ describe('storefront loaders', () => {
     expect(loader.products).toHaveLength(24);
     expect(new Set(loader.products.map((product) => product.id)).size).toBe(24);
     expect(loader.pageProducts).toHaveLength(4);
-    expect([success.mock.calls.length, loader.isLoaded, loader.hasNextPage]).toEqual([1, true, false]);
+    expect(loader.isLoaded).toBe(true);
   });
 });
 
@@ -84,9 +79,9 @@ describe('WooCommerce loaders', () => {
     );
     const loader = new GetAllCollectionsController();
     await loader.callService();
-    await loader.callService({ isPagination: true });
+    await loader.callNextPage();
     await settle();
-    expect([loader.collections.map((entry) => entry.label), loader.hasNextPage]).toEqual([['Ink'], true]);
+    expect([loader.collections.map((entry) => entry.label), loader.pages.hasMore]).toEqual([['Ink'], true]);
   });
 
   it('asks for one page of 10 with the chosen filter and fills the products directly', async () => {
@@ -103,9 +98,7 @@ describe('WooCommerce loaders', () => {
     if (blue) blue.selected = true;
     JsonP2Controller.to.jsonP2Model.filter = filter;
     const loader = new GetProductsDetailsByCollectionIdController(noShuffle);
-    const success = jest.fn();
-    await loader.callService('9', arrayListPlatform(true)[4], { success });
-    await settle();
+    const walk = await loader.callService('9', arrayListPlatform(true)[4]);
     expect(JSON.parse(sent[0].body ?? '{}')).toMatchObject({
       id: '9',
       orderBy: 'price',
@@ -115,7 +108,7 @@ describe('WooCommerce loaders', () => {
       filter: [{ sectionValue: 'pa_colour', tags: [{ value: 'blue' }] }],
     });
     expect([loader.pageProducts, loader.products.map((product) => product.id)]).toEqual([[], ['1', '2']]);
-    expect(success).toHaveBeenCalledTimes(1);
+    expect(walk).toBe('done');
   });
 });
 

@@ -11,7 +11,15 @@ import type { MultiCurrencyController } from '@/plugin/multiCurrency/multi_curre
 import { navigation, put, snackbars } from '@/state';
 import { demoStoreFetch } from '@/testing/demo_store_fetch';
 import { connectionMessage, faults, faultyFetch } from '@/testing/faulty_fetch';
-import { routeNames, settle, setUpRequestFrame, tearDownRequestFrame } from '@/testing/request_frame_fixture';
+import {
+  pressOnTop,
+  routeNames,
+  settle,
+  setUpRequestFrame,
+  tearDownRequestFrame,
+  textsOnTop,
+} from '@/testing/request_frame_fixture';
+import type { ApiOutcome } from '@/utility/api_types';
 import { setBottomBarTabs } from '@/utility/common_utility/theme_redirects';
 import { connectControllerPort } from '@/utility/controller_ports';
 import { registerIntegrations } from '@/utility/integrations/integration_registry';
@@ -19,7 +27,7 @@ import { processValues } from '@/utility/process_values';
 import { sessionTokens } from '@/utility/session_tokens';
 
 import { CartController } from './cart_controller';
-import { CheckoutController, checkOutKey } from './checkout_controller';
+import { CheckoutController, checkOutKey, type CreatedCheckout } from './checkout_controller';
 import { PluginController } from './plugin_controller';
 
 jest.mock('@/utility/common_function/server_call', () => ({
@@ -106,8 +114,8 @@ describe('CheckoutController.callService', () => {
   it('creates a subscription cart as a storefront cart, stores it, reports it and opens its page with the token', async () => {
     cart.lines[0].sellingPlanId = '77';
     await sessionTokens.write('customerAccessTokenForShopify', 'shopper-token');
-    let reply: JsonMap | undefined;
-    void checkout.callService({ discountCode: 'SAVE', success: (answer) => (reply = answer) });
+    let outcome: ApiOutcome<CreatedCheckout> | undefined;
+    void checkout.callService({ discountCode: 'SAVE' }).then((settled) => (outcome = settled));
     await settleAll();
 
     expect(operationsSent()).toEqual(['GenerateCart', 'BeforeCheckout']);
@@ -123,9 +131,10 @@ describe('CheckoutController.callService', () => {
       headers: { 'X-Shopify-Customer-Access-Token': 'shopper-token' },
     });
     // The caller hears of the checkout once its page has closed.
+    expect(outcome).toBeUndefined();
     navigation.pop();
     await settle();
-    expect(reply).toBeDefined();
+    expect(outcome?.kind).toBe('ok');
   });
 
   it('opens the page of a delivery choice once, and a later checkout on its own page', async () => {
@@ -147,8 +156,7 @@ describe('CheckoutController.callService', () => {
 
   it('reads the rates of a subscription cart from its creation answer', async () => {
     cart.lines[0].sellingPlanId = '77';
-    const success = jest.fn();
-    await checkout.callCheckoutService(created.id, { data: created }, jest.fn(), success);
+    const changed = await checkout.callCheckoutService(created.id, { data: created });
     const rate = checkout.checkoutInfo?.data?.availableShippingRates?.shippingRates?.[0];
     expect([rate?.handle, rate?.title, rate?.id, rate?.priceV2?.amount]).toEqual([
       'std',
@@ -157,22 +165,17 @@ describe('CheckoutController.callService', () => {
       '5.0',
     ]);
     expect(sent).toEqual([]);
-    expect(success).toHaveBeenCalled();
+    expect(changed).toBe(true);
   });
 });
 
 describe('a checkout step the store does not answer', () => {
   it.each(faults)('(%s) says so, reaches the caller and opens or stores nothing', async (fault) => {
     setFetch(faultyFetch(demoStoreFetch(app), '/GenerateCheckout', fault));
-    const outcome: string[] = [];
-
-    await checkout.callService({
-      success: () => void outcome.push('created'),
-      error: (reply) => void outcome.push(`failed: ${reply.message}`),
-    });
+    const outcome = await checkout.callService();
     await settleAll();
 
-    expect(outcome).toEqual([`failed: ${connectionMessage}`]);
+    expect(outcome).toEqual({ kind: 'no-answer', reason: 'failed' });
     expect(snackbars.shown.map((toast) => toast.message)).toEqual([connectionMessage]);
     expect(routeNames()).toEqual(['/HomeScreen']);
     expect(storage.read(checkOutKey)).toBeUndefined();
@@ -242,12 +245,10 @@ describe('CheckoutController.callCheckoutConfirmService', () => {
       () => setFetch(() => Promise.reject(new TypeError('Network request failed'))),
       undefined,
     ],
-  ])('calls back and keeps cart and checkout when the check %s', async (_case, network, answer) => {
+  ])('says so and keeps cart and checkout when the check %s', async (_case, network, answer) => {
     network();
     if (answer) verify = answer;
-    const callBack = jest.fn();
-    await checkout.callCheckoutConfirmService(created.id, { isBack: true, callBack });
-    expect(callBack).toHaveBeenCalledTimes(1);
+    expect(await checkout.callCheckoutConfirmService(created.id, { isBack: true })).toBe(false);
     expect(cart.lines).toHaveLength(1);
     expect(storage.read(checkOutKey)).not.toBe('');
   });
@@ -255,6 +256,7 @@ describe('CheckoutController.callCheckoutConfirmService', () => {
   it('confirms the stored checkout at start, and nothing when none is stored', async () => {
     await checkout.resumeStoredCheckout();
     expect(bodyOf('VerifyCheckout')).toMatchObject({ id: created.id, direct_checkout: 0 });
+    await settleAll();
     sent = [];
     await storage.write(checkOutKey, '');
     await checkout.resumeStoredCheckout();
@@ -266,10 +268,71 @@ describe('CheckoutController.callOrderSuccess', () => {
   it('tells the integrations of the placed order once the backend has confirmed it', async () => {
     const orderPlaced = jest.fn();
     registerIntegrations([{ plugins: [], orderPlaced }]);
-    void checkout.callOrderSuccess(false);
+    const placed = Promise.all([checkout.callOrderSuccess(false), checkout.callOrderSuccess(false)]);
     expect(orderPlaced).not.toHaveBeenCalled();
+    await placed;
     await settleAll();
-    expect(operationsSent()).toContain('OrderSuccess');
-    expect(orderPlaced).toHaveBeenCalled();
+    // The second, asked for while the first was out, is turned away: the order is placed once.
+    expect(operationsSent()).toEqual(['OrderSuccess']);
+    expect(orderPlaced).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a second order step while the first is unsettled', () => {
+  const steps: [string, string, () => Promise<unknown>][] = [
+    ['a checkout', 'GenerateCheckout', () => checkout.callService({ onlyView: true })],
+    ['the check of a checkout', 'VerifyCheckout', () => checkout.callCheckoutConfirmService(created.id)],
+  ];
+  const count = (operation: string) => operationsSent().filter((sentOne) => sentOne === operation).length;
+
+  beforeEach(() => orderScreen(true));
+
+  it.each(steps)(
+    'sends %s once for two calls at once, and again once the first has settled',
+    async (_case, operation, step) => {
+      await Promise.all([step(), step()]);
+      expect(count(operation)).toBe(1);
+      await step();
+      expect(count(operation)).toBe(2);
+    },
+  );
+
+  it.each(steps)(
+    'sends %s once while the first one\'s "Try Again" alert is open, and again on "Try Again"',
+    async (_case, operation, step) => {
+      // The first answer comes without a body, which the frame offers to try again.
+      let blanks = 1;
+      const store = demoStoreFetch(app);
+      setFetch(async (url, init) => {
+        if (!url.endsWith(`/${operation}`) || blanks === 0) return store(url, init);
+        blanks -= 1;
+        return { status: 200, headers: new Map<string, string>(), text: async () => '' };
+      });
+      const first = step();
+      await settleAll();
+      expect(textsOnTop()).toContain('Try Again');
+
+      await step();
+      expect(count(operation)).toBe(0);
+
+      pressOnTop('Try Again');
+      await first;
+      expect(count(operation)).toBe(1);
+    },
+  );
+
+  it('reports a custom order paid on its own page once for two confirmations at once', async () => {
+    await Promise.all([checkout.confirmPaidOrder(), checkout.confirmPaidOrder()]);
+    await settleAll();
+    expect(operationsSent()).toEqual(['AfterCheckout', 'OrderSuccess']);
+  });
+
+  it('reports a checked checkout once for two checks at once', async () => {
+    await Promise.all([
+      checkout.callCheckoutConfirmService(created.id),
+      checkout.callCheckoutConfirmService(created.id),
+    ]);
+    await settleAll();
+    expect(operationsSent()).toEqual(['VerifyCheckout', 'AfterCheckout', 'OrderSuccess']);
   });
 });

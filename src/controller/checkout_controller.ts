@@ -7,7 +7,8 @@ import { PluginList } from '@/model/plugin/plugin_list';
 import { storage } from '@/platform/storage';
 import { find, navigation, tr } from '@/state';
 import { AnalyticsEventUtility } from '@/utility/analytics_event_utility';
-import { Api, ErrorMessageType, mapAnswer, type ResponseEnvelope } from '@/utility/api_call';
+import { Api, ErrorMessageType } from '@/utility/api_call';
+import type { ApiOutcome, BusyGuard } from '@/utility/api_types';
 import { getServerCall } from '@/utility/common_function/server_call';
 import {
   redirectToMainScreen,
@@ -18,6 +19,7 @@ import { commonApiToast, MassageType } from '@/utility/common_function/api_toast
 import { controllerPorts } from '@/utility/controller_ports';
 import { anyContribution, contributionsAt } from '@/utility/integrations/integration_registry';
 import { main } from '@/utility/main_values';
+import { failureReply } from '@/utility/failure_reply';
 import { sessionTokens } from '@/utility/session_tokens';
 import { checkOutKey, clearStoredCheckout } from '@/utility/stored_checkout';
 import type { Cart } from '@/model/cart_model';
@@ -32,7 +34,6 @@ export interface CheckoutOptions {
   directCheckout?: number;
   discountCode?: string;
   email?: string;
-  error?: (reply: ResponseEnvelope) => void;
   errorMessageType?: ErrorMessageType;
   itemCustomAttributes?: unknown;
   lineItems?: readonly Cart[];
@@ -41,12 +42,15 @@ export interface CheckoutOptions {
   onlyView?: boolean;
   point?: unknown;
   shippingHandle?: string;
-  success?: (reply: JsonMap) => void;
+}
+
+/** A created checkout: its record, and the answer it was read from (a storefront cart's rates are in it). */
+export interface CreatedCheckout {
+  model: CheckOutModel;
+  reply: JsonMap;
 }
 
 export interface ConfirmOptions {
-  /** Called when the confirmation fails or ends without an answer. */
-  callBack?: () => void;
   directCheckout?: number;
   /** The payment page's back: close it after the check instead of leading on. */
   isBack?: boolean;
@@ -75,6 +79,12 @@ export class CheckoutController {
   deliveryCheckoutUrl = '';
   /** Redraws the shipping rates. */
   ratesRevision = 0;
+  /**
+   * Held while an order's report (AfterCheckout) or its placing (OrderSuccess) is unsettled: each
+   * sent twice would record the order twice. Their own requests run beside the checkout's.
+   */
+  private readonly reporting: BusyGuard = observable({ isBusy: false });
+  private readonly placing: BusyGuard = observable({ isBusy: false });
 
   constructor() {
     makeObservable(this, {
@@ -94,7 +104,12 @@ export class CheckoutController {
     return this.cart.lines.some((line) => line.sellingPlanId !== undefined);
   }
 
-  callService(options: CheckoutOptions = {}): Promise<void> {
+  /**
+   * Creates the checkout and, unless `onlyView`, opens its payment page; settles once that page has
+   * closed. A second checkout asked for while one is unsettled (its "Try Again" alert included) is
+   * turned away as busy: a double tap must never create two checkouts.
+   */
+  async callService(options: CheckoutOptions = {}): Promise<ApiOutcome<CreatedCheckout>> {
     const isPickupOn = controllerPorts.plugins.checkPluginAccess(PluginList.storePickupDelivery);
     const lines = options.lineItems ?? this.cart.lines;
     for (const line of [...(isPickupOn ? (options.lineItems ?? []) : []), ...this.cart.lines]) {
@@ -118,33 +133,33 @@ export class CheckoutController {
       shippingHandle: options.shippingHandle ?? null,
       point: options.point ?? null,
     };
-    return this.api.call({
+    const outcome = await this.api.call({
       url: this.isSubscriptionCart() ? 'GenerateCart' : 'GenerateCheckout',
       params,
       serverCall: serverOfStore(),
       errorMessageType: options.errorMessageType ?? ErrorMessageType.snackBarOnlyError,
-      error: (reply) => options.error?.(reply),
-      success: mapAnswer(async (reply) => {
-        const model = CheckOutModel.fromJson(reply);
-        runInAction(() => {
-          this.checkoutModel = model;
-        });
-        await storage.write(checkOutKey, JSON.stringify(model.toJson()));
-        void this.callServiceForBeforeCheckout({
-          params: {
-            ...shared,
-            customAttributes: options.customAttributes ?? null,
-            address: options.address ?? null,
-            email: options.email ?? null,
-            shippingHandle: options.shippingHandle ?? null,
-            checkout_id: model.data?.id ?? null,
-            amount: model.data?.subtotalPriceV2?.amount ?? null,
-          },
-        });
-        if (!options.onlyView) await this.openPaymentPage(model, options.directCheckout ?? 0);
-        options.success?.(reply);
-      }),
+      busy: this.api,
+      read: (reply) => ({ model: CheckOutModel.fromJson(reply), reply }),
     });
+    if (outcome.kind !== 'ok') return outcome;
+    const { model } = outcome.value;
+    runInAction(() => {
+      this.checkoutModel = model;
+    });
+    await storage.write(checkOutKey, JSON.stringify(model.toJson()));
+    void this.callServiceForBeforeCheckout({
+      params: {
+        ...shared,
+        customAttributes: options.customAttributes ?? null,
+        address: options.address ?? null,
+        email: options.email ?? null,
+        shippingHandle: options.shippingHandle ?? null,
+        checkout_id: model.data?.id ?? null,
+        amount: model.data?.subtotalPriceV2?.amount ?? null,
+      },
+    });
+    if (!options.onlyView) await this.openPaymentPage(model, options.directCheckout ?? 0);
+    return outcome;
   }
 
   /** Opens the payment page; a delivery choice's page is used once, so a later checkout never reopens it. */
@@ -163,12 +178,12 @@ export class CheckoutController {
     checkoutPageClosed();
   }
 
-  callServiceForBeforeCheckout({
+  async callServiceForBeforeCheckout({
     amount,
     checkOutId,
     params,
   }: { amount?: string; checkOutId?: string; params?: JsonMap } = {}): Promise<void> {
-    return new Api().call({
+    await new Api().call({
       url: 'BeforeCheckout',
       params: params ?? { checkout_id: checkOutId, amount },
     });
@@ -181,9 +196,11 @@ export class CheckoutController {
       serverCall: serverOfStore(),
       errorMessageType: ErrorMessageType.none,
       read: (reply) => read.text(read.map(reply.data)?.checkoutUrl) ?? '',
-      error: () => this.setCheckoutInfo(new CheckoutInfoModel()),
     });
-    if (outcome.kind !== 'ok') return;
+    if (outcome.kind !== 'ok') {
+      if (failureReply(outcome) !== undefined) this.setCheckoutInfo(new CheckoutInfoModel());
+      return;
+    }
     runInAction(() => {
       this.deliveryCheckoutUrl = outcome.value;
     });
@@ -195,21 +212,19 @@ export class CheckoutController {
     });
   }
 
-  private takeRates(reply: JsonMap, success: (reply: JsonMap) => void): void {
-    this.setCheckoutInfo(CheckoutInfoModel.fromJson(reply));
-    success(reply);
+  private takeRates(info: CheckoutInfoModel): void {
+    this.setCheckoutInfo(info);
     runInAction(() => {
       this.ratesRevision += 1;
     });
   }
 
-  /** The shipping rates: asked of the store, or for a subscription cart read from its creation answer. */
-  callCheckoutService(
-    checkoutId: string,
-    cartReply: JsonMap | undefined,
-    error: (reply: ResponseEnvelope) => void,
-    success: (reply: JsonMap) => void,
-  ): Promise<void> {
+  /**
+   * The shipping rates: asked of the store, or for a subscription cart read from its creation answer.
+   * True once the rates on show have changed: taken, or cleared when the store refused or did not
+   * answer.
+   */
+  async callCheckoutService(checkoutId: string, cartReply: JsonMap | undefined): Promise<boolean> {
     if (this.isSubscriptionCart()) {
       const data = read.map(cartReply?.data);
       const shippingRates = (read.list(data?.delivery, read.map) ?? []).map((entry) => {
@@ -222,49 +237,50 @@ export class CheckoutController {
         };
       });
       this.takeRates(
-        {
+        CheckoutInfoModel.fromJson({
           success: true,
           message: 'success',
           data: { id: data?.id, availableShippingRates: { shippingRates } },
-        },
-        success,
+        }),
       );
-      return Promise.resolve();
+      return true;
     }
-    return this.ratesApi.call({
+    const outcome = await this.ratesApi.call({
       url: 'GetCheckoutInfo',
       params: { id: checkoutId, direct_checkout: 0 },
       serverCall: serverOfStore(),
       errorMessageType: ErrorMessageType.none,
-      success: mapAnswer((reply) => this.takeRates(reply, success)),
-      error: (reply) => {
-        this.setCheckoutInfo(new CheckoutInfoModel());
-        error(reply);
-      },
+      read: (reply) => CheckoutInfoModel.fromJson(reply),
     });
+    if (outcome.kind === 'ok') {
+      this.takeRates(outcome.value);
+      return true;
+    }
+    if (failureReply(outcome) === undefined) return false;
+    this.setCheckoutInfo(new CheckoutInfoModel());
+    return true;
   }
 
   /**
-   * Confirms the order of a checkout. A request that ends without any answer (no connection) counts as
-   * a failure, so a caller waiting on `callBack` is never left waiting.
+   * Confirms the order of a checkout; true once it is confirmed, false when the check failed or ended
+   * without an answer. A second confirmation while one is unsettled is turned away (false): each would
+   * report the order as placed.
    */
   async callCheckoutConfirmService(
     checkoutId: string | undefined,
     options: ConfirmOptions = {},
-  ): Promise<void> {
-    const { callBack, directCheckout = 0, isBack = false } = options;
+  ): Promise<boolean> {
+    const { directCheckout = 0, isBack = false } = options;
     const isSubscription = this.isSubscriptionCart();
     const outcome = await this.api.call({
       url: isSubscription ? 'GetCartList' : 'VerifyCheckout',
       params: { id: checkoutId ?? null, direct_checkout: directCheckout },
       serverCall: serverOfStore(),
       errorMessageType: ErrorMessageType.none,
+      busy: this.api,
       read: (reply) => ({ data: read.map(reply.data) }),
     });
-    if (outcome.kind !== 'ok') {
-      callBack?.();
-      return;
-    }
+    if (outcome.kind !== 'ok') return false;
     const { data } = outcome.value;
     if (!isSubscription) {
       void this.callServiceForAfterCheckout(
@@ -277,6 +293,7 @@ export class CheckoutController {
       AnalyticsEventUtility.purchase(checkoutId ?? '', this.cart.lines.length, this.cart.subtotal);
     }
     this.followOrder(isBack, data !== undefined && Object.keys(data).length > 0);
+    return true;
   }
 
   /**
@@ -284,7 +301,9 @@ export class CheckoutController {
    * it is recorded and followed as a verified checkout is, at the amount of the cart's lines.
    */
   async confirmPaidOrder({ isBack = false, directCheckout = 0 }: ConfirmOptions = {}): Promise<void> {
-    await this.callServiceForAfterCheckout(this.cart.subtotal, directCheckout, '', undefined);
+    const outcome = await this.callServiceForAfterCheckout(this.cart.subtotal, directCheckout, '', undefined);
+    // Turned away: the same order's report is still out, and that one leads on.
+    if (outcome.kind === 'no-answer' && outcome.reason === 'busy') return;
     this.followOrder(isBack, false);
   }
 
@@ -325,52 +344,52 @@ export class CheckoutController {
     });
   }
 
-  callServiceForAfterCheckout(
+  /** Reports the placed order once; a second report while one is unsettled is turned away as busy. */
+  async callServiceForAfterCheckout(
     amount: number | string,
     directCheckout: number,
     orderId: string,
     data: JsonMap | undefined,
-  ): Promise<void> {
+  ): Promise<ApiOutcome<unknown>> {
     const params =
       data !== undefined
         ? { ...data, direct_checkout: directCheckout }
         : { orderId, checkout_id: null, amount, direct_checkout: directCheckout };
-    return new Api().call({
-      url: 'AfterCheckout',
-      params,
-      success: async () => {
-        const lines = this.cart.lines.length;
-        await this.emptyCart();
-        rateUsOrderPlaced();
-        const total = Number.parseFloat(String(amount));
-        AnalyticsEventUtility.purchase(orderId, lines, Number.isFinite(total) ? total : 0);
-      },
-    });
+    const outcome = await new Api().call({ url: 'AfterCheckout', params, busy: this.reporting });
+    if (outcome.kind !== 'ok') return outcome;
+    const lines = this.cart.lines.length;
+    await this.emptyCart();
+    rateUsOrderPlaced();
+    const total = Number.parseFloat(String(amount));
+    AnalyticsEventUtility.purchase(orderId, lines, Number.isFinite(total) ? total : 0);
+    return outcome;
   }
 
-  callOrderSuccess(directCheckout: boolean): Promise<void> {
-    return new Api().call({
+  /** Tells the backend and the integrations of the placed order, once while one is unsettled. */
+  async callOrderSuccess(directCheckout: boolean): Promise<ApiOutcome<unknown>> {
+    const outcome = await new Api().call({
       url: 'OrderSuccess',
       params: { direct_checkout: directCheckout },
-      success: async () => {
-        await this.emptyCart();
-        rateUsOrderPlaced();
-        for (const placed of contributionsAt('orderPlaced')) void placed();
-      },
+      busy: this.placing,
     });
+    if (outcome.kind !== 'ok') return outcome;
+    await this.emptyCart();
+    rateUsOrderPlaced();
+    for (const placed of contributionsAt('orderPlaced')) void placed();
+    return outcome;
   }
 
   /** At start: confirms a checkout an earlier run left unconfirmed. */
-  resumeStoredCheckout(): Promise<void> {
+  async resumeStoredCheckout(): Promise<void> {
     const stored = storage.read(checkOutKey);
-    if (typeof stored !== 'string' || stored === '') return Promise.resolve();
+    if (typeof stored !== 'string' || stored === '') return;
     let json: unknown;
     try {
       json = JSON.parse(stored);
     } catch {
-      return Promise.resolve();
+      return;
     }
-    if (!isJsonMap(json)) return Promise.resolve();
-    return this.callCheckoutConfirmService(CheckOutModel.fromJson(json).data?.id);
+    if (!isJsonMap(json)) return;
+    await this.callCheckoutConfirmService(CheckOutModel.fromJson(json).data?.id);
   }
 }

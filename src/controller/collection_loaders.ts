@@ -4,15 +4,12 @@ import { Collections, GetAllCollectionsModel } from '@/model/all_collections_mod
 import { isJsonMap, type JsonMap, read } from '@/model/json_reader';
 import { log } from '@/platform/log';
 import { find } from '@/state';
-import { Api, mapAnswer } from '@/utility/api_call';
+import { Api } from '@/utility/api_call';
+import type { ApiOutcome } from '@/utility/api_types';
 import { catalogueCall, storeKind } from '@/utility/catalogue/catalogue_call';
+import { PagedList, type PageOutcome } from '@/utility/paged_list';
 import { Collection } from '@/utility/shopify_call/models/collection';
 import { answerData } from './product_items';
-
-export interface CollectionsByIdsCallbacks {
-  onAuthentication?: () => void;
-  onError?: (answer: JsonMap) => void;
-}
 
 /** Collections by id, for a collection grid or a studio screen; answers are appended. */
 export class GetCollectionByIdsController {
@@ -31,71 +28,75 @@ export class GetCollectionByIdsController {
     });
   }
 
-  /** Resolves once the whole request has ended. */
-  callService(
-    ids: readonly unknown[],
-    success: (answer: JsonMap) => void,
-    { onAuthentication, onError }: CollectionsByIdsCallbacks = {},
-  ): Promise<void> {
-    return catalogueCall(this.api, {
+  /** Resolves once the whole request has ended; the collections answered are appended. */
+  async callService(ids: readonly unknown[]): Promise<ApiOutcome<Collection[]>> {
+    const outcome = await catalogueCall(this.api, {
       url: 'GetCollectionByIds',
       params: { ids },
-      success: mapAnswer((answer) => {
+      read: (answer) => {
         const list = answerData(answer).collections;
-        const collections = (Array.isArray(list) ? list : []).filter(isJsonMap).map(Collection.fromJson);
-        runInAction(() => {
-          this.collections.push(...collections);
-        });
-        success(answer);
-      }),
-      error: (answer) => onError?.(answer),
-      authentication: () => onAuthentication?.(),
+        return (Array.isArray(list) ? list : []).filter(isJsonMap).map(Collection.fromJson);
+      },
     });
+    if (outcome.kind !== 'ok') return outcome;
+    const collections = outcome.value;
+    runInAction(() => {
+      this.collections.push(...collections);
+    });
+    return outcome;
   }
 }
 
-/** Every collection of the store, page by page on a storefront; shared by the screens listing them. */
+/**
+ * Every collection of the store, page by page on a storefront; shared by the screens listing them.
+ * Elsewhere each answer is the whole list, so a further page reads it again in place of the list.
+ */
 export class GetAllCollectionsController {
   static get to(): GetAllCollectionsController {
     return find(GetAllCollectionsController);
   }
 
   readonly api = new Api();
-  collections: Collections[] = [];
-  after = '';
-  hasNextPage = true;
+  /** By the storefront's cursor; a first page asked while a page is read is read after it. */
+  readonly pages = new PagedList<Collections, string>(
+    { first: '', busy: this.api, read: (after) => this.readPage(after) },
+    { queuesFirst: true },
+  );
+  readonly collections = this.pages.items;
 
-  constructor() {
-    makeObservable(this, { collections: observableShallow });
+  /** The first page, in place of the list. */
+  callService(): Promise<PageOutcome<Collections, string>> {
+    return this.pages.loadFirst();
   }
 
-  callService({
-    isPagination = false,
-    success,
-  }: { isPagination?: boolean; success?: (answer: JsonMap) => void } = {}): Promise<void> {
-    if (!isPagination) {
-      this.after = '';
-      this.hasNextPage = true;
-    }
-    return catalogueCall(this.api, {
+  /** The page after the cursor on a storefront; elsewhere the whole list again. */
+  callNextPage(): Promise<PageOutcome<Collections, string>> {
+    return storeKind() === 'shopify' ? this.pages.loadNext() : this.pages.loadFirst();
+  }
+
+  private async readPage(after: string): Promise<PageOutcome<Collections, string>> {
+    const outcome = await catalogueCall(this.api, {
       url: 'getAllCollections',
-      params: this.after === '' ? {} : { after: this.after },
-      success: mapAnswer((answer) => {
+      params: after === '' ? {} : { after },
+      read: (answer) => {
         log(`getAllCollections: ${JSON.stringify(answer)}`);
-        const model = GetAllCollectionsModel.fromJson(answer);
-        runInAction(() => {
-          if (storeKind() === 'shopify') {
-            if (this.after === '') this.collections.length = 0;
-            const pageInfo = read.map(answerData(answer).pageInfo);
-            this.hasNextPage = read.bool(pageInfo?.hasNextPage) ?? false;
-            this.after = read.text(pageInfo?.endCursor) ?? '';
-          } else {
-            this.collections.length = 0;
-          }
-          this.collections.push(...(model.data?.collections ?? []));
-        });
-        success?.(answer);
-      }),
+        return {
+          model: GetAllCollectionsModel.fromJson(answer),
+          pageInfo: read.map(answerData(answer).pageInfo),
+        };
+      },
     });
+    if (outcome.kind !== 'ok') return outcome;
+    const { model, pageInfo } = outcome.value;
+    const items = model.data?.collections ?? [];
+    const value =
+      storeKind() === 'shopify'
+        ? {
+            items,
+            next: read.text(pageInfo?.endCursor) ?? '',
+            hasMore: read.bool(pageInfo?.hasNextPage) ?? false,
+          }
+        : { items, next: '', hasMore: true };
+    return { kind: 'ok', status: outcome.status, value };
   }
 }

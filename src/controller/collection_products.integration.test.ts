@@ -251,7 +251,7 @@ describe('GetInfiniteScrollController', () => {
     await endless.callService();
     for (let i = 0; i < 6; i++) await settle();
     expect([endless.page, endless.products.length, variables.length]).toEqual([2, 31, 2]);
-    expect(endless.hasNextPage).toBe(false);
+    expect(endless.pages.hasMore).toBe(false);
     await endless.callService();
     expect(variables).toHaveLength(2);
   });

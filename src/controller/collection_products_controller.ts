@@ -9,7 +9,7 @@ import { appTimers } from '@/state/timers';
 import { Api, mapAnswer } from '@/utility/api_call';
 import { catalogueCall, storeKind } from '@/utility/catalogue/catalogue_call';
 import { hiddenFilterLabels } from '@/utility/catalogue/hidden_filter_labels';
-import { StoreFilterLists, startPage } from './list_paging';
+import { StoreFilterLists } from './store_filter_lists';
 import { answerData, productItems } from './product_items';
 import { RecentProductViewController } from './recent_product_view_controller';
 import { wooFilter } from './woo_filter';
@@ -81,7 +81,9 @@ export class GetProductsByCollectionIdController extends StoreFilterLists {
     const { filter, isPagination = false, isProgressShow = false, success } = options;
     // The cursor still names the page before: asking now would load the same page twice.
     if (isPagination && this.isSettling) return Promise.resolve();
-    startPage(this, isPagination);
+    // A first page starts paging over; a further page moves the page number on.
+    if (isPagination) this.page += 1;
+    else [this.page, this.after, this.hasNextPage] = [1, '', true];
     const kind = storeKind();
     const isWooFirstPage = kind === 'woocommerce' && this.page === 1;
     if (isWooFirstPage) this.clearProducts();

@@ -5,26 +5,28 @@ import { read } from '@/model/json_reader';
 import type { Product } from '@/model/product_detail_model';
 import { log } from '@/platform/log';
 import { type RandomSource, shuffled } from '@/platform/random_id';
-import { Api, mapAnswer } from '@/utility/api_call';
+import { Api } from '@/utility/api_call';
 import { catalogueCall, storeKind } from '@/utility/catalogue/catalogue_call';
 import type { SORT } from '@/utility/catalogue/sort_options';
-import { startPage } from './list_paging';
+import { isErrorOutcome } from '@/utility/error_outcome';
 import { answerData, productRecords } from './product_items';
 import { wooFilter } from './woo_filter';
 
 /**
+ * How walking a collection ended: every page read (or an empty one), a page refused or failed, or
+ * a page that ended otherwise (offline, signed out, unreadable).
+ */
+export type CollectionWalk = 'done' | 'failed' | 'unsettled';
+
+/**
  * Every product of one collection, for the swipe mode: a storefront collection is walked page after
- * page (each page shuffled on its own) before `success` is called, once.
+ * page (each page shuffled on its own) before the walk is done.
  */
 export class GetProductsDetailsByCollectionIdController {
   readonly api = new Api();
   /** The storefront page just received. */
   pageProducts: Product[] = [];
   products: Product[] = [];
-  after = '';
-  hasNextPage = true;
-  /** The WooCommerce page last asked for. */
-  page = 1;
   isLoaded = false;
 
   constructor(private readonly random: RandomSource = Math.random) {
@@ -35,32 +37,44 @@ export class GetProductsDetailsByCollectionIdController {
     });
   }
 
-  callService(
-    collectionId: string,
-    sort: SORT,
-    {
-      isPagination = false,
-      success,
-      failed,
-    }: { isPagination?: boolean; success?: () => void; failed?: () => void } = {},
-  ): Promise<void> {
-    runInAction(() => {
-      this.pageProducts = [];
-    });
-    startPage(this, isPagination);
-    return catalogueCall(this.api, {
-      url: 'GetProductsDetailByCollectionId',
-      params: this.params(collectionId, sort),
-      success: mapAnswer((answer) => this.receive(answer, collectionId, sort, success, failed)),
-      error: () => {
-        this.hasNextPage = false;
-        failed?.();
-      },
-    });
+  /** Reads the collection page after page; a WooCommerce store answers it in one page. */
+  async callService(collectionId: string, sort: SORT): Promise<CollectionWalk> {
+    let after = '';
+    for (;;) {
+      runInAction(() => {
+        this.pageProducts = [];
+      });
+      const outcome = await catalogueCall(this.api, {
+        url: 'GetProductsDetailByCollectionId',
+        params: this.params(collectionId, sort, after),
+        read: (answer) => {
+          log(`GetProductsDetailByCollectionId: ${JSON.stringify(answer)}`);
+          const data = answerData(answer);
+          return { received: productRecords(data.product), pageInfo: read.map(data.pageInfo) };
+        },
+      });
+      if (outcome.kind !== 'ok') return isErrorOutcome(outcome) ? 'failed' : 'unsettled';
+      const { received, pageInfo } = outcome.value;
+      if (received.length === 0 || storeKind() !== 'shopify') {
+        runInAction(() => {
+          this.isLoaded = true;
+          this.products.push(...received);
+        });
+        return 'done';
+      }
+      const page = shuffled(received, this.random);
+      runInAction(() => {
+        this.isLoaded = true;
+        this.pageProducts = page;
+        this.products.push(...page);
+      });
+      if (!(read.bool(pageInfo?.hasNextPage) ?? false)) return 'done';
+      after = read.text(received[received.length - 1].cursor) ?? '';
+    }
   }
 
-  private params(collectionId: string, sort: SORT): JsonMap {
-    const after = this.after === '' ? {} : { after: this.after };
+  private params(collectionId: string, sort: SORT, after: string): JsonMap {
+    const cursor = after === '' ? {} : { after };
     switch (storeKind()) {
       case 'woocommerce':
         return {
@@ -69,53 +83,13 @@ export class GetProductsDetailsByCollectionIdController {
           order: sort.flag ? 'asc' : 'desc',
           filter: wooFilter(),
           pp: 10,
-          page: this.page,
-          ...after,
+          page: 1,
+          ...cursor,
         };
       case 'shopify':
-        return { id: collectionId, sortKey: sort.value, reverse: sort.flag, ...after };
+        return { id: collectionId, sortKey: sort.value, reverse: sort.flag, ...cursor };
       case 'backend':
         return { id: collectionId };
     }
-  }
-
-  private async receive(
-    answer: JsonMap,
-    collectionId: string,
-    sort: SORT,
-    success?: () => void,
-    failed?: () => void,
-  ): Promise<void> {
-    log(`GetProductsDetailByCollectionId: ${JSON.stringify(answer)}`);
-    const data = answerData(answer);
-    const received = productRecords(data.product);
-    if (received.length === 0) {
-      runInAction(() => {
-        this.isLoaded = true;
-      });
-      success?.();
-      return;
-    }
-    if (storeKind() === 'shopify') {
-      const page = shuffled(received, this.random);
-      runInAction(() => {
-        this.isLoaded = true;
-        this.pageProducts = page;
-        this.products.push(...page);
-      });
-      this.after = read.text(received[received.length - 1].cursor) ?? '';
-      this.hasNextPage = read.bool(read.map(data.pageInfo)?.hasNextPage) ?? false;
-      if (this.hasNextPage) {
-        // The caller hears once, after the last page.
-        await this.callService(collectionId, sort, { isPagination: true, success, failed });
-        return;
-      }
-    } else {
-      runInAction(() => {
-        this.isLoaded = true;
-        this.products.push(...received);
-      });
-    }
-    success?.();
   }
 }

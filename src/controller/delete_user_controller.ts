@@ -9,25 +9,22 @@ export class DeleteUserController {
   readonly api = new Api();
 
   /**
-   * Sends "DeleteUser" with the progress overlay; a failure shows what the request frame shows and
-   * leaves the shopper signed in. After a deletion `onDeleted` runs (the result the shopper sees),
-   * then the screen is left and the shopper signed out.
+   * Sends "DeleteUser" with the progress overlay; true once the account is deleted. A failure shows
+   * what the request frame shows and leaves the shopper signed in.
    */
-  async callService({ onDeleted }: { onDeleted?: () => Promise<unknown> } = {}): Promise<void> {
+  async callService(): Promise<boolean> {
     const params: Record<string, unknown> = {};
     const token = await sessionTokens.read('plateFormToken');
     if (token) params.token = token;
     const id = main.userModel.id;
     if (id !== undefined && id !== '') params.id = id;
-    await this.api.call({
-      url: 'DeleteUser',
-      params,
-      isProgressShow: true,
-      success: async () => {
-        await onDeleted?.();
-        navigation.back();
-        await logOut();
-      },
-    });
+    const outcome = await this.api.call({ url: 'DeleteUser', params, isProgressShow: true });
+    return outcome.kind === 'ok';
+  }
+
+  /** After a deletion (and the result the shopper sees): the screen is left and the shopper signed out. */
+  async leaveDeleted(): Promise<void> {
+    navigation.back();
+    await logOut();
   }
 }

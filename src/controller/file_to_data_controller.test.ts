@@ -7,15 +7,14 @@ describe('FileToDataController.callService', () => {
     [301, []],
     [404, []],
     [500, []],
-  ])('with status %i hands the callback %j', async (status, expected) => {
+  ])('with status %i gives the texts %j', async (status, expected) => {
     const requests: unknown[] = [];
     const controller = new FileToDataController(async (request) => {
       requests.push(request);
       return { status, headers: {}, body: status === 404 ? 'Not Found' : '<p>Our story</p>' };
     });
-    const texts: string[] = [];
-    await controller.callService('https://files.example/about.html', (text) => texts.push(text));
-    expect(texts).toEqual(expected);
+    const text = await controller.callService('https://files.example/about.html');
+    expect(text === undefined ? [] : [text]).toEqual(expected);
     expect(requests).toEqual([{ method: 'GET', url: 'https://files.example/about.html' }]);
   });
 
@@ -23,8 +22,6 @@ describe('FileToDataController.callService', () => {
     const controller = new FileToDataController(async () => {
       throw new Error('offline');
     });
-    const callback = jest.fn();
-    await expect(controller.callService('https://files.example/a.html', callback)).resolves.toBeUndefined();
-    expect(callback).not.toHaveBeenCalled();
+    await expect(controller.callService('https://files.example/a.html')).resolves.toBeUndefined();
   });
 });

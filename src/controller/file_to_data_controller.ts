@@ -13,17 +13,18 @@ export class FileToDataController {
   constructor(private readonly request: PlainRequest = httpRequest) {}
 
   /**
-   * Hands the file's text to `callback`. Only a successful answer counts: an error page (a missing
-   * file's 404 text, a server fault) or a failed connection ends the fetch without calling it, so an
-   * error text is never shown as the page.
+   * The file's text. Only a successful answer counts: an error page (a missing file's 404 text, a
+   * server fault) or a failed connection ends the fetch with none, so an error text is never shown as
+   * the page.
    */
-  async callService(url: string, callback: (text: string) => void): Promise<void> {
+  async callService(url: string): Promise<string | undefined> {
     try {
       const answer = await this.request({ method: 'GET', url });
-      if (answer.status >= 200 && answer.status < 300) callback(answer.body);
-      else log(`The file ${url} answered with status ${answer.status}`);
+      if (answer.status >= 200 && answer.status < 300) return answer.body;
+      log(`The file ${url} answered with status ${answer.status}`);
     } catch (error) {
       log(`The file ${url} could not be fetched: ${String(error)}`);
     }
+    return undefined;
   }
 }

@@ -2,7 +2,7 @@ import { makeObservable, observableShallow, runInAction } from 'mobx';
 
 import { Data } from '@/model/home/data';
 import { isJsonMap, type JsonMap } from '@/model/json_reader';
-import { mapAnswer, Api } from '@/utility/api_call';
+import { Api } from '@/utility/api_call';
 import { catalogueCall, storeKind } from '@/utility/catalogue/catalogue_call';
 
 import { GetProductsByIdsController } from './product_loaders';
@@ -43,24 +43,23 @@ export class GetAIController {
     makeObservable(this, { recommendedProducts: observableShallow });
   }
 
-  callService(productId: string): Promise<void> {
-    return catalogueCall(this.api, {
+  async callService(productId: string): Promise<void> {
+    const outcome = await catalogueCall(this.api, {
       url: 'GetRecommandedProducts',
       params: { recommand_id: recommendationId, product_id: productId },
-      success: mapAnswer((answer) => {
-        const data = isJsonMap(answer.data) ? answer.data : undefined;
-        const products = data?.products;
-        if (products === undefined || products === null) return;
-        if (storeKind() === 'woocommerce') {
-          const entries = (Array.isArray(products) ? products : []).filter(isJsonMap).map(entryOf);
-          runInAction(() => this.recommendedProducts.push(...entries));
-          return;
-        }
-        const loader = new GetProductsByIdsController();
-        void loader.callService(Array.isArray(products) ? products : [products], {
-          onSuccess: () => runInAction(() => (this.recommendedProducts = [...loader.products])),
-        });
-      }),
+      read: (answer) => ({ products: isJsonMap(answer.data) ? answer.data.products : undefined }),
+    });
+    if (outcome.kind !== 'ok') return;
+    const { products } = outcome.value;
+    if (products === undefined || products === null) return;
+    if (storeKind() === 'woocommerce') {
+      const entries = (Array.isArray(products) ? products : []).filter(isJsonMap).map(entryOf);
+      runInAction(() => this.recommendedProducts.push(...entries));
+      return;
+    }
+    const loader = new GetProductsByIdsController();
+    void loader.callService(Array.isArray(products) ? products : [products], {
+      onSuccess: () => runInAction(() => (this.recommendedProducts = [...loader.products])),
     });
   }
 }

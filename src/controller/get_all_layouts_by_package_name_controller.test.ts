@@ -74,20 +74,17 @@ const ids = (layouts: Layout[]) => layouts.map((layout) => layout.id);
 describe('GetAllLayoutsByPackageNameController.getData', () => {
   it('sends nothing before any store has been previewed', async () => {
     const controller = new GetAllLayoutsByPackageNameController(session);
-    const callBack = jest.fn();
 
-    await controller.getData(callBack);
+    expect(await controller.getData()).toBe(false);
 
     expect(received).toEqual([]);
-    expect(callBack).not.toHaveBeenCalled();
   });
 
   it('asks for the designs of the store previewed last and sorts out the current one', async () => {
     await session.write(lastAppSessionKey, 'com.quillmere.outlet');
     const controller = new GetAllLayoutsByPackageNameController(session);
-    const callBack = jest.fn();
 
-    await controller.getData(callBack);
+    expect(await controller.getData()).toBe(true);
 
     expect(processValues.activePackageName).toBe('com.quillmere.outlet');
     expect(received).toHaveLength(1);
@@ -97,7 +94,6 @@ describe('GetAllLayoutsByPackageNameController.getData', () => {
     });
     expect(controller.currentLayout.id).toBe(11);
     expect(ids(controller.otherLayouts)).toEqual([12]);
-    expect(callBack).toHaveBeenCalledTimes(1);
     expect(session.read(lastAppSessionKey)).toBe('com.quillmere.outlet');
   });
 
@@ -150,13 +146,11 @@ describe('GetAllLayoutsByPackageNameController.callService', () => {
     const controller = await answeredOnce();
     const before = controller.getAllLayoutsByPackageNameModal;
     answerSaved = answer;
-    const callBack = jest.fn();
 
-    await controller.callService({ callBack });
+    expect(await controller.callService()).toBe(false);
 
     expect(controller.getAllLayoutsByPackageNameModal).toBe(before);
     expect(ids(controller.otherLayouts)).toEqual([12]);
-    expect(callBack).not.toHaveBeenCalled();
     expect(session.has(lastAppSessionKey)).toBe(false);
     expect(snackbars.shown).toHaveLength(0);
   });

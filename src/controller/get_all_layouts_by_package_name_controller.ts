@@ -3,7 +3,7 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 import { GetAllLayoutsByPackageNameModal, Layout } from '@/model/layouts_model';
 import { KeyValueStore } from '@/platform/storage';
 import { find } from '@/state';
-import { Api, ErrorMessageType, mapAnswer } from '@/utility/api_call';
+import { Api, ErrorMessageType } from '@/utility/api_call';
 import { deviceParameters } from '@/utility/common_function/device_parameters';
 import { getPasswordAfterSignIn } from '@/ui/sign_out';
 import { isJsonMap, read } from '@/model/json_reader';
@@ -38,42 +38,48 @@ export class GetAllLayoutsByPackageNameController {
     return this.sessionStore.open();
   }
 
-  /** Asks for the designs of the store previewed last; nothing when no store has been previewed. */
-  async getData(callBack?: () => void): Promise<void> {
+  /**
+   * Asks for the designs of the store previewed last; nothing when no store has been previewed. True
+   * once designs were taken.
+   */
+  async getData(): Promise<boolean> {
     await this.setStore();
     const packageName = read.text(this.sessionStore.read(lastAppSessionKey));
-    if (!isValidPackageName(packageName)) return;
+    if (!isValidPackageName(packageName)) return false;
     runInAction(() => {
       processValues.activePackageName = packageName;
     });
-    await this.callService({ callBack });
+    return this.callService();
   }
 
-  callService({ callBack }: { callBack?: () => void } = {}): Promise<void> {
+  /** True once the answer's designs were taken; an answer without a design list changes nothing. */
+  async callService(): Promise<boolean> {
     const params = deviceParameters();
     params.package_name = processValues.activePackageName;
     params.password = getPasswordAfterSignIn();
-    return this.api.call({
+    const outcome = await this.api.call({
       url: 'get-all-layouts-by-package-name',
       params,
       isProgressShow: false,
       errorMessageType: ErrorMessageType.none,
-      success: mapAnswer(async (answer) => {
-        if (!isJsonMap(answer.data) || answer.data.layouts === undefined) return;
-        const reply = GetAllLayoutsByPackageNameModal.fromJson(answer);
-        runInAction(() => {
-          this.getAllLayoutsByPackageNameModal = reply;
-          const others: Layout[] = [];
-          for (const layout of reply.data?.layouts ?? []) {
-            if (layout.id === reply.data?.default_layout_id) this.currentLayout = layout;
-            else others.push(layout);
-          }
-          this.otherLayouts = others;
-        });
-        callBack?.();
-        await this.setData();
-      }),
+      read: (answer) =>
+        isJsonMap(answer.data) && answer.data.layouts !== undefined
+          ? GetAllLayoutsByPackageNameModal.fromJson(answer)
+          : null,
     });
+    if (outcome.kind !== 'ok' || outcome.value === null) return false;
+    const reply = outcome.value;
+    runInAction(() => {
+      this.getAllLayoutsByPackageNameModal = reply;
+      const others: Layout[] = [];
+      for (const layout of reply.data?.layouts ?? []) {
+        if (layout.id === reply.data?.default_layout_id) this.currentLayout = layout;
+        else others.push(layout);
+      }
+      this.otherLayouts = others;
+    });
+    await this.setData();
+    return true;
   }
 
   /** Remembers the active package name as the store previewed last. */

@@ -4,7 +4,7 @@ import type { Data } from '@/model/home/data';
 import { log } from '@/platform/log';
 import { type RandomSource, shuffled } from '@/platform/random_id';
 import { registerAppState } from '@/state';
-import { Api, mapAnswer } from '@/utility/api_call';
+import { Api } from '@/utility/api_call';
 import { catalogueCall } from '@/utility/catalogue/catalogue_call';
 import type { JsonMap } from '@/model/json_reader';
 import type { Product } from '@/model/product_detail_model';
@@ -30,20 +30,20 @@ export class GetColorWayController {
    * Loads the key's products once: the list is registered before the request, so elements of the
    * same key share one request and a failed one is not repeated.
    */
-  callColorWayService(productId: string | undefined, filters: JsonMap[]): Promise<void> {
-    if (lstColorway.has(this.key)) return Promise.resolve();
+  async callColorWayService(productId: string | undefined, filters: JsonMap[]): Promise<void> {
+    if (lstColorway.has(this.key)) return;
     const list = observable.array<Data>([], { deep: false });
     lstColorway.set(this.key, list);
-    return catalogueCall(this.api, {
+    const outcome = await catalogueCall(this.api, {
       url: 'GetProductsByCollectionIdForColorWay',
       params: { shopiy_filter: filters },
-      success: mapAnswer((answer) => {
-        const items = shuffled(productItems(answerData(answer).products), this.random);
-        const own = items.find((item) => item.product?.id === productId);
-        const ordered = own ? [own, ...items.filter((item) => item.product?.id !== productId)] : items;
-        runInAction(() => list.replace(ordered.length <= 1 ? [] : ordered));
-      }),
+      read: (answer) => shuffled(productItems(answerData(answer).products), this.random),
     });
+    if (outcome.kind !== 'ok') return;
+    const items = outcome.value;
+    const own = items.find((item) => item.product?.id === productId);
+    const ordered = own ? [own, ...items.filter((item) => item.product?.id !== productId)] : items;
+    runInAction(() => list.replace(ordered.length <= 1 ? [] : ordered));
   }
 }
 

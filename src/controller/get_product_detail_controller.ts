@@ -1,15 +1,15 @@
 import { ProductDetailModel, type Product } from '@/model/product_detail_model';
-import { type JsonMap, read } from '@/model/json_reader';
+import { read } from '@/model/json_reader';
 import { shareText } from '@/platform/share';
 import { find } from '@/state';
 import { AnalyticsEventUtility } from '@/utility/analytics_event_utility';
-import { Api, ErrorMessageType, mapAnswer, MethodType, ServerCall } from '@/utility/api_call';
+import { Api, ErrorMessageType, MethodType, ServerCall } from '@/utility/api_call';
+import type { ApiOutcome } from '@/utility/api_types';
 import { catalogueCall } from '@/utility/catalogue/catalogue_call';
 import { connectControllerPort } from '@/utility/controller_ports';
 
 export interface ProductLoadOptions {
   currency?: string;
-  error?: (answer: JsonMap) => void;
 }
 
 /** Loads one product by id for the product page, and shares a product's link. */
@@ -22,38 +22,36 @@ export class GetProductDetailController {
   /** The product of the last load that succeeded. */
   product: Product | undefined = undefined;
 
-  /** `onLoaded` hears every successful answer, also one without a product. */
-  callService(
+  /** The product of an accepted answer (none when the answer holds none), kept as the last one loaded. */
+  async callService(
     id: string,
-    onLoaded: (product: Product | undefined) => void,
-    { currency, error }: ProductLoadOptions = {},
-  ): Promise<void> {
-    return catalogueCall(this.api, {
+    { currency }: ProductLoadOptions = {},
+  ): Promise<ApiOutcome<Product | undefined>> {
+    const outcome = await catalogueCall(this.api, {
       url: 'GetProductById',
       params: { id, currency: currency ?? null },
       isProgressShow: true,
-      success: mapAnswer((answer) => {
-        this.product = ProductDetailModel.fromJson(answer).data?.product;
-        onLoaded(this.product);
-      }),
-      error: (answer) => error?.(answer),
+      read: (answer) => ({ product: ProductDetailModel.fromJson(answer).data?.product }),
     });
+    if (outcome.kind !== 'ok') return outcome;
+    this.product = outcome.value.product;
+    return { kind: 'ok', value: this.product, status: outcome.status };
   }
 
   /** Asks the backend for the product's share link and opens the share sheet with it. */
-  callShareLinkService(productId: string, onlineStoreUrl?: string): Promise<void> {
-    return this.api.call({
+  async callShareLinkService(productId: string, onlineStoreUrl?: string): Promise<void> {
+    const outcome = await this.api.call({
       url: 'ShareLink',
       params: { product_id: productId, online_store_url: onlineStoreUrl ?? '' },
       methodType: MethodType.post,
       serverCall: ServerCall.tolvani,
       errorMessageType: ErrorMessageType.snackBarOnlyError,
-      success: mapAnswer(async (answer) => {
-        AnalyticsEventUtility.socialMediaShares(productId);
-        const url = read.text(read.map(answer.data)?.url);
-        if (url !== undefined && url !== '') await shareText(url);
-      }),
+      read: (answer) => ({ url: read.text(read.map(answer.data)?.url) }),
     });
+    if (outcome.kind !== 'ok') return;
+    AnalyticsEventUtility.socialMediaShares(productId);
+    const { url } = outcome.value;
+    if (url !== undefined && url !== '') await shareText(url);
   }
 }
 

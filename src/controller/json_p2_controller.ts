@@ -5,7 +5,7 @@ import { requireMap } from '@/model/json_conversions';
 import { log } from '@/platform/log';
 import { storage } from '@/platform/storage';
 import { find } from '@/state';
-import { Api, ErrorMessageType, mapAnswer, MethodType, ServerCall } from '@/utility/api_call';
+import { Api, ErrorMessageType, MethodType, ServerCall } from '@/utility/api_call';
 import { getServerCall } from '@/utility/common_function/server_call';
 import { configCacheKeys } from '@/utility/config_cache';
 import { loadConfigFile } from '@/utility/config_download';
@@ -59,33 +59,37 @@ export class JsonP2Controller {
   }
 
   /** Replaces the file's filter by the store's own, less what the file's `filter_wp` holds back. */
-  callJsonFilterForWoocommerce(): Promise<void> {
-    return new Api().call({
+  async callJsonFilterForWoocommerce(): Promise<void> {
+    const outcome = await new Api().call({
       url: 'GetProductFilters',
       methodType: MethodType.post,
       serverCall: ServerCall.woocommerce,
       isProgressShow: false,
       errorMessageType: ErrorMessageType.none,
-      success: mapAnswer(async (answer) => {
+      // An unreadable filter leaves the file's as it is.
+      read: (answer) => {
         const data = answer.data;
-        let storeFilter: Filter | undefined;
         try {
-          storeFilter = isJsonMap(data) && isJsonMap(data.filter) ? Filter.fromJson(data.filter) : undefined;
+          return {
+            storeFilter: isJsonMap(data) && isJsonMap(data.filter) ? Filter.fromJson(data.filter) : undefined,
+          };
         } catch (error) {
           log(
             `The store's filters are unreadable: ${error instanceof Error ? error.message : String(error)}`,
           );
-          return;
+          return null;
         }
-        runInAction(() => {
-          // A new model object, so readers redraw; the other sections keep their selections.
-          const model = Object.assign(new JsonP2Model(), this.jsonP2Model);
-          model.filter = mergeStoreFilter(storeFilter, this.jsonP2Model.filter_wp);
-          this.jsonP2Model = model;
-        });
-        await this.storeModel();
-      }),
+      },
     });
+    if (outcome.kind !== 'ok' || outcome.value === null) return;
+    const { storeFilter } = outcome.value;
+    runInAction(() => {
+      // A new model object, so readers redraw; the other sections keep their selections.
+      const model = Object.assign(new JsonP2Model(), this.jsonP2Model);
+      model.filter = mergeStoreFilter(storeFilter, this.jsonP2Model.filter_wp);
+      this.jsonP2Model = model;
+    });
+    await this.storeModel();
   }
 
   private async storeModel(): Promise<void> {

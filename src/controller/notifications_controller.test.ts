@@ -56,6 +56,9 @@ describe('NotificationsListController', () => {
     list = put(new NotificationsListController(device()));
   });
 
+  /** The next page as the list view asks for it near the end. */
+  const nextPage = () => void list.pages.loadNext({ isProgressShow: false });
+
   it('pages until an answer brings nothing, then asks no more', async () => {
     void list.startScreen();
     expect(requests[0].options.params).toEqual({
@@ -65,40 +68,38 @@ describe('NotificationsListController', () => {
       order: 'DESC',
     });
     await requests[0].answer(page(10));
-    expect([list.isLoaded, list.hasMore, list.page]).toEqual([true, true, 1]);
-    list.pagination(950, 1000);
+    await flush();
+    expect([list.isLoaded, list.pages.hasMore, list.pages.next]).toEqual([true, true, 1]);
+    nextPage();
     expect(requests[1].options.params?.page).toBe(1);
     expect(requests[1].options.isProgressShow).toBe(false);
     await requests[1].answer(page(0));
-    expect([list.page, list.hasMore, list.notifications.length]).toEqual([2, false, 10]);
-    list.pagination(1000, 1000);
-    expect(requests).toHaveLength(2);
-  });
-
-  it.each([
-    ['far from the end', 800, 1000, false],
-    ['within 100 of the end', 901, 1000, true],
-  ])('pages only near the end: %s', async (_name, offset, extent, asks) => {
-    void list.startScreen();
-    await requests[0].answer(page(10));
-    list.pagination(offset, extent);
-    expect(requests.length).toBe(asks ? 2 : 1);
+    expect([list.pages.next, list.pages.hasMore, list.notifications.length]).toEqual([2, false, 10]);
+    expect(list.pages.canLoadNext).toBe(false);
   });
 
   it('keeps paging possible after a failed page', async () => {
     void list.startScreen();
     await requests[0].answer(page(10));
-    list.pagination(1000, 1000);
+    nextPage();
     await requests[1].answer(undefined);
-    expect([list.hasMore, list.page, list.isLoaded]).toEqual([true, 1, true]);
-    list.pagination(1000, 1000);
+    expect([list.pages.canLoadNext, list.pages.next, list.isLoaded]).toEqual([true, 1, true]);
+    nextPage();
     expect(requests[2].options.params?.page).toBe(1);
+  });
+
+  it('shows the list after a first page that failed', async () => {
+    const started = list.startScreen();
+    await requests[0].answer(undefined);
+    await started;
+    expect([list.isLoaded, list.notifications.length, list.pages.canLoadNext]).toEqual([true, 0, true]);
   });
 
   it('a screen started while an earlier page runs drops that answer and loads its own first page', async () => {
     void list.startScreen();
     await requests[0].answer(page(10));
-    list.pagination(1000, 1000);
+    await flush();
+    nextPage();
     void list.startScreen();
     expect(requests).toHaveLength(2);
     await requests[1].answer(page(3, 10));
@@ -107,6 +108,7 @@ describe('NotificationsListController', () => {
     expect(list.isLoaded).toBe(false);
     expect(requests[2].options.params?.page).toBe(0);
     await requests[2].answer(page(10));
+    await flush();
     expect(list.notifications.map((n) => n._id)[0]).toBe('n0');
     expect([list.notifications.length, list.isLoaded]).toEqual([10, true]);
   });

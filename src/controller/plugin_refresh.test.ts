@@ -130,7 +130,7 @@ beforeEach(async () => {
   await storage.erase();
   bindControllers();
   appStarting = jest.spyOn(SplashController.prototype, 'callAppStarting').mockResolvedValue(undefined);
-  growaveTokens = jest.spyOn(GrowaveRewardController.prototype, 'callGrowaveToken').mockResolvedValue();
+  growaveTokens = jest.spyOn(GrowaveRewardController.prototype, 'callGrowaveToken').mockResolvedValue(true);
   // Every switch the registry's starts take from the file is recorded when it comes out on.
   const update = PluginSwitch.prototype.update;
   jest.spyOn(PluginSwitch.prototype, 'update').mockImplementation(function (this: PluginSwitch, allow) {

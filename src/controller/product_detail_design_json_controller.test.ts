@@ -12,6 +12,7 @@ import { type FileHostAnswer, jsonFile, serveFiles } from '@/testing/fake_file_h
 import { productMetafieldIdentifiers } from '@/utility/shopify_call/context/metafield_identifiers';
 import { MasterController } from './master_controller';
 import { ProductDetailDesignJsonController } from './product_detail_design_json_controller';
+import { settle } from '@/testing/request_frame_fixture';
 
 const designUrl = 'http://localhost:8080/mobile/product_detail_json/com.quillmere.app.json';
 const place = (pdvTs: number | undefined) =>
@@ -29,6 +30,8 @@ const newDesign = {
 /** Waits for the downloads the controller started; it does not wait for them itself. */
 async function downloads(controller: ProductDetailDesignJsonController): Promise<void> {
   await Promise.all(jest.mocked(controller.api.call).mock.results.map((result) => result.value));
+  // The answers are read, kept and shown once their requests have settled.
+  await settle();
 }
 
 function stored() {
@@ -180,6 +183,7 @@ describe('ProductDetailDesignJsonController with the demo store', () => {
 
     await firstRun.callService(home.productDetailPage);
     await Promise.all(call.mock.results.map((result) => result.value));
+    await settle();
     const nextRun = new ProductDetailDesignJsonController();
     await nextRun.callService(home.productDetailPage);
 

@@ -3,7 +3,8 @@ import { makeObservable, observableShallow, runInAction } from 'mobx';
 import type { Data } from '@/model/home/data';
 import type { JsonMap } from '@/model/json_reader';
 import { find } from '@/state';
-import { Api, ErrorMessageType, mapAnswer } from '@/utility/api_call';
+import { Api, ErrorMessageType } from '@/utility/api_call';
+import { failureReply } from '@/utility/failure_reply';
 import { catalogueCall } from '@/utility/catalogue/catalogue_call';
 import { answerData, productItems } from './product_items';
 
@@ -35,16 +36,22 @@ export class GetProductsByIdsController extends ProductItemsLoader {
     return find(GetProductsByIdsController);
   }
 
-  callService(ids: readonly unknown[], { onSuccess, onError }: ProductsByIdsCallbacks = {}): Promise<void> {
-    return catalogueCall(this.api, {
+  async callService(
+    ids: readonly unknown[],
+    { onSuccess, onError }: ProductsByIdsCallbacks = {},
+  ): Promise<void> {
+    const outcome = await catalogueCall(this.api, {
       url: 'GetProductsById',
       params: { ids },
-      success: mapAnswer((answer) => {
-        this.append(answer);
-        onSuccess?.(answer);
-      }),
-      error: (answer) => onError?.(answer),
+      read: (answer) => answer,
     });
+    if (outcome.kind === 'ok') {
+      this.append(outcome.value);
+      onSuccess?.(outcome.value);
+      return;
+    }
+    const failure = failureReply(outcome);
+    if (failure !== undefined) onError?.(failure);
   }
 }
 
@@ -77,11 +84,12 @@ export class GetAllProductsController extends ProductItemsLoader {
     return find(GetAllProductsController);
   }
 
-  callService(): Promise<void> {
-    return catalogueCall(this.api, {
+  async callService(): Promise<void> {
+    const outcome = await catalogueCall(this.api, {
       url: 'GetProducts',
       errorMessageType: ErrorMessageType.snackBarOnlyError,
-      success: mapAnswer((answer) => this.append(answer)),
+      read: (answer) => answer,
     });
+    if (outcome.kind === 'ok') this.append(outcome.value);
   }
 }

@@ -4,11 +4,12 @@ import type { Data } from '@/model/home/data';
 import { isJsonMap, type JsonMap, read } from '@/model/json_reader';
 import { Sort } from '@/model/sort';
 import { find } from '@/state';
-import { Api, mapAnswer } from '@/utility/api_call';
+import { Api } from '@/utility/api_call';
 import { catalogueCall, storeKind } from '@/utility/catalogue/catalogue_call';
 import { hiddenFilterLabels } from '@/utility/catalogue/hidden_filter_labels';
+import { isErrorOutcome } from '@/utility/error_outcome';
 import { matchingEveryGroup } from './collection_products_controller';
-import { StoreFilterLists, startPage } from './list_paging';
+import { StoreFilterLists } from './store_filter_lists';
 import { answerData, productItems } from './product_items';
 
 /** Results each shown page holds at least while a tag filter thins them out. */
@@ -25,6 +26,22 @@ export interface SearchAndFilterOptions {
   isSearchLoad?: boolean;
   onBackCall?: (answer: JsonMap) => void;
   shopifyFilter?: readonly JsonMap[];
+}
+
+/** One answer of the search: its filters without the hidden ones, its products, whether more follow. */
+interface SearchPage {
+  readonly filters: JsonMap[];
+  readonly items: Data[];
+  readonly followed: boolean;
+}
+
+function searchPage(answer: JsonMap): SearchPage {
+  const data = answerData(answer);
+  const filters = (Array.isArray(data.filters) ? data.filters : [])
+    .filter(isJsonMap)
+    .filter((entry) => !hiddenFilterLabels.removed.includes(read.text(entry.label) ?? ''));
+  const followed = read.bool(read.map(data.pageInfo)?.hasNextPage) ?? false;
+  return { filters, items: productItems(data.products), followed };
 }
 
 /** The storefront search with the store's filters and sorts, also within one collection. */
@@ -70,7 +87,9 @@ export class ProductSearchAndFilterController extends StoreFilterLists {
 
   private async send(sort: Sort | undefined, options: SearchAndFilterOptions): Promise<void> {
     const { filter, isPagination = false, isFilterLoad = false, isSearchLoad = false, onBackCall } = options;
-    startPage(this, isPagination);
+    // A first page starts paging over; a further page moves the page number on.
+    if (isPagination) this.page += 1;
+    else [this.page, this.after, this.hasNextPage] = [1, '', true];
     runInAction(() => {
       if (isFilterLoad) this.isFilterLoading = true;
       if (isSearchLoad) this.isSearchLoading = true;
@@ -81,42 +100,40 @@ export class ProductSearchAndFilterController extends StoreFilterLists {
         if (isFilterLoad) this.isFilterLoading = false;
         if (isSearchLoad) this.isSearchLoading = false;
       });
-    let fillMore = false;
-    await catalogueCall(this.api, {
+    const outcome = await catalogueCall(this.api, {
       url: 'ProductSearchAndFilter',
       params: this.params(sort, options),
       isProgressShow: options.isProgressShow ?? false,
-      success: mapAnswer((answer) => {
-        lowerFlags();
-        this.receive(answer, filter);
-        fillMore =
-          this.hasNextPage &&
-          this.products.length < this.page * pageSize &&
-          filter !== undefined &&
-          filter.length > 0;
-        if (fillMore) {
-          this.page -= 1;
-          return;
-        }
-        onBackCall?.(answer);
-      }),
-      error: () => {
-        lowerFlags();
-        this.hasNextPage = false;
-        // A new search the store finds nothing for must not keep showing the last one's products.
-        if (!isPagination) runInAction(() => this.products.clear());
-      },
+      read: (answer) => ({ answer, page: searchPage(answer) }),
     });
-    // The follow-up keeps the first call's collection and store filters; its caller hears after the last.
-    if (fillMore) {
-      await this.send(sort, {
-        collectionId: options.collectionId,
-        shopifyFilter: options.shopifyFilter,
-        filter,
-        onBackCall,
-        isPagination: true,
-      });
+    if (isErrorOutcome(outcome)) {
+      lowerFlags();
+      this.hasNextPage = false;
+      // A new search the store finds nothing for must not keep showing the last one's products.
+      if (!isPagination) runInAction(() => this.products.clear());
+      return;
     }
+    if (outcome.kind !== 'ok') return;
+    lowerFlags();
+    this.receive(outcome.value.page, filter);
+    const fillMore =
+      this.hasNextPage &&
+      this.products.length < this.page * pageSize &&
+      filter !== undefined &&
+      filter.length > 0;
+    if (!fillMore) {
+      onBackCall?.(outcome.value.answer);
+      return;
+    }
+    this.page -= 1;
+    // The follow-up keeps the first call's collection and store filters; its caller hears after the last.
+    await this.send(sort, {
+      collectionId: options.collectionId,
+      shopifyFilter: options.shopifyFilter,
+      filter,
+      onBackCall,
+      isPagination: true,
+    });
   }
 
   private params(sort: Sort | undefined, options: SearchAndFilterOptions): JsonMap {
@@ -133,20 +150,15 @@ export class ProductSearchAndFilterController extends StoreFilterLists {
     };
   }
 
-  private receive(answer: JsonMap, groups: SearchAndFilterOptions['filter']): void {
-    const data = answerData(answer);
-    const filters = (Array.isArray(data.filters) ? data.filters : [])
-      .filter(isJsonMap)
-      .filter((entry) => !hiddenFilterLabels.removed.includes(read.text(entry.label) ?? ''));
-    const items = productItems(data.products);
-    const listed = this.after === '' ? items : [...this.products, ...items];
+  private receive(page: SearchPage, groups: SearchAndFilterOptions['filter']): void {
+    const listed = this.after === '' ? page.items : [...this.products, ...page.items];
     this.after = listed[listed.length - 1]?.cursor ?? '';
     const kept = groups !== undefined && groups.length > 0 ? matchingEveryGroup(listed, groups) : listed;
     runInAction(() => {
-      this.receiveFilters(filters);
+      this.receiveFilters(page.filters);
       this.products.replace(kept);
     });
-    this.hasNextPage = read.bool(read.map(data.pageInfo)?.hasNextPage) ?? false;
+    this.hasNextPage = page.followed;
   }
 
   /** Empties the search text and the results; filters and paging stay. */

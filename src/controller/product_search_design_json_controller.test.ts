@@ -7,6 +7,7 @@ import { jsonFile, serveFiles } from '@/testing/fake_file_host';
 import type { JsonMap } from '@/model/json_reader';
 import { MasterController } from './master_controller';
 import { ProductSearchDesignJsonController } from './product_search_design_json_controller';
+import { settle } from '@/testing/request_frame_fixture';
 
 jest.mock('@/plugin/custom_pricing/get_custom_pricing_data', () => ({
   ...jest.requireActual('@/plugin/custom_pricing/get_custom_pricing_data'),
@@ -35,6 +36,8 @@ const shownPrice = (controller: ProductSearchDesignJsonController) =>
 
 async function downloads(controller: ProductSearchDesignJsonController): Promise<void> {
   await Promise.all(jest.mocked(controller.api.call).mock.results.map((result) => result.value));
+  // The answers are read, kept and shown once their requests have settled.
+  await settle();
 }
 
 beforeAll(() => storage.open());

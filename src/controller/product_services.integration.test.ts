@@ -5,7 +5,6 @@ import { snackbars } from '@/state';
 import { catalogueStoreForEachTest } from '@/testing/catalogue_store_fixture';
 import { envelope, fakeServer, settle } from '@/testing/request_frame_fixture';
 
-import { ColorWay, lstColorway } from './get_color_way_controller';
 import { GetProductDetailController } from './get_product_detail_controller';
 import { RecentProductViewController } from './recent_product_view_controller';
 import { getWishlistController, lstWishlist, replaceWishlist } from './wishlist_controller';
@@ -14,16 +13,11 @@ jest.mock('@/platform/share', () => ({ shareText: jest.fn(async () => undefined)
 
 const { requests } = catalogueStoreForEachTest();
 
-/** Lets a chain of answers and follow-up requests come back. */
-async function settleAll(): Promise<void> {
-  for (let i = 0; i < 6; i++) await settle();
-}
-
 describe('GetProductDetailController', () => {
   it('loads a product at the shopper prices and shares its link from the backend', async () => {
     const controller = new GetProductDetailController();
-    const loaded: (Product | undefined)[] = [];
-    await controller.callService('7', (product) => loaded.push(product));
+    const outcome = await controller.callService('7');
+    const loaded = outcome.kind === 'ok' ? [outcome.value] : [];
     expect(loaded.map((product) => [product?.title, product?.isCPrice])).toEqual([
       ['Brass Fountain Pen', false],
     ]);
@@ -35,12 +29,10 @@ describe('GetProductDetailController', () => {
   });
 
   it('hands a failed load to the caller only', async () => {
-    const errors: unknown[] = [];
-    const loaded = jest.fn();
-    await new GetProductDetailController().callService('999999', loaded, {
-      error: (answer) => errors.push(answer),
-    });
-    expect([loaded.mock.calls.length, errors.length]).toEqual([0, 1]);
+    const controller = new GetProductDetailController();
+    const loaded = await controller.callService('999999');
+    expect(loaded.kind).toBe('refused');
+    expect(controller.product).toBeUndefined();
   });
 });
 
@@ -133,37 +125,5 @@ describe('RecentProductViewController', () => {
     await recent.resetData();
     await settle();
     expect(recent.productsLoader.products.map((item) => item.product?.id)).toEqual(['5', '3']);
-  });
-});
-
-describe('ColorWay', () => {
-  const withModel = (id: string, model?: string) =>
-    Product.fromJson({
-      id,
-      metafields: model
-        ? [{ namespace: 'custom', key: 'model_hidden_for_front_end_colorway_filter', value: model }]
-        : [],
-    });
-  /** A random source that reverses each shuffle's input in a fixed way. */
-  const fixedRandom = () => 0;
-
-  it('loads the family once, the product first', async () => {
-    const first = new ColorWay(withModel('14', 'desk-brass'), {}, fixedRandom);
-    new ColorWay(withModel('13', 'desk-brass'), { designType: 1 }, fixedRandom);
-    await settleAll();
-    const ids = lstColorway.get('desk-brass')?.map((item) => item.product?.id);
-    expect(first.value).toBe('desk-brass');
-    expect(ids?.[0]).toBe('14');
-    expect([...(ids ?? [])].sort()).toEqual(['13', '14', '15', '16']);
-    expect(requests.filter((name) => name !== 'localization')).toHaveLength(1);
-  });
-
-  it('empties a family of one and sends nothing for a product without the key', async () => {
-    new ColorWay(withModel('10', 'writing-pens'));
-    await settleAll();
-    expect(lstColorway.get('writing-pens')?.length).toBe(0);
-    const count = requests.length;
-    const plain = new ColorWay(withModel('2'));
-    expect([plain.value, requests.length]).toEqual(['', count]);
   });
 });

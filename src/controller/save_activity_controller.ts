@@ -108,7 +108,7 @@ export class SaveActivityController {
    */
   async callTheSaveActivityAPI(log: JsonMap[]): Promise<void> {
     const batch = log.slice(0, -1);
-    await this.api.call({
+    const outcome = await this.api.call({
       url: 'save-activity',
       methodType: MethodType.post,
       params: { activity: batch },
@@ -116,8 +116,8 @@ export class SaveActivityController {
       errorMessageType: ErrorMessageType.none,
       // Also held while the request waits for a connection, where the frame leaves its own flag alone.
       busy: this.api,
-      success: () => this.removeSent(batch),
     });
+    if (outcome.kind === 'ok') await this.removeSent(batch);
   }
 
   /** Drops the sent visits; entries appended or closed meanwhile stay, in their order. */

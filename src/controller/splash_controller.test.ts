@@ -37,7 +37,7 @@ import { getWishlistController, lstWishlist, replaceWishlist } from './wishlist_
 import { UnreadNotificationListController } from './unread_notification_controller';
 import { registerAllIntegrations } from '@/plugin/index';
 import { setConnectivityCheck } from '@/platform/connectivity';
-import { callbackFake } from '@/testing/frame_outcome';
+import { answerAsFrame, callbackFake } from '@/testing/frame_outcome';
 
 let splash: SplashController;
 let timers: ManualTimers;
@@ -104,9 +104,9 @@ beforeEach(async () => {
   jest.spyOn(CustomFontController.prototype, 'customFontCall').mockResolvedValue(undefined);
   jest.spyOn(MultiCurrencyController.prototype, 'callService').mockResolvedValue(undefined);
   // The multi-app file lists no stores, so the road goes on to the plugin file.
-  jest.spyOn(MasterAppController.prototype, 'callService').mockImplementation(async (_onAuth, onDone) => {
+  jest.spyOn(MasterAppController.prototype, 'callService').mockImplementation(async () => {
     calls.multiApp();
-    onDone();
+    return 'done';
   });
   jest
     .spyOn(BottomDetailJsonController.prototype, 'callService')
@@ -125,7 +125,7 @@ beforeEach(async () => {
   jest.spyOn(Api.prototype, 'call').mockImplementation(
     callbackFake(async (options) => {
       posts.push(options);
-      options.success?.(appStartingAnswer);
+      return answerAsFrame(options, { kind: 'ok', answer: appStartingAnswer });
     }),
   );
 });
@@ -307,8 +307,8 @@ describe('callAppJson', () => {
     jest.spyOn(Api.prototype, 'call').mockImplementation(
       callbackFake(async (options) => {
         urls.push(options.url);
-        if (options.url.includes('/main_json/')) await options.success?.(JSON.stringify(file));
-        else options.success?.(appStartingAnswer);
+        const answer = options.url.includes('/main_json/') ? JSON.stringify(file) : appStartingAnswer;
+        return answerAsFrame(options, { kind: 'ok', answer });
       }),
     );
     return urls;
@@ -323,7 +323,7 @@ describe('callAppJson', () => {
       jest.spyOn(Api.prototype, 'call').mockImplementationOnce(
         callbackFake(async (options) => {
           urls.push(options.url);
-          await options.success?.('<html>');
+          return answerAsFrame(options, { kind: 'ok', answer: '<html>' });
         }),
       );
     } else {

@@ -9,7 +9,7 @@ import { describeError, log } from '@/platform/log';
 import { type KeyValueStore, storage } from '@/platform/storage';
 import { find, navigation, tr } from '@/state';
 import { appTimers } from '@/state/timers';
-import { Api, ErrorMessageType, mapAnswer, MethodType, ServerCall } from '@/utility/api_call';
+import { Api, ErrorMessageType, MethodType, ServerCall } from '@/utility/api_call';
 import { getServerCall } from '@/utility/common_function/server_call';
 import { deviceParameters } from '@/utility/common_function/device_parameters';
 import { maintenanceMode, updatePopUp } from '@/ui/app_notice_dialogs';
@@ -358,7 +358,7 @@ export class SplashController {
     if (redirectScreen !== 'Login') HomeController.to.prefetchLayout();
   }
 
-  private loadMultiAppFile(isProgressShow: boolean, redirectScreen: RedirectScreen): Promise<void> {
+  private async loadMultiAppFile(isProgressShow: boolean, redirectScreen: RedirectScreen): Promise<void> {
     const loadPlugins = () => {
       this.prefetchRoadFiles(redirectScreen, { withPlugins: false });
       return controllerPorts.plugins.callService({ isProgressShow, redirectScreen });
@@ -367,23 +367,21 @@ export class SplashController {
     if (stores === undefined) {
       void TagController.to.callTagJson();
       void loadPlugins();
-      return Promise.resolve();
+      return;
     }
-    return stores.loadStoreFile(
-      () => {
-        void TagController.to.callTagJson();
+    const ended = await stores.loadStoreFile();
+    if (ended === 'unauthorized') {
+      void TagController.to.callTagJson();
+      void loadPlugins();
+    } else if (ended === 'done') {
+      const chosen = storage.has('multiAppJson');
+      if (!chosen && stores.hasStores()) {
+        void stores.openChooser();
+      } else {
         void loadPlugins();
-      },
-      () => {
-        const chosen = storage.has('multiAppJson');
-        if (!chosen && stores.hasStores()) {
-          void stores.openChooser();
-        } else {
-          void loadPlugins();
-        }
-        void TagController.to.callTagJson();
-      },
-    );
+      }
+      void TagController.to.callTagJson();
+    }
   }
 
   /** Opens the first real screen, then reports the start to the backend. */
@@ -396,15 +394,16 @@ export class SplashController {
       packageName: processValues.activePackageName,
     });
     params.app_id = this.splashModel.app_id ?? '';
-    await this.appStartingApi.call({
+    const outcome = await this.appStartingApi.call({
       url: 'app-starting',
       methodType: MethodType.post,
       serverCall: ServerCall.tolvani,
       errorMessageType: ErrorMessageType.none,
       isProgressShow,
       params,
-      success: mapAnswer((answer) => this.applyAppStarting(answer)),
+      read: (answer) => answer,
     });
+    if (outcome.kind === 'ok') this.applyAppStarting(outcome.value);
   }
 
   private applyAppStarting(answer: JsonMap): void {

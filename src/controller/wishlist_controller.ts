@@ -29,8 +29,6 @@ function productIdOf(id: unknown): number {
 export class WishlistController {
   readonly api = new Api();
   isWishlisted: boolean;
-  /** From the tap to the end of its request; the request object turns busy only once connected. */
-  private isToggling = false;
 
   constructor(readonly productId: number) {
     this.isWishlisted = lstWishlist.includes(productId);
@@ -47,8 +45,6 @@ export class WishlistController {
     runInAction(() => {
       this.isWishlisted = !this.isWishlisted;
     });
-    if (this.isToggling || this.api.isBusy) return;
-    this.isToggling = true;
     const before = !this.isWishlisted;
     const outcome = await this.api.call({
       url: 'wishlist',
@@ -58,8 +54,11 @@ export class WishlistController {
       isProgressShow: false,
       errorMessageType: ErrorMessageType.none,
       read: (answer) => WishlistModel.fromJson(answer),
+      // Held from the tap to the end of its request, the wait for a connection included.
+      busy: this.api,
     });
-    this.isToggling = false;
+    // A tap while a toggle runs only flips the heart; the running toggle's answer sets it.
+    if (outcome.kind === 'no-answer' && outcome.reason === 'busy') return;
     if (outcome.kind === 'ok') {
       this.applyToggle(outcome.value, productType);
       return;

@@ -1,8 +1,9 @@
 /**
- * The modules that several lazily loaded chunks share travel in one chunk of their own, which the
- * page leaves out of its start: nothing on the start road runs them. The export writes a note into
- * the page naming that chunk and the chunks whose modules need it; this loader fetches it beside the
- * first of those chunks the app asks for, so the two arrive together and no request waits on another.
+ * The modules that several lazily loaded chunks share travel in chunks of their own, which the page
+ * leaves out of its start: one with those the start-up road's own chunk runs, one with those only
+ * later screens run. The export writes a note into the page naming each and the chunks whose modules
+ * need it; this loader fetches each beside the first of those chunks the app asks for, so they arrive
+ * together and no request waits on another.
  */
 
 type LoadChunk = (path: string) => Promise<void>;
@@ -21,17 +22,24 @@ const noteId = 'shared-chunk';
 
 type Page = Pick<Document, 'getElementById'>;
 
-function readNote(page: Page): SharedChunkNote | undefined {
+function readEntry(entry: unknown): SharedChunkNote | undefined {
+  if (typeof entry !== 'object' || entry === null) return undefined;
+  const { path, users } = entry as Partial<SharedChunkNote>;
+  if (typeof path !== 'string' || !Array.isArray(users)) return undefined;
+  return { path, users: users.filter((user): user is string => typeof user === 'string') };
+}
+
+/** The note's shared chunks; an entry that does not read as one is left out. */
+function readNote(page: Page): SharedChunkNote[] {
   const text = page.getElementById(noteId)?.textContent;
-  if (!text) return undefined;
+  if (!text) return [];
   try {
     const note: unknown = JSON.parse(text);
-    if (typeof note !== 'object' || note === null) return undefined;
-    const { path, users } = note as Partial<SharedChunkNote>;
-    if (typeof path !== 'string' || !Array.isArray(users)) return undefined;
-    return { path, users: users.filter((user): user is string => typeof user === 'string') };
+    return Array.isArray(note)
+      ? note.map(readEntry).filter((entry): entry is SharedChunkNote => entry !== undefined)
+      : [];
   } catch {
-    return undefined;
+    return [];
   }
 }
 
@@ -46,23 +54,22 @@ function needsShared(users: ReadonlySet<string>, path: string): boolean {
 
 /**
  * Wraps the bundler's chunk loader (a global the bundler's runtime sets before the app's code runs)
- * so that a chunk needing the shared one loads with it. The bundler's loader keeps one load per path
- * and forgets a failed one, so the shared chunk is fetched once, and again after a failure. Without a
+ * so that a chunk needing a shared one loads with it. The bundler's loader keeps one load per path
+ * and forgets a failed one, so a shared chunk is fetched once, and again after a failure. Without a
  * note (the page loads the shared chunk itself) the loader is left as it is.
  */
 export function installSharedChunk(
   page: Page = document,
   scope: BundlerGlobals = globalThis as BundlerGlobals,
 ): void {
-  const note = readNote(page);
+  const shared = readNote(page).map(({ path, users }) => ({ path, users: new Set(users) }));
   const key = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const load = scope[key];
-  if (note === undefined || typeof load !== 'function') return;
+  if (shared.length === 0 || typeof load !== 'function') return;
   const loadChunk = load as LoadChunk;
-  const users = new Set(note.users);
-  const wrapped: LoadChunk = (path) =>
-    needsShared(users, path)
-      ? Promise.all([loadChunk(note.path), loadChunk(path)]).then(() => undefined)
-      : loadChunk(path);
+  const wrapped: LoadChunk = (path) => {
+    const beside = shared.filter(({ users }) => needsShared(users, path)).map((chunk) => chunk.path);
+    return Promise.all([...beside, path].map(loadChunk)).then(() => undefined);
+  };
   scope[key] = wrapped;
 }

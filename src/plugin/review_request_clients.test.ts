@@ -4,6 +4,7 @@ import { setLogSink } from '@/platform/log';
 import { put } from '@/state';
 import { UserModel } from '@/model/user_model';
 import { Api, ErrorMessageType, MethodType, type ApiCallOptions } from '@/utility/api_call';
+import type { ApiOutcome } from '@/utility/api_types';
 import { main } from '@/utility/main_values';
 import { processValues } from '@/utility/process_values';
 import { sessionTokens } from '@/utility/session_tokens';
@@ -19,7 +20,7 @@ import { WrightApi } from './automizelyReview/wright_api';
 import { Api2 as FeraApi2 } from './feraAiReview/fera_api2';
 import { Api2 as TrustooApi2 } from './trustooReview/trustoo_api2';
 
-type Client = { call: (options: ApiCallOptions) => Promise<void>; isBusy: boolean };
+type Client = { call: (options: ApiCallOptions) => Promise<ApiOutcome>; isBusy: boolean };
 // The Trustoo client takes fewer options and hands over text; the table calls all four alike.
 const clients: [string, () => Client][] = [
   ['Api.call', () => new Api()],
@@ -44,19 +45,15 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** Calls a client; what its outcome accepted (the value and status), and whether it was unauthorized or refused. */
 async function run(name: string, options: Partial<ApiCallOptions>) {
-  const received: [unknown, number | undefined][] = [];
-  const authentication = jest.fn();
-  const error = jest.fn();
-  await client(name).call({
-    url: outside,
-    isThreadParty: true,
-    success: (answer, status) => void received.push([answer, status]),
-    authentication,
-    error,
-    ...options,
-  });
-  return { received, authentication, error };
+  const outcome = await client(name).call({ url: outside, isThreadParty: true, ...options });
+  const received: [unknown, number][] = outcome.kind === 'ok' ? [[outcome.value, outcome.status]] : [];
+  return {
+    received,
+    unauthorized: outcome.kind === 'unauthorized' ? 1 : 0,
+    refused: outcome.kind === 'refused' ? 1 : 0,
+  };
 }
 
 describe('the review-service request clients', () => {
@@ -103,7 +100,7 @@ describe('the review-service request clients', () => {
     ['Automizely', { status: 201, body: '"made"' }, [['made', 201]]],
     ['Trustoo', { status: 404, body: '{"a":1}' }, [['{"a":1}', 404]]],
     ['Trustoo', { status: 200, body: '<Error/>' }, [['<Error/>', 200]]],
-  ])('%s hands an outside answer %p to success as %p', async (name, answer, expected) => {
+  ])('%s accepts an outside answer %p as %p', async (name, answer, expected) => {
     fakeServer(answer);
     expect((await run(name, {})).received).toEqual(expected);
   });
@@ -118,28 +115,20 @@ describe('the review-service request clients', () => {
     },
   );
 
-  it.each([
-    ['Api.call', 1],
-    ['Fera', 1],
-    ['Automizely', 1],
-    ['Trustoo', 0],
-  ])('%s on a 401 calls authentication %p times and nothing else', async (name, times) => {
+  it.each(clients.map(([name]) => name))('%s ends a 401 as unauthorized, accepting nothing', async (name) => {
     fakeServer({ status: 401, body: '{}' });
-    const { received, authentication, error } = await run(name, {});
-    expect([received, authentication.mock.calls.length, error.mock.calls.length]).toEqual([[], times, 0]);
+    expect(await run(name, {})).toEqual({ received: [], unauthorized: 1, refused: 0 });
   });
 
   it.each(clients.map(([name]) => name))('%s ends a 503 silently with the busy flag down', async (name) => {
     fakeServer({ status: 503, body: 'down' });
     const api = client(name);
-    const received: unknown[] = [];
-    await api.call({
+    const outcome = await api.call({
       url: outside,
       isThreadParty: true,
       errorMessageType: ErrorMessageType.none,
-      success: (a) => void received.push(a),
     });
-    expect([received, api.isBusy]).toEqual([[], false]);
+    expect([outcome.kind, api.isBusy]).toEqual(['no-answer', false]);
   });
 
   it.each(clients.map(([name]) => name))(

@@ -5,23 +5,24 @@ import type { ReactElement } from 'react';
 import { Product } from '@/model/product_detail_model';
 import { JudgeAllReviews, JudgeReviews } from '@/plugin/judgemeReview/judge_me_review_model';
 import { JudgeMeReviewController } from '@/plugin/judgemeReview/judge_me_review_controller';
-import { _ReviewListScreenState as JudgeMeListState } from '@/plugin/judgemeReview/review_list_screen';
 import { GrowaveReviewController } from '@/plugin/growaveReward/growave_review_controller';
-import { GrowaveReviewList, GrowaveReviewListModel } from '@/plugin/growaveReward/growave_review_model';
-import { _ReviewListScreenState as GrowaveListState } from '@/plugin/growaveReward/review_list_screen';
+import { GrowaveReviewList } from '@/plugin/growaveReward/growave_review_model';
 import { LooxReviewController } from '@/plugin/looxReviews/loox_review_controller';
 import { htmlData } from '@/plugin/looxReviews/loox_review_model';
-import { _LooxReviewListScreenState } from '@/plugin/looxReviews/review_list_screen';
+import { LooxReviewListScreen } from '@/plugin/looxReviews/review_list_screen';
 import { ShopifyReviewController } from '@/plugin/shopifyReview/shopify_review_controller';
 import { YotpoReviewController } from '@/plugin/yotpoReview/yotpo_review_controller';
-import { _ReviewListScreenState as YotpoListState } from '@/plugin/yotpoReview/review_list_screen';
 import { navigation } from '@/state';
 import { fakeServer, settle, setUpRequestFrame, tearDownRequestFrame } from '@/testing/request_frame_fixture';
 import { givePluginFile, giveShop, signInShopper } from '@/testing/review_fixture';
 import * as dialogs from '@/utility/common_function/dialogs';
+import { chunkArrived } from '@/testing/chunk_arrival';
+import { scrollReviewList } from '@/testing/review_list_scroll';
 import { screenArrived } from '@/testing/screen_arrival';
 import { chartRowTexts } from '@/ui/review_summary';
+import type { Api } from '@/utility/api_call';
 import { main } from '@/utility/main_values';
+import type { PagedList } from '@/utility/paged_list';
 import { UserModel } from '@/model/user_model';
 
 import { installRoutes, openRoute } from './route_table';
@@ -54,62 +55,60 @@ interface Situation {
   busy: boolean;
 }
 
-/** Builds a provider's list state in `situation`; `asks` counts the next-page reads it starts. */
-type Pager = (situation: Situation) => {
-  pagination: (offset: number, max: number) => void;
-  asks: () => number;
-};
+/** A provider's list, drawn in `situation`; `asks` counts the next-page reads its scrolls start. */
+type Pager = (situation: Situation) => Promise<{ asks: () => number }>;
 
-const judgeMe: Pager = ({ more, busy }) => {
+/** Puts `list` in `situation` through its request object `api`, and counts the next pages it is asked for. */
+function counted(list: PagedList<unknown>, api: Api, { more, busy }: Situation) {
+  runInAction(() => {
+    list.hasMore = more;
+    api.isBusy = busy;
+  });
+  const asks = jest.spyOn(list, 'loadNext').mockResolvedValue({ kind: 'no-answer', reason: 'busy' });
+  return { asks: () => asks.mock.calls.length };
+}
+
+const judgeMe: Pager = async (situation) => {
   const controller = JudgeMeReviewController.init('7')!;
-  runInAction(() => {
-    controller.reviewList.replace(Array.from({ length: 10 }, () => new JudgeReviews()));
-    controller.reviewCount = more ? '25' : '10';
-    controller.api.isBusy = busy;
-  });
-  const asks = jest.spyOn(controller, 'callReview').mockResolvedValue();
-  const state = new JudgeMeListState(controller);
-  return { pagination: (offset, max) => state.pagination(offset, max), asks: () => asks.mock.calls.length };
+  await settle();
+  runInAction(() => controller.reviewList.replace(Array.from({ length: 10 }, () => new JudgeReviews())));
+  signInShopper();
+  await drawList({ provider: 'judgeMe', controller, product });
+  return counted(controller.reviews as PagedList<unknown>, controller.api, situation);
 };
 
-const loox: Pager = ({ more, busy }) => {
+const loox: Pager = async (situation) => {
   const controller = LooxReviewController.init('7')!;
-  runInAction(() => {
-    controller.reviewList.replace(Array.from({ length: 10 }, () => new htmlData()));
-    controller.api.isBusy = busy;
-  });
-  const asks = jest.spyOn(controller, 'callAllReview').mockResolvedValue();
-  const state = new _LooxReviewListScreenState({
-    product,
-    controller,
-    reviewList: controller.reviewList,
-    avgStars: 4.5,
-    allReviewCount: more ? '25' : '10',
-  });
-  return { pagination: (offset, max) => state.pagination(offset, max), asks: () => asks.mock.calls.length };
+  await settle();
+  runInAction(() => controller.reviewList.replace(Array.from({ length: 10 }, () => new htmlData())));
+  render(
+    <LooxReviewListScreen
+      product={product}
+      controller={controller}
+      reviewList={controller.reviewList}
+      avgStars={4.5}
+      allReviewCount="25"
+    />,
+  );
+  return counted(controller.reviews as PagedList<unknown>, controller.api, situation);
 };
 
-const growave: Pager = ({ more, busy }) => {
+const growave: Pager = async (situation) => {
   const controller = GrowaveReviewController.init('7')!;
-  runInAction(() => {
-    controller.reviewListModel = new GrowaveReviewListModel({
-      data: more ? [new GrowaveReviewList({})] : [],
-    });
-    controller.api.isBusy = busy;
-  });
-  const asks = jest.spyOn(controller, 'callReview').mockResolvedValue();
-  const state = new GrowaveListState(controller);
-  return { pagination: (offset, max) => state.pagination(offset, max), asks: () => asks.mock.calls.length };
+  await settle();
+  signInShopper();
+  await drawList({ provider: 'growave', controller, product });
+  // The list reads its first page as it opens; the situation is set once that read has ended.
+  await settle();
+  return counted(controller.reviews as PagedList<unknown>, controller.api, situation);
 };
 
-const yotpo: Pager = ({ more }) => {
+const yotpo: Pager = async (situation) => {
   const controller = YotpoReviewController.init('7')!;
-  runInAction(() => {
-    controller.hasMore = more;
-  });
-  const asks = jest.spyOn(controller, 'callReview').mockResolvedValue();
-  const state = new YotpoListState(controller);
-  return { pagination: (offset, max) => state.pagination(offset, max), asks: () => asks.mock.calls.length };
+  await settle();
+  signInShopper();
+  await drawList({ provider: 'yotpo', controller, product });
+  return counted(controller.reviews as PagedList<unknown>, controller.api, situation);
 };
 
 describe('the paging of the review lists', () => {
@@ -121,22 +120,22 @@ describe('the paging of the review lists', () => {
   ];
 
   it.each(pagers)('%s asks for the next page only strictly within 100 of the end', async (_name, pager) => {
-    const { pagination, asks } = pager({ more: true, busy: false });
-    pagination(400, 500);
+    const { asks } = await pager({ more: true, busy: false });
+    await scrollReviewList(400, 500);
     expect(asks()).toBe(0);
-    pagination(401, 500);
+    await scrollReviewList(401, 500);
     expect(asks()).toBe(1);
   });
 
   it.each(pagers)('%s asks nothing once every review is held', async (_name, pager) => {
-    const { pagination, asks } = pager({ more: false, busy: false });
-    pagination(500, 500);
+    const { asks } = await pager({ more: false, busy: false });
+    await scrollReviewList(500, 500);
     expect(asks()).toBe(0);
   });
 
-  it.each(pagers.slice(0, 3))('%s asks nothing while a read is under way', async (_name, pager) => {
-    const { pagination, asks } = pager({ more: true, busy: true });
-    pagination(500, 500);
+  it.each(pagers)('%s asks nothing while a read is under way', async (_name, pager) => {
+    const { asks } = await pager({ more: true, busy: true });
+    await scrollReviewList(500, 500);
     expect(asks()).toBe(0);
   });
 
@@ -151,6 +150,8 @@ describe('the paging of the review lists', () => {
 /** Opens the review list of `params` and draws it, once its screen's module has arrived. */
 async function drawList(params: Parameters<typeof openRoute<'/ReviewListScreen'>>[1]) {
   await screenArrived('/ReviewListScreen', params);
+  // Waits for the review screens' module itself, which a loaded machine may take some turns to give.
+  await chunkArrived(() => import('@/plugin/review_modules'));
   void navigation.push('/ReviewListScreen', params);
   const top = navigation.top;
   if (!top) throw new Error('The stack is empty');
@@ -218,6 +219,7 @@ describe('the review list pages', () => {
   it('draws nothing for a controller of another service', async () => {
     const params = { provider: 'yotpo' as const, controller: {}, product };
     await screenArrived('/ReviewListScreen', params);
+    await chunkArrived(() => import('@/plugin/review_modules'));
     expect(render(openRoute('/ReviewListScreen', params)() as ReactElement).toJSON()).toBeNull();
   });
 });
@@ -260,7 +262,5 @@ describe('a long review list', () => {
       await act(async () => runInAction(() => fill(3)));
       expect(screen.getAllByTestId(card)).toHaveLength(3);
     },
-    // Building 5,000 observable reviews is real work: on a loaded machine it can pass Jest's 5 s default.
-    30_000,
   );
 });

@@ -1,3 +1,5 @@
+import { rmSync } from 'node:fs';
+
 import { JsonP2Controller } from '@/controller/json_p2_controller';
 import { SplashController } from '@/controller/splash_controller';
 import { SplashModel } from '@/model/splash_model';
@@ -10,6 +12,7 @@ import type { ManualTimers } from '@/state/manual_timers';
 import { type DemoStorefront, startDemoStorefront } from '@/utility/shopify_call/testing/demo_storefront';
 
 import { demoStoreFetch } from './demo_store_fetch';
+import { type OwnCatalogue, ownCatalogueFolder } from './own_catalogue_folder';
 import { setUpRequestFrame, tearDownRequestFrame } from './request_frame_fixture';
 
 export interface CatalogueStore {
@@ -33,10 +36,12 @@ export function onPlatform(plateform_id: number): void {
 
 /**
  * The demo store in-process for the catalogue's tests: a clean request frame per test, a Shopify
- * store with the P2 filters' controller registered, and every request recorded.
+ * store with the P2 filters' controller registered, and every request recorded. With `catalogue`
+ * the store sells those products instead of the demo's.
  */
-export function catalogueStoreForEachTest(): CatalogueStore {
+export function catalogueStoreForEachTest(catalogue?: OwnCatalogue): CatalogueStore {
   const fixture = { variables: [], requests: [] } as unknown as CatalogueStore;
+  let fixturesDir: string | undefined;
   const running: Promise<unknown>[] = [];
   // Wrapped by hand, not spied on: tests of the file may spy on the same method themselves.
   const call = Api.prototype.call;
@@ -44,9 +49,13 @@ export function catalogueStoreForEachTest(): CatalogueStore {
     while (running.length > 0) await running.shift();
   };
   beforeAll(async () => {
-    fixture.store = await startDemoStorefront();
+    fixturesDir = catalogue && ownCatalogueFolder(catalogue);
+    fixture.store = await startDemoStorefront({ fixturesDir });
   });
-  afterAll(() => fixture.store.close());
+  afterAll(async () => {
+    await fixture.store.close();
+    if (fixturesDir) rmSync(fixturesDir, { recursive: true, force: true });
+  });
   beforeEach(async () => {
     fixture.timers = await setUpRequestFrame();
     setLogSink(() => undefined);

@@ -1,6 +1,7 @@
 import { UserModel } from '@/model/user_model';
 import { setFetch, type FetchResponse } from '@/platform/http';
 import { setLogSink } from '@/platform/log';
+import { PaymentMethodsModel } from '@/plugin/recharge/models/payment_method_model';
 import { RechargeController } from '@/plugin/recharge/recharge_controller';
 import { put } from '@/state';
 import { main } from '@/utility/main_values';
@@ -63,3 +64,16 @@ export async function runThrough(call: Promise<unknown>): Promise<void> {
   await call;
   for (let round = 0; round < 4; round += 1) await settle();
 }
+
+/** A subscription list's page as a faked list method answers it; its entries are put in place by the test. */
+export const pageAnswered = {
+  kind: 'ok',
+  status: 200,
+  value: { items: [], next: 2, hasMore: true },
+} as const;
+
+/** The payment methods' answer of a faked `paymentMethodCall`. */
+export const methodsAnswered = { kind: 'ok', status: 200, value: new PaymentMethodsModel() } as const;
+
+/** A faked list or change method's refusal. */
+export const refusedAnswer = { kind: 'refused', envelope: {}, status: 200, message: '' } as const;

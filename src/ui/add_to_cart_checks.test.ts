@@ -77,11 +77,17 @@ function entry(json: JsonMap = {}): Data {
   });
 }
 
+/** Lets a served product reach the step that asked for it. */
+const productLoaded = async () => {
+  await Promise.resolve();
+  await Promise.resolve();
+};
+
 /** Loads `loaded` for every product request, at once. */
 function serveProduct(loaded: Product): void {
   jest
     .spyOn(GetProductDetailController.prototype, 'callService')
-    .mockImplementation(async (_id, onProduct) => onProduct(loaded));
+    .mockResolvedValue({ kind: 'ok', value: loaded, status: 200 });
 }
 
 function switches({ notify = false, recharge = false }: { notify?: boolean; recharge?: boolean }): void {
@@ -123,7 +129,7 @@ beforeEach(() => {
   navigation.offAll(testPageName('/Home'));
   void navigation.push(testPageName('/ProductList'));
   addStep.mockClear();
-  notifyMe = jest.spyOn(NotifyMeController.to, 'callNotifyMe').mockResolvedValue();
+  notifyMe = jest.spyOn(NotifyMeController.to, 'callNotifyMe').mockResolvedValue(true);
   plans().setSellingPlan(undefined);
   plans().setOneTimePurchase(false);
   switches({});
@@ -132,10 +138,11 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('callNCheckAddToCart without a choice', () => {
-  it('hands the first variant to the product page add step and opens no sheet', () => {
+  it('hands the first variant to the product page add step and opens no sheet', async () => {
     serveProduct(single);
     const success = jest.fn();
     callNCheckAddToCart(entry(), { quantity: 3, success });
+    await productLoaded();
     expect(names()).toEqual(['/Home', '/ProductList']);
     expect(addStep).toHaveBeenCalledTimes(1);
     const [productId, webUrl, , options] = addStep.mock.calls[0];
@@ -154,26 +161,27 @@ describe('callNCheckAddToCart without a choice', () => {
     ['inventory 0 with alerts on', { totalInventory: 0 }, true, 'notify'],
     ['inventory 0 with alerts off', { totalInventory: 0 }, false, 'add'],
     ['inventory absent with alerts on', {}, true, 'add'],
-  ])('%s', (_name, json, notify, expected) => {
+  ])('%s', async (_name, json, notify, expected) => {
     switches({ notify });
     serveProduct(single);
     const onNotify = jest.fn();
     callNCheckAddToCart(entry(json), { onNotify });
+    await productLoaded();
     expect(notifyMe).toHaveBeenCalledTimes(expected === 'notify' ? 1 : 0);
     expect(addStep).toHaveBeenCalledTimes(expected === 'add' ? 1 : 0);
     if (expected === 'notify') {
-      const [id, sent, options] = notifyMe.mock.calls[0];
+      const [id, sent] = notifyMe.mock.calls[0];
       expect([id, sent?.id]).toEqual(['gid://shopify/Product/5', 'v-1']);
       // A successful request leaves the shopper's screen where it is.
-      options?.success?.();
       expect(onNotify).toHaveBeenCalledTimes(1);
       expect(names()).toEqual(['/Home', '/ProductList']);
     }
   });
 
-  it('adds nothing for a product without variants', () => {
+  it('adds nothing for a product without variants', async () => {
     serveProduct(product([['Size', ['One']]], []));
     callNCheckAddToCart(entry());
+    await productLoaded();
     expect(addStep).not.toHaveBeenCalled();
     expect(names()).toEqual(['/Home', '/ProductList']);
   });

@@ -97,6 +97,11 @@ export class QuickAddState {
     });
   }
 
+  private async notify(variant: Variants): Promise<void> {
+    if (await callNotifyMe(this.product.id ?? '', variant, { product: this.product }))
+      this.options.onNotify?.();
+  }
+
   /** Adds at once, asks for a back-in-stock alert, or opens the choice sheet. */
   start(): void {
     if (this.needsChoice) {
@@ -107,7 +112,7 @@ export class QuickAddState {
     if (first === undefined) return;
     if (isBackInStockOn() && (this.entry.totalInventory ?? 1) < 1) {
       // Nothing was opened on this path, so nothing is closed after the request.
-      callNotifyMe(this.product.id ?? '', first, { product: this.product, success: this.options.onNotify });
+      void this.notify(first);
       return;
     }
     const { isProgressShow, quantity, isShowBottomSheet = true, updateQuantity, success } = this.options;
@@ -229,9 +234,12 @@ export class QuickAddState {
 
 /** A card entry without its own variant list: loads the product, then adds, alerts or asks. */
 export function callNCheckAddToCart(entry: Data, options: AddToCartCheckOptions = {}): void {
-  cartSteps().loadProduct(entry.value ?? '', (product) => {
-    if (product !== undefined) new QuickAddState(entry, product, options).start();
-  });
+  void cartSteps()
+    .loadProduct(entry.value ?? '')
+    .then((loaded) => {
+      if (loaded.kind === 'ok' && loaded.value !== undefined)
+        new QuickAddState(entry, loaded.value, options).start();
+    });
 }
 
 /** A card entry with its variants: adds the variant chosen on the card, or asks for an alert. */

@@ -71,8 +71,10 @@ function DeleteAccountDialog({ controller }: { controller: DeleteUserController 
               navigation.back();
               // Names are taken now: signing out afterwards replaces the user.
               const { firstName, lastName } = main.userModel;
-              void controller.callService({
-                onDeleted: () => deleteAccountSuccess(deletedUserLine(firstName, lastName)),
+              void controller.callService().then(async (deleted) => {
+                if (!deleted) return;
+                await deleteAccountSuccess(deletedUserLine(firstName, lastName));
+                await controller.leaveDeleted();
               });
             },
           })}

@@ -124,7 +124,10 @@ describe('the permission road', () => {
     pluginOn = plugin;
     const { push, notifications, store, tokenRoad } = await service(setting);
     tokenRoad.mockResolvedValue();
+    const listen = jest.spyOn(push, 'getNotification');
     await push.checkNotificationPermissions();
+    timers.advance(2000);
+    expect(listen).toHaveBeenCalledTimes(1);
     const happened = [
       (notifications.requestPermission as jest.Mock).mock.calls.length > 0 ? 'ask' : undefined,
       tokenRoad.mock.calls.length > 0 ? 'token' : undefined,
@@ -184,7 +187,7 @@ describe('push messages', () => {
   });
 
   it('routes an opened message and the launch message, with the whole data map', async () => {
-    const show = jest.spyOn(router, 'notificationShow').mockImplementation(() => undefined);
+    const show = jest.spyOn(router, 'notificationShow').mockResolvedValue(false);
     const { push, messages } = await service();
     messages.deliverLocalMessage(message('62'), 'launched');
     await push.getNotification();
@@ -198,7 +201,7 @@ describe('push messages', () => {
   });
 
   it('a message received in the background only refreshes the count', async () => {
-    const show = jest.spyOn(router, 'notificationShow').mockImplementation(() => undefined);
+    const show = jest.spyOn(router, 'notificationShow').mockResolvedValue(false);
     let refreshed = 0;
     setUnreadCountRefresher(() => void (refreshed += 1));
     await firebaseMessagingBackgroundHandler(message('57'));
@@ -211,7 +214,7 @@ describe("push messages through the merchant's Firebase project", () => {
   const native = jest.mocked(firebaseMessaging);
 
   it("posts the device's token and routes the launch and the opened notifications", async () => {
-    const show = jest.spyOn(router, 'notificationShow').mockImplementation(() => undefined);
+    const show = jest.spyOn(router, 'notificationShow').mockResolvedValue(false);
     native.getToken.mockResolvedValue('fcm-device-token');
     native.getInitialNotification.mockResolvedValue({ fcmOptions: {}, data: { page_id: '62', data: '7' } });
     const { push, store } = await service({ firebase: new NativeFirebase(), loginToken: 'shopper' });

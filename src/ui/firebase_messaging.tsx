@@ -33,9 +33,14 @@ export interface PushServiceDevices {
 
 /** Routes a message's data through the page-id router, which reports its campaign. */
 export function routeMessage(data: Record<string, unknown>): void {
-  notificationShow(data.page_id, 'data' in data ? data.data : '', 'title' in data ? String(data.title) : '', {
-    jsonData: data,
-  });
+  void notificationShow(
+    data.page_id,
+    'data' in data ? data.data : '',
+    'title' in data ? String(data.title) : '',
+    {
+      jsonData: data,
+    },
+  );
 }
 
 function refreshUnreadCount(): Promise<void> {
@@ -104,7 +109,6 @@ export class FirebaseNotificationService {
         serverCall: ServerCall.tolvani,
         isProgressShow: false,
         errorMessageType: ErrorMessageType.none,
-        success: () => undefined,
       });
     }
     this.token = token;

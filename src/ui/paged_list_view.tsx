@@ -12,36 +12,91 @@ import {
 /** About one screen of list rows: drawn at first, and added per step as the shopper scrolls. */
 const rowsPerStep = 10;
 
-export interface PagedListViewProps<T> {
-  /** Every item read so far; only those on and near the screen are drawn. */
+/** How close to the end of a list the next page is asked for, unless a list says otherwise. */
+export const pagingDistance = 100;
+
+/**
+ * Whether a scroll position `offset` lies strictly within `distance` of the largest one, or with
+ * `atDistance` also at it.
+ */
+export function isNearEnd(
+  offset: number,
+  maxOffset: number,
+  distance: number = pagingDistance,
+  atDistance = false,
+): boolean {
+  return atDistance ? offset >= maxOffset - distance : offset > maxOffset - distance;
+}
+
+/** The scroll position of an event and the largest one the body can take. */
+export function scrollPosition({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) {
+  const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+  return { offset: contentOffset.y, maxOffset: Math.max(0, contentSize.height - layoutMeasurement.height) };
+}
+
+/**
+ * What the view pages through: a `PagedList` (`src/utility/paged_list.ts`), whose `canLoadNext`
+ * says whether more follow and no page is being read.
+ */
+export interface ListOfPages<T, O> {
+  readonly items: readonly T[];
+  readonly canLoadNext: boolean;
+  loadNext(options: O): unknown;
+}
+
+/** A `PagedList` the view pages through itself: it asks for the next page near the end. */
+interface PagingProps<T, O> {
+  /** The list; every item read so far, of which only those on and near the screen are drawn. */
+  list: ListOfPages<T, O>;
+  /** What the next page's read is asked with (whether it shows progress …). */
+  next: O;
+  /** How close to the end the next page is asked for; `pagingDistance` unless told. */
+  distance?: number;
+  /** The next page is asked once the scroll comes to `distance` from the end, not only nearer. */
+  atDistance?: boolean;
+}
+
+/**
+ * Items whose caller still pages them by its own scroll rule: every scroll is handed on. A list
+ * kept in a `PagedList` is given as `list` instead, and no caller then handles scrolls.
+ */
+interface ScrolledItemsProps<T> {
   items: readonly T[];
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+export type PagedListViewProps<T, O> = (PagingProps<T, O> | ScrolledItemsProps<T>) & {
   renderItem: (item: T, index: number) => ReactElement | null;
   keyOf: (item: T, index: number) => string;
   /** What scrolls above the items (a summary, a heading). */
   header?: ReactElement | null;
   /** What scrolls below them (the loader of the next page). */
   footer?: ReactElement | null;
-  /** Every scroll, for the caller's paging: it asks for the next page near the end. */
-  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** What is drawn in place of the items while there are none. */
+  empty?: ReactElement | null;
   /** Space between two items. */
   gap?: number;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+};
+
+/** The items to draw, and what a scroll does: the next page near the end, or the caller's own rule. */
+function paging<T, O>(props: PagingProps<T, O> | ScrolledItemsProps<T>) {
+  if ('items' in props) return { items: props.items, onScroll: props.onScroll };
+  const { list, next, distance = pagingDistance, atDistance = false } = props;
+  return {
+    items: list.items,
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { offset, maxOffset } = scrollPosition(event);
+      if (isNearEnd(offset, maxOffset, distance, atDistance) && list.canLoadNext) void list.loadNext(next);
+    },
+  };
 }
 
-function PagedListViewBody<T>({
-  items,
-  renderItem,
-  keyOf,
-  header,
-  footer,
-  onScroll,
-  gap = 0,
-  style,
-  contentContainerStyle,
-  testID,
-}: PagedListViewProps<T>) {
+function PagedListViewBody<T, O>(props: PagedListViewProps<T, O>) {
+  const { renderItem, keyOf, header, footer, empty, gap = 0, style, contentContainerStyle, testID } = props;
+  const { items, onScroll } = paging(props);
   return (
     <FlatList
       // A copy read here, so the list redraws when an observable list of items grows or changes.
@@ -50,6 +105,7 @@ function PagedListViewBody<T>({
       keyExtractor={keyOf}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
+      ListEmptyComponent={empty}
       ItemSeparatorComponent={gap > 0 ? () => <View style={{ height: gap }} /> : undefined}
       onScroll={onScroll}
       scrollEventThrottle={16}
@@ -65,6 +121,8 @@ function PagedListViewBody<T>({
 
 /**
  * A long list that pages: it draws the rows on and near the screen, however many have been read,
- * and tells its caller of every scroll so the next page is asked for near the end.
+ * and asks for the next page itself once the shopper scrolls near the end.
  */
-export const PagedListView = observer(PagedListViewBody) as <T>(props: PagedListViewProps<T>) => ReactElement;
+export const PagedListView = observer(PagedListViewBody) as <T, O>(
+  props: PagedListViewProps<T, O>,
+) => ReactElement;

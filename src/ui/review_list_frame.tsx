@@ -1,61 +1,42 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { tr } from '@/state';
 import { getAppBar } from './app_bar';
 import { commonButton } from './common_button';
-import { PagedListView } from './paged_list_view';
+import { type ListOfPages, PagedListView } from './paged_list_view';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
 
-/** How close to the end of a review list the next page is asked for. */
-export const pagingDistance = 100;
+/**
+ * The reviews: a list read page by page, whose next page the body asks for near its end (with
+ * `next` as the read's options), or every review at once.
+ */
+type ReviewsShown<T, O> = { list: ListOfPages<T, O>; next: O } | { reviews: readonly T[] };
 
-/** Whether a scroll position `offset` lies strictly within `pagingDistance` of the largest one. */
-export function isNearEnd(offset: number, maxOffset: number): boolean {
-  return offset > maxOffset - pagingDistance;
-}
-
-/** The scroll position of an event and the largest one the body can take. */
-function scrollPosition({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) {
-  const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-  return { offset: contentOffset.y, maxOffset: Math.max(0, contentSize.height - layoutMeasurement.height) };
-}
-
-export interface ReviewListFrameProps<T> {
-  /** Runs on every scroll with the position and its largest value. */
-  pagination?: (offset: number, maxOffset: number) => void;
+export type ReviewListFrameProps<T, O> = ReviewsShown<T, O> & {
   onWriteReview: () => void;
   /** The theme background unless told (Growave keeps the app's page colour). */
   backgroundColor?: string;
   testID: string;
   /** What scrolls above the reviews: the rating summary. */
   header?: ReactElement | null;
-  /** The reviews read so far; only those on and near the screen are drawn. */
-  reviews: readonly T[];
   renderReview: (review: T, index: number) => ReactElement | null;
   keyOf?: (review: T, index: number) => string;
   /** What scrolls below the reviews: the loader of the next page. */
   footer?: ReactElement | null;
-}
+};
 
 const byPosition = (_review: unknown, index: number) => String(index);
 
 /**
- * The frame of every full review list: the app bar "Rating & Reviews", one scrolling body whose
- * position drives the paging, and "Write Review" fixed at the bottom.
+ * The frame of every full review list: the app bar "Rating & Reviews", one scrolling body that asks
+ * for the next page near its end, and "Write Review" fixed at the bottom. Only the reviews on and
+ * near the screen are drawn.
  */
-export function ReviewListFrame<T>({
-  pagination,
-  onWriteReview,
-  backgroundColor,
-  testID,
-  header,
-  reviews,
-  renderReview,
-  keyOf = byPosition,
-  footer,
-}: ReviewListFrameProps<T>) {
+export function ReviewListFrame<T, O = void>(props: ReviewListFrameProps<T, O>) {
+  const { onWriteReview, backgroundColor, testID, header, renderReview, keyOf = byPosition, footer } = props;
+  const shown = 'list' in props ? { list: props.list, next: props.next } : { items: props.reviews };
   return (
     <View
       style={[styles.page, { backgroundColor: backgroundColor ?? theme_setting.colorBg.css }]}
@@ -63,7 +44,7 @@ export function ReviewListFrame<T>({
     >
       {getAppBar({ title: tr('Rating & Reviews'), isSearch: false })}
       <PagedListView
-        items={reviews}
+        {...shown}
         renderItem={renderReview}
         keyOf={keyOf}
         header={header === undefined || header === null ? null : <View style={styles.header}>{header}</View>}
@@ -72,10 +53,6 @@ export function ReviewListFrame<T>({
         style={styles.page}
         contentContainerStyle={styles.body}
         testID="reviewListBody"
-        onScroll={(event) => {
-          const { offset, maxOffset } = scrollPosition(event);
-          pagination?.(offset, maxOffset);
-        }}
       />
       <SafeAreaView edges={['bottom']}>
         {commonButton(tr('Write Review'), { onTap: onWriteReview, margin: 16 })}

@@ -80,8 +80,9 @@ export interface SavedAddress {
 /** The saved-address list the confirmation deletes from; the saved-address controller registers it. */
 export interface SavedAddressService {
   readonly addresses: readonly SavedAddress[];
-  deleteAddress(id: string, onSuccess: () => void): void | Promise<void>;
-  reload(): void | Promise<void>;
+  /** True once the address is deleted. */
+  deleteAddress(id: string): Promise<boolean>;
+  reload(): Promise<unknown>;
 }
 
 let savedAddresses: SavedAddressService | undefined;
@@ -91,9 +92,13 @@ export function setSavedAddressService(service: SavedAddressService | undefined)
   savedAddresses = service;
 }
 
-/** Confirms, then deletes the address at `index` of the saved list; "NO" sends nothing. */
-export function deleteAddress(index: number, { success }: { success?: () => void } = {}): Promise<unknown> {
-  return navigation.dialog(
+/**
+ * Confirms, then deletes the address at `index` of the saved list and reloads the list; "NO" sends
+ * nothing. True once the address is deleted.
+ */
+export async function deleteAddress(index: number): Promise<boolean> {
+  let deleted = Promise.resolve(false);
+  await navigation.dialog(
     () =>
       createElement(AlertView, {
         title: tr('Delete address'),
@@ -111,19 +116,23 @@ export function deleteAddress(index: number, { success }: { success?: () => void
             onPress: () => {
               selectionClick();
               navigation.pop();
-              const service = savedAddresses;
-              const id = service?.addresses[index]?.id;
-              if (service === undefined || id === undefined) return;
-              void service.deleteAddress(id, () => {
-                success?.();
-                void service.reload();
-              });
+              deleted = deleteAt(index);
             },
           },
         ],
       }),
     { name: 'deleteAddress', barrierDismissible: false },
   );
+  return deleted;
+}
+
+async function deleteAt(index: number): Promise<boolean> {
+  const service = savedAddresses;
+  const id = service?.addresses[index]?.id;
+  if (service === undefined || id === undefined) return false;
+  if (!(await service.deleteAddress(id))) return false;
+  void service.reload();
+  return true;
 }
 
 /**

@@ -9,5 +9,7 @@ function translatedOnce(text: string): () => string {
 export const apiTexts = {
   tryAgain: translatedOnce('Try Again'),
   responseMessage: translatedOnce('No response data found!'),
+  /** What a request that got no answer tells the shopper. */
+  connectionMessage: translatedOnce('There is a connection error. Please check your internet and try again.'),
   authenticationMessage: translatedOnce('The session has been expired. Please log in again.'),
 };

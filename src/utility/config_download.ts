@@ -84,8 +84,8 @@ export function downloadConfigFile<T>(request: ConfigFileRequest<T>): Promise<vo
  * Asks for the file; after a request made ahead that stalled, the load ends as that request did (the
  * road's files with "Try Again") rather than waiting a second time limit.
  */
-function sendRequest<T>(request: ConfigFileRequest<T>, unansweredAhead = false): Promise<void> {
-  return request.api.call({
+async function sendRequest<T>(request: ConfigFileRequest<T>, unansweredAhead = false): Promise<void> {
+  const outcome = await request.api.call({
     unansweredAhead,
     url: request.url,
     methodType: MethodType.get,
@@ -95,14 +95,14 @@ function sendRequest<T>(request: ConfigFileRequest<T>, unansweredAhead = false):
     retryOnTransportFailure: request.retryOnTransportFailure ?? false,
     isProgressShow: request.isProgressShow ?? false,
     errorMessageType: request.errorMessageType,
-    // Asked undecoded, so the text kept in the cache is exactly what the file host sent.
-    success: (answer) => handleAnswer(request, read.text(answer)),
-    error: (envelope) => {
-      const status = isJsonMap(envelope.data) ? envelope.data.statusCode : undefined;
-      return request.onFailed?.(status === 401 || status === 403 ? 'unauthorized' : 'failed');
-    },
-    authentication: () => request.onFailed?.('unauthorized'),
   });
+  // Asked undecoded, so the text kept in the cache is exactly what the file host sent.
+  if (outcome.kind === 'ok') return handleAnswer(request, read.text(outcome.value));
+  if (outcome.kind === 'unauthorized') return request.onFailed?.('unauthorized');
+  if (outcome.kind !== 'refused') return;
+  const { data } = outcome.envelope;
+  const status = isJsonMap(data) ? data.statusCode : undefined;
+  return request.onFailed?.(status === 401 || status === 403 ? 'unauthorized' : 'failed');
 }
 
 /** Reads, keeps and applies the text the file host sent for `request`. */

@@ -107,8 +107,10 @@ async function fetchText(url: string): Promise<PrefetchedAnswer> {
       errorMessageType: ErrorMessageType.none,
     });
     const text = outcome.kind === 'ok' && typeof outcome.value === 'string' ? outcome.value : undefined;
-    // A lost connection fails at once; no answer after the whole time limit is a stalled request.
-    const stalled = outcome.kind === 'no-answer' && Date.now() - askedAt >= defaultTimeoutMs;
+    // Only a request that went out and got no answer can have stalled. The outcome does not tell the
+    // time limit from a lost connection or a server failure, which fail at once: the clock does.
+    const stalled =
+      outcome.kind === 'no-answer' && outcome.reason === 'failed' && Date.now() - askedAt >= defaultTimeoutMs;
     return { text, stalled };
   } catch (error) {
     log(`${withoutQuery(url)} could not be requested ahead: ${describeError(error)}`);

@@ -1,7 +1,7 @@
 import { buildSettings } from '@/config/build_settings';
 import { read } from '@/model/json_reader';
 import { navigation } from '@/state';
-import { ErrorMessageType, mapAnswer, MethodType } from './api_call';
+import { ErrorMessageType, MethodType } from './api_call';
 import { commonApiToast, MassageType } from './common_function/api_toast';
 import { hideKeyBoard } from './common_function/device_helpers';
 import { controllerPorts } from './controller_ports';
@@ -9,17 +9,16 @@ import { isAcceptedStatus, refusalMessage, type ReviewWriteEntries } from './rev
 
 /**
  * Posts a written review to the Judge.me service for the form's product. Once the service takes it
- * `onAccepted` runs, the form closes and the answer's message shows with a tick; a refusal shows its
- * message as an error and keeps the form with everything entered.
+ * the form closes and the answer's message shows with a tick (true then); a refusal shows its message
+ * as an error and keeps the form with everything entered.
  */
-export function postJudgeMeReview(
+export async function postJudgeMeReview(
   entries: ReviewWriteEntries,
   body: string,
   pictureUrls: readonly string[],
-  onAccepted: () => void = () => undefined,
-): Promise<void> {
+): Promise<boolean> {
   const shop = controllerPorts.splash.splashModel.shop ?? '';
-  return entries.api.call({
+  const outcome = await entries.api.call({
     url: `${buildSettings.judgeMeHost}api/v1/reviews`,
     isThreadParty: true,
     methodType: MethodType.post,
@@ -37,15 +36,16 @@ export function postJudgeMeReview(
       id: entries.product.id ?? '',
       picture_urls: pictureUrls,
     },
-    success: mapAnswer((answer, status) => {
-      if (!isAcceptedStatus(status)) {
-        commonApiToast(MassageType.error, refusalMessage(answer));
-        return;
-      }
-      onAccepted();
-      hideKeyBoard();
-      navigation.pop();
-      commonApiToast(MassageType.done, read.text(answer.message), { maxLines: 2 });
-    }),
+    read: (answer) => answer,
   });
+  if (outcome.kind !== 'ok') return false;
+  const answer = outcome.value;
+  if (!isAcceptedStatus(outcome.status)) {
+    commonApiToast(MassageType.error, refusalMessage(answer));
+    return false;
+  }
+  hideKeyBoard();
+  navigation.pop();
+  commonApiToast(MassageType.done, read.text(answer.message), { maxLines: 2 });
+  return true;
 }

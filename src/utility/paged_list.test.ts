@@ -1,29 +1,34 @@
 import { autorun, observable, runInAction } from 'mobx';
 
 import type { BusyGuard } from './api_types';
-import { type Page, PagedList } from './paged_list';
+import { type Page, PagedList, type PageOutcome, type PagingRules } from './paged_list';
+
+const failed: PageOutcome<never, never> = { kind: 'no-answer', reason: 'failed' };
+const ok = <K>(page: Page<string, K>): PageOutcome<string, K> => ({ kind: 'ok', value: page, status: 200 });
 
 /** A source whose reads wait until the test answers them, page by page. */
-function pagedSource<K>(first: K, busy?: BusyGuard) {
+function pagedSource<K>(first: K, busy?: BusyGuard, rules?: PagingRules<K>) {
   const asked: K[] = [];
   const pending: { answer: (page: Page<string, K> | undefined) => void }[] = [];
-  const list = new PagedList<string, K>({
-    first,
-    busy,
-    read: (key, take) => {
-      asked.push(key);
-      return new Promise<void>((resolve) => {
-        pending.push({
-          answer: (page) => {
-            if (page !== undefined) take(page);
-            // The request object clears its flag when its call ends.
-            if (busy !== undefined) runInAction(() => (busy.isBusy = false));
-            resolve();
-          },
+  const list = new PagedList<string, K>(
+    {
+      first,
+      busy,
+      read: (key) => {
+        asked.push(key);
+        return new Promise<PageOutcome<string, K>>((resolve) => {
+          pending.push({
+            answer: (page) => {
+              // The request object clears its flag when its call ends.
+              if (busy !== undefined) runInAction(() => (busy.isBusy = false));
+              resolve(page === undefined ? failed : ok(page));
+            },
+          });
         });
-      });
+      },
     },
-  });
+    rules,
+  );
   /** Answers the oldest open read, with a page or (undefined) as a failure. */
   const answer = async (page: Page<string, K> | undefined) => {
     pending.shift()!.answer(page);
@@ -68,6 +73,15 @@ describe('PagedList', () => {
     await answer({ items: ['c'], next: 3, total });
     await second;
     expect(list.hasMore).toBe(hasMore);
+  });
+
+  it('starts over on a reset: no entries, the first page next, more to follow', async () => {
+    const { list, answer } = pagedSource(1);
+    const first = list.loadFirst();
+    await answer({ items: ['a'], next: 2, hasMore: false });
+    await first;
+    list.reset();
+    expect([list.items.slice(), list.current, list.next, list.hasMore]).toEqual([[], 1, 1, true]);
   });
 
   it('follows the cursor each answer ends on', async () => {
@@ -119,7 +133,7 @@ describe('PagedList', () => {
     const list = new PagedList<string>({
       first: 1,
       busy,
-      read: (key) => {
+      read: (key): Promise<PageOutcome<string, number>> => {
         keys.push(key);
         return Promise.reject(new Error('no source id'));
       },
@@ -137,5 +151,110 @@ describe('PagedList', () => {
     runInAction(() => (busy.isBusy = false));
     void list.loadFirst();
     expect([asked, list.isLoading]).toEqual([[1], true]);
+  });
+
+  it('resolves each load to its outcome: the page read, the failure, or a busy refusal', async () => {
+    const { list, answer } = pagedSource(1);
+    const first = list.loadFirst();
+    const refusedNext = list.loadNext();
+    await answer({ items: ['a'], next: 2, hasMore: true });
+    const next = list.loadNext();
+    await answer(undefined);
+    expect(await Promise.all([first, refusedNext, next])).toEqual([
+      ok({ items: ['a'], next: 2, hasMore: true }),
+      { kind: 'no-answer', reason: 'busy' },
+      failed,
+    ]);
+  });
+
+  it.each([
+    ['more follow, nothing read', true, false, true],
+    ['no more follow', false, false, false],
+    ['a page being read', true, true, false],
+  ])('can ask for a next page: %s', async (_case, hasMore, reading, can) => {
+    const { list, answer } = pagedSource(1);
+    const first = list.loadFirst();
+    await answer({ items: ['a'], next: 2, hasMore });
+    await first;
+    if (reading) void list.loadNext();
+    expect(list.canLoadNext).toBe(can);
+  });
+
+  describe('with the page moving before its read', () => {
+    const rules: PagingRules<number> = { step: (page) => page + 1 };
+
+    it('passes over a failed page, and a first page starts the count over', async () => {
+      const { list, asked, answer } = pagedSource(1, undefined, rules);
+      const first = list.loadFirst();
+      expect([list.current, list.next]).toEqual([1, 2]);
+      await answer({ items: ['a'], next: 2, hasMore: true });
+      await first;
+      const lost = list.loadNext();
+      await answer(undefined);
+      await lost;
+      expect([list.items.slice(), list.current, list.next]).toEqual([['a'], 2, 3]);
+      const third = list.loadNext();
+      await answer({ items: ['c'], next: 4, hasMore: true });
+      await third;
+      const again = list.loadFirst();
+      await answer({ items: ['z'], next: 2, hasMore: false });
+      await again;
+      expect([asked, list.items.slice(), list.next, list.hasMore]).toEqual([[1, 2, 3, 1], ['z'], 2, false]);
+    });
+  });
+
+  describe('with errors ending the list', () => {
+    it.each<[string, PageOutcome<string, number>, boolean]>([
+      ['a refusal', { kind: 'refused', envelope: {}, status: 200, message: '' }, false],
+      ['a transport failure', failed, false],
+      ['an unreadable answer', { kind: 'no-answer', reason: 'unreadable' }, true],
+      ['no connection', { kind: 'no-answer', reason: 'offline' }, true],
+    ])('%s leaves more to follow: %p', async (_case, outcome, hasMore) => {
+      const list = new PagedList<string>(
+        { first: 1, read: () => Promise.resolve(outcome) },
+        { endsOnError: true },
+      );
+      await list.loadNext();
+      expect([list.hasMore, list.items.slice()]).toEqual([hasMore, []]);
+    });
+  });
+
+  describe('with a first page queued behind a running read', () => {
+    it('reads the first page once the running read ends, and drops the page of the list it replaced', async () => {
+      const { list, asked, answer } = pagedSource(1, undefined, { queuesFirst: true });
+      const first = list.loadFirst();
+      await answer({ items: ['a'], next: 2, hasMore: true });
+      await first;
+      const stale = list.loadNext();
+      const restarted = list.loadFirst();
+      const restartedAgain = list.loadFirst();
+      expect(asked).toEqual([1, 2]);
+      await answer({ items: ['stale'], next: 3, hasMore: true });
+      expect(await stale).toEqual({ kind: 'no-answer', reason: 'busy' });
+      expect([list.items.slice(), asked]).toEqual([['a'], [1, 2, 1]]);
+      await answer({ items: ['b'], next: 2, hasMore: false });
+      const fresh = ok({ items: ['b'], next: 2, hasMore: false });
+      expect(await Promise.all([restarted, restartedAgain])).toEqual([fresh, fresh]);
+      expect([list.items.slice(), list.current, list.next, list.hasMore]).toEqual([['b'], 1, 2, false]);
+    });
+
+    it('refuses a first page while another call holds the shared request object', async () => {
+      const busy = observable({ isBusy: true });
+      const { list, asked } = pagedSource(1, busy, { queuesFirst: true });
+      expect(await list.loadFirst()).toEqual({ kind: 'no-answer', reason: 'busy' });
+      expect(asked).toEqual([]);
+    });
+
+    it('still ignores a next page asked while a read runs', async () => {
+      const { list, asked, answer } = pagedSource(1, undefined, { queuesFirst: true });
+      const first = list.loadFirst();
+      const next = list.loadNext();
+      await answer({ items: ['a'], next: 2, hasMore: true });
+      expect([await first, await next, asked]).toEqual([
+        ok({ items: ['a'], next: 2, hasMore: true }),
+        { kind: 'no-answer', reason: 'busy' },
+        [1],
+      ]);
+    });
   });
 });

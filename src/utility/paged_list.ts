@@ -1,6 +1,7 @@
 import { action, type IObservableArray, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import type { BusyGuard } from './api_types';
+import type { ApiOutcome, BusyGuard } from './api_types';
+import { isErrorOutcome } from './error_outcome';
 
 /**
  * One page as its answer was read: its entries, where the page after it starts, and whether more
@@ -8,20 +9,25 @@ import type { BusyGuard } from './api_types';
  */
 export type Page<T, K> = {
   readonly items: readonly T[];
-  /** The page number or cursor of the page after this one. */
+  /**
+   * The page number or cursor of the page after this one. A counter that moves on an empty answer
+   * gives the next number here whatever the page held.
+   */
   readonly next: K;
 } & ({ readonly hasMore: boolean } | { readonly total: number });
 
-/** `O`: what each call hands on to its read (whether it shows progress, what runs once it is applied). */
+/** What a read is answered with: the page, or why there is none. */
+export type PageOutcome<T, K> = ApiOutcome<Page<T, K>>;
+
+/** `O`: what each call hands on to its read (whether it shows progress, the query it asks). */
 export interface PagedListSource<T, K, O> {
   /** The page number or cursor of the first page. */
   readonly first: K;
   /**
-   * Sends the read of the page at `key`, and hands its page to `take` once the answer has been read;
-   * a read that fails never calls `take`, so the list stays as it was and the same page is asked next.
-   * What the returned promise settles with is not looked at.
+   * Reads the page at `key`. Only an `ok` outcome is applied; any other leaves the list as it was
+   * (and, unless the page moves before the read, the same page is asked next).
    */
-  read(key: K, take: (page: Page<T, K>) => void, options: O): Promise<unknown>;
+  read(key: K, options: O): Promise<PageOutcome<T, K>>;
   /**
    * The request object the reads go through: while its busy flag is set (another read shares it),
    * the list refuses a read as it does while its own read runs.
@@ -29,30 +35,67 @@ export interface PagedListSource<T, K, O> {
   readonly busy?: BusyGuard;
 }
 
+/** The rules a list may page by; each one left out keeps the plain rule. */
+export interface PagingRules<K> {
+  /**
+   * The page moves when its read is sent, not once its answer is applied: `step` gives the key after
+   * the one sent, so a failed page is passed over. An answered page's own `next` still wins.
+   */
+  readonly step?: (key: K) => K;
+  /**
+   * A first page asked while a read runs is read once that read ends, in place of being ignored;
+   * the running read's page is then dropped, since the list it belonged to has started over.
+   */
+  readonly queuesFirst?: boolean;
+  /**
+   * A page the server refused, or that got no answer for a transport failure, ends the list: no
+   * further page is offered until a first page is read again.
+   */
+  readonly endsOnError?: boolean;
+}
+
+/** A first page asked while a read ran, and how its caller is answered. */
+interface QueuedFirst<T, K, O> {
+  readonly options: O;
+  readonly settle: (outcome: PageOutcome<T, K>) => void;
+  readonly fail: (reason: unknown) => void;
+}
+
+/** A read refused since another runs, as the request frame says it of a busy guard. */
+const refused: PageOutcome<never, never> = { kind: 'no-answer', reason: 'busy' };
+
 /**
  * A list read page by page, by page number or by cursor. The first page replaces the entries, a
- * further page appends its own; the page moves on only once an answer has been applied, and a read
- * asked while another runs is ignored.
+ * further page appends its own; by default the page moves on only once an answer has been applied,
+ * and a read asked while another runs is ignored (it resolves to a `busy` no-answer).
  */
 export class PagedList<T, K = number, O = void> {
   readonly items: IObservableArray<T> = observable.array([], { deep: false });
-  /** The page number or cursor of the page applied last; the first page's until one is. */
+  /** The page number or cursor of the page applied (or, with `step`, sent) last; the first page's until one is. */
   current: K;
   /** Where the next page starts. */
   next: K;
   /** Whether the last page applied said more follow; true until a page says otherwise. */
   hasMore = true;
   private running = false;
+  /** The options of a first page asked while a read ran, with `queuesFirst`. */
+  private queued: QueuedFirst<T, K, O>[] = [];
 
-  constructor(private readonly source: PagedListSource<T, K, O>) {
+  constructor(
+    private readonly source: PagedListSource<T, K, O>,
+    private readonly rules: PagingRules<K> = {},
+  ) {
     this.current = source.first;
     this.next = source.first;
-    makeObservable<PagedList<T, K, O>, 'running' | 'take'>(this, {
+    makeObservable<PagedList<T, K, O>, 'running' | 'take' | 'move' | 'end'>(this, {
       current: observableRef,
       next: observableRef,
       hasMore: observable,
       running: observable,
+      reset: action,
       take: action,
+      move: action,
+      end: action,
     });
   }
 
@@ -61,32 +104,78 @@ export class PagedList<T, K = number, O = void> {
     return this.running || this.source.busy?.isBusy === true;
   }
 
+  /** Whether a further page may be asked now: more follow and no read runs. */
+  get canLoadNext(): boolean {
+    return this.hasMore && !this.isLoading;
+  }
+
+  /** Back to before the first page: no entries, the first page next, more to follow. */
+  reset(): void {
+    this.items.clear();
+    this.move(this.source.first, this.source.first);
+    this.hasMore = true;
+  }
+
   /** Reads the first page again; its entries replace the list. */
-  loadFirst(options: O): Promise<void> {
+  loadFirst(options: O): Promise<PageOutcome<T, K>> {
+    // Queued only behind this list's own read, whose end starts it; a guard held by another call is
+    // refused as usual, since nothing here would start the queued page.
+    if (this.running && this.rules.queuesFirst === true) {
+      return new Promise((settle, fail) => this.queued.push({ options, settle, fail }));
+    }
     return this.load(this.source.first, true, options);
   }
 
   /** Reads the page after the one applied last; its entries are appended. */
-  loadNext(options: O): Promise<void> {
+  loadNext(options: O): Promise<PageOutcome<T, K>> {
     return this.load(this.next, false, options);
   }
 
   // The shared request object's flag is written only by its own call, so a read that ends before
   // reaching it cannot leave the list refusing every later read.
-  private async load(key: K, first: boolean, options: O): Promise<void> {
-    if (this.isLoading) return;
+  private async load(key: K, first: boolean, options: O): Promise<PageOutcome<T, K>> {
+    if (this.isLoading) return refused;
     this.setRunning(true);
+    let outcome: PageOutcome<T, K>;
     try {
-      await this.source.read(key, (page) => this.take(key, first, page), options);
+      if (this.rules.step !== undefined) this.move(key, this.rules.step(key));
+      outcome = await this.source.read(key, options);
     } finally {
       this.setRunning(false);
     }
+    const restart = this.queued.splice(0);
+    if (restart.length > 0) return this.readQueued(restart);
+    if (outcome.kind === 'ok') this.take(key, first, outcome.value);
+    else if (this.rules.endsOnError === true && isErrorOutcome(outcome)) this.end();
+    return outcome;
+  }
+
+  /**
+   * Starts the last first page asked while a read ran; every caller that asked one gets its outcome.
+   * The read that was running belongs to the list before it started over: its page is dropped, and
+   * its caller is told so as of a read turned away.
+   */
+  private readQueued(restart: readonly QueuedFirst<T, K, O>[]): PageOutcome<T, K> {
+    void this.load(this.source.first, true, restart[restart.length - 1].options).then(
+      (outcome) => restart.forEach(({ settle }) => settle(outcome)),
+      (reason: unknown) => restart.forEach(({ fail }) => fail(reason)),
+    );
+    return refused;
   }
 
   private setRunning(running: boolean): void {
     runInAction(() => {
       this.running = running;
     });
+  }
+
+  private end(): void {
+    this.hasMore = false;
+  }
+
+  private move(current: K, next: K): void {
+    this.current = current;
+    this.next = next;
   }
 
   private take(key: K, first: boolean, page: Page<T, K>): void {

@@ -4,7 +4,8 @@ import { type JsonMap, read } from '@/model/json_reader';
 import { TextFieldState } from '@/model/plugin/form_field_state';
 import type { Address } from '@/model/shipping_address_model';
 import { find, navigation, tr } from '@/state';
-import { Api, ErrorMessageType, mapAnswer } from '@/utility/api_call';
+import { Api, ErrorMessageType } from '@/utility/api_call';
+import { failureReply } from '@/utility/failure_reply';
 import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
 import { getServerCall } from '@/utility/common_function/server_call';
 import { shopperText } from '@/utility/common_function/validation';
@@ -100,31 +101,34 @@ export class AddNewAddressController {
     const address = this.addressMap();
     this.lastAddressMap = address;
     if (main.userModel.isLogin !== true) return withoutLoginMethod?.();
-    await new Api().call({
+    const outcome = await new Api().call({
       url: 'AddAddress',
       serverCall: getServerCall({ tempIsShopifyCall: true }),
       params: address,
       errorMessageType: isShowMessage ? ErrorMessageType.snackBarOnResponse : ErrorMessageType.none,
-      success: () => this.afterSave(),
     });
+    if (outcome.kind === 'ok') this.afterSave();
   }
 
   /** Saves the edited address `id` for a signed-in shopper; a guest's form goes to `withoutLoginMethod`. */
   async callEditNewAddress(id: string | undefined, withoutLoginMethod?: () => void): Promise<void> {
     if (!this.formKey.validate()) return;
     if (main.userModel.isLogin !== true) return withoutLoginMethod?.();
-    await new Api().call({
+    const outcome = await new Api().call({
       url: 'UpdateAddress',
       serverCall: getServerCall({ tempIsShopifyCall: true }),
       params: { id, ...this.addressMap() },
       errorMessageType: ErrorMessageType.none,
-      success: mapAnswer((json) => {
-        commonApiToast(MassageType.done, read.text(json.message), { bottomPadding: 70 });
-        this.afterSave();
-      }),
-      // The form stays open with the shopper's changes, which were not saved.
-      error: (reply) => commonApiToast(MassageType.error, reply.message),
+      read: (json) => ({ message: read.text(json.message) }),
     });
+    if (outcome.kind === 'ok') {
+      commonApiToast(MassageType.done, outcome.value.message, { bottomPadding: 70 });
+      this.afterSave();
+      return;
+    }
+    // The form stays open with the shopper's changes, which were not saved.
+    const failure = failureReply(outcome);
+    if (failure !== undefined) commonApiToast(MassageType.error, failure.message);
   }
 
   private afterSave(): void {

@@ -41,14 +41,13 @@ const ids = () => addresses.addresses.map((a) => [a.id, a.isDefault]);
 
 describe('ShippingAddressController', () => {
   it('lists the saved addresses and replaces their default flags by the default address', async () => {
-    const success = jest.fn();
-    await addresses.callShippingAddress({ success });
+    const model = await addresses.callShippingAddress();
     await settleAll();
     expect(ids()).toEqual([
       ['4711', true],
       ['4712', false],
     ]);
-    expect(success).toHaveBeenCalledTimes(1);
+    expect(model?.data?.address.map((address) => address.id)).toEqual(['4711', '4712']);
   });
 
   it('keeps the flags a WooCommerce store delivers and applies no answer without an address list', async () => {
@@ -67,20 +66,19 @@ describe('ShippingAddressController', () => {
       },
       { body: envelope({ success: true, data: {} }) },
     );
-    const success = jest.fn();
     await addresses.callShippingAddress();
     await settleAll();
-    await addresses.callShippingAddress({ success });
+    const model = await addresses.callShippingAddress();
     await settleAll();
     expect(ids()).toEqual([
       ['1', false],
       ['2', true],
     ]);
-    expect(success).not.toHaveBeenCalled();
+    expect(model).toBeUndefined();
     expect(sent).toHaveLength(2);
   });
 
-  it('deletes the first matching address and runs onDone before the default is read again', async () => {
+  it('deletes the first matching address and settles before the default is read again', async () => {
     onPlatform(2);
     const order: string[] = [];
     const sent = fakeServer(
@@ -89,9 +87,9 @@ describe('ShippingAddressController', () => {
       { body: envelope({ success: true, data: { id: '2' } }) },
     );
     await addresses.callShippingAddress();
-    await addresses.callDeleteAddress('1', () => order.push(`done ${ids().length}`));
+    order.push(`${String(await addresses.callDeleteAddress('1'))} ${ids().length}`);
     await settleAll();
-    expect(order[0]).toBe('done 2');
+    expect(order[0]).toBe('true 2');
     expect(ids()).toEqual([
       ['2', true],
       ['1', false],
@@ -106,7 +104,7 @@ describe('ShippingAddressController', () => {
   it('deletes the last address without reading the default, and the confirmation deletes through it', async () => {
     await addresses.callShippingAddress();
     await settleAll();
-    await addresses.callDeleteAddress('4712', () => undefined);
+    await addresses.callDeleteAddress('4712');
     await settleAll();
     const readDefault = jest.spyOn(addresses, 'callGetDefaultAddress');
     void deleteAddress(0);

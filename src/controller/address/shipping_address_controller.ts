@@ -3,7 +3,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { isJsonMap } from '@/model/json_reader';
 import { Address, ShippingAddressModel } from '@/model/shipping_address_model';
 import { find } from '@/state';
-import { Api, ErrorMessageType, mapAnswer, ServerCall } from '@/utility/api_call';
+import { Api, ErrorMessageType, ServerCall } from '@/utility/api_call';
 import { getServerCall } from '@/utility/common_function/server_call';
 import { setSavedAddressService } from '@/ui/sign_out';
 
@@ -33,7 +33,7 @@ export class ShippingAddressController {
       get addresses() {
         return addresses();
       },
-      deleteAddress: (id, onDone) => this.callDeleteAddress(id, onDone),
+      deleteAddress: (id) => this.callDeleteAddress(id),
       reload: () => this.callShippingAddress(),
     });
   }
@@ -42,22 +42,21 @@ export class ShippingAddressController {
     return this.shippingAddressModel.data?.address ?? [];
   }
 
-  /** Reads the list; `success` receives the answer once it is applied. */
-  callShippingAddress({ success }: { success?: (answer: ShippingAddressModel) => void } = {}): Promise<void> {
-    return this.addressApi.call({
+  /** Reads the list; the answer once it is applied, undefined when none was. */
+  async callShippingAddress(): Promise<ShippingAddressModel | undefined> {
+    const outcome = await this.addressApi.call({
       url: 'GetAddresses',
       serverCall: storefront(),
       errorMessageType: ErrorMessageType.none,
-      success: mapAnswer((json) => {
-        const model = ShippingAddressModel.fromAnswer(json);
-        // An answer without an address list leaves the list as it was.
-        if (model === undefined) return;
-        this.applyList(model);
-        if (getServerCall() !== ServerCall.woocommerce) void this.callGetDefaultAddress();
-        success?.(model);
-        this.refresh();
-      }),
+      // An answer without an address list leaves the list as it was.
+      read: (json) => ShippingAddressModel.fromAnswer(json) ?? null,
     });
+    if (outcome.kind !== 'ok' || outcome.value === null) return undefined;
+    const model = outcome.value;
+    this.applyList(model);
+    if (getServerCall() !== ServerCall.woocommerce) void this.callGetDefaultAddress();
+    this.refresh();
+    return model;
   }
 
   /** Reads the default address and marks it in the list held when the answer arrives. */
@@ -72,30 +71,29 @@ export class ShippingAddressController {
     if (outcome.kind === 'ok' && outcome.value !== null) this.markDefault(outcome.value.id);
   }
 
-  /** Deletes one address; `onDone` runs at once on success, before the default is read again. */
-  callDeleteAddress(id: string, onDone: () => void): Promise<void> {
-    return this.deleteApi.call({
+  /** Deletes one address; true once it is gone from the list, before the default is read again. */
+  async callDeleteAddress(id: string): Promise<boolean> {
+    const outcome = await this.deleteApi.call({
       url: 'DeleteAddress',
       serverCall: storefront(),
       errorMessageType: ErrorMessageType.snackBarOnlyError,
       params: { id },
-      success: () => {
-        this.removeFirst(id);
-        if (this.addresses.length === 0) this.refresh();
-        else void this.callGetDefaultAddress();
-        onDone();
-      },
     });
+    if (outcome.kind !== 'ok') return false;
+    this.removeFirst(id);
+    if (this.addresses.length === 0) this.refresh();
+    else void this.callGetDefaultAddress();
+    return true;
   }
 
   /** Makes the chosen address the default one. */
-  callSetDefaultAddress(address: Address | undefined): Promise<void> {
-    return new Api().call({
+  async callSetDefaultAddress(address: Address | undefined): Promise<void> {
+    const outcome = await new Api().call({
       url: 'SetDefaultAddress',
       serverCall: storefront(),
       params: address?.toJson() ?? {},
-      success: () => this.markDefault(address?.id),
     });
+    if (outcome.kind === 'ok') this.markDefault(address?.id);
   }
 
   applyList(model: ShippingAddressModel): void {

@@ -3,7 +3,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { read } from '@/model/json_reader';
 import { TextFieldState } from '@/model/plugin/form_field_state';
 import { find, navigation, tr } from '@/state';
-import { Api, checkInternet, ErrorMessageType, mapAnswer, ServerCall } from '@/utility/api_call';
+import { Api, checkInternet, ErrorMessageType, ServerCall } from '@/utility/api_call';
 import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
 import { getServerCall, platformId } from '@/utility/common_function/server_call';
 import { controllerPorts } from '@/utility/controller_ports';
@@ -78,12 +78,13 @@ export class ChangePasswordController {
       return;
     }
     const password = this.newPasswordController.text;
-    await new Api().call({
+    const outcome = await new Api().call({
       url: 'ChangePassword',
       serverCall: getServerCall({ tempIsShopifyCall: true }),
       params: { email, password },
-      success: mapAnswer((answer) => this.afterChange(email, password, read.text(answer.message))),
+      read: (answer) => ({ message: read.text(answer.message) }),
     });
+    if (outcome.kind === 'ok') await this.afterChange(email, password, outcome.value.message);
   }
 
   /**

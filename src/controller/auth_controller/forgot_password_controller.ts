@@ -28,14 +28,12 @@ export class ForgotPasswordController {
   /** Asks for the reset message; after the success dialog has closed, the screen closes too. */
   async callService(): Promise<void> {
     if (!this.formKey.validate()) return;
-    await new Api().call({
+    const outcome = await new Api().call({
       url: 'ForgotPassword',
       serverCall: getServerCall({ tempIsShopifyCall: true }),
       errorMessageType: ErrorMessageType.dialogOnResponse,
       params: { email: this.emailController.text },
-      success: () => {
-        navigation.pop();
-      },
     });
+    if (outcome.kind === 'ok') navigation.pop();
   }
 }

@@ -10,7 +10,8 @@ import { storage } from '@/platform/storage';
 import { find, isRegistered, navigation, tr } from '@/state';
 import { registerAppState } from '@/state/app_state';
 import { appTimers } from '@/state/timers';
-import { Api, ErrorMessageType, mapAnswer, ServerCall, type ResponseEnvelope } from '@/utility/api_call';
+import { Api, ErrorMessageType, ServerCall, type ResponseEnvelope } from '@/utility/api_call';
+import { failureReply } from '@/utility/failure_reply';
 import { hideKeyBoard } from '@/utility/common_function/device_helpers';
 import { getServerCall } from '@/utility/common_function/server_call';
 import { getPasswordAfterSignIn } from '@/ui/sign_out';
@@ -165,26 +166,29 @@ export class LoginController {
     if (!isValidation && (!this.formKey.validate() || !this.isLoginEnabled)) return;
     this.isLoginEnabled = false;
     const sentPassword = password ?? this.passwordController.text;
-    let succeeded = false;
-    await new Api().call({
+    const outcome = await new Api().call({
       url: 'SignIn',
       serverCall: getServerCall({ tempIsShopifyCall: true }),
       params: { email: email ?? this.emailController.text, password: sentPassword },
-      success: async (reply) => {
-        succeeded = true;
-        this.isLoginEnabled = true;
-        // Whatever follows, the typed password is no longer needed and must not be shown again.
-        this.forgetPassword();
-        const data = dataOf(reply);
-        if (data === undefined || !isJsonMap(reply)) return;
-        if (this.mode === 'phone') data.phone = this.emailController.text;
-        await this.loginOnSuccessCall(reply, navigationCallback, sentPassword);
-        AnalyticsEventUtility.login();
-        await this.callAfterLogin({ email });
-      },
-      error: (reply) => this.signInRefused(reply, email, { idToken, isFromSocial, navigationCallback }),
+      read: (reply) => reply,
     });
-    if (!succeeded) appTimers.setTimeout(() => (this.isLoginEnabled = true), signInRetryDelayMs);
+    if (outcome.kind !== 'ok') {
+      const failure = failureReply(outcome);
+      if (failure !== undefined)
+        this.signInRefused(failure, email, { idToken, isFromSocial, navigationCallback });
+      appTimers.setTimeout(() => (this.isLoginEnabled = true), signInRetryDelayMs);
+      return;
+    }
+    this.isLoginEnabled = true;
+    // Whatever follows, the typed password is no longer needed and must not be shown again.
+    this.forgetPassword();
+    const reply = outcome.value;
+    const data = dataOf(reply);
+    if (data === undefined) return;
+    if (this.mode === 'phone') data.phone = this.emailController.text;
+    await this.loginOnSuccessCall(reply, navigationCallback, sentPassword);
+    AnalyticsEventUtility.login();
+    await this.callAfterLogin({ email });
   }
 
   private signInRefused(
@@ -236,14 +240,15 @@ export class LoginController {
     if (pushToken !== undefined) params.fcm_token = pushToken;
     const customerToken = await sessionTokens.read('customerAccessTokenForShopify');
     if (customerToken !== '') params.customer_access_token = customerToken;
-    await new Api().call({
+    const outcome = await new Api().call({
       url: 'AfterSignIn',
       serverCall: ServerCall.tolvani,
       isProgressShow: false,
       errorMessageType: ErrorMessageType.none,
       params,
-      success: mapAnswer((answer) => this.afterSignInAnswered(answer)),
+      read: (answer) => answer,
     });
+    if (outcome.kind === 'ok') await this.afterSignInAnswered(outcome.value);
   }
 
   private async afterSignInAnswered(answer: JsonMap): Promise<void> {
@@ -295,23 +300,22 @@ export class LoginController {
     const pushToken = knownPushToken();
     if (pushToken !== undefined) params.fcm_token = pushToken;
     params.is_login = isLoginNum ?? 0;
-    await new Api().call({
+    const outcome = await new Api().call({
       url: 'plugin/mobile-login',
       serverCall: ServerCall.tolvani,
       params,
-      success: (reply) => {
-        if (!isOtp) {
-          void navigation.push('/CommonOtpScreen', { navigationCallback });
-          return undefined;
-        }
-        const data = dataOf(reply);
-        const platformPassword = read.text(data?.platform_password);
-        if (data === undefined || platformPassword === undefined) return undefined;
-        this.platformPassword = platformPassword;
-        this.passwordController.setText(platformPassword);
-        return this.codeAccepted(data, platformPassword, navigationCallback);
-      },
     });
+    if (outcome.kind !== 'ok') return;
+    if (!isOtp) {
+      void navigation.push('/CommonOtpScreen', { navigationCallback });
+      return;
+    }
+    const data = dataOf(outcome.value);
+    const platformPassword = read.text(data?.platform_password);
+    if (data === undefined || platformPassword === undefined) return;
+    this.platformPassword = platformPassword;
+    this.passwordController.setText(platformPassword);
+    await this.codeAccepted(data, platformPassword, navigationCallback);
   }
 
   private async codeAccepted(
@@ -369,11 +373,11 @@ export class LoginController {
       isProgressShow: false,
       errorMessageType: ErrorMessageType.none,
       params: { email: main.userModel.email ?? '', password: await accountPasswordStore.read() },
-      success: async (reply) => {
-        const token = read.text(read.map(dataOf(reply)?.customerAccessToken)?.accessToken);
-        if (token !== undefined) await sessionTokens.write('customerAccessTokenForShopify', token);
-      },
+      read: (reply) => read.text(read.map(dataOf(reply)?.customerAccessToken)?.accessToken) ?? null,
     });
+    if (outcome.kind === 'ok' && outcome.value !== null) {
+      await sessionTokens.write('customerAccessTokenForShopify', outcome.value);
+    }
     // Without an answer (no connection, a transport failure) the shopper stays signed in.
     if (outcome.kind === 'refused') await this.signOutAfterRefusedRenewal();
   }

@@ -1,8 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { isJsonMap, type JsonMap, read } from '@/model/json_reader';
+import { isJsonMap, read } from '@/model/json_reader';
 import { TextFieldState } from '@/model/plugin/form_field_state';
 import { find, navigation, tr } from '@/state';
+import { failureReply } from '@/utility/failure_reply';
 import { Api, ErrorMessageType, ServerCall } from '@/utility/api_call';
 import { getServerCall } from '@/utility/common_function/server_call';
 import { getPasswordAfterSignIn } from '@/ui/sign_out';
@@ -67,7 +68,7 @@ export class SignUpController {
   /** The phone road: the mobile-login service says how the account is completed. */
   async callBeforeSignUp(navigationCallback: (() => void) | undefined, phoneNum: string): Promise<void> {
     if (!this.formKey.validate()) return;
-    await new Api().call({
+    const outcome = await new Api().call({
       url: 'plugin/mobile-login',
       serverCall: ServerCall.tolvani,
       params: {
@@ -80,24 +81,24 @@ export class SignUpController {
         phone_number: phoneNum,
         is_login: 0,
       },
-      success: async (reply) => {
-        const data: JsonMap | undefined = isJsonMap(reply) && isJsonMap(reply.data) ? reply.data : undefined;
-        const platformPassword = read.text(data?.platform_password);
-        if (data === undefined || platformPassword === undefined) return;
-        this.passwordController.setText(platformPassword);
-        const required = read.int(data.required_password);
-        if (required === 1) {
-          void navigation.push('/CommonPasswordScreen', { email: this.emailController.text });
-        } else if (required === 0) {
-          await this.callSignUpPlatform(navigationCallback, {
-            email: this.emailController.text,
-            password: platformPassword,
-          });
-        } else if (required === 3) {
-          await this.callCustomerActivateByUrl(read.text(data.activation_Url), platformPassword);
-        }
-      },
+      read: (reply) => (isJsonMap(reply.data) ? reply.data : null),
     });
+    if (outcome.kind !== 'ok') return;
+    const data = outcome.value;
+    const platformPassword = read.text(data?.platform_password);
+    if (data === null || platformPassword === undefined) return;
+    this.passwordController.setText(platformPassword);
+    const required = read.int(data.required_password);
+    if (required === 1) {
+      void navigation.push('/CommonPasswordScreen', { email: this.emailController.text });
+    } else if (required === 0) {
+      await this.callSignUpPlatform(navigationCallback, {
+        email: this.emailController.text,
+        password: platformPassword,
+      });
+    } else if (required === 3) {
+      await this.callCustomerActivateByUrl(read.text(data.activation_Url), platformPassword);
+    }
   }
 
   /** Activates the waiting storefront account of the number, then signs in with the same password. */
@@ -105,14 +106,14 @@ export class SignUpController {
     activationUrl: string | undefined,
     password: string | undefined,
   ): Promise<void> {
-    await new Api().call({
+    const outcome = await new Api().call({
       url: 'CustomerActivateByUrl',
       serverCall: getServerCall({ tempIsShopifyCall: true }),
       params: { activationUrl: activationUrl ?? '', password: password ?? '' },
-      success: () =>
-        LoginController.to.callLoginPlatform(this.emailController.text, true, undefined, {
-          password: password ?? '',
-        }),
+    });
+    if (outcome.kind !== 'ok') return;
+    await LoginController.to.callLoginPlatform(this.emailController.text, true, undefined, {
+      password: password ?? '',
     });
   }
 
@@ -123,7 +124,7 @@ export class SignUpController {
   ): Promise<void> {
     if (!isFromSocial && !this.formKey.validate()) return;
     const sentPassword = password ?? this.passwordController.text;
-    await new Api().call({
+    const outcome = await new Api().call({
       url: 'SignUp',
       serverCall: getServerCall({ tempIsShopifyCall: true }),
       params: {
@@ -132,28 +133,26 @@ export class SignUpController {
         lastName: shopperText(this.lastNameController.text),
         password: sentPassword,
       },
-      success: () => {
-        AnalyticsEventUtility.signup();
-        this.copyIntoSignIn();
-        const signInEmail = this.emailController.text;
-        void this.callAfterSignUp({ isFromSocial });
-        const afterSignIn =
-          navigationCallback === undefined
-            ? undefined
-            : () => {
-                navigation.pop();
-                navigationCallback();
-              };
-        return LoginController.to.callLoginPlatform(signInEmail, true, afterSignIn, {
-          password: sentPassword,
-        });
-      },
-      error: (reply) => {
-        if (InputStyleController.to.type === 2 && reply.message === emailTakenMessage) {
-          void navigation.push('/CommonPasswordScreen', { email: this.emailController.text });
-        }
-      },
     });
+    if (outcome.kind !== 'ok') {
+      const failure = failureReply(outcome);
+      if (InputStyleController.to.type === 2 && failure?.message === emailTakenMessage) {
+        void navigation.push('/CommonPasswordScreen', { email: this.emailController.text });
+      }
+      return;
+    }
+    AnalyticsEventUtility.signup();
+    this.copyIntoSignIn();
+    const signInEmail = this.emailController.text;
+    void this.callAfterSignUp({ isFromSocial });
+    const afterSignIn =
+      navigationCallback === undefined
+        ? undefined
+        : () => {
+            navigation.pop();
+            navigationCallback();
+          };
+    await LoginController.to.callLoginPlatform(signInEmail, true, afterSignIn, { password: sentPassword });
   }
 
   /** Hands the new account to the sign-in form, as the design's sign-in mode shows it. */
@@ -172,7 +171,7 @@ export class SignUpController {
   /** Registers the new account with the backend; its success empties the form. */
   async callAfterSignUp({ isFromSocial = false }: { isFromSocial?: boolean } = {}): Promise<void> {
     if (!isFromSocial && !this.formKey.validate()) return;
-    await new Api().call({
+    const outcome = await new Api().call({
       url: 'AfterSignUp',
       serverCall: ServerCall.tolvani,
       errorMessageType: ErrorMessageType.none,
@@ -182,17 +181,16 @@ export class SignUpController {
         lastName: shopperText(this.lastNameController.text),
         password: getPasswordAfterSignIn(),
       },
-      success: () => {
-        for (const field of [
-          this.firstNameController,
-          this.lastNameController,
-          this.emailController,
-          this.passwordController,
-        ]) {
-          field.setText('');
-        }
-      },
     });
+    if (outcome.kind !== 'ok') return;
+    for (const field of [
+      this.firstNameController,
+      this.lastNameController,
+      this.emailController,
+      this.passwordController,
+    ]) {
+      field.setText('');
+    }
   }
 
   validateFirstName(text: string | undefined): string | undefined {

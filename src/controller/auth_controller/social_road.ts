@@ -2,6 +2,7 @@ import { createElement } from 'react';
 
 import { isJsonMap, type JsonMap, read } from '@/model/json_reader';
 import { navigation, tr } from '@/state';
+import { failureReply } from '@/utility/failure_reply';
 import { Api, ErrorMessageType, ServerCall } from '@/utility/api_call';
 import { hideProgressDialog } from '@/utility/common_utility/progress_dialog';
 import { validateEmail } from '@/utility/common_function/validation';
@@ -39,40 +40,42 @@ export const socialRoad = {
     navigationCallback: (() => void) | undefined,
     { email, firstName, lastName, password }: SocialDetails,
   ): Promise<void> {
-    await new Api().call({
+    const outcome = await new Api().call({
       url: 'social/social-login',
       serverCall: ServerCall.tolvani,
       errorMessageType: ErrorMessageType.none,
       params: { idToken, email: email ?? null, platform_password: password ?? null },
-      success: async (reply) => {
-        const data: JsonMap = isJsonMap(reply) && isJsonMap(reply.data) ? reply.data : {};
-        if (data.is_email !== true) {
-          void socialRoad.emailDialog(login, { firstName, idToken, lastName, navigationCallback });
-          return;
-        }
-        const replyEmail = read.text(data.email) ?? '';
-        const platformPassword = read.text(data.platform_password) ?? '';
-        if (data.signedUp === true) {
-          login.emailController.setText(replyEmail);
-          login.passwordController.setText(platformPassword);
-          await login.callLoginPlatform(read.text(data.email), true, navigationCallback, {
-            isFromSocial: true,
-            idToken,
-          });
-          return;
-        }
-        await socialSignUp?.signUp(
-          {
-            email: replyEmail,
-            firstName: firstName ?? '',
-            lastName: lastName ?? '',
-            password: platformPassword,
-          },
-          navigationCallback,
-        );
-      },
-      error: () => hideProgressDialog(),
+      read: (reply): JsonMap => (isJsonMap(reply.data) ? reply.data : {}),
     });
+    if (outcome.kind !== 'ok') {
+      if (failureReply(outcome) !== undefined) hideProgressDialog();
+      return;
+    }
+    const data = outcome.value;
+    if (data.is_email !== true) {
+      void socialRoad.emailDialog(login, { firstName, idToken, lastName, navigationCallback });
+      return;
+    }
+    const replyEmail = read.text(data.email) ?? '';
+    const platformPassword = read.text(data.platform_password) ?? '';
+    if (data.signedUp === true) {
+      login.emailController.setText(replyEmail);
+      login.passwordController.setText(platformPassword);
+      await login.callLoginPlatform(read.text(data.email), true, navigationCallback, {
+        isFromSocial: true,
+        idToken,
+      });
+      return;
+    }
+    await socialSignUp?.signUp(
+      {
+        email: replyEmail,
+        firstName: firstName ?? '',
+        lastName: lastName ?? '',
+        password: platformPassword,
+      },
+      navigationCallback,
+    );
   },
 
   /** Asks for the e-mail the social account did not give, then tries again with it. */

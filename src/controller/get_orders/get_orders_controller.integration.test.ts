@@ -58,7 +58,9 @@ describe('orders of a storefront store', () => {
     expect(orders.orders).toHaveLength(12);
     expect(new Set(orders.orders.map((order) => order.id)).size).toBe(12);
     expect(orders.reply.data?.isNext).toBe(false);
-    await orders.callService({ isPagination: true });
+    // The list asks no further page, and a first page is not asked again before a reset.
+    expect(orders.list.canLoadNext).toBe(false);
+    await orders.callService();
 
     const sent = call.mock.calls
       .filter(([operation]) => operation === 'GetOrders')
@@ -69,7 +71,6 @@ describe('orders of a storefront store', () => {
     orders.resetData();
     expect([orders.orders.length, orders.page, orders.reply.data]).toEqual([0, 1, undefined]);
     await orders.callService();
-    await orders.callService({ isPagination: true });
     expect(call.mock.calls.filter(([operation]) => operation === 'GetOrders').at(-1)?.[1]).toEqual({});
   });
 
@@ -91,7 +92,7 @@ describe('orders of a storefront store', () => {
     const orders = GetOrdersController.to;
 
     await orders.callService();
-    await orders.callService({ isPagination: true });
+    await orders.list.loadNext();
 
     expect(call.mock.calls.map(([, params]) => params)).toEqual([{}, { after: 'c2' }]);
     expect(orders.orders.map((order) => order.id)).toEqual(['c1', 'c2', 'c3']);
@@ -136,7 +137,7 @@ describe('orders of a backend store', () => {
     const orders = GetOrdersController.to;
 
     await orders.callService();
-    for (let i = 0; i < 4; i += 1) await orders.callService({ isPagination: true });
+    for (let i = 0; i < 4; i += 1) if (orders.list.canLoadNext) await orders.list.loadNext();
 
     const bodies = sent.map((request) => JSON.parse(request.body ?? '{}'));
     expect(bodies.map((body) => [body.page, body.pp])).toEqual([

@@ -4,11 +4,33 @@ import { GetOrderModel, type Order } from '@/model/get_order_model';
 import { requireMap } from '@/model/json_conversions';
 import { find } from '@/state';
 import { Api, ErrorMessageType, ServerCall } from '@/utility/api_call';
+import type { ApiOutcome } from '@/utility/api_types';
 import { apiTexts } from '@/utility/api_texts';
 import { getServerCall } from '@/utility/common_function/server_call';
+import { PagedList, type PageOutcome } from '@/utility/paged_list';
 
 /** Orders asked per page of the backend. */
 export const ordersPerPage = 10;
+
+/**
+ * What the order list tells of a first page that could not be loaded: the server's refusal, the
+ * connection failure, or for any other missing answer that no data came. An unreadable answer is
+ * taken for an empty list, and a turned-away read says nothing.
+ */
+function failureOf(outcome: ApiOutcome<unknown>): string | undefined {
+  switch (outcome.kind) {
+    case 'ok':
+      return undefined;
+    case 'refused':
+      return outcome.message || apiTexts.responseMessage();
+    case 'unauthorized':
+      return apiTexts.responseMessage();
+    case 'no-answer':
+      if (outcome.reason === 'failed') return apiTexts.connectionMessage();
+      if (outcome.reason === 'offline') return apiTexts.responseMessage();
+      return undefined;
+  }
+}
 
 /** Pages through the signed-in shopper's orders for the order list. */
 export class GetOrdersController {
@@ -17,9 +39,12 @@ export class GetOrdersController {
   }
 
   readonly api = new Api();
-  readonly orders = observable.array<Order>([], { deep: false });
-  /** The next page to ask the backend for. */
-  page = 1;
+  /**
+   * By page number; a storefront store asks after the last order's cursor instead. A page that says
+   * no further one exists ends the list until it is reset.
+   */
+  readonly list = new PagedList<Order>({ first: 1, busy: this.api, read: (page) => this.readPage(page) });
+  readonly orders = this.list.items;
   reply = new GetOrderModel();
   /** Why the first page could not be loaded; undefined once it loads or while none failed. */
   failure: string | undefined = undefined;
@@ -28,21 +53,28 @@ export class GetOrdersController {
     makeObservable(this, { resetData: action, failure: observable });
   }
 
+  /** The next page to ask the backend for. */
+  get page(): number {
+    return this.list.next;
+  }
+
   /** Back to the first page with an empty list; a fresh load is this, then `callService()`. */
   resetData(): void {
-    this.page = 1;
-    this.orders.clear();
+    this.list.reset();
     this.reply = new GetOrderModel();
     this.failure = undefined;
   }
 
   /**
-   * Loads the next page: after the last order's cursor on a storefront store, by page number
-   * elsewhere. Nothing is asked while a request runs or after a page said no further one exists.
+   * Loads the first page, unless a page said no further one exists; further pages come through
+   * `list.loadNext()` as the order list nears its end.
    */
-  async callService({ isPagination = false }: { isPagination?: boolean } = {}): Promise<void> {
-    if (!isPagination) this.page = 1;
-    if (this.api.isBusy || this.reply.data?.isNext === false) return;
+  callService(): Promise<PageOutcome<Order, number>> {
+    if (!this.list.hasMore) return Promise.resolve({ kind: 'no-answer', reason: 'busy' });
+    return this.list.loadFirst();
+  }
+
+  private async readPage(page: number): Promise<PageOutcome<Order, number>> {
     const serverCall = getServerCall({ tempIsShopifyCall: true });
     const last = this.orders.at(-1);
     const params: Record<string, unknown> =
@@ -50,37 +82,36 @@ export class GetOrdersController {
         ? last === undefined
           ? {}
           : { after: last.cursor ?? '' }
-        : { page: this.page, pp: ordersPerPage };
+        : { page, pp: ordersPerPage };
     // A first page that fails is told as such, not taken for a shopper without orders.
     const firstPage = this.orders.length === 0;
-    let failure: string | undefined = apiTexts.responseMessage();
     runInAction(() => {
       this.failure = undefined;
     });
-    await this.api.call({
+    const outcome = await this.api.call({
       url: 'GetOrders',
       serverCall,
       params,
       isProgressShow: false,
       errorMessageType: ErrorMessageType.none,
-      error: (envelope) => {
-        failure = envelope.message || apiTexts.responseMessage();
-      },
-      success: (answer) => {
-        failure = undefined;
-        const reply = GetOrderModel.fromJson(requireMap(answer, 'orders'));
-        runInAction(() => {
-          this.reply = reply;
-          const page = reply.data?.order ?? [];
-          if (this.page === 1 && this.orders.length === 0) this.orders.replace(page);
-          else this.orders.push(...page);
-          this.page += 1;
-        });
-      },
+      busy: this.api,
+      read: (answer) => GetOrderModel.fromJson(requireMap(answer, 'orders')),
     });
+    const failure = failureOf(outcome);
     if (firstPage && failure !== undefined)
       runInAction(() => {
         this.failure = failure;
       });
+    if (outcome.kind !== 'ok') return outcome;
+    const reply = outcome.value;
+    runInAction(() => {
+      this.reply = reply;
+    });
+    const items = reply.data?.order ?? [];
+    return {
+      kind: 'ok',
+      status: outcome.status,
+      value: { items, next: page + 1, hasMore: reply.data?.isNext !== false },
+    };
   }
 }

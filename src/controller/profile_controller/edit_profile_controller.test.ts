@@ -3,14 +3,14 @@ import { SplashModel } from '@/model/splash_model';
 import { UserModel } from '@/model/user_model';
 import { navigation, put } from '@/state';
 import { setUpRequestFrame, tearDownRequestFrame } from '@/testing/request_frame_fixture';
-import type { ApiCallOptions } from '@/utility/api_call';
+import type { Api, ApiCallOptions } from '@/utility/api_call';
 import { main } from '@/utility/main_values';
 
 import { InputStyleController } from '../input_style_controller';
 import { SplashController } from '../splash_controller';
 
 import { EditProfileController } from './edit_profile_controller';
-import { callbackFake } from '@/testing/frame_outcome';
+import { answerAsFrame, callbackFake } from '@/testing/frame_outcome';
 
 const picture = { uri: 'file:///pictures/me.jpg', name: 'me.jpg', mimeType: 'image/jpeg' };
 
@@ -43,13 +43,13 @@ afterEach(() => {
 });
 
 /** Answers each request of `api` with `answer`, noting its operation and parameters. */
-function answer(api: { call(options: ApiCallOptions): Promise<void> }, reply: unknown) {
+function answer(api: Api, reply: unknown) {
   const sent: ApiCallOptions[] = [];
   jest.spyOn(api, 'call').mockImplementation(
     callbackFake(async (options) => {
       sent.push(options);
       events.push(options.url);
-      await options.success?.(reply);
+      return answerAsFrame(options, { kind: 'ok', answer: reply });
     }),
   );
   return sent;

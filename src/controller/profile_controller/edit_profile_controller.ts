@@ -6,7 +6,7 @@ import { isJsonMap } from '@/model/json_reader';
 import { ProfileImageModel } from '@/model/profile_image_model';
 import { log } from '@/platform/log';
 import { find, navigation, tr } from '@/state';
-import { Api, ErrorMessageType, MethodType, mapAnswer } from '@/utility/api_call';
+import { Api, ErrorMessageType, MethodType } from '@/utility/api_call';
 import { getServerCall } from '@/utility/common_function/server_call';
 import { FormKey } from '@/utility/form_key';
 import { main } from '@/utility/main_values';
@@ -70,60 +70,58 @@ export class EditProfileController {
     const phone = this.phoneController.text;
     const params: Record<string, string> = { firstName, lastName };
     if (phone !== '') params.phone = phone;
-    await this.api.call({
+    const outcome = await this.api.call({
       url: 'ChangeProfile',
       methodType: MethodType.post,
       serverCall: getServerCall({ tempIsShopifyCall: true }),
       params,
       errorMessageType: ErrorMessageType.snackBarOnResponse,
       isProgressShow: true,
-      success: async () => {
-        const user = main.userModel;
-        user.firstName = firstName;
-        user.lastName = lastName;
-        user.phone = phone;
-        await main.saveUserModel(user);
-        if (this.pickedImage === undefined) {
-          navigation.pop();
-          runInAction(() => main.refreshUserModel());
-          return;
-        }
-        await this.callProfileImage(() => undefined);
-      },
     });
+    if (outcome.kind !== 'ok') return;
+    const user = main.userModel;
+    user.firstName = firstName;
+    user.lastName = lastName;
+    user.phone = phone;
+    await main.saveUserModel(user);
+    if (this.pickedImage === undefined) {
+      navigation.pop();
+      runInAction(() => main.refreshUserModel());
+      return;
+    }
+    await this.callProfileImage();
   }
 
-  /** Uploads the picked picture as the profile picture; the screen closes once it is stored. */
-  async callProfileImage(done: () => void): Promise<void> {
+  /** Uploads the picked picture as the profile picture; the screen closes once it is stored. True then. */
+  async callProfileImage(): Promise<boolean> {
     const picked = this.pickedImage;
-    if (picked === undefined) return;
+    if (picked === undefined) return false;
     let file;
     try {
       file = await this.readFile(picked);
     } catch (error) {
       log(`The picked picture could not be read, nothing was uploaded: ${String(error)}`);
-      return;
+      return false;
     }
-    await this.pictureApi.call({
+    const outcome = await this.pictureApi.call({
       url: 'ProfilePic',
       methodType: MethodType.post,
       formValues: [{ name: 'picture', file, fileName: picked.name ?? 'picture.jpg' }],
       isProgressShow: true,
-      success: mapAnswer(async (answer) => {
-        // A success without its data names no picture: nothing is applied and the screen stays.
-        if (!isJsonMap(answer.data)) return;
-        const model = ProfileImageModel.fromJson(answer);
-        const user = main.userModel;
-        user.profilePic = model.data?.url ?? '';
-        runInAction(() => {
-          this.profileImageModel = model;
-          this.pickedImage = undefined;
-        });
-        await main.saveUserModel(user);
-        runInAction(() => main.refreshUserModel());
-        navigation.pop();
-        done();
-      }),
+      // A success without its data names no picture: nothing is applied and the screen stays.
+      read: (answer) => (isJsonMap(answer.data) ? ProfileImageModel.fromJson(answer) : null),
     });
+    if (outcome.kind !== 'ok' || outcome.value === null) return false;
+    const model = outcome.value;
+    const user = main.userModel;
+    user.profilePic = model.data?.url ?? '';
+    runInAction(() => {
+      this.profileImageModel = model;
+      this.pickedImage = undefined;
+    });
+    await main.saveUserModel(user);
+    runInAction(() => main.refreshUserModel());
+    navigation.pop();
+    return true;
   }
 }

@@ -1,6 +1,7 @@
 import { isJsonMap, type JsonMap } from '@/model/json_reader';
 import { navigation, find } from '@/state';
-import { Api, ErrorMessageType, mapAnswer } from '@/utility/api_call';
+import { Api, ErrorMessageType } from '@/utility/api_call';
+import { isErrorOutcome } from '@/utility/error_outcome';
 import { notificationShow } from '@/utility/common_function/page_router';
 import { answerData } from '../product_items';
 
@@ -14,12 +15,11 @@ export function shareLinkTarget(deeplink: JsonMap): { pageId: unknown; data: unk
   return { pageId: deeplink.page_id, data, title: typeof deeplink.title === 'string' ? deeplink.title : '' };
 }
 
-export interface ShareLinkCallbacks {
-  /** After a found link has been opened. */
-  onCallBack?: () => void;
-  /** After a lookup that failed; nothing is opened. */
-  onFailed?: () => void;
-}
+/**
+ * How a share link lookup ended: its page opened, the lookup failed (refused, or no answer came), or
+ * it ended otherwise (offline, signed out, an unreadable or turned-away answer).
+ */
+export type ShareLinkLookup = 'opened' | 'failed' | 'unsettled';
 
 /** Asks the backend what a store share link points to and opens that page. */
 export class QRSearchController {
@@ -29,23 +29,24 @@ export class QRSearchController {
 
   readonly api = new Api();
 
-  callService(url: string, { onCallBack, onFailed }: ShareLinkCallbacks = {}): Promise<void> {
-    return this.api.call({
+  async callService(url: string): Promise<ShareLinkLookup> {
+    const outcome = await this.api.call({
       url: 'GetShareLink',
       params: { url },
       isProgressShow: true,
       errorMessageType: ErrorMessageType.snackBarOnlyError,
-      success: mapAnswer((answer) => {
-        // The scanner that asked closes before its target opens.
-        if (navigation.routes.length > 1) navigation.pop();
+      read: (answer) => {
         const deeplink = answerData(answer).deeplink_data;
-        const target = shareLinkTarget(isJsonMap(deeplink) ? deeplink : {});
-        notificationShow(target.pageId, target.data, target.title, {
-          jsonData: isJsonMap(deeplink) ? deeplink : {},
-        });
-        onCallBack?.();
-      }),
-      error: () => onFailed?.(),
+        return isJsonMap(deeplink) ? deeplink : {};
+      },
     });
+    if (isErrorOutcome(outcome)) return 'failed';
+    if (outcome.kind !== 'ok') return 'unsettled';
+    // The scanner that asked closes before its target opens.
+    if (navigation.routes.length > 1) navigation.pop();
+    const deeplink = outcome.value;
+    const target = shareLinkTarget(deeplink);
+    notificationShow(target.pageId, target.data, target.title, { jsonData: deeplink });
+    return 'opened';
   }
 }

@@ -8,12 +8,16 @@ import { WithMultiLangModel } from '@/model/search/with_multi_lang_model';
 import { storage } from '@/platform/storage';
 import { find } from '@/state';
 import { AnalyticsEventUtility } from '@/utility/analytics_event_utility';
-import { Api, ErrorMessageType, mapAnswer, MethodType } from '@/utility/api_call';
+import { Api, ErrorMessageType, MethodType } from '@/utility/api_call';
 import { catalogueCall, storeKind } from '@/utility/catalogue/catalogue_call';
+import { isErrorOutcome } from '@/utility/error_outcome';
 import { storeLanguageSwitches } from '@/plugin/TLab/store_language_switches';
 import { SplashController } from '../splash_controller';
 import { answerData, productItems } from '../product_items';
 import { GetProductsByIdsController } from '../product_loaders';
+
+/** What the suggestions reader gives when the store asks for the text search instead. */
+const textSearchAsked = 'textSearchAsked';
 
 /** The key-value store key of the recent searches, newest first. */
 export const savedSearchKey = 'savedSearchList';
@@ -174,33 +178,29 @@ export class SearchProductsController {
     const url =
       `${buildSettings.storefrontScheme}://${domain}/search/suggest.json?q=${encodeURIComponent(text)}` +
       '&resources%5Btype%5D=product&resources%5Blimit%5D=10';
-    let fallBack = false;
-    await this.api.call({
+    const outcome = await this.api.call({
       url,
       methodType: MethodType.get,
       isThreadParty: true,
       isProgressShow: false,
       errorMessageType: ErrorMessageType.none,
-      success: mapAnswer((body) => {
-        if (body.status === 417) {
-          fallBack = true;
-          return;
-        }
-        this.receiveSuggestions(body, text, options);
-      }),
-      error: () => {
-        runInAction(() => {
-          this.searchProductsModel = new SearchProductsModel();
-          this.searchProductList.clear();
-        });
-        this.finish(options);
-      },
+      // Status 417 in the body: the store asks for the text search instead.
+      read: (body) => (body.status === 417 ? textSearchAsked : WithMultiLangModel.fromJson(body)),
     });
-    return fallBack;
+    if (outcome.kind === 'ok') {
+      if (outcome.value === textSearchAsked) return true;
+      this.receiveSuggestions(outcome.value, text, options);
+    } else if (isErrorOutcome(outcome)) {
+      runInAction(() => {
+        this.searchProductsModel = new SearchProductsModel();
+        this.searchProductList.clear();
+      });
+      this.finish(options);
+    }
+    return false;
   }
 
-  private receiveSuggestions(body: JsonMap, text: string, options: SearchCallOptions): void {
-    const model = WithMultiLangModel.fromJson(body);
+  private receiveSuggestions(model: WithMultiLangModel, text: string, options: SearchCallOptions): void {
     runInAction(() => {
       this.withMultiLangModel = model;
       this.isLoadingProducts = true;
@@ -240,32 +240,34 @@ export class SearchProductsController {
       kind === 'woocommerce'
         ? { search, page: this.page, pp: 10 }
         : { search, ...(this.after === '' ? {} : { after: this.after }) };
-    await catalogueCall(this.api, {
+    const outcome = await catalogueCall(this.api, {
       url: 'SearchProducts',
       params,
-      success: mapAnswer((answer) => {
-        const model = SearchProductsModel.fromJson(answer);
-        const products = productItems(answerData(answer).products);
-        runInAction(() => {
-          this.searchProductsModel = model;
-          if (kind === 'shopify') {
-            if (this.after === '') this.searchProductList.clear();
-            this.searchProductList.push(...products);
-            this.after = this.searchProductList[this.searchProductList.length - 1]?.cursor ?? '';
-            const pageInfo = answerData(answer).pageInfo;
-            this.hasNextPage = isJsonMap(pageInfo) && pageInfo.hasNextPage === true;
-          } else if (this.page === 1) this.searchProductList.replace(products);
-          else this.searchProductList.push(...products);
-        });
-        this.finish(options);
+      read: (answer) => ({
+        model: SearchProductsModel.fromJson(answer),
+        products: productItems(answerData(answer).products),
+        pageInfo: answerData(answer).pageInfo,
       }),
-      error: () => {
-        runInAction(() => {
-          if (kind === 'woocommerce') this.searchProductsModel.data = { products: [] };
-          else this.searchProductsModel = new SearchProductsModel();
-        });
-        this.finish(options);
-      },
     });
+    if (outcome.kind === 'ok') {
+      const { model, products, pageInfo } = outcome.value;
+      runInAction(() => {
+        this.searchProductsModel = model;
+        if (kind === 'shopify') {
+          if (this.after === '') this.searchProductList.clear();
+          this.searchProductList.push(...products);
+          this.after = this.searchProductList[this.searchProductList.length - 1]?.cursor ?? '';
+          this.hasNextPage = isJsonMap(pageInfo) && pageInfo.hasNextPage === true;
+        } else if (this.page === 1) this.searchProductList.replace(products);
+        else this.searchProductList.push(...products);
+      });
+      this.finish(options);
+    } else if (isErrorOutcome(outcome)) {
+      runInAction(() => {
+        if (kind === 'woocommerce') this.searchProductsModel.data = { products: [] };
+        else this.searchProductsModel = new SearchProductsModel();
+      });
+      this.finish(options);
+    }
   }
 }

@@ -1,5 +1,5 @@
 import { put } from '@/state';
-import { holdRequests, type HeldRequest } from '@/testing/held_requests';
+import { endUnanswered, holdRequests, type HeldRequest } from '@/testing/held_requests';
 
 import { StudioModeController } from './studio_mode_controller';
 
@@ -9,7 +9,10 @@ beforeEach(() => {
   requests = holdRequests();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  await endUnanswered(requests);
+  jest.restoreAllMocks();
+});
 
 const post = (id: string) => ({
   _id: id,
@@ -34,22 +37,14 @@ describe('StudioModeController', () => {
     ['For You', {}, { page: 0, sizePerPage: 10, sortBy: '_id', order: 'DESC' }],
     ['Popular', { isPopular: true }, { page: 0, sizePerPage: 10, sortBy: '_id', order: 'DESC', sortType: 1 }],
   ])('asks for the %s feed from page 0', (_name, options, body) => {
-    void studio.getStudioPostCall(() => undefined, options);
+    void studio.getStudioPostCall(options);
     expect(requests[0].options.url).toBe('studio/get-global-posts');
     expect(requests[0].options.params).toEqual(body);
   });
 
   it.each([
-    [
-      'toggle-user-post-like',
-      (c: StudioModeController) => c.studioLikeCall('p9', () => undefined),
-      { post_id: 'p9' },
-    ],
-    [
-      'toggle-user-save-post',
-      (c: StudioModeController) => c.studioSaveCall('p9', () => undefined),
-      { post_id: 'p9' },
-    ],
+    ['toggle-user-post-like', (c: StudioModeController) => c.studioLikeCall('p9'), { post_id: 'p9' }],
+    ['toggle-user-save-post', (c: StudioModeController) => c.studioSaveCall('p9'), { post_id: 'p9' }],
     [
       'toggle-user-following',
       (c: StudioModeController) => c.studioFollowCall('u4'),
@@ -64,66 +59,68 @@ describe('StudioModeController', () => {
   });
 
   it('pages the feed until an empty page, appending short pages', async () => {
-    const callback = jest.fn();
-    void studio.getStudioPostCall(callback);
+    const first = studio.getStudioPostCall();
     await requests[0].answer(feedPage('a', 'b', 'c'));
-    void studio.getStudioPostCall(callback);
+    const second = studio.getStudioPostCall();
     expect(requests[1].options.params?.page).toBe(1);
     await requests[1].answer(feedPage('d'));
-    expect([ids(studio.studioList), studio.studioPage, studio.hasMorePosts]).toEqual([
+    expect([ids(studio.studioList), studio.studioPage, studio.feed.hasMore]).toEqual([
       ['a', 'b', 'c', 'd'],
       2,
       true,
     ]);
-    void studio.getStudioPostCall(callback);
+    const third = studio.getStudioPostCall();
     await requests[2].answer(feedPage());
-    expect([ids(studio.studioList).length, studio.studioPage, studio.hasMorePosts]).toEqual([4, 2, false]);
-    expect(callback).toHaveBeenCalledTimes(3);
+    expect([ids(studio.studioList).length, studio.studioPage, studio.feed.hasMore]).toEqual([4, 2, false]);
+    expect((await Promise.all([first, second, third])).map((outcome) => outcome.kind)).toEqual([
+      'ok',
+      'ok',
+      'ok',
+    ]);
   });
 
   it('keeps one end flag per list', async () => {
     void studio.getUserSavedPostCall();
     await requests[0].answer(savedPage());
-    void studio.getStudioPostCall(() => undefined);
+    void studio.getStudioPostCall();
     await requests[1].answer(feedPage('a'));
-    expect([studio.hasMoreSavedPosts, studio.hasMorePosts]).toEqual([false, true]);
-    void studio.getStudioPostCall(() => undefined);
+    expect([studio.saved.hasMore, studio.feed.hasMore]).toEqual([false, true]);
+    void studio.getStudioPostCall();
     await requests[2].answer({ success: false, message: 'Down' });
-    expect([studio.hasMoreSavedPosts, studio.hasMorePosts]).toEqual([false, false]);
+    expect([studio.saved.hasMore, studio.feed.hasMore]).toEqual([false, false]);
   });
 
   it('replaces the list with an empty first page and drops answers from before a restart', async () => {
-    void studio.getStudioPostCall(() => undefined);
+    void studio.getStudioPostCall();
     await requests[0].answer(feedPage('a', 'b'));
     studio.restartFeed();
     expect(studio.studioList).toEqual([]);
-    void studio.getStudioPostCall(() => undefined, { isPopular: true });
+    void studio.getStudioPostCall({ isPopular: true });
     studio.restartFeed();
-    void studio.getStudioPostCall(() => undefined);
+    void studio.getStudioPostCall();
     await requests[1].answer(feedPage('popular'));
     expect(studio.studioList).toEqual([]);
     await requests[2].answer(feedPage());
-    expect([studio.studioList, studio.studioPage, studio.hasMorePosts]).toEqual([[], 0, false]);
+    expect([studio.studioList, studio.studioPage, studio.feed.hasMore]).toEqual([[], 0, false]);
   });
 
   it('sends one next page at a time', async () => {
-    void studio.getStudioPostCall(() => undefined);
+    void studio.getStudioPostCall();
     await requests[0].answer(feedPage('a'));
-    void studio.getStudioPostCall(() => undefined);
-    void studio.getStudioPostCall(() => undefined);
+    void studio.getStudioPostCall();
+    void studio.getStudioPostCall();
     expect(requests).toHaveLength(2);
     await requests[1].answer(feedPage('b'));
-    void studio.getStudioPostCall(() => undefined);
+    void studio.getStudioPostCall();
     expect(requests[2].options.params?.page).toBe(2);
   });
 
   it('drops a reply it cannot read and keeps the list', async () => {
-    void studio.getStudioPostCall(() => undefined);
+    void studio.getStudioPostCall();
     await requests[0].answer(feedPage('a'));
-    const callback = jest.fn();
-    void studio.getStudioPostCall(callback);
+    const unread = studio.getStudioPostCall();
     await requests[1].answer({ success: true, data: { posts: [{ _id: 'x' }] } });
-    expect([ids(studio.studioList), studio.studioPage, callback.mock.calls.length]).toEqual([['a'], 1, 0]);
+    expect([ids(studio.studioList), studio.studioPage, (await unread).kind]).toEqual([['a'], 1, 'no-answer']);
   });
 
   it('pages the saved list on its own counter and drops the unsaved posts', async () => {
@@ -155,14 +152,12 @@ describe('StudioModeController', () => {
     ['no reply', undefined, 1],
     ['a success', { success: true, data: { toggle: true } }, 0],
   ])('tells the screen to put the post back after %s', async (_name, answer, failures) => {
-    const onFailed = jest.fn();
-    const callback = jest.fn();
-    const like = studio.studioLikeCall('p1', callback, onFailed);
-    const follow = studio.studioFollowCall('u1', onFailed);
+    const like = studio.studioLikeCall('p1');
+    const follow = studio.studioFollowCall('u1');
     await requests[0].answer(answer);
     await requests[1].answer(answer);
-    await Promise.all([like, follow]);
-    expect(onFailed).toHaveBeenCalledTimes(2 * failures);
-    expect([callback.mock.calls.length, studio.likeToggle]).toEqual(failures ? [0, false] : [1, true]);
+    const accepted = failures === 0;
+    expect(await Promise.all([like, follow])).toEqual([accepted, accepted]);
+    expect(studio.likeToggle).toBe(accepted);
   });
 });

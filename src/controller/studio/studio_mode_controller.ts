@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 
-import { isJsonMap, type JsonMap, read } from '@/model/json_reader';
+import { isJsonMap, read } from '@/model/json_reader';
 import {
   StudioPostsModel,
   StudioPostsModel2,
@@ -8,8 +8,10 @@ import {
   type StudioUserPost2,
 } from '@/model/studio_posts_model';
 import { find } from '@/state';
-import { Api, mapAnswer } from '@/utility/api_call';
+import { Api } from '@/utility/api_call';
 import { ErrorMessageType, MethodType } from '@/utility/api_types';
+import { isErrorOutcome } from '@/utility/error_outcome';
+import { PagedList, type PageOutcome } from '@/utility/paged_list';
 import { answerData } from '../product_items';
 
 import { LikeControls } from './like_controls';
@@ -22,20 +24,37 @@ export interface StudioPostCallOptions {
   isProgressShow?: boolean;
 }
 
+/** The page at the list's counter: page 0 is its first page, which replaces the list. */
+function pageOf<T>(
+  list: PagedList<T, number, StudioPageOptions>,
+  options: StudioPageOptions,
+): Promise<PageOutcome<T, number>> {
+  return list.next === 0 ? list.loadFirst(options) : list.loadNext(options);
+}
+
+/** Only a page with posts moves the counter on and says more may follow. */
+function postsPage<T>(status: number, page: number, posts: T[]): PageOutcome<T, number> {
+  const more = posts.length > 0;
+  return { kind: 'ok', status, value: { items: posts, next: more ? page + 1 : page, hasMore: more } };
+}
+
 const pageBody = (page: number) => ({ page, sizePerPage: studioPageSize, sortBy: '_id', order: 'DESC' });
 
 /**
- * One list the studio pages through: its page counter, whether more may follow, and a count of its
- * restarts, so that an answer asked for before the list started again (another tab, another visit)
- * is dropped instead of filling the list now shown.
+ * One list the studio pages through from page 0, in place of its `shown` array: page 0 replaces the
+ * list, a later page appends, and only a page with posts moves the counter on, so only an empty page
+ * (or a refused or failed one) ends the list. A list that starts again while a page is read drops
+ * that page's answer and reads its own first page after it.
  */
-class StudioPages {
-  page = 0;
-  hasMore = true;
-  restarts = 0;
-  /** A next page is on its way; a second one would append the same page twice. */
-  paging = false;
+function studioPages<T>(read: (page: number, options: StudioPageOptions) => Promise<PageOutcome<T, number>>) {
+  return new PagedList<T, number, StudioPageOptions>(
+    { first: 0, read },
+    { queuesFirst: true, endsOnError: true },
+  );
 }
+
+/** What a page's read is asked with. */
+type StudioPageOptions = StudioPostCallOptions;
 
 /**
  * The owner of every studio list: the feed, the saved posts and the product page's random post, and
@@ -49,69 +68,49 @@ export class StudioModeController {
   studioPostsModel = new StudioPostsModel();
   studioUserPost = new StudioUserPost();
   readonly likeControls = new LikeControls();
-  studioList: StudioUserPost[] = [];
+  /** The feed, For You or Popular as each read asks. */
+  readonly feed = studioPages<StudioUserPost>((page, options) => this.readFeed(page, options));
+  readonly studioList = this.feed.items;
   randomPostList: StudioUserPost[] = [];
   readonly studioApi = new Api();
   readonly randomPostApi = new Api();
   savedPostsModel = new StudioPostsModel2();
-  studioSavedList: StudioUserPost2[] = [];
+  /** The shopper's saved posts. */
+  readonly saved = studioPages<StudioUserPost2>((page) => this.readSaved(page));
+  readonly studioSavedList = this.saved.items;
   likeToggle = false;
   saveToggle = false;
 
-  private readonly feed = new StudioPages();
-  private readonly saved = new StudioPages();
-
   constructor() {
-    makeObservable<StudioModeController, 'applyPage'>(this, {
+    makeObservable(this, {
       studioPostsModel: observableRef,
       studioUserPost: observableRef,
-      studioList: observableShallow,
       randomPostList: observableShallow,
       savedPostsModel: observableRef,
-      studioSavedList: observableShallow,
       likeToggle: observable,
       saveToggle: observable,
-      restartFeed: action,
-      restartSaved: action,
       removeUnsaved: action,
-      applyPage: action,
     });
   }
 
   /** Page number of the next feed request. */
   get studioPage(): number {
-    return this.feed.page;
-  }
-
-  /** Whether a further feed page may exist. */
-  get hasMorePosts(): boolean {
-    return this.feed.hasMore;
+    return this.feed.next;
   }
 
   /** Page number of the next saved-posts request. */
   get savedPage(): number {
-    return this.saved.page;
-  }
-
-  /** Whether a further saved page may exist; kept apart from the feed's, so one list's end stops only it. */
-  get hasMoreSavedPosts(): boolean {
-    return this.saved.hasMore;
+    return this.saved.next;
   }
 
   /** The feed starts again from page 0 with an empty list (a screen opens, a tab changes). */
   restartFeed(): void {
-    this.feed.page = 0;
-    this.feed.restarts += 1;
-    this.feed.paging = false;
-    this.studioList.splice(0);
+    this.feed.reset();
   }
 
   /** The saved list starts again from page 0 with an empty list. */
   restartSaved(): void {
-    this.saved.page = 0;
-    this.saved.restarts += 1;
-    this.saved.paging = false;
-    this.studioSavedList.splice(0);
+    this.saved.reset();
   }
 
   /** Drops the saved posts that the shopper unsaved in the post viewer. */
@@ -120,169 +119,111 @@ export class StudioModeController {
     this.studioSavedList.splice(0, this.studioSavedList.length, ...kept);
   }
 
-  /**
-   * Asks for feed page `studioPage`; `callback` runs once its answer was applied. Resolves when the
-   * request has ended, answered or not.
-   */
-  getStudioPostCall(
-    callback: () => void,
-    { isPopular = false, isProgressShow = false }: StudioPostCallOptions = {},
-  ): Promise<void> {
-    return this.pageCall(this.feed, {
-      url: 'studio/get-global-posts',
-      params: { ...pageBody(this.feed.page), ...(isPopular ? { sortType: 1 } : {}) },
-      isProgressShow,
-      errorMessageType: ErrorMessageType.snackBarOnlyError,
-      apply: (answer) => {
-        const model = StudioPostsModel.fromJson(answer);
-        this.applyPage(this.feed, this.studioList, model.data?.posts ?? []);
-        runInAction(() => (this.studioPostsModel = model));
-      },
-      callback,
-    });
+  /** Asks for feed page `studioPage`; resolves when the request has ended, answered or not. */
+  getStudioPostCall(options: StudioPostCallOptions = {}): Promise<PageOutcome<StudioUserPost, number>> {
+    return pageOf(this.feed, options);
   }
 
   /** Asks for saved page `savedPage`, always with the progress overlay and without messages. */
-  getUserSavedPostCall({ callBack }: { callBack?: () => void } = {}): Promise<void> {
-    return this.pageCall(this.saved, {
+  getUserSavedPostCall(): Promise<PageOutcome<StudioUserPost2, number>> {
+    return pageOf(this.saved, {});
+  }
+
+  private async readFeed(
+    page: number,
+    { isPopular = false, isProgressShow = false }: StudioPageOptions,
+  ): Promise<PageOutcome<StudioUserPost, number>> {
+    const outcome = await this.studioApi.call({
+      url: 'studio/get-global-posts',
+      params: { ...pageBody(page), ...(isPopular ? { sortType: 1 } : {}) },
+      methodType: MethodType.post,
+      isProgressShow,
+      errorMessageType: ErrorMessageType.snackBarOnlyError,
+      read: (answer) => StudioPostsModel.fromJson(answer),
+    });
+    if (outcome.kind !== 'ok') return outcome;
+    const model = outcome.value;
+    runInAction(() => (this.studioPostsModel = model));
+    return postsPage(outcome.status, page, model.data?.posts ?? []);
+  }
+
+  private async readSaved(page: number): Promise<PageOutcome<StudioUserPost2, number>> {
+    const outcome = await this.studioApi.call({
       url: 'studio/get-user-saved-posts',
-      params: pageBody(this.saved.page),
+      params: pageBody(page),
+      methodType: MethodType.post,
       isProgressShow: true,
       errorMessageType: ErrorMessageType.none,
-      apply: (answer) => {
-        const model = StudioPostsModel2.fromJson(answer);
-        this.applyPage(this.saved, this.studioSavedList, model.data?.savedPosts ?? []);
-        runInAction(() => (this.savedPostsModel = model));
-      },
-      callback: callBack,
+      read: (answer) => StudioPostsModel2.fromJson(answer),
     });
+    if (outcome.kind !== 'ok') return outcome;
+    const model = outcome.value;
+    runInAction(() => (this.savedPostsModel = model));
+    return postsPage(outcome.status, page, model.data?.savedPosts ?? []);
   }
 
-  private async pageCall(
-    list: StudioPages,
-    request: {
-      url: string;
-      params: JsonMap;
-      isProgressShow: boolean;
-      errorMessageType: ErrorMessageType;
-      apply: (answer: JsonMap) => void;
-      callback?: () => void;
-    },
-  ): Promise<void> {
-    const isNextPage = list.page > 0;
-    if (isNextPage && list.paging) return;
-    const restarts = list.restarts;
-    if (isNextPage) list.paging = true;
-    try {
-      await this.studioApi.call({
-        url: request.url,
-        params: request.params,
-        methodType: MethodType.post,
-        isProgressShow: request.isProgressShow,
-        errorMessageType: request.errorMessageType,
-        success: mapAnswer((answer) => {
-          if (restarts !== list.restarts) return;
-          // A reply that cannot be read throws here and is dropped whole.
-          request.apply(answer);
-          request.callback?.();
-        }),
-        error: () => {
-          if (restarts === list.restarts) list.hasMore = false;
-        },
-      });
-    } finally {
-      if (isNextPage && restarts === list.restarts) list.paging = false;
-    }
-  }
-
-  /** Page 0 replaces the list, empty or not; a later page appends; only an empty page ends the list. */
-  private applyPage<T>(list: StudioPages, shown: T[], posts: T[]): void {
-    if (list.page === 0) shown.splice(0, shown.length, ...posts);
-    else shown.push(...posts);
-    if (posts.length > 0) {
-      list.page += 1;
-      list.hasMore = true;
-    } else {
-      list.hasMore = false;
-    }
-  }
-
-  /**
-   * Toggles the like mark of a post. `callback` runs after a successful reply; `onFailed` when the
-   * request fails or ends without an answer, so the screen can put the post back.
-   */
-  studioLikeCall(postId: string, callback: () => void, onFailed?: () => void): Promise<void> {
-    return this.toggleCall('studio/toggle-user-post-like', 'likeToggle', postId, callback, onFailed);
+  /** Toggles the like mark of a post; false when the request fails or ends without an answer. */
+  studioLikeCall(postId: string): Promise<boolean> {
+    return this.toggleCall('studio/toggle-user-post-like', 'likeToggle', postId);
   }
 
   /** Toggles the save mark of a post, as `studioLikeCall` does the like mark. */
-  studioSaveCall(postId: string, callback: () => void, onFailed?: () => void): Promise<void> {
-    return this.toggleCall('studio/toggle-user-save-post', 'saveToggle', postId, callback, onFailed);
+  studioSaveCall(postId: string): Promise<boolean> {
+    return this.toggleCall('studio/toggle-user-save-post', 'saveToggle', postId);
   }
 
-  private async toggleCall(
-    url: string,
-    mark: 'likeToggle' | 'saveToggle',
-    postId: string,
-    callback: () => void,
-    onFailed?: () => void,
-  ): Promise<void> {
-    let succeeded = false;
-    await new Api().call({
+  /** An accepted toggle sets the mark from the answer's "toggle", when it holds one. */
+  private async toggleCall(url: string, mark: 'likeToggle' | 'saveToggle', postId: string): Promise<boolean> {
+    const outcome = await new Api().call({
       url,
       params: { post_id: postId },
       methodType: MethodType.post,
       isProgressShow: false,
       errorMessageType: ErrorMessageType.snackBarOnlyError,
-      success: mapAnswer((answer) => {
-        succeeded = true;
-        const toggle = read.bool(answerData(answer).toggle);
-        if (toggle === undefined) return;
-        runInAction(() => (this[mark] = toggle));
-        callback();
-      }),
+      read: (answer) => ({ toggle: read.bool(answerData(answer).toggle) }),
     });
-    if (!succeeded) onFailed?.();
+    if (outcome.kind !== 'ok') return false;
+    const { toggle } = outcome.value;
+    if (toggle !== undefined) runInAction(() => (this[mark] = toggle));
+    return true;
   }
 
-  /** Toggles following of an author; nothing is shown either way, `onFailed` runs when it fails. */
-  async studioFollowCall(studioUserId: string, onFailed?: () => void): Promise<void> {
-    let succeeded = false;
-    await new Api().call({
+  /** Toggles following of an author; nothing is shown either way, and false tells that it failed. */
+  async studioFollowCall(studioUserId: string): Promise<boolean> {
+    const outcome = await new Api().call({
       url: 'studio/toggle-user-following',
       params: { studio_user_id: studioUserId },
       methodType: MethodType.post,
       isProgressShow: false,
       errorMessageType: ErrorMessageType.none,
-      success: () => {
-        succeeded = true;
-      },
     });
-    if (!succeeded) onFailed?.();
+    return outcome.kind === 'ok';
   }
 
   /** Fetches one random post for the product page; resolves once the reply was handled. */
-  getStudioRandomPostCall(): Promise<void> {
-    return this.randomPostApi.call({
+  async getStudioRandomPostCall(): Promise<void> {
+    const outcome = await this.randomPostApi.call({
       url: 'studio/get-random-post',
       methodType: MethodType.post,
       isProgressShow: false,
       errorMessageType: ErrorMessageType.snackBarOnlyError,
-      success: mapAnswer((answer) => {
+      // No post, a null one or an empty one: the list is emptied.
+      read: (answer) => {
         const random = answerData(answer).random_post;
-        if (isJsonMap(random) && Object.keys(random).length > 0) {
-          const post = StudioUserPost.fromJson(random);
-          runInAction(() => {
-            this.studioUserPost = post;
-            this.randomPostList.splice(0, this.randomPostList.length, post);
-          });
-        } else {
-          runInAction(() => this.randomPostList.splice(0));
-        }
-      }),
-      error: () => {
-        runInAction(() => this.randomPostList.splice(0));
+        return {
+          post: isJsonMap(random) && Object.keys(random).length > 0 ? StudioUserPost.fromJson(random) : null,
+        };
       },
     });
+    if (outcome.kind === 'ok') {
+      const { post } = outcome.value;
+      runInAction(() => {
+        if (post === null) this.randomPostList.splice(0);
+        else {
+          this.studioUserPost = post;
+          this.randomPostList.splice(0, this.randomPostList.length, post);
+        }
+      });
+    } else if (isErrorOutcome(outcome)) runInAction(() => this.randomPostList.splice(0));
   }
 }

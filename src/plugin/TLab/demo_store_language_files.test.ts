@@ -9,7 +9,6 @@ import { setFetch } from '@/platform/http';
 import { put } from '@/state';
 import { demoStoreFetch } from '@/testing/demo_store_fetch';
 import { setUpRequestFrame, tearDownRequestFrame } from '@/testing/request_frame_fixture';
-import type { LanguageModel } from './store_language_models';
 import { TLabController } from './tlab_controller';
 
 let app: FastifyInstance;
@@ -30,15 +29,8 @@ beforeEach(async () => {
 afterEach(tearDownRequestFrame);
 
 it('serves a language list whose every entry has a language file, one of them right to left', async () => {
-  let list: LanguageModel | undefined;
-  await TLabController.to.callServiceLanguageJson(
-    () => undefined,
-    () => undefined,
-    (answer) => {
-      list = answer;
-    },
-  );
-  const entries = list?.u_l ?? [];
+  const outcome = await TLabController.to.callServiceLanguageJson();
+  const entries = outcome.kind === 'ok' ? (outcome.value.u_l ?? []) : [];
   expect(entries.some((entry) => entry.rtl === 1)).toBe(true);
   for (const entry of entries) {
     const success = jest.fn();

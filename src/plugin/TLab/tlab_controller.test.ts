@@ -14,7 +14,7 @@ import { initialLanguageIndex, noLanguageSelected } from './language_sheet_state
 import { AvailableLanguages } from './store_language_models';
 import { storeLanguageSwitches } from './store_language_switches';
 import { TLabController } from './tlab_controller';
-import { callbackFake } from '@/testing/frame_outcome';
+import { answerAsFrame, callbackFake } from '@/testing/frame_outcome';
 
 type Answer = { success?: unknown; error?: true };
 
@@ -47,9 +47,15 @@ function answerRequests(answers: Record<string, Answer>): string[] {
       asked.push(options.url);
       const key = Object.keys(answers).find((end) => options.url.endsWith(end));
       const answer = key === undefined ? { error: true as const } : answers[key];
-      if (answer.error) await options.error?.({ success: false, message: 'The store did not answer' });
+      if (answer.error) {
+        return answerAsFrame(options, {
+          kind: 'refused',
+          envelope: { success: false, message: 'The store did not answer' },
+        });
+      }
       // As the frame does: undecoded text for a request that asks for it.
-      else await options.success?.(options.isJsonDecode ? JSON.stringify(answer.success) : answer.success);
+      const text = options.isJsonDecode ? JSON.stringify(answer.success) : answer.success;
+      return answerAsFrame(options, { kind: 'ok', answer: text });
     }),
   );
   return asked;

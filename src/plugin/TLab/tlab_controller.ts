@@ -7,11 +7,18 @@ import { Al } from '@/model/al_model';
 import { PluginList } from '@/model/plugin/plugin_list';
 import { storage } from '@/platform/storage';
 import { find } from '@/state';
-import { Api, mapAnswer } from '@/utility/api_call';
-import { ErrorMessageType, MethodType, ServerCall, type ResponseEnvelope } from '@/utility/api_types';
+import { Api } from '@/utility/api_call';
+import {
+  ErrorMessageType,
+  MethodType,
+  ServerCall,
+  type ApiOutcome,
+  type ResponseEnvelope,
+} from '@/utility/api_types';
+import { failureReply } from '@/utility/failure_reply';
 import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
 import { getServerCall } from '@/utility/common_function/server_call';
-import { type JsonMap, read } from '@/model/json_reader';
+import { read } from '@/model/json_reader';
 import { languageJson } from '@/model/language_json';
 import { setWpmlQuery } from '@/utility/wpml_query';
 
@@ -79,35 +86,43 @@ export class TLabController {
       isShowLanguage: options.isShowLanguage ?? false,
       redirectScreen: options.redirectScreen ?? 'home',
     };
-    const failed = (envelope?: ResponseEnvelope) => this.requestFailed(settled, envelope);
     if (getServerCall() === ServerCall.woocommerce) {
-      await new Api().call({
+      const outcome = await new Api().call({
         url: 'GetAvailableLanguage',
         methodType: MethodType.post,
         serverCall: ServerCall.woocommerce,
         isProgressShow: settled.isProgressShow,
         errorMessageType: ErrorMessageType.none,
-        success: mapAnswer((answer) => this.wooCommerceLanguages(answer, settled)),
-        error: failed,
-        authentication: () => failed(),
+        read: (answer) => GetAvailableLanguageModal.fromJson(answer),
       });
+      if (outcome.kind === 'ok') await this.wooCommerceLanguages(outcome.value, settled);
+      else await this.shopLanguagesFailed(outcome, settled);
       return;
     }
-    await new Api().call({
+    const outcome = await new Api().call({
       url: 'getShopLanguage',
       params: {},
       methodType: MethodType.get,
       serverCall: getServerCall({ tempIsShopifyCall: true }),
       isProgressShow: settled.isProgressShow,
       errorMessageType: ErrorMessageType.none,
-      success: mapAnswer((answer) => this.storefrontLanguages(answer, settled)),
-      error: failed,
-      authentication: () => failed(),
+      read: (answer) => GetShopLanguageModel.fromJson(answer),
     });
+    if (outcome.kind === 'ok') await this.storefrontLanguages(outcome.value, settled);
+    else await this.shopLanguagesFailed(outcome, settled);
   }
 
-  private async wooCommerceLanguages(answer: JsonMap, settled: Settled): Promise<void> {
-    const model = GetAvailableLanguageModal.fromJson(answer);
+  /** A refused, unauthorized or unanswered language question; an unreadable answer leaves things be. */
+  private async shopLanguagesFailed(outcome: ApiOutcome<unknown>, settled: Settled): Promise<void> {
+    if (outcome.kind === 'unauthorized') {
+      await this.requestFailed(settled);
+      return;
+    }
+    const failure = failureReply(outcome);
+    if (failure !== undefined) await this.requestFailed(settled, failure);
+  }
+
+  private async wooCommerceLanguages(model: GetAvailableLanguageModal, settled: Settled): Promise<void> {
     runInAction(() => {
       this.getAvailableLanguageModal = model;
     });
@@ -127,8 +142,7 @@ export class TLabController {
     await this.getLanguageDialog(settled, languages);
   }
 
-  private async storefrontLanguages(answer: JsonMap, settled: Settled): Promise<void> {
-    const model = GetShopLanguageModel.fromJson(answer);
+  private async storefrontLanguages(model: GetShopLanguageModel, settled: Settled): Promise<void> {
     runInAction(() => {
       this.getShopLanguageModel = model;
     });
@@ -166,24 +180,20 @@ export class TLabController {
     if (language === undefined) return;
     await LanguageController.to.selectStoreLanguage(language);
     setWpmlQuery({ wpmlQueryValue: language.isoCode ?? '' });
-    const failed = (envelope?: ResponseEnvelope) => this.requestFailed(settled, envelope);
-    await this.callServiceLanguageJson(
-      () => failed(),
-      failed,
-      async (list) => {
-        const entry = languageEntryFor(list, language.isoCode);
-        if (entry === undefined) {
-          await this.continueStartUp(settled);
-          return;
-        }
-        await storage.write(appLanguageKey, JSON.stringify(entry.toJson()));
-        await LanguageController.to.callService({
-          appLanguage: entry,
-          success: () => LanguageController.to.changeLanguage(),
-          error: () => failed(),
-        });
-      },
-    );
+    const outcome = await this.callServiceLanguageJson();
+    if (outcome.kind === 'refused') await this.requestFailed(settled, outcome.envelope);
+    if (outcome.kind !== 'ok') return;
+    const entry = languageEntryFor(outcome.value, language.isoCode);
+    if (entry === undefined) {
+      await this.continueStartUp(settled);
+      return;
+    }
+    await storage.write(appLanguageKey, JSON.stringify(entry.toJson()));
+    await LanguageController.to.callService({
+      appLanguage: entry,
+      success: () => LanguageController.to.changeLanguage(),
+      error: () => this.requestFailed(settled),
+    });
   }
 
   /**
@@ -203,51 +213,43 @@ export class TLabController {
       await language.callService();
       return;
     }
-    await this.callServiceLanguageJson(
-      () => undefined,
-      () => undefined,
-      async (list) => {
-        const entry = list.d_l ?? list.u_l?.[0];
-        if (entry === undefined) return;
-        await storage.write(appLanguageKey, JSON.stringify(entry.toJson()));
-        await language.callService({
-          appLanguage: entry,
-          success: () => language.changeLanguage({ isRedirect: false }),
-        });
-      },
-    );
+    const outcome = await this.callServiceLanguageJson();
+    if (outcome.kind !== 'ok') return;
+    const entry = outcome.value.d_l ?? outcome.value.u_l?.[0];
+    if (entry === undefined) return;
+    await storage.write(appLanguageKey, JSON.stringify(entry.toJson()));
+    await language.callService({
+      appLanguage: entry,
+      success: () => language.changeLanguage({ isRedirect: false }),
+    });
   }
 
-  /** Downloads the platform's language list of the store. */
-  async callServiceLanguageJson(
-    authentication: () => void | Promise<void>,
-    error: (envelope: ResponseEnvelope) => void | Promise<void>,
-    success: (list: LanguageModel) => void | Promise<void>,
-  ): Promise<void> {
+  /**
+   * Downloads the platform's language list of the store and keeps it. A file host's failing answer,
+   * or a list that is not a map, is refused; a download that got no answer leaves the list as it was.
+   */
+  async callServiceLanguageJson(): Promise<ApiOutcome<LanguageModel>> {
     // The list is named for the build's own package, whichever store is running.
     const url = storeFileUrl(storeFilePlace(), 'language_json', buildSettings.packageId);
-    await new Api().call({
+    const outcome = await new Api().call({
       url,
       methodType: MethodType.get,
       isThreadParty: true,
       isConfigurationFile: true,
       errorMessageType: ErrorMessageType.none,
-      success: async (answer) => {
-        const map = storedMap(answer);
-        if (map === undefined) {
-          await error({ success: false, message: 'The language list could not be read' });
-          return;
-        }
-        const list = LanguageModel.fromJson(map);
-        runInAction(() => {
-          this.languageModel = list;
-        });
-        await storage.write(languageStringKey, list.d_l?.kc ?? '');
-        await success(list);
-      },
-      error,
-      authentication,
     });
+    if (outcome.kind !== 'ok') return outcome;
+    const map = storedMap(outcome.value);
+    if (map === undefined) {
+      const message = 'The language list could not be read';
+      return { kind: 'refused', envelope: { success: false, message }, status: outcome.status, message };
+    }
+    const list = LanguageModel.fromJson(map);
+    runInAction(() => {
+      this.languageModel = list;
+    });
+    await storage.write(languageStringKey, list.d_l?.kc ?? '');
+    return { kind: 'ok', value: list, status: outcome.status };
   }
 
   /**

@@ -1,6 +1,7 @@
 import { TextFieldState } from '@/model/plugin/form_field_state';
 import { find, navigation } from '@/state';
 import { Api } from '@/utility/api_call';
+import type { ApiOutcome } from '@/utility/api_types';
 import { FormKey } from '@/utility/form_key';
 import { main } from '@/utility/main_values';
 
@@ -35,17 +36,16 @@ export class RateUsController {
   }
 
   /** Sends "RateUs"; an accepted low rating marks the feedback as given and closes the sheet. */
-  async callRateUs(rating: number): Promise<void> {
-    await new Api().call({
+  async callRateUs(rating: number): Promise<ApiOutcome> {
+    const outcome = await new Api().call({
       url: 'RateUs',
       params: this.params(rating),
       isProgressShow: false,
-      success: async () => {
-        if (rating > 3) return;
-        await AppReviewStoreData.save({ isCheckNegativeFeedbackNever: 1 }, appReviewClock.now().getTime());
-        if (navigation.top?.name === feedbackSheetName) navigation.pop();
-        this.feedbackController.setText('');
-      },
     });
+    if (outcome.kind !== 'ok' || rating > 3) return outcome;
+    await AppReviewStoreData.save({ isCheckNegativeFeedbackNever: 1 }, appReviewClock.now().getTime());
+    if (navigation.top?.name === feedbackSheetName) navigation.pop();
+    this.feedbackController.setText('');
+    return outcome;
   }
 }

@@ -86,11 +86,11 @@ describe('the Automizely review controller', () => {
     expect(reviews.productRatingList[0]?.avgRating).toBe(4.6);
 
     fakeServer('no answer');
-    await reviews.callReview({ isPagination: true });
+    await reviews.reviews.loadNext();
     expect(reviews.page).toBe(1);
 
     const next = fakeServer(page(4));
-    await reviews.callReview({ isPagination: true });
+    await reviews.reviews.loadNext();
     expect(new URL(next[0]!.url).searchParams.get('page')).toBe('2');
     expect([reviews.reviewList.length, reviews.page]).toEqual([14, 2]);
 
@@ -127,8 +127,8 @@ describe('the Automizely write', () => {
     reviews.openForm();
     reviews.contentController.setText('  Lovely paper, smooth ink.  ');
     const sent = fakeServer(lookup, created);
-    const done = jest.fn();
-    await reviews.callGetProductIdForWriteReview(() => void reviews.callWriteReview(['a.jpg'], done));
+    expect(await reviews.callGetProductIdForWriteReview()).toBe(true);
+    const taken = await reviews.callWriteReview(['a.jpg']);
     await settled();
     expect(sentPath(sent[0]!)).toBe(
       '/demo/automizely/reviews/v1/shopper/products?product_external_ids=42&organization_id=org-1&store_key=quill-store&store_platform=shopify',
@@ -152,17 +152,17 @@ describe('the Automizely write', () => {
       'author',
       'store',
     ]);
-    expect(done).toHaveBeenCalledTimes(1);
+    expect(taken).toBe(true);
   });
 
   it('encodes the lookup values, and writes a missing shop and oid as "null"', async () => {
     givePluginFile({ '98': { oid: 'a&b=c' } });
     const { controller } = await opened(42, page(1), ratings(4));
     const sent = fakeServer(json({}));
-    await controller!.callGetProductIdForWriteReview(() => undefined);
+    await controller!.callGetProductIdForWriteReview();
     giveStore(undefined);
     givePluginFile({ '98': {} });
-    await controller!.callGetProductIdForWriteReview(() => undefined);
+    await controller!.callGetProductIdForWriteReview();
     expect(sent.map((request) => new URL(request.url).search)).toEqual([
       '?product_external_ids=42&organization_id=a%26b%3Dc&store_key=quill-store&store_platform=shopify',
       '?product_external_ids=42&organization_id=null&store_key=null&store_platform=shopify',
@@ -174,9 +174,7 @@ describe('the Automizely write', () => {
   it('shows a refusal as an error and does not go on', async () => {
     const { controller } = await opened(42, page(1), ratings(4));
     fakeServer(json({ meta: { code: 42200, message: 'Content is too short' } }, 422));
-    const done = jest.fn();
-    await controller!.callWriteReview([], done);
-    expect(done).not.toHaveBeenCalled();
+    expect(await controller!.callWriteReview([])).toBe(false);
     expect(toasts()).toContain('Content is too short');
   });
 

@@ -5,6 +5,7 @@ import { realToText, type JsonMap } from '@/model/json_reader';
 import { PluginList } from '@/model/plugin/plugin_list';
 import { tr } from '@/state';
 import { Api, ErrorMessageType, MethodType } from '@/utility/api_call';
+import type { ApiOutcome } from '@/utility/api_types';
 import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
 import { controllerPorts } from '@/utility/controller_ports';
 import type {
@@ -13,6 +14,7 @@ import type {
 } from '@/utility/integrations/integration_definition';
 import { main } from '@/utility/main_values';
 import { withQuery, type AddressValue } from '@/utility/outside_service_url';
+import { PagedList, type PageOutcome } from '@/utility/paged_list';
 import { reviewProductId } from '@/utility/review_product_id';
 import { filledField, isAcceptedStatus, reviewerEmail, reviewerName } from '@/utility/review_writer';
 
@@ -62,9 +64,13 @@ export class AutomizelyReviewController implements ReviewProviderController {
   readonly writeReviewApi = new WrightApi();
   readonly automizelyReviewDesign: AutomizelyReviewDesign;
   readonly reviewModel = observable.box(new AutomizelyReview(), { deep: false });
-  readonly reviewList: IObservableArray<AutomizelyReviewDataReviews> = observable.array([], { deep: false });
-  /** The page whose answer was applied last. */
-  page = 1;
+  /** Ten a page, until the product's total is held. */
+  readonly reviews = new PagedList<AutomizelyReviewDataReviews>({
+    first: 1,
+    busy: this.reviewApi,
+    read: (page) => this.readReviews(page),
+  });
+  readonly reviewList = this.reviews.items;
   readonly limit = 10;
   rating = 1.0;
   readonly emailController = filledField(reviewerEmail());
@@ -93,24 +99,38 @@ export class AutomizelyReviewController implements ReviewProviderController {
     );
   }
 
-  /** A read of the service; `apply` takes the decoded answer and throws on one it cannot read. */
-  private read(path: string, query: Record<string, AddressValue>, apply: (answer: unknown) => void) {
+  /** The page whose answer was applied last. */
+  get page(): number {
+    return this.reviews.current;
+  }
+
+  /** A read of the service; `parse` reads the answer and throws on one it cannot read. */
+  private read<T>(
+    path: string,
+    query: Record<string, AddressValue>,
+    parse: (answer: JsonMap) => T,
+    busy?: Api,
+  ): Promise<ApiOutcome<T>> {
     return this.reviewApi.call({
       url: withQuery(buildSettings.automizelyApiHost + path, query),
       methodType: MethodType.get,
       isThreadParty: true,
       isProgressShow: false,
       errorMessageType: ErrorMessageType.none,
-      success: apply,
+      read: parse,
+      busy,
     });
   }
 
   /**
-   * Reads page 1, or with `isPagination` the page after the last one applied. The counter moves only
-   * once that page's answer has been applied, so a page that failed is asked for again.
+   * Reads page 1; the list's `loadNext` reads the page after the last one applied. The counter moves
+   * only once that page's answer has been applied, so a page that failed is asked for again.
    */
-  callReview({ isPagination = false, success }: { isPagination?: boolean; success?: () => void } = {}) {
-    const page = isPagination ? this.page + 1 : 1;
+  callReview(): Promise<PageOutcome<AutomizelyReviewDataReviews, number>> {
+    return this.reviews.loadFirst();
+  }
+
+  private async readReviews(page: number): Promise<PageOutcome<AutomizelyReviewDataReviews, number>> {
     const query = {
       store_key: readStoreKey(),
       product_external_id: this.productId,
@@ -118,35 +138,36 @@ export class AutomizelyReviewController implements ReviewProviderController {
       limit: this.limit,
       page,
     };
-    return this.read('reviews/v1/shopper/reviews', query, (json) => {
-      const answer = AutomizelyReview.fromJson(json);
-      const reviews = answer.data?.reviews ?? [];
-      runInAction(() => {
-        this.reviewModel.set(answer);
-        if (page === 1) this.reviewList.replace(reviews);
-        else this.reviewList.push(...reviews);
-        this.page = page;
-      });
-      success?.();
-    });
+    const outcome = await this.read('reviews/v1/shopper/reviews', query, AutomizelyReview.fromJson);
+    if (outcome.kind !== 'ok') return outcome;
+    const answer = outcome.value;
+    runInAction(() => this.reviewModel.set(answer));
+    const items = answer.data?.reviews ?? [];
+    const total = answer.data?.pagination?.total ?? 0;
+    return { kind: 'ok', status: outcome.status, value: { items, next: page + 1, total } };
   }
 
   /** Reads the rating summary; nothing while another read of `reviewApi` runs. */
-  callReview2(): Promise<void> {
-    if (this.reviewApi.isBusy) return Promise.resolve();
+  async callReview2(): Promise<ApiOutcome<AutomizelyTotalReviewModel>> {
     const query = {
       // The service names the platform so for every store.
       platform: 'shopify',
       product_external_ids: this.productId,
       store_key: readStoreKey(),
     };
-    return this.read('reviews/v1/shopper/product-ratings', query, (json) => {
-      const answer = AutomizelyTotalReviewModel.fromJson(json);
-      runInAction(() => {
-        this.totalReviewModel.set(answer);
-        this.productRatingList.replace(answer.data?.productRatings ?? []);
-      });
+    const outcome = await this.read(
+      'reviews/v1/shopper/product-ratings',
+      query,
+      AutomizelyTotalReviewModel.fromJson,
+      this.reviewApi,
+    );
+    if (outcome.kind !== 'ok') return outcome;
+    const answer = outcome.value;
+    runInAction(() => {
+      this.totalReviewModel.set(answer);
+      this.productRatingList.replace(answer.data?.productRatings ?? []);
     });
+    return outcome;
   }
 
   setRating(rating: number): void {
@@ -167,8 +188,8 @@ export class AutomizelyReviewController implements ReviewProviderController {
     this.emailController.setText(reviewerEmail());
   }
 
-  /** Looks up the service's own id of the product; `onDone` runs once the answer is stored. */
-  callGetProductIdForWriteReview(onDone: () => void): Promise<void> {
+  /** Looks up the service's own id of the product; resolves to whether the answer is stored. */
+  async callGetProductIdForWriteReview(): Promise<boolean> {
     const shop = shopDomain();
     const url = withQuery(`${buildSettings.automizelyApiHost}reviews/v1/shopper/products`, {
       product_external_ids: this.productId,
@@ -176,18 +197,17 @@ export class AutomizelyReviewController implements ReviewProviderController {
       store_key: shop === undefined ? 'null' : storeName(shop),
       store_platform: 'shopify',
     });
-    return this.reviewApi.call({
+    const outcome = await this.reviewApi.call({
       url,
       methodType: MethodType.get,
       isProgressShow: true,
       isThreadParty: true,
       errorMessageType: ErrorMessageType.none,
-      success: (json) => {
-        const answer = GetProductIdForAutomizelyReviewModel.fromJson(json);
-        runInAction(() => this.productIdModel.set(answer));
-        onDone();
-      },
+      read: (answer) => GetProductIdForAutomizelyReviewModel.fromJson(answer),
     });
+    if (outcome.kind !== 'ok') return false;
+    runInAction(() => this.productIdModel.set(outcome.value));
+    return true;
   }
 
   /** The review as the service takes it; `imageUrls` are the addresses of this submission's photos. */
@@ -206,11 +226,11 @@ export class AutomizelyReviewController implements ReviewProviderController {
   }
 
   /**
-   * Posts the review. Only an accepted answer (status below 400) runs `onDone`; a refusal shows the
-   * service's message and leaves the dialog as it is.
+   * Posts the review; resolves to true only for an accepted answer (status below 400). A refusal
+   * shows the service's message and leaves the dialog as it is.
    */
-  callWriteReview(imageUrls: readonly unknown[], onDone: () => void): Promise<void> {
-    return this.writeReviewApi.call({
+  async callWriteReview(imageUrls: readonly unknown[]): Promise<boolean> {
+    const outcome = await this.writeReviewApi.call({
       url: `${buildSettings.automizelyApiHost}reviews/v1/shopper/reviews`,
       methodType: MethodType.post,
       isProgressShow: true,
@@ -218,19 +238,16 @@ export class AutomizelyReviewController implements ReviewProviderController {
       errorMessageType: ErrorMessageType.none,
       headerParameter: { 'Content-Type': 'application/json' },
       textBody: reviewJson(this.reviewBody(imageUrls)),
-      success: (json, status) => {
-        const answer = AutomizelyNewWriteReviewModel.fromJson(json);
-        runInAction(() => this.writeReviewModel.set(answer));
-        if (!isAcceptedStatus(status)) {
-          const message = answer.meta?.message;
-          commonApiToast(
-            MassageType.error,
-            message || tr('Your review could not be sent. Please try again.'),
-          );
-          return;
-        }
-        onDone();
-      },
+      read: (answer) => AutomizelyNewWriteReviewModel.fromJson(answer),
     });
+    if (outcome.kind !== 'ok') return false;
+    const answer = outcome.value;
+    runInAction(() => this.writeReviewModel.set(answer));
+    if (isAcceptedStatus(outcome.status)) return true;
+    commonApiToast(
+      MassageType.error,
+      answer.meta?.message || tr('Your review could not be sent. Please try again.'),
+    );
+    return false;
   }
 }

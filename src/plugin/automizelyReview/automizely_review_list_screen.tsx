@@ -1,12 +1,11 @@
 import type { IObservableArray } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Product } from '@/model/product_detail_model';
 import { realToText } from '@/model/json_reader';
 import { StarIcon } from '@/ui/review_icons';
-import { isNearEnd, ReviewListFrame } from '@/ui/review_list_frame';
+import { ReviewListFrame } from '@/ui/review_list_frame';
 import { primaryText, themeText } from '@/ui/review_views';
 
 import { AutomizelyReviewCard, GoldStars } from './automizely_review_card';
@@ -40,20 +39,6 @@ export function barPercent(summary: AutomizelyTotalReviewModelDataProductRatings
   if (published <= 0) return 0;
   const share = (100 / published) * (summary?.ratings?.countOf(stars) ?? 0);
   return stars === 5 ? share : Math.ceil(share);
-}
-
-/** The list's paging: the next page near the end, one read at a time, until the product's total is held. */
-export class _ReviewListScreenState {
-  constructor(readonly params: AutoMizelyReviewListParams) {}
-
-  pagination(offset: number, maxOffset: number): void {
-    if (!isNearEnd(offset, maxOffset)) return;
-    const { automizelyReviewController: controller, reviewList } = this.params;
-    if (controller.reviewApi.isBusy) return;
-    const total = controller.reviewModel.get().data?.pagination?.total ?? 0;
-    if (reviewList.length >= total) return;
-    void controller.callReview({ isPagination: true });
-  }
 }
 
 /** One bar: a star, the label, the bar and the count. */
@@ -98,15 +83,14 @@ const Body = observer(function Body({ params }: { params: AutoMizelyReviewListPa
 
 /** "Rating & Reviews": the summary and its five bars above every review loaded; more pages near the end. */
 export function AutoMizelyReviewListScreen(params: AutoMizelyReviewListParams) {
-  const [state] = useState(() => new _ReviewListScreenState(params));
   const design = params.automizelyReviewController.automizelyReviewDesign;
   return (
     <ReviewListFrame
       testID="AutoMizelyReviewListScreen"
-      pagination={(offset, maxOffset) => state.pagination(offset, maxOffset)}
+      list={params.automizelyReviewController.reviews}
+      next={undefined}
       onWriteReview={() => design.writeReviewOrSignIn(params.product)}
       header={<Body params={params} />}
-      reviews={params.reviewList}
       renderReview={(review) => <AutomizelyReviewCard review={review} layout="list" />}
     />
   );

@@ -57,30 +57,28 @@ export async function submitReview(design: AutomizelyReviewDesign): Promise<void
   const controller = design.automizelyReviewController;
   if (!design.formKey.validate()) return;
   const images = AddImageController.to;
-  const afterUpload = (imageUrls: readonly unknown[]) =>
-    controller.callGetProductIdForWriteReview(() => {
-      hideKeyBoard();
-      const products = controller.productIdModel.get().data?.products;
-      if (products !== undefined && products.length === 0) {
-        commonApiToast(MassageType.error, tr('This product cannot be reviewed yet.'));
-        return;
-      }
-      void controller.callWriteReview(imageUrls, () => {
-        hideKeyBoard();
-        commonApiToast(MassageType.done, tr('Review Created'), { maxLines: 1 });
-        navigation.pop();
-        void controller.callReview();
-        void controller.callReview2();
-      });
-    });
+  const afterUpload = async (imageUrls: readonly unknown[]) => {
+    if (!(await controller.callGetProductIdForWriteReview())) return;
+    hideKeyBoard();
+    const products = controller.productIdModel.get().data?.products;
+    if (products !== undefined && products.length === 0) {
+      commonApiToast(MassageType.error, tr('This product cannot be reviewed yet.'));
+      return;
+    }
+    if (!(await controller.callWriteReview(imageUrls))) return;
+    hideKeyBoard();
+    commonApiToast(MassageType.done, tr('Review Created'), { maxLines: 1 });
+    navigation.pop();
+    void controller.callReview();
+    void controller.callReview2();
+  };
   if (images.pickedFiles.length === 0) {
     await afterUpload([]);
     return;
   }
-  await images.addImageApi(() => {
-    hideKeyBoard();
-    void afterUpload(images.filesUploadModel.data?.files ?? []);
-  });
+  if (!(await images.addImageApi())) return;
+  hideKeyBoard();
+  void afterUpload(images.filesUploadModel.data?.files ?? []);
 }
 
 const Photos = observer(function Photos({ design }: { design: AutomizelyReviewDesign }) {

@@ -202,17 +202,21 @@ export class BNPLController {
     if (this.promoAsked || this.affirmData !== undefined || !this.affirmOn) return;
     if (!(block.selectedData ?? []).some((entry) => entry.selectedTabId === providerIds.affirm)) return;
     this.promoAsked = true;
-    void this.api.call({
+    void this.askPromo();
+  }
+
+  private async askPromo(): Promise<void> {
+    const outcome = await this.api.call({
       url: this.promoUrl(),
       isThreadParty: true,
       methodType: MethodType.get,
       params: {},
       isProgressShow: false,
       errorMessageType: ErrorMessageType.none,
-      success: (answer) => {
-        if (isJsonMap(answer)) this.takePromo(AffirmDataModal.fromJson(answer));
-      },
     });
+    // Only an object is an offer; any other answer leaves the block without one.
+    if (outcome.kind === 'ok' && isJsonMap(outcome.value))
+      this.takePromo(AffirmDataModal.fromJson(outcome.value));
   }
 
   /** The promotions address for the current price, its query in Affirm's order. */

@@ -13,10 +13,13 @@ import { connectionMessage, faults, faultyFetch } from '@/testing/faulty_fetch';
 import {
   envelope,
   fakeServer,
+  pressOnTop,
   routeNames,
+  type SentRequest,
   settle,
   setUpRequestFrame,
   tearDownRequestFrame,
+  textsOnTop,
 } from '@/testing/request_frame_fixture';
 import { Api } from '@/utility/api_call';
 import { connectControllerPort } from '@/utility/controller_ports';
@@ -109,6 +112,42 @@ describe('a cash-on-delivery order', () => {
     expect(snackbars.shown.map((toast) => toast.message)).toEqual([connectionMessage]);
     expect(cart.lines).toHaveLength(1);
     expect(storage.read(checkOutKey)).toBe(unpaidCheckout);
+  });
+});
+
+describe('a second cash-on-delivery order while the first is unsettled', () => {
+  const orders = (sent: SentRequest[]) =>
+    sent.filter((request) => request.url.endsWith('/plugin/add-cod-order'));
+  const order = () =>
+    CODVerificationController.to.callAddCODOrder('ada@quillmere.test', undefined, '', address, 'std');
+
+  beforeEach(() => {
+    put(new CODVerificationController());
+  });
+
+  it('is not sent while the first waits for its answer, and is once the first has settled', async () => {
+    const sent = fakeServer({ body: envelope({ success: true }) });
+
+    await Promise.all([order(), order()]);
+    expect(orders(sent)).toHaveLength(1);
+
+    await order();
+    expect(orders(sent)).toHaveLength(2);
+  });
+
+  it('is not sent while the first one\'s "Try Again" alert is open, nor after trying again', async () => {
+    const sent = fakeServer({ body: '' }, { body: envelope({ success: true }) });
+    const first = order();
+    for (let round = 0; round < 5; round += 1) await settle();
+    expect(textsOnTop()).toContain('Try Again');
+
+    await order();
+    expect(orders(sent)).toHaveLength(1);
+
+    pressOnTop('Try Again');
+    await first;
+    expect(orders(sent)).toHaveLength(2);
+    expect(routeNames().at(-1)).toBe('/OrderConfirmationScreen');
   });
 });
 

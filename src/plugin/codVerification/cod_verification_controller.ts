@@ -1,11 +1,15 @@
+import { observable } from 'mobx';
+
 import type { Cart } from '@/model/cart_model';
 import type { JsonMap } from '@/model/json_reader';
 import { PluginList } from '@/model/plugin/plugin_list';
 import { find, navigation } from '@/state';
 import { Api, ErrorMessageType } from '@/utility/api_call';
+import type { BusyGuard } from '@/utility/api_types';
 import { orderEnvelope, orderParties, codLine } from '@/utility/checkout_orders/order_request';
 import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
 import { redirectToMainScreen } from '@/utility/common_utility/theme_redirects';
+import { failureReply } from '@/utility/failure_reply';
 import { clearStoredCheckout } from '@/utility/stored_checkout';
 import { anyContribution } from '@/utility/integrations/integration_registry';
 import { CartController } from '@/controller/cart_controller';
@@ -22,6 +26,8 @@ export class CODVerificationController {
   /** The position sent with every add-on order; nothing in the app changes it. */
   latitude = 0.0;
   longitude = 0.0;
+  /** Held from an order's start until its outcome settles, so an order is never placed twice. */
+  readonly ordering: BusyGuard = observable({ isBusy: false });
 
   get isPluginOn(): boolean {
     return this.enabled.isOn;
@@ -52,24 +58,27 @@ export class CODVerificationController {
       shippingAddress: address,
       billingAddress: address,
     };
-    // A request object of its own: an order still running never makes another read as busy.
-    await new Api().call({
+    // A request object of its own, so no unrelated request shares its busy flag; the controller's
+    // guard turns away a second order while the first is unsettled, its "Try Again" alert included,
+    // which would place the order twice.
+    const outcome = await new Api().call({
       url: 'plugin/add-cod-order',
       // The total of the lines ordered: a buy-now order is not charged the whole cart.
       params: await orderEnvelope(input, { total: linesSubtotal(ordered) }),
       errorMessageType: ErrorMessageType.none,
-      success: async () => {
-        // The order is placed: a checkout started before it must not be confirmed as another order.
-        await clearStoredCheckout();
-        // Both pages stay open past this answer: the cart reloads without waiting for them.
-        if (anyContribution('orderConfirmationScreen', (isOn) => isOn())) {
-          void navigation.replace('/OrderConfirmationScreen');
-        } else {
-          void redirectToMainScreen();
-        }
-        return cart.callService();
-      },
-      error: (reply) => commonApiToast(MassageType.error, reply.message),
+      busy: this.ordering,
     });
+    const failure = failureReply(outcome);
+    if (failure !== undefined) commonApiToast(MassageType.error, failure.message);
+    if (outcome.kind !== 'ok') return;
+    // The order is placed: a checkout started before it must not be confirmed as another order.
+    await clearStoredCheckout();
+    // Both pages stay open past this answer: the cart reloads without waiting for them.
+    if (anyContribution('orderConfirmationScreen', (isOn) => isOn())) {
+      void navigation.replace('/OrderConfirmationScreen');
+    } else {
+      void redirectToMainScreen();
+    }
+    await cart.callService();
   }
 }

@@ -114,25 +114,22 @@ describe('uploading form files', () => {
     const urls = ['https://cdn.test/a.png', 'https://cdn.test/b.png', 'https://cdn.test/c.png'];
     const sent = fakeServer({ body: envelope({ success: true, data: { files: urls } }) });
     const controller = new CustomTextBoxController();
-    const done = jest.fn();
-    await controller.callFilesUpload([picked('a.png'), picked('b.png'), picked('c.png')], done);
+    const kept = await controller.callFilesUpload([picked('a.png'), picked('b.png'), picked('c.png')]);
     expect(sent.map((request) => request.url.split('/').slice(-2).join('/'))).toContain(
       'plugin/files-upload',
     );
     const body = sent.at(-1)?.body as unknown as FormData;
     expect(body.getAll('files')).toHaveLength(3);
     expect(controller.uploadResult.data?.files).toEqual(urls);
-    expect(done).toHaveBeenCalledTimes(1);
+    expect(kept).toBe(true);
   });
 
   it('sends nothing while the form builder is off', async () => {
     plugins(undefined);
     CustomTextBoxController.to.init();
     const sent = fakeServer({ body: envelope({ success: true }) });
-    const done = jest.fn();
-    await new CustomTextBoxController().callFilesUpload([picked('a.png')], done);
+    expect(await new CustomTextBoxController().callFilesUpload([picked('a.png')])).toBe(false);
     expect(sent).toHaveLength(0);
-    expect(done).not.toHaveBeenCalled();
   });
 });
 

@@ -8,7 +8,8 @@ import { FormBuilder } from '@/model/plugin/form_builder';
 import { PluginList } from '@/model/plugin/plugin_list';
 import { log } from '@/platform/log';
 import { registerAppState } from '@/state/app_state';
-import { Api, ErrorMessageType, mapAnswer, MethodType } from '@/utility/api_call';
+import { Api, ErrorMessageType, MethodType } from '@/utility/api_call';
+import { failureReply } from '@/utility/failure_reply';
 import { postDraftOrder } from '@/utility/checkout_orders/draft_order';
 import type { DraftOrderRequest } from '@/utility/checkout_orders/order_request';
 import { configCacheKeys } from '@/utility/config_cache';
@@ -78,25 +79,25 @@ export class CustomTextBoxController {
     });
   }
 
-  /** Uploads `files` in one request, one "files" part each; `onDone` runs once the answer is kept. */
-  async callFilesUpload(files: readonly PickedFile[], onDone: () => void): Promise<void> {
-    if (!CustomTextBoxController.isEnabled) return;
+  /** Uploads `files` in one request, one "files" part each; true once the accepted answer is kept. */
+  async callFilesUpload(files: readonly PickedFile[]): Promise<boolean> {
+    if (!CustomTextBoxController.isEnabled) return false;
     const parts = await filesUploadParts(files);
-    if (parts === undefined) return;
-    await this.uploadApi.call({
+    if (parts === undefined) return false;
+    const outcome = await this.uploadApi.call({
       url: 'plugin/files-upload',
       methodType: MethodType.post,
       formValues: parts,
       isProgressShow: true,
       errorMessageType: ErrorMessageType.none,
-      error: () => log('The form files were not uploaded'),
-      success: mapAnswer((answer) => {
-        runInAction(() => {
-          this.uploadResult = FilesUploadModel.fromJson(answer);
-        });
-        onDone();
-      }),
+      read: (answer) => FilesUploadModel.fromJson(answer),
     });
+    if (failureReply(outcome) !== undefined) log('The form files were not uploaded');
+    if (outcome.kind !== 'ok') return false;
+    runInAction(() => {
+      this.uploadResult = outcome.value;
+    });
+    return true;
   }
 
   /** A draft order of lines priced with their forms: the note and e-mail only when given. */

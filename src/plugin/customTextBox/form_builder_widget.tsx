@@ -44,10 +44,10 @@ export class FormBuilderWidget {
   constructor(readonly textBoxController: CustomTextBoxController) {}
 
   /** Uploads through the form's controller and hands over the URLs of the last accepted answer. */
-  readonly upload: Uploader = (files, onDone) =>
-    this.textBoxController.callFilesUpload(files, () =>
-      onDone(this.textBoxController.uploadResult.data?.files ?? []),
-    );
+  readonly upload: Uploader = async (files) =>
+    (await this.textBoxController.callFilesUpload(files))
+      ? (this.textBoxController.uploadResult.data?.files ?? [])
+      : undefined;
 
   formTitle(field: FormDetail): ReactElement {
     return <FormTitle field={field} />;

@@ -41,18 +41,17 @@ export class CustomFontController {
     const descriptor = controllerPorts.splash.splashModel.f_s;
     const url = getAssetFullUrl(descriptor?.jsh, descriptor?.js);
     if (url === '') return;
-    await this.api.call({
+    const outcome = await this.api.call({
       url,
       methodType: MethodType.get,
       isThreadParty: true,
       isProgressShow: false,
       errorMessageType: ErrorMessageType.none,
-      success: (answer) => {
-        const urls = fontUrlsOf(answer);
-        if (urls.length === 0) return;
-        runInAction(() => this.fontUrls.push(...urls));
-        refreshThemeData();
-      },
     });
+    if (outcome.kind !== 'ok') return;
+    const urls = fontUrlsOf(outcome.value);
+    if (urls.length === 0) return;
+    runInAction(() => this.fontUrls.push(...urls));
+    refreshThemeData();
   }
 }

@@ -4,6 +4,7 @@ import { buildSettings } from '@/config/build_settings';
 import { isJsonMap } from '@/model/json_reader';
 import { log } from '@/platform/log';
 import { Api, MethodType } from '@/utility/api_call';
+import { failureReply } from '@/utility/failure_reply';
 import { DatePickerState, dayOf } from '@/ui/date_picker';
 import { controllerPorts } from '@/utility/controller_ports';
 import { withQuery } from '@/utility/outside_service_url';
@@ -97,18 +98,16 @@ export class DeliveryDateProBlockController extends DeliveryDateProController {
 
   /** Reads the configuration; a failure leaves no choice, so check-out asks for one. */
   async callServiceDeliveryDatePro(): Promise<void> {
-    const clear = () => {
-      DeliveryDateProController.deliveryDateProData = {};
-    };
-    await this.api.call({
+    const outcome = await this.api.call({
       url: configUrl(),
       isThreadParty: true,
       methodType: MethodType.get,
       isProgressShow: true,
-      error: clear,
-      authentication: clear,
-      success: (reply) => this.takeConfiguration(reply),
     });
+    if (outcome.kind === 'ok') this.takeConfiguration(outcome.value);
+    else if (outcome.kind === 'unauthorized' || failureReply(outcome) !== undefined) {
+      DeliveryDateProController.deliveryDateProData = {};
+    }
   }
 
   /** Takes the first configuration of the reply; an unreadable one changes nothing. */

@@ -35,13 +35,12 @@ describe('the discount coupon', () => {
     ['nothing without a code', { discount: { value: 5 } }, {}],
   ])('takes %s, then continues', async (_, coupons, expected) => {
     const sent = fakeServer({ body: envelope({ success: true, data: { discount_coupons: coupons } }) });
-    const onCallBack = jest.fn();
-    await DiscountController.to.callServiceDiscountCoupons({ onCallBack });
+    const settled = await DiscountController.to.callServiceDiscountCoupons();
     expect(sent.map((request) => request.url.split('/').slice(-2).join('/'))).toEqual([
       'plugin/get-discount-coupons',
     ]);
     expect(Object.fromEntries(DiscountController.to.discountMap)).toEqual(expected);
-    expect(onCallBack).toHaveBeenCalledTimes(1);
+    expect(settled).toBe(true);
   });
 
   it('continues without a coupon after a refusal, and forgets the last one', async () => {
@@ -50,20 +49,17 @@ describe('the discount coupon', () => {
       { body: envelope({ success: false, message: 'No coupon' }) },
     );
     await DiscountController.to.callServiceDiscountCoupons();
-    const onCallBack = jest.fn();
-    await DiscountController.to.callServiceDiscountCoupons({ onCallBack });
+    const settled = await DiscountController.to.callServiceDiscountCoupons();
     await settle();
     expect(DiscountController.to.discountMap.size).toBe(0);
-    expect(onCallBack).toHaveBeenCalledTimes(1);
+    expect(settled).toBe(true);
   });
 
   it('sends nothing and runs nothing while the plugin is off', async () => {
     installed = false;
     DiscountController.to.init();
     const sent = fakeServer({ body: envelope({ success: true }) });
-    const onCallBack = jest.fn();
-    await DiscountController.to.callServiceDiscountCoupons({ onCallBack });
+    expect(await DiscountController.to.callServiceDiscountCoupons()).toBe(false);
     expect(sent).toHaveLength(0);
-    expect(onCallBack).not.toHaveBeenCalled();
   });
 });

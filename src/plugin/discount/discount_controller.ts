@@ -3,7 +3,8 @@ import { action, makeObservable, observable } from 'mobx';
 import { isJsonMap, type JsonMap, read } from '@/model/json_reader';
 import { PluginList } from '@/model/plugin/plugin_list';
 import { find } from '@/state';
-import { Api, ErrorMessageType, mapAnswer } from '@/utility/api_call';
+import { Api, ErrorMessageType } from '@/utility/api_call';
+import { failureReply } from '@/utility/failure_reply';
 import { PluginSwitch } from '../plugin_switch/plugin_switch';
 
 /** The coupon of `kind` in the reply when it carries a code; undefined otherwise. */
@@ -41,26 +42,22 @@ export class DiscountController {
   }
 
   /**
-   * Asks the backend for the store's coupon, then runs `onCallBack` (also after a refusal); nothing at
-   * all while the plugin is off. The totals show no coupon until the answer arrives.
+   * Asks the backend for the store's coupon; true once it answered, also with a refusal, so the
+   * checkout may go on; false, sending nothing, while the plugin is off. The totals show no coupon
+   * until the answer arrives.
    */
-  callServiceDiscountCoupons({
-    isRedirect = true,
-    onCallBack,
-  }: { isRedirect?: boolean; onCallBack?: () => void } = {}): Promise<void> {
-    if (!this.isDiscount) return Promise.resolve();
+  async callServiceDiscountCoupons({ isRedirect = true }: { isRedirect?: boolean } = {}): Promise<boolean> {
+    if (!this.isDiscount) return false;
     this.discountMap.clear();
-    return this.api.call({
+    const outcome = await this.api.call({
       url: 'plugin/get-discount-coupons',
       params: {},
       errorMessageType: ErrorMessageType.none,
       isProgressShow: isRedirect,
-      success: mapAnswer((answer) => {
-        this.choose(answer);
-        onCallBack?.();
-      }),
-      error: () => onCallBack?.(),
+      read: (answer) => answer,
     });
+    if (outcome.kind === 'ok') this.choose(outcome.value);
+    return outcome.kind === 'ok' || failureReply(outcome) !== undefined;
   }
 
   /** The discount coupon when it has a code, else the free-shipping coupon when it has one. */

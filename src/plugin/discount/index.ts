@@ -12,6 +12,6 @@ export const discountIntegration: IntegrationDefinition = {
     isOn: () => isSwitchedOn(DiscountController),
     discountMap: () => DiscountController.to.discountMap,
     refresh: () => DiscountController.to.refresh(),
-    callServiceDiscountCoupons: (options) => void DiscountController.to.callServiceDiscountCoupons(options),
+    callServiceDiscountCoupons: (options) => DiscountController.to.callServiceDiscountCoupons(options),
   },
 };

@@ -157,9 +157,8 @@ describe('the requests of an order', () => {
     giveEasySell(formSettings());
     const lines = captureLog();
     const controller = EasySellController.init({ fromCart: true })!;
-    const answers: unknown[] = [];
     const cart = new Cart(2, 41, { price: '10.00' });
-    await controller.applyDiscount([cart], 'SAVE5', (answer) => answers.push(answer));
+    const answer = await controller.applyDiscount([cart], 'SAVE5');
     expect(sent[0]!.url).toBe('https://quill.test/api/2023-01/checkouts/');
     expect(sent[0]!.headers.authorization).toBe(`Basic ${Buffer.from('tök', 'utf8').toString('base64')}`);
     expect(sentBody(sent[0]!)).toEqual({
@@ -169,16 +168,30 @@ describe('the requests of an order', () => {
         line_items: [{ variant_id: 41, quantity: 2, properties: {} }],
       },
     });
-    expect(answers).toHaveLength(1);
+    expect(answer).toEqual({ checkout: { applied_discount: { amount: '5.00' } } });
     expect(lines.join('\n')).not.toContain('tök');
   });
 
   it('hands on no discount answer without a checkout', async () => {
     fakeServer({ body: JSON.stringify({ errors: 'unknown code' }) });
     giveEasySell(formSettings());
-    const answers: unknown[] = [];
-    await EasySellController.init({ fromCart: true })!.applyDiscount([], 'NOPE', (a) => answers.push(a));
-    expect(answers).toEqual([]);
+    expect(await EasySellController.init({ fromCart: true })!.applyDiscount([], 'NOPE')).toBeUndefined();
+  });
+
+  it('sends an order once while it is unsettled, and again once it has settled', async () => {
+    const answer = { data: { order: { order_status_url: 'https://quill.test/orders/1' } } };
+    const sent = fakeServer({ body: JSON.stringify(answer) });
+    giveEasySell(formSettings());
+    const controller = EasySellController.init({ fromCart: true })!;
+    const orders = () => sent.filter((request) => request.url.endsWith('order/new'));
+
+    expect(
+      await Promise.all([controller.newOrder({ hash: '1' }), controller.newOrder({ hash: '1' })]),
+    ).toEqual([answer, undefined]);
+    expect(orders()).toHaveLength(1);
+
+    await controller.newOrder({ hash: '2' });
+    expect(orders()).toHaveLength(2);
   });
 
   it('empties and reloads the cart once the backend confirms the order, and keeps it otherwise', async () => {

@@ -14,6 +14,7 @@ import type { Variants } from '@/model/product_detail_model';
 import { log } from '@/platform/log';
 import { isRegistered } from '@/state';
 import { Api, ErrorMessageType, MethodType } from '@/utility/api_call';
+import type { BusyGuard } from '@/utility/api_types';
 import { controllerPorts } from '@/utility/controller_ports';
 import { loadFormCountryTable } from '@/utility/form_country_table';
 import { isCartOffsetOn } from '@/utility/integrations/cart_add_ons';
@@ -90,6 +91,8 @@ export class EasySellController {
   readonly selectedVarId: IObservableValue<string> | undefined;
   /** The form's own products: the app-wide list is emptied by every other form. */
   readonly productsLoader = new GetProductsByIdsController();
+  /** Held from an order's start until its outcome settles; the api also serves unrelated requests. */
+  readonly ordering: BusyGuard = { isBusy: false };
   chosenVariants: Variants[] = [];
   /** Quantity of each chosen variant in a product-page order, by variant id; 0 when not ordered. */
   readonly orderQuantities = observable.map<string, number>();
@@ -233,14 +236,18 @@ export class EasySellController {
 
   /** Loads the provinces and cities of a country from the country-data host; a failure keeps the lists. */
   getProvinceCityList(code: string): void {
-    void this.api.call({
+    void this.loadProvinces(code);
+  }
+
+  private async loadProvinces(code: string): Promise<void> {
+    const outcome = await this.api.call({
       url: `${buildSettings.easySellCountryDataHost}${encodeURIComponent(code)}.json`,
       methodType: MethodType.get,
       isThreadParty: true,
       isProgressShow: false,
       errorMessageType: ErrorMessageType.none,
-      success: (answer) => this.takeProvinces(answer),
     });
+    if (outcome.kind === 'ok') this.takeProvinces(outcome.value);
   }
 
   takeProvinces(answer: unknown): void {
@@ -277,21 +284,17 @@ export class EasySellController {
   }
 
   /**
-   * Asks the store's checkout what `code` takes off the order; `onAnswer` hears an answer that holds
-   * a checkout. The shopper's platform token goes only to the store's own host.
+   * Asks the store's checkout what `code` takes off the order; gives an answer that holds a checkout,
+   * else nothing. The shopper's platform token goes only to the store's own host.
    */
-  async applyDiscount(
-    cartLines: readonly Cart[] | undefined,
-    code: string,
-    onAnswer: (answer: JsonMap) => void,
-  ): Promise<void> {
+  async applyDiscount(cartLines: readonly Cart[] | undefined, code: string): Promise<JsonMap | undefined> {
     const url = `${buildSettings.storefrontScheme}://${this.shop}/api/2023-01/checkouts/`;
     if (this.shop === '' || !isStorePage(url)) {
       log('EasySell: the discount code is not sent, the shop is not the store');
-      return;
+      return undefined;
     }
     const token = await sessionTokens.read('plateFormToken');
-    await this.api.call({
+    const outcome = await this.api.call({
       url,
       isThreadParty: true,
       isProgressShow: true,
@@ -304,40 +307,40 @@ export class EasySellController {
           line_items: this.discountLines(cartLines),
         },
       },
-      success: (answer) => {
-        if (isJsonMap(answer) && answer.checkout !== undefined) onAnswer(answer);
-      },
     });
+    if (outcome.kind !== 'ok' || !isJsonMap(outcome.value) || outcome.value.checkout === undefined)
+      return undefined;
+    return outcome.value;
   }
 
-  /** Hands the order to the order service; `onAnswer` hears its decoded answer. */
-  newOrder(body: JsonMap, onAnswer: (answer: JsonMap) => void): Promise<void> {
-    return this.api.call({
+  /**
+   * Hands the order to the order service and gives its decoded answer, else nothing. An order sent
+   * while one is unsettled is not sent: it would be placed twice.
+   */
+  async newOrder(body: JsonMap): Promise<JsonMap | undefined> {
+    const outcome = await this.api.call({
       url: `${buildSettings.easySellOrderHost}order/new`,
       isThreadParty: true,
       isProgressShow: true,
       errorMessageType: ErrorMessageType.none,
       headerParameter: { 'content-type': 'application/json' },
       params: body,
-      success: (answer) => {
-        if (isJsonMap(answer)) onAnswer(answer);
-      },
+      busy: this.ordering,
     });
+    return outcome.kind === 'ok' && isJsonMap(outcome.value) ? outcome.value : undefined;
   }
 
   /** Tells the backend of the cart's order, then empties the cart and loads it again. */
-  clearCartOnSuccess(): Promise<void> {
-    return this.api.call({
+  async clearCartOnSuccess(): Promise<void> {
+    const outcome = await this.api.call({
       url: 'OrderSuccess',
       params: { direct_checkout: false },
       isProgressShow: false,
       errorMessageType: ErrorMessageType.none,
-      success: async () => {
-        if (!isRegistered(CartController)) return;
-        CartController.to.lines.clear();
-        await CartController.to.callService({ isEcoCart: isCartOffsetOn(), isProgressShow: false });
-      },
     });
+    if (outcome.kind !== 'ok' || !isRegistered(CartController)) return;
+    CartController.to.lines.clear();
+    await CartController.to.callService({ isEcoCart: isCartOffsetOn(), isProgressShow: false });
   }
 
   /** The shopper's store language for the order service, lower case; "" when none is chosen. */

@@ -221,9 +221,9 @@ export class EasySellView {
   applyDiscount(): void {
     hideKeyBoard();
     if (this.discountApplied) return;
-    void this.easySellController?.applyDiscount(this.lstCart, this.discountController.text, (answer) =>
-      this.takeDiscount(answer),
-    );
+    void this.easySellController?.applyDiscount(this.lstCart, this.discountController.text).then((answer) => {
+      if (answer !== undefined) this.takeDiscount(answer);
+    });
   }
 
   takeDiscount(answer: JsonMap): void {
@@ -352,7 +352,9 @@ export class EasySellView {
     if (!this.formKey.validate()) return;
     const controller = this.easySellController;
     if (controller === undefined) return;
-    void controller.newOrder(this.orderBody(), (answer) => this.orderAnswer(answer, sheets));
+    void controller.newOrder(this.orderBody()).then((answer) => {
+      if (answer !== undefined) this.orderAnswer(answer, sheets);
+    });
   }
 
   /** The order service's answer: the upsell offer, then the order's status page; the cart is reported once. */

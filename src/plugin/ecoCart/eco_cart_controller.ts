@@ -9,6 +9,7 @@ import { PluginList } from '@/model/plugin/plugin_list';
 import { find } from '@/state';
 import { registerAppState } from '@/state/app_state';
 import { Api, ErrorMessageType } from '@/utility/api_call';
+import { failureReply } from '@/utility/failure_reply';
 import { controllerPorts } from '@/utility/controller_ports';
 import { PluginSwitch } from '../plugin_switch/plugin_switch';
 
@@ -103,24 +104,22 @@ export class EcoCartController {
   }
 
   /** The fee request; `repeat` counts the attempt, up to four. */
-  callEcoCart({ repeat = 1 }: { repeat?: number } = {}): Promise<void> {
-    const retry = () => {
-      const next = repeat + 1;
-      if (next <= maxAttempts) return this.callEcoCart({ repeat: next });
-    };
-    return this.api.call({
+  async callEcoCart({ repeat = 1 }: { repeat?: number } = {}): Promise<void> {
+    const outcome = await this.api.call({
       url: `${buildSettings.ecoCartApiHost}/offset/calculation/ecommerce/shopify`,
       isThreadParty: true,
       isProgressShow: false,
       errorMessageType: ErrorMessageType.none,
       headerParameter: { 'x-eco-key': anyToText(this.settings.api_key) ?? buildSettings.ecoCartApiKey },
       params: this.requestBody(),
-      success: (answer) => {
-        if (isJsonMap(answer)) this.takeOffset(answer);
-      },
-      error: retry,
-      authentication: retry,
     });
+    if (outcome.kind === 'ok') {
+      if (isJsonMap(outcome.value)) this.takeOffset(outcome.value);
+      return;
+    }
+    if (outcome.kind !== 'unauthorized' && failureReply(outcome) === undefined) return;
+    const next = repeat + 1;
+    if (next <= maxAttempts) await this.callEcoCart({ repeat: next });
   }
 
   private requestBody(): JsonMap {

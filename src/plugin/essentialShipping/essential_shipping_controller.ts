@@ -7,7 +7,8 @@ import { isJsonMap, type JsonMap, read } from '@/model/json_reader';
 import { PluginList } from '@/model/plugin/plugin_list';
 import { log } from '@/platform/log';
 import { find } from '@/state';
-import { Api, ErrorMessageType, mapAnswer, MethodType } from '@/utility/api_call';
+import { Api, ErrorMessageType, MethodType } from '@/utility/api_call';
+import { failureReply } from '@/utility/failure_reply';
 import { PluginSwitch } from '../plugin_switch/plugin_switch';
 
 const configName = 'window.essentialOrderValueBoosterConfigs';
@@ -74,32 +75,32 @@ export class EssentialShippingController {
   }
 
   /** Reads the settings from the store's home page, then loads the suggested products. */
-  callShippingData(): Promise<void> {
-    if (!this.isPluginOn || CartController.to.lines.length === 0) return Promise.resolve();
-    return this.api.call({
+  async callShippingData(): Promise<void> {
+    if (!this.isPluginOn || CartController.to.lines.length === 0) return;
+    const outcome = await this.api.call({
       url: buildSettings.storeWebSite,
       isThreadParty: true,
       methodType: MethodType.get,
       isJsonDecode: true,
       isProgressShow: false,
       errorMessageType: ErrorMessageType.none,
-      success: async (page) => {
-        let settings: JsonMap;
-        try {
-          settings = boosterSettings(typeof page === 'string' ? page : '');
-        } catch (error) {
-          log(`free-shipping settings: ${String(error)}`);
-          this.clear();
-          return;
-        }
-        await new GetProductsByIdsController().callService(suggestedIds(settings) ?? [], {
-          onSuccess: mapAnswer((answer) => {
-            const products = read.list(read.map(answer.data)?.products, (product) => product) ?? [];
-            runInAction(() => this.shippingData.replace({ ...settings, selectedProducts: products }));
-          }),
-        });
+    });
+    if (failureReply(outcome) !== undefined) this.clear();
+    if (outcome.kind !== 'ok') return;
+    const page = outcome.value;
+    let settings: JsonMap;
+    try {
+      settings = boosterSettings(typeof page === 'string' ? page : '');
+    } catch (error) {
+      log(`free-shipping settings: ${String(error)}`);
+      this.clear();
+      return;
+    }
+    await new GetProductsByIdsController().callService(suggestedIds(settings) ?? [], {
+      onSuccess: (answer) => {
+        const products = read.list(read.map(answer.data)?.products, (product) => product) ?? [];
+        runInAction(() => this.shippingData.replace({ ...settings, selectedProducts: products }));
       },
-      error: () => this.clear(),
     });
   }
 }

@@ -19,7 +19,7 @@ import {
   type FeraPhotoServices,
 } from './fera_ai_review_controller';
 import { readReviewPage } from './fera_ai_review_model';
-import { _ReviewListScreenState } from './review_list_screen';
+import { feraReviewPages } from './review_list_screen';
 
 const json = (value: unknown, status?: number): FakeAnswer => ({ body: JSON.stringify(value), status });
 const reviews = (count: number) =>
@@ -94,10 +94,10 @@ describe('the Fera review reads', () => {
   it('grows by pages and moves the page only with an applied answer', async () => {
     const { controller } = await opened();
     fakeServer('no answer');
-    await controller.callFeraAiReview(true);
+    await controller.reviews.loadNext();
     expect(controller.page.get()).toBe(1);
     const next = fakeServer(reviews(4));
-    await controller.callFeraAiReview(true);
+    await controller.reviews.loadNext();
     expect(new URL(next[0]!.url).searchParams.get('page')).toBe('2');
     expect([controller.feraAiReviewsList.length, controller.page.get()]).toEqual([14, 2]);
   });
@@ -106,7 +106,7 @@ describe('the Fera review reads', () => {
     const { controller } = await opened();
     const sent = fakeServer(reviews(4));
     controller.reviewApi.isBusy = true;
-    await controller.callFeraAiReview(true);
+    await controller.reviews.loadNext();
     expect(sent).toEqual([]);
   });
 
@@ -139,17 +139,15 @@ describe('the Fera review reads', () => {
 
   it('pages the list against the count text', async () => {
     const { controller } = await opened();
-    const state = new _ReviewListScreenState(controller);
+    const pages = feraReviewPages(controller);
     const sent = fakeServer(reviews(15));
-    state.pagination(0, 1000);
-    state.pagination(950, 1000);
+    expect(pages.canLoadNext).toBe(true);
+    await pages.loadNext();
     await settled();
-    state.pagination(950, 1000);
-    expect([sent.length, controller.feraAiReviewsList.length]).toEqual([1, 25]);
+    expect([sent.length, controller.feraAiReviewsList.length, pages.canLoadNext]).toEqual([1, 25, false]);
     controller.reviewCount.set('many');
     controller.feraAiReviewsList.splice(0, 20);
-    state.pagination(950, 1000);
-    expect(sent).toHaveLength(1);
+    expect(pages.canLoadNext).toBe(false);
   });
 });
 

@@ -15,6 +15,7 @@ import {
   type PickedImage,
 } from '@/platform/image_picker_launch';
 import { navigation, tr } from '@/state';
+import type { ApiOutcome } from '@/utility/api_types';
 import { Api, ErrorMessageType, MethodType } from '@/utility/api_call';
 import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
 import { showDialogGalleryPermission } from '@/utility/common_function/dialogs';
@@ -28,7 +29,7 @@ import type {
 } from '@/utility/integrations/integration_definition';
 import { main } from '@/utility/main_values';
 import { withQuery } from '@/utility/outside_service_url';
-import { type Page, PagedList } from '@/utility/paged_list';
+import { PagedList, type PageOutcome } from '@/utility/paged_list';
 import { filledField, isAcceptedStatus } from '@/utility/review_writer';
 
 import { Api2 } from './fera_api2';
@@ -110,7 +111,7 @@ export class FeraAiReviewController implements ReviewProviderController {
   readonly reviews = new PagedList<FeraAiReview>({
     first: 1,
     busy: this.reviewApi,
-    read: (page, take) => this.readReviews(page, take),
+    read: (page) => this.readReviews(page),
   });
   readonly feraAiReviewsList = this.reviews.items;
   readonly reviewCount = observable.box('');
@@ -140,14 +141,14 @@ export class FeraAiReviewController implements ReviewProviderController {
   }
 
   /**
-   * Reads page 1, or with `isPagination` the page after the last one applied; nothing while a read
-   * runs. The page moves only once its answer has been applied.
+   * Reads page 1; the list's `loadNext` reads the page after the last one applied. Nothing while a
+   * read runs; the page moves only once its answer has been applied.
    */
-  callFeraAiReview(isPagination = false): Promise<void> {
-    return isPagination ? this.reviews.loadNext() : this.reviews.loadFirst();
+  callFeraAiReview(): Promise<PageOutcome<FeraAiReview, number>> {
+    return this.reviews.loadFirst();
   }
 
-  private readReviews(page: number, take: (page: Page<FeraAiReview, number>) => void) {
+  private async readReviews(page: number): Promise<PageOutcome<FeraAiReview, number>> {
     const url = withQuery(`${buildSettings.feraReadHost}v2/public/reviews.json`, {
       page,
       limit: this.limit.get(),
@@ -157,21 +158,25 @@ export class FeraAiReviewController implements ReviewProviderController {
       public_key: publicKey(),
       api_client: apiClient,
     });
-    return this.reviewApi.call({
+    // The page comes as a list, so it is read here rather than by the frame's reader of maps.
+    const outcome = await this.reviewApi.call({
       url,
       methodType: MethodType.get,
       isThreadParty: true,
       isProgressShow: false,
       errorMessageType: ErrorMessageType.none,
-      success: (answer) => {
-        const reviews = readReviewPage(answer);
-        take({ items: reviews, next: page + 1, hasMore: reviews.length > 0 });
-      },
     });
+    if (outcome.kind !== 'ok') return outcome;
+    const reviews = readReviewPage(outcome.value);
+    return {
+      kind: 'ok',
+      status: outcome.status,
+      value: { items: reviews, next: page + 1, hasMore: reviews.length > 0 },
+    };
   }
 
   /** Reads the review panel and takes the average and the count out of its HTML. */
-  callFeraAiHtml(): Promise<void> {
+  async callFeraAiHtml(): Promise<ApiOutcome<{ average: string; count: string }>> {
     // Two values come encoded already; the others are encoded here.
     const query = [
       ['api_client', encodeURIComponent(apiClient)],
@@ -184,20 +189,24 @@ export class FeraAiReviewController implements ReviewProviderController {
     const url = `${buildSettings.feraContentHost}v2/public/content.json?${query
       .map(([name, value]) => `${name}=${value}`)
       .join('&')}`;
-    return this.reviewApi.call({
+    const outcome = await this.reviewApi.call({
       url,
       methodType: MethodType.get,
       isThreadParty: true,
       errorMessageType: ErrorMessageType.none,
-      success: (answer) => {
+      read: (answer) => {
+        // An answer of the wrong shape changes nothing.
         FeraAiReviewHtml.fromJson(answer);
-        const { average, count } = panelSummary(answer);
-        runInAction(() => {
-          this.averageRating.set(average);
-          this.reviewCount.set(count);
-        });
+        return panelSummary(answer);
       },
     });
+    if (outcome.kind !== 'ok') return outcome;
+    const { average, count } = outcome.value;
+    runInAction(() => {
+      this.averageRating.set(average);
+      this.reviewCount.set(count);
+    });
+    return outcome;
   }
 
   /**
@@ -260,15 +269,15 @@ export class FeraAiReviewController implements ReviewProviderController {
   /**
    * Sends the review. An answer the service took closes the form: the accepted text says so; any other
    * sends the customer's details with the answer's token. A refusal (status 400 or above) shows the
-   * service's message and keeps the form.
+   * service's message and keeps the form. Resolves to whether the service took it.
    */
-  async callWriteReview(): Promise<void> {
+  async callWriteReview(): Promise<boolean> {
     let formValues: FormPart[];
     try {
       formValues = await this.submissionForm();
     } catch {
       commonApiToast(MassageType.error, tr('The photo could not be read. Please pick it again.'));
-      return;
+      return false;
     }
     const url = withQuery(`${buildSettings.feraContentHost}v2/public/content_submissions`, {
       visitor_id: this.customerId ?? 'null',
@@ -278,38 +287,37 @@ export class FeraAiReviewController implements ReviewProviderController {
       customer_name: this.nameController.text,
       customer_email: this.emailController.text,
     });
-    await this.writeReviewApi.call({
+    // Read here: an answer that is no object still closes the form, without a word.
+    const outcome = await this.writeReviewApi.call({
       url,
       methodType: MethodType.post,
       isProgressShow: true,
       isThreadParty: true,
       formValues,
       errorMessageType: ErrorMessageType.none,
-      success: (answer, status) => {
-        const fields = isJsonMap(answer) ? answer : {};
-        const message = read.text(fields.message);
-        if (!isAcceptedStatus(status)) {
-          commonApiToast(
-            MassageType.error,
-            message || tr('Your review could not be sent. Please try again.'),
-          );
-          return;
-        }
-        navigation.pop();
-        if (!isJsonMap(answer)) return;
-        if (message === acceptedMessage) {
-          commonApiToast(MassageType.done, tr('Your reviewed has been submitted'), { maxLines: 1 });
-          return;
-        }
-        const token = read.text(fields.content_submission_token);
-        if (token !== undefined) void this.callWriteReview2(token);
-        commonApiToast(MassageType.done, tr('already submitted a review for this product'), { maxLines: 1 });
-      },
     });
+    if (outcome.kind !== 'ok') return false;
+    const answer = outcome.value;
+    const fields = isJsonMap(answer) ? answer : {};
+    const message = read.text(fields.message);
+    if (!isAcceptedStatus(outcome.status)) {
+      commonApiToast(MassageType.error, message || tr('Your review could not be sent. Please try again.'));
+      return false;
+    }
+    navigation.pop();
+    if (!isJsonMap(answer)) return true;
+    if (message === acceptedMessage) {
+      commonApiToast(MassageType.done, tr('Your reviewed has been submitted'), { maxLines: 1 });
+      return true;
+    }
+    const token = read.text(fields.content_submission_token);
+    if (token !== undefined) void this.callWriteReview2(token);
+    commonApiToast(MassageType.done, tr('already submitted a review for this product'), { maxLines: 1 });
+    return true;
   }
 
   /** Sends the customer's name and e-mail for a submission. */
-  callWriteReview2(token: string): Promise<void> {
+  async callWriteReview2(token: string): Promise<ApiOutcome> {
     const url = withQuery(`${buildSettings.feraContentHost}v2/public/content_submissions/update_customer`, {
       customer_name: this.nameController.text,
       customer_email: this.emailController.text,
@@ -317,16 +325,17 @@ export class FeraAiReviewController implements ReviewProviderController {
       visitor_id: this.customerId ?? 'null',
       public_key: publicKey(),
     });
-    return this.writeReviewApi.call({
+    const outcome = await this.writeReviewApi.call({
       url,
       methodType: MethodType.post,
       isProgressShow: true,
       isThreadParty: true,
-      success: (answer) => {
-        const error = isJsonMap(answer) ? read.text(answer.error) : undefined;
-        if (error !== 'Content submission not found')
-          commonApiToast(MassageType.done, tr('Review Submitted'), { maxLines: 1 });
-      },
     });
+    if (outcome.kind !== 'ok') return outcome;
+    const error = isJsonMap(outcome.value) ? read.text(outcome.value.error) : undefined;
+    if (error !== 'Content submission not found') {
+      commonApiToast(MassageType.done, tr('Review Submitted'), { maxLines: 1 });
+    }
+    return outcome;
   }
 }

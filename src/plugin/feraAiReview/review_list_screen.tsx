@@ -4,11 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Product } from '@/model/product_detail_model';
 import { tr } from '@/state';
-import { isNearEnd, ReviewListFrame } from '@/ui/review_list_frame';
+import type { ListOfPages } from '@/ui/paged_list_view';
+import { ReviewListFrame } from '@/ui/review_list_frame';
 import { primaryText, ReviewDivider, themeText } from '@/ui/review_views';
 import type { ReviewListParams } from '@/routes/route_params';
 
 import { FeraAiReviewController } from './fera_ai_review_controller';
+import type { FeraAiReview } from './fera_ai_review_model';
 import { FeraReviewRow, SummaryStars } from './fera_review_row';
 
 /** A summary text as a number; 0 when it is not one. */
@@ -17,18 +19,22 @@ export function summaryNumber(text: string): number {
   return text.trim() !== '' && Number.isFinite(number) ? number : 0;
 }
 
-/** The list's paging: the next page near the end, one read at a time, until the summary's count is held. */
-export class _ReviewListScreenState {
-  constructor(readonly feraAiReviewController: FeraAiReviewController) {}
-
-  pagination(offset: number, maxOffset: number): void {
-    if (!isNearEnd(offset, maxOffset)) return;
-    const controller = this.feraAiReviewController;
-    if (controller.reviewApi.isBusy) return;
-    const count = controller.reviewCount.get().trim();
-    if (!/^\d+$/.test(count)) return;
-    if (controller.feraAiReviewsList.length < Number(count)) void controller.callFeraAiReview(true);
-  }
+/**
+ * The list's pages: the next one near the end, one read at a time, while fewer reviews are held than
+ * the summary's count (read apart from the pages, so the pages alone cannot tell).
+ */
+export function feraReviewPages(controller: FeraAiReviewController): ListOfPages<FeraAiReview, void> {
+  const { reviews } = controller;
+  return {
+    get items() {
+      return reviews.items;
+    },
+    get canLoadNext() {
+      const count = controller.reviewCount.get().trim();
+      return !reviews.isLoading && /^\d+$/.test(count) && reviews.items.length < Number(count);
+    },
+    loadNext: () => reviews.loadNext(),
+  };
 }
 
 const Summary = observer(function Summary({ controller }: { controller: FeraAiReviewController }) {
@@ -60,11 +66,12 @@ const FeraList = observer(function FeraList({
   controller: FeraAiReviewController;
   product: Product;
 }) {
-  const [state] = useState(() => new _ReviewListScreenState(controller));
+  const [pages] = useState(() => feraReviewPages(controller));
   return (
     <ReviewListFrame
       testID="FeraReviewListScreen"
-      pagination={(offset, maxOffset) => state.pagination(offset, maxOffset)}
+      list={pages}
+      next={undefined}
       onWriteReview={() => controller.reviewDesign.writeReviewOrSignIn(product)}
       header={
         <>
@@ -72,7 +79,6 @@ const FeraList = observer(function FeraList({
           <ReviewDivider />
         </>
       }
-      reviews={controller.feraAiReviewsList}
       renderReview={(review) => <FeraReviewRow review={review} place="list" />}
     />
   );

@@ -55,9 +55,9 @@ export class FrequentlyBoughtController {
     return new FrequentlyBoughtController(wholeNumber(productId));
   }
 
-  callFrequentlyBoughtData(productId: number): Promise<void> {
+  async callFrequentlyBoughtData(productId: number): Promise<void> {
     const shop = controllerPorts.splash.splashModel.shop ?? '';
-    return this.api.call({
+    const outcome = await this.api.call({
       url: withQuery(this.frequentlyBoughtUrl, { productId, shop }),
       methodType: MethodType.get,
       isThreadParty: true,
@@ -65,11 +65,10 @@ export class FrequentlyBoughtController {
       errorMessageType: ErrorMessageType.none,
       // A browser sets the origin itself and refuses a page's own.
       headerParameter: Platform.OS === 'web' ? {} : { origin: `https://${shop}` },
-      success: (answer) => {
-        const ids = isJsonMap(answer) ? bundleIds(productId, answer) : undefined;
-        if (ids !== undefined) this.loadProducts(ids);
-      },
     });
+    if (outcome.kind !== 'ok') return;
+    const ids = isJsonMap(outcome.value) ? bundleIds(productId, outcome.value) : undefined;
+    if (ids !== undefined) this.loadProducts(ids);
   }
 
   private loadProducts(ids: readonly string[]): void {

@@ -14,7 +14,7 @@ import {
 } from '@/model/search/globo_soft_filter_model';
 import { SearchProductsModel } from '@/model/search/search_products_model';
 import { AnalyticsEventUtility } from '@/utility/analytics_event_utility';
-import { Api, ErrorMessageType, mapAnswer, MethodType } from '@/utility/api_call';
+import { Api, ErrorMessageType, MethodType } from '@/utility/api_call';
 import { controllerPorts } from '@/utility/controller_ports';
 
 import { GloboSoftSwitch } from './globo_soft_switch';
@@ -62,8 +62,9 @@ export class GloboSoftController extends GloboSoftSwitch {
   /** True from a filter request's start until its products have arrived (or it failed). */
   isListLoading = false;
 
-  private waitingList?: { request: GloboFilterRequest; success?: () => void };
-  private waitingSearch?: { onDone?: () => void; isProgressShow: boolean };
+  /** A first page asked for during a load, and how its caller learns whether it was shown. */
+  private waitingList?: { request: GloboFilterRequest; settle: (shown: boolean) => void };
+  private waitingSearch?: { isProgressShow: boolean };
 
   constructor() {
     super();
@@ -92,13 +93,17 @@ export class GloboSoftController extends GloboSoftSwitch {
   }
 
   /**
-   * Loads page `page`. A first page asked for while a load runs is sent when that one ends; a
-   * further page then is not asked.
+   * Loads page `page`; true once its products are shown. A first page asked for while a load runs is
+   * sent when that one ends (a later first page takes its place, and the earlier one is not shown);
+   * a further page then is not asked.
    */
-  async callFilterProduct(request: GloboFilterRequest, success?: () => void): Promise<void> {
+  async callFilterProduct(request: GloboFilterRequest): Promise<boolean> {
     if (this.isListLoading) {
-      if (request.isFirstPage) this.waitingList = { request, success };
-      return;
+      if (!request.isFirstPage) return false;
+      this.waitingList?.settle(false);
+      return new Promise((settle) => {
+        this.waitingList = { request, settle };
+      });
     }
     runInAction(() => {
       if (request.isFirstPage) {
@@ -108,21 +113,20 @@ export class GloboSoftController extends GloboSoftSwitch {
       this.isListLoading = true;
     });
     try {
-      await this.sendFilter(request, success);
+      return await this.sendFilter(request);
     } finally {
       runInAction(() => {
         this.isListLoading = false;
       });
       const waiting = this.waitingList;
       this.waitingList = undefined;
-      if (waiting !== undefined) await this.callFilterProduct(waiting.request, waiting.success);
+      if (waiting !== undefined) waiting.settle(await this.callFilterProduct(waiting.request));
     }
   }
 
-  private async sendFilter(request: GloboFilterRequest, success?: () => void): Promise<void> {
+  private async sendFilter(request: GloboFilterRequest): Promise<boolean> {
     const page = this.page;
-    let products: Promise<void> = Promise.resolve();
-    await this.api.call({
+    const outcome = await this.api.call({
       url: filterAddress({
         host: host(),
         filterId: String(settings()?.filterId ?? buildSettings.globoSoftFilterId),
@@ -138,20 +142,22 @@ export class GloboSoftController extends GloboSoftSwitch {
       isThreadParty: true,
       isProgressShow: request.isProgressShow ?? false,
       errorMessageType: ErrorMessageType.none,
-      success: mapAnswer((reply) => {
-        runInAction(() => {
-          if (page === 1) this.productsList = [];
-          this.page = page + 1;
-        });
-        const ids = idsOf(reply.products);
-        if (ids === undefined) return;
-        products = this.loadPage(reply, ids, page, success);
-      }),
+      read: (reply) => reply,
     });
-    await products;
+    if (outcome.kind !== 'ok') return false;
+    const reply = outcome.value;
+    runInAction(() => {
+      if (page === 1) this.productsList = [];
+      this.page = page + 1;
+    });
+    const ids = idsOf(reply.products);
+    if (ids === undefined) return false;
+    return this.loadPage(reply, ids, page);
   }
 
-  private loadPage(reply: JsonMap, ids: string[], page: number, success?: () => void): Promise<void> {
+  /** Shows the store's products of `ids` for the page; true once they are shown. */
+  private async loadPage(reply: JsonMap, ids: string[], page: number): Promise<boolean> {
+    let shown = false;
     const show = (found: unknown) => {
       let model: GloboSoftFilterModel;
       try {
@@ -175,73 +181,71 @@ export class GloboSoftController extends GloboSoftSwitch {
         if (page === 1) this.productsList = items;
         else this.productsList.push(...items);
       });
-      success?.();
+      shown = true;
     };
-    return storeProductsOf(ids, show);
+    await storeProductsOf(ids, show);
+    return shown;
   }
 
   /**
    * Searches the field's text on the catalogue search's busy flag. A search asked for while one runs
    * is sent, for the text then in the field, when that one ends.
    */
-  async callGloboSoftService(onDone?: () => void, isProgressShow = false): Promise<void> {
+  async callGloboSoftService(isProgressShow = false): Promise<void> {
     const catalogueSearch = SearchProductsController.to;
     if (!catalogueSearch.holdSearching()) {
-      this.waitingSearch = { onDone, isProgressShow };
+      this.waitingSearch = { isProgressShow };
       return;
     }
     try {
-      await this.sendSearch(onDone, isProgressShow);
+      await this.sendSearch(isProgressShow);
     } finally {
       catalogueSearch.releaseSearching();
       const waiting = this.waitingSearch;
       this.waitingSearch = undefined;
-      if (waiting !== undefined) await this.callGloboSoftService(waiting.onDone, waiting.isProgressShow);
+      if (waiting !== undefined) await this.callGloboSoftService(waiting.isProgressShow);
     }
   }
 
-  private async sendSearch(onDone: (() => void) | undefined, isProgressShow: boolean): Promise<void> {
+  private async sendSearch(isProgressShow: boolean): Promise<void> {
     const text = this.searchText;
-    let products: Promise<void> = Promise.resolve();
-    await SearchProductsController.to.api.call({
+    const outcome = await SearchProductsController.to.api.call({
       url: searchAddress(host(), shop(), text),
       methodType: MethodType.get,
       isThreadParty: true,
       isProgressShow,
       errorMessageType: ErrorMessageType.none,
-      success: mapAnswer((reply) => {
-        AnalyticsEventUtility.searchResults(text);
-        const result = isJsonMap(reply.result) ? reply.result : {};
-        const entries = (key: string) => (Array.isArray(result[key]) ? result[key] : []).filter(isJsonMap);
-        runInAction(() => {
-          this.suggestionList = entries('suggestions').map((entry) => read.text(entry.keyword) ?? '');
-          this.collectionList = entries('collections').map((entry) =>
-            Object.assign(new Collections(), {
-              value: entry.id === undefined || entry.id === null ? '' : String(entry.id),
-              label: read.text(entry.title) ?? '',
-            }),
-          );
-        });
-        const ids = idsOf(result.products);
-        if (ids === undefined) return;
-        products = storeProductsOf(ids, (found) => {
-          let model: SearchProductsModel;
-          try {
-            model = SearchProductsModel.fromJson({ data: { products: found } });
-          } catch {
-            return; // an answer of other kinds leaves the last result on screen
-          }
-          runInAction(() => {
-            this.searchProductsModel = model;
-            const items = model.data?.products ?? [];
-            if (this.searchPage === 1) this.searchProductList = items;
-            else this.searchProductList.push(...items);
-            this.searchPage += 1;
-          });
-          onDone?.();
-        });
-      }),
+      read: (reply) => reply,
     });
-    await products;
+    if (outcome.kind !== 'ok') return;
+    AnalyticsEventUtility.searchResults(text);
+    const result = isJsonMap(outcome.value.result) ? outcome.value.result : {};
+    const entries = (key: string) => (Array.isArray(result[key]) ? result[key] : []).filter(isJsonMap);
+    runInAction(() => {
+      this.suggestionList = entries('suggestions').map((entry) => read.text(entry.keyword) ?? '');
+      this.collectionList = entries('collections').map((entry) =>
+        Object.assign(new Collections(), {
+          value: entry.id === undefined || entry.id === null ? '' : String(entry.id),
+          label: read.text(entry.title) ?? '',
+        }),
+      );
+    });
+    const ids = idsOf(result.products);
+    if (ids === undefined) return;
+    await storeProductsOf(ids, (found) => {
+      let model: SearchProductsModel;
+      try {
+        model = SearchProductsModel.fromJson({ data: { products: found } });
+      } catch {
+        return; // an answer of other kinds leaves the last result on screen
+      }
+      runInAction(() => {
+        this.searchProductsModel = model;
+        const items = model.data?.products ?? [];
+        if (this.searchPage === 1) this.searchProductList = items;
+        else this.searchProductList.push(...items);
+        this.searchPage += 1;
+      });
+    });
   }
 }

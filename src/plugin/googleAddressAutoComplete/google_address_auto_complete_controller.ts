@@ -42,22 +42,20 @@ export class GoogleAddressAutoCompleteController {
   }
 
   /** Searches places for a text; an answer to a text typed past is dropped. */
-  callCompleteAddress(query: string): Promise<void> {
+  async callCompleteAddress(query: string): Promise<void> {
     const keys = controllerPorts.plugins.pluginModel.googleAddressAutoComplete;
     this.sentSearches += 1;
     const search = this.sentSearches;
-    return new Api().call({
+    const outcome = await new Api().call({
       url: buildSettings.placeSearchHost + placeSearchPath,
       methodType: MethodType.get,
       isThreadParty: true,
       isProgressShow: false,
       errorMessageType: ErrorMessageType.none,
       params: { query, key: (Platform.OS === 'ios' ? keys?.iOSApp : keys?.androidApp) ?? '' },
-      success: (answer) => {
-        if (search === this.sentSearches && isJsonMap(answer))
-          this.showAnswer(SearchLocationModel.fromJson(answer));
-      },
     });
+    if (outcome.kind === 'ok' && search === this.sentSearches && isJsonMap(outcome.value))
+      this.showAnswer(SearchLocationModel.fromJson(outcome.value));
   }
 
   setHideSuggestions(hide: boolean): void {

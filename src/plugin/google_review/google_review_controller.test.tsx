@@ -82,10 +82,10 @@ describe('the Google reviews client', () => {
       reviewPage(21, 5),
       reviewPage(0, 0),
     );
-    await controller.callReview({ isPagination: true, isProgressShow: false });
+    await controller.reviews.loadNext(false);
     expect(controller.page).toBe(1);
-    await controller.callReview({ isPagination: true, isProgressShow: false });
-    await controller.callReview({ isPagination: true, isProgressShow: false });
+    await controller.reviews.loadNext(false);
+    await controller.reviews.loadNext(false);
     const pages = sent.slice(2).map((request) => new URL(request.url).searchParams.get('page'));
     expect(pages.slice(0, 4)).toEqual(['2', '2', '3']);
     expect(controller.reviewList).toHaveLength(25);

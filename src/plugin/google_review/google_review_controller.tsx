@@ -1,16 +1,16 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { buildSettings } from '@/config/build_settings';
-import { isJsonMap } from '@/model/json_reader';
 import { PluginList } from '@/model/plugin/plugin_list';
 import { Api, ErrorMessageType, MethodType } from '@/utility/api_call';
+import type { ApiOutcome } from '@/utility/api_types';
 import { controllerPorts } from '@/utility/controller_ports';
 import type {
   ReviewBlockArgs,
   ReviewProviderController,
 } from '@/utility/integrations/integration_definition';
 import { withQuery } from '@/utility/outside_service_url';
-import { type Page, PagedList } from '@/utility/paged_list';
+import { PagedList, type PageOutcome } from '@/utility/paged_list';
 
 import { GoogleReviewDesign } from './google_review_design';
 import { googleSourceId } from './google_settings';
@@ -35,7 +35,7 @@ export class GoogleReviewController implements ReviewProviderController {
   readonly reviews = new PagedList<GoogleReviewData, number, boolean>({
     first: 1,
     busy: this.reviewApi,
-    read: (page, take, isProgressShow) => this.readReviews(page, take, isProgressShow),
+    read: (page, isProgressShow) => this.readReviews(page, isProgressShow),
   });
   readonly reviewList = this.reviews.items;
 
@@ -63,11 +63,11 @@ export class GoogleReviewController implements ReviewProviderController {
   }
 
   /**
-   * Page 1 again, or with `isPagination` the page after the last one applied; skipped while a page is
-   * read. The page moves only once its answer has been applied; an empty page ends the paging.
+   * Page 1 again; skipped while a page is read. The list's `loadNext` reads the page after the last
+   * one applied: the page moves only once its answer has been applied; an empty page ends the paging.
    */
-  callReview({ isPagination = false, isProgressShow = true } = {}): Promise<void> {
-    return isPagination ? this.reviews.loadNext(isProgressShow) : this.reviews.loadFirst(isProgressShow);
+  callReview({ isProgressShow = true } = {}): Promise<PageOutcome<GoogleReviewData, number>> {
+    return this.reviews.loadFirst(isProgressShow);
   }
 
   /** The page whose answer was applied last. */
@@ -82,10 +82,9 @@ export class GoogleReviewController implements ReviewProviderController {
 
   private async readReviews(
     page: number,
-    take: (page: Page<GoogleReviewData, number>) => void,
     isProgressShow: boolean,
-  ) {
-    await this.reviewApi.call({
+  ): Promise<PageOutcome<GoogleReviewData, number>> {
+    const outcome = await this.reviewApi.call({
       url: this.sourceQuery('data/reviews', {
         with_text_only: 1,
         min_rating: 5,
@@ -97,33 +96,35 @@ export class GoogleReviewController implements ReviewProviderController {
       methodType: MethodType.get,
       isProgressShow,
       errorMessageType: ErrorMessageType.none,
-      success: (answer) => {
-        if (!isJsonMap(answer)) return;
-        const model = GoogleReviewModel.fromJson(answer);
-        const reviews = model.result?.data ?? [];
-        runInAction(() => {
-          this.googleReviewModel = model;
-          take({ items: reviews, next: page + 1, hasMore: reviews.length > 0 });
-        });
-      },
+      read: (answer) => GoogleReviewModel.fromJson(answer),
     });
+    if (outcome.kind !== 'ok') return outcome;
+    const model = outcome.value;
+    const reviews = model.result?.data ?? [];
+    runInAction(() => {
+      this.googleReviewModel = model;
+    });
+    return {
+      kind: 'ok',
+      status: outcome.status,
+      value: { items: reviews, next: page + 1, hasMore: reviews.length > 0 },
+    };
   }
 
   /** The sources' averages and counts. */
-  async callMainReview(): Promise<void> {
-    await this.totalApi.call({
+  async callMainReview(): Promise<ApiOutcome<TotalGoogleReviewModel>> {
+    const outcome = await this.totalApi.call({
       url: this.sourceQuery('data/sources'),
       isThreadParty: true,
       methodType: MethodType.get,
       isProgressShow: false,
       errorMessageType: ErrorMessageType.none,
-      success: (answer) => {
-        if (!isJsonMap(answer)) return;
-        const model = TotalGoogleReviewModel.fromJson(answer);
-        runInAction(() => {
-          this.totalGoogleReviewModel = model;
-        });
-      },
+      read: (answer) => TotalGoogleReviewModel.fromJson(answer),
     });
+    if (outcome.kind !== 'ok') return outcome;
+    runInAction(() => {
+      this.totalGoogleReviewModel = outcome.value;
+    });
+    return outcome;
   }
 }

@@ -8,10 +8,13 @@ import { filledField, ReviewWriteEntries } from '@/utility/review_writer';
 export class GoogleWriteReviewController extends ReviewWriteEntries {
   readonly bodyController = filledField('');
 
-  /** Posts the review; the form closes with a done toast only when the service accepts it. */
-  async callWriteReview(): Promise<void> {
-    if (!this.formKey.validate()) return;
-    await postJudgeMeReview(this, this.bodyController.text, []);
+  /**
+   * Posts the review; the form closes with a done toast only when the service accepts it. Resolves
+   * to whether it did.
+   */
+  async callWriteReview(): Promise<boolean> {
+    if (!this.formKey.validate()) return false;
+    return postJudgeMeReview(this, this.bodyController.text, []);
   }
 }
 

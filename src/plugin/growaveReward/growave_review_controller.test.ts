@@ -100,9 +100,9 @@ describe('the Growave review client', () => {
       page(10, 11),
       page(10),
     );
-    await controller!.callReview({ isPagination: true });
+    await controller!.reviews.loadNext();
     expect(controller!.page).toBe(1);
-    await controller!.callReview({ isPagination: true });
+    await controller!.reviews.loadNext();
     expect([controller!.page, controller!.reviewList.length]).toEqual([2, 20]);
     await controller!.callReview();
     expect([controller!.page, controller!.reviewList.length]).toEqual([1, 10]);
@@ -130,9 +130,8 @@ describe('the Growave write form', () => {
     const sent = fakeServer({ body: JSON.stringify(answer) });
     void navigation.bottomSheet(() => null, { name: 'GrowaveWriteReviewSheet' });
     const form = new GrowaveWriteReviewController(product);
-    const done = jest.fn();
-    await form.callWriteReview(done);
-    return { request: sent[0], done, toasts: snackbars.shown.map((toast) => toast.message) };
+    const taken = await form.callWriteReview();
+    return { request: sent[0], taken, toasts: snackbars.shown.map((toast) => toast.message) };
   }
 
   it('posts the five keys with the untouched rating 3 and the bearer token', async () => {
@@ -155,13 +154,13 @@ describe('the Growave write form', () => {
     ['status 200 as text', { status: '200' }, ['Your reviewed has been submitted'], true, true],
     ['already reviewed', { error: 'already_reviewed' }, ['The user has already reviewed'], false, false],
     ['status 201', { status: 201 }, [], false, true],
-  ])('answers %s', async (_case, answer, toasts, done, sheetOpen) => {
+  ])('answers %s', async (_case, answer, toasts, taken, sheetOpen) => {
     const outcome = await posted(answer);
-    expect([
-      outcome.toasts,
-      outcome.done.mock.calls.length > 0,
-      routeNames().at(-1) === 'GrowaveWriteReviewSheet',
-    ]).toEqual([toasts, done, sheetOpen]);
+    expect([outcome.toasts, outcome.taken, routeNames().at(-1) === 'GrowaveWriteReviewSheet']).toEqual([
+      toasts,
+      taken,
+      sheetOpen,
+    ]);
   });
 });
 

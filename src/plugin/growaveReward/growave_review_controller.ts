@@ -1,9 +1,9 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { buildSettings } from '@/config/build_settings';
-import { isJsonMap, read } from '@/model/json_reader';
+import { read } from '@/model/json_reader';
 import { PluginList } from '@/model/plugin/plugin_list';
-import { Api, ErrorMessageType, mapAnswer, MethodType } from '@/utility/api_call';
+import { Api, ErrorMessageType, MethodType } from '@/utility/api_call';
 import { controllerPorts } from '@/utility/controller_ports';
 import type {
   ReviewBlockArgs,
@@ -11,7 +11,7 @@ import type {
 } from '@/utility/integrations/integration_definition';
 import { main } from '@/utility/main_values';
 import { withQuery } from '@/utility/outside_service_url';
-import { type Page, PagedList } from '@/utility/paged_list';
+import { PagedList, type PageOutcome } from '@/utility/paged_list';
 import { reviewProductId } from '@/utility/review_product_id';
 
 import { GrowaveReviewDesign } from './growave_review_design';
@@ -44,7 +44,7 @@ export class GrowaveReviewController implements ReviewProviderController {
   readonly reviews = new PagedList<GrowaveReviewList>({
     first: 1,
     busy: this.api,
-    read: (page, take) => this.readReviews(page, take),
+    read: (page) => this.readReviews(page),
   });
   readonly reviewList = this.reviews.items;
 
@@ -55,7 +55,8 @@ export class GrowaveReviewController implements ReviewProviderController {
       reviewCount: observable,
     });
     this.growaveReviewDesign = new GrowaveReviewDesign(this);
-    void this.callToken(() => {
+    void this.callToken().then((given) => {
+      if (!given) return;
       void this.callReview();
       void this.callAvregeReview();
     });
@@ -65,29 +66,27 @@ export class GrowaveReviewController implements ReviewProviderController {
     return this.growaveReviewDesign.growaveReview(product, blockId, style, title);
   }
 
-  /** Asks the backend for the Growave token of the signed-in shopper (or a guest), then runs `onDone`. */
-  async callToken(onDone: () => void): Promise<void> {
-    await new Api().call({
+  /** Asks the backend for the Growave token of the signed-in shopper (or a guest); resolves to whether one came. */
+  async callToken(): Promise<boolean> {
+    const outcome = await new Api().call({
       url: 'plugin/growave-token',
       methodType: MethodType.post,
       isProgressShow: false,
       errorMessageType: ErrorMessageType.none,
       params: { customer_id: main.userModel.id ?? null },
-      success: mapAnswer((envelope) => {
-        const token = read.text(read.map(envelope.data)?.growave_token);
-        if (token === undefined) return;
-        growaveSession.growaveToken = token;
-        onDone();
-      }),
+      read: (envelope) => ({ token: read.text(read.map(envelope.data)?.growave_token) }),
     });
+    if (outcome.kind !== 'ok' || outcome.value.token === undefined) return false;
+    growaveSession.growaveToken = outcome.value.token;
+    return true;
   }
 
   /**
-   * Page 1, replacing the list, or with `isPagination` the page after the last one applied, appended.
+   * Page 1, replacing the list; the list's `loadNext` appends the page after the last one applied.
    * Ignored while a read is under way; a skipped or failed read leaves the page counter.
    */
-  callReview({ isPagination = false }: { isPagination?: boolean } = {}): Promise<void> {
-    return isPagination ? this.reviews.loadNext() : this.reviews.loadFirst();
+  callReview(): Promise<PageOutcome<GrowaveReviewList, number>> {
+    return this.reviews.loadFirst();
   }
 
   /** The last page applied. */
@@ -95,7 +94,7 @@ export class GrowaveReviewController implements ReviewProviderController {
     return this.reviews.current;
   }
 
-  private async readReviews(page: number, take: (page: Page<GrowaveReviewList, number>) => void) {
+  private async readReviews(page: number): Promise<PageOutcome<GrowaveReviewList, number>> {
     const url = withQuery(`${buildSettings.growaveHost}api/reviews`, {
       product_id: this.productId,
       order_by: 'review_id',
@@ -103,44 +102,48 @@ export class GrowaveReviewController implements ReviewProviderController {
       page,
       limit: 10,
     });
-    await this.api.call({
+    const outcome = await this.api.call({
       url,
       isThreadParty: true,
       methodType: MethodType.get,
       headerParameter: growaveAuthorization(),
       isProgressShow: true,
       errorMessageType: ErrorMessageType.none,
-      success: (answer) => {
-        if (!isJsonMap(answer)) return;
-        const model = GrowaveReviewListModel.fromJson(answer);
-        const items = model.data ?? [];
-        runInAction(() => {
-          this.reviewListModel = model;
-          take({ items, next: page + 1, hasMore: items.length > 0 });
-        });
-      },
+      read: (answer) => GrowaveReviewListModel.fromJson(answer),
     });
+    if (outcome.kind !== 'ok') return outcome;
+    const model = outcome.value;
+    const items = model.data ?? [];
+    runInAction(() => {
+      this.reviewListModel = model;
+    });
+    return {
+      kind: 'ok',
+      status: outcome.status,
+      value: { items, next: page + 1, hasMore: items.length > 0 },
+    };
   }
 
   /** The product's average rating and number of reviews; both must come as texts holding numbers. */
   async callAvregeReview(): Promise<void> {
-    await this.api.call({
+    const outcome = await this.api.call({
       url: withQuery(`${buildSettings.growaveHost}api/reviews/products`, { product_ids: this.productId }),
       isThreadParty: true,
       methodType: MethodType.get,
       headerParameter: growaveAuthorization(),
       isProgressShow: false,
       errorMessageType: ErrorMessageType.none,
-      success: (answer) => {
-        const first = isJsonMap(answer) && Array.isArray(answer.data) ? read.map(answer.data[0]) : undefined;
-        const average = numberText(first?.average_rate);
-        const count = numberText(first?.reviews_count);
-        if (average === undefined || count === undefined || !Number.isInteger(count)) return;
-        runInAction(() => {
-          this.averageRating = average;
-          this.reviewCount = count;
-        });
+      read: (answer) => {
+        const first = Array.isArray(answer.data) ? read.map(answer.data[0]) : undefined;
+        return { average: numberText(first?.average_rate), count: numberText(first?.reviews_count) };
       },
+    });
+    if (outcome.kind !== 'ok') return;
+    const { average, count } = outcome.value;
+    if (average === undefined || count === undefined || !Number.isInteger(count)) return;
+    runInAction(() => {
+      this.averageRating = average;
+      this.reviewCount = count;
     });
   }
 }

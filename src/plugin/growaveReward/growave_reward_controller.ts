@@ -4,7 +4,7 @@ import { anyToText } from '@/model/json_conversions';
 import { read } from '@/model/json_reader';
 import { PluginList } from '@/model/plugin/plugin_list';
 import { find } from '@/state';
-import { Api, ErrorMessageType, mapAnswer, MethodType } from '@/utility/api_call';
+import { Api, ErrorMessageType, MethodType } from '@/utility/api_call';
 import { controllerPorts } from '@/utility/controller_ports';
 import { main } from '@/utility/main_values';
 import { PluginSwitch } from '../plugin_switch/plugin_switch';
@@ -65,29 +65,32 @@ export class GrowaveRewardController {
     this.enabled.update(features?.featureRewards === true);
   }
 
-  /** Asks the backend for the shopper's Growave token, user id and balance; `success` runs once all three are kept. */
-  callGrowaveToken({ success }: { success?: () => void } = {}): Promise<void> {
+  /**
+   * Asks the backend for the shopper's Growave token, user id and balance; resolves to whether all
+   * three are kept.
+   */
+  async callGrowaveToken(): Promise<boolean> {
     const customerId = (main.userModel.id ?? '').replaceAll('gid://shopify/Customer/', '');
-    return this.api.call({
+    const outcome = await this.api.call({
       url: 'plugin/growave-token',
       methodType: MethodType.post,
       params: { customer_id: customerId },
       isProgressShow: true,
       errorMessageType: ErrorMessageType.none,
-      success: mapAnswer((envelope) => {
-        const data = read.map(envelope.data);
-        const user = read.map(data?.user);
-        // Kept in this order: a balance that is not a number leaves the token and user id already kept.
-        this.growaveToken = anyToText(data?.growave_token) ?? '';
-        this.growaveUserId = anyToText(user?.user_id) ?? '';
-        const points = realOf(user?.points);
-        if (points === undefined) return;
-        runInAction(() => {
-          this.growavePoints = points;
-        });
-        success?.();
-      }),
+      read: (envelope) => read.map(envelope.data) ?? {},
     });
+    if (outcome.kind !== 'ok') return false;
+    const data = outcome.value;
+    const user = read.map(data.user);
+    // Kept in this order: a balance that is not a number leaves the token and user id already kept.
+    this.growaveToken = anyToText(data.growave_token) ?? '';
+    this.growaveUserId = anyToText(user?.user_id) ?? '';
+    const points = realOf(user?.points);
+    if (points === undefined) return false;
+    runInAction(() => {
+      this.growavePoints = points;
+    });
+    return true;
   }
 
   /**

@@ -2,7 +2,7 @@ import { buildSettings } from '@/config/build_settings';
 import { read } from '@/model/json_reader';
 import type { Product } from '@/model/product_detail_model';
 import { navigation, tr } from '@/state';
-import { ErrorMessageType, mapAnswer, MethodType } from '@/utility/api_call';
+import { ErrorMessageType, MethodType } from '@/utility/api_call';
 import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
 import { validateEmail } from '@/utility/common_function/validation';
 import { ReviewFormSheet } from '@/ui/review_form_sheet';
@@ -21,9 +21,9 @@ export class GrowaveWriteReviewController extends ReviewWriteEntries {
     super(product, 3);
   }
 
-  /** Posts the review; `onDone` runs after the service took it. */
-  async callWriteReview(onDone: () => void): Promise<void> {
-    await this.api.call({
+  /** Posts the review; resolves to whether the service took it. */
+  async callWriteReview(): Promise<boolean> {
+    const outcome = await this.api.call({
       url: `${buildSettings.growaveHost}api/reviews`,
       isThreadParty: true,
       methodType: MethodType.post,
@@ -37,18 +37,19 @@ export class GrowaveWriteReviewController extends ReviewWriteEntries {
         body: this.feedbackController.text,
         rate: this.rating,
       },
-      success: mapAnswer((answer) => {
-        if (answer.error === 'already_reviewed') {
-          commonApiToast(MassageType.error, tr('The user has already reviewed'), { maxLines: 2 });
-          navigation.pop();
-          return;
-        }
-        const status = answer.status;
-        if ((read.text(status) ?? (typeof status === 'number' ? String(status) : '')) !== '200') return;
-        commonApiToast(MassageType.done, tr('Your reviewed has been submitted'), { maxLines: 2 });
-        onDone();
-      }),
+      read: (answer) => answer,
     });
+    if (outcome.kind !== 'ok') return false;
+    const answer = outcome.value;
+    if (answer.error === 'already_reviewed') {
+      commonApiToast(MassageType.error, tr('The user has already reviewed'), { maxLines: 2 });
+      navigation.pop();
+      return false;
+    }
+    const status = answer.status;
+    if ((read.text(status) ?? (typeof status === 'number' ? String(status) : '')) !== '200') return false;
+    commonApiToast(MassageType.done, tr('Your reviewed has been submitted'), { maxLines: 2 });
+    return true;
   }
 }
 
@@ -102,7 +103,8 @@ function GrowaveWriteReviewSheet({
       submitLabel="Post Review"
       onSubmit={() => {
         if (!form.formKey.validate()) return;
-        void form.callWriteReview(() => {
+        void form.callWriteReview().then((taken) => {
+          if (!taken) return;
           void controller.callReview();
           void controller.callAvregeReview();
           navigation.pop();

@@ -1,27 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Product } from '@/model/product_detail_model';
 import type { ReviewListParams } from '@/routes/route_params';
-import { isNearEnd, ReviewListFrame } from '@/ui/review_list_frame';
+import { ReviewListFrame } from '@/ui/review_list_frame';
 import { basedOnText } from '@/ui/review_summary';
 import { primaryText, ReviewDivider, ReviewStars, themeText, writeReviewOrSignIn } from '@/ui/review_views';
 
 import { GrowaveReviewController } from './growave_review_controller';
 import { GrowaveReviewTile } from './growave_review_design';
-
-/** The Growave list's paging: the next page near the end, one read at a time, until a page comes empty. */
-export class _ReviewListScreenState {
-  constructor(readonly controller: GrowaveReviewController) {}
-
-  pagination(offset: number, maxOffset: number): void {
-    if (!isNearEnd(offset, maxOffset)) return;
-    const { controller } = this;
-    if (controller.api.isBusy || (controller.reviewListModel.data ?? []).length === 0) return;
-    void controller.callReview({ isPagination: true });
-  }
-}
 
 const GrowaveList = observer(function GrowaveList({
   controller,
@@ -30,7 +18,6 @@ const GrowaveList = observer(function GrowaveList({
   controller: GrowaveReviewController;
   product: Product;
 }) {
-  const [state] = useState(() => new _ReviewListScreenState(controller));
   useEffect(() => {
     // The list starts again from the first page each time it opens.
     void controller.callReview();
@@ -39,7 +26,8 @@ const GrowaveList = observer(function GrowaveList({
     <ReviewListFrame
       testID="GrowaveReviewListScreen"
       backgroundColor="#FFFFFF"
-      pagination={(offset, maxOffset) => state.pagination(offset, maxOffset)}
+      list={controller.reviews}
+      next={undefined}
       onWriteReview={() => writeReviewOrSignIn(() => controller.growaveReviewDesign.writeReview(product))}
       header={
         <>
@@ -52,7 +40,6 @@ const GrowaveList = observer(function GrowaveList({
           <Text style={[themeText('titleLarge'), styles.heading]}>Reviews</Text>
         </>
       }
-      reviews={controller.reviewList}
       renderReview={(review) => (
         <View>
           <GrowaveReviewTile review={review} />

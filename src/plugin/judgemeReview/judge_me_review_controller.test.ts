@@ -140,9 +140,9 @@ describe('the Judge.me client', () => {
         body: productPanel([reviewHtml({ author: 'Z' })]),
       },
     );
-    await controller!.callReview({ isPagination: true });
+    await controller!.productReviews.loadNext();
     expect(controller!.pageNumber).toBe(1);
-    await controller!.callReview({ isPagination: true });
+    await controller!.productReviews.loadNext();
     expect(controller!.pageNumber).toBe(2);
     expect(sent.map((request) => query(request.url).page)).toEqual(['1', '2', '2']);
     expect(controller!.reviewList.map((review) => review.user.displayName)).toEqual(['Ada', 'Z']);
@@ -151,7 +151,7 @@ describe('the Judge.me client', () => {
   it('skips a paging read while one is under way, leaving the counter', async () => {
     const sent = fakeServer({ body: productPanel([reviewHtml()]) });
     const controller = JudgeMeReviewController.init('1')!;
-    void controller.callReview({ isPagination: true });
+    void controller.productReviews.loadNext();
     await settle();
     expect([sent.length, controller.pageNumber]).toEqual([1, 1]);
   });

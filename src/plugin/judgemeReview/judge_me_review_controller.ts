@@ -1,10 +1,11 @@
 import { makeObservable, observable, observableRef, runInAction, type IObservableArray } from 'mobx';
 
 import { buildSettings } from '@/config/build_settings';
-import { isJsonMap, read, strict, type JsonMap } from '@/model/json_reader';
+import { read, strict, type JsonMap } from '@/model/json_reader';
 import { PluginList } from '@/model/plugin/plugin_list';
 import { log } from '@/platform/log';
 import { Api, ErrorMessageType, MethodType } from '@/utility/api_call';
+import type { ApiOutcome } from '@/utility/api_types';
 import { controllerPorts } from '@/utility/controller_ports';
 import { attributeOf, childElements, findByClass, parseHtml } from '@/utility/html_class_lookup';
 import type {
@@ -12,6 +13,7 @@ import type {
   ReviewProviderController,
 } from '@/utility/integrations/integration_definition';
 import { withQuery } from '@/utility/outside_service_url';
+import { PagedList, type PageOutcome } from '@/utility/paged_list';
 import { reviewProductId } from '@/utility/review_product_id';
 
 import { JudgemeReviewDesign } from './judgeme_review_design';
@@ -46,15 +48,18 @@ export class JudgeMeReviewController implements ReviewProviderController {
   /** The last reply of either read, as received. */
   panelReply = new JudgeMeReviewModel();
   readonly api = new Api();
-  /** The page whose answer was applied last. */
-  pageNumber = 1;
-  /**
-   * The list screen's loader in all-shop mode: true while a shop page is read, or while fewer reviews
-   * are held than the shop's count.
-   */
-  moreLoading = true;
   readonly reviewDesign: JudgemeReviewDesign;
-  readonly reviewList: IObservableArray<JudgeReviews> = observable.array([], { deep: false });
+  /** The product's reviews, ten a page, until the product's count is held. */
+  readonly productReviews = new PagedList<JudgeReviews>({
+    first: 1,
+    busy: this.api,
+    read: (page) => this.readProductPanel(page),
+  });
+  /**
+   * The shop's reviews, until the shop's count is held. A shop page is sent even while a product
+   * page is read: the block asks for it as soon as it finds the shop's reviews wanted.
+   */
+  readonly shopReviews = new PagedList<JudgeReviews>({ first: 1, read: (page) => this.readShopPanels(page) });
   reviewCount = '';
   averageRating = '';
   readonly ratingRows: IObservableArray<JudgeAllReviews> = observable.array([], { deep: false });
@@ -63,8 +68,6 @@ export class JudgeMeReviewController implements ReviewProviderController {
     makeObservable(this, {
       blockRefresh: observable,
       panelReply: observableRef,
-      pageNumber: observable,
-      moreLoading: observable,
       reviewCount: observable,
       averageRating: observable,
     });
@@ -72,104 +75,78 @@ export class JudgeMeReviewController implements ReviewProviderController {
     void this.reloadReviews();
   }
 
+  /** The list the block and the list screen show: the shop's reviews in all-shop mode, else the product's. */
+  get reviews(): PagedList<JudgeReviews> {
+    return isAllShopMode() ? this.shopReviews : this.productReviews;
+  }
+
+  get reviewList(): IObservableArray<JudgeReviews> {
+    return this.reviews.items;
+  }
+
+  /** The page whose answer was applied last. */
+  get pageNumber(): number {
+    return this.reviews.current;
+  }
+
   /** Reads the block's reviews again, as it first read them: a review just taken joins the list. */
-  reloadReviews(): Promise<void> {
-    return isAllShopMode() ? this.callAllReview() : this.callReview();
+  async reloadReviews(): Promise<void> {
+    await (isAllShopMode() ? this.callAllReview() : this.callReview());
   }
 
   reviewBlock({ product, blockId, blockModel, style, title }: ReviewBlockArgs) {
     return this.reviewDesign.judgemeReview(product, blockId, blockModel, style, title);
   }
 
-  private claim(): boolean {
-    if (this.api.isBusy) return false;
-    runInAction(() => {
-      this.api.isBusy = true;
-    });
-    return true;
+  /** The product's page 1; a read asked while another is under way is skipped. */
+  callReview(): Promise<PageOutcome<JudgeReviews, number>> {
+    return this.productReviews.loadFirst();
   }
 
-  /**
-   * The product's reviews: page 1, or with `isPagination` the page after the last one applied. A read
-   * asked while another is under way is skipped and leaves the page counter, so the next asks again.
-   */
-  async callReview({ isPagination = false }: { isPagination?: boolean } = {}): Promise<void> {
-    const page = isPagination ? this.pageNumber + 1 : 1;
-    if (!this.claim()) return;
-    await this.api.call({
+  /** The shop's page 1. */
+  callAllReview(): Promise<PageOutcome<JudgeReviews, number>> {
+    return this.shopReviews.loadFirst();
+  }
+
+  private async readProductPanel(page: number): Promise<PageOutcome<JudgeReviews, number>> {
+    const outcome = await this.api.call({
       url: panelUrl('api/v1/widgets/product_review'),
       isThreadParty: true,
       methodType: MethodType.get,
       isProgressShow: false,
       errorMessageType: ErrorMessageType.none,
       params: { external_id: this.numericProductId, page, per_page: '10' },
-      success: (answer) => this.takeProductPanel(answer, page),
+      busy: this.api,
+      read: (answer) => productPanel(answer),
     });
+    return this.takePanel(outcome, page);
   }
 
-  /** The shop's reviews; `isApiCall` sends even while another read is under way. */
-  async callAllReview({
-    isApiCall = false,
-    isPagination = false,
-    success,
-  }: { isApiCall?: boolean; isPagination?: boolean; success?: () => void } = {}): Promise<void> {
-    const page = isPagination ? this.pageNumber + 1 : 1;
-    if (!isApiCall && !this.claim()) return;
-    runInAction(() => {
-      this.moreLoading = true;
-    });
-    await this.api.call({
+  private async readShopPanels(page: number): Promise<PageOutcome<JudgeReviews, number>> {
+    const outcome = await this.api.call({
       url: panelUrl('api/v1/widgets/all_reviews_page'),
       isThreadParty: true,
       methodType: MethodType.get,
       isProgressShow: false,
       errorMessageType: ErrorMessageType.none,
       params: { page: String(page), review_type: 'shop-reviews' },
-      success: (answer) => this.takeShopPanels(answer, page, success),
+      read: (answer) => shopPanels(answer),
     });
-    runInAction(() => {
-      const count = Number.parseInt(this.reviewCount, 10);
-      this.moreLoading = Number.isInteger(count) && this.reviewList.length < count;
-    });
+    return this.takePanel(outcome, page);
   }
 
-  private replyOf(answer: unknown): JsonMap {
-    if (!isJsonMap(answer)) throw new Error('The review panel is not an object');
-    const reply = JudgeMeReviewModel.fromJson(answer);
+  /** Keeps a read panel's reply, summary and histogram; its reviews are the page. */
+  private takePanel(outcome: ApiOutcome<Panel>, page: number): PageOutcome<JudgeReviews, number> {
+    if (outcome.kind !== 'ok') return outcome;
+    const panel = outcome.value;
     runInAction(() => {
-      this.panelReply = reply;
+      this.panelReply = panel.reply;
+      this.averageRating = panel.averageRating;
+      this.reviewCount = panel.reviewCount;
+      this.takeRows(panel.rows, page);
     });
-    return answer;
-  }
-
-  private takeProductPanel(answer: unknown, page: number): void {
-    this.replyOf(answer);
-    const panel = parseHtml(this.panelReply.widget ?? '');
-    const widget = findByClass(panel, 'div', 'jdgm-rev-widg');
-    const container = findByClass(panel, 'div', 'jdgm-rev-widg__reviews');
-    const header = findByClass(panel, 'div', 'jdgm-rev-widg__header');
-    const histogram = header && findByClass(header, 'div', 'jdgm-histogram jdgm-temp-hidden');
-    runInAction(() => {
-      this.averageRating = attributeOf(widget, 'data-average-rating') ?? '';
-      this.reviewCount = attributeOf(widget, 'data-number-of-reviews') ?? '';
-      this.takeRows(histogramRows(histogram), page);
-    });
-    this.takeReviews(container === undefined ? [] : childElements(container), page, false);
-  }
-
-  private takeShopPanels(answer: unknown, page: number, success: (() => void) | undefined): void {
-    const reply = this.replyOf(answer);
-    success?.();
-    const header = parseHtml(strict.text(reply.all_reviews_header, 'all_reviews_header') ?? '');
-    const list = parseHtml(`<div class='review-list'>${read.text(reply.all_reviews) ?? ''}</div>`);
-    const summary = findByClass(header, 'div', 'jdgm-all-reviews__header');
-    runInAction(() => {
-      this.averageRating = attributeOf(summary, 'data-average-rating') ?? '';
-      this.reviewCount = attributeOf(summary, 'data-number-of-shop-reviews') ?? '';
-      this.takeRows(histogramRows(findByClass(header, 'div', 'jdgm-histogram jdgm-temp-hidden')), page);
-    });
-    const wrapper = findByClass(list, 'div', 'review-list');
-    this.takeReviews(wrapper === undefined ? [] : childElements(wrapper), page, true);
+    const reviews = { items: panel.reviews, next: page + 1, total: Number.parseInt(panel.reviewCount, 10) };
+    return { kind: 'ok', status: outcome.status, value: reviews };
   }
 
   /** Page 1's histogram replaces the rows; later pages add theirs after the first five. */
@@ -177,22 +154,58 @@ export class JudgeMeReviewController implements ReviewProviderController {
     if (page === 1) this.ratingRows.replace(rows);
     else this.ratingRows.push(...rows);
   }
+}
 
-  /** Page 1 replaces the reviews, later pages append; an unreadable review ends the reading there. */
-  private takeReviews(elements: ReturnType<typeof childElements>, page: number, allShop: boolean): void {
-    runInAction(() => {
-      if (page === 1) this.reviewList.clear();
-      this.pageNumber = page;
-    });
-    for (const element of elements) {
-      let review: JudgeReviews;
-      try {
-        review = readReview(element, { allShop });
-      } catch (error) {
-        log(`A Judge.me review could not be read: ${String(error)}`);
-        return;
-      }
-      runInAction(() => this.reviewList.push(review));
+/** One panel as read: the reply, its summary and histogram, and the reviews it holds. */
+interface Panel {
+  reply: JudgeMeReviewModel;
+  averageRating: string;
+  reviewCount: string;
+  rows: JudgeAllReviews[];
+  reviews: JudgeReviews[];
+}
+
+/** The reviews of the elements in order; an unreadable review ends the reading there. */
+function readReviews(elements: ReturnType<typeof childElements>, allShop: boolean): JudgeReviews[] {
+  const reviews: JudgeReviews[] = [];
+  for (const element of elements) {
+    try {
+      reviews.push(readReview(element, { allShop }));
+    } catch (error) {
+      log(`A Judge.me review could not be read: ${String(error)}`);
+      break;
     }
   }
+  return reviews;
+}
+
+function productPanel(answer: JsonMap): Panel {
+  const reply = JudgeMeReviewModel.fromJson(answer);
+  const panel = parseHtml(reply.widget ?? '');
+  const widget = findByClass(panel, 'div', 'jdgm-rev-widg');
+  const container = findByClass(panel, 'div', 'jdgm-rev-widg__reviews');
+  const header = findByClass(panel, 'div', 'jdgm-rev-widg__header');
+  const histogram = header && findByClass(header, 'div', 'jdgm-histogram jdgm-temp-hidden');
+  return {
+    reply,
+    averageRating: attributeOf(widget, 'data-average-rating') ?? '',
+    reviewCount: attributeOf(widget, 'data-number-of-reviews') ?? '',
+    rows: histogramRows(histogram),
+    reviews: readReviews(container === undefined ? [] : childElements(container), false),
+  };
+}
+
+function shopPanels(answer: JsonMap): Panel {
+  const reply = JudgeMeReviewModel.fromJson(answer);
+  const header = parseHtml(strict.text(answer.all_reviews_header, 'all_reviews_header') ?? '');
+  const list = parseHtml(`<div class='review-list'>${read.text(answer.all_reviews) ?? ''}</div>`);
+  const summary = findByClass(header, 'div', 'jdgm-all-reviews__header');
+  const wrapper = findByClass(list, 'div', 'review-list');
+  return {
+    reply,
+    averageRating: attributeOf(summary, 'data-average-rating') ?? '',
+    reviewCount: attributeOf(summary, 'data-number-of-shop-reviews') ?? '',
+    rows: histogramRows(findByClass(header, 'div', 'jdgm-histogram jdgm-temp-hidden')),
+    reviews: readReviews(wrapper === undefined ? [] : childElements(wrapper), true),
+  };
 }

@@ -25,8 +25,6 @@ export class JudgeMeWriteReviewController extends ReviewWriteEntries {
   constructor(
     product: Product,
     private readonly imagePicker: (options: ImagePickOptions) => Promise<ImagePick> = pickImages,
-    /** Runs once the service has taken the review. */
-    private readonly onPosted: () => void = () => undefined,
   ) {
     super(product);
   }
@@ -46,23 +44,21 @@ export class JudgeMeWriteReviewController extends ReviewWriteEntries {
   /**
    * Uploads the photos, if any, then posts the review with their addresses. The form closes only when
    * the service takes the review; a failed upload or a refusal keeps it with everything entered.
+   * Resolves to whether the service took it.
    */
-  async callWriteReview(): Promise<void> {
-    if (!this.formKey.validate()) return;
-    if (this.pickedImages.length === 0) {
-      await this.post([]);
-      return;
-    }
+  async callWriteReview(): Promise<boolean> {
+    if (!this.formKey.validate()) return false;
+    if (this.pickedImages.length === 0) return this.post([]);
     const uploads = AddImageController.to;
     uploads.pickedFiles = [...this.pickedImages];
-    await uploads.addImageApi(() => this.post(uploads.filesUploadModel.data?.files ?? []), {});
+    if (!(await uploads.addImageApi({}))) return false;
+    return this.post(uploads.filesUploadModel.data?.files ?? []);
   }
 
-  private post(pictureUrls: readonly string[]): Promise<void> {
-    return postJudgeMeReview(this, this.bodyController.text, pictureUrls, () => {
-      runInAction(() => this.pickedImages.clear());
-      this.onPosted();
-    });
+  private async post(pictureUrls: readonly string[]): Promise<boolean> {
+    const taken = await postJudgeMeReview(this, this.bodyController.text, pictureUrls);
+    if (taken) runInAction(() => this.pickedImages.clear());
+    return taken;
   }
 }
 
@@ -104,7 +100,13 @@ const PhotoStrip = observer(function PhotoStrip({
   );
 });
 
-function JudgeMeWriteReviewSheet({ controller }: { controller: JudgeMeWriteReviewController }) {
+function JudgeMeWriteReviewSheet({
+  controller,
+  onSubmit,
+}: {
+  controller: JudgeMeWriteReviewController;
+  onSubmit: () => Promise<void>;
+}) {
   return (
     <ReviewFormSheet
       testID="judgeMeWriteReviewSheet"
@@ -125,7 +127,7 @@ function JudgeMeWriteReviewSheet({ controller }: { controller: JudgeMeWriteRevie
       ]}
       extra={<PhotoStrip controller={controller} />}
       submitLabel="Submit review"
-      onSubmit={() => void controller.callWriteReview()}
+      onSubmit={() => void onSubmit()}
       formKey={controller.formKey}
     />
   );
@@ -135,9 +137,12 @@ function JudgeMeWriteReviewSheet({ controller }: { controller: JudgeMeWriteRevie
  * Opens the write form for the product; its callers have made sure the shopper is signed in.
  * `onPosted` runs once the service has taken the review.
  */
-export function openJudgeMeWriteReview(product: Product, onPosted?: () => void): void {
-  const controller = new JudgeMeWriteReviewController(product, pickImages, onPosted);
-  void navigation.bottomSheet(() => <JudgeMeWriteReviewSheet controller={controller} />, {
+export function openJudgeMeWriteReview(product: Product, onPosted: () => void = () => undefined): void {
+  const controller = new JudgeMeWriteReviewController(product);
+  const submit = async () => {
+    if (await controller.callWriteReview()) onPosted();
+  };
+  void navigation.bottomSheet(() => <JudgeMeWriteReviewSheet controller={controller} onSubmit={submit} />, {
     name: 'JudgeMeWriteReviewSheet',
   });
 }

@@ -247,12 +247,8 @@ describe('the Judge.me write form', () => {
     fakeServer({ status, body: '{"message":"Thanks!"}' }, panel(2));
     signInShopper({ firstName: undefined, lastName: undefined });
     void navigation.bottomSheet(() => null, { name: 'JudgeMeWriteReviewSheet' });
-    const form = new JudgeMeWriteReviewController(
-      product,
-      async () => ({ kind: 'cancelled' }),
-      () => void controller.reloadReviews(),
-    );
-    await form.callWriteReview();
+    const form = new JudgeMeWriteReviewController(product, async () => ({ kind: 'cancelled' }));
+    if (await form.callWriteReview()) await controller.reloadReviews();
     await settle();
     expect(controller.reviewList).toHaveLength(listed);
   });

@@ -241,7 +241,7 @@ export class JudgemeReviewDesign {
         settings.showall = first.showall ?? 0;
         // The shop's reviews are asked for once this build is drawn.
         if (settings.showall === 1) {
-          void Promise.resolve().then(() => this.controller.callAllReview({ isApiCall: true }));
+          void Promise.resolve().then(() => this.controller.callAllReview());
         }
       }
       reviewCount = first.count ?? 0;

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Product } from '@/model/product_detail_model';
 import type { ReviewListParams } from '@/routes/route_params';
-import { isNearEnd, ReviewListFrame } from '@/ui/review_list_frame';
+import { ReviewListFrame } from '@/ui/review_list_frame';
 import { AverageStars, chartRow } from '@/ui/review_summary';
 import { ReviewDivider, writeReviewOrSignIn } from '@/ui/review_views';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
@@ -13,20 +12,6 @@ import { gifLoader } from '@/utility/network_image';
 import { JudgeCard } from './judgeme_review_design';
 import { JudgeMeReviewController } from './judge_me_review_controller';
 import { isAllShopMode } from './judge_me_settings';
-
-/** The Judge.me list's paging: the next page near the end, one read at a time, until the count is held. */
-export class _ReviewListScreenState {
-  constructor(readonly controller: JudgeMeReviewController) {}
-
-  pagination(offset: number, maxOffset: number): void {
-    if (!isNearEnd(offset, maxOffset)) return;
-    const { controller } = this;
-    const total = Number.parseInt(controller.reviewCount, 10);
-    if (controller.api.isBusy || !(controller.reviewList.length < total)) return;
-    if (isAllShopMode()) void controller.callAllReview({ isPagination: true });
-    else void controller.callReview({ isPagination: true });
-  }
-}
 
 /** The average with its count, a rule, and the five histogram rows from 5 stars down. */
 const Summary = observer(function Summary({ controller }: { controller: JudgeMeReviewController }) {
@@ -57,14 +42,14 @@ const JudgeMeList = observer(function JudgeMeList({
   controller: JudgeMeReviewController;
   product: Product;
 }) {
-  const [state] = useState(() => new _ReviewListScreenState(controller));
+  const { reviews } = controller;
   return (
     <ReviewListFrame
       testID="JudgeMeReviewListScreen"
-      pagination={(offset, maxOffset) => state.pagination(offset, maxOffset)}
+      list={reviews}
+      next={undefined}
       onWriteReview={() => writeReviewOrSignIn(() => controller.reviewDesign.writeReview(product))}
       header={<Summary controller={controller} />}
-      reviews={controller.reviewList}
       keyOf={(review, index) => review.id ?? String(index)}
       renderReview={(review, index) => (
         <View>
@@ -72,7 +57,7 @@ const JudgeMeList = observer(function JudgeMeList({
           <JudgeCard review={review} layout="list" />
         </View>
       )}
-      footer={isAllShopMode() && controller.moreLoading ? <>{gifLoader()}</> : null}
+      footer={isAllShopMode() && (reviews.isLoading || reviews.hasMore) ? <>{gifLoader()}</> : null}
     />
   );
 });

@@ -1,3 +1,4 @@
+import { setFetch } from '@/platform/http';
 import { MethodType } from '@/utility/api_call';
 import {
   fakeServer,
@@ -16,14 +17,7 @@ afterEach(tearDownRequestFrame);
 
 const url = 'https://loox.test/-/post/update';
 
-async function post(
-  api: Api2,
-  options: Partial<Parameters<Api2['call']>[0]> = {},
-  answers: [string, number | undefined][] = [],
-) {
-  await api.call({ url, success: (answer, status) => void answers.push([answer, status]), ...options });
-  return answers;
-}
+const post = (api: Api2, options: Partial<Parameters<Api2['call']>[0]> = {}) => api.call({ url, ...options });
 
 describe('the Loox form post', () => {
   it.each<[string, Partial<Parameters<Api2['call']>[0]>]>([
@@ -47,29 +41,28 @@ describe('the Loox form post', () => {
 
   it('hands an error page over as text, with its status', async () => {
     fakeServer({ status: 404, body: '<html><body>Not here</body></html>' });
-    expect(await post(new Api2(), { params: 'a=1' })).toEqual([['<html><body>Not here</body></html>', 404]]);
+    expect(await post(new Api2(), { params: 'a=1' })).toEqual({
+      kind: 'ok',
+      value: '<html><body>Not here</body></html>',
+      status: 404,
+    });
   });
 
-  it('runs only the authentication callback on a refusal of access', async () => {
+  it('ends a refusal of access as unauthorized, with no answer', async () => {
     fakeServer({ status: 403, body: 'no' });
-    const authentication = jest.fn();
-    expect(await post(new Api2(), { params: 'a=1', authentication })).toEqual([]);
-    expect(authentication).toHaveBeenCalledTimes(1);
+    expect(await post(new Api2(), { params: 'a=1' })).toEqual({ kind: 'unauthorized' });
   });
 
   it('shows "No response data found!" for an empty answer; "Try Again" repeats the post', async () => {
     const sent = fakeServer({ body: '' }, { body: 'done' });
-    const answers: [string, number | undefined][] = [];
     // The post settles with the repeated attempt.
-    const posted = post(new Api2(), { params: 'a=1', isGoBack: false }, answers);
+    const posted = post(new Api2(), { params: 'a=1', isGoBack: false });
     await settle();
-    expect(answers).toEqual([]);
     expect(textsOnTop()).toContain('No response data found!');
     pressOnTop('Try Again');
-    await posted;
+    expect(await posted).toEqual({ kind: 'ok', value: 'done', status: 200 });
     expect(sent).toHaveLength(2);
     expect(sent[1]).toEqual(sent[0]);
-    expect(answers).toEqual([['done', 200]]);
   });
 
   it('sends a multipart form in place of the text, with the file and the field', async () => {
@@ -90,10 +83,13 @@ describe('the Loox form post', () => {
   });
 
   it('raises the busy flag while a post runs, with or without the overlay', async () => {
-    fakeServer({ body: 'ok' });
     const api = new Api2();
     const seen: boolean[] = [];
-    await api.call({ url, params: 'a=1', isProgressShow: false, success: () => void seen.push(api.isBusy) });
+    setFetch(async () => {
+      seen.push(api.isBusy);
+      return { status: 200, headers: new Map(), text: async () => 'ok' };
+    });
+    await api.call({ url, params: 'a=1', isProgressShow: false });
     expect(seen).toEqual([true]);
     expect(api.isBusy).toBe(false);
     expect(routeNames()).toEqual(['/HomeScreen']);

@@ -1,20 +1,20 @@
 import { Api, MethodType, type ApiCallOptions } from '@/utility/api_call';
+import type { ApiOutcome } from '@/utility/api_types';
 
 /** What a Loox form post takes: the request frame's options, with the form body given as text. */
 export interface Api2CallOptions extends Omit<
   ApiCallOptions,
-  'params' | 'isJsonDecode' | 'textBody' | 'success'
+  'params' | 'isJsonDecode' | 'textBody' | 'success' | 'error' | 'authentication' | 'read'
 > {
   /** The URL-encoded form, as text; a multipart `formValues` is sent in its place. */
   params?: string;
-  success: (answer: string, status?: number) => void | Promise<void>;
 }
 
 const formContentType = 'application/x-www-form-urlencoded; charset=UTF-8';
 
 /**
  * The request frame set up for Loox's form posts: always a POST to an absolute address, the body a
- * URL-encoded form text or a multipart form, the answer handed over as text; the frame's progress
+ * URL-encoded form text or a multipart form, the answer kept as its text; the frame's progress
  * overlay, busy flag and connection and empty-answer dialogs (each "Try Again" repeats the post).
  */
 export class Api2 {
@@ -25,8 +25,13 @@ export class Api2 {
     return this.api.isBusy;
   }
 
-  call({ params, success, headerParameter, formValues, ...options }: Api2CallOptions): Promise<void> {
-    return this.api.call({
+  async call({
+    params,
+    headerParameter,
+    formValues,
+    ...options
+  }: Api2CallOptions): Promise<ApiOutcome<string>> {
+    const outcome = await this.api.call({
       ...options,
       isThreadParty: true,
       isJsonDecode: true,
@@ -35,7 +40,12 @@ export class Api2 {
       headerParameter:
         formValues === undefined ? { ...headerParameter, 'Content-Type': formContentType } : headerParameter,
       textBody: formValues === undefined ? (params ?? '') : undefined,
-      success: (answer, status) => success(typeof answer === 'string' ? answer : '', status),
     });
+    if (outcome.kind !== 'ok') return outcome;
+    return {
+      kind: 'ok',
+      status: outcome.status,
+      value: typeof outcome.value === 'string' ? outcome.value : '',
+    };
   }
 }

@@ -32,11 +32,20 @@ afterEach(() => {
   tearDownRequestFrame();
 });
 
+/** The review pages the controllers read, each read's promise kept so that a test waits for them. */
+let reads: jest.SpyInstance<Promise<unknown>>[];
+const readsSettled = () =>
+  Promise.all(reads.flatMap((read) => read.mock.results.map((result) => result.value)));
+
+/** Opens the product's reviews and waits for its first page and its write page to be read. */
 async function opened(productId: unknown, ...answers: FakeAnswer[]) {
   const sent = fakeServer(...answers);
+  reads = [
+    jest.spyOn(LooxReviewController.prototype, 'callAllReview'),
+    jest.spyOn(LooxReviewController.prototype, 'getHashKeyCall'),
+  ];
   const controller = LooxReviewController.init(productId);
-  await settle();
-  await settle();
+  await readsSettled();
   return { sent, controller };
 }
 
@@ -69,11 +78,9 @@ describe('the Loox review client', () => {
       status: 404,
       body: 'gone',
     });
-    await controller?.callAllReview({ isPagination: true });
+    expect((await controller?.reviews.loadNext())?.kind).toBe('no-answer');
     expect(controller?.pageNo).toBe(1);
-    const redrawn = jest.fn();
-    await controller?.callAllReview({ isPagination: true, success: redrawn });
-    await controller?.callAllReview({ isPagination: true, success: redrawn });
+    const applied = [await controller?.reviews.loadNext(), await controller?.reviews.loadNext()];
     expect(sent.slice(2).map((request) => new URL(request.url).searchParams.get('page'))).toEqual([
       '2',
       '2',
@@ -81,7 +88,16 @@ describe('the Loox review client', () => {
     ]);
     expect(names(controller)).toEqual(['a', 'b']);
     expect(controller?.pageNo).toBe(3);
-    expect(redrawn).toHaveBeenCalledTimes(2);
+    expect(applied.map((outcome) => outcome?.kind)).toEqual(['ok', 'ok']);
+  });
+
+  it('keeps the entries before one it cannot read, and asks for the page after it next', async () => {
+    const broken = `<div id="grid">${entry('b')}<div><div class="time" data-time="soon"></div></div>${entry('c')}</div>`;
+    const { sent, controller } = await opened('1', page('a'), writePage, { body: broken }, page('d'));
+    await controller?.reviews.loadNext();
+    await controller?.reviews.loadNext();
+    expect(names(controller)).toEqual(['a', 'b', 'd']);
+    expect(sent.slice(2).map((request) => new URL(request.url).searchParams.get('page'))).toEqual(['2', '3']);
   });
 
   it('empties the list with a first page, even one without a grid', async () => {
@@ -111,7 +127,7 @@ describe('writing a Loox review', () => {
     controller.setRating(4);
     controller.reviewController.setText('Warm & soft = yes');
     expect(await controller.submitReview(undefined)).toBe(true);
-    await settle();
+    await readsSettled();
     expect(sent.requests.map((request) => new URL(request.url).pathname)).toEqual([
       '/demo/loox/-/post/update',
       '/demo/loox/-/post/finish',
@@ -130,10 +146,15 @@ describe('writing a Loox review', () => {
     const { controller } = await writer();
     const paths: string[] = [];
     let answerPhoto: () => void = () => undefined;
+    let photoArrived: () => void = () => undefined;
+    const photoSent = new Promise<void>((resolve) => (photoArrived = resolve));
     setFetch(async (url) => {
       const path = new URL(url).pathname;
       paths.push(path);
-      if (path.endsWith('img-update')) await new Promise<void>((resolve) => (answerPhoto = resolve));
+      if (path.endsWith('img-update')) {
+        photoArrived();
+        await new Promise<void>((resolve) => (answerPhoto = resolve));
+      }
       return {
         status: 200,
         headers: new Map(),
@@ -142,8 +163,8 @@ describe('writing a Loox review', () => {
     });
     controller.startForm();
     const sending = controller.submitReview({ name: 'img', file: new Blob(['x']), fileName: 'test.jpeg' });
-    await settle();
-    await settle();
+    // Waits for the photo post itself: the form's file is read first, which takes its own time.
+    await photoSent;
     expect(paths).toEqual(['/demo/loox/-/post/update', '/demo/loox/-/post/img-update']);
     answerPhoto();
     expect(await sending).toBe(true);

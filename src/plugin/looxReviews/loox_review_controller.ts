@@ -1,10 +1,12 @@
-import { observable, runInAction, type IObservableArray } from 'mobx';
+import { observable, runInAction } from 'mobx';
 
 import { buildSettings } from '@/config/build_settings';
 import { PluginList } from '@/model/plugin/plugin_list';
 import type { FormPart } from '@/platform/http';
 import { tr } from '@/state';
 import { Api, ErrorMessageType, MethodType } from '@/utility/api_call';
+import type { ApiOutcome } from '@/utility/api_types';
+import { log } from '@/platform/log';
 import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
 import { controllerPorts } from '@/utility/controller_ports';
 import type {
@@ -13,12 +15,13 @@ import type {
 } from '@/utility/integrations/integration_definition';
 import { main } from '@/utility/main_values';
 import { serviceUrl, withQuery } from '@/utility/outside_service_url';
+import { PagedList, type PageOutcome } from '@/utility/paged_list';
 import { reviewProductId } from '@/utility/review_product_id';
 import { filledField, isAcceptedStatus } from '@/utility/review_writer';
 
 import { Api2 } from './loox_api2';
 import { LooxReviewDesign } from './loox_review_design';
-import { hashOf, parseLooxPage, type htmlData } from './loox_review_model';
+import { hashOf, parseLooxPage, wholeCount, type htmlData, type LooxPageSummary } from './loox_review_model';
 import { looxClientId } from './loox_settings';
 
 /** "4" for 4, "3.5" for 3.5: a whole rating goes without a decimal point. */
@@ -53,14 +56,18 @@ export class LooxReviewController implements ReviewProviderController {
   readonly api = new Api();
   readonly api2 = new Api2();
   readonly looxReviewDesign: LooxReviewDesign;
-  readonly reviewList: IObservableArray<htmlData> = observable.array([], { deep: false });
+  /** Ten a page; the list screen asks for more while fewer are held than the summary's count. */
+  readonly reviews = new PagedList<htmlData>({
+    first: 1,
+    busy: this.api,
+    read: (page) => this.readReviews(page),
+  });
+  readonly reviewList = this.reviews.items;
   /** The average rating and review summary of the last page read. */
   readonly summary = observable({
     avgStars: undefined as number | undefined,
     allReviewCount: undefined as string | undefined,
   });
-  /** The page whose answer was applied last. */
-  pageNo = 1;
   readonly limit = 10;
   /** The rating chosen in the write form. */
   rating = 1;
@@ -84,6 +91,11 @@ export class LooxReviewController implements ReviewProviderController {
     return this.summary.allReviewCount;
   }
 
+  /** The page whose answer was applied last. */
+  get pageNo(): number {
+    return this.reviews.current;
+  }
+
   get hashKey(): string {
     return this.hash.get();
   }
@@ -92,30 +104,33 @@ export class LooxReviewController implements ReviewProviderController {
     return this.looxReviewDesign.looxReview(product, blockId, style, title);
   }
 
-  private readPage(url: string, take: (answer: string) => void): Promise<void> {
-    runInAction(() => {
-      this.api.isBusy = true;
-    });
-    return this.api.call({
+  /** A page of the service, as its text. */
+  private async readPage(url: string): Promise<ApiOutcome<string>> {
+    const outcome = await this.api.call({
       url,
       isThreadParty: true,
       methodType: MethodType.get,
       isProgressShow: false,
       errorMessageType: ErrorMessageType.none,
       isJsonDecode: true,
-      success: (answer) => take(typeof answer === 'string' ? answer : ''),
     });
+    if (outcome.kind !== 'ok') return outcome;
+    return {
+      kind: 'ok',
+      status: outcome.status,
+      value: typeof outcome.value === 'string' ? outcome.value : '',
+    };
   }
 
   /**
-   * Reads page 1, or with `isPagination` the page after the last one applied. The page counter moves
-   * only when the page's answer has been applied, so a failed read is asked for again.
+   * Reads page 1; the list's `loadNext` reads the page after the last one applied. The page counter
+   * moves only when the page's answer has been applied, so a failed read is asked for again.
    */
-  callAllReview({
-    isPagination = false,
-    success,
-  }: { isPagination?: boolean; success?: () => void } = {}): Promise<void> {
-    const page = isPagination ? this.pageNo + 1 : 1;
+  callAllReview(): Promise<PageOutcome<htmlData, number>> {
+    return this.reviews.loadFirst();
+  }
+
+  private async readReviews(page: number): Promise<PageOutcome<htmlData, number>> {
     const url = withQuery(
       serviceUrl(buildSettings.looxHost)`widget/${looxClientId()}/reviews/${this.productId}`,
       {
@@ -124,29 +139,38 @@ export class LooxReviewController implements ReviewProviderController {
         page,
       },
     );
-    return this.readPage(url, (answer) => {
-      runInAction(() => {
-        if (page === 1) this.reviewList.clear();
-        // The service's photos have no scheme of their own: they are read as the service itself is.
-        const scheme = new URL(buildSettings.looxHost).protocol;
-        parseLooxPage(
-          answer,
-          (review, summary) => {
-            this.reviewList.push(review);
-            if (summary !== undefined) Object.assign(this.summary, summary);
-          },
-          { scheme },
-        );
-        this.pageNo = page;
-      });
-      success?.();
-    });
+    const outcome = await this.readPage(url);
+    if (outcome.kind !== 'ok') return outcome;
+    const items: htmlData[] = [];
+    let summary: LooxPageSummary | undefined;
+    try {
+      // The service's photos have no scheme of their own: they are read as the service itself is.
+      const scheme = new URL(buildSettings.looxHost).protocol;
+      parseLooxPage(
+        outcome.value,
+        (review, found) => {
+          items.push(review);
+          summary = found ?? summary;
+        },
+        { scheme },
+      );
+    } catch (error) {
+      // A page that breaks at an entry keeps the entries before it, and counts as read: asking for
+      // it again would add those entries a second time.
+      log(`A Loox review page could not be read through: ${String(error)}`);
+    }
+    if (summary !== undefined) runInAction(() => Object.assign(this.summary, summary));
+    // More follow while fewer are held than the summary's count; a count that is no whole number ends the paging.
+    const total = wholeCount(this.allReviewCount) ?? 0;
+    return { kind: 'ok', status: outcome.status, value: { items, next: page + 1, total } };
   }
 
   /** Reads the write page's hidden hash, which every write post carries. */
-  getHashKeyCall(): Promise<void> {
+  async getHashKeyCall(): Promise<ApiOutcome<string>> {
     const url = serviceUrl(buildSettings.looxHost)`widget/${looxClientId()}/write/${this.productId}`;
-    return this.readPage(`${url}?frame_id=looxDialog`, (answer) => this.hash.set(hashOf(answer)));
+    const outcome = await this.readPage(`${url}?frame_id=looxDialog`);
+    if (outcome.kind === 'ok') this.hash.set(hashOf(outcome.value));
+    return outcome;
   }
 
   setRating(rating: number): void {
@@ -174,25 +198,18 @@ export class LooxReviewController implements ReviewProviderController {
     ];
   }
 
-  private post(
+  private async post(
     path: string,
     body: { params?: string; formValues?: FormPart[] },
     isProgressShow: boolean,
   ): Promise<boolean> {
-    return new Promise((resolve) => {
-      let accepted = false;
-      void this.api2
-        .call({
-          url: buildSettings.looxHost + path,
-          ...body,
-          isProgressShow,
-          errorMessageType: ErrorMessageType.none,
-          success: (_answer, status) => {
-            accepted = isAcceptedStatus(status);
-          },
-        })
-        .finally(() => resolve(accepted));
+    const outcome = await this.api2.call({
+      url: buildSettings.looxHost + path,
+      ...body,
+      isProgressShow,
+      errorMessageType: ErrorMessageType.none,
     });
+    return outcome.kind === 'ok' && isAcceptedStatus(outcome.status);
   }
 
   /** The rating and the text; true once the service has accepted them. */

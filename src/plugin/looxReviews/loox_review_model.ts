@@ -141,3 +141,9 @@ export function parseLooxPage(
 export function hashOf(html: string): string {
   return attributeOf(findByAttribute(parseHtml(html), 'name', 'hash'), 'value') ?? '';
 }
+
+/** A summary count as a whole number; undefined when it is not one (paging then stops). */
+export function wholeCount(text: string | undefined): number | undefined {
+  const trimmed = (text ?? '').trim();
+  return /^\d+$/.test(trimmed) ? Number.parseInt(trimmed, 10) : undefined;
+}

@@ -1,11 +1,10 @@
 import type { IObservableArray } from 'mobx';
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Product } from '@/model/product_detail_model';
 import { RatingBarIndicator } from '@/ui/rating_bar';
 import { StarIcon, StarOutlineIcon } from '@/ui/review_icons';
-import { isNearEnd, ReviewListFrame } from '@/ui/review_list_frame';
+import { ReviewListFrame } from '@/ui/review_list_frame';
 import { primaryText, themeText, writeReviewOrSignIn } from '@/ui/review_views';
 
 import type { LooxReviewController } from './loox_review_controller';
@@ -19,25 +18,6 @@ export interface LooxReviewListParams {
   controller: LooxReviewController;
   avgStars: number | undefined;
   allReviewCount: string | undefined;
-}
-
-/** A summary count as a whole number; undefined when it is not one (paging then stops). */
-export function wholeCount(text: string | undefined): number | undefined {
-  const trimmed = (text ?? '').trim();
-  return /^\d+$/.test(trimmed) ? Number.parseInt(trimmed, 10) : undefined;
-}
-
-/** The Loox list's paging: the next page once near the end, one read at a time, until all are held. */
-export class _LooxReviewListScreenState {
-  constructor(readonly params: LooxReviewListParams) {}
-
-  pagination(offset: number, maxOffset: number): void {
-    if (!isNearEnd(offset, maxOffset)) return;
-    const { controller, reviewList, allReviewCount } = this.params;
-    const total = wholeCount(allReviewCount);
-    if (controller.api.isBusy || total === undefined || reviewList.length >= total) return;
-    void controller.callAllReview({ isPagination: true });
-  }
 }
 
 /** A whole average keeps its decimal point: 5.0, 4.8. */
@@ -68,17 +48,16 @@ function SummaryLine({ avgStars, allReviewCount }: { avgStars?: number; allRevie
 
 /** Every Loox review read so far, with the summary line; more pages arrive near the end. */
 export function LooxReviewListScreen(params: LooxReviewListParams) {
-  const [state] = useState(() => new _LooxReviewListScreenState(params));
   const { controller, product } = params;
   return (
     <ReviewListFrame
       testID="LooxReviewListScreen"
-      pagination={(offset, maxOffset) => state.pagination(offset, maxOffset)}
+      list={controller.reviews}
+      next={undefined}
       onWriteReview={() =>
         writeReviewOrSignIn(() => controller.looxReviewDesign.writeReviewDialogBox(product))
       }
       header={<SummaryLine avgStars={params.avgStars} allReviewCount={params.allReviewCount} />}
-      reviews={params.reviewList}
       renderReview={(review) => <LooxReviewCard review={review} layout="list" />}
     />
   );

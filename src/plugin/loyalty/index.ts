@@ -63,17 +63,22 @@ export const loyaltyIntegration: IntegrationDefinition = {
     totalsView: (kind) => createElement(Totals, totalsOptions[kind]),
     rewardPointsRow: () => createElement(RedeemRow),
     useLoyaltyPoints: (params, success) =>
-      void registered()?.callUseLoyaltyPointsService(params, () =>
-        success(LoyaltyController.to.redeemAnswer.data?.code ?? ''),
-      ),
+      void registered()
+        ?.callUseLoyaltyPointsService(params)
+        .then((made) => {
+          if (made) success(LoyaltyController.to.redeemAnswer.data?.code ?? '');
+        }),
     reloadPoints,
   },
   offeredCoupons: {
-    codes: () => registered()?.couponCodes ?? [],
+    codes: () => registered()?.coupons.items ?? [],
     lastOfferCount: () => registered()?.couponAnswer.data?.codes?.length ?? 0,
-    hasNextPage: () => registered()?.hasMoreCoupons ?? false,
-    isBusy: () => registered()?.couponApi.isBusy ?? false,
-    load: (isPagination) => void registered()?.callGetLoyaltyCouponsService(isPagination),
+    hasNextPage: () => registered()?.coupons.hasMore ?? false,
+    isBusy: () => registered()?.coupons.isLoading ?? false,
+    load: (further) => {
+      const loyalty = registered();
+      void (further ? loyalty?.callGetNextLoyaltyCoupons() : loyalty?.callGetLoyaltyCouponsService());
+    },
     art: couponArt,
     firstCode: () => registered()?.couponAnswer.data?.codes?.[0]?.code,
   },

@@ -3,7 +3,7 @@ import { PluginModel } from '@/model/plugin/plugin_model';
 import { UserModel } from '@/model/user_model';
 import { setLogSink } from '@/platform/log';
 import { put, remove } from '@/state';
-import { holdRequests, type HeldRequest } from '@/testing/held_requests';
+import { endUnanswered, holdRequests, type HeldRequest } from '@/testing/held_requests';
 import { main } from '@/utility/main_values';
 import type { ResponseEnvelope } from '@/utility/api_types';
 
@@ -37,7 +37,8 @@ beforeEach(() => {
   loyalty = put(new LoyaltyController());
 });
 
-afterEach(() => {
+afterEach(async () => {
+  await endUnanswered(held);
   jest.restoreAllMocks();
 });
 
@@ -60,8 +61,7 @@ describe('the loyalty switch', () => {
     loyalty.init();
     await loyalty.callGetPointsService();
     await loyalty.callGetPointListService();
-    const callback = jest.fn();
-    await loyalty.callUseLoyaltyPointsService({ amount: 10 }, callback);
+    expect(await loyalty.callUseLoyaltyPointsService({ amount: 10 })).toBe(false);
     expect(urls()).toEqual([]);
   });
 
@@ -82,27 +82,32 @@ describe('the points history', () => {
   it('pages through 120 rows in pages 1 to 4 and asks for no fifth', async () => {
     const pages = [rows(50), rows(50, 50), rows(20, 100), []];
     for (const [index, page] of pages.entries()) {
-      expect(loyalty.hasMoreHistory).toBe(true);
-      const request = loyalty.callGetPointListService({ isPagination: index > 0 });
+      expect(loyalty.history.canLoadNext).toBe(true);
+      const request = index > 0 ? loyalty.history.loadNext() : loyalty.callGetPointListService();
       const sent = held.at(-1)!;
       expect(sent.options.params).toEqual({ page: index + 1, sizePerPage: 50, sort: '_id', order: 'DESC' });
       expect(sent.options.isProgressShow).toBe(index === 0);
       await sent.answer(ok({ pointList: page }));
       await request;
     }
-    expect([loyalty.pageNo, loyalty.pageLimit, loyalty.hasMoreHistory]).toEqual([5, 4, false]);
-    expect(loyalty.pointHistory).toHaveLength(120);
+    expect([loyalty.history.next, loyalty.history.canLoadNext]).toEqual([5, false]);
+    expect(loyalty.history.items).toHaveLength(120);
   });
 
-  it('ends paging on an answer without data', async () => {
-    void loyalty.callGetPointListService();
+  it('ends paging on an answer without data, keeping the rows', async () => {
+    const first = loyalty.callGetPointListService();
+    await held.at(-1)!.answer(ok({ pointList: rows(3) }));
+    await first;
+    const next = loyalty.history.loadNext();
     await held.at(-1)!.answer(ok(null));
-    expect([loyalty.pageNo, loyalty.pageLimit, loyalty.hasMoreHistory]).toEqual([2, 1, false]);
+    await next;
+    expect([loyalty.history.next, loyalty.history.canLoadNext]).toEqual([3, false]);
+    expect(loyalty.history.items).toHaveLength(3);
   });
 
   it('refuses a second page while one is loading', () => {
     void loyalty.callGetPointListService();
-    void loyalty.callGetPointListService({ isPagination: true });
+    void loyalty.history.loadNext();
     expect(urls().filter((url) => url === 'plugin/get-loyalty-points-list-2')).toHaveLength(1);
   });
 
@@ -120,28 +125,36 @@ describe('the points history', () => {
   it('drops an answer with a value of the wrong kind', async () => {
     void loyalty.callGetPointListService();
     await held.at(-1)!.answer(ok({ pointList: [{ reward_points: 'ten' }] }));
-    expect([loyalty.pageNo, loyalty.pointHistory.length]).toEqual([1, 0]);
+    expect([loyalty.history.next, loyalty.history.items.length]).toEqual([1, 0]);
   });
 });
 
 describe('the coupons', () => {
   it('page by cursor, appending the next page, and stop when "hasNextPage" is not a boolean', async () => {
     loyalty.init();
-    void loyalty.callGetLoyaltyCouponsService(false);
+    const firstPage = loyalty.callGetLoyaltyCouponsService();
     const first = held.at(-1)!;
     expect(first.options.params).toEqual({ user_id: 'gid://shopify/Customer/7', cursor: '' });
-    expect(loyalty.couponApi.isBusy).toBe(true);
+    expect(loyalty.coupons.isLoading).toBe(true);
     await first.answer(ok({ codes: [{ code: 'A' }, { code: 'B' }], cursor: 'c2', hasNextPage: true }));
-    expect([loyalty.couponCursor, loyalty.hasMoreCoupons]).toEqual(['c2', true]);
-    void loyalty.callGetLoyaltyCouponsService(true);
+    await firstPage;
+    expect([loyalty.coupons.next, loyalty.coupons.hasMore]).toEqual(['c2', true]);
+    const nextPage = loyalty.callGetNextLoyaltyCoupons();
     expect(held.at(-1)!.options.params).toMatchObject({ cursor: 'c2' });
     await held.at(-1)!.answer(ok({ codes: [{ code: 'C' }], hasNextPage: 'false' }));
-    expect(loyalty.couponCodes.map((entry) => entry.code)).toEqual(['A', 'B', 'C']);
-    expect([loyalty.couponCursor, loyalty.hasMoreCoupons, loyalty.couponApi.isBusy]).toEqual([
+    await nextPage;
+    expect(loyalty.coupons.items.map((entry) => entry.code)).toEqual(['A', 'B', 'C']);
+    expect([loyalty.coupons.next, loyalty.coupons.hasMore, loyalty.coupons.isLoading]).toEqual([
       '',
       false,
       false,
     ]);
+
+    const reload = loyalty.callGetLoyaltyCouponsService();
+    expect(held.at(-1)!.options.params).toMatchObject({ cursor: '' });
+    await held.at(-1)!.answer(ok({ codes: [{ code: 'D' }], cursor: 'd2', hasNextPage: true }));
+    await reload;
+    expect(loyalty.coupons.items.map((entry) => entry.code)).toEqual(['D']);
   });
 
   it.each([
@@ -151,7 +164,7 @@ describe('the coupons', () => {
     plugins(keys);
     signIn(false);
     loyalty.init();
-    void loyalty.callGetLoyaltyCouponsService(false);
+    void loyalty.callGetLoyaltyCouponsService();
     expect(urls()).toEqual(sent);
     if (sent.length > 0) expect(held[0]!.options.params).toMatchObject({ user_id: '' });
   });
@@ -160,16 +173,19 @@ describe('the coupons', () => {
 describe('the redemption request', () => {
   beforeEach(() => loyalty.init());
 
-  it('hands the answer on with its code, and nothing when refused', async () => {
-    const callback = jest.fn();
-    void loyalty.callUseLoyaltyPointsService({ amount: 99.99, user_id: '7' }, callback);
+  it('keeps the code and answers that one was made, and answers no when refused or unreadable', async () => {
+    const refused = loyalty.callUseLoyaltyPointsService({ amount: 99.99, user_id: '7' });
     const sent = held.at(-1)!;
     expect(sent.options.errorMessageType).toBe('snackBarOnResponse');
     await sent.answer({ success: false, message: 'Not enough points' } as ResponseEnvelope);
-    expect(callback).not.toHaveBeenCalled();
-    void loyalty.callUseLoyaltyPointsService({ amount: 99.99 }, callback);
+    expect(await refused).toBe(false);
+    const made = loyalty.callUseLoyaltyPointsService({ amount: 99.99 });
     await held.at(-1)!.answer(ok({ code: 'LOYAL-500', codeId: 9, points: 30 }));
-    expect(callback).toHaveBeenCalledTimes(1);
+    expect(await made).toBe(true);
     expect(loyalty.redeemAnswer.data).toEqual({ code: 'LOYAL-500', codeId: '9', points: 30 });
+    const unreadable = loyalty.callUseLoyaltyPointsService({ amount: 99.99 });
+    await held.at(-1)!.answer(ok({ code: 'LOYAL-501', points: 'many' }));
+    expect(await unreadable).toBe(false);
+    expect(loyalty.redeemAnswer.data?.code).toBe('LOYAL-500');
   });
 });

@@ -4,10 +4,11 @@ import { type JsonMap, isJsonMap, read } from '@/model/json_reader';
 import { PluginList } from '@/model/plugin/plugin_list';
 import { log } from '@/platform/log';
 import { find } from '@/state';
-import { Api, type ApiCallOptions, ErrorMessageType, mapAnswer, ServerCall } from '@/utility/api_call';
+import { Api, ErrorMessageType, ServerCall } from '@/utility/api_call';
 import { controllerPorts } from '@/utility/controller_ports';
 import { isDiscountCouponOn } from '@/utility/integrations/cart_add_ons';
 import { main } from '@/utility/main_values';
+import { PagedList, type PageOutcome } from '@/utility/paged_list';
 import { PluginSwitch } from '../plugin_switch/plugin_switch';
 
 import { type Codes, CouponsListModel } from './coupons_list_model';
@@ -24,19 +25,6 @@ function readOrDrop<T>(url: string, readAnswer: () => T): T | undefined {
   } catch (error) {
     log(`The answer of "${url}" is unreadable: ${error instanceof Error ? error.message : String(error)}`);
     return undefined;
-  }
-}
-
-/**
- * Sends through `api` with its busy flag set from the start, so a second page request made before this
- * one is under way is refused; the flag is cleared however the request ends (also without a connection).
- */
-async function whileBusy(api: Api, options: ApiCallOptions): Promise<void> {
-  runInAction(() => (api.isBusy = true));
-  try {
-    await api.call(options);
-  } finally {
-    runInAction(() => (api.isBusy = false));
   }
 }
 
@@ -58,16 +46,19 @@ export class LoyaltyController {
   readonly usePointsApi = new Api();
   readonly couponApi = new Api();
   historyAnswer = new RewardPointsModel();
-  pointHistory = observable.array<PointList>([], { deep: false });
-  /** The next history page to ask for. */
-  pageNo = 1;
-  /** 1 plus the number of history pages that brought rows; pages are asked for while it reaches `pageNo`. */
-  pageLimit = 1;
+  /**
+   * The points history, newest first. Every answer moves the page on, one without rows (or without
+   * data) ends the paging; the first page shows progress, later ones do not.
+   */
+  readonly history = new PagedList<PointList>({
+    first: 1,
+    busy: this.pointListApi,
+    read: (page) => this.readHistory(page),
+  });
   redeemAnswer = new RewardPoints();
   couponAnswer = new CouponsListModel();
-  couponCodes = observable.array<Codes>([], { deep: false });
-  couponCursor = '';
-  hasMoreCoupons = true;
+  /** The coupons the shopper's points bought, page by cursor. */
+  readonly coupons = new PagedList<Codes, string>({ first: '', read: (cursor) => this.readCoupons(cursor) });
 
   constructor() {
     makeObservable(this, {
@@ -75,7 +66,6 @@ export class LoyaltyController {
       historyAnswer: observableRef,
       redeemAnswer: observableRef,
       couponAnswer: observableRef,
-      hasMoreCoupons: observable,
       resetData: action,
     });
   }
@@ -98,112 +88,108 @@ export class LoyaltyController {
   async callGetPointsService({ isProgressShow = true }: { isProgressShow?: boolean } = {}): Promise<void> {
     if (!this.isEnabled) return;
     const url = 'plugin/get-loyalty-points';
-    await this.pointsApi.call({
+    const outcome = await this.pointsApi.call({
       url,
       serverCall: ServerCall.tolvani,
       params: {},
       isProgressShow,
       errorMessageType: ErrorMessageType.none,
-      success: mapAnswer((answer) => {
-        if (!isJsonMap(answer.data)) {
-          log(`The answer of "${url}" has no data`);
-          return;
-        }
-        const user = main.userModel;
-        runInAction(() => (user.points = read.int((answer.data as JsonMap).points)));
-        main.refreshUserModel();
-      }),
+      read: (answer) => ({ data: isJsonMap(answer.data) ? answer.data : undefined }),
     });
+    if (outcome.kind !== 'ok') return;
+    const { data } = outcome.value;
+    if (data === undefined) {
+      log(`The answer of "${url}" has no data`);
+      return;
+    }
+    const user = main.userModel;
+    runInAction(() => (user.points = read.int(data.points)));
+    main.refreshUserModel();
   }
 
-  /** Back to the first history page. */
+  /** Back to an empty history, before its first page is read again. */
   resetData(): void {
-    this.pageNo = 1;
-    this.pageLimit = 1;
-    this.pointHistory.clear();
+    this.history.reset();
   }
 
-  /** Loads one page of the points history; `isPagination` asks for the next page instead of the first. */
-  async callGetPointListService({ isPagination = false }: { isPagination?: boolean } = {}): Promise<void> {
-    if (!isPagination) this.pageNo = 1;
-    // Switched off (a guest), nothing is asked and the busy flag stays clear for the first real page.
-    if (this.pointListApi.isBusy || !this.isEnabled) return;
+  /** Loads the first page of the points history; switched off (a guest), nothing is asked. */
+  async callGetPointListService(): Promise<void> {
+    if (!this.isEnabled) return;
+    await this.history.loadFirst();
+  }
+
+  private async readHistory(page: number): Promise<PageOutcome<PointList, number>> {
     const url = 'plugin/get-loyalty-points-list-2';
-    const page = this.pageNo;
-    await whileBusy(this.pointListApi, {
+    const outcome = await this.pointListApi.call({
       url,
       serverCall: ServerCall.tolvani,
       params: { page, sizePerPage: historyPageSize, sort: '_id', order: 'DESC' },
       isProgressShow: page === 1,
       errorMessageType: ErrorMessageType.none,
-      error: () => undefined,
-      success: mapAnswer((answer) => {
-        const model = readOrDrop(url, () => RewardPointsModel.fromJson(answer));
-        if (model === undefined) return;
-        const rows = model.data?.pointList ?? [];
-        runInAction(() => {
-          this.historyAnswer = model;
-          if (model.data !== undefined) {
-            if (page === 1) this.pointHistory.replace(rows);
-            else this.pointHistory.push(...rows);
-          }
-        });
-        this.pageNo += 1;
-        if (rows.length > 0) this.pageLimit += 1;
-      }),
+      read: (answer) => readOrDrop(url, () => RewardPointsModel.fromJson(answer)),
     });
+    if (outcome.kind !== 'ok') return outcome;
+    const model = outcome.value;
+    runInAction(() => {
+      this.historyAnswer = model;
+    });
+    const rows = model.data?.pointList ?? [];
+    // An answer without data leaves the rows as they were, and still moves the page on.
+    const items = model.data !== undefined ? rows : page === 1 ? this.history.items.slice() : [];
+    return { kind: 'ok', status: outcome.status, value: { items, next: page + 1, hasMore: rows.length > 0 } };
   }
 
-  /** Another history page may be asked for. */
-  get hasMoreHistory(): boolean {
-    return this.pageLimit >= this.pageNo;
-  }
-
-  /** Loads the coupons the shopper's points bought; `isLoadMore` asks for the page after the cursor. */
-  async callGetLoyaltyCouponsService(isLoadMore: boolean): Promise<void> {
-    if (!isLoadMore) this.couponCursor = '';
-    const asked =
+  /** Whether coupons are offered: the loyalty programme or a discount plugin is on. */
+  get offersCoupons(): boolean {
+    return (
       this.isEnabled ||
       isDiscountCouponOn() ||
-      controllerPorts.plugins.checkPluginAccess(PluginList.discountList);
-    if (!asked) return;
-    const url = 'plugin/get-coupons';
-    await whileBusy(this.couponApi, {
-      url,
-      serverCall: ServerCall.tolvani,
-      params: { user_id: main.userModel.id ?? '', cursor: this.couponCursor },
-      isProgressShow: false,
-      success: mapAnswer((answer) => {
-        const model = readOrDrop(url, () => CouponsListModel.fromJson(answer));
-        if (model === undefined) return;
-        runInAction(() => {
-          this.couponApi.isBusy = false;
-          this.couponAnswer = model;
-          this.couponCursor = model.data?.cursor ?? '';
-          this.hasMoreCoupons = model.data?.hasNextPage ?? false;
-          const codes = model.data?.codes ?? [];
-          if (isLoadMore) this.couponCodes.push(...codes);
-          else this.couponCodes.replace(codes);
-        });
-      }),
-    });
+      controllerPorts.plugins.checkPluginAccess(PluginList.discountList)
+    );
   }
 
-  /** Turns points into a discount code; `callback` hears the answer only when the backend made one. */
-  async callUseLoyaltyPointsService(parameters: JsonMap, callback: (answer: JsonMap) => void): Promise<void> {
-    if (!this.isEnabled) return;
+  /** Loads the first page of coupons again, while coupons are offered. */
+  async callGetLoyaltyCouponsService(): Promise<void> {
+    if (this.offersCoupons) await this.coupons.loadFirst();
+  }
+
+  /** Loads the page of coupons after the cursor, while coupons are offered. */
+  async callGetNextLoyaltyCoupons(): Promise<void> {
+    if (this.offersCoupons) await this.coupons.loadNext();
+  }
+
+  private async readCoupons(cursor: string): Promise<PageOutcome<Codes, string>> {
+    const url = 'plugin/get-coupons';
+    const outcome = await this.couponApi.call({
+      url,
+      serverCall: ServerCall.tolvani,
+      params: { user_id: main.userModel.id ?? '', cursor },
+      isProgressShow: false,
+      read: (answer) => readOrDrop(url, () => CouponsListModel.fromJson(answer)),
+    });
+    if (outcome.kind !== 'ok') return outcome;
+    const model = outcome.value;
+    runInAction(() => {
+      this.couponAnswer = model;
+    });
+    const data = model.data;
+    const page = { items: data?.codes ?? [], next: data?.cursor ?? '', hasMore: data?.hasNextPage ?? false };
+    return { kind: 'ok', status: outcome.status, value: page };
+  }
+
+  /** Turns points into a discount code, kept in `redeemAnswer`; answers whether the backend made one. */
+  async callUseLoyaltyPointsService(parameters: JsonMap): Promise<boolean> {
+    if (!this.isEnabled) return false;
     const url = 'plugin/use-loyalty-points';
-    await this.usePointsApi.call({
+    const outcome = await this.usePointsApi.call({
       url,
       serverCall: ServerCall.tolvani,
       params: parameters,
       errorMessageType: ErrorMessageType.snackBarOnResponse,
-      success: mapAnswer((answer) => {
-        const model = readOrDrop(url, () => RewardPoints.fromJson(answer));
-        if (model === undefined) return;
-        runInAction(() => (this.redeemAnswer = model));
-        callback(answer);
-      }),
+      read: (answer) => readOrDrop(url, () => RewardPoints.fromJson(answer)),
     });
+    if (outcome.kind !== 'ok') return false;
+    runInAction(() => (this.redeemAnswer = outcome.value));
+    return true;
   }
 }

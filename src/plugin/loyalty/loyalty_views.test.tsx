@@ -166,22 +166,33 @@ describe('the points history screen', () => {
     const loyalty = setUp({}, 120);
     put(new SplashController());
     const history = jest.spyOn(loyalty, 'callGetPointListService').mockResolvedValue();
+    const next = jest
+      .spyOn(loyalty.history, 'loadNext')
+      .mockResolvedValue({ kind: 'no-answer', reason: 'busy' });
     runInAction(() =>
-      loyalty.pointHistory.replace([PointList.fromJson({ reward_points: 120, order_id: 'o/450' })]),
+      loyalty.history.items.replace([PointList.fromJson({ reward_points: 120, order_id: 'o/450' })]),
     );
-    const { RewardPointsScreen, pagination } = await import('./reward_points_detail');
+    const { RewardPointsScreen } = await import('./reward_points_detail');
     render(<RewardPointsScreen />);
-    expect(loyalty.pointHistory).toHaveLength(0);
+    expect(loyalty.history.items).toHaveLength(0);
     expect(loyalty.callGetPointsService).toHaveBeenCalledWith();
     expect(history).toHaveBeenCalledWith();
     runInAction(() =>
-      loyalty.pointHistory.replace([PointList.fromJson({ reward_points: 120, order_id: 'o/450' })]),
+      loyalty.history.items.replace([PointList.fromJson({ reward_points: 120, order_id: 'o/450' })]),
     );
     expect(await screen.findByText('Order #450')).toBeTruthy();
-    pagination(150);
-    pagination(50);
-    loyalty.pointListApi.isBusy = true;
-    pagination(50);
-    expect(history.mock.calls).toEqual([[], [{ isPagination: true }]]);
+    const scrollTo = (fromEnd: number) =>
+      fireEvent.scroll(screen.getByTestId('pointHistory'), {
+        nativeEvent: {
+          contentOffset: { y: 1000 - fromEnd },
+          contentSize: { height: 1800 },
+          layoutMeasurement: { height: 800 },
+        },
+      });
+    scrollTo(150);
+    scrollTo(50);
+    runInAction(() => (loyalty.pointListApi.isBusy = true));
+    scrollTo(50);
+    expect(next).toHaveBeenCalledTimes(1);
   });
 });

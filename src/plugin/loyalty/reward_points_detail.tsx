@@ -1,17 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/state';
 import { fonts } from '@/utility/common_function/fonts';
 import { getAppBar } from '@/ui/app_bar';
+import { PagedListView } from '@/ui/paged_list_view';
 import { CustomStyles } from '@/utility/common_utility/custom_styles';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { main } from '@/utility/main_values';
@@ -27,18 +21,6 @@ export function openRewardPoints(): void {
   loyalty.resetData();
   void loyalty.callGetPointsService();
   void loyalty.callGetPointListService();
-}
-
-/** The next history page once the list is within 100 of its end, while none is loading and more may follow. */
-export function pagination(distanceFromEnd: number): void {
-  const loyalty = LoyaltyController.to;
-  if (distanceFromEnd >= 100 || loyalty.pointListApi.isBusy || !loyalty.hasMoreHistory) return;
-  void loyalty.callGetPointListService({ isPagination: true });
-}
-
-function onScroll({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>): void {
-  const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-  pagination(contentSize.height - layoutMeasurement.height - contentOffset.y);
 }
 
 const BalanceCard = observer(function BalanceCard() {
@@ -85,37 +67,37 @@ function HistoryRow({ entry }: { entry: PointList }) {
   );
 }
 
-const History = observer(function History() {
-  const loyalty = LoyaltyController.to;
-  void loyalty.historyAnswer;
-  if (loyalty.pointHistory.length === 0) return null;
+/** What scrolls above the rows: the balance, and the history's title once it has rows. */
+const HistoryHeader = observer(function HistoryHeader() {
+  const rows = LoyaltyController.to.history.items.length;
   return (
-    <View testID="pointHistory">
-      <Text style={[CustomStyles.sBodyText1, { marginBottom: 10 }]}>{tr('Point History')}</Text>
-      {loyalty.pointHistory.map((entry, index) => (
-        <HistoryRow key={`${entry._id ?? ''}${index}`} entry={entry} />
-      ))}
+    <View>
+      <BalanceCard />
+      <View style={{ height: 20 }} />
+      {rows === 0 ? null : (
+        <Text style={[CustomStyles.sBodyText1, { marginBottom: 10 }]}>{tr('Point History')}</Text>
+      )}
     </View>
   );
 });
 
-/** The shopper's balance and points history, paged as the list scrolls. */
+/** The shopper's balance and points history; the next page is asked within 100 of the end. */
 export function RewardPointsScreen() {
   useEffect(() => openRewardPoints(), []);
+  const history = LoyaltyController.to.history;
   return (
     <View style={[styles.page, { backgroundColor: theme_setting.colorBg.css }]} testID="RewardPointsScreen">
       {getAppBar({ title: tr('Reward Points'), isSearch: false })}
-      <ScrollView
+      <PagedListView
+        list={history}
+        next={undefined}
+        header={<HistoryHeader />}
+        renderItem={(entry) => <HistoryRow entry={entry} />}
+        keyOf={(entry, index) => `${entry._id ?? ''}${index}`}
         style={styles.page}
         contentContainerStyle={styles.body}
-        bounces
-        onScroll={onScroll}
-        scrollEventThrottle={100}
-      >
-        <BalanceCard />
-        <View style={{ height: 20 }} />
-        <History />
-      </ScrollView>
+        testID="pointHistory"
+      />
     </View>
   );
 }

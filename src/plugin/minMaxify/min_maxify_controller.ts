@@ -84,19 +84,17 @@ export class MinMaxifyController {
   }
 
   /** Downloads the store's limits file; a failed download leaves the limits as they were. */
-  callMinMaxify(): Promise<void> {
+  async callMinMaxify(): Promise<void> {
     this.api = new Api();
     const shop = controllerPorts.splash.splashModel.shop ?? '';
-    return this.api.call({
+    const outcome = await this.api.call({
       url: `${buildSettings.minMaxifyHost}limits/${encodeURIComponent(shop)}`,
       methodType: MethodType.get,
       isThreadParty: true,
       isJsonDecode: true,
       errorMessageType: ErrorMessageType.none,
-      success: (body) => {
-        if (typeof body === 'string') this.takeLimits(body);
-      },
     });
+    if (outcome.kind === 'ok' && typeof outcome.value === 'string') this.takeLimits(outcome.value);
   }
 
   /** Reads the limits file's text; a text without a readable limits object changes nothing. */

@@ -17,7 +17,7 @@ export const multiAppIntegration: IntegrationDefinition = {
     logo: () => MultiAppController.to.getMultiAppDetails().logo ?? '',
     hasStores: () => (MasterAppController.to.masterAppModel.m_s ?? []).length > 0,
     openChooser: (options) => MultiAppController.to.appBottonShit(options),
-    loadStoreFile: (onAuthFailure, onDone) => MasterAppController.to.callService(onAuthFailure, onDone),
+    loadStoreFile: () => MasterAppController.to.callService(),
     prefetchStoreFile: (options) => MasterAppController.to.prefetchFile(options),
   },
   // The master file's switch; a store without the file never shows the order-placed screen.

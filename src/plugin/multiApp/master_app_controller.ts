@@ -9,10 +9,8 @@ import { type ConfigCacheEntry, configCacheKeys } from '@/utility/config_cache';
 import { prefetchConfigFile } from '@/utility/config_prefetch';
 import { loadConfigFile } from '@/utility/config_download';
 import { controllerPorts } from '@/utility/controller_ports';
-import type { StoreFilePrefetch } from '@/utility/integrations/integration_definition';
+import type { StoreFileLoad, StoreFilePrefetch } from '@/utility/integrations/integration_definition';
 import { storeFilePlace, storeFileUrl } from '@/utility/store_file_place';
-
-type Step = () => void | Promise<void>;
 
 /** Loads the multi-app file: the stores behind this app and the display settings of their currencies. */
 export class MasterAppController {
@@ -61,33 +59,40 @@ export class MasterAppController {
   }
 
   /**
-   * Loads the file (cached copy while its stamp is current), applies it, then runs `onDone` once. A
-   * refused request runs `onAuthFailure` instead; a request that gets no answer runs neither.
+   * Loads the file (cached copy while its stamp is current) and applies it: `done` once it is in
+   * force or failed otherwise, `unauthorized` for a request the file host refused as such, and
+   * `unanswered` when no failure was reported either (the start-up then goes no further).
    */
-  callService(onAuthFailure: Step, onDone: Step): Promise<void> {
-    return loadConfigFile({
+  async callService(): Promise<StoreFileLoad> {
+    let ended: StoreFileLoad = 'unanswered';
+    await loadConfigFile({
       api: this.api,
       url: this.fileUrl,
       parse: (json) => MasterAppModel.fromJson(requireMap(json, 'multi-app file')),
       cache: this.cacheEntry(),
       errorMessageType: ErrorMessageType.dialogOnlyError,
       retryOnTransportFailure: true,
-      onLoaded: (model) => this.getMasterAppData(model, onDone),
-      onFailed: (reason) => (reason === 'unauthorized' ? onAuthFailure() : onDone()),
+      onLoaded: (model) => {
+        this.getMasterAppData(model);
+        ended = 'done';
+      },
+      onFailed: (reason) => {
+        ended = reason === 'unauthorized' ? 'unauthorized' : 'done';
+      },
     });
+    return ended;
   }
 
   /**
-   * Puts a loaded file in force and goes on. The currency display is applied after `onDone`, and a
-   * failure there is only logged: the start-up has already gone on and must not be run twice.
+   * Puts a loaded file in force. A failure to apply the currency display is only logged: the file
+   * is in force, and failing here would discard it and end the load a second time as failed.
    */
-  async getMasterAppData(model: MasterAppModel, onDone: Step): Promise<void> {
+  getMasterAppData(model: MasterAppModel): void {
     runInAction(() => {
       this.masterAppModel = model;
       this.isLoaded = true;
       this.isMobileNum = model.l_t === 1;
     });
-    await onDone();
     try {
       controllerPorts.multiCurrency.setCurrencyData();
     } catch (error) {

@@ -105,14 +105,25 @@ describe('switching stores from the app bar', () => {
 });
 
 describe('the multi-app file', () => {
-  it('runs onDone once even when applying the currency display fails', async () => {
+  it('puts the file in force even when applying the currency display fails', () => {
     jest.spyOn(MultiCurrencyController.prototype, 'setCurrencyData').mockImplementation(() => {
       throw new Error('no rates');
     });
-    const onDone = jest.fn();
-    await MasterAppController.to.getMasterAppData(MasterAppModel.fromJson({ l_t: 1 }), onDone);
-    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(() => MasterAppController.to.getMasterAppData(MasterAppModel.fromJson({ l_t: 1 }))).not.toThrow();
     expect(MasterAppController.to.isMobileNum).toBe(true);
+  });
+
+  it.each([
+    ['a file in force', jsonFile({ l_t: 1 }), 'done'],
+    ['a failed download', { status: 404, body: 'Not Found' }, 'done'],
+    ['a refused session', { status: 401, body: '' }, 'unauthorized'],
+  ] as const)('tells of %s how the load ended', async (_name, answer, ended) => {
+    setConnectivityCheck(async () => true);
+    jest.spyOn(MultiCurrencyController.prototype, 'setCurrencyData').mockImplementation(() => {
+      throw new Error('no rates');
+    });
+    hostFiles({ [MasterAppController.to.fileUrl]: answer });
+    await expect(MasterAppController.to.callService()).resolves.toBe(ended);
   });
 
   it.each([

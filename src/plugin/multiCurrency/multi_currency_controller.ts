@@ -4,7 +4,7 @@ import { PluginList } from '@/model/plugin/plugin_list';
 import { describeError, log } from '@/platform/log';
 import { preferences, storage } from '@/platform/storage';
 import { find, tr } from '@/state';
-import { Api, mapAnswer } from '@/utility/api_call';
+import { Api } from '@/utility/api_call';
 import { ErrorMessageType, ServerCall } from '@/utility/api_types';
 import { getServerCall } from '@/utility/common_function/server_call';
 import { discardStoredCopy } from '@/utility/config_cache';
@@ -79,23 +79,25 @@ export class MultiCurrencyController {
   async callService(): Promise<void> {
     const server = getServerCall({ tempIsShopifyCall: true });
     if (server === ServerCall.shopify) {
-      await this.api.call({
+      const outcome = await this.api.call({
         url: 'GetShop',
         params: {},
         serverCall: server,
         isProgressShow: false,
         errorMessageType: ErrorMessageType.none,
-        success: mapAnswer((answer) => this.storefrontShop(answer)),
+        read: (answer) => answer,
       });
+      if (outcome.kind === 'ok') await this.storefrontShop(outcome.value);
     } else if (server === ServerCall.woocommerce) {
-      await this.api.call({
+      const outcome = await this.api.call({
         url: 'GetSiteData',
         params: {},
         serverCall: server,
         isProgressShow: false,
         errorMessageType: ErrorMessageType.none,
-        success: mapAnswer((answer) => this.wooCommerceSite(answer)),
+        read: (answer) => answer,
       });
+      if (outcome.kind === 'ok') await this.wooCommerceSite(outcome.value);
     }
   }
 

@@ -8,7 +8,7 @@ import { isJsonMap, type JsonMap, read } from '@/model/json_reader';
 import { ProductListFilterModel, type SelectFilterList } from '@/model/search/product_list_filter_model';
 import { SearchProductsModel } from '@/model/search/search_products_model';
 import { AnalyticsEventUtility } from '@/utility/analytics_event_utility';
-import { Api, ErrorMessageType, mapAnswer, MethodType } from '@/utility/api_call';
+import { Api, ErrorMessageType, MethodType } from '@/utility/api_call';
 import { controllerPorts } from '@/utility/controller_ports';
 
 import { MyBcAppsSwitch } from './my_bc_apps_switch';
@@ -114,8 +114,7 @@ export class MyBcAppsController extends MyBcAppsSwitch {
   /** Sends one page request; true once its answer was taken in. */
   private async send(request: FilterProductRequest, page: number): Promise<boolean> {
     const searchText = request.searchText ?? '';
-    let answered: Promise<boolean> = Promise.resolve(false);
-    await this.api.call({
+    const outcome = await this.api.call({
       url: pageAddress({
         host: buildSettings.myBcAppsHost,
         shop: shop(),
@@ -132,17 +131,13 @@ export class MyBcAppsController extends MyBcAppsSwitch {
       isThreadParty: true,
       isProgressShow: request.isProgressShow ?? false,
       errorMessageType: ErrorMessageType.none,
-      success: mapAnswer((reply) => {
-        const ids = idsOf(reply.products);
-        // A reply without products loads nothing; the list keeps its items.
-        if (ids === undefined) {
-          answered = Promise.resolve(true);
-          return;
-        }
-        answered = this.loadProducts(reply, ids, page);
-      }),
+      read: (reply) => reply,
     });
-    return answered;
+    if (outcome.kind !== 'ok') return false;
+    const ids = idsOf(outcome.value.products);
+    // A reply without products loads nothing; the list keeps its items.
+    if (ids === undefined) return true;
+    return this.loadProducts(outcome.value, ids, page);
   }
 
   private loadProducts(reply: JsonMap, ids: string[], page: number): Promise<boolean> {
@@ -184,45 +179,45 @@ export class MyBcAppsController extends MyBcAppsSwitch {
   }
 
   /** The suggest search for the field's text; only the answer to the latest text is shown. */
-  callSearch(): Promise<void> {
+  async callSearch(): Promise<void> {
     const text = this.searchText;
     this.sentSearches += 1;
     const search = this.sentSearches;
     const isLatest = () => search === this.sentSearches;
-    return this.searchApi.call({
+    const outcome = await this.searchApi.call({
       url: suggestAddress(buildSettings.myBcAppsHost, shop(), text),
       methodType: MethodType.get,
       isThreadParty: true,
       isProgressShow: false,
       errorMessageType: ErrorMessageType.none,
-      success: mapAnswer((reply) => {
-        if (!isLatest()) return;
-        AnalyticsEventUtility.searchResults(text);
-        const collections = (Array.isArray(reply.collections) ? reply.collections : [])
-          .filter(isJsonMap)
-          .map((entry) =>
-            Object.assign(new Collections(), {
-              value: entry.id === undefined || entry.id === null ? '' : String(entry.id),
-              label: read.text(entry.title) ?? '',
-            }),
-          );
-        runInAction(() => {
-          this.collectionList = collections;
-          this.totalProduct = read.int(reply.total_product) ?? 0;
-        });
-        void storeProductsOf(idsOf(reply.products) ?? [], (products) => {
-          if (!isLatest()) return;
-          let model: SearchProductsModel;
-          try {
-            model = SearchProductsModel.fromJson({ data: { products } });
-          } catch {
-            return; // an answer of other kinds leaves the last result on screen
-          }
-          runInAction(() => {
-            this.searchProductsModel = model;
-          });
-        });
-      }),
+      read: (reply) => reply,
+    });
+    if (outcome.kind !== 'ok' || !isLatest()) return;
+    const reply = outcome.value;
+    AnalyticsEventUtility.searchResults(text);
+    const collections = (Array.isArray(reply.collections) ? reply.collections : [])
+      .filter(isJsonMap)
+      .map((entry) =>
+        Object.assign(new Collections(), {
+          value: entry.id === undefined || entry.id === null ? '' : String(entry.id),
+          label: read.text(entry.title) ?? '',
+        }),
+      );
+    runInAction(() => {
+      this.collectionList = collections;
+      this.totalProduct = read.int(reply.total_product) ?? 0;
+    });
+    void storeProductsOf(idsOf(reply.products) ?? [], (products) => {
+      if (!isLatest()) return;
+      let model: SearchProductsModel;
+      try {
+        model = SearchProductsModel.fromJson({ data: { products } });
+      } catch {
+        return; // an answer of other kinds leaves the last result on screen
+      }
+      runInAction(() => {
+        this.searchProductsModel = model;
+      });
     });
   }
 }

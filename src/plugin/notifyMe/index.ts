@@ -11,7 +11,6 @@ export const notifyMeIntegration: IntegrationDefinition = {
   backInStock: {
     isOn: () => NotifyMeController.to.isNotifyMe,
     isShowNotifyMe: (data) => NotifyMeController.to.isShowNotifyMe(data),
-    request: (productId, variant, options) =>
-      void NotifyMeController.to.callNotifyMe(productId, variant, options),
+    request: (productId, variant, options) => NotifyMeController.to.callNotifyMe(productId, variant, options),
   },
 };

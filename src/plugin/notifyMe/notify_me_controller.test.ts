@@ -5,7 +5,7 @@ import { Api } from '@/utility/api_call';
 import { connectControllerPort } from '@/utility/controller_ports';
 
 import { NotifyMeController } from './notify_me_controller';
-import { callbackFake } from '@/testing/frame_outcome';
+import { answerAsFrame } from '@/testing/frame_outcome';
 
 let installed = true;
 
@@ -37,19 +37,20 @@ describe('isShowNotifyMe', () => {
 
 describe('callNotifyMe', () => {
   it('posts the variant and the product title, and hands the reply on', async () => {
-    const call = jest.spyOn(Api.prototype, 'call').mockImplementation(
-      callbackFake(async (options) => {
-        await options.success?.({ success: true, message: 'ok' });
-      }),
-    );
+    const call = jest
+      .spyOn(Api.prototype, 'call')
+      .mockImplementation(async (options) =>
+        answerAsFrame(options, { kind: 'ok', answer: { success: true, message: 'ok' } }),
+      );
     const variant = Variants.fromJson({
       id: 'v-2',
       price: '12.0',
       title: 'Red',
       image: 'https://img.test/red.png',
     });
-    const success = jest.fn();
-    await callNotifyMe('5', variant, { product: Product.fromJson({ id: '5', title: 'Pen' }), success });
+    const accepted = await callNotifyMe('5', variant, {
+      product: Product.fromJson({ id: '5', title: 'Pen' }),
+    });
     expect(call.mock.calls[0][0]).toMatchObject({
       url: 'plugin/notify-me',
       params: {
@@ -61,7 +62,7 @@ describe('callNotifyMe', () => {
       },
       isProgressShow: true,
     });
-    expect(success).toHaveBeenCalledWith({ success: true, message: 'ok' });
+    expect(accepted).toBe(true);
 
     await callNotifyMe('6', undefined);
     expect(call.mock.calls[1][0].params).toEqual({

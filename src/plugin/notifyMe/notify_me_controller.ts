@@ -27,13 +27,16 @@ export class NotifyMeController {
     return this.isNotifyMe && data.totalInventory !== undefined && data.totalInventory < 1;
   }
 
-  /** Asks the backend to tell the shopper when the variant is back in stock; the reply shows in a toast. */
-  callNotifyMe(
+  /**
+   * Asks the backend to tell the shopper when the variant is back in stock; the reply shows in a
+   * toast. True once the backend accepted.
+   */
+  async callNotifyMe(
     productId: string,
     variant: Variants | undefined,
-    { product, success }: { product?: Product; success?: (answer?: unknown) => void } = {},
-  ): Promise<void> {
-    return this.api.call({
+    { product }: { product?: Product } = {},
+  ): Promise<boolean> {
+    const outcome = await this.api.call({
       url: 'plugin/notify-me',
       params: {
         product_id: productId,
@@ -46,7 +49,7 @@ export class NotifyMeController {
       serverCall: ServerCall.tolvani,
       errorMessageType: ErrorMessageType.snackBarOnResponse,
       isProgressShow: true,
-      success: (answer) => success?.(answer),
     });
+    return outcome.kind === 'ok';
   }
 }

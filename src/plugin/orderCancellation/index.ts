@@ -10,6 +10,6 @@ export const orderCancellationIntegration: IntegrationDefinition = {
   start: pluginStart(PluginList.orderCancellation, () => OrderCancellationController.to.init()),
   orderCancellation: {
     isOn: () => OrderCancellationController.to.isOrderCancellation,
-    cancel: (params, onSuccess) => OrderCancellationController.to.callOrderCancellation(params, onSuccess),
+    cancel: (params) => OrderCancellationController.to.callOrderCancellation(params),
   },
 };

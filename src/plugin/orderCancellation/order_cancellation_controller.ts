@@ -1,6 +1,7 @@
 import { PluginList } from '@/model/plugin/plugin_list';
 import { navigation } from '@/state';
 import { Api, ErrorMessageType, MethodType } from '@/utility/api_call';
+import { failureReply } from '@/utility/failure_reply';
 import { findOrPut, PluginSwitch } from '../plugin_switch/plugin_switch';
 
 /** Order cancellation by the shopper: on while the plugin file holds the plugin. */
@@ -21,21 +22,20 @@ export class OrderCancellationController {
     this.enabled.update();
   }
 
-  /** Asks the backend to cancel the order; its message shows either way, and a refusal goes back a step. */
-  async callOrderCancellation(
-    params: Record<string, unknown>,
-    onSuccess: (answer: unknown) => void,
-  ): Promise<void> {
-    await this.api.call({
+  /**
+   * Asks the backend to cancel the order; true once it did. Its message shows either way, and a
+   * refusal goes back a step. A cancellation asked for while one is unsettled is not sent again.
+   */
+  async callOrderCancellation(params: Record<string, unknown>): Promise<boolean> {
+    const outcome = await this.api.call({
       url: 'plugin/cancel-order',
       methodType: MethodType.post,
       params,
       isProgressShow: true,
       errorMessageType: ErrorMessageType.snackBarOnResponse,
-      success: (answer) => onSuccess(answer),
-      error: () => {
-        navigation.pop();
-      },
+      busy: this.api,
     });
+    if (failureReply(outcome) !== undefined) navigation.pop();
+    return outcome.kind === 'ok';
   }
 }

@@ -81,6 +81,15 @@ describe('the edit reply', () => {
     });
     expect(toasts).toEqual([]);
   });
+  it('sends an edit once while it is unsettled, and again once it has settled', async () => {
+    const sent = fakeServer({ body: envelope(commit({ userErrors: [{ message: 'Too many' }] })) });
+    const edit = () => OrderModifyController.to.callOrderModify('gid://shopify/Order/9', [1, 0]);
+    await Promise.all([edit(), edit()]);
+    expect(sent).toHaveLength(1);
+    expect(toasts).toHaveLength(1);
+    await edit();
+    expect(sent).toHaveLength(2);
+  });
 });
 
 describe('the editing screen', () => {

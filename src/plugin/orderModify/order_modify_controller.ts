@@ -30,19 +30,22 @@ export class OrderModifyController {
     this.enabled.update();
   }
 
-  /** Sends the chosen quantities (one per order line, in line order) of the order `orderId`. */
-  callOrderModify(orderId: string | undefined, quantities: readonly (number | null)[]): Promise<void> {
+  /**
+   * Sends the chosen quantities (one per order line, in line order) of the order `orderId`. An edit
+   * asked for while one is unsettled is not sent: the order would be changed twice.
+   */
+  async callOrderModify(orderId: string | undefined, quantities: readonly (number | null)[]): Promise<void> {
     const params = { order_id: orderId ?? null, quantity_array: [...quantities] };
     log(`order edit: ${JSON.stringify(params)}`);
-    return this.api.call({
+    const outcome = await this.api.call({
       url: 'plugin/update-commit-order',
       methodType: MethodType.post,
       params,
       isProgressShow: true,
       errorMessageType: ErrorMessageType.none,
-      success: (answer) => this.takeReply(answer),
-      error: () => {},
+      busy: this.api,
     });
+    if (outcome.kind === 'ok') this.takeReply(outcome.value);
   }
 
   /** The edit's first error as an error toast; an edit without errors leaves for its payment page. */

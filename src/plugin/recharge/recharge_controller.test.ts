@@ -30,9 +30,10 @@ const bodyOf = (request: SentRequest | undefined) => {
 };
 const pathOf = (request: SentRequest | undefined) =>
   new URL(request?.url ?? 'http://x/').pathname.split('/').pop();
-const run = async (call: Promise<void>) => {
-  await call;
+const run = async <T>(call: Promise<T>): Promise<T> => {
+  const result = await call;
   for (let round = 0; round < 4; round += 1) await settle();
+  return result;
 };
 const address = (id: number | undefined) => ({
   ...(id === undefined ? {} : { id }),
@@ -75,8 +76,11 @@ describe('the shopper id', () => {
   ])('is asked for after an order and kept in the stored user (%s)', async (_case, answer, expected) => {
     signIn(null);
     recharge.enabled.isOn = true;
+    // The plugin switch is read again once the id is stored.
+    const init = jest.spyOn(recharge, 'init').mockImplementation(() => undefined);
     const sent = fakeServer({ body: envelope(answer) });
     await run(contributionsAt('orderPlaced')[0]() as Promise<void>);
+    expect(init).toHaveBeenCalledTimes(1);
     expect(pathOf(sent[0])).toBe('get-r-cus-id');
     expect(bodyOf(sent[0])).toEqual({});
     expect(recharge.rechargeUserId).toBe(expected);
@@ -107,7 +111,7 @@ describe('the list requests', () => {
   it.each([
     [
       'subscriptions',
-      (c: RechargeController) => c.subscriptionCall(() => undefined),
+      (c: RechargeController) => c.subscriptionCall(),
       'get-subscriptions',
       { page: 1, limit: 10, r_cus_id: 501, status: 'active', address_ids: '' },
     ],
@@ -137,7 +141,7 @@ describe('the list requests', () => {
     ],
   ])('send the defaults for %s, keys in order', async (_case, call, path, body) => {
     const sent = fakeServer({ body: envelope({ success: false, message: 'No' }) });
-    await run(call(recharge));
+    await run<unknown>(call(recharge));
     expect(pathOf(sent[0])).toBe(path);
     expect(Object.entries(bodyOf(sent[0]))).toEqual(Object.entries(body));
   });
@@ -152,7 +156,8 @@ describe('the list requests', () => {
       },
       { body: envelope({ success: true, data: { subscriptions: [] } }) },
     );
-    await run(recharge.shippingCall({ success: () => recharge.subscriptionCall(() => undefined) }));
+    await run(recharge.shippingCall());
+    await run(recharge.subscriptionCall());
     expect(recharge.addressIds.slice()).toEqual([101, 0, 102]);
     expect(bodyOf(sent[1]).address_ids).toBe('101, 0, 102');
   });
@@ -160,54 +165,66 @@ describe('the list requests', () => {
   it('replaces the list on page 1, appends later pages and keeps it for an empty page', async () => {
     const sent = fakeServer({ body: chargePage(1, 2) }, { body: chargePage(3) }, { body: chargePage() });
     await run(recharge.getChargeApiCall());
-    await run(recharge.getChargeApiCall({ isPagination: true }));
-    await run(recharge.getChargeApiCall({ isPagination: true }));
+    await run(recharge.charges.loadNext({}));
+    await run(recharge.charges.loadNext({}));
     expect(recharge.chargeList.map((charge) => charge.id)).toEqual([1, 2, 3]);
     expect(sent.map((request) => bodyOf(request).page)).toEqual([1, 2, 3]);
-    expect(recharge.chargePage).toBe(3);
+    expect(recharge.charges.current).toBe(3);
 
     fakeServer({ body: chargePage(9) });
     await run(recharge.getChargeApiCall());
     expect(recharge.chargeList.map((charge) => charge.id)).toEqual([9]);
-    expect(recharge.chargePage).toBe(1);
+    expect(recharge.charges.current).toBe(1);
   });
 
-  it('moves the counter even when the page fails, and keeps the list and the callback untouched', async () => {
+  it('moves the counter even when the page fails, keeps the list and says the page was refused', async () => {
     fakeServer({ body: chargePage(1) });
     await run(recharge.getChargeApiCall());
-    const success = jest.fn();
     const sent = fakeServer({ body: envelope({ success: false, message: 'Refused' }) });
-    await run(recharge.getChargeApiCall({ isPagination: true, success }));
+    const outcome = await run(recharge.charges.loadNext({}));
+    expect(outcome.kind).toBe('refused');
     expect(bodyOf(sent[0]).page).toBe(2);
-    expect(recharge.chargePage).toBe(2);
+    expect(recharge.charges.current).toBe(2);
     expect(recharge.chargeList.map((charge) => charge.id)).toEqual([1]);
-    expect(success).not.toHaveBeenCalled();
   });
 
   it('drops an unreadable answer whole', async () => {
     fakeServer({ body: envelope({ success: true, data: { subscriptions: [] } }) });
-    await run(recharge.subscriptionCall(() => undefined));
+    await run(recharge.subscriptionCall());
     const model = recharge.subscriptionModel;
-    const callback = jest.fn();
     fakeServer({ body: envelope({ success: true }) });
-    await run(recharge.subscriptionCall(callback));
+    const outcome = await run(recharge.subscriptionCall());
     expect(recharge.subscriptionModel).toBe(model);
-    expect(callback).not.toHaveBeenCalled();
+    expect(outcome).toEqual({ kind: 'no-answer', reason: 'unreadable' });
   });
 
   it('ignores a next page asked for while the same list is still loading', async () => {
-    const sent = fakeServer({ body: chargePage(1) });
-    const first = recharge.getChargeApiCall({ isPagination: true });
-    const second = recharge.getChargeApiCall({ isPagination: true });
+    fakeServer({ body: chargePage(1) });
+    await run(recharge.getChargeApiCall());
+    const sent = fakeServer({ body: chargePage(2) });
+    const first = recharge.charges.loadNext({});
+    const second = recharge.charges.loadNext({});
     await run(Promise.all([first, second]).then(() => undefined));
-    expect(sent).toHaveLength(1);
-    expect(recharge.chargePage).toBe(2);
+    expect(sent.map((request) => bodyOf(request).page)).toEqual([2]);
+    expect(recharge.charges.current).toBe(2);
   });
 
-  it('replaces the payment methods on a next page instead of repeating them', async () => {
+  it('reads a first page asked while a page is read once that read ends, in its place', async () => {
+    fakeServer({ body: chargePage(1) });
+    await run(recharge.getChargeApiCall());
+    const sent = fakeServer({ body: chargePage(2) }, { body: chargePage(7) });
+    const next = recharge.charges.loadNext({});
+    const first = recharge.getChargeApiCall();
+    await run(next);
+    expect((await run(first)).kind).toBe('ok');
+    expect(sent.map((request) => bodyOf(request).page)).toEqual([2, 1]);
+    expect(recharge.chargeList.map((charge) => charge.id)).toEqual([7]);
+  });
+
+  it('replaces the payment methods with each answer instead of repeating them', async () => {
     fakeServer({ body: envelope({ success: true, data: { payment_methods: [{ id: 301 }, { id: 302 }] } }) });
     await run(recharge.paymentMethodCall());
-    await run(recharge.paymentMethodCall({ isPagination: true }));
+    await run(recharge.paymentMethodCall());
     expect(recharge.paymentMethodList.map((method) => method.id)).toEqual([301, 302]);
   });
 });
@@ -216,34 +233,31 @@ describe('the change operations', () => {
   const updated = envelope({ success: true, message: 'Updated', data: { subscription: { id: 4711.0 } } });
 
   it.each([
-    [
-      'update',
-      (c: RechargeController, done: () => void) => c.updateSubscriptionCall({ r_cus_id: '501' }, done),
-    ],
-    [
-      'cancel',
-      (c: RechargeController, done: () => void) => c.cancelSubscriptionCall({ r_cus_id: 501 }, done),
-    ],
-    ['move', (c: RechargeController, done: () => void) => c.changeSubscriptionCall(done, { r_cus_id: 501 })],
-  ])('keep the changed subscription of %s and then call back', async (_case, call) => {
+    ['update', (c: RechargeController) => c.updateSubscriptionCall({ r_cus_id: '501' })],
+    ['cancel', (c: RechargeController) => c.cancelSubscriptionCall({ r_cus_id: 501 })],
+    ['move', (c: RechargeController) => c.changeSubscriptionCall({ r_cus_id: 501 })],
+  ])('keep the changed subscription of %s and answer that it was made', async (_case, call) => {
     fakeServer({ body: updated });
-    const done = jest.fn();
-    await run(call(recharge, done));
+    expect(await run(call(recharge))).toBe(true);
     expect(recharge.updateSubscriptionModel?.data?.subscription?.id).toBe(4711);
-    expect(done).toHaveBeenCalledWith();
   });
 
   it.each([
-    ['skip', (c: RechargeController, done: () => void) => c.skipChargesCall({}, done)],
-    ['un-skip', (c: RechargeController, done: () => void) => c.unSkipChargesCall({}, { success: done })],
-    ['update', (c: RechargeController, done: () => void) => c.updateSubscriptionCall({}, done)],
-  ])('show the refusal of %s as an error toast and do not call back', async (_case, call) => {
+    ['skip', (c: RechargeController) => c.skipChargesCall({})],
+    ['un-skip', (c: RechargeController) => c.unSkipChargesCall({})],
+    ['update', (c: RechargeController) => c.updateSubscriptionCall({})],
+  ])('show the refusal of %s as an error toast and answer that nothing was made', async (_case, call) => {
     fakeServer({ body: envelope({ success: false, message: 'Not skippable' }) });
-    const done = jest.fn();
-    await run(call(recharge, done));
+    expect(await run(call(recharge))).toBe(false);
     expect(snackbars.shown.map((toast) => toast.message)).toEqual(['Not skippable']);
-    expect(done).not.toHaveBeenCalled();
     expect(recharge.commonApi.isBusy).toBe(false);
+  });
+
+  it('answers that nothing was made for a change whose answer cannot be read', async () => {
+    const before = recharge.updateSubscriptionModel;
+    fakeServer({ body: '[' });
+    expect(await run(recharge.updateSubscriptionCall({}))).toBe(false);
+    expect(recharge.updateSubscriptionModel).toBe(before);
   });
 
   it('asks for the card update e-mail, closes the sheet and says so, or stays silent on a refusal', async () => {
@@ -264,26 +278,27 @@ describe('the change operations', () => {
 });
 
 describe('the subscription addresses', () => {
-  it('keep a created or updated address and call back without arguments', async () => {
+  it('keep a created or updated address and answer that it was saved', async () => {
     const sent = fakeServer({
       body: envelope({ success: true, data: { address: { id: 103, zip: '53111' } } }),
     });
-    const done = jest.fn();
-    await run(recharge.callCreateAddress({ r_cus_id: 501, payment_method_id: 0 }, done));
-    await run(recharge.callEditApi({ r_cus_id: 501, address_id: 103 }, done));
+    expect(await run(recharge.callCreateAddress({ r_cus_id: 501, payment_method_id: 0 }))).toBe(true);
+    expect(await run(recharge.callEditApi({ r_cus_id: 501, address_id: 103 }))).toBe(true);
     expect(sent.map(pathOf)).toEqual(['create-address', 'update-addresses']);
     expect(recharge.createAddressModel?.data?.address?.id).toBe(103);
-    expect(done.mock.calls).toEqual([[], []]);
+
+    fakeServer({ body: envelope({ success: false, message: 'No' }) });
+    expect(await run(recharge.callEditApi({ r_cus_id: 501, address_id: 103 }))).toBe(false);
   });
 
-  it('tell the address list to redraw after a delete, once the caller has taken the address out', async () => {
+  it('answer a delete, and leave the address list to redraw once the caller has taken the address out', async () => {
     fakeServer({ body: envelope({ success: true, data: { addresses: [address(101)] } }) });
     await run(recharge.shippingCall());
     const before = recharge.shippingAddressModel;
     fakeServer({ body: envelope({ success: true }) });
-    const done = jest.fn(() => expect(recharge.shippingAddressModel).toBe(before));
-    await run(recharge.deleteAddressApi({ r_cus_id: 501, address_id: 101 }, done));
-    expect(done).toHaveBeenCalledWith();
+    expect(await run(recharge.deleteAddressApi({ r_cus_id: 501, address_id: 101 }))).toBe(true);
+    expect(recharge.shippingAddressModel).toBe(before);
+    await recharge.redrawAddresses();
     expect(recharge.shippingAddressModel).not.toBe(before);
     expect(recharge.shippingAddressModel?.data?.addresses).toHaveLength(1);
   });

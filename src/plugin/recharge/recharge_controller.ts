@@ -2,12 +2,14 @@ import { action, type IObservableArray, makeObservable, observable, observableRe
 
 import { createElement, type ReactNode } from 'react';
 
-import type { JsonMap } from '@/model/json_reader';
+import { isJsonMap, type JsonMap } from '@/model/json_reader';
 import { PluginList } from '@/model/plugin/plugin_list';
 import { TextFieldState } from '@/model/plugin/form_field_state';
 import type { Product, Variants } from '@/model/product_detail_model';
 import { find, tr } from '@/state';
 import { Api, ErrorMessageType } from '@/utility/api_call';
+import type { ApiOutcome } from '@/utility/api_types';
+import { PagedList, type PageOutcome } from '@/utility/paged_list';
 import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
 import { goBack } from '@/utility/common_utility/go_back';
 import { FormKey } from '@/utility/form_key';
@@ -31,23 +33,26 @@ const SubscriptionChoice = lazyComponent('The subscription choice', () =>
 );
 
 type Params = Record<string, unknown>;
-type PageCounter =
-  'subscriptionPage' | 'chargePage' | 'purchaseHistoryPage' | 'addressPage' | 'paymentMethodPage';
+type Records = Awaited<ReturnType<typeof records>>;
 
-interface ListRequest<M> {
-  api: Api;
-  url: string;
-  counter: PageCounter;
-  isPagination?: boolean;
-  /** Sent unchanged in place of the defaults. */
-  params?: Params;
-  defaults: () => Params;
-  read: (answer: unknown) => Promise<M>;
-  /** Takes the answer's record; `firstPage` says whether its list replaces the one held. */
-  keep: (model: M, firstPage: boolean) => void;
-  done?: () => unknown;
+/** What a page of a subscription list is read with. */
+export interface ListRead {
+  /** The request's fields for a page, sent unchanged in place of the list's own. */
+  params?: (page: number) => Params;
   isProgressShow?: boolean;
   isHideLoader?: boolean;
+}
+
+interface ListSource<M, T> {
+  api: Api;
+  url: string;
+  /** The list's own fields for a page. */
+  defaults: (page: number) => Params;
+  read: (records: Records, answer: JsonMap) => M;
+  /** Takes the answer's record; `firstPage` says whether its entries replace the ones held. */
+  keep: (model: M, firstPage: boolean) => void;
+  items: (model: M) => readonly T[];
+  isProgressShow?: boolean;
   errorMessageType?: ErrorMessageType;
 }
 
@@ -90,33 +95,70 @@ export class RechargeController {
   readonly addressApi = new Api();
   readonly subscriptionApi = new Api();
 
-  /** The list requests under way; a request object is busy only once the connection check has passed. */
-  private readonly loading = new Set<Api>();
-
-  // Page counters.
-  subscriptionPage = 1;
-  chargePage = 1;
-  purchaseHistoryPage = 1;
-  addressPage = 1;
-  paymentMethodPage = 1;
-
-  // The last answers (absent until the first arrives) and the lists.
+  // The last answers (absent until the first arrives).
   subscriptionModel: GetSubscriptionModel | undefined = undefined;
-  readonly subscriptionList: IObservableArray<Subscription> = observable.array([], { deep: false });
   updateSubscriptionModel: UpdateSubscriptionModel | undefined = undefined;
   paymentMethodsModel: PaymentMethodsModel | undefined = undefined;
-  readonly paymentMethodList: IObservableArray<PaymentMethod> = observable.array([], { deep: false });
   purchaseHistoryModel: PurchaseHistoryModel | undefined = undefined;
-  readonly orderList: IObservableArray<Order> = observable.array([], { deep: false });
   shippingAddressModel: ManageShippingAddressModel | undefined = undefined;
-  readonly addressList: IObservableArray<Addresss> = observable.array([], { deep: false });
-  /** The ids of `addressList`, in its order (0 for an address without one). */
-  readonly addressIds: IObservableArray<number> = observable.array([], { deep: false });
   createAddressModel: CreateAddressModel | undefined = undefined;
   upcomingOrdersModel: UpcomingOrdersModel | undefined = undefined;
-  readonly chargeList: IObservableArray<UpcomingOrdersModelDataCharges> = observable.array([], {
-    deep: false,
+
+  /**
+   * The paged lists. Each page moves the counter as it is sent, so a failed page is passed over; a
+   * next page asked while the list's own read runs is ignored, so pages never arrive out of order,
+   * and a first page asked meanwhile goes once that read ends.
+   */
+  readonly subscriptions = this.pagedList<GetSubscriptionModel, Subscription>({
+    api: this.subscriptionApi,
+    url: 'subscription/get-subscriptions',
+    isProgressShow: false,
+    defaults: (page) => ({
+      page,
+      limit: 10,
+      r_cus_id: this.rechargeUserId,
+      status: 'active',
+      address_ids: this.addressIds.join(', '),
+    }),
+    read: (models, answer) => models.GetSubscriptionModel.fromJson(answer),
+    keep: (model) => (this.subscriptionModel = model),
+    items: (model) => model.data?.subscriptions ?? [],
   });
+  readonly charges = this.pagedList<UpcomingOrdersModel, UpcomingOrdersModelDataCharges>({
+    api: this.chargeApi,
+    url: 'subscription/get-charges',
+    defaults: (page) => ({ r_cus_id: this.rechargeUserId, limit: 10, page }),
+    read: (models, answer) => models.UpcomingOrdersModel.fromJson(answer),
+    keep: (model) => (this.upcomingOrdersModel = model),
+    items: (model) => model.data?.charges ?? [],
+  });
+  readonly orders = this.pagedList<PurchaseHistoryModel, Order>({
+    api: this.purchaseHistoryApi,
+    url: 'subscription/orders',
+    isProgressShow: true,
+    errorMessageType: ErrorMessageType.none,
+    defaults: (page) => ({ r_cus_id: this.rechargeUserId, limit: 100, page }),
+    read: (models, answer) => models.PurchaseHistoryModel.fromJson(answer),
+    keep: (model) => (this.purchaseHistoryModel = model),
+    items: (model) => model.data?.orders ?? [],
+  });
+  readonly addresses = this.pagedList<ManageShippingAddressModel, Addresss>({
+    api: this.addressApi,
+    url: 'subscription/get-addresses',
+    isProgressShow: true,
+    defaults: (page) => ({ r_cus_id: this.rechargeUserId, status: true, limit: 11, page }),
+    read: (models, answer) => models.ManageShippingAddressModel.fromJson(answer),
+    keep: (model, firstPage) => {
+      this.shippingAddressModel = model;
+      const ids = (model.data?.addresses ?? []).map((address) => address.id ?? 0);
+      fill(this.addressIds, ids, firstPage);
+    },
+    items: (model) => model.data?.addresses ?? [],
+  });
+  /** The ids of `addressList`, in its order (0 for an address without one). */
+  readonly addressIds: IObservableArray<number> = observable.array([], { deep: false });
+  /** The payment methods come whole, in one answer: each answer replaces the list. */
+  readonly paymentMethodList: IObservableArray<PaymentMethod> = observable.array([], { deep: false });
 
   // The subscription address form, its payment choices and the cancellation sheet.
   readonly addressFormKey = new FormKey();
@@ -251,271 +293,199 @@ export class RechargeController {
 
   // The lists.
 
-  /**
-   * One list request: the counter moves (up for a next page, back to 1 otherwise) before the request
-   * goes, and a good answer replaces the list on page 1 or is appended after it. A next page asked
-   * for while the list's own request runs is ignored, so pages never arrive out of order.
-   */
-  private listCall<M>(request: ListRequest<M>): Promise<void> {
-    if (request.isPagination === true && (request.api.isBusy || this.loading.has(request.api))) {
-      return Promise.resolve();
-    }
-    this[request.counter] = request.isPagination === true ? this[request.counter] + 1 : 1;
-    this.loading.add(request.api);
-    const call = request.api.call({
-      url: request.url,
-      params: request.params ?? request.defaults(),
-      isProgressShow: request.isProgressShow,
-      isHideLoader: request.isHideLoader,
-      errorMessageType: request.errorMessageType,
-      success: async (answer) => {
-        const model = await request.read(answer);
-        runInAction(() => request.keep(model, this[request.counter] === 1));
-        await request.done?.();
-      },
-    });
-    return call.finally(() => this.loading.delete(request.api));
+  get subscriptionList(): IObservableArray<Subscription> {
+    return this.subscriptions.items;
   }
 
-  subscriptionCall(
-    callback: () => unknown,
-    options: { isHideLoader?: boolean; isPagination?: boolean; params?: Params } = {},
-  ): Promise<void> {
-    return this.listCall({
-      ...options,
-      api: this.subscriptionApi,
-      url: 'subscription/get-subscriptions',
-      counter: 'subscriptionPage',
-      isProgressShow: false,
-      defaults: () => ({
-        page: this.subscriptionPage,
-        limit: 10,
-        r_cus_id: this.rechargeUserId,
-        status: 'active',
-        address_ids: this.addressIds.join(', '),
-      }),
-      read: async (answer) => (await records()).GetSubscriptionModel.fromJson(answer),
-      keep: (model, firstPage) => {
-        this.subscriptionModel = model;
-        fill(this.subscriptionList, model.data?.subscriptions ?? [], firstPage);
-      },
-      done: callback,
-    });
+  get chargeList(): IObservableArray<UpcomingOrdersModelDataCharges> {
+    return this.charges.items;
+  }
+
+  get orderList(): IObservableArray<Order> {
+    return this.orders.items;
+  }
+
+  get addressList(): IObservableArray<Addresss> {
+    return this.addresses.items;
+  }
+
+  /**
+   * A list read page by page through its own request object: a good answer's record is kept, and
+   * its entries replace the list on page 1 or are appended after it.
+   */
+  private pagedList<M, T>(source: ListSource<M, T>): PagedList<T, number, ListRead> {
+    const read = async (page: number, options: ListRead): Promise<PageOutcome<T, number>> => {
+      const models = await records();
+      const outcome = await source.api.call({
+        url: source.url,
+        params: options.params?.(page) ?? source.defaults(page),
+        isProgressShow: options.isProgressShow ?? source.isProgressShow,
+        isHideLoader: options.isHideLoader,
+        errorMessageType: source.errorMessageType,
+        read: (answer) => source.read(models, answer),
+      });
+      if (outcome.kind !== 'ok') return outcome;
+      runInAction(() => source.keep(outcome.value, page === 1));
+      // The service says nothing of more pages: a next page is asked whenever the list nears its end.
+      const value = { items: source.items(outcome.value), next: page + 1, hasMore: true };
+      return { kind: 'ok', status: outcome.status, value };
+    };
+    return new PagedList(
+      { first: 1, busy: source.api, read },
+      { step: (page) => page + 1, queuesFirst: true },
+    );
+  }
+
+  /** The first page of the active subscriptions (of the addresses held). */
+  subscriptionCall(options: ListRead = {}): Promise<PageOutcome<Subscription, number>> {
+    return this.subscriptions.loadFirst(options);
   }
 
   /** The active subscriptions and the charges again, after a change that moves their dates. */
-  reloadSubscriptions(): Promise<void> {
-    return this.subscriptionCall(() => this.getChargeApiCall());
+  async reloadSubscriptions(): Promise<void> {
+    if ((await this.subscriptionCall()).kind === 'ok') await this.getChargeApiCall();
   }
 
-  getChargeApiCall(
-    options: { isPagination?: boolean; params?: Params; success?: () => unknown } = {},
-  ): Promise<void> {
-    return this.listCall({
-      ...options,
-      api: this.chargeApi,
-      url: 'subscription/get-charges',
-      counter: 'chargePage',
-      defaults: () => ({ r_cus_id: this.rechargeUserId, limit: 10, page: this.chargePage }),
-      read: async (answer) => (await records()).UpcomingOrdersModel.fromJson(answer),
-      keep: (model, firstPage) => {
-        this.upcomingOrdersModel = model;
-        fill(this.chargeList, model.data?.charges ?? [], firstPage);
-      },
-      done: options.success,
-    });
+  /** The first page of the upcoming charges. */
+  getChargeApiCall(options: ListRead = {}): Promise<PageOutcome<UpcomingOrdersModelDataCharges, number>> {
+    return this.charges.loadFirst(options);
   }
 
-  purchaseHistoryCall(
-    options: {
-      isPagination?: boolean;
-      isProgressShow?: boolean;
-      onBackCall?: () => unknown;
-      params?: Params;
-    } = {},
-  ): Promise<void> {
-    return this.listCall({
-      ...options,
-      api: this.purchaseHistoryApi,
-      url: 'subscription/orders',
-      counter: 'purchaseHistoryPage',
-      isProgressShow: options.isProgressShow ?? true,
-      errorMessageType: ErrorMessageType.none,
-      defaults: () => ({ r_cus_id: this.rechargeUserId, limit: 100, page: this.purchaseHistoryPage }),
-      read: async (answer) => (await records()).PurchaseHistoryModel.fromJson(answer),
-      keep: (model, firstPage) => {
-        this.purchaseHistoryModel = model;
-        fill(this.orderList, model.data?.orders ?? [], firstPage);
-      },
-      done: options.onBackCall,
-    });
+  /** The first page of the orders the subscriptions made. */
+  purchaseHistoryCall(options: ListRead = {}): Promise<PageOutcome<Order, number>> {
+    return this.orders.loadFirst(options);
   }
 
-  shippingCall(
-    options: {
-      isHideLoader?: boolean;
-      isPagination?: boolean;
-      isProgressShow?: boolean;
-      params?: Params;
-      success?: () => unknown;
-    } = {},
-  ): Promise<void> {
-    return this.listCall({
-      ...options,
-      api: this.addressApi,
-      url: 'subscription/get-addresses',
-      counter: 'addressPage',
-      isProgressShow: options.isProgressShow ?? true,
-      defaults: () => ({ r_cus_id: this.rechargeUserId, status: true, limit: 11, page: this.addressPage }),
-      read: async (answer) => (await records()).ManageShippingAddressModel.fromJson(answer),
-      keep: (model, firstPage) => {
-        this.shippingAddressModel = model;
-        const addresses = model.data?.addresses ?? [];
-        fill(this.addressList, addresses, firstPage);
-        fill(
-          this.addressIds,
-          addresses.map((address) => address.id ?? 0),
-          firstPage,
-        );
-      },
-      done: options.success,
-    });
+  /** The first page of the shopper's subscription addresses. */
+  shippingCall(options: ListRead = {}): Promise<PageOutcome<Addresss, number>> {
+    return this.addresses.loadFirst(options);
   }
 
-  /** The payment methods come whole, so a next page replaces the list rather than repeating it. */
-  paymentMethodCall(
-    options: { isHideLoader?: boolean; isPagination?: boolean; success?: () => unknown } = {},
-  ): Promise<void> {
-    return this.listCall({
-      ...options,
-      api: this.paymentMethodApi,
+  /** The payment methods, whole. */
+  async paymentMethodCall(
+    options: { isHideLoader?: boolean } = {},
+  ): Promise<ApiOutcome<PaymentMethodsModel>> {
+    const { PaymentMethodsModel } = await records();
+    const outcome = await this.paymentMethodApi.call({
       url: 'subscription/payment_methods',
-      counter: 'paymentMethodPage',
+      params: { r_cus_id: this.rechargeUserId },
       isProgressShow: false,
-      defaults: () => ({ r_cus_id: this.rechargeUserId }),
-      read: async (answer) => (await records()).PaymentMethodsModel.fromJson(answer),
-      keep: (model) => {
-        this.paymentMethodsModel = model;
-        fill(this.paymentMethodList, model.data?.payment_methods ?? [], true);
-      },
-      done: options.success,
+      isHideLoader: options.isHideLoader,
+      read: (answer) => PaymentMethodsModel.fromJson(answer),
     });
+    if (outcome.kind !== 'ok') return outcome;
+    runInAction(() => {
+      this.paymentMethodsModel = outcome.value;
+      this.paymentMethodList.replace(outcome.value.data?.payment_methods ?? []);
+    });
+    return outcome;
   }
 
   /** Asks the backend for the signed-in shopper's subscription id and keeps it in the stored user. */
-  getRCusId(): Promise<void> {
-    return new Api().call({
+  async getRCusId(): Promise<void> {
+    const outcome = await new Api().call({
       url: 'subscription/get-r-cus-id',
       params: {},
-      success: async (answer) => {
-        const data = (answer as { data?: JsonMap }).data;
-        const id = data?.r_cus_id ?? undefined;
-        if (id !== undefined && !Number.isInteger(id)) return;
-        main.userModel.rCusId = id as number | undefined;
-        main.refreshUserModel();
-        await main.saveUserModel();
-        this.init();
-      },
+      read: (answer) => ({ id: isJsonMap(answer.data) ? (answer.data.r_cus_id ?? undefined) : undefined }),
     });
+    if (outcome.kind !== 'ok') return;
+    const { id } = outcome.value;
+    if (id !== undefined && !Number.isInteger(id)) return;
+    main.userModel.rCusId = id as number | undefined;
+    main.refreshUserModel();
+    await main.saveUserModel();
+    this.init();
   }
 
-  // Changes of one subscription or charge.
+  // Changes of one subscription or charge; each answers whether the service made the change.
 
   /** Moves a subscription to another of the shopper's addresses. */
-  changeSubscriptionCall(callback: () => unknown, params: Params): Promise<void> {
-    return this.changeCall('subscription/change-subscriptions-address', params, callback);
+  changeSubscriptionCall(params: Params): Promise<boolean> {
+    return this.changeCall('subscription/change-subscriptions-address', params);
   }
 
-  updateSubscriptionCall(params: Params, onDone: () => unknown): Promise<void> {
-    return this.changeCall('subscription/update-subscription', params, onDone);
+  updateSubscriptionCall(params: Params): Promise<boolean> {
+    return this.changeCall('subscription/update-subscription', params);
   }
 
-  cancelSubscriptionCall(params: Params, onDone: () => unknown): Promise<void> {
-    return this.changeCall('subscription/cancel-subscriptions', params, onDone);
+  cancelSubscriptionCall(params: Params): Promise<boolean> {
+    return this.changeCall('subscription/cancel-subscriptions', params);
   }
 
-  skipChargesCall(params: Params, onDone: () => unknown): Promise<void> {
-    return this.commonApi.call({
-      url: 'subscription/skip-charges',
-      params,
-      success: async () => void (await onDone()),
-    });
+  async skipChargesCall(params: Params): Promise<boolean> {
+    const outcome = await this.commonApi.call({ url: 'subscription/skip-charges', params });
+    return outcome.kind === 'ok';
   }
 
-  unSkipChargesCall(params: Params, { success }: { success?: () => unknown } = {}): Promise<void> {
-    return this.commonApi.call({
-      url: 'subscription/un-skip-charges',
-      params,
-      success: async () => void (await success?.()),
-    });
+  async unSkipChargesCall(params: Params): Promise<boolean> {
+    const outcome = await this.commonApi.call({ url: 'subscription/un-skip-charges', params });
+    return outcome.kind === 'ok';
   }
 
   /** Asks the service to e-mail the shopper the link that updates the card; closes the sheet that asked. */
-  editPaymentMethodCall(): Promise<void> {
-    return this.commonApi.call({
+  async editPaymentMethodCall(): Promise<void> {
+    const outcome = await this.commonApi.call({
       url: 'subscription/email-notifications',
       params: { r_cus_id: this.rechargeUserId, template_type: 'shopify_update_payment_information' },
       errorMessageType: ErrorMessageType.none,
-      success: (answer) => {
-        goBack();
-        commonApiToast(MassageType.done, (answer as { message?: string }).message);
-      },
+      read: (answer) => answer,
     });
+    if (outcome.kind !== 'ok') return;
+    goBack();
+    commonApiToast(MassageType.done, outcome.value.message as string | undefined);
   }
 
-  private changeCall(url: string, params: Params, onDone: () => unknown): Promise<void> {
-    return this.commonApi.call({
+  private async changeCall(url: string, params: Params): Promise<boolean> {
+    const { UpdateSubscriptionModel } = await records();
+    const outcome = await this.commonApi.call({
       url,
       params,
-      success: async (answer) => {
-        const model = (await records()).UpdateSubscriptionModel.fromJson(answer);
-        runInAction(() => {
-          this.updateSubscriptionModel = model;
-        });
-        await onDone();
-      },
+      read: (answer) => UpdateSubscriptionModel.fromJson(answer),
+    });
+    if (outcome.kind !== 'ok') return false;
+    runInAction(() => {
+      this.updateSubscriptionModel = outcome.value;
+    });
+    return true;
+  }
+
+  // The subscription addresses; each answers whether the service made the change.
+
+  callCreateAddress(params: Params): Promise<boolean> {
+    return this.addressChange('subscription/create-address', params);
+  }
+
+  callEditApi(params: Params): Promise<boolean> {
+    return this.addressChange('subscription/update-addresses', params);
+  }
+
+  /** Removes an address; the caller takes it out of the list and then calls `redrawAddresses`. */
+  async deleteAddressApi(params: Params): Promise<boolean> {
+    const outcome = await new Api().call({ url: 'subscription/delete-address', params });
+    return outcome.kind === 'ok';
+  }
+
+  /** A new record of the same values tells the address list to redraw, after an address was taken out. */
+  async redrawAddresses(): Promise<void> {
+    const { ManageShippingAddressModel } = await records();
+    runInAction(() => {
+      const model = this.shippingAddressModel;
+      if (model !== undefined) this.shippingAddressModel = new ManageShippingAddressModel({ ...model });
     });
   }
 
-  // The subscription addresses.
-
-  callCreateAddress(params: Params, onDone: () => unknown): Promise<void> {
-    return this.addressChange('subscription/create-address', params, onDone);
-  }
-
-  callEditApi(params: Params, onDone: () => unknown): Promise<void> {
-    return this.addressChange('subscription/update-addresses', params, onDone);
-  }
-
-  /** Removes an address; the address list's readers redraw after the caller's step. */
-  deleteAddressApi(params: Params, onDone: () => unknown): Promise<void> {
-    return new Api().call({
-      url: 'subscription/delete-address',
-      params,
-      success: async () => {
-        const { ManageShippingAddressModel } = await records();
-        await onDone();
-        runInAction(() => {
-          // A new record of the same values tells the address list to redraw without the address.
-          const model = this.shippingAddressModel;
-          if (model !== undefined) this.shippingAddressModel = new ManageShippingAddressModel({ ...model });
-        });
-      },
-    });
-  }
-
-  private addressChange(url: string, params: Params, onDone: () => unknown): Promise<void> {
-    return new Api().call({
+  private async addressChange(url: string, params: Params): Promise<boolean> {
+    const { CreateAddressModel } = await records();
+    const outcome = await new Api().call({
       url,
       params,
-      success: async (answer) => {
-        const model = (await records()).CreateAddressModel.fromJson(answer);
-        runInAction(() => {
-          this.createAddressModel = model;
-        });
-        await onDone();
-      },
+      read: (answer) => CreateAddressModel.fromJson(answer),
     });
+    if (outcome.kind !== 'ok') return false;
+    runInAction(() => {
+      this.createAddressModel = outcome.value;
+    });
+    return true;
   }
 }
 

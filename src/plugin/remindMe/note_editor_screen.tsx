@@ -185,7 +185,7 @@ export const NoteEditorScreen = observer(function NoteEditorScreen(params: NoteE
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    state.open();
+    void state.open();
   }, [state]);
   const notes = RemindMeController.to;
   const secondary = theme_setting.textColorSecondary.css;

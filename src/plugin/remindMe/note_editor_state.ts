@@ -8,7 +8,7 @@ import { getDeleteDialog } from '@/utility/common_function/dialogs';
 import { toast } from '@/ui/toast';
 
 import { NotesData } from './note_list_model';
-import { noteOf, RemindMeController, reminderUtcText } from './remind_me_controller';
+import { RemindMeController, reminderUtcText } from './remind_me_controller';
 import { TextHistory } from './text_history';
 
 export interface NoteEditorParams {
@@ -76,19 +76,16 @@ export class NoteEditorState {
   }
 
   /** Loads the note of a push message by its id. */
-  open(): void {
+  async open(): Promise<void> {
     if (!this.isEdit || this.params.isFromNotification !== true) return;
-    void RemindMeController.to.getSingleNoteCall(this.params.noteId ?? '', (answer) => {
-      const json = noteOf(answer);
-      if (json === undefined) return;
-      const note = NotesData.fromJson(json);
-      runInAction(() => {
-        this.notesData = note;
-        this.fill(note);
-        this.title = new TextHistory(RemindMeController.to.titleController.text);
-        this.description = new TextHistory(RemindMeController.to.descriptionController.text);
-        this.getPopupData();
-      });
+    const note = await RemindMeController.to.getSingleNoteCall(this.params.noteId ?? '');
+    if (note === undefined) return;
+    runInAction(() => {
+      this.notesData = note;
+      this.fill(note);
+      this.title = new TextHistory(RemindMeController.to.titleController.text);
+      this.description = new TextHistory(RemindMeController.to.descriptionController.text);
+      this.getPopupData();
     });
   }
 
@@ -144,20 +141,20 @@ export class NoteEditorState {
     return getDeleteDialog(
       () => {
         const notes = RemindMeController.to;
-        void notes.deleteNoteCall(this.notesData?._id ?? '', () => {
-          void notes.getNoteCall({
-            isProgressShow: true,
-            success: () => {
-              navigation.pop();
-              navigation.pop();
-            },
-          });
-        });
+        void this.deleteAndClose(notes);
       },
       tr('Delete'),
       tr('Are you sure you want to delete this note?'),
       tr('Delete Note'),
     );
+  }
+
+  /** Once the note is deleted, the list's first page again; once that is in, the dialog and the editor close. */
+  private async deleteAndClose(notes: RemindMeController): Promise<void> {
+    if (!(await notes.deleteNoteCall(this.notesData?._id ?? ''))) return;
+    if (!(await notes.getNoteCall({ isProgressShow: true }))) return;
+    navigation.pop();
+    navigation.pop();
   }
 
   /** Saves the note (an update in edit mode, an add otherwise), reloads the first page and closes. */
@@ -168,7 +165,9 @@ export class NoteEditorState {
 
   save(): void {
     const notes = RemindMeController.to;
-    const done = () => void notes.getNoteCall({ isProgressShow: true, success: () => navigation.pop() });
+    const done = async (kept: boolean) => {
+      if (kept && (await notes.getNoteCall({ isProgressShow: true }))) navigation.pop();
+    };
     // An empty new note would be listed as a bare date: the editor closes without keeping it.
     if (this.isBlankNewNote) {
       navigation.pop();
@@ -176,23 +175,25 @@ export class NoteEditorState {
     }
     try {
       if (this.isEdit) {
-        void notes.updateNoteCall(
-          this.notesData?._id ?? '',
-          this.title.text,
-          this.description.text,
-          reminderUtcText(notes.reminderDate),
-          this.isReminder,
-          this.cancelReminder ? true : undefined,
-          done,
-        );
+        void notes
+          .updateNoteCall(
+            this.notesData?._id ?? '',
+            this.title.text,
+            this.description.text,
+            reminderUtcText(notes.reminderDate),
+            this.isReminder,
+            this.cancelReminder ? true : undefined,
+          )
+          .then(done);
       } else {
-        void notes.addNoteCall(
-          this.title.text,
-          this.description.text,
-          this.isReminder,
-          this.isReminder ? reminderUtcText(notes.reminderDate) : undefined,
-          done,
-        );
+        void notes
+          .addNoteCall(
+            this.title.text,
+            this.description.text,
+            this.isReminder,
+            this.isReminder ? reminderUtcText(notes.reminderDate) : undefined,
+          )
+          .then(done);
       }
       log('Note saved');
     } catch (error) {

@@ -4,7 +4,7 @@ import type { SplashController } from '@/controller/splash_controller';
 import { SplashModel } from '@/model/splash_model';
 import { setLogSink } from '@/platform/log';
 import { put } from '@/state';
-import { holdRequests, type HeldRequest } from '@/testing/held_requests';
+import { endUnanswered, holdRequests, type HeldRequest } from '@/testing/held_requests';
 import type { ResponseEnvelope } from '@/utility/api_types';
 import { connectControllerPort } from '@/utility/controller_ports';
 
@@ -28,7 +28,8 @@ beforeEach(() => {
   put(new RemindMeController());
   connectControllerPort('splash', () => ({ splashModel: new SplashModel() }) as unknown as SplashController);
 });
-afterEach(() => {
+afterEach(async () => {
+  await endUnanswered(held);
   jest.restoreAllMocks();
 });
 

@@ -1,13 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigation, tr } from '@/state';
 import { writeDate } from '@/utility/common_function/date_helpers';
@@ -27,17 +20,8 @@ export function noteCardDate(note: NotesData, now: () => Date = () => new Date()
   return `${writeDate(moment, 'dd/MM/yyyy')}   at   ${writeDate(moment, 'h:mm a')}`;
 }
 
-/** The next page once the list is scrolled to its very end, while no page is loading. */
-export function paginationMethodCall(distanceFromEnd: number): void {
-  const notes = RemindMeController.to;
-  if (distanceFromEnd > 0 || notes.listApi.isBusy) return;
-  void notes.getNoteCall({ isPagination: true });
-}
-
-function onScroll({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>): void {
-  const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-  paginationMethodCall(Math.round(contentSize.height - layoutMeasurement.height - contentOffset.y));
-}
+/** The next page is asked only at the list's very end (within half a point, as the offset rounds). */
+const atTheEnd = 0.5;
 
 function NoteCard({ note }: { note: NotesData }) {
   return (
@@ -66,8 +50,9 @@ function NoteCard({ note }: { note: NotesData }) {
 /** The body: nothing while the first page loads, the cards, or the empty state. */
 const NotesBody = observer(function NotesBody() {
   const notes = RemindMeController.to;
-  if (notes.listApi.isBusy && notes.page === 1) return null;
-  if (notes.notes.length === 0) {
+  const list = notes.notes;
+  if (list.isLoading && list.items.length === 0) return null;
+  if (list.items.length === 0) {
     return (
       <View style={styles.empty} testID="noNotes">
         <AppBarIconView name="bookmark" size={120} color={theme_setting.textColorSecondary.css} />
@@ -79,12 +64,13 @@ const NotesBody = observer(function NotesBody() {
   }
   return (
     <PagedListView
-      items={notes.notes}
+      list={list}
+      next={{ isProgressShow: false }}
+      distance={atTheEnd}
       keyOf={(note, index) => `${note._id ?? ''}${index}`}
       renderItem={(note) => <NoteCard note={note} />}
       gap={12}
       contentContainerStyle={styles.list}
-      onScroll={onScroll}
       testID="notesList"
     />
   );

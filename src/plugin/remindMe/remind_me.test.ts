@@ -1,6 +1,6 @@
 import { setLogSink } from '@/platform/log';
-import { put } from '@/state';
-import { holdRequests, type HeldRequest } from '@/testing/held_requests';
+import { navigation, put } from '@/state';
+import { endUnanswered, holdRequests, type HeldRequest } from '@/testing/held_requests';
 import type { ResponseEnvelope } from '@/utility/api_types';
 import { errorReportText } from '@/utility/error_report_text';
 
@@ -25,37 +25,55 @@ beforeEach(() => {
   notes = put(new RemindMeController());
 });
 
-afterEach(() => {
+afterEach(async () => {
+  await endUnanswered(held);
   jest.restoreAllMocks();
 });
 
 describe('the notes pages', () => {
   it('asks page 1 of 10, replaces the notes, and stops after an empty later page', async () => {
-    notes.notes.replace([new NotesData()]);
-    const success = jest.fn();
-    void notes.getNoteCall({ isProgressShow: true, success });
+    notes.notes.items.replace([new NotesData()]);
+    const first = notes.getNoteCall({ isProgressShow: true });
     expect(last().options).toMatchObject({
       url: 'plugin/get-all-notes',
       params: { page: 1, sizePerPage: 10 },
       isProgressShow: true,
     });
     await last().answer(ok(page(10)));
-    expect([notes.notes.length, notes.page, success.mock.calls.length]).toEqual([10, 2, 1]);
-    void notes.getNoteCall({ isPagination: true });
+    expect(await first).toBe(true);
+    expect([notes.notes.items.length, notes.notes.next]).toEqual([10, 2]);
+    const second = notes.notes.loadNext({ isProgressShow: false });
     expect(last().options.params).toEqual({ page: 2, sizePerPage: 10 });
     await last().answer(ok(page(0)));
-    expect([notes.hasMorePages, notes.page]).toEqual([false, 3]);
-    const sent = held.length;
-    void notes.getNoteCall({ isPagination: true });
-    expect(held).toHaveLength(sent);
+    await second;
+    expect([notes.notes.canLoadNext, notes.notes.next]).toEqual([false, 3]);
   });
 
-  it('leaves the notes as they were for an answer without data, and still calls back', async () => {
-    notes.notes.replace([new NotesData()]);
-    const success = jest.fn();
-    void notes.getNoteCall({ success });
+  it('leaves the notes and their page as they were for an answer without data, and still answers', async () => {
+    notes.notes.items.replace([new NotesData()]);
+    const first = notes.getNoteCall();
     await last().answer(ok(null));
-    expect([notes.notes.length, notes.page, success.mock.calls.length]).toEqual([1, 1, 1]);
+    expect(await first).toBe(true);
+    expect([notes.notes.items.length, notes.notes.next]).toEqual([1, 1]);
+
+    const refused = notes.getNoteCall();
+    await last().answer({ success: false, message: 'No' } as ResponseEnvelope);
+    expect(await refused).toBe(false);
+    expect(notes.notes.items.length).toBe(1);
+  });
+
+  it('reads a first page asked while a page is read once that read ends, dropping the older page', async () => {
+    const first = notes.getNoteCall();
+    await last().answer(ok(page(10)));
+    await first;
+    const next = notes.notes.loadNext({ isProgressShow: false });
+    const reload = notes.getNoteCall({ isProgressShow: true });
+    await last().answer(ok(page(10)));
+    await next;
+    expect(last().options).toMatchObject({ params: { page: 1 }, isProgressShow: true });
+    await last().answer(ok(page(3)));
+    expect(await reload).toBe(true);
+    expect(notes.notes.items.length).toBe(3);
   });
 });
 
@@ -66,13 +84,13 @@ describe('the note requests', () => {
   it.each([
     [
       'an add without a reminder',
-      () => notes.addNoteCall('Ink', 'Blue', false, undefined, () => undefined),
+      () => notes.addNoteCall('Ink', 'Blue', false, undefined),
       'plugin/add-notes',
       { title: 'Ink', discription: 'Blue', reminder_date: '', isReminder: false },
     ],
     [
       'an update with an empty title',
-      () => notes.updateNoteCall('n1', '', 'Blue', '2024-05-01 10:30:00.000Z', false, true, () => undefined),
+      () => notes.updateNoteCall('n1', '', 'Blue', '2024-05-01 10:30:00.000Z', false, true),
       'plugin/update-notes',
       {
         discription: 'Blue',
@@ -84,12 +102,12 @@ describe('the note requests', () => {
     ],
     [
       'an update without a cancel mark',
-      () => notes.updateNoteCall('n1', 'Ink', '', '', true, undefined, () => undefined),
+      () => notes.updateNoteCall('n1', 'Ink', '', '', true, undefined),
       'plugin/update-notes',
       { title: 'Ink', isReminder: true, id: 'n1' },
     ],
-    ['a read', () => notes.getSingleNoteCall('n1', () => undefined), 'plugin/get-signle-notes', { id: 'n1' }],
-    ['a delete', () => notes.deleteNoteCall('n1', () => undefined), 'plugin/delete-notes', { id: 'n1' }],
+    ['a read', () => notes.getSingleNoteCall('n1'), 'plugin/get-signle-notes', { id: 'n1' }],
+    ['a delete', () => notes.deleteNoteCall('n1'), 'plugin/delete-notes', { id: 'n1' }],
   ])('%s sends exactly its keys', (_, send, url, params) => {
     void send();
     expect(last().options.url).toBe(url);
@@ -97,8 +115,8 @@ describe('the note requests', () => {
   });
 
   it.each([
-    ['an add', () => notes.addNoteCall(title, text, false, undefined, () => undefined)],
-    ['an update', () => notes.updateNoteCall('n1', title, text, '', false, undefined, () => undefined)],
+    ['an add', () => notes.addNoteCall(title, text, false, undefined)],
+    ['an update', () => notes.updateNoteCall('n1', title, text, '', false, undefined)],
   ])('%s that fails without a message reports the note with its texts left out', (_, send) => {
     void send();
     const { params, personalFields } = last().options;
@@ -167,6 +185,22 @@ describe('the note editor', () => {
     editor.description.record('Refill the ink');
     editor.save();
     expect(last().options.params).toMatchObject({ title: '  ', discription: 'Refill the ink' });
+  });
+
+  it('reloads the first page and closes once a note is kept, and stays open when it is refused', async () => {
+    const pop = jest.spyOn(navigation, 'pop').mockReturnValue(true);
+    const editor = new NoteEditorState({});
+    editor.title.record('Ink');
+    editor.save();
+    await last().answer({ success: false, message: 'No' } as ResponseEnvelope);
+    expect(last().options.url).toBe('plugin/add-notes');
+    expect(pop).not.toHaveBeenCalled();
+    editor.save();
+    await last().answer(ok({}));
+    expect(last().options).toMatchObject({ url: 'plugin/get-all-notes', params: { page: 1 } });
+    await last().answer(ok(page(1)));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(pop).toHaveBeenCalledTimes(1);
   });
 
   it('saves a new note without a reminder with an empty moment', () => {

@@ -1,13 +1,19 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observableRef, runInAction } from 'mobx';
 
 import { type JsonMap, isJsonMap } from '@/model/json_reader';
 import { TextFieldState } from '@/model/plugin/form_field_state';
 import { PluginList } from '@/model/plugin/plugin_list';
 import { find } from '@/state';
-import { Api, mapAnswer } from '@/utility/api_call';
+import { Api } from '@/utility/api_call';
+import { PagedList, type PageOutcome } from '@/utility/paged_list';
 import { controllerPorts } from '@/utility/controller_ports';
 
-import { NoteListModel, type NotesData } from './note_list_model';
+import { NoteListModel, NotesData } from './note_list_model';
+
+/** What a page of notes is read with. */
+interface NotesRead {
+  isProgressShow: boolean;
+}
 
 /** Notes asked for per page. */
 export const notesPageSize = 10;
@@ -20,8 +26,6 @@ export function reminderUtcText(moment: Date): string {
   const time = `${two(moment.getUTCHours())}:${two(moment.getUTCMinutes())}:${two(moment.getUTCSeconds())}`;
   return `${day} ${time}.${String(moment.getUTCMilliseconds()).padStart(3, '0')}Z`;
 }
-
-const nothing = () => undefined;
 
 /** A note's own texts: what the shopper wrote stays out of error reports. */
 const noteTexts = ['title', 'discription'] as const;
@@ -37,10 +41,15 @@ export class RemindMeController {
   /** The reminder moment the editor shows and saves. */
   reminderDate = new Date();
   noteListModel = new NoteListModel();
-  notes = observable.array<NotesData>([], { deep: false });
-  page = 1;
-  hasMorePages = true;
   readonly listApi = new Api();
+  /**
+   * The notes, page by page; paging stops after an empty later page. A first page asked while a page
+   * is read (the list reloaded after a save) goes once that read ends.
+   */
+  readonly notes = new PagedList<NotesData, number, NotesRead>(
+    { first: 1, busy: this.listApi, read: (page, options) => this.readNotes(page, options) },
+    { queuesFirst: true },
+  );
   readonly singleApi = new Api();
   readonly addApi = new Api();
   readonly updateApi = new Api();
@@ -61,72 +70,73 @@ export class RemindMeController {
 
   /** Empties the list for a fresh first page. */
   resetList(): void {
-    this.page = 1;
-    this.notes.clear();
+    this.notes.reset();
   }
 
-  /** One page of notes; `isPagination` asks for the next page, which stops after an empty one. */
-  async getNoteCall({
-    isPagination = false,
-    isProgressShow = false,
-    success,
-  }: { isPagination?: boolean; isProgressShow?: boolean; success?: () => void } = {}): Promise<void> {
-    if (!isPagination) {
-      this.page = 1;
-      this.hasMorePages = true;
-    }
-    if (!this.hasMorePages && isPagination) return;
-    const page = this.page;
-    await this.listApi.call({
+  /** The first page of notes again; answers whether the backend answered. */
+  async getNoteCall({ isProgressShow = false }: Partial<NotesRead> = {}): Promise<boolean> {
+    const outcome = await this.notes.loadFirst({ isProgressShow });
+    return outcome.kind === 'ok';
+  }
+
+  private async readNotes(
+    page: number,
+    { isProgressShow }: NotesRead,
+  ): Promise<PageOutcome<NotesData, number>> {
+    const outcome = await this.listApi.call({
       url: 'plugin/get-all-notes',
       params: { page, sizePerPage: notesPageSize },
       isProgressShow,
-      error: nothing,
-      success: mapAnswer((answer) => {
-        const model = NoteListModel.fromJson(answer);
-        const notes = model.data?.data;
-        runInAction(() => {
-          this.noteListModel = model;
-          if (notes !== undefined) {
-            if (page === 1) this.notes.replace(notes);
-            else {
-              if (notes.length === 0) this.hasMorePages = false;
-              this.notes.push(...notes);
-            }
-          }
-        });
-        if (notes !== undefined) this.page += 1;
-        success?.();
-      }),
+      read: (answer) => NoteListModel.fromJson(answer),
     });
+    if (outcome.kind !== 'ok') return outcome;
+    const model = outcome.value;
+    runInAction(() => {
+      this.noteListModel = model;
+    });
+    const notes = model.data?.data;
+    // An answer without notes is still an answer: the list and its page stay as they were.
+    const items = notes ?? (page === 1 ? this.notes.items.slice() : []);
+    const follow = notes === undefined ? this.notes.hasMore : page === 1 || notes.length > 0;
+    return {
+      kind: 'ok',
+      status: outcome.status,
+      value: { items, next: notes === undefined ? page : page + 1, hasMore: follow },
+    };
   }
 
-  async getSingleNoteCall(id: string, callback: (answer: JsonMap) => void): Promise<void> {
-    await this.singleApi.call({
+  /** The note of that id; none when it could not be read or the answer carries none. */
+  async getSingleNoteCall(id: string): Promise<NotesData | undefined> {
+    const outcome = await this.singleApi.call({
       url: 'plugin/get-signle-notes',
       params: { id },
-      error: nothing,
-      success: mapAnswer(callback),
+      read: (answer) => {
+        const note = noteOf(answer);
+        return { note: note === undefined ? undefined : NotesData.fromJson(note) };
+      },
     });
+    return outcome.kind === 'ok' ? outcome.value.note : undefined;
   }
 
+  /** Answers whether the note was kept. */
   async addNoteCall(
     title: string,
     description: string,
     isReminder: boolean,
     reminderDate: string | undefined,
-    callback: () => void,
-  ): Promise<void> {
-    await this.addApi.call({
+  ): Promise<boolean> {
+    const outcome = await this.addApi.call({
       url: 'plugin/add-notes',
       params: { title, discription: description, reminder_date: reminderDate ?? '', isReminder },
       personalFields: noteTexts,
-      error: nothing,
-      success: callback,
     });
+    return outcome.kind === 'ok';
   }
 
-  /** Sends only the texts that are not empty; `isReminder` and `id` always, `cancle_reminder` when given. */
+  /**
+   * Sends only the texts that are not empty; `isReminder` and `id` always, `cancle_reminder` when
+   * given. Answers whether the note was kept.
+   */
   async updateNoteCall(
     id: string,
     title: string,
@@ -134,8 +144,7 @@ export class RemindMeController {
     reminderDate: string,
     isReminder: boolean,
     cancelReminder: true | undefined,
-    callback: () => void,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const params: JsonMap = {};
     if (title !== '') params.title = title;
     if (description !== '') params.discription = description;
@@ -143,27 +152,23 @@ export class RemindMeController {
     params.isReminder = isReminder;
     if (cancelReminder !== undefined) params.cancle_reminder = cancelReminder;
     params.id = id;
-    await this.updateApi.call({
+    const outcome = await this.updateApi.call({
       url: 'plugin/update-notes',
       params,
       personalFields: noteTexts,
       isProgressShow: false,
-      error: nothing,
-      success: callback,
     });
+    return outcome.kind === 'ok';
   }
 
-  async deleteNoteCall(id: string, callback: () => void): Promise<void> {
-    await this.deleteApi.call({
-      url: 'plugin/delete-notes',
-      params: { id },
-      error: nothing,
-      success: callback,
-    });
+  /** Answers whether the note was removed. */
+  async deleteNoteCall(id: string): Promise<boolean> {
+    const outcome = await this.deleteApi.call({ url: 'plugin/delete-notes', params: { id } });
+    return outcome.kind === 'ok';
   }
 }
 
 /** The note object of a single-note answer, when it carries one. */
-export function noteOf(answer: JsonMap): JsonMap | undefined {
+function noteOf(answer: JsonMap): JsonMap | undefined {
   return isJsonMap(answer.data) ? answer.data : undefined;
 }

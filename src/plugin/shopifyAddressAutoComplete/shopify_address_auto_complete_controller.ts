@@ -2,7 +2,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 
 import { PluginList } from '@/model/plugin/plugin_list';
 import { find } from '@/state';
-import { Api, ErrorMessageType, mapAnswer } from '@/utility/api_call';
+import { Api, ErrorMessageType } from '@/utility/api_call';
 import { getServerCall } from '@/utility/common_function/server_call';
 import { PluginSwitch } from '../plugin_switch/plugin_switch';
 
@@ -60,18 +60,18 @@ export class ShopifyAddressAutoCompleteController {
     if (outcome.kind === 'ok' && query === this.sentQueries) this.showPredictions(outcome.value);
   }
 
-  /** Reads the address of a chosen prediction, then runs `onDone`. */
-  callCompleteAddressDetails(onDone: () => void, params: { id: string | undefined }): Promise<void> {
-    return new Api().call({
+  /** Reads the address of a chosen prediction into `detail`; true once it is kept. */
+  async callCompleteAddressDetails(params: { id: string | undefined }): Promise<boolean> {
+    const outcome = await new Api().call({
       ...quietly,
       url: 'GetAddressDetail',
       serverCall: getServerCall({ tempIsShopifyCall: true }),
       params,
-      success: mapAnswer((answer) => {
-        this.keepDetail(AddressDetailsModel.fromJson(answer));
-        onDone();
-      }),
+      read: (answer) => AddressDetailsModel.fromJson(answer),
     });
+    if (outcome.kind !== 'ok') return false;
+    this.keepDetail(outcome.value);
+    return true;
   }
 
   private showPredictions(predictions: AutoCompleteAddressModelData[]): void {

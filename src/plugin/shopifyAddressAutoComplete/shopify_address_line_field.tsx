@@ -19,22 +19,20 @@ export const ShopifyAddressLineField = observer(function ShopifyAddressLineField
   const choose = (text: string) => {
     const chosen = service.predictions.find((prediction) => prediction.description === text);
     if (chosen === undefined) return;
-    void service.callCompleteAddressDetails(
-      () => {
-        const data = service.detail.data;
-        const province = data?.province ?? '';
-        fill({
-          address1: data?.address1 ?? '',
-          address2: data?.address2 ?? '',
-          city: data?.city ?? '',
-          zip: data?.zip ?? '',
-          province,
-          showProvince: true,
-          cityFollowsProvince: true,
-        });
-      },
-      { id: chosen.addressId },
-    );
+    void service.callCompleteAddressDetails({ id: chosen.addressId }).then((kept) => {
+      if (!kept) return;
+      const data = service.detail.data;
+      const province = data?.province ?? '';
+      fill({
+        address1: data?.address1 ?? '',
+        address2: data?.address2 ?? '',
+        city: data?.city ?? '',
+        zip: data?.zip ?? '',
+        province,
+        showProvince: true,
+        cityFollowsProvince: true,
+      });
+    });
   };
   return commonTextFieldDropdown3(
     hint,

@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { buildSettings } from '@/config/build_settings';
-import { isJsonMap } from '@/model/json_reader';
 import type { Product } from '@/model/product_detail_model';
 import { log } from '@/platform/log';
 import { Api, ErrorMessageType, MethodType } from '@/utility/api_call';
@@ -57,7 +56,7 @@ export class ShopifyReviewController implements ReviewProviderController {
 
   /** Reads the product's panel: the summary and every review of the answer, in document order. */
   async callReview(): Promise<void> {
-    await this.api.call({
+    const outcome = await this.api.call({
       url: withQuery(`${buildSettings.productReviewsHost}proxy/v4/reviews/product`, {
         product_id: this.product.id ?? '',
         version: 'v4',
@@ -67,11 +66,9 @@ export class ShopifyReviewController implements ReviewProviderController {
       methodType: MethodType.get,
       isProgressShow: false,
       errorMessageType: ErrorMessageType.none,
-      success: (answer) => {
-        if (!isJsonMap(answer)) return;
-        this.takeAnswer(ShopifyReviewModel.fromJson(answer));
-      },
+      read: (answer) => ShopifyReviewModel.fromJson(answer),
     });
+    if (outcome.kind === 'ok') this.takeAnswer(outcome.value);
   }
 
   private takeAnswer(model: ShopifyReviewModel): void {
@@ -79,7 +76,14 @@ export class ShopifyReviewController implements ReviewProviderController {
       this.shopifyReviewModel = model;
       this.reviewList.clear();
     });
-    const summary = readSummary(model.aggregateRating);
+    // An unreadable summary ends the reading there: the panel's reviews are not read either.
+    let summary: ReviewListModel;
+    try {
+      summary = readSummary(model.aggregateRating);
+    } catch (error) {
+      log(`The Product Reviews summary could not be read: ${String(error)}`);
+      return;
+    }
     runInAction(() => {
       this.reviewListModel = summary;
     });

@@ -1,6 +1,6 @@
 import { buildSettings } from '@/config/build_settings';
 import { navigation, tr } from '@/state';
-import { ErrorMessageType, mapAnswer, MethodType } from '@/utility/api_call';
+import { ErrorMessageType, MethodType } from '@/utility/api_call';
 import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
 import { secondaryTint } from '@/ui/rating_bar';
 import { ReviewFormSheet } from '@/ui/review_form_sheet';
@@ -20,10 +20,10 @@ export class ShopifyWriteReviewController extends ReviewWriteEntries {
     });
   }
 
-  /** Posts the review; a taken review closes the sheet with the thanks, then `success` runs. */
-  async callWriteReview({ success }: { success?: () => void } = {}): Promise<void> {
-    if (!this.formKey.validate()) return;
-    await this.api.call({
+  /** Posts the review; a taken review closes the sheet with the thanks. Resolves to whether it was taken. */
+  async callWriteReview(): Promise<boolean> {
+    if (!this.formKey.validate()) return false;
+    const outcome = await this.api.call({
       url: `${buildSettings.productReviewsHost}proxy/v4/reviews/create`,
       isThreadParty: true,
       methodType: MethodType.post,
@@ -40,13 +40,12 @@ export class ShopifyWriteReviewController extends ReviewWriteEntries {
         shop: controllerPorts.splash.splashModel.shop ?? '',
         product_id: this.product.id ?? '',
       },
-      success: mapAnswer((answer, status) => {
-        if (!isAcceptedStatus(status) || answer.status !== 'success') return;
-        navigation.pop();
-        commonApiToast(MassageType.done, tr('Thank you for giving review'), { maxLines: 2 });
-        success?.();
-      }),
+      read: (answer, status) => isAcceptedStatus(status) && answer.status === 'success',
     });
+    if (outcome.kind !== 'ok' || !outcome.value) return false;
+    navigation.pop();
+    commonApiToast(MassageType.done, tr('Thank you for giving review'), { maxLines: 2 });
+    return true;
   }
 }
 

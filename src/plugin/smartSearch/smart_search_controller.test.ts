@@ -5,9 +5,10 @@ import { connectControllerPort } from '@/utility/controller_ports';
 import type { PluginController } from '@/controller/plugin_controller';
 
 import { SmartSearchController } from './smart_search_controller';
-import { callbackFake } from '@/testing/frame_outcome';
+import { answerAsFrame, callbackFake } from '@/testing/frame_outcome';
+import type { ApiOutcome } from '@/utility/api_types';
 
-type Pending = { options: ApiCallOptions; answer: (json: unknown) => void };
+type Pending = { options: ApiCallOptions; answer: (json: unknown) => Promise<void> };
 
 let sent: Pending[];
 let byIds: { ids: readonly unknown[]; answer: (products: unknown[]) => void }[];
@@ -34,17 +35,18 @@ beforeEach(() => {
   );
   SmartSearchController.baseUrl = 'https://s.test/';
   jest.spyOn(Api.prototype, 'call').mockImplementation(
-    callbackFake(function (this: Api, options) {
-      return new Promise<void>((resolve) => {
-        sent.push({
-          options,
-          answer: (json) => {
-            options.success?.(json);
-            resolve();
-          },
-        });
-      });
-    }),
+    callbackFake(
+      (options) =>
+        new Promise<ApiOutcome>((resolve) => {
+          sent.push({
+            options,
+            answer: async (json) => {
+              resolve(await answerAsFrame(options, { kind: 'ok', answer: json }));
+              await flush();
+            },
+          });
+        }),
+    ),
   );
   jest.spyOn(GetProductsByIdsController.prototype, 'callService').mockImplementation(
     (ids, { onSuccess } = {}) =>
@@ -81,7 +83,7 @@ describe('instant search', () => {
   it('copies query, collections, suggestions and total, with the store products as items', async () => {
     const controller = new SmartSearchController();
     void controller.callSmartSearch();
-    sent[0].answer({
+    await sent[0].answer({
       data: {
         query: 'shoe',
         totalCollections: 4,
@@ -113,10 +115,10 @@ describe('instant search', () => {
   it('keeps the last result when an answer holds values of other kinds', async () => {
     const controller = new SmartSearchController();
     void controller.callSmartSearch();
-    sent[0].answer(listAnswer([1], 1));
+    await sent[0].answer(listAnswer([1], 1));
     byIds[0].answer([product('1')]);
     void controller.callSmartSearch();
-    sent[1].answer({ data: { total: 'many', items: [{ id: 2 }] } });
+    await sent[1].answer({ data: { total: 'many', items: [{ id: 2 }] } });
     byIds[1].answer([product('2')]);
     await flush();
     expect(controller.smartSearchModel.data?.items?.map((item) => item.product?.id)).toEqual(['1']);
@@ -128,9 +130,9 @@ describe('instant search', () => {
     void controller.callSmartSearch();
     controller.setSearchText('shoe');
     void controller.callSmartSearch();
-    sent[1].answer(listAnswer([2], 1));
+    await sent[1].answer(listAnswer([2], 1));
     byIds[0].answer([product('2')]);
-    sent[0].answer(listAnswer([1], 1));
+    await sent[0].answer(listAnswer([1], 1));
     await flush();
     expect(byIds).toHaveLength(1);
     expect(controller.smartSearchModel.data?.items?.map((item) => item.product?.id)).toEqual(['2']);
@@ -167,59 +169,63 @@ describe('list search', () => {
   it('pages by 20, appends, and stops after a page without products', async () => {
     const controller = new SmartSearchController();
     const first = controller.callCollectionFilterSearch({ collection: '4' });
-    sent[0].answer(listAnswer([1, 2], 50));
+    await sent[0].answer(listAnswer([1, 2], 50));
     byIds[0].answer([product('1'), product('2')]);
     await first;
-    expect(controller.canLoadMore).toBe(true);
-    const second = controller.callCollectionFilterSearch({ collection: '4', isPagination: true });
+    expect(controller.products.canLoadNext).toBe(true);
+    const second = controller.callNextFilterPage({ collection: '4' });
     expect(sent[1].options.url).toContain('&skip=20&take=20');
-    sent[1].answer(listAnswer([3], 50));
+    await sent[1].answer(listAnswer([3], 50));
     byIds[1].answer([]);
     await second;
-    expect(controller.productList).toHaveLength(2);
-    expect(controller.canLoadMore).toBe(false);
-    await controller.callCollectionFilterSearch({ collection: '4', isPagination: true });
+    expect(controller.products.items).toHaveLength(2);
+    expect(controller.products.canLoadNext).toBe(false);
+    await controller.callNextFilterPage({ collection: '4' });
     expect(sent).toHaveLength(2);
   });
 
   it('asks no further page until the products of the last one have arrived', async () => {
     const controller = new SmartSearchController();
     const first = controller.callCollectionFilterSearch({ query: 'a' });
-    sent[0].answer(listAnswer([1], 50));
-    void controller.callCollectionFilterSearch({ query: 'a', isPagination: true });
+    await sent[0].answer(listAnswer([1], 50));
+    void controller.callNextFilterPage({ query: 'a' });
     expect(sent).toHaveLength(1);
     byIds[0].answer([product('1')]);
     await first;
-    expect(controller.productList).toHaveLength(1);
+    expect(controller.products.items).toHaveLength(1);
   });
 
   it('sends a filter chosen during a request from the first page once that request ends', async () => {
     const controller = new SmartSearchController();
     const first = controller.callCollectionFilterSearch({ query: 'a' });
     void controller.callCollectionFilterSearch({ query: 'a', sort: 'price' });
-    sent[0].answer(listAnswer([1], 50));
+    await sent[0].answer(listAnswer([1], 50));
     byIds[0].answer([product('1')]);
     await flush();
     expect(sent[1].options.url).toContain('&skip=0&take=20&sort=price');
-    sent[1].answer(listAnswer([9], 50));
+    await sent[1].answer(listAnswer([9], 50));
     byIds[1].answer([product('9')]);
     await first;
-    expect(controller.productList.map((item) => item.product?.id)).toEqual(['9']);
+    await flush();
+    expect(controller.products.items.map((item) => item.product?.id)).toEqual(['9']);
   });
 
   it.each([
     ['a first page', false, []],
     ['a further page', true, ['1']],
-  ])('an answer without items on %s leaves the list %j', async (_name, isPagination, ids) => {
+  ])('an answer without items on %s leaves the list %j', async (_name, further, ids) => {
     const controller = new SmartSearchController();
     const first = controller.callCollectionFilterSearch({ query: 'a' });
-    sent[0].answer(listAnswer([1], 50));
+    await sent[0].answer(listAnswer([1], 50));
     byIds[0].answer([product('1')]);
     await first;
-    const next = controller.callCollectionFilterSearch({ query: 'a', isPagination });
-    sent[1].answer(listAnswer([], 50));
+    const request = { query: 'a' };
+    const next = further
+      ? controller.callNextFilterPage(request)
+      : controller.callCollectionFilterSearch(request);
+    await sent[1].answer(listAnswer([], 50));
     await next;
     expect(byIds).toHaveLength(1);
-    expect(controller.productList.map((item) => item.product?.id)).toEqual(ids);
+    expect(controller.products.items.map((item) => item.product?.id)).toEqual(ids);
   });
 });

@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { buildSettings } from '@/config/build_settings';
 import { GetProductsByIdsController } from '@/controller/product_loaders';
@@ -9,9 +9,10 @@ import { SmartSearchModel } from '@/model/search/search_model';
 import { facetFiltersText, type SmartFilterSelection } from '@/model/search/smart_filter_selection';
 import { SmartProductListFilterModel } from '@/model/search/smart_product_list_filter_model';
 import { AnalyticsEventUtility } from '@/utility/analytics_event_utility';
-import { Api, ErrorMessageType, mapAnswer, MethodType } from '@/utility/api_call';
+import { Api, ErrorMessageType, MethodType } from '@/utility/api_call';
 import { controllerPorts } from '@/utility/controller_ports';
 import { type AddressValue, withQuery } from '@/utility/outside_service_url';
+import { PagedList, type PageOutcome } from '@/utility/paged_list';
 import { findOrPut, PluginSwitch } from '../plugin_switch/plugin_switch';
 
 /** Sort codes that ask for the service's own order, sent as no sort at all. */
@@ -22,7 +23,6 @@ export interface SmartListRequest {
   collection?: string;
   query?: string;
   sort?: string;
-  isPagination?: boolean;
   isProgressShow?: boolean;
   selectFilterData?: SmartFilterSelection;
 }
@@ -51,27 +51,24 @@ export class SmartSearchController {
   smartSearchModel = new SmartSearchModel();
   readonly searchApi = new Api();
   filterModel = new SmartProductListFilterModel();
-  productList: ItemData[] = [];
   readonly take = 20;
-  skip = 0;
   readonly filterApi = new Api();
-  productsByIds = new GetProductsByIdsController();
-  /** True from a list request's start until its products have arrived (or it failed). */
-  isListLoading = false;
-  /** False once a page brought no products: the service counts more than the store holds. */
-  hasMorePages = true;
+  /**
+   * The listing's products, by 20 from skip 0; a page is read until its products have arrived from
+   * the store, and a first page asked while one is read goes once that read ends.
+   */
+  readonly products = new PagedList<ItemData, number, SmartListRequest>(
+    { first: 0, read: (skip, request) => this.readPage(skip, request) },
+    { queuesFirst: true },
+  );
 
   private sentSearches = 0;
-  /** A first-page request asked for while another ran; sent when that one ends. */
-  private waiting?: SmartListRequest;
 
   constructor() {
     makeObservable(this, {
       searchText: observable,
       smartSearchModel: observableRef,
       filterModel: observableRef,
-      productList: observableShallow,
-      isListLoading: observable,
     });
   }
 
@@ -87,19 +84,13 @@ export class SmartSearchController {
     });
   }
 
-  /** Whether scrolling to the end should ask for the next page. */
-  get canLoadMore(): boolean {
-    const total = this.filterModel.data?.total;
-    return !this.isListLoading && this.hasMorePages && this.productList.length !== total;
-  }
-
   /** Instant search for the field's text; only the answer to the latest text is shown. */
-  callSmartSearch(): Promise<void> {
+  async callSmartSearch(): Promise<void> {
     const text = this.searchText;
     this.sentSearches += 1;
     const search = this.sentSearches;
     const isLatest = () => search === this.sentSearches;
-    return this.searchApi.call({
+    const outcome = await this.searchApi.call({
       url: withQuery(`${SmartSearchController.baseUrl}instantsearch`, {
         apiKey: settings()?.apiId ?? '',
         locale: 'en',
@@ -112,64 +103,48 @@ export class SmartSearchController {
       isThreadParty: true,
       isProgressShow: false,
       errorMessageType: ErrorMessageType.none,
-      success: mapAnswer((answer) => {
+      read: (answer) => (isJsonMap(answer.data) ? answer.data : {}),
+    });
+    if (outcome.kind !== 'ok' || !isLatest()) return;
+    AnalyticsEventUtility.searchResults(text);
+    const data = outcome.value;
+    const ids = idsOf(data);
+    if (ids === undefined) return;
+    void new GetProductsByIdsController().callService(ids, {
+      onSuccess: (products) => {
         if (!isLatest()) return;
-        AnalyticsEventUtility.searchResults(text);
-        const data = isJsonMap(answer.data) ? answer.data : {};
-        const ids = idsOf(data);
-        if (ids === undefined) return;
-        void new GetProductsByIdsController().callService(ids, {
-          onSuccess: (products) => {
-            if (!isLatest()) return;
-            const found = isJsonMap(products.data) ? products.data.products : [];
-            const { query, collections, suggestions, total } = data;
-            let model: SmartSearchModel;
-            try {
-              model = SmartSearchModel.fromJson({
-                data: { query, collections, suggestions, total, items: found ?? [] },
-              });
-            } catch {
-              return; // an answer of other kinds leaves the last result on screen
-            }
-            runInAction(() => {
-              this.smartSearchModel = model;
-            });
-          },
+        const found = isJsonMap(products.data) ? products.data.products : [];
+        const { query, collections, suggestions, total } = data;
+        let model: SmartSearchModel;
+        try {
+          model = SmartSearchModel.fromJson({
+            data: { query, collections, suggestions, total, items: found ?? [] },
+          });
+        } catch {
+          return; // an answer of other kinds leaves the last result on screen
+        }
+        runInAction(() => {
+          this.smartSearchModel = model;
         });
-      }),
+      },
     });
   }
 
   /**
-   * Loads the first page of a listing or search, or with `isPagination` the next one. A first page
-   * asked for while a request runs is sent when that one ends; a further page then is not asked.
+   * Loads the first page of a listing or search. One asked for while a page is read is sent when that
+   * read ends, in place of its page.
    */
   async callCollectionFilterSearch(request: SmartListRequest): Promise<void> {
-    if (this.isListLoading) {
-      if (!request.isPagination) this.waiting = request;
-      return;
-    }
-    if (request.isPagination && !this.hasMorePages) return;
-    this.setListLoading(true);
-    const skip = request.isPagination ? this.skip + this.take : 0;
-    try {
-      await this.send(request, skip);
-    } finally {
-      this.setListLoading(false);
-      const waiting = this.waiting;
-      this.waiting = undefined;
-      if (waiting !== undefined) await this.callCollectionFilterSearch(waiting);
-    }
+    await this.products.loadFirst(request);
   }
 
-  private setListLoading(loading: boolean): void {
-    runInAction(() => {
-      this.isListLoading = loading;
-    });
+  /** Loads the page after the last one shown, while more follow and no page is read. */
+  async callNextFilterPage(request: SmartListRequest): Promise<void> {
+    if (this.products.canLoadNext) await this.products.loadNext(request);
   }
 
-  private send(request: SmartListRequest, skip: number): Promise<void> {
-    const { collection, query, sort, isPagination = false, isProgressShow = false } = request;
+  private async readPage(skip: number, request: SmartListRequest): Promise<PageOutcome<ItemData, number>> {
+    const { collection, query, sort, isProgressShow = false } = request;
     const facetFilters = facetFiltersText(request.selectFilterData ?? {});
     const pairs: Record<string, AddressValue> = {
       q: query ?? '',
@@ -182,51 +157,54 @@ export class SmartSearchController {
       take: this.take,
       ...(sort !== undefined && !defaultOrder.has(sort) && { sort }),
     };
-    let answered: Promise<void> = Promise.resolve();
-    return this.filterApi
-      .call({
-        url: withQuery(`${SmartSearchController.baseUrl}search`, pairs),
-        methodType: MethodType.get,
-        isThreadParty: true,
-        isProgressShow,
-        errorMessageType: ErrorMessageType.none,
-        success: mapAnswer((answer) => {
-          if (!isJsonMap(answer.data)) return;
-          const data = answer.data;
-          const ids = idsOf(data) ?? [];
-          if (ids.length === 0) {
-            this.showPage(data, [], isPagination, skip);
-            return;
-          }
-          this.productsByIds = new GetProductsByIdsController();
-          answered = this.productsByIds.callService(ids, {
-            onSuccess: (products) => {
-              const found = isJsonMap(products.data) ? products.data.products : undefined;
-              this.showPage(data, Array.isArray(found) ? found : [], isPagination, skip);
-            },
-          });
-        }),
-      })
-      .then(() => answered);
-  }
-
-  private showPage(data: JsonMap, products: unknown[], isPagination: boolean, skip: number): void {
-    const { query, collections, suggestions, total, facets } = data;
-    let model: SmartProductListFilterModel;
-    try {
-      model = SmartProductListFilterModel.fromJson({
-        data: { query, collections, suggestions, total, facets, items: products },
-      });
-    } catch {
-      return; // an answer of other kinds leaves the list as it was
-    }
-    const items = model.data?.items ?? [];
+    const outcome = await this.filterApi.call({
+      url: withQuery(`${SmartSearchController.baseUrl}search`, pairs),
+      methodType: MethodType.get,
+      isThreadParty: true,
+      isProgressShow,
+      errorMessageType: ErrorMessageType.none,
+      read: (answer) => (isJsonMap(answer.data) ? answer.data : undefined),
+    });
+    if (outcome.kind !== 'ok') return outcome;
+    const data = outcome.value;
+    const ids = idsOf(data) ?? [];
+    const products = ids.length === 0 ? [] : await storeProducts(ids);
+    if (products === undefined) return { kind: 'no-answer', reason: 'failed' };
+    const model = listModel(data, products);
+    // An answer of other kinds leaves the list as it was.
+    if (model === undefined) return { kind: 'no-answer', reason: 'unreadable' };
     runInAction(() => {
       this.filterModel = model;
-      this.skip = skip;
-      this.hasMorePages = items.length > 0;
-      if (isPagination) this.productList.push(...items);
-      else this.productList = model.data?.total === 0 ? [] : items;
     });
+    const total = model.data?.total;
+    // The service may count more than the store holds: a page without products ends the paging.
+    const items = skip === 0 && total === 0 ? [] : (model.data?.items ?? []);
+    const held = (skip === 0 ? 0 : this.products.items.length) + items.length;
+    const follow = items.length > 0 && held !== total;
+    return { kind: 'ok', status: outcome.status, value: { items, next: skip + this.take, hasMore: follow } };
+  }
+}
+
+/** The store's products of `ids`; none when they could not be loaded. */
+async function storeProducts(ids: string[]): Promise<unknown[] | undefined> {
+  let found: unknown[] | undefined;
+  await new GetProductsByIdsController().callService(ids, {
+    onSuccess: (products) => {
+      const list = isJsonMap(products.data) ? products.data.products : undefined;
+      found = Array.isArray(list) ? list : [];
+    },
+  });
+  return found;
+}
+
+/** The list's record of a service answer with the store's products as its items; none for values of other kinds. */
+function listModel(data: JsonMap, products: unknown[]): SmartProductListFilterModel | undefined {
+  const { query, collections, suggestions, total, facets } = data;
+  try {
+    return SmartProductListFilterModel.fromJson({
+      data: { query, collections, suggestions, total, facets, items: products },
+    });
+  } catch {
+    return undefined;
   }
 }

@@ -1,6 +1,6 @@
 import { SmileIoModel } from '@/model/plugin/smile_io_model';
 import { PluginList } from '@/model/plugin/plugin_list';
-import { Api, mapAnswer } from '@/utility/api_call';
+import { Api } from '@/utility/api_call';
 import { main } from '@/utility/main_values';
 import { sessionTokens } from '@/utility/session_tokens';
 import { PluginSwitch } from '../plugin_switch/plugin_switch';
@@ -20,10 +20,10 @@ export class SmileIoController {
   readonly api = new Api();
   smileIoModel?: SmileIoModel;
 
-  /** Asks for the shopper's page link, stores it and then runs `callback`. */
-  getStudioPostCall(callback: () => unknown): Promise<void> {
+  /** Asks for the shopper's page link and stores it; true once it is stored. */
+  async getStudioPostCall(): Promise<boolean> {
     const user = main.userModel;
-    return this.api.call({
+    const outcome = await this.api.call({
       url: 'plugin/get-smile-link',
       isProgressShow: false,
       params: {
@@ -33,13 +33,12 @@ export class SmileIoController {
         f_name: user.firstName ?? '',
         l_name: user.lastName ?? '',
       },
-      success: mapAnswer(async (answer) => {
-        this.smileIoModel = SmileIoModel.fromJson(answer);
-        await sessionTokens.write('smileUrl', this.smileIoModel.data?.url ?? '');
-        await callback();
-      }),
-      error: () => undefined,
+      read: (answer) => SmileIoModel.fromJson(answer),
     });
+    if (outcome.kind !== 'ok') return false;
+    this.smileIoModel = outcome.value;
+    await sessionTokens.write('smileUrl', outcome.value.data?.url ?? '');
+    return true;
   }
 }
 

@@ -17,7 +17,7 @@ function openPage(url: string): void {
 export async function redirectSmileIo(): Promise<void> {
   const stored = await sessionTokens.read('smileUrl');
   if (stored !== '') return openPage(stored);
-  await new SmileIoController().getStudioPostCall(async () => openPage(await sessionTokens.read('smileUrl')));
+  if (await new SmileIoController().getStudioPostCall()) openPage(await sessionTokens.read('smileUrl'));
 }
 
 /** The rewards page as a bottom-bar tab: the loader until the link is known. */
@@ -31,7 +31,10 @@ function SmileIoTabPage(): ReactNode {
       return stored;
     };
     void show().then((stored) => {
-      if (stored === '') void new SmileIoController().getStudioPostCall(show);
+      if (stored === '')
+        void new SmileIoController().getStudioPostCall().then(async (kept) => {
+          if (kept) await show();
+        });
     });
     return () => {
       live = false;

@@ -132,41 +132,39 @@ export class PickupDeliveryBlockController extends StorePickupDeliveryController
   /** Loads the pickup locations; an unreadable reply leaves them as they were. */
   async getDeliveryAddressCall(): Promise<void> {
     runInAction(() => (this.locationsApi.isBusy = true));
-    await this.locationsApi.call({
+    const outcome = await this.locationsApi.call({
       url: zapietUrl('v1.0/pickup/locations'),
       isThreadParty: true,
       methodType: MethodType.post,
       isProgressShow: false,
-      error: () => {},
-      success: (reply) => {
-        const locations = this.parsed(() => DeliveryAddressModal.fromJson(reply), 'pickup locations');
-        if (locations !== undefined) runInAction(() => (this.pickupLocations = locations));
-      },
     });
+    if (outcome.kind === 'ok') {
+      const locations = this.parsed(() => DeliveryAddressModal.fromJson(outcome.value), 'pickup locations');
+      if (locations !== undefined) runInAction(() => (this.pickupLocations = locations));
+    }
     runInAction(() => (this.locationsApi.isBusy = false));
   }
 
   /** Asks whether the typed zip code is served, and with which days and slots. */
   async checkDeliveryZipCode(): Promise<void> {
     const shop = controllerPorts.splash.splashModel.shop ?? '';
-    await new Api().call({
+    const outcome = await new Api().call({
       url: zapietUrl('v1.0/delivery/locations'),
       isThreadParty: true,
       methodType: MethodType.post,
       isProgressShow: false,
       errorMessageType: ErrorMessageType.none,
       params: { shop, geoSearchQuery: this.zipCodeController.text },
-      success: (reply) => {
-        const answer = this.parsed(() => StorePickupDeliveryModel.fromJson(reply), 'delivery check');
-        if (answer === undefined) return;
-        runInAction(() => {
-          this.deliveryLocation = answer;
-          this.deliveryDays.replace(answer.delivery?.deliveryDays ?? []);
-          this.deliverySlots.clear();
-          this.dateTimeController.setText('');
-          this.deliveryRevision++;
-        });
-      },
+    });
+    if (outcome.kind !== 'ok') return;
+    const answer = this.parsed(() => StorePickupDeliveryModel.fromJson(outcome.value), 'delivery check');
+    if (answer === undefined) return;
+    runInAction(() => {
+      this.deliveryLocation = answer;
+      this.deliveryDays.replace(answer.delivery?.deliveryDays ?? []);
+      this.deliverySlots.clear();
+      this.dateTimeController.setText('');
+      this.deliveryRevision++;
     });
   }
 

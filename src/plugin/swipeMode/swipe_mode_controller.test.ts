@@ -1,7 +1,7 @@
 import type { MasterController } from '@/controller/master_controller';
 import type { PluginController } from '@/controller/plugin_controller';
 import { SwipeModeModel } from '@/model/plugin/swipe_mode';
-import { holdRequests, type HeldRequest } from '@/testing/held_requests';
+import { endUnanswered, holdRequests, type HeldRequest } from '@/testing/held_requests';
 import { connectControllerPort } from '@/utility/controller_ports';
 import { processValues } from '@/utility/process_values';
 import { sessionTokens } from '@/utility/session_tokens';
@@ -24,7 +24,7 @@ const design = (details: Record<string, unknown>) =>
 const buttons = { cart: {}, fav: {}, disl: {}, other: {} };
 
 /** Answers the held GET of the design file with `text`, the way the file host sends it. */
-const answerFile = (request: HeldRequest, text: string) => request.options.success?.(text, 200);
+const answerFile = (request: HeldRequest, text: string) => request.reply({ kind: 'ok', answer: text });
 
 beforeEach(async () => {
   requests = holdRequests();
@@ -33,7 +33,10 @@ beforeEach(async () => {
   connect({ jsh: 'plugin/swipe.json', js: 'https://full.test/swipe.json' });
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  await endUnanswered(requests);
+  jest.restoreAllMocks();
+});
 
 describe('swipe design address', () => {
   it.each([
@@ -110,7 +113,7 @@ describe('like service', () => {
       await sessionTokens.write('loginToken', token);
       const controller = new SwipeModeController();
       await Promise.all([
-        Promise.race([controller.callLikeListId(() => undefined), Promise.resolve()]),
+        Promise.race([controller.callLikeListId(), Promise.resolve()]),
         Promise.race([controller.callAddLike(false, '12'), Promise.resolve()]),
       ]);
       await Promise.resolve();
@@ -136,14 +139,26 @@ describe('like service', () => {
     },
   );
 
-  it('appends the liked ids as texts and then runs onDone', async () => {
+  it('appends the liked ids as texts and then reports them loaded', async () => {
     const controller = new SwipeModeController();
-    const order: string[] = [];
-    const done = controller.callLikeListId(() => order.push(`done with ${controller.likeIdList.join(',')}`));
+    const done = controller.callLikeListId();
     await new Promise(process.nextTick);
     await requests[0].answer({ success: true, data: { swipes: { l: [12, 'abc'] } } });
-    await done;
-    expect(order).toEqual(['done with 12,abc']);
+    expect(await done).toBe('loaded');
+    expect(controller.likeIdList.slice()).toEqual(['12', 'abc']);
+  });
+
+  it.each<[string, Record<string, unknown> | undefined, string]>([
+    ['an answer without the list', { success: true, data: { swipes: {} } }, 'failed'],
+    ['a refusal', { success: false, message: 'No' }, 'failed'],
+    ['no answer', undefined, 'failed'],
+  ])('reports %s as %s and appends nothing', async (_name, answer, load) => {
+    const controller = new SwipeModeController();
+    const done = controller.callLikeListId();
+    await new Promise(process.nextTick);
+    await requests[0].answer(answer);
+    expect(await done).toBe(load);
+    expect(controller.likeIdList).toHaveLength(0);
   });
 
   it.each([

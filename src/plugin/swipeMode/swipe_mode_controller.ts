@@ -5,6 +5,7 @@ import { PluginList } from '@/model/plugin/plugin_list';
 import { SwipeModeDataModel } from '@/model/plugin/swipe_mode_model';
 import { registerAppState } from '@/state';
 import { Api } from '@/utility/api_call';
+import { failureReply } from '@/utility/failure_reply';
 import { ErrorMessageType, MethodType } from '@/utility/api_types';
 import { getAssetFullUrl } from '@/utility/common_function/style_conversions';
 import { loadConfigFile } from '@/utility/config_download';
@@ -31,6 +32,9 @@ export function likedIdsOf(answer: unknown): string[] | undefined {
   if (!Array.isArray(list)) return undefined;
   return list.map((id) => (typeof id === 'string' ? id : JSON.stringify(id)));
 }
+
+/** How loading the liked product ids ended. */
+export type LikedIdsLoad = 'loaded' | 'failed' | 'unanswered';
 
 /**
  * The swipe mode services: the design file and the like service. Each swipe screen makes its own
@@ -78,9 +82,13 @@ export class SwipeModeController {
     });
   }
 
-  /** Appends the liked product ids, then runs `onDone`; an answer without the list runs nothing. */
-  async callLikeListId(onDone: () => void, onFailed?: () => void): Promise<void> {
-    await new Api().call({
+  /**
+   * Appends the liked product ids: `loaded` once they are appended; `failed` for a refusal, a
+   * request without answer, a session no longer valid or an answer without the list; `unanswered`
+   * when the shopper closed the no-internet dialog or the answer could not be read.
+   */
+  async callLikeListId(): Promise<LikedIdsLoad> {
+    const outcome = await new Api().call({
       url: `${processValues.backendBaseUrl}${swipePath}get-swipe`,
       isThreadParty: true,
       methodType: MethodType.post,
@@ -88,18 +96,13 @@ export class SwipeModeController {
       params: { is_like: true },
       isProgressShow: true,
       errorMessageType: ErrorMessageType.none,
-      success: (answer) => {
-        const ids = likedIdsOf(answer);
-        if (ids === undefined) {
-          onFailed?.();
-          return;
-        }
-        runInAction(() => this.likeIdList.push(...ids));
-        onDone();
-      },
-      error: () => onFailed?.(),
-      authentication: () => onFailed?.(),
     });
+    if (outcome.kind === 'unauthorized' || failureReply(outcome) !== undefined) return 'failed';
+    if (outcome.kind !== 'ok') return 'unanswered';
+    const ids = likedIdsOf(outcome.value);
+    if (ids === undefined) return 'failed';
+    runInAction(() => this.likeIdList.push(...ids));
+    return 'loaded';
   }
 
   /** Records one swipe; a failure is neither repeated nor reported. */

@@ -53,14 +53,20 @@ export class TengibleController {
     if (!this.isTengible) return;
     const ids = finishes.map((finish) => `${productId}-${finish}`).join(',');
     const domain = controllerPorts.splash.splashModel.shop ?? '';
-    void new Api().call({
-      url: withQuery(`${buildSettings.tangibleeApiHost}api/tngimpr`, { ids, domain, activeLocale: 'en-US' }),
+    void this.askTryOns(
+      withQuery(`${buildSettings.tangibleeApiHost}api/tngimpr`, { ids, domain, activeLocale: 'en-US' }),
+    );
+  }
+
+  private async askTryOns(url: string): Promise<void> {
+    const outcome = await new Api().call({
+      url,
       methodType: MethodType.get,
       isThreadParty: true,
       isProgressShow: true,
       errorMessageType: ErrorMessageType.none,
-      success: (answer) => this.showAnswer(answer),
     });
+    if (outcome.kind === 'ok') this.showAnswer(outcome.value);
   }
 
   /** Keeps the ids marked true, in the answer's order; a value that is not a flag ends the reading. */

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 
 import { buildSettings } from '@/config/build_settings';
-import { isJsonMap, read } from '@/model/json_reader';
+import { read } from '@/model/json_reader';
 import { PluginList } from '@/model/plugin/plugin_list';
 import type {
   TrustPilotPages,
@@ -137,20 +137,21 @@ export class TrustPilotController implements TrustPilotPages {
     } catch (error) {
       log(`Trustpilot sku: ${error instanceof Error ? error.message : String(error)}`);
     }
-    await this.api.call({
+    // The answer's model is fetched with the first product page that asks, not at start-up.
+    const { TrustPilotModel } = await import('./trust_pilot_model');
+    const outcome = await this.api.call({
       url: this.dataUrl(sku),
       params: {},
       methodType: MethodType.get,
       isThreadParty: true,
       isProgressShow: false,
-      success: (answer) => this.takeAnswer(answer),
+      read: (answer) => TrustPilotModel.fromJson(answer),
     });
+    if (outcome.kind !== 'ok') return;
+    this.takeModel(outcome.value);
   }
 
-  private async takeAnswer(answer: unknown): Promise<void> {
-    if (!isJsonMap(answer)) throw new Error('The trustbox data is not an object');
-    const { TrustPilotModel } = await import('./trust_pilot_model');
-    const model = TrustPilotModel.fromJson(answer);
+  private takeModel(model: TrustPilotModel): void {
     runInAction(() => {
       this.trustPilotModel = model;
       this.reviewSummary = mergedSummary(model);

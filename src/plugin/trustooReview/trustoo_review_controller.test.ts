@@ -96,7 +96,7 @@ describe('the Trustoo review controller', () => {
       reviews('b'),
       reviews('c'),
     );
-    await controller?.callReview({ isPagination: true });
+    await controller?.reviews.loadNext({});
     expect(query(sent[5]!.url)).toEqual({
       shop_id: '1',
       page: '2',
@@ -120,10 +120,10 @@ describe('the Trustoo review controller', () => {
       'no answer',
       reviews('b'),
     );
-    await controller?.callReview({ isPagination: true });
+    await controller?.reviews.loadNext({});
     expect(controller?.page).toBe(1);
-    const first = controller?.callReview({ isPagination: true });
-    await controller?.callReview({ isPagination: true });
+    const first = controller?.reviews.loadNext({});
+    await controller?.reviews.loadNext({});
     await first;
     expect(sent.slice(5).map((request) => query(request.url).page)).toEqual(['2', '2']);
     expect([authors(controller), controller?.page]).toEqual([['a', 'b'], 2]);

@@ -3,13 +3,15 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { buildSettings } from '@/config/build_settings';
 import { PluginList } from '@/model/plugin/plugin_list';
 import { Api, ErrorMessageType, MethodType } from '@/utility/api_call';
+import type { ApiOutcome } from '@/utility/api_types';
+import { log } from '@/platform/log';
 import { controllerPorts } from '@/utility/controller_ports';
 import type {
   ReviewBlockArgs,
   ReviewProviderController,
 } from '@/utility/integrations/integration_definition';
 import { withQuery, type AddressValue } from '@/utility/outside_service_url';
-import { type Page, PagedList } from '@/utility/paged_list';
+import { type Page, PagedList, type PageOutcome } from '@/utility/paged_list';
 import { reviewProductId } from '@/utility/review_product_id';
 import { filledField, isAcceptedStatus } from '@/utility/review_writer';
 import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
@@ -45,10 +47,9 @@ function loadedShopId(): string {
   }
 }
 
-/** How one read of a review page runs: with or without the progress overlay, and what follows it. */
+/** How one read of a review page runs: with or without the progress overlay. */
 interface ReviewReadOptions {
   isProgressShow?: boolean;
-  success?: () => void;
 }
 
 /** A product's Trustoo reviews, rating summary, write-form options and upload policy; one per product page. */
@@ -75,7 +76,7 @@ export class TrusTooReviewController implements ReviewProviderController {
   readonly reviews = new PagedList<TrusTooReviewDataList, number, ReviewReadOptions>({
     first: 1,
     busy: this.reviewApi,
-    read: (page, take, options) => this.readReviews(page, take, options),
+    read: (page, options) => this.readReviews(page, options),
   });
   readonly reviewList = this.reviews.items;
   readonly reviewStars = observable.box(new TrusTooReviewStars(), { deep: false });
@@ -115,41 +116,45 @@ export class TrusTooReviewController implements ReviewProviderController {
 
   /**
    * A GET of the Trustoo service. Every query value goes through the URL helper, so a value from an
-   * answer (the sort order) cannot add or replace query keys. `apply` takes the answer's text; a text
-   * it cannot read throws, and the request frame drops the answer as a whole.
+   * answer (the sort order) cannot add or replace query keys. `parse` reads the answer's text; a text
+   * it cannot read ends the request without an answer, so nothing of it is kept.
    */
-  private read(
+  private async read<T>(
     api: Api,
     /** One of the service's fixed paths. */
     path: string,
     query: Record<string, AddressValue>,
-    apply: (text: string) => void,
+    parse: (text: string) => T,
     { isProgressShow = false, errorMessageType = ErrorMessageType.none } = {},
-  ): Promise<void> {
+  ): Promise<ApiOutcome<T>> {
     const url = withQuery(buildSettings.trusTooApiHost + path, {
       shop_id: TrusTooReviewController.shopId,
       ...query,
     });
-    return api.call({
+    const outcome = await api.call({
       url,
       methodType: MethodType.get,
       isThreadParty: true,
       isProgressShow,
       isJsonDecode: true,
       errorMessageType,
-      success: (answer) => apply(typeof answer === 'string' ? answer : ''),
     });
+    if (outcome.kind !== 'ok') return outcome;
+    try {
+      const text = typeof outcome.value === 'string' ? outcome.value : '';
+      return { kind: 'ok', status: outcome.status, value: parse(text) };
+    } catch (error) {
+      log(`A Trustoo ${path} answer could not be read: ${String(error)}`);
+      return { kind: 'no-answer', reason: 'unreadable' };
+    }
   }
 
   /**
-   * Reads page 1, or with `isPagination` the page after the last one applied. The counter moves only
-   * once that page's answer has been applied, so a failed page is asked for again.
+   * Reads page 1; the list's `loadNext` reads the page after the last one applied. The counter moves
+   * only once that page's answer has been applied, so a failed page is asked for again.
    */
-  callReview({
-    isPagination = false,
-    ...options
-  }: { isPagination?: boolean } & ReviewReadOptions = {}): Promise<void> {
-    return isPagination ? this.reviews.loadNext(options) : this.reviews.loadFirst(options);
+  callReview(options: ReviewReadOptions = {}): Promise<PageOutcome<TrusTooReviewDataList, number>> {
+    return this.reviews.loadFirst(options);
   }
 
   /** The page whose answer was applied last. */
@@ -157,55 +162,68 @@ export class TrusTooReviewController implements ReviewProviderController {
     return this.reviews.current;
   }
 
-  private readReviews(
+  private async readReviews(
     page: number,
-    take: (page: Page<TrusTooReviewDataList, number>) => void,
-    { isProgressShow = false, success }: ReviewReadOptions,
-  ): Promise<void> {
+    { isProgressShow = false }: ReviewReadOptions,
+  ): Promise<PageOutcome<TrusTooReviewDataList, number>> {
     const sortBy = this.settingModel.data?.reviewSortBy ?? defaultSortBy;
     const query = { page, limit: this.limit, product_id: this.productId, sort_by: sortBy };
-    return this.read(
+    const outcome = await this.read(
       this.reviewApi,
       'api/v1/reviews/get_product_reviews',
       query,
-      (text) => {
-        const answer = TrusTooReview.fromJson(JSON.parse(text));
-        const reviews = answer.data?.list ?? [];
-        runInAction(() => {
-          this.reviewModel.set(answer);
-          take({ items: reviews, next: page + 1, total: answer.data?.page?.count ?? 0 });
-        });
-        success?.();
-      },
+      (text) => TrusTooReview.fromJson(JSON.parse(text)),
       { isProgressShow },
     );
+    if (outcome.kind !== 'ok') return outcome;
+    const answer = outcome.value;
+    runInAction(() => this.reviewModel.set(answer));
+    const reviews: Page<TrusTooReviewDataList, number> = {
+      items: answer.data?.list ?? [],
+      next: page + 1,
+      total: answer.data?.page?.count ?? 0,
+    };
+    return { kind: 'ok', status: outcome.status, value: reviews };
   }
 
   /** Reads the rating summary; the dialog's rating starts at its whole part. */
-  callReview2(): Promise<void> {
+  async callReview2(): Promise<ApiOutcome<TrusTooReviewStars>> {
     const query = { product_id: this.productId };
-    return this.read(this.ratingApi, 'api/v1/reviews/get_product_rating', query, (text) => {
-      const answer = TrusTooReviewStars.fromText(text);
-      runInAction(() => {
-        this.reviewStars.set(answer);
-        this.dialogRating.set(answer.data ? Math.trunc(answer.data.rating) : 5);
-      });
+    const outcome = await this.read(
+      this.ratingApi,
+      'api/v1/reviews/get_product_rating',
+      query,
+      TrusTooReviewStars.fromText,
+    );
+    if (outcome.kind !== 'ok') return outcome;
+    const answer = outcome.value;
+    runInAction(() => {
+      this.reviewStars.set(answer);
+      this.dialogRating.set(answer.data ? Math.trunc(answer.data.rating) : 5);
     });
+    return outcome;
   }
 
-  callTrustSetting(): Promise<void> {
-    return this.read(this.settingApi, 'api/v1/users/get_reviews_settings', {}, (text) => {
-      const settings = TrusTooSettingModel.fromJson(JSON.parse(text));
-      runInAction(() => {
-        this.settingModel = settings;
-      });
+  async callTrustSetting(): Promise<ApiOutcome<TrusTooSettingModel>> {
+    const outcome = await this.read(this.settingApi, 'api/v1/users/get_reviews_settings', {}, (text) =>
+      TrusTooSettingModel.fromJson(JSON.parse(text)),
+    );
+    if (outcome.kind !== 'ok') return outcome;
+    runInAction(() => {
+      this.settingModel = outcome.value;
     });
+    return outcome;
   }
 
-  callGetDialogOptions(): Promise<void> {
-    return this.read(this.dialogOptionsApi, 'api/v1/reviews/get_write_review_setting', {}, (text) => {
-      this.dialogOptionsModel = GetDialogOptionsModel.fromJson(JSON.parse(text));
-    });
+  async callGetDialogOptions(): Promise<ApiOutcome<GetDialogOptionsModel>> {
+    const outcome = await this.read(
+      this.dialogOptionsApi,
+      'api/v1/reviews/get_write_review_setting',
+      {},
+      (text) => GetDialogOptionsModel.fromJson(JSON.parse(text)),
+    );
+    if (outcome.kind === 'ok') this.dialogOptionsModel = outcome.value;
+    return outcome;
   }
 
   /** The single dialog is the form exactly when the options ask for it; otherwise the five-step flow. */
@@ -215,15 +233,14 @@ export class TrusTooReviewController implements ReviewProviderController {
 
   /**
    * Sends the review with its photo addresses. Only an accepted answer (status below 400) counts:
-   * it clears the review text and runs `onDone`; a refusal shows the service's message and keeps the
-   * form as it is, so the shopper can send again.
+   * it clears the review text and resolves to true; a refusal shows the service's message and keeps
+   * the form as it is, so the shopper can send again.
    */
-  callWriteReview(
+  async callWriteReview(
     images: string[],
-    onDone: () => void,
     /** The form the review comes from; options that arrived while it was open do not change it. */
     isDialog = this.isDialogForm,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const body = {
       // The device's network address is not readable on this stack; the service takes null.
       ip: null,
@@ -235,62 +252,58 @@ export class TrusTooReviewController implements ReviewProviderController {
       rating: isDialog ? this.dialogRating.get() : this.sheetRating.get(),
       images,
     };
-    return this.writeReviewApi.call({
+    const outcome = await this.writeReviewApi.call({
       url: `${buildSettings.trusTooApiHost}api/v1/reviews/add`,
       methodType: MethodType.post,
       isThreadParty: true,
       isProgressShow: true,
       errorMessageType: ErrorMessageType.none,
       params: body,
-      success: (answer, status) => {
-        const written = TrusTooWriteReviewModel.fromJson(answer);
-        if (!isAcceptedStatus(status)) {
-          commonApiToast(
-            MassageType.error,
-            written.message || tr('Your review could not be sent. Please try again.'),
-          );
-          return;
-        }
-        runInAction(() => {
-          this.writeReviewModel.set(written);
-          this.contentController.setText('');
-        });
-        if (isDialog) commonApiToast(MassageType.done, tr('Your reviewed has been submitted'));
-        onDone();
-      },
+      read: (answer, status) => ({ written: TrusTooWriteReviewModel.fromJson(answer), status }),
     });
+    if (outcome.kind !== 'ok') return false;
+    const { written, status } = outcome.value;
+    if (!isAcceptedStatus(status)) {
+      commonApiToast(
+        MassageType.error,
+        written.message || tr('Your review could not be sent. Please try again.'),
+      );
+      return false;
+    }
+    runInAction(() => {
+      this.writeReviewModel.set(written);
+      this.contentController.setText('');
+    });
+    if (isDialog) commonApiToast(MassageType.done, tr('Your reviewed has been submitted'));
+    return true;
   }
 
   /**
-   * Sends a photo's upload form to the bucket. `onDone` runs only for an accepted upload (status below
-   * 400); a refusal shows an error toast, as the frame does for a failed connection.
+   * Sends a photo's upload form to the bucket; resolves to true only for an accepted upload (status
+   * below 400). A refusal shows an error toast, as the frame does for a failed connection.
    */
-  customCall(formData: FormPart[], onDone: () => void): Promise<void> {
-    return this.uploadApi.call({
+  async customCall(formData: FormPart[]): Promise<boolean> {
+    const outcome = await this.uploadApi.call({
       url: buildSettings.trusTooBucketHost,
       isProgressShow: true,
       isThreadParty: true,
       formValues: formData,
-      success: (_answer, status) => {
-        if (isAcceptedStatus(status)) onDone();
-        else uploadFailed();
-      },
-      refused: uploadFailed,
     });
+    if (outcome.kind === 'ok' && isAcceptedStatus(outcome.status)) return true;
+    if (outcome.kind === 'ok' || outcome.kind === 'unauthorized') uploadFailed();
+    return false;
   }
 
-  /** Reads a fresh upload policy; `success` runs as soon as it is the current one. */
-  callImgUrl({ success }: { success?: () => void } = {}): Promise<void> {
-    return this.read(
+  /** Reads a fresh upload policy; resolves once it is the current one. */
+  async callImgUrl(): Promise<ApiOutcome<TrusTooImageUrlModel>> {
+    const outcome = await this.read(
       this.reviewApi,
       'api/v1/review/get_policy_token',
       {},
-      (text) => {
-        const answer = TrusTooImageUrlModel.fromJson(JSON.parse(text));
-        runInAction(() => this.imageUrlModel.set(answer));
-        success?.();
-      },
+      (text) => TrusTooImageUrlModel.fromJson(JSON.parse(text)),
       { errorMessageType: ErrorMessageType.snackBarOnlyError },
     );
+    if (outcome.kind === 'ok') runInAction(() => this.imageUrlModel.set(outcome.value));
+    return outcome;
   }
 }

@@ -205,17 +205,12 @@ export class TrusTooReviewDesign {
   }
 
   /** Sends the dialog's review; once the service has taken it the dialog closes and the lists reload. */
-  sendDialogReview(): Promise<void> {
+  async sendDialogReview(): Promise<void> {
     const controller = this.trusTooReviewController;
-    return controller.callWriteReview(
-      this.photoAddresses(),
-      () => {
-        navigation.pop();
-        void controller.callReview();
-        void controller.callReview2();
-      },
-      true,
-    );
+    if (!(await controller.callWriteReview(this.photoAddresses(), true))) return;
+    navigation.pop();
+    void controller.callReview();
+    void controller.callReview2();
   }
 
   selectImageFromCamera(): Promise<void> {
@@ -239,7 +234,7 @@ export class TrusTooReviewDesign {
     const image = pick.kind === 'picked' ? pick.images[0] : undefined;
     if (image === undefined) return;
     const controller = this.trusTooReviewController;
-    void controller.callImgUrl({ success: () => void this.upload(image) });
+    if ((await controller.callImgUrl()).kind === 'ok') await this.upload(image);
   }
 
   private async upload(image: PickedImage): Promise<void> {
@@ -256,13 +251,12 @@ export class TrusTooReviewDesign {
       return;
     }
     const form = uploadForm(policy, key, { name: 'file', file, fileName });
-    await controller.customCall(form, () => {
-      runInAction(() => {
-        this.selectedImages.push(image);
-        this.uploadedImageKeys.push(key);
-      });
-      hideKeyBoard();
+    if (!(await controller.customCall(form))) return;
+    runInAction(() => {
+      this.selectedImages.push(image);
+      this.uploadedImageKeys.push(key);
     });
+    hideKeyBoard();
   }
 
   /** Takes the photo at `index` out of the form; the uploaded copy stays in the bucket. */

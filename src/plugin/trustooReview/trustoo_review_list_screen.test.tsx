@@ -7,12 +7,9 @@ import { eachTestWithPluginFile, giveShop } from '@/testing/review_fixture';
 import { TrusTooReview, TrusTooReviewDataList } from './models/trustoo_review';
 import { TrusTooReviewStars } from './models/trustoo_review_stars';
 import { TrusTooReviewController } from './trustoo_review_controller';
-import {
-  _ReviewListScreenState,
-  averageText,
-  barPercent,
-  TrusTooReviewListScreen,
-} from './trustoo_review_list_screen';
+import { fakeServer } from '@/testing/request_frame_fixture';
+import { scrollReviewList } from '@/testing/review_list_scroll';
+import { averageText, barPercent, TrusTooReviewListScreen } from './trustoo_review_list_screen';
 
 eachTestWithPluginFile({ '238': {} });
 
@@ -77,12 +74,27 @@ describe('the Trustoo list paging', () => {
     ['a page on its way', 10, 25, true, 950, false],
     ['far from the end', 10, 25, false, 899, false],
     ['no total yet', 10, 0, false, 950, false],
-  ])('%s asks for the next page: %p', (_case, loaded, total, busy, offset, asks) => {
-    const params = listParams(loaded, total);
-    const controller = params.trusTooReviewController;
-    controller.reviewApi.isBusy = busy;
-    const callReview = jest.spyOn(controller, 'callReview').mockResolvedValue(undefined);
-    new _ReviewListScreenState(params).pagination(offset, 1000);
-    expect(callReview.mock.calls).toEqual(asks ? [[{ isPagination: true, isProgressShow: false }]] : []);
+  ])('%s asks for the next page: %p', async (_case, loaded, total, busy, offset, asks) => {
+    giveShop('ink.test');
+    const controller = new TrusTooReviewController(7, () => undefined);
+    const list = Array.from({ length: loaded }, (_, index) => ({ author: `R${index}` }));
+    fakeServer({ body: JSON.stringify({ data: { page: { count: total }, list } }) });
+    await controller.callReview();
+    render(
+      <TrusTooReviewListScreen
+        reviewList={controller.reviewList}
+        reviewStars={controller.reviewStars}
+        trusTooReviewController={controller}
+        product={Product.fromJson({ id: '7', title: 'Pen' })}
+      />,
+    );
+    runInAction(() => {
+      controller.reviewApi.isBusy = busy;
+    });
+    const next = jest
+      .spyOn(controller.reviews, 'loadNext')
+      .mockResolvedValue({ kind: 'no-answer', reason: 'busy' });
+    await scrollReviewList(offset, 1000);
+    expect(next.mock.calls).toEqual(asks ? [[{ isProgressShow: false }]] : []);
   });
 });

@@ -1,12 +1,11 @@
 import type { IObservableArray, IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Product } from '@/model/product_detail_model';
 import { tr } from '@/state';
 import { StarIcon } from '@/ui/review_icons';
-import { isNearEnd, ReviewListFrame } from '@/ui/review_list_frame';
+import { ReviewListFrame } from '@/ui/review_list_frame';
 import { primaryText, starAmber, themeText } from '@/ui/review_views';
 
 import type { TrusTooReviewDataList } from './models/trustoo_review';
@@ -39,20 +38,6 @@ export function barPercent(summary: TrusTooReviewStarsData | undefined, stars: n
 export function averageText(summary: TrusTooReviewStarsData | undefined): string {
   if (summary === undefined) return '';
   return Number.isInteger(summary.rating) ? summary.rating.toFixed(1) : String(summary.rating);
-}
-
-/** The list's paging: the next page near the end, one read at a time, until the product's total is held. */
-export class _ReviewListScreenState {
-  constructor(readonly params: TrusTooReviewListParams) {}
-
-  pagination(offset: number, maxOffset: number): void {
-    if (!isNearEnd(offset, maxOffset)) return;
-    const controller = this.params.trusTooReviewController;
-    if (controller.reviewApi.isBusy) return;
-    const total = controller.reviewModel.get().data?.page?.count ?? 0;
-    if (this.params.reviewList.length >= total) return;
-    void controller.callReview({ isPagination: true, isProgressShow: false });
-  }
 }
 
 /** One bar of the summary: the star count, a star, the bar and its percent. */
@@ -106,20 +91,22 @@ const Summary = observer(function Summary({
   );
 });
 
+/** Further pages come without the progress overlay. */
+const nextPage = { isProgressShow: false };
+
 /** "Rating & Reviews": the rating summary above every review loaded so far; more pages near the end. */
 export const TrusTooReviewListScreen = observer(function TrusTooReviewListScreen(
   params: TrusTooReviewListParams,
 ) {
-  const [state] = useState(() => new _ReviewListScreenState(params));
   const { trusTooReviewController: controller, product } = params;
   const settings = controller.settingModel;
   return (
     <ReviewListFrame
       testID="TrusTooReviewListScreen"
-      pagination={(offset, maxOffset) => state.pagination(offset, maxOffset)}
+      list={controller.reviews}
+      next={nextPage}
       onWriteReview={() => controller.trusTooReviewDesign.openWriteForm(product)}
       header={<Summary reviewStars={params.reviewStars} />}
-      reviews={params.reviewList}
       renderReview={(review) => <TrusTooReviewCard review={review} settings={settings} layout="list" />}
     />
   );

@@ -36,8 +36,7 @@ describe('writing a Trustoo review', () => {
       const controller = controllerWith(form);
       controller.dialogRating.set(3);
       controller.sheetRating.set(2);
-      const done = jest.fn();
-      await controller.callWriteReview(['https://img/a.png'], done);
+      const taken = await controller.callWriteReview(['https://img/a.png']);
       expect(sentPath(sent[0]!)).toBe('/demo/trustoo/api/v1/reviews/add');
       expect(Object.entries(sentBody(sent[0]!) as object)).toEqual([
         ['ip', null],
@@ -49,7 +48,7 @@ describe('writing a Trustoo review', () => {
         ['rating', rating],
         ['images', ['https://img/a.png']],
       ]);
-      expect([done.mock.calls.length, controller.contentController.text]).toEqual([1, '']);
+      expect([taken, controller.contentController.text]).toEqual([true, '']);
       expect(toasts().includes('Your reviewed has been submitted')).toBe(form === 1);
     },
   );
@@ -60,9 +59,8 @@ describe('writing a Trustoo review', () => {
   ])('keeps the form after %s', async (_case, answer) => {
     fakeServer(answer);
     const controller = controllerWith(1);
-    const done = jest.fn();
-    await controller.callWriteReview([], done);
-    expect([done.mock.calls.length, controller.contentController.text]).toEqual([0, '  Lovely pen.  ']);
+    const taken = await controller.callWriteReview([]);
+    expect([taken, controller.contentController.text]).toEqual([false, '  Lovely pen.  ']);
     if (answer !== 'no answer') expect(toasts()).toContain('Email is invalid');
   });
 

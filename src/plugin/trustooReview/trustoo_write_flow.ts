@@ -97,15 +97,11 @@ export class TrusTooWriteFlow {
     };
     if (failed.name !== undefined || failed.email !== undefined) return failed;
     const images = this.withPhotos ? controller.trusTooReviewDesign.photoAddresses() : [];
-    await controller.callWriteReview(
-      images,
-      () => {
-        void controller.callReview();
-        void controller.callReview2();
-        this.show(5);
-      },
-      false,
-    );
+    if (await controller.callWriteReview(images, false)) {
+      void controller.callReview();
+      void controller.callReview2();
+      this.show(5);
+    }
     return {};
   }
 

@@ -56,10 +56,10 @@ describe('the Yotpo review client', () => {
         body: page(ids(21, 5)),
       },
     );
-    const progress = [[controller!.yotpoReviewModel.response?.reviews?.length, controller!.hasMore]];
+    const progress = [[controller!.yotpoReviewModel.response?.reviews?.length, controller!.reviews.hasMore]];
     for (let read = 0; read < 2; read += 1) {
       await controller!.callReview();
-      progress.push([controller!.yotpoReviewModel.response?.reviews?.length, controller!.hasMore]);
+      progress.push([controller!.yotpoReviewModel.response?.reviews?.length, controller!.reviews.hasMore]);
     }
     expect(progress).toEqual([
       [10, true],
@@ -78,7 +78,7 @@ describe('the Yotpo review client', () => {
     expect([
       controller!.isLoaded,
       controller!.yotpoReviewModel.response,
-      controller!.hasMore,
+      controller!.reviews.hasMore,
       controller!.page,
     ]).toEqual([true, undefined, false, 2]);
   });
@@ -109,7 +109,7 @@ describe('the Yotpo review client', () => {
     [true, false, '/demo/yotpo-api/reviews/77/vote/down/true'],
   ])('posts a vote with state %p and up %p to %s with an empty body', async (state, isUp, path) => {
     const { sent, controller } = await opened('1', { body: page([]) });
-    controller!.callVoteUpDown(77, state, isUp);
+    await controller!.callVoteUpDown(77, state, isUp);
     await settle();
     expect([sentPath(sent[1]), sent[1].method, sent[1].body]).toEqual([path, 'POST', undefined]);
   });

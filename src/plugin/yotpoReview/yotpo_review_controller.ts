@@ -1,20 +1,20 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { buildSettings } from '@/config/build_settings';
-import { isJsonMap } from '@/model/json_reader';
 import { PluginList } from '@/model/plugin/plugin_list';
-import { log } from '@/platform/log';
 import { Api, ErrorMessageType, MethodType } from '@/utility/api_call';
+import type { ApiOutcome } from '@/utility/api_types';
 import { controllerPorts } from '@/utility/controller_ports';
 import type {
   ReviewBlockArgs,
   ReviewProviderController,
 } from '@/utility/integrations/integration_definition';
 import { serviceUrl } from '@/utility/outside_service_url';
+import { PagedList, type PageOutcome } from '@/utility/paged_list';
 import { reviewProductId } from '@/utility/review_product_id';
 
 import { YotpoReviewDesign } from './yotpo_review_design';
-import { YotpoReviewModel } from './yotpo_review_model';
+import { YotpoReviewModel, type Reviews } from './yotpo_review_model';
 import { yotpoAppKey } from './yotpo_settings';
 
 /** Reads a product's Yotpo reviews ten at a time and sends votes; one per opened product page. */
@@ -33,9 +33,15 @@ export class YotpoReviewController implements ReviewProviderController {
   /** The last vote's reply; nothing on screen follows it. */
   readonly voteReviewModel = new YotpoReviewModel();
   readonly api = new Api();
-  /** The next page to read. */
-  page = 1;
-  hasMore = true;
+  /**
+   * The reviews read so far, ten a page, while fewer are held than page 1's total; each page's
+   * reviews also join page 1's reply, which the block draws.
+   */
+  readonly reviews = new PagedList<Reviews>({
+    first: 1,
+    busy: this.api,
+    read: (page) => this.readPage(page),
+  });
   readonly yotpoReviewDesign: YotpoReviewDesign;
 
   constructor(readonly productId: number) {
@@ -48,65 +54,64 @@ export class YotpoReviewController implements ReviewProviderController {
     return this.yotpoReviewDesign.yotpoReview(product, blockId, title);
   }
 
+  /** The next page to read. */
+  get page(): number {
+    return this.reviews.next;
+  }
+
   /** Reads the next page; ignored while a page read is under way. */
-  async callReview(): Promise<void> {
-    if (this.api.isBusy) return;
-    runInAction(() => {
-      this.api.isBusy = true;
-    });
+  callReview(): Promise<PageOutcome<Reviews, number>> {
+    return this.reviews.loadNext();
+  }
+
+  private async readPage(page: number): Promise<PageOutcome<Reviews, number>> {
     const url = serviceUrl(
       buildSettings.yotpoCdnHost,
     )`v1/widget/${yotpoAppKey()}/products/${this.productId}/reviews.json`;
-    await this.api.call({
-      url: `${url}?page=${this.page}&per_page=10`,
+    const outcome = await this.api.call({
+      url: `${url}?page=${page}&per_page=10`,
       isThreadParty: true,
       methodType: MethodType.get,
       isProgressShow: false,
       errorMessageType: ErrorMessageType.none,
       params: { product_id: this.productId },
-      success: (answer) => this.takePage(answer),
+      // A value of another kind fails here, before anything is changed.
+      read: (answer) => YotpoReviewModel.fromJson(answer),
     });
-  }
-
-  private takePage(answer: unknown): void {
-    if (!isJsonMap(answer)) throw new Error('The review page is not an object');
-    // A value of another kind fails here, before anything is changed.
-    const reply = YotpoReviewModel.fromJson(answer);
+    if (outcome.kind !== 'ok') return outcome;
+    const reply = outcome.value;
+    const items = reply.response?.reviews ?? [];
     runInAction(() => {
-      if (this.page === 1) {
+      if (page === 1) {
         this.yotpoReviewModel = reply;
       } else {
         const held = this.yotpoReviewModel.response?.reviews;
-        if (held !== undefined) held.push(...(reply.response?.reviews ?? []));
+        if (held !== undefined) held.push(...items);
         // Observers are told that the model changed, whether or not anything was appended.
         this.yotpoReviewModel = Object.assign(new YotpoReviewModel(), this.yotpoReviewModel);
       }
-      const held = this.yotpoReviewModel.response?.reviews?.length ?? 0;
-      this.hasMore = held < (this.yotpoReviewModel.response?.pagination?.total ?? 0);
-      this.page += 1;
       this.isLoaded = true;
     });
+    // Page 1's reply holds every review read, and its total tells when all are.
+    const held = this.yotpoReviewModel.response?.reviews?.length ?? 0;
+    const total = this.yotpoReviewModel.response?.pagination?.total ?? 0;
+    return { kind: 'ok', status: outcome.status, value: { items, next: page + 1, hasMore: held < total } };
   }
 
   /** Sends one vote on review `reviewId`: up or down, with `state` in the path. Its own request, never held back. */
-  callVoteUpDown(reviewId: number | undefined, state: boolean, isUp: boolean): void {
+  async callVoteUpDown(reviewId: number | undefined, state: boolean, isUp: boolean): Promise<ApiOutcome> {
     const url = serviceUrl(
       buildSettings.yotpoApiHost,
     )`reviews/${reviewId ?? 0}/vote/${isUp ? 'up' : 'down'}/${state}`;
-    void new Api().call({
+    const outcome = await new Api().call({
       url,
       isThreadParty: true,
       methodType: MethodType.post,
       isProgressShow: false,
       errorMessageType: ErrorMessageType.none,
-      success: (answer) => {
-        if (!isJsonMap(answer)) return;
-        try {
-          this.voteReviewModel.response = YotpoReviewModel.fromJson(answer).response;
-        } catch (error) {
-          log(`A vote's answer could not be read: ${String(error)}`);
-        }
-      },
+      read: (answer) => YotpoReviewModel.fromJson(answer),
     });
+    if (outcome.kind === 'ok') this.voteReviewModel.response = outcome.value.response;
+    return outcome;
   }
 }

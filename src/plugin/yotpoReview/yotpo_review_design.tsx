@@ -68,7 +68,7 @@ function VoteControl({ review, controller }: { review: Reviews; controller: Yotp
         onPress={() => {
           const isLiked = !marks.isLiked;
           setMarks({ isLiked, isDisliked: isLiked ? false : marks.isDisliked });
-          controller.callVoteUpDown(review.id, isLiked, true);
+          void controller.callVoteUpDown(review.id, isLiked, true);
         }}
       >
         <ThumbUpIcon size={28} color={tint(marks.isLiked)} />
@@ -83,7 +83,7 @@ function VoteControl({ review, controller }: { review: Reviews; controller: Yotp
           const isDisliked = !marks.isDisliked;
           setMarks({ isDisliked, isLiked: isDisliked ? false : marks.isLiked });
           // The service is told the new mark, as for an up-vote.
-          controller.callVoteUpDown(review.id, isDisliked, false);
+          void controller.callVoteUpDown(review.id, isDisliked, false);
         }}
       >
         <ThumbDownIcon size={28} color={tint(marks.isDisliked)} />

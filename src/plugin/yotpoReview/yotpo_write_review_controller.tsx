@@ -15,12 +15,12 @@ export class YotpoWriteReviewController extends ReviewWriteEntries {
 
   /**
    * Sends the review. An accepted write closes the sheet with the thanks; a refusal keeps the sheet
-   * and its entries and shows the service's message.
+   * and its entries and shows the service's message. Resolves to whether the service took it.
    */
-  async callWriteReview(): Promise<void> {
-    if (!this.formKey.validate()) return;
+  async callWriteReview(): Promise<boolean> {
+    if (!this.formKey.validate()) return false;
     const key = yotpoAppKey();
-    await this.api.call({
+    const outcome = await this.api.call({
       url: serviceUrl(buildSettings.yotpoApiHost)`v1/widget/reviews`,
       isThreadParty: true,
       methodType: MethodType.post,
@@ -37,15 +37,16 @@ export class YotpoWriteReviewController extends ReviewWriteEntries {
         product_title: this.product.title ?? '',
         sku: this.product.id ?? '',
       },
-      success: (answer, status) => {
-        if (!isAcceptedStatus(status)) {
-          commonApiToast(MassageType.error, refusalMessage(answer));
-          return;
-        }
-        navigation.pop();
-        commonApiToast(MassageType.done, tr('Thank you for giving review'));
-      },
+      read: (answer, status) => ({ answer, accepted: isAcceptedStatus(status) }),
     });
+    if (outcome.kind !== 'ok') return false;
+    if (!outcome.value.accepted) {
+      commonApiToast(MassageType.error, refusalMessage(outcome.value.answer));
+      return false;
+    }
+    navigation.pop();
+    commonApiToast(MassageType.done, tr('Thank you for giving review'));
+    return true;
   }
 }
 

@@ -1,6 +1,7 @@
 import type { Cart } from '@/model/cart_model';
 import type { JsonMap } from '@/model/json_reader';
-import { Api, ErrorMessageType, mapAnswer } from '../api_call';
+import { Api, ErrorMessageType } from '../api_call';
+import { failureReply } from '../failure_reply';
 import { commonApiToast, MassageType } from '../common_function/api_toast';
 
 import { main } from '../main_values';
@@ -62,11 +63,16 @@ export async function postDraftOrder(
     total: lines === cart.lines ? cart.subtotal : linesSubtotal(lines),
     customAttributes: (pickup ? request.customAttributes : request.itemCustomAttributes) ?? null,
   });
-  await api.call({
+  const outcome = await api.call({
     url: 'plugin/generate-custom-order',
     params,
     errorMessageType: ErrorMessageType.none,
-    success: mapAnswer((answer) => request.callback(answer)),
-    error: (reply) => commonApiToast(MassageType.error, reply.message),
+    read: (answer) => answer,
   });
+  if (outcome.kind === 'ok') {
+    request.callback(outcome.value);
+    return;
+  }
+  const failure = failureReply(outcome);
+  if (failure !== undefined) commonApiToast(MassageType.error, failure.message);
 }

@@ -76,28 +76,43 @@ function productIds(value: unknown): unknown[] {
 
 export interface NotificationShowOptions {
   jsonData?: JsonMap;
-  success?: (answer: unknown) => void;
 }
 
-/** Opens the screen a page id names; a page id outside the table opens nothing. */
+/**
+ * Opens the screen a page id names (a page id outside the table opens nothing) and reports the
+ * opening of the campaign `jsonData` names. True once that report is accepted; false without a
+ * campaign.
+ */
 export function notificationShow(
   pageId: unknown,
   value: unknown,
   title: string | undefined,
-  { jsonData, success }: NotificationShowOptions = {},
-): void {
+  { jsonData }: NotificationShowOptions = {},
+): Promise<boolean> {
   routerState.isNotificationOpened = true;
   routerState.isOpenedByPageId = true;
   const campaign = jsonData === undefined ? '' : textOf(jsonData.campaign_id);
-  if (campaign !== '') {
-    void new Api().call({
-      url: 'NotificationOpen',
-      params: { campaign_id: campaign },
-      isProgressShow: false,
-      errorMessageType: ErrorMessageType.none,
-      success: success ?? (() => undefined),
-    });
-  }
+  const reported = campaign === '' ? Promise.resolve(false) : reportOpening(campaign);
+  openPage(pageId, value, title, jsonData);
+  return reported;
+}
+
+async function reportOpening(campaign: string): Promise<boolean> {
+  const outcome = await new Api().call({
+    url: 'NotificationOpen',
+    params: { campaign_id: campaign },
+    isProgressShow: false,
+    errorMessageType: ErrorMessageType.none,
+  });
+  return outcome.kind === 'ok';
+}
+
+function openPage(
+  pageId: unknown,
+  value: unknown,
+  title: string | undefined,
+  jsonData: JsonMap | undefined,
+): void {
   const url = textOf(value);
   switch (textOf(pageId)) {
     case '57':

@@ -31,9 +31,9 @@ export function isShowNotifyMe(data: { totalInventory?: number }): boolean {
   return backInStock()?.isShowNotifyMe(data) ?? false;
 }
 
-/** Asks for the back-in-stock alert of the integration that is on. */
-export function callNotifyMe(...args: Parameters<BackInStock['request']>): void {
-  backInStock()?.request(...args);
+/** Asks for the back-in-stock alert of the integration that is on; true once it was accepted. */
+export function callNotifyMe(...args: Parameters<BackInStock['request']>): Promise<boolean> {
+  return backInStock()?.request(...args) ?? Promise.resolve(false);
 }
 
 /** The carbon offset is on: the cart asks for its fee when it reloads. */

@@ -56,8 +56,11 @@ export interface DiscountCoupon {
   discountMap(): ReadonlyMap<string, unknown>;
   /** Tells every view that follows the coupon to redraw. */
   refresh(): void;
-  /** Reloads the coupon, then runs `onCallBack` (also after a refusal); `isRedirect` shows the progress. */
-  callServiceDiscountCoupons(options: { isRedirect?: boolean; onCallBack?: () => void }): void;
+  /**
+   * Reloads the coupon; true once it answered (also with a refusal), so the checkout may go on.
+   * `isRedirect` shows the progress.
+   */
+  callServiceDiscountCoupons(options: { isRedirect?: boolean }): Promise<boolean>;
 }
 
 /** Which totals view the loyalty totals stand in for. */
@@ -147,11 +150,12 @@ export interface BackInStock {
   isOn(): boolean;
   /** A card offers the alert in place of adding: its product is known to be out of stock. */
   isShowNotifyMe(data: { totalInventory?: number }): boolean;
+  /** True once the alert was accepted. */
   request(
     productId: string,
     variant: Variants | undefined,
-    options?: { product?: Product; success?: () => void },
-  ): void;
+    options?: { product?: Product },
+  ): Promise<boolean>;
 }
 
 /** The subscription choice shared by the product page, the quick add and the cart. */
@@ -225,6 +229,12 @@ export interface OrderValueLimits {
   linesAllow(lines: readonly Cart[]): boolean;
 }
 
+/**
+ * How loading the store list ended: `done` once it is in force or failed otherwise (the start-up goes
+ * on), `unauthorized` when the file host refused the session, `unanswered` when neither was reported.
+ */
+export type StoreFileLoad = 'done' | 'unauthorized' | 'unanswered';
+
 /** The store switch of a merchant with several stores. */
 export interface StoreSwitch {
   /** The plugin is in the plugin file. */
@@ -236,8 +246,8 @@ export interface StoreSwitch {
   /** The master file lists stores to choose from. */
   hasStores(): boolean;
   openChooser(options?: { isLogOut?: boolean }): Promise<unknown>;
-  /** Loads the file that lists the stores, after the app file: `onAuthFailure` when it is refused, else `onDone`. */
-  loadStoreFile(onAuthFailure: () => void, onDone: () => void): Promise<void>;
+  /** Loads the file that lists the stores, after the app file, and tells how that ended. */
+  loadStoreFile(): Promise<StoreFileLoad>;
   /**
    * Requests that file ahead, beside the app file: its address and stamp need only the master and stamp
    * files. Resolves to whether the answer lists stores; undefined when that is not known ahead.
@@ -432,7 +442,8 @@ export interface OrderTrackingButtons {
 /** The shopper's cancellation of an order. */
 export interface OrderCancellation {
   isOn(): boolean;
-  cancel(params: Record<string, unknown>, onSuccess: (answer: unknown) => void): Promise<void>;
+  /** True once the order was cancelled. */
+  cancel(params: Record<string, unknown>): Promise<boolean>;
 }
 
 /** A product page's bundle: the page's product and the products paired with it, filled as they load. */

@@ -87,7 +87,7 @@ describe('single products and product lists', () => {
       compareAtPrice: null,
       product_page_id: 57,
       product: { id: '8' },
-      metafields: [{ key: 'model_hidden_for_front_end_colorway_filter' }, { key: 'nickname' }],
+      metafields: [{ key: 'nickname', value: 'House Ink' }],
     });
     expect(ink.sellingPlanAllocations.edges[0].node.priceAdjustments[0].price.amount).toBe('12.6');
     // A variant without its own picture shows its product's first one, as on the real storefront.
@@ -187,16 +187,15 @@ describe('collections', () => {
   });
 
   it('answers colour ways from the in-stock collection by metafield filter', async () => {
-    const filter = {
-      namespace: '"custom"',
-      key: '"model_hidden_for_front_end_colorway_filter"',
-      value: '"inks"',
-    };
-    const reply = await call('GetProductsByCollectionIdForColorWay', {
-      shopiy_filter: [{ productMetafield: filter }],
+    // The demo shop sells no colour ways, so the two products are picked by their nicknames.
+    const nickname = (value: string) => ({
+      productMetafield: { namespace: '"custom"', key: '"nickname"', value: `"${value}"` },
     });
-    // Bottled ink has a sold-out colour, so only the cartridges are in the in-stock collection.
-    expect(ids(reply.data.products)).toEqual(['9']);
+    const reply = await call('GetProductsByCollectionIdForColorWay', {
+      shopiy_filter: [nickname('House Ink'), nickname('Everyday Roller')],
+    });
+    // Bottled ink has a sold-out colour, so only the rollerball is in the in-stock collection.
+    expect(ids(reply.data.products)).toEqual(['10']);
     expect(demoStorefront().sent[0].variables.first).toBe(250);
   });
 });

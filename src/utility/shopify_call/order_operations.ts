@@ -56,7 +56,7 @@ const getOrders: OperationBranch = async (params, reply) => {
   const orders = await checkout().getAllOrders(await customerAccessToken(), after);
   const edges = orders.edges;
   if (!Array.isArray(edges)) throw new JsonKindError('orders.edges', 'a list', edges);
-  const hasNextPage = mapAt(orders, 'pageInfo')?.hasNextPage;
+  const pageInfo = mapAt(orders, 'pageInfo');
   const order = edges.flatMap((edge) => {
     if (!isJsonMap(edge) || !isJsonMap(edge.node)) return [];
     try {
@@ -65,7 +65,7 @@ const getOrders: OperationBranch = async (params, reply) => {
       return [];
     }
   });
-  reply.setSuccessResponse({ tempData: { order, isNext: hasNextPage === true } });
+  reply.setSuccessResponse({ tempData: { order, isNext: pageInfo?.hasNextPage === true } });
 };
 
 function lineItemRow(edge: unknown): JsonMap {

@@ -24,10 +24,9 @@ const file = (name: string): PickedFile => ({ uri: `file:///${name}`, name });
 /** Answers each upload with one URL per file sent, and records what was sent. */
 function fakeUploader(accept = true) {
   const sent: string[][] = [];
-  const upload: Uploader = (files, onDone) => {
+  const upload: Uploader = (files) => {
     sent.push(files.map((f) => f.name ?? ''));
-    if (accept) onDone(files.map((f) => `https://cdn/${f.name ?? ''}`));
-    return Promise.resolve();
+    return Promise.resolve(accept ? files.map((f) => `https://cdn/${f.name ?? ''}`) : undefined);
   };
   return { sent, upload };
 }
@@ -97,10 +96,7 @@ describe('single image field', () => {
     ['an answer without URL answers empty text', false, '', 1],
   ])('%s', async (_case, withUrl, url, counted) => {
     const f = field();
-    const upload: Uploader = (_files, onDone) => {
-      onDone(withUrl ? ['https://cdn/a'] : []);
-      return Promise.resolve();
-    };
+    const upload: Uploader = () => Promise.resolve(withUrl ? ['https://cdn/a'] : []);
     await uploadSingle(f, fieldSingleImage(f), file('a'), upload, { counts: true });
     expect([f.singleImageUrl, answers().get('k'), counter()]).toEqual([url, url, counted]);
   });

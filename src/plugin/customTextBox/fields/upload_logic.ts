@@ -13,11 +13,8 @@ import {
 
 import type { FormData } from './choice_logic';
 
-/** Sends files and, once the upload is accepted, hands over the URLs of its answer in the order sent. */
-export type Uploader = (
-  files: readonly PickedFile[],
-  onDone: (urls: readonly string[]) => void,
-) => Promise<void>;
+/** Sends files; gives the URLs of the accepted answer in the order sent, nothing when not accepted. */
+export type Uploader = (files: readonly PickedFile[]) => Promise<readonly string[] | undefined>;
 
 /** What a media list field holds: every item picked so far and the uploaded URLs (an observable list). */
 export interface MediaList {
@@ -58,7 +55,7 @@ export function seedList(field: FormDetail, formData: FormData, list: MediaList)
  * Adds the new items to those picked so far and uploads them all again; the accepted answer's URLs
  * replace the list, which is the field's answer.
  */
-export function uploadList(
+export async function uploadList(
   field: FormDetail,
   list: MediaList,
   added: readonly PickedFile[],
@@ -66,11 +63,11 @@ export function uploadList(
   { fromPanel, counting }: { fromPanel: boolean; counting: ListCounting },
 ): Promise<void> {
   runInAction(() => list.picked.push(...added));
-  return upload([...list.picked], (urls) => {
-    runInAction(() => list.urls.splice(0, list.urls.length, ...urls));
-    if (fromPanel && counting.onFirstUpload !== undefined) raiseChangeCounter(counting.onFirstUpload);
-    setAnswer(field, list.urls);
-  });
+  const urls = await upload([...list.picked]);
+  if (urls === undefined) return;
+  runInAction(() => list.urls.splice(0, list.urls.length, ...urls));
+  if (fromPanel && counting.onFirstUpload !== undefined) raiseChangeCounter(counting.onFirstUpload);
+  setAnswer(field, list.urls);
 }
 
 /** Drops the item at `index`; the emptied list removes the answer. */
@@ -112,24 +109,24 @@ export function seedSingle(field: FormDetail, formData: FormData, single: Single
  * Uploads a chosen image; the answer's first URL (empty text without one) becomes the answer. An
  * image without a path is a cancelled pick and changes nothing.
  */
-export function uploadSingle(
+export async function uploadSingle(
   field: FormDetail,
   single: SingleImage,
   image: PickedFile,
   upload: Uploader,
   { counts }: { counts: boolean },
 ): Promise<void> {
-  if (image.uri === '') return Promise.resolve();
+  if (image.uri === '') return;
   runInAction(() => {
     single.image = image;
   });
-  return upload([image], (urls) => {
-    runInAction(() => {
-      single.url = urls[0] ?? '';
-    });
-    setAnswer(field, single.url);
-    if (counts) raiseChangeCounter(1);
+  const urls = await upload([image]);
+  if (urls === undefined) return;
+  runInAction(() => {
+    single.url = urls[0] ?? '';
   });
+  setAnswer(field, single.url);
+  if (counts) raiseChangeCounter(1);
 }
 
 export function removeSingle(field: FormDetail, single: SingleImage): void {

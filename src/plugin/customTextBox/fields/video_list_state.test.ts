@@ -16,10 +16,9 @@ function setUp(picks: PickedFile[][], json: Record<string, unknown> = {}) {
   });
   const field = allFields(file)[0]!;
   const sent: string[][] = [];
-  const upload: Uploader = (files, onDone) => {
+  const upload: Uploader = (files) => {
     sent.push(files.map((f) => f.name ?? ''));
-    onDone(files.map((f) => `https://cdn/${f.name ?? ''}`));
-    return Promise.resolve();
+    return Promise.resolve(files.map((f) => `https://cdn/${f.name ?? ''}`));
   };
   const state = new VideoListState(field, upload, () => Promise.resolve(picks.shift() ?? []));
   return { field, file, sent, state };

@@ -67,10 +67,10 @@ export class VideoListState {
     runInAction(() => {
       this.batch = batch;
     });
-    await this.upload(batch, (urls) => {
-      runInAction(() => this.urls.push(...urls));
-      setAnswer(this.field, this.urls);
-    });
+    const urls = await this.upload(batch);
+    if (urls === undefined) return;
+    runInAction(() => this.urls.push(...urls));
+    setAnswer(this.field, this.urls);
   }
 
   remove(index: number): void {

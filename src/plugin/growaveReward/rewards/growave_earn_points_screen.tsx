@@ -62,16 +62,19 @@ export function ruleAction(rule: GrowaveEarnRuleData): RuleAction {
   return { kind: 'close', label: 'Earn' };
 }
 
-/** Reads the rules and the balance again, after Growave took an earn action or a birthday. */
-function rereadAfterEarning(then?: () => void): void {
+/**
+ * Reads the rules and the balance again, after Growave took an earn action or a birthday; resolves to
+ * whether the balance was read.
+ */
+function rereadAfterEarning(): Promise<boolean> {
   void callGroWaveEarnRule();
-  void GrowaveRewardController.to.callGrowaveToken({ success: then });
+  return GrowaveRewardController.to.callGrowaveToken();
 }
 
 /** After the shopper has been on the page where the points are earned, whatever they did there. */
 async function earnAfterVisit(rule: GrowaveEarnRuleData, page: Promise<unknown>): Promise<void> {
   await page;
-  await callGroWaveEranPoint(rule.ruleId ?? '', () => rereadAfterEarning());
+  if (await callGroWaveEranPoint(rule.ruleId ?? '')) await rereadAfterEarning();
 }
 
 function runRuleAction(rule: GrowaveEarnRuleData, action: RuleAction): void {
@@ -115,14 +118,10 @@ export class GroWaveEarnPointSState {
     const birthdate = this.birthday.text;
     if (birthdate === '') return;
     navigation.pop();
-    void callGroWaveBirthdayPoint(birthdate, () =>
-      rereadAfterEarning(() =>
-        commonApiToast(
-          MassageType.done,
-          'Your information saved. You Will receive you reward on you Birthday',
-        ),
-      ),
-    );
+    void callGroWaveBirthdayPoint(birthdate).then(async (answered) => {
+      if (!answered || !(await rereadAfterEarning())) return;
+      commonApiToast(MassageType.done, 'Your information saved. You Will receive you reward on you Birthday');
+    });
   }
 
   /** Opens the dialog of the rule at `index` of the earning rules. */

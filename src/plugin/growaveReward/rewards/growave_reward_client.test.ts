@@ -58,19 +58,18 @@ describe('the Growave token', () => {
     ]);
   });
 
-  it('keeps token and user id of an answer whose points are no number, leaves the balance and skips the callback', async () => {
+  it('keeps token and user id of an answer whose points are no number, leaves the balance and says so', async () => {
     controller.growavePoints = 40;
     fakeServer(tokenAnswer({ user_id: '9', points: 'many' }, 'tok-2'));
-    const success = jest.fn();
 
-    await controller.callGrowaveToken({ success });
+    const kept = await controller.callGrowaveToken();
 
     expect([controller.growaveToken, controller.growaveUserId, controller.growavePoints]).toEqual([
       'tok-2',
       '9',
       40,
     ]);
-    expect(success).not.toHaveBeenCalled();
+    expect(kept).toBe(false);
   });
 });
 
@@ -82,7 +81,7 @@ describe('the Growave requests', () => {
     await callGroWaveEarnRule();
     await callGrowaveActivity();
     await callGrowaveReward();
-    await callGroWaveBirthdayPoint('1990-05-17', () => undefined);
+    await callGroWaveBirthdayPoint('1990-05-17');
 
     // "Bearer " with nothing after it; the fetch layer trims the blank at the end of a header value.
     expect(sent.map((request) => request.headers.authorization)).toEqual(Array(4).fill('Bearer'));
@@ -130,17 +129,19 @@ describe('the Growave requests', () => {
     ]);
   });
 
-  it.each([401, 403])('after a refusal (%i) run no callback and read nothing again', async (status) => {
-    const sent = fakeServer({ status, body: JSON.stringify({ status, message: 'Unauthorized' }) });
-    const callback = jest.fn();
+  it.each([401, 403])(
+    'after a refusal (%i) say nothing was earned and read nothing again',
+    async (status) => {
+      const sent = fakeServer({ status, body: JSON.stringify({ status, message: 'Unauthorized' }) });
 
-    await callGroWaveApplyReward('42');
-    await callGroWaveEranPoint('31', callback);
-    await settle();
+      await callGroWaveApplyReward('42');
+      const earned = await callGroWaveEranPoint('31');
+      await settle();
 
-    expect(sent).toHaveLength(2);
-    expect(callback).not.toHaveBeenCalled();
-  });
+      expect(sent).toHaveLength(2);
+      expect(earned).toBe(false);
+    },
+  );
 
   it("forget the shopper's token, balance and lists at sign-out", async () => {
     fakeServer(tokenAnswer({ user_id: 5001, points: '250' }), listAnswer([{ rule_id: '41', price: '500' }]));

@@ -4,6 +4,7 @@ import { buildSettings } from '@/config/build_settings';
 import { isJsonMap, type JsonMap } from '@/model/json_reader';
 import { log } from '@/platform/log';
 import { Api, ErrorMessageType, MethodType } from '@/utility/api_call';
+import type { ApiOutcome } from '@/utility/api_types';
 import { serviceUrl, withQuery } from '@/utility/outside_service_url';
 import { GrowaveRewardController } from '../growave_reward_controller';
 
@@ -26,9 +27,8 @@ const controller = () => GrowaveRewardController.to;
 function growaveCall(
   url: string,
   methodType: MethodType,
-  success: (answer: unknown) => void,
   params?: Record<string, unknown>,
-): Promise<void> {
+): Promise<ApiOutcome> {
   return new Api().call({
     url,
     isThreadParty: true,
@@ -37,7 +37,6 @@ function growaveCall(
     headerParameter: { authorization: `Bearer ${controller().growaveToken}` },
     isProgressShow: true,
     errorMessageType: ErrorMessageType.none,
-    success,
   });
 }
 
@@ -45,24 +44,25 @@ const apiUrl = (path: string, query: Record<string, string> = {}) =>
   withQuery(`${buildSettings.growaveHost}api/${path}`, query);
 
 /** Reads `path` into the list `name`; an answer that is no object, or does not fit the record, leaves the list. */
-function readInto<N extends ListName>(
+async function readInto<N extends ListName>(
   name: N,
   path: string,
   query: Record<string, string>,
   fromJson: (json: JsonMap) => NonNullable<GrowaveRewardController[N]>,
 ): Promise<void> {
-  return growaveCall(apiUrl(path, query), MethodType.get, (answer) => {
-    if (!isJsonMap(answer)) return;
-    let record: NonNullable<GrowaveRewardController[N]>;
-    try {
-      record = fromJson(answer);
-    } catch (error) {
-      log(`A Growave ${path} answer did not fit its record: ${String(error)}`);
-      return;
-    }
-    runInAction(() => {
-      controller()[name] = record;
-    });
+  const outcome = await growaveCall(apiUrl(path, query), MethodType.get);
+  // Read here rather than by the frame's reader, which would take an answer that is no object as an
+  // empty one and empty the list.
+  if (outcome.kind !== 'ok' || !isJsonMap(outcome.value)) return;
+  let record: NonNullable<GrowaveRewardController[N]>;
+  try {
+    record = fromJson(outcome.value);
+  } catch (error) {
+    log(`A Growave ${path} answer did not fit its record: ${String(error)}`);
+    return;
+  }
+  runInAction(() => {
+    controller()[name] = record;
   });
 }
 
@@ -91,16 +91,16 @@ export const callGrowaveActivity = () =>
     GrowaveActivity.fromJson,
   );
 
-/** Earns the points of the earning rule `actionId`; `callback` runs on any answer that arrives. */
-export function callGroWaveEranPoint(actionId: string, callback: () => void): Promise<void> {
+/** Earns the points of the earning rule `actionId`; resolves to whether any answer arrived. */
+export async function callGroWaveEranPoint(actionId: string): Promise<boolean> {
   const body = { user_id: controller().growaveUserId, action_id: actionId };
-  return growaveCall(apiUrl('reward/earn'), MethodType.post, () => callback(), body);
+  return (await growaveCall(apiUrl('reward/earn'), MethodType.post, body)).kind === 'ok';
 }
 
-/** Saves the shopper's birthday, the date text as given; `callback` runs on any answer that arrives. */
-export function callGroWaveBirthdayPoint(birthdate: string, callback: () => void): Promise<void> {
+/** Saves the shopper's birthday, the date text as given; resolves to whether any answer arrived. */
+export async function callGroWaveBirthdayPoint(birthdate: string): Promise<boolean> {
   const url = serviceUrl(`${buildSettings.growaveHost}api/`)`users/${controller().growaveUserId}`;
-  return growaveCall(url, MethodType.put, () => callback(), { birthdate });
+  return (await growaveCall(url, MethodType.put, { birthdate })).kind === 'ok';
 }
 
 /**
@@ -108,21 +108,20 @@ export function callGroWaveBirthdayPoint(birthdate: string, callback: () => void
  * choose), then reads again the codes, the gift cards, the rules and the balance, without waiting
  * for one read before starting the next.
  */
-export function callGroWaveApplyReward(ruleId: string, { amount }: { amount?: string } = {}): Promise<void> {
+export async function callGroWaveApplyReward(
+  ruleId: string,
+  { amount }: { amount?: string } = {},
+): Promise<ApiOutcome> {
   const body = {
     user_id: controller().growaveUserId,
     rule_id: ruleId,
     ...(amount !== undefined && amount !== '' && { points: amount }),
   };
-  return growaveCall(
-    apiUrl('reward/redeem'),
-    MethodType.post,
-    () => {
-      void callGroWaveDiscountList();
-      void callGroWaveGiftCardList();
-      void callGrowaveReward();
-      void controller().callGrowaveToken();
-    },
-    body,
-  );
+  const outcome = await growaveCall(apiUrl('reward/redeem'), MethodType.post, body);
+  if (outcome.kind !== 'ok') return outcome;
+  void callGroWaveDiscountList();
+  void callGroWaveGiftCardList();
+  void callGrowaveReward();
+  void controller().callGrowaveToken();
+  return outcome;
 }

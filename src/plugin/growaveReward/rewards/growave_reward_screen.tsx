@@ -109,12 +109,11 @@ const TabBar = observer(function TabBar({
 export const GroWaveRewardScreen = observer(function GroWaveRewardScreen() {
   const [state] = useState(() => new GroWaveRewardScreenState());
   useEffect(() => {
-    void GrowaveRewardController.to.callGrowaveToken({
-      success: () => {
-        void callGroWaveDiscountList();
-        void callGroWaveGiftCardList();
-        void callGrowaveReward();
-      },
+    void GrowaveRewardController.to.callGrowaveToken().then((kept) => {
+      if (!kept) return;
+      void callGroWaveDiscountList();
+      void callGroWaveGiftCardList();
+      void callGrowaveReward();
     });
   }, []);
   const tabs = rewardTabs(main.userModel.isLogin === true);

@@ -60,17 +60,13 @@ export class ActiveSubscriptionDetailScreenState {
   }
 
   /** Orders now; on success the sheet gives way to the reloaded purchase history. */
-  orderNow(): Promise<void> {
+  async orderNow(): Promise<void> {
     const recharge = this.recharge;
-    return recharge.updateSubscriptionCall(this.orderNowParams(), () => {
-      commonApiToast(MassageType.done, 'Order processed successfully');
-      return recharge.purchaseHistoryCall({
-        onBackCall: () => {
-          navigation.pop();
-          void navigation.push('/PurchaseHistoryScreen');
-        },
-      });
-    });
+    if (!(await recharge.updateSubscriptionCall(this.orderNowParams()))) return;
+    commonApiToast(MassageType.done, 'Order processed successfully');
+    if ((await recharge.purchaseHistoryCall()).kind !== 'ok') return;
+    navigation.pop();
+    void navigation.push('/PurchaseHistoryScreen');
   }
 
   /** The charge and subscription as they now are: a skip or a moved date since the screen opened shows. */
@@ -90,17 +86,16 @@ export class ActiveSubscriptionDetailScreenState {
    * Skips the charge, or restores a skipped one; either way the sheet and this screen then close,
    * and the list below shows the subscription's next order as it now is.
    */
-  skip(): Promise<void> {
+  async skip(): Promise<void> {
     const recharge = this.recharge;
     const params = skipParams(recharge.rechargeUserId, this.schedule.charge);
-    const close = () => {
-      navigation.pop();
-      navigation.pop();
-      void recharge.reloadSubscriptions();
-    };
-    return this.isSkipped
-      ? recharge.unSkipChargesCall(params, { success: close })
-      : recharge.skipChargesCall(params, close);
+    const done = this.isSkipped
+      ? await recharge.unSkipChargesCall(params)
+      : await recharge.skipChargesCall(params);
+    if (!done) return;
+    navigation.pop();
+    navigation.pop();
+    void recharge.reloadSubscriptions();
   }
 
   cancelParams(): Record<string, unknown> {
@@ -114,10 +109,9 @@ export class ActiveSubscriptionDetailScreenState {
     };
   }
 
-  cancel(): Promise<void> {
-    return this.recharge.cancelSubscriptionCall(this.cancelParams(), () => {
-      void navigation.push('/SubscriptionTabBarScreen', { initialTab: 1 });
-      commonApiToast(MassageType.done, 'Cancelled subscription successfully');
-    });
+  async cancel(): Promise<void> {
+    if (!(await this.recharge.cancelSubscriptionCall(this.cancelParams()))) return;
+    void navigation.push('/SubscriptionTabBarScreen', { initialTab: 1 });
+    commonApiToast(MassageType.done, 'Cancelled subscription successfully');
   }
 }

@@ -116,21 +116,20 @@ export class AddShippingAddressScreenState {
   }
 
   /** Sends the edit at once and shows the subscription with the saved address in the dialog's place. */
-  confirm(): Promise<void> {
+  async confirm(): Promise<void> {
     const recharge = this.recharge;
     const { paymentMethod, subscription, charges } = this.params;
-    return recharge.callEditApi(this.updateMap(), () => {
-      const saved = recharge.createAddressModel?.data?.address;
-      navigation.pop();
-      void navigation.push('/ActiveSubscriptionDetailScreen', {
-        lineIndex: 0,
-        // The detail and its edit screen read a list address; the saved one carries the same fields.
-        address: saved === undefined ? undefined : asListAddress(saved),
-        paymentMethod,
-        subscription,
-        charge: charges,
-      });
-      commonApiToast(MassageType.done, 'Your shipping address for this subscription has been updated.');
+    if (!(await recharge.callEditApi(this.updateMap()))) return;
+    const saved = recharge.createAddressModel?.data?.address;
+    navigation.pop();
+    void navigation.push('/ActiveSubscriptionDetailScreen', {
+      lineIndex: 0,
+      // The detail and its edit screen read a list address; the saved one carries the same fields.
+      address: saved === undefined ? undefined : asListAddress(saved),
+      paymentMethod,
+      subscription,
+      charge: charges,
     });
+    commonApiToast(MassageType.done, 'Your shipping address for this subscription has been updated.');
   }
 }

@@ -1,6 +1,7 @@
 import { UserModel } from '@/model/user_model';
 import { navigation, put, resetRegistry, snackbars } from '@/state';
 import { main } from '@/utility/main_values';
+import { methodsAnswered, pageAnswered } from '@/testing/subscription_service_fake';
 import { Subscription } from '../models/get_subscription_model';
 import { Addresss } from '../models/manage_shipping_address_model';
 import { PaymentMethod } from '../models/payment_method_model';
@@ -36,7 +37,7 @@ beforeEach(() => {
   main.userModel = UserModel.fromJson({ id: 'gid://shopify/Customer/1', isLogin: true, r_cus_id: 501 });
   jest.spyOn(navigation, 'pop').mockReturnValue(true);
   jest.spyOn(navigation, 'push').mockResolvedValue(undefined);
-  jest.spyOn(recharge, 'shippingCall').mockResolvedValue();
+  jest.spyOn(recharge, 'shippingCall').mockResolvedValue(pageAnswered);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -106,9 +107,9 @@ describe('the address form', () => {
 
 describe('the payment step', () => {
   const step = (isEdit: boolean, data: Record<string, unknown>) => {
-    jest.spyOn(recharge, 'paymentMethodCall').mockImplementation(async (options = {}) => {
+    jest.spyOn(recharge, 'paymentMethodCall').mockImplementation(async () => {
       recharge.paymentMethodList.replace(methods);
-      await options.success?.();
+      return methodsAnswered;
     });
     return new ShippingMethodScreenState({ data, isEdit }, recharge);
   };
@@ -136,12 +137,8 @@ describe('the payment step', () => {
   });
 
   it('sends the chosen method in the address’s place, or last in an add, and goes back to the list', async () => {
-    const edit = jest
-      .spyOn(recharge, 'callEditApi')
-      .mockImplementation(async (_data, done) => void (await done()));
-    const create = jest
-      .spyOn(recharge, 'callCreateAddress')
-      .mockImplementation(async (_data, done) => void (await done()));
+    const edit = jest.spyOn(recharge, 'callEditApi').mockResolvedValue(true);
+    const create = jest.spyOn(recharge, 'callCreateAddress').mockResolvedValue(true);
     const editing = step(true, { r_cus_id: 501, address_id: 101, payment_method_id: 302, city: 'Bonn' });
     await editing.open();
     editing.choose(2);
@@ -158,7 +155,7 @@ describe('the payment step', () => {
   });
 
   it('sends 0 when no method is listed, whatever an earlier use left', async () => {
-    const create = jest.spyOn(recharge, 'callCreateAddress').mockResolvedValue();
+    const create = jest.spyOn(recharge, 'callCreateAddress').mockResolvedValue(false);
     recharge.set({ paymentId: 77 });
     await new ShippingMethodScreenState({ data: {}, isEdit: false }, recharge).submit();
     expect(create.mock.calls[0][0]).toEqual({ payment_method_id: 0 });
@@ -176,9 +173,7 @@ describe('the address list', () => {
   });
 
   it('deletes only an address no subscription ships to', async () => {
-    const remove = jest
-      .spyOn(recharge, 'deleteAddressApi')
-      .mockImplementation(async (_params, done) => void (await done()));
+    const remove = jest.spyOn(recharge, 'deleteAddressApi').mockResolvedValue(true);
     const other = new Addresss({ id: 102 });
     recharge.addressList.replace([bonn, other]);
     recharge.subscriptionList.replace([new Subscription({ id: 1, address_id: 101 })]);

@@ -162,14 +162,14 @@ describe('changing the payment method', () => {
     const sent = subscriptionServiceFake({ 'create-address': { success: true, data: { address: {} } } });
     const state = stateOf({ charge: upcoming });
     state.choosePayment(0);
-    const done = jest.fn();
-    const update = state.takePayment(done);
+    const update = state.takePayment();
     expect(state.paymentIndex).toBe(0);
-    await run(update);
+    let made: boolean | undefined;
+    await run(update.then((answer) => (made = answer)));
     expect(operations(sent)).toEqual(['create-address']);
     expect(sent[0].body).toEqual(body);
     expect(Object.keys(sent[0].body)).toHaveLength(Object.keys(body).length);
-    expect(done).toHaveBeenCalled();
+    expect(made).toBe(true);
   });
 });
 

@@ -60,10 +60,9 @@ export class EditOrdersScreenState {
   }
 
   /** At opening: the first page of charges, then the payment methods again. */
-  getApiCall(): Promise<void> {
-    return this.recharge.getChargeApiCall({
-      success: () => this.recharge.paymentMethodCall({ success: () => this.followReloadedPayments() }),
-    });
+  async getApiCall(): Promise<void> {
+    if ((await this.recharge.getChargeApiCall()).kind !== 'ok') return;
+    if ((await this.recharge.paymentMethodCall()).kind === 'ok') this.followReloadedPayments();
   }
 
   /** The position of the order's own payment method in the controller's list; 0 when it is not there. */
@@ -101,10 +100,10 @@ export class EditOrdersScreenState {
   }
 
   /** "Update" of the change sheet: shows the chosen method at once, then asks for an address that uses it. */
-  takePayment(onDone: () => unknown): Promise<void> {
+  takePayment(): Promise<boolean> {
     this.paymentIndex = this.selectedPaymentIndex;
     this.paymentChosen = true;
-    return this.recharge.callCreateAddress(this.createAddressParams(), onDone);
+    return this.recharge.callCreateAddress(this.createAddressParams());
   }
 
   /** The handed-over charge's shipping address (its ten keys, when it has one) with the chosen method. */

@@ -28,7 +28,10 @@ const ChangePaymentSheet = observer(function ChangePaymentSheet({ state }: { sta
   const methods = state.recharge.paymentMethodList;
   const update = commonButton(tr('Update'), {
     height: 70,
-    onTap: () => void state.takePayment(() => closeRoute(changePaymentSheet)),
+    onTap: () =>
+      void state.takePayment().then((made) => {
+        if (made) closeRoute(changePaymentSheet);
+      }),
   });
   return (
     <SubscriptionSheet name={changePaymentSheet} title={tr('Change payment method')} footer={update}>
@@ -118,22 +121,19 @@ export function orderNow(
  * Orders the subscription now. After a good answer the purchase history is asked, and when it has
  * arrived it takes the sheet's place, so that going back from it returns to the edit screen.
  */
-export function sendOrderNow(state: EditOrdersScreenState): Promise<void> {
+export async function sendOrderNow(state: EditOrdersScreenState): Promise<void> {
   const recharge = state.recharge;
-  return recharge.updateSubscriptionCall(state.orderNowParams(), async () => {
-    const history = recharge.purchaseHistoryCall({
-      onBackCall: () => {
-        // A sheet the shopper closed meanwhile leaves the history to open above the edit screen.
-        if (!navigation.routes.some((route) => route.name === orderNowSheet)) {
-          return void navigation.push('/PurchaseHistoryScreen');
-        }
-        navigation.until(orderNowSheet);
-        void navigation.replace('/PurchaseHistoryScreen');
-      },
-    });
-    commonApiToast(MassageType.done, 'Order processed successfully');
-    await history;
-  });
+  if (!(await recharge.updateSubscriptionCall(state.orderNowParams()))) return;
+  const history = recharge.purchaseHistoryCall();
+  commonApiToast(MassageType.done, 'Order processed successfully');
+  if ((await history).kind !== 'ok') return;
+  // A sheet the shopper closed meanwhile leaves the history to open above the edit screen.
+  if (!navigation.routes.some((route) => route.name === orderNowSheet)) {
+    void navigation.push('/PurchaseHistoryScreen');
+    return;
+  }
+  navigation.until(orderNowSheet);
+  void navigation.replace('/PurchaseHistoryScreen');
 }
 
 function OrderNowSheet({

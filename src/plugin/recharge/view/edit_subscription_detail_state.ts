@@ -95,8 +95,8 @@ export class EditSubscriptionDetailState {
   loadProduct(): void {
     const productId = this.params.subscription?.external_product_id?.ecommerce;
     if (productId === undefined) return;
-    void GetProductDetailController.to.callService(productId, (product) => {
-      runInAction(() => this.variants.push(...(product?.variants ?? [])));
+    void GetProductDetailController.to.callService(productId).then((loaded) => {
+      if (loaded.kind === 'ok') runInAction(() => this.variants.push(...(loaded.value?.variants ?? [])));
     });
     void this.productsByIdsController.callService([productId], {
       onSuccess: (answer) => {
@@ -146,26 +146,24 @@ export class EditSubscriptionDetailState {
   }
 
   /** Sends the change; on success shows the reloaded subscription in place of this screen and the one below. */
-  update(): Promise<void> {
+  async update(): Promise<void> {
     const recharge = this.recharge;
-    return recharge.updateSubscriptionCall(this.updateParams(), () => {
-      commonApiToast(MassageType.done, 'Updated successfully');
-      // The upcoming charges follow the moved date, so the skip sheet names the order as it now is.
-      void recharge.getChargeApiCall();
-      return recharge.subscriptionCall(() => {
-        const id = recharge.updateSubscriptionModel?.data?.subscription?.id;
-        const subscription = recharge.subscriptionList.find((entry) => entry.id === id);
-        const { paymentMethod, charge } = this.params;
-        // The detail screen below showed the subscription before the change: the fresh one takes its place.
-        navigation.pop();
-        void navigation.replace('/ActiveSubscriptionDetailScreen', {
-          lineIndex: 0,
-          address: this.chosenAddress,
-          paymentMethod,
-          subscription,
-          charge,
-        });
-      });
+    if (!(await recharge.updateSubscriptionCall(this.updateParams()))) return;
+    commonApiToast(MassageType.done, 'Updated successfully');
+    // The upcoming charges follow the moved date, so the skip sheet names the order as it now is.
+    void recharge.getChargeApiCall();
+    if ((await recharge.subscriptionCall()).kind !== 'ok') return;
+    const id = recharge.updateSubscriptionModel?.data?.subscription?.id;
+    const subscription = recharge.subscriptionList.find((entry) => entry.id === id);
+    const { paymentMethod, charge } = this.params;
+    // The detail screen below showed the subscription before the change: the fresh one takes its place.
+    navigation.pop();
+    void navigation.replace('/ActiveSubscriptionDetailScreen', {
+      lineIndex: 0,
+      address: this.chosenAddress,
+      paymentMethod,
+      subscription,
+      charge,
     });
   }
 
@@ -179,14 +177,13 @@ export class EditSubscriptionDetailState {
   }
 
   /** Skips the upcoming charge from the date dialog; the sheet, the dialog, this screen and the detail close. */
-  skip(): Promise<void> {
+  async skip(): Promise<void> {
     const { charge } = this.schedule;
-    return this.recharge.skipChargesCall(skipParams(this.recharge.rechargeUserId, charge), () => {
-      for (let route = 0; route < 4; route++) navigation.pop();
-      commonApiToast(MassageType.done, 'Order skipped successfully');
-      // The list below shows the subscription's next order as the skip moved it.
-      void this.recharge.reloadSubscriptions();
-    });
+    if (!(await this.recharge.skipChargesCall(skipParams(this.recharge.rechargeUserId, charge)))) return;
+    for (let route = 0; route < 4; route++) navigation.pop();
+    commonApiToast(MassageType.done, 'Order skipped successfully');
+    // The list below shows the subscription's next order as the skip moved it.
+    void this.recharge.reloadSubscriptions();
   }
 
   /** Opens the address sheet with the first row chosen and the tick off. */

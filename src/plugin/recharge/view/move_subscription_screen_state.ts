@@ -20,8 +20,8 @@ export class MoveSubscriptionScreenState {
     makeObservable(this, { chosenIndex: observable, choose: action });
   }
 
-  open(): Promise<void> {
-    return this.recharge.shippingCall();
+  async open(): Promise<void> {
+    await this.recharge.shippingCall();
   }
 
   choose(index: number): void {
@@ -43,16 +43,14 @@ export class MoveSubscriptionScreenState {
     if (address === undefined) return;
     const recharge = this.recharge;
     for (const subscription of this.params.subscriptions) {
-      let moved = false;
-      await recharge.changeSubscriptionCall(
-        () => {
-          moved = true;
-        },
-        { r_cus_id: recharge.rechargeUserId, subscription_id: subscription.id, address_id: address.id },
-      );
+      const moved = await recharge.changeSubscriptionCall({
+        r_cus_id: recharge.rechargeUserId,
+        subscription_id: subscription.id,
+        address_id: address.id,
+      });
       if (!moved) return;
     }
     void recharge.paymentMethodCall();
-    await recharge.shippingCall({ success: () => closeRoute(moveScreenName) });
+    if ((await recharge.shippingCall()).kind === 'ok') closeRoute(moveScreenName);
   }
 }

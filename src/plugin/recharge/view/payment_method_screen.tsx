@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigation, tr } from '@/state';
 import { getNoDataWidget } from '@/ui/common_views';
 import { getAppBar } from '@/ui/app_bar';
+import { PagedListView } from '@/ui/paged_list_view';
 import { AppBarIconView } from '@/ui/app_bar_icons';
 import { commonButton } from '@/ui/common_button';
 import { CustomStyles } from '@/utility/common_utility/custom_styles';
@@ -18,7 +19,6 @@ import { common_subscription_ui } from './common_subscription_ui';
 import { PaymentMethodScreenState, type PaymentMethodCard } from './payment_method_screen_state';
 import { CardPicture, SubscriptionSheet } from './subscription_sheet';
 import { billingLine, cardTitle, expiryText, nameLine, subscriptionLine } from './subscription_texts';
-import { scrollPosition } from './upcoming_orders_screen_state';
 
 const editSheetName = 'editPaymentMethod';
 const scaled = (size: number) => ({ fontSize: size * processValues.textScale });
@@ -41,15 +41,13 @@ export const PaymentMethodScreen = observer(function PaymentMethodScreen() {
       {recharge.paymentMethodApi.isBusy ? null : recharge.paymentMethodList.length === 0 ? (
         getNoDataWidget(300, 'assets/images/noData.png')
       ) : (
-        <ScrollView
+        <PagedListView
+          list={state.pages}
+          next={undefined}
+          keyOf={(method, index) => String(method.id ?? `at${index}`)}
           contentContainerStyle={styles.list}
-          onScroll={(event) => state.paginationMethodCall(scrollPosition(event.nativeEvent))}
-          scrollEventThrottle={100}
-        >
-          {recharge.paymentMethodList.map((method, index) => (
-            <PaymentCard key={method.id ?? index} state={state} card={state.card(method)} />
-          ))}
-        </ScrollView>
+          renderItem={(method) => <PaymentCard state={state} card={state.card(method)} />}
+        />
       )}
     </View>
   );

@@ -60,12 +60,11 @@ describe('the payment methods screen', () => {
 
     sent = subscriptionServiceFake(answers);
     recharge.paymentMethodApi.isBusy = true;
-    state.paginationMethodCall({ offset: 450, maxExtent: 500 });
+    expect(state.pages.canLoadNext).toBe(false);
     recharge.paymentMethodApi.isBusy = false;
-    state.paginationMethodCall({ offset: 300, maxExtent: 500 });
+    expect(state.pages.canLoadNext).toBe(true);
     expect(sent).toHaveLength(0);
-    state.paginationMethodCall({ offset: 450, maxExtent: 500 });
-    await run(Promise.resolve());
+    await run(state.pages.loadNext());
     expect(operations(sent)).toEqual(['payment_methods', 'get-addresses', 'get-subscriptions']);
     expect([sent[1].body.page, sent[2].body.page]).toEqual([2, 2]);
   });

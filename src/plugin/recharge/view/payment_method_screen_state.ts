@@ -9,7 +9,7 @@ import { RechargeController } from '../recharge_controller';
 
 import { addressSubscriptions, paymentMethodAddress } from './charge_lookups';
 import { cardTitle, expiryText } from './subscription_texts';
-import { nearEnd, type ScrollPosition } from './upcoming_orders_screen_state';
+import { chainedPages, firstPages, nextPages, type PageStep } from './chained_pages';
 
 /** A payment method with the address that uses it and the subscriptions at that address. */
 export interface PaymentMethodCard {
@@ -30,29 +30,27 @@ export class PaymentMethodScreenState {
 
   /** At opening; the paging listener starts after the first frame (`listen`). */
   open(): Promise<void> {
-    return this.getApiCall(false);
+    return this.getApiCall(firstPages);
   }
 
   listen(): void {
     this.listening = true;
   }
 
-  getApiCall(isPagination: boolean): Promise<void> {
+  /** The payment methods (whole), then the page of addresses, then the same page of subscriptions. */
+  async getApiCall(page: PageStep): Promise<void> {
     const recharge = this.recharge;
-    return recharge.paymentMethodCall({
-      isPagination,
-      success: () =>
-        recharge.shippingCall({
-          isPagination,
-          success: () => recharge.subscriptionCall(() => undefined, { isPagination }),
-        }),
-    });
+    if ((await recharge.paymentMethodCall()).kind !== 'ok') return;
+    if ((await page(recharge.addresses)).kind !== 'ok') return;
+    await page(recharge.subscriptions);
   }
 
-  paginationMethodCall(position: ScrollPosition): void {
-    if (!this.listening || !nearEnd(position) || this.recharge.paymentMethodApi.isBusy) return;
-    void this.getApiCall(true);
-  }
+  /** Next pages near the end of the list, once listening and while the payment methods are not read. */
+  readonly pages = chainedPages(
+    () => this.recharge.paymentMethodList,
+    () => this.listening && !this.recharge.paymentMethodApi.isBusy,
+    () => this.getApiCall(nextPages),
+  );
 
   /** Derived afresh at each draw from the controller's lists. */
   card(method: PaymentMethod): PaymentMethodCard {

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
 import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -13,7 +12,8 @@ import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { RechargeController } from '../recharge_controller';
 
 import { oneTimeProductIds, openOrderDetails, orderCard, takeStoreImages } from './order_details_sheet';
-import { nearEnd, subscriptionStyles as s } from './subscription_parts';
+import { chainedPages } from './chained_pages';
+import { subscriptionStyles as s } from './subscription_parts';
 
 /** The purchase history's own product lookup, for the store pictures of one-time lines. */
 export class PurchaseHistoryScreenState {
@@ -22,33 +22,25 @@ export class PurchaseHistoryScreenState {
   constructor(private readonly recharge: RechargeController = RechargeController.to) {}
 
   /** The first page of ten orders, then the store products of their one-time lines. */
-  getApiCall(): Promise<void> {
+  async getApiCall(): Promise<void> {
     const recharge = this.recharge;
-    return recharge.purchaseHistoryCall({
-      isPagination: false,
-      params: { r_cus_id: recharge.rechargeUserId, limit: 10, page: 1 },
-      onBackCall: () => {
-        const ids = oneTimeProductIds(recharge.orderList);
-        log(`-=-=-=>${JSON.stringify(ids)}`);
-        // The store pictures arrive in the background; the orders show at once.
-        if (recharge.orderList.length > 0)
-          void this.productsByIdsController.callService(ids, { onSuccess: () => {} });
-        runInAction(() => {
-          recharge.purchaseHistoryApi.isBusy = false;
-        });
-      },
-    });
+    if ((await recharge.purchaseHistoryCall({ params: this.params })).kind !== 'ok') return;
+    const ids = oneTimeProductIds(recharge.orderList);
+    log(`-=-=-=>${JSON.stringify(ids)}`);
+    // The store pictures arrive in the background; the orders show at once.
+    if (recharge.orderList.length > 0)
+      void this.productsByIdsController.callService(ids, { onSuccess: () => {} });
   }
 
-  /** The next page, of the first page's size, while no change request runs. */
-  paginationMethodCall(): void {
-    const recharge = this.recharge;
-    if (recharge.commonApi.isBusy) return;
-    void recharge.purchaseHistoryCall({
-      isPagination: true,
-      params: { r_cus_id: recharge.rechargeUserId, limit: 10, page: recharge.purchaseHistoryPage + 1 },
-    });
-  }
+  /** Pages of ten orders. */
+  private readonly params = (page: number) => ({ r_cus_id: this.recharge.rechargeUserId, limit: 10, page });
+
+  /** The next page, of the first page's size, near the end of the list while no change request runs. */
+  readonly pages = chainedPages(
+    () => this.recharge.orderList,
+    () => this.recharge.orders.canLoadNext && !this.recharge.commonApi.isBusy,
+    () => this.recharge.orders.loadNext({ params: this.params }),
+  );
 
   orderDetails(index: number): void {
     const order = this.recharge.orderList[index];
@@ -73,15 +65,13 @@ export const PurchaseHistoryScreen = observer(function PurchaseHistoryScreen() {
         getNoDataWidget(300, 'assets/images/noData.png')
       ) : (
         <PagedListView
-          items={recharge.orderList}
+          list={state.pages}
+          next={undefined}
           keyOf={(order, index) => `${order.id ?? ''}-${index}`}
           renderItem={(order, index) => (
             <Pressable onPress={() => state.orderDetails(index)}>{orderCard(order, cardsBusy)}</Pressable>
           )}
           contentContainerStyle={s.scroll}
-          onScroll={(event) => {
-            if (nearEnd(event)) state.paginationMethodCall();
-          }}
         />
       )}
     </View>

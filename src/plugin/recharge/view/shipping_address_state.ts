@@ -11,17 +11,11 @@ export class ShippingAddressScreenState {
   constructor(private readonly recharge: RechargeController = RechargeController.to) {}
 
   /** The addresses, then their payment methods, then the active subscriptions that ship to them. */
-  getAddressApiCall(): Promise<void> {
+  async getAddressApiCall(): Promise<void> {
     const recharge = this.recharge;
-    return recharge.shippingCall({
-      isProgressShow: true,
-      isPagination: false,
-      success: () =>
-        recharge.paymentMethodCall({
-          isPagination: false,
-          success: () => recharge.subscriptionCall(() => {}, { isPagination: false }),
-        }),
-    });
+    if ((await recharge.shippingCall({ isProgressShow: true })).kind !== 'ok') return;
+    if ((await recharge.paymentMethodCall()).kind !== 'ok') return;
+    await recharge.subscriptionCall();
   }
 
   subscriptionsOf(address: Addresss): Subscription[] {
@@ -50,23 +44,24 @@ export class ShippingAddressScreenState {
   }
 
   /** Ties the sheet's chosen payment method to the address, then reloads both lists. */
-  changePayment(address: Addresss): Promise<void> {
+  async changePayment(address: Addresss): Promise<void> {
     const recharge = this.recharge;
     const methods = recharge.paymentMethodList;
     // The list may have shrunk since the row was chosen: its last entry stands for a row past the end.
     const method = methods[Math.min(recharge.sheetPaymentIndex, methods.length - 1)];
-    return recharge.callEditApi(
-      { r_cus_id: recharge.rechargeUserId, address_id: address.id, payment_method_id: method?.id },
-      () => {
-        void recharge.shippingCall();
-        void recharge.paymentMethodCall();
-        navigation.pop();
-      },
-    );
+    const saved = await recharge.callEditApi({
+      r_cus_id: recharge.rechargeUserId,
+      address_id: address.id,
+      payment_method_id: method?.id,
+    });
+    if (!saved) return;
+    void recharge.shippingCall();
+    void recharge.paymentMethodCall();
+    navigation.pop();
   }
 
   /** Deletes an address that no subscription ships to; one that some do is refused with a toast. */
-  remove(address: Addresss, index: number): Promise<void> {
+  async remove(address: Addresss, index: number): Promise<void> {
     const recharge = this.recharge;
     if (this.subscriptionsOf(address).length > 0) {
       navigation.pop();
@@ -74,14 +69,16 @@ export class ShippingAddressScreenState {
         MassageType.error,
         'All associated subscriptions must be moved to a different address before deleting this address.',
       );
-      return Promise.resolve();
+      return;
     }
-    return recharge.deleteAddressApi({ r_cus_id: recharge.rechargeUserId, address_id: address.id }, () => {
-      void recharge.shippingCall();
-      runInAction(() => {
-        recharge.addressList.splice(index, 1);
-      });
-      navigation.pop();
+    if (!(await recharge.deleteAddressApi({ r_cus_id: recharge.rechargeUserId, address_id: address.id }))) {
+      return;
+    }
+    void recharge.shippingCall();
+    runInAction(() => {
+      recharge.addressList.splice(index, 1);
     });
+    navigation.pop();
+    await recharge.redrawAddresses();
   }
 }

@@ -13,18 +13,15 @@ export class ShippingMethodScreenState {
    * Reloads the payment methods and preselects one: an edited address's own when it is listed, else the
    * first. With none listed the choice is left as it was.
    */
-  open(): Promise<void> {
+  async open(): Promise<void> {
     const recharge = this.recharge;
-    return recharge.paymentMethodCall({
-      success: () => {
-        const methods = recharge.paymentMethodList;
-        if (methods.length === 0) return;
-        const own = this.params.isEdit
-          ? methods.findIndex((method) => method.id === this.params.data.payment_method_id)
-          : -1;
-        this.choose(Math.max(0, own));
-      },
-    });
+    if ((await recharge.paymentMethodCall()).kind !== 'ok') return;
+    const methods = recharge.paymentMethodList;
+    if (methods.length === 0) return;
+    const own = this.params.isEdit
+      ? methods.findIndex((method) => method.id === this.params.data.payment_method_id)
+      : -1;
+    this.choose(Math.max(0, own));
   }
 
   choose(index: number): void {
@@ -42,20 +39,19 @@ export class ShippingMethodScreenState {
   }
 
   /** Saves the address with the chosen method, then goes back to the list while both lists reload. */
-  submit(): Promise<void> {
+  async submit(): Promise<void> {
     const recharge = this.recharge;
     const data = this.params.data;
     const id = this.chosenId();
     recharge.set({ paymentId: id });
     data.payment_method_id = id;
-    const followUp = () => {
-      void recharge.paymentMethodCall();
-      void recharge.shippingCall();
-      navigation.pop();
-      navigation.pop();
-    };
-    return this.params.isEdit
-      ? recharge.callEditApi(data, followUp)
-      : recharge.callCreateAddress(data, followUp);
+    const saved = this.params.isEdit
+      ? await recharge.callEditApi(data)
+      : await recharge.callCreateAddress(data);
+    if (!saved) return;
+    void recharge.paymentMethodCall();
+    void recharge.shippingCall();
+    navigation.pop();
+    navigation.pop();
   }
 }

@@ -29,21 +29,18 @@ const isSkipped = (charge: UpcomingOrdersModelDataCharges) => charge.status === 
  * Skips the charge, or unskips a skipped one. After a good answer the first page of charges is asked
  * again, `close` closes what the sheet was opened over, and a toast says what was done.
  */
-export function skipOrUnskip(
+export async function skipOrUnskip(
   charge: UpcomingOrdersModelDataCharges,
   close: () => void,
   recharge = RechargeController.to,
 ): Promise<void> {
   const params = skipParams(charge, recharge.rechargeUserId);
   const skipped = isSkipped(charge);
-  const done = () => {
-    void recharge.getChargeApiCall();
-    close();
-    commonApiToast(MassageType.done, skipped ? 'Order UnSkipped successfully' : 'Order skipped successfully');
-  };
-  return skipped
-    ? recharge.unSkipChargesCall(params, { success: done })
-    : recharge.skipChargesCall(params, done);
+  const done = skipped ? await recharge.unSkipChargesCall(params) : await recharge.skipChargesCall(params);
+  if (!done) return;
+  void recharge.getChargeApiCall();
+  close();
+  commonApiToast(MassageType.done, skipped ? 'Order UnSkipped successfully' : 'Order skipped successfully');
 }
 
 export interface SkipOrderSheetOptions {

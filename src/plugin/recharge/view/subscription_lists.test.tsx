@@ -4,6 +4,7 @@ import { SplashController } from '@/controller/splash_controller';
 import { UserModel } from '@/model/user_model';
 import { put, resetRegistry } from '@/state';
 import { main } from '@/utility/main_values';
+import { methodsAnswered, pageAnswered, refusedAnswer } from '@/testing/subscription_service_fake';
 import { Subscription } from '../models/get_subscription_model';
 import { Addresss } from '../models/manage_shipping_address_model';
 import { Order } from '../models/purchase_history_model';
@@ -38,23 +39,24 @@ describe('the tab reload', () => {
     const state = new SubscriptionTabBarScreenState(undefined, recharge);
     const note = (name: string, params: unknown) => sent.push([name, params]);
     jest.spyOn(recharge, 'shippingCall').mockImplementation(async (options = {}) => {
-      note('addresses', options.params);
+      note('addresses', options.params?.(1));
       expect(state.loading).toBe(true);
       recharge.addressIds.replace([12, 34]);
-      if (failAt !== 'addresses') await options.success?.();
+      return failAt === 'addresses' ? refusedAnswer : pageAnswered;
     });
-    jest.spyOn(recharge, 'subscriptionCall').mockImplementation(async (done, options = {}) => {
-      note('subscriptions', options.params);
-      await done();
+    jest.spyOn(recharge, 'subscriptionCall').mockImplementation(async (options = {}) => {
+      note('subscriptions', options.params?.(1));
+      return pageAnswered;
     });
     jest.spyOn(recharge, 'getChargeApiCall').mockImplementation(async (options = {}) => {
-      note('charges', options.params);
+      note('charges', options.params?.(1));
       expect(state.loading).toBe(true);
-      await options.success?.();
+      return pageAnswered;
     });
-    jest
-      .spyOn(recharge, 'paymentMethodCall')
-      .mockImplementation(async () => void note('payment methods', undefined));
+    jest.spyOn(recharge, 'paymentMethodCall').mockImplementation(async () => {
+      note('payment methods', undefined);
+      return methodsAnswered;
+    });
     return { sent, state };
   }
 
@@ -119,7 +121,7 @@ describe('the purchase history', () => {
   it('asks for ten orders of page 1, then the store products of the one-time lines', async () => {
     const state = new PurchaseHistoryScreenState(recharge);
     const lookup = jest.spyOn(state.productsByIdsController, 'callService').mockResolvedValue();
-    const history = jest.spyOn(recharge, 'purchaseHistoryCall').mockImplementation(async (options = {}) => {
+    const history = jest.spyOn(recharge, 'purchaseHistoryCall').mockImplementation(async () => {
       recharge.orderList.replace([
         order({ line_items: [{ purchase_item_type: 'onetime', external_product_id: { ecommerce: 'A' } }] }),
         order({
@@ -127,21 +129,18 @@ describe('the purchase history', () => {
         }),
         order({ line_items: [{ purchase_item_type: 'onetime', external_product_id: { ecommerce: 'B' } }] }),
       ]);
-      await options.onBackCall?.();
+      return pageAnswered;
     });
     await state.getApiCall();
-    expect(Object.entries(history.mock.calls[0][0]?.params ?? {})).toEqual([
+    expect(Object.entries(history.mock.calls[0][0]?.params?.(1) ?? {})).toEqual([
       ['r_cus_id', 501],
       ['limit', 10],
       ['page', 1],
     ]);
     expect(lookup.mock.calls[0][0]).toEqual(['A', 'B']);
-    recharge.purchaseHistoryPage = 1;
-    state.paginationMethodCall();
-    expect(history.mock.calls[1][0]).toEqual({
-      isPagination: true,
-      params: { r_cus_id: 501, limit: 10, page: 2 },
-    });
+    const next = jest.spyOn(recharge.orders, 'loadNext').mockResolvedValue(pageAnswered);
+    void state.pages.loadNext();
+    expect(next.mock.calls[0][0].params?.(2)).toEqual({ r_cus_id: 501, limit: 10, page: 2 });
   });
 
   it('writes the card and sheet dates, and the title without a number', () => {
@@ -200,8 +199,8 @@ describe('the hub screen', () => {
     ],
   ])('shows %s the right body', async (_case, rCusId, ids, rows) => {
     main.userModel = UserModel.fromJson({ id: 'gid://shopify/Customer/1', isLogin: true, r_cus_id: rCusId });
-    const orders = jest.spyOn(recharge, 'purchaseHistoryCall').mockResolvedValue();
-    const charges = jest.spyOn(recharge, 'getChargeApiCall').mockResolvedValue();
+    const orders = jest.spyOn(recharge, 'purchaseHistoryCall').mockResolvedValue(pageAnswered);
+    const charges = jest.spyOn(recharge, 'getChargeApiCall').mockResolvedValue(pageAnswered);
     put(new SplashController());
     const { ManageSubscriptionScreen } = await import('./manage_subscription_screen');
     render(<ManageSubscriptionScreen />);

@@ -1,15 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { navigation, tr } from '@/state';
 import { AppBarIconView } from '@/ui/app_bar_icons';
@@ -23,12 +14,6 @@ import type { PaymentMethod } from '../models/payment_method_model';
 import { RechargeController } from '../recharge_controller';
 
 import { cardLines } from './subscription_texts';
-
-/** Whether a list scrolled to within 100 of its end, where the next page is asked for. */
-export function nearEnd({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>): boolean {
-  const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-  return contentOffset.y > contentSize.height - layoutMeasurement.height - 100;
-}
 
 export const scaled = (size: number) => size * processValues.textScale;
 

@@ -1,6 +1,7 @@
 import { UserModel } from '@/model/user_model';
 import { navigation, put, resetRegistry } from '@/state';
 import { main } from '@/utility/main_values';
+import { pageAnswered } from '@/testing/subscription_service_fake';
 import { Subscription } from '../models/get_subscription_model';
 import { Addresss } from '../models/manage_shipping_address_model';
 import { PaymentMethod } from '../models/payment_method_model';
@@ -46,8 +47,7 @@ afterEach(() => jest.restoreAllMocks());
 
 /** Makes a controller operation answer well at once, keeping what it was asked. */
 function answerWell(name: 'updateSubscriptionCall' | 'skipChargesCall' | 'cancelSubscriptionCall') {
-  const answer = async (_params: Record<string, unknown>, done: () => unknown) => void (await done());
-  return jest.spyOn(recharge, name).mockImplementation(answer);
+  return jest.spyOn(recharge, name).mockResolvedValue(true);
 }
 
 describe('the edit screen', () => {
@@ -138,12 +138,12 @@ describe('the edit screen', () => {
 
   it('puts the updated subscription in place of itself and the detail screen below, and reloads the charges', async () => {
     const update = answerWell('updateSubscriptionCall');
-    const charges = jest.spyOn(recharge, 'getChargeApiCall').mockResolvedValue(undefined);
+    const charges = jest.spyOn(recharge, 'getChargeApiCall').mockResolvedValue(pageAnswered);
     const fresh = subscription({ quantity: 2 });
-    jest.spyOn(recharge, 'subscriptionCall').mockImplementation(async (done) => {
+    jest.spyOn(recharge, 'subscriptionCall').mockImplementation(async () => {
       recharge.subscriptionList.replace([fresh]);
       recharge.updateSubscriptionModel = { data: { subscription: { id: 9001 } } } as never;
-      await done();
+      return pageAnswered;
     });
     await edit().update();
     expect(update).toHaveBeenCalledTimes(1);
@@ -202,11 +202,7 @@ describe('the detail screen', () => {
     ['queued', 'skipChargesCall'],
     ['skipped', 'unSkipChargesCall'],
   ] as const)('for a %s charge calls %s and then closes the sheet and itself', async (status, call) => {
-    const answer = async (_params: Record<string, unknown>, done?: unknown) => {
-      const close = typeof done === 'function' ? done : (done as { success: () => void }).success;
-      close();
-    };
-    const sent = jest.spyOn(recharge, call).mockImplementation(answer as never);
+    const sent = jest.spyOn(recharge, call).mockResolvedValue(true);
     const reload = jest.spyOn(recharge, 'reloadSubscriptions').mockResolvedValue(undefined);
     await detail(status).skip();
     // The list below shows the next order date the change moved.

@@ -15,7 +15,8 @@ import type { Addresss } from '../models/manage_shipping_address_model';
 import { RechargeController } from '../recharge_controller';
 
 import { common_subscription_ui } from './common_subscription_ui';
-import { cancelledMark, nearEnd, Panel, scaled, subscriptionStyles as s } from './subscription_parts';
+import { chainedPages } from './chained_pages';
+import { cancelledMark, Panel, scaled, subscriptionStyles as s } from './subscription_parts';
 import {
   paymentMethodOf,
   priceTimes,
@@ -49,14 +50,14 @@ export class SubscriptionTabBarScreenState {
   }
 
   /** The address request's fields: "status" only on the active tab. */
-  private addressParams(page: number): Record<string, unknown> {
+  private readonly addressParams = (page: number): Record<string, unknown> => {
     const id = this.recharge.rechargeUserId;
     return this.isActive
       ? { r_cus_id: id, status: true, limit: pageSize, page }
       : { r_cus_id: id, limit: pageSize, page };
-  }
+  };
 
-  private subscriptionParams(page: number): Record<string, unknown> {
+  private readonly subscriptionParams = (page: number): Record<string, unknown> => {
     const recharge = this.recharge;
     return {
       page,
@@ -65,7 +66,7 @@ export class SubscriptionTabBarScreenState {
       status: this.isActive ? 'active' : 'cancelled',
       address_ids: recharge.addressIds.join(', '),
     };
-  }
+  };
 
   /**
    * Shows `tab` and loads its addresses, then its subscriptions, then the charges (and, when the screen
@@ -77,45 +78,38 @@ export class SubscriptionTabBarScreenState {
     this.loading = true;
     recharge.addressList.clear();
     recharge.subscriptionList.clear();
-    return recharge
-      .shippingCall({
-        params: this.addressParams(1),
-        isHideLoader: false,
-        success: () =>
-          recharge.subscriptionCall(
-            () =>
-              recharge.getChargeApiCall({
-                params: { r_cus_id: recharge.rechargeUserId, limit: pageSize, page: 1 },
-                success: opening ? () => recharge.paymentMethodCall({ isHideLoader: true }) : undefined,
-              }),
-            { params: this.subscriptionParams(1) },
-          ),
-      })
-      .finally(() => this.finish());
+    return this.loadFirstPages(opening).finally(() => this.finish());
+  }
+
+  private async loadFirstPages(opening: boolean): Promise<void> {
+    const recharge = this.recharge;
+    const addresses = await recharge.shippingCall({ params: this.addressParams, isHideLoader: false });
+    if (addresses.kind !== 'ok') return;
+    if ((await recharge.subscriptionCall({ params: this.subscriptionParams })).kind !== 'ok') return;
+    const charges = await recharge.getChargeApiCall({
+      params: (page) => ({ r_cus_id: recharge.rechargeUserId, limit: pageSize, page }),
+    });
+    if (charges.kind === 'ok' && opening) await recharge.paymentMethodCall({ isHideLoader: true });
   }
 
   finish(): void {
     this.loading = false;
   }
 
-  /** The next pages of addresses, payment methods and subscriptions, while no change request runs. */
-  paginationMethodCall(): void {
+  /** The next pages of addresses, payment methods and subscriptions. */
+  async paginationMethodCall(): Promise<void> {
     const recharge = this.recharge;
-    if (recharge.commonApi.isBusy) return;
-    void recharge.shippingCall({
-      isPagination: true,
-      params: this.addressParams(recharge.addressPage + 1),
-      success: () =>
-        recharge.paymentMethodCall({
-          isPagination: true,
-          success: () =>
-            recharge.subscriptionCall(() => {}, {
-              isPagination: true,
-              params: this.subscriptionParams(recharge.subscriptionPage + 1),
-            }),
-        }),
-    });
+    if ((await recharge.addresses.loadNext({ params: this.addressParams })).kind !== 'ok') return;
+    if ((await recharge.paymentMethodCall()).kind !== 'ok') return;
+    await recharge.subscriptions.loadNext({ params: this.subscriptionParams });
   }
+
+  /** The tab's rows; their next pages near the end of the list, while no change request runs. */
+  readonly pages = chainedPages(
+    () => subscriptionEntries(this.recharge),
+    () => !this.recharge.commonApi.isBusy,
+    () => this.paginationMethodCall(),
+  );
 }
 
 /** What a row opens with: the address, its payment method, the subscription and its charge. */
@@ -187,12 +181,10 @@ const SubscriptionPage = observer(function SubscriptionPage({
   const active = state.isActive;
   return (
     <PagedListView
-      items={subscriptionEntries(recharge)}
+      list={state.pages}
+      next={undefined}
       keyOf={(entry, index) => `${entry.kind}-${entry.address.id ?? ''}-${index}`}
       contentContainerStyle={s.scroll}
-      onScroll={(event) => {
-        if (nearEnd(event)) state.paginationMethodCall();
-      }}
       renderItem={(entry) => {
         if (entry.kind === 'address') {
           return (

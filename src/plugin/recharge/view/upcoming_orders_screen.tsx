@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigation, tr } from '@/state';
 import { getNoDataWidget } from '@/ui/common_views';
 import { getAppBar } from '@/ui/app_bar';
+import { PagedListView } from '@/ui/paged_list_view';
 import { CustomStyles } from '@/utility/common_utility/custom_styles';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { getNetworkImage } from '@/utility/network_image';
@@ -14,7 +15,7 @@ import { chargeRecords } from './charge_lookups';
 import { orderSkipUnSkip } from './skip_order_sheet';
 import { MapPin, MoreDots } from './subscription_sheet';
 import { addressLine, scheduledDay } from './subscription_texts';
-import { scrollPosition, UpcomingOrdersScreenState } from './upcoming_orders_screen_state';
+import { UpcomingOrdersScreenState } from './upcoming_orders_screen_state';
 
 const shownStatuses = ['queued', 'skipped'];
 
@@ -38,13 +39,12 @@ export const UpcomingOrdersScreen = observer(function UpcomingOrdersScreen() {
       {recharge.chargeApi.isBusy ? null : recharge.chargeList.length === 0 ? (
         getNoDataWidget(300, 'assets/images/noData.png')
       ) : (
-        <FlatList
-          data={recharge.chargeList.slice()}
-          keyExtractor={(charge, index) => String(charge.id ?? `at${index}`)}
+        <PagedListView
+          list={state.pages}
+          next={undefined}
+          keyOf={(charge, index) => String(charge.id ?? `at${index}`)}
           contentContainerStyle={styles.list}
-          onScroll={(event) => state.paginationMethodCall(scrollPosition(event.nativeEvent))}
-          scrollEventThrottle={100}
-          renderItem={({ item, index }) => <ChargeEntry state={state} charge={item} index={index} />}
+          renderItem={(charge, index) => <ChargeEntry state={state} charge={charge} index={index} />}
         />
       )}
     </View>

@@ -1,5 +1,6 @@
 import { navigation, snackbars } from '@/state';
 import { routeNames, tearDownRequestFrame } from '@/testing/request_frame_fixture';
+import { isNearEnd } from '@/ui/paged_list_view';
 import {
   operations,
   runThrough,
@@ -11,6 +12,11 @@ import { RechargeController } from '../recharge_controller';
 
 import { skipOrUnskip, skipParams } from './skip_order_sheet';
 import { UpcomingOrdersScreenState } from './upcoming_orders_screen_state';
+
+interface Position {
+  offset: number;
+  maxExtent: number;
+}
 
 let recharge: RechargeController;
 const toasts = () => snackbars.shown.map((toast) => toast.message);
@@ -47,6 +53,11 @@ describe('the upcoming orders loading', () => {
     expect(operations(sent)).toEqual(['get-charges', 'get-addresses']);
   });
 
+  /** What the charge list's view does on a scroll: the next page near the end, while one may be asked. */
+  const scrolled = async (state: UpcomingOrdersScreenState, { offset, maxExtent }: Position) => {
+    if (isNearEnd(offset, maxExtent) && state.pages.canLoadNext) await state.pages.loadNext();
+  };
+
   it.each([
     ['near the end', { offset: 401, maxExtent: 500 }, false, chain],
     ['exactly 100 from the end', { offset: 400, maxExtent: 500 }, false, []],
@@ -57,8 +68,7 @@ describe('the upcoming orders loading', () => {
     await run(state.open());
     const sent = subscriptionServiceFake(listAnswers);
     recharge.commonApi.isBusy = changing;
-    state.paginationMethodCall(position);
-    await run(Promise.resolve());
+    await run(scrolled(state, position));
     expect(operations(sent)).toEqual(expected);
     if (expected.length > 0) {
       expect(sent[0].body).toEqual({ r_cus_id: 501, limit: 10, page: 2 });
@@ -68,8 +78,7 @@ describe('the upcoming orders loading', () => {
 
   it('does not page before the first load was asked', async () => {
     const sent = subscriptionServiceFake(listAnswers);
-    new UpcomingOrdersScreenState(recharge).paginationMethodCall({ offset: 500, maxExtent: 500 });
-    await run(Promise.resolve());
+    await run(scrolled(new UpcomingOrdersScreenState(recharge), { offset: 500, maxExtent: 500 }));
     expect(sent).toHaveLength(0);
   });
 });

@@ -1,25 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { NativeScrollEvent } from 'react-native';
 
 import { RechargeController } from '../recharge_controller';
 
-/** Where a list stands: how far it is scrolled and how far it can be. */
-export interface ScrollPosition {
-  offset: number;
-  maxExtent: number;
-}
-
-/** A scroll event as the paging listeners read it. */
-export function scrollPosition({
-  contentOffset,
-  contentSize,
-  layoutMeasurement,
-}: NativeScrollEvent): ScrollPosition {
-  return { offset: contentOffset.y, maxExtent: Math.max(0, contentSize.height - layoutMeasurement.height) };
-}
-
-/** Whether a list scrolled to within 100 points of its end asks for the next page. */
-export const nearEnd = ({ offset, maxExtent }: ScrollPosition) => offset > maxExtent - 100;
+import { chainedPages, firstPages, nextPages, type PageStep } from './chained_pages';
 
 /**
  * The upcoming orders: the charges, then the addresses, the payment methods and the subscriptions
@@ -42,30 +25,24 @@ export class UpcomingOrdersScreenState {
 
   /** After the first frame. */
   open(): Promise<void> {
-    const loading = this.getApiCall(false);
+    const loading = this.getApiCall(firstPages);
     this.listening = true;
     return loading;
   }
 
-  getApiCall(isPagination: boolean): Promise<void> {
+  /** The charges' page, then the same page of addresses, the payment methods and the subscriptions. */
+  async getApiCall(page: PageStep): Promise<void> {
     const recharge = this.recharge;
-    return recharge.getChargeApiCall({
-      isPagination,
-      success: () =>
-        recharge.shippingCall({
-          isPagination,
-          success: () =>
-            recharge.paymentMethodCall({
-              isPagination,
-              success: () => recharge.subscriptionCall(() => undefined, { isPagination }),
-            }),
-        }),
-    });
+    if ((await page(recharge.charges)).kind !== 'ok') return;
+    if ((await page(recharge.addresses)).kind !== 'ok') return;
+    if ((await recharge.paymentMethodCall()).kind !== 'ok') return;
+    await page(recharge.subscriptions);
   }
 
-  /** The charge list's scroll listener. */
-  paginationMethodCall(position: ScrollPosition): void {
-    if (!this.listening || !nearEnd(position) || this.recharge.commonApi.isBusy) return;
-    void this.getApiCall(true);
-  }
+  /** The charge list's next pages, near its end while no change request runs. */
+  readonly pages = chainedPages(
+    () => this.recharge.chargeList,
+    () => this.listening && !this.recharge.commonApi.isBusy,
+    () => this.getApiCall(nextPages),
+  );
 }

@@ -26,10 +26,13 @@ export interface DemoStorefront {
 
 /**
  * The demo store in-process, with the app's storefront client connected to it through the http
- * layer, for tests that run storefront operations against the real schema and fixture catalogue.
+ * layer, for tests that run storefront operations against the real schema and fixture catalogue
+ * (the demo's own, or the one of `fixturesDir`).
  */
-export async function startDemoStorefront(): Promise<DemoStorefront> {
-  const app = await createDemoStore({ quiet: true });
+export async function startDemoStorefront({
+  fixturesDir,
+}: { fixturesDir?: string } = {}): Promise<DemoStorefront> {
+  const app = await createDemoStore({ quiet: true, fixturesDir });
   const fetchFromStore = demoStoreFetch(app);
   const sent: SentStorefrontRequest[] = [];
   // The fetch goes with the client: a test's reset of process-wide state takes both away.

@@ -87,7 +87,7 @@ describe('the lines of a bundle', () => {
   it('sends the lines in one request and opens the cart over the product page', async () => {
     const sent = jest
       .spyOn(CartController.to, 'multipleCallServiceForAddToCart')
-      .mockImplementation(async (_items, success) => success({}));
+      .mockResolvedValue({ kind: 'ok', value: {}, status: 200 });
     await new SelectedProductsState([ink()]).proceed();
     expect(sent.mock.calls[0]?.[0]).toHaveLength(1);
   });

@@ -109,9 +109,9 @@ export class SelectedProductsState {
   async proceed(): Promise<void> {
     const items = this.cartItems();
     if (items === undefined || items.length === 0) return;
-    await CartController.to.multipleCallServiceForAddToCart(items, () => {
-      navigation.pop();
-      void navigation.push('/CartScreen', { isPushed: true });
-    });
+    const outcome = await CartController.to.multipleCallServiceForAddToCart(items);
+    if (outcome.kind !== 'ok') return;
+    navigation.pop();
+    void navigation.push('/CartScreen', { isPushed: true });
   }
 }

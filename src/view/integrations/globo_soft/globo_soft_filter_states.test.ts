@@ -121,7 +121,7 @@ describe('the Globo list', () => {
 
   it('builds value fragments per facet, then range fragments of sliders that narrow, from page 1', async () => {
     const state = new GloboSoftProductListScreenState({ collections: { value: '4', label: 'Pens' } });
-    const load = jest.spyOn(state.controller, 'callFilterProduct').mockResolvedValue();
+    const load = jest.spyOn(state.controller, 'callFilterProduct').mockResolvedValue(true);
     const colour = values(12, 'Colour', ['Red & Blue', 'Green']);
     const finish = values(3, 'Finish', ['Red & Blue', 5]);
     for (const filter of [colour, finish])
@@ -151,7 +151,7 @@ describe('the Globo list', () => {
 
   it('keeps the filters when the sort changes, and starts again from page 1', async () => {
     const state = new GloboSoftProductListScreenState({ query: 'ink' });
-    const load = jest.spyOn(state.controller, 'callFilterProduct').mockResolvedValue();
+    const load = jest.spyOn(state.controller, 'callFilterProduct').mockResolvedValue(true);
     const colour = values(12, 'Colour', ['Red']);
     colour.values![0]!.isChecked = true;
     await state.applyFilter(new SelectedFilter([colour], undefined, undefined, []));

@@ -79,20 +79,19 @@ export class GloboSoftProductListScreenState {
     return this.sortOptions[this.sortIndex]?.values ?? 'featured';
   }
 
-  initState(): Promise<void> {
+  async initState(): Promise<void> {
     const registered = GloboSoftSwitch.registered();
     runInAction(() => {
       if (registered !== undefined) registered.priceRange = undefined;
     });
-    return this.load({ isFirstPage: true }, () => {
-      if (registered === undefined) return;
-      runInAction(() => {
-        for (const facet of this.controller.globoSoftFilterModel.filters ?? []) {
-          if (facet.ranges?.max === undefined) continue;
-          registered.minPrice = facet.ranges.min ?? 1;
-          registered.maxPrice = facet.ranges.max;
-        }
-      });
+    const shown = await this.load({ isFirstPage: true });
+    if (!shown || registered === undefined) return;
+    runInAction(() => {
+      for (const facet of this.controller.globoSoftFilterModel.filters ?? []) {
+        if (facet.ranges?.max === undefined) continue;
+        registered.minPrice = facet.ranges.min ?? 1;
+        registered.maxPrice = facet.ranges.max;
+      }
     });
   }
 
@@ -102,9 +101,9 @@ export class GloboSoftProductListScreenState {
     void this.load({});
   }
 
-  chooseSort(index: number): Promise<void> {
+  async chooseSort(index: number): Promise<void> {
     this.sortIndex = index;
-    return this.load({ isFirstPage: true });
+    await this.load({ isFirstPage: true });
   }
 
   /** The filter action: a selection from "Apply" or "Clear all" loads the list again from page 1. */
@@ -120,7 +119,7 @@ export class GloboSoftProductListScreenState {
     await this.applyFilter(result as SelectedFilter);
   }
 
-  applyFilter(selection: SelectedFilter): Promise<void> {
+  async applyFilter(selection: SelectedFilter): Promise<void> {
     this.selectedFilter = selection;
     this.rangeFragments = selection.sliders
       .filter(narrows)
@@ -134,20 +133,18 @@ export class GloboSoftProductListScreenState {
         chosen.set(filter.id, [...(chosen.get(filter.id) ?? []), value.value]);
       }
     this.chosen = chosen;
-    return this.load({ isFirstPage: true, isProgressShow: true });
+    await this.load({ isFirstPage: true, isProgressShow: true });
   }
 
-  private load(request: Partial<GloboFilterRequest>, success?: () => void): Promise<void> {
-    return this.controller.callFilterProduct(
-      {
-        collection: this.collection?.value || '0',
-        query: this.props.query ?? '',
-        sortBy: this.chosenSort,
-        valueFragments: this.valueFragments,
-        rangeFragments: this.rangeFragments,
-        ...request,
-      },
-      success,
-    );
+  /** Loads a page of the chosen filters; true once its products are shown. */
+  private load(request: Partial<GloboFilterRequest>): Promise<boolean> {
+    return this.controller.callFilterProduct({
+      collection: this.collection?.value || '0',
+      query: this.props.query ?? '',
+      sortBy: this.chosenSort,
+      valueFragments: this.valueFragments,
+      rangeFragments: this.rangeFragments,
+      ...request,
+    });
   }
 }

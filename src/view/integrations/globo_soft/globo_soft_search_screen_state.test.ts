@@ -11,14 +11,14 @@ describe('the Globo search screen', () => {
     const search = jest.spyOn(GloboSoftController.prototype, 'callGloboSoftService').mockResolvedValue();
     const state = new GloboSoftSearchScreenState(undefined, timers);
     state.initState();
-    expect(search.mock.calls).toEqual([[undefined, true]]);
+    expect(search.mock.calls).toEqual([[true]]);
     state.controller.searchProductList = [{} as never];
     state.textChanged('p');
     timers.advance(500);
     state.textChanged('pen');
     timers.advance(1000);
     expect(search).toHaveBeenCalledTimes(2);
-    expect(search.mock.calls[1]).toEqual([undefined, false]);
+    expect(search.mock.calls[1]).toEqual([false]);
     expect([
       state.controller.searchText,
       state.controller.searchProductList,
@@ -53,7 +53,7 @@ describe('the Globo search screen', () => {
       timers.advance(3000);
       await new Promise((resolve) => setImmediate(resolve));
       expect(state.controller.searchText).toBe(term);
-      expect(search.mock.calls.at(-1)).toEqual([undefined, true]);
+      expect(search.mock.calls.at(-1)).toEqual([true]);
     },
   );
 });

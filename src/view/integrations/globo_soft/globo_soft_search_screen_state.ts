@@ -41,7 +41,7 @@ export class GloboSoftSearchScreenState extends IntegrationSearchState {
       controller.searchPage = 1;
       if (!isProgressShow) controller.searchProductList = [];
     });
-    return controller.callGloboSoftService(undefined, isProgressShow);
+    return controller.callGloboSoftService(isProgressShow);
   }
 
   get isSearching(): boolean {

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, type IObservableValue } from 'mobx';
 
-import type { StoreFilterLists } from '@/controller/list_paging';
+import type { StoreFilterLists } from '@/controller/store_filter_lists';
 import { TextFieldState } from '@/model/plugin/form_field_state';
 import type { PriceRange } from '@/model/search/shopify_filter_input';
 import type { Sort } from '@/model/sort';

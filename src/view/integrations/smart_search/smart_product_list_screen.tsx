@@ -19,8 +19,8 @@ const ProductGridView = observer(function ProductGridView({ state }: { state: Sm
   const filtered = Object.keys(state.selectedFilterData).length > 0;
   return (
     <IntegrationProductGrid
-      products={controller.productList}
-      isLoading={controller.isListLoading}
+      products={controller.products.items}
+      isLoading={controller.products.isLoading}
       gridCount={state.gridCount}
       testID="smartProductGrid"
       empty={
@@ -37,7 +37,8 @@ const ProductGridView = observer(function ProductGridView({ state }: { state: Sm
 const FilterBar = observer(function FilterBar({ state }: { state: SmartProductListScreenState }) {
   const [bar] = useState(() => new CommonFilterView());
   const { controller } = state;
-  if (controller.productList.length === 0 && Object.keys(state.selectedFilterData).length === 0) return null;
+  if (controller.products.items.length === 0 && Object.keys(state.selectedFilterData).length === 0)
+    return null;
   return (
     <>
       {bar.commonView(

@@ -4,7 +4,7 @@ import type { HomeWidgetModel } from '@/model/home/home_widget_model';
 import { sortKeys } from '@/model/plugin/search_settings';
 import type { SmartFilterSelection } from '@/model/search/smart_filter_selection';
 import { Sort } from '@/model/sort';
-import { SmartSearchController } from '@/plugin/smartSearch/smart_search_controller';
+import { type SmartListRequest, SmartSearchController } from '@/plugin/smartSearch/smart_search_controller';
 import { navigation } from '@/state';
 import { controllerPorts } from '@/utility/controller_ports';
 import type { CollectionEntry } from '@/utility/common_function/page_router';
@@ -87,10 +87,13 @@ export class SmartProductListScreenState {
     return this.sortOptions[this.selectedSortIndex]?.values ?? '';
   }
 
-  /** The paging listener: the next page near the end of the list. */
+  /**
+   * The grid's scroll: the next page near the end. The product grid is drawn by the integrations'
+   * scaffold, not by a paged list view, so its scroll asks for the page here.
+   */
   pagination(offset: number, maxOffset: number): void {
-    if (offset <= maxOffset - pagingDistance || !this.controller.canLoadMore) return;
-    void this.load({ sort: this.chosenSort, isPagination: true });
+    if (offset <= maxOffset - pagingDistance) return;
+    void this.controller.callNextFilterPage(this.request({ sort: this.chosenSort }));
   }
 
   /** The sort button: the sheet's options are rebuilt each time it opens. */
@@ -119,12 +122,17 @@ export class SmartProductListScreenState {
     return this.load({ sort: this.chosenSort, isProgressShow: true });
   }
 
-  private load(request: { sort?: string; isPagination?: boolean; isProgressShow?: boolean }): Promise<void> {
+  private load(choice: Pick<SmartListRequest, 'sort' | 'isProgressShow'>): Promise<void> {
+    return this.controller.callCollectionFilterSearch(this.request(choice));
+  }
+
+  /** The listing or search asked, with the chosen sort and facets. */
+  private request(choice: Pick<SmartListRequest, 'sort' | 'isProgressShow'>): SmartListRequest {
     const query = this.props.searchData;
-    return this.controller.callCollectionFilterSearch({
-      ...request,
+    return {
+      ...choice,
       ...(query ? { query } : { collection: this.collection?.value ?? '' }),
       selectFilterData: this.selectedFilterData,
-    });
+    };
   }
 }

@@ -38,16 +38,17 @@ export class SwipeLikeListScreenState {
       this.phase = 'loading';
     });
     const fail = () => runInAction(() => (this.phase = 'failed'));
-    await controller.callLikeListId(() => {
-      runInAction(() => (controller.likeListLoaded = true));
-      if (controller.likeIdList.length === 0) {
-        runInAction(() => (this.phase = 'shown'));
-        return;
-      }
-      void this.likeProductsController.callService(controller.likeIdList, {
-        onSuccess: () => runInAction(() => (this.phase = 'shown')),
-        onError: fail,
-      });
-    }, fail);
+    const load = await controller.callLikeListId();
+    if (load === 'failed') fail();
+    if (load !== 'loaded') return;
+    runInAction(() => (controller.likeListLoaded = true));
+    if (controller.likeIdList.length === 0) {
+      runInAction(() => (this.phase = 'shown'));
+      return;
+    }
+    void this.likeProductsController.callService(controller.likeIdList, {
+      onSuccess: () => runInAction(() => (this.phase = 'shown')),
+      onError: fail,
+    });
   }
 }

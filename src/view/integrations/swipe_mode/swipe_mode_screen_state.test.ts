@@ -3,7 +3,7 @@ import type { SplashController } from '@/controller/splash_controller';
 import { SelectedData } from '@/model/home/selected_data';
 import { SmpDetails } from '@/model/plugin/swipe_mode_model';
 import { Product } from '@/model/product_detail_model';
-import { holdRequests, type HeldRequest } from '@/testing/held_requests';
+import { endUnanswered, holdRequests, type HeldRequest } from '@/testing/held_requests';
 import { callProductDetail } from '@/utility/common_function/page_router';
 import { connectControllerPort } from '@/utility/controller_ports';
 import { callAddToCart } from '../../widget/product_detail/call_add_to_cart';
@@ -30,7 +30,10 @@ beforeEach(() => {
   requests = holdRequests();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  await endUnanswered(requests);
+  jest.restoreAllMocks();
+});
 
 const tick = () => new Promise(process.nextTick);
 const collection = (id: string) => SelectedData.fromJson({ data: [{ value: id }] });

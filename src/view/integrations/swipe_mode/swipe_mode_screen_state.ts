@@ -184,11 +184,10 @@ export class SwipeModeScreenState {
     if (product?.id !== undefined) void shareClick(product.id, product.webUrl);
   }
 
-  private load(index: number, success: () => Promise<void>): Promise<void> {
+  private async load(index: number, success: () => Promise<void>): Promise<void> {
     const id = collectionIdOf(this.collections[index]) ?? '';
-    return this.collectionProductsController.callService(id, arrayListPlatform()[0], {
-      success: () => void success(),
-      failed: () => action(() => (this.loadEnded = true))(),
-    });
+    const walk = await this.collectionProductsController.callService(id, arrayListPlatform()[0]);
+    if (walk === 'done') void success();
+    else if (walk === 'failed') action(() => (this.loadEnded = true))();
   }
 }

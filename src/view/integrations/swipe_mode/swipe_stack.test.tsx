@@ -5,7 +5,7 @@ import type { PluginController } from '@/controller/plugin_controller';
 import type { SplashController } from '@/controller/splash_controller';
 import { SelectedData } from '@/model/home/selected_data';
 import { SmpDetails } from '@/model/plugin/swipe_mode_model';
-import { holdRequests, type HeldRequest } from '@/testing/held_requests';
+import { endUnanswered, holdRequests, type HeldRequest } from '@/testing/held_requests';
 import { connectControllerPort } from '@/utility/controller_ports';
 
 import { SwipeModeScreenState } from './swipe_mode_screen_state';
@@ -34,7 +34,10 @@ beforeEach(() => {
   requests = holdRequests();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  await endUnanswered(requests);
+  jest.restoreAllMocks();
+});
 
 const product = (id: string) => ({
   id,

@@ -1,17 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import {
-  FlatList,
-  Image,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  StyleSheet,
-  Switch,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
 
 import { NotificationsListController } from '@/controller/notifications_controller';
 import { SplashController } from '@/controller/splash_controller';
@@ -20,6 +9,7 @@ import type { Notifications } from '@/model/notifications_list_model';
 import { tr } from '@/state';
 import { assetPicture, getNoDataWidget } from '@/ui/common_views';
 import { getAppBar } from '@/ui/app_bar';
+import { PagedListView } from '@/ui/paged_list_view';
 import { CustomStyles } from '@/utility/common_utility/custom_styles';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { getNetworkImage } from '@/utility/network_image';
@@ -95,11 +85,6 @@ const NotificationList = observer(function NotificationList() {
   const list = NotificationsListController.to;
   const { height } = useWindowDimensions();
   void list.notificationsModel;
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
-    list.pagination(
-      nativeEvent.contentOffset.y,
-      nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height,
-    );
   const empty = list.isLoaded ? (
     <View style={{ height: height * 0.7 }}>
       {getNoDataWidget(250, 'assets/images/emity_notifaction.png', {
@@ -108,16 +93,14 @@ const NotificationList = observer(function NotificationList() {
     </View>
   ) : null;
   return (
-    <FlatList
+    <PagedListView
       testID="notificationList"
-      data={list.isLoaded ? list.notifications.slice() : []}
-      keyExtractor={(entry, index) => entry._id ?? String(index)}
-      renderItem={({ item }) => <NotificationEntry entry={item} />}
-      ListHeaderComponent={<PermissionCard />}
-      ListEmptyComponent={empty}
-      bounces
-      onScroll={onScroll}
-      scrollEventThrottle={100}
+      list={list.pages}
+      next={{ isProgressShow: false }}
+      keyOf={(entry, index) => entry._id ?? String(index)}
+      renderItem={(entry) => <NotificationEntry entry={entry} />}
+      header={<PermissionCard />}
+      empty={empty}
     />
   );
 });

@@ -50,9 +50,7 @@ export function fillTemplate(template: string, data: unknown): string {
 
 /** The page's text through the file loader; nothing when the file did not arrive. */
 function fetchPageText(url: string): Promise<string | undefined> {
-  return new Promise((resolve) => {
-    void FileToDataController.to.callService(url, resolve).then(() => resolve(undefined));
-  });
+  return FileToDataController.to.callService(url);
 }
 
 export class OnlineHtmlViewScreenState {

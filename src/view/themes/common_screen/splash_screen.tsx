@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { MasterController } from '@/controller/master_controller';
 import { main } from '@/utility/main_values';
@@ -12,8 +12,8 @@ import { screenMetrics } from '@/utility/screen_metrics';
 import { preloadStorefrontClient } from '@/utility/shopify_call/storefront_client_module';
 import { AnalyticsEventUtility } from '@/utility/analytics_event_utility';
 
-/** How long the splash animation shows before the configuration road starts. */
-export const splashWaitMs = 2100;
+import { SplashPicture } from './splash_picture';
+import { splashWait } from './splash_wait';
 
 function openPreferences(): Promise<KeyValueStore> {
   return preferences.open().then(() => preferences);
@@ -21,7 +21,14 @@ function openPreferences(): Promise<KeyValueStore> {
 
 /** What the splash screen does while it shows: the app lock, the wait, the stored user, the master file. */
 export class SplashScreenState {
-  constructor(private readonly openPrefs: () => Promise<KeyValueStore> = openPreferences) {}
+  /**
+   * `waitBegun`: the splash's wait when it began as the picture was first drawn, before this state's
+   * code had arrived; an app lock, once passed, starts a wait of its own.
+   */
+  constructor(
+    private readonly openPrefs: () => Promise<KeyValueStore> = openPreferences,
+    private readonly waitBegun?: Promise<void>,
+  ) {}
 
   initState(): void {
     AnalyticsEventUtility.appLaunch();
@@ -33,18 +40,18 @@ export class SplashScreenState {
     if (lock !== undefined) {
       lock.unlock(() => requestAnimationFrame(() => void this.onInit()));
     } else {
-      void this.onInit();
+      void this.onInit(this.waitBegun);
     }
   }
 
-  async onInit(): Promise<void> {
+  async onInit(wait?: Promise<void>): Promise<void> {
     // The master and stamp files and the storefront client's code arrive during the wait, not on
     // the road after it, and what the road can do from the stored files is done in the wait too:
     // in a task of its own once the splash's first frame is painted, which it would hold back.
     MasterController.to.prefetch();
     preloadStorefrontClient();
     requestAnimationFrame(() => appTimers.setTimeout(() => SplashController.to.prepareDuringWait(), 0));
-    await new Promise<void>((resolve) => appTimers.setTimeout(resolve, splashWaitMs));
+    await (wait ?? splashWait());
     try {
       SplashController.to.preferences = await this.openPrefs();
     } catch (error) {
@@ -58,28 +65,25 @@ export class SplashScreenState {
   }
 }
 
-/** The first screen of every start: the splash animation over the whole screen, and nothing else. */
+/** The first screen of every start: the splash animation, and the work the splash does while it shows. */
 export function SplashScreen() {
-  const [state] = useState(() => new SplashScreenState());
+  return (
+    <SplashPicture>
+      <SplashWork />
+    </SplashPicture>
+  );
+}
+
+/**
+ * What the splash screen does while it shows (see `SplashScreenState`); it draws nothing. `waitBegun`:
+ * the splash's wait, when it began before this arrived.
+ */
+export function SplashWork({ waitBegun }: { waitBegun?: Promise<void> }) {
+  const [state] = useState(() => new SplashScreenState(undefined, waitBegun));
   const { width } = useWindowDimensions();
   useEffect(() => {
     screenMetrics.width = width;
   }, [width]);
   useEffect(() => state.initState(), [state]);
-  return (
-    <View style={styles.screen} testID="SplashScreen">
-      <Image
-        source={require('../../../../assets/images/splash_1.gif')}
-        style={styles.picture}
-        resizeMode="cover"
-        accessibilityLabel="Splash"
-      />
-    </View>
-  );
+  return null;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  // Sized, not stretched by its edges: on the web a bundled picture's own size would win over them.
-  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-});

@@ -38,7 +38,7 @@ export async function scanAction(): Promise<void> {
 export const ThemesScreen = observer(function ThemesScreen() {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   useEffect(() => {
-    void GetAllLayoutsByPackageNameController.to.getData(redraw);
+    void GetAllLayoutsByPackageNameController.to.getData().then((taken) => taken && redraw());
   }, []);
   const hasLayouts =
     (GetAllLayoutsByPackageNameController.to.getAllLayoutsByPackageNameModal.data?.layouts?.length ?? 0) > 0;

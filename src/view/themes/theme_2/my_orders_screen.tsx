@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, BackHandler, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GetOrdersController } from '@/controller/get_orders/get_orders_controller';
 import type { Order } from '@/model/get_order_model';
@@ -10,6 +10,7 @@ import { getNoDataWidget } from '@/ui/common_views';
 import { shownPrice } from '@/utility/common_function/price_texts';
 import { BackButton, getAppBar } from '@/ui/app_bar';
 import { commonButton } from '@/ui/common_button';
+import { PagedListView } from '@/ui/paged_list_view';
 import { CustomStyles } from '@/utility/common_utility/custom_styles';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { convertPrice } from '@/utility/integrations/integration_registry';
@@ -19,7 +20,7 @@ import { BNavigationBar } from '../../widget/bottom_bar/bottom_navigation_bar';
 
 import { StatusBadge } from './order_marks';
 import { fulfilmentMark, orderTime, paymentMark, thumbnails } from './order_status';
-import { MyOrdersScreenState } from './my_orders_screen_state';
+import { MyOrdersScreenState, pagingDistance } from './my_orders_screen_state';
 
 export interface MyOrdersScreenProps {
   /** Pushed over the previous screen, which its back shows again; else it replaced it. */
@@ -76,37 +77,32 @@ function OrderCard({ order, state }: { order: Order; state: MyOrdersScreenState 
 const Body = observer(function Body({ state }: { state: MyOrdersScreenState }) {
   const orders = GetOrdersController.to;
   const busy = orders.api.isBusy;
-  const list = orders.orders.slice();
-  if (list.length === 0 && busy) return <View style={styles.center}>{gifLoader()}</View>;
-  if (list.length === 0 && orders.failure !== undefined)
+  const empty = orders.orders.length === 0;
+  if (empty && busy) return <View style={styles.center}>{gifLoader()}</View>;
+  if (empty && orders.failure !== undefined)
     return (
       <View style={styles.center} testID="ordersFailed">
         {getNoDataWidget(160, 'assets/images/noInternetImage.png', { text: orders.failure })}
         {commonButton(tr('Try Again'), { onTap: () => state.retry(), width: 200 })}
       </View>
     );
-  if (list.length === 0)
+  if (empty)
     return (
       <View style={styles.center}>
         {getNoDataWidget(200, 'assets/images/noData.png', { text: tr('Order is empty!') })}
       </View>
     );
   return (
-    <FlatList
+    <PagedListView
       testID="ordersList"
-      data={list}
-      keyExtractor={(order, index) => `${order.id ?? ''}${index}`}
-      renderItem={({ item }) => <OrderCard order={item} state={state} />}
+      list={orders.list}
+      next={undefined}
+      distance={pagingDistance}
+      atDistance
+      keyOf={(order, index) => `${order.id ?? ''}${index}`}
+      renderItem={(order) => <OrderCard order={order} state={state} />}
       contentContainerStyle={styles.listPad}
-      scrollEventThrottle={16}
-      onScroll={({ nativeEvent }) =>
-        state.onScroll({
-          offset: nativeEvent.contentOffset.y,
-          viewport: nativeEvent.layoutMeasurement.height,
-          content: nativeEvent.contentSize.height,
-        })
-      }
-      ListFooterComponent={busy ? <ActivityIndicator color={theme_setting.colorPrimary.css} /> : null}
+      footer={busy ? <ActivityIndicator color={theme_setting.colorPrimary.css} /> : null}
     />
   );
 });

@@ -3,12 +3,6 @@ import { selectionClick } from '@/platform/haptics';
 import { navigation } from '@/state';
 import { redirectToMainScreen } from '@/utility/common_utility/theme_redirects';
 
-export interface ScrollPlace {
-  offset: number;
-  viewport: number;
-  content: number;
-}
-
 /** The list loads its next page only once the scroll has come within this distance of the end. */
 export const pagingDistance = 100;
 
@@ -26,14 +20,6 @@ export class MyOrdersScreenState {
   /** Loads the first page again after it failed. */
   retry(): void {
     void GetOrdersController.to.callService();
-  }
-
-  onScroll({ offset, viewport, content }: ScrollPlace): void {
-    if (offset + viewport < content - pagingDistance) return;
-    const orders = GetOrdersController.to;
-    if (orders.api.isBusy) return;
-    if (orders.page > 1 && orders.reply.data?.isNext === false) return;
-    void orders.callService({ isPagination: true });
   }
 
   openOrder(id: string): void {

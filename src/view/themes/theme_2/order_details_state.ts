@@ -170,13 +170,12 @@ export class OrderDetailsState {
       processValues.currencySymbol,
       SplashController.to.splashModel.app_id,
     );
-    await cancellation.cancel(params, () => {
-      const listed = GetOrdersController.to.orders.find((entry) => entry.id === this.id);
-      runInAction(() => {
-        if (listed !== undefined) listed.canceledAt = '';
-        GetOrdersController.to.orders.replace(GetOrdersController.to.orders.slice());
-      });
-      navigation.pop();
+    if (!(await cancellation.cancel(params))) return;
+    const listed = GetOrdersController.to.orders.find((entry) => entry.id === this.id);
+    runInAction(() => {
+      if (listed !== undefined) listed.canceledAt = '';
+      GetOrdersController.to.orders.replace(GetOrdersController.to.orders.slice());
     });
+    navigation.pop();
   }
 }

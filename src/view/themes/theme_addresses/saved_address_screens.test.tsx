@@ -117,7 +117,7 @@ describe.each(sets)('the saved-address screen of theme set %i', (set) => {
   });
 
   it('edits a card through the address form and deletes it by its position', () => {
-    const remove = jest.spyOn(signOut, 'deleteAddress').mockResolvedValue(undefined);
+    const remove = jest.spyOn(signOut, 'deleteAddress').mockResolvedValue(false);
     open(set, [home, work]);
     const card = screen.getAllByTestId('addressCard')[1];
     fireEvent.press(within(card).getByRole('button', { name: 'Edit' }));

@@ -15,7 +15,7 @@ let confirm: jest.SpyInstance;
 beforeEach(() => {
   setLogSink(() => undefined);
   put(new LanguageController());
-  confirm = jest.spyOn(put(new CheckoutController()), 'callCheckoutConfirmService').mockResolvedValue();
+  confirm = jest.spyOn(put(new CheckoutController()), 'callCheckoutConfirmService').mockResolvedValue(true);
   connectControllerPort('splash', () => ({ splashModel: new SplashModel() }) as unknown as SplashController);
 });
 afterEach(() => {

@@ -27,7 +27,7 @@ beforeEach(() => {
   put(new LanguageController());
   const checkout = put(new CheckoutController());
   checkout.checkoutModel = CheckOutModel.fromJson({ data: { id: 'checkout-1' } });
-  confirm = jest.spyOn(checkout, 'callCheckoutConfirmService').mockResolvedValue();
+  confirm = jest.spyOn(checkout, 'callCheckoutConfirmService').mockResolvedValue(true);
   const splashModel = Object.assign(new SplashModel(), { shop: 'quillmere.example' });
   connectControllerPort('splash', () => ({ splashModel }) as unknown as SplashController);
   connectControllerPort('multiCurrency', () => ({ shop: undefined }) as unknown as MultiCurrencyController);
@@ -183,9 +183,16 @@ describe('navigation', () => {
     expect(launched).toEqual(url.startsWith('tel:') ? [url] : []);
   });
 
-  it('checks the checkout on back and leaves through the callback', () => {
+  it.each([
+    ['closes the page itself when the check fails', false, 1],
+    ['leaves the closing to a confirmed check', true, 0],
+  ])('checks the checkout on back and %s', async (_case, confirmed, pops) => {
+    confirm.mockResolvedValue(confirmed);
+    const pop = jest.spyOn(navigation, 'pop').mockClear();
     open().back();
     expect(confirm).toHaveBeenCalledWith('checkout-1', expect.objectContaining({ isBack: true }));
-    expect(confirm.mock.calls[0][1].callBack).toEqual(expect.any(Function));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(pop).toHaveBeenCalledTimes(pops);
   });
 });

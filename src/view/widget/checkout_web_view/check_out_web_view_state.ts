@@ -143,10 +143,14 @@ export class CheckOutWebViewState {
       });
       return;
     }
-    void CheckoutController.to.callCheckoutConfirmService(this.checkoutId, {
-      isBack: true,
-      directCheckout: this.props.directCheckout,
-      callBack: () => navigation.pop(),
-    });
+    void CheckoutController.to
+      .callCheckoutConfirmService(this.checkoutId, {
+        isBack: true,
+        directCheckout: this.props.directCheckout,
+      })
+      .then((confirmed) => {
+        // A confirmed checkout closes the page itself.
+        if (!confirmed) navigation.pop();
+      });
   }
 }

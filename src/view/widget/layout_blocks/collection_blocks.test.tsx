@@ -10,6 +10,7 @@ import type { JsonMap } from '@/model/json_reader';
 import { put } from '@/state';
 import { setUpCardControllers } from '@/testing/card_controllers_fixture';
 import { getColorFromHex } from '@/utility/common_function/color_conversions';
+import type { ApiOutcome } from '@/utility/api_types';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { Collection } from '@/utility/shopify_call/models/collection';
 import { getWidget } from '../../themes/common_screen/home_screen_widgets';
@@ -48,22 +49,32 @@ function grid(tiles: Record<string, unknown>[], widgetId = 'id_1001', style: Rec
 
 /** Catches the grid's request, to answer it by hand. */
 function catchRequest() {
-  const calls: { ids: readonly unknown[]; answer: (collections: JsonMap[]) => void; fail: () => void }[] = [];
+  const calls: {
+    ids: readonly unknown[];
+    answer: (collections: JsonMap[]) => Promise<void>;
+    fail: () => Promise<void>;
+  }[] = [];
+  /** Lets the grid act on the outcome before the test looks. */
+  const acted = () => new Promise<void>((done) => setImmediate(done));
   jest.spyOn(GetCollectionByIdsController.prototype, 'callService').mockImplementation(function (
     this: GetCollectionByIdsController,
     ids,
-    success,
-    callbacks = {},
   ) {
-    calls.push({
-      ids,
-      answer: (collections) => {
-        this.collections.push(...collections.map((json) => Collection.fromJson(json)));
-        success({ data: { collections } });
-      },
-      fail: () => callbacks.onError?.({}),
+    return new Promise<ApiOutcome<Collection[]>>((resolve) => {
+      calls.push({
+        ids,
+        answer: (collections) => {
+          const read = collections.map((json) => Collection.fromJson(json));
+          this.collections.push(...read);
+          resolve({ kind: 'ok', value: read, status: 200 });
+          return acted();
+        },
+        fail: () => {
+          resolve({ kind: 'refused', envelope: {}, status: 200, message: '' });
+          return acted();
+        },
+      });
     });
-    return Promise.resolve();
   });
   return calls;
 }
@@ -101,7 +112,7 @@ describe('the collection grid', () => {
     expect(screen.getAllByTestId('grid-tile')).toHaveLength(2);
   });
 
-  it('keeps its size without pictures while loading, then shows the fetched picture, its own url where the reply has none', () => {
+  it('keeps its size without pictures while loading, then shows the fetched picture, its own url where the reply has none', async () => {
     const calls = catchRequest();
     HomeController.to.homeModel = layout([
       page('p1', [single('11')]),
@@ -127,7 +138,7 @@ describe('the collection grid', () => {
     expect(waiting).toHaveLength(4);
     const waitingHeight = StyleSheet.flatten(waiting[0].props.style).height as number;
     expect(waitingHeight).toBeGreaterThan(0);
-    act(() => calls[0].answer([collection('11', ['fetched.png'])]));
+    await act(() => calls[0].answer([collection('11', ['fetched.png'])]));
     expect(screen.queryAllByTestId('grid-tile-waiting')).toHaveLength(0);
     const shown = screen.getAllByTestId('network-image').map((image) => JSON.stringify(image.props.source));
     expect(shown[0]).toContain('fetched');
@@ -138,23 +149,23 @@ describe('the collection grid', () => {
   it.each([
     ['no products', collection('11', undefined)],
     ['no pictures', collection('11', [])],
-  ])('keeps the tile its own picture when the collection has %s', (_case, answered) => {
+  ])('keeps the tile its own picture when the collection has %s', async (_case, answered) => {
     const calls = catchRequest();
     HomeController.to.homeModel = layout([page('p1', [single('11')])]);
     const made = new CollectionGrid(grid([tile('own.png', 'tab', 'p1')]));
     made.prepare(HomeController.to.homeModel);
-    calls[0].answer([answered]);
+    await calls[0].answer([answered]);
     expect(made.loader.collectionLinks).toEqual([{ pageId: 'p1', collectionId: '11', img: '' }]);
     expect(made.pictureOf(made.model.selectedData![0])).toBe('own.png');
   });
 
-  it('shows every own picture after a failed request', () => {
+  it('shows every own picture after a failed request', async () => {
     const calls = catchRequest();
     HomeController.to.homeModel = layout([page('p1', [single('11')])]);
     const made = new CollectionGrid(grid([tile('own.png', 'tab', 'p1')]));
     made.prepare(HomeController.to.homeModel);
     expect(made.loader.isLoading).toBe(true);
-    calls[0].fail();
+    await calls[0].fail();
     expect(made.loader.isLoading).toBe(false);
     expect(made.pictureOf(made.model.selectedData![0])).toBe('own.png');
   });

@@ -61,17 +61,19 @@ export class CollectionGrid {
         runInAction(() => (loader.isLoading = true));
         const done = () => runInAction(() => (loader.isLoading = false));
         void loader
-          .callService(
-            links.map((link) => link.collectionId),
-            () => {
-              try {
-                this.readReply(links);
-              } finally {
-                done();
-              }
-            },
-            { onError: done, onAuthentication: done },
-          )
+          .callService(links.map((link) => link.collectionId))
+          .then((outcome) => {
+            if (outcome.kind !== 'ok') {
+              // Lowered once the server has answered or the request failed; not for a lost connection.
+              if (outcome.kind !== 'no-answer' || outcome.reason === 'failed') done();
+              return;
+            }
+            try {
+              this.readReply(links);
+            } finally {
+              done();
+            }
+          })
           .catch(done);
       }
     } catch (error) {

@@ -159,7 +159,7 @@ describe('questions and social links', () => {
   });
 
   it('opens a social page in the in-app web page titled with its name', () => {
-    const show = jest.spyOn(page_router, 'notificationShow').mockImplementation(() => undefined);
+    const show = jest.spyOn(page_router, 'notificationShow').mockResolvedValue(false);
     jest.spyOn(navigation, 'push').mockResolvedValue(undefined);
     render(
       getWidget(

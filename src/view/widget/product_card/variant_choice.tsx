@@ -208,7 +208,8 @@ export function commonSelectVariantAddToCart(card: ProductCardState): void {
     return;
   }
   const id = data.value ?? '';
-  void new GetProductDetailController().callService(id, (product) => {
+  void new GetProductDetailController().callService(id).then((loaded) => {
+    const product = loaded.kind === 'ok' ? loaded.value : undefined;
     if (product === undefined) return;
     const variant = card.selectedVariant;
     if (card.hasMultiValueOption) {

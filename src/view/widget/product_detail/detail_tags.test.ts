@@ -43,14 +43,17 @@ describe('tags of a product page', () => {
 
 describe('tag rotation', () => {
   let timers: ManualTimers;
+  let meta: ProductDetailMetaData;
   beforeEach(() => {
     timers = testClock();
+    meta = new ProductDetailMetaData();
   });
+  // As the page does when it closes.
+  afterEach(() => stopTagRotation(meta));
 
   const tags = [tag('A', 1, ['7']), tag('B', 1, ['7']), tag('C', 1, ['7'])];
 
   it('shows A, A, B, C five seconds apart and starts again three seconds after the end', () => {
-    const meta = new ProductDetailMetaData();
     const seen: (string | undefined)[] = [];
     const draw = () => seen.push(detailsTag(product(), meta, tags)?.tagTitle);
     draw();
@@ -66,7 +69,6 @@ describe('tag rotation', () => {
   });
 
   it('keeps one step timer however often the page redraws', () => {
-    const meta = new ProductDetailMetaData();
     detailsTag(product(), meta, tags);
     detailsTag(product(), meta, tags);
     expect(timers.pendingCount).toBe(1);
@@ -75,7 +77,6 @@ describe('tag rotation', () => {
   });
 
   it('starts again at the first tag when the step is past the end of a shrunken list', () => {
-    const meta = new ProductDetailMetaData();
     detailsTag(product(), meta, tags);
     meta.tagStep.set(3);
     detailsTag(product(), meta, [tags[0]]);
@@ -85,7 +86,6 @@ describe('tag rotation', () => {
   });
 
   it('changes nothing once the page has closed', () => {
-    const meta = new ProductDetailMetaData();
     detailsTag(product(), meta, tags);
     stopTagRotation(meta);
     timers.advance(5000);

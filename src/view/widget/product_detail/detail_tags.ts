@@ -46,6 +46,8 @@ export function matchedTagsOf(tags: readonly TagsData[], product: Product): Tags
 interface Rotation {
   pending: boolean;
   closed: boolean;
+  /** The step or restart timer waiting to fire. */
+  timer?: unknown;
 }
 
 // One step timer per page: a redraw while a step is pending starts no second chain.
@@ -60,9 +62,11 @@ function rotationOf(meta: ProductDetailMetaData): Rotation {
   return rotation;
 }
 
-/** Ends the page's rotation; a timer that fires afterwards changes nothing. */
+/** Ends the page's rotation and clears its waiting timer. */
 export function stopTagRotation(meta: ProductDetailMetaData): void {
-  rotationOf(meta).closed = true;
+  const rotation = rotationOf(meta);
+  rotation.closed = true;
+  appTimers.clearTimeout(rotation.timer);
 }
 
 function restart(meta: ProductDetailMetaData): void {
@@ -81,14 +85,13 @@ export function timerF(meta: ProductDetailMetaData): void {
   const rotation = rotationOf(meta);
   if (rotation.pending || rotation.closed) return;
   rotation.pending = true;
-  appTimers.setTimeout(() => {
-    if (rotation.closed) return;
+  rotation.timer = appTimers.setTimeout(() => {
     const step = meta.tagStep.get();
     const count = meta.matchedTags.length;
     if (step === count) {
-      appTimers.setTimeout(() => {
+      rotation.timer = appTimers.setTimeout(() => {
         rotation.pending = false;
-        if (!rotation.closed) restart(meta);
+        restart(meta);
       }, restartMs);
       return;
     }

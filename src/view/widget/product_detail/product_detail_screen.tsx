@@ -150,8 +150,8 @@ export function ProductDetailScreen(props: ProductDetailScreenProps): ReactEleme
   const built = useDeferredValue(true, false);
   useEffect(() => {
     if (product !== undefined || (props.productId ?? '') === '') return;
-    void GetProductDetailController.to.callService(props.productId ?? '', (loaded) => {
-      if (loaded !== undefined) setProduct(loaded);
+    void GetProductDetailController.to.callService(props.productId ?? '').then((loaded) => {
+      if (loaded.kind === 'ok' && loaded.value !== undefined) setProduct(loaded.value);
     });
   }, [product, props.productId]);
   if (product === undefined || !built) return <ProductPageFrame {...props} product={product} />;

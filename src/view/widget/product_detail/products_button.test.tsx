@@ -21,6 +21,7 @@ import { registerIntegrations } from '@/utility/integrations/integration_registr
 import { main } from '@/utility/main_values';
 import { processValues } from '@/utility/process_values';
 import { sessionTokens } from '@/utility/session_tokens';
+import { noCheckout } from '@/testing/checkout_outcomes';
 
 import { callAddToCart } from './call_add_to_cart';
 import { ProductDetailMetaData } from './product_detail_meta_data';
@@ -174,7 +175,7 @@ describe('Buy Now', () => {
   let checkout: jest.SpyInstance;
 
   beforeEach(() => {
-    checkout = jest.spyOn(CheckoutController.prototype, 'callService').mockResolvedValue();
+    checkout = jest.spyOn(CheckoutController.prototype, 'callService').mockResolvedValue(noCheckout);
     jest.spyOn(CheckoutController, 'to', 'get').mockReturnValue(new CheckoutController());
     ProductMetaFieldsController.to.answers.set('Engraving', 'JD');
   });

@@ -11,7 +11,7 @@ import { connectControllerPort } from '@/utility/controller_ports';
 import { registerIntegrations } from '@/utility/integrations/integration_registry';
 
 import { getProductSliderUsingAiId, recommendationBlock } from './recommended_products';
-import { callbackFake } from '@/testing/frame_outcome';
+import { answerAsFrame, callbackFake } from '@/testing/frame_outcome';
 
 const drawn: HomeWidgetModel[] = [];
 jest.mock('../../themes/common_screen/home_screen_widgets', () => ({
@@ -28,7 +28,7 @@ function answerWith(answer: unknown): void {
   jest.spyOn(Api.prototype, 'call').mockImplementation(
     callbackFake(async (options: ApiCallOptions) => {
       sent.push(options);
-      (options.success as ((a: unknown) => void) | undefined)?.(answer);
+      return answerAsFrame(options, { kind: 'ok', answer });
     }),
   );
 }

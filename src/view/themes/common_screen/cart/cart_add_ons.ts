@@ -54,12 +54,9 @@ export const cartAddOns = {
     contributionsAt('discountCoupon')[0]?.discountMap() ?? emptyMap,
   /** Redraws every view that follows the discount map. */
   refreshDiscountMap: () => contributionsAt('discountCoupon')[0]?.refresh(),
-  /** Reloads the discount coupon, then runs `onCallBack`; at once without the coupon plugin. */
-  callServiceDiscountCoupons: (options: { isRedirect?: boolean; onCallBack?: () => void } = {}) => {
-    const coupon = discountCoupon();
-    if (coupon === undefined) options.onCallBack?.();
-    else coupon.callServiceDiscountCoupons(options);
-  },
+  /** Reloads the discount coupon; true once it answered, and at once without the coupon plugin. */
+  callServiceDiscountCoupons: (options: { isRedirect?: boolean } = {}): Promise<boolean> =>
+    discountCoupon()?.callServiceDiscountCoupons(options) ?? Promise.resolve(true),
   /** The pickup settings: `methods.<delivery|pickup|shipping>.status.value` in hundredths. */
   pickupSettings: (): JsonMap => blockSource('pickup')?.settings?.() ?? {},
   loyalty: {
@@ -77,7 +74,10 @@ export const cartAddOns = {
   lastOfferCount: () => offeredCoupons()?.lastOfferCount() ?? 0,
   hasNextOfferPage: () => offeredCoupons()?.hasNextPage() ?? false,
   isOffersBusy: () => offeredCoupons()?.isBusy() ?? false,
-  loadOfferedCodes: (isPagination: boolean): void => offeredCoupons()?.load(isPagination),
+  /** The first page of offered codes, in place of those shown. */
+  loadOfferedCodes: (): void => offeredCoupons()?.load(false),
+  /** The next page of offered codes, after those shown. */
+  loadNextOfferedCodes: (): void => offeredCoupons()?.load(true),
   /** The order limits of the metafield plugin and of the merchant's limits file; each says why it refuses. */
   orderLimits: {
     cartAmountAllows: (amount: number) => orderValueAllows(amount),

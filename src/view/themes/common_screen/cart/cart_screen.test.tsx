@@ -16,14 +16,17 @@ import { callConfirmDialog, isSoldOutLine, metaDataRows, variantTitleText } from
 
 /** The cart screen over a cart that `load` fills instead of the backend. */
 async function drawScreen(load: () => void, props = {}) {
-  jest.spyOn(CartController.to, 'callService').mockImplementation(async () => load());
+  const loaded = new Promise<void>((resolve) => {
+    jest.spyOn(CartController.to, 'callService').mockImplementation(async () => {
+      load();
+      resolve();
+    });
+  });
   const drawn = render(<CartScreen {...props} />);
   // The loads start once the first frame is drawn.
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
+  await act(() => loaded);
   return drawn;
 }
-
-jest.setTimeout(20000);
 
 beforeEach(async () => {
   await setUpCartScreen({ id: 'id_9001', widget_name: 'Gift note', style: { an: 1, tw: 950 } });

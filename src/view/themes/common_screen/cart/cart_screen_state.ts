@@ -101,20 +101,20 @@ export class CartScreenState {
     });
     // The free-shipping goal is read once the cart's lines are known: an empty cart asks for nothing.
     void load.then(() => freeShippingBar()?.callShippingData());
-    cartAddOns.callServiceDiscountCoupons({ isRedirect: false });
+    void cartAddOns.callServiceDiscountCoupons({ isRedirect: false });
     cartAddOns.loyalty.reloadPoints(false);
-    this.getCoponData(false);
+    this.getCoponData();
   }
 
-  /** Loads the offered codes: the first page, or the next one. */
-  getCoponData(isPagination: boolean): void {
-    cartAddOns.loadOfferedCodes(isPagination);
+  /** Loads the first page of the offered codes. */
+  getCoponData(): void {
+    cartAddOns.loadOfferedCodes();
   }
 
   /** The offered codes' list reached its end: the next page, when there is one and none is loading. */
   paginationMethodCall(extentAfter: number): void {
     if (extentAfter > 0 || cartAddOns.isOffersBusy() || !cartAddOns.hasNextOfferPage()) return;
-    this.getCoponData(true);
+    cartAddOns.loadNextOfferedCodes();
   }
 
   /** The pickup block's choice; a repeated choice still redraws the check-out card. */

@@ -13,6 +13,7 @@ import type { DraftOrderRequest } from '@/utility/checkout_orders/order_request'
 import { registerIntegrations } from '@/utility/integrations/integration_registry';
 
 import { deliveryChoice } from '@/utility/integrations/delivery_choice';
+import { noCheckout } from '@/testing/checkout_outcomes';
 import { cartAddOns } from './cart_add_ons';
 import { CartScreenState } from './cart_screen_state';
 import {
@@ -33,6 +34,7 @@ beforeEach(async () => {
   checkouts = [];
   jest.spyOn(CheckoutController.to, 'callService').mockImplementation(async (options) => {
     checkouts.push(options);
+    return noCheckout;
   });
 });
 
@@ -143,9 +145,10 @@ describe('the lines of a selectable design', () => {
     await setUpCartScreen({ id: 'id_9010' });
     const lines = [cartLine(), cartLine({ varient_id: 502 }), cartLine({ varient_id: 503 })];
     fillCart(lines);
-    jest
-      .spyOn(CheckoutController.to, 'callService')
-      .mockImplementation(async (options) => void checkouts.push(options));
+    jest.spyOn(CheckoutController.to, 'callService').mockImplementation(async (options) => {
+      checkouts.push(options);
+      return noCheckout;
+    });
     const state = new CartScreenState();
     checkOut(state);
     expect(toasts()).toEqual(['Please select item.']);

@@ -228,7 +228,9 @@ export function checkOut(state: CartScreenState): void {
     return;
   }
   if (cartAddOns.isDiscountOn()) {
-    cartAddOns.callServiceDiscountCoupons({ onCallBack: () => void callNativeCheckOutPage(state) });
+    void cartAddOns.callServiceDiscountCoupons().then(async (settled) => {
+      if (settled) await callNativeCheckOutPage(state);
+    });
     return;
   }
   void callNativeCheckOutPage(state);

@@ -6,6 +6,7 @@ import { snackbars } from '@/state';
 import { cartLine, fillCart, setUpCartScreen } from '@/testing/cart_screen_fixture';
 import { CartScreenState as coupon } from '@/utility/cart_screen_state';
 import { AutoDiscountDisplayController } from '@/plugin/autoDiscountDisplay/auto_discount_display_controller';
+import { createdCheckout, refusedCheckout } from '@/testing/checkout_outcomes';
 
 import { cartAddOns } from './cart_add_ons';
 import { applyCustomCodeMethod, applyOfferedCode, applyTypedCode } from './discount_codes';
@@ -15,11 +16,11 @@ function storeAnswers(data: Record<string, unknown> | undefined) {
   const sent: CheckoutOptions[] = [];
   jest.spyOn(CheckoutController.to, 'callService').mockImplementation(async (options = {}) => {
     sent.push(options);
-    if (data === undefined) return options.error?.({ success: false, message: 'coupon code is not valid.' });
+    if (data === undefined) return refusedCheckout('coupon code is not valid.');
     runInAction(
       () => (CheckoutController.to.checkoutModel = CheckOutModel.fromJson({ success: true, data })),
     );
-    options.success?.({});
+    return createdCheckout();
   });
   return sent;
 }

@@ -9,6 +9,7 @@ import { CartScreenState as coupon } from '@/utility/cart_screen_state';
 import { MassageType, commonApiToast } from '@/utility/common_function/api_toast';
 import { decimalAmount, getMapToListData } from '@/utility/common_function/value_helpers';
 import { controllerPorts } from '@/utility/controller_ports';
+import { failureReply } from '@/utility/failure_reply';
 
 import { deliveryChoice } from '@/utility/integrations/delivery_choice';
 import { cartAddOns, type OfferedCode } from './cart_add_ons';
@@ -67,21 +68,23 @@ interface CheckOptions {
   errorMessageType?: ErrorMessageType;
   note?: string;
   record: OfferedCode;
-  /** After a successful check; `taken` says whether the answer carried the amounts. */
-  onSuccess: (taken: boolean) => void;
 }
 
-/** Checks a code by creating a view-only checkout with it; a refused code clears the coupon. */
-export function checkCode(code: string, options: CheckOptions): Promise<void> {
-  return CheckoutController.to.callService({
+/**
+ * Checks a code by creating a view-only checkout with it; a refused code clears the coupon. After a
+ * successful check, whether the answer carried the amounts; undefined when the check did not succeed.
+ */
+export async function checkCode(code: string, options: CheckOptions): Promise<boolean | undefined> {
+  const outcome = await CheckoutController.to.callService({
     discountCode: code,
     onlyView: true,
     ...(options.errorMessageType !== undefined && { errorMessageType: options.errorMessageType }),
     ...(options.note !== undefined && { note: options.note }),
     ...deliveryAttributes(),
-    success: () => options.onSuccess(takeCouponAmount(code, options.record)),
-    error: () => clearCoupon(),
   });
+  if (outcome.kind === 'ok') return takeCouponAmount(code, options.record);
+  if (failureReply(outcome) !== undefined) clearCoupon();
+  return undefined;
 }
 
 /** Applies the store's automatic code, when it runs for this cart; silent either way. */
@@ -92,53 +95,45 @@ export function applyCustomCodeMethod(): void {
     if (!auto.isApplyAutoDiscount({ isCart: true, cartSubtotal: cart.subtotal })) return;
     if (cart.lines.length === 0) return;
     const code = auto.getAutoDiscountData() ?? '';
-    void checkCode(code, { errorMessageType: ErrorMessageType.none, record: { code }, onSuccess: () => {} });
+    void checkCode(code, { errorMessageType: ErrorMessageType.none, record: { code } });
   } catch (error) {
     log(`The automatic discount was not applied: ${String(error)}`);
   }
 }
 
 /** The code the shopper typed, sent exactly as typed. */
-export function applyTypedCode(text: string, note: string): Promise<void> {
-  return checkCode(text, {
-    note,
-    record: { code: text },
-    onSuccess: (taken) => {
-      if (taken) commonApiToast(MassageType.done, 'Apply coupon code successfully');
-    },
-  });
+export async function applyTypedCode(text: string, note: string): Promise<void> {
+  const taken = await checkCode(text, { note, record: { code: text } });
+  if (taken === true) commonApiToast(MassageType.done, 'Apply coupon code successfully');
 }
 
 /** An offered code; the points are no longer redeemed once it is applied. */
-export function applyOfferedCode(record: OfferedCode, note: string, showSuccess: () => void): Promise<void> {
-  return checkCode(record.code ?? '', {
-    note,
-    record,
-    onSuccess: (taken) => {
-      if (taken) showSuccess();
-      cartAddOns.loyalty.setRedeeming(false);
-    },
-  });
+export async function applyOfferedCode(
+  record: OfferedCode,
+  note: string,
+  showSuccess: () => void,
+): Promise<void> {
+  const taken = await checkCode(record.code ?? '', { note, record });
+  if (taken === undefined) return;
+  if (taken) showSuccess();
+  cartAddOns.loyalty.setRedeeming(false);
 }
 
 /** The discount row's "Remove": a view-only checkout without a code. */
-export function removeAppliedCode(note: string): Promise<void> {
-  return CheckoutController.to.callService({
-    onlyView: true,
-    note,
-    ...deliveryAttributes(),
-    success: () =>
-      runInAction(() => {
-        coupon.applyDiscountCoupon = 0;
-        coupon.appliedDiscountCode = '';
-        coupon.couponCode = {};
-      }),
-    error: () => {
-      runInAction(() => {
-        coupon.applyDiscountCoupon = 0;
-        coupon.appliedDiscountCode = '';
-      });
-      cartAddOns.refreshDiscountMap();
-    },
+export async function removeAppliedCode(note: string): Promise<void> {
+  const outcome = await CheckoutController.to.callService({ onlyView: true, note, ...deliveryAttributes() });
+  if (outcome.kind === 'ok') {
+    runInAction(() => {
+      coupon.applyDiscountCoupon = 0;
+      coupon.appliedDiscountCode = '';
+      coupon.couponCode = {};
+    });
+    return;
+  }
+  if (failureReply(outcome) === undefined) return;
+  runInAction(() => {
+    coupon.applyDiscountCoupon = 0;
+    coupon.appliedDiscountCode = '';
   });
+  cartAddOns.refreshDiscountMap();
 }

@@ -62,8 +62,8 @@ describe('CategoriesScreenState', () => {
     await state.start();
     const loader = GetAllCollectionsController.to;
     expect(loader.collections.length).toBeGreaterThan(0);
-    loader.hasNextPage = true;
-    const asked = jest.spyOn(loader, 'callService').mockResolvedValue();
+    loader.pages.hasMore = true;
+    const asked = jest.spyOn(loader, 'callNextPage').mockResolvedValue({ kind: 'no-answer', reason: 'busy' });
     bottomTabState.currentIndex = 0;
     state.pagination(1000, 1000);
     expect(asked).not.toHaveBeenCalled();
@@ -71,14 +71,14 @@ describe('CategoriesScreenState', () => {
     state.pagination(850, 1000);
     expect(asked).not.toHaveBeenCalled();
     state.pagination(950, 1000);
-    expect(asked).toHaveBeenCalledWith({ isPagination: true });
+    expect(asked).toHaveBeenCalledTimes(1);
   });
 
   it('falls back to the store products when the store has no collection', async () => {
     const products = jest.spyOn(GetAllProductsController.to, 'callService').mockResolvedValue();
-    jest.spyOn(GetAllCollectionsController.to, 'callService').mockImplementation(async ({ success } = {}) => {
-      success?.({});
-    });
+    jest
+      .spyOn(GetAllCollectionsController.to, 'callService')
+      .mockResolvedValue({ kind: 'ok', value: { items: [], next: '', hasMore: false }, status: 200 });
     await new CategoriesScreenState().start();
     expect(products).toHaveBeenCalledTimes(1);
     jest.restoreAllMocks();

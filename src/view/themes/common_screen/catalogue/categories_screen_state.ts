@@ -57,14 +57,12 @@ export class CategoriesScreenState {
   }
 
   /** The first page of every collection; the store's products stand in when it has none. */
-  start(): Promise<void> {
-    if (!this.useAllCollections) return Promise.resolve();
+  async start(): Promise<void> {
+    if (!this.useAllCollections) return;
     const loader = GetAllCollectionsController.to;
-    return loader.callService({
-      success: () => {
-        if (loader.collections.length === 0) void GetAllProductsController.to.callService();
-      },
-    });
+    const outcome = await loader.callService();
+    if (outcome.kind === 'ok' && loader.collections.length === 0)
+      void GetAllProductsController.to.callService();
   }
 
   /** The scroll listener: marks scrolling toward the end, and on the categories tab asks for more. */
@@ -75,7 +73,7 @@ export class CategoriesScreenState {
     this.lastOffset = offset;
     if (!this.useAllCollections || bottomTabState.currentIndex !== categoriesTabIndex) return;
     const loader = GetAllCollectionsController.to;
-    if (offset <= maxOffset - pagingDistance || !loader.hasNextPage || loader.api.isBusy) return;
-    void loader.callService({ isPagination: true });
+    if (offset <= maxOffset - pagingDistance || !loader.pages.canLoadNext) return;
+    void loader.callNextPage();
   }
 }

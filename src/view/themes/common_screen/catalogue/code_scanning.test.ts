@@ -13,7 +13,10 @@ let routed: unknown[][];
 beforeEach(() => {
   put(new QRSearchController());
   routed = [];
-  jest.spyOn(router, 'notificationShow').mockImplementation((...args) => void routed.push(args.slice(0, 3)));
+  jest.spyOn(router, 'notificationShow').mockImplementation(async (...args) => {
+    routed.push(args.slice(0, 3));
+    return false;
+  });
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -36,11 +36,10 @@ export class PreviewCodeScanning extends CodeScanning {
 export class ShareLinkCodeScanning extends CodeScanning {
   protected handle(text: string): boolean {
     if (!text.includes(buildSettings.shareLinkBaseUrl)) return false;
-    const release = () => {
-      this.handled = false;
-    };
     // A failed lookup leaves the scanner open; it must read the next code.
-    void QRSearchController.to.callService(text, { onCallBack: release, onFailed: release });
+    void QRSearchController.to.callService(text).then((lookup) => {
+      if (lookup !== 'unsettled') this.handled = false;
+    });
     return true;
   }
 }

@@ -8,6 +8,7 @@ import { setUpRequestFrame, tearDownRequestFrame } from '@/testing/request_frame
 import { Api } from '@/utility/api_call';
 import type { DraftOrderRequest } from '@/utility/checkout_orders/order_request';
 import { registerIntegrations } from '@/utility/integrations/integration_registry';
+import { noCheckout } from '@/testing/checkout_outcomes';
 
 import { orderAddress, orderHandle, storefrontHandle } from './checkout_values';
 import { startPayment } from './payment_hand_off';
@@ -35,7 +36,7 @@ beforeEach(async () => {
   put(new CartController());
   checkout = put(new CheckoutController());
   put(new AddNewAddressController());
-  jest.spyOn(checkout, 'callService').mockResolvedValue();
+  jest.spyOn(checkout, 'callService').mockResolvedValue(noCheckout);
   started.length = 0;
   requests = [];
 });

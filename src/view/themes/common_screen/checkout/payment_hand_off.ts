@@ -4,6 +4,7 @@ import { AddNewAddressController } from '@/controller/address/add_new_address_co
 import type { Cart } from '@/model/cart_model';
 import { type JsonMap, read } from '@/model/json_reader';
 import type { Api } from '@/utility/api_call';
+import { failureReply } from '@/utility/failure_reply';
 import { draftOrderRoute } from '@/utility/integrations/checkout_add_ons';
 
 import { orderAddress, orderHandle, shopperEmail, storefrontHandle } from './checkout_values';
@@ -56,17 +57,21 @@ export function startPayment(request: PaymentRequest): StartedPayment {
     return { api, isDraftOrder: true };
   }
   const checkout = CheckoutController.to;
-  void checkout.callService({
-    onlyView: request.onlyView,
-    address: form.lastAddressMap,
-    note: request.note,
-    email: form.emailController.text,
-    shippingHandle: storefrontHandle(request.rateIndex),
-    discountCode: request.discountCode,
-    itemCustomAttributes: request.itemCustomAttributes,
-    customAttributes: request.customAttributes,
-    ...(request.lineItems !== undefined && request.lineItems.length > 0 && { lineItems: request.lineItems }),
-    error: () => request.onFailure?.(),
-  });
+  void checkout
+    .callService({
+      onlyView: request.onlyView,
+      address: form.lastAddressMap,
+      note: request.note,
+      email: form.emailController.text,
+      shippingHandle: storefrontHandle(request.rateIndex),
+      discountCode: request.discountCode,
+      itemCustomAttributes: request.itemCustomAttributes,
+      customAttributes: request.customAttributes,
+      ...(request.lineItems !== undefined &&
+        request.lineItems.length > 0 && { lineItems: request.lineItems }),
+    })
+    .then((outcome) => {
+      if (failureReply(outcome) !== undefined) request.onFailure?.();
+    });
   return { api: checkout.api, isDraftOrder: false };
 }

@@ -25,7 +25,9 @@ beforeEach(() => {
   jest.spyOn(state.navigation, 'push').mockImplementation(record('push') as typeof state.navigation.push);
   jest.spyOn(dialogs, 'loginPopUp').mockImplementation(record('login') as () => void);
   jest.spyOn(router, 'filterScreenRedirect').mockImplementation(record('collection'));
-  jest.spyOn(router, 'notificationShow').mockImplementation(record('router') as () => void);
+  jest
+    .spyOn(router, 'notificationShow')
+    .mockImplementation((...args) => record('router')(...args).then(() => false));
   jest.spyOn(redirects, 'drawerTabs').mockImplementation(record('tab') as () => void);
   jest.spyOn(redirects, 'redirectToMyOrdersScreen').mockImplementation(record('orders'));
   jest.spyOn(redirects, 'redirectToSettingScreen').mockImplementation(record('settings'));

@@ -49,9 +49,9 @@ export function drawerRedirection(entry: DrawerItems): void {
       return openAppPage(page ?? '');
     // An address is opened only by the router, which refuses anything but a web address.
     case 3:
-      return notificationShow('85', page ?? '', title);
+      return void notificationShow('85', page ?? '', title);
     case 2:
-      return notificationShow('86', page ?? '', title);
+      return void notificationShow('86', page ?? '', title);
     case 6:
       return openIntegrationPage(page ?? '');
     default:

@@ -7,11 +7,12 @@ import { CheckoutInfoModel } from '@/model/checkout/checkout_info_model';
 import { Address, ShippingAddressModel } from '@/model/shipping_address_model';
 import type { MultiCurrencyController } from '@/plugin/multiCurrency/multi_currency_controller';
 import { navigation, put } from '@/state';
-import { setUpRequestFrame, tearDownRequestFrame } from '@/testing/request_frame_fixture';
+import { settle, setUpRequestFrame, tearDownRequestFrame } from '@/testing/request_frame_fixture';
 import { connectControllerPort } from '@/utility/controller_ports';
 import type { CashOnDelivery } from '@/utility/integrations/integration_definition';
 import { registerIntegrations } from '@/utility/integrations/integration_registry';
 import { main } from '@/utility/main_values';
+import { createdCheckout, refusedCheckout } from '@/testing/checkout_outcomes';
 import { AddressCountryState } from '../../../address_form/address_country_state';
 
 import { CheckoutStep, NativeCheckoutState } from './native_checkout_state';
@@ -19,7 +20,7 @@ import { CheckoutStep, NativeCheckoutState } from './native_checkout_state';
 let checkout: CheckoutController;
 let addresses: ShippingAddressController;
 let form: AddNewAddressController;
-let answerAddresses: (list: Address[]) => void;
+let answerAddresses: (list: Address[]) => Promise<void>;
 let created: CheckoutOptions[];
 
 const saved = (id: string, fields: Partial<Address> = {}) =>
@@ -49,21 +50,23 @@ beforeEach(async () => {
   addresses = put(new ShippingAddressController());
   form = put(new AddNewAddressController());
   jest.spyOn(AddressCountryState.prototype, 'getCountry').mockImplementation(() => undefined);
-  jest.spyOn(addresses, 'callShippingAddress').mockImplementation(({ success } = {}) => {
-    answerAddresses = (list) => {
-      const model = new ShippingAddressModel(true, '', { address: list });
-      addresses.applyList(model);
-      success?.(model);
-    };
-    return Promise.resolve();
-  });
+  jest.spyOn(addresses, 'callShippingAddress').mockImplementation(
+    () =>
+      new Promise((resolve) => {
+        answerAddresses = async (list) => {
+          const model = new ShippingAddressModel(true, '', { address: list });
+          addresses.applyList(model);
+          resolve(model);
+          await settle();
+        };
+      }),
+  );
   created = [];
   jest.spyOn(checkout, 'callService').mockImplementation((options = {}) => {
     created.push(options);
-    options.success?.({ data: { id: 'c1' } });
-    return Promise.resolve();
+    return Promise.resolve(createdCheckout({ data: { id: 'c1' } }));
   });
-  jest.spyOn(checkout, 'callCheckoutService').mockResolvedValue();
+  jest.spyOn(checkout, 'callCheckoutService').mockResolvedValue(false);
   jest.spyOn(form, 'callAddNewAddress').mockResolvedValue();
   jest.spyOn(navigation, 'pop').mockReturnValue(true);
   main.userModel.email = 'ada@quillmere.test';
@@ -85,22 +88,22 @@ describe('the step flow', () => {
     checkout.deliveryCheckoutUrl = 'http://earlier/choice';
     const state = opened();
     expect([state.step, checkout.deliveryCheckoutUrl]).toEqual([CheckoutStep.addressForm, '']);
-    answerAddresses([saved('a')]);
+    await answerAddresses([saved('a')]);
     expect(state.step).toBe(CheckoutStep.savedAddresses);
 
     const late = opened();
     await late.stepButton();
-    answerAddresses([saved('a')]);
+    await answerAddresses([saved('a')]);
     expect(late.step).toBe(CheckoutStep.review);
 
     const empty = opened();
-    answerAddresses([]);
+    await answerAddresses([]);
     expect(empty.step).toBe(CheckoutStep.addressForm);
   });
 
   it('takes the chosen saved address with its id, brought back into a shortened list', async () => {
     const state = opened();
-    answerAddresses([saved('a'), saved('b'), saved('c')]);
+    await answerAddresses([saved('a'), saved('b'), saved('c')]);
     state.chooseAddress(2);
     addresses.removeFirst('b');
     await state.stepButton();
@@ -132,12 +135,7 @@ describe('the step flow', () => {
     expect(jest.mocked(form.callAddNewAddress).mock.calls).toEqual(
       step === CheckoutStep.addressForm ? [[{ isShowMessage: false }]] : [],
     );
-    expect(checkout.callCheckoutService).toHaveBeenCalledWith(
-      '',
-      { data: { id: 'c1' } },
-      expect.any(Function),
-      expect.any(Function),
-    );
+    expect(checkout.callCheckoutService).toHaveBeenCalledWith('', { data: { id: 'c1' } });
   });
 
   it('stops at an invalid form', async () => {
@@ -208,7 +206,7 @@ describe('the review step button', () => {
     expect(created).toHaveLength(2);
     expect(created[1]).toMatchObject({ onlyView: true, shippingHandle: undefined });
 
-    const confirm = jest.spyOn(checkout, 'callCheckoutConfirmService').mockResolvedValue();
+    const confirm = jest.spyOn(checkout, 'callCheckoutConfirmService').mockResolvedValue(true);
     state.back();
     expect(confirm).toHaveBeenCalledWith(
       undefined,
@@ -220,14 +218,17 @@ describe('the review step button', () => {
   it('goes back to the review, its button ready, when the store does not create the checkout', async () => {
     const state = await atReview();
     let fail = () => undefined as void;
-    jest.spyOn(checkout, 'callService').mockImplementation((options = {}) => {
-      fail = () => options.error?.({ success: false, message: 'There is a connection error.' });
-      return Promise.resolve();
-    });
+    jest.spyOn(checkout, 'callService').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          fail = () => resolve(refusedCheckout('There is a connection error.'));
+        }),
+    );
 
     await state.stepButton();
     expect(state.step).toBe(CheckoutStep.payment);
     fail();
+    await settle();
 
     expect(state.step).toBe(CheckoutStep.review);
     expect(state.payment).toBeUndefined();

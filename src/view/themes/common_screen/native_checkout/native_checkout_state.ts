@@ -84,13 +84,11 @@ export class NativeCheckoutState {
     AddNewAddressController.to.init(new Address());
     this.country.getCountry();
     this.setStep(CheckoutStep.addressForm);
-    void ShippingAddressController.to.callShippingAddress({
-      success: (model) => {
-        const listed = (model.data?.address.length ?? 0) > 0;
-        if (listed && this.step === CheckoutStep.addressForm && !this.stepButtonUsed) {
-          this.setStep(CheckoutStep.savedAddresses);
-        }
-      },
+    void ShippingAddressController.to.callShippingAddress().then((model) => {
+      const listed = (model?.data?.address.length ?? 0) > 0;
+      if (listed && this.step === CheckoutStep.addressForm && !this.stepButtonUsed) {
+        this.setStep(CheckoutStep.savedAddresses);
+      }
     });
   }
 
@@ -135,19 +133,20 @@ export class NativeCheckoutState {
     if (!form.formKey.validate()) return;
     this.stepButtonUsed = true;
     const checkout = CheckoutController.to;
-    await checkout.callService({
+    const created = await checkout.callService({
       onlyView: true,
       address: form.lastAddressMap,
       email: form.emailController.text,
       ...(this.ownLines.length > 0 && { lineItems: this.ownLines }),
-      success: (reply) => {
-        const refresh = () =>
-          this.chooseRate(this.selectedRateIndex < shippingRates().length ? this.selectedRateIndex : 0);
-        void checkout.callCheckoutService(checkout.checkoutModel?.data?.id ?? '', reply, refresh, refresh);
-        if (entered === CheckoutStep.addressForm) void form.callAddNewAddress({ isShowMessage: false });
-        this.setStep(CheckoutStep.review);
-      },
     });
+    if (created.kind !== 'ok') return;
+    const refresh = () =>
+      this.chooseRate(this.selectedRateIndex < shippingRates().length ? this.selectedRateIndex : 0);
+    void checkout
+      .callCheckoutService(checkout.checkoutModel?.data?.id ?? '', created.value.reply)
+      .then((changed) => changed && refresh());
+    if (entered === CheckoutStep.addressForm) void form.callAddNewAddress({ isShowMessage: false });
+    this.setStep(CheckoutStep.review);
   }
 
   private async placeOrder(): Promise<void> {
@@ -207,7 +206,6 @@ export class NativeCheckoutState {
     void checkout.callCheckoutConfirmService(checkout.checkoutModel?.data?.id, {
       isBack: true,
       directCheckout: 0,
-      callBack: () => undefined,
     });
   }
 }

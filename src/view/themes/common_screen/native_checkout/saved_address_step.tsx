@@ -63,12 +63,10 @@ const AddressCard = observer(function AddressCard({
             role="button"
             onPress={() => {
               selectionClick();
-              void deleteAddress(index, {
-                success: () => {
-                  // With one address or none left the form takes over.
-                  if (ShippingAddressController.to.addresses.length <= 1)
-                    state.setStep(CheckoutStep.addressForm);
-                },
+              void deleteAddress(index).then((deleted) => {
+                // With one address or none left the form takes over.
+                if (deleted && ShippingAddressController.to.addresses.length <= 1)
+                  state.setStep(CheckoutStep.addressForm);
               });
             }}
           >

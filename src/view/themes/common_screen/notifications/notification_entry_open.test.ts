@@ -22,7 +22,7 @@ let list: NotificationsListController;
 beforeEach(() => {
   list = put(new NotificationsListController());
   put(new UnreadNotificationListController());
-  show = jest.spyOn(router, 'notificationShow').mockImplementation(() => undefined);
+  show = jest.spyOn(router, 'notificationShow').mockResolvedValue(false);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -37,7 +37,7 @@ describe('opening an entry', () => {
     ],
   ])('with %s opens its page and reports the campaign', (_name, targets, [pageId, value, title]) => {
     const tapped = entry(targets);
-    list.notifications = [tapped];
+    list.notifications.replace([tapped]);
     openNotificationEntry(tapped);
     expect(show).toHaveBeenCalledWith(
       pageId,
@@ -48,14 +48,19 @@ describe('opening an entry', () => {
     expect(list.notifications[0].read).toBe(true);
   });
 
-  it('reports an entry read before as well, and refreshes the count once reported', () => {
+  it.each([
+    ['refreshes the count once reported', true, 1],
+    ['leaves the count when the report fails', false, 0],
+  ])('reports an entry read before as well, and %s', async (_case, reported, refreshes) => {
     const refresh = jest
       .spyOn(UnreadNotificationListController.to, 'unreadNotificationListCall')
       .mockResolvedValue();
+    show.mockResolvedValue(reported);
     openNotificationEntry(entry([target('1', 'x')], true));
     expect(show).toHaveBeenCalledTimes(1);
-    (show.mock.calls[0][3] as router.NotificationShowOptions).success?.({});
-    expect(refresh).toHaveBeenCalled();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(refresh).toHaveBeenCalledTimes(refreshes);
   });
 
   it.each([
@@ -63,7 +68,7 @@ describe('opening an entry', () => {
     ['an empty list', []],
   ])('with %s does nothing', (_name, targets) => {
     const tapped = entry(targets);
-    list.notifications = [tapped];
+    list.notifications.replace([tapped]);
     openNotificationEntry(tapped);
     expect(show).not.toHaveBeenCalled();
     expect(tapped.read).toBeUndefined();

@@ -32,9 +32,10 @@ export function openNotificationEntry(entry: Notifications): void {
   const target = entryTarget(entry);
   if (target === undefined) return;
   NotificationsListController.to.markRead(entry);
-  notificationShow(target.pageId, target.value, target.title, {
+  void notificationShow(target.pageId, target.value, target.title, {
     jsonData: { campaign_id: entry.campaign?._id ?? '' },
-    success: () => void UnreadNotificationListController.to.unreadNotificationListCall(),
+  }).then(async (reported) => {
+    if (reported) await UnreadNotificationListController.to.unreadNotificationListCall();
   });
 }
 

@@ -74,7 +74,7 @@ export function shippingAddressDeleteView(state: OnePageCheckoutState, index: nu
               const controller = ShippingAddressController.to;
               const id = controller.addresses[index]?.id ?? '';
               const closes = controller.addresses.length === 1;
-              void controller.callDeleteAddress(id, () => undefined);
+              void controller.callDeleteAddress(id);
               state.setDeleteIndex(noDeleteRow);
               if (closes) navigation.pop();
               state.select(0);

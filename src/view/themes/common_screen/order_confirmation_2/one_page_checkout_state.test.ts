@@ -9,6 +9,7 @@ import { setUpRequestFrame, tearDownRequestFrame } from '@/testing/request_frame
 import * as toasts from '@/utility/common_function/api_toast';
 import { registerIntegrations } from '@/utility/integrations/integration_registry';
 import { main } from '@/utility/main_values';
+import { noCheckout } from '@/testing/checkout_outcomes';
 
 import { addressButtonLabel } from './order_confirmation_screen_2';
 import { noDeleteRow, OnePageCheckoutState } from './one_page_checkout_state';
@@ -31,8 +32,8 @@ beforeEach(async () => {
   checkout = put(new CheckoutController());
   addresses = put(new ShippingAddressController());
   form = put(new AddNewAddressController());
-  jest.spyOn(addresses, 'callShippingAddress').mockResolvedValue();
-  jest.spyOn(checkout, 'callService').mockResolvedValue();
+  jest.spyOn(addresses, 'callShippingAddress').mockResolvedValue(undefined);
+  jest.spyOn(checkout, 'callService').mockResolvedValue(noCheckout);
   jest.spyOn(navigation, 'push').mockResolvedValue(undefined);
   jest.spyOn(navigation, 'back').mockReturnValue(true);
   jest.spyOn(toasts, 'commonApiToast').mockImplementation(() => undefined);

@@ -64,7 +64,7 @@ export class OnePageCheckoutState {
       () => addresses.shippingAddressModel,
       () => this.keepAddress(),
     );
-    void addresses.callShippingAddress({ success: () => this.keepAddress() });
+    void addresses.callShippingAddress().then((model) => model !== undefined && this.keepAddress());
     return stop;
   }
 

@@ -41,9 +41,10 @@ async function tap(
   ] as const)
     jest.spyOn(redirects, name).mockImplementation(async () => void seen.push(name));
   jest.mocked(loginPopUp).mockImplementation(() => void seen.push('loginPopUp'));
-  jest
-    .mocked(notificationShow)
-    .mockImplementation((...args) => void seen.push(`router ${JSON.stringify(args)}`));
+  jest.mocked(notificationShow).mockImplementation(async (...args) => {
+    seen.push(`router ${JSON.stringify(args)}`);
+    return false;
+  });
   jest
     .mocked(filterScreenRedirect)
     .mockImplementation(async (entry) => void seen.push(`collection ${JSON.stringify(entry)}`));

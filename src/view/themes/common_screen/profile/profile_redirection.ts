@@ -73,9 +73,9 @@ export function profileRedirection(item: ProfileModelItems): void {
       return openAppPage(item, page);
     // Addresses open only through the router, which refuses anything but a web address.
     case 2:
-      return notificationShow('86', page, title);
+      return void notificationShow('86', page, title);
     case 3:
-      if (page !== '') notificationShow('85', page, title);
+      if (page !== '') void notificationShow('85', page, title);
       return;
     case 5:
       return void filterScreenRedirect({ value: item.selectedPage ?? '0', label: title });

@@ -34,7 +34,7 @@ export class SavedGridScreenState {
 
   paginationMethodCall(offset: number, maxOffset: number): void {
     const studio = StudioModeController.to;
-    if (this.isLoading || !reachedEnd(offset, maxOffset) || !studio.hasMoreSavedPosts) return;
+    if (this.isLoading || !reachedEnd(offset, maxOffset) || !studio.saved.hasMore) return;
     void studio.getUserSavedPostCall();
   }
 

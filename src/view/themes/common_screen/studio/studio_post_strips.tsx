@@ -65,15 +65,16 @@ export async function commonProductDetailsSheet(
   productId: string | undefined,
 ): Promise<void> {
   playerController?.pause();
-  await new GetProductDetailController().callService(productId ?? '', (product) => {
-    if (product === undefined) return;
+  const loaded = await new GetProductDetailController().callService(productId ?? '');
+  const product = loaded.kind === 'ok' ? loaded.value : undefined;
+  if (product !== undefined) {
     void navigation
       .bottomSheet(() => <StudioProductSheet product={product} />, {
         name: 'StudioProductSheet',
         barrierColor: 'rgba(0,0,0,0.2)',
       })
       .then(() => playerController?.play());
-  });
+  }
 }
 
 function CardFrame({

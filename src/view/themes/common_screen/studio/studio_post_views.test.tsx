@@ -7,7 +7,7 @@ import { Data } from '@/model/home/data';
 import { StudioUserId, StudioUserPost } from '@/model/studio_posts_model';
 import { navigation, put } from '@/state';
 import { ManualTimers } from '@/state/manual_timers';
-import { holdRequests } from '@/testing/held_requests';
+import { endUnanswered, holdRequests, type HeldRequest } from '@/testing/held_requests';
 import { registerIntegrations } from '@/utility/integrations/integration_registry';
 import { notifyMeIntegration } from '@/plugin/notifyMe';
 import { NotifyMeController } from '@/plugin/notifyMe/notify_me_controller';
@@ -28,13 +28,17 @@ import {
 } from './studio_swipe_video_screen';
 
 let studio: StudioModeController;
+let requests: HeldRequest[];
 
 beforeEach(() => {
-  holdRequests();
+  requests = holdRequests();
   studio = put(new StudioModeController());
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  await endUnanswered(requests);
+  jest.restoreAllMocks();
+});
 
 function fakeVideo() {
   return { loop: false, volume: 1, play: jest.fn(), pause: jest.fn(), release: jest.fn() };

@@ -1,7 +1,7 @@
 import { StudioModeController } from '@/controller/studio/studio_mode_controller';
 import { StudioUserPost, Thumbnail } from '@/model/studio_posts_model';
 import { navigation, put } from '@/state';
-import { holdRequests, type HeldRequest } from '@/testing/held_requests';
+import { endUnanswered, holdRequests, type HeldRequest } from '@/testing/held_requests';
 
 import { SavedGridScreenState } from './saved_grid_screen';
 import { StudioScreenState, tileCells } from './studio_screen_state';
@@ -15,7 +15,10 @@ beforeEach(() => {
   studio = put(new StudioModeController());
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  await endUnanswered(requests);
+  jest.restoreAllMocks();
+});
 
 const wire = (id: string) => ({ _id: id, thumbnail: {}, studio_user_id: {}, resources: [] });
 const feed = (...ids: string[]) => ({ success: true, data: { posts: ids.map(wire) } });
@@ -57,10 +60,13 @@ describe('the feed tiles', () => {
   });
 });
 
+/** Lets the screen act on an outcome that has passed through the list. */
+const settled = () => new Promise((done) => setImmediate(done));
+
 describe('the feed screen', () => {
   it('starts each tab afresh from page 0 and pages Popular in its own order', async () => {
     const state = new StudioScreenState();
-    void studio.getStudioPostCall(() => undefined);
+    void studio.getStudioPostCall();
     await requests[0].answer(feed('old'));
     void state.initState();
     expect([studio.studioList, state.isLoading, requests[1].options.isProgressShow]).toEqual([
@@ -69,6 +75,7 @@ describe('the feed screen', () => {
       true,
     ]);
     await requests[1].answer(feed('a', 'b'));
+    await settled();
     expect([ids(studio.studioList), state.isLoading]).toEqual([['a', 'b'], false]);
     void state.selectTab(1);
     expect([
@@ -77,6 +84,7 @@ describe('the feed screen', () => {
       requests[2].options.params?.sortType,
     ]).toEqual([[], 0, 1]);
     await requests[2].answer(feed('p'));
+    await settled();
     state.paginationMethodCall(500, 500);
     expect([requests[3].options.params?.page, requests[3].options.params?.sortType]).toEqual([1, 1]);
   });
@@ -86,8 +94,10 @@ describe('the feed screen', () => {
     void state.initState();
     void state.selectTab(1);
     await requests[0].answer(feed('for-you'));
+    await settled();
     expect([studio.studioList, state.isLoading]).toEqual([[], true]);
     await requests[1].answer(feed('popular'));
+    await settled();
     expect([ids(studio.studioList), state.isLoading]).toEqual([['popular'], false]);
   });
 

@@ -64,15 +64,15 @@ export class StudioScreenState {
     studio.restartFeed();
     this.isLoading = true;
     const load = ++this.loads;
-    await studio.getStudioPostCall(() => undefined, { isProgressShow: true, isPopular: this.isPopular });
+    await studio.getStudioPostCall({ isProgressShow: true, isPopular: this.isPopular });
     if (load === this.loads) action(() => (this.isLoading = false))();
   }
 
   /** The grid reached its end: the next page, in the order of the tab shown. */
   paginationMethodCall(offset: number, maxOffset: number): void {
     const studio = StudioModeController.to;
-    if (this.isLoading || !reachedEnd(offset, maxOffset) || !studio.hasMorePosts) return;
-    void studio.getStudioPostCall(() => undefined, { isPopular: this.isPopular });
+    if (this.isLoading || !reachedEnd(offset, maxOffset) || !studio.feed.hasMore) return;
+    void studio.getStudioPostCall({ isPopular: this.isPopular });
   }
 
   cellsOf(post: StudioUserPost): number {

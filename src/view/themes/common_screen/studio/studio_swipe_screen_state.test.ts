@@ -7,7 +7,7 @@ import { StudioUserId, StudioUserPost, StudioUserPost2 } from '@/model/studio_po
 import * as share from '@/platform/share';
 import { navigation, put } from '@/state';
 import { ManualTimers } from '@/state/manual_timers';
-import { holdRequests, type HeldRequest } from '@/testing/held_requests';
+import { endUnanswered, holdRequests, type HeldRequest } from '@/testing/held_requests';
 import * as redirects from '@/utility/common_utility/theme_redirects';
 import { main } from '@/utility/main_values';
 
@@ -63,7 +63,10 @@ beforeEach(() => {
   videos = [];
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  await endUnanswered(requests);
+  jest.restoreAllMocks();
+});
 
 describe('the intro', () => {
   it('shows on the first opening only and marks itself seen at once', () => {
@@ -92,7 +95,7 @@ describe('paging', () => {
     ['the second-to-last post with no more pages', 0, 8, false],
   ])('settling on %s sends %i requests', (_name, expected, position, more) => {
     const state = open({ selectIndex: 3, studioList: list(10) });
-    if (!more) jest.spyOn(studio, 'hasMorePosts', 'get').mockReturnValue(false);
+    if (!more) studio.feed.hasMore = false;
     state.onPageChanged(position);
     expect(feedRequests()).toHaveLength(expected);
     if (expected) expect(feedRequests()[0].options.params?.sortType).toBeUndefined();
@@ -101,7 +104,7 @@ describe('paging', () => {
   it('prepares the first post that a next page brought', async () => {
     const wire = (id: string) => ({ _id: id, thumbnail: {}, studio_user_id: {} });
     const page = (...ids: string[]) => ({ success: true, data: { posts: ids.map(wire) } });
-    void studio.getStudioPostCall(() => undefined);
+    void studio.getStudioPostCall();
     await feedRequests()[0].answer(page(...list(10).map((post) => post.id ?? '')));
     const state = open({ selectIndex: 7, studioList: studio.studioList });
     state.onPageChanged(8);

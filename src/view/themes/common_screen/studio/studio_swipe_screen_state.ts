@@ -135,7 +135,7 @@ export class StudioSwipeScreenState {
     const productIds = post?.productIds ?? [];
     const collectionIds = post?.collectionIds ?? [];
     if (productIds.length > 0) void products.callService(productIds);
-    if (collectionIds.length > 0) void collections.callService(collectionIds, () => undefined);
+    if (collectionIds.length > 0) void collections.callService(collectionIds);
   }
 
   /** The shopper settled on page `index`. */
@@ -152,7 +152,7 @@ export class StudioSwipeScreenState {
     if (isSaved) return;
     const list = this.props.studioList ?? [];
     const studio = StudioModeController.to;
-    if (list.length === index + 2 && studio.hasMorePosts) void studio.getStudioPostCall(() => undefined);
+    if (list.length === index + 2 && studio.feed.hasMore) void studio.getStudioPostCall();
   }
 
   /** Slot bookkeeping when page `index` is shown: far slots released, neighbours prepared, video started. */
@@ -214,10 +214,9 @@ export class StudioSwipeScreenState {
     this.likeTotal += delta;
     post.likeCount = this.likeTotal;
     post.likeStatus = this.isLiked;
-    void StudioModeController.to.studioLikeCall(
-      post.id ?? '',
-      () => undefined,
-      action(() => {
+    void StudioModeController.to.studioLikeCall(post.id ?? '').then(
+      action((accepted: boolean) => {
+        if (accepted) return;
         post.likeStatus = !(post.likeStatus ?? false);
         post.likeCount = (post.likeCount ?? 0) - delta;
         if (this.post(this.current) === post) {
@@ -254,10 +253,9 @@ export class StudioSwipeScreenState {
     if (post === undefined) return;
     this.isBookmarked = !this.isBookmarked;
     post.saveStatus = this.isBookmarked;
-    void StudioModeController.to.studioSaveCall(
-      post.id ?? '',
-      () => undefined,
-      action(() => {
+    void StudioModeController.to.studioSaveCall(post.id ?? '').then(
+      action((accepted: boolean) => {
+        if (accepted) return;
         post.saveStatus = !(post.saveStatus ?? false);
         if (this.post(this.current) === post) this.isBookmarked = post.saveStatus;
       }),
@@ -275,9 +273,9 @@ export class StudioSwipeScreenState {
     );
     for (const entry of theirs) entry.followStatus = following;
     this.followVersion += 1;
-    void StudioModeController.to.studioFollowCall(
-      author ?? '',
-      action(() => {
+    void StudioModeController.to.studioFollowCall(author ?? '').then(
+      action((accepted: boolean) => {
+        if (accepted) return;
         for (const entry of theirs) entry.followStatus = !following;
         this.followVersion += 1;
       }),

@@ -10,24 +10,6 @@ import {
 } from '@/model/search/shopify_filter_input';
 import { ShopifyFilterModel } from '@/model/search/shopify_filter_model';
 
-/** The paging state of a product list: the storefront cursor, the WooCommerce page, whether more exist. */
-export interface ListPaging {
-  after: string;
-  hasNextPage: boolean;
-  page: number;
-}
-
-/** A first page starts paging over; a further page moves the page number on. */
-export function startPage(paging: ListPaging, isPagination: boolean): void {
-  if (isPagination) {
-    paging.page += 1;
-    return;
-  }
-  paging.page = 1;
-  paging.after = '';
-  paging.hasNextPage = true;
-}
-
 /** The chip of the applied price range. */
 export interface PriceChip extends JsonMap {
   label: string;

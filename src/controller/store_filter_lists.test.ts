@@ -1,7 +1,7 @@
 import { ShopifyFilterModel } from '@/model/search/shopify_filter_model';
 import { filtersVariable } from '@/utility/shopify_call/shopify/query_variables';
 
-import { StoreFilterLists } from './list_paging';
+import { StoreFilterLists } from './store_filter_lists';
 
 const answer = [
   {

@@ -1,0 +1,64 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { type ListOfPages, PagedListView } from './paged_list_view';
+
+/** A list of three rows whose next page the test counts. */
+function pages(canLoadNext: boolean) {
+  const asked: string[] = [];
+  const list: ListOfPages<string, string> = {
+    items: ['a', 'b', 'c'],
+    canLoadNext,
+    loadNext: (options) => asked.push(options),
+  };
+  return { list, asked };
+}
+
+/** Draws the list with the paging props given; the next page is asked "quietly". */
+function draw(list: ListOfPages<string, string>, paging: { atDistance?: boolean; distance?: number }) {
+  render(
+    <PagedListView
+      testID="pages"
+      list={list}
+      next="quietly"
+      {...paging}
+      keyOf={(item) => item}
+      renderItem={(item) => <Text>{item}</Text>}
+    />,
+  );
+}
+
+/** Scrolls a body 2000 high in a window 800 high to `offset`: the largest offset is 1200. */
+function scrollTo(offset: number) {
+  fireEvent.scroll(screen.getByTestId('pages'), {
+    nativeEvent: {
+      contentOffset: { y: offset },
+      contentSize: { height: 2000 },
+      layoutMeasurement: { height: 800 },
+    },
+  });
+}
+
+describe('a paged list view asks for the next page itself', () => {
+  it.each([
+    ['far from the end', 0, true, false, 0],
+    ['101 before the end', 1099, true, true, 0],
+    ['100 before the end, counted as near', 1100, true, true, 1],
+    ['100 before the end, not counted', 1100, true, false, 0],
+    ['99 before the end', 1101, true, false, 1],
+    ['at the end while a page loads or none follows', 1200, false, false, 0],
+  ])('%s', (_case, offset, canLoadNext, atDistance, calls) => {
+    const { list, asked } = pages(canLoadNext);
+    draw(list, { atDistance });
+    scrollTo(offset);
+    expect(asked).toEqual(Array(calls).fill('quietly'));
+  });
+
+  it('asks at its own distance', () => {
+    const { list, asked } = pages(true);
+    draw(list, { distance: 0.5 });
+    scrollTo(1199);
+    scrollTo(1200);
+    expect(asked).toEqual(['quietly']);
+  });
+});
