@@ -314,7 +314,6 @@ describe('a background reload of the cart', () => {
     new Api().call({
       url: 'add-to-cart',
       params: { product_id: '1', varient_id: 42, quantity: 2, price: '7.5' },
-      success: () => {},
     });
   const reload = (showDetailSuccess = jest.fn()) =>
     cart

@@ -42,7 +42,7 @@ export function onPlatform(plateform_id: number): void {
 export function catalogueStoreForEachTest(catalogue?: OwnCatalogue): CatalogueStore {
   const fixture = { variables: [], requests: [] } as unknown as CatalogueStore;
   let fixturesDir: string | undefined;
-  const running: Promise<void>[] = [];
+  const running: Promise<unknown>[] = [];
   // Wrapped by hand, not spied on: tests of the file may spy on the same method themselves.
   const call = Api.prototype.call;
   fixture.answered = async () => {

@@ -9,10 +9,10 @@ const missing: FileHostAnswer = { status: 404, body: '{"message":"No such file"}
 
 /**
  * Makes `api.call` answer absolute-URL requests from `files` (by URL; anything else answers 404) the
- * way the request frame hands such answers on. A configuration file answered with status 400 or above,
- * or with an empty body, goes to `error` with the status in `data.statusCode`; otherwise 401 and 403 go
- * to `authentication` and everything else to `success` (the text undecoded with `isJsonDecode`). A
- * transport failure runs no callback at all. Returns the URLs requested, in order.
+ * way the request frame ends them. A configuration file answered with status 400 or above, or with an
+ * empty body, is refused with the status in `data.statusCode`; otherwise 401 and 403 are unauthorized
+ * and everything else accepted (the text undecoded with `isJsonDecode`). A transport failure gets no
+ * answer. Returns the URLs requested, in order.
  */
 export function serveFiles(api: Api, files: Record<string, FileHostAnswer>): string[] {
   const requested: string[] = [];

@@ -17,36 +17,25 @@ export type FakeReply =
 const unreadable: ApiOutcome<never> = { kind: 'no-answer', reason: 'unreadable' };
 
 /**
- * Ends a faked request as the request frame does: the reader, then `success`, for an accepted answer;
- * `error` for a refusal; `authentication` for an unauthorized one; no callback when no answer came.
- * A reader or callback that fails, or a reader that gives nothing, ends it without an answer.
+ * Ends a faked request as the request frame does: an accepted answer read by the call's reader (one
+ * that fails or gives nothing makes it unreadable), a refusal with what it said, or no answer.
  */
-export async function answerAsFrame<T>(options: ApiCallOptions<T>, reply: FakeReply): Promise<ApiOutcome<T>> {
-  try {
-    if (reply.kind === 'ok') {
-      const status = reply.status ?? 200;
-      let value = reply.answer as T;
-      if (options.read) {
-        const read = options.read(isJsonMap(reply.answer) ? reply.answer : {}, status);
-        if (read === undefined) return unreadable;
-        value = read;
-      }
-      await options.success?.(reply.answer, status);
-      return { kind: 'ok', value, status };
+export function answerAsFrame<T>(options: ApiCallOptions<T>, reply: FakeReply): ApiOutcome<T> {
+  if (reply.kind === 'ok') {
+    const status = reply.status ?? 200;
+    if (!options.read) return { kind: 'ok', value: reply.answer as T, status };
+    try {
+      const value = options.read(isJsonMap(reply.answer) ? reply.answer : {}, status);
+      return value === undefined ? unreadable : { kind: 'ok', value, status };
+    } catch {
+      return unreadable;
     }
-    if (reply.kind === 'refused') {
-      await options.error?.(reply.envelope);
-      const message = typeof reply.envelope.message === 'string' ? reply.envelope.message : '';
-      return { kind: 'refused', envelope: reply.envelope, status: reply.status ?? 200, message };
-    }
-    if (reply.kind === 'unauthorized') {
-      await options.authentication?.();
-      return { kind: 'unauthorized' };
-    }
-  } catch {
-    // Dropped, as the frame drops it.
-    return unreadable;
   }
+  if (reply.kind === 'refused') {
+    const message = typeof reply.envelope.message === 'string' ? reply.envelope.message : '';
+    return { kind: 'refused', envelope: reply.envelope, status: reply.status ?? 200, message };
+  }
+  if (reply.kind === 'unauthorized') return { kind: 'unauthorized' };
   return { kind: 'no-answer', reason: reply.reason ?? 'failed' };
 }
 
@@ -57,14 +46,12 @@ export function envelopeReply(envelope: ResponseEnvelope | undefined): FakeReply
 }
 
 /**
- * A fake of `Api.call` written against the callbacks, typed as the frame's call: it settles with the
- * outcome the fake returns, or with none when it returns nothing.
+ * A fake of `Api.call`, typed as the frame's call: it settles with the outcome the fake returns, or
+ * without an answer when it returns nothing.
  */
 export function callbackFake<T>(
   fake: (options: ApiCallOptions<T>) => Promise<ApiOutcome<T> | void> | ApiOutcome<T> | void,
 ): (options: ApiCallOptions<T>) => CallPromise<T> {
   return (options) =>
-    Promise.resolve(fake(options)).then(
-      (outcome) => outcome ?? { kind: 'no-answer', reason: 'failed' },
-    ) as CallPromise<T>;
+    Promise.resolve(fake(options)).then((outcome) => outcome ?? { kind: 'no-answer', reason: 'failed' });
 }

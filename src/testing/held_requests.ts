@@ -1,5 +1,5 @@
 import { Api, type ApiCallOptions } from '@/utility/api_call';
-import type { ApiOutcome, CallPromise, ResponseEnvelope } from '@/utility/api_types';
+import type { ApiOutcome, ResponseEnvelope } from '@/utility/api_types';
 import { answerAsFrame, envelopeReply, type FakeReply } from './frame_outcome';
 import { requestSent } from './left_behind';
 
@@ -7,9 +7,9 @@ import { requestSent } from './left_behind';
 export interface HeldRequest {
   options: ApiCallOptions;
   /**
-   * Ends the request as the request frame would: an envelope with "success" true reaches `success`,
-   * any other envelope `error`, and no argument means no answer came. An answer the callback cannot
-   * read is dropped, as the frame drops it.
+   * Ends the request as the request frame would: an envelope with "success" true is accepted (read by
+   * the call's reader; one that cannot read it leaves it unreadable), any other envelope refused, and
+   * no argument means no answer came.
    */
   answer: (envelope?: ResponseEnvelope) => Promise<void>;
   /** Ends the request with `reply` as the request frame would, for an answer that is no envelope. */
@@ -33,12 +33,12 @@ export function holdRequests(): HeldRequest[] {
           async reply(ending) {
             request.answered = true;
             settled();
-            resolve(await answerAsFrame(options, ending));
+            resolve(answerAsFrame(options, ending));
             await Promise.resolve();
           },
         };
         held.push(request);
-      }) as CallPromise<unknown>,
+      }),
   );
   return held;
 }

@@ -42,19 +42,12 @@ beforeEach(async () => {
 
 afterEach(tearDownRequestFrame);
 
-/** The `data` of a successful answer, or what reached `error`. */
+/** The `data` of a successful answer, or the refusal's envelope as `failed`. */
 async function request(options: Partial<ApiCallOptions> & { url: string }): Promise<Record<string, unknown>> {
-  let outcome: Record<string, unknown> = {};
-  await new Api().call({
-    success: (answer) => {
-      if (isJsonMap(answer) && isJsonMap(answer.data)) outcome = answer.data;
-    },
-    error: (answer) => {
-      outcome = { failed: answer };
-    },
-    ...options,
-  });
-  return outcome;
+  const outcome = await new Api().call(options);
+  if (outcome.kind === 'refused') return { failed: outcome.envelope };
+  const answer = outcome.kind === 'ok' ? outcome.value : undefined;
+  return isJsonMap(answer) && isJsonMap(answer.data) ? answer.data : {};
 }
 
 async function receivedReports() {

@@ -50,32 +50,33 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** Starts a call of the frame with recording callbacks; `outcome` is what the call resolves to. */
+/** An outcome as one word, and its reason for no answer. */
+function outcomeName(outcome: ApiOutcome): string {
+  return outcome.kind === 'no-answer' ? `no-answer (${outcome.reason})` : outcome.kind;
+}
+
+/**
+ * Starts a call of the frame; `outcome` is what the call resolves to, `calls` names it once it has
+ * settled, and `received` holds its value or the refusal's envelope.
+ */
 function start(options: Partial<ApiCallOptions> = {}) {
   const calls: string[] = [];
   const received: unknown[] = [];
   const api = new Api();
-  const outcome = api.call({
-    url: 'add-to-cart',
-    params: { id: 5 },
-    success: (answer) => {
-      calls.push('success');
-      received.push(answer);
-    },
-    error: (answer) => {
-      calls.push('error');
-      received.push(answer);
-    },
-    authentication: () => void calls.push('authentication'),
-    ...options,
+  const outcome = api.call({ url: 'add-to-cart', params: { id: 5 }, ...options });
+  void outcome.then((settled) => {
+    calls.push(outcomeName(settled));
+    if (settled.kind === 'ok') received.push(settled.value);
+    if (settled.kind === 'refused') received.push(settled.envelope);
   });
   return { calls, received, api, outcome };
 }
 
-/** Calls the frame with recording callbacks and waits for its outcome. */
+/** Calls the frame and waits for its outcome. */
 async function send(options: Partial<ApiCallOptions> = {}) {
   const started = start(options);
   await started.outcome;
+  await Promise.resolve();
   return started;
 }
 
@@ -128,7 +129,7 @@ describe('plugin ids', () => {
     const { calls } = await send();
 
     expect(sentJson(sent[0].body)).toEqual({ id: 5 });
-    expect(calls).toEqual(['success']);
+    expect(calls).toEqual(['ok']);
   });
 });
 
@@ -168,12 +169,12 @@ describe('sending', () => {
 });
 
 describe('answers', () => {
-  it('hands a successful envelope to success and closes the overlay', async () => {
+  it('accepts a successful envelope and closes the overlay', async () => {
     fakeServer(ok({ data: { count: 2 } }));
 
     const { calls, received, api } = await send();
 
-    expect(calls).toEqual(['success']);
+    expect(calls).toEqual(['ok']);
     expect(received[0]).toEqual({ success: true, data: { count: 2 } });
     expect(routeNames()).toEqual(['/HomeScreen']);
     expect(api.isBusy).toBe(false);
@@ -197,21 +198,20 @@ describe('answers', () => {
     ['no answer at all', 'no answer', ErrorMessageType.snackBarOnlyError, [connectionMessage]],
     ['no answer, under the policy none', 'no answer', ErrorMessageType.none, []],
   ])(
-    'fails on %s with the connection message: overlay closed, error called',
+    'fails on %s with the connection message: overlay closed, no answer',
     async (_case, answer, policy, toasts) => {
       fakeServer(answer);
 
-      const { calls, received, api } = await send({ errorMessageType: policy });
+      const { calls, api } = await send({ errorMessageType: policy });
 
-      expect(calls).toEqual(['error']);
-      expect(received).toEqual([{ success: false, message: connectionMessage, data: undefined }]);
+      expect(calls).toEqual(['no-answer (failed)']);
       expect(snackbars.shown.map((toast) => toast.message)).toEqual(toasts);
       expect(routeNames()).toEqual(['/HomeScreen']);
       expect(api.isBusy).toBe(false);
     },
   );
 
-  it('waits for the alert of a dialog policy before calling error on a transport failure', async () => {
+  it('waits for the alert of a dialog policy before settling on a transport failure', async () => {
     fakeServer('no answer');
 
     const pending = send({ errorMessageType: ErrorMessageType.dialogOnResponse, isGoBack: false });
@@ -219,7 +219,7 @@ describe('answers', () => {
 
     expect(textsOnTop()).toEqual(['Quillmere', connectionMessage, 'Okay']);
     pressOnTop('Okay');
-    expect((await pending).calls).toEqual(['error']);
+    expect((await pending).calls).toEqual(['no-answer (failed)']);
   });
 
   it.each<[string, { status?: number; body?: string }]>([
@@ -232,24 +232,9 @@ describe('answers', () => {
 
     const { calls } = await send({ isHideLoader: false, url: 'get-cart?key=secret-key' });
 
-    expect(calls).toEqual([]);
+    expect(calls).toEqual(['no-answer (unreadable)']);
     expect(routeNames()).toEqual(['/HomeScreen']);
     expect(logged).toContain('=====>>>get-cart');
-  });
-
-  it('ends as an unexpected failure when the callback fails, closing the overlay', async () => {
-    fakeServer(ok());
-
-    await new Api().call({
-      url: 'get-cart',
-      isHideLoader: false,
-      success: () => {
-        throw new Error('screen gone');
-      },
-    });
-
-    expect(routeNames()).toEqual(['/HomeScreen']);
-    expect(logged).toEqual(['=====>>>get-cart']);
   });
 
   it('shows "No response data found!" for an empty body, and "Try Again" sends the same request', async () => {
@@ -269,7 +254,7 @@ describe('answers', () => {
     expect(opened.mock.calls.map(([, options]) => options?.name)).toEqual(['progressDialog']);
     expect(sent).toHaveLength(2);
     expect(sent[1]).toEqual(sent[0]);
-    expect(calls).toEqual(['success']);
+    expect(calls).toEqual(['ok']);
     expect(routeNames()).toEqual(['/HomeScreen']);
     expect(await outcome).toMatchObject({ kind: 'ok', status: 200 });
   });
@@ -287,7 +272,7 @@ describe('answers', () => {
 });
 
 describe('whole URLs', () => {
-  it("hands a 404 answer's decoded body to success after reporting it, without its query, to analytics", async () => {
+  it("accepts a 404 answer's decoded body after reporting it, without its query, to analytics", async () => {
     const events = jest.spyOn(firebase, 'logEvent');
     AnalyticsEventUtility.isGoogleOn = true;
     fakeServer({ status: 404, body: '{"errors":["no such review"]}' });
@@ -301,30 +286,25 @@ describe('whole URLs', () => {
       url: 'https://reviews.test/r/9',
       reason: 'Not Found',
     });
-    expect(calls).toEqual(['success']);
+    expect(calls).toEqual(['ok']);
     expect(received[0]).toEqual({ errors: ['no such review'] });
   });
 
-  it.each([401, 403])('runs only authentication on status %p', async (status) => {
+  it.each([401, 403])('ends as unauthorized on status %p, showing nothing', async (status) => {
     fakeServer({ status, body: '{}' });
 
     const { calls } = await send({ isThreadParty: true, url: 'https://reviews.test/r' });
 
-    expect(calls).toEqual(['authentication']);
+    expect(calls).toEqual(['unauthorized']);
     expect(routeNames()).toEqual(['/HomeScreen']);
   });
 
-  it.each([200, 201, 400, 422])("hands success the answer's status %p", async (status) => {
+  it.each([200, 201, 400, 422])('accepts the answer with its status %p', async (status) => {
     fakeServer({ status, body: '{"message":"m"}' });
-    const statuses: (number | undefined)[] = [];
 
-    await new Api().call({
-      isThreadParty: true,
-      url: 'https://reviews.test/w',
-      success: (_answer, answered) => void statuses.push(answered),
-    });
+    const outcome = await new Api().call({ isThreadParty: true, url: 'https://reviews.test/w' });
 
-    expect(statuses).toEqual([status]);
+    expect(outcome).toEqual({ kind: 'ok', value: { message: 'm' }, status });
   });
 
   it('hands the text undecoded with isJsonDecode', async () => {
@@ -350,25 +330,21 @@ describe('whole URLs', () => {
       methodType: MethodType.get,
     });
 
-    expect(calls).toEqual(['error']);
+    expect(calls).toEqual(['refused']);
     expect(received[0]).toMatchObject({ success: false });
     expect(routeNames()).toEqual(['/HomeScreen']);
   });
 });
 
 describe('session tokens', () => {
-  it('keeps a returned token under "loginToken" for the backend, before success runs', async () => {
+  it('keeps a returned token under "loginToken" for the backend, before the outcome settles', async () => {
     fakeServer(ok({ data: { token: 'new-session' } }));
-    let seen = '';
 
-    await new Api().call({
-      url: 'SignIn',
-      success: async () => {
-        seen = await sessionTokens.read('loginToken');
-      },
-    });
+    const outcome = new Api().call({ url: 'SignIn' });
+    const seen = outcome.then(() => sessionTokens.read('loginToken'));
+    await outcome;
 
-    expect(seen).toBe('new-session');
+    expect(await seen).toBe('new-session');
     expect(await sessionTokens.read('plateFormToken')).toBe('');
   });
 
@@ -403,7 +379,7 @@ describe('expired sessions', () => {
 
       const { calls } = await send({ errorMessageType: ErrorMessageType.none });
 
-      expect(calls).toEqual(['authentication']);
+      expect(calls).toEqual(['unauthorized']);
       expect(routeNames()).toEqual(['/HomeScreen', 'unauthorizedDialog']);
       expect(textsOnTop()).toEqual([
         'Quillmere',
@@ -418,7 +394,7 @@ describe('expired sessions', () => {
 
     const { calls } = await send();
 
-    expect(calls).toEqual(['success']);
+    expect(calls).toEqual(['ok']);
     expect(routeNames()).toEqual(['/HomeScreen']);
   });
 
@@ -433,13 +409,13 @@ describe('expired sessions', () => {
 });
 
 describe('failed answers', () => {
-  it('reports a failure without a message, shows the default toast and calls error', async () => {
+  it('reports a failure without a message, shows the default toast and ends as refused', async () => {
     const sent = fakeServer(refused(), ok());
 
     const { calls } = await send({ errorMessageType: ErrorMessageType.snackBarOnlyError });
     await settle();
 
-    expect(calls).toEqual(['error']);
+    expect(calls).toEqual(['refused']);
     expect(sent.map((request) => request.url)).toEqual([
       'http://localhost:8080/tolvani/mobileapi/v1/add-to-cart',
       'http://localhost:8080/tolvani/mobileapi/v1/errorLog',
@@ -463,13 +439,13 @@ describe('failed answers', () => {
     expect(posted).toContain('Font "Inkwell" failed for [redacted]');
   });
 
-  it('under the policy none only calls error', async () => {
+  it('under the policy none only ends as refused', async () => {
     const sent = fakeServer(refused());
 
     const { calls } = await send({ errorMessageType: ErrorMessageType.none });
     await settle();
 
-    expect(calls).toEqual(['error']);
+    expect(calls).toEqual(['refused']);
     expect(sent).toHaveLength(1);
     expect(snackbars.shown).toHaveLength(0);
   });
@@ -484,7 +460,7 @@ describe('failed answers', () => {
     expect(snackbars.shown.map((toast) => toast.message)).toEqual(['Out of stock']);
   });
 
-  it('under a dialog policy waits for the alert before calling error', async () => {
+  it('under a dialog policy waits for the alert before settling', async () => {
     fakeServer(refused({ message: 'Out of stock' }));
 
     const pending = send({ errorMessageType: ErrorMessageType.dialogOnlyError, isGoBack: false });
@@ -494,7 +470,7 @@ describe('failed answers', () => {
     expect(calls).toEqual(['still waiting']);
     expect(textsOnTop()).toEqual(['Quillmere', 'Out of stock', 'Okay']);
     pressOnTop('Okay');
-    expect((await pending).calls).toEqual(['error']);
+    expect((await pending).calls).toEqual(['refused']);
     expect(routeNames()).toEqual(['/HomeScreen']);
   });
 });
@@ -520,7 +496,7 @@ describe('successful answers under the policy', () => {
 describe('without a connection', () => {
   beforeEach(() => setConnectivityCheck(async () => false));
 
-  it('shows the no-internet dialog, runs no callback and leaves the busy flag alone', async () => {
+  it('shows the no-internet dialog, does not settle yet and leaves the busy flag alone', async () => {
     const sent = fakeServer(ok());
 
     const { calls, api } = start();
@@ -547,7 +523,7 @@ describe('without a connection', () => {
 
     expect(routeNames()).toEqual(['/HomeScreen']);
     expect(sent).toHaveLength(1);
-    expect(calls).toEqual(['success']);
+    expect(calls).toEqual(['ok']);
     expect(await outcome).toMatchObject({ kind: 'ok' });
   });
 });
@@ -577,19 +553,18 @@ describe('start-up requests', () => {
     await settle();
 
     expect(sent).toHaveLength(2);
-    expect(calls).toEqual(['success']);
+    expect(calls).toEqual(['ok']);
     expect(routeNames()).toEqual(['/HomeScreen']);
     expect(await outcome).toEqual({ kind: 'ok', value: { backend_url: 'x' }, status: 200 });
   });
 });
 
 describe('outcomes', () => {
-  it.each<[string, FakeAnswer, Partial<ApiCallOptions>, string[], ApiOutcome]>([
+  it.each<[string, FakeAnswer, Partial<ApiCallOptions>, ApiOutcome]>([
     [
       'an accepted envelope',
       ok({ data: { n: 1 } }),
       {},
-      ['success'],
       {
         kind: 'ok',
         value: { success: true, data: { n: 1 } },
@@ -600,7 +575,6 @@ describe('outcomes', () => {
       'a refused envelope',
       refused({ message: 'Sold out' }, 422),
       {},
-      ['error'],
       {
         kind: 'refused',
         envelope: { success: false, message: 'Sold out' },
@@ -608,14 +582,13 @@ describe('outcomes', () => {
         message: 'Sold out',
       },
     ],
-    ['an expired session', refused({}, 401), {}, ['authentication'], { kind: 'unauthorized' }],
-    ['no answer', 'no answer', {}, ['error'], { kind: 'no-answer', reason: 'failed' }],
-    ['an unreadable answer', { body: '<html>' }, {}, [], { kind: 'no-answer', reason: 'unreadable' }],
+    ['an expired session', refused({}, 401), {}, { kind: 'unauthorized' }],
+    ['no answer', 'no answer', {}, { kind: 'no-answer', reason: 'failed' }],
+    ['an unreadable answer', { body: '<html>' }, {}, { kind: 'no-answer', reason: 'unreadable' }],
     [
       'a missing configuration file',
       { status: 404, body: '{}' },
       fileRequest(true),
-      ['error'],
       {
         kind: 'refused',
         envelope: { success: false, message: '', data: { statusCode: 404 } },
@@ -627,7 +600,6 @@ describe('outcomes', () => {
       'an outside refusal of the session',
       { status: 403, body: '{}' },
       fileRequest(false),
-      ['authentication'],
       {
         kind: 'unauthorized',
       },
@@ -636,40 +608,27 @@ describe('outcomes', () => {
       'an outside answer',
       { status: 201, body: '[1]' },
       fileRequest(false),
-      ['success'],
       {
         kind: 'ok',
         value: [1],
         status: 201,
       },
     ],
-  ])(
-    'resolves %s as its outcome, after the callbacks ran',
-    async (_case, answer, options, calls, outcome) => {
-      fakeServer(answer);
+  ])('resolves %s as its outcome', async (_case, answer, options, outcome) => {
+    fakeServer(answer);
 
-      const sent = start({ errorMessageType: ErrorMessageType.none, ...options });
+    expect(await start({ errorMessageType: ErrorMessageType.none, ...options }).outcome).toEqual(outcome);
+  });
 
-      expect(await sent.outcome).toEqual(outcome);
-      expect(sent.calls).toEqual(calls);
-    },
-  );
-
-  it('reads the value with the reader before success runs', async () => {
+  it('reads the value with the reader, which is given the status', async () => {
     fakeServer(ok({ data: { count: 3 } }));
-    const order: string[] = [];
 
     const outcome = await new Api().call({
       url: 'get-cart',
-      read: (answer, status) => {
-        order.push('read');
-        return { count: (answer.data as { count: number }).count, status };
-      },
-      success: () => void order.push('success'),
+      read: (answer, status) => ({ count: (answer.data as { count: number }).count, status }),
     });
 
     expect(outcome).toEqual({ kind: 'ok', value: { count: 3, status: 200 }, status: 200 });
-    expect(order).toEqual(['read', 'success']);
   });
 
   it.each<[string, () => unknown]>([
@@ -680,31 +639,26 @@ describe('outcomes', () => {
       },
     ],
     ['gives nothing', () => undefined],
-  ])(
-    'ends a call whose reader %s as a failing success: logged, overlay closed, no callback',
-    async (_case, reader) => {
-      fakeServer(ok({ data: {} }));
+  ])('ends a call whose reader %s as unreadable: logged, overlay closed', async (_case, reader) => {
+    fakeServer(ok({ data: {} }));
 
-      const sent = start({ url: 'get-cart?key=secret', isHideLoader: false, read: reader });
+    const sent = start({ url: 'get-cart?key=secret', isHideLoader: false, read: reader });
 
-      expect(await sent.outcome).toEqual({ kind: 'no-answer', reason: 'unreadable' });
-      expect(sent.calls).toEqual([]);
-      expect(routeNames()).toEqual(['/HomeScreen']);
-      expect(logged).toEqual(['=====>>>get-cart']);
-    },
-  );
+    expect(await sent.outcome).toEqual({ kind: 'no-answer', reason: 'unreadable' });
+    expect(routeNames()).toEqual(['/HomeScreen']);
+    expect(logged).toEqual(['=====>>>get-cart']);
+  });
 
   it('settles with no answer when the shopper leaves the alert instead of trying again', async () => {
     void navigation.push('/CartScreen');
     const sent = fakeServer({ body: '' }, ok());
 
-    const { calls, outcome } = start({ isGoBack: true });
+    const { outcome } = start({ isGoBack: true });
     await settle();
     pressOnTop('Go Back');
 
     expect(await outcome).toEqual({ kind: 'no-answer', reason: 'unreadable' });
     expect(sent).toHaveLength(1);
-    expect(calls).toEqual([]);
     expect(routeNames()).toEqual(['/HomeScreen']);
   });
 
@@ -728,12 +682,10 @@ describe('outcomes', () => {
       const second = start({ busy: guard });
 
       expect(await second.outcome).toEqual({ kind: 'no-answer', reason: 'busy' });
-      expect(second.calls).toEqual([]);
       expect(guard.isBusy).toBe(true);
 
       connect(true);
       expect(await first.outcome).toMatchObject({ kind: 'ok' });
-      expect(first.calls).toEqual(['success']);
       expect(sent).toHaveLength(1);
       expect(seen).toEqual([false, true, false]);
       stop();

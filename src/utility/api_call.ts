@@ -61,27 +61,9 @@ export interface FrameAnswer {
   url: string;
 }
 
-/** The failures the frame makes up itself when no answer came, so callers can tell them from a refusal. */
-const noAnswers = new WeakSet<ResponseEnvelope>();
-
-/** Whether an `error` reply stands for a request that got no usable answer, not for the server's refusal. */
-export function isNoAnswer(reply: ResponseEnvelope): boolean {
-  return noAnswers.has(reply);
-}
-
 /** Whether the device can reach the internet. */
 export function checkInternet(): Promise<boolean> {
   return isConnected();
-}
-
-/**
- * A `success` callback that reads the answer as a map. Envelopes always are maps; any other answer
- * reads as the empty map, so a reader finds none of its keys.
- */
-export function mapAnswer<R>(
-  handle: (answer: JsonMap, status?: number) => R,
-): (answer: unknown, status?: number) => R {
-  return (answer, status) => handle(isJsonMap(answer) ? answer : {}, status);
 }
 
 /**
@@ -184,8 +166,8 @@ interface RetryOffer {
 }
 
 /**
- * The request object. `call` sends one request, hands its outcome to the callbacks and resolves to
- * it as a value. It refuses a call only through the `busy` guard the caller gives.
+ * The request object. `call` sends one request, shows what the frame shows for its answer, and
+ * resolves to its outcome. It refuses a call only through the `busy` guard the caller gives.
  */
 export class Api {
   isBusy = false;
@@ -195,12 +177,7 @@ export class Api {
   }
 
   /** Sends one request and resolves to its outcome. */
-  call<T = unknown>(options: ApiCallOptions<T>): CallPromise<T> {
-    // The promise resolves to the outcome; its type also lets it stand as a `Promise<void>`.
-    return this.guarded(options) as CallPromise<T>;
-  }
-
-  private async guarded<T>(options: ApiCallOptions<T>): Promise<ApiOutcome<T>> {
+  async call<T = unknown>(options: ApiCallOptions<T>): CallPromise<T> {
     const guard = options.busy;
     if (guard === undefined) return this.attempt(options, options.formValues);
     if (heldGuards.has(guard) || guard.isBusy) return noAnswer('busy');
@@ -297,18 +274,11 @@ export class Api {
     return this.envelopeAnswer(settings, answer, envelope, headers);
   }
 
-  /**
-   * An accepted answer: read by the caller's reader (a reader that fails or gives nothing ends the
-   * request as a failing `success` does), then handed to `success`.
-   */
-  private async accepted<T>(settings: Settings<T>, answer: unknown, status: number): Promise<ApiOutcome<T>> {
-    let value = answer as T;
-    if (settings.read) {
-      const read = settings.read(isJsonMap(answer) ? answer : {}, status);
-      if (read === undefined) throw new UnexpectedAnswer('The reader found no value');
-      value = read;
-    }
-    await settings.success?.(answer, status);
+  /** An accepted answer, read by the caller's reader; a reader that fails or gives nothing makes it unreadable. */
+  private accepted<T>(settings: Settings<T>, answer: unknown, status: number): ApiOutcome<T> {
+    if (!settings.read) return { kind: 'ok', value: answer as T, status };
+    const value = settings.read(isJsonMap(answer) ? answer : {}, status);
+    if (value === undefined) throw new UnexpectedAnswer('The reader found no value');
     return { kind: 'ok', value, status };
   }
 
@@ -366,9 +336,6 @@ export class Api {
     const display = outcomeDisplay(settings.errorMessageType, false);
     if (display === 'toast') commonApiToast(MassageType.error, message);
     if (display === 'dialog') await apiAlertDialog(tr('Okay'), settings.isGoBack, message);
-    const reply: ResponseEnvelope = { success: false, message, data: undefined };
-    noAnswers.add(reply);
-    await settings.error?.(reply);
     return noAnswer('failed');
   }
 
@@ -376,11 +343,7 @@ export class Api {
    * A configuration file from the file host: only a readable JSON answer with a status below 400 is
    * the file; anything else is a failed download, so the caller keeps its cached copy.
    */
-  private async configurationFile<T>(
-    settings: Settings<T>,
-    answer: FrameAnswer,
-    hasBody: boolean,
-  ): Promise<ApiOutcome<T>> {
+  private configurationFile<T>(settings: Settings<T>, answer: FrameAnswer, hasBody: boolean): ApiOutcome<T> {
     let file: unknown;
     let readable = hasBody && answer.status < 400;
     if (readable && !settings.isJsonDecode) {
@@ -393,18 +356,15 @@ export class Api {
     if (settings.isHideLoader) hideProgressDialog();
     if (!readable) {
       const envelope = { success: false, message: '', data: { statusCode: answer.status } };
-      await settings.error?.(envelope);
       return { kind: 'refused', envelope, status: answer.status, message: '' };
     }
     return this.accepted(settings, settings.isJsonDecode ? answer.body : file, answer.status);
   }
 
-  private async absoluteAnswer<T>(settings: Settings<T>, answer: FrameAnswer): Promise<ApiOutcome<T>> {
+  private absoluteAnswer<T>(settings: Settings<T>, answer: FrameAnswer): ApiOutcome<T> {
     const decoded: unknown = settings.isJsonDecode ? answer.body : JSON.parse(answer.body);
     if (settings.isHideLoader) hideProgressDialog();
-    if (!isUnauthorized(answer.status)) return this.accepted(settings, decoded, answer.status);
-    await settings.authentication?.();
-    return unauthorized;
+    return isUnauthorized(answer.status) ? unauthorized : this.accepted(settings, decoded, answer.status);
   }
 
   private async envelopeAnswer<T>(
@@ -436,7 +396,6 @@ export class Api {
     }
     if (isUnauthorized(answer.status)) {
       void unauthorizedDialog(message || undefined);
-      await settings.authentication?.();
       return unauthorized;
     }
     const display = outcomeDisplay(settings.errorMessageType, false);
@@ -454,7 +413,6 @@ export class Api {
       if (display === 'toast') commonApiToast(MassageType.error, message);
       else await apiAlertDialog(okay(), settings.isGoBack, message ?? '');
     }
-    await settings.error?.(envelope as ResponseEnvelope);
     return {
       kind: 'refused',
       envelope: envelope as ResponseEnvelope,
@@ -476,7 +434,6 @@ export async function postErrorLog(text: string): Promise<void> {
     params: { msg: redactedText(text) },
     isProgressShow: false,
     errorMessageType: ErrorMessageType.none,
-    success: () => undefined,
   });
 }
 

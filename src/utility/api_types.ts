@@ -59,11 +59,8 @@ export type ApiOutcome<T = unknown> =
   | { kind: 'unauthorized' }
   | { kind: 'no-answer'; reason: NoAnswerReason };
 
-/**
- * What `Api.call` returns: awaiting it gives the outcome. It also stands where a caller hands on a
- * request it only waits for as a `Promise<void>`.
- */
-export type CallPromise<T> = Promise<void> & Promise<ApiOutcome<T>>;
+/** What `Api.call` returns: the outcome, for the caller to act on. */
+export type CallPromise<T> = Promise<ApiOutcome<T>>;
 
 /**
  * An observable flag a spinner draws from, set while a call guarded by it runs. The frame also keeps
@@ -85,15 +82,10 @@ export interface ApiCallOptions<T = unknown> {
    */
   personalFields?: readonly string[];
   /**
-   * The decoded answer: the envelope, or for an absolute URL any JSON value (or the text with
-   * `isJsonDecode`), and the answer's HTTP status, which tells an outside service's refusal from its
-   * acceptance (the frame always gives it).
-   */
-  success?: (answer: unknown, status?: number) => void | Promise<void>;
-  /**
-   * Turns an accepted answer (a non-map answer reads as the empty map) into the outcome's value,
-   * before `success` runs. A reader that throws or gives nothing fails the request as a failing
-   * `success` does.
+   * Turns an accepted answer (a non-map answer reads as the empty map) into the outcome's value. A
+   * reader that throws or gives nothing ends the request without an answer (`unreadable`). Without a
+   * reader the value is the decoded answer: the envelope, or for an absolute URL any JSON value (or the
+   * text with `isJsonDecode`).
    */
   read?: (answer: JsonMap, status: number) => T | undefined;
   /**
@@ -101,8 +93,6 @@ export interface ApiCallOptions<T = unknown> {
    * holds it and sets its flag from the start of the call until its outcome settles.
    */
   busy?: BusyGuard;
-  error?: (envelope: ResponseEnvelope) => void | Promise<void>;
-  authentication?: () => void | Promise<void>;
   errorMessageType?: ErrorMessageType;
   methodType?: MethodType;
   serverCall?: ServerCall;

@@ -6,7 +6,6 @@ import { connectControllerPort } from '@/utility/controller_ports';
 
 import { NotifyMeController } from './notify_me_controller';
 import { answerAsFrame } from '@/testing/frame_outcome';
-import type { CallPromise } from '@/utility/api_types';
 
 let installed = true;
 
@@ -38,13 +37,11 @@ describe('isShowNotifyMe', () => {
 
 describe('callNotifyMe', () => {
   it('posts the variant and the product title, and hands the reply on', async () => {
-    const call = jest.spyOn(Api.prototype, 'call').mockImplementation(
-      (options) =>
-        answerAsFrame(options, {
-          kind: 'ok',
-          answer: { success: true, message: 'ok' },
-        }) as CallPromise<unknown>,
-    );
+    const call = jest
+      .spyOn(Api.prototype, 'call')
+      .mockImplementation(async (options) =>
+        answerAsFrame(options, { kind: 'ok', answer: { success: true, message: 'ok' } }),
+      );
     const variant = Variants.fromJson({
       id: 'v-2',
       price: '12.0',
