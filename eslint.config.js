@@ -106,7 +106,16 @@ module.exports = defineConfig([
       requests: { rules: { 'outcome-as-value': requestsAsOutcomes } },
       lists: { rules: { 'paging-in-paged-list': pagingInPagedList } },
     },
-    rules: { 'requests/outcome-as-value': 'off', 'lists/paging-in-paged-list': 'off' },
+    rules: { 'requests/outcome-as-value': 'error', 'lists/paging-in-paged-list': 'error' },
+  },
+  {
+    // The paged list keeps the list's own paging state; the two searches still page by hand.
+    files: [
+      'src/utility/paged_list.ts',
+      'src/controller/product_search_and_filter_controller.ts',
+      'src/controller/search/search_products_controller.ts',
+    ],
+    rules: { 'lists/paging-in-paged-list': 'off' },
   },
   {
     // Libraries whose root import pulls the whole package (or a large chunk) onto the start-up road.

@@ -37,7 +37,7 @@ import { getWishlistController, lstWishlist, replaceWishlist } from './wishlist_
 import { UnreadNotificationListController } from './unread_notification_controller';
 import { registerAllIntegrations } from '@/plugin/index';
 import { setConnectivityCheck } from '@/platform/connectivity';
-import { answerAsFrame, callbackFake } from '@/testing/frame_outcome';
+import { answerAsFrame, outcomeFake } from '@/testing/frame_outcome';
 
 let splash: SplashController;
 let timers: ManualTimers;
@@ -123,7 +123,7 @@ beforeEach(async () => {
   jest.spyOn(redirects, 'redirectToLoginScreen').mockImplementation(async () => void calls.login());
   jest.spyOn(appReview, 'appReview').mockImplementation(async () => void calls.rateUs());
   jest.spyOn(Api.prototype, 'call').mockImplementation(
-    callbackFake(async (options) => {
+    outcomeFake(async (options) => {
       posts.push(options);
       return answerAsFrame(options, { kind: 'ok', answer: appStartingAnswer });
     }),
@@ -290,7 +290,7 @@ describe('files requested beside the app file', () => {
     // The app file never answers: whatever else is asked was asked beside it, not after it.
     jest
       .spyOn(Api.prototype, 'call')
-      .mockImplementation(callbackFake(async (options) => void urls.push(options.url)));
+      .mockImplementation(outcomeFake(async (options) => void urls.push(options.url)));
 
     void splash.callAppJson();
     for (let turn = 0; turn < 20; turn++) await new Promise((resolve) => setImmediate(resolve));
@@ -305,7 +305,7 @@ describe('callAppJson', () => {
   function serveAppFile(file: Record<string, unknown>): string[] {
     const urls: string[] = [];
     jest.spyOn(Api.prototype, 'call').mockImplementation(
-      callbackFake(async (options) => {
+      outcomeFake(async (options) => {
         urls.push(options.url);
         const answer = options.url.includes('/main_json/') ? JSON.stringify(file) : appStartingAnswer;
         return answerAsFrame(options, { kind: 'ok', answer });
@@ -321,7 +321,7 @@ describe('callAppJson', () => {
     const urls = serveAppFile(storefrontFile);
     if (fault === 'not json') {
       jest.spyOn(Api.prototype, 'call').mockImplementationOnce(
-        callbackFake(async (options) => {
+        outcomeFake(async (options) => {
           urls.push(options.url);
           return answerAsFrame(options, { kind: 'ok', answer: '<html>' });
         }),

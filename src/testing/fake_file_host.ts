@@ -1,6 +1,6 @@
 import { setFetch } from '@/platform/http';
 import type { Api } from '@/utility/api_call';
-import { answerAsFrame, callbackFake } from './frame_outcome';
+import { answerAsFrame, outcomeFake } from './frame_outcome';
 
 /** What the file host does with one request: answer with a status and body, or never answer. */
 export type FileHostAnswer = { status: number; body: string } | 'transport failure';
@@ -17,7 +17,7 @@ const missing: FileHostAnswer = { status: 404, body: '{"message":"No such file"}
 export function serveFiles(api: Api, files: Record<string, FileHostAnswer>): string[] {
   const requested: string[] = [];
   jest.spyOn(api, 'call').mockImplementation(
-    callbackFake(async (options) => {
+    outcomeFake(async (options) => {
       requested.push(options.url);
       const answer = files[options.url] ?? missing;
       if (answer === 'transport failure') return;

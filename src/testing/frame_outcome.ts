@@ -49,7 +49,7 @@ export function envelopeReply(envelope: ResponseEnvelope | undefined): FakeReply
  * A fake of `Api.call`, typed as the frame's call: it settles with the outcome the fake returns, or
  * without an answer when it returns nothing.
  */
-export function callbackFake<T>(
+export function outcomeFake<T>(
   fake: (options: ApiCallOptions<T>) => Promise<ApiOutcome<T> | void> | ApiOutcome<T> | void,
 ): (options: ApiCallOptions<T>) => CallPromise<T> {
   return (options) =>

@@ -1,6 +1,6 @@
 import { GetProductsByIdsController } from '@/controller/product_loaders';
 import { Api, type ApiCallOptions } from '@/utility/api_call';
-import { answerAsFrame, callbackFake } from './frame_outcome';
+import { answerAsFrame, outcomeFake } from './frame_outcome';
 
 /** An outside service's request a test holds: answered with its reply, or failed without one. */
 export interface HeldServiceCall {
@@ -24,7 +24,7 @@ export function holdServiceCalls(): { sent: HeldServiceCall[]; byIds: HeldProduc
   const sent: HeldServiceCall[] = [];
   const byIds: HeldProductsCall[] = [];
   jest.spyOn(Api.prototype, 'call').mockImplementation(
-    callbackFake(
+    outcomeFake(
       (options) =>
         new Promise((resolve) => {
           sent.push({

@@ -17,7 +17,7 @@ import * as invitation from './push_invitation';
 import { connectControllerPort } from '@/utility/controller_ports';
 import { FirebaseNotificationService } from './firebase_messaging';
 import { SessionTokens } from '@/utility/session_tokens';
-import { callbackFake } from '@/testing/frame_outcome';
+import { outcomeFake } from '@/testing/frame_outcome';
 
 // The merchant's project on a phone: Firebase's messaging functions stand in for its native side.
 jest.mock('@react-native-firebase/messaging', () => ({
@@ -46,7 +46,7 @@ beforeEach(() => {
   );
   jest
     .spyOn(Api.prototype, 'call')
-    .mockImplementation(callbackFake(async (options) => void posts.push(options)));
+    .mockImplementation(outcomeFake(async (options) => void posts.push(options)));
   jest.spyOn(invitation, 'commonDialog').mockResolvedValue();
 });
 

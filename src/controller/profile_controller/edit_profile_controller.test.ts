@@ -10,7 +10,7 @@ import { InputStyleController } from '../input_style_controller';
 import { SplashController } from '../splash_controller';
 
 import { EditProfileController } from './edit_profile_controller';
-import { answerAsFrame, callbackFake } from '@/testing/frame_outcome';
+import { answerAsFrame, outcomeFake } from '@/testing/frame_outcome';
 
 const picture = { uri: 'file:///pictures/me.jpg', name: 'me.jpg', mimeType: 'image/jpeg' };
 
@@ -46,7 +46,7 @@ afterEach(() => {
 function answer(api: Api, reply: unknown) {
   const sent: ApiCallOptions[] = [];
   jest.spyOn(api, 'call').mockImplementation(
-    callbackFake(async (options) => {
+    outcomeFake(async (options) => {
       sent.push(options);
       events.push(options.url);
       return answerAsFrame(options, { kind: 'ok', answer: reply });

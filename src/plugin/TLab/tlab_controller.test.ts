@@ -14,7 +14,7 @@ import { initialLanguageIndex, noLanguageSelected } from './language_sheet_state
 import { AvailableLanguages } from './store_language_models';
 import { storeLanguageSwitches } from './store_language_switches';
 import { TLabController } from './tlab_controller';
-import { answerAsFrame, callbackFake } from '@/testing/frame_outcome';
+import { answerAsFrame, outcomeFake } from '@/testing/frame_outcome';
 
 type Answer = { success?: unknown; error?: true };
 
@@ -43,7 +43,7 @@ const wooCommerce = (restParams?: unknown) => ({
 function answerRequests(answers: Record<string, Answer>): string[] {
   const asked: string[] = [];
   jest.spyOn(Api.prototype, 'call').mockImplementation(
-    callbackFake(async (options: ApiCallOptions) => {
+    outcomeFake(async (options: ApiCallOptions) => {
       asked.push(options.url);
       const key = Object.keys(answers).find((end) => options.url.endsWith(end));
       const answer = key === undefined ? { error: true as const } : answers[key];

@@ -5,7 +5,7 @@ import { connectControllerPort } from '@/utility/controller_ports';
 import type { PluginController } from '@/controller/plugin_controller';
 
 import { SmartSearchController } from './smart_search_controller';
-import { answerAsFrame, callbackFake } from '@/testing/frame_outcome';
+import { answerAsFrame, outcomeFake } from '@/testing/frame_outcome';
 import type { ApiOutcome } from '@/utility/api_types';
 
 type Pending = { options: ApiCallOptions; answer: (json: unknown) => Promise<void> };
@@ -35,7 +35,7 @@ beforeEach(() => {
   );
   SmartSearchController.baseUrl = 'https://s.test/';
   jest.spyOn(Api.prototype, 'call').mockImplementation(
-    callbackFake(
+    outcomeFake(
       (options) =>
         new Promise<ApiOutcome>((resolve) => {
           sent.push({

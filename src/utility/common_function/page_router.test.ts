@@ -20,7 +20,7 @@ import {
 } from './page_router';
 import { registerAllIntegrations } from '@/plugin/index';
 import { PageScroll } from '../common_utility/page_scroll';
-import { callbackFake } from '@/testing/frame_outcome';
+import { outcomeFake } from '@/testing/frame_outcome';
 
 jest.mock('@/platform/url_launcher', () => ({
   openInBrowser: jest.fn(() => Promise.resolve()),
@@ -38,7 +38,7 @@ beforeEach(() => {
   calls.length = 0;
   jest
     .spyOn(Api.prototype, 'call')
-    .mockImplementation(callbackFake(async (options) => void calls.push(options)));
+    .mockImplementation(outcomeFake(async (options) => void calls.push(options)));
 });
 
 afterEach(() => jest.restoreAllMocks());

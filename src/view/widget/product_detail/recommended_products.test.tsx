@@ -11,7 +11,7 @@ import { connectControllerPort } from '@/utility/controller_ports';
 import { registerIntegrations } from '@/utility/integrations/integration_registry';
 
 import { getProductSliderUsingAiId, recommendationBlock } from './recommended_products';
-import { answerAsFrame, callbackFake } from '@/testing/frame_outcome';
+import { answerAsFrame, outcomeFake } from '@/testing/frame_outcome';
 
 const drawn: HomeWidgetModel[] = [];
 jest.mock('../../themes/common_screen/home_screen_widgets', () => ({
@@ -26,7 +26,7 @@ let sent: ApiCallOptions[];
 /** Every request of the test answers `answer`. */
 function answerWith(answer: unknown): void {
   jest.spyOn(Api.prototype, 'call').mockImplementation(
-    callbackFake(async (options: ApiCallOptions) => {
+    outcomeFake(async (options: ApiCallOptions) => {
       sent.push(options);
       return answerAsFrame(options, { kind: 'ok', answer });
     }),
