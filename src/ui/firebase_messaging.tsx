@@ -51,6 +51,8 @@ function refreshUnreadCount(): Promise<void> {
 export class FirebaseNotificationService {
   private permissionRoadRan = false;
   private listening = false;
+  /** The start of the listeners, pending for `listenerDelayMs` after the permission road. */
+  private listenerStart: unknown;
   private notificationId = 1;
   /** The token of this run, sent with the app start and sign-in requests. */
   token: string | undefined;
@@ -92,7 +94,12 @@ export class FirebaseNotificationService {
         (error: unknown) => log(`The push invitation could not be loaded: ${String(error)}`),
       );
     }
-    appTimers.setTimeout(() => void this.getNotification(), listenerDelayMs);
+    this.listenerStart = appTimers.setTimeout(() => void this.getNotification(), listenerDelayMs);
+  }
+
+  /** Drops the listeners' start still pending; the run it belonged to is over. */
+  stop(): void {
+    appTimers.clearTimeout(this.listenerStart);
   }
 
   /** Asks for the permission, then takes the device's token to the backend when a shopper is signed in. */
@@ -202,6 +209,7 @@ function showMessageToast(title: string, open: () => void): void {
 
 export let firebaseNotificationService = new FirebaseNotificationService();
 registerAppState(() => {
+  firebaseNotificationService.stop();
   firebaseNotificationService = new FirebaseNotificationService();
 }, 'wiring');
 
