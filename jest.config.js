@@ -32,6 +32,9 @@ const phoneStart = (platform) => ({
 });
 
 module.exports = {
+  // The limit only ends a test that hangs; no test waits on it. A file's first test also loads the
+  // modules its screens draw, which takes seconds on a machine running other suites beside this one.
+  testTimeout: 30000,
   // When the run ends, every worker gives its memory back at once, and on a machine that is slow to
   // take it back a worker then needs more than the half second Jest waits before it kills one ("A
   // worker process has failed to exit gracefully"). Three workers in four keep that in time.
