@@ -7,7 +7,7 @@ import { find } from '@/state';
 import { Api } from '@/utility/api_call';
 import { catalogueCall, storeKind } from '@/utility/catalogue/catalogue_call';
 import { hiddenFilterLabels } from '@/utility/catalogue/hidden_filter_labels';
-import { isErrorOutcome } from '@/utility/error_outcome';
+import { isErrorOutcome } from '@/utility/failure_reply';
 import { matchingEveryGroup } from './collection_products_controller';
 import { StoreFilterLists } from './store_filter_lists';
 import { type StorefrontPage, storefrontPage } from './product_items';

@@ -10,7 +10,7 @@ import { find } from '@/state';
 import { AnalyticsEventUtility } from '@/utility/analytics_event_utility';
 import { Api, ErrorMessageType, MethodType } from '@/utility/api_call';
 import { catalogueCall, storeKind } from '@/utility/catalogue/catalogue_call';
-import { isErrorOutcome } from '@/utility/error_outcome';
+import { isErrorOutcome } from '@/utility/failure_reply';
 import { storeLanguageSwitches } from '@/plugin/TLab/store_language_switches';
 import { SplashController } from '../splash_controller';
 import { answerData, productItems } from '../product_items';
