@@ -56,7 +56,7 @@ module.exports = {
       moduleNameMapper: {
         '^@/(.*)$': '<rootDir>/src/$1',
       },
-      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      transform: { '^.+\\.[jt]sx?$': '<rootDir>/jest/node_transform.js' },
       transformIgnorePatterns: [nodeIgnore],
     },
   ],
