@@ -16,6 +16,11 @@ describe('whether a request failed, and the reply it failed with', () => {
       { kind: 'no-answer', reason: 'failed' },
       connection,
     ],
+    [
+      'one whose time limit ended the wait gives it too',
+      { kind: 'no-answer', reason: 'failed', timedOut: true },
+      connection,
+    ],
     ['an accepted answer gives none', { kind: 'ok', value: {}, status: 200 }, undefined],
     ['an unauthorized one gives none', { kind: 'unauthorized' }, undefined],
     ['an unreadable answer gives none', { kind: 'no-answer', reason: 'unreadable' }, undefined],
