@@ -251,8 +251,7 @@ describe('the roads of the hand-off', () => {
         start: (request: DraftOrderRequest) => {
           taken.push(name);
           requests.push(request);
-          request.callback(reply);
-          return new Api();
+          return { api: new Api(), answer: Promise.resolve(reply) };
         },
       },
     };

@@ -134,11 +134,12 @@ export async function callNativeCheckOutPage(
     cartAddOns.loyalty.reloadPoints(true);
     return;
   }
-  const done = (reply: JsonMap) => void openOrderCheckout(reply);
   // Custom prices and form prices are ordered through the backend, with no address or rate yet.
   const draftOrder = draftOrderRoute(cart.lines);
   if (draftOrder !== undefined) {
-    draftOrder.start({ callback: done, orderAddress: null, ...orderOptions });
+    void draftOrder.start({ orderAddress: null, ...orderOptions }).answer.then((reply) => {
+      if (reply !== undefined) void openOrderCheckout(reply);
+    });
     return;
   }
   void checkout.callService({
