@@ -73,8 +73,8 @@ export interface LoyaltyRedemption {
   setRedeeming(on: boolean): void;
   totalsView(kind: LoyaltyTotalsKind): ReactNode;
   rewardPointsRow(): ReactNode;
-  /** Turns points into a discount code; `success` hears the code ("" when the answer has none). */
-  useLoyaltyPoints(params: JsonMap, success: (rewardCode: string) => void): void;
+  /** Turns points into a discount code: the code ("" when the answer has none), nothing when none was made. */
+  useLoyaltyPoints(params: JsonMap): Promise<string | undefined>;
   reloadPoints(isProgressShow: boolean): void;
 }
 

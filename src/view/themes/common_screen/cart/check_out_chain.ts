@@ -222,10 +222,11 @@ export function checkOut(state: CartScreenState): void {
     if (limits.productMinimumRefuses()) return;
   }
   if (cartAddOns.loyalty.isRedeeming()) {
-    cartAddOns.loyalty.useLoyaltyPoints(
-      { amount: cart.subtotal, user_id: main.userModel.id ?? null },
-      (rewardCode) => void callNativeCheckOutPage(state, { rewardCode }),
-    );
+    void cartAddOns.loyalty
+      .useLoyaltyPoints({ amount: cart.subtotal, user_id: main.userModel.id ?? null })
+      .then(async (rewardCode) => {
+        if (rewardCode !== undefined) await callNativeCheckOutPage(state, { rewardCode });
+      });
     return;
   }
   if (cartAddOns.isDiscountOn()) {
