@@ -160,7 +160,7 @@ export class SwipeModeScreenState {
       const variant = variants.length === 0 ? undefined : (card?.selectedVariant ?? variants[0]);
       // Without a variant the product's own availability decides; a store that does not say sells it.
       const forSale = variant === undefined ? (product.availableForSale ?? true) : variant.availableForSale;
-      callAddToCart(product.id ?? '', product.webUrl, product, {
+      void callAddToCart(product.id ?? '', product.webUrl, product, {
         isProgressShow: false,
         isAddQuantity: true,
         variant,
