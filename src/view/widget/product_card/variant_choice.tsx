@@ -204,7 +204,7 @@ export const CommonVariantPrice = observer(function CommonVariantPrice({
 export function commonSelectVariantAddToCart(card: ProductCardState): void {
   const { data } = card;
   if (!card.needsChoice) {
-    callNCheckAddToCart(data);
+    void callNCheckAddToCart(data);
     return;
   }
   const id = data.value ?? '';
