@@ -1,15 +1,15 @@
-import { makeObservable, observable, runInAction, when } from 'mobx';
+import { runInAction } from 'mobx';
 
 import { GetProductsByCollectionIdController } from '@/controller/collection_products_controller';
 import { HomeController } from '@/controller/home_controller';
 import type { PageScroll } from '@/utility/common_utility/page_scroll';
 import { JsonP2Controller } from '@/controller/json_p2_controller';
+import { loadNextNearEnd } from '@/ui/page_near_end';
 import type { HomeWidgetModel } from '@/model/home/home_widget_model';
 import { defaultProductListDesign } from '../../themes/common_screen/home_screen_widgets';
 import { resetFilterTags } from '../../themes/common_screen/catalogue/filter_screen';
 import { productListBlock } from '../../themes/common_screen/catalogue/product_list_block';
 import {
-  pagingDistance,
   type ProductViewScreenProps,
   startSortIndex,
 } from '../../themes/common_screen/catalogue/product_view_screen_state';
@@ -32,8 +32,6 @@ export class ShopifyFilterProductViewScreenState {
   /** Tag groups of the client-side tag filter: none on this screen. */
   readonly filterGroups: readonly string[][] = [];
   readonly blockId: string;
-  /** From a page asked for until its request has ended. */
-  isPaging = false;
   private readonly queue: LatestRequest;
   private stopPaging: (() => void) | undefined;
 
@@ -43,8 +41,8 @@ export class ShopifyFilterProductViewScreenState {
       reload: () => this.reload(),
       clearAll: () => this.clearAll(),
     });
-    this.queue = new LatestRequest(() => this.list.isBusy || this.isPaging);
-    makeObservable(this, { isPaging: observable });
+    // A further page's read ends with the pause the list keeps after it, which its busy guard covers.
+    this.queue = new LatestRequest(() => this.list.pages.isLoading);
   }
 
   get isEmbedded(): boolean {
@@ -93,20 +91,15 @@ export class ShopifyFilterProductViewScreenState {
     return this.reload();
   }
 
-  /** The scroll listener: the next page at the end, while there is one and nothing loads. */
-  async pagination(offset: number, maxOffset: number): Promise<void> {
-    if (offset < maxOffset - pagingDistance || !this.list.pages.canLoadNext || this.isPaging) return;
-    runInAction(() => (this.isPaging = true));
-    try {
-      await this.list.callNextPage(this.collectionId, this.panel.chosenSort, {
-        count: furtherPageCount,
-        filter: this.filterGroups,
-        shopifyFilter: this.list.selectedFilterInputs,
-      });
-      await when(() => !this.list.isBusy);
-    } finally {
-      runInAction(() => (this.isPaging = false));
-    }
+  /** The scroll listener: the next page, of 10, once the scroll reaches the end. */
+  pagination(offset: number, maxOffset: number): unknown {
+    const options = {
+      count: furtherPageCount,
+      filter: this.filterGroups,
+      shopifyFilter: this.list.selectedFilterInputs,
+    };
+    const next = { collectionId: this.collectionId, sort: this.panel.chosenSort, options };
+    return loadNextNearEnd(this.list.pages, next, { offset, maxOffset }, { atDistance: true });
   }
 
   /** The grid's block: a copy of the layout's product page block, so two lists never share one. */

@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import { HomeController } from '@/controller/home_controller';
 import { ProductSearchAndFilterController } from '@/controller/product_search_and_filter_controller';
 import { ProductSearchDesignJsonController } from '@/controller/product_search_design_json_controller';
@@ -68,5 +70,20 @@ describe('ShopifySearchScreen2State', () => {
     // One search after the running one, not one per text, and for the text the field holds.
     expect(searches()).toHaveLength(2);
     expect(String(searches().at(-1)?.query)).toContain('paper');
+  });
+
+  it('asks the next page once the scroll reaches the end, after the last cursor and in the chosen sort', async () => {
+    const state = new ShopifySearchScreen2State();
+    state.initState();
+    await settle();
+    state.panel.sortIndex = 2;
+    runInAction(() => (state.search.results.hasMore = true));
+    const further = () => store.variables.filter((variables) => typeof variables.after === 'string');
+    state.pagination(899, 1000);
+    await settle();
+    expect(further()).toHaveLength(0);
+    state.pagination(900, 1000);
+    await settle();
+    expect(further()).toEqual([expect.objectContaining({ sortKey: 'PRICE', reverse: true })]);
   });
 });

@@ -4,10 +4,10 @@ import { ProductSearchAndFilterController } from '@/controller/product_search_an
 import { ProductSearchDesignJsonController } from '@/controller/product_search_design_json_controller';
 import { HomeController } from '@/controller/home_controller';
 import { SearchProductsController } from '@/controller/search/search_products_controller';
+import { loadNextNearEnd } from '@/ui/page_near_end';
 import { Debouncer } from '@/utility/common_function/app_services';
 import { defaultProductListDesign } from '../../themes/common_screen/home_screen_widgets';
 import { resetFilterTags } from '../../themes/common_screen/catalogue/filter_screen';
-import { pagingDistance } from '../../themes/common_screen/catalogue/product_view_screen_state';
 import { LatestRequest } from './latest_request';
 import { StoreFilterPanel } from './store_filter_panel';
 
@@ -128,13 +128,13 @@ export class ShopifySearchScreen2State {
     });
   }
 
-  /** The results' scroll listener: the next page at the end, while there is one and nothing loads. */
-  pagination(offset: number, maxOffset: number): void {
-    if (offset < maxOffset - pagingDistance || !this.search.hasNextPage || this.search.api.isBusy) return;
-    void this.search.callService(this.panel.chosenSort, {
-      isPagination: true,
+  /** The results' scroll listener: the next page once the scroll reaches the end, with the search's sort and filters. */
+  pagination(offset: number, maxOffset: number): unknown {
+    const next = {
+      sort: this.panel.chosenSort,
       filter: this.filterGroups,
       shopifyFilter: this.search.selectedFilterInputs,
-    });
+    };
+    return loadNextNearEnd(this.search.results, next, { offset, maxOffset }, { atDistance: true });
   }
 }
