@@ -70,19 +70,20 @@ describe('the text search road', () => {
     expect(search.isSearching).toBe(false);
   });
 
-  /** A WooCommerce store that answers every search with `body`; gives the searches sent. */
-  function wooStore(body: string): Record<string, unknown>[] {
+  /** A WooCommerce store that answers each search with `body` of its page; gives the searches sent. */
+  function wooStore(body: (page: number) => string): Record<string, unknown>[] {
     onPlatform(2);
     const sent: Record<string, unknown>[] = [];
     setFetch(async (_url, init) => {
-      sent.push(JSON.parse(String(init.body)) as Record<string, unknown>);
-      return { status: 200, headers: new Map(), text: async () => body };
+      const search = JSON.parse(String(init.body)) as Record<string, unknown>;
+      sent.push(search);
+      return { status: 200, headers: new Map(), text: async () => body(Number(search.page)) };
     });
     return sent;
   }
 
   it('sends WooCommerce pages by number and keeps the old list when a request fails, ending the list', async () => {
-    const sent = wooStore('{"success":false,"message":"down"}');
+    const sent = wooStore(() => '{"success":false,"message":"down"}');
     const search = searchFor('pen');
     await search.callService();
     expect(search.results.canLoadNext).toBe(false);
@@ -92,13 +93,17 @@ describe('the text search road', () => {
     expect(search.searchProductsModel.data?.products).toEqual([]);
   });
 
-  it('asks WooCommerce pages up to page 11 and no further', async () => {
-    const sent = wooStore('{"success":true,"data":{"products":[{"value":"1"}]}}');
+  it.each([
+    ['every page is answered', 11],
+    ['page 11 gets no usable answer', 10],
+  ])('asks WooCommerce pages up to page 11 and no further when %s', async (_, found) => {
+    const product = '{"success":true,"data":{"products":[{"value":"1"}]}}';
+    const sent = wooStore((page) => (page === 11 && found === 10 ? 'not an answer' : product));
     const search = searchFor('pen');
     await search.callService();
     while (search.results.canLoadNext) await search.results.loadNext({});
     expect(sent.map(({ page }) => page)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
-    expect(search.searchProductList).toHaveLength(11);
+    expect(search.searchProductList).toHaveLength(found);
   });
 });
 

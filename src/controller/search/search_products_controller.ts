@@ -24,7 +24,7 @@ const textSearchAsked = 'textSearchAsked';
 export const savedSearchKey = 'savedSearchList';
 
 /** The last WooCommerce page a search asks for. */
-export const lastWooPage = 11;
+const lastWooPage = 11;
 
 /** Where a page of results starts: the WooCommerce page number, or the storefront cursor. */
 export interface SearchPageKey {
@@ -249,6 +249,7 @@ export class SearchProductsController {
   private async textSearch(key: SearchPageKey): Promise<SearchPageOutcome> {
     const kind = storeKind();
     const next = (after: string) => ({ page: key.page + 1, after });
+    // A page moved past the last one by a page that got no answer: the list ends without a request.
     if (kind === 'woocommerce' && key.page > lastWooPage)
       return { kind: 'ok', status: 200, value: { items: [], next: key, hasMore: false } };
     const search = this.searchController.text;
