@@ -74,8 +74,12 @@ export type PagedListViewProps<T, O> = (PagingProps<T, O> | ScrolledItemsProps<T
   footer?: ReactElement | null;
   /** What is drawn in place of the items while there are none. */
   empty?: ReactElement | null;
-  /** Space between two items. */
+  /** Space between two items, or with `columns` between two rows. */
   gap?: number;
+  /** Items side by side in a row: more than 1 lays the items out as a grid. */
+  columns?: number;
+  /** Space between two items of a grid's row. */
+  columnGap?: number;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -95,10 +99,15 @@ function paging<T, O>(props: PagingProps<T, O> | ScrolledItemsProps<T>) {
 }
 
 function PagedListViewBody<T, O>(props: PagedListViewProps<T, O>) {
-  const { renderItem, keyOf, header, footer, empty, gap = 0, style, contentContainerStyle, testID } = props;
+  const { renderItem, keyOf, header, footer, empty, gap = 0, columns = 1, columnGap = 0 } = props;
+  const { style, contentContainerStyle, testID } = props;
   const { items, onScroll } = paging(props);
   return (
     <FlatList
+      // A list cannot change its column count once drawn: another count draws a new one.
+      key={columns}
+      numColumns={columns}
+      columnWrapperStyle={columns > 1 && columnGap > 0 ? { gap: columnGap } : undefined}
       // A copy read here, so the list redraws when an observable list of items grows or changes.
       data={items.slice()}
       renderItem={({ item, index }) => renderItem(item, index)}
@@ -120,7 +129,7 @@ function PagedListViewBody<T, O>(props: PagedListViewProps<T, O>) {
 }
 
 /**
- * A long list that pages: it draws the rows on and near the screen, however many have been read,
+ * A long list or grid that pages: it draws the rows on and near the screen, however many have been read,
  * and asks for the next page itself once the shopper scrolls near the end.
  */
 export const PagedListView = observer(PagedListViewBody) as <T, O>(
