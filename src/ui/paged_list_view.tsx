@@ -44,8 +44,8 @@ export interface ListOfPages<T, O> {
   loadNext(options: O): unknown;
 }
 
-/** A `PagedList` the view pages through itself: it asks for the next page near the end. */
-interface PagingProps<T, O> {
+/** How a `PagedList` is paged near its end: the list, what its next page is asked with, and how near. */
+export interface ListPaging<T, O> {
   /** The list; every item read so far, of which only those on and near the screen are drawn. */
   list: ListOfPages<T, O>;
   /** What the next page's read is asked with (whether it shows progress …). */
@@ -57,6 +57,22 @@ interface PagingProps<T, O> {
 }
 
 /**
+ * A scroll handler that asks for the list's next page near the end. `PagedListView` pages by it; a
+ * list drawn as one block of a page that the page itself scrolls hands it to that page's scroll view.
+ */
+export function nextPageNearEnd<T, O>({
+  list,
+  next,
+  distance = pagingDistance,
+  atDistance = false,
+}: ListPaging<T, O>): (event: NativeSyntheticEvent<NativeScrollEvent>) => void {
+  return (event) => {
+    const { offset, maxOffset } = scrollPosition(event);
+    if (isNearEnd(offset, maxOffset, distance, atDistance) && list.canLoadNext) void list.loadNext(next);
+  };
+}
+
+/**
  * Items whose caller still pages them by its own scroll rule: every scroll is handed on. A list
  * kept in a `PagedList` is given as `list` instead, and no caller then handles scrolls.
  */
@@ -65,7 +81,7 @@ interface ScrolledItemsProps<T> {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
-export type PagedListViewProps<T, O> = (PagingProps<T, O> | ScrolledItemsProps<T>) & {
+export type PagedListViewProps<T, O> = (ListPaging<T, O> | ScrolledItemsProps<T>) & {
   renderItem: (item: T, index: number) => ReactElement | null;
   keyOf: (item: T, index: number) => string;
   /** What scrolls above the items (a summary, a heading). */
@@ -86,16 +102,9 @@ export type PagedListViewProps<T, O> = (PagingProps<T, O> | ScrolledItemsProps<T
 };
 
 /** The items to draw, and what a scroll does: the next page near the end, or the caller's own rule. */
-function paging<T, O>(props: PagingProps<T, O> | ScrolledItemsProps<T>) {
+function paging<T, O>(props: ListPaging<T, O> | ScrolledItemsProps<T>) {
   if ('items' in props) return { items: props.items, onScroll: props.onScroll };
-  const { list, next, distance = pagingDistance, atDistance = false } = props;
-  return {
-    items: list.items,
-    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { offset, maxOffset } = scrollPosition(event);
-      if (isNearEnd(offset, maxOffset, distance, atDistance) && list.canLoadNext) void list.loadNext(next);
-    },
-  };
+  return { items: props.list.items, onScroll: nextPageNearEnd(props) };
 }
 
 function PagedListViewBody<T, O>(props: PagedListViewProps<T, O>) {
