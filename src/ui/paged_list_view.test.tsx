@@ -54,6 +54,25 @@ describe('a paged list view asks for the next page itself', () => {
     expect(asked).toEqual(Array(calls).fill('quietly'));
   });
 
+  it('hands every scroll on to its own handler as well, near the end or not', () => {
+    const { list, asked } = pages(true);
+    const offsets: number[] = [];
+    render(
+      <PagedListView
+        testID="pages"
+        list={list}
+        next="quietly"
+        onScroll={({ nativeEvent }) => offsets.push(nativeEvent.contentOffset.y)}
+        keyOf={(item) => item}
+        renderItem={(item) => <Text>{item}</Text>}
+      />,
+    );
+    scrollTo(0);
+    scrollTo(1200);
+    expect(offsets).toEqual([0, 1200]);
+    expect(asked).toEqual(['quietly']);
+  });
+
   it('asks at its own distance', () => {
     const { list, asked } = pages(true);
     draw(list, { distance: 0.5 });

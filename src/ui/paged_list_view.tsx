@@ -44,6 +44,26 @@ export interface ListOfPages<T, O> {
   loadNext(options: O): unknown;
 }
 
+/**
+ * The items of `pages`, whose next page a screen's own step asks for: near the end, whenever
+ * `canLoadNext` holds (by default the list's own).
+ */
+export function pagedBy<T, O>(
+  pages: Omit<ListOfPages<T, never>, 'loadNext'>,
+  step: (options: O) => unknown,
+  canLoadNext: () => boolean = () => pages.canLoadNext,
+): ListOfPages<T, O> {
+  return {
+    get items() {
+      return pages.items;
+    },
+    get canLoadNext() {
+      return canLoadNext();
+    },
+    loadNext: step,
+  };
+}
+
 /** How a `PagedList` is paged near its end: the list, what its next page is asked with, and how near. */
 export interface ListPaging<T, O> {
   /** The list; every item read so far, of which only those on and near the screen are drawn. */
@@ -73,12 +93,11 @@ export function nextPageNearEnd<T, O>({
 }
 
 /**
- * Items whose caller still pages them by its own scroll rule: every scroll is handed on. A list
- * kept in a `PagedList` is given as `list` instead, and no caller then handles scrolls.
+ * Items whose caller still pages them by its own scroll rule, handed every scroll as `onScroll`. A
+ * list kept in a `PagedList` is given as `list` instead, and no caller then pages on scrolls.
  */
 interface ScrolledItemsProps<T> {
   items: readonly T[];
-  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
 export type PagedListViewProps<T, O> = (ListPaging<T, O> | ScrolledItemsProps<T>) & {
@@ -90,6 +109,8 @@ export type PagedListViewProps<T, O> = (ListPaging<T, O> | ScrolledItemsProps<T>
   footer?: ReactElement | null;
   /** What is drawn in place of the items while there are none. */
   empty?: ReactElement | null;
+  /** What every scroll does besides paging (a bar that hides while the shopper scrolls on). */
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** Space between two items, or with `columns` between two rows. */
   gap?: number;
   /** Items side by side in a row: more than 1 lays the items out as a grid. */
@@ -102,9 +123,20 @@ export type PagedListViewProps<T, O> = (ListPaging<T, O> | ScrolledItemsProps<T>
 };
 
 /** The items to draw, and what a scroll does: the next page near the end, or the caller's own rule. */
-function paging<T, O>(props: ListPaging<T, O> | ScrolledItemsProps<T>) {
-  if ('items' in props) return { items: props.items, onScroll: props.onScroll };
-  return { items: props.list.items, onScroll: nextPageNearEnd(props) };
+function paging<T, O>(props: PagedListViewProps<T, O>) {
+  const { onScroll } = props;
+  if ('items' in props) return { items: props.items, onScroll };
+  const page = nextPageNearEnd(props);
+  return {
+    items: props.list.items,
+    onScroll:
+      onScroll === undefined
+        ? page
+        : (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+            page(event);
+            onScroll(event);
+          },
+  };
 }
 
 function PagedListViewBody<T, O>(props: PagedListViewProps<T, O>) {

@@ -7,7 +7,7 @@ import type { Data } from '@/model/home/data';
 import type { HomeWidgetModel } from '@/model/home/home_widget_model';
 import type { Sort } from '@/model/sort';
 import { navigation } from '@/state';
-import type { ListOfPages } from '@/ui/paged_list_view';
+import { type ListOfPages, pagedBy } from '@/ui/paged_list_view';
 import type { CollectionEntry } from '@/utility/common_function/page_router';
 import { defaultProductListDesign } from '../home_screen_widgets';
 import { resetFilterTags } from './filter_screen';
@@ -67,15 +67,11 @@ export class ProductViewScreenState {
 
   constructor(readonly props: ProductViewScreenProps) {
     const { pages } = this.list;
-    this.paging = {
-      get items() {
-        return pages.items;
-      },
-      get canLoadNext() {
-        return pages.hasMore;
-      },
-      loadNext: () => this.pagination(),
-    };
+    this.paging = pagedBy(
+      pages,
+      () => this.pagination(),
+      () => pages.hasMore,
+    );
     // Every list opens unfiltered.
     resetFilterTags();
     this.sortIndex = startSortIndex(this.sortOptions, props.sort);
