@@ -117,6 +117,8 @@ export type PagedListViewProps<T, O> = (ListPaging<T, O> | ScrolledItemsProps<T>
   columns?: number;
   /** Space between two items of a grid's row. */
   columnGap?: number;
+  /** False keeps the list still at its ends, with no overscroll. */
+  bounces?: boolean;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -141,7 +143,7 @@ function paging<T, O>(props: PagedListViewProps<T, O>) {
 
 function PagedListViewBody<T, O>(props: PagedListViewProps<T, O>) {
   const { renderItem, keyOf, header, footer, empty, gap = 0, columns = 1, columnGap = 0 } = props;
-  const { style, contentContainerStyle, testID } = props;
+  const { bounces, style, contentContainerStyle, testID } = props;
   const { items, onScroll } = paging(props);
   return (
     <FlatList
@@ -159,6 +161,8 @@ function PagedListViewBody<T, O>(props: PagedListViewProps<T, O>) {
       ItemSeparatorComponent={gap > 0 ? () => <View style={{ height: gap }} /> : undefined}
       onScroll={onScroll}
       scrollEventThrottle={16}
+      bounces={bounces}
+      overScrollMode={bounces === false ? 'never' : undefined}
       initialNumToRender={rowsPerStep}
       maxToRenderPerBatch={rowsPerStep}
       windowSize={5}

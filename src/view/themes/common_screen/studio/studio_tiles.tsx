@@ -1,4 +1,4 @@
-import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { StudioPost } from '@/model/studio_posts_model';
 
@@ -40,19 +40,8 @@ export function CommonIconView({
   );
 }
 
-/** A grid's scroll handler that hands the offset and the furthest offset to the screen's paging. */
-export function pagingScroll(paging: (offset: number, maxOffset: number) => void) {
-  return ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
-    paging(
-      nativeEvent.contentOffset.y,
-      nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height,
-    );
-}
-
-/** Whether a scroll has reached the very end of its content. */
-export function reachedEnd(offset: number, maxOffset: number): boolean {
-  return maxOffset > 0 && offset >= maxOffset - 1;
-}
+/** A studio grid asks for its next page only at its very end (within a point, as the offset rounds). */
+export const atTheEnd = { distance: 1, atDistance: true } as const;
 
 const styles = StyleSheet.create({
   badge: {
