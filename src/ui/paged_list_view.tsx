@@ -15,6 +15,9 @@ const rowsPerStep = 10;
 /** How close to the end of a list the next page is asked for, unless a list says otherwise. */
 export const pagingDistance = 100;
 
+/** For a list that pages only at its very end: within a point of it, as offsets round. */
+export const atTheEnd = { distance: 1, atDistance: true } as const;
+
 /**
  * Whether a scroll position `offset` lies strictly within `distance` of the largest one, or with
  * `atDistance` also at it.

@@ -8,11 +8,11 @@ import type { StudioUserPost2 } from '@/model/studio_posts_model';
 import { navigation, tr } from '@/state';
 import { getNoDataWidget } from '@/ui/common_views';
 import { getAppBar } from '@/ui/app_bar';
-import { type ListOfPages, pagedBy, PagedListView } from '@/ui/paged_list_view';
+import { atTheEnd, type ListOfPages, pagedBy, PagedListView } from '@/ui/paged_list_view';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { getNetworkImage } from '@/utility/network_image';
 
-import { atTheEnd, CommonIconView } from './studio_tiles';
+import { CommonIconView } from './studio_tiles';
 
 const gap = 2;
 

@@ -9,12 +9,12 @@ import { tr } from '@/state';
 import { assetPicture } from '@/ui/common_views';
 import { fonts } from '@/utility/common_function/fonts';
 import { getAppBar } from '@/ui/app_bar';
-import { nextPageNearEnd } from '@/ui/paged_list_view';
+import { atTheEnd, nextPageNearEnd } from '@/ui/paged_list_view';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { getNetworkImage } from '@/utility/network_image';
 
 import { feedTabs, StudioScreenState, type StudioScreenProps } from './studio_screen_state';
-import { atTheEnd, CommonIconView } from './studio_tiles';
+import { CommonIconView } from './studio_tiles';
 
 const inset = 15;
 const gap = 10;

@@ -3,11 +3,11 @@ import { StudioUserPost, Thumbnail } from '@/model/studio_posts_model';
 import { navigation, put } from '@/state';
 import { endUnanswered, holdRequests, type HeldRequest } from '@/testing/held_requests';
 import { scrollEvent } from '@/testing/list_scroll';
-import { nextPageNearEnd } from '@/ui/paged_list_view';
+import { atTheEnd, nextPageNearEnd } from '@/ui/paged_list_view';
 
 import { SavedGridScreenState } from './saved_grid_screen';
 import { StudioScreenState, tileCells } from './studio_screen_state';
-import { atTheEnd, tileBadgeOf } from './studio_tiles';
+import { tileBadgeOf } from './studio_tiles';
 
 let requests: HeldRequest[];
 let studio: StudioModeController;

@@ -40,9 +40,6 @@ export function CommonIconView({
   );
 }
 
-/** A studio grid asks for its next page only at its very end (within a point, as the offset rounds). */
-export const atTheEnd = { distance: 1, atDistance: true } as const;
-
 const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
