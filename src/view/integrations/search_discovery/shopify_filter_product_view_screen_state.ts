@@ -4,7 +4,8 @@ import { GetProductsByCollectionIdController } from '@/controller/collection_pro
 import { HomeController } from '@/controller/home_controller';
 import type { PageScroll } from '@/utility/common_utility/page_scroll';
 import { JsonP2Controller } from '@/controller/json_p2_controller';
-import { loadNextNearEnd } from '@/ui/page_near_end';
+import type { Data } from '@/model/home/data';
+import { type ListOfPages, nextPageNearEnd, pagedBy } from '@/ui/paged_list_view';
 import type { HomeWidgetModel } from '@/model/home/home_widget_model';
 import { defaultProductListDesign } from '../../themes/common_screen/home_screen_widgets';
 import { resetFilterTags } from '../../themes/common_screen/catalogue/filter_screen';
@@ -32,6 +33,8 @@ export class ShopifyFilterProductViewScreenState {
   /** Tag groups of the client-side tag filter: none on this screen. */
   readonly filterGroups: readonly string[][] = [];
   readonly blockId: string;
+  /** The grid as its scroll, or the embedding page's, pages it: near the end, `pagination` asks for the next page. */
+  readonly paging: ListOfPages<Data, void> = pagedBy(this.list.pages, () => this.pagination());
   private readonly queue: LatestRequest;
   private stopPaging: (() => void) | undefined;
 
@@ -60,7 +63,9 @@ export class ShopifyFilterProductViewScreenState {
     });
     // Embedded, the page's own scrolling asks for the next page as it nears the page's end.
     const page = this.props.scrollController;
-    this.stopPaging = page?.onScroll((offset, max) => void this.pagination(offset, max));
+    this.stopPaging = page?.onScroll(
+      nextPageNearEnd({ list: this.paging, next: undefined, atDistance: true }),
+    );
     // No count: the adapter's first page.
     return this.queue.run(async () => {
       await this.list.callSortService(this.collectionId, this.panel.chosenSort);
@@ -91,15 +96,13 @@ export class ShopifyFilterProductViewScreenState {
     return this.reload();
   }
 
-  /** The scroll listener: the next page, of 10, once the scroll reaches the end. */
-  pagination(offset: number, maxOffset: number): unknown {
-    const options = {
+  /** The next page, of 10, with the list's sort and filters. */
+  pagination(): unknown {
+    return this.list.callNextPage(this.collectionId, this.panel.chosenSort, {
       count: furtherPageCount,
       filter: this.filterGroups,
       shopifyFilter: this.list.selectedFilterInputs,
-    };
-    const next = { collectionId: this.collectionId, sort: this.panel.chosenSort, options };
-    return loadNextNearEnd(this.list.pages, next, { offset, maxOffset }, { atDistance: true });
+    });
   }
 
   /** The grid's block: a copy of the layout's product page block, so two lists never share one. */

@@ -6,6 +6,8 @@ import { ProductSearchDesignJsonController } from '@/controller/product_search_d
 import { SearchProductsController } from '@/controller/search/search_products_controller';
 import { put } from '@/state';
 import { catalogueStoreForEachTest } from '@/testing/catalogue_store_fixture';
+import { scrollEvent } from '@/testing/list_scroll';
+import { nextPageNearEnd } from '@/ui/paged_list_view';
 
 import { ShopifySearchScreen2State } from './shopify_search_screen_2_state';
 
@@ -72,17 +74,19 @@ describe('ShopifySearchScreen2State', () => {
     expect(String(searches().at(-1)?.query)).toContain('paper');
   });
 
-  it('asks the next page once the scroll reaches the end, after the last cursor and in the chosen sort', async () => {
+  it('pages as the page scrolls to the end, after the last cursor and in the chosen sort', async () => {
     const state = new ShopifySearchScreen2State();
     state.initState();
     await settle();
     state.panel.sortIndex = 2;
     runInAction(() => (state.search.results.hasMore = true));
     const further = () => store.variables.filter((variables) => typeof variables.after === 'string');
-    state.pagination(899, 1000);
+    // As the screen's scroll view pages it.
+    const scrolled = nextPageNearEnd({ list: state.paging, next: undefined, atDistance: true });
+    scrolled(scrollEvent(899, 1000));
     await settle();
     expect(further()).toHaveLength(0);
-    state.pagination(900, 1000);
+    scrolled(scrollEvent(900, 1000));
     await settle();
     expect(further()).toEqual([expect.objectContaining({ sortKey: 'PRICE', reverse: true })]);
   });

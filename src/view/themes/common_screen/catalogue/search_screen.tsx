@@ -20,8 +20,7 @@ import { navigation, tr } from '@/state';
 import { assetPicture, getNoDataWidget } from '@/ui/common_views';
 import { fonts } from '@/utility/common_function/fonts';
 import { getAppBar } from '@/ui/app_bar';
-import { loadNextNearEnd } from '@/ui/page_near_end';
-import { scrollPosition } from '@/ui/paged_list_view';
+import { nextPageNearEnd } from '@/ui/paged_list_view';
 import { AppBarIconView } from '@/ui/app_bar_icons';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { getWidget } from '../home_screen_widgets';
@@ -197,7 +196,7 @@ const Body = observer(function Body({ state }: { state: SearchScreenState }) {
     <ScrollView
       bounces
       scrollEventThrottle={16}
-      onScroll={(event) => loadNextNearEnd(search.results, {}, scrollPosition(event))}
+      onScroll={nextPageNearEnd({ list: search.results, next: {} })}
       testID="searchBody"
     >
       {noResults ? <View style={styles.gap} /> : null}

@@ -9,6 +9,7 @@ import { ProductSearchDesignModel } from '@/model/product_search_design_model';
 import { SearchProductsModel } from '@/model/search/search_products_model';
 import { put } from '@/state';
 import { ManualTimers } from '@/state/manual_timers';
+import { scrollList } from '@/testing/list_scroll';
 import { setUpRequestFrame, tearDownRequestFrame } from '@/testing/request_frame_fixture';
 import { SplashController } from '@/controller/splash_controller';
 
@@ -79,25 +80,15 @@ describe('typing', () => {
 });
 
 describe('paging', () => {
-  /** Scrolls the body, which can scroll 1000, to `offset`. */
-  const scrollTo = (offset: number) =>
-    fireEvent.scroll(screen.getByTestId('searchBody'), {
-      nativeEvent: {
-        contentOffset: { y: offset },
-        contentSize: { height: 1800 },
-        layoutMeasurement: { height: 800 },
-      },
-    });
-
-  it('asks for the next page of the results only nearer the end than 100, and while more follow', () => {
+  it('asks for the next page of the results only nearer the end than 100, and while more follow', async () => {
     const next = jest
       .spyOn(search.results, 'loadNext')
       .mockResolvedValue({ kind: 'no-answer', reason: 'busy' });
     render(<SearchScreen />);
-    for (const offset of [800, 900, 950]) scrollTo(offset);
+    for (const offset of [800, 900, 950]) await scrollList('searchBody', offset, 1000);
     expect(next).toHaveBeenCalledTimes(1);
     runInAction(() => (search.results.hasMore = false));
-    scrollTo(950);
+    await scrollList('searchBody', 950, 1000);
     expect(next).toHaveBeenCalledTimes(1);
   });
 });
