@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { type ListOfPages, PagedListView } from './paged_list_view';
 
@@ -54,11 +54,72 @@ describe('a paged list view asks for the next page itself', () => {
     expect(asked).toEqual(Array(calls).fill('quietly'));
   });
 
+  it('hands every scroll on to its own handler as well, near the end or not', () => {
+    const { list, asked } = pages(true);
+    const offsets: number[] = [];
+    render(
+      <PagedListView
+        testID="pages"
+        list={list}
+        next="quietly"
+        onScroll={({ nativeEvent }) => offsets.push(nativeEvent.contentOffset.y)}
+        keyOf={(item) => item}
+        renderItem={(item) => <Text>{item}</Text>}
+      />,
+    );
+    scrollTo(0);
+    scrollTo(1200);
+    expect(offsets).toEqual([0, 1200]);
+    expect(asked).toEqual(['quietly']);
+  });
+
   it('asks at its own distance', () => {
     const { list, asked } = pages(true);
     draw(list, { distance: 0.5 });
     scrollTo(1199);
     scrollTo(1200);
     expect(asked).toEqual(['quietly']);
+  });
+});
+
+describe('a paged list view with columns lays out a grid', () => {
+  /** The items of each drawn row, with the space between them. */
+  function rows(columns: number | undefined) {
+    render(
+      <PagedListView
+        list={{ items: ['a', 'b', 'c', 'd', 'e'], canLoadNext: false, loadNext: () => undefined }}
+        next={undefined}
+        columns={columns}
+        columnGap={12}
+        keyOf={(item) => item}
+        renderItem={(item) => <Text testID="cell">{item}</Text>}
+      />,
+    );
+    const byRow = new Map<unknown, { items: string[]; gap: unknown }>();
+    for (const cell of screen.getAllByTestId('cell')) {
+      // A cell's row is the nearest view laid out as a row; a cell with none is a row of its own.
+      let row = cell.parent;
+      while (row !== null && StyleSheet.flatten(row.props.style)?.flexDirection !== 'row') row = row.parent;
+      const key = row ?? cell;
+      const drawn: { items: string[]; gap: unknown } = byRow.get(key) ?? {
+        items: [],
+        gap: StyleSheet.flatten(row?.props.style)?.gap,
+      };
+      drawn.items.push(String(cell.props.children));
+      byRow.set(key, drawn);
+    }
+    return [...byRow.values()];
+  }
+
+  it('puts `columns` items in a row, a short last row holding the rest, with the gap between', () => {
+    expect(rows(2)).toEqual([
+      { items: ['a', 'b'], gap: 12 },
+      { items: ['c', 'd'], gap: 12 },
+      { items: ['e'], gap: 12 },
+    ]);
+  });
+
+  it('draws one item a row without columns', () => {
+    expect(rows(undefined).map((row) => row.items)).toEqual([['a'], ['b'], ['c'], ['d'], ['e']]);
   });
 });

@@ -15,6 +15,9 @@ const rowsPerStep = 10;
 /** How close to the end of a list the next page is asked for, unless a list says otherwise. */
 export const pagingDistance = 100;
 
+/** For a list that pages only at its very end: within a point of it, as offsets round. */
+export const atTheEnd = { distance: 1, atDistance: true } as const;
+
 /**
  * Whether a scroll position `offset` lies strictly within `distance` of the largest one, or with
  * `atDistance` also at it.
@@ -44,8 +47,28 @@ export interface ListOfPages<T, O> {
   loadNext(options: O): unknown;
 }
 
-/** A `PagedList` the view pages through itself: it asks for the next page near the end. */
-interface PagingProps<T, O> {
+/**
+ * The items of `pages`, whose next page a screen's own step asks for: near the end, whenever
+ * `canLoadNext` holds (by default the list's own).
+ */
+export function pagedBy<T, O>(
+  pages: Omit<ListOfPages<T, never>, 'loadNext'>,
+  step: (options: O) => unknown,
+  canLoadNext: () => boolean = () => pages.canLoadNext,
+): ListOfPages<T, O> {
+  return {
+    get items() {
+      return pages.items;
+    },
+    get canLoadNext() {
+      return canLoadNext();
+    },
+    loadNext: step,
+  };
+}
+
+/** How a `PagedList` is paged near its end: the list, what its next page is asked with, and how near. */
+export interface ListPaging<T, O> {
   /** The list; every item read so far, of which only those on and near the screen are drawn. */
   list: ListOfPages<T, O>;
   /** What the next page's read is asked with (whether it shows progress …). */
@@ -57,15 +80,30 @@ interface PagingProps<T, O> {
 }
 
 /**
- * Items whose caller still pages them by its own scroll rule: every scroll is handed on. A list
- * kept in a `PagedList` is given as `list` instead, and no caller then handles scrolls.
+ * A scroll handler that asks for the list's next page near the end. `PagedListView` pages by it; a
+ * list drawn as one block of a page that the page itself scrolls hands it to that page's scroll view.
+ */
+export function nextPageNearEnd<T, O>({
+  list,
+  next,
+  distance = pagingDistance,
+  atDistance = false,
+}: ListPaging<T, O>): (event: NativeSyntheticEvent<NativeScrollEvent>) => void {
+  return (event) => {
+    const { offset, maxOffset } = scrollPosition(event);
+    if (isNearEnd(offset, maxOffset, distance, atDistance) && list.canLoadNext) void list.loadNext(next);
+  };
+}
+
+/**
+ * Items whose caller still pages them by its own scroll rule, handed every scroll as `onScroll`. A
+ * list kept in a `PagedList` is given as `list` instead, and no caller then pages on scrolls.
  */
 interface ScrolledItemsProps<T> {
   items: readonly T[];
-  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
-export type PagedListViewProps<T, O> = (PagingProps<T, O> | ScrolledItemsProps<T>) & {
+export type PagedListViewProps<T, O> = (ListPaging<T, O> | ScrolledItemsProps<T>) & {
   renderItem: (item: T, index: number) => ReactElement | null;
   keyOf: (item: T, index: number) => string;
   /** What scrolls above the items (a summary, a heading). */
@@ -74,31 +112,48 @@ export type PagedListViewProps<T, O> = (PagingProps<T, O> | ScrolledItemsProps<T
   footer?: ReactElement | null;
   /** What is drawn in place of the items while there are none. */
   empty?: ReactElement | null;
-  /** Space between two items. */
+  /** What every scroll does besides paging (a bar that hides while the shopper scrolls on). */
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Space between two items, or with `columns` between two rows. */
   gap?: number;
+  /** Items side by side in a row: more than 1 lays the items out as a grid. */
+  columns?: number;
+  /** Space between two items of a grid's row. */
+  columnGap?: number;
+  /** False keeps the list still at its ends, with no overscroll. */
+  bounces?: boolean;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
 /** The items to draw, and what a scroll does: the next page near the end, or the caller's own rule. */
-function paging<T, O>(props: PagingProps<T, O> | ScrolledItemsProps<T>) {
-  if ('items' in props) return { items: props.items, onScroll: props.onScroll };
-  const { list, next, distance = pagingDistance, atDistance = false } = props;
+function paging<T, O>(props: PagedListViewProps<T, O>) {
+  const { onScroll } = props;
+  if ('items' in props) return { items: props.items, onScroll };
+  const page = nextPageNearEnd(props);
   return {
-    items: list.items,
-    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { offset, maxOffset } = scrollPosition(event);
-      if (isNearEnd(offset, maxOffset, distance, atDistance) && list.canLoadNext) void list.loadNext(next);
-    },
+    items: props.list.items,
+    onScroll:
+      onScroll === undefined
+        ? page
+        : (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+            page(event);
+            onScroll(event);
+          },
   };
 }
 
 function PagedListViewBody<T, O>(props: PagedListViewProps<T, O>) {
-  const { renderItem, keyOf, header, footer, empty, gap = 0, style, contentContainerStyle, testID } = props;
+  const { renderItem, keyOf, header, footer, empty, gap = 0, columns = 1, columnGap = 0 } = props;
+  const { bounces, style, contentContainerStyle, testID } = props;
   const { items, onScroll } = paging(props);
   return (
     <FlatList
+      // A list cannot change its column count once drawn: another count draws a new one.
+      key={columns}
+      numColumns={columns}
+      columnWrapperStyle={columns > 1 && columnGap > 0 ? { gap: columnGap } : undefined}
       // A copy read here, so the list redraws when an observable list of items grows or changes.
       data={items.slice()}
       renderItem={({ item, index }) => renderItem(item, index)}
@@ -109,6 +164,8 @@ function PagedListViewBody<T, O>(props: PagedListViewProps<T, O>) {
       ItemSeparatorComponent={gap > 0 ? () => <View style={{ height: gap }} /> : undefined}
       onScroll={onScroll}
       scrollEventThrottle={16}
+      bounces={bounces}
+      overScrollMode={bounces === false ? 'never' : undefined}
       initialNumToRender={rowsPerStep}
       maxToRenderPerBatch={rowsPerStep}
       windowSize={5}
@@ -120,7 +177,7 @@ function PagedListViewBody<T, O>(props: PagedListViewProps<T, O>) {
 }
 
 /**
- * A long list that pages: it draws the rows on and near the screen, however many have been read,
+ * A long list or grid that pages: it draws the rows on and near the screen, however many have been read,
  * and asks for the next page itself once the shopper scrolls near the end.
  */
 export const PagedListView = observer(PagedListViewBody) as <T, O>(

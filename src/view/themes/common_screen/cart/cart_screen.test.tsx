@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
+import { observable, runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 
 import { CartController } from '@/controller/cart_controller';
 import { getWishlistController } from '@/controller/wishlist_controller';
-import { navigation, snackbars } from '@/state';
+import { NavigatorHost, navigation, snackbars } from '@/state';
 import { cartLine, fillCart, setUpCartScreen } from '@/testing/cart_screen_fixture';
+import { scrollList } from '@/testing/list_scroll';
 
 import type { CartAddOnBlock } from '@/utility/integrations/integration_definition';
 import { cartAddOns } from './cart_add_ons';
@@ -13,6 +14,7 @@ import { noteBlockLook } from './cart_page_views';
 import { CartScreen } from './cart_screen';
 import { CartScreenState } from './cart_screen_state';
 import { callConfirmDialog, isSoldOutLine, metaDataRows, variantTitleText } from './cart_shared_views';
+import { applyDiscountDialog } from './discount_sheet';
 
 /** The cart screen over a cart that `load` fills instead of the backend. */
 async function drawScreen(load: () => void, props = {}) {
@@ -178,5 +180,31 @@ describe('the remove sheet', () => {
     expect(remove).toHaveBeenCalled();
     expect(like).not.toHaveBeenCalled();
     expect(snackbars.shown.map((toast) => toast.message)).toEqual(['Product Already Saved in your Wishlist']);
+  });
+});
+
+describe('the coupon sheet', () => {
+  it('draws the offered codes and asks for their next page only at the very end, while one follows', async () => {
+    const codes = observable.array([{ code: 'A' }, { code: 'B' }], { deep: false });
+    let follows = true;
+    const asked = jest.fn(() => runInAction(() => codes.push({ code: 'C' })));
+    Object.assign(cartAddOns, {
+      offeredCodes: () => codes,
+      hasNextOfferPage: () => follows,
+      isOffersBusy: () => false,
+      loadNextOfferedCodes: asked,
+    });
+    void navigation.offAll('/SplashScreen');
+    render(<NavigatorHost />);
+    act(() => void applyDiscountDialog(new CartScreenState()));
+    expect(await screen.findAllByTestId('offeredCode')).toHaveLength(2);
+
+    await scrollList('offeredCodes', 497, 500);
+    expect(asked).not.toHaveBeenCalled();
+    await scrollList('offeredCodes', 500, 500);
+    expect(screen.getAllByTestId('offeredCode')).toHaveLength(3);
+    follows = false;
+    await scrollList('offeredCodes', 600, 600);
+    expect(asked).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,10 +6,11 @@ import { read } from '@/model/json_reader';
 import { storage } from '@/platform/storage';
 import { resetAppliedCoupon } from '@/utility/cart_screen_state';
 import { controllerPorts } from '@/utility/controller_ports';
+import type { ListOfPages } from '@/ui/paged_list_view';
 import { freeShippingBar, isCartOffsetOn } from '@/utility/integrations/cart_add_ons';
 import { LifecycleEventHandler } from '@/utility/lifecycle_event_handler';
 
-import { cartAddOns } from './cart_add_ons';
+import { cartAddOns, type OfferedCode } from './cart_add_ons';
 import { applyCustomCodeMethod } from './discount_codes';
 
 /** The line designs whose cards select the lines to check out. */
@@ -38,6 +39,16 @@ export class CartScreenState {
    * The pickup and the delivery-date blocks are made once per screen: making one forgets the
    * shopper's chosen slot or date, which a redraw of the page must never do.
    */
+  /** The offered codes as the coupon sheet pages them: at the end, `paginationMethodCall` asks. */
+  readonly offeredCodes: ListOfPages<OfferedCode, void> = {
+    get items() {
+      return cartAddOns.offeredCodes();
+    },
+    get canLoadNext() {
+      return cartAddOns.hasNextOfferPage();
+    },
+    loadNext: () => this.paginationMethodCall(),
+  };
   readonly pickupBlock = cartAddOns.addOnBlock('pickup');
   readonly deliveryDateBlock = cartAddOns.addOnBlock('deliveryDate');
   /** Redraws the page when the app comes back to the foreground. */
@@ -112,8 +123,8 @@ export class CartScreenState {
   }
 
   /** The offered codes' list reached its end: the next page, when there is one and none is loading. */
-  paginationMethodCall(extentAfter: number): void {
-    if (extentAfter > 0 || cartAddOns.isOffersBusy() || !cartAddOns.hasNextOfferPage()) return;
+  paginationMethodCall(): void {
+    if (cartAddOns.isOffersBusy() || !cartAddOns.hasNextOfferPage()) return;
     cartAddOns.loadNextOfferedCodes();
   }
 

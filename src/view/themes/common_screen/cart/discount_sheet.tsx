@@ -1,16 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { navigation, tr } from '@/state';
 import { assetPicture } from '@/ui/common_views';
+import { atTheEnd, PagedListView } from '@/ui/paged_list_view';
 import { CustomStyles } from '@/utility/common_utility/custom_styles';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { offeredCoupons } from '@/utility/integrations/cart_add_ons';
 import { processValues } from '@/utility/process_values';
 
 import { CartButton } from './cart_button';
-import { cartAddOns, type OfferedCode } from './cart_add_ons';
+import type { OfferedCode } from './cart_add_ons';
 import type { CartScreenState } from './cart_screen_state';
 import { applyOfferedCode, applyTypedCode } from './discount_codes';
 
@@ -60,7 +61,6 @@ function OfferEntry({ record, index, onApply }: { record: OfferedCode; index: nu
 
 const DiscountSheet = observer(function DiscountSheet({ state }: { state: CartScreenState }) {
   const [text, setText] = useState('');
-  const offers = cartAddOns.offeredCodes();
   const close = () => navigation.pop();
   return (
     <View style={styles.sheet} testID="discountSheet">
@@ -95,23 +95,25 @@ const DiscountSheet = observer(function DiscountSheet({ state }: { state: CartSc
           />
         ) : null}
       </View>
-      {offers.length === 0 ? (
+      {state.offeredCodes.items.length === 0 ? (
         <View style={styles.thick} />
       ) : (
-        <FlatList
-          data={[...offers]}
-          keyExtractor={(record, index) => `${record.code ?? ''}${index}`}
-          onEndReached={() => state.paginationMethodCall(0)}
-          renderItem={({ item, index }) => (
+        <PagedListView
+          list={state.offeredCodes}
+          next={undefined}
+          {...atTheEnd}
+          keyOf={(record, index) => `${record.code ?? ''}${index}`}
+          renderItem={(record, index) => (
             <OfferEntry
-              record={item}
+              record={record}
               index={index}
               onApply={() => {
                 close();
-                void applyOfferedCode(item, state.noteText, () => void couponSuccessDialog());
+                void applyOfferedCode(record, state.noteText, () => void couponSuccessDialog());
               }}
             />
           )}
+          testID="offeredCodes"
         />
       )}
     </View>

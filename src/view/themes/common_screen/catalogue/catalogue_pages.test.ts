@@ -6,7 +6,10 @@ import { lstWishlist, replaceWishlist } from '@/controller/wishlist_controller';
 import { HomeModel } from '@/model/home/home_model';
 import { navigation, put } from '@/state';
 import { catalogueStoreForEachTest } from '@/testing/catalogue_store_fixture';
+import { scrollEvent } from '@/testing/list_scroll';
 import { bottomTabState } from '@/ui/app_bar_actions';
+import { nextPageNearEnd } from '@/ui/paged_list_view';
+import { MainPagesScroll } from '@/utility/main_values';
 import * as redirects from '@/utility/common_utility/theme_redirects';
 
 import { CategoriesScreenState, getCollectionGridView } from './categories_screen_state';
@@ -35,6 +38,10 @@ describe('the categories grid designs', () => {
 });
 
 describe('CategoriesScreenState', () => {
+  /** Scrolls the grid to `offset` of 1000, as its paged list view does. */
+  const scroll = (state: CategoriesScreenState, offset: number) =>
+    nextPageNearEnd({ list: state.paging, next: undefined })(scrollEvent(offset, 1000));
+
   it('lists the layout items in order without any request, and never pages', async () => {
     HomeController.to.homeModel = HomeModel.fromJson({
       collection_page: {
@@ -47,7 +54,7 @@ describe('CategoriesScreenState', () => {
     const state = new CategoriesScreenState();
     await state.start();
     bottomTabState.currentIndex = 1;
-    state.pagination(1000, 1000);
+    scroll(state, 1000);
     expect(store.requests).toEqual([]);
     expect(
       GetAllCollectionsController.to.collections.map((c) => [c.value, c.label, c.productPageId]),
@@ -65,13 +72,22 @@ describe('CategoriesScreenState', () => {
     loader.pages.hasMore = true;
     const asked = jest.spyOn(loader, 'callNextPage').mockResolvedValue({ kind: 'no-answer', reason: 'busy' });
     bottomTabState.currentIndex = 0;
-    state.pagination(1000, 1000);
+    scroll(state, 1000);
     expect(asked).not.toHaveBeenCalled();
     bottomTabState.currentIndex = 1;
-    state.pagination(850, 1000);
+    scroll(state, 850);
     expect(asked).not.toHaveBeenCalled();
-    state.pagination(950, 1000);
+    scroll(state, 950);
     expect(asked).toHaveBeenCalledTimes(1);
+  });
+
+  it('marks a scroll toward the end as scrolling, and one back as not', () => {
+    const state = new CategoriesScreenState();
+    const marks = [120, 300, 200].map((offset) => {
+      state.scrolled(offset);
+      return MainPagesScroll.isScroll;
+    });
+    expect(marks).toEqual([true, true, false]);
   });
 
   it('falls back to the store products when the store has no collection', async () => {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { GetAllCollectionsController } from '@/controller/collection_loaders';
 import { GetAllProductsController } from '@/controller/product_loaders';
@@ -10,6 +10,7 @@ import { tr } from '@/state';
 import { getNoDataWidget } from '@/ui/common_views';
 import { filterScreenRedirect } from '@/utility/common_function/page_router';
 import { getAppBar } from '@/ui/app_bar';
+import { PagedListView } from '@/ui/paged_list_view';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { getNetworkImage, gifLoader } from '@/utility/network_image';
 
@@ -19,7 +20,6 @@ import {
   getCollectionGridView,
 } from './categories_screen_state';
 import { layoutListDesign, productGridView } from './favorite_or_product_list_screen';
-import { scrollPosition } from './product_view_screen';
 import { useTabPageBackKey } from './tab_page_back_key';
 import { HomeController } from '@/controller/home_controller';
 
@@ -53,30 +53,21 @@ function Tile({ collection, design }: { collection: Collections; design: Collect
   );
 }
 
-/** The collections as a grid of pictures in `design`. */
-export function collectionGridView(
-  design: CollectionGridDesign,
-  collections: readonly Collections[],
-  onScroll: (offset: number, max: number) => void,
-) {
-  if (collections.length === 0) {
+/** The collections as a grid of pictures in `design`, paged near its end. */
+export function collectionGridView(design: CollectionGridDesign, state: CategoriesScreenState) {
+  if (state.paging.items.length === 0) {
     return getNoDataWidget(200, 'assets/images/ic_category_empty.png', { text: tr('No categories found.') });
   }
   return (
-    <FlatList
-      key={design.columns}
-      data={collections}
-      numColumns={design.columns}
-      bounces
+    <PagedListView
+      list={state.paging}
+      next={undefined}
+      columns={design.columns}
+      columnGap={gap}
       contentContainerStyle={styles.grid}
-      columnWrapperStyle={design.columns > 1 ? styles.row : undefined}
-      keyExtractor={(item, index) => item.value ?? String(index)}
-      renderItem={({ item }) => <Tile collection={item} design={design} />}
-      scrollEventThrottle={16}
-      onScroll={(event) => {
-        const { offset, max } = scrollPosition(event);
-        onScroll(offset, max);
-      }}
+      keyOf={(item, index) => item.value ?? String(index)}
+      renderItem={(item) => <Tile collection={item} design={design} />}
+      onScroll={({ nativeEvent }) => state.scrolled(nativeEvent.contentOffset.y)}
       testID="collectionGrid"
     />
   );
@@ -95,9 +86,7 @@ const Body = observer(function Body({ state }: { state: CategoriesScreenState })
     return <View style={styles.loader}>{gifLoader()}</View>;
   if (loader.collections.length === 0 && state.useAllCollections) return <ProductsFallback />;
   const design = getCollectionGridView(HomeController.to.homeModel.collectionPage?.id);
-  return (
-    <>{collectionGridView(design, loader.collections, (offset, max) => state.pagination(offset, max))}</>
-  );
+  return <>{collectionGridView(design, state)}</>;
 });
 
 /** The store's collections as a grid of pictures: a bottom-bar page, or a side-menu page with an app bar. */
@@ -121,7 +110,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   grid: { padding: gap },
-  row: { gap },
   tile: { marginBottom: gap },
   frame: { flex: 1, overflow: 'hidden', borderWidth: 0.5, borderColor: 'rgba(0,0,0,0.1)' },
   circle: { borderRadius: 9999 },

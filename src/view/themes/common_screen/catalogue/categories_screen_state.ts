@@ -5,8 +5,8 @@ import { HomeController } from '@/controller/home_controller';
 import { GetAllProductsController } from '@/controller/product_loaders';
 import { Collections } from '@/model/all_collections_model';
 import { bottomTabState } from '@/ui/app_bar_actions';
+import { type ListOfPages, pagedBy } from '@/ui/paged_list_view';
 import { MainPagesScroll } from '@/utility/main_values';
-import { pagingDistance } from './product_view_screen_state';
 
 export type TileShape = 'circle' | 'rectangle';
 
@@ -37,9 +37,12 @@ const categoriesTabIndex = 1;
 /** Where the categories screen takes its collections from: the layout's items, else the whole store. */
 export class CategoriesScreenState {
   readonly useAllCollections: boolean;
+  /** The grid as it pages: near the end, while more follow and none is read, `pagination` asks. */
+  readonly paging: ListOfPages<Collections, void>;
   private lastOffset = 0;
 
   constructor() {
+    this.paging = pagedBy(GetAllCollectionsController.to.pages, () => this.pagination());
     const items = HomeController.to.homeModel.collectionPage?.items ?? [];
     this.useAllCollections = items.length === 0;
     if (this.useAllCollections) return;
@@ -65,15 +68,17 @@ export class CategoriesScreenState {
       void GetAllProductsController.to.callService();
   }
 
-  /** The scroll listener: marks scrolling toward the end, and on the categories tab asks for more. */
-  pagination(offset: number, maxOffset: number): void {
+  /** Every scroll: marks whether the shopper scrolls toward the end. */
+  scrolled(offset: number): void {
     runInAction(() => {
       MainPagesScroll.isScroll = offset > this.lastOffset;
     });
     this.lastOffset = offset;
+  }
+
+  /** The grid came near its end: on the categories tab, the next page of the store's collections. */
+  pagination(): void {
     if (!this.useAllCollections || bottomTabState.currentIndex !== categoriesTabIndex) return;
-    const loader = GetAllCollectionsController.to;
-    if (offset <= maxOffset - pagingDistance || !loader.pages.canLoadNext) return;
-    void loader.callNextPage();
+    void GetAllCollectionsController.to.callNextPage();
   }
 }

@@ -19,6 +19,7 @@ import { assetPicture, getNoDataWidget } from '@/ui/common_views';
 import { fonts } from '@/utility/common_function/fonts';
 import { searchScreenRedirect } from '@/utility/common_function/page_router';
 import { getAppBar } from '@/ui/app_bar';
+import { nextPageNearEnd } from '@/ui/paged_list_view';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { gifLoader } from '@/utility/network_image';
 import { BNavigationBar } from '../../../widget/bottom_bar/bottom_navigation_bar';
@@ -157,10 +158,7 @@ export const ProductViewScreen = observer(function ProductViewScreen(props: Prod
         bounces
         stickyHeaderIndices={[0]}
         scrollEventThrottle={16}
-        onScroll={(event) => {
-          const { offset, max } = scrollPosition(event);
-          state.pagination(offset, max);
-        }}
+        onScroll={nextPageNearEnd({ list: state.paging, next: undefined })}
       >
         <View style={[styles.header, { backgroundColor: theme_setting.colorBg.css }]}>
           {bar.commonView(

@@ -9,6 +9,8 @@ import { JsonP2Model } from '@/model/json_p2_model';
 import { Sort } from '@/model/sort';
 import { navigation, put } from '@/state';
 import { catalogueStoreForEachTest } from '@/testing/catalogue_store_fixture';
+import { scrollEvent } from '@/testing/list_scroll';
+import { nextPageNearEnd } from '@/ui/paged_list_view';
 
 import { ProductViewScreenState, startSortIndex } from './product_view_screen_state';
 
@@ -57,6 +59,9 @@ describe('the start sort', () => {
 describe('ProductViewScreenState', () => {
   const open = (extra: Partial<ConstructorParameters<typeof ProductViewScreenState>[0]> = {}) =>
     new ProductViewScreenState({ collection: { value: '1', label: 'Pens' }, ...extra });
+  /** Scrolls the screen's page to `offset` of 1000, as its scroll view hands the scroll on. */
+  const scroll = (state: ProductViewScreenState, offset: number) =>
+    nextPageNearEnd({ list: state.paging, next: undefined })(scrollEvent(offset, 1000));
 
   it('opens unfiltered and asks for the first page with only the collection and the start sort', async () => {
     JsonP2Controller.to.jsonP2Model.filter?.sections?.[0].tags?.forEach((tag) => (tag.selected = true));
@@ -78,17 +83,17 @@ describe('ProductViewScreenState', () => {
     await store.answered();
     const sent = store.variables.length;
     runInAction(() => (state.list.pages.hasMore = true));
-    state.pagination(800, 1000);
+    scroll(state, 800);
     expect(store.variables.length).toBe(sent);
     runInAction(() => (state.list.pages.hasMore = false));
-    state.pagination(950, 1000);
+    scroll(state, 950);
     expect(store.variables.length).toBe(sent);
     runInAction(() => (state.list.pages.hasMore = true));
     state.list.api.isBusy = true;
-    state.pagination(950, 1000);
+    scroll(state, 950);
     expect(store.variables.length).toBe(sent);
     state.list.api.isBusy = false;
-    state.pagination(950, 1000);
+    scroll(state, 950);
     await new Promise((resolve) => setImmediate(resolve));
     expect(store.variables.length).toBe(sent + 1);
   });
@@ -102,7 +107,7 @@ describe('ProductViewScreenState', () => {
     runInAction(() => (state.list.pages.hasMore = true));
     runInAction(() => (state.list.isSettling = true));
 
-    state.pagination(950, 1000);
+    scroll(state, 950);
     expect(asked).not.toHaveBeenCalled();
     runInAction(() => (state.list.isSettling = false));
     expect(asked).toHaveBeenCalledTimes(1);

@@ -3,9 +3,11 @@ import { makeObservable, observable, observableRef, reaction, type IObservableVa
 import { GetProductsByCollectionIdController } from '@/controller/collection_products_controller';
 import { HomeController } from '@/controller/home_controller';
 import { JsonP2Controller } from '@/controller/json_p2_controller';
+import type { Data } from '@/model/home/data';
 import type { HomeWidgetModel } from '@/model/home/home_widget_model';
 import type { Sort } from '@/model/sort';
 import { navigation } from '@/state';
+import { type ListOfPages, pagedBy } from '@/ui/paged_list_view';
 import type { CollectionEntry } from '@/utility/common_function/page_router';
 import { defaultProductListDesign } from '../home_screen_widgets';
 import { resetFilterTags } from './filter_screen';
@@ -57,8 +59,19 @@ export class ProductViewScreenState {
   private wantsNextPage = false;
   /** The block the grid draws from, kept while its design stays so the grid is never built again. */
   private grid: { source: HomeWidgetModel | undefined; blockId: string; entry: HomeWidgetModel } | undefined;
+  /**
+   * The grid as the page's scroll pages it: near the end, while more follow, `pagination` asks for
+   * the next page.
+   */
+  readonly paging: ListOfPages<Data, void>;
 
   constructor(readonly props: ProductViewScreenProps) {
+    const { pages } = this.list;
+    this.paging = pagedBy(
+      pages,
+      () => this.pagination(),
+      () => pages.hasMore,
+    );
     // Every list opens unfiltered.
     resetFilterTags();
     this.sortIndex = startSortIndex(this.sortOptions, props.sort);
@@ -86,9 +99,9 @@ export class ProductViewScreenState {
     await this.list.callSortService(this.collectionId, this.chosenSort);
   }
 
-  /** The scroll listener: the next page near the end, while there is one and nothing loads. */
-  pagination(offset: number, maxOffset: number): void {
-    if (offset <= maxOffset - pagingDistance || !this.list.pages.hasMore) return;
+  /** The page's scroll came near the end: the next page, while there is one and nothing loads. */
+  pagination(): void {
+    if (!this.list.pages.hasMore) return;
     if (this.list.isBusy) {
       // The products of a settling page are already drawn, so the shopper may be at the very end
       // and scroll no more: that page is asked for when the settle ends.

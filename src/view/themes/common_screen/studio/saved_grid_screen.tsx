@@ -1,23 +1,28 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { StudioModeController } from '@/controller/studio/studio_mode_controller';
 import type { StudioUserPost2 } from '@/model/studio_posts_model';
 import { navigation, tr } from '@/state';
 import { getNoDataWidget } from '@/ui/common_views';
 import { getAppBar } from '@/ui/app_bar';
+import { atTheEnd, type ListOfPages, pagedBy, PagedListView } from '@/ui/paged_list_view';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { getNetworkImage } from '@/utility/network_image';
 
-import { pagingScroll, reachedEnd, CommonIconView } from './studio_tiles';
+import { CommonIconView } from './studio_tiles';
 
 const gap = 2;
 
 /** The saved grid: its loading state, paging, and the viewer that may unsave posts. */
 export class SavedGridScreenState {
   isLoading = false;
+  /** The saved posts as the grid pages them: at the end, while more follow, `paginationMethodCall` asks. */
+  readonly paging: ListOfPages<StudioUserPost2, void> = pagedBy(StudioModeController.to.saved, () =>
+    this.paginationMethodCall(),
+  );
 
   constructor() {
     makeObservable(this, { isLoading: observable, initState: action });
@@ -32,10 +37,10 @@ export class SavedGridScreenState {
     action(() => (this.isLoading = false))();
   }
 
-  paginationMethodCall(offset: number, maxOffset: number): void {
-    const studio = StudioModeController.to;
-    if (this.isLoading || !reachedEnd(offset, maxOffset) || !studio.saved.hasMore) return;
-    void studio.getUserSavedPostCall();
+  /** The grid reached its end: the next page, once the first is in. */
+  paginationMethodCall(): void {
+    if (this.isLoading) return;
+    void StudioModeController.to.getUserSavedPostCall();
   }
 
   /** Opens the viewer on the saved list; what was unsaved there leaves the grid on return. */
@@ -78,20 +83,18 @@ function SavedTile({
 const SavedGrid = observer(function SavedGrid({ state }: { state: SavedGridScreenState }) {
   const studio = StudioModeController.to;
   if (state.isLoading) return <View style={styles.grow} testID="savedGridLoading" />;
-  const posts = studio.studioSavedList.slice();
-  if (posts.length === 0)
+  if (studio.studioSavedList.length === 0)
     return <View style={styles.grow}>{getNoDataWidget(300, 'assets/images/noData.png')}</View>;
   return (
-    <FlatList
+    <PagedListView
       testID="savedGrid"
-      data={posts}
-      numColumns={3}
-      keyExtractor={(post, index) => post.id ?? String(index)}
-      renderItem={({ item, index }) => <SavedTile state={state} post={item} index={index} />}
+      list={state.paging}
+      next={undefined}
+      {...atTheEnd}
+      columns={3}
+      keyOf={(post, index) => post.id ?? String(index)}
+      renderItem={(post, index) => <SavedTile state={state} post={post} index={index} />}
       bounces={false}
-      overScrollMode="never"
-      onScroll={pagingScroll((offset, max) => state.paginationMethodCall(offset, max))}
-      scrollEventThrottle={100}
     />
   );
 });

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SplashController } from '@/controller/splash_controller';
 import { StudioModeController } from '@/controller/studio/studio_mode_controller';
@@ -8,6 +8,7 @@ import { StudioUserId, StudioUserPost } from '@/model/studio_posts_model';
 import { navigation, put } from '@/state';
 import { ManualTimers } from '@/state/manual_timers';
 import { endUnanswered, holdRequests, type HeldRequest } from '@/testing/held_requests';
+import { scrollList } from '@/testing/list_scroll';
 import { registerIntegrations } from '@/utility/integrations/integration_registry';
 import { notifyMeIntegration } from '@/plugin/notifyMe';
 import { NotifyMeController } from '@/plugin/notifyMe/notify_me_controller';
@@ -19,6 +20,7 @@ import { StudioPlayerController } from './studio_player';
 import { restingExtent } from '@/utility/common_utility/sheet_drag';
 
 import { sheetRests } from './studio_product_sheet';
+import { SavedGridScreen } from './saved_grid_screen';
 import { StudioScreen } from './studio_screen';
 import { StudioSwipeScreenState } from './studio_swipe_screen_state';
 import {
@@ -237,5 +239,32 @@ describe('the feed screen frame', () => {
       true,
       false,
     ]);
+  });
+});
+
+describe('the saved grid', () => {
+  const savedPage = (...ids: string[]) => ({
+    success: true,
+    data: {
+      saved_posts: ids.map((id) => ({
+        _id: id,
+        thumbnail: {},
+        studio_user_id: {},
+        resources: [],
+        product_ids: [],
+        collection_ids: [],
+      })),
+    },
+  });
+
+  it('draws the saved posts and asks for the next page only at the very end', async () => {
+    put(new SplashController());
+    render(<SavedGridScreen />);
+    await act(() => requests[0].answer(savedPage('a', 'b', 'c', 'd')));
+    expect(screen.getAllByTestId('savedTile')).toHaveLength(4);
+    await scrollList('savedGrid', 497, 500);
+    expect(requests).toHaveLength(1);
+    await scrollList('savedGrid', 500, 500);
+    expect(requests.map((request) => request.options.params?.page)).toEqual([0, 1]);
   });
 });

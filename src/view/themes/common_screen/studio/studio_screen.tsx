@@ -9,11 +9,12 @@ import { tr } from '@/state';
 import { assetPicture } from '@/ui/common_views';
 import { fonts } from '@/utility/common_function/fonts';
 import { getAppBar } from '@/ui/app_bar';
+import { atTheEnd, nextPageNearEnd } from '@/ui/paged_list_view';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { getNetworkImage } from '@/utility/network_image';
 
 import { feedTabs, StudioScreenState, type StudioScreenProps } from './studio_screen_state';
-import { pagingScroll, CommonIconView } from './studio_tiles';
+import { CommonIconView } from './studio_tiles';
 
 const inset = 15;
 const gap = 10;
@@ -99,7 +100,8 @@ const ForYouGrid = observer(function ForYouGrid({ state }: { state: StudioScreen
       keyExtractor={(post, index) => post.id ?? String(index)}
       renderItem={({ item, index }) => <Tile state={state} post={item} index={index} />}
       contentContainerStyle={styles.grid}
-      onScroll={pagingScroll((offset, max) => state.paginationMethodCall(offset, max))}
+      // A masonry grid is drawn by the list that lays tiles of any height; it pages as a paged list does.
+      onScroll={nextPageNearEnd({ list: state.paging, next: undefined, ...atTheEnd })}
       scrollEventThrottle={100}
     />
   );

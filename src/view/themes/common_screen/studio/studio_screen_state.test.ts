@@ -2,6 +2,8 @@ import { StudioModeController } from '@/controller/studio/studio_mode_controller
 import { StudioUserPost, Thumbnail } from '@/model/studio_posts_model';
 import { navigation, put } from '@/state';
 import { endUnanswered, holdRequests, type HeldRequest } from '@/testing/held_requests';
+import { scrollEvent } from '@/testing/list_scroll';
+import { atTheEnd, nextPageNearEnd } from '@/ui/paged_list_view';
 
 import { SavedGridScreenState } from './saved_grid_screen';
 import { StudioScreenState, tileCells } from './studio_screen_state';
@@ -60,6 +62,10 @@ describe('the feed tiles', () => {
   });
 });
 
+/** Scrolls the feed's grid to `offset` of `maxOffset`, as the grid hands the scroll on. */
+const scroll = (state: StudioScreenState, offset: number, maxOffset: number) =>
+  nextPageNearEnd({ list: state.paging, next: undefined, ...atTheEnd })(scrollEvent(offset, maxOffset));
+
 /** Lets the screen act on an outcome that has passed through the list. */
 const settled = () => new Promise((done) => setImmediate(done));
 
@@ -85,7 +91,7 @@ describe('the feed screen', () => {
     ]).toEqual([[], 0, 1]);
     await requests[2].answer(feed('p'));
     await settled();
-    state.paginationMethodCall(500, 500);
+    scroll(state, 500, 500);
     expect([requests[3].options.params?.page, requests[3].options.params?.sortType]).toEqual([1, 1]);
   });
 
@@ -115,10 +121,10 @@ describe('the feed screen', () => {
   it('asks for no next page before the end or while the first page loads', async () => {
     const state = new StudioScreenState();
     void state.initState();
-    state.paginationMethodCall(500, 500);
+    scroll(state, 500, 500);
     await requests[0].answer(feed('a'));
-    state.paginationMethodCall(200, 500);
-    state.paginationMethodCall(0, 0);
+    scroll(state, 200, 500);
+    scroll(state, 498, 500);
     expect(requests).toHaveLength(1);
   });
 

@@ -4,8 +4,7 @@ import { StudioModeController } from '@/controller/studio/studio_mode_controller
 import type { StudioUserPost } from '@/model/studio_posts_model';
 import type { RandomSource } from '@/platform/random_id';
 import { navigation } from '@/state';
-
-import { reachedEnd } from './studio_tiles';
+import { type ListOfPages, pagedBy } from '@/ui/paged_list_view';
 
 export interface StudioScreenProps {
   /** The stand-alone page (banner links, profile menu) has an app bar; the bottom-bar tab has none. */
@@ -30,6 +29,10 @@ export const feedTabs = ['For You', 'Popular'] as const;
 export class StudioScreenState {
   tabIndex = 0;
   isLoading = false;
+  /** The feed as its grid pages it: at the end, while more follow, `paginationMethodCall` asks. */
+  readonly paging: ListOfPages<StudioUserPost, void> = pagedBy(StudioModeController.to.feed, () =>
+    this.paginationMethodCall(),
+  );
   /** Each post keeps the height it was first given, so tiles do not jump as pages arrive. */
   private readonly cells = new WeakMap<StudioUserPost, number>();
   private loads = 0;
@@ -68,11 +71,10 @@ export class StudioScreenState {
     if (load === this.loads) action(() => (this.isLoading = false))();
   }
 
-  /** The grid reached its end: the next page, in the order of the tab shown. */
-  paginationMethodCall(offset: number, maxOffset: number): void {
-    const studio = StudioModeController.to;
-    if (this.isLoading || !reachedEnd(offset, maxOffset) || !studio.feed.hasMore) return;
-    void studio.getStudioPostCall({ isPopular: this.isPopular });
+  /** The grid reached its end: the next page, in the order of the tab shown, once the first is in. */
+  paginationMethodCall(): void {
+    if (this.isLoading) return;
+    void StudioModeController.to.getStudioPostCall({ isPopular: this.isPopular });
   }
 
   cellsOf(post: StudioUserPost): number {

@@ -1,4 +1,4 @@
-import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { StudioPost } from '@/model/studio_posts_model';
 
@@ -38,20 +38,6 @@ export function CommonIconView({
       />
     </View>
   );
-}
-
-/** A grid's scroll handler that hands the offset and the furthest offset to the screen's paging. */
-export function pagingScroll(paging: (offset: number, maxOffset: number) => void) {
-  return ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
-    paging(
-      nativeEvent.contentOffset.y,
-      nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height,
-    );
-}
-
-/** Whether a scroll has reached the very end of its content. */
-export function reachedEnd(offset: number, maxOffset: number): boolean {
-  return maxOffset > 0 && offset >= maxOffset - 1;
 }
 
 const styles = StyleSheet.create({
