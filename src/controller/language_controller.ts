@@ -87,23 +87,21 @@ export class LanguageController {
     }
     const url = getAssetFullUrl(entry.jsh, entry.js);
     if (url === '') return;
-    await downloadConfigFile({
+    const load = await downloadConfigFile({
       api: this.api,
       url,
       // Only the flat table of texts is kept: a nested value never reaches storage.
       parse: (json) => languageTable(requireMap(json, 'language file')),
       errorMessageType: ErrorMessageType.none,
-      onLoaded: async (table) => {
+      apply: async (table) => {
         const current = { ...entry.toJson(), jsonData: table };
         await storage.write(languageModelKey, current);
         replaceLanguageJson(current);
-        await success?.();
-      },
-      // An error page or a file that is no table must not replace the stored language.
-      onFailed: async () => {
-        await error?.();
       },
     });
+    // An error page or a file that is no table does not replace the stored language.
+    if (load.kind === 'loaded') await success?.();
+    else if (load.kind === 'failed') await error?.();
   }
 
   /** Restores the current language, its table, the text direction and the store language from storage. */
