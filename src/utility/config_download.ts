@@ -15,7 +15,7 @@ import { withoutQuery } from './secret_redaction';
 
 /** Why a configuration file could not be taken from the file host. */
 export type ConfigLoadFailure =
-  /** The frame reported the request as failed, or the file host answered with an error status. */
+  /** The file host answered without a body, or with an error status below 500 but 401 and 403. */
   | 'failed'
   /** The file host answered 401 or 403. */
   | 'unauthorized'
