@@ -86,25 +86,21 @@ export class LanguageController {
       return 'stored';
     const url = getAssetFullUrl(entry.jsh, entry.js);
     if (url === '') return 'none';
-    let result: LanguageFileResult = 'none';
-    await downloadConfigFile({
+    const load = await downloadConfigFile({
       api: this.api,
       url,
       // Only the flat table of texts is kept: a nested value never reaches storage.
       parse: (json) => languageTable(requireMap(json, 'language file')),
       errorMessageType: ErrorMessageType.none,
-      onLoaded: async (table) => {
+      apply: async (table) => {
         const current = { ...entry.toJson(), jsonData: table };
         await storage.write(languageModelKey, current);
         replaceLanguageJson(current);
-        result = 'stored';
-      },
-      // An error page or a file that is no table must not replace the stored language.
-      onFailed: () => {
-        result = 'failed';
       },
     });
-    return result;
+    // An error page or a file that is no table does not replace the stored language.
+    if (load.kind === 'loaded') return 'stored';
+    return load.kind === 'failed' ? 'failed' : 'none';
   }
 
   /** Restores the current language, its table, the text direction and the store language from storage. */

@@ -30,14 +30,14 @@ async function load(
   applied: JsonMap[],
   failed: ConfigLoadFailure[] = [],
 ) {
-  await loadConfigFile({
+  const ended = await loadConfigFile({
     api: new Api(),
     url,
     cache,
     parse: (json) => requireMap(json, 'file'),
-    onLoaded: (file) => void applied.push(file),
-    onFailed: (reason) => void failed.push(reason),
+    apply: (file) => void applied.push(file),
   });
+  if (ended.kind === 'failed') failed.push(ended.reason);
 }
 
 const stored = (cache: ConfigCacheEntry) => ({
@@ -213,7 +213,7 @@ describe('a file requested ahead that stalls', () => {
       cache,
       parse: (json) => requireMap(json, 'file'),
       retryOnTransportFailure: true,
-      onLoaded: (file) => void applied.push(file),
+      apply: (file) => void applied.push(file),
     });
 
     await jest.advanceTimersByTimeAsync(defaultTimeoutMs - 1);

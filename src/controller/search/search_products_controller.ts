@@ -219,15 +219,15 @@ export class SearchProductsController {
     this.productIds = model.productIds();
     const loader = this.getProductsByIdsController;
     void loader
-      .callService(this.productIds, {
-        onSuccess: (answer) => {
-          runInAction(() => {
-            this.searchProductList.replace(productItems(answerData(answer).products));
+      .callService(this.productIds)
+      .then((found) =>
+        runInAction(() => {
+          if (found.kind === 'ok') {
+            this.searchProductList.replace(productItems(answerData(found.value).products));
             this.searchProductsModel = this.withResults();
-          });
-        },
-        onError: () => runInAction(() => this.searchProductList.clear()),
-      })
+          } else if (isErrorOutcome(found)) this.searchProductList.clear();
+        }),
+      )
       .finally(() => runInAction(() => (this.isLoadingProducts = false)));
     runInAction(() => {
       this.searchProductsModel = this.withResults();

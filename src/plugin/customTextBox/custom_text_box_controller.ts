@@ -74,7 +74,7 @@ export class CustomTextBoxController {
       descriptor: controllerPorts.plugins.pluginModel.formBuilder?.fD,
       keys: configCacheKeys.formsFile,
       parse: parseFormsFile,
-      onLoaded: (file) => {
+      apply: (file) => {
         CustomTextBoxController.formBuilder = file;
       },
     });
