@@ -16,6 +16,9 @@ import { installRoutes } from './routes/route_table';
 import { onRouteChange } from './route_change_hook';
 import { setUpStartUpPorts } from './start_up_ports';
 import { navigation, put } from './state';
+import { Entrance } from './state/entrance';
+import { installMotionLayers } from './state/motion_layers';
+import { OverlayLayer } from './state/overlay_layer';
 import { SplashWork } from './view/themes/common_screen/splash_screen';
 import { ZoomDrawerController } from './view/themes/theme_1/custom_drawer_manual/zoom_drawer';
 
@@ -31,13 +34,14 @@ async function startHook(): Promise<void> {
 
 /**
  * The start after the splash's first frame, in the module that holds the rest of the app (the web
- * build fetches it as the entry runs): the device layers, the first controllers, the stored
- * language, the binding, the route table and the start hook, in that order. Resolves to the splash's
- * work, which the splash on show runs from then on.
+ * build fetches it as the entry runs): the navigator's animated layers, the device layers, the first
+ * controllers, the stored language, the binding, the route table and the start hook, in that order.
+ * Resolves to the splash's work, which the splash on show runs from then on.
  */
 export async function startUp(): Promise<typeof SplashWork> {
   // A message received in the background may start the app without a screen: its handler is set first.
   firebase.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
+  installMotionLayers({ Entrance, OverlayLayer });
   setUpStartUpPorts();
   put(new ZoomDrawerController(), { permanent: true });
   put(new SplashController(new SplashModel()), { permanent: true });

@@ -15,7 +15,7 @@ export type Motion = 'slide' | 'fade' | 'rise' | 'none';
 
 const entranceMs = 250;
 
-interface EntranceProps {
+export interface EntranceProps {
   /** How the content comes in when it is first drawn; later changes are ignored. */
   motion: Motion;
   style?: StyleProp<ViewStyle>;

@@ -5,7 +5,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { connectBrowserHistory } from './browser_history';
 import { navigation as appNavigation, type NavigationStack, type Route } from './navigation';
 import { overlays as appOverlays, type OverlayHost } from './overlay';
-import { OverlayLayer } from './overlay_layer';
+import { OverlaySlot } from './motion_layers';
 import { RouteLayer, type Visibility } from './route_layer';
 import { SnackbarLayer } from './snackbar_layer';
 import { localeVersion } from './translations';
@@ -59,7 +59,7 @@ export const NavigatorHost = observer(function NavigatorHost({
         />
       ))}
       <SnackbarLayer host={navigation.snackbars} />
-      <OverlayLayer host={overlays} />
+      <OverlaySlot host={overlays} />
     </View>
   );
 });

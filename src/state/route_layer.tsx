@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Entrance, type Motion } from './entrance';
+import type { Motion } from './entrance';
+import { PageEntrance } from './motion_layers';
 import type { Route } from './navigation';
 import { ReaderHidden } from './reader_hidden';
 import { ShownScope } from './shown_scope';
@@ -29,9 +30,9 @@ export function RouteLayer({ route, visibility, isTop, arrived, onBarrierPress }
   if (route.kind === 'page') {
     return (
       <ReaderHidden style={layerStyle} hidden={hidden}>
-        <Entrance motion={arrived ? route.options.transition : 'none'} style={styles.page}>
+        <PageEntrance motion={arrived ? route.options.transition : 'none'} style={styles.page}>
           <ShownScope shown={visibility === 'shown'}>{route.render()}</ShownScope>
-        </Entrance>
+        </PageEntrance>
       </ReaderHidden>
     );
   }
@@ -53,9 +54,9 @@ export function RouteLayer({ route, visibility, isTop, arrived, onBarrierPress }
         // A barrier that closes nothing is only a shade: a screen reader has nothing to do with it.
         <View testID="route-barrier" aria-hidden style={barrierStyle} />
       )}
-      <Entrance motion={motion} style={sheet ? styles.sheet : styles.dialog}>
+      <PageEntrance motion={motion} style={sheet ? styles.sheet : styles.dialog}>
         {route.render()}
-      </Entrance>
+      </PageEntrance>
     </ReaderHidden>
   );
 }

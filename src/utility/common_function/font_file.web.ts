@@ -1,4 +1,3 @@
-import * as Font from 'expo-font';
 import { when } from 'mobx';
 
 import { navigation } from '@/state/navigation';
@@ -18,6 +17,10 @@ const fontCacheName = 'fonts';
 export async function registerFontFile(family: string, url: string): Promise<void> {
   const cache = await openFontCache();
   const bytes = (await keptFont(cache, url)) ?? (await downloadAndKeep(cache, url));
+  // The font loader (with the asset and font-face modules it brings) is fetched once some font's
+  // bytes are in: by a store that sets fonts of its own, and on a first start not before the splash
+  // has handed over.
+  const Font = await import('expo-font');
   const uri = URL.createObjectURL(new Blob([bytes]));
   await Font.loadAsync({ [family]: { uri } });
 }

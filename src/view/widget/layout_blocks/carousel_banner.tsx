@@ -9,7 +9,7 @@ import { selectionClick } from '@/platform/haptics';
 import { tr } from '@/state';
 import * as common_function from '@/utility/common_function';
 import { homeCommonWidgetTitle } from '@/ui/block_titles';
-import { Video } from '@/ui/video';
+import { VideoLoader } from '@/ui/video_loader';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { getNetworkImage } from '@/utility/network_image';
 import { Carousel } from '@/ui/carousel';
@@ -48,7 +48,7 @@ function mediaView(
   if (item.mediaView !== undefined) return item.mediaView as ReactNode;
   const view =
     item.urlType === 'video' ? (
-      <Video url={item.url ?? ''} fit={fit} style={block.style} />
+      <VideoLoader url={item.url ?? ''} fit={fit} style={block.style} />
     ) : (
       getNetworkImage(item.url ?? '', { width, height, imageFit: imageFit(fit), getCdnImage: false })
     );

@@ -6,7 +6,7 @@ import type { SelectedData } from '@/model/home/selected_data';
 import type { WStyle } from '@/model/w_style';
 import { selectionClick } from '@/platform/haptics';
 import * as common_function from '@/utility/common_function';
-import { Video } from '@/ui/video';
+import { VideoLoader } from '@/ui/video_loader';
 import { getNetworkImage } from '@/utility/network_image';
 
 import { bannerNaming } from './banner_naming';
@@ -34,7 +34,7 @@ export function TappableMedia({
   if (item.urlType === 'video') {
     return (
       <View style={clip}>
-        <Video url={item.url ?? ''} fit={style?.f} style={style} />
+        <VideoLoader url={item.url ?? ''} fit={style?.f} style={style} />
       </View>
     );
   }

@@ -9,7 +9,7 @@ import { tr } from '@/state';
 import * as common_function from '@/utility/common_function';
 import { homeCommonWidgetTitle } from '@/ui/block_titles';
 import { CustomStyles } from '@/utility/common_utility/custom_styles';
-import { Video } from '@/ui/video';
+import { VideoLoader } from '@/ui/video_loader';
 import { getNetworkImage } from '@/utility/network_image';
 import { SlideCountdown } from '../components/slide_countdown';
 
@@ -63,7 +63,7 @@ const TimerView = observer(function TimerView({
       <Pressable testID="timerTap" style={common_function.asPadding(inner)} onPress={open}>
         <View style={[common_function.asMargin(margin), radii, shadowOf(style?.bs), styles.clip]}>
           {item?.urlType === 'video' ? (
-            <Video url={item.url ?? ''} fit={style?.f} style={style} />
+            <VideoLoader url={item.url ?? ''} fit={style?.f} style={style} />
           ) : (
             getNetworkImage(item?.url ?? '', {
               width,
