@@ -84,14 +84,12 @@ describe('a cart with a subscription line', () => {
 });
 
 describe('an offered code', () => {
-  it('opens the success sheet and stops redeeming points', async () => {
+  it('is taken and stops redeeming points', async () => {
     storeAnswers(amounts('100.00', '80.00'));
     const redeeming: boolean[] = [];
     cartAddOns.loyalty.setRedeeming = (on) => redeeming.push(on);
-    const shown = jest.fn();
     const record = { code: 'WELCOME', title: 'Welcome', sub_title: '20 off' };
-    await applyOfferedCode(record, '', shown);
-    expect(shown).toHaveBeenCalledTimes(1);
+    expect(await applyOfferedCode(record, '')).toBe(true);
     expect(redeeming).toEqual([false]);
     expect(coupon.couponCode).toEqual(record);
   });

@@ -107,16 +107,15 @@ export async function applyTypedCode(text: string, note: string): Promise<void> 
   if (taken === true) commonApiToast(MassageType.done, 'Apply coupon code successfully');
 }
 
-/** An offered code; the points are no longer redeemed once it is applied. */
-export async function applyOfferedCode(
-  record: OfferedCode,
-  note: string,
-  showSuccess: () => void,
-): Promise<void> {
+/**
+ * An offered code; the points are no longer redeemed once the store has answered. Resolves to whether
+ * the code was taken.
+ */
+export async function applyOfferedCode(record: OfferedCode, note: string): Promise<boolean> {
   const taken = await checkCode(record.code ?? '', { note, record });
-  if (taken === undefined) return;
-  if (taken) showSuccess();
+  if (taken === undefined) return false;
   cartAddOns.loyalty.setRedeeming(false);
+  return taken;
 }
 
 /** The discount row's "Remove": a view-only checkout without a code. */

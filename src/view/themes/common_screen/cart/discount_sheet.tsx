@@ -107,9 +107,9 @@ const DiscountSheet = observer(function DiscountSheet({ state }: { state: CartSc
             <OfferEntry
               record={record}
               index={index}
-              onApply={() => {
+              onApply={async () => {
                 close();
-                void applyOfferedCode(record, state.noteText, () => void couponSuccessDialog());
+                if (await applyOfferedCode(record, state.noteText)) void couponSuccessDialog();
               }}
             />
           )}
