@@ -13,6 +13,9 @@ function deferred(name: string, started: string[]) {
   return { run, end: () => end() };
 }
 
+/** A request that answers with its own name once it runs. */
+const answering = (name: string) => () => Promise.resolve(name);
+
 const turn = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('LatestRequest', () => {
@@ -31,6 +34,25 @@ describe('LatestRequest', () => {
     third.end();
     await running;
     expect(started).toEqual(['first', 'third']);
+  });
+
+  it("answers each caller with its own request's result, and a replaced one with nothing", async () => {
+    const queue = new LatestRequest(() => false);
+    const first = deferred('first', []);
+    const running = queue.run(first.run);
+    const replaced = queue.run(answering('second'));
+    const latest = queue.run(answering('third'));
+    await turn();
+    first.end();
+    expect(await Promise.all([running, replaced, latest])).toEqual([undefined, undefined, 'third']);
+  });
+
+  it('still sends the latest waiting request after the running one failed', async () => {
+    const queue = new LatestRequest(() => false);
+    const failing = queue.run(() => Promise.reject(new Error('no answer')));
+    const waiting = queue.run(answering('next'));
+    await expect(failing).rejects.toThrow('no answer');
+    expect(await waiting).toBe('next');
   });
 
   it('waits for a page the list loads outside the queue', async () => {

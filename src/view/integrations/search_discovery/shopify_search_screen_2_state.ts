@@ -13,8 +13,6 @@ import { LatestRequest } from './latest_request';
 import { StoreFilterPanel } from './store_filter_panel';
 
 export interface ClearAllOptions {
-  /** Runs once the search is answered and its list filled. */
-  callBack?: () => void;
   isFilterLoad?: boolean;
   isSearchLoad?: boolean;
 }
@@ -90,35 +88,31 @@ export class ShopifySearchScreen2State {
     runInAction(() => {
       this.search.searchController.text = text;
     });
-    ShopifySearchScreen2State.debouncer.run(
-      () =>
-        void this.clearAllFilterData({
-          isSearchLoad: true,
-          callBack: () => void this.recent.saveSearch(saved()),
-        }),
-    );
+    ShopifySearchScreen2State.debouncer.run(async () => {
+      if (await this.clearAllFilterData({ isSearchLoad: true })) void this.recent.saveSearch(saved());
+    });
   }
 
   /**
    * Clears every tick, the price fields and the filter lists, then searches the field's text with the
-   * chosen sort. A search asked for while one runs is sent when it ends, the latest only.
+   * chosen sort. A search asked for while one runs is sent when it ends, the latest only. Resolves to
+   * whether the search was answered; a search a later one replaced before it was sent is not.
    */
-  clearAllFilterData({
-    callBack,
+  async clearAllFilterData({
     isFilterLoad = false,
     isSearchLoad = false,
-  }: ClearAllOptions = {}): Promise<void> {
-    return ShopifySearchScreen2State.wiring().queue.run(async () => {
+  }: ClearAllOptions = {}): Promise<boolean> {
+    const answered = await ShopifySearchScreen2State.wiring().queue.run(async () => {
       resetFilterTags();
       this.search.clearFilters();
       this.panel.clearPriceFields();
-      const answered = await this.search.callService(this.panel.chosenSort, {
+      return this.search.callService(this.panel.chosenSort, {
         isFilterLoad,
         isSearchLoad,
         shopifyFilter: [],
       });
-      if (answered) callBack?.();
     });
+    return answered === true;
   }
 
   /** Apply and sort: the first page with the applied filter inputs. */

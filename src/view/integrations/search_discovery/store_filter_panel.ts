@@ -12,7 +12,7 @@ export interface StoreFilterRequests {
   /** The first page with the chosen sort and the applied filter inputs. */
   reload(): Promise<void>;
   /** Every selection cleared and the first page loaded without filters. */
-  clearAll(): Promise<void>;
+  clearAll(): Promise<unknown>;
 }
 
 /**
@@ -91,7 +91,7 @@ export class StoreFilterPanel {
     return this.applyFilter(false);
   }
 
-  clearAll(): Promise<void> {
+  clearAll(): Promise<unknown> {
     return this.requests.clearAll();
   }
 
