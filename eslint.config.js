@@ -4,6 +4,7 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const path = require('node:path');
 const requestsAsOutcomes = require('./eslint/requests_as_outcomes');
 const pagingInPagedList = require('./eslint/paging_in_paged_list');
+const resultsAsValues = require('./eslint/results_as_values');
 
 /* global __dirname */
 const srcRoot = path.join(__dirname, 'src');
