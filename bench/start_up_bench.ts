@@ -368,41 +368,29 @@ async function measurePaths(browser: Browser, baseUrl: string, phone: boolean, c
   }
 }
 
-/**
- * Runs in the page: brings the last card of the list on top into view and answers how many cards it
- * has drawn. One plain DOM query: the driver's own locators walk the whole page, and on a slowed CPU
- * a count of 250 cards that way takes longer than a task may, so it would add long tasks of its own
- * to the list's.
- */
-function showLastCard(): number {
-  const screens = document.querySelectorAll('[data-testid="productViewScreen"]');
-  const cards = screens[screens.length - 1]?.querySelectorAll('[data-testid="grid-card"]') ?? [];
-  cards[cards.length - 1]?.scrollIntoView({ block: 'end' });
-  return cards.length;
-}
-
 /** Opens the large collection from the categories tab and scrolls until every product is drawn. */
 async function loadLongList(page: Page): Promise<PathSample['longList']> {
   await page.getByTestId('googleBar').getByRole('button', { name: 'Categories', exact: true }).click();
   const categories = page.getByTestId('categoriesScreen');
   await categories.waitFor({ timeout });
-  const collection = categories.getByRole('button', { name: largeCollectionTitle, exact: true });
-  await collection.waitFor({ timeout });
   await page.evaluate(() => {
     (window as unknown as PageWindow).__benchLongTasks = [];
   });
-  await collection.click();
-  // Polled every 50 ms with one query, rather than by the driver's locator on every frame.
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="productViewScreen"] [data-testid="grid-card"]') !== null,
-    undefined,
-    { timeout, polling: 50 },
-  );
-  let drawn = await page.evaluate(showLastCard);
+  await categories.getByRole('button', { name: largeCollectionTitle, exact: true }).click();
+  const list = page.getByTestId('productViewScreen').last();
+  await list.getByTestId('grid-card').first().waitFor({ timeout });
+  const cards = () => list.getByTestId('grid-card').count();
+  let drawn = await cards();
   for (let still = 0; drawn < largeCollectionSize && still < 40;) {
+    // A list that draws its cards anew may drop the card in hand; the wheel still scrolls.
+    await list
+      .getByTestId('grid-card')
+      .last()
+      .scrollIntoViewIfNeeded({ timeout: 5000 })
+      .catch(() => undefined);
     await page.mouse.wheel(0, 4000);
     await page.waitForTimeout(250);
-    const now = await page.evaluate(showLastCard);
+    const now = await cards();
     still = now === drawn ? still + 1 : 0;
     drawn = now;
   }
