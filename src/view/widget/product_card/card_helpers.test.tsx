@@ -6,6 +6,8 @@ import { SendLocationController } from '@/controller/send_location_controller';
 import { Data } from '@/model/home/data';
 import { Cart } from '@/model/cart_model';
 import { NotifyMeController } from '@/plugin/notifyMe/notify_me_controller';
+import { ManualTimers } from '@/state/manual_timers';
+import { ShownScope } from '@/state/shown_scope';
 import { setTimers } from '@/state/timers';
 import { TagController } from '@/utility/tag_utility/tag_controller';
 import { TagListModel, TagsData } from '@/utility/tag_utility/tag_list_model';
@@ -106,6 +108,33 @@ describe('store tags', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('steps only while its page is shown, going on from the tag it showed when shown again', () => {
+    const timers = new ManualTimers();
+    setTimers(timers);
+    runInAction(() => {
+      TagController.to.tagListModel = Object.assign(new TagListModel(), {
+        tags: [tag('First', 1, ['9']), tag('Second', 1, ['9']), tag('Third', 1, ['9'])],
+      });
+    });
+    const data = product({});
+    const slot = (shown: boolean) => (
+      <ShownScope shown={shown}>
+        <TagSlot data={data} pdt={1} />
+      </ShownScope>
+    );
+    render(slot(true));
+    act(() => timers.advance(5000));
+    expect(screen.getByText('Second')).toBeTruthy();
+
+    screen.rerender(slot(false));
+    act(() => timers.advance(15000));
+    expect([screen.getByText('Second'), timers.pendingCount]).toEqual([expect.anything(), 0]);
+
+    screen.rerender(slot(true));
+    act(() => timers.advance(5000));
+    expect(screen.getByText('Third')).toBeTruthy();
   });
 });
 

@@ -1,7 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { View } from 'react-native';
 
 import type { Data } from '@/model/home/data';
+import { useInViewport } from '@/platform/in_viewport';
+import { useIsShown } from '@/state/shown_scope';
 import { appTimers } from '@/state/timers';
 import { commonTagView } from '@/ui/common_tag_view';
 import { TagController } from '@/utility/tag_utility/tag_controller';
@@ -46,6 +49,13 @@ export function matchTags(tags: readonly TagsData[], data: Data): TagsData[] {
   });
 }
 
+interface TagSlotProps {
+  data: Data;
+  pdt: number | undefined;
+  borderRadius?: readonly number[];
+  isBorderRadius?: boolean;
+}
+
 /**
  * A card's tag slot: the first matched tag at once, then every 5 seconds the next, round again after
  * the last. Nothing when the style's `pdt` is off or no tag matches.
@@ -55,21 +65,39 @@ export const TagSlot = observer(function TagSlot({
   pdt,
   borderRadius,
   isBorderRadius,
-}: {
-  data: Data;
-  pdt: number | undefined;
-  borderRadius?: readonly number[];
-  isBorderRadius?: boolean;
-}): ReactElement | null {
+}: TagSlotProps): ReactElement | null {
   const matched = matchTags(TagController.to.tagListModel.tags, data);
+  if ((pdt ?? 0) === 0 || matched.length === 0) return null;
+  if (matched.length === 1) return commonTagView(isBorderRadius, matched[0], { borderRadius });
+  return <SteppingTags matched={matched} isBorderRadius={isBorderRadius} borderRadius={borderRadius} />;
+});
+
+/**
+ * Two or more tags taking turns. They step only while in view (on a shown page, inside the window):
+ * a list of hundreds of cards, or a page under another, costs nothing while nobody sees its tags, and
+ * a slot seen again goes on from the tag it showed.
+ */
+function SteppingTags({
+  matched,
+  isBorderRadius,
+  borderRadius,
+}: {
+  matched: readonly TagsData[];
+  isBorderRadius?: boolean;
+  borderRadius?: readonly number[];
+}): ReactElement {
   const [tagTick, setTagTick] = useState(0);
-  const count = matched.length;
-  const shown = (pdt ?? 0) !== 0;
+  const frame = useRef<View>(null);
+  const inside = useInViewport(frame);
+  const seen = useIsShown() && inside;
   useEffect(() => {
-    if (!shown || count < 2) return undefined;
+    if (!seen) return undefined;
     const timer = appTimers.setTimeout(() => setTagTick((tick) => tick + 1), tagRotationMs);
     return () => appTimers.clearTimeout(timer);
-  }, [shown, count, tagTick]);
-  if (!shown || count === 0) return null;
-  return commonTagView(isBorderRadius, matched[tagTick % count], { borderRadius });
-});
+  }, [seen, tagTick]);
+  return (
+    <View ref={frame}>
+      {commonTagView(isBorderRadius, matched[tagTick % matched.length], { borderRadius })}
+    </View>
+  );
+}

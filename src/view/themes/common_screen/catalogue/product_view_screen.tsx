@@ -14,6 +14,7 @@ import {
 
 import type { Sort } from '@/model/sort';
 import { navigation, tr } from '@/state';
+import { appTimers } from '@/state/timers';
 import { ActionIcon, bottomTabState } from '@/ui/app_bar_actions';
 import { assetPicture, getNoDataWidget } from '@/ui/common_views';
 import { fonts } from '@/utility/common_function/fonts';
@@ -139,8 +140,14 @@ const ListArea = observer(function ListArea({ state }: { state: ProductViewScree
 export const ProductViewScreen = observer(function ProductViewScreen(props: ProductViewScreenProps) {
   const [state] = useState(() => new ProductViewScreenState(props));
   useEffect(() => {
-    void state.start();
-    return state.followSettles();
+    // The first page is asked for in a task of its own: building and sending the request would
+    // otherwise hold the tap that opened the list until the screen it draws could be shown.
+    const starting = appTimers.setTimeout(() => void state.start(), 0);
+    const stopFollowing = state.followSettles();
+    return () => {
+      appTimers.clearTimeout(starting);
+      stopFollowing();
+    };
   }, [state]);
   const bar = new CommonFilterView();
   const hasFilter = (state.filterSections ?? []).length > 0;
