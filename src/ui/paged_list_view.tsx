@@ -48,22 +48,22 @@ export interface ListOfPages<T, O> {
 }
 
 /**
- * The items of `pages`, whose next page a screen's own step asks for: near the end, whenever
- * `canLoadNext` holds (by default the list's own).
+ * A list whose next page a screen's own step asks for: near the end, whenever `canLoadNext` holds,
+ * `step` runs. Each is read when asked, so the list follows what its source holds now.
  */
-export function pagedBy<T, O>(
-  pages: Omit<ListOfPages<T, never>, 'loadNext'>,
-  step: (options: O) => unknown,
-  canLoadNext: () => boolean = () => pages.canLoadNext,
-): ListOfPages<T, O> {
+export function pagedBy<T, O>(source: {
+  items: () => readonly T[];
+  canLoadNext: () => boolean;
+  step: (options: O) => unknown;
+}): ListOfPages<T, O> {
   return {
     get items() {
-      return pages.items;
+      return source.items();
     },
     get canLoadNext() {
-      return canLoadNext();
+      return source.canLoadNext();
     },
-    loadNext: step,
+    loadNext: source.step,
   };
 }
 

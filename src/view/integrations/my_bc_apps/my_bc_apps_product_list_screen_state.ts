@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 
+import type { Data } from '@/model/home/data';
 import type { HomeWidgetModel } from '@/model/home/home_widget_model';
 import {
   type FilterType,
@@ -11,9 +12,9 @@ import {
 import { Sort } from '@/model/sort';
 import { MyBcAppsController } from '@/plugin/myBcApps/my_bc_apps_controller';
 import { tr } from '@/state';
+import { type ListOfPages, pagedBy } from '@/ui/paged_list_view';
 import type { CollectionEntry } from '@/utility/common_function/page_router';
 import { controllerPorts } from '@/utility/controller_ports';
-import { pagingDistance } from '../../themes/common_screen/catalogue/product_view_screen_state';
 
 /** What opens the myBcApps list: a collection, or a search text. */
 export interface MyBcAppsProductListScreenProps {
@@ -82,6 +83,12 @@ export class MyBcAppsProductListScreenState {
   readonly gridCount = observable.box(2);
   sortIndex = 0;
   readonly sortOptions = myBcAppsSortOptions();
+  /** The products as the page's scroll pages them: near the end, while pages remain, `pagination` asks. */
+  readonly paging: ListOfPages<Data, void> = pagedBy({
+    items: () => this.controller.productsList,
+    canLoadNext: () => this.controller.canLoadMore,
+    step: () => this.pagination(),
+  });
 
   constructor(
     readonly props: MyBcAppsProductListScreenProps,
@@ -127,9 +134,8 @@ export class MyBcAppsProductListScreenState {
     return this.load({});
   }
 
-  /** The paging listener: the next page near the end of the list, while pages remain. */
-  pagination(offset: number, maxOffset: number): void {
-    if (offset <= maxOffset - pagingDistance || !this.controller.canLoadMore) return;
+  /** The page's scroll came near the end: the next page, with the sort and the choices kept. */
+  pagination(): void {
     void this.load({ pagination: true, sortValue: this.chosenSort, ...this.choices() });
   }
 
