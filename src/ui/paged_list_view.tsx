@@ -48,22 +48,22 @@ export interface ListOfPages<T, O> {
 }
 
 /**
- * A list whose next page a screen's own step asks for: near the end, whenever `canLoadNext` holds,
- * `step` runs. Each is read when asked, so the list follows what its source holds now.
+ * The items of `pages`, whose next page a screen's own step asks for: near the end, whenever
+ * `canLoadNext` holds (by default the list's own).
  */
-export function pagedBy<T, O>(source: {
-  items: () => readonly T[];
-  canLoadNext: () => boolean;
-  step: (options: O) => unknown;
-}): ListOfPages<T, O> {
+export function pagedBy<T, O>(
+  pages: Omit<ListOfPages<T, never>, 'loadNext'>,
+  step: (options: O) => unknown,
+  canLoadNext: () => boolean = () => pages.canLoadNext,
+): ListOfPages<T, O> {
   return {
     get items() {
-      return source.items();
+      return pages.items;
     },
     get canLoadNext() {
-      return source.canLoadNext();
+      return canLoadNext();
     },
-    loadNext: source.step,
+    loadNext: step,
   };
 }
 

@@ -12,9 +12,10 @@ import {
 import { Sort } from '@/model/sort';
 import { MyBcAppsController } from '@/plugin/myBcApps/my_bc_apps_controller';
 import { tr } from '@/state';
-import { type ListOfPages, pagedBy } from '@/ui/paged_list_view';
+import type { ListOfPages } from '@/ui/paged_list_view';
 import type { CollectionEntry } from '@/utility/common_function/page_router';
 import { controllerPorts } from '@/utility/controller_ports';
+import { serviceProductPages } from '../integration_scaffolds';
 
 /** What opens the myBcApps list: a collection, or a search text. */
 export interface MyBcAppsProductListScreenProps {
@@ -84,17 +85,14 @@ export class MyBcAppsProductListScreenState {
   sortIndex = 0;
   readonly sortOptions = myBcAppsSortOptions();
   /** The products as the page's scroll pages them: near the end, while pages remain, `pagination` asks. */
-  readonly paging: ListOfPages<Data, void> = pagedBy({
-    items: () => this.controller.productsList,
-    canLoadNext: () => this.controller.canLoadMore,
-    step: () => this.pagination(),
-  });
+  readonly paging: ListOfPages<Data, void>;
 
   constructor(
     readonly props: MyBcAppsProductListScreenProps,
     controller = new MyBcAppsController(),
   ) {
     this.controller = controller;
+    this.paging = serviceProductPages(controller, () => this.pagination());
     makeObservable(this, {
       shownGroups: observableShallow,
       rangeStart: observable,

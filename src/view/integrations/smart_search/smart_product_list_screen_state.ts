@@ -48,11 +48,7 @@ function sheetSortOptions(): Sort[] {
 export class SmartProductListScreenState {
   readonly controller = new SmartSearchController();
   /** The products as the page's scroll pages them: near the end, while more follow, `pagination` asks. */
-  readonly paging: ListOfPages<Data, void> = pagedBy({
-    items: () => this.controller.products.items,
-    canLoadNext: () => this.controller.products.canLoadNext,
-    step: () => this.pagination(),
-  });
+  readonly paging: ListOfPages<Data, void> = pagedBy(this.controller.products, () => this.pagination());
   readonly gridCount = observable.box(2);
   selectedFilterData: SmartFilterSelection = {};
   sortOptions: Sort[] = [];

@@ -6,7 +6,7 @@ import { read } from '@/model/json_reader';
 import { storage } from '@/platform/storage';
 import { resetAppliedCoupon } from '@/utility/cart_screen_state';
 import { controllerPorts } from '@/utility/controller_ports';
-import { type ListOfPages, pagedBy } from '@/ui/paged_list_view';
+import type { ListOfPages } from '@/ui/paged_list_view';
 import { freeShippingBar, isCartOffsetOn } from '@/utility/integrations/cart_add_ons';
 import { LifecycleEventHandler } from '@/utility/lifecycle_event_handler';
 
@@ -40,11 +40,15 @@ export class CartScreenState {
    * shopper's chosen slot or date, which a redraw of the page must never do.
    */
   /** The offered codes as the coupon sheet pages them: at the end, `paginationMethodCall` asks. */
-  readonly offeredCodes: ListOfPages<OfferedCode, void> = pagedBy({
-    items: () => cartAddOns.offeredCodes(),
-    canLoadNext: () => cartAddOns.hasNextOfferPage(),
-    step: () => this.paginationMethodCall(),
-  });
+  readonly offeredCodes: ListOfPages<OfferedCode, void> = {
+    get items() {
+      return cartAddOns.offeredCodes();
+    },
+    get canLoadNext() {
+      return cartAddOns.hasNextOfferPage();
+    },
+    loadNext: () => this.paginationMethodCall(),
+  };
   readonly pickupBlock = cartAddOns.addOnBlock('pickup');
   readonly deliveryDateBlock = cartAddOns.addOnBlock('deliveryDate');
   /** Redraws the page when the app comes back to the foreground. */

@@ -42,12 +42,7 @@ export class CategoriesScreenState {
   private lastOffset = 0;
 
   constructor() {
-    const { pages } = GetAllCollectionsController.to;
-    this.paging = pagedBy({
-      items: () => pages.items,
-      canLoadNext: () => pages.canLoadNext,
-      step: () => this.pagination(),
-    });
+    this.paging = pagedBy(GetAllCollectionsController.to.pages, () => this.pagination());
     const items = HomeController.to.homeModel.collectionPage?.items ?? [];
     this.useAllCollections = items.length === 0;
     if (this.useAllCollections) return;

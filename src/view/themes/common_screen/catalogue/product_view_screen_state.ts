@@ -67,11 +67,11 @@ export class ProductViewScreenState {
 
   constructor(readonly props: ProductViewScreenProps) {
     const { pages } = this.list;
-    this.paging = pagedBy({
-      items: () => pages.items,
-      canLoadNext: () => pages.hasMore,
-      step: () => this.pagination(),
-    });
+    this.paging = pagedBy(
+      pages,
+      () => this.pagination(),
+      () => pages.hasMore,
+    );
     // Every list opens unfiltered.
     resetFilterTags();
     this.sortIndex = startSortIndex(this.sortOptions, props.sort);

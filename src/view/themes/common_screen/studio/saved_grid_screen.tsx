@@ -20,11 +20,9 @@ const gap = 2;
 export class SavedGridScreenState {
   isLoading = false;
   /** The saved posts as the grid pages them: at the end, while more follow, `paginationMethodCall` asks. */
-  readonly paging: ListOfPages<StudioUserPost2, void> = pagedBy({
-    items: () => StudioModeController.to.saved.items,
-    canLoadNext: () => StudioModeController.to.saved.canLoadNext,
-    step: () => this.paginationMethodCall(),
-  });
+  readonly paging: ListOfPages<StudioUserPost2, void> = pagedBy(StudioModeController.to.saved, () =>
+    this.paginationMethodCall(),
+  );
 
   constructor() {
     makeObservable(this, { isLoading: observable, initState: action });

@@ -30,11 +30,9 @@ export class StudioScreenState {
   tabIndex = 0;
   isLoading = false;
   /** The feed as its grid pages it: at the end, while more follow, `paginationMethodCall` asks. */
-  readonly paging: ListOfPages<StudioUserPost, void> = pagedBy({
-    items: () => StudioModeController.to.feed.items,
-    canLoadNext: () => StudioModeController.to.feed.canLoadNext,
-    step: () => this.paginationMethodCall(),
-  });
+  readonly paging: ListOfPages<StudioUserPost, void> = pagedBy(StudioModeController.to.feed, () =>
+    this.paginationMethodCall(),
+  );
   /** Each post keeps the height it was first given, so tiles do not jump as pages arrive. */
   private readonly cells = new WeakMap<StudioUserPost, number>();
   private loads = 0;
