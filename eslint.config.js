@@ -109,12 +109,8 @@ module.exports = defineConfig([
     rules: { 'requests/outcome-as-value': 'error', 'lists/paging-in-paged-list': 'error' },
   },
   {
-    // The paged list keeps the list's own paging state; the two searches still page by hand.
-    files: [
-      'src/utility/paged_list.ts',
-      'src/controller/product_search_and_filter_controller.ts',
-      'src/controller/search/search_products_controller.ts',
-    ],
+    // The paged list keeps the list's own paging state.
+    files: ['src/utility/paged_list.ts'],
     rules: { 'lists/paging-in-paged-list': 'off' },
   },
   {

@@ -1,6 +1,6 @@
 /**
  * The app under jest-expo; the app's start on the phone renderer under the iOS and the Android
- * presets; the demo store and the scripts under plain Node.
+ * presets; the demo store, the scripts and the lint rules under plain Node.
  */
 const appIgnore =
   '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|expo|@expo|@expo-google-fonts|mobx|mobx-react-lite|@shopify/flash-list|@native-html|react-native-svg|sanitize-html|cookie|stringify-entities|character-entities-html4|character-entities-legacy|htmlparser2|domhandler|domutils|dom-serializer|domelementtype|entities))';
@@ -52,11 +52,11 @@ module.exports = {
     {
       displayName: 'demo_store',
       testEnvironment: '<rootDir>/jest/node_environment.js',
-      roots: ['<rootDir>/demo_store', '<rootDir>/scripts'],
+      roots: ['<rootDir>/demo_store', '<rootDir>/scripts', '<rootDir>/eslint'],
       moduleNameMapper: {
         '^@/(.*)$': '<rootDir>/src/$1',
       },
-      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      transform: { '^.+\\.[jt]sx?$': '<rootDir>/jest/node_transform.js' },
       transformIgnorePatterns: [nodeIgnore],
     },
   ],

@@ -49,7 +49,7 @@ export class BottomDetailJsonController {
    */
   async callService(): Promise<void> {
     const descriptor = controllerPorts.splash.splashModel.b_b;
-    await loadDesignFile({
+    const load = await loadDesignFile({
       api: this.api,
       keys: configCacheKeys.bottomBar,
       stamp: descriptor?.ts,
@@ -57,11 +57,11 @@ export class BottomDetailJsonController {
       fullUrl: descriptor?.js,
       read: parseDesign,
       apply: (design) => this.apply(design),
-      onNoFile: () => this.apply(new BottomBarModel()),
-      onFailed: () => this.keepOlderDesign(),
-      onDownloaded: (design) => this.preLoadDataImage(design),
       store: this.store,
     });
+    if (load.kind === 'no-file') this.apply(new BottomBarModel());
+    else if (load.kind === 'failed') this.keepOlderDesign();
+    else if (load.kind === 'downloaded') this.preLoadDataImage(load.design);
   }
 
   /** After a failed download: the copy stored under an older stamp, else the default pages. */

@@ -90,15 +90,10 @@ afterEach(async () => {
 });
 
 const add = (variant: number, quantity: number, options: Record<string, unknown> = {}) =>
-  new Promise<void>((resolve) => {
-    cart.callServiceForAddToCart(undefined, '1', 'Fountain pen', { availableForSale: true }, variant, {
-      quantity,
-      price: '5.00',
-      ...options,
-      success: () => resolve(),
-      updateQuantity: () => resolve(),
-    });
-    if (options.expectRefusal) resolve();
+  cart.callServiceForAddToCart(undefined, '1', 'Fountain pen', { availableForSale: true }, variant, {
+    quantity,
+    price: '5.00',
+    ...options,
   });
 
 describe('CartController against the demo backend', () => {
@@ -187,7 +182,8 @@ describe('the limits file', () => {
   it('lets the maximum through and refuses one more with the file message', async () => {
     limits([{ productId: '1', max: 4 }]);
     await add(42, 4);
-    await add(42, 5, { expectRefusal: true });
+    // The file's maximum says why itself; the caller has no quantity to put back.
+    expect(await add(42, 5)).toEqual({ kind: 'none' });
     expect(addRequests.map((body) => body.quantity)).toEqual([4]);
     expect(jest.mocked(commonApiToast).mock.calls.at(-1)?.[1]).toBe('At most 4 of Fountain pen');
   });
@@ -207,17 +203,13 @@ describe('a cart change the store does not make', () => {
     await cart.callService();
     const held = cart.lines.map((line) => [line.varientId, line.count]);
     failAdds(fault);
-    const outcome = await new Promise<string>((resolve) => {
-      cart.callServiceForAddToCart(undefined, '1', 'Ink', { availableForSale: true }, 42, {
-        quantity: 1,
-        price: '7.5',
-        isShowBottomSheet: true,
-        success: () => resolve('added'),
-        error: () => resolve('not added'),
-      });
+    const result = await cart.callServiceForAddToCart(undefined, '1', 'Ink', { availableForSale: true }, 42, {
+      quantity: 1,
+      price: '7.5',
+      isShowBottomSheet: true,
     });
 
-    expect(outcome).toBe('not added');
+    expect(result).toEqual({ kind: 'not-made' });
     expect(toasts()).toEqual([connectionMessage]);
     setFetch(demoStoreFetch(app));
     await cart.callService();
@@ -266,25 +258,20 @@ describe('a cart change the store does not make', () => {
 });
 
 describe('the quantity of an add', () => {
-  const attempt = (quantity: number, options: Record<string, unknown> = {}) => {
-    const updateQuantity = jest.fn();
+  const attempt = (quantity: number, options: Record<string, unknown> = {}) =>
     cart.callServiceForAddToCart(undefined, '1', 'Ink', { availableForSale: true }, 42, {
       quantity,
       price: '7.5',
-      updateQuantity,
       ...options,
     });
-    return updateQuantity;
-  };
 
   it.each([0, -1, 2.5, Number.NaN, Number.POSITIVE_INFINITY, 2 ** 31])(
     'of %p is refused before any request, and the quantity shown put back',
     async (quantity) => {
-      const updateQuantity = attempt(quantity);
-      await settle();
+      const result = await attempt(quantity);
 
       expect(addRequests).toEqual([]);
-      expect(updateQuantity).toHaveBeenCalledTimes(1);
+      expect(result).toEqual({ kind: 'refused-by-check' });
       expect(jest.mocked(commonApiToast).mock.calls.map(([, message]) => message)).toEqual(['']);
     },
   );
@@ -294,14 +281,14 @@ describe('the quantity of an add', () => {
     await cart.callService();
     addRequests.length = 0;
 
-    attempt(2 ** 31 - 1, { isAddQuantity: true });
-    await settle();
+    const result = await attempt(2 ** 31 - 1, { isAddQuantity: true });
 
     expect(addRequests).toEqual([]);
+    expect(result).toEqual({ kind: 'refused-by-check' });
   });
 
   it.each([1, 2 ** 31 - 1])('of %p is sent', async (quantity) => {
-    await add(42, quantity);
+    expect(await add(42, quantity)).toMatchObject({ kind: 'added' });
 
     expect(addRequests.map((body) => body.quantity)).toEqual([quantity]);
   });
@@ -315,10 +302,8 @@ describe('a background reload of the cart', () => {
       url: 'add-to-cart',
       params: { product_id: '1', varient_id: 42, quantity: 2, price: '7.5' },
     });
-  const reload = (showDetailSuccess = jest.fn()) =>
-    cart
-      .callService({ isBackground: true, isEcoCart: true, showDetailSuccess })
-      .then(() => showDetailSuccess);
+  /** A background reload; true once the lines' details are in. */
+  const reload = () => cart.callService({ isBackground: true, isEcoCart: true });
   const calculateTotalWeight = jest.fn();
   beforeEach(() => {
     calculateTotalWeight.mockClear();
@@ -337,13 +322,13 @@ describe('a background reload of the cart', () => {
       return ownCart['get-cart'](request);
     };
 
-    const done = await reload();
+    const detailed = await reload();
 
     expect(shownWhileLoading).toEqual([1]);
     expect(cart.lines.map((line) => [line.label, line.count])).toEqual([['Ink', 2]]);
     // The carbon offset is asked for the refreshed cart, so its offset line comes back as after any load.
     expect(calculateTotalWeight).toHaveBeenCalledTimes(1);
-    expect(done).toHaveBeenCalledTimes(1);
+    expect(detailed).toBe(true);
   });
 
   it('changes nothing once the cart was loaded in full in this run', async () => {
@@ -356,11 +341,11 @@ describe('a background reload of the cart', () => {
       return ownCart['get-cart'](request);
     };
 
-    const done = await reload();
+    const detailed = await reload();
 
     expect(asked).toBe(false);
     expect(cart.lines).toEqual(held);
-    expect(done).not.toHaveBeenCalled();
+    expect(detailed).toBe(false);
   });
 
   it.each<[string, (line: Cart) => unknown, [number | undefined, number][]]>([
@@ -380,10 +365,10 @@ describe('a background reload of the cart', () => {
       return answer;
     };
 
-    const done = await reload();
+    const detailed = await reload();
     for (let round = 0; round < 4; round += 1) await settle();
 
     expect(cart.lines.map((line) => [line.varientId, line.count])).toEqual(expected);
-    expect(done).not.toHaveBeenCalled();
+    expect(detailed).toBe(false);
   });
 });

@@ -41,17 +41,28 @@ export interface AddToCartOptions {
   price?: string;
   quantity?: number;
   sellingPlanId?: string;
-  success?: (answer: unknown) => void;
-  /** The store did not make the change (a refusal, a server failure, no answer). */
-  error?: () => void;
-  updateQuantity?: () => void;
 }
+
+/**
+ * How an add to cart ended:
+ * - `added`: the store took the line, with its answer;
+ * - `refused-by-check`: a quantity, stock or metafield-limit check refused the add and said why; nothing
+ *   was sent, so a quantity the caller showed in advance goes back;
+ * - `not-made`: the store did not make the change (a refusal, a server failure, no answer), and the
+ *   shopper was told;
+ * - `none`: nothing for the caller to act on (the limits file's maximum refused it, the variant is
+ *   not the product's, or the frame dealt with the request).
+ */
+export type AddToCartResult =
+  { kind: 'added'; answer: JsonMap } | { kind: 'refused-by-check' } | { kind: 'not-made' } | { kind: 'none' };
+
+const refusedByCheck: AddToCartResult = { kind: 'refused-by-check' };
+const nothingToDo: AddToCartResult = { kind: 'none' };
 
 export interface CartLoadOptions {
   isEcoCart?: boolean;
   isProgressShow?: boolean;
   isShowDetail?: boolean | null;
-  showDetailSuccess?: () => void;
   /**
    * A refresh the shopper did not ask for. It leaves the lines shown while it loads, and it changes
    * nothing once the cart has been loaded in full or changed in this run, before it began or while it
@@ -132,13 +143,10 @@ export class CartController {
     item: StockItem | undefined,
     varientId: string | number,
     options: AddToCartOptions = {},
-  ): void {
+  ): Promise<AddToCartResult> {
     const { quantity, mataData, sellingPlanId } = options;
     this.activity += 1;
-    if (quantity !== undefined && !isCartQuantity(quantity)) {
-      this.refuseQuantity(options);
-      return;
-    }
+    if (quantity !== undefined && !isCartQuantity(quantity)) return Promise.resolve(this.refuseQuantity());
     const unitPrice = Number.parseFloat(String(item?.price ?? ''));
     AnalyticsEventUtility.addToCartEvents(
       productId,
@@ -171,30 +179,33 @@ export class CartController {
         },
       );
     const given = options.price;
+    let result: Promise<AddToCartResult>;
     if (given !== undefined && !this.isConverting()) {
-      send(given);
+      result = send(given);
     } else if (product !== undefined) {
       const variant = product.variants?.find((candidate) => String(candidate.id) === String(varientId));
-      if (variant === undefined) return;
-      send(this.isConverting() ? this.convertedPrice(variant.price) : variant.price);
+      if (variant === undefined) return Promise.resolve(nothingToDo);
+      result = send(this.isConverting() ? this.convertedPrice(variant.price) : variant.price);
     } else {
-      void find(GetProductDetailController)
+      result = find(GetProductDetailController)
         .callService(productId, { currency: controllerPorts.multiCurrency.currencyCountryCode })
         .then((loaded) => {
           if (loaded.kind === 'ok') {
-            send(
+            return send(
               loaded.value?.variants?.find((candidate) => String(candidate.id) === String(varientId))?.price,
             );
-          } else if (failureReply(loaded) !== undefined) send(undefined);
+          }
+          return failureReply(loaded) !== undefined ? send(undefined) : nothingToDo;
         });
     }
     this.calculateTotalCartAmount({ isEcoCart: true });
+    return result;
   }
 
   /** A quantity no cart line can have is refused before any request, and the quantity shown is put back. */
-  private refuseQuantity(options: AddToCartOptions): void {
+  private refuseQuantity(): AddToCartResult {
     commonApiToast(MassageType.error, '');
-    options.updateQuantity?.();
+    return refusedByCheck;
   }
 
   /** Prices shown in another currency than the one the rates were loaded for are converted. */
@@ -223,23 +234,17 @@ export class CartController {
       price: string | undefined;
     },
     { metadatas, plan }: { metadatas: UnitMetaData[]; plan: string | undefined },
-  ): void {
+  ): Promise<AddToCartResult> {
     const { options, total } = add;
     // Units already in the cart count too: together they may pass what the store takes.
-    if (!isCartQuantity(total)) {
-      this.refuseQuantity(options);
-      return;
-    }
+    if (!isCartQuantity(total)) return Promise.resolve(this.refuseQuantity());
     const allowed =
       metafieldLimitAllows(options.metaFields, total, add.productTitle) &&
       this.checkForAddToCartMethod(add.item, total);
-    if (!allowed) {
-      options.updateQuantity?.();
-      return;
-    }
-    if (this.blocked) return;
+    if (!allowed) return Promise.resolve(refusedByCheck);
+    if (this.blocked) return Promise.resolve(nothingToDo);
     resetAppliedCoupon();
-    void this.sendAdd(add, { metadatas, plan });
+    return this.sendAdd(add, { metadatas, plan });
   }
 
   private async sendAdd(
@@ -251,7 +256,7 @@ export class CartController {
       price: string | undefined;
     },
     { metadatas, plan }: { metadatas: UnitMetaData[]; plan: string | undefined },
-  ): Promise<void> {
+  ): Promise<AddToCartResult> {
     const { options } = add;
     const outcome = await this.addApi.call({
       url: 'add-to-cart',
@@ -269,17 +274,16 @@ export class CartController {
     });
     if (outcome.kind !== 'ok') {
       const failure = failureReply(outcome);
-      if (failure === undefined) return;
+      if (failure === undefined) return nothingToDo;
       showUnmade(failure, options.errorMessageType ?? ErrorMessageType.none);
-      options.error?.();
-      return;
+      return { kind: 'not-made' };
     }
     const answer = outcome.value;
     applyCustomCodeMethod();
-    options.success?.(answer);
     if (options.isShowBottomSheet) showAddedSheet(read.text(answer.message) ?? '');
     if (options.isUpdateValue)
       void this.callService({ isProgressShow: false, isShowDetail: options.isShowDetail });
+    return { kind: 'added', answer };
   }
 
   /**
@@ -337,12 +341,13 @@ export class CartController {
 
   /**
    * Loads the cart. The list shows empty while it loads; a load that fails or cannot be read puts
-   * back the lines it held, so a bad connection never reads as an empty cart.
+   * back the lines it held, so a bad connection never reads as an empty cart. Answers true once the
+   * lines' details are in (only with `isShowDetail` and a cart that has lines).
    */
-  async callService(options: CartLoadOptions = {}): Promise<void> {
+  async callService(options: CartLoadOptions = {}): Promise<boolean> {
     const { isEcoCart = false, isProgressShow = false, isBackground = false } = options;
     const isShowDetail = options.isShowDetail ?? true;
-    if (isBackground && this.activity > 0) return;
+    if (isBackground && this.activity > 0) return false;
     if (isShowDetail && !isBackground) this.activity += 1;
     const began = this.activity;
     const isCurrent = () => !isBackground || this.activity === began;
@@ -368,21 +373,18 @@ export class CartController {
     });
     if (outcome.kind !== 'ok') {
       if (failureReply(outcome) !== undefined) restore();
-      return;
+      return false;
     }
-    if (!isCurrent()) return;
+    if (!isCurrent()) return false;
     const model = outcome.value;
     if (model === null) {
       restore();
-      return;
+      return false;
     }
     runInAction(() => this.lines.replace(model.data?.cart ?? []));
-    if (isShowDetail && this.lines.length > 0) {
-      const detailed = await this.loadDetail(this.lines, isEcoCart, { isCurrent });
-      if (detailed) options.showDetailSuccess?.();
-      return;
-    }
+    if (isShowDetail && this.lines.length > 0) return this.loadDetail(this.lines, isEcoCart, { isCurrent });
     this.finishLoad();
+    return false;
   }
 
   private finishLoad(): void {

@@ -6,7 +6,7 @@ import { arrayListPlatform } from '@/utility/catalogue/sort_options';
 import { GetAllCollectionsController, GetCollectionByIdsController } from './collection_loaders';
 import { GetProductsDetailsByCollectionIdController } from './collection_products_detail_loader';
 import { JsonP2Controller } from './json_p2_controller';
-import { GetProductsByIdsController } from './product_loaders';
+import { answeredProducts, GetProductsByIdsController } from './product_loaders';
 
 const { variables } = catalogueStoreForEachTest();
 
@@ -16,20 +16,18 @@ const noShuffle = () => 0.999;
 describe('storefront loaders', () => {
   it('appends the products of two id lists in the order asked', async () => {
     const loader = new GetProductsByIdsController();
-    const answers: unknown[] = [];
-    await loader.callService(['7', '3'], { onSuccess: (answer) => answers.push(answer) });
-    await loader.callService(['5'], {});
+    const first = await loader.callService(['7', '3']);
+    await loader.callService(['5']);
     await settle();
     expect(loader.products.map((item) => item.product?.id)).toEqual(['7', '3', '5']);
-    expect(answers).toHaveLength(1);
+    expect(first.kind === 'ok' && answeredProducts(first.value)).toHaveLength(2);
   });
 
   it('reports an id list without products as a failure', async () => {
     const loader = new GetProductsByIdsController();
-    const failures: unknown[] = [];
-    await loader.callService(['999999'], { onError: (answer) => failures.push(answer.message) });
+    const failed = await loader.callService(['999999']);
     await settle();
-    expect([loader.products, failures]).toEqual([[], ['No record found!']]);
+    expect([loader.products, failed]).toMatchObject([[], { kind: 'refused', message: 'No record found!' }]);
   });
 
   it('lists every collection, with "" for a collection without picture, and resets on a first page', async () => {

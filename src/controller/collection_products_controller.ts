@@ -9,7 +9,7 @@ import { appTimers } from '@/state/timers';
 import { Api } from '@/utility/api_call';
 import { catalogueCall, storeKind } from '@/utility/catalogue/catalogue_call';
 import { hiddenFilterLabels } from '@/utility/catalogue/hidden_filter_labels';
-import { isErrorOutcome } from '@/utility/error_outcome';
+import { isErrorOutcome } from '@/utility/failure_reply';
 import { PagedList, type PageOutcome } from '@/utility/paged_list';
 import { StoreFilterLists } from './store_filter_lists';
 import { answerData, productItems, type StorefrontPage, storefrontPage } from './product_items';

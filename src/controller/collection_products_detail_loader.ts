@@ -8,7 +8,7 @@ import { type RandomSource, shuffled } from '@/platform/random_id';
 import { Api } from '@/utility/api_call';
 import { catalogueCall, storeKind } from '@/utility/catalogue/catalogue_call';
 import type { SORT } from '@/utility/catalogue/sort_options';
-import { isErrorOutcome } from '@/utility/error_outcome';
+import { isErrorOutcome } from '@/utility/failure_reply';
 import { answerData, productRecords } from './product_items';
 import { wooFilter } from './woo_filter';
 

@@ -14,9 +14,7 @@ describe('loadDesignFile', () => {
     const api = new Api();
     const url = 'https://files.example/mobile/design.json?signature=s3cr3t&expires=9';
     serveFiles(api, { [url]: { status: 200, body: 'not json' } });
-    const onFailed = jest.fn();
-
-    await loadDesignFile({
+    const load = await loadDesignFile({
       api,
       keys: { textKey: 'designText', stampKey: 'designTime' },
       stamp: 2,
@@ -24,10 +22,9 @@ describe('loadDesignFile', () => {
       fullUrl: url,
       read: () => ({ toJson: () => ({}) }),
       apply: () => undefined,
-      onFailed,
     });
 
-    expect(onFailed).toHaveBeenCalled();
+    expect(load).toEqual({ kind: 'failed' });
     expect(logged.some((line) => line.includes('https://files.example/mobile/design.json'))).toBe(true);
     expect(logged.join('\n')).not.toMatch(/s3cr3t|expires/);
   });

@@ -25,41 +25,39 @@ export interface DesignFileLoad<T extends { toJson(): JsonMap }> {
   fullUrl: string | undefined;
   /** Builds the design from the file's JSON; throws when the JSON is not such a design. */
   read: (json: unknown) => T;
-  /** Makes the design the one the screens use. */
+  /** Makes the design the one the screens use; a design it throws for is not kept. */
   apply: (design: T) => void;
-  /** No stored design is current and no file is named. */
-  onNoFile?: () => void;
-  /** The download failed, gave no design or ended without any answer. */
-  onFailed?: () => void;
-  /** A downloaded design has been kept and applied. */
-  onDownloaded?: (design: T) => void;
   /** The store the design is kept in; the app's store unless given. */
   store?: KeyValueStore;
 }
 
 /**
+ * How a design's load ended: the stored design applied, a downloaded one kept and applied, no file
+ * named (and no stored design current), or a download that failed, gave no design or got no answer.
+ */
+export type DesignLoad<T> =
+  { kind: 'stored' } | { kind: 'downloaded'; design: T } | { kind: 'no-file' } | { kind: 'failed' };
+
+/**
  * Applies the stored design while its stamp is current (a stored design that fails to apply is
- * discarded with its stamp); otherwise downloads it and resolves once the
- * download has ended. A downloaded design is kept as the model writes itself back, its stamp only
- * after its text, so a download that fails, or a file that is no design, leaves both the shown and
- * the stored design as they were and the next load tries again. Nothing is shown to the shopper.
+ * discarded with its stamp); otherwise downloads it and resolves once the download has ended. A
+ * downloaded design is kept as the model writes itself back, its stamp only after its text, so a
+ * download that fails, or a file that is no design, leaves both the shown and the stored design as
+ * they were and the next load tries again. Nothing is shown to the shopper.
  */
 export async function loadDesignFile<T extends { toJson(): JsonMap }>(
   load: DesignFileLoad<T>,
-): Promise<void> {
+): Promise<DesignLoad<T>> {
   const cache = cacheEntryOf(load);
   const stored =
     load.unstampedIsStale === true && load.stamp === undefined
       ? undefined
       : readCachedConfig(cache, load.read, load.store);
-  if (stored !== undefined && (await applyCachedConfig(cache, stored, load.apply, load.store))) return;
+  if (stored !== undefined && (await applyCachedConfig(cache, stored, load.apply, load.store)))
+    return { kind: 'stored' };
   const url = getAssetFullUrl(load.relativePath, load.fullUrl);
-  if (url === '') {
-    load.onNoFile?.();
-    return;
-  }
-  let answered = false;
-  await downloadConfigFile({
+  if (url === '') return { kind: 'no-file' };
+  const downloaded = await downloadConfigFile({
     api: load.api,
     url,
     parse: load.read,
@@ -67,18 +65,9 @@ export async function loadDesignFile<T extends { toJson(): JsonMap }>(
     keptText: (design) => JSON.stringify(design.toJson()),
     errorMessageType: ErrorMessageType.none,
     store: load.store,
-    onLoaded: (design) => {
-      answered = true;
-      load.apply(design);
-      load.onDownloaded?.(design);
-    },
-    onFailed: () => {
-      answered = true;
-      load.onFailed?.();
-    },
+    apply: load.apply,
   });
-  // The frame reports a request that ends without an answer only by its own displays.
-  if (!answered) load.onFailed?.();
+  return downloaded.kind === 'loaded' ? { kind: 'downloaded', design: downloaded.file } : { kind: 'failed' };
 }
 
 /** Requests the design ahead of the `loadDesignFile` that will keep and apply it. */
@@ -96,7 +85,7 @@ function cacheEntryOf<T extends { toJson(): JsonMap }>(load: DesignFileLoad<T>):
 
 /** `loadDesignFile` for a caller that goes on once the stored design is applied or the download has started. */
 export function startDesignFileLoad<T extends { toJson(): JsonMap }>(load: DesignFileLoad<T>): Promise<void> {
-  loadDesignFile(load).catch((error: unknown) =>
+  void loadDesignFile(load).catch((error: unknown) =>
     log(`The design "${load.keys.textKey}" could not be loaded: ${describeError(error)}`),
   );
   return Promise.resolve();

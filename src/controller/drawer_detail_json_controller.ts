@@ -29,7 +29,7 @@ export class DrawerDetailJsonController {
    */
   async callService(): Promise<void> {
     const descriptor = controllerPorts.splash.splashModel.s_m;
-    await loadDesignFile({
+    const load = await loadDesignFile({
       api: this.api,
       keys: configCacheKeys.drawer,
       stamp: descriptor?.ts,
@@ -39,11 +39,9 @@ export class DrawerDetailJsonController {
       apply: (drawer) => {
         controllerPorts.splash.splashModel.drawer = drawer;
       },
-      onDownloaded: (drawer) => {
-        for (const entry of drawer.items ?? []) this.preLoadDataImage(entry);
-      },
       store: this.store,
     });
+    if (load.kind === 'downloaded') for (const entry of load.design.items ?? []) this.preLoadDataImage(entry);
   }
 
   /** Keeps an entry's icon and those of its sub-entries offline, so the menu draws them at once. */

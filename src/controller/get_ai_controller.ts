@@ -58,8 +58,7 @@ export class GetAIController {
       return;
     }
     const loader = new GetProductsByIdsController();
-    void loader.callService(Array.isArray(products) ? products : [products], {
-      onSuccess: () => runInAction(() => (this.recommendedProducts = [...loader.products])),
-    });
+    const found = await loader.callService(Array.isArray(products) ? products : [products]);
+    if (found.kind === 'ok') runInAction(() => (this.recommendedProducts = [...loader.products]));
   }
 }

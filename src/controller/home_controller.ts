@@ -17,7 +17,12 @@ import {
   holdsCurrentCopy,
   readStoredConfigAhead,
 } from '@/utility/config_cache';
-import { type ConfigFileRequest, downloadConfigFile, loadConfigFile } from '@/utility/config_download';
+import {
+  type ConfigFileRequest,
+  type ConfigLoad,
+  downloadConfigFile,
+  loadConfigFile,
+} from '@/utility/config_download';
 import { prefetchConfigFile } from '@/utility/config_prefetch';
 import { isJsonMap, type JsonMap } from '@/model/json_reader';
 import { productMetafieldIdentifiers } from '@/utility/shopify_call/context/metafield_identifiers';
@@ -149,7 +154,12 @@ class HomeLayoutLoad {
 
   async start(): Promise<void> {
     if (this.home.homeModel.homePage !== undefined) this.callInLast();
-    await loadConfigFile(this.layoutRequest());
+    await this.endedBy(loadConfigFile(this.layoutRequest()));
+  }
+
+  /** Offers to try again when the layout's load ends failed. */
+  private async endedBy(load: Promise<ConfigLoad<HomeModel>>): Promise<void> {
+    if ((await load).kind === 'failed') this.failed();
   }
 
   private layoutRequest(): ConfigFileRequest<HomeModel> {
@@ -166,14 +176,13 @@ class HomeLayoutLoad {
       keptText: (model) => JSON.stringify(model.toJson()),
       isProgressShow: !isPreLoad,
       retryOnTransportFailure: !isPreLoad,
-      onLoaded: async (model) => {
+      apply: async (model) => {
         const batchesSentAhead = this.home.takeBatchesAhead(model);
         this.home.setLayout(model);
         // The page designs load once the products are in; their downloads need not wait that long.
         if (!isPreLoad) this.prefetchPageDesigns();
         await this.homeDataRefresh(batchesSentAhead);
       },
-      onFailed: () => this.failed(),
     };
   }
 
@@ -184,7 +193,7 @@ class HomeLayoutLoad {
     void showErrorMessage(
       () => {
         goBack();
-        void downloadConfigFile(this.layoutRequest());
+        void this.endedBy(downloadConfigFile(this.layoutRequest()));
       },
       false,
       apiTexts.responseMessage(),

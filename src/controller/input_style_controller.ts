@@ -28,10 +28,10 @@ export class InputStyleController {
    * else the download. A file named without a stamp is downloaded at every load. The stamp is kept
    * only once the file is, so a failed download is tried again by the next load.
    */
-  callService(): Promise<void> {
+  async callService(): Promise<void> {
     const descriptor = controllerPorts.splash.splashModel.i_s;
     const fullUrl = descriptor?.js;
-    return loadDesignFile({
+    await loadDesignFile({
       api: this.api,
       keys: configCacheKeys.inputStyle,
       stamp: descriptor?.ts,

@@ -31,8 +31,8 @@ export class JsonP2Controller {
   }
 
   /** The cached copy while the stamp file's `p2_u` is current, else a download; a failure keeps the model. */
-  callJsonP2(): Promise<void> {
-    return loadConfigFile({
+  async callJsonP2(): Promise<void> {
+    const load = await loadConfigFile({
       api: this.api,
       url: this.p2FileUrl,
       parse: (json) => JsonP2Model.fromDownload(requireMap(json, 'P2 file')),
@@ -42,15 +42,15 @@ export class JsonP2Controller {
       },
       errorMessageType: ErrorMessageType.none,
       retryOnTransportFailure: true,
-      onLoaded: async (model) => {
+      apply: async (model) => {
         runInAction(() => {
           this.jsonP2Model = model;
         });
         // Kept as the model writes itself, so a cached copy carries the default sort orders too.
         await this.storeModel();
-        await this.appJsonP2S3Refresh();
       },
     });
+    if (load.kind === 'loaded') await this.appJsonP2S3Refresh();
   }
 
   appJsonP2S3Refresh(): Promise<void> {

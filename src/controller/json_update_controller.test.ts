@@ -37,38 +37,37 @@ beforeEach(() => {
 
 async function loadStamps(answer: FileHostAnswer) {
   const requested = hostFiles({ [stampUrl]: answer });
-  const onDone = jest.fn();
-  await stamps.callService(onDone);
-  return { requested, onDone };
+  const load = await stamps.callService();
+  return { requested, load };
 }
 
 describe('JsonUpdateController.callService', () => {
   it('takes the stamps of the stamp file, then goes on', async () => {
-    const { requested, onDone } = await loadStamps(jsonFile({ p_u: 4, s_u: 9 }));
+    const { requested, load } = await loadStamps(jsonFile({ p_u: 4, s_u: 9 }));
     expect(requested).toEqual([stampUrl]);
     expect(stamps.jsonUpdateModel.toJson()).toEqual({ p_u: 4, p2_u: null, m_u: null, s_u: 9 });
-    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(load.kind).toBe('loaded');
   });
 
-  it.each<[string, FileHostAnswer]>([
-    ['refused with 403', { status: 403, body: '{}' }],
-    ['answered 404', { status: 404, body: '{"message":"No such file"}' }],
-    ['not a JSON object', { status: 200, body: '[1, 2, 3]' }],
-    ['of the wrong shape', jsonFile({ s_u: 'nine' })],
-  ])('keeps the stamps it had and goes on when the stamp file is %s', async (_case, answer) => {
-    const { onDone } = await loadStamps(answer);
+  it.each<[string, FileHostAnswer, string]>([
+    ['refused with 403', { status: 403, body: '{}' }, 'unauthorized'],
+    ['answered 404', { status: 404, body: '{"message":"No such file"}' }, 'failed'],
+    ['not a JSON object', { status: 200, body: '[1, 2, 3]' }, 'unreadable'],
+    ['of the wrong shape', jsonFile({ s_u: 'nine' }), 'unreadable'],
+  ])('keeps the stamps it had and ends failed when the stamp file is %s', async (_case, answer, reason) => {
+    const { load } = await loadStamps(answer);
     expect(stamps.jsonUpdateModel).toBe(previous);
-    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(load).toEqual({ kind: 'failed', reason });
   });
 
   it('offers "Try Again" and goes no further while the stamp file request gets no answer', async () => {
     hostFiles({ [stampUrl]: 'transport failure' });
-    const onDone = jest.fn();
+    let ended = false;
     // The load waits on the alert, whose "Try Again" would go on with the repeated request.
-    void stamps.callService(onDone);
+    void stamps.callService().then(() => (ended = true));
     await settle();
     expect(textsOnTop()).toContain('Try Again');
     expect(stamps.jsonUpdateModel).toBe(previous);
-    expect(onDone).not.toHaveBeenCalled();
+    expect(ended).toBe(false);
   });
 });

@@ -4,7 +4,7 @@ import { JsonUpdateModel } from '@/model/json_update_model';
 import { requireMap } from '@/model/json_conversions';
 import { find } from '@/state';
 import { Api, ErrorMessageType } from '@/utility/api_call';
-import { loadConfigFile } from '@/utility/config_download';
+import { type ConfigLoad, loadConfigFile } from '@/utility/config_download';
 import { prefetchConfigFile } from '@/utility/config_prefetch';
 import { type StoreFilePlace, storeFilePlace, storeFileUrl } from '@/utility/store_file_place';
 
@@ -35,23 +35,22 @@ export class JsonUpdateController {
   }
 
   /**
-   * Loads the stamp file, then runs `onDone` once, whatever the outcome: an answer that is not a
-   * stamp file, like a failed or refused request, leaves the stamps as they were.
+   * Loads the stamp file and makes its stamps the current ones. An answer that is not a stamp file,
+   * like a refused request, ends `failed` and leaves the stamps as they were; the caller goes on
+   * after either, and only after an `unanswered` load does it stop.
    */
-  callService(onDone: () => void | Promise<void>): Promise<void> {
+  callService(): Promise<ConfigLoad<JsonUpdateModel>> {
     return loadConfigFile({
       api: this.api,
       url: this.stampFileUrl,
       parse: (json) => JsonUpdateModel.fromJson(requireMap(json, 'stamp file')),
       errorMessageType: ErrorMessageType.none,
       retryOnTransportFailure: true,
-      onLoaded: (model) => {
+      apply: (model) => {
         runInAction(() => {
           this.jsonUpdateModel = model;
         });
-        return onDone();
       },
-      onFailed: () => onDone(),
     });
   }
 }

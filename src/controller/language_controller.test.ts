@@ -31,24 +31,18 @@ describe('callService', () => {
   it.each([
     ['no entry in the app file and none given', {}, undefined],
     ['an entry without a file address', {}, entry({ js: '', jsh: '' })],
-  ])('with %s requests nothing and calls no callback', async (_case, appFile, appLanguage) => {
+  ])('with %s requests nothing and ends with nothing stored', async (_case, appFile, appLanguage) => {
     const controller = setUp(appFile);
     const requested = hostFiles({});
-    const callbacks = { success: jest.fn(), error: jest.fn(), authentication: jest.fn() };
-    await controller.callService({ appLanguage, ...callbacks });
+    expect(await controller.callService({ appLanguage })).toBe('none');
     expect(requested).toEqual([]);
-    expect(
-      [callbacks.success, callbacks.error, callbacks.authentication].flatMap((f) => f.mock.calls),
-    ).toEqual([]);
   });
 
   it('uses the app file entry, stores the file with its entry and succeeds', async () => {
     const controller = setUp({ al: { id: 2, kc: 'ar_SA', rtl: 1, ts: 9, js: fileUrl('ar_SA') } });
     const requested = hostFiles({ [fileUrl('ar_SA')]: jsonFile({ Home: 'الرئيسية' }) });
-    const success = jest.fn();
-    await controller.callService({ success });
+    expect(await controller.callService()).toBe('stored');
     expect(requested).toEqual([fileUrl('ar_SA')]);
-    expect(success).toHaveBeenCalledTimes(1);
     const stored = storage.read<Record<string, unknown>>(languageModelKey);
     expect(stored).toMatchObject({ id: 2, kc: 'ar_SA', rtl: 1, ts: 9, jsonData: { Home: 'الرئيسية' } });
     expect(languageJson.kc).toBe('ar_SA');
@@ -58,13 +52,11 @@ describe('callService', () => {
     const controller = setUp();
     await storage.write(languageModelKey, { kc: 'fr_FR', ts: 5, jsonData: { Home: 'Accueil' } });
     const requested = hostFiles({ [fileUrl('de_DE')]: jsonFile({ Home: 'Startseite' }) });
-    const success = jest.fn();
 
-    await controller.callService({ appLanguage: entry({ js: fileUrl('fr_FR') }), success });
+    expect(await controller.callService({ appLanguage: entry({ js: fileUrl('fr_FR') }) })).toBe('stored');
     expect(requested).toEqual([]);
-    expect(success).toHaveBeenCalledTimes(1);
 
-    await controller.callService({ appLanguage: entry({ kc: 'de_DE', js: fileUrl('de_DE') }), success });
+    await controller.callService({ appLanguage: entry({ kc: 'de_DE', js: fileUrl('de_DE') }) });
     expect(requested).toEqual([fileUrl('de_DE')]);
     expect(storage.read<Record<string, unknown>>(languageModelKey)?.jsonData).toEqual({ Home: 'Startseite' });
   });
@@ -74,10 +66,7 @@ describe('callService', () => {
     const before = { kc: 'fr_FR', ts: 1, jsonData: { Home: 'Accueil' } };
     await storage.write(languageModelKey, before);
     hostFiles({ [fileUrl('fr_FR')]: { status: 404, body: '{"message":"No such file"}' } });
-    const callbacks = { success: jest.fn(), error: jest.fn() };
-    await controller.callService({ appLanguage: entry({ js: fileUrl('fr_FR') }), ...callbacks });
-    expect(callbacks.success).not.toHaveBeenCalled();
-    expect(callbacks.error).toHaveBeenCalledTimes(1);
+    expect(await controller.callService({ appLanguage: entry({ js: fileUrl('fr_FR') }) })).toBe('failed');
     expect(storage.read(languageModelKey)).toEqual(before);
   });
 });
@@ -175,9 +164,7 @@ describe('a language file with a deeply nested value', () => {
   it.each([1000, 5000])('at depth %i is stored and applied as its flat table of texts', async (depth) => {
     const controller = setUp();
     hostFiles({ [fileUrl('fr_FR')]: { status: 200, body: poisoned(depth) } });
-    const success = jest.fn();
-    await controller.callService({ appLanguage: entry({ js: fileUrl('fr_FR') }), success });
-    expect(success).toHaveBeenCalledTimes(1);
+    expect(await controller.callService({ appLanguage: entry({ js: fileUrl('fr_FR') }) })).toBe('stored');
     expect(storage.read<Record<string, unknown>>(languageModelKey)?.jsonData).toEqual({ Home: 'Accueil' });
 
     setUp().installAppLanguage();

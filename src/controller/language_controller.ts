@@ -36,12 +36,13 @@ export function localeKeyOf(locale: AppLocale): string {
     : `${locale.languageCode}_${locale.countryCode}`;
 }
 
-export interface LanguageCallbacks {
-  appLanguage?: Al;
-  success?: () => void | Promise<void>;
-  /** The file could not be downloaded or is no table, whatever the status, a refusal too. */
-  error?: () => void | Promise<void>;
-}
+/**
+ * How a language download ended:
+ * - `stored`: the entry's file is the stored one (downloaded now, or already current);
+ * - `failed`: the file could not be downloaded or is no table, whatever the status, a refusal too;
+ * - `none`: nothing was asked (no entry, no file address) or no answer came.
+ */
+export type LanguageFileResult = 'stored' | 'failed' | 'none';
 
 /** A JSON text or an already decoded value, read as a map; anything else is absent. */
 export function storedMap(value: unknown): JsonMap | undefined {
@@ -74,36 +75,32 @@ export class LanguageController {
 
   /**
    * Downloads the entry's language file unless the stored one is the same language with the same
-   * stamp. Without an entry or a file address, nothing runs and no callback is called.
+   * stamp. Without an entry or a file address, nothing runs.
    */
-  async callService({ appLanguage, success, error }: LanguageCallbacks = {}): Promise<void> {
+  async callService({ appLanguage }: { appLanguage?: Al } = {}): Promise<LanguageFileResult> {
     const entry = appLanguage ?? controllerPorts.splash.splashModel.al;
-    if (entry === undefined) return;
+    if (entry === undefined) return 'none';
     const stored = storedMap(storage.read(languageModelKey)) ?? {};
     // A stamp alone does not name a file: two languages can carry the same stamp.
-    if (stored.ts !== undefined && stored.ts !== null && entry.ts === stored.ts && entry.kc === stored.kc) {
-      await success?.();
-      return;
-    }
+    if (stored.ts !== undefined && stored.ts !== null && entry.ts === stored.ts && entry.kc === stored.kc)
+      return 'stored';
     const url = getAssetFullUrl(entry.jsh, entry.js);
-    if (url === '') return;
-    await downloadConfigFile({
+    if (url === '') return 'none';
+    const load = await downloadConfigFile({
       api: this.api,
       url,
       // Only the flat table of texts is kept: a nested value never reaches storage.
       parse: (json) => languageTable(requireMap(json, 'language file')),
       errorMessageType: ErrorMessageType.none,
-      onLoaded: async (table) => {
+      apply: async (table) => {
         const current = { ...entry.toJson(), jsonData: table };
         await storage.write(languageModelKey, current);
         replaceLanguageJson(current);
-        await success?.();
-      },
-      // An error page or a file that is no table must not replace the stored language.
-      onFailed: async () => {
-        await error?.();
       },
     });
+    // An error page or a file that is no table does not replace the stored language.
+    if (load.kind === 'loaded') return 'stored';
+    return load.kind === 'failed' ? 'failed' : 'none';
   }
 
   /** Restores the current language, its table, the text direction and the store language from storage. */

@@ -163,6 +163,14 @@ describe('MasterController.callService', () => {
     expect(processValues.backendBaseUrl).toBe(buildSettings.defaultBackendUrl);
   });
 
+  it("runs the app file's load once, with the servers of the master file, when that load throws", async () => {
+    hostFiles({ [masterUrl]: jsonFile(servers) });
+    jest.mocked(splash.callAppJson).mockRejectedValueOnce(new Error('The app file broke the start'));
+    await expect(master.callService('root context')).rejects.toThrow('The app file broke the start');
+    expect(splash.callAppJson).toHaveBeenCalledTimes(1);
+    expect(master.masterModel.toJson()).toEqual(servers);
+  });
+
   it('opens the design chooser instead of the app file when asked to', async () => {
     const stampRequests = await start(jsonFile(servers), { isCallAppJson: false, isCallThemeScreen: true });
     expect(stampRequests).toEqual([]);

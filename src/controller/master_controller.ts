@@ -54,24 +54,25 @@ export class MasterController {
   }
 
   /**
-   * Loads the master file, or takes the built-in servers when it is refused, fails or is not a master
-   * file, then goes on as `options` ask. `context` is handed on to the app file's load.
+   * Loads the master file, or takes the built-in servers when it is refused or is not a master file,
+   * then goes on as `options` ask; a request that got no answer goes no further. `context` is handed
+   * on to the app file's load.
    */
-  callService(context?: unknown, options: MasterCallOptions = {}): Promise<void> {
+  async callService(context?: unknown, options: MasterCallOptions = {}): Promise<void> {
     const packageName = storedPackageName();
     if (packageName !== undefined) {
       runInAction(() => {
         processValues.activePackageName = packageName;
       });
     }
-    return loadConfigFile({
+    const load = await loadConfigFile({
       api: this.api,
       url: this.masterFileUrl,
       parse: readMasterFile,
       retryOnTransportFailure: true,
-      onLoaded: (model) => this.callSuccess(model, context, options),
-      onFailed: () => this.callSuccess(defaultMasterModel(), context, options),
     });
+    if (load.kind === 'unanswered') return;
+    await this.callSuccess(load.kind === 'loaded' ? load.file : defaultMasterModel(), context, options);
   }
 
   /**
@@ -102,7 +103,8 @@ export class MasterController {
     const { isCallAppJson = true, isCallThemeScreen = false } = options;
     if (isCallAppJson) {
       controllerPorts.splash.prefetchBesideStampFile();
-      await controllerPorts.jsonUpdate.callService(() => controllerPorts.splash.callAppJson(context));
+      const stamps = await controllerPorts.jsonUpdate.callService();
+      if (stamps.kind !== 'unanswered') await controllerPorts.splash.callAppJson(context);
     } else if (isCallThemeScreen) {
       void navigation.offAll('/ThemesScreen');
     }

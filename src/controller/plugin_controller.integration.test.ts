@@ -63,7 +63,7 @@ it('lists the plugin starts in the write order of the plugin file, which the ref
 
 it("loads the demo store's plugin file under its stamp and starts its plugins", async () => {
   const appStarting = jest.spyOn(SplashController.prototype, 'callAppStarting').mockResolvedValue(undefined);
-  await JsonUpdateController.to.callService(() => undefined);
+  await JsonUpdateController.to.callService();
   const stamp = JsonUpdateController.to.jsonUpdateModel.p_u;
   expect(stamp).toBeDefined();
 

@@ -97,7 +97,7 @@ export class PluginController {
       this.setPluginModel(model);
       return this.pluginRefresh(isProgressShow, isRefreshInResume, redirectScreen);
     };
-    await loadConfigFile({
+    const load = await loadConfigFile({
       api: this.api,
       url: this.pluginFileUrl,
       parse: parsePluginFile,
@@ -108,14 +108,16 @@ export class PluginController {
       errorMessageType: ErrorMessageType.none,
       isProgressShow,
       retryOnTransportFailure: true,
-      onLoaded: refresh,
-      onFailed: (reason) => {
-        if (reason !== 'unauthorized') return this.startApp(redirectScreen, isProgressShow);
-        // A refused file turns every plugin off for this run; nothing is kept.
-        this.setPluginModel(new PluginModel());
-        return this.pluginRefresh(isProgressShow, isRefreshInResume, redirectScreen);
-      },
+      // Refreshing the plugins is part of applying the file: a file that breaks it is not kept.
+      apply: refresh,
     });
+    if (load.kind !== 'failed') return;
+    if (load.reason !== 'unauthorized') {
+      await this.startApp(redirectScreen, isProgressShow);
+      return;
+    }
+    // A refused file turns every plugin off for this run; nothing is kept.
+    await refresh(new PluginModel());
   }
 
   /**

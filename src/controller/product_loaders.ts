@@ -2,9 +2,10 @@ import { makeObservable, observableShallow, runInAction } from 'mobx';
 
 import type { Data } from '@/model/home/data';
 import type { JsonMap } from '@/model/json_reader';
+import { SearchProductsModel } from '@/model/search/search_products_model';
 import { find } from '@/state';
 import { Api, ErrorMessageType } from '@/utility/api_call';
-import { failureReply } from '@/utility/failure_reply';
+import type { ApiOutcome } from '@/utility/api_types';
 import { catalogueCall } from '@/utility/catalogue/catalogue_call';
 import { answerData, productItems } from './product_items';
 
@@ -25,57 +26,59 @@ class ProductItemsLoader {
   }
 }
 
-export interface ProductsByIdsCallbacks {
-  onSuccess?: (answer: JsonMap) => void;
-  onError?: (answer: JsonMap) => void;
-}
-
 /** Products by id, for any known set of products a screen shows. */
 export class GetProductsByIdsController extends ProductItemsLoader {
   static get to(): GetProductsByIdsController {
     return find(GetProductsByIdsController);
   }
 
-  async callService(
-    ids: readonly unknown[],
-    { onSuccess, onError }: ProductsByIdsCallbacks = {},
-  ): Promise<void> {
+  /**
+   * Asks the store for the products of `ids` and resolves to the outcome: on `ok` its value is the
+   * store's answer, whose products have been appended to `products` by then. Any other outcome
+   * leaves `products` as it was.
+   */
+  async callService(ids: readonly unknown[]): Promise<ApiOutcome<JsonMap>> {
     const outcome = await catalogueCall(this.api, {
       url: 'GetProductsById',
       params: { ids },
       read: (answer) => answer,
     });
-    if (outcome.kind === 'ok') {
-      this.append(outcome.value);
-      onSuccess?.(outcome.value);
-      return;
-    }
-    const failure = failureReply(outcome);
-    if (failure !== undefined) onError?.(failure);
+    if (outcome.kind === 'ok') this.append(outcome.value);
+    return outcome;
   }
 }
 
+/** The product entries of a products-by-ids answer ("data" → "products"), as the store wrote them. */
+export function answeredProducts(answer: JsonMap): unknown[] {
+  const { products } = answerData(answer);
+  return Array.isArray(products) ? products : [];
+}
+
 /**
- * The store's products of an outside service's ids, as the store answered them ("data" → "products");
- * no ids need no request and give no products.
+ * The store's products of an outside service's ids, as the store answered them, or the failed
+ * outcome; no ids need no request and give no products.
  */
-export function storeProductsOf(
+export async function storeProductsOf(ids: readonly string[]): Promise<ApiOutcome<unknown[]>> {
+  // Nothing was asked, so nothing can fail: an empty list stands as an accepted answer.
+  if (ids.length === 0) return { kind: 'ok', value: [], status: 200 };
+  const outcome = await new GetProductsByIdsController().callService(ids);
+  return outcome.kind === 'ok' ? { ...outcome, value: answeredProducts(outcome.value) } : outcome;
+}
+
+/**
+ * The store's products of an outside service's ids as a search answer; none when they could not be
+ * loaded or hold values of other kinds, which leaves the last result on screen.
+ */
+export async function storeSearchProductsOf(
   ids: readonly string[],
-  onProducts: (products: unknown[]) => void,
-  onError?: () => void,
-): Promise<void> {
-  if (ids.length === 0) {
-    onProducts([]);
-    return Promise.resolve();
+): Promise<SearchProductsModel | undefined> {
+  const found = await storeProductsOf(ids);
+  if (found.kind !== 'ok') return undefined;
+  try {
+    return SearchProductsModel.fromJson({ data: { products: found.value } });
+  } catch {
+    return undefined;
   }
-  return new GetProductsByIdsController().callService(ids, {
-    onSuccess: (answer) => {
-      const data = answer.data;
-      const products = data !== null && typeof data === 'object' ? (data as JsonMap).products : undefined;
-      onProducts(Array.isArray(products) ? products : []);
-    },
-    onError: () => onError?.(),
-  });
 }
 
 /** A first set of the store's products, the categories screen's fallback. */

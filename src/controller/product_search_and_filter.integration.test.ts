@@ -62,7 +62,7 @@ describe('ProductSearchAndFilterController on the storefront', () => {
     expect([
       answered,
       search.products.length,
-      search.hasNextPage,
+      search.results.hasMore,
       search.isFilterLoading,
       search.isSearchLoading,
     ]).toEqual([false, 0, false, false, false]);
@@ -74,8 +74,8 @@ describe('ProductSearchAndFilterController on the storefront', () => {
     await search.callService(search.sortList[0]);
     const found = search.products.length;
     search.searchController.text = 'no-such-thing-anywhere';
-    await search.callService(search.sortList[0], { isPagination: true });
-    expect([search.products.length, search.hasNextPage]).toEqual([found, false]);
+    await search.results.loadNext({ sort: search.sortList[0] });
+    expect([search.products.length, search.results.hasMore]).toEqual([found, false]);
   });
 });
 
@@ -95,19 +95,33 @@ describe('ProductSearchAndFilterController on other stores', () => {
     expect(search.shopifyFilters.map((filter) => filter.label)).toEqual(['Price']);
   });
 
+  it('shows what the pages read to fill a tag-filtered list brought when a later one fails, and ends the list', async () => {
+    fakeServer(page(ids(1, 5), ['red'], true), {
+      body: envelope({ success: false, message: 'No record found!' }),
+    });
+    const search = new ProductSearchAndFilterController();
+    const answered = await search.callService(search.sortList[0], { filter: [['red']] });
+    expect([answered, search.products.length, search.results.hasMore]).toEqual([true, 5, false]);
+  });
+
   it('ignores a call while a request runs and leaves filters and paging to the dispose', async () => {
     fakeServer(page(ids(1, 3), [], true));
     const search = new ProductSearchAndFilterController();
     const first = search.callService(search.sortList[0]);
-    const ignored = await search.callService(search.sortList[0], { isPagination: true, isFilterLoad: true });
-    expect([await first, ignored]).toEqual([true, false]);
-    expect([search.page, search.isFilterLoading, search.products.length]).toEqual([1, false, 3]);
+    const further = await search.results.loadNext({ sort: search.sortList[0] });
+    const ignored = await search.callService(search.sortList[0], { isFilterLoad: true });
+    expect([await first, further, ignored]).toEqual([true, { kind: 'no-answer', reason: 'busy' }, false]);
+    expect([search.results.current.page, search.isFilterLoading, search.products.length]).toEqual([
+      1,
+      false,
+      3,
+    ]);
     search.searchController.text = 'ink';
     search.disposeController();
     expect([
       search.searchController.text,
       search.products.length,
-      search.after,
+      search.results.next.after,
       search.shopifyFilters.length,
     ]).toEqual(['', 0, 'c3', 1]);
   });

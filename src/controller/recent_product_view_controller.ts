@@ -29,25 +29,22 @@ export class RecentProductViewController {
     makeObservable(this, { changed: observable });
   }
 
-  setRecentProduct(product: Product): Promise<void> {
+  async setRecentProduct(product: Product): Promise<void> {
     const id = integerId(product.id);
-    if (id === undefined) return Promise.resolve();
+    if (id === undefined) return;
     this.ids = [id, ...this.ids.filter((known) => known !== id)];
     void storage.write(storageKey, this.ids);
     const single = new GetProductsByIdsController();
-    return single.callService([id], {
-      onSuccess: () => {
-        const products = this.productsLoader.products;
-        runInAction(() => {
-          products.splice(
-            0,
-            products.length,
-            ...single.products,
-            ...products.filter((item) => item.product?.id !== String(id)),
-          );
-          this.changed = !this.changed;
-        });
-      },
+    if ((await single.callService([id])).kind !== 'ok') return;
+    const products = this.productsLoader.products;
+    runInAction(() => {
+      products.splice(
+        0,
+        products.length,
+        ...single.products,
+        ...products.filter((item) => item.product?.id !== String(id)),
+      );
+      this.changed = !this.changed;
     });
   }
 
@@ -63,10 +60,10 @@ export class RecentProductViewController {
     }
   }
 
-  getProductWithDetails(): Promise<void> {
+  async getProductWithDetails(): Promise<void> {
     runInAction(() => {
       this.productsLoader.products.length = 0;
     });
-    return this.productsLoader.callService(this.ids);
+    await this.productsLoader.callService(this.ids);
   }
 }

@@ -24,16 +24,16 @@ export class SendLocationController {
     makeObservable(this, { countryId: observable });
   }
 
-  getLocationCall(): Promise<void> {
+  async getLocationCall(): Promise<void> {
     const url = controllerPorts.master.masterModel.l_url;
-    if (url === undefined || url === '') return Promise.resolve();
-    return downloadConfigFile({
+    if (url === undefined || url === '') return;
+    const location = await downloadConfigFile({
       api: this.api,
       url,
       parse: (json) => requireMap(json, 'location answer'),
       errorMessageType: ErrorMessageType.none,
-      onLoaded: (answer) => this.sendLocationCall({ ...answer, url }),
     });
+    if (location.kind === 'loaded') await this.sendLocationCall({ ...location.file, url });
   }
 
   async sendLocationCall(map: JsonMap): Promise<void> {

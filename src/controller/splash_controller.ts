@@ -200,11 +200,11 @@ export class SplashController {
   }
 
   /** Loads the app file (its cached copy while the stamp `s_u` is current) and applies it. */
-  callAppJson(context?: unknown, options: AppJsonOptions = {}): Promise<void> {
+  async callAppJson(context?: unknown, options: AppJsonOptions = {}): Promise<void> {
     const { isProgressShow = false, redirectScreen = 'home' } = options;
     const again = () => void this.callAppJson(context, options);
     this.prefetchBesideAppFile();
-    return loadConfigFile({
+    const load = await loadConfigFile({
       api: this.api,
       url: this.appFileUrl,
       parse: readAppFile,
@@ -212,20 +212,20 @@ export class SplashController {
       errorMessageType: ErrorMessageType.dialogOnlyError,
       isProgressShow,
       retryOnTransportFailure: true,
-      // A stored app file that fails to apply is discarded and downloaded again; a downloaded one that
-      // fails counts as a failed download, so a step that throws never leaves the splash screen idle.
-      onLoaded: async (model) => {
+      // The rest of the start is part of applying the file: a stored app file that fails to apply is
+      // discarded and downloaded again; a downloaded one that fails counts as a failed download, so a
+      // step that throws never leaves the splash screen idle.
+      apply: async (model) => {
         runInAction(() => {
           this.splashModel = model;
         });
         await this.getSplashData(isProgressShow, redirectScreen);
       },
-      // Without the app file nothing can be shown, so the shopper gets a way to try again.
-      onFailed: (reason) => {
-        log(`The app file could not be loaded (${reason})`);
-        this.offerRetry(again);
-      },
     });
+    if (load.kind !== 'failed') return;
+    // Without the app file nothing can be shown, so the shopper gets a way to try again.
+    log(`The app file could not be loaded (${load.reason})`);
+    this.offerRetry(again);
   }
 
   /** The error alert whose "Try Again" closes it and resumes the road at the app file. */

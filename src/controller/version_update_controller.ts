@@ -46,23 +46,21 @@ export class VersionUpdateController {
     return `${controllerPorts.master.assetUrl}tolvani/mobile_update/${processValues.activePackageName}.json`;
   }
 
-  callService(): Promise<void> {
-    if (this.isStarted) return Promise.resolve();
+  async callService(): Promise<void> {
+    if (this.isStarted) return;
     this.isStarted = true;
-    return downloadConfigFile({
+    const load = await downloadConfigFile({
       api: this.api,
       url: this.updateFileUrl,
       parse: (json) => requireMap(json, 'update file'),
       errorMessageType: ErrorMessageType.none,
-      onLoaded: (file) => {
-        const request = updateRequestOf(file, this.v);
-        if (request === undefined) return undefined;
-        // The dialog comes with its own chunk; the load settles once it is open, not when it closes.
-        return import('@/ui/version_update_dialog').then(
-          (module) => void module.showVersionUpdateDialog(request),
-          (error: unknown) => log(`The update dialog could not be loaded: ${String(error)}`),
-        );
-      },
     });
+    const request = load.kind === 'loaded' ? updateRequestOf(load.file, this.v) : undefined;
+    if (request === undefined) return;
+    // The dialog comes with its own chunk; the call settles once it is open, not when it closes.
+    await import('@/ui/version_update_dialog').then(
+      (module) => void module.showVersionUpdateDialog(request),
+      (error: unknown) => log(`The update dialog could not be loaded: ${String(error)}`),
+    );
   }
 }

@@ -55,3 +55,8 @@ export function outcomeFake<T>(
   return (options) =>
     Promise.resolve(fake(options)).then((outcome) => outcome ?? { kind: 'no-answer', reason: 'failed' });
 }
+
+/** An accepted answer with `value` as the outcome's value, for fakes of loaders that return outcomes. */
+export function accepted<T>(value: T): ApiOutcome<T> {
+  return { kind: 'ok', value, status: 200 };
+}

@@ -1,6 +1,6 @@
 import { GetProductsByIdsController } from '@/controller/product_loaders';
 import { Api, type ApiCallOptions } from '@/utility/api_call';
-import { answerAsFrame, outcomeFake } from './frame_outcome';
+import { accepted, answerAsFrame, outcomeFake } from './frame_outcome';
 
 /** An outside service's request a test holds: answered with its reply, or failed without one. */
 export interface HeldServiceCall {
@@ -36,18 +36,12 @@ export function holdServiceCalls(): { sent: HeldServiceCall[]; byIds: HeldProduc
     ),
   );
   jest.spyOn(GetProductsByIdsController.prototype, 'callService').mockImplementation(
-    (ids, { onSuccess, onError } = {}) =>
-      new Promise<void>((resolve) => {
+    (ids) =>
+      new Promise((resolve) => {
         byIds.push({
           ids,
-          answer: (products) => {
-            onSuccess?.({ data: { products } });
-            resolve();
-          },
-          fail: () => {
-            onError?.({});
-            resolve();
-          },
+          answer: (products) => resolve(accepted({ data: { products } })),
+          fail: () => resolve({ kind: 'no-answer', reason: 'failed' }),
         });
       }),
   );

@@ -21,6 +21,7 @@ import {
   type AddToCartCheckOptions,
   callNCheckAddToCart,
   callNCheckVariantAddToCart,
+  type QuickAddResult,
   QuickAddState,
 } from './add_to_cart_checks';
 
@@ -31,6 +32,9 @@ jest.mock('@/view/widget/product_detail/call_add_to_cart', () => ({ callAddToCar
 const addStep = jest.mocked(callAddToCart);
 let notifyMe: jest.SpyInstance;
 let cartAdd: jest.SpyInstance;
+/** How the quick add whose sheet `openSheet` opened ended. */
+let sheetEnded: Promise<QuickAddResult>;
+const added = { kind: 'added', answer: { message: 'Added' } } as const;
 
 const amount = { amount: '9.0', currencyCode: 'USD' };
 const plan = {
@@ -77,11 +81,12 @@ function entry(json: JsonMap = {}): Data {
   });
 }
 
-/** Lets a served product reach the step that asked for it. */
+/** Lets a served product reach the step that asked for it, and a cart add's answer its caller. */
 const productLoaded = async () => {
   await Promise.resolve();
   await Promise.resolve();
 };
+const addAnswered = productLoaded;
 
 /** Loads `loaded` for every product request, at once. */
 function serveProduct(loaded: Product): void {
@@ -104,17 +109,14 @@ function names(): string[] {
 /** Opens the choice sheet for `loaded` and returns its state. */
 function openSheet(loaded: Product, options: AddToCartCheckOptions = {}): QuickAddState {
   const state = new QuickAddState(entry(), loaded, options);
-  state.start();
+  sheetEnded = state.start();
   expect(names()).toEqual(['/Home', '/ProductList', 'QuickAddSheet']);
   return state;
 }
 
 /** Makes the next cart add succeed. */
 function cartSucceeds(): void {
-  cartAdd.mockImplementation((...args: unknown[]) => {
-    const options = args[5] as { success?: () => void };
-    options.success?.();
-  });
+  cartAdd.mockResolvedValue(added);
 }
 
 beforeEach(() => {
@@ -124,11 +126,14 @@ beforeEach(() => {
   put(new RechargeController());
   put(new RecurpayController());
   put(new CartController());
-  cartAdd = jest.spyOn(CartController.prototype, 'callServiceForAddToCart').mockImplementation(() => {});
+  cartAdd = jest
+    .spyOn(CartController.prototype, 'callServiceForAddToCart')
+    .mockResolvedValue({ kind: 'none' });
   // The shopper's own screen over the root: a stray step back would pop it.
   navigation.offAll(testPageName('/Home'));
   void navigation.push(testPageName('/ProductList'));
   addStep.mockClear();
+  addStep.mockResolvedValue({ kind: 'none' });
   notifyMe = jest.spyOn(NotifyMeController.to, 'callNotifyMe').mockResolvedValue(true);
   plans().setSellingPlan(undefined);
   plans().setOneTimePurchase(false);
@@ -138,10 +143,10 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('callNCheckAddToCart without a choice', () => {
-  it('hands the first variant to the product page add step and opens no sheet', async () => {
+  it('hands the first variant to the product page add step, opens no sheet and ends as the add did', async () => {
     serveProduct(single);
-    const success = jest.fn();
-    callNCheckAddToCart(entry(), { quantity: 3, success });
+    addStep.mockResolvedValue(added);
+    const ended = callNCheckAddToCart(entry(), { quantity: 3 });
     await productLoaded();
     expect(names()).toEqual(['/Home', '/ProductList']);
     expect(addStep).toHaveBeenCalledTimes(1);
@@ -152,9 +157,9 @@ describe('callNCheckAddToCart without a choice', () => {
       errorMessageType: ErrorMessageType.none,
       quantity: 3,
       isShowBottomSheet: true,
-      success,
     });
     expect(options.isSoldOut?.get()).toBe(false);
+    await expect(ended).resolves.toEqual(added);
   });
 
   it.each([
@@ -164,8 +169,7 @@ describe('callNCheckAddToCart without a choice', () => {
   ])('%s', async (_name, json, notify, expected) => {
     switches({ notify });
     serveProduct(single);
-    const onNotify = jest.fn();
-    callNCheckAddToCart(entry(json), { onNotify });
+    const ended = callNCheckAddToCart(entry(json));
     await productLoaded();
     expect(notifyMe).toHaveBeenCalledTimes(expected === 'notify' ? 1 : 0);
     expect(addStep).toHaveBeenCalledTimes(expected === 'add' ? 1 : 0);
@@ -173,15 +177,21 @@ describe('callNCheckAddToCart without a choice', () => {
       const [id, sent] = notifyMe.mock.calls[0];
       expect([id, sent?.id]).toEqual(['gid://shopify/Product/5', 'v-1']);
       // A successful request leaves the shopper's screen where it is.
-      expect(onNotify).toHaveBeenCalledTimes(1);
+      await expect(ended).resolves.toEqual({ kind: 'notified' });
       expect(names()).toEqual(['/Home', '/ProductList']);
     }
   });
 
+  it('ends with nothing done when the back-in-stock request is not taken', async () => {
+    switches({ notify: true });
+    serveProduct(single);
+    notifyMe.mockResolvedValue(false);
+    await expect(callNCheckAddToCart(entry({ totalInventory: 0 }))).resolves.toEqual({ kind: 'none' });
+  });
+
   it('adds nothing for a product without variants', async () => {
     serveProduct(product([['Size', ['One']]], []));
-    callNCheckAddToCart(entry());
-    await productLoaded();
+    await expect(callNCheckAddToCart(entry())).resolves.toEqual({ kind: 'none' });
     expect(addStep).not.toHaveBeenCalled();
     expect(names()).toEqual(['/Home', '/ProductList']);
   });
@@ -254,11 +264,11 @@ describe('the choice sheet', () => {
   it.each([
     [true, ['/Home', '/ProductList', '/CartScreen']],
     [false, ['/Home', '/ProductList']],
-  ])('a successful add with isNavigateCart %p closes only its own sheet', (isNavigateCart, routes) => {
-    const onBottomSheetClose = jest.fn();
-    const state = openSheet(sizes, { isNavigateCart, onBottomSheetClose, isShowDetail: true });
+  ])('a successful add with isNavigateCart %p closes only its own sheet', async (isNavigateCart, routes) => {
+    const state = openSheet(sizes, { isNavigateCart, isShowDetail: true });
     cartSucceeds();
     state.tapButton();
+    await addAnswered();
     expect(names()).toEqual(routes);
     const [, productId, title, sent, variantId, options] = cartAdd.mock.calls[0];
     expect([productId, title, sent?.id, variantId]).toEqual([
@@ -274,22 +284,25 @@ describe('the choice sheet', () => {
       isUpdateValue: true,
       isProgressShow: false,
     });
-    return Promise.resolve().then(() => expect(onBottomSheetClose).toHaveBeenCalledTimes(1));
+    await expect(sheetEnded).resolves.toEqual({ kind: 'sheet-closed' });
   });
 
-  it('a failed add leaves the sheet open', () => {
+  it.each<[string, QuickAddResult]>([
+    ['the store did not make', { kind: 'not-made' }],
+    ['a check refused', { kind: 'refused-by-check' }],
+  ])('an add %s leaves the sheet open', async (_case, result) => {
     const state = openSheet(sizes);
+    cartAdd.mockResolvedValue(result);
     state.tapButton();
+    await addAnswered();
     expect(names()).toEqual(['/Home', '/ProductList', 'QuickAddSheet']);
   });
 
-  it('runs onBottomSheetClose once when the sheet is dragged away', async () => {
-    const onBottomSheetClose = jest.fn();
-    const state = openSheet(sizes, { onBottomSheetClose });
+  it('ends once, with the sheet closed, when the sheet is dragged away', async () => {
+    const state = openSheet(sizes);
     navigation.pop();
     state.closeSheet();
-    await Promise.resolve();
-    expect(onBottomSheetClose).toHaveBeenCalledTimes(1);
+    await expect(sheetEnded).resolves.toEqual({ kind: 'sheet-closed' });
     expect(names()).toEqual(['/Home', '/ProductList']);
   });
 });
@@ -301,13 +314,17 @@ describe('callNCheckVariantAddToCart', () => {
       product: { id: 'p' },
     });
 
-  it('adds the chosen variant and opens the cart over the shopper screen', () => {
-    cartSucceeds();
+  it.each([
+    ['adds the chosen variant and opens the cart over the shopper screen', added, ['/CartScreen']],
+    ['opens no cart when the store does not make the add', { kind: 'not-made' } as const, []],
+  ])('%s', async (_case, result, opened) => {
+    cartAdd.mockResolvedValue(result);
     callNCheckVariantAddToCart(withVariants(), 0);
     const [, productId, title, , variantId, options] = cartAdd.mock.calls[0];
     expect([productId, title, variantId]).toEqual(['gid://shopify/Product/5', 'Small', 'v-a']);
     expect(options).toMatchObject({ isShowDetail: true, isUpdateValue: true, isProgressShow: true });
-    expect(names()).toEqual(['/Home', '/ProductList', '/CartScreen']);
+    await addAnswered();
+    expect(names()).toEqual(['/Home', '/ProductList', ...opened]);
   });
 
   it.each([

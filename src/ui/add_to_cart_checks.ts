@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, reaction } from 'mobx';
 import { createElement } from 'react';
 
+import type { AddToCartResult } from '@/controller/cart_controller';
 import type { Data } from '@/model/home/data';
 import type { Product, Variants } from '@/model/product_detail_model';
 import { selectionClick } from '@/platform/haptics';
@@ -32,11 +33,15 @@ export interface AddToCartCheckOptions {
   isShowBottomSheet?: boolean;
   isShowDetail?: boolean;
   quantity?: number;
-  onBottomSheetClose?: () => void;
-  onNotify?: () => void;
-  success?: () => void;
-  updateQuantity?: () => void;
 }
+
+/**
+ * How a quick add ended: as the cart's add did, with a back-in-stock alert the store took
+ * (`notified`), or with the choice sheet closed by any way (`sheet-closed`).
+ */
+export type QuickAddResult = AddToCartResult | { kind: 'notified' } | { kind: 'sheet-closed' };
+
+const nothingToDo: QuickAddResult = { kind: 'none' };
 
 const sheetName = 'QuickAddSheet';
 
@@ -97,26 +102,23 @@ export class QuickAddState {
     });
   }
 
-  private async notify(variant: Variants): Promise<void> {
-    if (await callNotifyMe(this.product.id ?? '', variant, { product: this.product }))
-      this.options.onNotify?.();
+  private async notify(variant: Variants): Promise<QuickAddResult> {
+    const made = await callNotifyMe(this.product.id ?? '', variant, { product: this.product });
+    return made ? { kind: 'notified' } : nothingToDo;
   }
 
-  /** Adds at once, asks for a back-in-stock alert, or opens the choice sheet. */
-  start(): void {
+  /** Adds at once, asks for a back-in-stock alert, or opens the choice sheet and waits for it to close. */
+  async start(): Promise<QuickAddResult> {
     if (this.needsChoice) {
-      this.openSheet();
-      return;
+      await this.openSheet();
+      return { kind: 'sheet-closed' };
     }
     const first = this.product.variants?.[0];
-    if (first === undefined) return;
-    if (isBackInStockOn() && (this.entry.totalInventory ?? 1) < 1) {
-      // Nothing was opened on this path, so nothing is closed after the request.
-      void this.notify(first);
-      return;
-    }
-    const { isProgressShow, quantity, isShowBottomSheet = true, updateQuantity, success } = this.options;
-    cartSteps().productPageAdd(this.product.id ?? '', this.product.webUrl ?? '', this.product, {
+    if (first === undefined) return nothingToDo;
+    // Nothing was opened on this path, so nothing is closed after the request.
+    if (isBackInStockOn() && (this.entry.totalInventory ?? 1) < 1) return this.notify(first);
+    const { isProgressShow, quantity, isShowBottomSheet = true } = this.options;
+    return cartSteps().productPageAdd(this.product.id ?? '', this.product.webUrl ?? '', this.product, {
       variantId: first.id ?? 0,
       variant: first,
       errorMessageType: ErrorMessageType.none,
@@ -124,8 +126,6 @@ export class QuickAddState {
       isProgressShow,
       quantity,
       isShowBottomSheet,
-      updateQuantity,
-      success,
     });
   }
 
@@ -184,13 +184,8 @@ export class QuickAddState {
     }
     if (productFormHasForms() && !this.formDetails.requiredFormView()) return;
     const variant = this.selectedVariant;
-    cartSteps().addToCart(
-      this.product,
-      this.entry.value ?? '',
-      this.entry.label ?? '',
-      variant,
-      variant?.id ?? 0,
-      {
+    void cartSteps()
+      .addToCart(this.product, this.entry.value ?? '', this.entry.label ?? '', variant, variant?.id ?? 0, {
         quantity: this.options.quantity ?? 1,
         sellingPlanId: sellingPlanIdOf(planChoice()?.sellingPlan),
         metaFields: this.product.metafields,
@@ -199,16 +194,17 @@ export class QuickAddState {
         isShowDetail: this.options.isShowDetail,
         isUpdateValue: true,
         isProgressShow: false,
-        success: () => {
-          // Closing the sheet is the only step back: the screen beneath belongs to the shopper.
-          this.closeSheet();
-          if (this.options.isNavigateCart ?? true) openCartScreen();
-        },
-      },
-    );
+      })
+      .then((result) => {
+        if (result.kind !== 'added') return;
+        // Closing the sheet is the only step back: the screen beneath belongs to the shopper.
+        this.closeSheet();
+        if (this.options.isNavigateCart ?? true) openCartScreen();
+      });
   }
 
-  openSheet(): void {
+  /** Opens the choice sheet; resolves once it has closed, by any way. */
+  async openSheet(): Promise<void> {
     // The subscription block follows the selected variant while the sheet is open.
     const stopPlanChoice = reaction(
       () => this.selectedVariant,
@@ -219,11 +215,9 @@ export class QuickAddState {
       name: sheetName,
     });
     this.sheetRoute = navigation.top;
-    void closed.then(() => {
-      stopPlanChoice();
-      this.sheetRoute = undefined;
-      this.options.onBottomSheetClose?.();
-    });
+    await closed;
+    stopPlanChoice();
+    this.sheetRoute = undefined;
   }
 
   /** Closes this call's sheet when it is the top route; never pops anything else. */
@@ -232,28 +226,34 @@ export class QuickAddState {
   }
 }
 
-/** A card entry without its own variant list: loads the product, then adds, alerts or asks. */
-export function callNCheckAddToCart(entry: Data, options: AddToCartCheckOptions = {}): void {
-  void cartSteps()
-    .loadProduct(entry.value ?? '')
-    .then((loaded) => {
-      if (loaded.kind === 'ok' && loaded.value !== undefined)
-        new QuickAddState(entry, loaded.value, options).start();
-    });
+/**
+ * A card entry without its own variant list: loads the product, then adds, alerts or asks. Resolves
+ * to how that ended; a product that cannot be loaded ends it with nothing done.
+ */
+export async function callNCheckAddToCart(
+  entry: Data,
+  options: AddToCartCheckOptions = {},
+): Promise<QuickAddResult> {
+  const loaded = await cartSteps().loadProduct(entry.value ?? '');
+  if (loaded.kind !== 'ok' || loaded.value === undefined) return nothingToDo;
+  return new QuickAddState(entry, loaded.value, options).start();
 }
 
 /** A card entry with its variants: adds the variant chosen on the card, or asks for an alert. */
 export function callNCheckVariantAddToCart(entry: Data, index: number): void {
   const variant = entry.variants?.[index];
   if (variant?.availableForSale === true) {
-    cartSteps().addToCart(entry.product, entry.value ?? '', variant.title ?? '', variant, variant.id ?? 0, {
-      errorMessageType: ErrorMessageType.snackBarOnResponse,
-      isShowDetail: true,
-      isUpdateValue: true,
-      isProgressShow: true,
-      // Nothing was opened on this path, so the cart opens over the shopper's screen.
-      success: openCartScreen,
-    });
+    void cartSteps()
+      .addToCart(entry.product, entry.value ?? '', variant.title ?? '', variant, variant.id ?? 0, {
+        errorMessageType: ErrorMessageType.snackBarOnResponse,
+        isShowDetail: true,
+        isUpdateValue: true,
+        isProgressShow: true,
+      })
+      .then((result) => {
+        // Nothing was opened on this path, so the cart opens over the shopper's screen.
+        if (result.kind === 'added') openCartScreen();
+      });
     return;
   }
   if (isBackInStockOn()) callNotifyMe(entry.value ?? '', variant, {});

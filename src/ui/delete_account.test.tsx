@@ -56,8 +56,10 @@ beforeEach(async () => {
   answerDeletion = peripheryOperations.DeleteUser;
   put(new PluginController());
   put(new SplashController());
-  // Signing out reloads the configuration; that load is tested on its own.
-  reloadConfiguration = jest.spyOn(put(new JsonUpdateController()), 'callService').mockResolvedValue();
+  // Signing out reloads the configuration; that load is tested on its own, so it goes no further.
+  reloadConfiguration = jest
+    .spyOn(put(new JsonUpdateController()), 'callService')
+    .mockResolvedValue({ kind: 'unanswered' });
   const user = new UserModel();
   user.id = 'gid://shopify/Customer/42';
   user.firstName = 'Ada';

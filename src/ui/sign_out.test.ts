@@ -1,5 +1,6 @@
 import { LoginController } from '@/controller/auth_controller/login_controller';
 import { JsonUpdateController } from '@/controller/json_update_controller';
+import { JsonUpdateModel } from '@/model/json_update_model';
 import { PluginController } from '@/controller/plugin_controller';
 import { SplashController } from '@/controller/splash_controller';
 import { main } from '@/utility/main_values';
@@ -22,8 +23,9 @@ function setUpStore(platformId: number, plugins: Record<string, unknown> = {}) {
   put(new SplashController(SplashModel.fromJson({ plateform_id: platformId })), { permanent: true });
   put(new PluginController(PluginModel.fromJson(plugins)), { permanent: true });
   put(new JsonUpdateController(), { permanent: true });
-  const reload = jest.fn((onDone: () => void | Promise<void>) => Promise.resolve(onDone()));
-  jest.spyOn(JsonUpdateController.prototype, 'callService').mockImplementation(reload);
+  const reload = jest
+    .spyOn(JsonUpdateController.prototype, 'callService')
+    .mockResolvedValue({ kind: 'loaded', file: new JsonUpdateModel() });
   const appJson = jest.spyOn(SplashController.prototype, 'callAppJson').mockResolvedValue();
   return { reload, appJson };
 }

@@ -50,9 +50,9 @@ export async function logOut(
   // Once the guest is the user, so an integration that takes values from the user takes the guest's.
   await Promise.all(contributionsAt('signedOut').map(async (forget) => forget()));
   const redirect = anyContribution('guestsToHome', (toHome) => toHome()) ? 'Home' : redirectScreen;
-  await controllerPorts.jsonUpdate.callService(() =>
-    controllerPorts.splash.callAppJson(context, { isProgressShow: true, redirectScreen: redirect }),
-  );
+  const stamps = await controllerPorts.jsonUpdate.callService();
+  if (stamps.kind === 'unanswered') return;
+  await controllerPorts.splash.callAppJson(context, { isProgressShow: true, redirectScreen: redirect });
 }
 
 /** Ends the social sign-ins; a failure is of no consequence to the app's own sign-out. */

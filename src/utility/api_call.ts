@@ -160,8 +160,8 @@ function setFlag(guard: BusyGuard, busy: boolean): void {
  */
 interface RetryOffer {
   kind: 'retry';
-  /** Why the attempt offered it: the outcome when the shopper closes the alert. */
-  reason: NoAnswerReason;
+  /** The outcome when the shopper closes the alert: why the attempt offered it. */
+  closed: ApiOutcome<never>;
   show: (retry: () => void) => Promise<void>;
 }
 
@@ -203,7 +203,7 @@ export class Api {
     const again = { ...options, unansweredAhead: false };
     if (!(await checkInternet())) {
       hideProgressDialog();
-      const offer: RetryOffer = { kind: 'retry', reason: 'offline', show: showNoInternetDialog };
+      const offer: RetryOffer = { kind: 'retry', closed: noAnswer('offline'), show: showNoInternetDialog };
       return this.retried(offer, () => this.attempt(again, form));
     }
     if (settings.isProgressShow) showProgressDialog();
@@ -232,7 +232,7 @@ export class Api {
     await offer.show(() => {
       repeated = repeat();
     });
-    return repeated ?? noAnswer(offer.reason);
+    return repeated ?? offer.closed;
   }
 
   /** The outcome of one exchange, or the alert that offers to repeat it. */
@@ -250,8 +250,8 @@ export class Api {
     const url = requestUrl(settings.url, serverCall, isThreadParty, settings.backendBaseUrl);
 
     const answer = settings.unansweredAhead ? undefined : await this.send(settings, url, headers, formValues);
-    if (answer === undefined || answer.status >= 500) {
-      return this.transportFailure(settings);
+    if (answer === undefined || answer instanceof TransportError || answer.status >= 500) {
+      return this.transportFailure(settings, answer instanceof TransportError && answer.reason === 'timeout');
     }
     const hasBody = handleResponse(answer);
     if (isThreadParty && settings.isConfigurationFile) {
@@ -261,7 +261,7 @@ export class Api {
       if (settings.isHideLoader) hideProgressDialog();
       return {
         kind: 'retry',
-        reason: 'unreadable',
+        closed: noAnswer('unreadable'),
         show: (retry) => showErrorMessage(retry, settings.isGoBack, apiTexts.responseMessage()),
       };
     }
@@ -282,13 +282,13 @@ export class Api {
     return { kind: 'ok', value, status };
   }
 
-  /** The answer, or undefined when none arrived (the connection failed or timed out). */
+  /** The answer, or the transport failure when none arrived (the connection failed or timed out). */
   private async send<T>(
     settings: Settings<T>,
     url: string,
     headers: Record<string, string>,
     formValues: FormPart[] | undefined,
-  ): Promise<FrameAnswer | undefined> {
+  ): Promise<FrameAnswer | TransportError> {
     if (settings.serverCall === ServerCall.shopify && !settings.isThreadParty) {
       const answer = await Shopify.call(settings.url, settings.params);
       return { status: answer.statusCode, body: answer.body, url };
@@ -311,7 +311,7 @@ export class Api {
       const response = await httpRequest(request);
       return { status: response.status, body: response.body, url };
     } catch (error) {
-      if (error instanceof TransportError) return undefined;
+      if (error instanceof TransportError) return error;
       throw error;
     }
   }
@@ -322,21 +322,27 @@ export class Api {
    * fails as an answer carrying the connection message, so the caller settles (takes back what it
    * showed, enables its buttons) and the shopper learns that nothing was done.
    */
-  private async transportFailure<T>(settings: Settings<T>): Promise<ApiOutcome<T> | RetryOffer> {
+  private async transportFailure<T>(
+    settings: Settings<T>,
+    timedOut: boolean,
+  ): Promise<ApiOutcome<T> | RetryOffer> {
     const message = tr('There is a connection error. Please check your internet and try again.');
+    const failed: ApiOutcome<never> = timedOut
+      ? { kind: 'no-answer', reason: 'failed', timedOut }
+      : noAnswer('failed');
     if (settings.retryOnTransportFailure) {
       return {
         kind: 'retry',
-        reason: 'failed',
+        closed: failed,
         show: (retry) => showErrorMessage(retry, settings.isGoBack, message),
       };
     }
     hideProgressDialog();
-    if (settings.isConfigurationFile) return noAnswer('failed');
+    if (settings.isConfigurationFile) return failed;
     const display = outcomeDisplay(settings.errorMessageType, false);
     if (display === 'toast') commonApiToast(MassageType.error, message);
     if (display === 'dialog') await apiAlertDialog(tr('Okay'), settings.isGoBack, message);
-    return noAnswer('failed');
+    return failed;
   }
 
   /**

@@ -51,13 +51,16 @@ export type NoAnswerReason = 'offline' | 'failed' | 'unreadable' | 'busy';
  * - `refused`: the server answered and declined (an envelope without "success", an outside file
  *   with a failing status), with what it said;
  * - `unauthorized`: the session is not (or no longer) accepted;
- * - `no-answer`: nothing usable came, for the `reason` it gives.
+ * - `no-answer`: nothing usable came, for the `reason` it gives; a `failed` one says `timedOut` when
+ *   its time limit ended the wait (a caller that would wait again can tell a stall from a refusal to
+ *   connect), and is a failed request like any other.
  */
 export type ApiOutcome<T = unknown> =
   | { kind: 'ok'; value: T; status: number }
   | { kind: 'refused'; envelope: ResponseEnvelope; status: number; message: string }
   | { kind: 'unauthorized' }
-  | { kind: 'no-answer'; reason: NoAnswerReason };
+  | { kind: 'no-answer'; reason: Exclude<NoAnswerReason, 'failed'> }
+  | { kind: 'no-answer'; reason: 'failed'; timedOut?: true };
 
 /** What `Api.call` returns: the outcome, for the caller to act on. */
 export type CallPromise<T> = Promise<ApiOutcome<T>>;

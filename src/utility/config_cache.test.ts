@@ -22,7 +22,7 @@ import {
   readCachedConfig,
   readStoredConfigAhead,
 } from './config_cache';
-import { type ConfigLoadFailure, loadConfigFile } from './config_download';
+import { type ConfigLoad, type ConfigLoadFailure, loadConfigFile } from './config_download';
 import type { JsonMap } from '@/model/json_reader';
 import { processValues } from './process_values';
 
@@ -34,25 +34,25 @@ const newFile = { primary_color: '#222222' };
 const breakingFile = { primary_color: 'breaks the start' };
 
 interface Outcome {
+  /** What `apply` was given, in order. */
   loaded: JsonMap[];
-  failed: ConfigLoadFailure[];
+  ended?: ConfigLoad<JsonMap>;
   requested: string[];
 }
 
 async function load(answer: FileHostAnswer, cache: ConfigCacheEntry | undefined): Promise<Outcome> {
   const api = new Api();
-  const outcome: Outcome = { loaded: [], failed: [], requested: hostFiles({ [url]: answer }) };
-  await loadConfigFile({
+  const outcome: Outcome = { loaded: [], requested: hostFiles({ [url]: answer }) };
+  outcome.ended = await loadConfigFile({
     api,
     url,
     cache,
     parse: (json) => requireMap(json, 'file'),
-    onLoaded: (file) => {
+    apply: (file) => {
       if (file.primary_color === breakingFile.primary_color)
         throw new RangeError('Maximum call stack size exceeded');
       outcome.loaded.push(file);
     },
-    onFailed: (reason) => void outcome.failed.push(reason),
   });
   return outcome;
 }
@@ -92,6 +92,7 @@ describe('the cache rule', () => {
     await seed(storedText, storedStamp);
     const outcome = await load(jsonFile(newFile), { keys, currentStamp });
     expect(outcome.loaded).toEqual([expected]);
+    expect(outcome.ended).toEqual({ kind: 'loaded', file: expected });
     expect(outcome.requested).toEqual(downloads ? [url] : []);
     if (downloads) expect(cached()).toEqual({ file: newFile, stamp: currentStamp });
   });
@@ -104,18 +105,20 @@ describe('the cache rule', () => {
     expect(writes).toEqual([`kv:${keys.textKey}`, `kv:${keys.stampKey}`]);
   });
 
-  it.each<[string, FileHostAnswer, ConfigLoadFailure | undefined]>([
-    ['refused with 403', { status: 403, body: '{}' }, 'unauthorized'],
-    ['answered 404', { status: 404, body: '{"message":"No such file"}' }, 'failed'],
-    ['answered 400 with a JSON object', { status: 400, body: JSON.stringify(newFile) }, 'failed'],
-    ['answered with text that is not JSON', { status: 200, body: '<html>' }, 'unreadable'],
-    ['answered with JSON that is not the file', { status: 200, body: '"maintenance"' }, 'unreadable'],
-    ['never answered', 'transport failure', undefined],
-  ])('a download %s keeps the old text and the old stamp', async (_case, answer, reason) => {
+  const failed = (reason: ConfigLoadFailure): ConfigLoad<JsonMap> => ({ kind: 'failed', reason });
+
+  it.each<[string, FileHostAnswer, ConfigLoad<JsonMap>]>([
+    ['refused with 403', { status: 403, body: '{}' }, failed('unauthorized')],
+    ['answered 404', { status: 404, body: '{"message":"No such file"}' }, failed('failed')],
+    ['answered 400 with a JSON object', { status: 400, body: JSON.stringify(newFile) }, failed('failed')],
+    ['answered with text that is not JSON', { status: 200, body: '<html>' }, failed('unreadable')],
+    ['answered with JSON that is not the file', { status: 200, body: '"maintenance"' }, failed('unreadable')],
+    ['never answered', 'transport failure', { kind: 'unanswered' }],
+  ])('a download %s keeps the old text and the old stamp', async (_case, answer, ended) => {
     await seed(JSON.stringify(oldFile), 5);
     const outcome = await load(answer, { keys, currentStamp: 6 });
     expect(outcome.loaded).toEqual([]);
-    expect(outcome.failed).toEqual(reason === undefined ? [] : [reason]);
+    expect(outcome.ended).toEqual(ended);
     expect(cached()).toEqual({ file: oldFile, stamp: 5 });
   });
 
@@ -129,14 +132,14 @@ describe('the cache rule', () => {
     expect((await load(jsonFile(newFile), { keys, currentStamp: 5 })).requested).toEqual([url]);
   });
 
-  it.each<[string, JsonMap, number, JsonMap, JsonMap[], ConfigLoadFailure[], ReturnType<typeof cached>]>([
+  it.each<[string, JsonMap, number, JsonMap, JsonMap[], ConfigLoad<JsonMap>, ReturnType<typeof cached>]>([
     [
       'a cached copy fails to apply: downloaded again',
       breakingFile,
       5,
       newFile,
       [newFile],
-      [],
+      { kind: 'loaded', file: newFile },
       { file: newFile, stamp: 5 },
     ],
     [
@@ -145,7 +148,7 @@ describe('the cache rule', () => {
       6,
       breakingFile,
       [],
-      ['unreadable'],
+      failed('unreadable'),
       { file: undefined, stamp: undefined },
     ],
     [
@@ -154,14 +157,29 @@ describe('the cache rule', () => {
       5,
       breakingFile,
       [],
-      ['unreadable'],
+      failed('unreadable'),
       { file: undefined, stamp: undefined },
     ],
-  ])('%s', async (_case, storedFile, currentStamp, served, loaded, failed, left) => {
+  ])('%s', async (_case, storedFile, currentStamp, served, loaded, ended, left) => {
     await seed(JSON.stringify(storedFile), 5);
     const outcome = await load(jsonFile(served), { keys, currentStamp });
-    expect(outcome).toEqual({ loaded, failed, requested: [url] });
+    expect(outcome).toEqual({ loaded, ended, requested: [url] });
     expect(cached()).toEqual(left);
+  });
+
+  it('gives the file back without an apply step, from a download and then from the cache', async () => {
+    const loadedBy = async (currentStamp: number) => {
+      const requested = hostFiles({ [url]: jsonFile(newFile) });
+      const ended = await loadConfigFile({
+        api: new Api(),
+        url,
+        cache: { keys, currentStamp },
+        parse: (json) => requireMap(json, 'file'),
+      });
+      return { ended, requested };
+    };
+    expect(await loadedBy(6)).toEqual({ ended: { kind: 'loaded', file: newFile }, requested: [url] });
+    expect(await loadedBy(6)).toEqual({ ended: { kind: 'loaded', file: newFile }, requested: [] });
   });
 
   it('downloads a file without a cache pair every time and keeps nothing', async () => {
@@ -203,15 +221,15 @@ describe('the cache rule with the demo store', () => {
   /** The start-up road up to the app file: master file, stamp file, then the app file by its stamp. */
   async function loadAppFile(): Promise<SplashModel[]> {
     const loaded: SplashModel[] = [];
-    jest.spyOn(SplashController.to, 'callAppJson').mockImplementation(() =>
-      loadConfigFile({
+    jest.spyOn(SplashController.to, 'callAppJson').mockImplementation(async () => {
+      const ended = await loadConfigFile({
         api: new Api(),
         url: `${MasterController.to.assetUrl}mobile/main_json/${processValues.activePackageName}.json`,
         cache: { keys, currentStamp: JsonUpdateController.to.jsonUpdateModel.s_u },
         parse: (json) => SplashModel.fromJson(requireMap(json, 'app file')),
-        onLoaded: (file) => void loaded.push(file),
-      }),
-    );
+      });
+      if (ended.kind === 'loaded') loaded.push(ended.file);
+    });
     await MasterController.to.callService();
     return loaded;
   }

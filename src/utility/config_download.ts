@@ -15,12 +15,24 @@ import { withoutQuery } from './secret_redaction';
 
 /** Why a configuration file could not be taken from the file host. */
 export type ConfigLoadFailure =
-  /** The frame reported the request as failed, or the file host answered with an error status. */
+  /** The file host answered without a body, or with an error status below 500 but 401 and 403. */
   | 'failed'
   /** The file host answered 401 or 403. */
   | 'unauthorized'
   /** An answer arrived but is not the file (not JSON, not of the file's shape, or it fails to apply). */
   | 'unreadable';
+
+/**
+ * How a configuration file's load ended:
+ * - `loaded`: the file is in force (`apply` ran without throwing), from the cache or downloaded and
+ *   kept;
+ * - `failed`: the file host answered, but not with the file, or the file failed to apply, for the
+ *   `reason` given; a cached copy is left as it was unless it was the one that failed to apply;
+ * - `unanswered`: no answer came (the connection, the time limit, a turned-away call); the frame's
+ *   own displays told the shopper, and a start-up step that waits on the file goes no further.
+ */
+export type ConfigLoad<T> =
+  { kind: 'loaded'; file: T } | { kind: 'failed'; reason: ConfigLoadFailure } | { kind: 'unanswered' };
 
 export interface ConfigFileRequest<T> {
   api: Api;
@@ -40,38 +52,41 @@ export interface ConfigFileRequest<T> {
   /** A transport failure offers "Try Again": for the files the start-up waits on. */
   retryOnTransportFailure?: boolean;
   /**
-   * Applies the file, from the cache or downloaded (and then already kept). When it throws, the kept
-   * copy is discarded with its stamp: a cached copy is then downloaded again, a download fails.
+   * Puts the file in force, from the cache or downloaded (and then already kept), as the last step of
+   * its load. When it throws, the kept copy is discarded with its stamp: a cached copy is then
+   * downloaded again, a download ends `failed` as `unreadable`. Without it the load ends once the
+   * file is kept, and the caller takes it from the result.
    */
-  onLoaded: (file: T) => void | Promise<void>;
-  /** The download failed; a cached copy, if any, is left as it was unless the failure was to apply it. */
-  onFailed?: (reason: ConfigLoadFailure) => void | Promise<void>;
+  apply?: (file: T) => void | Promise<void>;
   /** The store the cache lives in; the app's store unless given. */
   store?: KeyValueStore;
 }
 
 /**
  * Loads one configuration file from the platform's file host: the cached copy while its stamp is
- * current and applies, else a download.
+ * current and applies, else a download. Resolves to how the load ended.
  */
-export async function loadConfigFile<T>(request: ConfigFileRequest<T>): Promise<void> {
-  const { cache } = request;
+export async function loadConfigFile<T>(request: ConfigFileRequest<T>): Promise<ConfigLoad<T>> {
+  const { cache, apply = inForce } = request;
   if (cache !== undefined) {
     const cached = readCachedConfig(cache, request.parse, request.store);
-    if (cached !== undefined && (await applyCachedConfig(cache, cached, request.onLoaded, request.store)))
-      return;
+    if (cached !== undefined && (await applyCachedConfig(cache, cached, apply, request.store)))
+      return { kind: 'loaded', file: cached };
   }
-  await downloadConfigFile(request);
+  return downloadConfigFile(request);
 }
 
+/** A file without an `apply` step is in force once it is read (and kept). */
+function inForce(): void {}
+
 /**
- * Downloads one configuration file, keeps it (its stamp only after its text) and hands it on. An
+ * Downloads one configuration file, keeps it (its stamp only after its text) and applies it. An
  * error status or an answer that is not the file is a failed download, which leaves the cached copy
  * and its stamp as they were; a kept file that then fails to apply is a failed download too. An
  * answer already requested ahead for the same file and cache pair is taken instead of sending again;
  * when that request got no answer the file is asked for again, unless it stalled.
  */
-export function downloadConfigFile<T>(request: ConfigFileRequest<T>): Promise<void> {
+export function downloadConfigFile<T>(request: ConfigFileRequest<T>): Promise<ConfigLoad<T>> {
   const { cache } = request;
   const early = takePrefetchedConfig(request.url, cache);
   if (early === undefined) return sendRequest(request);
@@ -84,7 +99,10 @@ export function downloadConfigFile<T>(request: ConfigFileRequest<T>): Promise<vo
  * Asks for the file; after a request made ahead that stalled, the load ends as that request did (the
  * road's files with "Try Again") rather than waiting a second time limit.
  */
-async function sendRequest<T>(request: ConfigFileRequest<T>, unansweredAhead = false): Promise<void> {
+async function sendRequest<T>(
+  request: ConfigFileRequest<T>,
+  unansweredAhead = false,
+): Promise<ConfigLoad<T>> {
   const outcome = await request.api.call({
     unansweredAhead,
     url: request.url,
@@ -98,30 +116,35 @@ async function sendRequest<T>(request: ConfigFileRequest<T>, unansweredAhead = f
   });
   // Asked undecoded, so the text kept in the cache is exactly what the file host sent.
   if (outcome.kind === 'ok') return handleAnswer(request, read.text(outcome.value));
-  if (outcome.kind === 'unauthorized') return request.onFailed?.('unauthorized');
-  if (outcome.kind !== 'refused') return;
+  if (outcome.kind === 'unauthorized') return failed('unauthorized');
+  if (outcome.kind !== 'refused') return { kind: 'unanswered' };
   const { data } = outcome.envelope;
   const status = isJsonMap(data) ? data.statusCode : undefined;
-  return request.onFailed?.(status === 401 || status === 403 ? 'unauthorized' : 'failed');
+  return failed(status === 401 || status === 403 ? 'unauthorized' : 'failed');
+}
+
+function failed(reason: ConfigLoadFailure): { kind: 'failed'; reason: ConfigLoadFailure } {
+  return { kind: 'failed', reason };
 }
 
 /** Reads, keeps and applies the text the file host sent for `request`. */
-async function handleAnswer<T>(request: ConfigFileRequest<T>, text: string | undefined): Promise<void> {
-  const { cache, store = storage } = request;
+async function handleAnswer<T>(
+  request: ConfigFileRequest<T>,
+  text: string | undefined,
+): Promise<ConfigLoad<T>> {
+  const { cache, store = storage, apply = inForce } = request;
   const file = text === undefined ? undefined : parseText(text, request.parse, request.url);
-  if (text === undefined || file === undefined) {
-    await request.onFailed?.('unreadable');
-    return;
-  }
+  if (text === undefined || file === undefined) return failed('unreadable');
   request.complete?.(file);
   if (cache !== undefined) await storeDownloadedConfig(cache, request.keptText?.(file) ?? text, store);
   try {
-    await request.onLoaded(file);
+    await apply(file);
   } catch (error) {
     log(`${request.url} could not be applied: ${describeError(error)}`);
     if (cache !== undefined) await discardCachedConfig(cache.keys, store);
-    await request.onFailed?.('unreadable');
+    return failed('unreadable');
   }
+  return { kind: 'loaded', file };
 }
 
 function parseText<T>(text: string, parse: (json: unknown) => T, url: string): T | undefined {

@@ -16,7 +16,7 @@ import {
 import { Api } from './api_call';
 import { type ConfigCacheEntry, configCacheKeys } from './config_cache';
 import { type ConfigLoadFailure, loadConfigFile } from './config_download';
-import { prefetchConfigFile } from './config_prefetch';
+import { prefetchConfigFile, takePrefetchedConfig } from './config_prefetch';
 
 const layoutUrl = 'https://files.example/mobile/home_json/com.quillmere.app.json';
 const pluginUrl = 'https://files.example/mobile/plugin_json/com.quillmere.app.json';
@@ -30,14 +30,14 @@ async function load(
   applied: JsonMap[],
   failed: ConfigLoadFailure[] = [],
 ) {
-  await loadConfigFile({
+  const ended = await loadConfigFile({
     api: new Api(),
     url,
     cache,
     parse: (json) => requireMap(json, 'file'),
-    onLoaded: (file) => void applied.push(file),
-    onFailed: (reason) => void failed.push(reason),
+    apply: (file) => void applied.push(file),
   });
+  if (ended.kind === 'failed') failed.push(ended.reason);
 }
 
 const stored = (cache: ConfigCacheEntry) => ({
@@ -178,7 +178,27 @@ describe('a file requested ahead that stalls', () => {
 
   afterEach(() => {
     jest.useRealTimers();
+    jest.restoreAllMocks();
     tearDownRequestFrame();
+  });
+
+  it.each<[string, boolean]>([
+    ['the time limit ends the wait', true],
+    ['the connection fails just before the limit', false],
+  ])('is told by how its request ended, the clock standing still: %s', async (_case, limitEnds) => {
+    jest.spyOn(Date, 'now').mockReturnValue(0);
+    if (!limitEnds) {
+      setFetch(
+        () =>
+          new Promise((_resolve, reject) =>
+            setTimeout(() => reject(new TypeError('Network request failed')), defaultTimeoutMs - 1),
+          ),
+      );
+    }
+    prefetchConfigFile({ url: layoutUrl, cache: layoutCache });
+    const answer = takePrefetchedConfig(layoutUrl, layoutCache);
+    await jest.advanceTimersByTimeAsync(defaultTimeoutMs);
+    await expect(answer).resolves.toEqual({ text: undefined, stalled: limitEnds });
   });
 
   it.each<[string, string, ConfigCacheEntry | undefined]>([
@@ -193,7 +213,7 @@ describe('a file requested ahead that stalls', () => {
       cache,
       parse: (json) => requireMap(json, 'file'),
       retryOnTransportFailure: true,
-      onLoaded: (file) => void applied.push(file),
+      apply: (file) => void applied.push(file),
     });
 
     await jest.advanceTimersByTimeAsync(defaultTimeoutMs - 1);

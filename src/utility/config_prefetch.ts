@@ -1,4 +1,3 @@
-import { defaultTimeoutMs } from '@/platform/http';
 import { describeError, log } from '@/platform/log';
 import { type KeyValueStore, storage } from '@/platform/storage';
 import { registerAppState } from '@/state/app_state';
@@ -94,7 +93,6 @@ export function takePrefetchedConfig(
 async function fetchText(url: string): Promise<PrefetchedAnswer> {
   // Offline, the later step's own request shows the shopper what to do.
   if (!(await checkInternet())) return { text: undefined, stalled: false };
-  const askedAt = Date.now();
   try {
     const outcome = await new Api().call({
       url,
@@ -107,10 +105,9 @@ async function fetchText(url: string): Promise<PrefetchedAnswer> {
       errorMessageType: ErrorMessageType.none,
     });
     const text = outcome.kind === 'ok' && typeof outcome.value === 'string' ? outcome.value : undefined;
-    // Only a request that went out and got no answer can have stalled. The outcome does not tell the
-    // time limit from a lost connection or a server failure, which fail at once: the clock does.
-    const stalled =
-      outcome.kind === 'no-answer' && outcome.reason === 'failed' && Date.now() - askedAt >= defaultTimeoutMs;
+    // Only a request whose time limit ended the wait stalled; a lost connection or a server failure
+    // fails at once, so asking again costs no second wait.
+    const stalled = outcome.kind === 'no-answer' && outcome.reason === 'failed' && outcome.timedOut === true;
     return { text, stalled };
   } catch (error) {
     log(`${withoutQuery(url)} could not be requested ahead: ${describeError(error)}`);

@@ -1,10 +1,10 @@
 import type { ApiOutcome } from './api_types';
-import { failureReply } from './failure_reply';
+import { failureReply, isErrorOutcome } from './failure_reply';
 
 const connection = 'There is a connection error. Please check your internet and try again.';
 const refusal = { success: false, message: 'Out of stock' };
 
-describe('the reply a request failed with', () => {
+describe('whether a request failed, and the reply it failed with', () => {
   it.each<[string, ApiOutcome<unknown>, string | undefined]>([
     [
       'a refusal gives its own envelope',
@@ -16,6 +16,11 @@ describe('the reply a request failed with', () => {
       { kind: 'no-answer', reason: 'failed' },
       connection,
     ],
+    [
+      'one whose time limit ended the wait gives it too',
+      { kind: 'no-answer', reason: 'failed', timedOut: true },
+      connection,
+    ],
     ['an accepted answer gives none', { kind: 'ok', value: {}, status: 200 }, undefined],
     ['an unauthorized one gives none', { kind: 'unauthorized' }, undefined],
     ['an unreadable answer gives none', { kind: 'no-answer', reason: 'unreadable' }, undefined],
@@ -23,5 +28,6 @@ describe('the reply a request failed with', () => {
     ['a call turned away as busy gives none', { kind: 'no-answer', reason: 'busy' }, undefined],
   ])('%s', (_case, outcome, message) => {
     expect(failureReply(outcome)?.message).toBe(message);
+    expect(isErrorOutcome(outcome)).toBe(message !== undefined);
   });
 });

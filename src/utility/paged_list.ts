@@ -1,7 +1,7 @@
 import { action, type IObservableArray, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type { ApiOutcome, BusyGuard } from './api_types';
-import { isErrorOutcome } from './error_outcome';
+import { isErrorOutcome } from './failure_reply';
 
 /**
  * One page as its answer was read: its entries, where the page after it starts, and whether more

@@ -15,14 +15,14 @@ export async function loadPluginSettingsFile<T extends { toJson(): unknown }>(re
   descriptor: DocumentDescriptor | undefined;
   keys: ConfigCacheKeys;
   parse: (json: unknown) => T;
-  onLoaded: (file: T) => void;
+  apply: (file: T) => void;
 }): Promise<void> {
-  const { api, descriptor, keys, parse, onLoaded } = request;
+  const { api, descriptor, keys, parse, apply } = request;
   const cache = { keys, currentStamp: descriptor?.ts ?? 1 };
   const url = getAssetFullUrl(descriptor?.jsh, descriptor?.js);
   if (url === '') {
     const cached = readCachedConfig(cache, parse);
-    if (cached !== undefined) onLoaded(cached);
+    if (cached !== undefined) apply(cached);
     return;
   }
   await loadConfigFile({
@@ -33,6 +33,6 @@ export async function loadPluginSettingsFile<T extends { toJson(): unknown }>(re
     keptText: (file) => JSON.stringify(file.toJson()),
     errorMessageType: ErrorMessageType.none,
     isProgressShow: true,
-    onLoaded,
+    apply,
   });
 }

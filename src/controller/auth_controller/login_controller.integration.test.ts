@@ -7,7 +7,7 @@ import { setFetch } from '@/platform/http';
 import { accountPasswordStore } from '@/platform/account_password_store';
 import { setLogSink } from '@/platform/log';
 import { storage } from '@/platform/storage';
-import { addTranslations, put, resetTranslations, snackbars } from '@/state';
+import { addTranslations, put, resetAppState, resetTranslations, snackbars } from '@/state';
 import type { ManualTimers } from '@/state/manual_timers';
 import { demoStoreFetch } from '@/testing/demo_store_fetch';
 import { connectionMessage, faults, faultyFetch } from '@/testing/faulty_fetch';
@@ -188,6 +188,16 @@ describe('the e-mail road', () => {
     expect(login.isLoginEnabled).toBe(false);
     timers.advance(signInRetryDelayMs);
     expect(login.isLoginEnabled).toBe(true);
+  });
+
+  it('ends the wait with a start over, leaving the guard open and no timer behind', async () => {
+    const login = fill('ada@quillmere.test', 'wrong-pen');
+    await login.callLogin();
+    expect(login.isLoginEnabled).toBe(false);
+
+    resetAppState();
+
+    expect([login.isLoginEnabled, timers.pendingCount]).toEqual([true, 0]);
   });
 
   it.each(

@@ -69,6 +69,12 @@ function productIds(list: readonly unknown[]): number[] {
   });
 }
 
+/**
+ * Ends the wait after a failed sign-in that still holds a guard closed, opening it: a start over (or
+ * another store) leaves no timer of the last run behind and no sign-in button without effect.
+ */
+let endRetryWait: () => void = () => undefined;
+
 /** The sign-in form and every road by which a shopper signs in. */
 export class LoginController {
   static get to(): LoginController {
@@ -176,7 +182,7 @@ export class LoginController {
       const failure = failureReply(outcome);
       if (failure !== undefined)
         this.signInRefused(failure, email, { idToken, isFromSocial, navigationCallback });
-      appTimers.setTimeout(() => (this.isLoginEnabled = true), signInRetryDelayMs);
+      this.enableLoginLater();
       return;
     }
     this.isLoginEnabled = true;
@@ -189,6 +195,19 @@ export class LoginController {
     await this.loginOnSuccessCall(reply, navigationCallback, sentPassword);
     AnalyticsEventUtility.login();
     await this.callAfterLogin({ email });
+  }
+
+  /** Opens the guard after `signInRetryDelayMs`, or at once when the app's state is put back first. */
+  private enableLoginLater(): void {
+    endRetryWait();
+    const wait = appTimers.setTimeout(() => {
+      endRetryWait = () => undefined;
+      this.isLoginEnabled = true;
+    }, signInRetryDelayMs);
+    endRetryWait = () => {
+      appTimers.clearTimeout(wait);
+      this.isLoginEnabled = true;
+    };
   }
 
   private signInRefused(
@@ -396,6 +415,10 @@ export class LoginController {
   }
 }
 
-registerAppState(() => LoginController.resetMobileNum());
+registerAppState(() => {
+  LoginController.resetMobileNum();
+  endRetryWait();
+  endRetryWait = () => undefined;
+});
 
 connectControllerPort('signIn', () => (isRegistered(LoginController) ? LoginController.to : undefined));

@@ -22,9 +22,9 @@ export class ProfileJsonController {
    * current, else the download. The stamp is kept only once the file is, so a failed download is
    * tried again by the next load rather than leaving an older copy under the new stamp.
    */
-  callService(): Promise<void> {
+  async callService(): Promise<void> {
     const descriptor = controllerPorts.splash.splashModel.p_p;
-    return loadDesignFile({
+    await loadDesignFile({
       api: this.api,
       keys: configCacheKeys.profilePage,
       stamp: descriptor?.ts,

@@ -1,7 +1,7 @@
 import { isJsonMap, type JsonMap } from '@/model/json_reader';
 import { navigation, find } from '@/state';
 import { Api, ErrorMessageType } from '@/utility/api_call';
-import { isErrorOutcome } from '@/utility/error_outcome';
+import { isErrorOutcome } from '@/utility/failure_reply';
 import { notificationShow } from '@/utility/common_function/page_router';
 import { answerData } from '../product_items';
 

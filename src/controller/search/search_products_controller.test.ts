@@ -44,45 +44,66 @@ describe('the text search road', () => {
     const first = search.searchProductList.map((item) => item.value);
     expect(first.length).toBeGreaterThan(0);
     expect(search.searchProductsModel.data?.products.length).toBe(first.length);
-    const cursor = search.after;
+    const cursor = search.results.next.after;
     expect(cursor).not.toBe('');
-    if (search.hasNextPage) {
-      await search.callService({ isPagination: true });
+    if (search.results.hasMore) {
+      await search.results.loadNext({});
       expect(store.variables.at(-1)).toMatchObject({ after: cursor });
       expect(search.searchProductList.slice(0, first.length).map((item) => item.value)).toEqual(first);
     }
     await search.callService();
-    expect(search.page).toBe(1);
+    expect(search.results.current.page).toBe(1);
     expect(search.searchProductList.map((item) => item.value)).toEqual(first);
   });
 
-  it('runs a search asked for while one runs once that one ends, leaving its paging state alone', async () => {
+  it('sends a new search asked for while one runs once that one ends, in place of its page', async () => {
     const search = searchFor('pen');
     const running = search.callService();
     search.searchController.text = 'ink';
-    search.page = 7;
-    const dropped = search.callService({ isPagination: true });
-    expect(search.page).toBe(7);
+    const further = await search.results.loadNext({});
     const latest = search.callService();
-    // Only the latest waiting search runs, with the text the field holds by then.
-    expect(await Promise.all([running, dropped, latest])).toEqual([true, false, true]);
-    expect(search.page).toBe(1);
+    // A further page is turned away; the new search runs after the running one, whose page is dropped.
+    expect(further).toEqual({ kind: 'no-answer', reason: 'busy' });
+    expect(await Promise.all([running, latest])).toEqual([false, true]);
+    expect(calls).toEqual(['SearchProducts', 'SearchProducts']);
+    expect(search.results.current.page).toBe(1);
     expect(search.isSearching).toBe(false);
   });
 
-  it('sends WooCommerce pages by number and keeps the old list when a request fails', async () => {
+  /** A WooCommerce store that answers each search with `body` of its page; gives the searches sent. */
+  function wooStore(body: (page: number) => string): Record<string, unknown>[] {
     onPlatform(2);
-    const sent: string[] = [];
+    const sent: Record<string, unknown>[] = [];
     setFetch(async (_url, init) => {
-      sent.push(String(init.body));
-      return { status: 200, headers: new Map(), text: async () => '{"success":false,"message":"down"}' };
+      const search = JSON.parse(String(init.body)) as Record<string, unknown>;
+      sent.push(search);
+      return { status: 200, headers: new Map(), text: async () => body(Number(search.page)) };
     });
+    return sent;
+  }
+
+  it('sends WooCommerce pages by number and keeps the old list when a request fails, ending the list', async () => {
+    const sent = wooStore(() => '{"success":false,"message":"down"}');
     const search = searchFor('pen');
     await search.callService();
-    await search.callService({ isPagination: true });
-    expect(search.page).toBe(2);
-    expect(sent.join()).toContain('pp');
+    expect(search.results.canLoadNext).toBe(false);
+    await search.results.loadNext({});
+    expect(sent).toEqual([1, 2].map((page) => ({ search: 'pen', page, pp: 10 })));
+    expect(search.results.current.page).toBe(2);
     expect(search.searchProductsModel.data?.products).toEqual([]);
+  });
+
+  it.each([
+    ['every page is answered', 11],
+    ['page 11 gets no usable answer', 10],
+  ])('asks WooCommerce pages up to page 11 and no further when %s', async (_, found) => {
+    const product = '{"success":true,"data":{"products":[{"value":"1"}]}}';
+    const sent = wooStore((page) => (page === 11 && found === 10 ? 'not an answer' : product));
+    const search = searchFor('pen');
+    await search.callService();
+    while (search.results.canLoadNext) await search.results.loadNext({});
+    expect(sent.map(({ page }) => page)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
+    expect(search.searchProductList).toHaveLength(found);
   });
 });
 
@@ -104,15 +125,17 @@ describe('the predictive road', () => {
     expect(search.searchProductsModel.data?.products).toBe(search.searchProductList);
   });
 
-  it('falls back to exactly one text search for a 417 reply', async () => {
+  it('falls back to exactly one text search from its first page for a 417 reply, also on a further page', async () => {
     await predictiveSearch(false);
     const search = searchFor('pen');
-    search.page = 4;
-    expect(await search.callService({ isPagination: true })).toBe(true);
+    expect(await search.callService()).toBe(true);
     expect(calls).toEqual(['suggest', 'SearchProducts']);
+    const first = search.searchProductList.map((item) => item.value);
+    expect(first.length).toBeGreaterThan(0);
+    await search.results.loadNext({});
+    expect(calls).toEqual(['suggest', 'SearchProducts', 'suggest', 'SearchProducts']);
     expect(store.variables.at(-1)?.after ?? null).toBeNull();
-    expect(search.page).toBe(1);
-    expect(search.searchProductList.length).toBeGreaterThan(0);
+    expect(search.searchProductList.map((item) => item.value)).toEqual(first);
   });
 });
 

@@ -10,7 +10,8 @@ import { find } from '@/state';
 import { AnalyticsEventUtility } from '@/utility/analytics_event_utility';
 import { Api, ErrorMessageType, MethodType } from '@/utility/api_call';
 import { catalogueCall, storeKind } from '@/utility/catalogue/catalogue_call';
-import { isErrorOutcome } from '@/utility/error_outcome';
+import { isErrorOutcome } from '@/utility/failure_reply';
+import { PagedList, type PageOutcome } from '@/utility/paged_list';
 import { storeLanguageSwitches } from '@/plugin/TLab/store_language_switches';
 import { SplashController } from '../splash_controller';
 import { answerData, productItems } from '../product_items';
@@ -22,18 +23,23 @@ const textSearchAsked = 'textSearchAsked';
 /** The key-value store key of the recent searches, newest first. */
 export const savedSearchKey = 'savedSearchList';
 
-export interface SearchCallOptions {
-  /** The next page of the running search instead of a new one. */
-  isPagination?: boolean;
-  /** The text search operation even where the storefront's predictive search would apply. */
-  isOddMethod?: boolean;
+/** The last WooCommerce page a search asks for. */
+const lastWooPage = 11;
+
+/** Where a page of results starts: the WooCommerce page number, or the storefront cursor. */
+export interface SearchPageKey {
+  readonly page: number;
+  readonly after: string;
 }
 
-/** A search asked for while one ran, and how its caller is told whether it was handled. */
-interface WaitingSearch {
-  readonly options: SearchCallOptions;
-  readonly settle: (handled: boolean) => void;
+const firstPage: SearchPageKey = { page: 1, after: '' };
+
+export interface SearchCallOptions {
+  /** The text search operation even where the storefront's predictive search would apply. */
+  readonly isOddMethod?: boolean;
 }
+
+type SearchPageOutcome = PageOutcome<Data, SearchPageKey>;
 
 /** The text of the search field. */
 export class SearchField {
@@ -53,48 +59,63 @@ export class SearchProductsController {
 
   searchProductsModel = new SearchProductsModel();
   searchController = new SearchField();
-  readonly searchProductList: IObservableArray<Data> = observable.array<Data>([], { deep: false });
   withMultiLangModel = new WithMultiLangModel();
   productIds: string[] = [];
   readonly api = new Api();
-  after = '';
-  page = 1;
-  hasNextPage = true;
   readonly getProductsByIdsController = new GetProductsByIdsController();
   readonly savedSearchList: IObservableArray<string> = observable.array<string>([]);
-  /** True from the start of a search until its reply has been handled: the search busy flag. */
-  isSearching = false;
+  /** Set while another search service's request holds the search busy flag. */
+  private readonly held = observable({ isBusy: false });
+  /**
+   * The results, page by page. The page number moves when a page is sent. A new search asked while
+   * one runs is sent once that one ends, in place of its page, so the results are always those of
+   * the text the field holds. A WooCommerce page the store refuses ends the list; the storefront asks
+   * the same cursor again.
+   */
+  readonly results = new PagedList<Data, SearchPageKey, SearchCallOptions>(
+    { first: firstPage, busy: this.held, read: (key, options) => this.readPage(key, options) },
+    {
+      step: (key) => ({ ...key, page: key.page + 1 }),
+      queuesFirst: true,
+      get endsOnError() {
+        return storeKind() === 'woocommerce';
+      },
+    },
+  );
   /** True while the products of a predictive search are loaded by id. */
   isLoadingProducts = false;
-  /** The latest search asked for while another ran; it runs once that one ends. */
-  private waiting: WaitingSearch | undefined;
 
   constructor() {
-    makeObservable<SearchProductsController, 'setSearching'>(this, {
+    makeObservable(this, {
       searchProductsModel: observableRef,
       searchController: observableRef,
       withMultiLangModel: observableRef,
-      isSearching: observable,
       isLoadingProducts: observable,
-      setSearching: action,
       holdSearching: action,
       releaseSearching: action,
     });
   }
 
-  /**
-   * Sets the search busy flag for another search service's request, unless a search runs: false
-   * then. Its own waiting search is left as it is.
-   */
+  /** The products shown as results, in reply order. */
+  get searchProductList(): IObservableArray<Data> {
+    return this.results.items;
+  }
+
+  /** The search busy flag: from the start of a search until its reply has been handled. */
+  get isSearching(): boolean {
+    return this.results.isLoading;
+  }
+
+  /** Sets the search busy flag for another search service's request, unless a search runs: false then. */
   holdSearching(): boolean {
     if (this.isSearching) return false;
-    this.isSearching = true;
+    this.held.isBusy = true;
     return true;
   }
 
   /** Clears the busy flag set by `holdSearching`. */
   releaseSearching(): void {
-    this.isSearching = false;
+    this.held.isBusy = false;
   }
 
   /** Either flag means results are on their way. */
@@ -103,40 +124,13 @@ export class SearchProductsController {
   }
 
   /**
-   * Searches for the field's current text; results arrive in the observable members. Resolves to
-   * whether its reply was handled, answered or refused: false for no answer, or for a search asked
-   * while one ran that a later one replaced before it could run.
+   * Searches for the field's current text from its first page; results arrive in `results`. Resolves
+   * to whether its reply was handled, answered or refused: false for no answer, or for a search that
+   * a later one replaced while it ran.
    */
   async callService(options: SearchCallOptions = {}): Promise<boolean> {
-    if (this.isSearching) {
-      // Dropping it would leave results of an older text than the field holds: it runs next instead.
-      this.waiting?.settle(false);
-      return new Promise((settle) => {
-        this.waiting = { options, settle };
-      });
-    }
-    const { isPagination = false, isOddMethod = false } = options;
-    if (isPagination) this.page += 1;
-    else {
-      this.page = 1;
-      this.after = '';
-      this.hasNextPage = true;
-    }
-    this.setSearching(true);
-    let handled: boolean | typeof textSearchAsked;
-    try {
-      handled =
-        !isOddMethod && storeLanguageSwitches.multiLanguage && storeKind() === 'shopify'
-          ? await this.predictiveSearch()
-          : await this.textSearch();
-    } finally {
-      this.setSearching(false);
-    }
-    if (handled === textSearchAsked) return this.callService({ isOddMethod: true });
-    const waiting = this.waiting;
-    this.waiting = undefined;
-    if (waiting !== undefined) waiting.settle(await this.callService(waiting.options));
-    return handled;
+    const outcome = await this.results.loadFirst({ isOddMethod: options.isOddMethod === true });
+    return outcome.kind === 'ok' || isErrorOutcome(outcome);
   }
 
   /** Puts `text` at the head of the recent searches and stores them. */
@@ -172,15 +166,19 @@ export class SearchProductsController {
     });
   }
 
-  private setSearching(searching: boolean): void {
-    this.isSearching = searching;
+  /** A page by the road the store takes: its predictive search, or the text search. */
+  private readPage(key: SearchPageKey, { isOddMethod }: SearchCallOptions): Promise<SearchPageOutcome> {
+    return isOddMethod !== true && storeLanguageSwitches.multiLanguage && storeKind() === 'shopify'
+      ? this.predictiveSearch(key)
+      : this.textSearch(key);
   }
 
   /**
-   * The storefront's suggestions, then their products by id; whether the reply was handled, or that
-   * the store asks for the text search.
+   * The storefront's suggestions, then their products by id, which replace the results when they
+   * arrive. The suggestions have no pages: a further page asks the same again. A store that asks for
+   * the text search gets its first page, in place of what the list held.
    */
-  private async predictiveSearch(): Promise<boolean | typeof textSearchAsked> {
+  private async predictiveSearch(key: SearchPageKey): Promise<SearchPageOutcome> {
     const text = this.searchController.text.trim();
     const domain = SplashController.to.splashModel.shop ?? '';
     const url =
@@ -196,16 +194,20 @@ export class SearchProductsController {
       read: (body) => (body.status === 417 ? textSearchAsked : WithMultiLangModel.fromJson(body)),
     });
     if (outcome.kind === 'ok') {
-      if (outcome.value === textSearchAsked) return textSearchAsked;
+      if (outcome.value === textSearchAsked) {
+        if (key.page !== firstPage.page) runInAction(() => this.results.items.clear());
+        return this.textSearch(firstPage);
+      }
       this.receiveSuggestions(outcome.value, text);
-      return true;
+      const next = { page: key.page + 1, after: '' };
+      return { kind: 'ok', status: outcome.status, value: { items: [], next, hasMore: true } };
     }
-    if (!isErrorOutcome(outcome)) return false;
-    runInAction(() => {
-      this.searchProductsModel = new SearchProductsModel();
-      this.searchProductList.clear();
-    });
-    return true;
+    if (isErrorOutcome(outcome))
+      runInAction(() => {
+        this.searchProductsModel = new SearchProductsModel();
+        this.results.items.clear();
+      });
+    return outcome;
   }
 
   private receiveSuggestions(model: WithMultiLangModel, text: string): void {
@@ -217,15 +219,15 @@ export class SearchProductsController {
     this.productIds = model.productIds();
     const loader = this.getProductsByIdsController;
     void loader
-      .callService(this.productIds, {
-        onSuccess: (answer) => {
-          runInAction(() => {
-            this.searchProductList.replace(productItems(answerData(answer).products));
+      .callService(this.productIds)
+      .then((found) =>
+        runInAction(() => {
+          if (found.kind === 'ok') {
+            this.searchProductList.replace(productItems(answerData(found.value).products));
             this.searchProductsModel = this.withResults();
-          });
-        },
-        onError: () => runInAction(() => this.searchProductList.clear()),
-      })
+          } else if (isErrorOutcome(found)) this.searchProductList.clear();
+        }),
+      )
       .finally(() => runInAction(() => (this.isLoadingProducts = false)));
     runInAction(() => {
       this.searchProductsModel = this.withResults();
@@ -240,41 +242,47 @@ export class SearchProductsController {
     return model;
   }
 
-  private async textSearch(): Promise<boolean> {
+  /**
+   * A page of the "SearchProducts" operation: WooCommerce pages by number, 10 a page, up to the
+   * last page asked; the storefront by the cursor of the last result, while it says more follow.
+   */
+  private async textSearch(key: SearchPageKey): Promise<SearchPageOutcome> {
     const kind = storeKind();
+    const next = (after: string) => ({ page: key.page + 1, after });
+    // A page moved past the last one by a page that got no answer: the list ends without a request.
+    if (kind === 'woocommerce' && key.page > lastWooPage)
+      return { kind: 'ok', status: 200, value: { items: [], next: key, hasMore: false } };
     const search = this.searchController.text;
     const params: JsonMap =
       kind === 'woocommerce'
-        ? { search, page: this.page, pp: 10 }
-        : { search, ...(this.after === '' ? {} : { after: this.after }) };
+        ? { search, page: key.page, pp: 10 }
+        : { search, ...(key.after === '' ? {} : { after: key.after }) };
     const outcome = await catalogueCall(this.api, {
       url: 'SearchProducts',
       params,
-      read: (answer) => ({
-        model: SearchProductsModel.fromJson(answer),
-        products: productItems(answerData(answer).products),
-        pageInfo: answerData(answer).pageInfo,
-      }),
+      read: (answer) => {
+        const model = SearchProductsModel.fromJson(answer);
+        const { pageInfo } = answerData(answer);
+        const followed =
+          kind === 'shopify'
+            ? isJsonMap(pageInfo) && pageInfo.hasNextPage === true
+            : kind !== 'woocommerce' || ((model.data?.products.length ?? 0) > 0 && key.page < lastWooPage);
+        return { model, items: productItems(answerData(answer).products), followed };
+      },
     });
     if (outcome.kind === 'ok') {
-      const { model, products, pageInfo } = outcome.value;
+      const { model, items, followed } = outcome.value;
       runInAction(() => {
         this.searchProductsModel = model;
-        if (kind === 'shopify') {
-          if (this.after === '') this.searchProductList.clear();
-          this.searchProductList.push(...products);
-          this.after = this.searchProductList[this.searchProductList.length - 1]?.cursor ?? '';
-          this.hasNextPage = isJsonMap(pageInfo) && pageInfo.hasNextPage === true;
-        } else if (this.page === 1) this.searchProductList.replace(products);
-        else this.searchProductList.push(...products);
       });
-      return true;
+      const after = items.at(-1)?.cursor ?? key.after;
+      return { kind: 'ok', status: outcome.status, value: { items, next: next(after), hasMore: followed } };
     }
-    if (!isErrorOutcome(outcome)) return false;
-    runInAction(() => {
-      if (kind === 'woocommerce') this.searchProductsModel.data = { products: [] };
-      else this.searchProductsModel = new SearchProductsModel();
-    });
-    return true;
+    if (isErrorOutcome(outcome))
+      runInAction(() => {
+        if (kind === 'woocommerce') this.searchProductsModel.data = { products: [] };
+        else this.searchProductsModel = new SearchProductsModel();
+      });
+    return outcome;
   }
 }

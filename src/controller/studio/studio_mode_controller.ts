@@ -10,7 +10,7 @@ import {
 import { find } from '@/state';
 import { Api } from '@/utility/api_call';
 import { ErrorMessageType, MethodType } from '@/utility/api_types';
-import { isErrorOutcome } from '@/utility/error_outcome';
+import { isErrorOutcome } from '@/utility/failure_reply';
 import { PagedList, type PageOutcome } from '@/utility/paged_list';
 import { answerData } from '../product_items';
 

@@ -189,11 +189,9 @@ export class TLabController {
       return;
     }
     await storage.write(appLanguageKey, JSON.stringify(entry.toJson()));
-    await LanguageController.to.callService({
-      appLanguage: entry,
-      success: () => LanguageController.to.changeLanguage(),
-      error: () => this.requestFailed(settled),
-    });
+    const download = await LanguageController.to.callService({ appLanguage: entry });
+    if (download === 'stored') await LanguageController.to.changeLanguage();
+    else if (download === 'failed') await this.requestFailed(settled);
   }
 
   /**
@@ -218,10 +216,8 @@ export class TLabController {
     const entry = outcome.value.d_l ?? outcome.value.u_l?.[0];
     if (entry === undefined) return;
     await storage.write(appLanguageKey, JSON.stringify(entry.toJson()));
-    await language.callService({
-      appLanguage: entry,
-      success: () => language.changeLanguage({ isRedirect: false }),
-    });
+    if ((await language.callService({ appLanguage: entry })) === 'stored')
+      await language.changeLanguage({ isRedirect: false });
   }
 
   /**

@@ -46,10 +46,10 @@ beforeEach(async () => {
     () => ({ checkPluginAccess: () => installed }) as unknown as PluginController,
   );
   put(new CartController());
-  jest.spyOn(CartController.to, 'callService').mockImplementation(async (options) => {
+  jest.spyOn(CartController.to, 'callService').mockImplementation(async () => {
     loads += 1;
     runInAction(() => CartController.to.lines.replace(kept));
-    if (kept.length > 0) options?.showDetailSuccess?.();
+    return kept.length > 0;
   });
   jest.spyOn(AbandonedCartPopUp.prototype, 'abandonedCartPopUp').mockImplementation(async () => {
     shown += 1;

@@ -41,11 +41,11 @@ export class AbandonedCartPopUp {
   private tokenFound(): void {
     if (abandonedCartRun.isAbandonedCartChecked) return;
     abandonedCartRun.isAbandonedCartChecked = true;
-    void CartController.to.callService({
-      isBackground: true,
-      isEcoCart: isCartOffsetOn(),
-      showDetailSuccess: () => this.decide(),
-    });
+    void CartController.to
+      .callService({ isBackground: true, isEcoCart: isCartOffsetOn() })
+      .then((detailed) => {
+        if (detailed) this.decide();
+      });
   }
 
   private decide(): void {

@@ -47,7 +47,7 @@ export class AdditionalInfoController {
       descriptor: controllerPorts.plugins.pluginModel.additionalInfo?.popD,
       keys: configCacheKeys.popupsFile,
       parse: parsePopupsFile,
-      onLoaded: (file) => {
+      apply: (file) => {
         AdditionalInfoController.additionalInfo = file;
       },
     });

@@ -64,7 +64,7 @@ beforeEach(async () => {
     () => ({ currencyConvert: (amount: number) => amount }) as unknown as MultiCurrencyController,
   );
   cart = put(new CartController());
-  jest.spyOn(cart, 'callService').mockResolvedValue();
+  jest.spyOn(cart, 'callService').mockResolvedValue(false);
   cart.lines.replace([new Cart(1, 101, { price: '10.0', label: 'Fountain pen' })]);
   registerIntegrations([{ plugins: [], orderConfirmationScreen: () => true }]);
   await storage.write(checkOutKey, unpaidCheckout);

@@ -140,15 +140,13 @@ describe('the form-priced order', () => {
     const sent = fakeServer({
       body: envelope({ success: true, data: { checkout_url: 'https://pay.test/1' } }),
     });
-    const callback = jest.fn();
-    await new CustomTextBoxController().callCustomOrderFormBuilder({
-      callback,
+    const answer = await new CustomTextBoxController().callCustomOrderFormBuilder({
       orderAddress: null,
       note: '',
       email: '',
       ...request,
     });
-    return { body: JSON.parse(sent[0]?.body ?? '{}'), callback };
+    return { body: JSON.parse(sent[0]?.body ?? '{}'), answer };
   }
 
   it('sends the cart lines at their own prices and without variants, keys in order, without empty texts', async () => {
@@ -156,7 +154,7 @@ describe('the form-priced order', () => {
     const line = new Cart(2, 41, { price: '12.0', label: 'Brass Fountain Pen' });
     line.appliedDiscountAmount = 1.5;
     CartController.to.lines.push(line);
-    const { body, callback } = await order({});
+    const { body, answer } = await order({});
     expect(Object.keys(body.input)).toEqual(['customerId', 'lineItems', 'shippingAddress', 'billingAddress']);
     expect(body.input).toEqual({
       customerId: null,
@@ -173,22 +171,20 @@ describe('the form-priced order', () => {
       shippingAddress: null,
       billingAddress: null,
     });
-    expect(callback).toHaveBeenCalledWith(expect.objectContaining({ success: true }));
+    expect(answer).toEqual(expect.objectContaining({ success: true }));
   });
 
-  it("shows a refusal's message and leaves the callback unheard", async () => {
+  it("shows a refusal's message and gives no answer", async () => {
     plugins({});
     fakeServer({ status: 200, body: envelope({ success: false, message: 'Prices changed' }) });
-    const callback = jest.fn();
-    await new CustomTextBoxController().callCustomOrderFormBuilder({
-      callback,
+    const answer = await new CustomTextBoxController().callCustomOrderFormBuilder({
       orderAddress: null,
       note: '',
       email: '',
     });
     await settle();
     expect(snackbars.shown.map((toast) => toast.message)).toContain('Prices changed');
-    expect(callback).not.toHaveBeenCalled();
+    expect(answer).toBeUndefined();
   });
 
   it('adds the note, the e-mail and the shipping rate in their places', async () => {

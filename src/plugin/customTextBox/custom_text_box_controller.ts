@@ -4,6 +4,7 @@ import { filesUploadParts, type PickedFile } from '@/controller/add_image_contro
 import { CartController } from '@/controller/cart_controller';
 import { FilesUploadModel } from '@/model/files_upload_model';
 import { requireMap } from '@/model/json_conversions';
+import type { JsonMap } from '@/model/json_reader';
 import { FormBuilder } from '@/model/plugin/form_builder';
 import { PluginList } from '@/model/plugin/plugin_list';
 import { log } from '@/platform/log';
@@ -73,7 +74,7 @@ export class CustomTextBoxController {
       descriptor: controllerPorts.plugins.pluginModel.formBuilder?.fD,
       keys: configCacheKeys.formsFile,
       parse: parseFormsFile,
-      onLoaded: (file) => {
+      apply: (file) => {
         CustomTextBoxController.formBuilder = file;
       },
     });
@@ -101,7 +102,7 @@ export class CustomTextBoxController {
   }
 
   /** A draft order of lines priced with their forms: the note and e-mail only when given. */
-  callCustomOrderFormBuilder(request: DraftOrderRequest): Promise<void> {
+  callCustomOrderFormBuilder(request: DraftOrderRequest): Promise<JsonMap | undefined> {
     const { lines, subtotal } = CartController.to;
     return postDraftOrder(
       this.orderApi,

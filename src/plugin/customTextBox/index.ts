@@ -42,8 +42,7 @@ export const customTextBoxIntegration: IntegrationDefinition = {
     start: (request) => {
       // Each order has a controller of its own, so its busy flag is that order's alone.
       const controller = new CustomTextBoxController();
-      void controller.callCustomOrderFormBuilder(request);
-      return controller.orderApi;
+      return { api: controller.orderApi, answer: controller.callCustomOrderFormBuilder(request) };
     },
   },
 };

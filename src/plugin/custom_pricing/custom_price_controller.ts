@@ -2,6 +2,7 @@ import { PluginList } from '@/model/plugin/plugin_list';
 import { find } from '@/state';
 import { Api } from '@/utility/api_call';
 import { postDraftOrder } from '@/utility/checkout_orders/draft_order';
+import type { JsonMap } from '@/model/json_reader';
 import type { DraftOrderRequest } from '@/utility/checkout_orders/order_request';
 import { controllerPorts } from '@/utility/controller_ports';
 import { storefrontSwitches } from '@/utility/shopify_call/context/plugin_switches';
@@ -34,7 +35,7 @@ export class CustomPriceController {
    * A custom order ("plugin/generate-custom-order") of the lines at their listed prices, each with its
    * custom-price reduction as a fixed-amount discount; the answer carries the payment page.
    */
-  callCustomOrder(request: DraftOrderRequest): Promise<void> {
+  callCustomOrder(request: DraftOrderRequest): Promise<JsonMap | undefined> {
     const { lines, subtotal } = CartController.to;
     return postDraftOrder(
       this.api,

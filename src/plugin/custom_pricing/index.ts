@@ -34,19 +34,16 @@ export const customPricingIntegration: IntegrationDefinition = {
     isOn: () => isSwitchedOn(CustomPriceController),
     start: (request) => {
       const controller = CustomPriceController.to;
-      void controller.callCustomOrder(request);
-      return controller.api;
+      return { api: controller.api, answer: controller.callCustomOrder(request) };
     },
   },
   // Buy Now's custom-priced order: its lines alone, with no address, note or e-mail.
   customPriceOrder: {
     isOn: () => isSwitchedOn(CustomPriceController),
+    // A refusal has shown its toast by the time the call ends; the order then has no answer.
     callCustomOrder: (lineItems) =>
-      new Promise((resolve) => {
-        const request = { callback: resolve, lineItems, orderAddress: null, note: '' };
-        // A refusal has shown its toast by the time the call ends; the order then has no answer.
-        const noAnswer = () => resolve(undefined);
-        void CustomPriceController.to.callCustomOrder(request).then(noAnswer, noAnswer);
-      }),
+      CustomPriceController.to
+        .callCustomOrder({ lineItems, orderAddress: null, note: '' })
+        .catch(() => undefined),
   },
 };

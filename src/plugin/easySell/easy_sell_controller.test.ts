@@ -197,7 +197,7 @@ describe('the requests of an order', () => {
   it('empties and reloads the cart once the backend confirms the order, and keeps it otherwise', async () => {
     giveEasySell(formSettings());
     const cart = put(new CartController());
-    const reload = jest.spyOn(cart, 'callService').mockResolvedValue();
+    const reload = jest.spyOn(cart, 'callService').mockResolvedValue(false);
     for (const [success, emptied] of [
       [false, false],
       [true, true],

@@ -153,7 +153,9 @@ export class EasySellController {
     this.getForm();
     // A cart form orders the cart's lines and loads no products.
     if (this.productIds.length > 0)
-      void this.productsLoader.callService(this.productIds, { onSuccess: () => this.getVariant() });
+      void this.productsLoader.callService(this.productIds).then((loaded) => {
+        if (loaded.kind === 'ok') this.getVariant();
+      });
   }
 
   /** The products of the form, as loaded. */

@@ -9,6 +9,7 @@ import { connectControllerPort } from '@/utility/controller_ports';
 import { givePluginFile, giveShop } from '@/testing/review_fixture';
 
 import { initEasySell } from './easy_sell_switch';
+import { accepted } from '@/testing/frame_outcome';
 
 /** A shopper's currency for the form's tests: OMR, shown amounts marked up by `markUp` percent. */
 export function giveCurrency(markUp = 0, countryCode = 'US'): void {
@@ -67,12 +68,9 @@ export function giveFormProduct(
   });
   jest.spyOn(GetProductsByIdsController.prototype, 'callService').mockImplementation(function (
     this: GetProductsByIdsController,
-    _ids,
-    { onSuccess } = {},
   ) {
     this.products.push(product);
-    onSuccess?.({});
-    return Promise.resolve();
+    return Promise.resolve(accepted({}));
   });
   return product;
 }

@@ -197,13 +197,15 @@ export function discountForm(
   );
 }
 
-/** Opens the offer of an order answer over the order form. */
+/** Opens the offer of an order answer over the order form; its countdown ends as it closes. */
 export function openOfferSheet(view: EasySellView, offer: JsonMap): void {
   const images = (read.list(read.map(offer.product)?.images, (image) => read.map(image)) ?? []) as JsonMap[];
-  void navigation.bottomSheet(
-    () => discountForm(view, read.map(offer.design) ?? {}, images, read.map(offer.settings) ?? {}),
-    { name: 'EasySellOffer' },
-  );
+  void navigation
+    .bottomSheet(
+      () => discountForm(view, read.map(offer.design) ?? {}, images, read.map(offer.settings) ?? {}),
+      { name: 'EasySellOffer' },
+    )
+    .then(() => view.stopCountdowns());
 }
 
 const styles = StyleSheet.create({

@@ -4,16 +4,18 @@ import { observable } from 'mobx';
 import { AddNewAddressController } from '@/controller/address/add_new_address_controller';
 import { SignUpController } from '@/controller/auth_controller/sign_up_controller';
 import { Cart } from '@/model/cart_model';
-import { put } from '@/state';
+import { navigation, put } from '@/state';
+import type { ManualTimers } from '@/state/manual_timers';
 import { fakeServer, setUpRequestFrame, settle, tearDownRequestFrame } from '@/testing/request_frame_fixture';
 
 import { EasySellController } from './easy_sell_controller';
 import { box, formSettings, giveEasySell } from './easy_sell_fixture';
-import { OrderFormSheet } from './easy_sell_sheet';
+import { easySellSheets, OrderFormSheet } from './easy_sell_sheet';
 import { EasySellView } from './easy_sell_view';
 
+let timers: ManualTimers;
 beforeEach(async () => {
-  await setUpRequestFrame();
+  timers = await setUpRequestFrame();
   put(new AddNewAddressController());
   put(new SignUpController());
 });
@@ -91,5 +93,31 @@ describe('the order form sheet', () => {
     expect(view.acceptsMarketing).toBe(true);
     fireEvent.press(screen.getByText('Keep me posted'));
     expect(view.acceptsMarketing).toBe(false);
+  });
+});
+
+describe("the upsell offer's countdown", () => {
+  const offer = (minutes: string) => ({
+    funnel_data: { funnel: { offers: [{ design: { timer: { enabled: true, value: minutes } } }] } },
+  });
+
+  it('runs while its sheet is open, ends as the sheet closes and counts the next offer from its own start', async () => {
+    const { view } = drawForm();
+    view.orderAnswer(offer('1'), easySellSheets);
+    timers.advance(2000);
+    expect(view.timerText).toBe('00:00:59');
+
+    navigation.pop();
+    await settle();
+    timers.advance(10000);
+    expect([view.timerText, view.remainingSeconds, timers.pendingCount]).toEqual(['00:00:59', 58, 0]);
+
+    view.orderAnswer(offer('2'), easySellSheets);
+    expect(view.timerText).toBe('00:00:59');
+    timers.advance(2000);
+    expect(view.timerText).toBe('00:01:59');
+    navigation.pop();
+    await settle();
+    expect(timers.pendingCount).toBe(0);
   });
 });

@@ -96,6 +96,8 @@ export class EasySellView {
   timerText = '00:00:00';
   /** The cart was reported for the order of this answer already. */
   private clearedFor: JsonMap | undefined = undefined;
+  /** The pending next tick of each countdown still running. */
+  private readonly nextTicks = new Set<unknown>();
 
   constructor(
     readonly easySellController: EasySellController | undefined,
@@ -109,7 +111,7 @@ export class EasySellView {
     this.money = options.money ?? appMoney;
     this.timers = options.timers ?? appTimers;
     this.now = options.now ?? Date.now;
-    makeAutoObservable<EasySellView, 'timers' | 'now' | 'clearedFor'>(this, {
+    makeAutoObservable<EasySellView, 'timers' | 'now' | 'clearedFor' | 'nextTicks'>(this, {
       easySellController: false,
       selectedVarId: false,
       homeWidgetModel: false,
@@ -121,6 +123,7 @@ export class EasySellView {
       now: false,
       formKey: false,
       clearedFor: false,
+      nextTicks: false,
     });
   }
 
@@ -425,15 +428,28 @@ export class EasySellView {
     controller.offerQuantity += step;
   }
 
-  /** Counts the offer down once a second; the tick that finds no time left ends it. */
+  /**
+   * Counts the offer down once a second; the tick that finds no time left ends it, and so does the
+   * offer sheet closing (`stopCountdowns`). A countdown started while another runs leaves it running.
+   */
   _startTimer(seconds: number): void {
     this.remainingSeconds = seconds;
-    const tick = () => {
-      if (this.remainingSeconds <= 0) return;
-      this.tick();
-      this.timers.setTimeout(tick, 1000);
+    const next = () => {
+      const wait = this.timers.setTimeout(() => {
+        this.nextTicks.delete(wait);
+        if (this.remainingSeconds <= 0) return;
+        this.tick();
+        next();
+      }, 1000);
+      this.nextTicks.add(wait);
     };
-    this.timers.setTimeout(tick, 1000);
+    next();
+  }
+
+  /** Ends the countdowns of this view: the offer that shows them has closed. */
+  stopCountdowns(): void {
+    for (const wait of this.nextTicks) this.timers.clearTimeout(wait);
+    this.nextTicks.clear();
   }
 
   private tick(): void {

@@ -14,6 +14,7 @@ import { connectControllerPort } from '@/utility/controller_ports';
 
 import { boosterSettings, EssentialShippingController } from './essential_shipping_controller';
 import { goalProgress } from './free_shipping_goal';
+import { accepted } from '@/testing/frame_outcome';
 
 const script = (settings: unknown) =>
   `<script>window.essentialOrderValueBoosterConfigs = ${JSON.stringify(settings)};window.other = 1;</script>`;
@@ -105,10 +106,10 @@ describe('reading the settings', () => {
     const text = page(script([{ goal: '50', selectedProducts: [{ id: 'gid://shopify/Product/42' }] }]));
     const load = jest
       .spyOn(GetProductsByIdsController.prototype, 'callService')
-      .mockImplementation((_ids, { onSuccess } = {}) => Promise.resolve(onSuccess?.(products)));
+      .mockResolvedValue(accepted(products));
     const sent = await read({ body: text });
     expect(sent[0]).toMatchObject({ method: 'GET', url: 'http://localhost:8080/demo/store_site/index.html' });
-    expect(load).toHaveBeenCalledWith(['42'], expect.anything());
+    expect(load).toHaveBeenCalledWith(['42']);
     expect(Object.fromEntries(controller.shippingData)).toEqual({
       goal: '50',
       selectedProducts: products.data.products,

@@ -2,7 +2,7 @@ import { observable, runInAction } from 'mobx';
 
 import { buildSettings } from '@/config/build_settings';
 import { CartController } from '@/controller/cart_controller';
-import { GetProductsByIdsController } from '@/controller/product_loaders';
+import { answeredProducts, GetProductsByIdsController } from '@/controller/product_loaders';
 import { isJsonMap, type JsonMap, read } from '@/model/json_reader';
 import { PluginList } from '@/model/plugin/plugin_list';
 import { log } from '@/platform/log';
@@ -96,11 +96,9 @@ export class EssentialShippingController {
       this.clear();
       return;
     }
-    await new GetProductsByIdsController().callService(suggestedIds(settings) ?? [], {
-      onSuccess: (answer) => {
-        const products = read.list(read.map(answer.data)?.products, (product) => product) ?? [];
-        runInAction(() => this.shippingData.replace({ ...settings, selectedProducts: products }));
-      },
-    });
+    const loaded = await new GetProductsByIdsController().callService(suggestedIds(settings) ?? []);
+    if (loaded.kind !== 'ok') return;
+    const products = answeredProducts(loaded.value);
+    runInAction(() => this.shippingData.replace({ ...settings, selectedProducts: products }));
   }
 }

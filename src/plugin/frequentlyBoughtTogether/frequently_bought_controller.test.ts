@@ -6,6 +6,7 @@ import { fakeServer, settle, setUpRequestFrame, tearDownRequestFrame } from '@/t
 import { givePluginFile, giveShop, sentPath } from '@/testing/review_fixture';
 
 import { FrequentlyBoughtController } from './frequently_bought_controller';
+import { accepted } from '@/testing/frame_outcome';
 
 /** Each batch the loader asks for, with a way to answer it with products named by id. */
 let batches: { ids: string[]; answer(ids: string[]): void }[] = [];
@@ -18,16 +19,16 @@ beforeEach(async () => {
   jest.spyOn(GetProductsByIdsController.prototype, 'callService').mockImplementation(function (
     this: GetProductsByIdsController,
     ids,
-    callbacks = {},
   ) {
-    batches.push({
-      ids: ids as string[],
-      answer: (answered) => {
-        this.products.push(...answered.map((id) => Data.fromJson({ id })));
-        callbacks.onSuccess?.({});
-      },
+    return new Promise((resolve) => {
+      batches.push({
+        ids: ids as string[],
+        answer: (answered) => {
+          this.products.push(...answered.map((id) => Data.fromJson({ id })));
+          resolve(accepted({}));
+        },
+      });
     });
-    return Promise.resolve();
   });
 });
 afterEach(() => {
@@ -92,6 +93,7 @@ describe('loading a bundle', () => {
     const { loader } = await opened('1', pairing(ids));
     batches[1]!.answer(['349']);
     batches[0]!.answer(['1', '100']);
+    await settle();
     expect(loader!.frequentlyBoughtList.map((item) => item.product?.id)).toEqual(['349', '1', '100']);
   });
 

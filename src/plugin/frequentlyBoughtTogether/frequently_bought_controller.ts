@@ -74,8 +74,8 @@ export class FrequentlyBoughtController {
   private loadProducts(ids: readonly string[]): void {
     for (let start = 0; start < ids.length; start += batchSize) {
       const batch = new GetProductsByIdsController();
-      void batch.callService(ids.slice(start, start + batchSize), {
-        onSuccess: () => runInAction(() => this.frequentlyBoughtList.push(...batch.products)),
+      void batch.callService(ids.slice(start, start + batchSize)).then((loaded) => {
+        if (loaded.kind === 'ok') runInAction(() => this.frequentlyBoughtList.push(...batch.products));
       });
     }
   }

@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 
 import { buildSettings } from '@/config/build_settings';
-import { storeProductsOf } from '@/controller/product_loaders';
+import { storeProductsOf, storeSearchProductsOf } from '@/controller/product_loaders';
 import { SearchProductsController } from '@/controller/search/search_products_controller';
 import { Collections } from '@/model/all_collections_model';
 import type { Data } from '@/model/home/data';
@@ -157,34 +157,31 @@ export class GloboSoftController extends GloboSoftSwitch {
 
   /** Shows the store's products of `ids` for the page; true once they are shown. */
   private async loadPage(reply: JsonMap, ids: string[], page: number): Promise<boolean> {
-    let shown = false;
-    const show = (found: unknown) => {
-      let model: GloboSoftFilterModel;
-      try {
-        model = GloboSoftFilterModel.fromJson({
-          products: found,
-          filters: reply.filters,
-          pagination: reply.pagination,
-        });
-      } catch {
-        return; // an answer of other kinds leaves the list as it was
-      }
-      const registered = GloboSoftSwitch.registered();
-      runInAction(() => {
-        this.globoSoftFilterModel = model;
-        for (const facet of model.filters ?? [])
-          if (facet.style === sliderStyle && registered !== undefined)
-            registered.priceRange = { start: facet.ranges?.min ?? 10, end: facet.ranges?.max ?? 10 };
-        if ((model.filters?.length ?? 0) > 0) this.filterList = model.filters ?? [];
-        this.totalRecord = globoPageCount(model.pagination?.total);
-        const items = model.products ?? [];
-        if (page === 1) this.productsList = items;
-        else this.productsList.push(...items);
+    const found = await storeProductsOf(ids);
+    if (found.kind !== 'ok') return false;
+    let model: GloboSoftFilterModel;
+    try {
+      model = GloboSoftFilterModel.fromJson({
+        products: found.value,
+        filters: reply.filters,
+        pagination: reply.pagination,
       });
-      shown = true;
-    };
-    await storeProductsOf(ids, show);
-    return shown;
+    } catch {
+      return false; // an answer of other kinds leaves the list as it was
+    }
+    const registered = GloboSoftSwitch.registered();
+    runInAction(() => {
+      this.globoSoftFilterModel = model;
+      for (const facet of model.filters ?? [])
+        if (facet.style === sliderStyle && registered !== undefined)
+          registered.priceRange = { start: facet.ranges?.min ?? 10, end: facet.ranges?.max ?? 10 };
+      if ((model.filters?.length ?? 0) > 0) this.filterList = model.filters ?? [];
+      this.totalRecord = globoPageCount(model.pagination?.total);
+      const items = model.products ?? [];
+      if (page === 1) this.productsList = items;
+      else this.productsList.push(...items);
+    });
+    return true;
   }
 
   /**
@@ -232,20 +229,14 @@ export class GloboSoftController extends GloboSoftSwitch {
     });
     const ids = idsOf(result.products);
     if (ids === undefined) return;
-    await storeProductsOf(ids, (found) => {
-      let model: SearchProductsModel;
-      try {
-        model = SearchProductsModel.fromJson({ data: { products: found } });
-      } catch {
-        return; // an answer of other kinds leaves the last result on screen
-      }
-      runInAction(() => {
-        this.searchProductsModel = model;
-        const items = model.data?.products ?? [];
-        if (this.searchPage === 1) this.searchProductList = items;
-        else this.searchProductList.push(...items);
-        this.searchPage += 1;
-      });
+    const model = await storeSearchProductsOf(ids);
+    if (model === undefined) return;
+    runInAction(() => {
+      this.searchProductsModel = model;
+      const items = model.data?.products ?? [];
+      if (this.searchPage === 1) this.searchProductList = items;
+      else this.searchProductList.push(...items);
+      this.searchPage += 1;
     });
   }
 }

@@ -62,12 +62,11 @@ export const loyaltyIntegration: IntegrationDefinition = {
     setRedeeming: (on) => registered()?.setRedeemPoints(on),
     totalsView: (kind) => createElement(Totals, totalsOptions[kind]),
     rewardPointsRow: () => createElement(RedeemRow),
-    useLoyaltyPoints: (params, success) =>
-      void registered()
-        ?.callUseLoyaltyPointsService(params)
-        .then((made) => {
-          if (made) success(LoyaltyController.to.redeemAnswer.data?.code ?? '');
-        }),
+    useLoyaltyPoints: async (params) => {
+      const loyalty = registered();
+      if (loyalty === undefined || !(await loyalty.callUseLoyaltyPointsService(params))) return undefined;
+      return loyalty.redeemAnswer.data?.code ?? '';
+    },
     reloadPoints,
   },
   offeredCoupons: {

@@ -7,6 +7,7 @@ import { endUnanswered, holdRequests, type HeldRequest } from '@/testing/held_re
 import { main } from '@/utility/main_values';
 import type { ResponseEnvelope } from '@/utility/api_types';
 
+import { loyaltyIntegration } from '.';
 import { LoyaltyController } from './loyalty_controller';
 
 let held: HeldRequest[];
@@ -187,5 +188,14 @@ describe('the redemption request', () => {
     await held.at(-1)!.answer(ok({ code: 'LOYAL-501', points: 'many' }));
     expect(await unreadable).toBe(false);
     expect(loyalty.redeemAnswer.data?.code).toBe('LOYAL-500');
+  });
+  it.each<[string, ResponseEnvelope, string | undefined]>([
+    ['the code once made', ok({ code: 'LOYAL-500', points: 30 }), 'LOYAL-500'],
+    ['an empty code for an answer without one', ok({ points: 30 }), ''],
+    ['nothing when refused', { success: false, message: 'Not enough points' }, undefined],
+  ])('gives the checkout %s', async (_, reply, code) => {
+    const used = loyaltyIntegration.loyaltyRedemption?.useLoyaltyPoints({ amount: 99.99 });
+    await held.at(-1)!.answer(reply);
+    expect(await used).toBe(code);
   });
 });

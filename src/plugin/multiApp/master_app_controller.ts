@@ -64,23 +64,17 @@ export class MasterAppController {
    * `unanswered` when no failure was reported either (the start-up then goes no further).
    */
   async callService(): Promise<StoreFileLoad> {
-    let ended: StoreFileLoad = 'unanswered';
-    await loadConfigFile({
+    const load = await loadConfigFile({
       api: this.api,
       url: this.fileUrl,
       parse: (json) => MasterAppModel.fromJson(requireMap(json, 'multi-app file')),
       cache: this.cacheEntry(),
       errorMessageType: ErrorMessageType.dialogOnlyError,
       retryOnTransportFailure: true,
-      onLoaded: (model) => {
-        this.getMasterAppData(model);
-        ended = 'done';
-      },
-      onFailed: (reason) => {
-        ended = reason === 'unauthorized' ? 'unauthorized' : 'done';
-      },
+      apply: (model) => this.getMasterAppData(model),
     });
-    return ended;
+    if (load.kind === 'failed') return load.reason === 'unauthorized' ? 'unauthorized' : 'done';
+    return load.kind === 'loaded' ? 'done' : 'unanswered';
   }
 
   /**

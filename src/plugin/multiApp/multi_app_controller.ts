@@ -124,9 +124,9 @@ export class MultiAppController {
     await storage.write('packageName', packageName);
     await this.applyCurrency(store);
     if (!isLogOut) {
-      await controllerPorts.jsonUpdate.callService(() =>
-        controllerPorts.splash.callAppJson(undefined, { isProgressShow: true }),
-      );
+      const stamps = await controllerPorts.jsonUpdate.callService();
+      if (stamps.kind !== 'unanswered')
+        await controllerPorts.splash.callAppJson(undefined, { isProgressShow: true });
       void this.refreshAppBarImage(store);
     } else if (changed) {
       await logOut(undefined, { redirectScreen: 'home' });

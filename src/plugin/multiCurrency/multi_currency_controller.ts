@@ -148,7 +148,7 @@ export class MultiCurrencyController {
       api: this.api,
       url: `${controllerPorts.master.assetUrl}tolvani/currency.json`,
       parse: (json) => ({ json, rates: currencyRatesOf(json) }),
-      onLoaded: async ({ json, rates }) => {
+      apply: async ({ json, rates }) => {
         if (rates === undefined) return;
         await storage.write(currencyRatesKey, json);
         this.applyRates(rates, this.chosenCurrency() !== '');

@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 
 import { buildSettings } from '@/config/build_settings';
-import { storeProductsOf } from '@/controller/product_loaders';
+import { storeProductsOf, storeSearchProductsOf } from '@/controller/product_loaders';
 import { Collections } from '@/model/all_collections_model';
 import type { Data } from '@/model/home/data';
 import { isJsonMap, type JsonMap, read } from '@/model/json_reader';
@@ -10,6 +10,7 @@ import { SearchProductsModel } from '@/model/search/search_products_model';
 import { AnalyticsEventUtility } from '@/utility/analytics_event_utility';
 import { Api, ErrorMessageType, MethodType } from '@/utility/api_call';
 import { controllerPorts } from '@/utility/controller_ports';
+import { isErrorOutcome } from '@/utility/failure_reply';
 
 import { MyBcAppsSwitch } from './my_bc_apps_switch';
 import { pageAddress, pageCount, suggestAddress } from './my_bc_apps_addresses';
@@ -140,42 +141,42 @@ export class MyBcAppsController extends MyBcAppsSwitch {
     return this.loadProducts(outcome.value, ids, page);
   }
 
-  private loadProducts(reply: JsonMap, ids: string[], page: number): Promise<boolean> {
-    return new Promise((resolve) => {
-      const show = (products: unknown) => {
-        let model: ProductListFilterModel;
-        try {
-          model = ProductListFilterModel.fromJson({
-            products,
-            filter: reply.filter,
-            total_product: reply.total_product,
-            event_type: reply.event_type,
-          });
-        } catch {
-          resolve(false); // an answer of other kinds leaves the list as it was
-          return;
-        }
-        runInAction(() => {
-          this.productListFilterModel = model;
-          this.totalRecord = pageCount(model.totalProduct);
-          const items = model.products ?? [];
-          if (page === 1) this.productsList = items;
-          else this.productsList.push(...items);
-        });
-        resolve(true);
-      };
-      void storeProductsOf(ids, show, () => {
-        if (page === 1)
-          runInAction(() => {
-            this.productListFilterModel = Object.assign(
-              new ProductListFilterModel(),
-              this.productListFilterModel,
-            );
-            this.productsList = [];
-          });
-        resolve(page === 1);
-      }).finally(() => resolve(false));
+  /**
+   * Shows the store's products of `ids` for the page; true once they are shown, and for a first page
+   * that failed, which then shows an empty list.
+   */
+  private async loadProducts(reply: JsonMap, ids: string[], page: number): Promise<boolean> {
+    const found = await storeProductsOf(ids);
+    if (found.kind !== 'ok') {
+      if (!isErrorOutcome(found) || page !== 1) return false;
+      runInAction(() => {
+        this.productListFilterModel = Object.assign(
+          new ProductListFilterModel(),
+          this.productListFilterModel,
+        );
+        this.productsList = [];
+      });
+      return true;
+    }
+    let model: ProductListFilterModel;
+    try {
+      model = ProductListFilterModel.fromJson({
+        products: found.value,
+        filter: reply.filter,
+        total_product: reply.total_product,
+        event_type: reply.event_type,
+      });
+    } catch {
+      return false; // an answer of other kinds leaves the list as it was
+    }
+    runInAction(() => {
+      this.productListFilterModel = model;
+      this.totalRecord = pageCount(model.totalProduct);
+      const items = model.products ?? [];
+      if (page === 1) this.productsList = items;
+      else this.productsList.push(...items);
     });
+    return true;
   }
 
   /** The suggest search for the field's text; only the answer to the latest text is shown. */
@@ -207,17 +208,10 @@ export class MyBcAppsController extends MyBcAppsSwitch {
       this.collectionList = collections;
       this.totalProduct = read.int(reply.total_product) ?? 0;
     });
-    void storeProductsOf(idsOf(reply.products) ?? [], (products) => {
-      if (!isLatest()) return;
-      let model: SearchProductsModel;
-      try {
-        model = SearchProductsModel.fromJson({ data: { products } });
-      } catch {
-        return; // an answer of other kinds leaves the last result on screen
-      }
-      runInAction(() => {
-        this.searchProductsModel = model;
-      });
+    const model = await storeSearchProductsOf(idsOf(reply.products) ?? []);
+    if (model === undefined || !isLatest()) return;
+    runInAction(() => {
+      this.searchProductsModel = model;
     });
   }
 }

@@ -5,7 +5,7 @@ import { connectControllerPort } from '@/utility/controller_ports';
 import type { PluginController } from '@/controller/plugin_controller';
 
 import { SmartSearchController } from './smart_search_controller';
-import { answerAsFrame, outcomeFake } from '@/testing/frame_outcome';
+import { accepted, answerAsFrame, outcomeFake } from '@/testing/frame_outcome';
 import type { ApiOutcome } from '@/utility/api_types';
 
 type Pending = { options: ApiCallOptions; answer: (json: unknown) => Promise<void> };
@@ -49,15 +49,9 @@ beforeEach(() => {
     ),
   );
   jest.spyOn(GetProductsByIdsController.prototype, 'callService').mockImplementation(
-    (ids, { onSuccess } = {}) =>
-      new Promise<void>((resolve) => {
-        byIds.push({
-          ids,
-          answer: (products) => {
-            onSuccess?.({ data: { products } });
-            resolve();
-          },
-        });
+    (ids) =>
+      new Promise((resolve) => {
+        byIds.push({ ids, answer: (products) => resolve(accepted({ data: { products } })) });
       }),
   );
 });
@@ -117,6 +111,7 @@ describe('instant search', () => {
     void controller.callSmartSearch();
     await sent[0].answer(listAnswer([1], 1));
     byIds[0].answer([product('1')]);
+    await flush();
     void controller.callSmartSearch();
     await sent[1].answer({ data: { total: 'many', items: [{ id: 2 }] } });
     byIds[1].answer([product('2')]);

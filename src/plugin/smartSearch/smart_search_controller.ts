@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { buildSettings } from '@/config/build_settings';
-import { GetProductsByIdsController } from '@/controller/product_loaders';
+import { GetProductsByIdsController, storeProductsOf } from '@/controller/product_loaders';
 import type { Data as ItemData } from '@/model/home/data';
 import { isJsonMap, type JsonMap } from '@/model/json_reader';
 import { PluginList } from '@/model/plugin/plugin_list';
@@ -110,23 +110,20 @@ export class SmartSearchController {
     const data = outcome.value;
     const ids = idsOf(data);
     if (ids === undefined) return;
-    void new GetProductsByIdsController().callService(ids, {
-      onSuccess: (products) => {
-        if (!isLatest()) return;
-        const found = isJsonMap(products.data) ? products.data.products : [];
-        const { query, collections, suggestions, total } = data;
-        let model: SmartSearchModel;
-        try {
-          model = SmartSearchModel.fromJson({
-            data: { query, collections, suggestions, total, items: found ?? [] },
-          });
-        } catch {
-          return; // an answer of other kinds leaves the last result on screen
-        }
-        runInAction(() => {
-          this.smartSearchModel = model;
-        });
-      },
+    const loaded = await new GetProductsByIdsController().callService(ids);
+    if (loaded.kind !== 'ok' || !isLatest()) return;
+    const found = isJsonMap(loaded.value.data) ? loaded.value.data.products : [];
+    const { query, collections, suggestions, total } = data;
+    let model: SmartSearchModel;
+    try {
+      model = SmartSearchModel.fromJson({
+        data: { query, collections, suggestions, total, items: found ?? [] },
+      });
+    } catch {
+      return; // an answer of other kinds leaves the last result on screen
+    }
+    runInAction(() => {
+      this.smartSearchModel = model;
     });
   }
 
@@ -168,9 +165,9 @@ export class SmartSearchController {
     if (outcome.kind !== 'ok') return outcome;
     const data = outcome.value;
     const ids = idsOf(data) ?? [];
-    const products = ids.length === 0 ? [] : await storeProducts(ids);
-    if (products === undefined) return { kind: 'no-answer', reason: 'failed' };
-    const model = listModel(data, products);
+    const products = await storeProductsOf(ids);
+    if (products.kind !== 'ok') return { kind: 'no-answer', reason: 'failed' };
+    const model = listModel(data, products.value);
     // An answer of other kinds leaves the list as it was.
     if (model === undefined) return { kind: 'no-answer', reason: 'unreadable' };
     runInAction(() => {
@@ -183,18 +180,6 @@ export class SmartSearchController {
     const follow = items.length > 0 && held !== total;
     return { kind: 'ok', status: outcome.status, value: { items, next: skip + this.take, hasMore: follow } };
   }
-}
-
-/** The store's products of `ids`; none when they could not be loaded. */
-async function storeProducts(ids: string[]): Promise<unknown[] | undefined> {
-  let found: unknown[] | undefined;
-  await new GetProductsByIdsController().callService(ids, {
-    onSuccess: (products) => {
-      const list = isJsonMap(products.data) ? products.data.products : undefined;
-      found = Array.isArray(list) ? list : [];
-    },
-  });
-  return found;
 }
 
 /** The list's record of a service answer with the store's products as its items; none for values of other kinds. */

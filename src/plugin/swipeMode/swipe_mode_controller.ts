@@ -76,7 +76,7 @@ export class SwipeModeController {
       },
       isProgressShow: true,
       errorMessageType: ErrorMessageType.none,
-      onLoaded: (design) => {
+      apply: (design) => {
         runInAction(() => (shared.design = design));
       },
     });

@@ -26,15 +26,15 @@ export interface CartSnapshot {
 
 /**
  * Posts a draft order ("plugin/generate-custom-order") on `api`, its input keys in the order the
- * backend documents (a guest's customer id is null); its answer goes to the request's callback, a
- * refusal is shown as an error toast.
+ * backend documents (a guest's customer id is null). Resolves to the answer once the order is made;
+ * a refusal is shown as an error toast, and an order not made resolves to nothing.
  */
 export async function postDraftOrder(
   api: Api,
   request: DraftOrderRequest,
   kind: DraftOrderKind,
   cart: CartSnapshot,
-): Promise<void> {
+): Promise<JsonMap | undefined> {
   const pickup = isPickupOn();
   // The line attributes travel on the lines themselves: the checkout's with pickup, none without.
   for (const line of cart.lines) line.customAttributes = pickup ? request.itemCustomAttributes : [];
@@ -69,10 +69,8 @@ export async function postDraftOrder(
     errorMessageType: ErrorMessageType.none,
     read: (answer) => answer,
   });
-  if (outcome.kind === 'ok') {
-    request.callback(outcome.value);
-    return;
-  }
+  if (outcome.kind === 'ok') return outcome.value;
   const failure = failureReply(outcome);
   if (failure !== undefined) commonApiToast(MassageType.error, failure.message);
+  return undefined;
 }

@@ -55,7 +55,6 @@ export function draftLine(line: Cart, withVariant: boolean): JsonMap {
 
 /** What a draft order is asked with; the lines fall back to the cart's when none are given. */
 export interface DraftOrderRequest {
-  callback: (answer: JsonMap) => void;
   lineItems?: readonly Cart[];
   /** The address entered at checkout; null where none is asked (the cart's own check-out). */
   orderAddress: JsonMap | null;

@@ -1,3 +1,5 @@
+import { scrollEvent } from '@/testing/list_scroll';
+
 import { PageScroll } from './page_scroll';
 
 describe('the page a list scrolls with', () => {
@@ -14,14 +16,14 @@ describe('the page a list scrolls with', () => {
     const page = new PageScroll();
     page.keepBar(block, bar);
     page.placeBlock(block, { top: 300, height: 1000 });
-    page.scrolled(offset, 5000);
+    page.scrolledBy(scrollEvent(offset, 5000));
     expect(page.shownBar === bar).toBe(shown);
   });
 
   it('shows no bar for a block it has not laid out, nor once the list drops it', () => {
     const page = new PageScroll();
     page.keepBar(block, bar);
-    page.scrolled(500, 5000);
+    page.scrolledBy(scrollEvent(500, 5000));
     expect(page.shownBar).toBeUndefined();
     page.placeBlock(block, { top: 0, height: 1000 });
     expect(page.shownBar).toBe(bar);
@@ -33,11 +35,12 @@ describe('the page a list scrolls with', () => {
 
   it('tells each listener every scroll until it stops listening', () => {
     const page = new PageScroll();
-    const heard: number[][] = [];
-    const stop = page.onScroll((offset, max) => heard.push([offset, max]));
-    page.scrolled(10, 900);
+    const heard: unknown[] = [];
+    const stop = page.onScroll((event) => heard.push(event));
+    const first = scrollEvent(10, 900);
+    page.scrolledBy(first);
     stop();
-    page.scrolled(20, 900);
-    expect(heard).toEqual([[10, 900]]);
+    page.scrolledBy(scrollEvent(20, 900));
+    expect(heard).toEqual([first]);
   });
 });

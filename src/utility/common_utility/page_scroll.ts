@@ -8,7 +8,7 @@ export interface BlockFrame {
   height: number;
 }
 
-type ScrollListener = (offset: number, maxOffset: number) => void;
+type ScrollListener = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
 /**
  * A scrolling page as the lists drawn inside it see it: where it is scrolled (so a list pages as the
@@ -26,7 +26,7 @@ export class PageScroll {
     makeObservable(this, {
       offset: observable,
       stickyBar: observableRef,
-      scrolled: action,
+      scrolledBy: action,
       placeBlock: action,
       keepBar: action,
       dropBar: action,
@@ -34,16 +34,10 @@ export class PageScroll {
     });
   }
 
-  /** Every scroll of the page: how far it is scrolled and how far it can be. */
-  scrolled(offset: number, maxOffset: number): void {
-    this.offset = offset;
-    for (const listener of [...this.listeners]) listener(offset, maxOffset);
-  }
-
-  /** A scroll event of the page's list. */
+  /** Every scroll of the page's list: how far it is scrolled, told to each listener. */
   scrolledBy(event: NativeSyntheticEvent<NativeScrollEvent>): void {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    this.scrolled(contentOffset.y, contentSize.height - layoutMeasurement.height);
+    this.offset = event.nativeEvent.contentOffset.y;
+    for (const listener of [...this.listeners]) listener(event);
   }
 
   /** Hears every scroll until the returned function is called. */

@@ -73,8 +73,8 @@ export interface LoyaltyRedemption {
   setRedeeming(on: boolean): void;
   totalsView(kind: LoyaltyTotalsKind): ReactNode;
   rewardPointsRow(): ReactNode;
-  /** Turns points into a discount code; `success` hears the code ("" when the answer has none). */
-  useLoyaltyPoints(params: JsonMap, success: (rewardCode: string) => void): void;
+  /** Turns points into a discount code: the code ("" when the answer has none), nothing when none was made. */
+  useLoyaltyPoints(params: JsonMap): Promise<string | undefined>;
   reloadPoints(isProgressShow: boolean): void;
 }
 
@@ -351,14 +351,20 @@ export interface CashOnDelivery {
   ): Promise<void>;
 }
 
+/** A draft order on its way: the request whose busy flag follows it, and its answer once it is made. */
+export interface StartedDraftOrder {
+  api: Api;
+  /** The backend's answer; nothing when the order was not made. */
+  answer: Promise<JsonMap | undefined>;
+}
+
 /** A draft order paid on its own page, tried before the storefront checkout. */
 export interface DraftOrderRoute {
   /** Among the routes that are on, the lowest precedence takes the payment. */
   precedence: number;
   /** Whether the route takes a payment of `lines`. */
   isOn(lines: readonly Cart[]): boolean;
-  /** Starts the order; the returned request's busy flag follows it. */
-  start(request: DraftOrderRequest): Api;
+  start(request: DraftOrderRequest): StartedDraftOrder;
 }
 
 /** What a review block hands its provider's design entry. */

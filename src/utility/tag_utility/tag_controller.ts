@@ -31,13 +31,13 @@ export class TagController {
   }
 
   /** Downloads and installs the tag file; a failure keeps the tags in force. */
-  callTagJson(): Promise<void> {
-    return downloadConfigFile({
+  async callTagJson(): Promise<void> {
+    await downloadConfigFile({
       api: this.api,
       url: this.tagFileUrl,
       parse: (json) => TagListModel.fromJson(requireMap(json, 'tag file')),
       errorMessageType: ErrorMessageType.none,
-      onLoaded: async (model) => {
+      apply: async (model) => {
         runInAction(() => {
           this.tagListModel = model;
         });

@@ -98,15 +98,13 @@ export class EditSubscriptionDetailState {
     void GetProductDetailController.to.callService(productId).then((loaded) => {
       if (loaded.kind === 'ok') runInAction(() => this.variants.push(...(loaded.value?.variants ?? [])));
     });
-    void this.productsByIdsController.callService([productId], {
-      onSuccess: (answer) => {
-        const texts = sellingPlanTexts(answer);
-        if (texts === undefined) return;
-        runInAction(() => {
-          this.frequencyList.replace(texts);
-          this.frequencyListValue = texts[0] ?? '';
-        });
-      },
+    void this.productsByIdsController.callService([productId]).then((found) => {
+      const texts = found.kind === 'ok' ? sellingPlanTexts(found.value) : undefined;
+      if (texts === undefined) return;
+      runInAction(() => {
+        this.frequencyList.replace(texts);
+        this.frequencyListValue = texts[0] ?? '';
+      });
     });
   }
 

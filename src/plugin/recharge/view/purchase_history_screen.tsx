@@ -28,8 +28,7 @@ export class PurchaseHistoryScreenState {
     const ids = oneTimeProductIds(recharge.orderList);
     log(`-=-=-=>${JSON.stringify(ids)}`);
     // The store pictures arrive in the background; the orders show at once.
-    if (recharge.orderList.length > 0)
-      void this.productsByIdsController.callService(ids, { onSuccess: () => {} });
+    if (recharge.orderList.length > 0) void this.productsByIdsController.callService(ids);
   }
 
   /** Pages of ten orders. */

@@ -22,6 +22,7 @@ import {
 } from './order_details_sheet';
 import { PurchaseHistoryScreenState } from './purchase_history_screen';
 import { subscriptionEntries, SubscriptionTabBarScreenState } from './subscription_tab_bar_screen';
+import { accepted } from '@/testing/frame_outcome';
 
 let recharge: RechargeController;
 
@@ -120,7 +121,7 @@ describe('the purchase history', () => {
 
   it('asks for ten orders of page 1, then the store products of the one-time lines', async () => {
     const state = new PurchaseHistoryScreenState(recharge);
-    const lookup = jest.spyOn(state.productsByIdsController, 'callService').mockResolvedValue();
+    const lookup = jest.spyOn(state.productsByIdsController, 'callService').mockResolvedValue(accepted({}));
     const history = jest.spyOn(recharge, 'purchaseHistoryCall').mockImplementation(async () => {
       recharge.orderList.replace([
         order({ line_items: [{ purchase_item_type: 'onetime', external_product_id: { ecommerce: 'A' } }] }),

@@ -6,13 +6,13 @@ import { tr } from '@/state';
 import type { PageScroll } from '@/utility/common_utility/page_scroll';
 import { bottomTabState } from '@/ui/app_bar_actions';
 import { getNoDataWidget } from '@/ui/common_views';
+import { nextPageNearEnd } from '@/ui/paged_list_view';
 import { getAppBar } from '@/ui/app_bar';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { gifLoader } from '@/utility/network_image';
 import { BNavigationBar } from '../../widget/bottom_bar/bottom_navigation_bar';
 import { getWidget } from '../../themes/common_screen/home_screen_widgets';
 import { productListKey } from '../../themes/common_screen/catalogue/product_list_block';
-import { scrollPosition } from '../../themes/common_screen/catalogue/product_view_screen';
 import {
   type ShopifyFilterProductViewScreenProps,
   ShopifyFilterProductViewScreenState,
@@ -95,10 +95,7 @@ function GridView({ state }: { state: State }) {
       bounces
       stickyHeaderIndices={[1]}
       scrollEventThrottle={16}
-      onScroll={(event) => {
-        const { offset, max } = scrollPosition(event);
-        void state.pagination(offset, max);
-      }}
+      onScroll={nextPageNearEnd({ list: state.paging, next: undefined, atDistance: true })}
     >
       <Loaders state={state} place="first" />
       <FilterBar state={state} />

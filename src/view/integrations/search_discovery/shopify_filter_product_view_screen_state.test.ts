@@ -7,6 +7,7 @@ import { navigation, put } from '@/state';
 import { catalogueStoreForEachTest } from '@/testing/catalogue_store_fixture';
 import { nextPageCursorDelayMs } from '@/controller/collection_products_controller';
 
+import { scrollEvent } from '@/testing/list_scroll';
 import { PageScroll } from '@/utility/common_utility/page_scroll';
 
 import { ShopifyFilterProductViewScreenState } from './shopify_filter_product_view_screen_state';
@@ -54,7 +55,7 @@ describe('ShopifyFilterProductViewScreenState', () => {
     await settle();
     expect(store.variables.at(-1)).toMatchObject({ sortKey: 'BEST_SELLING', first: 20 });
     runInAction(() => (state.list.pages.hasMore = true));
-    const pages = [state.pagination(950, 1000), state.pagination(950, 1000)];
+    const pages = [state.pagination(), state.pagination()];
     await settle();
     await Promise.all(pages);
     const further = store.variables.filter((variables) => typeof variables.after === 'string');
@@ -73,15 +74,15 @@ describe('ShopifyFilterProductViewScreenState', () => {
     await settle();
     const further = () => store.variables.filter((variables) => typeof variables.after === 'string');
     runInAction(() => (state.list.pages.hasMore = true));
-    page.scrolled(200, 3000);
+    page.scrolledBy(scrollEvent(200, 3000));
     await settle();
     expect(further()).toHaveLength(0);
-    page.scrolled(2990, 3000);
+    page.scrolledBy(scrollEvent(2900, 3000));
     await settle();
     expect(further()).toEqual([expect.objectContaining({ first: 10 })]);
     state.dispose();
     runInAction(() => (state.list.pages.hasMore = true));
-    page.scrolled(3000, 3000);
+    page.scrolledBy(scrollEvent(3000, 3000));
     await settle();
     expect(further()).toHaveLength(1);
   });
@@ -112,7 +113,7 @@ describe('ShopifyFilterProductViewScreenState', () => {
     await state.initState();
     await settle();
     runInAction(() => (state.list.pages.hasMore = true));
-    const page = state.pagination(950, 1000);
+    const page = state.pagination();
     const vendor = tickVendor(state);
     const applied = state.panel.applyFilter();
     await settle();

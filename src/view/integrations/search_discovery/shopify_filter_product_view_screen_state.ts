@@ -1,15 +1,16 @@
-import { makeObservable, observable, runInAction, when } from 'mobx';
+import { runInAction } from 'mobx';
 
 import { GetProductsByCollectionIdController } from '@/controller/collection_products_controller';
 import { HomeController } from '@/controller/home_controller';
 import type { PageScroll } from '@/utility/common_utility/page_scroll';
 import { JsonP2Controller } from '@/controller/json_p2_controller';
+import type { Data } from '@/model/home/data';
+import { type ListOfPages, nextPageNearEnd, pagedBy } from '@/ui/paged_list_view';
 import type { HomeWidgetModel } from '@/model/home/home_widget_model';
 import { defaultProductListDesign } from '../../themes/common_screen/home_screen_widgets';
 import { resetFilterTags } from '../../themes/common_screen/catalogue/filter_screen';
 import { productListBlock } from '../../themes/common_screen/catalogue/product_list_block';
 import {
-  pagingDistance,
   type ProductViewScreenProps,
   startSortIndex,
 } from '../../themes/common_screen/catalogue/product_view_screen_state';
@@ -32,8 +33,8 @@ export class ShopifyFilterProductViewScreenState {
   /** Tag groups of the client-side tag filter: none on this screen. */
   readonly filterGroups: readonly string[][] = [];
   readonly blockId: string;
-  /** From a page asked for until its request has ended. */
-  isPaging = false;
+  /** The grid as its scroll, or the embedding page's, pages it: near the end, `pagination` asks for the next page. */
+  readonly paging: ListOfPages<Data, void> = pagedBy(this.list.pages, () => this.pagination());
   private readonly queue: LatestRequest;
   private stopPaging: (() => void) | undefined;
 
@@ -43,8 +44,8 @@ export class ShopifyFilterProductViewScreenState {
       reload: () => this.reload(),
       clearAll: () => this.clearAll(),
     });
-    this.queue = new LatestRequest(() => this.list.isBusy || this.isPaging);
-    makeObservable(this, { isPaging: observable });
+    // A further page's read ends with the pause the list keeps after it, which its busy guard covers.
+    this.queue = new LatestRequest(() => this.list.pages.isLoading);
   }
 
   get isEmbedded(): boolean {
@@ -62,7 +63,9 @@ export class ShopifyFilterProductViewScreenState {
     });
     // Embedded, the page's own scrolling asks for the next page as it nears the page's end.
     const page = this.props.scrollController;
-    this.stopPaging = page?.onScroll((offset, max) => void this.pagination(offset, max));
+    this.stopPaging = page?.onScroll(
+      nextPageNearEnd({ list: this.paging, next: undefined, atDistance: true }),
+    );
     // No count: the adapter's first page.
     return this.queue.run(async () => {
       await this.list.callSortService(this.collectionId, this.panel.chosenSort);
@@ -93,20 +96,13 @@ export class ShopifyFilterProductViewScreenState {
     return this.reload();
   }
 
-  /** The scroll listener: the next page at the end, while there is one and nothing loads. */
-  async pagination(offset: number, maxOffset: number): Promise<void> {
-    if (offset < maxOffset - pagingDistance || !this.list.pages.canLoadNext || this.isPaging) return;
-    runInAction(() => (this.isPaging = true));
-    try {
-      await this.list.callNextPage(this.collectionId, this.panel.chosenSort, {
-        count: furtherPageCount,
-        filter: this.filterGroups,
-        shopifyFilter: this.list.selectedFilterInputs,
-      });
-      await when(() => !this.list.isBusy);
-    } finally {
-      runInAction(() => (this.isPaging = false));
-    }
+  /** The next page, of 10, with the list's sort and filters. */
+  pagination(): unknown {
+    return this.list.callNextPage(this.collectionId, this.panel.chosenSort, {
+      count: furtherPageCount,
+      filter: this.filterGroups,
+      shopifyFilter: this.list.selectedFilterInputs,
+    });
   }
 
   /** The grid's block: a copy of the layout's product page block, so two lists never share one. */

@@ -8,6 +8,7 @@ import { selectionClick } from '@/platform/haptics';
 import { navigation, tr } from '@/state';
 import { bottomTabState } from '@/ui/app_bar_actions';
 import { getNoDataWidget } from '@/ui/common_views';
+import { nextPageNearEnd } from '@/ui/paged_list_view';
 import { showDialogCameraPermission } from '@/utility/common_function/dialogs';
 import { fonts } from '@/utility/common_function/fonts';
 import { permission } from '@/utility/common_function/permissions';
@@ -18,7 +19,6 @@ import { BNavigationBar } from '../../widget/bottom_bar/bottom_navigation_bar';
 import { BlockIcon } from '../../widget/layout_blocks/block_icons';
 import { getWidget } from '../../themes/common_screen/home_screen_widgets';
 import { productListBlock, productListKey } from '../../themes/common_screen/catalogue/product_list_block';
-import { scrollPosition } from '../../themes/common_screen/catalogue/product_view_screen';
 import {
   collectionChip,
   RecentSearches,
@@ -115,10 +115,7 @@ const Body = observer(function Body({ state }: { state: ShopifySearchScreen2Stat
       style={styles.screen}
       bounces
       scrollEventThrottle={16}
-      onScroll={(event) => {
-        const { offset, max } = scrollPosition(event);
-        state.pagination(offset, max);
-      }}
+      onScroll={nextPageNearEnd({ list: state.paging, next: undefined, atDistance: true })}
       testID="searchBody"
     >
       {empty ? <View style={styles.gap} /> : null}

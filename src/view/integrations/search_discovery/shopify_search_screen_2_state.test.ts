@@ -1,9 +1,13 @@
+import { runInAction } from 'mobx';
+
 import { HomeController } from '@/controller/home_controller';
 import { ProductSearchAndFilterController } from '@/controller/product_search_and_filter_controller';
 import { ProductSearchDesignJsonController } from '@/controller/product_search_design_json_controller';
 import { SearchProductsController } from '@/controller/search/search_products_controller';
 import { put } from '@/state';
 import { catalogueStoreForEachTest } from '@/testing/catalogue_store_fixture';
+import { scrollEvent } from '@/testing/list_scroll';
+import { nextPageNearEnd } from '@/ui/paged_list_view';
 
 import { ShopifySearchScreen2State } from './shopify_search_screen_2_state';
 
@@ -68,5 +72,22 @@ describe('ShopifySearchScreen2State', () => {
     // One search after the running one, not one per text, and for the text the field holds.
     expect(searches()).toHaveLength(2);
     expect(String(searches().at(-1)?.query)).toContain('paper');
+  });
+
+  it('pages as the page scrolls to the end, after the last cursor and in the chosen sort', async () => {
+    const state = new ShopifySearchScreen2State();
+    state.initState();
+    await settle();
+    state.panel.sortIndex = 2;
+    runInAction(() => (state.search.results.hasMore = true));
+    const further = () => store.variables.filter((variables) => typeof variables.after === 'string');
+    // As the screen's scroll view pages it.
+    const scrolled = nextPageNearEnd({ list: state.paging, next: undefined, atDistance: true });
+    scrolled(scrollEvent(899, 1000));
+    await settle();
+    expect(further()).toHaveLength(0);
+    scrolled(scrollEvent(900, 1000));
+    await settle();
+    expect(further()).toEqual([expect.objectContaining({ sortKey: 'PRICE', reverse: true })]);
   });
 });

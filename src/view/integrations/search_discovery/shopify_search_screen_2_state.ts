@@ -4,10 +4,11 @@ import { ProductSearchAndFilterController } from '@/controller/product_search_an
 import { ProductSearchDesignJsonController } from '@/controller/product_search_design_json_controller';
 import { HomeController } from '@/controller/home_controller';
 import { SearchProductsController } from '@/controller/search/search_products_controller';
+import type { Data } from '@/model/home/data';
+import { type ListOfPages, pagedBy } from '@/ui/paged_list_view';
 import { Debouncer } from '@/utility/common_function/app_services';
 import { defaultProductListDesign } from '../../themes/common_screen/home_screen_widgets';
 import { resetFilterTags } from '../../themes/common_screen/catalogue/filter_screen';
-import { pagingDistance } from '../../themes/common_screen/catalogue/product_view_screen_state';
 import { LatestRequest } from './latest_request';
 import { StoreFilterPanel } from './store_filter_panel';
 
@@ -54,6 +55,8 @@ export class ShopifySearchScreen2State {
   readonly recent = SearchProductsController.to;
   /** Tag groups of the client-side tag filter: none on this screen. */
   readonly filterGroups: readonly string[][] = [];
+  /** The results as the page's scroll pages them: near the end, `pagination` asks for the next page. */
+  readonly paging: ListOfPages<Data, void> = pagedBy(this.search.results, () => this.pagination());
 
   get panel(): StoreFilterPanel {
     return ShopifySearchScreen2State.panel;
@@ -128,11 +131,10 @@ export class ShopifySearchScreen2State {
     });
   }
 
-  /** The results' scroll listener: the next page at the end, while there is one and nothing loads. */
-  pagination(offset: number, maxOffset: number): void {
-    if (offset < maxOffset - pagingDistance || !this.search.hasNextPage || this.search.api.isBusy) return;
-    void this.search.callService(this.panel.chosenSort, {
-      isPagination: true,
+  /** The next page of the results, with the search's sort and filters. */
+  pagination(): unknown {
+    return this.search.results.loadNext({
+      sort: this.panel.chosenSort,
       filter: this.filterGroups,
       shopifyFilter: this.search.selectedFilterInputs,
     });

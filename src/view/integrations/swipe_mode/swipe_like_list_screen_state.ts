@@ -4,6 +4,7 @@ import { HomeController } from '@/controller/home_controller';
 import { GetProductsByIdsController } from '@/controller/product_loaders';
 import type { HomeWidgetModel } from '@/model/home/home_widget_model';
 import { SwipeModeController } from '@/plugin/swipeMode/swipe_mode_controller';
+import { isErrorOutcome } from '@/utility/failure_reply';
 
 /** The product list design of the like list when neither the swipe design nor the layout names one. */
 export const likeListFallbackDesign = 'id_5003';
@@ -46,9 +47,8 @@ export class SwipeLikeListScreenState {
       runInAction(() => (this.phase = 'shown'));
       return;
     }
-    void this.likeProductsController.callService(controller.likeIdList, {
-      onSuccess: () => runInAction(() => (this.phase = 'shown')),
-      onError: fail,
-    });
+    const found = await this.likeProductsController.callService(controller.likeIdList);
+    if (found.kind === 'ok') runInAction(() => (this.phase = 'shown'));
+    else if (isErrorOutcome(found)) fail();
   }
 }

@@ -99,15 +99,14 @@ export class SwipeModeScreenState {
     const index = this.collectionIndex;
     this.requested.add(index);
     action(() => (this.collectionProductsController.isLoaded = false))();
-    await this.load(index, async () => {
-      action(() => (this.collectionProductsController.isLoaded = true))();
-      // The swipe loader goes on after the collections this load has tried.
-      this.loadedCollectionIndex = index;
-      this.requestedCollectionIndex = index;
-      if (this.collectionProductsController.pageProducts.length > 0) return;
-      this.collectionIndex += 1;
-      await this.apicall();
-    });
+    if (!(await this.load(index))) return;
+    action(() => (this.collectionProductsController.isLoaded = true))();
+    // The swipe loader goes on after the collections this load has tried.
+    this.loadedCollectionIndex = index;
+    this.requestedCollectionIndex = index;
+    if (this.collectionProductsController.pageProducts.length > 0) return;
+    this.collectionIndex += 1;
+    await this.apicall();
   }
 
   /** A finished swipe of the card at `position`. */
@@ -146,10 +145,9 @@ export class SwipeModeScreenState {
     if (next >= this.collections.length || this.requested.has(next)) return;
     this.requestedCollectionIndex = next;
     this.requested.add(next);
-    await this.load(next, async () => {
-      this.loadedCollectionIndex = next;
-      if (this.collectionProductsController.pageProducts.length === 0) await this.swipeApiCall();
-    });
+    if (!(await this.load(next))) return;
+    this.loadedCollectionIndex = next;
+    if (this.collectionProductsController.pageProducts.length === 0) await this.swipeApiCall();
   }
 
   /** The down swipe: one variant or none goes to the cart, several open the product page. */
@@ -162,7 +160,7 @@ export class SwipeModeScreenState {
       const variant = variants.length === 0 ? undefined : (card?.selectedVariant ?? variants[0]);
       // Without a variant the product's own availability decides; a store that does not say sells it.
       const forSale = variant === undefined ? (product.availableForSale ?? true) : variant.availableForSale;
-      callAddToCart(product.id ?? '', product.webUrl, product, {
+      void callAddToCart(product.id ?? '', product.webUrl, product, {
         isProgressShow: false,
         isAddQuantity: true,
         variant,
@@ -184,10 +182,11 @@ export class SwipeModeScreenState {
     if (product?.id !== undefined) void shareClick(product.id, product.webUrl);
   }
 
-  private async load(index: number, success: () => Promise<void>): Promise<void> {
+  /** Loads collection `index`; true once its products are in. A failed load ends the loading. */
+  private async load(index: number): Promise<boolean> {
     const id = collectionIdOf(this.collections[index]) ?? '';
     const walk = await this.collectionProductsController.callService(id, arrayListPlatform()[0]);
-    if (walk === 'done') void success();
-    else if (walk === 'failed') action(() => (this.loadEnded = true))();
+    if (walk === 'failed') action(() => (this.loadEnded = true))();
+    return walk === 'done';
   }
 }

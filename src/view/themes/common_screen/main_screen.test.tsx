@@ -9,6 +9,7 @@ import { BottomTabController } from '@/controller/bottom_tab_controller/bottom_t
 import { CartController } from '@/controller/cart_controller';
 import { HomeController } from '@/controller/home_controller';
 import { JsonUpdateController } from '@/controller/json_update_controller';
+import { JsonUpdateModel } from '@/model/json_update_model';
 import { MasterController } from '@/controller/master_controller';
 import { PluginController } from '@/controller/plugin_controller';
 import { SaveActivityController } from '@/controller/save_activity_controller';
@@ -63,9 +64,9 @@ function start(file: Record<string, unknown> = {}) {
   jest.spyOn(language, 'callMainScreenLanguage').mockResolvedValue(undefined);
   put(language);
   const stamps = new JsonUpdateController();
-  jest.spyOn(stamps, 'callService').mockImplementation(async (onDone) => {
+  jest.spyOn(stamps, 'callService').mockImplementation(async () => {
     stampReads += 1;
-    await onDone();
+    return { kind: 'loaded', file: new JsonUpdateModel() };
   });
   put(stamps);
   const plugins = new PluginController();

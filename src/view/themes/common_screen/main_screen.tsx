@@ -107,9 +107,8 @@ export class MainScreenState {
     if (state === 'resumed') {
       void UnreadNotificationListController.to.unreadNotificationListCall().catch(report('unread count'));
       // The plugin file is read again after the stamps, whether the stamps could be read or not.
-      await JsonUpdateController.to.callService(() =>
-        PluginController.to.callService({ isRefreshInResume: true }),
-      );
+      const stamps = await JsonUpdateController.to.callService();
+      if (stamps.kind !== 'unanswered') await PluginController.to.callService({ isRefreshInResume: true });
     } else if (state === 'paused') {
       BNavigationBar.saveActivity();
     }

@@ -54,7 +54,7 @@ function cardMargin(p: readonly number[] | undefined): ViewStyle {
 
 function addToCart(product: Data): void {
   selectionClick();
-  callNCheckAddToCart(product);
+  void callNCheckAddToCart(product);
 }
 
 /** A vertical list of wide product cards, the block's own card designs. */

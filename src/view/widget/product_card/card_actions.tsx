@@ -30,7 +30,7 @@ export function isAddAllowed(data: Data, style: WStyle | undefined): boolean {
 /** The quick add of a card's product, after a selection click. */
 export function quickAdd(data: Data): void {
   selectionClick();
-  callNCheckAddToCart(data);
+  void callNCheckAddToCart(data);
 }
 
 /**
@@ -181,7 +181,7 @@ export const NotifyRow = observer(function NotifyRow({ card }: { card: ProductCa
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => callNCheckAddToCart(card.data)}
+      onPress={() => void callNCheckAddToCart(card.data)}
       style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}
     >
       <CardIcon name="bell" size={24} color={colour} />

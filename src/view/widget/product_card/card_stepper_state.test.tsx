@@ -7,7 +7,7 @@ import { Data } from '@/model/home/data';
 import { WStyle } from '@/model/w_style';
 import { NotifyMeController } from '@/plugin/notifyMe/notify_me_controller';
 import { setUpCardControllers } from '@/testing/card_controllers_fixture';
-import { callNCheckAddToCart } from '@/ui/add_to_cart_checks';
+import { callNCheckAddToCart, type QuickAddResult } from '@/ui/add_to_cart_checks';
 import { redirectToProductDetailScreen } from '@/utility/common_utility/theme_redirects';
 import { callNotifyMe } from '@/utility/integrations/cart_add_ons';
 import { ProductsGrid } from '@/utility/products_grid_state';
@@ -48,28 +48,40 @@ function cartHolds(...lines: [variant: number, quantity: number][]): void {
   );
 }
 
-/** A sender that records each step and leaves it running until `answer` is called. */
-function recordingSender() {
+const added: QuickAddResult = { kind: 'added', answer: {} };
+
+/** Steps that stay running until their answer is given: `answers[i](result)` ends the i-th. */
+function heldSteps() {
   const sent: number[] = [];
-  const answers: (() => void)[] = [];
-  const send: StepSender = (_data, quantity, { done }) => {
+  const answers: ((result: QuickAddResult) => void)[] = [];
+  const send: StepSender = (_data, quantity) => {
     sent.push(quantity);
-    answers.push(done);
+    return new Promise((resolve) => answers.push(resolve));
   };
-  return { sent, answers, send };
+  /** Ends the i-th step with `result` and lets the stepper act on it. */
+  const answer = async (index: number, result: QuickAddResult = added) => {
+    answers[index]?.(result);
+    await Promise.resolve();
+  };
+  return { sent, answer, send };
 }
 
 const none = { onNotify: () => {}, updateQuantity: () => {} };
+let quickAdds: ReturnType<typeof heldSteps>;
 
 beforeEach(async () => {
   await setUpCardControllers();
-  jest.mocked(callNCheckAddToCart).mockClear();
+  quickAdds = heldSteps();
+  jest.mocked(callNCheckAddToCart).mockReset();
+  jest
+    .mocked(callNCheckAddToCart)
+    .mockImplementation((data, options) => quickAdds.send(data, options?.quantity ?? 1));
 });
 
 describe('CardStepperState', () => {
   it('shows the total of all lines but steps only the first variant line', () => {
     cartHolds([51, 2], [52, 3]);
-    const { sent, send } = recordingSender();
+    const { sent, send } = heldSteps();
     const stepper = new CardStepperState(pen(), send);
     expect(stepper.cartCount).toBe(5);
     stepper.step(1, none);
@@ -77,43 +89,63 @@ describe('CardStepperState', () => {
     expect(ProductsGrid.stepperProductId).toBe('5');
   });
 
-  it('sends one step at a time and the latest count when the running one ends', () => {
+  it('sends one step at a time and the latest count when the running one ends', async () => {
     cartHolds([51, 1]);
-    const { sent, answers, send } = recordingSender();
+    const { sent, answer, send } = heldSteps();
     const stepper = new CardStepperState(pen(), send);
     stepper.step(1, none);
     stepper.step(1, none);
     stepper.step(1, none);
     expect(sent).toEqual([2]);
     cartHolds([51, 2]);
-    answers[0]();
+    await answer(0);
     expect(sent).toEqual([2, 4]);
     cartHolds([51, 4]);
-    answers[1]();
+    await answer(1);
     expect(sent).toEqual([2, 4]);
     expect(stepper.cartCount).toBe(4);
   });
 
-  it('sends nothing more when taps cancel out while a step runs', () => {
+  it('sends nothing more when taps cancel out while a step runs', async () => {
     cartHolds([51, 1]);
-    const { sent, answers, send } = recordingSender();
+    const { sent, answer, send } = heldSteps();
     const stepper = new CardStepperState(pen(), send);
     stepper.step(1, none);
     stepper.step(1, none);
     stepper.step(-1, none);
     cartHolds([51, 2]);
-    answers[0]();
+    await answer(0);
     expect(sent).toEqual([2]);
   });
 
-  it('steps back when the cart refuses the raised count', () => {
+  it.each<[string, QuickAddResult, number]>([
+    ['steps back when a check refuses the raised count', { kind: 'refused-by-check' }, 3],
+    ['drops to 0 once a back-in-stock alert is asked for', { kind: 'notified' }, 0],
+    ['keeps the raised count when the store does not make the add', { kind: 'not-made' }, 4],
+  ])('%s', async (_case, result, count) => {
     cartHolds([51, 3]);
-    const stepper = new CardStepperState(pen(), (_data, _quantity, { updateQuantity, done }) => {
-      updateQuantity();
-      done();
+    const { answer, send } = heldSteps();
+    const stepper = new CardStepperState(pen(), send);
+    stepper.step(1, {
+      onNotify: () => stepper.setCount(0),
+      updateQuantity: () => stepper.setCount(stepper.cartCount - 1),
     });
-    stepper.step(1, { onNotify: () => {}, updateQuantity: () => stepper.setCount(stepper.cartCount - 1) });
-    expect(stepper.cartCount).toBe(3);
+    await answer(0, result);
+    expect(stepper.cartCount).toBe(count);
+  });
+
+  it.each<[string, QuickAddResult]>([
+    ['the store did not make', { kind: 'not-made' }],
+    ['the limits file refused', { kind: 'none' }],
+  ])('goes on with the next tap after a step %s', async (_case, result) => {
+    cartHolds([51, 1]);
+    const { sent, answer, send } = heldSteps();
+    const stepper = new CardStepperState(pen(), send);
+    stepper.step(1, none);
+    stepper.step(1, none);
+    await answer(0, result);
+    // The cart still holds one: the step that failed is counted again with the tap made meanwhile.
+    expect(sent).toEqual([2, 3]);
   });
 });
 
@@ -121,7 +153,7 @@ describe('design 14', () => {
   const card = () =>
     render(getProductView({ screenWidth: 390 }, pen(), 'id_3014', 0, 0.7, 100, 1, new WStyle({}), 180));
 
-  it('raises from the badge, and the bin at count 1 sends 0', () => {
+  it('raises from the badge, and the bin at count 1 sends 0', async () => {
     cartHolds([51, 1]);
     card();
     fireEvent.press(screen.getByRole('button', { name: 'In cart 1' }));
@@ -130,12 +162,11 @@ describe('design 14', () => {
       isShowBottomSheet: false,
     });
     expect(screen.getByTestId('stepper-count')).toHaveTextContent('2');
-    const [, options] = jest.mocked(callNCheckAddToCart).mock.calls[0];
     cartHolds([51, 2]);
-    options?.success?.();
+    await act(() => quickAdds.answer(0));
     fireEvent.press(screen.getByRole('button', { name: 'Decrease quantity' }));
     cartHolds([51, 1]);
-    jest.mocked(callNCheckAddToCart).mock.calls[1][1]?.success?.();
+    await act(() => quickAdds.answer(1));
     fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
     expect(jest.mocked(callNCheckAddToCart).mock.calls.map(([, sent]) => sent?.quantity)).toEqual([2, 1, 0]);
     expect(screen.getByRole('button', { name: 'Add To Cart' })).toBeTruthy();

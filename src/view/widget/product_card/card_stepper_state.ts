@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { CartController } from '@/controller/cart_controller';
 import type { Data } from '@/model/home/data';
-import { callNCheckAddToCart } from '@/ui/add_to_cart_checks';
+import { callNCheckAddToCart, type QuickAddResult } from '@/ui/add_to_cart_checks';
 import { openStepper } from '@/utility/products_grid_state';
 
 import { cartQuantityMap } from './card_helpers';
@@ -23,29 +23,21 @@ export function firstVariantQuantity(data: Data): number {
   return own.reduce((sum, line) => sum + (line.quantity?.get() ?? 0), 0);
 }
 
-export interface StepSender {
-  (
-    data: Data,
-    quantity: number,
-    callbacks: { onNotify: () => void; updateQuantity: () => void; done: () => void },
-  ): void;
+/** Sends one step of a card: the first variant's new quantity; resolves to how the step ended. */
+export type StepSender = (data: Data, quantity: number) => Promise<QuickAddResult>;
+
+/** What a tap does when its step ends with a back-in-stock alert, or with a check refusing the quantity. */
+export interface StepReactions {
+  onNotify: () => void;
+  updateQuantity: () => void;
 }
 
-const quickAddStep: StepSender = (data, quantity, { onNotify, updateQuantity, done }) =>
+const quickAddStep: StepSender = (data, quantity) =>
   callNCheckAddToCart(data, {
     isProgressShow: true,
     isShowBottomSheet: false,
     quantity,
     isShowDetail: false,
-    onNotify: () => {
-      onNotify();
-      done();
-    },
-    updateQuantity: () => {
-      updateQuantity();
-      done();
-    },
-    success: done,
   });
 
 /**
@@ -59,7 +51,7 @@ export class CardStepperState {
   /** The count the running step sent; later taps count from it. */
   private sentCount = 0;
   private pending = false;
-  private pendingCallbacks: { onNotify: () => void; updateQuantity: () => void } | undefined;
+  private pendingReactions: StepReactions | undefined;
 
   constructor(
     readonly data: Data,
@@ -83,24 +75,29 @@ export class CardStepperState {
     if (this.cartCount === 0 && !this.running) this.cartCount = cartQuantityMap(this.data.value ?? '0');
   }
 
-  /** Moves the count by `by` and sends it, with the callbacks of that kind of tap. */
-  step(by: number, callbacks: { onNotify: () => void; updateQuantity: () => void }): void {
+  /** Moves the count by `by` and sends it, with the reactions of that kind of tap. */
+  step(by: number, reactions: StepReactions): void {
     this.setCount(this.cartCount + by);
-    this.pendingCallbacks = callbacks;
+    this.pendingReactions = reactions;
     if (this.running) this.pending = true;
     else this.start();
     openStepper(this.data.value ?? '0');
   }
 
   private start(): void {
-    const callbacks = this.pendingCallbacks ?? { onNotify: () => {}, updateQuantity: () => {} };
+    const reactions = this.pendingReactions ?? { onNotify: () => {}, updateQuantity: () => {} };
     this.running = true;
     this.pending = false;
     // The first variant's own line moves by what the card's count moved since the cart last settled.
     const settled = cartQuantityMap(this.data.value ?? '0');
     const quantity = Math.max(0, firstVariantQuantity(this.data) + this.cartCount - settled);
     this.sentCount = this.cartCount;
-    this.send(this.data, quantity, { ...callbacks, done: () => this.finish() });
+    // Whatever the step came to, it is over: the count left by later taps goes out next.
+    void this.send(this.data, quantity).then((result) => {
+      if (result.kind === 'notified') reactions.onNotify();
+      else if (result.kind === 'refused-by-check') reactions.updateQuantity();
+      this.finish();
+    });
   }
 
   private finish(): void {

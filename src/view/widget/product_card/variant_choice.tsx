@@ -204,7 +204,7 @@ export const CommonVariantPrice = observer(function CommonVariantPrice({
 export function commonSelectVariantAddToCart(card: ProductCardState): void {
   const { data } = card;
   if (!card.needsChoice) {
-    callNCheckAddToCart(data);
+    void callNCheckAddToCart(data);
     return;
   }
   const id = data.value ?? '';
@@ -217,16 +217,23 @@ export function commonSelectVariantAddToCart(card: ProductCardState): void {
         if (isBackInStockOn()) callNotifyMe(id, variant, { product });
         return;
       }
-      CartController.to.callServiceForAddToCart(product, id, data.label ?? '', variant, variant?.id ?? 0, {
-        metaFields: product.metafields,
-        quantity: 1,
-        isAddQuantity: true,
-        errorMessageType: ErrorMessageType.snackBarOnResponse,
-        isShowBottomSheet: true,
-        isUpdateValue: true,
-        isProgressShow: false,
-        isShowDetail: false,
-      });
+      void CartController.to.callServiceForAddToCart(
+        product,
+        id,
+        data.label ?? '',
+        variant,
+        variant?.id ?? 0,
+        {
+          metaFields: product.metafields,
+          quantity: 1,
+          isAddQuantity: true,
+          errorMessageType: ErrorMessageType.snackBarOnResponse,
+          isShowBottomSheet: true,
+          isUpdateValue: true,
+          isProgressShow: false,
+          isShowDetail: false,
+        },
+      );
       return;
     }
     if ((data.variants ?? []).length === 0) return;
@@ -235,7 +242,7 @@ export function commonSelectVariantAddToCart(card: ProductCardState): void {
       callNotifyMe(id, chosen, { product });
       return;
     }
-    callAddToCart(id, product.webUrl ?? '', product, {
+    void callAddToCart(id, product.webUrl ?? '', product, {
       variantId: chosen?.id ?? 0,
       variant: chosen,
       errorMessageType: ErrorMessageType.none,

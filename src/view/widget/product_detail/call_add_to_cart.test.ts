@@ -1,7 +1,8 @@
 import { observable } from 'mobx';
 
-import { CartController } from '@/controller/cart_controller';
+import { type AddToCartResult, CartController } from '@/controller/cart_controller';
 import { showAddedSheet } from '@/controller/cart/added_sheet';
+import type { JsonMap } from '@/model/json_reader';
 import { Product } from '@/model/product_detail_model';
 import { SplashModel } from '@/model/splash_model';
 import { canOpenUrl, openUrl } from '@/platform/url_launcher';
@@ -38,10 +39,8 @@ function store(json: Record<string, unknown>): void {
 }
 
 /** The cart accepts the next add with `answer`. */
-function cartAccepts(answer: unknown): void {
-  cartAdd.mockImplementation((...args: unknown[]) =>
-    (args[5] as { success: (a: unknown) => void }).success(answer),
-  );
+function cartAccepts(answer: JsonMap): void {
+  cartAdd.mockResolvedValue({ kind: 'added', answer });
 }
 
 beforeEach(() => {
@@ -50,7 +49,9 @@ beforeEach(() => {
     productMetaFieldsIntegration,
     { plugins: [], backInStock: { isOn: () => true, isShowNotifyMe: () => false, request: notify } },
   ]);
-  cartAdd = jest.spyOn(CartController.prototype, 'callServiceForAddToCart').mockImplementation(() => {});
+  cartAdd = jest
+    .spyOn(CartController.prototype, 'callServiceForAddToCart')
+    .mockResolvedValue({ kind: 'none' });
   jest.spyOn(CartController, 'to', 'get').mockReturnValue(new CartController());
   [sheet, open, notify].forEach((mock) => mock.mockClear());
 });
@@ -95,14 +96,15 @@ describe('a catalogue-only app opens the store page instead', () => {
   });
 });
 
-it('asks for the back-in-stock alert for a sold-out variant and adds nothing', () => {
-  callAddToCart('p1', undefined, product, { variant, isSoldOut: observable.box(true) });
+it('asks for the back-in-stock alert for a sold-out variant and adds nothing', async () => {
+  const ended = callAddToCart('p1', undefined, product, { variant, isSoldOut: observable.box(true) });
+  await expect(ended).resolves.toEqual({ kind: 'none' });
   expect(notify).toHaveBeenCalledWith('p1', variant, { product });
   expect(cartAdd).not.toHaveBeenCalled();
 });
 
 it('adds without a sold-out flag, with the line the cart needs', () => {
-  callAddToCart('p1', undefined, product, {
+  void callAddToCart('p1', undefined, product, {
     variant,
     quantity: 2,
     isAddQuantity: true,
@@ -120,7 +122,7 @@ it('adds without a sold-out flag, with the line the cart needs', () => {
     isShowDetail: true,
   });
   expect(cartAdd.mock.calls[0][5]).not.toHaveProperty('isShowBottomSheet');
-  callAddToCart('p1', undefined, product, {});
+  void callAddToCart('p1', undefined, product, {});
   expect(cartAdd.mock.calls[1][4]).toBe(0);
 });
 
@@ -129,14 +131,27 @@ it.each([
   ['shows no sheet when told', false, 0],
 ])(
   'once the cart accepts the line: clears the answers, tells the caller and %s',
-  (_, isShowBottomSheet, sheets) => {
+  async (_, isShowBottomSheet, sheets) => {
     ProductMetaFieldsController.to.answers.set('Engraving', 'JD');
-    const success = jest.fn();
     cartAccepts({ status: 1, message: 'Added to your bag' });
-    callAddToCart('p1', undefined, product, { variant, success, isShowBottomSheet });
+    const ended = callAddToCart('p1', undefined, product, { variant, isShowBottomSheet });
+    await expect(ended).resolves.toEqual({
+      kind: 'added',
+      answer: { status: 1, message: 'Added to your bag' },
+    });
     expect([...ProductMetaFieldsController.to.answers]).toEqual([]);
-    expect(success).toHaveBeenCalledWith({ status: 1, message: 'Added to your bag' });
     expect(sheet).toHaveBeenCalledTimes(sheets);
     if (sheets > 0) expect(sheet).toHaveBeenCalledWith('Added to your bag');
   },
 );
+
+it.each<[string, AddToCartResult]>([
+  ['a check refused', { kind: 'refused-by-check' }],
+  ['the store did not make', { kind: 'not-made' }],
+])('an add %s keeps the answers, opens no sheet and ends as the cart did', async (_, result) => {
+  ProductMetaFieldsController.to.answers.set('Engraving', 'JD');
+  cartAdd.mockResolvedValue(result);
+  await expect(callAddToCart('p1', undefined, product, { variant })).resolves.toEqual(result);
+  expect([...ProductMetaFieldsController.to.answers]).toEqual([['Engraving', 'JD']]);
+  expect(sheet).not.toHaveBeenCalled();
+});

@@ -1,6 +1,6 @@
 import type { IObservableValue } from 'mobx';
 
-import { CartController } from '@/controller/cart_controller';
+import { type AddToCartResult, CartController } from '@/controller/cart_controller';
 import { showAddedSheet } from '@/controller/cart/added_sheet';
 import type { Product, Variants } from '@/model/product_detail_model';
 import { selectionClick } from '@/platform/haptics';
@@ -26,8 +26,6 @@ export interface ProductPageAddOptions {
   mataData?: Record<string, unknown>;
   /** The added-to-cart sheet opens after the add; true unless given. */
   isShowBottomSheet?: boolean;
-  updateQuantity?: () => void;
-  success?: (answer: unknown) => void;
 }
 
 /** Opens the store's own page of the product, for an app that only shows the catalogue. */
@@ -45,24 +43,25 @@ export async function callIsInfoAppAddToCart(productId: string, webUrl: string |
  * Puts one variant of a product into the cart: in a catalogue-only app it opens the store's page, for
  * a sold-out variant it asks for the back-in-stock alert, otherwise the cart takes the line and, once
  * accepted, the form answers are cleared and the added-to-cart sheet shows the server's message.
+ * Resolves to how the cart's add ended (`none` when no add was asked).
  */
-export function callAddToCart(
+export async function callAddToCart(
   productId: string,
   webUrl: string | undefined,
   product: Product,
   options: ProductPageAddOptions,
-): void {
+): Promise<AddToCartResult> {
   selectionClick();
   if (processValues.isCatalogueOnly) {
     void callIsInfoAppAddToCart(productId, webUrl);
-    return;
+    return { kind: 'none' };
   }
-  const { variant, isSoldOut, isShowBottomSheet = true, success } = options;
+  const { variant, isSoldOut, isShowBottomSheet = true } = options;
   if (isSoldOut?.get() === true) {
     if (isBackInStockOn()) callNotifyMe(productId, variant, { product });
-    return;
+    return { kind: 'none' };
   }
-  CartController.to.callServiceForAddToCart(
+  const result = await CartController.to.callServiceForAddToCart(
     product,
     productId,
     product.title ?? '',
@@ -78,13 +77,12 @@ export function callAddToCart(
       quantity: options.quantity,
       isUpdateValue: true,
       isProgressShow: options.isProgressShow ?? true,
-      updateQuantity: options.updateQuantity,
       isShowDetail: true,
-      success: (answer) => {
-        resetProductForms();
-        success?.(answer);
-        if (isShowBottomSheet) showAddedSheet(read.text(read.map(answer)?.message) ?? '');
-      },
     },
   );
+  if (result.kind === 'added') {
+    resetProductForms();
+    if (isShowBottomSheet) showAddedSheet(read.text(result.answer.message) ?? '');
+  }
+  return result;
 }

@@ -37,7 +37,7 @@ async function loadColorWays(product: Product, search: ProductSearchAndFilterCon
     });
     if (!answered) return;
     const trimmed = trimColorWays(search.products, product);
-    runInAction(() => search.products.replace(trimmed));
+    runInAction(() => search.results.items.replace(trimmed));
   } catch (error) {
     log(`colour ways: ${errorText(error)}`);
   }

@@ -66,7 +66,7 @@ export class ProductsButton {
     selectionClick();
     if (!this.hasVariant(product)) return;
     if (!this.formAnswersPass(product)) return;
-    callAddToCart(product.id ?? '', product.webUrl, product, {
+    void callAddToCart(product.id ?? '', product.webUrl, product, {
       isAddQuantity: true,
       quantity: this.meta.quantity.get(),
       variant: this.meta.selectedVariant.get(),

@@ -11,7 +11,7 @@ import { connectControllerPort } from '@/utility/controller_ports';
 import { registerIntegrations } from '@/utility/integrations/integration_registry';
 
 import { getProductSliderUsingAiId, recommendationBlock } from './recommended_products';
-import { answerAsFrame, outcomeFake } from '@/testing/frame_outcome';
+import { accepted, answerAsFrame, outcomeFake } from '@/testing/frame_outcome';
 
 const drawn: HomeWidgetModel[] = [];
 jest.mock('../../themes/common_screen/home_screen_widgets', () => ({
@@ -53,9 +53,9 @@ describe('recommended products', () => {
     answerWith({ data: { products: [11, 12] } });
     const loaded = jest
       .spyOn(GetProductsByIdsController.prototype, 'callService')
-      .mockImplementation(async function (this: GetProductsByIdsController, _ids, callbacks) {
+      .mockImplementation(async function (this: GetProductsByIdsController) {
         this.products.push(Data.fromJson({ value: '11', label: 'Pen' }));
-        callbacks?.onSuccess?.({});
+        return Promise.resolve(accepted({}));
       });
     const controller = new GetAIController();
     await controller.callService('p1');

@@ -74,7 +74,7 @@ export class MultiStepFormState {
       return;
     }
     const { product } = this.props;
-    callAddToCart(product.id ?? '', product.webUrl ?? '', product, {
+    void callAddToCart(product.id ?? '', product.webUrl ?? '', product, {
       isAddQuantity: true,
       variant: product.variants?.[0],
       mataData: formAnswers(),

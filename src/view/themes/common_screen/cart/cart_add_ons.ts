@@ -65,8 +65,9 @@ export const cartAddOns = {
     setRedeeming: (on: boolean): void => loyaltyRedemption()?.setRedeeming(on),
     totalsView: (kind: LoyaltyTotalsKind): ReactNode => loyaltyRedemption()?.totalsView(kind) ?? null,
     rewardPointsRow: (): ReactNode => loyaltyRedemption()?.rewardPointsRow() ?? null,
-    useLoyaltyPoints: (params: JsonMap, success: (rewardCode: string) => void): void =>
-      loyaltyRedemption()?.useLoyaltyPoints(params, success),
+    /** The reward code the points were turned into; nothing when none was made. */
+    useLoyaltyPoints: (params: JsonMap): Promise<string | undefined> =>
+      loyaltyRedemption()?.useLoyaltyPoints(params) ?? Promise.resolve(undefined),
     reloadPoints: (isProgressShow: boolean): void => loyaltyRedemption()?.reloadPoints(isProgressShow),
   },
   offeredCodes: (): readonly OfferedCode[] => offeredCoupons()?.codes() ?? [],

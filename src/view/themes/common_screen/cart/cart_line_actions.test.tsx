@@ -18,9 +18,10 @@ beforeEach(async () => {
   posted = [];
   removed = [];
   const cart = CartController.to;
-  jest
-    .spyOn(cart, 'callServiceForAddToCart')
-    .mockImplementation((...args) => void posted.push(args[5] ?? {}));
+  jest.spyOn(cart, 'callServiceForAddToCart').mockImplementation(async (...args) => {
+    posted.push(args[5] ?? {});
+    return { kind: 'none' };
+  });
   jest.spyOn(cart, 'callServiceForRemove').mockImplementation(async (...args) => void removed.push(args));
 });
 

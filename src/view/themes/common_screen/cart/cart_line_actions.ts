@@ -54,17 +54,19 @@ function setQuantity(line: Cart, quantity: number): void {
 function postLine(line: Cart, previous: number, extra: { metaFields?: unknown[] } = {}): void {
   const answers = formAnswersOf(line);
   const cart = CartController.to;
-  cart.callServiceForAddToCart(line.product, line.value ?? '', line.label ?? '', line, line.varientId ?? '', {
-    ...(line.sellingPlanId !== undefined && { sellingPlanId: line.sellingPlanId }),
-    quantity: line.quantity?.get() ?? 1,
-    ...(answers !== undefined && { mataData: answers }),
-    ...extra,
-    error: () => {
+  void cart
+    .callServiceForAddToCart(line.product, line.value ?? '', line.label ?? '', line, line.varientId ?? '', {
+      ...(line.sellingPlanId !== undefined && { sellingPlanId: line.sellingPlanId }),
+      quantity: line.quantity?.get() ?? 1,
+      ...(answers !== undefined && { mataData: answers }),
+      ...extra,
+    })
+    .then((result) => {
+      if (result.kind !== 'not-made') return;
       setQuantity(line, previous);
       cart.calculateTotalCartAmount();
       void cart.callService();
-    },
-  });
+    });
 }
 
 export interface ActionOptions {

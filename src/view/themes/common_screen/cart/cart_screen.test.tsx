@@ -22,6 +22,7 @@ async function drawScreen(load: () => void, props = {}) {
     jest.spyOn(CartController.to, 'callService').mockImplementation(async () => {
       load();
       resolve();
+      return false;
     });
   });
   const drawn = render(<CartScreen {...props} />);

@@ -202,6 +202,27 @@ describe('the cart attributes', () => {
   });
 });
 
+describe('paying with loyalty points', () => {
+  it.each<[string, string | undefined, unknown[]]>([
+    [
+      'checks out with the reward code the points became',
+      'REWARD',
+      [expect.objectContaining({ discountCode: 'REWARD' })],
+    ],
+    ['opens no checkout when the points were not used', undefined, []],
+  ])('%s', async (_, rewardCode, expected) => {
+    const used = Promise.resolve(rewardCode);
+    const useLoyaltyPoints = jest.fn(() => used);
+    run(() => Object.assign(cartAddOns.loyalty, { isRedeeming: () => true, useLoyaltyPoints }));
+    await used;
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(useLoyaltyPoints).toHaveBeenCalledWith(
+      expect.objectContaining({ amount: CartController.to.subtotal }),
+    );
+    expect(checkouts).toEqual(expected);
+  });
+});
+
 describe('the discount code of the checkout', () => {
   it.each<[string, string | undefined, number, Record<string, unknown>, string]>([
     ['the reward code first', 'REWARD', 5, { code: 'AUTO' }, 'REWARD'],
@@ -251,8 +272,7 @@ describe('the roads of the hand-off', () => {
         start: (request: DraftOrderRequest) => {
           taken.push(name);
           requests.push(request);
-          request.callback(reply);
-          return new Api();
+          return { api: new Api(), answer: Promise.resolve(reply) };
         },
       },
     };

@@ -134,11 +134,12 @@ export async function callNativeCheckOutPage(
     cartAddOns.loyalty.reloadPoints(true);
     return;
   }
-  const done = (reply: JsonMap) => void openOrderCheckout(reply);
   // Custom prices and form prices are ordered through the backend, with no address or rate yet.
   const draftOrder = draftOrderRoute(cart.lines);
   if (draftOrder !== undefined) {
-    draftOrder.start({ callback: done, orderAddress: null, ...orderOptions });
+    void draftOrder.start({ orderAddress: null, ...orderOptions }).answer.then((reply) => {
+      if (reply !== undefined) void openOrderCheckout(reply);
+    });
     return;
   }
   void checkout.callService({
@@ -221,10 +222,11 @@ export function checkOut(state: CartScreenState): void {
     if (limits.productMinimumRefuses()) return;
   }
   if (cartAddOns.loyalty.isRedeeming()) {
-    cartAddOns.loyalty.useLoyaltyPoints(
-      { amount: cart.subtotal, user_id: main.userModel.id ?? null },
-      (rewardCode) => void callNativeCheckOutPage(state, { rewardCode }),
-    );
+    void cartAddOns.loyalty
+      .useLoyaltyPoints({ amount: cart.subtotal, user_id: main.userModel.id ?? null })
+      .then(async (rewardCode) => {
+        if (rewardCode !== undefined) await callNativeCheckOutPage(state, { rewardCode });
+      });
     return;
   }
   if (cartAddOns.isDiscountOn()) {

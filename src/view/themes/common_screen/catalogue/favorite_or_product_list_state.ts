@@ -24,9 +24,9 @@ export class FavoriteOrProductListState {
         : () => undefined;
   }
 
-  start(): Promise<void> {
+  async start(): Promise<void> {
     const ids = this.props.data ?? [...lstWishlist];
-    return this.loader.callService(ids, { onSuccess: () => this.keepWishlisted() });
+    if ((await this.loader.callService(ids)).kind === 'ok') this.keepWishlisted();
   }
 
   /** Drops the loaded products no longer on the wishlist; products added to it are not loaded. */

@@ -20,6 +20,7 @@ import { navigation, tr } from '@/state';
 import { assetPicture, getNoDataWidget } from '@/ui/common_views';
 import { fonts } from '@/utility/common_function/fonts';
 import { getAppBar } from '@/ui/app_bar';
+import { nextPageNearEnd } from '@/ui/paged_list_view';
 import { AppBarIconView } from '@/ui/app_bar_icons';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { getWidget } from '../home_screen_widgets';
@@ -27,7 +28,6 @@ import { ListeningWave } from '../../../widget/components/listening_wave';
 import { BlockIcon } from '../../../widget/layout_blocks/block_icons';
 
 import { productGridView } from './favorite_or_product_list_screen';
-import { scrollPosition } from './product_view_screen';
 import { recentShown, resultDesignId, SearchScreenState } from './search_screen_state';
 
 /** The blocks of the search page shown before a search, through the block dispatcher. */
@@ -196,10 +196,7 @@ const Body = observer(function Body({ state }: { state: SearchScreenState }) {
     <ScrollView
       bounces
       scrollEventThrottle={16}
-      onScroll={(event) => {
-        const { offset, max } = scrollPosition(event);
-        state.pagination(offset, max);
-      }}
+      onScroll={nextPageNearEnd({ list: search.results, next: {} })}
       testID="searchBody"
     >
       {noResults ? <View style={styles.gap} /> : null}

@@ -9,7 +9,7 @@ import { ProductSearchDesignModel } from '@/model/product_search_design_model';
 import { SearchProductsModel } from '@/model/search/search_products_model';
 import { put } from '@/state';
 import { ManualTimers } from '@/state/manual_timers';
-import { onPlatform } from '@/testing/catalogue_store_fixture';
+import { scrollList } from '@/testing/list_scroll';
 import { setUpRequestFrame, tearDownRequestFrame } from '@/testing/request_frame_fixture';
 import { SplashController } from '@/controller/splash_controller';
 
@@ -29,9 +29,8 @@ beforeEach(async () => {
   search = new SearchProductsController();
   put(search);
   searched = [];
-  jest.spyOn(search, 'callService').mockImplementation(async (options = {}) => {
-    searched.push(options.isPagination === true ? `page ${search.page + 1}` : search.searchController.text);
-    if (options.isPagination === true) search.page += 1;
+  jest.spyOn(search, 'callService').mockImplementation(async () => {
+    searched.push(search.searchController.text);
     return true;
   });
 });
@@ -81,23 +80,16 @@ describe('typing', () => {
 });
 
 describe('paging', () => {
-  it('on a WooCommerce store stops after page 11', () => {
-    onPlatform(2);
-    const state = new SearchScreenState(timers);
-    search.searchProductsModel = SearchProductsModel.fromJson({ data: { products: [{ value: '1' }] } });
-    for (let i = 0; i < 15; i += 1) state.pagination(1000, 1000);
-    expect(searched.at(-1)).toBe('page 11');
-    expect(searched).toHaveLength(10);
-  });
-
-  it('on the storefront follows hasNextPage, and only near the end', () => {
-    const state = new SearchScreenState(timers);
-    search.hasNextPage = true;
-    state.pagination(800, 1000);
-    state.pagination(950, 1000);
-    search.hasNextPage = false;
-    state.pagination(950, 1000);
-    expect(searched).toEqual(['page 2']);
+  it('asks for the next page of the results only nearer the end than 100, and while more follow', async () => {
+    const next = jest
+      .spyOn(search.results, 'loadNext')
+      .mockResolvedValue({ kind: 'no-answer', reason: 'busy' });
+    render(<SearchScreen />);
+    for (const offset of [800, 900, 950]) await scrollList('searchBody', offset, 1000);
+    expect(next).toHaveBeenCalledTimes(1);
+    runInAction(() => (search.results.hasMore = false));
+    await scrollList('searchBody', 950, 1000);
+    expect(next).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -4,18 +4,14 @@ import { HomeController } from '@/controller/home_controller';
 import { ProductSearchDesignJsonController } from '@/controller/product_search_design_json_controller';
 import { SearchField, SearchProductsController } from '@/controller/search/search_products_controller';
 import { appTimers, type Timers } from '@/state/timers';
-import { storeKind } from '@/utility/catalogue/catalogue_call';
 import { Debouncer } from '@/utility/common_function/app_services';
 import { VoiceInput } from '@/utility/common_function/voice_input';
 import { defaultProductListDesign } from '../home_screen_widgets';
-import { pagingDistance } from './product_view_screen_state';
 
 /** How many recent searches the screen lists. */
 export const recentShown = 5;
 /** Silence that ends a voice capture. */
 export const silenceMs = 2000;
-/** The last WooCommerce page a search asks for before paging stops. */
-const lastWooPage = 11;
 
 /** The card design of the results: the search page's after-search block, the layout's product page, else the default. */
 export function resultDesignId(): string {
@@ -23,7 +19,7 @@ export function resultDesignId(): string {
   return first?.widgetId ?? HomeController.to.homeModel.productPage?.id ?? defaultProductListDesign;
 }
 
-/** The search screen's own state: the typing delay, voice capture and paging; results live in the controller. */
+/** The search screen's own state: the typing delay and voice capture; results and their pages live in the controller. */
 export class SearchScreenState {
   readonly search = SearchProductsController.to;
   readonly debouncer: Debouncer;
@@ -85,16 +81,6 @@ export class SearchScreenState {
     if (!(await this.search.callService())) return;
     void this.search.saveSearch(typed);
     if (this.search.searchController.text === '') runInAction(() => this.search.searchProductList.clear());
-  }
-
-  /** The result list's scroll listener. */
-  pagination(offset: number, maxOffset: number): void {
-    if (offset <= maxOffset - pagingDistance || this.search.isSearching) return;
-    const more =
-      storeKind() === 'woocommerce'
-        ? (this.search.searchProductsModel.data?.products.length ?? 0) > 0 && this.search.page < lastWooPage
-        : this.search.hasNextPage;
-    if (more) void this.search.callService({ isPagination: true });
   }
 
   /** The microphone: asks for it, then listens until a silence or the sheet is closed. */

@@ -8,10 +8,13 @@ import { setUpRequestFrame, tearDownRequestFrame } from '@/testing/request_frame
 import { Api } from '@/utility/api_call';
 import type { DraftOrderRequest } from '@/utility/checkout_orders/order_request';
 import { registerIntegrations } from '@/utility/integrations/integration_registry';
-import { noCheckout } from '@/testing/checkout_outcomes';
+import { createdCheckout, noCheckout, refusedCheckout } from '@/testing/checkout_outcomes';
+import type { ApiOutcome } from '@/utility/api_types';
+import type { JsonMap } from '@/model/json_reader';
+import type { CreatedCheckout } from '@/controller/checkout_controller';
 
 import { orderAddress, orderHandle, storefrontHandle } from './checkout_values';
-import { startPayment } from './payment_hand_off';
+import { type PaymentAnswer, startPayment } from './payment_hand_off';
 
 let checkout: CheckoutController;
 const started: string[] = [];
@@ -25,7 +28,7 @@ const route = (name: string, precedence: number, isOn: (lines: readonly Cart[]) 
     start: (request: DraftOrderRequest) => {
       started.push(name);
       requests.push(request);
-      return new Api();
+      return { api: new Api(), answer: Promise.resolve(undefined) };
     },
   },
 });
@@ -76,6 +79,45 @@ describe('the road to payment', () => {
     expect([orderHandle(0), storefrontHandle(0)]).toEqual([undefined, '']);
     checkout.checkoutInfo = info('std');
     expect([orderHandle(0), storefrontHandle(0)]).toEqual(['std', 'std']);
+  });
+});
+
+describe('what a started payment comes to', () => {
+  const draftRoad = (reply: JsonMap | undefined) => ({
+    plugins: [],
+    draftOrderRoute: {
+      precedence: 0,
+      isOn: () => true,
+      start: () => ({ api: new Api(), answer: Promise.resolve(reply) }),
+    },
+  });
+
+  it.each<[string, JsonMap | undefined, PaymentAnswer]>([
+    [
+      'a web page',
+      { data: { checkout_url: 'https://pay.test/1' } },
+      { kind: 'draft-page', url: 'https://pay.test/1' },
+    ],
+    [
+      'a script address as no page',
+      { data: { checkout_url: 'javascript:alert(1)' } },
+      { kind: 'draft-page', url: undefined },
+    ],
+    ['an order not made as nothing to do', undefined, { kind: 'none' }],
+  ])('a draft order answers %s', async (_case, reply, expected) => {
+    registerIntegrations([draftRoad(reply)]);
+    await expect(startPayment(request([])).answer).resolves.toEqual(expected);
+  });
+
+  it.each<[string, ApiOutcome<CreatedCheckout>, PaymentAnswer['kind']]>([
+    ['refused', refusedCheckout('Out of stock'), 'no-checkout'],
+    ['unanswered', { kind: 'no-answer', reason: 'failed' }, 'no-checkout'],
+    ['created', createdCheckout(), 'none'],
+    ['unreadable', noCheckout, 'none'],
+  ])('a storefront checkout %s gives %s', async (_case, outcome, expected) => {
+    registerIntegrations([]);
+    jest.spyOn(checkout, 'callService').mockResolvedValue(outcome);
+    await expect(startPayment(request([])).answer).resolves.toEqual({ kind: expected });
   });
 });
 

@@ -22,17 +22,27 @@ export interface PaymentRequest {
   discountCode?: string;
   /** The storefront checkout is only created, its page shown by the caller. */
   onlyView: boolean;
-  /** A draft order's payment page, once its answer has come. */
-  onCheckoutUrl: (url: string | undefined) => void;
-  /** The store did not create the checkout (a refusal, a server failure, no answer). */
-  onFailure?: () => void;
 }
 
-/** The request a payment started, whose busy flag the payment view follows, and which road it took. */
+/**
+ * What a started payment came to:
+ * - `draft-page`: a draft order's payment page, once its answer has come (no `url` when the answer
+ *   names no web page);
+ * - `no-checkout`: the store did not create the storefront checkout (a refusal, a server failure);
+ * - `none`: nothing for the caller to act on (the storefront checkout is in, or an order not made
+ *   has shown its message).
+ */
+export type PaymentAnswer =
+  { kind: 'draft-page'; url: string | undefined } | { kind: 'no-checkout' } | { kind: 'none' };
+
+/** The request a payment started, whose busy flag the payment view follows, which road it took, and what it came to. */
 export interface StartedPayment {
   api: Api;
   isDraftOrder: boolean;
+  answer: Promise<PaymentAnswer>;
 }
+
+const nothingToDo: PaymentAnswer = { kind: 'none' };
 
 /**
  * Starts the payment: a custom-price or form-builder draft order when one is on, else the storefront
@@ -42,10 +52,7 @@ export function startPayment(request: PaymentRequest): StartedPayment {
   const form = AddNewAddressController.to;
   const route = draftOrderRoute(request.routeLines);
   if (route !== undefined) {
-    const api = route.start({
-      // Only a web page opens as the payment page.
-      callback: (answer: JsonMap) =>
-        request.onCheckoutUrl(webAddress(read.text(read.map(answer.data)?.checkout_url) ?? '')),
+    const { api, answer } = route.start({
       lineItems: request.lineItems,
       orderAddress: orderAddress(form.lastAddressMap),
       note: request.note,
@@ -54,10 +61,15 @@ export function startPayment(request: PaymentRequest): StartedPayment {
       customAttributes: request.customAttributes,
       shipingId: orderHandle(request.rateIndex),
     });
-    return { api, isDraftOrder: true };
+    // Only a web page opens as the payment page.
+    const page = (reply: JsonMap | undefined): PaymentAnswer =>
+      reply === undefined
+        ? nothingToDo
+        : { kind: 'draft-page', url: webAddress(read.text(read.map(reply.data)?.checkout_url) ?? '') };
+    return { api, isDraftOrder: true, answer: answer.then(page) };
   }
   const checkout = CheckoutController.to;
-  void checkout
+  const answer = checkout
     .callService({
       onlyView: request.onlyView,
       address: form.lastAddressMap,
@@ -70,8 +82,8 @@ export function startPayment(request: PaymentRequest): StartedPayment {
       ...(request.lineItems !== undefined &&
         request.lineItems.length > 0 && { lineItems: request.lineItems }),
     })
-    .then((outcome) => {
-      if (failureReply(outcome) !== undefined) request.onFailure?.();
-    });
-  return { api: checkout.api, isDraftOrder: false };
+    .then((outcome): PaymentAnswer =>
+      failureReply(outcome) !== undefined ? { kind: 'no-checkout' } : nothingToDo,
+    );
+  return { api: checkout.api, isDraftOrder: false, answer };
 }

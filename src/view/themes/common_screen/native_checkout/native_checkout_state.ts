@@ -13,7 +13,7 @@ import { cashOnDelivery } from '@/utility/integrations/checkout_add_ons';
 import { clearAddressLineSuggestions } from '@/utility/integrations/integration_registry';
 import { AddressCountryState } from '../../../address_form/address_country_state';
 import { orderAddress, orderHandle, shippingRates, shopperEmail } from '../checkout/checkout_values';
-import { startPayment } from '../checkout/payment_hand_off';
+import { type PaymentAnswer, startPayment } from '../checkout/payment_hand_off';
 
 export interface NativeCheckoutScreenProps {
   /** The lines to check out; none or empty means the cart's. */
@@ -166,23 +166,26 @@ export class NativeCheckoutState {
 
   /** Starts the payment once per entry into the payment step; redraws only show its result. */
   private enterPayment(): void {
-    const started = startPayment({
+    const { answer, ...started } = startPayment({
       routeLines: this.ownLines,
       lineItems: this.props.lineItems,
       note: this.orderNote,
       rateIndex: this.selectedRateIndex,
       onlyView: true,
-      onCheckoutUrl: action((url: string | undefined) => {
-        if (this.payment !== undefined) this.payment.draftUrl = url ?? '';
-      }),
-      // Without a checkout there is nothing to pay: the review and its button stay for another try.
-      onFailure: action(() => {
-        this.payment = undefined;
-        this.step = CheckoutStep.review;
-      }),
     });
     this.payment = observable({ ...started, draftUrl: '' }, { api: false });
     this.step = CheckoutStep.payment;
+    void answer.then(
+      action((reply: PaymentAnswer) => {
+        if (reply.kind === 'draft-page') {
+          if (this.payment !== undefined) this.payment.draftUrl = reply.url ?? '';
+        } else if (reply.kind === 'no-checkout') {
+          // Without a checkout there is nothing to pay: the review and its button stay for another try.
+          this.payment = undefined;
+          this.step = CheckoutStep.review;
+        }
+      }),
+    );
   }
 
   /** The page the payment step shows once its request has ended. */

@@ -136,7 +136,7 @@ export class OnePageCheckoutState {
 
   /** Starts the payment; a draft order's page is pushed once its answer has come. */
   callPayment(): void {
-    startPayment({
+    const { answer } = startPayment({
       routeLines: CartController.to.lines,
       note: this.orderNote,
       rateIndex: this.selectedRateIndex,
@@ -144,19 +144,20 @@ export class OnePageCheckoutState {
       customAttributes: this.props.deliverySlotListData,
       discountCode: this.props.discountCode,
       onlyView: false,
-      onCheckoutUrl: (url) => {
-        if (url === undefined) return;
-        void sessionTokens.read('customerAccessTokenForShopify').then((token) =>
-          navigation.push('/CheckOutInAppWebViewScreen', {
-            checkoutUrl: url,
-            isFullScreen: false,
-            title: tr('Check Out'),
-            headers: { [customerTokenHeader]: token },
-            directCheckout: 0,
-            isCustomOrder: true,
-          }),
-        );
-      },
+    });
+    void answer.then((reply) => {
+      if (reply.kind !== 'draft-page' || reply.url === undefined) return;
+      const url = reply.url;
+      void sessionTokens.read('customerAccessTokenForShopify').then((token) =>
+        navigation.push('/CheckOutInAppWebViewScreen', {
+          checkoutUrl: url,
+          isFullScreen: false,
+          title: tr('Check Out'),
+          headers: { [customerTokenHeader]: token },
+          directCheckout: 0,
+          isCustomOrder: true,
+        }),
+      );
     });
   }
 }

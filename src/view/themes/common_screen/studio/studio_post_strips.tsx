@@ -134,7 +134,9 @@ function getCartView(
   const addToCart = () => {
     selectionClick();
     player?.pause();
-    callNCheckAddToCart(item, { isNavigateCart: false, onBottomSheetClose: () => player?.play() });
+    void callNCheckAddToCart(item, { isNavigateCart: false }).then((result) => {
+      if (result.kind === 'sheet-closed') player?.play();
+    });
   };
   return (
     <CardFrame
