@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { type ListOfPages, loadNextNearEnd, PagedListView } from './paged_list_view';
+import { type ListOfPages, PagedListView } from './paged_list_view';
 
 /** A list of three rows whose next page the test counts. */
 function pages(canLoadNext: boolean) {
@@ -79,22 +79,6 @@ describe('a paged list view asks for the next page itself', () => {
     scrollTo(1199);
     scrollTo(1200);
     expect(asked).toEqual(['quietly']);
-  });
-});
-
-describe('the near-the-end step of a list drawn inside a scrolling page', () => {
-  it('gives the outcome of the page it asked, and nothing where it asked none', () => {
-    const list: ListOfPages<string, string> = {
-      items: [],
-      canLoadNext: true,
-      loadNext: (next) => `read ${next}`,
-    };
-    const at = (offset: number) =>
-      loadNextNearEnd(list, 'page', { offset, maxOffset: 1000 }, { atDistance: true });
-    expect([at(899), at(900)]).toEqual([undefined, 'read page']);
-    expect(loadNextNearEnd({ ...list, canLoadNext: false }, 'page', { offset: 1000, maxOffset: 1000 })).toBe(
-      undefined,
-    );
   });
 });
 

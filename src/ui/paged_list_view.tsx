@@ -67,46 +67,32 @@ export function pagedBy<T, O>(
   };
 }
 
-/** How close to the end a scroll must come: within `distance` (`pagingDistance` unless told), or at it. */
-export interface NearEndRule {
-  readonly distance?: number;
-  /** The next page is asked once the scroll comes to `distance` from the end, not only nearer. */
-  readonly atDistance?: boolean;
-}
-
-/**
- * At a scroll position near the end, the list's next page, asked with `next`, while one may be asked.
- * Gives the read's outcome, or undefined where no page was asked. `PagedListView` pages by it, and
- * so does a list drawn as one block of a page that scrolls itself, handed the page's position.
- */
-export function loadNextNearEnd<T, O>(
-  list: ListOfPages<T, O>,
-  next: O,
-  { offset, maxOffset }: { readonly offset: number; readonly maxOffset: number },
-  { distance, atDistance }: NearEndRule = {},
-): unknown {
-  if (!isNearEnd(offset, maxOffset, distance, atDistance) || !list.canLoadNext) return undefined;
-  return list.loadNext(next);
-}
-
 /** How a `PagedList` is paged near its end: the list, what its next page is asked with, and how near. */
-export interface ListPaging<T, O> extends NearEndRule {
+export interface ListPaging<T, O> {
   /** The list; every item read so far, of which only those on and near the screen are drawn. */
   list: ListOfPages<T, O>;
   /** What the next page's read is asked with (whether it shows progress …). */
   next: O;
+  /** How close to the end the next page is asked for; `pagingDistance` unless told. */
+  distance?: number;
+  /** The next page is asked once the scroll comes to `distance` from the end, not only nearer. */
+  atDistance?: boolean;
 }
 
 /**
- * A scroll handler that asks for the list's next page near the end, for a list drawn as one block of
- * a page whose scroll view hands its scrolls here.
+ * A scroll handler that asks for the list's next page near the end. `PagedListView` pages by it; a
+ * list drawn as one block of a page that the page itself scrolls hands it to that page's scroll view.
  */
 export function nextPageNearEnd<T, O>({
   list,
   next,
-  ...rule
+  distance = pagingDistance,
+  atDistance = false,
 }: ListPaging<T, O>): (event: NativeSyntheticEvent<NativeScrollEvent>) => void {
-  return (event) => void loadNextNearEnd(list, next, scrollPosition(event), rule);
+  return (event) => {
+    const { offset, maxOffset } = scrollPosition(event);
+    if (isNearEnd(offset, maxOffset, distance, atDistance) && list.canLoadNext) void list.loadNext(next);
+  };
 }
 
 /**
