@@ -177,8 +177,8 @@ function PagedListViewBody<T, O>(props: PagedListViewProps<T, O>) {
 }
 
 /**
- * A long list or grid that pages: it draws the rows on and near the screen, however many have been read,
- * and asks for the next page itself once the shopper scrolls near the end.
+ * A long list or grid that pages: it draws the rows on and near the screen, however many have been
+ * read, and asks for the next page itself once the shopper scrolls near the end.
  */
 export const PagedListView = observer(PagedListViewBody) as <T, O>(
   props: PagedListViewProps<T, O>,

@@ -6,15 +6,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Data } from '@/model/home/data';
 import { tr } from '@/state';
 import { getNoDataWidget } from '@/ui/common_views';
+import { type ListOfPages, nextPageNearEnd, pagedBy } from '@/ui/paged_list_view';
 
 import { getAppBar } from '@/ui/app_bar';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { CommonFilterView } from '../widget/catalogue/common_filter_view';
-import {
-  scrollPosition,
-  type SortChoices,
-  sortByBottomSheet,
-} from '../themes/common_screen/catalogue/product_view_screen';
+import { type SortChoices, sortByBottomSheet } from '../themes/common_screen/catalogue/product_view_screen';
 import { IntegrationProductGrid } from './integration_product_grid';
 
 /** An integration's search screen: the search field as the app bar's title, then the screen's parts. */
@@ -35,14 +32,35 @@ export function SearchScaffold({
   );
 }
 
+/**
+ * The products of an outside service's list as the page's scroll pages them: near the end, while
+ * pages remain, `step` asks for the next one.
+ */
+export function serviceProductPages(
+  controller: { readonly productsList: readonly Data[]; readonly canLoadMore: boolean },
+  step: () => unknown,
+): ListOfPages<Data, void> {
+  return pagedBy(
+    {
+      get items() {
+        return controller.productsList;
+      },
+      get canLoadNext() {
+        return controller.canLoadMore;
+      },
+    },
+    step,
+  );
+}
+
 export interface ListScaffoldProps {
   testID: string;
   /** No app bar when the list is drawn inside a page with its own. */
   appBar: ReactNode;
   /** The filter bar, kept on top while the list scrolls. */
   filterBar: ReactNode;
-  /** The paging listener. */
-  onScroll: (offset: number, maxOffset: number) => void;
+  /** The list drawn in the body, whose next page the body's scroll asks for near the end. */
+  paging: ListOfPages<unknown, void>;
   /** Below the list: the main screen's bottom bar, where the design asks for it. */
   bottom?: ReactNode;
   children: ReactNode;
@@ -59,10 +77,7 @@ export function ListScaffold(props: ListScaffoldProps) {
         bounces
         stickyHeaderIndices={[0]}
         scrollEventThrottle={16}
-        onScroll={(event) => {
-          const { offset, max } = scrollPosition(event);
-          props.onScroll(offset, max);
-        }}
+        onScroll={nextPageNearEnd({ list: props.paging, next: undefined })}
       >
         <View style={[styles.header, { backgroundColor: theme_setting.colorBg.css }]}>{props.filterBar}</View>
         {props.children}
@@ -80,8 +95,8 @@ export interface FilteredProductListProps {
   sort: SortChoices;
   onFilter: () => void;
   gridCount: IObservableValue<number>;
-  onScroll: (offset: number, maxOffset: number) => void;
-  products: readonly Data[];
+  /** The products, paged near the end of the body. */
+  paging: ListOfPages<Data, void>;
   isLoading: boolean;
   bottom?: ReactNode;
 }
@@ -94,11 +109,11 @@ export const FilteredProductList = observer(function FilteredProductList(props: 
       testID={props.testID}
       appBar={props.appBar}
       filterBar={bar.commonView(props.onFilter, props.gridCount, true, () => sortByBottomSheet(props.sort))}
-      onScroll={props.onScroll}
+      paging={props.paging}
       bottom={props.bottom}
     >
       <IntegrationProductGrid
-        products={props.products}
+        products={props.paging.items}
         isLoading={props.isLoading}
         gridCount={props.gridCount}
         testID={props.gridTestID}

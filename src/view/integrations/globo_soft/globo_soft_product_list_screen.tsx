@@ -25,8 +25,7 @@ export const GloboSoftProductListScreen = observer(function GloboSoftProductList
       sort={state}
       onFilter={() => void state.openFilter()}
       gridCount={state.gridCount}
-      onScroll={(offset, max) => state.pagination(offset, max)}
-      products={controller.productsList}
+      paging={state.paging}
       isLoading={controller.isListLoading}
     />
   );

@@ -1,15 +1,17 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
+import type { Data } from '@/model/home/data';
 import type { HomeWidgetModel } from '@/model/home/home_widget_model';
 import { Sort } from '@/model/sort';
 import { rangeFragment, valueFragment } from '@/plugin/globoSoft/globo_soft_addresses';
 import { type GloboFilterRequest, GloboSoftController } from '@/plugin/globoSoft/globo_soft_controller';
 import { GloboSoftSwitch } from '@/plugin/globoSoft/globo_soft_switch';
 import { navigation, tr } from '@/state';
+import type { ListOfPages } from '@/ui/paged_list_view';
 import type { CollectionEntry } from '@/utility/common_function/page_router';
 import { controllerPorts } from '@/utility/controller_ports';
-import { pagingDistance } from '../../themes/common_screen/catalogue/product_view_screen_state';
 import type { ChosenValues, RangeSliderModel, SelectedFilter } from './globo_soft_filter_screen_state';
+import { serviceProductPages } from '../integration_scaffolds';
 
 /** What opens the Globo list: a collection, a search text, or both. */
 export interface GloboSoftProductListScreenProps {
@@ -51,6 +53,8 @@ const narrows = (slider: RangeSliderModel) =>
 /** The Globo list's state: its own service controller, the sort and the last filter selection. */
 export class GloboSoftProductListScreenState {
   readonly controller = new GloboSoftController();
+  /** The products as the page's scroll pages them: near the end, while pages remain, `pagination` asks. */
+  readonly paging: ListOfPages<Data, void> = serviceProductPages(this.controller, () => this.pagination());
   readonly gridCount = observable.box(2);
   sortIndex = defaultGloboSortIndex;
   readonly sortOptions = globoSortOptions();
@@ -95,9 +99,8 @@ export class GloboSoftProductListScreenState {
     });
   }
 
-  /** The paging listener: the next page near the end of the list, while pages remain. */
-  pagination(offset: number, maxOffset: number): void {
-    if (offset <= maxOffset - pagingDistance || !this.controller.canLoadMore) return;
+  /** The page's scroll came near the end: the next page of the chosen filters. */
+  pagination(): void {
     void this.load({});
   }
 

@@ -33,8 +33,7 @@ export const MyBcAppsProductListScreen = observer(function MyBcAppsProductListSc
       sort={state}
       onFilter={() => getNewFilterDesign(state)}
       gridCount={state.gridCount}
-      onScroll={(offset, max) => state.pagination(offset, max)}
-      products={controller.productsList}
+      paging={state.paging}
       isLoading={controller.isListLoading}
       bottom={bottomTabState.bottomBarModel?.setting?.plp === 1 ? BNavigationBar.getView() : null}
     />

@@ -2,6 +2,8 @@ import { runInAction } from 'mobx';
 
 import { ProductListFilterModel } from '@/model/search/product_list_filter_model';
 import { MyBcAppsController } from '@/plugin/myBcApps/my_bc_apps_controller';
+import { scrollEvent } from '@/testing/list_scroll';
+import { nextPageNearEnd } from '@/ui/paged_list_view';
 import {
   MyBcAppsProductListScreenState,
   myBcAppsSortOptions,
@@ -43,6 +45,10 @@ function stateWith(options: unknown[], props = {}) {
 }
 
 afterEach(() => jest.restoreAllMocks());
+
+/** Scrolls the list's page to `offset` of 1000, as its scroll view hands the scroll on. */
+const scroll = (state: MyBcAppsProductListScreenState, offset: number) =>
+  nextPageNearEnd({ list: state.paging, next: undefined })(scrollEvent(offset, 1000));
 
 describe('the filter sheet', () => {
   it('shows value groups of two or more values and ranges with distinct bounds, values sorted by key', () => {
@@ -145,7 +151,7 @@ describe('sort and paging', () => {
     runInAction(() => {
       controller.totalRecord = 3;
     });
-    state.pagination(offset, 1000);
+    scroll(state, offset);
     expect(calls.length > 0).toBe(asks);
   });
 
@@ -158,7 +164,7 @@ describe('sort and paging', () => {
     runInAction(() => {
       controller.totalRecord = 2;
     });
-    state.pagination(1000, 1000);
+    scroll(state, 1000);
     expect(calls.map((call) => call.searchText)).toEqual([text, text]);
   });
 });

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 
+import type { Data } from '@/model/home/data';
 import type { HomeWidgetModel } from '@/model/home/home_widget_model';
 import {
   type FilterType,
@@ -11,9 +12,10 @@ import {
 import { Sort } from '@/model/sort';
 import { MyBcAppsController } from '@/plugin/myBcApps/my_bc_apps_controller';
 import { tr } from '@/state';
+import type { ListOfPages } from '@/ui/paged_list_view';
 import type { CollectionEntry } from '@/utility/common_function/page_router';
 import { controllerPorts } from '@/utility/controller_ports';
-import { pagingDistance } from '../../themes/common_screen/catalogue/product_view_screen_state';
+import { serviceProductPages } from '../integration_scaffolds';
 
 /** What opens the myBcApps list: a collection, or a search text. */
 export interface MyBcAppsProductListScreenProps {
@@ -82,12 +84,15 @@ export class MyBcAppsProductListScreenState {
   readonly gridCount = observable.box(2);
   sortIndex = 0;
   readonly sortOptions = myBcAppsSortOptions();
+  /** The products as the page's scroll pages them: near the end, while pages remain, `pagination` asks. */
+  readonly paging: ListOfPages<Data, void>;
 
   constructor(
     readonly props: MyBcAppsProductListScreenProps,
     controller = new MyBcAppsController(),
   ) {
     this.controller = controller;
+    this.paging = serviceProductPages(controller, () => this.pagination());
     makeObservable(this, {
       shownGroups: observableShallow,
       rangeStart: observable,
@@ -127,9 +132,8 @@ export class MyBcAppsProductListScreenState {
     return this.load({});
   }
 
-  /** The paging listener: the next page near the end of the list, while pages remain. */
-  pagination(offset: number, maxOffset: number): void {
-    if (offset <= maxOffset - pagingDistance || !this.controller.canLoadMore) return;
+  /** The page's scroll came near the end: the next page, with the sort and the choices kept. */
+  pagination(): void {
     void this.load({ pagination: true, sortValue: this.chosenSort, ...this.choices() });
   }
 

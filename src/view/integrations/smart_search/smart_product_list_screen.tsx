@@ -64,7 +64,7 @@ export const SmartProductListScreen = observer(function SmartProductListScreen(
       testID="smartProductListScreen"
       appBar={props.isShowAppbar === false ? null : getAppBar({ title: tr(state.title), toolbarHeight: 70 })}
       filterBar={<FilterBar state={state} />}
-      onScroll={(offset, max) => state.pagination(offset, max)}
+      paging={state.paging}
     >
       <ProductGridView state={state} />
     </ListScaffold>

@@ -1,14 +1,15 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import type { Data } from '@/model/home/data';
 import type { HomeWidgetModel } from '@/model/home/home_widget_model';
 import { sortKeys } from '@/model/plugin/search_settings';
 import type { SmartFilterSelection } from '@/model/search/smart_filter_selection';
 import { Sort } from '@/model/sort';
 import { type SmartListRequest, SmartSearchController } from '@/plugin/smartSearch/smart_search_controller';
 import { navigation } from '@/state';
+import { type ListOfPages, pagedBy } from '@/ui/paged_list_view';
 import { controllerPorts } from '@/utility/controller_ports';
 import type { CollectionEntry } from '@/utility/common_function/page_router';
-import { pagingDistance } from '../../themes/common_screen/catalogue/product_view_screen_state';
 
 /** What opens the smart product list: a collection, or a search text. */
 export interface SmartProductListScreenProps {
@@ -46,6 +47,8 @@ function sheetSortOptions(): Sort[] {
 /** The smart product list's state: its own service controller, the sort and the facet selection. */
 export class SmartProductListScreenState {
   readonly controller = new SmartSearchController();
+  /** The products as the page's scroll pages them: near the end, while more follow, `pagination` asks. */
+  readonly paging: ListOfPages<Data, void> = pagedBy(this.controller.products, () => this.pagination());
   readonly gridCount = observable.box(2);
   selectedFilterData: SmartFilterSelection = {};
   sortOptions: Sort[] = [];
@@ -87,12 +90,8 @@ export class SmartProductListScreenState {
     return this.sortOptions[this.selectedSortIndex]?.values ?? '';
   }
 
-  /**
-   * The grid's scroll: the next page near the end. The product grid is drawn by the integrations'
-   * scaffold, not by a paged list view, so its scroll asks for the page here.
-   */
-  pagination(offset: number, maxOffset: number): void {
-    if (offset <= maxOffset - pagingDistance) return;
+  /** The page's scroll came near the end: the next page, with the sort and the selection kept. */
+  pagination(): void {
     void this.controller.callNextFilterPage(this.request({ sort: this.chosenSort }));
   }
 

@@ -1,16 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect, useState } from 'react';
-import {
-  Image,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Sort } from '@/model/sort';
 import { navigation, tr } from '@/state';
@@ -30,15 +20,6 @@ import { getWidget } from '../home_screen_widgets';
 import { type ProductViewScreenProps, ProductViewScreenState } from './product_view_screen_state';
 
 export type { ProductViewScreenProps } from './product_view_screen_state';
-
-/** The end of a scroll view's content, as the paging listener measures it. */
-export function scrollPosition(event: NativeSyntheticEvent<NativeScrollEvent>): {
-  offset: number;
-  max: number;
-} {
-  const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-  return { offset: contentOffset.y, max: contentSize.height - layoutMeasurement.height };
-}
 
 /** The search and cart actions of a product list's app bar. */
 export const ListActions = observer(function ListActions() {

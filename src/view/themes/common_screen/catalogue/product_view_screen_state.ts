@@ -25,9 +25,6 @@ export interface ProductViewScreenProps {
   sort?: Sort;
 }
 
-/** How near the end of the list (in px) the next page is asked for. */
-export const pagingDistance = 100;
-
 /** The index of the start sort: a match of `sort` (values and order), else a `default` 1; the last match wins. */
 export function startSortIndex(options: readonly Sort[], sort: Sort | undefined): number {
   let index = 0;
