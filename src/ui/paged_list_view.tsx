@@ -47,6 +47,11 @@ export interface ListOfPages<T, O> {
   loadNext(options: O): unknown;
 }
 
+/** Items read at once, drawn as a list that has no further page. */
+export function wholeList<T>(items: readonly T[]): ListOfPages<T, undefined> {
+  return { items, canLoadNext: false, loadNext: () => undefined };
+}
+
 /**
  * The items of `pages`, whose next page a screen's own step asks for: near the end, whenever
  * `canLoadNext` holds (by default the list's own).
@@ -95,15 +100,7 @@ export function nextPageNearEnd<T, O>({
   };
 }
 
-/**
- * Items whose caller still pages them by its own scroll rule, handed every scroll as `onScroll`. A
- * list kept in a `PagedList` is given as `list` instead, and no caller then pages on scrolls.
- */
-interface ScrolledItemsProps<T> {
-  items: readonly T[];
-}
-
-export type PagedListViewProps<T, O> = (ListPaging<T, O> | ScrolledItemsProps<T>) & {
+export type PagedListViewProps<T, O> = ListPaging<T, O> & {
   renderItem: (item: T, index: number) => ReactElement | null;
   keyOf: (item: T, index: number) => string;
   /** What scrolls above the items (a summary, a heading). */
@@ -127,10 +124,9 @@ export type PagedListViewProps<T, O> = (ListPaging<T, O> | ScrolledItemsProps<T>
   testID?: string;
 };
 
-/** The items to draw, and what a scroll does: the next page near the end, or the caller's own rule. */
+/** The items to draw, and what a scroll does: the next page near the end, and the caller's own listener. */
 function paging<T, O>(props: PagedListViewProps<T, O>) {
   const { onScroll } = props;
-  if ('items' in props) return { items: props.items, onScroll };
   const page = nextPageNearEnd(props);
   return {
     items: props.list.items,

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { tr } from '@/state';
 import { getAppBar } from './app_bar';
 import { commonButton } from './common_button';
-import { type ListOfPages, PagedListView } from './paged_list_view';
+import { type ListOfPages, type ListPaging, PagedListView, wholeList } from './paged_list_view';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
 
 /**
@@ -36,7 +36,10 @@ const byPosition = (_review: unknown, index: number) => String(index);
  */
 export function ReviewListFrame<T, O = void>(props: ReviewListFrameProps<T, O>) {
   const { onWriteReview, backgroundColor, testID, header, renderReview, keyOf = byPosition, footer } = props;
-  const shown = 'list' in props ? { list: props.list, next: props.next } : { items: props.reviews };
+  const shown: ListPaging<T, O | undefined> =
+    'list' in props
+      ? { list: props.list, next: props.next }
+      : { list: wholeList(props.reviews), next: undefined };
   return (
     <View
       style={[styles.page, { backgroundColor: backgroundColor ?? theme_setting.colorBg.css }]}
