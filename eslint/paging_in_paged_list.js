@@ -3,7 +3,8 @@
  * a `PagedListView` asks for the next page: no controller, state object or screen declares its own
  * paging flag, or takes one as a parameter that turns a first read into a further one.
  */
-const pagingFlag = /^(has(More|NextPage)\w*|is(LoadMore|LoadingMore|Pagination)\w*|\w*[mM]oreLoading)$/;
+const pagingFlag =
+  /^(canLoadMore\w*|has(More|NextPage)\w*|is(LoadMore|LoadingMore|Pagination)\w*|\w*[mM]oreLoading)$/;
 
 module.exports = {
   meta: {

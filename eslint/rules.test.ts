@@ -43,10 +43,16 @@ tester.run('lists page through a PagedList', pagingInPagedList, {
     // A wire field read inside a reader is the page's own answer.
     'const page = { more: answer.pageInfo.hasNextPage };',
     'class Orders { list = new PagedList(source); }',
+    // The list's own answer, read through it.
+    'class Orders { get canLoadNext() { return this.list.canLoadNext; } }',
   ],
   invalid: [
     { code: 'class Search { hasNextPage = true; }', errors: [{ messageId: 'flag' }] },
     { code: 'class Feed { get isLoadMore() { return this.n > 0; } }', errors: [{ messageId: 'flag' }] },
+    {
+      code: 'class Filter { get canLoadMore() { return this.page < this.pages; } }',
+      errors: [{ messageId: 'flag' }],
+    },
     { code: 'function load(isPagination = false) {}', errors: [{ messageId: 'flag' }] },
     { code: 'function load({ moreLoading }) {}', errors: [{ messageId: 'flag' }] },
     { code: 'let [hasMore, setHasMore] = useState(true);', errors: [{ messageId: 'flag' }] },

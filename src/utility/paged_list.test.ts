@@ -245,6 +245,40 @@ describe('PagedList', () => {
       expect(asked).toEqual([]);
     });
 
+    it('with only the latest queued, keeps the running page and turns the replaced first page away', async () => {
+      const { list, asked, answer } = pagedSource(1, undefined, { queuesLatestFirst: true });
+      const first = list.loadFirst();
+      await answer({ items: ['a'], next: 2, hasMore: true });
+      await first;
+      const running = list.loadNext();
+      const replaced = list.loadFirst();
+      const latest = list.loadFirst();
+      expect(await replaced).toEqual({ kind: 'no-answer', reason: 'busy' });
+      await answer({ items: ['b'], next: 3, hasMore: true });
+      expect(await running).toEqual(ok({ items: ['b'], next: 3, hasMore: true }));
+      expect([list.items.slice(), asked]).toEqual([
+        ['a', 'b'],
+        [1, 2, 1],
+      ]);
+      await answer({ items: ['z'], next: 2, hasMore: false });
+      expect(await latest).toEqual(ok({ items: ['z'], next: 2, hasMore: false }));
+      expect([list.items.slice(), list.current, list.hasMore]).toEqual([['z'], 1, false]);
+    });
+
+    it('with only the latest queued, still reads it after a running read that failed', async () => {
+      const { list, asked, answer } = pagedSource(1, undefined, { queuesLatestFirst: true });
+      const running = list.loadFirst();
+      const latest = list.loadFirst();
+      await answer(undefined);
+      expect(await running).toEqual(failed);
+      await answer({ items: ['a'], next: 2, hasMore: true });
+      expect([await latest, list.items.slice(), asked]).toEqual([
+        ok({ items: ['a'], next: 2, hasMore: true }),
+        ['a'],
+        [1, 1],
+      ]);
+    });
+
     it('still ignores a next page asked while a read runs', async () => {
       const { list, asked, answer } = pagedSource(1, undefined, { queuesFirst: true });
       const first = list.loadFirst();

@@ -48,6 +48,12 @@ export interface PagingRules<K> {
    */
   readonly queuesFirst?: boolean;
   /**
+   * A first page asked while a read runs is read once that read ends, and the running read's page is
+   * still applied: its caller asked for it and may be shown it. Only the latest first page asked
+   * meanwhile is read; the one it took the place of is answered as a read turned away.
+   */
+  readonly queuesLatestFirst?: boolean;
+  /**
    * A page the server refused, or that got no answer for a transport failure, ends the list: no
    * further page is offered until a first page is read again.
    */
@@ -80,6 +86,8 @@ export class PagedList<T, K = number, O = void> {
   private running = false;
   /** The options of a first page asked while a read ran, with `queuesFirst`. */
   private queued: QueuedFirst<T, K, O>[] = [];
+  /** The latest first page asked while a read ran, with `queuesLatestFirst`. */
+  private latest?: QueuedFirst<T, K, O>;
 
   constructor(
     private readonly source: PagedListSource<T, K, O>,
@@ -123,6 +131,12 @@ export class PagedList<T, K = number, O = void> {
     if (this.running && this.rules.queuesFirst === true) {
       return new Promise((settle, fail) => this.queued.push({ options, settle, fail }));
     }
+    if (this.running && this.rules.queuesLatestFirst === true) {
+      this.latest?.settle(refused);
+      return new Promise((settle, fail) => {
+        this.latest = { options, settle, fail };
+      });
+    }
     return this.load(this.source.first, true, options);
   }
 
@@ -147,6 +161,10 @@ export class PagedList<T, K = number, O = void> {
     if (restart.length > 0) return this.readQueued(restart);
     if (outcome.kind === 'ok') this.take(key, first, outcome.value);
     else if (this.rules.endsOnError === true && isErrorOutcome(outcome)) this.end();
+    const latest = this.latest;
+    this.latest = undefined;
+    if (latest !== undefined)
+      void this.load(this.source.first, true, latest.options).then(latest.settle, latest.fail);
     return outcome;
   }
 

@@ -138,7 +138,7 @@ describe('filter pages', () => {
     );
     await answer([1], 25);
     for (const id of [2, 3]) {
-      expect(controller.canLoadMore).toBe(true);
+      expect(controller.products.canLoadNext).toBe(true);
       void controller.callFilterProduct({ sortBy: 'featured' });
       await answer([id], 25);
     }
@@ -147,7 +147,7 @@ describe('filter pages', () => {
       '2',
       '3',
     ]);
-    expect([controller.productsList.length, controller.canLoadMore]).toEqual([3, false]);
+    expect([controller.products.items.length, controller.products.canLoadNext]).toEqual([3, false]);
   });
 
   it('takes the range of the last slider facet and keeps earlier facets when an answer has none', async () => {
@@ -175,7 +175,51 @@ describe('filter pages', () => {
     await answer([2], 36);
     expect(sent[2].options.url).toMatch(/sort_by=price-ascending.*&page=1$/);
     await answer([7, 8], 36);
-    expect(controller.productsList).toHaveLength(2);
+    expect(controller.products.items).toHaveLength(2);
+  });
+
+  it('shows the running page and only the latest of two sorts asked meanwhile', async () => {
+    const controller = new GloboSoftController();
+    void controller.callFilterProduct({ sortBy: 'featured', isFirstPage: true });
+    await answer([1], 36);
+    const running = controller.callFilterProduct({ sortBy: 'featured' });
+    const replaced = controller.callFilterProduct({ sortBy: 'manual', isFirstPage: true });
+    const latest = controller.callFilterProduct({ sortBy: 'price-ascending', isFirstPage: true });
+    expect(await replaced).toBe(false);
+    await answer([2], 36);
+    expect(await running).toBe(true);
+    expect(sent.map((request) => /sort_by=([\w-]+)/.exec(request.options.url ?? '')?.[1])).toEqual([
+      'featured',
+      'featured',
+      'price-ascending',
+    ]);
+    await answer([3], 36);
+    expect([await latest, controller.products.items.length]).toEqual([true, 1]);
+  });
+
+  it('pages on past a page whose products the store could not give, which is not shown', async () => {
+    const controller = new GloboSoftController();
+    void controller.callFilterProduct({ sortBy: 'featured' });
+    await answer([1], 36);
+    const passed = controller.callFilterProduct({ sortBy: 'featured' });
+    sent[1].answer(reply([2], 36));
+    await flush();
+    byIds[1].fail();
+    expect(await passed).toBe(false);
+    void controller.callFilterProduct({ sortBy: 'featured' });
+    expect(sent[2].options.url).toMatch(/&page=3$/);
+    await answer([3, 4], 36);
+    expect(controller.products.items).toHaveLength(3);
+  });
+
+  it('leaves the page to ask again when the filter service fails', async () => {
+    const controller = new GloboSoftController();
+    const failed = controller.callFilterProduct({ sortBy: 'featured' });
+    sent[0].fail();
+    expect(await failed).toBe(false);
+    void controller.callFilterProduct({ sortBy: 'featured' });
+    expect(sent[1].options.url).toMatch(/&page=1$/);
+    await answer([1], 36);
   });
 });
 

@@ -16,6 +16,7 @@ import { SearchProductsModel } from '@/model/search/search_products_model';
 import { AnalyticsEventUtility } from '@/utility/analytics_event_utility';
 import { Api, ErrorMessageType, MethodType } from '@/utility/api_call';
 import { controllerPorts } from '@/utility/controller_ports';
+import { type Page, PagedList, type PageOutcome } from '@/utility/paged_list';
 
 import { GloboSoftSwitch } from './globo_soft_switch';
 import { filterAddress, globoPageCount, searchAddress } from './globo_soft_addresses';
@@ -54,16 +55,19 @@ export class GloboSoftController extends GloboSoftSwitch {
   searchProductList: Data[] = [];
   /** At 1 the next search answer replaces the products, above it appends. */
   searchPage = 1;
-  productsList: Data[] = [];
-  /** The next filter page to load. */
-  page = 1;
-  totalRecord = 1;
   readonly api = new Api();
-  /** True from a filter request's start until its products have arrived (or it failed). */
-  isListLoading = false;
+  /**
+   * The filtered products, by page number from 1; a page is read from the filter request's start
+   * until its products have arrived (or it failed), and the pages move on while the service's total
+   * (12 products a page) leaves more.
+   */
+  readonly products = new PagedList<Data, number, GloboFilterRequest>(
+    { first: 1, read: (page, request) => this.readPage(page, request) },
+    { queuesLatestFirst: true },
+  );
 
-  /** A first page asked for during a load, and how its caller learns whether it was shown. */
-  private waitingList?: { request: GloboFilterRequest; settle: (shown: boolean) => void };
+  /** The pages whose products were shown, as their reads answered them. */
+  private readonly shownPages = new WeakSet<Page<Data, number>>();
   private waitingSearch?: { isProgressShow: boolean };
 
   constructor() {
@@ -76,8 +80,6 @@ export class GloboSoftController extends GloboSoftSwitch {
       collectionList: observableShallow,
       suggestionList: observableShallow,
       searchProductList: observableShallow,
-      productsList: observableShallow,
-      isListLoading: observable,
     });
   }
 
@@ -87,45 +89,26 @@ export class GloboSoftController extends GloboSoftSwitch {
     });
   }
 
-  /** Whether scrolling to the end should ask for the next page. */
-  get canLoadMore(): boolean {
-    return !this.isListLoading && this.page <= this.totalRecord;
+  /**
+   * Loads a page; true once its products are shown. A first page replaces the list, any other appends
+   * the next page. A first page asked for while a load runs is sent when that one ends (a later first
+   * page takes its place, and the earlier one is not shown); a further page then is not asked.
+   */
+  async callFilterProduct(request: GloboFilterRequest): Promise<boolean> {
+    const outcome = await (request.isFirstPage
+      ? this.products.loadFirst(request)
+      : this.products.loadNext(request));
+    return outcome.kind === 'ok' && this.shownPages.has(outcome.value);
   }
 
   /**
-   * Loads page `page`; true once its products are shown. A first page asked for while a load runs is
-   * sent when that one ends (a later first page takes its place, and the earlier one is not shown);
-   * a further page then is not asked.
+   * Reads page `page`: the filter service's answer, then the store's products of its ids. The page
+   * counts as read once the service has answered, so products the store could not give leave an empty
+   * page behind them (not shown) and the next page is asked after it.
    */
-  async callFilterProduct(request: GloboFilterRequest): Promise<boolean> {
-    if (this.isListLoading) {
-      if (!request.isFirstPage) return false;
-      this.waitingList?.settle(false);
-      return new Promise((settle) => {
-        this.waitingList = { request, settle };
-      });
-    }
-    runInAction(() => {
-      if (request.isFirstPage) {
-        this.page = 1;
-        this.productsList = [];
-      }
-      this.isListLoading = true;
-    });
-    try {
-      return await this.sendFilter(request);
-    } finally {
-      runInAction(() => {
-        this.isListLoading = false;
-      });
-      const waiting = this.waitingList;
-      this.waitingList = undefined;
-      if (waiting !== undefined) waiting.settle(await this.callFilterProduct(waiting.request));
-    }
-  }
-
-  private async sendFilter(request: GloboFilterRequest): Promise<boolean> {
-    const page = this.page;
+  private async readPage(page: number, request: GloboFilterRequest): Promise<PageOutcome<Data, number>> {
+    // A first page starts the list over as soon as it is sent.
+    if (page === 1) this.products.reset();
     const outcome = await this.api.call({
       url: filterAddress({
         host: host(),
@@ -144,31 +127,10 @@ export class GloboSoftController extends GloboSoftSwitch {
       errorMessageType: ErrorMessageType.none,
       read: (reply) => reply,
     });
-    if (outcome.kind !== 'ok') return false;
-    const reply = outcome.value;
-    runInAction(() => {
-      if (page === 1) this.productsList = [];
-      this.page = page + 1;
-    });
-    const ids = idsOf(reply.products);
-    if (ids === undefined) return false;
-    return this.loadPage(reply, ids, page);
-  }
-
-  /** Shows the store's products of `ids` for the page; true once they are shown. */
-  private async loadPage(reply: JsonMap, ids: string[], page: number): Promise<boolean> {
-    const found = await storeProductsOf(ids);
-    if (found.kind !== 'ok') return false;
-    let model: GloboSoftFilterModel;
-    try {
-      model = GloboSoftFilterModel.fromJson({
-        products: found.value,
-        filters: reply.filters,
-        pagination: reply.pagination,
-      });
-    } catch {
-      return false; // an answer of other kinds leaves the list as it was
-    }
+    if (outcome.kind !== 'ok') return outcome;
+    const model = await this.modelOf(outcome.value);
+    const passed: Page<Data, number> = { items: [], next: page + 1, hasMore: this.products.hasMore };
+    if (model === undefined) return { ...outcome, value: passed };
     const registered = GloboSoftSwitch.registered();
     runInAction(() => {
       this.globoSoftFilterModel = model;
@@ -176,12 +138,31 @@ export class GloboSoftController extends GloboSoftSwitch {
         if (facet.style === sliderStyle && registered !== undefined)
           registered.priceRange = { start: facet.ranges?.min ?? 10, end: facet.ranges?.max ?? 10 };
       if ((model.filters?.length ?? 0) > 0) this.filterList = model.filters ?? [];
-      this.totalRecord = globoPageCount(model.pagination?.total);
-      const items = model.products ?? [];
-      if (page === 1) this.productsList = items;
-      else this.productsList.push(...items);
     });
-    return true;
+    const shown: Page<Data, number> = {
+      items: model.products ?? [],
+      next: page + 1,
+      hasMore: page + 1 <= globoPageCount(model.pagination?.total),
+    };
+    this.shownPages.add(shown);
+    return { ...outcome, value: shown };
+  }
+
+  /** The page's model with the store's products of the reply's ids; none when they cannot be had. */
+  private async modelOf(reply: JsonMap): Promise<GloboSoftFilterModel | undefined> {
+    const ids = idsOf(reply.products);
+    if (ids === undefined) return undefined;
+    const found = await storeProductsOf(ids);
+    if (found.kind !== 'ok') return undefined;
+    try {
+      return GloboSoftFilterModel.fromJson({
+        products: found.value,
+        filters: reply.filters,
+        pagination: reply.pagination,
+      });
+    } catch {
+      return undefined; // an answer of other kinds leaves the list as it was
+    }
   }
 
   /**

@@ -118,8 +118,7 @@ describe('page loads', () => {
     await load(controller, [1, 2], 120);
     void controller.callFilterProduct({ collectionScope: '7', pagination: true });
     await load(controller, [3], 120);
-    expect(controller.productsList).toHaveLength(3);
-    expect(controller.totalRecord).toBe(3);
+    expect([controller.products.items.length, controller.products.canLoadNext]).toEqual([3, true]);
     expect(controller.productListFilterModel.filter?.options?.[0]?.filterOptionId).toBe('pf_v_vendor');
     expect(pathOf(sent[0].options.url)).toContain('&t=5&');
     expect(byIds[0].ids).toEqual(['1', '2']);
@@ -127,7 +126,7 @@ describe('page loads', () => {
     void controller.callFilterProduct({ collectionScope: '7', isShorting: true, sortValue: 'manual' });
     await load(controller, [9], 120);
     expect(pages()).toEqual(['1', '2', '1']);
-    expect(controller.productsList).toHaveLength(1);
+    expect(controller.products.items).toHaveLength(1);
   });
 
   it('drops a further page asked for while a load runs, without moving the page counter', async () => {
@@ -136,7 +135,7 @@ describe('page loads', () => {
     void controller.callFilterProduct({ pagination: true });
     await load(controller, [1], 120);
     expect(sent).toHaveLength(1);
-    expect(controller.page).toBe(1);
+    expect([controller.products.current, controller.products.next]).toEqual([1, 2]);
   });
 
   it('sends a sort chosen while a load runs from page 1 once that load ends', async () => {
@@ -150,7 +149,7 @@ describe('page loads', () => {
     expect(sent).toHaveLength(3);
     expect(sent[2].options.url).toContain('page=1&limit=50&sort=price-ascending');
     await load(controller, [5, 6], 120);
-    expect(controller.productsList).toHaveLength(2);
+    expect(controller.products.items).toHaveLength(2);
   });
 
   it.each([
@@ -170,8 +169,7 @@ describe('page loads', () => {
     void controller.callFilterProduct({ pagination: true });
     await fail(sent[1]);
     await flush();
-    expect(controller.page).toBe(1);
-    expect(controller.productsList).toHaveLength(1);
+    expect([controller.products.current, controller.products.items.length]).toEqual([1, 1]);
     void controller.callFilterProduct({ pagination: true });
     expect(sent[2].options.url).toContain('page=2&');
   });
@@ -185,8 +183,8 @@ describe('page loads', () => {
     await flush();
     byIds[1].fail();
     await flush();
-    expect(controller.productsList).toEqual([]);
-    expect(controller.isListLoading).toBe(false);
+    expect(controller.products.items).toEqual([]);
+    expect(controller.products.isLoading).toBe(false);
   });
 });
 

@@ -4,13 +4,14 @@ import { buildSettings } from '@/config/build_settings';
 import { storeProductsOf, storeSearchProductsOf } from '@/controller/product_loaders';
 import { Collections } from '@/model/all_collections_model';
 import type { Data } from '@/model/home/data';
-import { isJsonMap, type JsonMap, read } from '@/model/json_reader';
+import { isJsonMap, read } from '@/model/json_reader';
 import { ProductListFilterModel, type SelectFilterList } from '@/model/search/product_list_filter_model';
 import { SearchProductsModel } from '@/model/search/search_products_model';
 import { AnalyticsEventUtility } from '@/utility/analytics_event_utility';
 import { Api, ErrorMessageType, MethodType } from '@/utility/api_call';
 import { controllerPorts } from '@/utility/controller_ports';
 import { isErrorOutcome } from '@/utility/failure_reply';
+import { PagedList, type PageOutcome } from '@/utility/paged_list';
 
 import { MyBcAppsSwitch } from './my_bc_apps_switch';
 import { pageAddress, pageCount, suggestAddress } from './my_bc_apps_addresses';
@@ -35,6 +36,9 @@ export interface FilterProductRequest {
 const idsOf = (list: unknown): string[] | undefined =>
   Array.isArray(list) ? list.map((item) => String(isJsonMap(item) ? (item.id ?? '') : '')) : undefined;
 
+/** An answer whose products could not be read as products. */
+const unreadable: PageOutcome<never, never> = { kind: 'no-answer', reason: 'unreadable' };
+
 const shop = () => controllerPorts.splash.splashModel.shop ?? '';
 
 /** The myBcApps search and filter service; each myBcApps screen makes its own for its requests and lists. */
@@ -45,17 +49,15 @@ export class MyBcAppsController extends MyBcAppsSwitch {
   searchText = '';
   totalProduct = 0;
   readonly searchApi = new Api();
-  productsList: Data[] = [];
-  /** The last page requested. */
-  page = 1;
-  /** The number of pages of the current result. */
-  totalRecord = 1;
   readonly api = new Api();
-  /** True from a page request's start until its products have arrived (or it failed). */
-  isListLoading = false;
-
-  /** A first-page request asked for while another ran; sent when that one ends. */
-  private waiting?: FilterProductRequest;
+  /**
+   * The products, by page number from 1 with 50 a page; a page is read from its request's start until
+   * its products have arrived (or it failed), and the pages move on while the total leaves more.
+   */
+  readonly products = new PagedList<Data, number, FilterProductRequest>(
+    { first: 1, read: (page, request) => this.readPage(page, request) },
+    { queuesLatestFirst: true },
+  );
   private sentSearches = 0;
 
   constructor(private readonly now: () => number = Date.now) {
@@ -66,8 +68,6 @@ export class MyBcAppsController extends MyBcAppsSwitch {
       productListFilterModel: observableRef,
       searchText: observable,
       totalProduct: observable,
-      productsList: observableShallow,
-      isListLoading: observable,
     });
   }
 
@@ -77,43 +77,18 @@ export class MyBcAppsController extends MyBcAppsSwitch {
     });
   }
 
-  /** Whether scrolling to the end should ask for the next page. */
-  get canLoadMore(): boolean {
-    return !this.isListLoading && this.page < this.totalRecord;
-  }
-
   /**
-   * Loads one page. A first page asked for while a request runs is sent, from page 1, when that
-   * one ends; a further page then is not asked. The page counter moves only for a request that is
-   * sent, and back when it fails.
+   * Loads one page: with `pagination` the page after the last one shown, otherwise page 1 again. A
+   * first page asked for while a request runs is sent when that one ends (a later one takes its
+   * place); a further page then is not asked. A page that fails leaves the list where it was.
    */
   async callFilterProduct(request: FilterProductRequest): Promise<void> {
-    if (this.isListLoading) {
-      if (!request.pagination) this.waiting = { ...request, isShorting: true };
-      return;
-    }
-    const previous = this.page;
-    const page = request.isShorting ? 1 : request.pagination ? previous + 1 : previous;
-    runInAction(() => {
-      this.page = page;
-      this.isListLoading = true;
-    });
-    let loaded = false;
-    try {
-      loaded = await this.send(request, page);
-    } finally {
-      runInAction(() => {
-        if (!loaded) this.page = previous;
-        this.isListLoading = false;
-      });
-      const waiting = this.waiting;
-      this.waiting = undefined;
-      if (waiting !== undefined) await this.callFilterProduct(waiting);
-    }
+    if (request.pagination) await this.products.loadNext(request);
+    else await this.products.loadFirst(request);
   }
 
-  /** Sends one page request; true once its answer was taken in. */
-  private async send(request: FilterProductRequest, page: number): Promise<boolean> {
+  /** Reads page `page`: the service's answer, then the store's products of its ids. */
+  private async readPage(page: number, request: FilterProductRequest): Promise<PageOutcome<Data, number>> {
     const searchText = request.searchText ?? '';
     const outcome = await this.api.call({
       url: pageAddress({
@@ -134,49 +109,46 @@ export class MyBcAppsController extends MyBcAppsSwitch {
       errorMessageType: ErrorMessageType.none,
       read: (reply) => reply,
     });
-    if (outcome.kind !== 'ok') return false;
+    if (outcome.kind !== 'ok') return outcome;
     const ids = idsOf(outcome.value.products);
-    // A reply without products loads nothing; the list keeps its items.
-    if (ids === undefined) return true;
-    return this.loadProducts(outcome.value, ids, page);
-  }
-
-  /**
-   * Shows the store's products of `ids` for the page; true once they are shown, and for a first page
-   * that failed, which then shows an empty list.
-   */
-  private async loadProducts(reply: JsonMap, ids: string[], page: number): Promise<boolean> {
+    // A reply without products loads nothing: the list keeps its items (a first page gives them back)
+    // and pages on after it.
+    if (ids === undefined) return this.passedOver(page, page === 1 ? [...this.products.items] : []);
     const found = await storeProductsOf(ids);
     if (found.kind !== 'ok') {
-      if (!isErrorOutcome(found) || page !== 1) return false;
+      if (!isErrorOutcome(found) || page !== 1) return found;
+      // A first page whose products the store refused shows an empty list.
       runInAction(() => {
         this.productListFilterModel = Object.assign(
           new ProductListFilterModel(),
           this.productListFilterModel,
         );
-        this.productsList = [];
       });
-      return true;
+      return this.passedOver(page, []);
     }
     let model: ProductListFilterModel;
     try {
       model = ProductListFilterModel.fromJson({
         products: found.value,
-        filter: reply.filter,
-        total_product: reply.total_product,
-        event_type: reply.event_type,
+        filter: outcome.value.filter,
+        total_product: outcome.value.total_product,
+        event_type: outcome.value.event_type,
       });
     } catch {
-      return false; // an answer of other kinds leaves the list as it was
+      return unreadable; // an answer of other kinds leaves the list as it was
     }
     runInAction(() => {
       this.productListFilterModel = model;
-      this.totalRecord = pageCount(model.totalProduct);
-      const items = model.products ?? [];
-      if (page === 1) this.productsList = items;
-      else this.productsList.push(...items);
     });
-    return true;
+    return {
+      ...found,
+      value: { items: model.products ?? [], next: page + 1, hasMore: page < pageCount(model.totalProduct) },
+    };
+  }
+
+  /** Page `page` taken as read with `items`, without a new count of pages. */
+  private passedOver(page: number, items: readonly Data[]): PageOutcome<Data, number> {
+    return { kind: 'ok', value: { items, next: page + 1, hasMore: this.products.hasMore }, status: 200 };
   }
 
   /** The suggest search for the field's text; only the answer to the latest text is shown. */

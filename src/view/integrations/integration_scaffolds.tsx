@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Data } from '@/model/home/data';
 import { tr } from '@/state';
 import { getNoDataWidget } from '@/ui/common_views';
-import { type ListOfPages, nextPageNearEnd, pagedBy } from '@/ui/paged_list_view';
+import { type ListOfPages, nextPageNearEnd } from '@/ui/paged_list_view';
 
 import { getAppBar } from '@/ui/app_bar';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
@@ -29,27 +29,6 @@ export function SearchScaffold({
       {getAppBar({ toolbarHeight: 70, isSearch: false, titleWidget: field, actions: [] })}
       {children}
     </View>
-  );
-}
-
-/**
- * The products of an outside service's list as the page's scroll pages them: near the end, while
- * pages remain, `step` asks for the next one.
- */
-export function serviceProductPages(
-  controller: { readonly productsList: readonly Data[]; readonly canLoadMore: boolean },
-  step: () => unknown,
-): ListOfPages<Data, void> {
-  return pagedBy(
-    {
-      get items() {
-        return controller.productsList;
-      },
-      get canLoadNext() {
-        return controller.canLoadMore;
-      },
-    },
-    step,
   );
 }
 

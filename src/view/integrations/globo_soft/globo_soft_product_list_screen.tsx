@@ -26,7 +26,7 @@ export const GloboSoftProductListScreen = observer(function GloboSoftProductList
       onFilter={() => void state.openFilter()}
       gridCount={state.gridCount}
       paging={state.paging}
-      isLoading={controller.isListLoading}
+      isLoading={controller.products.isLoading}
     />
   );
 });

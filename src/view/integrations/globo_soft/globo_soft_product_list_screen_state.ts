@@ -7,11 +7,10 @@ import { rangeFragment, valueFragment } from '@/plugin/globoSoft/globo_soft_addr
 import { type GloboFilterRequest, GloboSoftController } from '@/plugin/globoSoft/globo_soft_controller';
 import { GloboSoftSwitch } from '@/plugin/globoSoft/globo_soft_switch';
 import { navigation, tr } from '@/state';
-import type { ListOfPages } from '@/ui/paged_list_view';
+import { type ListOfPages, pagedBy } from '@/ui/paged_list_view';
 import type { CollectionEntry } from '@/utility/common_function/page_router';
 import { controllerPorts } from '@/utility/controller_ports';
 import type { ChosenValues, RangeSliderModel, SelectedFilter } from './globo_soft_filter_screen_state';
-import { serviceProductPages } from '../integration_scaffolds';
 
 /** What opens the Globo list: a collection, a search text, or both. */
 export interface GloboSoftProductListScreenProps {
@@ -54,7 +53,7 @@ const narrows = (slider: RangeSliderModel) =>
 export class GloboSoftProductListScreenState {
   readonly controller = new GloboSoftController();
   /** The products as the page's scroll pages them: near the end, while pages remain, `pagination` asks. */
-  readonly paging: ListOfPages<Data, void> = serviceProductPages(this.controller, () => this.pagination());
+  readonly paging: ListOfPages<Data, void> = pagedBy(this.controller.products, () => this.pagination());
   readonly gridCount = observable.box(2);
   sortIndex = defaultGloboSortIndex;
   readonly sortOptions = globoSortOptions();

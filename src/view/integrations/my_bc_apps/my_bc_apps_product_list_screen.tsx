@@ -34,7 +34,7 @@ export const MyBcAppsProductListScreen = observer(function MyBcAppsProductListSc
       onFilter={() => getNewFilterDesign(state)}
       gridCount={state.gridCount}
       paging={state.paging}
-      isLoading={controller.isListLoading}
+      isLoading={controller.products.isLoading}
       bottom={bottomTabState.bottomBarModel?.setting?.plp === 1 ? BNavigationBar.getView() : null}
     />
   );

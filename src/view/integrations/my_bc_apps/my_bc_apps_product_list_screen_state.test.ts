@@ -147,10 +147,7 @@ describe('sort and paging', () => {
     ['exactly at the threshold', 900, false],
     ['past the threshold', 901, true],
   ])('scrolling %s asks for the next page: %p', (_, offset, asks) => {
-    const { state, calls, controller } = stateWith([]);
-    runInAction(() => {
-      controller.totalRecord = 3;
-    });
+    const { state, calls } = stateWith([]);
     scroll(state, offset);
     expect(calls.length > 0).toBe(asks);
   });
@@ -159,11 +156,8 @@ describe('sort and paging', () => {
     ['a search from the search screen', { isSearchText: true, searchText: 'ink' }, 'ink'],
     ['a text without the search flag', { searchText: 'ink' }, ''],
   ])('%s searches %j on opening and paging', async (_, props, text) => {
-    const { state, calls, controller } = stateWith([], props);
+    const { state, calls } = stateWith([], props);
     await state.initState();
-    runInAction(() => {
-      controller.totalRecord = 2;
-    });
     scroll(state, 1000);
     expect(calls.map((call) => call.searchText)).toEqual([text, text]);
   });

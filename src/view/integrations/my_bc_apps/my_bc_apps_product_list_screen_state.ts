@@ -12,10 +12,9 @@ import {
 import { Sort } from '@/model/sort';
 import { MyBcAppsController } from '@/plugin/myBcApps/my_bc_apps_controller';
 import { tr } from '@/state';
-import type { ListOfPages } from '@/ui/paged_list_view';
+import { type ListOfPages, pagedBy } from '@/ui/paged_list_view';
 import type { CollectionEntry } from '@/utility/common_function/page_router';
 import { controllerPorts } from '@/utility/controller_ports';
-import { serviceProductPages } from '../integration_scaffolds';
 
 /** What opens the myBcApps list: a collection, or a search text. */
 export interface MyBcAppsProductListScreenProps {
@@ -92,7 +91,7 @@ export class MyBcAppsProductListScreenState {
     controller = new MyBcAppsController(),
   ) {
     this.controller = controller;
-    this.paging = serviceProductPages(controller, () => this.pagination());
+    this.paging = pagedBy(controller.products, () => this.pagination());
     makeObservable(this, {
       shownGroups: observableShallow,
       rangeStart: observable,
