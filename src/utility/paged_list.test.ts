@@ -279,6 +279,32 @@ describe('PagedList', () => {
       ]);
     });
 
+    it.each([{ queuesFirst: true }, { queuesLatestFirst: true }])(
+      'with %j, still reads the queued first page after a read that threw, which fails its own caller',
+      async (rules) => {
+        let reads = 0;
+        const list = new PagedList<string, number>(
+          {
+            first: 1,
+            read: async () => {
+              reads += 1;
+              if (reads === 1) throw new Error('the reader broke');
+              return ok({ items: ['a'], next: 2, hasMore: false });
+            },
+          },
+          rules,
+        );
+        const broken = list.loadFirst();
+        const queued = list.loadFirst();
+        await expect(broken).rejects.toThrow('the reader broke');
+        expect([await queued, list.items.slice(), reads]).toEqual([
+          ok({ items: ['a'], next: 2, hasMore: false }),
+          ['a'],
+          2,
+        ]);
+      },
+    );
+
     it('still ignores a next page asked while a read runs', async () => {
       const { list, asked, answer } = pagedSource(1, undefined, { queuesFirst: true });
       const first = list.loadFirst();

@@ -150,22 +150,30 @@ export class PagedList<T, K = number, O = void> {
   private async load(key: K, first: boolean, options: O): Promise<PageOutcome<T, K>> {
     if (this.isLoading) return refused;
     this.setRunning(true);
-    let outcome: PageOutcome<T, K>;
+    // A read that throws fails its own caller; a first page queued behind it is still read.
+    let read: { outcome: PageOutcome<T, K> } | { thrown: unknown };
     try {
       if (this.rules.step !== undefined) this.move(key, this.rules.step(key));
-      outcome = await this.source.read(key, options);
+      read = { outcome: await this.source.read(key, options) };
+    } catch (thrown) {
+      read = { thrown };
     } finally {
       this.setRunning(false);
     }
     const restart = this.queued.splice(0);
-    if (restart.length > 0) return this.readQueued(restart);
-    if (outcome.kind === 'ok') this.take(key, first, outcome.value);
-    else if (this.rules.endsOnError === true && isErrorOutcome(outcome)) this.end();
+    if (restart.length > 0) {
+      const dropped = this.readQueued(restart);
+      if ('thrown' in read) throw read.thrown;
+      return dropped;
+    }
+    if ('outcome' in read && read.outcome.kind === 'ok') this.take(key, first, read.outcome.value);
+    else if ('outcome' in read && this.rules.endsOnError === true && isErrorOutcome(read.outcome)) this.end();
     const latest = this.latest;
     this.latest = undefined;
     if (latest !== undefined)
       void this.load(this.source.first, true, latest.options).then(latest.settle, latest.fail);
-    return outcome;
+    if ('thrown' in read) throw read.thrown;
+    return read.outcome;
   }
 
   /**
