@@ -4,6 +4,7 @@
 // a JSON list), with CHROMIUM_PATH set; prints one JSON line: the performance score (0 to 100), LCP
 // and TBT in ms.
 import { spawn } from 'node:child_process';
+import { once } from 'node:events';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -60,6 +61,9 @@ try {
     })}\n`,
   );
 } finally {
+  // The browser writes its profile until it has exited; removing it sooner fails with ENOTEMPTY.
+  const exited = browser.exitCode !== null ? Promise.resolve() : once(browser, 'exit');
   browser.kill();
-  rmSync(profile, { recursive: true, force: true });
+  await exited;
+  rmSync(profile, { recursive: true, force: true, maxRetries: 3 });
 }
