@@ -115,6 +115,14 @@ module.exports = defineConfig([
     rules: { 'lists/paging-in-paged-list': 'off' },
   },
   {
+    // Controllers, their states and the shared layers return their results. Components keep their
+    // event props (a picker's onDone), and the device and timer layers their platform callbacks.
+    files: ['src/controller/**', 'src/model/**', 'src/utility/**', 'src/plugin/**/*.ts', 'src/view/**/*.ts'],
+    ignores: ['**/*.test.ts', 'src/testing/**'],
+    plugins: { results: { rules: { 'as-values': resultsAsValues } } },
+    rules: { 'results/as-values': 'error' },
+  },
+  {
     // Libraries whose root import pulls the whole package (or a large chunk) onto the start-up road.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
