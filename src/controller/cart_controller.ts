@@ -59,6 +59,15 @@ export type AddToCartResult =
 const refusedByCheck: AddToCartResult = { kind: 'refused-by-check' };
 const nothingToDo: AddToCartResult = { kind: 'none' };
 
+/** An add to cart as it is sent: the variant, its units with those in the cart, and its price. */
+interface SentAdd {
+  productId: string;
+  varientId: string | number;
+  options: AddToCartOptions;
+  total: number;
+  price: string | undefined;
+}
+
 export interface CartLoadOptions {
   isEcoCart?: boolean;
   isProgressShow?: boolean;
@@ -224,15 +233,7 @@ export class CartController {
   }
 
   private afterAddChecks(
-    add: {
-      productId: string;
-      productTitle: string;
-      item: StockItem | undefined;
-      varientId: string | number;
-      options: AddToCartOptions;
-      total: number;
-      price: string | undefined;
-    },
+    add: SentAdd & { productTitle: string; item: StockItem | undefined },
     { metadatas, plan }: { metadatas: UnitMetaData[]; plan: string | undefined },
   ): Promise<AddToCartResult> {
     const { options, total } = add;
@@ -248,13 +249,7 @@ export class CartController {
   }
 
   private async sendAdd(
-    add: {
-      productId: string;
-      varientId: string | number;
-      options: AddToCartOptions;
-      total: number;
-      price: string | undefined;
-    },
+    add: SentAdd,
     { metadatas, plan }: { metadatas: UnitMetaData[]; plan: string | undefined },
   ): Promise<AddToCartResult> {
     const { options } = add;
