@@ -59,6 +59,32 @@ describe('start-up in the browser', () => {
     });
   });
 
+  it('runs the rest of the start only once the splash is on the screen, also from the cache', async () => {
+    await withScreenshotOnFailure(session, 'splash-first', async () => {
+      // Notes, for each start chunk the page adds, whether the splash was already in the page.
+      await session.page.addInitScript(() => {
+        const seen: boolean[] = [];
+        (window as unknown as { __startChunkAdded: boolean[] }).__startChunkAdded = seen;
+        const append = Node.prototype.appendChild;
+        Node.prototype.appendChild = function <T extends Node>(this: Node, child: T): T {
+          if (child instanceof HTMLScriptElement && /\/start_up_road-/.test(child.src)) {
+            seen.push(document.querySelector('[data-testid="SplashScreen"]') !== null);
+          }
+          return append.call(this, child) as T;
+        };
+      });
+      // A second load finds every script in the cache, where its chunk would arrive at once.
+      for (const load of [freshStart, () => session.page.reload()]) {
+        await load();
+        await mainScreen().waitFor({ timeout });
+        const added = await session.page.evaluate(
+          () => (window as unknown as { __startChunkAdded: boolean[] }).__startChunkAdded,
+        );
+        expect(added).toEqual([true]);
+      }
+    });
+  });
+
   it('stops at the maintenance dialog when the store is under maintenance', async () => {
     await withScreenshotOnFailure(session, 'maintenance', async () => {
       await appFileVariant('maintenance');

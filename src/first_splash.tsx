@@ -1,5 +1,6 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 
+import { afterFirstFrame } from './platform/first_frame';
 import { log } from './platform/log';
 import { navigation } from './state';
 import { SplashPicture } from './view/themes/common_screen/splash_picture';
@@ -10,6 +11,8 @@ type SplashWork = ComponentType<{ waitBegun?: Promise<void> }>;
 interface FirstSplashProps {
   work: Promise<SplashWork>;
   waitBegun: Promise<void>;
+  /** Told once the splash page is on the screen. */
+  onShown: () => void;
 }
 
 /**
@@ -17,8 +20,9 @@ interface FirstSplashProps {
  * once, and its work (the app lock, the stored user, the master file) once `work` brings it, after
  * the binding has run.
  */
-function FirstSplash({ work, waitBegun }: FirstSplashProps) {
+function FirstSplash({ work, waitBegun, onShown }: FirstSplashProps) {
   const [Work, setWork] = useState<SplashWork>();
+  useEffect(onShown, [onShown]);
   useEffect(() => {
     let live = true;
     work.then(
@@ -35,15 +39,22 @@ function FirstSplash({ work, waitBegun }: FirstSplashProps) {
 }
 
 /**
- * Shows the first start's splash page, its wait begun as it opens; `work` settles once the start can
- * run the splash's work.
+ * Shows the first start's splash page, its wait begun as it opens, and answers the splash's work:
+ * `load` brings it once the page's first frame is painted (on the web; on a phone at once), so that
+ * running the rest of the app's modules never holds that frame back.
  */
-export function showFirstSplash(work: Promise<SplashWork>): void {
+export function showFirstSplash(load: () => Promise<SplashWork>): Promise<SplashWork> {
   const waitBegun = splashWait();
-  const page = () => createElement(FirstSplash, { work, waitBegun });
+  let onShown!: () => void;
+  const shown = new Promise<void>((resolve) => {
+    onShown = resolve;
+  });
+  const work = afterFirstFrame(shown).then(load);
+  const page = () => createElement(FirstSplash, { work, waitBegun, onShown });
   navigation.setPageResolver((name) => {
     if (name !== '/SplashScreen') throw new Error(`No page is named ${name} before the start-up`);
     return page;
   });
   void navigation.offAll('/SplashScreen');
+  return work;
 }

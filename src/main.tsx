@@ -3,7 +3,6 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { showFirstSplash } from './first_splash';
-import { afterFirstFrame } from './platform/first_frame';
 import { installLaidOutWindow } from './platform/layout_window';
 import { installSharedChunk } from './platform/shared_chunk';
 import { StatusBarBand } from './platform/status_bar_band';
@@ -39,19 +38,15 @@ function dismissKeyboard(): boolean {
 /**
  * Registers the app object at once (the native side asks for it as soon as the bundle has loaded) and
  * shows the splash screen; the rest of the app (the web build fetches it as one chunk once the
- * splash's first frame is painted, so that running its modules never holds that frame back) then
- * prepares the device layers and the controllers, and the splash runs the start-up road.
+ * splash's first frame is painted) then prepares the device layers and the controllers, and the
+ * splash runs the start-up road.
  */
 export async function main(): Promise<void> {
   // Before any module is loaded lazily.
   installSharedChunk();
   installLaidOutWindow();
   registerRootComponent(MyApp);
-  const work = afterFirstFrame()
-    .then(() => import('./start_up_road'))
-    .then((module) => module.startUp());
-  showFirstSplash(work);
-  await work;
+  await showFirstSplash(() => import('./start_up_road').then((module) => module.startUp()));
 }
 
 const styles = StyleSheet.create({

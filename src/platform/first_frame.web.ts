@@ -1,7 +1,7 @@
 /**
- * Settles once the browser has painted the frame being drawn now: a task queued from the frame's
- * animation callback runs after its paint. Work that would hold the first frame back starts there.
+ * Settles once the browser has painted the first frame after `shown`: a task queued from the
+ * frame's animation callback runs after its paint. Work that would hold that frame back starts there.
  */
-export function afterFirstFrame(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+export function afterFirstFrame(shown: Promise<void>): Promise<void> {
+  return shown.then(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 }
