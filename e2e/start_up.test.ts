@@ -61,14 +61,14 @@ describe('start-up in the browser', () => {
 
   it('runs the rest of the start only once the splash is on the screen, also from the cache', async () => {
     await withScreenshotOnFailure(session, 'splash-first', async () => {
-      // Notes, for each start chunk the page adds, whether the splash was already in the page.
+      // Notes, for each start chunk the page adds, whether the app's splash was already drawn.
       await session.page.addInitScript(() => {
         const seen: boolean[] = [];
         (window as unknown as { __startChunkAdded: boolean[] }).__startChunkAdded = seen;
         const append = Node.prototype.appendChild;
         Node.prototype.appendChild = function <T extends Node>(this: Node, child: T): T {
           if (child instanceof HTMLScriptElement && /\/start_up_road-/.test(child.src)) {
-            seen.push(document.querySelector('[data-testid="SplashScreen"]') !== null);
+            seen.push(document.querySelector('#root [data-testid="SplashScreen"]') !== null);
           }
           return append.call(this, child) as T;
         };
@@ -82,6 +82,22 @@ describe('start-up in the browser', () => {
         );
         expect(added).toEqual([true]);
       }
+    });
+  });
+
+  it('shows the splash from the page itself until the app draws its own in its place', async () => {
+    await withScreenshotOnFailure(session, 'page-splash', async () => {
+      const page = session.page;
+      await page.route('**/*.js', (route) => route.abort());
+      try {
+        await freshStart();
+        await page.getByRole('img', { name: 'Splash' }).waitFor({ timeout });
+      } finally {
+        await page.unroute('**/*.js');
+      }
+      await freshStart();
+      await mainScreen().waitFor({ timeout });
+      expect(await page.locator('#page-splash').count()).toBe(0);
     });
   });
 

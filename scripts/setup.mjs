@@ -5,6 +5,7 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
 
 import { deferSharedChunk } from './defer_shared_chunk.mjs';
+import { drawSplashInPage } from './page_splash.mjs';
 
 export const root = resolve(import.meta.dirname, '..');
 
@@ -97,6 +98,7 @@ const webSources = [
   'bundler',
   'assets',
   'scripts/defer_shared_chunk.mjs',
+  'scripts/page_splash.mjs',
   'scripts/split_shared_chunk.mjs',
   'scripts/source_map_segments.mjs',
   'scripts/precompress.mjs',
@@ -131,6 +133,7 @@ export function ensureWebExport({ force = false } = {}) {
   const sharedChunkUsers = deferSharedChunk(join(root, 'dist'));
   if (sharedChunkUsers)
     console.log(`The shared chunk loads with the first of the ${sharedChunkUsers} chunks that need it.`);
+  if (drawSplashInPage(join(root, 'dist')) === undefined) console.log('The page draws no splash of its own.');
   const compressed = spawnSync('node', ['scripts/precompress.mjs', join('dist', '_expo', 'static')], {
     cwd: root,
     stdio: 'inherit',

@@ -1,7 +1,8 @@
-import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { createElement, useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 
 import { afterFirstFrame } from './platform/first_frame';
 import { log } from './platform/log';
+import { dropPageSplash } from './platform/page_splash';
 import { navigation } from './state';
 import { SplashPicture } from './view/themes/common_screen/splash_picture';
 import { splashWait } from './view/themes/common_screen/splash_wait';
@@ -22,6 +23,8 @@ interface FirstSplashProps {
  */
 function FirstSplash({ work, waitBegun, onShown }: FirstSplashProps) {
   const [Work, setWork] = useState<SplashWork>();
+  // Before the browser paints the app's splash, so that the page never shows both.
+  useLayoutEffect(dropPageSplash, []);
   useEffect(onShown, [onShown]);
   useEffect(() => {
     let live = true;

@@ -1,0 +1,30 @@
+// Draws the splash picture in the exported page itself, so that a start shows it as soon as the page
+// has arrived, before any script has run. The app's own splash takes its place when it opens (see
+// `src/platform/page_splash.web.ts`); both are the same picture over the same white screen.
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** The element's id, by which the app finds and removes it (`dropPageSplash`). */
+const pageSplashId = 'page-splash';
+
+const splashPicture = /^splash_1\.[0-9a-f]+\.gif$/;
+const root = '<div id="root"></div>';
+
+/**
+ * Writes the splash into `dist`'s index.html, after the app's root element, and answers the
+ * picture's path; undefined (the page unchanged) when the export has no splash picture or no root.
+ */
+export function drawSplashInPage(dist) {
+  const pictures = join(dist, 'assets', 'assets', 'images');
+  const file = readdirSync(pictures).find((name) => splashPicture.test(name));
+  const pagePath = join(dist, 'index.html');
+  const page = readFileSync(pagePath, 'utf8');
+  if (file === undefined || !page.includes(root) || page.includes(`id="${pageSplashId}"`)) return undefined;
+  const src = `/assets/assets/images/${file}`;
+  const splash =
+    `<div id="${pageSplashId}" data-testid="SplashScreen" ` +
+    'style="position:fixed;top:0;left:0;right:0;bottom:0;background-color:#ffffff">' +
+    `<img src="${src}" alt="Splash" style="width:100%;height:100%;object-fit:cover"></div>`;
+  writeFileSync(pagePath, page.replace(root, `${root}\n    ${splash}`));
+  return src;
+}
