@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Sort } from '@/model/sort';
@@ -15,6 +15,7 @@ import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { gifLoader } from '@/utility/network_image';
 import { BNavigationBar } from '../../../widget/bottom_bar/bottom_navigation_bar';
 import { CommonFilterView } from '../../../widget/catalogue/common_filter_view';
+import { GridRevealPace, listScreenPace } from '../../../widget/products_grid/revealed_count';
 import { getWidget } from '../home_screen_widgets';
 
 import { type ProductViewScreenProps, ProductViewScreenState } from './product_view_screen_state';
@@ -104,14 +105,19 @@ export function productGridView(state: ProductViewScreenState, height: number) {
   }
   const entry = state.gridEntry();
   // A new design builds a new grid; new products, sorted, narrowed or appended, redraw the one built.
-  return <Fragment key={entry.widgetId}>{getWidget(entry, { gridCount: state.gridCount })}</Fragment>;
+  return (
+    <GridRevealPace.Provider key={entry.widgetId} value={listScreenPace}>
+      {getWidget(entry, { gridCount: state.gridCount })}
+    </GridRevealPace.Provider>
+  );
 }
 
 const ListArea = observer(function ListArea({ state }: { state: ProductViewScreenState }) {
   const { height } = useWindowDimensions();
   // Read so the grid follows the column switch.
   void state.gridCount.get();
-  if (state.list.isBusy && state.list.products.length === 0) {
+  // Until its first page has been read, a list is still to come rather than empty.
+  if ((state.list.isBusy || !state.firstPageRead) && state.list.products.length === 0) {
     return <View style={[styles.loader, { height: height * 0.7 }]}>{gifLoader()}</View>;
   }
   return <View testID="productList">{productGridView(state, height)}</View>;
