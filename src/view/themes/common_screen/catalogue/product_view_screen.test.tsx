@@ -19,7 +19,7 @@ describe('the product list screen', () => {
     ['the cards of a collection with products', '1', 6, false],
     ['the empty text for a collection the store does not have', '999', 0, true],
   ])(
-    'shows the loader until its first page has come, never the empty text, then %s',
+    'shows the loader, never the empty text, until its first page has come, then %s',
     async (_case, collection, cards, empty) => {
       render(<ProductViewScreen collection={{ value: collection, label: 'Pens' }} />);
       const shown = () => ({
@@ -27,8 +27,8 @@ describe('the product list screen', () => {
         empty: screen.queryByText(emptyText) !== null,
         cards: screen.queryAllByTestId('grid-card').length,
       });
-      // The first page is asked for in a task after the screen's first draw.
-      expect(shown()).toEqual({ loader: true, empty: false, cards: 0 });
+      // The tap draws the bar alone; the list's box and its first page come in the tasks after it.
+      expect(shown()).toEqual({ loader: false, empty: false, cards: 0 });
       act(() => store.timers.advance(0));
       expect(shown()).toEqual({ loader: true, empty: false, cards: 0 });
       await act(() => store.answered());

@@ -123,21 +123,48 @@ const ListArea = observer(function ListArea({ state }: { state: ProductViewScree
   return <View testID="productList">{productGridView(state, height)}</View>;
 });
 
+/** The screen below its bar: the filter bar, kept at the top as the list scrolls, and the list. */
+const ListBody = observer(function ListBody({ state }: { state: ProductViewScreenState }) {
+  const bar = new CommonFilterView();
+  const hasFilter = (state.filterSections ?? []).length > 0;
+  return (
+    <ScrollView
+      style={styles.screen}
+      bounces
+      stickyHeaderIndices={[0]}
+      scrollEventThrottle={16}
+      onScroll={nextPageNearEnd({ list: state.paging, next: undefined })}
+    >
+      <View style={[styles.header, { backgroundColor: theme_setting.colorBg.css }]}>
+        {bar.commonView(
+          () => void state.filterOnTap(),
+          state.gridCount,
+          hasFilter,
+          () => sortByBottomSheet(state),
+        )}
+      </View>
+      <ListArea state={state} />
+    </ScrollView>
+  );
+});
+
 /** One collection's products as a paged grid, with the filter bar, the sort sheet and the filter screen. */
 export const ProductViewScreen = observer(function ProductViewScreen(props: ProductViewScreenProps) {
   const [state] = useState(() => new ProductViewScreenState(props));
+  const [bodyShown, setBodyShown] = useState(false);
   useEffect(() => {
-    // The first page is asked for in a task of its own: building and sending the request would
-    // otherwise hold the tap that opened the list until the screen it draws could be shown.
+    // The tap that opens the list draws its bar; the filter bar and the list follow in a task of
+    // their own, and the first page is asked for in another: building the whole screen and sending
+    // the request would otherwise hold that tap until all of it could be shown.
+    const showing = appTimers.setTimeout(() => setBodyShown(true), 0);
     const starting = appTimers.setTimeout(() => void state.start(), 0);
     const stopFollowing = state.followSettles();
     return () => {
+      appTimers.clearTimeout(showing);
       appTimers.clearTimeout(starting);
       stopFollowing();
     };
   }, [state]);
-  const bar = new CommonFilterView();
-  const hasFilter = (state.filterSections ?? []).length > 0;
   return (
     <View style={[styles.screen, { backgroundColor: theme_setting.colorBg.css }]} testID="productViewScreen">
       {props.isShowAppbar === false
@@ -147,23 +174,7 @@ export const ProductViewScreen = observer(function ProductViewScreen(props: Prod
             toolbarHeight: 70,
             actions: [<ListActions key="actions" />],
           })}
-      <ScrollView
-        style={styles.screen}
-        bounces
-        stickyHeaderIndices={[0]}
-        scrollEventThrottle={16}
-        onScroll={nextPageNearEnd({ list: state.paging, next: undefined })}
-      >
-        <View style={[styles.header, { backgroundColor: theme_setting.colorBg.css }]}>
-          {bar.commonView(
-            () => void state.filterOnTap(),
-            state.gridCount,
-            hasFilter,
-            () => sortByBottomSheet(state),
-          )}
-        </View>
-        <ListArea state={state} />
-      </ScrollView>
+      {bodyShown ? <ListBody state={state} /> : <View style={styles.screen} />}
       {bottomTabState.bottomBarModel?.setting?.plp === 1 ? BNavigationBar.getView() : null}
     </View>
   );
