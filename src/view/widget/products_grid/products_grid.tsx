@@ -6,6 +6,7 @@ import {
   Dimensions,
   type LayoutChangeEvent,
   Pressable,
+  type StyleProp,
   StyleSheet,
   View,
   type ViewStyle,
@@ -275,7 +276,7 @@ interface GridRowProps {
   items: readonly Data[];
   look: CardLook;
   ownData: boolean;
-  offscreen: ViewStyle | undefined;
+  offscreen: StyleProp<ViewStyle>;
   onLayout: ((event: LayoutChangeEvent) => void) | undefined;
 }
 
