@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
-import { observable } from 'mobx';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { observable, runInAction } from 'mobx';
 import { Dimensions, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { HomeWidgetModel } from '@/model/home/home_widget_model';
@@ -12,6 +12,9 @@ import { getWidget } from '../../themes/common_screen/home_screen_widgets';
 import { setUpCardControllers } from '@/testing/card_controllers_fixture';
 
 import { cardImageHeight, cardWidth, gridRows, titleLines } from './grid_geometry';
+
+// The rows as the browser draws them, with the style that lets it skip those off screen.
+jest.mock('./offscreen_rows', () => jest.requireActual('./offscreen_rows.web'));
 
 beforeEach(() => setUpCardControllers());
 
@@ -136,5 +139,52 @@ describe('ProductsGrid through the block dispatcher', () => {
     const [route, params] = draw.mock.calls[0] as [string, { scrollController?: unknown }];
     expect([route, params.scrollController]).toEqual([`/${list}`, follows ? page : undefined]);
     draw.mockRestore();
+  });
+});
+
+describe('the rows of a drawn grid', () => {
+  const labels = () => screen.getAllByTestId('grid-card').map((card) => card.props.accessibilityLabel);
+  const cardWidths = () =>
+    screen
+      .getAllByTestId('product-card')
+      .map((card) => Number(StyleSheet.flatten(card.props.style as StyleProp<ViewStyle>).width));
+  /** The height each row keeps in its place while the browser skips it, if any. */
+  const keptHeights = () =>
+    screen.getAllByTestId('grid-row').map((row) => {
+      const style = StyleSheet.flatten(row.props.style as StyleProp<ViewStyle>) as Record<string, unknown>;
+      return style.containIntrinsicSize;
+    });
+  const measureFirstRow = (height: number) =>
+    fireEvent(screen.getAllByTestId('grid-row')[0], 'layout', { nativeEvent: { layout: { height } } });
+
+  it('redraw the cards a new order, a shorter list or a column switch moves', () => {
+    const gridCount = observable.box(2);
+    const shown = block('id_3010', 4);
+    const first = shown.selectedData?.[0];
+    if (first === undefined) throw new Error('the block has no products');
+    const draw = () => <>{getWidget(shown, { gridCount })}</>;
+    const { rerender } = render(draw());
+    first.data = [...(first.data ?? [])].reverse();
+    rerender(draw());
+    expect(labels()).toEqual(['Pen 4', 'Pen 3', 'Pen 2', 'Pen 1']);
+    first.data = first.data.slice(1);
+    rerender(draw());
+    expect(labels()).toEqual(['Pen 3', 'Pen 2', 'Pen 1']);
+    const twoColumns = cardWidths()[0];
+    act(() => runInAction(() => gridCount.set(1)));
+    expect(screen.getAllByTestId('grid-row')).toHaveLength(3);
+    expect(cardWidths()[0]).toBeCloseTo(twoColumns * 2);
+  });
+
+  it("keep the first row's height for the rows off screen, measured again for another column count", () => {
+    const gridCount = observable.box(2);
+    render(<>{getWidget(block('id_3010', 6), { gridCount })}</>);
+    expect(keptHeights()).toEqual([undefined, undefined, undefined]);
+    measureFirstRow(280);
+    expect(keptHeights()).toEqual(Array(3).fill('auto 280px'));
+    act(() => runInAction(() => gridCount.set(1)));
+    expect(keptHeights()).toEqual(Array(6).fill(undefined));
+    measureFirstRow(410);
+    expect(keptHeights()).toEqual(Array(6).fill('auto 410px'));
   });
 });

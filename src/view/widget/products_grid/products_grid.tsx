@@ -1,7 +1,16 @@
 import { observable, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { memo, type ReactElement, type ReactNode, useMemo, useState } from 'react';
-import { ActivityIndicator, Dimensions, Pressable, View, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Dimensions,
+  type LayoutChangeEvent,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import type { WStyle } from '@/model/w_style';
 
@@ -23,6 +32,7 @@ import { refreshRecentlyViewed, startCollectionLoad } from '../layout_blocks/rec
 import { getProductView } from '../product_card/product_view';
 
 import { cardImageHeight, cardWidth, gridRows, titleLines } from './grid_geometry';
+import { offscreenRowStyle } from './offscreen_rows';
 import { useRevealedCount } from './revealed_count';
 
 export interface GridViewOptions {
@@ -79,33 +89,23 @@ export class ProductsGrid {
     return (this.model.style?.ins ?? 0) === 1;
   }
 
-  gridItems(cards: readonly ReactNode[], columns: number): ReactElement {
-    return (
-      <View>
-        {gridRows(cards, columns).map((row, index) => (
-          <View key={index} style={{ flexDirection: 'row', alignItems: 'center' }}>
-            {row}
-          </View>
-        ))}
-      </View>
-    );
-  }
-
-  cards(items: readonly Data[], values: BuildValues, { ownData }: { ownData: boolean }): ReactNode[] {
+  /** What every card of the grid shares: its design, its size and its border. */
+  cardLook(values: BuildValues): CardLook {
     const { screenWidth, widgetId, ratio, columns, options } = values;
     const style = this.model.style;
     const width = cardWidth(screenWidth, columns, style, this.padding(values));
-    const imageHeight = cardImageHeight(width, style, options.height);
-    const lines = titleLines(style);
-    const borderRadius = options.borderRadius ?? 10;
-    return items.map((item, index) => (
-      <GridCard
-        key={`${item.value ?? ''}-${index}`}
-        {...{ item, screenWidth, widgetId, borderRadius, ratio, imageHeight, lines, style, width, columns }}
-        border={options.border}
-        ownData={ownData}
-      />
-    ));
+    return {
+      screenWidth,
+      widgetId,
+      ratio,
+      columns,
+      style,
+      width,
+      imageHeight: cardImageHeight(width, style, options.height),
+      lines: titleLines(style),
+      borderRadius: options.borderRadius ?? 10,
+      border: options.border,
+    };
   }
 
   /** The block's insets around its rows; the cards share what is left of the width. */
@@ -232,8 +232,80 @@ const CardRows = observer(function CardRows({
 }) {
   const shown = useRevealedCount(items.length);
   const drawn = shown === items.length ? items : items.slice(0, shown);
-  return grid.gridItems(grid.cards(drawn, values, { ownData }), values.columns);
+  const { columns } = values;
+  // The first row's height stands for the rows off screen; another column count measures anew.
+  const [measured, setMeasured] = useState<{ columns: number; height: number }>();
+  const rowHeight = measured?.columns === columns ? measured.height : undefined;
+  const offscreen = useMemo(() => offscreenRowStyle(rowHeight), [rowHeight]);
+  const measure =
+    rowHeight === undefined
+      ? (event: LayoutChangeEvent) => setMeasured({ columns, height: event.nativeEvent.layout.height })
+      : undefined;
+  const look = grid.cardLook(values);
+  return (
+    <View>
+      {gridRows(drawn, columns).map((row, index) => (
+        <GridRow
+          key={index}
+          items={row}
+          look={look}
+          ownData={ownData}
+          offscreen={offscreen}
+          onLayout={index === 0 ? measure : undefined}
+        />
+      ))}
+    </View>
+  );
 });
+
+/** What every card of one grid shares. */
+interface CardLook {
+  screenWidth: number;
+  widgetId: string;
+  borderRadius: number;
+  ratio: number;
+  imageHeight: number | undefined;
+  lines: number | undefined;
+  style: WStyle | undefined;
+  width: number | undefined;
+  columns: number;
+  border: ViewStyle | undefined;
+}
+
+interface GridRowProps {
+  items: readonly Data[];
+  look: CardLook;
+  ownData: boolean;
+  offscreen: StyleProp<ViewStyle>;
+  onLayout: ((event: LayoutChangeEvent) => void) | undefined;
+}
+
+/** Whether two draws of a row show the same cards alike. */
+function sameRow(before: GridRowProps, after: GridRowProps): boolean {
+  const looks = Object.keys(after.look) as (keyof CardLook)[];
+  return (
+    before.ownData === after.ownData &&
+    before.offscreen === after.offscreen &&
+    before.onLayout === after.onLayout &&
+    looks.every((key) => before.look[key] === after.look[key]) &&
+    before.items.length === after.items.length &&
+    before.items.every((item, index) => item === after.items[index])
+  );
+}
+
+/**
+ * One row of a grid. Drawn again only when its cards or their look change, so a card appended to a
+ * long grid draws the last row alone, not every row above it.
+ */
+const GridRow = memo(function GridRow({ items, look, ownData, offscreen, onLayout }: GridRowProps) {
+  return (
+    <View style={[styles.row, offscreen]} onLayout={onLayout} testID="grid-row">
+      {items.map((item, index) => (
+        <GridCard key={`${item.value ?? ''}-${index}`} item={item} {...look} ownData={ownData} />
+      ))}
+    </View>
+  );
+}, sameRow);
 
 const EndlessRows = observer(function EndlessRows({
   grid,
@@ -262,18 +334,8 @@ const GridBody = observer(function GridBody({
   return grid.productBuilders({ screenWidth, widgetId, ratio, columns, options });
 });
 
-interface GridCardProps {
+interface GridCardProps extends CardLook {
   item: Data;
-  screenWidth: number;
-  widgetId: string;
-  borderRadius: number;
-  ratio: number;
-  imageHeight: number | undefined;
-  lines: number | undefined;
-  style: WStyle | undefined;
-  width: number | undefined;
-  columns: number;
-  border: ViewStyle | undefined;
   ownData: boolean;
 }
 
@@ -323,4 +385,8 @@ export const ProductsGridBlock = observer(function ProductsGridBlock({
 }) {
   const [grid] = useState(() => new ProductsGrid(block));
   return grid.view(block.widgetId ?? '', ratio, options, screenWidth);
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Sort } from '@/model/sort';
@@ -15,6 +15,7 @@ import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { gifLoader } from '@/utility/network_image';
 import { BNavigationBar } from '../../../widget/bottom_bar/bottom_navigation_bar';
 import { CommonFilterView } from '../../../widget/catalogue/common_filter_view';
+import { GridRevealPace, listScreenPace } from '../../../widget/products_grid/revealed_count';
 import { getWidget } from '../home_screen_widgets';
 
 import { type ProductViewScreenProps, ProductViewScreenState } from './product_view_screen_state';
@@ -104,34 +105,66 @@ export function productGridView(state: ProductViewScreenState, height: number) {
   }
   const entry = state.gridEntry();
   // A new design builds a new grid; new products, sorted, narrowed or appended, redraw the one built.
-  return <Fragment key={entry.widgetId}>{getWidget(entry, { gridCount: state.gridCount })}</Fragment>;
+  return (
+    <GridRevealPace.Provider key={entry.widgetId} value={listScreenPace}>
+      {getWidget(entry, { gridCount: state.gridCount })}
+    </GridRevealPace.Provider>
+  );
 }
 
 const ListArea = observer(function ListArea({ state }: { state: ProductViewScreenState }) {
   const { height } = useWindowDimensions();
   // Read so the grid follows the column switch.
   void state.gridCount.get();
-  if (state.list.isBusy && state.list.products.length === 0) {
+  // Until its first page has been read, a list is still to come rather than empty.
+  if ((state.list.isBusy || !state.firstPageRead) && state.list.products.length === 0) {
     return <View style={[styles.loader, { height: height * 0.7 }]}>{gifLoader()}</View>;
   }
   return <View testID="productList">{productGridView(state, height)}</View>;
 });
 
+/** The screen below its bar: the filter bar, kept at the top as the list scrolls, and the list. */
+const ListBody = observer(function ListBody({ state }: { state: ProductViewScreenState }) {
+  const bar = new CommonFilterView();
+  const hasFilter = (state.filterSections ?? []).length > 0;
+  return (
+    <ScrollView
+      style={styles.screen}
+      bounces
+      stickyHeaderIndices={[0]}
+      scrollEventThrottle={16}
+      onScroll={nextPageNearEnd({ list: state.paging, next: undefined })}
+    >
+      <View style={[styles.header, { backgroundColor: theme_setting.colorBg.css }]}>
+        {bar.commonView(
+          () => void state.filterOnTap(),
+          state.gridCount,
+          hasFilter,
+          () => sortByBottomSheet(state),
+        )}
+      </View>
+      <ListArea state={state} />
+    </ScrollView>
+  );
+});
+
 /** One collection's products as a paged grid, with the filter bar, the sort sheet and the filter screen. */
 export const ProductViewScreen = observer(function ProductViewScreen(props: ProductViewScreenProps) {
   const [state] = useState(() => new ProductViewScreenState(props));
+  const [bodyShown, setBodyShown] = useState(false);
   useEffect(() => {
-    // The first page is asked for in a task of its own: building and sending the request would
-    // otherwise hold the tap that opened the list until the screen it draws could be shown.
+    // The tap that opens the list draws its bar; the filter bar and the list follow in a task of
+    // their own, and the first page is asked for in another: building the whole screen and sending
+    // the request would otherwise hold that tap until all of it could be shown.
+    const showing = appTimers.setTimeout(() => setBodyShown(true), 0);
     const starting = appTimers.setTimeout(() => void state.start(), 0);
     const stopFollowing = state.followSettles();
     return () => {
+      appTimers.clearTimeout(showing);
       appTimers.clearTimeout(starting);
       stopFollowing();
     };
   }, [state]);
-  const bar = new CommonFilterView();
-  const hasFilter = (state.filterSections ?? []).length > 0;
   return (
     <View style={[styles.screen, { backgroundColor: theme_setting.colorBg.css }]} testID="productViewScreen">
       {props.isShowAppbar === false
@@ -141,23 +174,7 @@ export const ProductViewScreen = observer(function ProductViewScreen(props: Prod
             toolbarHeight: 70,
             actions: [<ListActions key="actions" />],
           })}
-      <ScrollView
-        style={styles.screen}
-        bounces
-        stickyHeaderIndices={[0]}
-        scrollEventThrottle={16}
-        onScroll={nextPageNearEnd({ list: state.paging, next: undefined })}
-      >
-        <View style={[styles.header, { backgroundColor: theme_setting.colorBg.css }]}>
-          {bar.commonView(
-            () => void state.filterOnTap(),
-            state.gridCount,
-            hasFilter,
-            () => sortByBottomSheet(state),
-          )}
-        </View>
-        <ListArea state={state} />
-      </ScrollView>
+      {bodyShown ? <ListBody state={state} /> : <View style={styles.screen} />}
       {bottomTabState.bottomBarModel?.setting?.plp === 1 ? BNavigationBar.getView() : null}
     </View>
   );

@@ -1,4 +1,11 @@
-import { makeObservable, observable, observableRef, reaction, type IObservableValue } from 'mobx';
+import {
+  makeObservable,
+  observable,
+  observableRef,
+  reaction,
+  runInAction,
+  type IObservableValue,
+} from 'mobx';
 
 import { GetProductsByCollectionIdController } from '@/controller/collection_products_controller';
 import { HomeController } from '@/controller/home_controller';
@@ -52,6 +59,8 @@ export class ProductViewScreenState {
   filterGroups: string[][] = [];
   sortIndex: number;
   readonly gridCount: IObservableValue<number> = observable.box(2);
+  /** Whether the first page's read has ended; until then the list is still to come, not empty. */
+  firstPageRead = false;
   /** The shopper reached the end while the last page settled: the next page is asked for once it has. */
   private wantsNextPage = false;
   /** The block the grid draws from, kept while its design stays so the grid is never built again. */
@@ -72,7 +81,7 @@ export class ProductViewScreenState {
     // Every list opens unfiltered.
     resetFilterTags();
     this.sortIndex = startSortIndex(this.sortOptions, props.sort);
-    makeObservable(this, { sortIndex: observable, filterGroups: observableRef });
+    makeObservable(this, { sortIndex: observable, filterGroups: observableRef, firstPageRead: observable });
   }
 
   get sortOptions(): Sort[] {
@@ -93,7 +102,11 @@ export class ProductViewScreenState {
 
   /** The first page, with the start sort and nothing else. */
   async start(): Promise<void> {
-    await this.list.callSortService(this.collectionId, this.chosenSort);
+    try {
+      await this.list.callSortService(this.collectionId, this.chosenSort);
+    } finally {
+      runInAction(() => (this.firstPageRead = true));
+    }
   }
 
   /** The page's scroll came near the end: the next page, while there is one and nothing loads. */

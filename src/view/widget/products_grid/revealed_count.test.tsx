@@ -1,9 +1,17 @@
 import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { ManualTimers } from '@/state/manual_timers';
 import { setTimers } from '@/state/timers';
 
-import { firstDrawn, revealStep, useRevealedCount } from './revealed_count';
+import {
+  firstDrawn,
+  GridRevealPace,
+  listScreenPace,
+  type RevealPace,
+  revealStep,
+  useRevealedCount,
+} from './revealed_count';
 
 let clock: ManualTimers;
 beforeEach(() => {
@@ -22,17 +30,30 @@ function revealAll(result: { current: number }, count: number): number[] {
   return seen;
 }
 
-it('draws a screenful at once, then the rest and an appended page a step per task', () => {
-  const { result, rerender } = renderHook(({ count }: { count: number }) => useRevealedCount(count), {
-    initialProps: { count: 20 },
-  });
-  const steps = (from: number, to: number) =>
-    Array.from({ length: Math.ceil((to - from) / revealStep) }, (_, index) =>
-      Math.min(to, from + (index + 1) * revealStep),
+describe.each([
+  ['a layout block', undefined, { first: firstDrawn, step: revealStep }],
+  ['a list screen', listScreenPace, listScreenPace],
+])('in %s', (_where, given: RevealPace | undefined, { first, step }: RevealPace) => {
+  const wrapper = ({ children }: { children: ReactNode }) =>
+    given === undefined ? (
+      children
+    ) : (
+      <GridRevealPace.Provider value={given}>{children}</GridRevealPace.Provider>
     );
-  expect(revealAll(result, 20)).toEqual([firstDrawn, ...steps(firstDrawn, 20)]);
-  rerender({ count: 30 });
-  expect(revealAll(result, 30)).toEqual([20, ...steps(20, 30)]);
+
+  it('draws its first cards at once, then the rest and an appended page a step per task', () => {
+    const { result, rerender } = renderHook(({ count }: { count: number }) => useRevealedCount(count), {
+      initialProps: { count: 20 },
+      wrapper,
+    });
+    const steps = (from: number, to: number) =>
+      Array.from({ length: Math.ceil((to - from) / step) }, (_, index) =>
+        Math.min(to, from + (index + 1) * step),
+      );
+    expect(revealAll(result, 20)).toEqual([first, ...steps(first, 20)]);
+    rerender({ count: 30 });
+    expect(revealAll(result, 30)).toEqual([20, ...steps(20, 30)]);
+  });
 });
 
 it('draws a list no longer than a screenful whole in its first render', () => {
