@@ -68,7 +68,9 @@ describe('Carousel', () => {
     const centred = (page: number) =>
       screen
         .getAllByTestId(/^carouselPage_/)
-        .filter((slot) => StyleSheet.flatten(slot.props.style).left === page * pageWidth)
+        .filter(
+          (slot) => StyleSheet.flatten(slot.props.style).transform?.[0]?.translateX === page * pageWidth,
+        )
         .map((slot) => slot.props.testID);
     const drawnPerTurn: number[] = [];
     const shown: string[][] = [centred(0)];

@@ -222,7 +222,7 @@ export function Carousel({
               key={slot}
               item={slotItem(settled.ring, slot)}
               place={place}
-              centred={place === settled.page}
+              centred={enlargeCenterPage && place === settled.page}
               position={motion.position}
               pageWidth={pageWidth}
               height={height}
@@ -239,7 +239,7 @@ export function Carousel({
 
 /**
  * One slot at its place along the strip. It draws its item once; a turn that moves it round to the
- * other side changes only where it stands.
+ * other side changes only where it stands, which is a move of its own layer: nothing is laid out again.
  */
 const CarouselPage = memo(function CarouselPage({
   item,
@@ -254,14 +254,46 @@ const CarouselPage = memo(function CarouselPage({
 }: {
   item: number;
   place: number;
+  /** Whether an enlarged page stands at the settled page. */
   centred: boolean;
   position: Animated.Value;
   pageWidth: number;
   height: number;
   enlarged: boolean;
-  /** The browser carries every move: the page's size follows it by a transition, not by script. */
   sliding: boolean;
   renderItem: (index: number) => ReactNode;
+}) {
+  const content = <PageContent item={item} renderItem={renderItem} />;
+  return (
+    <View
+      testID={`carouselPage_${item}`}
+      style={[styles.page, { width: pageWidth, height, transform: [{ translateX: place * pageWidth }] }]}
+    >
+      {enlarged ? (
+        <EnlargedPage place={place} centred={centred} position={position} sliding={sliding}>
+          {content}
+        </EnlargedPage>
+      ) : (
+        content
+      )}
+    </View>
+  );
+});
+
+/** A page drawn smaller the farther it stands from the centre. */
+function EnlargedPage({
+  place,
+  centred,
+  position,
+  sliding,
+  children,
+}: {
+  place: number;
+  centred: boolean;
+  position: Animated.Value;
+  /** The browser carries every move: the page's size follows it by a transition, not by script. */
+  sliding: boolean;
+  children: ReactNode;
 }) {
   const scale = useMemo(() => {
     if (sliding) return centred ? 1 : 1 - enlargeFactor;
@@ -272,19 +304,11 @@ const CarouselPage = memo(function CarouselPage({
     });
   }, [sliding, centred, position, place]);
   return (
-    <Animated.View
-      testID={`carouselPage_${item}`}
-      style={[
-        styles.page,
-        { left: place * pageWidth, width: pageWidth, height },
-        enlarged && { transform: [{ scale }] },
-        enlarged && sliding && styles.slide,
-      ]}
-    >
-      <PageContent item={item} renderItem={renderItem} />
+    <Animated.View style={[styles.enlarged, { transform: [{ scale }] }, sliding && styles.slide]}>
+      {children}
     </Animated.View>
   );
-});
+}
 
 const PageContent = memo(function PageContent({
   item,
@@ -299,7 +323,8 @@ const PageContent = memo(function PageContent({
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   strip: { position: 'absolute', left: 0, top: 0 },
-  page: { position: 'absolute', top: 0 },
+  page: { position: 'absolute', left: 0, top: 0 },
+  enlarged: { flex: 1 },
   // Keeps the strip on a layer of its own, so the browser neither paints it again when a move starts
   // nor when it ends.
   layer: { willChange: 'transform' } as ViewStyle,
