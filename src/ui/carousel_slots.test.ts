@@ -43,6 +43,7 @@ describe('the page slots of a carousel', () => {
     [3, 3, 9],
     [7, 3, 7],
     [10, 3, 10],
+    [0, 3, 0],
   ])(
     'with %i endless items and reach %i, draws %i slots at most, however far it turns',
     (count, reach, size) => {

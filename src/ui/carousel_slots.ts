@@ -46,6 +46,7 @@ export function slotPlace(ring: SlotRing, slot: number, page: number): number {
 /** The slots whose places are within reach of `page`. */
 export function slotsWithinReach(ring: SlotRing, page: number): number[] {
   const slots: number[] = [];
+  if (ring.size === 0) return slots;
   for (let place = page - ring.reach; place <= page + ring.reach; place++) {
     if (ring.loop) slots.push(wrap(place, ring.size));
     else if (place >= 0 && place < ring.itemCount) slots.push(place);
