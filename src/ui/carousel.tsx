@@ -151,7 +151,7 @@ export function Carousel({
   testID,
 }: CarouselProps) {
   const pageWidth = width * viewportFraction;
-  const ring = slotRing(itemCount, loop, Math.ceil(1 / viewportFraction) + 1);
+  const ring = slotRing(itemCount, loop, Math.ceil(1 / viewportFraction) + 1, autoPlayInterval !== undefined);
   const [motion] = useState(() => new CarouselMotion());
   const [kept, setSettled] = useState(() => settledAt(ring, 0));
   // Other items or another page width: the slots are drawn anew for the new ring.

@@ -1,7 +1,9 @@
 /**
- * The page slots of a carousel. A slot is drawn once, when its place first comes within reach of the
- * settled page, and then kept: a turn moves the slot that falls out of reach on one side to the other
- * side instead of drawing a new page there, so a carousel that has turned round once draws nothing more.
+ * The page slots of a carousel. A slot is drawn when its place comes within reach of the settled page.
+ * A carousel that turns by itself keeps every slot it has drawn: a turn moves the slot that falls out
+ * of reach on one side round to the other side instead of drawing a new page there, so once it has
+ * turned round it draws nothing more. One turned only by a finger draws only the slots within reach,
+ * so no page it does not show stands beside the ones it does.
  */
 export interface SlotRing {
   /** How many slots there are. Each slot always shows the same item. */
@@ -10,22 +12,30 @@ export interface SlotRing {
   loop: boolean;
   /** How many places on each side of the settled page are kept drawn. */
   reach: number;
+  /** Slots that fall out of reach stay drawn. */
+  keepsDrawn: boolean;
 }
 
 export function wrap(index: number, count: number): number {
   return ((index % count) + count) % count;
 }
 
-export function slotRing(itemCount: number, loop: boolean, reach: number): SlotRing {
+export function slotRing(itemCount: number, loop: boolean, reach: number, keepsDrawn: boolean): SlotRing {
   // An endless carousel needs a slot for every place within reach, and whole rounds of its items, so
   // that a slot moved round to the other side still shows the item that belongs there. A bounded one
   // has a slot per item, at the item's own place.
   const size = loop && itemCount > 0 ? itemCount * Math.ceil((2 * reach + 1) / itemCount) : itemCount;
-  return { size, itemCount, loop, reach };
+  return { size, itemCount, loop, reach, keepsDrawn };
 }
 
 export function sameRing(a: SlotRing, b: SlotRing): boolean {
-  return a.size === b.size && a.itemCount === b.itemCount && a.loop === b.loop && a.reach === b.reach;
+  return (
+    a.size === b.size &&
+    a.itemCount === b.itemCount &&
+    a.loop === b.loop &&
+    a.reach === b.reach &&
+    a.keepsDrawn === b.keepsDrawn
+  );
 }
 
 /** The item a slot shows. */
@@ -56,6 +66,9 @@ export function slotsWithinReach(ring: SlotRing, page: number): number[] {
 
 /** The slots drawn once the carousel has settled at `page`, having drawn `drawn` before. */
 export function slotsDrawn(ring: SlotRing, drawn: readonly number[], page: number): readonly number[] {
-  const added = slotsWithinReach(ring, page).filter((slot) => !drawn.includes(slot));
-  return added.length === 0 ? drawn : [...drawn, ...added].sort((a, b) => a - b);
+  const within = slotsWithinReach(ring, page);
+  const kept = ring.keepsDrawn ? drawn : drawn.filter((slot) => within.includes(slot));
+  const added = within.filter((slot) => !kept.includes(slot));
+  if (added.length === 0 && kept.length === drawn.length) return drawn;
+  return [...kept, ...added].sort((a, b) => a - b);
 }
