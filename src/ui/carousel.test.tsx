@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus, Text } from 'react-native';
+import { AppState, type AppStateStatus, StyleSheet, Text } from 'react-native';
 
 import { ManualTimers } from '@/state/manual_timers';
 import { ShownScope } from '@/state/shown_scope';
@@ -55,6 +55,33 @@ describe('Carousel', () => {
     renderItem.mockClear();
     act(() => timers.advance(3000));
     expect([drawnAtFirst, renderItem.mock.calls.length]).toEqual([7, 1]);
+  });
+
+  it('once turned round, draws nothing more: each turn brings the next item to the centre', () => {
+    const timers = new ManualTimers();
+    setTimers(timers);
+    const renderItem = jest.fn((index: number) => <Text>{index}</Text>);
+    render(
+      <Carousel itemCount={3} renderItem={renderItem} width={390} height={200} autoPlayInterval={3000} />,
+    );
+    const pageWidth = 390 * 0.8;
+    const centred = (page: number) =>
+      screen
+        .getAllByTestId(/^carouselPage_/)
+        .filter(
+          (slot) => StyleSheet.flatten(slot.props.style).transform?.[0]?.translateX === page * pageWidth,
+        )
+        .map((slot) => slot.props.testID);
+    const drawnPerTurn: number[] = [];
+    const shown: string[][] = [centred(0)];
+    for (let page = 1; page <= 8; page++) {
+      renderItem.mockClear();
+      act(() => timers.advance(3000));
+      drawnPerTurn.push(renderItem.mock.calls.length);
+      shown.push(centred(page));
+    }
+    expect(drawnPerTurn).toEqual([1, 1, 0, 0, 0, 0, 0, 0]);
+    expect(shown).toEqual([0, 1, 2, 0, 1, 2, 0, 1, 2].map((item) => [`carouselPage_${item}`]));
   });
 
   it('stands still while the app is in the background and turns on when it returns', () => {

@@ -14,6 +14,8 @@ import { useInViewport } from '@/platform/in_viewport';
 import { useIsShown } from '@/state/shown_scope';
 import { appTimers } from '@/state/timers';
 
+import { sameRing, type SlotRing, slotItem, slotPlace, slotRing, slotsDrawn, wrap } from './carousel_slots';
+
 /** Moves a carousel to a page from outside. */
 export interface CarouselController {
   jumpToPage(page: number): void;
@@ -42,10 +44,6 @@ export interface CarouselProps {
 
 const moveMs = 800;
 const enlargeFactor = 0.3;
-
-function wrap(index: number, count: number): number {
-  return ((index % count) + count) % count;
-}
 
 interface MotionSettings {
   itemCount: number;
@@ -122,6 +120,18 @@ class CarouselMotion {
   });
 }
 
+/** Where the carousel stands: the settled page and the slots drawn so far for its ring. */
+interface Settled {
+  ring: SlotRing;
+  page: number;
+  drawn: readonly number[];
+}
+
+function settledAt(ring: SlotRing, page: number, before?: Settled): Settled {
+  const kept = before !== undefined && sameRing(before.ring, ring) ? before.drawn : [];
+  return { ring, page, drawn: slotsDrawn(ring, kept, page) };
+}
+
 /**
  * A horizontal carousel of snapping pages: endless or bounded, turning by itself while nobody touches
  * it, with the centre page optionally enlarged.
@@ -141,11 +151,25 @@ export function Carousel({
   testID,
 }: CarouselProps) {
   const pageWidth = width * viewportFraction;
+  const ring = slotRing(itemCount, loop, Math.ceil(1 / viewportFraction) + 1, autoPlayInterval !== undefined);
   const [motion] = useState(() => new CarouselMotion());
-  const [page, setPage] = useState(0);
+  const [kept, setSettled] = useState(() => settledAt(ring, 0));
+  // Other items or another page width: the slots are drawn anew for the new ring.
+  let settled = kept;
+  if (!sameRing(kept.ring, ring)) {
+    settled = settledAt(ring, kept.page);
+    setSettled(settled);
+  }
   const [touching, setTouching] = useState(false);
   useEffect(() => {
-    motion.configure({ itemCount, loop, pageWidth, onSettled: setPage, onPageChanged, onTouch: setTouching });
+    motion.configure({
+      itemCount,
+      loop,
+      pageWidth,
+      onSettled: (page) => setSettled((before) => settledAt(before.ring, page, before)),
+      onPageChanged,
+      onTouch: setTouching,
+    });
   }, [motion, itemCount, loop, pageWidth, onPageChanged]);
   useImperativeHandle(controllerRef, () => ({ jumpToPage: (target: number) => motion.jumpToPage(target) }), [
     motion,
@@ -166,13 +190,16 @@ export function Carousel({
     return () => appTimers.clearTimeout(timer);
   }, [autoPlayInterval, itemCount, motion, shown]);
 
-  if (itemCount === 0) return null;
+  // The pages stand still on one strip, and a turn moves only the strip.
   const start = padEnds ? (width - pageWidth) / 2 : 0;
-  const visible = Math.ceil(1 / viewportFraction) + 1;
-  const indices: number[] = [];
-  for (let i = page - visible; i <= page + visible; i++) {
-    if (loop || (i >= 0 && i < itemCount)) indices.push(i);
-  }
+  const followed = useMemo(
+    () => Animated.add(start, Animated.multiply(motion.position, -pageWidth)),
+    [motion, start, pageWidth],
+  );
+  if (itemCount === 0) return null;
+  const sliding = settlesByTransition && !touching;
+  // Where the browser's transition carries the strip, it is given where to go: no script follows it.
+  const stripX = sliding ? start - settled.page * pageWidth : followed;
   return (
     <View
       ref={frame}
@@ -180,73 +207,127 @@ export function Carousel({
       style={[styles.frame, { width, height }]}
       {...motion.responder.panHandlers}
     >
-      {indices.map((i) => (
-        <CarouselPage
-          key={i}
-          index={i}
-          itemCount={itemCount}
-          position={motion.position}
-          start={start}
-          pageWidth={pageWidth}
-          height={height}
-          enlarged={enlargeCenterPage}
-          sliding={settlesByTransition && !touching}
-          renderItem={renderItem}
-        />
-      ))}
+      <Animated.View
+        style={[
+          styles.strip,
+          { width, height, transform: [{ translateX: stripX }] },
+          settlesByTransition && styles.layer,
+          sliding && styles.slide,
+        ]}
+      >
+        {settled.drawn.map((slot) => {
+          const place = slotPlace(settled.ring, slot, settled.page);
+          return (
+            <CarouselPage
+              key={slot}
+              item={slotItem(settled.ring, slot)}
+              place={place}
+              centred={enlargeCenterPage && place === settled.page}
+              position={motion.position}
+              pageWidth={pageWidth}
+              height={height}
+              enlarged={enlargeCenterPage}
+              sliding={sliding}
+              renderItem={renderItem}
+            />
+          );
+        })}
+      </Animated.View>
     </View>
   );
 }
 
 /**
- * One page at its place along the strip. A turn mounts the page coming into reach and drops the one
- * leaving it; the pages in between keep what they drew.
+ * One slot at its place along the strip. It draws its item once; a turn that moves it round to the
+ * other side changes only where it stands, which is a move of its own layer: nothing is laid out again.
  */
 const CarouselPage = memo(function CarouselPage({
-  index,
-  itemCount,
+  item,
+  place,
+  centred,
   position,
-  start,
   pageWidth,
   height,
   enlarged,
   sliding,
   renderItem,
 }: {
-  index: number;
-  itemCount: number;
+  item: number;
+  place: number;
+  /** Whether an enlarged page stands at the settled page. */
+  centred: boolean;
   position: Animated.Value;
-  start: number;
   pageWidth: number;
   height: number;
   enlarged: boolean;
   sliding: boolean;
   renderItem: (index: number) => ReactNode;
 }) {
-  const transform = useMemo(() => {
-    const translateX = Animated.add(start, Animated.multiply(Animated.subtract(index, position), pageWidth));
-    const scale = enlarged
-      ? position.interpolate({
-          inputRange: [index - 1, index, index + 1],
-          outputRange: [1 - enlargeFactor, 1, 1 - enlargeFactor],
-          extrapolate: 'clamp',
-        })
-      : 1;
-    return [{ translateX }, { scale }];
-  }, [start, index, position, pageWidth, enlarged]);
+  const content = <PageContent item={item} renderItem={renderItem} />;
   return (
-    <Animated.View
-      testID={`carouselPage_${wrap(index, itemCount)}`}
-      style={[styles.page, { width: pageWidth, height, transform }, sliding && styles.slide]}
+    <View
+      testID={`carouselPage_${item}`}
+      style={[styles.page, { width: pageWidth, height, transform: [{ translateX: place * pageWidth }] }]}
     >
-      {renderItem(wrap(index, itemCount))}
+      {enlarged ? (
+        <EnlargedPage place={place} centred={centred} position={position} sliding={sliding}>
+          {content}
+        </EnlargedPage>
+      ) : (
+        content
+      )}
+    </View>
+  );
+});
+
+/** A page drawn smaller the farther it stands from the centre. */
+function EnlargedPage({
+  place,
+  centred,
+  position,
+  sliding,
+  children,
+}: {
+  place: number;
+  centred: boolean;
+  position: Animated.Value;
+  /** The browser carries every move: the page's size follows it by a transition, not by script. */
+  sliding: boolean;
+  children: ReactNode;
+}) {
+  const scale = useMemo(() => {
+    if (sliding) return centred ? 1 : 1 - enlargeFactor;
+    return position.interpolate({
+      inputRange: [place - 1, place, place + 1],
+      outputRange: [1 - enlargeFactor, 1, 1 - enlargeFactor],
+      extrapolate: 'clamp',
+    });
+  }, [sliding, centred, position, place]);
+  return (
+    <Animated.View style={[styles.enlarged, { transform: [{ scale }] }, sliding && styles.slide]}>
+      {children}
     </Animated.View>
   );
+}
+
+const PageContent = memo(function PageContent({
+  item,
+  renderItem,
+}: {
+  item: number;
+  renderItem: (index: number) => ReactNode;
+}) {
+  return renderItem(item);
 });
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
+  strip: { position: 'absolute', left: 0, top: 0 },
   page: { position: 'absolute', left: 0, top: 0 },
+  enlarged: { flex: 1 },
+  // Keeps the strip on a layer of its own, so the browser neither paints it again when a move starts
+  // nor when it ends.
+  layer: { willChange: 'transform' } as ViewStyle,
   // The web renderer's transition properties, which the native style types do not list.
   slide: {
     transitionProperty: 'transform',

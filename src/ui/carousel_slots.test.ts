@@ -1,0 +1,83 @@
+import {
+  type SlotRing,
+  slotItem,
+  slotPlace,
+  slotRing,
+  slotsDrawn,
+  slotsWithinReach,
+  wrap,
+} from './carousel_slots';
+
+/** Settles a carousel at each of `pages` in turn and answers the slots drawn after each. */
+function settleThrough(ring: SlotRing, pages: number[]): (readonly number[])[] {
+  let drawn: readonly number[] = [];
+  return pages.map((page) => (drawn = slotsDrawn(ring, drawn, page)));
+}
+
+describe('the page slots of a carousel', () => {
+  it.each([
+    // [case, item count, endless, reach, the pages it settles at in turn]
+    ['one item, endless', 1, true, 3, [0, 1, 2, -1]],
+    ['two items turning on', 2, true, 3, [0, 1, 2, 3, 4, 5, 6, 7, 8, 9]],
+    ['three items turning on', 3, true, 3, [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]],
+    ['seven items turning back', 7, true, 3, [0, -1, -2, -3, -4, -5, -6, -7, -8]],
+    ['ten items, a jump far ahead and back', 10, true, 2, [0, 1, 7, 3, -12, -11]],
+    ['five whole pages', 5, true, 2, [0, 1, 2, 3, 4, 5]],
+    ['four items, bounded', 4, false, 3, [0, 1, 2, 3, 2, 0]],
+    ['nine items, bounded', 9, false, 2, [0, 1, 2, 3, 8, 7, 0]],
+  ])(
+    'with %s, stands one drawn slot at every place within reach, showing its item',
+    (_case, count, loop, reach, pages) => {
+      // Whether or not it keeps the slots that fall out of reach.
+      for (const keepsDrawn of [true, false]) {
+        const ring = slotRing(count, loop, reach, keepsDrawn);
+        settleThrough(ring, pages).forEach((drawn, turn) => {
+          const page = pages[turn];
+          const places = drawn.map((slot) => slotPlace(ring, slot, page));
+          const items = drawn.map((slot) => slotItem(ring, slot));
+          const wanted = Array.from({ length: 2 * reach + 1 }, (_, i) => page - reach + i).filter(
+            (place) => loop || (place >= 0 && place < count),
+          );
+          for (const place of wanted) {
+            const standing = places.flatMap((at, i) => (at === place ? [items[i]] : []));
+            expect({ keepsDrawn, page, place, standing }).toEqual({
+              keepsDrawn,
+              page,
+              place,
+              standing: [wrap(place, count)],
+            });
+          }
+        });
+      }
+    },
+  );
+
+  it.each([
+    // [item count, reach, slots in all]
+    [1, 3, 7],
+    [2, 3, 8],
+    [3, 3, 9],
+    [7, 3, 7],
+    [10, 3, 10],
+    [0, 3, 0],
+  ])(
+    'with %i endless items and reach %i, draws %i slots at most, however far it turns',
+    (count, reach, size) => {
+      const ring = slotRing(count, true, reach, true);
+      const pages = Array.from({ length: 3 * count + 8 }, (_, i) => i);
+      const drawn = settleThrough(ring, pages);
+      expect([ring.size, drawn.at(-1)?.length]).toEqual([size, size]);
+      // Once every slot is drawn, a turn hands back the same slots: nothing more is drawn.
+      expect(slotsDrawn(ring, drawn.at(-1)!, pages.length)).toBe(drawn.at(-1));
+    },
+  );
+
+  it('turned only by a finger, draws only the slots within reach: no copy of a page stands beyond them', () => {
+    const ring = slotRing(3, true, 2, false);
+    const pages = [0, 1, 2, 5, -1];
+    const drawn = settleThrough(ring, pages);
+    expect(drawn).toEqual(pages.map((page) => [...slotsWithinReach(ring, page)].sort((a, b) => a - b)));
+    // Settled at page 1, places -1 to 3 show the items 2, 0, 1, 2, 0: item 1 once.
+    expect(drawn[1].map((slot) => slotItem(ring, slot)).filter((item) => item === 1)).toHaveLength(1);
+  });
+});
