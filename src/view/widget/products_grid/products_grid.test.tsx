@@ -148,11 +148,12 @@ describe('the rows of a drawn grid', () => {
     screen
       .getAllByTestId('product-card')
       .map((card) => Number(StyleSheet.flatten(card.props.style as StyleProp<ViewStyle>).width));
-  /** The height each row keeps in its place while the browser skips it, if any. */
+  /** The height each band of rows keeps in its place while the browser skips it, if any. */
   const keptHeights = () =>
-    screen.getAllByTestId('grid-row').map((row) => {
-      const style = StyleSheet.flatten(row.props.style as StyleProp<ViewStyle>) as Record<string, unknown>;
-      return style.containIntrinsicSize;
+    screen.getAllByTestId('grid-band').map((band) => {
+      const style = StyleSheet.flatten(band.props.style as StyleProp<ViewStyle>) as
+        Record<string, unknown> | undefined;
+      return style?.containIntrinsicSize;
     });
   const measureFirstRow = (height: number) =>
     fireEvent(screen.getAllByTestId('grid-row')[0], 'layout', { nativeEvent: { layout: { height } } });
@@ -179,12 +180,14 @@ describe('the rows of a drawn grid', () => {
   it("keep the first row's height for the rows off screen, measured again for another column count", () => {
     const gridCount = observable.box(2);
     render(<>{getWidget(block('id_3010', 6), { gridCount })}</>);
-    expect(keptHeights()).toEqual([undefined, undefined, undefined]);
+    // Rows go in bands of four: three rows make one band, six a full band and a band of two.
+    expect(keptHeights()).toEqual([undefined]);
     measureFirstRow(280);
-    expect(keptHeights()).toEqual(Array(3).fill('auto 280px'));
+    expect(keptHeights()).toEqual(['auto 840px']);
     act(() => runInAction(() => gridCount.set(1)));
-    expect(keptHeights()).toEqual(Array(6).fill(undefined));
+    expect(keptHeights()).toEqual([undefined, undefined]);
     measureFirstRow(410);
-    expect(keptHeights()).toEqual(Array(6).fill('auto 410px'));
+    expect(keptHeights()).toEqual(['auto 1640px', 'auto 820px']);
+    expect(screen.getAllByTestId('grid-row')).toHaveLength(6);
   });
 });

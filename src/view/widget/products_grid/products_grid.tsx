@@ -6,7 +6,6 @@ import {
   Dimensions,
   type LayoutChangeEvent,
   Pressable,
-  type StyleProp,
   StyleSheet,
   View,
   type ViewStyle,
@@ -32,7 +31,7 @@ import { refreshRecentlyViewed, startCollectionLoad } from '../layout_blocks/rec
 import { getProductView } from '../product_card/product_view';
 
 import { cardImageHeight, cardWidth, gridRows, titleLines } from './grid_geometry';
-import { offscreenRowStyle } from './offscreen_rows';
+import { offscreenRowsStyle } from './offscreen_rows';
 import { useRevealedCount } from './revealed_count';
 
 export interface GridViewOptions {
@@ -236,7 +235,10 @@ const CardRows = observer(function CardRows({
   // The first row's height stands for the rows off screen; another column count measures anew.
   const [measured, setMeasured] = useState<{ columns: number; height: number }>();
   const rowHeight = measured?.columns === columns ? measured.height : undefined;
-  const offscreen = useMemo(() => offscreenRowStyle(rowHeight), [rowHeight]);
+  const fullBand = useMemo(
+    () => offscreenRowsStyle(rowHeight === undefined ? undefined : rowHeight * rowsPerBand),
+    [rowHeight],
+  );
   const measure =
     rowHeight === undefined
       ? (event: LayoutChangeEvent) => setMeasured({ columns, height: event.nativeEvent.layout.height })
@@ -244,19 +246,37 @@ const CardRows = observer(function CardRows({
   const look = grid.cardLook(values);
   return (
     <View>
-      {gridRows(drawn, columns).map((row, index) => (
-        <GridRow
-          key={index}
-          items={row}
-          look={look}
-          ownData={ownData}
-          offscreen={offscreen}
-          onLayout={index === 0 ? measure : undefined}
-        />
+      {gridRows(gridRows(drawn, columns), rowsPerBand).map((band, bandIndex) => (
+        <View
+          key={bandIndex}
+          style={
+            band.length === rowsPerBand || rowHeight === undefined
+              ? fullBand
+              : offscreenRowsStyle(rowHeight * band.length)
+          }
+          testID="grid-band"
+        >
+          {band.map((row, index) => (
+            <GridRow
+              key={index}
+              items={row}
+              look={look}
+              ownData={ownData}
+              onLayout={bandIndex === 0 && index === 0 ? measure : undefined}
+            />
+          ))}
+        </View>
       ))}
     </View>
   );
 });
+
+/**
+ * Rows the browser skips together while off screen. Each skipped box is one more the browser checks
+ * against the screen and lays out in the grid's column at every frame of a scroll, so a long grid
+ * costs less per frame in a few tall boxes than in a box per row.
+ */
+const rowsPerBand = 4;
 
 /** What every card of one grid shares. */
 interface CardLook {
@@ -276,7 +296,6 @@ interface GridRowProps {
   items: readonly Data[];
   look: CardLook;
   ownData: boolean;
-  offscreen: StyleProp<ViewStyle>;
   onLayout: ((event: LayoutChangeEvent) => void) | undefined;
 }
 
@@ -285,7 +304,6 @@ function sameRow(before: GridRowProps, after: GridRowProps): boolean {
   const looks = Object.keys(after.look) as (keyof CardLook)[];
   return (
     before.ownData === after.ownData &&
-    before.offscreen === after.offscreen &&
     before.onLayout === after.onLayout &&
     looks.every((key) => before.look[key] === after.look[key]) &&
     before.items.length === after.items.length &&
@@ -297,9 +315,9 @@ function sameRow(before: GridRowProps, after: GridRowProps): boolean {
  * One row of a grid. Drawn again only when its cards or their look change, so a card appended to a
  * long grid draws the last row alone, not every row above it.
  */
-const GridRow = memo(function GridRow({ items, look, ownData, offscreen, onLayout }: GridRowProps) {
+const GridRow = memo(function GridRow({ items, look, ownData, onLayout }: GridRowProps) {
   return (
-    <View style={[styles.row, offscreen]} onLayout={onLayout} testID="grid-row">
+    <View style={styles.row} onLayout={onLayout} testID="grid-row">
       {items.map((item, index) => (
         <GridCard key={`${item.value ?? ''}-${index}`} item={item} {...look} ownData={ownData} />
       ))}

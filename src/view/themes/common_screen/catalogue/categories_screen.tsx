@@ -7,6 +7,7 @@ import { GetAllProductsController } from '@/controller/product_loaders';
 import type { Collections } from '@/model/all_collections_model';
 import { selectionClick } from '@/platform/haptics';
 import { tr } from '@/state';
+import { appTimers } from '@/state/timers';
 import { getNoDataWidget } from '@/ui/common_views';
 import { filterScreenRedirect } from '@/utility/common_function/page_router';
 import { getAppBar } from '@/ui/app_bar';
@@ -42,7 +43,9 @@ function Tile({ collection, design }: { collection: Collections; design: Collect
       style={[styles.tile, { width: tileWidth, aspectRatio: design.aspectRatio }]}
       onPress={() => {
         selectionClick();
-        void filterScreenRedirect(collection);
+        // The press ends its task with the events before it; the list opens in the task after, so
+        // the tap is not held until the new page's bar is drawn as well.
+        appTimers.setTimeout(() => void filterScreenRedirect(collection), 0);
       }}
     >
       <View style={[styles.frame, round ? styles.circle : null]}>

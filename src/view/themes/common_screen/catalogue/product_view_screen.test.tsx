@@ -32,7 +32,8 @@ describe('the product list screen', () => {
       act(() => store.timers.advance(0));
       expect(shown()).toEqual({ loader: true, empty: false, cards: 0 });
       await act(() => store.answered());
-      // The rest of the first page's cards come a task each.
+      // The answer's task reads the page; its first cards, and then the rest, come a task each.
+      expect(shown()).toEqual({ loader: true, empty: false, cards: 0 });
       for (let task = 0; task < 10; task++) act(() => store.timers.advance(0));
       expect(shown()).toEqual({ loader: false, empty, cards });
     },

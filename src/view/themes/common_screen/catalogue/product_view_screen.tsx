@@ -18,6 +18,7 @@ import { CommonFilterView } from '../../../widget/catalogue/common_filter_view';
 import { GridRevealPace, listScreenPace } from '../../../widget/products_grid/revealed_count';
 import { getWidget } from '../home_screen_widgets';
 
+import { useFromNextTask } from './from_next_task';
 import { type ProductViewScreenProps, ProductViewScreenState } from './product_view_screen_state';
 
 export type { ProductViewScreenProps } from './product_view_screen_state';
@@ -116,8 +117,10 @@ const ListArea = observer(function ListArea({ state }: { state: ProductViewScree
   const { height } = useWindowDimensions();
   // Read so the grid follows the column switch.
   void state.gridCount.get();
-  // Until its first page has been read, a list is still to come rather than empty.
-  if ((state.list.isBusy || !state.firstPageRead) && state.list.products.length === 0) {
+  // Until its first page has been read, a list is still to come rather than empty. The task of that
+  // page's answer reads and converts its products; the grid's first cards are drawn in the task after.
+  const firstPageDrawn = useFromNextTask(state.firstPageRead);
+  if (!firstPageDrawn || (state.list.isBusy && state.list.products.length === 0)) {
     return <View style={[styles.loader, { height: height * 0.7 }]}>{gifLoader()}</View>;
   }
   return <View testID="productList">{productGridView(state, height)}</View>;
@@ -151,16 +154,14 @@ const ListBody = observer(function ListBody({ state }: { state: ProductViewScree
 /** One collection's products as a paged grid, with the filter bar, the sort sheet and the filter screen. */
 export const ProductViewScreen = observer(function ProductViewScreen(props: ProductViewScreenProps) {
   const [state] = useState(() => new ProductViewScreenState(props));
-  const [bodyShown, setBodyShown] = useState(false);
+  // The tap that opens the list draws its bar; the filter bar and the list follow in a task of their
+  // own, and the first page is asked for in another: building the whole screen and sending the
+  // request would otherwise hold that tap until all of it could be shown.
+  const bodyShown = useFromNextTask(true);
   useEffect(() => {
-    // The tap that opens the list draws its bar; the filter bar and the list follow in a task of
-    // their own, and the first page is asked for in another: building the whole screen and sending
-    // the request would otherwise hold that tap until all of it could be shown.
-    const showing = appTimers.setTimeout(() => setBodyShown(true), 0);
     const starting = appTimers.setTimeout(() => void state.start(), 0);
-    const stopFollowing = state.followSettles();
+    const stopFollowing = state.follow();
     return () => {
-      appTimers.clearTimeout(showing);
       appTimers.clearTimeout(starting);
       stopFollowing();
     };

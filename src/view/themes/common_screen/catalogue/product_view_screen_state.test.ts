@@ -82,25 +82,46 @@ describe('ProductViewScreenState', () => {
     await state.start();
     await store.answered();
     const sent = store.variables.length;
+    /** Scrolls, then lets the task after the scroll run, where a next page is asked for. */
+    const scrollAndAsk = (offset: number) => {
+      scroll(state, offset);
+      store.timers.advance(0);
+    };
     runInAction(() => (state.list.pages.hasMore = true));
-    scroll(state, 800);
+    scrollAndAsk(800);
     expect(store.variables.length).toBe(sent);
     runInAction(() => (state.list.pages.hasMore = false));
-    scroll(state, 950);
+    scrollAndAsk(950);
     expect(store.variables.length).toBe(sent);
     runInAction(() => (state.list.pages.hasMore = true));
     state.list.api.isBusy = true;
-    scroll(state, 950);
+    scrollAndAsk(950);
     expect(store.variables.length).toBe(sent);
     state.list.api.isBusy = false;
+    // Scrolls within one task ask once; the request is built in the task after them.
     scroll(state, 950);
+    scroll(state, 960);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(store.variables.length).toBe(sent);
+    store.timers.advance(0);
     await new Promise((resolve) => setImmediate(resolve));
     expect(store.variables.length).toBe(sent + 1);
   });
 
+  it('drops a next page not yet asked for when the screen goes', () => {
+    const state = open();
+    const stop = state.follow();
+    const asked = jest.spyOn(state.list, 'callNextPage');
+    runInAction(() => (state.list.pages.hasMore = true));
+    scroll(state, 950);
+    stop();
+    store.timers.advance(0);
+    expect(asked).not.toHaveBeenCalled();
+  });
+
   it('asks, once the settle of a page ends, for the next page the shopper reached the end for meanwhile', () => {
     const state = open();
-    const stop = state.followSettles();
+    const stop = state.follow();
     const asked = jest
       .spyOn(state.list, 'callNextPage')
       .mockResolvedValue({ kind: 'no-answer', reason: 'busy' });
@@ -108,14 +129,17 @@ describe('ProductViewScreenState', () => {
     runInAction(() => (state.list.isSettling = true));
 
     scroll(state, 950);
+    store.timers.advance(0);
     expect(asked).not.toHaveBeenCalled();
     runInAction(() => (state.list.isSettling = false));
+    store.timers.advance(0);
     expect(asked).toHaveBeenCalledTimes(1);
     expect(asked).toHaveBeenLastCalledWith('1', state.chosenSort, { filter: [] });
 
     // A settle the shopper did not reach the end during asks for nothing.
     runInAction(() => (state.list.isSettling = true));
     runInAction(() => (state.list.isSettling = false));
+    store.timers.advance(0);
     expect(asked).toHaveBeenCalledTimes(1);
     stop();
   });

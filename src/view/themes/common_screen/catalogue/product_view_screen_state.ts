@@ -14,6 +14,7 @@ import type { Data } from '@/model/home/data';
 import type { HomeWidgetModel } from '@/model/home/home_widget_model';
 import type { Sort } from '@/model/sort';
 import { navigation } from '@/state';
+import { appTimers } from '@/state/timers';
 import { type ListOfPages, pagedBy } from '@/ui/paged_list_view';
 import type { CollectionEntry } from '@/utility/common_function/page_router';
 import { defaultProductListDesign } from '../home_screen_widgets';
@@ -63,6 +64,8 @@ export class ProductViewScreenState {
   firstPageRead = false;
   /** The shopper reached the end while the last page settled: the next page is asked for once it has. */
   private wantsNextPage = false;
+  /** The next page's request, due in the task after the one that asked for it. */
+  private asking: unknown;
   /** The block the grid draws from, kept while its design stays so the grid is never built again. */
   private grid: { source: HomeWidgetModel | undefined; blockId: string; entry: HomeWidgetModel } | undefined;
   /**
@@ -121,19 +124,35 @@ export class ProductViewScreenState {
     this.nextPage();
   }
 
+  /**
+   * Asks for the next page in a task of its own: the scroll that came near the end (or the settle
+   * that ended) draws its frame without also building the request.
+   */
   private nextPage(): void {
     this.wantsNextPage = false;
-    void this.list.callNextPage(this.collectionId, this.chosenSort, { filter: this.filterGroups });
+    if (this.asking !== undefined) return;
+    this.asking = appTimers.setTimeout(() => {
+      this.asking = undefined;
+      void this.list.callNextPage(this.collectionId, this.chosenSort, { filter: this.filterGroups });
+    }, 0);
   }
 
-  /** Asks for the page wanted during a settle once the list is free; returns the disposer. */
-  followSettles(): () => void {
-    return reaction(
+  /**
+   * While the screen is shown: asks for the page wanted during a settle once the list is free.
+   * Returns the disposer, which also drops a next page not yet asked for.
+   */
+  follow(): () => void {
+    const stopFollowing = reaction(
       () => this.list.isBusy,
       (busy) => {
         if (!busy && this.wantsNextPage && this.list.pages.hasMore) this.nextPage();
       },
     );
+    return () => {
+      stopFollowing();
+      if (this.asking !== undefined) appTimers.clearTimeout(this.asking);
+      this.asking = undefined;
+    };
   }
 
   /** A sort option chosen in the sheet: a first page in that order, with the filter kept. */
