@@ -5,7 +5,7 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
 
 import { deferSharedChunk } from './defer_shared_chunk.mjs';
-import { drawSplashInPage } from './page_splash.mjs';
+import { drawSplashInPage, runScriptsAfterSplash } from './page_splash.mjs';
 
 export const root = resolve(import.meta.dirname, '..');
 
@@ -134,6 +134,7 @@ export function ensureWebExport({ force = false } = {}) {
   if (sharedChunkUsers)
     console.log(`The shared chunk loads with the first of the ${sharedChunkUsers} chunks that need it.`);
   if (drawSplashInPage(join(root, 'dist')) === undefined) console.log('The page draws no splash of its own.');
+  else runScriptsAfterSplash(join(root, 'dist'));
   const compressed = spawnSync('node', ['scripts/precompress.mjs', join('dist', '_expo', 'static')], {
     cwd: root,
     stdio: 'inherit',
