@@ -1,0 +1,78 @@
+/**
+ * Runs the start-up road's modules in short tasks. Once the road's chunk has arrived, the bundler's
+ * `require` of its first module would run every module the road needs in one task, several hundred
+ * milliseconds on a phone's CPU, which holds back whatever the page has to do meanwhile (the splash's
+ * frames, a tap). The export writes into the page the road's chunk and its modules in the order that
+ * `require` runs them (scripts/start_module_order.mjs); this runs them in that order, a few at a time
+ * with a task between, so that the `require` after it finds them run and nothing runs in another
+ * order than it would have.
+ */
+
+interface StartModulesNote {
+  chunk: string;
+  modules: number[];
+}
+
+interface BundlerGlobals {
+  __METRO_GLOBAL_PREFIX__?: string;
+  __r?: unknown;
+  [name: string]: unknown;
+}
+
+type Page = Pick<Document, 'getElementById'>;
+
+/** How long one task runs modules before it lets the page go on: well under a long task. */
+const sliceMs = 8;
+
+const noteId = 'start-modules';
+
+function readNote(page: Page): StartModulesNote | undefined {
+  const text = page.getElementById(noteId)?.textContent;
+  if (!text) return undefined;
+  try {
+    const { chunk, modules } = JSON.parse(text) as Partial<StartModulesNote>;
+    if (typeof chunk !== 'string' || !Array.isArray(modules)) return undefined;
+    return { chunk, modules: modules.filter((id) => Number.isInteger(id)) };
+  } catch {
+    return undefined;
+  }
+}
+
+/** Settles in a task of its own, queued behind what the page has waiting (a message is not clamped as a nested timer is). */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(undefined);
+  });
+}
+
+/**
+ * Fetches the start-up road's chunk (through the bundler's loader, which keeps the load for the
+ * import that follows) and runs its modules in tasks of about `sliceMs` each. Settles at once where
+ * the page holds no note (the import then runs them as one). A module that fails rejects it, as the
+ * import would have.
+ */
+export async function runStartModules(
+  page: Page = document,
+  scope: BundlerGlobals = globalThis as BundlerGlobals,
+  now: () => number = () => performance.now(),
+  yieldTask: () => Promise<void> = nextTask,
+): Promise<void> {
+  const note = readNote(page);
+  const load = scope[`${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`];
+  const require = scope.__r;
+  if (note === undefined || typeof load !== 'function' || typeof require !== 'function') return;
+  await (load as (path: string) => Promise<void>)(note.chunk);
+  let sliceEnd = now() + sliceMs;
+  for (const id of note.modules) {
+    if (now() >= sliceEnd) {
+      await yieldTask();
+      sliceEnd = now() + sliceMs;
+    }
+    (require as (id: number) => unknown)(id);
+  }
+}
