@@ -38,8 +38,18 @@ function readNote(page: Page): StartModulesNote | undefined {
   }
 }
 
-/** Settles in a task of its own, queued behind what the page has waiting (a message is not clamped as a nested timer is). */
+interface TaskScheduler {
+  postTask(callback: () => void, options: { priority: 'user-blocking' }): Promise<void>;
+}
+
+/**
+ * Settles in a task of its own, ahead of the page's other waiting tasks where the browser ranks them
+ * (so that the start-up ends no later than in one task), else behind them: a message, which is not
+ * clamped as a nested timer is. A tap, and the splash's frames, still go between two of them.
+ */
 function nextTask(): Promise<void> {
+  const { scheduler } = globalThis as { scheduler?: TaskScheduler };
+  if (scheduler !== undefined) return scheduler.postTask(() => undefined, { priority: 'user-blocking' });
   return new Promise((resolve) => {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {
