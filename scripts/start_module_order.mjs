@@ -1,11 +1,11 @@
-// Writes into the web export's page the order in which the start-up road's modules run (a step of
-// the export in scripts/setup.mjs, after defer_shared_chunk.mjs).
+// Writes into the web export's start-up road chunk the order in which its modules run, and into the
+// page which chunk that is (a step of the export in scripts/setup.mjs, after defer_shared_chunk.mjs).
 //
 // Once the start-up road's chunk has arrived, the bundler's `require` of its first module runs every
 // module the road needs in one go: on a phone's CPU one task of several hundred milliseconds, during
 // the splash wait but in one piece. The app (src/platform/start_modules.web.ts) runs them itself, a
 // few at a time with a task between, before that `require`. So that this changes nothing but the
-// tasks they run in, the note lists them in the order the `require` would run them: each module after
+// tasks they run in, the chunk lists them in the order the `require` would run them: each module after
 // the modules it requires, in the order it requires them, and of modules that require each other
 // only the one the `require` reaches first (the others run from it, as they would).
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -15,6 +15,8 @@ const scriptsPath = '/_expo/static/js/web';
 // A module's definition ends with `},ID,DEPENDENCIES);` (see defer_shared_chunk.mjs).
 const moduleEnd = /\},(\d+),(\[[\d,]*\]|\{.*\})\);$/gm;
 const noteId = 'start-modules';
+/** The global the road's chunk sets to its modules' order as it runs. */
+const orderName = '__startModuleOrder';
 
 // A lazy import in a module's code: the async loader called with the imported module and the chunk
 // paths, `r(d[LOADER])(d[MODULE],d.paths)`. Its module may lie in the same chunk (with no path).
@@ -107,9 +109,9 @@ export function requireOrder(graph, root) {
 }
 
 /**
- * Writes the note into DIST/index.html: the start-up road's chunk (the one lazy import of the page's
- * entry scripts) and its modules in the order they run. Returns the number of modules, or 0 where the
- * page has no such chunk (the page is then left as it is).
+ * Writes into the start-up road's chunk (the one lazy import of DIST/index.html's entry scripts) its
+ * modules in the order they run, and into the page a note naming the chunk. Returns the number of
+ * modules, or 0 where the page has no such chunk (the page and chunks are then left as they are).
  */
 export function writeStartModuleOrder(dist) {
   const pagePath = join(dist, 'index.html');
@@ -135,7 +137,15 @@ export function writeStartModuleOrder(dist) {
   }
   const modules = requireOrder(graph, root);
   if (modules.length === 0) return 0;
-  const note = JSON.stringify({ chunk, modules });
+  // The order travels in the chunk, which a start finds in the cache, not in the page, which every
+  // start fetches again: a statement after the chunk's modules, before its closing comments.
+  const chunkPath = join(dist, chunk);
+  const lines = chunks.get(chunk).replace(/\n$/, '').split('\n');
+  let end = lines.length;
+  while (end > 0 && lines[end - 1].startsWith('//')) end -= 1;
+  lines.splice(end, 0, `globalThis.${orderName}=${JSON.stringify(modules)};`);
+  writeFileSync(chunkPath, `${lines.join('\n')}\n`);
+  const note = JSON.stringify({ chunk });
   writeFileSync(
     pagePath,
     page.replace('</body>', `<script type="application/json" id="${noteId}">${note}</script>\n</body>`),

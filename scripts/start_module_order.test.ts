@@ -70,7 +70,8 @@ describe('the order the start-up road runs its modules in', () => {
         join(scripts, 'start_up_road-7.js'),
         '__d(function(g,r,i,a,m,e,d){r(d[0]);r(d[1])},20,[30,21]);\n' +
           // A module on two lines, whose lazy import's module is in a chunk already there.
-          '__d(function(g,r,i,a,m,e,d){const v=`\n`;r(d[0]);r(d[2])(d[1],d.paths)},21,{"0":30,"1":31,"2":2,"paths":{}});\n',
+          '__d(function(g,r,i,a,m,e,d){const v=`\n`;r(d[0]);r(d[2])(d[1],d.paths)},21,{"0":30,"1":31,"2":2,"paths":{}});\n' +
+          '//# sourceMappingURL=x\n',
       );
       writeFileSync(
         join(scripts, '__common_start-6.js'),
@@ -85,7 +86,14 @@ describe('the order the start-up road runs its modules in', () => {
       expect(evaluate(`order.writeStartModuleOrder(${JSON.stringify(dist)})`)).toBe(3);
       const written = readFileSync(join(dist, 'index.html'), 'utf8');
       const note = written.match(/<script type="application\/json" id="start-modules">(.*?)<\/script>/)?.[1];
-      expect(JSON.parse(note ?? 'null')).toEqual({ chunk: road, modules: [30, 21, 20] });
+      expect(JSON.parse(note ?? 'null')).toEqual({ chunk: road });
+      // The order goes after the chunk's modules, before its closing comments.
+      const lines = readFileSync(join(scripts, 'start_up_road-7.js'), 'utf8').split('\n');
+      expect(lines.slice(-3)).toEqual([
+        'globalThis.__startModuleOrder=[30,21,20];',
+        '//# sourceMappingURL=x',
+        '',
+      ]);
       // Written once: a second pass leaves the page as it is.
       expect(evaluate(`order.writeStartModuleOrder(${JSON.stringify(dist)})`)).toBe(0);
       expect(readFileSync(join(dist, 'index.html'), 'utf8')).toBe(written);

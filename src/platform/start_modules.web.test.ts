@@ -3,15 +3,17 @@ import { runStartModules } from './start_modules.web';
 const road = '/_expo/static/js/web/start_up_road-7.js';
 
 /**
- * A page holding `note`, a bundler whose loader records each fetch and whose `require` records each
- * module it runs, and a clock that each module moves on by its cost (in ms, 3 where not given).
+ * A page whose note names the road's chunk (`note` its text, undefined for none), a bundler whose
+ * loader records each fetch and has the chunk set `order`, and whose `require` records each module it
+ * runs, and a clock that each module moves on by its cost (in ms, 3 where not given).
  */
-function pageWith(note: string | undefined, cost: Record<number, number> = {}) {
+function pageWith(note: string | undefined, order: unknown, cost: Record<number, number> = {}) {
   const steps: string[] = [];
   let time = 0;
   const scope: Record<string, unknown> = {
     __loadBundleAsync: (path: string) => {
       steps.push(`fetch ${path}`);
+      if (path === road) scope.__startModuleOrder = order;
       return Promise.resolve();
     },
     __r: (id: number) => {
@@ -31,25 +33,27 @@ function pageWith(note: string | undefined, cost: Record<number, number> = {}) {
   return { steps, scope, run };
 }
 
+const note = JSON.stringify({ chunk: road });
+
 describe('running the start-up road modules ahead', () => {
   it('fetches the road, then runs its modules in order, a new task once one has run 8 ms', async () => {
-    const { steps, run } = pageWith(JSON.stringify({ chunk: road, modules: [5, 6, 7, 8, 9, 1] }), { 7: 20 });
+    const { steps, run } = pageWith(note, [5, 6, 7, 8, 9, 1], { 7: 20 });
     await run();
     expect(steps).toEqual([`fetch ${road}`, 'run 5', 'run 6', 'run 7', 'task', 'run 8', 'run 9', 'run 1']);
   });
 
   it.each([
-    ['no note', undefined],
-    ['a note that is not JSON', '{chunk'],
-    ['a note without modules', JSON.stringify({ chunk: road })],
-  ])('leaves the modules to the import where the page holds %s', async (_case, note) => {
-    const { steps, run } = pageWith(note);
+    ['the page names no chunk', undefined, [5], []],
+    ['the note is not JSON', '{chunk', [5], []],
+    ['the chunk lists no order', note, undefined, [`fetch ${road}`]],
+  ])('leaves the modules to the import where %s', async (_case, pageNote, order, expected) => {
+    const { steps, run } = pageWith(pageNote, order);
     await run();
-    expect(steps).toEqual([]);
+    expect(steps).toEqual(expected);
   });
 
   it('rejects with the error of a module that fails, running none after it', async () => {
-    const { steps, scope, run } = pageWith(JSON.stringify({ chunk: road, modules: [5, 6, 7] }));
+    const { steps, scope, run } = pageWith(note, [5, 6, 7]);
     const require = scope.__r as (id: number) => void;
     scope.__r = (id: number) => {
       require(id);

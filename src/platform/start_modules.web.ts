@@ -2,20 +2,17 @@
  * Runs the start-up road's modules in short tasks. Once the road's chunk has arrived, the bundler's
  * `require` of its first module would run every module the road needs in one task, several hundred
  * milliseconds on a phone's CPU, which holds back whatever the page has to do meanwhile (the splash's
- * frames, a tap). The export writes into the page the road's chunk and its modules in the order that
- * `require` runs them (scripts/start_module_order.mjs); this runs them in that order, a few at a time
+ * frames, a tap). The export names the road's chunk in the page and has the chunk list its modules in
+ * the order that `require` runs them (scripts/start_module_order.mjs); this runs them in that order, a few at a time
  * with a task between, so that the `require` after it finds them run and nothing runs in another
  * order than it would have.
  */
 
-interface StartModulesNote {
-  chunk: string;
-  modules: number[];
-}
-
 interface BundlerGlobals {
   __METRO_GLOBAL_PREFIX__?: string;
   __r?: unknown;
+  /** Set by the road's chunk as it runs. */
+  __startModuleOrder?: unknown;
   [name: string]: unknown;
 }
 
@@ -26,13 +23,13 @@ const sliceMs = 8;
 
 const noteId = 'start-modules';
 
-function readNote(page: Page): StartModulesNote | undefined {
+/** The road's chunk the page's note names. */
+function readChunk(page: Page): string | undefined {
   const text = page.getElementById(noteId)?.textContent;
   if (!text) return undefined;
   try {
-    const { chunk, modules } = JSON.parse(text) as Partial<StartModulesNote>;
-    if (typeof chunk !== 'string' || !Array.isArray(modules)) return undefined;
-    return { chunk, modules: modules.filter((id) => Number.isInteger(id)) };
+    const { chunk } = JSON.parse(text) as { chunk?: unknown };
+    return typeof chunk === 'string' ? chunk : undefined;
   } catch {
     return undefined;
   }
@@ -63,8 +60,8 @@ function nextTask(): Promise<void> {
 /**
  * Fetches the start-up road's chunk (through the bundler's loader, which keeps the load for the
  * import that follows) and runs its modules in tasks of about `sliceMs` each. Settles at once where
- * the page holds no note (the import then runs them as one). A module that fails rejects it, as the
- * import would have.
+ * the page names no chunk or the chunk lists no order (the import then runs them as one). A module
+ * that fails rejects it, as the import would have.
  */
 export async function runStartModules(
   page: Page = document,
@@ -72,17 +69,19 @@ export async function runStartModules(
   now: () => number = () => performance.now(),
   yieldTask: () => Promise<void> = nextTask,
 ): Promise<void> {
-  const note = readNote(page);
+  const chunk = readChunk(page);
   const load = scope[`${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`];
   const require = scope.__r;
-  if (note === undefined || typeof load !== 'function' || typeof require !== 'function') return;
-  await (load as (path: string) => Promise<void>)(note.chunk);
+  if (chunk === undefined || typeof load !== 'function' || typeof require !== 'function') return;
+  await (load as (path: string) => Promise<void>)(chunk);
+  const order = scope.__startModuleOrder;
+  if (!Array.isArray(order)) return;
   let sliceEnd = now() + sliceMs;
-  for (const id of note.modules) {
+  for (const id of order) {
     if (now() >= sliceEnd) {
       await yieldTask();
       sliceEnd = now() + sliceMs;
     }
-    (require as (id: number) => unknown)(id);
+    (require as (id: unknown) => unknown)(id);
   }
 }
