@@ -28,3 +28,35 @@ export function drawSplashInPage(dist) {
   writeFileSync(pagePath, page.replace(root, `${root}\n    ${splash}`));
   return src;
 }
+
+const deferredScript = /<script src="([^"]+)" defer><\/script>/g;
+
+/**
+ * Has `dist`'s index.html start its entry scripts once the splash is painted, and answers how many.
+ * A deferred script found in the cache runs before the browser's first frame, which then waits for
+ * it, splash and all. The page fetches each script at once still (a preload link in the head), and a
+ * small script of the page's own adds them, in their order, in the task after the first frame's
+ * animation callbacks, which runs once the frame is painted.
+ */
+export function runScriptsAfterSplash(dist) {
+  const pagePath = join(dist, 'index.html');
+  let page = readFileSync(pagePath, 'utf8');
+  const scripts = [...page.matchAll(deferredScript)].map(([, src]) => src);
+  if (scripts.length === 0) return 0;
+  const preloads = scripts
+    .filter((src) => !page.includes(`<link rel="preload" href="${src}" as="script">`))
+    .map((src) => `<link rel="preload" href="${src}" as="script">`)
+    .join('');
+  // In order: scripts a script adds run as they arrive unless marked not async.
+  const start =
+    'requestAnimationFrame(function(){setTimeout(function(){' +
+    `${JSON.stringify(scripts)}.forEach(function(src){` +
+    'var script=document.createElement("script");script.src=src;script.async=false;' +
+    'document.body.appendChild(script)})})})';
+  page = page
+    .replace(deferredScript, '')
+    .replace('</head>', `${preloads}</head>`)
+    .replace('</body>', `<script>${start}</script>\n</body>`);
+  writeFileSync(pagePath, page);
+  return scripts.length;
+}

@@ -5,7 +5,8 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
 
 import { deferSharedChunk } from './defer_shared_chunk.mjs';
-import { drawSplashInPage } from './page_splash.mjs';
+import { drawSplashInPage, runScriptsAfterSplash } from './page_splash.mjs';
+import { writeStartModuleOrder } from './start_module_order.mjs';
 
 export const root = resolve(import.meta.dirname, '..');
 
@@ -100,6 +101,7 @@ const webSources = [
   'scripts/defer_shared_chunk.mjs',
   'scripts/page_splash.mjs',
   'scripts/split_shared_chunk.mjs',
+  'scripts/start_module_order.mjs',
   'scripts/source_map_segments.mjs',
   'scripts/precompress.mjs',
 ];
@@ -133,7 +135,10 @@ export function ensureWebExport({ force = false } = {}) {
   const sharedChunkUsers = deferSharedChunk(join(root, 'dist'));
   if (sharedChunkUsers)
     console.log(`The shared chunk loads with the first of the ${sharedChunkUsers} chunks that need it.`);
+  if (writeStartModuleOrder(join(root, 'dist')) === 0)
+    console.log('The start-up road runs its modules in one task.');
   if (drawSplashInPage(join(root, 'dist')) === undefined) console.log('The page draws no splash of its own.');
+  else runScriptsAfterSplash(join(root, 'dist'));
   const compressed = spawnSync('node', ['scripts/precompress.mjs', join('dist', '_expo', 'static')], {
     cwd: root,
     stdio: 'inherit',

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { showFirstSplash } from './first_splash';
 import { installLaidOutWindow } from './platform/layout_window';
 import { installSharedChunk } from './platform/shared_chunk';
+import { runStartModules } from './platform/start_modules';
 import { StatusBarBand } from './platform/status_bar_band';
 import { ResponsiveWrapper } from './responsive_wrapper';
 import { NavigatorHost } from './state';
@@ -38,15 +39,19 @@ function dismissKeyboard(): boolean {
 /**
  * Registers the app object at once (the native side asks for it as soon as the bundle has loaded) and
  * shows the splash screen; the rest of the app (the web build fetches it as one chunk once the
- * splash's first frame is painted) then prepares the device layers and the controllers, and the
- * splash runs the start-up road.
+ * splash's first frame is painted, and runs its modules in short tasks) then prepares the device
+ * layers and the controllers, and the splash runs the start-up road.
  */
 export async function main(): Promise<void> {
   // Before any module is loaded lazily.
   installSharedChunk();
   installLaidOutWindow();
   registerRootComponent(MyApp);
-  await showFirstSplash(() => import('./start_up_road').then((module) => module.startUp()));
+  await showFirstSplash(() =>
+    runStartModules()
+      .then(() => import('./start_up_road'))
+      .then((module) => module.startUp()),
+  );
 }
 
 const styles = StyleSheet.create({

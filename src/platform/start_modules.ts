@@ -1,0 +1,4 @@
+/** An app on a phone has all its modules in one bundle, run as it loads: nothing to run ahead. */
+export function runStartModules(): Promise<void> {
+  return Promise.resolve();
+}

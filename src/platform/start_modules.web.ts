@@ -1,0 +1,87 @@
+/**
+ * Runs the start-up road's modules in short tasks. Once the road's chunk has arrived, the bundler's
+ * `require` of its first module would run every module the road needs in one task, several hundred
+ * milliseconds on a phone's CPU, which holds back whatever the page has to do meanwhile (the splash's
+ * frames, a tap). The export names the road's chunk in the page and has the chunk list its modules in
+ * the order that `require` runs them (scripts/start_module_order.mjs); this runs them in that order, a few at a time
+ * with a task between, so that the `require` after it finds them run and nothing runs in another
+ * order than it would have.
+ */
+
+interface BundlerGlobals {
+  __METRO_GLOBAL_PREFIX__?: string;
+  __r?: unknown;
+  /** Set by the road's chunk as it runs. */
+  __startModuleOrder?: unknown;
+  [name: string]: unknown;
+}
+
+type Page = Pick<Document, 'getElementById'>;
+
+/** How long one task runs modules before it lets the page go on: well under a long task. */
+const sliceMs = 8;
+
+const noteId = 'start-modules';
+
+/** The road's chunk the page's note names. */
+function readChunk(page: Page): string | undefined {
+  const text = page.getElementById(noteId)?.textContent;
+  if (!text) return undefined;
+  try {
+    const { chunk } = JSON.parse(text) as { chunk?: unknown };
+    return typeof chunk === 'string' ? chunk : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+interface TaskScheduler {
+  postTask(callback: () => void, options: { priority: 'user-blocking' }): Promise<void>;
+}
+
+/**
+ * Settles in a task of its own, ahead of the page's other waiting tasks where the browser ranks them
+ * (so that the start-up ends no later than in one task), else behind them: a message, which is not
+ * clamped as a nested timer is. A tap, and the splash's frames, still go between two of them.
+ */
+function nextTask(): Promise<void> {
+  const { scheduler } = globalThis as { scheduler?: TaskScheduler };
+  if (scheduler !== undefined) return scheduler.postTask(() => undefined, { priority: 'user-blocking' });
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(undefined);
+  });
+}
+
+/**
+ * Fetches the start-up road's chunk (through the bundler's loader, which keeps the load for the
+ * import that follows) and runs its modules in tasks of about `sliceMs` each. Settles at once where
+ * the page names no chunk or the chunk lists no order (the import then runs them as one). A module
+ * that fails rejects it, as the import would have.
+ */
+export async function runStartModules(
+  page: Page = document,
+  scope: BundlerGlobals = globalThis as BundlerGlobals,
+  now: () => number = () => performance.now(),
+  yieldTask: () => Promise<void> = nextTask,
+): Promise<void> {
+  const chunk = readChunk(page);
+  const load = scope[`${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`];
+  const require = scope.__r;
+  if (chunk === undefined || typeof load !== 'function' || typeof require !== 'function') return;
+  await (load as (path: string) => Promise<void>)(chunk);
+  const order = scope.__startModuleOrder;
+  if (!Array.isArray(order)) return;
+  let sliceEnd = now() + sliceMs;
+  for (const id of order) {
+    if (now() >= sliceEnd) {
+      await yieldTask();
+      sliceEnd = now() + sliceMs;
+    }
+    (require as (id: unknown) => unknown)(id);
+  }
+}
