@@ -52,14 +52,16 @@ describe('running the start-up road modules ahead', () => {
     expect(steps).toEqual(expected);
   });
 
-  it('rejects with the error of a module that fails, running none after it', async () => {
+  // The bundler keeps a module's error and throws it again at the import; a listed module this
+  // release lacks (a road chunk kept in the cache across releases) must not end the start.
+  it('stops at a module that fails and leaves the rest to the import', async () => {
     const { steps, scope, run } = pageWith(note, [5, 6, 7]);
     const require = scope.__r as (id: number) => void;
     scope.__r = (id: number) => {
       require(id);
-      if (id === 6) throw new Error('module 6 failed');
+      if (id === 6) throw new Error('Requiring unknown module "6".');
     };
-    await expect(run()).rejects.toThrow('module 6 failed');
+    await expect(run()).resolves.toBeUndefined();
     expect(steps).toEqual([`fetch ${road}`, 'run 5', 'run 6']);
   });
 });

@@ -60,8 +60,8 @@ function nextTask(): Promise<void> {
 /**
  * Fetches the start-up road's chunk (through the bundler's loader, which keeps the load for the
  * import that follows) and runs its modules in tasks of about `sliceMs` each. Settles at once where
- * the page names no chunk or the chunk lists no order (the import then runs them as one). A module
- * that fails rejects it, as the import would have.
+ * the page names no chunk or the chunk lists no order (the import then runs them as one), and stops
+ * at a module that fails, leaving the rest, and the error, to the import.
  */
 export async function runStartModules(
   page: Page = document,
@@ -82,6 +82,12 @@ export async function runStartModules(
       await yieldTask();
       sliceEnd = now() + sliceMs;
     }
-    (require as (id: unknown) => unknown)(id);
+    try {
+      (require as (id: unknown) => unknown)(id);
+    } catch {
+      // The import that follows runs the rest as one and reports a module that fails; a list that
+      // names a module this release lacks (a chunk kept from an earlier one) costs only the slicing.
+      return;
+    }
   }
 }
