@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, StyleSheet, Text } from 'react-native';
 
+import { markMainScreenDrawn, setIdleSource } from '@/state/idle_work';
 import { ManualTimers } from '@/state/manual_timers';
 import { ShownScope } from '@/state/shown_scope';
 import { setTimers } from '@/state/timers';
@@ -55,6 +56,25 @@ describe('Carousel', () => {
     renderItem.mockClear();
     act(() => timers.advance(3000));
     expect([drawnAtFirst, renderItem.mock.calls.length]).toEqual([7, 1]);
+  });
+
+  it('draws the copies of its pages once the main screen is idle, and then no turn draws a page', async () => {
+    const timers = new ManualTimers();
+    setTimers(timers);
+    const idle: (() => void)[] = [];
+    setIdleSource((callback) => idle.push(callback));
+    const renderItem = jest.fn((index: number) => <Text>{index}</Text>);
+    render(
+      <Carousel itemCount={3} renderItem={renderItem} width={390} height={200} autoPlayInterval={3000} />,
+    );
+    markMainScreenDrawn();
+    renderItem.mockClear();
+    await act(async () => idle.shift()?.());
+    const drawnAhead = renderItem.mock.calls.map(([item]) => item).sort();
+    renderItem.mockClear();
+    for (let turn = 0; turn < 4; turn++) act(() => timers.advance(3000));
+    // Settled at page 0, places -3 to 3 show every item: the two slots beyond are copies of items 1, 2.
+    expect([drawnAhead, renderItem.mock.calls.length]).toEqual([[1, 2], 0]);
   });
 
   it('once turned round, draws nothing more: each turn brings the next item to the centre', () => {

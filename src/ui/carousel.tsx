@@ -11,10 +11,20 @@ import {
 import { Animated, Easing, PanResponder, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useInViewport } from '@/platform/in_viewport';
+import { whenMainScreenIdle } from '@/state/idle_work';
 import { useIsShown } from '@/state/shown_scope';
 import { appTimers } from '@/state/timers';
 
-import { sameRing, type SlotRing, slotItem, slotPlace, slotRing, slotsDrawn, wrap } from './carousel_slots';
+import {
+  sameRing,
+  type SlotRing,
+  slotItem,
+  slotPlace,
+  slotRing,
+  slotsDrawn,
+  slotsWithCopies,
+  wrap,
+} from './carousel_slots';
 
 /** Moves a carousel to a page from outside. */
 export interface CarouselController {
@@ -132,6 +142,11 @@ function settledAt(ring: SlotRing, page: number, before?: Settled): Settled {
   return { ring, page, drawn: slotsDrawn(ring, kept, page) };
 }
 
+function withCopiesDrawn(settled: Settled): Settled {
+  const drawn = slotsWithCopies(settled.ring, settled.drawn);
+  return drawn === settled.drawn ? settled : { ...settled, drawn };
+}
+
 /**
  * A horizontal carousel of snapping pages: endless or bounded, turning by itself while nobody touches
  * it, with the centre page optionally enlarged.
@@ -171,6 +186,12 @@ export function Carousel({
       onTouch: setTouching,
     });
   }, [motion, itemCount, loop, pageWidth, onPageChanged]);
+  // Once the main screen is idle, a carousel that turns by itself draws the copies of its pages on
+  // show, so that its first turns do not each draw a page as they come.
+  const keepsDrawn = ring.keepsDrawn;
+  useEffect(() => {
+    if (keepsDrawn) whenMainScreenIdle(() => setSettled(withCopiesDrawn));
+  }, [keepsDrawn]);
   useImperativeHandle(controllerRef, () => ({ jumpToPage: (target: number) => motion.jumpToPage(target) }), [
     motion,
   ]);

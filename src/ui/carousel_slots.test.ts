@@ -4,6 +4,7 @@ import {
   slotPlace,
   slotRing,
   slotsDrawn,
+  slotsWithCopies,
   slotsWithinReach,
   wrap,
 } from './carousel_slots';
@@ -80,4 +81,28 @@ describe('the page slots of a carousel', () => {
     // Settled at page 1, places -1 to 3 show the items 2, 0, 1, 2, 0: item 1 once.
     expect(drawn[1].map((slot) => slotItem(ring, slot)).filter((item) => item === 1)).toHaveLength(1);
   });
+
+  it.each([
+    // [case, item count, endless, keeps what it draws, slots drawn at first, then with the copies]
+    ['two items', 2, true, true, [0, 1, 2, 3, 5, 6, 7], [0, 1, 2, 3, 4, 5, 6, 7]],
+    ['three items', 3, true, true, [0, 1, 2, 3, 6, 7, 8], [0, 1, 2, 3, 4, 5, 6, 7, 8]],
+    ['ten items, whose others are not drawn yet', 10, true, true, [0, 1, 2, 3, 7, 8, 9], 'same'],
+    ['four items, bounded', 4, false, true, [0, 1, 2, 3], 'same'],
+    ['three items turned only by a finger', 3, true, false, [0, 1, 2, 3, 6, 7, 8], 'same'],
+  ] as const)(
+    'with %s, draws ahead only the copies of the items already drawn',
+    (_case, count, loop, keepsDrawn, first, withCopies) => {
+      const ring = slotRing(count, loop, 3, keepsDrawn);
+      const drawn = slotsDrawn(ring, [], 0);
+      const ahead = slotsWithCopies(ring, drawn);
+      expect(drawn).toEqual(first);
+      if (withCopies === 'same') {
+        expect(ahead).toBe(drawn);
+        return;
+      }
+      expect(ahead).toEqual(withCopies);
+      // Every copy drawn ahead, the turns after it draw nothing more.
+      expect(slotsDrawn(ring, ahead, 1)).toBe(ahead);
+    },
+  );
 });

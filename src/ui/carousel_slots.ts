@@ -72,3 +72,17 @@ export function slotsDrawn(ring: SlotRing, drawn: readonly number[], page: numbe
   if (added.length === 0 && kept.length === drawn.length) return drawn;
   return [...kept, ...added].sort((a, b) => a - b);
 }
+
+/**
+ * The slots drawn once every slot that shows an item already drawn is drawn too, for a carousel that
+ * keeps what it draws: the copies of pages on show, whose pictures are already in, so drawing them
+ * ahead fetches nothing. Any other carousel draws nothing ahead.
+ */
+export function slotsWithCopies(ring: SlotRing, drawn: readonly number[]): readonly number[] {
+  if (!ring.keepsDrawn) return drawn;
+  const shown = new Set(drawn.map((slot) => slotItem(ring, slot)));
+  const all = Array.from({ length: ring.size }, (_, slot) => slot).filter((slot) =>
+    shown.has(slotItem(ring, slot)),
+  );
+  return all.length === drawn.length ? drawn : all;
+}

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { dotRowStyles } from './dot_row_style';
+
 /** The look of a row of page dots. */
 export interface DotDesign {
   kind: 'scrolling' | 'expanding';
@@ -40,31 +42,40 @@ export function visibleDots(count: number, active: number, design: DotDesign): n
   return all.slice(first, first + max);
 }
 
-/** A row of page dots with the current page's dot marked. */
+/** A dot's size: the marked one is larger (expanding: only wider). */
+function dotSize(design: DotDesign, marked: boolean): { width: number; height: number } {
+  if (!marked) return { width: design.width, height: design.height };
+  if (design.kind === 'expanding') return { width: design.width * design.activeScale, height: design.height };
+  return { width: design.width * design.activeScale, height: design.height * design.activeScale };
+}
+
+/**
+ * A row of page dots with the current page's dot marked. The row is as tall as its tallest dot
+ * whichever dot is marked, and its box keeps that height, so a turn changes nothing outside it.
+ */
 export function PageIndicator({ count, active, design, color, activeColor }: PageIndicatorProps) {
+  const height = Math.max(dotSize(design, false).height, dotSize(design, true).height);
   return (
-    <View testID="pageIndicator" style={styles.row}>
-      {visibleDots(count, active, design).map((i) => {
-        const marked = i === active;
-        const expanding = design.kind === 'expanding';
-        const scale = marked && !expanding ? design.activeScale : 1;
-        const width = marked && expanding ? design.width * design.activeScale : design.width * scale;
-        return (
-          <View
-            key={i}
-            testID={marked ? 'activeDot' : 'dot'}
-            style={{
-              width,
-              height: design.height * scale,
-              marginHorizontal: design.spacing / 2,
-              borderRadius: design.radius,
-              borderWidth: marked ? design.activeStrokeWidth : design.strokeWidth,
-              borderColor: marked ? activeColor : color,
-              backgroundColor: design.filled ? (marked ? activeColor : color) : 'transparent',
-            }}
-          />
-        );
-      })}
+    <View style={[{ height }, dotRowStyles.box]}>
+      <View testID="pageIndicator" style={[styles.row, { height }, dotRowStyles.row]}>
+        {visibleDots(count, active, design).map((i) => {
+          const marked = i === active;
+          return (
+            <View
+              key={i}
+              testID={marked ? 'activeDot' : 'dot'}
+              style={{
+                ...dotSize(design, marked),
+                marginHorizontal: design.spacing / 2,
+                borderRadius: design.radius,
+                borderWidth: marked ? design.activeStrokeWidth : design.strokeWidth,
+                borderColor: marked ? activeColor : color,
+                backgroundColor: design.filled ? (marked ? activeColor : color) : 'transparent',
+              }}
+            />
+          );
+        })}
+      </View>
     </View>
   );
 }
