@@ -6,11 +6,11 @@ import { gzipSync } from 'node:zlib';
  * Budgets for the scripts of the web export, gzip at level 9 as a server compresses static files.
  * They hold little headroom over today's sizes: 141 KB for what the page loads at every start, 139
  * KB of it the entry script with what draws the splash (the navigator's animation library comes with
- * the rest of the start); 337 KB for the rest of the start-up road, which the entry fetches while the
+ * the rest of the start); 334 KB for the rest of the start-up road, which the entry fetches while the
  * splash shows (the binding's controllers, the request frame, the animated layers, the main screen
- * and the home's blocks: the start-up road's chunk and the part of the shared modules it needs); 43
+ * and the home's blocks: the start-up road's chunk and the part of the shared modules it needs); 47
  * KB for the modules shared by the lazily loaded chunks of later screens, which the page leaves to
- * the first of those chunks that needs them. A change that goes over them put code on the
+ * the first of those chunks that needs them (and to the first video a block draws). A change that goes over them put code on the
  * start road that should load with the screen, block or integration needing it. `npm run bench --
  * --scripts` lists what is inside.
  */
@@ -41,9 +41,9 @@ describe('the scripts of the start-up', () => {
     [
       'the rest of the start-up road',
       () => [...entryChunks(), ...sharedAtStart().map(({ path }) => path)],
-      339 * 1024,
+      335 * 1024,
     ],
-    ['the modules shared by later chunks', () => sharedLater().map(({ path }) => path), 44 * 1024],
+    ['the modules shared by later chunks', () => sharedLater().map(({ path }) => path), 48 * 1024],
   ])('keep %s within its budget', (_name, paths, budget) => {
     expect(gzipSize(paths())).toBeLessThanOrEqual(budget);
   });

@@ -25,6 +25,28 @@ export function dependencyIds(dependencies) {
         .map(([, value]) => value);
 }
 
+// A lazy `import()` reads `REQUIRE(d[ASYNC])(d[TARGET],d.paths…`: the target's index in the list.
+const lazyImport = /\(\s*\w+\[(\d+)\]\s*,\s*\w+\.paths\b/g;
+
+/** The module ids that a definition's text loads by a lazy `import()` and whose chunk path it lacks. */
+function unpathedLazyIds(text, dependencies) {
+  const parsed = JSON.parse(dependencies);
+  if (Array.isArray(parsed)) return [];
+  return [...text.matchAll(lazyImport)]
+    .filter(([, index]) => !new RegExp(`\\w\\(\\w+\\[${index}\\]\\)`).test(text))
+    .map(([, index]) => parsed[index])
+    .filter((id) => id !== undefined && !(String(id) in parsed.paths));
+}
+
+/** A definition's last line with the chunk path `path` given to the lazily imported `ids`. */
+function withChunkPaths(line, ids, path) {
+  return line.replace(moduleEnd, (_end, id, dependencies) => {
+    const parsed = JSON.parse(dependencies);
+    for (const lazy of ids) parsed.paths[lazy] = path;
+    return `},${id},${JSON.stringify(parsed)});`;
+  });
+}
+
 /**
  * A chunk's text as its modules, each the lines from its `__d(` to the next one, and the trailing
  * comment lines; undefined where some module does not end as expected.
@@ -43,6 +65,7 @@ function modulesOfLines(lines) {
     if (!end) return undefined;
     module.id = Number(end[1]);
     module.dependencies = dependencyIds(end[2]);
+    module.lazy = unpathedLazyIds(lines.slice(module.first, module.last + 1).join('\n'), end[2]);
   }
   return modules;
 }
@@ -125,7 +148,10 @@ export function splitSharedChunk(dir, sharedFile, startRequired, publicPath) {
     const module = byId.get(id);
     if (module === undefined || moved.has(id)) continue;
     moved.add(id);
-    waiting.push(...module.dependencies);
+    // A module that some chunk imports statically and this one only lazily is shared, so the bundler
+    // gave its lazy import no chunk to fetch: it stays behind unless a start module requires it, and
+    // the import is pointed at the chunk it stays in.
+    waiting.push(...module.dependencies.filter((dependency) => !module.lazy.includes(dependency)));
   }
   if (moved.size === 0) return { start: undefined, rest: sharedFile };
   const mapPath = join(dir, `${sharedFile}.map`);
@@ -138,13 +164,18 @@ export function splitSharedChunk(dir, sharedFile, startRequired, publicPath) {
       mapLines: kept.flatMap(({ first, last }) => mapLines.slice(first, last + 1)),
     };
   };
-  const startPart = part((module) => moved.has(module.id));
   const restPart = part((module) => !moved.has(module.id));
-  const start = writePart(dir, '__common_start', startPart.lines, startPart.mapLines, sourceMap, publicPath);
   const rest =
     restPart.lines.length === 0
       ? undefined
       : writePart(dir, '__common', restPart.lines, restPart.mapLines, sourceMap, publicPath);
+  for (const module of modules.filter(({ id }) => moved.has(id))) {
+    const left = module.lazy.filter((id) => byId.has(id) && !moved.has(id));
+    if (left.length > 0)
+      lines[module.last] = withChunkPaths(lines[module.last], left, `${publicPath}/${rest}`);
+  }
+  const startPart = part((module) => moved.has(module.id));
+  const start = writePart(dir, '__common_start', startPart.lines, startPart.mapLines, sourceMap, publicPath);
   rmSync(join(dir, sharedFile));
   rmSync(mapPath, { force: true });
   return { start, rest };
