@@ -6,13 +6,13 @@ import { gzipSync } from 'node:zlib';
  * Budgets for the scripts of the web export, gzip at level 9 as a server compresses static files.
  * They hold little headroom over today's sizes: 141 KB for what the page loads at every start, 139
  * KB of it the entry script with what draws the splash (the navigator's animation library comes with
- * the rest of the start); 334 KB for the rest of the start-up road, which the entry fetches while the
+ * the rest of the start); 326 KB for the rest of the start-up road, which the entry fetches while the
  * splash shows (the binding's controllers, the request frame, the animated layers, the main screen
- * and the home's blocks: the start-up road's chunk and the part of the shared modules it needs); 47
+ * and the home's blocks: the start-up road's chunk and the part of the shared modules it needs); 48
  * KB for the modules shared by the lazily loaded chunks of later screens, which the page leaves to
- * the first of those chunks that needs them (and to the first video a block draws). A change that goes over them put code on the
- * start road that should load with the screen, block or integration needing it. `npm run bench --
- * --scripts` lists what is inside.
+ * the first of those chunks that needs them (and to the first video a block draws). A change that
+ * goes over them put code on the start road that should load with the screen, block or integration
+ * needing it. `npm run bench -- --scripts` lists what is inside.
  */
 const dist = join(__dirname, '..', 'dist');
 const page = readFileSync(join(dist, 'index.html'), 'utf8');
@@ -41,9 +41,9 @@ describe('the scripts of the start-up', () => {
     [
       'the rest of the start-up road',
       () => [...entryChunks(), ...sharedAtStart().map(({ path }) => path)],
-      335 * 1024,
+      327 * 1024,
     ],
-    ['the modules shared by later chunks', () => sharedLater().map(({ path }) => path), 48 * 1024],
+    ['the modules shared by later chunks', () => sharedLater().map(({ path }) => path), 49 * 1024],
   ])('keep %s within its budget', (_name, paths, budget) => {
     expect(gzipSize(paths())).toBeLessThanOrEqual(budget);
   });

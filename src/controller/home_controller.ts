@@ -24,6 +24,7 @@ import {
   loadConfigFile,
 } from '@/utility/config_download';
 import { prefetchConfigFile } from '@/utility/config_prefetch';
+import { fetchLayoutParts } from '@/utility/layout_parts_fetch';
 import { isJsonMap, type JsonMap } from '@/model/json_reader';
 import { productMetafieldIdentifiers } from '@/utility/shopify_call/context/metafield_identifiers';
 import { sendQueryAhead } from '@/utility/shopify_call/storefront_ahead';
@@ -127,6 +128,7 @@ export class HomeController {
     runInAction(() => {
       this.homeModel = shown;
     });
+    fetchLayoutParts(shown);
   }
 
   /** How often `tab`'s blocks were changed in place; read by what draws them, to redraw on a change. */

@@ -56,7 +56,8 @@ function* eachBlock(blocks: HomeWidgetModel[] | undefined): Generator<HomeWidget
   }
 }
 
-function* eachLayoutBlock(tabs: TabView[] | undefined): Generator<HomeWidgetModel> {
+/** The blocks of `tabs` in layout order, the blocks of in-page tabs with them. */
+export function* eachLayoutBlock(tabs: TabView[] | undefined): Generator<HomeWidgetModel> {
   for (const tab of tabs ?? []) yield* eachBlock(tab.value);
 }
 

@@ -9,12 +9,16 @@ import { NotifyMeController } from '@/plugin/notifyMe/notify_me_controller';
 import { setUpCardControllers } from '@/testing/card_controllers_fixture';
 import { callNCheckAddToCart } from '@/ui/add_to_cart_checks';
 
+import { numberedDesigns } from './numbered_card';
 import { getProductView } from './product_view';
 
 jest.mock('@/ui/add_to_cart_checks', () => ({
   ...jest.requireActual('@/ui/add_to_cart_checks'),
   callNCheckAddToCart: jest.fn(),
 }));
+
+// The numbered designs are in before the cards are drawn, as they are on a page that draws them.
+beforeAll(() => numberedDesigns());
 
 beforeEach(async () => {
   await setUpCardControllers();

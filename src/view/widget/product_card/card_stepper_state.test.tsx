@@ -13,6 +13,7 @@ import { callNotifyMe } from '@/utility/integrations/cart_add_ons';
 import { ProductsGrid } from '@/utility/products_grid_state';
 
 import { CardStepperState, type StepSender } from './card_stepper_state';
+import { numberedDesigns } from './numbered_card';
 import { getProductView } from './product_view';
 
 jest.mock('@/ui/add_to_cart_checks', () => ({
@@ -68,6 +69,9 @@ function heldSteps() {
 
 const none = { onNotify: () => {}, updateQuantity: () => {} };
 let quickAdds: ReturnType<typeof heldSteps>;
+
+// The numbered designs are in before the cards are drawn, as they are on a page that draws them.
+beforeAll(() => numberedDesigns());
 
 beforeEach(async () => {
   await setUpCardControllers();
