@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib';
  * Budgets for the scripts of the web export, gzip at level 9 as a server compresses static files.
  * They hold little headroom over today's sizes: 141 KB for what the page loads at every start, 139
  * KB of it the entry script with what draws the splash (the navigator's animation library comes with
- * the rest of the start); 326 KB for the rest of the start-up road, which the entry fetches while the
+ * the rest of the start); 328 KB for the rest of the start-up road, which the entry fetches while the
  * splash shows (the binding's controllers, the request frame, the animated layers, the main screen
  * and the home's blocks: the start-up road's chunk and the part of the shared modules it needs); 48
  * KB for the modules shared by the lazily loaded chunks of later screens, which the page leaves to
@@ -16,7 +16,14 @@ import { gzipSync } from 'node:zlib';
  */
 const dist = join(__dirname, '..', 'dist');
 const page = readFileSync(join(dist, 'index.html'), 'utf8');
-const pageScripts = [...page.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+/** The scripts the page's own small script adds, in order, once the splash is painted. */
+const startedScripts: string[] = JSON.parse(
+  page.match(/<script>requestAnimationFrame\(.*?(\[[^\]]*\])\.forEach/)?.[1] ?? '[]',
+);
+const pageScripts = [
+  ...[...page.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]),
+  ...startedScripts,
+];
 const sharedNote = page.match(/<script type="application\/json" id="shared-chunk">([^<]*)<\/script>/);
 const sharedChunks: { path: string; users: string[] }[] = JSON.parse(sharedNote?.[1] ?? '[]');
 const sharedAtStart = () => sharedChunks.filter(({ users }) => users.includes('start_up_road'));
@@ -41,7 +48,7 @@ describe('the scripts of the start-up', () => {
     [
       'the rest of the start-up road',
       () => [...entryChunks(), ...sharedAtStart().map(({ path }) => path)],
-      327 * 1024,
+      329 * 1024,
     ],
     ['the modules shared by later chunks', () => sharedLater().map(({ path }) => path), 49 * 1024],
   ])('keep %s within its budget', (_name, paths, budget) => {
@@ -57,5 +64,21 @@ describe('the scripts of the start-up', () => {
     expect(entryChunks()).toEqual([expect.stringMatching(/\/start_up_road-[0-9a-f]+\.js$/)]);
     expect(sharedAtStart()).toHaveLength(1);
     expect(sharedLater()[0].users).toContain('product_page_screens');
+  });
+
+  // Without the note or the order the start still works, its modules in one long task: only this
+  // check sees that an export step stopped finding the road's chunk.
+  it("start after the splash, and run the road's modules in the order its chunk carries", () => {
+    expect(page).not.toMatch(/<script src=/);
+    expect(startedScripts).toEqual([
+      expect.stringMatching(/\/__expo-metro-runtime-[0-9a-f]+\.js$/),
+      expect.stringMatching(/\/index-[0-9a-f]+\.js$/),
+    ]);
+    const note = page.match(/<script type="application\/json" id="start-modules">([^<]*)<\/script>/);
+    const { chunk } = JSON.parse(note?.[1] ?? '{}') as { chunk?: string };
+    expect(chunk).toEqual(entryChunks()[0]);
+    expect(readFileSync(join(dist, chunk ?? ''), 'utf8')).toMatch(
+      /^globalThis\.__startModuleOrder=\[\d+(,\d+)+\];$/m,
+    );
   });
 });
