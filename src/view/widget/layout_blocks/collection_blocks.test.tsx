@@ -154,6 +154,7 @@ describe('the collection grid', () => {
     HomeController.to.homeModel = layout([page('p1', [single('11')])]);
     const made = new CollectionGrid(grid([tile('own.png', 'tab', 'p1')]));
     made.prepare(HomeController.to.homeModel);
+    made.fetchPictures();
     await calls[0].answer([answered]);
     expect(made.loader.collectionLinks).toEqual([{ pageId: 'p1', collectionId: '11', img: '' }]);
     expect(made.pictureOf(made.model.selectedData![0])).toBe('own.png');
@@ -164,6 +165,7 @@ describe('the collection grid', () => {
     HomeController.to.homeModel = layout([page('p1', [single('11')])]);
     const made = new CollectionGrid(grid([tile('own.png', 'tab', 'p1')]));
     made.prepare(HomeController.to.homeModel);
+    made.fetchPictures();
     expect(made.loader.isLoading).toBe(true);
     await calls[0].fail();
     expect(made.loader.isLoading).toBe(false);

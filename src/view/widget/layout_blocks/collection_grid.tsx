@@ -1,6 +1,6 @@
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, type ReactNode, useState } from 'react';
+import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import { Pressable, Text, View, type ViewStyle } from 'react-native';
 
 import { GetCollectionByIdsController } from '@/controller/collection_loaders';
@@ -51,36 +51,51 @@ export class CollectionGrid {
 
   constructor(readonly model: HomeWidgetModel) {}
 
-  /** Finds the links, asks for their collections in one request, then prunes empty product tiles. */
+  /** The links whose collections `fetchPictures` asks for; found by `prepare`. */
+  private links: JsonMap[] = [];
+
+  /**
+   * Finds the links and prunes empty product tiles; the grid waits for its pictures from here on, so
+   * its first draw already shows the waiting tiles.
+   */
   prepare(layout: HomeModel): void {
     const loader = this.loader;
     try {
-      const links = findCollectionLinks(this.model.selectedData ?? [], layout);
-      runInAction(() => (loader.collectionLinks = observable.array(links, { deep: false })));
-      if (links.length > 0) {
-        runInAction(() => (loader.isLoading = true));
-        const done = () => runInAction(() => (loader.isLoading = false));
-        void loader
-          .callService(links.map((link) => link.collectionId))
-          .then((outcome) => {
-            if (outcome.kind !== 'ok') {
-              // Lowered once the server has answered or the request failed; not for a lost connection.
-              if (outcome.kind !== 'no-answer' || outcome.reason === 'failed') done();
-              return;
-            }
-            try {
-              this.readReply(links);
-            } finally {
-              done();
-            }
-          })
-          .catch(done);
-      }
+      this.links = findCollectionLinks(this.model.selectedData ?? [], layout);
+      runInAction(() => {
+        loader.collectionLinks = observable.array(this.links, { deep: false });
+        if (this.links.length > 0) loader.isLoading = true;
+      });
     } catch (error) {
       log(`The collection grid could not look up its sub-pages: ${String(error)}`);
       runInAction(() => (loader.isLoading = false));
     }
     pruneEmptyProductItems(this.model);
+  }
+
+  /**
+   * Asks for the links' collections in one request. Sent once the grid is drawn, not while it is being
+   * drawn: React may run a draw more than once, and its answer would land in the middle of the draw.
+   */
+  fetchPictures(): void {
+    const { loader, links } = this;
+    if (links.length === 0) return;
+    const done = () => runInAction(() => (loader.isLoading = false));
+    void loader
+      .callService(links.map((link) => link.collectionId))
+      .then((outcome) => {
+        if (outcome.kind !== 'ok') {
+          // Lowered once the server has answered or the request failed; not for a lost connection.
+          if (outcome.kind !== 'no-answer' || outcome.reason === 'failed') done();
+          return;
+        }
+        try {
+          this.readReply(links);
+        } finally {
+          done();
+        }
+      })
+      .catch(done);
   }
 
   private readReply(links: readonly JsonMap[]): void {
@@ -264,5 +279,6 @@ export function CollectionGridBlock({
     made.prepare(HomeController.to.homeModel);
     return made;
   });
+  useEffect(() => grid.fetchPictures(), [grid]);
   return build(grid);
 }
