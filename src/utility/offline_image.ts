@@ -22,13 +22,24 @@ export class OfflineImage {
   image = '';
   private uri: string | undefined;
 
+  private started = false;
+
+  /** With `later`, nothing is read or fetched until `load()`. */
   constructor(
     readonly url: string | undefined,
-    store: KeyValueStore = storage,
+    private readonly store: KeyValueStore = storage,
+    { later = false }: { later?: boolean } = {},
   ) {
     makeObservable(this, { image: observable });
-    const address = url ?? '';
-    saveImageAndReturnImage(address, address, store)
+    if (!later) this.load();
+  }
+
+  /** Reads the kept copy or fetches the icon, once; later calls do nothing. */
+  load(): void {
+    if (this.started) return;
+    this.started = true;
+    const address = this.url ?? '';
+    saveImageAndReturnImage(address, address, this.store)
       .then((text) => runInAction(() => (this.image = text ?? '')))
       .catch((error: unknown) => log(`The icon ${address} could not be loaded: ${String(error)}`));
   }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -327,7 +327,10 @@ function decoration(style: ConfiguredStyle, c: BarColours, b: number): ViewStyle
   }
 }
 
-/** Entries for the items shown in the bar (`status` 1), made once per design with fresh icon loaders. */
+/**
+ * Entries for the items shown in the bar (`status` 1), made once per design with fresh icon loaders.
+ * The loaders wait for `loadIcons`, so the icons' downloads do not compete with the page's first draw.
+ */
 function shownEntries(items: Items[]): Entry[] {
   const entries: Entry[] = [];
   items.forEach((item, position) => {
@@ -335,17 +338,26 @@ function shownEntries(items: Items[]): Entry[] {
     entries.push({
       item,
       position,
-      icon: new ImageOfflineLoader(item.iconUrl),
-      selectedIcon: new ImageOfflineLoader(item.selectedUrl),
+      icon: new ImageOfflineLoader(item.iconUrl, undefined, { later: true }),
+      selectedIcon: new ImageOfflineLoader(item.selectedUrl, undefined, { later: true }),
     });
   });
   return entries;
+}
+
+function loadIcons(entries: Entry[]): void {
+  for (const entry of entries) {
+    entry.icon.load();
+    entry.selectedIcon.load();
+  }
 }
 
 const ConfiguredBar = observer(function ConfiguredBar() {
   const design = BottomDetailJsonController.to.model;
   const { bottom } = useSafeAreaInsets();
   const entries = useMemo(() => shownEntries(design.items ?? []), [design]);
+  // Once the bar is on screen.
+  useEffect(() => loadIcons(entries), [entries]);
   const setting = design.setting;
   if (setting?.show === 0) return <View testID="bottomBarHidden" style={{ width: 0, height: 0 }} />;
   const style = configuredStyle(design.bottomBar);

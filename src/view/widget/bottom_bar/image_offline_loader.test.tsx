@@ -39,6 +39,18 @@ describe('ImageOfflineLoader', () => {
     expect(fetched).toEqual([url]);
   });
 
+  it('made for later, fetches nothing until asked to load, and only once', async () => {
+    const url = 'https://icons.example/cart.svg';
+    const loader = new ImageOfflineLoader(url, undefined, { later: true });
+    await settle();
+    expect(fetched).toEqual([]);
+    loader.load();
+    loader.load();
+    await settle();
+    expect(loader.source).toBe(`data:image/svg+xml;base64,${btoa('<svg/>')}`);
+    expect(fetched).toEqual([url]);
+  });
+
   it.each([undefined, '', 'https://icons.example/broken.png'])(
     'leaves the icon empty for %s',
     async (url) => {
