@@ -81,4 +81,18 @@ describe('the scripts of the start-up', () => {
       /^globalThis\.__startModuleOrder=\[\d+(,\d+)+\];$/m,
     );
   });
+
+  // On a phone's link the road's chunks fetched beside the entry hold back the splash's wait, which
+  // starts once the entry has run; a plain preload link for them would pass every other check.
+  it('fetch the rest of the road once the entry has arrived, not beside it', () => {
+    const preloads = [...page.matchAll(/<link rel="preload" href="([^"]+)" as="script"([^>]*)>/g)];
+    expect(preloads.map(([, href]) => href).sort()).toEqual([...startedScripts].sort());
+    const entry = preloads.find(([, href]) => /\/index-/.test(href));
+    const onload = entry?.[2].match(/ onload="([^"]*)"/)?.[1].replace(/&quot;/g, '"') ?? '';
+    expect(JSON.parse(onload.match(/(\[[^\]]*\])\.forEach/)?.[1] ?? '[]')).toEqual([
+      ...entryChunks(),
+      ...sharedAtStart().map(({ path }) => path),
+    ]);
+    expect(entry?.[2]).toContain(' onerror="this.onload()"');
+  });
 });

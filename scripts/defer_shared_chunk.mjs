@@ -75,7 +75,11 @@ export function deferSharedChunk(dist) {
   if (found.some((chunk) => chunk.modules === undefined)) return 0;
   // The chunks the entry scripts of the page load themselves, at every start.
   const pageScripts = [...page.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
-  const entries = found.filter((chunk) => pageScripts.includes(chunk.path) && chunk.path !== tag[1]);
+  // In the page's order, the entry proper last.
+  const entries = pageScripts
+    .filter((path) => path !== tag[1])
+    .map((path) => found.find((chunk) => chunk.path === path))
+    .filter((chunk) => chunk !== undefined);
   const startChunks = found.filter((chunk) => entries.some((entry) => entry.text.includes(chunk.path)));
   const startRequired = startChunks.flatMap(({ modules }) =>
     [...modules.required].filter((id) => !modules.defined.has(id)),
@@ -97,16 +101,34 @@ export function deferSharedChunk(dist) {
   }));
   // The note is data, not a script: the page runs nothing new.
   const note = JSON.stringify(notes).replace(/</g, '\\u003c');
-  // The entry asks for the rest of the start only once the splash is drawn; fetched ahead beside the
-  // entry (not run), those chunks are there when it asks, instead of a round trip after it.
-  const ahead = [...startChunks.map((chunk) => chunk.path), ...sharedPaths.slice(0, split.start ? 1 : 0)]
-    .map((path) => `<link rel="preload" href="${path}" as="script">`)
-    .join('');
+  const ahead = [
+    ...startChunks.map((chunk) => chunk.path),
+    ...sharedPaths.slice(0, split.start ? 1 : 0),
+  ].filter((path) => !entries.some((entry) => entry.path === path));
   writeFileSync(
     pagePath,
     page
       .replace(tag[0], `<script type="application/json" id="shared-chunk">${note}</script>`)
-      .replace('</head>', `${ahead}</head>`),
+      .replace('</head>', `${fetchAheadAfter(entries.at(-1).path, ahead)}</head>`),
   );
   return new Set(notes.flatMap(({ users }) => users)).size;
+}
+
+const escapeAttribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+
+/**
+ * The entry asks for the rest of the start only once the splash is drawn; fetched ahead (not run),
+ * those chunks are there when it asks, instead of a round trip after it. They are asked for once the
+ * entry script has arrived, not beside it: on a phone's link the chunks would share it with the entry
+ * and hold back the splash's wait, which starts when the entry runs, by the time their bytes take;
+ * the wait is long enough for them to arrive during it. The entry's preload link names them in its
+ * handlers, which are there before it can finish (a script watching it could come too late).
+ */
+function fetchAheadAfter(entry, paths) {
+  const fetchAhead =
+    'this.onload=this.onerror=null;' +
+    `${JSON.stringify(paths)}.forEach(function(path){` +
+    'var link=document.createElement("link");link.rel="preload";link.as="script";link.href=path;' +
+    'document.head.appendChild(link)})';
+  return `<link rel="preload" href="${entry}" as="script" onload="${escapeAttribute(fetchAhead)}" onerror="this.onload()">`;
 }

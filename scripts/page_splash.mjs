@@ -44,7 +44,7 @@ export function runScriptsAfterSplash(dist) {
   const scripts = [...page.matchAll(deferredScript)].map(([, src]) => src);
   if (scripts.length === 0) return 0;
   const preloads = scripts
-    .filter((src) => !page.includes(`<link rel="preload" href="${src}" as="script">`))
+    .filter((src) => !page.includes(`<link rel="preload" href="${src}" as="script"`))
     .map((src) => `<link rel="preload" href="${src}" as="script">`)
     .join('');
   // In order: scripts a script adds run as they arrive unless marked not async.
