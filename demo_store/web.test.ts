@@ -17,6 +17,7 @@ const packedScript = `var blocks = [${'"a block of the home screen", '.repeat(20
 const packedScriptUrl = '/_expo/static/js/web/blocks-7d2e4b.js';
 /** Marks the packed copy, so a test tells it from the file compressed as it goes out. */
 const packedCopy = `${packedScript}/* packed ahead */`;
+const hashedPictureUrl = '/assets/assets/images/splash_1.471b80dc58d2872c770d39838c4516fe.gif';
 /** What a browser sends when it opens a page. */
 const navigation = { accept: 'text/html,application/xhtml+xml,application/xml;q=0.9,*/*;q=0.8' };
 
@@ -30,6 +31,8 @@ beforeAll(() => {
   writeFileSync(path.join(webDir, `${packedScriptUrl}.br`), brotliCompressSync(packedCopy));
   mkdirSync(path.join(webDir, 'assets'));
   writeFileSync(path.join(webDir, 'assets', 'photo.png'), randomBytes(4096));
+  mkdirSync(path.join(webDir, 'assets', 'assets', 'images'), { recursive: true });
+  writeFileSync(path.join(webDir, hashedPictureUrl), randomBytes(1024));
 });
 
 afterAll(() => rmSync(webDir, { recursive: true, force: true }));
@@ -143,6 +146,7 @@ describe('web export on the wire', () => {
     ['a hashed file of the bundler', hashedScriptUrl, 'public, max-age=31536000, immutable'],
     ['index.html', '/', 'no-cache'],
     ['a picture', '/assets/photo.png', 'no-cache'],
+    ['a picture named by its hash', hashedPictureUrl, 'public, max-age=31536000, immutable'],
   ])('tells the browser how long to keep %s', async (_case, url, cacheControl) => {
     const app = await createDemoStore({ quiet: true, webDir });
     const response = await app.inject({ url, headers: navigation });

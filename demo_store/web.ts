@@ -10,6 +10,16 @@ const apiPrefixes = ['/tolvani/', '/api/', '/demo/'];
 const hashedPrefix = '/_expo/static/';
 /** The longest lifetime a cache honours (one year, in milliseconds). */
 const oneYear = 365 * 24 * 60 * 60 * 1000;
+/**
+ * The export's own pictures (the splash's among them) carry a hash of their content before the
+ * extension, as `splash_1.471b80dc58d2872c770d39838c4516fe.gif` does.
+ */
+const hashedAssetName = /\.[0-9a-f]{32}\.[A-Za-z0-9]+$/;
+
+function isHashedAsset(webDir: string, filePath: string): boolean {
+  const parts = path.relative(webDir, filePath).split(path.sep);
+  return parts[0] === 'assets' && hashedAssetName.test(parts.at(-1) ?? '');
+}
 
 /**
  * The web export at `/`. A page navigation to any other path outside the API prefixes answers
@@ -17,16 +27,21 @@ const oneYear = 365 * 24 * 60 * 60 * 1000;
  * a script, a fetch) answers 404, so a missing file never arrives as the app's page. The export is
  * looked up per request, so one made while the demo store runs is served at once.
  *
- * The bundler's hashed files are kept by the browser for good; every other file (index.html, which
- * names the current ones, and the pictures) is asked about again at each use and answers 304 while
- * its ETag still matches.
+ * The bundler's hashed files, and the export's pictures named by their content's hash, are kept by
+ * the browser for good (a start from the cache then draws the splash's picture without asking again);
+ * every other file (index.html, which names the current ones, and the other pictures) is asked about
+ * again at each use and answers 304 while its ETag still matches.
  */
 export async function registerWeb(app: FastifyInstance, webDir: string): Promise<void> {
   await app.register(fastifyStatic, {
     root: webDir,
     index: 'index.html',
     cacheControl: false,
-    setHeaders: (response) => response.setHeader('cache-control', 'no-cache'),
+    setHeaders: (response, filePath) =>
+      response.setHeader(
+        'cache-control',
+        isHashedAsset(webDir, filePath) ? `public, max-age=${oneYear / 1000}, immutable` : 'no-cache',
+      ),
   });
   await app.register(fastifyStatic, {
     root: path.join(webDir, hashedPrefix),
