@@ -38,6 +38,8 @@ describe('start-up in the browser', () => {
       const road = ['master.json', 'ts/', 'main_json/', 'bottom_json/', 'plugin_json/', 'home_json/'];
       const missing = road.filter((path) => !files.some((line) => line.includes(`/mobile/${path}`)));
       expect(missing).toEqual([]);
+      // The page asks for the master file as it arrives, and the app takes that answer.
+      expect(files.filter((line) => line.includes('/mobile/master.json'))).toHaveLength(1);
       // The start is reported once the first screen is under way.
       await waitFor(() => session.requests.includes('POST /tolvani/mobileapi/v1/app-starting'));
     });

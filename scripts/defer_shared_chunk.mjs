@@ -114,7 +114,7 @@ export function deferSharedChunk(dist) {
   return new Set(notes.flatMap(({ users }) => users)).size;
 }
 
-const escapeAttribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+export const escapeAttribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
 /**
  * The entry asks for the rest of the start only once the splash is drawn; fetched ahead (not run),

@@ -5,6 +5,7 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
 
 import { deferSharedChunk } from './defer_shared_chunk.mjs';
+import { preloadMasterFile } from './master_file_preload.mjs';
 import { drawSplashInPage, runScriptsAfterSplash } from './page_splash.mjs';
 import { writeStartModuleOrder } from './start_module_order.mjs';
 
@@ -99,6 +100,7 @@ const webSources = [
   'bundler',
   'assets',
   'scripts/defer_shared_chunk.mjs',
+  'scripts/master_file_preload.mjs',
   'scripts/page_splash.mjs',
   'scripts/split_shared_chunk.mjs',
   'scripts/start_module_order.mjs',
@@ -139,6 +141,7 @@ export function ensureWebExport({ force = false } = {}) {
     console.log('The start-up road runs its modules in one task.');
   if (drawSplashInPage(join(root, 'dist')) === undefined) console.log('The page draws no splash of its own.');
   else runScriptsAfterSplash(join(root, 'dist'));
+  preloadMasterFile(join(root, 'dist'));
   const compressed = spawnSync('node', ['scripts/precompress.mjs', join('dist', '_expo', 'static')], {
     cwd: root,
     stdio: 'inherit',
