@@ -25,6 +25,8 @@ import {
   slotsWithCopies,
   wrap,
 } from './carousel_slots';
+import { moveCurve, moveMs } from './carousel_move';
+import { useSlide } from './carousel_slide';
 
 /** Moves a carousel to a page from outside. */
 export interface CarouselController {
@@ -52,7 +54,6 @@ export interface CarouselProps {
   testID?: string;
 }
 
-const moveMs = 800;
 const enlargeFactor = 0.3;
 
 interface MotionSettings {
@@ -67,9 +68,12 @@ interface MotionSettings {
 
 /**
  * The web has no native driver: there a settle moves the pages in one step and the browser's own
- * transition carries them there, so no script runs per frame.
+ * animation carries them there, so no script runs per frame.
  */
 const settlesByTransition = Platform.OS === 'web';
+
+const translateX = (x: number) => `translateX(${x}px)`;
+const scaleBy = (scale: number) => `scale(${scale})`;
 
 /** The carousel's moving part: where it stands, the settled page, and the touch that drags it. */
 class CarouselMotion {
@@ -77,6 +81,8 @@ class CarouselMotion {
   /** The settled page, unwrapped: it counts on past the last page when the carousel is endless. */
   page = 0;
   touching = false;
+  /** Where the pages stood when a finger last let them go, as a place along the strip. */
+  heldPlace = 0;
   settings: MotionSettings = { itemCount: 0, loop: true, pageWidth: 1, onSettled: () => undefined };
 
   configure(settings: MotionSettings): void {
@@ -92,7 +98,7 @@ class CarouselMotion {
       Animated.timing(this.position, {
         toValue: bounded,
         duration: moveMs,
-        easing: Easing.bezier(0.4, 0, 0.2, 1),
+        easing: Easing.bezier(...moveCurve),
         useNativeDriver: true,
       }).start();
     }
@@ -110,11 +116,14 @@ class CarouselMotion {
     onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dx) > 8,
     onPanResponderGrant: () => {
       this.touching = true;
+      this.heldPlace = this.page;
       this.settings.onTouch?.(true);
       this.position.stopAnimation();
     },
-    onPanResponderMove: (_event, gesture) =>
-      this.position.setValue(this.page - gesture.dx / this.settings.pageWidth),
+    onPanResponderMove: (_event, gesture) => {
+      this.heldPlace = this.page - gesture.dx / this.settings.pageWidth;
+      this.position.setValue(this.heldPlace);
+    },
     onPanResponderRelease: (_event, gesture) => {
       this.touching = false;
       this.settings.onTouch?.(false);
@@ -198,6 +207,7 @@ export function Carousel({
 
   // Turns by itself only while in view: shown, and not scrolled out of the window.
   const frame = useRef<View>(null);
+  const strip = useRef<View>(null);
   const inside = useInViewport(frame);
   const shown = useIsShown() && inside;
   useEffect(() => {
@@ -217,10 +227,12 @@ export function Carousel({
     () => Animated.add(start, Animated.multiply(motion.position, -pageWidth)),
     [motion, start, pageWidth],
   );
-  if (itemCount === 0) return null;
   const sliding = settlesByTransition && !touching;
-  // Where the browser's transition carries the strip, it is given where to go: no script follows it.
-  const stripX = sliding ? start - settled.page * pageWidth : followed;
+  const settledX = start - settled.page * pageWidth;
+  // Where the browser carries the strip, it is given where to go: no script follows it.
+  useSlide(strip, sliding ? settledX : undefined, translateX, start - motion.heldPlace * pageWidth);
+  if (itemCount === 0) return null;
+  const stripX = sliding ? settledX : followed;
   return (
     <View
       ref={frame}
@@ -229,11 +241,11 @@ export function Carousel({
       {...motion.responder.panHandlers}
     >
       <Animated.View
+        ref={strip}
         style={[
           styles.strip,
           { width, height, transform: [{ translateX: stripX }] },
           settlesByTransition && styles.layer,
-          sliding && styles.slide,
         ]}
       >
         {settled.drawn.map((slot) => {
@@ -245,6 +257,7 @@ export function Carousel({
               place={place}
               centred={enlargeCenterPage && place === settled.page}
               position={motion.position}
+              heldPlace={motion.heldPlace}
               pageWidth={pageWidth}
               height={height}
               enlarged={enlargeCenterPage}
@@ -267,6 +280,7 @@ const CarouselPage = memo(function CarouselPage({
   place,
   centred,
   position,
+  heldPlace,
   pageWidth,
   height,
   enlarged,
@@ -278,6 +292,7 @@ const CarouselPage = memo(function CarouselPage({
   /** Whether an enlarged page stands at the settled page. */
   centred: boolean;
   position: Animated.Value;
+  heldPlace: number;
   pageWidth: number;
   height: number;
   enlarged: boolean;
@@ -291,7 +306,13 @@ const CarouselPage = memo(function CarouselPage({
       style={[styles.page, { width: pageWidth, height, transform: [{ translateX: place * pageWidth }] }]}
     >
       {enlarged ? (
-        <EnlargedPage place={place} centred={centred} position={position} sliding={sliding}>
+        <EnlargedPage
+          place={place}
+          centred={centred}
+          position={position}
+          heldPlace={heldPlace}
+          sliding={sliding}
+        >
           {content}
         </EnlargedPage>
       ) : (
@@ -306,26 +327,33 @@ function EnlargedPage({
   place,
   centred,
   position,
+  heldPlace,
   sliding,
   children,
 }: {
   place: number;
   centred: boolean;
   position: Animated.Value;
-  /** The browser carries every move: the page's size follows it by a transition, not by script. */
+  /** Where a finger last let the pages go. */
+  heldPlace: number;
+  /** The browser carries every move: the page's size follows it by an animation, not by script. */
   sliding: boolean;
   children: ReactNode;
 }) {
+  const settledScale = centred ? 1 : 1 - enlargeFactor;
   const scale = useMemo(() => {
-    if (sliding) return centred ? 1 : 1 - enlargeFactor;
+    if (sliding) return settledScale;
     return position.interpolate({
       inputRange: [place - 1, place, place + 1],
       outputRange: [1 - enlargeFactor, 1, 1 - enlargeFactor],
       extrapolate: 'clamp',
     });
-  }, [sliding, centred, position, place]);
+  }, [sliding, settledScale, position, place]);
+  const view = useRef<View>(null);
+  const heldScale = 1 - enlargeFactor * Math.min(1, Math.abs(heldPlace - place));
+  useSlide(view, sliding ? settledScale : undefined, scaleBy, heldScale);
   return (
-    <Animated.View style={[styles.enlarged, { transform: [{ scale }] }, sliding && styles.slide]}>
+    <Animated.View ref={view} style={[styles.enlarged, { transform: [{ scale }] }]}>
       {children}
     </Animated.View>
   );
@@ -349,10 +377,4 @@ const styles = StyleSheet.create({
   // Keeps the strip on a layer of its own, so the browser neither paints it again when a move starts
   // nor when it ends.
   layer: { willChange: 'transform' } as ViewStyle,
-  // The web renderer's transition properties, which the native style types do not list.
-  slide: {
-    transitionProperty: 'transform',
-    transitionDuration: `${moveMs}ms`,
-    transitionTimingFunction: 'cubic-bezier(0.4, 0, 0.2, 1)',
-  } as ViewStyle,
 });

@@ -1,0 +1,95 @@
+import { renderHook } from '@testing-library/react-native';
+import type { View } from 'react-native';
+
+import { useSlide } from './carousel_slide.web';
+
+/** A browser's animation, as far as the hook reads it: how far it has come, and whether it was cancelled. */
+class FakeAnimation {
+  progress: number | null = 0;
+  cancelled = false;
+  constructor(
+    readonly keyframes: { transform: string }[],
+    readonly timing: KeyframeAnimationOptions,
+  ) {}
+  readonly effect = { getComputedTiming: () => ({ progress: this.cancelled ? null : this.progress }) };
+  cancel(): void {
+    this.cancelled = true;
+  }
+}
+
+class FakeElement {
+  animations: FakeAnimation[] = [];
+  animate(keyframes: { transform: string }[], timing: KeyframeAnimationOptions): FakeAnimation {
+    const animation = new FakeAnimation(keyframes, timing);
+    this.animations.push(animation);
+    return animation;
+  }
+}
+
+const globals = globalThis as unknown as Record<string, unknown>;
+
+beforeEach(() => {
+  globals.Element = FakeElement;
+});
+
+afterEach(() => {
+  delete globals.Element;
+});
+
+const px = (x: number) => `${x}px`;
+
+/** The hook on one element, given `value` and `leftAt` by each rerender. */
+function slid(value: number | undefined) {
+  const element = new FakeElement();
+  const view = { current: element as unknown as View };
+  const hook = renderHook(
+    ({ value, leftAt }: { value: number | undefined; leftAt: number }) => useSlide(view, value, px, leftAt),
+    { initialProps: { value, leftAt: 0 } },
+  );
+  const moves = () =>
+    element.animations.map((animation) => animation.keyframes.map((frame) => frame.transform));
+  return {
+    element,
+    moves,
+    to: (next: number | undefined, leftAt = 0) => hook.rerender({ value: next, leftAt }),
+  };
+}
+
+describe('a carousel view carried by the browser', () => {
+  it('stands at its first value, then moves from each value to the next along the carousel curve', () => {
+    const view = slid(0);
+    expect(view.moves()).toEqual([]);
+    view.to(-300);
+    view.element.animations[0].progress = null;
+    view.to(-300, 5);
+    view.to(-600);
+    expect(view.moves()).toEqual([
+      ['0px', '-300px'],
+      ['-300px', '-600px'],
+    ]);
+    expect(view.element.animations[0].timing).toEqual({
+      duration: 800,
+      easing: 'cubic-bezier(0.4, 0, 0.2, 1)',
+    });
+  });
+
+  it('turned again mid-move, sets out from where the running move has carried it and stops that move', () => {
+    const view = slid(0);
+    view.to(-300);
+    const [first] = view.element.animations;
+    first.progress = 0.25;
+    view.to(-600);
+    expect([view.moves()[1], first.cancelled]).toEqual([['-75px', '-600px'], true]);
+  });
+
+  it('held by a finger, runs no move, and once let go sets out from where the finger left it', () => {
+    const view = slid(0);
+    view.to(-300);
+    const [first] = view.element.animations;
+    first.progress = 0.5;
+    view.to(undefined, -200);
+    expect([view.moves().length, first.cancelled]).toEqual([1, true]);
+    view.to(-300, -260);
+    expect(view.moves()[1]).toEqual(['-260px', '-300px']);
+  });
+});
