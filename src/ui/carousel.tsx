@@ -70,7 +70,7 @@ interface MotionSettings {
  * The web has no native driver: there a settle moves the pages in one step and the browser's own
  * animation carries them there, so no script runs per frame.
  */
-const settlesByTransition = Platform.OS === 'web';
+const movedByBrowser = Platform.OS === 'web';
 
 const translateX = (x: number) => `translateX(${x}px)`;
 const scaleBy = (scale: number) => `scale(${scale})`;
@@ -92,7 +92,7 @@ class CarouselMotion {
   settle(target: number): void {
     const { itemCount, loop, onSettled, onPageChanged } = this.settings;
     const bounded = loop ? target : Math.max(0, Math.min(itemCount - 1, target));
-    if (settlesByTransition) {
+    if (movedByBrowser) {
       this.position.setValue(bounded);
     } else {
       Animated.timing(this.position, {
@@ -227,7 +227,7 @@ export function Carousel({
     () => Animated.add(start, Animated.multiply(motion.position, -pageWidth)),
     [motion, start, pageWidth],
   );
-  const sliding = settlesByTransition && !touching;
+  const sliding = movedByBrowser && !touching;
   const settledX = start - settled.page * pageWidth;
   // Where the browser carries the strip, it is given where to go: no script follows it.
   useSlide(strip, sliding ? settledX : undefined, translateX, start - motion.heldPlace * pageWidth);
@@ -245,7 +245,7 @@ export function Carousel({
         style={[
           styles.strip,
           { width, height, transform: [{ translateX: stripX }] },
-          settlesByTransition && styles.layer,
+          movedByBrowser && styles.layer,
         ]}
       >
         {settled.drawn.map((slot) => {

@@ -22,8 +22,9 @@ const easing = `cubic-bezier(${moveCurve.join(', ')})`;
  * Carries a view to each new `value` of its transform by the browser's own animation, from where it
  * stands: its last value, as far as the running move has carried it, or where a finger left it
  * (`leftAt`). The view's style holds the new value all along; the animation only shows the way there
- * and leaves nothing behind when it ends. Unlike a CSS transition it dispatches no events, so neither
- * its start nor its end wakes the listeners the web renderer keeps on the document.
+ * and leaves nothing behind when it ends. Unlike a CSS transition it dispatches no events to the
+ * listeners React keeps on the page's root, and between its start and its end it costs the main
+ * thread almost nothing.
  * `value` undefined: a finger drives the view's transform, and no move runs.
  */
 export function useSlide(
