@@ -72,9 +72,13 @@ describe('the catalogue screens in the browser', () => {
           'the first page in the default order',
         );
 
-        await list.getByTestId('grid-card').first().waitFor({ timeout });
-        const before = await cardTitles(list);
-        expect(before.length).toBeGreaterThan(1);
+        // After its first row the list draws a card per task: the order is read once all six are in.
+        let before: string[] = [];
+        await eventually(async () => {
+          before = await cardTitles(list);
+          return before.length >= 6;
+        }, 'the first page of cards');
+        expect(before).toHaveLength(6);
 
         await list.getByRole('button', { name: 'Sort by', exact: true }).click();
         const sheet = page().getByTestId('sortSheet');
