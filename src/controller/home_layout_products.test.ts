@@ -1,3 +1,4 @@
+import { type CustomPriceStep, CustomPricingKind, setCustomPriceStep } from '@/model/custom_price_step';
 import { Data } from '@/model/home/data';
 import { HomeModel } from '@/model/home/home_model';
 import type { JsonMap } from '@/model/json_reader';
@@ -120,6 +121,111 @@ describe('merging product batches into the layout', () => {
       ['Point', 'Designer text', [10, 20]],
       ['Product 3', '', [30, 40]],
     ]);
+  });
+
+  describe.each<[string, CustomPriceStep | undefined, string]>([
+    ['while no price can change', undefined, '10.0'],
+    ['with custom prices', jest.fn((map: JsonMap) => ({ ...map, min_variant_price: '5.0' })), '5.0'],
+  ])('one product in several blocks, %s', (_case, step, price) => {
+    beforeEach(() => {
+      jest.mocked(step)?.mockClear();
+      setCustomPriceStep(step);
+    });
+    afterEach(() => setCustomPriceStep(undefined));
+
+    const withRecords = () =>
+      Data.fromJson({
+        value: '1',
+        label: 'Product 1',
+        icon: 'https://img/1.png',
+        min_variant_price: '10.0',
+        options: [{ name: 'Size', values: ['S', 'M'] }],
+        variants: [{ id: 'v1', title: 'S', price: '10.0' }],
+        tags: ['new'],
+        product: {
+          id: '1',
+          images: ['https://img/1.png'],
+          options: [{ name: 'Size', values: ['S', 'M'] }],
+          variants: [{ id: 'v1', title: 'S', price: '10.0' }],
+        },
+      });
+    const merged = () => {
+      const model = layout([
+        products('product_grid', stub('1')),
+        products('product_slider', stub('1', { cn: 2, label: 'Mine' })),
+        hotspot(stub('1', { p: [1, 2], icon: 'x' })),
+      ]);
+      const merge = new ProductBatchMerge(() => model.homePage?.value);
+      merge.started();
+      merge.succeeded([withRecords()]);
+      const items = (model.homePage?.value?.[0].value ?? []).map(
+        (block) => block.selectedData?.[0].data?.[0],
+      );
+      return items.filter((item) => item !== undefined);
+    };
+
+    it('prices the product once and gives each stub its designer choices', () => {
+      const items = merged();
+
+      const priced = jest
+        .mocked(step)
+        ?.mock.calls.filter(([, kind]) => kind === CustomPricingKind.layoutItem);
+      expect(priced?.length ?? 1).toBe(1);
+      expect(items.map((item) => [item.label, item.positioned, item.minVariantPrice])).toEqual([
+        ['Product 1', [], price],
+        ['Mine', [], price],
+        ['Product 1', [1, 2], price],
+      ]);
+    });
+
+    it('keeps what one shown item is changed in away from the others', () => {
+      const [grid, slider, spot] = merged();
+      // A card's chip, its automatic discount, and the product page's choice, pictures and options.
+      (grid.options ?? [])[0].index = 1;
+      grid.minVariantPrice = '8.0';
+      const page = grid.product;
+      (page?.options ?? [])[0].index = 1;
+      page?.images.push('tile');
+      page?.options?.splice(0, 1);
+
+      for (const other of [slider, spot]) {
+        expect(other.options?.[0].index).toBe(0);
+        expect(other.minVariantPrice).toBe(price);
+        expect(other.product?.options?.map((option) => option.index)).toEqual([0]);
+        expect(other.product?.images).toEqual(['https://img/1.png']);
+      }
+    });
+
+    it('lets the items share no object but the records nothing writes to once shown', () => {
+      const readOnly = new Set([
+        'variants',
+        'collections',
+        'tags',
+        'metafields',
+        'imagesObj',
+        'imagesA',
+        'values',
+      ]);
+      /** The objects reachable from `root`, not entering the read-only records. */
+      const reachable = (root: object): Set<object> => {
+        const found = new Set<object>();
+        const walk = (value: unknown) => {
+          if (typeof value !== 'object' || value === null || found.has(value)) return;
+          found.add(value);
+          for (const [key, inner] of Object.entries(value)) if (!readOnly.has(key)) walk(inner);
+        };
+        walk(root);
+        return found;
+      };
+      const [grid, ...others] = merged();
+      const ofGrid = reachable(grid);
+
+      for (const other of others) {
+        expect([...reachable(other)].filter((value) => ofGrid.has(value))).toEqual([]);
+      }
+      // The read-only records are shared, not copied.
+      expect(others[0].variants).toBe(grid.variants);
+    });
   });
 
   it('removes, after the last batch only, the stubs whose product no batch returned', () => {

@@ -1,8 +1,8 @@
 import { Data } from '@/model/home/data';
-import { customPricesApply } from '@/model/custom_price_step';
 import { type HomeModel, TabView } from '@/model/home/home_model';
 import type { HomeWidgetModel } from '@/model/home/home_widget_model';
 import type { SelectedData } from '@/model/home/selected_data';
+import { Options, Product } from '@/model/product_detail_model';
 
 /** Block kinds whose "product" items carry product stubs. */
 const productKinds = new Set([
@@ -119,27 +119,78 @@ export function applyInPageTabInsets(model: HomeModel): void {
   }
 }
 
-/** The fetched product in place of a stub: the product's own data, with what the designer chose to keep. */
-function mergedStub(stub: Data, product: Data, isHotspot: boolean): Data {
-  // A copy through the written form, so that two stubs of one product never share an object. While
-  // no price can change, the priced copy is itself that copy.
-  const copy =
-    customPricesApply() || product.isCPrice === false
-      ? Data.fromJson(product.toJson()).withCustomPrices()
-      : product.withCustomPrices();
+/**
+ * Puts what the designer chose to keep of `stub` onto `item`, the fetched product that takes its place;
+ * `item` is the stub's own, so these fields are set on no object another stub holds.
+ */
+function mergedStub(stub: Data, item: Data, isHotspot: boolean): Data {
   if (isHotspot) {
-    copy.positioned = [...stub.positioned];
+    item.positioned = [...stub.positioned];
     if (stub.ct === keepDesigners) {
-      copy.description = stub.description;
-      copy.label = stub.label;
+      item.description = stub.description;
+      item.label = stub.label;
     } else {
-      copy.description = '';
+      item.description = '';
     }
   }
-  if (stub.ci === keepDesigners) copy.icon = stub.icon;
-  if (stub.cn === keepDesigners) copy.label = stub.label;
-  if (!isNonEmpty(stub.icon)) copy.icon = '';
+  if (stub.ci === keepDesigners) item.icon = stub.icon;
+  if (stub.cn === keepDesigners) item.label = stub.label;
+  if (!isNonEmpty(stub.icon)) item.icon = '';
+  return item;
+}
+
+/** An option of its own, with the value chosen so far: a card's chips and the product page set `index`. */
+function ownOption(option: Options): Options {
+  const own = Options.fromJson(option.toJson());
+  own.index = option.index;
+  return own;
+}
+
+/**
+ * A shown item of its own over the records of `item`. The app writes to a shown product item in these
+ * places only, which the copy gives it of its own: the item's fields (the merge's designer choices, the
+ * card's automatic discount), the chosen value of each option (the card's chips), and its product, whose
+ * option list, chosen values and picture list the product page sets. Variants, collections, tags,
+ * metafields and media records are only read once shown, so the items of one product share them.
+ */
+function ownShownItem(item: Data): Data {
+  const copy = Object.assign(new Data(), item);
+  copy.positioned = [...item.positioned];
+  copy.options = item.options?.map(ownOption);
+  if (item.product !== undefined) {
+    const product = Object.assign(new Product(), item.product);
+    product.images = [...item.product.images];
+    product.options = item.product.options?.map(ownOption);
+    copy.product = product;
+  }
   return copy;
+}
+
+/**
+ * The items for the stubs of one batch's products: each product priced once, its first stub given the
+ * priced item, every further stub of it an item of its own over the same records.
+ */
+class PricedProducts {
+  /** Per product, its priced item as it was priced, before any stub's designer choices went onto it. */
+  private readonly priced = new Map<string, { template: Data; first?: Data }>();
+
+  constructor(private readonly byId: Map<string, Data>) {}
+
+  itemFor(id: string): Data | undefined {
+    let entry = this.priced.get(id);
+    if (entry === undefined) {
+      const product = this.byId.get(id);
+      if (product === undefined) return undefined;
+      // The answer's item is held by nothing else: it may itself become the first stub's item.
+      const first = product.ownWithCustomPrices();
+      entry = { template: Object.assign(new Data(), first), first };
+      this.priced.set(id, entry);
+    }
+    const { first } = entry;
+    if (first === undefined) return ownShownItem(entry.template);
+    entry.first = undefined;
+    return first;
+  }
 }
 
 /**
@@ -174,7 +225,10 @@ export class ProductBatchMerge {
     return tabs;
   }
 
-  /** Merges one batch's products; true when it was the last batch to end. */
+  /**
+   * Merges one batch's products, items just read from its answer that the merge takes over (they become
+   * stubs' items); true when it was the last batch to end.
+   */
   succeeded(products: Data[]): boolean {
     this.outstanding -= 1;
     const byId = new Map<string, Data>();
@@ -182,9 +236,10 @@ export class ProductBatchMerge {
       if (isNonEmpty(product.value) && !byId.has(product.value)) byId.set(product.value, product);
     }
     byId.forEach((_, id) => this.returned.add(id));
+    const items = new PricedProducts(byId);
     for (const tab of this.tabs() ?? []) {
       for (const block of eachBlock(tab.value)) {
-        if (this.setProductData(block, byId)) this.changed.add(tab);
+        if (this.setProductData(block, items)) this.changed.add(tab);
       }
     }
     return this.endIfLast();
@@ -198,14 +253,14 @@ export class ProductBatchMerge {
   }
 
   /** Replaces the stubs of `block` whose product arrived; true when any was replaced. */
-  private setProductData(block: HomeWidgetModel, byId: Map<string, Data>): boolean {
+  private setProductData(block: HomeWidgetModel, items: PricedProducts): boolean {
     const isHotspot = block.filterType === imageHotspot;
     let replaced = false;
     for (const { item, isStub } of stubItems(block)) {
       const data = item.data ?? [];
       data.forEach((stub, n) => {
         if (this.merged.has(stub) || !isStub(stub)) return;
-        const product = byId.get(stub.value ?? '');
+        const product = items.itemFor(stub.value ?? '');
         if (product === undefined) return;
         const copy = mergedStub(stub, product, isHotspot);
         this.merged.add(copy);

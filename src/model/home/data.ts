@@ -102,6 +102,21 @@ export class Data {
     return priced;
   }
 
+  /**
+   * `withCustomPrices` for an item that nothing else holds, such as one just read from an answer: while
+   * no price can change, the item itself marked priced, as the copy would be (which keeps no `imagesA`),
+   * rather than a copy through the written form.
+   */
+  ownWithCustomPrices(): Data {
+    if (this.isCPrice !== false) {
+      if (customPricesApply()) return this.withCustomPrices();
+      this.isCPrice = false;
+      if (this.product !== undefined) this.product.isCPrice = false;
+    }
+    if (this.product !== undefined) this.product.imagesA = undefined;
+    return this;
+  }
+
   toJson(): JsonMap {
     return {
       value: this.value ?? null,
