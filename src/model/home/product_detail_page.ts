@@ -54,7 +54,7 @@ export class ProductDetailData extends entry.Base {
   }
 
   applyCustomPrices(): void {
-    this.data = this.data?.withCustomPrices();
+    this.data = this.data?.ownWithCustomPrices();
   }
 }
 

@@ -96,9 +96,12 @@ export class SelectedData {
     return entry;
   }
 
-  /** Gives the entry's items, and those of its nested entries, the current shopper's custom prices. */
+  /**
+   * Gives the entry's items, and those of its nested entries, the current shopper's custom prices. The
+   * entry is a priced model's own, and so are its items.
+   */
   applyCustomPrices(): void {
-    this.data = this.data?.map((item) => item.withCustomPrices());
+    this.data = this.data?.map((item) => item.ownWithCustomPrices());
     this.items?.forEach((entry) => entry.applyCustomPrices());
   }
 
