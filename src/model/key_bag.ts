@@ -275,8 +275,9 @@ export function keyBag<const D extends Fields>(
     const json: JsonMap = {};
     const members = values as Record<string, unknown>;
     for (const { member, key, field } of writing) {
-      const value = members[member];
       if (field.options.written === false) continue;
+      // Only the model's own members: a method of the same name is no value.
+      const value = Object.hasOwn(members, member) ? members[member] : undefined;
       if (value === undefined && field.options.omittedWhenUnset) continue;
       json[key] = value === undefined ? null : field.write(value);
     }
