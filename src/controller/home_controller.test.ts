@@ -163,6 +163,32 @@ describe('HomeController.callHomeJson', () => {
     expect(BottomTabController.to.tabPages).toHaveLength(5);
   });
 
+  it('keeps the layout as designed, though the layout shown is that very model, priced and widened', async () => {
+    const grid = {
+      filterType: 'product_grid',
+      widget_id: 'id_3001',
+      style: { cp: [4, 0, 4, 0] },
+      selectedData: [{ selected_tab: 'product', data: [{ value: '7', product_page_id: 57 }] }],
+    };
+    const tabs = { filterType: 'in_page_tab', style: { cp: [10, 0, 10, 0] }, tabdata: [{ page: [grid] }] };
+    useLayoutAnswer({
+      status: 200,
+      body: JSON.stringify({ home_page: { value: [{ id: 'home', tab_show: 2, value: [tabs] }] } }),
+    });
+
+    await load();
+
+    const innerOf = (model: HomeModel) => model.homePage?.value?.[0].value?.[0].tabdata?.[0].page?.[0];
+    const kept = HomeModel.fromJson(JSON.parse(storage.read<string>('HomeJson') ?? 'null'));
+    expect(innerOf(kept)?.style?.cp).toEqual([4, 0, 4, 0]);
+    expect(
+      innerOf(kept)?.selectedData?.[0].data?.map((item) => [item.value, item.label, item.isCPrice]),
+    ).toEqual([['7', undefined, true]]);
+    const shown = innerOf(HomeController.to.homeModel);
+    expect(shown?.style?.cp).toEqual([14, 0, 14, 0]);
+    expect(shown?.selectedData?.[0].data?.map((item) => item.label)).toEqual(['Brass Fountain Pen']);
+  });
+
   it.each<[string, number | undefined, string | undefined, boolean]>([
     ['the stored stamp is the current one', 4, storedLayout, false],
     ['the stamp changed', 3, storedLayout, true],

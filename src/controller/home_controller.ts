@@ -24,6 +24,7 @@ import {
   loadConfigFile,
 } from '@/utility/config_download';
 import { prefetchConfigFile } from '@/utility/config_prefetch';
+import { nextTask } from '@/platform/next_task';
 import { fetchLayoutParts } from '@/utility/layout_parts_fetch';
 import { isJsonMap, type JsonMap } from '@/model/json_reader';
 import { productMetafieldIdentifiers } from '@/utility/shopify_call/context/metafield_identifiers';
@@ -174,17 +175,15 @@ class HomeLayoutLoad {
         appendCategoriesTab(model);
         model.lstProduct = addProductIdToList(model.homePage?.value);
       },
-      // Kept before any product is merged: the stored layout never holds fetched product data.
+      // Written before the layout is shown, which marks its items priced and widens the blocks of its
+      // in-page tabs in place, and before any product is merged: the stored layout holds the listed
+      // prices, the designer's insets and stubs, never fetched product data.
       keptText: (model) => JSON.stringify(model.toJson()),
+      // The product requests leave first; the copy is written in the task after theirs.
+      keepAfter: nextTask,
       isProgressShow: !isPreLoad,
       retryOnTransportFailure: !isPreLoad,
-      apply: async (model) => {
-        const batchesSentAhead = this.home.takeBatchesAhead(model);
-        this.home.setLayout(model);
-        // The page designs load once the products are in; their downloads need not wait that long.
-        if (!isPreLoad) this.prefetchPageDesigns();
-        await this.homeDataRefresh(batchesSentAhead);
-      },
+      apply: (model, kept) => this.homeDataRefresh(model, kept),
     };
   }
 
@@ -202,31 +201,44 @@ class HomeLayoutLoad {
     );
   }
 
-  /** With `batchesSentAhead`, the batches' requests take the answers sent during the splash wait. */
-  private async homeDataRefresh(batchesSentAhead: boolean): Promise<void> {
-    if (!batchesSentAhead) dropAnswersAhead();
+  /**
+   * Sends the product batches of `model`, then, once `kept` (the layout's stored copy is written),
+   * shows it and merges each batch's products into it as they come. The batches' requests take the
+   * answers sent during the splash wait when these were sent for this very layout.
+   */
+  private async homeDataRefresh(model: HomeModel, kept: Promise<void>): Promise<void> {
+    if (!this.home.takeBatchesAhead(model)) dropAnswersAhead();
+    const batches = productBatches(model.lstProduct ?? []);
+    const merge = kept.then(() => this.show(model, batches));
+    await Promise.all([merge, ...batches.map((ids) => this.fetchBatch(merge, ids))]);
+    dropAnswersAhead();
+  }
+
+  /** Shows `model`, whose product `batches` are out, and gives the merge their answers go into. */
+  private show(model: HomeModel, batches: string[][]): ProductBatchMerge {
+    this.home.setLayout(model);
+    // The page designs load once the products are in; their downloads need not wait that long.
+    if (!this.options.isPreLoad) this.prefetchPageDesigns();
     // The tab pages read the layout just set.
     BottomDetailJsonController.to.setData();
     if (controllerPorts.splash.splashModel.app_json_p2_s3 !== undefined) {
       void JsonP2Controller.to.callJsonP2();
     }
-    const batches = productBatches(this.home.homeModel.lstProduct ?? []);
-    if (batches.length === 0) {
-      this.callInLast();
-      return;
-    }
-    const model = this.home.homeModel;
-    const merge = new ProductBatchMerge(() => model.homePage?.value);
+    const shown = this.home.homeModel;
+    const merge = new ProductBatchMerge(() => shown.homePage?.value);
     batches.forEach(() => merge.started());
-    if (getServerCall({ tempIsShopifyCall: true }) === ServerCall.shopify) {
+    if (batches.length === 0) this.callInLast();
+    else if (getServerCall({ tempIsShopifyCall: true }) === ServerCall.shopify) {
       keepBatchQueries(controllerPorts.splash.splashModel.p1_u, batches);
     }
-    await Promise.all(batches.map((ids) => this.fetchBatch(merge, ids)));
-    dropAnswersAhead();
+    return merge;
   }
 
-  /** One product request; one that ends without products counts as failed, so the load still ends. */
-  private async fetchBatch(merge: ProductBatchMerge, ids: string[]): Promise<void> {
+  /**
+   * One product request, merged once the layout is shown; one that ends without products counts as
+   * failed, so the load still ends.
+   */
+  private async fetchBatch(shown: Promise<ProductBatchMerge>, ids: string[]): Promise<void> {
     const outcome = await new Api().call({
       url: 'GetProductsById',
       params: { ids },
@@ -236,6 +248,7 @@ class HomeLayoutLoad {
       errorMessageType: ErrorMessageType.none,
       read: productsOf,
     });
+    const merge = await shown;
     const last = outcome.kind === 'ok' ? merge.succeeded(outcome.value) : merge.failedWith(ids);
     this.home.tabsChanged(merge.takeChangedTabs());
     if (last) this.callInLast();

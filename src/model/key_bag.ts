@@ -242,12 +242,27 @@ export function keyBag<const D extends Fields>(
       .map((member) => [member, undefined]),
   );
 
+  // Looked up once per table: models with many members are read by the hundred per file.
+  const reading = readingOrder.map((member) => ({
+    member,
+    key: keyOf(member),
+    field: fields[member],
+    unsetWhenAbsent: fields[member]?.options.fallback === undefined,
+  }));
+  const writing = entries.map(([member, field]) => ({ member, key: keyOf(member), field }));
+  const fallbackEntries = Object.entries(fallbacks);
+
   function readMembers(json: JsonMap, stopAtWrongKind: boolean): BagValues<D> {
     const values: Record<string, unknown> = {};
-    for (const member of readingOrder) {
-      const key = keyOf(member);
+    for (const { member, key, field, unsetWhenAbsent } of reading) {
+      const value = json[key];
+      if (value === undefined && unsetWhenAbsent) {
+        // Most keys of a wide table are absent from any one record.
+        values[member] = undefined;
+        continue;
+      }
       try {
-        values[member] = fields[member]?.read(json[key], key);
+        values[member] = field?.read(value, key);
       } catch (error) {
         if (!(stopAtWrongKind && error instanceof JsonKindError)) throw error;
         return { ...withoutFallbacks, ...values } as BagValues<D>;
@@ -258,23 +273,22 @@ export function keyBag<const D extends Fields>(
 
   function write(values: object): JsonMap {
     const json: JsonMap = {};
-    const members: Record<string, unknown> = { ...values };
-    for (const [member, field] of entries) {
-      const value = members[member];
+    const members = values as Record<string, unknown>;
+    for (const { member, key, field } of writing) {
       if (field.options.written === false) continue;
+      // Only the model's own members: a method of the same name is no value.
+      const value = Object.hasOwn(members, member) ? members[member] : undefined;
       if (value === undefined && field.options.omittedWhenUnset) continue;
-      json[keyOf(member)] = value === undefined ? null : field.write(value);
+      json[key] = value === undefined ? null : field.write(value);
     }
     return json;
   }
 
   class Bag {
     constructor(values: BagValues<D> = {}) {
-      Object.assign(
-        this,
-        Object.fromEntries(Object.entries(fallbacks).map(([member, fallback]) => [member, fresh(fallback)])),
-        values,
-      );
+      const self = this as Record<string, unknown>;
+      for (const [member, fallback] of fallbackEntries) self[member] = fresh(fallback);
+      Object.assign(this, values);
     }
 
     toJson(): JsonMap {

@@ -182,6 +182,57 @@ describe('the cache rule', () => {
     expect(await loadedBy(6)).toEqual({ ended: { kind: 'loaded', file: newFile }, requested: [] });
   });
 
+  describe('a download kept only once `keepAfter` settles', () => {
+    /** Loads `served` over the old copy with a keep held until the test lets it go. */
+    function heldLoad(served: JsonMap, apply: (file: JsonMap, kept: Promise<void>) => Promise<void>) {
+      let letKeep = () => {};
+      const held = new Promise<void>((resolve) => {
+        letKeep = resolve;
+      });
+      hostFiles({ [url]: jsonFile(served) });
+      const ended = loadConfigFile({
+        api: new Api(),
+        url,
+        cache: { keys, currentStamp: 6 },
+        parse: (json) => requireMap(json, 'file'),
+        keepAfter: () => held,
+        apply,
+      });
+      return { ended, letKeep };
+    }
+
+    it('applies the file before keeping it, and ends once it is kept', async () => {
+      await seed(JSON.stringify(oldFile), 5);
+      const seen: string[] = [];
+      let ended = false;
+      const load = heldLoad(newFile, async (file, kept) => {
+        seen.push(`applied, cache ${JSON.stringify(cached())}`);
+        await kept;
+        seen.push(`kept, cache ${JSON.stringify(cached())}`);
+      });
+      void load.ended.then(() => {
+        ended = true;
+      });
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(seen).toEqual([`applied, cache ${JSON.stringify({ file: oldFile, stamp: 5 })}`]);
+      expect(ended).toBe(false);
+      load.letKeep();
+      expect(await load.ended).toEqual({ kind: 'loaded', file: newFile });
+      expect(seen[1]).toBe(`kept, cache ${JSON.stringify({ file: newFile, stamp: 6 })}`);
+    });
+
+    it('discards the copy once it is kept when the file fails to apply before that', async () => {
+      await seed(JSON.stringify(oldFile), 5);
+      const load = heldLoad(newFile, () =>
+        Promise.reject(new RangeError('Maximum call stack size exceeded')),
+      );
+      await new Promise((resolve) => setImmediate(resolve));
+      load.letKeep();
+      expect(await load.ended).toEqual(failed('unreadable'));
+      expect(cached()).toEqual({ file: undefined, stamp: undefined });
+    });
+  });
+
   it('downloads a file without a cache pair every time and keeps nothing', async () => {
     const first = await load(jsonFile(newFile), undefined);
     const second = await load(jsonFile(newFile), undefined);

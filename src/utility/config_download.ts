@@ -52,12 +52,20 @@ export interface ConfigFileRequest<T> {
   /** A transport failure offers "Try Again": for the files the start-up waits on. */
   retryOnTransportFailure?: boolean;
   /**
-   * Puts the file in force, from the cache or downloaded (and then already kept), as the last step of
-   * its load. When it throws, the kept copy is discarded with its stamp: a cached copy is then
-   * downloaded again, a download ends `failed` as `unreadable`. Without it the load ends once the
-   * file is kept, and the caller takes it from the result.
+   * Puts the file in force, from the cache or downloaded (and then already kept, unless `keepAfter`
+   * is set), as the last step of its load. When it throws, the kept copy is discarded with its stamp:
+   * a cached copy is then downloaded again, a download ends `failed` as `unreadable`. Without it the
+   * load ends once the file is kept, and the caller takes it from the result. `kept` settles once the
+   * downloaded file is kept (at once for a cached copy); it rejects when the copy could not be written
+   * out (`keptText` threw), which fails the load as `apply` throwing does.
    */
-  apply?: (file: T) => void | Promise<void>;
+  apply?: (file: T, kept: Promise<void>) => void | Promise<void>;
+  /**
+   * Keeps a downloaded file only once this settles, started as `apply` starts, so that what `apply`
+   * sends first is not held up by writing the copy. `apply` must then wait on `kept` before it
+   * changes the file in any way the kept copy must not hold. The load still ends once it is kept.
+   */
+  keepAfter?: () => Promise<void>;
   /** The store the cache lives in; the app's store unless given. */
   store?: KeyValueStore;
 }
@@ -70,7 +78,8 @@ export async function loadConfigFile<T>(request: ConfigFileRequest<T>): Promise<
   const { cache, apply = inForce } = request;
   if (cache !== undefined) {
     const cached = readCachedConfig(cache, request.parse, request.store);
-    if (cached !== undefined && (await applyCachedConfig(cache, cached, apply, request.store)))
+    const applyCached = (file: T) => apply(file, Promise.resolve());
+    if (cached !== undefined && (await applyCachedConfig(cache, cached, applyCached, request.store)))
       return { kind: 'loaded', file: cached };
   }
   return downloadConfigFile(request);
@@ -136,11 +145,21 @@ async function handleAnswer<T>(
   const file = text === undefined ? undefined : parseText(text, request.parse, request.url);
   if (text === undefined || file === undefined) return failed('unreadable');
   request.complete?.(file);
-  if (cache !== undefined) await storeDownloadedConfig(cache, request.keptText?.(file) ?? text, store);
+  const keep = async () => {
+    if (cache !== undefined) await storeDownloadedConfig(cache, request.keptText?.(file) ?? text, store);
+  };
+  const { keepAfter } = request;
+  if (keepAfter === undefined) await keep();
+  const kept = keepAfter === undefined ? Promise.resolve() : keepAfter().then(keep);
+  // Its failure is the load's, taken below even when `apply` never waits on it.
+  kept.catch(() => undefined);
   try {
-    await apply(file);
+    await apply(file, kept);
+    await kept;
   } catch (error) {
     log(`${request.url} could not be applied: ${describeError(error)}`);
+    // A copy still being kept is discarded only once it is in.
+    await kept.catch(() => undefined);
     if (cache !== undefined) await discardCachedConfig(cache.keys, store);
     return failed('unreadable');
   }

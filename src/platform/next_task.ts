@@ -1,0 +1,7 @@
+/**
+ * On a phone no long task is counted against the start, so the work goes on at once, after what the
+ * current task has already started.
+ */
+export function nextTask(): Promise<void> {
+  return Promise.resolve();
+}
