@@ -6,6 +6,7 @@ import {
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
   type Ref,
 } from 'react';
 import { Animated, Easing, PanResponder, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
@@ -26,7 +27,7 @@ import {
   wrap,
 } from './carousel_slots';
 import { moveCurve, moveMs } from './carousel_move';
-import { useSlide } from './carousel_slide';
+import { type SlideTurns, useSlide } from './carousel_slide';
 
 /** Moves a carousel to a page from outside. */
 export interface CarouselController {
@@ -84,6 +85,13 @@ class CarouselMotion {
   /** Where the pages stood when a finger last let them go, as a place along the strip. */
   heldPlace = 0;
   settings: MotionSettings = { itemCount: 0, loop: true, pageWidth: 1, onSettled: () => undefined };
+  private readonly turned = new Set<() => void>();
+
+  /** Calls `turned` after each turn to another page; gives the function that stops it. */
+  readonly listen = (turned: () => void): (() => void) => {
+    this.turned.add(turned);
+    return () => this.turned.delete(turned);
+  };
 
   configure(settings: MotionSettings): void {
     this.settings = settings;
@@ -104,6 +112,9 @@ class CarouselMotion {
     }
     if (bounded === this.page) return;
     this.page = bounded;
+    // The strip and the pages that stand elsewhere now follow the page themselves: the carousel
+    // renders again only for a page it has not drawn yet.
+    for (const turned of this.turned) turned();
     onSettled(bounded);
     onPageChanged?.(wrap(bounded, itemCount));
   }
@@ -139,16 +150,19 @@ class CarouselMotion {
   });
 }
 
-/** Where the carousel stands: the settled page and the slots drawn so far for its ring. */
+/** The slots drawn so far for the carousel's ring. */
 interface Settled {
   ring: SlotRing;
-  page: number;
   drawn: readonly number[];
 }
 
+/** The slots drawn once settled at `page`: `before` itself when that draws no other slot. */
 function settledAt(ring: SlotRing, page: number, before?: Settled): Settled {
   const kept = before !== undefined && sameRing(before.ring, ring) ? before.drawn : [];
-  return { ring, page, drawn: slotsDrawn(ring, kept, page) };
+  const drawn = slotsDrawn(ring, kept, page);
+  return before !== undefined && drawn === before.drawn && sameRing(before.ring, ring)
+    ? before
+    : { ring, drawn };
 }
 
 function withCopiesDrawn(settled: Settled): Settled {
@@ -181,7 +195,7 @@ export function Carousel({
   // Other items or another page width: the slots are drawn anew for the new ring.
   let settled = kept;
   if (!sameRing(kept.ring, ring)) {
-    settled = settledAt(ring, kept.page);
+    settled = settledAt(ring, motion.page);
     setSettled(settled);
   }
   const [touching, setTouching] = useState(false);
@@ -228,9 +242,20 @@ export function Carousel({
     [motion, start, pageWidth],
   );
   const sliding = movedByBrowser && !touching;
-  const settledX = start - settled.page * pageWidth;
-  // Where the browser carries the strip, it is given where to go: no script follows it.
-  useSlide(strip, sliding ? settledX : undefined, translateX, start - motion.heldPlace * pageWidth);
+  const settledX = start - motion.page * pageWidth;
+  // Where the browser carries the strip, it is given where to go: no script follows it. A turn moves
+  // it without a render.
+  const turns = useMemo<SlideTurns>(
+    () => ({
+      listen: motion.listen,
+      target: () => ({
+        value: movedByBrowser && !motion.touching ? start - motion.page * pageWidth : undefined,
+        leftAt: start - motion.heldPlace * pageWidth,
+      }),
+    }),
+    [motion, start, pageWidth],
+  );
+  useSlide(strip, sliding ? settledX : undefined, translateX, start - motion.heldPlace * pageWidth, turns);
   if (itemCount === 0) return null;
   const stripX = sliding ? settledX : followed;
   return (
@@ -248,24 +273,20 @@ export function Carousel({
           movedByBrowser && styles.layer,
         ]}
       >
-        {settled.drawn.map((slot) => {
-          const place = slotPlace(settled.ring, slot, settled.page);
-          return (
-            <CarouselPage
-              key={slot}
-              item={slotItem(settled.ring, slot)}
-              place={place}
-              centred={enlargeCenterPage && place === settled.page}
-              position={motion.position}
-              heldPlace={motion.heldPlace}
-              pageWidth={pageWidth}
-              height={height}
-              enlarged={enlargeCenterPage}
-              sliding={sliding}
-              renderItem={renderItem}
-            />
-          );
-        })}
+        {settled.drawn.map((slot) => (
+          <CarouselPage
+            key={slot}
+            slot={slot}
+            ring={settled.ring}
+            motion={motion}
+            heldPlace={motion.heldPlace}
+            pageWidth={pageWidth}
+            height={height}
+            enlarged={enlargeCenterPage}
+            sliding={sliding}
+            renderItem={renderItem}
+          />
+        ))}
       </Animated.View>
     </View>
   );
@@ -274,12 +295,12 @@ export function Carousel({
 /**
  * One slot at its place along the strip. It draws its item once; a turn that moves it round to the
  * other side changes only where it stands, which is a move of its own layer: nothing is laid out again.
+ * It follows the turns itself, and renders again only when its place or its size changes.
  */
 const CarouselPage = memo(function CarouselPage({
-  item,
-  place,
-  centred,
-  position,
+  slot,
+  ring,
+  motion,
   heldPlace,
   pageWidth,
   height,
@@ -287,11 +308,9 @@ const CarouselPage = memo(function CarouselPage({
   sliding,
   renderItem,
 }: {
-  item: number;
-  place: number;
-  /** Whether an enlarged page stands at the settled page. */
-  centred: boolean;
-  position: Animated.Value;
+  slot: number;
+  ring: SlotRing;
+  motion: CarouselMotion;
   heldPlace: number;
   pageWidth: number;
   height: number;
@@ -299,6 +318,10 @@ const CarouselPage = memo(function CarouselPage({
   sliding: boolean;
   renderItem: (index: number) => ReactNode;
 }) {
+  const item = slotItem(ring, slot);
+  const place = useSyncExternalStore(motion.listen, () => slotPlace(ring, slot, motion.page));
+  // Whether an enlarged page stands at the settled page.
+  const centred = useSyncExternalStore(motion.listen, () => enlarged && place === motion.page);
   const content = <PageContent item={item} renderItem={renderItem} />;
   return (
     <View
@@ -309,7 +332,7 @@ const CarouselPage = memo(function CarouselPage({
         <EnlargedPage
           place={place}
           centred={centred}
-          position={position}
+          position={motion.position}
           heldPlace={heldPlace}
           sliding={sliding}
         >

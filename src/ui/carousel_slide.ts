@@ -1,6 +1,19 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
+/** Where a view's transform is to go: its value (undefined: a finger drives it) and where a finger left it. */
+export interface SlideTarget {
+  value: number | undefined;
+  leftAt: number;
+}
+
+/** Turns made without a render: tells each one, and where the view is to go after it. */
+export interface SlideTurns {
+  /** Calls `turned` after each turn; gives the function that stops it. */
+  listen(turned: () => void): () => void;
+  target(): SlideTarget;
+}
+
 /**
  * Carries a view's transform to each new value by a move of its own. On a phone the carousel's moves
  * run on the native driver, which carries every value there: this has nothing to do.
@@ -10,4 +23,5 @@ export function useSlide(
   _value: number | undefined,
   _transform: (value: number) => string,
   _leftAt: number,
+  _turns?: SlideTurns,
 ): void {}

@@ -1,6 +1,7 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import type { View } from 'react-native';
 
+import type { SlideTarget } from './carousel_slide';
 import { useSlide } from './carousel_slide.web';
 
 /** A browser's animation, as far as the hook reads it: how far it has come, and whether it was cancelled. */
@@ -19,6 +20,7 @@ class FakeAnimation {
 
 class FakeElement {
   animations: FakeAnimation[] = [];
+  style = { transform: '' };
   animate(keyframes: { transform: string }[], timing: KeyframeAnimationOptions): FakeAnimation {
     const animation = new FakeAnimation(keyframes, timing);
     this.animations.push(animation);
@@ -91,5 +93,45 @@ describe('a carousel view carried by the browser', () => {
     expect([view.moves().length, first.cancelled]).toEqual([1, true]);
     view.to(-300, -260);
     expect(view.moves()[1]).toEqual(['-260px', '-300px']);
+  });
+});
+
+describe('a carousel view turned without a render', () => {
+  it('moves from where it stands to where each turn sends it, and holds the value in its style', () => {
+    const element = new FakeElement();
+    const view = { current: element as unknown as View };
+    let target: SlideTarget = { value: 0, leftAt: 0 };
+    const listeners = new Set<() => void>();
+    const turns = {
+      listen: (turned: () => void) => {
+        listeners.add(turned);
+        return () => listeners.delete(turned);
+      },
+      target: () => target,
+    };
+    const turn = (next: SlideTarget) => {
+      target = next;
+      act(() => listeners.forEach((turned) => turned()));
+    };
+    const hook = renderHook(() => useSlide(view, 0, px, 0, turns));
+    turn({ value: -300, leftAt: 0 });
+    element.animations[0].progress = 0.5;
+    turn({ value: -600, leftAt: 0 });
+    expect([
+      element.animations.map((a) => a.keyframes.map((frame) => frame.transform)),
+      element.style,
+    ]).toEqual([
+      [
+        ['0px', '-300px'],
+        ['-150px', '-600px'],
+      ],
+      { transform: '-600px' },
+    ]);
+    // A finger takes it, and lets it go on the page it left: no turn, and the render moves it back.
+    turn({ value: undefined, leftAt: -630 });
+    hook.rerender({});
+    expect([element.animations.length, element.animations[1].cancelled]).toEqual([2, true]);
+    hook.unmount();
+    expect(listeners.size).toBe(0);
   });
 });

@@ -1,7 +1,8 @@
-import { type RefObject, useLayoutEffect, useRef } from 'react';
+import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
 import { moveCurve, moveMs } from './carousel_move';
+import type { SlideTurns } from './carousel_slide';
 
 /** The value a view was last given, and the move carrying it there if one is running. */
 interface Shown {
@@ -18,6 +19,37 @@ function standing({ value, move }: Shown): number {
 
 const easing = `cubic-bezier(${moveCurve.join(', ')})`;
 
+type Showing = Shown | 'held' | undefined;
+
+/**
+ * Moves the view from where it stands to `value`, and gives what it shows then. With `restyle` the
+ * view's style is given the value too: no render does it.
+ */
+function slide(
+  element: unknown,
+  before: Showing,
+  value: number | undefined,
+  transform: (value: number) => string,
+  leftAt: number,
+  restyle: boolean,
+): Showing {
+  if (typeof before === 'object' && before.value === value) return before;
+  const from = typeof before === 'object' ? standing(before) : leftAt;
+  if (typeof before === 'object') before.move?.animation.cancel();
+  if (value === undefined) return 'held';
+  // The web renderer's views are the page's own elements.
+  if (!(element instanceof Element)) return { value };
+  // A view of the web renderer is an HTML element, which has a style of its own.
+  if (restyle) (element as Element & ElementCSSInlineStyle).style.transform = transform(value);
+  // A view first drawn stands at its value.
+  if (before === undefined || from === value) return { value };
+  const animation = element.animate([{ transform: transform(from) }, { transform: transform(value) }], {
+    duration: moveMs,
+    easing,
+  });
+  return { value, move: { animation, from } };
+}
+
 /**
  * Carries a view to each new `value` of its transform by the browser's own animation, from where it
  * stands: its last value, as far as the running move has carried it, or where a finger left it
@@ -26,33 +58,25 @@ const easing = `cubic-bezier(${moveCurve.join(', ')})`;
  * listeners React keeps on the page's root, and between its start and its end it costs the main
  * thread almost nothing.
  * `value` undefined: a finger drives the view's transform, and no move runs.
+ * `turns`: turns made without a render move the view too, so a turn renders nothing.
  */
 export function useSlide(
   view: RefObject<View | null>,
   value: number | undefined,
   transform: (value: number) => string,
   leftAt: number,
+  turns?: SlideTurns,
 ): void {
-  const shown = useRef<Shown | 'held' | undefined>(undefined);
+  const shown = useRef<Showing>(undefined);
   useLayoutEffect(() => {
-    const before = shown.current;
-    if (typeof before === 'object' && before.value === value) return;
-    const from = typeof before === 'object' ? standing(before) : leftAt;
-    if (typeof before === 'object') before.move?.animation.cancel();
-    if (value === undefined) {
-      shown.current = 'held';
-      return;
-    }
-    shown.current = { value };
-    // A view first drawn stands at its value.
-    if (before === undefined) return;
-    // The web renderer's views are the page's own elements.
-    const element: unknown = view.current;
-    if (from === value || !(element instanceof Element)) return;
-    const animation = element.animate([{ transform: transform(from) }, { transform: transform(value) }], {
-      duration: moveMs,
-      easing,
-    });
-    shown.current = { value, move: { animation, from } };
+    shown.current = slide(view.current, shown.current, value, transform, leftAt, false);
   }, [view, value, transform, leftAt]);
+  useEffect(
+    () =>
+      turns?.listen(() => {
+        const target = turns.target();
+        shown.current = slide(view.current, shown.current, target.value, transform, target.leftAt, true);
+      }),
+    [view, transform, turns],
+  );
 }
