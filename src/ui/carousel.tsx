@@ -1,5 +1,6 @@
 import {
   memo,
+  useCallback,
   type ReactNode,
   useEffect,
   useImperativeHandle,
@@ -27,7 +28,7 @@ import {
   wrap,
 } from './carousel_slots';
 import { moveCurve, moveMs } from './carousel_move';
-import { type SlideTurns, useSlide } from './carousel_slide';
+import { type SlideTurns, useFollowed, useSlide } from './carousel_slide';
 
 /** Moves a carousel to a page from outside. */
 export interface CarouselController {
@@ -319,14 +320,24 @@ const CarouselPage = memo(function CarouselPage({
   renderItem: (index: number) => ReactNode;
 }) {
   const item = slotItem(ring, slot);
-  const place = useSyncExternalStore(motion.listen, () => slotPlace(ring, slot, motion.page));
-  // Whether an enlarged page stands at the settled page.
-  const centred = useSyncExternalStore(motion.listen, () => enlarged && place === motion.page);
+  const page = useRef<View>(null);
+  const readX = useCallback(
+    () => slotPlace(ring, slot, motion.page) * pageWidth,
+    [ring, slot, motion, pageWidth],
+  );
+  const x = useFollowed(page, motion.listen, readX, translateX);
+  const place = slotPlace(ring, slot, motion.page);
+  // Whether an enlarged page stands at the settled page: it renders again when that changes.
+  const centred = useSyncExternalStore(
+    motion.listen,
+    () => enlarged && slotPlace(ring, slot, motion.page) === motion.page,
+  );
   const content = <PageContent item={item} renderItem={renderItem} />;
   return (
     <View
+      ref={page}
       testID={`carouselPage_${item}`}
-      style={[styles.page, { width: pageWidth, height, transform: [{ translateX: place * pageWidth }] }]}
+      style={[styles.page, { width: pageWidth, height, transform: [{ translateX: x }] }]}
     >
       {enlarged ? (
         <EnlargedPage

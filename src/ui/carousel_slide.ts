@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { type RefObject, useSyncExternalStore } from 'react';
 import type { View } from 'react-native';
 
 /** Where a view's transform is to go: its value (undefined: a finger drives it) and where a finger left it. */
@@ -25,3 +25,16 @@ export function useSlide(
   _leftAt: number,
   _turns?: SlideTurns,
 ): void {}
+
+/**
+ * Where a view stands, as `read` gives it: `listen` tells of each turn. On a phone a turn renders the
+ * view again at its new value.
+ */
+export function useFollowed(
+  _view: RefObject<View | null>,
+  listen: (turned: () => void) => () => void,
+  read: () => number,
+  _transform: (value: number) => string,
+): number {
+  return useSyncExternalStore(listen, read);
+}

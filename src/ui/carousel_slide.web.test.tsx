@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { View } from 'react-native';
 
 import type { SlideTarget } from './carousel_slide';
-import { useSlide } from './carousel_slide.web';
+import { useFollowed, useSlide } from './carousel_slide.web';
 
 /** A browser's animation, as far as the hook reads it: how far it has come, and whether it was cancelled. */
 class FakeAnimation {
@@ -96,24 +96,50 @@ describe('a carousel view carried by the browser', () => {
   });
 });
 
+/** Turns told to whoever listens, each sending the views to the target it leaves. */
+function turnsOf<T>(first: T) {
+  let target = first;
+  const listeners = new Set<() => void>();
+  return {
+    listeners,
+    listen: (turned: () => void) => {
+      listeners.add(turned);
+      return () => listeners.delete(turned);
+    },
+    target: () => target,
+    turn: (next: T) => {
+      target = next;
+      act(() => listeners.forEach((turned) => turned()));
+    },
+  };
+}
+
 describe('a carousel view turned without a render', () => {
+  it('stands where each turn puts it, and a render reads where that is', () => {
+    const element = new FakeElement();
+    const view = { current: element as unknown as View };
+    const turns = turnsOf(0);
+    let renders = 0;
+    const hook = renderHook(() => {
+      renders++;
+      return useFollowed(view, turns.listen, turns.target, px);
+    });
+    turns.turn(600);
+    expect([element.style.transform, renders, element.animations]).toEqual(['600px', 1, []]);
+    hook.rerender({});
+    expect(hook.result.current).toBe(600);
+    hook.unmount();
+    expect(turns.listeners.size).toBe(0);
+  });
+
   it('moves from where it stands to where each turn sends it, and holds the value in its style', () => {
     const element = new FakeElement();
     const view = { current: element as unknown as View };
-    let target: SlideTarget = { value: 0, leftAt: 0 };
-    const listeners = new Set<() => void>();
-    const turns = {
-      listen: (turned: () => void) => {
-        listeners.add(turned);
-        return () => listeners.delete(turned);
-      },
-      target: () => target,
-    };
-    const turn = (next: SlideTarget) => {
-      target = next;
-      act(() => listeners.forEach((turned) => turned()));
-    };
-    const hook = renderHook(() => useSlide(view, 0, px, 0, turns));
+    const turns = turnsOf<SlideTarget>({ value: 0, leftAt: 0 });
+    const turn = turns.turn;
+    const hook = renderHook(({ value, leftAt }: SlideTarget) => useSlide(view, value, px, leftAt, turns), {
+      initialProps: { value: 0, leftAt: 0 } as SlideTarget,
+    });
     turn({ value: -300, leftAt: 0 });
     element.animations[0].progress = 0.5;
     turn({ value: -600, leftAt: 0 });
@@ -127,11 +153,14 @@ describe('a carousel view turned without a render', () => {
       ],
       { transform: '-600px' },
     ]);
-    // A finger takes it, and lets it go on the page it left: no turn, and the render moves it back.
-    turn({ value: undefined, leftAt: -630 });
-    hook.rerender({});
-    expect([element.animations.length, element.animations[1].cancelled]).toEqual([2, true]);
+    // A finger takes it and lets it go on the page it left: no turn, and the render carries it back.
+    turn({ value: undefined, leftAt: 0 });
+    hook.rerender({ value: -600, leftAt: -630 });
+    expect([element.animations[1].cancelled, element.animations[2].keyframes]).toEqual([
+      true,
+      [{ transform: '-630px' }, { transform: '-600px' }],
+    ]);
     hook.unmount();
-    expect(listeners.size).toBe(0);
+    expect(turns.listeners.size).toBe(0);
   });
 });

@@ -21,8 +21,13 @@ const easing = `cubic-bezier(${moveCurve.join(', ')})`;
 
 type Showing = Shown | 'held' | undefined;
 
+function restyle(element: Element, transform: string): void {
+  // A view of the web renderer is an HTML element, which has a style of its own.
+  (element as Element & ElementCSSInlineStyle).style.transform = transform;
+}
+
 /**
- * Moves the view from where it stands to `value`, and gives what it shows then. With `restyle` the
+ * Moves the view from where it stands to `value`, and gives what it shows then. With `restyled` the
  * view's style is given the value too: no render does it.
  */
 function slide(
@@ -31,7 +36,7 @@ function slide(
   value: number | undefined,
   transform: (value: number) => string,
   leftAt: number,
-  restyle: boolean,
+  restyled: boolean,
 ): Showing {
   if (typeof before === 'object' && before.value === value) return before;
   const from = typeof before === 'object' ? standing(before) : leftAt;
@@ -39,8 +44,7 @@ function slide(
   if (value === undefined) return 'held';
   // The web renderer's views are the page's own elements.
   if (!(element instanceof Element)) return { value };
-  // A view of the web renderer is an HTML element, which has a style of its own.
-  if (restyle) (element as Element & ElementCSSInlineStyle).style.transform = transform(value);
+  if (restyled) restyle(element, transform(value));
   // A view first drawn stands at its value.
   if (before === undefined || from === value) return { value };
   const animation = element.animate([{ transform: transform(from) }, { transform: transform(value) }], {
@@ -79,4 +83,26 @@ export function useSlide(
       }),
     [view, transform, turns],
   );
+}
+
+/**
+ * Where a view stands, as `read` gives it: `listen` tells of each turn, which gives the view's style
+ * its new value at once, without a render. A render reads the value anew, so the style it gives is the
+ * one the turns have left.
+ */
+export function useFollowed(
+  view: RefObject<View | null>,
+  listen: (turned: () => void) => () => void,
+  read: () => number,
+  transform: (value: number) => string,
+): number {
+  useEffect(
+    () =>
+      listen(() => {
+        const element: unknown = view.current;
+        if (element instanceof Element) restyle(element, transform(read()));
+      }),
+    [view, listen, read, transform],
+  );
+  return read();
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { dotRowStyles } from './dot_row_style';
@@ -58,27 +59,40 @@ export function PageIndicator({ count, active, design, color, activeColor }: Pag
   return (
     <View style={[{ height }, dotRowStyles.box]}>
       <View testID="pageIndicator" style={[styles.row, { height }, dotRowStyles.row]}>
-        {visibleDots(count, active, design).map((i) => {
-          const marked = i === active;
-          return (
-            <View
-              key={i}
-              testID={marked ? 'activeDot' : 'dot'}
-              style={{
-                ...dotSize(design, marked),
-                marginHorizontal: design.spacing / 2,
-                borderRadius: design.radius,
-                borderWidth: marked ? design.activeStrokeWidth : design.strokeWidth,
-                borderColor: marked ? activeColor : color,
-                backgroundColor: design.filled ? (marked ? activeColor : color) : 'transparent',
-              }}
-            />
-          );
-        })}
+        {visibleDots(count, active, design).map((i) => (
+          <Dot key={i} marked={i === active} design={design} color={color} activeColor={activeColor} />
+        ))}
       </View>
     </View>
   );
 }
+
+/** One dot; a turn draws again only the dot it marks and the one it unmarks. */
+const Dot = memo(function Dot({
+  marked,
+  design,
+  color,
+  activeColor,
+}: {
+  marked: boolean;
+  design: DotDesign;
+  color: string;
+  activeColor: string;
+}) {
+  return (
+    <View
+      testID={marked ? 'activeDot' : 'dot'}
+      style={{
+        ...dotSize(design, marked),
+        marginHorizontal: design.spacing / 2,
+        borderRadius: design.radius,
+        borderWidth: marked ? design.activeStrokeWidth : design.strokeWidth,
+        borderColor: marked ? activeColor : color,
+        backgroundColor: design.filled ? (marked ? activeColor : color) : 'transparent',
+      }}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
