@@ -296,7 +296,8 @@ export function Carousel({
 /**
  * One slot at its place along the strip. It draws its item once; a turn that moves it round to the
  * other side changes only where it stands, which is a move of its own layer: nothing is laid out again.
- * It follows the turns itself, and renders again only when its place or its size changes.
+ * It follows the turns itself: on the web a turn gives it its new place without a render, and it
+ * renders again only when an enlarged page's size changes; on a phone it renders at its new place.
  */
 const CarouselPage = memo(function CarouselPage({
   slot,
