@@ -1,10 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
+import { useContext } from 'react';
 import { AppState, type AppStateStatus, StyleSheet, Text } from 'react-native';
 
 import { markMainScreenDrawn, setIdleSource } from '@/state/idle_work';
 import { ManualTimers } from '@/state/manual_timers';
 import { ShownScope } from '@/state/shown_scope';
 import { setTimers } from '@/state/timers';
+import { PicturesAtOnce } from '@/utility/network_image';
 
 import { Carousel } from './carousel';
 
@@ -75,6 +77,33 @@ describe('Carousel', () => {
     for (let turn = 0; turn < 4; turn++) act(() => timers.advance(3000));
     // Settled at page 0, places -3 to 3 show every item: the two slots beyond are copies of items 1, 2.
     expect([drawnAhead, renderItem.mock.calls.length]).toEqual([[1, 2], 0]);
+  });
+
+  it('lets every slot but the first of each item load its pictures at once', async () => {
+    setTimers(new ManualTimers());
+    const idle: (() => void)[] = [];
+    setIdleSource((callback) => idle.push(callback));
+    function Loading() {
+      return <Text>{useContext(PicturesAtOnce) ? 'at once' : 'when near'}</Text>;
+    }
+    render(
+      <Carousel
+        itemCount={2}
+        renderItem={() => <Loading />}
+        width={390}
+        height={200}
+        autoPlayInterval={3000}
+      />,
+    );
+    markMainScreenDrawn();
+    await act(async () => idle.shift()?.());
+    const loading = (item: number) =>
+      screen.getAllByTestId(`carouselPage_${item}`).map((slot) => within(slot).getByText(/./).props.children);
+    // Two items in a ring of eight slots: four slots each, drawn ahead too.
+    expect([loading(0).sort(), loading(1).sort()]).toEqual([
+      ['at once', 'at once', 'at once', 'when near'],
+      ['at once', 'at once', 'at once', 'when near'],
+    ]);
   });
 
   it('once turned round, draws nothing more: each turn brings the next item to the centre', () => {

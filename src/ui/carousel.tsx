@@ -16,8 +16,10 @@ import { useInViewport } from '@/platform/in_viewport';
 import { whenMainScreenIdle } from '@/state/idle_work';
 import { useIsShown } from '@/state/shown_scope';
 import { appTimers } from '@/state/timers';
+import { PicturesAtOnce } from '@/utility/network_image';
 
 import {
+  isCopy,
   sameRing,
   type SlotRing,
   slotItem,
@@ -333,7 +335,15 @@ const CarouselPage = memo(function CarouselPage({
     motion.listen,
     () => enlarged && slotPlace(ring, slot, motion.page) === motion.page,
   );
-  const content = <PageContent item={item} renderItem={renderItem} />;
+  // A copy's pictures are those of the item's first slot: loaded at once, they never load (and redraw
+  // the page) while a turn brings the copy into sight.
+  const content = isCopy(ring, slot) ? (
+    <PicturesAtOnce.Provider value>
+      <PageContent item={item} renderItem={renderItem} />
+    </PicturesAtOnce.Provider>
+  ) : (
+    <PageContent item={item} renderItem={renderItem} />
+  );
   return (
     <View
       ref={page}

@@ -69,9 +69,11 @@ describe('a carousel view carried by the browser', () => {
       ['0px', '-300px'],
       ['-300px', '-600px'],
     ]);
+    // Each move holds its value once it has ended, until the next one takes its place.
     expect(view.element.animations[0].timing).toEqual({
       duration: 800,
       easing: 'cubic-bezier(0.4, 0, 0.2, 1)',
+      fill: 'forwards',
     });
   });
 
@@ -132,7 +134,7 @@ describe('a carousel view turned without a render', () => {
     expect(turns.listeners.size).toBe(0);
   });
 
-  it('moves from where it stands to where each turn sends it, and holds the value in its style', () => {
+  it('moves from where it stands to where each turn sends it, the move holding the value, not the style', () => {
     const element = new FakeElement();
     const view = { current: element as unknown as View };
     const turns = turnsOf<SlideTarget>({ value: 0, leftAt: 0 });
@@ -145,13 +147,18 @@ describe('a carousel view turned without a render', () => {
     turn({ value: -600, leftAt: 0 });
     expect([
       element.animations.map((a) => a.keyframes.map((frame) => frame.transform)),
+      element.animations.map((a) => [a.cancelled, a.timing.fill]),
       element.style,
     ]).toEqual([
       [
         ['0px', '-300px'],
         ['-150px', '-600px'],
       ],
-      { transform: '-600px' },
+      [
+        [true, 'forwards'],
+        [false, 'forwards'],
+      ],
+      { transform: '' },
     ]);
     // A finger takes it and lets it go on the page it left: no turn, and the render carries it back.
     turn({ value: undefined, leftAt: 0 });
@@ -159,6 +166,14 @@ describe('a carousel view turned without a render', () => {
     expect([element.animations[1].cancelled, element.animations[2].keyframes]).toEqual([
       true,
       [{ transform: '-630px' }, { transform: '-600px' }],
+    ]);
+    // Let go where a turn sends it, it needs no move: its style takes the value at once.
+    turn({ value: undefined, leftAt: 0 });
+    turn({ value: -900, leftAt: -900 });
+    expect([element.animations.length, element.animations[2].cancelled, element.style]).toEqual([
+      3,
+      true,
+      { transform: '-900px' },
     ]);
     hook.unmount();
     expect(turns.listeners.size).toBe(0);

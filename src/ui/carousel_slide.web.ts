@@ -27,8 +27,9 @@ function restyle(element: Element, transform: string): void {
 }
 
 /**
- * Moves the view from where it stands to `value`, and gives what it shows then. With `restyled` the
- * view's style is given the value too: no render does it.
+ * Moves the view from where it stands to `value`, and gives what it shows then. The move holds the
+ * value once it has ended. With `restyled` no render gives the view's style its value: where no move
+ * carries it there, the style is given it at once.
  */
 function slide(
   element: unknown,
@@ -44,12 +45,15 @@ function slide(
   if (value === undefined) return 'held';
   // The web renderer's views are the page's own elements.
   if (!(element instanceof Element)) return { value };
-  if (restyled) restyle(element, transform(value));
   // A view first drawn stands at its value.
-  if (before === undefined || from === value) return { value };
+  if (before === undefined || from === value) {
+    if (restyled) restyle(element, transform(value));
+    return { value };
+  }
   const animation = element.animate([{ transform: transform(from) }, { transform: transform(value) }], {
     duration: moveMs,
     easing,
+    fill: 'forwards',
   });
   return { value, move: { animation, from } };
 }
@@ -57,12 +61,13 @@ function slide(
 /**
  * Carries a view to each new `value` of its transform by the browser's own animation, from where it
  * stands: its last value, as far as the running move has carried it, or where a finger left it
- * (`leftAt`). The view's style holds the new value all along; the animation only shows the way there
- * and leaves nothing behind when it ends. Unlike a CSS transition it dispatches no events to the
- * listeners React keeps on the page's root, and between its start and its end it costs the main
- * thread almost nothing.
+ * (`leftAt`). The move goes on holding the value once it has ended, until the next move or a finger
+ * takes its place. Unlike a CSS transition it dispatches no events to the listeners React keeps on
+ * the page's root, and between its start and its end it costs the main thread almost nothing.
  * `value` undefined: a finger drives the view's transform, and no move runs.
- * `turns`: turns made without a render move the view too, so a turn renders nothing.
+ * `turns`: turns made without a render move the view too, so a turn renders nothing. Such a turn
+ * leaves the view's style as it was: writing the style as well as starting the move costs the browser
+ * a second update of the view at the start of every turn.
  */
 export function useSlide(
   view: RefObject<View | null>,

@@ -43,6 +43,11 @@ export function slotItem(ring: SlotRing, slot: number): number {
   return wrap(slot, ring.itemCount);
 }
 
+/** Whether a slot repeats the item of a slot before it in the ring. */
+export function isCopy(ring: SlotRing, slot: number): boolean {
+  return slot >= ring.itemCount;
+}
+
 /**
  * Where a slot stands (its place, an unwrapped page index) while the carousel is settled at `page`:
  * within reach of it, or else out of reach on the side that comes into reach last.

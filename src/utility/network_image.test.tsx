@@ -2,7 +2,13 @@ import { render, screen } from '@testing-library/react-native';
 
 import { KeyValueStore, type StorageBackend } from '@/platform/storage';
 
-import { cdnSizeSetUrl, getNetworkImage, saveImageAndReturnImage, setImageFetch } from './network_image';
+import {
+  cdnSizeSetUrl,
+  getNetworkImage,
+  PicturesAtOnce,
+  saveImageAndReturnImage,
+  setImageFetch,
+} from './network_image';
 
 describe('cdnSizeSetUrl', () => {
   const cdn = 'https://cdn.shopify.com/s/files/1/0001';
@@ -93,5 +99,16 @@ describe('getNetworkImage', () => {
     expect(screen.getByLabelText('Linen Notebook')).toBeOnTheScreen();
     const pictures = screen.getAllByTestId('network-image', { includeHiddenElements: true });
     expect(pictures.map((picture) => picture.props.accessible)).toEqual([true, false]);
+  });
+
+  it('loads a picture at once only inside a view that repeats another, else as it comes near', () => {
+    render(
+      <>
+        {getNetworkImage('https://a/linen.png')}
+        <PicturesAtOnce.Provider value>{getNetworkImage('https://a/linen.png')}</PicturesAtOnce.Provider>
+      </>,
+    );
+    const pictures = screen.getAllByTestId('network-image', { includeHiddenElements: true });
+    expect(pictures.map((picture) => picture.props.loading)).toEqual([undefined, 'eager']);
   });
 });

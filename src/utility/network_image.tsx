@@ -1,6 +1,6 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useMemo, useRef, useState } from 'react';
+import { createContext, type ReactNode, useContext, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -81,6 +81,14 @@ export interface NetworkImageOptions {
   alt?: string;
 }
 
+/**
+ * Pictures inside load at once instead of when they come near the window (the web's lazy loading).
+ * For a view that repeats another, such as a carousel's second slot for the same page: its pictures
+ * are fetched for the view it repeats anyway, so loading them at once costs nothing, and no load with
+ * its redraw comes later, while the view moves into sight.
+ */
+export const PicturesAtOnce = createContext(false);
+
 interface ImageBoxProps extends Omit<NetworkImageOptions, 'getCdnImage' | 'maxWith'> {
   url: string;
   placeholderColor: string;
@@ -99,6 +107,7 @@ const ImageBox = ({
   alt = '',
 }: ImageBoxProps) => {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const atOnce = useContext(PicturesAtOnce);
   // Made once per picture: on the web each render of the image view measures its box, which forces a
   // layout, so a redraw of the card or the end of loading must not render it again.
   const picture = useMemo(
@@ -109,6 +118,7 @@ const ImageBox = ({
         contentFit={imageFit}
         tintColor={color?.css}
         cachePolicy="disk"
+        loading={atOnce ? 'eager' : undefined}
         onLoad={() => setState('loaded')}
         onError={() => setState('failed')}
         // The web picture takes its name (its alt text) from the label alone; an empty one hides it.
@@ -117,7 +127,7 @@ const ImageBox = ({
         testID="network-image"
       />
     ),
-    [url, imageFit, color?.css, alt],
+    [url, imageFit, color?.css, alt, atOnce],
   );
   // A box given no size fills the one it is placed in (a tile's frame); with no size at all it would
   // collapse to nothing and its picture would never show.
