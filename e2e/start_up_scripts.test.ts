@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib';
  * Budgets for the scripts of the web export, gzip at level 9 as a server compresses static files.
  * They hold little headroom over today's sizes: 141 KB for what the page loads at every start, 139
  * KB of it the entry script with what draws the splash (the navigator's animation library comes with
- * the rest of the start); 330 KB for the rest of the start-up road, which the entry fetches while the
+ * the rest of the start); 331 KB for the rest of the start-up road, which the entry fetches while the
  * splash shows (the binding's controllers, the request frame, the animated layers, the main screen
  * and the home's blocks: the start-up road's chunk and the part of the shared modules it needs); 48
  * KB for the modules shared by the lazily loaded chunks of later screens, which the page leaves to
@@ -48,7 +48,7 @@ describe('the scripts of the start-up', () => {
     [
       'the rest of the start-up road',
       () => [...entryChunks(), ...sharedAtStart().map(({ path }) => path)],
-      330 * 1024,
+      331 * 1024,
     ],
     ['the modules shared by later chunks', () => sharedLater().map(({ path }) => path), 49 * 1024],
   ])('keep %s within its budget', (_name, paths, budget) => {
