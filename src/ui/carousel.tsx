@@ -337,12 +337,10 @@ const CarouselPage = memo(function CarouselPage({
   );
   // A copy's pictures are those of the item's first slot: loaded at once, they never load (and redraw
   // the page) while a turn brings the copy into sight.
-  const content = isCopy(ring, slot) ? (
-    <PicturesAtOnce.Provider value>
+  const content = (
+    <PicturesAtOnce.Provider value={isCopy(ring, slot)}>
       <PageContent item={item} renderItem={renderItem} />
     </PicturesAtOnce.Provider>
-  ) : (
-    <PageContent item={item} renderItem={renderItem} />
   );
   return (
     <View
