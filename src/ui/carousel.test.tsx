@@ -1,5 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react-native';
-import { useContext } from 'react';
+import { type ReactNode, useContext } from 'react';
 import { AppState, type AppStateStatus, StyleSheet, Text } from 'react-native';
 
 import { markMainScreenDrawn, setIdleSource } from '@/state/idle_work';
@@ -26,6 +26,23 @@ function turning(onPageChanged: (page: number) => void) {
       onPageChanged={onPageChanged}
     />
   );
+}
+
+/** Renders a carousel turning every 3 seconds, and the copies of its pages it draws once the main screen is idle. */
+async function renderWithCopies(itemCount: number, renderItem: (index: number) => ReactNode) {
+  const idle: (() => void)[] = [];
+  setIdleSource((callback) => idle.push(callback));
+  render(
+    <Carousel
+      itemCount={itemCount}
+      renderItem={renderItem}
+      width={390}
+      height={200}
+      autoPlayInterval={3000}
+    />,
+  );
+  markMainScreenDrawn();
+  await act(async () => idle.shift()?.());
 }
 
 describe('Carousel', () => {
@@ -81,29 +98,46 @@ describe('Carousel', () => {
 
   it('lets every slot but the first of each item load its pictures at once', async () => {
     setTimers(new ManualTimers());
-    const idle: (() => void)[] = [];
-    setIdleSource((callback) => idle.push(callback));
     function Loading() {
       return <Text>{useContext(PicturesAtOnce) ? 'at once' : 'when near'}</Text>;
     }
-    render(
-      <Carousel
-        itemCount={2}
-        renderItem={() => <Loading />}
-        width={390}
-        height={200}
-        autoPlayInterval={3000}
-      />,
-    );
-    markMainScreenDrawn();
-    await act(async () => idle.shift()?.());
+    await renderWithCopies(2, () => <Loading />);
     const loading = (item: number) =>
-      screen.getAllByTestId(`carouselPage_${item}`).map((slot) => within(slot).getByText(/./).props.children);
+      screen
+        .getAllByTestId(`carouselPage_${item}`)
+        .map((slot) => within(slot).getByText(/./, { includeHiddenElements: true }).props.children);
     // Two items in a ring of eight slots: four slots each, drawn ahead too.
     expect([loading(0).sort(), loading(1).sort()]).toEqual([
       ['at once', 'at once', 'at once', 'when near'],
       ['at once', 'at once', 'at once', 'when near'],
     ]);
+  });
+
+  it('gives a screen reader each page once, the one on show among them, however far it turns', async () => {
+    const timers = new ManualTimers();
+    setTimers(timers);
+    await renderWithCopies(3, (index) => <Text>{`page ${index}`}</Text>);
+    const pageWidth = 390 * 0.8;
+    const read = () =>
+      screen
+        .getAllByText(/^page /)
+        .map((text) => String(text.props.children))
+        .sort();
+    const onShowIsRead = (page: number) =>
+      screen
+        .getAllByTestId(/^carouselPage_/, { includeHiddenElements: true })
+        .filter(
+          (slot) => StyleSheet.flatten(slot.props.style).transform?.[0]?.translateX === page * pageWidth,
+        )
+        .map((slot) => within(slot).queryByText(/^page /) !== null);
+    const seen: [string[], boolean[]][] = [];
+    for (let page = 0; page <= 6; page++) {
+      seen.push([read(), onShowIsRead(page)]);
+      act(() => timers.advance(3000));
+    }
+    // Nine slots drawn for three pages: each page is read once, and the one on show is the one read.
+    expect(screen.getAllByText(/^page /, { includeHiddenElements: true })).toHaveLength(9);
+    expect(seen).toEqual(Array.from({ length: 7 }, () => [['page 0', 'page 1', 'page 2'], [true]]));
   });
 
   it('once turned round, draws nothing more: each turn brings the next item to the centre', () => {

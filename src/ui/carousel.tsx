@@ -14,12 +14,14 @@ import { Animated, Easing, PanResponder, Platform, StyleSheet, View, type ViewSt
 
 import { useInViewport } from '@/platform/in_viewport';
 import { whenMainScreenIdle } from '@/state/idle_work';
+import { ReaderHidden } from '@/state/reader_hidden';
 import { useIsShown } from '@/state/shown_scope';
 import { appTimers } from '@/state/timers';
 import { PicturesAtOnce } from '@/utility/network_image';
 
 import {
   isCopy,
+  readSlot,
   sameRing,
   type SlotRing,
   slotItem,
@@ -335,12 +337,16 @@ const CarouselPage = memo(function CarouselPage({
     motion.listen,
     () => enlarged && slotPlace(ring, slot, motion.page) === motion.page,
   );
+  // Of the slots showing one item, the reader meets only the nearest: it renders again when that changes.
+  const read = useSyncExternalStore(motion.listen, () => readSlot(ring, item, motion.page) === slot);
   // A copy's pictures are those of the item's first slot: loaded at once, they never load (and redraw
   // the page) while a turn brings the copy into sight.
   const content = (
-    <PicturesAtOnce.Provider value={isCopy(ring, slot)}>
-      <PageContent item={item} renderItem={renderItem} />
-    </PicturesAtOnce.Provider>
+    <ReaderHidden hidden={!read} style={styles.content}>
+      <PicturesAtOnce.Provider value={isCopy(ring, slot)}>
+        <PageContent item={item} renderItem={renderItem} />
+      </PicturesAtOnce.Provider>
+    </ReaderHidden>
   );
   return (
     <View
@@ -417,6 +423,7 @@ const styles = StyleSheet.create({
   strip: { position: 'absolute', left: 0, top: 0 },
   page: { position: 'absolute', left: 0, top: 0 },
   enlarged: { flex: 1 },
+  content: { flex: 1 },
   // Keeps the strip on a layer of its own, so the browser neither paints it again when a move starts
   // nor when it ends.
   layer: { willChange: 'transform' } as ViewStyle,

@@ -1,4 +1,5 @@
 import {
+  readSlot,
   type SlotRing,
   slotItem,
   slotPlace,
@@ -103,6 +104,36 @@ describe('the page slots of a carousel', () => {
       expect(ahead).toEqual(withCopies);
       // Every copy drawn ahead, the turns after it draw nothing more.
       expect(slotsDrawn(ring, ahead, 1)).toBe(ahead);
+    },
+  );
+
+  it.each([
+    // [item count, reach]
+    [1, 3],
+    [2, 3],
+    [3, 3],
+    [4, 2],
+    [7, 3],
+    [10, 2],
+  ])(
+    'with %i endless items and reach %i, gives a reader each item once, at the place nearest the page',
+    (count, reach) => {
+      const ring = slotRing(count, true, reach, true);
+      for (let page = -count; page <= 3 * count; page++) {
+        const read = Array.from({ length: count }, (_, item) => readSlot(ring, item, page));
+        const places = read.map((slot) => slotPlace(ring, slot, page)).sort((a, b) => a - b);
+        // With copies in the ring, the places nearest the page (ahead of it on a tie); without, each
+        // item's one slot.
+        const nearest = Array.from({ length: count }, (_, i) => page - Math.floor((count - 1) / 2) + i);
+        const own = Array.from({ length: count }, (_, slot) => slotPlace(ring, slot, page)).sort(
+          (a, b) => a - b,
+        );
+        expect({ page, items: read.map((slot) => slotItem(ring, slot)), places }).toEqual({
+          page,
+          items: Array.from({ length: count }, (_, item) => item),
+          places: ring.size > count ? nearest : own,
+        });
+      }
     },
   );
 });

@@ -91,3 +91,18 @@ export function slotsWithCopies(ring: SlotRing, drawn: readonly number[]): reado
   );
   return all.length === drawn.length ? drawn : all;
 }
+
+/**
+ * The one slot of `item` a screen reader is given while the carousel is settled at `page`: the one
+ * standing nearest the page, ahead of it on a tie. Its copies repeat it, so the reader would meet the
+ * same page twice or more.
+ */
+export function readSlot(ring: SlotRing, item: number, page: number): number {
+  let nearest = item;
+  for (let slot = item + ring.itemCount; slot < ring.size; slot += ring.itemCount) {
+    const distance = Math.abs(slotPlace(ring, slot, page) - page);
+    const best = Math.abs(slotPlace(ring, nearest, page) - page);
+    if (distance < best || (distance === best && slotPlace(ring, slot, page) > page)) nearest = slot;
+  }
+  return nearest;
+}
