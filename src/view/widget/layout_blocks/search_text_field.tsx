@@ -84,10 +84,11 @@ export class SearchTextField {
             <Divider style={style} before={8} after={3} />
           </View>
         ) : null}
-        {/* Only a picture of a field: the bar is the button, named with the hint. */}
+        {/* Only a picture of a field: the bar is the button, named with the hint, and a field that
+            could take the focus inside it would be a control within a control. */}
         <TextInput
           editable={false}
-          focusable={false}
+          aria-disabled
           aria-hidden
           pointerEvents="none"
           placeholder={` ${this.hint()}`}
