@@ -53,6 +53,16 @@ describe('the accessibility of the default shop in the browser', () => {
     await homeTab('Home').waitFor({ timeout });
   });
 
+  it("offers the home's tappable blocks as named buttons and reads its countdown whole", async () => {
+    const tree = await page().locator('body').ariaSnapshot();
+    // The category tiles, and the points on the writing desk.
+    for (const name of ['Notebooks', 'Pens & Ink', 'Sale', 'Oak Desk Tray', 'Pen Stand'])
+      expect(tree).toContain(`- button "${name}"`);
+    expect(tree.split('\n').filter((line) => /^\s*- button(:|$)/.test(line))).toEqual([]);
+    expect(tree).toMatch(/- timer "\d\d Days, \d\d Hours, \d\d Minutes, \d\d Seconds"/);
+    expect(tree).not.toMatch(/text:.*\bDays\b/);
+  });
+
   for (const name of ['Pens', 'Sale', 'Picks', 'Journal', 'Shop']) {
     screen(`the home's ${name} tab`, async () => {
       await homeTab(name).click();

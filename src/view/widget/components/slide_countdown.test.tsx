@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 
 import { ManualTimers } from '@/state/manual_timers';
 import { ShownScope } from '@/state/shown_scope';
@@ -6,7 +6,7 @@ import { setTimers } from '@/state/timers';
 
 import { useInViewport } from '@/platform/in_viewport';
 
-import { countdownUnits, SlideCountdown } from './slide_countdown';
+import { countdownLabel, countdownUnits, SlideCountdown } from './slide_countdown';
 
 jest.mock('@/platform/in_viewport', () => ({ useInViewport: jest.fn(() => true) }));
 const inViewport = jest.mocked(useInViewport);
@@ -36,6 +36,27 @@ describe('SlideCountdown', () => {
     expect(countdownUnits(seconds)).toEqual(units);
   });
 
+  it.each([
+    [0, '00 Days, 00 Hours, 00 Minutes, 00 Seconds'],
+    [431999, '04 Days, 23 Hours, 59 Minutes, 59 Seconds'],
+    [8640000, '100 Days, 00 Hours, 00 Minutes, 00 Seconds'],
+  ])('reads %s seconds unit by unit, each in its own two digits or more', (seconds, label) => {
+    expect(countdownLabel(seconds, ['Days', 'Hours', 'Minutes', 'Seconds'])).toBe(label);
+  });
+
+  it('is one timer for a screen reader, named by the time left as it ticks, its digits hidden', () => {
+    const timers = new ManualTimers();
+    setTimers(timers);
+    render(countdownOn(timers, 90061, () => undefined));
+    expect(screen.getByRole('timer', { name: '01 Days, 01 Hours, 01 Minutes, 01 Seconds' })).toBeTruthy();
+    act(() => timers.advance(1000));
+    expect(screen.getByRole('timer', { name: '01 Days, 01 Hours, 01 Minutes, 00 Seconds' })).toBeTruthy();
+    for (const shown of ['Days', 'Seconds', '0'])
+      for (const text of screen.getAllByText(shown, { includeHiddenElements: true }))
+        expect(isHiddenFromAccessibility(text)).toBe(true);
+    screen.unmount();
+  });
+
   it('counts down, sliding each changed digit in without updating another component while drawing', () => {
     const timers = new ManualTimers();
     setTimers(timers);
@@ -43,7 +64,7 @@ describe('SlideCountdown', () => {
     const onDone = jest.fn();
     render(countdownOn(timers, 2, onDone));
     act(() => timers.advance(1000));
-    expect(screen.getAllByText('1')).toHaveLength(1);
+    expect(screen.getAllByText('1', { includeHiddenElements: true })).toHaveLength(1);
     act(() => timers.advance(1000));
     expect(onDone).toHaveBeenCalledTimes(1);
     // Gone before the slide ends: its animation stops with it.
@@ -70,7 +91,7 @@ describe('SlideCountdown', () => {
       );
       const shownDigits = () =>
         screen
-          .getAllByText(/^\d$/)
+          .getAllByText(/^\d$/, { includeHiddenElements: true })
           .map((digit) => String(digit.props.children))
           .join('');
       render(countdown(true));

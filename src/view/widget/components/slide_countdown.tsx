@@ -14,6 +14,17 @@ export function countdownUnits(
   return [Math.floor(s / 86400), Math.floor(s / 3600) % 24, Math.floor(s / 60) % 60, s % 60];
 }
 
+/** What a screen reader says for the time left: each unit whole with its title, "04 Days, 23 Hours, …". */
+export function countdownLabel(seconds: number, titles: readonly string[]): string {
+  return countdownUnits(seconds)
+    .map((value, unit) => `${twoDigits(value)} ${titles[unit]}`)
+    .join(', ');
+}
+
+function twoDigits(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
 /** A digit that slides in from above each time it changes (not when first shown). */
 function SlidingDigit({ digit, style, height }: { digit: string; style: TextStyle; height: number }) {
   const [first] = useState(digit);
@@ -82,12 +93,19 @@ export function SlideCountdown({
     return () => appTimers.clearTimeout(timer);
   }, [left, shown, end, now, onDone]);
   return (
-    <View ref={frame} style={styles.row} testID="slideCountdown">
+    // One element for a screen reader, read unit by unit; the sliding digits would be read one by one.
+    <View
+      ref={frame}
+      style={styles.row}
+      testID="slideCountdown"
+      accessible
+      accessibilityRole="timer"
+      accessibilityLabel={countdownLabel(left, titles)}
+    >
       {countdownUnits(left).map((value, unit) => (
-        <View key={unit} style={styles.unit}>
+        <View key={unit} style={styles.unit} aria-hidden>
           <View style={[unitStyle, styles.digits, { height: unitHeight }]} testID="countdownDigits">
-            {String(value)
-              .padStart(2, '0')
+            {twoDigits(value)
               .split('')
               .map((digit, i) => (
                 <SlidingDigit key={i} digit={digit} style={digitStyle} height={unitHeight} />

@@ -4,10 +4,14 @@ import type { SelectedData } from '@/model/home/selected_data';
 import { bannerName } from '@/utility/common_function/banner_links';
 
 /**
- * A tappable banner's role and name for a screen reader. A banner that says neither its text nor where
- * it leads is given no role, so no nameless button is offered; its picture stays decorative.
+ * A tappable element's role and name for a screen reader, given its (translated) name. Without a
+ * name it is given no role, so no nameless button is offered; its picture stays decorative.
  */
-export function bannerNaming(item: SelectedData): AccessibilityProps {
-  const name = bannerName(item);
+export function tapNaming(name: string): AccessibilityProps {
   return name === '' ? {} : { accessibilityRole: 'button', accessibilityLabel: name };
+}
+
+/** A tappable banner's role and name: its text, else where it leads. */
+export function bannerNaming(item: SelectedData): AccessibilityProps {
+  return tapNaming(bannerName(item));
 }

@@ -1,6 +1,9 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-/** Small rounded icons of the layout blocks, drawn from 24-unit paths. */
+/**
+ * Small rounded icons of the layout blocks, drawn from 24-unit paths. They are decoration, hidden
+ * from a screen reader: the control they sit in carries the name.
+ */
 const paths = {
   mic: 'M12 14c1.66 0 3-1.34 3-3V5c0-1.66-1.34-3-3-3S9 3.34 9 5v6c0 1.66 1.34 3 3 3zm5.91-3c-.49 0-.9.36-.98.85C16.52 14.2 14.47 16 12 16s-4.52-1.8-4.93-4.15a.998.998 0 0 0-.98-.85c-.61 0-1.09.54-1 1.14.49 3 2.89 5.35 5.91 5.78V20c0 .55.45 1 1 1s1-.45 1-1v-2.08a6.993 6.993 0 0 0 5.91-5.78c.1-.6-.39-1.14-1-1.14z',
   addCircleOutline:
@@ -14,7 +17,7 @@ const paths = {
 
 export function BlockIcon({ name, size, color }: { name: keyof typeof paths; size: number; color: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={`${name}Icon`}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={`${name}Icon`} aria-hidden>
       <Path d={paths[name]} fill={color} />
     </Svg>
   );
@@ -23,7 +26,7 @@ export function BlockIcon({ name, size, color }: { name: keyof typeof paths; siz
 /** A filled circle icon: a disc with the usual icon inset. */
 export function CircleIcon({ size, color }: { size: number; color: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID="circleIcon">
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID="circleIcon" aria-hidden>
       <Circle cx={12} cy={12} r={10} fill={color} />
     </Svg>
   );

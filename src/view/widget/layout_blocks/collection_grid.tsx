@@ -17,6 +17,7 @@ import { CustomStyles } from '@/utility/common_utility/custom_styles';
 import { getNetworkImage } from '@/utility/network_image';
 import type { TileShape } from '../../themes/common_screen/home_screen_designs';
 
+import { tapNaming } from './banner_naming';
 import { BlockBox, blockPadding, imageFit, shadowOf } from './block_style';
 import { itemLabel, openItem, pruneEmptyProductItems, rowsOf } from './collection_tiles';
 
@@ -157,7 +158,7 @@ export class CollectionGrid {
       <Pressable
         key={index}
         testID="grid-tile"
-        accessibilityLabel={tr(itemLabel(tile))}
+        {...tapNaming(tr(itemLabel(tile)))}
         onPress={() => openItem(tile)}
         style={[
           { width: values.width },

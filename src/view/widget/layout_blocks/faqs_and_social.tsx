@@ -16,6 +16,7 @@ import { ExpansionTile } from '@/ui/expansion_tile';
 import { getNetworkImage } from '@/utility/network_image';
 import { processValues } from '@/utility/process_values';
 
+import { tapNaming } from './banner_naming';
 import { BlockBox, cornerRadii, imageFit } from './block_style';
 import { CircleIcon } from './block_icons';
 
@@ -149,6 +150,11 @@ function openSocial(item: SelectedData): void {
   common_function.redirectToAllTypeOfBanner(item, { title: item.value ?? '' });
 }
 
+/** A social entry's button, named after the network it opens. */
+function socialNaming(item: SelectedData) {
+  return tapNaming(tr(item.value ?? ''));
+}
+
 /** The social media block: a row of icons, or a list of icons with their names. */
 export class SocialMedia {
   constructor(readonly model: HomeWidgetModel) {}
@@ -177,6 +183,7 @@ export class SocialMedia {
               <View key={index} style={common_function.asPadding(cellPadding)}>
                 <Pressable
                   testID={`socialIcon_${index}`}
+                  {...socialNaming(item)}
                   style={styles.iconCell}
                   onPress={() => openSocial(item)}
                 >
@@ -220,6 +227,7 @@ export class SocialMedia {
             <Pressable
               key={index}
               testID={`socialRow_${index}`}
+              {...socialNaming(item)}
               style={[styles.socialRow, common_function.asPadding(rowPadding)]}
               onPress={() => openSocial(item)}
             >

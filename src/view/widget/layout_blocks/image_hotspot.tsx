@@ -13,6 +13,7 @@ import { homeCommonWidgetTitle } from '@/ui/block_titles';
 import { getNetworkImage } from '@/utility/network_image';
 import { Carousel } from '@/ui/carousel';
 
+import { bannerNaming } from './banner_naming';
 import { BlockBox, blockPadding, cornerRadii, imageFit, itemFill, shadowOf } from './block_style';
 import { gridRows } from './banners';
 import { markerSize, TargetWidget } from './target_widget';
@@ -101,6 +102,7 @@ export class ImageHotspot {
         >
           <Pressable
             testID="hotspotPicture"
+            {...bannerNaming(item)}
             style={[radii, styles.clip]}
             onPress={() => {
               selectionClick();

@@ -54,10 +54,14 @@ export class SearchTextField {
     return <BlockIcon name="mic" size={24} color={textColor} />;
   }
 
+  /** The field's hint: the block's name, else the usual one. */
+  hint(): string {
+    const name = this.model.widgetName;
+    return name !== undefined && name !== '' ? name : tr('Search...');
+  }
+
   searchTextField(style: WStyle | undefined, textColor: string, styleNumber: number): ReactNode {
     const arrangement = searchArrangement(style, styleNumber);
-    const name = this.model.widgetName;
-    const hint = ` ${name !== undefined && name !== '' ? name : tr('Search...')}`;
     const border = borderOf(style);
     const fieldBorder =
       arrangement.border === 'underline'
@@ -80,10 +84,14 @@ export class SearchTextField {
             <Divider style={style} before={8} after={3} />
           </View>
         ) : null}
+        {/* Only a picture of a field: the bar is the button, named with the hint, and a field that
+            could take the focus inside it would be a control within a control. */}
         <TextInput
           editable={false}
+          aria-disabled
+          aria-hidden
           pointerEvents="none"
-          placeholder={hint}
+          placeholder={` ${this.hint()}`}
           placeholderTextColor={CustomStyles.sHeadline5.color as string | undefined}
           style={[CustomStyles.sBodyText1, styles.input]}
         />
@@ -120,6 +128,8 @@ export class SearchTextField {
       >
         <Pressable
           testID="searchBar"
+          accessibilityRole="button"
+          accessibilityLabel={this.hint()}
           onPress={() => {
             selectionClick();
             void common_function.searchScreenRedirect({ transition: 'slide' });

@@ -11,6 +11,7 @@ import { CustomStyles } from '@/utility/common_utility/custom_styles';
 import { ImageOfflineLoader } from '../bottom_bar/image_offline_loader';
 import { Marquee } from '../components/marquee';
 
+import { bannerNaming } from './banner_naming';
 import { BlockBox, blockPadding, cornerRadii, shadowOf } from './block_style';
 
 /** The marquee's speed in units per second: `sp` / 0.8, 30 when absent or not a number; "0" stands still. */
@@ -48,6 +49,7 @@ function MarqueeView({ model }: { model: HomeWidgetModel }) {
     <BlockBox style={style} padding={blockPadding(style?.cp)} testID="TextMarquee">
       <Pressable
         testID="marqueeStrip"
+        {...(item === undefined ? {} : bannerNaming(item))}
         onPress={() => {
           selectionClick();
           common_function.redirectToAllTypeOfBanner(item);
@@ -105,6 +107,7 @@ export class ButtonWidget {
     return (
       <Pressable
         testID="blockButton"
+        {...(item === undefined ? {} : bannerNaming(item))}
         onPress={() => common_function.redirectToAllTypeOfBanner(item)}
         style={[
           styles.button,

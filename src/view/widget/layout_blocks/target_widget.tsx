@@ -13,6 +13,7 @@ import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { Balloon } from '../components/balloon';
 import { Pulse } from '../components/pulse';
 
+import { tapNaming } from './banner_naming';
 import { BlockIcon, CircleIcon } from './block_icons';
 
 /** A marker's side; its centre lies on the point. */
@@ -93,7 +94,12 @@ function PointCard({ data, style, onPress }: { data: Data; style: WStyle | undef
           style ?? {},
         );
   return (
-    <Pressable testID="hotspotCard" style={[styles.card, { backgroundColor: background }]} onPress={onPress}>
+    <Pressable
+      testID="hotspotCard"
+      accessibilityRole="button"
+      style={[styles.card, { backgroundColor: background }]}
+      onPress={onPress}
+    >
       {data.icon !== undefined && data.icon !== '' ? (
         <Image
           source={{ uri: data.icon }}
@@ -137,13 +143,21 @@ export const TargetWidget = observer(function TargetWidget({
 }) {
   const [state] = useState(() => new TargetWidgetState());
   const marker = useRef<View>(null);
+  const naming = tapNaming(tr(data.label ?? ''));
   const tap = () => {
     if (state.isOpen) return state.onTap({ x: 0, y: 0 });
     marker.current?.measureInWindow((x, y, w, h) => state.onTap({ x: x + w / 2, y: y + h / 2 }));
   };
   return (
     <>
-      <Pressable ref={marker} testID="hotspotMarker" style={styles.marker} onPress={tap}>
+      <Pressable
+        ref={marker}
+        testID="hotspotMarker"
+        {...naming}
+        {...(naming.accessibilityRole !== undefined && { accessibilityState: { expanded: state.isOpen } })}
+        style={styles.marker}
+        onPress={tap}
+      >
         <Pulse amplitude={8} ms={1500} size={markerSize} style={styles.halo}>
           {markerDesign(style?.va)}
         </Pulse>

@@ -17,6 +17,8 @@ runOnSystemTimers();
 const at = (date: Date) => format(date, "yyyy-MM-dd'T'HH:mm");
 const now = new Date(2026, 4, 1, 12, 0, 30);
 const minutes = (n: number) => new Date(now.getTime() + n * 60000);
+// The countdown's digits and the field's picture are hidden from a screen reader; these tests look at them.
+const hidden = { includeHiddenElements: true };
 
 describe('the countdown timer', () => {
   it.each([
@@ -44,9 +46,9 @@ describe('the countdown timer', () => {
       };
       render(<>{timer.id_8001()}</>);
       const digits = () =>
-        screen.getAllByTestId('countdownDigits').map((unit) =>
+        screen.getAllByTestId('countdownDigits', hidden).map((unit) =>
           within(unit)
-            .getAllByText(/^\d$/)
+            .getAllByText(/^\d$/, hidden)
             .map((digit) => String(digit.props.children))
             .join(''),
         );
@@ -115,7 +117,7 @@ describe('the search field', () => {
     );
     expect(screen.getByText('Search')).toBeTruthy();
     expect(screen.getByTestId('searchTextField')).toBeTruthy();
-    expect(screen.getByPlaceholderText(' Find a pen')).toBeTruthy();
+    expect(screen.getByPlaceholderText(' Find a pen', hidden)).toBeTruthy();
     const suffix = StyleSheet.flatten(screen.getByTestId('searchSuffix').props.style);
     expect(suffix.backgroundColor).toBeDefined();
     fireEvent.press(screen.getByTestId('searchBar'));
@@ -124,7 +126,7 @@ describe('the search field', () => {
 
   it('hints the translated "Search..." without a name and hides a zero-width border', () => {
     render(getWidget(HomeWidgetModel.fromJson({ widget_id: 'id_13004', style: { bw: 0 } }))!);
-    expect(screen.getByPlaceholderText(' Search...')).toBeTruthy();
+    expect(screen.getByPlaceholderText(' Search...', hidden)).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId('searchTextField').props.style).borderColor).toBe(
       'transparent',
     );
