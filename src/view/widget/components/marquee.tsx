@@ -32,9 +32,11 @@ export function Marquee({ text, style, velocity, gap, width, height, rtl = false
   return (
     <View style={[styles.strip, { width, height }]} testID="marquee">
       <KeyframeView motion={motion} paused={still} style={[styles.row, rtl && { right: 0 }]}>
+        {/* The second copy only carries the line round: a screen reader reads the text once. */}
         {[0, 1].map((copy) => (
           <Text
             key={copy}
+            aria-hidden={copy === 1}
             numberOfLines={1}
             style={[style, { marginRight: gap, writingDirection: rtl ? 'rtl' : 'ltr' }]}
             onLayout={copy === 0 ? (event) => setTextWidth(event.nativeEvent.layout.width) : undefined}

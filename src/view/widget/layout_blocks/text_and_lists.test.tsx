@@ -92,6 +92,12 @@ describe('marquee, button and divider', () => {
     expect(StyleSheet.flatten(screen.getByTestId('marquee').props.style).height).toBe(25);
   });
 
+  it('runs the line round with a copy of its text, which a screen reader does not read again', () => {
+    render(getWidget(block('id_33001', [{ title: 'Free shipping' }]))!);
+    expect(screen.getAllByText('Free shipping', { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.getAllByText('Free shipping')).toHaveLength(1);
+  });
+
   it.each([
     [950, '600'],
     [150, '200'],
