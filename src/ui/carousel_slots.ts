@@ -99,10 +99,15 @@ export function slotsWithCopies(ring: SlotRing, drawn: readonly number[]): reado
  */
 export function readSlot(ring: SlotRing, item: number, page: number): number {
   let nearest = item;
+  let nearestPlace = slotPlace(ring, item, page);
   for (let slot = item + ring.itemCount; slot < ring.size; slot += ring.itemCount) {
-    const distance = Math.abs(slotPlace(ring, slot, page) - page);
-    const best = Math.abs(slotPlace(ring, nearest, page) - page);
-    if (distance < best || (distance === best && slotPlace(ring, slot, page) > page)) nearest = slot;
+    const place = slotPlace(ring, slot, page);
+    const distance = Math.abs(place - page);
+    const best = Math.abs(nearestPlace - page);
+    if (distance < best || (distance === best && place > page)) {
+      nearest = slot;
+      nearestPlace = place;
+    }
   }
   return nearest;
 }
