@@ -54,7 +54,8 @@ export const monthNames = [
   'December',
 ];
 const shortMonths = monthNames.map((name) => name.slice(0, 3));
-const twoDigits = (n: number) => String(n).padStart(2, '0');
+/** A number of two digits or more, led by a zero below ten: "04". */
+export const twoDigits = (n: number) => String(n).padStart(2, '0');
 
 function checked(date: Date): Date {
   if (Number.isNaN(date.getTime())) throw new RangeError('Invalid time value');

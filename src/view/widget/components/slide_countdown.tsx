@@ -5,6 +5,7 @@ import { useInViewport } from '@/platform/in_viewport';
 import { KeyframeView } from '@/platform/keyframe_view';
 import { useIsShown } from '@/state/shown_scope';
 import { appTimers } from '@/state/timers';
+import { twoDigits } from '@/utility/common_function/date_helpers';
 
 /** Whole days, hours, minutes and seconds of a number of seconds. */
 export function countdownUnits(
@@ -19,10 +20,6 @@ export function countdownLabel(seconds: number, titles: readonly string[]): stri
   return countdownUnits(seconds)
     .map((value, unit) => `${twoDigits(value)} ${titles[unit]}`)
     .join(', ');
-}
-
-function twoDigits(value: number): string {
-  return String(value).padStart(2, '0');
 }
 
 /** A digit that slides in from above each time it changes (not when first shown). */
