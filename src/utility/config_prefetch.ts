@@ -1,4 +1,5 @@
 import { describeError, log } from '@/platform/log';
+import { nextTask } from '@/platform/next_task';
 import { type KeyValueStore, storage } from '@/platform/storage';
 import { registerAppState } from '@/state/app_state';
 
@@ -13,6 +14,17 @@ export interface ConfigPrefetch {
   cache?: ConfigCacheEntry;
   /** The store the file's cache lives in; the app's store unless given. */
   store?: KeyValueStore;
+  /**
+   * The reader the file's load uses. Given, the answer is read as soon as it is in, in a task of its
+   * own, so the load (a step after the splash wait) finds the file read.
+   */
+  parse?: (json: unknown) => unknown;
+}
+
+/** A file read from the answer, with the reader that read it. */
+export interface PrefetchedFile {
+  parse: (json: unknown) => unknown;
+  file: unknown;
 }
 
 /** What a request made ahead got: the text the file host sent, or none, and then whether it stalled. */
@@ -20,6 +32,8 @@ export interface PrefetchedAnswer {
   text: string | undefined;
   /** No answer came within the request's time limit: asking again would be another such wait. */
   stalled: boolean;
+  /** The file read from `text`, when a reader was given and it could read it. */
+  read?: PrefetchedFile;
 }
 
 /** The answers in flight, by file. */
@@ -64,6 +78,7 @@ export function prefetchConfigFile({
   url,
   cache,
   store = storage,
+  parse,
 }: ConfigPrefetch): Promise<string | undefined> | undefined {
   const started = inFlightFor(url, cache);
   if (started !== undefined) return textOf(started[1]);
@@ -72,7 +87,7 @@ export function prefetchConfigFile({
     if (holdsCurrentCopy(cache, store)) return undefined;
     if (cache.currentStamp === undefined && holdsAnyCopy(cache.keys, store)) return undefined;
   }
-  const answer = fetchText(url);
+  const answer = parse === undefined ? fetchText(url) : fetchText(url).then((got) => readAnswer(got, parse));
   inFlight.set(prefetchKey(url, cache), answer);
   return textOf(answer);
 }
@@ -88,6 +103,23 @@ export function takePrefetchedConfig(
   if (found === undefined) return undefined;
   inFlight.delete(found[0]);
   return found[1];
+}
+
+/**
+ * Reads the answer in a task after the one that took it in. A text the reader refuses is left to the
+ * load, which reads it again and reports it.
+ */
+async function readAnswer(
+  answer: PrefetchedAnswer,
+  parse: (json: unknown) => unknown,
+): Promise<PrefetchedAnswer> {
+  if (answer.text === undefined) return answer;
+  await nextTask();
+  try {
+    return { ...answer, read: { parse, file: parse(JSON.parse(answer.text)) } };
+  } catch {
+    return answer;
+  }
 }
 
 async function fetchText(url: string): Promise<PrefetchedAnswer> {
