@@ -171,6 +171,7 @@ describe('a file requested ahead with the reader of its load', () => {
     const reads: JsonMap[] = [];
     const parse = noting(reads);
     await prefetchConfigFile({ url: layoutUrl, cache: layoutCache, parse });
+    await settle();
     expect(reads).toEqual([{ name: 'layout' }]);
 
     const applied: JsonMap[] = [];
@@ -186,11 +187,30 @@ describe('a file requested ahead with the reader of its load', () => {
     expect(stored(layoutCache)).toEqual({ text: '{"name":"layout"}', stamp: 2 });
   });
 
+  it('taken by a load before it is in is read once, by that load', async () => {
+    hostFiles({ [layoutUrl]: jsonFile({ name: 'layout' }) });
+    const reads: JsonMap[] = [];
+    const parse = noting(reads);
+    prefetchConfigFile({ url: layoutUrl, cache: layoutCache, parse });
+    const applied: JsonMap[] = [];
+    await loadConfigFile({
+      api: new Api(),
+      url: layoutUrl,
+      cache: layoutCache,
+      parse,
+      apply: (file) => void applied.push(file),
+    });
+    await settle();
+    expect(reads).toEqual([{ name: 'layout' }]);
+    expect(applied[0]).toBe(reads[0]);
+  });
+
   it('is read again by a load with another reader', async () => {
     const requested = hostFiles({ [layoutUrl]: jsonFile({ name: 'layout' }) });
     const ahead: JsonMap[] = [];
     const own: JsonMap[] = [];
     await prefetchConfigFile({ url: layoutUrl, cache: layoutCache, parse: noting(ahead) });
+    await settle();
     const applied: JsonMap[] = [];
     await loadConfigFile({
       api: new Api(),

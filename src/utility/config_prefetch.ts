@@ -15,8 +15,9 @@ export interface ConfigPrefetch {
   /** The store the file's cache lives in; the app's store unless given. */
   store?: KeyValueStore;
   /**
-   * The reader the file's load uses. Given, the answer is read as soon as it is in, in a task of its
-   * own, so the load (a step after the splash wait) finds the file read.
+   * The reader the file's load uses. Given, an answer that is in before its load asks for it is read
+   * in a task of its own, so the load (a step after the splash wait) finds the file read; a load
+   * already waiting reads the answer itself, at once.
    */
   parse?: (json: unknown) => unknown;
 }
@@ -32,7 +33,7 @@ export interface PrefetchedAnswer {
   text: string | undefined;
   /** No answer came within the request's time limit: asking again would be another such wait. */
   stalled: boolean;
-  /** The file read from `text`, when a reader was given and it could read it. */
+  /** The file read from `text` before any load took the answer, when a reader was given and could read it. */
   read?: PrefetchedFile;
 }
 
@@ -87,8 +88,10 @@ export function prefetchConfigFile({
     if (holdsCurrentCopy(cache, store)) return undefined;
     if (cache.currentStamp === undefined && holdsAnyCopy(cache.keys, store)) return undefined;
   }
-  const answer = parse === undefined ? fetchText(url) : fetchText(url).then((got) => readAnswer(got, parse));
-  inFlight.set(prefetchKey(url, cache), answer);
+  const answer = fetchText(url);
+  const key = prefetchKey(url, cache);
+  inFlight.set(key, answer);
+  if (parse !== undefined) void readAhead(key, answer, parse);
   return textOf(answer);
 }
 
@@ -106,19 +109,22 @@ export function takePrefetchedConfig(
 }
 
 /**
- * Reads the answer in a task after the one that took it in. A text the reader refuses is left to the
- * load, which reads it again and reports it.
+ * Reads the answer in a task after the one that took it in, while no load has taken it. A text the
+ * reader refuses is left to the load, which reads it again and reports it.
  */
-async function readAnswer(
-  answer: PrefetchedAnswer,
+async function readAhead(
+  key: string,
+  answer: Promise<PrefetchedAnswer>,
   parse: (json: unknown) => unknown,
-): Promise<PrefetchedAnswer> {
-  if (answer.text === undefined) return answer;
+): Promise<void> {
+  const got = await answer;
+  if (got.text === undefined) return;
   await nextTask();
+  if (inFlight.get(key) !== answer) return;
   try {
-    return { ...answer, read: { parse, file: parse(JSON.parse(answer.text)) } };
+    got.read = { parse, file: parse(JSON.parse(got.text)) };
   } catch {
-    return answer;
+    // The load reads it again, and reports it.
   }
 }
 
