@@ -166,6 +166,16 @@ describe('a file requested ahead with the reader of its load', () => {
     return file;
   };
 
+  /** Loads the layout with `parse`, noting what it applies; answers how the load ended. */
+  const loadLayout = (parse: (json: unknown) => JsonMap, applied: JsonMap[]) =>
+    loadConfigFile({
+      api: new Api(),
+      url: layoutUrl,
+      cache: layoutCache,
+      parse,
+      apply: (file) => void applied.push(file),
+    });
+
   it('is read once, as soon as it is in, and the load applies that very file', async () => {
     hostFiles({ [layoutUrl]: jsonFile({ name: 'layout' }) });
     const reads: JsonMap[] = [];
@@ -175,13 +185,7 @@ describe('a file requested ahead with the reader of its load', () => {
     expect(reads).toEqual([{ name: 'layout' }]);
 
     const applied: JsonMap[] = [];
-    await loadConfigFile({
-      api: new Api(),
-      url: layoutUrl,
-      cache: layoutCache,
-      parse,
-      apply: (file) => void applied.push(file),
-    });
+    await loadLayout(parse, applied);
     expect(reads).toHaveLength(1);
     expect(applied[0]).toBe(reads[0]);
     expect(stored(layoutCache)).toEqual({ text: '{"name":"layout"}', stamp: 2 });
@@ -193,13 +197,7 @@ describe('a file requested ahead with the reader of its load', () => {
     const parse = noting(reads);
     prefetchConfigFile({ url: layoutUrl, cache: layoutCache, parse });
     const applied: JsonMap[] = [];
-    await loadConfigFile({
-      api: new Api(),
-      url: layoutUrl,
-      cache: layoutCache,
-      parse,
-      apply: (file) => void applied.push(file),
-    });
+    await loadLayout(parse, applied);
     await settle();
     expect(reads).toEqual([{ name: 'layout' }]);
     expect(applied[0]).toBe(reads[0]);
@@ -212,13 +210,7 @@ describe('a file requested ahead with the reader of its load', () => {
     await prefetchConfigFile({ url: layoutUrl, cache: layoutCache, parse: noting(ahead) });
     await settle();
     const applied: JsonMap[] = [];
-    await loadConfigFile({
-      api: new Api(),
-      url: layoutUrl,
-      cache: layoutCache,
-      parse: noting(own),
-      apply: (file) => void applied.push(file),
-    });
+    await loadLayout(noting(own), applied);
     expect(requested).toEqual([layoutUrl]);
     expect(applied).toEqual([{ name: 'layout' }]);
     expect(applied[0]).toBe(own[0]);
@@ -236,13 +228,7 @@ describe('a file requested ahead with the reader of its load', () => {
     const parse = noting(reads);
     await prefetchConfigFile({ url: layoutUrl, cache: layoutCache, parse });
     const applied: JsonMap[] = [];
-    const ended = await loadConfigFile({
-      api: new Api(),
-      url: layoutUrl,
-      cache: layoutCache,
-      parse,
-      apply: (file) => void applied.push(file),
-    });
+    const ended = await loadLayout(parse, applied);
     expect(ended).toEqual({ kind: 'failed', reason: 'unreadable' });
     expect(requested).toEqual([layoutUrl]);
     expect(applied).toEqual([]);
