@@ -93,7 +93,7 @@ export class HomeController {
    * is an app file answered ahead of its load, with the asset URL of the master file answered ahead.
    */
   prefetchLayout(ahead?: { app: SplashModel; assetUrl: string }): void {
-    prefetchConfigFile(layoutFile(ahead?.app, ahead?.assetUrl));
+    prefetchConfigFile({ ...layoutFile(ahead?.app, ahead?.assetUrl), parse: readLayout });
   }
 
   /**

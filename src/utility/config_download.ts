@@ -99,8 +99,11 @@ export function downloadConfigFile<T>(request: ConfigFileRequest<T>): Promise<Co
   const { cache } = request;
   const early = takePrefetchedConfig(request.url, cache);
   if (early === undefined) return sendRequest(request);
-  return early.then(({ text, stalled }) =>
-    text === undefined ? sendRequest(request, stalled) : handleAnswer(request, text),
+  // A file read ahead by this very reader is of the reader's type.
+  return early.then(({ text, stalled, read }) =>
+    text === undefined
+      ? sendRequest(request, stalled)
+      : handleAnswer(request, text, read?.parse === request.parse ? (read.file as T) : undefined),
   );
 }
 
@@ -136,13 +139,17 @@ function failed(reason: ConfigLoadFailure): { kind: 'failed'; reason: ConfigLoad
   return { kind: 'failed', reason };
 }
 
-/** Reads, keeps and applies the text the file host sent for `request`. */
+/**
+ * Reads, keeps and applies the text the file host sent for `request`; `readAhead` is that text already
+ * read with the request's own reader.
+ */
 async function handleAnswer<T>(
   request: ConfigFileRequest<T>,
   text: string | undefined,
+  readAhead?: T,
 ): Promise<ConfigLoad<T>> {
   const { cache, store = storage, apply = inForce } = request;
-  const file = text === undefined ? undefined : parseText(text, request.parse, request.url);
+  const file = text === undefined ? undefined : (readAhead ?? parseText(text, request.parse, request.url));
   if (text === undefined || file === undefined) return failed('unreadable');
   request.complete?.(file);
   const keep = async () => {

@@ -158,6 +158,84 @@ describe('a file requested ahead', () => {
   });
 });
 
+describe('a file requested ahead with the reader of its load', () => {
+  /** A reader that notes each file it reads. */
+  const noting = (reads: JsonMap[]) => (json: unknown) => {
+    const file = requireMap(json, 'file');
+    reads.push(file);
+    return file;
+  };
+
+  /** Loads the layout with `parse`, noting what it applies; answers how the load ended. */
+  const loadLayout = (parse: (json: unknown) => JsonMap, applied: JsonMap[]) =>
+    loadConfigFile({
+      api: new Api(),
+      url: layoutUrl,
+      cache: layoutCache,
+      parse,
+      apply: (file) => void applied.push(file),
+    });
+
+  it('is read once, as soon as it is in, and the load applies that very file', async () => {
+    hostFiles({ [layoutUrl]: jsonFile({ name: 'layout' }) });
+    const reads: JsonMap[] = [];
+    const parse = noting(reads);
+    await prefetchConfigFile({ url: layoutUrl, cache: layoutCache, parse });
+    await settle();
+    expect(reads).toEqual([{ name: 'layout' }]);
+
+    const applied: JsonMap[] = [];
+    await loadLayout(parse, applied);
+    expect(reads).toHaveLength(1);
+    expect(applied[0]).toBe(reads[0]);
+    expect(stored(layoutCache)).toEqual({ text: '{"name":"layout"}', stamp: 2 });
+  });
+
+  it('taken by a load before it is in is read once, by that load', async () => {
+    hostFiles({ [layoutUrl]: jsonFile({ name: 'layout' }) });
+    const reads: JsonMap[] = [];
+    const parse = noting(reads);
+    prefetchConfigFile({ url: layoutUrl, cache: layoutCache, parse });
+    const applied: JsonMap[] = [];
+    await loadLayout(parse, applied);
+    await settle();
+    expect(reads).toEqual([{ name: 'layout' }]);
+    expect(applied[0]).toBe(reads[0]);
+  });
+
+  it('is read again by a load with another reader', async () => {
+    const requested = hostFiles({ [layoutUrl]: jsonFile({ name: 'layout' }) });
+    const ahead: JsonMap[] = [];
+    const own: JsonMap[] = [];
+    await prefetchConfigFile({ url: layoutUrl, cache: layoutCache, parse: noting(ahead) });
+    await settle();
+    const applied: JsonMap[] = [];
+    await loadLayout(noting(own), applied);
+    expect(requested).toEqual([layoutUrl]);
+    expect(applied).toEqual([{ name: 'layout' }]);
+    expect(applied[0]).toBe(own[0]);
+    expect(applied[0]).not.toBe(ahead[0]);
+  });
+
+  it.each<[string, FileHostAnswer]>([
+    ['text that is no JSON', { status: 200, body: 'not json' }],
+    ['JSON that is not the file', { status: 200, body: '[1, 2]' }],
+  ])('answered with %s leaves the load to refuse it, the stored copy kept', async (_case, answer) => {
+    await storage.write(layoutCache.keys.textKey, '{"name":"older"}');
+    await storage.write(layoutCache.keys.stampKey, 1);
+    const requested = hostFiles({ [layoutUrl]: answer });
+    const reads: JsonMap[] = [];
+    const parse = noting(reads);
+    await prefetchConfigFile({ url: layoutUrl, cache: layoutCache, parse });
+    const applied: JsonMap[] = [];
+    const ended = await loadLayout(parse, applied);
+    expect(ended).toEqual({ kind: 'failed', reason: 'unreadable' });
+    expect(requested).toEqual([layoutUrl]);
+    expect(applied).toEqual([]);
+    expect(stored(layoutCache)).toEqual({ text: '{"name":"older"}', stamp: 1 });
+  });
+});
+
 describe('a file requested ahead that stalls', () => {
   const masterUrl = 'https://files.example/mobile/master.json';
   let requested: string[];

@@ -1,4 +1,5 @@
 import { describeError, log } from '@/platform/log';
+import { nextTask } from '@/platform/next_task';
 import { type KeyValueStore, storage } from '@/platform/storage';
 import { registerAppState } from '@/state/app_state';
 
@@ -13,6 +14,18 @@ export interface ConfigPrefetch {
   cache?: ConfigCacheEntry;
   /** The store the file's cache lives in; the app's store unless given. */
   store?: KeyValueStore;
+  /**
+   * The reader the file's load uses. Given, an answer that is in before its load asks for it is read
+   * in a task of its own, so the load (a step after the splash wait) finds the file read; a load
+   * already waiting reads the answer itself, at once.
+   */
+  parse?: (json: unknown) => unknown;
+}
+
+/** A file read from the answer, with the reader that read it. */
+export interface PrefetchedFile {
+  parse: (json: unknown) => unknown;
+  file: unknown;
 }
 
 /** What a request made ahead got: the text the file host sent, or none, and then whether it stalled. */
@@ -20,6 +33,8 @@ export interface PrefetchedAnswer {
   text: string | undefined;
   /** No answer came within the request's time limit: asking again would be another such wait. */
   stalled: boolean;
+  /** The file read from `text` before any load took the answer, when a reader was given and could read it. */
+  read?: PrefetchedFile;
 }
 
 /** The answers in flight, by file. */
@@ -64,6 +79,7 @@ export function prefetchConfigFile({
   url,
   cache,
   store = storage,
+  parse,
 }: ConfigPrefetch): Promise<string | undefined> | undefined {
   const started = inFlightFor(url, cache);
   if (started !== undefined) return textOf(started[1]);
@@ -73,7 +89,9 @@ export function prefetchConfigFile({
     if (cache.currentStamp === undefined && holdsAnyCopy(cache.keys, store)) return undefined;
   }
   const answer = fetchText(url);
-  inFlight.set(prefetchKey(url, cache), answer);
+  const key = prefetchKey(url, cache);
+  inFlight.set(key, answer);
+  if (parse !== undefined) void readAhead(key, answer, parse);
   return textOf(answer);
 }
 
@@ -88,6 +106,26 @@ export function takePrefetchedConfig(
   if (found === undefined) return undefined;
   inFlight.delete(found[0]);
   return found[1];
+}
+
+/**
+ * Reads the answer in a task after the one that took it in, while no load has taken it. A text the
+ * reader refuses is left to the load, which reads it again and reports it.
+ */
+async function readAhead(
+  key: string,
+  answer: Promise<PrefetchedAnswer>,
+  parse: (json: unknown) => unknown,
+): Promise<void> {
+  const got = await answer;
+  if (got.text === undefined) return;
+  await nextTask();
+  if (inFlight.get(key) !== answer) return;
+  try {
+    got.read = { parse, file: parse(JSON.parse(got.text)) };
+  } catch {
+    // The load reads it again, and reports it.
+  }
 }
 
 async function fetchText(url: string): Promise<PrefetchedAnswer> {
