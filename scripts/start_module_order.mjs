@@ -1,5 +1,6 @@
 // Writes into the web export's start-up road chunk the order in which its modules run, and into the
-// page which chunk that is (a step of the export in scripts/setup.mjs, after defer_shared_chunk.mjs).
+// page which chunk that is and which chunks to fetch beside it (a step of the export in
+// scripts/setup.mjs, after defer_shared_chunk.mjs).
 //
 // Once the start-up road's chunk has arrived, the bundler's `require` of its first module runs every
 // module the road needs in one go: on a phone's CPU one task of several hundred milliseconds, during
@@ -17,6 +18,11 @@ const moduleEnd = /\},(\d+),(\[[\d,]*\]|\{.*\})\);$/gm;
 const noteId = 'start-modules';
 /** The global the road's chunk sets to its modules' order as it runs. */
 const orderName = '__startModuleOrder';
+/**
+ * The chunks the splash asks for during its wait (the storefront client's), which the page fetches
+ * once the road's chunk is in, while the road's modules run, rather than once the splash has come.
+ */
+const aheadChunk = /\/storefront_client-[0-9a-f]+\.js$/;
 
 // A lazy import in a module's code: the async loader called with the imported module and the chunk
 // paths, `r(d[LOADER])(d[MODULE],d.paths)`. Its module may lie in the same chunk (with no path).
@@ -145,7 +151,7 @@ export function writeStartModuleOrder(dist) {
   while (end > 0 && lines[end - 1].startsWith('//')) end -= 1;
   lines.splice(end, 0, `globalThis.${orderName}=${JSON.stringify(modules)};`);
   writeFileSync(chunkPath, `${lines.join('\n')}\n`);
-  const note = JSON.stringify({ chunk });
+  const note = JSON.stringify({ chunk, ahead: [...chunks.keys()].filter((path) => aheadChunk.test(path)) });
   writeFileSync(
     pagePath,
     page.replace('</body>', `<script type="application/json" id="${noteId}">${note}</script>\n</body>`),

@@ -73,6 +73,7 @@ describe('the order the start-up road runs its modules in', () => {
           '__d(function(g,r,i,a,m,e,d){const v=`\n`;r(d[0]);r(d[2])(d[1],d.paths)},21,{"0":30,"1":31,"2":2,"paths":{}});\n' +
           '//# sourceMappingURL=x\n',
       );
+      writeFileSync(join(scripts, 'storefront_client-8.js'), '__d(function(g,r,i,a,m,e,d){},40,[]);\n');
       writeFileSync(
         join(scripts, '__common_start-6.js'),
         '__d(function(g,r,i,a,m,e,d){r(d[0])},30,[2]);\n__d(function(g,r,i,a,m,e,d){},31,[]);\n',
@@ -86,7 +87,10 @@ describe('the order the start-up road runs its modules in', () => {
       expect(evaluate(`order.writeStartModuleOrder(${JSON.stringify(dist)})`)).toBe(3);
       const written = readFileSync(join(dist, 'index.html'), 'utf8');
       const note = written.match(/<script type="application\/json" id="start-modules">(.*?)<\/script>/)?.[1];
-      expect(JSON.parse(note ?? 'null')).toEqual({ chunk: road });
+      expect(JSON.parse(note ?? 'null')).toEqual({
+        chunk: road,
+        ahead: ['/_expo/static/js/web/storefront_client-8.js'],
+      });
       // The order goes after the chunk's modules, before its closing comments.
       const lines = readFileSync(join(scripts, 'start_up_road-7.js'), 'utf8').split('\n');
       expect(lines.slice(-3)).toEqual([

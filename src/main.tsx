@@ -9,6 +9,7 @@ import { runStartModules } from './platform/start_modules';
 import { StatusBarBand } from './platform/status_bar_band';
 import { ResponsiveWrapper } from './responsive_wrapper';
 import { NavigatorHost } from './state';
+import { prefetchStartFiles } from './utility/start_files_ahead';
 
 /**
  * The app object. A tap that no control takes drops the keyboard focus; the responsive wrapper lays
@@ -40,18 +41,19 @@ function dismissKeyboard(): boolean {
  * Registers the app object at once (the native side asks for it as soon as the bundle has loaded) and
  * shows the splash screen; the rest of the app (the web build fetches it as one chunk once the
  * splash's first frame is painted, and runs its modules in short tasks) then prepares the device
- * layers and the controllers, and the splash runs the start-up road.
+ * layers and the controllers, and the splash runs the start-up road. The start-up's first files are
+ * asked for beside that chunk, so that they are in by the time its code has run.
  */
 export async function main(): Promise<void> {
   // Before any module is loaded lazily.
   installSharedChunk();
   installLaidOutWindow();
   registerRootComponent(MyApp);
-  await showFirstSplash(() =>
-    runStartModules()
-      .then(() => import('./start_up_road'))
-      .then((module) => module.startUp()),
-  );
+  await showFirstSplash(() => {
+    const road = runStartModules();
+    void prefetchStartFiles();
+    return road.then(() => import('./start_up_road')).then((module) => module.startUp());
+  });
 }
 
 const styles = StyleSheet.create({

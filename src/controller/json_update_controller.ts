@@ -5,8 +5,7 @@ import { requireMap } from '@/model/json_conversions';
 import { find } from '@/state';
 import { Api, ErrorMessageType } from '@/utility/api_call';
 import { type ConfigLoad, loadConfigFile } from '@/utility/config_download';
-import { prefetchConfigFile } from '@/utility/config_prefetch';
-import { type StoreFilePlace, storeFilePlace, storeFileUrl } from '@/utility/store_file_place';
+import { stampFileUrl, storeFilePlace } from '@/utility/store_file_place';
 
 import { connectControllerPort } from '@/utility/controller_ports';
 
@@ -26,12 +25,7 @@ export class JsonUpdateController {
 
   /** Where the active store's stamp file lies. */
   get stampFileUrl(): string {
-    return storeFileUrl(storeFilePlace(), 'ts');
-  }
-
-  /** Requests the stamp file of the store at `place` ahead of the `callService` that reads it. */
-  prefetchFile(place: StoreFilePlace): void {
-    prefetchConfigFile({ url: storeFileUrl(place, 'ts') });
+    return stampFileUrl(storeFilePlace());
   }
 
   /**

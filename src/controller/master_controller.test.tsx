@@ -182,17 +182,22 @@ describe('MasterController.callService', () => {
 describe('MasterController.prefetch', () => {
   const stampUrl = (base: string, store: string) => `${base}mobile/ts/${store}.json`;
   const appFileUrl = (base: string, store: string) => `${base}mobile/main_json/${store}.json`;
+  const besideStampFile = (base: string, store: string) => [
+    appFileUrl(base, store),
+    `${base}mobile/master_json/${store}.json`,
+  ];
+  const isBesideStampFile = (url: string) => /\/(main_json|master_json)\//.test(url);
 
   it.each<[string, FileHostAnswer, string, string[], number, string[]]>([
-    // [case, master answer, stored "packageName", every URL requested in order, the stamp `s_u` read,
-    //  the app file asked for while the wait runs]
+    // [case, master answer, stored "packageName", every URL requested in order but the files beside
+    //  the stamp file, the stamp `s_u` read, the app and multi-app files asked for while the wait runs]
     [
       'the master and stamp files asked ahead are each requested once',
       jsonFile(servers),
       '',
       [masterUrl, stampUrl(servers.asset_url, 'com.quillmere.app')],
       7,
-      [appFileUrl(servers.asset_url, 'com.quillmere.app')],
+      besideStampFile(servers.asset_url, 'com.quillmere.app'),
     ],
     [
       "the stamp and app files asked ahead are the chosen store's",
@@ -200,7 +205,7 @@ describe('MasterController.prefetch', () => {
       'com.inkwell.app',
       [masterUrl, stampUrl(servers.asset_url, 'com.inkwell.app')],
       8,
-      [appFileUrl(servers.asset_url, 'com.inkwell.app')],
+      besideStampFile(servers.asset_url, 'com.inkwell.app'),
     ],
     [
       'a refused master file asked ahead is asked again by the load, which takes the built-in servers',
@@ -210,7 +215,7 @@ describe('MasterController.prefetch', () => {
       9,
       [],
     ],
-  ])('%s', async (_case, masterAnswer, storedPackage, requests, stamp, appFileAhead) => {
+  ])('%s', async (_case, masterAnswer, storedPackage, requests, stamp, besideAhead) => {
     await storage.write('packageName', storedPackage);
     const requested = hostFiles({
       [masterUrl]: masterAnswer,
@@ -220,19 +225,18 @@ describe('MasterController.prefetch', () => {
     });
     master.prefetch();
     await settle();
-    // The wait is not over: nothing is applied yet, but the app file no copy is kept of is on its way.
+    // The wait is not over: nothing is applied yet, but the files no copy is kept of are on their way.
     expect(processValues.backendBaseUrl).toBe(buildSettings.defaultBackendUrl);
     expect(JsonUpdateController.to.jsonUpdateModel.s_u).toBeUndefined();
-    expect(requested.filter((url) => url.includes('/main_json/'))).toEqual(appFileAhead);
+    expect(requested.filter(isBesideStampFile)).toEqual(besideAhead);
 
     await master.callService('root context');
-    // The app file asked for beside the stamp file is the splash controller's concern.
-    expect(requested.filter((url) => !url.includes('/main_json/'))).toEqual(requests);
+    expect(requested.filter((url) => !isBesideStampFile(url))).toEqual(requests);
     expect(JsonUpdateController.to.jsonUpdateModel.s_u).toBe(stamp);
     expect(splash.callAppJson).toHaveBeenCalledWith('root context');
-    // Asked for again beside the stamp file, the app file is not requested twice.
-    const appFiles = requested.filter((url) => url.includes('/main_json/'));
-    expect(appFiles).toEqual([...new Set(appFiles)]);
+    // Asked for again beside the stamp file, none of them is requested twice.
+    const beside = requested.filter(isBesideStampFile);
+    expect(beside).toEqual([...new Set(beside)]);
   });
 
   it.each<[string, Record<string, unknown>, unknown[] | undefined, string[]]>([

@@ -1,15 +1,14 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
 import { buildSettings } from '@/config/build_settings';
-import { recordFromText, requireMap } from '@/model/json_conversions';
+import { requireMap } from '@/model/json_conversions';
 import { MasterModel } from '@/model/master_model';
-import { storage } from '@/platform/storage';
 import { find, navigation } from '@/state';
 import { Api } from '@/utility/api_call';
 import { loadConfigFile } from '@/utility/config_download';
-import { prefetchConfigFile } from '@/utility/config_prefetch';
-import { read } from '@/model/json_reader';
 import { processValues } from '@/utility/process_values';
+import { prefetchBesideStampFile, prefetchStartFiles } from '@/utility/start_files_ahead';
+import { assetUrlOf, masterFileUrl, storedPackageName, storeFilePlace } from '@/utility/store_file_place';
 
 import { connectControllerPort, controllerPorts } from '@/utility/controller_ports';
 
@@ -44,10 +43,6 @@ export class MasterController {
     makeObservable(this, { masterModel: observableRef });
   }
 
-  get masterFileUrl(): string {
-    return `${buildSettings.fileHostUrl}mobile/master.json`;
-  }
-
   /** Base of every store file; a master file that names none leaves the built-in one. */
   get assetUrl(): string {
     return assetUrlOf(this.masterModel);
@@ -67,7 +62,7 @@ export class MasterController {
     }
     const load = await loadConfigFile({
       api: this.api,
-      url: this.masterFileUrl,
+      url: masterFileUrl(),
       parse: readMasterFile,
       retryOnTransportFailure: true,
     });
@@ -77,32 +72,24 @@ export class MasterController {
 
   /**
    * Requests the master file, and once it answers the files it names the address of, while the
-   * splash wait runs: the stamp file, and the app and multi-app files while no copy of them is stored.
-   * None of these addresses needs anything the wait brings. The loads after the wait take these
-   * answers in their turn, or send their own when one failed.
+   * splash wait runs (the page's entry has asked for them already; these find its requests in flight),
+   * then what the splash requests behind them. None of these addresses needs anything the wait brings.
+   * The loads after the wait take these answers in their turn, or send their own when one failed.
    */
   prefetch(): void {
-    void prefetchConfigFile({ url: this.masterFileUrl })?.then((text) => {
-      const model =
-        text === undefined ? undefined : recordFromText(text, 'master file', MasterModel.fromJson);
-      if (model === undefined) return;
-      const place = {
-        assetUrl: assetUrlOf(model),
-        packageName: storedPackageName() ?? processValues.activePackageName,
-      };
-      controllerPorts.jsonUpdate.prefetchFile(place);
-      controllerPorts.splash.prefetchDuringWait(place);
+    void prefetchStartFiles().then((place) => {
+      if (place !== undefined) controllerPorts.splash.prefetchDuringWait(place);
     });
   }
 
   private async callSuccess(model: MasterModel, context: unknown, options: MasterCallOptions): Promise<void> {
     runInAction(() => {
       this.masterModel = model;
-      processValues.backendBaseUrl = nonEmpty(model.backend_url) ?? buildSettings.defaultBackendUrl;
+      processValues.backendBaseUrl = model.backend_url || buildSettings.defaultBackendUrl;
     });
     const { isCallAppJson = true, isCallThemeScreen = false } = options;
     if (isCallAppJson) {
-      controllerPorts.splash.prefetchBesideStampFile();
+      void prefetchBesideStampFile(storeFilePlace());
       const stamps = await controllerPorts.jsonUpdate.callService();
       if (stamps.kind !== 'unanswered') await controllerPorts.splash.callAppJson(context);
     } else if (isCallThemeScreen) {
@@ -113,19 +100,6 @@ export class MasterController {
 
 function readMasterFile(json: unknown): MasterModel {
   return MasterModel.fromJson(requireMap(json, 'master file'));
-}
-
-function assetUrlOf(model: MasterModel): string {
-  return nonEmpty(model.asset_url) ?? buildSettings.defaultAssetUrl;
-}
-
-/** The store the store chooser kept, which the next load of the master file makes the active one. */
-function storedPackageName(): string | undefined {
-  return nonEmpty(read.text(storage.read('packageName')));
-}
-
-function nonEmpty(text: string | undefined): string | undefined {
-  return text === undefined || text === '' ? undefined : text;
 }
 
 connectControllerPort('master', () => MasterController.to);

@@ -12,6 +12,7 @@ import { UserModel } from '@/model/user_model';
 import { main } from '@/utility/main_values';
 import { navigation, put, setTimers } from '@/state';
 import { ManualTimers } from '@/state/manual_timers';
+import { hostFiles } from '@/testing/fake_file_host';
 import { pressOnTop, routeNames } from '@/testing/request_frame_fixture';
 import { Api, type ApiCallOptions } from '@/utility/api_call';
 import * as noticeDialogs from '@/ui/app_notice_dialogs';
@@ -286,8 +287,9 @@ describe('files requested beside the app file', () => {
     ['a store choice still to be made', false, ['main_json', 'master_json']],
   ])('with %s', async (_name, choiceStored, folders) => {
     if (choiceStored) await storage.write('multiAppJson', JSON.stringify({ p_name: 'com.quillmere.app' }));
-    const urls: string[] = [];
-    // The app file never answers: whatever else is asked was asked beside it, not after it.
+    // The app file's load never answers: whatever else is asked was asked beside it, not after it.
+    // The requests made ahead go straight to the file host, which has none of the files.
+    const urls = hostFiles({});
     jest
       .spyOn(Api.prototype, 'call')
       .mockImplementation(outcomeFake(async (options) => void urls.push(options.url)));

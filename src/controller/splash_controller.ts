@@ -23,7 +23,6 @@ import { setTheme } from '@/utility/common_utility/set_theme';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { configCacheKeys, readStoredConfigAhead } from '@/utility/config_cache';
 import { loadConfigFile } from '@/utility/config_download';
-import { prefetchConfigFile } from '@/utility/config_prefetch';
 import { isJsonMap, type JsonMap, read } from '@/model/json_reader';
 import { processValues } from '@/utility/process_values';
 import { ShopifyConfig } from '@/utility/shopify_call/shopify_config';
@@ -42,8 +41,8 @@ import { ProfileJsonController } from './profile_controller/profile_json_control
 import { RecentProductViewController } from './recent_product_view_controller';
 import { SendLocationController } from './send_location_controller';
 import { replaceWishlist } from './wishlist_controller';
-import { appFileName } from '@/utility/package_name';
-import { type StoreFilePlace, storeFilePlace, storeFileUrl } from '@/utility/store_file_place';
+import { prefetchBesideStampFile } from '@/utility/start_files_ahead';
+import { appFileUrl, type StoreFilePlace, storeFilePlace } from '@/utility/store_file_place';
 import { connectControllerPort, controllerPorts } from '@/utility/controller_ports';
 
 /** Where the start-up goes once the configuration is in: "Login" opens the sign-in screen, anything else home. */
@@ -77,10 +76,6 @@ export function shopDomainOf(platformUrl: string): string | undefined {
     if (end > 0) return rest.slice(0, end);
   }
   return undefined;
-}
-
-function appFileUrlAt(place: StoreFilePlace): string {
-  return storeFileUrl(place, 'main_json', appFileName(place.packageName, processValues.appFileSuffix));
 }
 
 /** Reads the app file's JSON; throws when it is not an app file. */
@@ -128,22 +123,7 @@ export class SplashController {
   }
 
   get appFileUrl(): string {
-    return appFileUrlAt(storeFilePlace());
-  }
-
-  /**
-   * Requests the app file and the multi-app file beside the stamp file when no copy of them is stored:
-   * their addresses need only the master file, and without a stored copy each is downloaded whatever
-   * its stamp turns out to be. Their loads still run after the stamp file and take these answers.
-   * Returns the app file's answer in flight, when one was asked for.
-   */
-  prefetchBesideStampFile(place: StoreFilePlace = storeFilePlace()): Promise<string | undefined> | undefined {
-    const appFile = prefetchConfigFile({
-      url: appFileUrlAt(place),
-      cache: { keys: configCacheKeys.appFile, currentStamp: undefined },
-    });
-    void storeSwitch()?.prefetchStoreFile({ beforeStamps: true, place });
-    return appFile;
+    return appFileUrl(storeFilePlace());
   }
 
   /**
@@ -151,7 +131,7 @@ export class SplashController {
    * its files): those beside the stamp file, then those behind the app file.
    */
   prefetchDuringWait(place: StoreFilePlace): void {
-    void this.prefetchBesideStampFile(place)?.then((text) => this.prefetchBehindAppFile(text, place));
+    void prefetchBesideStampFile(place)?.then((text) => this.prefetchBehindAppFile(text, place));
   }
 
   /**

@@ -43,6 +43,23 @@ describe('running the start-up road modules ahead', () => {
   });
 
   it.each([
+    ['arrives', undefined],
+    ['fails', new Error('Loading chunk failed')],
+  ])(
+    'fetches the chunks the note names to fetch ahead once the road is in, whether one %s',
+    async (_case, failure) => {
+      const ahead = '/_expo/static/js/web/storefront_client-8.js';
+      const { steps, scope, run } = pageWith(JSON.stringify({ chunk: road, ahead: [ahead] }), [5, 6]);
+      const load = scope.__loadBundleAsync as (path: string) => Promise<void>;
+      scope.__loadBundleAsync = (path: string) =>
+        path === ahead && failure !== undefined ? load(path).then(() => Promise.reject(failure)) : load(path);
+      await run();
+      // The road goes on either way; a failed chunk is fetched again by the import that asks for it.
+      expect(steps).toEqual([`fetch ${road}`, `fetch ${ahead}`, 'run 5', 'run 6']);
+    },
+  );
+
+  it.each([
     ['the page names no chunk', undefined, [5], []],
     ['the note is not JSON', '{chunk', [5], []],
     ['the chunk lists no order', note, undefined, [`fetch ${road}`]],

@@ -23,13 +23,22 @@ const sliceMs = 8;
 
 const noteId = 'start-modules';
 
-/** The road's chunk the page's note names. */
-function readChunk(page: Page): string | undefined {
+/** What the page's note names: the road's chunk, and the chunks its splash asks for during the wait. */
+interface StartNote {
+  chunk: string;
+  ahead: string[];
+}
+
+function readNote(page: Page): StartNote | undefined {
   const text = page.getElementById(noteId)?.textContent;
   if (!text) return undefined;
   try {
-    const { chunk } = JSON.parse(text) as { chunk?: unknown };
-    return typeof chunk === 'string' ? chunk : undefined;
+    const { chunk, ahead } = JSON.parse(text) as { chunk?: unknown; ahead?: unknown };
+    if (typeof chunk !== 'string') return undefined;
+    const paths = Array.isArray(ahead)
+      ? ahead.filter((path): path is string => typeof path === 'string')
+      : [];
+    return { chunk, ahead: paths };
   } catch {
     return undefined;
   }
@@ -59,7 +68,8 @@ function nextTask(): Promise<void> {
 
 /**
  * Fetches the start-up road's chunk (through the bundler's loader, which keeps the load for the
- * import that follows) and runs its modules in tasks of about `sliceMs` each. Settles at once where
+ * import that follows), starts fetching the chunks the note names to fetch ahead, and runs the road's
+ * modules in tasks of about `sliceMs` each. Settles at once where
  * the page names no chunk or the chunk lists no order (the import then runs them as one), and stops
  * at a module that fails, leaving the rest, and the error, to the import.
  */
@@ -69,11 +79,16 @@ export async function runStartModules(
   now: () => number = () => performance.now(),
   yieldTask: () => Promise<void> = nextTask,
 ): Promise<void> {
-  const chunk = readChunk(page);
+  const note = readNote(page);
   const load = scope[`${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`];
   const require = scope.__r;
-  if (chunk === undefined || typeof load !== 'function' || typeof require !== 'function') return;
-  await (load as (path: string) => Promise<void>)(chunk);
+  if (note === undefined || typeof load !== 'function' || typeof require !== 'function') return;
+  const loadChunk = load as (path: string) => Promise<void>;
+  await loadChunk(note.chunk);
+  // The link is free now, while the road's modules run: the chunks the splash asks for during its wait
+  // are fetched at once rather than once the splash has come. Fetching only defines their modules;
+  // the loader keeps each load for the import that asks for it, which fetches again after a failure.
+  for (const path of note.ahead) loadChunk(path).catch(() => undefined);
   const order = scope.__startModuleOrder;
   if (!Array.isArray(order)) return;
   let sliceEnd = now() + sliceMs;

@@ -27,6 +27,7 @@ import {
 } from './api_types';
 import { requestUrl } from './api_url';
 import { commonApiToast, MassageType } from './common_function/api_toast';
+import { isConfigFileAnswer } from './config_cache';
 import { apiAlertDialog, showErrorMessage } from './common_utility/api_alert_dialog';
 import { goBack } from './common_utility/go_back';
 import { showNoInternetDialog } from './common_utility/no_internet_dialog';
@@ -351,7 +352,7 @@ export class Api {
    */
   private configurationFile<T>(settings: Settings<T>, answer: FrameAnswer, hasBody: boolean): ApiOutcome<T> {
     let file: unknown;
-    let readable = hasBody && answer.status < 400;
+    let readable = hasBody && isConfigFileAnswer(answer.status, answer.body);
     if (readable && !settings.isJsonDecode) {
       try {
         file = JSON.parse(answer.body);

@@ -287,10 +287,12 @@ describe('the cache rule with the demo store', () => {
 
   it('downloads the app file once and reads it from the cache while its stamp holds', async () => {
     const first = await loadAppFile();
-    expect(requested).toEqual([
-      '/mobile/master.json',
-      '/mobile/ts/com.quillmere.app.json',
+    // The app and multi-app files are asked for beside the stamp file, while no copy of them is kept.
+    expect(requested.sort()).toEqual([
       '/mobile/main_json/com.quillmere.app.json',
+      '/mobile/master.json',
+      '/mobile/master_json/com.quillmere.app.json',
+      '/mobile/ts/com.quillmere.app.json',
     ]);
     expect(cached().stamp).toBe(JsonUpdateController.to.jsonUpdateModel.s_u);
 

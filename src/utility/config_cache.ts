@@ -118,6 +118,14 @@ export function readCachedConfig<T>(
 }
 
 /**
+ * Whether an answer of the file host is the file: a body, with a status below 400. Anything else is a
+ * failed download, and the stored copy stays.
+ */
+export function isConfigFileAnswer(status: number, body: string): boolean {
+  return body !== '' && status < 400;
+}
+
+/**
  * Whether the store holds a copy of the file that some stamp could accept: a text and an integer
  * stamp. Without one, the file's load downloads it whatever the current stamp is.
  */

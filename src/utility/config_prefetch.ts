@@ -1,10 +1,11 @@
+import { isConnected } from '@/platform/connectivity';
+import { httpRequest, TransportError } from '@/platform/http';
 import { describeError, log } from '@/platform/log';
 import { nextTask } from '@/platform/next_task';
 import { type KeyValueStore, storage } from '@/platform/storage';
 import { registerAppState } from '@/state/app_state';
 
-import { Api, checkInternet, ErrorMessageType, MethodType } from './api_call';
-import { type ConfigCacheEntry, holdsAnyCopy, holdsCurrentCopy } from './config_cache';
+import { type ConfigCacheEntry, holdsAnyCopy, holdsCurrentCopy, isConfigFileAnswer } from './config_cache';
 import { withoutQuery } from './secret_redaction';
 
 /** A configuration file to request ahead of the step that loads it. */
@@ -128,26 +129,21 @@ async function readAhead(
   }
 }
 
+/**
+ * One quiet GET of the file, straight through the HTTP client rather than the request frame: it shows
+ * nothing and offers nothing, and so needs none of the frame's dialogs, which lets the page's entry
+ * ask for the start-up's files before the rest of the app has arrived.
+ */
 async function fetchText(url: string): Promise<PrefetchedAnswer> {
   // Offline, the later step's own request shows the shopper what to do.
-  if (!(await checkInternet())) return { text: undefined, stalled: false };
+  if (!(await isConnected())) return { text: undefined, stalled: false };
   try {
-    const outcome = await new Api().call({
-      url,
-      methodType: MethodType.get,
-      isThreadParty: true,
-      isJsonDecode: true,
-      isConfigurationFile: true,
-      isProgressShow: false,
-      isHideLoader: false,
-      errorMessageType: ErrorMessageType.none,
-    });
-    const text = outcome.kind === 'ok' && typeof outcome.value === 'string' ? outcome.value : undefined;
-    // Only a request whose time limit ended the wait stalled; a lost connection or a server failure
-    // fails at once, so asking again costs no second wait.
-    const stalled = outcome.kind === 'no-answer' && outcome.reason === 'failed' && outcome.timedOut === true;
-    return { text, stalled };
+    const answer = await httpRequest({ url, method: 'GET' });
+    return { text: isConfigFileAnswer(answer.status, answer.body) ? answer.body : undefined, stalled: false };
   } catch (error) {
+    // Only a request whose time limit ended the wait stalled; a lost connection fails at once, so
+    // asking again costs no second wait.
+    if (error instanceof TransportError) return { text: undefined, stalled: error.reason === 'timeout' };
     log(`${withoutQuery(url)} could not be requested ahead: ${describeError(error)}`);
   }
   return { text: undefined, stalled: false };

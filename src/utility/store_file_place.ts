@@ -1,4 +1,10 @@
+import { buildSettings } from '@/config/build_settings';
+import { read } from '@/model/json_reader';
+import type { MasterModel } from '@/model/master_model';
+import { storage } from '@/platform/storage';
+
 import { controllerPorts } from './controller_ports';
+import { appFileName } from './package_name';
 import { processValues } from './process_values';
 
 /** Where a store's configuration files lie: the file host the master file names, and the store's package. */
@@ -19,4 +25,46 @@ export function storeFileUrl(
 /** The place of the running store's files, from the master file applied. */
 export function storeFilePlace(): StoreFilePlace {
   return { assetUrl: controllerPorts.master.assetUrl, packageName: processValues.activePackageName };
+}
+
+/** The master file, which names the file host of every other file: the build fixes its address. */
+export function masterFileUrl(): string {
+  return `${buildSettings.fileHostUrl}mobile/master.json`;
+}
+
+/** Base of every store file; a master file that names none leaves the built-in one. */
+export function assetUrlOf(master: MasterModel): string {
+  return nonEmpty(master.asset_url) ?? buildSettings.defaultAssetUrl;
+}
+
+/** The store the store chooser kept, which the next load of the master file makes the active one. */
+export function storedPackageName(): string | undefined {
+  return nonEmpty(read.text(storage.read('packageName')));
+}
+
+/** The place of the files that a load of `master` goes on with: the kept store's, else the active one's. */
+export function placeNamedBy(master: MasterModel): StoreFilePlace {
+  return {
+    assetUrl: assetUrlOf(master),
+    packageName: storedPackageName() ?? processValues.activePackageName,
+  };
+}
+
+/** The stamp file of the store at `place`. */
+export function stampFileUrl(place: StoreFilePlace): string {
+  return storeFileUrl(place, 'ts');
+}
+
+/** The app file of the store at `place` (the preview app's chosen layout of it). */
+export function appFileUrl(place: StoreFilePlace): string {
+  return storeFileUrl(place, 'main_json', appFileName(place.packageName, processValues.appFileSuffix));
+}
+
+/** The multi-app file of the store at `place`: the stores behind the app, when there are any. */
+export function multiAppFileUrl(place: StoreFilePlace): string {
+  return storeFileUrl(place, 'master_json');
+}
+
+function nonEmpty(text: string | undefined): string | undefined {
+  return text === undefined || text === '' ? undefined : text;
 }

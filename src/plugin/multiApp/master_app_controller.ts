@@ -10,7 +10,7 @@ import { prefetchConfigFile } from '@/utility/config_prefetch';
 import { loadConfigFile } from '@/utility/config_download';
 import { controllerPorts } from '@/utility/controller_ports';
 import type { StoreFileLoad, StoreFilePrefetch } from '@/utility/integrations/integration_definition';
-import { storeFilePlace, storeFileUrl } from '@/utility/store_file_place';
+import { multiAppFileUrl, storeFilePlace } from '@/utility/store_file_place';
 
 /** Loads the multi-app file: the stores behind this app and the display settings of their currencies. */
 export class MasterAppController {
@@ -31,7 +31,7 @@ export class MasterAppController {
   }
 
   get fileUrl(): string {
-    return storeFileUrl(storeFilePlace(), 'master_json');
+    return multiAppFileUrl(storeFilePlace());
   }
 
   private cacheEntry(): ConfigCacheEntry {
@@ -52,7 +52,7 @@ export class MasterAppController {
   > {
     const entry = this.cacheEntry();
     const cache = beforeStamps ? { ...entry, currentStamp: undefined } : entry;
-    const text = await prefetchConfigFile({ url: storeFileUrl(place, 'master_json'), cache });
+    const text = await prefetchConfigFile({ url: multiAppFileUrl(place), cache });
     const file =
       text === undefined ? undefined : recordFromText(text, 'multi-app file', MasterAppModel.fromJson);
     return file === undefined ? undefined : (file.m_s ?? []).length > 0;
