@@ -69,9 +69,9 @@ function nextTask(): Promise<void> {
 /**
  * Fetches the start-up road's chunk (through the bundler's loader, which keeps the load for the
  * import that follows), starts fetching the chunks the note names to fetch ahead, and runs the road's
- * modules in tasks of about `sliceMs` each. Settles at once where
- * the page names no chunk or the chunk lists no order (the import then runs them as one), and stops
- * at a module that fails, leaving the rest, and the error, to the import.
+ * modules in tasks of about `sliceMs` each. Settles at once where the page names no chunk or the
+ * chunk lists no order (the import then runs them as one), and stops at a module that fails, leaving
+ * the rest, and the error, to the import.
  */
 export async function runStartModules(
   page: Page = document,
