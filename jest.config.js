@@ -52,7 +52,7 @@ module.exports = {
     {
       displayName: 'demo_store',
       testEnvironment: '<rootDir>/jest/node_environment.js',
-      roots: ['<rootDir>/demo_store', '<rootDir>/scripts', '<rootDir>/eslint'],
+      roots: ['<rootDir>/demo_store', '<rootDir>/scripts', '<rootDir>/bundler', '<rootDir>/eslint'],
       moduleNameMapper: {
         '^@/(.*)$': '<rootDir>/src/$1',
       },

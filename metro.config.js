@@ -31,4 +31,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// Each module's short names in one fixed order of letters, so gzip finds them repeated across a script.
+config.transformer.minifierPath = path.join(__dirname, 'bundler/fixed_name_order_minifier.js');
+
 module.exports = config;

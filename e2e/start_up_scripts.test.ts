@@ -4,12 +4,12 @@ import { gzipSync } from 'node:zlib';
 
 /**
  * Budgets for the scripts of the web export, gzip at level 9 as a server compresses static files.
- * They hold little headroom over today's sizes: 153 KB for what the page loads at every start, 152
+ * They hold little headroom over today's sizes: 151 KB for what the page loads at every start, 149
  * KB of it the entry script with what draws the splash and asks for the start-up's first files (the
- * navigator's animation library comes with the rest of the start); 318 KB for the rest of the
+ * navigator's animation library comes with the rest of the start); 306 KB for the rest of the
  * start-up road, which the entry fetches while the splash shows (the binding's controllers, the
  * request frame, the animated layers, the main screen and the home's blocks: the start-up road's
- * chunk and the part of the shared modules it needs); 48
+ * chunk and the part of the shared modules it needs); 47
  * KB for the modules shared by the lazily loaded chunks of later screens, which the page leaves to
  * the first of those chunks that needs them (and to the first video a block draws). A change that
  * goes over them put code on the start road that should load with the screen, block or integration
@@ -44,14 +44,14 @@ const gzipSize = (paths: string[]) =>
 
 describe('the scripts of the start-up', () => {
   it.each<[string, () => string[], number]>([
-    ['every script the page loads', () => pageScripts, 155 * 1024],
-    ['the entry script', entryScripts, 153 * 1024],
+    ['every script the page loads', () => pageScripts, 152 * 1024],
+    ['the entry script', entryScripts, 150 * 1024],
     [
       'the rest of the start-up road',
       () => [...entryChunks(), ...sharedAtStart().map(({ path }) => path)],
-      319 * 1024,
+      307 * 1024,
     ],
-    ['the modules shared by later chunks', () => sharedLater().map(({ path }) => path), 49 * 1024],
+    ['the modules shared by later chunks', () => sharedLater().map(({ path }) => path), 48 * 1024],
   ])('keep %s within its budget', (_name, paths, budget) => {
     expect(gzipSize(paths())).toBeLessThanOrEqual(budget);
   });

@@ -26,14 +26,14 @@ export function dependencyIds(dependencies) {
 }
 
 // A lazy `import()` reads `REQUIRE(d[ASYNC])(d[TARGET],d.paths…`: the target's index in the list.
-const lazyImport = /\(\s*\w+\[(\d+)\]\s*,\s*\w+\.paths\b/g;
+const lazyImport = /\(\s*[\w$]+\[(\d+)\]\s*,\s*[\w$]+\.paths\b/g;
 
 /** The module ids that a definition's text loads by a lazy `import()` and whose chunk path it lacks. */
 function unpathedLazyIds(text, dependencies) {
   const parsed = JSON.parse(dependencies);
   if (Array.isArray(parsed)) return [];
   return [...text.matchAll(lazyImport)]
-    .filter(([, index]) => !new RegExp(`\\w\\(\\w+\\[${index}\\]\\)`).test(text))
+    .filter(([, index]) => !new RegExp(`[\\w$]\\([\\w$]+\\[${index}\\]\\)`).test(text))
     .map(([, index]) => parsed[index])
     .filter((id) => id !== undefined && !(String(id) in parsed.paths));
 }

@@ -25,8 +25,9 @@ const orderName = '__startModuleOrder';
 const aheadChunk = /\/storefront_client-[0-9a-f]+\.js$/;
 
 // A lazy import in a module's code: the async loader called with the imported module and the chunk
-// paths, `r(d[LOADER])(d[MODULE],d.paths)`. Its module may lie in the same chunk (with no path).
-const lazyImport = /\(d\[(\d+)\],d\.paths\)/g;
+// paths, `r(d[LOADER])(d[MODULE],d.paths)`, under whatever name the minifier gave the dependency map.
+// Its module may lie in the same chunk (with no path).
+const lazyImport = /\(([\w$]+)\[(\d+)\],\1\.paths\)/g;
 
 /** A chunk's modules, each the text from its `__d(` to the next one. */
 function moduleTexts(text) {
@@ -43,7 +44,7 @@ function definitions(text) {
     const end = [...module.matchAll(moduleEnd)].at(-1);
     if (end === undefined) continue;
     const parsed = JSON.parse(end[2]);
-    const lazy = new Set([...module.matchAll(lazyImport)].map(([, key]) => key));
+    const lazy = new Set([...module.matchAll(lazyImport)].map(([, , key]) => key));
     const required = Array.isArray(parsed)
       ? parsed
       : Object.entries(parsed)

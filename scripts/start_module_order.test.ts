@@ -69,8 +69,9 @@ describe('the order the start-up road runs its modules in', () => {
       writeFileSync(
         join(scripts, 'start_up_road-7.js'),
         '__d(function(g,r,i,a,m,e,d){r(d[0]);r(d[1])},20,[30,21]);\n' +
-          // A module on two lines, whose lazy import's module is in a chunk already there.
-          '__d(function(g,r,i,a,m,e,d){const v=`\n`;r(d[0]);r(d[2])(d[1],d.paths)},21,{"0":30,"1":31,"2":2,"paths":{}});\n' +
+          // A module on two lines, whose lazy import's module is in a chunk already there; the
+          // minifier has renamed its wrapper's parameters.
+          '__d(function(e,t,r,n,o,i,s){const v=`\n`;t(s[0]);t(s[2])(s[1],s.paths)},21,{"0":30,"1":31,"2":2,"paths":{}});\n' +
           '//# sourceMappingURL=x\n',
       );
       writeFileSync(join(scripts, 'storefront_client-8.js'), '__d(function(g,r,i,a,m,e,d){},40,[]);\n');
