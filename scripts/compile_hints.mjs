@@ -10,18 +10,15 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { readStartNote, startSharedChunks } from './start_module_order.mjs';
+
 const hint = '//# allFunctionsCalledOnLoad';
 
 /** The page's start-up scripts: its entry scripts, the road's chunk, the chunks fetched beside it and the road's shared chunk. */
 function startScripts(page) {
   const entries = [...page.matchAll(/<script src="([^"]+\.js)"/g)].map(([, path]) => path);
-  const note = page.match(/<script type="application\/json" id="start-modules">(.*?)<\/script>/)?.[1];
-  const { chunk, ahead = [] } = note === undefined ? {} : JSON.parse(note);
-  const shared = page.match(/<script type="application\/json" id="shared-chunk">(.*?)<\/script>/)?.[1];
-  const roadShared = (shared === undefined ? [] : JSON.parse(shared))
-    .filter(({ users }) => users.includes('start_up_road'))
-    .map(({ path }) => path);
-  return [...entries, ...(chunk === undefined ? [] : [chunk]), ...ahead, ...roadShared];
+  const { chunk, ahead = [] } = readStartNote(page) ?? {};
+  return [...entries, ...(chunk === undefined ? [] : [chunk]), ...ahead, ...startSharedChunks(page)];
 }
 
 /**

@@ -115,6 +115,17 @@ export function requireOrder(graph, root) {
   return order;
 }
 
+/** The shared chunks of the start-up road that the page names. */
+export function startSharedChunks(page) {
+  return [...page.matchAll(/"path":"([^"]+\/__common_start-[0-9a-f]+\.js)"/g)].map(([, path]) => path);
+}
+
+/** The page's note, once written: the road's chunk and the chunks fetched beside it; undefined before. */
+export function readStartNote(page) {
+  const note = page.match(new RegExp(`<script type="application/json" id="${noteId}">(.*?)</script>`))?.[1];
+  return note === undefined ? undefined : JSON.parse(note);
+}
+
 /**
  * Writes into the start-up road's chunk (the one lazy import of DIST/index.html's entry scripts) its
  * modules in the order they run, and into the page a note naming the chunk. Returns the number of
@@ -135,11 +146,8 @@ export function writeStartModuleOrder(dist) {
   if (imports.length !== 1 || page.includes(`id="${noteId}"`)) return 0;
   const [{ id: root, path: chunk }] = imports;
   // The modules defined by the road's chunk and the shared chunk of the start that the page names.
-  const startShared = [...page.matchAll(/"path":"([^"]+\/__common_start-[0-9a-f]+\.js)"/g)].map(
-    ([, path]) => path,
-  );
   const graph = new Map();
-  for (const path of [chunk, ...startShared]) {
+  for (const path of [chunk, ...startSharedChunks(page)]) {
     for (const [id, required] of definitions(chunks.get(path) ?? '')) graph.set(id, required);
   }
   const modules = requireOrder(graph, root);
