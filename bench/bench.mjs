@@ -224,22 +224,33 @@ function printScripts(name, scripts) {
   console.log(`  ${line(scripts.total.gzip, scripts.total.raw, 'in all')}`);
 }
 
-/** Lighthouse's score, LCP and TBT of each build (min / median), with the ratios to the baseline's. */
+/**
+ * Lighthouse's score, LCP and TBT of each build (min / median), with the ratios to the baseline's.
+ * Lighthouse ends its trace once the page has been quiet for a while, and the splash wait can look
+ * quiet: a trace that ended before the main screen's first picture has no LCP, no score, and a TBT
+ * that misses the main screen's tasks. Such runs are counted, and left out of all three figures.
+ */
 function printLighthouse(audited) {
   const figures = Object.fromEntries(
-    Object.entries(audited).map(([name, samples]) => [
-      name,
-      [
-        ['performance score', summary(samples.map((sample) => sample.score)), ''],
-        ['largest contentful paint', summary(samples.map((sample) => sample.lcpMs)), 'ms'],
-        ['total blocking time', summary(samples.map((sample) => sample.tbtMs)), 'ms'],
-      ],
-    ]),
+    Object.entries(audited).map(([name, samples]) => {
+      const whole = samples.filter((sample) => Number.isFinite(sample.lcpMs));
+      return [
+        name,
+        {
+          rows: [
+            ['performance score', summary(whole.map((sample) => sample.score)), ''],
+            ['largest contentful paint', summary(whole.map((sample) => sample.lcpMs)), 'ms'],
+            ['total blocking time', summary(whole.map((sample) => sample.tbtMs)), 'ms'],
+          ],
+          withoutLcp: samples.length - whole.length,
+        },
+      ];
+    }),
   );
   const { current, baseline } = figures;
   console.log('');
-  current.forEach(([label, value, unit], row) => {
-    const before = baseline?.[row][1];
+  current.rows.forEach(([label, value, unit], row) => {
+    const before = baseline?.rows[row][1];
     const columns = [
       cell(value, unit).padStart(20),
       before ? cell(before, unit).padStart(20) : '',
@@ -247,6 +258,12 @@ function printLighthouse(audited) {
     ];
     console.log(`${label.padEnd(26)}${columns.join('  ')}`);
   });
+  const left = Object.entries(figures)
+    .filter(([, build]) => build.withoutLcp > 0)
+    .map(([name, build]) => `${name} ${build.withoutLcp}`);
+  if (left.length > 0) {
+    console.log(`\nruns in which Lighthouse found no LCP, left out: ${left.join(', ')}`);
+  }
   console.log(`\n(min / median; columns: this build${baseline ? ', baseline, ratio' : ''})`);
 }
 
