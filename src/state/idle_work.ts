@@ -32,16 +32,6 @@ export function setIdleSource(source?: IdleSource): void {
   idleSource = source ?? platformIdleSource();
 }
 
-/**
- * Settles in the main thread's next idle period, once what the current work has started (a first
- * draw, the requests of its pictures) is out of the way. Without a source of idle time (a test run,
- * a browser without idle callbacks) it settles at once.
- */
-export function nextIdlePeriod(): Promise<void> {
-  const source = idleSource;
-  return source === undefined ? Promise.resolve() : new Promise((resolve) => source(() => resolve()));
-}
-
 /** Runs the queued works one per idle period, each after the one before it has finished. */
 function runNext(): void {
   const source = idleSource;

@@ -1,6 +1,5 @@
 import { when } from 'mobx';
 
-import { nextIdlePeriod } from '@/state/idle_work';
 import { navigation } from '@/state/navigation';
 
 import { downloadFont } from './font_download';
@@ -46,14 +45,12 @@ async function keptFont(cache: Cache | undefined, url: string): Promise<ArrayBuf
 }
 
 /**
- * A file no earlier start kept is downloaded once the splash has handed over and the first screen
- * after it is drawn, in the main thread's next idle period. Until then its bytes would share the line
- * with the requests that screen waits for, and then with its pictures; the screen draws in the
+ * A file no earlier start kept is downloaded once the splash has handed over. Until then its bytes
+ * would share the line with the requests the first screen waits for, and that screen draws in the
  * fallback font until the file is in either way.
  */
 async function downloadAndKeep(cache: Cache | undefined, url: string): Promise<ArrayBuffer> {
   await when(() => navigation.currentRoute !== splashRoute);
-  await nextIdlePeriod();
   const bytes = await downloadFont(url);
   // A file that cannot be kept is still registered; the next start downloads it again.
   await cache?.put(url, new Response(bytes)).catch(() => undefined);
