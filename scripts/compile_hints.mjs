@@ -10,15 +10,19 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { readStartNote, startSharedChunks } from './start_module_order.mjs';
+import { pageScripts, readStartNote, startSharedChunks } from './start_module_order.mjs';
 
 const hint = '//# allFunctionsCalledOnLoad';
 
 /** The page's start-up scripts: its entry scripts, the road's chunk, the chunks fetched beside it and the road's shared chunk. */
 function startScripts(page) {
-  const entries = [...page.matchAll(/<script src="([^"]+\.js)"/g)].map(([, path]) => path);
   const { chunk, ahead = [] } = readStartNote(page) ?? {};
-  return [...entries, ...(chunk === undefined ? [] : [chunk]), ...ahead, ...startSharedChunks(page)];
+  return [
+    ...pageScripts(page),
+    ...(chunk === undefined ? [] : [chunk]),
+    ...ahead,
+    ...startSharedChunks(page),
+  ];
 }
 
 /**

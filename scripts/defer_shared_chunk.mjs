@@ -13,6 +13,7 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { dependencyIds, splitSharedChunk } from './split_shared_chunk.mjs';
+import { pageScripts } from './start_module_order.mjs';
 
 const scriptsPath = '/_expo/static/js/web';
 const sharedTag = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
@@ -74,9 +75,8 @@ export function deferSharedChunk(dist) {
   const found = readChunks(dist);
   if (found.some((chunk) => chunk.modules === undefined)) return 0;
   // The chunks the entry scripts of the page load themselves, at every start.
-  const pageScripts = [...page.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
   // In the page's order, the entry proper last.
-  const entries = pageScripts
+  const entries = pageScripts(page)
     .filter((path) => path !== tag[1])
     .map((path) => found.find((chunk) => chunk.path === path))
     .filter((chunk) => chunk !== undefined);

@@ -115,6 +115,11 @@ export function requireOrder(graph, root) {
   return order;
 }
 
+/** The scripts the page itself loads (its entry scripts), in the page's order. */
+export function pageScripts(page) {
+  return [...page.matchAll(/<script src="([^"]+)"/g)].map(([, path]) => path);
+}
+
 /** The shared chunks of the start-up road that the page names. */
 export function startSharedChunks(page) {
   return [...page.matchAll(/"path":"([^"]+\/__common_start-[0-9a-f]+\.js)"/g)].map(([, path]) => path);
@@ -139,9 +144,7 @@ export function writeStartModuleOrder(dist) {
       .filter((file) => file.endsWith('.js'))
       .map((file) => [`${scriptsPath}/${file}`, readFileSync(join(dist, scriptsPath, file), 'utf8')]),
   );
-  const entries = [...page.matchAll(/<script src="([^"]+)"/g)]
-    .map(([, path]) => path)
-    .filter((path) => chunks.has(path));
+  const entries = pageScripts(page).filter((path) => chunks.has(path));
   const imports = entries.flatMap((path) => lazyImports(chunks.get(path)));
   if (imports.length !== 1 || page.includes(`id="${noteId}"`)) return 0;
   const [{ id: root, path: chunk }] = imports;
