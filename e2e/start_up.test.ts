@@ -2,8 +2,8 @@ import { browserSession, demoSwitch, openFresh, withScreenshotOnFailure } from '
 
 const timeout = 30000;
 
-async function waitFor(condition: () => boolean, ms = 10000): Promise<void> {
-  for (const end = Date.now() + ms; !condition();) {
+async function waitFor(condition: () => boolean | Promise<boolean>, ms = 10000): Promise<void> {
+  for (const end = Date.now() + ms; !(await condition());) {
     if (Date.now() > end) throw new Error('Timed out waiting for the condition');
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
@@ -50,6 +50,15 @@ describe('start-up in the browser', () => {
       // The first start's language file arrives after its main screen; it is stored as it lands.
       await waitFor(() => session.requests.some((line) => line.includes('/mobile/language/')));
       await session.page.waitForFunction(() => localStorage.getItem('kv:languageModel') !== null);
+      // Its font file comes once the main screen is drawn and the page idle, and is kept as it lands.
+      await waitFor(() =>
+        session.page.evaluate(() =>
+          caches
+            .open('fonts')
+            .then((cache) => cache.keys())
+            .then((kept) => kept.length > 0),
+        ),
+      );
       session.requests.length = 0;
       await session.page.reload();
       await mainScreen().waitFor({ timeout });

@@ -1,4 +1,6 @@
-import { markMainScreenDrawn, setIdleSource, whenMainScreenIdle } from './idle_work';
+import { markMainScreenDrawn, nextIdlePeriod, setIdleSource, whenMainScreenIdle } from './idle_work';
+import { ManualTimers } from './manual_timers';
+import { setTimers } from './timers';
 
 /** An idle source whose idle periods the test hands out one at a time. */
 function idlePeriods() {
@@ -57,5 +59,27 @@ describe('work done ahead once the main screen is up', () => {
     markMainScreenDrawn();
     whenMainScreenIdle(work);
     expect(work).not.toHaveBeenCalled();
+  });
+});
+
+describe('the next idle period', () => {
+  afterEach(() => setTimers());
+
+  it.each([
+    ['an idle period comes', true, 0],
+    ['the page is never idle, a bounded wait later', false, 1000],
+  ])('settles when %s', async (_case, idleComes, advanceMs) => {
+    const idle = idlePeriods();
+    const timers = new ManualTimers();
+    setTimers(timers);
+    let settled = false;
+    void nextIdlePeriod(1000).then(() => (settled = true));
+    timers.advance(999);
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    if (idleComes) await idle.next();
+    timers.advance(advanceMs);
+    await Promise.resolve();
+    expect(settled).toBe(true);
   });
 });

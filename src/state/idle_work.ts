@@ -1,4 +1,5 @@
 import { registerAppState } from './app_state';
+import { appTimers } from './timers';
 
 /** Asks to run `callback` once the main thread has nothing else to do. */
 export type IdleSource = (callback: () => void) => void;
@@ -30,6 +31,24 @@ registerAppState(() => {
 /** Replaces where idle time comes from; without an argument the platform's returns. */
 export function setIdleSource(source?: IdleSource): void {
   idleSource = source ?? platformIdleSource();
+}
+
+/**
+ * Settles in the main thread's next idle period, once what the current work has started (a first
+ * draw, the requests of its pictures) is out of the way, or after `atMostMs` on a page that is never
+ * idle that long. Without a source of idle time (a test run, a browser without idle callbacks) it
+ * settles at once.
+ */
+export function nextIdlePeriod(atMostMs: number): Promise<void> {
+  const source = idleSource;
+  if (source === undefined) return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = appTimers.setTimeout(resolve, atMostMs);
+    source(() => {
+      appTimers.clearTimeout(timer);
+      resolve();
+    });
+  });
 }
 
 /** Runs the queued works one per idle period, each after the one before it has finished. */

@@ -1,6 +1,7 @@
 import * as Font from 'expo-font';
 
 import { installRoutes } from '@/routes/route_table';
+import { setIdleSource } from '@/state/idle_work';
 import { navigation } from '@/state/navigation';
 import { hostFiles } from '@/testing/fake_file_host';
 import { settle } from '@/testing/request_frame_fixture';
@@ -47,6 +48,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  setIdleSource();
   jest.restoreAllMocks();
   Reflect.deleteProperty(globalThis, 'caches');
 });
@@ -73,15 +75,21 @@ describe('a font file on the web', () => {
     expect(kept.size).toBe(0);
   });
 
-  it('waits for the splash to hand over before it is downloaded, unless an earlier start kept it', async () => {
+  it('waits for the splash to hand over and the next screen to be drawn before it is downloaded, unless an earlier start kept it', async () => {
     const kept = installCacheStorage();
     const requested = hostFiles({ [fontUrl]: { status: 200, body: 'font bytes' } });
+    const idlePeriods: (() => void)[] = [];
+    setIdleSource((callback) => idlePeriods.push(callback));
     installRoutes();
     void navigation.offAll('/SplashScreen');
     const registered = registerFontFile('Lora', fontUrl);
     await settle();
     expect(requested).toEqual([]);
     void navigation.offAll('/MainScreen');
+    await settle();
+    // The main screen's first draw and its pictures go first.
+    expect(requested).toEqual([]);
+    idlePeriods.forEach((idle) => idle());
     await registered;
     expect(requested).toEqual([fontUrl]);
     // The next start finds it kept and registers it while the splash still shows.

@@ -1,11 +1,15 @@
 import { when } from 'mobx';
 
+import { nextIdlePeriod } from '@/state/idle_work';
 import { navigation } from '@/state/navigation';
 
 import { downloadFont } from './font_download';
 
 /** The first screen of every start, which holds the configuration road. */
 const splashRoute = '/SplashScreen';
+
+/** The longest a font file waits for an idle moment once the splash has handed over. */
+const idleWaitMs = 1000;
 
 /** The browser cache that keeps font files under their address across starts. */
 const fontCacheName = 'fonts';
@@ -45,12 +49,14 @@ async function keptFont(cache: Cache | undefined, url: string): Promise<ArrayBuf
 }
 
 /**
- * A file no earlier start kept is downloaded once the splash has handed over. Until then its bytes
- * would share the line with the requests the first screen waits for, and that screen draws in the
- * fallback font until the file is in either way.
+ * A file no earlier start kept is downloaded once the splash has handed over and the first screen
+ * after it is drawn, in the main thread's next idle period (a second later at most). Until then its
+ * bytes would share the line with the requests that screen waits for, and then with its pictures;
+ * the screen draws in the fallback font until the file is in either way.
  */
 async function downloadAndKeep(cache: Cache | undefined, url: string): Promise<ArrayBuffer> {
   await when(() => navigation.currentRoute !== splashRoute);
+  await nextIdlePeriod(idleWaitMs);
   const bytes = await downloadFont(url);
   // A file that cannot be kept is still registered; the next start downloads it again.
   await cache?.put(url, new Response(bytes)).catch(() => undefined);
