@@ -2,9 +2,9 @@ import { observable, runInAction } from 'mobx';
 
 import { log } from '@/platform/log';
 
-import { layoutBlockSources } from '../../widget/layout_blocks/builders';
-import { catalogueBlockSources } from '../../widget/layout_blocks/catalogue_builders';
-import { productsGridSources } from '../../widget/products_grid/grid_builder';
+import { layoutBlockBuilders, layoutBlockSources } from '../../widget/layout_blocks/builders';
+import { catalogueBlockBuilders, catalogueBlockSources } from '../../widget/layout_blocks/catalogue_builders';
+import { productsGridBuilders } from '../../widget/products_grid/grid_builder';
 
 import type { BlockFamily } from './home_screen_designs';
 import type { FamilyBuilder, FamilyBuilders } from './home_screen_widgets';
@@ -16,20 +16,36 @@ import type { FamilyBuilder, FamilyBuilders } from './home_screen_widgets';
 export type FamilySources = { [F in BlockFamily]?: () => Promise<FamilyBuilders> };
 
 /**
- * The block families that can be drawn. A family joins here when its blocks exist; until then its
- * designs draw nothing, like an unknown design. On the web each block module is a chunk of its own,
- * so the start fetches only those of the blocks its first screen draws.
+ * The families a home's first screen usually shows (banners, collection rows, product sliders and
+ * grids), whose code comes with the start.
  */
-export const familySources: FamilySources = {
-  ...layoutBlockSources,
-  ...productsGridSources,
-  ...catalogueBlockSources,
+const startBuilders: FamilyBuilders = {
+  ...layoutBlockBuilders,
+  ...productsGridBuilders,
+  ...catalogueBlockBuilders,
 };
 
-/** The builders that have arrived, by family; a block waiting for its family redraws when it does. */
-export const familyBuilders = observable.map<BlockFamily, FamilyBuilder<BlockFamily>>([], { deep: false });
+/**
+ * The other families, whose code arrives as a module of its own (a chunk of its own on the web) the
+ * first time one of their blocks is drawn, or once the main screen is idle.
+ */
+export const familySources: FamilySources = { ...layoutBlockSources, ...catalogueBlockSources };
 
-/** The fetches under way, by family. */
+/** The builders in, by family; a block waiting for its family redraws when it arrives. */
+export const familyBuilders = observable.map<BlockFamily, FamilyBuilder<BlockFamily>>(
+  // Each builder is the one of its own family, so the pairing is sound.
+  Object.entries(startBuilders) as [BlockFamily, FamilyBuilder<BlockFamily>][],
+  { deep: false },
+);
+
+/**
+ * Whether blocks of `family` can be drawn. A family joins when its blocks exist; until then its
+ * designs draw nothing, like an unknown design.
+ */
+export function isDrawnFamily(family: BlockFamily): boolean {
+  return familyBuilders.has(family) || familySources[family] !== undefined;
+}
+
 const arrivals = new Map<BlockFamily, Promise<void>>();
 
 /**

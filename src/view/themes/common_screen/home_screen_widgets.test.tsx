@@ -88,6 +88,13 @@ const block = (widgetId: string, withContent = true) =>
     selectedData: withContent ? [{ selected_tab: 'product', data: [{ value: '1' }] }] : [],
   });
 
+/** The builders in when the file was loaded: the families that come with the start. */
+const startEntries = [...familyBuilders.entries()];
+
+function restoreBuilders(): void {
+  runInAction(() => familyBuilders.replace(startEntries));
+}
+
 describe('the block design table', () => {
   it('knows exactly the 157 handled design ids, and none of the gaps in the numbering', () => {
     expect(allIds).toHaveLength(157);
@@ -185,7 +192,7 @@ describe('getWidget', () => {
     });
   });
 
-  afterEach(() => runInAction(() => familyBuilders.clear()));
+  afterEach(restoreBuilders);
 
   it('draws the divider, the search fields and the tab bar without content, and nothing else', () => {
     const shown = allIds.filter((id) => getWidget(block(id, false)) !== null);
@@ -226,7 +233,7 @@ describe('a block whose family has not arrived', () => {
 
   afterEach(() => {
     familySources.DividerWidget = realSource;
-    runInAction(() => familyBuilders.clear());
+    restoreBuilders();
   });
 
   it('draws nothing until its module arrives, then draws itself; a failed fetch is tried again', async () => {
@@ -264,19 +271,19 @@ describe("the home's first draw", () => {
 
   afterEach(() => {
     Object.assign(familySources, realSources);
-    runInAction(() => familyBuilders.clear());
+    restoreBuilders();
   });
 
   it.each([
     [
-      'the families of the first tab’s first three blocks',
-      layout(tabOf('id_1', 'id_1001', 'id_4001', 'id_8001'), tabOf('id_23001')),
-      ['CarouselBanner', 'CollectionGrid', 'ProductsSlider'],
+      'the families of the first tab’s first three blocks that are not in',
+      layout(tabOf('id_1', 'id_8001', 'id_23001', 'id_39001'), tabOf('id_33001')),
+      ['Timers', 'TextWidget'],
     ],
     [
       'one fetch for a family twice among them',
-      layout(tabOf('id_4001', 'id_4002', 'id_39001')),
-      ['ProductsSlider', 'DividerWidget'],
+      layout(tabOf('id_8001', 'id_8001', 'id_39001')),
+      ['Timers', 'DividerWidget'],
     ],
     ['every family with a tab bar among them', layout(tabOf('id_43001', 'id_1')), Object.keys(realSources)],
   ])('waits for %s', async (_case, home, families) => {
@@ -284,9 +291,10 @@ describe("the home's first draw", () => {
     expect(requested.sort()).toEqual([...families].sort());
   });
 
-  it('waits for nothing once those families are in', async () => {
-    const home = layout(tabOf('id_1', 'id_39001'));
-    await loadFamilies(['CarouselBanner', 'DividerWidget']);
-    expect(firstDrawReady(home)).toBeUndefined();
+  it('waits for nothing when those families are in, as the banners, collection rows and product sliders are from the start', async () => {
+    expect(firstDrawReady(layout(tabOf('id_1', 'id_1001', 'id_4001', 'id_8001')))).toBeUndefined();
+    await loadFamilies(['DividerWidget']);
+    expect(firstDrawReady(layout(tabOf('id_1', 'id_39001')))).toBeUndefined();
+    expect(requested).toEqual(['DividerWidget']);
   });
 });

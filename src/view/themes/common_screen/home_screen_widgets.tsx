@@ -11,7 +11,7 @@ import { HomeWidgetModel } from '@/model/home/home_widget_model';
 import { SelectedData } from '@/model/home/selected_data';
 import { WStyle } from '@/model/w_style';
 
-import { familyBuilders, familySources, loadEveryFamily, loadFamilies, loadFamily } from './block_families';
+import { familyBuilders, isDrawnFamily, loadEveryFamily, loadFamilies, loadFamily } from './block_families';
 import { type BlockDesign, type BlockFamily, blockDesigns, contentFreeDesigns } from './home_screen_designs';
 import { tabsShown } from './home_screen_state';
 
@@ -55,7 +55,7 @@ export function designOf(widgetId: string | undefined): BlockDesign | undefined 
 /** Whether blocks of `widgetId` are drawn by a family builder. */
 export function isRouted(widgetId: string): boolean {
   const design = designOf(widgetId);
-  return design !== undefined && familySources[design.family] !== undefined;
+  return design !== undefined && isDrawnFamily(design.family);
 }
 
 function contextFor(design: BlockDesign, options: GetWidgetOptions): BlockBuildContext {
@@ -80,7 +80,7 @@ export function getWidget(
   const id = block.widgetId ?? '';
   if (!contentFreeDesigns.has(id) && (block.selectedData ?? []).length === 0) return null;
   const design = designOf(id);
-  if (design === undefined || familySources[design.family] === undefined) return null;
+  if (design === undefined || !isDrawnFamily(design.family)) return null;
   const build = familyBuilders.get(design.family);
   if (build === undefined) return <BlockOnTheWay family={design.family} block={block} options={options} />;
   // The builder is the one registered for this design's family, so the pairing is sound.
