@@ -46,6 +46,7 @@ export function isDrawnFamily(family: BlockFamily): boolean {
   return familyBuilders.has(family) || familySources[family] !== undefined;
 }
 
+/** The fetches under way, by family. */
 const arrivals = new Map<BlockFamily, Promise<void>>();
 
 /**
