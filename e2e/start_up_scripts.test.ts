@@ -6,14 +6,14 @@ import { gzipSync } from 'node:zlib';
  * Budgets for the scripts of the web export, gzip at level 9 as a server compresses static files.
  * They hold little headroom over today's sizes: 151 KB for what the page loads at every start, 149
  * KB of it the entry script with what draws the splash and asks for the start-up's first files (the
- * navigator's animation library comes with the rest of the start); 306 KB for the rest of the
+ * navigator's animation library comes with the rest of the start); 292 KB for the rest of the
  * start-up road, which the entry fetches while the splash shows (the binding's controllers, the
- * request frame, the animated layers, the main screen and the home's blocks: the start-up road's
- * chunk and the part of the shared modules it needs); 47
- * KB for the modules shared by the lazily loaded chunks of later screens, which the page leaves to
- * the first of those chunks that needs them (and to the first video a block draws). A change that
- * goes over them put code on the start road that should load with the screen, block or integration
- * needing it. `npm run bench -- --scripts` lists what is inside.
+ * request frame, the animated layers, the main screen and the blocks a home's first screen usually
+ * shows: the start-up road's chunk and the part of the shared modules it needs); 49 KB for the
+ * modules shared by the lazily loaded chunks of later screens and of the other blocks, which the page
+ * leaves to the first of those chunks that needs them (and to the first video a block draws). A
+ * change that goes over them put code on the start road that should load with the screen, block or
+ * integration needing it. `npm run bench -- --scripts` lists what is inside.
  */
 const dist = join(__dirname, '..', 'dist');
 const page = readFileSync(join(dist, 'index.html'), 'utf8');
@@ -49,9 +49,9 @@ describe('the scripts of the start-up', () => {
     [
       'the rest of the start-up road',
       () => [...entryChunks(), ...sharedAtStart().map(({ path }) => path)],
-      307 * 1024,
+      293 * 1024,
     ],
-    ['the modules shared by later chunks', () => sharedLater().map(({ path }) => path), 48 * 1024],
+    ['the modules shared by later chunks', () => sharedLater().map(({ path }) => path), 50 * 1024],
   ])('keep %s within its budget', (_name, paths, budget) => {
     expect(gzipSize(paths())).toBeLessThanOrEqual(budget);
   });

@@ -14,6 +14,7 @@ import {
   tearDownRequestFrame,
   textsOnTop,
 } from '@/testing/request_frame_fixture';
+import { setLayoutDrawPreparation } from '@/utility/layout_draw';
 import { productMetafieldIdentifiers } from '@/utility/shopify_call/context/metafield_identifiers';
 import { ShopifyConfig } from '@/utility/shopify_call/shopify_config';
 import {
@@ -108,6 +109,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  setLayoutDrawPreparation(() => undefined);
   tearDownRequestFrame();
   jest.restoreAllMocks();
 });
@@ -221,6 +223,24 @@ describe('HomeController.callHomeJson', () => {
     await load();
 
     expect(labels(HomeController.to.homeModel)).toEqual([['Brass Fountain Pen'], []]);
+  });
+
+  it('opens the main screen only once the code of the blocks it draws first is in', async () => {
+    useLayoutAnswer({ status: 200, body: JSON.stringify(layoutFile([['7']])) });
+    let codeIn = () => undefined as void;
+    const prepared: HomeModel[] = [];
+    setLayoutDrawPreparation((layout) => {
+      prepared.push(layout);
+      return new Promise((resolve) => (codeIn = resolve));
+    });
+
+    await load();
+    expect(prepared).toEqual([HomeController.to.homeModel]);
+    expect(routeNames()).not.toContain('/MainScreen');
+
+    codeIn();
+    await settle();
+    expect(routeNames()).toEqual(['/MainScreen']);
   });
 
   it('opens the main screen even when the product request gets no answer, showing no product stubs', async () => {
@@ -362,7 +382,13 @@ describe('product batches sent during the splash wait', () => {
       2,
     ],
   ])('%s', async (_, between, sent) => {
+    const prepared: HomeModel[] = [];
+    setLayoutDrawPreparation((layout) => void prepared.push(layout));
     await sendAhead(SplashController.to.splashModel);
+    // The code of the stored layout's first blocks is fetched during the wait too.
+    expect(prepared.map((layout) => layout.toJson())).toEqual([
+      HomeModel.fromJson(JSON.parse(storedLayout)).toJson(),
+    ]);
     expect(productRequests()).toEqual([['gid://shopify/Product/7']]);
     if (ShopifyConfig.client === undefined) ShopifyConfig.setConfig(demoStorefrontToken, 'localhost:8080');
     await between();

@@ -25,6 +25,7 @@ import {
 } from '@/utility/config_download';
 import { prefetchConfigFile } from '@/utility/config_prefetch';
 import { nextTask } from '@/platform/next_task';
+import { prepareLayoutDraw } from '@/utility/layout_draw';
 import { fetchLayoutParts } from '@/utility/layout_parts_fetch';
 import { isJsonMap, type JsonMap } from '@/model/json_reader';
 import { productMetafieldIdentifiers } from '@/utility/shopify_call/context/metafield_identifiers';
@@ -112,6 +113,7 @@ export class HomeController {
     if (layout === undefined) return;
     this.layoutAhead = layout;
     for (const query of queries) void sendQueryAhead(query);
+    void prepareLayoutDraw(layout);
   }
 
   /** Whether `model` is the stored layout whose batches were sent ahead; asked once per load. */
@@ -149,6 +151,8 @@ export class HomeController {
 /** One run of `callHomeJson`, from the layout to the main screen. */
 class HomeLayoutLoad {
   private navigated = false;
+  /** What the layout's first draw waits for, once it is shown; undefined: nothing. */
+  private drawReady: Promise<void> | undefined;
 
   constructor(
     private readonly home: HomeController,
@@ -217,6 +221,7 @@ class HomeLayoutLoad {
   /** Shows `model`, whose product `batches` are out, and gives the merge their answers go into. */
   private show(model: HomeModel, batches: string[][]): ProductBatchMerge {
     this.home.setLayout(model);
+    this.drawReady = prepareLayoutDraw(this.home.homeModel);
     // The page designs load once the products are in; their downloads need not wait that long.
     if (!this.options.isPreLoad) this.prefetchPageDesigns();
     // The tab pages read the layout just set.
@@ -265,8 +270,13 @@ class HomeLayoutLoad {
     if (this.options.isPreLoad) return;
     if (!this.navigated) {
       this.navigated = true;
-      if (this.options.navigationCallback) this.options.navigationCallback();
-      else void navigation.offAll('/MainScreen');
+      const open = () => {
+        if (this.options.navigationCallback) this.options.navigationCallback();
+        else void navigation.offAll('/MainScreen');
+      };
+      // The main screen opens with its first blocks drawn, not with room left for them.
+      if (this.drawReady === undefined) open();
+      else void this.drawReady.then(open);
     }
     const layout = this.home.homeModel;
     void ProductDetailDesignJsonController.to.callService(layout.productDetailPage);

@@ -34,13 +34,10 @@ import {
   productTabEntry,
   tabsShown,
 } from './home_screen_state';
-import { getWidget } from './home_screen_widgets';
+import { firstDrawnBlocks, getWidget } from './home_screen_widgets';
 import { minTapSize } from '@/utility/common_utility/control_sizes';
 
 export type { HomeScreenProps } from './home_screen_state';
-
-/** Enough blocks to fill a phone's screen (a banner, a row of categories, a product slider). */
-const firstDrawnBlocks = 3;
 
 /** Tall enough for a finger: each tab is a tap target. */
 const tabBarHeight = minTapSize;

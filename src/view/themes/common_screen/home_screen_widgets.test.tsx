@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
-import { observable } from 'mobx';
+import { act, render, screen } from '@testing-library/react-native';
+import { observable, runInAction } from 'mobx';
 import { Dimensions, Text } from 'react-native';
 
 import { Data } from '@/model/home/data';
@@ -8,10 +8,12 @@ import { HomeWidgetModel } from '@/model/home/home_widget_model';
 import { PageScroll } from '@/utility/common_utility/page_scroll';
 
 import { type BlockFamily, blockDesigns } from './home_screen_designs';
+import { familyBuilders, familySources, loadFamilies } from './block_families';
 import {
   type BlockBuildContext,
   designOf,
-  familyBuilders,
+  type FamilyBuilders,
+  firstDrawReady,
   getWidget,
   isRouted,
   productListEntry,
@@ -85,6 +87,13 @@ const block = (widgetId: string, withContent = true) =>
     widget_id: widgetId,
     selectedData: withContent ? [{ selected_tab: 'product', data: [{ value: '1' }] }] : [],
   });
+
+/** The builders in when the file was loaded: the families that come with the start. */
+const startEntries = [...familyBuilders.entries()];
+
+function restoreBuilders(): void {
+  runInAction(() => familyBuilders.replace(startEntries));
+}
 
 describe('the block design table', () => {
   it('knows exactly the 157 handled design ids, and none of the gaps in the numbering', () => {
@@ -173,21 +182,17 @@ describe('getWidget', () => {
   beforeEach(() => {
     seen.length = 0;
     // Every family drawn by a probe that names its block.
-    for (const family of families) {
-      (familyBuilders as Record<BlockFamily, unknown>)[family] = (
-        drawn: HomeWidgetModel,
-        _: unknown,
-        context: BlockBuildContext,
-      ) => {
-        seen.push({ id: drawn.widgetId, context });
-        return <Text>{drawn.widgetId}</Text>;
-      };
-    }
+    runInAction(() => {
+      for (const family of families) {
+        familyBuilders.set(family, (drawn: HomeWidgetModel, _: unknown, context: BlockBuildContext) => {
+          seen.push({ id: drawn.widgetId, context });
+          return <Text>{drawn.widgetId}</Text>;
+        });
+      }
+    });
   });
 
-  afterEach(() => {
-    for (const family of families) delete (familyBuilders as Record<string, unknown>)[family];
-  });
+  afterEach(restoreBuilders);
 
   it('draws the divider, the search fields and the tab bar without content, and nothing else', () => {
     const shown = allIds.filter((id) => getWidget(block(id, false)) !== null);
@@ -219,5 +224,77 @@ describe('getWidget', () => {
       expect(passes(id)).toEqual([false, true]);
     }
     expect(passes('id_4001')).toEqual([false, false]);
+  });
+});
+
+describe('a block whose family has not arrived', () => {
+  const probe: FamilyBuilders = { DividerWidget: (drawn) => <Text>{`drawn ${drawn.widgetId}`}</Text> };
+  const realSource = familySources.DividerWidget;
+
+  afterEach(() => {
+    familySources.DividerWidget = realSource;
+    restoreBuilders();
+  });
+
+  it('draws nothing until its module arrives, then draws itself; a failed fetch is tried again', async () => {
+    const fetches: { resolve: (builders: FamilyBuilders) => void; reject: (error: Error) => void }[] = [];
+    familySources.DividerWidget = () => new Promise((resolve, reject) => fetches.push({ resolve, reject }));
+    const first = render(<>{getWidget(block('id_39001', false))}</>);
+    expect(screen.queryByText('drawn id_39001')).toBeNull();
+    await act(async () => fetches[0].reject(new Error('offline')));
+    expect(screen.queryByText('drawn id_39001')).toBeNull();
+    first.unmount();
+
+    // The next block of the family fetches it again.
+    render(<>{getWidget(block('id_39001', false))}</>);
+    expect(fetches).toHaveLength(2);
+    await act(async () => fetches[1].resolve(probe));
+    expect(screen.getByText('drawn id_39001')).toBeTruthy();
+  });
+});
+
+describe("the home's first draw", () => {
+  const tabOf = (...widgetIds: string[]) => ({ value: widgetIds.map((id) => ({ widget_id: id })) });
+  const layout = (...tabs: ReturnType<typeof tabOf>[]) => HomeModel.fromJson({ home_page: { value: tabs } });
+  const requested: string[] = [];
+  const realSources = { ...familySources };
+
+  beforeEach(() => {
+    requested.length = 0;
+    for (const family of Object.keys(realSources) as BlockFamily[]) {
+      familySources[family] = () => {
+        requested.push(family);
+        return Promise.resolve({ [family]: () => null });
+      };
+    }
+  });
+
+  afterEach(() => {
+    Object.assign(familySources, realSources);
+    restoreBuilders();
+  });
+
+  it.each([
+    [
+      'the families of the first tab’s first three blocks that are not in',
+      layout(tabOf('id_1', 'id_8001', 'id_23001', 'id_39001'), tabOf('id_33001')),
+      ['Timers', 'TextWidget'],
+    ],
+    [
+      'one fetch for a family twice among them',
+      layout(tabOf('id_8001', 'id_8001', 'id_39001')),
+      ['Timers', 'DividerWidget'],
+    ],
+    ['every family with a tab bar among them', layout(tabOf('id_43001', 'id_1')), Object.keys(realSources)],
+  ])('waits for %s', async (_case, home, families) => {
+    await firstDrawReady(home);
+    expect(requested.sort()).toEqual([...families].sort());
+  });
+
+  it('waits for nothing when those families are in, as the banners, collection rows and product sliders are from the start', async () => {
+    expect(firstDrawReady(layout(tabOf('id_1', 'id_1001', 'id_4001', 'id_8001')))).toBeUndefined();
+    await loadFamilies(['DividerWidget']);
+    expect(firstDrawReady(layout(tabOf('id_1', 'id_39001')))).toBeUndefined();
+    expect(requested).toEqual(['DividerWidget']);
   });
 });

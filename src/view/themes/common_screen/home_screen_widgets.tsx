@@ -1,5 +1,6 @@
 import type { IObservableValue } from 'mobx';
-import type { ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import { type ReactElement, useEffect } from 'react';
 import { Dimensions } from 'react-native';
 
 import type { PageScroll } from '@/utility/common_utility/page_scroll';
@@ -9,11 +10,10 @@ import type { HomeModel } from '@/model/home/home_model';
 import { HomeWidgetModel } from '@/model/home/home_widget_model';
 import { SelectedData } from '@/model/home/selected_data';
 import { WStyle } from '@/model/w_style';
-import { layoutBlockBuilders } from '../../widget/layout_blocks/builders';
-import { catalogueBlockBuilders } from '../../widget/layout_blocks/catalogue_builders';
-import { productsGridBuilders } from '../../widget/products_grid/grid_builder';
 
+import { familyBuilders, isDrawnFamily, loadEveryFamily, loadFamilies, loadFamily } from './block_families';
 import { type BlockDesign, type BlockFamily, blockDesigns, contentFreeDesigns } from './home_screen_designs';
+import { tabsShown } from './home_screen_state';
 
 /** What a family builder gets besides the block and its design's constants. */
 export interface BlockBuildContext {
@@ -32,7 +32,7 @@ export interface GetWidgetOptions {
   scrollController?: PageScroll;
 }
 
-type FamilyBuilder<F extends BlockFamily> = (
+export type FamilyBuilder<F extends BlockFamily> = (
   block: HomeWidgetModel,
   design: Extract<BlockDesign, { family: F }>,
   context: BlockBuildContext,
@@ -40,15 +40,8 @@ type FamilyBuilder<F extends BlockFamily> = (
 
 export type FamilyBuilders = { [F in BlockFamily]?: FamilyBuilder<F> };
 
-/**
- * The block families that can be drawn. A family joins here when its blocks exist; until then its
- * designs draw nothing, like an unknown design.
- */
-export const familyBuilders: FamilyBuilders = {
-  ...layoutBlockBuilders,
-  ...productsGridBuilders,
-  ...catalogueBlockBuilders,
-};
+/** The blocks a tab's page draws first: enough to fill a phone's screen (a banner, a row of categories, a product slider). */
+export const firstDrawnBlocks = 3;
 
 function screenWidth(): number {
   return Dimensions.get('window').width;
@@ -62,7 +55,7 @@ export function designOf(widgetId: string | undefined): BlockDesign | undefined 
 /** Whether blocks of `widgetId` are drawn by a family builder. */
 export function isRouted(widgetId: string): boolean {
   const design = designOf(widgetId);
-  return design !== undefined && familyBuilders[design.family] !== undefined;
+  return design !== undefined && isDrawnFamily(design.family);
 }
 
 function contextFor(design: BlockDesign, options: GetWidgetOptions): BlockBuildContext {
@@ -87,10 +80,40 @@ export function getWidget(
   const id = block.widgetId ?? '';
   if (!contentFreeDesigns.has(id) && (block.selectedData ?? []).length === 0) return null;
   const design = designOf(id);
-  if (design === undefined) return null;
+  if (design === undefined || !isDrawnFamily(design.family)) return null;
+  const build = familyBuilders.get(design.family);
+  if (build === undefined) return <BlockOnTheWay family={design.family} block={block} options={options} />;
   // The builder is the one registered for this design's family, so the pairing is sound.
-  const build = familyBuilders[design.family] as FamilyBuilder<BlockFamily> | undefined;
-  return build === undefined ? null : build(block, design as never, contextFor(design, options));
+  return build(block, design as never, contextFor(design, options));
+}
+
+/** A block whose family's code is still on its way: nothing, until it arrives and draws the block. */
+const BlockOnTheWay = observer(function BlockOnTheWay({
+  family,
+  block,
+  options,
+}: {
+  family: BlockFamily;
+  block: HomeWidgetModel;
+  options: GetWidgetOptions;
+}) {
+  const arrived = familyBuilders.has(family);
+  useEffect(() => {
+    if (!arrived) void loadFamily(family);
+  }, [arrived, family]);
+  return arrived ? getWidget(block, options) : null;
+});
+
+/**
+ * Fetches what the first draw of `layout`'s home needs: the families of the first blocks of the tab
+ * it opens on. A tab bar block draws blocks its entry does not name, so with one among them every
+ * family comes. Undefined when all of it is in already.
+ */
+export function firstDrawReady(layout: HomeModel): Promise<void> | undefined {
+  const blocks = tabsShown(layout, undefined)[0]?.value?.slice(0, firstDrawnBlocks) ?? [];
+  const families = blocks.flatMap((block) => designOf(block.widgetId)?.family ?? []);
+  if (families.includes('TabBarWidget')) return loadEveryFamily();
+  return loadFamilies(families);
 }
 
 /** The product list design of a layout that names none. */

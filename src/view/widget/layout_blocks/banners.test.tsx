@@ -8,6 +8,7 @@ import { getWidget } from '../../themes/common_screen/home_screen_widgets';
 import { gridRows, sliderBannerSize } from './banners';
 import { carouselAutoPlays, carouselInterval } from './carousel_banner';
 import { carouselDotDesign } from './carousel_dots';
+import { loadEveryFamily } from '@/view/themes/common_screen/block_families';
 
 // The carousel is driven by Jest's fake timers, which stand in for the system ones.
 runOnSystemTimers();
@@ -20,6 +21,9 @@ const picture = (n: number, urlType?: string) => ({
 });
 const entry = (widgetId: string, items: object[], style: object = {}) =>
   HomeWidgetModel.fromJson({ widget_id: widgetId, widget_name: '', selectedData: items, style });
+
+// The app fetches each block family's code as its first block is drawn; here it is in before any is.
+beforeAll(() => loadEveryFamily());
 
 describe('banner geometry', () => {
   it('sizes slider banners at two fifths of the screen and rows by the design factor', () => {

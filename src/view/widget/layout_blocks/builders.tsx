@@ -1,18 +1,13 @@
 import { color_utility } from '@/utility/color_utility';
+import type { FamilySources } from '../../themes/common_screen/block_families';
 import type { FamilyBuilders } from '../../themes/common_screen/home_screen_widgets';
 
 import { BannerSlider, CustomBanner, SquareBanner } from './banners';
 import { CarouselBanner } from './carousel_banner';
-import { FAQsWidget, SocialMedia } from './faqs_and_social';
-import { ImageHotspot } from './image_hotspot';
-import { SearchTextField } from './search_text_field';
-import { ButtonWidget, DividerWidget, TextMarquee } from './small_blocks';
-import { TextWidget } from './text_widget';
-import { Timers } from './timers';
 
 const barFills = { white: '#FFFFFF', grey30: '#9E9E9E4D' } as const;
 
-/** The builders of the banner, carousel, hotspot and other small layout blocks, by family. */
+/** The builders of the banner and carousel blocks, by family: a home's first screen usually shows one. */
 export const layoutBlockBuilders: FamilyBuilders = {
   CarouselBanner: (block, design) => <>{new CarouselBanner(block).id_01(design)}</>,
   CustomBanner: (block, design) => (
@@ -32,39 +27,76 @@ export const layoutBlockBuilders: FamilyBuilders = {
     </>
   ),
   BannerSlider: (block, design) => <>{new BannerSlider(block).id_21001(design.heightFactor)}</>,
-  TextWidget: (block) => <>{new TextWidget(block).id_23001()}</>,
-  TextMarquee: (block) => <>{new TextMarquee(block).id_33001()}</>,
-  ButtonWidget: (block, design) => (
-    <>{new ButtonWidget(block).id_38001(design.fullWidth, { alignmentCenter: design.alignmentCenter })}</>
-  ),
-  DividerWidget: (block) => <>{new DividerWidget(block).id_39001()}</>,
-  FAQsWidget: (block) => <>{new FAQsWidget(block).id_41001()}</>,
-  SocialMedia: (block, design, context) => (
-    <>
-      {design.builder === 'id_24000'
-        ? new SocialMedia(block).id_24000(context.screenWidth)
-        : new SocialMedia(block).id_24001()}
-    </>
-  ),
-  ImageHotspot: (block, design, context) => {
-    const hotspot = new ImageHotspot(block);
-    switch (design.builder) {
-      case 'id_20001':
-        return <>{hotspot.id_20001(context.screenWidth)}</>;
-      case 'id_20005':
-        return <>{hotspot.id_20005(design.aspectRatio, design.viewportFraction, context.screenWidth)}</>;
-      case 'id_20009':
-        return <>{hotspot.id_20009(context.screenWidth, design.aspectRatio)}</>;
-    }
-  },
-  Timers: (block) => <>{new Timers(block).id_8001()}</>,
-  SearchTextField: (block, design) => (
-    <>
-      {new SearchTextField(block).id_13001(
-        design.iconColor === 'themeText' ? color_utility.colorTextDependOnTheme.css : design.iconColor,
-        design.design,
-        design.fill === undefined ? {} : { color: barFills[design.fill] },
-      )}
-    </>
-  ),
+};
+
+const textBlocks = () =>
+  import('./text_widget').then(({ TextWidget }): FamilyBuilders => ({
+    TextWidget: (block) => <>{new TextWidget(block).id_23001()}</>,
+  }));
+
+const smallBlocks = () =>
+  import('./small_blocks').then(({ ButtonWidget, DividerWidget, TextMarquee }): FamilyBuilders => ({
+    TextMarquee: (block) => <>{new TextMarquee(block).id_33001()}</>,
+    ButtonWidget: (block, design) => (
+      <>{new ButtonWidget(block).id_38001(design.fullWidth, { alignmentCenter: design.alignmentCenter })}</>
+    ),
+    DividerWidget: (block) => <>{new DividerWidget(block).id_39001()}</>,
+  }));
+
+const faqsAndSocial = () =>
+  import('./faqs_and_social').then(({ FAQsWidget, SocialMedia }): FamilyBuilders => ({
+    FAQsWidget: (block) => <>{new FAQsWidget(block).id_41001()}</>,
+    SocialMedia: (block, design, context) => (
+      <>
+        {design.builder === 'id_24000'
+          ? new SocialMedia(block).id_24000(context.screenWidth)
+          : new SocialMedia(block).id_24001()}
+      </>
+    ),
+  }));
+
+const hotspots = () =>
+  import('./image_hotspot').then(({ ImageHotspot }): FamilyBuilders => ({
+    ImageHotspot: (block, design, context) => {
+      const hotspot = new ImageHotspot(block);
+      switch (design.builder) {
+        case 'id_20001':
+          return <>{hotspot.id_20001(context.screenWidth)}</>;
+        case 'id_20005':
+          return <>{hotspot.id_20005(design.aspectRatio, design.viewportFraction, context.screenWidth)}</>;
+        case 'id_20009':
+          return <>{hotspot.id_20009(context.screenWidth, design.aspectRatio)}</>;
+      }
+    },
+  }));
+
+const timers = () =>
+  import('./timers').then(({ Timers }): FamilyBuilders => ({
+    Timers: (block) => <>{new Timers(block).id_8001()}</>,
+  }));
+
+const searchFields = () =>
+  import('./search_text_field').then(({ SearchTextField }): FamilyBuilders => ({
+    SearchTextField: (block, design) => (
+      <>
+        {new SearchTextField(block).id_13001(
+          design.iconColor === 'themeText' ? color_utility.colorTextDependOnTheme.css : design.iconColor,
+          design.design,
+          design.fill === undefined ? {} : { color: barFills[design.fill] },
+        )}
+      </>
+    ),
+  }));
+
+/** The builders of the hotspot, text and other small layout blocks, by family, each with its module. */
+export const layoutBlockSources: FamilySources = {
+  TextWidget: textBlocks,
+  TextMarquee: smallBlocks,
+  ButtonWidget: smallBlocks,
+  DividerWidget: smallBlocks,
+  FAQsWidget: faqsAndSocial,
+  SocialMedia: faqsAndSocial,
+  ImageHotspot: hotspots,
+  Timers: timers,
+  SearchTextField: searchFields,
 };

@@ -1,13 +1,11 @@
+import type { FamilySources } from '../../themes/common_screen/block_families';
 import type { FamilyBuilders } from '../../themes/common_screen/home_screen_widgets';
 
 import { CollectionGridBlock } from './collection_grid';
 import { CollectionChip, CollectionSlider } from './collection_slider';
-import { CollectionWidgetBlock } from './collection_widget';
-import { ProductsListBlock } from './products_list';
 import { ProductsSliderBlock } from './products_slider';
-import { TabBarBlock } from './tab_bar_widget';
 
-/** The builders of the product sliders and lists, the tab bar and the collection blocks, by family. */
+/** The builders of the product sliders and the collection rows, by family: a home's first screen usually shows one. */
 export const catalogueBlockBuilders: FamilyBuilders = {
   ProductsSlider: (block, design, context) => (
     <ProductsSliderBlock
@@ -21,8 +19,6 @@ export const catalogueBlockBuilders: FamilyBuilders = {
       }}
     />
   ),
-  ProductsList: (block, design) => <ProductsListBlock block={block} radius={design.borderRadius} />,
-  TabBarWidget: (block, _design, context) => <TabBarBlock block={block} buildBlock={context.buildBlock} />,
   CollectionGrid: (block, design, context) => (
     <CollectionGridBlock
       block={block}
@@ -45,14 +41,35 @@ export const catalogueBlockBuilders: FamilyBuilders = {
     </>
   ),
   CollectionChip: (block, design) => <>{new CollectionChip(block).id_7002({ isWrap: design.isWrap })}</>,
-  CollectionWidget: (block, design, context) => (
-    <CollectionWidgetBlock
-      block={block}
-      build={(widget) =>
-        design.builder === 'id_37003'
-          ? widget.id_37003(context.screenWidth)
-          : widget.id_37001({ isImageView: design.isImageView })
-      }
-    />
-  ),
+};
+
+const productLists = () =>
+  import('./products_list').then(({ ProductsListBlock }): FamilyBuilders => ({
+    ProductsList: (block, design) => <ProductsListBlock block={block} radius={design.borderRadius} />,
+  }));
+
+const tabBars = () =>
+  import('./tab_bar_widget').then(({ TabBarBlock }): FamilyBuilders => ({
+    TabBarWidget: (block, _design, context) => <TabBarBlock block={block} buildBlock={context.buildBlock} />,
+  }));
+
+const collectionWidgets = () =>
+  import('./collection_widget').then(({ CollectionWidgetBlock }): FamilyBuilders => ({
+    CollectionWidget: (block, design, context) => (
+      <CollectionWidgetBlock
+        block={block}
+        build={(widget) =>
+          design.builder === 'id_37003'
+            ? widget.id_37003(context.screenWidth)
+            : widget.id_37001({ isImageView: design.isImageView })
+        }
+      />
+    ),
+  }));
+
+/** The builders of the product lists, the tab bar and the collection lists, by family, each with its module. */
+export const catalogueBlockSources: FamilySources = {
+  ProductsList: productLists,
+  TabBarWidget: tabBars,
+  CollectionWidget: collectionWidgets,
 };

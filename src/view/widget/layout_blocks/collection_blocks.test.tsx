@@ -18,6 +18,7 @@ import { getWidget } from '../../themes/common_screen/home_screen_widgets';
 import { CollectionGrid, findCollectionLinks } from './collection_grid';
 import { sliderTileSize } from './collection_slider';
 import { flagAfterTap, markerPicture } from './collection_widget';
+import { loadEveryFamily } from '@/view/themes/common_screen/block_families';
 
 beforeEach(async () => {
   await setUpCardControllers();
@@ -83,6 +84,9 @@ const collection = (id: string, images: string[] | undefined) => ({
   id,
   products: images === undefined ? [] : [{ id: '1', images }],
 });
+
+// The app fetches each block family's code as its first block is drawn; here it is in before any is.
+beforeAll(() => loadEveryFamily());
 
 describe('the collection grid', () => {
   it('links a tile only to a sub-page whose last block is a single collection', () => {

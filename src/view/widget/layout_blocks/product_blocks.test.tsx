@@ -16,6 +16,7 @@ import { getWidget } from '../../themes/common_screen/home_screen_widgets';
 
 import { listCardCorners } from './products_list';
 import { ProductsSlider, sliderPictureHeight, sliderRows } from './products_slider';
+import { loadEveryFamily } from '@/view/themes/common_screen/block_families';
 
 beforeEach(() => setUpCardControllers());
 afterEach(() => jest.restoreAllMocks());
@@ -26,6 +27,9 @@ const products = (count: number, extra: Record<string, unknown> = {}) =>
 function block(widgetId: string, first: Record<string, unknown>, style: Record<string, unknown> = {}) {
   return HomeWidgetModel.fromJson({ widget_id: widgetId, widget_name: 'Pens', style, selectedData: [first] });
 }
+
+// The app fetches each block family's code as its first block is drawn; here it is in before any is.
+beforeAll(() => loadEveryFamily());
 
 describe('the product slider', () => {
   it('starts one collection load per entry: none once the entry was loaded', () => {

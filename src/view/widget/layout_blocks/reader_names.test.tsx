@@ -5,6 +5,7 @@ import { HomeController } from '@/controller/home_controller';
 import { HomeWidgetModel } from '@/model/home/home_widget_model';
 import { put } from '@/state';
 import { getWidget } from '../../themes/common_screen/home_screen_widgets';
+import { loadEveryFamily } from '@/view/themes/common_screen/block_families';
 
 const block = (widgetId: string, selectedData: object[], name = '') =>
   HomeWidgetModel.fromJson({ widget_id: widgetId, widget_name: name, selectedData });
@@ -21,6 +22,9 @@ const hotspot = (item: object, points: object[]) =>
 
 beforeEach(() => put(new HomeController()));
 afterEach(() => jest.restoreAllMocks());
+
+// The app fetches each block family's code as its first block is drawn; here it is in before any is.
+beforeAll(() => loadEveryFamily());
 
 describe('the tappable parts of layout blocks for a screen reader', () => {
   it.each([

@@ -9,6 +9,7 @@ import { getWidget } from '../../themes/common_screen/home_screen_widgets';
 
 import { buttonCorners, buttonHeaderHeight, headerColors, labelShape } from './tab_bar_header';
 import { TabBarWidget } from './tab_bar_widget';
+import { loadEveryFamily } from '@/view/themes/common_screen/block_families';
 
 beforeEach(() => setUpCardControllers());
 
@@ -31,6 +32,9 @@ function tabBar(headerId: string, style: Record<string, unknown> = {}) {
 }
 
 const stubBuilder = (entry: HomeWidgetModel) => <Text>{entry.widgetName}</Text>;
+
+// The app fetches each block family's code as its first block is drawn; here it is in before any is.
+beforeAll(() => loadEveryFamily());
 
 describe('the tab bar header', () => {
   it.each([

@@ -11,6 +11,7 @@ import { chunkArrived } from '@/testing/chunk_arrival';
 import { parseAppLink } from './app_links';
 import { socialIconSide } from './faqs_and_social';
 import { DividerWidget, marqueeSpeed } from './small_blocks';
+import { loadEveryFamily } from '@/view/themes/common_screen/block_families';
 
 const block = (widgetId: string, selectedData: object[] | undefined, style: object = {}, name = '') =>
   HomeWidgetModel.fromJson({
@@ -23,6 +24,9 @@ const block = (widgetId: string, selectedData: object[] | undefined, style: obje
 afterEach(() => {
   jest.restoreAllMocks();
 });
+
+// The app fetches each block family's code as its first block is drawn; here it is in before any is.
+beforeAll(() => loadEveryFamily());
 
 describe('app links of the text block', () => {
   it.each([

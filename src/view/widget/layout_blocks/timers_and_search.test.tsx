@@ -10,6 +10,7 @@ import { getWidget } from '../../themes/common_screen/home_screen_widgets';
 
 import { searchArrangement } from './search_arrangement';
 import { offerSecondsLeft, Timers } from './timers';
+import { loadEveryFamily } from '@/view/themes/common_screen/block_families';
 
 // The countdown is driven by Jest's fake timers, which stand in for the system ones.
 runOnSystemTimers();
@@ -19,6 +20,9 @@ const now = new Date(2026, 4, 1, 12, 0, 30);
 const minutes = (n: number) => new Date(now.getTime() + n * 60000);
 // The countdown's digits and the field's picture are hidden from a screen reader; these tests look at them.
 const hidden = { includeHiddenElements: true };
+
+// The app fetches each block family's code as its first block is drawn; here it is in before any is.
+beforeAll(() => loadEveryFamily());
 
 describe('the countdown timer', () => {
   it.each([

@@ -12,6 +12,7 @@ import { getWidget } from '../../themes/common_screen/home_screen_widgets';
 import { setUpCardControllers } from '@/testing/card_controllers_fixture';
 
 import { cardImageHeight, cardWidth, gridRows, titleLines } from './grid_geometry';
+import { loadEveryFamily } from '@/view/themes/common_screen/block_families';
 
 // The rows as the browser draws them, with the style that lets it skip those off screen.
 jest.mock('./offscreen_rows', () => jest.requireActual('./offscreen_rows.web'));
@@ -34,6 +35,9 @@ function block(widgetId: string, count: number, style: Record<string, unknown> =
     selectedData: [{ selected_tab: 'product', data: products(count) }],
   });
 }
+
+// The app fetches each block family's code as its first block is drawn; here it is in before any is.
+beforeAll(() => loadEveryFamily());
 
 describe('grid geometry', () => {
   it('takes the card insets and a share of the block insets off each column', () => {

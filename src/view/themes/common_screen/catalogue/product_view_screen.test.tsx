@@ -6,6 +6,7 @@ import { setUpCardControllers } from '@/testing/card_controllers_fixture';
 import { catalogueStoreForEachTest } from '@/testing/catalogue_store_fixture';
 
 import { ProductViewScreen } from './product_view_screen';
+import { loadEveryFamily } from '@/view/themes/common_screen/block_families';
 
 // The cards' controllers first: the store's own set-up then gives each test its clock and requests.
 beforeEach(() => setUpCardControllers());
@@ -13,6 +14,9 @@ const store = catalogueStoreForEachTest();
 beforeEach(() => put(new HomeController()));
 
 const emptyText = 'No Product in this categories.';
+
+// The app fetches each block family's code as its first block is drawn; here it is in before any is.
+beforeAll(() => loadEveryFamily());
 
 describe('the product list screen', () => {
   it.each([
