@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
+import { useEffect } from 'react';
 import { Dimensions, Text } from 'react-native';
 
 import { Data } from '@/model/home/data';
@@ -228,7 +229,12 @@ describe('getWidget', () => {
 });
 
 describe('a block whose family has not arrived', () => {
-  const probe: FamilyBuilders = { DividerWidget: (drawn) => <Text>{`drawn ${drawn.widgetId}`}</Text> };
+  let mounts = 0;
+  function Probe({ id }: { id: string | undefined }) {
+    useEffect(() => void (mounts += 1), []);
+    return <Text>{`drawn ${id}`}</Text>;
+  }
+  const probe: FamilyBuilders = { DividerWidget: (drawn) => <Probe id={drawn.widgetId} /> };
   const realSource = familySources.DividerWidget;
 
   afterEach(() => {
@@ -237,19 +243,26 @@ describe('a block whose family has not arrived', () => {
   });
 
   it('draws nothing until its module arrives, then draws itself; a failed fetch is tried again', async () => {
+    mounts = 0;
     const fetches: { resolve: (builders: FamilyBuilders) => void; reject: (error: Error) => void }[] = [];
     familySources.DividerWidget = () => new Promise((resolve, reject) => fetches.push({ resolve, reject }));
-    const first = render(<>{getWidget(block('id_39001', false))}</>);
+    const divider = block('id_39001', false);
+    const first = render(<>{getWidget(divider)}</>);
     expect(screen.queryByText('drawn id_39001')).toBeNull();
     await act(async () => fetches[0].reject(new Error('offline')));
     expect(screen.queryByText('drawn id_39001')).toBeNull();
     first.unmount();
 
     // The next block of the family fetches it again.
-    render(<>{getWidget(block('id_39001', false))}</>);
+    const second = render(<>{getWidget(divider)}</>);
     expect(fetches).toHaveLength(2);
     await act(async () => fetches[1].resolve(probe));
     expect(screen.getByText('drawn id_39001')).toBeTruthy();
+    // Its page drawn again keeps the block it built, rather than building it anew.
+    second.rerender(<>{getWidget(divider)}</>);
+    expect(screen.getByText('drawn id_39001')).toBeTruthy();
+    expect(mounts).toBe(1);
+    second.unmount();
   });
 });
 

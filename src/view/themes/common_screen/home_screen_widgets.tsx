@@ -11,7 +11,14 @@ import { HomeWidgetModel } from '@/model/home/home_widget_model';
 import { SelectedData } from '@/model/home/selected_data';
 import { WStyle } from '@/model/w_style';
 
-import { familyBuilders, isDrawnFamily, loadEveryFamily, loadFamilies, loadFamily } from './block_families';
+import {
+  familyBuilders,
+  familySources,
+  isDrawnFamily,
+  loadEveryFamily,
+  loadFamilies,
+  loadFamily,
+} from './block_families';
 import { type BlockDesign, type BlockFamily, blockDesigns, contentFreeDesigns } from './home_screen_designs';
 import { tabsShown } from './home_screen_state';
 
@@ -81,27 +88,39 @@ export function getWidget(
   if (!contentFreeDesigns.has(id) && (block.selectedData ?? []).length === 0) return null;
   const design = designOf(id);
   if (design === undefined || !isDrawnFamily(design.family)) return null;
-  const build = familyBuilders.get(design.family);
-  if (build === undefined) return <BlockOnTheWay family={design.family} block={block} options={options} />;
-  // The builder is the one registered for this design's family, so the pairing is sound.
-  return build(block, design as never, contextFor(design, options));
+  // A family whose code comes later is always drawn through the same component, so that its blocks
+  // are not built anew (losing their state) when the code arrives and their page redraws.
+  if (familySources[design.family] !== undefined) {
+    return <LaterFamilyBlock design={design} block={block} options={options} />;
+  }
+  return drawBlock(design, block, options);
 }
 
-/** A block whose family's code is still on its way: nothing, until it arrives and draws the block. */
-const BlockOnTheWay = observer(function BlockOnTheWay({
-  family,
+function drawBlock(
+  design: BlockDesign,
+  block: HomeWidgetModel,
+  options: GetWidgetOptions,
+): ReactElement | null {
+  const build = familyBuilders.get(design.family);
+  // The builder is the one registered for this design's family, so the pairing is sound.
+  return build === undefined ? null : build(block, design as never, contextFor(design, options));
+}
+
+/** A block of a family whose code comes later: nothing until it is in, then the block. */
+const LaterFamilyBlock = observer(function LaterFamilyBlock({
+  design,
   block,
   options,
 }: {
-  family: BlockFamily;
+  design: BlockDesign;
   block: HomeWidgetModel;
   options: GetWidgetOptions;
 }) {
-  const arrived = familyBuilders.has(family);
+  const arrived = familyBuilders.has(design.family);
   useEffect(() => {
-    if (!arrived) void loadFamily(family);
-  }, [arrived, family]);
-  return arrived ? getWidget(block, options) : null;
+    if (!arrived) void loadFamily(design.family);
+  }, [arrived, design.family]);
+  return drawBlock(design, block, options);
 });
 
 /**
