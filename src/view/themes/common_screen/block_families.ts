@@ -83,7 +83,7 @@ export function loadFamilies(families: Iterable<BlockFamily>): Promise<void> | u
   return Promise.all(missing.map(loadFamily)).then(() => undefined);
 }
 
-/** Fetches every family's builder, for the screens the shopper may open next. */
-export function loadEveryFamily(): Promise<void> {
-  return loadFamilies(Object.keys(familySources) as BlockFamily[]) ?? Promise.resolve();
+/** Fetches every family's builder, for the screens the shopper may open next; undefined when all are in. */
+export function loadEveryFamily(): Promise<void> | undefined {
+  return loadFamilies(Object.keys(familySources) as BlockFamily[]);
 }
