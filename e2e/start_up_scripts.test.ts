@@ -84,7 +84,8 @@ describe('the scripts of the start-up', () => {
   });
 
   // On a phone's link the road's chunks fetched beside the entry hold back the splash's wait, which
-  // starts once the entry has run; a plain preload link for them would pass every other check.
+  // starts once the entry has run; a plain preload link for them would pass every other check. The
+  // storefront client's chunk comes with them, not a round trip after.
   it('fetch the rest of the road once the entry has arrived, not beside it', () => {
     const preloads = [...page.matchAll(/<link rel="preload" href="([^"]+)" as="script"([^>]*)>/g)];
     expect(preloads.map(([, href]) => href).sort()).toEqual([...startedScripts].sort());
@@ -93,6 +94,7 @@ describe('the scripts of the start-up', () => {
     expect(JSON.parse(onload.match(/(\[[^\]]*\])\.forEach/)?.[1] ?? '[]')).toEqual([
       ...entryChunks(),
       ...sharedAtStart().map(({ path }) => path),
+      expect.stringMatching(/\/storefront_client-[0-9a-f]+\.js$/),
     ]);
     expect(entry?.[2]).toContain(' onerror="this.onload()"');
   });

@@ -13,7 +13,7 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { dependencyIds, splitSharedChunk } from './split_shared_chunk.mjs';
-import { pageScripts } from './start_module_order.mjs';
+import { isFetchedAhead, pageScripts } from './start_module_order.mjs';
 
 const scriptsPath = '/_expo/static/js/web';
 const sharedTag = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
@@ -104,6 +104,7 @@ export function deferSharedChunk(dist) {
   const ahead = [
     ...startChunks.map((chunk) => chunk.path),
     ...sharedPaths.slice(0, split.start ? 1 : 0),
+    ...found.map((chunk) => chunk.path).filter(isFetchedAhead),
   ].filter((path) => !entries.some((entry) => entry.path === path));
   writeFileSync(
     pagePath,
@@ -121,8 +122,11 @@ export const escapeAttribute = (text) => text.replace(/&/g, '&amp;').replace(/"/
  * those chunks are there when it asks, instead of a round trip after it. They are asked for once the
  * entry script has arrived, not beside it: on a phone's link the chunks would share it with the entry
  * and hold back the splash's wait, which starts when the entry runs, by the time their bytes take;
- * the wait is long enough for them to arrive during it. The entry's preload link names them in its
- * handlers, which are there before it can finish (a script watching it could come too late).
+ * the wait is long enough for them to arrive during it. The storefront client's chunk, which the
+ * road needs only after the wait, comes in the same go: asked for once the road's chunks had arrived,
+ * it added a round trip to a first start's line and its bytes came last. The entry's preload link
+ * names them in its handlers, which are there before it can finish (a script watching it could come
+ * too late).
  */
 function fetchAheadAfter(entry, paths) {
   const fetchAhead =

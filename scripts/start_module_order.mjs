@@ -19,10 +19,11 @@ const noteId = 'start-modules';
 /** The global the road's chunk sets to its modules' order as it runs. */
 const orderName = '__startModuleOrder';
 /**
- * The chunks the splash asks for during its wait (the storefront client's), which the page fetches
- * once the road's chunk is in, while the road's modules run, rather than once the splash has come.
+ * The chunks the splash asks for during its wait (the storefront client's). The page fetches them
+ * beside the road's chunk (scripts/defer_shared_chunk.mjs) and runs them once the road's chunk is in,
+ * while the road's modules run, rather than once the splash has come.
  */
-const aheadChunk = /\/storefront_client-[0-9a-f]+\.js$/;
+export const isFetchedAhead = (path) => /\/storefront_client-[0-9a-f]+\.js$/.test(path);
 
 // A lazy import in a module's code: the async loader called with the imported module and the chunk
 // paths, `r(d[LOADER])(d[MODULE],d.paths)`, under whatever name the minifier gave the dependency map.
@@ -163,7 +164,7 @@ export function writeStartModuleOrder(dist) {
   while (end > 0 && lines[end - 1].startsWith('//')) end -= 1;
   lines.splice(end, 0, `globalThis.${orderName}=${JSON.stringify(modules)};`);
   writeFileSync(chunkPath, `${lines.join('\n')}\n`);
-  const note = JSON.stringify({ chunk, ahead: [...chunks.keys()].filter((path) => aheadChunk.test(path)) });
+  const note = JSON.stringify({ chunk, ahead: [...chunks.keys()].filter(isFetchedAhead) });
   writeFileSync(
     pagePath,
     page.replace('</body>', `<script type="application/json" id="${noteId}">${note}</script>\n</body>`),

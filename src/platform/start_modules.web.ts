@@ -85,9 +85,10 @@ export async function runStartModules(
   if (note === undefined || typeof load !== 'function' || typeof require !== 'function') return;
   const loadChunk = load as (path: string) => Promise<void>;
   await loadChunk(note.chunk);
-  // The link is free now, while the road's modules run: the chunks the splash asks for during its wait
-  // are fetched at once rather than once the splash has come. Fetching only defines their modules;
-  // the loader keeps each load for the import that asks for it, which fetches again after a failure.
+  // The chunks the splash asks for during its wait (which the page fetches beside the road's chunk)
+  // are taken in now, while the road's modules run, rather than once the splash has come. Loading only
+  // defines their modules; the loader keeps each load for the import that asks for it, which fetches
+  // again after a failure.
   for (const path of note.ahead) loadChunk(path).catch(() => undefined);
   const order = scope.__startModuleOrder;
   if (!Array.isArray(order)) return;
