@@ -1,4 +1,5 @@
 import { browserSession, openFresh, withScreenshotOnFailure } from './support/session';
+import { waitFor } from './support/wait_for';
 
 const timeout = 30000;
 const languagePath = '/mobile/language/com.quillmere.app/en_US.json';
@@ -49,7 +50,8 @@ describe('a language file with a deeply nested value', () => {
         session.answers.set(languagePath, poisoned(depth));
         try {
           await start(true);
-          expect(session.requests).toContain(`GET ${languagePath}`);
+          // The main screen asks for it once it is first idle.
+          await waitFor(() => session.requests.includes(`GET ${languagePath}`));
           // Kept as the flat table of texts it is: the nested value never reaches storage.
           await laterStart({ Home: 'Home' });
           await laterStart({ Home: 'Home' });

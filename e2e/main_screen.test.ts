@@ -8,6 +8,7 @@ import {
   recordSent,
   withScreenshotOnFailure,
 } from './support/session';
+import { waitFor } from './support/wait_for';
 
 const timeout = 30000;
 
@@ -137,6 +138,10 @@ describe('the main screen in the browser', () => {
       for (const button of ['tidioChatButton', 'whatsappButton']) {
         await page().getByTestId(button).waitFor({ timeout });
       }
+      // The chat pictures, the update picture (fetched once the main screen is idle) and the bar's
+      // icons, all files of the store's own.
+      const names = ['tidioIcon', 'ic_wa', 'version_update_01', '/mobile/bottom_icons/home-on.svg'];
+      await waitFor(() => names.every((name) => pictures.some((picture) => picture.url.includes(name))));
       await page().waitForLoadState('networkidle');
       // A picture cached by an earlier start comes back as 304, with no type.
       const broken = pictures.filter(
@@ -144,10 +149,6 @@ describe('the main screen in the browser', () => {
           (status !== 200 && status !== 304) || (status === 200 && !type.startsWith('image/')),
       );
       expect(broken).toEqual([]);
-      // The chat pictures, the update picture and the bar's icons, all files of the store's own.
-      for (const name of ['tidioIcon', 'ic_wa', 'version_update_01', '/mobile/bottom_icons/home-on.svg']) {
-        expect(pictures.some((picture) => picture.url.includes(name))).toBe(true);
-      }
 
       const missing = await page().request.get(`${session.baseUrl}/assets/images/nothing_here.png`, {
         headers: { accept: 'image/avif,image/webp,image/apng,image/*,*/*;q=0.8' },

@@ -1,13 +1,7 @@
 import { browserSession, demoSwitch, openFresh, withScreenshotOnFailure } from './support/session';
+import { waitFor } from './support/wait_for';
 
 const timeout = 30000;
-
-async function waitFor(condition: () => boolean | Promise<boolean>, ms = 10000): Promise<void> {
-  for (const end = Date.now() + ms; !(await condition());) {
-    if (Date.now() > end) throw new Error('Timed out waiting for the condition');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 describe('start-up in the browser', () => {
   const session = browserSession();

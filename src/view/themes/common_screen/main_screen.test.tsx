@@ -23,6 +23,7 @@ import { MultiCurrencyController } from '@/plugin/multiCurrency/multi_currency_c
 import { TLabController } from '@/plugin/TLab/tlab_controller';
 import { installRoutes } from '@/routes/route_table';
 import { put, resetRegistry } from '@/state';
+import { setIdleSource } from '@/state/idle_work';
 import type { ManualTimers } from '@/state/manual_timers';
 import {
   envelope,
@@ -222,6 +223,41 @@ describe('the start link', () => {
     timers.advance(2000);
     expect(opened).toEqual(['7']);
     later.dispose();
+  });
+});
+
+describe("the main screen's background requests", () => {
+  // The version check stands for them all: they are sent together.
+  it.each<[string, (state: MainScreenState) => void, number]>([
+    ['wait for the first idle moment after the first draw', () => undefined, 1],
+    ['are not sent once the screen is gone', (state) => state.dispose(), 0],
+  ])('%s', async (_name, meanwhile, sent) => {
+    const idle: (() => void)[] = [];
+    setIdleSource((callback) => idle.push(callback));
+    const state = new MainScreenState();
+    state.initState();
+    await settle();
+    expect(VersionUpdateController.to.callService).not.toHaveBeenCalled();
+    meanwhile(state);
+    for (const callback of idle) callback();
+    await settle();
+    expect(VersionUpdateController.to.callService).toHaveBeenCalledTimes(sent);
+    state.dispose();
+    setIdleSource();
+  });
+
+  it('go after a second at most on a page that is never idle', async () => {
+    setIdleSource(() => undefined);
+    const state = new MainScreenState();
+    state.initState();
+    timers.advance(999);
+    await settle();
+    expect(VersionUpdateController.to.callService).not.toHaveBeenCalled();
+    timers.advance(1);
+    await settle();
+    expect(VersionUpdateController.to.callService).toHaveBeenCalledTimes(1);
+    state.dispose();
+    setIdleSource();
   });
 });
 

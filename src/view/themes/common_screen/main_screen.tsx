@@ -23,7 +23,7 @@ import { VersionUpdateController } from '@/controller/version_update_controller'
 import { buildSettings } from '@/config/build_settings';
 import { log } from '@/platform/log';
 import { tr } from '@/state';
-import { markMainScreenDrawn } from '@/state/idle_work';
+import { markMainScreenDrawn, nextIdlePeriod } from '@/state/idle_work';
 import { appTimers } from '@/state/timers';
 import { appbarActionsButton } from '@/ui/app_bar_actions';
 import { firebaseNotificationService } from '@/ui/firebase_messaging';
@@ -69,33 +69,49 @@ export function lifecycleStateOf(status: AppStateStatus): LifecycleState {
 /** The deep link is read a moment after the main screen starts, once the first page is drawn. */
 const deepLinkDelayMs = 2000;
 
+/** How long the main screen's background requests wait at most for the first idle moment. */
+const requestsPatienceMs = 1000;
+
 /** The main screen's start-up chores and its reactions to the app leaving and coming back. */
 export class MainScreenState {
   private subscription?: NativeEventSubscription;
   private deepLinkTimer: unknown;
+  /** The current start's token: a start whose screen went, or started again, sends nothing. */
+  private start: object | undefined;
 
   /** Nothing here waits for another step: each reports its own failures. */
   initState(): void {
-    void VersionUpdateController.to.callService().catch(report('version check'));
-    // The app bar's badge counts the kept cart from the first frame, not from the first visit of the
-    // cart; the cart screen rebuilds the lines from the store when it opens.
-    void CartController.to.callService({ isShowDetail: false }).catch(report('cart'));
-    void firebaseNotificationService.checkNotificationPermissions().catch(report('push permission'));
     this.deepLinkTimer = appTimers.setTimeout(() => openStartLink(), deepLinkDelayMs);
-    for (const language of contributionsAt('mainScreenLanguage')) void language().catch(report('language'));
     for (const rateUs of contributionsAt('rateUsMainScreenStart')) rateUs();
     for (const start of contributionsAt('mainScreenStart')) start();
     this.subscription ??= AppState.addEventListener('change', (status) => {
       void this.didChangeAppLifecycleState(lifecycleStateOf(status));
     });
+    void handleInitialUri().catch(report('launch link'));
+    // What only refreshes in the background waits for the first idle moment after the first draw:
+    // on a phone's link the first page's pictures and the rest of its blocks come first.
+    const start = {};
+    this.start = start;
+    void nextIdlePeriod(requestsPatienceMs).then(() => {
+      if (this.start === start) this.sendBackgroundRequests();
+    });
+  }
+
+  private sendBackgroundRequests(): void {
+    void VersionUpdateController.to.callService().catch(report('version check'));
+    // The app bar's badge counts the kept cart from the start, not from the first visit of the cart;
+    // the cart screen rebuilds the lines from the store when it opens.
+    void CartController.to.callService({ isShowDetail: false }).catch(report('cart'));
+    void firebaseNotificationService.checkNotificationPermissions().catch(report('push permission'));
+    for (const language of contributionsAt('mainScreenLanguage')) void language().catch(report('language'));
     new ImageOfflineLoader(
       new URL('common_files/tolvani/mobile/version_update_01.gif', buildSettings.fileHostUrl).href,
     );
-    void handleInitialUri().catch(report('launch link'));
   }
 
-  /** The screen is gone: its lifecycle reactions and its pending deep link go with it. */
+  /** The screen is gone: its lifecycle reactions, its pending deep link and requests go with it. */
   dispose(): void {
+    this.start = undefined;
     this.subscription?.remove();
     this.subscription = undefined;
     appTimers.clearTimeout(this.deepLinkTimer);
