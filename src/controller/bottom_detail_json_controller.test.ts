@@ -93,8 +93,13 @@ describe('BottomDetailJsonController.callService', () => {
     const stored = JSON.parse(storage.read('bottomDetailModel') as string) as { setting: object };
     expect(stored).toEqual(controller.model.toJson());
     expect(stored.setting).toMatchObject({ st: 1, show: 1, plp: null });
-    // Unselected icons are kept offline; an empty address is skipped.
-    expect(iconRequests.sort()).toEqual(['https://icons.example/59.png', 'https://icons.example/62.png']);
+    // Unselected icons are kept offline, and the selected icon of the tab the bar opens on (the first);
+    // an empty address is skipped.
+    expect(iconRequests.sort()).toEqual([
+      'https://icons.example/59.png',
+      'https://icons.example/62-on.png',
+      'https://icons.example/62.png',
+    ]);
 
     // The next start with the same stamp asks for neither the design nor the stored icons.
     iconRequests = [];

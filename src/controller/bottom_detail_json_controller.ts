@@ -93,10 +93,16 @@ export class BottomDetailJsonController {
     else tabs.setTabPages(defaultTabPages());
   }
 
-  /** Keeps the unselected icons offline, so the bar draws them without the network next time. */
+  /**
+   * Keeps the unselected icons offline, so the bar draws them without the network next time, and the
+   * selected icon of the tab the bar opens on, so its first draw has it too.
+   */
   private preLoadDataImage(design: BottomBarModel): void {
-    for (const item of design.items ?? []) {
+    const opening = BottomTabController.to.tabIndex;
+    (design.items ?? []).forEach((item, position) => {
       if ((item.iconUrl ?? '') !== '') new OfflineImage(item.iconUrl, this.store);
-    }
+      if (position === opening && item.status === 1 && (item.selectedUrl ?? '') !== '')
+        new OfflineImage(item.selectedUrl, this.store);
+    });
   }
 }
