@@ -77,7 +77,7 @@ export class MainScreenState {
   private subscription?: NativeEventSubscription;
   private deepLinkTimer: unknown;
   /** The current start's token: a start whose screen went, or started again, sends nothing. */
-  private start: object | undefined;
+  private startToken: object | undefined;
 
   /** Nothing here waits for another step: each reports its own failures. */
   initState(): void {
@@ -90,10 +90,10 @@ export class MainScreenState {
     void handleInitialUri().catch(report('launch link'));
     // What only refreshes in the background waits for the first idle moment after the first draw:
     // on a phone's link the first page's pictures and the rest of its blocks come first.
-    const start = {};
-    this.start = start;
+    const token = {};
+    this.startToken = token;
     void nextIdlePeriod(requestsPatienceMs).then(() => {
-      if (this.start === start) this.sendBackgroundRequests();
+      if (this.startToken === token) this.sendBackgroundRequests();
     });
   }
 
@@ -111,7 +111,7 @@ export class MainScreenState {
 
   /** The screen is gone: its lifecycle reactions, its pending deep link and requests go with it. */
   dispose(): void {
-    this.start = undefined;
+    this.startToken = undefined;
     this.subscription?.remove();
     this.subscription = undefined;
     appTimers.clearTimeout(this.deepLinkTimer);
