@@ -4,13 +4,14 @@ import { Data } from '@/model/home/data';
 import { HomeModel, type TabView } from '@/model/home/home_model';
 import type { SplashModel } from '@/model/splash_model';
 import { log } from '@/platform/log';
-import { find, navigation } from '@/state';
+import { find } from '@/state';
 import { Api, ErrorMessageType, MethodType, ServerCall } from '@/utility/api_call';
 import { apiTexts } from '@/utility/api_texts';
 import { getAssetFullUrl } from '@/utility/common_function/style_conversions';
 import { getServerCall } from '@/utility/common_function/server_call';
 import { showErrorMessage } from '@/utility/common_utility/api_alert_dialog';
 import { goBack } from '@/utility/common_utility/go_back';
+import { redirectToMainScreen } from '@/utility/common_utility/theme_redirects';
 import {
   type ConfigCacheEntry,
   configCacheKeys,
@@ -272,7 +273,7 @@ class HomeLayoutLoad {
       this.navigated = true;
       const open = () => {
         if (this.options.navigationCallback) this.options.navigationCallback();
-        else void navigation.offAll('/MainScreen');
+        else void redirectToMainScreen();
       };
       // The main screen opens with its first blocks drawn, not with room left for them.
       if (this.drawReady === undefined) open();
