@@ -14,7 +14,7 @@ import {
   tearDownRequestFrame,
   textsOnTop,
 } from '@/testing/request_frame_fixture';
-import { setLayoutDrawPreparation } from '@/utility/layout_draw';
+import { setLayoutDrawPreparation, setLayoutFirstRequests } from '@/utility/layout_draw';
 import { productMetafieldIdentifiers } from '@/utility/shopify_call/context/metafield_identifiers';
 import { ShopifyConfig } from '@/utility/shopify_call/shopify_config';
 import {
@@ -110,6 +110,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   setLayoutDrawPreparation(() => undefined);
+  setLayoutFirstRequests(() => undefined);
   tearDownRequestFrame();
   jest.restoreAllMocks();
 });
@@ -268,14 +269,19 @@ describe('HomeController.callHomeJson', () => {
 
   it('runs the caller’s step in place of the main screen, and with a preload neither navigates nor loads designs', async () => {
     useLayoutAnswer({ status: 200, body: JSON.stringify(layoutFile([['7']])) });
+    const firstRequests: HomeModel[] = [];
+    setLayoutFirstRequests((layout) => void firstRequests.push(layout));
     await load({ isPreLoad: true });
     expect(routeNames()).toEqual(['/HomeScreen']);
     expect(labels(HomeController.to.homeModel)).toEqual([['Brass Fountain Pen']]);
     expect(ProductDetailDesignJsonController.prototype.callService).not.toHaveBeenCalled();
+    // A layout not about to be drawn sends nothing on its blocks' behalf.
+    expect(firstRequests).toEqual([]);
 
     const navigationCallback = jest.fn();
     resetRegistryHome();
     await load({ navigationCallback });
+    expect(firstRequests).toEqual([HomeController.to.homeModel]);
     expect(navigationCallback).toHaveBeenCalledTimes(1);
     expect(routeNames()).toEqual(['/HomeScreen']);
   });

@@ -26,7 +26,7 @@ import {
 } from '@/utility/config_download';
 import { prefetchConfigFile } from '@/utility/config_prefetch';
 import { nextTask } from '@/platform/next_task';
-import { prepareLayoutDraw } from '@/utility/layout_draw';
+import { prepareLayoutDraw, sendLayoutFirstRequests } from '@/utility/layout_draw';
 import { fetchLayoutParts } from '@/utility/layout_parts_fetch';
 import { isJsonMap, type JsonMap } from '@/model/json_reader';
 import { productMetafieldIdentifiers } from '@/utility/shopify_call/context/metafield_identifiers';
@@ -223,8 +223,11 @@ class HomeLayoutLoad {
   private show(model: HomeModel, batches: string[][]): ProductBatchMerge {
     this.home.setLayout(model);
     this.drawReady = prepareLayoutDraw(this.home.homeModel);
-    // The page designs load once the products are in; their downloads need not wait that long.
-    if (!this.options.isPreLoad) this.prefetchPageDesigns();
+    if (!this.options.isPreLoad) {
+      sendLayoutFirstRequests(this.home.homeModel);
+      // The page designs load once the products are in; their downloads need not wait that long.
+      this.prefetchPageDesigns();
+    }
     // The tab pages read the layout just set.
     BottomDetailJsonController.to.setData();
     if (controllerPorts.splash.splashModel.app_json_p2_s3 !== undefined) {
