@@ -2,7 +2,7 @@ import { Drawer, type DrawerItems } from '@/model/drawer_model';
 import { requireMap } from '@/model/json_conversions';
 import { type KeyValueStore, storage } from '@/platform/storage';
 import { find } from '@/state';
-import { backgroundPatienceMs, nextIdlePeriod } from '@/state/idle_work';
+import { whenMainScreenIdle } from '@/state/idle_work';
 import { Api } from '@/utility/api_call';
 import { configCacheKeys } from '@/utility/config_cache';
 import { controllerPorts } from '@/utility/controller_ports';
@@ -44,9 +44,9 @@ export class DrawerDetailJsonController {
     });
     if (load.kind !== 'downloaded') return;
     const entries = load.design.items ?? [];
-    // The menu is closed at start: its icons wait for the first idle moment, so they do not take the
-    // connections of the main screen's first requests.
-    void nextIdlePeriod(backgroundPatienceMs).then(() => {
+    // The menu is closed at start: its icons wait until the main screen is drawn and idle, so they do
+    // not take the connections of its first requests.
+    whenMainScreenIdle(() => {
       for (const entry of entries) this.preLoadDataImage(entry);
     });
   }
