@@ -224,7 +224,8 @@ class HomeLayoutLoad {
     this.home.setLayout(model);
     this.drawReady = prepareLayoutDraw(this.home.homeModel);
     if (!this.options.isPreLoad) {
-      sendLayoutFirstRequests(this.home.homeModel);
+      // Only for the main screen this load opens: a screen open already keeps the blocks it drew.
+      if (!this.navigated) sendLayoutFirstRequests(this.home.homeModel);
       // The page designs load once the products are in; their downloads need not wait that long.
       this.prefetchPageDesigns();
     }
