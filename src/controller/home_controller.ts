@@ -212,20 +212,26 @@ class HomeLayoutLoad {
    * answers sent during the splash wait when these were sent for this very layout.
    */
   private async homeDataRefresh(model: HomeModel, kept: Promise<void>): Promise<void> {
-    if (!this.home.takeBatchesAhead(model)) dropAnswersAhead();
+    const sentAhead = this.home.takeBatchesAhead(model);
+    if (!sentAhead) dropAnswersAhead();
     const batches = productBatches(model.lstProduct ?? []);
-    const merge = kept.then(() => this.show(model, batches));
+    const merge = kept.then(() => this.show(model, batches, !sentAhead && batches.length > 0));
     await Promise.all([merge, ...batches.map((ids) => this.fetchBatch(merge, ids))]);
     dropAnswersAhead();
   }
 
-  /** Shows `model`, whose product `batches` are out, and gives the merge their answers go into. */
-  private show(model: HomeModel, batches: string[][]): ProductBatchMerge {
+  /**
+   * Shows `model`, whose product `batches` are out, and gives the merge their answers go into. When
+   * the main screen `waitsForBatches` (they were not sent during the splash wait), the requests its
+   * first blocks would send once drawn go beside them; otherwise it opens about at once and the blocks
+   * send their own as they draw.
+   */
+  private show(model: HomeModel, batches: string[][], waitsForBatches: boolean): ProductBatchMerge {
     this.home.setLayout(model);
     this.drawReady = prepareLayoutDraw(this.home.homeModel);
     if (!this.options.isPreLoad) {
       // Only for the main screen this load opens: a screen open already keeps the blocks it drew.
-      if (!this.navigated) sendLayoutFirstRequests(this.home.homeModel);
+      if (waitsForBatches && !this.navigated) sendLayoutFirstRequests(this.home.homeModel);
       // The page designs load once the products are in; their downloads need not wait that long.
       this.prefetchPageDesigns();
     }
