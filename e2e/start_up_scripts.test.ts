@@ -49,7 +49,7 @@ describe('the scripts of the start-up', () => {
     [
       'the rest of the start-up road',
       () => [...entryChunks(), ...sharedAtStart().map(({ path }) => path)],
-      293 * 1024,
+      294 * 1024,
     ],
     ['the modules shared by later chunks', () => sharedLater().map(({ path }) => path), 50 * 1024],
   ])('keep %s within its budget', (_name, paths, budget) => {

@@ -1,6 +1,7 @@
 import { SplashModel } from '@/model/splash_model';
 import { storage } from '@/platform/storage';
 import { put, resetRegistry } from '@/state';
+import { markMainScreenDrawn, setIdleSource } from '@/state/idle_work';
 import {
   fakeServer,
   type FakeAnswer,
@@ -57,11 +58,21 @@ beforeEach(async () => {
 afterEach(tearDownRequestFrame);
 
 describe('DrawerDetailJsonController.callService', () => {
-  it('downloads a new menu, keeps it with its stamp and warms every entry icon at any depth', async () => {
-    const { sent, drawer } = await load({ js: menuUrl, ts: 5 }, { body: JSON.stringify(menu) });
-    expect(sent.map((request) => request.url)).toEqual([menuUrl]);
-    expect(drawer?.sideMenu).toBe('id_17002');
-    expect(storage.read('drawerDetailTime')).toBe(5);
+  it('downloads a new menu, keeps it with its stamp and warms every entry icon at any depth once the main screen is idle', async () => {
+    const idle: (() => void)[] = [];
+    setIdleSource((callback) => idle.push(callback));
+    try {
+      const { sent, drawer } = await load({ js: menuUrl, ts: 5 }, { body: JSON.stringify(menu) });
+      expect(sent.map((request) => request.url)).toEqual([menuUrl]);
+      expect(drawer?.sideMenu).toBe('id_17002');
+      expect(storage.read('drawerDetailTime')).toBe(5);
+      expect(iconRequests).toEqual([]);
+      markMainScreenDrawn();
+      idle.splice(0).forEach((callback) => callback());
+      await settle();
+    } finally {
+      setIdleSource();
+    }
     expect(iconRequests.sort()).toEqual([
       'https://icons.example/bottled.png',
       'https://icons.example/outlet.png',

@@ -2,6 +2,7 @@ import { Drawer, type DrawerItems } from '@/model/drawer_model';
 import { requireMap } from '@/model/json_conversions';
 import { type KeyValueStore, storage } from '@/platform/storage';
 import { find } from '@/state';
+import { whenMainScreenIdle } from '@/state/idle_work';
 import { Api } from '@/utility/api_call';
 import { configCacheKeys } from '@/utility/config_cache';
 import { controllerPorts } from '@/utility/controller_ports';
@@ -41,7 +42,13 @@ export class DrawerDetailJsonController {
       },
       store: this.store,
     });
-    if (load.kind === 'downloaded') for (const entry of load.design.items ?? []) this.preLoadDataImage(entry);
+    if (load.kind !== 'downloaded') return;
+    const entries = load.design.items ?? [];
+    // The menu is closed at start: its icons wait until the main screen is drawn and idle, so they do
+    // not take the connections of its first requests.
+    whenMainScreenIdle(() => {
+      for (const entry of entries) this.preLoadDataImage(entry);
+    });
   }
 
   /** Keeps an entry's icon and those of its sub-entries offline, so the menu draws them at once. */

@@ -14,7 +14,7 @@ import {
   tearDownRequestFrame,
   textsOnTop,
 } from '@/testing/request_frame_fixture';
-import { setLayoutDrawPreparation } from '@/utility/layout_draw';
+import { setLayoutDrawPreparation, setLayoutFirstRequests } from '@/utility/layout_draw';
 import { productMetafieldIdentifiers } from '@/utility/shopify_call/context/metafield_identifiers';
 import { ShopifyConfig } from '@/utility/shopify_call/shopify_config';
 import {
@@ -110,6 +110,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   setLayoutDrawPreparation(() => undefined);
+  setLayoutFirstRequests(() => undefined);
   tearDownRequestFrame();
   jest.restoreAllMocks();
 });
@@ -268,14 +269,19 @@ describe('HomeController.callHomeJson', () => {
 
   it('runs the caller’s step in place of the main screen, and with a preload neither navigates nor loads designs', async () => {
     useLayoutAnswer({ status: 200, body: JSON.stringify(layoutFile([['7']])) });
+    const firstRequests: HomeModel[] = [];
+    setLayoutFirstRequests((layout) => void firstRequests.push(layout));
     await load({ isPreLoad: true });
     expect(routeNames()).toEqual(['/HomeScreen']);
     expect(labels(HomeController.to.homeModel)).toEqual([['Brass Fountain Pen']]);
     expect(ProductDetailDesignJsonController.prototype.callService).not.toHaveBeenCalled();
+    // A layout not about to be drawn sends nothing on its blocks' behalf.
+    expect(firstRequests).toEqual([]);
 
     const navigationCallback = jest.fn();
     resetRegistryHome();
     await load({ navigationCallback });
+    expect(firstRequests).toEqual([HomeController.to.homeModel]);
     expect(navigationCallback).toHaveBeenCalledTimes(1);
     expect(routeNames()).toEqual(['/HomeScreen']);
   });
@@ -353,11 +359,14 @@ describe('product batches sent during the splash wait', () => {
     expect(labels(HomeController.to.homeModel)).toEqual([['Brass Fountain Pen']]);
   });
 
-  it.each<[string, () => Promise<void> | void, number]>([
+  // [case, what happens between the wait and the load, product requests sent, layouts whose first
+  //  blocks' requests went with the batches (only one not accepted as the layout sent ahead)]
+  it.each<[string, () => Promise<void> | void, number, number]>([
     [
       'takes their answer when the load accepts the same stored layout and sends the same text',
       () => undefined,
       1,
+      0,
     ],
     [
       'sends again when the layout was downloaded under a new stamp',
@@ -370,20 +379,25 @@ describe('product batches sent during the splash wait', () => {
         useLayoutAnswer({ status: 200, body: JSON.stringify(layoutFile([['7']])) });
       },
       2,
+      1,
     ],
     [
       'sends again when the query asks for more since (an integration added a metafield)',
       () => productMetafieldIdentifiers.add('custom', 'care_notes'),
       2,
+      0,
     ],
     [
       'sends again when the store is connected at another address',
       () => ShopifyConfig.setConfig(demoStorefrontToken, '127.0.0.1:8080'),
       2,
+      0,
     ],
-  ])('%s', async (_, between, sent) => {
+  ])('%s', async (_, between, sent, blocksAskedAhead) => {
     const prepared: HomeModel[] = [];
     setLayoutDrawPreparation((layout) => void prepared.push(layout));
+    const firstRequests: HomeModel[] = [];
+    setLayoutFirstRequests((layout) => void firstRequests.push(layout));
     await sendAhead(SplashController.to.splashModel);
     // The code of the stored layout's first blocks is fetched during the wait too.
     expect(prepared.map((layout) => layout.toJson())).toEqual([
@@ -398,6 +412,8 @@ describe('product batches sent during the splash wait', () => {
     expect(productRequests()).toHaveLength(sent);
     expect(labels(HomeController.to.homeModel)).toEqual([['Brass Fountain Pen']]);
     expect(routeNames()).toEqual(['/MainScreen']);
+    // With the layout sent ahead accepted the main screen opens about at once: its blocks ask as they draw.
+    expect(firstRequests).toHaveLength(blocksAskedAhead);
   });
 
   it('sends again when the answer sent ahead failed, and the next load finds none left', async () => {

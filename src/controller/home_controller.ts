@@ -4,13 +4,14 @@ import { Data } from '@/model/home/data';
 import { HomeModel, type TabView } from '@/model/home/home_model';
 import type { SplashModel } from '@/model/splash_model';
 import { log } from '@/platform/log';
-import { find, navigation } from '@/state';
+import { find } from '@/state';
 import { Api, ErrorMessageType, MethodType, ServerCall } from '@/utility/api_call';
 import { apiTexts } from '@/utility/api_texts';
 import { getAssetFullUrl } from '@/utility/common_function/style_conversions';
 import { getServerCall } from '@/utility/common_function/server_call';
 import { showErrorMessage } from '@/utility/common_utility/api_alert_dialog';
 import { goBack } from '@/utility/common_utility/go_back';
+import { redirectToMainScreen } from '@/utility/common_utility/theme_redirects';
 import {
   type ConfigCacheEntry,
   configCacheKeys,
@@ -25,7 +26,7 @@ import {
 } from '@/utility/config_download';
 import { prefetchConfigFile } from '@/utility/config_prefetch';
 import { nextTask } from '@/platform/next_task';
-import { prepareLayoutDraw } from '@/utility/layout_draw';
+import { prepareLayoutDraw, sendLayoutFirstRequests } from '@/utility/layout_draw';
 import { fetchLayoutParts } from '@/utility/layout_parts_fetch';
 import { isJsonMap, type JsonMap } from '@/model/json_reader';
 import { productMetafieldIdentifiers } from '@/utility/shopify_call/context/metafield_identifiers';
@@ -211,19 +212,29 @@ class HomeLayoutLoad {
    * answers sent during the splash wait when these were sent for this very layout.
    */
   private async homeDataRefresh(model: HomeModel, kept: Promise<void>): Promise<void> {
-    if (!this.home.takeBatchesAhead(model)) dropAnswersAhead();
+    const sentAhead = this.home.takeBatchesAhead(model);
+    if (!sentAhead) dropAnswersAhead();
     const batches = productBatches(model.lstProduct ?? []);
-    const merge = kept.then(() => this.show(model, batches));
+    const merge = kept.then(() => this.show(model, batches, !sentAhead && batches.length > 0));
     await Promise.all([merge, ...batches.map((ids) => this.fetchBatch(merge, ids))]);
     dropAnswersAhead();
   }
 
-  /** Shows `model`, whose product `batches` are out, and gives the merge their answers go into. */
-  private show(model: HomeModel, batches: string[][]): ProductBatchMerge {
+  /**
+   * Shows `model`, whose product `batches` are out, and gives the merge their answers go into. When
+   * the main screen `waitsForBatches` (they were not sent during the splash wait), the requests its
+   * first blocks would send once drawn go beside them; otherwise it opens about at once and the blocks
+   * send their own as they draw.
+   */
+  private show(model: HomeModel, batches: string[][], waitsForBatches: boolean): ProductBatchMerge {
     this.home.setLayout(model);
     this.drawReady = prepareLayoutDraw(this.home.homeModel);
-    // The page designs load once the products are in; their downloads need not wait that long.
-    if (!this.options.isPreLoad) this.prefetchPageDesigns();
+    if (!this.options.isPreLoad) {
+      // Only for the main screen this load opens: a screen open already keeps the blocks it drew.
+      if (waitsForBatches && !this.navigated) sendLayoutFirstRequests(this.home.homeModel);
+      // The page designs load once the products are in; their downloads need not wait that long.
+      this.prefetchPageDesigns();
+    }
     // The tab pages read the layout just set.
     BottomDetailJsonController.to.setData();
     if (controllerPorts.splash.splashModel.app_json_p2_s3 !== undefined) {
@@ -272,7 +283,7 @@ class HomeLayoutLoad {
       this.navigated = true;
       const open = () => {
         if (this.options.navigationCallback) this.options.navigationCallback();
-        else void navigation.offAll('/MainScreen');
+        else void redirectToMainScreen();
       };
       // The main screen opens with its first blocks drawn, not with room left for them.
       if (this.drawReady === undefined) open();

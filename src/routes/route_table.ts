@@ -3,10 +3,10 @@ import type { ComponentType, ReactNode } from 'react';
 import { navigation, type RouteName } from '@/state';
 import { whenMainScreenIdle } from '@/state/idle_work';
 import { setFormCountryTableSource } from '@/utility/form_country_table';
-import { setLayoutDrawPreparation } from '@/utility/layout_draw';
+import { setLayoutDrawPreparation, setLayoutFirstRequests } from '@/utility/layout_draw';
 import { loadEveryFamily } from '@/view/themes/common_screen/block_families';
 import { HomeScreen } from '@/view/themes/common_screen/home_screen';
-import { firstDrawReady } from '@/view/themes/common_screen/home_screen_widgets';
+import { firstBlocksRequests, firstDrawReady } from '@/view/themes/common_screen/home_screen_widgets';
 import { MainScreen } from '@/view/themes/common_screen/main_screen';
 import { SplashScreen } from '@/view/themes/common_screen/splash_screen';
 import { ProductPageFrame } from '@/view/widget/product_detail/product_page_frame';
@@ -298,7 +298,8 @@ export function openRoute<N extends RouteName>(name: N, params: RouteParams[N]):
 
 /**
  * Makes the app's navigation open its pages from the route table, and the home's first draw wait for
- * the code of its first blocks; the entry does this at start-up. Once the main screen has drawn and
+ * the code of its first blocks and their requests go with the layout's products; the entry does this
+ * at start-up. Once the main screen has drawn and
  * the app is idle, the product page's module is fetched, so that the first tap on a product builds
  * the page without waiting for it. (The larger modules its lower blocks use, such as the HTML
  * renderer, come with those blocks: fetched ahead they held the home screen's network and main
@@ -307,6 +308,7 @@ export function openRoute<N extends RouteName>(name: N, params: RouteParams[N]):
 export function installRoutes(): void {
   navigation.setPageResolver(openRoute);
   setLayoutDrawPreparation(firstDrawReady);
+  setLayoutFirstRequests(firstBlocksRequests);
   whenMainScreenIdle(() => productDetailScreen.warm());
   // The blocks of the other tabs and screens, small next to the product page.
   whenMainScreenIdle(loadEveryFamily);

@@ -34,6 +34,12 @@ export function setIdleSource(source?: IdleSource): void {
 }
 
 /**
+ * How long what waits for the main screen's first idle moment (its background requests, the icons it
+ * does not draw yet) waits at most.
+ */
+export const backgroundPatienceMs = 1000;
+
+/**
  * Settles in the main thread's next idle period, once what the current work has started (a first
  * draw, the requests of its pictures) is out of the way, or after `atMostMs` on a page that is never
  * idle that long. Without a source of idle time (a test run, a browser without idle callbacks) it

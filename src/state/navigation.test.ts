@@ -131,6 +131,22 @@ describe('stack changes', () => {
     expect(changes).toEqual([['/SplashScreen', '/CartScreen', false]]);
   });
 
+  it.each([
+    ['a push', (stack: NavigationStack<Pages>) => void stack.push('/CartScreen'), 'slide'],
+    ['a replace', (stack: NavigationStack<Pages>) => void stack.replace('/CartScreen'), 'slide'],
+    // The pages it replaces go at once: a slide would move over an empty host.
+    ['offAll', (stack: NavigationStack<Pages>) => void stack.offAll('/CartScreen'), 'fade'],
+    [
+      'offAll told to slide',
+      (stack: NavigationStack<Pages>) => void stack.offAll('/CartScreen', undefined, { transition: 'slide' }),
+      'slide',
+    ],
+  ])('brings in the page of %s with its transition', (_, open, transition) => {
+    const { stack } = setUp('/HomeScreen');
+    open(stack);
+    expect(stack.top?.options.transition).toBe(transition);
+  });
+
   it('replace swaps only the top route', () => {
     const { stack, changes } = setUp('/HomeScreen', '/LoginScreen');
     void stack.replace('/ProfileScreen');

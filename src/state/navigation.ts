@@ -170,12 +170,16 @@ export class NavigationStack<P extends object = RouteParams> {
     });
   }
 
-  /** Replaces the whole stack with one page. */
+  /**
+   * Replaces the whole stack with one page. The pages it replaces go at once, so there is nothing
+   * beneath for it to slide over: unless told otherwise it fades in.
+   */
   offAll<R = unknown, N extends PageName<P> = PageName<P>>(
     name: N,
     ...[params, options]: PageArgs<P, N>
   ): Promise<R | undefined> {
-    return this.open<R>('page', name, this.pageRender(name, params), options, (route) => {
+    const faded = { transition: 'fade' as const, ...options };
+    return this.open<R>('page', name, this.pageRender(name, params), faded, (route) => {
       this.stack.replace([route]).forEach((old) => old.resolve(undefined));
     });
   }

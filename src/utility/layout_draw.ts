@@ -17,3 +17,18 @@ export function setLayoutDrawPreparation(
 export function prepareLayoutDraw(layout: HomeModel): Promise<void> | undefined {
   return prepare(layout);
 }
+
+/**
+ * Sends the requests `layout`'s first blocks would send once drawn (a collection grid's pictures), so
+ * their answers come with the layout's products rather than a round trip after the first draw. The
+ * route table sets it; only a layout about to be shown asks it, since the blocks draw what it sends.
+ */
+let sendFirstRequests: (layout: HomeModel) => void = () => undefined;
+
+export function setLayoutFirstRequests(send: (layout: HomeModel) => void): void {
+  sendFirstRequests = send;
+}
+
+export function sendLayoutFirstRequests(layout: HomeModel): void {
+  sendFirstRequests(layout);
+}

@@ -21,6 +21,7 @@ import {
 } from './block_families';
 import { type BlockDesign, type BlockFamily, blockDesigns, contentFreeDesigns } from './home_screen_designs';
 import { tabsShown } from './home_screen_state';
+import { prepareGridAhead } from '../../widget/layout_blocks/collection_grid';
 
 /** What a family builder gets besides the block and its design's constants. */
 export interface BlockBuildContext {
@@ -129,10 +130,20 @@ const LaterFamilyBlock = observer(function LaterFamilyBlock({
  * family comes. Undefined when all of it is in already.
  */
 export function firstDrawReady(layout: HomeModel): Promise<void> | undefined {
-  const blocks = tabsShown(layout, undefined)[0]?.value?.slice(0, firstDrawnBlocks) ?? [];
-  const families = blocks.flatMap((block) => designOf(block.widgetId)?.family ?? []);
+  const families = firstBlocks(layout).flatMap((block) => designOf(block.widgetId)?.family ?? []);
   if (families.includes('TabBarWidget')) return loadEveryFamily();
   return loadFamilies(families);
+}
+
+/** Sends what the first blocks of the tab `layout` opens on ask for once drawn: their grids' pictures. */
+export function firstBlocksRequests(layout: HomeModel): void {
+  for (const block of firstBlocks(layout)) {
+    if (designOf(block.widgetId)?.family === 'CollectionGrid') prepareGridAhead(block, layout);
+  }
+}
+
+function firstBlocks(layout: HomeModel): HomeWidgetModel[] {
+  return tabsShown(layout, undefined)[0]?.value?.slice(0, firstDrawnBlocks) ?? [];
 }
 
 /** The product list design of a layout that names none. */

@@ -23,7 +23,7 @@ import { VersionUpdateController } from '@/controller/version_update_controller'
 import { buildSettings } from '@/config/build_settings';
 import { log } from '@/platform/log';
 import { tr } from '@/state';
-import { markMainScreenDrawn, nextIdlePeriod } from '@/state/idle_work';
+import { backgroundPatienceMs, markMainScreenDrawn, nextIdlePeriod } from '@/state/idle_work';
 import { appTimers } from '@/state/timers';
 import { appbarActionsButton } from '@/ui/app_bar_actions';
 import { firebaseNotificationService } from '@/ui/firebase_messaging';
@@ -69,9 +69,6 @@ export function lifecycleStateOf(status: AppStateStatus): LifecycleState {
 /** The deep link is read a moment after the main screen starts, once the first page is drawn. */
 const deepLinkDelayMs = 2000;
 
-/** How long the main screen's background requests wait at most for the first idle moment. */
-const requestsPatienceMs = 1000;
-
 /** The main screen's start-up chores and its reactions to the app leaving and coming back. */
 export class MainScreenState {
   private subscription?: NativeEventSubscription;
@@ -92,7 +89,7 @@ export class MainScreenState {
     // on a phone's link the first page's pictures and the rest of its blocks come first.
     const token = {};
     this.startToken = token;
-    void nextIdlePeriod(requestsPatienceMs).then(() => {
+    void nextIdlePeriod(backgroundPatienceMs).then(() => {
       if (this.startToken === token) this.sendBackgroundRequests();
     });
   }

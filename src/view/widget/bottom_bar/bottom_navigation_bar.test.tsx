@@ -11,6 +11,7 @@ import { SplashController } from '@/controller/splash_controller';
 import { BottomBarModel, Setting } from '@/model/bottom_model';
 import { SplashModel } from '@/model/splash_model';
 import { navigation, put, resetRegistry } from '@/state';
+import { setIdleSource } from '@/state/idle_work';
 import { routeNames, setUpRequestFrame, tearDownRequestFrame } from '@/testing/request_frame_fixture';
 import { bottomTabState } from '@/ui/app_bar_actions';
 import { Color } from '@/model/color';
@@ -411,6 +412,39 @@ describe('the configured bar', () => {
       expect(routeNames().includes('/MainScreen')).toBe(back);
     },
   );
+
+  it('fetches every icon and the current tab’s selected one at once, another tab’s when chosen, the rest when idle', async () => {
+    const fetched: string[] = [];
+    setImageFetch((url) => {
+      fetched.push(url);
+      return new Promise(() => undefined);
+    });
+    const idle: (() => void)[] = [];
+    setIdleSource((callback) => idle.push(callback));
+    // Addresses of their own: an icon kept by an earlier test would spare the network.
+    const icons = ['a', 'b', 'c'].map((name, index) => ({
+      icon_url: `https://i.example/late/${name}.png`,
+      selected_url: `https://i.example/late/${name}-on.png`,
+      page_name: name,
+      redirect_type: index === 0 ? undefined : 1,
+      selected_page: index === 0 ? undefined : '62',
+      status: 1,
+    }));
+    try {
+      start(withDesign, { bottom_bar: 'id_16006', items: icons });
+      render(<>{BNavigationBar.getView()}</>);
+      const names = () => fetched.map((url) => url.replace('https://i.example/late/', '')).sort();
+      expect(names()).toEqual(['a-on.png', 'a.png', 'b.png', 'c.png']);
+
+      fireEvent.press(screen.getByTestId('lineIndicatorItem-1'));
+      expect(names()).toEqual(['a-on.png', 'a.png', 'b-on.png', 'b.png', 'c.png']);
+
+      await act(async () => idle.forEach((callback) => callback()));
+      expect(names()).toEqual(['a-on.png', 'a.png', 'b-on.png', 'b.png', 'c-on.png', 'c.png']);
+    } finally {
+      setIdleSource();
+    }
+  });
 
   it('makes the middle item of the centre-button style its centre button', () => {
     start(withDesign, { bottom_bar: 'id_16007', items: items.filter((item) => item.status === 1) });

@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
@@ -7,6 +8,7 @@ import { BottomDetailJsonController } from '@/controller/bottom_detail_json_cont
 import { BottomTabController } from '@/controller/bottom_tab_controller/bottom_tab_controller';
 import type { Items, Setting } from '@/model/bottom_model';
 import { tr } from '@/state';
+import { backgroundPatienceMs, nextIdlePeriod } from '@/state/idle_work';
 import { getColorFromHex, isColorDark } from '@/utility/common_function/color_conversions';
 import { currentThemeData } from '@/utility/common_function/fonts';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
@@ -345,11 +347,26 @@ function shownEntries(items: Items[]): Entry[] {
   return entries;
 }
 
-function loadIcons(entries: Entry[]): void {
-  for (const entry of entries) {
-    entry.icon.load();
-    entry.selectedIcon.load();
-  }
+/**
+ * Loads what the bar draws: every item's icon, and the selected icon of the current tab, now and as
+ * the tab changes. The other selected icons, drawn only once their tab is chosen, load at the first
+ * idle moment, so they do not share the main screen's first requests and a tap finds them in. Returns
+ * the stop for a bar that goes.
+ */
+function loadIcons(entries: Entry[]): () => void {
+  for (const entry of entries) entry.icon.load();
+  const stopFollowing = autorun(() => {
+    const current = BottomTabController.to.tabIndex;
+    entries.find((entry) => entry.position === current)?.selectedIcon.load();
+  });
+  let gone = false;
+  void nextIdlePeriod(backgroundPatienceMs).then(() => {
+    if (!gone) for (const entry of entries) entry.selectedIcon.load();
+  });
+  return () => {
+    gone = true;
+    stopFollowing();
+  };
 }
 
 const ConfiguredBar = observer(function ConfiguredBar() {

@@ -15,7 +15,7 @@ import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { Collection } from '@/utility/shopify_call/models/collection';
 import { getWidget } from '../../themes/common_screen/home_screen_widgets';
 
-import { CollectionGrid, findCollectionLinks } from './collection_grid';
+import { CollectionGrid, findCollectionLinks, prepareGridAhead } from './collection_grid';
 import { sliderTileSize } from './collection_slider';
 import { flagAfterTap, markerPicture } from './collection_widget';
 import { loadEveryFamily } from '@/view/themes/common_screen/block_families';
@@ -148,6 +148,25 @@ describe('the collection grid', () => {
     expect(shown[0]).toContain('fetched');
     expect(shown[1]).toContain('own2');
     expect(shown[2]).toContain('fetched');
+  });
+
+  it('sends the request of a grid made ahead of its draw once: the draw takes that grid and its answer', async () => {
+    const calls = catchRequest();
+    HomeController.to.homeModel = layout([page('p1', [single('11')])]);
+    const block = grid([tile('own.png', 'tab', 'p1')]);
+    prepareGridAhead(block, HomeController.to.homeModel);
+    prepareGridAhead(block, HomeController.to.homeModel);
+    expect(calls.map((call) => call.ids)).toEqual([['11']]);
+
+    const first = render(<>{getWidget(block)}</>);
+    expect(calls).toHaveLength(1);
+    await act(() => calls[0].answer([collection('11', ['fetched.png'])]));
+    expect(JSON.stringify(screen.getByTestId('network-image').props.source)).toContain('fetched');
+
+    // A block drawn again later makes its own grid and asks again.
+    first.unmount();
+    render(<>{getWidget(block)}</>);
+    expect(calls).toHaveLength(2);
   });
 
   it.each([

@@ -54,6 +54,7 @@ export class CollectionGrid {
 
   /** The links whose collections `fetchPictures` asks for; found by `prepare`. */
   private links: JsonMap[] = [];
+  private picturesAsked = false;
 
   /**
    * Finds the links and prunes empty product tiles; the grid waits for its pictures from here on, so
@@ -75,12 +76,14 @@ export class CollectionGrid {
   }
 
   /**
-   * Asks for the links' collections in one request. Sent once the grid is drawn, not while it is being
-   * drawn: React may run a draw more than once, and its answer would land in the middle of the draw.
+   * Asks for the links' collections in one request, once per grid. Sent before the grid is drawn or
+   * once it is, not while it is being drawn: React may run a draw more than once, and its answer would
+   * land in the middle of the draw.
    */
   fetchPictures(): void {
     const { loader, links } = this;
-    if (links.length === 0) return;
+    if (links.length === 0 || this.picturesAsked) return;
+    this.picturesAsked = true;
     const done = () => runInAction(() => (loader.isLoading = false));
     void loader
       .callService(links.map((link) => link.collectionId))
@@ -267,6 +270,18 @@ const GridBody = observer(function GridBody({
   return grid.body(values, mainAxisAlignment);
 });
 
+/** Grids made before their block was first drawn, their pictures asked for; the block's first draw takes its grid. */
+const gridsAhead = new WeakMap<HomeWidgetModel, CollectionGrid>();
+
+/** Makes the grid of `block`, a block of `layout` about to be drawn, and asks for its pictures now. */
+export function prepareGridAhead(block: HomeWidgetModel, layout: HomeModel): void {
+  if (gridsAhead.has(block)) return;
+  const grid = new CollectionGrid(block);
+  grid.prepare(layout);
+  grid.fetchPictures();
+  gridsAhead.set(block, grid);
+}
+
 /** The grid of one layout block: made, and its sub-page pictures asked for, once per mounted block. */
 export function CollectionGridBlock({
   block,
@@ -276,6 +291,9 @@ export function CollectionGridBlock({
   build: (grid: CollectionGrid) => ReactElement;
 }) {
   const [grid] = useState(() => {
+    const ahead = gridsAhead.get(block);
+    gridsAhead.delete(block);
+    if (ahead !== undefined) return ahead;
     const made = new CollectionGrid(block);
     made.prepare(HomeController.to.homeModel);
     return made;
