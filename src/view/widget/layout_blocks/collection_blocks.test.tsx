@@ -13,7 +13,7 @@ import { getColorFromHex } from '@/utility/common_function/color_conversions';
 import type { ApiOutcome } from '@/utility/api_types';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { Collection } from '@/utility/shopify_call/models/collection';
-import { getWidget } from '../../themes/common_screen/home_screen_widgets';
+import { firstBlocksRequests, getWidget } from '../../themes/common_screen/home_screen_widgets';
 
 import { CollectionGrid, findCollectionLinks, prepareGridAhead } from './collection_grid';
 import { sliderTileSize } from './collection_slider';
@@ -167,6 +167,22 @@ describe('the collection grid', () => {
     first.unmount();
     render(<>{getWidget(block)}</>);
     expect(calls).toHaveLength(2);
+  });
+
+  it("asks ahead for the pictures of the grids among the opening tab's first three blocks only", () => {
+    const calls = catchRequest();
+    const shop = (target: string) => ({
+      widget_id: 'id_1001',
+      widget_name: 'Shop',
+      selectedData: [tile('own.png', 'tab', target)],
+    });
+    const home = layout([
+      page('home', [banner, shop('p1'), banner, shop('p2')]),
+      page('p1', [single('11')]),
+      page('p2', [single('12')]),
+    ]);
+    firstBlocksRequests(home);
+    expect(calls.map((call) => call.ids)).toEqual([['11']]);
   });
 
   it.each([
