@@ -312,7 +312,8 @@ describe('a background reload of the cart', () => {
     ]);
   });
 
-  it('keeps the lines shown while it loads and takes the store cart with its details', async () => {
+  /** Two units kept on the backend and one shown; answers the counts the lines showed while the store was asked. */
+  async function oneShownTwoKept(): Promise<() => number[]> {
     await keptOnBackend();
     runInAction(() => cart.lines.replace([new Cart(1, 42, inkLine)]));
     let shownWhileLoading: number[] = [];
@@ -321,10 +322,15 @@ describe('a background reload of the cart', () => {
       getCart = undefined;
       return ownCart['get-cart'](request);
     };
+    return () => shownWhileLoading;
+  }
+
+  it('keeps the lines shown while it loads and takes the store cart with its details', async () => {
+    const shownWhileLoading = await oneShownTwoKept();
 
     const detailed = await reload();
 
-    expect(shownWhileLoading).toEqual([1]);
+    expect(shownWhileLoading()).toEqual([1]);
     expect(cart.lines.map((line) => [line.label, line.count])).toEqual([['Ink', 2]]);
     // The carbon offset is asked for the refreshed cart, so its offset line comes back as after any load.
     expect(calculateTotalWeight).toHaveBeenCalledTimes(1);
@@ -346,6 +352,39 @@ describe('a background reload of the cart', () => {
     expect(asked).toBe(false);
     expect(cart.lines).toEqual(held);
     expect(detailed).toBe(false);
+  });
+
+  describe("the main screen's count of the cart, marked when the screen opened", () => {
+    const count = (since: number) =>
+      cart.callService({ isShowDetail: false, isBackground: true, backgroundSince: since });
+
+    it('gives way to a cart loaded in full after the mark: the lines keep their details', async () => {
+      await add(42, 2);
+      const mark = cart.changeMark;
+      await cart.callService();
+      const held = cart.lines.map((line) => [line.label, line.count]);
+      let asked = false;
+      getCart = (request) => {
+        asked = true;
+        return ownCart['get-cart'](request);
+      };
+
+      await count(mark);
+
+      expect(asked).toBe(false);
+      expect(cart.lines.map((line) => [line.label, line.count])).toEqual(held);
+      expect(held).toEqual([['Ink', 2]]);
+    });
+
+    it('with nothing loaded since, counts the store cart and keeps the lines shown meanwhile', async () => {
+      await cart.callService();
+      const shownWhileLoading = await oneShownTwoKept();
+
+      await count(cart.changeMark);
+
+      expect(shownWhileLoading()).toEqual([1]);
+      expect(cart.lines.map((line) => line.count)).toEqual([2]);
+    });
   });
 
   it.each<[string, (line: Cart) => unknown, [number | undefined, number][]]>([

@@ -78,6 +78,8 @@ export interface CartLoadOptions {
    * loads: its answer could take back a quantity, a removal or the offset line the shopper has now.
    */
   isBackground?: boolean;
+  /** With `isBackground`: only loads in full and changes after this `changeMark` make it give way. */
+  backgroundSince?: number;
 }
 
 export interface RemoveOptions {
@@ -117,6 +119,11 @@ export class CartController {
   revision = 0;
   /** Counts this run's full loads and changes of the cart; a background refresh gives way to them. */
   private activity = 0;
+
+  /** Where this run's count of full loads and changes stands, for a later `backgroundSince`. */
+  get changeMark(): number {
+    return this.activity;
+  }
   /** Loads the cart and its details. */
   readonly loadApi = new Api();
   readonly removeApi = new Api();
@@ -340,9 +347,9 @@ export class CartController {
    * lines' details are in (only with `isShowDetail` and a cart that has lines).
    */
   async callService(options: CartLoadOptions = {}): Promise<boolean> {
-    const { isEcoCart = false, isProgressShow = false, isBackground = false } = options;
+    const { isEcoCart = false, isProgressShow = false, isBackground = false, backgroundSince = 0 } = options;
     const isShowDetail = options.isShowDetail ?? true;
-    if (isBackground && this.activity > 0) return false;
+    if (isBackground && this.activity > backgroundSince) return false;
     if (isShowDetail && !isBackground) this.activity += 1;
     const began = this.activity;
     const isCurrent = () => !isBackground || this.activity === began;

@@ -281,4 +281,20 @@ describe('the cart badge', () => {
     expect(bottomTabState.cartCount).toBe(3);
     state.dispose();
   });
+
+  it('is not counted again over a cart the shopper opened before the first idle moment', async () => {
+    const sent = fakeServer({
+      body: envelope({ success: true, data: { cart: [{ varient_id: 41, quantity: 2 }] } }),
+    });
+    const idle: (() => void)[] = [];
+    setIdleSource((callback) => idle.push(callback));
+    const state = new MainScreenState();
+    state.initState();
+    await CartController.to.callService();
+    for (const callback of idle) callback();
+    for (let i = 0; i < 4; i++) await settle();
+    expect(sent.map((request) => request.url).filter((url) => url.endsWith('get-cart'))).toHaveLength(1);
+    state.dispose();
+    setIdleSource();
+  });
 });

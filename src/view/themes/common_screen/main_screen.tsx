@@ -89,16 +89,20 @@ export class MainScreenState {
     // on a phone's link the first page's pictures and the rest of its blocks come first.
     const token = {};
     this.startToken = token;
+    const cartMark = CartController.to.changeMark;
     void nextIdlePeriod(backgroundPatienceMs).then(() => {
-      if (this.startToken === token) this.sendBackgroundRequests();
+      if (this.startToken === token) this.sendBackgroundRequests(cartMark);
     });
   }
 
-  private sendBackgroundRequests(): void {
+  private sendBackgroundRequests(cartMark: number): void {
     void VersionUpdateController.to.callService().catch(report('version check'));
-    // The app bar's badge counts the kept cart from the start, not from the first visit of the cart;
-    // the cart screen rebuilds the lines from the store when it opens.
-    void CartController.to.callService({ isShowDetail: false }).catch(report('cart'));
+    // The app bar's badge counts the kept cart from the start, not from the first visit of the cart.
+    // A cart opened (or changed) before this idle moment has the store's lines with their details
+    // already: the count, which has no details, must not replace them, nor empty the list meanwhile.
+    void CartController.to
+      .callService({ isShowDetail: false, isBackground: true, backgroundSince: cartMark })
+      .catch(report('cart'));
     void firebaseNotificationService.checkNotificationPermissions().catch(report('push permission'));
     for (const language of contributionsAt('mainScreenLanguage')) void language().catch(report('language'));
     new ImageOfflineLoader(
