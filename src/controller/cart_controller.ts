@@ -119,15 +119,15 @@ export class CartController {
   revision = 0;
   /** Counts this run's full loads and changes of the cart; a background refresh gives way to them. */
   private activity = 0;
+  /** Loads the cart and its details. */
+  readonly loadApi = new Api();
+  readonly removeApi = new Api();
+  readonly addApi = new Api();
 
   /** Where this run's count of full loads and changes stands, for a later `backgroundSince`. */
   get changeMark(): number {
     return this.activity;
   }
-  /** Loads the cart and its details. */
-  readonly loadApi = new Api();
-  readonly removeApi = new Api();
-  readonly addApi = new Api();
 
   constructor() {
     makeObservable(this, {

@@ -300,9 +300,9 @@ export function openRoute<N extends RouteName>(name: N, params: RouteParams[N]):
  * Makes the app's navigation open its pages from the route table, and the home's first draw wait for
  * the code of its first blocks and their requests go with the layout's products; the entry does this
  * at start-up. Once the main screen has drawn and the app is idle, the product page's module is
- * fetched, so that the first tap on a product builds the page without waiting for it. (The larger modules its lower blocks use, such as the HTML
- * renderer, come with those blocks: fetched ahead they held the home screen's network and main
- * thread while the shopper looked at it.)
+ * fetched, so that the first tap on a product builds the page without waiting for it. (The larger
+ * modules its lower blocks use, such as the HTML renderer, come with those blocks: fetched ahead they
+ * held the home screen's network and main thread while the shopper looked at it.)
  */
 export function installRoutes(): void {
   navigation.setPageResolver(openRoute);
