@@ -5,6 +5,7 @@ import {
   browserSession,
   demoSwitch,
   openFresh,
+  openFromPicks,
   withScreenshotOnFailure,
 } from './support/session';
 
@@ -37,13 +38,7 @@ describe('the product page in the browser', () => {
   async function openCardOf(title: string, switches: [string, Record<string, string>][]): Promise<void> {
     await switchDemo(switches);
     await openFresh(page(), session.baseUrl);
-    await page().getByTestId('homeTabBar').waitFor({ timeout });
-    await page().getByTestId('homeTabBar').getByText('Picks', { exact: true }).click();
-    const card = page().getByTestId('product-card').filter({ hasText: title }).first();
-    await card.waitFor({ timeout });
-    await card.scrollIntoViewIfNeeded();
-    // The title, not the middle of the card, which may hold the card's own option tiles.
-    await card.getByText(title, { exact: true }).click();
+    await openFromPicks(page(), title, timeout);
     await page().getByTestId('productTitle').waitFor({ timeout });
   }
 

@@ -297,7 +297,9 @@ export async function openFromPicks(
   // The tab's own card: the other tabs' pages stay mounted beside it, out of reach.
   const card = page.locator(shownCard).filter({ hasText: title }).first();
   await card.waitFor({ timeout });
-  await card.scrollIntoViewIfNeeded();
+  // The title, not the middle of the card, which may hold the card's own option tiles. The click
+  // scrolls it into view itself and finds the card again if the tab's page draws its blocks anew
+  // meanwhile; a scroll of its own first would act on the card as first found.
   await card.getByText(title, { exact: true }).click();
 }
 
