@@ -4,9 +4,10 @@ import { gzipSync } from 'node:zlib';
 
 /**
  * Budgets for the scripts of the web export, gzip at level 9 as a server compresses static files.
- * They hold little headroom over today's sizes: 151 KB for what the page loads at every start, 149
+ * They hold little headroom over today's sizes: 136 KB for what the page loads at every start, 134
  * KB of it the entry script with what draws the splash and asks for the start-up's first files (the
- * navigator's animation library comes with the rest of the start); 292 KB for the rest of the
+ * navigator's animation library comes with the rest of the start, the translation library when a
+ * start has a table to look texts up in); 292 KB for the rest of the
  * start-up road, which the entry fetches while the splash shows (the binding's controllers, the
  * request frame, the animated layers, the main screen and the blocks a home's first screen usually
  * shows: the start-up road's chunk and the part of the shared modules it needs); 49 KB for the
@@ -38,17 +39,20 @@ const entryChunks = () =>
       (match) => match[1],
     ),
   );
+const roadChunk = /\/start_up_road-[0-9a-f]+\.js$/;
+/** Of those, the start-up road's, which every start runs. */
+const roadChunks = () => entryChunks().filter((path) => roadChunk.test(path));
 
 const gzipSize = (paths: string[]) =>
   paths.reduce((sum, path) => sum + gzipSync(readFileSync(join(dist, path)), { level: 9 }).length, 0);
 
 describe('the scripts of the start-up', () => {
   it.each<[string, () => string[], number]>([
-    ['every script the page loads', () => pageScripts, 152 * 1024],
-    ['the entry script', entryScripts, 150 * 1024],
+    ['every script the page loads', () => pageScripts, 137 * 1024],
+    ['the entry script', entryScripts, 135 * 1024],
     [
       'the rest of the start-up road',
-      () => [...entryChunks(), ...sharedAtStart().map(({ path }) => path)],
+      () => [...roadChunks(), ...sharedAtStart().map(({ path }) => path)],
       294 * 1024,
     ],
     ['the modules shared by later chunks', () => sharedLater().map(({ path }) => path), 50 * 1024],
@@ -62,7 +66,10 @@ describe('the scripts of the start-up', () => {
       expect.stringMatching(/\/__common-[0-9a-f]+\.js$/),
     ]);
     for (const { path } of sharedChunks) expect(pageScripts).not.toContain(path);
-    expect(entryChunks()).toEqual([expect.stringMatching(/\/start_up_road-[0-9a-f]+\.js$/)]);
+    expect([...entryChunks()].sort()).toEqual([
+      expect.stringMatching(/\/i18next-[0-9a-f]+\.js$/),
+      expect.stringMatching(roadChunk),
+    ]);
     expect(sharedAtStart()).toHaveLength(1);
     expect(sharedLater()[0].users).toContain('product_page_screens');
   });
@@ -77,7 +84,7 @@ describe('the scripts of the start-up', () => {
     ]);
     const note = page.match(/<script type="application\/json" id="start-modules">([^<]*)<\/script>/);
     const { chunk } = JSON.parse(note?.[1] ?? '{}') as { chunk?: string };
-    expect(chunk).toEqual(entryChunks()[0]);
+    expect(chunk).toEqual(roadChunks()[0]);
     expect(readFileSync(join(dist, chunk ?? ''), 'utf8')).toMatch(
       /^globalThis\.__startModuleOrder=\[\d+(,\d+)+\];$/m,
     );
@@ -85,14 +92,15 @@ describe('the scripts of the start-up', () => {
 
   // On a phone's link the road's chunks fetched beside the entry hold back the splash's wait, which
   // starts once the entry has run; a plain preload link for them would pass every other check. The
-  // storefront client's chunk comes with them, not a round trip after.
+  // storefront client's chunk comes with them, not a round trip after; the translation library's
+  // does not, a start in English never running it.
   it('fetch the rest of the road once the entry has arrived, not beside it', () => {
     const preloads = [...page.matchAll(/<link rel="preload" href="([^"]+)" as="script"([^>]*)>/g)];
     expect(preloads.map(([, href]) => href).sort()).toEqual([...startedScripts].sort());
     const entry = preloads.find(([, href]) => /\/index-/.test(href));
     const onload = entry?.[2].match(/ onload="([^"]*)"/)?.[1].replace(/&quot;/g, '"') ?? '';
     expect(JSON.parse(onload.match(/(\[[^\]]*\])\.forEach/)?.[1] ?? '[]')).toEqual([
-      ...entryChunks(),
+      ...roadChunks(),
       ...sharedAtStart().map(({ path }) => path),
       expect.stringMatching(/\/storefront_client-[0-9a-f]+\.js$/),
     ]);

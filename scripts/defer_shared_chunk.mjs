@@ -13,7 +13,7 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { dependencyIds, splitSharedChunk } from './split_shared_chunk.mjs';
-import { isFetchedAhead, pageScripts } from './start_module_order.mjs';
+import { isFetchedAhead, isRoadChunk, pageScripts } from './start_module_order.mjs';
 
 const scriptsPath = '/_expo/static/js/web';
 const sharedTag = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
@@ -80,7 +80,10 @@ export function deferSharedChunk(dist) {
     .filter((path) => path !== tag[1])
     .map((path) => found.find((chunk) => chunk.path === path))
     .filter((chunk) => chunk !== undefined);
-  const startChunks = found.filter((chunk) => entries.some((entry) => entry.text.includes(chunk.path)));
+  // Of the chunks the entry imports, the road's runs at every start; the others come on need.
+  const startChunks = found.filter(
+    (chunk) => isRoadChunk(chunk.path) && entries.some((entry) => entry.text.includes(chunk.path)),
+  );
   const startRequired = startChunks.flatMap(({ modules }) =>
     [...modules.required].filter((id) => !modules.defined.has(id)),
   );

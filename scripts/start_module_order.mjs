@@ -30,6 +30,12 @@ export const isFetchedAhead = (path) => /\/storefront_client-[0-9a-f]+\.js$/.tes
 // Its module may lie in the same chunk (with no path).
 const lazyImport = /\(([\w$]+)\[(\d+)\],\1\.paths\)/g;
 
+/**
+ * Whether a chunk is the start-up road's (named after its module): of the chunks the entry imports
+ * lazily, the one the start runs; the others (the translation library) come when a step needs them.
+ */
+export const isRoadChunk = (path) => /\/start_up_road-[0-9a-f]+\.js$/.test(path);
+
 /** A chunk's modules, each the text from its `__d(` to the next one. */
 function moduleTexts(text) {
   return text.split(/\n(?=__d\()/).filter((module) => module.startsWith('__d('));
@@ -133,7 +139,8 @@ export function readStartNote(page) {
 }
 
 /**
- * Writes into the start-up road's chunk (the one lazy import of DIST/index.html's entry scripts) its
+ * Writes into the start-up road's chunk (the lazy import of DIST/index.html's entry scripts that
+ * loads the road) its
  * modules in the order they run, and into the page a note naming the chunk. Returns the number of
  * modules, or 0 where the page has no such chunk (the page and chunks are then left as they are).
  */
@@ -146,7 +153,9 @@ export function writeStartModuleOrder(dist) {
       .map((file) => [`${scriptsPath}/${file}`, readFileSync(join(dist, scriptsPath, file), 'utf8')]),
   );
   const entries = pageScripts(page).filter((path) => chunks.has(path));
-  const imports = entries.flatMap((path) => lazyImports(chunks.get(path)));
+  const imports = entries
+    .flatMap((path) => lazyImports(chunks.get(path)))
+    .filter(({ path }) => isRoadChunk(path));
   if (imports.length !== 1 || page.includes(`id="${noteId}"`)) return 0;
   const [{ id: root, path: chunk }] = imports;
   // The modules defined by the road's chunk and the shared chunk of the start that the page names.

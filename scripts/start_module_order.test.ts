@@ -54,17 +54,21 @@ describe('the order the start-up road runs its modules in', () => {
     expect(evaluate(`order.requireOrder(new Map(${JSON.stringify(graph)}), 1)`)).toEqual(expected);
   });
 
-  it('writes the road chunk and its modules into the page, a lazy import left to run when it does', () => {
+  it('writes the road chunk and its modules into the page, a lazy import left to run when it does, the entry\'s other lazy imports aside', () => {
     const dist = mkdtempSync(join(tmpdir(), 'start-modules-'));
     try {
       const scripts = join(dist, '_expo', 'static', 'js', 'web');
       mkdirSync(scripts, { recursive: true });
       const road = '/_expo/static/js/web/start_up_road-7.js';
       const shared = '/_expo/static/js/web/__common_start-6.js';
+      const later = '/_expo/static/js/web/i18next-9.js';
       writeFileSync(
         join(scripts, 'index-1.js'),
         `__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths)},1,{"0":20,"1":2,"paths":{"20":"${road}"}});\n` +
-          '__d(function(g,r,i,a,m,e,d){},2,[]);\n__r(1);\n',
+          '__d(function(g,r,i,a,m,e,d){},2,[]);\n' +
+          // The entry's other lazy import, of a library some later step needs.
+          `__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths)},3,{"0":50,"1":2,"paths":{"50":"${later}"}});\n` +
+          '__r(1);\n',
       );
       writeFileSync(
         join(scripts, 'start_up_road-7.js'),

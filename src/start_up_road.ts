@@ -15,7 +15,7 @@ import { CustomFontController } from './plugin/custom_font/custom_font_controlle
 import { installRoutes } from './routes/route_table';
 import { onRouteChange } from './route_change_hook';
 import { setUpStartUpPorts } from './start_up_ports';
-import { navigation, put } from './state';
+import { navigation, put, translationsReady } from './state';
 import { Entrance } from './state/entrance';
 import { installMotionLayers } from './state/motion_layers';
 import { OverlayLayer } from './state/overlay_layer';
@@ -54,6 +54,7 @@ export async function startUp(): Promise<typeof SplashWork> {
 
   // The stored language (when one was chosen before) is installed before any screen is built.
   LanguageController.to.installAppLanguage();
+  await translationsReady();
   AppBinding.dependencies();
   navigation.setRouteObserver(onRouteChange);
   // The splash was opened before the hook was set: it is told of the page on show.

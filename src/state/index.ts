@@ -44,6 +44,7 @@ export {
   resetTranslations,
   currentLocale,
   localeVersion,
+  translationsReady,
 } from './translations';
 export { setTimers, type Timers } from './timers';
 export { registerAppState, registerInitialValues, resetAppState, type AppStateScope } from './app_state';

@@ -95,3 +95,78 @@ describe('trCount', () => {
     expect(trCount('Items', count)).toBe(expected);
   });
 });
+
+describe('a translation library that arrives later (as on the web)', () => {
+  type Translations = typeof import('./translations');
+  type Make = import('@/platform/translation_library').MakeTranslator;
+
+  /** The module with a library that comes when `arrive` is called, or fails with `fail`. */
+  function withLateLibrary() {
+    let asked = 0;
+    const callbacks: { resolve: (make: Make) => void; reject: (error: Error) => void }[] = [];
+    const { createInstance } = jest.requireActual<typeof import('i18next')>('i18next');
+    let translations!: Translations;
+    jest.isolateModules(() => {
+      jest.doMock('@/platform/translation_library', () => ({
+        translationLibrary: () => {
+          asked++;
+          return new Promise<Make>((resolve, reject) => callbacks.push({ resolve, reject }));
+        },
+      }));
+      translations = jest.requireActual<Translations>('./translations');
+    });
+    return {
+      translations,
+      arrive: () => callbacks.shift()?.resolve(createInstance),
+      fail: () => callbacks.shift()?.reject(new Error('offline')),
+      asked: () => asked,
+    };
+  }
+
+  afterEach(() => jest.dontMock('@/platform/translation_library'));
+
+  it('shows the English texts until the library comes, then the tables added meanwhile', async () => {
+    const { translations, arrive } = withLateLibrary();
+    const seen: string[] = [];
+    const dispose = autorun(() => seen.push(translations.tr('Cart')));
+    translations.addTranslations('fr', { Cart: 'Panier' });
+    translations.setLocale('fr');
+    const ready = translations.translationsReady();
+    expect(translations.tr('Cart')).toBe('Cart');
+    arrive();
+    await ready;
+    dispose();
+    expect(translations.tr('Cart')).toBe('Panier');
+    expect(seen.at(-1)).toBe('Panier');
+  });
+
+  it('adds no table dropped by a reset while the library was on its way', async () => {
+    const { translations, arrive } = withLateLibrary();
+    translations.addTranslations('fr', { Cart: 'Panier' });
+    const ready = translations.translationsReady();
+    translations.resetTranslations();
+    translations.setLocale('fr');
+    arrive();
+    await ready;
+    expect(translations.tr('Cart')).toBe('Cart');
+  });
+
+  it('stays in English when the library fails to come, and asks again with the next table', async () => {
+    const { translations, arrive, fail, asked } = withLateLibrary();
+    translations.setLocale('fr');
+    translations.addTranslations('fr', { Cart: 'Panier' });
+    const failed = translations.translationsReady();
+    fail();
+    await expect(failed).resolves.toBeUndefined();
+    expect(translations.tr('Cart')).toBe('Cart');
+    translations.addTranslations('fr', { Search: 'Rechercher' });
+    const ready = translations.translationsReady();
+    arrive();
+    await ready;
+    expect([asked(), translations.tr('Cart'), translations.tr('Search')]).toEqual([
+      2,
+      'Panier',
+      'Rechercher',
+    ]);
+  });
+});

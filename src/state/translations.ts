@@ -1,26 +1,43 @@
-import { createInstance } from 'i18next';
-import { action, observable } from 'mobx';
+import type { i18n as Translator } from 'i18next';
+import { action, observable, runInAction } from 'mobx';
+
+import { log } from '@/platform/log';
+import { translationLibrary, type MakeTranslator } from '@/platform/translation_library';
 
 import { registerAppState } from './app_state';
 
 /**
  * Translation tables keyed by the English text, one per locale key ("en_US", "ar_SA", "fr").
- * The texts are shown as text, never as HTML, so nothing is escaped.
+ * The texts are shown as text, never as HTML, so nothing is escaped. The library that looks them up
+ * is made when the first table is added (on the web it arrives as a chunk of its own then); until
+ * then, and whenever no table is there, every text is its own translation.
  */
-const i18n = createInstance();
-void i18n.init({
-  initAsync: false,
-  resources: {},
-  keySeparator: false,
-  nsSeparator: false,
-  fallbackLng: false,
-  interpolation: { escapeValue: false },
-});
+let i18n: Translator | undefined;
+
+function makeTranslator(make: MakeTranslator): Translator {
+  const translator = make();
+  void translator.init({
+    initAsync: false,
+    resources: {},
+    keySeparator: false,
+    nsSeparator: false,
+    fallbackLng: false,
+    interpolation: { escapeValue: false },
+  });
+  return translator;
+}
 
 const namespace = 'translation';
 const initialLocale = 'en_US';
 
 const state = observable({ locale: initialLocale, version: 0 });
+
+/** Tables added while the library is on its way, in their order; added to it when it comes. */
+const waiting: [localeKey: string, table: Record<string, string>][] = [];
+/** The library's arrival, while it is on its way. */
+let arriving: Promise<void> | undefined;
+/** Whether any table was added since the last reset: without one, no text needs looking up. */
+let hasTables = false;
 
 /** The language part of a locale key: "fr_CA" and "fr-CA" give "fr". */
 function languageOf(localeKey: string): string {
@@ -51,7 +68,7 @@ export function tr(text: string): string {
 
 function lookUp(text: string, count?: number): string {
   const locale = state.locale;
-  if (!locale) return text;
+  if (!locale || !hasTables || i18n === undefined) return text;
   const language = languageOf(locale);
   const lngs = language === locale ? [locale] : [locale, language];
   return i18n.t(text, { lngs, defaultValue: text, ...(count === undefined ? {} : { count }) });
@@ -68,9 +85,56 @@ export function trCount(text: string, count: number): string {
 
 /** Merges `table` into the table of `localeKey`; its texts win over those already there. */
 export const addTranslations = action((localeKey: string, table: Record<string, string>): void => {
+  hasTables = true;
+  if (i18n === undefined) {
+    waiting.push([localeKey, table]);
+    sendForLibrary();
+    return;
+  }
   i18n.addResourceBundle(localeKey, namespace, table, true, true);
   state.version++;
 });
+
+/** Makes the library from the module at hand, or asks for it and adds the waiting tables once it comes. */
+function sendForLibrary(): void {
+  if (arriving !== undefined) return;
+  const library = translationLibrary();
+  if (typeof library === 'function') {
+    i18n = makeTranslator(library);
+    addWaitingTables();
+    return;
+  }
+  arriving = library.then(
+    (make) => {
+      arriving = undefined;
+      i18n ??= makeTranslator(make);
+      addWaitingTables();
+    },
+    (error: unknown) => {
+      // The texts stay in English; the next table added asks for the library again.
+      arriving = undefined;
+      log(`The translations could not be loaded: ${error instanceof Error ? error.message : String(error)}`);
+    },
+  );
+}
+
+function addWaitingTables(): void {
+  const translator = i18n;
+  if (translator === undefined) return;
+  runInAction(() => {
+    for (const [localeKey, table] of waiting.splice(0))
+      translator.addResourceBundle(localeKey, namespace, table, true, true);
+    state.version++;
+  });
+}
+
+/**
+ * Ends once the tables added so far can be looked up (at once on a phone, and where none was added);
+ * never fails: a library that did not arrive leaves the texts in English.
+ */
+export function translationsReady(): Promise<void> {
+  return arriving ?? Promise.resolve();
+}
 
 export const setLocale = action((localeKey: string): void => {
   state.locale = localeKey;
@@ -79,7 +143,10 @@ export const setLocale = action((localeKey: string): void => {
 
 /** Drops every table and goes back to the first locale. */
 export const resetTranslations = action((): void => {
-  for (const localeKey of Object.keys(i18n.store.data)) i18n.removeResourceBundle(localeKey, namespace);
+  waiting.length = 0;
+  hasTables = false;
+  if (i18n !== undefined)
+    for (const localeKey of Object.keys(i18n.store.data)) i18n.removeResourceBundle(localeKey, namespace);
   state.locale = initialLocale;
   state.version++;
 });
