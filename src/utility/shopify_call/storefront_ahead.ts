@@ -1,18 +1,43 @@
+import { nextTask } from '@/platform/next_task';
+
 import { productsByIdQuery } from './catalogue_operations';
+import { getCollectionsByIdsQuery } from './graphql_operations/queries/collection_queries';
+import { getShopQuery } from './graphql_operations/queries/shop_queries';
 import type { StorefrontQuery } from './shopify/storefront_operation';
 import { ShopifyConfig } from './shopify_config';
 import { storefrontClientModule } from './storefront_client_module';
 
 /**
- * Builds the client for a store ahead of its connection (`ShopifyConfig.prepare`) and parses the
- * first document the start-up sends through it, the home's product batch.
+ * The documents the start-up sends first after the splash wait: the shop, the home's products and
+ * its collections.
+ */
+const firstDocuments = (): string[] => [
+  getShopQuery,
+  productsByIdQuery({ ids: [] }).query,
+  getCollectionsByIdsQuery(),
+];
+
+const readied = new WeakSet<Promise<unknown>>();
+
+/**
+ * Builds the client for a store ahead of its connection (`ShopifyConfig.prepare`) and readies the
+ * documents the start-up sends first through it, one task each, during the splash wait.
  */
 export function prepareStorefront(accessToken: string | undefined, shopDomain: string): void {
-  ShopifyConfig.prepare(accessToken, shopDomain).catch(() => undefined);
-  const { query } = productsByIdQuery({ ids: [] });
-  // The parser comes with the client's module, which is not on the page's first script.
-  storefrontClientModule()
-    .then((module) => module.parseAhead(query))
+  const client = ShopifyConfig.prepare(accessToken, shopDomain);
+  client.catch(() => undefined);
+  // A start that prepares the same store twice (from the stored app file, then the downloaded one)
+  // readies its documents once.
+  if (readied.has(client)) return;
+  readied.add(client);
+  // The client's module is not on the page's first script; it comes during the wait.
+  void Promise.all([client, storefrontClientModule()])
+    .then(async ([prepared, module]) => {
+      for (const text of firstDocuments()) {
+        await nextTask();
+        await module.readyAhead(prepared, text);
+      }
+    })
     .catch(() => undefined);
 }
 

@@ -1,8 +1,16 @@
-import { parse, print } from '@/platform/graphql_language';
+import { parse, print, stripIgnoredCharacters } from '@/platform/graphql_language';
 import { setFetch } from '@/platform/http';
 import { plantedCustomer, plantedPersonal } from '@/testing/planted_shopper_data';
 
-import { createStorefrontClient, queryOn } from './storefront_client';
+import { createStorefrontClient, queryOn, readyAhead } from './storefront_client';
+
+// Counted, to see when the client prints a document compact.
+jest.mock('@/platform/graphql_language', () => {
+  const actual = jest.requireActual<typeof import('@/platform/graphql_language')>(
+    '@/platform/graphql_language',
+  );
+  return { ...actual, stripIgnoredCharacters: jest.fn(actual.stripIgnoredCharacters) };
+});
 
 afterEach(() => {
   setFetch();
@@ -79,5 +87,34 @@ describe('the storefront client', () => {
     expect(texts[0]).toContain(`"title:'Linen  Notebook'"`);
     // The same document, with the type names the client adds.
     expect(print(parse(texts[0])).replace(/\s*__typename/g, '')).toBe(print(parse(query)));
+  });
+
+  it('readies a document ahead without sending it or keeping an answer: its first query sends and reads its own', async () => {
+    const sent: string[] = [];
+    setFetch(async (_url, init) => {
+      sent.push(String(init?.body));
+      return {
+        status: 200,
+        headers: { forEach: () => undefined },
+        text: async () => JSON.stringify({ data: { shop: { __typename: 'Shop', name: 'Quillmere' } } }),
+      };
+    });
+    const compacted = () => jest.mocked(stripIgnoredCharacters).mock.calls.length;
+    const before = compacted();
+    const client = createStorefrontClient({
+      uri: 'https://shop.test/api/graphql.json',
+      headers: {},
+      kind: 'storefront',
+    });
+    const query = 'query getShop { shop { name } }';
+
+    await readyAhead(client, query);
+    const readied = { sent: sent.length, compacted: compacted() - before };
+    const result = await queryOn(client, { query });
+
+    expect(readied).toEqual({ sent: 0, compacted: 1 });
+    expect(result.data).toEqual({ shop: { __typename: 'Shop', name: 'Quillmere' } });
+    // Sent once, as printed ahead.
+    expect([sent.length, compacted() - before]).toEqual([1, 1]);
   });
 });

@@ -16,7 +16,7 @@ import { type ASTNode, stripIgnoredCharacters } from '@/platform/graphql_languag
 
 import { storefrontDocument } from './graphql_operations/storefront_document';
 import type { StorefrontResult } from './mixins/storefront_result';
-import { sentAheadOption, storefrontFetch } from './storefront_fetch';
+import { readyingOption, sentAheadOption, storefrontFetch } from './storefront_fetch';
 
 export type StorefrontClient = ApolloClient<NormalizedCacheObject>;
 
@@ -115,9 +115,20 @@ function failure(error: unknown): StorefrontResult {
   };
 }
 
-/** Parses a document ahead of its first query, which then finds it parsed. */
-export function parseAhead(text: string): void {
-  storefrontDocument(text);
+/**
+ * Readies a document ahead of its first query, which then finds it parsed, transformed and printed:
+ * the client does each once per document, and on a phone's CPU the three took tens of milliseconds
+ * of the task after the splash wait. The query runs as far as the fetch, which sends nothing; it
+ * stands apart from any query of the same document (no sharing of answers) and leaves nothing in
+ * the cache.
+ */
+export async function readyAhead(client: StorefrontClient, text: string): Promise<void> {
+  await client
+    .query({
+      query: storefrontDocument(text),
+      context: { queryDeduplication: false, fetchOptions: { [readyingOption]: true } },
+    })
+    .catch(() => undefined);
 }
 
 /**

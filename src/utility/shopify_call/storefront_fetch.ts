@@ -13,6 +13,11 @@ interface StorefrontFetchResponse {
 
 /** The fetch option that marks a request sent ahead of its step, whose answer is kept for that step. */
 export const sentAheadOption = 'sentAhead';
+/**
+ * The fetch option of a query run only so that the client readies its document (parsed, transformed
+ * and printed as it goes out) ahead of the first real one: it fails here, before anything is sent.
+ */
+export const readyingOption = 'readying';
 
 function isSuccess(response: HttpResponse): boolean {
   return response.status >= 200 && response.status < 300;
@@ -26,8 +31,9 @@ function isSuccess(response: HttpResponse): boolean {
  */
 export async function storefrontFetch(
   url: string,
-  init: RequestInit & { [sentAheadOption]?: boolean } = {},
+  init: RequestInit & { [sentAheadOption]?: boolean; [readyingOption]?: boolean } = {},
 ): Promise<StorefrontFetchResponse> {
+  if (init[readyingOption] === true) throw new Error('Not sent: the query only readied its document.');
   const request: HttpRequest = {
     method: 'POST',
     url,
