@@ -17,24 +17,29 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** A storefront client whose every request is answered with `data`; `sent` keeps the bodies sent. */
+function clientAnswering(data: unknown) {
+  const sent: string[] = [];
+  setFetch(async (_url, init) => {
+    sent.push(String(init?.body));
+    return { status: 200, headers: { forEach: () => undefined }, text: async () => JSON.stringify({ data }) };
+  });
+  const client = createStorefrontClient({
+    uri: 'https://shop.test/api/graphql.json',
+    headers: {},
+    kind: 'storefront',
+  });
+  return { client, sent };
+}
+
 describe('the storefront client', () => {
   it("writes none of a customer's details to the console when an answer lacks a field it asked for", async () => {
     const printed = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
       jest.spyOn(console, level).mockImplementation(() => undefined),
     );
     const { email, phone, firstName } = plantedCustomer.customer;
-    setFetch(async () => ({
-      status: 200,
-      headers: { forEach: () => undefined },
-      // The answer leaves out "lastName", which the query asks for.
-      text: async () =>
-        JSON.stringify({ data: { customer: { __typename: 'Customer', email, phone, firstName } } }),
-    }));
-    const client = createStorefrontClient({
-      uri: 'https://shop.test/api/graphql.json',
-      headers: {},
-      kind: 'storefront',
-    });
+    // The answer leaves out "lastName", which the query asks for.
+    const { client } = clientAnswering({ customer: { __typename: 'Customer', email, phone, firstName } });
 
     const result = await queryOn(client, {
       query: 'query { customer(customerAccessToken: "t") { email phone firstName lastName } }',
@@ -51,21 +56,7 @@ describe('the storefront client', () => {
   });
 
   it('sends the document without its indentation, line breaks and comments, and as the same document', async () => {
-    const sent: string[] = [];
-    setFetch(async (_url, init) => {
-      sent.push(String(init?.body));
-      return {
-        status: 200,
-        headers: { forEach: () => undefined },
-        text: async () =>
-          JSON.stringify({ data: { products: { __typename: 'ProductConnection', edges: [] } } }),
-      };
-    });
-    const client = createStorefrontClient({
-      uri: 'https://shop.test/api/graphql.json',
-      headers: {},
-      kind: 'storefront',
-    });
+    const { client, sent } = clientAnswering({ products: { __typename: 'ProductConnection', edges: [] } });
     const query = `
       # the first page
       query firstPage($first: Int!) {
@@ -90,22 +81,9 @@ describe('the storefront client', () => {
   });
 
   it('readies a document ahead without sending it or keeping an answer: its first query sends and reads its own', async () => {
-    const sent: string[] = [];
-    setFetch(async (_url, init) => {
-      sent.push(String(init?.body));
-      return {
-        status: 200,
-        headers: { forEach: () => undefined },
-        text: async () => JSON.stringify({ data: { shop: { __typename: 'Shop', name: 'Quillmere' } } }),
-      };
-    });
+    const { client, sent } = clientAnswering({ shop: { __typename: 'Shop', name: 'Quillmere' } });
     const compacted = () => jest.mocked(stripIgnoredCharacters).mock.calls.length;
     const before = compacted();
-    const client = createStorefrontClient({
-      uri: 'https://shop.test/api/graphql.json',
-      headers: {},
-      kind: 'storefront',
-    });
     const query = 'query getShop { shop { name } }';
 
     await readyAhead(client, query);
