@@ -4,7 +4,13 @@ import type { Al } from '@/model/al_model';
 import { AvailableLanguages } from '@/plugin/TLab/store_language_models';
 import { describeError, log } from '@/platform/log';
 import { storage } from '@/platform/storage';
-import { addTranslations, find, resetTranslations, setLocale as setAppLocale } from '@/state';
+import {
+  addTranslations,
+  find,
+  prepareTranslations,
+  resetTranslations,
+  setLocale as setAppLocale,
+} from '@/state';
 import { requireMap } from '@/model/json_conversions';
 import { Api } from '@/utility/api_call';
 import { ErrorMessageType } from '@/utility/api_types';
@@ -96,6 +102,8 @@ export class LanguageController {
         const current = { ...entry.toJson(), jsonData: table };
         await storage.write(languageModelKey, current);
         replaceLanguageJson(current);
+        // The next start installs this table before its first screen.
+        prepareTranslations();
       },
     });
     // An error page or a file that is no table does not replace the stored language.

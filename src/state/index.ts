@@ -45,6 +45,7 @@ export {
   currentLocale,
   localeVersion,
   translationsReady,
+  prepareTranslations,
 } from './translations';
 export { setTimers, type Timers } from './timers';
 export { registerAppState, registerInitialValues, resetAppState, type AppStateScope } from './app_state';

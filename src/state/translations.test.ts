@@ -169,4 +169,17 @@ describe('a translation library that arrives later (as on the web)', () => {
       'Rechercher',
     ]);
   });
+
+  it('fetches the library ahead of any table without redrawing, so a later table applies at once', async () => {
+    const { translations, arrive, asked } = withLateLibrary();
+    const versions = [translations.localeVersion()];
+    translations.prepareTranslations();
+    const ready = translations.translationsReady();
+    arrive();
+    await ready;
+    versions.push(translations.localeVersion());
+    translations.setLocale('fr');
+    translations.addTranslations('fr', { Cart: 'Panier' });
+    expect([asked(), versions[1] - versions[0], translations.tr('Cart')]).toEqual([1, 0, 'Panier']);
+  });
 });

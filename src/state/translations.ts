@@ -120,12 +120,20 @@ function sendForLibrary(): void {
 
 function addWaitingTables(): void {
   const translator = i18n;
-  if (translator === undefined) return;
+  if (translator === undefined || waiting.length === 0) return;
   runInAction(() => {
     for (const [localeKey, table] of waiting.splice(0))
       translator.addResourceBundle(localeKey, namespace, table, true, true);
     state.version++;
   });
+}
+
+/**
+ * Makes the library without adding a table (on the web: fetches it), for a later start that adds
+ * one before its first screen and then finds it in the cache.
+ */
+export function prepareTranslations(): void {
+  if (i18n === undefined) sendForLibrary();
 }
 
 /**
