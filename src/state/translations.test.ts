@@ -113,6 +113,8 @@ describe('a translation library that arrives later (as on the web)', () => {
           return new Promise<Make>((resolve, reject) => callbacks.push({ resolve, reject }));
         },
       }));
+      // The developer log of these modules, quiet as the rest of the run's.
+      jest.requireActual<typeof import('@/platform/log')>('@/platform/log').setLogSink(() => undefined);
       translations = jest.requireActual<Translations>('./translations');
     });
     return {
@@ -181,5 +183,28 @@ describe('a translation library that arrives later (as on the web)', () => {
     translations.setLocale('fr');
     translations.addTranslations('fr', { Cart: 'Panier' });
     expect([asked(), versions[1] - versions[0], translations.tr('Cart')]).toEqual([1, 0, 'Panier']);
+  });
+
+  it('lets a start go on in English when the library stalls, and adds its tables when it comes', async () => {
+    jest.useFakeTimers();
+    try {
+      const { translations, arrive } = withLateLibrary();
+      translations.setLocale('fr');
+      translations.addTranslations('fr', { Cart: 'Panier' });
+      let ended = false;
+      const ready = translations.translationsReady().then(() => {
+        ended = true;
+      });
+      await jest.advanceTimersByTimeAsync(translations.libraryPatienceMs - 1);
+      const before = ended;
+      await jest.advanceTimersByTimeAsync(1);
+      await ready;
+      const inEnglish = translations.tr('Cart');
+      arrive();
+      await jest.advanceTimersByTimeAsync(0);
+      expect([before, inEnglish, translations.tr('Cart')]).toEqual([false, 'Cart', 'Panier']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

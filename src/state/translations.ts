@@ -5,6 +5,7 @@ import { log } from '@/platform/log';
 import { translationLibrary, type MakeTranslator } from '@/platform/translation_library';
 
 import { registerAppState } from './app_state';
+import { appTimers } from './timers';
 
 /**
  * Translation tables keyed by the English text, one per locale key ("en_US", "ar_SA", "fr").
@@ -137,11 +138,25 @@ export function prepareTranslations(): void {
 }
 
 /**
- * Ends once the tables added so far can be looked up (at once on a phone, and where none was added);
- * never fails: a library that did not arrive leaves the texts in English.
+ * How long a start waits for the library at most: a fetch that stalls leaves that start in English,
+ * and the tables are added (the texts drawn again) if it comes later.
+ */
+export const libraryPatienceMs = 3000;
+
+/**
+ * Ends once the tables added so far can be looked up (at once on a phone, and where none was added),
+ * or after `libraryPatienceMs`; never fails: a library that did not arrive leaves the texts in English.
  */
 export function translationsReady(): Promise<void> {
-  return arriving ?? Promise.resolve();
+  const arrival = arriving;
+  if (arrival === undefined) return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = appTimers.setTimeout(resolve, libraryPatienceMs);
+    void arrival.then(() => {
+      appTimers.clearTimeout(timer);
+      resolve();
+    });
+  });
 }
 
 export const setLocale = action((localeKey: string): void => {
