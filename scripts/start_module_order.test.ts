@@ -54,7 +54,7 @@ describe('the order the start-up road runs its modules in', () => {
     expect(evaluate(`order.requireOrder(new Map(${JSON.stringify(graph)}), 1)`)).toEqual(expected);
   });
 
-  it('writes the road chunk and its modules into the page, a lazy import left to run when it does, the entry\'s other lazy imports aside', () => {
+  it("writes the road chunk and its modules into the page, a lazy import left to run when it does, the entry's other lazy imports aside", () => {
     const dist = mkdtempSync(join(tmpdir(), 'start-modules-'));
     try {
       const scripts = join(dist, '_expo', 'static', 'js', 'web');
