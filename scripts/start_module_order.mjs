@@ -140,9 +140,9 @@ export function readStartNote(page) {
 
 /**
  * Writes into the start-up road's chunk (the lazy import of DIST/index.html's entry scripts that
- * loads the road) its
- * modules in the order they run, and into the page a note naming the chunk. Returns the number of
- * modules, or 0 where the page has no such chunk (the page and chunks are then left as they are).
+ * loads the road) its modules in the order they run, and into the page a note naming the chunk.
+ * Returns the number of modules, or 0 where the page has no such chunk (the page and chunks are then
+ * left as they are).
  */
 export function writeStartModuleOrder(dist) {
   const pagePath = join(dist, 'index.html');
