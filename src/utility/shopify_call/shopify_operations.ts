@@ -1,3 +1,4 @@
+import { loadOnce } from '@/platform/load_once';
 import { tr } from '@/state';
 import { StorefrontError } from './mixins/shopify_error';
 import { catalogueOperations } from './catalogue_operations';
@@ -5,16 +6,8 @@ import type { OperationBranch } from './shopify_reply';
 
 type AccountOperations = typeof import('./account_operations');
 
-let accountModule: Promise<AccountOperations> | undefined;
-
 /** The module of the operations no start needs, fetched once; a failed fetch is tried again by the next call. */
-function accountOperations(): Promise<AccountOperations> {
-  accountModule ??= import('./account_operations').catch((error: unknown) => {
-    accountModule = undefined;
-    throw error;
-  });
-  return accountModule;
-}
+const accountOperations: () => Promise<AccountOperations> = loadOnce(() => import('./account_operations'));
 
 /** A branch of that module's `group`, fetched with the first call; a failed fetch fails the call. */
 function later<G extends keyof AccountOperations>(

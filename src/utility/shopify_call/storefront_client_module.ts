@@ -1,16 +1,11 @@
+import { loadOnce } from '@/platform/load_once';
+
 import type { StorefrontResult } from './mixins/storefront_result';
 
 /** The GraphQL client's module, fetched once: the first call asks for it, later ones share the answer. */
-let pending: Promise<typeof import('./storefront_client')> | undefined;
-
-export function storefrontClientModule(): Promise<typeof import('./storefront_client')> {
-  pending ??= import('./storefront_client').catch((error: unknown) => {
-    // A failed fetch (the connection dropped) is tried again by the next call.
-    pending = undefined;
-    throw error;
-  });
-  return pending;
-}
+export const storefrontClientModule: () => Promise<typeof import('./storefront_client')> = loadOnce(
+  () => import('./storefront_client'),
+);
 
 /**
  * Starts fetching the client's module during the splash wait, so the first storefront
