@@ -4,10 +4,10 @@ import { gzipSync } from 'node:zlib';
 
 /**
  * Budgets for the scripts of the web export, gzip at level 9 as a server compresses static files.
- * They hold little headroom over today's sizes: 136 KB for what the page loads at every start, 134
- * KB of it the entry script with what draws the splash and asks for the start-up's first files (the
- * navigator's animation library comes with the rest of the start, the translation library when a
- * start has a table to look texts up in); 292 KB for the rest of the
+ * They hold little headroom over today's sizes: 139 KB for what the page loads at every start, 138
+ * KB of it the entry script with what draws the splash and asks for the start-up's first files and
+ * those behind the app file (the navigator's animation library comes with the rest of the start, the
+ * translation library when a start has a table to look texts up in); 290 KB for the rest of the
  * start-up road, which the entry fetches while the splash shows (the binding's controllers, the
  * request frame, the animated layers, the main screen and the blocks a home's first screen usually
  * shows: the start-up road's chunk and the part of the shared modules it needs); 49 KB for the
@@ -48,12 +48,12 @@ const gzipSize = (paths: string[]) =>
 
 describe('the scripts of the start-up', () => {
   it.each<[string, () => string[], number]>([
-    ['every script the page loads', () => pageScripts, 137 * 1024],
-    ['the entry script', entryScripts, 135 * 1024],
+    ['every script the page loads', () => pageScripts, 140 * 1024],
+    ['the entry script', entryScripts, 139 * 1024],
     [
       'the rest of the start-up road',
       () => [...roadChunks(), ...sharedAtStart().map(({ path }) => path)],
-      294 * 1024,
+      292 * 1024,
     ],
     ['the modules shared by later chunks', () => sharedLater().map(({ path }) => path), 50 * 1024],
   ])('keep %s within its budget', (_name, paths, budget) => {

@@ -8,7 +8,7 @@ import {
   settle,
   tearDownRequestFrame,
 } from '@/testing/request_frame_fixture';
-import { setImageFetch } from '@/utility/network_image';
+import { setImageFetch } from '@/utility/saved_image';
 
 import { BottomDetailJsonController, bottomBarVisibility } from './bottom_detail_json_controller';
 import { BottomTabController } from './bottom_tab_controller/bottom_tab_controller';

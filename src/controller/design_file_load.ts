@@ -2,7 +2,7 @@ import type { JsonMap } from '@/model/json_reader';
 import { describeError, log } from '@/platform/log';
 import type { KeyValueStore } from '@/platform/storage';
 import { type Api, ErrorMessageType } from '@/utility/api_call';
-import { getAssetFullUrl } from '@/utility/common_function';
+import { getAssetFullUrl } from '@/utility/store_file_place';
 import {
   applyCachedConfig,
   type ConfigCacheEntry,

@@ -9,7 +9,7 @@ import {
   settle,
   tearDownRequestFrame,
 } from '@/testing/request_frame_fixture';
-import { setImageFetch } from '@/utility/network_image';
+import { setImageFetch } from '@/utility/saved_image';
 
 import { DrawerDetailJsonController } from './drawer_detail_json_controller';
 import { MasterController } from './master_controller';

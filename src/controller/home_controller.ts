@@ -7,24 +7,19 @@ import { log } from '@/platform/log';
 import { find } from '@/state';
 import { Api, ErrorMessageType, MethodType, ServerCall } from '@/utility/api_call';
 import { apiTexts } from '@/utility/api_texts';
-import { getAssetFullUrl } from '@/utility/common_function/style_conversions';
 import { getServerCall } from '@/utility/common_function/server_call';
 import { showErrorMessage } from '@/utility/common_utility/api_alert_dialog';
 import { goBack } from '@/utility/common_utility/go_back';
 import { redirectToMainScreen } from '@/utility/common_utility/theme_redirects';
-import {
-  type ConfigCacheEntry,
-  configCacheKeys,
-  holdsCurrentCopy,
-  readStoredConfigAhead,
-} from '@/utility/config_cache';
+import { holdsCurrentCopy, readStoredConfigAhead } from '@/utility/config_cache';
 import {
   type ConfigFileRequest,
   type ConfigLoad,
   downloadConfigFile,
   loadConfigFile,
 } from '@/utility/config_download';
-import { prefetchConfigFile } from '@/utility/config_prefetch';
+import { prefetchConfigFile, readConfigAhead } from '@/utility/config_prefetch';
+import { homeLayoutFile } from '@/utility/start_files_ahead';
 import { nextTask } from '@/platform/next_task';
 import { prepareLayoutDraw, sendLayoutFirstRequests } from '@/utility/layout_draw';
 import { fetchLayoutParts } from '@/utility/layout_parts_fetch';
@@ -90,12 +85,17 @@ export class HomeController {
     await new HomeLayoutLoad(this, options).start();
   }
 
+  /** Requests the layout file the app file names ahead of the `callHomeJson` that applies it. */
+  prefetchLayout(): void {
+    prefetchConfigFile({ ...layoutFile(), parse: readLayout });
+  }
+
   /**
-   * Requests the layout file the app file names ahead of the `callHomeJson` that applies it; `ahead`
-   * is an app file answered ahead of its load, with the asset URL of the master file answered ahead.
+   * Has the layout that the app file `app`, answered ahead of its load, names read as it comes, when
+   * it was asked for ahead (`assetUrl` is the file host of the master file answered ahead).
    */
-  prefetchLayout(ahead?: { app: SplashModel; assetUrl: string }): void {
-    prefetchConfigFile({ ...layoutFile(ahead?.app, ahead?.assetUrl), parse: readLayout });
+  readLayoutAhead(app: SplashModel, assetUrl: string): void {
+    readConfigAhead({ ...homeLayoutFile(app, assetUrl), parse: readLayout });
   }
 
   /**
@@ -295,16 +295,8 @@ class HomeLayoutLoad {
   }
 }
 
-/** Where the layout file the app file names lies, and its cache pair. */
-function layoutFile(
-  app: SplashModel = controllerPorts.splash.splashModel,
-  assetUrl?: string,
-): { url: string; cache: ConfigCacheEntry } {
-  return {
-    url: getAssetFullUrl(app.app_json_s3h, app.app_json_s3, assetUrl),
-    cache: { keys: configCacheKeys.homeLayout, currentStamp: app.p1_u },
-  };
-}
+/** Where the layout file of the app file in force lies, and its cache pair. */
+const layoutFile = (app: SplashModel = controllerPorts.splash.splashModel) => homeLayoutFile(app);
 
 /** Reads the layout's JSON: one reader for the load and for the read during the splash wait, whose file the load takes. */
 const readLayout = (json: unknown): HomeModel => HomeModel.fromJson(json);

@@ -14,7 +14,7 @@ import {
 import { requireMap } from '@/model/json_conversions';
 import { Api } from '@/utility/api_call';
 import { ErrorMessageType } from '@/utility/api_types';
-import { getAssetFullUrl } from '@/utility/common_function/style_conversions';
+import { getAssetFullUrl } from '@/utility/store_file_place';
 import { discardStoredCopy } from '@/utility/config_cache';
 import { downloadConfigFile } from '@/utility/config_download';
 import { isJsonMap, type JsonMap, read } from '@/model/json_reader';

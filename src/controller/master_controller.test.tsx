@@ -9,15 +9,12 @@ import { registerIntegrations } from '@/utility/integrations/integration_registr
 import { type FileHostAnswer, hostFiles, jsonFile } from '@/testing/fake_file_host';
 import { routeNames, settle, textsOnTop } from '@/testing/request_frame_fixture';
 import { configCacheKeys } from '@/utility/config_cache';
-import { setImageFetch } from '@/utility/network_image';
 import { processValues } from '@/utility/process_values';
 
 import { GetAllLayoutController } from './get_all_layout_controller';
 import { GetAllLayoutsByPackageNameController } from './get_all_layouts_by_package_name_controller';
-import { HomeController } from './home_controller';
 import { JsonUpdateController } from './json_update_controller';
 import { MasterController, type MasterCallOptions } from './master_controller';
-import { PluginController } from './plugin_controller';
 import { SplashController } from './splash_controller';
 
 const masterUrl = `${buildSettings.fileHostUrl}mobile/master.json`;
@@ -237,100 +234,6 @@ describe('MasterController.prefetch', () => {
     // Asked for again beside the stamp file, none of them is requested twice.
     const beside = requested.filter(isBesideStampFile);
     expect(beside).toEqual([...new Set(beside)]);
-  });
-
-  it.each<[string, Record<string, unknown>, unknown[] | undefined, string[]]>([
-    // [case, app file answered, stores of the multi-app file (undefined: no store switch), the files
-    //  asked for behind the app file while the wait runs]
-    [
-      'a single store',
-      { app_json_s3h: 'mobile/home_json/s.json', p1_u: 2 },
-      undefined,
-      ['plugin_json', 'home_json'],
-    ],
-    [
-      'a multi-app file without stores',
-      { app_json_s3h: 'mobile/home_json/s.json' },
-      [],
-      ['plugin_json', 'home_json'],
-    ],
-    [
-      'a store still to be chosen',
-      { app_json_s3h: 'mobile/home_json/s.json' },
-      [{ p_n: 'com.inkwell.app' }],
-      [],
-    ],
-    [
-      'an app file under maintenance',
-      { app_json_s3h: 'mobile/home_json/s.json', maintenance_mode: 1 },
-      undefined,
-      [],
-    ],
-    [
-      'an app file that asks for an update',
-      { app_json_s3h: 'mobile/home_json/s.json', version_update: 1 },
-      undefined,
-      [],
-    ],
-  ])('asks ahead for the plugin file and layout behind %s', async (_case, appFile, stores, behind) => {
-    put(new PluginController());
-    put(new HomeController());
-    if (stores !== undefined) {
-      registerAllIntegrations();
-      put(new MasterAppController());
-    }
-    try {
-      const base = servers.asset_url;
-      const requested = hostFiles({
-        [masterUrl]: jsonFile(servers),
-        [appFileUrl(base, 'com.quillmere.app')]: jsonFile(appFile),
-        [`${base}mobile/master_json/com.quillmere.app.json`]: jsonFile({ m_s: stores }),
-      });
-      master.prefetch();
-      await settle();
-      const folders = requested.map((url) => url.slice(base.length).split('/')[1]);
-      expect(folders.filter((folder) => ['plugin_json', 'home_json'].includes(folder))).toEqual(behind);
-      // Behind the asset URL of the master file answered ahead, not yet applied.
-      expect(requested.filter((url) => url.includes('/home_json/'))).toEqual(
-        behind.length === 0 ? [] : [`${base}mobile/home_json/s.json`],
-      );
-    } finally {
-      registerIntegrations([]);
-    }
-  });
-
-  it.each<[string, Record<string, unknown>, string[]]>([
-    // [case, app images of the app file answered ahead, the image fetched while the wait runs]
-    [
-      'a logo and a loader image',
-      { app_bar_selection: 0, app_bar_logo_s3: 'https://i/logo.png', app_loader_s3: 'https://i/spin.gif' },
-      ['https://i/logo.png'],
-    ],
-    [
-      'a loader image under a title bar',
-      { app_bar_logo_s3: 'https://i/logo.png', app_loader_s3: 'https://i/spin.gif' },
-      ['https://i/spin.gif'],
-    ],
-    ['no app image', { app_bar_selection: 0 }, []],
-  ])('fetches the first app image the road waits for behind %s', async (_case, images, fetched) => {
-    put(new PluginController());
-    put(new HomeController());
-    const imagesFetched: string[] = [];
-    setImageFetch(async (url) => {
-      imagesFetched.push(url);
-      return { status: 200, contentType: 'image/png', bytes: new Uint8Array([1]) };
-    });
-    try {
-      hostFiles({
-        [masterUrl]: jsonFile(servers),
-        [appFileUrl(servers.asset_url, 'com.quillmere.app')]: jsonFile(images),
-      });
-      master.prefetch();
-      await settle();
-      expect(imagesFetched).toEqual(fetched);
-    } finally {
-      setImageFetch();
-    }
   });
 
   it('leaves a stored app file to its stamp', async () => {

@@ -17,7 +17,7 @@ import { loadConfigFile } from '@/utility/config_download';
 import { prefetchConfigFile } from '@/utility/config_prefetch';
 import type { StoreLanguages } from '@/utility/integrations/integration_definition';
 import { anyContribution, contributionsAt } from '@/utility/integrations/integration_registry';
-import { type StoreFilePlace, storeFilePlace, storeFileUrl } from '@/utility/store_file_place';
+import { storeFilePlace, storeFileUrl } from '@/utility/store_file_place';
 
 import { connectControllerPort, controllerPorts } from '@/utility/controller_ports';
 
@@ -120,16 +120,8 @@ export class PluginController {
     await refresh(new PluginModel());
   }
 
-  /**
-   * Requests the plugin file ahead of the `callService` that applies it; not without its stamp, unless
-   * `place` names the files of a master file answered ahead: then only while no copy is stored.
-   */
-  prefetchFile({ place }: { place?: StoreFilePlace } = {}): void {
-    if (place !== undefined) {
-      const cache = { keys: configCacheKeys.pluginFile, currentStamp: undefined };
-      prefetchConfigFile({ url: storeFileUrl(place, 'plugin_json'), cache });
-      return;
-    }
+  /** Requests the plugin file ahead of the `callService` that applies it; not without its stamp. */
+  prefetchFile(): void {
     const cache = this.cacheEntry();
     if (cache !== undefined) prefetchConfigFile({ url: this.pluginFileUrl, cache });
   }

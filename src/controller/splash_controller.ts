@@ -2,10 +2,10 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 
 import { buildSettings } from '@/config/build_settings';
 import { main } from '@/utility/main_values';
-import { recordFromText, requireMap } from '@/model/json_conversions';
+import { requireMap } from '@/model/json_conversions';
 import { SplashModel } from '@/model/splash_model';
 import { deviceInfo } from '@/platform/device';
-import { describeError, log } from '@/platform/log';
+import { log } from '@/platform/log';
 import { type KeyValueStore, storage } from '@/platform/storage';
 import { find, navigation, tr } from '@/state';
 import { appTimers } from '@/state/timers';
@@ -13,7 +13,7 @@ import { Api, ErrorMessageType, MethodType, ServerCall } from '@/utility/api_cal
 import { getServerCall } from '@/utility/common_function/server_call';
 import { deviceParameters } from '@/utility/common_function/device_parameters';
 import { maintenanceMode, updatePopUp } from '@/ui/app_notice_dialogs';
-import { saveImageAndReturnImage } from '@/utility/network_image';
+import { saveImageAndReturnImage } from '@/utility/saved_image';
 import { fonts } from '@/utility/common_function/fonts';
 import { contributionsAt, storeSwitch } from '@/utility/integrations/integration_registry';
 import type { StoreFilePrefetch } from '@/utility/integrations/integration_definition';
@@ -41,8 +41,8 @@ import { ProfileJsonController } from './profile_controller/profile_json_control
 import { RecentProductViewController } from './recent_product_view_controller';
 import { SendLocationController } from './send_location_controller';
 import { replaceWishlist } from './wishlist_controller';
-import { prefetchBesideStampFile } from '@/utility/start_files_ahead';
-import { appFileUrl, type StoreFilePlace, storeFilePlace } from '@/utility/store_file_place';
+import { appBarLogoOf, prefetchBesideStampFile, stopsTheRoad } from '@/utility/start_files_ahead';
+import { appFileUrl, multiAppJsonKey, type StoreFilePlace, storeFilePlace } from '@/utility/store_file_place';
 import { connectControllerPort, controllerPorts } from '@/utility/controller_ports';
 
 /** Where the start-up goes once the configuration is in: "Login" opens the sign-in screen, anything else home. */
@@ -86,16 +86,6 @@ function platformUrlOf(file: SplashModel): string {
   return (file.plateform_url ?? '').replaceAll('2023-01', '2023-07');
 }
 
-/** A file with an update or maintenance notice: the road stops at it. */
-function stopsTheRoad(file: SplashModel): boolean {
-  return file.version_update === 1 || file.maintenance_mode === 1;
-}
-
-/** The app-bar logo the file shows, '' when it shows none (a title bar, or no logo given). */
-function appBarLogoOf(file: SplashModel): string {
-  return (file.app_bar_selection ?? 1) === 0 ? (file.app_bar_logo_s3 ?? '') : '';
-}
-
 /** Holds the store's app file and runs the start-up steps that follow it. */
 export class SplashController {
   static get to(): SplashController {
@@ -127,38 +117,18 @@ export class SplashController {
   }
 
   /**
-   * The requests of the splash wait, once the master file asked for ahead has answered (`place` names
-   * its files): those beside the stamp file, then those behind the app file.
+   * The work of the splash wait once the master file asked for ahead has answered (`place` names its
+   * files): the files beside the stamp file and behind the app file are asked for (the page's entry
+   * has asked for them already; these calls find its requests in flight), and the app file answered
+   * ahead readies the storefront client of the store it names and has its home layout, when that was
+   * asked for, read as it comes. An app file that stops the road readies nothing.
    */
   prefetchDuringWait(place: StoreFilePlace): void {
-    void prefetchBesideStampFile(place)?.then((text) => this.prefetchBehindAppFile(text, place));
-  }
-
-  /**
-   * Requests, once the app file asked for ahead is in, what the road waits on after it before the
-   * product requests, once no store is to be chosen first: the plugin file, like that app file only
-   * while no copy of it is stored, the home layout, unless its stored copy has the stamp that app file
-   * gives it, and its first app image. An app file that stops the road (an update or maintenance
-   * notice) asks for none of them. Quiet: the road's own loads report what goes wrong.
-   */
-  private async prefetchBehindAppFile(text: string | undefined, place: StoreFilePlace): Promise<void> {
-    const file = text === undefined ? undefined : recordFromText(text, 'app file', SplashModel.fromJson);
-    if (file === undefined || stopsTheRoad(file)) return;
-    prepareStorefrontOf(file);
-    const behind = () => {
-      controllerPorts.plugins.prefetchFile({ place });
-      HomeController.to.prefetchLayout({ app: file, assetUrl: place.assetUrl });
-      // The road waits for the logo, then the loader image, both kept under one key: the first of them
-      // it asks for is fetched now, so that wait finds it kept.
-      const firstImage = appBarLogoOf(file) || (file.app_loader_s3 ?? '');
-      saveImageAndReturnImage(firstImage, 'appBarLogo').catch(() => undefined);
-    };
-    try {
-      if (!this.storeChoiceMayBePending()) behind();
-      else await this.whenNoStoreToChoose(behind, { beforeStamps: true, place });
-    } catch (error) {
-      log(`The files behind the app file could not be requested ahead: ${describeError(error)}`);
-    }
+    void prefetchBesideStampFile(place)?.then((file) => {
+      if (file === undefined || stopsTheRoad(file)) return;
+      prepareStorefrontOf(file);
+      HomeController.to.readLayoutAhead(file, place.assetUrl);
+    });
   }
 
   /**
@@ -326,7 +296,7 @@ export class SplashController {
 
   /** No store choice is stored yet and the multi-app file, still to be read, may ask the shopper for one. */
   private storeChoiceMayBePending(): boolean {
-    return storeSwitch() !== undefined && !storage.has('multiAppJson');
+    return storeSwitch() !== undefined && !storage.has(multiAppJsonKey);
   }
 
   /**
@@ -354,7 +324,7 @@ export class SplashController {
       void TagController.to.callTagJson();
       void loadPlugins();
     } else if (ended === 'done') {
-      const chosen = storage.has('multiAppJson');
+      const chosen = storage.has(multiAppJsonKey);
       if (!chosen && stores.hasStores()) {
         void stores.openChooser();
       } else {

@@ -11,7 +11,7 @@ import { currentThemeData } from '@/utility/common_function/fonts';
 import { read } from '@/model/json_reader';
 import { log } from '@/platform/log';
 import { storeSwitch } from '@/utility/integrations/integration_registry';
-import { saveImageAndReturnImage } from '@/utility/network_image';
+import { saveImageAndReturnImage } from '@/utility/saved_image';
 import { screenMetrics } from '@/utility/screen_metrics';
 
 import { AppBarIconView } from './app_bar_icons';

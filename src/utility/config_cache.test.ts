@@ -287,11 +287,14 @@ describe('the cache rule with the demo store', () => {
 
   it('downloads the app file once and reads it from the cache while its stamp holds', async () => {
     const first = await loadAppFile();
-    // The app and multi-app files are asked for beside the stamp file, while no copy of them is kept.
+    // The app and multi-app files are asked for beside the stamp file, while no copy of them is kept,
+    // and the plugin file and home layout behind the app file, once it is in.
     expect(requested.sort()).toEqual([
+      '/mobile/home_json/com.quillmere.app.json',
       '/mobile/main_json/com.quillmere.app.json',
       '/mobile/master.json',
       '/mobile/master_json/com.quillmere.app.json',
+      '/mobile/plugin_json/com.quillmere.app.json',
       '/mobile/ts/com.quillmere.app.json',
     ]);
     expect(cached().stamp).toBe(JsonUpdateController.to.jsonUpdateModel.s_u);

@@ -16,7 +16,7 @@ import {
 import { Api } from './api_call';
 import { type ConfigCacheEntry, configCacheKeys } from './config_cache';
 import { type ConfigLoadFailure, loadConfigFile } from './config_download';
-import { prefetchConfigFile, takePrefetchedConfig } from './config_prefetch';
+import { prefetchConfigFile, readConfigAhead, takePrefetchedConfig } from './config_prefetch';
 
 const layoutUrl = 'https://files.example/mobile/home_json/com.quillmere.app.json';
 const pluginUrl = 'https://files.example/mobile/plugin_json/com.quillmere.app.json';
@@ -176,20 +176,35 @@ describe('a file requested ahead with the reader of its load', () => {
       apply: (file) => void applied.push(file),
     });
 
-  it('is read once, as soon as it is in, and the load applies that very file', async () => {
-    hostFiles({ [layoutUrl]: jsonFile({ name: 'layout' }) });
-    const reads: JsonMap[] = [];
-    const parse = noting(reads);
-    await prefetchConfigFile({ url: layoutUrl, cache: layoutCache, parse });
-    await settle();
-    expect(reads).toEqual([{ name: 'layout' }]);
+  it.each<[string, (parse: (json: unknown) => JsonMap) => void]>([
+    ['given with the request', (parse) => prefetchConfigFile({ url: layoutUrl, cache: layoutCache, parse })],
+    [
+      // Asked for again with the reader, it is neither requested nor read twice.
+      'given while it is on its way',
+      (parse) => {
+        prefetchConfigFile({ url: layoutUrl, cache: layoutCache });
+        readConfigAhead({ url: layoutUrl, cache: layoutCache, parse });
+        prefetchConfigFile({ url: layoutUrl, cache: layoutCache, parse });
+      },
+    ],
+  ])(
+    'read by a reader %s, is read once, as soon as it is in, and the load applies that very file',
+    async (_case, ask) => {
+      const requested = hostFiles({ [layoutUrl]: jsonFile({ name: 'layout' }) });
+      const reads: JsonMap[] = [];
+      const parse = noting(reads);
+      ask(parse);
+      await settle();
+      expect(requested).toEqual([layoutUrl]);
+      expect(reads).toEqual([{ name: 'layout' }]);
 
-    const applied: JsonMap[] = [];
-    await loadLayout(parse, applied);
-    expect(reads).toHaveLength(1);
-    expect(applied[0]).toBe(reads[0]);
-    expect(stored(layoutCache)).toEqual({ text: '{"name":"layout"}', stamp: 2 });
-  });
+      const applied: JsonMap[] = [];
+      await loadLayout(parse, applied);
+      expect(reads).toHaveLength(1);
+      expect(applied[0]).toBe(reads[0]);
+      expect(stored(layoutCache)).toEqual({ text: '{"name":"layout"}', stamp: 2 });
+    },
+  );
 
   it('taken by a load before it is in is read once, by that load', async () => {
     hostFiles({ [layoutUrl]: jsonFile({ name: 'layout' }) });
@@ -201,6 +216,13 @@ describe('a file requested ahead with the reader of its load', () => {
     await settle();
     expect(reads).toEqual([{ name: 'layout' }]);
     expect(applied[0]).toBe(reads[0]);
+  });
+
+  it('not asked for, is not requested by a reader given for it', async () => {
+    const requested = hostFiles({ [layoutUrl]: jsonFile({ name: 'layout' }) });
+    readConfigAhead({ url: layoutUrl, cache: layoutCache, parse: noting([]) });
+    await settle();
+    expect(requested).toEqual([]);
   });
 
   it('is read again by a load with another reader', async () => {

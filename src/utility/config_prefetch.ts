@@ -41,6 +41,8 @@ export interface PrefetchedAnswer {
 /** The answers in flight, by file. */
 const inFlight = new Map<string, Promise<PrefetchedAnswer>>();
 registerAppState(() => inFlight.clear());
+/** The answers in flight that a reader reads as they come: each is read once. */
+const readAheads = new WeakSet<Promise<PrefetchedAnswer>>();
 
 function prefetchKey(url: string, cache: ConfigCacheEntry | undefined): string {
   if (cache === undefined) return JSON.stringify([url]);
@@ -83,7 +85,10 @@ export function prefetchConfigFile({
   parse,
 }: ConfigPrefetch): Promise<string | undefined> | undefined {
   const started = inFlightFor(url, cache);
-  if (started !== undefined) return textOf(started[1]);
+  if (started !== undefined) {
+    if (parse !== undefined) void readAhead(started[0], started[1], parse);
+    return textOf(started[1]);
+  }
   if (url === '') return undefined;
   if (cache !== undefined) {
     if (holdsCurrentCopy(cache, store)) return undefined;
@@ -97,6 +102,20 @@ export function prefetchConfigFile({
 }
 
 const textOf = (answer: Promise<PrefetchedAnswer>) => answer.then(({ text }) => text);
+
+/**
+ * Has the answer of a request in flight for this file and cache pair read as it comes, as a reader
+ * given to the `prefetchConfigFile` that asked for it would: for a request made where the reader is
+ * not at hand yet. Asks for nothing.
+ */
+export function readConfigAhead({
+  url,
+  cache,
+  parse,
+}: ConfigPrefetch & { parse: (json: unknown) => unknown }): void {
+  const started = inFlightFor(url, cache);
+  if (started !== undefined) void readAhead(started[0], started[1], parse);
+}
 
 /** The answer prefetched for this file and cache pair, handed out once; undefined when none was started. */
 export function takePrefetchedConfig(
@@ -118,6 +137,8 @@ async function readAhead(
   answer: Promise<PrefetchedAnswer>,
   parse: (json: unknown) => unknown,
 ): Promise<void> {
+  if (readAheads.has(answer)) return;
+  readAheads.add(answer);
   const got = await answer;
   if (got.text === undefined) return;
   await nextTask();

@@ -3,7 +3,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { log } from '@/platform/log';
 import { type KeyValueStore, storage } from '@/platform/storage';
 
-import { saveImageAndReturnImage } from './network_image';
+import { saveImageAndReturnImage } from './saved_image';
 
 /**
  * The data address of a stored picture. The stored copy keeps no content type: SVG text is

@@ -1,7 +1,7 @@
 import type { DocumentDescriptor } from '@/model/plugin/document_descriptor';
 
 import { type Api, ErrorMessageType } from './api_call';
-import { getAssetFullUrl } from './common_function/style_conversions';
+import { getAssetFullUrl } from './store_file_place';
 import { type ConfigCacheKeys, readCachedConfig } from './config_cache';
 import { loadConfigFile } from './config_download';
 

@@ -22,10 +22,28 @@ export function storeFileUrl(
   return `${assetUrl}mobile/${folder}/${fileName}.json`;
 }
 
+/**
+ * Where a design or language file is downloaded from: the master file's asset URL (or `assetUrl`, one
+ * answered ahead of that file's load) followed directly by the relative path when that is not empty,
+ * else the full URL; the empty text when neither is given.
+ */
+export function getAssetFullUrl(
+  relativePath: string | undefined,
+  fullUrl: string | undefined,
+  assetUrl?: string,
+): string {
+  if (relativePath !== undefined && relativePath !== '')
+    return (assetUrl ?? controllerPorts.master.assetUrl) + relativePath;
+  return fullUrl ?? '';
+}
+
 /** The place of the running store's files, from the master file applied. */
 export function storeFilePlace(): StoreFilePlace {
   return { assetUrl: controllerPorts.master.assetUrl, packageName: processValues.activePackageName };
 }
+
+/** Where the store chooser keeps the store the shopper chose, once a choice was made. */
+export const multiAppJsonKey = 'multiAppJson';
 
 /** The master file, which names the file host of every other file: the build fixes its address. */
 export function masterFileUrl(): string {

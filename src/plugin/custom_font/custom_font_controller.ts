@@ -4,7 +4,7 @@ import { find } from '@/state';
 import { Api } from '@/utility/api_call';
 import { ErrorMessageType, MethodType } from '@/utility/api_types';
 import { refreshThemeData } from '@/utility/common_function/fonts';
-import { getAssetFullUrl } from '@/utility/common_function/style_conversions';
+import { getAssetFullUrl } from '@/utility/store_file_place';
 import { isJsonMap, read } from '@/model/json_reader';
 import { controllerPorts } from '@/utility/controller_ports';
 

@@ -10,14 +10,13 @@ import { logOut } from '@/ui/sign_out';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { isJsonMap, read } from '@/model/json_reader';
 import { findOrPut } from '../plugin_switch/plugin_switch';
-import { saveImageAndReturnImage } from '@/utility/network_image';
+import { saveImageAndReturnImage } from '@/utility/saved_image';
 import { processValues } from '@/utility/process_values';
 
 import { MasterAppController } from './master_app_controller';
 import { storeChooserSheet } from './store_chooser_sheet';
 import { controllerPorts } from '@/utility/controller_ports';
-
-export const multiAppJsonKey = 'multiAppJson';
+import { multiAppJsonKey } from '@/utility/store_file_place';
 
 /** The symbol of a rate-table entry, whether the table is kept as a map or a plain object. */
 function rateSymbol(rates: unknown, code: string): string | undefined {

@@ -7,7 +7,7 @@ import { registerAppState } from '@/state';
 import { Api } from '@/utility/api_call';
 import { failureReply } from '@/utility/failure_reply';
 import { ErrorMessageType, MethodType } from '@/utility/api_types';
-import { getAssetFullUrl } from '@/utility/common_function/style_conversions';
+import { getAssetFullUrl } from '@/utility/store_file_place';
 import { loadConfigFile } from '@/utility/config_download';
 import { controllerPorts } from '@/utility/controller_ports';
 import { processValues } from '@/utility/process_values';

@@ -1,6 +1,3 @@
-import { MasterController } from '@/controller/master_controller';
-import { MasterModel } from '@/model/master_model';
-import { put, resetRegistry } from '@/state';
 import { theme_setting } from '../common_utility/theme_setting';
 
 import { Color } from './color_conversions';
@@ -15,7 +12,6 @@ import {
   convertServerRadius,
   convertServerRadiusIn,
   convertServerWidgetPadding,
-  getAssetFullUrl,
 } from './style_conversions';
 
 const corners = (list: number[] | undefined, add?: number) => Object.values(convertServerRadius(list, add));
@@ -147,25 +143,5 @@ describe('convertServerBoxDecoration', () => {
 
   it('draws nothing without a style', () => {
     expect(convertServerBoxDecoration(undefined)).toEqual({});
-  });
-});
-
-describe('getAssetFullUrl', () => {
-  beforeEach(() => {
-    resetRegistry();
-    put(new MasterController()).masterModel = MasterModel.fromJson({ asset_url: 'https://files.example/' });
-  });
-
-  it.each([
-    [
-      'mobile/home_json/a.json',
-      'https://elsewhere.example/a.json',
-      'https://files.example/mobile/home_json/a.json',
-    ],
-    ['', 'https://elsewhere.example/a.json', 'https://elsewhere.example/a.json'],
-    [undefined, 'https://elsewhere.example/a.json', 'https://elsewhere.example/a.json'],
-    ['', undefined, ''],
-  ])('downloads the file of path %j and URL %j from %j', (relativePath, fullUrl, expected) => {
-    expect(getAssetFullUrl(relativePath, fullUrl)).toBe(expected);
   });
 });

@@ -4,7 +4,6 @@ import type { WStyle } from '@/model/w_style';
 import { theme_setting } from '../common_utility/theme_setting';
 
 import { type Color, getColorFromHex, transparent } from './color_conversions';
-import { controllerPorts } from '../controller_ports';
 
 // Configured radius and padding lists hold four numbers; a shorter list counts its missing ones as 0.
 
@@ -140,19 +139,4 @@ export function convertServerBoxDecoration(
     kind === 2 ? theme_setting.colorBg : kind === 0 && style.bc ? getColorFromHex(style.bc) : transparent;
   const image = kind === 1 && style.bi ? { uri: style.bi, fit: 'cover' as const } : undefined;
   return { color, ...(image && { image }), boxShadow: convertServerBoxShadow(undefined) };
-}
-
-/**
- * Where a design or language file is downloaded from: the master file's asset URL (or `assetUrl`, one
- * answered ahead of that file's load) followed directly by the relative path when that is not empty,
- * else the full URL; the empty text when neither is given.
- */
-export function getAssetFullUrl(
-  relativePath: string | undefined,
-  fullUrl: string | undefined,
-  assetUrl?: string,
-): string {
-  if (relativePath !== undefined && relativePath !== '')
-    return (assetUrl ?? controllerPorts.master.assetUrl) + relativePath;
-  return fullUrl ?? '';
 }

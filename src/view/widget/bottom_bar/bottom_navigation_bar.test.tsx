@@ -19,7 +19,7 @@ import { currentThemeData } from '@/utility/common_function/fonts';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { setLanguageRtl } from '@/utility/language/rtl';
 import { MainPagesScroll } from '@/utility/main_values';
-import { setImageFetch } from '@/utility/network_image';
+import { setImageFetch } from '@/utility/saved_image';
 
 import { barHeight } from './bar_frame';
 import { BNavigationBar, fixedStyle } from './bottom_navigation_bar';

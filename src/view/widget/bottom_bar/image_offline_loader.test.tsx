@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { storage } from '@/platform/storage';
 import { setUpRequestFrame, settle, tearDownRequestFrame } from '@/testing/request_frame_fixture';
-import { setImageFetch } from '@/utility/network_image';
+import { setImageFetch } from '@/utility/saved_image';
 
 import { ImageOfflineLoader } from './image_offline_loader';
 

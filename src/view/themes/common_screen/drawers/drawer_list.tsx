@@ -27,7 +27,7 @@ import { color_utility } from '@/utility/color_utility';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { ExpandingChildren, useExpansionAnimation } from '@/ui/expansion_tile';
 import { main } from '@/utility/main_values';
-import { saveImageAndReturnImage } from '@/utility/network_image';
+import { saveImageAndReturnImage } from '@/utility/saved_image';
 import { ImageOfflineLoader } from '../../../widget/bottom_bar/image_offline_loader';
 
 import { advancedDrawerController, closeSideMenu } from './drawer_controllers';

@@ -15,7 +15,7 @@ import { loginPopUp } from '@/utility/common_function/dialogs';
 import { currentThemeData } from '@/utility/common_function/fonts';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { main } from '@/utility/main_values';
-import { saveImageAndReturnImage } from '@/utility/network_image';
+import { saveImageAndReturnImage } from '@/utility/saved_image';
 import { CloseButton } from '@/ui/close_button';
 
 import { closeSideMenu } from './drawer_controllers';

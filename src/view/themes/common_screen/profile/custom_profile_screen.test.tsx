@@ -15,7 +15,7 @@ import * as signOut from '@/ui/sign_out';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
 import * as redirects from '@/utility/common_utility/theme_redirects';
 import { main } from '@/utility/main_values';
-import { setImageFetch } from '@/utility/network_image';
+import { setImageFetch } from '@/utility/saved_image';
 
 import { CustomProfileScreen } from './custom_profile_screen';
 
