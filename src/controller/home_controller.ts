@@ -19,7 +19,7 @@ import {
   loadConfigFile,
 } from '@/utility/config_download';
 import { prefetchConfigFile, readConfigAhead } from '@/utility/config_prefetch';
-import { homeLayoutFile } from '@/utility/start_files_ahead';
+import { homeLayoutFile } from '@/utility/store_file_place';
 import { nextTask } from '@/platform/next_task';
 import { prepareLayoutDraw, sendLayoutFirstRequests } from '@/utility/layout_draw';
 import { fetchLayoutParts } from '@/utility/layout_parts_fetch';

@@ -43,6 +43,8 @@ const inFlight = new Map<string, Promise<PrefetchedAnswer>>();
 registerAppState(() => inFlight.clear());
 /** The answers in flight that a reader reads as they come: each is read once. */
 const readAheads = new WeakSet<Promise<PrefetchedAnswer>>();
+/** The texts of the answers in flight, one promise per answer. */
+const texts = new WeakMap<Promise<PrefetchedAnswer>, Promise<string | undefined>>();
 
 function prefetchKey(url: string, cache: ConfigCacheEntry | undefined): string {
   if (cache === undefined) return JSON.stringify([url]);
@@ -101,7 +103,15 @@ export function prefetchConfigFile({
   return textOf(answer);
 }
 
-const textOf = (answer: Promise<PrefetchedAnswer>) => answer.then(({ text }) => text);
+/** The text of an answer in flight: one promise per answer, whoever asks. */
+function textOf(answer: Promise<PrefetchedAnswer>): Promise<string | undefined> {
+  let text = texts.get(answer);
+  if (text === undefined) {
+    text = answer.then((got) => got.text);
+    texts.set(answer, text);
+  }
+  return text;
+}
 
 /**
  * Has the answer of a request in flight for this file and cache pair read as it comes, as a reader

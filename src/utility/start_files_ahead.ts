@@ -5,12 +5,12 @@ import { SplashModel } from '@/model/splash_model';
 import { describeError, log } from '@/platform/log';
 import { storage } from '@/platform/storage';
 
-import { type ConfigCacheEntry, configCacheKeys } from './config_cache';
+import { configCacheKeys } from './config_cache';
 import { prefetchConfigFile } from './config_prefetch';
 import { saveImageAndReturnImage } from './saved_image';
 import {
   appFileUrl,
-  getAssetFullUrl,
+  homeLayoutFile,
   masterFileUrl,
   multiAppFileUrl,
   multiAppJsonKey,
@@ -28,20 +28,6 @@ export function stopsTheRoad(file: SplashModel): boolean {
 /** The app-bar logo the file shows, '' when it shows none (a title bar, or no logo given). */
 export function appBarLogoOf(file: SplashModel): string {
   return (file.app_bar_selection ?? 1) === 0 ? (file.app_bar_logo_s3 ?? '') : '';
-}
-
-/**
- * Where the home layout file the app file `app` names lies, and its cache pair; `assetUrl` is the
- * file host of a master file answered ahead of its load.
- */
-export function homeLayoutFile(
-  app: SplashModel,
-  assetUrl?: string,
-): { url: string; cache: ConfigCacheEntry } {
-  return {
-    url: getAssetFullUrl(app.app_json_s3h, app.app_json_s3, assetUrl),
-    cache: { keys: configCacheKeys.homeLayout, currentStamp: app.p1_u },
-  };
 }
 
 /**
@@ -70,6 +56,9 @@ export async function prefetchStartFiles(): Promise<StoreFilePlace | undefined> 
   return place;
 }
 
+/** The app files answered ahead, read, by the answer in flight they were read from. */
+const appFilesRead = new WeakMap<Promise<string | undefined>, Promise<SplashModel | undefined>>();
+
 /**
  * Requests the app file and the multi-app file of the store at `place` while no copy of them is
  * stored: without a copy each is downloaded whatever its stamp turns out to be, so neither waits for
@@ -86,11 +75,19 @@ export function prefetchBesideStampFile(place: StoreFilePlace): Promise<SplashMo
     url: multiAppFileUrl(place),
     cache: { keys: configCacheKeys.multiAppFile, currentStamp: undefined },
   });
-  return appFile?.then(async (text) => {
-    const file = text === undefined ? undefined : recordFromText(text, 'app file', SplashModel.fromJson);
-    if (file !== undefined) await prefetchBehindAppFile(file, place, multiAppFile);
-    return file;
-  });
+  if (appFile === undefined) return undefined;
+  // Every caller meanwhile gets the same answer in flight: it is read, and what is behind it asked
+  // for, once.
+  let read = appFilesRead.get(appFile);
+  if (read === undefined) {
+    read = appFile.then(async (text) => {
+      const file = text === undefined ? undefined : recordFromText(text, 'app file', SplashModel.fromJson);
+      if (file !== undefined) await prefetchBehindAppFile(file, place, multiAppFile);
+      return file;
+    });
+    appFilesRead.set(appFile, read);
+  }
+  return read;
 }
 
 /**

@@ -1,8 +1,10 @@
 import { buildSettings } from '@/config/build_settings';
 import { read } from '@/model/json_reader';
 import type { MasterModel } from '@/model/master_model';
+import type { SplashModel } from '@/model/splash_model';
 import { storage } from '@/platform/storage';
 
+import { type ConfigCacheEntry, configCacheKeys } from './config_cache';
 import { controllerPorts } from './controller_ports';
 import { appFileName } from './package_name';
 import { processValues } from './process_values';
@@ -35,6 +37,20 @@ export function getAssetFullUrl(
   if (relativePath !== undefined && relativePath !== '')
     return (assetUrl ?? controllerPorts.master.assetUrl) + relativePath;
   return fullUrl ?? '';
+}
+
+/**
+ * Where the home layout file the app file `app` names lies, and its cache pair; `assetUrl` is the
+ * file host of a master file answered ahead of its load.
+ */
+export function homeLayoutFile(
+  app: SplashModel,
+  assetUrl?: string,
+): { url: string; cache: ConfigCacheEntry } {
+  return {
+    url: getAssetFullUrl(app.app_json_s3h, app.app_json_s3, assetUrl),
+    cache: { keys: configCacheKeys.homeLayout, currentStamp: app.p1_u },
+  };
 }
 
 /** The place of the running store's files, from the master file applied. */
