@@ -5,7 +5,8 @@ import { fakeServer, settle, setUpRequestFrame, tearDownRequestFrame } from '@/t
 import { givePluginFile } from '@/testing/review_fixture';
 
 import { chartBarWidth, chartTrackWidth } from './trust_pilot_chart_row';
-import { skuText, TrustPilotController } from './trust_pilot_controller';
+import { TrustPilotController } from './trust_pilot_controller';
+import { skuText } from './trust_pilot_reviews_load';
 
 const variant = (id: string | undefined, sku: string | undefined) =>
   Object.assign(new Variants(), { id, sku });
