@@ -3,6 +3,7 @@ import { PluginModel } from '@/model/plugin/plugin_model';
 import { UserModel } from '@/model/user_model';
 import { setLogSink } from '@/platform/log';
 import { put, remove } from '@/state';
+import { markMainScreenDrawn, setIdleSource } from '@/state/idle_work';
 import { endUnanswered, holdRequests, type HeldRequest } from '@/testing/held_requests';
 import { main } from '@/utility/main_values';
 import type { ResponseEnvelope } from '@/utility/api_types';
@@ -12,6 +13,8 @@ import { LoyaltyController } from './loyalty_controller';
 
 let held: HeldRequest[];
 let loyalty: LoyaltyController;
+/** The works handed to the main screen's idle time, which has already come. */
+let idleWorks: (() => void)[];
 
 function plugins(keys: Record<string, unknown>): void {
   remove(PluginController, { force: true });
@@ -40,6 +43,9 @@ const rows = (count: number, from = 0) =>
 beforeEach(() => {
   setLogSink(() => undefined);
   held = holdRequests();
+  idleWorks = [];
+  setIdleSource((work) => idleWorks.push(work));
+  markMainScreenDrawn();
   plugins({ '38': { spent: 100, per: 100 } });
   signIn(true);
   loyalty = put(new LoyaltyController());
@@ -55,12 +61,13 @@ describe('the loyalty switch', () => {
     ['on for a signed-in shopper', { '38': {} }, true, true],
     ['off for a guest', { '38': {} }, false, false],
     ['off without the plugin', {}, true, false],
-  ])('is %s, and only then fetches the balance', (_, keys, signedIn, on) => {
+  ])('is %s, and only then fetches the balance and the coupon requests ahead', (_, keys, signedIn, on) => {
     plugins(keys);
     signIn(signedIn);
     loyalty.init();
     expect(loyalty.isEnabled).toBe(on);
     expect(urls()).toEqual(on ? ['plugin/get-loyalty-points'] : []);
+    expect(idleWorks).toHaveLength(on ? 1 : 0);
     if (on) expect(held[0]!.options.isProgressShow).toBe(true);
   });
 
@@ -170,10 +177,11 @@ describe('the coupons', () => {
   it.each([
     ['the discount-list plugin', { '237': {} }, ['plugin/get-coupons']],
     ['no coupon plugin', {}, []],
-  ])('are asked for a guest with %s', async (_, keys, sent) => {
+  ])('are asked for a guest with %s, and their requests fetched ahead', async (_, keys, sent) => {
     plugins(keys);
     signIn(false);
     loyalty.init();
+    expect(idleWorks).toHaveLength(sent.length);
     void loyalty.callGetLoyaltyCouponsService();
     await goneOut();
     expect(urls()).toEqual(sent);

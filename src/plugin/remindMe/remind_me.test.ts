@@ -1,7 +1,10 @@
 import { setLogSink } from '@/platform/log';
+import type { PluginController } from '@/controller/plugin_controller';
 import { navigation, put } from '@/state';
+import { markMainScreenDrawn, setIdleSource } from '@/state/idle_work';
 import { endUnanswered, holdRequests, type HeldRequest } from '@/testing/held_requests';
 import type { ResponseEnvelope } from '@/utility/api_types';
+import { connectControllerPort } from '@/utility/controller_ports';
 import { errorReportText } from '@/utility/error_report_text';
 
 import { NoteEditorState } from './note_editor_state';
@@ -36,6 +39,18 @@ beforeEach(() => {
 afterEach(async () => {
   await endUnanswered(held);
   jest.restoreAllMocks();
+});
+
+it.each([
+  ['on', true, 1],
+  ['off', false, 0],
+])("with the plugin %s, has the note requests' code fetched in %i idle works", (_, on, works) => {
+  const idleWorks: (() => void)[] = [];
+  setIdleSource((work) => idleWorks.push(work));
+  markMainScreenDrawn();
+  connectControllerPort('plugins', () => ({ checkPluginAccess: () => on }) as unknown as PluginController);
+  notes.init();
+  expect(idleWorks).toHaveLength(works);
 });
 
 describe('the notes pages', () => {
