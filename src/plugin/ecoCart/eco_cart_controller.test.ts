@@ -4,6 +4,7 @@ import type { SplashController } from '@/controller/splash_controller';
 import { Cart } from '@/model/cart_model';
 import { PluginModel } from '@/model/plugin/plugin_model';
 import { put } from '@/state';
+import { markMainScreenDrawn, setIdleSource } from '@/state/idle_work';
 import {
   envelope,
   fakeServer,
@@ -116,6 +117,21 @@ describe('the fee request', () => {
     expect(ecoCart.generateRandomString()).toBe('Y'.repeat(32));
     ecoCart.random = () => 0.99999;
     expect(ecoCart.generateRandomString()).toBe('y'.repeat(32));
+  });
+
+  it.each([
+    ['on', true, 1],
+    ['off', false, 0],
+  ])("with the plugin %s, has the fee request's code fetched in %i idle works", async (_, on, works) => {
+    const idleWorks: (() => void)[] = [];
+    setIdleSource((work) => idleWorks.push(work));
+    // The start before each test, with the plugin on, has asked for the code ahead.
+    markMainScreenDrawn();
+    idleWorks.splice(0).forEach((work) => work());
+    await settle();
+    pluginOn = on;
+    ecoCart.init();
+    expect(idleWorks).toHaveLength(works);
   });
 
   it.each([
