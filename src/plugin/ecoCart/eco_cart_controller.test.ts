@@ -1,10 +1,11 @@
+import { heldIdlePeriods } from '@/testing/idle_periods';
 import { CartController } from '@/controller/cart_controller';
 import type { PluginController } from '@/controller/plugin_controller';
 import type { SplashController } from '@/controller/splash_controller';
 import { Cart } from '@/model/cart_model';
 import { PluginModel } from '@/model/plugin/plugin_model';
 import { put } from '@/state';
-import { markMainScreenDrawn, setIdleSource } from '@/state/idle_work';
+import { markMainScreenDrawn } from '@/state/idle_work';
 import {
   envelope,
   fakeServer,
@@ -123,15 +124,13 @@ describe('the fee request', () => {
     ['on', true, 1],
     ['off', false, 0],
   ])("with the plugin %s, has the fee request's code fetched in %i idle works", async (_, on, works) => {
-    const idleWorks: (() => void)[] = [];
-    setIdleSource((work) => idleWorks.push(work));
+    const idle = heldIdlePeriods();
     // The start before each test, with the plugin on, has asked for the code ahead.
     markMainScreenDrawn();
-    idleWorks.splice(0).forEach((work) => work());
-    await settle();
+    await idle.grantAll();
     pluginOn = on;
     ecoCart.init();
-    expect(idleWorks).toHaveLength(works);
+    expect(idle.asked).toHaveLength(works);
   });
 
   it.each([

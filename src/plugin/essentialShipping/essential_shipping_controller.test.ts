@@ -1,9 +1,10 @@
+import { heldIdlePeriods } from '@/testing/idle_periods';
 import { CartController } from '@/controller/cart_controller';
 import { GetProductsByIdsController } from '@/controller/product_loaders';
 import type { PluginController } from '@/controller/plugin_controller';
 import { Cart } from '@/model/cart_model';
 import { put } from '@/state';
-import { markMainScreenDrawn, setIdleSource } from '@/state/idle_work';
+import { markMainScreenDrawn } from '@/state/idle_work';
 import {
   fakeServer,
   setUpRequestFrame,
@@ -133,14 +134,14 @@ describe('reading the settings', () => {
     { plugin: 'off', ahead: false },
   ])(
     'with the plugin $plugin, the start has the reading fetched at the idle main screen: $ahead',
-    ({ plugin, ahead }) => {
+    async ({ plugin, ahead }) => {
       pluginOn = plugin === 'on';
       put(controller);
-      const idle: (() => void)[] = [];
-      setIdleSource((callback) => idle.push(callback));
-      essentialShippingIntegration.start?.run();
+      const idle = heldIdlePeriods();
       markMainScreenDrawn();
-      expect(idle).toHaveLength(ahead ? 1 : 0);
+      await idle.grantAll();
+      essentialShippingIntegration.start?.run();
+      expect(idle.asked).toHaveLength(ahead ? 1 : 0);
     },
   );
 
