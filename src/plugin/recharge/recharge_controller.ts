@@ -8,6 +8,7 @@ import { TextFieldState } from '@/model/plugin/form_field_state';
 import type { Product, Variants } from '@/model/product_detail_model';
 import { loadOnce } from '@/platform/load_once';
 import { find, tr } from '@/state';
+import { whenMainScreenIdle } from '@/state/idle_work';
 import { Api } from '@/utility/api_call';
 import type { ApiOutcome } from '@/utility/api_types';
 import { PagedList, type PageOutcome } from '@/utility/paged_list';
@@ -177,8 +178,11 @@ export class RechargeController {
 
   /** Takes the switch from the plugin file and the id from the signed-in shopper. */
   init(): void {
-    storefrontSwitches.recharge = this.enabled.update();
+    const on = this.enabled.update();
+    storefrontSwitches.recharge = on;
     this.keepUserId();
+    // The subscription screens read their lists at their first tap: the requests are fetched ahead.
+    if (on) whenMainScreenIdle(subscriptionRequests);
   }
 
   /** Follows the signed-in shopper: after each sign-in and at sign-out, so no shopper acts on another's id. */
