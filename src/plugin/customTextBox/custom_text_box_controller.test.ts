@@ -8,6 +8,7 @@ import { PluginModel } from '@/model/plugin/plugin_model';
 import { UserModel } from '@/model/user_model';
 import { storage } from '@/platform/storage';
 import { put, snackbars } from '@/state';
+import { markMainScreenDrawn, setIdleSource } from '@/state/idle_work';
 import {
   envelope,
   fakeServer,
@@ -131,6 +132,31 @@ describe('uploading form files', () => {
     expect(await new CustomTextBoxController().callFilesUpload([picked('a.png')])).toBe(false);
     expect(sent).toHaveLength(0);
   });
+});
+
+describe('the upload code fetched ahead', () => {
+  it.each([
+    ['on', 1, {}],
+    ['off', 0, undefined],
+  ])(
+    'with the form builder %s, asks for %i idle period(s) to fetch the upload ahead once the main screen is drawn',
+    async (_case, asked, descriptor) => {
+      const idle: (() => void)[] = [];
+      setIdleSource((callback) => idle.push(callback));
+      try {
+        plugins(descriptor);
+        fakeServer();
+        CustomTextBoxController.to.init();
+        expect(idle).toHaveLength(0);
+        markMainScreenDrawn();
+        expect(idle).toHaveLength(asked);
+        idle.splice(0).forEach((callback) => callback());
+        await settle();
+      } finally {
+        setIdleSource();
+      }
+    },
+  );
 });
 
 describe('the form-priced order', () => {
