@@ -173,9 +173,13 @@ describe('StudioModeController', () => {
     ['an unreadable post', { success: true, data: { random_post: { _id: 'bad' } } }, ['old']],
   ])('the random post list after %s', async (_name, answer, expected) => {
     void studio.getStudioRandomPostCall();
+    await sent();
     await requests[0].answer({ success: true, data: { random_post: post('old') } });
+    await sent();
     void studio.getStudioRandomPostCall();
+    await sent();
     await requests[1].answer(answer);
+    await sent();
     expect(ids(studio.randomPostList)).toEqual(expected);
   });
 

@@ -1,23 +1,23 @@
-import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 
-import { isJsonMap } from '@/model/json_reader';
-import {
+import type {
   StudioPostsModel,
   StudioPostsModel2,
   StudioUserPost,
-  type StudioUserPost2,
+  StudioUserPost2,
 } from '@/model/studio_posts_model';
 import { loadOnce } from '@/platform/load_once';
 import { find } from '@/state';
+import { whenMainScreenIdle } from '@/state/idle_work';
 import { Api } from '@/utility/api_call';
-import { ErrorMessageType, MethodType } from '@/utility/api_types';
-import { isErrorOutcome } from '@/utility/failure_reply';
 import { PagedList, type PageOutcome } from '@/utility/paged_list';
-import { answerData } from '../product_items';
 
 import { LikeControls } from './like_controls';
 
-/** The feed, the saved posts and the toggles' requests, fetched with the first of them. */
+/**
+ * The studio's requests, fetched with the first of them, or once the main screen is idle: a product
+ * page, a tap from the home, asks for its random post as it opens.
+ */
 const studioRequests = loadOnce(() => import('./studio_requests'));
 
 export interface StudioPostCallOptions {
@@ -59,8 +59,10 @@ export class StudioModeController {
     return find(StudioModeController);
   }
 
-  studioPostsModel = new StudioPostsModel();
-  studioUserPost = new StudioUserPost();
+  /** The last feed answer; none before the first. */
+  studioPostsModel: StudioPostsModel | undefined = undefined;
+  /** The last random post; none before the first. */
+  studioUserPost: StudioUserPost | undefined = undefined;
   readonly likeControls = new LikeControls();
   /** The feed, For You or Popular as each read asks. */
   readonly feed = studioPages<StudioUserPost>((page, options) =>
@@ -70,7 +72,8 @@ export class StudioModeController {
   randomPostList: StudioUserPost[] = [];
   readonly studioApi = new Api();
   readonly randomPostApi = new Api();
-  savedPostsModel = new StudioPostsModel2();
+  /** The last saved-posts answer; none before the first. */
+  savedPostsModel: StudioPostsModel2 | undefined = undefined;
   /** The shopper's saved posts. */
   readonly saved = studioPages<StudioUserPost2>((page) =>
     studioRequests().then(({ readSaved }) => readSaved(this, page)),
@@ -89,6 +92,7 @@ export class StudioModeController {
       saveToggle: observable,
       removeUnsaved: action,
     });
+    whenMainScreenIdle(() => studioRequests());
   }
 
   /** Page number of the next feed request. */
@@ -145,33 +149,9 @@ export class StudioModeController {
     return studioFollowCall(studioUserId);
   }
 
-  /**
-   * Fetches one random post for the product page; resolves once the reply was handled. It is sent as
-   * that page opens, a tap from the home, so its code stays with the controller.
-   */
+  /** Fetches one random post for the product page; resolves once the reply was handled. */
   async getStudioRandomPostCall(): Promise<void> {
-    const outcome = await this.randomPostApi.call({
-      url: 'studio/get-random-post',
-      methodType: MethodType.post,
-      isProgressShow: false,
-      errorMessageType: ErrorMessageType.snackBarOnlyError,
-      // No post, a null one or an empty one: the list is emptied.
-      read: (answer) => {
-        const random = answerData(answer).random_post;
-        return {
-          post: isJsonMap(random) && Object.keys(random).length > 0 ? StudioUserPost.fromJson(random) : null,
-        };
-      },
-    });
-    if (outcome.kind === 'ok') {
-      const { post } = outcome.value;
-      runInAction(() => {
-        if (post === null) this.randomPostList.splice(0);
-        else {
-          this.studioUserPost = post;
-          this.randomPostList.splice(0, this.randomPostList.length, post);
-        }
-      });
-    } else if (isErrorOutcome(outcome)) runInAction(() => this.randomPostList.splice(0));
+    const { getStudioRandomPostCall } = await studioRequests();
+    return getStudioRandomPostCall(this);
   }
 }

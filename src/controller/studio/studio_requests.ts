@@ -1,14 +1,15 @@
 import { runInAction } from 'mobx';
 
-import { read } from '@/model/json_reader';
+import { isJsonMap, read } from '@/model/json_reader';
 import {
   StudioPostsModel,
   StudioPostsModel2,
-  type StudioUserPost,
+  StudioUserPost,
   type StudioUserPost2,
 } from '@/model/studio_posts_model';
 import { Api } from '@/utility/api_call';
 import { ErrorMessageType, MethodType } from '@/utility/api_types';
+import { isErrorOutcome } from '@/utility/failure_reply';
 import type { PageOutcome } from '@/utility/paged_list';
 import { answerData } from '../product_items';
 import type { StudioModeController, StudioPostCallOptions } from './studio_mode_controller';
@@ -90,4 +91,30 @@ export async function studioFollowCall(studioUserId: string): Promise<boolean> {
     errorMessageType: ErrorMessageType.none,
   });
   return outcome.kind === 'ok';
+}
+
+export async function getStudioRandomPostCall(studio: StudioModeController): Promise<void> {
+  const outcome = await studio.randomPostApi.call({
+    url: 'studio/get-random-post',
+    methodType: MethodType.post,
+    isProgressShow: false,
+    errorMessageType: ErrorMessageType.snackBarOnlyError,
+    // No post, a null one or an empty one: the list is emptied.
+    read: (answer) => {
+      const random = answerData(answer).random_post;
+      return {
+        post: isJsonMap(random) && Object.keys(random).length > 0 ? StudioUserPost.fromJson(random) : null,
+      };
+    },
+  });
+  if (outcome.kind === 'ok') {
+    const { post } = outcome.value;
+    runInAction(() => {
+      if (post === null) studio.randomPostList.splice(0);
+      else {
+        studio.studioUserPost = post;
+        studio.randomPostList.splice(0, studio.randomPostList.length, post);
+      }
+    });
+  } else if (isErrorOutcome(outcome)) runInAction(() => studio.randomPostList.splice(0));
 }
