@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction, type IO
 
 import type { Data } from '@/model/home/data';
 import { SearchProductsModel } from '@/model/search/search_products_model';
-import { WithMultiLangModel } from '@/model/search/with_multi_lang_model';
+import type { WithMultiLangModel } from '@/model/search/with_multi_lang_model';
 import { loadOnce } from '@/platform/load_once';
 import { storage } from '@/platform/storage';
 import { find } from '@/state';
@@ -43,7 +43,8 @@ export class SearchProductsController {
 
   searchProductsModel = new SearchProductsModel();
   searchController = new SearchField();
-  withMultiLangModel = new WithMultiLangModel();
+  /** The last storefront suggestions; none before the first. */
+  withMultiLangModel: WithMultiLangModel | undefined = undefined;
   productIds: string[] = [];
   readonly api = new Api();
   readonly getProductsByIdsController = new GetProductsByIdsController();
