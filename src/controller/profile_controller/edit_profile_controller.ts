@@ -2,7 +2,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 
 import type { PickedFile } from '@/model/plugin/form_field_state';
 import { TextFieldState } from '@/model/plugin/form_field_state';
-import { ProfileImageModel } from '@/model/profile_image_model';
+import type { ProfileImageModel } from '@/model/profile_image_model';
 import { loadOnce } from '@/platform/load_once';
 import { find, tr } from '@/state';
 import { Api } from '@/utility/api_call';
@@ -27,7 +27,8 @@ export class EditProfileController {
 
   /** Absent until the photo picker hands one over, and again once it is uploaded. */
   pickedImage: PickedFile | undefined = undefined;
-  profileImageModel = new ProfileImageModel();
+  /** The last picture upload's answer; none before the first. */
+  profileImageModel: ProfileImageModel | undefined = undefined;
   firstNameController = new TextFieldState();
   lastNameController = new TextFieldState();
   /** The sign-in identity: the phone number with a phone sign-in design, else the e-mail. */
