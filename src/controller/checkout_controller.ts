@@ -11,6 +11,7 @@ import type { ApiOutcome, BusyGuard } from '@/utility/api_types';
 import { checkOutKey } from '@/utility/stored_checkout';
 import type { Cart } from '@/model/cart_model';
 import { CartController } from './cart_controller';
+import { checkoutRequest } from './checkout_request';
 
 export { checkOutKey } from '@/utility/stored_checkout';
 
@@ -88,8 +89,9 @@ export class CheckoutController {
    * turned away as busy: a double tap must never create two checkouts.
    */
   async callService(options: CheckoutOptions = {}): Promise<ApiOutcome<CreatedCheckout>> {
+    const request = checkoutRequest(options, this.isSubscriptionCart());
     const { callService } = await checkoutSteps();
-    return callService(this, options);
+    return callService(this, options, request);
   }
 
   async callServiceForBeforeCheckout({

@@ -3,7 +3,6 @@ import { runInAction } from 'mobx';
 import { CheckoutInfoModel } from '@/model/checkout/checkout_info_model';
 import { CheckOutModel } from '@/model/checkout/checkout_model';
 import { isJsonMap, type JsonMap, read } from '@/model/json_reader';
-import { PluginList } from '@/model/plugin/plugin_list';
 import { storage } from '@/platform/storage';
 import { navigation, tr } from '@/state';
 import { AnalyticsEventUtility } from '@/utility/analytics_event_utility';
@@ -16,7 +15,6 @@ import {
   selectMainTabUnderneath,
 } from '@/utility/common_utility/theme_redirects';
 import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
-import { controllerPorts } from '@/utility/controller_ports';
 import { anyContribution, contributionsAt } from '@/utility/integrations/integration_registry';
 import { main } from '@/utility/main_values';
 import { failureReply } from '@/utility/failure_reply';
@@ -24,6 +22,7 @@ import { sessionTokens } from '@/utility/session_tokens';
 import { checkOutKey, clearStoredCheckout } from '@/utility/stored_checkout';
 import { checkoutPageClosed } from '@/utility/integrations/cart_add_ons';
 import { CartController } from './cart_controller';
+import type { CheckoutRequest } from './checkout_request';
 import type {
   CheckoutController,
   CheckoutOptions,
@@ -41,33 +40,10 @@ function rateUsOrderPlaced(): void {
 export async function callService(
   checkout: CheckoutController,
   options: CheckoutOptions,
+  { url, shared, params }: CheckoutRequest,
 ): Promise<ApiOutcome<CreatedCheckout>> {
-  const cart = CartController.to;
-  const isPickupOn = controllerPorts.plugins.checkPluginAccess(PluginList.storePickupDelivery);
-  const lines = options.lineItems ?? cart.lines;
-  for (const line of [...(isPickupOn ? (options.lineItems ?? []) : []), ...cart.lines]) {
-    line.customAttributes = isPickupOn ? options.itemCustomAttributes : [];
-  }
-  // The storefront reads each line's pickup and delivery attributes, which the JSON form leaves out.
-  const lineItems = lines.map((line) => ({
-    ...line.toJson(),
-    ...(isPickupOn && { customAttributes: line.customAttributes ?? null }),
-  }));
-  const shared = {
-    lineItems,
-    discountCode: options.discountCode ?? null,
-    note: options.note ?? null,
-  };
-  const params = {
-    ...shared,
-    customAttributes: (isPickupOn ? options.customAttributes : options.itemCustomAttributes) ?? null,
-    address: options.address ?? null,
-    email: options.email ?? null,
-    shippingHandle: options.shippingHandle ?? null,
-    point: options.point ?? null,
-  };
   const outcome = await checkout.api.call({
-    url: checkout.isSubscriptionCart() ? 'GenerateCart' : 'GenerateCheckout',
+    url,
     params,
     serverCall: serverOfStore(),
     errorMessageType: options.errorMessageType ?? ErrorMessageType.snackBarOnlyError,
