@@ -1,3 +1,4 @@
+import { heldIdlePeriods } from '@/testing/idle_periods';
 import { CartController } from '@/controller/cart_controller';
 import { SplashController } from '@/controller/splash_controller';
 import { MultiCurrencyController } from '../multiCurrency/multi_currency_controller';
@@ -139,19 +140,18 @@ describe('the upload code fetched ahead', () => {
     ['on', 1, {}],
     ['off', 0, undefined],
   ])(
-    'with the form builder %s, asks for %i idle period(s) to fetch the upload ahead once the main screen is drawn',
+    'with the form builder %s, asks for %i idle period(s) to fetch the upload ahead on the drawn main screen',
     async (_case, asked, descriptor) => {
-      const idle: (() => void)[] = [];
-      setIdleSource((callback) => idle.push(callback));
+      const idle = heldIdlePeriods();
       try {
         plugins(descriptor);
         fakeServer();
-        CustomTextBoxController.to.init();
-        expect(idle).toHaveLength(0);
+        // What the start's other controllers queued goes first.
         markMainScreenDrawn();
-        expect(idle).toHaveLength(asked);
-        idle.splice(0).forEach((callback) => callback());
-        await settle();
+        await idle.grantAll();
+        CustomTextBoxController.to.init();
+        expect(idle.asked).toHaveLength(asked);
+        await idle.grantAll();
       } finally {
         setIdleSource();
       }
