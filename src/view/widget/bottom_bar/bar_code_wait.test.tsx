@@ -34,9 +34,14 @@ const layout = HomeModel.fromJson({ home_page: { value: [{ value: [{ widget_id: 
 
 let logged: string[];
 
-function store(file: Record<string, unknown>, design?: Record<string, unknown>, failed = false) {
+function store(
+  file: Record<string, unknown>,
+  design?: Record<string, unknown>,
+  failed = false,
+  appFileIn = true,
+) {
   resetRegistry();
-  put(new SplashController(SplashModel.fromJson(file)));
+  put(new SplashController(appFileIn ? SplashModel.fromJson(file) : undefined));
   put(new MasterController());
   put(new HomeController());
   put(new BottomTabController());
@@ -59,6 +64,12 @@ describe("the main screen's first draw", () => {
   it.each<[string, () => void, string | undefined, keyof typeof barKinds | undefined]>([
     ['the Google-style design', () => store(withDesign, { bottom_bar: 'id_16003' }), undefined, undefined],
     ['an information-only app', () => store({ info_app: 1, bottom_bar: 'id_16008' }), undefined, undefined],
+    [
+      'no app file in yet, as when a warm start readies the stored home during the splash wait',
+      () => store({}, undefined, false, false),
+      undefined,
+      undefined,
+    ],
     [
       'a design still on its way',
       () => store({ ...withDesign, bottom_bar: 'id_16005' }),

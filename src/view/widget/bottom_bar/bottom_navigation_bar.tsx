@@ -18,7 +18,11 @@ type Choice =
   { bar: 'none' } | { bar: 'pending' } | { bar: 'designed' } | { bar: 'appFile'; id: string | undefined };
 
 function choice(): Choice {
-  const file = SplashController.to.splashModel;
+  const splash = SplashController.to;
+  // Before the app file is in (a warm start readies the stored home during the splash wait) the
+  // style is not known yet: nothing is fetched for a guess.
+  if (!splash.hasAppFile) return { bar: 'pending' };
+  const file = splash.splashModel;
   if (file.info_app === 1) return { bar: 'none' };
   if ((file.b_b?.js ?? '') !== '') {
     const loader = BottomDetailJsonController.to;
